@@ -1,0 +1,6 @@
+// Build-time settings replaced by the bundler (vite.config.ts `define`).
+declare const __APPLICATION_BASE_URL__: string;
+declare const __APPLICATION_SERVER_URL__: string;
+declare const __THUMBPRINT__: string;
+declare const __DISCLAIMER_URL__: string;
+declare const __PHONE_EMULATION__: boolean;

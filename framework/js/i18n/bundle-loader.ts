@@ -1,0 +1,57 @@
+import { modulePath, requireModule } from "../module-registry";
+import { getPageLocale, localeSetNames } from "./page-locale";
+
+/** A set of texts by key, nested at any depth. */
+export type Texts = { [key: string]: string | Texts | Texts[] | string[] };
+
+/** What a locale set may hold: any part of its root. */
+export type LocaleSet<T> = { [K in keyof T]?: T[K] extends string ? string : LocaleSet<T[K]> };
+
+/**
+ * Lays a locale set over the root key by key at every depth; a key the set lacks keeps the
+ * root text. Neither argument is changed.
+ */
+export function mergeBundle<T extends object>(root: T, set: unknown): T {
+  if (!isRecord(set)) return root;
+  const out: Record<string, unknown> = { ...(root as Record<string, unknown>) };
+  for (const [key, value] of Object.entries(set)) {
+    const base = out[key];
+    out[key] = isRecord(base) && isRecord(value) ? mergeBundle(base, value) : value;
+  }
+  return out as T;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** Module id of a bundle's locale set: the set's folder sits beside the root file. */
+export function localeSetId(id: string, set: string): string {
+  const slash = id.lastIndexOf("/");
+  return `${id.slice(0, slash + 1)}${set}/${id.slice(slash + 1)}`;
+}
+
+const cache = new Map<string, Promise<unknown>>();
+
+/**
+ * Loads a message bundle by module id (`trovL10nbase/i18n/nls/trov-locale`): the root set of
+ * its module's default export with the page locale's set laid over it.
+ */
+export function loadBundle<T extends object>(id: string, locale: string = getPageLocale()): Promise<T> {
+  const key = `${id}@${locale}`;
+  let pending = cache.get(key);
+  if (!pending) {
+    pending = readBundle<T>(id, locale);
+    cache.set(key, pending);
+  }
+  return pending as Promise<T>;
+}
+
+async function readBundle<T extends object>(id: string, locale: string): Promise<T> {
+  const root = (await requireModule<{ default: T }>(id)).default;
+  for (const set of localeSetNames(locale)) {
+    const setId = localeSetId(id, set);
+    if (modulePath(setId)) return mergeBundle(root, (await requireModule<{ default: unknown }>(setId)).default);
+  }
+  return root;
+}

@@ -1,0 +1,53 @@
+/**
+ * Module ids of the loader configuration, resolved to source paths (without extension)
+ * from the root of the app. Areas are the top folders holding `pages/` and `public/`.
+ */
+
+/** Ids that name one file. */
+const FIXED_IDS: Record<string, string> = {
+  baseModel: "/framework/js/base-models/ko/base-model",
+  "base-model": "/framework/js/base-models/base-model",
+  baseService: "/framework/js/base-models/service-base",
+  abstractBaseModel: "/framework/js/base-models/abstract-base-model",
+  baseLogger: "/framework/js/base-models/logging-base",
+  paperAccordion: "/framework/js/pages/accordion",
+  "generic-helper": "/framework/cz/js/generic-helper",
+};
+
+/** Prefixes, longest first so that `trovL10nbase` is not read as `trovL10n`. */
+const PREFIXES: [string, (area: string) => string][] = [
+  ["trovL10nbase", () => "/framework/js"],
+  ["trovL10n", (area) => `/${area}/js`],
+  ["trovbase", () => "/framework/components"],
+  ["trov", (area) => `/${area}/components`],
+  ["css-base", (area) => `/${area}/css`],
+  ["base-models", () => "/framework/js/base-models"],
+];
+
+/** The area of a page address: the folder above its `pages` or `public` folder. */
+export function areaOfPath(pathname: string): string {
+  const match = /\/([^/]+)\/(?:pages|public)\/[^/]*$/.exec(pathname);
+  return match?.[1] ?? "index";
+}
+
+/** Resolves a module id (or a path relative to the area's script folder) to a source path. */
+export function resolveModuleId(id: string, area: string): string {
+  const fixed = FIXED_IDS[id];
+  if (fixed) return fixed;
+  for (const [prefix, base] of PREFIXES) {
+    if (id === prefix) return base(area);
+    if (id.startsWith(`${prefix}/`)) return normalise(`${base(area)}/${id.slice(prefix.length + 1)}`);
+  }
+  // Anything else is relative to the area's script folder, the loader's base.
+  return normalise(`/${area}/js/${id}`);
+}
+
+function normalise(path: string): string {
+  const out: string[] = [];
+  for (const part of path.split("/")) {
+    if (part === "" || part === ".") continue;
+    if (part === "..") out.pop();
+    else out.push(part);
+  }
+  return `/${out.join("/")}`;
+}

@@ -1,0 +1,58 @@
+import { areaOfPath, resolveModuleId } from "./module-ids";
+
+type ModuleLoader = () => Promise<unknown>;
+
+/**
+ * Every script module of the app, each loaded on first use in a chunk of its own. Keys are
+ * source paths from the app root ("/framework/js/logger.ts").
+ */
+const modules: Record<string, ModuleLoader> = {
+  ...import.meta.glob(["/framework/**/*.ts", "!**/*.test.ts", "!**/*.d.ts"]),
+  ...import.meta.glob(["/{index,corporate,retail}/{js,components}/**/*.ts", "!**/*.test.ts", "!**/*.d.ts"]),
+};
+const styles: Record<string, ModuleLoader> = import.meta.glob("/{index,corporate,retail,framework}/css/*.css");
+const templates: Record<string, () => Promise<string>> = import.meta.glob(
+  "/{index,corporate,retail,framework}/partials/**/*.html",
+  { query: "?raw", import: "default" },
+);
+
+/** Adds modules that only a test or demo page carries (its own `import.meta.glob`). */
+export function addModules(extra: Record<string, ModuleLoader>): void {
+  Object.assign(modules, extra);
+}
+
+/** The area of the current page ("index", "corporate", "retail", "framework"). */
+export function currentArea(): string {
+  return areaOfPath(globalThis.location?.pathname ?? "/");
+}
+
+/** Source path of a module id on this page, or undefined when the app has no such module. */
+export function modulePath(id: string): string | undefined {
+  const path = `${resolveModuleId(id, currentArea())}.ts`;
+  return path in modules ? path : undefined;
+}
+
+export function hasModule(id: string): boolean {
+  return modulePath(id) !== undefined;
+}
+
+/** Loads a module by id; rejects when the app has no such module. */
+export async function requireModule<T = unknown>(id: string): Promise<T> {
+  const path = modulePath(id);
+  if (!path) throw new Error(`No module ${id}`);
+  return (await (modules[path] as ModuleLoader)()) as T;
+}
+
+/** Loads a style sheet by id (`css-base/main`); resolves once it applies. */
+export async function requireStyle(id: string): Promise<void> {
+  const path = `${resolveModuleId(id, currentArea())}.css`;
+  const load = styles[path];
+  if (!load) throw new Error(`No style sheet ${id}`);
+  await load();
+}
+
+/** Text of a named template under the area's `partials` folder, or undefined. */
+export async function loadPartial(name: string): Promise<string | undefined> {
+  const load = templates[`/${currentArea()}/partials/${name}.html`];
+  return load ? load() : undefined;
+}

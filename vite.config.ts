@@ -1,0 +1,46 @@
+import { fileURLToPath } from "node:url";
+import { defineConfig } from "vitest/config";
+import { FIXTURE_FOLDERS, PAGE_FOLDERS, pageInputs } from "./build/page-inputs.ts";
+import { staticCopy } from "./build/static-copy.ts";
+
+const root = fileURLToPath(new URL(".", import.meta.url));
+
+export default defineConfig(({ mode }) => {
+  const emulated = mode === "emulated";
+  return {
+    root,
+    base: "./",
+    define: {
+      // Settings of the loader configuration; a real deployment sets them at build time.
+      __APPLICATION_BASE_URL__: JSON.stringify(process.env.APPLICATION_BASE_URL ?? ""),
+      __APPLICATION_SERVER_URL__: JSON.stringify(process.env.APPLICATION_SERVER_URL ?? ""),
+      __THUMBPRINT__: JSON.stringify(process.env.THUMBPRINT ?? ""),
+      __DISCLAIMER_URL__: JSON.stringify(process.env.DISCLAIMER_URL ?? "https://www.example.com/downtime"),
+      __PHONE_EMULATION__: JSON.stringify(emulated),
+    },
+    build: {
+      outDir: "dist",
+      emptyOutDir: true,
+      target: "es2022",
+      modulePreload: { polyfill: false },
+      rolldownOptions: {
+        input: pageInputs(root, emulated ? [...PAGE_FOLDERS, ...FIXTURE_FOLDERS] : PAGE_FOLDERS),
+      },
+    },
+    plugins: [
+      staticCopy(root, [
+        "index/json",
+        "corporate/json",
+        "retail/json",
+        "framework/json",
+        "images",
+        ...(emulated ? ["e2e/json"] : []),
+      ]),
+    ],
+    test: {
+      environment: "jsdom",
+      include: ["{framework,index,corporate,retail,plugins,sandbox,build}/**/*.test.ts"],
+      define: {},
+    },
+  };
+});
