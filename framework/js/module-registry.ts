@@ -11,7 +11,7 @@ const modules: Record<string, ModuleLoader> = {
   ...import.meta.glob(["/{index,corporate,retail}/{js,components}/**/*.ts", "!**/*.test.ts", "!**/*.d.ts"]),
 };
 const styles: Record<string, ModuleLoader> = import.meta.glob("/{index,corporate,retail,framework}/css/*.css");
-const templates: Record<string, () => Promise<string>> = import.meta.glob(
+const templates: Record<string, () => Promise<string>> = import.meta.glob<string>(
   "/{index,corporate,retail,framework}/partials/**/*.html",
   { query: "?raw", import: "default" },
 );

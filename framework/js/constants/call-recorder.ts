@@ -1,0 +1,83 @@
+/** A recorded request; the payload is "NotApplicable" when the request had no data. */
+export interface RecordedCall {
+  type: RecordedMethod;
+  url: string;
+  payload: unknown;
+  sequenceNo: number;
+}
+
+export type RecordedMethod = "POST" | "GET" | "PUT" | "DELETE";
+export type CallLogs = Partial<Record<RecordedMethod, (RecordedCall | null)[]>>;
+
+const STORAGE_KEY = "sessionRequestLogs";
+const METHODS: RecordedMethod[] = ["POST", "GET", "PUT", "DELETE"];
+
+// Bodies and addresses that carry credentials, codes, card or personal data must not end up
+// in local storage, where anything on the page can read them.
+const SENSITIVE =
+  /pass(word|key)?|pin|otp|cvv|card|token|credential|j_security|login|nonce|identif|personal|contact|ssn|birth|email|mobile/i;
+
+function isSensitive(url: string, data: unknown): boolean {
+  return SENSITIVE.test(url) || (typeof data === "string" && SENSITIVE.test(data));
+}
+
+/**
+ * Request recorder that hands its lists from one page to the next through local storage.
+ * Whichever recorder of a page is created first takes the stored lists.
+ */
+export class CallRecorder {
+  private readonly logs: Record<RecordedMethod, (RecordedCall | null)[]> = { POST: [], GET: [], PUT: [], DELETE: [] };
+  private counter = 0;
+
+  constructor(storage: Storage | undefined = globalThis.localStorage) {
+    const stored = storage?.getItem(STORAGE_KEY);
+    if (!stored) return;
+    try {
+      const parsed = JSON.parse(stored) as CallLogs;
+      for (const method of METHODS) {
+        const list = parsed[method];
+        if (Array.isArray(list)) this.logs[method] = list;
+        this.counter += this.logs[method].length;
+      }
+    } catch {
+      // An unreadable log is dropped with its key.
+    }
+    storage?.removeItem(STORAGE_KEY);
+  }
+
+  addRequest(request: { type: string; url: string; data?: unknown }): void {
+    const sequenceNo = this.counter++;
+    const type = request.type as RecordedMethod;
+    if (!METHODS.includes(type)) return;
+    const hasData = "data" in request;
+    const payload = !hasData ? "NotApplicable" : isSensitive(request.url, request.data) ? "Withheld" : request.data;
+    this.logs[type].push({ type, url: request.url, payload, sequenceNo });
+  }
+
+  getCallLogs(which?: string, returnOnly?: boolean): CallLogs {
+    const selection: CallLogs =
+      which === "all"
+        ? { POST: this.logs.POST, GET: this.logs.GET, PUT: this.logs.PUT, DELETE: this.logs.DELETE }
+        : which === undefined
+          ? { POST: this.logs.POST, PUT: this.logs.PUT, DELETE: this.logs.DELETE }
+          : {};
+    if (!returnOnly) openAsData(selection);
+    return selection;
+  }
+
+  getLogsInOrder(which?: string): (RecordedCall | null)[] {
+    const ordered: (RecordedCall | null)[] = [];
+    for (const list of Object.values(this.getCallLogs(which, true))) {
+      for (const call of list ?? []) if (call) ordered[call.sequenceNo] = call;
+    }
+    const filled = Array.from(ordered, (call) => call ?? null);
+    openAsData(filled);
+    return filled;
+  }
+}
+
+function openAsData(value: unknown): void {
+  const text = JSON.stringify(value, null, 4);
+  globalThis.open?.(`data:text/json;charset=utf8,${encodeURIComponent(text)}`);
+  globalThis.focus?.();
+}
