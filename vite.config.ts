@@ -25,6 +25,11 @@ export default defineConfig(({ mode }) => {
       modulePreload: { polyfill: false },
       rolldownOptions: {
         input: pageInputs(root, emulated ? [...PAGE_FOLDERS, ...FIXTURE_FOLDERS] : PAGE_FOLDERS),
+        // Every module is reachable by id through the registry's lazy map, so a module that is
+        // also imported statically is expected and not worth a warning.
+        onwarn(warning, warn) {
+          if (warning.code !== "INEFFECTIVE_DYNAMIC_IMPORT") warn(warning);
+        },
       },
     },
     plugins: [

@@ -12,6 +12,7 @@ const FIXED_IDS: Record<string, string> = {
   baseLogger: "/framework/js/base-models/logging-base",
   paperAccordion: "/framework/js/pages/accordion",
   "generic-helper": "/framework/cz/js/generic-helper",
+  "toolkit-styles": "/framework/toolkit/toolkit",
 };
 
 /** Prefixes, longest first so that `trovL10nbase` is not read as `trovL10n`. */

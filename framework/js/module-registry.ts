@@ -10,7 +10,10 @@ const modules: Record<string, ModuleLoader> = {
   ...import.meta.glob(["/framework/**/*.ts", "!**/*.test.ts", "!**/*.d.ts"]),
   ...import.meta.glob(["/{index,corporate,retail}/{js,components}/**/*.ts", "!**/*.test.ts", "!**/*.d.ts"]),
 };
-const styles: Record<string, ModuleLoader> = import.meta.glob("/{index,corporate,retail,framework}/css/*.css");
+const styles: Record<string, ModuleLoader> = import.meta.glob([
+  "/{index,corporate,retail,framework}/css/*.css",
+  "/framework/toolkit/*.css",
+]);
 const templates: Record<string, () => Promise<string>> = import.meta.glob<string>(
   "/{index,corporate,retail,framework}/partials/**/*.html",
   { query: "?raw", import: "default" },

@@ -1,0 +1,122 @@
+import { getInstance as getBaseModel } from "../base-models/ko/base-model";
+import { type QueryMap, parseQuery } from "../base-models/query-parameters";
+import { getInstance as getService, type ServiceReply } from "../base-models/service-base";
+import { constants } from "../constants/constants";
+import { bindLanding, type LandingRequest } from "./landing";
+import { chooseCurrentParty, dashboardRoleFor, type MeReply, placeUser, rolePageFor } from "./routing";
+
+/**
+ * Start-up: finds the user, the party, the segment and the role page, sends a user who
+ * named no module to the page of their role, and binds the page to its landing.
+ *
+ * A page document that names its own view model (`data-page-model` on its html element)
+ * binds itself. On such a page start-up only learns the user and the party (the frame's
+ * requests need them) and sends a visitor without a session to the pre-login page: it
+ * neither redirects a known user nor binds.
+ */
+export function startUp(): void {
+  const baseModel = getBaseModel();
+  baseModel.registerBaseComponent("dashboard", "base-components");
+  baseModel.registerComponent("security-device-management", "securitydevicemanagement", "trovbase");
+  whenReady(() => run(baseModel));
+}
+
+type BaseModel = ReturnType<typeof getBaseModel>;
+
+function whenReady(action: () => void): void {
+  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", action, { once: true });
+  else action();
+}
+
+function queryText(name: string, map: QueryMap | undefined): string | undefined {
+  const value = map?.[name];
+  return typeof value === "string" ? value : undefined;
+}
+
+function onlineBankingPage(area: string, module?: string): string {
+  return `../../${area}/pages/online-banking.html${module === undefined ? "" : `?module=${encodeURIComponent(module)}`}`;
+}
+
+function run(baseModel: BaseModel): void {
+  const queryMap = parseQuery(globalThis.location.search);
+  const module = queryText("module", queryMap);
+  const context = queryText("context", queryMap);
+  const selfBinding = document.documentElement.dataset.pageModel !== undefined;
+  const anonymous = (mod: string, area: string): LandingRequest => ({
+    module: mod,
+    area,
+    segment: "ANON",
+    userData: null,
+    dashboardRole: null,
+    queryMap,
+    currentParty: "",
+    relationships: [],
+  });
+
+  if (module === "login") {
+    sessionStorage.setItem("OTPSKIPPED", "false");
+    sessionStorage.removeItem("current-party");
+    if (!selfBinding) void bindLanding(anonymous("login", "index"), baseModel);
+    return;
+  }
+
+  getService().fetch({
+    url: "me",
+    showMessage: false,
+    success: (data) => {
+      const me = data as MeReply;
+      const profile = me.userProfile ?? {};
+      const roles = profile.roles ?? [];
+      const party = chooseCurrentParty(profile, sessionStorage.getItem("current-party"));
+      if (party.confirmed && party.currentParty) sessionStorage.setItem("current-party", party.currentParty);
+      const relationships = profile.userPartyRelationshipDTOs ?? [];
+      if (selfBinding) {
+        constants.currentParty = party.currentParty ?? "";
+        constants.accessibleParties = relationships;
+        return;
+      }
+      const { segment = "", area = "" } = placeUser(roles, party.partyType, context, globalThis.location.pathname);
+      const rolePage = rolePageFor(roles, party.partyType);
+      let landingModule = module;
+      let dashboardRole: LandingRequest["dashboardRole"];
+      if (module !== undefined) {
+        dashboardRole = dashboardRoleFor(module, rolePage);
+      } else if (sessionStorage.getItem("OTPSKIPPED") !== "true") {
+        landingModule = rolePage;
+        dashboardRole = rolePage;
+      } else {
+        landingModule = "securitydevicemanagement";
+        dashboardRole = null;
+      }
+      if (module === undefined) {
+        // The page is being replaced; binding it as well would only start requests that die.
+        globalThis.location.assign(onlineBankingPage(area, landingModule));
+        return;
+      }
+      void bindLanding(
+        {
+          module: landingModule ?? rolePage,
+          area,
+          segment,
+          userData: me,
+          dashboardRole,
+          queryMap,
+          currentParty: party.currentParty ?? "",
+          relationships,
+        },
+        baseModel,
+      );
+    },
+    error: (reply: ServiceReply) => {
+      sessionStorage.removeItem("current-party");
+      // The REST client ends the expired session and shows its screen.
+      if (reply.status === 409) return;
+      const outsidePreLogin = !globalThis.location.pathname.includes("/index/");
+      if (outsidePreLogin && module !== "login") {
+        globalThis.location.assign("../../index/public/online-banking.html");
+        return;
+      }
+      if (!selfBinding) void bindLanding(anonymous(module ?? "login", context ?? "index"), baseModel);
+    },
+  });
+}

@@ -1,0 +1,80 @@
+import type { PartyRelationship, UserSegment } from "../constants/constants";
+
+/** The `me` reply. */
+export interface MeReply {
+  userProfile: UserProfile;
+  dictionaryArray?: {
+    nameValuePairDTOArray?: { name?: string; genericName?: string; value?: string; datatype?: string }[];
+    fullyQualifiedClassName?: string;
+  }[];
+}
+
+export interface UserProfile {
+  userId?: string;
+  firstName?: string;
+  lastName?: string;
+  roles?: string[];
+  partyId?: { value?: string; displayValue?: string };
+  userPartyRelationshipDTOs?: PartyRelationship[];
+}
+
+export type RolePage = "viewer" | "approver" | "checker" | "maker" | "dashboard";
+
+export interface PartyChoice {
+  /** The party the user acts for, if any. */
+  currentParty?: string;
+  /** Party type of the first relationship with that party. */
+  partyType?: string;
+  /** Whether the choice is one of the user's relationships, and so is written back. */
+  confirmed: boolean;
+}
+
+/**
+ * The stored party wins over the user's own, even when it is not one of the relationships
+ * (it is then sent but neither stored nor typed). Administrators and users without
+ * relationships act for no party.
+ */
+export function chooseCurrentParty(profile: UserProfile, storedParty: string | null): PartyChoice {
+  const roles = profile.roles ?? [];
+  const relationships = profile.userPartyRelationshipDTOs ?? [];
+  if (roles.includes("Administrator") || relationships.length === 0) return { confirmed: false };
+  const candidate = storedParty && storedParty !== "undefined" ? storedParty : profile.partyId?.value;
+  const match = relationships.find((relation) => relation.partyId?.value === candidate);
+  return { currentParty: candidate, partyType: match?.partyType, confirmed: match !== undefined };
+}
+
+export interface Placement {
+  segment?: UserSegment;
+  area?: string;
+}
+
+/** User segment and area, first match wins. */
+export function placeUser(roles: string[], partyType: string | undefined, context: string | undefined, pathname: string): Placement {
+  if (context) return { segment: "ANON", area: context };
+  if (roles.includes("CorporateAdminMaker") || roles.includes("CorporateAdminChecker")) {
+    return pathname.includes("/corporate/") ? { segment: "CORP", area: "corporate" } : { segment: "CORPADMIN", area: "corporate-admin" };
+  }
+  if (roles.includes("RetailUser") || partyType === "IND") return { segment: "RETAIL", area: "retail" };
+  if (roles.includes("CorporateUser")) return { segment: "CORP", area: "corporate" };
+  if (roles.includes("Administrator")) return { segment: "ADMIN", area: "admin" };
+  return {};
+}
+
+const CHECKERS = ["Checker", "CorporateAdminChecker", "AdminChecker"];
+const MAKERS = ["Maker", "CorporateAdminMaker", "AdminMaker"];
+
+/** The role page, first match wins; an individual's party always lands on the dashboard. */
+export function rolePageFor(roles: string[], partyType: string | undefined): RolePage {
+  const has = (names: string[]) => names.some((name) => roles.includes(name));
+  let page: RolePage = "dashboard";
+  if (roles.includes("Viewer")) page = "viewer";
+  else if (roles.includes("AuthAdmin")) page = "dashboard";
+  else if (has(CHECKERS)) page = has(MAKERS) ? "approver" : "checker";
+  else if (has(MAKERS)) page = "maker";
+  return partyType === "IND" ? "dashboard" : page;
+}
+
+/** A role module named in the address wins over the roles. */
+export function dashboardRoleFor(module: string, rolePage: RolePage): RolePage {
+  return module === "maker" || module === "viewer" || module === "approver" ? module : rolePage;
+}

@@ -1,0 +1,10 @@
+/**
+ * A product chosen before login is handed to the product page of this area; otherwise the
+ * page starts as every page does.
+ */
+if (sessionStorage.getItem("productCode") && sessionStorage.getItem("productClassName")) {
+  const firstSegment = globalThis.location.pathname.split("/").filter(Boolean)[0] ?? "index";
+  globalThis.location.replace(`/${firstSegment}/public/product.html`);
+} else {
+  void import("../../../framework/js/pages/require-config");
+}
