@@ -1,0 +1,4 @@
+export interface AppVersionPlugin {
+  getVersionNumber(): Promise<string>;
+  getPackageName(): Promise<string>;
+}

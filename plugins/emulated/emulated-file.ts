@@ -1,0 +1,21 @@
+import { PluginError } from "../bridge";
+import { fetchFile } from "../file/fetch-file";
+import { appFolderFor, type FilePlugin } from "../file/file";
+import { withSafeFileNames } from "../file/file-name";
+import type { PhonePlatform } from "./emulated-config";
+
+/** The phone's folders kept in memory; the transfer itself is real, so the server sees it. */
+export function createEmulatedFilePlugin(platform: () => PhonePlatform): FilePlugin {
+  const files = new Map<string, Blob>();
+  return withSafeFileNames({
+    async download({ url, headers, folder, fileName }) {
+      if (appFolderFor(platform()) !== folder) throw new PluginError("file.download", `no folder ${folder}`);
+      const path = `${folder}/${fileName}`;
+      files.set(path, await fetchFile(url, headers));
+      return { path, fileName };
+    },
+    async open(path) {
+      if (!files.has(path)) throw new PluginError("file.open", "no such file");
+    },
+  });
+}

@@ -1,0 +1,39 @@
+import { PluginError } from "../bridge";
+import { fetchFile } from "./fetch-file";
+import type { FilePlugin } from "./file";
+import { withSafeFileNames } from "./file-name";
+import { viewerType } from "./viewer-type";
+
+// Long enough for the browser to have taken the file from the link.
+const LINK_LIFETIME_MS = 10_000;
+
+/** A desktop browser saves to its own downloads (whatever the folder asked for) and opens in a tab. */
+export function createBrowserFilePlugin(): FilePlugin {
+  const saved = new Map<string, Blob>();
+  return withSafeFileNames({
+    async download({ url, headers, fileName }) {
+      const blob = await fetchFile(url, headers);
+      const link = document.createElement("a");
+      link.href = URL.createObjectURL(blob);
+      link.download = fileName;
+      link.hidden = true;
+      document.body.append(link);
+      link.click();
+      link.remove();
+      setTimeout(() => URL.revokeObjectURL(link.href), LINK_LIFETIME_MS);
+      saved.set(fileName, blob);
+      return { path: fileName, fileName };
+    },
+    async open(path, contentType) {
+      const blob = saved.get(path);
+      if (!blob) throw new PluginError("file.open", "no such file");
+      const url = URL.createObjectURL(new Blob([blob], { type: viewerType(contentType) }));
+      const viewer = window.open(url, "_blank");
+      if (!viewer) {
+        URL.revokeObjectURL(url);
+        throw new PluginError("file.open", "viewer blocked");
+      }
+      viewer.opener = null;
+    },
+  });
+}
