@@ -20,9 +20,12 @@ function language(): string {
   return getPageLocale().split("-")[0] ?? "ro";
 }
 
+// Only plain names reach the help address, so the address bar cannot steer the help window.
+const PLAIN_NAME = /^[A-Za-z0-9-]+$/;
+
 function queryValue(name: string): string | undefined {
   const value = parseQuery(globalThis.location?.search ?? "")?.[name];
-  return typeof value === "string" ? value : undefined;
+  return typeof value === "string" && PLAIN_NAME.test(value) ? value : undefined;
 }
 
 /** The web-help members of the base model. */
