@@ -34,6 +34,21 @@ describe("loadPhoneBridge", () => {
     expect(native.argsOf("file.download")[0][0].fileName).toBe("x.pdf");
   });
 
+  it("turns whatever the native side rejects with into a PluginError, class-based plug-ins included", async () => {
+    class NativePinning {
+      check(): Promise<void> {
+        return Promise.reject("CONNECTION_NOT_SECURE");
+      }
+    }
+    window.trovNative = { device: createFakePhone().bridge.device, pinning: new NativePinning() };
+    const bridge = await loadPhoneBridge();
+    await expect(bridge.pinning.check("https://bank.test", "AB")).rejects.toMatchObject({
+      name: "PluginError",
+      operation: "pinning.check",
+      reason: "CONNECTION_NOT_SECURE",
+    });
+  });
+
   it("ignores an injected object without device information", async () => {
     window.trovNative = {} as Partial<PhonePlugins>;
     expect((await loadPhoneBridge()).kind).toBe("browser");

@@ -1,5 +1,5 @@
 import { type PhoneBridge, type PhonePlugins, PluginError, type RecordedCall } from "../bridge";
-import { argsForRecord, interceptPlugins } from "../intercept";
+import { argsForRecord, interceptPlugins, toPluginError } from "../intercept";
 import {
   CONFIG_KEY,
   type EmulatedPhoneConfig,
@@ -79,7 +79,9 @@ export function createEmulatedPhone(
     calls.push({ plugin, operation, args: argsForRecord(args) });
     const failures = config().failures;
     if (Object.hasOwn(failures, key)) throw new PluginError(key, failures[key] ?? null);
-    return proceed();
+    return proceed().catch((error: unknown) => {
+      throw toPluginError(key, error);
+    });
   });
 
   return {

@@ -1,5 +1,6 @@
 import type { PhoneBridge, PhonePlugins } from "../bridge";
 import { withSafeFileNames } from "../file/file-name";
+import { withPluginErrors } from "../intercept";
 
 declare global {
   interface Window {
@@ -18,6 +19,6 @@ export function injectedPlugins(): Partial<PhonePlugins> | undefined {
 }
 
 export function createNativePhone(native: Partial<PhonePlugins>, fallback: PhonePlugins): PhoneBridge {
-  const plugins: PhonePlugins = { ...fallback, ...native };
+  const plugins = withPluginErrors({ ...fallback, ...native });
   return { ...plugins, file: withSafeFileNames(plugins.file), kind: "native", inPhoneApp: true };
 }
