@@ -7,7 +7,9 @@ async function boundApplication(page: import("@playwright/test").Page): Promise<
     return Boolean(trov?.ko.dataFor(document.body));
   });
   return page.evaluate(() => {
-    const trov = (window as unknown as { __trov: { ko: { dataFor(node: Node): { application: () => string } } } }).__trov;
+    const trov = (
+      window as unknown as { __trov: { ko: { dataFor(node: Node): { application: () => string } } } }
+    ).__trov;
     return trov.ko.dataFor(document.body).application();
   });
 }

@@ -44,7 +44,8 @@ function installPartialTemplates(): void {
     const data = new Map<string, unknown>();
     return {
       text: (value?: string) => (value === undefined ? current() : current(value)),
-      data: (key: string, value?: unknown) => (value === undefined ? data.get(key) : void data.set(key, value)),
+      data: (key: string, value?: unknown) =>
+        value === undefined ? data.get(key) : void data.set(key, value),
     } as unknown as ko.TemplateSource;
   };
   ko.setTemplateEngine(engine);

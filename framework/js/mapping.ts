@@ -6,7 +6,11 @@ export type Mapped<T> = T extends readonly (infer E)[]
   : T extends object
     ? { [K in keyof T]: ko.Observable<MappedValue<T[K]>> | ko.ObservableArray<MappedValue<T[K]>> }
     : ko.Observable<T>;
-type MappedValue<T> = T extends readonly unknown[] ? MappedValue<T[number]> : T extends object ? Mapped<T> : T;
+type MappedValue<T> = T extends readonly unknown[]
+  ? MappedValue<T[number]>
+  : T extends object
+    ? Mapped<T>
+    : T;
 
 function mapValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(mapValue);
@@ -30,7 +34,9 @@ export function fromJS(data: unknown): unknown {
   if (!isPlainRecord(data)) return ko.observable(data);
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(data)) {
-    out[key] = Array.isArray(value) ? ko.observableArray(value.map(mapValue)) : ko.observable(mapValue(value));
+    out[key] = Array.isArray(value)
+      ? ko.observableArray(value.map(mapValue))
+      : ko.observable(mapValue(value));
   }
   return out;
 }

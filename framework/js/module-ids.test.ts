@@ -3,8 +3,16 @@ import { areaOfPath, resolveModuleId } from "./module-ids";
 
 describe("module ids", () => {
   it.each([
-    ["trov/login/login-form/ko/bindings/login-form-bindings", "corporate", "/corporate/components/login/login-form/ko/bindings/login-form-bindings"],
-    ["trovbase/base-components/otp-screen/ko/bindings/otp-screen-bindings", "retail", "/framework/components/base-components/otp-screen/ko/bindings/otp-screen-bindings"],
+    [
+      "trov/login/login-form/ko/bindings/login-form-bindings",
+      "corporate",
+      "/corporate/components/login/login-form/ko/bindings/login-form-bindings",
+    ],
+    [
+      "trovbase/base-components/otp-screen/ko/bindings/otp-screen-bindings",
+      "retail",
+      "/framework/components/base-components/otp-screen/ko/bindings/otp-screen-bindings",
+    ],
     ["trovL10n/i18n/nls/origination", "index", "/index/js/i18n/nls/origination"],
     ["trovL10nbase/i18n/nls/trov-locale", "index", "/framework/js/i18n/nls/trov-locale"],
     ["baseModel", "retail", "/framework/js/base-models/ko/base-model"],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { baseModelMixin as m, deviceSizeFor } from "./base-model";
+import { deviceSizeFor, baseModelMixin as m } from "./base-model";
 import { parseQuery } from "./query-parameters";
 import { serverDate } from "./server-date";
 import { groupBy, sortLib } from "./sorting";
@@ -41,7 +41,9 @@ describe("base model mix-in", () => {
     expect(m.getDescriptionFromCode(list, "A")).toBe("Alpha");
     expect(m.getDescriptionFromCode(list, "B")).toBe("");
     expect(m.getDescriptionFromCode(undefined, "A")).toBe("");
-    expect(m.checkBatchResponse({ batchDetailResponseDTOList: [{ status: 200 }, { status: 400 }] })).toBe(false);
+    expect(m.checkBatchResponse({ batchDetailResponseDTOList: [{ status: 200 }, { status: 400 }] })).toBe(
+      false,
+    );
     expect(m.checkBatchResponse({ batchDetailResponseDTOList: [{ status: 201 }] })).toBe(true);
   });
 });

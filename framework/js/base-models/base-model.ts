@@ -72,7 +72,12 @@ export const baseModelMixin = {
   },
   sortLib,
   groupBy,
-  getDescriptionFromValue(list?: Entry[], value?: unknown, valueKey = "value", descKey = "description"): string {
+  getDescriptionFromValue(
+    list?: Entry[],
+    value?: unknown,
+    valueKey = "value",
+    descKey = "description",
+  ): string {
     return describe(list, value, valueKey, descKey);
   },
   getDropDownValue<T>(value: T | T[]): T | undefined {

@@ -15,7 +15,11 @@ const registrations = new Map<string, ComponentRegistration>();
 export const authorisedCompoList = ko.observableArray<string>([]);
 
 /** The first registration of a name holds for the life of the page. */
-export function registerComponent(name: string, module: string, basePath: ComponentRegistration["basePath"] = "trov"): void {
+export function registerComponent(
+  name: string,
+  module: string,
+  basePath: ComponentRegistration["basePath"] = "trov",
+): void {
   if (!registrations.has(name)) registrations.set(name, { basePath, module });
 }
 
@@ -43,7 +47,8 @@ export const componentLoader: ko.components.Loader = {
       (callback as unknown as (config: null) => void)(null);
       return;
     }
-    if (registration.basePath === "trov" && authorisedCompoList().includes(`${registration.module}#${name}`)) return;
+    if (registration.basePath === "trov" && authorisedCompoList().includes(`${registration.module}#${name}`))
+      return;
     requireModule<ComponentModule>(bindingsModuleId(name, registration)).then(
       (loaded) => callback(loaded.default),
       (error: unknown) => logger.warn(`Component ${name} could not be loaded`, error),

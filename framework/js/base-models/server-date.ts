@@ -4,7 +4,11 @@ import { constants } from "../constants/constants";
  * The server's "now": the clock of the last reply, moved into the server's time zone when
  * a reply told it. Offsets are minutes, signed as Date#getTimezoneOffset signs them.
  */
-export function serverDate(kind?: string, now: Date = constants.currentServerDate, offset = constants.timezoneOffset): Date {
+export function serverDate(
+  kind?: string,
+  now: Date = constants.currentServerDate,
+  offset = constants.timezoneOffset,
+): Date {
   const date = new Date(now.getTime());
   // The initial 0 is "no offset yet"; a reply's "0" is a real offset.
   if (offset !== undefined && offset !== 0 && offset !== "") {

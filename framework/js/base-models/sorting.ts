@@ -8,8 +8,7 @@ export function readPath(record: unknown, path: string): unknown {
   return value;
 }
 
-const ISO_DATE =
-  /^\d{4}(-\d{2}(-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?)?)?$/;
+const ISO_DATE = /^\d{4}(-\d{2}(-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?)?)?$/;
 
 type Comparable = number | string | Date | undefined;
 
@@ -66,14 +65,19 @@ export interface Group<T> {
  * Groups by the first path, nesting by the rest. Keys are ordered as a plain object orders
  * its members: canonical whole numbers ascending first, then the others as first met.
  */
-export function groupBy<T>(list: T[], paths: string | string[], labelFn?: (item: T) => unknown[]): Group<T>[] {
+export function groupBy<T>(
+  list: T[],
+  paths: string | string[],
+  labelFn?: (item: T) => unknown[],
+): Group<T>[] {
   const pathList = Array.isArray(paths) ? paths : [paths];
   const [first, ...rest] = pathList;
   if (first === undefined) return [];
   const buckets: Record<string, { items: T[]; labels: unknown[] | undefined }> = {};
   for (const item of list ?? []) {
     const key = String(readPath(item, first));
-    const bucket = (buckets[key] ??= { items: [], labels: undefined });
+    buckets[key] ??= { items: [], labels: undefined };
+    const bucket = buckets[key];
     bucket.items.push(item);
     if (labelFn) bucket.labels = labelFn(item);
   }

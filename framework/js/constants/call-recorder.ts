@@ -26,7 +26,12 @@ function isSensitive(url: string, data: unknown): boolean {
  * Whichever recorder of a page is created first takes the stored lists.
  */
 export class CallRecorder {
-  private readonly logs: Record<RecordedMethod, (RecordedCall | null)[]> = { POST: [], GET: [], PUT: [], DELETE: [] };
+  private readonly logs: Record<RecordedMethod, (RecordedCall | null)[]> = {
+    POST: [],
+    GET: [],
+    PUT: [],
+    DELETE: [],
+  };
   private counter = 0;
 
   constructor(storage: Storage | undefined = globalThis.localStorage) {
@@ -50,7 +55,11 @@ export class CallRecorder {
     const type = request.type as RecordedMethod;
     if (!METHODS.includes(type)) return;
     const hasData = "data" in request;
-    const payload = !hasData ? "NotApplicable" : isSensitive(request.url, request.data) ? "Withheld" : request.data;
+    const payload = !hasData
+      ? "NotApplicable"
+      : isSensitive(request.url, request.data)
+        ? "Withheld"
+        : request.data;
     this.logs[type].push({ type, url: request.url, payload, sequenceNo });
   }
 

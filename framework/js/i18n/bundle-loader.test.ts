@@ -17,7 +17,9 @@ describe("bundle merge", () => {
   });
 
   it("names the locale set beside the root file", () => {
-    expect(localeSetId("trovL10nbase/i18n/nls/trov-locale", "fr")).toBe("trovL10nbase/i18n/nls/fr/trov-locale");
+    expect(localeSetId("trovL10nbase/i18n/nls/trov-locale", "fr")).toBe(
+      "trovL10nbase/i18n/nls/fr/trov-locale",
+    );
   });
 });
 

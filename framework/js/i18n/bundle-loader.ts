@@ -51,7 +51,8 @@ async function readBundle<T extends object>(id: string, locale: string): Promise
   const root = (await requireModule<{ default: T }>(id)).default;
   for (const set of localeSetNames(locale)) {
     const setId = localeSetId(id, set);
-    if (modulePath(setId)) return mergeBundle(root, (await requireModule<{ default: unknown }>(setId)).default);
+    if (modulePath(setId))
+      return mergeBundle(root, (await requireModule<{ default: unknown }>(setId)).default);
   }
   return root;
 }

@@ -79,7 +79,9 @@ describe("start-up", () => {
     sessionStorage.setItem("OTPSKIPPED", "true");
     answer = (options) => options.success?.(maker, "success", reply(200));
     await start();
-    expect(assign).toHaveBeenCalledWith("../../corporate/pages/online-banking.html?module=securitydevicemanagement");
+    expect(assign).toHaveBeenCalledWith(
+      "../../corporate/pages/online-banking.html?module=securitydevicemanagement",
+    );
   });
 
   it("binds the named module with the dashboard role it names", async () => {
@@ -87,23 +89,38 @@ describe("start-up", () => {
     answer = (options) => options.success?.(maker, "success", reply(200));
     await start();
     expect(assign).not.toHaveBeenCalled();
-    expect(landings[0]).toMatchObject({ module: "approver", area: "corporate", segment: "CORP", dashboardRole: "approver", currentParty: "P1" });
+    expect(landings[0]).toMatchObject({
+      module: "approver",
+      area: "corporate",
+      segment: "CORP",
+      dashboardRole: "approver",
+      currentParty: "P1",
+    });
   });
 
   it.each([
-    [401, "/corporate/pages/online-banking.html", "?module=maker", "../../index/public/online-banking.html", 0],
+    [
+      401,
+      "/corporate/pages/online-banking.html",
+      "?module=maker",
+      "../../index/public/online-banking.html",
+      0,
+    ],
     [401, "/index/public/online-banking.html", "", undefined, 1],
     [409, "/corporate/pages/online-banking.html", "?module=maker", undefined, 0],
-  ])("a failed me (%i) on %s%s redirects to %s and binds %i landings", async (status, path, search, target, bound) => {
-    openPage(path, search);
-    sessionStorage.setItem("current-party", "P1");
-    answer = (options) => options.error?.(reply(status), "error", "");
-    await start();
-    if (target) expect(assign).toHaveBeenCalledWith(target);
-    else expect(assign).not.toHaveBeenCalled();
-    expect(landings).toHaveLength(bound);
-    expect(sessionStorage.getItem("current-party")).toBeNull();
-  });
+  ])(
+    "a failed me (%i) on %s%s redirects to %s and binds %i landings",
+    async (status, path, search, target, bound) => {
+      openPage(path, search);
+      sessionStorage.setItem("current-party", "P1");
+      answer = (options) => options.error?.(reply(status), "error", "");
+      await start();
+      if (target) expect(assign).toHaveBeenCalledWith(target);
+      else expect(assign).not.toHaveBeenCalled();
+      expect(landings).toHaveLength(bound);
+      expect(sessionStorage.getItem("current-party")).toBeNull();
+    },
+  );
 
   it("leaves a page that binds itself to its own view model", async () => {
     openPage("/corporate/pages/payments.html", "");

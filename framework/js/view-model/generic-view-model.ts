@@ -1,5 +1,5 @@
 import { getInstance as getBaseModel } from "../base-models/ko/base-model";
-import { type QueryMap, parseQuery } from "../base-models/query-parameters";
+import { parseQuery, type QueryMap } from "../base-models/query-parameters";
 import { getInstance as getService, type ServiceReply } from "../base-models/service-base";
 import { constants } from "../constants/constants";
 import { bindLanding, type LandingRequest } from "./landing";
@@ -24,7 +24,8 @@ export function startUp(): void {
 type BaseModel = ReturnType<typeof getBaseModel>;
 
 function whenReady(action: () => void): void {
-  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", action, { once: true });
+  if (document.readyState === "loading")
+    document.addEventListener("DOMContentLoaded", action, { once: true });
   else action();
 }
 
@@ -75,7 +76,12 @@ function run(baseModel: BaseModel): void {
         constants.accessibleParties = relationships;
         return;
       }
-      const { segment = "", area = "" } = placeUser(roles, party.partyType, context, globalThis.location.pathname);
+      const { segment = "", area = "" } = placeUser(
+        roles,
+        party.partyType,
+        context,
+        globalThis.location.pathname,
+      );
       const rolePage = rolePageFor(roles, party.partyType);
       let landingModule = module;
       let dashboardRole: LandingRequest["dashboardRole"];

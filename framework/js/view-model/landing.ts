@@ -1,7 +1,7 @@
 import ko from "knockout";
+import type { QueryMap } from "../base-models/query-parameters";
 import type { PartyRelationship, UserSegment } from "../constants/constants";
 import { constants } from "../constants/constants";
-import type { QueryMap } from "../base-models/query-parameters";
 import { readLocalJson } from "../local-json";
 import { fromJS } from "../mapping";
 import type { MeReply, RolePage } from "./routing";
@@ -32,11 +32,18 @@ export interface LandingRequest {
  * The page's root model: the module's landing entry as observables (its `landingComponent`
  * as it stands), then every member of the base model, then the start-up facts.
  */
-export function buildRootModel(file: LandingFile, request: LandingRequest, baseModel: object): Record<string, unknown> | undefined {
+export function buildRootModel(
+  file: LandingFile,
+  request: LandingRequest,
+  baseModel: object,
+): Record<string, unknown> | undefined {
   const entry = file[request.module];
   if (!entry) return undefined;
   const { landingComponent, ...fields } = entry;
-  const root: Record<string, unknown> = fromJS({ ...fields, application: request.module }) as Record<string, unknown>;
+  const root: Record<string, unknown> = fromJS({ ...fields, application: request.module }) as Record<
+    string,
+    unknown
+  >;
   if ("landingComponent" in entry) root.landingComponent = landingComponent;
   Object.assign(root, baseModel);
   root.vmMetaData = file;

@@ -26,8 +26,20 @@ describe("role page", () => {
 describe("segment and area", () => {
   it.each([
     [["CorporateUser"], undefined, "index", "/x/", { segment: "ANON", area: "index" }],
-    [["CorporateAdminMaker"], undefined, undefined, "/corporate/pages/a.html", { segment: "CORP", area: "corporate" }],
-    [["CorporateAdminMaker"], undefined, undefined, "/index/pages/a.html", { segment: "CORPADMIN", area: "corporate-admin" }],
+    [
+      ["CorporateAdminMaker"],
+      undefined,
+      undefined,
+      "/corporate/pages/a.html",
+      { segment: "CORP", area: "corporate" },
+    ],
+    [
+      ["CorporateAdminMaker"],
+      undefined,
+      undefined,
+      "/index/pages/a.html",
+      { segment: "CORPADMIN", area: "corporate-admin" },
+    ],
     [["Maker"], "IND", undefined, "/", { segment: "RETAIL", area: "retail" }],
     [["CorporateUser", "Maker"], "CORP", undefined, "/", { segment: "CORP", area: "corporate" }],
     [["Administrator"], undefined, undefined, "/", { segment: "ADMIN", area: "admin" }],

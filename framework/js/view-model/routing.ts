@@ -49,10 +49,17 @@ export interface Placement {
 }
 
 /** User segment and area, first match wins. */
-export function placeUser(roles: string[], partyType: string | undefined, context: string | undefined, pathname: string): Placement {
+export function placeUser(
+  roles: string[],
+  partyType: string | undefined,
+  context: string | undefined,
+  pathname: string,
+): Placement {
   if (context) return { segment: "ANON", area: context };
   if (roles.includes("CorporateAdminMaker") || roles.includes("CorporateAdminChecker")) {
-    return pathname.includes("/corporate/") ? { segment: "CORP", area: "corporate" } : { segment: "CORPADMIN", area: "corporate-admin" };
+    return pathname.includes("/corporate/")
+      ? { segment: "CORP", area: "corporate" }
+      : { segment: "CORPADMIN", area: "corporate-admin" };
   }
   if (roles.includes("RetailUser") || partyType === "IND") return { segment: "RETAIL", area: "retail" };
   if (roles.includes("CorporateUser")) return { segment: "CORP", area: "corporate" };

@@ -12,7 +12,9 @@ getService().fetch({
     const { path, session } = indexTarget((data as MeReply).userProfile ?? {});
     for (const [key, value] of Object.entries(session)) sessionStorage.setItem(key, value);
     // A user with no area role gets the bare page name, relative to this page.
-    const target = path.includes("/") ? new URL(`../../${path}`, globalThis.location.href) : new URL(path, globalThis.location.href);
+    const target = path.includes("/")
+      ? new URL(`../../${path}`, globalThis.location.href)
+      : new URL(path, globalThis.location.href);
     globalThis.location.assign(target.href);
   },
   // Start-up handles a failed `me`.

@@ -14,8 +14,17 @@ describe("index page routing", () => {
   });
 
   it("writes the four session values for corporate administrators only", () => {
-    const profile = { roles: ["CorporateUser", "CorporateAdminMaker", "Checker"], firstName: "Ana", partyId: { value: "P1", displayValue: "xxP1" } };
-    expect(indexTarget(profile).session).toEqual({ partyId: "P1", roles: "CorporateUser,CorporateAdminMaker,Checker", partyIdDisplayValue: "xxP1", firstName: "Ana" });
+    const profile = {
+      roles: ["CorporateUser", "CorporateAdminMaker", "Checker"],
+      firstName: "Ana",
+      partyId: { value: "P1", displayValue: "xxP1" },
+    };
+    expect(indexTarget(profile).session).toEqual({
+      partyId: "P1",
+      roles: "CorporateUser,CorporateAdminMaker,Checker",
+      partyIdDisplayValue: "xxP1",
+      firstName: "Ana",
+    });
     expect(indexTarget({ roles: ["CorporateUser"], partyId: { value: "P1" } }).session).toEqual({});
   });
 });

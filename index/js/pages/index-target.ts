@@ -12,7 +12,10 @@ export function indexTarget(profile: UserProfile): IndexTarget {
   const roles = profile.roles ?? [];
   let area = "";
   if (roles.includes("RetailUser")) area = "retail/pages/";
-  else if (roles.includes("CorporateUser") && (roles.includes("CorporateAdminChecker") || roles.includes("CorporateAdminMaker"))) {
+  else if (
+    roles.includes("CorporateUser") &&
+    (roles.includes("CorporateAdminChecker") || roles.includes("CorporateAdminMaker"))
+  ) {
     area = "corporate-admin/pages/";
   } else if (roles.includes("CorporateUser")) area = "corporate/pages/";
   else if (roles.includes("Administrator")) area = "admin/pages/";

@@ -41,10 +41,30 @@ interface ScreenPlacement {
 }
 
 const SCREENS = {
-  otp: { component: "otp-screen", id: "otpScreenWindow", removes: ["#fcpScreenWindow", "#cifScreenWindow", "#otpScreenWindow"], hidesPrimaryContent: true },
-  cif: { component: "cif-screen", id: "cifScreenWindow", removes: ["#cifScreenWindow"], hidesPrimaryContent: true },
-  fcp: { component: "force-password-reset", id: "fcpScreenWindow", removes: ["#fcpScreenWindow", "#cifScreenWindow"], hidesPrimaryContent: true },
-  expired: { component: "session-expired-screen", id: "sessionExpired", removes: ["#sessionExpired"], hidesPrimaryContent: false },
+  otp: {
+    component: "otp-screen",
+    id: "otpScreenWindow",
+    removes: ["#fcpScreenWindow", "#cifScreenWindow", "#otpScreenWindow"],
+    hidesPrimaryContent: true,
+  },
+  cif: {
+    component: "cif-screen",
+    id: "cifScreenWindow",
+    removes: ["#cifScreenWindow"],
+    hidesPrimaryContent: true,
+  },
+  fcp: {
+    component: "force-password-reset",
+    id: "fcpScreenWindow",
+    removes: ["#fcpScreenWindow", "#cifScreenWindow"],
+    hidesPrimaryContent: true,
+  },
+  expired: {
+    component: "session-expired-screen",
+    id: "sessionExpired",
+    removes: ["#sessionExpired"],
+    hidesPrimaryContent: false,
+  },
 } satisfies Record<string, ScreenPlacement>;
 
 function registerBaseComponent(name: string, module: string): void {
@@ -52,7 +72,12 @@ function registerBaseComponent(name: string, module: string): void {
 }
 
 /** Binds a code-made element to a component with objects, never with a binding text. */
-function bindComponent(element: HTMLElement, name: string, params: Record<string, unknown>, data: object): void {
+function bindComponent(
+  element: HTMLElement,
+  name: string,
+  params: Record<string, unknown>,
+  data: object,
+): void {
   ko.applyBindingsToNode(element, { component: { name, params } }, data);
 }
 
@@ -67,10 +92,14 @@ function mountScreen(placement: ScreenPlacement, root: object): void {
   registerBaseComponent("modal-window", "base-components");
   const element = document.createElement("div");
   element.id = placement.id;
-  const host = document.querySelector("main.container") ?? document.querySelector(".main-login-container") ?? document.body;
+  const host =
+    document.querySelector("main.container") ??
+    document.querySelector(".main-login-container") ??
+    document.body;
   host.appendChild(element);
   if (placement.hidesPrimaryContent) {
-    for (const content of document.querySelectorAll<HTMLElement>("div.primarycontent")) content.style.display = "none";
+    for (const content of document.querySelectorAll<HTMLElement>("div.primarycontent"))
+      content.style.display = "none";
   }
   bindComponent(element, placement.component, { rootModel: root, id: placement.id }, root);
 }
@@ -111,13 +140,28 @@ function createBaseModel() {
       const root = { serverResoponse: ko.observable(reply), errors, type, registerBaseComponent };
       bindComponent(element, "message-box", { rootModel: root, id: element.id }, root);
     },
-    showOTPScreen(reply: unknown, settings: unknown, resend?: InterstitialRoot["fireRequest"], success?: InterstitialRoot["originalSuccess"]): void {
+    showOTPScreen(
+      reply: unknown,
+      settings: unknown,
+      resend?: InterstitialRoot["fireRequest"],
+      success?: InterstitialRoot["originalSuccess"],
+    ): void {
       mountScreen(SCREENS.otp, interstitialRoot(reply, settings, resend, success));
     },
-    showCIFScreen(reply: unknown, settings: unknown, resend?: InterstitialRoot["fireRequest"], success?: InterstitialRoot["originalSuccess"]): void {
+    showCIFScreen(
+      reply: unknown,
+      settings: unknown,
+      resend?: InterstitialRoot["fireRequest"],
+      success?: InterstitialRoot["originalSuccess"],
+    ): void {
       mountScreen(SCREENS.cif, interstitialRoot(reply, settings, resend, success));
     },
-    showFCPScreen(reply: unknown, settings: unknown, resend?: InterstitialRoot["fireRequest"], success?: InterstitialRoot["originalSuccess"]): void {
+    showFCPScreen(
+      reply: unknown,
+      settings: unknown,
+      resend?: InterstitialRoot["fireRequest"],
+      success?: InterstitialRoot["originalSuccess"],
+    ): void {
       mountScreen(SCREENS.fcp, interstitialRoot(reply, settings, resend, success));
     },
     showSessionExpiredScreen(reply: unknown, settings: unknown): void {
@@ -156,7 +200,13 @@ function interstitialRoot(
   resend?: InterstitialRoot["fireRequest"],
   success?: InterstitialRoot["originalSuccess"],
 ): InterstitialRoot {
-  return { baseModel: instance as BaseModel, serverResponse: reply, currentContext: settings, fireRequest: resend, originalSuccess: success };
+  return {
+    baseModel: instance as BaseModel,
+    serverResponse: reply,
+    currentContext: settings,
+    fireRequest: resend,
+    originalSuccess: success,
+  };
 }
 
 export type BaseModel = ReturnType<typeof createBaseModel>;

@@ -10,7 +10,13 @@ const MAPPING_FILE = "../json/webhelpMappings/help.json";
 export type HelpMapping = Record<string, Record<string, string>>;
 
 /** Address of the help page of a screen, or of a module's dashboard when no page is on view. */
-export function helpAddress(base: string, mapping: HelpMapping, language: string, module?: string, page?: string): string {
+export function helpAddress(
+  base: string,
+  mapping: HelpMapping,
+  language: string,
+  module?: string,
+  page?: string,
+): string {
   if (page) return base + (mapping[page] ? (mapping[page][language] ?? "") : `${page}.htm`);
   const key = `${module}-dashboard`;
   return base + (mapping[key] ? (mapping[key][language] ?? "") : `${key}.htm`);
