@@ -1,0 +1,37 @@
+import type { AccountSummary } from "../wire.ts";
+
+/** A party (customer) of the bank. */
+export interface PartySeed {
+  partyId: string;
+  partyName: string;
+  partyType: "IND" | "CORP";
+}
+
+/** A user of online banking; the password is a setting of the sandbox, not seed data. */
+export interface UserSeed {
+  userId: string;
+  firstName: string;
+  lastName: string;
+  emailId: string;
+  roles: string[];
+  /** The user's own party. */
+  partyId: string;
+  /** Parties the user may act for, the own party first. */
+  partyIds: string[];
+  lastLoginTime: string;
+  /** "NA" when the password is not about to expire. */
+  passwordExpiryWarning: string;
+}
+
+/** A versioned record that exercises ETag and "If-Match" in browser tests. */
+export interface RecordSeed {
+  recordId: string;
+  text: string;
+}
+
+export interface Seed {
+  parties: PartySeed[];
+  users: UserSeed[];
+  accounts: AccountSummary[];
+  records: RecordSeed[];
+}

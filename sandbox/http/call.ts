@@ -1,0 +1,61 @@
+import type { MessageType, ServerMessage } from "../wire.ts";
+
+/** One request as the handlers see it: a real HTTP request or one entry of a batch call. */
+export interface Call {
+  method: string;
+  /** Below the server base for API calls ("me", "session/nonce"), the full path otherwise. */
+  path: string;
+  query: URLSearchParams;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  body: Buffer;
+  sessionId: string | undefined;
+  /** Set for the entries of a batch call. */
+  inBatch: boolean;
+}
+
+/** What a handler answers; the server adds the protocol headers when it writes it out. */
+export interface Reply {
+  status: number;
+  headers?: Record<string, string>;
+  cookies?: string[];
+  json?: unknown;
+  raw?: { data: Buffer | string; contentType: string };
+  /** Nonces issued by this reply, sent in its "x-nonce" header. */
+  nonces?: string[];
+}
+
+export function jsonReply(status: number, json: unknown, headers?: Record<string, string>): Reply {
+  return headers ? { status, json, headers } : { status, json };
+}
+
+export function messageReply(
+  status: number,
+  code: string,
+  detail: string,
+  type: MessageType = "ERROR",
+): Reply {
+  const json: ServerMessage = { message: { code, detail, type } };
+  return { status, json };
+}
+
+export function redirectReply(location: string, cookies?: string[]): Reply {
+  return cookies
+    ? { status: 303, headers: { Location: location }, cookies }
+    : { status: 303, headers: { Location: location } };
+}
+
+/** The body text a reply writes, as batch entries carry it in `responseText`. */
+export function replyText(reply: Reply): string {
+  if (reply.raw) return reply.raw.data.toString();
+  return reply.json === undefined ? "" : JSON.stringify(reply.json);
+}
+
+export function parseJsonBody(call: Call): unknown {
+  const text = call.body.toString("utf8");
+  return text ? JSON.parse(text) : undefined;
+}
+
+export function formFields(call: Call): URLSearchParams {
+  return new URLSearchParams(call.body.toString("utf8"));
+}

@@ -1,0 +1,24 @@
+import { Router } from "../http/router.ts";
+import { batchRoutes } from "./batch.ts";
+import { contentRoutes } from "./contents.ts";
+import { meRoutes } from "./me.ts";
+import { recordRoutes } from "./records.ts";
+import type { ApiRoute } from "./route.ts";
+import { sessionRoutes } from "./session.ts";
+import { statementRoutes } from "./statements.ts";
+
+/** Every address below the server base; a screen that needs a new call adds its module here. */
+export function apiRouter(): Router<ApiRoute> {
+  const api = new Router<ApiRoute>();
+  for (const register of [
+    sessionRoutes,
+    meRoutes,
+    batchRoutes,
+    contentRoutes,
+    statementRoutes,
+    recordRoutes,
+  ]) {
+    register(api);
+  }
+  return api;
+}

@@ -1,0 +1,50 @@
+import { formFields, jsonReply, type Reply, redirectReply } from "../http/call.ts";
+import type { Router } from "../http/router.ts";
+import { sessionCookie } from "../sessions.ts";
+import type { LoginProbeReply } from "../wire.ts";
+import type { Handler } from "./route.ts";
+
+/** Where a successful security check sends the browser: the pre-login index page. */
+export const LOGIN_SUCCESS_PAGE = "/index/pages/index.html";
+/** A failed check answers at its own address, which the client reads as the failure. */
+export const LOGIN_FAILURE_PAGE = "/vexa/j_security_check?error=1";
+
+// The first step of the form login; the client goes on whatever it says.
+const loginUser: Handler = () => jsonReply(200, {});
+
+const probe: Handler = ({ session }) => {
+  const body: LoginProbeReply = { status: session ? "success" : "failure" };
+  return jsonReply(200, body);
+};
+
+const securityCheck: Handler = ({ call, state, session, log }) => {
+  const form = formFields(call);
+  const userId = form.get("j_username") ?? "";
+  const result = state.logins.attempt(userId, form.get("j_password") ?? "");
+  if (result !== "ok") {
+    log(`login of ${JSON.stringify(userId)} refused (${result})`);
+    return redirectReply(LOGIN_FAILURE_PAGE);
+  }
+  // A fresh id on every login, so an id known before the login is worth nothing after it.
+  state.sessions.end(session?.id);
+  const opened = state.sessions.open(userId);
+  log(`login of ${userId}`);
+  return redirectReply(LOGIN_SUCCESS_PAGE, [sessionCookie(opened.id)]);
+};
+
+const failurePage: Handler = (): Reply => ({
+  status: 200,
+  raw: {
+    contentType: "text/html; charset=utf-8",
+    data: '<!doctype html><html lang="en"><title>Login failed</title><p>Invalid credentials or user is locked.</p></html>',
+  },
+});
+
+/** The form-login addresses, beside the server base rather than below it. */
+export function loginRoutes(site: Router<Handler>): void {
+  site
+    .add("POST", "login/loginUser", loginUser)
+    .add("GET", "vexa/korva/login.json", probe)
+    .add("POST", "vexa/j_security_check", securityCheck)
+    .add("GET", "vexa/j_security_check", failurePage);
+}

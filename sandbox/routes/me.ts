@@ -1,0 +1,52 @@
+import type { PartySeed, UserSeed } from "../data/types.ts";
+import { jsonReply } from "../http/call.ts";
+import type { Router } from "../http/router.ts";
+import type { SandboxState } from "../state.ts";
+import type { IdValue, MeReply, PartyRelationship } from "../wire.ts";
+import { type ApiRoute, signedIn } from "./route.ts";
+
+export function meReply(state: SandboxState, user: UserSeed): MeReply {
+  return {
+    userProfile: {
+      userId: user.userId,
+      firstName: user.firstName,
+      lastName: user.lastName,
+      emailId: user.emailId,
+      roles: [...user.roles],
+      partyId: partyIdOf(user.partyId),
+      userPartyRelationshipDTOs: user.partyIds.map((id) => relationship(state.parties.get(id), id)),
+    },
+    dictionaryArray: [
+      {
+        nameValuePairDTOArray: [
+          {
+            name: "lastLoginTime",
+            genericName: "lastLoginTime",
+            value: user.lastLoginTime,
+            datatype: "String",
+          },
+          {
+            name: "passwordExpiryWarning",
+            genericName: "passwordExpiryWarning",
+            value: user.passwordExpiryWarning,
+            datatype: "String",
+          },
+        ],
+        fullyQualifiedClassName: "vexa.users.UserProfileExtension",
+      },
+    ],
+  };
+}
+
+function partyIdOf(id: string): IdValue {
+  return { value: id, displayValue: id };
+}
+
+function relationship(party: PartySeed | undefined, id: string): PartyRelationship {
+  if (!party) throw new Error(`a user names an unknown party ${id}`);
+  return { partyId: partyIdOf(id), partyType: party.partyType, partyName: party.partyName };
+}
+
+export function meRoutes(api: Router<ApiRoute>): void {
+  api.add("GET", "me", { handler: signedIn(({ state }, user) => jsonReply(200, meReply(state, user))) });
+}

@@ -1,0 +1,92 @@
+import { validateHeaderName, validateHeaderValue } from "node:http";
+import { trimSlashes } from "./http/router.ts";
+
+/** A scripted answer for the next `times` requests of a method to an address below the server base. */
+export interface Scenario {
+  method: string;
+  /** As a REST client `url`, e.g. "messages/count"; a query is ignored. */
+  path: string;
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  times?: number;
+}
+
+interface PendingScenario {
+  method: string;
+  path: string;
+  status: number;
+  body: unknown;
+  headers: Record<string, string>;
+  left: number;
+}
+
+/** Scenarios wait in the order they were given; for one address the oldest is answered first. */
+export class ScenarioStore {
+  private pending: PendingScenario[] = [];
+
+  add(scenario: Scenario): void {
+    this.pending.push({
+      method: scenario.method.toUpperCase(),
+      path: scenarioPath(scenario.path),
+      status: scenario.status,
+      body: scenario.body,
+      headers: scenario.headers ?? {},
+      left: scenario.times ?? 1,
+    });
+  }
+
+  /** The scripted answer for this request, if one is waiting; it then counts as used once. */
+  take(method: string, path: string): Omit<PendingScenario, "left"> | undefined {
+    const key = scenarioPath(path);
+    const found = this.pending.find((s) => s.method === method.toUpperCase() && s.path === key);
+    if (!found) return undefined;
+    found.left -= 1;
+    if (found.left <= 0) this.pending = this.pending.filter((s) => s !== found);
+    return found;
+  }
+
+  clear(): void {
+    this.pending = [];
+  }
+}
+
+function scenarioPath(path: string): string {
+  return trimSlashes(path.split("?")[0] as string);
+}
+
+/** Checks the JSON a test posts to the control address; answers the problem or the scenario. */
+export function parseScenario(value: unknown): Scenario | string {
+  if (typeof value !== "object" || value === null) return "a JSON object is expected";
+  const s = value as Record<string, unknown>;
+  if (typeof s.method !== "string" || !s.method) return "method must be a text";
+  if (typeof s.path !== "string") return "path must be a text";
+  if (!Number.isInteger(s.status) || (s.status as number) < 100 || (s.status as number) > 599)
+    return "status must be an HTTP status";
+  if (s.times !== undefined && (!Number.isInteger(s.times) || (s.times as number) < 1))
+    return "times must be a positive whole number";
+  if (s.headers !== undefined && !isTextRecord(s.headers))
+    return "headers must map header names to valid texts";
+  return {
+    method: s.method,
+    path: s.path,
+    status: s.status as number,
+    body: s.body,
+    headers: s.headers as Record<string, string> | undefined,
+    times: s.times as number | undefined,
+  };
+}
+
+function isTextRecord(value: unknown): value is Record<string, string> {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return false;
+  try {
+    for (const [name, text] of Object.entries(value)) {
+      if (typeof text !== "string") return false;
+      validateHeaderName(name);
+      validateHeaderValue(name, text);
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}

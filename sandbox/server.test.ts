@@ -1,0 +1,320 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { CONTENT_SECURITY_POLICY } from "../build/csp.ts";
+import { MAX_FAILED_LOGINS } from "./logins.ts";
+import { type Sandbox, startSandbox } from "./server.ts";
+import { nonceList, rawGet, SandboxClient } from "./testing/client.ts";
+import type { BatchReply, ContentUploadReply, MeReply, ServerMessage } from "./wire.ts";
+
+let sandbox: Sandbox;
+let root: string;
+let client: SandboxClient;
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), "sandbox-test-"));
+  const dist = join(root, "dist");
+  mkdirSync(join(dist, "index", "public"), { recursive: true });
+  writeFileSync(join(dist, "index", "public", "online-banking.html"), "<!doctype html><title>page</title>");
+  writeFileSync(join(root, "secret.txt"), "SECRET");
+  symlinkSync(join(root, "secret.txt"), join(dist, "link.txt"));
+  sandbox = await startSandbox({ port: 0, distDir: dist, password: "demo" });
+});
+
+afterAll(async () => {
+  await sandbox.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+beforeEach(() => {
+  sandbox.reset();
+  client = new SandboxClient(sandbox.url);
+});
+
+const code = (reply: { json<T>(): T }) => reply.json<ServerMessage>().message.code;
+
+describe("static files", () => {
+  it.each(["/index/public/online-banking.html", "/index/public/online-banking"])(
+    "serves %s with the CSP",
+    async (path) => {
+      const reply = await client.send("GET", path);
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get("content-type")).toBe("text/html; charset=utf-8");
+      expect(reply.headers.get("content-security-policy")).toBe(CONTENT_SECURITY_POLICY);
+    },
+  );
+
+  it.each([
+    "/..%2fsecret.txt",
+    "/%2e%2e/secret.txt",
+    "/index/..%2f..%2fsecret.txt",
+    "/index/%2e%2e%2f%2e%2e%2fsecret.txt",
+    "/link.txt",
+    "/index",
+    "/missing.js",
+    "/%E0%A",
+  ])("refuses %s", async (path) => {
+    const reply = await rawGet(sandbox.url, path);
+    expect(reply.status).toBe(404);
+    expect(reply.text).not.toContain("SECRET");
+  });
+});
+
+describe("nonces", () => {
+  it("issues the count asked for, 50 by default, with the protocol headers on every reply", async () => {
+    expect(await client.nonces(3)).toHaveLength(3);
+    const reply = await client.send("POST", "/vexa/v1/session/nonce");
+    expect(nonceList(reply)).toHaveLength(50);
+    const me = await client.send("GET", "/vexa/v1/me");
+    expect(me.headers.get("x-nonce")).toBe('{"nonce":[]}');
+    expect(Date.parse(me.headers.get("date") ?? "")).not.toBeNaN();
+    expect(me.headers.get("timezoneoffset")).toMatch(/^-(120|180)$/);
+  });
+
+  it("accepts each nonce once and refuses missing, unknown and reused ones", async () => {
+    await client.login("retail", "demo");
+    const [first, second] = await client.nonces(2);
+    const me = (nonce?: string) =>
+      client.send("GET", "/vexa/v1/me", { headers: nonce ? { "x-nonce": nonce } : {} });
+    expect((await me(first)).status).toBe(200);
+    expect((await me(second)).status).toBe(200);
+    for (const refused of [await me(first), await me(), await me("made-up")]) {
+      expect(refused.status).toBe(401);
+      expect(code(refused)).toBe("VEXA_NONCE_INVALID");
+    }
+  });
+
+  it("accepts the second-factor, customer-id and password variants of the nonce request", async () => {
+    await client.login("maker", "demo");
+    for (const header of ["TOKEN_ID", "X-TOKEN-REFNO", "BIO_LOG", "CIF_ID", "PASSKEY"]) {
+      const reply = await client.send("POST", "/vexa/v1/session/nonce", {
+        headers: { "x-noncecount": "2", [header]: "1234" },
+      });
+      expect(nonceList(reply)).toHaveLength(2);
+    }
+  });
+});
+
+describe("scenarios", () => {
+  const scenario = (body: unknown) =>
+    client.send("POST", "/__sandbox/scenario", {
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(body),
+    });
+
+  it("answers the next `times` requests of the method and path, then lets them through", async () => {
+    await client.login("retail", "demo");
+    const set = await scenario({
+      method: "get",
+      path: "me",
+      status: 409,
+      body: { a: 1 },
+      headers: { "X-Test": "y" },
+      times: 2,
+    });
+    expect(set.status).toBe(204);
+    expect((await client.api("DELETE", "me")).status).toBe(405);
+    for (let i = 0; i < 2; i++) {
+      const scripted = await client.api("GET", "me?x=1");
+      expect([scripted.status, scripted.json(), scripted.headers.get("x-test")]).toEqual([
+        409,
+        { a: 1 },
+        "y",
+      ]);
+      expect(scripted.headers.get("x-nonce")).toBe('{"nonce":[]}');
+    }
+    expect((await client.api("GET", "me")).status).toBe(200);
+  });
+
+  it("still consumes the nonce of the request it answers", async () => {
+    await scenario({ method: "GET", path: "messages/count", status: 200, body: {} });
+    const [nonce] = await client.nonces(1);
+    const send = () =>
+      client.send("GET", "/vexa/v1/messages/count", { headers: { "x-nonce": nonce as string } });
+    expect((await send()).status).toBe(200);
+    expect(code(await send())).toBe("VEXA_NONCE_INVALID");
+  });
+
+  it.each([{}, { method: "GET", path: "me" }, { method: "GET", path: "me", status: 200, times: 0 }])(
+    "refuses the malformed scenario %j",
+    async (body) => {
+      expect((await scenario(body)).status).toBe(400);
+    },
+  );
+
+  it("is dropped by a reset", async () => {
+    await scenario({ method: "POST", path: "session/nonce", status: 503 });
+    expect((await client.send("POST", "/__sandbox/reset")).status).toBe(204);
+    expect(await client.nonces(1)).toHaveLength(1);
+  });
+});
+
+describe("form login", () => {
+  it("opens a cookie session and redirects away from the security check", async () => {
+    const reply = await client.login("maker", "demo");
+    expect(reply.status).toBe(303);
+    expect(reply.headers.get("location")).not.toContain("j_security_check");
+    expect(reply.headers.getSetCookie()[0]).toMatch(/^JSESSIONID=\w+; Path=\/; HttpOnly; SameSite=Lax$/);
+    expect((await client.send("GET", "/vexa/korva/login.json")).json()).toEqual({ status: "success" });
+  });
+
+  it("answers a failed login at the security check's own address", async () => {
+    const reply = await client.login("maker", "wrong");
+    const location = reply.headers.get("location") ?? "";
+    expect(location).toContain("j_security_check");
+    expect(reply.headers.getSetCookie()).toEqual([]);
+    expect((await client.send("GET", location)).status).toBe(200);
+    expect((await client.send("GET", "/vexa/korva/login.json")).json()).toEqual({ status: "failure" });
+  });
+
+  it("locks a user out after repeated failures; the failed-attempt report changes nothing", async () => {
+    const succeeds = async (user: string, password: string) =>
+      !(await new SandboxClient(sandbox.url).login(user, password)).headers
+        .get("location")
+        ?.includes("j_security_check");
+    for (let i = 1; i < MAX_FAILED_LOGINS; i++) await succeeds("maker", "wrong");
+    for (let i = 0; i < 3; i++)
+      expect((await client.api("POST", "cz/failedStatus/%22maker%22")).status).toBe(200);
+    expect(await succeeds("maker", "demo")).toBe(true);
+    for (let i = 0; i < MAX_FAILED_LOGINS; i++) await succeeds("maker", "wrong");
+    expect(await succeeds("maker", "demo")).toBe(false);
+    await client.api("POST", "cz/failedStatus/%22maker%22");
+    expect(await succeeds("maker", "demo")).toBe(false);
+    expect(await succeeds("checker", "demo")).toBe(true);
+    sandbox.reset();
+    expect(await succeeds("maker", "demo")).toBe(true);
+  });
+
+  it("ends the session on DELETE session", async () => {
+    await client.login("viewer", "demo");
+    expect((await client.api("DELETE", "session")).status).toBe(200);
+    expect((await client.api("GET", "me")).status).toBe(401);
+  });
+
+  it.each([
+    ["retail", ["RetailUser"], ["IND"]],
+    ["maker", ["CorporateUser", "Maker"], ["CORP", "CORP"]],
+    ["checker", ["CorporateUser", "Checker"], ["CORP", "CORP"]],
+    ["viewer", ["CorporateUser", "Viewer"], ["CORP", "CORP"]],
+  ])("gives %s its profile through me", async (user, roles, partyTypes) => {
+    expect((await client.api("GET", "me")).status).toBe(401);
+    await client.login(user, "demo");
+    const me = (await client.api("GET", "me")).json<MeReply>();
+    expect(me.userProfile.roles).toEqual(roles);
+    expect(me.userProfile.userPartyRelationshipDTOs.map((r) => r.partyType)).toEqual(partyTypes);
+    expect(me.userProfile.userPartyRelationshipDTOs[0]?.partyId).toEqual(me.userProfile.partyId);
+    expect(me.dictionaryArray[0]?.nameValuePairDTOArray[1]?.value).toBe("NA");
+  });
+});
+
+describe("batch", () => {
+  it("runs every entry as its own request, each with its own nonce", async () => {
+    await client.login("maker", "demo");
+    sandbox.scenario({
+      method: "GET",
+      path: "/messages/count",
+      status: 404,
+      body: { message: { code: "X" } },
+    });
+    const [first, second, third] = await client.nonces(3);
+    const entries = [
+      { methodType: "GET", uri: "me", header: { "x-nonce": first }, sequenceId: 1 },
+      {
+        methodType: "GET",
+        uri: { value: "/messages/count?unread=true" },
+        header: { "x-nonce": second },
+        sequenceId: 2,
+      },
+      { methodType: "GET", uri: "me", header: { "x-nonce": first }, sequenceId: 3 },
+      {
+        methodType: "PUT",
+        uri: "sandbox/records/1",
+        payLoad: '{"text":"x"}',
+        header: { "x-nonce": third },
+        sequenceId: 4,
+      },
+    ];
+    const reply = await client.api("POST", "batch/", {
+      headers: { BATCH_ID: "42", "content-type": "application/json" },
+      body: JSON.stringify({ batchDetailRequestList: entries }),
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get("batch_id")).toBe("42");
+    const elements = reply.json<BatchReply>().batchDetailResponseDTOList;
+    expect(elements.map((e) => [e.sequenceId, e.status])).toEqual([
+      [1, 200],
+      [2, 404],
+      [3, 401],
+      [4, 412],
+    ]);
+    expect(JSON.parse(elements[0]?.responseText ?? "").userProfile.userId).toBe("maker");
+    expect(JSON.parse(elements[0]?.header["x-nonce"] ?? "")).toEqual({ nonce: [] });
+  });
+
+  it("refuses a batch without BATCH_ID or with a malformed body", async () => {
+    expect((await client.api("POST", "batch/", { body: "{}" })).status).toBe(400);
+    expect(
+      (
+        await client.api("POST", "batch/", {
+          headers: { BATCH_ID: "1" },
+          body: '{"batchDetailRequestList":[{}]}',
+        })
+      ).status,
+    ).toBe(400);
+  });
+});
+
+describe("ETag and If-Match", () => {
+  it("takes a write that names the current ETag and refuses stale or missing ones with 412", async () => {
+    await client.login("retail", "demo");
+    const read = await client.api("GET", "sandbox/records/1");
+    const etag = read.headers.get("etag") ?? "";
+    expect(etag).not.toBe("");
+    const put = (headers: Record<string, string>) =>
+      client.api("PUT", "sandbox/records/1", { headers, body: JSON.stringify({ text: "second" }) });
+    const written = await put({ "If-Match": etag });
+    expect(written.status).toBe(200);
+    expect(written.headers.get("etag")).not.toBe(etag);
+    for (const stale of [await put({ "If-Match": etag }), await put({})]) {
+      expect(stale.status).toBe(412);
+      expect(code(stale)).toBe("VEXA_PRECONDITION_FAILED");
+    }
+    expect((await client.api("GET", "sandbox/records/1")).json()).toEqual({ recordId: "1", text: "second" });
+  });
+});
+
+describe("downloads and uploads", () => {
+  it("sends a statement as an attachment with a quoted file name", async () => {
+    await client.login("retail", "demo");
+    const reply = await client.api(
+      "GET",
+      "cz/accounts/demandDeposit/0010000100011/statements/2026-11-30/download/7?media=application/pdf",
+    );
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get("content-type")).toBe("application/pdf");
+    expect(reply.headers.get("content-disposition")).toBe(
+      'attachment; filename="statement-0010000100011-2026-11-30.pdf"',
+    );
+    expect(reply.text.startsWith("%PDF-")).toBe(true);
+    const foreign = await client.api(
+      "GET",
+      "cz/accounts/demandDeposit/0010000200011/statements/2026-11-30/download/7",
+    );
+    expect(foreign.status).toBe(404);
+  });
+
+  it("stores a multipart upload and answers its content id", async () => {
+    await client.login("retail", "demo");
+    const form = new FormData();
+    form.append("file", new Blob(["hello"], { type: "text/plain" }), "note.txt");
+    form.append("documentTypeId", "ID");
+    const reply = await client.api("POST", "contents", { body: form });
+    expect(reply.status).toBe(201);
+    const [content] = reply.json<ContentUploadReply>().contentDTOList;
+    expect(content?.contentId.value).toMatch(/\S/);
+    expect(content?.title).toBe("note.txt");
+    expect((await client.api("POST", "contents", { body: "plain" })).status).toBe(400);
+  });
+});

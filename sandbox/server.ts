@@ -1,0 +1,181 @@
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { CONTENT_SECURITY_POLICY } from "../build/csp.ts";
+import { API_BASE, type ApiEnv, runApiCall } from "./api.ts";
+import { timezoneOffsetMinutes } from "./clock.ts";
+import { type Call, messageReply, type Reply } from "./http/call.ts";
+import { Router, trimSlashes } from "./http/router.ts";
+import { apiRouter } from "./routes/api-routes.ts";
+import { loginRoutes } from "./routes/login.ts";
+import type { Handler } from "./routes/route.ts";
+import { parseScenario, type Scenario } from "./scenarios.ts";
+import { sessionIdOf } from "./sessions.ts";
+import { createState, type SandboxState } from "./state.ts";
+import { serveStatic } from "./static-files.ts";
+import type { NonceHeader } from "./wire.ts";
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** The built app (dist/). */
+  distDir: string;
+  /** The password of every demo user; the DEMO_PASSWORD setting, else "demo". */
+  password?: string;
+  log?: (line: string) => void;
+}
+
+export interface Sandbox {
+  /** The origin, e.g. http://127.0.0.1:8080 */
+  url: string;
+  /** Back to the seed data: sessions, nonces, lock-outs and scenarios are dropped. */
+  reset(): void;
+  scenario(scenario: Scenario): void;
+  clearScenarios(): void;
+  close(): Promise<void>;
+}
+
+const HOST = "127.0.0.1";
+const CONTROL_BASE = "/__sandbox/";
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+const EMPTY_NONCES: NonceHeader = { nonce: [] };
+
+export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
+  const password = options.password ?? process.env.DEMO_PASSWORD ?? "demo";
+  const log = options.log ?? (() => {});
+  let state: SandboxState = createState(password);
+  const resetState = () => {
+    state = createState(password);
+  };
+  const env: ApiEnv = { router: apiRouter(), state: () => state, log };
+  const site = new Router<Handler>();
+  loginRoutes(site);
+  const control: Record<string, (body: Buffer) => Reply> = {
+    reset: () => {
+      resetState();
+      return { status: 204 };
+    },
+    scenario: (body) => {
+      const scenario = parseScenario(jsonOrUndefined(body));
+      if (typeof scenario === "string") return plainText(400, scenario);
+      state.scenarios.add(scenario);
+      return { status: 204 };
+    },
+  };
+
+  async function answer(call: Call, pathname: string): Promise<Reply> {
+    if (pathname.startsWith(API_BASE))
+      return runApiCall({ ...call, path: pathname.slice(API_BASE.length) }, env);
+    if (pathname.startsWith(CONTROL_BASE)) {
+      const action = control[pathname.slice(CONTROL_BASE.length)];
+      if (!action) return plainText(404, "Not found");
+      return call.method === "POST" ? action(call.body) : plainText(405, "Method not allowed");
+    }
+    const match = site.match(call.method, trimSlashes(pathname));
+    if (match.kind === "found") {
+      return match.handler({
+        call,
+        params: match.params,
+        state,
+        session: state.sessions.find(call.sessionId),
+        dispatch: (inner) => runApiCall(inner, env),
+        log,
+      });
+    }
+    if (call.method !== "GET" && call.method !== "HEAD") return plainText(405, "Method not allowed");
+    return serveStatic(options.distDir, pathname);
+  }
+
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? "/", "http://sandbox");
+    let reply: Reply;
+    try {
+      const body = await readBody(req);
+      reply = body
+        ? await answer(callOf(req, url, body), url.pathname)
+        : messageReply(400, "VEXA_REQUEST_TOO_LARGE", "The request body is too large.");
+    } catch (error) {
+      log(`error in ${req.method} ${url.pathname}: ${error instanceof Error ? error.stack : String(error)}`);
+      reply = messageReply(500, "VEXA_INTERNAL_ERROR", "The sandbox failed on this request.");
+    }
+    writeReply(res, reply, { protocol: url.pathname.startsWith("/vexa/"), head: req.method === "HEAD" });
+    log(`${req.method} ${url.pathname} ${reply.status}`);
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(options.port, HOST, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${HOST}:${port}`,
+    reset: resetState,
+    scenario: (scenario) => state.scenarios.add(scenario),
+    clearScenarios: () => state.scenarios.clear(),
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+function callOf(req: IncomingMessage, url: URL, body: Buffer): Call {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(", ") : value;
+  }
+  return {
+    method: (req.method ?? "GET").toUpperCase(),
+    path: url.pathname,
+    query: url.searchParams,
+    headers,
+    body,
+    sessionId: sessionIdOf(req.headers.cookie),
+    inBatch: false,
+  };
+}
+
+/** The whole body, or undefined when it is larger than the sandbox takes. */
+async function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size <= MAX_BODY_BYTES) chunks.push(chunk as Buffer);
+  }
+  return size <= MAX_BODY_BYTES ? Buffer.concat(chunks) : undefined;
+}
+
+function writeReply(res: ServerResponse, reply: Reply, how: { protocol: boolean; head: boolean }): void {
+  res.statusCode = reply.status;
+  res.setHeader("Content-Security-Policy", CONTENT_SECURITY_POLICY);
+  if (how.protocol) {
+    const now = new Date();
+    res.setHeader("x-nonce", JSON.stringify(reply.nonces ? { nonce: reply.nonces } : EMPTY_NONCES));
+    res.setHeader("Date", now.toUTCString());
+    res.setHeader("timezoneOffset", String(timezoneOffsetMinutes(now)));
+  }
+  let body: Buffer | string | undefined;
+  if (reply.raw) {
+    res.setHeader("Content-Type", reply.raw.contentType);
+    body = reply.raw.data;
+  } else if (reply.json !== undefined) {
+    res.setHeader("Content-Type", "application/json; charset=utf-8");
+    body = JSON.stringify(reply.json);
+  }
+  for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
+  if (reply.cookies?.length) res.setHeader("Set-Cookie", reply.cookies);
+  res.end(how.head ? undefined : body);
+}
+
+function plainText(status: number, text: string): Reply {
+  return { status, raw: { data: text, contentType: "text/plain; charset=utf-8" } };
+}
+
+function jsonOrUndefined(body: Buffer): unknown {
+  try {
+    return JSON.parse(body.toString("utf8"));
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,55 @@
+import { seedData } from "./data/seed.ts";
+import type { PartySeed, UserSeed } from "./data/types.ts";
+import { LoginGuard } from "./logins.ts";
+import { NonceStore } from "./nonces.ts";
+import { ScenarioStore } from "./scenarios.ts";
+import { SessionStore } from "./sessions.ts";
+import type { AccountSummary } from "./wire.ts";
+
+/** A stored upload. */
+export interface StoredContent {
+  contentId: string;
+  documentId: string;
+  fileName: string;
+  contentType: string;
+  data: Buffer;
+  fields: Record<string, string>;
+}
+
+/** A record whose writes must name the version they replace. */
+export interface VersionedRecord {
+  recordId: string;
+  text: string;
+  version: number;
+}
+
+/** Everything the sandbox knows; a reset replaces it with a fresh copy of the seed. */
+export interface SandboxState {
+  users: Map<string, UserSeed>;
+  parties: Map<string, PartySeed>;
+  accounts: AccountSummary[];
+  records: Map<string, VersionedRecord>;
+  contents: Map<string, StoredContent>;
+  sessions: SessionStore;
+  nonces: NonceStore;
+  scenarios: ScenarioStore;
+  logins: LoginGuard;
+}
+
+export function createState(password: string): SandboxState {
+  const seed = seedData();
+  return {
+    users: new Map(seed.users.map((u) => [u.userId, u])),
+    parties: new Map(seed.parties.map((p) => [p.partyId, p])),
+    accounts: seed.accounts,
+    records: new Map(seed.records.map((r) => [r.recordId, { ...r, version: 1 }])),
+    contents: new Map(),
+    sessions: new SessionStore(),
+    nonces: new NonceStore(),
+    scenarios: new ScenarioStore(),
+    logins: new LoginGuard(
+      seed.users.map((u) => u.userId),
+      password,
+    ),
+  };
+}

@@ -1,0 +1,76 @@
+import { readFile, realpath, stat } from "node:fs/promises";
+import { extname, resolve, sep } from "node:path";
+import type { Reply } from "./http/call.ts";
+
+const CONTENT_TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".map": "application/json; charset=utf-8",
+  ".txt": "text/plain; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".gif": "image/gif",
+  ".webp": "image/webp",
+  ".ico": "image/x-icon",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".ttf": "font/ttf",
+  ".pdf": "application/pdf",
+  ".wasm": "application/wasm",
+  ".webmanifest": "application/manifest+json",
+};
+
+const NOT_FOUND: Reply = {
+  status: 404,
+  raw: { data: "Not found", contentType: "text/plain; charset=utf-8" },
+};
+
+/**
+ * Serves a file of the built app. Page addresses may leave out ".html", as the app's own
+ * redirects do ("../../corporate/pages/online-banking"). Nothing outside `root` is served.
+ */
+export async function serveStatic(root: string, urlPath: string): Promise<Reply> {
+  const relative = decodePath(urlPath);
+  if (relative === undefined) return NOT_FOUND;
+  const candidates = extname(relative) ? [relative] : [relative, `${relative}.html`];
+  for (const candidate of candidates) {
+    const file = await fileInside(root, candidate);
+    if (file) {
+      const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream";
+      return { status: 200, raw: { data: await readFile(file), contentType: type } };
+    }
+  }
+  return NOT_FOUND;
+}
+
+function decodePath(urlPath: string): string | undefined {
+  try {
+    const decoded = decodeURIComponent(urlPath);
+    return decoded.includes("\0") ? undefined : decoded;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The real path of a regular file under root, or undefined; links that lead out do not count. */
+async function fileInside(root: string, relative: string): Promise<string | undefined> {
+  const base = await realpath(root);
+  const target = resolve(base, `.${sep}${relative}`);
+  if (!isInside(base, target)) return undefined;
+  try {
+    const real = await realpath(target);
+    if (!isInside(base, real) || !(await stat(real)).isFile()) return undefined;
+    return real;
+  } catch {
+    return undefined;
+  }
+}
+
+function isInside(base: string, path: string): boolean {
+  return path.startsWith(base + sep);
+}

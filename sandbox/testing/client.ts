@@ -1,0 +1,82 @@
+import { request as httpRequest } from "node:http";
+import type { NonceHeader } from "../wire.ts";
+
+export interface ClientReply {
+  status: number;
+  headers: Headers;
+  text: string;
+  json<T = unknown>(): T;
+}
+
+/** A small HTTP client for sandbox tests that keeps the session cookie like a browser. */
+export class SandboxClient {
+  private cookie: string | undefined;
+
+  constructor(private readonly origin: string) {}
+
+  async send(method: string, path: string, init: { headers?: Record<string, string>; body?: BodyInit } = {}) {
+    const headers = new Headers(init.headers);
+    if (this.cookie) headers.set("cookie", this.cookie);
+    const res = await fetch(this.origin + path, {
+      method,
+      headers,
+      body: init.body ?? null,
+      redirect: "manual",
+    });
+    for (const cookie of res.headers.getSetCookie()) {
+      const pair = cookie.split(";")[0] as string;
+      this.cookie = pair.endsWith("=") ? undefined : pair;
+    }
+    const text = await res.text();
+    return {
+      status: res.status,
+      headers: res.headers,
+      text,
+      json: <T>() => JSON.parse(text) as T,
+    } as ClientReply;
+  }
+
+  async nonces(count: number): Promise<string[]> {
+    const reply = await this.send("POST", "/vexa/v1/session/nonce", {
+      headers: { "x-noncecount": String(count) },
+    });
+    return nonceList(reply);
+  }
+
+  /** A REST call with a fresh nonce. */
+  async api(method: string, path: string, init: { headers?: Record<string, string>; body?: BodyInit } = {}) {
+    const [nonce] = await this.nonces(1);
+    return this.send(method, `/vexa/v1/${path}`, {
+      ...init,
+      headers: { ...init.headers, "x-nonce": nonce as string },
+    });
+  }
+
+  login(user: string, password: string) {
+    return this.send("POST", "/vexa/j_security_check", {
+      headers: { "content-type": "application/x-www-form-urlencoded" },
+      body: new URLSearchParams({ j_username: user, j_password: password }).toString(),
+    });
+  }
+}
+
+export function nonceList(reply: ClientReply): string[] {
+  return (JSON.parse(reply.headers.get("x-nonce") ?? "{}") as NonceHeader).nonce;
+}
+
+/** GET with the path sent exactly as written, as fetch would normalise it. */
+export function rawGet(origin: string, path: string): Promise<{ status: number; text: string }> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ hostname, port, path, method: "GET" }, (res) => {
+      let text = "";
+      res.setEncoding("utf8");
+      res.on("data", (chunk: string) => {
+        text += chunk;
+      });
+      res.on("end", () => resolve({ status: res.statusCode ?? 0, text }));
+    });
+    req.on("error", reject);
+    req.end();
+  });
+}
