@@ -1,0 +1,102 @@
+import { test as base, expect, type Page } from "@playwright/test";
+import type { Scenario } from "../../sandbox/scenarios.ts";
+import { type Sandbox, startSandbox } from "../../sandbox/server.ts";
+
+export type { Scenario };
+export { expect };
+
+/** The stand-in bank server of one worker. */
+export interface SandboxFixture {
+  /** Origin of the app and the server, e.g. http://127.0.0.1:41234 */
+  url: string;
+  /** Back to the seed data: sessions, nonces, lock-outs and scenarios are dropped. */
+  reset(): Promise<void>;
+  /** Answers the next `times` (default 1) requests of `method` to `path` (below /vexa/v1/) as given. */
+  scenario(scenario: Scenario): Promise<void>;
+  /** Opens a server session in the page's browser context through the security check. */
+  login(page: Page, user: string, password?: string): Promise<void>;
+}
+
+interface PageProblems {
+  problems: string[];
+}
+
+export const test = base.extend<PageProblems, { sandbox: SandboxFixture; sandboxServer: Sandbox }>({
+  sandboxServer: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern.
+    async ({}, use) => {
+      const server = await startSandbox({ port: 0, distDir: "dist" });
+      await use(server);
+      await server.close();
+    },
+    { scope: "worker" },
+  ],
+
+  sandbox: [
+    async ({ sandboxServer }, use) => {
+      await use({
+        url: sandboxServer.url,
+        reset: async () => sandboxServer.reset(),
+        scenario: async (scenario) => sandboxServer.scenario(scenario),
+        login: (page, user, password = "demo") => login(sandboxServer.url, page, user, password),
+      });
+    },
+    { scope: "worker" },
+  ],
+
+  baseURL: async ({ sandbox }, use) => {
+    await use(sandbox.url);
+  },
+
+  problems: async ({ sandboxServer }, use) => {
+    await use([]);
+    // A scenario left over by this test must not answer the next test's request.
+    sandboxServer.clearScenarios();
+  },
+
+  page: async ({ page, problems }, use) => {
+    await page.exposeFunction("__reportPolicyViolation", (text: string) => {
+      problems.push(`content security policy: ${text}`);
+    });
+    await page.addInitScript(() => {
+      const report = (window as unknown as { __reportPolicyViolation(text: string): void })
+        .__reportPolicyViolation;
+      document.addEventListener("securitypolicyviolation", (event) => {
+        report(
+          `${event.violatedDirective} blocked ${event.blockedURI || "inline"} in ${event.sourceFile}:${event.lineNumber}`,
+        );
+      });
+    });
+    page.on("pageerror", (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+    page.on("console", (message) => {
+      if (message.type() === "error" && message.text().includes("EvalError"))
+        problems.push(`console: ${message.text()}`);
+    });
+    await use(page);
+    await settle(page);
+    if (problems.length) throw new Error(`The page reported problems:\n${problems.join("\n")}`);
+  },
+});
+
+/** Lets events the page has queued (violation reports come as tasks) reach the test first. */
+async function settle(page: Page): Promise<void> {
+  if (page.isClosed()) return;
+  try {
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  } catch {
+    // the page went away or is navigating; nothing more to collect
+  }
+}
+
+async function login(origin: string, page: Page, user: string, password: string): Promise<void> {
+  const reply = await page.request.post(`${origin}/vexa/j_security_check`, {
+    form: { j_username: user, j_password: password },
+    maxRedirects: 0,
+  });
+  const location = reply.headers().location ?? "";
+  if (reply.status() >= 400 || location === "" || location.includes("j_security_check")) {
+    throw new Error(
+      `Login of ${user} was refused (status ${reply.status()}, location ${location || "none"})`,
+    );
+  }
+}
