@@ -144,6 +144,17 @@ describe("scenarios", () => {
     },
   );
 
+  it.each([
+    [undefined, 204],
+    ["same", 204],
+    ["https://elsewhere.example", 403],
+    ["null", 403],
+  ])("takes control requests with Origin %s: %i", async (origin, status) => {
+    const headers: Record<string, string> = {};
+    if (origin) headers.origin = origin === "same" ? sandbox.url : origin;
+    expect((await client.send("POST", "/__sandbox/reset", { headers })).status).toBe(status);
+  });
+
   it("is dropped by a reset", async () => {
     await scenario({ method: "POST", path: "session/nonce", status: 503 });
     expect((await client.send("POST", "/__sandbox/reset")).status).toBe(204);

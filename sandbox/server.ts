@@ -68,6 +68,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     if (pathname.startsWith(CONTROL_BASE)) {
       const action = control[pathname.slice(CONTROL_BASE.length)];
       if (!action) return plainText(404, "Not found");
+      if (!sameOrigin(call))
+        return plainText(403, "The control address takes requests of the sandbox's own pages");
       return call.method === "POST" ? action(call.body) : plainText(405, "Method not allowed");
     }
     const match = site.match(call.method, trimSlashes(pathname));
@@ -148,7 +150,6 @@ async function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
 
 function writeReply(res: ServerResponse, reply: Reply, how: { protocol: boolean; head: boolean }): void {
   res.statusCode = reply.status;
-  res.setHeader("Content-Security-Policy", CONTENT_SECURITY_POLICY);
   if (how.protocol) {
     const now = new Date();
     res.setHeader("x-nonce", JSON.stringify(reply.nonces ? { nonce: reply.nonces } : EMPTY_NONCES));
@@ -165,7 +166,20 @@ function writeReply(res: ServerResponse, reply: Reply, how: { protocol: boolean;
   }
   for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
   if (reply.cookies?.length) res.setHeader("Set-Cookie", reply.cookies);
+  res.setHeader("Content-Security-Policy", CONTENT_SECURITY_POLICY);
   res.end(how.head ? undefined : body);
+}
+
+// Other web sites open in the developer's browser must not script the sandbox; tools that send
+// no Origin (test runners, curl) may.
+function sameOrigin(call: Call): boolean {
+  const origin = call.headers.origin;
+  if (origin === undefined) return true;
+  try {
+    return new URL(origin).host === call.headers.host;
+  } catch {
+    return false;
+  }
 }
 
 function plainText(status: number, text: string): Reply {

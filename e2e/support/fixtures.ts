@@ -18,7 +18,8 @@ export interface SandboxFixture {
 }
 
 interface PageProblems {
-  problems: string[];
+  /** What the page fixture reports at the end of the test; tests may read it. */
+  pageProblems: string[];
 }
 
 export const test = base.extend<PageProblems, { sandbox: SandboxFixture; sandboxServer: Sandbox }>({
@@ -38,7 +39,8 @@ export const test = base.extend<PageProblems, { sandbox: SandboxFixture; sandbox
         url: sandboxServer.url,
         reset: async () => sandboxServer.reset(),
         scenario: async (scenario) => sandboxServer.scenario(scenario),
-        login: (page, user, password = "demo") => login(sandboxServer.url, page, user, password),
+        login: (page, user, password = process.env.DEMO_PASSWORD ?? "demo") =>
+          login(sandboxServer.url, page, user, password),
       });
     },
     { scope: "worker" },
@@ -48,13 +50,13 @@ export const test = base.extend<PageProblems, { sandbox: SandboxFixture; sandbox
     await use(sandbox.url);
   },
 
-  problems: async ({ sandboxServer }, use) => {
+  pageProblems: async ({ sandboxServer }, use) => {
     await use([]);
     // A scenario left over by this test must not answer the next test's request.
     sandboxServer.clearScenarios();
   },
 
-  page: async ({ page, problems }, use) => {
+  page: async ({ page, pageProblems: problems }, use) => {
     await page.exposeFunction("__reportPolicyViolation", (text: string) => {
       problems.push(`content security policy: ${text}`);
     });
