@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
+import { koBindings } from "./build/ko-bindings/plugin.ts";
 import { FIXTURE_FOLDERS, PAGE_FOLDERS, pageInputs } from "./build/page-inputs.ts";
 import { staticCopy } from "./build/static-copy.ts";
 
@@ -33,6 +34,7 @@ export default defineConfig(({ mode }) => {
       },
     },
     plugins: [
+      ...koBindings(),
       staticCopy(root, [
         "index/json",
         "corporate/json",

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { componentLoader } from "./base-models/component-loader";
+import { installBindingProvider } from "./binding-provider/provider";
 import { mapping } from "./mapping";
 import { loadPartial } from "./module-registry";
 
@@ -12,6 +13,7 @@ let done = false;
 
 /** Configures the data-binding library once per page; safe to call more than once. */
 export function setupKnockout(): typeof ko {
+  installBindingProvider();
   if (done) return ko;
   done = true;
   ko.options.deferUpdates = true;

@@ -1,0 +1,41 @@
+/**
+ * Knockout's shipped file evaluates strings: its header finds the global object through
+ * `(0,eval)("this")`, and its default binding parser builds functions from binding text. Under
+ * a policy without 'unsafe-eval' the first fails at load; the parser is replaced by the compiled
+ * binding provider, so its evaluators are cut out of the bundle to keep that true.
+ */
+const REWRITES: { name: string; pattern: RegExp; replacement: string }[] = [
+  { name: "global object lookup", pattern: /\(0,eval\)\("this"\)/g, replacement: "globalThis" },
+  {
+    name: "binding string evaluator",
+    pattern:
+      /return (\w+)\?\(0,eval\)\(\1\.createScript\("\(function\(\$context,\$element\)\{"\+(\w+)\+"\}\)"\)\):new Function\("\$context","\$element",\2\)/g,
+    replacement:
+      'throw Error("Knockout\'s string binding parser is disabled: bindings are compiled when the app is built")',
+  },
+  {
+    name: "JSON fallback",
+    pattern: /\(new Function\("return "\+(\w+)\)\)\(\)/g,
+    replacement: "JSON.parse($1)",
+  },
+];
+
+/** The Knockout file this rewrite is written against (its minified build). */
+export const KNOCKOUT_FILE = /[\\/]knockout[\\/]build[\\/]output[\\/]knockout-latest\.js$/;
+
+/** Rewrites the library source; fails when the file no longer has the expected shape. */
+export function rewriteKnockout(code: string): string {
+  let out = code;
+  for (const rewrite of REWRITES) {
+    const count = out.match(rewrite.pattern)?.length ?? 0;
+    if (count !== 1) {
+      throw new Error(
+        `Knockout rewrite "${rewrite.name}" matched ${count} times instead of once: check the version`,
+      );
+    }
+    out = out.replace(rewrite.pattern, rewrite.replacement);
+  }
+  if (/\beval\b|\bFunction\(/.test(out))
+    throw new Error("Knockout still evaluates strings after the rewrite");
+  return out;
+}
