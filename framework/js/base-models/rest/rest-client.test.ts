@@ -1,0 +1,443 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { SharedConstants } from "../../constants/constants";
+import { type FakeReplyInit, fakeReply } from "../../net/fake-reply";
+import type { WebReply, WebRequest } from "../../net/web-request";
+import { fileNameOf, RestClient } from "./rest-client";
+import type { BaseModelPort, RequestSettings, ResendNonce, ResendNonceAnswer, ResendRequest } from "./types";
+
+const BASE = "https://bank.test/vexa/v1/";
+
+interface Sent {
+  request: WebRequest;
+  header(name: string): string | undefined;
+  answer(init?: FakeReplyInit): WebReply;
+}
+
+function nonces(...list: string[]): Record<string, string> {
+  return { "x-nonce": JSON.stringify({ nonce: list }) };
+}
+
+function setup() {
+  const sent: Sent[] = [];
+  const transport = vi.fn((request: WebRequest, done: (reply: WebReply) => void) => {
+    sent.push({
+      request,
+      header: (name) => request.headers?.[name],
+      answer(init = {}) {
+        const reply = fakeReply({ url: request.url, ...init });
+        done(reply);
+        return reply;
+      },
+    });
+    return { abort: () => undefined };
+  });
+  const baseModel = {
+    showMessages: vi.fn(),
+    showOTPScreen: vi.fn(),
+    showCIFScreen: vi.fn(),
+    showFCPScreen: vi.fn(),
+    showSessionExpiredScreen: vi.fn(),
+    formatDate: vi.fn(() => "9:05 PM"),
+    lastUpdatedTime: vi.fn(),
+  } satisfies BaseModelPort;
+  const constants: SharedConstants = {
+    host: "",
+    userSegment: "",
+    module: "",
+    region: "",
+    disclaimerURL: "https://bank.test/down",
+    currentServerDate: new Date(0),
+    timezoneOffset: 0,
+    currentParty: "P1",
+    accessibleParties: [],
+    locales: { en: "en-US", ro: "ro-RO" },
+    defaultLocale: "ro-RO",
+  };
+  const openWindow = vi.fn();
+  const client = new RestClient({
+    transport,
+    baseModel: () => baseModel,
+    baseUrl: () => BASE,
+    session: () => sessionStorage,
+    constants,
+    doc: document,
+    openWindow,
+    pageAddress: () => "https://bank.test/corporate/pages/online-banking.html",
+  });
+  const last = () => sent[sent.length - 1] as Sent;
+  /** Answers the first nonce fetch with the given nonces. */
+  const openWith = (...list: string[]) => (sent[0] as Sent).answer({ headers: nonces(...list) });
+  return { client, sent, last, baseModel, constants, openWindow, openWith };
+}
+
+const fill = (count: number, prefix = "n") => Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
+
+beforeEach(() => sessionStorage.clear());
+
+describe("nonce pool and gate", () => {
+  it("starts with POST session/nonce for 50 and holds requests until it is answered", () => {
+    const { client, sent, openWith } = setup();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.request).toMatchObject({ method: "POST", url: `${BASE}session/nonce` });
+    expect(sent[0]?.header("x-noncecount")).toBe("50");
+    expect(sent[0]?.header("Set-Cookie")).toBeUndefined();
+    client.fetch({ url: "first" });
+    client.fetch({ url: "second" });
+    expect(sent).toHaveLength(1);
+    openWith("a", "b", "c", "d", "e");
+    expect(sent.slice(1).map((s) => [s.request.url, s.header("x-nonce")])).toEqual([
+      [`${BASE}first`, "e"],
+      [`${BASE}second`, "d"],
+    ]);
+  });
+
+  it("uses the nonces of the latest reply first", () => {
+    const { client, sent, openWith } = setup();
+    openWith(...fill(5, "a"));
+    client.fetch({ url: "x" });
+    sent[1]?.answer({ headers: nonces("b1", "b2") });
+    client.fetch({ url: "y" });
+    expect(sent[2]?.header("x-nonce")).toBe("b2");
+  });
+
+  it("takes a nonce without a fetch at 3, fetches 50 and waits at 2", () => {
+    const { client, sent, openWith } = setup();
+    openWith("a", "b", "c");
+    client.fetch({ url: "one" });
+    expect(sent.map((s) => s.request.url)).toEqual([`${BASE}session/nonce`, `${BASE}one`]);
+    client.fetch({ url: "two" });
+    expect(sent).toHaveLength(3);
+    expect(sent[2]?.request.url).toBe(`${BASE}session/nonce`);
+    sent[2]?.answer({ headers: nonces("z") });
+    expect(sent[3]?.request.url).toBe(`${BASE}two`);
+    expect(sent[3]?.header("x-nonce")).toBe("z");
+  });
+
+  it("marks the first fetch after a biometric login, once", () => {
+    sessionStorage.setItem("bioLogin", "true");
+    const { client, sent, openWith } = setup();
+    expect(sent[0]?.header("BIO_LOG")).toBe("true");
+    expect(sessionStorage.getItem("bioLogin")).toBeNull();
+    openWith("a");
+    client.fetch({ url: "x" });
+    expect(sent[1]?.request.url).toBe(`${BASE}session/nonce`);
+    expect(sent[1]?.header("BIO_LOG")).toBeUndefined();
+  });
+
+  it.each([503, 404])("opens the downtime page on %i and keeps every later request waiting", (status) => {
+    const { client, sent, openWindow } = setup();
+    client.fetch({ url: "x" });
+    sent[0]?.answer({ status });
+    expect(openWindow).toHaveBeenCalledWith("https://bank.test/down");
+    expect(sent).toHaveLength(1);
+  });
+
+  it("repeats the nonce request with the customer id on 406 and then releases the requests", () => {
+    const { client, sent, baseModel } = setup();
+    client.fetch({ url: "x" });
+    sent[0]?.answer({ status: 406 });
+    const [, settings, resend] = baseModel.showCIFScreen.mock.calls[0] as [
+      unknown,
+      RequestSettings,
+      ResendNonceAnswer,
+    ];
+    resend(settings.headers["x-noncecount"], "123456");
+    expect(sent[1]?.header("CIF_ID")).toBe("123456");
+    expect(sent[1]?.header("x-noncecount")).toBe("50");
+    expect(sent).toHaveLength(2);
+    sent[1]?.answer({ headers: nonces("n1", "n2", "n3") });
+    expect(sent[2]?.request.url).toBe(`${BASE}x`);
+  });
+
+  it("keeps the password reset screen and the gate on a 400 to the new password", () => {
+    const { client, sent, baseModel } = setup();
+    client.fetch({ url: "x" });
+    sent[0]?.answer({ status: 413 });
+    const resend = baseModel.showFCPScreen.mock.calls[0]?.[2] as ResendNonceAnswer;
+    resend(50, "n3w-Secret");
+    expect(sent[1]?.header("PASSKEY")).toBe("n3w-Secret");
+    sent[1]?.answer({ status: 400, body: { message: { detail: "weak" } } });
+    expect(baseModel.showMessages).toHaveBeenCalledWith(expect.objectContaining({ status: 400 }));
+    expect(sent).toHaveLength(2);
+  });
+
+  it("sends the code and reference of a 417 to the nonce request and opens the gate on acceptance", () => {
+    const { client, sent, baseModel } = setup();
+    client.fetch({ url: "x" });
+    sent[0]?.answer({ status: 417, headers: { "X-TOKEN-REFNO": "R1" } });
+    const resend = baseModel.showOTPScreen.mock.calls[0]?.[2] as ResendNonce;
+    resend(50, "1234", "R1");
+    expect(sent[1]?.header("TOKEN_ID")).toBe("1234");
+    expect(sent[1]?.header("X-TOKEN-REFNO")).toBe("R1");
+    sent[1]?.answer({ headers: nonces(...fill(5)) });
+    expect(sent[2]?.request.url).toBe(`${BASE}x`);
+  });
+});
+
+describe("request headers and routing", () => {
+  it("stamps language, cache, party and session headers", () => {
+    const { client, sent, openWith } = setup();
+    openWith(...fill(5));
+    client.fetch({ url: "me" });
+    sessionStorage.setItem("user-locale", "en");
+    sessionStorage.setItem("access_token", "tok");
+    client.add({ url: "x", data: "{}" });
+    expect(sent[1]?.request.headers).toMatchObject({
+      "Accept-Language": "ro-RO",
+      Pragma: "no-cache",
+      "X-Party-Id": "P1",
+      Authorization: "null",
+      JSESSIONID: "null",
+    });
+    expect(sent[2]?.request.headers).toMatchObject({ "Accept-Language": "en-US", Authorization: "tok" });
+  });
+
+  it.each([["fr"], ["undefined"]])("falls back to ro-RO for user-locale %j", (locale) => {
+    sessionStorage.setItem("user-locale", locale);
+    const { client, sent, openWith } = setup();
+    openWith(...fill(5));
+    client.fetch({ url: "me" });
+    expect(sent[1]?.header("Accept-Language")).toBe("ro-RO");
+  });
+
+  it("drops a second identical write while the first is in flight", () => {
+    const { client, sent, openWith } = setup();
+    openWith(...fill(9));
+    const first = vi.fn();
+    const second = vi.fn();
+    client.update({ url: "a", data: "{}", success: first });
+    client.update({ url: "a", data: "{}", success: second });
+    expect(sent).toHaveLength(2);
+    sent[1]?.answer({ body: {} });
+    expect(first).toHaveBeenCalledOnce();
+    expect(second).not.toHaveBeenCalled();
+    client.update({ url: "a", data: "{}" });
+    expect(sent).toHaveLength(3);
+  });
+
+  it("sends the ETag of the last read as If-Match on a write of the same address", () => {
+    const { client, sent, openWith } = setup();
+    openWith(...fill(9));
+    client.fetch({ url: "items/7" });
+    sent[1]?.answer({ body: {}, headers: { ETag: '"v3"' } });
+    client.update({ url: "items/7", data: "{}" });
+    client.update({ url: "items/8", data: "{}" });
+    expect(sent[2]?.header("If-Match")).toBe('"v3"');
+    expect(sent[3]?.header("If-Match")).toBeUndefined();
+  });
+
+  it("sets the server clock and offset from each reply", () => {
+    const { client, sent, openWith, constants } = setup();
+    openWith(...fill(5));
+    client.fetch({ url: "x" });
+    sent[1]?.answer({ headers: { Date: "Tue, 05 May 2026 10:00:00 GMT", timezoneOffset: "-180" } });
+    expect(constants.currentServerDate.toISOString()).toBe("2026-05-05T10:00:00.000Z");
+    expect(constants.timezoneOffset).toBe("-180");
+  });
+
+  it("decodes the texts of a read before the caller sees them", () => {
+    const { client, sent, openWith } = setup();
+    openWith(...fill(5));
+    const success = vi.fn();
+    client.fetch({ url: "x", success });
+    sent[1]?.answer({ body: { name: "Tom &amp; &lt;Jerry&gt;" } });
+    expect(success.mock.calls[0]?.[0]).toEqual({ name: "Tom & <Jerry>" });
+  });
+
+  it("hands every reply to the message box unless showMessage is false", () => {
+    const { client, sent, openWith, baseModel } = setup();
+    openWith(...fill(5));
+    baseModel.showMessages.mockClear();
+    client.fetch({ url: "a" });
+    client.fetch({ url: "b", showMessage: false });
+    sent[1]?.answer({ body: {} });
+    sent[2]?.answer({ status: 400, body: {} });
+    expect(baseModel.showMessages).toHaveBeenCalledOnce();
+  });
+
+  it("attaches txnData to a 417 of modifiedPatch and repeats it through fireRequest", () => {
+    const { client, sent, openWith, baseModel } = setup();
+    openWith(...fill(9));
+    const success = vi.fn();
+    const error = vi.fn();
+    client.modifiedPatch(
+      { url: "payments/{id}", data: "{}", success, error },
+      { id: "9" },
+      { taskCode: "PC_F_ITR" },
+    );
+    sent[1]?.answer({
+      status: 417,
+      body: { message: { code: "VEXA_TFA" } },
+      headers: { "X-TOKEN-REFNO": "R9" },
+    });
+    expect(error).not.toHaveBeenCalled();
+    const [reply, settings, fireRequest, originalSuccess] = baseModel.showOTPScreen.mock.calls[0] as [
+      WebReply,
+      RequestSettings,
+      ResendRequest,
+      RequestSettings["success"],
+    ];
+    expect(reply.responseJSON).toMatchObject({ txnData: { taskCode: "PC_F_ITR" } });
+    expect(settings.url).toBe(`${BASE}payments/9`);
+    settings.headers.TOKEN_ID = "1234";
+    fireRequest(settings);
+    expect(sent[2]?.request).toMatchObject({ method: "PATCH", url: `${BASE}payments/9` });
+    expect(sent[2]?.header("TOKEN_ID")).toBe("1234");
+    expect(sent[2]?.header("x-nonce")).not.toBe(sent[1]?.header("x-nonce"));
+    sent[2]?.answer({ body: { ok: true } });
+    expect(originalSuccess).toBe(settings.success);
+    expect(success).toHaveBeenCalledWith({ ok: true }, "success", expect.anything());
+  });
+
+  it("ends the session once on 409, also when the deletion itself gets 409", () => {
+    const { client, sent, openWith, baseModel } = setup();
+    openWith(...fill(9));
+    client.fetch({ url: "a" });
+    client.fetch({ url: "b" });
+    sent[1]?.answer({ status: 409 });
+    expect(sent[3]?.request).toMatchObject({ method: "DELETE", url: `${BASE}session` });
+    sent[3]?.answer({ status: 409 });
+    sent[2]?.answer({ status: 409 });
+    expect(sent.filter((s) => s.request.method === "DELETE")).toHaveLength(1);
+    expect(baseModel.showSessionExpiredScreen).toHaveBeenCalledOnce();
+  });
+
+  it("routes 406 and 413 of an ordinary request to their screens with the request's send", () => {
+    const { client, sent, openWith, baseModel } = setup();
+    openWith(...fill(9));
+    client.add({ url: "a", data: "{}" });
+    client.add({ url: "b", data: "{}" });
+    sent[1]?.answer({ status: 406 });
+    sent[2]?.answer({ status: 413 });
+    expect(baseModel.showCIFScreen.mock.calls[0]?.[1]).toMatchObject({ url: `${BASE}a` });
+    expect(baseModel.showFCPScreen.mock.calls[0]?.[1]).toMatchObject({ url: `${BASE}b` });
+  });
+});
+
+describe("batch", () => {
+  const body = () => ({
+    batchDetailRequestList: [1, 2, 3, 4, 5].map((sequenceId) => ({
+      methodType: "GET",
+      uri: sequenceId === 1 ? { value: "/contents/{id}", params: { id: "7" } } : `/e/${sequenceId}`,
+      sequenceId,
+    })),
+  });
+
+  it("fetches as many nonces as entries when the pool is short, then stamps the newest on the entries", () => {
+    const { client, sent, openWith } = setup();
+    openWith("a", "b", "c");
+    client.batch({ url: "batch/", headers: { BATCH_ID: "1" } }, undefined, body());
+    expect(sent[1]?.request.url).toBe(`${BASE}session/nonce`);
+    expect(sent[1]?.header("x-noncecount")).toBe("5");
+    sent[1]?.answer({ headers: nonces("d", "e", "f", "g", "h") });
+    const outer = sent[2] as Sent;
+    const sentBody = JSON.parse(outer.request.body as string);
+    expect(
+      sentBody.batchDetailRequestList.map((e: { header: Record<string, string> }) => e.header["x-nonce"]),
+    ).toEqual(["h", "g", "f", "e", "d"]);
+    expect(sentBody.batchDetailRequestList[0].uri).toBe("/contents/7");
+    expect(sentBody.batchDetailRequestList[0].header["X-Party-Id"]).toBe("P1");
+    expect(outer.header("x-nonce")).toBe("c");
+  });
+
+  it("shows the message box for a failed entry even without showMessage, and pools each entry's first nonce", () => {
+    const { client, sent, openWith, baseModel, last } = setup();
+    openWith(...fill(9));
+    baseModel.showMessages.mockClear();
+    client.batch({ url: "batch/", headers: { BATCH_ID: "1" }, showMessage: false }, undefined, {
+      batchDetailRequestList: [{ methodType: "GET", uri: "a" }],
+    });
+    last().answer({
+      headers: { BATCH_ID: "1" },
+      body: {
+        batchDetailResponseDTOList: [
+          { status: 200, header: nonces("e1", "e1b"), responseText: "{}" },
+          { status: 404, header: nonces("e2"), responseText: "{}" },
+        ],
+      },
+    });
+    expect(baseModel.showMessages).toHaveBeenCalledOnce();
+    expect(client.getNonce()).toBe("e2");
+    expect(client.getNonce()).toBe("e1");
+    expect(sent.length).toBeGreaterThan(1);
+  });
+});
+
+describe("files", () => {
+  it("sends an upload with its form data and repeats it with the same form data after 417", () => {
+    const { client, sent, openWith, baseModel } = setup();
+    openWith(...fill(9));
+    const formData = new FormData();
+    formData.append("file", new Blob(["x"]), "a.csv");
+    const success = vi.fn();
+    const error = vi.fn();
+    client.uploadFile({ url: "files/{kind}", formData, success, error }, { kind: "payments" });
+    expect(sent[1]?.request).toMatchObject({ method: "POST", url: `${BASE}files/payments`, body: formData });
+    expect(sent[1]?.header("x-nonce")).toBe("n9");
+    sent[1]?.answer({ status: 417, body: { message: {} } });
+    expect(error).toHaveBeenCalledWith({ message: {} }, 417, expect.anything());
+    const [, settings, fireRequest] = baseModel.showOTPScreen.mock.calls[0] as [
+      unknown,
+      RequestSettings,
+      ResendRequest,
+    ];
+    fireRequest(settings);
+    expect(sent[2]?.request.body).toBe(formData);
+    sent[2]?.answer({ status: 201, body: { id: 1 } });
+    expect(success).toHaveBeenCalledWith({ id: 1 }, 201, expect.anything());
+  });
+
+  it("reads a local configuration file beside the page's folder without a nonce", () => {
+    const { client, sent, openWith } = setup();
+    openWith(...fill(9));
+    const success = vi.fn();
+    client.fetchJSON({ url: "menu", success });
+    expect(sent[1]?.request.url).toBe("https://bank.test/corporate/json/menu.json");
+    expect(sent[1]?.header("x-nonce")).toBeUndefined();
+    sent[1]?.answer({ body: { items: [] } });
+    expect(success).toHaveBeenCalledWith({ items: [] }, "success", expect.anything());
+  });
+
+  it("fetches a document twice with two nonces and saves it under the attachment's name", async () => {
+    const { client, sent, openWith } = setup();
+    openWith(...fill(9));
+    const save = vi.fn(async () => undefined);
+    client.saveDocument = save;
+    client.downloadFile(
+      { url: "statements/{id}?media=application/pdf", showFailureMessage: true },
+      { id: "a b" },
+    );
+    expect(sent[1]?.request).toMatchObject({ url: `${BASE}statements/a%20b?media=application/pdf` });
+    expect(sent[1]?.header("X-Party-Id")).toBeUndefined();
+    sent[1]?.answer({
+      headers: {
+        "Content-Type": "application/pdf",
+        "Content-Disposition": 'attachment; filename="st 1.pdf"',
+      },
+    });
+    await vi.waitFor(() => expect(save).toHaveBeenCalled());
+    expect(save).toHaveBeenCalledWith(
+      expect.objectContaining({
+        url: `${BASE}statements/a%20b?media=application/pdf`,
+        fileName: "st 1.pdf",
+        contentType: "application/pdf",
+      }),
+    );
+    const second = (save.mock.calls[0] as unknown as [{ headers: Record<string, string> }])[0].headers[
+      "x-nonce"
+    ];
+    expect(second).not.toBe(sent[1]?.header("x-nonce"));
+  });
+
+  it.each([
+    ['attachment; filename="a.pdf"', "a.pdf"],
+    ["attachment; filename=b.csv; size=3", "b.csv"],
+    ['attachment; filename="../../etc/passwd"', "passwd"],
+    ['attachment; filename="..\\..\\x.pdf"', "x.pdf"],
+    ['attachment; filename=".."', ""],
+    ['inline; filename="a.pdf"', ""],
+    [null, ""],
+  ])("file name of %j is %j", (header, name) => {
+    expect(fileNameOf(header)).toBe(name);
+  });
+});

@@ -1,0 +1,660 @@
+import type { SharedConstants } from "../../constants/constants";
+import { parseJSON, type Transport, type WebRequest } from "../../net/web-request";
+import type { BatchRequest, BatchResponse } from "../../wire/records";
+import { fillPlaceholders, serviceAddress } from "./address";
+import { decodeTexts } from "./decode-texts";
+import { LoadingOverlay } from "./loading-overlay";
+import { DEFAULT_NONCE_COUNT, LOW_WATER, NonceGate, NoncePool } from "./nonce-pool";
+import type {
+  BaseModelPort,
+  CompleteHandler,
+  ErrorHandler,
+  PlaceholderParams,
+  RequestKind,
+  RequestOptions,
+  RequestSettings,
+  Resend,
+  ServiceReply,
+  SuccessHandler,
+} from "./types";
+
+/** What the client reads of its surroundings; tests put fakes in. */
+export interface RestClientDeps {
+  transport: Transport;
+  baseModel: () => BaseModelPort;
+  baseUrl: () => string;
+  session: () => Storage;
+  constants: SharedConstants;
+  doc: Document;
+  /** Opens the bank's downtime page. */
+  openWindow: (url: string) => void;
+  /** The page's address, against which local files resolve. */
+  pageAddress: () => string;
+}
+
+/** Record the server's two form-free answers ride on. */
+export interface UploadOptions extends Omit<RequestOptions, "success" | "error"> {
+  formData?: FormData;
+  success?: (body: unknown, status: number, reply: ServiceReply) => void;
+  error?: (body: unknown, status: number, reply: ServiceReply) => void;
+}
+
+export interface FormSubmitOptions {
+  form: HTMLFormElement;
+  url: string;
+}
+
+const BATCH_ID = "BATCH_ID";
+const NONCE_PATH = "session/nonce";
+const noop = () => undefined;
+
+function headerIn(headers: Record<string, string>, name: string): boolean {
+  const lower = name.toLowerCase();
+  return Object.keys(headers).some((key) => key.toLowerCase() === lower);
+}
+
+function definedMembers<T extends object>(record: T): Partial<T> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** An empty DELETE reply reads as an empty record. */
+function emptyAsRecord(reply: ServiceReply): void {
+  if (reply.responseText === "" && reply.responseJSON === undefined) reply.responseJSON = {};
+}
+
+/**
+ * The REST client: the app's one path to the bank's server. It stamps every request with the
+ * session, party and language headers and a single-use nonce, keeps ETags and the server clock,
+ * drives the loading overlay and hands replies to the message box and the status screens.
+ */
+export class RestClient {
+  readonly pool = new NoncePool();
+  readonly gate = new NonceGate();
+  readonly overlay: LoadingOverlay;
+  private readonly inFlight = new Set<string>();
+  private readonly etags = new Map<string, string>();
+  private readonly tickets = new WeakMap<ServiceReply, () => boolean>();
+  private readonly bookedReplies = new WeakSet<ServiceReply>();
+  private readonly completedReplies = new WeakSet<ServiceReply>();
+  private asyncDefault = true;
+  private batchSucceeded = true;
+  private sessionEnding = false;
+
+  constructor(private readonly deps: RestClientDeps) {
+    this.overlay = new LoadingOverlay(deps.doc, () => this.stampLastUpdate());
+    this.fetchNonces();
+  }
+
+  // ---- ordinary operations -------------------------------------------------------------
+
+  fetch(options: RequestOptions, params?: PlaceholderParams): void {
+    const success = options.success ?? noop;
+    this.send(
+      {
+        ...options,
+        type: "GET",
+        success: (data, text, reply) => success(decodeTexts(data, this.deps.doc), text, reply),
+      },
+      params,
+      options,
+    );
+  }
+
+  add(options: RequestOptions, params?: PlaceholderParams): void {
+    this.send({ ...options, type: "POST" }, params, options);
+  }
+
+  update(options: RequestOptions, params?: PlaceholderParams): void {
+    this.send({ ...options, type: "PUT" }, params, options);
+  }
+
+  patch(options: RequestOptions, params?: PlaceholderParams): void {
+    const headers: Record<string, string> = {};
+    const transactionId = this.deps.session().getItem("X-TXN-ID");
+    if (transactionId !== null) headers["X-Transaction-ID"] = transactionId;
+    this.send({ ...options, type: "PATCH", contentType: "application/json", headers }, params, options);
+  }
+
+  remove(options: RequestOptions, params?: PlaceholderParams): void {
+    this.send(this.removal(options), params, options);
+  }
+
+  modifiedAdd(
+    options: RequestOptions,
+    transactionSnapshotDetails: unknown,
+    txnData: unknown,
+    params?: PlaceholderParams,
+  ): void {
+    const success = options.success ?? noop;
+    this.send(
+      {
+        ...options,
+        type: "POST",
+        success: (data, text, reply) => success(decodeTexts(data, this.deps.doc), text, reply),
+        error: this.attachSummary({ transactionSnapshotDetails, txnData }),
+      },
+      params,
+      options,
+    );
+  }
+
+  modifiedPatch(options: RequestOptions, params?: PlaceholderParams, txnData?: unknown): void {
+    this.send({ ...options, type: "PATCH", error: this.attachSummary({ txnData }) }, params, options);
+  }
+
+  modifiedRemove(options: RequestOptions, params?: PlaceholderParams, txnData?: unknown): void {
+    this.send(
+      { ...this.removal(options), headers: options.headers, error: this.attachSummary({ txnData }) },
+      params,
+      options,
+    );
+  }
+
+  fireFormSubmit({ form, url }: FormSubmitOptions, params?: PlaceholderParams): void {
+    form.method = "get";
+    form.action = this.deps.baseUrl() + fillPlaceholders(url, params);
+    this.deps.doc.body.append(form);
+    form.submit();
+  }
+
+  setAsync(flag: boolean): void {
+    this.asyncDefault = flag;
+  }
+
+  getNonce(): string | undefined {
+    return this.pool.take();
+  }
+
+  putNonce(nonce: string): void {
+    this.pool.put(nonce);
+  }
+
+  /** Fades the loading overlay out at once; the status screens call it once they are shown. */
+  fadeOutLoader(): void {
+    this.overlay.fadeOut();
+  }
+
+  // ---- batch, files ----------------------------------------------------------------------
+
+  batch(options: RequestOptions, params: PlaceholderParams | undefined, body: BatchRequest): void {
+    const entries = body.batchDetailRequestList ?? [];
+    if (entries.length >= this.pool.size) this.fetchNonces(entries.length);
+    this.gate.whenOpen(() => {
+      for (const entry of entries) {
+        entry.header ??= {};
+        const nonce = this.pool.take();
+        if (nonce !== undefined) entry.header["x-nonce"] = nonce;
+        entry.header["X-Party-Id"] = this.deps.constants.currentParty;
+        if (isRecord(entry.uri)) entry.uri = fillPlaceholders(entry.uri.value, entry.uri.params);
+      }
+      this.add({ ...options, data: JSON.stringify(body) }, params);
+    });
+  }
+
+  uploadFile(options: UploadOptions, params?: PlaceholderParams): void {
+    const { success, error } = options;
+    const settings: RequestSettings = {
+      ...this.defaults("upload"),
+      ...definedMembers(options as RequestOptions),
+      url: serviceAddress(this.deps.baseUrl(), options.url, params, false),
+      headers: { ...(options.headers ?? {}) },
+      kind: "upload",
+      success: (body, _text, reply) => success?.(body, reply.status, reply),
+      error: (reply) => error?.(reply.responseJSON, reply.status, reply),
+      complete: noop,
+    };
+    settings.complete = (reply) => this.complete(reply, settings);
+    this.sendUpload(settings);
+  }
+
+  /** Reads one of the app's own configuration files ("../json/<url>.json" beside the page). */
+  fetchJSON(options: RequestOptions, params?: PlaceholderParams): void {
+    const url = new URL(fillPlaceholders(`../json/${options.url}.json`, params), this.deps.pageAddress())
+      .href;
+    this.deps.transport(
+      { method: "GET", url, headers: this.sessionHeaders(), async: options.async ?? this.asyncDefault },
+      (reply) => {
+        const ok = reply.status >= 200 && reply.status < 300;
+        if (ok && reply.responseJSON !== undefined) options.success?.(reply.responseJSON, "success", reply);
+        else options.error?.(reply, ok ? "parsererror" : "error", reply.statusText);
+      },
+    );
+  }
+
+  downloadFile(options: RequestOptions, params?: PlaceholderParams): void {
+    const url = serviceAddress(this.deps.baseUrl(), options.url, params);
+    this.refillIfLow();
+    const nonce = this.pool.take();
+    if (nonce === undefined) return;
+    this.deps.transport(
+      { method: "GET", url, headers: this.documentHeaders(nonce), responseType: "blob" },
+      (reply) => void this.onDocumentReply(reply, url, options),
+    );
+  }
+
+  /** Second fetch of a document, by the phone; set by the service module (it needs the bridge). */
+  saveDocument: (request: DocumentSave) => Promise<void> = async () => undefined;
+
+  private async onDocumentReply(reply: ServiceReply, url: string, options: RequestOptions): Promise<void> {
+    this.book(reply, "GET", url);
+    if (reply.status === 200) {
+      const contentType = reply.getResponseHeader("Content-Type") ?? "";
+      const nonce = this.pool.take();
+      if (nonce === undefined) return;
+      try {
+        await this.saveDocument({
+          url: new URL(url).href,
+          headers: this.documentHeaders(nonce),
+          fileName: fileNameOf(reply.getResponseHeader("Content-Disposition")),
+          contentType,
+        });
+      } catch {
+        // The transfer or the viewer failed; the overlay goes either way.
+      }
+      this.overlay.fadeOut();
+      return;
+    }
+    if (
+      reply.status === 400 &&
+      options.showFailureMessage &&
+      reply.responseBlob &&
+      reply.responseBlob.size > 0
+    ) {
+      reply.responseJSON = parseJSON(await reply.responseBlob.text());
+      reply.showFailureMessage = true;
+      this.complete(reply, { ...this.defaults("ordinary"), url, showMessage: false });
+    }
+  }
+
+  // ---- sending ---------------------------------------------------------------------------
+
+  /**
+   * Sends a request from options (or from the settings of a request being repeated). The
+   * `record` is the caller's options record, whose `complete` is replaced so that a later send
+   * of the same record also runs the client's completion.
+   */
+  send(options: RequestOptions, params?: PlaceholderParams, record: RequestOptions = options): void {
+    this.refillIfLow();
+    const headers = { ...(options.headers ?? {}), ...this.sessionHeaders() };
+    options.headers = headers;
+    this.gate.whenOpen(() => {
+      const settings = this.build(options, params, "ordinary");
+      const previous = record.complete;
+      record.complete = (reply) => {
+        this.complete(reply, settings);
+        previous?.(reply);
+      };
+      this.transmit(settings);
+    });
+  }
+
+  private sendUpload(settings: RequestSettings): void {
+    settings.headers = { ...settings.headers, "Accept-Language": this.language(), ...this.sessionHeaders() };
+    this.transmit(settings);
+  }
+
+  private resendFor(settings: RequestSettings): Resend {
+    if (settings.kind === "upload") return (repeat: RequestSettings) => this.sendUpload(repeat);
+    return (repeat: RequestSettings, params?: PlaceholderParams) => this.send(repeat, params);
+  }
+
+  private defaults(kind: RequestKind): RequestSettings {
+    return {
+      url: "",
+      type: "GET",
+      contentType: "application/json",
+      dataType: "json",
+      async: this.asyncDefault,
+      headers: {},
+      success: noop,
+      complete: noop,
+      showMessage: true,
+      selfLoader: false,
+      kind,
+    };
+  }
+
+  private build(
+    options: RequestOptions,
+    params: PlaceholderParams | undefined,
+    kind: RequestKind,
+  ): RequestSettings {
+    const settings: RequestSettings = {
+      ...this.defaults(kind),
+      ...definedMembers(options),
+      url: serviceAddress(this.deps.baseUrl(), options.url, params),
+      headers: {
+        ...(options.headers ?? {}),
+        "Accept-Language": this.language(),
+        Pragma: "no-cache",
+        "X-Party-Id": this.deps.constants.currentParty,
+      },
+      kind,
+      complete: noop,
+    };
+    settings.complete = options.complete ?? ((reply) => this.complete(reply, settings));
+    return settings;
+  }
+
+  /** The send hook, then the request itself. */
+  private transmit(settings: RequestSettings): void {
+    const release = settings.selfLoader ? undefined : this.overlay.hold();
+    const headers: Record<string, string> = { ...settings.headers };
+    const nonce = this.pool.take();
+    if (nonce !== undefined) headers["x-nonce"] = nonce;
+    const method = settings.kind === "upload" ? "POST" : settings.type;
+    if (settings.type !== "GET" && !headerIn(headers, BATCH_ID)) {
+      const key = inFlightKey(settings.type, settings.url);
+      if (this.inFlight.has(key)) {
+        release?.();
+        return;
+      }
+      this.inFlight.add(key);
+      const etag = this.etags.get(settings.url);
+      if (etag !== undefined) headers["If-Match"] = etag;
+    }
+    const request: WebRequest = { method, url: settings.url, headers, async: settings.async };
+    if (settings.kind === "upload") {
+      request.body = settings.formData ?? null;
+    } else {
+      request.body = settings.data ?? null;
+      if (settings.data !== undefined || settings.type === "PATCH" || settings.type === "DELETE") {
+        headers["Content-Type"] = settings.contentType;
+      }
+    }
+    this.deps.transport(request, (reply: ServiceReply) => {
+      this.tickets.set(reply, ticketOf(release));
+      this.onReply(reply, settings);
+    });
+  }
+
+  private onReply(reply: ServiceReply, settings: RequestSettings): void {
+    this.book(reply, settings.type, settings.url);
+    const ok =
+      settings.kind === "upload"
+        ? reply.status === 200 || reply.status === 201
+        : reply.status >= 200 && reply.status < 300;
+    try {
+      if (ok) settings.success(reply.responseJSON, "success", reply);
+      else settings.error?.(reply, "error", reply.statusText);
+    } finally {
+      try {
+        settings.complete(reply);
+      } finally {
+        // A caller's own completion replaces ours; the overlay count still goes back.
+        this.releaseTicket(reply);
+      }
+    }
+  }
+
+  // ---- completion ------------------------------------------------------------------------
+
+  /**
+   * What every reply leaves behind, once per reply whoever completes it: the write leaves the
+   * in-flight set, its nonces go to the pool, the ETag and the server clock are kept.
+   */
+  private book(reply: ServiceReply, method: string, url: string): void {
+    if (this.bookedReplies.has(reply)) return;
+    this.bookedReplies.add(reply);
+    if (method !== "GET") this.inFlight.delete(inFlightKey(method, url));
+    this.pool.putHeader(reply.getResponseHeader("x-nonce"));
+    const etag = reply.getResponseHeader("ETag");
+    if (method === "GET" && etag !== null) this.etags.set(url, etag);
+    const date = Date.parse(reply.getResponseHeader("Date") ?? "");
+    // Without a Date header (no connection) the last known time stays.
+    if (!Number.isNaN(date)) this.deps.constants.currentServerDate.setTime(date);
+    this.deps.constants.timezoneOffset = reply.getResponseHeader("timezoneOffset") ?? undefined;
+    if (reply.getResponseHeader(BATCH_ID) !== null) {
+      for (const entry of batchEntries(reply)) this.pool.putHeader(entry.header?.["x-nonce"], true);
+    }
+  }
+
+  /** The client's completion: message box, status screens and the overlay, once per reply. */
+  complete(reply: ServiceReply, settings: RequestSettings): void {
+    this.book(reply, settings.type, settings.url);
+    if (this.completedReplies.has(reply)) return;
+    this.completedReplies.add(reply);
+    const baseModel = this.deps.baseModel();
+    this.batchSucceeded = true;
+    if (reply.status === 403) this.overlay.fadeOut();
+    if (reply.status === 409 && !this.sessionEnding) {
+      // One ending per page: a 409 to this deletion (or to requests still in flight) starts no other.
+      this.sessionEnding = true;
+      this.remove({ url: "session" });
+      baseModel.showSessionExpiredScreen(reply, settings);
+    }
+    if (reply.getResponseHeader(BATCH_ID) !== null) {
+      this.batchSucceeded = !batchEntries(reply).some((entry) => entry.status >= 400);
+      if (!this.batchSucceeded) baseModel.showMessages(reply);
+    } else if (settings.showMessage) {
+      baseModel.showMessages(reply);
+    }
+    const resend = this.resendFor(settings);
+    switch (reply.status) {
+      case 417:
+        this.releaseTicket(reply);
+        baseModel.showOTPScreen(reply, settings, resend, settings.success);
+        return;
+      case 406:
+        this.releaseTicket(reply);
+        baseModel.showCIFScreen(reply, settings, resend, settings.success);
+        return;
+      case 413:
+        this.releaseTicket(reply);
+        baseModel.showFCPScreen(reply, settings, resend, settings.success);
+        return;
+      default:
+        if (reply.showFailureMessage && reply.status === 400) baseModel.showMessages(reply);
+        if (!this.releaseTicket(reply)) this.overlay.settle();
+    }
+  }
+
+  private releaseTicket(reply: ServiceReply): boolean {
+    const ticket = this.tickets.get(reply);
+    this.tickets.delete(reply);
+    return ticket ? ticket() : false;
+  }
+
+  private stampLastUpdate(): void {
+    const baseModel = this.deps.baseModel();
+    baseModel.lastUpdatedTime(baseModel.formatDate(new Date(), "timeFormat"));
+  }
+
+  // ---- nonces ----------------------------------------------------------------------------
+
+  private refillIfLow(): void {
+    if (this.pool.size < LOW_WATER && this.gate.open) this.fetchNonces();
+  }
+
+  /** The plain nonce fetch; also the one-time-password screen's resend for the nonce request. */
+  fetchNonces = (count?: number | string, code?: string, referenceNumber?: string): void => {
+    const settings = this.nonceSettings(count);
+    if (code) settings.headers.TOKEN_ID = code;
+    else if (this.deps.session().getItem("bioLogin") === "true") {
+      this.deps.session().removeItem("bioLogin");
+      settings.headers.BIO_LOG = "true";
+    } else this.gate.close();
+    if (referenceNumber) settings.headers["X-TOKEN-REFNO"] = referenceNumber;
+    const release = this.overlay.hold();
+    this.sendNonceRequest(settings, release, (reply) => {
+      const baseModel = this.deps.baseModel();
+      const status = reply.status;
+      if (status === 404 || status >= 500) {
+        // The service is down: the page's requests keep waiting.
+        this.deps.openWindow(this.deps.constants.disclaimerURL);
+        return;
+      }
+      if (status === 417) {
+        this.releaseTicket(reply);
+        baseModel.showOTPScreen(reply, settings, this.fetchNonces);
+      } else if (status === 406) {
+        this.releaseTicket(reply);
+        baseModel.showCIFScreen(reply, settings, this.fetchNoncesWithCustomerId);
+      } else if (status === 413) {
+        this.releaseTicket(reply);
+        baseModel.showFCPScreen(reply, settings, this.fetchNoncesWithPasskey);
+      } else if (status === 412) {
+        this.complete(reply, settings);
+      } else {
+        this.complete(reply, settings);
+        this.gate.release();
+      }
+    });
+  };
+
+  /** The customer-id screen's answer. */
+  fetchNoncesWithCustomerId = (count?: number | string, customerId?: string): void => {
+    const settings = this.nonceSettings(count);
+    if (customerId) settings.headers.CIF_ID = customerId;
+    this.sendNonceRequest(settings, undefined, (reply) => {
+      const baseModel = this.deps.baseModel();
+      if (reply.status === 417) baseModel.showOTPScreen(reply, settings, this.fetchNonces);
+      else if (reply.status === 413) baseModel.showFCPScreen(reply, settings, this.fetchNoncesWithPasskey);
+      else if (reply.status !== 406) {
+        this.complete(reply, settings);
+        this.gate.release();
+      }
+    });
+  };
+
+  /** The forced password reset screen's answer. */
+  fetchNoncesWithPasskey = (count?: number | string, passkey?: string): void => {
+    const settings = this.nonceSettings(count);
+    if (passkey) settings.headers.PASSKEY = passkey;
+    this.sendNonceRequest(settings, undefined, (reply) => {
+      const baseModel = this.deps.baseModel();
+      if (reply.status === 417) baseModel.showOTPScreen(reply, settings, this.fetchNonces);
+      else if (reply.status === 412 || reply.status === 400) this.complete(reply, settings);
+      else if (reply.status !== 413) {
+        this.complete(reply, settings);
+        this.gate.release();
+      }
+    });
+  };
+
+  private nonceSettings(count?: number | string): RequestSettings {
+    const settings: RequestSettings = {
+      ...this.defaults("nonce"),
+      url: this.deps.baseUrl() + NONCE_PATH,
+      type: "POST",
+      headers: { "x-noncecount": String(count ?? DEFAULT_NONCE_COUNT), ...this.sessionHeaders() },
+    };
+    settings.complete = (reply) => this.complete(reply, settings);
+    return settings;
+  }
+
+  /** Sent directly, without the send hook: no pooled nonce, no party or language header. */
+  private sendNonceRequest(
+    settings: RequestSettings,
+    release: (() => void) | undefined,
+    onReply: (reply: ServiceReply) => void,
+  ): void {
+    this.deps.doc.body?.classList.remove("loaded");
+    this.deps.transport(
+      {
+        method: "POST",
+        url: settings.url,
+        headers: { ...settings.headers, "Content-Type": settings.contentType },
+        async: settings.async,
+      },
+      (reply: ServiceReply) => {
+        this.tickets.set(reply, ticketOf(release));
+        onReply(reply);
+      },
+    );
+  }
+
+  // ---- helpers ---------------------------------------------------------------------------
+
+  /** The session rides on the cookie and these headers; an absent value is sent as "null". */
+  private sessionHeaders(): Record<string, string> {
+    const session = this.deps.session();
+    return {
+      Authorization: session.getItem("access_token") ?? "null",
+      JSESSIONID: session.getItem("JSESSIONID") ?? "null",
+    };
+  }
+
+  private documentHeaders(nonce: string): Record<string, string> {
+    return { "x-nonce": nonce, "Accept-Language": this.language(), ...this.sessionHeaders() };
+  }
+
+  private language(): string {
+    const { locales, defaultLocale } = this.deps.constants;
+    const stored = this.deps.session().getItem("user-locale");
+    return (stored && stored !== "undefined" && locales[stored]) || defaultLocale;
+  }
+
+  private removal(options: RequestOptions): RequestOptions {
+    const success = options.success ?? noop;
+    const error = options.error;
+    return {
+      ...options,
+      type: "DELETE",
+      contentType: "application/json",
+      headers: {},
+      success: (data, text, reply) => {
+        emptyAsRecord(reply);
+        success(data ?? reply.responseJSON, text, reply);
+      },
+      error:
+        error &&
+        ((reply, text, errorText) => {
+          emptyAsRecord(reply);
+          error(reply, text, errorText);
+        }),
+    };
+  }
+
+  /** A failed transaction reply carries its summary on to the one-time-password screen. */
+  private attachSummary(summary: Record<string, unknown>): ErrorHandler {
+    return (reply) => {
+      if (!isRecord(reply.responseJSON)) return;
+      Object.assign(reply.responseJSON, summary);
+      decodeTexts(reply.responseJSON, this.deps.doc);
+    };
+  }
+}
+
+/** A document's second fetch, by the phone's file plug-in. */
+export interface DocumentSave {
+  url: string;
+  headers: Record<string, string>;
+  fileName: string;
+  contentType: string;
+}
+
+/** Takes a request's overlay count back; answers whether there was one. */
+function ticketOf(release: (() => void) | undefined): () => boolean {
+  return () => {
+    release?.();
+    return release !== undefined;
+  };
+}
+
+function inFlightKey(method: string, url: string): string {
+  return `${method} ${url}`;
+}
+
+function batchEntries(reply: ServiceReply): BatchResponse["batchDetailResponseDTOList"] {
+  const body = reply.responseJSON as Partial<BatchResponse> | undefined;
+  return Array.isArray(body?.batchDetailResponseDTOList) ? body.batchDetailResponseDTOList : [];
+}
+
+/**
+ * The file name of an attachment, quote marks removed; a name, never a path (folders are cut
+ * off and "." or ".." give no name).
+ */
+export function fileNameOf(disposition: string | null): string {
+  if (!disposition?.includes("attachment")) return "";
+  const match = /filename[^;=\n]*=((['"]).*?\2|[^;\n]*)/.exec(disposition);
+  const name = (match?.[1] ?? "").replace(/['"]/g, "").trim();
+  const base = name.split(/[/\\]/).pop() ?? "";
+  return base === "." || base === ".." ? "" : base;
+}
+
+export type { CompleteHandler, SuccessHandler };

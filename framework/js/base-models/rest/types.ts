@@ -1,0 +1,93 @@
+import type { WebReply } from "../../net/web-request";
+
+/** A reply as every handler of the REST client sees it. */
+export interface ServiceReply extends WebReply {
+  /** Set on a download's 400 reply that the caller wants shown. */
+  showFailureMessage?: boolean;
+}
+
+export type SuccessHandler = (data: unknown, statusText: string, reply: ServiceReply) => void;
+export type ErrorHandler = (reply: ServiceReply, statusText: string, errorText: string) => void;
+export type CompleteHandler = (reply: ServiceReply) => void;
+
+/** Placeholder values by name, or their JSON text. */
+export type PlaceholderParams = Record<string, unknown> | string;
+
+/** What a caller passes to every operation of the client. */
+export interface RequestOptions {
+  /** Relative to the server base; may hold "{name}" placeholders and a query. */
+  url: string;
+  type?: string;
+  /** The body, JSON text as a rule. */
+  data?: string;
+  contentType?: string;
+  dataType?: string;
+  async?: boolean;
+  /** Replaces the default header record as a whole. */
+  headers?: Record<string, string>;
+  success?: SuccessHandler;
+  error?: ErrorHandler;
+  /** Replaces the client's own completion for this send. */
+  complete?: CompleteHandler;
+  showMessage?: boolean;
+  /** true: the request does not show the loading overlay. */
+  selfLoader?: boolean;
+  showFailureMessage?: boolean;
+  formData?: FormData;
+}
+
+/** How a request was sent, so that a screen can repeat it the same way. */
+export type RequestKind = "ordinary" | "upload" | "nonce";
+
+/**
+ * The settings of a sent request: the defaults overlaid by the caller's options, with the full
+ * address. Screens that take over a reply (second factor, customer id, password reset) get these
+ * as `currentContext` and may change `headers` and the handlers before repeating the request.
+ */
+export interface RequestSettings extends RequestOptions {
+  url: string;
+  type: string;
+  contentType: string;
+  dataType: string;
+  async: boolean;
+  headers: Record<string, string>;
+  success: SuccessHandler;
+  complete: CompleteHandler;
+  showMessage: boolean;
+  selfLoader: boolean;
+  kind: RequestKind;
+}
+
+/** How a taken-over request is repeated: the client's send for ordinary requests and uploads. */
+export type ResendRequest = (settings: RequestSettings, params?: PlaceholderParams) => void;
+/** The nonce request's repeat: (count, code, reference number). */
+export type ResendNonce = (count?: number | string, code?: string, referenceNumber?: string) => void;
+/** The customer-id and forced-reset variants: (count, answer). */
+export type ResendNonceAnswer = (count?: number | string, answer?: string) => void;
+export type Resend = ResendRequest | ResendNonce | ResendNonceAnswer;
+
+/** What the client needs of the base model. */
+export interface BaseModelPort {
+  showMessages(reply: ServiceReply | null, errors?: string[], type?: string): void;
+  showOTPScreen(
+    reply: ServiceReply,
+    settings: RequestSettings,
+    resend: Resend,
+    success?: SuccessHandler,
+  ): void;
+  showCIFScreen(
+    reply: ServiceReply,
+    settings: RequestSettings,
+    resend: Resend,
+    success?: SuccessHandler,
+  ): void;
+  showFCPScreen(
+    reply: ServiceReply,
+    settings: RequestSettings,
+    resend: Resend,
+    success?: SuccessHandler,
+  ): void;
+  showSessionExpiredScreen(reply: ServiceReply, settings: RequestSettings): void;
+  formatDate(value: Date, name?: string): string;
+  lastUpdatedTime(value: string): void;
+}

@@ -1,0 +1,44 @@
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join, relative } from "node:path";
+import { describe, expect, it } from "vitest";
+
+const root = join(import.meta.dirname, "../../..");
+const SOURCE_FOLDERS = ["framework", "index", "corporate", "retail", "plugins"];
+const NET_FOLDER = "framework/js/net/";
+// Only XMLHttpRequest and the global fetch; `.fetch(` is the REST client's own GET.
+const BYPASS = /\bXMLHttpRequest\b|(?<![.\w])fetch\s*\(/;
+
+function sourceFiles(dir: string): string[] {
+  let found: string[] = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) found = found.concat(sourceFiles(path));
+    else if (name.endsWith(".ts") && !name.endsWith(".test.ts") && !name.endsWith(".d.ts")) found.push(path);
+  }
+  return found;
+}
+
+function withoutComments(text: string): string {
+  return text.replace(/\/\*[\s\S]*?\*\//g, "").replace(/(^|[^:"'`])\/\/.*$/gm, "$1");
+}
+
+describe("network access", () => {
+  it("goes through framework/js/net only", () => {
+    const offenders = SOURCE_FOLDERS.flatMap((folder) => {
+      const dir = join(root, folder);
+      try {
+        statSync(dir);
+      } catch {
+        return [];
+      }
+      return sourceFiles(dir)
+        .map((path) => relative(root, path))
+        .filter((path) => !path.startsWith(NET_FOLDER))
+        .filter((path) => BYPASS.test(withoutComments(readFileSync(join(root, path), "utf8"))));
+    });
+    expect(
+      offenders,
+      "Send requests with sendRequest / requestReply of framework/js/net/web-request.ts (or the REST client)",
+    ).toEqual([]);
+  });
+});
