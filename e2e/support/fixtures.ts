@@ -1,9 +1,13 @@
+import { fileURLToPath } from "node:url";
 import { test as base, expect, type Page } from "@playwright/test";
 import type { Scenario } from "../../sandbox/scenarios.ts";
 import { type Sandbox, startSandbox } from "../../sandbox/server.ts";
 
 export type { Scenario };
 export { expect };
+
+/** The built app, whatever folder the tests are started from. */
+export const DIST_DIR = fileURLToPath(new URL("../../dist", import.meta.url));
 
 /** The stand-in bank server of one worker. */
 export interface SandboxFixture {
@@ -26,7 +30,7 @@ export const test = base.extend<PageProblems, { sandbox: SandboxFixture; sandbox
   sandboxServer: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern.
     async ({}, use) => {
-      const server = await startSandbox({ port: 0, distDir: "dist" });
+      const server = await startSandbox({ port: 0, distDir: DIST_DIR });
       await use(server);
       await server.close();
     },
