@@ -106,7 +106,12 @@ function parseObjectLiteral(wrapped: string): ObjectExpression {
     node = parseExpressionAt(wrapped, 0, { ecmaVersion: "latest", sourceType: "module", locations: true });
   } catch (error) {
     const where = error as { message: string; loc?: { line: number } };
-    throw new BindingSyntaxError(where.message.replace(/ \(\d+:\d+\)$/, ""), where.loc?.line ?? 1);
+    // An error at the closing brace the wrapper adds belongs to the binding's last line.
+    const lines = wrapped.split("\n").length - 1;
+    throw new BindingSyntaxError(
+      where.message.replace(/ \(\d+:\d+\)$/, ""),
+      Math.min(where.loc?.line ?? 1, lines),
+    );
   }
   // The literal must be the whole text: "a: 1}) + ({b: 2" parses, but as something else.
   if (node.type !== "ObjectExpression" || node.start !== 1 || node.end !== wrapped.length - 1) {
