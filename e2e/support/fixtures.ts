@@ -21,12 +21,13 @@ export interface SandboxFixture {
   login(page: Page, user: string, password?: string): Promise<void>;
 }
 
-interface PageProblems {
+interface TestFixtures {
   /** What the page fixture reports at the end of the test; tests may read it. */
   pageProblems: string[];
+  scenariosCleared: undefined;
 }
 
-export const test = base.extend<PageProblems, { sandbox: SandboxFixture; sandboxServer: Sandbox }>({
+export const test = base.extend<TestFixtures, { sandbox: SandboxFixture; sandboxServer: Sandbox }>({
   sandboxServer: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern.
     async ({}, use) => {
@@ -54,11 +55,19 @@ export const test = base.extend<PageProblems, { sandbox: SandboxFixture; sandbox
     await use(sandbox.url);
   },
 
-  pageProblems: async ({ sandboxServer }, use) => {
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern.
+  pageProblems: async ({}, use) => {
     await use([]);
-    // A scenario left over by this test must not answer the next test's request.
-    sandboxServer.clearScenarios();
   },
+
+  scenariosCleared: [
+    async ({ sandboxServer }, use) => {
+      await use(undefined);
+      // A scenario left over by this test must not answer the next test's request.
+      sandboxServer.clearScenarios();
+    },
+    { auto: true },
+  ],
 
   page: async ({ page, pageProblems: problems }, use) => {
     await page.exposeFunction("__reportPolicyViolation", (text: string) => {
