@@ -98,6 +98,8 @@ const cases: Case[] = [
     },
   },
   { name: "globals and context", model: () => ({ low: 2, high: 9 }) },
+  // A string $data is looked into through its wrapper; a name on $data hides the context's.
+  { name: "primitive data and shadowed context", model: () => ({ words: ["ab", "c"], $root: "!" }) },
   { name: "custom element params", model: () => ({ name: "Maria", count: ko.observable(3) }) },
 ];
 
