@@ -1,0 +1,104 @@
+import ko from "knockout";
+import {
+  createDateTimeConverter,
+  type DateValue,
+  readIsoDate,
+  toLocalIso,
+} from "../../../toolkit/converters/date-time-converter";
+import { createNumberConverter } from "../../../toolkit/converters/number-converter";
+import { constants } from "../../constants/constants";
+import { loadBundle } from "../../i18n/bundle-loader";
+import type trovLocale from "../../i18n/nls/trov-locale";
+import { getPageLocale } from "../../i18n/page-locale";
+
+export type TrovLocale = typeof trovLocale;
+
+/** Amounts with their currency, and bare amounts (at most two decimals, grouped by three). */
+const CURRENCY_PATTERN = "#,###.## ¤";
+const AMOUNT_PATTERN = "#,###.##";
+
+/** Romanian pages show amounts with English separators, as the bank prints them. */
+export function isRomanian(locale: string): boolean {
+  return locale === constants.locales.ro || locale === "ro";
+}
+
+function swapSeparators(text: string): string {
+  return text.replace(/[,.]/g, (sign) => (sign === "," ? "." : ","));
+}
+
+function bankAmount(text: string, locale: string): string {
+  return isRomanian(locale) && text !== "" ? swapSeparators(text) : text;
+}
+
+/**
+ * Server values longer than a local ISO date-time (19 characters) carry a fraction or a zone:
+ * they are instants, shown in the device's time. Shorter ones are shown as written.
+ */
+function displayable(value: DateValue): DateValue {
+  const text = typeof value === "string" ? value : String(value);
+  if (text.length <= 19) return value;
+  const instant = value instanceof Date ? value : readIsoDate(value);
+  return instant ? toLocalIso(instant) : value;
+}
+
+type Patterns = Partial<Record<string, unknown>>;
+
+/** The formatting members for one page locale and its merged framework locale bundle. */
+export function createFormatters(locale: string, bundle: TrovLocale) {
+  const patternOf = (name: string): string | undefined => {
+    const value = (bundle as Patterns)[name];
+    return typeof value === "string" ? value : undefined;
+  };
+  return {
+    formatNumber(
+      value: number,
+      style?: "decimal" | "percent" | "currency",
+      maximumFractionDigits?: number,
+      minimumFractionDigits?: number,
+    ): string {
+      return createNumberConverter({
+        locale,
+        style: style ?? "decimal",
+        maximumFractionDigits: maximumFractionDigits || 2,
+        minimumFractionDigits: minimumFractionDigits || 2,
+      }).format(value);
+    },
+    formatDate(
+      value: DateValue | null | undefined | ko.Subscribable<DateValue | null | undefined>,
+      name = "dateFormat",
+    ): string {
+      const plain = ko.unwrap(value);
+      if (!plain) return "";
+      return createDateTimeConverter({ locale, pattern: patternOf(name) }).format(displayable(plain));
+    },
+    dateConverter: createDateTimeConverter({ locale, pattern: patternOf("dateFormat") }),
+    timeConverter: createDateTimeConverter({ locale, hour: "2-digit", hour12: false, minute: "2-digit" }),
+    formatCurrency(amount: number | string, currency: string): string {
+      const converter = createNumberConverter({
+        locale,
+        style: "currency",
+        currency,
+        useGrouping: true,
+        currencyDisplay: "code",
+        pattern: CURRENCY_PATTERN,
+      });
+      return bankAmount(converter.format(amount), locale);
+    },
+    formatCurrencyAmount(amount: number | string): string {
+      return bankAmount(
+        createNumberConverter({ locale, useGrouping: true, pattern: AMOUNT_PATTERN }).format(amount),
+        locale,
+      );
+    },
+  };
+}
+
+export type Formatters = ReturnType<typeof createFormatters>;
+
+/** The page's formatting members, which the base model copies onto itself. */
+export const formatters: Formatters = createFormatters(
+  getPageLocale(),
+  await loadBundle<TrovLocale>("trovL10nbase/i18n/nls/trov-locale"),
+);
+
+export default formatters;
