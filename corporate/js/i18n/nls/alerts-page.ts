@@ -1,0 +1,1 @@
+export default { alerts: { subscriptionTitle: "Alerts Subscription" } };

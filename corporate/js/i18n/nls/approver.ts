@@ -1,0 +1,1 @@
+export default { pageTitle: { approver: "Approver" } };

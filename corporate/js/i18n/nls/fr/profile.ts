@@ -1,0 +1,26 @@
+import type { LocaleSet } from "../../../../../framework/js/i18n/bundle-loader";
+import type root from "../profile";
+
+const fr: LocaleSet<typeof root> = {
+  wallet: {
+    profile: {
+      firstname: "Prénom",
+      lastname: "Nom",
+      heading: "Profil",
+      dob: "Date de naissance",
+      email: "Courriel",
+      mobile: "Portable",
+      phone: "Téléphone",
+      address: "Adresse",
+      lastLogin: "Dernière connexion",
+    },
+  },
+  common: {
+    edit: "Modifier",
+    save: "Enregistrer",
+    cancel: "Annuler",
+    done: "Terminé",
+  },
+};
+
+export default fr;

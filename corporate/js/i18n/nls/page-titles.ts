@@ -1,0 +1,20 @@
+export default {
+  pageTitle: {
+    alerts: "Alerts",
+    calculators: "Calculators",
+    cards: "Cards",
+    claimPayment: "Claim Payment Existing User",
+    completeRequest: "Complete Request",
+    dashboard: "Dashboard",
+    demandDeposit: "Demand Deposits",
+    extPaymentVerify: "External Payments Verification",
+    externalPayment: "External Payment",
+    limitsInquiry: "Limit Inquiry",
+    loans: "Loans",
+    mailbox: "Mail Box",
+    myApp: "My Applications",
+    payments: "Payments",
+    termDeposits: "Term Deposits",
+    wallet: "Wallets",
+  },
+};

@@ -1,0 +1,21 @@
+export default {
+  wallet: {
+    profile: {
+      firstname: "First Name",
+      lastname: "Last Name",
+      heading: "Profile",
+      dob: "Date of Birth",
+      email: "Email",
+      mobile: "Mobile",
+      phone: "Phone",
+      address: "Address",
+      lastLogin: "Last Login",
+    },
+  },
+  common: {
+    edit: "Edit",
+    save: "Save",
+    cancel: "Cancel",
+    done: "Done",
+  },
+};

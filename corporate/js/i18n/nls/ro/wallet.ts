@@ -1,0 +1,14 @@
+import type { LocaleSet } from "../../../../../framework/js/i18n/bundle-loader";
+import type root from "../wallet";
+
+const ro: LocaleSet<typeof root> = {
+  wallet: {
+    header: { confirm: "Confirmare plata" },
+    success: {
+      referenceMessage: "Tranzactie reusita. Numar de referinta  ",
+      noReferenceMessage: "Tranzactie reusita.",
+    },
+  },
+};
+
+export default ro;

@@ -1,0 +1,9 @@
+export default {
+  wallet: {
+    header: { confirm: "Payment Confirmation" },
+    success: {
+      referenceMessage: "Transaction Successful. Reference Number  ",
+      noReferenceMessage: "Transaction Successful.",
+    },
+  },
+};

@@ -1,0 +1,3 @@
+import { bindWhenReady, createPageRoot } from "./page-root";
+
+bindWhenReady(createPageRoot({ cancelTransaction: () => undefined }));

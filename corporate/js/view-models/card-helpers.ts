@@ -1,0 +1,32 @@
+/** How card numbers are shown: "N" a digit, "X" a hidden digit, anything else as it stands. */
+export const CREDITCARD_MASKING_FORMAT = "NNNN NNXX XXXX NNNN";
+
+/** Summary path of the cards page. */
+export const CREDIT_CARDS = "cz/creditcard/creditCardId";
+
+export function cardMaskDisplay(cardNumber: string, format: string = CREDITCARD_MASKING_FORMAT): string {
+  let position = 0;
+  let shown = "";
+  for (const mark of format) {
+    if (mark === "N") shown += cardNumber.charAt(position++);
+    else if (mark === "X") {
+      shown += "X";
+      position++;
+    } else shown += mark;
+  }
+  return shown;
+}
+
+/** A link of a reply record. */
+export interface RefLink {
+  rel: string;
+  href: string;
+}
+
+export function getRestURL(object: { refLinks?: RefLink[] } | null | undefined, rel: string): string | null {
+  return object?.refLinks?.find((link) => link.rel === rel)?.href ?? null;
+}
+
+export function capitalizeFirstLetter(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}

@@ -1,0 +1,27 @@
+import { ignoreActionCard } from "./action-card";
+import { CREDIT_CARDS, capitalizeFirstLetter, cardMaskDisplay, getRestURL } from "./card-helpers";
+import { bindFramePage, frameMembers, holder } from "./page-root";
+
+bindFramePage(
+  {
+    ...frameMembers("cards", CREDIT_CARDS),
+    partyId: holder(),
+    selectedComponentName: holder<string>(),
+    globalCardObject: holder(),
+    selectedAccountId: holder(),
+    selectedCardValue: holder(),
+    actionCardClick: ignoreActionCard,
+    showDashboardView: () => undefined,
+    getRestURL,
+    cardMaskDisplay: (cardNumber: string) => cardMaskDisplay(cardNumber),
+    capitalizeFirstLetter,
+  },
+  [
+    ["dashboard", "base-components", "base"],
+    ["object-card", "base-components", "base"],
+    ["row", "base-components", "base"],
+    ["amount-input", "inputs", "base"],
+    ["mini-statement", "creditcard"],
+    ["statement-credit-card", "creditcard"],
+  ],
+);

@@ -1,0 +1,3 @@
+import { bindClaimPage } from "./claim-page";
+
+await bindClaimPage("claim-payment-existinguser");

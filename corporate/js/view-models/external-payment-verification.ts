@@ -1,0 +1,13 @@
+import ko from "knockout";
+import { loadBundle } from "../../../framework/js/i18n/bundle-loader";
+import type pageTitles from "../i18n/nls/page-titles";
+import { bindWhenReady, createPageRoot, registerAll } from "./page-root";
+
+const nls = await loadBundle<typeof pageTitles>("trovL10n/i18n/nls/page-titles");
+const root = createPageRoot({ componentName: ko.observable("external-payment-verification"), nls });
+registerAll(root, [
+  ["row", "base-components", "base"],
+  ["page-section", "base-components", "base"],
+  ["external-payment-verification", "external-payment-verification"],
+]);
+bindWhenReady(root);

@@ -1,0 +1,15 @@
+import ko from "knockout";
+import { bindWhenReady, createPageRoot, holder, registerAll } from "./page-root";
+
+const root = createPageRoot({
+  componentName: ko.observable("merchant-dashboard"),
+  dashboard: ko.observable(false),
+  userName: holder<string>(),
+  xl: ko.observable(true),
+  backAllowed: ko.observable(false),
+});
+registerAll(root, [
+  ["merchant-dashboard", "merchant"],
+  ["page-section", "base-components", "base"],
+]);
+bindWhenReady(root);

@@ -1,0 +1,41 @@
+import { constants } from "../../../framework/js/constants/constants";
+import {
+  bindWhenReady,
+  createPageRoot,
+  DASHBOARD_FRAME,
+  frameMembers,
+  holder,
+  registerAll,
+} from "./page-root";
+
+export type UserRole = "approver" | "maker" | "viewer";
+
+export interface RolePage {
+  role: UserRole;
+  application: string;
+  applicationUrl: string;
+  holders: readonly string[];
+  extra?: Record<string, unknown>;
+}
+
+/** The landing page of a corporate role: its frame, the slots its dashboard cards share, the role. */
+export function bindRolePage({ role, application, applicationUrl, holders, extra }: RolePage): void {
+  // Written for screens of other pages; this page itself does not read it back.
+  sessionStorage.setItem("user-role", role);
+  const root = createPageRoot({
+    ...frameMembers(application, applicationUrl),
+    ...Object.fromEntries(holders.map((name) => [name, holder()])),
+    userRole: role,
+    ...extra,
+  });
+  constants.userSegment = "CORP";
+  registerAll(root, DASHBOARD_FRAME);
+  bindWhenReady(root);
+}
+
+export const APPROVAL_HOLDERS = [
+  "accountNumber",
+  "globalCardObject",
+  "outStandingData",
+  "corpLoanScheduleData",
+];

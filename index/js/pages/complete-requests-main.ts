@@ -1,0 +1,7 @@
+import ko from "knockout";
+import { bindWhenReady, createPageRoot, registerAll } from "../../../corporate/js/view-models/page-root";
+
+/** The complete-requests page; its document binds the request screen itself. */
+const root = createPageRoot({ componentName: ko.observable("product") });
+registerAll(root, [["app-req", "origination"]]);
+bindWhenReady(root);

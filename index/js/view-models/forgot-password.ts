@@ -1,0 +1,12 @@
+import ko from "knockout";
+import { bindWhenReady, createPageRoot, registerAll } from "../../../corporate/js/view-models/page-root";
+
+const root = createPageRoot({
+  application: ko.observable("forgot-password"),
+  landingComponent: "user-information",
+});
+registerAll(root, [
+  ["dashboard", "base-components", "base"],
+  ["user-information", "forgot-password"],
+]);
+bindWhenReady(root);

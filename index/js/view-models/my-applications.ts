@@ -1,0 +1,25 @@
+import ko from "knockout";
+import "../../../framework/js/constants/constants";
+import {
+  bindWhenReady,
+  createPageRoot,
+  holder,
+  registerAll,
+} from "../../../corporate/js/view-models/page-root";
+import { homeMembers, originationTexts, PRE_LOGIN_CHROME } from "./pre-login-root";
+
+const resource = await originationTexts();
+const root = createPageRoot({
+  ...homeMembers({ landingComponent: "application-tracking-base", activeHeader: "", showLoginForm: false }),
+  application: ko.observable<string>(),
+  pageTitle: resource.pageTitle?.tracking,
+  resource,
+  userProfile: holder(),
+  userRoles: ko.observableArray<string>(),
+});
+registerAll(root, [
+  ["application-tracking-base", "application-tracking"],
+  ...PRE_LOGIN_CHROME,
+  ["dashboard", "base-components", "base"],
+]);
+bindWhenReady(root);

@@ -1,0 +1,49 @@
+import ko from "knockout";
+import { holder, type Registration } from "../../../corporate/js/view-models/page-root";
+import { loadBundle } from "../../../framework/js/i18n/bundle-loader";
+import { hasModule } from "../../../framework/js/module-registry";
+import type pageTitles from "../i18n/nls/page-titles";
+
+/** Header and footer of the pre-login pages; registered first, so the frame's own do not apply. */
+export const PRE_LOGIN_CHROME: readonly Registration[] = [
+  ["header", "pre-login"],
+  ["footer", "pre-login"],
+];
+
+export interface HomeOptions {
+  landingComponent: string;
+  activeHeader: string;
+  /** Set only on the pages that show or hide the login form. */
+  showLoginForm?: boolean;
+}
+
+/** The members of a pre-login page that opens on its home view; nobody is logged in here. */
+export function homeMembers({ landingComponent, activeHeader, showLoginForm }: HomeOptions) {
+  return {
+    componentName: ko.observable("dashboard"),
+    landingComponent,
+    homePage: ko.observable(true),
+    userLoggedIn: ko.observable(false),
+    ...(showLoginForm === undefined ? {} : { showLoginForm: ko.observable(showLoginForm) }),
+    activeHeader,
+    header: holder(),
+    loadComp: holder(),
+  };
+}
+
+export function preLoginTitles(): Promise<typeof pageTitles> {
+  return loadBundle<typeof pageTitles>("trovL10n/i18n/nls/page-titles");
+}
+
+/** Texts of the origination bundle that these pages read. */
+export interface OriginationTexts {
+  pageTitle?: { tracking?: string; [key: string]: string | undefined };
+  [key: string]: unknown;
+}
+
+const ORIGINATION = "trovL10n/i18n/nls/origination";
+
+/** The origination bundle, or no texts while the origination screens are not in the app. */
+export async function originationTexts(): Promise<OriginationTexts> {
+  return hasModule(ORIGINATION) ? loadBundle<OriginationTexts>(ORIGINATION) : {};
+}

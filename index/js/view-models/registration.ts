@@ -1,0 +1,15 @@
+import ko from "knockout";
+import { bindWhenReady, createPageRoot, registerAll } from "../../../corporate/js/view-models/page-root";
+import { preLoginTitles } from "./pre-login-root";
+
+// Loaded with the page as its texts come with it; the registration screens read their own.
+await preLoginTitles();
+const root = createPageRoot({
+  application: ko.observable("registration"),
+  landingComponent: "user-credentials",
+});
+registerAll(root, [
+  ["dashboard", "base-components", "base"],
+  ["user-credentials", "registration"],
+]);
+bindWhenReady(root);

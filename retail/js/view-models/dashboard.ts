@@ -1,0 +1,2 @@
+// The retail page shares the corporate page's view model.
+import "../../../corporate/js/view-models/dashboard";

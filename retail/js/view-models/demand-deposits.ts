@@ -1,0 +1,3 @@
+import { accountsPath, bindAccountPage } from "./account-page";
+
+await bindAccountPage("demand-deposits", accountsPath("accounts/demandDeposit", "CH_N_AS"), true);
