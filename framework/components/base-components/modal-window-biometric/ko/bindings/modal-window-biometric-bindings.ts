@@ -1,0 +1,5 @@
+import { modalWindowComponent } from "../../../modal-window/ko/bindings/modal-window-bindings";
+import template from "../template/modal-window-biometric.html?raw";
+
+/** The dialog frame with the body style of the biometric screens; parameters as `modal-window`. */
+export default modalWindowComponent(template);

@@ -1,0 +1,73 @@
+import ko from "knockout";
+import { type GenericDialogTexts, loadGenericTexts } from "../../model/generic-texts";
+import { ModalFrame } from "../../model/modal-frame";
+import template from "../template/modal-window.html?raw";
+
+/** Second link of the title bar, with a download icon. */
+export interface CustomButtonProperties {
+  label: string;
+  handler: () => void;
+}
+
+/**
+ * Parameters of `modal-window` and `modal-window-biometric`:
+ * - `rootModel`: the caller's model; its members are copied in, so the body binds against it;
+ * - `id`: element id of the dialog, on which `openModal` and `closeModal` are raised;
+ * - `header`: title text (empty when absent);
+ * - `closeHandler`: called after every closing;
+ * - `customButtonProperties`: {`label`, `handler`} of an extra title-bar link.
+ */
+export interface ModalWindowParams {
+  rootModel?: object;
+  id: string;
+  header?: string | ko.Observable<string>;
+  closeHandler?: () => void;
+  customButtonProperties?: CustomButtonProperties;
+}
+
+const texts: GenericDialogTexts = await loadGenericTexts();
+
+export class ModalWindowViewModel {
+  readonly id: string;
+  readonly header: string | ko.Observable<string>;
+  readonly customButtonProperties: CustomButtonProperties | undefined;
+  readonly closeText: string;
+  readonly closeDialog: () => void;
+  readonly customClick: () => void;
+  /** Called by Knockout once the body is bound; from then on the dialog answers its events. */
+  readonly koDescendantsComplete: (node: Node) => void;
+  private frame: ModalFrame | undefined;
+  private readonly closeHandler: (() => void) | undefined;
+
+  constructor(params: ModalWindowParams) {
+    // The caller's members first, so that the frame's own members win over same-named ones.
+    Object.assign(this, params.rootModel ?? {});
+    this.id = params.id;
+    this.header = params.header ?? "";
+    this.closeHandler = params.closeHandler;
+    this.customButtonProperties = params.customButtonProperties;
+    this.closeText = texts.common.closeDialog;
+    this.closeDialog = () => this.frame?.close();
+    this.customClick = () => this.customButtonProperties?.handler();
+    this.frame = undefined;
+    this.koDescendantsComplete = (node) => this.attach(node);
+  }
+
+  private attach(node: Node): void {
+    const dialog = (node as Element).querySelector<HTMLElement>(".modal-window");
+    if (!dialog || this.frame) return;
+    const frame = new ModalFrame(dialog, this.closeHandler);
+    this.frame = frame;
+    ko.utils.domNodeDisposal.addDisposeCallback(node, () => frame.dispose());
+  }
+}
+
+/** A component definition of the frame with the given template. */
+export function modalWindowComponent(markup: string): ko.components.Config {
+  return {
+    viewModel: { createViewModel: (params: ModalWindowParams) => new ModalWindowViewModel(params) },
+    template: markup,
+  };
+}
+
+export default modalWindowComponent(template);
