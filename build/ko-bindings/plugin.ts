@@ -1,6 +1,9 @@
 import { readFile } from "node:fs/promises";
 import { relative } from "node:path";
-import type { HtmlTagDescriptor, Plugin } from "vite";
+import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
+
+type InputOption = Rolldown.InputOptions["input"];
+
 import { CONTENT_SECURITY_POLICY } from "../csp.ts";
 import { normaliseNewlines } from "./html-scan.ts";
 import { KNOCKOUT_FILE, rewriteKnockout } from "./knockout-header.ts";
@@ -8,8 +11,7 @@ import { type CompiledMarkup, checkPageMarkup, compileMarkup } from "./markup.ts
 
 const REGISTRY = "/framework/js/binding-provider/registry.ts";
 const RAW_TEMPLATE = /\.html\?raw$/;
-const PAGE_PREFIX = "/@ko-page-bindings/";
-const PAGE_MODULE = "\0ko-page-bindings:";
+const PAGE_MODULE = "\0virtual:ko-page-bindings";
 /** Directives a <meta> policy cannot carry; the server's reply header has them. */
 const HEADER_ONLY = /^(?:frame-ancestors|report-uri|sandbox)\b/;
 
@@ -20,6 +22,12 @@ export function metaPolicy(policy = CONTENT_SECURITY_POLICY): string {
     .map((directive) => directive.trim())
     .filter((directive) => directive && !HEADER_ONLY.test(directive))
     .join("; ");
+}
+
+/** The HTML files among the build's inputs. */
+function htmlInputs(input: InputOption | undefined): string[] {
+  const all = typeof input === "string" ? [input] : Array.isArray(input) ? input : Object.values(input ?? {});
+  return all.filter((file) => file.endsWith(".html"));
 }
 
 /** Module source that registers the compiled bindings and, for a template, exports its text. */
@@ -45,10 +53,7 @@ export function bindingsModule(compiled: CompiledMarkup, template?: string): str
 export function koBindings(): Plugin[] {
   let root = process.cwd();
   let building = false;
-  // The module of a page document is named like a script ("/@ko-page-bindings/x/pages/a.js"),
-  // so that neither the dev server nor the bundler takes it for a page.
-  const pageFile = (id: string) =>
-    `${root}/${id.replace(/^.*?ko-page-bindings[:/]/, "").replace(/\.js$/, ".html")}`;
+  let pageDocuments: string[] = [];
 
   const templates: Plugin = {
     name: "trov-ko-templates",
@@ -56,6 +61,7 @@ export function koBindings(): Plugin[] {
     configResolved(config) {
       root = config.root;
       building = config.command === "build";
+      pageDocuments = htmlInputs(config.build.rolldownOptions?.input);
     },
     load: {
       filter: { id: RAW_TEMPLATE },
@@ -69,45 +75,42 @@ export function koBindings(): Plugin[] {
     },
   };
 
+  // The bindings of every page document of the build, imported by the provider itself: a
+  // module of their own per page would not be sure to run before the page's script binds.
   const pages: Plugin = {
     name: "trov-ko-pages",
     enforce: "pre",
     resolveId: {
-      filter: { id: /^\/@ko-page-bindings\// },
-      handler(id) {
-        return PAGE_MODULE + id.slice(PAGE_PREFIX.length);
+      filter: { id: /^virtual:ko-page-bindings$/ },
+      handler() {
+        return PAGE_MODULE;
       },
     },
     load: {
-      filter: { id: /^\0ko-page-bindings:/ },
-      async handler(id) {
-        const file = pageFile(id);
-        this.addWatchFile(file);
-        const text = await readFile(file, "utf8");
-        return { code: bindingsModule(compileMarkup(text, relative(root, file))), moduleType: "js" };
+      filter: { id: /^\0virtual:ko-page-bindings$/ },
+      async handler() {
+        const compiled: CompiledMarkup = { bindings: new Map(), params: new Map() };
+        for (const file of pageDocuments) {
+          this.addWatchFile(file);
+          const page = compileMarkup(await readFile(file, "utf8"), relative(root, file));
+          for (const [text, code] of page.bindings) compiled.bindings.set(text, code);
+          for (const [text, code] of page.params) compiled.params.set(text, code);
+        }
+        return { code: bindingsModule(compiled), moduleType: "js" };
       },
     },
     transformIndexHtml: {
       order: "pre",
       handler(html, context) {
-        const file = relative(root, context.filename);
-        const compiled = compileMarkup(html, file);
-        const tags: HtmlTagDescriptor[] = [];
-        if (building) {
-          tags.push({
-            tag: "meta",
-            attrs: { "http-equiv": "Content-Security-Policy", content: metaPolicy() },
-            injectTo: "head-prepend",
-          });
-        }
-        if (compiled.bindings.size || compiled.params.size) {
-          tags.push({
-            tag: "script",
-            attrs: { type: "module", src: `${PAGE_PREFIX}${file.replace(/\.html$/, ".js")}` },
-            injectTo: "head-prepend",
-          });
-        }
-        return { html, tags };
+        // Compiled here too, so that a faulty page fails the build even if no script binds it.
+        compileMarkup(html, relative(root, context.filename));
+        if (!building) return html;
+        const policy: HtmlTagDescriptor = {
+          tag: "meta",
+          attrs: { "http-equiv": "Content-Security-Policy", content: metaPolicy() },
+          injectTo: "head-prepend",
+        };
+        return { html, tags: [policy] };
       },
     },
   };

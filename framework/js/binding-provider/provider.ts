@@ -1,4 +1,5 @@
 import ko from "knockout";
+import "virtual:ko-page-bindings";
 import { type CompiledBinding, compiledBinding, compiledParams, type ValueAccessors } from "./registry";
 import { BindingScope } from "./scope";
 
