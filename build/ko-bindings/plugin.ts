@@ -1,13 +1,12 @@
 import { readFile } from "node:fs/promises";
 import { relative } from "node:path";
 import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
-
-type InputOption = Rolldown.InputOptions["input"];
-
 import { CONTENT_SECURITY_POLICY } from "../csp.ts";
 import { normaliseNewlines } from "./html-scan.ts";
 import { KNOCKOUT_FILE, rewriteKnockout } from "./knockout-header.ts";
 import { type CompiledMarkup, checkPageMarkup, compileMarkup } from "./markup.ts";
+
+type InputOption = Rolldown.InputOptions["input"];
 
 const REGISTRY = "/framework/js/binding-provider/registry.ts";
 const RAW_TEMPLATE = /\.html\?raw$/;
@@ -49,6 +48,12 @@ export function bindingsModule(compiled: CompiledMarkup, template?: string): str
  * Compiles the Knockout bindings of every template (`*.html?raw`) and page document into
  * functions, puts the content security policy on every page document, fails the build on
  * markup that the policy would block, and takes string evaluation out of the Knockout file.
+ *
+ * What markup must keep to: binding texts are static (written in an .html file, never built
+ * from strings at run time); templates reach Knockout as `*.html?raw` imports; markup made in
+ * code binds with objects (`ko.applyBindingsToNode`); no inline script or <style>, no style or
+ * on* attributes, no javascript: addresses, no `attr` binding of style or on*; custom binding
+ * handlers have no `preprocess` hook.
  */
 export function koBindings(): Plugin[] {
   let root = process.cwd();
