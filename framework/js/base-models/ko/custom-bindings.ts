@@ -1,0 +1,135 @@
+import DOMPurify from "dompurify";
+import ko from "knockout";
+import { pageSettings } from "../../settings";
+
+/** Time of a `fadeVisible` fade. */
+export const FADE_MS = 400;
+
+const CLICKABLE_IMAGE_ERROR = "Clickable images need both title attribute and alt attribute. Image name:";
+
+/** Where an image name resolves: vector and animated images ship with the app. */
+export function imagePath(name: string): string {
+  const settings = pageSettings();
+  const base =
+    name.endsWith(".svg") || name.endsWith(".gif")
+      ? settings.IMAGE_RESOURCE_PATH
+      : settings.REMOTE_RESOURCE_LOCATION;
+  return `${base}/${name}`;
+}
+
+ko.bindingHandlers.pageTitle = {
+  update(_element, valueAccessor) {
+    document.title = String(ko.unwrap(valueAccessor()) ?? "");
+    const icon = document.createElement("link");
+    icon.type = "image/x-icon";
+    icon.rel = "shortcut icon";
+    icon.href = `${pageSettings().IMAGE_RESOURCE_PATH}/favicon.ico`;
+    document.head.appendChild(icon);
+  },
+};
+ko.virtualElements.allowedBindings.pageTitle = true;
+
+function hasTextAlternatives(allBindings: ko.AllBindings): boolean {
+  const attr = ko.unwrap(allBindings.get("attr")) as Record<string, unknown> | undefined;
+  return !!attr && "alt" in attr && "title" in attr;
+}
+
+/**
+ * A clickable image is wrapped in a link so that it takes the keyboard focus. The image keeps
+ * its own click binding; the link forwards only its own activations (Enter), so a mouse click
+ * runs the handler once. "#" with the default prevented stands in for a script address, which
+ * the page's content security policy would refuse.
+ */
+function wrapInLink(image: HTMLElement, allBindings: ko.AllBindings, context: ko.BindingContext): void {
+  const handler = allBindings.get("click") as ((data: unknown, event: Event) => unknown) | undefined;
+  image.setAttribute("height", "100%");
+  image.setAttribute("width", "100%");
+  const link = document.createElement("a");
+  link.href = "#";
+  if (image.id) {
+    link.id = image.id;
+    image.removeAttribute("id");
+  }
+  link.addEventListener("click", (event) => {
+    event.preventDefault();
+    if (event.target === link) handler?.call(context.$data, context.$data, event);
+  });
+  image.parentNode?.insertBefore(link, image);
+  link.appendChild(image);
+}
+
+ko.bindingHandlers.loadImage = {
+  init(element: HTMLElement, valueAccessor, allBindings, _viewModel, context) {
+    const path = imagePath(String(ko.unwrap(valueAccessor()) ?? ""));
+    if (element instanceof HTMLImageElement) element.src = path;
+    else if (element instanceof HTMLObjectElement) {
+      element.type = "image/svg+xml";
+      element.data = path;
+    }
+    const errorImage = (context.$data as { errorImage?: unknown } | undefined)?.errorImage;
+    if (errorImage !== undefined && element instanceof HTMLImageElement) {
+      element.addEventListener(
+        "error",
+        () => {
+          element.src = `${pageSettings().IMAGE_RESOURCE_PATH}${ko.unwrap(errorImage)}`;
+        },
+        { once: true },
+      );
+    }
+    if (allBindings.has("click")) {
+      if (!hasTextAlternatives(allBindings)) {
+        console.error(CLICKABLE_IMAGE_ERROR, path);
+        element.remove();
+        return;
+      }
+      wrapInLink(element, allBindings, context);
+    }
+  },
+};
+
+const fades = new WeakMap<HTMLElement, number>();
+
+function fade(element: HTMLElement, visible: boolean): void {
+  clearTimeout(fades.get(element));
+  element.style.transition = `opacity ${FADE_MS}ms ease`;
+  if (visible) {
+    element.style.opacity = "0";
+    element.style.display = "";
+    // Read layout so the browser starts the transition from the transparent state.
+    void element.offsetWidth;
+    element.style.opacity = "1";
+  } else {
+    element.style.opacity = "0";
+    fades.set(
+      element,
+      window.setTimeout(() => {
+        element.style.display = "none";
+      }, FADE_MS),
+    );
+  }
+}
+
+ko.bindingHandlers.fadeVisible = {
+  init(element: HTMLElement, valueAccessor) {
+    // The first state is set at once; only later changes fade.
+    element.style.display = ko.unwrap(valueAccessor()) ? "" : "none";
+  },
+  update(element: HTMLElement, valueAccessor) {
+    const visible = !!ko.unwrap(valueAccessor());
+    const shown = element.style.display !== "none" && element.style.opacity !== "0";
+    if (visible !== shown) fade(element, visible);
+  },
+};
+
+// The only binding that puts markup on the page; everything it gets is sanitised first.
+ko.bindingHandlers.html = {
+  init() {
+    return { controlsDescendantBindings: true };
+  },
+  update(element: HTMLElement, valueAccessor) {
+    const value = ko.unwrap(valueAccessor());
+    const markup = value === null || value === undefined ? "" : String(value);
+    const nodes = DOMPurify.sanitize(markup, { RETURN_DOM_FRAGMENT: true });
+    element.replaceChildren(...(nodes ? [nodes] : []));
+  },
+};

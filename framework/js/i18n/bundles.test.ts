@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+
+// Every message bundle of the app: roots and their French and Romanian sets.
+const modules = import.meta.glob<{ default: unknown }>([
+  "/{framework,index,corporate,retail,e2e}/**/i18n/nls/**/*.ts",
+  "!**/*.test.ts",
+]);
+
+const SET = /\/nls\/(?:.*\/)?(fr|ro)\/([^/]+\.ts)$/;
+
+function rootOf(path: string): string {
+  return path.replace(/\/(fr|ro)\/([^/]+\.ts)$/, "/$2");
+}
+
+type Problem = string;
+
+const PLACEHOLDER = /\{([A-Za-z_]\w*)\}/g;
+const placeholders = (text: string) =>
+  [...new Set([...text.matchAll(PLACEHOLDER)].map((match) => match[1]))].sort();
+
+/** Keys of the set that the root lacks, and texts whose placeholders differ from the root's. */
+function compareSet(root: unknown, set: unknown, at = ""): Problem[] {
+  if (typeof set === "string") {
+    if (typeof root !== "string") return [`${at}: the root has no text here`];
+    const [want, got] = [placeholders(root), placeholders(set)];
+    return want.join() === got.join()
+      ? []
+      : [`${at}: placeholders {${got.join("}{")}} instead of {${want.join("}{")}}`];
+  }
+  if (typeof set !== "object" || set === null) return [];
+  if (typeof root !== "object" || root === null) return [`${at}: the root has no record here`];
+  return Object.entries(set).flatMap(([key, value]) =>
+    key in root
+      ? compareSet((root as Record<string, unknown>)[key], value, `${at}.${key}`)
+      : [`${at}.${key}: not in the root`],
+  );
+}
+
+const sets = Object.keys(modules).filter((path) => SET.test(path));
+
+describe("message bundles", () => {
+  it("finds the framework bundles", () => {
+    expect(sets).toContain("/framework/js/i18n/nls/ro/trov-locale.ts");
+  });
+
+  it("reports a key the root lacks and a placeholder that differs", () => {
+    expect(compareSet({ a: { b: "Hi {name}" } }, { a: { b: "Salut {nume}", c: "x" } })).toEqual([
+      ".a.b: placeholders {nume} instead of {name}",
+      ".a.c: not in the root",
+    ]);
+  });
+
+  it.each(sets)("%s holds only its root's keys, with the same placeholders", async (path) => {
+    const rootPath = rootOf(path);
+    const loadRoot = modules[rootPath];
+    expect(loadRoot, `${rootPath} is missing`).toBeDefined();
+    const [root, set] = await Promise.all([
+      (loadRoot as () => Promise<{ default: unknown }>)(),
+      modules[path]?.(),
+    ]);
+    expect(compareSet(root.default, set?.default)).toEqual([]);
+  });
+});
