@@ -1,0 +1,33 @@
+import { getInstance } from "../../framework/js/base-models/ko/base-model";
+import { getInstance as getService } from "../../framework/js/base-models/service-base";
+import { addModules } from "../../framework/js/module-registry";
+import type { BatchRequestEntry } from "../../framework/js/wire/records";
+
+// Fixture: the REST client on its own page, with stand-ins for the status screens. They are
+// registered before the base model would register the real ones; the first registration holds.
+addModules(import.meta.glob("/e2e/components/**/*.ts"));
+const baseModel = getInstance();
+for (const name of ["otp-screen", "cif-screen", "force-password-reset", "session-expired-screen"]) {
+  baseModel.registerComponent(name, "fixtures");
+}
+const service = getService();
+const results: string[] = [];
+
+const handlers = (label: string) => ({
+  success: (_data: unknown, _text: string, reply: { status: number }) =>
+    results.push(`success ${reply.status} ${label}`),
+  error: (reply: { status: number }) => results.push(`error ${reply.status} ${label}`),
+});
+
+/** What the browser tests drive. */
+const channel = {
+  results,
+  fetch: (url: string) => service.fetch({ url, ...handlers(url) }),
+  add: (url: string, data: unknown) => service.add({ url, data: JSON.stringify(data), ...handlers(url) }),
+  batch: (entries: BatchRequestEntry[]) =>
+    service.batch({ url: "batch/", headers: { BATCH_ID: "7" }, ...handlers("batch/") }, undefined, {
+      batchDetailRequestList: entries,
+    }),
+};
+
+(window as unknown as { __channel: typeof channel }).__channel = channel;

@@ -1,0 +1,147 @@
+import type { Page, Request } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+
+const PAGE = "/e2e/pages/server-channel.html";
+
+interface Channel {
+  results: string[];
+  fetch(url: string): void;
+  add(url: string, data: unknown): void;
+  batch(entries: { methodType: string; uri: string; sequenceId: number }[]): void;
+}
+
+/** Every request the page sends to the bank's server, and every nonce the server issued. */
+function recordTraffic(page: Page) {
+  const requests: Request[] = [];
+  const issued = new Set<string>();
+  page.on("request", (request) => {
+    if (new URL(request.url()).pathname.startsWith("/vexa/v1/")) requests.push(request);
+  });
+  page.on("response", async (response) => {
+    const header = response.headers()["x-nonce"];
+    if (!header) return;
+    for (const nonce of (JSON.parse(header) as { nonce: string[] }).nonce) issued.add(nonce);
+  });
+  const path = (request: Request) => new URL(request.url()).pathname.replace("/vexa/v1/", "");
+  return { requests, issued, path };
+}
+
+async function openChannel(page: Page): Promise<void> {
+  await page.goto(PAGE);
+  await page.waitForFunction(() => "__channel" in window);
+}
+
+function call<A extends unknown[]>(page: Page, name: "fetch" | "add" | "batch", ...args: A) {
+  return page.evaluate(
+    ([operation, rest]) => {
+      const channel = (window as unknown as { __channel: Record<string, (...a: unknown[]) => void> })
+        .__channel;
+      channel[operation as string]?.(...(rest as unknown[]));
+    },
+    [name, args] as const,
+  );
+}
+
+const results = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __channel: Channel }).__channel.results.slice());
+
+test.describe("server channel", () => {
+  test("stamps every request with an issued, unused nonce and the session headers", async ({ page }) => {
+    const traffic = recordTraffic(page);
+    await openChannel(page);
+    await expect.poll(() => traffic.requests.length).toBeGreaterThan(0);
+    const first = traffic.requests[0] as Request;
+    expect([first.method(), traffic.path(first)]).toEqual(["POST", "session/nonce"]);
+    expect(await first.headerValue("x-noncecount")).toBe("50");
+
+    await call(page, "fetch", "me");
+    await expect.poll(() => results(page)).toHaveLength(1);
+    await page.evaluate(() => sessionStorage.setItem("user-locale", "en"));
+    await call(page, "fetch", "sandbox/records/1");
+    await call(page, "add", "sandbox/records", { text: "x" });
+    await expect.poll(() => results(page)).toHaveLength(3);
+
+    const sent = traffic.requests.filter((request) => traffic.path(request) !== "session/nonce");
+    expect(sent).toHaveLength(3);
+    const headers = await Promise.all(sent.map((request) => request.allHeaders()));
+    const nonces = headers.map((h) => h["x-nonce"]);
+    for (const nonce of nonces) expect(traffic.issued.has(nonce as string)).toBe(true);
+    expect(new Set(nonces).size).toBe(nonces.length);
+    expect(headers.map((h) => h["accept-language"])).toEqual(["ro-RO", "en-US", "en-US"]);
+    for (const h of headers) {
+      expect(h.pragma).toBe("no-cache");
+      expect(h).toHaveProperty("x-party-id");
+      expect(h.authorization).toBe("null");
+    }
+  });
+
+  for (const [status, screen] of [
+    [417, "otp-screen"],
+    [406, "cif-screen"],
+    [413, "force-password-reset"],
+  ] as const) {
+    test(`${status} mounts ${screen} with the reply and a working repeat`, async ({ page, sandbox }) => {
+      await sandbox.login(page, "retail");
+      await openChannel(page);
+      await sandbox.scenario({
+        method: "GET",
+        path: "sandbox/records/1",
+        status,
+        body: { message: { code: "X" } },
+      });
+      await call(page, "fetch", "sandbox/records/1");
+      const shown = page.locator(`[data-screen="${screen}"]`);
+      await expect(shown.locator(".fixture-screen__status")).toHaveText(String(status));
+      await shown.getByRole("button", { name: "Repeat" }).click();
+      await expect.poll(() => results(page)).toContain("success 200 sandbox/records/1");
+    });
+  }
+
+  test("409 deletes the server session and mounts the session-expired screen once", async ({
+    page,
+    sandbox,
+  }) => {
+    const traffic = recordTraffic(page);
+    await sandbox.login(page, "retail");
+    await openChannel(page);
+    await sandbox.scenario({ method: "GET", path: "sandbox/records/1", status: 409 });
+    await sandbox.scenario({ method: "DELETE", path: "session", status: 409 });
+    await call(page, "fetch", "sandbox/records/1");
+    await expect(page.locator('[data-screen="session-expired-screen"] .fixture-screen__status')).toHaveText(
+      "409",
+    );
+    await expect
+      .poll(() => traffic.requests.filter((r) => r.method() === "DELETE").map(traffic.path))
+      .toEqual(["session"]);
+    await page.waitForLoadState("networkidle");
+    expect(traffic.requests.filter((r) => r.method() === "DELETE")).toHaveLength(1);
+    await expect(page.locator('[data-screen="session-expired-screen"]')).toHaveCount(1);
+  });
+
+  test("a batch whose second entry fails shows every entry's message", async ({ page, sandbox }) => {
+    await sandbox.login(page, "retail");
+    await openChannel(page);
+    await sandbox.scenario({
+      method: "GET",
+      path: "sandbox/records/1",
+      status: 200,
+      body: { message: { detail: "First entry noted", type: "INFO" } },
+    });
+    await sandbox.scenario({
+      method: "GET",
+      path: "me",
+      status: 400,
+      body: { message: { detail: "Second entry refused", code: "VEXA_TEST_1" } },
+    });
+    await call(page, "batch", [
+      { methodType: "GET", uri: "sandbox/records/1", sequenceId: 1 },
+      { methodType: "GET", uri: "me", sequenceId: 2 },
+    ]);
+    const box = page.locator(".message-box .modal-window");
+    await expect(box.locator(".message-box__message")).toHaveText([
+      "First entry noted",
+      "Second entry refused",
+    ]);
+    await expect(box.getByRole("button")).toBeFocused();
+  });
+});
