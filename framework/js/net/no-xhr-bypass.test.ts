@@ -5,8 +5,10 @@ import { describe, expect, it } from "vitest";
 const root = join(import.meta.dirname, "../../..");
 const SOURCE_FOLDERS = ["framework", "index", "corporate", "retail", "plugins"];
 const NET_FOLDER = "framework/js/net/";
-// Only XMLHttpRequest and the global fetch; `.fetch(` is the REST client's own GET.
-const BYPASS = /\bXMLHttpRequest\b|(?<![.\w])fetch\s*\(/;
+// XMLHttpRequest and the global fetch. `service.fetch(` is the REST client's own GET, and a line
+// that declares a `fetch` method is no call.
+const BYPASS = /\bXMLHttpRequest\b|(?:\b(?:globalThis|window|self)\.|(?<![.\w]))fetch\s*\(/;
+const METHOD_DECLARATION = /^\s*(?:async\s+)?fetch\s*\([^)]*\)\s*(?::[^{=]+)?\{\s*$/gm;
 
 function sourceFiles(dir: string): string[] {
   let found: string[] = [];
@@ -19,7 +21,10 @@ function sourceFiles(dir: string): string[] {
 }
 
 function withoutComments(text: string): string {
-  return text.replace(/\/\*[\s\S]*?\*\//g, "").replace(/(^|[^:"'`])\/\/.*$/gm, "$1");
+  return text
+    .replace(/\/\*[\s\S]*?\*\//g, "")
+    .replace(/(^|[^:"'`])\/\/.*$/gm, "$1")
+    .replace(METHOD_DECLARATION, "");
 }
 
 describe("network access", () => {
