@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { RequestOptions, ServiceReply } from "../base-models/service-base";
+import { fakeReply } from "../net/fake-reply";
 import { buildRootModel, type LandingRequest } from "./landing";
 
 const calls: RequestOptions[] = [];
@@ -28,7 +29,7 @@ function openPage(path: string, search: string): void {
 }
 
 function reply(status: number): ServiceReply {
-  return { status, responseText: "", getResponseHeader: () => null };
+  return fakeReply({ status });
 }
 
 const maker = {
