@@ -1,0 +1,66 @@
+import ko from "knockout";
+import { type Crumb, crumbStepsBack, HOME_CRUMB } from "../../../dashboard/crumbs";
+import { queryText } from "../../../dashboard/page-address";
+import template from "../template/breadcrumb.html?raw";
+
+/** The texts of the menu bundle the crumbs read. */
+export interface CrumbTexts {
+  menu?: Record<string, unknown>;
+  groups?: Record<string, unknown>;
+}
+
+/** What the breadcrumb needs of its root: the frame's trail and navigation, and the menu bundle. */
+export interface BreadcrumbRoot {
+  breadcrumbs: ko.ObservableArray<Crumb>;
+  application: ko.Observable<string>;
+  switchModule(module: string): void;
+  nls?: CrumbTexts;
+}
+
+export interface CrumbView {
+  crumb: Crumb;
+  text: string;
+  last: boolean;
+}
+
+/** A crumb's text: the menu bundle's text of its label under `menu`, else under `groups`. */
+export function crumbText(texts: CrumbTexts | undefined, label: string): string {
+  for (const group of [texts?.menu, texts?.groups]) {
+    const text = group?.[label];
+    if (typeof text === "string") return text;
+  }
+  return "";
+}
+
+function createBreadcrumb(root: BreadcrumbRoot) {
+  root.breadcrumbs([HOME_CRUMB]);
+  const crumbs = ko.pureComputed<CrumbView[]>(() => {
+    const all = root.breadcrumbs();
+    return all.map((crumb, index) => ({
+      crumb,
+      text: crumbText(root.nls, crumb.label),
+      last: index === all.length - 1,
+    }));
+  });
+  const open = (view: CrumbView): void => {
+    if (view.crumb.type === "home") {
+      root.switchModule(root.application());
+      return;
+    }
+    const all = root.breadcrumbs();
+    const steps = crumbStepsBack(all, view.crumb.label, queryText(location.search, "page"));
+    if (steps < 1) return;
+    root.breadcrumbs(all.slice(0, all.length - steps));
+    history.go(-steps);
+  };
+  return { crumbs, open, separator: ">" };
+}
+
+export default {
+  viewModel: {
+    createViewModel(params: { rootModel: BreadcrumbRoot }) {
+      return createBreadcrumb(params.rootModel);
+    },
+  },
+  template,
+};

@@ -1,0 +1,30 @@
+/** What the frame knows when the browser steps through its history. */
+export interface HistoryPosition {
+  /** `page` and `module` of the address now current; undefined when absent. */
+  page: string | undefined;
+  module: string | undefined;
+  recordedPage: string | undefined;
+  recordedModule: string | undefined;
+  confirmScreenVisited: boolean;
+}
+
+export type BackStep =
+  /** A finished transaction: the landing is loaded afresh (a new entry is pushed). */
+  | { kind: "reloadLanding" }
+  /** Another module's address: its landing, never one of its pages. */
+  | { kind: "switchModule"; module: string | undefined }
+  /** Same module, another page: that page again with its cached parameters. */
+  | { kind: "showPage"; page: string }
+  /** Same module, no page: the landing. */
+  | { kind: "showLanding" }
+  /** Same module and page (a fragment change): only the cached parameters go back. */
+  | { kind: "stay" };
+
+/** Decides one history step; the frame does the clean-up shared by every step but the first. */
+export function backStep(position: HistoryPosition): BackStep {
+  const { page, module } = position;
+  if (position.confirmScreenVisited && !page) return { kind: "reloadLanding" };
+  if (module !== position.recordedModule) return { kind: "switchModule", module };
+  if (page === position.recordedPage) return { kind: "stay" };
+  return page ? { kind: "showPage", page } : { kind: "showLanding" };
+}

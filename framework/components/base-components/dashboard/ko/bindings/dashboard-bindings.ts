@@ -1,0 +1,250 @@
+import ko from "knockout";
+import { loadPhoneBridge } from "../../../../../../plugins/index";
+import { getLogger } from "../../../../../js/base-models/logging-base";
+import { constants } from "../../../../../js/constants/constants";
+import { loadBundle } from "../../../../../js/i18n/bundle-loader";
+import type root from "../../../../../js/i18n/nls/dashboard";
+import { hasTouch, startPrefetchWorker } from "../../../../../js/workers/start-prefetch";
+import { scrollToTop, updateBackToTop } from "../../back-to-top";
+import { componentAvailable } from "../../component-availability";
+import { INNER_DRAWER, toggleInner } from "../../drawer";
+import type {
+  Frame,
+  FrameState,
+  FrameView,
+  MainComponent,
+  MainMode,
+  OptionChange,
+  PanelLists,
+} from "../../frame";
+import { createLanding } from "../../landing-load";
+import { layeredRoot } from "../../layered-root";
+import { dashboardModel } from "../../model/dashboard";
+import { createNavigation } from "../../navigation";
+import { addressFor } from "../../page-address";
+import { pinPanels } from "../../sticky-panels";
+import { askForStoreReview, countLandingLoad } from "../../store-review";
+import { splitTitleCount } from "../../title-rules";
+import "../../dashboard.css";
+import template from "../template/dashboard.html?raw";
+
+const texts = await loadBundle<typeof root>("trovL10nbase/i18n/nls/dashboard");
+const logger = getLogger("dashboard");
+
+const EMPTY_LAYOUT: PanelLists = { topPanel: [], leftPanel: [], rightPanel: [], middlePanel: [] };
+
+function registerFrameComponents(frame: Frame): void {
+  for (const name of [
+    "action-card",
+    "admin-action-card",
+    "page-section",
+    "menu",
+    "responsive-img",
+    "row",
+    "offline-notification",
+  ])
+    frame.registerBaseComponent(name, "base-components");
+  frame.registerBaseComponent("header", "common");
+  frame.registerBaseComponent("footer", "common");
+}
+
+function createFrameView(frame: Frame): FrameView {
+  const mode = ko.observable<MainMode>("none");
+  const parties = constants.accessibleParties.map((party) => ({
+    value: party.partyId.value,
+    label: (party as { partyName?: string }).partyName ?? party.partyId.displayValue ?? party.partyId.value,
+  }));
+  const view: FrameView = {
+    mode,
+    main: ko.pureComputed(() => mainComponent(frame, mode())),
+    loadFailed: ko.observable(false),
+    retry: () => undefined,
+    parts: {
+      header: componentAvailable("header"),
+      menu: componentAvailable("menu"),
+      footer: componentAvailable("footer"),
+      offlineNotification: componentAvailable("offline-notification"),
+    },
+    parties,
+    selectedParty: constants.currentParty,
+    partyChanged: (_data: Frame, event: Event) => {
+      const value = (event.target as HTMLSelectElement | null)?.value ?? "";
+      frame.partyChangeHandler(event, {
+        option: "value",
+        optionMetadata: { writeback: "shouldWrite" },
+        value: [value],
+      });
+    },
+    showPanels: ko.pureComputed(
+      () => frame.renderModuleData() && frame.renderComponent() && mode() === "panels",
+    ),
+    countShown: ko.pureComputed(
+      () => frame.isPD() || frame.isAL() || frame.isPR() || frame.isPH() || frame.isPA(),
+    ),
+  };
+  return view;
+}
+
+/** The component a navigation or a landing component put up, with its root; null when none. */
+function mainComponent(frame: Frame, mode: MainMode): MainComponent | null {
+  const name = frame.loadComponent();
+  if ((mode !== "landing" && mode !== "page") || !name) return null;
+  if (!componentAvailable(name)) {
+    logger.warn(`Component ${name} is not part of this app`);
+    return null;
+  }
+  return { name, params: { rootModel: layeredRoot(frame.data, frame) } };
+}
+
+function watchTitle(frame: Frame): void {
+  frame.headerName.subscribe((title) => {
+    const split = splitTitleCount(title ?? "", frame.locale);
+    for (const flag of split.flags) frame[flag](true);
+    if (split.headerName1 !== undefined) frame.headerName1(split.headerName1);
+    if (split.headerName !== (title ?? "")) frame.headerName(split.headerName);
+  });
+  frame.pageTitle.subscribe((title) => {
+    document.title = title;
+  });
+  document.title = frame.pageTitle();
+}
+
+function attachWindowHandlers(
+  frame: Frame,
+  state: FrameState,
+  onHistoryStep: () => void,
+  chooseLayout: () => void,
+): void {
+  window.addEventListener("popstate", onHistoryStep);
+  window.addEventListener("scroll", () => {
+    const right = frame.layout().rightPanel;
+    if (frame.dashboard() && frame.large() && right.length > 0 && state.layoutInUse)
+      pinPanels(document, window);
+  });
+  window.addEventListener("resize", () => {
+    const size = frame.getDeviceSize();
+    if (size === frame.initialViewPort) return;
+    frame.initialViewPort = size;
+    // The size queries follow the width in the same rendering step; read them after it.
+    if (frame.dashboard()) window.setTimeout(chooseLayout, 0);
+  });
+  window.addEventListener("scroll", () => updateBackToTop(document, window.scrollY));
+  document.addEventListener("click", (event) => {
+    const link = (event.target as Element | null)?.closest?.(".back-top a");
+    if (!link) return;
+    event.preventDefault();
+    scrollToTop(window);
+  });
+}
+
+function createFrame(rootModel: Record<string, unknown>): Frame {
+  const frame = Object.assign({}, rootModel) as Frame;
+  const state: FrameState = {
+    layoutInUse: undefined,
+    layoutCache: new Map(),
+    parameterCache: new Map(),
+    recordedPage: undefined,
+    recordedModule: undefined,
+  };
+  Object.assign(frame, {
+    iOSDeviceName: ko.observable(""),
+    userId: ko.observable(""),
+    deviceId: ko.observable(false),
+    modelNumber: ko.observable(""),
+    deviceName: ko.observable(""),
+    constants,
+    locale: texts,
+    layout: ko.observable(EMPTY_LAYOUT),
+    renderComponent: ko.observable(false),
+    renderModuleData: ko.observable(false),
+    dataToBePassed: ko.observable(),
+    initialViewPort: frame.getDeviceSize(),
+    dashboard: ko.observable(true),
+    backAllowed: ko.observable(false),
+    isConfirmScreenVisited: ko.observable(false),
+    breadcrumbs: ko.observableArray([]),
+    isPD: ko.observable(false),
+    isAL: ko.observable(false),
+    isPR: ko.observable(false),
+    isPH: ko.observable(false),
+    isPA: ko.observable(false),
+    isChanged: ko.observable(false),
+    ddaAccountType: ko.observable(),
+    loadComponent: ko.observable("").extend({ notify: "always" }),
+    selectedDashboardCurrency: ko.observable(""),
+    isPaymentHistory: ko.observable(),
+    headerName: ko.observable(""),
+    headerName1: ko.observable(""),
+    headerCaption: ko.observable(""),
+    data: {},
+  });
+  frame.pageTitle = ko.pureComputed(() => {
+    const name = frame.headerName();
+    return name
+      ? frame.format("{txn_name} - {bankName}", { txn_name: name, bankName: texts.bankName })
+      : texts.bankName;
+  });
+  frame.frameView = createFrameView(frame);
+  registerFrameComponents(frame);
+
+  const landing = createLanding(
+    frame,
+    state,
+    dashboardModel,
+    {
+      countLoad: () => {
+        if (countLandingLoad(sessionStorage) === 1)
+          void askForStoreReview(dashboardModel.fetchAppReview, loadPhoneBridge).catch(() => undefined);
+      },
+      afterData: () => {
+        if (!hasTouch(window)) startPrefetchWorker();
+      },
+    },
+    logger,
+  );
+  const navigation = createNavigation(frame, state, landing, logger);
+  frame.showDetails = navigation.showDetails;
+  frame.switchModule = navigation.switchModule;
+  frame.hideDetails = navigation.hideDetails;
+  frame.openDashBoard = navigation.openDashBoard;
+  frame.frameView.retry = landing.load;
+  attachWindowHandlers(frame, state, navigation.onHistoryStep, landing.chooseLayout);
+  frame.innerDrawer = INNER_DRAWER;
+  frame.toggleInner = () => toggleInner(document, window, frame.innerDrawer);
+  frame.partyChangeHandler = (_event: unknown, change: OptionChange) => switchParty(frame, change);
+  updateBackToTop(document, 0);
+  watchTitle(frame);
+  landing.load();
+  history.replaceState({}, "", addressFor(location.pathname, frame.application()));
+  frame.setwebhelpID(`${frame.application()}-dashboard`);
+  frame.dashCurrChangeHandler = (currency: string) => {
+    frame.selectedDashboardCurrency(currency);
+    landing.load();
+  };
+  return frame;
+}
+
+/** A party chosen by the user: stored, then start-up runs again on the pre-login page. */
+function switchParty(frame: Frame, change: OptionChange): void {
+  if (change.option !== "value" || change.optionMetadata?.writeback !== "shouldWrite") return;
+  if (!frame.large()) frame.toggleInner();
+  const chosen = Array.isArray(change.value) ? change.value[0] : change.value;
+  if (chosen !== undefined) sessionStorage.setItem("current-party", chosen);
+  void loadPhoneBridge()
+    .then(
+      (bridge) => bridge.inPhoneApp,
+      () => false,
+    )
+    .then((inPhoneApp) => {
+      location.assign(`${inPhoneApp ? "../../" : "/"}index/public/online-banking.html`);
+    });
+}
+
+export default {
+  viewModel: {
+    createViewModel(params: { rootModel: Record<string, unknown> }): Frame {
+      return createFrame(params.rootModel);
+    },
+  },
+  template,
+};

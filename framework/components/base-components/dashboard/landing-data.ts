@@ -1,0 +1,53 @@
+import type { AccountSummary } from "../../../js/wire/records";
+import type { LandingDataReply } from "./model/dashboard";
+
+const KEPT_TYPE: Record<string, string> = { current: "Current Account", savings: "Saving Account" };
+
+/**
+ * Prepares the landing data for the panels, in place: `CSAccounts` holds the list as received;
+ * on a current or savings landing `accounts` keeps only that kind; kept records show their id
+ * without the branch prefix (the first three characters). The records are shared, so a
+ * shortened record is shortened in `CSAccounts` too.
+ */
+export function prepareLandingData(reply: LandingDataReply, ddaAccountType: unknown): LandingDataReply {
+  reply.CSAccounts = reply.accounts;
+  const keptType = typeof ddaAccountType === "string" ? KEPT_TYPE[ddaAccountType] : undefined;
+  const accounts = reply.accounts ?? [];
+  const first = accounts[0];
+  if (!first?.id?.displayValue) {
+    if (keptType) reply.accounts = [];
+    return reply;
+  }
+  const kept = keptType ? accounts.filter((account) => account.ddaAccountType === keptType) : accounts;
+  for (const account of kept) shorten(account);
+  reply.accounts = kept;
+  return reply;
+}
+
+function shorten(account: AccountSummary): void {
+  if (account.id && typeof account.id.displayValue === "string")
+    account.id.displayValue = account.id.displayValue.slice(3);
+}
+
+/** The landing path with the chosen dashboard currency, when one is chosen. */
+export function withCurrency(path: string, currency: string | undefined): string {
+  if (!currency) return path;
+  return `${path}${path.includes("?") ? "&" : "?"}currency=${encodeURIComponent(currency)}`;
+}
+
+/**
+ * Where a landing without its data sends the user: the same address with its first "viewer"
+ * made "demand-deposits", else its first "dashboard" made "demand-deposits-current" (retail)
+ * or "demand-deposits".
+ */
+export function failureAddress(href: string, segment: string): string {
+  if (href.includes("viewer")) return href.replace("viewer", "demand-deposits");
+  return href.replace("dashboard", segment === "RETAIL" ? "demand-deposits-current" : "demand-deposits");
+}
+
+/** The message code of a failed reply's body, when the server sent one. */
+export function messageCode(body: unknown): string | undefined {
+  if (typeof body !== "object" || body === null) return undefined;
+  const message = (body as { message?: { code?: unknown } }).message;
+  return typeof message?.code === "string" && message.code !== "" ? message.code : undefined;
+}

@@ -1,0 +1,144 @@
+import ko from "knockout";
+import type { Logger } from "../../../js/base-models/logging-base";
+import { constants } from "../../../js/constants/constants";
+import { componentAvailable } from "./component-availability";
+import type { Frame, FrameState, PanelLists } from "./frame";
+import { failureAddress, messageCode, prepareLandingData, withCurrency } from "./landing-data";
+import {
+  arrangementFor,
+  type DashboardLayout,
+  PANEL_NAMES,
+  type PanelEntry,
+  panelRegistrations,
+} from "./layout";
+import type { DashboardModel, FailedRequest, LandingDataReply } from "./model/dashboard";
+
+/** What the frame does after every landing data load that succeeded. */
+export interface LoadHooks {
+  /** Runs at every load with a data path. */
+  countLoad(): void;
+  afterData(): void;
+}
+
+export interface Landing {
+  load(): void;
+  chooseLayout(): void;
+  titleOf(description: DashboardLayout | undefined): string;
+}
+
+// A landing without its data leaves for another page once per browser session at most, so a
+// landing whose data keep failing shows its error instead of reloading for ever.
+const REDIRECTED_KEY = "dashboardDataRedirect";
+
+export function createLanding(
+  frame: Frame,
+  state: FrameState,
+  model: DashboardModel,
+  hooks: LoadHooks,
+  logger: Logger,
+  win: Window = window,
+): Landing {
+  function titleOf(description: DashboardLayout | undefined): string {
+    const key = description?.titleName;
+    return key ? (frame.locale.headers[key] ?? "") : "";
+  }
+
+  function chooseLayout(): void {
+    const description = state.layoutInUse;
+    if (!description) return;
+    const arrangement = arrangementFor(description, {
+      large: frame.large(),
+      medium: frame.medium(),
+      small: frame.small(),
+    });
+    if (!arrangement) return;
+    for (const entry of panelRegistrations(arrangement, description))
+      frame.registerComponent(entry.name, entry.module, entry.basePath);
+    const shown = (entries: PanelEntry[] | undefined) =>
+      (entries ?? []).filter((entry) => {
+        if (componentAvailable(entry.id)) return true;
+        logger.warn(`Dashboard panel ${entry.id} is not a component of this app`);
+        return false;
+      });
+    const lists = Object.fromEntries(
+      PANEL_NAMES.map((panel) => [panel, shown(arrangement[panel])]),
+    ) as PanelLists;
+    frame.layout(lists);
+  }
+
+  function applyLayout(description: DashboardLayout): void {
+    state.layoutInUse = description;
+    chooseLayout();
+    frame.headerName(titleOf(description));
+    frame.renderModuleData(true);
+    frame.dashboard(true);
+    frame.frameView.mode("panels");
+  }
+
+  function showLanding(): void {
+    const module = frame.application();
+    if (frame.landingComponent) {
+      frame.data = frame;
+      frame.registerComponent(frame.landingComponent, module, "trov");
+      frame.renderModuleData(true);
+      frame.frameView.mode("landing");
+      frame.loadComponent(frame.landingComponent);
+      frame.dashboard(false);
+      return;
+    }
+    const cached = state.layoutCache.get(module);
+    if (cached) {
+      applyLayout(cached);
+      return;
+    }
+    model.fetchModules(module).then(
+      (description) => {
+        state.layoutCache.set(module, description);
+        // A module switch made while the file was on its way wins.
+        if (frame.application() === module && !frame.landingComponent) applyLayout(description);
+      },
+      (error: unknown) => logger.warn(`No dashboard layout for ${module}`, error),
+    );
+  }
+
+  function onData(reply: LandingDataReply, currency: string): void {
+    if (ko.isObservable(frame.accountType)) frame.ddaAccountType = frame.accountType;
+    prepareLandingData(reply, frame.ddaAccountType());
+    if (constants.userSegment === "RETAIL" && reply.accounts) frame.setAccountsMap(reply);
+    frame.dataToBePassed(reply);
+    frame.renderComponent(true);
+    if (currency) frame.isChanged(!frame.isChanged());
+    hooks.afterData();
+    frame.dashboard(true);
+  }
+
+  function onFailure(failure: FailedRequest): void {
+    // The message box has shown the server's message already.
+    if (messageCode(failure?.responseJSON)) return;
+    const here = win.location.href;
+    const target = failureAddress(here, constants.userSegment);
+    if (target !== here && win.sessionStorage.getItem(REDIRECTED_KEY) === null) {
+      win.sessionStorage.setItem(REDIRECTED_KEY, "true");
+      win.location.assign(target);
+      return;
+    }
+    frame.frameView.loadFailed(true);
+  }
+
+  function load(): void {
+    frame.frameView.loadFailed(false);
+    const path = ko.unwrap(frame.applicationUrl);
+    if (path) {
+      hooks.countLoad();
+      const currency = frame.selectedDashboardCurrency();
+      model
+        .fetchDetails(withCurrency(path, currency))
+        .then((reply) => onData(reply ?? {}, currency), onFailure);
+    } else {
+      frame.renderComponent(true);
+    }
+    showLanding();
+  }
+
+  return { load, chooseLayout, titleOf };
+}

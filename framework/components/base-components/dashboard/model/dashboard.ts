@@ -1,0 +1,63 @@
+import { getInstance as getService } from "../../../../js/base-models/service-base";
+import { readLocalJson } from "../../../../js/local-json";
+import type { AccountSummary, ServerMessage } from "../../../../js/wire/records";
+import type { DashboardLayout } from "../layout";
+
+/** One count of GET `transactions/count`; an absent number counts as 0. */
+export interface TransactionCount {
+  transactionType?: string;
+  initiated?: number;
+  approved?: number;
+  rejected?: number;
+  pendingApproval?: number;
+}
+
+/** Reply of the landing data path. The frame reads the account lists; panels read the rest. */
+export interface LandingDataReply {
+  accounts?: AccountSummary[];
+  /** Added by the frame: the `accounts` list as received. */
+  CSAccounts?: AccountSummary[];
+  /** Landings of current and savings accounts. */
+  summary?: { items?: unknown[] };
+  /** `transactions/count` landings. */
+  countDTOList?: TransactionCount[];
+  message?: ServerMessage;
+  [field: string]: unknown;
+}
+
+/** Reply of GET `cz/inappreview/fetchinapp`. */
+export interface AppReviewReply {
+  showPopup?: boolean;
+}
+
+/** What a failed request hands back: its status and, when the body was JSON, the body. */
+export interface FailedRequest {
+  status: number;
+  responseJSON?: unknown;
+}
+
+function get<T>(url: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    getService().fetch({
+      url,
+      success: (data) => resolve(data as T),
+      error: (reply: FailedRequest) => reject(reply),
+    });
+  });
+}
+
+/** The frame's server calls and local reads; holds no state. */
+export const dashboardModel = {
+  fetchDetails(path: string): Promise<LandingDataReply> {
+    return get<LandingDataReply>(path);
+  },
+  fetchModules(moduleName: string): Promise<DashboardLayout> {
+    return readLocalJson<DashboardLayout>(`../json/dashboard/${encodeURIComponent(moduleName)}.json`);
+  },
+  fetchAppReview(): Promise<AppReviewReply> {
+    return get<AppReviewReply>("cz/inappreview/fetchinapp");
+  },
+};
+
+export type DashboardModel = typeof dashboardModel;
+export default dashboardModel;

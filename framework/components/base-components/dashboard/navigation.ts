@@ -1,0 +1,170 @@
+import ko from "knockout";
+import type { Logger } from "../../../js/base-models/logging-base";
+import { backStep } from "./back-handler";
+import type { Frame, FrameState, Navigation } from "./frame";
+import { removeInterstitials } from "./interstitials";
+import type { Landing } from "./landing-load";
+import { addressFor, queryText } from "./page-address";
+
+const LANDING_FIELDS = ["applicationUrl", "accountType", "landingComponent"] as const;
+
+/** Members the frame's navigation adds, and the back handler it attaches to the window. */
+export interface FrameNavigation extends Navigation {
+  onHistoryStep(): void;
+}
+
+function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== "";
+}
+
+export function createNavigation(
+  frame: Frame,
+  state: FrameState,
+  landing: Landing,
+  logger: Logger,
+  win: Window = window,
+): FrameNavigation {
+  const doc = win.document;
+  const pushAddress = (module: string, page?: string) =>
+    win.history.pushState(null, "", addressFor(win.location.pathname, module, page));
+
+  const clearScreen = () => {
+    frame.headerName("");
+    frame.headerCaption("");
+    removeInterstitials(doc);
+  };
+
+  function showDetails(name: string, params?: unknown, root?: Record<string, unknown>): false | undefined {
+    if (typeof params === "object" && params !== null && params === root) return false;
+    const target = root ?? {};
+    frame.isPD(false);
+    frame.isPR(false);
+    frame.isPH(false);
+    if (name !== "activity-log") frame.isAL(false);
+    frame.headerName("");
+    frame.headerCaption("");
+    frame.breadcrumbs.push({ label: name, type: "component" });
+    target.params = params;
+    state.parameterCache.set(name, params);
+    frame.data = target;
+    const module = queryText(win.location.search, "module") ?? frame.application();
+    pushAddress(module, name);
+    state.recordedPage = name;
+    state.recordedModule = module;
+    frame.frameView.mode("page");
+    frame.loadComponent(name);
+    frame.dashboard(false);
+    frame.backAllowed(true);
+    removeInterstitials(doc);
+    return undefined;
+  }
+
+  /** A module of the landing file; anything else means the user's role landing. */
+  function knownModule(module: string | undefined): string | undefined {
+    if (module !== undefined && Object.hasOwn(frame.vmMetaData, module)) return module;
+    const role = frame.dashboardRole?.();
+    logger.warn(`Module ${module} is not in the landing file; showing the role landing ${role}`);
+    return role !== undefined && Object.hasOwn(frame.vmMetaData, role) ? role : undefined;
+  }
+
+  function copyEntry(entry: Record<string, unknown>): void {
+    for (const [field, value] of Object.entries(entry)) {
+      const current = frame[field];
+      if (field === "landingComponent") frame.landingComponent = value as string | null;
+      else if (ko.isWriteableObservable(current)) current(value);
+      else if (field === "accountType")
+        frame.accountType = ko.observable<string | null | undefined>(value as string | null);
+      else if (typeof current !== "function") frame[field] = value;
+    }
+  }
+
+  function switchModule(requested: string): void {
+    const module = knownModule(requested);
+    if (module === undefined) return;
+    clearScreen();
+    frame.breadcrumbs.remove((crumb) => crumb.type !== "home");
+    frame.isConfirmScreenVisited(false);
+    pushAddress(module);
+    state.recordedModule = module;
+    state.recordedPage = undefined;
+    frame.renderComponent(false);
+    frame.frameView.mode("none");
+    const entry = frame.vmMetaData[module] as Record<string, unknown>;
+    for (const field of LANDING_FIELDS) if (!hasValue(entry[field])) entry[field] = null;
+    copyEntry(entry);
+    if (entry.accountType !== null) frame.ddaAccountType(entry.accountType as string);
+    frame.application(module);
+    frame.selectedDashboardCurrency("");
+    landing.load();
+  }
+
+  function goToDashboard(): void {
+    switchModule(frame.dashboardRole?.() ?? "");
+  }
+
+  function openDashBoard(confirm?: unknown): void {
+    if (!hasValue(confirm) || confirm === false) {
+      goToDashboard();
+      return;
+    }
+    for (const old of doc.querySelectorAll(".confirm-dialog")) {
+      ko.cleanNode(old);
+      old.remove();
+    }
+    const element = doc.createElement("div");
+    element.className = "confirm-dialog";
+    element.id = String(Date.now());
+    frame.registerBaseComponent("confirm-dialog", "base-components");
+    doc.body.appendChild(element);
+    const root = { onYes: goToDashboard, registerBaseComponent: frame.registerBaseComponent };
+    ko.applyBindingsToNode(
+      element,
+      { component: { name: "confirm-dialog", params: { rootModel: root } } },
+      root,
+    );
+  }
+
+  function onHistoryStep(): void {
+    const page = queryText(win.location.search, "page");
+    const module = queryText(win.location.search, "module");
+    const step = backStep({
+      page,
+      module,
+      recordedPage: state.recordedPage,
+      recordedModule: state.recordedModule,
+      confirmScreenVisited: frame.isConfirmScreenVisited(),
+    });
+    if (step.kind === "reloadLanding") {
+      switchModule(frame.application());
+      return;
+    }
+    clearScreen();
+    if (step.kind === "switchModule") {
+      switchModule(step.module ?? "");
+      return;
+    }
+    frame.data.params = page === undefined ? undefined : state.parameterCache.get(page);
+    if (step.kind === "stay") return;
+    if (step.kind === "showPage") {
+      frame.backAllowed(true);
+      frame.frameView.mode("page");
+      frame.loadComponent(step.page);
+    } else {
+      frame.backAllowed(false);
+      if (frame.landingComponent) {
+        frame.frameView.mode("landing");
+        frame.loadComponent(frame.landingComponent);
+      } else {
+        frame.headerName(landing.titleOf(state.layoutInUse));
+        landing.chooseLayout();
+        frame.renderComponent(false);
+        landing.load();
+        frame.dashboard(true);
+      }
+      frame.setwebhelpID(`${frame.application()}-dashboard`);
+    }
+    state.recordedPage = page;
+  }
+
+  return { showDetails, switchModule, hideDetails: () => win.history.back(), openDashBoard, onHistoryStep };
+}
