@@ -61,6 +61,19 @@ describe("message box", () => {
     expect(document.body.style.overflow).toBe("hidden");
   });
 
+  it("sanitises the markup of a server message", async () => {
+    showMessages(
+      fakeReply({
+        status: 400,
+        body: { message: { detail: '<img src="x" onerror="alert(1)"><b>Stop</b>' } },
+      }),
+    );
+    await vi.waitFor(() => expect(shownBoxes()).toHaveLength(1));
+    const text = document.querySelector(".message-box__message") as HTMLElement;
+    expect(text.querySelector("b")?.textContent).toBe("Stop");
+    expect(text.querySelector("img")?.hasAttribute("onerror")).toBe(false);
+  });
+
   it("shows the reference line under an error's detail", async () => {
     showMessages(
       fakeReply({ status: 400, body: { message: { detail: "Refused" }, referenceNumber: "R-77" } }),
@@ -75,7 +88,7 @@ describe("message box", () => {
     showMessages(null, ["one"], "ERROR");
     showMessages(null, ["two"], "ERROR");
     await vi.waitFor(() => expect(shownBoxes()).toHaveLength(2));
-    (shownBoxes()[0]?.querySelector("button") as HTMLElement).click();
+    (shownBoxes()[0] as HTMLElement).querySelector("button")?.click();
     expect(document.querySelectorAll(".message-box")).toHaveLength(0);
     expect(document.body.style.overflow).toBe("visible");
   });

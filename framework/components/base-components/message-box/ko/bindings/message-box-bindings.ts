@@ -1,4 +1,6 @@
 import ko from "knockout";
+// The box shows server markup: make sure the sanitising `html` binding is in place.
+import "../../../../../js/base-models/ko/custom-bindings";
 import type { WebReply } from "../../../../../js/net/web-request";
 import { pageSettings } from "../../../../../js/settings";
 import { type GenericDialogTexts, loadGenericTexts } from "../../../modal-window/model/generic-texts";
