@@ -1,6 +1,7 @@
 import { Router } from "../http/router.ts";
 import { batchRoutes } from "./batch.ts";
 import { contentRoutes } from "./contents.ts";
+import { dashboardRoutes } from "./dashboard.ts";
 import { meRoutes } from "./me.ts";
 import { recordRoutes } from "./records.ts";
 import type { ApiRoute } from "./route.ts";
@@ -17,6 +18,7 @@ export function apiRouter(): Router<ApiRoute> {
     contentRoutes,
     statementRoutes,
     recordRoutes,
+    dashboardRoutes,
   ]) {
     register(api);
   }

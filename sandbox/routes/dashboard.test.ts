@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type Sandbox, startSandbox } from "../server.ts";
+import { SandboxClient } from "../testing/client.ts";
+import type { AccountListReply, DemandDepositListReply, TransactionCountReply } from "./dashboard.ts";
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+async function as(user: string): Promise<SandboxClient> {
+  const client = new SandboxClient(sandbox.url);
+  await client.login(user, "demo");
+  return client;
+}
+
+describe("landing data", () => {
+  it("lists the accounts of the parties a user acts for, with the summary by currency", async () => {
+    const reply = (
+      await (await as("maker")).api("GET", "accounts/demandDeposit")
+    ).json<DemandDepositListReply>();
+    expect(new Set(reply.accounts.map((a) => a.partyId.value))).toEqual(new Set(["2000201", "2000202"]));
+    const ron = reply.summary.items.find((item) => item.currencyCode === "RON");
+    expect(ron?.numberOfAccounts).toBe(3);
+  });
+
+  it("filters by status and answers empty loan and deposit lists", async () => {
+    const client = await as("retail");
+    const closed = (await client.api("GET", "accounts/demandDeposit?status=CLOSED")).json<AccountListReply>();
+    expect(closed.accounts).toEqual([]);
+    const retail = (await client.api("GET", "accounts")).json<AccountListReply>();
+    expect(retail.accounts.every((a) => a.partyId.value === "1000101")).toBe(true);
+    for (const path of ["accounts/loan", "accounts/deposit?status=ACTIVE&taskCode=TD_N_AS"])
+      expect((await client.api("GET", path)).json<AccountListReply>().accounts).toEqual([]);
+  });
+
+  it.each([
+    ["created", { initiated: 0, approved: 0, rejected: 0 }],
+    ["approval", { pendingApproval: 0 }],
+  ])("counts transactions for %s", async (view, counts) => {
+    const reply = await (await as("maker")).api("GET", `transactions/count?countFor=${view}`);
+    expect(reply.json<TransactionCountReply>().countDTOList[0]).toEqual({
+      transactionType: "ACCOUNT_FINANCIAL",
+      ...counts,
+    });
+  });
+
+  it("refuses an unknown count view and anonymous calls", async () => {
+    expect((await (await as("maker")).api("GET", "transactions/count?countFor=x")).status).toBe(400);
+    expect((await new SandboxClient(sandbox.url).api("GET", "cz/inappreview/fetchinapp")).status).toBe(401);
+  });
+});

@@ -1,0 +1,123 @@
+import { jsonReply, messageReply } from "../http/call.ts";
+import type { Router } from "../http/router.ts";
+import type { AccountSummary, Amount } from "../wire.ts";
+import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+
+// The landing data of the dashboards: account lists by family and the transaction counts.
+
+/** One currency's totals of the current and savings accounts listed. */
+export interface DemandDepositAccountSummaryItem {
+  currencyCode: string;
+  numberOfAccounts: number;
+  totalCurrentBalance: Amount;
+  totalAvailableBalance: Amount;
+}
+
+export interface AccountListReply {
+  accounts: AccountSummary[];
+}
+
+export interface DemandDepositListReply extends AccountListReply {
+  summary: { items: DemandDepositAccountSummaryItem[] };
+}
+
+/** One family of GET `transactions/count`. */
+export interface TransactionCount {
+  transactionType: string;
+  initiated?: number;
+  approved?: number;
+  rejected?: number;
+  pendingApproval?: number;
+}
+
+export interface TransactionCountReply {
+  countDTOList: TransactionCount[];
+}
+
+export interface AppReviewReply {
+  showPopup: boolean;
+}
+
+const TRANSACTION_FAMILIES = [
+  "ACCOUNT_FINANCIAL",
+  "ACCOUNT_NON_FINANCIAL",
+  "PAYMENTS",
+  "PAYEE_BILLER",
+  "BULK_FILE",
+  "BULK_RECORD",
+  "NON_FINANCIAL_BULK_FILE",
+  "NON_FINANCIAL_BULK_RECORD",
+];
+const COUNT_VIEWS = new Set(["created", "all", "approved", "approval"]);
+
+function accountsOf(ctx: RouteContext, parties: Set<string>): AccountSummary[] {
+  const statuses = ctx.call.query.getAll("status");
+  return ctx.state.accounts
+    .filter((account) => parties.has(account.partyId.value))
+    .filter((account) => statuses.length === 0 || statuses.includes(account.status))
+    .map((account) => structuredClone(account));
+}
+
+function summaryOf(accounts: AccountSummary[]): DemandDepositAccountSummaryItem[] {
+  const byCurrency = new Map<string, DemandDepositAccountSummaryItem>();
+  for (const account of accounts) {
+    const currency = account.currencyCode;
+    const item = byCurrency.get(currency) ?? {
+      currencyCode: currency,
+      numberOfAccounts: 0,
+      totalCurrentBalance: { amount: 0, currency },
+      totalAvailableBalance: { amount: 0, currency },
+    };
+    item.numberOfAccounts += 1;
+    item.totalCurrentBalance.amount = round(item.totalCurrentBalance.amount + account.currentBalance.amount);
+    item.totalAvailableBalance.amount = round(
+      item.totalAvailableBalance.amount + account.availableBalance.amount,
+    );
+    byCurrency.set(currency, item);
+  }
+  return [...byCurrency.values()];
+}
+
+function round(amount: number): number {
+  return Math.round(amount * 100) / 100;
+}
+
+const allAccounts = signedIn((ctx, user) => {
+  const reply: AccountListReply = { accounts: accountsOf(ctx, partiesOf(user)) };
+  return jsonReply(200, reply);
+});
+
+const demandDeposits = signedIn((ctx, user) => {
+  const accounts = accountsOf(ctx, partiesOf(user)).filter((account) => account.type === "CSA");
+  const reply: DemandDepositListReply = { accounts, summary: { items: summaryOf(accounts) } };
+  return jsonReply(200, reply);
+});
+
+// The demo data hold no loans and no term deposits: their lists are empty.
+const noAccounts = signedIn(() => jsonReply(200, { accounts: [] } satisfies AccountListReply));
+
+// The demo data hold no transactions yet: every family counts 0.
+const transactionCount = signedIn((ctx) => {
+  const view = ctx.call.query.get("countFor") ?? "";
+  if (!COUNT_VIEWS.has(view))
+    return messageReply(400, "VEXA_COUNT_VIEW_INVALID", "countFor is not a known view.");
+  const countDTOList: TransactionCount[] = TRANSACTION_FAMILIES.map((transactionType) =>
+    view === "approval"
+      ? { transactionType, pendingApproval: 0 }
+      : { transactionType, initiated: 0, approved: 0, rejected: 0 },
+  );
+  return jsonReply(200, { countDTOList } satisfies TransactionCountReply);
+});
+
+// Tests that want the store review prompt answer this path through a scenario.
+const appReview = signedIn(() => jsonReply(200, { showPopup: false } satisfies AppReviewReply));
+
+export function dashboardRoutes(api: Router<ApiRoute>): void {
+  api
+    .add("GET", "accounts", { handler: allAccounts })
+    .add("GET", "accounts/demandDeposit", { handler: demandDeposits })
+    .add("GET", "accounts/loan", { handler: noAccounts })
+    .add("GET", "accounts/deposit", { handler: noAccounts })
+    .add("GET", "transactions/count", { handler: transactionCount })
+    .add("GET", "cz/inappreview/fetchinapp", { handler: appReview });
+}
