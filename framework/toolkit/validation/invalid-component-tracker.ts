@@ -14,6 +14,8 @@ export interface FieldOptions {
   required?: Readable<boolean | undefined>;
   /** The text shown for an empty required value; the toolkit's own text without one. */
   requiredMessage?: Readable<string | undefined>;
+  /** A disabled field is not checked: the user cannot change it, so it must not block the form. */
+  disabled?: Readable<boolean | undefined>;
   /** The element that takes the focus when this is the first invalid field. */
   element?: HTMLElement | (() => HTMLElement | null | undefined);
 }
@@ -86,6 +88,7 @@ function createField(options: FieldOptions, remove: () => void): TrackedField {
   const shown = ko.observable(false);
   const messages = ko.pureComputed(() => {
     const value = options.value();
+    if (read(options.disabled)) return [];
     if (isEmptyValue(value)) {
       if (!read(options.required)) return [];
       return [read(options.requiredMessage) || validatorTexts().required];
