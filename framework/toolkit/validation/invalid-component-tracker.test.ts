@@ -36,6 +36,18 @@ describe("invalid-component tracker", () => {
     ]);
   });
 
+  it("does not check a disabled field", () => {
+    const disabled = ko.observable(true);
+    const field = new InvalidComponentTracker().trackField({
+      value: ko.observable(""),
+      required: true,
+      disabled,
+    });
+    expect(field.valid()).toBe(true);
+    disabled(false);
+    expect(field.valid()).toBe(false);
+  });
+
   it("focuses the first invalid field in page order", () => {
     const tracker = new InvalidComponentTracker();
     const [first, second] = [0, 1].map(() => document.body.appendChild(document.createElement("input")));
