@@ -75,3 +75,20 @@ export class LoadingOverlay {
     return [...this.doc.querySelectorAll<HTMLElement>(".se-pre-con")];
   }
 }
+
+/** The overlay count each reply holds, taken back at most once whichever path ends the reply. */
+export class ReplyTickets {
+  private readonly held = new WeakMap<object, (() => void) | undefined>();
+
+  track(reply: object, release: (() => void) | undefined): void {
+    this.held.set(reply, release);
+  }
+
+  /** Takes the reply's count back; answers whether it held one. */
+  release(reply: object): boolean {
+    const release = this.held.get(reply);
+    this.held.delete(reply);
+    release?.();
+    return release !== undefined;
+  }
+}

@@ -3,8 +3,9 @@ import { parseJSON, type Transport, type WebRequest } from "../../net/web-reques
 import type { BatchRequest, BatchResponse } from "../../wire/records";
 import { fillPlaceholders, serviceAddress } from "./address";
 import { decodeTexts } from "./decode-texts";
-import { LoadingOverlay } from "./loading-overlay";
-import { DEFAULT_NONCE_COUNT, LOW_WATER, NonceGate, NoncePool } from "./nonce-pool";
+import { LoadingOverlay, ReplyTickets } from "./loading-overlay";
+import { LOW_WATER, NonceGate, NoncePool } from "./nonce-pool";
+import { NonceRequests } from "./nonce-requests";
 import type {
   BaseModelPort,
   CompleteHandler,
@@ -14,6 +15,8 @@ import type {
   RequestOptions,
   RequestSettings,
   Resend,
+  ResendNonce,
+  ResendNonceAnswer,
   ServiceReply,
   SuccessHandler,
 } from "./types";
@@ -45,7 +48,6 @@ export interface FormSubmitOptions {
 }
 
 const BATCH_ID = "BATCH_ID";
-const NONCE_PATH = "session/nonce";
 const noop = () => undefined;
 
 function headerIn(headers: Record<string, string>, name: string): boolean {
@@ -77,15 +79,18 @@ export class RestClient {
   readonly overlay: LoadingOverlay;
   private readonly inFlight = new Set<string>();
   private readonly etags = new Map<string, string>();
-  private readonly tickets = new WeakMap<ServiceReply, () => boolean>();
+  /** @internal shared with the nonce requests */
+  readonly tickets = new ReplyTickets();
+  private readonly nonces: NonceRequests;
   private readonly bookedReplies = new WeakSet<ServiceReply>();
   private readonly completedReplies = new WeakSet<ServiceReply>();
   private asyncDefault = true;
   private batchSucceeded = true;
   private sessionEnding = false;
 
-  constructor(private readonly deps: RestClientDeps) {
+  constructor(readonly deps: RestClientDeps) {
     this.overlay = new LoadingOverlay(deps.doc, () => this.stampLastUpdate());
+    this.nonces = new NonceRequests(this);
     this.fetchNonces();
   }
 
@@ -302,7 +307,8 @@ export class RestClient {
     return (repeat: RequestSettings, params?: PlaceholderParams) => this.send(repeat, params);
   }
 
-  private defaults(kind: RequestKind): RequestSettings {
+  /** @internal the settings every request starts from */
+  defaults(kind: RequestKind): RequestSettings {
     return {
       url: "",
       type: "GET",
@@ -367,7 +373,7 @@ export class RestClient {
       }
     }
     this.deps.transport(request, (reply: ServiceReply) => {
-      this.tickets.set(reply, ticketOf(release));
+      this.tickets.track(reply, release);
       this.onReply(reply, settings);
     });
   }
@@ -454,9 +460,7 @@ export class RestClient {
   }
 
   private releaseTicket(reply: ServiceReply): boolean {
-    const ticket = this.tickets.get(reply);
-    this.tickets.delete(reply);
-    return ticket ? ticket() : false;
+    return this.tickets.release(reply);
   }
 
   private stampLastUpdate(): void {
@@ -471,107 +475,19 @@ export class RestClient {
   }
 
   /** The plain nonce fetch; also the one-time-password screen's resend for the nonce request. */
-  fetchNonces = (count?: number | string, code?: string, referenceNumber?: string): void => {
-    const settings = this.nonceSettings(count);
-    if (code) settings.headers.TOKEN_ID = code;
-    else if (this.deps.session().getItem("bioLogin") === "true") {
-      this.deps.session().removeItem("bioLogin");
-      settings.headers.BIO_LOG = "true";
-    } else this.gate.close();
-    if (referenceNumber) settings.headers["X-TOKEN-REFNO"] = referenceNumber;
-    const release = this.overlay.hold();
-    this.sendNonceRequest(settings, release, (reply) => {
-      const baseModel = this.deps.baseModel();
-      const status = reply.status;
-      if (status === 404 || status >= 500) {
-        // The service is down: the page's requests keep waiting.
-        this.deps.openWindow(this.deps.constants.disclaimerURL);
-        return;
-      }
-      if (status === 417) {
-        this.releaseTicket(reply);
-        baseModel.showOTPScreen(reply, settings, this.fetchNonces);
-      } else if (status === 406) {
-        this.releaseTicket(reply);
-        baseModel.showCIFScreen(reply, settings, this.fetchNoncesWithCustomerId);
-      } else if (status === 413) {
-        this.releaseTicket(reply);
-        baseModel.showFCPScreen(reply, settings, this.fetchNoncesWithPasskey);
-      } else if (status === 412) {
-        this.complete(reply, settings);
-      } else {
-        this.complete(reply, settings);
-        this.gate.release();
-      }
-    });
-  };
-
+  readonly fetchNonces: ResendNonce = (count, code, referenceNumber) =>
+    this.nonces.fetch(count, code, referenceNumber);
   /** The customer-id screen's answer. */
-  fetchNoncesWithCustomerId = (count?: number | string, customerId?: string): void => {
-    const settings = this.nonceSettings(count);
-    if (customerId) settings.headers.CIF_ID = customerId;
-    this.sendNonceRequest(settings, undefined, (reply) => {
-      const baseModel = this.deps.baseModel();
-      if (reply.status === 417) baseModel.showOTPScreen(reply, settings, this.fetchNonces);
-      else if (reply.status === 413) baseModel.showFCPScreen(reply, settings, this.fetchNoncesWithPasskey);
-      else if (reply.status !== 406) {
-        this.complete(reply, settings);
-        this.gate.release();
-      }
-    });
-  };
-
+  readonly fetchNoncesWithCustomerId: ResendNonceAnswer = (count, id) =>
+    this.nonces.withCustomerId(count, id);
   /** The forced password reset screen's answer. */
-  fetchNoncesWithPasskey = (count?: number | string, passkey?: string): void => {
-    const settings = this.nonceSettings(count);
-    if (passkey) settings.headers.PASSKEY = passkey;
-    this.sendNonceRequest(settings, undefined, (reply) => {
-      const baseModel = this.deps.baseModel();
-      if (reply.status === 417) baseModel.showOTPScreen(reply, settings, this.fetchNonces);
-      else if (reply.status === 412 || reply.status === 400) this.complete(reply, settings);
-      else if (reply.status !== 413) {
-        this.complete(reply, settings);
-        this.gate.release();
-      }
-    });
-  };
-
-  private nonceSettings(count?: number | string): RequestSettings {
-    const settings: RequestSettings = {
-      ...this.defaults("nonce"),
-      url: this.deps.baseUrl() + NONCE_PATH,
-      type: "POST",
-      headers: { "x-noncecount": String(count ?? DEFAULT_NONCE_COUNT), ...this.sessionHeaders() },
-    };
-    settings.complete = (reply) => this.complete(reply, settings);
-    return settings;
-  }
-
-  /** Sent directly, without the send hook: no pooled nonce, no party or language header. */
-  private sendNonceRequest(
-    settings: RequestSettings,
-    release: (() => void) | undefined,
-    onReply: (reply: ServiceReply) => void,
-  ): void {
-    this.deps.doc.body?.classList.remove("loaded");
-    this.deps.transport(
-      {
-        method: "POST",
-        url: settings.url,
-        headers: { ...settings.headers, "Content-Type": settings.contentType },
-        async: settings.async,
-      },
-      (reply: ServiceReply) => {
-        this.tickets.set(reply, ticketOf(release));
-        onReply(reply);
-      },
-    );
-  }
+  readonly fetchNoncesWithPasskey: ResendNonceAnswer = (count, passkey) =>
+    this.nonces.withPasskey(count, passkey);
 
   // ---- helpers ---------------------------------------------------------------------------
 
   /** The session rides on the cookie and these headers; an absent value is sent as "null". */
-  private sessionHeaders(): Record<string, string> {
+  sessionHeaders(): Record<string, string> {
     const session = this.deps.session();
     return {
       Authorization: session.getItem("access_token") ?? "null",
@@ -626,14 +542,6 @@ export interface DocumentSave {
   headers: Record<string, string>;
   fileName: string;
   contentType: string;
-}
-
-/** Takes a request's overlay count back; answers whether there was one. */
-function ticketOf(release: (() => void) | undefined): () => boolean {
-  return () => {
-    release?.();
-    return release !== undefined;
-  };
 }
 
 function inFlightKey(method: string, url: string): string {
