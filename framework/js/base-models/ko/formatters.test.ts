@@ -110,6 +110,7 @@ describe("formatDate", () => {
   it("shows a date it cannot read as written", () => {
     expect(en.formatDate("31/12/2019")).toBe("31/12/2019");
     expect(en.formatDate("2019-02-30")).toBe("2019-02-30");
+    expect(en.formatDate(1552348800000)).toBe("1552348800000");
   });
 
   it("uses the platform's default date for a name the bundle lacks", () => {

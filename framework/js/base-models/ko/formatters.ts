@@ -51,7 +51,7 @@ export function createFormatters(locale: string, bundle: TrovLocale) {
   };
   return {
     formatNumber(
-      value: number,
+      value: number | string,
       style?: "decimal" | "percent" | "currency",
       maximumFractionDigits?: number,
       minimumFractionDigits?: number,
@@ -64,12 +64,14 @@ export function createFormatters(locale: string, bundle: TrovLocale) {
       }).format(value);
     },
     formatDate(
-      value: DateValue | null | undefined | ko.Subscribable<DateValue | null | undefined>,
+      value: DateValue | number | null | undefined | ko.Subscribable<DateValue | number | null | undefined>,
       name = "dateFormat",
     ): string {
       const plain = ko.unwrap(value);
       if (!plain) return "";
-      return createDateTimeConverter({ locale, pattern: patternOf(name) }).format(displayable(plain));
+      // A number is not a date the server sends; it is shown as written.
+      const readable = typeof plain === "number" ? String(plain) : plain;
+      return createDateTimeConverter({ locale, pattern: patternOf(name) }).format(displayable(readable));
     },
     dateConverter: createDateTimeConverter({ locale, pattern: patternOf("dateFormat") }),
     timeConverter: createDateTimeConverter({ locale, hour: "2-digit", hour12: false, minute: "2-digit" }),
