@@ -1,9 +1,10 @@
-import { appFolderFor, loadPhoneBridge } from "../../../plugins/index";
+import { loadPhoneBridge } from "../../../plugins/index";
 import { constants } from "../constants/constants";
 import { sendRequest } from "../net/web-request";
 import { pageSettings } from "../settings";
 import { getInstance as getBaseModel } from "./ko/base-model";
-import { type DocumentSave, RestClient } from "./rest/rest-client";
+import { documentSaver } from "./rest/documents";
+import { RestClient } from "./rest/rest-client";
 import type { BaseModelPort } from "./rest/types";
 
 export type { FormSubmitOptions, UploadOptions } from "./rest/rest-client";
@@ -17,16 +18,6 @@ export type {
 
 /** The page's REST client. */
 export type BaseService = RestClient;
-
-/** Saves a document through the phone's file plug-in and opens it; a desktop browser saves it itself. */
-async function saveDocument({ url, headers, fileName, contentType }: DocumentSave): Promise<void> {
-  const bridge = await loadPhoneBridge();
-  const platform = (await bridge.device.info()).platform;
-  const folder = appFolderFor(platform) ?? (bridge.inPhoneApp ? undefined : "documents");
-  if (!folder) throw new Error(`No folder for documents on ${platform}`);
-  const saved = await bridge.file.download({ url, headers, folder, fileName });
-  await bridge.file.open(saved.path, contentType);
-}
 
 let instance: RestClient | undefined;
 
@@ -45,7 +36,7 @@ export function getInstance(): RestClient {
       openWindow: (url) => void globalThis.open(url, "_blank", "noopener"),
       pageAddress: () => globalThis.location.href,
     });
-    instance.saveDocument = saveDocument;
+    instance.saveDocument = documentSaver(loadPhoneBridge);
   }
   return instance;
 }

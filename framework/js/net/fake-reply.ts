@@ -7,6 +7,8 @@ export interface FakeReplyInit {
   text?: string;
   headers?: Record<string, string>;
   url?: string;
+  /** Body of a blob reply (documents). */
+  blob?: Blob;
 }
 
 /** A reply as the web-request layer gives it, for tests and fakes of the server. */
@@ -16,6 +18,7 @@ export function fakeReply({
   text,
   headers = {},
   url = "",
+  blob,
 }: FakeReplyInit = {}): WebReply {
   const responseText = text ?? (body === undefined ? "" : JSON.stringify(body));
   const lower = Object.fromEntries(
@@ -33,7 +36,7 @@ export function fakeReply({
     readyState: 4,
     responseText,
     responseJSON,
-    responseBlob: null,
+    responseBlob: blob ?? null,
     responseURL: url,
     getResponseHeader: (name) => lower[name.toLowerCase()] ?? null,
     getAllResponseHeaders: () => ({ ...lower }),

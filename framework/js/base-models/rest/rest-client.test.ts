@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { SharedConstants } from "../../constants/constants";
 import { type FakeReplyInit, fakeReply } from "../../net/fake-reply";
 import type { WebReply, WebRequest } from "../../net/web-request";
-import { fileNameOf, RestClient } from "./rest-client";
+import { fileNameOf } from "./documents";
+import { RestClient } from "./rest-client";
 import type { BaseModelPort, RequestSettings, ResendNonce, ResendNonceAnswer, ResendRequest } from "./types";
 
 const BASE = "https://bank.test/vexa/v1/";
@@ -427,6 +428,28 @@ describe("files", () => {
       "x-nonce"
     ];
     expect(second).not.toBe(sent[1]?.header("x-nonce"));
+  });
+
+  it("shows a 400 to a download when asked, and fades the overlay when the transfer fails", async () => {
+    const { client, sent, openWith, baseModel } = setup();
+    openWith(...fill(9));
+    document.body.innerHTML = '<div class="se-pre-con"></div>';
+    baseModel.showMessages.mockClear();
+    client.downloadFile({ url: "doc/1", showFailureMessage: true });
+    const refused = JSON.stringify({ message: { detail: "No statement" } });
+    sent[1]?.answer({ status: 400, blob: new Blob([refused], { type: "application/json" }) });
+    await vi.waitFor(() => expect(baseModel.showMessages).toHaveBeenCalledOnce());
+    expect(baseModel.showMessages.mock.calls[0]?.[0]).toMatchObject({
+      responseJSON: { message: { detail: "No statement" } },
+    });
+
+    client.saveDocument = async () => {
+      throw new Error("no folder");
+    };
+    client.downloadFile({ url: "doc/2" });
+    sent[2]?.answer({ headers: { "Content-Type": "application/pdf" } });
+    const overlay = document.querySelector(".se-pre-con") as HTMLElement;
+    await vi.waitFor(() => expect(overlay.classList.contains("se-pre-con--fading")).toBe(true));
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { parseJSON, type Transport, type WebRequest } from "../../net/web-reques
 import type { BatchRequest, BatchResponse } from "../../wire/records";
 import { fillPlaceholders, serviceAddress } from "./address";
 import { decodeTexts } from "./decode-texts";
+import { type DocumentSave, fileNameOf } from "./documents";
 import { LoadingOverlay, ReplyTickets } from "./loading-overlay";
 import { LOW_WATER, NonceGate, NoncePool } from "./nonce-pool";
 import { NonceRequests } from "./nonce-requests";
@@ -536,14 +537,6 @@ export class RestClient {
   }
 }
 
-/** A document's second fetch, by the phone's file plug-in. */
-export interface DocumentSave {
-  url: string;
-  headers: Record<string, string>;
-  fileName: string;
-  contentType: string;
-}
-
 function inFlightKey(method: string, url: string): string {
   return `${method} ${url}`;
 }
@@ -551,18 +544,6 @@ function inFlightKey(method: string, url: string): string {
 function batchEntries(reply: ServiceReply): BatchResponse["batchDetailResponseDTOList"] {
   const body = reply.responseJSON as Partial<BatchResponse> | undefined;
   return Array.isArray(body?.batchDetailResponseDTOList) ? body.batchDetailResponseDTOList : [];
-}
-
-/**
- * The file name of an attachment, quote marks removed; a name, never a path (folders are cut
- * off and "." or ".." give no name).
- */
-export function fileNameOf(disposition: string | null): string {
-  if (!disposition?.includes("attachment")) return "";
-  const match = /filename[^;=\n]*=((['"]).*?\2|[^;\n]*)/.exec(disposition);
-  const name = (match?.[1] ?? "").replace(/['"]/g, "").trim();
-  const base = name.split(/[/\\]/).pop() ?? "";
-  return base === "." || base === ".." ? "" : base;
 }
 
 export type { CompleteHandler, SuccessHandler };
