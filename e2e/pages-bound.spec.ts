@@ -16,12 +16,23 @@ async function boundRoot(page: Page): Promise<{ componentName: string | null }> 
 }
 
 async function opensBound(page: Page, path: string, componentName: string | null): Promise<void> {
+  const documents: string[] = [];
+  page.on("request", (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame())
+      documents.push(new URL(request.url()).pathname);
+  });
+  const me = page.waitForEvent("requestfinished", (request) =>
+    new URL(request.url()).pathname.endsWith("/v1/me"),
+  );
   await page.goto(path);
   const root = await boundRoot(page);
   expect(root.componentName).toBe(componentName);
-  // Start-up may not have taken the page over, however late its `me` reply came.
-  await page.waitForLoadState("networkidle");
-  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe(path);
+  // Start-up acts on its `me` reply; once that is handled the page must still be the same
+  // document (the frame may write its module into the query, which is in-page history).
+  await me;
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(documents).toEqual([new URL(path, page.url()).pathname]);
+  expect(new URL(page.url()).pathname).toBe(documents[0]);
 }
 
 /** Pages that both post-login areas hold, with the root component each names. */
