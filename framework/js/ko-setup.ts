@@ -1,5 +1,7 @@
 import ko from "knockout";
 import { componentLoader } from "./base-models/component-loader";
+// Registers pageTitle, loadImage, fadeVisible and the sanitising html binding.
+import "./base-models/ko/custom-bindings";
 import { installBindingProvider } from "./binding-provider/provider";
 import { mapping } from "./mapping";
 import { loadPartial } from "./module-registry";

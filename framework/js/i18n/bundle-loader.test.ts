@@ -11,6 +11,21 @@ describe("bundle merge", () => {
     expect(root.nested.b).toBe("B");
   });
 
+  it("lays lists over element by element", () => {
+    const rules = {
+      rules: [
+        { type: "length", message: "Too long" },
+        { type: "regExp", message: "Bad" },
+      ],
+    };
+    // biome-ignore lint/suspicious/noSparseArray: a set may leave an element to the root
+    const merged = mergeBundle(rules, { rules: [, { message: "Rău" }] });
+    expect(merged.rules).toEqual([
+      { type: "length", message: "Too long" },
+      { type: "regExp", message: "Rău" },
+    ]);
+  });
+
   it("keeps the root where the set is missing or not a record", () => {
     expect(mergeBundle(root, undefined)).toBe(root);
     expect(mergeBundle(root, true)).toBe(root);

@@ -14,11 +14,20 @@ export type LocaleSet<T> = { [K in keyof T]?: T[K] extends string ? string : Loc
 export function mergeBundle<T extends object>(root: T, set: unknown): T {
   if (!isRecord(set)) return root;
   const out: Record<string, unknown> = { ...(root as Record<string, unknown>) };
-  for (const [key, value] of Object.entries(set)) {
-    const base = out[key];
-    out[key] = isRecord(base) && isRecord(value) ? mergeBundle(base, value) : value;
-  }
+  for (const [key, value] of Object.entries(set)) out[key] = overlay(out[key], value);
   return out as T;
+}
+
+/** Lists are laid over element by element, like records member by member. */
+function overlay(base: unknown, value: unknown): unknown {
+  if (isRecord(base) && isRecord(value)) return mergeBundle(base, value);
+  if (Array.isArray(base) && Array.isArray(value)) {
+    const length = Math.max(base.length, value.length);
+    return Array.from({ length }, (_, index) =>
+      index in value ? overlay(base[index], value[index]) : base[index],
+    );
+  }
+  return value;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
