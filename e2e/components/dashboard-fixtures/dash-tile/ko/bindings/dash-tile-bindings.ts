@@ -1,0 +1,3 @@
+import template from "../template/dash-tile.html?raw";
+
+export default { viewModel: { createViewModel: () => ({}) }, template };

@@ -1,0 +1,142 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+
+const FRAME = "/e2e/pages/dashboard-frame.html";
+
+async function openMakerLanding(
+  page: Page,
+  login: (page: Page, user: string) => Promise<void>,
+): Promise<void> {
+  await login(page, "maker");
+  await page.goto(`${FRAME}?module=maker&page=dash-page-a`);
+  await expect(page.locator("#topPanel .dash-nav")).toBeVisible();
+}
+
+for (const width of [360, 1280]) {
+  test.describe(`the frame at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test("the maker's landing shows the panels of its layout for the size", async ({ page, sandbox }) => {
+      await openMakerLanding(page, sandbox.login);
+      // The landing's data reach the panels: one count per transaction family.
+      await expect(page.locator(".dash-families")).toHaveText("Families: 8");
+      await expect(page.locator("#leftPanel .dash-tile")).toHaveCount(width >= 1024 ? 1 : 0);
+      // A layout entry naming no component of the app shows nothing.
+      await expect(page.locator("#rightPanel section")).toHaveCount(0);
+      await expect(page).toHaveTitle("Maker - Online Banking");
+      // Only `module` stays in the address once the document is ready.
+      await expect(page).toHaveURL(/dashboard-frame\.html\?module=maker$/);
+    });
+
+    test("showDetails and the back button move between screens", async ({ page, sandbox }) => {
+      await openMakerLanding(page, sandbox.login);
+      await page.click(".dash-open-a");
+      await expect(page.locator(".dash-page-label")).toHaveText("dash-page-a: first");
+      await expect(page).toHaveURL(/\?module=maker&page=dash-page-a$/);
+      await expect(page.locator("#topPanel")).toHaveCount(0);
+      await expect(page.locator(".dash-back")).toBeVisible();
+      await expect(page).toHaveTitle("Page A - Online Banking");
+
+      await page.click(".dash-next");
+      await expect(page.locator(".dash-page-label")).toHaveText("dash-page-b: second");
+      await expect(page).toHaveURL(/\?module=maker&page=dash-page-b$/);
+
+      await page.goBack();
+      await expect(page.locator(".dash-page-label")).toHaveText("dash-page-a: first");
+      await page.goBack();
+      await expect(page.locator("#topPanel .dash-nav")).toBeVisible();
+      await expect(page.locator(".dash-back")).toBeHidden();
+      await expect(page).toHaveTitle("Maker - Online Banking");
+      await page.goForward();
+      await expect(page.locator(".dash-page-label")).toHaveText("dash-page-a: first");
+    });
+
+    test("the crumbs follow the screens and step back", async ({ page, sandbox }) => {
+      await openMakerLanding(page, sandbox.login);
+      const crumbs = page.locator(".breadcrumb-link");
+      await expect(crumbs).toHaveText(["Home"]);
+      await page.click(".dash-open-a");
+      await page.click(".dash-next");
+      await expect(crumbs).toHaveText(["Home", "Page A", "Page B"]);
+      // The crumb of the screen shown does nothing.
+      await crumbs.nth(2).click();
+      await expect(crumbs).toHaveCount(3);
+
+      await crumbs.nth(1).click();
+      await expect(page.locator(".dash-page-label")).toHaveText("dash-page-a: first");
+      await expect(page).toHaveURL(/\?module=maker&page=dash-page-a$/);
+      await expect(crumbs).toHaveText(["Home", "Page A"]);
+
+      await crumbs.first().click();
+      await expect(page.locator("#topPanel .dash-nav")).toBeVisible();
+      await expect(page).toHaveURL(/\?module=maker$/);
+      await expect(crumbs).toHaveText(["Home"]);
+      // The landing put up by the home crumb is an entry of its own: back shows the page again.
+      await page.goBack();
+      await expect(page.locator(".dash-page-label")).toHaveText("dash-page-a: first");
+    });
+
+    test("switchModule and openDashBoard, with and without confirmation", async ({ page, sandbox }) => {
+      await openMakerLanding(page, sandbox.login);
+      await page.click("#topPanel .dash-switch");
+      await expect(page).toHaveURL(/\?module=loans$/);
+      await expect(page.locator("#middlePanel .dash-nav")).toBeVisible();
+      await expect(page).toHaveTitle("Loans - Online Banking");
+
+      await page.click(".dash-home-confirmed");
+      await page.click(".dash-home-confirmed");
+      await expect(page.locator(".confirm-dialog")).toHaveCount(1);
+      await page.click(".dash-no");
+      await expect(page.locator(".confirm-dialog")).toHaveCount(0);
+      await expect(page).toHaveURL(/\?module=loans$/);
+
+      await page.click(".dash-home-confirmed");
+      await page.click(".dash-yes");
+      await expect(page).toHaveURL(/\?module=maker$/);
+      await expect(page.locator("#topPanel .dash-nav")).toBeVisible();
+
+      await page.click(".dash-switch");
+      await expect(page).toHaveURL(/\?module=loans$/);
+      await page.click(".dash-home");
+      await expect(page).toHaveURL(/\?module=maker$/);
+      await expect(page).toHaveTitle("Maker - Online Banking");
+    });
+  });
+}
+
+test("a resize across a size class changes the layout", async ({ page, sandbox }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openMakerLanding(page, sandbox.login);
+  await expect(page.locator("#leftPanel .dash-tile")).toHaveCount(1);
+  await page.setViewportSize({ width: 360, height: 800 });
+  await expect(page.locator("#leftPanel .dash-tile")).toHaveCount(0);
+  await expect(page.locator("#topPanel .dash-nav")).toBeVisible();
+  await page.setViewportSize({ width: 900, height: 800 });
+  await expect(page.locator("#leftPanel .dash-tile")).toHaveCount(1);
+});
+
+test.describe("the prefetch worker", () => {
+  test("on a device without touch it starts after the landing data and closes itself", async ({
+    page,
+    sandbox,
+  }) => {
+    const closed = new Promise<string>((resolve) => {
+      page.on("worker", (worker) => worker.on("close", () => resolve(worker.url())));
+    });
+    await openMakerLanding(page, sandbox.login);
+    expect(await closed).toMatch(/require-worker/);
+  });
+});
+
+test.describe("on a touch device", () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 360, height: 800 } });
+
+  test("no prefetch worker starts", async ({ page, sandbox }) => {
+    const workers: string[] = [];
+    page.on("worker", (worker) => workers.push(worker.url()));
+    await openMakerLanding(page, sandbox.login);
+    await expect(page.locator(".dash-families")).toHaveText("Families: 8");
+    await page.waitForLoadState("networkidle");
+    expect(workers).toEqual([]);
+  });
+});
