@@ -24,6 +24,8 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: "es2022",
       modulePreload: { polyfill: false },
+      // The prefetch worker finds the built file of a module here.
+      manifest: "manifest.json",
       rolldownOptions: {
         input: pageInputs(root, emulated ? [...PAGE_FOLDERS, ...FIXTURE_FOLDERS] : PAGE_FOLDERS),
         // Every module is reachable by id through the registry's lazy map, so a module that is

@@ -123,8 +123,12 @@ test.describe("the prefetch worker", () => {
     const closed = new Promise<string>((resolve) => {
       page.on("worker", (worker) => worker.on("close", () => resolve(worker.url())));
     });
+    const fetched: string[] = [];
+    page.context().on("request", (request) => fetched.push(new URL(request.url()).pathname));
     await openMakerLanding(page, sandbox.login);
     expect(await closed).toMatch(/require-worker/);
+    // It looked the components up among the built files before it closed.
+    expect(fetched).toContain("/manifest.json");
   });
 });
 
