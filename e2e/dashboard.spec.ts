@@ -144,3 +144,23 @@ test.describe("on a touch device", () => {
     expect(workers).toEqual([]);
   });
 });
+
+test("a landing whose data fail without a message code leaves once per session, then offers a retry", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.login(page, "maker");
+  const failure = { method: "GET", path: "transactions/count", status: 500, body: {} };
+  await sandbox.scenario(failure);
+  await page.goto(`${FRAME}?module=maker`);
+  // The address's first "dashboard" becomes "demand-deposits".
+  await expect(page).toHaveURL(/\/e2e\/pages\/demand-deposits-frame\.html\?module=maker$/);
+
+  await sandbox.scenario(failure);
+  await page.goto(`${FRAME}?module=maker`);
+  await expect(page.getByRole("alert")).toContainText("The data of this page could not be loaded.");
+  await expect(page).toHaveURL(/dashboard-frame\.html\?module=maker$/);
+  await page.getByRole("button", { name: "Try again" }).click();
+  await expect(page.getByRole("alert")).toHaveCount(0);
+  await expect(page.locator("#topPanel .dash-nav")).toBeVisible();
+});
