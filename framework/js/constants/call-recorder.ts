@@ -12,13 +12,30 @@ export type CallLogs = Partial<Record<RecordedMethod, (RecordedCall | null)[]>>;
 const STORAGE_KEY = "sessionRequestLogs";
 const METHODS: RecordedMethod[] = ["POST", "GET", "PUT", "DELETE"];
 
-// Bodies and addresses that carry credentials, codes, card or personal data must not end up
-// in local storage, where anything on the page can read them.
+// Requests that carry credentials, codes, card or personal data keep neither their body nor
+// their query in local storage, where anything on the page can read them.
 const SENSITIVE =
-  /pass(word|key)?|pin|otp|cvv|card|token|credential|j_security|login|nonce|identif|personal|contact|ssn|birth|email|mobile/i;
+  /pass(word|key)?|pin|otp|cvv|card|token|credential|authori[sz]ation|jsessionid|session|j_security|login|nonce|identif|personal|contact|ssn|birth|email|mobile|phone|address/i;
 
-function isSensitive(url: string, data: unknown): boolean {
-  return SENSITIVE.test(url) || (typeof data === "string" && SENSITIVE.test(data));
+function textOf(data: unknown): string {
+  if (typeof data === "string") return data;
+  try {
+    return JSON.stringify(data) ?? "";
+  } catch {
+    // A body that cannot be written out cannot be shown either.
+    return "unreadable";
+  }
+}
+
+/** The record as it may be kept: a sensitive request keeps only its method, path and number. */
+function safeRecord(call: RecordedCall): RecordedCall {
+  const hasBody = call.payload !== "NotApplicable";
+  if (!SENSITIVE.test(call.url) && !(hasBody && SENSITIVE.test(textOf(call.payload)))) return call;
+  return {
+    ...call,
+    url: call.url.split(/[?#]/)[0] ?? "",
+    payload: hasBody ? "Withheld" : call.payload,
+  };
 }
 
 /**
@@ -41,7 +58,8 @@ export class CallRecorder {
       const parsed = JSON.parse(stored) as CallLogs;
       for (const method of METHODS) {
         const list = parsed[method];
-        if (Array.isArray(list)) this.logs[method] = list;
+        if (Array.isArray(list))
+          this.logs[method] = list.map((call) => (isRecordedCall(call) ? safeRecord(call) : null));
         this.counter += this.logs[method].length;
       }
     } catch {
@@ -54,13 +72,8 @@ export class CallRecorder {
     const sequenceNo = this.counter++;
     const type = request.type as RecordedMethod;
     if (!METHODS.includes(type)) return;
-    const hasData = "data" in request;
-    const payload = !hasData
-      ? "NotApplicable"
-      : isSensitive(request.url, request.data)
-        ? "Withheld"
-        : request.data;
-    this.logs[type].push({ type, url: request.url, payload, sequenceNo });
+    const payload = "data" in request ? request.data : "NotApplicable";
+    this.logs[type].push(safeRecord({ type, url: request.url, payload, sequenceNo }));
   }
 
   getCallLogs(which?: string, returnOnly?: boolean): CallLogs {
@@ -83,6 +96,12 @@ export class CallRecorder {
     openAsData(filled);
     return filled;
   }
+}
+
+function isRecordedCall(value: unknown): value is RecordedCall {
+  if (typeof value !== "object" || value === null) return false;
+  const call = value as Partial<RecordedCall>;
+  return typeof call.url === "string" && typeof call.sequenceNo === "number";
 }
 
 function openAsData(value: unknown): void {
