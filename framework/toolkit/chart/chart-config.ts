@@ -1,0 +1,179 @@
+import type { ChartConfiguration } from "chart.js";
+
+export type ChartKind = "bar" | "stackedBar" | "line" | "pie" | "donut" | "ring" | "gauge";
+
+/** One series of values, in the order of the chart's labels. */
+export interface ChartSeries {
+  name: string;
+  values: number[];
+}
+
+/** A gauge's colour band: values up to `max` take `colour` (a CSS colour). */
+export interface GaugeThreshold {
+  max: number;
+  colour: string;
+}
+
+/** What a chart shows. */
+export interface ChartData {
+  kind: ChartKind;
+  labels: string[];
+  series: ChartSeries[];
+  /** Gauge only: the value, its range and the colour bands. */
+  value?: number;
+  min?: number;
+  max?: number;
+  thresholds?: GaugeThreshold[];
+  /** Chart palette, one colour per series (bars, lines) or slice (pies). */
+  palette: string[];
+  /** The gauge's unfilled track. */
+  trackColour: string;
+  /** Text of a number on axes and in tooltips. */
+  formatValue?: (value: number) => string;
+  /** Milliseconds of the first drawing; 0 for none (people who ask for reduced motion). */
+  animation: number;
+}
+
+const CUTOUTS: Partial<Record<ChartKind, string>> = { pie: "0%", donut: "50%", ring: "80%", gauge: "75%" };
+
+/** The colour of a gauge's value: the first band whose maximum it does not exceed. */
+export function gaugeColour(
+  value: number,
+  thresholds: readonly GaugeThreshold[] | undefined,
+  fallback: string,
+): string {
+  const bands = [...(thresholds ?? [])].sort((a, b) => a.max - b.max);
+  return bands.find((band) => value <= band.max)?.colour ?? bands[bands.length - 1]?.colour ?? fallback;
+}
+
+function colourAt(palette: readonly string[], index: number): string {
+  return palette[index % Math.max(1, palette.length)] ?? "#0b4f6c";
+}
+
+/** The drawing library's configurations of the toolkit's kinds. */
+export type ToolkitChartConfiguration =
+  | ChartConfiguration<"doughnut">
+  | ChartConfiguration<"pie">
+  | ChartConfiguration<"bar">
+  | ChartConfiguration<"line">;
+
+/** The drawing library's configuration for a chart. */
+export function chartConfiguration(data: ChartData): ToolkitChartConfiguration {
+  const animation = data.animation > 0 ? { duration: data.animation } : false;
+  const tooltipLabel = (value: number, name: string) =>
+    `${name}: ${data.formatValue ? data.formatValue(value) : String(value)}`;
+
+  if (data.kind === "gauge") {
+    const min = data.min ?? 0;
+    const max = data.max ?? 100;
+    const value = Math.min(max, Math.max(min, data.value ?? min));
+    const gauge: ChartConfiguration<"doughnut"> = {
+      type: "doughnut",
+      data: {
+        labels: data.labels.length ? data.labels : ["", ""],
+        datasets: [
+          {
+            data: [value - min, max - value],
+            backgroundColor: [
+              gaugeColour(value, data.thresholds, colourAt(data.palette, 0)),
+              data.trackColour,
+            ],
+            borderWidth: 0,
+          },
+        ],
+      },
+      options: {
+        responsive: true,
+        maintainAspectRatio: false,
+        animation,
+        circumference: 180,
+        rotation: 270,
+        cutout: CUTOUTS.gauge,
+        plugins: { legend: { display: false }, tooltip: { enabled: false } },
+      },
+    };
+    return gauge;
+  }
+
+  if (data.kind === "pie" || data.kind === "donut" || data.kind === "ring") {
+    const series = data.series[0] ?? { name: "", values: [] };
+    const round: ChartConfiguration<"doughnut"> = {
+      type: "doughnut",
+      data: {
+        labels: data.labels,
+        datasets: [
+          {
+            label: series.name,
+            data: series.values,
+            backgroundColor: series.values.map((_, index) => colourAt(data.palette, index)),
+            borderWidth: 1,
+          },
+        ],
+      },
+      options: {
+        responsive: true,
+        maintainAspectRatio: false,
+        animation,
+        cutout: CUTOUTS[data.kind],
+        plugins: {
+          legend: { position: "bottom" },
+          tooltip: { callbacks: { label: (item) => tooltipLabel(Number(item.raw), String(item.label)) } },
+        },
+      },
+    };
+    // A pie is a doughnut without a hole; the pie controller only changes that default.
+    return round;
+  }
+
+  const stacked = data.kind === "stackedBar";
+  const tick = (value: number | string) =>
+    typeof value === "number" && data.formatValue ? data.formatValue(value) : String(value);
+  const cartesian: ChartConfiguration<"bar"> = {
+    type: "bar",
+    data: {
+      labels: data.labels,
+      datasets: data.series.map((series, index) => ({
+        label: series.name,
+        data: series.values,
+        backgroundColor: colourAt(data.palette, index),
+        borderColor: colourAt(data.palette, index),
+      })),
+    },
+    options: {
+      responsive: true,
+      maintainAspectRatio: false,
+      animation,
+      scales: {
+        x: { stacked },
+        y: { stacked, beginAtZero: true, ticks: { callback: tick } },
+      },
+      plugins: {
+        legend: { display: data.series.length > 1, position: "bottom" },
+        tooltip: { callbacks: { label: (item) => tooltipLabel(Number(item.raw), item.dataset.label ?? "") } },
+      },
+    },
+  };
+  if (data.kind !== "line") return cartesian;
+  const line: ChartConfiguration<"line"> = {
+    type: "line",
+    data: cartesian.data as ChartConfiguration<"line">["data"],
+    options: cartesian.options as ChartConfiguration<"line">["options"],
+  };
+  return line;
+}
+
+/** What a screen reader hears for the chart: its label and every value. */
+export function chartSummary(
+  data: Pick<ChartData, "kind" | "labels" | "series" | "value" | "max" | "formatValue">,
+  label: string,
+): string {
+  const text = (value: number) => (data.formatValue ? data.formatValue(value) : String(value));
+  if (data.kind === "gauge") {
+    return `${label}: ${text(data.value ?? 0)}${data.max === undefined ? "" : ` / ${text(data.max)}`}`;
+  }
+  const parts = data.series.map((series) => {
+    const values = data.labels.map((name, index) => `${name} ${text(series.values[index] ?? 0)}`).join(", ");
+    return data.series.length > 1 ? `${series.name}: ${values}` : values;
+  });
+  return `${label}. ${parts.join("; ")}`;
+}

@@ -1,0 +1,110 @@
+import ko from "knockout";
+import { type ComponentInfo, hostElement, type Readable, read } from "../shared/params";
+import template from "./chart.html?raw";
+import {
+  type ChartData,
+  type ChartKind,
+  type ChartSeries,
+  chartSummary,
+  type GaugeThreshold,
+} from "./chart-config";
+
+/**
+ * `tk-chart`: a bar, stacked bar, line, pie, donut, ring or gauge chart. The drawing library
+ * loads with the first chart of a page, so screens without charts do not carry it.
+ *
+ * Parameters: `kind` ("bar", "stackedBar", "line", "pie", "donut", "ring", "gauge"), `label`
+ * (the caption, also the start of what screen readers hear), `labels` (category names),
+ * `series` (list of {`name`, `values`}; pies take the first), gauge: `value`, `min` (0),
+ * `max` (100), `thresholds` (list of {`max`, `colour`}); `formatValue` (number to text, for
+ * axes, tooltips and the spoken summary), `animation` (milliseconds of the first drawing; 400).
+ * Events: none.
+ */
+export interface ChartParams {
+  kind: Readable<ChartKind>;
+  label: Readable<string>;
+  labels?: Readable<string[]>;
+  series?: Readable<ChartSeries[]>;
+  value?: Readable<number | undefined>;
+  min?: Readable<number | undefined>;
+  max?: Readable<number | undefined>;
+  thresholds?: Readable<GaugeThreshold[] | undefined>;
+  formatValue?: (value: number) => string;
+  animation?: number;
+}
+
+const PALETTE_PROPERTIES = [
+  "--trov-chart-1",
+  "--trov-chart-2",
+  "--trov-chart-3",
+  "--trov-chart-4",
+  "--trov-chart-5",
+  "--trov-chart-6",
+];
+
+function cssColour(style: CSSStyleDeclaration, property: string, fallback: string): string {
+  return style.getPropertyValue(property).trim() || fallback;
+}
+
+class ChartModel {
+  readonly label: ko.PureComputed<string>;
+  readonly data: ko.PureComputed<Omit<ChartData, "palette" | "trackColour">>;
+  readonly summary: ko.PureComputed<string>;
+  readonly kindClass: ko.PureComputed<string>;
+  private drawn: { destroy(): void } | undefined;
+  private subscription: ko.Subscription | undefined;
+  private disposed = false;
+
+  constructor(
+    params: ChartParams,
+    private readonly info: ComponentInfo,
+  ) {
+    this.label = ko.pureComputed(() => read(params.label));
+    const reduced =
+      typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+    this.data = ko.pureComputed(() => ({
+      kind: read(params.kind),
+      labels: read(params.labels) ?? [],
+      series: read(params.series) ?? [],
+      value: read(params.value),
+      min: read(params.min),
+      max: read(params.max),
+      thresholds: read(params.thresholds),
+      formatValue: params.formatValue,
+      animation: reduced ? 0 : (params.animation ?? 400),
+    }));
+    this.summary = ko.pureComputed(() => chartSummary(this.data(), this.label()));
+    this.kindClass = ko.pureComputed(() => `tk-chart--${this.data().kind}`);
+  }
+
+  async koDescendantsComplete(): Promise<void> {
+    const { drawChart } = await import("./chart-render");
+    if (this.disposed) return;
+    const canvas = hostElement(this.info).querySelector("canvas");
+    if (!canvas) return;
+    const style = getComputedStyle(document.documentElement);
+    const palette = PALETTE_PROPERTIES.map((property) => cssColour(style, property, "#0b4f6c"));
+    const trackColour = cssColour(style, "--trov-chart-track", "#e4e7eb");
+    const draw = (data: Omit<ChartData, "palette" | "trackColour">) => {
+      this.drawn = drawChart(canvas, { ...data, palette, trackColour });
+    };
+    draw(this.data.peek());
+    this.subscription = this.data.subscribe(draw);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.subscription?.dispose();
+    this.drawn?.destroy();
+  }
+}
+
+export function register(): void {
+  if (ko.components.isRegistered("tk-chart")) return;
+  ko.components.register("tk-chart", {
+    viewModel: {
+      createViewModel: (params: ChartParams, info: ComponentInfo) => new ChartModel(params, info),
+    },
+    template,
+  });
+}

@@ -1,0 +1,27 @@
+import { type LocaleSet, mergeBundle } from "../../js/i18n/bundle-loader";
+import { getPageLocale, localeSetNames } from "../../js/i18n/page-locale";
+import fr from "./nls/fr/toolkit";
+import ro from "./nls/ro/toolkit";
+import root from "./nls/toolkit";
+
+export type ToolkitTexts = typeof root;
+
+// Bundled with the widgets: they render synchronously and the three sets are tiny.
+const sets: Record<string, LocaleSet<ToolkitTexts>> = { fr, ro };
+const merged = new Map<string, ToolkitTexts>();
+
+/** The widgets' own texts in a locale (default: the page's). */
+export function toolkitTexts(locale: string = getPageLocale()): ToolkitTexts {
+  let texts = merged.get(locale);
+  if (!texts) {
+    const name = localeSetNames(locale).find((candidate) => sets[candidate]);
+    texts = name ? mergeBundle(root, sets[name]) : root;
+    merged.set(locale, texts);
+  }
+  return texts;
+}
+
+/** Puts values in place of "{name}" placeholders of a toolkit text. */
+export function fillText(text: string, values: Record<string, string | number>): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
+}

@@ -1,0 +1,130 @@
+import ko from "knockout";
+import { fillText, toolkitTexts } from "../i18n/toolkit-texts";
+import { uniqueId } from "../shared/ids";
+import type { OptionChangeHandler } from "../shared/option-change";
+import { type Readable, read, twoWay } from "../shared/params";
+import { type PageWindow, pageOf } from "./paging";
+import template from "./table.html?raw";
+
+type Row = Record<string, unknown>;
+
+/** One column: the header text and how a row's cell text is found. */
+export interface TableColumn {
+  id: string;
+  header: string;
+  /** Field of the row shown as text (when `text` is not given; `id` by default). */
+  field?: string;
+  text?: (row: Row) => string;
+  /** "end" aligns amounts to the right. */
+  align?: "start" | "end";
+}
+
+/**
+ * `tk-table`: a table over a list of records, paged on the device (changing the page asks the
+ * server nothing), with Previous and Next buttons and the page status.
+ *
+ * Parameters: `rows` (list of records, may be an observable array), `columns` (list of {`id`,
+ * `header`, `field`, `text`, `align`}), `label` (the caption), `hideCaption` (the caption is
+ * only read by screen readers), `pageSize` (10 by default), `page` (observable page number from
+ * 1; two-way), `keyField` ("id" by default), `currentRow` (observable key of the current row;
+ * two-way: when given, rows can be chosen with a click, Enter or Space), `emptyText`, `id`.
+ * Events: `optionChange` ({`option`: "currentRow", `value` (the key), `previousValue`,
+ * `updatedFrom`}) and `rowAction` (called with the chosen row).
+ */
+export interface TableParams {
+  rows: Readable<Row[]>;
+  columns: Readable<TableColumn[]>;
+  label: Readable<string>;
+  hideCaption?: boolean;
+  pageSize?: Readable<number | undefined>;
+  page?: Readable<number>;
+  keyField?: string;
+  currentRow?: Readable<unknown>;
+  emptyText?: Readable<string | undefined>;
+  id?: string;
+  optionChange?: OptionChangeHandler<unknown>;
+  rowAction?: (row: Row) => void;
+}
+
+class TableModel {
+  readonly texts = toolkitTexts();
+  readonly id: string;
+  readonly label: ko.PureComputed<string>;
+  readonly hideCaption: boolean;
+  readonly columns: ko.PureComputed<TableColumn[]>;
+  readonly page: ko.Observable<number>;
+  readonly window: ko.PureComputed<PageWindow<Row>>;
+  readonly status: ko.PureComputed<string>;
+  readonly pagerLabel: ko.PureComputed<string>;
+  readonly emptyText: ko.PureComputed<string>;
+  readonly rowsActive: boolean;
+  private readonly currentRow: ko.Observable<unknown>;
+  private readonly keyField: string;
+
+  constructor(private readonly params: TableParams) {
+    this.id = params.id ?? uniqueId("tk-table");
+    this.label = ko.pureComputed(() => read(params.label));
+    this.hideCaption = Boolean(params.hideCaption);
+    this.columns = ko.pureComputed(() => read(params.columns) ?? []);
+    this.page = twoWay(params.page, 1);
+    this.keyField = params.keyField ?? "id";
+    this.currentRow = twoWay<unknown>(params.currentRow, undefined);
+    this.rowsActive = params.currentRow !== undefined || params.rowAction !== undefined;
+    this.window = ko.pureComputed(() =>
+      pageOf(read(params.rows) ?? [], this.page(), read(params.pageSize) ?? 10),
+    );
+    this.status = ko.pureComputed(() => {
+      const shown = this.window();
+      return `${fillText(this.texts.pageStatus, { page: shown.page, pages: shown.pages })} (${fillText(
+        this.texts.rowRange,
+        { from: shown.from, to: shown.to, total: shown.total },
+      )})`;
+    });
+    this.pagerLabel = ko.pureComputed(() => `${this.texts.paging}: ${this.label()}`);
+    this.emptyText = ko.pureComputed(() => read(params.emptyText) ?? this.texts.noResults);
+  }
+
+  cellText = (row: Row, column: TableColumn): string => {
+    if (column.text) return column.text(row);
+    const value = row[column.field ?? column.id];
+    return value === undefined || value === null ? "" : String(value);
+  };
+
+  isCurrent = (row: Row): boolean =>
+    this.params.currentRow !== undefined && row[this.keyField] === this.currentRow();
+
+  activate = (row: Row): void => {
+    if (!this.rowsActive) return;
+    const before = this.currentRow.peek();
+    const key = row[this.keyField];
+    this.currentRow(key);
+    if (key !== before) {
+      this.params.optionChange?.({
+        option: "currentRow",
+        value: key,
+        previousValue: before,
+        updatedFrom: "internal",
+      });
+    }
+    this.params.rowAction?.(row);
+  };
+
+  onRowKeydown = (row: Row, event: KeyboardEvent): boolean => {
+    if (event.key !== "Enter" && event.key !== " ") return true;
+    this.activate(row);
+    return false;
+  };
+
+  previous = (): void => {
+    this.page(Math.max(1, this.window().page - 1));
+  };
+
+  next = (): void => {
+    this.page(Math.min(this.window().pages, this.window().page + 1));
+  };
+}
+
+export function register(): void {
+  if (ko.components.isRegistered("tk-table")) return;
+  ko.components.register("tk-table", { viewModel: TableModel, template });
+}
