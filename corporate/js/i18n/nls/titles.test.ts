@@ -1,0 +1,55 @@
+import { describe, expect, it, vi } from "vitest";
+
+describe("page-title and profile texts by locale", () => {
+  it.each([
+    [
+      "/corporate/pages/x.html",
+      "trovL10n/i18n/nls/page-titles",
+      "ro-RO",
+      ["pageTitle", "claimPayment"],
+      "Claim Payment Existing User",
+    ],
+    [
+      "/corporate/pages/x.html",
+      "trovL10n/i18n/nls/page-titles",
+      "ro-RO",
+      ["pageTitle", "dashboard"],
+      "Pagina de garda",
+    ],
+    ["/retail/pages/x.html", "trovL10n/i18n/nls/page-titles", "fr", ["pageTitle", "loans"], "Prêts"],
+    ["/index/public/x.html", "trovL10n/i18n/nls/page-titles", "ro-RO", ["pageTitle", "login"], "Login"],
+    ["/index/public/x.html", "trovL10n/i18n/nls/page-titles", "fr", ["pageTitle", "login"], "Connexion"],
+    [
+      "/index/public/x.html",
+      "trovL10n/i18n/nls/index",
+      "fr",
+      ["pageTitle", "index"],
+      "Online Banking\u00a0: Vexa",
+    ],
+    ["/corporate/pages/x.html", "trovL10n/i18n/nls/maker", "ro-RO", ["pageTitle", "maker"], "Maker"],
+    ["/corporate/pages/x.html", "trovL10n/i18n/nls/viewer", "ro-RO", ["pageTitle", "viewer"], "Supervizor"],
+    [
+      "/corporate/pages/x.html",
+      "trovL10n/i18n/nls/profile",
+      "ro-RO",
+      ["wallet", "profile", "heading"],
+      "PROFIL",
+    ],
+    ["/corporate/pages/x.html", "trovL10n/i18n/nls/profile", "fr", ["common", "done"], "Terminé"],
+    [
+      "/retail/public/x.html",
+      "trovL10n/i18n/nls/wallet",
+      "en",
+      ["wallet", "header", "confirm"],
+      "Payment Confirmation",
+    ],
+  ])("%s %s in %s: %j is %s", async (page, id, locale, path, text) => {
+    history.replaceState(null, "", page);
+    // Bundles are cached per page; each case stands for a page of its own.
+    vi.resetModules();
+    const { loadBundle } = await import("../../../../framework/js/i18n/bundle-loader");
+    let value: unknown = await loadBundle<Record<string, unknown>>(id, locale);
+    for (const key of path) value = (value as Record<string, unknown>)[key];
+    expect(value).toBe(text);
+  });
+});
