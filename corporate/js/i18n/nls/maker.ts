@@ -1,1 +1,3 @@
-export default { pageTitle: { maker: "Maker" } };
+import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
+
+export default { pageTitle: { maker: "Maker" }, ...genericTexts };

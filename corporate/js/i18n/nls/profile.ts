@@ -1,3 +1,5 @@
+import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
+
 export default {
   wallet: {
     profile: {
@@ -18,4 +20,6 @@ export default {
     cancel: "Cancel",
     done: "Done",
   },
+  // The generic texts come in the page's locale through their own bundle.
+  ...genericTexts,
 };

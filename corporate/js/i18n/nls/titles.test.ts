@@ -52,4 +52,19 @@ describe("page-title and profile texts by locale", () => {
     for (const key of path) value = (value as Record<string, unknown>)[key];
     expect(value).toBe(text);
   });
+
+  it.each([
+    ["/corporate/pages/x.html", "trovL10n/i18n/nls/profile"],
+    ["/corporate/pages/x.html", "trovL10n/i18n/nls/maker"],
+    ["/index/public/x.html", "trovL10n/i18n/nls/index"],
+  ])("%s %s carries the generic texts under every locale", async (page, id) => {
+    history.replaceState(null, "", page);
+    vi.resetModules();
+    const { loadBundle } = await import("../../../../framework/js/i18n/bundle-loader");
+    const { default: generic } = await import("../../../../framework/js/i18n/nls/generic-wrapper");
+    for (const locale of ["en", "fr", "ro-RO"]) {
+      const texts = await loadBundle<{ generic?: unknown }>(id, locale);
+      expect(texts.generic).toEqual(generic.generic);
+    }
+  });
 });

@@ -1,1 +1,3 @@
-export default { pageTitle: { index: "Online Banking : Vexa" } };
+import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
+
+export default { pageTitle: { index: "Online Banking : Vexa" }, ...genericTexts };
