@@ -100,6 +100,38 @@ test.describe("pre-login pages, anonymously", () => {
   }
 });
 
+/** The start-up pages: they bind the landing of the module in their address. */
+const ONLINE_BANKING: [user: string | null, path: string][] = [
+  ["maker", "/corporate/pages/online-banking.html?module=maker"],
+  ["maker", "/corporate/pages/online-banking-en.html?module=maker"],
+  ["maker", "/corporate/pages/online-banking-fr.html?module=maker"],
+  ["retail", "/retail/pages/online-banking.html?module=dashboard"],
+  ["retail", "/retail/pages/online-banking-en.html?module=dashboard"],
+  ["retail", "/retail/pages/online-banking-fr.html?module=dashboard"],
+  [null, "/index/public/online-banking.html"],
+  [null, "/index/public/online-banking-en.html"],
+  [null, "/index/public/online-banking-fr.html"],
+  [null, "/index/pages/online-banking.html"],
+  [null, "/index/pages/online-banking-en.html"],
+  [null, "/index/pages/online-banking-fr.html"],
+];
+
+test.describe("online-banking pages", () => {
+  for (const [user, path] of ONLINE_BANKING) {
+    test(`${path} as ${user ?? "a visitor"}`, async ({ page, sandbox }) => {
+      if (user) await sandbox.login(page, user);
+      await opensBound(page, path, null);
+    });
+  }
+});
+
+test("the pre-login index page sends a maker to the maker page, which binds", async ({ page, sandbox }) => {
+  await sandbox.login(page, "maker");
+  await page.goto("/index/pages/index.html");
+  await expect(page).toHaveURL(/\/corporate\/pages\/maker\.html/);
+  expect((await boundRoot(page)).componentName).toBe("dashboard");
+});
+
 test("the payments page lands the frame with the payments module", async ({ page, sandbox }) => {
   await sandbox.login(page, "maker");
   await page.goto("/corporate/pages/payments.html");
