@@ -75,6 +75,19 @@ test.describe("server channel", () => {
     }
   });
 
+  test("a synchronous read has run its handlers when the call returns", async ({ page, sandbox }) => {
+    await sandbox.login(page, "retail");
+    await openChannel(page);
+    await call(page, "fetch", "sandbox/records/1");
+    await expect.poll(() => results(page)).toHaveLength(1);
+    const seen = await page.evaluate(() =>
+      (window as unknown as { __channel: { fetchNow(url: string): string[] } }).__channel.fetchNow(
+        "sandbox/records/1",
+      ),
+    );
+    expect(seen).toEqual(["success 200 sandbox/records/1", "success 200 sandbox/records/1"]);
+  });
+
   for (const [status, screen] of [
     [417, "otp-screen"],
     [406, "cif-screen"],

@@ -23,6 +23,13 @@ const handlers = (label: string) => ({
 const channel = {
   results,
   fetch: (url: string) => service.fetch({ url, ...handlers(url) }),
+  /** Reads synchronously; answers what the handlers had recorded when the call returned. */
+  fetchNow: (url: string) => {
+    service.setAsync(false);
+    service.fetch({ url, ...handlers(url) });
+    service.setAsync(true);
+    return results.slice();
+  },
   add: (url: string, data: unknown) => service.add({ url, data: JSON.stringify(data), ...handlers(url) }),
   batch: (entries: BatchRequestEntry[]) =>
     service.batch({ url: "batch/", headers: { BATCH_ID: "7" }, ...handlers("batch/") }, undefined, {
