@@ -10,14 +10,19 @@ import template from "./nav-list.html?raw";
  *
  * Parameters: `items` (list of {`id`, `label`, `count`}), `selected` (observable id of the
  * current entry; two-way), `label` (accessible name of the navigation), `condensed` (the entries
- * share one row and shrink on small screens).
+ * share one row and shrink on small screens; the same as the class {@link NAV_LIST_CONDENSED}),
+ * `styleClass` (further classes of the navigation element).
  * Events: `optionChange` ({`option`: "selection", `value`, `previousValue`, `updatedFrom`}).
  */
+/** The class that condenses a navigation list on small screens. */
+export const NAV_LIST_CONDENSED = "tk-nav-list--condensed";
+
 export interface NavListParams {
   items: Readable<TabItem[]>;
   selected?: Readable<string>;
   label: Readable<string>;
   condensed?: Readable<boolean | undefined>;
+  styleClass?: Readable<string | undefined>;
   optionChange?: OptionChangeHandler<string>;
 }
 
@@ -25,13 +30,15 @@ class NavListModel {
   readonly items: ko.PureComputed<TabItem[]>;
   readonly selected: ko.Observable<string>;
   readonly label: ko.PureComputed<string>;
-  readonly condensed: ko.PureComputed<boolean>;
+  readonly classes: ko.PureComputed<string>;
 
   constructor(private readonly params: NavListParams) {
     this.items = ko.pureComputed(() => read(params.items) ?? []);
     this.selected = twoWay(params.selected, "");
     this.label = ko.pureComputed(() => read(params.label));
-    this.condensed = ko.pureComputed(() => Boolean(read(params.condensed)));
+    this.classes = ko.pureComputed(() =>
+      [read(params.condensed) ? NAV_LIST_CONDENSED : "", read(params.styleClass) ?? ""].join(" ").trim(),
+    );
   }
 
   isSelected = (item: TabItem): boolean => this.selected() === item.id;

@@ -61,6 +61,7 @@ export class FieldModel {
       validators: rules,
       required: this.required,
       requiredMessage: ko.pureComputed(() => read(params.requiredMessage)),
+      disabled: this.disabled,
       element: focusTarget,
     });
     this.messages = this.tracked.shownMessages;

@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { uniqueId } from "../shared/ids";
 import type { OptionChangeHandler } from "../shared/option-change";
-import { type Readable, read, twoWay } from "../shared/params";
+import { type ComponentInfo, hostElement, type Readable, read, twoWay } from "../shared/params";
 import template from "./switch.html?raw";
 
 /**
@@ -28,7 +28,7 @@ class SwitchModel {
   readonly disabled: ko.PureComputed<boolean>;
   private readonly subscription: ko.Subscription;
 
-  constructor(params: SwitchParams) {
+  constructor(params: SwitchParams, info: ComponentInfo) {
     this.id = params.id ?? uniqueId("tk-switch");
     this.hintId = `${this.id}-hint`;
     this.on = twoWay(params.value, false);
@@ -36,7 +36,13 @@ class SwitchModel {
     this.hint = ko.pureComputed(() => read(params.hint));
     this.disabled = ko.pureComputed(() => Boolean(read(params.disabled)));
     this.subscription = this.on.subscribe((value) => {
-      params.optionChange?.({ option: "value", value, previousValue: !value, updatedFrom: "internal" });
+      const fromUser = hostElement(info).contains(document.activeElement);
+      params.optionChange?.({
+        option: "value",
+        value,
+        previousValue: !value,
+        updatedFrom: fromUser ? "internal" : "external",
+      });
     });
   }
 
@@ -47,5 +53,10 @@ class SwitchModel {
 
 export function register(): void {
   if (ko.components.isRegistered("tk-switch")) return;
-  ko.components.register("tk-switch", { viewModel: SwitchModel, template });
+  ko.components.register("tk-switch", {
+    viewModel: {
+      createViewModel: (params: SwitchParams, info: ComponentInfo) => new SwitchModel(params, info),
+    },
+    template,
+  });
 }
