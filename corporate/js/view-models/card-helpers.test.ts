@@ -6,6 +6,7 @@ describe("card page helpers", () => {
     ["16 digits", "4111222233334444", "4111 22XX XXXX 4444"],
     ["12 digits", "411122223333", "4111 22XX XXXX "],
     ["nothing", "", " XX XXXX "],
+    ["no number at all", undefined, " XX XXXX "],
   ])("masks %s", (_case, number, shown) => {
     expect(cardMaskDisplay(number)).toBe(shown);
   });

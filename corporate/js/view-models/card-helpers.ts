@@ -4,11 +4,15 @@ export const CREDITCARD_MASKING_FORMAT = "NNNN NNXX XXXX NNNN";
 /** Summary path of the cards page. */
 export const CREDIT_CARDS = "cz/creditcard/creditCardId";
 
-export function cardMaskDisplay(cardNumber: string, format: string = CREDITCARD_MASKING_FORMAT): string {
+export function cardMaskDisplay(
+  cardNumber: string | null | undefined,
+  format: string = CREDITCARD_MASKING_FORMAT,
+): string {
+  const digits = cardNumber ?? "";
   let position = 0;
   let shown = "";
   for (const mark of format) {
-    if (mark === "N") shown += cardNumber.charAt(position++);
+    if (mark === "N") shown += digits.charAt(position++);
     else if (mark === "X") {
       shown += "X";
       position++;

@@ -13,7 +13,7 @@ bindFramePage(
     actionCardClick: ignoreActionCard,
     showDashboardView: () => undefined,
     getRestURL,
-    cardMaskDisplay: (cardNumber: string) => cardMaskDisplay(cardNumber),
+    cardMaskDisplay: (cardNumber: string | null | undefined) => cardMaskDisplay(cardNumber),
     capitalizeFirstLetter,
   },
   [
