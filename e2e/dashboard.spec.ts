@@ -40,6 +40,9 @@ for (const width of [360, 1280]) {
       await page.click(".dash-next");
       await expect(page.locator(".dash-page-label")).toHaveText("dash-page-b: second");
       await expect(page).toHaveURL(/\?module=maker&page=dash-page-b$/);
+      // A list screen's count is split off the title.
+      await expect(page).toHaveTitle("Pending Transaction - Online Banking");
+      await expect(page.locator(".dash-title")).toHaveText("Pending Transaction");
 
       await page.goBack();
       await expect(page.locator(".dash-page-label")).toHaveText("dash-page-a: first");
@@ -163,4 +166,16 @@ test("a landing whose data fail without a message code leaves once per session, 
   await page.getByRole("button", { name: "Try again" }).click();
   await expect(page.getByRole("alert")).toHaveCount(0);
   await expect(page.locator("#topPanel .dash-nav")).toBeVisible();
+});
+
+test("the party switch stores the chosen party and starts the app again for it", async ({
+  page,
+  sandbox,
+}) => {
+  await openMakerLanding(page, sandbox.login);
+  const parties = page.getByLabel("Acting for");
+  await expect(parties).toHaveValue("2000201");
+  await parties.selectOption("2000202");
+  await expect(page).toHaveURL(/\/corporate\/pages\/online-banking\.html\?module=maker$/);
+  expect(await page.evaluate(() => sessionStorage.getItem("current-party"))).toBe("2000202");
 });

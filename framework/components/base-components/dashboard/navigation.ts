@@ -61,10 +61,12 @@ export function createNavigation(
 
   /** A module of the landing file; anything else means the user's role landing. */
   function knownModule(module: string | undefined): string | undefined {
-    if (module !== undefined && Object.hasOwn(frame.vmMetaData, module)) return module;
+    // Pages that build their root by hand may have no landing file at all.
+    const landings = frame.vmMetaData ?? {};
+    if (module !== undefined && Object.hasOwn(landings, module)) return module;
     const role = frame.dashboardRole?.();
     logger.warn(`Module ${module} is not in the landing file; showing the role landing ${role}`);
-    return role !== undefined && Object.hasOwn(frame.vmMetaData, role) ? role : undefined;
+    return role !== undefined && Object.hasOwn(landings, role) ? role : undefined;
   }
 
   function copyEntry(entry: Record<string, unknown>): void {

@@ -1,4 +1,7 @@
 import { pageViewModel } from "../../../dash-page-a/ko/bindings/page";
 import template from "../../../dash-page-a/ko/template/dash-page-a.html?raw";
 
-export default { viewModel: { createViewModel: pageViewModel("dash-page-b", "Page B") }, template };
+export default {
+  viewModel: { createViewModel: pageViewModel("dash-page-b", "Pending Transaction (3)") },
+  template,
+};
