@@ -1,4 +1,5 @@
 import type { Page, Request } from "@playwright/test";
+import { accounts } from "../sandbox/data/accounts.ts";
 import { expect, test } from "./support/fixtures";
 
 const PAGE = "/e2e/pages/server-channel.html";
@@ -31,7 +32,7 @@ async function openChannel(page: Page): Promise<void> {
   await page.waitForFunction(() => "__channel" in window);
 }
 
-function call<A extends unknown[]>(page: Page, name: "fetch" | "add" | "batch", ...args: A) {
+function call<A extends unknown[]>(page: Page, name: "fetch" | "add" | "batch" | "download", ...args: A) {
   return page.evaluate(
     ([operation, rest]) => {
       const channel = (window as unknown as { __channel: Record<string, (...a: unknown[]) => void> })
@@ -156,5 +157,32 @@ test.describe("server channel", () => {
       "Second entry refused",
     ]);
     await expect(box.getByRole("button")).toBeFocused();
+  });
+
+  test("a statement download reads the document twice, each time with its own issued nonce", async ({
+    page,
+    sandbox,
+  }) => {
+    const account = accounts.find((a) => a.partyId.value === "1000101") as (typeof accounts)[number];
+    const traffic = recordTraffic(page);
+    const documents: string[] = [];
+    page.on("response", (response) => {
+      if (response.url().includes("/download/"))
+        documents.push(response.headers()["content-disposition"] ?? "");
+    });
+    await sandbox.login(page, "retail");
+    await openChannel(page);
+    await expect.poll(() => traffic.issued.size).toBeGreaterThan(0);
+    await call(page, "download", "cz/accounts/demandDeposit/{id}/statements/{date}/download/{fiscal}", {
+      id: account.id.value,
+      date: "2026-11-30",
+      fiscal: "1",
+    });
+    await expect.poll(() => documents).toHaveLength(2);
+    const reads = traffic.requests.filter((r) => traffic.path(r).includes("/download/"));
+    const nonces = await Promise.all(reads.map((r) => r.headerValue("x-nonce")));
+    expect(new Set(nonces).size).toBe(2);
+    for (const nonce of nonces) expect(traffic.issued.has(nonce as string)).toBe(true);
+    expect(documents[0]).toContain(`statement-${account.id.value}-2026-11-30.pdf`);
   });
 });

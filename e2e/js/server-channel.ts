@@ -31,6 +31,8 @@ const channel = {
     return results.slice();
   },
   add: (url: string, data: unknown) => service.add({ url, data: JSON.stringify(data), ...handlers(url) }),
+  download: (url: string, params: Record<string, string>) =>
+    service.downloadFile({ url, showFailureMessage: true }, params),
   batch: (entries: BatchRequestEntry[]) =>
     service.batch({ url: "batch/", headers: { BATCH_ID: "7" }, ...handlers("batch/") }, undefined, {
       batchDetailRequestList: entries,
