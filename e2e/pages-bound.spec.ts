@@ -132,6 +132,24 @@ test("the pre-login index page sends a maker to the maker page, which binds", as
   expect((await boundRoot(page)).componentName).toBe("dashboard");
 });
 
+test.describe("page titles", () => {
+  for (const [user, path, title] of [
+    [null, "/index/public/login.html", "Login"],
+    [null, "/index/public/index.html", "Home"],
+    [null, "/index/public/claim-payment.html", "Claim Payment"],
+    ["maker", "/corporate/pages/claim-payment-existinguser.html", "Claim Payment Existing User"],
+    ["maker", "/corporate/pages/external-payment.html", "External Payment"],
+    ["retail", "/retail/pages/external-payment-verification.html", "External Payments Verification"],
+    ["retail", "/retail/pages/calculators.html", "Calculators"],
+  ] as const) {
+    test(`${path} is titled ${title}`, async ({ page, sandbox }) => {
+      if (user) await sandbox.login(page, user);
+      await page.goto(path);
+      await expect(page).toHaveTitle(title);
+    });
+  }
+});
+
 test("the payments page lands the frame with the payments module", async ({ page, sandbox }) => {
   await sandbox.login(page, "maker");
   await page.goto("/corporate/pages/payments.html");

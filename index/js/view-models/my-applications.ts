@@ -12,7 +12,8 @@ const resource = await originationTexts();
 const root = createPageRoot({
   ...homeMembers({ landingComponent: "application-tracking-base", activeHeader: "", showLoginForm: false }),
   application: ko.observable<string>(),
-  pageTitle: resource.pageTitle?.tracking,
+  // The document keeps its own title until the origination texts are part of the app.
+  pageTitle: resource.pageTitle?.tracking ?? document.title,
   resource,
   userProfile: holder(),
   userRoles: ko.observableArray<string>(),
