@@ -32,7 +32,11 @@ async function openChannel(page: Page): Promise<void> {
   await page.waitForFunction(() => "__channel" in window);
 }
 
-function call<A extends unknown[]>(page: Page, name: "fetch" | "add" | "batch" | "download", ...args: A) {
+function call<A extends unknown[]>(
+  page: Page,
+  name: "fetch" | "add" | "batch" | "download" | "upload",
+  ...args: A
+) {
   return page.evaluate(
     ([operation, rest]) => {
       const channel = (window as unknown as { __channel: Record<string, (...a: unknown[]) => void> })
@@ -184,5 +188,30 @@ test.describe("server channel", () => {
     expect(new Set(nonces).size).toBe(2);
     for (const nonce of nonces) expect(traffic.issued.has(nonce as string)).toBe(true);
     expect(documents[0]).toContain(`statement-${account.id.value}-2026-11-30.pdf`);
+  });
+
+  test("an upload answered with 417 sends its file again when the second factor repeats it", async ({
+    page,
+    sandbox,
+  }) => {
+    const uploads: string[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "POST" && request.url().endsWith("/vexa/v1/contents"))
+        uploads.push(request.headers()["content-type"] ?? "");
+    });
+    await sandbox.login(page, "retail");
+    await openChannel(page);
+    await sandbox.scenario({
+      method: "POST",
+      path: "contents",
+      status: 417,
+      body: { message: { code: "X" } },
+    });
+    await call(page, "upload", "contents", "IBAN,amount");
+    await page.locator('[data-screen="otp-screen"]').getByRole("button", { name: "Repeat" }).click();
+    await expect.poll(() => results(page)).toEqual(["error 417 contents", "success 201 contents"]);
+    // The sandbox answers 201 only to a multipart form that carries a file.
+    expect(uploads).toHaveLength(2);
+    for (const type of uploads) expect(type).toMatch(/^multipart\/form-data; boundary=/);
   });
 });

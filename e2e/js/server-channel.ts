@@ -33,6 +33,16 @@ const channel = {
   add: (url: string, data: unknown) => service.add({ url, data: JSON.stringify(data), ...handlers(url) }),
   download: (url: string, params: Record<string, string>) =>
     service.downloadFile({ url, showFailureMessage: true }, params),
+  upload: (url: string, text: string) => {
+    const formData = new FormData();
+    formData.append("file", new Blob([text], { type: "text/csv" }), "payments.csv");
+    service.uploadFile({
+      url,
+      formData,
+      success: (_body, status) => results.push(`success ${status} ${url}`),
+      error: (_body, status) => results.push(`error ${status} ${url}`),
+    });
+  },
   batch: (entries: BatchRequestEntry[]) =>
     service.batch({ url: "batch/", headers: { BATCH_ID: "7" }, ...handlers("batch/") }, undefined, {
       batchDetailRequestList: entries,
