@@ -65,9 +65,12 @@ for (const locale of LOCALES) {
         await expect(page.locator("#name")).not.toHaveAttribute("aria-invalid", "true");
         await page.keyboard.type("secret");
         await page.keyboard.press("Tab");
-        await page.keyboard.type("250");
+        await page.keyboard.type("25x");
         await page.keyboard.press("Tab");
+        await expect(page.locator("#amount")).toHaveAttribute("aria-invalid", "true");
+        await page.locator("#amount").fill("250");
         await expect(values).toContainText('"amount":250');
+        await expect(page.locator("#amount")).not.toHaveAttribute("aria-invalid", "true");
       });
 
       await test.step("select: choose an option, search a long list", async () => {

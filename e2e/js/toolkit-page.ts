@@ -1,7 +1,6 @@
 import ko from "knockout";
 import "../../framework/toolkit/toolkit.css";
 import "./toolkit-page.css";
-import { installBindingProvider } from "../../framework/js/binding-provider/provider";
 import { setupKnockout } from "../../framework/js/ko-setup";
 import type { ChartKind, ChartSeries, GaugeThreshold } from "../../framework/toolkit/chart/chart-config";
 import { registerToolkit, sizeQueries } from "../../framework/toolkit/index";
@@ -17,7 +16,6 @@ if (lang === "en" || lang === "fr" || lang === "ro") sessionStorage.setItem("use
 document.documentElement.lang = sessionStorage.getItem("user-locale") ?? "en";
 
 setupKnockout();
-installBindingProvider();
 registerToolkit();
 
 const sizes = sizeQueries();
@@ -57,7 +55,9 @@ const cities = [
   "Târgu Mureș",
 ];
 
+const commentRules: RuleList = { type: "length", options: { max: 80 } };
 const name = ko.observable("");
+const comment = ko.observable("");
 const password = ko.observable("");
 const amount = ko.observable<number | null>(null);
 const currency = ko.observable<string[]>([]);
@@ -114,7 +114,14 @@ const viewModel = {
   ),
   tracker,
   nameRules,
+  commentRules,
   name,
+  comment,
+  steps: [
+    { id: "personal", label: "Personal" },
+    { id: "details", label: "Details" },
+    { id: "review", label: "Review" },
+  ],
   password,
   amount,
   currency,

@@ -16,9 +16,11 @@ import { register as navList } from "./nav-list/nav-list";
 import { register as popup } from "./popup/popup";
 import { register as radioSet } from "./radio-set/radio-set";
 import { register as select } from "./select/select";
+import { register as stepTrain } from "./step-train/step-train";
 import { register as switchControl } from "./switch/switch";
 import { register as tabBar } from "./tab-bar/tab-bar";
 import { register as table } from "./table/table";
+import { register as textarea } from "./textarea/textarea";
 
 /**
  * Registers every `tk-` widget with Knockout; safe to call more than once. The chart widget is
@@ -28,6 +30,7 @@ export function registerToolkit(): void {
   for (const register of [
     inputText,
     inputNumber,
+    textarea,
     select,
     inputDate,
     radioSet,
@@ -40,6 +43,7 @@ export function registerToolkit(): void {
     menuButton,
     tabBar,
     navList,
+    stepTrain,
     accordion,
     drawer,
     listView,
@@ -52,4 +56,5 @@ export function registerToolkit(): void {
   }
 }
 
-export { sizeQueries } from "./size-queries";
+export { CategoryColours } from "./chart/category-colours";
+export { highResolutionQuery, sizeQueries } from "./size-queries";

@@ -27,6 +27,14 @@ export function sizeQueries(): SizeQueries {
   return shared;
 }
 
+let highResolution: ko.Observable<boolean> | undefined;
+
+/** Follows whether the screen has two or more device pixels per CSS pixel (sharper pictures). */
+export function highResolutionQuery(): ko.Observable<boolean> {
+  highResolution ??= followQuery("(min-resolution: 2dppx)");
+  return highResolution;
+}
+
 function followQuery(query: string): ko.Observable<boolean> {
   if (typeof globalThis.matchMedia !== "function") return ko.observable(false);
   const list = globalThis.matchMedia(query);
