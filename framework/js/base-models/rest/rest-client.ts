@@ -36,7 +36,7 @@ export interface RestClientDeps {
   pageAddress: () => string;
 }
 
-/** Record the server's two form-free answers ride on. */
+/** An upload: the multipart body the caller built, and handlers that get (reply body, status, reply). */
 export interface UploadOptions extends Omit<RequestOptions, "success" | "error"> {
   formData?: FormData;
   success?: (body: unknown, status: number, reply: ServiceReply) => void;
