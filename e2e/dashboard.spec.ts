@@ -179,3 +179,20 @@ test("the party switch stores the chosen party and starts the app again for it",
   await expect(page).toHaveURL(/\/corporate\/pages\/online-banking\.html\?module=maker$/);
   expect(await page.evaluate(() => sessionStorage.getItem("current-party"))).toBe("2000202");
 });
+
+test.describe("on a small screen", () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test("toggleInner opens and closes the drawer", async ({ page, sandbox }) => {
+    await openMakerLanding(page, sandbox.login);
+    const drawer = page.locator("#innerDrawer");
+    await expect(drawer).toBeHidden();
+    await page.click(".dash-menu");
+    await expect(drawer).toBeVisible();
+    await expect(drawer).toHaveAccessibleName("Menu");
+    await page.keyboard.press("Escape");
+    await expect(drawer).toBeHidden();
+    await page.click(".dash-menu");
+    await expect(drawer).toBeVisible();
+  });
+});

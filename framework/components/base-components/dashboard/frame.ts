@@ -32,6 +32,8 @@ export interface FrameView {
   /** A count flag of the title is set. */
   countShown: ko.PureComputed<boolean>;
   loadFailed: ko.Observable<boolean>;
+  /** The small-screen drawer holding the menu is open. */
+  drawerOpen: ko.Observable<boolean>;
   retry(): void;
   /** Chrome components whose modules are part of the app. */
   parts: Record<"header" | "menu" | "footer" | "offlineNotification", boolean>;

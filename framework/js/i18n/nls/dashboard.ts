@@ -17,6 +17,7 @@ export default {
   landingError: "The data of this page could not be loaded.",
   retry: "Try again",
   partySelector: "Acting for",
+  menuLabel: "Menu",
   headers: {
     approver: "Approver",
     loans: "Loans",

@@ -9,6 +9,7 @@ export default {
   landingError: "Les données de cette page n'ont pas pu être chargées.",
   retry: "Réessayer",
   partySelector: "Agir pour",
+  menuLabel: "Menu",
   headers: {
     approver: "Approbateur",
     loans: "Prêts",

@@ -9,6 +9,7 @@ export default {
   landingError: "Datele acestei pagini nu au putut fi incarcate.",
   retry: "Reincearca",
   partySelector: "In numele",
+  menuLabel: "Meniu",
   headers: {
     approver: "Autorizator",
     loans: "Credite",

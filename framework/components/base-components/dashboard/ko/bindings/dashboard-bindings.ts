@@ -5,6 +5,7 @@ import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/dashboard";
 import { hasTouch, startPrefetchWorker } from "../../../../../js/workers/start-prefetch";
+import { register as registerDrawer } from "../../../../../toolkit/drawer/drawer";
 import { scrollToTop, updateBackToTop } from "../../back-to-top";
 import { componentAvailable } from "../../component-availability";
 import { INNER_DRAWER, toggleInner } from "../../drawer";
@@ -30,6 +31,7 @@ import template from "../template/dashboard.html?raw";
 
 const texts = await loadBundle<typeof root>("trovL10nbase/i18n/nls/dashboard");
 const logger = getLogger("dashboard");
+registerDrawer();
 
 const EMPTY_LAYOUT: PanelLists = { topPanel: [], leftPanel: [], rightPanel: [], middlePanel: [] };
 
@@ -58,6 +60,7 @@ function createFrameView(frame: Frame): FrameView {
     mode,
     main: ko.pureComputed(() => mainComponent(frame, mode())),
     loadFailed: ko.observable(false),
+    drawerOpen: ko.observable(false),
     retry: () => undefined,
     parts: {
       header: componentAvailable("header"),
@@ -210,7 +213,10 @@ function createFrame(rootModel: Record<string, unknown>): Frame {
   frame.frameView.retry = landing.load;
   attachWindowHandlers(frame, state, navigation.onHistoryStep, landing.chooseLayout);
   frame.innerDrawer = INNER_DRAWER;
-  frame.toggleInner = () => toggleInner(document, window, frame.innerDrawer);
+  frame.toggleInner = () =>
+    toggleInner(document, window, frame.innerDrawer, () =>
+      frame.frameView.drawerOpen(!frame.frameView.drawerOpen()),
+    );
   frame.partyChangeHandler = (_event: unknown, change: OptionChange) => switchParty(frame, change);
   updateBackToTop(document, 0);
   watchTitle(frame);
