@@ -3,7 +3,7 @@ import "../../framework/toolkit/toolkit.css";
 import "./toolkit-page.css";
 import { setupKnockout } from "../../framework/js/ko-setup";
 import type { ChartKind, ChartSeries, GaugeThreshold } from "../../framework/toolkit/chart/chart-config";
-import { registerToolkit, sizeQueries } from "../../framework/toolkit/index";
+import { registerToolkit, sizeQueries, toggleDrawer } from "../../framework/toolkit/index";
 import type { MenuItem } from "../../framework/toolkit/menu/menu-list";
 import type { OptionChangeEvent } from "../../framework/toolkit/shared/option-change";
 import type { TableColumn } from "../../framework/toolkit/table/table";
@@ -255,7 +255,8 @@ const viewModel = {
   months: ["Jan", "Feb", "Mar", "Apr"],
   charts,
   drawerOpen,
-  openDrawer: () => drawerOpen(true),
+  // As the frame does: it knows the drawer by its settings only.
+  openDrawer: () => toggleDrawer({ selector: "#demo-drawer" }),
 };
 
 ko.applyBindings(viewModel, document.body);

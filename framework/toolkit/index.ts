@@ -57,4 +57,5 @@ export function registerToolkit(): void {
 }
 
 export { CategoryColours } from "./chart/category-colours";
+export { closeDrawer, type DrawerSettings, openDrawer, toggleDrawer } from "./drawer/drawer";
 export { highResolutionQuery, sizeQueries } from "./size-queries";

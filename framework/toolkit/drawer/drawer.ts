@@ -14,7 +14,12 @@ import template from "./drawer.html?raw";
  * the panel; "modeless" does not; "modal" by default).
  * Behaviour: opening moves the focus into the panel; Escape, the close button or a press on the
  * dimmed page closes it and gives the focus back to the control that had it.
+ * `displayMode` "push" moves the element `content` (a selector) aside while the drawer is open;
+ * "overlay" (the default) lays the panel over the page.
  * Events: `close` (called after it closed).
+ *
+ * Code that holds only the drawer's settings opens and closes it with {@link toggleDrawer},
+ * {@link openDrawer} and {@link closeDrawer}, which find it by `selector` ("#" and its id).
  */
 export interface DrawerParams {
   open?: Readable<boolean>;
@@ -22,7 +27,45 @@ export interface DrawerParams {
   id?: string;
   edge?: "start" | "end";
   modality?: "modal" | "modeless";
+  displayMode?: "overlay" | "push";
+  content?: string;
   close?: () => void;
+}
+
+/** Settings by which a screen names a drawer of its template. */
+export interface DrawerSettings {
+  selector: string;
+  content?: string;
+  modality?: "modal" | "modeless";
+  displayMode?: "overlay" | "push";
+  edge?: "start" | "end";
+}
+
+const drawers = new Map<string, ko.Observable<boolean>>();
+
+function drawerState(settings: DrawerSettings): ko.Observable<boolean> | undefined {
+  return drawers.get(settings.selector.replace(/^#/, ""));
+}
+
+/** Opens the drawer named by `settings.selector`; false when the page has no such drawer. */
+export function openDrawer(settings: DrawerSettings): boolean {
+  const open = drawerState(settings);
+  open?.(true);
+  return open !== undefined;
+}
+
+/** Closes the drawer named by `settings.selector`. */
+export function closeDrawer(settings: DrawerSettings): boolean {
+  const open = drawerState(settings);
+  open?.(false);
+  return open !== undefined;
+}
+
+/** Opens the drawer named by `settings.selector` when it is closed, closes it when open. */
+export function toggleDrawer(settings: DrawerSettings): boolean {
+  const open = drawerState(settings);
+  open?.(!open.peek());
+  return open !== undefined;
 }
 
 class DrawerModel {
@@ -44,6 +87,7 @@ class DrawerModel {
     this.modal = (params.modality ?? "modal") === "modal";
     this.edgeClass = `tk-drawer--${params.edge ?? "start"}`;
     this.open = twoWay(params.open, false);
+    drawers.set(this.id, this.open);
     this.subscription = this.open.subscribe((value) => this.apply(value));
   }
 
@@ -60,6 +104,7 @@ class DrawerModel {
     if (!root || root.hidden === !value) return;
     root.hidden = !value;
     document.documentElement.classList.toggle("tk-drawer-open", value);
+    this.pushContent(value);
     if (value) {
       this.opener = document.activeElement;
       const panel = root.querySelector<HTMLElement>(".tk-drawer__panel");
@@ -67,6 +112,13 @@ class DrawerModel {
     } else {
       restoreFocus(this.opener);
       this.params.close?.();
+    }
+  }
+
+  private pushContent(value: boolean): void {
+    if (this.params.displayMode !== "push" || !this.params.content) return;
+    for (const element of document.querySelectorAll(this.params.content)) {
+      element.classList.toggle(`tk-drawer-pushed--${this.params.edge ?? "start"}`, value);
     }
   }
 
@@ -90,7 +142,9 @@ class DrawerModel {
 
   dispose(): void {
     this.subscription.dispose();
+    if (drawers.get(this.id) === this.open) drawers.delete(this.id);
     document.documentElement.classList.remove("tk-drawer-open");
+    this.pushContent(false);
   }
 }
 
