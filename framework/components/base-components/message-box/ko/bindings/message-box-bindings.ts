@@ -15,6 +15,7 @@ import {
   type ShownMessage,
 } from "../../model/message-box";
 import template from "../template/message-box.html?raw";
+import "../../message-box.css";
 
 /** What the base model's `showMessages` mounts the box with. */
 export interface MessageBoxRoot {

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { type GenericDialogTexts, loadGenericTexts } from "../../model/generic-texts";
 import { ModalFrame } from "../../model/modal-frame";
 import template from "../template/modal-window.html?raw";
+import "../../modal-window.css";
 
 /** Second link of the title bar, with a download icon. */
 export interface CustomButtonProperties {
