@@ -89,12 +89,14 @@ for (const width of [360, 1280]) {
       await page.click(".dash-home-confirmed");
       await page.click(".dash-home-confirmed");
       await expect(page.locator(".confirm-dialog")).toHaveCount(1);
-      await page.click(".dash-no");
-      await expect(page.locator(".confirm-dialog")).toHaveCount(0);
+      const dialog = page.getByRole("dialog");
+      await expect(dialog).toContainText("Are you sure you want to cancel the operation?");
+      await dialog.getByRole("button", { name: "No" }).click();
+      await expect(dialog).toBeHidden();
       await expect(page).toHaveURL(/\?module=loans$/);
 
       await page.click(".dash-home-confirmed");
-      await page.click(".dash-yes");
+      await page.getByRole("dialog").getByRole("button", { name: "Yes" }).click();
       await expect(page).toHaveURL(/\?module=maker$/);
       await expect(page.locator("#topPanel .dash-nav")).toBeVisible();
 

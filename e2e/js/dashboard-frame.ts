@@ -4,11 +4,10 @@ import { defineGlobals } from "../../framework/js/pages/page-globals";
 import { startUp } from "../../framework/js/view-model/generic-view-model";
 
 // Fixture: the frame on a page of its own, with small panels and screens that drive it. The
-// header and the confirm dialog are stand-ins registered before the frame registers its own.
+// header is a stand-in registered before the frame registers its own.
 addModules(import.meta.glob("/e2e/components/dashboard-fixtures/**/*.ts"));
 defineGlobals();
 const baseModel = getInstance();
 baseModel.registerComponent("header", "dashboard-fixtures");
-baseModel.registerComponent("confirm-dialog", "dashboard-fixtures");
 Object.assign(globalThis, { __dashboardBaseModel: baseModel });
 startUp();

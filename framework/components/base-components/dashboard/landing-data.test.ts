@@ -76,6 +76,16 @@ describe("failureAddress", () => {
       "CORP",
       "https://h/corporate/pages/online-banking.html?module=maker",
     ],
+    [
+      "https://dashboard.example/corporate/pages/online-banking.html?module=dashboard",
+      "CORP",
+      "https://dashboard.example/corporate/pages/online-banking.html?module=demand-deposits",
+    ],
+    [
+      "https://viewer.example/corporate/pages/online-banking.html?module=maker",
+      "CORP",
+      "https://viewer.example/corporate/pages/online-banking.html?module=maker",
+    ],
   ])("%s (%s) goes to %s", (href, segment, target) => {
     expect(failureAddress(href, segment)).toBe(target);
   });

@@ -38,11 +38,15 @@ export function withCurrency(path: string, currency: string | undefined): string
 /**
  * Where a landing without its data sends the user: the same address with its first "viewer"
  * made "demand-deposits", else its first "dashboard" made "demand-deposits-current" (retail)
- * or "demand-deposits".
+ * or "demand-deposits". Only the path and query change, so the user never leaves the site.
  */
 export function failureAddress(href: string, segment: string): string {
-  if (href.includes("viewer")) return href.replace("viewer", "demand-deposits");
-  return href.replace("dashboard", segment === "RETAIL" ? "demand-deposits-current" : "demand-deposits");
+  const url = new URL(href);
+  const local = `${url.pathname}${url.search}${url.hash}`;
+  const changed = local.includes("viewer")
+    ? local.replace("viewer", "demand-deposits")
+    : local.replace("dashboard", segment === "RETAIL" ? "demand-deposits-current" : "demand-deposits");
+  return `${url.origin}${changed}`;
 }
 
 /** The message code of a failed reply's body, when the server sent one. */

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { type Crumb, crumbStepsBack, HOME_CRUMB } from "../../../dashboard/crumbs";
 import { queryText } from "../../../dashboard/page-address";
+import "../../breadcrumb.css";
 import template from "../template/breadcrumb.html?raw";
 
 /** The texts of the menu bundle the crumbs read. */
