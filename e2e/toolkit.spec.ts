@@ -36,6 +36,7 @@ for (const locale of LOCALES) {
       const values = page.locator("#values");
 
       await test.step("fits the screen, with touch targets of 24 px or more", async () => {
+        await expect(page.locator("#size-class")).toHaveText(width < 769 ? "small" : "xl");
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
         const small = await page.evaluate(() =>
           [
@@ -223,6 +224,14 @@ for (const locale of LOCALES) {
         await expect(page.locator("#cards_0")).toHaveCount(0);
         await strip.getByRole("button", { name: texts.previous }).press("Enter");
         await expect(page.locator("#cards_0")).toBeVisible();
+      });
+
+      await test.step("conveyor belt: the forward arrow scrolls the row", async () => {
+        const belt = page.getByRole("group", { name: "Products" });
+        const track = belt.locator(".tk-conveyor__track");
+        await belt.getByRole("button", { name: texts.next }).press("Enter");
+        await expect.poll(() => track.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+        await expect(belt.getByRole("button", { name: texts.previous })).toBeEnabled();
       });
     });
   }
