@@ -1,8 +1,8 @@
 import { getInstance } from "../../../framework/js/base-models/ko/base-model";
 import { constants } from "../../../framework/js/constants/constants";
 import { loadBundle } from "../../../framework/js/i18n/bundle-loader";
+import { bindWhenReady, createPageRoot, registerAll } from "../../../framework/js/view-model/page-view-model";
 import type walletTexts from "../i18n/nls/wallet";
-import { bindWhenReady, createPageRoot, registerAll } from "../view-models/page-root";
 import { successMembers } from "./success-root";
 
 const texts = await loadBundle<typeof walletTexts>("trovL10n/i18n/nls/wallet");

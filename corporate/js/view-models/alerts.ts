@@ -1,8 +1,14 @@
 import { constants } from "../../../framework/js/constants/constants";
 import { loadBundle } from "../../../framework/js/i18n/bundle-loader";
+import {
+  bindWhenReady,
+  createPageRoot,
+  DASHBOARD_FRAME,
+  frameMembers,
+  registerAll,
+} from "../../../framework/js/view-model/page-view-model";
 import type alertTexts from "../i18n/nls/alerts-page";
 import { alertsActionCardClick } from "./alerts-action-cards";
-import { bindWhenReady, createPageRoot, DASHBOARD_FRAME, frameMembers, registerAll } from "./page-root";
 
 const texts = await loadBundle<typeof alertTexts>("trovL10n/i18n/nls/alerts-page");
 const root = createPageRoot({ ...frameMembers("alerts"), pageTitle: "alerts" });

@@ -1,5 +1,5 @@
 import { constants } from "../../../framework/js/constants/constants";
-import { bindFramePage, frameMembers } from "./page-root";
+import { bindFramePage, frameMembers } from "../../../framework/js/view-model/page-view-model";
 
 constants.userSegment = "CORP";
 bindFramePage({ ...frameMembers("user-approvals"), landingComponent: "transaction-list" }, [

@@ -1,3 +1,3 @@
-import { bindWhenReady, createPageRoot } from "./page-root";
+import { bindWhenReady, createPageRoot } from "../../../framework/js/view-model/page-view-model";
 
 bindWhenReady(createPageRoot({ cancelTransaction: () => undefined }));

@@ -1,6 +1,6 @@
+import { bindFramePage, frameMembers, holder } from "../../../framework/js/view-model/page-view-model";
 import { ignoreActionCard } from "./action-card";
 import { CREDIT_CARDS, capitalizeFirstLetter, cardMaskDisplay, getRestURL } from "./card-helpers";
-import { bindFramePage, frameMembers, holder } from "./page-root";
 
 bindFramePage(
   {

@@ -1,5 +1,10 @@
 import type ko from "knockout";
-import { bindWhenReady, createPageRoot, holder, registerAll } from "./page-root";
+import {
+  bindWhenReady,
+  createPageRoot,
+  holder,
+  registerAll,
+} from "../../../framework/js/view-model/page-view-model";
 
 interface TitledScreen {
   headerName?: ko.Observable<string | undefined>;

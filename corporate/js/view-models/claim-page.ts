@@ -1,7 +1,12 @@
 import ko from "knockout";
 import { loadBundle } from "../../../framework/js/i18n/bundle-loader";
+import {
+  bindWhenReady,
+  createPageRoot,
+  holder,
+  registerAll,
+} from "../../../framework/js/view-model/page-view-model";
 import type pageTitles from "../i18n/nls/page-titles";
-import { bindWhenReady, createPageRoot, holder, registerAll } from "./page-root";
 
 const CLAIM_HOLDERS = [
   "header",

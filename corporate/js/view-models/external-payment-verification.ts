@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { loadBundle } from "../../../framework/js/i18n/bundle-loader";
+import { bindWhenReady, createPageRoot, registerAll } from "../../../framework/js/view-model/page-view-model";
 import type pageTitles from "../i18n/nls/page-titles";
-import { bindWhenReady, createPageRoot, registerAll } from "./page-root";
 
 const nls = await loadBundle<typeof pageTitles>("trovL10n/i18n/nls/page-titles");
 const root = createPageRoot({ componentName: ko.observable("external-payment-verification"), nls });

@@ -1,6 +1,11 @@
 import { constants } from "../../../framework/js/constants/constants";
+import {
+  bindFramePage,
+  DASHBOARD_FRAME,
+  frameMembers,
+  holder,
+} from "../../../framework/js/view-model/page-view-model";
 import { ignoreActionCard } from "./action-card";
-import { bindFramePage, DASHBOARD_FRAME, frameMembers, holder } from "./page-root";
 
 constants.userSegment = "CORP";
 bindFramePage(

@@ -1,4 +1,8 @@
-import { bindFramePage, frameMembers, type Registration } from "./page-root";
+import {
+  bindFramePage,
+  frameMembers,
+  type Registration,
+} from "../../../framework/js/view-model/page-view-model";
 
 const MAILBOX: readonly Registration[] = [
   ["dashboard", "base-components", "base"],

@@ -1,5 +1,10 @@
 import ko from "knockout";
-import { bindWhenReady, createPageRoot, holder, registerAll } from "./page-root";
+import {
+  bindWhenReady,
+  createPageRoot,
+  holder,
+  registerAll,
+} from "../../../framework/js/view-model/page-view-model";
 
 const root = createPageRoot({
   componentName: ko.observable("merchant-dashboard"),

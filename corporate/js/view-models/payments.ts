@@ -1,7 +1,6 @@
 import ko from "knockout";
 import { constants } from "../../../framework/js/constants/constants";
 import { loadBundle } from "../../../framework/js/i18n/bundle-loader";
-import type pageTitles from "../i18n/nls/page-titles";
 import {
   bindWhenReady,
   createPageRoot,
@@ -9,7 +8,8 @@ import {
   holder,
   type Registration,
   registerAll,
-} from "./page-root";
+} from "../../../framework/js/view-model/page-view-model";
+import type pageTitles from "../i18n/nls/page-titles";
 import { paymentsActionCardClick, type TransferObject } from "./payments-action-cards";
 
 // Base components come after the payment screens but before any of them runs, so a payment

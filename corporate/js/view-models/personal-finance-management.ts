@@ -1,4 +1,4 @@
-import { bindFramePage, frameMembers } from "./page-root";
+import { bindFramePage, frameMembers } from "../../../framework/js/view-model/page-view-model";
 
 bindFramePage({ ...frameMembers(""), landingComponent: "pfm-dashboard" }, [
   ["action-card", "base-components", "base"],

@@ -6,7 +6,7 @@ import {
   frameMembers,
   holder,
   registerAll,
-} from "./page-root";
+} from "../../../framework/js/view-model/page-view-model";
 
 export type UserRole = "approver" | "maker" | "viewer";
 

@@ -1,3 +1,7 @@
-import { bindFramePage, DASHBOARD_FRAME, frameMembers } from "./page-root";
+import {
+  bindFramePage,
+  DASHBOARD_FRAME,
+  frameMembers,
+} from "../../../framework/js/view-model/page-view-model";
 
 bindFramePage(frameMembers("limits-inquiry"), DASHBOARD_FRAME);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { RequestOptions, ServiceReply } from "../base-models/service-base";
+import { constants } from "../constants/constants";
 import { fakeReply } from "../net/fake-reply";
 import { buildRootModel, type LandingRequest } from "./landing";
 
@@ -130,6 +131,8 @@ describe("start-up", () => {
     await start();
     expect(assign).not.toHaveBeenCalled();
     expect(landings).toHaveLength(0);
+    expect(constants.userSegment).toBe("CORP");
+    expect(constants.currentParty).toBe("P1");
   });
 });
 

@@ -10,9 +10,9 @@ import { chooseCurrentParty, dashboardRoleFor, type MeReply, placeUser, rolePage
  * named no module to the page of their role, and binds the page to its landing.
  *
  * A page document that names its own view model (`data-page-model` on its html element)
- * binds itself. On such a page start-up only learns the user and the party (the frame's
- * requests need them) and sends a visitor without a session to the pre-login page: it
- * neither redirects a known user nor binds.
+ * binds itself. On such a page start-up only learns the user, the party and, unless the
+ * page named one, the segment (the frame and the header need them) and sends a visitor
+ * without a session to the pre-login page: it neither redirects a known user nor binds.
  */
 export function startUp(): void {
   const baseModel = getBaseModel();
@@ -71,17 +71,19 @@ function run(baseModel: BaseModel): void {
       const party = chooseCurrentParty(profile, sessionStorage.getItem("current-party"));
       if (party.confirmed && party.currentParty) sessionStorage.setItem("current-party", party.currentParty);
       const relationships = profile.userPartyRelationshipDTOs ?? [];
-      if (selfBinding) {
-        constants.currentParty = party.currentParty ?? "";
-        constants.accessibleParties = relationships;
-        return;
-      }
       const { segment = "", area = "" } = placeUser(
         roles,
         party.partyType,
         context,
         globalThis.location.pathname,
       );
+      if (selfBinding) {
+        constants.currentParty = party.currentParty ?? "";
+        constants.accessibleParties = relationships;
+        // A page view model that names its segment keeps it.
+        if (constants.userSegment === "") constants.userSegment = segment;
+        return;
+      }
       const rolePage = rolePageFor(roles, party.partyType);
       let landingModule = module;
       let dashboardRole: LandingRequest["dashboardRole"];

@@ -1,6 +1,6 @@
 import ko from "knockout";
-import { type BaseModel, getInstance } from "../../../framework/js/base-models/ko/base-model";
-import { parseQuery, type QueryMap } from "../../../framework/js/base-models/query-parameters";
+import { type BaseModel, getInstance } from "../base-models/ko/base-model";
+import { parseQuery, type QueryMap } from "../base-models/query-parameters";
 
 /**
  * A component a page registers, in the order given: "base" marks a framework component

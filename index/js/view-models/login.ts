@@ -1,5 +1,5 @@
 import ko from "knockout";
-import { bindWhenReady, createPageRoot, registerAll } from "../../../corporate/js/view-models/page-root";
+import { bindWhenReady, createPageRoot, registerAll } from "../../../framework/js/view-model/page-view-model";
 import { homeMembers, PRE_LOGIN_CHROME, preLoginTitles } from "./pre-login-root";
 import { loginReferrer, trustedReferrerOrigins } from "./referrer";
 

@@ -5,7 +5,7 @@ import {
   createPageRoot,
   holder,
   registerAll,
-} from "../../../corporate/js/view-models/page-root";
+} from "../../../framework/js/view-model/page-view-model";
 import { homeMembers, originationTexts, PRE_LOGIN_CHROME } from "./pre-login-root";
 
 const resource = await originationTexts();

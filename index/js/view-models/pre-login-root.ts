@@ -1,7 +1,7 @@
 import ko from "knockout";
-import { holder, type Registration } from "../../../corporate/js/view-models/page-root";
 import { loadBundle } from "../../../framework/js/i18n/bundle-loader";
 import { hasModule } from "../../../framework/js/module-registry";
+import { holder, type Registration } from "../../../framework/js/view-model/page-view-model";
 import type pageTitles from "../i18n/nls/page-titles";
 
 /** Header and footer of the pre-login pages; registered first, so the frame's own do not apply. */

@@ -1,5 +1,5 @@
 import ko from "knockout";
-import { bindWhenReady, createPageRoot, registerAll } from "../../../corporate/js/view-models/page-root";
+import { bindWhenReady, createPageRoot, registerAll } from "../../../framework/js/view-model/page-view-model";
 import { placeFooterOnScroll } from "./footer-placement";
 import { homeMembers, originationTexts, PRE_LOGIN_CHROME } from "./pre-login-root";
 

@@ -1,5 +1,5 @@
 import ko from "knockout";
-import { bindWhenReady, createPageRoot, registerAll } from "../../../corporate/js/view-models/page-root";
+import { bindWhenReady, createPageRoot, registerAll } from "../../../framework/js/view-model/page-view-model";
 import { preLoginTitles } from "./pre-login-root";
 
 // Loaded with the page as its texts come with it; the registration screens read their own.

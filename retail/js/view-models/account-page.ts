@@ -1,5 +1,9 @@
-import { bindFramePage, DASHBOARD_FRAME, frameMembers } from "../../../corporate/js/view-models/page-root";
 import { loadBundle } from "../../../framework/js/i18n/bundle-loader";
+import {
+  bindFramePage,
+  DASHBOARD_FRAME,
+  frameMembers,
+} from "../../../framework/js/view-model/page-view-model";
 import type pageTitles from "../i18n/nls/page-titles";
 
 /** The statuses a retail account list shows, with the task code of its inquiry. */

@@ -1,3 +1,7 @@
-import { bindFramePage, DASHBOARD_FRAME, frameMembers } from "../../../corporate/js/view-models/page-root";
+import {
+  bindFramePage,
+  DASHBOARD_FRAME,
+  frameMembers,
+} from "../../../framework/js/view-model/page-view-model";
 
 bindFramePage(frameMembers("alerts"), DASHBOARD_FRAME);
