@@ -1,16 +1,21 @@
+import { requestReply } from "../../framework/js/net/web-request";
 import { PluginError } from "../bridge";
 
 /**
  * Fetches a document for the browser and emulated downloads. On the phone the native side does
- * this transfer itself, so it cannot go through the page's web-request layer either way.
+ * this transfer itself.
  */
 export async function fetchFile(url: string, headers: Record<string, string>): Promise<Blob> {
-  let reply: Response;
-  try {
-    reply = await fetch(url, { headers, credentials: "same-origin", cache: "no-store" });
-  } catch {
-    throw new PluginError("file.download", "network error");
+  const reply = await requestReply({
+    method: "GET",
+    url,
+    headers,
+    responseType: "blob",
+    withCredentials: true,
+  });
+  if (reply.status === 0) throw new PluginError("file.download", "network error");
+  if (reply.status < 200 || reply.status >= 300 || !reply.responseBlob) {
+    throw new PluginError("file.download", String(reply.status));
   }
-  if (!reply.ok) throw new PluginError("file.download", String(reply.status));
-  return reply.blob();
+  return reply.responseBlob;
 }

@@ -5,7 +5,6 @@ import { pageSettings } from "../settings";
 import { getInstance as getBaseModel } from "./ko/base-model";
 import { documentSaver } from "./rest/documents";
 import { RestClient } from "./rest/rest-client";
-import type { BaseModelPort } from "./rest/types";
 
 export type { FormSubmitOptions, UploadOptions } from "./rest/rest-client";
 export type {
@@ -26,9 +25,8 @@ export function getInstance(): RestClient {
   if (!instance) {
     instance = new RestClient({
       transport: sendRequest,
-      // Taken when needed: the base model requires this module too. It types its screens'
-      // resend functions loosely; each screen knows which form it is given.
-      baseModel: () => getBaseModel() as unknown as BaseModelPort,
+      // Taken when needed: the base model requires this module too.
+      baseModel: () => getBaseModel(),
       baseUrl: () => pageSettings().APPLICATION_BASE_URL,
       session: () => sessionStorage,
       constants,

@@ -4,6 +4,7 @@ import { setupKnockout } from "../../ko-setup";
 import { toJS } from "../../mapping";
 import { baseModelMixin, installKeyboardShortcuts } from "../base-model";
 import { authorisedCompoList, registerComponent } from "../component-loader";
+import type { Resend, SuccessHandler } from "../rest/types";
 import { validations } from "../validations";
 import { formatters } from "./formatters";
 import { createHelp } from "./help";
@@ -29,8 +30,8 @@ export interface InterstitialRoot<Reply = unknown, Settings = unknown> {
   baseModel: BaseModel;
   serverResponse: Reply;
   currentContext: Settings;
-  fireRequest?: (...args: unknown[]) => void;
-  originalSuccess?: (...args: unknown[]) => void;
+  fireRequest?: Resend;
+  originalSuccess?: SuccessHandler;
 }
 
 interface ScreenPlacement {
