@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { filterOptions, optionCount, type SelectItem } from "./select-options";
+import { filterOptions, firstValue, optionCount, type SelectItem } from "./select-options";
 
 const items: SelectItem[] = [
   { value: "RON", label: "Leu românesc" },
@@ -40,5 +40,18 @@ describe("select search", () => {
 
   it("counts grouped options one by one", () => {
     expect(optionCount(items)).toBe(5);
+  });
+});
+
+describe("select value", () => {
+  it.each([
+    [["EUR"], "EUR"],
+    [[], ""],
+    ["RON", "RON"],
+    ["", ""],
+    [null, ""],
+    [undefined, ""],
+  ])("%j shows the choice %j", (value, choice) => {
+    expect(firstValue(value)).toBe(choice);
   });
 });

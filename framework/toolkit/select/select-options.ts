@@ -52,3 +52,12 @@ export function filterOptions(items: readonly SelectItem[], query: string, keep?
   }
   return layout;
 }
+
+/**
+ * The chosen value in the select's value form (a one-element list); a screen may also have put a
+ * plain text into the observable beforehand, which is shown as the choice too.
+ */
+export function firstValue(value: readonly string[] | string | null | undefined): string {
+  if (Array.isArray(value)) return value[0] ?? "";
+  return typeof value === "string" ? value : "";
+}

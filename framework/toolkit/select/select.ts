@@ -4,7 +4,7 @@ import { FieldModel, type FieldParams } from "../shared/field";
 import type { OptionChangeHandler } from "../shared/option-change";
 import { type ComponentInfo, hostElement, type Readable, read, twoWay } from "../shared/params";
 import template from "./select.html?raw";
-import { filterOptions, optionCount, type SelectItem } from "./select-options";
+import { filterOptions, firstValue, optionCount, type SelectItem } from "./select-options";
 
 /** Lists this long get a search box above them. */
 export const SEARCH_THRESHOLD = 25;
@@ -22,16 +22,16 @@ export const SEARCH_THRESHOLD = 25;
  * every change of the value, "internal" when the user chose.
  */
 export interface SelectParams extends FieldParams {
-  value?: Readable<string[]>;
+  value?: Readable<string[] | string>;
   options: Readable<SelectItem[]>;
   placeholder?: Readable<string | undefined>;
   searchThreshold?: Readable<number | undefined>;
-  optionChange?: OptionChangeHandler<string[]>;
+  optionChange?: OptionChangeHandler<string[] | string>;
 }
 
 class SelectModel {
   readonly texts = toolkitTexts();
-  readonly value: ko.Observable<string[]>;
+  readonly value: ko.Observable<string[] | string>;
   readonly field: FieldModel;
   readonly query = ko.observable("");
   readonly searchId: string;
@@ -46,7 +46,7 @@ class SelectModel {
   private chosen: string[] | undefined;
 
   constructor(params: SelectParams, info: ComponentInfo) {
-    this.value = twoWay<string[]>(params.value, []);
+    this.value = twoWay<string[] | string>(params.value, []);
     this.field = new FieldModel(params, this.value, () => hostElement(info).querySelector("select"));
     this.searchId = `${this.field.id}-search`;
     this.searchLabel = ko.pureComputed(() => `${this.texts.search}: ${this.field.label()}`);
@@ -55,7 +55,7 @@ class SelectModel {
       () => optionCount(items()) >= (read(params.searchThreshold) ?? SEARCH_THRESHOLD),
     );
     this.choice = ko.pureComputed({
-      read: () => (this.value() ?? [])[0] ?? "",
+      read: () => firstValue(this.value()),
       write: (next: string | undefined) => {
         const chosen = next ? [next] : [];
         this.chosen = chosen;
