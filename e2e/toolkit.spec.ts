@@ -19,8 +19,10 @@ async function openPage(page: Page, locale: string, width: number): Promise<void
   await expect(page.locator("canvas")).toHaveCount(7);
 }
 
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+async function seriousViolations(page: Page, within?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  if (within) builder.include(within);
+  const results = await builder.analyze();
   return results.violations
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
     .map(
@@ -130,6 +132,7 @@ for (const locale of LOCALES) {
         const popup = page.locator("#card-popup");
         await expect(popup).toBeVisible();
         await expect(popup.locator('[role="menuitem"]').first()).toBeFocused();
+        expect(await seriousViolations(page, "#card-popup")).toEqual([]);
         await page.keyboard.press("Escape");
         await expect(popup).toBeHidden();
         await expect(anchor).toBeFocused();
@@ -184,6 +187,7 @@ for (const locale of LOCALES) {
         const drawer = page.locator("#demo-drawer");
         await expect(drawer).toBeVisible();
         await expect(drawer.locator(":focus")).toHaveCount(1);
+        expect(await seriousViolations(page, "#demo-drawer")).toEqual([]);
         await page.keyboard.press("Escape");
         await expect(drawer).toBeHidden();
         await expect(opener).toBeFocused();
