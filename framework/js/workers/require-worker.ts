@@ -3,6 +3,7 @@
  * module loader later finds them in the HTTP cache. It posts "worker_loaded" once started and
  * closes itself when its downloads are done.
  */
+import { requestReply } from "../net/web-request";
 import { createPrefetcher, type FetchedFile, type PrefetchCommand, type PrefetchScope } from "./prefetch";
 
 interface WorkerScope extends PrefetchScope {
@@ -25,16 +26,16 @@ let manifest: Promise<Manifest | undefined> | undefined;
 function readManifest(): Promise<Manifest | undefined> {
   manifest ??= import.meta.env.DEV
     ? Promise.resolve(undefined)
-    : fetch(new URL("manifest.json", appRoot)).then(
-        (reply) => (reply.ok ? (reply.json() as Promise<Manifest>) : undefined),
-        () => undefined,
+    : requestReply({ method: "GET", url: new URL("manifest.json", appRoot).href }).then((reply) =>
+        reply.status === 200 ? (reply.responseJSON as Manifest | undefined) : undefined,
       );
   return manifest;
 }
 
 async function fileUrl(sourcePath: string): Promise<URL | undefined> {
   const map = await readManifest();
-  if (!map) return new URL(`.${sourcePath}.ts`, appRoot);
+  // A dev server serves the sources themselves.
+  if (!map) return import.meta.env.DEV ? new URL(`.${sourcePath}.ts`, appRoot) : undefined;
   const built = map[`${sourcePath.slice(1)}.ts`];
   return built ? new URL(built.file, appRoot) : undefined;
 }
@@ -42,12 +43,12 @@ async function fileUrl(sourcePath: string): Promise<URL | undefined> {
 async function download(sourcePath: string): Promise<FetchedFile | undefined> {
   const url = await fileUrl(sourcePath);
   if (!url) return undefined;
-  const reply = await fetch(url, { credentials: "same-origin" });
+  const reply = await requestReply({ method: "GET", url: url.href });
   return {
-    response: await reply.text(),
+    response: reply.responseText,
     responseType: "",
-    readyState: 4,
-    responseURL: reply.url,
+    readyState: reply.readyState,
+    responseURL: reply.responseURL,
     status: reply.status,
   };
 }
