@@ -71,8 +71,8 @@ for (const locale of LOCALES) {
         await page.keyboard.type("25x");
         await page.keyboard.press("Tab");
         await expect(page.locator("#amount")).toHaveAttribute("aria-invalid", "true");
-        await page.locator("#amount").fill("250");
-        await expect(values).toContainText('"amount":250');
+        await page.locator("#amount").fill("2,500.5");
+        await expect(values).toContainText('"amount":2500.5');
         await expect(page.locator("#amount")).not.toHaveAttribute("aria-invalid", "true");
       });
 

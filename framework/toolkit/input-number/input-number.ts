@@ -49,7 +49,12 @@ class InputNumberModel {
       if (min === undefined && max === undefined) return undefined;
       return { type: "numberRange", options: { min, max } };
     };
-    this.field = new FieldModel(params, this.text, () => hostElement(info).querySelector("input"), range);
+    // Rules see the number without its grouping commas, or the text itself when it is no number.
+    const checked = ko.pureComputed(() => {
+      const number = parseNumberText(this.text());
+      return number === undefined ? this.text() : number === null ? "" : String(number);
+    });
+    this.field = new FieldModel(params, checked, () => hostElement(info).querySelector("input"), range);
   }
 
   dispose(): void {
