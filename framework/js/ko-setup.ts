@@ -2,6 +2,7 @@ import ko from "knockout";
 import { componentLoader } from "./base-models/component-loader";
 // Registers pageTitle, loadImage, fadeVisible and the sanitising html binding.
 import "./base-models/ko/custom-bindings";
+import { widgetLoader } from "../toolkit/widget-loader";
 import { installBindingProvider } from "./binding-provider/provider";
 import { mapping } from "./mapping";
 import { loadPartial } from "./module-registry";
@@ -20,7 +21,8 @@ export function setupKnockout(): typeof ko {
   done = true;
   ko.options.deferUpdates = true;
   (ko as unknown as { mapping: typeof mapping }).mapping = mapping;
-  ko.components.loaders.unshift(componentLoader);
+  // Registered screens first, then the toolkit's widgets, then the library's own registry.
+  ko.components.loaders.unshift(componentLoader, widgetLoader);
   installPartialTemplates();
   return ko;
 }

@@ -1,0 +1,14 @@
+import { describe, expect, it } from "vitest";
+import { widgetModulePath } from "./widget-loader";
+
+describe("widget loader", () => {
+  it.each([
+    ["tk-select", "./select/select.ts"],
+    ["tk-input-password", "./input-text/input-text.ts"],
+    ["tk-checkbox-set", "./checkbox-set/checkbox-set.ts"],
+    ["tk-unknown", undefined],
+    ["dashboard", undefined],
+  ])("%s comes from %s", (name, path) => {
+    expect(widgetModulePath(name)).toBe(path);
+  });
+});
