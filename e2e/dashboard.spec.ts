@@ -87,7 +87,8 @@ for (const width of [360, 1280]) {
       await expect(page).toHaveTitle("Loans - Online Banking");
 
       await page.click(".dash-home-confirmed");
-      await page.click(".dash-home-confirmed");
+      // The open dialog covers the page; a second call still leaves one dialog.
+      await page.locator(".dash-home-confirmed").dispatchEvent("click");
       await expect(page.locator(".confirm-dialog")).toHaveCount(1);
       const dialog = page.getByRole("dialog");
       await expect(dialog).toContainText("Are you sure you want to cancel the operation?");

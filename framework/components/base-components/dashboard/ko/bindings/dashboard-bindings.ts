@@ -5,7 +5,7 @@ import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/dashboard";
 import { hasTouch, startPrefetchWorker } from "../../../../../js/workers/start-prefetch";
-import { register as registerDrawer } from "../../../../../toolkit/drawer/drawer";
+import { register as registerDrawer, toggleDrawer } from "../../../../../toolkit/drawer/drawer";
 import { scrollToTop, updateBackToTop } from "../../back-to-top";
 import { componentAvailable } from "../../component-availability";
 import { INNER_DRAWER, toggleInner } from "../../drawer";
@@ -214,9 +214,7 @@ function createFrame(rootModel: Record<string, unknown>): Frame {
   attachWindowHandlers(frame, state, navigation.onHistoryStep, landing.chooseLayout);
   frame.innerDrawer = INNER_DRAWER;
   frame.toggleInner = () =>
-    toggleInner(document, window, frame.innerDrawer, () =>
-      frame.frameView.drawerOpen(!frame.frameView.drawerOpen()),
-    );
+    toggleInner(document, window, frame.innerDrawer, () => toggleDrawer(frame.innerDrawer));
   frame.partyChangeHandler = (_event: unknown, change: OptionChange) => switchParty(frame, change);
   updateBackToTop(document, 0);
   watchTitle(frame);
