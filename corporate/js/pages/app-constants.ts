@@ -1,28 +1,21 @@
 import { CallRecorder } from "../../../framework/js/constants/call-recorder";
 import { parseKoJson } from "../../../framework/js/constants/parse-ko-json";
+import {
+  CONTACT_DEFAULTS,
+  LOCATION,
+  MONTH_MAP,
+  VISUAL_BREAKPOINTS,
+} from "../../../framework/js/constants/shared-tables";
 
 /** Constants and the two small services that origination, applicant profile and tracking share. */
 const table = {
-  VISUAL_BREAKPOINTS: { MEDIUM: 1024, SMALL: 600, XS: 400 },
+  VISUAL_BREAKPOINTS,
   CREDITCARD_MASKING_FORMAT: "NNNN NNXX XXXX NNNN",
   ACCOUNT_MASKING_FORMAT: "NNNN XXXN NXXN",
   URL_BRAND: "https://www.example.com/",
   // A recorder of its own: whichever recorder a page builds first takes the stored request log.
   CallRecorder: new CallRecorder(),
-  MONTH_MAP: {
-    Jan: "01",
-    Feb: "02",
-    Mar: "03",
-    Apr: "04",
-    May: "05",
-    Jun: "06",
-    Jul: "07",
-    Aug: "08",
-    Sep: "09",
-    Oct: "10",
-    Nov: "11",
-    Dec: "12",
-  },
+  MONTH_MAP,
   URL: {
     ENUM: {
       SALUTATION: "enumerations/salutation?for=primary",
@@ -56,13 +49,7 @@ const table = {
     COORDS: "productGroups/fetchCoordspurposes",
     ACCOUNTS: "parties/me/accounts/dda/internal",
   },
-  CONTACT_DEFAULTS: {
-    CONTACT_TYPE: "HOME_PHONE",
-    PHONE_TYPE: "HPH",
-    MOBILE_TYPE: "HMO",
-    ADDRESS_TYPE: "RES",
-    ADDRESS_TYPE_POST: "PST",
-  },
+  CONTACT_DEFAULTS,
   PENDING_ACTIONS: {
     OFFER_DOCUMENTS: "OfferDocuments",
     ADDITIONAL_INFO: "AdditionalInfo",
@@ -74,7 +61,7 @@ const table = {
     CO_APPLICANT_RELATIONSHIP_TYPE: "CO_APPLICANT",
     PARTY_TYPE: "IND",
   },
-  LOCATION: "au",
+  LOCATION,
   parseKoJson,
 } as const;
 
