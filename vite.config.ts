@@ -43,6 +43,8 @@ export default defineConfig(({ mode }) => {
         "retail/json",
         "framework/json",
         "images",
+        // The app's build number and store pages, read by the login's start gate.
+        "app.json",
         ...(emulated ? ["e2e/json"] : []),
       ]),
     ],

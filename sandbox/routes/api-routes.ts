@@ -1,8 +1,10 @@
 import { Router } from "../http/router.ts";
 import { batchRoutes } from "./batch.ts";
+import { biometricRoutes } from "./biometric.ts";
 import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
 import { meRoutes } from "./me.ts";
+import { preLoginRoutes } from "./pre-login.ts";
 import { recordRoutes } from "./records.ts";
 import type { ApiRoute } from "./route.ts";
 import { sessionRoutes } from "./session.ts";
@@ -19,6 +21,8 @@ export function apiRouter(): Router<ApiRoute> {
     statementRoutes,
     recordRoutes,
     dashboardRoutes,
+    preLoginRoutes,
+    biometricRoutes,
   ]) {
     register(api);
   }

@@ -2,6 +2,7 @@ import { formFields, jsonReply, type Reply, redirectReply } from "../http/call.t
 import type { Router } from "../http/router.ts";
 import { sessionCookie } from "../sessions.ts";
 import type { LoginProbeReply } from "../wire.ts";
+import { biometricLoginUser } from "./biometric.ts";
 import type { Handler } from "./route.ts";
 
 /** Where a successful security check sends the browser: the pre-login index page. */
@@ -17,13 +18,23 @@ const probe: Handler = ({ session }) => {
   return jsonReply(200, body);
 };
 
-const securityCheck: Handler = ({ call, state, session, log }) => {
+const securityCheck: Handler = async ({ call, state, session, log }) => {
   const form = formFields(call);
-  const userId = form.get("j_username") ?? "";
-  const result = state.logins.attempt(userId, form.get("j_password") ?? "");
-  if (result !== "ok") {
-    log(`login of ${JSON.stringify(userId)} refused (${result})`);
-    return redirectReply(LOGIN_FAILURE_PAGE);
+  let userId = form.get("j_username") ?? "";
+  if (form.has("device_id")) {
+    // A biometric login answers the device's challenge instead of a password.
+    const deviceUser = await biometricLoginUser(state, form);
+    if (!deviceUser) {
+      log(`biometric login of device ${JSON.stringify(userId)} refused`);
+      return redirectReply(LOGIN_FAILURE_PAGE);
+    }
+    userId = deviceUser;
+  } else {
+    const result = state.logins.attempt(userId, form.get("j_password") ?? "");
+    if (result !== "ok") {
+      log(`login of ${JSON.stringify(userId)} refused (${result})`);
+      return redirectReply(LOGIN_FAILURE_PAGE);
+    }
   }
   // A fresh id on every login, so an id known before the login is worth nothing after it.
   state.sessions.end(session?.id);

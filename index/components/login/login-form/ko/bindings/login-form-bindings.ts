@@ -1,0 +1,395 @@
+import ko from "knockout";
+import { openModal } from "../../../../../../framework/components/base-components/modal-window/model/modal-frame";
+import { getInstance as getService } from "../../../../../../framework/js/base-models/service-base";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { getPageLocale } from "../../../../../../framework/js/i18n/page-locale";
+import { pageSettings } from "../../../../../../framework/js/settings";
+import { loadPhoneBridge, type PhoneBridge, PluginError } from "../../../../../../plugins/index";
+import type loginTexts from "../../../../../js/i18n/nls/login-form";
+import { type ChallengeReply, loginFormModel } from "../../model/login-form";
+import { firstLoginGuide, LOGIN_LINKS } from "../../model/login-links";
+import {
+  availabilityEffect,
+  CHALLENGE_MAX_AGE_SECONDS,
+  challengeAgeSeconds,
+  emptyFieldMessage,
+  errorCodeMessage,
+  securityCheckPassed,
+  signingFailure,
+} from "../../model/login-rules";
+import { runStartGate } from "../../model/start-gate";
+import template from "../template/login-form.html?raw";
+import "../../login-form.css";
+
+type Texts = typeof loginTexts;
+type Messages = Texts["loginForm"]["validationMsgs"];
+
+const nls: Texts = await loadBundle<Texts>("trovL10n/i18n/nls/login-form");
+
+/** Where a finished login goes: start-up there routes the user by area and role. */
+export const AFTER_LOGIN_PAGE = "../../index/public/online-banking.html";
+/** Where a login whose final address is unknown goes: the index page asks the server who logged in. */
+export const INDEX_PAGE = "../../index/pages/index.html";
+/** A left-over session is ended and probed again at most this many times. */
+export const MAX_STALE_SESSION_ENDS = 2;
+
+/** What the form reads of its host. */
+export interface LoginFormHost {
+  queryMap?: Record<string, unknown> | null;
+  large?: ko.Observable<boolean>;
+  small?: ko.Observable<boolean>;
+  registerComponent(name: string, module: string, base?: string): void;
+  registerBaseComponent(name: string, module: string): void;
+  [member: string]: unknown;
+}
+
+export interface LoginFormParams {
+  rootModel: LoginFormHost;
+  data?: unknown;
+}
+
+const platformName = (bridge: PhoneBridge): Promise<string> =>
+  bridge.device.info().then((info) => info.platform.toUpperCase());
+
+export class LoginFormViewModel {
+  readonly nls = nls;
+  readonly texts = nls.loginForm;
+  readonly username = ko.observable("");
+  readonly password = ko.observable("");
+  readonly showLoginForm = ko.observable(false);
+  readonly showUname = ko.observable(false);
+  readonly showUnameLink = ko.observable(false);
+  readonly showBiometricIcon = ko.observable(false);
+  readonly showFaceId = ko.observable(false);
+  readonly isRegistered = ko.observable(false);
+  readonly deviceId = ko.observable("");
+  readonly createMessageUname = ko.observable("");
+  readonly showInvalidMessageUname = ko.observable(false);
+  readonly showSecurityTipsBox = ko.observable(false);
+  readonly showKeyboard = ko.observable(false);
+  readonly updateMessage = ko.observable("Loading...");
+  readonly showUpdateButton = ko.observable(false);
+  readonly updateUrl = ko.observable("");
+  readonly passwordShown = ko.observable(false);
+  readonly platform = ko.observable("");
+  readonly large: ko.Observable<boolean>;
+  readonly imageRoot = pageSettings().IMAGE_RESOURCE_PATH;
+  readonly firstLoginUrl = firstLoginGuide(getPageLocale());
+  readonly signupUrl = LOGIN_LINKS.signup;
+  readonly walletBanner = getPageLocale().includes("ro") ? "wallet_banner_ro.png" : "wallet_banner_en.png";
+  readonly biometricPicture: ko.PureComputed<{ image: string; alt: string }>;
+  readonly errorCodeText: string;
+  /** Set while a login runs, so that a second press does not start another. */
+  private busy = false;
+  private readonly bridge = loadPhoneBridge();
+  private readonly onKey = (event: KeyboardEvent) => this.enterPressed(event);
+
+  constructor(params: LoginFormParams) {
+    Object.assign(this, params.rootModel);
+    const host = params.rootModel;
+    this.large = host.large ?? ko.observable(true);
+    sessionStorage.setItem("OTPSKIPPED", "false");
+    sessionStorage.setItem("regBioOnLogin", "none");
+    host.registerBaseComponent("screen-disclaimer", "base-components");
+    host.registerComponent("virtual-keyboard", "keyboard");
+    const code = errorCodeMessage(host.queryMap?.p_error_code);
+    this.errorCodeText = code ? this.texts.validationMsgs[code] : "";
+    if (this.errorCodeText) this.showMessage(this.errorCodeText);
+    sessionStorage.setItem("dashboardLoaded", "0");
+    globalThis.addEventListener("keydown", this.onKey);
+    this.biometricPicture = ko.pureComputed(() => {
+      if (this.showFaceId())
+        return this.isRegistered()
+          ? { image: "common/faceIdActive.svg", alt: "faceIdLoginActive" }
+          : { image: "common/faceIdInactive.svg", alt: "faceIdLoginInactive" };
+      return this.isRegistered()
+        ? { image: "common/fp-active.svg", alt: "fingerPrintLoginActive" }
+        : { image: "common/fp-inactive.svg", alt: "fingerPrintLoginInactive" };
+    });
+    void this.start();
+  }
+
+  dispose(): void {
+    globalThis.removeEventListener("keydown", this.onKey);
+  }
+
+  private async start(): Promise<void> {
+    const bridge = await this.bridge;
+    const platform = await platformName(bridge).catch(() => "");
+    this.platform(platform);
+    void this.checkAvailability(bridge, platform);
+    await runStartGate(
+      platform,
+      {
+        checkAppVersion: loginFormModel.checkAppVersion,
+        getCurrentVersion: loginFormModel.getCurrentVersion,
+        checkPinning: (url, print) => bridge.pinning.check(url, print),
+        requestLocation: (mode) => bridge.location.requestPermission(mode),
+        serverUrl: pageSettings().APPLICATION_SERVER_URL,
+        thumbprint: pageSettings().THUMBPRINT,
+        updateText: this.texts.appUpdate.updateMessage,
+      },
+      this,
+    );
+  }
+
+  // ---- password login ------------------------------------------------------------------
+
+  private enterPressed(event: KeyboardEvent): void {
+    if (event.key !== "Enter" || !this.showLoginForm() || !this.showUname()) return;
+    event.preventDefault();
+    document.getElementById("login-button")?.focus();
+    void this.onLogin();
+  }
+
+  /** The user-name field takes the focus whenever the login button loses it. */
+  readonly loginButtonBlur = (): void => {
+    document.getElementById("login_username")?.focus();
+  };
+
+  readonly onLogin = async (): Promise<void> => {
+    if (this.busy) return;
+    const username = this.username();
+    const password = this.password();
+    const empty = emptyFieldMessage(username, password);
+    if (empty) {
+      this.showMessage(this.texts.labels[empty]);
+      return;
+    }
+    this.busy = true;
+    this.showOverlay();
+    const reply = await loginFormModel.loginRequest(username, password);
+    if (reply.status < 200 || reply.status >= 300) return this.chainBroken();
+    await this.accessCheck();
+  };
+
+  /** Probes for a session left over from an earlier login and ends it before logging in. */
+  async accessCheck(ended = 0): Promise<void> {
+    const reply = await loginFormModel.probeSession();
+    const body = reply.responseJSON as { status?: unknown } | undefined;
+    if (reply.status !== 200 || typeof body !== "object" || body === null) return this.chainBroken();
+    if (body.status !== "success") return this.authenticate(this.username(), this.password());
+    if (ended >= MAX_STALE_SESSION_ENDS) return this.chainBroken();
+    try {
+      await loginFormModel.logOut();
+    } catch {
+      return this.chainBroken();
+    }
+    await this.accessCheck(ended + 1);
+  }
+
+  async authenticate(username: string, password: string): Promise<void> {
+    const reply = await loginFormModel.securityCheck([
+      ["j_username", username],
+      ["j_password", password],
+    ]);
+    if (reply.status === 0) return this.chainBroken();
+    if (!reply.responseURL) {
+      // Without the final address only the server knows whether the login took.
+      try {
+        await loginFormModel.checkLoginStatus();
+        globalThis.location.assign(INDEX_PAGE);
+      } catch {
+        this.loginRefused(username);
+      }
+      return;
+    }
+    if (securityCheckPassed(reply.responseURL)) return this.login();
+    this.loginRefused(username);
+  }
+
+  private loginRefused(username: string): void {
+    this.showMessage(this.texts.validationMsgs.invalidCredentials);
+    void loginFormModel.checkLoginStatus(JSON.stringify(username)).catch(() => undefined);
+    this.endAttempt();
+  }
+
+  private chainBroken(): void {
+    this.showMessage(this.texts.validationMsgs.genericError);
+    this.endAttempt();
+  }
+
+  private endAttempt(): void {
+    this.busy = false;
+    getService().fadeOutLoader();
+  }
+
+  login(): void {
+    sessionStorage.setItem("userId", this.username());
+    globalThis.location.assign(AFTER_LOGIN_PAGE);
+  }
+
+  private showMessage(text: string): void {
+    this.createMessageUname(text);
+    this.showInvalidMessageUname(true);
+  }
+
+  private showOverlay(): void {
+    getService().overlay.show();
+  }
+
+  // ---- biometric login -----------------------------------------------------------------
+
+  private async checkAvailability(bridge: PhoneBridge, platform: string): Promise<void> {
+    let effect: ReturnType<typeof availabilityEffect>;
+    try {
+      effect = availabilityEffect(platform, await bridge.biometrics.checkAvailability());
+    } catch {
+      this.showUname(true);
+      return;
+    }
+    const { check, ...flags } = effect;
+    for (const [name, value] of Object.entries(flags)) this[name as keyof typeof flags](value);
+    if (check) await this.checkDeviceRegistration();
+  }
+
+  async checkDeviceRegistration(): Promise<void> {
+    const bridge = await this.bridge;
+    let id: string;
+    try {
+      id = (await bridge.biometrics.getDeviceId()).UUID;
+    } catch {
+      return;
+    }
+    this.deviceId(id);
+    try {
+      const reply = await loginFormModel.getDevice(id);
+      if (reply.deviceRegistrationDTO) {
+        this.isRegistered(true);
+        this.showUnameLink(true);
+      } else {
+        this.isRegistered(false);
+        this.showUname(true);
+        this.showUnameLink(false);
+      }
+    } catch {
+      // The icon stays as the availability reply set it.
+    }
+  }
+
+  readonly Uname = (): void => {
+    this.showUname(true);
+    this.showUnameLink(false);
+    this.showBiometricIcon(false);
+  };
+
+  private passwordMode(message?: string): void {
+    if (message !== undefined) this.createMessageUname(message);
+    this.showInvalidMessageUname(message !== undefined || this.showInvalidMessageUname());
+    this.showUnameLink(false);
+    this.showUname(true);
+    this.showBiometricIcon(false);
+  }
+
+  readonly fingerLogin = async (): Promise<void> => {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await this.biometricLogin();
+    } finally {
+      this.busy = false;
+    }
+  };
+
+  private async biometricLogin(): Promise<void> {
+    const bridge = await this.bridge;
+    let deviceId: string;
+    try {
+      deviceId = (await bridge.biometrics.getDeviceId()).UUID;
+    } catch {
+      globalThis.alert("not able to get uuid");
+      return;
+    }
+    let reply: ChallengeReply;
+    try {
+      reply = await loginFormModel.getChallenge(deviceId, "loggedIn", "false");
+    } catch {
+      this.passwordMode();
+      return;
+    }
+    const challenge = reply.authChallengeDTO?.challenge;
+    if (!challenge) {
+      this.passwordMode(this.texts.validationMsgs.challengeResponseNull);
+      return;
+    }
+    const age = challengeAgeSeconds(reply.authChallengeDTO?.creationDate, Date.now());
+    let signed: { Encrypted_String: string; newPublicKey: string };
+    try {
+      signed = await bridge.biometrics.signChallenge(challenge);
+    } catch (error) {
+      this.signingFailed(error instanceof PluginError ? error.reason : null);
+      return;
+    }
+    this.showOverlay();
+    const check = await loginFormModel.securityCheck([
+      ["j_username", deviceId],
+      ["j_password", signed.Encrypted_String],
+      ["device_id", deviceId],
+      ["cipher_txt", signed.Encrypted_String],
+      ["new_public_key", signed.newPublicKey],
+      ["device_os", this.platform() === "ANDROID" ? "ANDROID" : "IOS"],
+    ]);
+    if (check.status !== 0 && securityCheckPassed(check.responseURL)) {
+      sessionStorage.setItem("bioLogin", "true");
+      this.login();
+      return;
+    }
+    if (age > CHALLENGE_MAX_AGE_SECONDS) {
+      this.passwordMode(this.texts.validationMsgs.cexpired);
+      sessionStorage.setItem("regBioOnLogin", "one");
+    } else {
+      this.passwordMode(this.texts.validationMsgs.invalidCredentials);
+    }
+    getService().fadeOutLoader();
+  }
+
+  private signingFailed(reason: string | null): void {
+    const failure = signingFailure(reason);
+    getService().fadeOutLoader();
+    if (failure.stay) return;
+    const messages: Messages = this.texts.validationMsgs;
+    this.passwordMode(failure.key ? messages[failure.key] : failure.literal);
+    if (failure.biometricsChanged) {
+      this.showFaceId(false);
+      sessionStorage.setItem("regBioOnLogin", "one");
+    }
+  }
+
+  // ---- other controls ------------------------------------------------------------------
+
+  /** The password shows in clear only while the pointer rests on the eye icon. */
+  readonly togglePassword = (): void => {
+    const field = document.getElementById("login_password") as HTMLInputElement | null;
+    if (field) this.password(field.value);
+    this.passwordShown(!this.passwordShown());
+  };
+
+  readonly forgotPass = (): void => {
+    globalThis.location.assign("../../index/public/online-banking.html?module=forgot-password&context=index");
+  };
+
+  readonly showSecurityTips = (): void => {
+    this.showSecurityTipsBox(true);
+    openModal("securityTips");
+  };
+
+  readonly hideSecurityTips = (): void => {
+    this.showSecurityTipsBox(false);
+  };
+
+  readonly onWallet = async (): Promise<void> => {
+    const bridge = await this.bridge;
+    await bridge.launcher.launch(this.nls.walletApp, { newTask: true }).catch(() => undefined);
+  };
+
+  readonly checkPlatform = async (): Promise<string> => platformName(await this.bridge);
+
+  readonly toggleKeyboard = (): void => {
+    this.showKeyboard(!this.showKeyboard());
+  };
+}
+
+export default {
+  viewModel: { createViewModel: (params: LoginFormParams) => new LoginFormViewModel(params) },
+  template,
+} satisfies ko.components.Config;

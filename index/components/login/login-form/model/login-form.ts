@@ -1,0 +1,160 @@
+import type { RequestOptions, ServiceReply } from "../../../../../framework/js/base-models/service-base";
+import { getInstance as getService } from "../../../../../framework/js/base-models/service-base";
+import { requestReply, type WebReply } from "../../../../../framework/js/net/web-request";
+import { pageSettings } from "../../../../../framework/js/settings";
+
+/** One entry of an enumeration reply. */
+export interface EnumerationEntry {
+  code: string;
+  description?: string;
+}
+
+/** Reply of GET cz/enumerations/appVersion. */
+export interface EnumerationReply {
+  enumRepresentations?: { type?: string; data?: EnumerationEntry[] }[];
+}
+
+/** The app's own `app.json`. */
+export interface AppFile {
+  buildVersion: string | number;
+  androidUpdateUrl: string;
+  iosUpdateUrl: string;
+}
+
+/** Reply of the session probe korva/login.json. */
+export interface LoginProbeReply {
+  status?: string;
+}
+
+/** Reply of GET /cz/auth/biometric/devices/{deviceId}. */
+export interface DeviceReply {
+  deviceRegistrationDTO?: { deviceId?: string; userId?: string };
+}
+
+/** Reply of GET cz/auth/biometric/challenge/{deviceId}. */
+export interface ChallengeReply {
+  authChallengeDTO?: { challenge?: string; creationDate?: string };
+}
+
+/** What a REST call of this model hands on: the reply body, with the request on failure. */
+export interface FailedCall {
+  reply: ServiceReply;
+}
+
+function call<T>(send: (options: RequestOptions) => void, options: RequestOptions): Promise<T> {
+  return new Promise((resolve, reject) => {
+    send({
+      ...options,
+      success: (data) => resolve(data as T),
+      error: (reply) => reject({ reply } satisfies FailedCall),
+    });
+  });
+}
+
+const FORM_HEADERS = { "Content-type": "application/x-www-form-urlencoded", Pragma: "no-cache" };
+
+/** The form-login addresses sit beside the REST base, which ends in "vexa/v1/". */
+export function formLoginAddresses(baseUrl: string): {
+  loginUser: string;
+  probe: string;
+  securityCheck: string;
+} {
+  return {
+    loginUser: baseUrl.replace("vexa/v1/", "login/loginUser"),
+    probe: baseUrl.replace("v1/", "korva/login.json"),
+    securityCheck: baseUrl.replace("v1/", "j_security_check"),
+  };
+}
+
+/** A form body with every value percent-encoded, in the order given. */
+export function formBody(fields: [string, string][]): string {
+  return fields.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join("&");
+}
+
+const addresses = () => formLoginAddresses(pageSettings().APPLICATION_BASE_URL);
+
+export const loginFormModel = {
+  /** Step 1 of the form login; only its status matters. */
+  loginRequest(username: string, password: string): Promise<WebReply> {
+    return requestReply({
+      method: "POST",
+      url: addresses().loginUser,
+      headers: { "Content-type": "application/x-www-form-urlencoded" },
+      body: formBody([
+        ["j_username", username],
+        ["j_password", password],
+      ]),
+    });
+  },
+
+  /** Step 2: whether the server already holds an authenticated session. */
+  probeSession(): Promise<WebReply> {
+    return requestReply({ method: "GET", url: addresses().probe, headers: FORM_HEADERS });
+  },
+
+  /** Step 3: the outcome is the final address of the answer after redirects. */
+  securityCheck(fields: [string, string][]): Promise<WebReply> {
+    return requestReply({
+      method: "POST",
+      url: addresses().securityCheck,
+      headers: FORM_HEADERS,
+      body: formBody(fields),
+    });
+  },
+
+  /** Ends the server session; the service worker is told first so that it drops what it cached. */
+  logOut(): Promise<unknown> {
+    navigator.serviceWorker?.controller?.postMessage("logout");
+    return call((o) => getService().remove(o), { url: "session" });
+  },
+
+  /** The failed-attempt report; counting and locking are the server's. */
+  checkLoginStatus(username?: string): Promise<unknown> {
+    const service = getService();
+    return new Promise((resolve, reject) => {
+      service.add(
+        {
+          url: "cz/failedStatus/{username}",
+          showMessage: false,
+          ...(username === undefined ? {} : { data: username }),
+          success: resolve,
+          error: (reply) => reject({ reply } satisfies FailedCall),
+        },
+        { username: username ?? "" },
+      );
+    });
+  },
+
+  checkAppVersion(): Promise<EnumerationReply> {
+    return call((o) => getService().fetch(o), { url: "cz/enumerations/appVersion" });
+  },
+
+  /** The installed build, from the app's own file two folders above the page. */
+  async getCurrentVersion(): Promise<AppFile> {
+    const reply = await requestReply({
+      method: "GET",
+      url: new URL("../../app.json", globalThis.location.href).href,
+      headers: { Accept: "application/json", "Content-Type": "application/json" },
+    });
+    if (
+      reply.status < 200 ||
+      reply.status >= 300 ||
+      typeof reply.responseJSON !== "object" ||
+      !reply.responseJSON
+    )
+      throw new Error(`app.json: ${reply.status}`);
+    return reply.responseJSON as AppFile;
+  },
+
+  getDevice(deviceId: string): Promise<DeviceReply> {
+    return call((o) => getService().fetch(o, { deviceId }), { url: "/cz/auth/biometric/devices/{deviceId}" });
+  },
+
+  getChallenge(deviceId: string, loginCheck: string, createFlag: string): Promise<ChallengeReply> {
+    return call((o) => getService().fetch(o, { deviceId, loginCheck, createFlag }), {
+      url: "cz/auth/biometric/challenge/{deviceId}?loginCheck={loginCheck}&createFlag={createFlag}",
+    });
+  },
+};
+
+export type LoginFormModel = typeof loginFormModel;

@@ -1,0 +1,52 @@
+import { LOGIN_LINKS } from "../../../components/login/login-form/model/login-links";
+
+export default {
+  loginForm: {
+    labels: {
+      login: "Log In",
+      password: "Password",
+      forgotPassword: "Forgot your password?",
+      forgotPasswordMB: "Forgot password?",
+      cancel: "Cancel",
+      signup: "Sign Up",
+      useKeyboard: "Use virtual keyboard",
+      submit: "Submit",
+      username: "Username",
+      pwd: "Password",
+      securitytips: "Security Tips",
+      continue: "Continue",
+      pleaseEnterUsername: "Please Enter Username",
+      pleaseEnterPassword: "Please Enter Password",
+      enterUnamePassword: "Please Enter Username and Password",
+      contact: "Contact",
+      showKeyboard: "Use virtual keyboard",
+      hideKeyboard: "Hide virtual keyboard",
+      firstLogin: "First Login",
+      useUname: "I want to use username and password",
+    },
+    validationMsgs: {
+      genericError: "The login could not be completed. Please try again.",
+      invalidCredentials: "Invalid Credentials or User is Locked",
+      invalidChallenge: "Fingerprint Registration Expired, Please Log in Using Username and Password.",
+      invalidChallengeIOS: "Biometric Registration Expired, Please Log in Using Username and Password.",
+      errrorZQM10: "Your password has expired. Please use PRWL to reset the same",
+      errrorZQM5: "The user account is locked or disabled. Please contact the System Administrator",
+      fpdeleted: "There is no biometric element set on the device. Please login with user and password.",
+      newfpadded:
+        "For security reasons please login with username and password as there are changes in the biometric elements on the device.",
+      challengeResponseNull: "Error in challenge response",
+      challengeResponseFail: "Error in challenge response check",
+      cexpired: "For security reasons, user and password authentication is required",
+    },
+    appUpdate: {
+      header: "Update Available",
+      updateMessage: "There is a new version of the application. Please update your application.",
+      updateApp: "Update",
+    },
+  },
+  walletApp: "shoebox://payment_setup",
+  downtimeLink: LOGIN_LINKS.downtime,
+  forgotPasswordClick: "Click for password recovery",
+  signupClick: "Click to Sign Up",
+  signupLink: LOGIN_LINKS.signup,
+};

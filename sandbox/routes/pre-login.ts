@@ -1,0 +1,25 @@
+import { disclaimers, MINIMUM_APP_BUILD } from "../data/pre-login.ts";
+import { jsonReply } from "../http/call.ts";
+import type { Router } from "../http/router.ts";
+import type { ApiRoute, Handler } from "./route.ts";
+
+// Asked before anyone logs in: the start gate and the login page's security tips.
+const appVersion: Handler = () =>
+  jsonReply(200, {
+    enumRepresentations: [
+      { type: "APP_VERSION", data: [{ code: MINIMUM_APP_BUILD, description: "Minimum build" }] },
+    ],
+  });
+
+const disclaimer: Handler = ({ call }) => {
+  const ids = (call.query.get("txnIds") ?? "").split(",").filter((id) => Object.hasOwn(disclaimers, id));
+  return jsonReply(200, {
+    disclaimerListResponseDTO: ids.map((idTxn) => ({ idTxn, disclaimerBuffer: disclaimers[idTxn] })),
+  });
+};
+
+export function preLoginRoutes(api: Router<ApiRoute>): void {
+  api
+    .add("GET", "cz/enumerations/appVersion", { handler: appVersion })
+    .add("GET", "cz/disclaimer", { handler: disclaimer });
+}
