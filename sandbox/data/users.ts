@@ -40,5 +40,7 @@ export const users: UserSeed[] = [
     emailId: "radu.stan@example.com",
     roles: ["CorporateUser", "Viewer"],
     lastLoginTime: "2026-12-23T14:05:00",
+    // The one demo user whose password is about to expire.
+    passwordExpiryWarning: "2027-01-02",
   },
 ];

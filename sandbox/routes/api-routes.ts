@@ -1,6 +1,7 @@
 import { Router } from "../http/router.ts";
 import { batchRoutes } from "./batch.ts";
 import { biometricRoutes } from "./biometric.ts";
+import { chromeRoutes } from "./chrome.ts";
 import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
 import { meRoutes } from "./me.ts";
@@ -23,6 +24,7 @@ export function apiRouter(): Router<ApiRoute> {
     dashboardRoutes,
     preLoginRoutes,
     biometricRoutes,
+    chromeRoutes,
   ]) {
     register(api);
   }

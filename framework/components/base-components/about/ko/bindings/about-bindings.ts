@@ -1,0 +1,41 @@
+import ko from "knockout";
+import { loadBundle } from "../../../../../js/i18n/bundle-loader";
+import type root from "../../../../../js/i18n/nls/about";
+import { openModal } from "../../../modal-window/model/modal-frame";
+import { type AboutData, aboutModel } from "../../model/about";
+import template from "../template/about.html?raw";
+
+const nls = await loadBundle<typeof root>("trovL10nbase/i18n/nls/about");
+export const ABOUT_BOX_ID = "aboutBox";
+
+interface AboutRoot {
+  [member: string]: unknown;
+  registerBaseComponent(name: string, module: string): void;
+  resetModalComponent(): void;
+}
+
+function createAbout(rootModel: AboutRoot) {
+  const view = Object.assign({}, rootModel);
+  rootModel.registerBaseComponent("modal-window", "base-components");
+  const about = ko.observable<AboutData | undefined>();
+  void aboutModel.getAbout().then((data) => {
+    about(data);
+    // The dialog exists once the content has been rendered.
+    window.setTimeout(() => openModal(ABOUT_BOX_ID), 0);
+  });
+  return Object.assign(view, {
+    nls,
+    about,
+    aboutBoxId: ABOUT_BOX_ID,
+    closeAbout: () => rootModel.resetModalComponent(),
+  });
+}
+
+export default {
+  viewModel: {
+    createViewModel(params: { rootModel: AboutRoot }) {
+      return createAbout(params.rootModel);
+    },
+  },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,52 @@
+import type { MenuFileItem } from "./model/menu";
+
+export const PATH_SEPARATOR = "~";
+
+/**
+ * Walks an item path down the tree: each name picks the first entry of that name in the
+ * current list, going on with its sub-items when it has them. A name not found leaves the
+ * walk where it was.
+ */
+export function walkPath(menus: MenuFileItem[], path: string): MenuFileItem | MenuFileItem[] {
+  let current: MenuFileItem | MenuFileItem[] = menus;
+  for (const name of path.split(PATH_SEPARATOR)) {
+    const list: MenuFileItem[] = Array.isArray(current) ? current : (current.submenus ?? []);
+    const found = list.find((item) => item.name === name);
+    if (found) current = found.submenus && found.submenus.length > 0 ? found.submenus : found;
+  }
+  return current;
+}
+
+/** An entry of a flattened menu: its path, its text and whether it is a group heading. */
+export interface MenuEntry {
+  id: string;
+  label: string;
+  disabled?: boolean;
+}
+
+/** Sub-items of one top-level entry, depth first; groups become disabled headings. */
+export function flattenItems(
+  items: MenuFileItem[],
+  parentPath: string,
+  text: (name: string) => string,
+): MenuEntry[] {
+  return items.flatMap((item) => {
+    const id = `${parentPath}${PATH_SEPARATOR}${item.name}`;
+    const children = item.submenus ?? [];
+    if (item.leaf || children.length === 0) return [{ id, label: text(item.name) }];
+    return [{ id, label: text(item.name), disabled: true }, ...flattenItems(children, id, text)];
+  });
+}
+
+/** Every item that can be chosen, for the navigation list of small screens. */
+export function choosableItems(
+  menus: MenuFileItem[],
+  text: (name: string) => string,
+  itemOnly: (item: MenuFileItem) => boolean,
+): MenuEntry[] {
+  return menus.flatMap((item) =>
+    itemOnly(item) || !item.submenus?.length
+      ? [{ id: item.name, label: text(item.name) }]
+      : flattenItems(item.submenus, item.name, text).filter((entry) => !entry.disabled),
+  );
+}

@@ -1,0 +1,35 @@
+import type ko from "knockout";
+import { constants } from "../../../../../js/constants/constants";
+import { loadBundle } from "../../../../../js/i18n/bundle-loader";
+import type root from "../../../../../js/i18n/nls/footer";
+import { FOOTER_LINKS } from "../../footer-settings";
+import "../../footer.css";
+import template from "../template/footer.html?raw";
+
+const resourceBundle = await loadBundle<typeof root>("trovL10nbase/i18n/nls/footer");
+
+interface FooterParams {
+  [member: string]: unknown;
+  rootModel?: Record<string, unknown>;
+}
+
+function createFooter(params: FooterParams) {
+  const footer = Object.assign({}, params.rootModel ?? {}, params);
+  const texts = resourceBundle as Record<string, string>;
+  return Object.assign(footer, {
+    resourceBundle,
+    showIcons: constants.userSegment === "ANON",
+    links: FOOTER_LINKS,
+    phoneLink: `tel:${resourceBundle.korvaPhone.replace(/\s+/g, "")}`,
+    social: FOOTER_LINKS.social.map((entry) => ({ ...entry, name: texts[entry.network] ?? entry.network })),
+  });
+}
+
+export default {
+  viewModel: {
+    createViewModel(params: FooterParams) {
+      return createFooter(params);
+    },
+  },
+  template,
+} satisfies ko.components.Config;

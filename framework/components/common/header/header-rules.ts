@@ -1,0 +1,43 @@
+import type { MeReply } from "../../../js/view-model/routing";
+
+/** The password-expiry value of the user's extension list; undefined when there is none to warn of. */
+export function passwordExpiryValue(userData: MeReply | null | undefined): string | undefined {
+  const value = userData?.dictionaryArray?.[0]?.nameValuePairDTOArray?.[1]?.value;
+  return value === undefined || value === null || value === "NA" ? undefined : value;
+}
+
+/** The locale the language toggle stores: Romanian from English, English from anything else. */
+export function toggledLocale(language: string): "en" | "ro" {
+  return language === "en" ? "ro" : "en";
+}
+
+/** The short locale key of the bundle's locale tables. */
+export function localeKey(language: string): "en" | "ro" {
+  return language.toLowerCase().startsWith("en") ? "en" : "ro";
+}
+
+/** Count reply of `messages/count` and `cz/messages/count`. */
+export interface CountReply {
+  summary?: { items?: { unReadCount?: number }[] };
+}
+
+export function unreadCount(reply: CountReply | undefined): number {
+  return Number(reply?.summary?.items?.[0]?.unReadCount ?? 0) || 0;
+}
+
+/** Which header the page gets; fixed when the header module first loads. */
+export type HeaderVariant = "preLogin" | "postLogin" | "wallet";
+
+export function headerVariant(
+  module: string,
+  segment: string,
+  headerType: string | undefined,
+): HeaderVariant {
+  if (module === "WALLET" && segment !== "ADMIN") return "wallet";
+  return headerType === "preLoginTemplate" ? "preLogin" : "postLogin";
+}
+
+/** Address of the pre-login login page, from a page in an area's `pages` folder. */
+export function loginPageAddress(pageAddress: string): string {
+  return new URL("../../index/public/online-banking.html?module=login", pageAddress).href;
+}

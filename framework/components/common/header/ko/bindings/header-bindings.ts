@@ -1,0 +1,288 @@
+import ko from "knockout";
+import { loadPhoneBridge } from "../../../../../../plugins/index";
+import { constants, type UserSegment } from "../../../../../js/constants/constants";
+import { extensions } from "../../../../../js/constants/extensions";
+import { loadBundle } from "../../../../../js/i18n/bundle-loader";
+import type root from "../../../../../js/i18n/nls/header";
+import { getPageLocale } from "../../../../../js/i18n/page-locale";
+import type { MeReply } from "../../../../../js/view-model/routing";
+import { closeModal, openModal } from "../../../../base-components/modal-window/model/modal-frame";
+import {
+  headerVariant,
+  localeKey,
+  loginPageAddress,
+  passwordExpiryValue,
+  toggledLocale,
+  unreadCount,
+} from "../../header-rules";
+import { headerModel } from "../../model/header";
+import { headerRegistrations, runProfileEntry } from "../../profile-menu";
+import { mappedRoleViews } from "../../role-views";
+import { followScroll, needsPinnedHeader, pinHeader } from "../../scroll";
+import "../../header.css";
+import postLoginTemplate from "../template/header.html?raw";
+import preLoginTemplate from "../template/header-pre-login.html?raw";
+import walletTemplate from "../template/header-wallet.html?raw";
+
+export type HeaderTexts = typeof root;
+
+const nls = await loadBundle<HeaderTexts>("trovL10nbase/i18n/nls/header");
+const variant = headerVariant(
+  constants.module,
+  constants.userSegment,
+  extensions[constants.userSegment]?.headerType,
+);
+const TEMPLATES = { preLogin: preLoginTemplate, postLogin: postLoginTemplate, wallet: walletTemplate };
+
+export const EXPIRY_WARNING_DELAY_MS = 4500;
+export const PASSWORD_WARNING_ID = "passwordWarning";
+const SLIDE_STEP_MS = 50;
+
+/** What the header takes from its root: the page root or the frame. */
+export interface HeaderRoot {
+  [member: string]: unknown;
+  userData?: MeReply | null;
+  dashboardRole?: ko.Observable<string> | null;
+  showDetails(name: string, params: Record<string, unknown>, root: object): unknown;
+  switchModule(module: string): void;
+  hideDetails(): void;
+  openDashBoard(confirm?: unknown): void;
+  toggleInner(): void;
+  openWebHelpWindow?(): void;
+  registerComponent(name: string, module: string, base?: "trov" | "trovbase"): void;
+  format(template: string, values?: Record<string, unknown>): string;
+  backAllowed?: ko.Observable<boolean>;
+  dashboard?: ko.Observable<boolean>;
+  large: ko.Observable<boolean>;
+  xl: ko.Observable<boolean>;
+}
+
+export interface MenuEntry {
+  id: string;
+  label: string;
+}
+
+function profileEntries(texts: HeaderTexts["topProfile"]["labels"], wallet: boolean): MenuEntry[] {
+  if (wallet)
+    return [
+      { id: "Profile", label: texts.profile },
+      { id: "ChangePassword", label: texts.changePassword },
+      { id: "requestFunds", label: texts.requestfunds },
+      { id: "unclaimFunds", label: texts.unclaimedfunds },
+      { id: "logout", label: texts.logout },
+    ];
+  const corporate = constants.userSegment !== "RETAIL";
+  return [
+    { id: "Profile", label: texts.profile },
+    { id: "Mailbox", label: texts.mailbox },
+    { id: "ChangePassword", label: texts.changePassword },
+    ...(corporate ? [{ id: "CustomerSelection", label: texts.customerselection }] : []),
+    { id: "Biometric", label: texts.biometricLogin },
+    { id: "manage-alerts", label: texts.manageAlerts },
+    { id: "limits-enquiry", label: texts.mylimits },
+    { id: "securityDeviceManagement", label: texts.securityDeviceManagement },
+    { id: "view-cutoff-times", label: texts.cutoffTimes },
+    { id: "exchangerate", label: texts.exchangerate },
+    { id: "locator", label: texts.locator },
+    { id: "korvaTxt", label: texts.korvaTxt },
+    { id: "Support", label: texts.support },
+    { id: "help", label: texts.help },
+    { id: "about", label: texts.about },
+    { id: "logout", label: texts.logout },
+  ];
+}
+
+function createHeader(rootModel: HeaderRoot) {
+  const header = Object.assign({}, rootModel) as HeaderRoot & Record<string, unknown>;
+  const language = getPageLocale();
+  const key = localeKey(language);
+  const skippedOTP = sessionStorage.getItem("OTPSKIPPED");
+  const labels = nls.topProfile.labels;
+  const unreadmailCount = ko.observable(0);
+  const unreadNotificationCount = ko.observable(0);
+  const totalUnreadNotification = ko.observable(0);
+  const userMappedRoles = ko.observableArray<string>([]);
+  const modalComponent = ko.observable("");
+  const expWarnModalComp = ko.observable("");
+  const profileOpen = ko.observable(false);
+  const mailOpen = ko.observable(false);
+  const loadMiniMailBox = ko.observable(false);
+  const identifier = ko.observable("");
+  const selectedMenuItem = ko.observable("");
+  const shadow = ko.observable(false);
+  const profile = header.userData?.userProfile;
+
+  const computeRoles = () => {
+    userMappedRoles(
+      mappedRoleViews(
+        constants.userSegment as UserSegment,
+        profile?.roles ?? [],
+        header.dashboardRole?.() ?? "",
+      ),
+    );
+  };
+  const show = (name: string, params: Record<string, unknown> = {}) =>
+    header.showDetails(name, params, header);
+  const logOut = () => {
+    headerModel.logOut().then(
+      () => globalThis.location.assign(loginPageAddress(globalThis.location.href)),
+      () => undefined,
+    );
+  };
+  const menuItemSelect = (id: string) => {
+    selectedMenuItem(id);
+    runProfileEntry(id, {
+      goToAlertsPage: () => globalThis.location.assign("alerts.html"),
+      show,
+      switchModule: (module) => header.switchModule(module),
+      logOut,
+      setIdentifier: identifier,
+      openModal: modalComponent,
+      openHelp: () => header.openWebHelpWindow?.(),
+    });
+  };
+  const storeLocale = (locale: string) => {
+    sessionStorage.setItem("user-locale", locale);
+    globalThis.location.reload();
+  };
+
+  Object.assign(header, {
+    nls,
+    labels,
+    variant,
+    language,
+    languageLabel: nls.topProfile.selectedlocales[key],
+    otherLanguage: nls.topProfile.reverse[key],
+    skippedOTP,
+    unreadmailCount,
+    unreadNotificationCount,
+    totalUnreadNotification,
+    userMappedRoles,
+    loadMiniMailBox,
+    modalComponent,
+    expWarnModalComp,
+    selectedMenuItem,
+    identifier,
+    profileOpen,
+    mailOpen,
+    shadow,
+    currentParty: constants.currentParty,
+    accessibleParties: constants.accessibleParties,
+    profileEntries: profileEntries(labels, variant === "wallet"),
+    languageEntries: [
+      { id: "en", label: nls.topProfile.locales.en },
+      { id: "ro", label: nls.topProfile.locales.ro },
+    ],
+    passwordWarningId: PASSWORD_WARNING_ID,
+    userName: header.format(labels.userName, {
+      firstName: profile?.firstName ?? "",
+      lastName: profile?.lastName ?? "",
+    }),
+    currentRoleText: ko.pureComputed(() => {
+      const role = header.dashboardRole?.() ?? "";
+      const roleText = (nls.topProfile.roles as Record<string, string>)[role] ?? role;
+      return { message: nls.topProfile.roles.currentRoleMsg, role: roleText };
+    }),
+    roleEntries: ko.pureComputed(() =>
+      userMappedRoles().map((role) => ({
+        id: role,
+        label: (nls.topProfile.roles as Record<string, string>)[role] ?? role,
+      })),
+    ),
+    showBack: ko.pureComputed(() => Boolean(header.backAllowed?.()) && !header.xl()),
+    showLogo: ko.pureComputed(() => header.xl() || !header.backAllowed?.() || Boolean(header.dashboard?.())),
+    menuItemSelect,
+    profileChoice: (entry: MenuEntry) => {
+      profileOpen(false);
+      menuItemSelect(entry.id);
+    },
+    launch: () => {
+      const icon = document.getElementById("identityIcon");
+      icon?.classList.remove("grow-end");
+      profileOpen(true);
+      const items = [...document.querySelectorAll("#profile-container .tk-menu__item")];
+      for (const item of items) item.classList.remove("slide-end");
+      items.forEach((item, k) => {
+        window.setTimeout(() => item.classList.add("slide-end"), SLIDE_STEP_MS * (k + 1));
+      });
+      window.setTimeout(() => icon?.classList.add("grow-end"), SLIDE_STEP_MS * (items.length + 2));
+    },
+    openMailBox: () => {
+      loadMiniMailBox(true);
+      mailOpen(true);
+    },
+    openMailBoxMobile: () => {
+      loadMiniMailBox(true);
+      mailOpen(true);
+    },
+    changeView: (entry: MenuEntry) => {
+      header.dashboardRole?.(entry.id);
+      header.switchModule(entry.id);
+      computeRoles();
+    },
+    changeLanguage: (entry: MenuEntry) => storeLocale(entry.id),
+    toggleLanguage: () => storeLocale(toggledLocale(language)),
+    indexLogout: logOut,
+    logOut,
+    goBack: () => header.hideDetails(),
+    goHome: () => header.openDashBoard(),
+    toggleMenu: () => header.toggleInner(),
+    showChangePasswordExpWarn: () => {
+      show("change-password");
+      closeModal(PASSWORD_WARNING_ID);
+    },
+    resetModalComponent: () => modalComponent(""),
+  });
+
+  for (const [name, module, base] of headerRegistrations(variant === "wallet"))
+    header.registerComponent(name, module, base);
+
+  if (profile && skippedOTP !== "true") {
+    computeRoles();
+    const total = () => totalUnreadNotification(unreadmailCount() + unreadNotificationCount());
+    void headerModel.getMailCount().then((reply) => {
+      unreadmailCount(unreadCount(reply));
+      total();
+    });
+    void headerModel.getMailerCount().then((reply) => {
+      unreadNotificationCount(unreadCount(reply));
+      total();
+    });
+    const expiry = passwordExpiryValue(header.userData);
+    if (expiry !== undefined) {
+      expWarnModalComp(expiry);
+      window.setTimeout(() => {
+        closeModal(PASSWORD_WARNING_ID);
+        openModal(PASSWORD_WARNING_ID);
+      }, EXPIRY_WARNING_DELAY_MS);
+    }
+  }
+
+  void loadPhoneBridge()
+    .then((bridge) => bridge.device.info())
+    .then((info) => needsPinnedHeader(info.platform, info.version))
+    .catch(() => false)
+    .then((pinned) => {
+      if (pinned) pinHeader();
+      followScroll(shadow, () => pinned);
+    });
+
+  document.addEventListener("keyup", (event) => {
+    if (!event.altKey || event.keyCode !== 80) return;
+    event.preventDefault();
+    document.querySelector<HTMLElement>('a[openProfile="true"]')?.click();
+  });
+  document.addEventListener("click", (event) => {
+    if ((event.target as Element | null)?.closest?.("#selectLang")) storeLocale(toggledLocale(language));
+  });
+  return header;
+}
+
+export default {
+  viewModel: {
+    createViewModel(params: { rootModel: HeaderRoot }) {
+      return createHeader(params.rootModel);
+    },
+  },
+  template: TEMPLATES[variant],
+} satisfies ko.components.Config;

@@ -1,0 +1,57 @@
+import type ko from "knockout";
+
+/** iOS from 16.4 on scrolls a fixed header with the page unless it is pinned by hand. */
+export function needsPinnedHeader(platform: string, version: string): boolean {
+  if (platform.toLowerCase() !== "ios") return false;
+  const [major = 0, minor = 0] = version.split(".").map((part) => Number.parseInt(part, 10) || 0);
+  return major > 16 || (major === 16 && minor >= 4);
+}
+
+/** Keeps the header's shadow (and, on iOS, its pinned place) in step with the window's scroll. */
+export function followScroll(shadow: ko.Observable<boolean>, pinned: () => boolean): void {
+  const apply = () => {
+    const scrolled = window.scrollY;
+    if (!pinned()) {
+      shadow(scrolled >= 60);
+      return;
+    }
+    shadow(scrolled >= 1);
+    const header = document.querySelector<HTMLElement>(".header-container");
+    if (header) header.style.top = scrolled >= 1 ? "-10px" : "0px";
+  };
+  window.addEventListener("scroll", apply);
+  apply();
+}
+
+/** The layout that keeps the header at the top on iOS 16.4 and later. */
+export function pinHeader(): void {
+  const place = () => {
+    const header = document.querySelector<HTMLElement>(".app-header");
+    if (header) {
+      header.style.position = "fixed";
+      header.style.top = "0";
+      header.style.zIndex = "10";
+    }
+    const container = document.querySelector<HTMLElement>(".header-container");
+    if (container) container.style.position = "absolute";
+    const body = document.querySelector<HTMLElement>("body.loaded");
+    if (body) body.style.overflow = "hidden";
+    const login = document.querySelector<HTMLElement>(".main-login-container");
+    if (login) login.style.overflow = "auto";
+    const menu = document.querySelector<HTMLElement>(".main-menu");
+    if (menu) {
+      menu.style.position = "absolute";
+      menu.style.top = "0";
+    }
+  };
+  place();
+  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", place);
+  window.addEventListener("scroll", place);
+  window.addEventListener("focus", () => setContainerTop("1px"));
+  window.addEventListener("blur", () => setContainerTop("-1px"));
+}
+
+function setContainerTop(top: string): void {
+  const container = document.querySelector<HTMLElement>(".header-container");
+  if (container) container.style.top = top;
+}

@@ -1,0 +1,11 @@
+/** Texts of the page footer. */
+export default {
+  korvaPhone: "+40 21 300 0000",
+  contactus: "Contact",
+  tnc: "Terms and Conditions",
+  securityInfo: "Security Information",
+  facebook: "Facebook",
+  linkedin: "LinkedIn",
+  youtube: "YouTube",
+  twitter: "Twitter",
+};
