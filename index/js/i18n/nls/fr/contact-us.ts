@@ -1,0 +1,12 @@
+import type { LocaleSet } from "../../../../../framework/js/i18n/bundle-loader";
+import type root from "../contact-us";
+
+const fr: LocaleSet<typeof root> = {
+  contactUs: {
+    heading: "Contactez-nous",
+    locateAtm: "Trouver un distributeur / une agence",
+    talkToExpert: "Parler à un conseiller",
+  },
+};
+
+export default fr;

@@ -1,0 +1,6 @@
+export default {
+  layout: {
+    title: "Online Banking",
+    tagline: "Hassle free banking for all your needs",
+  },
+};

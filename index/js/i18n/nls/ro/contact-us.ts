@@ -1,0 +1,12 @@
+import type { LocaleSet } from "../../../../../framework/js/i18n/bundle-loader";
+import type root from "../contact-us";
+
+const ro: LocaleSet<typeof root> = {
+  contactUs: {
+    heading: "Contacteaza-ne",
+    locateAtm: "Localizeaza ATM / Sucursala",
+    talkToExpert: "Vorbeste cu un expert",
+  },
+};
+
+export default ro;
