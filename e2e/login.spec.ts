@@ -232,21 +232,30 @@ test.describe("start gate", () => {
 });
 
 test.describe("biometric login", () => {
-  test("an enrolled phone logs in with the fingerprint, signed by its key store", async ({
-    page,
-    sandbox,
-  }) => {
-    const login = new LoginPage(page);
-    await login.open({}, DEMO_PHONE_ID);
-    await enrolPhone(page, sandbox, "retail");
-    await page.reload();
-    await expect(
-      page.getByRole("link", { name: "Vreau să folosesc numele de utilizator și parola" }),
-    ).toBeVisible();
-    await expect(page.locator("#login_username")).toHaveCount(0);
-    await page.getByRole("button", { name: "fingerPrintLoginActive" }).click();
-    await expect(page).toHaveURL(/\/retail\/pages\/online-banking\.html\?module=dashboard$/);
-  });
+  for (const [platform, picture] of [
+    ["Android", "fingerPrintLoginActive"],
+    ["iOS", "faceIdLoginActive"],
+  ] as const) {
+    test(`an enrolled ${platform} phone logs in with ${picture}, signed by its key store`, async ({
+      page,
+      sandbox,
+    }) => {
+      const login = new LoginPage(page);
+      await login.open({ platform }, DEMO_PHONE_ID);
+      await enrolPhone(page, sandbox, "retail");
+      await page.reload();
+      await expect(
+        page.getByRole("link", { name: "Vreau să folosesc numele de utilizator și parola" }),
+      ).toBeVisible();
+      await expect(page.locator("#login_username")).toHaveCount(0);
+      const signed = page.waitForRequest((r) => r.url().endsWith("/vexa/j_security_check"));
+      await page.getByRole("button", { name: picture }).click();
+      expect(new URLSearchParams((await signed).postData() ?? "").get("device_os")).toBe(
+        platform.toUpperCase(),
+      );
+      await expect(page).toHaveURL(/\/retail\/pages\/online-banking\.html\?module=dashboard$/);
+    });
+  }
 
   test("a refused answer to an old challenge asks for the password and marks the phone for re-enrolment", async ({
     page,
