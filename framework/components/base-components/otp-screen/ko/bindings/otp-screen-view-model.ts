@@ -1,0 +1,304 @@
+import ko from "knockout";
+import type { BaseModel, InterstitialRoot } from "../../../../../js/base-models/ko/base-model";
+import type {
+  RequestSettings,
+  ResendNonce,
+  ResendRequest,
+  ServiceReply,
+  SuccessHandler,
+} from "../../../../../js/base-models/rest/types";
+import { getInstance as restClient } from "../../../../../js/base-models/service-base";
+import type genericTexts from "../../../../../js/i18n/nls/generic";
+import type otpTexts from "../../../../../js/i18n/nls/otp-screen";
+import { pageSettings } from "../../../../../js/settings";
+import { withoutConfirmHeaders } from "../../model/confirm-headers";
+import {
+  fourthPairIsHashCode,
+  type OtpExtensionValues,
+  readExtensionValues,
+} from "../../model/extension-values";
+import { failedReference } from "../../model/failed-reference";
+import { chooseInstructions, type InstructionFlags } from "../../model/instruction-choice";
+import { type OtherSummary, pickOtherSummary } from "../../model/other-summary";
+import { otpRequestHeaders } from "../../model/otp-request-headers";
+import { otpScreenModel } from "../../model/otp-screen";
+import { FILLER_TOKEN, RELOAD_AFTER_REFUSED_RESEND_MS, RESEND_WAIT_MS } from "../../model/otp-settings";
+import { isRonPayment, type PaymentSummary, pickPaymentSummary } from "../../model/payment-summary";
+import { type SummaryRow, summaryRows } from "../../model/summary-rows";
+import type { SecondFactorReply } from "../../model/types";
+
+export type OtpTexts = typeof otpTexts;
+export type GenericTexts = typeof genericTexts;
+export type OtpScreenRoot = InterstitialRoot<ServiceReply, RequestSettings>;
+
+export const OTP_WINDOW_ID = "otpScreenWindow";
+export const OTP_MODAL_ID = "otpScreenModal";
+const NONCE_PATH = "session/nonce";
+const DEFAULT_NONCE_COUNT = 50;
+
+/** Where the page's feature content is; the screens hide it and show it again. */
+function showPrimaryContent(): void {
+  for (const content of document.querySelectorAll<HTMLElement>("div.primarycontent"))
+    content.style.display = "";
+}
+
+function removeScreen(): void {
+  for (const element of document.querySelectorAll(`#${OTP_WINDOW_ID}`)) {
+    ko.cleanNode(element);
+    element.remove();
+  }
+  showPrimaryContent();
+}
+
+/** A page's session flag; a page without storage reads none. */
+function sessionItem(key: string): string | null {
+  try {
+    return sessionStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/** The second-factor screen: shows what is signed, takes the code and repeats the request. */
+export class OtpScreenViewModel {
+  readonly baseModel: BaseModel;
+  readonly serverResponse: ServiceReply;
+  readonly currentContext: RequestSettings;
+  readonly fireRequest: OtpScreenRoot["fireRequest"];
+  readonly originalSuccess: SuccessHandler | undefined;
+  readonly nls: OtpTexts;
+  readonly generic: GenericTexts;
+  readonly modalId = OTP_MODAL_ID;
+
+  readonly referenceNumber: string;
+  readonly url: string;
+  readonly isNonce: boolean;
+  readonly currModule: string | undefined;
+  readonly otp = ko.observable("");
+  readonly validationTracker = ko.observable();
+  readonly otpValidators: unknown;
+  readonly tdReferenceNumber: string;
+  readonly extension: OtpExtensionValues;
+  readonly baseImage: string;
+  readonly flags: InstructionFlags;
+  readonly instructions: string[];
+  readonly otpPageSection: string;
+  readonly verificationcode: string;
+  readonly isTxnInitiated: boolean;
+  readonly billPayFlag: boolean;
+  readonly ronPayment: boolean;
+  readonly payment: PaymentSummary;
+  readonly other: OtherSummary;
+  readonly extensionRows: SummaryRow[];
+  readonly summary: SummaryRow[];
+  readonly canSkip: boolean;
+  readonly codeShown = ko.observable(false);
+  readonly resendDisabled = ko.observable(false);
+  private genericCompleteHandler: ((reply: ServiceReply) => void) | undefined;
+
+  constructor(root: OtpScreenRoot, nls: OtpTexts, generic: GenericTexts) {
+    this.baseModel = root.baseModel;
+    this.serverResponse = root.serverResponse;
+    this.currentContext = root.currentContext;
+    this.fireRequest = root.fireRequest;
+    this.originalSuccess = root.originalSuccess;
+    this.nls = nls;
+    this.generic = generic;
+    const body = (this.serverResponse?.responseJSON ?? undefined) as
+      | (SecondFactorReply & Record<string, unknown>)
+      | undefined;
+    const base = pageSettings().APPLICATION_BASE_URL;
+    const fullUrl = this.currentContext?.url ?? "";
+    this.referenceNumber = this.serverResponse?.getResponseHeader?.("X-TOKEN-REFNO") ?? "";
+    this.url = base && fullUrl.startsWith(base) ? fullUrl.slice(base.length) : fullUrl;
+    this.isNonce = this.url.includes(NONCE_PATH);
+    const module = this.baseModel.getParameterByName("module");
+    this.currModule = typeof module === "string" && module !== "" ? module : undefined;
+    this.extension = readExtensionValues(body?.dictionaryArray);
+    this.baseImage = this.extension.qrData ? `data:image/png;base64,${this.extension.qrData}` : "";
+    this.isTxnInitiated = body?.txnData?.isIntitiated === true;
+    if (this.isTxnInitiated) this.watchAbandonment();
+
+    const formatCurrency = (amount: number | string, currency: string) =>
+      this.baseModel.formatCurrency(amount, currency);
+    this.payment = pickPaymentSummary(body?.txnData, {
+      locale: document.documentElement.lang || "ro",
+      formatCurrency,
+    });
+    this.other = pickOtherSummary(body ?? {}, {
+      formatCurrency,
+      formatPercent: (fraction) => this.baseModel.formatNumber(fraction, "percent", 2, 2),
+      ibanOf: (id) => (id ? (this.baseModel.GLOBAL_ACCOUNTS_MAP[id]?.iban ?? "") : ""),
+      session: { getItem: sessionItem },
+      pageSegment: location.href.slice(location.href.lastIndexOf("/") + 1),
+      productName: (code) => nls.productDescriptions[code] ?? "",
+      fileTypeText: (key) => nls.bulk.fileTransactionTypes[key],
+      tenureText: (tenure) =>
+        this.baseModel.format(nls.td.tenureDetailFormat, {
+          years: tenure.years ?? 0,
+          months: tenure.months ?? 0,
+          days: tenure.days ?? 0,
+        }),
+    });
+    this.ronPayment = isRonPayment(this.payment.values.paymentType);
+    this.billPayFlag = this.url.includes("/bill") || sessionItem("billPayFlagApp") === "true";
+    const sessionBiller = sessionItem("billerType");
+    const billerType = sessionBiller ?? (this.payment.values.billerType as string | undefined);
+    this.flags = chooseInstructions({
+      url: this.url,
+      qrData: this.extension.qrData,
+      billerType,
+      paymentType: (this.payment.values.paymentType as string | undefined) ?? "",
+      taskCode: this.payment.taskCode,
+      fourthPairIsHashCode: fourthPairIsHashCode(body?.dictionaryArray),
+      snapshotUserType: body?.transactionSnapshotDetails?.userType,
+      txnUserType: body?.txnData?.userType,
+    });
+
+    const failed = failedReference(
+      this.serverResponse?.status ?? 0,
+      body,
+      this.baseModel.oldPaymentReferenceHolder(),
+    );
+    this.tdReferenceNumber = failed.reference;
+    if (failed.keep) this.baseModel.oldPaymentReferenceHolder(failed.keep);
+    // A new challenge never carries an earlier transaction's failed reference.
+    else if (!failed.reference) this.baseModel.oldPaymentReferenceHolder(undefined);
+
+    const local = sessionItem("localOTPScreen") === "true";
+    if (local) sessionStorage.setItem("localOTPScreen", "false");
+    this.otpPageSection = local ? nls.otpPageSectionLocal : nls.otpPageSection;
+    this.verificationcode = local ? nls.verificationcodeLocal : nls.verificationcode;
+    const texts = [nls.message1, nls.message2, nls.message3, nls.message4, nls.message5];
+    const chosen = texts.filter((_text, index) => this.flags[index]);
+    this.instructions = chosen.length ? chosen : [local ? nls.messageLocal : nls.message];
+
+    this.otpValidators = this.baseModel.getValidator("OTP");
+    // A pasted or autofilled code may come with blanks ("123 456").
+    this.otp.subscribe((value) => {
+      const compact = value.replace(/\s+/g, "");
+      if (compact !== value) this.otp(compact);
+    });
+    this.extensionRows = [
+      ["accountNo", this.extension.accountNo],
+      ["amount", this.extension.totalAmount],
+      ["txnNo", this.extension.txnNo],
+      ["hashCode", this.extension.hashCode],
+      ["fileRef", this.extension.fileRef],
+    ]
+      .filter(([, value]) => value !== "")
+      .map(([key, value]) => ({ key: key as string, label: nls[key as "amount"], value: value as string }));
+    this.summary = [...summaryRows(this.payment.values, nls), ...summaryRows(this.other.values, nls)];
+    this.canSkip = this.isNonce && this.currModule === undefined;
+  }
+
+  private nonceCount(): string {
+    return this.currentContext?.headers?.["x-noncecount"] ?? String(DEFAULT_NONCE_COUNT);
+  }
+
+  readonly completeOTP = (): void => {
+    if (!this.baseModel.showComponentValidationErrors(this.validationTracker)) return;
+    const code = this.otp();
+    if (this.isNonce) {
+      (this.fireRequest as ResendNonce | undefined)?.(this.nonceCount(), code, this.referenceNumber);
+      return;
+    }
+    const settings = this.currentContext;
+    settings.success = this.completedOTP;
+    settings.headers = {
+      ...withoutConfirmHeaders(settings.headers ?? {}),
+      ...otpRequestHeaders({
+        code,
+        referenceNumber: this.referenceNumber,
+        values: this.extension,
+        tdReferenceNumber: this.tdReferenceNumber,
+        txnData: (this.serverResponse?.responseJSON as SecondFactorReply | undefined)?.txnData,
+        taskCode: this.payment.taskCode,
+        summary: this.payment.values,
+      }),
+    };
+    (this.fireRequest as ResendRequest | undefined)?.(settings);
+    removeScreen();
+  };
+
+  readonly completedOTP: SuccessHandler = (data, statusText, reply) => {
+    removeScreen();
+    this.baseModel.oldPaymentReferenceHolder(undefined);
+    this.originalSuccess?.(data, statusText, reply);
+  };
+
+  readonly resendOTP = (): void => {
+    if (this.resendDisabled()) return;
+    this.invokeAnimation();
+    if (this.isNonce) {
+      (this.fireRequest as ResendNonce | undefined)?.(DEFAULT_NONCE_COUNT, undefined, this.referenceNumber);
+      return;
+    }
+    const settings = this.currentContext;
+    // The feature's own headers stay (X-Transaction-ID and the like); only the reference changes.
+    settings.headers = {
+      ...withoutConfirmHeaders(settings.headers ?? {}),
+      "X-TOKEN-REFNO": this.referenceNumber,
+    };
+    this.genericCompleteHandler = settings.complete;
+    settings.complete = this.resendComplete;
+    (this.fireRequest as ResendRequest | undefined)?.(settings);
+  };
+
+  readonly resendComplete = (reply: ServiceReply): void => {
+    const settings = this.currentContext;
+    const generic = this.genericCompleteHandler;
+    if (generic) settings.complete = generic;
+    if (reply.status === 400) {
+      const detail = (reply.responseJSON as SecondFactorReply | undefined)?.message?.detail ?? "";
+      this.baseModel.showMessages(null, [detail], "ERROR");
+      setTimeout(() => location.reload(), RELOAD_AFTER_REFUSED_RESEND_MS);
+      return;
+    }
+    if (reply.status === 417) {
+      settings.headers["X-TOKEN-REFNO"] = reply.getResponseHeader("X-TOKEN-REFNO") ?? "";
+    }
+    // Every other reply completes as any reply does: nonces, messages, the overlay, a new screen on 417.
+    generic?.(reply);
+  };
+
+  readonly invokeAnimation = (): void => {
+    this.resendDisabled(true);
+    setTimeout(() => this.resendDisabled(false), RESEND_WAIT_MS);
+  };
+
+  readonly cancelOTP = (): void => {
+    this.baseModel.oldPaymentReferenceHolder(undefined);
+    if (this.currModule !== undefined) {
+      removeScreen();
+      return;
+    }
+    (this.fireRequest as ResendNonce | undefined)?.(this.nonceCount(), FILLER_TOKEN, this.referenceNumber);
+    void otpScreenModel.logOut().catch(() => undefined);
+  };
+
+  readonly skipOTP = (): void => {
+    sessionStorage.setItem("OTPSKIPPED", "true");
+    (this.fireRequest as ResendNonce | undefined)?.(this.nonceCount(), FILLER_TOKEN, this.referenceNumber);
+  };
+
+  readonly togglePassword = (): void => {
+    this.codeShown(!this.codeShown());
+  };
+
+  /** Fades out the interrupted request's loading overlay, which would cover the screen. */
+  readonly showOTPScreen = (): void => {
+    restClient().fadeOutLoader();
+  };
+
+  /** Closing the dialog on a feature page gives the second factor up, as cancel does. */
+  readonly onModalClosed = (): void => {
+    if (this.currModule !== undefined && document.getElementById(OTP_WINDOW_ID)) this.cancelOTP();
+  };
+
+  private watchAbandonment(): void {
+    globalThis.addEventListener("hashchange", () => {
+      if (location.hash === "#pay" || location.hash === "#transfer") location.reload();
+    });
+  }
+}

@@ -1,0 +1,272 @@
+import type { ChargeAmount } from "./payment-summary";
+import type { DictionaryEntry, TransactionSnapshotDetails, TxnData } from "./types";
+
+const BULK_TASKS = [
+  "FU_F_DFT",
+  "FU_F_ILFT",
+  "FU_F_SEPA",
+  "FU_R_DFT",
+  "FU_F_ADFT",
+  "FU_F_AIFT",
+  "FU_F_AILFT",
+  "FU_F_AMIX",
+  "FU_F_ASEPA",
+  "FU_F_IFT",
+  "FU_F_MFT",
+  "FU_R_IFT",
+  "FU_R_ILFT",
+  "FU_R_MFT",
+  "FU_R_SEPA",
+  "FU_UP",
+  "FU_WW_DFTN",
+  "FU_WW_DFTR",
+  "FU_WW_IFT",
+  "FU_WW_ILFT",
+  "FU_WW_SEPA",
+];
+const FILE_TYPE_KEYS: Record<string, "DTF" | "SEPA" | "ITR"> = {
+  DOMESTIC: "DTF",
+  SEPA: "SEPA",
+  INTERNATIONAL: "ITR",
+};
+
+const CONTRACT_FIELDS: Record<string, string[]> = {
+  PC_F_DD: [
+    "custCif",
+    "collectorName",
+    "collectorId",
+    "collectorIban",
+    "iban",
+    "maxAmt",
+    "collectorCcy",
+    "field1Name",
+    "field1Value",
+    "field2Name",
+    "field2Value",
+    "field3Name",
+    "field3Value",
+    "field4Name",
+    "field4Value",
+    "referenceNo",
+    "contractDate",
+  ],
+  PC_F_SO: [
+    "customerCIF",
+    "iban",
+    "benefName",
+    "benefIBAN",
+    "benefBankName",
+    "details",
+    "amt",
+    "ccy",
+    "subscriberName",
+    "executionOption",
+    "transferFrequency",
+    "processingDate",
+    "amtOption",
+    "debitAccountId",
+    "referenceNo",
+    "contractDate",
+  ],
+  UM_CZ_TXT_U: [
+    "telephoneNo",
+    "emailId",
+    "commIbanCode",
+    "silentNightHours",
+    "nightHrsAlert",
+    "isDisabled",
+    "language",
+    "alertLang",
+    "checkboxStatus",
+    "checkBoxOpt",
+    "noneFlag",
+    "noneFlagCasa",
+  ],
+};
+const LIMIT_FIELDS = [
+  "limitTypeVal",
+  "setCurrentLimit",
+  "newLimit",
+  "timeLimit",
+  "blockOnlineTrns",
+  "blockPOSTrns",
+  "blockContactlessTrns",
+  "blockATMTrns",
+];
+for (const code of ["CH_N_CC_AC", "CH_N_DC_AC", "CH_N_DC_ML"]) CONTRACT_FIELDS[code] = LIMIT_FIELDS;
+
+/** An account reference as the deposit records carry it. */
+interface AccountRef {
+  value?: string;
+  displayValue?: string;
+}
+
+/** Deposit opening record, in the reply or in a "TRD" snapshot. */
+export interface DepositRecord {
+  productDTO?: { productId?: string };
+  principalAmount?: ChargeAmount;
+  tenure?: { years?: number | string; months?: number | string; days?: number | string };
+  payInInstruction?: { accountId?: AccountRef }[];
+  payoutInstructions?: { beneficiaryName?: string; bankName?: string; accountId?: AccountRef }[];
+  maturityAmount?: ChargeAmount;
+  rollOverType?: string;
+  dictionaryArray?: DictionaryEntry[];
+}
+
+export interface RedemptionRecord {
+  accountId?: AccountRef;
+  payoutInstructions?: { beneficiaryName?: string; bankName?: string; accountId?: AccountRef }[];
+  redemptionAmount?: ChargeAmount;
+}
+
+export interface TopUpRecord {
+  sourceAccountId?: AccountRef;
+  amount?: ChargeAmount;
+  account?: AccountRef;
+  currentPrincipal?: ChargeAmount;
+  revisedPricipal?: ChargeAmount;
+  revisedMaturity?: ChargeAmount;
+  revisedInterestRate?: number;
+}
+
+/** The parts of a 417 reply that the non-payment sections read. */
+export interface OtherSummarySources {
+  txnData?: TxnData;
+  transactionSnapshotDetails?: TransactionSnapshotDetails &
+    DepositRecord &
+    RedemptionRecord & { typeRedemption?: unknown };
+  termDepositDetails?: DepositRecord;
+  redemptionDetail?: RedemptionRecord[];
+  topUpDetail?: TopUpRecord;
+}
+
+export interface OtherSummaryEnv {
+  formatCurrency(amount: number | string, currency: string): string;
+  formatPercent(fraction: number): string;
+  ibanOf(accountId: string | undefined): string;
+  session: Pick<Storage, "getItem">;
+  /** The last segment of the page address, with its query. */
+  pageSegment: string;
+  productName(code: string): string;
+  fileTypeText(key: "DTF" | "SEPA" | "ITR"): string;
+  tenureText(tenure: { years?: number | string; months?: number | string; days?: number | string }): string;
+}
+
+export interface OtherSummary {
+  values: Record<string, unknown>;
+  isCorpGeneral: boolean;
+  isTD: boolean;
+  isTDRedem: boolean;
+  isTDtoUP: boolean;
+  isBulk: boolean;
+  txnFromPendAuth: boolean;
+  /** The direct debit's biller fields as their own name and value. */
+  billerFields: { name: string; value: unknown }[];
+}
+
+const given = (value: unknown) => value !== undefined && value !== null;
+const money = (env: OtherSummaryEnv, amount: ChargeAmount | undefined) =>
+  amount ? env.formatCurrency(amount.amount ?? "", amount.currency ?? "") : "";
+
+/** The sections of deposits, bulk files, approvals and contracts; each applies on its own source. */
+export function pickOtherSummary(sources: OtherSummarySources, env: OtherSummaryEnv): OtherSummary {
+  const out: OtherSummary = {
+    values: {},
+    isCorpGeneral: false,
+    isTD: false,
+    isTDRedem: false,
+    isTDtoUP: false,
+    isBulk: false,
+    txnFromPendAuth: false,
+    billerFields: [],
+  };
+  const v = out.values;
+  const snapshot = sources.transactionSnapshotDetails;
+
+  if (snapshot?.type === "MAUT") {
+    out.isCorpGeneral = true;
+    v.totaltransactionC = String(snapshot.txns ?? "").replace(/,$/, "");
+    v.totalAmountC = snapshot.totalAmount ?? "";
+  }
+
+  const deposit = sources.termDepositDetails ?? (snapshot?.type === "TRD" ? snapshot : undefined);
+  if (deposit) {
+    out.isTD = true;
+    out.txnFromPendAuth = env.pageSegment.includes("transaction-verification");
+    const payout = deposit.payoutInstructions?.[0];
+    const pairs = deposit.dictionaryArray?.[0]?.nameValuePairDTOArray ?? [];
+    v.tdProduct = env.productName(deposit.productDTO?.productId ?? "");
+    v.depositAmount = money(env, deposit.principalAmount);
+    v.tenureDetail = deposit.tenure
+      ? env.tenureText(deposit.tenure)
+      : (env.session.getItem("tenureDetail") ?? "");
+    v.sourceAccount = env.ibanOf(deposit.payInInstruction?.[0]?.accountId?.value);
+    v.transfeaccountTDName = payout?.beneficiaryName ?? "";
+    v.transferbranchDetails = payout?.bankName ?? "";
+    v.transferAccount = env.ibanOf(payout?.accountId?.value);
+    if (!out.txnFromPendAuth) v.maturityAmount = money(env, deposit.maturityAmount);
+    v.rollOverType = deposit.rollOverType ?? "";
+    v.interestRate = pairs[1]?.value ?? "";
+    v.rateType = pairs[0]?.value ?? "";
+    if (!out.txnFromPendAuth) v.branchDetails = env.session.getItem("branchDetails") ?? "";
+  }
+
+  const redemption =
+    sources.redemptionDetail?.[0] ?? (given(snapshot?.typeRedemption) ? snapshot : undefined);
+  if (redemption) {
+    out.isTDRedem = true;
+    const payout = redemption.payoutInstructions?.[0];
+    v.tdAccNumber = (redemption.accountId?.displayValue ?? "").slice(3);
+    v.accountTDName = payout?.beneficiaryName ?? "";
+    v.transferAccount = env.ibanOf(payout?.accountId?.value);
+    v.branchDetails = payout?.bankName ?? "";
+    v.redemptionAmount = money(env, redemption.redemptionAmount);
+  }
+
+  const topUp = sources.topUpDetail;
+  if (topUp) {
+    out.isTDtoUP = true;
+    if (given(topUp.sourceAccountId?.displayValue))
+      v.sourceAccount = env.ibanOf(topUp.sourceAccountId?.value);
+    v.toUpAmount = money(env, topUp.amount);
+    v.tdAccNumber = (topUp.account?.displayValue ?? "").slice(3);
+    v.currentPrincipal = money(env, topUp.currentPrincipal);
+    v.revisedPrincipal = money(env, topUp.revisedPricipal);
+    v.revisedMaturity = money(env, topUp.revisedMaturity);
+    if (typeof topUp.revisedInterestRate === "number")
+      v.revisedInterestRate = env.formatPercent(topUp.revisedInterestRate / 100);
+  }
+
+  if (snapshot && BULK_TASKS.includes(String(snapshot.transactionName))) {
+    out.isBulk = true;
+    v.fileRefId = snapshot.fileRefId ?? "";
+    v.txnRefId = snapshot.transactionId ?? "";
+    v.fileName = snapshot.fileName ?? "";
+    const key = FILE_TYPE_KEYS[String(snapshot.paymentType)];
+    v.transactionType = key ? env.fileTypeText(key) : "";
+    const fileId = env.session.getItem("fileId");
+    if (fileId !== null && fileId === snapshot.fileRefId) {
+      v.status = env.session.getItem("fileStatus") ?? "";
+      v.noOfRecordds = env.session.getItem("fileRecords") ?? "";
+    }
+  }
+
+  const txn = sources.txnData;
+  const fields = txn ? CONTRACT_FIELDS[String(txn.taskCode)] : undefined;
+  if (txn && fields) {
+    for (const field of fields) {
+      if (!given(txn[field])) continue;
+      if (txn.taskCode === "PC_F_SO" && (field === "amt" || field === "ccy") && txn.amtOption === "SI")
+        continue;
+      v[field] = txn[field];
+    }
+    if (txn.taskCode === "PC_F_DD") {
+      for (const n of [1, 2, 3, 4]) {
+        const name = txn[`field${n}Name`];
+        if (given(name) && name !== "")
+          out.billerFields.push({ name: String(name), value: txn[`field${n}Value`] });
+      }
+    }
+  }
+  return out;
+}

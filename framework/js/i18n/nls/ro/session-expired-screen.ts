@@ -1,0 +1,9 @@
+import type { LocaleSet } from "../../bundle-loader";
+import type root from "../session-expired-screen";
+
+export default {
+  header: "Sesiunea a expirat",
+  message: "Sesiunea ta a expirat. Te rog Logheaza te din nou.",
+  info: "Notă: Veți fi redirecționat (ă) la ecranul de conectare în 10 secunde",
+  loginAgain: "Conectați-vă din nou",
+} satisfies LocaleSet<typeof root>;
