@@ -148,9 +148,9 @@ test.describe("password login", () => {
       await login.logIn("viewer", `wrong-${attempt}`);
       await refused;
     }
+    const refused = page.waitForResponse((r) => r.url().includes("j_security_check?error=1"));
     await login.logIn("viewer", "demo");
-    await expect(page.locator("#login-button")).toBeVisible();
-    await page.waitForResponse((r) => r.url().includes("j_security_check?error=1"));
+    await refused;
     await expect(login.message).toHaveText(INVALID_RO);
     await expect(page).toHaveURL(/module=login$/);
   });
@@ -305,4 +305,14 @@ test.describe("look", () => {
       await page.screenshot({ path: `test-results/login-page-${width}.png`, fullPage: true });
     });
   }
+});
+
+test("the login document shows the form alone under the login title", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("emulated-phone", "{}"));
+  await page.goto("/index/public/login.html");
+  await expect(page.locator("#login-button")).toBeVisible();
+  // The page is in English: the frame title "Login" above the form's "Log In".
+  await expect(page.getByRole("heading", { name: "Login", exact: true })).toBeVisible();
+  await expect(page.locator("#login-form-title")).toHaveText("Log In");
+  await expect(page.locator(".product-home > *")).toHaveCount(1);
 });

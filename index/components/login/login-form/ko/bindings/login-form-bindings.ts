@@ -275,7 +275,7 @@ export class LoginFormViewModel {
 
   private passwordMode(message?: string): void {
     if (message !== undefined) this.createMessageUname(message);
-    this.showInvalidMessageUname(message !== undefined || this.showInvalidMessageUname());
+    this.showInvalidMessageUname(true);
     this.showUnameLink(false);
     this.showUname(true);
     this.showBiometricIcon(false);
