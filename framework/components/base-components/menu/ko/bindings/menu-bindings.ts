@@ -32,6 +32,7 @@ interface BarEntry {
   label: string;
   open: ko.Observable<boolean>;
   entries: ReturnType<typeof flattenItems>;
+  choose(choice: { id: string }): void;
 }
 
 function createMenu(params: MenuParams, info: ComponentInfo) {
@@ -61,15 +62,22 @@ function createMenu(params: MenuParams, info: ComponentInfo) {
   });
 
   const bar = ko.pureComputed<BarEntry[]>(() =>
-    listItem().map((item, index) => ({
-      item,
-      index,
-      buttonId: `menuButton${index}`,
-      menuId: `myMenu${index}`,
-      label: textOf(item.name),
-      open: ko.observable(false),
-      entries: flattenItems(item.submenus ?? [], item.name, textOf),
-    })),
+    listItem().map((item, index) => {
+      const open = ko.observable(false);
+      return {
+        item,
+        index,
+        buttonId: `menuButton${index}`,
+        menuId: `myMenu${index}`,
+        label: textOf(item.name),
+        open,
+        entries: flattenItems(item.submenus ?? [], item.name, textOf),
+        choose: (choice: { id: string }) => {
+          open(false);
+          selectPath(choice.id);
+        },
+      };
+    }),
   );
 
   void menuModel.getMenu().then((file) => {
@@ -114,10 +122,6 @@ function createMenu(params: MenuParams, info: ComponentInfo) {
     openTop: (entry: BarEntry) => {
       if (itemOnly(entry.item) || !entry.entries.length) selectPath(entry.item.name);
       else entry.open(!entry.open.peek());
-    },
-    chooseFrom: (entry: BarEntry) => (choice: { id: string }) => {
-      entry.open(false);
-      selectPath(choice.id);
     },
   });
 }

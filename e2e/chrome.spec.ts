@@ -1,0 +1,233 @@
+import { readFileSync } from "node:fs";
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+
+const CORPORATE = "/corporate/pages/online-banking.html";
+const RETAIL = "/retail/pages/online-banking.html";
+const PRE_LOGIN = "/index/public/online-banking.html";
+const FIXTURE = "/e2e/pages/chrome-frame.html";
+const FIXTURE_MENU = readFileSync(new URL("./chrome-menu.json", import.meta.url), "utf8");
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
+    );
+}
+
+/** Pages open in English unless a test says otherwise. */
+async function inEnglish(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem("user-locale")) sessionStorage.setItem("user-locale", "en");
+  });
+}
+
+async function openFixture(page: Page, login: (page: Page, user: string) => Promise<void>): Promise<void> {
+  await page.route("**/e2e/json/menu.json", (route) =>
+    route.fulfill({ contentType: "application/json", body: FIXTURE_MENU }),
+  );
+  await login(page, "maker");
+  await page.goto(`${FIXTURE}?module=maker`);
+  await expect(page.locator(".app-header")).toBeVisible();
+}
+
+for (const width of [360, 1280]) {
+  const large = width >= 1024;
+  test.describe(`the chrome at ${width} px`, () => {
+    // The profile menu's entries slide in; the accessibility check reads them at rest.
+    test.use({ viewport: { width, height: 800 }, reducedMotion: "reduce" });
+
+    test("a corporate maker gets the post-login header with the unread counts", async ({ page, sandbox }) => {
+      await inEnglish(page);
+      await sandbox.login(page, "maker");
+      await page.goto(`${CORPORATE}?module=maker`);
+      await expect(page.locator(".header-count--mail")).toHaveText("3");
+      await expect(page.locator(".header-count--notifications")).toHaveText("2");
+      await expect(page.locator("#profile-launcher")).toBeVisible();
+      await expect(page.locator("#menuButton0")).toHaveCount(large ? 1 : 0);
+      await expect(page.locator(".app-footer .footer-tnc")).toHaveText("Terms and Conditions");
+      await expect(page.locator(".footer-social__link")).toHaveCount(0);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
+    test("a retail customer gets the post-login header", async ({ page, sandbox }) => {
+      await inEnglish(page);
+      await sandbox.login(page, "retail");
+      await page.goto(`${RETAIL}?module=dashboard`);
+      await expect(page.locator(".header-count--mail")).toHaveText("3");
+      await page.click("#profile-launcher");
+      const entries = page.locator("#profile-container .tk-menu__item");
+      await expect(entries.first()).toHaveText("Profile");
+      // Only corporate users choose a customer.
+      await expect(entries.filter({ hasText: "Customer Selection" })).toHaveCount(0);
+      await expect(page.locator("#identityIcon")).toHaveClass(/grow-end/);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
+    test("a visitor gets the pre-login header with the social links", async ({ page }) => {
+      await inEnglish(page);
+      await page.goto(`${PRE_LOGIN}?module=login`);
+      await expect(page.locator(".app-header--pre-login")).toBeVisible();
+      await expect(page.locator(".header-count--mail")).toHaveCount(0);
+      await expect(page.locator("#selectLang")).toHaveAttribute("title", "Switch to Romanian");
+      if (large) {
+        await expect(page.locator(".app-header .menu-bar__button")).toHaveText(["Login", "Register"]);
+        await expect(page.locator(".footer-social__link")).toHaveCount(4);
+      }
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
+    test("the menu opens modules, pages and components", async ({ page, sandbox }) => {
+      await openFixture(page, sandbox.login);
+      const choose = async (group: string | undefined, item: string) => {
+        if (large) {
+          if (group) await page.locator(".menu-bar__button", { hasText: group }).click();
+          await page.locator(group ? ".tk-menu__item" : ".menu-bar__button", { hasText: item }).click();
+        } else {
+          await page.click(".header-menu-toggle");
+          await page.locator(".mobileMenu").getByRole("button", { name: item, exact: true }).click();
+        }
+      };
+
+      await choose("Accounts", "chrome-target");
+      await expect(page.locator(".chrome-target__type")).toHaveText("type COMPONENT");
+      await expect(page.locator(".chrome-target__account")).toHaveText("account savings");
+      await expect(page).toHaveURL(/\?module=maker&page=chrome-target$/);
+
+      // A component no screen provides yet shows nothing.
+      await choose("Accounts", "Term Deposit Initiate");
+      await expect(page).toHaveURL(/page=td-open$/);
+      await expect(page.locator(".chrome-target")).toHaveCount(0);
+
+      await choose("Accounts", "Loans");
+      await expect(page).toHaveURL(/\?module=loans$/);
+      expect(await page.evaluate(() => sessionStorage.getItem("targetComponent"))).toBe("loan-details");
+
+      await choose(undefined, "Dashboard");
+      await expect(page).toHaveURL(/\?module=maker$/);
+
+      await choose(undefined, "Others");
+      await expect(page).toHaveURL(/\/e2e\/pages\/toolkit\.html$/);
+    });
+  });
+}
+
+test.describe("at 1280 px", () => {
+  test.use({ viewport: { width: 1280, height: 800 }, reducedMotion: "reduce" });
+
+  test("Alt+M moves the focus to the first menu button; M alone does not", async ({ page, sandbox }) => {
+    await openFixture(page, sandbox.login);
+    await expect(page.locator("#menuButton0")).toBeVisible();
+    await page.keyboard.press("m");
+    await expect(page.locator("#menuButton0")).not.toBeFocused();
+    await page.keyboard.press("Alt+m");
+    await expect(page.locator("#menuButton0")).toBeFocused();
+  });
+
+  test("the language toggle stores the locale and reloads in it", async ({ page, sandbox }) => {
+    await sandbox.login(page, "maker");
+    await page.goto(`${CORPORATE}?module=maker`);
+    await expect(page.locator(".footer-tnc")).toHaveText("Termeni si Conditii");
+    await expect(page.locator("#selectLang")).toHaveAttribute("title", "Switch to English");
+    await Promise.all([page.waitForEvent("load"), page.click("#selectLang")]);
+    expect(await page.evaluate(() => sessionStorage.getItem("user-locale"))).toBe("en");
+    await expect(page.locator(".footer-tnc")).toHaveText("Terms and Conditions");
+    await expect(page.locator("#selectLang")).toHaveAttribute("title", "Switch to Romanian");
+  });
+
+  test("logout tells the service worker, ends the session and opens the login page", async ({
+    page,
+    sandbox,
+  }) => {
+    await inEnglish(page);
+    await page.addInitScript(() => {
+      // Stands in for the web view's service worker, recording what it is told.
+      const controller = {
+        postMessage: (message: unknown) => localStorage.setItem("chrome-sw", String(message)),
+      };
+      Object.defineProperty(navigator, "serviceWorker", { value: { controller }, configurable: true });
+    });
+    await sandbox.login(page, "maker");
+    await page.goto(`${CORPORATE}?module=maker`);
+    await page.click("#profile-launcher");
+    const deleted = page.waitForRequest(
+      (request) => request.method() === "DELETE" && /\/session$/.test(request.url()),
+    );
+    await page.locator("#profile-container .tk-menu__item", { hasText: "Logout" }).click();
+    await deleted;
+    await expect(page).toHaveURL(/\/index\/public\/online-banking\.html\?module=login$/);
+    expect(await page.evaluate(() => localStorage.getItem("chrome-sw"))).toBe("logout");
+    // The session is gone: the corporate page sends the visitor back to the pre-login page.
+    await page.goto(`${CORPORATE}?module=maker`);
+    await expect(page).toHaveURL(/\/index\/public\/online-banking\.html/);
+  });
+
+  test("the password-expiry warning opens 4.5 s after load for the user it concerns", async ({
+    page,
+    sandbox,
+  }) => {
+    await inEnglish(page);
+    await page.clock.install();
+    await sandbox.login(page, "viewer");
+    await page.goto(`${CORPORATE}?module=viewer`);
+    await expect(page.locator("#profile-launcher")).toBeVisible();
+    const dialog = page.locator("#passwordWarning");
+    await page.clock.runFor(4000);
+    await expect(dialog).toBeHidden();
+    await page.clock.runFor(600);
+    await expect(dialog).toBeVisible();
+    await expect(dialog.locator(".expiry-warning__message")).toContainText("2027-01-02");
+  });
+
+  test("no warning opens for a user without an expiry value", async ({ page, sandbox }) => {
+    await page.clock.install();
+    await sandbox.login(page, "maker");
+    await page.goto(`${CORPORATE}?module=maker`);
+    await expect(page.locator("#profile-launcher")).toBeVisible();
+    await page.clock.runFor(6000);
+    await expect(page.locator("#passwordWarning")).toBeHidden();
+  });
+
+  test("the offline banner comes up, shrinks after 10 s and goes when back online", async ({
+    page,
+    sandbox,
+    context,
+  }) => {
+    await inEnglish(page);
+    await page.clock.install();
+    await sandbox.login(page, "maker");
+    await page.goto(`${CORPORATE}?module=maker`);
+    await expect(page.locator("#profile-launcher")).toBeVisible();
+    const banner = page.locator(".offline-banner");
+    await context.setOffline(true);
+    await expect(banner).toContainText("Oops! You currently seem to be offline");
+    await expect(banner.locator(".offline-banner__dismiss")).toHaveText("Dismiss");
+    await page.clock.runFor(9000);
+    await expect(banner.locator(".offline-banner__dismiss")).toBeVisible();
+    await page.clock.runFor(1100);
+    await expect(banner.locator(".offline-banner__dismiss")).toHaveCount(0);
+    await expect(banner).toHaveText(/^\s*Last updated at \d{1,2}:\d{2}/);
+    await expect(banner).toHaveClass(/slide-and-resize/);
+    await context.setOffline(false);
+    await page.clock.runFor(700);
+    await expect(banner).toHaveCount(0);
+  });
+
+  test("the about box shows the version of the about file", async ({ page, sandbox }) => {
+    await inEnglish(page);
+    await sandbox.login(page, "maker");
+    await page.goto(`${CORPORATE}?module=maker`);
+    await page.click("#profile-launcher");
+    await page.locator("#profile-container .tk-menu__item", { hasText: "About" }).click();
+    const about = page.locator("#aboutBox");
+    await expect(about).toBeVisible();
+    await expect(about.locator(".about-version")).toHaveText("1.0.0");
+    await expect(about.locator(".about-service-pack")).toHaveText("SP1");
+    expect(await seriousViolations(page)).toEqual([]);
+    await about.locator(".modal-window__close").click();
+    await expect(page.locator("#aboutBox")).toHaveCount(0);
+  });
+});

@@ -1,0 +1,20 @@
+import template from "../template/chrome-target.html?raw";
+
+interface TargetRoot {
+  params?: { type?: string };
+  ddaAccountType?: unknown;
+}
+
+// A screen the fixture menu opens: it shows what the menu handed it.
+export default {
+  viewModel: {
+    createViewModel(params: { rootModel: TargetRoot }) {
+      const root = params.rootModel;
+      return {
+        shownType: root.params?.type ?? "",
+        accountType: typeof root.ddaAccountType === "string" ? root.ddaAccountType : "",
+      };
+    },
+  },
+  template,
+};
