@@ -187,8 +187,8 @@ function createFrame(rootModel: Record<string, unknown>): Frame {
       ? frame.format("{txn_name} - {bankName}", { txn_name: name, bankName: texts.bankName })
       : texts.bankName;
   });
-  frame.frameView = createFrameView(frame);
   registerFrameComponents(frame);
+  frame.frameView = createFrameView(frame);
 
   const landing = createLanding(
     frame,
