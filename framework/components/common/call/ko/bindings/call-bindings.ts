@@ -1,0 +1,30 @@
+import type ko from "knockout";
+import { loadBundle } from "../../../../../js/i18n/bundle-loader";
+import type root from "../../../../../js/i18n/nls/call";
+import { launchedBy } from "../../../launcher";
+import template from "../template/call.html?raw";
+
+const callNls = await loadBundle<typeof root>("trovL10nbase/i18n/nls/call");
+
+/** Contact menu opened from the header's launcher "call"; its entries have no actions. */
+function createCall(rootModel: Record<string, unknown>) {
+  const labels = callNls.call.labels;
+  return Object.assign({}, rootModel, {
+    callNls,
+    open: launchedBy("call"),
+    entries: [
+      { image: "corp/common/clickcall.svg", label: labels.callme },
+      { image: "corp/common/chat.svg", label: labels.chatnow },
+      { image: "corp/common/inbox.svg", label: labels.emailus },
+    ],
+  });
+}
+
+export default {
+  viewModel: {
+    createViewModel(params: { rootModel: Record<string, unknown> }) {
+      return createCall(params.rootModel ?? {});
+    },
+  },
+  template,
+} satisfies ko.components.Config;

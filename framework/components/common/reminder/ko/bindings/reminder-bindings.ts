@@ -1,0 +1,32 @@
+import ko from "knockout";
+import { loadBundle } from "../../../../../js/i18n/bundle-loader";
+import type root from "../../../../../js/i18n/nls/reminder";
+import { launchedBy } from "../../../launcher";
+import { type AlertEntry, reminderModel } from "../../model/reminder";
+import template from "../template/reminder.html?raw";
+
+const reminderNls = await loadBundle<typeof root>("trovL10nbase/i18n/nls/reminder");
+
+interface ReminderRoot {
+  [member: string]: unknown;
+  application?: () => unknown;
+}
+
+function createReminder(rootModel: ReminderRoot) {
+  const listItem = ko.observableArray<AlertEntry>([]);
+  const dataFetched = ko.observable(false);
+  void reminderModel.getAlertDetails(rootModel.application?.()).then((file) => {
+    for (const alert of file.alertList ?? []) listItem.push(alert);
+    dataFetched(true);
+  });
+  return Object.assign({}, rootModel, { reminderNls, listItem, dataFetched, open: launchedBy("reminder") });
+}
+
+export default {
+  viewModel: {
+    createViewModel(params: { rootModel: ReminderRoot }) {
+      return createReminder(params.rootModel ?? {});
+    },
+  },
+  template,
+} satisfies ko.components.Config;

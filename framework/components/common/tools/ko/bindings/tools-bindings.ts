@@ -1,0 +1,36 @@
+import ko from "knockout";
+import { loadBundle } from "../../../../../js/i18n/bundle-loader";
+import type root from "../../../../../js/i18n/nls/tools";
+import { launchedBy } from "../../../launcher";
+import template from "../template/tools.html?raw";
+
+const toolsNls = await loadBundle<typeof root>("trovL10nbase/i18n/nls/tools");
+
+/** The last section's body is not translated. */
+const FIXED_CONTENT = "Contents goes here....";
+
+function createTools(rootModel: Record<string, unknown>) {
+  const labels = toolsNls.tools.labels;
+  const sections = [
+    { id: "fxRateConverter", title: labels.fxRateConverter, body: labels.content },
+    { id: "inquiries", title: labels.inquiries, body: labels.content },
+    { id: "loanRateCalculator", title: labels.loanRateCalculator, body: labels.content },
+    { id: "depositsCalculator", title: labels.depositsCalculator, body: labels.content },
+    { id: "serviceRequests", title: labels.serviceRequests, body: FIXED_CONTENT },
+  ];
+  return Object.assign({}, rootModel, {
+    toolsNls,
+    sections,
+    expanded: ko.observable(["inquiries"]),
+    open: launchedBy("tools"),
+  });
+}
+
+export default {
+  viewModel: {
+    createViewModel(params: { rootModel: Record<string, unknown> }) {
+      return createTools(params.rootModel ?? {});
+    },
+  },
+  template,
+} satisfies ko.components.Config;
