@@ -1,4 +1,5 @@
 import { resolve } from "node:path";
+import { acceptedCode } from "./routes/second-factor.ts";
 import { startSandbox } from "./server.ts";
 
 const DEMO_USERS = [
@@ -6,6 +7,9 @@ const DEMO_USERS = [
   ["maker", "corporate maker"],
   ["checker", "corporate checker"],
   ["viewer", "corporate viewer"],
+  ["otpuser", "retail, security code at login"],
+  ["cifuser", "retail, customer id 1000101 at login"],
+  ["resetuser", "retail, new password at login"],
 ];
 
 const port = Number(process.env.PORT ?? 8080);
@@ -23,7 +27,8 @@ const sandbox = await startSandbox({
 console.log(`Sandbox on ${sandbox.url}`);
 console.log(`Open ${sandbox.url}/index/public/online-banking.html`);
 console.log(`Demo logins (${passwordNote}):`);
-for (const [user, what] of DEMO_USERS) console.log(`  ${user.padEnd(8)} ${what}`);
+for (const [user, what] of DEMO_USERS) console.log(`  ${user.padEnd(9)} ${what}`);
+console.log(`Security code accepted by every challenge: ${acceptedCode()} (SECOND_FACTOR_CODE)`);
 
 for (const signal of ["SIGINT", "SIGTERM"] as const) {
   process.once(signal, () => {

@@ -21,6 +21,10 @@ export interface UserSeed {
   lastLoginTime: string;
   /** "NA" when the password is not about to expire. */
   passwordExpiryWarning: string;
+  /** What the server demands at the first nonce request of this user's sessions, if anything. */
+  loginDemand?: "SECOND_FACTOR" | "CUSTOMER_ID" | "PASSWORD_RESET";
+  /** The primary customer id that a "CUSTOMER_ID" demand is answered with. */
+  customerId?: string;
 }
 
 /** A versioned record that exercises ETag and "If-Match" in browser tests. */

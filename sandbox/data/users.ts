@@ -1,5 +1,44 @@
 import type { UserSeed } from "./types.ts";
 
+const retailParty = {
+  roles: ["RetailUser"],
+  partyId: "1000101",
+  partyIds: ["1000101"],
+  passwordExpiryWarning: "NA",
+};
+
+/** Users whose login the server interrupts: second factor (417), customer id (406), new password (413). */
+const interstitialUsers: UserSeed[] = [
+  {
+    ...retailParty,
+    userId: "otpuser",
+    firstName: "Elena",
+    lastName: "Marin",
+    emailId: "elena.marin@example.com",
+    lastLoginTime: "2026-12-24T11:20:00",
+    loginDemand: "SECOND_FACTOR",
+  },
+  {
+    ...retailParty,
+    userId: "cifuser",
+    firstName: "Andrei",
+    lastName: "Vasile",
+    emailId: "andrei.vasile@example.com",
+    lastLoginTime: "2026-12-24T12:30:00",
+    loginDemand: "CUSTOMER_ID",
+    customerId: "1000101",
+  },
+  {
+    ...retailParty,
+    userId: "resetuser",
+    firstName: "Maria",
+    lastName: "Georgescu",
+    emailId: "maria.georgescu@example.com",
+    lastLoginTime: "2026-12-24T13:40:00",
+    loginDemand: "PASSWORD_RESET",
+  },
+];
+
 const corporate = { partyId: "2000201", partyIds: ["2000201", "2000202"], passwordExpiryWarning: "NA" };
 
 export const users: UserSeed[] = [
@@ -43,4 +82,5 @@ export const users: UserSeed[] = [
     // The one demo user whose password is about to expire.
     passwordExpiryWarning: "2027-01-02",
   },
+  ...interstitialUsers,
 ];

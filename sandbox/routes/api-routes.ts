@@ -8,6 +8,7 @@ import { meRoutes } from "./me.ts";
 import { preLoginRoutes } from "./pre-login.ts";
 import { recordRoutes } from "./records.ts";
 import type { ApiRoute } from "./route.ts";
+import { secondFactorRoutes } from "./second-factor.ts";
 import { sessionRoutes } from "./session.ts";
 import { statementRoutes } from "./statements.ts";
 
@@ -25,6 +26,7 @@ export function apiRouter(): Router<ApiRoute> {
     preLoginRoutes,
     biometricRoutes,
     chromeRoutes,
+    secondFactorRoutes,
   ]) {
     register(api);
   }

@@ -3,11 +3,16 @@ import type { Router } from "../http/router.ts";
 import { requestedNonceCount } from "../nonces.ts";
 import { expiredSessionCookie, type NonceRequestRecord } from "../sessions.ts";
 import type { ApiRoute, Handler } from "./route.ts";
+import { nonceDemand } from "./second-factor.ts";
 
 // Headers by which the nonce request carries a second factor, a customer id or a new password.
 const ANSWER_HEADERS = ["token_id", "cif_id", "passkey"];
 
-const issueNonces: Handler = ({ call, state, session }) => {
+const issueNonces: Handler = (ctx) => {
+  const { call, state, session } = ctx;
+  // A flagged user's session first answers the second factor, the customer id or a new password.
+  const demand = nonceDemand(ctx);
+  if (demand) return demand;
   const nonces = state.nonces.issue(requestedNonceCount(call.headers["x-noncecount"]));
   if (session) session.lastNonceRequest = nonceRequestRecord(call.headers);
   return { ...jsonReply(200, {}), nonces };

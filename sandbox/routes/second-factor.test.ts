@@ -1,0 +1,112 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type Sandbox, startSandbox } from "../server.ts";
+import { nonceList, SandboxClient } from "../testing/client.ts";
+import type { ServerMessage } from "../wire.ts";
+import { WRONG_CODE, WRONG_CODE_DETAIL } from "./second-factor.ts";
+
+let sandbox: Sandbox;
+let client: SandboxClient;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, distDir: "/nonexistent", password: "demo" });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.reset();
+  client = new SandboxClient(sandbox.url);
+});
+
+const message = (reply: { json<T>(): T }) => reply.json<ServerMessage>().message;
+const nonceRequest = (headers: Record<string, string> = {}) =>
+  client.send("POST", "/vexa/v1/session/nonce", { headers: { "x-noncecount": "5", ...headers } });
+
+async function transferChallenge() {
+  await client.login("retail", "demo");
+  const created = await client.api("POST", "payments/transfers", {
+    body: JSON.stringify({ amount: "150.00" }),
+  });
+  const { transferId } = created.json<{ transferId: string }>();
+  const confirm = (headers: Record<string, string> = {}) =>
+    client.api("PATCH", `payments/transfers/${transferId}`, { headers });
+  const first = await confirm();
+  return { confirm, first, reference: first.headers.get("x-token-refno") ?? "" };
+}
+
+describe("confirming a demo transfer", () => {
+  it("answers 417 with a reference and the signing values, and takes the right code once", async () => {
+    const { confirm, first, reference } = await transferChallenge();
+    expect(first.status).toBe(417);
+    expect(reference).toMatch(/^TFA/);
+    const names = first
+      .json<{ dictionaryArray: { nameValuePairDTOArray: { name: string }[] }[] }>()
+      .dictionaryArray[0]?.nameValuePairDTOArray.map((pair) => pair.name);
+    expect(names).toEqual(["totalAmount", "accountId", "currency", "date", "name", "TROV Reference Number"]);
+    const done = await confirm({ TOKEN_ID: "123456", "X-TOKEN-REFNO": reference });
+    expect(done.status).toBe(200);
+    expect(done.json<{ status: string }>().status).toBe("COMPLETED");
+    expect((await confirm({ TOKEN_ID: "123456", "X-TOKEN-REFNO": reference })).status).toBe(400);
+  });
+
+  it("answers a wrong code with VEXA_TFA_0004 and refuses the fifth", async () => {
+    const { confirm, reference } = await transferChallenge();
+    for (let attempt = 1; attempt < 5; attempt++) {
+      const wrong = await confirm({ TOKEN_ID: "000000", "X-TOKEN-REFNO": reference });
+      expect(wrong.status).toBe(417);
+      expect(message(wrong)).toMatchObject({ code: WRONG_CODE, detail: WRONG_CODE_DETAIL });
+      expect(wrong.headers.get("x-token-refno")).toBe(reference);
+    }
+    const refused = await confirm({ TOKEN_ID: "000000", "X-TOKEN-REFNO": reference });
+    expect(refused.status).toBe(400);
+    expect(refused.json<{ status: { result: string } }>().status.result).toBe("FAILED");
+    expect((await confirm({ TOKEN_ID: "123456", "X-TOKEN-REFNO": reference })).status).toBe(400);
+  });
+
+  it("issues a new challenge on resend; the old reference then counts for nothing", async () => {
+    const { confirm, reference } = await transferChallenge();
+    const resent = await confirm({ "X-TOKEN-REFNO": reference });
+    const fresh = resent.headers.get("x-token-refno");
+    expect(resent.status).toBe(417);
+    expect(fresh).not.toBe(reference);
+    expect(message(await confirm({ TOKEN_ID: "123456", "X-TOKEN-REFNO": reference })).code).toBe(
+      "VEXA_TFA_0002",
+    );
+  });
+
+  it("keeps one user's transfer from another", async () => {
+    const { confirm } = await transferChallenge();
+    await client.login("maker", "demo");
+    expect((await confirm()).status).toBe(404);
+  });
+});
+
+describe("nonce request of flagged users", () => {
+  it("asks cifuser for the customer id until the right one comes", async () => {
+    await client.login("cifuser", "demo");
+    expect((await nonceRequest()).status).toBe(406);
+    expect((await nonceRequest({ CIF_ID: "999" })).status).toBe(400);
+    const accepted = await nonceRequest({ CIF_ID: "1000101" });
+    expect(nonceList(accepted)).toHaveLength(5);
+    expect((await nonceRequest()).status).toBe(200);
+  });
+
+  it.each([
+    ["short", "Ab1"],
+    ["no upper-case start", "abcdefg1"],
+    ["no digit", "Abcdefgh"],
+  ])("refuses resetuser's new password (%s) with 400", async (_case, passkey) => {
+    await client.login("resetuser", "demo");
+    expect((await nonceRequest()).status).toBe(413);
+    expect((await nonceRequest({ PASSKEY: passkey })).status).toBe(400);
+    expect((await nonceRequest({ PASSKEY: "Newpass123" })).status).toBe(200);
+  });
+
+  it("asks otpuser for a code at login; the filler skips it", async () => {
+    await client.login("otpuser", "demo");
+    const challenge = await nonceRequest();
+    expect(challenge.status).toBe(417);
+    const reference = challenge.headers.get("x-token-refno") ?? "";
+    expect((await nonceRequest({ TOKEN_ID: "111111", "X-TOKEN-REFNO": reference })).status).toBe(417);
+    expect((await nonceRequest({ TOKEN_ID: "7320594863", "X-TOKEN-REFNO": reference })).status).toBe(200);
+  });
+});
