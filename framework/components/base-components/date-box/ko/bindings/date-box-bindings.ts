@@ -1,0 +1,18 @@
+import ko from "knockout";
+import { getLogger } from "../../../../../js/base-models/logging-base";
+import { getPageLocale } from "../../../../../js/i18n/page-locale";
+import { dateBoxParts } from "../../date-box-rules";
+import template from "../template/date-box.html?raw";
+
+const logger = getLogger("date-box-bindings");
+
+export default {
+  viewModel: {
+    createViewModel(params: { date?: unknown; rootModel?: Record<string, unknown> }) {
+      logger.info("Date parameter retrieved", params);
+      const parts = dateBoxParts(String(ko.unwrap(params.date) ?? ""), getPageLocale());
+      return Object.assign({}, params.rootModel ?? {}, { parts });
+    },
+  },
+  template,
+} satisfies ko.components.Config;

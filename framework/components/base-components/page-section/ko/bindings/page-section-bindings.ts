@@ -1,0 +1,30 @@
+import ko from "knockout";
+import { getPageLocale } from "../../../../../js/i18n/page-locale";
+import template from "../template/page-section.html?raw";
+
+interface SectionRoot {
+  [member: string]: unknown;
+  small?: ko.Observable<boolean>;
+  selectedMenuItem?: ko.Observable<string>;
+}
+
+export default {
+  viewModel: {
+    createViewModel(params: { heading?: unknown; rootModel?: SectionRoot }) {
+      const root = params.rootModel ?? {};
+      const heading = ko.pureComputed(() => String(ko.unwrap(params.heading) ?? ""));
+      // The Romanian cut-off times headings are too long for the half width on phones.
+      const widenTitles =
+        Boolean(root.small?.()) &&
+        getPageLocale().toLowerCase().startsWith("ro") &&
+        root.selectedMenuItem?.() === "view-cutoff-times";
+      if (widenTitles)
+        queueMicrotask(() => {
+          for (const title of document.querySelectorAll(".action-header__title"))
+            title.classList.add("action-header__title--full");
+        });
+      return Object.assign({}, root, { heading });
+    },
+  },
+  template,
+} satisfies ko.components.Config;

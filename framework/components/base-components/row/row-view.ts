@@ -1,0 +1,57 @@
+import ko from "knockout";
+import { getPageLocale } from "../../../js/i18n/page-locale";
+import {
+  type DepositScreenRoot,
+  depositProductName,
+  type RowVariant,
+  rowColumns,
+  rowKind,
+  statusStyle,
+} from "./row-rules";
+import "./columns.css";
+
+export interface RowParams {
+  rootModel?: DepositScreenRoot & Record<string, unknown>;
+  label?: unknown;
+  value?: unknown;
+  dataClass?: string;
+  amountTemp?: number | null;
+  currencyTemp?: string | null;
+}
+
+interface Formatting {
+  formatCurrencyAmount?(amount: number | string): string;
+}
+
+function localeShort(): string {
+  return getPageLocale().toLowerCase().split("-")[0] ?? "";
+}
+
+/** A label and value line; the parameters are read once. */
+export function createRow(variant: RowVariant, params: RowParams) {
+  const root = params.rootModel ?? {};
+  const view = Object.assign({}, root) as Record<string, unknown> & Formatting;
+  const label = String(ko.unwrap(params.label) ?? "");
+  let value: unknown = ko.unwrap(params.value);
+  if (variant === "row") value = depositProductName(localeShort(), label, root) ?? value;
+  const kind = rowKind(label, value, params.amountTemp, params.currencyTemp);
+  const columns = rowColumns(variant, label, kind);
+  const amount =
+    kind === "amount" && view.formatCurrencyAmount
+      ? `${view.formatCurrencyAmount(Math.round(Number(params.amountTemp) * 100) / 100)} ${params.currencyTemp}`
+      : "";
+  return Object.assign(view, {
+    label,
+    value,
+    kind,
+    lines: Array.isArray(value) ? value.filter((line) => line !== "") : [],
+    amountText: amount,
+    currencyAmountAvailable: kind === "amount",
+    labelClass: columns.label,
+    valueClass: [columns.value, kind === "status" ? statusStyle(label, value) : "", params.dataClass ?? ""]
+      .join(" ")
+      .trim(),
+    listClass: columns.value,
+    amountClass: columns.value,
+  });
+}

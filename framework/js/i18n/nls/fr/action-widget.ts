@@ -1,0 +1,9 @@
+import type { LocaleSet } from "../../bundle-loader";
+import type root from "../action-widget";
+
+export default {
+  title2: "Rechercher",
+  title3: "Plus",
+  title4: "Développer",
+  title5: "Réduire",
+} satisfies LocaleSet<typeof root>;
