@@ -1,0 +1,41 @@
+import type ko from "knockout";
+import { constants } from "../../../../../js/constants/constants";
+import { actionCardIcon, actionCardLayout } from "../../../card/tile-rules";
+import "../../../card/tiles.css";
+import "../../../row/columns.css";
+import standardTemplate from "../template/action-card.html?raw";
+import goalTemplate from "../template/action-card-goal.html?raw";
+import walletTemplate from "../template/action-card-wallet.html?raw";
+
+interface ActionCardData {
+  title?: string;
+  description?: string;
+  image?: string;
+  card_text?: unknown;
+  className?: string;
+}
+
+interface ActionRoot {
+  [member: string]: unknown;
+  actionCardClick?(...args: unknown[]): unknown;
+}
+
+// The page's module picks the layout once, when the first action card loads.
+const layout = actionCardLayout(constants.module);
+const TEMPLATES = { standard: standardTemplate, wallet: walletTemplate, goal: goalTemplate };
+
+function createActionCard(params: { rootModel?: ActionRoot; data: ActionCardData }) {
+  const root = params.rootModel ?? {};
+  const view = Object.assign({}, root) as Record<string, unknown>;
+  const cardData = params.data ?? {};
+  return Object.assign(view, {
+    cardData,
+    icon: cardData.image ? actionCardIcon(cardData) : "",
+    cardClick: (_data: unknown, event: Event) => root.actionCardClick?.(cardData.card_text, view, event),
+  });
+}
+
+export default {
+  viewModel: { createViewModel: createActionCard },
+  template: TEMPLATES[layout],
+} satisfies ko.components.Config;

@@ -1,0 +1,48 @@
+import type ko from "knockout";
+import { hasNoRightPanel, isTrueValued, splitAmount } from "../../tile-rules";
+import "../../tiles.css";
+import "../../../row/columns.css";
+import template from "../template/card.html?raw";
+
+type Handler = (...args: unknown[]) => unknown;
+
+/** What a product card shows; callers read `accountId` in their e-mail and download handlers. */
+export interface CardData {
+  [key: string]: unknown;
+  topLeftPanel?: { title?: string; description?: string; features?: string[] };
+  topRightPanel?: { label: string; class?: string }[];
+  bottomRightPanel?: { label?: string; value?: string; isValueHidden?: boolean };
+  clickHandler?: Handler;
+  rightTwoButtons?: unknown;
+  loadEmailHandler?: Handler;
+  loadPDFHandler?: Handler;
+}
+
+function createCard(params: { rootModel?: Record<string, unknown>; data: CardData }) {
+  const record = params.rootModel ?? {};
+  const cardData = params.data ?? {};
+  const view = Object.assign({}, record) as Record<string, unknown>;
+  const bottom = cardData.bottomRightPanel ?? {};
+  const casaCorp = record.type === "CSA" && !cardData.loadEmailHandler;
+  Object.assign(view, {
+    cardData,
+    top: cardData.topLeftPanel ?? {},
+    stickers: cardData.topRightPanel ?? [],
+    isButton: Object.hasOwn(cardData, "rightTwoButtons") && isTrueValued(cardData.rightTwoButtons),
+    noRightPanel: hasNoRightPanel(cardData.topRightPanel),
+    bottom,
+    amountParts: splitAmount(bottom.value, bottom.isValueHidden === true),
+    hasValue: bottom.value !== undefined && bottom.value !== null,
+    casaCorp,
+    ddaAccountTypeText: casaCorp && typeof record.ddaAccountType === "string" ? record.ddaAccountType : "",
+    cardClick: (_data: unknown, event: Event) => cardData.clickHandler?.(view, event),
+    emailClick: () => cardData.loadEmailHandler?.(cardData),
+    pdfClick: () => cardData.loadPDFHandler?.(cardData),
+  });
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: createCard },
+  template,
+} satisfies ko.components.Config;

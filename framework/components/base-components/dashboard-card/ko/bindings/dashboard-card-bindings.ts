@@ -1,0 +1,41 @@
+import type ko from "knockout";
+import "../../../card/tiles.css";
+import template from "../template/dashboard-card.html?raw";
+
+type Handler = (...args: unknown[]) => unknown;
+
+export interface DashboardCardData {
+  topLeftPanel: {
+    title?: string;
+    description?: string;
+    image?: string;
+    imageDesc?: string;
+    features?: string;
+  };
+  bottomRightPanel: { label?: string; value?: string; count?: number | string };
+  failSafeString?: string;
+  clickHandler?: Handler;
+}
+
+function createDashboardCard(params: { rootModel?: Record<string, unknown>; data: DashboardCardData }) {
+  const view = Object.assign({}, params.rootModel ?? {}) as Record<string, unknown>;
+  const cardData = params.data;
+  const top = cardData.topLeftPanel;
+  const bottom = cardData.bottomRightPanel;
+  const zero = top.title === "0";
+  return Object.assign(view, {
+    cardData,
+    top,
+    bottom,
+    showFigure: !bottom.count,
+    body: top.features ? top.features : zero ? (cardData.failSafeString ?? "") : "",
+    showLabelLine: Boolean(bottom.label) && !zero,
+    showCountLine: !bottom.label,
+    cardClick: (_data: unknown, event: Event) => cardData.clickHandler?.(view, event),
+  });
+}
+
+export default {
+  viewModel: { createViewModel: createDashboardCard },
+  template,
+} satisfies ko.components.Config;

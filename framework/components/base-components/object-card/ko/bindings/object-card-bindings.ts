@@ -1,0 +1,40 @@
+import ko from "knockout";
+import "../../../card/tiles.css";
+import template from "../template/object-card.html?raw";
+
+type Handler = (...args: unknown[]) => unknown;
+
+interface ObjectCardParams {
+  rootModel?: Record<string, unknown> & {
+    format?(template: string, values: Record<string, unknown>): string;
+  };
+  data: { title?: string; subtitle?: string; description?: string; linkText?: string; tooltipText?: string };
+  count?: number | string;
+  image?: string;
+  clickHandler?: Handler;
+}
+
+function createObjectCard(params: ObjectCardParams) {
+  const root = params.rootModel ?? {};
+  const view = Object.assign({}, root) as Record<string, unknown>;
+  const data = params.data ?? {};
+  const count = ko.observable(params.count);
+  const values = { linkText: data.linkText ?? "", title: data.title ?? "" };
+  const tooltip =
+    data.tooltipText ||
+    (root.format ? root.format("{linkText} {title}", values) : `${values.linkText} ${values.title}`);
+  return Object.assign(view, {
+    cardData: data,
+    count,
+    image: ko.observable(params.image),
+    hasCount: params.count !== undefined && params.count !== null,
+    idle: Number(params.count) === 0,
+    tooltip,
+    cardClick: (_data: unknown, event: Event) => params.clickHandler?.(view, event),
+  });
+}
+
+export default {
+  viewModel: { createViewModel: createObjectCard },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,38 @@
+import ko from "knockout";
+import "../../../card/tiles.css";
+import template from "../template/payment-card.html?raw";
+
+type Handler = (...args: unknown[]) => unknown;
+
+interface PaymentCardParams {
+  rootModel?: Record<string, unknown> & {
+    format?(template: string, values: Record<string, unknown>): string;
+  };
+  data: { title?: string; subtitle?: string; linkText?: string };
+  count?: number | string;
+  image: string;
+  clickHandler?: Handler;
+  type?: unknown;
+}
+
+function createPaymentCard(params: PaymentCardParams) {
+  const root = params.rootModel ?? {};
+  const view = Object.assign({}, root) as Record<string, unknown>;
+  const data = params.data ?? {};
+  const count = ko.observable(params.count);
+  const linkText = root.format
+    ? root.format(data.linkText ?? "", { count: count() })
+    : (data.linkText ?? "").replace("{count}", String(count()));
+  return Object.assign(view, {
+    cardData: data,
+    count,
+    image: ko.observable(params.image),
+    linkText,
+    cardClick: (_data: unknown, event: Event) => params.clickHandler?.(params.type, root, view, event),
+  });
+}
+
+export default {
+  viewModel: { createViewModel: createPaymentCard },
+  template,
+} satisfies ko.components.Config;

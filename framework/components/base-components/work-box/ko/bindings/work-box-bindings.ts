@@ -1,0 +1,22 @@
+import type ko from "knockout";
+import { workTotal } from "../../../card/tile-rules";
+import "../../../card/tiles.css";
+import template from "../template/work-box.html?raw";
+
+interface WorkBoxParams {
+  rootModel?: Record<string, unknown>;
+  header?: string;
+  workCount?: { count: number | string; status: string }[];
+}
+
+function createWorkBox(params: WorkBoxParams) {
+  return Object.assign({}, params.rootModel ?? {}, {
+    workData: params,
+    totalCount: workTotal(params.workCount),
+  });
+}
+
+export default {
+  viewModel: { createViewModel: createWorkBox },
+  template,
+} satisfies ko.components.Config;
