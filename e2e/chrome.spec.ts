@@ -231,3 +231,43 @@ test.describe("at 1280 px", () => {
     await expect(page.locator("#aboutBox")).toHaveCount(0);
   });
 });
+
+for (const width of [360, 1280]) {
+  test.describe(`the base components at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test("tiles, rows and frames show their records and hand clicks back", async ({ page }) => {
+      await page.goto("/e2e/pages/chrome-widgets.html");
+      await expect(page.locator("#product-card .card__amount")).toHaveText("1\u202f234,56");
+      await expect(page.locator("#product-card .card__currency")).toHaveText("RON");
+      await expect(page.locator("#hidden-card .card__amount")).toHaveText("\u00a0");
+      await expect(page.locator("#object-card .object-card__count")).toHaveText("0");
+      await expect(page.locator("#payment-card .payment-card__link")).toHaveText("View More (4)");
+      await expect(page.locator("#action-card .icon-recipt")).toHaveCount(1);
+      await expect(page.locator("#work-box .work-box__total")).toHaveText("7");
+      await expect(page.locator("#status-row .status_Color_Active")).toHaveText("Activ");
+      await expect(page.locator("#amount-row .b-row__amount")).toHaveText("1,234.57 RON");
+      await expect(page.locator("#list-row .b-row__line")).toHaveText(["first", "second"]);
+      await expect(page.locator("#date-box")).toHaveText(/05\s+Mar\s+2026/);
+      await expect(page.locator("#widget .widget-content")).toHaveText("Widget body");
+
+      await page.click("#product-card .card__link");
+      await page.click("#payment-card .payment-card__link");
+      await page.click("#action-card .action-card");
+      await page.click("#widget .action-widget__expand");
+      await expect(page.locator("#clicks li")).toHaveText([
+        "card",
+        "payment BILLS",
+        "action statements",
+        "show alerts-details",
+      ]);
+
+      // A disabled tab is not taken; another one is.
+      await page.locator("#nav-bar").getByRole("button", { name: "Alerts" }).click();
+      await expect(page.locator("#selected-tab")).toHaveText("mails");
+      await page.locator("#nav-bar").getByRole("button", { name: /Notes/ }).click();
+      await expect(page.locator("#selected-tab")).toHaveText("notes");
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  });
+}
