@@ -127,6 +127,16 @@ test.describe("at 1280 px", () => {
     await expect(page.locator("#menuButton0")).toBeFocused();
   });
 
+  test("Alt+P opens the profile menu", async ({ page, sandbox }) => {
+    await inEnglish(page);
+    await sandbox.login(page, "maker");
+    await page.goto(`${CORPORATE}?module=maker`);
+    await expect(page.locator("#profile-launcher")).toBeVisible();
+    await expect(page.locator("#profile-container")).toBeHidden();
+    await page.keyboard.press("Alt+p");
+    await expect(page.locator("#profile-container")).toBeVisible();
+  });
+
   test("the language toggle stores the locale and reloads in it", async ({ page, sandbox }) => {
     await sandbox.login(page, "maker");
     await page.goto(`${CORPORATE}?module=maker`);
