@@ -1,0 +1,110 @@
+import ko from "knockout";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { constants } from "../../../../../js/constants/constants";
+import type { CountReply } from "../../header-rules";
+
+const counts = vi.hoisted(() => ({
+  mail: undefined as undefined | ((reply: CountReply) => void),
+  mailer: undefined as undefined | ((reply: CountReply) => void),
+  sent: 0,
+}));
+
+vi.mock("../../model/header", () => ({
+  headerModel: {
+    logOut: vi.fn(async () => undefined),
+    getMailCount: () => {
+      counts.sent += 1;
+      return new Promise<CountReply>((resolve) => {
+        counts.mail = resolve;
+      });
+    },
+    getMailerCount: () => {
+      counts.sent += 1;
+      return new Promise<CountReply>((resolve) => {
+        counts.mailer = resolve;
+      });
+    },
+  },
+}));
+vi.mock("../../../../../../plugins/index", () => ({
+  loadPhoneBridge: async () => ({
+    device: { info: async () => ({ platform: "browser", model: "", version: "" }) },
+  }),
+}));
+
+const reply = (count: number): CountReply => ({ summary: { items: [{ unReadCount: count }] } });
+
+async function createHeader(roles: string[], role: string) {
+  constants.userSegment = "CORP";
+  const header = (await import("./header-bindings")).default;
+  const root = {
+    userData: { userProfile: { roles, firstName: "Mihai", lastName: "Ionescu" } },
+    dashboardRole: ko.observable(role),
+    showDetails: vi.fn(),
+    switchModule: vi.fn(),
+    hideDetails: vi.fn(),
+    openDashBoard: vi.fn(),
+    toggleInner: vi.fn(),
+    registerComponent: vi.fn(),
+    format: (text: string, values?: Record<string, unknown>) =>
+      text.replace(/\{(\w+)\}/g, (_m, key: string) => String(values?.[key] ?? "")),
+    large: ko.observable(true),
+    xl: ko.observable(true),
+  };
+  const view = header.viewModel.createViewModel({ rootModel: root }) as Record<string, unknown>;
+  return { root, view };
+}
+
+describe("header", () => {
+  beforeEach(() => {
+    counts.sent = 0;
+    sessionStorage.clear();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("adds the two counts whichever arrives first", async () => {
+    const { view } = await createHeader(["Maker"], "maker");
+    counts.mailer?.(reply(2));
+    await Promise.resolve();
+    expect((view.totalUnreadNotification as ko.Observable<number>)()).toBe(2);
+    counts.mail?.(reply(3));
+    await vi.waitFor(() => expect((view.totalUnreadNotification as ko.Observable<number>)()).toBe(5));
+    expect((view.unreadmailCount as ko.Observable<number>)()).toBe(3);
+  });
+
+  it("sends no count request after a skipped second factor", async () => {
+    sessionStorage.setItem("OTPSKIPPED", "true");
+    const { view } = await createHeader(["Maker", "Checker"], "approver");
+    expect(counts.sent).toBe(0);
+    expect((view.userMappedRoles as ko.ObservableArray<string>)()).toEqual([]);
+  });
+
+  it("switches the role view and lists the others", async () => {
+    const { root, view } = await createHeader(["Maker", "Checker"], "approver");
+    expect((view.userMappedRoles as ko.ObservableArray<string>)()).toEqual(["maker"]);
+    (view.changeView as (entry: { id: string }) => void)({ id: "maker" });
+    expect(root.switchModule).toHaveBeenCalledWith("maker");
+    expect(root.dashboardRole()).toBe("maker");
+    expect((view.userMappedRoles as ko.ObservableArray<string>)()).toEqual(["approver"]);
+  });
+
+  it("opens the mailbox with the mails and sets the wallet identifier before its screen", async () => {
+    const { root, view } = await createHeader(["Maker"], "maker");
+    const select = view.menuItemSelect as (id: string) => void;
+    select("Mailbox");
+    expect(root.showDetails).toHaveBeenLastCalledWith(
+      "message-base",
+      { selectedMailBoxComponent: "Mails", miniMailboxParamsObj: null },
+      view,
+    );
+    root.showDetails.mockImplementationOnce(() =>
+      expect((view.identifier as ko.Observable<string>)()).toBe("requestFunds"),
+    );
+    select("requestFunds");
+    expect(root.showDetails).toHaveBeenLastCalledWith("wallet-activity-wrapper", {}, view);
+    select("nothing-like-this");
+    expect(root.showDetails).toHaveBeenCalledTimes(2);
+    select("about");
+    expect((view.modalComponent as ko.Observable<string>)()).toBe("about");
+  });
+});
