@@ -95,13 +95,14 @@ function challengeReply(challenge: Challenge, body: Record<string, unknown>): Re
   return jsonReply(417, body, { "X-TOKEN-REFNO": challenge.reference });
 }
 
+/** A new challenge goes without a message; a wrong or stale code carries the server's reason. */
 function transferChallenge(
   transfer: DemoTransfer,
   challenge: Challenge,
-  message: Record<string, string>,
+  message?: Record<string, string>,
 ): Reply {
   return challengeReply(challenge, {
-    message,
+    ...(message ? { message } : {}),
     dictionaryArray: pairs({
       totalAmount: transfer.amount,
       accountId: transfer.creditIBAN,
@@ -113,11 +114,6 @@ function transferChallenge(
   });
 }
 
-const CODE_REQUIRED = {
-  code: "VEXA_TFA_0001",
-  detail: "A verification code is required to confirm this transaction.",
-  type: "INFO",
-};
 const WRONG_CODE_MESSAGE = { code: WRONG_CODE, detail: WRONG_CODE_DETAIL, type: "ERROR" };
 const STALE_REFERENCE = {
   code: "VEXA_TFA_0002",
@@ -200,7 +196,7 @@ const confirmTransfer = signedIn((ctx, user) => {
   const sessionId = ctx.session?.id ?? "";
   const code = ctx.call.headers.token_id;
   if (code === undefined || code === "") {
-    return transferChallenge(transfer, issueChallenge(own, sessionId, transfer.transferId), CODE_REQUIRED);
+    return transferChallenge(transfer, issueChallenge(own, sessionId, transfer.transferId));
   }
   const { verdict, challenge } = verify(own, ctx, transfer.transferId, code, ctx.log);
   if (verdict === "stale")
@@ -262,16 +258,12 @@ function passwordResetDemand(own: SecondFactorState, ctx: RouteContext, user: Us
 function loginSecondFactor(own: SecondFactorState, ctx: RouteContext): Reply | undefined {
   const sessionId = ctx.session?.id ?? "";
   const code = ctx.call.headers.token_id;
-  const challengeFor = (message: Record<string, string>) =>
-    challengeReply(issueChallenge(own, sessionId, "login"), { message, dictionaryArray: pairs({}) });
-  if (code === undefined || code === "") {
-    const login = {
-      code: "VEXA_TFA_0001",
-      detail: "A verification code is required to log in.",
-      type: "INFO",
-    };
-    return challengeFor(login);
-  }
+  const challengeFor = (message?: Record<string, string>) =>
+    challengeReply(issueChallenge(own, sessionId, "login"), {
+      ...(message ? { message } : {}),
+      dictionaryArray: pairs({}),
+    });
+  if (code === undefined || code === "") return challengeFor();
   if (sameText(code, fillerToken())) {
     // Skip, or the cancel that precedes a logout: the session goes on without a confirmed device.
     if (!own.challenges.has(ctx.call.headers["x-token-refno"] ?? "")) return challengeFor(STALE_REFERENCE);

@@ -269,7 +269,8 @@ export class OtpScreenViewModel {
 
   readonly cancelOTP = (): void => {
     this.baseModel.oldPaymentReferenceHolder(undefined);
-    if (this.currModule !== undefined) {
+    // Only the login's nonce request is given up with the filler and a logout; a feature's request is just dropped.
+    if (this.currModule !== undefined || !this.isNonce) {
       removeScreen();
       return;
     }
@@ -293,7 +294,8 @@ export class OtpScreenViewModel {
 
   /** Closing the dialog on a feature page gives the second factor up, as cancel does. */
   readonly onModalClosed = (): void => {
-    if (this.currModule !== undefined && document.getElementById(OTP_WINDOW_ID)) this.cancelOTP();
+    if ((this.currModule !== undefined || !this.isNonce) && document.getElementById(OTP_WINDOW_ID))
+      this.cancelOTP();
   };
 
   private watchAbandonment(): void {
