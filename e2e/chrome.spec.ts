@@ -211,6 +211,10 @@ test.describe("at 1280 px", () => {
     await sandbox.login(page, "maker");
     await page.goto(`${CORPORATE}?module=maker`);
     await expect(page.locator("#profile-launcher")).toBeVisible();
+    // Every widget of the chrome has loaded its code before the network goes.
+    await expect(page.locator("#profile-container .tk-menu")).toBeAttached();
+    await expect(page.locator(".mobileMenu .tk-nav-list")).toBeAttached();
+    await page.waitForLoadState("networkidle");
     const banner = page.locator(".offline-banner");
     await context.setOffline(true);
     await expect(banner).toContainText("Oops! You currently seem to be offline");
