@@ -34,6 +34,7 @@ export type OtpScreenRoot = InterstitialRoot<ServiceReply, RequestSettings>;
 export const OTP_WINDOW_ID = "otpScreenWindow";
 export const OTP_MODAL_ID = "otpScreenModal";
 const NONCE_PATH = "session/nonce";
+const WRONG_CODE = "VEXA_TFA_0004";
 const DEFAULT_NONCE_COUNT = 50;
 
 /** Where the page's feature content is; the screens hide it and show it again. */
@@ -92,6 +93,8 @@ export class OtpScreenViewModel {
   readonly extensionRows: SummaryRow[];
   readonly summary: SummaryRow[];
   readonly canSkip: boolean;
+  /** The reply answers a wrong code; the nonce request's replies reach no message box, so the screen says it. */
+  readonly wrongCode: boolean;
   readonly codeShown = ko.observable(false);
   readonly resendDisabled = ko.observable(false);
   private genericCompleteHandler: ((reply: ServiceReply) => void) | undefined;
@@ -190,6 +193,7 @@ export class OtpScreenViewModel {
       .map(([key, value]) => ({ key: key as string, label: nls[key as "amount"], value: value as string }));
     this.summary = [...summaryRows(this.payment.values, nls), ...summaryRows(this.other.values, nls)];
     this.canSkip = this.isNonce && this.currModule === undefined;
+    this.wrongCode = body?.message?.code === WRONG_CODE;
   }
 
   private nonceCount(): string {
@@ -281,6 +285,12 @@ export class OtpScreenViewModel {
   readonly skipOTP = (): void => {
     sessionStorage.setItem("OTPSKIPPED", "true");
     (this.fireRequest as ResendNonce | undefined)?.(this.nonceCount(), FILLER_TOKEN, this.referenceNumber);
+  };
+
+  /** Date text by a pattern name of the framework locale; a value longer than 19 characters is an instant. */
+  readonly formatDate = (value: string | null | undefined, name = "dateFormat"): string => {
+    if (!value) return "";
+    return this.baseModel.formatDate(value.length > 19 ? new Date(value) : value, name);
   };
 
   readonly togglePassword = (): void => {
