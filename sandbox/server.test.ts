@@ -205,18 +205,18 @@ describe("form login", () => {
   });
 
   it.each([
-    ["retail", ["RetailUser"], ["IND"]],
-    ["maker", ["CorporateUser", "Maker"], ["CORP", "CORP"]],
-    ["checker", ["CorporateUser", "Checker"], ["CORP", "CORP"]],
-    ["viewer", ["CorporateUser", "Viewer"], ["CORP", "CORP"]],
-  ])("gives %s its profile through me", async (user, roles, partyTypes) => {
+    ["retail", ["RetailUser"], ["IND"], "NA"],
+    ["maker", ["CorporateUser", "Maker"], ["CORP", "CORP"], "NA"],
+    ["checker", ["CorporateUser", "Checker"], ["CORP", "CORP"], "NA"],
+    ["viewer", ["CorporateUser", "Viewer"], ["CORP", "CORP"], "2027-01-02"],
+  ])("gives %s its profile through me", async (user, roles, partyTypes, passwordExpiry) => {
     expect((await client.api("GET", "me")).status).toBe(401);
     await client.login(user, "demo");
     const me = (await client.api("GET", "me")).json<MeReply>();
     expect(me.userProfile.roles).toEqual(roles);
     expect(me.userProfile.userPartyRelationshipDTOs.map((r) => r.partyType)).toEqual(partyTypes);
     expect(me.userProfile.userPartyRelationshipDTOs[0]?.partyId).toEqual(me.userProfile.partyId);
-    expect(me.dictionaryArray[0]?.nameValuePairDTOArray[1]?.value).toBe("NA");
+    expect(me.dictionaryArray[0]?.nameValuePairDTOArray[1]?.value).toBe(passwordExpiry);
   });
 });
 
