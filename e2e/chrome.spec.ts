@@ -80,6 +80,19 @@ for (const width of [360, 1280]) {
       expect(await seriousViolations(page)).toEqual([]);
     });
 
+    test("the open menu passes the accessibility check", async ({ page, sandbox }) => {
+      await inEnglish(page);
+      await openFixture(page, sandbox.login);
+      if (large) {
+        await page.locator(".menu-bar__button", { hasText: "Accounts" }).click();
+        await expect(page.locator("#myMenu1")).toBeVisible();
+      } else {
+        await page.click(".header-menu-toggle");
+        await expect(page.locator(".mobileMenu")).toBeVisible();
+      }
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
     test("the menu opens modules, pages and components", async ({ page, sandbox }) => {
       await openFixture(page, sandbox.login);
       const choose = async (group: string | undefined, item: string) => {
