@@ -18,23 +18,6 @@ function texts(set: object, prefix = ""): [string, string][] {
 }
 const placeholders = (text: string) => (text.match(/\{\w+\}/g) ?? []).sort();
 
-// Labels only the Romanian summary shows; they have no English text.
-const ROMANIAN_ONLY = [
-  "fcyPayment",
-  "transferfrom",
-  "accountNumber",
-  "correspondencecharges",
-  "exchRatetype",
-  "ratevalue",
-  "quotedrate",
-  "limitedrate",
-  "valueDateBP",
-  "valueDateBP1",
-  "billDateBP",
-  "contractNumberBP",
-  "customerCodeBP",
-];
-
 describe("bundles of the interstitial screens", () => {
   it.each<[string, object, object]>([
     ["fr otp-screen", otp, frOtp],
@@ -44,7 +27,7 @@ describe("bundles of the interstitial screens", () => {
     ["ro session-expired-screen", expired, roExpired],
   ])("%s holds only root keys, with the root's placeholders", (_name, root, set) => {
     const rootTexts = new Map(texts(root));
-    const foreign = texts(set).filter(([key]) => !rootTexts.has(key) && !ROMANIAN_ONLY.includes(key));
+    const foreign = texts(set).filter(([key]) => !rootTexts.has(key));
     expect(foreign).toEqual([]);
     for (const [key, text] of texts(set)) {
       const rootText = rootTexts.get(key);
@@ -54,7 +37,8 @@ describe("bundles of the interstitial screens", () => {
     }
   });
 
-  it("Romanian defines every otp-screen text but paynow; French the eight screen texts", () => {
+  it("Romanian defines every otp-screen text but paynow, English none of the Romanian-only labels; French the eight screen texts", () => {
+    expect(otp.quotedrate).toBe("");
     const roKeys = new Set(texts(roOtp).map(([key]) => key));
     const missing = texts(otp)
       .filter(([key]) => !roKeys.has(key))

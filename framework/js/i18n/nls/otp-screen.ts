@@ -230,4 +230,18 @@ export default {
   blockPOSTrns: "Block POS transactions",
   blockContactlessTrns: "Block Contactless transactions",
   blockATMTrns: "Block ATM transactions",
+  // Labels of the Romanian summary only; English has no text for them.
+  fcyPayment: "",
+  transferfrom: "",
+  accountNumber: "",
+  correspondencecharges: "",
+  exchRatetype: "",
+  ratevalue: "",
+  quotedrate: "",
+  limitedrate: "",
+  valueDateBP: "",
+  valueDateBP1: "",
+  billDateBP: "",
+  contractNumberBP: "",
+  customerCodeBP: "",
 };

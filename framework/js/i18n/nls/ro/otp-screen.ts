@@ -10,24 +10,7 @@ const commissionByCategory = {
   IBAB: "Comision transfer",
 };
 
-/** Labels only the Romanian summary shows. */
-interface RomanianOnly {
-  fcyPayment: string;
-  transferfrom: string;
-  accountNumber: string;
-  correspondencecharges: string;
-  exchRatetype: string;
-  ratevalue: string;
-  quotedrate: string;
-  limitedrate: string;
-  valueDateBP: string;
-  valueDateBP1: string;
-  billDateBP: string;
-  contractNumberBP: string;
-  customerCodeBP: string;
-}
-
-const set: LocaleSet<typeof root> & RomanianOnly = {
+const set: LocaleSet<typeof root> = {
   verification: "Verificare",
   otpPageSection: "Cod de securitate",
   otpPageSectionLocal: "Cod de verificare",
