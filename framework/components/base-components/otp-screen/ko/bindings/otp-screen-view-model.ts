@@ -10,6 +10,7 @@ import type {
 import { getInstance as restClient } from "../../../../../js/base-models/service-base";
 import type genericTexts from "../../../../../js/i18n/nls/generic";
 import type otpTexts from "../../../../../js/i18n/nls/otp-screen";
+import { getPageLocale } from "../../../../../js/i18n/page-locale";
 import { pageSettings } from "../../../../../js/settings";
 import { withoutConfirmHeaders } from "../../model/confirm-headers";
 import {
@@ -125,7 +126,7 @@ export class OtpScreenViewModel {
     const formatCurrency = (amount: number | string, currency: string) =>
       this.baseModel.formatCurrency(amount, currency);
     this.payment = pickPaymentSummary(body?.txnData, {
-      locale: document.documentElement.lang || "ro",
+      locale: getPageLocale(),
       formatCurrency,
     });
     this.other = pickOtherSummary(body ?? {}, {
