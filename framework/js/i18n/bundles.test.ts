@@ -14,6 +14,9 @@ function rootOf(path: string): string {
 
 type Problem = string;
 
+// Texts whose translation fills in a value the English text leaves out, as the bank wrote them.
+const OWN_PLACEHOLDERS = new Set(["/framework/js/i18n/nls/ro/otp-screen.ts .td.maturityInstructions.T"]);
+
 const PLACEHOLDER = /\{([A-Za-z_]\w*)\}/g;
 const placeholders = (text: string) =>
   [...new Set([...text.matchAll(PLACEHOLDER)].map((match) => match[1]))].sort();
@@ -58,6 +61,9 @@ describe("message bundles", () => {
       (loadRoot as () => Promise<{ default: unknown }>)(),
       modules[path]?.(),
     ]);
-    expect(compareSet(root.default, set?.default)).toEqual([]);
+    const problems = compareSet(root.default, set?.default).filter(
+      (problem) => !OWN_PLACEHOLDERS.has(`${path} ${problem.split(":")[0]}`),
+    );
+    expect(problems).toEqual([]);
   });
 });
