@@ -106,10 +106,18 @@ function watchTitle(frame: Frame): void {
     if (split.headerName1 !== undefined) frame.headerName1(split.headerName1);
     if (split.headerName !== (title ?? "")) frame.headerName(split.headerName);
   });
-  frame.pageTitle.subscribe((title) => {
-    document.title = title;
-  });
-  document.title = frame.pageTitle();
+  // While no screen names itself, the document keeps the title its page gave it.
+  let pageOwnTitle: string | undefined;
+  const showTitle = (title: string) => {
+    if (frame.headerName()) {
+      pageOwnTitle ??= document.title;
+      document.title = title;
+    } else if (pageOwnTitle !== undefined) {
+      document.title = pageOwnTitle;
+    }
+  };
+  frame.pageTitle.subscribe(showTitle);
+  showTitle(frame.pageTitle());
 }
 
 function attachWindowHandlers(
