@@ -3,13 +3,22 @@ import { areaOfPath, resolveModuleId } from "./module-ids";
 type ModuleLoader = () => Promise<unknown>;
 
 /**
- * Every script module of the app, each loaded on first use in a chunk of its own. Keys are
- * source paths from the app root ("/framework/js/logger.ts").
+ * The script modules that code loads by module id (component view models, message bundles,
+ * page view models and scripts, constants, the shell's named modules), each loaded on first
+ * use in a chunk of its own. Keys are source paths from the app root. Modules only ever
+ * imported by path stay out, so that the map every page carries stays small.
  */
-const modules: Record<string, ModuleLoader> = {
-  ...import.meta.glob(["/framework/**/*.ts", "!**/*.test.ts", "!**/*.d.ts"]),
-  ...import.meta.glob(["/{index,corporate,retail}/{js,components}/**/*.ts", "!**/*.test.ts", "!**/*.d.ts"]),
-};
+const modules: Record<string, ModuleLoader> = import.meta.glob([
+  "/{framework,index,corporate,retail}/components/**/ko/bindings/*-bindings.ts",
+  "/{framework,index,corporate,retail}/js/i18n/nls/**/*.ts",
+  "/{index,corporate,retail}/js/{view-models,pages,constants}/**/*.ts",
+  "/framework/js/{constants,pages,view-model}/*.ts",
+  "/framework/js/base-models/*.ts",
+  "/framework/js/base-models/ko/*.ts",
+  "/framework/cz/js/*.ts",
+  "!**/*.test.ts",
+  "!**/*.d.ts",
+]);
 const styles: Record<string, ModuleLoader> = import.meta.glob([
   "/{index,corporate,retail,framework}/css/*.css",
   "/framework/toolkit/*.css",
