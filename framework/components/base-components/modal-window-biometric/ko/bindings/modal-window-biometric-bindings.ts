@@ -1,5 +1,4 @@
 import { modalWindowComponent } from "../../../modal-window/ko/bindings/modal-window-bindings";
-import template from "../template/modal-window-biometric.html?raw";
 
 /** The dialog frame with the body style of the biometric screens; parameters as `modal-window`. */
-export default modalWindowComponent(template);
+export default modalWindowComponent("biometric");

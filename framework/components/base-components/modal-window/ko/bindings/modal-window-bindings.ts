@@ -32,6 +32,8 @@ export class ModalWindowViewModel {
   readonly id: string;
   readonly header: string | ko.Observable<string>;
   readonly customButtonProperties: CustomButtonProperties | undefined;
+  /** The body style of the biometric screens (`modal-window-biometric`). */
+  readonly biometricStyle: boolean;
   readonly closeText: string;
   readonly closeDialog: () => void;
   readonly customClick: () => void;
@@ -40,10 +42,11 @@ export class ModalWindowViewModel {
   private frame: ModalFrame | undefined;
   private readonly closeHandler: (() => void) | undefined;
 
-  constructor(params: ModalWindowParams) {
+  constructor(params: ModalWindowParams, biometricStyle = false) {
     // The caller's members first, so that the frame's own members win over same-named ones.
     Object.assign(this, params.rootModel ?? {});
     this.id = params.id;
+    this.biometricStyle = biometricStyle;
     this.header = params.header ?? "";
     this.closeHandler = params.closeHandler;
     this.customButtonProperties = params.customButtonProperties;
@@ -63,12 +66,14 @@ export class ModalWindowViewModel {
   }
 }
 
-/** A component definition of the frame with the given template. */
-export function modalWindowComponent(markup: string): ko.components.Config {
+/** A component definition of the frame, in the plain or the biometric style. */
+export function modalWindowComponent(style: "plain" | "biometric" = "plain"): ko.components.Config {
   return {
-    viewModel: { createViewModel: (params: ModalWindowParams) => new ModalWindowViewModel(params) },
-    template: markup,
+    viewModel: {
+      createViewModel: (params: ModalWindowParams) => new ModalWindowViewModel(params, style === "biometric"),
+    },
+    template,
   };
 }
 
-export default modalWindowComponent(template);
+export default modalWindowComponent();
