@@ -26,7 +26,8 @@ describe("html", () => {
     const paragraph = host.querySelector("p") as HTMLElement;
     expect(paragraph.querySelector("b")?.textContent).toBe("Hi");
     expect(paragraph.querySelector("script")).toBeNull();
-    expect(paragraph.querySelector("img")?.hasAttribute("onerror")).toBe(false);
+    // Images are not among the kept elements; no handler survives either way.
+    expect(paragraph.querySelector("img, [onerror]")).toBeNull();
   });
 });
 

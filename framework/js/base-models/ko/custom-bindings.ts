@@ -1,6 +1,6 @@
-import DOMPurify from "dompurify";
 import ko from "knockout";
 import { pageSettings } from "../../settings";
+import { sanitiseMarkup } from "./sanitise-markup";
 
 /** Time of a `fadeVisible` fade. */
 export const FADE_MS = 400;
@@ -129,7 +129,6 @@ ko.bindingHandlers.html = {
   update(element: HTMLElement, valueAccessor) {
     const value = ko.unwrap(valueAccessor());
     const markup = value === null || value === undefined ? "" : String(value);
-    const nodes = DOMPurify.sanitize(markup, { RETURN_DOM_FRAGMENT: true });
-    element.replaceChildren(...(nodes ? [nodes] : []));
+    element.replaceChildren(sanitiseMarkup(markup));
   },
 };

@@ -3,11 +3,18 @@ import { decodeTexts } from "./decode-texts";
 
 describe("decodeTexts", () => {
   it.each([
-    ["Tom &amp; &lt;Jerry&gt;", "Tom & <Jerry>"],
     ["Tom & <Jerry>", "Tom & <Jerry>"],
-    ["&#259;&#x21B; &eacute;", "ăț é"],
+    ["&#259;&#x21B; &eacute; &amp &notit;", "ăț é & ¬it;"],
     ["<b>bold</b> &amp; </textarea> rest", "<b>bold</b> & </textarea> rest"],
     ["", ""],
+    // Escaped markup stays escaped, in every spelling of "<" and of what follows it.
+    ["Tom &amp; &lt;Jerry&gt;", "Tom & &lt;Jerry>"],
+    ["&lt;/b&gt; &#60;!-- &#x3C;?x &LT;form", "&lt;/b> &lt;!-- &lt;?x &lt;form"],
+    ["<&#105;mg src=x>", "&lt;img src=x>"],
+    ["&lt;&lt;b", "<&lt;b"],
+    // A "<" that opens nothing is decoded.
+    ["1 &lt; 2 &amp;&amp; 3 &gt; 2, &lt;&gt; &lt;", "1 < 2 && 3 > 2, <> <"],
+    ["&amp;lt;b&amp;gt;", "&lt;b&gt;"],
   ])("%j -> %j", (text, expected) => {
     expect(decodeTexts({ a: text }).a).toBe(expected);
   });

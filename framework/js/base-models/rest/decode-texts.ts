@@ -1,15 +1,25 @@
+// A character reference in any of the forms the HTML parser reads: named (with or without the
+// closing semicolon, as the legacy names allow), decimal or hexadecimal.
+const REFERENCE = /&(?:#[xX][0-9a-fA-F]+|#[0-9]+|[A-Za-z][A-Za-z0-9]*);?/g;
+// What may follow "<" for the parser to read a tag, an end tag, a comment or a declaration.
+const OPENS_MARKUP = /[A-Za-z/!?]/;
+
 /**
  * Turns HTML character references in every text of a reply into the characters they stand for,
- * changing the value in place. The whole text is kept: it is read as the content of a text
- * area, where the parser knows no elements, so "Tom &amp; <Jerry>" becomes "Tom & <Jerry>".
+ * changing the value in place. Markup the server sent as markup stays as it was, and markup it
+ * sent escaped stays escaped: a "<" that would open a tag only because of a decoded reference is
+ * kept as "&lt;", so that "Tom &amp; &lt;b&gt;" becomes "Tom & &lt;b>" and a text shown through
+ * the html binding still reads "<b>" instead of turning bold.
  */
 export function decodeTexts<T>(value: T, doc: Document = document): T {
+  // Each reference is decoded on its own as text-area content, where the parser knows no
+  // elements, so the decoder never sees more than one reference.
   const decoder = doc.createElement("textarea");
-  const decode = (text: string) => {
-    if (!text.includes("&")) return text;
-    decoder.innerHTML = text;
+  const decodeReference = (reference: string) => {
+    decoder.innerHTML = reference;
     return decoder.value;
   };
+  const decode = (text: string) => (text.includes("&") ? decodeText(text, decodeReference) : text);
   const walk = (node: unknown): unknown => {
     if (typeof node === "string") return node === "" ? node : decode(node);
     if (Array.isArray(node)) {
@@ -21,4 +31,32 @@ export function decodeTexts<T>(value: T, doc: Document = document): T {
     return node;
   };
   return walk(value) as T;
+}
+
+function decodeText(text: string, decodeReference: (reference: string) => string): string {
+  // Every character of the result, with whether it came from a reference.
+  const chars: string[] = [];
+  const decoded: boolean[] = [];
+  const push = (piece: string, fromReference: boolean) => {
+    for (const char of piece) {
+      chars.push(char);
+      decoded.push(fromReference);
+    }
+  };
+  let last = 0;
+  for (const match of text.matchAll(REFERENCE)) {
+    push(text.slice(last, match.index), false);
+    const reference = match[0];
+    const value = decodeReference(reference);
+    push(value, value !== reference);
+    last = match.index + reference.length;
+  }
+  push(text.slice(last), false);
+  return chars
+    .map((char, i) => {
+      const next = chars[i + 1];
+      const opens = char === "<" && next !== undefined && OPENS_MARKUP.test(next);
+      return opens && (decoded[i] || decoded[i + 1]) ? "&lt;" : char;
+    })
+    .join("");
 }

@@ -1,0 +1,89 @@
+import DOMPurify, { type Config } from "dompurify";
+
+/**
+ * Elements that markup from the server or a bundle may keep: text-level elements, paragraphs
+ * and lists. Anything else is dropped; its text stays unless it is a script or a style sheet.
+ */
+export const ALLOWED_TAGS = [
+  "a",
+  "abbr",
+  "b",
+  "bdi",
+  "bdo",
+  "br",
+  "cite",
+  "code",
+  "del",
+  "dfn",
+  "em",
+  "i",
+  "ins",
+  "kbd",
+  "mark",
+  "p",
+  "q",
+  "s",
+  "samp",
+  "small",
+  "span",
+  "strong",
+  "sub",
+  "sup",
+  "u",
+  "var",
+  "wbr",
+  "ul",
+  "ol",
+  "li",
+  "dl",
+  "dt",
+  "dd",
+];
+
+/** Attributes that may stay; `href` only on links, and only to the places below. */
+export const ALLOWED_ATTR = ["href", "title", "lang", "dir"];
+
+const LINK_SCHEMES = ["mailto:", "tel:"];
+
+/** A link may lead to a page of the app's own origin, an e-mail address or a phone number. */
+export function linkAllowed(href: string, origin: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(href, `${origin}/`);
+  } catch {
+    return false;
+  }
+  if (LINK_SCHEMES.includes(url.protocol)) return true;
+  return (url.protocol === "https:" || url.protocol === "http:") && url.origin === origin;
+}
+
+const CONFIG: Config & { RETURN_DOM_FRAGMENT: true } = {
+  ALLOWED_TAGS,
+  ALLOWED_ATTR,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  RETURN_DOM_FRAGMENT: true,
+};
+
+// An instance of its own, so that its hook applies to this binding's markup only.
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+let linkOrigin = "";
+
+function instance(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  const made = DOMPurify(window);
+  made.addHook("afterSanitizeAttributes", (node) => {
+    const href = node.getAttribute?.("href");
+    if (href === null || href === undefined) return;
+    // A link elsewhere keeps its text but no longer leads anywhere.
+    if (node.nodeName !== "A" || !linkAllowed(href, linkOrigin)) node.removeAttribute("href");
+  });
+  purifier = made;
+  return made;
+}
+
+/** Markup as the nodes the page may show; `origin` is the app's own (the page's by default). */
+export function sanitiseMarkup(markup: string, origin: string = location.origin): DocumentFragment {
+  linkOrigin = origin;
+  return instance().sanitize(markup, CONFIG);
+}
