@@ -2,12 +2,18 @@ import { requestReply } from "./net/web-request";
 
 /**
  * Reads a local configuration file of the app (landings, layouts, help mappings) by a path
- * relative to the page. These files are the app's own, not the bank server's.
+ * relative to the page. These files are the app's own, not the bank server's. Each of them is
+ * a record, so a reply that is not one (a list, a bare value, null) is a failed read.
  */
-export async function readLocalJson<T>(path: string): Promise<T> {
+export async function readLocalJson<T extends object>(path: string): Promise<T> {
   const reply = await requestReply({ method: "GET", url: new URL(path, globalThis.location.href).href });
-  if (reply.status < 200 || reply.status >= 300 || reply.responseJSON === undefined) {
+  const body = reply.responseJSON;
+  if (reply.status < 200 || reply.status >= 300 || !isRecord(body)) {
     throw new Error(`${path}: ${reply.status}`);
   }
-  return reply.responseJSON as T;
+  return body as T;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
 }

@@ -102,6 +102,7 @@ describe("query parameters", () => {
     ["?x=a%20b+c", { x: "a b c" }],
     ["?a=%E0%A", { a: "%E0%A" }],
     ["#module=maker&page=x=y", { module: "maker", page: "x=y" }],
+    ["?constructor=x&toString=y", { constructor: "x", toString: "y" }],
   ])("%s reads as %j", (query, map) => {
     expect(parseQuery(query)).toEqual(map);
   });

@@ -23,7 +23,8 @@ export function parseQuery(query: string): QueryMap | undefined {
     const [rawName = "", ...rest] = part.replace(/\+/g, " ").split("=");
     const name = decode(rawName);
     const value = rest.length === 0 ? null : decode(rest.join("="));
-    const earlier = found[name];
+    // Own names only: "constructor" or "__proto__" in the address are names like any other.
+    const earlier = Object.hasOwn(found, name) ? found[name] : undefined;
     if (earlier === undefined) found[name] = value;
     else if (Array.isArray(earlier)) earlier.push(value);
     else found[name] = [earlier, value];

@@ -150,7 +150,7 @@ describe("root model", () => {
   const file = { maker: { applicationUrl: "transactions/count", landingComponent: "x", format: "entry" } };
 
   it("maps the entry to observables, keeps the landing component and lets the base model win", () => {
-    const root = buildRootModel(file, request, { format: "base" }) as Record<string, unknown>;
+    const root = buildRootModel(file, request, { format: "base" });
     expect(ko.isObservable(root.applicationUrl)).toBe(true);
     expect((root.application as ko.Observable<string>)()).toBe("maker");
     expect(root.landingComponent).toBe("x");
@@ -159,7 +159,28 @@ describe("root model", () => {
     expect((root.dashboardRole as ko.Observable<string>)()).toBe("maker");
   });
 
-  it("gives nothing for a module the file lacks", () => {
-    expect(buildRootModel(file, { ...request, module: "viewer" }, {})).toBeUndefined();
+  it.each([
+    // The address names a module the file lacks, or one every object has.
+    ["viewer", "maker", "maker", { maker: file.maker }],
+    ["constructor", "maker", "maker", { maker: file.maker }],
+    ["toString", "viewer", "dashboard", { dashboard: {} }],
+    // Without a session the pre-login landing stands in.
+    ["__proto__", null, "login", { login: {} }],
+    // No landing file: the role's landing without entries.
+    ["maker", "maker", "dashboard", {}],
+  ])("a module %s (role %s) the file lacks opens %s, marked as failed", (module, role, shown, landings) => {
+    const asked: LandingRequest = {
+      ...request,
+      module,
+      dashboardRole: role as LandingRequest["dashboardRole"],
+      segment: role === null ? "ANON" : "CORP",
+    };
+    const root = buildRootModel(landings, asked, {});
+    expect((root.application as ko.Observable<string>)()).toBe(shown);
+    expect(root.landingFailed).toBe(true);
+  });
+
+  it("marks nothing when the file has the module", () => {
+    expect(buildRootModel(file, request, {}).landingFailed).toBeUndefined();
   });
 });

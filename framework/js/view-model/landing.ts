@@ -1,10 +1,13 @@
 import ko from "knockout";
+import { getLogger } from "../base-models/logging-base";
 import type { QueryMap } from "../base-models/query-parameters";
 import type { PartyRelationship, UserSegment } from "../constants/constants";
 import { constants } from "../constants/constants";
 import { readLocalJson } from "../local-json";
 import { fromJS } from "../mapping";
 import type { MeReply, RolePage } from "./routing";
+
+const logger = getLogger("start-up");
 
 /** An entry of a landing file; the frame reads the fields it knows, the rest are configuration. */
 export interface LandingEntry {
@@ -29,44 +32,61 @@ export interface LandingRequest {
 }
 
 /**
- * The page's root model: the module's landing entry as observables (its `landingComponent`
- * as it stands), then every member of the base model, then the start-up facts.
+ * The module whose landing the page shows: the one asked for when the file has it (own entries
+ * only, so "constructor" and the like are unknown), else the role's landing.
+ */
+export function landingModule(
+  file: LandingFile,
+  request: LandingRequest,
+): { module: string; known: boolean } {
+  if (Object.hasOwn(file, request.module)) return { module: request.module, known: true };
+  const areaLanding = request.segment === "ANON" ? "login" : "dashboard";
+  const fallback = [request.dashboardRole, areaLanding].find(
+    (name): name is string => name !== null && Object.hasOwn(file, name),
+  );
+  return { module: fallback ?? areaLanding, known: false };
+}
+
+/**
+ * The page's root model: the landing entry as observables (its `landingComponent` as it
+ * stands), then every member of the base model, then the start-up facts. A module the file
+ * lacks gives the role's landing, marked `landingFailed` so that the frame says so.
  */
 export function buildRootModel(
   file: LandingFile,
   request: LandingRequest,
   baseModel: object,
-): Record<string, unknown> | undefined {
-  const entry = file[request.module];
-  if (!entry) return undefined;
+): Record<string, unknown> {
+  const { module, known } = landingModule(file, request);
+  const entry: LandingEntry = Object.hasOwn(file, module) ? (file[module] as LandingEntry) : {};
   const { landingComponent, ...fields } = entry;
-  const root: Record<string, unknown> = fromJS({ ...fields, application: request.module }) as Record<
-    string,
-    unknown
-  >;
+  const root: Record<string, unknown> = fromJS({ ...fields, application: module }) as Record<string, unknown>;
   if ("landingComponent" in entry) root.landingComponent = landingComponent;
   Object.assign(root, baseModel);
   root.vmMetaData = file;
   root.userData = request.userData;
   root.dashboardRole = request.dashboardRole === null ? null : ko.observable(request.dashboardRole);
   root.queryMap = request.queryMap ?? null;
+  if (!known) root.landingFailed = true;
   return root;
 }
 
-/** Reads the area's landing file and binds the page to the module's root model. */
+/**
+ * Reads the area's landing file and binds the page to the module's root model. A file that
+ * cannot be read binds the role's landing without entries, so the page shows the failure.
+ */
 export async function bindLanding(request: LandingRequest, baseModel: object): Promise<void> {
   const skipped = sessionStorage.getItem("OTPSKIPPED") === "true";
   const effective = skipped ? { ...request, module: "securitydevicemanagement" } : request;
   const path = skipped ? "../json/landings/skipotp.json" : `../json/landings/${request.area}.json`;
-  let file: LandingFile;
+  let file: LandingFile = {};
   try {
     file = await readLocalJson<LandingFile>(path);
-  } catch {
-    // No landing: the page stays under its loading overlay, as a page without its module does.
-    return;
+  } catch (error) {
+    logger.warn(`No landing file ${path}`, error);
   }
   const root = buildRootModel(file, effective, baseModel);
-  if (!root) return;
+  if (root.landingFailed) logger.warn(`No landing ${effective.module} in ${path}`);
   constants.userSegment = request.segment;
   constants.currentParty = request.currentParty;
   constants.accessibleParties = request.relationships;

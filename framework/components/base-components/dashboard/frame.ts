@@ -57,6 +57,8 @@ export interface Frame extends BaseModel, Navigation {
   applicationUrl?: MaybeObservable<string | null | undefined>;
   accountType?: ko.Observable<string | null | undefined>;
   landingComponent?: string | null;
+  /** Start-up could not find the landing asked for and put up the role's landing instead. */
+  landingFailed?: boolean;
   vmMetaData: LandingFile;
   dashboardRole: ko.Observable<string> | null;
   constants: SharedConstants;

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { AccountSummary } from "../../../js/wire/records";
-import { failureAddress, messageCode, prepareLandingData, withCurrency } from "./landing-data";
+import {
+  failureAddress,
+  leadsToLanding,
+  messageCode,
+  prepareLandingData,
+  withCurrency,
+} from "./landing-data";
 
 const account = (display: string, ddaAccountType: string): AccountSummary => ({
   id: { value: display, displayValue: display },
@@ -88,6 +94,27 @@ describe("failureAddress", () => {
     ],
   ])("%s (%s) goes to %s", (href, segment, target) => {
     expect(failureAddress(href, segment)).toBe(target);
+  });
+});
+
+describe("leadsToLanding", () => {
+  const page = "https://h/corporate/pages/online-banking.html";
+  const file = { "demand-deposits": {}, maker: {} };
+  it.each([
+    [`${page}?module=demand-deposits`, `${page}?module=viewer`, file, true],
+    [`${page}?module=demand-deposits-current`, `${page}?module=dashboard`, file, false],
+    [`${page}?module=constructor`, `${page}?module=viewer`, file, false],
+    [`${page}?module=maker`, `${page}?module=maker`, file, false],
+    [
+      "https://h/e2e/pages/demand-deposits-frame.html?module=maker",
+      "https://h/e2e/pages/dashboard-frame.html?module=maker",
+      file,
+      false,
+    ],
+    [`${page}?page=x`, `${page}?module=viewer`, file, false],
+    [`${page}?module=demand-deposits`, `${page}?module=viewer`, undefined, false],
+  ])("%s from %s: %s", (target, here, landings, leads) => {
+    expect(leadsToLanding(target, here, landings)).toBe(leads);
   });
 });
 

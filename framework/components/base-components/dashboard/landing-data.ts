@@ -49,6 +49,24 @@ export function failureAddress(href: string, segment: string): string {
   return `${url.origin}${changed}`;
 }
 
+/**
+ * Whether leaving for `target` shows another landing of this page: the same document, naming in
+ * its `module` a landing the landing file has (its own entries only).
+ */
+export function leadsToLanding(target: string, here: string, landings: object | undefined): boolean {
+  const to = new URL(target);
+  const from = new URL(here);
+  const module = to.searchParams.get("module");
+  return (
+    to.origin === from.origin &&
+    to.pathname === from.pathname &&
+    module !== null &&
+    module !== from.searchParams.get("module") &&
+    landings !== undefined &&
+    Object.hasOwn(landings, module)
+  );
+}
+
 /** The message code of a failed reply's body, when the server sent one. */
 export function messageCode(body: unknown): string | undefined {
   if (typeof body !== "object" || body === null) return undefined;

@@ -181,7 +181,9 @@ describe("a failed landing data request", () => {
 
   it("leaves for the accounts landing once per session, then shows its error", async () => {
     constants.userSegment = "RETAIL";
-    const { frame, landing, replies, assign } = setUp();
+    const { frame, landing, replies, assign } = setUp({
+      vmMetaData: { dashboard: {}, "demand-deposits-current": {} },
+    });
     landing.load();
     replies[0]?.reject({ status: 500 });
     await flush();
@@ -192,6 +194,19 @@ describe("a failed landing data request", () => {
     replies[1]?.reject({ status: 500 });
     await flush();
     expect(assign).toHaveBeenCalledTimes(1);
+    expect(frame.frameView.loadFailed()).toBe(true);
+  });
+
+  it.each([
+    ["the landing file lacks the target module", { dashboard: {}, "demand-deposits": {} }],
+    ["the page has no landing file", undefined],
+  ])("stays and shows its error at once when %s", async (_case, vmMetaData) => {
+    constants.userSegment = "RETAIL";
+    const { frame, landing, replies, assign } = setUp({ vmMetaData });
+    landing.load();
+    replies[0]?.reject({ status: 500 });
+    await flush();
+    expect(assign).not.toHaveBeenCalled();
     expect(frame.frameView.loadFailed()).toBe(true);
   });
 });

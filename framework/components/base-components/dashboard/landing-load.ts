@@ -3,7 +3,13 @@ import type { Logger } from "../../../js/base-models/logging-base";
 import { constants } from "../../../js/constants/constants";
 import { componentAvailable } from "./component-availability";
 import type { Frame, FrameState, PanelLists } from "./frame";
-import { failureAddress, messageCode, prepareLandingData, withCurrency } from "./landing-data";
+import {
+  failureAddress,
+  leadsToLanding,
+  messageCode,
+  prepareLandingData,
+  withCurrency,
+} from "./landing-data";
 import {
   arrangementFor,
   type DashboardLayout,
@@ -117,7 +123,9 @@ export function createLanding(
     if (messageCode(failure?.responseJSON)) return;
     const here = win.location.href;
     const target = failureAddress(here, constants.userSegment);
-    if (target !== here && win.sessionStorage.getItem(REDIRECTED_KEY) === null) {
+    // Only a landing the file has is worth leaving for; anything else would show a blank page.
+    const worthLeaving = leadsToLanding(target, here, frame.vmMetaData);
+    if (worthLeaving && win.sessionStorage.getItem(REDIRECTED_KEY) === null) {
       win.sessionStorage.setItem(REDIRECTED_KEY, "true");
       win.location.assign(target);
       return;

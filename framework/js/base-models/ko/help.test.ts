@@ -10,6 +10,8 @@ describe("help address", () => {
     ["ro", "loans", "loans-calculator", `${HELP_BASE}ro/calc.htm`],
     ["en", "payments", "transfer", `${HELP_BASE}transfer.htm`],
     ["en", "payments", undefined, `${HELP_BASE}payments-dashboard.htm`],
+    // Names every object has are names like any other.
+    ["en", "loans", "constructor", `${HELP_BASE}constructor.htm`],
   ])("in %s, module %s and page %s open %s", (lang, module, page, address) => {
     expect(helpAddress(HELP_BASE, mapping, lang, module, page)).toBe(address);
   });

@@ -17,9 +17,9 @@ export function helpAddress(
   module?: string,
   page?: string,
 ): string {
-  if (page) return base + (mapping[page] ? (mapping[page][language] ?? "") : `${page}.htm`);
-  const key = `${module}-dashboard`;
-  return base + (mapping[key] ? (mapping[key][language] ?? "") : `${key}.htm`);
+  const key = page || `${module}-dashboard`;
+  const paths = Object.hasOwn(mapping, key) ? mapping[key] : undefined;
+  return base + (paths ? (paths[language] ?? "") : `${key}.htm`);
 }
 
 function language(): string {
@@ -55,7 +55,7 @@ export function createHelp() {
     const target = globalThis.open("", "_blank");
     const module = queryValue("module");
     const page = queryValue("page");
-    if (module && !mapping[module]) {
+    if (module && !Object.hasOwn(mapping, module)) {
       readLocalJson<HelpMapping>(MAPPING_FILE).then(
         (read) => {
           mapping = read;

@@ -15,8 +15,14 @@ describe("sanitiseMarkup", () => {
     ["<p><strong>Safe</strong> <em>banking</em></p>", "<p><strong>Safe</strong> <em>banking</em></p>"],
     ["<ul><li>one</li></ul><ol><li>two</li></ol>", "<ul><li>one</li></ul><ol><li>two</li></ol>"],
     ["<dl><dt>a</dt><dd>b</dd></dl>", "<dl><dt>a</dt><dd>b</dd></dl>"],
-    ["a<br>b <code>x</code><sub>1</sub><sup>2</sup><small>s</small>", "a<br>b <code>x</code><sub>1</sub><sup>2</sup><small>s</small>"],
-    ['<abbr title="one-time password" lang="en">OTP</abbr>', '<abbr title="one-time password" lang="en">OTP</abbr>'],
+    [
+      "a<br>b <code>x</code><sub>1</sub><sup>2</sup><small>s</small>",
+      "a<br>b <code>x</code><sub>1</sub><sup>2</sup><small>s</small>",
+    ],
+    [
+      '<abbr title="one-time password" lang="en">OTP</abbr>',
+      '<abbr title="one-time password" lang="en">OTP</abbr>',
+    ],
     // Forms and their controls go; their text stays.
     ['<form action="https://evil.example/"><input name="pin"><button>Send</button></form>', "Send"],
     ["<select><option>x</option></select><textarea>t</textarea>", "xt"],

@@ -85,5 +85,6 @@ function instance(): ReturnType<typeof DOMPurify> {
 /** Markup as the nodes the page may show; `origin` is the app's own (the page's by default). */
 export function sanitiseMarkup(markup: string, origin: string = location.origin): DocumentFragment {
   linkOrigin = origin;
-  return instance().sanitize(markup, CONFIG);
+  // The purifier gives nothing where it cannot work (no DOM); nothing is then shown.
+  return instance().sanitize(markup, CONFIG) ?? document.createDocumentFragment();
 }

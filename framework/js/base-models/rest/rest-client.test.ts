@@ -241,8 +241,8 @@ describe("request headers and routing", () => {
     openWith(...fill(5));
     const success = vi.fn();
     client.fetch({ url: "x", success });
-    sent[1]?.answer({ body: { name: "Tom &amp; &lt;Jerry&gt;" } });
-    expect(success.mock.calls[0]?.[0]).toEqual({ name: "Tom & <Jerry>" });
+    sent[1]?.answer({ body: { name: "Tom &amp; Jerry &lt; 3 &gt; 2" } });
+    expect(success.mock.calls[0]?.[0]).toEqual({ name: "Tom & Jerry < 3 > 2" });
   });
 
   it("hands every reply to the message box unless showMessage is false", () => {

@@ -227,6 +227,7 @@ function createFrame(rootModel: Record<string, unknown>): Frame {
   updateBackToTop(document, 0);
   watchTitle(frame);
   landing.load();
+  if (frame.landingFailed === true) frame.frameView.loadFailed(true);
   history.replaceState({}, "", addressFor(location.pathname, frame.application()));
   frame.setwebhelpID(`${frame.application()}-dashboard`);
   frame.dashCurrChangeHandler = (currency: string) => {

@@ -71,7 +71,7 @@ describe("message box", () => {
     await vi.waitFor(() => expect(shownBoxes()).toHaveLength(1));
     const text = document.querySelector(".message-box__message") as HTMLElement;
     expect(text.querySelector("b")?.textContent).toBe("Stop");
-    expect(text.querySelector("img")?.hasAttribute("onerror")).toBe(false);
+    expect(text.querySelector("img, [onerror]")).toBeNull();
   });
 
   it("shows the reference line under an error's detail", async () => {
