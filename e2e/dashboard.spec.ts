@@ -151,24 +151,38 @@ test.describe("on a touch device", () => {
   });
 });
 
-test("a landing whose data fail without a message code leaves once per session, then offers a retry", async ({
+test("a landing whose data fail, with no landing of its file to stand in, offers a retry", async ({
   page,
   sandbox,
 }) => {
   await sandbox.login(page, "maker");
-  const failure = { method: "GET", path: "transactions/count", status: 500, body: {} };
-  await sandbox.scenario(failure);
+  await sandbox.scenario({ method: "GET", path: "transactions/count", status: 500, body: {} });
   await page.goto(`${FRAME}?module=maker`);
-  // The address's first "dashboard" becomes "demand-deposits".
-  await expect(page).toHaveURL(/\/e2e\/pages\/demand-deposits-frame\.html\?module=maker$/);
-
-  await sandbox.scenario(failure);
-  await page.goto(`${FRAME}?module=maker`);
+  // The address's first "dashboard" is in the page's name: leaving would open no landing.
   await expect(page.getByRole("alert")).toContainText("The data of this page could not be loaded.");
   await expect(page).toHaveURL(/dashboard-frame\.html\?module=maker$/);
   await page.getByRole("button", { name: "Try again" }).click();
   await expect(page.getByRole("alert")).toHaveCount(0);
   await expect(page.locator("#topPanel .dash-nav")).toBeVisible();
+});
+
+test("a viewer whose landing data fail leaves once per session for the accounts landing", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.login(page, "viewer");
+  const failure = { method: "GET", path: "transactions/count", status: 500, body: {} };
+  await sandbox.scenario(failure);
+  await page.goto("/corporate/pages/online-banking.html?module=viewer");
+  await expect(page).toHaveURL(/\/corporate\/pages\/online-banking\.html\?module=demand-deposits$/);
+  await expect(page.locator(".landing-error")).toHaveCount(0);
+
+  await sandbox.scenario(failure);
+  await page.goto("/corporate/pages/online-banking.html?module=viewer");
+  await expect(page.locator(".landing-error")).toContainText(
+    "Datele acestei pagini nu au putut fi incarcate.",
+  );
+  await expect(page).toHaveURL(/\?module=viewer$/);
 });
 
 test("the party switch stores the chosen party and starts the app again for it", async ({

@@ -176,6 +176,39 @@ test.describe("password login", () => {
       "never asks for your password",
     );
   });
+
+  test("a disclaimer with a form, a style sheet and outside links shows only its text", async ({
+    page,
+    sandbox,
+  }) => {
+    const buffer =
+      '<p>Read <a href="https://evil.example/login">our tips</a> or <a href="mailto:help@bank.example">write to us</a>.</p>' +
+      "<style>#securityTips { display: none }</style>" +
+      '<form action="https://evil.example/"><input name="pin" placeholder="PIN"><button>Send code</button></form>' +
+      "<p>&lt;b&gt;escaped&lt;/b&gt;</p>";
+    await sandbox.scenario({
+      method: "GET",
+      path: "cz/disclaimer",
+      status: 200,
+      body: { disclaimerListResponseDTO: [{ idTxn: "LGN", disclaimerBuffer: buffer }] },
+    });
+    const login = new LoginPage(page);
+    await login.open();
+    await page.getByRole("link", { name: "Sfaturi utile de securitate" }).click();
+    const disclaimer = page.locator("#securityTips .screen-disclaimer");
+    await expect(disclaimer).toBeVisible();
+    await expect(disclaimer).toContainText("Read our tips or write to us.");
+    await expect(disclaimer.locator("a[href]")).toHaveCount(1);
+    await expect(disclaimer.getByRole("link", { name: "write to us" })).toHaveAttribute(
+      "href",
+      "mailto:help@bank.example",
+    );
+    await expect(disclaimer.locator("form, input, button, style")).toHaveCount(0);
+    await expect(disclaimer).toContainText("Send code");
+    // Markup the server escaped reads as text.
+    await expect(disclaimer).toContainText("<b>escaped</b>");
+    await expect(disclaimer.locator("b")).toHaveCount(0);
+  });
 });
 
 test.describe("start gate", () => {

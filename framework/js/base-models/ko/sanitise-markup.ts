@@ -57,16 +57,17 @@ export function linkAllowed(href: string, origin: string): boolean {
   return (url.protocol === "https:" || url.protocol === "http:") && url.origin === origin;
 }
 
-const CONFIG: Config & { RETURN_DOM_FRAGMENT: true } = {
+const CONFIG: Config = {
   ALLOWED_TAGS,
   ALLOWED_ATTR,
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
-  RETURN_DOM_FRAGMENT: true,
+  IN_PLACE: true,
 };
 
 // An instance of its own, so that its hook applies to this binding's markup only.
 let purifier: ReturnType<typeof DOMPurify> | undefined;
+let scratch: Document | undefined;
 let linkOrigin = "";
 
 function instance(): ReturnType<typeof DOMPurify> {
@@ -85,6 +86,14 @@ function instance(): ReturnType<typeof DOMPurify> {
 /** Markup as the nodes the page may show; `origin` is the app's own (the page's by default). */
 export function sanitiseMarkup(markup: string, origin: string = location.origin): DocumentFragment {
   linkOrigin = origin;
-  // The purifier gives nothing where it cannot work (no DOM); nothing is then shown.
-  return instance().sanitize(markup, CONFIG) ?? document.createDocumentFragment();
+  // Parsed in a document of its own that nothing is shown in: no image loads, no style sheet
+  // applies (nor meets the page's content policy) before the purifier has removed it.
+  scratch ??= document.implementation.createHTMLDocument("");
+  const holder = scratch.createElement("span");
+  holder.innerHTML = markup;
+  instance().sanitize(holder, CONFIG);
+  const fragment = document.createDocumentFragment();
+  // Copied out first: adopting a node takes it out of the live child list.
+  for (const node of Array.from(holder.childNodes)) fragment.append(document.adoptNode(node));
+  return fragment;
 }
