@@ -35,7 +35,7 @@ export interface LandingRequest {
  * The module whose landing the page shows: the one asked for when the file has it (own entries
  * only, so "constructor" and the like are unknown), else the role's landing.
  */
-export function landingModule(
+function landingModule(
   file: LandingFile,
   request: LandingRequest,
 ): { module: string; known: boolean } {
