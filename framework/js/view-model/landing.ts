@@ -35,10 +35,7 @@ export interface LandingRequest {
  * The module whose landing the page shows: the one asked for when the file has it (own entries
  * only, so "constructor" and the like are unknown), else the role's landing.
  */
-function landingModule(
-  file: LandingFile,
-  request: LandingRequest,
-): { module: string; known: boolean } {
+function landingModule(file: LandingFile, request: LandingRequest): { module: string; known: boolean } {
   if (Object.hasOwn(file, request.module)) return { module: request.module, known: true };
   const areaLanding = request.segment === "ANON" ? "login" : "dashboard";
   const fallback = [request.dashboardRole, areaLanding].find(
