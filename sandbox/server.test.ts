@@ -374,12 +374,13 @@ describe("what every request is checked for", () => {
     const { hostname, port } = new URL(sandbox.url);
     const chunk = Buffer.alloc(1024 * 1024);
     let sent = 0;
-    const status = await new Promise<number>((resolve, reject) => {
+    // The refusal, or the closed connection when it races our writes.
+    const status = await new Promise<number | undefined>((resolve) => {
       const req = httpRequest({ hostname, port, path: "/vexa/v1/contents", method: "POST" }, (res) => {
-        resolve(res.statusCode ?? 0);
+        resolve(res.statusCode);
         req.destroy();
       });
-      req.on("error", reject);
+      req.on("error", () => resolve(undefined));
       const pump = () => {
         // Far more than the limit, so that only an early answer ends the test in time.
         while (sent < 200 && req.write(chunk)) sent++;
@@ -387,7 +388,7 @@ describe("what every request is checked for", () => {
       };
       pump();
     });
-    expect(status).toBe(400);
+    expect([400, undefined]).toContain(status);
     expect(sent).toBeLessThan(200);
   });
 
