@@ -169,6 +169,22 @@ test.describe("session expired", () => {
     await expect(page).toHaveURL(/\/index\/public\/online-banking\.html\?module=login$/);
   });
 
+  test("a session the server no longer knows reaches the dialog, not a dead page", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.login(page, "retail");
+    await page.goto(SECOND_FACTOR_PAGE);
+    await expect(page.locator("#me")).toHaveText("me 200");
+    await sandbox.reset();
+    const ended = page.waitForResponse(
+      (r) => r.request().method() === "DELETE" && r.url().endsWith("/session"),
+    );
+    await page.reload();
+    await expect(page.locator("#sessionExpiredModal")).toBeVisible();
+    expect((await ended).status()).toBe(200);
+  });
+
   test("409 goes to the login page by itself after 10 s", async ({ page, sandbox }) => {
     await page.clock.install();
     await sandbox.login(page, "retail");

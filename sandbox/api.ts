@@ -1,6 +1,9 @@
-import { type Call, messageReply, type Reply } from "./http/call.ts";
+import { type Call, MalformedBody, messageReply, type Reply } from "./http/call.ts";
 import { type Router, trimSlashes } from "./http/router.ts";
+import { nonceOwnerOf } from "./nonces.ts";
 import type { ApiRoute, RouteContext } from "./routes/route.ts";
+import { loginStanding } from "./routes/second-factor.ts";
+import type { Session } from "./sessions.ts";
 import type { SandboxState } from "./state.ts";
 
 /** The server base of the REST addresses. */
@@ -13,17 +16,21 @@ export interface ApiEnv {
 }
 
 /**
- * Answers one call below the server base: the nonce is checked and used up first, then a
- * scenario of the tests may answer in place of the route.
+ * Answers one call below the server base: the nonce is checked and used up first, a login
+ * that still owes an answer gets only the addresses of its login steps, then a scenario of the
+ * tests may answer in place of the route.
  */
 export async function runApiCall(call: Call, env: ApiEnv): Promise<Reply> {
   const state = env.state();
   const path = trimSlashes(call.path);
   const match = env.router.match(call.method, path);
-  const nonceFree = match.kind === "found" && match.handler.nonceFree === true;
-  if (!nonceFree && !state.nonces.consume(call.headers["x-nonce"])) {
+  const route = match.kind === "found" ? match.handler : undefined;
+  const session = state.sessions.find(call.sessionId);
+  if (!route?.nonceFree && !state.nonces.consume(nonceOwnerOf(call, session), call.headers["x-nonce"])) {
     return messageReply(401, "VEXA_NONCE_INVALID", "The request carries no valid nonce.");
   }
+  const refused = loginStepRefusal(state, session, call.method, route);
+  if (refused) return refused;
   const scripted = state.scenarios.take(call.method, path);
   if (scripted) return { status: scripted.status, headers: scripted.headers, json: scripted.body };
   if (match.kind === "none") return messageReply(404, "VEXA_NOT_FOUND", "No such address.");
@@ -33,9 +40,34 @@ export async function runApiCall(call: Call, env: ApiEnv): Promise<Reply> {
     call,
     params: match.params,
     state,
-    session: state.sessions.find(call.sessionId),
+    session,
     dispatch: (inner) => runApiCall(inner, env),
     log: env.log,
   };
-  return match.handler.handler(ctx);
+  try {
+    return await match.handler.handler(ctx);
+  } catch (error) {
+    if (error instanceof MalformedBody) return messageReply(400, "VEXA_MALFORMED_REQUEST", error.message);
+    throw error;
+  }
+}
+
+/** Why a session whose login is not complete may not make this call, if it may not. */
+function loginStepRefusal(
+  state: SandboxState,
+  session: Session | undefined,
+  method: string,
+  route: ApiRoute | undefined,
+): Reply | undefined {
+  if (route?.loginStep) return undefined;
+  switch (loginStanding(state, session)) {
+    case "pending":
+      return messageReply(401, "VEXA_LOGIN_INCOMPLETE", "The login is not complete.");
+    case "skipped":
+      // Without a confirmed security device the session may read, not change anything.
+      if (method === "GET" || method === "HEAD") return undefined;
+      return messageReply(403, "VEXA_TFA_SKIPPED", "Register a security device before making this request.");
+    case "done":
+      return undefined;
+  }
 }

@@ -2,31 +2,66 @@ import { createHash, timingSafeEqual } from "node:crypto";
 
 /** Consecutive failed logins after which a user is locked out. */
 export const MAX_FAILED_LOGINS = 5;
+/** Failed logins one client address may make within the window, whatever user names it tries. */
+export const MAX_CLIENT_FAILURES = 20;
+export const CLIENT_FAILURE_WINDOW_MS = 15 * 60_000;
 
-export type LoginResult = "ok" | "failed" | "locked";
+export type LoginResult = "ok" | "failed" | "locked" | "throttled";
 
-/** Passwords, failed-login counts and lock-outs of the users; only the security check changes them. */
+/** Passwords, failed-login counts and lock-outs of the users and clients; only the security check changes them. */
 export class LoginGuard {
   private readonly passwords = new Map<string, Buffer>();
   private readonly failures = new Map<string, number>();
   private readonly locked = new Set<string>();
+  /** Per client address, the times of its recent failures, oldest first. */
+  private readonly clientFailures = new Map<string, number[]>();
 
-  constructor(userIds: string[], password: string) {
+  constructor(
+    userIds: string[],
+    password: string,
+    private readonly now: () => number = Date.now,
+  ) {
     for (const userId of userIds) this.passwords.set(userId, digest(password));
   }
 
-  attempt(userId: string, password: string): LoginResult {
+  attempt(userId: string, password: string, client: string): LoginResult {
+    if (this.throttled(client)) return "throttled";
     const expected = this.passwords.get(userId);
-    if (!expected) return "failed";
+    if (!expected) {
+      this.clientFailed(client);
+      return "failed";
+    }
     if (this.locked.has(userId)) return "locked";
     if (timingSafeEqual(expected, digest(password))) {
       this.failures.delete(userId);
       return "ok";
     }
+    this.clientFailed(client);
     const failures = (this.failures.get(userId) ?? 0) + 1;
     this.failures.set(userId, failures);
     if (failures >= MAX_FAILED_LOGINS) this.locked.add(userId);
     return "failed";
+  }
+
+  /** Whether the client has used up its failed logins for now; its logins are then refused unread. */
+  throttled(client: string): boolean {
+    return this.recentFailures(client).length >= MAX_CLIENT_FAILURES;
+  }
+
+  /** Counts a failed login of the client that no password check saw (a refused device answer). */
+  clientFailed(client: string): void {
+    const recent = this.recentFailures(client);
+    // Past the limit nothing more needs counting; the list stays small.
+    if (recent.length < MAX_CLIENT_FAILURES) recent.push(this.now());
+    this.clientFailures.set(client, recent);
+  }
+
+  private recentFailures(client: string): number[] {
+    const since = this.now() - CLIENT_FAILURE_WINDOW_MS;
+    const recent = (this.clientFailures.get(client) ?? []).filter((at) => at > since);
+    if (recent.length === 0) this.clientFailures.delete(client);
+    else this.clientFailures.set(client, recent);
+    return recent;
   }
 }
 

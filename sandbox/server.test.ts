@@ -1,12 +1,14 @@
 // @vitest-environment node
+
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { request as httpRequest } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { CONTENT_SECURITY_POLICY } from "../build/csp.ts";
-import { MAX_FAILED_LOGINS } from "./logins.ts";
+import { MAX_CLIENT_FAILURES, MAX_FAILED_LOGINS } from "./logins.ts";
 import { type Sandbox, startSandbox } from "./server.ts";
-import { nonceList, rawGet, SandboxClient } from "./testing/client.ts";
+import { nonceList, rawRequest, SandboxClient } from "./testing/client.ts";
 import type { BatchReply, ContentUploadReply, MeReply, ServerMessage } from "./wire.ts";
 
 let sandbox: Sandbox;
@@ -56,7 +58,7 @@ describe("static files", () => {
     "/missing.js",
     "/%E0%A",
   ])("refuses %s", async (path) => {
-    const reply = await rawGet(sandbox.url, path);
+    const reply = await rawRequest(sandbox.url, path);
     expect(reply.status).toBe(404);
     expect(reply.text).not.toContain("SECRET");
   });
@@ -84,6 +86,29 @@ describe("nonces", () => {
       expect(refused.status).toBe(401);
       expect(code(refused)).toBe("VEXA_NONCE_INVALID");
     }
+  });
+
+  it("refuses a nonce issued to another session or to no session, and one kept past a logout", async () => {
+    await client.login("retail", "demo");
+    const other = new SandboxClient(sandbox.url);
+    await other.login("maker", "demo");
+    const [makers] = await other.nonces(1);
+    const [anonymous] = await new SandboxClient(sandbox.url).nonces(1);
+    for (const nonce of [makers, anonymous]) {
+      const refused = await client.send("GET", "/vexa/v1/me", { headers: { "x-nonce": nonce as string } });
+      expect(code(refused)).toBe("VEXA_NONCE_INVALID");
+    }
+    // After the logout the page's pool still serves what needs no session, never another session.
+    const [kept, left] = await client.nonces(2);
+    await client.api("DELETE", "session");
+    const preLogin = await client.send("GET", "/vexa/v1/cz/disclaimer", {
+      headers: { "x-nonce": kept as string },
+    });
+    expect(preLogin.status).toBe(200);
+    await client.login("checker", "demo");
+    expect(code(await client.send("GET", "/vexa/v1/me", { headers: { "x-nonce": left as string } }))).toBe(
+      "VEXA_NONCE_INVALID",
+    );
   });
 
   it("accepts the second-factor, customer-id and password variants of the nonce request", async () => {
@@ -155,6 +180,18 @@ describe("scenarios", () => {
     expect((await client.send("POST", "/__sandbox/reset", { headers })).status).toBe(status);
   });
 
+  it.each([
+    ["the sandbox's own", (port: string) => `127.0.0.1:${port}`, 204],
+    ["localhost", (port: string) => `localhost:${port}`, 204],
+    ["a rebound name", (port: string) => `attacker.example:${port}`, 403],
+  ])("takes control requests for %s Host", async (_case, host, status) => {
+    const hostHeader = host(new URL(sandbox.url).port);
+    const headers = { host: hostHeader, origin: `http://${hostHeader}` };
+    expect((await rawRequest(sandbox.url, "/__sandbox/reset", { method: "POST", headers })).status).toBe(
+      status,
+    );
+  });
+
   it("is dropped by a reset", async () => {
     await scenario({ method: "POST", path: "session/nonce", status: 503 });
     expect((await client.send("POST", "/__sandbox/reset")).status).toBe(204);
@@ -198,9 +235,37 @@ describe("form login", () => {
     expect(await succeeds("maker", "demo")).toBe(true);
   });
 
+  it("refuses logins of a client that failed too often, whatever user names it tried", async () => {
+    for (let i = 0; i < MAX_CLIENT_FAILURES; i++) await client.login(`nobody-${i}`, "wrong");
+    const refused = await client.login("retail", "demo");
+    expect(refused.headers.get("location")).toContain("j_security_check");
+    sandbox.reset();
+    expect((await client.login("retail", "demo")).headers.get("location")).not.toContain("j_security_check");
+  });
+
   it("ends the session on DELETE session", async () => {
     await client.login("viewer", "demo");
     expect((await client.api("DELETE", "session")).status).toBe(200);
+    expect((await client.api("GET", "me")).status).toBe(401);
+  });
+
+  it.each([
+    [
+      "ended elsewhere",
+      async (cookie: string) => {
+        const other = new SandboxClient(sandbox.url);
+        other.cookie = cookie;
+        await other.api("DELETE", "session");
+      },
+    ],
+    ["dropped by a reset", async () => sandbox.reset()],
+  ])("answers a cookie of a session %s with 409 until the client ends it", async (_case, end) => {
+    await client.login("viewer", "demo");
+    await end(client.cookie as string);
+    const me = await client.api("GET", "me");
+    expect([me.status, code(me)]).toEqual([409, "VEXA_SESSION_EXPIRED"]);
+    expect((await client.api("DELETE", "session")).status).toBe(200);
+    expect(client.cookie).toBeUndefined();
     expect((await client.api("GET", "me")).status).toBe(401);
   });
 
@@ -274,6 +339,68 @@ describe("batch", () => {
         })
       ).status,
     ).toBe(400);
+  });
+});
+
+describe("what every request is checked for", () => {
+  it.each([
+    ["POST", "cz/auth/biometric/devices"],
+    ["PUT", `cz/auth/biometric/devices/demo-phone-retail`],
+    ["POST", "payments/transfers"],
+  ])("answers malformed JSON to %s %s with 400", async (method, path) => {
+    await client.login("retail", "demo");
+    const reply = await client.api(method, path, {
+      headers: { "content-type": "application/json" },
+      body: "{oops",
+    });
+    expect([reply.status, code(reply)]).toEqual([400, "VEXA_MALFORMED_REQUEST"]);
+  });
+
+  it("refuses a body whose declared length is too large before it is sent", async () => {
+    const { hostname, port } = new URL(sandbox.url);
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = httpRequest({ hostname, port, path: "/vexa/v1/contents", method: "POST" }, (res) => {
+        resolve(res.statusCode ?? 0);
+        req.destroy();
+      });
+      req.on("error", reject);
+      req.setHeader("content-length", String(1024 ** 3));
+      req.flushHeaders();
+    });
+    expect(status).toBe(400);
+  });
+
+  it("refuses a streamed body as soon as it passes the limit", async () => {
+    const { hostname, port } = new URL(sandbox.url);
+    const chunk = Buffer.alloc(1024 * 1024);
+    let sent = 0;
+    // The refusal, or the closed connection when it races our writes.
+    const status = await new Promise<number | undefined>((resolve) => {
+      const req = httpRequest({ hostname, port, path: "/vexa/v1/contents", method: "POST" }, (res) => {
+        resolve(res.statusCode);
+        req.destroy();
+      });
+      req.on("error", () => resolve(undefined));
+      const pump = () => {
+        // Far more than the limit, so that only an early answer ends the test in time.
+        while (sent < 200 && req.write(chunk)) sent++;
+        if (sent < 200) req.once("drain", pump);
+      };
+      pump();
+    });
+    expect([400, undefined]).toContain(status);
+    expect(sent).toBeLessThan(200);
+  });
+
+  it("puts nosniff and the referrer policy on every reply, and no-store on the server's", async () => {
+    await client.login("retail", "demo");
+    const page = await client.send("GET", "/index/public/online-banking.html");
+    const me = await client.api("GET", "me");
+    for (const reply of [page, me]) {
+      expect(reply.headers.get("x-content-type-options")).toBe("nosniff");
+      expect(reply.headers.get("referrer-policy")).toBe("no-referrer");
+    }
+    expect(me.headers.get("cache-control")).toBe("no-store");
   });
 });
 

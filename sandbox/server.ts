@@ -38,6 +38,12 @@ const HOST = "127.0.0.1";
 const CONTROL_BASE = "/__sandbox/";
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const EMPTY_NONCES: NonceHeader = { nonce: [] };
+// Not 413: to the client that status asks for a new password.
+const TOO_LARGE: Reply = {
+  ...messageReply(400, "VEXA_REQUEST_TOO_LARGE", "The request body is too large."),
+  // The rest of the body is not read; the connection cannot carry another request.
+  headers: { Connection: "close" },
+};
 
 export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const password = options.password ?? process.env.DEMO_PASSWORD ?? "demo";
@@ -68,7 +74,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     if (pathname.startsWith(CONTROL_BASE)) {
       const action = control[pathname.slice(CONTROL_BASE.length)];
       if (!action) return plainText(404, "Not found");
-      if (!sameOrigin(call))
+      if (!ownHosts.has(call.headers.host ?? "") || !sameOrigin(call))
         return plainText(403, "The control address takes requests of the sandbox's own pages");
       return call.method === "POST" ? action(call.body) : plainText(405, "Method not allowed");
     }
@@ -87,14 +93,14 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     return serveStatic(options.distDir, pathname);
   }
 
+  // Filled once the port is known; a name that rebinds to 127.0.0.1 is not one of them.
+  const ownHosts = new Set<string>();
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? "/", "http://sandbox");
     let reply: Reply;
     try {
-      const body = await readBody(req);
-      reply = body
-        ? await answer(callOf(req, url, body), url.pathname)
-        : messageReply(400, "VEXA_REQUEST_TOO_LARGE", "The request body is too large.");
+      const body = Number(req.headers["content-length"]) > MAX_BODY_BYTES ? undefined : await readBody(req);
+      reply = body ? await answer(callOf(req, url, body), url.pathname) : TOO_LARGE;
     } catch (error) {
       log(`error in ${req.method} ${url.pathname}: ${error instanceof Error ? error.stack : String(error)}`);
       reply = messageReply(500, "VEXA_INTERNAL_ERROR", "The sandbox failed on this request.");
@@ -108,6 +114,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     server.listen(options.port, HOST, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  for (const name of [HOST, "localhost"]) ownHosts.add(`${name}:${port}`);
   return {
     url: `http://${HOST}:${port}`,
     reset: resetState,
@@ -133,25 +140,40 @@ function callOf(req: IncomingMessage, url: URL, body: Buffer): Call {
     headers,
     body,
     sessionId: sessionIdOf(req.headers.cookie),
+    clientAddress: req.socket.remoteAddress ?? "",
     inBatch: false,
   };
 }
 
-/** The whole body, or undefined when it is larger than the sandbox takes. */
-async function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size <= MAX_BODY_BYTES) chunks.push(chunk as Buffer);
-  }
-  return size <= MAX_BODY_BYTES ? Buffer.concat(chunks) : undefined;
+/** The whole body, or undefined as soon as it grows larger than the sandbox takes. */
+function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off("data", onData);
+      req.pause();
+      resolve(undefined);
+    };
+    req.on("data", onData);
+    req.once("end", () => resolve(Buffer.concat(chunks)));
+    req.once("error", reject);
+  });
 }
 
 function writeReply(res: ServerResponse, reply: Reply, how: { protocol: boolean; head: boolean }): void {
   res.statusCode = reply.status;
+  res.setHeader("X-Content-Type-Options", "nosniff");
+  res.setHeader("Referrer-Policy", "no-referrer");
   if (how.protocol) {
     const now = new Date();
+    // Replies of the server are per user and carry single-use nonces: never kept by a cache.
+    res.setHeader("Cache-Control", "no-store");
     res.setHeader("x-nonce", JSON.stringify(reply.nonces ? { nonce: reply.nonces } : EMPTY_NONCES));
     res.setHeader("Date", now.toUTCString());
     res.setHeader("timezoneOffset", String(timezoneOffsetMinutes(now)));

@@ -19,6 +19,9 @@ export interface Session {
 export class SessionStore {
   private readonly sessions = new Map<string, Session>();
 
+  /** `onEnd` lets go of what the session held elsewhere (its nonces). */
+  constructor(private readonly onEnd: (id: string) => void = () => {}) {}
+
   open(userId: string): Session {
     const session: Session = { id: randomBytes(24).toString("hex"), userId, lastNonceRequest: undefined };
     this.sessions.set(session.id, session);
@@ -30,7 +33,7 @@ export class SessionStore {
   }
 
   end(id: string | undefined): void {
-    if (id !== undefined) this.sessions.delete(id);
+    if (id !== undefined && this.sessions.delete(id)) this.onEnd(id);
   }
 }
 
@@ -46,7 +49,8 @@ export function expiredSessionCookie(): string {
 export function sessionIdOf(cookieHeader: string | undefined): string | undefined {
   for (const pair of (cookieHeader ?? "").split(";")) {
     const [name, ...value] = pair.trim().split("=");
-    if (name === SESSION_COOKIE) return value.join("=");
+    // An emptied cookie names no session.
+    if (name === SESSION_COOKIE) return value.join("=") || undefined;
   }
   return undefined;
 }

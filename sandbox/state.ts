@@ -1,7 +1,7 @@
 import { seedData } from "./data/seed.ts";
 import type { PartySeed, UserSeed } from "./data/types.ts";
 import { LoginGuard } from "./logins.ts";
-import { NonceStore } from "./nonces.ts";
+import { NonceStore, sessionOwner } from "./nonces.ts";
 import { ScenarioStore } from "./scenarios.ts";
 import { SessionStore } from "./sessions.ts";
 import type { AccountSummary } from "./wire.ts";
@@ -38,14 +38,15 @@ export interface SandboxState {
 
 export function createState(password: string): SandboxState {
   const seed = seedData();
+  const nonces = new NonceStore();
   return {
     users: new Map(seed.users.map((u) => [u.userId, u])),
     parties: new Map(seed.parties.map((p) => [p.partyId, p])),
     accounts: seed.accounts,
     records: new Map(seed.records.map((r) => [r.recordId, { ...r, version: 1 }])),
     contents: new Map(),
-    sessions: new SessionStore(),
-    nonces: new NonceStore(),
+    sessions: new SessionStore((id) => nonces.forget(sessionOwner(id))),
+    nonces,
     scenarios: new ScenarioStore(),
     logins: new LoginGuard(
       seed.users.map((u) => u.userId),

@@ -10,6 +10,8 @@ export interface Call {
   headers: Record<string, string>;
   body: Buffer;
   sessionId: string | undefined;
+  /** The address the request came from. */
+  clientAddress: string;
   /** Set for the entries of a batch call. */
   inBatch: boolean;
 }
@@ -51,9 +53,17 @@ export function replyText(reply: Reply): string {
   return reply.json === undefined ? "" : JSON.stringify(reply.json);
 }
 
+/** A body that does not parse as the route's format; the pipeline answers it with 400. */
+export class MalformedBody extends Error {}
+
 export function parseJsonBody(call: Call): unknown {
   const text = call.body.toString("utf8");
-  return text ? JSON.parse(text) : undefined;
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new MalformedBody("The request body is not valid JSON.");
+  }
 }
 
 export function formFields(call: Call): URLSearchParams {

@@ -58,6 +58,7 @@ function entryCall(outer: Call, entry: BatchEntry): Call {
     headers,
     body: Buffer.from(entry.payLoad ?? "", "utf8"),
     sessionId: outer.sessionId,
+    clientAddress: outer.clientAddress,
     inBatch: true,
   };
 }

@@ -5,7 +5,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
-import { type ApiRoute, type Handler, type RouteContext, signedIn } from "./route.ts";
+import { type ApiRoute, type Handler, noUser, type RouteContext, signedIn } from "./route.ts";
 
 /** A device record with the key its owner enrolled and its current challenge. */
 interface DeviceRecord extends BiometricDeviceSeed {
@@ -128,7 +128,7 @@ const getChallenge: Handler = (ctx) => {
   if (ctx.call.query.get("createFlag") === "true") {
     // Only the owner's session may have a new challenge made (enrolment and re-enrolment).
     const user = ctx.session && ctx.state.users.get(ctx.session.userId);
-    if (!user) return messageReply(401, "VEXA_UNAUTHENTICATED", "No user is logged in.");
+    if (!user) return noUser(ctx);
     if (!device?.publicKey) return messageReply(404, "VEXA_DEVICE_UNKNOWN", "The device is not enrolled.");
     if (device.userId !== user.userId) return notYours();
     device.challenge = newChallenge();

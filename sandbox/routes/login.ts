@@ -23,14 +23,17 @@ const securityCheck: Handler = async ({ call, state, session, log }) => {
   let userId = form.get("j_username") ?? "";
   if (form.has("device_id")) {
     // A biometric login answers the device's challenge instead of a password.
-    const deviceUser = await biometricLoginUser(state, form);
+    const deviceUser = state.logins.throttled(call.clientAddress)
+      ? undefined
+      : await biometricLoginUser(state, form);
     if (!deviceUser) {
+      state.logins.clientFailed(call.clientAddress);
       log(`biometric login of device ${JSON.stringify(userId)} refused`);
       return redirectReply(LOGIN_FAILURE_PAGE);
     }
     userId = deviceUser;
   } else {
-    const result = state.logins.attempt(userId, form.get("j_password") ?? "");
+    const result = state.logins.attempt(userId, form.get("j_password") ?? "", call.clientAddress);
     if (result !== "ok") {
       log(`login of ${JSON.stringify(userId)} refused (${result})`);
       return redirectReply(LOGIN_FAILURE_PAGE);

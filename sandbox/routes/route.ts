@@ -19,17 +19,32 @@ export interface ApiRoute {
   handler: Handler;
   /** Only the nonce request itself goes without a nonce. */
   nonceFree?: boolean;
+  /**
+   * Served while the login still waits for its second factor, customer id or new password (the
+   * nonce request that carries the answer, and the logout).
+   */
+  loginStep?: boolean;
 }
 
 export type SignedInHandler = (ctx: RouteContext, user: UserSeed) => Reply | Promise<Reply>;
 
-/** Answers 401 unless the call belongs to a logged-in session. */
+/** Answers 401 unless the call belongs to a logged-in session (409 when its session has ended). */
 export function signedIn(handler: SignedInHandler): Handler {
   return (ctx) => {
     const user = ctx.session && ctx.state.users.get(ctx.session.userId);
-    if (!user) return messageReply(401, "VEXA_UNAUTHENTICATED", "No user is logged in.");
-    return handler(ctx, user);
+    return user ? handler(ctx, user) : noUser(ctx);
   };
+}
+
+/**
+ * A call that needs a user but has none. A cookie that names no live session means the session
+ * ended or expired: 409 sends the client to its session-expired screen; without a cookie the
+ * page simply is anonymous.
+ */
+export function noUser(ctx: RouteContext): Reply {
+  if (ctx.call.sessionId !== undefined)
+    return messageReply(409, "VEXA_SESSION_EXPIRED", "Your session has ended. Please log in again.");
+  return messageReply(401, "VEXA_UNAUTHENTICATED", "No user is logged in.");
 }
 
 /** The parties a user may act for. */

@@ -110,3 +110,66 @@ describe("nonce request of flagged users", () => {
     expect((await nonceRequest({ TOKEN_ID: "7320594863", "X-TOKEN-REFNO": reference })).status).toBe(200);
   });
 });
+
+describe("a login that still owes its demand", () => {
+  // What each flagged user's screen sends to answer the nonce request's demand.
+  const demands: [string, number, () => Promise<Record<string, string>>][] = [
+    ["otpuser", 417, async () => ({ TOKEN_ID: "123456", "X-TOKEN-REFNO": await loginReference() })],
+    ["cifuser", 406, async () => ({ CIF_ID: "1000101" })],
+    ["resetuser", 413, async () => ({ PASSKEY: "Newpass123" })],
+  ];
+  const loginReference = async () => (await nonceRequest()).headers.get("x-token-refno") ?? "";
+  const protectedCalls: [string, string][] = [
+    ["GET", "me"],
+    ["GET", "accounts"],
+    ["POST", "payments/transfers"],
+  ];
+  // The nonce of a request without a session, sent with the half-logged-in session's cookie.
+  const withOutsideNonce = async (method: string, path: string) => {
+    const [nonce] = await new SandboxClient(sandbox.url).nonces(1);
+    return client.send(method, `/vexa/v1/${path}`, {
+      headers: { "x-nonce": nonce as string, "content-type": "application/json" },
+      body: method === "GET" ? undefined : "{}",
+    });
+  };
+
+  it.each(demands)(
+    "%s is refused every protected address until it answers %i",
+    async (user, status, answer) => {
+      await client.login(user, "demo");
+      expect((await nonceRequest()).status).toBe(status);
+      for (const [method, path] of protectedCalls)
+        expect((await withOutsideNonce(method, path)).status).toBe(401);
+      const answered = await nonceRequest(await answer());
+      expect(answered.status).toBe(200);
+      for (const [method, path] of protectedCalls) {
+        expect((await withOutsideNonce(method, path)).status).toBe(401);
+        expect(
+          (await client.api(method, path, { body: method === "GET" ? undefined : "{}" })).status,
+        ).toBeLessThan(300);
+      }
+    },
+  );
+
+  it("skipping the code lets otpuser read but makes no transfer; the logout still works", async () => {
+    await client.login("otpuser", "demo");
+    const skipped = await nonceRequest({ TOKEN_ID: "7320594863", "X-TOKEN-REFNO": await loginReference() });
+    expect(skipped.status).toBe(200);
+    expect((await client.api("GET", "me")).status).toBe(200);
+    const transfer = await client.api("POST", "payments/transfers", { body: '{"amount":"1.00"}' });
+    expect([transfer.status, message(transfer).code]).toEqual([403, "VEXA_TFA_SKIPPED"]);
+    expect((await client.api("DELETE", "session")).status).toBe(200);
+  });
+
+  it("takes no skip with another session's reference", async () => {
+    const other = new SandboxClient(sandbox.url);
+    await other.login("otpuser", "demo");
+    const challenge = await other.send("POST", "/vexa/v1/session/nonce");
+    const foreignReference = challenge.headers.get("x-token-refno") ?? "";
+    await client.login("otpuser", "demo");
+    await nonceRequest();
+    const skip = await nonceRequest({ TOKEN_ID: "7320594863", "X-TOKEN-REFNO": foreignReference });
+    expect(skip.status).toBe(417);
+    expect(nonceList(skip)).toEqual([]);
+  });
+});

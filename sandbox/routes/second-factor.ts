@@ -2,6 +2,7 @@ import { randomBytes, timingSafeEqual } from "node:crypto";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import type { Session } from "../sessions.ts";
 import type { SandboxState } from "../state.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 
@@ -49,6 +50,8 @@ interface SecondFactorState {
   answeredUsers: Set<string>;
   /** Sessions whose login second factor is done. */
   confirmedSessions: Set<string>;
+  /** Sessions that skipped the login second factor: they may look, not act. */
+  skippedSessions: Set<string>;
 }
 
 // Kept beside the sandbox state, so that a reset of the state drops it too.
@@ -62,6 +65,7 @@ function stateOf(state: SandboxState): SecondFactorState {
       challenges: new Map(),
       answeredUsers: new Set(),
       confirmedSessions: new Set(),
+      skippedSessions: new Set(),
     };
     states.set(state, own);
   }
@@ -266,9 +270,12 @@ function loginSecondFactor(own: SecondFactorState, ctx: RouteContext): Reply | u
   if (code === undefined || code === "") return challengeFor();
   if (sameText(code, fillerToken())) {
     // Skip, or the cancel that precedes a logout: the session goes on without a confirmed device.
-    if (!own.challenges.has(ctx.call.headers["x-token-refno"] ?? "")) return challengeFor(STALE_REFERENCE);
-    own.challenges.delete(ctx.call.headers["x-token-refno"] ?? "");
-    own.confirmedSessions.add(sessionId);
+    const reference = ctx.call.headers["x-token-refno"] ?? "";
+    const challenge = own.challenges.get(reference);
+    if (challenge?.sessionId !== sessionId || challenge.subject !== "login")
+      return challengeFor(STALE_REFERENCE);
+    own.challenges.delete(reference);
+    own.skippedSessions.add(sessionId);
     return undefined;
   }
   const { verdict, challenge } = verify(own, ctx, "login", code, ctx.log);
@@ -289,17 +296,32 @@ function loginSecondFactor(own: SecondFactorState, ctx: RouteContext): Reply | u
  */
 export function nonceDemand(ctx: RouteContext): Reply | undefined {
   const user = ctx.session && ctx.state.users.get(ctx.session.userId);
-  if (!user?.loginDemand || !ctx.session) return undefined;
+  if (!user || loginStanding(ctx.state, ctx.session) !== "pending") return undefined;
   const own = stateOf(ctx.state);
   switch (user.loginDemand) {
     case "CUSTOMER_ID":
-      return own.answeredUsers.has(user.userId) ? undefined : customerIdDemand(own, ctx, user);
+      return customerIdDemand(own, ctx, user);
     case "PASSWORD_RESET":
-      return own.answeredUsers.has(user.userId) ? undefined : passwordResetDemand(own, ctx, user);
-    case "SECOND_FACTOR":
-      return own.confirmedSessions.has(ctx.session.id) ? undefined : loginSecondFactor(own, ctx);
+      return passwordResetDemand(own, ctx, user);
+    default:
+      return loginSecondFactor(own, ctx);
   }
 }
+
+/**
+ * How far the session's login has come: "pending" while its second factor, customer id or new
+ * password is still owed, "skipped" after a skipped second factor, else "done".
+ */
+export function loginStanding(state: SandboxState, session: Session | undefined): LoginStanding {
+  const user = session && state.users.get(session.userId);
+  if (!session || !user?.loginDemand) return "done";
+  const own = stateOf(state);
+  if (user.loginDemand !== "SECOND_FACTOR") return own.answeredUsers.has(user.userId) ? "done" : "pending";
+  if (own.confirmedSessions.has(session.id)) return "done";
+  return own.skippedSessions.has(session.id) ? "skipped" : "pending";
+}
+
+export type LoginStanding = "pending" | "skipped" | "done";
 
 export function secondFactorRoutes(api: Router<ApiRoute>): void {
   api

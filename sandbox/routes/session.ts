@@ -1,6 +1,6 @@
 import { jsonReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { requestedNonceCount } from "../nonces.ts";
+import { clientOwner, nonceOwnerOf, requestedNonceCount, sessionOwner } from "../nonces.ts";
 import { expiredSessionCookie, type NonceRequestRecord } from "../sessions.ts";
 import type { ApiRoute, Handler } from "./route.ts";
 import { nonceDemand } from "./second-factor.ts";
@@ -13,7 +13,10 @@ const issueNonces: Handler = (ctx) => {
   // A flagged user's session first answers the second factor, the customer id or a new password.
   const demand = nonceDemand(ctx);
   if (demand) return demand;
-  const nonces = state.nonces.issue(requestedNonceCount(call.headers["x-noncecount"]));
+  const nonces = state.nonces.issue(
+    nonceOwnerOf(call, session),
+    requestedNonceCount(call.headers["x-noncecount"]),
+  );
   if (session) session.lastNonceRequest = nonceRequestRecord(call.headers);
   return { ...jsonReply(200, {}), nonces };
 };
@@ -26,8 +29,12 @@ function nonceRequestRecord(headers: Record<string, string>): NonceRequestRecord
   };
 }
 
-const endSession: Handler = ({ state, session }) => {
-  state.sessions.end(session?.id);
+const endSession: Handler = ({ call, state, session }) => {
+  if (session) {
+    // The page goes on without a session; its pool keeps working for what needs none.
+    state.nonces.handOver(sessionOwner(session.id), clientOwner(call.clientAddress));
+    state.sessions.end(session.id);
+  }
   return { ...jsonReply(200, {}), cookies: [expiredSessionCookie()] };
 };
 
@@ -36,8 +43,8 @@ const failedLoginReport: Handler = () => jsonReply(200, {});
 
 export function sessionRoutes(api: Router<ApiRoute>): void {
   api
-    .add("POST", "session/nonce", { handler: issueNonces, nonceFree: true })
-    .add("DELETE", "session", { handler: endSession })
+    .add("POST", "session/nonce", { handler: issueNonces, nonceFree: true, loginStep: true })
+    .add("DELETE", "session", { handler: endSession, loginStep: true })
     .add("POST", "cz/failedStatus", { handler: failedLoginReport })
     .add("POST", "cz/failedStatus/{username}", { handler: failedLoginReport });
 }

@@ -10,7 +10,8 @@ export interface ClientReply {
 
 /** A small HTTP client for sandbox tests that keeps the session cookie like a browser. */
 export class SandboxClient {
-  private cookie: string | undefined;
+  /** The session cookie ("JSESSIONID=..."), as the browser would send it. */
+  cookie: string | undefined;
 
   constructor(private readonly origin: string) {}
 
@@ -64,18 +65,25 @@ export function nonceList(reply: ClientReply): string[] {
   return (JSON.parse(reply.headers.get("x-nonce") ?? "{}") as NonceHeader).nonce;
 }
 
-/** GET with the path sent exactly as written, as fetch would normalise it. */
-export function rawGet(origin: string, path: string): Promise<{ status: number; text: string }> {
+/** A request with the path and headers (Host too) sent exactly as written, as fetch would change them. */
+export function rawRequest(
+  origin: string,
+  path: string,
+  init: { method?: string; headers?: Record<string, string> } = {},
+): Promise<{ status: number; text: string }> {
   const { hostname, port } = new URL(origin);
   return new Promise((resolve, reject) => {
-    const req = httpRequest({ hostname, port, path, method: "GET" }, (res) => {
-      let text = "";
-      res.setEncoding("utf8");
-      res.on("data", (chunk: string) => {
-        text += chunk;
-      });
-      res.on("end", () => resolve({ status: res.statusCode ?? 0, text }));
-    });
+    const req = httpRequest(
+      { hostname, port, path, method: init.method ?? "GET", headers: init.headers },
+      (res) => {
+        let text = "";
+        res.setEncoding("utf8");
+        res.on("data", (chunk: string) => {
+          text += chunk;
+        });
+        res.on("end", () => resolve({ status: res.statusCode ?? 0, text }));
+      },
+    );
     req.on("error", reject);
     req.end();
   });
