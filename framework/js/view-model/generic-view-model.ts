@@ -2,8 +2,9 @@ import { getInstance as getBaseModel } from "../base-models/ko/base-model";
 import { parseQuery, type QueryMap } from "../base-models/query-parameters";
 import { getInstance as getService, type ServiceReply } from "../base-models/service-base";
 import { constants } from "../constants/constants";
+import type { MeReply } from "../wire/session";
 import { bindLanding, type LandingRequest } from "./landing";
-import { chooseCurrentParty, dashboardRoleFor, type MeReply, placeUser, rolePageFor } from "./routing";
+import { chooseCurrentParty, dashboardRoleFor, placeUser, rolePageFor } from "./routing";
 
 /**
  * Start-up: finds the user, the party, the segment and the role page, sends a user who

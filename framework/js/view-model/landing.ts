@@ -1,10 +1,11 @@
 import ko from "knockout";
 import type { QueryMap } from "../base-models/query-parameters";
-import type { PartyRelationship, UserSegment } from "../constants/constants";
+import type { UserSegment } from "../constants/constants";
 import { constants } from "../constants/constants";
 import { readLocalJson } from "../local-json";
 import { fromJS } from "../mapping";
-import type { MeReply, RolePage } from "./routing";
+import type { MeReply, PartyRelationship } from "../wire/session";
+import type { RolePage } from "./routing";
 
 /** An entry of a landing file; the frame reads the fields it knows, the rest are configuration. */
 export interface LandingEntry {

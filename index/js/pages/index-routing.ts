@@ -1,5 +1,5 @@
 import { getInstance as getService } from "../../../framework/js/base-models/service-base";
-import type { MeReply } from "../../../framework/js/view-model/routing";
+import type { MeReply } from "../../../framework/js/wire/session";
 import { indexTarget } from "./index-target";
 
 /**

@@ -1,4 +1,4 @@
-import type { UserProfile } from "../../../framework/js/view-model/routing";
+import type { UserProfile } from "../../../framework/js/wire/session";
 
 export interface IndexTarget {
   /** Path of the target below the app's root ("retail/pages/dashboard.html"), or a bare page name. */

@@ -1,5 +1,5 @@
 import type { PhoneBridge } from "../../../../plugins/index";
-import type { AppReviewReply } from "./model/dashboard";
+import type { AppReviewReply } from "../../../js/wire/app-review";
 
 const LOADS_KEY = "dashboardLoaded";
 

@@ -1,6 +1,6 @@
 import type { SharedConstants } from "../../constants/constants";
 import { parseJSON, type Transport, type WebRequest } from "../../net/web-request";
-import type { BatchRequest, BatchResponse } from "../../wire/records";
+import type { BatchRequest, BatchResponse } from "../../wire/batch";
 import { fillPlaceholders, serviceAddress } from "./address";
 import { decodeTexts } from "./decode-texts";
 import { type DocumentSave, fileNameOf } from "./documents";

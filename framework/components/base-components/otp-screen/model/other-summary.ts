@@ -1,5 +1,6 @@
+import type { TransactionSnapshotDetails, TxnData } from "../../../../js/wire/second-factor";
+import type { DictionaryEntry } from "../../../../js/wire/shared";
 import type { ChargeAmount } from "./payment-summary";
-import type { DictionaryEntry, TransactionSnapshotDetails, TxnData } from "./types";
 
 const BULK_TASKS = [
   "FU_F_DFT",

@@ -1,3 +1,4 @@
+import type { TxnData } from "../../../../js/wire/second-factor";
 import {
   BILL_PAYMENTS,
   CARD_PAYMENT,
@@ -7,7 +8,6 @@ import {
   RON_PAYMENTS,
   SEPA_PAYMENTS,
 } from "./task-groups";
-import type { TxnData } from "./types";
 
 /** An amount as the payment hub sends it. */
 export interface ChargeAmount {

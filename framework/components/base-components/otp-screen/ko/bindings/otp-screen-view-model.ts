@@ -12,6 +12,7 @@ import type genericTexts from "../../../../../js/i18n/nls/generic";
 import type otpTexts from "../../../../../js/i18n/nls/otp-screen";
 import { getPageLocale } from "../../../../../js/i18n/page-locale";
 import { pageSettings } from "../../../../../js/settings";
+import type { SecondFactorReply } from "../../../../../js/wire/second-factor";
 import { withoutConfirmHeaders } from "../../model/confirm-headers";
 import {
   fourthPairIsHashCode,
@@ -26,7 +27,6 @@ import { otpScreenModel } from "../../model/otp-screen";
 import { FILLER_TOKEN, RELOAD_AFTER_REFUSED_RESEND_MS, RESEND_WAIT_MS } from "../../model/otp-settings";
 import { isRonPayment, type PaymentSummary, pickPaymentSummary } from "../../model/payment-summary";
 import { type SummaryRow, summaryRows } from "../../model/summary-rows";
-import type { SecondFactorReply } from "../../model/types";
 
 export type OtpTexts = typeof otpTexts;
 export type GenericTexts = typeof genericTexts;

@@ -5,7 +5,7 @@ import { extensions } from "../../../../../js/constants/extensions";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/header";
 import { getPageLocale } from "../../../../../js/i18n/page-locale";
-import type { MeReply } from "../../../../../js/view-model/routing";
+import type { MeReply } from "../../../../../js/wire/session";
 import { closeModal, openModal } from "../../../../base-components/modal-window/model/modal-frame";
 import {
   headerVariant,

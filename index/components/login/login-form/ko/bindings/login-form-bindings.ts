@@ -4,9 +4,10 @@ import { getInstance as getService } from "../../../../../../framework/js/base-m
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { getPageLocale } from "../../../../../../framework/js/i18n/page-locale";
 import { pageSettings } from "../../../../../../framework/js/settings";
+import type { ChallengeReply } from "../../../../../../framework/js/wire/biometric";
 import { loadPhoneBridge, type PhoneBridge, PluginError } from "../../../../../../plugins/index";
 import type loginTexts from "../../../../../js/i18n/nls/login-form";
-import { type ChallengeReply, loginFormModel } from "../../model/login-form";
+import { loginFormModel } from "../../model/login-form";
 import { firstLoginGuide, LOGIN_LINKS } from "../../model/login-links";
 import {
   availabilityEffect,
