@@ -1,3 +1,4 @@
+import { sessionKeys } from "../session-keys";
 import { getParameterByName } from "./query-parameters";
 import { serverDate } from "./server-date";
 import { groupBy, sortLib } from "./sorting";
@@ -91,10 +92,10 @@ export const baseModelMixin = {
     return !(reply?.batchDetailResponseDTOList ?? []).some((entry) => (entry.status ?? 0) >= 400);
   },
   clearStorage(): void {
-    const locale = sessionStorage.getItem("user-locale");
+    const locale = sessionKeys.userLocale.get();
     localStorage.clear();
     sessionStorage.clear();
-    if (locale !== null) sessionStorage.setItem("user-locale", locale);
+    if (locale !== null) sessionKeys.userLocale.set(locale);
   },
   getDate(kind?: string): Date {
     return serverDate(kind);

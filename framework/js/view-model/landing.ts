@@ -4,6 +4,7 @@ import type { UserSegment } from "../constants/constants";
 import { constants } from "../constants/constants";
 import { readLocalJson } from "../local-json";
 import { fromJS } from "../mapping";
+import { sessionKeys } from "../session-keys";
 import type { MeReply, PartyRelationship } from "../wire/session";
 import type { RolePage } from "./routing";
 
@@ -56,7 +57,7 @@ export function buildRootModel(
 
 /** Reads the area's landing file and binds the page to the module's root model. */
 export async function bindLanding(request: LandingRequest, baseModel: object): Promise<void> {
-  const skipped = sessionStorage.getItem("OTPSKIPPED") === "true";
+  const skipped = sessionKeys.otpSkipped.get() === "true";
   const effective = skipped ? { ...request, module: "securitydevicemanagement" } : request;
   const path = skipped ? "../json/landings/skipotp.json" : `../json/landings/${request.area}.json`;
   let file: LandingFile;

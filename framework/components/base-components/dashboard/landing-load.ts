@@ -1,6 +1,7 @@
 import ko from "knockout";
 import type { Logger } from "../../../js/base-models/logging-base";
 import { constants } from "../../../js/constants/constants";
+import { sessionKeys } from "../../../js/session-keys";
 import { componentAvailable } from "./component-availability";
 import type { Frame, FrameState, PanelLists } from "./frame";
 import { failureAddress, messageCode, prepareLandingData, withCurrency } from "./landing-data";
@@ -25,10 +26,6 @@ export interface Landing {
   chooseLayout(): void;
   titleOf(description: DashboardLayout | undefined): string;
 }
-
-// A landing without its data leaves for another page once per browser session at most, so a
-// landing whose data keep failing shows its error instead of reloading for ever.
-const REDIRECTED_KEY = "dashboardDataRedirect";
 
 export function createLanding(
   frame: Frame,
@@ -117,8 +114,10 @@ export function createLanding(
     if (messageCode(failure?.responseJSON)) return;
     const here = win.location.href;
     const target = failureAddress(here, constants.userSegment);
-    if (target !== here && win.sessionStorage.getItem(REDIRECTED_KEY) === null) {
-      win.sessionStorage.setItem(REDIRECTED_KEY, "true");
+    // Once per browser session at most, so a landing whose data keep failing shows its error
+    // instead of reloading for ever.
+    if (target !== here && sessionKeys.dashboardDataRedirect.get(win.sessionStorage) === null) {
+      sessionKeys.dashboardDataRedirect.set(true, win.sessionStorage);
       win.location.assign(target);
       return;
     }

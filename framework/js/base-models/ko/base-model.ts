@@ -2,6 +2,7 @@ import ko from "knockout";
 import { sizeQueries } from "../../../toolkit/size-queries";
 import { setupKnockout } from "../../ko-setup";
 import { toJS } from "../../mapping";
+import { sessionKeys } from "../../session-keys";
 import { baseModelMixin, installKeyboardShortcuts } from "../base-model";
 import { authorisedCompoList, registerComponent } from "../component-loader";
 import type { Resend, SuccessHandler } from "../rest/types";
@@ -169,7 +170,7 @@ function createBaseModel() {
       mountScreen(SCREENS.expired, { baseModel: instance, serverResponse: reply, currentContext: settings });
     },
     setLocale(locale: string): void {
-      sessionStorage.setItem("user-locale", locale);
+      sessionKeys.userLocale.set(locale);
       globalThis.location.reload();
     },
     checkEmpty(record: object): boolean {

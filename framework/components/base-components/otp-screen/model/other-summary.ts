@@ -1,3 +1,4 @@
+import { sessionKeys } from "../../../../js/session-keys";
 import type { TransactionSnapshotDetails, TxnData } from "../../../../js/wire/second-factor";
 import type { DictionaryEntry } from "../../../../js/wire/shared";
 import type { ChargeAmount } from "./payment-summary";
@@ -200,7 +201,7 @@ export function pickOtherSummary(sources: OtherSummarySources, env: OtherSummary
     v.depositAmount = money(env, deposit.principalAmount);
     v.tenureDetail = deposit.tenure
       ? env.tenureText(deposit.tenure)
-      : (env.session.getItem("tenureDetail") ?? "");
+      : (sessionKeys.tenureDetail.get(env.session) ?? "");
     v.sourceAccount = env.ibanOf(deposit.payInInstruction?.[0]?.accountId?.value);
     v.transfeaccountTDName = payout?.beneficiaryName ?? "";
     v.transferbranchDetails = payout?.bankName ?? "";
@@ -209,7 +210,7 @@ export function pickOtherSummary(sources: OtherSummarySources, env: OtherSummary
     v.rollOverType = deposit.rollOverType ?? "";
     v.interestRate = pairs[1]?.value ?? "";
     v.rateType = pairs[0]?.value ?? "";
-    if (!out.txnFromPendAuth) v.branchDetails = env.session.getItem("branchDetails") ?? "";
+    if (!out.txnFromPendAuth) v.branchDetails = sessionKeys.branchDetails.get(env.session) ?? "";
   }
 
   const redemption =
@@ -245,10 +246,10 @@ export function pickOtherSummary(sources: OtherSummarySources, env: OtherSummary
     v.fileName = snapshot.fileName ?? "";
     const key = FILE_TYPE_KEYS[String(snapshot.paymentType)];
     v.transactionType = key ? env.fileTypeText(key) : "";
-    const fileId = env.session.getItem("fileId");
+    const fileId = sessionKeys.fileId.get(env.session);
     if (fileId !== null && fileId === snapshot.fileRefId) {
-      v.status = env.session.getItem("fileStatus") ?? "";
-      v.noOfRecordds = env.session.getItem("fileRecords") ?? "";
+      v.status = sessionKeys.fileStatus.get(env.session) ?? "";
+      v.noOfRecordds = sessionKeys.fileRecords.get(env.session) ?? "";
     }
   }
 

@@ -27,6 +27,7 @@ import { pinPanels } from "../../sticky-panels";
 import { askForStoreReview, countLandingLoad } from "../../store-review";
 import { splitTitleCount } from "../../title-rules";
 import "../../dashboard.css";
+import { sessionKeys } from "../../../../../js/session-keys";
 import template from "../template/dashboard.html?raw";
 
 const texts = await loadBundle<typeof root>("trovL10nbase/i18n/nls/dashboard");
@@ -241,7 +242,7 @@ function switchParty(frame: Frame, change: OptionChange): void {
   if (change.option !== "value" || change.optionMetadata?.writeback !== "shouldWrite") return;
   if (!frame.large()) frame.toggleInner();
   const chosen = Array.isArray(change.value) ? change.value[0] : change.value;
-  if (chosen !== undefined) sessionStorage.setItem("current-party", chosen);
+  if (chosen !== undefined) sessionKeys.currentParty.set(chosen);
   void loadPhoneBridge()
     .then(
       (bridge) => bridge.inPhoneApp,
