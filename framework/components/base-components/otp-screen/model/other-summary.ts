@@ -1,7 +1,7 @@
 import { sessionKeys } from "../../../../js/session-keys";
+import type { DepositRecord, RedemptionRecord, Tenure, TopUpRecord } from "../../../../js/wire/deposits";
+import type { ChargeAmount } from "../../../../js/wire/payments";
 import type { TransactionSnapshotDetails, TxnData } from "../../../../js/wire/second-factor";
-import type { DictionaryEntry } from "../../../../js/wire/shared";
-import type { ChargeAmount } from "./payment-summary";
 
 const BULK_TASKS = [
   "FU_F_DFT",
@@ -97,40 +97,6 @@ const LIMIT_FIELDS = [
 ];
 for (const code of ["CH_N_CC_AC", "CH_N_DC_AC", "CH_N_DC_ML"]) CONTRACT_FIELDS[code] = LIMIT_FIELDS;
 
-/** An account reference as the deposit records carry it. */
-interface AccountRef {
-  value?: string;
-  displayValue?: string;
-}
-
-/** Deposit opening record, in the reply or in a "TRD" snapshot. */
-export interface DepositRecord {
-  productDTO?: { productId?: string };
-  principalAmount?: ChargeAmount;
-  tenure?: { years?: number | string; months?: number | string; days?: number | string };
-  payInInstruction?: { accountId?: AccountRef }[];
-  payoutInstructions?: { beneficiaryName?: string; bankName?: string; accountId?: AccountRef }[];
-  maturityAmount?: ChargeAmount;
-  rollOverType?: string;
-  dictionaryArray?: DictionaryEntry[];
-}
-
-export interface RedemptionRecord {
-  accountId?: AccountRef;
-  payoutInstructions?: { beneficiaryName?: string; bankName?: string; accountId?: AccountRef }[];
-  redemptionAmount?: ChargeAmount;
-}
-
-export interface TopUpRecord {
-  sourceAccountId?: AccountRef;
-  amount?: ChargeAmount;
-  account?: AccountRef;
-  currentPrincipal?: ChargeAmount;
-  revisedPricipal?: ChargeAmount;
-  revisedMaturity?: ChargeAmount;
-  revisedInterestRate?: number;
-}
-
 /** The parts of a 417 reply that the non-payment sections read. */
 export interface OtherSummarySources {
   txnData?: TxnData;
@@ -151,7 +117,7 @@ export interface OtherSummaryEnv {
   pageSegment: string;
   productName(code: string): string;
   fileTypeText(key: "DTF" | "SEPA" | "ITR"): string;
-  tenureText(tenure: { years?: number | string; months?: number | string; days?: number | string }): string;
+  tenureText(tenure: Tenure): string;
 }
 
 export interface OtherSummary {

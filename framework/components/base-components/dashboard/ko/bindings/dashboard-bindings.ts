@@ -55,7 +55,7 @@ function createFrameView(frame: Frame): FrameView {
   const mode = ko.observable<MainMode>("none");
   const parties = constants.accessibleParties.map((party) => ({
     value: party.partyId.value,
-    label: (party as { partyName?: string }).partyName ?? party.partyId.displayValue ?? party.partyId.value,
+    label: party.partyName ?? party.partyId.displayValue ?? party.partyId.value,
   }));
   const view: FrameView = {
     mode,
