@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
+import { sessionKeys } from "../framework/js/session-keys.ts";
 import { expect, test } from "./support/fixtures";
 
 const CORPORATE = "/corporate/pages/online-banking.html";
@@ -20,9 +21,9 @@ async function seriousViolations(page: Page): Promise<string[]> {
 
 /** Pages open in English unless a test says otherwise. */
 async function inEnglish(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem("user-locale")) sessionStorage.setItem("user-locale", "en");
-  });
+  await page.addInitScript((name) => {
+    if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, "en");
+  }, sessionKeys.userLocale.name);
 }
 
 async function openFixture(page: Page, login: (page: Page, user: string) => Promise<void>): Promise<void> {
@@ -117,7 +118,9 @@ for (const width of [360, 1280]) {
 
       await choose("Accounts", "Loans");
       await expect(page).toHaveURL(/\?module=loans$/);
-      expect(await page.evaluate(() => sessionStorage.getItem("targetComponent"))).toBe("loan-details");
+      expect(
+        await page.evaluate((name) => sessionStorage.getItem(name), sessionKeys.targetComponent.name),
+      ).toBe("loan-details");
 
       await choose(undefined, "Dashboard");
       await expect(page).toHaveURL(/\?module=maker$/);
@@ -156,7 +159,9 @@ test.describe("at 1280 px", () => {
     await expect(page.locator(".footer-tnc")).toHaveText("Termeni si Conditii");
     await expect(page.locator("#selectLang")).toHaveAttribute("title", "Switch to English");
     await Promise.all([page.waitForEvent("load"), page.click("#selectLang")]);
-    expect(await page.evaluate(() => sessionStorage.getItem("user-locale"))).toBe("en");
+    expect(await page.evaluate((name) => sessionStorage.getItem(name), sessionKeys.userLocale.name)).toBe(
+      "en",
+    );
     await expect(page.locator(".footer-tnc")).toHaveText("Terms and Conditions");
     await expect(page.locator("#selectLang")).toHaveAttribute("title", "Switch to Romanian");
   });

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { sessionKeys } from "../framework/js/session-keys.ts";
 import { expect, test } from "./support/fixtures";
 
 const FRAME = "/e2e/pages/dashboard-frame.html";
@@ -194,7 +195,9 @@ test("the party switch stores the chosen party and starts the app again for it",
   await expect(parties).toHaveValue("2000201");
   await parties.selectOption("2000202");
   await expect(page).toHaveURL(/\/corporate\/pages\/online-banking\.html\?module=maker$/);
-  expect(await page.evaluate(() => sessionStorage.getItem("current-party"))).toBe("2000202");
+  expect(await page.evaluate((name) => sessionStorage.getItem(name), sessionKeys.currentParty.name)).toBe(
+    "2000202",
+  );
 });
 
 test.describe("on a small screen", () => {

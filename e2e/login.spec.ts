@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { sessionKeys } from "../framework/js/session-keys.ts";
 import { DEMO_PHONE_ID } from "../sandbox/data/biometric-devices.ts";
 import { expect, type SandboxFixture, test } from "./support/fixtures.ts";
 
@@ -110,7 +111,7 @@ test.describe("password login", () => {
       await login.open();
       await login.logIn(user, "demo");
       await expect(page).toHaveURL(landing);
-      expect(await page.evaluate(() => sessionStorage.getItem("userId"))).toBe(user);
+      expect(await page.evaluate((name) => sessionStorage.getItem(name), sessionKeys.userId.name)).toBe(user);
     });
   }
 
@@ -310,7 +311,9 @@ test.describe("biometric login", () => {
       "Din motive de securitate este necesara autentificarea cu user si parola",
     );
     await expect(page.locator("#login_username")).toBeVisible();
-    expect(await page.evaluate(() => sessionStorage.getItem("regBioOnLogin"))).toBe("one");
+    expect(await page.evaluate((name) => sessionStorage.getItem(name), sessionKeys.regBioOnLogin.name)).toBe(
+      "one",
+    );
   });
 
   test("a phone whose biometrics changed falls back to the password", async ({ page, sandbox }) => {
@@ -323,7 +326,9 @@ test.describe("biometric login", () => {
     await page.reload();
     await page.getByRole("button", { name: "fingerPrintLoginActive" }).click();
     await expect(login.message).toContainText("Din motive de securitate te rugam sa te autentifici");
-    expect(await page.evaluate(() => sessionStorage.getItem("regBioOnLogin"))).toBe("one");
+    expect(await page.evaluate((name) => sessionStorage.getItem(name), sessionKeys.regBioOnLogin.name)).toBe(
+      "one",
+    );
   });
 });
 

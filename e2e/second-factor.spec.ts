@@ -1,4 +1,5 @@
 import type { Request } from "@playwright/test";
+import { sessionKeys } from "../framework/js/session-keys.ts";
 import {
   ACCEPTED_CODE,
   cifScreen,
@@ -114,7 +115,9 @@ test.describe("demands of the nonce request", () => {
     const otp = otpScreen(page);
     await otp.dialog.getByRole("button", { name: "Skip security code" }).click();
     await expect(page.locator("#me")).toHaveText("me 200");
-    expect(await page.evaluate(() => sessionStorage.getItem("OTPSKIPPED"))).toBe("true");
+    expect(await page.evaluate((name) => sessionStorage.getItem(name), sessionKeys.otpSkipped.name)).toBe(
+      "true",
+    );
   });
 
   test("406: the customer id opens the nonce gate", async ({ page, sandbox }) => {

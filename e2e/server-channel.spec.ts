@@ -1,4 +1,5 @@
 import type { Page, Request } from "@playwright/test";
+import { sessionKeys } from "../framework/js/session-keys.ts";
 import { accounts } from "../sandbox/data/accounts.ts";
 import { expect, test } from "./support/fixtures";
 
@@ -61,7 +62,7 @@ test.describe("server channel", () => {
 
     await call(page, "fetch", "me");
     await expect.poll(() => results(page)).toHaveLength(1);
-    await page.evaluate(() => sessionStorage.setItem("user-locale", "en"));
+    await page.evaluate((name) => sessionStorage.setItem(name, "en"), sessionKeys.userLocale.name);
     await call(page, "fetch", "sandbox/records/1");
     await call(page, "add", "sandbox/records", { text: "x" });
     await expect.poll(() => results(page)).toHaveLength(3);

@@ -6,10 +6,13 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { CONTENT_SECURITY_POLICY } from "../build/csp.ts";
+import type { BatchResponse } from "../framework/js/wire/batch.ts";
+import type { ContentUploadReply } from "../framework/js/wire/contents.ts";
+import type { MeReply } from "../framework/js/wire/session.ts";
+import type { MessageBody } from "../framework/js/wire/shared.ts";
 import { MAX_CLIENT_FAILURES, MAX_FAILED_LOGINS } from "./logins.ts";
 import { type Sandbox, startSandbox } from "./server.ts";
 import { nonceList, rawRequest, SandboxClient } from "./testing/client.ts";
-import type { BatchReply, ContentUploadReply, MeReply, ServerMessage } from "./wire.ts";
 
 let sandbox: Sandbox;
 let root: string;
@@ -35,7 +38,7 @@ beforeEach(() => {
   client = new SandboxClient(sandbox.url);
 });
 
-const code = (reply: { json<T>(): T }) => reply.json<ServerMessage>().message.code;
+const code = (reply: { json<T>(): T }) => reply.json<MessageBody>().message?.code;
 
 describe("static files", () => {
   it.each(["/index/public/online-banking.html", "/index/public/online-banking"])(
@@ -279,9 +282,9 @@ describe("form login", () => {
     await client.login(user, "demo");
     const me = (await client.api("GET", "me")).json<MeReply>();
     expect(me.userProfile.roles).toEqual(roles);
-    expect(me.userProfile.userPartyRelationshipDTOs.map((r) => r.partyType)).toEqual(partyTypes);
-    expect(me.userProfile.userPartyRelationshipDTOs[0]?.partyId).toEqual(me.userProfile.partyId);
-    expect(me.dictionaryArray[0]?.nameValuePairDTOArray[1]?.value).toBe(passwordExpiry);
+    expect(me.userProfile.userPartyRelationshipDTOs?.map((r) => r.partyType)).toEqual(partyTypes);
+    expect(me.userProfile.userPartyRelationshipDTOs?.[0]?.partyId).toEqual(me.userProfile.partyId);
+    expect(me.dictionaryArray?.[0]?.nameValuePairDTOArray?.[1]?.value).toBe(passwordExpiry);
   });
 });
 
@@ -318,7 +321,7 @@ describe("batch", () => {
     });
     expect(reply.status).toBe(200);
     expect(reply.headers.get("batch_id")).toBe("42");
-    const elements = reply.json<BatchReply>().batchDetailResponseDTOList;
+    const elements = reply.json<BatchResponse>().batchDetailResponseDTOList;
     expect(elements.map((e) => [e.sequenceId, e.status])).toEqual([
       [1, 200],
       [2, 404],
@@ -326,7 +329,7 @@ describe("batch", () => {
       [4, 412],
     ]);
     expect(JSON.parse(elements[0]?.responseText ?? "").userProfile.userId).toBe("maker");
-    expect(JSON.parse(elements[0]?.header["x-nonce"] ?? "")).toEqual({ nonce: [] });
+    expect(JSON.parse(elements[0]?.header?.["x-nonce"] ?? "")).toEqual({ nonce: [] });
   });
 
   it("refuses a batch without BATCH_ID or with a malformed body", async () => {

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { CONTENT_SECURITY_POLICY } from "../build/csp.ts";
+import type { NonceHeader } from "../framework/js/wire/shared.ts";
 import { API_BASE, type ApiEnv, runApiCall } from "./api.ts";
 import { timezoneOffsetMinutes } from "./clock.ts";
 import { type Call, messageReply, type Reply } from "./http/call.ts";
@@ -12,7 +13,6 @@ import { parseScenario, type Scenario } from "./scenarios.ts";
 import { sessionIdOf } from "./sessions.ts";
 import { createState, type SandboxState } from "./state.ts";
 import { serveStatic } from "./static-files.ts";
-import type { NonceHeader } from "./wire.ts";
 
 export interface SandboxOptions {
   /** 0 picks a free port. */

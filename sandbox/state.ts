@@ -1,10 +1,9 @@
 import { seedData } from "./data/seed.ts";
-import type { PartySeed, UserSeed } from "./data/types.ts";
+import type { AccountSeed, PartySeed, UserSeed } from "./data/types.ts";
 import { LoginGuard } from "./logins.ts";
 import { NonceStore, sessionOwner } from "./nonces.ts";
 import { ScenarioStore } from "./scenarios.ts";
 import { SessionStore } from "./sessions.ts";
-import type { AccountSummary } from "./wire.ts";
 
 /** A stored upload. */
 export interface StoredContent {
@@ -27,7 +26,7 @@ export interface VersionedRecord {
 export interface SandboxState {
   users: Map<string, UserSeed>;
   parties: Map<string, PartySeed>;
-  accounts: AccountSummary[];
+  accounts: AccountSeed[];
   records: Map<string, VersionedRecord>;
   contents: Map<string, StoredContent>;
   sessions: SessionStore;

@@ -1,7 +1,7 @@
 import { getInstance } from "../../framework/js/base-models/ko/base-model";
 import { getInstance as getService } from "../../framework/js/base-models/service-base";
 import { addModules } from "../../framework/js/module-registry";
-import type { BatchRequestEntry } from "../../framework/js/wire/records";
+import type { BatchRequestEntry } from "../../framework/js/wire/batch";
 
 // Fixture: the REST client on its own page, with stand-ins for the status screens. They are
 // registered before the base model would register the real ones; the first registration holds.

@@ -2,6 +2,7 @@ import ko from "knockout";
 import "../../framework/toolkit/toolkit.css";
 import "./toolkit-page.css";
 import { setupKnockout } from "../../framework/js/ko-setup";
+import { sessionKeys } from "../../framework/js/session-keys";
 import type { ChartKind, ChartSeries, GaugeThreshold } from "../../framework/toolkit/chart/chart-config";
 import { registerToolkit, sizeQueries, toggleDrawer } from "../../framework/toolkit/index";
 import type { MenuItem } from "../../framework/toolkit/menu/menu-list";
@@ -12,8 +13,8 @@ import type { RuleList } from "../../framework/toolkit/validation/validators";
 
 // Fixture: every toolkit widget on one page, in the locale of ?lang= or of the stored choice.
 const lang = new URLSearchParams(location.search).get("lang");
-if (lang === "en" || lang === "fr" || lang === "ro") sessionStorage.setItem("user-locale", lang);
-document.documentElement.lang = sessionStorage.getItem("user-locale") ?? "en";
+if (lang === "en" || lang === "fr" || lang === "ro") sessionKeys.userLocale.set(lang);
+document.documentElement.lang = sessionKeys.userLocale.get() ?? "en";
 
 setupKnockout();
 registerToolkit();

@@ -1,5 +1,5 @@
-import type { AccountSummary } from "../wire.ts";
 import { parties } from "./parties.ts";
+import type { AccountSeed } from "./types.ts";
 
 interface AccountLine {
   number: string;
@@ -90,9 +90,9 @@ const HOME_BRANCH = "001";
 const BANK_CODE = "VEXA";
 
 /** Current and savings accounts in the server's account summary shape. */
-export const accounts: AccountSummary[] = lines.flatMap((ofParty) => ofParty.map(summary));
+export const accounts: AccountSeed[] = lines.flatMap((ofParty) => ofParty.map(summary));
 
-function summary(line: AccountLine, index: number): AccountSummary {
+function summary(line: AccountLine, index: number): AccountSeed {
   const id = HOME_BRANCH + line.number;
   const party = parties.find((p) => p.partyId === line.partyId);
   if (!party) throw new Error(`account ${id} names an unknown party ${line.partyId}`);

@@ -1,4 +1,24 @@
-import type { AccountSummary } from "../wire.ts";
+import type { AccountSummary } from "../../framework/js/wire/accounts.ts";
+import type { AccountId } from "../../framework/js/wire/shared.ts";
+
+/** The record with the named fields always present; a name the record lacks fails the type check. */
+type WithFields<T, K extends keyof T> = T & { [P in K]-?: NonNullable<T[P]> };
+
+/** An account as the sandbox keeps and sends it: every demo account carries these fields. */
+export type AccountSeed = WithFields<
+  AccountSummary,
+  | "iban"
+  | "accountNickname"
+  | "partyId"
+  | "partyName"
+  | "currencyCode"
+  | "ddaAccountType"
+  | "status"
+  | "currentBalance"
+  | "availableBalance"
+  | "dictionaryArray"
+  | "ddaSequence"
+> & { partyId: AccountId; ddaSequence: number };
 
 /** A party (customer) of the bank. */
 export interface PartySeed {
@@ -36,6 +56,6 @@ export interface RecordSeed {
 export interface Seed {
   parties: PartySeed[];
   users: UserSeed[];
-  accounts: AccountSummary[];
+  accounts: AccountSeed[];
   records: RecordSeed[];
 }

@@ -1,4 +1,4 @@
-import type { MessageType, ServerMessage } from "../wire.ts";
+import type { MessageBody, MessageType } from "../../framework/js/wire/shared.ts";
 
 /** One request as the handlers see it: a real HTTP request or one entry of a batch call. */
 export interface Call {
@@ -37,7 +37,7 @@ export function messageReply(
   detail: string,
   type: MessageType = "ERROR",
 ): Reply {
-  const json: ServerMessage = { message: { code, detail, type } };
+  const json: MessageBody = { message: { code, detail, type } };
   return { status, json };
 }
 

@@ -1,6 +1,7 @@
+import type { BatchRequestEntry, BatchResponse, BatchResponseEntry } from "../../framework/js/wire/batch.ts";
+import type { NonceHeader } from "../../framework/js/wire/shared.ts";
 import { type Call, jsonReply, messageReply, parseJsonBody, type Reply, replyText } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import type { BatchElement, BatchEntry, BatchReply, NonceHeader } from "../wire.ts";
 import type { ApiRoute, Handler } from "./route.ts";
 
 const runBatch: Handler = async ({ call, dispatch }) => {
@@ -10,13 +11,13 @@ const runBatch: Handler = async ({ call, dispatch }) => {
   if (call.inBatch) return messageReply(400, "VEXA_BATCH_INVALID", "A batch call cannot hold another one.");
   const entries = batchEntries(safeJson(call));
   if (!entries) return messageReply(400, "VEXA_BATCH_INVALID", "The batch request is not well formed.");
-  const elements: BatchElement[] = [];
+  const elements: BatchResponseEntry[] = [];
   // In order, since later entries may read what earlier ones wrote.
   for (const [index, entry] of entries.entries()) {
     const reply = await dispatch(entryCall(call, entry));
     elements.push(element(reply, entry.sequenceId ?? index + 1));
   }
-  const body: BatchReply = { batchDetailResponseDTOList: elements };
+  const body: BatchResponse = { batchDetailResponseDTOList: elements };
   return jsonReply(200, body, { BATCH_ID: batchId });
 };
 
@@ -28,13 +29,13 @@ function safeJson(call: Call): unknown {
   }
 }
 
-function batchEntries(body: unknown): BatchEntry[] | undefined {
+function batchEntries(body: unknown): BatchRequestEntry[] | undefined {
   const list = (body as { batchDetailRequestList?: unknown } | undefined)?.batchDetailRequestList;
   if (!Array.isArray(list) || !list.every(isEntry)) return undefined;
   return list;
 }
 
-function isEntry(value: unknown): value is BatchEntry {
+function isEntry(value: unknown): value is BatchRequestEntry {
   if (typeof value !== "object" || value === null) return false;
   const entry = value as Record<string, unknown>;
   const uri = entry.uri as { value?: unknown } | string | undefined;
@@ -46,7 +47,7 @@ function isEntry(value: unknown): value is BatchEntry {
   );
 }
 
-function entryCall(outer: Call, entry: BatchEntry): Call {
+function entryCall(outer: Call, entry: BatchRequestEntry): Call {
   const uri = typeof entry.uri === "string" ? entry.uri : entry.uri.value;
   const [path, query] = splitQuery(uri);
   const headers: Record<string, string> = {};
@@ -68,7 +69,7 @@ function splitQuery(uri: string): [string, string] {
   return at < 0 ? [uri, ""] : [uri.slice(0, at), uri.slice(at + 1)];
 }
 
-function element(reply: Reply, sequenceId: number): BatchElement {
+function element(reply: Reply, sequenceId: number): BatchResponseEntry {
   const nonce: NonceHeader = { nonce: reply.nonces ?? [] };
   return {
     status: reply.status,

@@ -1,4 +1,10 @@
 import { randomBytes } from "node:crypto";
+import type {
+  ChallengeReply,
+  DeviceListReply,
+  DeviceRegistration,
+  DeviceReply,
+} from "../../framework/js/wire/biometric.ts";
 import { verifyChallenge } from "../../plugins/emulated/challenge-signature.ts";
 import { type BiometricDeviceSeed, biometricDevices } from "../data/biometric-devices.ts";
 import type { UserSeed } from "../data/types.ts";
@@ -50,7 +56,7 @@ function newChallenge(): { text: string; creationDate: string } {
   return { text: randomBytes(32).toString("base64"), creationDate: new Date().toISOString() };
 }
 
-function registrationDTO(device: DeviceRecord) {
+function registrationDTO(device: DeviceRecord): DeviceRegistration {
   return {
     deviceId: device.deviceId,
     userId: device.userId,
@@ -104,13 +110,14 @@ const listDevices = signedIn(({ state }, user) =>
     deviceRegistrationResponseList: [...devicesOf(state).values()]
       .filter((device) => device.userId === user.userId && device.publicKey)
       .map(registrationDTO),
-  }),
+  } satisfies DeviceListReply),
 );
 
 // Asked before login: whether this phone may offer biometric login.
 const getDevice: Handler = ({ state, params }) => {
   const device = devicesOf(state).get(params.deviceId ?? "");
-  return jsonReply(200, device?.publicKey ? { deviceRegistrationDTO: registrationDTO(device) } : {});
+  const reply: DeviceReply = device?.publicKey ? { deviceRegistrationDTO: registrationDTO(device) } : {};
+  return jsonReply(200, reply);
 };
 
 const deleteDevice = signedIn((ctx, user) => {
@@ -133,10 +140,10 @@ const getChallenge: Handler = (ctx) => {
     if (device.userId !== user.userId) return notYours();
     device.challenge = newChallenge();
   }
-  if (!device?.publicKey || !device.challenge) return jsonReply(200, {});
+  if (!device?.publicKey || !device.challenge) return jsonReply(200, {} satisfies ChallengeReply);
   return jsonReply(200, {
     authChallengeDTO: { challenge: device.challenge.text, creationDate: device.challenge.creationDate },
-  });
+  } satisfies ChallengeReply);
 };
 
 const deleteChallenge = signedIn((ctx, user) => {

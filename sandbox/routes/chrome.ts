@@ -1,12 +1,9 @@
+import type { MessageCountReply } from "../../framework/js/wire/messages.ts";
 import { jsonReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { type ApiRoute, signedIn } from "./route.ts";
 
 // The header's unread counts of mails (`messages/count`) and bank notifications (`cz/messages/count`).
-
-export interface MessageCountReply {
-  summary: { items: { unReadCount: number }[] };
-}
 
 /** Demo unread counts by user: mails, notifications. */
 const UNREAD: Record<string, [number, number]> = {

@@ -1,8 +1,8 @@
 import { randomUUID } from "node:crypto";
+import type { ContentUploadReply } from "../../framework/js/wire/contents.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
 import { parseMultipart } from "../http/multipart.ts";
 import type { Router } from "../http/router.ts";
-import type { ContentUploadReply } from "../wire.ts";
 import { type ApiRoute, signedIn } from "./route.ts";
 
 const upload = signedIn(({ call, state, log }) => {

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { AccountListReply, DemandDepositListReply } from "../../framework/js/wire/accounts.ts";
+import type { TransactionCountReply } from "../../framework/js/wire/transactions.ts";
 import { type Sandbox, startSandbox } from "../server.ts";
 import { SandboxClient } from "../testing/client.ts";
-import type { AccountListReply, DemandDepositListReply, TransactionCountReply } from "./dashboard.ts";
 
 let sandbox: Sandbox;
 
@@ -25,7 +26,7 @@ describe("landing data", () => {
     const reply = (
       await (await as("maker")).api("GET", "accounts/demandDeposit")
     ).json<DemandDepositListReply>();
-    expect(new Set(reply.accounts.map((a) => a.partyId.value))).toEqual(new Set(["2000201", "2000202"]));
+    expect(new Set(reply.accounts.map((a) => a.partyId?.value))).toEqual(new Set(["2000201", "2000202"]));
     const ron = reply.summary.items.find((item) => item.currencyCode === "RON");
     expect(ron?.numberOfAccounts).toBe(3);
   });
@@ -35,7 +36,7 @@ describe("landing data", () => {
     const closed = (await client.api("GET", "accounts/demandDeposit?status=CLOSED")).json<AccountListReply>();
     expect(closed.accounts).toEqual([]);
     const retail = (await client.api("GET", "accounts")).json<AccountListReply>();
-    expect(retail.accounts.every((a) => a.partyId.value === "1000101")).toBe(true);
+    expect(retail.accounts.every((a) => a.partyId?.value === "1000101")).toBe(true);
     for (const path of ["accounts/loan", "accounts/deposit?status=ACTIVE&taskCode=TD_N_AS"])
       expect((await client.api("GET", path)).json<AccountListReply>().accounts).toEqual([]);
   });

@@ -1,42 +1,16 @@
+import type {
+  AccountListReply,
+  DemandDepositAccountSummaryItem,
+  DemandDepositListReply,
+} from "../../framework/js/wire/accounts.ts";
+import type { AppReviewReply } from "../../framework/js/wire/app-review.ts";
+import type { TransactionCount, TransactionCountReply } from "../../framework/js/wire/transactions.ts";
+import type { AccountSeed } from "../data/types.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import type { AccountSummary, Amount } from "../wire.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
 // The landing data of the dashboards: account lists by family and the transaction counts.
-
-/** One currency's totals of the current and savings accounts listed. */
-export interface DemandDepositAccountSummaryItem {
-  currencyCode: string;
-  numberOfAccounts: number;
-  totalCurrentBalance: Amount;
-  totalAvailableBalance: Amount;
-}
-
-export interface AccountListReply {
-  accounts: AccountSummary[];
-}
-
-export interface DemandDepositListReply extends AccountListReply {
-  summary: { items: DemandDepositAccountSummaryItem[] };
-}
-
-/** One family of GET `transactions/count`. */
-export interface TransactionCount {
-  transactionType: string;
-  initiated?: number;
-  approved?: number;
-  rejected?: number;
-  pendingApproval?: number;
-}
-
-export interface TransactionCountReply {
-  countDTOList: TransactionCount[];
-}
-
-export interface AppReviewReply {
-  showPopup: boolean;
-}
 
 const TRANSACTION_FAMILIES = [
   "ACCOUNT_FINANCIAL",
@@ -50,7 +24,7 @@ const TRANSACTION_FAMILIES = [
 ];
 const COUNT_VIEWS = new Set(["created", "all", "approved", "approval"]);
 
-function accountsOf(ctx: RouteContext, parties: Set<string>): AccountSummary[] {
+function accountsOf(ctx: RouteContext, parties: Set<string>): AccountSeed[] {
   const statuses = ctx.call.query.getAll("status");
   return ctx.state.accounts
     .filter((account) => parties.has(account.partyId.value))
@@ -58,7 +32,7 @@ function accountsOf(ctx: RouteContext, parties: Set<string>): AccountSummary[] {
     .map((account) => structuredClone(account));
 }
 
-function summaryOf(accounts: AccountSummary[]): DemandDepositAccountSummaryItem[] {
+function summaryOf(accounts: AccountSeed[]): DemandDepositAccountSummaryItem[] {
   const byCurrency = new Map<string, DemandDepositAccountSummaryItem>();
   for (const account of accounts) {
     const currency = account.currencyCode;

@@ -1,7 +1,7 @@
+import type { LoginProbeReply } from "../../framework/js/wire/session.ts";
 import { formFields, jsonReply, type Reply, redirectReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { sessionCookie } from "../sessions.ts";
-import type { LoginProbeReply } from "../wire.ts";
 import { biometricLoginUser } from "./biometric.ts";
 import type { Handler } from "./route.ts";
 

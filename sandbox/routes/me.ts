@@ -1,8 +1,9 @@
+import type { MeReply, PartyRelationship } from "../../framework/js/wire/session.ts";
+import type { PartyId } from "../../framework/js/wire/shared.ts";
 import type { PartySeed, UserSeed } from "../data/types.ts";
 import { jsonReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
-import type { IdValue, MeReply, PartyRelationship } from "../wire.ts";
 import { type ApiRoute, signedIn } from "./route.ts";
 
 export function meReply(state: SandboxState, user: UserSeed): MeReply {
@@ -38,7 +39,7 @@ export function meReply(state: SandboxState, user: UserSeed): MeReply {
   };
 }
 
-function partyIdOf(id: string): IdValue {
+function partyIdOf(id: string): Required<PartyId> {
   return { value: id, displayValue: id };
 }
 

@@ -1,3 +1,5 @@
+import type { DisclaimerReply } from "../../framework/js/wire/disclaimers.ts";
+import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import { disclaimers, MINIMUM_APP_BUILD } from "../data/pre-login.ts";
 import { jsonReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
@@ -9,13 +11,13 @@ const appVersion: Handler = () =>
     enumRepresentations: [
       { type: "APP_VERSION", data: [{ code: MINIMUM_APP_BUILD, description: "Minimum build" }] },
     ],
-  });
+  } satisfies EnumerationReply);
 
 const disclaimer: Handler = ({ call }) => {
   const ids = (call.query.get("txnIds") ?? "").split(",").filter((id) => Object.hasOwn(disclaimers, id));
   return jsonReply(200, {
     disclaimerListResponseDTO: ids.map((idTxn) => ({ idTxn, disclaimerBuffer: disclaimers[idTxn] })),
-  });
+  } satisfies DisclaimerReply);
 };
 
 export function preLoginRoutes(api: Router<ApiRoute>): void {

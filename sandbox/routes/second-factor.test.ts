@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { MessageBody } from "../../framework/js/wire/shared.ts";
 import { type Sandbox, startSandbox } from "../server.ts";
 import { nonceList, SandboxClient } from "../testing/client.ts";
-import type { ServerMessage } from "../wire.ts";
 import { WRONG_CODE, WRONG_CODE_DETAIL } from "./second-factor.ts";
 
 let sandbox: Sandbox;
@@ -17,7 +17,7 @@ beforeEach(async () => {
   client = new SandboxClient(sandbox.url);
 });
 
-const message = (reply: { json<T>(): T }) => reply.json<ServerMessage>().message;
+const message = (reply: { json<T>(): T }) => reply.json<MessageBody>().message ?? {};
 const nonceRequest = (headers: Record<string, string> = {}) =>
   client.send("POST", "/vexa/v1/session/nonce", { headers: { "x-noncecount": "5", ...headers } });
 

@@ -1,4 +1,6 @@
 import { randomBytes, timingSafeEqual } from "node:crypto";
+import type { SecondFactorReply } from "../../framework/js/wire/second-factor.ts";
+import type { DictionaryEntry, MessageBody, ServerMessage } from "../../framework/js/wire/shared.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
@@ -91,20 +93,16 @@ function issueChallenge(own: SecondFactorState, sessionId: string, subject: stri
   return challenge;
 }
 
-function pairs(values: Record<string, string>) {
+function pairs(values: Record<string, string>): DictionaryEntry[] {
   return [{ nameValuePairDTOArray: Object.entries(values).map(([name, value]) => ({ name, value })) }];
 }
 
-function challengeReply(challenge: Challenge, body: Record<string, unknown>): Reply {
+function challengeReply(challenge: Challenge, body: SecondFactorReply): Reply {
   return jsonReply(417, body, { "X-TOKEN-REFNO": challenge.reference });
 }
 
 /** A new challenge goes without a message; a wrong or stale code carries the server's reason. */
-function transferChallenge(
-  transfer: DemoTransfer,
-  challenge: Challenge,
-  message?: Record<string, string>,
-): Reply {
+function transferChallenge(transfer: DemoTransfer, challenge: Challenge, message?: ServerMessage): Reply {
   return challengeReply(challenge, {
     ...(message ? { message } : {}),
     dictionaryArray: pairs({
@@ -118,8 +116,8 @@ function transferChallenge(
   });
 }
 
-const WRONG_CODE_MESSAGE = { code: WRONG_CODE, detail: WRONG_CODE_DETAIL, type: "ERROR" };
-const STALE_REFERENCE = {
+const WRONG_CODE_MESSAGE: ServerMessage = { code: WRONG_CODE, detail: WRONG_CODE_DETAIL, type: "ERROR" };
+const STALE_REFERENCE: ServerMessage = {
   code: "VEXA_TFA_0002",
   detail: "The verification has expired. A new code has been issued.",
   type: "ERROR",
@@ -215,14 +213,18 @@ const confirmTransfer = signedIn((ctx, user) => {
         type: "ERROR",
       },
       status: { result: "FAILED", referenceNumber: transfer.referenceNumber },
-    });
+    } satisfies MessageBody);
   }
   transfer.status = "COMPLETED";
   return jsonReply(200, {
     transferId: transfer.transferId,
     referenceNumber: transfer.referenceNumber,
     status: transfer.status,
-    message: { code: "VEXA_TRF_0000", detail: "The transfer has been made.", type: "CONFIRMATION" },
+    message: {
+      code: "VEXA_TRF_0000",
+      detail: "The transfer has been made.",
+      type: "SUCCESS",
+    } satisfies ServerMessage,
   });
 });
 
@@ -262,7 +264,7 @@ function passwordResetDemand(own: SecondFactorState, ctx: RouteContext, user: Us
 function loginSecondFactor(own: SecondFactorState, ctx: RouteContext): Reply | undefined {
   const sessionId = ctx.session?.id ?? "";
   const code = ctx.call.headers.token_id;
-  const challengeFor = (message?: Record<string, string>) =>
+  const challengeFor = (message?: ServerMessage) =>
     challengeReply(issueChallenge(own, sessionId, "login"), {
       ...(message ? { message } : {}),
       dictionaryArray: pairs({}),

@@ -1,5 +1,5 @@
 import { request as httpRequest } from "node:http";
-import type { NonceHeader } from "../wire.ts";
+import type { NonceHeader } from "../../framework/js/wire/shared.ts";
 
 export interface ClientReply {
   status: number;

@@ -1,4 +1,5 @@
 import { constants } from "../../../framework/js/constants/constants";
+import { sessionKeys } from "../../../framework/js/session-keys";
 import {
   bindWhenReady,
   createPageRoot,
@@ -21,7 +22,7 @@ export interface RolePage {
 /** The landing page of a corporate role: its frame, the slots its dashboard cards share, the role. */
 export function bindRolePage({ role, application, applicationUrl, holders, extra }: RolePage): void {
   // Written for screens of other pages; this page itself does not read it back.
-  sessionStorage.setItem("user-role", role);
+  sessionKeys.userRole.set(role);
   const root = createPageRoot({
     ...frameMembers(application, applicationUrl),
     ...Object.fromEntries(holders.map((name) => [name, holder()])),

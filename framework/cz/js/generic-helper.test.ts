@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { NameValuePair } from "../../js/wire/records";
+import type { NameValuePair } from "../../js/wire/shared";
 import { accountSort, getDictionaryArrayValue, type SortableAccount } from "./generic-helper";
 
 const list = (...pairs: NameValuePair[]) => [{ nameValuePairDTOArray: pairs }];

@@ -1,4 +1,4 @@
-import type { DictionaryEntry } from "../../js/wire/records";
+import type { DictionaryEntry } from "../../js/wire/shared";
 
 /** Weight of a currency in the bank's account order; higher comes first. */
 const CURRENCY_WEIGHT: Record<string, number> = {
@@ -37,7 +37,7 @@ export function getDictionaryArrayValue(
       if (pair.name !== key && pair.genericName !== key) continue;
       if (!("datatype" in pair)) return pair.value;
       if (pair.value === "null") return null;
-      return pair.datatype === "Integer" ? Number.parseInt(pair.value ?? "", 10) : pair.value;
+      return pair.datatype === "Integer" ? Number.parseInt(String(pair.value ?? ""), 10) : pair.value;
     }
   }
   return undefined;

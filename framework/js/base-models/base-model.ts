@@ -1,3 +1,5 @@
+import { sessionKeys } from "../session-keys";
+import type { BatchResponse } from "../wire/batch";
 import { getParameterByName } from "./query-parameters";
 import { serverDate } from "./server-date";
 import { groupBy, sortLib } from "./sorting";
@@ -35,11 +37,6 @@ function incrementIdCount(): number {
   idsInUse.add(id);
   lastId = id;
   return id;
-}
-
-/** Batch reply members read here; the full record lives with the REST client's records. */
-interface BatchReplyLike {
-  batchDetailResponseDTOList?: { status?: number }[];
 }
 
 /** The plain mix-in every base model starts from. */
@@ -87,14 +84,14 @@ export const baseModelMixin = {
     if (!text) return "";
     return text.length <= max ? text : `${text.slice(0, Math.max(0, max - 2))}..`;
   },
-  checkBatchResponse(reply: BatchReplyLike): boolean {
+  checkBatchResponse(reply: Partial<BatchResponse>): boolean {
     return !(reply?.batchDetailResponseDTOList ?? []).some((entry) => (entry.status ?? 0) >= 400);
   },
   clearStorage(): void {
-    const locale = sessionStorage.getItem("user-locale");
+    const locale = sessionKeys.userLocale.get();
     localStorage.clear();
     sessionStorage.clear();
-    if (locale !== null) sessionStorage.setItem("user-locale", locale);
+    if (locale !== null) sessionKeys.userLocale.set(locale);
   },
   getDate(kind?: string): Date {
     return serverDate(kind);

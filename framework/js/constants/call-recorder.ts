@@ -1,3 +1,4 @@
+import { localKeys } from "../session-keys";
 /** A recorded request; the payload is "NotApplicable" when the request had no data. */
 export interface RecordedCall {
   type: RecordedMethod;
@@ -9,7 +10,6 @@ export interface RecordedCall {
 export type RecordedMethod = "POST" | "GET" | "PUT" | "DELETE";
 export type CallLogs = Partial<Record<RecordedMethod, (RecordedCall | null)[]>>;
 
-const STORAGE_KEY = "sessionRequestLogs";
 const METHODS: RecordedMethod[] = ["POST", "GET", "PUT", "DELETE"];
 
 // Requests that carry credentials, codes, card or personal data keep neither their body nor
@@ -52,7 +52,7 @@ export class CallRecorder {
   private counter = 0;
 
   constructor(storage: Storage | undefined = globalThis.localStorage) {
-    const stored = storage?.getItem(STORAGE_KEY);
+    const stored = storage && localKeys.sessionRequestLogs.get(storage);
     if (!stored) return;
     try {
       const parsed = JSON.parse(stored) as CallLogs;
@@ -65,7 +65,7 @@ export class CallRecorder {
     } catch {
       // An unreadable log is dropped with its key.
     }
-    storage?.removeItem(STORAGE_KEY);
+    if (storage) localKeys.sessionRequestLogs.remove(storage);
   }
 
   addRequest(request: { type: string; url: string; data?: unknown }): void {

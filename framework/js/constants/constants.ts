@@ -1,11 +1,7 @@
+import type { PartyRelationship } from "../wire/session";
+
 /** User segments start-up derives from the roles. */
 export type UserSegment = "" | "ANON" | "RETAIL" | "CORP" | "CORPADMIN" | "ADMIN";
-
-/** A party relationship of the `me` reply. */
-export interface PartyRelationship {
-  partyId: { value: string; displayValue?: string };
-  partyType: string;
-}
 
 /**
  * The page-wide settings and session facts that start-up, the REST client and the screens

@@ -1,3 +1,4 @@
+import { sessionKeys } from "../session-keys";
 /**
  * The page's locale: session "user-locale", else the html element's language, else "ro-RO".
  * Read once per page; changing it stores the new value and reloads.
@@ -14,7 +15,7 @@ export function getPageLocale(): string {
   if (pageLocale === undefined) {
     let stored: string | null = null;
     try {
-      stored = sessionStorage.getItem("user-locale");
+      stored = sessionKeys.userLocale.get();
     } catch {
       stored = null;
     }

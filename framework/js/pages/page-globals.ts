@@ -1,4 +1,5 @@
 import { getPageLocale } from "../i18n/page-locale";
+import { sessionKeys } from "../session-keys";
 import { type PageSettings, pageSettings } from "../settings";
 
 declare global {
@@ -14,7 +15,7 @@ export function defineGlobals(): void {
 
 /** Text direction for the locale; no locale of the app is written right to left. */
 export function applyDirection(): "ltr" | "rtl" {
-  const locale = sessionStorage.getItem("user-locale") ?? "";
+  const locale = sessionKeys.userLocale.get() ?? "";
   const direction = pageSettings().RTL_LOCALES.includes(locale) ? "rtl" : "ltr";
   document.documentElement.setAttribute("dir", direction);
   return direction;

@@ -2,8 +2,10 @@ import { getInstance as getBaseModel } from "../base-models/ko/base-model";
 import { parseQuery, type QueryMap } from "../base-models/query-parameters";
 import { getInstance as getService, type ServiceReply } from "../base-models/service-base";
 import { constants } from "../constants/constants";
+import { sessionKeys } from "../session-keys";
+import type { MeReply } from "../wire/session";
 import { bindLanding, type LandingRequest } from "./landing";
-import { chooseCurrentParty, dashboardRoleFor, type MeReply, placeUser, rolePageFor } from "./routing";
+import { chooseCurrentParty, dashboardRoleFor, placeUser, rolePageFor } from "./routing";
 
 /**
  * Start-up: finds the user, the party, the segment and the role page, sends a user who
@@ -55,8 +57,8 @@ function run(baseModel: BaseModel): void {
   });
 
   if (module === "login") {
-    sessionStorage.setItem("OTPSKIPPED", "false");
-    sessionStorage.removeItem("current-party");
+    sessionKeys.otpSkipped.set("false");
+    sessionKeys.currentParty.remove();
     if (!selfBinding) void bindLanding(anonymous("login", "index"), baseModel);
     return;
   }
@@ -68,8 +70,8 @@ function run(baseModel: BaseModel): void {
       const me = data as MeReply;
       const profile = me.userProfile ?? {};
       const roles = profile.roles ?? [];
-      const party = chooseCurrentParty(profile, sessionStorage.getItem("current-party"));
-      if (party.confirmed && party.currentParty) sessionStorage.setItem("current-party", party.currentParty);
+      const party = chooseCurrentParty(profile, sessionKeys.currentParty.get());
+      if (party.confirmed && party.currentParty) sessionKeys.currentParty.set(party.currentParty);
       const relationships = profile.userPartyRelationshipDTOs ?? [];
       const { segment = "", area = "" } = placeUser(
         roles,
@@ -89,7 +91,7 @@ function run(baseModel: BaseModel): void {
       let dashboardRole: LandingRequest["dashboardRole"];
       if (module !== undefined) {
         dashboardRole = dashboardRoleFor(module, rolePage);
-      } else if (sessionStorage.getItem("OTPSKIPPED") !== "true") {
+      } else if (sessionKeys.otpSkipped.get() !== "true") {
         landingModule = rolePage;
         dashboardRole = rolePage;
       } else {
@@ -116,7 +118,7 @@ function run(baseModel: BaseModel): void {
       );
     },
     error: (reply: ServiceReply) => {
-      sessionStorage.removeItem("current-party");
+      sessionKeys.currentParty.remove();
       // The REST client ends the expired session and shows its screen.
       if (reply.status === 409) return;
       const outsidePreLogin = !globalThis.location.pathname.includes("/index/");

@@ -1,11 +1,13 @@
 import ko from "knockout";
 import { getLogger } from "../base-models/logging-base";
 import type { QueryMap } from "../base-models/query-parameters";
-import type { PartyRelationship, UserSegment } from "../constants/constants";
+import type { UserSegment } from "../constants/constants";
 import { constants } from "../constants/constants";
 import { readLocalJson } from "../local-json";
 import { fromJS } from "../mapping";
-import type { MeReply, RolePage } from "./routing";
+import { sessionKeys } from "../session-keys";
+import type { MeReply, PartyRelationship } from "../wire/session";
+import type { RolePage } from "./routing";
 
 const logger = getLogger("start-up");
 
@@ -73,7 +75,7 @@ export function buildRootModel(
  * cannot be read binds the role's landing without entries, so the page shows the failure.
  */
 export async function bindLanding(request: LandingRequest, baseModel: object): Promise<void> {
-  const skipped = sessionStorage.getItem("OTPSKIPPED") === "true";
+  const skipped = sessionKeys.otpSkipped.get() === "true";
   const effective = skipped ? { ...request, module: "securitydevicemanagement" } : request;
   const path = skipped ? "../json/landings/skipotp.json" : `../json/landings/${request.area}.json`;
   let file: LandingFile = {};

@@ -1,22 +1,5 @@
-import type { PartyRelationship, UserSegment } from "../constants/constants";
-
-/** The `me` reply. */
-export interface MeReply {
-  userProfile: UserProfile;
-  dictionaryArray?: {
-    nameValuePairDTOArray?: { name?: string; genericName?: string; value?: string; datatype?: string }[];
-    fullyQualifiedClassName?: string;
-  }[];
-}
-
-export interface UserProfile {
-  userId?: string;
-  firstName?: string;
-  lastName?: string;
-  roles?: string[];
-  partyId?: { value?: string; displayValue?: string };
-  userPartyRelationshipDTOs?: PartyRelationship[];
-}
+import type { UserSegment } from "../constants/constants";
+import type { UserProfile } from "../wire/session";
 
 export type RolePage = "viewer" | "approver" | "checker" | "maker" | "dashboard";
 

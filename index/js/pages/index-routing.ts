@@ -1,5 +1,6 @@
 import { getInstance as getService } from "../../../framework/js/base-models/service-base";
-import type { MeReply } from "../../../framework/js/view-model/routing";
+import { adminKeys, writeTexts } from "../../../framework/js/session-keys";
+import type { MeReply } from "../../../framework/js/wire/session";
 import { indexTarget } from "./index-target";
 
 /**
@@ -10,7 +11,7 @@ getService().fetch({
   url: "me",
   success: (data) => {
     const { path, session } = indexTarget((data as MeReply).userProfile ?? {});
-    for (const [key, value] of Object.entries(session)) sessionStorage.setItem(key, value);
+    writeTexts(adminKeys, session);
     // A user with no area role gets the bare page name, relative to this page.
     const target = path.includes("/")
       ? new URL(`../../${path}`, globalThis.location.href)

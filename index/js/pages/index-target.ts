@@ -1,10 +1,11 @@
-import type { UserProfile } from "../../../framework/js/view-model/routing";
+import type { adminKeys, TextValues } from "../../../framework/js/session-keys";
+import type { UserProfile } from "../../../framework/js/wire/session";
 
 export interface IndexTarget {
   /** Path of the target below the app's root ("retail/pages/dashboard.html"), or a bare page name. */
   path: string;
   /** Session values written for administrators. */
-  session: Record<string, string>;
+  session: Partial<TextValues<typeof adminKeys>>;
 }
 
 /** Where the pre-login index page sends a known user, by area and role. */
@@ -20,7 +21,7 @@ export function indexTarget(profile: UserProfile): IndexTarget {
   } else if (roles.includes("CorporateUser")) area = "corporate/pages/";
   else if (roles.includes("Administrator")) area = "admin/pages/";
 
-  const session: Record<string, string> = {};
+  const session: IndexTarget["session"] = {};
   if ((area === "corporate-admin/pages/" || area === "admin/pages/") && profile.partyId?.value) {
     session.partyId = profile.partyId.value;
     session.roles = roles.join(",");

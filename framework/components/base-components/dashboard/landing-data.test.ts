@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { AccountSummary } from "../../../js/wire/records";
+import type { AccountSummary } from "../../../js/wire/accounts";
 import {
   failureAddress,
   leadsToLanding,

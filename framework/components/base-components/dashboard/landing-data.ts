@@ -1,4 +1,4 @@
-import type { AccountSummary } from "../../../js/wire/records";
+import type { AccountSummary } from "../../../js/wire/accounts";
 import type { LandingDataReply } from "./model/dashboard";
 
 const KEPT_TYPE: Record<string, string> = { current: "Current Account", savings: "Saving Account" };

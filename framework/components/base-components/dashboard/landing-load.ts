@@ -1,6 +1,7 @@
 import ko from "knockout";
 import type { Logger } from "../../../js/base-models/logging-base";
 import { constants } from "../../../js/constants/constants";
+import { sessionKeys } from "../../../js/session-keys";
 import { componentAvailable } from "./component-availability";
 import type { Frame, FrameState, PanelLists } from "./frame";
 import {
@@ -31,10 +32,6 @@ export interface Landing {
   chooseLayout(): void;
   titleOf(description: DashboardLayout | undefined): string;
 }
-
-// A landing without its data leaves for another page once per browser session at most, so a
-// landing whose data keep failing shows its error instead of reloading for ever.
-const REDIRECTED_KEY = "dashboardDataRedirect";
 
 export function createLanding(
   frame: Frame,
@@ -125,8 +122,8 @@ export function createLanding(
     const target = failureAddress(here, constants.userSegment);
     // Only a landing the file has is worth leaving for; anything else would show a blank page.
     const worthLeaving = leadsToLanding(target, here, frame.vmMetaData);
-    if (worthLeaving && win.sessionStorage.getItem(REDIRECTED_KEY) === null) {
-      win.sessionStorage.setItem(REDIRECTED_KEY, "true");
+    if (worthLeaving && sessionKeys.dashboardDataRedirect.get(win.sessionStorage) === null) {
+      sessionKeys.dashboardDataRedirect.set(true, win.sessionStorage);
       win.location.assign(target);
       return;
     }

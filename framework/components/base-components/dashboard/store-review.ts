@@ -1,13 +1,11 @@
 import type { PhoneBridge } from "../../../../plugins/index";
-import type { AppReviewReply } from "./model/dashboard";
-
-const LOADS_KEY = "dashboardLoaded";
+import { sessionKeys } from "../../../js/session-keys";
+import type { AppReviewReply } from "../../../js/wire/app-review";
 
 /** Adds one to the session's count of landing loads and answers the new count. */
 export function countLandingLoad(storage: Storage): number {
-  const before = Number.parseInt(storage.getItem(LOADS_KEY) ?? "0", 10);
-  const count = (Number.isNaN(before) ? 0 : before) + 1;
-  storage.setItem(LOADS_KEY, String(count));
+  const count = (sessionKeys.dashboardLoaded.get(storage) ?? 0) + 1;
+  sessionKeys.dashboardLoaded.set(count, storage);
   return count;
 }
 

@@ -1,4 +1,5 @@
 import type ko from "knockout";
+import { sessionKeys } from "../../../js/session-keys";
 import type { MenuFileItem } from "./model/menu";
 
 /** What choosing an item needs of the menu (which carries the root's members). */
@@ -31,7 +32,7 @@ export function loadPage(
   if (entry.name === "DASHBOARD") {
     menu.switchModule(menu.dashboardRole?.() ?? "");
   } else if (entry.type === "MODULE") {
-    if (entry.targetComponent) sessionStorage.setItem("targetComponent", entry.targetComponent);
+    if (entry.targetComponent) sessionKeys.targetComponent.set(entry.targetComponent);
     menu.switchModule(entry.resource ?? "");
   } else if (entry.type === "PAGE") {
     navigate(entry.location ?? "");

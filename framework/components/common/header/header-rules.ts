@@ -1,9 +1,10 @@
-import type { MeReply } from "../../../js/view-model/routing";
+import type { MessageCountReply } from "../../../js/wire/messages";
+import type { MeReply } from "../../../js/wire/session";
 
 /** The password-expiry value of the user's extension list; undefined when there is none to warn of. */
 export function passwordExpiryValue(userData: MeReply | null | undefined): string | undefined {
   const value = userData?.dictionaryArray?.[0]?.nameValuePairDTOArray?.[1]?.value;
-  return value === undefined || value === null || value === "NA" ? undefined : value;
+  return value === undefined || value === null || value === "NA" ? undefined : String(value);
 }
 
 /** The locale the language toggle stores: Romanian from English, English from anything else. */
@@ -16,12 +17,7 @@ export function localeKey(language: string): "en" | "ro" {
   return language.toLowerCase().startsWith("en") ? "en" : "ro";
 }
 
-/** Count reply of `messages/count` and `cz/messages/count`. */
-export interface CountReply {
-  summary?: { items?: { unReadCount?: number }[] };
-}
-
-export function unreadCount(reply: CountReply | undefined): number {
+export function unreadCount(reply: MessageCountReply | undefined): number {
   return Number(reply?.summary?.items?.[0]?.unReadCount ?? 0) || 0;
 }
 

@@ -2,6 +2,8 @@ import ko from "knockout";
 import { sizeQueries } from "../../../toolkit/size-queries";
 import { setupKnockout } from "../../ko-setup";
 import { toJS } from "../../mapping";
+import { sessionKeys } from "../../session-keys";
+import type { AccountListReply } from "../../wire/accounts";
 import { baseModelMixin, installKeyboardShortcuts } from "../base-model";
 import { authorisedCompoList, registerComponent } from "../component-loader";
 import type { Resend, SuccessHandler } from "../rest/types";
@@ -15,15 +17,8 @@ export interface AccountsMapEntry {
   nickName: string;
 }
 
-/** The members of an accounts reply that the map reads. */
-export interface AccountsReply {
-  accounts?: {
-    id: { value: string; displayValue?: string };
-    type?: string;
-    iban?: string;
-    accountNickname?: string;
-  }[];
-}
+/** An accounts reply as the map reads it; pages that list no accounts send none. */
+export type AccountsReply = Partial<AccountListReply>;
 
 /** What an interstitial screen gets as its root model. */
 export interface InterstitialRoot<Reply = unknown, Settings = unknown> {
@@ -169,7 +164,7 @@ function createBaseModel() {
       mountScreen(SCREENS.expired, { baseModel: instance, serverResponse: reply, currentContext: settings });
     },
     setLocale(locale: string): void {
-      sessionStorage.setItem("user-locale", locale);
+      sessionKeys.userLocale.set(locale);
       globalThis.location.reload();
     },
     checkEmpty(record: object): boolean {

@@ -1,4 +1,4 @@
-import type { NonceHeader } from "../../wire/records";
+import type { NonceHeader } from "../../wire/shared";
 
 /** Fewer than this many nonces left starts a refill. */
 export const LOW_WATER = 3;

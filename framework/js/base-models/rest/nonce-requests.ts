@@ -1,3 +1,4 @@
+import { sessionKeys } from "../../session-keys";
 import { DEFAULT_NONCE_COUNT } from "./nonce-pool";
 import type { RestClient } from "./rest-client";
 import type { RequestSettings, ResendNonce, ResendNonceAnswer, ServiceReply } from "./types";
@@ -16,8 +17,8 @@ export class NonceRequests {
   readonly fetch: ResendNonce = (count, code, referenceNumber) => {
     const settings = this.nonceSettings(count);
     if (code) settings.headers.TOKEN_ID = code;
-    else if (this.client.deps.session().getItem("bioLogin") === "true") {
-      this.client.deps.session().removeItem("bioLogin");
+    else if (sessionKeys.bioLogin.get(this.client.deps.session()) === true) {
+      sessionKeys.bioLogin.remove(this.client.deps.session());
       settings.headers.BIO_LOG = "true";
     } else this.client.gate.close();
     if (referenceNumber) settings.headers["X-TOKEN-REFNO"] = referenceNumber;

@@ -1,6 +1,7 @@
 import type { SharedConstants } from "../../constants/constants";
 import { parseJSON, type Transport, type WebRequest } from "../../net/web-request";
-import type { BatchRequest, BatchResponse } from "../../wire/records";
+import { sessionKeys } from "../../session-keys";
+import type { BatchRequest, BatchResponse } from "../../wire/batch";
 import { fillPlaceholders, serviceAddress } from "./address";
 import { decodeTexts } from "./decode-texts";
 import { type DocumentSave, fileNameOf } from "./documents";
@@ -120,7 +121,7 @@ export class RestClient {
 
   patch(options: RequestOptions, params?: PlaceholderParams): void {
     const headers: Record<string, string> = {};
-    const transactionId = this.deps.session().getItem("X-TXN-ID");
+    const transactionId = sessionKeys.transactionId.get(this.deps.session());
     if (transactionId !== null) headers["X-Transaction-ID"] = transactionId;
     this.send({ ...options, type: "PATCH", contentType: "application/json", headers }, params, options);
   }
@@ -491,8 +492,8 @@ export class RestClient {
   sessionHeaders(): Record<string, string> {
     const session = this.deps.session();
     return {
-      Authorization: session.getItem("access_token") ?? "null",
-      JSESSIONID: session.getItem("JSESSIONID") ?? "null",
+      Authorization: sessionKeys.accessToken.get(session) ?? "null",
+      JSESSIONID: sessionKeys.sessionId.get(session) ?? "null",
     };
   }
 
@@ -502,7 +503,7 @@ export class RestClient {
 
   private language(): string {
     const { locales, defaultLocale } = this.deps.constants;
-    const stored = this.deps.session().getItem("user-locale");
+    const stored = sessionKeys.userLocale.get(this.deps.session());
     return (stored && stored !== "undefined" && locales[stored]) || defaultLocale;
   }
 

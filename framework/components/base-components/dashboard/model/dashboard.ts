@@ -1,16 +1,10 @@
 import { getInstance as getService } from "../../../../js/base-models/service-base";
 import { readLocalJson } from "../../../../js/local-json";
-import type { AccountSummary, ServerMessage } from "../../../../js/wire/records";
+import type { AccountSummary } from "../../../../js/wire/accounts";
+import type { AppReviewReply } from "../../../../js/wire/app-review";
+import type { ServerMessage } from "../../../../js/wire/shared";
+import type { TransactionCount } from "../../../../js/wire/transactions";
 import type { DashboardLayout } from "../layout";
-
-/** One count of GET `transactions/count`; an absent number counts as 0. */
-export interface TransactionCount {
-  transactionType?: string;
-  initiated?: number;
-  approved?: number;
-  rejected?: number;
-  pendingApproval?: number;
-}
 
 /** Reply of the landing data path. The frame reads the account lists; panels read the rest. */
 export interface LandingDataReply {
@@ -23,11 +17,6 @@ export interface LandingDataReply {
   countDTOList?: TransactionCount[];
   message?: ServerMessage;
   [field: string]: unknown;
-}
-
-/** Reply of GET `cz/inappreview/fetchinapp`. */
-export interface AppReviewReply {
-  showPopup?: boolean;
 }
 
 /** What a failed request hands back: its status and, when the body was JSON, the body. */

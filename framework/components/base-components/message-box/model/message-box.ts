@@ -1,5 +1,6 @@
 import type { WebReply } from "../../../../js/net/web-request";
-import type { BatchResponse, MessageBody, ServerMessage, ValidationError } from "../../../../js/wire/records";
+import type { BatchResponse } from "../../../../js/wire/batch";
+import type { MessageBody, MessageType, ServerMessage, ValidationError } from "../../../../js/wire/shared";
 
 /** One text the box lists; `message` is markup (shown through the sanitising binding). */
 export interface ShownMessage {
@@ -18,7 +19,12 @@ export interface CollectedMessages {
 export const DUPLICATE_PAYMENT = "VEXA_CZ_IN_PY_1";
 export const SESSION_ENDED = "VEXA_LOGIN_001";
 export const RELOAD_PAGE = "VEXA_CMN_0015";
-export const BOX_TYPES = ["ERROR", "INFO", "SUCCESS", "NOTIFICATION"] as const;
+export const BOX_TYPES = [
+  "ERROR",
+  "INFO",
+  "SUCCESS",
+  "NOTIFICATION",
+] as const satisfies readonly MessageType[];
 
 type Item = ServerMessage & ValidationError;
 

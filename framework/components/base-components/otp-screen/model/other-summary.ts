@@ -1,5 +1,7 @@
-import type { ChargeAmount } from "./payment-summary";
-import type { DictionaryEntry, TransactionSnapshotDetails, TxnData } from "./types";
+import { sessionKeys } from "../../../../js/session-keys";
+import type { DepositRecord, RedemptionRecord, Tenure, TopUpRecord } from "../../../../js/wire/deposits";
+import type { ChargeAmount } from "../../../../js/wire/payments";
+import type { TransactionSnapshotDetails, TxnData } from "../../../../js/wire/second-factor";
 
 const BULK_TASKS = [
   "FU_F_DFT",
@@ -95,40 +97,6 @@ const LIMIT_FIELDS = [
 ];
 for (const code of ["CH_N_CC_AC", "CH_N_DC_AC", "CH_N_DC_ML"]) CONTRACT_FIELDS[code] = LIMIT_FIELDS;
 
-/** An account reference as the deposit records carry it. */
-interface AccountRef {
-  value?: string;
-  displayValue?: string;
-}
-
-/** Deposit opening record, in the reply or in a "TRD" snapshot. */
-export interface DepositRecord {
-  productDTO?: { productId?: string };
-  principalAmount?: ChargeAmount;
-  tenure?: { years?: number | string; months?: number | string; days?: number | string };
-  payInInstruction?: { accountId?: AccountRef }[];
-  payoutInstructions?: { beneficiaryName?: string; bankName?: string; accountId?: AccountRef }[];
-  maturityAmount?: ChargeAmount;
-  rollOverType?: string;
-  dictionaryArray?: DictionaryEntry[];
-}
-
-export interface RedemptionRecord {
-  accountId?: AccountRef;
-  payoutInstructions?: { beneficiaryName?: string; bankName?: string; accountId?: AccountRef }[];
-  redemptionAmount?: ChargeAmount;
-}
-
-export interface TopUpRecord {
-  sourceAccountId?: AccountRef;
-  amount?: ChargeAmount;
-  account?: AccountRef;
-  currentPrincipal?: ChargeAmount;
-  revisedPricipal?: ChargeAmount;
-  revisedMaturity?: ChargeAmount;
-  revisedInterestRate?: number;
-}
-
 /** The parts of a 417 reply that the non-payment sections read. */
 export interface OtherSummarySources {
   txnData?: TxnData;
@@ -149,7 +117,7 @@ export interface OtherSummaryEnv {
   pageSegment: string;
   productName(code: string): string;
   fileTypeText(key: "DTF" | "SEPA" | "ITR"): string;
-  tenureText(tenure: { years?: number | string; months?: number | string; days?: number | string }): string;
+  tenureText(tenure: Tenure): string;
 }
 
 export interface OtherSummary {
@@ -199,7 +167,7 @@ export function pickOtherSummary(sources: OtherSummarySources, env: OtherSummary
     v.depositAmount = money(env, deposit.principalAmount);
     v.tenureDetail = deposit.tenure
       ? env.tenureText(deposit.tenure)
-      : (env.session.getItem("tenureDetail") ?? "");
+      : (sessionKeys.tenureDetail.get(env.session) ?? "");
     v.sourceAccount = env.ibanOf(deposit.payInInstruction?.[0]?.accountId?.value);
     v.transfeaccountTDName = payout?.beneficiaryName ?? "";
     v.transferbranchDetails = payout?.bankName ?? "";
@@ -208,7 +176,7 @@ export function pickOtherSummary(sources: OtherSummarySources, env: OtherSummary
     v.rollOverType = deposit.rollOverType ?? "";
     v.interestRate = pairs[1]?.value ?? "";
     v.rateType = pairs[0]?.value ?? "";
-    if (!out.txnFromPendAuth) v.branchDetails = env.session.getItem("branchDetails") ?? "";
+    if (!out.txnFromPendAuth) v.branchDetails = sessionKeys.branchDetails.get(env.session) ?? "";
   }
 
   const redemption =
@@ -244,10 +212,10 @@ export function pickOtherSummary(sources: OtherSummarySources, env: OtherSummary
     v.fileName = snapshot.fileName ?? "";
     const key = FILE_TYPE_KEYS[String(snapshot.paymentType)];
     v.transactionType = key ? env.fileTypeText(key) : "";
-    const fileId = env.session.getItem("fileId");
+    const fileId = sessionKeys.fileId.get(env.session);
     if (fileId !== null && fileId === snapshot.fileRefId) {
-      v.status = env.session.getItem("fileStatus") ?? "";
-      v.noOfRecordds = env.session.getItem("fileRecords") ?? "";
+      v.status = sessionKeys.fileStatus.get(env.session) ?? "";
+      v.noOfRecordds = sessionKeys.fileRecords.get(env.session) ?? "";
     }
   }
 

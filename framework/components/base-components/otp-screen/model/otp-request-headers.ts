@@ -1,6 +1,6 @@
+import type { TxnData } from "../../../../js/wire/second-factor";
 import type { OtpExtensionValues } from "./extension-values";
 import { BILL_GROUP, CARD_PAYMENT, OWN_ACCOUNT_GROUP, PAYMENT_GROUP } from "./task-groups";
-import type { TxnData } from "./types";
 
 /** What the confirming headers are made of. */
 export interface OtpHeaderInput {

@@ -1,3 +1,5 @@
+import type { ChargesAndCommission } from "../../../../js/wire/payments";
+import type { TxnData } from "../../../../js/wire/second-factor";
 import {
   BILL_PAYMENTS,
   CARD_PAYMENT,
@@ -7,25 +9,6 @@ import {
   RON_PAYMENTS,
   SEPA_PAYMENTS,
 } from "./task-groups";
-import type { TxnData } from "./types";
-
-/** An amount as the payment hub sends it. */
-export interface ChargeAmount {
-  amount?: number | string;
-  currency?: string;
-}
-
-/** The charges record of a payment. */
-export interface ChargesAndCommission {
-  productCategory?: string;
-  montranChargesValues?: { engDesc?: string; roDesc?: string; charge?: ChargeAmount }[];
-  value1?: ChargeAmount;
-  value2?: ChargeAmount;
-  value3?: ChargeAmount;
-  value4?: ChargeAmount;
-  value5?: ChargeAmount;
-  total?: ChargeAmount;
-}
 
 /** One row of the payment hub's charges. */
 export interface ChargeRow {

@@ -1,16 +1,5 @@
 import { getInstance as getService, type ServiceReply } from "../../../../js/base-models/service-base";
-
-/** One screen's disclaimer as the server keeps it. */
-export interface DisclaimerEntry {
-  idTxn: string;
-  /** Rich text; shown only through the sanitising html binding. */
-  disclaimerBuffer: string;
-}
-
-/** Reply of GET cz/disclaimer. */
-export interface DisclaimerReply {
-  disclaimerListResponseDTO?: DisclaimerEntry[];
-}
+import type { DisclaimerReply } from "../../../../js/wire/disclaimers";
 
 export function fetchDisclaimer(idTxn: string): Promise<DisclaimerReply> {
   return new Promise((resolve, reject) => {

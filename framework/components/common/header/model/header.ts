@@ -1,10 +1,10 @@
 import { getInstance as getService } from "../../../../js/base-models/service-base";
-import type { CountReply } from "../header-rules";
+import type { MessageCountReply } from "../../../../js/wire/messages";
 
-function count(url: string): Promise<CountReply> {
+function count(url: string): Promise<MessageCountReply> {
   // A failed count stays pending: the header keeps 0 and the message box shows the reply.
-  return new Promise<CountReply>((resolve) => {
-    getService().fetch({ url, success: (data) => resolve(data as CountReply) });
+  return new Promise<MessageCountReply>((resolve) => {
+    getService().fetch({ url, success: (data) => resolve(data as MessageCountReply) });
   });
 }
 
@@ -17,10 +17,10 @@ export const headerModel = {
       getService().remove({ url: "session", success: () => resolve(), error: (reply) => reject(reply) });
     });
   },
-  getMailCount(): Promise<CountReply> {
+  getMailCount(): Promise<MessageCountReply> {
     return count("messages/count?msgFlag=T");
   },
-  getMailerCount(): Promise<CountReply> {
+  getMailerCount(): Promise<MessageCountReply> {
     return count("cz/messages/count?msgFlag=T");
   },
 };

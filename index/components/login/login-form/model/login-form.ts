@@ -2,38 +2,14 @@ import type { RequestOptions, ServiceReply } from "../../../../../framework/js/b
 import { getInstance as getService } from "../../../../../framework/js/base-models/service-base";
 import { requestReply, type WebReply } from "../../../../../framework/js/net/web-request";
 import { pageSettings } from "../../../../../framework/js/settings";
-
-/** One entry of an enumeration reply. */
-export interface EnumerationEntry {
-  code: string;
-  description?: string;
-}
-
-/** Reply of GET cz/enumerations/appVersion. */
-export interface EnumerationReply {
-  enumRepresentations?: { type?: string; data?: EnumerationEntry[] }[];
-}
+import type { ChallengeReply, DeviceReply } from "../../../../../framework/js/wire/biometric";
+import type { EnumerationReply } from "../../../../../framework/js/wire/enumerations";
 
 /** The app's own `app.json`. */
 export interface AppFile {
   buildVersion: string | number;
   androidUpdateUrl: string;
   iosUpdateUrl: string;
-}
-
-/** Reply of the session probe korva/login.json. */
-export interface LoginProbeReply {
-  status?: string;
-}
-
-/** Reply of GET /cz/auth/biometric/devices/{deviceId}. */
-export interface DeviceReply {
-  deviceRegistrationDTO?: { deviceId?: string; userId?: string };
-}
-
-/** Reply of GET cz/auth/biometric/challenge/{deviceId}. */
-export interface ChallengeReply {
-  authChallengeDTO?: { challenge?: string; creationDate?: string };
 }
 
 /** What a REST call of this model hands on: the reply body, with the request on failure. */

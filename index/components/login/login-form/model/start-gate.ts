@@ -1,4 +1,5 @@
-import type { AppFile, EnumerationReply } from "./login-form";
+import type { EnumerationReply } from "../../../../../framework/js/wire/enumerations";
+import type { AppFile } from "./login-form";
 import { buildIsCurrent, minimumBuild } from "./login-rules";
 
 /** Observables of the login form that the gate sets. */

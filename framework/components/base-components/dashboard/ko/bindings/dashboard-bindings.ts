@@ -27,6 +27,7 @@ import { pinPanels } from "../../sticky-panels";
 import { askForStoreReview, countLandingLoad } from "../../store-review";
 import { splitTitleCount } from "../../title-rules";
 import "../../dashboard.css";
+import { sessionKeys } from "../../../../../js/session-keys";
 import template from "../template/dashboard.html?raw";
 
 const texts = await loadBundle<typeof root>("trovL10nbase/i18n/nls/dashboard");
@@ -54,7 +55,7 @@ function createFrameView(frame: Frame): FrameView {
   const mode = ko.observable<MainMode>("none");
   const parties = constants.accessibleParties.map((party) => ({
     value: party.partyId.value,
-    label: (party as { partyName?: string }).partyName ?? party.partyId.displayValue ?? party.partyId.value,
+    label: party.partyName ?? party.partyId.displayValue ?? party.partyId.value,
   }));
   const view: FrameView = {
     mode,
@@ -242,7 +243,7 @@ function switchParty(frame: Frame, change: OptionChange): void {
   if (change.option !== "value" || change.optionMetadata?.writeback !== "shouldWrite") return;
   if (!frame.large()) frame.toggleInner();
   const chosen = Array.isArray(change.value) ? change.value[0] : change.value;
-  if (chosen !== undefined) sessionStorage.setItem("current-party", chosen);
+  if (chosen !== undefined) sessionKeys.currentParty.set(chosen);
   void loadPhoneBridge()
     .then(
       (bridge) => bridge.inPhoneApp,

@@ -11,7 +11,9 @@ import { getInstance as restClient } from "../../../../../js/base-models/service
 import type genericTexts from "../../../../../js/i18n/nls/generic";
 import type otpTexts from "../../../../../js/i18n/nls/otp-screen";
 import { getPageLocale } from "../../../../../js/i18n/page-locale";
+import { sessionKeys } from "../../../../../js/session-keys";
 import { pageSettings } from "../../../../../js/settings";
+import type { SecondFactorReply } from "../../../../../js/wire/second-factor";
 import { withoutConfirmHeaders } from "../../model/confirm-headers";
 import {
   fourthPairIsHashCode,
@@ -26,7 +28,6 @@ import { otpScreenModel } from "../../model/otp-screen";
 import { FILLER_TOKEN, RELOAD_AFTER_REFUSED_RESEND_MS, RESEND_WAIT_MS } from "../../model/otp-settings";
 import { isRonPayment, type PaymentSummary, pickPaymentSummary } from "../../model/payment-summary";
 import { type SummaryRow, summaryRows } from "../../model/summary-rows";
-import type { SecondFactorReply } from "../../model/types";
 
 export type OtpTexts = typeof otpTexts;
 export type GenericTexts = typeof genericTexts;
@@ -169,8 +170,8 @@ export class OtpScreenViewModel {
     // A new challenge never carries an earlier transaction's failed reference.
     else if (!failed.reference) this.baseModel.oldPaymentReferenceHolder(undefined);
 
-    const local = sessionItem("localOTPScreen") === "true";
-    if (local) sessionStorage.setItem("localOTPScreen", "false");
+    const local = sessionKeys.localOtpScreen.get({ getItem: sessionItem }) === true;
+    if (local) sessionKeys.localOtpScreen.set(false);
     this.otpPageSection = local ? nls.otpPageSectionLocal : nls.otpPageSection;
     this.verificationcode = local ? nls.verificationcodeLocal : nls.verificationcode;
     const texts = [nls.message1, nls.message2, nls.message3, nls.message4, nls.message5];
@@ -284,7 +285,7 @@ export class OtpScreenViewModel {
   };
 
   readonly skipOTP = (): void => {
-    sessionStorage.setItem("OTPSKIPPED", "true");
+    sessionKeys.otpSkipped.set("true");
     (this.fireRequest as ResendNonce | undefined)?.(this.nonceCount(), FILLER_TOKEN, this.referenceNumber);
   };
 

@@ -1,11 +1,11 @@
 import ko from "knockout";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { constants } from "../../../../../js/constants/constants";
-import type { CountReply } from "../../header-rules";
+import type { MessageCountReply } from "../../../../../js/wire/messages";
 
 const counts = vi.hoisted(() => ({
-  mail: undefined as undefined | ((reply: CountReply) => void),
-  mailer: undefined as undefined | ((reply: CountReply) => void),
+  mail: undefined as undefined | ((reply: MessageCountReply) => void),
+  mailer: undefined as undefined | ((reply: MessageCountReply) => void),
   sent: 0,
 }));
 
@@ -14,13 +14,13 @@ vi.mock("../../model/header", () => ({
     logOut: vi.fn(async () => undefined),
     getMailCount: () => {
       counts.sent += 1;
-      return new Promise<CountReply>((resolve) => {
+      return new Promise<MessageCountReply>((resolve) => {
         counts.mail = resolve;
       });
     },
     getMailerCount: () => {
       counts.sent += 1;
-      return new Promise<CountReply>((resolve) => {
+      return new Promise<MessageCountReply>((resolve) => {
         counts.mailer = resolve;
       });
     },
@@ -32,7 +32,7 @@ vi.mock("../../../../../../plugins/index", () => ({
   }),
 }));
 
-const reply = (count: number): CountReply => ({ summary: { items: [{ unReadCount: count }] } });
+const reply = (count: number): MessageCountReply => ({ summary: { items: [{ unReadCount: count }] } });
 
 async function createHeader(roles: string[], role: string) {
   constants.userSegment = "CORP";

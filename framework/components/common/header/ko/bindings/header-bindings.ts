@@ -5,7 +5,7 @@ import { extensions } from "../../../../../js/constants/extensions";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/header";
 import { getPageLocale } from "../../../../../js/i18n/page-locale";
-import type { MeReply } from "../../../../../js/view-model/routing";
+import type { MeReply } from "../../../../../js/wire/session";
 import { closeModal, openModal } from "../../../../base-components/modal-window/model/modal-frame";
 import {
   headerVariant,
@@ -20,6 +20,7 @@ import { headerRegistrations, runProfileEntry } from "../../profile-menu";
 import { mappedRoleViews } from "../../role-views";
 import { followScroll, needsPinnedHeader, pinHeader } from "../../scroll";
 import "../../header.css";
+import { sessionKeys } from "../../../../../js/session-keys";
 import postLoginTemplate from "../template/header.html?raw";
 import preLoginTemplate from "../template/header-pre-login.html?raw";
 import walletTemplate from "../template/header-wallet.html?raw";
@@ -96,7 +97,7 @@ function createHeader(rootModel: HeaderRoot) {
   const header = Object.assign({}, rootModel) as HeaderRoot & Record<string, unknown>;
   const language = getPageLocale();
   const key = localeKey(language);
-  const skippedOTP = sessionStorage.getItem("OTPSKIPPED");
+  const skippedOTP = sessionKeys.otpSkipped.get();
   const labels = nls.topProfile.labels;
   const unreadmailCount = ko.observable(0);
   const unreadNotificationCount = ko.observable(0);
@@ -142,7 +143,7 @@ function createHeader(rootModel: HeaderRoot) {
     });
   };
   const storeLocale = (locale: string) => {
-    sessionStorage.setItem("user-locale", locale);
+    sessionKeys.userLocale.set(locale);
     globalThis.location.reload();
   };
 

@@ -4,9 +4,10 @@ import { getInstance as getService } from "../../../../../../framework/js/base-m
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { getPageLocale } from "../../../../../../framework/js/i18n/page-locale";
 import { pageSettings } from "../../../../../../framework/js/settings";
+import type { ChallengeReply } from "../../../../../../framework/js/wire/biometric";
 import { loadPhoneBridge, type PhoneBridge, PluginError } from "../../../../../../plugins/index";
 import type loginTexts from "../../../../../js/i18n/nls/login-form";
-import { type ChallengeReply, loginFormModel } from "../../model/login-form";
+import { loginFormModel } from "../../model/login-form";
 import { firstLoginGuide, LOGIN_LINKS } from "../../model/login-links";
 import {
   availabilityEffect,
@@ -20,6 +21,7 @@ import {
 import { runStartGate } from "../../model/start-gate";
 import template from "../template/login-form.html?raw";
 import "../../login-form.css";
+import { sessionKeys } from "../../../../../../framework/js/session-keys";
 
 type Texts = typeof loginTexts;
 type Messages = Texts["loginForm"]["validationMsgs"];
@@ -88,14 +90,14 @@ export class LoginFormViewModel {
     Object.assign(this, params.rootModel);
     const host = params.rootModel;
     this.large = host.large ?? ko.observable(true);
-    sessionStorage.setItem("OTPSKIPPED", "false");
-    sessionStorage.setItem("regBioOnLogin", "none");
+    sessionKeys.otpSkipped.set("false");
+    sessionKeys.regBioOnLogin.set("none");
     host.registerBaseComponent("screen-disclaimer", "base-components");
     host.registerComponent("virtual-keyboard", "keyboard");
     const code = errorCodeMessage(host.queryMap?.p_error_code);
     this.errorCodeText = code ? this.texts.validationMsgs[code] : "";
     if (this.errorCodeText) this.showMessage(this.errorCodeText);
-    sessionStorage.setItem("dashboardLoaded", "0");
+    sessionKeys.dashboardLoaded.set(0);
     globalThis.addEventListener("keydown", this.onKey);
     this.biometricPicture = ko.pureComputed(() => {
       if (this.showFaceId())
@@ -215,7 +217,7 @@ export class LoginFormViewModel {
   }
 
   login(): void {
-    sessionStorage.setItem("userId", this.username());
+    sessionKeys.userId.set(this.username());
     globalThis.location.assign(AFTER_LOGIN_PAGE);
   }
 
@@ -330,13 +332,13 @@ export class LoginFormViewModel {
       ["device_os", this.platform() === "ANDROID" ? "ANDROID" : "IOS"],
     ]);
     if (check.status !== 0 && securityCheckPassed(check.responseURL)) {
-      sessionStorage.setItem("bioLogin", "true");
+      sessionKeys.bioLogin.set(true);
       this.login();
       return;
     }
     if (age > CHALLENGE_MAX_AGE_SECONDS) {
       this.passwordMode(this.texts.validationMsgs.cexpired);
-      sessionStorage.setItem("regBioOnLogin", "one");
+      sessionKeys.regBioOnLogin.set("one");
     } else {
       this.passwordMode(this.texts.validationMsgs.invalidCredentials);
     }
@@ -351,7 +353,7 @@ export class LoginFormViewModel {
     this.passwordMode(failure.key ? messages[failure.key] : failure.literal);
     if (failure.biometricsChanged) {
       this.showFaceId(false);
-      sessionStorage.setItem("regBioOnLogin", "one");
+      sessionKeys.regBioOnLogin.set("one");
     }
   }
 

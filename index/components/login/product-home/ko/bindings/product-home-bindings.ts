@@ -4,6 +4,7 @@ import type generic from "../../../../../../framework/js/i18n/nls/generic";
 import { historyAddress, lastSegment, originationAddress, pageOfQuery } from "../../model/shell-history";
 import template from "../template/product-home.html?raw";
 import "../../product-home.css";
+import { originationKeys } from "../../../../../../framework/js/session-keys";
 
 const genericTexts = await loadBundle<typeof generic>("trovL10nbase/i18n/nls/generic");
 
@@ -129,13 +130,13 @@ export class ProductHomeViewModel {
 
   readonly loadProduct = (product: HandedProduct): void => {
     const card = this.actionCardData();
-    sessionStorage.setItem("productCode", product.id);
-    sessionStorage.setItem("productDescription", product.description);
-    sessionStorage.setItem("productClassName", product.allowedProductClassName);
-    sessionStorage.setItem("isInPrincipleApproval", String(card === "" ? "" : card.isInPrincipleApproval));
+    originationKeys.productCode.set(product.id);
+    originationKeys.productDescription.set(product.description);
+    originationKeys.productClassName.set(product.allowedProductClassName);
+    originationKeys.isInPrincipleApproval.set(String(card === "" ? "" : card.isInPrincipleApproval));
     if (product.allowedProductClassName === "LOANS")
-      sessionStorage.setItem("isCollateralRequired", String(product.isCollateralRequired));
-    if (product.productTypeConstants) sessionStorage.setItem("productType", product.productTypeConstants);
+      originationKeys.isCollateralRequired.set(String(product.isCollateralRequired));
+    if (product.productTypeConstants) originationKeys.productType.set(product.productTypeConstants);
     globalThis.location.assign(originationAddress(globalThis.location.href));
   };
 

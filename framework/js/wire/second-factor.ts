@@ -1,26 +1,4 @@
-/** One pair of a reply's extension list. */
-export interface NameValuePair {
-  name?: string;
-  value?: string | number | null;
-}
-
-/** An entry of the reply's `dictionaryArray`. */
-export interface DictionaryEntry {
-  nameValuePairDTOArray?: NameValuePair[];
-}
-
-/** The server message of a reply. */
-export interface ReplyMessage {
-  code?: string;
-  detail?: string;
-  type?: string;
-}
-
-/** Transaction status that a failed payment reply carries. */
-export interface TransactionStatus {
-  result?: string;
-  referenceNumber?: string;
-}
+import type { DictionaryEntry, ServerMessage, TransactionStatus } from "./shared";
 
 /** Flat transaction summary a feature attaches to its confirming request. */
 export type TxnData = Record<string, unknown> & {
@@ -44,9 +22,9 @@ export type TransactionSnapshotDetails = Record<string, unknown> & {
   paymentType?: string;
 };
 
-/** The body of a 417 reply as the one-time-password screen reads it. */
+/** The body of a 417 reply; its reference number comes in the "X-TOKEN-REFNO" header. */
 export interface SecondFactorReply {
-  message?: ReplyMessage;
+  message?: ServerMessage;
   status?: TransactionStatus;
   dictionaryArray?: DictionaryEntry[];
   txnData?: TxnData;

@@ -6,22 +6,10 @@ export interface AccountId {
   displayValue: string;
 }
 
-/** A current, savings, deposit, loan or card account in a list. */
-export interface AccountSummary {
-  id: AccountId;
-  /** "CSA", "TRD", "LON", "CCA", ... */
-  type: string;
-  iban?: string;
-  accountNickname?: string;
-  partyId?: AccountId | string;
-  partyName?: string;
-  currencyCode?: string;
-  /** Filled by callers from the account's extension list before ordering; a number or a text. */
-  ddaSequence?: number | string | null;
-  /** "Current Account", "Saving Account" */
-  ddaAccountType?: string;
-  status?: string;
-  dictionaryArray?: DictionaryEntry[];
+/** A party (customer) identifier; some replies leave out its display value. */
+export interface PartyId {
+  value: string;
+  displayValue?: string;
 }
 
 export interface Amount {
@@ -33,7 +21,8 @@ export interface Amount {
 export interface NameValuePair {
   name?: string;
   genericName?: string;
-  value?: string;
+  /** A text as a rule ("null" stands for none); some payment replies put a number or null here. */
+  value?: string | number | null;
   datatype?: string;
 }
 
@@ -59,7 +48,7 @@ export type MessageType = "ERROR" | "INFO" | "SUCCESS" | "NOTIFICATION";
 export interface ServerMessage {
   code?: string;
   detail?: string;
-  type?: MessageType | string;
+  type?: MessageType;
   validationError?: ValidationError[];
 }
 
@@ -75,34 +64,6 @@ export interface MessageBody {
   message?: ServerMessage;
   referenceNumber?: string;
   status?: TransactionStatus;
-}
-
-/** The address of a batch entry: a plain path, or a template with its placeholder values. */
-export type BatchUri = string | { value: string; params?: Record<string, unknown> };
-
-export interface BatchRequestEntry {
-  methodType: "GET" | "POST" | "PUT" | string;
-  uri: BatchUri;
-  payLoad?: string;
-  /** Position of the entry, counted from 1. */
-  sequenceId?: number;
-  header?: Record<string, string>;
-}
-
-export interface BatchRequest {
-  batchDetailRequestList: BatchRequestEntry[];
-}
-
-export interface BatchResponseEntry {
-  status: number;
-  /** Its "x-nonce" holds the JSON text {"nonce": [...]}. */
-  header?: Record<string, string>;
-  /** The call's reply body as JSON text. */
-  responseText?: string;
-}
-
-export interface BatchResponse {
-  batchDetailResponseDTOList: BatchResponseEntry[];
 }
 
 /** The "x-nonce" reply header, as JSON. */

@@ -1,0 +1,130 @@
+/**
+ * Every key the app keeps in the web view's storage, with the format of its value. Other pages
+ * and the server-side flows read these names and texts, so both stay exactly as they are.
+ */
+
+/** A key of one storage area; an absent or unreadable value reads as null. */
+export interface StoredKey<T> {
+  /** The stored name. */
+  readonly name: string;
+  get(storage?: Pick<Storage, "getItem">): T | null;
+  set(value: T, storage?: Pick<Storage, "setItem">): void;
+  remove(storage?: Pick<Storage, "removeItem">): void;
+}
+
+interface Codec<T> {
+  read(text: string): T | null;
+  write(value: T): string;
+}
+
+const text: Codec<string> = { read: (value) => value, write: (value) => value };
+const flag: Codec<boolean> = { read: (value) => value === "true", write: String };
+const count: Codec<number> = {
+  read: (value) => {
+    const parsed = Number.parseInt(value, 10);
+    return Number.isNaN(parsed) ? null : parsed;
+  },
+  write: String,
+};
+const oneOf = <T extends string>(...values: T[]): Codec<T> => ({
+  read: (value) => (values.includes(value as T) ? (value as T) : null),
+  write: (value) => value,
+});
+
+function storedKey<T>(name: string, area: () => Storage, codec: Codec<T>): StoredKey<T> {
+  return {
+    name,
+    get(storage = area()) {
+      const value = storage.getItem(name);
+      return value === null ? null : codec.read(value);
+    },
+    set(value, storage = area()) {
+      storage.setItem(name, codec.write(value));
+    },
+    remove(storage = area()) {
+      storage.removeItem(name);
+    },
+  };
+}
+
+const session = <T>(name: string, codec: Codec<T>) => storedKey(name, () => globalThis.sessionStorage, codec);
+const local = <T>(name: string, codec: Codec<T>) => storedKey(name, () => globalThis.localStorage, codec);
+
+/** Session storage: what outlives a page until the browser session ends. */
+export const sessionKeys = {
+  /** The locale chosen in the header ("en" or "ro"), kept across a log-out. */
+  userLocale: session("user-locale", text),
+  /** The party the user acts for; written only when it is one of the user's relationships. */
+  currentParty: session("current-party", text),
+  /** "true" once the user skipped the second factor at login: pages land on the security devices. */
+  otpSkipped: session("OTPSKIPPED", oneOf("true", "false")),
+  /** "one" after a biometric login with expired or changed biometrics: the dashboard re-enrols. */
+  regBioOnLogin: session("regBioOnLogin", oneOf("none", "one")),
+  /** Dashboard landing loads since the login; the first asks about a store review. */
+  dashboardLoaded: session("dashboardLoaded", count),
+  /** A landing whose data failed has left for another page once already. */
+  dashboardDataRedirect: session("dashboardDataRedirect", flag),
+  /** The login name, the user id of a re-enrolled biometric device. */
+  userId: session("userId", text),
+  /** A biometric login happened: the next nonce request says so, once. */
+  bioLogin: session("bioLogin", flag),
+  /** The role page the corporate user has chosen. */
+  userRole: session("user-role", text),
+  /** The component a menu entry asks its page to open. */
+  targetComponent: session("targetComponent", text),
+  /** The code screen shows its device-registration texts once. */
+  localOtpScreen: session("localOTPScreen", flag),
+  /** Sent as "X-Transaction-ID" with every PATCH. */
+  transactionId: session("X-TXN-ID", text),
+  /** Read by the REST client; written by no module of the app. */
+  accessToken: session("access_token", text),
+  /** Read by the REST client; written by no module of the app. */
+  sessionId: session("JSESSIONID", text),
+  /** Term deposit texts shown by the code screen. */
+  tenureDetail: session("tenureDetail", text),
+  branchDetails: session("branchDetails", text),
+  /** The payment file whose status and record count the code screen shows. */
+  fileId: session("fileId", text),
+  fileStatus: session("fileStatus", text),
+  fileRecords: session("fileRecords", text),
+} as const;
+
+/** The product the home hands over to origination. */
+export const originationKeys = {
+  productCode: session("productCode", text),
+  productDescription: session("productDescription", text),
+  productClassName: session("productClassName", text),
+  /** "true", "false", or "" when the product has no card. */
+  isInPrincipleApproval: session("isInPrincipleApproval", text),
+  isCollateralRequired: session("isCollateralRequired", text),
+  productType: session("productType", text),
+} as const;
+
+/** What the pre-login index page hands to the administrators' pages. */
+export const adminKeys = {
+  partyId: session("partyId", text),
+  /** The user's roles joined by ",". */
+  roles: session("roles", text),
+  partyIdDisplayValue: session("partyIdDisplayValue", text),
+  firstName: session("firstName", text),
+} as const;
+
+/** The values of a group of text keys, by the group's member names. */
+export type TextValues<G extends Record<string, StoredKey<string>>> = { -readonly [K in keyof G]: string };
+
+/** Writes each value given under its key of the group. */
+export function writeTexts<G extends Record<string, StoredKey<string>>>(
+  group: G,
+  values: Partial<TextValues<G>>,
+): void {
+  for (const member of Object.keys(values) as (keyof G)[]) {
+    const value = values[member];
+    if (value !== undefined) group[member].set(value);
+  }
+}
+
+/** Local storage: what a page hands to a later one. */
+export const localKeys = {
+  /** The request recorder's lists, JSON; whichever recorder is created first takes them. */
+  sessionRequestLogs: local("sessionRequestLogs", text),
+} as const;

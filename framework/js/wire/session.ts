@@ -1,0 +1,30 @@
+import type { DictionaryEntry, PartyId } from "./shared";
+
+/** A party the user may act for. */
+export interface PartyRelationship {
+  partyId: PartyId;
+  /** "IND" for an individual, "CORP" for a company. */
+  partyType: string;
+  partyName?: string;
+}
+
+export interface UserProfile {
+  userId?: string;
+  firstName?: string;
+  lastName?: string;
+  emailId?: string;
+  roles?: string[];
+  partyId?: PartyId;
+  userPartyRelationshipDTOs?: PartyRelationship[];
+}
+
+/** Reply of GET `me`. */
+export interface MeReply {
+  userProfile: UserProfile;
+  dictionaryArray?: DictionaryEntry[];
+}
+
+/** Reply of the form login's session probe `korva/login.json`. */
+export interface LoginProbeReply {
+  status?: "success" | "failure";
+}
