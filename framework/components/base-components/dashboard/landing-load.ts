@@ -1,5 +1,6 @@
 import ko from "knockout";
 import type { Logger } from "../../../js/base-models/logging-base";
+import type { RequestFailure } from "../../../js/base-models/rest/data-layer";
 import { constants } from "../../../js/constants/constants";
 import { componentAvailable } from "./component-availability";
 import type { Frame, FrameState, PanelLists } from "./frame";
@@ -11,7 +12,7 @@ import {
   type PanelEntry,
   panelRegistrations,
 } from "./layout";
-import type { DashboardModel, FailedRequest, LandingDataReply } from "./model/dashboard";
+import type { DashboardModel, LandingDataReply } from "./model/dashboard";
 
 /** What the frame does after every landing data load that succeeded. */
 export interface LoadHooks {
@@ -112,9 +113,9 @@ export function createLanding(
     frame.dashboard(true);
   }
 
-  function onFailure(failure: FailedRequest): void {
+  function onFailure(failure: RequestFailure): void {
     // The message box has shown the server's message already.
-    if (messageCode(failure?.responseJSON)) return;
+    if (messageCode(failure.reply.responseJSON)) return;
     const here = win.location.href;
     const target = failureAddress(here, constants.userSegment);
     if (target !== here && win.sessionStorage.getItem(REDIRECTED_KEY) === null) {

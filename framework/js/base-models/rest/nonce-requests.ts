@@ -1,4 +1,11 @@
-import { DEFAULT_NONCE_COUNT, DEMANDS, NONCE_FORMS, NONCE_PATH, type NonceForm, nonceOutcome } from "./demands";
+import {
+  DEFAULT_NONCE_COUNT,
+  DEMANDS,
+  NONCE_FORMS,
+  NONCE_PATH,
+  type NonceForm,
+  nonceOutcome,
+} from "./demands";
 import type { RestClient } from "./rest-client";
 import type { RequestSettings, ResendNonce, ResendNonceAnswer, ServiceReply } from "./types";
 
@@ -38,7 +45,11 @@ export class NonceRequests {
     passkey: this.withPasskey,
   };
 
-  private nonceSettings(count: number | string | undefined, form: NonceForm, answer?: string): RequestSettings {
+  private nonceSettings(
+    count: number | string | undefined,
+    form: NonceForm,
+    answer?: string,
+  ): RequestSettings {
     const settings: RequestSettings = {
       ...this.client.defaults("nonce"),
       url: this.client.deps.baseUrl() + NONCE_PATH,

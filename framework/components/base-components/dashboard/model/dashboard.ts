@@ -1,4 +1,4 @@
-import { getInstance as getService } from "../../../../js/base-models/service-base";
+import { get } from "../../../../js/base-models/rest/data-layer";
 import { readLocalJson } from "../../../../js/local-json";
 import type { AccountSummary, ServerMessage } from "../../../../js/wire/records";
 import type { DashboardLayout } from "../layout";
@@ -28,22 +28,6 @@ export interface LandingDataReply {
 /** Reply of GET `cz/inappreview/fetchinapp`. */
 export interface AppReviewReply {
   showPopup?: boolean;
-}
-
-/** What a failed request hands back: its status and, when the body was JSON, the body. */
-export interface FailedRequest {
-  status: number;
-  responseJSON?: unknown;
-}
-
-function get<T>(url: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    getService().fetch({
-      url,
-      success: (data) => resolve(data as T),
-      error: (reply: FailedRequest) => reject(reply),
-    });
-  });
 }
 
 /** The frame's server calls and local reads; holds no state. */

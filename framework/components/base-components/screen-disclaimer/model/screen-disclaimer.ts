@@ -1,4 +1,4 @@
-import { getInstance as getService, type ServiceReply } from "../../../../js/base-models/service-base";
+import { get } from "../../../../js/base-models/rest/data-layer";
 
 /** One screen's disclaimer as the server keeps it. */
 export interface DisclaimerEntry {
@@ -13,13 +13,7 @@ export interface DisclaimerReply {
 }
 
 export function fetchDisclaimer(idTxn: string): Promise<DisclaimerReply> {
-  return new Promise((resolve, reject) => {
-    getService().fetch({
-      url: `cz/disclaimer?txnIds=${idTxn}`,
-      success: (data) => resolve(data as DisclaimerReply),
-      error: (reply: ServiceReply) => reject(reply),
-    });
-  });
+  return get<DisclaimerReply>("cz/disclaimer?txnIds={idTxn}", { params: { idTxn } });
 }
 
 /** The buffer of the requested screen; a later entry of the same screen replaces an earlier one. */

@@ -1,27 +1,14 @@
-import { getInstance as getService } from "../../../../js/base-models/service-base";
+import { get, logOut } from "../../../../js/base-models/rest/data-layer";
 import type { CountReply } from "../header-rules";
-
-function count(url: string): Promise<CountReply> {
-  // A failed count stays pending: the header keeps 0 and the message box shows the reply.
-  return new Promise<CountReply>((resolve) => {
-    getService().fetch({ url, success: (data) => resolve(data as CountReply) });
-  });
-}
 
 /** The header's server calls; holds no state. */
 export const headerModel = {
-  /** Tells the service worker, then ends the server session; resolves once the DELETE succeeded. */
-  logOut(): Promise<void> {
-    navigator.serviceWorker?.controller?.postMessage("logout");
-    return new Promise<void>((resolve, reject) => {
-      getService().remove({ url: "session", success: () => resolve(), error: (reply) => reject(reply) });
-    });
-  },
+  logOut,
   getMailCount(): Promise<CountReply> {
-    return count("messages/count?msgFlag=T");
+    return get<CountReply>("messages/count?msgFlag=T");
   },
   getMailerCount(): Promise<CountReply> {
-    return count("cz/messages/count?msgFlag=T");
+    return get<CountReply>("cz/messages/count?msgFlag=T");
   },
 };
 
