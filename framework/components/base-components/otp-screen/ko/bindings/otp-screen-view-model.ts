@@ -1,8 +1,8 @@
 import ko from "knockout";
 import type { BaseModel, InterstitialRoot } from "../../../../../js/base-models/ko/base-model";
+import { DEFAULT_NONCE_COUNT } from "../../../../../js/base-models/rest/demands";
 import type {
   RequestSettings,
-  ResendNonce,
   ResendRequest,
   ServiceReply,
   SuccessHandler,
@@ -12,6 +12,13 @@ import type genericTexts from "../../../../../js/i18n/nls/generic";
 import type otpTexts from "../../../../../js/i18n/nls/otp-screen";
 import { getPageLocale } from "../../../../../js/i18n/page-locale";
 import { pageSettings } from "../../../../../js/settings";
+import {
+  isNonceRequest,
+  nonceCountOf,
+  requestPath,
+  resendNonce,
+  showPrimaryContent,
+} from "../../../shared/interrupted-request";
 import { withoutConfirmHeaders } from "../../model/confirm-headers";
 import {
   fourthPairIsHashCode,
@@ -34,15 +41,7 @@ export type OtpScreenRoot = InterstitialRoot<ServiceReply, RequestSettings>;
 
 export const OTP_WINDOW_ID = "otpScreenWindow";
 export const OTP_MODAL_ID = "otpScreenModal";
-const NONCE_PATH = "session/nonce";
 const WRONG_CODE = "VEXA_TFA_0004";
-const DEFAULT_NONCE_COUNT = 50;
-
-/** Where the page's feature content is; the screens hide it and show it again. */
-function showPrimaryContent(): void {
-  for (const content of document.querySelectorAll<HTMLElement>("div.primarycontent"))
-    content.style.display = "";
-}
 
 function removeScreen(): void {
   for (const element of document.querySelectorAll(`#${OTP_WINDOW_ID}`)) {
@@ -111,11 +110,9 @@ export class OtpScreenViewModel {
     const body = (this.serverResponse?.responseJSON ?? undefined) as
       | (SecondFactorReply & Record<string, unknown>)
       | undefined;
-    const base = pageSettings().APPLICATION_BASE_URL;
-    const fullUrl = this.currentContext?.url ?? "";
     this.referenceNumber = this.serverResponse?.getResponseHeader?.("X-TOKEN-REFNO") ?? "";
-    this.url = base && fullUrl.startsWith(base) ? fullUrl.slice(base.length) : fullUrl;
-    this.isNonce = this.url.includes(NONCE_PATH);
+    this.url = requestPath(this.currentContext, pageSettings().APPLICATION_BASE_URL);
+    this.isNonce = isNonceRequest(this.currentContext);
     const module = this.baseModel.getParameterByName("module");
     this.currModule = typeof module === "string" && module !== "" ? module : undefined;
     this.extension = readExtensionValues(body?.dictionaryArray);
@@ -197,15 +194,11 @@ export class OtpScreenViewModel {
     this.wrongCode = body?.message?.code === WRONG_CODE;
   }
 
-  private nonceCount(): string {
-    return this.currentContext?.headers?.["x-noncecount"] ?? String(DEFAULT_NONCE_COUNT);
-  }
-
   readonly completeOTP = (): void => {
     if (!this.baseModel.showComponentValidationErrors(this.validationTracker)) return;
     const code = this.otp();
     if (this.isNonce) {
-      (this.fireRequest as ResendNonce | undefined)?.(this.nonceCount(), code, this.referenceNumber);
+      resendNonce(this.fireRequest, nonceCountOf(this.currentContext), code, this.referenceNumber);
       return;
     }
     const settings = this.currentContext;
@@ -236,7 +229,7 @@ export class OtpScreenViewModel {
     if (this.resendDisabled()) return;
     this.invokeAnimation();
     if (this.isNonce) {
-      (this.fireRequest as ResendNonce | undefined)?.(DEFAULT_NONCE_COUNT, undefined, this.referenceNumber);
+      resendNonce(this.fireRequest, DEFAULT_NONCE_COUNT, undefined, this.referenceNumber);
       return;
     }
     const settings = this.currentContext;
@@ -279,13 +272,13 @@ export class OtpScreenViewModel {
       removeScreen();
       return;
     }
-    (this.fireRequest as ResendNonce | undefined)?.(this.nonceCount(), FILLER_TOKEN, this.referenceNumber);
+    resendNonce(this.fireRequest, nonceCountOf(this.currentContext), FILLER_TOKEN, this.referenceNumber);
     void otpScreenModel.logOut().catch(() => undefined);
   };
 
   readonly skipOTP = (): void => {
     sessionStorage.setItem("OTPSKIPPED", "true");
-    (this.fireRequest as ResendNonce | undefined)?.(this.nonceCount(), FILLER_TOKEN, this.referenceNumber);
+    resendNonce(this.fireRequest, nonceCountOf(this.currentContext), FILLER_TOKEN, this.referenceNumber);
   };
 
   /** Date text by a pattern name of the framework locale; a value longer than 19 characters is an instant. */
