@@ -1,5 +1,5 @@
 import { DEFAULT_NONCE_COUNT } from "../../../js/base-models/rest/demands";
-import type { RequestSettings, Resend, ResendNonce } from "../../../js/base-models/rest/types";
+import type { RequestSettings, Resend, ResendNonce, ResendRequest } from "../../../js/base-models/rest/types";
 
 /**
  * What the screens of the server's demands (second factor, customer id, forced password reset)
@@ -31,6 +31,11 @@ export function resendNonce(
 ): void {
   // Each nonce form takes (count, answer); only the plain one reads the reference number too.
   (fireRequest as ResendNonce | undefined)?.(count, answer, referenceNumber);
+}
+
+/** Repeats an ordinary interrupted request with the settings the screen has changed. */
+export function resendRequest(fireRequest: Resend | undefined, settings: RequestSettings): void {
+  (fireRequest as ResendRequest | undefined)?.(settings);
 }
 
 /** Shows the page's feature content again, which the screens hide while they are up. */

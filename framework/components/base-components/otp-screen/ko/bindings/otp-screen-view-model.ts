@@ -1,12 +1,7 @@
 import ko from "knockout";
 import type { BaseModel, InterstitialRoot } from "../../../../../js/base-models/ko/base-model";
 import { DEFAULT_NONCE_COUNT } from "../../../../../js/base-models/rest/demands";
-import type {
-  RequestSettings,
-  ResendRequest,
-  ServiceReply,
-  SuccessHandler,
-} from "../../../../../js/base-models/rest/types";
+import type { RequestSettings, ServiceReply, SuccessHandler } from "../../../../../js/base-models/rest/types";
 import { getInstance as restClient } from "../../../../../js/base-models/service-base";
 import type genericTexts from "../../../../../js/i18n/nls/generic";
 import type otpTexts from "../../../../../js/i18n/nls/otp-screen";
@@ -17,6 +12,7 @@ import {
   nonceCountOf,
   requestPath,
   resendNonce,
+  resendRequest,
   showPrimaryContent,
 } from "../../../shared/interrupted-request";
 import { withoutConfirmHeaders } from "../../model/confirm-headers";
@@ -215,7 +211,7 @@ export class OtpScreenViewModel {
         summary: this.payment.values,
       }),
     };
-    (this.fireRequest as ResendRequest | undefined)?.(settings);
+    resendRequest(this.fireRequest, settings);
     removeScreen();
   };
 
@@ -240,7 +236,7 @@ export class OtpScreenViewModel {
     };
     this.genericCompleteHandler = settings.complete;
     settings.complete = this.resendComplete;
-    (this.fireRequest as ResendRequest | undefined)?.(settings);
+    resendRequest(this.fireRequest, settings);
   };
 
   readonly resendComplete = (reply: ServiceReply): void => {
