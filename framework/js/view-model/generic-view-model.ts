@@ -1,5 +1,6 @@
 import { getInstance as getBaseModel } from "../base-models/ko/base-model";
 import { parseQuery, type QueryMap } from "../base-models/query-parameters";
+import { SESSION_EXPIRED } from "../base-models/rest/demands";
 import { getInstance as getService, type ServiceReply } from "../base-models/service-base";
 import { constants } from "../constants/constants";
 import { sessionKeys } from "../session-keys";
@@ -120,7 +121,7 @@ function run(baseModel: BaseModel): void {
     error: (reply: ServiceReply) => {
       sessionKeys.currentParty.remove();
       // The REST client ends the expired session and shows its screen.
-      if (reply.status === 409) return;
+      if (reply.status === SESSION_EXPIRED) return;
       const outsidePreLogin = !globalThis.location.pathname.includes("/index/");
       if (outsidePreLogin && module !== "login") {
         globalThis.location.assign("../../index/public/online-banking.html");

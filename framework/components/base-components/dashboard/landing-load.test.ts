@@ -1,7 +1,9 @@
 import ko from "knockout";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { RequestFailure } from "../../../js/base-models/rest/request-failure";
 import { constants } from "../../../js/constants/constants";
 import texts from "../../../js/i18n/nls/dashboard";
+import { fakeReply } from "../../../js/net/fake-reply";
 import type { Frame, MainMode, PanelLists } from "./frame";
 import { createLanding } from "./landing-load";
 import type { DashboardLayout } from "./layout";
@@ -172,7 +174,7 @@ describe("a failed landing data request", () => {
   it("does nothing more when the server sent a message code", async () => {
     const { frame, landing, replies, assign } = setUp();
     landing.load();
-    replies[0]?.reject({ status: 400, responseJSON: { message: { code: "VEXA_X" } } });
+    replies[0]?.reject(new RequestFailure(fakeReply({ status: 400, body: { message: { code: "VEXA_X" } } })));
     await flush();
     expect(assign).not.toHaveBeenCalled();
     expect(frame.frameView.loadFailed()).toBe(false);
@@ -185,13 +187,13 @@ describe("a failed landing data request", () => {
       vmMetaData: { dashboard: {}, "demand-deposits-current": {} },
     });
     landing.load();
-    replies[0]?.reject({ status: 500 });
+    replies[0]?.reject(new RequestFailure(fakeReply({ status: 500 })));
     await flush();
     expect(assign).toHaveBeenCalledWith(
       "https://bank.example/retail/pages/online-banking.html?module=demand-deposits-current",
     );
     landing.load();
-    replies[1]?.reject({ status: 500 });
+    replies[1]?.reject(new RequestFailure(fakeReply({ status: 500 })));
     await flush();
     expect(assign).toHaveBeenCalledTimes(1);
     expect(frame.frameView.loadFailed()).toBe(true);

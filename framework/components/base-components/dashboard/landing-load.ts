@@ -1,5 +1,6 @@
 import ko from "knockout";
 import type { Logger } from "../../../js/base-models/logging-base";
+import type { RequestFailure } from "../../../js/base-models/rest/data-layer";
 import { constants } from "../../../js/constants/constants";
 import { sessionKeys } from "../../../js/session-keys";
 import { componentAvailable } from "./component-availability";
@@ -18,7 +19,7 @@ import {
   type PanelEntry,
   panelRegistrations,
 } from "./layout";
-import type { DashboardModel, FailedRequest, LandingDataReply } from "./model/dashboard";
+import type { DashboardModel, LandingDataReply } from "./model/dashboard";
 
 /** What the frame does after every landing data load that succeeded. */
 export interface LoadHooks {
@@ -115,9 +116,9 @@ export function createLanding(
     frame.dashboard(true);
   }
 
-  function onFailure(failure: FailedRequest): void {
+  function onFailure(failure: RequestFailure): void {
     // The message box has shown the server's message already.
-    if (messageCode(failure?.responseJSON)) return;
+    if (messageCode(failure.reply.responseJSON)) return;
     const here = win.location.href;
     const target = failureAddress(here, constants.userSegment);
     // Only a landing the file has is worth leaving for; anything else would show a blank page.

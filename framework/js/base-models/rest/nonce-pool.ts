@@ -2,7 +2,6 @@ import type { NonceHeader } from "../../wire/shared";
 
 /** Fewer than this many nonces left starts a refill. */
 export const LOW_WATER = 3;
-export const DEFAULT_NONCE_COUNT = 50;
 
 /** Single-use tokens of the server; the most recently added is used first. */
 export class NoncePool {

@@ -4,6 +4,7 @@ import { sessionKeys } from "../../session-keys";
 import type { BatchRequest, BatchResponse } from "../../wire/batch";
 import { fillPlaceholders, serviceAddress } from "./address";
 import { decodeTexts } from "./decode-texts";
+import { DEMANDS, isDemand, SESSION_EXPIRED } from "./demands";
 import { type DocumentSave, fileNameOf } from "./documents";
 import { LoadingOverlay, ReplyTickets } from "./loading-overlay";
 import { LOW_WATER, NonceGate, NoncePool } from "./nonce-pool";
@@ -429,7 +430,7 @@ export class RestClient {
     const baseModel = this.deps.baseModel();
     this.batchSucceeded = true;
     if (reply.status === 403) this.overlay.fadeOut();
-    if (reply.status === 409 && !this.sessionEnding) {
+    if (reply.status === SESSION_EXPIRED && !this.sessionEnding) {
       // One ending per page: a 409 to this deletion (or to requests still in flight) starts no other.
       this.sessionEnding = true;
       this.remove({ url: "session" });
@@ -441,24 +442,13 @@ export class RestClient {
     } else if (settings.showMessage) {
       baseModel.showMessages(reply);
     }
-    const resend = this.resendFor(settings);
-    switch (reply.status) {
-      case 417:
-        this.releaseTicket(reply);
-        baseModel.showOTPScreen(reply, settings, resend, settings.success);
-        return;
-      case 406:
-        this.releaseTicket(reply);
-        baseModel.showCIFScreen(reply, settings, resend, settings.success);
-        return;
-      case 413:
-        this.releaseTicket(reply);
-        baseModel.showFCPScreen(reply, settings, resend, settings.success);
-        return;
-      default:
-        if (reply.showFailureMessage && reply.status === 400) baseModel.showMessages(reply);
-        if (!this.releaseTicket(reply)) this.overlay.settle();
+    if (isDemand(reply.status)) {
+      this.releaseTicket(reply);
+      baseModel[DEMANDS[reply.status].screen](reply, settings, this.resendFor(settings), settings.success);
+      return;
     }
+    if (reply.showFailureMessage && reply.status === 400) baseModel.showMessages(reply);
+    if (!this.releaseTicket(reply)) this.overlay.settle();
   }
 
   private releaseTicket(reply: ServiceReply): boolean {

@@ -1,4 +1,4 @@
-import { getInstance as getService } from "../../../../js/base-models/service-base";
+import { localFile } from "../../../../js/base-models/rest/data-layer";
 
 /** The local file `about` of the framework's configuration folder. */
 export interface AboutData {
@@ -10,11 +10,8 @@ export interface AboutData {
 const ABOUT_FILE = "../../framework/json/about";
 
 export const aboutModel = {
-  /** Resolves with the about data; a failed read leaves it pending (the box then shows nothing). */
   getAbout(): Promise<AboutData> {
-    return new Promise<AboutData>((resolve) => {
-      getService().fetchJSON({ url: ABOUT_FILE, success: (data) => resolve(data as AboutData) });
-    });
+    return localFile<AboutData>(ABOUT_FILE);
   },
 };
 

@@ -1,4 +1,4 @@
-import { getInstance as getService } from "../../../../js/base-models/service-base";
+import { get } from "../../../../js/base-models/rest/data-layer";
 import { readLocalJson } from "../../../../js/local-json";
 import type { AccountSummary } from "../../../../js/wire/accounts";
 import type { AppReviewReply } from "../../../../js/wire/app-review";
@@ -17,22 +17,6 @@ export interface LandingDataReply {
   countDTOList?: TransactionCount[];
   message?: ServerMessage;
   [field: string]: unknown;
-}
-
-/** What a failed request hands back: its status and, when the body was JSON, the body. */
-export interface FailedRequest {
-  status: number;
-  responseJSON?: unknown;
-}
-
-function get<T>(url: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    getService().fetch({
-      url,
-      success: (data) => resolve(data as T),
-      error: (reply: FailedRequest) => reject(reply),
-    });
-  });
 }
 
 /** The frame's server calls and local reads; holds no state. */

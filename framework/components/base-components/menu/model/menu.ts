@@ -1,4 +1,4 @@
-import { getInstance as getService } from "../../../../js/base-models/service-base";
+import { localFile } from "../../../../js/base-models/rest/data-layer";
 
 /** One entry of the area's menu file; its contents are configuration. */
 export interface MenuFileItem {
@@ -21,11 +21,9 @@ export interface MenuFile {
 let pending: Promise<MenuFile> | undefined;
 
 export const menuModel = {
-  /** The area's menu file, read once per page; a failed read never resolves. */
+  /** The area's menu file, read once per page. */
   getMenu(): Promise<MenuFile> {
-    pending ??= new Promise<MenuFile>((resolve) => {
-      getService().fetchJSON({ url: "menu", success: (data) => resolve(data as MenuFile) });
-    });
+    pending ??= localFile<MenuFile>("menu");
     return pending;
   },
 };

@@ -1,3 +1,4 @@
+import { NONCE_PATH } from "../../../../js/base-models/rest/demands";
 import { nonceList } from "../../../../js/base-models/rest/nonce-pool";
 import { requestReply, sendRequest, type Transport } from "../../../../js/net/web-request";
 
@@ -16,7 +17,7 @@ export async function endServerSession(
   const nonceReply = await requestReply(
     {
       method: "POST",
-      url: `${base}session/nonce`,
+      url: base + NONCE_PATH,
       headers: { "Content-Type": "application/json", "x-noncecount": "1", pageName: "login" },
     },
     transport,

@@ -1,3 +1,4 @@
+import { NONCE_PATH } from "../../../../js/base-models/rest/demands";
 import { PAYMENT_KINDS } from "./task-groups";
 
 /** What the instruction rules look at. */
@@ -52,7 +53,7 @@ export function chooseInstructions(input: InstructionInput): InstructionFlags {
   if (
     !qr &&
     (PLAIN_CODE_ADDRESSES.includes(url) ||
-      url === "session/nonce" ||
+      url === NONCE_PATH ||
       contains([...PLAIN_CODE_PARTS, CARD_PAYMENT_PART]))
   )
     choose(1);

@@ -1,14 +1,8 @@
-import { getInstance as getService, type ServiceReply } from "../../../../js/base-models/service-base";
+import { get } from "../../../../js/base-models/rest/data-layer";
 import type { DisclaimerReply } from "../../../../js/wire/disclaimers";
 
 export function fetchDisclaimer(idTxn: string): Promise<DisclaimerReply> {
-  return new Promise((resolve, reject) => {
-    getService().fetch({
-      url: `cz/disclaimer?txnIds=${idTxn}`,
-      success: (data) => resolve(data as DisclaimerReply),
-      error: (reply: ServiceReply) => reject(reply),
-    });
-  });
+  return get<DisclaimerReply>("cz/disclaimer?txnIds={idTxn}", { params: { idTxn } });
 }
 
 /** The buffer of the requested screen; a later entry of the same screen replaces an earlier one. */

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { isNonceRequest, nonceCountOf } from "../../cif-screen/model/interrupted-request";
 import { passwordsMatch } from "../../force-password-reset/model/password-match";
 import { loginPageAddress } from "./login-address";
 
@@ -25,13 +24,5 @@ describe("interstitial screen rules", () => {
     ["a", "b", false],
   ])("passwords %j and %j match: %s", (first, second, match) => {
     expect(passwordsMatch(first, second)).toBe(match);
-  });
-
-  it("only the nonce request is answered; its count defaults to 50", () => {
-    const base = "http://h/vexa/v1/";
-    expect(isNonceRequest({ url: `${base}session/nonce` }, base)).toBe(true);
-    expect(isNonceRequest({ url: `${base}payments/transfers/1` }, base)).toBe(false);
-    expect(nonceCountOf({ headers: { "x-noncecount": "7" } })).toBe("7");
-    expect(nonceCountOf({ headers: {} })).toBe("50");
   });
 });

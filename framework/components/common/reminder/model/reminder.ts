@@ -1,4 +1,4 @@
-import { getInstance as getService } from "../../../../js/base-models/service-base";
+import { localFile } from "../../../../js/base-models/rest/data-layer";
 
 /** One alert of the local file "alerts". */
 export interface AlertEntry {
@@ -12,11 +12,9 @@ export interface AlertsFile {
 }
 
 export const reminderModel = {
-  /** The area's local alerts file; an unreadable file leaves the result pending. */
+  /** The area's local alerts file. */
   getAlertDetails(_application?: unknown): Promise<AlertsFile> {
-    return new Promise<AlertsFile>((resolve) => {
-      getService().fetchJSON({ url: "alerts", success: (data) => resolve(data as AlertsFile) });
-    });
+    return localFile<AlertsFile>("alerts");
   },
 };
 

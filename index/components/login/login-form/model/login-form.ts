@@ -1,5 +1,4 @@
-import type { RequestOptions, ServiceReply } from "../../../../../framework/js/base-models/service-base";
-import { getInstance as getService } from "../../../../../framework/js/base-models/service-base";
+import { get, logOut, post } from "../../../../../framework/js/base-models/rest/data-layer";
 import { requestReply, type WebReply } from "../../../../../framework/js/net/web-request";
 import { pageSettings } from "../../../../../framework/js/settings";
 import type { ChallengeReply, DeviceReply } from "../../../../../framework/js/wire/biometric";
@@ -10,21 +9,6 @@ export interface AppFile {
   buildVersion: string | number;
   androidUpdateUrl: string;
   iosUpdateUrl: string;
-}
-
-/** What a REST call of this model hands on: the reply body, with the request on failure. */
-export interface FailedCall {
-  reply: ServiceReply;
-}
-
-function call<T>(send: (options: RequestOptions) => void, options: RequestOptions): Promise<T> {
-  return new Promise((resolve, reject) => {
-    send({
-      ...options,
-      success: (data) => resolve(data as T),
-      error: (reply) => reject({ reply } satisfies FailedCall),
-    });
-  });
 }
 
 const FORM_HEADERS = { "Content-type": "application/x-www-form-urlencoded", Pragma: "no-cache" };
@@ -78,31 +62,19 @@ export const loginFormModel = {
     });
   },
 
-  /** Ends the server session; the service worker is told first so that it drops what it cached. */
-  logOut(): Promise<unknown> {
-    navigator.serviceWorker?.controller?.postMessage("logout");
-    return call((o) => getService().remove(o), { url: "session" });
-  },
+  logOut,
 
   /** The failed-attempt report; counting and locking are the server's. */
   checkLoginStatus(username?: string): Promise<unknown> {
-    const service = getService();
-    return new Promise((resolve, reject) => {
-      service.add(
-        {
-          url: "cz/failedStatus/{username}",
-          showMessage: false,
-          ...(username === undefined ? {} : { data: username }),
-          success: resolve,
-          error: (reply) => reject({ reply } satisfies FailedCall),
-        },
-        { username: username ?? "" },
-      );
+    return post("cz/failedStatus/{username}", {
+      showMessage: false,
+      data: username,
+      params: { username: username ?? "" },
     });
   },
 
   checkAppVersion(): Promise<EnumerationReply> {
-    return call((o) => getService().fetch(o), { url: "cz/enumerations/appVersion" });
+    return get<EnumerationReply>("cz/enumerations/appVersion");
   },
 
   /** The installed build, from the app's own file two folders above the page. */
@@ -123,13 +95,14 @@ export const loginFormModel = {
   },
 
   getDevice(deviceId: string): Promise<DeviceReply> {
-    return call((o) => getService().fetch(o, { deviceId }), { url: "/cz/auth/biometric/devices/{deviceId}" });
+    return get<DeviceReply>("/cz/auth/biometric/devices/{deviceId}", { params: { deviceId } });
   },
 
   getChallenge(deviceId: string, loginCheck: string, createFlag: string): Promise<ChallengeReply> {
-    return call((o) => getService().fetch(o, { deviceId, loginCheck, createFlag }), {
-      url: "cz/auth/biometric/challenge/{deviceId}?loginCheck={loginCheck}&createFlag={createFlag}",
-    });
+    return get<ChallengeReply>(
+      "cz/auth/biometric/challenge/{deviceId}?loginCheck={loginCheck}&createFlag={createFlag}",
+      { params: { deviceId, loginCheck, createFlag } },
+    );
   },
 };
 

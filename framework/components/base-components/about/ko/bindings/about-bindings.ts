@@ -18,11 +18,15 @@ function createAbout(rootModel: AboutRoot) {
   const view = Object.assign({}, rootModel);
   rootModel.registerBaseComponent("modal-window", "base-components");
   const about = ko.observable<AboutData | undefined>();
-  void aboutModel.getAbout().then((data) => {
-    about(data);
-    // The dialog exists once the content has been rendered.
-    window.setTimeout(() => openModal(ABOUT_BOX_ID), 0);
-  });
+  void aboutModel.getAbout().then(
+    (data) => {
+      about(data);
+      // The dialog exists once the content has been rendered.
+      window.setTimeout(() => openModal(ABOUT_BOX_ID), 0);
+    },
+    // An unreadable file shows no box.
+    () => undefined,
+  );
   return Object.assign(view, {
     nls,
     about,

@@ -1,15 +1,10 @@
 import ko from "knockout";
 import type { BaseModel, InterstitialRoot } from "../../../../../js/base-models/ko/base-model";
-import type {
-  RequestSettings,
-  ResendNonceAnswer,
-  ServiceReply,
-} from "../../../../../js/base-models/rest/types";
+import type { RequestSettings, ServiceReply } from "../../../../../js/base-models/rest/types";
 import { getInstance as restClient } from "../../../../../js/base-models/service-base";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type cifTexts from "../../../../../js/i18n/nls/cif-screen";
-import { pageSettings } from "../../../../../js/settings";
-import { isNonceRequest, nonceCountOf } from "../../model/interrupted-request";
+import { isNonceRequest, nonceCountOf, resendNonce } from "../../../shared/interrupted-request";
 import template from "../template/cif-screen.html?raw";
 
 type CifTexts = typeof cifTexts;
@@ -34,14 +29,14 @@ export class CifScreenViewModel {
     this.serverResponse = root.serverResponse;
     this.currentContext = root.currentContext;
     this.fireRequest = root.fireRequest;
-    this.isNonce = isNonceRequest(this.currentContext, pageSettings().APPLICATION_BASE_URL);
+    this.isNonce = isNonceRequest(this.currentContext);
     this.cifValidators = this.baseModel.getValidator("CIF");
   }
 
   readonly completeCIF = (): void => {
     if (!this.baseModel.showComponentValidationErrors(this.invalidTracker)) return;
     if (!this.isNonce) return;
-    (this.fireRequest as ResendNonceAnswer | undefined)?.(nonceCountOf(this.currentContext), this.cif());
+    resendNonce(this.fireRequest, nonceCountOf(this.currentContext), this.cif());
   };
 
   readonly showCIFScreen = (): void => {

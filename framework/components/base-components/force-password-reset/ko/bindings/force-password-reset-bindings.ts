@@ -1,17 +1,17 @@
 import ko from "knockout";
 import type { BaseModel, InterstitialRoot } from "../../../../../js/base-models/ko/base-model";
-import type {
-  RequestSettings,
-  ResendNonceAnswer,
-  ServiceReply,
-} from "../../../../../js/base-models/rest/types";
+import type { RequestSettings, ServiceReply } from "../../../../../js/base-models/rest/types";
 import { getInstance as restClient } from "../../../../../js/base-models/service-base";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type resetTexts from "../../../../../js/i18n/nls/force-password-reset";
-import { pageSettings } from "../../../../../js/settings";
 import type { CustomValidator } from "../../../../../toolkit/validation/validators";
-import { isNonceRequest, nonceCountOf } from "../../../cif-screen/model/interrupted-request";
 import { closeModal, openModal } from "../../../modal-window/model/modal-frame";
+import {
+  isNonceRequest,
+  nonceCountOf,
+  resendNonce,
+  showPrimaryContent,
+} from "../../../shared/interrupted-request";
 import { passwordsMatch } from "../../model/password-match";
 import template from "../template/force-password-reset.html?raw";
 
@@ -49,7 +49,7 @@ export class ForcePasswordResetViewModel {
     this.serverResponse = root.serverResponse;
     this.currentContext = root.currentContext;
     this.fireRequest = root.fireRequest;
-    this.isNonce = isNonceRequest(this.currentContext, pageSettings().APPLICATION_BASE_URL);
+    this.isNonce = isNonceRequest(this.currentContext);
     const messages = nls.changePassword.messages;
     this.rules = Object.entries(messages)
       .filter(([key]) => key.startsWith("showPasswordRule"))
@@ -80,12 +80,8 @@ export class ForcePasswordResetViewModel {
     }
     if (!this.isNonce) return;
     restClient().overlay.show();
-    for (const content of document.querySelectorAll<HTMLElement>("div.primarycontent"))
-      content.style.display = "";
-    (this.fireRequest as ResendNonceAnswer | undefined)?.(
-      nonceCountOf(this.currentContext),
-      this.newPassword(),
-    );
+    showPrimaryContent();
+    resendNonce(this.fireRequest, nonceCountOf(this.currentContext), this.newPassword());
   };
 
   readonly passwordpolicy = (): void => {

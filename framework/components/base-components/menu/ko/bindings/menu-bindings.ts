@@ -80,10 +80,14 @@ function createMenu(params: MenuParams, info: ComponentInfo) {
     }),
   );
 
-  void menuModel.getMenu().then((file) => {
-    listItem(file.menus ?? []);
-    menuLoaded(true);
-  });
+  void menuModel.getMenu().then(
+    (file) => {
+      listItem(file.menus ?? []);
+      menuLoaded(true);
+    },
+    // Without its file the menu stays empty and unloaded.
+    () => undefined,
+  );
 
   document.addEventListener("keyup", (event) => {
     if (!event.altKey || event.keyCode !== 77) return;

@@ -1,12 +1,7 @@
 import ko from "knockout";
 import type { BaseModel, InterstitialRoot } from "../../../../../js/base-models/ko/base-model";
-import type {
-  RequestSettings,
-  ResendNonce,
-  ResendRequest,
-  ServiceReply,
-  SuccessHandler,
-} from "../../../../../js/base-models/rest/types";
+import { DEFAULT_NONCE_COUNT } from "../../../../../js/base-models/rest/demands";
+import type { RequestSettings, ServiceReply, SuccessHandler } from "../../../../../js/base-models/rest/types";
 import { getInstance as restClient } from "../../../../../js/base-models/service-base";
 import type genericTexts from "../../../../../js/i18n/nls/generic";
 import type otpTexts from "../../../../../js/i18n/nls/otp-screen";
@@ -14,6 +9,14 @@ import { getPageLocale } from "../../../../../js/i18n/page-locale";
 import { sessionKeys } from "../../../../../js/session-keys";
 import { pageSettings } from "../../../../../js/settings";
 import type { SecondFactorReply } from "../../../../../js/wire/second-factor";
+import {
+  isNonceRequest,
+  nonceCountOf,
+  requestPath,
+  resendNonce,
+  resendRequest,
+  showPrimaryContent,
+} from "../../../shared/interrupted-request";
 import { withoutConfirmHeaders } from "../../model/confirm-headers";
 import {
   fourthPairIsHashCode,
@@ -35,15 +38,7 @@ export type OtpScreenRoot = InterstitialRoot<ServiceReply, RequestSettings>;
 
 export const OTP_WINDOW_ID = "otpScreenWindow";
 export const OTP_MODAL_ID = "otpScreenModal";
-const NONCE_PATH = "session/nonce";
 const WRONG_CODE = "VEXA_TFA_0004";
-const DEFAULT_NONCE_COUNT = 50;
-
-/** Where the page's feature content is; the screens hide it and show it again. */
-function showPrimaryContent(): void {
-  for (const content of document.querySelectorAll<HTMLElement>("div.primarycontent"))
-    content.style.display = "";
-}
 
 function removeScreen(): void {
   for (const element of document.querySelectorAll(`#${OTP_WINDOW_ID}`)) {
@@ -112,11 +107,9 @@ export class OtpScreenViewModel {
     const body = (this.serverResponse?.responseJSON ?? undefined) as
       | (SecondFactorReply & Record<string, unknown>)
       | undefined;
-    const base = pageSettings().APPLICATION_BASE_URL;
-    const fullUrl = this.currentContext?.url ?? "";
     this.referenceNumber = this.serverResponse?.getResponseHeader?.("X-TOKEN-REFNO") ?? "";
-    this.url = base && fullUrl.startsWith(base) ? fullUrl.slice(base.length) : fullUrl;
-    this.isNonce = this.url.includes(NONCE_PATH);
+    this.url = requestPath(this.currentContext, pageSettings().APPLICATION_BASE_URL);
+    this.isNonce = isNonceRequest(this.currentContext);
     const module = this.baseModel.getParameterByName("module");
     this.currModule = typeof module === "string" && module !== "" ? module : undefined;
     this.extension = readExtensionValues(body?.dictionaryArray);
@@ -198,15 +191,11 @@ export class OtpScreenViewModel {
     this.wrongCode = body?.message?.code === WRONG_CODE;
   }
 
-  private nonceCount(): string {
-    return this.currentContext?.headers?.["x-noncecount"] ?? String(DEFAULT_NONCE_COUNT);
-  }
-
   readonly completeOTP = (): void => {
     if (!this.baseModel.showComponentValidationErrors(this.validationTracker)) return;
     const code = this.otp();
     if (this.isNonce) {
-      (this.fireRequest as ResendNonce | undefined)?.(this.nonceCount(), code, this.referenceNumber);
+      resendNonce(this.fireRequest, nonceCountOf(this.currentContext), code, this.referenceNumber);
       return;
     }
     const settings = this.currentContext;
@@ -223,7 +212,7 @@ export class OtpScreenViewModel {
         summary: this.payment.values,
       }),
     };
-    (this.fireRequest as ResendRequest | undefined)?.(settings);
+    resendRequest(this.fireRequest, settings);
     removeScreen();
   };
 
@@ -237,7 +226,7 @@ export class OtpScreenViewModel {
     if (this.resendDisabled()) return;
     this.invokeAnimation();
     if (this.isNonce) {
-      (this.fireRequest as ResendNonce | undefined)?.(DEFAULT_NONCE_COUNT, undefined, this.referenceNumber);
+      resendNonce(this.fireRequest, DEFAULT_NONCE_COUNT, undefined, this.referenceNumber);
       return;
     }
     const settings = this.currentContext;
@@ -248,7 +237,7 @@ export class OtpScreenViewModel {
     };
     this.genericCompleteHandler = settings.complete;
     settings.complete = this.resendComplete;
-    (this.fireRequest as ResendRequest | undefined)?.(settings);
+    resendRequest(this.fireRequest, settings);
   };
 
   readonly resendComplete = (reply: ServiceReply): void => {
@@ -280,13 +269,13 @@ export class OtpScreenViewModel {
       removeScreen();
       return;
     }
-    (this.fireRequest as ResendNonce | undefined)?.(this.nonceCount(), FILLER_TOKEN, this.referenceNumber);
+    resendNonce(this.fireRequest, nonceCountOf(this.currentContext), FILLER_TOKEN, this.referenceNumber);
     void otpScreenModel.logOut().catch(() => undefined);
   };
 
   readonly skipOTP = (): void => {
     sessionKeys.otpSkipped.set("true");
-    (this.fireRequest as ResendNonce | undefined)?.(this.nonceCount(), FILLER_TOKEN, this.referenceNumber);
+    resendNonce(this.fireRequest, nonceCountOf(this.currentContext), FILLER_TOKEN, this.referenceNumber);
   };
 
   /** Date text by a pattern name of the framework locale; a value longer than 19 characters is an instant. */

@@ -38,6 +38,7 @@ const TEMPLATES = { preLogin: preLoginTemplate, postLogin: postLoginTemplate, wa
 export const EXPIRY_WARNING_DELAY_MS = 4500;
 export const PASSWORD_WARNING_ID = "passwordWarning";
 const SLIDE_STEP_MS = 50;
+const keepCount = () => undefined;
 
 /** What the header takes from its root: the page root or the frame. */
 export interface HeaderRoot {
@@ -241,14 +242,15 @@ function createHeader(rootModel: HeaderRoot) {
   if (profile && skippedOTP !== "true") {
     computeRoles();
     const total = () => totalUnreadNotification(unreadmailCount() + unreadNotificationCount());
+    // A failed count keeps 0; the message box has shown the reply.
     void headerModel.getMailCount().then((reply) => {
       unreadmailCount(unreadCount(reply));
       total();
-    });
+    }, keepCount);
     void headerModel.getMailerCount().then((reply) => {
       unreadNotificationCount(unreadCount(reply));
       total();
-    });
+    }, keepCount);
     const expiry = passwordExpiryValue(header.userData);
     if (expiry !== undefined) {
       expWarnModalComp(expiry);

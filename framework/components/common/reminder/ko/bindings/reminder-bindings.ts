@@ -15,10 +15,14 @@ interface ReminderRoot {
 function createReminder(rootModel: ReminderRoot) {
   const listItem = ko.observableArray<AlertEntry>([]);
   const dataFetched = ko.observable(false);
-  void reminderModel.getAlertDetails(rootModel.application?.()).then((file) => {
-    for (const alert of file.alertList ?? []) listItem.push(alert);
-    dataFetched(true);
-  });
+  void reminderModel.getAlertDetails(rootModel.application?.()).then(
+    (file) => {
+      for (const alert of file.alertList ?? []) listItem.push(alert);
+      dataFetched(true);
+    },
+    // An unreadable file leaves the list empty and not fetched.
+    () => undefined,
+  );
   return Object.assign({}, rootModel, { reminderNls, listItem, dataFetched, open: launchedBy("reminder") });
 }
 

@@ -1,0 +1,93 @@
+import { describe, expect, it, vi } from "vitest";
+import { fakeReply } from "../../net/fake-reply";
+import { createDataLayer } from "./promise-layer";
+import { RequestFailure } from "./request-failure";
+import type { UploadOptions } from "./rest-client";
+import type { PlaceholderParams, RequestOptions } from "./types";
+
+type Answer = { status: number; body?: unknown };
+
+/** A client whose every operation answers at once with the given reply. */
+function fakeClient(answer: Answer) {
+  const reply = fakeReply(answer);
+  const ok = answer.status >= 200 && answer.status < 300;
+  const ordinary = vi.fn((options: RequestOptions, _params?: PlaceholderParams) => {
+    if (ok) options.success?.(reply.responseJSON, "success", reply);
+    else options.error?.(reply, "error", "");
+  });
+  const client = {
+    fetch: ordinary,
+    add: ordinary,
+    update: ordinary,
+    patch: ordinary,
+    remove: ordinary,
+    fetchJSON: ordinary,
+    batch: vi.fn((options: RequestOptions, params: PlaceholderParams | undefined, _body: unknown) =>
+      ordinary(options, params),
+    ),
+    uploadFile: vi.fn((options: UploadOptions, _params?: PlaceholderParams) => {
+      if (answer.status === 200 || answer.status === 201)
+        options.success?.(reply.responseJSON, answer.status, reply);
+      else options.error?.(reply.responseJSON, answer.status, reply);
+    }),
+    downloadFile: vi.fn(),
+  };
+  return { client, ordinary, layer: createDataLayer(() => client) };
+}
+
+describe("the promise data layer", () => {
+  it.each([
+    ["get", "fetch"],
+    ["post", "add"],
+    ["put", "update"],
+    ["patch", "patch"],
+    ["remove", "remove"],
+    ["localFile", "fetchJSON"],
+  ] as const)("%s sends with the client's %s and resolves with the body", async (call, operation) => {
+    const { client, layer } = fakeClient({ status: 200, body: { id: 7 } });
+    await expect(layer[call]("things/{id}", { params: { id: "7" }, showMessage: false })).resolves.toEqual({
+      id: 7,
+    });
+    const [options, params] = client[operation].mock.calls[0] ?? [];
+    expect(options).toMatchObject({ url: "things/{id}", showMessage: false });
+    expect(options).not.toHaveProperty("params");
+    expect(params).toEqual({ id: "7" });
+  });
+
+  it("rejects with the status, the reply and the server's messages", async () => {
+    const body = {
+      message: { code: "VEXA_1", detail: "No." },
+      status: { result: "FAILED", message: { code: "VEXA_2" } },
+    };
+    const { layer } = fakeClient({ status: 400, body });
+    const failure = await layer.get("things").catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect(failure).toMatchObject({ status: 400, messages: [{ code: "VEXA_1" }, { code: "VEXA_2" }] });
+    expect((failure as RequestFailure).reply.responseJSON).toEqual(body);
+  });
+
+  it("a failure without a JSON body carries no messages", async () => {
+    const { layer } = fakeClient({ status: 503 });
+    await expect(layer.post("things")).rejects.toMatchObject({ status: 503, messages: [] });
+  });
+
+  it.each([
+    [201, "resolves"],
+    [417, "rejects"],
+  ] as const)("an upload answered %i %s", async (status, outcome) => {
+    const { client, layer } = fakeClient({ status, body: { ok: true } });
+    const form = new FormData();
+    const promise = layer.upload("files", form);
+    if (outcome === "resolves") await expect(promise).resolves.toEqual({ ok: true });
+    else await expect(promise).rejects.toMatchObject({ status: 417 });
+    expect(client.uploadFile.mock.calls[0]?.[0]).toMatchObject({ url: "files", formData: form });
+  });
+
+  it("a batch hands its body to the client's batch call", async () => {
+    const reply = { batchDetailResponseDTOList: [] };
+    const { client, layer } = fakeClient({ status: 200, body: reply });
+    const body = { batchDetailRequestList: [{ methodType: "GET", uri: "me", sequenceId: 1 }] };
+    await expect(layer.batch("batch/", body, { headers: { BATCH_ID: "1" } })).resolves.toEqual(reply);
+    expect(client.batch.mock.calls[0]?.[2]).toBe(body);
+  });
+});

@@ -1,0 +1,76 @@
+import type { BatchRequest, BatchResponse } from "../../wire/batch";
+import { RequestFailure } from "./request-failure";
+import type { RestClient } from "./rest-client";
+import type { PlaceholderParams, RequestOptions, ServiceReply } from "./types";
+
+/** What a call may set besides its address; the handlers are the promise's. */
+export interface CallOptions
+  extends Omit<RequestOptions, "url" | "type" | "success" | "error" | "complete" | "formData"> {
+  params?: PlaceholderParams;
+}
+
+type Client = Pick<
+  RestClient,
+  "fetch" | "add" | "update" | "patch" | "remove" | "fetchJSON" | "uploadFile" | "batch" | "downloadFile"
+>;
+
+/** Handlers of one call: the promise's. */
+interface Settle {
+  resolve(data: unknown): void;
+  reject(reply: ServiceReply): void;
+}
+
+/**
+ * Promises over the REST client's callback operations: each resolves with the typed reply body
+ * and rejects with a `RequestFailure`. The client still adds its headers, nonces and completion,
+ * and the screens of the server's demands take over as for every request.
+ */
+export function createDataLayer(client: () => Client) {
+  function call<T>(
+    url: string,
+    options: CallOptions,
+    send: (request: RequestOptions, params: PlaceholderParams | undefined, settle: Settle) => void,
+  ): Promise<T> {
+    const { params, ...rest } = options;
+    return new Promise<T>((resolve, reject) => {
+      const settle: Settle = {
+        resolve: (data) => resolve(data as T),
+        reject: (reply) => reject(new RequestFailure(reply)),
+      };
+      send({ ...rest, url, success: settle.resolve, error: settle.reject }, params, settle);
+    });
+  }
+
+  return {
+    get: <T>(url: string, options: CallOptions = {}) => call<T>(url, options, (r, p) => client().fetch(r, p)),
+    post: <T>(url: string, options: CallOptions = {}) => call<T>(url, options, (r, p) => client().add(r, p)),
+    put: <T>(url: string, options: CallOptions = {}) =>
+      call<T>(url, options, (r, p) => client().update(r, p)),
+    patch: <T>(url: string, options: CallOptions = {}) =>
+      call<T>(url, options, (r, p) => client().patch(r, p)),
+    /** An empty reply reads as an empty record. */
+    remove: <T>(url: string, options: CallOptions = {}) =>
+      call<T>(url, options, (r, p) => client().remove(r, p)),
+    /** One of the app's own configuration files ("../json/<url>.json" beside the page). */
+    localFile: <T>(url: string, options: CallOptions = {}) =>
+      call<T>(url, options, (r, p) => client().fetchJSON(r, p)),
+    /** Several server calls in one POST; the caller reads each entry's status and reply. */
+    batch: (url: string, body: BatchRequest, options: CallOptions = {}) =>
+      call<BatchResponse>(url, options, (r, p) => client().batch(r, p, body)),
+    /** A multipart upload; success is 200 or 201. */
+    upload: <T>(url: string, formData: FormData, options: CallOptions = {}) =>
+      call<T>(url, options, (r, p, settle) =>
+        client().uploadFile(
+          { ...r, formData, success: settle.resolve, error: (_body, _status, reply) => settle.reject(reply) },
+          p,
+        ),
+      ),
+    /** Opens a document with the phone's viewer; nothing comes back to the caller. */
+    download: (url: string, options: CallOptions = {}): void => {
+      const { params, ...rest } = options;
+      client().downloadFile({ ...rest, url }, params);
+    },
+  };
+}
+
+export type DataLayer = ReturnType<typeof createDataLayer>;

@@ -1,0 +1,26 @@
+import type { MessageBody, ServerMessage } from "../../wire/shared";
+import type { ServiceReply } from "./types";
+
+/** A request the server did not answer with success: its status, the reply and the server's messages. */
+export class RequestFailure extends Error {
+  readonly status: number;
+  readonly messages: ServerMessage[];
+
+  constructor(readonly reply: ServiceReply) {
+    super(`request failed with status ${reply.status}`);
+    this.name = "RequestFailure";
+    this.status = reply.status;
+    this.messages = messagesOf(reply.responseJSON);
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The messages a reply body carries: its own and that of its transaction status. */
+export function messagesOf(body: unknown): ServerMessage[] {
+  if (!isRecord(body)) return [];
+  const { message, status } = body as MessageBody;
+  return [message, isRecord(status) ? status.message : undefined].filter(isRecord) as ServerMessage[];
+}
