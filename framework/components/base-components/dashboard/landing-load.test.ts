@@ -206,7 +206,7 @@ describe("a failed landing data request", () => {
     constants.userSegment = "RETAIL";
     const { frame, landing, replies, assign } = setUp({ vmMetaData });
     landing.load();
-    replies[0]?.reject({ status: 500 });
+    replies[0]?.reject(new RequestFailure(fakeReply({ status: 500 })));
     await flush();
     expect(assign).not.toHaveBeenCalled();
     expect(frame.frameView.loadFailed()).toBe(true);
