@@ -1,4 +1,4 @@
-import { getPageLocale } from "../i18n/page-locale";
+import { getPageLocale } from "../../core/page-locale";
 import { type PageSettings, pageSettings } from "../settings";
 
 declare global {

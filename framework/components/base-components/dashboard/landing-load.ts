@@ -1,5 +1,5 @@
 import ko from "knockout";
-import type { Logger } from "../../../js/base-models/logging-base";
+import type { Logger } from "../../../core/logger";
 import { constants } from "../../../js/constants/constants";
 import { componentAvailable } from "./component-availability";
 import type { Frame, FrameState, PanelLists } from "./frame";

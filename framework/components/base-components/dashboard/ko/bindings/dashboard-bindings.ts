@@ -1,6 +1,6 @@
 import ko from "knockout";
 import { loadPhoneBridge } from "../../../../../../plugins/index";
-import { getLogger } from "../../../../../js/base-models/logging-base";
+import { getLogger } from "../../../../../core/logger";
 import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/dashboard";

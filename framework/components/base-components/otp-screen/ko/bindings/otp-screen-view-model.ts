@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { getPageLocale } from "../../../../../core/page-locale";
 import type { BaseModel, InterstitialRoot } from "../../../../../js/base-models/ko/base-model";
 import type {
   RequestSettings,
@@ -10,7 +11,6 @@ import type {
 import { getInstance as restClient } from "../../../../../js/base-models/service-base";
 import type genericTexts from "../../../../../js/i18n/nls/generic";
 import type otpTexts from "../../../../../js/i18n/nls/otp-screen";
-import { getPageLocale } from "../../../../../js/i18n/page-locale";
 import { pageSettings } from "../../../../../js/settings";
 import { withoutConfirmHeaders } from "../../model/confirm-headers";
 import {

@@ -1,10 +1,10 @@
 import ko from "knockout";
 import { loadPhoneBridge } from "../../../../../../plugins/index";
+import { getPageLocale } from "../../../../../core/page-locale";
 import { constants, type UserSegment } from "../../../../../js/constants/constants";
 import { extensions } from "../../../../../js/constants/extensions";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/header";
-import { getPageLocale } from "../../../../../js/i18n/page-locale";
 import type { MeReply } from "../../../../../js/view-model/routing";
 import { closeModal, openModal } from "../../../../base-components/modal-window/model/modal-frame";
 import {

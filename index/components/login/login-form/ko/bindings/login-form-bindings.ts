@@ -1,8 +1,8 @@
 import ko from "knockout";
 import { openModal } from "../../../../../../framework/components/base-components/modal-window/model/modal-frame";
+import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { getInstance as getService } from "../../../../../../framework/js/base-models/service-base";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
-import { getPageLocale } from "../../../../../../framework/js/i18n/page-locale";
 import { pageSettings } from "../../../../../../framework/js/settings";
 import { loadPhoneBridge, type PhoneBridge, PluginError } from "../../../../../../plugins/index";
 import type loginTexts from "../../../../../js/i18n/nls/login-form";
