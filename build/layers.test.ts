@@ -75,6 +75,8 @@ beforeAll(() => {
   const run = spawnSync(BIOME, ["lint", "--reporter=json", "--max-diagnostics=none", "."], {
     cwd: folder,
     encoding: "utf8",
+    // One thread: the other test files run beside this one.
+    env: { ...process.env, BIOME_THREADS: "1", RAYON_NUM_THREADS: "1" },
   });
   diagnostics = (JSON.parse(run.stdout) as { diagnostics: Diagnostic[] }).diagnostics;
 });
