@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../framework/js/session-keys.ts";
+import { sessionKeys } from "../framework/core/session-keys.ts";
 import { expect, test } from "./support/fixtures";
 
 const CORPORATE = "/corporate/pages/online-banking.html";

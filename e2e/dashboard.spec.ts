@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../framework/js/session-keys.ts";
+import { sessionKeys } from "../framework/core/session-keys.ts";
 import { expect, test } from "./support/fixtures";
 
 const FRAME = "/e2e/pages/dashboard-frame.html";

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../framework/js/session-keys.ts";
+import { sessionKeys } from "../framework/core/session-keys.ts";
 import { DEMO_PHONE_ID } from "../sandbox/data/biometric-devices.ts";
 import { expect, type SandboxFixture, test } from "./support/fixtures.ts";
 

@@ -1,5 +1,5 @@
 import type { Request } from "@playwright/test";
-import { sessionKeys } from "../framework/js/session-keys.ts";
+import { sessionKeys } from "../framework/core/session-keys.ts";
 import {
   ACCEPTED_CODE,
   cifScreen,

@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { sessionKeys } from "../framework/js/session-keys.ts";
+import { sessionKeys } from "../framework/core/session-keys.ts";
 import { accounts } from "../sandbox/data/accounts.ts";
 import { expect, test } from "./support/fixtures";
 

@@ -1,8 +1,8 @@
 import ko from "knockout";
 import "../../framework/toolkit/toolkit.css";
 import "./toolkit-page.css";
+import { sessionKeys } from "../../framework/core/session-keys";
 import { setupKnockout } from "../../framework/js/ko-setup";
-import { sessionKeys } from "../../framework/js/session-keys";
 import type { ChartKind, ChartSeries, GaugeThreshold } from "../../framework/toolkit/chart/chart-config";
 import { registerToolkit, sizeQueries, toggleDrawer } from "../../framework/toolkit/index";
 import type { MenuItem } from "../../framework/toolkit/menu/menu-list";

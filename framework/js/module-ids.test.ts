@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { areaOfPath, resolveModuleId } from "./module-ids";
+import { areaOfPath, findSourcePath, resolveModuleId } from "./module-ids";
 
 describe("module ids", () => {
   it.each([
@@ -36,5 +36,52 @@ describe("module ids", () => {
     ["/", "index"],
   ])("the area of %s is %s", (path, area) => {
     expect(areaOfPath(path)).toBe(area);
+  });
+
+  describe("the file a page takes", () => {
+    const APP = new Set([
+      "/corporate/components/payments/transfer/ko/bindings/transfer-bindings.ts",
+      "/corporate/js/i18n/nls/page-titles.ts",
+      "/corporate/js/view-models/dashboard.ts",
+      "/corporate/partials/help.html",
+      "/retail/components/loans/loan-summary/ko/bindings/loan-summary-bindings.ts",
+      "/corporate/components/loans/loan-summary/ko/bindings/loan-summary-bindings.ts",
+      "/retail/js/view-models/alerts.ts",
+      "/index/js/pages/main.ts",
+      "/framework/components/base-components/row/ko/bindings/row-bindings.ts",
+    ]);
+    const exists = (path: string) => APP.has(path);
+
+    it.each([
+      // Retail takes the corporate component, bundle, page script or template it lacks.
+      [
+        "/retail/components/payments/transfer/ko/bindings/transfer-bindings.ts",
+        "retail",
+        "/corporate/components/payments/transfer/ko/bindings/transfer-bindings.ts",
+      ],
+      ["/retail/js/i18n/nls/page-titles.ts", "retail", "/corporate/js/i18n/nls/page-titles.ts"],
+      ["/retail/js/view-models/dashboard.ts", "retail", "/corporate/js/view-models/dashboard.ts"],
+      ["/retail/partials/help.html", "retail", "/corporate/partials/help.html"],
+      // A file of its own wins.
+      [
+        "/retail/components/loans/loan-summary/ko/bindings/loan-summary-bindings.ts",
+        "retail",
+        "/retail/components/loans/loan-summary/ko/bindings/loan-summary-bindings.ts",
+      ],
+      ["/retail/js/view-models/alerts.ts", "retail", "/retail/js/view-models/alerts.ts"],
+      // Only retail falls back, only onto corporate, and only for its own area's paths.
+      ["/corporate/js/view-models/alerts.ts", "corporate", undefined],
+      ["/index/js/i18n/nls/page-titles.ts", "index", undefined],
+      ["/retail/js/pages/main.ts", "retail", undefined],
+      ["/retail/js/i18n/nls/origination.ts", "retail", undefined],
+      [
+        "/framework/components/base-components/row/ko/bindings/row-bindings.ts",
+        "retail",
+        "/framework/components/base-components/row/ko/bindings/row-bindings.ts",
+      ],
+      ["/framework/components/base-components/menu/ko/bindings/menu-bindings.ts", "retail", undefined],
+    ])("%s on a %s page is %s", (path, area, found) => {
+      expect(findSourcePath(path, area, exists)).toBe(found);
+    });
   });
 });

@@ -43,6 +43,29 @@ export function resolveModuleId(id: string, area: string): string {
   return normalise(`/${area}/js/${id}`);
 }
 
+/**
+ * An area that takes another area's file where it has none of its own: retail pages use the
+ * corporate features, bundles and templates unless retail has a file of the same id.
+ */
+const FALLBACK_AREAS: Record<string, string> = { retail: "corporate" };
+
+/**
+ * The source file to use for a path resolved on a page of `area` (with extension): the path
+ * itself when the app has it, else the same path in the area's fallback area, else undefined.
+ */
+export function findSourcePath(
+  path: string,
+  area: string,
+  exists: (path: string) => boolean,
+): string | undefined {
+  if (exists(path)) return path;
+  const fallback = FALLBACK_AREAS[area];
+  const own = `/${area}/`;
+  if (!fallback || !path.startsWith(own)) return undefined;
+  const other = `/${fallback}/${path.slice(own.length)}`;
+  return exists(other) ? other : undefined;
+}
+
 function normalise(path: string): string {
   const out: string[] = [];
   for (const part of path.split("/")) {

@@ -1,4 +1,4 @@
-import { areaOfPath, resolveModuleId } from "./module-ids";
+import { areaOfPath, findSourcePath, resolveModuleId } from "./module-ids";
 
 type ModuleLoader = () => Promise<unknown>;
 
@@ -40,8 +40,11 @@ export function currentArea(): string {
 
 /** Source path of a module id on this page, or undefined when the app has no such module. */
 export function modulePath(id: string): string | undefined {
-  const path = `${resolveModuleId(id, currentArea())}.ts`;
-  return path in modules ? path : undefined;
+  return sourcePath(`${resolveModuleId(id, currentArea())}.ts`, modules);
+}
+
+function sourcePath(path: string, table: Record<string, unknown>): string | undefined {
+  return findSourcePath(path, currentArea(), (candidate) => candidate in table);
 }
 
 export function hasModule(id: string): boolean {
@@ -57,14 +60,14 @@ export async function requireModule<T = unknown>(id: string): Promise<T> {
 
 /** Loads a style sheet by id (`css-base/main`); resolves once it applies. */
 export async function requireStyle(id: string): Promise<void> {
-  const path = `${resolveModuleId(id, currentArea())}.css`;
-  const load = styles[path];
+  const path = sourcePath(`${resolveModuleId(id, currentArea())}.css`, styles);
+  const load = path ? styles[path] : undefined;
   if (!load) throw new Error(`No style sheet ${id}`);
   await load();
 }
 
 /** Text of a named template under the area's `partials` folder, or undefined. */
 export async function loadPartial(name: string): Promise<string | undefined> {
-  const load = templates[`/${currentArea()}/partials/${name}.html`];
-  return load ? load() : undefined;
+  const path = sourcePath(`/${currentArea()}/partials/${name}.html`, templates);
+  return path ? (templates[path] as () => Promise<string>)() : undefined;
 }

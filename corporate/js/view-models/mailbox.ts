@@ -1,5 +1,5 @@
 import { constants } from "../../../framework/js/constants/constants";
-import { bindMailboxPage } from "./mailbox-page";
+import { bindMailboxPage } from "../../../framework/js/view-model/mailbox-page";
 
 constants.userSegment = "CORP";
 bindMailboxPage();

@@ -1,5 +1,5 @@
+import { sessionKeys } from "../../../framework/core/session-keys";
 import { constants } from "../../../framework/js/constants/constants";
-import { sessionKeys } from "../../../framework/js/session-keys";
 import {
   bindWhenReady,
   createPageRoot,

@@ -1,4 +1,4 @@
-import { sessionKeys } from "../session-keys";
+import { sessionKeys } from "../../core/session-keys";
 import type { BatchResponse } from "../wire/batch";
 import { getParameterByName } from "./query-parameters";
 import { serverDate } from "./server-date";

@@ -1,6 +1,6 @@
 import ko from "knockout";
+import { getLogger } from "../../core/logger";
 import { requireModule } from "../module-registry";
-import { getLogger } from "./logging-base";
 
 /** Where a registered component lives: base `trov` (area features) or `trovbase` (framework). */
 export interface ComponentRegistration {

@@ -1,14 +1,14 @@
 import ko from "knockout";
 import { describe, expect, it } from "vitest";
+import { mergeBundle } from "../../core/bundle-merge";
+import { logEntries } from "../../core/logger";
 import { InvalidComponentTracker } from "../../toolkit/validation/invalid-component-tracker";
 import { validatorTexts } from "../../toolkit/validation/validator-texts";
 import { type RuleList, validateValue, wholeValueMatcher } from "../../toolkit/validation/validators";
 import { dataTypes } from "../constants/data-types";
-import { mergeBundle } from "../i18n/bundle-loader";
 import fr from "../i18n/nls/fr/trov-locale";
 import ro from "../i18n/nls/ro/trov-locale";
 import root from "../i18n/nls/trov-locale";
-import { logEntries } from "./logging-base";
 import { createValidations, validations as pageValidations } from "./validations";
 
 const en = createValidations(root);

@@ -1,4 +1,4 @@
-import { localKeys } from "../session-keys";
+import { localKeys } from "../../core/session-keys";
 /** A recorded request; the payload is "NotApplicable" when the request had no data. */
 export interface RecordedCall {
   type: RecordedMethod;

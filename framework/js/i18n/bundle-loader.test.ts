@@ -1,58 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { localeSetId, mergeBundle } from "./bundle-loader";
-import { computePageLocale, localeSetNames } from "./page-locale";
+import { localeSetId } from "./bundle-loader";
 
-describe("bundle merge", () => {
-  const root = { title: "Title", nested: { a: "A", b: "B", deep: { x: "X" } }, list: ["one"] };
-
-  it("lays a set over the root key by key at every depth", () => {
-    const merged = mergeBundle(root, { nested: { b: "Bé", deep: { x: "Xé" } } });
-    expect(merged).toEqual({ title: "Title", nested: { a: "A", b: "Bé", deep: { x: "Xé" } }, list: ["one"] });
-    expect(root.nested.b).toBe("B");
-  });
-
-  it("lays lists over element by element", () => {
-    const rules = {
-      rules: [
-        { type: "length", message: "Too long" },
-        { type: "regExp", message: "Bad" },
-      ],
-    };
-    // biome-ignore lint/suspicious/noSparseArray: a set may leave an element to the root
-    const merged = mergeBundle(rules, { rules: [, { message: "Rău" }] });
-    expect(merged.rules).toEqual([
-      { type: "length", message: "Too long" },
-      { type: "regExp", message: "Rău" },
-    ]);
-  });
-
-  it("keeps the root where the set is missing or not a record", () => {
-    expect(mergeBundle(root, undefined)).toBe(root);
-    expect(mergeBundle(root, true)).toBe(root);
-  });
-
+describe("bundle ids", () => {
   it("names the locale set beside the root file", () => {
     expect(localeSetId("trovL10nbase/i18n/nls/trov-locale", "fr")).toBe(
       "trovL10nbase/i18n/nls/fr/trov-locale",
     );
-  });
-});
-
-describe("page locale", () => {
-  it.each([
-    ["en", "ro", "en"],
-    [null, "ro", "ro"],
-    [null, "", "ro-RO"],
-    [null, null, "ro-RO"],
-  ])("stored %s with page language %s gives %s", (stored, lang, locale) => {
-    expect(computePageLocale(stored, lang)).toBe(locale);
-  });
-
-  it.each([
-    ["ro-RO", ["ro-ro", "ro"]],
-    ["fr", ["fr"]],
-    ["en-US", ["en-us", "en"]],
-  ])("%s tries the sets %j", (locale, sets) => {
-    expect(localeSetNames(locale)).toEqual(sets);
   });
 });

@@ -1,40 +1,8 @@
+import { mergeBundle } from "../../core/bundle-merge";
+import { getPageLocale, localeSetNames } from "../../core/page-locale";
 import { modulePath, requireModule } from "../module-registry";
-import { getPageLocale, localeSetNames } from "./page-locale";
 
-/** A set of texts by key, nested at any depth. */
-export type Texts = { [key: string]: string | Texts | Texts[] | string[] };
-
-/** What a locale set may hold: any part of its root. */
-export type LocaleSet<T> = { [K in keyof T]?: T[K] extends string ? string : LocaleSet<T[K]> };
-
-/**
- * Lays a locale set over the root key by key at every depth; a key the set lacks keeps the
- * root text. Neither argument is changed.
- */
-export function mergeBundle<T extends object>(root: T, set: unknown): T {
-  if (!isRecord(set)) return root;
-  const out: Record<string, unknown> = { ...(root as Record<string, unknown>) };
-  for (const [key, value] of Object.entries(set)) out[key] = overlay(out[key], value);
-  return out as T;
-}
-
-/** Lists are laid over element by element, like records member by member. */
-function overlay(base: unknown, value: unknown): unknown {
-  if (isRecord(base) && isRecord(value)) return mergeBundle(base, value);
-  if (Array.isArray(base) && Array.isArray(value)) {
-    const length = Math.max(base.length, value.length);
-    return Array.from({ length }, (_, index) =>
-      index in value ? overlay(base[index], value[index]) : base[index],
-    );
-  }
-  return value;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/** Module id of a bundle's locale set: the set's folder sits beside the root file. */
+/** Module id (or source path) of a bundle's locale set: the set's folder sits beside the root file. */
 export function localeSetId(id: string, set: string): string {
   const slash = id.lastIndexOf("/");
   return `${id.slice(0, slash + 1)}${set}/${id.slice(slash + 1)}`;
@@ -58,9 +26,12 @@ export function loadBundle<T extends object>(id: string, locale: string = getPag
 
 async function readBundle<T extends object>(id: string, locale: string): Promise<T> {
   const root = (await requireModule<{ default: T }>(id)).default;
+  const rootPath = modulePath(id) ?? id;
   for (const set of localeSetNames(locale)) {
     const setId = localeSetId(id, set);
-    if (modulePath(setId))
+    // Only the sets beside the root file that was found: a retail root never takes a
+    // corporate translation of other texts.
+    if (modulePath(setId) === localeSetId(rootPath, set))
       return mergeBundle(root, (await requireModule<{ default: unknown }>(setId)).default);
   }
   return root;

@@ -1,5 +1,5 @@
-import { getPageLocale } from "../i18n/page-locale";
-import { sessionKeys } from "../session-keys";
+import { getPageLocale } from "../../core/page-locale";
+import { sessionKeys } from "../../core/session-keys";
 import { type PageSettings, pageSettings } from "../settings";
 
 declare global {

@@ -3,8 +3,8 @@
  * start-up and, on a single-purpose page, the page's own view model.
  */
 import ko from "knockout";
+import { getLogger } from "../../core/logger";
 import { getInstance as getBaseModel } from "../base-models/ko/base-model";
-import { getLogger } from "../base-models/logging-base";
 import { hasModule, requireModule, requireStyle } from "../module-registry";
 import { applyDirection, defineGlobals } from "./page-globals";
 

@@ -1,9 +1,9 @@
+import { sessionKeys } from "../../core/session-keys";
 import { getInstance as getBaseModel } from "../base-models/ko/base-model";
 import { parseQuery, type QueryMap } from "../base-models/query-parameters";
 import { SESSION_EXPIRED } from "../base-models/rest/demands";
 import { getInstance as getService, type ServiceReply } from "../base-models/service-base";
 import { constants } from "../constants/constants";
-import { sessionKeys } from "../session-keys";
 import type { MeReply } from "../wire/session";
 import { bindLanding, type LandingRequest } from "./landing";
 import { chooseCurrentParty, dashboardRoleFor, placeUser, rolePageFor } from "./routing";

@@ -1,11 +1,11 @@
 import ko from "knockout";
+import { sessionKeys } from "../../core/session-keys";
 import { getLogger } from "../base-models/logging-base";
 import type { QueryMap } from "../base-models/query-parameters";
 import type { UserSegment } from "../constants/constants";
 import { constants } from "../constants/constants";
 import { readLocalJson } from "../local-json";
 import { fromJS } from "../mapping";
-import { sessionKeys } from "../session-keys";
 import type { MeReply, PartyRelationship } from "../wire/session";
 import type { RolePage } from "./routing";
 

@@ -3,6 +3,7 @@
  * module loader later finds them in the HTTP cache. It posts "worker_loaded" once started and
  * closes itself when its downloads are done.
  */
+import { findSourcePath } from "../module-ids";
 import { requestReply } from "../net/web-request";
 import { createPrefetcher, type FetchedFile, type PrefetchCommand, type PrefetchScope } from "./prefetch";
 
@@ -36,7 +37,8 @@ async function fileUrl(sourcePath: string): Promise<URL | undefined> {
   const map = await readManifest();
   // A dev server serves the sources themselves.
   if (!map) return import.meta.env.DEV ? new URL(`.${sourcePath}.ts`, appRoot) : undefined;
-  const built = map[`${sourcePath.slice(1)}.ts`];
+  const found = findSourcePath(`${sourcePath}.ts`, area, (path) => path.slice(1) in map);
+  const built = found ? map[found.slice(1)] : undefined;
   return built ? new URL(built.file, appRoot) : undefined;
 }
 

@@ -1,5 +1,5 @@
 import { format as formatDateFns, isValid, parse as parseDateFns, parseISO } from "date-fns";
-import { getPageLocale } from "../../js/i18n/page-locale";
+import { getPageLocale } from "../../core/page-locale";
 import { dateFnsLocale } from "./date-locales";
 import { hasTimeFields, toDateFnsPattern } from "./ldml-date-pattern";
 import { ConverterError } from "./number-converter";

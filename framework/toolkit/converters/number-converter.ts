@@ -1,4 +1,4 @@
-import { getPageLocale } from "../../js/i18n/page-locale";
+import { getPageLocale } from "../../core/page-locale";
 import { type NumberPattern, parseNumberPattern, unquoteMarks } from "./number-pattern";
 
 export interface NumberConverterOptions {

@@ -1,5 +1,5 @@
-import { type LocaleSet, mergeBundle } from "../../js/i18n/bundle-loader";
-import { getPageLocale, localeSetNames } from "../../js/i18n/page-locale";
+import { type LocaleSet, mergeBundle } from "../../core/bundle-merge";
+import { getPageLocale, localeSetNames } from "../../core/page-locale";
 import fr from "./nls/fr/toolkit";
 import ro from "./nls/ro/toolkit";
 import root from "./nls/toolkit";

@@ -1,5 +1,5 @@
-import { type LocaleSet, mergeBundle } from "../../js/i18n/bundle-loader";
-import { getPageLocale, localeSetNames } from "../../js/i18n/page-locale";
+import { type LocaleSet, mergeBundle } from "../../core/bundle-merge";
+import { getPageLocale, localeSetNames } from "../../core/page-locale";
 import fr from "./i18n/nls/fr/validation-texts";
 import ro from "./i18n/nls/ro/validation-texts";
 import root from "./i18n/nls/validation-texts";

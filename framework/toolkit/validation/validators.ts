@@ -1,4 +1,4 @@
-import { getLogger } from "../../js/base-models/logging-base";
+import { getLogger } from "../../core/logger";
 import { fillPlaceholders, type ValidatorTexts, validatorTexts } from "./validator-texts";
 
 /** The whole value must match `pattern`; `messageDetail` is shown when it does not. */

@@ -1,2 +1,2 @@
-// The pre-login screens read the same table; loading it here defines it on these pages too.
-export { APP_CONSTANTS, type AppConstants } from "../../../corporate/js/pages/app-constants";
+// The pre-login screens load the table by this area's module id; loading it defines the global.
+export { APP_CONSTANTS, type AppConstants } from "../../../framework/js/pages/app-constants";

@@ -1,5 +1,5 @@
+import { adminKeys, writeTexts } from "../../../framework/core/session-keys";
 import { getInstance as getService } from "../../../framework/js/base-models/service-base";
-import { adminKeys, writeTexts } from "../../../framework/js/session-keys";
 import type { MeReply } from "../../../framework/js/wire/session";
 import { indexTarget } from "./index-target";
 

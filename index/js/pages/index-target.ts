@@ -1,4 +1,4 @@
-import type { adminKeys, TextValues } from "../../../framework/js/session-keys";
+import type { adminKeys, TextValues } from "../../../framework/core/session-keys";
 import type { UserProfile } from "../../../framework/js/wire/session";
 
 export interface IndexTarget {

@@ -1,4 +1,4 @@
-import { originationKeys } from "../../../framework/js/session-keys";
+import { originationKeys } from "../../../framework/core/session-keys";
 
 /**
  * A product chosen before login is handed to the product page of this area; otherwise the

@@ -1,8 +1,8 @@
 import ko from "knockout";
-import type { Logger } from "../../../js/base-models/logging-base";
+import type { Logger } from "../../../core/logger";
+import { sessionKeys } from "../../../core/session-keys";
 import type { RequestFailure } from "../../../js/base-models/rest/data-layer";
 import { constants } from "../../../js/constants/constants";
-import { sessionKeys } from "../../../js/session-keys";
 import { componentAvailable } from "./component-availability";
 import type { Frame, FrameState, PanelLists } from "./frame";
 import {

@@ -1,5 +1,5 @@
 import ko from "knockout";
-import type { Logger } from "../../../js/base-models/logging-base";
+import type { Logger } from "../../../core/logger";
 import { backStep } from "./back-handler";
 import type { Frame, FrameState, Navigation } from "./frame";
 import { removeInterstitials } from "./interstitials";

@@ -1,5 +1,5 @@
 import type { PhoneBridge } from "../../../../plugins/index";
-import { sessionKeys } from "../../../js/session-keys";
+import { sessionKeys } from "../../../core/session-keys";
 import type { AppReviewReply } from "../../../js/wire/app-review";
 
 /** Adds one to the session's count of landing loads and answers the new count. */

@@ -1,5 +1,5 @@
 import type ko from "knockout";
-import { sessionKeys } from "../../../js/session-keys";
+import { sessionKeys } from "../../../core/session-keys";
 import type { MenuFileItem } from "./model/menu";
 
 /** What choosing an item needs of the menu (which carries the root's members). */

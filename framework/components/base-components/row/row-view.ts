@@ -1,5 +1,5 @@
 import ko from "knockout";
-import { getPageLocale } from "../../../js/i18n/page-locale";
+import { getPageLocale } from "../../../core/page-locale";
 import {
   type DepositScreenRoot,
   depositProductName,

@@ -1,8 +1,8 @@
 import ko from "knockout";
+import { sessionKeys } from "../../../core/session-keys";
 import { sizeQueries } from "../../../toolkit/size-queries";
 import { setupKnockout } from "../../ko-setup";
 import { toJS } from "../../mapping";
-import { sessionKeys } from "../../session-keys";
 import type { AccountListReply } from "../../wire/accounts";
 import { baseModelMixin, installKeyboardShortcuts } from "../base-model";
 import { authorisedCompoList, registerComponent } from "../component-loader";

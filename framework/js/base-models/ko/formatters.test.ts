@@ -1,6 +1,6 @@
 import ko from "knockout";
 import { describe, expect, it } from "vitest";
-import { mergeBundle } from "../../i18n/bundle-loader";
+import { mergeBundle } from "../../../core/bundle-merge";
 import fr from "../../i18n/nls/fr/trov-locale";
 import ro from "../../i18n/nls/ro/trov-locale";
 import root from "../../i18n/nls/trov-locale";

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { getPageLocale } from "../../../core/page-locale";
 import {
   createDateTimeConverter,
   type DateValue,
@@ -9,7 +10,6 @@ import { createNumberConverter } from "../../../toolkit/converters/number-conver
 import { constants } from "../../constants/constants";
 import { loadBundle } from "../../i18n/bundle-loader";
 import type trovLocale from "../../i18n/nls/trov-locale";
-import { getPageLocale } from "../../i18n/page-locale";
 
 export type TrovLocale = typeof trovLocale;
 

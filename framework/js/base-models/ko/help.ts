@@ -1,5 +1,5 @@
 import ko from "knockout";
-import { getPageLocale } from "../../i18n/page-locale";
+import { getPageLocale } from "../../../core/page-locale";
 import { readLocalJson } from "../../local-json";
 import { parseQuery } from "../query-parameters";
 

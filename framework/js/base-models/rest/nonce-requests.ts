@@ -1,4 +1,4 @@
-import { sessionKeys } from "../../session-keys";
+import { sessionKeys } from "../../../core/session-keys";
 import {
   DEFAULT_NONCE_COUNT,
   DEMANDS,

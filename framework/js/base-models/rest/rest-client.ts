@@ -1,6 +1,6 @@
+import { sessionKeys } from "../../../core/session-keys";
 import type { SharedConstants } from "../../constants/constants";
 import { parseJSON, type Transport, type WebRequest } from "../../net/web-request";
-import { sessionKeys } from "../../session-keys";
 import type { BatchRequest, BatchResponse } from "../../wire/batch";
 import { fillPlaceholders, serviceAddress } from "./address";
 import { decodeTexts } from "./decode-texts";

@@ -1,4 +1,4 @@
-import type { LocaleSet } from "../../../../../framework/js/i18n/bundle-loader";
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import type root from "../profile";
 
 const fr: LocaleSet<typeof root> = {

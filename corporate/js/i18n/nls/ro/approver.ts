@@ -1,4 +1,4 @@
-import type { LocaleSet } from "../../../../../framework/js/i18n/bundle-loader";
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import type root from "../approver";
 
 const ro: LocaleSet<typeof root> = { pageTitle: { approver: "Approver" } };

@@ -1,4 +1,4 @@
-import { sessionKeys } from "../../../../js/session-keys";
+import { sessionKeys } from "../../../../core/session-keys";
 import type { DepositRecord, RedemptionRecord, Tenure, TopUpRecord } from "../../../../js/wire/deposits";
 import type { ChargeAmount } from "../../../../js/wire/payments";
 import type { TransactionSnapshotDetails, TxnData } from "../../../../js/wire/second-factor";

@@ -1,5 +1,5 @@
+import type { LocaleSet } from "../../../../core/bundle-merge";
 import { withMessages as m, overlayRule } from "../../../../toolkit/validation/rule-overlay";
-import type { LocaleSet } from "../../bundle-loader";
 import root from "../trov-locale";
 
 const r = root.validations;

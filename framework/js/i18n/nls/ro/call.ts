@@ -1,4 +1,4 @@
-import type { LocaleSet } from "../../bundle-loader";
+import type { LocaleSet } from "../../../../core/bundle-merge";
 import type root from "../call";
 
 export default {

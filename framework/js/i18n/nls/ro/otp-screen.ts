@@ -1,4 +1,4 @@
-import type { LocaleSet } from "../../bundle-loader";
+import type { LocaleSet } from "../../../../core/bundle-merge";
 import type root from "../otp-screen";
 
 const instruction = "Te rugam sa introduci codul OTP de 6 cifre generat de dispozitivul tau de securitate.";

@@ -1,4 +1,4 @@
-import type { LocaleSet } from "../../../../js/i18n/bundle-loader";
+import type { LocaleSet } from "../../../../core/bundle-merge";
 import type root from "../toolkit";
 
 export default {

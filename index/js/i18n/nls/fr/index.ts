@@ -1,4 +1,4 @@
-import type { LocaleSet } from "../../../../../framework/js/i18n/bundle-loader";
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import type root from "../index";
 
 // The bank's name, then a no-break space before the colon, as French sets it.

@@ -1,6 +1,6 @@
 import ko from "knockout";
 import { loadPhoneBridge } from "../../../../../../plugins/index";
-import { getLogger } from "../../../../../js/base-models/logging-base";
+import { getLogger } from "../../../../../core/logger";
 import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/dashboard";
@@ -27,7 +27,7 @@ import { pinPanels } from "../../sticky-panels";
 import { askForStoreReview, countLandingLoad } from "../../store-review";
 import { splitTitleCount } from "../../title-rules";
 import "../../dashboard.css";
-import { sessionKeys } from "../../../../../js/session-keys";
+import { sessionKeys } from "../../../../../core/session-keys";
 import template from "../template/dashboard.html?raw";
 
 const texts = await loadBundle<typeof root>("trovL10nbase/i18n/nls/dashboard");

@@ -1,6 +1,6 @@
 import ko from "knockout";
-import { getLogger } from "../../../../../js/base-models/logging-base";
-import { getPageLocale } from "../../../../../js/i18n/page-locale";
+import { getLogger } from "../../../../../core/logger";
+import { getPageLocale } from "../../../../../core/page-locale";
 import { dateBoxParts } from "../../date-box-rules";
 import template from "../template/date-box.html?raw";
 

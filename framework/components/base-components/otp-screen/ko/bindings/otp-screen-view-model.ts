@@ -1,12 +1,12 @@
 import ko from "knockout";
+import { getPageLocale } from "../../../../../core/page-locale";
+import { sessionKeys } from "../../../../../core/session-keys";
 import type { BaseModel, InterstitialRoot } from "../../../../../js/base-models/ko/base-model";
 import { DEFAULT_NONCE_COUNT } from "../../../../../js/base-models/rest/demands";
 import type { RequestSettings, ServiceReply, SuccessHandler } from "../../../../../js/base-models/rest/types";
 import { getInstance as restClient } from "../../../../../js/base-models/service-base";
 import type genericTexts from "../../../../../js/i18n/nls/generic";
 import type otpTexts from "../../../../../js/i18n/nls/otp-screen";
-import { getPageLocale } from "../../../../../js/i18n/page-locale";
-import { sessionKeys } from "../../../../../js/session-keys";
 import { pageSettings } from "../../../../../js/settings";
 import type { SecondFactorReply } from "../../../../../js/wire/second-factor";
 import {

@@ -1,5 +1,5 @@
 import ko from "knockout";
-import { getPageLocale } from "../../../../../js/i18n/page-locale";
+import { getPageLocale } from "../../../../../core/page-locale";
 import template from "../template/page-section.html?raw";
 
 interface SectionRoot {

@@ -1,10 +1,10 @@
 import ko from "knockout";
 import { loadPhoneBridge } from "../../../../../../plugins/index";
+import { getPageLocale } from "../../../../../core/page-locale";
 import { constants, type UserSegment } from "../../../../../js/constants/constants";
 import { extensions } from "../../../../../js/constants/extensions";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/header";
-import { getPageLocale } from "../../../../../js/i18n/page-locale";
 import type { MeReply } from "../../../../../js/wire/session";
 import { closeModal, openModal } from "../../../../base-components/modal-window/model/modal-frame";
 import {
@@ -20,7 +20,7 @@ import { headerRegistrations, runProfileEntry } from "../../profile-menu";
 import { mappedRoleViews } from "../../role-views";
 import { followScroll, needsPinnedHeader, pinHeader } from "../../scroll";
 import "../../header.css";
-import { sessionKeys } from "../../../../../js/session-keys";
+import { sessionKeys } from "../../../../../core/session-keys";
 import postLoginTemplate from "../template/header.html?raw";
 import preLoginTemplate from "../template/header-pre-login.html?raw";
 import walletTemplate from "../template/header-wallet.html?raw";

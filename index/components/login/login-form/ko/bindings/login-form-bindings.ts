@@ -1,8 +1,8 @@
 import ko from "knockout";
 import { openModal } from "../../../../../../framework/components/base-components/modal-window/model/modal-frame";
+import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { getInstance as getService } from "../../../../../../framework/js/base-models/service-base";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
-import { getPageLocale } from "../../../../../../framework/js/i18n/page-locale";
 import { pageSettings } from "../../../../../../framework/js/settings";
 import type { ChallengeReply } from "../../../../../../framework/js/wire/biometric";
 import { loadPhoneBridge, type PhoneBridge, PluginError } from "../../../../../../plugins/index";
@@ -21,7 +21,7 @@ import {
 import { runStartGate } from "../../model/start-gate";
 import template from "../template/login-form.html?raw";
 import "../../login-form.css";
-import { sessionKeys } from "../../../../../../framework/js/session-keys";
+import { sessionKeys } from "../../../../../../framework/core/session-keys";
 
 type Texts = typeof loginTexts;
 type Messages = Texts["loginForm"]["validationMsgs"];

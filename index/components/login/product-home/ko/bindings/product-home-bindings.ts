@@ -4,7 +4,7 @@ import type generic from "../../../../../../framework/js/i18n/nls/generic";
 import { historyAddress, lastSegment, originationAddress, pageOfQuery } from "../../model/shell-history";
 import template from "../template/product-home.html?raw";
 import "../../product-home.css";
-import { originationKeys } from "../../../../../../framework/js/session-keys";
+import { originationKeys } from "../../../../../../framework/core/session-keys";
 
 const genericTexts = await loadBundle<typeof generic>("trovL10nbase/i18n/nls/generic");
 

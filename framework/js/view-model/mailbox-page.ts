@@ -1,8 +1,4 @@
-import {
-  bindFramePage,
-  frameMembers,
-  type Registration,
-} from "../../../framework/js/view-model/page-view-model";
+import { bindFramePage, frameMembers, type Registration } from "./page-view-model";
 
 const MAILBOX: readonly Registration[] = [
   ["dashboard", "base-components", "base"],

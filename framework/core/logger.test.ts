@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { getLogger, logEntries } from "./logging-base";
+import { getLogger, logEntries } from "./logger";
 
 describe("logger", () => {
   it("keeps texts as messages and the last other argument as error, in one shared list", () => {

@@ -1,4 +1,4 @@
-import { sessionKeys } from "../session-keys";
+import { sessionKeys } from "./session-keys";
 /**
  * The page's locale: session "user-locale", else the html element's language, else "ro-RO".
  * Read once per page; changing it stores the new value and reloads.

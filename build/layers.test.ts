@@ -1,0 +1,108 @@
+// @vitest-environment node
+import { spawnSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
+const BIOME = join(ROOT, "node_modules", ".bin", "biome");
+
+interface Diagnostic {
+  category: string;
+  message: string;
+  location: { path: string };
+}
+
+/** Each fixture file, with the layer rule it must break, or "allowed". */
+const CASES: [string, string, string][] = [
+  [
+    "framework/toolkit/select/select.ts",
+    'import { getLogger } from "../../js/base-models/logging-base";',
+    "toolkit",
+  ],
+  ["framework/toolkit/select/texts.ts", 'import { getPageLocale } from "../../core/page-locale";', "allowed"],
+  ["framework/toolkit/popup/popup.ts", 'import "../../components/common/header/header";', "toolkit"],
+  ["framework/toolkit/popup/area.ts", 'import "../../../corporate/js/view-models/dashboard";', "toolkit"],
+  ["framework/core/merge.ts", 'import { constants } from "../js/constants/constants";', "core"],
+  ["framework/core/locale.ts", 'import { mergeBundle } from "./bundle-merge";', "allowed"],
+  ["framework/js/pages/page.ts", 'import "../../../retail/js/view-models/alerts";', "framework"],
+  ["retail/js/view-models/cards.ts", 'import "../../../corporate/js/view-models/card";', "retail"],
+  ["retail/js/view-models/login.ts", 'import "../../../index/js/pages/main";', "retail"],
+  [
+    "retail/js/view-models/frame.ts",
+    'import { bindFramePage } from "../../../framework/js/view-model/page-view-model";',
+    "allowed",
+  ],
+  ["corporate/js/view-models/loans.ts", 'import "../../../retail/js/view-models/loans";', "corporate"],
+  ["index/js/pages/index.ts", 'import "../../../corporate/js/pages/app-constants";', "index"],
+  ["index/js/pages/keys.ts", 'import "../../../plugins/file/fetch-file";', "allowed"],
+];
+
+/** Where the message of each rule says the shared code belongs. */
+const MESSAGES: Record<string, RegExp> = {
+  toolkit: /belongs in framework\/core\//,
+  core: /framework\/core\/ is the bottom layer/,
+  framework: /Code that several areas use belongs under framework\//,
+  retail: /Code that areas share belongs under framework\//,
+  corporate: /Code that areas share belongs under framework\//,
+  index: /Code that areas share belongs under framework\//,
+};
+
+const CYCLE: Record<string, string> = {
+  "framework/js/cycle-a.ts": 'import { b } from "./cycle-b";\nexport const a = () => b;',
+  "framework/js/cycle-b.ts": 'import { a } from "./cycle-a";\nexport const b = () => a;',
+};
+
+let folder: string;
+let diagnostics: Diagnostic[];
+
+function write(path: string, text: string): void {
+  mkdirSync(dirname(join(folder, path)), { recursive: true });
+  writeFileSync(join(folder, path), `${text}\n`);
+}
+
+/** The project's lint configuration run over fixture files laid out like the app. */
+beforeAll(() => {
+  folder = mkdtempSync(join(tmpdir(), "layers-"));
+  const config = JSON.parse(readFileSync(join(ROOT, "biome.json"), "utf8")) as Record<string, unknown>;
+  // The fixture folder is no repository.
+  delete config.vcs;
+  write("biome.json", JSON.stringify(config));
+  for (const [path, text] of CASES) write(path, text);
+  for (const [path, text] of Object.entries(CYCLE)) write(path, text);
+  const run = spawnSync(BIOME, ["lint", "--reporter=json", "--max-diagnostics=none", "."], {
+    cwd: folder,
+    encoding: "utf8",
+    // One thread: the other test files run beside this one.
+    env: { ...process.env, BIOME_THREADS: "1", RAYON_NUM_THREADS: "1" },
+  });
+  diagnostics = (JSON.parse(run.stdout) as { diagnostics: Diagnostic[] }).diagnostics;
+});
+
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+const RESTRICTED = "lint/style/noRestrictedImports";
+const CYCLES = "lint/suspicious/noImportCycles";
+const of = (path: string, category: string) =>
+  diagnostics.filter((d) => d.location.path === path && d.category === category);
+
+describe("layer rules of the lint", () => {
+  it.each(CASES)("%s: %s (%s)", (path, _text, rule) => {
+    const found = of(path, RESTRICTED);
+    if (rule === "allowed") expect(found).toEqual([]);
+    else expect(found.map((d) => d.message)).toEqual([expect.stringMatching(MESSAGES[rule] as RegExp)]);
+  });
+
+  it("finds an import cycle in each of its files", () => {
+    for (const path of Object.keys(CYCLE)) expect(of(path, CYCLES)).toHaveLength(1);
+  });
+
+  it("reports no layer problem beyond the cases above", () => {
+    const expected = CASES.filter(([, , rule]) => rule !== "allowed").length + Object.keys(CYCLE).length;
+    expect(diagnostics.filter((d) => d.category === RESTRICTED || d.category === CYCLES)).toHaveLength(
+      expected,
+    );
+  });
+});

@@ -1,2 +1,0 @@
-// The retail page shares the corporate page's view model.
-import "../../../corporate/js/view-models/payments";
