@@ -1,6 +1,9 @@
 import ko from "knockout";
+import { loadBundle } from "../i18n/bundle-loader";
+import type unavailableTexts from "../i18n/nls/screen-unavailable";
 import { requireModule } from "../module-registry";
 import { getLogger } from "./logging-base";
+import unavailableTemplate from "./screen-unavailable.html?raw";
 
 /** Where a registered component lives: base `trov` (area features) or `trovbase` (framework). */
 export interface ComponentRegistration {
@@ -51,7 +54,19 @@ export const componentLoader: ko.components.Loader = {
       return;
     requireModule<ComponentModule>(bindingsModuleId(name, registration)).then(
       (loaded) => callback(loaded.default),
-      (error: unknown) => logger.warn(`Component ${name} could not be loaded`, error),
+      (error: unknown) => {
+        logger.warn(`Component ${name} could not be loaded`, error);
+        void unavailableScreen().then(callback);
+      },
     );
   },
 };
+
+/** What stands in for a screen that is not built or failed to load: a short note, not a blank page. */
+async function unavailableScreen(): Promise<ko.components.Config> {
+  const texts = await loadBundle<typeof unavailableTexts>("trovL10nbase/i18n/nls/screen-unavailable");
+  return {
+    viewModel: { createViewModel: () => texts },
+    template: unavailableTemplate,
+  };
+}
