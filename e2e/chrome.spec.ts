@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
+import { seriousViolations } from "./support/axe";
 import { expect, test } from "./support/fixtures";
 
 const CORPORATE = "/corporate/pages/online-banking.html";
@@ -8,15 +8,6 @@ const RETAIL = "/retail/pages/online-banking.html";
 const PRE_LOGIN = "/index/public/online-banking.html";
 const FIXTURE = "/e2e/pages/chrome-frame.html";
 const FIXTURE_MENU = readFileSync(new URL("./chrome-menu.json", import.meta.url), "utf8");
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
-    );
-}
 
 /** Pages open in English unless a test says otherwise. */
 async function inEnglish(page: Page): Promise<void> {

@@ -34,6 +34,9 @@ export function bindingsModuleId(name: string, registration: ComponentRegistrati
   return `${registration.basePath}/${registration.module}/${name}/ko/bindings/${name}-bindings`;
 }
 
+/** The component that stands in for a screen this app does not have. */
+export const UNAVAILABLE_SCREEN = "screen-unavailable";
+
 interface ComponentModule {
   default: ko.components.Config;
 }
@@ -44,6 +47,10 @@ interface ComponentModule {
  */
 export const componentLoader: ko.components.Loader = {
   getConfig(name: string, callback: (config: ko.components.Config | object) => void) {
+    if (name === UNAVAILABLE_SCREEN) {
+      void unavailableScreen().then(callback);
+      return;
+    }
     const registration = registrations.get(name);
     if (!registration) {
       // null hands the name on to the next loader (the library's own registry).

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadPhoneBridge } from "../../../../../../plugins/index";
+import { UNAVAILABLE_SCREEN } from "../../../../../js/base-models/component-loader";
 import { getLogger } from "../../../../../js/base-models/logging-base";
 import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
@@ -94,7 +95,7 @@ function mainComponent(frame: Frame, mode: MainMode): MainComponent | null {
   if ((mode !== "landing" && mode !== "page") || !name) return null;
   if (!componentAvailable(name)) {
     logger.warn(`Component ${name} is not part of this app`);
-    return null;
+    return { name: UNAVAILABLE_SCREEN, params: { rootModel: frame } };
   }
   return { name, params: { rootModel: layeredRoot(frame.data, frame) } };
 }
