@@ -193,7 +193,8 @@ test.describe("at 1280 px", () => {
     await expect(dialog).toBeHidden();
     await page.clock.runFor(600);
     await expect(dialog).toBeVisible();
-    await expect(dialog.locator(".expiry-warning__message")).toContainText("2027-01-02");
+    // The server writes the date as ISO; the warning reads it in the page's locale.
+    await expect(dialog.locator(".expiry-warning__message")).toContainText("(02 Jan 2027)");
   });
 
   test("no warning opens for a user without an expiry value", async ({ page, sandbox }) => {
