@@ -11,6 +11,10 @@ export default defineConfig(({ mode }) => {
   return {
     root,
     base: "./",
+    resolve: {
+      // Icons are referenced from style sheets as `@icons/<name>.svg`; only those used are built.
+      alias: { "@icons": fileURLToPath(new URL("node_modules/lucide-static/icons", import.meta.url)) },
+    },
     define: {
       // Settings of the loader configuration; a real deployment sets them at build time.
       __APPLICATION_BASE_URL__: JSON.stringify(process.env.APPLICATION_BASE_URL ?? ""),
@@ -24,6 +28,8 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: "es2022",
       modulePreload: { polyfill: false },
+      // Icons stay files, so that no page needs data addresses for them.
+      assetsInlineLimit: (file: string) => (file.endsWith(".svg") ? false : undefined),
       // The prefetch worker finds the built file of a module here.
       manifest: "manifest.json",
       rolldownOptions: {

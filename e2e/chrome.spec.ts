@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { sessionKeys } from "../framework/core/session-keys.ts";
+import { seriousViolations } from "./support/axe.ts";
 import { expect, test } from "./support/fixtures";
 
 const CORPORATE = "/corporate/pages/online-banking.html";
@@ -9,15 +9,6 @@ const RETAIL = "/retail/pages/online-banking.html";
 const PRE_LOGIN = "/index/public/online-banking.html";
 const FIXTURE = "/e2e/pages/chrome-frame.html";
 const FIXTURE_MENU = readFileSync(new URL("./chrome-menu.json", import.meta.url), "utf8");
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
-    );
-}
 
 /** Pages open in English unless a test says otherwise. */
 async function inEnglish(page: Page): Promise<void> {
@@ -207,7 +198,8 @@ test.describe("at 1280 px", () => {
     await expect(dialog).toBeHidden();
     await page.clock.runFor(600);
     await expect(dialog).toBeVisible();
-    await expect(dialog.locator(".expiry-warning__message")).toContainText("2027-01-02");
+    // The server writes the date as ISO; the warning reads it in the page's locale.
+    await expect(dialog.locator(".expiry-warning__message")).toContainText("(02 Jan 2027)");
   });
 
   test("no warning opens for a user without an expiry value", async ({ page, sandbox }) => {

@@ -169,12 +169,14 @@ test.describe("password login", () => {
     expect(deletes).toEqual(["/vexa/v1/session"]);
   });
 
-  test("the security tips show the server's disclaimer for the login", async ({ page }) => {
+  test("the security tips show the server's disclaimer for the login in the page's language", async ({
+    page,
+  }) => {
     const login = new LoginPage(page);
     await login.open();
     await page.getByRole("link", { name: "Sfaturi utile de securitate" }).click();
     await expect(page.locator("#securityTips .screen-disclaimer li").first()).toContainText(
-      "never asks for your password",
+      "nu iti cere niciodata parola",
     );
   });
 

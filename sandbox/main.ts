@@ -22,13 +22,17 @@ const sandbox = await startSandbox({
   distDir: resolve(import.meta.dirname, "../dist"),
   password,
   log: (line) => console.log(line),
+}).catch((error: unknown) => {
+  if ((error as NodeJS.ErrnoException).code !== "EADDRINUSE") throw error;
+  console.error(`Port ${port} is in use: start with another one, e.g. PORT=${port + 1} npm start`);
+  process.exit(1);
 });
 
-console.log(`Sandbox on ${sandbox.url}`);
-console.log(`Open ${sandbox.url}/index/public/online-banking.html`);
 console.log(`Demo logins (${passwordNote}):`);
 for (const [user, what] of DEMO_USERS) console.log(`  ${user.padEnd(9)} ${what}`);
+console.log("Five wrong passwords in a row lock a user until a restart or POST /__sandbox/reset.");
 console.log(`Security code accepted by every challenge: ${acceptedCode()} (SECOND_FACTOR_CODE)`);
+console.log(`Sandbox on ${sandbox.url}: open ${sandbox.url}/`);
 
 for (const signal of ["SIGINT", "SIGTERM"] as const) {
   process.once(signal, () => {

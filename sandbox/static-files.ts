@@ -30,11 +30,15 @@ const NOT_FOUND: Reply = {
   raw: { data: "Not found", contentType: "text/plain; charset=utf-8" },
 };
 
+/** Where a bare visit to the origin goes: the app's login page. */
+const START_PAGE = "/index/public/online-banking.html?module=login";
+
 /**
- * Serves a file of the built app. Page addresses may leave out ".html", as the app's own
+ * Serves a file of the built app; the origin itself opens the login page. Page addresses may leave out ".html", as the app's own
  * redirects do ("../../corporate/pages/online-banking"). Nothing outside `root` is served.
  */
 export async function serveStatic(root: string, urlPath: string): Promise<Reply> {
+  if (urlPath === "/") return { status: 302, headers: { Location: START_PAGE } };
   const relative = decodePath(urlPath);
   if (relative === undefined) return NOT_FOUND;
   const candidates = extname(relative) ? [relative] : [relative, `${relative}.html`];

@@ -1,12 +1,35 @@
+import { spawnSync } from "node:child_process";
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
 
-/** Debian's Chromium: CHROMIUM_PATH, else `chromium` on PATH. A downloaded browser is never used. */
+const INSTALL = "apt-get install -y chromium";
+
+/**
+ * Debian's Chromium: CHROMIUM_PATH, else `chromium` on PATH. A downloaded browser is never used.
+ * Where it is missing and the tests run as root on a machine with apt, Debian's package is
+ * installed first; otherwise the one command to run is named.
+ */
 export function chromiumExecutable(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
+  const found = onPath("chromium");
+  if (found) return found;
+  if (process.getuid?.() === 0 && onPath("apt-get")) {
+    console.error(`Chromium not found: installing Debian's chromium (${INSTALL})`);
+    const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
+    spawnSync("apt-get", ["update"], { stdio: "inherit", env });
+    spawnSync("apt-get", INSTALL.split(" ").slice(1), { stdio: "inherit", env });
+    const installed = onPath("chromium");
+    if (installed) return installed;
+  }
+  throw new Error(
+    `Chromium not found. Install Debian's package with \`sudo ${INSTALL}\`, or set CHROMIUM_PATH to a Chromium binary.`,
+  );
+}
+
+function onPath(command: string): string | undefined {
   for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    const candidate = join(dir, "chromium");
+    const candidate = join(dir, command);
     try {
       accessSync(candidate, constants.X_OK);
       return candidate;
@@ -14,7 +37,5 @@ export function chromiumExecutable(): string {
       // not in this folder
     }
   }
-  throw new Error(
-    "Chromium not found: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH.",
-  );
+  return undefined;
 }

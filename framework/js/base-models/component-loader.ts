@@ -1,6 +1,9 @@
 import ko from "knockout";
 import { getLogger } from "../../core/logger";
+import { loadBundle } from "../i18n/bundle-loader";
+import type unavailableTexts from "../i18n/nls/screen-unavailable";
 import { requireModule } from "../module-registry";
+import unavailableTemplate from "./screen-unavailable.html?raw";
 
 /** Where a registered component lives: base `trov` (area features) or `trovbase` (framework). */
 export interface ComponentRegistration {
@@ -31,6 +34,9 @@ export function bindingsModuleId(name: string, registration: ComponentRegistrati
   return `${registration.basePath}/${registration.module}/${name}/ko/bindings/${name}-bindings`;
 }
 
+/** The component that stands in for a screen this app does not have. */
+export const UNAVAILABLE_SCREEN = "screen-unavailable";
+
 interface ComponentModule {
   default: ko.components.Config;
 }
@@ -41,6 +47,10 @@ interface ComponentModule {
  */
 export const componentLoader: ko.components.Loader = {
   getConfig(name: string, callback: (config: ko.components.Config | object) => void) {
+    if (name === UNAVAILABLE_SCREEN) {
+      void unavailableScreen().then(callback);
+      return;
+    }
     const registration = registrations.get(name);
     if (!registration) {
       // null hands the name on to the next loader (the library's own registry).
@@ -51,7 +61,19 @@ export const componentLoader: ko.components.Loader = {
       return;
     requireModule<ComponentModule>(bindingsModuleId(name, registration)).then(
       (loaded) => callback(loaded.default),
-      (error: unknown) => logger.warn(`Component ${name} could not be loaded`, error),
+      (error: unknown) => {
+        logger.warn(`Component ${name} could not be loaded`, error);
+        void unavailableScreen().then(callback);
+      },
     );
   },
 };
+
+/** What stands in for a screen that is not built or failed to load: a short note, not a blank page. */
+async function unavailableScreen(): Promise<ko.components.Config> {
+  const texts = await loadBundle<typeof unavailableTexts>("trovL10nbase/i18n/nls/screen-unavailable");
+  return {
+    viewModel: { createViewModel: () => texts },
+    template: unavailableTemplate,
+  };
+}

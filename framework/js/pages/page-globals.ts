@@ -1,5 +1,4 @@
 import { getPageLocale } from "../../core/page-locale";
-import { sessionKeys } from "../../core/session-keys";
 import { type PageSettings, pageSettings } from "../settings";
 
 declare global {
@@ -13,10 +12,14 @@ export function defineGlobals(): void {
   Object.assign(globalThis, pageSettings(), { language: getPageLocale() });
 }
 
-/** Text direction for the locale; no locale of the app is written right to left. */
+/**
+ * Language and text direction of the document for the page's locale, so that a language chosen
+ * in the header reaches screen readers and spelling too; no locale of the app is written right to left.
+ */
 export function applyDirection(): "ltr" | "rtl" {
-  const locale = sessionKeys.userLocale.get() ?? "";
+  const locale = getPageLocale();
   const direction = pageSettings().RTL_LOCALES.includes(locale) ? "rtl" : "ltr";
+  document.documentElement.setAttribute("lang", locale);
   document.documentElement.setAttribute("dir", direction);
   return direction;
 }

@@ -54,7 +54,7 @@ class MenuButtonModel {
 
   onButtonKeydown = (_data: unknown, event: KeyboardEvent): boolean => {
     if (event.key !== "ArrowDown" && event.key !== "ArrowUp") return true;
-    this.firstIndex = event.key === "ArrowUp" ? Math.max(0, this.menu.items().length - 1) : 0;
+    this.firstIndex = event.key === "ArrowUp" ? Math.max(0, this.menu.actions().length - 1) : 0;
     this.open(true);
     return false;
   };

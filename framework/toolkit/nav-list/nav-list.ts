@@ -8,7 +8,8 @@ import template from "./nav-list.html?raw";
  * `tk-nav-list`: a navigation list of entries of which one is current (marked for screen
  * readers with aria-current); each entry is a button reached with Tab.
  *
- * Parameters: `items` (list of {`id`, `label`, `count`}), `selected` (observable id of the
+ * Parameters: `items` (list of {`id`, `label`, `count`, `heading`}; a heading names the group of
+ * the entries after it and cannot be chosen), `selected` (observable id of the
  * current entry; two-way), `label` (accessible name of the navigation), `condensed` (the entries
  * share one row and shrink on small screens; the same as the class {@link NAV_LIST_CONDENSED}),
  * `styleClass` (further classes of the navigation element).
@@ -17,8 +18,13 @@ import template from "./nav-list.html?raw";
 /** The class that condenses a navigation list on small screens. */
 export const NAV_LIST_CONDENSED = "tk-nav-list--condensed";
 
+/** An entry of the list, or the heading of the group of entries after it. */
+export interface NavItem extends TabItem {
+  heading?: boolean;
+}
+
 export interface NavListParams {
-  items: Readable<TabItem[]>;
+  items: Readable<NavItem[]>;
   selected?: Readable<string>;
   label: Readable<string>;
   condensed?: Readable<boolean | undefined>;
@@ -27,7 +33,7 @@ export interface NavListParams {
 }
 
 class NavListModel {
-  readonly items: ko.PureComputed<TabItem[]>;
+  readonly items: ko.PureComputed<NavItem[]>;
   readonly selected: ko.Observable<string>;
   readonly label: ko.PureComputed<string>;
   readonly classes: ko.PureComputed<string>;

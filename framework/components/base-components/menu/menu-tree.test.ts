@@ -9,6 +9,13 @@ const menus: MenuFileItem[] = [
     name: "TERM_DEPOSIT_ACCOUNT",
     submenus: [{ name: "TD_OVERVIEW", type: "MODULE", resource: "term-deposits", leaf: true }, tdOpen],
   },
+  {
+    name: "LOAN",
+    submenus: [
+      { name: "LOANS_OVERVIEW", leaf: true },
+      { name: "REPORTS", submenus: [{ name: "loan-schedule", leaf: true }] },
+    ],
+  },
 ];
 
 describe("walkPath", () => {
@@ -26,15 +33,29 @@ describe("walkPath", () => {
 describe("flattened entries", () => {
   const text = (name: string) => name.toLowerCase();
 
-  it("keep groups as disabled headings with paths for ids", () => {
+  it("keep groups as headings with paths for ids", () => {
     expect(flattenItems(menus[1]?.submenus ?? [], "TERM_DEPOSIT_ACCOUNT", text)).toEqual([
       { id: "TERM_DEPOSIT_ACCOUNT~TD_OVERVIEW", label: "td_overview" },
       { id: "TERM_DEPOSIT_ACCOUNT~td-open", label: "td-open" },
     ]);
+    expect(flattenItems(menus[2]?.submenus ?? [], "LOAN", text)).toEqual([
+      { id: "LOAN~LOANS_OVERVIEW", label: "loans_overview" },
+      { id: "LOAN~REPORTS", label: "reports", heading: true },
+      { id: "LOAN~REPORTS~loan-schedule", label: "loan-schedule" },
+    ]);
   });
 
-  it("list only what can be chosen on small screens", () => {
-    const ids = choosableItems(menus, text, (item) => Boolean(item.leaf)).map((entry) => entry.id);
-    expect(ids).toEqual(["DASHBOARD", "TERM_DEPOSIT_ACCOUNT~TD_OVERVIEW", "TERM_DEPOSIT_ACCOUNT~td-open"]);
+  it("put each group of the small screens' list under its heading", () => {
+    const entries = choosableItems(menus, text, (item) => Boolean(item.leaf));
+    expect(entries.map((entry) => [entry.id, entry.heading ?? false])).toEqual([
+      ["DASHBOARD", false],
+      ["TERM_DEPOSIT_ACCOUNT", true],
+      ["TERM_DEPOSIT_ACCOUNT~TD_OVERVIEW", false],
+      ["TERM_DEPOSIT_ACCOUNT~td-open", false],
+      ["LOAN", true],
+      ["LOAN~LOANS_OVERVIEW", false],
+      ["LOAN~REPORTS", true],
+      ["LOAN~REPORTS~loan-schedule", false],
+    ]);
   });
 });

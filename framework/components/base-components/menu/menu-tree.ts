@@ -21,10 +21,10 @@ export function walkPath(menus: MenuFileItem[], path: string): MenuFileItem | Me
 export interface MenuEntry {
   id: string;
   label: string;
-  disabled?: boolean;
+  heading?: boolean;
 }
 
-/** Sub-items of one top-level entry, depth first; groups become disabled headings. */
+/** Sub-items of one top-level entry, depth first; groups become headings above their items. */
 export function flattenItems(
   items: MenuFileItem[],
   parentPath: string,
@@ -34,11 +34,14 @@ export function flattenItems(
     const id = `${parentPath}${PATH_SEPARATOR}${item.name}`;
     const children = item.submenus ?? [];
     if (item.leaf || children.length === 0) return [{ id, label: text(item.name) }];
-    return [{ id, label: text(item.name), disabled: true }, ...flattenItems(children, id, text)];
+    return [{ id, label: text(item.name), heading: true }, ...flattenItems(children, id, text)];
   });
 }
 
-/** Every item that can be chosen, for the navigation list of small screens. */
+/**
+ * The navigation list of small screens: every item that can be chosen, each group of them
+ * under its heading, so that entries of the same name ("Overview") keep their group.
+ */
 export function choosableItems(
   menus: MenuFileItem[],
   text: (name: string) => string,
@@ -47,6 +50,9 @@ export function choosableItems(
   return menus.flatMap((item) =>
     itemOnly(item) || !item.submenus?.length
       ? [{ id: item.name, label: text(item.name) }]
-      : flattenItems(item.submenus, item.name, text).filter((entry) => !entry.disabled),
+      : [
+          { id: item.name, label: text(item.name), heading: true },
+          ...flattenItems(item.submenus, item.name, text),
+        ],
   );
 }

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { loadPhoneBridge } from "../../../../../../plugins/index";
 import { getLogger } from "../../../../../core/logger";
+import { UNAVAILABLE_SCREEN } from "../../../../../js/base-models/component-loader";
 import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/dashboard";
@@ -95,7 +96,7 @@ function mainComponent(frame: Frame, mode: MainMode): MainComponent | null {
   if ((mode !== "landing" && mode !== "page") || !name) return null;
   if (!componentAvailable(name)) {
     logger.warn(`Component ${name} is not part of this app`);
-    return null;
+    return { name: UNAVAILABLE_SCREEN, params: { rootModel: frame } };
   }
   return { name, params: { rootModel: layeredRoot(frame.data, frame) } };
 }

@@ -9,13 +9,22 @@ interface ExpiryRoot {
   expWarnModalComp: ko.Observable<string>;
   showChangePasswordExpWarn(): void;
   format(template: string, values: Record<string, unknown>): string;
+  formatDate(value: string): string;
 }
+
+/** The server sends the expiry as an ISO date; anything else is shown as it came. */
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}/;
 
 function createExpiryWarning(rootModel: ExpiryRoot) {
   const labels = rootModel.nls.topProfile.labels;
   return {
     labels,
-    message: () => rootModel.format(labels.passwordExpiry, { expiry: rootModel.expWarnModalComp() }),
+    message: () => {
+      const expiry = rootModel.expWarnModalComp();
+      return rootModel.format(labels.passwordExpiry, {
+        expiry: ISO_DATE.test(expiry) ? rootModel.formatDate(expiry) : expiry,
+      });
+    },
     changePassword: () => rootModel.showChangePasswordExpWarn(),
   };
 }
