@@ -4,7 +4,7 @@ import type { BaseModel } from "../../../js/base-models/ko/base-model";
 import type { SharedConstants } from "../../../js/constants/constants";
 import type texts from "../../../js/i18n/nls/dashboard";
 import type { LandingFile } from "../../../js/view-model/landing";
-import type { Crumb } from "./crumbs";
+import type { Crumb } from "../shared/crumbs";
 import type { Arrangement, DashboardLayout } from "./layout";
 import type { LandingDataReply } from "./model/dashboard";
 

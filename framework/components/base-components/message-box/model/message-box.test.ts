@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fakeReply } from "../../../../js/net/fake-reply";
+import { fakeReply } from "../../../../js/net/testing/fake-reply";
 import { boxLook, collectMessages, decideBox } from "./message-box";
 
 const reply = (body: unknown, headers: Record<string, string> = {}) => fakeReply({ body, headers });

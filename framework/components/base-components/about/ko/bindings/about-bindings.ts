@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/about";
-import { openModal } from "../../../modal-window/model/modal-frame";
+import { openModal } from "../../../shared/modal-frame";
 import { type AboutData, aboutModel } from "../../model/about";
 import template from "../template/about.html?raw";
 

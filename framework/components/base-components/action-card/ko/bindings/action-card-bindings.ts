@@ -1,6 +1,6 @@
 import type ko from "knockout";
 import { constants } from "../../../../../js/constants/constants";
-import { actionCardIcon, actionCardLayout } from "../../../card/tile-rules";
+import { actionCardIcon, actionCardLayout } from "../../../shared/tile-rules";
 import "../../../card/tiles.css";
 import "../../../row/columns.css";
 import standardTemplate from "../template/action-card.html?raw";

@@ -1,6 +1,6 @@
 import ko from "knockout";
-import { type Crumb, crumbStepsBack, HOME_CRUMB } from "../../../dashboard/crumbs";
 import { queryText } from "../../../dashboard/page-address";
+import { type Crumb, crumbStepsBack, HOME_CRUMB } from "../../../shared/crumbs";
 import "../../breadcrumb.css";
 import template from "../template/breadcrumb.html?raw";
 

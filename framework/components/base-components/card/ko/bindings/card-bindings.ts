@@ -1,5 +1,5 @@
 import type ko from "knockout";
-import { hasNoRightPanel, isTrueValued, splitAmount } from "../../tile-rules";
+import { hasNoRightPanel, isTrueValued, splitAmount } from "../../../shared/tile-rules";
 import "../../tiles.css";
 import "../../../row/columns.css";
 import template from "../template/card.html?raw";

@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/confirm-dialog";
-import { closeModal, openModal } from "../../../modal-window/model/modal-frame";
+import { closeModal, openModal } from "../../../shared/modal-frame";
 import template from "../template/confirm-dialog.html?raw";
 
 export const CONFIRM_DIALOG_ID = "confirm-dialog";

@@ -11,7 +11,7 @@ import type resetTexts from "../../../../../js/i18n/nls/force-password-reset";
 import { pageSettings } from "../../../../../js/settings";
 import type { CustomValidator } from "../../../../../toolkit/validation/validators";
 import { isNonceRequest, nonceCountOf } from "../../../cif-screen/model/interrupted-request";
-import { closeModal, openModal } from "../../../modal-window/model/modal-frame";
+import { closeModal, openModal } from "../../../shared/modal-frame";
 import { passwordsMatch } from "../../model/password-match";
 import template from "../template/force-password-reset.html?raw";
 

@@ -4,7 +4,7 @@ import "../../../../../js/base-models/ko/custom-bindings";
 import type { WebReply } from "../../../../../js/net/web-request";
 import { pageSettings } from "../../../../../js/settings";
 import { type GenericDialogTexts, loadGenericTexts } from "../../../modal-window/model/generic-texts";
-import { closeModal, openModal } from "../../../modal-window/model/modal-frame";
+import { closeModal, openModal } from "../../../shared/modal-frame";
 import { endServerSession } from "../../model/end-session";
 import {
   boxLook,

@@ -1,5 +1,5 @@
 import type ko from "knockout";
-import { workTotal } from "../../../card/tile-rules";
+import { workTotal } from "../../../shared/tile-rules";
 import "../../../card/tiles.css";
 import template from "../template/work-box.html?raw";
 

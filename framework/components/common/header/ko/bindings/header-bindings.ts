@@ -6,7 +6,7 @@ import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/header";
 import { getPageLocale } from "../../../../../js/i18n/page-locale";
 import type { MeReply } from "../../../../../js/view-model/routing";
-import { closeModal, openModal } from "../../../../base-components/modal-window/model/modal-frame";
+import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
 import {
   headerVariant,
   localeKey,

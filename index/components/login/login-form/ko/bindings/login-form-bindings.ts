@@ -1,5 +1,5 @@
 import ko from "knockout";
-import { openModal } from "../../../../../../framework/components/base-components/modal-window/model/modal-frame";
+import { openModal } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { getInstance as getService } from "../../../../../../framework/js/base-models/service-base";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { getPageLocale } from "../../../../../../framework/js/i18n/page-locale";
