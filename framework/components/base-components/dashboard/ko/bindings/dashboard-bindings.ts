@@ -1,9 +1,11 @@
 import ko from "knockout";
 import { loadPhoneBridge } from "../../../../../../plugins/index";
+import type { BaseModel } from "../../../../../js/base-models/ko/base-model";
 import { getLogger } from "../../../../../js/base-models/logging-base";
 import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/dashboard";
+import type { PageFacts } from "../../../../../js/view-model/root-model";
 import { hasTouch, startPrefetchWorker } from "../../../../../js/workers/start-prefetch";
 import { register as registerDrawer, toggleDrawer } from "../../../../../toolkit/drawer/drawer";
 import { scrollToTop, updateBackToTop } from "../../back-to-top";
@@ -148,7 +150,7 @@ function attachWindowHandlers(
   });
 }
 
-function createFrame(rootModel: Record<string, unknown>): Frame {
+function createFrame(rootModel: BaseModel & PageFacts): Frame {
   const frame = Object.assign({}, rootModel) as Frame;
   const state: FrameState = {
     layoutInUse: undefined,
@@ -254,7 +256,7 @@ function switchParty(frame: Frame, change: OptionChange): void {
 
 export default {
   viewModel: {
-    createViewModel(params: { rootModel: Record<string, unknown> }): Frame {
+    createViewModel(params: { rootModel: BaseModel & PageFacts }): Frame {
       return createFrame(params.rootModel);
     },
   },

@@ -20,6 +20,7 @@ import {
 import { runStartGate } from "../../model/start-gate";
 import template from "../template/login-form.html?raw";
 import "../../login-form.css";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 
 type Texts = typeof loginTexts;
 type Messages = Texts["loginForm"]["validationMsgs"];
@@ -34,14 +35,8 @@ export const INDEX_PAGE = "../../index/pages/index.html";
 export const MAX_STALE_SESSION_ENDS = 2;
 
 /** What the form reads of its host. */
-export interface LoginFormHost {
-  queryMap?: Record<string, unknown> | null;
-  large?: ko.Observable<boolean>;
-  small?: ko.Observable<boolean>;
-  registerComponent(name: string, module: string, base?: string): void;
-  registerBaseComponent(name: string, module: string): void;
-  [member: string]: unknown;
-}
+export type LoginFormHost = Pick<RootModel, "registerComponent" | "registerBaseComponent"> &
+  Partial<Pick<RootModel, "queryMap" | "large" | "small">>;
 
 export interface LoginFormParams {
   rootModel: LoginFormHost;
