@@ -1,22 +1,13 @@
 import { readFileSync } from "node:fs";
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
+import { seriousViolations } from "./support/accessibility";
 import { expect, test } from "./support/fixtures";
 
 const CORPORATE = "/corporate/pages/online-banking.html";
 const RETAIL = "/retail/pages/online-banking.html";
 const PRE_LOGIN = "/index/public/online-banking.html";
-const FIXTURE = "/e2e/pages/chrome-frame.html";
+const FIXTURE = "/e2e/fixture-pages/chrome-frame.html";
 const FIXTURE_MENU = readFileSync(new URL("./chrome-menu.json", import.meta.url), "utf8");
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
-    );
-}
 
 /** Pages open in English unless a test says otherwise. */
 async function inEnglish(page: Page): Promise<void> {
@@ -264,7 +255,7 @@ for (const width of [360, 1280]) {
     test.use({ viewport: { width, height: 800 } });
 
     test("tiles, rows and frames show their records and hand clicks back", async ({ page }) => {
-      await page.goto("/e2e/pages/chrome-widgets.html");
+      await page.goto("/e2e/fixture-pages/chrome-widgets.html");
       await expect(page.locator("#product-card .card__amount")).toHaveText("1\u202f234,56");
       await expect(page.locator("#product-card .card__currency")).toHaveText("RON");
       await expect(page.locator("#hidden-card .card__amount")).toHaveText("\u00a0");

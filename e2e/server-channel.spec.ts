@@ -2,7 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import { accounts } from "../sandbox/data/accounts.ts";
 import { expect, test } from "./support/fixtures";
 
-const PAGE = "/e2e/pages/server-channel.html";
+const PAGE = "/e2e/fixture-pages/server-channel.html";
 
 interface Channel {
   results: string[];

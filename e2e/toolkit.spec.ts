@@ -1,8 +1,8 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import fr from "../framework/toolkit/i18n/nls/fr/toolkit";
 import ro from "../framework/toolkit/i18n/nls/ro/toolkit";
 import en from "../framework/toolkit/i18n/nls/toolkit";
+import { seriousViolations } from "./support/accessibility";
 import { expect, test } from "./support/fixtures";
 
 const TEXTS = { en, fr: { ...en, ...fr }, ro: { ...en, ...ro } };
@@ -14,20 +14,9 @@ test.use({ locale: "en-US" });
 
 async function openPage(page: Page, locale: string, width: number): Promise<void> {
   await page.setViewportSize({ width, height: 800 });
-  await page.goto(`/e2e/pages/toolkit.html?lang=${locale}`);
+  await page.goto(`/e2e/fixture-pages/toolkit.html?lang=${locale}`);
   await expect(page.locator("#name")).toBeVisible();
   await expect(page.locator("canvas")).toHaveCount(7);
-}
-
-async function seriousViolations(page: Page, within?: string): Promise<string[]> {
-  const builder = new AxeBuilder({ page });
-  if (within) builder.include(within);
-  const results = await builder.analyze();
-  return results.violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
-    );
 }
 
 for (const locale of LOCALES) {
