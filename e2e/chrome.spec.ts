@@ -114,7 +114,7 @@ for (const width of [360, 1280]) {
       await expect(page).toHaveURL(/\?module=maker$/);
 
       await choose(undefined, "Others");
-      await expect(page).toHaveURL(/\/e2e\/pages\/toolkit\.html$/);
+      await expect(page).toHaveURL(/\/e2e\/fixture-pages\/toolkit\.html$/);
     });
   });
 }

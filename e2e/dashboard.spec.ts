@@ -160,7 +160,7 @@ test("a landing whose data fail without a message code leaves once per session, 
   await sandbox.scenario(failure);
   await page.goto(`${FRAME}?module=maker`);
   // The address's first "dashboard" becomes "demand-deposits".
-  await expect(page).toHaveURL(/\/e2e\/pages\/demand-deposits-frame\.html\?module=maker$/);
+  await expect(page).toHaveURL(/\/e2e\/fixture-pages\/demand-deposits-frame\.html\?module=maker$/);
 
   await sandbox.scenario(failure);
   await page.goto(`${FRAME}?module=maker`);

@@ -12,7 +12,7 @@ import { pageSettings } from "../../../../../js/settings";
 import type { CustomValidator } from "../../../../../toolkit/validation/validators";
 import { isNonceRequest, nonceCountOf } from "../../../cif-screen/model/interrupted-request";
 import { closeModal, openModal } from "../../../shared/modal-frame";
-import { passwordsMatch } from "../../model/password-match";
+import { passwordsMatch } from "../../password-match";
 import template from "../template/force-password-reset.html?raw";
 
 type ResetTexts = typeof resetTexts;

@@ -3,7 +3,7 @@ import type { BaseModel } from "../../../../../js/base-models/ko/base-model";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type expiredTexts from "../../../../../js/i18n/nls/session-expired-screen";
 import { openModal } from "../../../shared/modal-frame";
-import { loginPageAddress, REDIRECT_AFTER_MS } from "../../model/login-address";
+import { loginPageAddress, REDIRECT_AFTER_MS } from "../../login-address";
 import template from "../template/session-expired-screen.html?raw";
 
 type ExpiredTexts = typeof expiredTexts;

@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type keyboardTexts from "../../../../../js/i18n/nls/virtual-keyboard";
-import { caption, chooseNum, KEY_ROWS, LETTER_ROWS, ROW_PREFIX, type RowName } from "../../model/key-rows";
+import { caption, chooseNum, KEY_ROWS, LETTER_ROWS, ROW_PREFIX, type RowName } from "../../key-rows";
 import template from "../template/virtual-keyboard.html?raw";
 import "../../virtual-keyboard.css";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";

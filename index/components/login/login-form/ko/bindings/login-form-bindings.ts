@@ -6,8 +6,6 @@ import { getPageLocale } from "../../../../../../framework/js/i18n/page-locale";
 import { pageSettings } from "../../../../../../framework/js/settings";
 import { loadPhoneBridge, type PhoneBridge, PluginError } from "../../../../../../plugins/index";
 import type loginTexts from "../../../../../js/i18n/nls/login-form";
-import { type ChallengeReply, loginFormModel } from "../../model/login-form";
-import { firstLoginGuide, LOGIN_LINKS } from "../../model/login-links";
 import {
   availabilityEffect,
   CHALLENGE_MAX_AGE_SECONDS,
@@ -16,8 +14,10 @@ import {
   errorCodeMessage,
   securityCheckPassed,
   signingFailure,
-} from "../../model/login-rules";
-import { runStartGate } from "../../model/start-gate";
+} from "../../login-form-rules";
+import { firstLoginGuide, LOGIN_LINKS } from "../../login-links";
+import { type ChallengeReply, loginFormModel } from "../../model/login-form";
+import { runStartGate } from "../../start-gate";
 import template from "../template/login-form.html?raw";
 import "../../login-form.css";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";

@@ -2,7 +2,7 @@ import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type screenTexts from "../../../../../js/i18n/nls/login-screen";
-import { loginScreenMessage, rawQuery } from "../../model/page-query";
+import { loginScreenMessage, rawQuery } from "../../page-query";
 import template from "../template/login-screen.html?raw";
 import "../../login-screen.css";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";

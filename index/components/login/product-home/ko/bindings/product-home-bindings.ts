@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type generic from "../../../../../../framework/js/i18n/nls/generic";
-import { historyAddress, lastSegment, originationAddress, pageOfQuery } from "../../model/shell-history";
+import { historyAddress, lastSegment, originationAddress, pageOfQuery } from "../../shell-history";
 import template from "../template/product-home.html?raw";
 import "../../product-home.css";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";

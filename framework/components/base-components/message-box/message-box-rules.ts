@@ -1,5 +1,5 @@
-import type { WebReply } from "../../../../js/net/web-request";
-import type { BatchResponse, MessageBody, ServerMessage, ValidationError } from "../../../../js/wire/records";
+import type { WebReply } from "../../../js/net/web-request";
+import type { BatchResponse, MessageBody, ServerMessage, ValidationError } from "../../../js/wire/records";
 
 /** One text the box lists; `message` is markup (shown through the sanitising binding). */
 export interface ShownMessage {

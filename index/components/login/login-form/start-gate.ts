@@ -1,5 +1,5 @@
-import type { AppFile, EnumerationReply } from "./login-form";
-import { buildIsCurrent, minimumBuild } from "./login-rules";
+import { buildIsCurrent, minimumBuild } from "./login-form-rules";
+import type { AppFile, EnumerationReply } from "./model/login-form";
 
 /** Observables of the login form that the gate sets. */
 export interface GateState {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { isNonceRequest, nonceCountOf } from "../../cif-screen/model/interrupted-request";
-import { passwordsMatch } from "../../force-password-reset/model/password-match";
+import { isNonceRequest, nonceCountOf } from "../cif-screen/model/interrupted-request";
+import { passwordsMatch } from "../force-password-reset/password-match";
 import { loginPageAddress } from "./login-address";
 
 describe("interstitial screen rules", () => {
