@@ -4,6 +4,7 @@ import type { OptionChangeHandler } from "../shared/option-change";
 import { type ComponentInfo, type Readable, read, twoWay } from "../shared/params";
 import { movedIndex } from "../shared/roving";
 import template from "./list-view.html?raw";
+import "./list-view.css";
 
 type Row = Record<string, unknown>;
 
