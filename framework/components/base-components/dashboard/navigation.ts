@@ -1,10 +1,10 @@
 import ko from "knockout";
 import type { Logger } from "../../../js/base-models/logging-base";
+import { addressFor, queryText } from "../shared/page-address";
 import { backStep } from "./back-handler";
 import type { Frame, FrameState, Navigation } from "./frame";
 import { removeInterstitials } from "./interstitials";
 import type { Landing } from "./landing-load";
-import { addressFor, queryText } from "./page-address";
 
 const LANDING_FIELDS = ["applicationUrl", "accountType", "landingComponent"] as const;
 

@@ -1,6 +1,6 @@
 import ko from "knockout";
-import { queryText } from "../../../dashboard/page-address";
 import { type Crumb, crumbStepsBack, HOME_CRUMB } from "../../../shared/crumbs";
+import { queryText } from "../../../shared/page-address";
 import "../../breadcrumb.css";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import template from "../template/breadcrumb.html?raw";

@@ -4,7 +4,7 @@ import { registerComponent } from "../../../../../js/base-models/component-loade
 import { setupKnockout } from "../../../../../js/ko-setup";
 import { fakeReply } from "../../../../../js/net/testing/fake-reply";
 
-vi.mock("../../../modal-window/generic-texts", () => ({
+vi.mock("../../../shared/generic-texts", () => ({
   loadGenericTexts: async () => ({
     common: {
       closeDialog: "Close Dialog",

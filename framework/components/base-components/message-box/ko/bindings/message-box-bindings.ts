@@ -3,7 +3,7 @@ import ko from "knockout";
 import "../../../../../js/base-models/ko/custom-bindings";
 import type { WebReply } from "../../../../../js/net/web-request";
 import { pageSettings } from "../../../../../js/settings";
-import { type GenericDialogTexts, loadGenericTexts } from "../../../modal-window/generic-texts";
+import { type GenericDialogTexts, loadGenericTexts } from "../../../shared/generic-texts";
 import { closeModal, openModal } from "../../../shared/modal-frame";
 import {
   boxLook,

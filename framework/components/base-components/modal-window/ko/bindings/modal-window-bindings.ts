@@ -1,6 +1,6 @@
 import ko from "knockout";
+import { type GenericDialogTexts, loadGenericTexts } from "../../../shared/generic-texts";
 import { ModalFrame } from "../../../shared/modal-frame";
-import { type GenericDialogTexts, loadGenericTexts } from "../../generic-texts";
 import template from "../template/modal-window.html?raw";
 import "../../modal-window.css";
 import type { RootModel } from "../../../../../js/view-model/root-model";

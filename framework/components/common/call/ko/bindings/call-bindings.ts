@@ -2,7 +2,7 @@ import type ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/call";
 import type { RootModel } from "../../../../../js/view-model/root-model";
-import { launchedBy } from "../../../launcher";
+import { launchedBy } from "../../../../base-components/shared/launcher";
 import template from "../template/call.html?raw";
 
 const callNls = await loadBundle<typeof root>("trovL10nbase/i18n/nls/call");

@@ -2,7 +2,7 @@ import ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/reminder";
 import type { RootModel } from "../../../../../js/view-model/root-model";
-import { launchedBy } from "../../../launcher";
+import { launchedBy } from "../../../../base-components/shared/launcher";
 import { type AlertEntry, reminderModel } from "../../model/reminder";
 import template from "../template/reminder.html?raw";
 
