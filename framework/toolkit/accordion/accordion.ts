@@ -3,7 +3,6 @@ import { uniqueId } from "../shared/ids";
 import type { OptionChangeHandler } from "../shared/option-change";
 import { type ComponentInfo, partNodes, type Readable, read, twoWay } from "../shared/params";
 import template from "./accordion.html?raw";
-import "./accordion.css";
 
 /** One section of an accordion; its body is the page's element marked `data-part="{id}"`. */
 export interface AccordionSection {

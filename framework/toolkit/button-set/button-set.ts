@@ -2,7 +2,6 @@ import ko from "knockout";
 import { ChoiceSetModel, type ChoiceSetParams } from "../radio-set/choice-set";
 import type { ComponentInfo } from "../shared/params";
 import template from "./button-set.html?raw";
-import "./button-set.css";
 
 /**
  * `tk-button-set`: a row of buttons of which one is chosen at a time (native radios drawn as

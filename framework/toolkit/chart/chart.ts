@@ -8,7 +8,6 @@ import {
   chartSummary,
   type GaugeThreshold,
 } from "./chart-config";
-import "./chart.css";
 
 /**
  * `tk-chart`: a bar, stacked bar, line, pie, donut, ring or gauge chart. The drawing library

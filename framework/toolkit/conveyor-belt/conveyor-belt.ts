@@ -3,7 +3,6 @@ import { beltCanMove, beltOffset } from "../film-strip/strip-paging";
 import { toolkitTexts } from "../i18n/toolkit-texts";
 import { type ComponentInfo, hostElement, type Readable, read } from "../shared/params";
 import template from "./conveyor-belt.html?raw";
-import "./conveyor-belt.css";
 
 /**
  * `tk-conveyor-belt`: a row of the page's own elements (buttons, tiles) that scrolls sideways

@@ -4,7 +4,6 @@ import { focusableIn, restoreFocus, trapTab } from "../shared/focus";
 import { uniqueId } from "../shared/ids";
 import { type ComponentInfo, hostElement, type Readable, read, twoWay } from "../shared/params";
 import template from "./drawer.html?raw";
-import "./drawer.css";
 
 /**
  * `tk-drawer`: an off-canvas panel that slides in from an edge of the screen over the page

@@ -5,7 +5,6 @@ import type { OptionChangeHandler } from "../shared/option-change";
 import { type ComponentInfo, type Readable, read, twoWay } from "../shared/params";
 import template from "./film-strip.html?raw";
 import { stripFirstIndex, stripPageOf, stripPages } from "./strip-paging";
-import "./film-strip.css";
 
 /**
  * `tk-film-strip`: entries shown a page at a time with Previous and Next arrows beside them

@@ -4,7 +4,6 @@ import type { OptionChangeHandler } from "../shared/option-change";
 import { type ComponentInfo, type Readable, read, twoWay } from "../shared/params";
 import { movedIndex } from "../shared/roving";
 import template from "./list-view.html?raw";
-import "./list-view.css";
 
 type Row = Record<string, unknown>;
 

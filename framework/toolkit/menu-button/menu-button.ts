@@ -5,8 +5,6 @@ import { AnchoredPanel } from "../popup/popup";
 import { uniqueId } from "../shared/ids";
 import { type ComponentInfo, hostElement, type Readable, read } from "../shared/params";
 import template from "./menu-button.html?raw";
-import "../menu/menu.css";
-import "./menu-button.css";
 
 /**
  * `tk-menu-button`: a button that opens a popup menu below it. Enter, Space or the down arrow

@@ -3,7 +3,6 @@ import { uniqueId } from "../shared/ids";
 import { type ComponentInfo, hostElement, type Readable, read } from "../shared/params";
 import template from "./menu.html?raw";
 import { type MenuItem, MenuList } from "./menu-list";
-import "./menu.css";
 
 /**
  * `tk-menu`: a list of actions with the menu role; arrow keys, Home and End move between the

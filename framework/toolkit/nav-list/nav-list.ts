@@ -3,7 +3,6 @@ import type { OptionChangeHandler } from "../shared/option-change";
 import { type Readable, read, twoWay } from "../shared/params";
 import type { TabItem } from "../tab-bar/tab-bar";
 import template from "./nav-list.html?raw";
-import "./nav-list.css";
 
 /**
  * `tk-nav-list`: a navigation list of entries of which one is current (marked for screen

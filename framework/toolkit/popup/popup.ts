@@ -4,7 +4,6 @@ import { uniqueId } from "../shared/ids";
 import { type ComponentInfo, hostElement, type Readable, read, twoWay } from "../shared/params";
 import { placeNextTo } from "./placement";
 import template from "./popup.html?raw";
-import "./popup.css";
 
 /**
  * `tk-popup`: a non-modal panel that opens next to an anchor element; the page's markup inside

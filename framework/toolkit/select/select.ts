@@ -5,7 +5,6 @@ import type { OptionChangeHandler } from "../shared/option-change";
 import { type ComponentInfo, hostElement, type Readable, read, twoWay } from "../shared/params";
 import template from "./select.html?raw";
 import { filterOptions, firstValue, optionCount, type SelectItem } from "./select-options";
-import "./select.css";
 
 /** Lists this long get a search box above them. */
 export const SEARCH_THRESHOLD = 25;

@@ -1,7 +1,6 @@
 import ko from "knockout";
 import { type Readable, read } from "../shared/params";
 import template from "./step-train.html?raw";
-import "./step-train.css";
 
 /** One step of a step train. */
 export interface Step {

@@ -3,7 +3,6 @@ import { uniqueId } from "../shared/ids";
 import type { OptionChangeHandler } from "../shared/option-change";
 import { type ComponentInfo, hostElement, type Readable, read, twoWay } from "../shared/params";
 import template from "./switch.html?raw";
-import "./switch.css";
 
 /**
  * `tk-switch`: an on/off switch (a native checkbox with the switch role); Space toggles it.

@@ -4,7 +4,6 @@ import type { OptionChangeHandler } from "../shared/option-change";
 import { type ComponentInfo, hostElement, type Readable, read, twoWay } from "../shared/params";
 import { movedIndex } from "../shared/roving";
 import template from "./tab-bar.html?raw";
-import "./tab-bar.css";
 
 /** One tab or navigation entry. */
 export interface TabItem {

@@ -5,7 +5,6 @@ import type { OptionChangeHandler } from "../shared/option-change";
 import { type Readable, read, twoWay } from "../shared/params";
 import { type PageWindow, pageOf } from "./paging";
 import template from "./table.html?raw";
-import "./table.css";
 
 type Row = Record<string, unknown>;
 

@@ -2,7 +2,6 @@ import ko from "knockout";
 import { FieldModel, type FieldParams } from "../shared/field";
 import { type ComponentInfo, hostElement, type Readable, read, twoWay } from "../shared/params";
 import template from "./textarea.html?raw";
-import "./textarea.css";
 
 /**
  * `tk-textarea`: a labelled field for text of several lines (comments, reasons).
