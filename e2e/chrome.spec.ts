@@ -7,7 +7,7 @@ import { expect, test } from "./support/fixtures";
 const CORPORATE = "/corporate/pages/online-banking.html";
 const RETAIL = "/retail/pages/online-banking.html";
 const PRE_LOGIN = "/index/public/online-banking.html";
-const FIXTURE = "/e2e/pages/chrome-frame.html";
+const FIXTURE = "/e2e/fixture-pages/chrome-frame.html";
 const FIXTURE_MENU = readFileSync(new URL("./chrome-menu.json", import.meta.url), "utf8");
 
 /** Pages open in English unless a test says otherwise. */
@@ -117,7 +117,7 @@ for (const width of [360, 1280]) {
       await expect(page).toHaveURL(/\?module=maker$/);
 
       await choose(undefined, "Others");
-      await expect(page).toHaveURL(/\/e2e\/pages\/toolkit\.html$/);
+      await expect(page).toHaveURL(/\/e2e\/fixture-pages\/toolkit\.html$/);
     });
   });
 }
@@ -261,7 +261,7 @@ for (const width of [360, 1280]) {
     test.use({ viewport: { width, height: 800 } });
 
     test("tiles, rows and frames show their records and hand clicks back", async ({ page }) => {
-      await page.goto("/e2e/pages/chrome-widgets.html");
+      await page.goto("/e2e/fixture-pages/chrome-widgets.html");
       await expect(page.locator("#product-card .card__amount")).toHaveText("1\u202f234,56");
       await expect(page.locator("#product-card .card__currency")).toHaveText("RON");
       await expect(page.locator("#hidden-card .card__amount")).toHaveText("\u00a0");

@@ -3,7 +3,7 @@ import { expect, test } from "./support/fixtures";
 // The page fixture fails the test on any policy violation, EvalError or page error.
 test.describe("bindings under the content security policy", () => {
   test("every binding form renders and writes back without eval", async ({ page }) => {
-    await page.goto("/e2e/pages/csp.html");
+    await page.goto("/e2e/fixture-pages/csp.html");
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
     expect(policy).toContain("script-src 'self'");
     expect(policy).not.toContain("unsafe-eval");

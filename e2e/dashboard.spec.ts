@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { sessionKeys } from "../framework/core/session-keys.ts";
 import { expect, test } from "./support/fixtures";
 
-const FRAME = "/e2e/pages/dashboard-frame.html";
+const FRAME = "/e2e/fixture-pages/dashboard-frame.html";
 
 async function openMakerLanding(
   page: Page,

@@ -7,7 +7,7 @@ import {
   otpScreen,
   resetScreen,
   SECOND_FACTOR_PAGE,
-} from "./second-factor-screens";
+} from "./screens/second-factor";
 import { expect, test } from "./support/fixtures";
 
 const confirmations = (requests: Request[]) =>

@@ -3,7 +3,7 @@ import { sessionKeys } from "../framework/core/session-keys.ts";
 import { accounts } from "../sandbox/data/accounts.ts";
 import { expect, test } from "./support/fixtures";
 
-const PAGE = "/e2e/pages/server-channel.html";
+const PAGE = "/e2e/fixture-pages/server-channel.html";
 
 interface Channel {
   results: string[];

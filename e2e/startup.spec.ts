@@ -76,7 +76,7 @@ test("a component is fetched as its own chunk when it is first shown, not before
   page.on("request", (request) => {
     if (request.url().includes("lazy-panel-bindings")) chunks.push(request.url());
   });
-  await page.goto("/e2e/pages/component-loading.html");
+  await page.goto("/e2e/fixture-pages/component-loading.html");
   await page.waitForLoadState("networkidle");
   expect(chunks).toEqual([]);
   await page.click("#show");

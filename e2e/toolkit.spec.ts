@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import fr from "../framework/toolkit/i18n/nls/fr/toolkit";
 import ro from "../framework/toolkit/i18n/nls/ro/toolkit";
 import en from "../framework/toolkit/i18n/nls/toolkit";
-import { seriousViolations } from "./support/axe";
+import { seriousViolations } from "./support/axe.ts";
 import { expect, test } from "./support/fixtures";
 
 const TEXTS = { en, fr: { ...en, ...fr }, ro: { ...en, ...ro } };
@@ -14,7 +14,7 @@ test.use({ locale: "en-US" });
 
 async function openPage(page: Page, locale: string, width: number): Promise<void> {
   await page.setViewportSize({ width, height: 800 });
-  await page.goto(`/e2e/pages/toolkit.html?lang=${locale}`);
+  await page.goto(`/e2e/fixture-pages/toolkit.html?lang=${locale}`);
   await expect(page.locator("#name")).toBeVisible();
   await expect(page.locator("canvas")).toHaveCount(7);
 }

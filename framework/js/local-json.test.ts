@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { type FakeReplyInit, fakeReply } from "./net/fake-reply";
+import { type FakeReplyInit, fakeReply } from "./net/testing/fake-reply";
 
 let next: FakeReplyInit = {};
 vi.mock("./net/web-request", () => ({ requestReply: vi.fn(async () => fakeReply(next)) }));

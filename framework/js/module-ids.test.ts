@@ -33,6 +33,7 @@ describe("module ids", () => {
     ["/retail/public/success.html", "retail"],
     ["/framework/pages/online-banking-en.html", "framework"],
     ["/app/index/public/login.html", "index"],
+    ["/e2e/fixture-pages/dashboard-frame.html", "e2e"],
     ["/", "index"],
   ])("the area of %s is %s", (path, area) => {
     expect(areaOfPath(path)).toBe(area);

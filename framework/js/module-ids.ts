@@ -25,9 +25,12 @@ const PREFIXES: [string, (area: string) => string][] = [
   ["base-models", () => "/framework/js/base-models"],
 ];
 
-/** The area of a page address: the folder above its `pages` or `public` folder. */
+/**
+ * The area of a page address: the folder above its `pages` or `public` folder (`fixture-pages`
+ * for the test pages of `e2e/`, whose area is "e2e").
+ */
 export function areaOfPath(pathname: string): string {
-  const match = /\/([^/]+)\/(?:pages|public)\/[^/]*$/.exec(pathname);
+  const match = /\/([^/]+)\/(?:pages|public|fixture-pages)\/[^/]*$/.exec(pathname);
   return match?.[1] ?? "index";
 }
 

@@ -2,7 +2,7 @@ import ko from "knockout";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { RequestOptions, ServiceReply } from "../base-models/service-base";
 import { constants } from "../constants/constants";
-import { fakeReply } from "../net/fake-reply";
+import { fakeReply } from "../net/testing/fake-reply";
 import { buildRootModel, type LandingRequest } from "./landing";
 
 const calls: RequestOptions[] = [];

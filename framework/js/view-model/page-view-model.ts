@@ -1,18 +1,13 @@
 import ko from "knockout";
 import { type BaseModel, getInstance } from "../base-models/ko/base-model";
-import { parseQuery, type QueryMap } from "../base-models/query-parameters";
+import { parseQuery } from "../base-models/query-parameters";
+import type { PageFacts } from "./root-model";
 
 /**
  * A component a page registers, in the order given: "base" marks a framework component
  * (`registerBaseComponent`), otherwise it is a feature of the area.
  */
 export type Registration = readonly [name: string, module: string, base?: "base"];
-
-/** Members every page root carries besides the base model's and its own. */
-export interface PageFacts {
-  /** The page's query parameters, which landing components read; null without a query. */
-  queryMap: QueryMap | null;
-}
 
 export type PageRoot<T extends object> = BaseModel & PageFacts & T;
 

@@ -37,8 +37,7 @@ export function preLoginTitles(): Promise<typeof pageTitles> {
 
 /** Texts of the origination bundle that these pages read. */
 export interface OriginationTexts {
-  pageTitle?: { tracking?: string; [key: string]: string | undefined };
-  [key: string]: unknown;
+  pageTitle?: { tracking?: string };
 }
 
 const ORIGINATION = "trovL10n/i18n/nls/origination";

@@ -4,7 +4,8 @@ import type { BaseModel } from "../../../js/base-models/ko/base-model";
 import type { SharedConstants } from "../../../js/constants/constants";
 import type texts from "../../../js/i18n/nls/dashboard";
 import type { LandingFile } from "../../../js/view-model/landing";
-import type { Crumb } from "./crumbs";
+import type { PageFacts } from "../../../js/view-model/root-model";
+import type { Crumb } from "../shared/crumbs";
 import type { Arrangement, DashboardLayout } from "./layout";
 import type { LandingDataReply } from "./model/dashboard";
 
@@ -44,23 +45,15 @@ export interface FrameView {
 
 /** Members a shown component may call on its root. */
 export interface Navigation {
-  showDetails(name: string, params?: unknown, root?: Record<string, unknown>): false | undefined;
+  showDetails(name: string, params?: unknown, root?: object): false | undefined;
   switchModule(module: string): void;
   hideDetails(): void;
   openDashBoard(confirm?: unknown): void;
 }
 
-/** The frame: every member of the page's root model, then its own. */
-export interface Frame extends BaseModel, Navigation {
-  [member: string]: unknown;
-  application: ko.Observable<string>;
-  applicationUrl?: MaybeObservable<string | null | undefined>;
+/** What the frame adds to the root: its navigation and the state the screens it shows share. */
+export interface FrameMembers extends Navigation {
   accountType?: ko.Observable<string | null | undefined>;
-  landingComponent?: string | null;
-  /** Start-up could not find the landing asked for and put up the role's landing instead. */
-  landingFailed?: boolean;
-  vmMetaData: LandingFile;
-  dashboardRole: ko.Observable<string> | null;
   constants: SharedConstants;
   locale: DashboardTexts;
   layout: ko.Observable<PanelLists>;
@@ -86,7 +79,8 @@ export interface Frame extends BaseModel, Navigation {
   headerName1: ko.Observable<string>;
   headerCaption: ko.Observable<string>;
   pageTitle: ko.PureComputed<string>;
-  data: Record<string, unknown>;
+  /** The root of the screen shown in the main area (the caller's root of `showDetails`). */
+  data: { params?: unknown };
   iOSDeviceName: ko.Observable<string>;
   userId: ko.Observable<string>;
   deviceId: ko.Observable<string | false>;
@@ -96,6 +90,14 @@ export interface Frame extends BaseModel, Navigation {
   toggleInner(): void;
   partyChangeHandler(event: unknown, change: OptionChange): void;
   dashCurrChangeHandler(currency: string): void;
+}
+
+/** The frame: every member of the page's root model, then its own. */
+export interface Frame extends BaseModel, FrameMembers, PageFacts {
+  application: ko.Observable<string>;
+  applicationUrl?: MaybeObservable<string | null | undefined>;
+  vmMetaData: LandingFile;
+  dashboardRole: ko.Observable<string> | null;
   frameView: FrameView;
 }
 

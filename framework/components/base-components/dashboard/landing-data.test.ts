@@ -106,8 +106,8 @@ describe("leadsToLanding", () => {
     [`${page}?module=constructor`, `${page}?module=viewer`, file, false],
     [`${page}?module=maker`, `${page}?module=maker`, file, false],
     [
-      "https://h/e2e/pages/demand-deposits-frame.html?module=maker",
-      "https://h/e2e/pages/dashboard-frame.html?module=maker",
+      "https://h/e2e/fixture-pages/demand-deposits-frame.html?module=maker",
+      "https://h/e2e/fixture-pages/dashboard-frame.html?module=maker",
       file,
       false,
     ],

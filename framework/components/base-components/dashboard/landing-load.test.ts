@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { RequestFailure } from "../../../js/base-models/rest/request-failure";
 import { constants } from "../../../js/constants/constants";
 import texts from "../../../js/i18n/nls/dashboard";
-import { fakeReply } from "../../../js/net/fake-reply";
+import { fakeReply } from "../../../js/net/testing/fake-reply";
 import type { Frame, MainMode, PanelLists } from "./frame";
 import { createLanding } from "./landing-load";
 import type { DashboardLayout } from "./layout";

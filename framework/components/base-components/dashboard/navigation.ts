@@ -1,10 +1,10 @@
 import ko from "knockout";
 import type { Logger } from "../../../core/logger";
+import { addressFor, queryText } from "../shared/page-address";
 import { backStep } from "./back-handler";
 import type { Frame, FrameState, Navigation } from "./frame";
 import { removeInterstitials } from "./interstitials";
 import type { Landing } from "./landing-load";
-import { addressFor, queryText } from "./page-address";
 
 const LANDING_FIELDS = ["applicationUrl", "accountType", "landingComponent"] as const;
 
@@ -34,9 +34,9 @@ export function createNavigation(
     removeInterstitials(doc);
   };
 
-  function showDetails(name: string, params?: unknown, root?: Record<string, unknown>): false | undefined {
+  function showDetails(name: string, params?: unknown, root?: object): false | undefined {
     if (typeof params === "object" && params !== null && params === root) return false;
-    const target = root ?? {};
+    const target: { params?: unknown } = root ?? {};
     frame.isPD(false);
     frame.isPR(false);
     frame.isPH(false);
@@ -70,13 +70,15 @@ export function createNavigation(
   }
 
   function copyEntry(entry: Record<string, unknown>): void {
+    // A landing entry carries configuration fields the frame does not know; they land on it as they are.
+    const members = frame as unknown as Record<string, unknown>;
     for (const [field, value] of Object.entries(entry)) {
-      const current = frame[field];
+      const current = members[field];
       if (field === "landingComponent") frame.landingComponent = value as string | null;
       else if (ko.isWriteableObservable(current)) current(value);
       else if (field === "accountType")
         frame.accountType = ko.observable<string | null | undefined>(value as string | null);
-      else if (typeof current !== "function") frame[field] = value;
+      else if (typeof current !== "function") members[field] = value;
     }
   }
 

@@ -1,20 +1,16 @@
-import type ko from "knockout";
 import { sessionKeys } from "../../../core/session-keys";
+import type { RootModel } from "../../../js/view-model/root-model";
 import type { MenuFileItem } from "./model/menu";
 
 /** What choosing an item needs of the menu (which carries the root's members). */
-export interface MenuHost {
-  [member: string]: unknown;
-  headerCaption?: ko.Observable<string>;
-  isPaymentHistory?: ko.Observable<unknown>;
-  dashboardRole?: ko.Observable<string> | null;
-  large: ko.Observable<boolean>;
-  ddaAccountType?: unknown;
-  switchModule(module: string): void;
-  showDetails(name: string, params: Record<string, unknown>, root: object): unknown;
-  registerComponent(name: string, module: string, base?: "trov" | "trovbase"): void;
-  toggleInner(): void;
-}
+export type MenuHost = Pick<
+  RootModel,
+  "large" | "switchModule" | "showDetails" | "registerComponent" | "toggleInner"
+> &
+  Partial<Pick<RootModel, "headerCaption" | "isPaymentHistory" | "dashboardRole">> & {
+    /** The account type the chosen item names; the menu's own copy, read by the screens it opens. */
+    ddaAccountType?: unknown;
+  };
 
 /** Carries out the choice of a menu item; false when the page is left. */
 export function loadPage(

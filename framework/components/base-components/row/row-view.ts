@@ -1,26 +1,22 @@
 import ko from "knockout";
 import { getPageLocale } from "../../../core/page-locale";
-import {
-  type DepositScreenRoot,
-  depositProductName,
-  type RowVariant,
-  rowColumns,
-  rowKind,
-  statusStyle,
-} from "./row-rules";
+import { depositProductName, type RowVariant, rowColumns, rowKind, statusStyle } from "./row-rules";
 import "./columns.css";
+import type { RootModel } from "../../../js/view-model/root-model";
 
 export interface RowParams {
-  rootModel?: DepositScreenRoot & Record<string, unknown>;
+  /** The host; the deposit details screen adds its `pageData`. */
+  rootModel?: Partial<
+    Pick<
+      RootModel,
+      "params" | "initialViewPort" | "loadComponent" | "constants" | "headerName" | "formatCurrencyAmount"
+    >
+  > & { pageData?: () => unknown };
   label?: unknown;
   value?: unknown;
   dataClass?: string;
   amountTemp?: number | null;
   currencyTemp?: string | null;
-}
-
-interface Formatting {
-  formatCurrencyAmount?(amount: number | string): string;
 }
 
 function localeShort(): string {
@@ -30,7 +26,7 @@ function localeShort(): string {
 /** A label and value line; the parameters are read once. */
 export function createRow(variant: RowVariant, params: RowParams) {
   const root = params.rootModel ?? {};
-  const view = Object.assign({}, root) as Record<string, unknown> & Formatting;
+  const view = Object.assign({}, root);
   const label = String(ko.unwrap(params.label) ?? "");
   let value: unknown = ko.unwrap(params.value);
   if (variant === "row") value = depositProductName(localeShort(), label, root) ?? value;

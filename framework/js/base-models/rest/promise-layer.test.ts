@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { fakeReply } from "../../net/fake-reply";
+import { fakeReply } from "../../net/testing/fake-reply";
 import { createDataLayer } from "./promise-layer";
 import { RequestFailure } from "./request-failure";
 import type { UploadOptions } from "./rest-client";

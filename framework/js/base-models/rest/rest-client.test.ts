@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { SharedConstants } from "../../constants/constants";
-import { type FakeReplyInit, fakeReply } from "../../net/fake-reply";
+import { type FakeReplyInit, fakeReply } from "../../net/testing/fake-reply";
 import type { WebReply, WebRequest } from "../../net/web-request";
 import { fileNameOf } from "./documents";
 import { RestClient } from "./rest-client";

@@ -1,4 +1,4 @@
-import { LOGIN_LINKS } from "../../../components/login/login-form/model/login-links";
+import { LOGIN_LINKS } from "../../../components/login/login-form/login-links";
 
 export default {
   loginForm: {

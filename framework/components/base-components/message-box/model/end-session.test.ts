@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { fakeReply } from "../../../../js/net/fake-reply";
+import { fakeReply } from "../../../../js/net/testing/fake-reply";
 import type { WebReply, WebRequest } from "../../../../js/net/web-request";
 import { endServerSession } from "./end-session";
 

@@ -1,18 +1,16 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/about";
-import { openModal } from "../../../modal-window/model/modal-frame";
+import type { RootModel } from "../../../../../js/view-model/root-model";
+import { openModal } from "../../../shared/modal-frame";
 import { type AboutData, aboutModel } from "../../model/about";
 import template from "../template/about.html?raw";
 
 const nls = await loadBundle<typeof root>("trovL10nbase/i18n/nls/about");
 export const ABOUT_BOX_ID = "aboutBox";
 
-interface AboutRoot {
-  [member: string]: unknown;
-  registerBaseComponent(name: string, module: string): void;
-  resetModalComponent(): void;
-}
+/** The header opens the box and closes it again. */
+type AboutRoot = Pick<RootModel, "registerBaseComponent"> & { resetModalComponent(): void };
 
 function createAbout(rootModel: AboutRoot) {
   const view = Object.assign({}, rootModel);

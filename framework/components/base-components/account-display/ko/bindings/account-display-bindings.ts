@@ -1,5 +1,6 @@
 import ko from "knockout";
 import type { AccountsMapEntry } from "../../../../../js/base-models/ko/base-model";
+import type { RootModel } from "../../../../../js/view-model/root-model";
 import template from "../template/account-display.html?raw";
 
 interface AccountId {
@@ -7,11 +8,7 @@ interface AccountId {
   displayValue?: string;
 }
 
-interface AccountRoot {
-  [member: string]: unknown;
-  getAccountsInfo(ids: string[]): (AccountsMapEntry | undefined)[] | AccountsMapEntry | undefined;
-  registerBaseComponent(name: string, module: string): void;
-}
+type AccountRoot = Pick<RootModel, "getAccountsInfo" | "registerBaseComponent">;
 
 /** The account's IBAN and nickname from the accounts map, else its display value. */
 export function accountDisplayValue(

@@ -1,8 +1,9 @@
 import type ko from "knockout";
 import { constants } from "../../../../../js/constants/constants";
-import { actionCardIcon, actionCardLayout } from "../../../card/tile-rules";
+import { actionCardIcon, actionCardLayout } from "../../../shared/tile-rules";
 import "../../../card/tiles.css";
 import "../../../row/columns.css";
+import type { RootModel } from "../../../../../js/view-model/root-model";
 import standardTemplate from "../template/action-card.html?raw";
 import goalTemplate from "../template/action-card-goal.html?raw";
 import walletTemplate from "../template/action-card-wallet.html?raw";
@@ -15,10 +16,7 @@ interface ActionCardData {
   className?: string;
 }
 
-interface ActionRoot {
-  [member: string]: unknown;
-  actionCardClick?(...args: unknown[]): unknown;
-}
+type ActionRoot = Partial<Pick<RootModel, "actionCardClick">>;
 
 // The page's module picks the layout once, when the first action card loads.
 const layout = actionCardLayout(constants.module);
@@ -26,7 +24,7 @@ const TEMPLATES = { standard: standardTemplate, wallet: walletTemplate, goal: go
 
 function createActionCard(params: { rootModel?: ActionRoot; data: ActionCardData }) {
   const root = params.rootModel ?? {};
-  const view = Object.assign({}, root) as Record<string, unknown>;
+  const view = Object.assign({}, root);
   const cardData = params.data ?? {};
   return Object.assign(view, {
     cardData,

@@ -1,17 +1,14 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/action-widget";
+import type { RootModel } from "../../../../../js/view-model/root-model";
 import { type ControlHandler, widgetControls } from "../../widget-controls";
 import template from "../template/action-widget.html?raw";
 
 const locale = await loadBundle<typeof root>("trovL10nbase/i18n/nls/action-widget");
 
 export interface ActionWidgetParams {
-  rootModel: {
-    [member: string]: unknown;
-    showDetails(name: string, params: Record<string, unknown>, root: object): unknown;
-    hideDetails(): void;
-  };
+  rootModel: Pick<RootModel, "showDetails" | "hideDetails">;
   header?: string;
   captionText?: unknown;
   expandComponent?: string | null;

@@ -1,7 +1,8 @@
 import ko from "knockout";
-import { type Crumb, crumbStepsBack, HOME_CRUMB } from "../../../dashboard/crumbs";
-import { queryText } from "../../../dashboard/page-address";
+import { type Crumb, crumbStepsBack, HOME_CRUMB } from "../../../shared/crumbs";
+import { queryText } from "../../../shared/page-address";
 import "../../breadcrumb.css";
+import type { RootModel } from "../../../../../js/view-model/root-model";
 import template from "../template/breadcrumb.html?raw";
 
 /** The texts of the menu bundle the crumbs read. */
@@ -11,12 +12,8 @@ export interface CrumbTexts {
 }
 
 /** What the breadcrumb needs of its root: the frame's trail and navigation, and the menu bundle. */
-export interface BreadcrumbRoot {
-  breadcrumbs: ko.ObservableArray<Crumb>;
-  application: ko.Observable<string>;
-  switchModule(module: string): void;
-  nls?: CrumbTexts;
-}
+export type BreadcrumbRoot = Pick<RootModel, "breadcrumbs" | "switchModule"> &
+  Required<Pick<RootModel, "application">> & { nls?: CrumbTexts };
 
 export interface CrumbView {
   crumb: Crumb;

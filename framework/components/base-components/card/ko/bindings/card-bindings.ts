@@ -1,5 +1,5 @@
 import type ko from "knockout";
-import { hasNoRightPanel, isTrueValued, splitAmount } from "../../tile-rules";
+import { hasNoRightPanel, isTrueValued, splitAmount } from "../../../shared/tile-rules";
 import "../../tiles.css";
 import "../../../row/columns.css";
 import template from "../template/card.html?raw";
@@ -18,10 +18,16 @@ export interface CardData {
   loadPDFHandler?: Handler;
 }
 
-function createCard(params: { rootModel?: Record<string, unknown>; data: CardData }) {
+/** The account screen that places the card: its account type, and its own copy of the chosen one. */
+interface CardHost {
+  type?: unknown;
+  ddaAccountType?: unknown;
+}
+
+function createCard(params: { rootModel?: CardHost; data: CardData }) {
   const record = params.rootModel ?? {};
   const cardData = params.data ?? {};
-  const view = Object.assign({}, record) as Record<string, unknown>;
+  const view = Object.assign({}, record);
   const bottom = cardData.bottomRightPanel ?? {};
   const casaCorp = record.type === "CSA" && !cardData.loadEmailHandler;
   Object.assign(view, {

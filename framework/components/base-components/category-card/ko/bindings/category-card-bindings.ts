@@ -1,5 +1,6 @@
 import type ko from "knockout";
 import "../../../card/tiles.css";
+import type { RootModel } from "../../../../../js/view-model/root-model";
 import template from "../template/category-card.html?raw";
 
 interface CategoryCardData {
@@ -10,11 +11,11 @@ interface CategoryCardData {
 }
 
 function createCategoryCard(params: {
-  rootModel?: { [member: string]: unknown; actionCardClick?(...args: unknown[]): unknown };
+  rootModel?: Partial<Pick<RootModel, "actionCardClick">>;
   data: CategoryCardData;
 }) {
   const root = params.rootModel ?? {};
-  const view = Object.assign({}, root) as Record<string, unknown>;
+  const view = Object.assign({}, root);
   const cardData = params.data ?? {};
   return Object.assign(view, {
     cardData,

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { registerComponent } from "../../../../../js/base-models/component-loader";
 import { setupKnockout } from "../../../../../js/ko-setup";
 
-vi.mock("../../../modal-window/model/generic-texts", () => ({
+vi.mock("../../../shared/generic-texts", () => ({
   loadGenericTexts: async () => ({ common: { closeDialog: "Close Dialog" } }),
 }));
 

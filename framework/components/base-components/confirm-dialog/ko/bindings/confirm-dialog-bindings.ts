@@ -1,17 +1,17 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/confirm-dialog";
-import { closeModal, openModal } from "../../../modal-window/model/modal-frame";
+import type { RootModel } from "../../../../../js/view-model/root-model";
+import { closeModal, openModal } from "../../../shared/modal-frame";
 import template from "../template/confirm-dialog.html?raw";
 
 export const CONFIRM_DIALOG_ID = "confirm-dialog";
 
 /** Root of the confirm dialog: Yes calls `onYes`, No calls `onNo` when given. */
-export interface ConfirmDialogRoot {
+export type ConfirmDialogRoot = Partial<Pick<RootModel, "registerBaseComponent">> & {
   onYes: () => void;
   onNo?: () => void;
-  registerBaseComponent?: (name: string, module: string) => void;
-}
+};
 
 interface ComponentInfo {
   element: Node;

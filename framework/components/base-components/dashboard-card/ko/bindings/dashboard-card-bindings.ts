@@ -1,5 +1,6 @@
 import type ko from "knockout";
 import "../../../card/tiles.css";
+import type { RootModel } from "../../../../../js/view-model/root-model";
 import template from "../template/dashboard-card.html?raw";
 
 type Handler = (...args: unknown[]) => unknown;
@@ -17,8 +18,8 @@ export interface DashboardCardData {
   clickHandler?: Handler;
 }
 
-function createDashboardCard(params: { rootModel?: Record<string, unknown>; data: DashboardCardData }) {
-  const view = Object.assign({}, params.rootModel ?? {}) as Record<string, unknown>;
+function createDashboardCard(params: { rootModel?: Partial<RootModel>; data: DashboardCardData }) {
+  const view = Object.assign({}, params.rootModel ?? {});
   const cardData = params.data;
   const top = cardData.topLeftPanel;
   const bottom = cardData.bottomRightPanel;

@@ -2,11 +2,14 @@ import ko from "knockout";
 import { loadPhoneBridge } from "../../../../../../plugins/index";
 import { getLogger } from "../../../../../core/logger";
 import { UNAVAILABLE_SCREEN } from "../../../../../js/base-models/component-loader";
+import type { BaseModel } from "../../../../../js/base-models/ko/base-model";
 import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/dashboard";
+import type { PageFacts } from "../../../../../js/view-model/root-model";
 import { hasTouch, startPrefetchWorker } from "../../../../../js/workers/start-prefetch";
 import { register as registerDrawer, toggleDrawer } from "../../../../../toolkit/drawer/drawer";
+import { addressFor } from "../../../shared/page-address";
 import { scrollToTop, updateBackToTop } from "../../back-to-top";
 import { componentAvailable } from "../../component-availability";
 import { INNER_DRAWER, toggleInner } from "../../drawer";
@@ -23,7 +26,6 @@ import { createLanding } from "../../landing-load";
 import { layeredRoot } from "../../layered-root";
 import { dashboardModel } from "../../model/dashboard";
 import { createNavigation } from "../../navigation";
-import { addressFor } from "../../page-address";
 import { pinPanels } from "../../sticky-panels";
 import { askForStoreReview, countLandingLoad } from "../../store-review";
 import { splitTitleCount } from "../../title-rules";
@@ -150,7 +152,7 @@ function attachWindowHandlers(
   });
 }
 
-function createFrame(rootModel: Record<string, unknown>): Frame {
+function createFrame(rootModel: BaseModel & PageFacts): Frame {
   const frame = Object.assign({}, rootModel) as Frame;
   const state: FrameState = {
     layoutInUse: undefined,
@@ -257,7 +259,7 @@ function switchParty(frame: Frame, change: OptionChange): void {
 
 export default {
   viewModel: {
-    createViewModel(params: { rootModel: Record<string, unknown> }): Frame {
+    createViewModel(params: { rootModel: BaseModel & PageFacts }): Frame {
       return createFrame(params.rootModel);
     },
   },

@@ -1,15 +1,13 @@
 import ko from "knockout";
+import type { RootModel } from "../../../../../js/view-model/root-model";
 import template from "../template/date-time.html?raw";
 
-interface DateTimeRoot {
-  [member: string]: unknown;
-  large?: ko.Observable<boolean>;
-  formatDate(value: unknown, name?: string): string;
-}
+type DateTimeRoot = Pick<RootModel, "formatDate"> & Partial<Pick<RootModel, "large">>;
+type DateInput = Parameters<RootModel["formatDate"]>[0];
 
 export default {
   viewModel: {
-    createViewModel(params: { date?: unknown; rootModel: DateTimeRoot }) {
+    createViewModel(params: { date?: DateInput; rootModel: DateTimeRoot }) {
       const root = params.rootModel;
       const date = ko.unwrap(params.date);
       return Object.assign({}, root, {

@@ -1,16 +1,14 @@
 import type ko from "knockout";
+import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { HeaderTexts } from "../../../../common/header/ko/bindings/header-bindings";
 import template from "../template/expiry-warning.html?raw";
 
 /** The header it sits in: the warning value and the way to change the password. */
-interface ExpiryRoot {
-  [member: string]: unknown;
+type ExpiryRoot = Pick<RootModel, "format" | "formatDate"> & {
   nls: HeaderTexts;
   expWarnModalComp: ko.Observable<string>;
   showChangePasswordExpWarn(): void;
-  format(template: string, values: Record<string, unknown>): string;
-  formatDate(value: string): string;
-}
+};
 
 /** The server sends the expiry as an ISO date; anything else is shown as it came. */
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}/;

@@ -5,14 +5,14 @@ import { getInstance as restClient } from "../../../../../js/base-models/service
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type resetTexts from "../../../../../js/i18n/nls/force-password-reset";
 import type { CustomValidator } from "../../../../../toolkit/validation/validators";
-import { closeModal, openModal } from "../../../modal-window/model/modal-frame";
 import {
   isNonceRequest,
   nonceCountOf,
   resendNonce,
   showPrimaryContent,
 } from "../../../shared/interrupted-request";
-import { passwordsMatch } from "../../model/password-match";
+import { closeModal, openModal } from "../../../shared/modal-frame";
+import { passwordsMatch } from "../../password-match";
 import template from "../template/force-password-reset.html?raw";
 
 type ResetTexts = typeof resetTexts;

@@ -7,6 +7,7 @@ import { loadPage, type MenuHost } from "../../menu-actions";
 import { choosableItems, flattenItems, walkPath } from "../../menu-tree";
 import { type MenuFileItem, menuModel } from "../../model/menu";
 import "../../menu.css";
+import type { RootModel } from "../../../../../js/view-model/root-model";
 import template from "../template/menu.html?raw";
 
 const nls = await loadBundle<typeof root>("trovL10nbase/i18n/nls/menu");
@@ -14,7 +15,7 @@ const texts: Record<string, string> = { ...nls.groups, ...nls.menu };
 const textOf = (name: string): string => texts[name] ?? name;
 
 export interface MenuParams {
-  rootModel: MenuHost & { openDashBoard(confirm?: unknown): void; small: ko.Observable<boolean> };
+  rootModel: MenuHost & Pick<RootModel, "openDashBoard" | "small">;
   justifyEnd?: boolean;
   justifyCenter?: boolean;
 }
@@ -37,7 +38,7 @@ interface BarEntry {
 
 function createMenu(params: MenuParams, info: ComponentInfo) {
   const root = params.rootModel;
-  const menu = Object.assign({}, root) as MenuHost & Record<string, unknown>;
+  const menu: MenuHost = Object.assign({}, root);
   root.registerComponent("breadcrumb", "base-components", "trovbase");
   const inDrawer = Boolean((info.element as Element).closest?.(".inner-drawer, #innerDrawer"));
   const justify = params.justifyEnd ? "end" : params.justifyCenter ? "center" : "start";

@@ -2,9 +2,9 @@ import ko from "knockout";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerComponent } from "../../../../../js/base-models/component-loader";
 import { setupKnockout } from "../../../../../js/ko-setup";
-import { fakeReply } from "../../../../../js/net/fake-reply";
+import { fakeReply } from "../../../../../js/net/testing/fake-reply";
 
-vi.mock("../../../modal-window/model/generic-texts", () => ({
+vi.mock("../../../shared/generic-texts", () => ({
   loadGenericTexts: async () => ({
     common: {
       closeDialog: "Close Dialog",

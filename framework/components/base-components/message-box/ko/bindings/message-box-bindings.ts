@@ -3,9 +3,8 @@ import ko from "knockout";
 import "../../../../../js/base-models/ko/custom-bindings";
 import type { WebReply } from "../../../../../js/net/web-request";
 import { pageSettings } from "../../../../../js/settings";
-import { type GenericDialogTexts, loadGenericTexts } from "../../../modal-window/model/generic-texts";
-import { closeModal, openModal } from "../../../modal-window/model/modal-frame";
-import { endServerSession } from "../../model/end-session";
+import { type GenericDialogTexts, loadGenericTexts } from "../../../shared/generic-texts";
+import { closeModal, openModal } from "../../../shared/modal-frame";
 import {
   boxLook,
   collectMessages,
@@ -13,7 +12,8 @@ import {
   RELOAD_PAGE,
   SESSION_ENDED,
   type ShownMessage,
-} from "../../model/message-box";
+} from "../../message-box-rules";
+import { endServerSession } from "../../model/end-session";
 import template from "../template/message-box.html?raw";
 import "../../message-box.css";
 

@@ -1,8 +1,9 @@
 import ko from "knockout";
-import { type GenericDialogTexts, loadGenericTexts } from "../../model/generic-texts";
-import { ModalFrame } from "../../model/modal-frame";
+import { type GenericDialogTexts, loadGenericTexts } from "../../../shared/generic-texts";
+import { ModalFrame } from "../../../shared/modal-frame";
 import template from "../template/modal-window.html?raw";
 import "../../modal-window.css";
+import type { RootModel } from "../../../../../js/view-model/root-model";
 
 /** Second link of the title bar, with a download icon. */
 export interface CustomButtonProperties {
@@ -19,7 +20,7 @@ export interface CustomButtonProperties {
  * - `customButtonProperties`: {`label`, `handler`} of an extra title-bar link.
  */
 export interface ModalWindowParams {
-  rootModel?: object;
+  rootModel?: Partial<RootModel>;
   id: string;
   header?: string | ko.Observable<string>;
   closeHandler?: () => void;

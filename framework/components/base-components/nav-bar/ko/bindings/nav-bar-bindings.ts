@@ -1,9 +1,10 @@
 import ko from "knockout";
+import type { RootModel } from "../../../../../js/view-model/root-model";
 import { type BarTab, barTabs, type CountTab, navBarStyle, type RecordTab } from "../../nav-bar-rules";
 import template from "../template/nav-bar.html?raw";
 
 interface NavBarParams {
-  rootModel?: Record<string, unknown> & { small?: ko.Observable<boolean> };
+  rootModel?: Partial<Pick<RootModel, "small">>;
   menuOptions?: (string | RecordTab)[] | ko.Subscribable<(string | RecordTab)[]>;
   menuCountOptions?: CountTab[] | ko.Subscribable<CountTab[]>;
   uiOptions?: {
@@ -16,7 +17,7 @@ interface NavBarParams {
 }
 
 function createNavBar(params: NavBarParams) {
-  const view = Object.assign({}, params.rootModel ?? {}) as Record<string, unknown>;
+  const view = Object.assign({}, params.rootModel ?? {});
   const ui = params.uiOptions ?? {};
   const menuOptions = params.menuOptions ?? null;
   const menuCountOptions = menuOptions ? null : (params.menuCountOptions ?? null);

@@ -1,13 +1,12 @@
 import ko from "knockout";
 import "../../../card/tiles.css";
+import type { RootModel } from "../../../../../js/view-model/root-model";
 import template from "../template/object-card.html?raw";
 
 type Handler = (...args: unknown[]) => unknown;
 
 interface ObjectCardParams {
-  rootModel?: Record<string, unknown> & {
-    format?(template: string, values: Record<string, unknown>): string;
-  };
+  rootModel?: Partial<Pick<RootModel, "format">>;
   data: { title?: string; subtitle?: string; description?: string; linkText?: string; tooltipText?: string };
   count?: number | string;
   image?: string;
@@ -16,7 +15,7 @@ interface ObjectCardParams {
 
 function createObjectCard(params: ObjectCardParams) {
   const root = params.rootModel ?? {};
-  const view = Object.assign({}, root) as Record<string, unknown>;
+  const view = Object.assign({}, root);
   const data = params.data ?? {};
   const count = ko.observable(params.count);
   const values = { linkText: data.linkText ?? "", title: data.title ?? "" };

@@ -3,15 +3,12 @@ import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/offline-notification";
 import { OfflineBanner } from "../../offline-banner";
 import "../../offline-notification.css";
+import type { RootModel } from "../../../../../js/view-model/root-model";
 import template from "../template/offline-notification.html?raw";
 
 const nls = await loadBundle<typeof root>("trovL10nbase/i18n/nls/offline-notification");
 
-interface OfflineRoot {
-  [member: string]: unknown;
-  lastUpdatedTime: ko.Observable<string>;
-  format(template: string, values: Record<string, unknown>): string;
-}
+type OfflineRoot = Pick<RootModel, "lastUpdatedTime" | "format">;
 
 function createOfflineNotification(rootModel: OfflineRoot) {
   const view = Object.assign({}, rootModel);

@@ -1,6 +1,6 @@
 import type ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
-import { openModal } from "../../../modal-window/model/modal-frame";
+import { openModal } from "../../../shared/modal-frame";
 import template from "../template/otp-screen.html?raw";
 import {
   type GenericTexts,

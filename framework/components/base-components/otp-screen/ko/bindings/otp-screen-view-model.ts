@@ -17,20 +17,16 @@ import {
   resendRequest,
   showPrimaryContent,
 } from "../../../shared/interrupted-request";
-import { withoutConfirmHeaders } from "../../model/confirm-headers";
-import {
-  fourthPairIsHashCode,
-  type OtpExtensionValues,
-  readExtensionValues,
-} from "../../model/extension-values";
-import { failedReference } from "../../model/failed-reference";
-import { chooseInstructions, type InstructionFlags } from "../../model/instruction-choice";
-import { type OtherSummary, pickOtherSummary } from "../../model/other-summary";
-import { otpRequestHeaders } from "../../model/otp-request-headers";
+import { withoutConfirmHeaders } from "../../confirm-headers";
+import { fourthPairIsHashCode, type OtpExtensionValues, readExtensionValues } from "../../extension-values";
+import { failedReference } from "../../failed-reference";
+import { chooseInstructions, type InstructionFlags } from "../../instruction-choice";
 import { otpScreenModel } from "../../model/otp-screen";
-import { FILLER_TOKEN, RELOAD_AFTER_REFUSED_RESEND_MS, RESEND_WAIT_MS } from "../../model/otp-settings";
-import { isRonPayment, type PaymentSummary, pickPaymentSummary } from "../../model/payment-summary";
-import { type SummaryRow, summaryRows } from "../../model/summary-rows";
+import { type OtherSummary, pickOtherSummary } from "../../other-summary";
+import { otpRequestHeaders } from "../../otp-request-headers";
+import { FILLER_TOKEN, RELOAD_AFTER_REFUSED_RESEND_MS, RESEND_WAIT_MS } from "../../otp-settings";
+import { isRonPayment, type PaymentSummary, pickPaymentSummary } from "../../payment-summary";
+import { type SummaryRow, summaryRows } from "../../summary-rows";
 
 export type OtpTexts = typeof otpTexts;
 export type GenericTexts = typeof genericTexts;

@@ -1,12 +1,10 @@
 import ko from "knockout";
 import { getPageLocale } from "../../../../../core/page-locale";
+import type { RootModel } from "../../../../../js/view-model/root-model";
 import template from "../template/page-section.html?raw";
 
-interface SectionRoot {
-  [member: string]: unknown;
-  small?: ko.Observable<boolean>;
-  selectedMenuItem?: ko.Observable<string>;
-}
+/** The header hands its `selectedMenuItem` down to the sections of the screen it opened. */
+type SectionRoot = Partial<Pick<RootModel, "small">> & { selectedMenuItem?: ko.Observable<string> };
 
 export default {
   viewModel: {

@@ -1,13 +1,12 @@
 import ko from "knockout";
 import "../../../card/tiles.css";
+import type { RootModel } from "../../../../../js/view-model/root-model";
 import template from "../template/payment-card.html?raw";
 
 type Handler = (...args: unknown[]) => unknown;
 
 interface PaymentCardParams {
-  rootModel?: Record<string, unknown> & {
-    format?(template: string, values: Record<string, unknown>): string;
-  };
+  rootModel?: Partial<Pick<RootModel, "format">>;
   data: { title?: string; subtitle?: string; linkText?: string };
   count?: number | string;
   image: string;
@@ -17,7 +16,7 @@ interface PaymentCardParams {
 
 function createPaymentCard(params: PaymentCardParams) {
   const root = params.rootModel ?? {};
-  const view = Object.assign({}, root) as Record<string, unknown>;
+  const view = Object.assign({}, root);
   const data = params.data ?? {};
   const count = ko.observable(params.count);
   const linkText = root.format

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import type { RootModel } from "../../../../../js/view-model/root-model";
 import { highResolutionQuery } from "../../../../../toolkit/size-queries";
 import { HIGH_CONTRAST_CLASS, responsiveImagePath } from "../../image-path";
 import template from "../template/responsive-img.html?raw";
@@ -10,13 +11,7 @@ interface ImageData {
   errorImage?: string;
 }
 
-interface ImageRoot {
-  [member: string]: unknown;
-  getDeviceSize(): "xl" | "large" | "medium" | "small";
-  large?: ko.Observable<boolean>;
-  medium?: ko.Observable<boolean>;
-  small?: ko.Observable<boolean>;
-}
+type ImageRoot = Pick<RootModel, "getDeviceSize"> & Partial<Pick<RootModel, "large" | "medium" | "small">>;
 
 export default {
   viewModel: {

@@ -4,6 +4,7 @@ import type disclaimerTexts from "../../../../../js/i18n/nls/screen-disclaimer";
 import { disclaimerFor, fetchDisclaimer } from "../../model/screen-disclaimer";
 import template from "../template/screen-disclaimer.html?raw";
 import "../../screen-disclaimer.css";
+import type { RootModel } from "../../../../../js/view-model/root-model";
 
 const nls = await loadBundle<typeof disclaimerTexts>("trovL10nbase/i18n/nls/screen-disclaimer");
 
@@ -12,7 +13,7 @@ const nls = await loadBundle<typeof disclaimerTexts>("trovL10nbase/i18n/nls/scre
  * sent); `header` (kept, not shown).
  */
 export interface ScreenDisclaimerParams {
-  rootModel?: object;
+  rootModel?: Partial<RootModel>;
   idTxn: string;
   idLang?: string;
   header?: string;

@@ -2,8 +2,8 @@ import type ko from "knockout";
 import type { BaseModel } from "../../../../../js/base-models/ko/base-model";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type expiredTexts from "../../../../../js/i18n/nls/session-expired-screen";
-import { openModal } from "../../../modal-window/model/modal-frame";
-import { loginPageAddress, REDIRECT_AFTER_MS } from "../../model/login-address";
+import { openModal } from "../../../shared/modal-frame";
+import { loginPageAddress, REDIRECT_AFTER_MS } from "../../login-address";
 import template from "../template/session-expired-screen.html?raw";
 
 type ExpiredTexts = typeof expiredTexts;

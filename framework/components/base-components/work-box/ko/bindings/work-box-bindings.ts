@@ -1,10 +1,11 @@
 import type ko from "knockout";
-import { workTotal } from "../../../card/tile-rules";
+import { workTotal } from "../../../shared/tile-rules";
 import "../../../card/tiles.css";
+import type { RootModel } from "../../../../../js/view-model/root-model";
 import template from "../template/work-box.html?raw";
 
 interface WorkBoxParams {
-  rootModel?: Record<string, unknown>;
+  rootModel?: Partial<RootModel>;
   header?: string;
   workCount?: { count: number | string; status: string }[];
 }

@@ -1,13 +1,14 @@
 import type ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/call";
-import { launchedBy } from "../../../launcher";
+import type { RootModel } from "../../../../../js/view-model/root-model";
+import { launchedBy } from "../../../../base-components/shared/launcher";
 import template from "../template/call.html?raw";
 
 const callNls = await loadBundle<typeof root>("trovL10nbase/i18n/nls/call");
 
 /** Contact menu opened from the header's launcher "call"; its entries have no actions. */
-function createCall(rootModel: Record<string, unknown>) {
+function createCall(rootModel: Partial<RootModel>) {
   const labels = callNls.call.labels;
   return Object.assign({}, rootModel, {
     callNls,
@@ -22,7 +23,7 @@ function createCall(rootModel: Record<string, unknown>) {
 
 export default {
   viewModel: {
-    createViewModel(params: { rootModel: Record<string, unknown> }) {
+    createViewModel(params: { rootModel: Partial<RootModel> }) {
       return createCall(params.rootModel ?? {});
     },
   },

@@ -4,13 +4,14 @@ import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/footer";
 import { FOOTER_LINKS } from "../../footer-settings";
 import "../../footer.css";
+import type { RootModel } from "../../../../../js/view-model/root-model";
 import template from "../template/footer.html?raw";
 
 const resourceBundle = await loadBundle<typeof root>("trovL10nbase/i18n/nls/footer");
 
+/** The footer reads nothing of its root; it copies it so that its template binds against it. */
 interface FooterParams {
-  [member: string]: unknown;
-  rootModel?: Record<string, unknown>;
+  rootModel?: Partial<RootModel>;
 }
 
 function createFooter(params: FooterParams) {

@@ -5,8 +5,7 @@ import { constants, type UserSegment } from "../../../../../js/constants/constan
 import { extensions } from "../../../../../js/constants/extensions";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/header";
-import type { MeReply } from "../../../../../js/wire/session";
-import { closeModal, openModal } from "../../../../base-components/modal-window/model/modal-frame";
+import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
 import {
   headerVariant,
   localeKey,
@@ -21,6 +20,7 @@ import { mappedRoleViews } from "../../role-views";
 import { followScroll, needsPinnedHeader, pinHeader } from "../../scroll";
 import "../../header.css";
 import { sessionKeys } from "../../../../../core/session-keys";
+import type { RootModel } from "../../../../../js/view-model/root-model";
 import postLoginTemplate from "../template/header.html?raw";
 import preLoginTemplate from "../template/header-pre-login.html?raw";
 import walletTemplate from "../template/header-wallet.html?raw";
@@ -41,23 +41,19 @@ const SLIDE_STEP_MS = 50;
 const keepCount = () => undefined;
 
 /** What the header takes from its root: the page root or the frame. */
-export interface HeaderRoot {
-  [member: string]: unknown;
-  userData?: MeReply | null;
-  dashboardRole?: ko.Observable<string> | null;
-  showDetails(name: string, params: Record<string, unknown>, root: object): unknown;
-  switchModule(module: string): void;
-  hideDetails(): void;
-  openDashBoard(confirm?: unknown): void;
-  toggleInner(): void;
-  openWebHelpWindow?(): void;
-  registerComponent(name: string, module: string, base?: "trov" | "trovbase"): void;
-  format(template: string, values?: Record<string, unknown>): string;
-  backAllowed?: ko.Observable<boolean>;
-  dashboard?: ko.Observable<boolean>;
-  large: ko.Observable<boolean>;
-  xl: ko.Observable<boolean>;
-}
+export type HeaderRoot = Pick<
+  RootModel,
+  | "showDetails"
+  | "switchModule"
+  | "hideDetails"
+  | "openDashBoard"
+  | "toggleInner"
+  | "registerComponent"
+  | "format"
+  | "large"
+  | "xl"
+> &
+  Partial<Pick<RootModel, "userData" | "dashboardRole" | "backAllowed" | "dashboard" | "openWebHelpWindow">>;
 
 export interface MenuEntry {
   id: string;
@@ -95,7 +91,7 @@ function profileEntries(texts: HeaderTexts["topProfile"]["labels"], wallet: bool
 }
 
 function createHeader(rootModel: HeaderRoot) {
-  const header = Object.assign({}, rootModel) as HeaderRoot & Record<string, unknown>;
+  const header = Object.assign({}, rootModel);
   const language = getPageLocale();
   const key = localeKey(language);
   const skippedOTP = sessionKeys.otpSkipped.get();

@@ -1,16 +1,14 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/reminder";
-import { launchedBy } from "../../../launcher";
+import type { RootModel } from "../../../../../js/view-model/root-model";
+import { launchedBy } from "../../../../base-components/shared/launcher";
 import { type AlertEntry, reminderModel } from "../../model/reminder";
 import template from "../template/reminder.html?raw";
 
 const reminderNls = await loadBundle<typeof root>("trovL10nbase/i18n/nls/reminder");
 
-interface ReminderRoot {
-  [member: string]: unknown;
-  application?: () => unknown;
-}
+type ReminderRoot = Partial<Pick<RootModel, "application">>;
 
 function createReminder(rootModel: ReminderRoot) {
   const listItem = ko.observableArray<AlertEntry>([]);

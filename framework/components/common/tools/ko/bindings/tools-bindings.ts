@@ -1,7 +1,8 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/tools";
-import { launchedBy } from "../../../launcher";
+import type { RootModel } from "../../../../../js/view-model/root-model";
+import { launchedBy } from "../../../../base-components/shared/launcher";
 import template from "../template/tools.html?raw";
 
 const toolsNls = await loadBundle<typeof root>("trovL10nbase/i18n/nls/tools");
@@ -9,7 +10,7 @@ const toolsNls = await loadBundle<typeof root>("trovL10nbase/i18n/nls/tools");
 /** The last section's body is not translated. */
 const FIXED_CONTENT = "Contents goes here....";
 
-function createTools(rootModel: Record<string, unknown>) {
+function createTools(rootModel: Partial<RootModel>) {
   const labels = toolsNls.tools.labels;
   const sections = [
     { id: "fxRateConverter", title: labels.fxRateConverter, body: labels.content },
@@ -28,7 +29,7 @@ function createTools(rootModel: Record<string, unknown>) {
 
 export default {
   viewModel: {
-    createViewModel(params: { rootModel: Record<string, unknown> }) {
+    createViewModel(params: { rootModel: Partial<RootModel> }) {
       return createTools(params.rootModel ?? {});
     },
   },

@@ -1,6 +1,6 @@
 import ko from "knockout";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { KEY_ROWS, type RowName } from "../../model/key-rows";
+import { KEY_ROWS, type RowName } from "../../key-rows";
 import { HOVER_TYPE_MS, VirtualKeyboardViewModel } from "./virtual-keyboard-bindings";
 
 function keyboard(small = false) {

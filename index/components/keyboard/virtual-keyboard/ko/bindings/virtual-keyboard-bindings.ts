@@ -1,9 +1,10 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type keyboardTexts from "../../../../../js/i18n/nls/virtual-keyboard";
-import { caption, chooseNum, KEY_ROWS, LETTER_ROWS, ROW_PREFIX, type RowName } from "../../model/key-rows";
+import { caption, chooseNum, KEY_ROWS, LETTER_ROWS, ROW_PREFIX, type RowName } from "../../key-rows";
 import template from "../template/virtual-keyboard.html?raw";
 import "../../virtual-keyboard.css";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 
 const nls = await loadBundle<typeof keyboardTexts>("trovL10n/i18n/nls/virtual-keyboard");
 
@@ -19,11 +20,9 @@ export interface KeyCell {
 }
 
 /** What the keyboard shares with its host: the password it types into and the small-screen flag. */
-export interface KeyboardHost {
+export type KeyboardHost = Pick<RootModel, "small"> & {
   password: ko.Observable<string | null | undefined>;
-  small: ko.Observable<boolean>;
-  [member: string]: unknown;
-}
+};
 
 const ROW_NAMES = Object.keys(KEY_ROWS) as RowName[];
 

@@ -1,5 +1,5 @@
 import ko from "knockout";
-import { openModal } from "../../../../../../framework/components/base-components/modal-window/model/modal-frame";
+import { openModal } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { getInstance as getService } from "../../../../../../framework/js/base-models/service-base";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -7,8 +7,6 @@ import { pageSettings } from "../../../../../../framework/js/settings";
 import type { ChallengeReply } from "../../../../../../framework/js/wire/biometric";
 import { loadPhoneBridge, type PhoneBridge, PluginError } from "../../../../../../plugins/index";
 import type loginTexts from "../../../../../js/i18n/nls/login-form";
-import { loginFormModel } from "../../model/login-form";
-import { firstLoginGuide, LOGIN_LINKS } from "../../model/login-links";
 import {
   availabilityEffect,
   CHALLENGE_MAX_AGE_SECONDS,
@@ -17,11 +15,14 @@ import {
   errorCodeMessage,
   securityCheckPassed,
   signingFailure,
-} from "../../model/login-rules";
-import { runStartGate } from "../../model/start-gate";
+} from "../../login-form-rules";
+import { firstLoginGuide, LOGIN_LINKS } from "../../login-links";
+import { loginFormModel } from "../../model/login-form";
+import { runStartGate } from "../../start-gate";
 import template from "../template/login-form.html?raw";
 import "../../login-form.css";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 
 type Texts = typeof loginTexts;
 type Messages = Texts["loginForm"]["validationMsgs"];
@@ -36,14 +37,8 @@ export const INDEX_PAGE = "../../index/pages/index.html";
 export const MAX_STALE_SESSION_ENDS = 2;
 
 /** What the form reads of its host. */
-export interface LoginFormHost {
-  queryMap?: Record<string, unknown> | null;
-  large?: ko.Observable<boolean>;
-  small?: ko.Observable<boolean>;
-  registerComponent(name: string, module: string, base?: string): void;
-  registerBaseComponent(name: string, module: string): void;
-  [member: string]: unknown;
-}
+export type LoginFormHost = Pick<RootModel, "registerComponent" | "registerBaseComponent"> &
+  Partial<Pick<RootModel, "queryMap" | "large" | "small">>;
 
 export interface LoginFormParams {
   rootModel: LoginFormHost;

@@ -2,9 +2,10 @@ import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type screenTexts from "../../../../../js/i18n/nls/login-screen";
-import { loginScreenMessage, rawQuery } from "../../model/page-query";
+import { loginScreenMessage, rawQuery } from "../../page-query";
 import template from "../template/login-screen.html?raw";
 import "../../login-screen.css";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 
 const nls = await loadBundle<typeof screenTexts>("trovL10n/i18n/nls/login-screen");
 
@@ -23,7 +24,7 @@ export class LoginScreenViewModel {
     this.onLogin();
   };
 
-  constructor(params: { rootModel?: object }) {
+  constructor(params: { rootModel?: Partial<RootModel> }) {
     Object.assign(this, params.rootModel ?? {});
     const key = loginScreenMessage(this.query.p_error_code);
     this.message(key ? nls[key] : "");
@@ -56,6 +57,8 @@ export class LoginScreenViewModel {
 }
 
 export default {
-  viewModel: { createViewModel: (params: { rootModel?: object }) => new LoginScreenViewModel(params) },
+  viewModel: {
+    createViewModel: (params: { rootModel?: Partial<RootModel> }) => new LoginScreenViewModel(params),
+  },
   template,
 } satisfies ko.components.Config;

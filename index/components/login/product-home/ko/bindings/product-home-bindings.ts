@@ -1,15 +1,16 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type generic from "../../../../../../framework/js/i18n/nls/generic";
-import { historyAddress, lastSegment, originationAddress, pageOfQuery } from "../../model/shell-history";
+import { historyAddress, lastSegment, originationAddress, pageOfQuery } from "../../shell-history";
 import template from "../template/product-home.html?raw";
 import "../../product-home.css";
 import { originationKeys } from "../../../../../../framework/core/session-keys";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 
 const genericTexts = await loadBundle<typeof generic>("trovL10nbase/i18n/nls/generic");
 
 /** Components the shell may host; registered in this order, a name already registered keeps its first. */
-const HOSTED: readonly [name: string, module: string, base?: string][] = [
+const HOSTED: readonly [name: string, module: string, base?: "trovbase"][] = [
   ["layout", "login"],
   ["bank-products", "home"],
   ["login-form", "login"],
@@ -55,13 +56,7 @@ interface CardData {
 }
 
 /** What the shell reads of the page view model. */
-export interface ShellHost {
-  headerName: ko.Observable<string>;
-  backAllowed: ko.Observable<boolean>;
-  showDetails(name: string, params?: unknown, root?: Record<string, unknown>): unknown;
-  registerComponent(name: string, module: string, base?: string): void;
-  [member: string]: unknown;
-}
+export type ShellHost = Pick<RootModel, "headerName" | "backAllowed" | "showDetails" | "registerComponent">;
 
 export class ProductHomeViewModel {
   readonly compName = ko.observable("bank-products");
@@ -124,7 +119,7 @@ export class ProductHomeViewModel {
     this.actionCardData(card.data);
     this.className(card.data.productClass ?? "");
     this.maintainHistory("product-groups");
-    this.host.showDetails("product-groups", {}, this as unknown as Record<string, unknown>);
+    this.host.showDetails("product-groups", {}, this);
     this.compName("product-groups");
   };
 

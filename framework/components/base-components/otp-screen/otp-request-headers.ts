@@ -1,4 +1,4 @@
-import type { TxnData } from "../../../../js/wire/second-factor";
+import type { TxnData } from "../../../js/wire/second-factor";
 import type { OtpExtensionValues } from "./extension-values";
 import { BILL_GROUP, CARD_PAYMENT, OWN_ACCOUNT_GROUP, PAYMENT_GROUP } from "./task-groups";
 

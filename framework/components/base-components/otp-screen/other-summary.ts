@@ -1,7 +1,7 @@
-import { sessionKeys } from "../../../../core/session-keys";
-import type { DepositRecord, RedemptionRecord, Tenure, TopUpRecord } from "../../../../js/wire/deposits";
-import type { ChargeAmount } from "../../../../js/wire/payments";
-import type { TransactionSnapshotDetails, TxnData } from "../../../../js/wire/second-factor";
+import { sessionKeys } from "../../../core/session-keys";
+import type { DepositRecord, RedemptionRecord, Tenure, TopUpRecord } from "../../../js/wire/deposits";
+import type { ChargeAmount } from "../../../js/wire/payments";
+import type { TransactionSnapshotDetails, TxnData } from "../../../js/wire/second-factor";
 
 const BULK_TASKS = [
   "FU_F_DFT",

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { fakeReply } from "../../../../js/net/fake-reply";
-import { boxLook, collectMessages, decideBox } from "./message-box";
+import { fakeReply } from "../../../js/net/testing/fake-reply";
+import { boxLook, collectMessages, decideBox } from "./message-box-rules";
 
 const reply = (body: unknown, headers: Record<string, string> = {}) => fakeReply({ body, headers });
 const texts = (result: ReturnType<typeof collectMessages>) =>

@@ -1,6 +1,6 @@
-import type { EnumerationReply } from "../../../../../framework/js/wire/enumerations";
-import type { AppFile } from "./login-form";
-import { buildIsCurrent, minimumBuild } from "./login-rules";
+import type { EnumerationReply } from "../../../../framework/js/wire/enumerations";
+import { buildIsCurrent, minimumBuild } from "./login-form-rules";
+import type { AppFile } from "./model/login-form";
 
 /** Observables of the login form that the gate sets. */
 export interface GateState {

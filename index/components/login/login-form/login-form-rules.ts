@@ -1,6 +1,6 @@
 // Pure rules of the login form, kept apart from the view model so that they are tested without a page.
 
-import type { BiometricAvailability } from "../../../../../plugins/index";
+import type { BiometricAvailability } from "../../../../plugins/index";
 
 /** Leading digits as a decimal integer, as the platform's integer parse reads them; NaN when none. */
 export function buildNumber(value: unknown): number {

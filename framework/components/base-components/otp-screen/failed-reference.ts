@@ -1,4 +1,4 @@
-import type { SecondFactorReply } from "../../../../js/wire/second-factor";
+import type { SecondFactorReply } from "../../../js/wire/second-factor";
 
 const WRONG_CODE = "VEXA_TFA_0004";
 const WRONG_CODE_DETAIL = "Invalid verification code. Maximum 5 attempts are allowed.";

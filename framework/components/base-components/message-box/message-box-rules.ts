@@ -1,6 +1,6 @@
-import type { WebReply } from "../../../../js/net/web-request";
-import type { BatchResponse } from "../../../../js/wire/batch";
-import type { MessageBody, MessageType, ServerMessage, ValidationError } from "../../../../js/wire/shared";
+import type { WebReply } from "../../../js/net/web-request";
+import type { BatchResponse } from "../../../js/wire/batch";
+import type { MessageBody, MessageType, ServerMessage, ValidationError } from "../../../js/wire/shared";
 
 /** One text the box lists; `message` is markup (shown through the sanitising binding). */
 export interface ShownMessage {

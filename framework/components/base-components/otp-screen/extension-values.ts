@@ -1,4 +1,4 @@
-import type { DictionaryEntry, NameValuePair } from "../../../../js/wire/shared";
+import type { DictionaryEntry, NameValuePair } from "../../../js/wire/shared";
 
 /** The values the server sends for signing, by the names the screen gives them. */
 export interface OtpExtensionValues {

@@ -1,4 +1,4 @@
-import { constants } from "../../../../../framework/js/constants/constants";
+import { constants } from "../../../../framework/js/constants/constants";
 
 /** Addresses of the bank's web site that the login links to; each is a setting of the deployment. */
 export const LOGIN_LINKS = {

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-export const SECOND_FACTOR_PAGE = "/e2e/pages/second-factor.html";
+export const SECOND_FACTOR_PAGE = "/e2e/fixture-pages/second-factor.html";
 export const ACCEPTED_CODE = "123456";
 
 /** The second-factor dialog as the user sees it. */

@@ -1,4 +1,4 @@
-import { loadBundle } from "../../../../js/i18n/bundle-loader";
+import { loadBundle } from "../../../js/i18n/bundle-loader";
 
 /** The generic texts the dialog frames and the message box read. */
 export interface GenericDialogTexts {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { formBody, formLoginAddresses } from "./login-form";
 import {
   availabilityEffect,
   buildIsCurrent,
@@ -8,7 +7,8 @@ import {
   emptyFieldMessage,
   errorCodeMessage,
   signingFailure,
-} from "./login-rules";
+} from "./login-form-rules";
+import { formBody, formLoginAddresses } from "./model/login-form";
 
 describe("version rule", () => {
   it.each([

@@ -1,5 +1,5 @@
-import type { ChargesAndCommission } from "../../../../js/wire/payments";
-import type { TxnData } from "../../../../js/wire/second-factor";
+import type { ChargesAndCommission } from "../../../js/wire/payments";
+import type { TxnData } from "../../../js/wire/second-factor";
 import {
   BILL_PAYMENTS,
   CARD_PAYMENT,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { passwordsMatch } from "../../force-password-reset/model/password-match";
+import { passwordsMatch } from "../force-password-reset/password-match";
 import { loginPageAddress } from "./login-address";
 
 describe("interstitial screen rules", () => {

@@ -1,4 +1,4 @@
-import { NONCE_PATH } from "../../../../js/base-models/rest/demands";
+import { NONCE_PATH } from "../../../js/base-models/rest/demands";
 import { PAYMENT_KINDS } from "./task-groups";
 
 /** What the instruction rules look at. */
