@@ -445,7 +445,7 @@ export class RestClient {
     release: (() => void) | undefined,
   ): void {
     const request: WebRequest = { method, url: settings.url, headers, async: settings.async };
-    if (settings.kind === "upload") request.timeoutMs = UPLOAD_TIMEOUT_MS;
+    request.timeoutMs = settings.timeoutMs ?? (settings.kind === "upload" ? UPLOAD_TIMEOUT_MS : undefined);
     if (settings.kind === "upload") {
       request.body = settings.formData ?? null;
     } else {
