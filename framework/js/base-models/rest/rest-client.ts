@@ -212,7 +212,7 @@ export class RestClient {
         const { uri } = entry;
         if (isRecord(uri)) {
           const write = entry.methodType !== "GET";
-          const filled = this.refusedAddress(options.error, options.url, () =>
+          const filled = this.fillOrRefuse(options.error, options.url, () =>
             fillPlaceholders(uri.value, uri.params, { write }),
           );
           if (filled === undefined) return;
@@ -225,7 +225,7 @@ export class RestClient {
 
   uploadFile(options: UploadOptions, params?: PlaceholderParams): void {
     const { success, error } = options;
-    const url = this.refusedAddress(
+    const url = this.fillOrRefuse(
       (reply) => error?.(reply.responseJSON, reply.status, reply),
       options.url,
       () => serviceAddress(this.deps.baseUrl(), options.url, params, { keepEmpty: true, write: true }),
@@ -260,7 +260,7 @@ export class RestClient {
   }
 
   downloadFile(options: RequestOptions, params?: PlaceholderParams): void {
-    const url = this.refusedAddress(undefined, options.url, () =>
+    const url = this.fillOrRefuse(undefined, options.url, () =>
       serviceAddress(this.deps.baseUrl(), options.url, params),
     );
     if (url === undefined) return;
@@ -322,9 +322,7 @@ export class RestClient {
     // keeps failures from its error handler.
     const refuse = record.error ?? options.error;
     this.gate.whenOpen(() => {
-      const settings = this.refusedAddress(refuse, options.url, () =>
-        this.build(options, params, "ordinary"),
-      );
+      const settings = this.fillOrRefuse(refuse, options.url, () => this.build(options, params, "ordinary"));
       if (settings === undefined) return;
       const previous = record.complete;
       record.complete = (reply) => {
@@ -336,7 +334,7 @@ export class RestClient {
   }
 
   /** Runs `fill`; an address a placeholder value would change is reported to `refuse` instead. */
-  private refusedAddress<T>(refuse: ErrorHandler | undefined, url: string, fill: () => T): T | undefined {
+  private fillOrRefuse<T>(refuse: ErrorHandler | undefined, url: string, fill: () => T): T | undefined {
     try {
       return fill();
     } catch (error) {
@@ -352,8 +350,8 @@ export class RestClient {
   }
 
   /**
-   * The one way out to the network: every request gets a timeout, and a reply that did not
-   * come in time carries the client's message.
+   * @internal the one way out to the network (the nonce requests use it too): every request
+   * gets a timeout, and a reply that did not come in time carries the client's message.
    */
   wire(request: WebRequest, done: (reply: WebReply) => void): void {
     this.deps.transport(request, (reply) => {
