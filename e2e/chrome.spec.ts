@@ -1,6 +1,8 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { sessionKeys } from "../framework/core/session-keys.ts";
+import headerTexts from "../framework/js/i18n/nls/header.ts";
+import restClientTexts from "../framework/js/i18n/nls/rest-client.ts";
 import { seriousViolations } from "./support/axe.ts";
 import { expect, test } from "./support/fixtures";
 
@@ -182,6 +184,57 @@ test.describe("at 1280 px", () => {
     // The session is gone: the corporate page sends the visitor back to the pre-login page.
     await page.goto(`${CORPORATE}?module=maker`);
     await expect(page).toHaveURL(/\/index\/public\/online-banking\.html/);
+  });
+
+  test("a failed logout still ends the session on the device and tells so on the login page", async ({
+    page,
+    sandbox,
+  }) => {
+    await inEnglish(page);
+    await sandbox.login(page, "maker");
+    await page.goto(`${CORPORATE}?module=maker`);
+    await page.evaluate((name) => sessionStorage.setItem(name, "maker"), sessionKeys.userId.name);
+    await sandbox.scenario({ method: "DELETE", path: "session", status: 500, times: 2 });
+    const deletions: string[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "DELETE") deletions.push(request.url());
+    });
+    await page.click("#profile-launcher");
+    await page.locator("#profile-container .tk-menu__item", { hasText: "Logout" }).click();
+    await expect(page).toHaveURL(/\/index\/public\/online-banking\.html\?module=login$/);
+    await expect(page.locator(".message-box .message-box__message")).toHaveText(
+      headerTexts.topProfile.labels.logoutUnconfirmed,
+    );
+    expect(deletions).toHaveLength(2);
+    const left = await page.evaluate(() => Object.keys(sessionStorage));
+    expect(left).not.toContain(sessionKeys.userId.name);
+    expect(left).not.toContain(sessionKeys.logoutNotice.name);
+  });
+
+  test("a mail count that never answers holds no overlay and leaves the menu usable", async ({
+    page,
+    sandbox,
+  }) => {
+    await inEnglish(page);
+    await page.clock.install();
+    await sandbox.scenario({
+      method: "GET",
+      path: "messages/count",
+      status: 200,
+      body: {},
+      delayMs: 600_000,
+    });
+    await sandbox.login(page, "maker");
+    await page.goto(`${CORPORATE}?module=maker`);
+    await expect(page.locator("#profile-launcher")).toBeVisible();
+    await page.clock.runFor(2_000);
+    await expect(page.locator(".se-pre-con")).toBeHidden();
+    await page.click("#profile-launcher");
+    await expect(page.locator("#profile-container")).toBeVisible();
+    await page.clock.runFor(60_000);
+    await expect(page.locator(".message-box .message-box__message")).toHaveText(
+      restClientTexts.failures.timedOut,
+    );
   });
 
   test("the password-expiry warning opens 4.5 s after load for the user it concerns", async ({

@@ -1,5 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { sessionKeys } from "../framework/core/session-keys.ts";
+import romanianClientTexts from "../framework/js/i18n/nls/ro/rest-client.ts";
 import { accounts } from "../sandbox/data/accounts.ts";
 import { expect, test } from "./support/fixtures";
 
@@ -214,5 +215,75 @@ test.describe("server channel", () => {
     // The sandbox answers 201 only to a multipart form that carries a file.
     expect(uploads).toHaveLength(2);
     for (const type of uploads) expect(type).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  test("a read that never answers fails after the timeout, shows why and leaves the page usable", async ({
+    page,
+    sandbox,
+  }) => {
+    await page.clock.install();
+    await sandbox.login(page, "retail");
+    await openChannel(page);
+    await sandbox.scenario({
+      method: "GET",
+      path: "sandbox/records/1",
+      status: 200,
+      body: {},
+      delayMs: 600_000,
+    });
+    await call(page, "fetch", "sandbox/records/1");
+    // The overlay's count is on the page body: "loaded" once nothing holds it.
+    const body = page.locator("body");
+    await expect(body).not.toHaveClass(/\bloaded\b/);
+    await page.clock.runFor(60_000);
+    await expect.poll(() => results(page)).toEqual(["error 0 sandbox/records/1"]);
+    const box = page.locator(".message-box .modal-window");
+    await expect(box.locator(".message-box__message")).toHaveText(romanianClientTexts.failures.timedOut);
+    await page.clock.runFor(1_200);
+    await expect(body).toHaveClass(/\bloaded\b/);
+    await box.getByRole("button").click();
+    await call(page, "fetch", "sandbox/records/1");
+    await expect.poll(() => results(page)).toContain("success 200 sandbox/records/1");
+  });
+
+  test("a second write to an address whose first is on its way is reported to its caller", async ({
+    page,
+    sandbox,
+  }) => {
+    const traffic = recordTraffic(page);
+    await sandbox.login(page, "retail");
+    await openChannel(page);
+    await sandbox.scenario({ method: "POST", path: "sandbox/records", status: 201, body: {}, delayMs: 500 });
+    await page.evaluate(() => {
+      const channel = (window as unknown as { __channel: Channel }).__channel;
+      channel.add("sandbox/records", { amount: 1 });
+      channel.add("sandbox/records", { amount: 2 });
+    });
+    await expect
+      .poll(() => results(page))
+      .toEqual(["error 0 sandbox/records", "success 201 sandbox/records"]);
+    expect(
+      traffic.requests.filter((r) => r.method() === "POST" && traffic.path(r) === "sandbox/records"),
+    ).toHaveLength(1);
+  });
+
+  test("a burst of 200 reads waits for nonces and sends every read with an issued one", async ({
+    page,
+    sandbox,
+  }) => {
+    const traffic = recordTraffic(page);
+    await sandbox.login(page, "retail");
+    await openChannel(page);
+    await expect.poll(() => traffic.issued.size).toBeGreaterThan(0);
+    await page.evaluate(() => {
+      const channel = (window as unknown as { __channel: Channel }).__channel;
+      for (let i = 0; i < 200; i++) channel.fetch("sandbox/records/1");
+    });
+    await expect.poll(() => results(page).then((list) => list.length), { timeout: 20_000 }).toBe(200);
+    expect(new Set(await results(page))).toEqual(new Set(["success 200 sandbox/records/1"]));
+    const reads = traffic.requests.filter((r) => traffic.path(r) === "sandbox/records/1");
+    const nonces = await Promise.all(reads.map((r) => r.headerValue("x-nonce")));
+    expect(nonces.every((nonce) => nonce !== null && traffic.issued.has(nonce))).toBe(true);
+    expect(new Set(nonces).size).toBe(200);
   });
 });

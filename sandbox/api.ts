@@ -32,7 +32,10 @@ export async function runApiCall(call: Call, env: ApiEnv): Promise<Reply> {
   const refused = loginStepRefusal(state, session, call.method, route);
   if (refused) return refused;
   const scripted = state.scenarios.take(call.method, path);
-  if (scripted) return { status: scripted.status, headers: scripted.headers, json: scripted.body };
+  if (scripted) {
+    if (scripted.delayMs > 0) await holdFor(scripted.delayMs);
+    return { status: scripted.status, headers: scripted.headers, json: scripted.body };
+  }
   if (match.kind === "none") return messageReply(404, "VEXA_NOT_FOUND", "No such address.");
   if (match.kind === "wrong-method")
     return messageReply(405, "VEXA_METHOD_NOT_ALLOWED", "Method not allowed.");
@@ -70,4 +73,9 @@ function loginStepRefusal(
     case "done":
       return undefined;
   }
+}
+
+/** Waits without keeping the process alive once the server has closed. */
+function holdFor(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms).unref());
 }

@@ -10,7 +10,12 @@ export interface Scenario {
   body?: unknown;
   headers?: Record<string, string>;
   times?: number;
+  /** Holds the answer this long (a server that does not answer in time); at most `MAX_DELAY_MS`. */
+  delayMs?: number;
 }
+
+/** Longer than any timeout of the client. */
+export const MAX_DELAY_MS = 600_000;
 
 interface PendingScenario {
   method: string;
@@ -18,6 +23,7 @@ interface PendingScenario {
   status: number;
   body: unknown;
   headers: Record<string, string>;
+  delayMs: number;
   left: number;
 }
 
@@ -32,6 +38,7 @@ export class ScenarioStore {
       status: scenario.status,
       body: scenario.body,
       headers: scenario.headers ?? {},
+      delayMs: scenario.delayMs ?? 0,
       left: scenario.times ?? 1,
     });
   }
@@ -65,6 +72,11 @@ export function parseScenario(value: unknown): Scenario | string {
     return "status must be an HTTP status";
   if (s.times !== undefined && (!Number.isInteger(s.times) || (s.times as number) < 1))
     return "times must be a positive whole number";
+  if (
+    s.delayMs !== undefined &&
+    (!Number.isInteger(s.delayMs) || (s.delayMs as number) < 0 || (s.delayMs as number) > MAX_DELAY_MS)
+  )
+    return `delayMs must be a whole number of milliseconds up to ${MAX_DELAY_MS}`;
   if (s.headers !== undefined && !isTextRecord(s.headers))
     return "headers must map header names to valid texts";
   return {
@@ -74,6 +86,7 @@ export function parseScenario(value: unknown): Scenario | string {
     body: s.body,
     headers: s.headers as Record<string, string> | undefined,
     times: s.times as number | undefined,
+    delayMs: s.delayMs as number | undefined,
   };
 }
 

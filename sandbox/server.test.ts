@@ -165,12 +165,22 @@ describe("scenarios", () => {
     expect(code(await send())).toBe("VEXA_NONCE_INVALID");
   });
 
-  it.each([{}, { method: "GET", path: "me" }, { method: "GET", path: "me", status: 200, times: 0 }])(
-    "refuses the malformed scenario %j",
-    async (body) => {
-      expect((await scenario(body)).status).toBe(400);
-    },
-  );
+  it("holds a delayed answer for its delay", async () => {
+    await client.login("retail", "demo");
+    await scenario({ method: "GET", path: "me", status: 200, body: {}, delayMs: 300 });
+    const started = Date.now();
+    expect((await client.api("GET", "me")).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+
+  it.each([
+    {},
+    { method: "GET", path: "me" },
+    { method: "GET", path: "me", status: 200, times: 0 },
+    { method: "GET", path: "me", status: 200, delayMs: -1 },
+  ])("refuses the malformed scenario %j", async (body) => {
+    expect((await scenario(body)).status).toBe(400);
+  });
 
   it.each([
     [undefined, 204],

@@ -87,6 +87,8 @@ export const sessionKeys = {
   fileId: session("fileId", text),
   fileStatus: session("fileStatus", text),
   fileRecords: session("fileRecords", text),
+  /** Written after a logout the server did not confirm, in the user's language; the next page shows it once. */
+  logoutNotice: session("logoutNotice", text),
 } as const;
 
 /** The product the home hands over to origination. */
@@ -128,3 +130,15 @@ export const localKeys = {
   /** The request recorder's lists, JSON; whichever recorder is created first takes them. */
   sessionRequestLogs: local("sessionRequestLogs", text),
 } as const;
+
+/** What a logout leaves of the tab's storage: the language the user chose. */
+const KEPT_AFTER_LOGOUT: readonly StoredKey<unknown>[] = [sessionKeys.userLocale];
+
+/** Ends the session on the device: every key the app keeps for a session goes. */
+export function clearSessionState(): void {
+  for (const group of [sessionKeys, originationKeys, adminKeys, localKeys]) {
+    for (const key of Object.values(group) as StoredKey<unknown>[]) {
+      if (!KEPT_AFTER_LOGOUT.includes(key)) key.remove();
+    }
+  }
+}

@@ -1,5 +1,7 @@
 import { loadPhoneBridge } from "../../../plugins/index";
 import { constants } from "../constants/constants";
+import { loadBundle } from "../i18n/bundle-loader";
+import restClientTexts from "../i18n/nls/rest-client";
 import { sendRequest } from "../net/web-request";
 import { pageSettings } from "../settings";
 import { getInstance as getBaseModel } from "./ko/base-model";
@@ -19,6 +21,8 @@ export type {
 export type BaseService = RestClient;
 
 let instance: RestClient | undefined;
+/** The root texts until the page language's set has loaded. */
+let texts = restClientTexts;
 
 /** The page's one REST client; the first call starts the first nonce fetch. */
 export function getInstance(): RestClient {
@@ -33,7 +37,14 @@ export function getInstance(): RestClient {
       doc: document,
       openWindow: (url) => void globalThis.open(url, "_blank", "noopener"),
       pageAddress: () => globalThis.location.href,
+      failureTexts: () => texts.failures,
     });
+    loadBundle<typeof restClientTexts>("trovL10nbase/i18n/nls/rest-client").then(
+      (loaded) => {
+        texts = loaded;
+      },
+      () => undefined,
+    );
     instance.saveDocument = documentSaver(loadPhoneBridge);
   }
   return instance;

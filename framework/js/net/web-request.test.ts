@@ -1,7 +1,7 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { requestReply, sendRequest } from "./web-request";
+import { requestReply, sendRequest, TIMED_OUT } from "./web-request";
 
 let server: Server;
 let origin = "";
@@ -16,6 +16,7 @@ beforeAll(async () => {
     response.setHeader("Access-Control-Expose-Headers", "x-nonce, etag");
     if (request.method === "OPTIONS") return void response.end();
     seen.push({ method: request.method, headers: request.headers });
+    if (request.url === "/silent") return;
     if (request.url === "/moved") {
       response.writeHead(302, { Location: "/json" });
       return void response.end();
@@ -60,5 +61,13 @@ describe("web-request layer", () => {
     sendRequest({ method: "GET", url: `${origin}/json` }, done).abort();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(done).not.toHaveBeenCalled();
+  });
+
+  it("ends a request that gets no answer in time as status 0, once", async () => {
+    const done = vi.fn();
+    sendRequest({ method: "GET", url: `${origin}/silent`, timeoutMs: 50 }, done);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(done.mock.calls[0]?.[0]).toMatchObject({ status: 0, statusText: TIMED_OUT });
   });
 });

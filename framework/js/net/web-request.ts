@@ -18,7 +18,14 @@ export interface WebRequest {
   onProgress?: (loaded: number, total: number) => void;
   /** Progress of the request body (uploads). */
   onUploadProgress?: (loaded: number, total: number) => void;
+  /** An asynchronous request not answered within this time ends as a reply of status 0; default `REQUEST_TIMEOUT_MS`. */
+  timeoutMs?: number;
 }
+
+/** How long an asynchronous request may wait for its reply. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+/** The status text of a reply that did not come in time (status 0). */
+export const TIMED_OUT = "timeout";
 
 /** Every reply, whatever its status. Status 0 means no reply reached us (network error). */
 export interface WebReply {
@@ -87,6 +94,21 @@ function replyOf(xhr: XMLHttpRequest, blob: boolean): WebReply {
   };
 }
 
+/** What a request that got no answer in time ends with. */
+export function timedOutReply(url: string): WebReply {
+  return {
+    status: 0,
+    statusText: TIMED_OUT,
+    readyState: 4,
+    responseText: "",
+    responseJSON: undefined,
+    responseBlob: null,
+    responseURL: url,
+    getResponseHeader: () => null,
+    getAllResponseHeaders: () => ({}),
+  };
+}
+
 /** Sends one request on XMLHttpRequest and calls `done` once with its reply. */
 export const sendRequest: Transport = (request, done) => {
   const xhr = new XMLHttpRequest();
@@ -102,10 +124,19 @@ export const sendRequest: Transport = (request, done) => {
   if (onProgress) xhr.onprogress = (event) => onProgress(event.loaded, event.total);
   if (onUploadProgress && async)
     xhr.upload.onprogress = (event) => onUploadProgress(event.loaded, event.total);
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const finish = () => {
+    clearTimeout(timer);
     if (!aborted) done(replyOf(xhr, blob));
   };
-  if (async) xhr.onloadend = finish;
+  if (async) {
+    xhr.onloadend = finish;
+    timer = setTimeout(() => {
+      aborted = true;
+      xhr.abort();
+      done(timedOutReply(request.url));
+    }, request.timeoutMs ?? REQUEST_TIMEOUT_MS);
+  }
   try {
     xhr.send(request.body ?? null);
   } catch {
@@ -115,6 +146,7 @@ export const sendRequest: Transport = (request, done) => {
   return {
     abort() {
       aborted = true;
+      clearTimeout(timer);
       xhr.abort();
     },
   };

@@ -4,11 +4,20 @@
  */
 import ko from "knockout";
 import { getLogger } from "../../core/logger";
+import { sessionKeys } from "../../core/session-keys";
 import { getInstance as getBaseModel } from "../base-models/ko/base-model";
 import { hasModule, requireModule, requireStyle } from "../module-registry";
 import { applyDirection, defineGlobals } from "./page-globals";
 
 const logger = getLogger("require-config");
+
+/** A logout the server did not confirm is told on the page that follows it, once. */
+function showLogoutNotice(baseModel: ReturnType<typeof getBaseModel>): void {
+  const notice = sessionKeys.logoutNotice.get();
+  if (notice === null) return;
+  sessionKeys.logoutNotice.remove();
+  baseModel.showMessages(null, [notice], "ERROR");
+}
 
 async function start(): Promise<void> {
   defineGlobals();
@@ -27,6 +36,7 @@ async function start(): Promise<void> {
   }
   const { startUp } = await import("../view-model/generic-view-model");
   startUp();
+  showLogoutNotice(baseModel);
   const pageModel = document.documentElement.dataset.pageModel;
   if (pageModel) {
     if (hasModule(pageModel)) await requireModule(pageModel);

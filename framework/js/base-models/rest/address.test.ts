@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cleanQuery, fillPlaceholders, INVALID_PARAMS, serviceAddress } from "./address";
+import { AddressRefused, cleanQuery, fillPlaceholders, INVALID_PARAMS, serviceAddress } from "./address";
 
 const BASE = "https://bank.test/vexa/v1/";
 
@@ -29,10 +29,42 @@ describe("service addresses", () => {
   });
 
   it("keeps empty parameters when asked to (uploads)", () => {
-    expect(serviceAddress(BASE, "up?x={x}", { x: "" }, false)).toBe(`${BASE}up?x=`);
+    expect(serviceAddress(BASE, "up?x={x}", { x: "" }, { keepEmpty: true })).toBe(`${BASE}up?x=`);
   });
 
   it("refuses params given as the empty text", () => {
     expect(() => fillPlaceholders("a", "")).toThrow(INVALID_PARAMS);
+  });
+});
+
+describe("placeholder values cannot change the path", () => {
+  it.each([
+    ["a/{id}", { id: "." }, {}],
+    ["a/{id}/b", { id: ".." }, {}],
+    ["a/{x}{y}", { x: ".", y: "." }, {}],
+    ["a/{id}", { id: "" }, { write: true }],
+    ["a/{id}?q=1", { id: undefined }, { write: true }],
+    ["a/{id}", { id: 0 }, { write: true }],
+  ])("refuses %s with %j (%j)", (url, params, rules) => {
+    expect(() => serviceAddress(BASE, url, params, rules)).toThrow(AddressRefused);
+  });
+
+  it.each([
+    ["a/{id}", { id: "../b" }, {}, `${BASE}a/..%2Fb`],
+    ["a/{id}", { id: "%2e%2e" }, {}, `${BASE}a/%252e%252e`],
+    ["a/{id}", { id: "v1.2" }, {}, `${BASE}a/v1.2`],
+    ["a/x{id}", { id: ".." }, {}, `${BASE}a/x..`],
+    ["a?q={q}", { q: ".." }, {}, `${BASE}a?q=..`],
+    ["a/{id}?q={q}", { id: "7", q: "" }, { write: true }, `${BASE}a/7?`],
+    ["a/{id}", { id: "" }, {}, `${BASE}a/`],
+    ["a?x={taskCode}&y=1", {}, {}, `${BASE}a?y=1`],
+    ["a?x={taskCode}", undefined, { keepEmpty: true }, `${BASE}a?`],
+    ["a/{id}?x={x}&y={y}", { id: "7", y: "2" }, {}, `${BASE}a/7?y=2`],
+  ])("fills %s with %j (%j) as %s", (url, params, rules, expected) => {
+    expect(serviceAddress(BASE, url, params, rules)).toBe(expected);
+  });
+
+  it("keeps the dot segments the template has itself (local files)", () => {
+    expect(fillPlaceholders("../json/{name}.json", { name: "menu" })).toBe("../json/menu.json");
   });
 });

@@ -65,7 +65,7 @@ export class NonceRequests {
   /** Sent directly, without the send hook: no pooled nonce, no party or language header. */
   private send(form: NonceForm, settings: RequestSettings, release: (() => void) | undefined): void {
     this.client.deps.doc.body?.classList.remove("loaded");
-    this.client.deps.transport(
+    this.client.wire(
       {
         method: "POST",
         url: settings.url,

@@ -1,10 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { SharedConstants } from "../../constants/constants";
+import failureTexts from "../../i18n/nls/rest-client";
 import { type FakeReplyInit, fakeReply } from "../../net/testing/fake-reply";
-import type { WebReply, WebRequest } from "../../net/web-request";
+import { TIMED_OUT, type WebReply, type WebRequest } from "../../net/web-request";
+import { FAILURE_CODES } from "./client-failures";
 import { fileNameOf } from "./documents";
+import { messagesOf } from "./request-failure";
 import { RestClient } from "./rest-client";
-import type { BaseModelPort, RequestSettings, ResendNonce, ResendNonceAnswer, ResendRequest } from "./types";
+import type {
+  BaseModelPort,
+  RequestOptions,
+  RequestSettings,
+  ResendNonce,
+  ResendNonceAnswer,
+  ResendRequest,
+  ServiceReply,
+} from "./types";
 
 const BASE = "https://bank.test/vexa/v1/";
 
@@ -12,6 +23,8 @@ interface Sent {
   request: WebRequest;
   header(name: string): string | undefined;
   answer(init?: FakeReplyInit): WebReply;
+  /** Hands the client a reply as given. */
+  deliver(reply: WebReply): void;
 }
 
 function nonces(...list: string[]): Record<string, string> {
@@ -29,6 +42,7 @@ function setup() {
         done(reply);
         return reply;
       },
+      deliver: done,
     });
     return { abort: () => undefined };
   });
@@ -64,6 +78,7 @@ function setup() {
     doc: document,
     openWindow,
     pageAddress: () => "https://bank.test/corporate/pages/online-banking.html",
+    failureTexts: () => failureTexts.failures,
   });
   const last = () => sent[sent.length - 1] as Sent;
   /** Answers the first nonce fetch with the given nonces. */
@@ -112,6 +127,37 @@ describe("nonce pool and gate", () => {
     sent[2]?.answer({ headers: nonces("z") });
     expect(sent[3]?.request.url).toBe(`${BASE}two`);
     expect(sent[3]?.header("x-nonce")).toBe("z");
+  });
+
+  it("holds a burst that empties the pool for one refill sized to it, then sends each with a nonce", async () => {
+    const { client, sent, openWith } = setup();
+    for (let i = 0; i < 80; i++) client.fetch({ url: `r${i}` });
+    openWith(...fill(50));
+    await Promise.resolve();
+    const refill = sent.filter((s) => s.request.url === `${BASE}session/nonce`);
+    expect(refill).toHaveLength(2);
+    expect(refill[1]?.header("x-noncecount")).toBe("50");
+    const waiting = () => sent.filter((s) => s.request.url !== `${BASE}session/nonce`);
+    expect(waiting()).toHaveLength(50);
+    refill[1]?.answer({ headers: nonces(...fill(50, "m")) });
+    expect(waiting()).toHaveLength(80);
+    expect(waiting().every((s) => s.header("x-nonce") !== undefined)).toBe(true);
+  });
+
+  it("sends a starved request without a nonce when the refill brings none, and asks no more", async () => {
+    const { client, sent, openWith } = setup();
+    openWith();
+    client.fetch({ url: "x" });
+    const refills = () => sent.filter((s) => s.request.url === `${BASE}session/nonce`);
+    // The low-water refill comes back empty, then the one for the starved request does too.
+    refills()[1]?.answer({});
+    await Promise.resolve();
+    expect(refills()).toHaveLength(3);
+    refills()[2]?.answer({});
+    await Promise.resolve();
+    expect(sent.at(-1)?.request.url).toBe(`${BASE}x`);
+    expect(sent.at(-1)?.header("x-nonce")).toBeUndefined();
+    expect(refills()).toHaveLength(3);
   });
 
   it("marks the first fetch after a biometric login, once", () => {
@@ -201,19 +247,73 @@ describe("request headers and routing", () => {
     expect(sent[1]?.header("Accept-Language")).toBe("ro-RO");
   });
 
-  it("drops a second identical write while the first is in flight", () => {
+  it.each([
+    ["update", (c: RestClient, o: RequestOptions) => c.update(o)],
+    ["modifiedAdd", (c: RestClient, o: RequestOptions) => c.modifiedAdd(o, {}, {})],
+  ] as const)(
+    "%s: a second identical write while the first is in flight is reported, not sent",
+    (_, write) => {
+      const { client, sent, openWith } = setup();
+      openWith(...fill(9));
+      const first = vi.fn();
+      const second = { success: vi.fn(), error: vi.fn() };
+      write(client, { url: "a", data: "{}", success: first });
+      write(client, { url: "a", data: '{"amount":2}', ...second });
+      expect(sent).toHaveLength(2);
+      expect(second.success).not.toHaveBeenCalled();
+      expect(second.error).toHaveBeenCalledOnce();
+      const [reply] = second.error.mock.calls[0] as [ServiceReply];
+      expect(reply.status).toBe(0);
+      expect(messagesOf(reply.responseJSON)).toEqual([
+        { code: FAILURE_CODES.inProgress, detail: failureTexts.failures.inProgress, type: "ERROR" },
+      ]);
+      sent[1]?.answer({ body: {} });
+      expect(first).toHaveBeenCalledOnce();
+      write(client, { url: "a", data: "{}" });
+      expect(sent).toHaveLength(3);
+    },
+  );
+
+  it("reports a request that got no answer in time as status 0 with the client's message", () => {
+    const { client, sent, openWith, baseModel } = setup();
+    openWith(...fill(9));
+    const error = vi.fn();
+    client.update({ url: "a", data: "{}", error });
+    const timedOut = { ...fakeReply({ status: 0, url: `${BASE}a` }), statusText: TIMED_OUT };
+    (sent[1] as Sent).deliver(timedOut);
+    const [reply] = error.mock.calls[0] as [ServiceReply];
+    expect(messagesOf(reply.responseJSON)[0]?.code).toBe(FAILURE_CODES.timedOut);
+    expect(baseModel.showMessages).toHaveBeenCalledWith(reply);
+    client.update({ url: "a", data: "{}", error });
+    expect(sent).toHaveLength(3);
+    expect(client.overlay.count).toBe(1);
+  });
+
+  it.each([["null"], ["42"], ['"text"'], ["not json"]])("fails a success reply whose body is %s", (text) => {
     const { client, sent, openWith } = setup();
     openWith(...fill(9));
-    const first = vi.fn();
-    const second = vi.fn();
-    client.update({ url: "a", data: "{}", success: first });
-    client.update({ url: "a", data: "{}", success: second });
-    expect(sent).toHaveLength(2);
-    sent[1]?.answer({ body: {} });
-    expect(first).toHaveBeenCalledOnce();
-    expect(second).not.toHaveBeenCalled();
-    client.update({ url: "a", data: "{}" });
-    expect(sent).toHaveLength(3);
+    const handlers = { success: vi.fn(), error: vi.fn() };
+    client.fetch({ url: "a", ...handlers });
+    sent[1]?.answer({ text });
+    expect(handlers.success).not.toHaveBeenCalled();
+    expect(handlers.error).toHaveBeenCalledWith(
+      expect.objectContaining({ status: 200 }),
+      "parsererror",
+      expect.any(String),
+    );
+  });
+
+  it.each([
+    ["an empty path placeholder of a write", (c: RestClient, o: RequestOptions) => c.remove(o, { id: "" })],
+    ["a dot segment of a read", (c: RestClient, o: RequestOptions) => c.fetch(o, { id: ".." })],
+  ] as const)("refuses %s before sending, through the error handler", (_, send) => {
+    const { client, sent, openWith } = setup();
+    openWith(...fill(9));
+    const error = vi.fn();
+    send(client, { url: "payees/{id}", error });
+    expect(sent).toHaveLength(1);
+    const [reply] = error.mock.calls[0] as [ServiceReply];
+    expect([reply.status, messagesOf(reply.responseJSON)[0]?.code]).toEqual([0, FAILURE_CODES.badAddress]);
   });
 
   it("sends the ETag of the last read as If-Match on a write of the same address", () => {

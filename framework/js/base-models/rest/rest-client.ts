@@ -1,10 +1,11 @@
 import { sessionKeys } from "../../../core/session-keys";
 import type { SharedConstants } from "../../constants/constants";
-import { parseJSON, type Transport, type WebRequest } from "../../net/web-request";
+import { parseJSON, TIMED_OUT, type Transport, type WebReply, type WebRequest } from "../../net/web-request";
 import type { BatchRequest, BatchResponse } from "../../wire/batch";
-import { fillPlaceholders, serviceAddress } from "./address";
+import { AddressRefused, fillPlaceholders, serviceAddress } from "./address";
+import { type ClientFailure, clientFailure, type FailureTexts, failureBody } from "./client-failures";
 import { decodeTexts } from "./decode-texts";
-import { DEMANDS, isDemand, SESSION_EXPIRED } from "./demands";
+import { DEFAULT_NONCE_COUNT, DEMANDS, isDemand, SESSION_EXPIRED } from "./demands";
 import { type DocumentSave, fileNameOf } from "./documents";
 import { LoadingOverlay, ReplyTickets } from "./loading-overlay";
 import { LOW_WATER, NonceGate, NoncePool } from "./nonce-pool";
@@ -36,6 +37,8 @@ export interface RestClientDeps {
   openWindow: (url: string) => void;
   /** The page's address, against which local files resolve. */
   pageAddress: () => string;
+  /** The texts of the failures the client reports itself. */
+  failureTexts: () => FailureTexts;
 }
 
 /** An upload: the multipart body the caller built, and handlers that get (reply body, status, reply). */
@@ -51,6 +54,8 @@ export interface FormSubmitOptions {
 }
 
 const BATCH_ID = "BATCH_ID";
+/** A file may take longer than an ordinary request to go up. */
+const UPLOAD_TIMEOUT_MS = 300_000;
 const noop = () => undefined;
 
 function headerIn(headers: Record<string, string>, name: string): boolean {
@@ -64,6 +69,11 @@ function definedMembers<T extends object>(record: T): Partial<T> {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** A reply body the handlers can read: none, or a JSON record or list. */
+function readableBody(reply: ServiceReply): boolean {
+  return reply.responseText === "" || (typeof reply.responseJSON === "object" && reply.responseJSON !== null);
 }
 
 /** An empty DELETE reply reads as an empty record. */
@@ -81,6 +91,8 @@ export class RestClient {
   readonly gate = new NonceGate();
   readonly overlay: LoadingOverlay;
   private readonly inFlight = new Set<string>();
+  /** Requests that found the pool empty, waiting for the refill sized to them. */
+  private starved: (() => void)[] = [];
   private readonly etags = new Map<string, string>();
   /** @internal shared with the nonce requests */
   readonly tickets = new ReplyTickets();
@@ -197,7 +209,15 @@ export class RestClient {
         const nonce = this.pool.take();
         if (nonce !== undefined) entry.header["x-nonce"] = nonce;
         entry.header["X-Party-Id"] = this.deps.constants.currentParty;
-        if (isRecord(entry.uri)) entry.uri = fillPlaceholders(entry.uri.value, entry.uri.params);
+        const { uri } = entry;
+        if (isRecord(uri)) {
+          const write = entry.methodType !== "GET";
+          const filled = this.fillOrRefuse(options.error, options.url, () =>
+            fillPlaceholders(uri.value, uri.params, { write }),
+          );
+          if (filled === undefined) return;
+          entry.uri = filled;
+        }
       }
       this.add({ ...options, data: JSON.stringify(body) }, params);
     });
@@ -205,10 +225,16 @@ export class RestClient {
 
   uploadFile(options: UploadOptions, params?: PlaceholderParams): void {
     const { success, error } = options;
+    const url = this.fillOrRefuse(
+      (reply) => error?.(reply.responseJSON, reply.status, reply),
+      options.url,
+      () => serviceAddress(this.deps.baseUrl(), options.url, params, { keepEmpty: true, write: true }),
+    );
+    if (url === undefined) return;
     const settings: RequestSettings = {
       ...this.defaults("upload"),
       ...definedMembers(options as RequestOptions),
-      url: serviceAddress(this.deps.baseUrl(), options.url, params, false),
+      url,
       headers: { ...(options.headers ?? {}) },
       kind: "upload",
       success: (body, _text, reply) => success?.(body, reply.status, reply),
@@ -223,7 +249,7 @@ export class RestClient {
   fetchJSON(options: RequestOptions, params?: PlaceholderParams): void {
     const url = new URL(fillPlaceholders(`../json/${options.url}.json`, params), this.deps.pageAddress())
       .href;
-    this.deps.transport(
+    this.wire(
       { method: "GET", url, headers: this.sessionHeaders(), async: options.async ?? this.asyncDefault },
       (reply) => {
         const ok = reply.status >= 200 && reply.status < 300;
@@ -234,11 +260,14 @@ export class RestClient {
   }
 
   downloadFile(options: RequestOptions, params?: PlaceholderParams): void {
-    const url = serviceAddress(this.deps.baseUrl(), options.url, params);
+    const url = this.fillOrRefuse(undefined, options.url, () =>
+      serviceAddress(this.deps.baseUrl(), options.url, params),
+    );
+    if (url === undefined) return;
     this.refillIfLow();
     const nonce = this.pool.take();
     if (nonce === undefined) return;
-    this.deps.transport(
+    this.wire(
       { method: "GET", url, headers: this.documentHeaders(nonce), responseType: "blob" },
       (reply) => void this.onDocumentReply(reply, url, options),
     );
@@ -289,20 +318,52 @@ export class RestClient {
     this.refillIfLow();
     const headers = { ...(options.headers ?? {}), ...this.sessionHeaders() };
     options.headers = headers;
+    // The caller hears of a request the client does not send, also where a modified operation
+    // keeps failures from its error handler.
+    const refuse = record.error ?? options.error;
     this.gate.whenOpen(() => {
-      const settings = this.build(options, params, "ordinary");
+      const settings = this.fillOrRefuse(refuse, options.url, () => this.build(options, params, "ordinary"));
+      if (settings === undefined) return;
       const previous = record.complete;
       record.complete = (reply) => {
         this.complete(reply, settings);
         previous?.(reply);
       };
-      this.transmit(settings);
+      this.transmit(settings, refuse);
+    });
+  }
+
+  /** Runs `fill`; an address a placeholder value would change is reported to `refuse` instead. */
+  private fillOrRefuse<T>(refuse: ErrorHandler | undefined, url: string, fill: () => T): T | undefined {
+    try {
+      return fill();
+    } catch (error) {
+      if (!(error instanceof AddressRefused)) throw error;
+      this.report(refuse, "badAddress", url);
+      return undefined;
+    }
+  }
+
+  /** A failure of the client's own, to the caller's error handler. */
+  private report(refuse: ErrorHandler | undefined, failure: ClientFailure, url: string): void {
+    refuse?.(clientFailure(failure, url, this.deps.failureTexts()), "error", failure);
+  }
+
+  /**
+   * @internal the one way out to the network (the nonce requests use it too): every request
+   * gets a timeout, and a reply that did not come in time carries the client's message.
+   */
+  wire(request: WebRequest, done: (reply: WebReply) => void): void {
+    this.deps.transport(request, (reply) => {
+      if (reply.status === 0 && reply.statusText === TIMED_OUT)
+        reply.responseJSON = failureBody("timedOut", this.deps.failureTexts());
+      done(reply);
     });
   }
 
   private sendUpload(settings: RequestSettings): void {
     settings.headers = { ...settings.headers, "Accept-Language": this.language(), ...this.sessionHeaders() };
-    this.transmit(settings);
+    this.transmit(settings, settings.error);
   }
 
   private resendFor(settings: RequestSettings): Resend {
@@ -335,7 +396,9 @@ export class RestClient {
     const settings: RequestSettings = {
       ...this.defaults(kind),
       ...definedMembers(options),
-      url: serviceAddress(this.deps.baseUrl(), options.url, params),
+      url: serviceAddress(this.deps.baseUrl(), options.url, params, {
+        write: (options.type ?? "GET") !== "GET",
+      }),
       headers: {
         ...(options.headers ?? {}),
         "Accept-Language": this.language(),
@@ -349,24 +412,38 @@ export class RestClient {
     return settings;
   }
 
-  /** The send hook, then the request itself. */
-  private transmit(settings: RequestSettings): void {
-    const release = settings.selfLoader ? undefined : this.overlay.hold();
+  /**
+   * The send hook, then the request itself. A second write to an address whose first is still
+   * on its way is reported to `refuse` and not sent.
+   */
+  private transmit(settings: RequestSettings, refuse: ErrorHandler | undefined): void {
     const headers: Record<string, string> = { ...settings.headers };
-    const nonce = this.pool.take();
-    if (nonce !== undefined) headers["x-nonce"] = nonce;
     const method = settings.kind === "upload" ? "POST" : settings.type;
     if (settings.type !== "GET" && !headerIn(headers, BATCH_ID)) {
       const key = inFlightKey(settings.type, settings.url);
       if (this.inFlight.has(key)) {
-        release?.();
+        this.report(refuse, "inProgress", settings.url);
         return;
       }
       this.inFlight.add(key);
       const etag = this.etags.get(settings.url);
       if (etag !== undefined) headers["If-Match"] = etag;
     }
+    const release = settings.selfLoader ? undefined : this.overlay.hold();
+    this.withNonce((nonce) => {
+      if (nonce !== undefined) headers["x-nonce"] = nonce;
+      this.sendSettings(settings, method, headers, release);
+    });
+  }
+
+  private sendSettings(
+    settings: RequestSettings,
+    method: string,
+    headers: Record<string, string>,
+    release: (() => void) | undefined,
+  ): void {
     const request: WebRequest = { method, url: settings.url, headers, async: settings.async };
+    request.timeoutMs = settings.timeoutMs ?? (settings.kind === "upload" ? UPLOAD_TIMEOUT_MS : undefined);
     if (settings.kind === "upload") {
       request.body = settings.formData ?? null;
     } else {
@@ -375,10 +452,32 @@ export class RestClient {
         headers["Content-Type"] = settings.contentType;
       }
     }
-    this.deps.transport(request, (reply: ServiceReply) => {
+    this.wire(request, (reply: ServiceReply) => {
       this.tickets.track(reply, release);
       this.onReply(reply, settings);
     });
+  }
+
+  /**
+   * Runs `run` with a nonce of the pool. When the pool is empty the request waits for a refill
+   * sized to all that wait with it; if that brings none, it goes without and the server says why.
+   */
+  private withNonce(run: (nonce: string | undefined) => void, waited = false): void {
+    const nonce = this.pool.take();
+    if (nonce !== undefined || waited) {
+      run(nonce);
+      return;
+    }
+    this.starved.push(() => this.withNonce(run, true));
+    // Those released together by the gate all find the pool empty before the refill is asked.
+    if (this.starved.length === 1) queueMicrotask(() => this.refillForStarved());
+  }
+
+  private refillForStarved(): void {
+    const waiting = this.starved;
+    this.starved = [];
+    this.fetchNonces(Math.max(waiting.length, DEFAULT_NONCE_COUNT));
+    for (const next of waiting) this.gate.whenOpen(next);
   }
 
   private onReply(reply: ServiceReply, settings: RequestSettings): void {
@@ -388,7 +487,8 @@ export class RestClient {
         ? reply.status === 200 || reply.status === 201
         : reply.status >= 200 && reply.status < 300;
     try {
-      if (ok) settings.success(reply.responseJSON, "success", reply);
+      if (ok && readableBody(reply)) settings.success(reply.responseJSON, "success", reply);
+      else if (ok) settings.error?.(reply, "parsererror", "the reply is not a JSON record");
       else settings.error?.(reply, "error", reply.statusText);
     } finally {
       try {

@@ -34,6 +34,8 @@ export interface RequestOptions {
   selfLoader?: boolean;
   showFailureMessage?: boolean;
   formData?: FormData;
+  /** How long the request may wait for its reply; the web-request layer's default otherwise. */
+  timeoutMs?: number;
 }
 
 /** How a request was sent, so that a screen can repeat it the same way. */

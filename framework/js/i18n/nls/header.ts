@@ -10,6 +10,8 @@ export default {
       inbox: "Mailbox",
       settings: "Settings",
       logout: "Logout",
+      logoutUnconfirmed:
+        "You are logged out on this device, but the server did not confirm the end of your session. Close the app if you share this device.",
       changePassword: "Change Password",
       mylimits: "My Limits",
       myalerts: "Manage Alerts",

@@ -10,6 +10,8 @@ export default {
       inbox: "Boîte aux lettres",
       settings: "Paramètres",
       logout: "Déconnexion",
+      logoutUnconfirmed:
+        "Vous êtes déconnecté sur cet appareil, mais le serveur n'a pas confirmé la fin de votre session. Fermez l'application si vous partagez cet appareil.",
       changePassword: "Modifier le mot de passe",
       mylimits: "Mes limites",
       myalerts: "Gérer les alertes",

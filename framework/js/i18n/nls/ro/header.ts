@@ -12,6 +12,8 @@ export default {
       inbox: "Mailbox",
       settings: "Settings",
       logout: "Deconectare",
+      logoutUnconfirmed:
+        "Ați fost deconectat pe acest dispozitiv, dar serverul nu a confirmat încheierea sesiunii. Închideți aplicația dacă folosiți acest dispozitiv împreună cu alții.",
       changePassword: "Schimba parola",
       mylimits: "Limetele mele",
       myalerts: "Manage Alerts",

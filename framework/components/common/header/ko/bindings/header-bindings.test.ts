@@ -11,7 +11,7 @@ const counts = vi.hoisted(() => ({
 
 vi.mock("../../model/header", () => ({
   headerModel: {
-    logOut: vi.fn(async () => undefined),
+    logOut: vi.fn(async () => "confirmed" as const),
     getMailCount: () => {
       counts.sent += 1;
       return new Promise<MessageCountReply>((resolve) => {

@@ -122,10 +122,10 @@ function createHeader(rootModel: HeaderRoot) {
   const show = (name: string, params: Record<string, unknown> = {}) =>
     header.showDetails(name, params, header);
   const logOut = () => {
-    headerModel.logOut().then(
-      () => globalThis.location.assign(loginPageAddress(globalThis.location.href)),
-      () => undefined,
-    );
+    void headerModel.logOut().then((outcome) => {
+      if (outcome === "unconfirmed") sessionKeys.logoutNotice.set(labels.logoutUnconfirmed);
+      globalThis.location.assign(loginPageAddress(globalThis.location.href));
+    });
   };
   const menuItemSelect = (id: string) => {
     selectedMenuItem(id);

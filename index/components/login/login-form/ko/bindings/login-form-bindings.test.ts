@@ -58,7 +58,7 @@ beforeEach(() => {
   sessionStorage.clear();
   model.loginRequest.mockResolvedValue(reply(200, {}));
   model.probeSession.mockResolvedValue(reply(200, { status: "failure" }));
-  model.logOut.mockResolvedValue({});
+  model.logOut.mockResolvedValue("confirmed");
   model.checkLoginStatus.mockResolvedValue({});
 });
 

@@ -167,11 +167,7 @@ export class LoginFormViewModel {
     if (reply.status !== 200 || typeof body !== "object" || body === null) return this.chainBroken();
     if (body.status !== "success") return this.authenticate(this.username(), this.password());
     if (ended >= MAX_STALE_SESSION_ENDS) return this.chainBroken();
-    try {
-      await loginFormModel.logOut();
-    } catch {
-      return this.chainBroken();
-    }
+    if ((await loginFormModel.logOut()) === "unconfirmed") return this.chainBroken();
     await this.accessCheck(ended + 1);
   }
 

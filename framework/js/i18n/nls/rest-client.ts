@@ -1,0 +1,8 @@
+/** Texts of the failures the REST client reports itself, without a reply of the server. */
+export default {
+  failures: {
+    timedOut: "The server did not answer in time. Please try again.",
+    inProgress: "This request is already in progress. Please wait for its answer.",
+    badAddress: "This request cannot be sent: its address is incomplete or not valid.",
+  },
+};
