@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 import { koBindings } from "./build/ko-bindings/plugin.ts";
 import { FIXTURE_FOLDERS, PAGE_FOLDERS, pageInputs } from "./build/page-inputs.ts";
+import { prerenderLogin } from "./build/prerender/plugin.ts";
 import { staticCopy } from "./build/static-copy.ts";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
@@ -36,6 +37,7 @@ export default defineConfig(({ mode }) => {
       },
     },
     plugins: [
+      prerenderLogin(root),
       ...koBindings(),
       staticCopy(root, [
         "index/json",

@@ -42,7 +42,8 @@ interface ComponentModule {
 export const componentLoader: ko.components.Loader = {
   getConfig(name: string, callback: (config: ko.components.Config | object) => void) {
     const registration = registrations.get(name);
-    if (!registration) {
+    // A definition the page gave the library itself (a screen that is already live) stands.
+    if (!registration || ko.components.isRegistered(name)) {
       // null hands the name on to the next loader (the library's own registry).
       (callback as unknown as (config: null) => void)(null);
       return;

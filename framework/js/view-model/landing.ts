@@ -54,6 +54,13 @@ export function buildRootModel(
 }
 
 /** Reads the area's landing file and binds the page to the module's root model. */
+let landingTarget: HTMLElement | undefined;
+
+/** Binds the landing to this element instead of the body: a page whose first screen is already live. */
+export function bindLandingInto(target: HTMLElement): void {
+  landingTarget = target;
+}
+
 export async function bindLanding(request: LandingRequest, baseModel: object): Promise<void> {
   const skipped = sessionStorage.getItem("OTPSKIPPED") === "true";
   const effective = skipped ? { ...request, module: "securitydevicemanagement" } : request;
@@ -70,5 +77,5 @@ export async function bindLanding(request: LandingRequest, baseModel: object): P
   constants.userSegment = request.segment;
   constants.currentParty = request.currentParty;
   constants.accessibleParties = request.relationships;
-  ko.applyBindings(root, document.body);
+  ko.applyBindings(root, landingTarget ?? document.body);
 }

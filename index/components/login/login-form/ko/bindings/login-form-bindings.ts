@@ -7,6 +7,7 @@ import { pageSettings } from "../../../../../../framework/js/settings";
 import { loadPhoneBridge, type PhoneBridge, PluginError } from "../../../../../../plugins/index";
 import type loginTexts from "../../../../../js/i18n/nls/login-form";
 import { type ChallengeReply, loginFormModel } from "../../model/login-form";
+import { LOGIN_FORM_FIRST_PAINT as FIRST } from "../../model/first-paint";
 import { firstLoginGuide, LOGIN_LINKS } from "../../model/login-links";
 import {
   availabilityEffect,
@@ -56,22 +57,22 @@ export class LoginFormViewModel {
   readonly texts = nls.loginForm;
   readonly username = ko.observable("");
   readonly password = ko.observable("");
-  readonly showLoginForm = ko.observable(false);
-  readonly showUname = ko.observable(false);
-  readonly showUnameLink = ko.observable(false);
-  readonly showBiometricIcon = ko.observable(false);
+  readonly showLoginForm = ko.observable<boolean>(FIRST.showLoginForm);
+  readonly showUname = ko.observable<boolean>(FIRST.showUname);
+  readonly showUnameLink = ko.observable<boolean>(FIRST.showUnameLink);
+  readonly showBiometricIcon = ko.observable<boolean>(FIRST.showBiometricIcon);
   readonly showFaceId = ko.observable(false);
   readonly isRegistered = ko.observable(false);
   readonly deviceId = ko.observable("");
-  readonly createMessageUname = ko.observable("");
-  readonly showInvalidMessageUname = ko.observable(false);
+  readonly createMessageUname = ko.observable<string>(FIRST.createMessageUname);
+  readonly showInvalidMessageUname = ko.observable<boolean>(FIRST.showInvalidMessageUname);
   readonly showSecurityTipsBox = ko.observable(false);
   readonly showKeyboard = ko.observable(false);
-  readonly updateMessage = ko.observable("Loading...");
-  readonly showUpdateButton = ko.observable(false);
-  readonly updateUrl = ko.observable("");
-  readonly passwordShown = ko.observable(false);
-  readonly platform = ko.observable("");
+  readonly updateMessage = ko.observable<string>(FIRST.updateMessage);
+  readonly showUpdateButton = ko.observable<boolean>(FIRST.showUpdateButton);
+  readonly updateUrl = ko.observable<string>(FIRST.updateUrl);
+  readonly passwordShown = ko.observable<boolean>(FIRST.passwordShown);
+  readonly platform = ko.observable<string>(FIRST.platform);
   readonly large: ko.Observable<boolean>;
   readonly imageRoot = pageSettings().IMAGE_RESOURCE_PATH;
   readonly firstLoginUrl = firstLoginGuide(getPageLocale());
@@ -79,6 +80,8 @@ export class LoginFormViewModel {
   readonly walletBanner = getPageLocale().includes("ro") ? "wallet_banner_ro.png" : "wallet_banner_en.png";
   readonly biometricPicture: ko.PureComputed<{ image: string; alt: string }>;
   readonly errorCodeText: string;
+  /** Settles when the start gate has come to its end, whichever it was. */
+  readonly gateEnded: Promise<void>;
   /** Set while a login runs, so that a second press does not start another. */
   private busy = false;
   private readonly bridge = loadPhoneBridge();
@@ -106,7 +109,7 @@ export class LoginFormViewModel {
         ? { image: "common/fp-active.svg", alt: "fingerPrintLoginActive" }
         : { image: "common/fp-inactive.svg", alt: "fingerPrintLoginInactive" };
     });
-    void this.start();
+    this.gateEnded = this.start();
   }
 
   dispose(): void {
