@@ -9,7 +9,7 @@
  *   written beside it. It and the app's login page load alternately, RUNS times each, after
  *   WARM_UP discarded loads of each, first with the CPU slowed 4x, then unthrottled.
  * - Ready: the login button is shown and enabled (the app: bound and the start gate passed; the
- *   floor: shown), stamped in the page by a mutation observer set up before the document loads.
+ *   floor: shown), checked in the page on every animation frame.
  * - Before ready: the resource timing entries that started before the ready stamp. JavaScript is
  *   summed over their files in dist/ (gzip and raw). A wave is a run of requests during which
  *   something was always in flight; a new wave starts when a request starts after every earlier
@@ -79,38 +79,25 @@ function writeFloor(): void {
 
 // ---- one load ------------------------------------------------------------------------------
 
-/** Stamps `__ready` when the login button is first shown (and enabled, for the app). */
-function stampReady(enabled: boolean): void {
-  const stamp = () => {
-    const button = document.getElementById("login-button") as HTMLButtonElement | null;
-    if (!button || (enabled && button.disabled) || !button.offsetParent) return false;
-    (window as unknown as { __ready: number }).__ready = performance.now();
-    return true;
-  };
-  const watch = () => {
-    if (stamp()) return;
-    const observer = new MutationObserver(() => {
-      if (stamp()) observer.disconnect();
-    });
-    observer.observe(document, { subtree: true, childList: true, attributes: true });
-  };
-  if (document.documentElement) watch();
-  else document.addEventListener("readystatechange", watch, { once: true });
-}
-
 async function load(browser: Browser, url: string, rate: number, enabled: boolean): Promise<Load> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.addInitScript(stampReady, enabled);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __ready?: number }).__ready !== undefined, null, {
-      timeout: 30_000,
-    });
-    return await page.evaluate(() => {
-      const readyMs = (window as unknown as { __ready: number }).__ready;
+    // Checked on every animation frame: what a person would see at the next paint.
+    const ready = await page.waitForFunction(
+      (needEnabled) => {
+        const button = document.getElementById("login-button") as HTMLButtonElement | null;
+        if (!button || (needEnabled && button.disabled) || !button.offsetParent) return false;
+        return performance.now();
+      },
+      enabled,
+      { polling: "raf", timeout: 30_000 },
+    );
+    const readyMs = (await ready.jsonValue()) as number;
+    return await page.evaluate((readyMs) => {
       const entries = [
         ...performance.getEntriesByType("navigation"),
         ...performance.getEntriesByType("resource"),
@@ -124,7 +111,7 @@ async function load(browser: Browser, url: string, rate: number, enabled: boolea
           responseEnd,
         }));
       return { readyMs, resources };
-    });
+    }, readyMs);
   } finally {
     await context.close();
   }
@@ -251,14 +238,19 @@ const browser = await chromium.launch({
 });
 try {
   const factor = await throttleFactor(browser, `${sandbox.url}/${FLOOR_DOCUMENT}`);
-  check(factor >= 2.5, `CPU throttle held: a fixed loop ran ${factor.toFixed(1)}x slower at 4x (at least 2.5)`);
+  check(
+    factor >= 2.5,
+    `CPU throttle held: a fixed loop ran ${factor.toFixed(1)}x slower at 4x (at least 2.5)`,
+  );
 
   const slow = await measureAt(browser, sandbox.url, 4);
   const fast = await measureAt(browser, sandbox.url, 1);
   const first = slow.apps[0] as Load;
   const js = scriptKb(first.resources);
   const requests = first.resources.length;
-  const scripts = first.resources.filter((resource) => new URL(resource.name).pathname.endsWith(".js")).length;
+  const scripts = first.resources.filter((resource) =>
+    new URL(resource.name).pathname.endsWith(".js"),
+  ).length;
   const waveCounts = slow.apps.map((run) => waves(run.resources));
   const wavesMax = Math.max(...waveCounts);
 
@@ -307,5 +299,6 @@ try {
   await sandbox.close();
 }
 
-for (const { ok, text } of results) console.log(text.startsWith("     ") ? text : `${ok ? "ok  " : "OVER"} ${text}`);
+for (const { ok, text } of results)
+  console.log(text.startsWith("     ") ? text : `${ok ? "ok  " : "OVER"} ${text}`);
 if (results.some((result) => !result.ok)) process.exitCode = 1;

@@ -1,14 +1,19 @@
 import { FOOTER_LINKS } from "../../framework/components/common/footer/footer-settings.ts";
+import { mergeBundle } from "../../framework/js/i18n/merge-bundle.ts";
 import footerRoot from "../../framework/js/i18n/nls/footer.ts";
 import headerRoot from "../../framework/js/i18n/nls/header.ts";
-import { mergeBundle } from "../../framework/js/i18n/merge-bundle.ts";
 import footerRo from "../../framework/js/i18n/nls/ro/footer.ts";
 import headerRo from "../../framework/js/i18n/nls/ro/header.ts";
 import { LOGIN_FORM_FIRST_PAINT } from "../../index/components/login/login-form/model/first-paint.ts";
 import { renderFirstPaint } from "./render.ts";
 
 /** The phone's size class: the first paint is made for the phone the app runs in. */
-const PHONE = { small: true, medium: false, large: false, xl: false };
+const PHONE = observed({ small: true, medium: false, large: false, xl: false });
+/** Observables as the templates read them: called for their value. */
+function observed(values: Record<string, unknown>): Record<string, () => unknown> {
+  return Object.fromEntries(Object.entries(values).map(([name, value]) => [name, () => value]));
+}
+
 /** The default locale's key in the bundles. */
 const LOCALE = "ro";
 
@@ -40,13 +45,11 @@ export async function loginPageFirstPaint(read: (path: string) => Promise<string
     labels: header.topProfile.labels,
     languageLabel: header.topProfile.selectedlocales[LOCALE],
     otherLanguage: header.topProfile.reverse[LOCALE],
-    showBack: false,
-    showLogo: true,
-    shadow: false,
+    ...observed({ showBack: false, showLogo: true, shadow: false }),
   });
   const formMarkup = renderFirstPaint(await read(TEMPLATES.form), TEMPLATES.form, {
     ...PHONE,
-    ...LOGIN_FORM_FIRST_PAINT,
+    ...observed(LOGIN_FORM_FIRST_PAINT),
     nls: form,
     texts: form.loginForm,
     imageRoot: "../../images",

@@ -3,7 +3,6 @@ import { BindingScope } from "../../framework/js/binding-provider/scope.ts";
 import { PRERENDER_HIDDEN } from "../../framework/js/first-paint/markers.ts";
 import { compileMarkup } from "../ko-bindings/markup.ts";
 
-
 const START_COMMENT = /^\s*ko\s+([\s\S]+?)\s*$/;
 const END_COMMENT = /^\s*\/ko\s*$/;
 /** Bindings that render what Knockout decides at run time; their content stays as written. */
@@ -12,7 +11,8 @@ const LEFT_ALONE = new Set(["component", "foreach", "template", "with", "using",
 type Accessors = Record<string, () => unknown>;
 type Compiled = (scope: BindingScope) => Accessors;
 
-const unwrap = (value: unknown): unknown => (typeof value === "function" ? (value as () => unknown)() : value);
+const unwrap = (value: unknown): unknown =>
+  typeof value === "function" ? (value as () => unknown)() : value;
 
 /**
  * Renders a template's first paint with the data given: texts, attributes, classes, the disabled
@@ -59,9 +59,15 @@ export function renderFirstPaint(template: string, file: string, data: object): 
 
   const renderElement = (element: Element): void => {
     const text = element.getAttribute("data-bind");
-    if (!text) return renderChildren(element);
+    if (!text) {
+      renderChildren(element);
+      return;
+    }
     const accessors = accessorsOf(text, element);
-    if (!accessors) return renderChildren(element);
+    if (!accessors) {
+      renderChildren(element);
+      return;
+    }
     const names = Object.keys(accessors);
     for (const name of names) {
       const { ok, value } = read(accessors, name);
@@ -80,7 +86,10 @@ export function renderFirstPaint(template: string, file: string, data: object): 
       } else if (name === "disable" && value) element.setAttribute("disabled", "");
       else if (name === "enable" && !value) element.setAttribute("disabled", "");
       else if ((name === "visible" && !value) || (name === "hidden" && value)) hide([element]);
-      else if ((name === "if" && !value) || (name === "ifnot" && value)) return hide([...element.childNodes]);
+      else if ((name === "if" && !value) || (name === "ifnot" && value)) {
+        hide([...element.childNodes]);
+        return;
+      }
     }
     if (names.some((name) => LEFT_ALONE.has(name) || name === "text" || name === "html")) return;
     renderChildren(element);
@@ -108,7 +117,10 @@ export function renderFirstPaint(template: string, file: string, data: object): 
     for (const name of names) {
       const { ok, value } = read(accessors, name);
       if (!ok) return;
-      if ((name === "if" && !value) || (name === "ifnot" && value)) return hide(inner);
+      if ((name === "if" && !value) || (name === "ifnot" && value)) {
+        hide(inner);
+        return;
+      }
       if (name === "text") {
         for (const node of inner) node.parentNode?.removeChild(node);
         comment.parentNode?.insertBefore(document.createTextNode(String(value ?? "")), comment.nextSibling);

@@ -34,4 +34,3 @@ export async function startPage(): Promise<void> {
     else logger.warn(`Page view model ${pageModel} is not part of the app yet`);
   }
 }
-

@@ -33,9 +33,12 @@ export function startLoginPage(live: HTMLElement, pageRoot: HTMLElement): void {
     queryMap: parseQuery(globalThis.location.search) ?? null,
     large: sizes.large,
     small: sizes.small,
-    registerComponent: (name, module, base) => registerComponent(name, module, base === "trovbase" ? base : "trov"),
+    registerComponent: (name, module, base) =>
+      registerComponent(name, module, base === "trovbase" ? base : "trov"),
     registerBaseComponent: (name, module) => registerComponent(name, module, "trovbase"),
   };
+  // The security tips open in it once the gate has passed.
+  host.registerBaseComponent("modal-window", "base-components");
   const form = new LoginFormViewModel({ rootModel: host });
   for (const [id, member] of TYPED) {
     const field = document.getElementById(id) as HTMLInputElement | null;
@@ -51,7 +54,11 @@ export function startLoginPage(live: HTMLElement, pageRoot: HTMLElement): void {
  * Renders the page frame into a copy of the page root kept off screen and, once its header,
  * footer and the form's place are there, swaps it in with the live form moved into that place.
  */
-async function takeInFrame(formElement: HTMLElement, pageRoot: HTMLElement, form: LoginFormViewModel): Promise<void> {
+async function takeInFrame(
+  formElement: HTMLElement,
+  pageRoot: HTMLElement,
+  form: LoginFormViewModel,
+): Promise<void> {
   let slot: (node: HTMLElement) => void = () => undefined;
   const slotReady = new Promise<HTMLElement>((resolve) => {
     slot = resolve;
@@ -76,7 +83,8 @@ async function takeInFrame(formElement: HTMLElement, pageRoot: HTMLElement, form
   pageRoot.replaceWith(offScreen);
   if (focused instanceof HTMLElement && formElement.contains(focused)) {
     focused.focus();
-    if (selection && focused instanceof HTMLInputElement) focused.setSelectionRange(selection[0], selection[1]);
+    if (selection && focused instanceof HTMLInputElement)
+      focused.setSelectionRange(selection[0], selection[1]);
   }
 }
 

@@ -6,8 +6,8 @@ import { getPageLocale } from "../../../../../../framework/js/i18n/page-locale";
 import { pageSettings } from "../../../../../../framework/js/settings";
 import { loadPhoneBridge, type PhoneBridge, PluginError } from "../../../../../../plugins/index";
 import type loginTexts from "../../../../../js/i18n/nls/login-form";
-import { type ChallengeReply, loginFormModel } from "../../model/login-form";
 import { LOGIN_FORM_FIRST_PAINT as FIRST } from "../../model/first-paint";
+import { type ChallengeReply, loginFormModel } from "../../model/login-form";
 import { firstLoginGuide, LOGIN_LINKS } from "../../model/login-links";
 import {
   availabilityEffect,
