@@ -4,19 +4,36 @@ const LOGIN_PAGE = "/index/public/online-banking.html?module=login";
 
 test.describe("the login page's built first screen", () => {
   test("requests nothing outside its preload list before the form is ready", async ({ page }) => {
-    const requested: string[] = [];
-    page.on("request", (request) => {
-      const url = new URL(request.url());
-      if (request.resourceType() === "script" || request.resourceType() === "stylesheet")
-        requested.push(url.pathname);
+    // Stamps the moment the button turns enabled, so that the check does not count what the
+    // page asks for after the form was ready.
+    await page.addInitScript(() => {
+      const stamp = () => {
+        const button = document.getElementById("login-button") as HTMLButtonElement | null;
+        if (!button || button.disabled) return false;
+        Object.assign(window, { formReadyAt: performance.now() });
+        return true;
+      };
+      const observer = new MutationObserver(() => {
+        if (stamp()) observer.disconnect();
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
     });
-    const document = await page.request.get(LOGIN_PAGE);
+    const built = await page.request.get(LOGIN_PAGE);
     const listed = new Set(
-      [...(await document.text()).matchAll(/(?:src|href)="\.\.\/\.\.(\/assets\/[^"]+)"/g)].map((match) => match[1]),
+      [...(await built.text()).matchAll(/(?:src|href)="\.\.\/\.\.(\/assets\/[^"]+)"/g)].map(
+        (match) => match[1],
+      ),
     );
     await page.goto(LOGIN_PAGE);
-    await expect(page.locator("#login-button")).toBeEnabled();
-    const before = [...requested];
+    await page.waitForFunction(() => "formReadyAt" in window);
+    const before = await page.evaluate(() => {
+      const readyAt = (window as unknown as { formReadyAt: number }).formReadyAt;
+      return performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime < readyAt && /\.(js|css)$/.test(entry.name))
+        .map((entry) => new URL(entry.name).pathname);
+    });
+    expect(before.length).toBeGreaterThan(0);
     expect(before.filter((path) => !listed.has(path))).toEqual([]);
   });
 

@@ -14,6 +14,9 @@ function observed(values: Record<string, unknown>): Record<string, () => unknown
   return Object.fromEntries(Object.entries(values).map(([name, value]) => [name, () => value]));
 }
 
+/** The header and footer are shown as built until the frame replaces them; nothing binds them. */
+const STATIC = { boundInPlace: false };
+
 /** The default locale's key in the bundles. */
 const LOCALE = "ro";
 
@@ -39,14 +42,19 @@ export async function loginPageFirstPaint(read: (path: string) => Promise<string
   const header = mergeBundle(headerRoot, headerRo);
   const footer = mergeBundle(footerRoot, footerRo);
 
-  const headerMarkup = renderFirstPaint(await read(TEMPLATES.header), TEMPLATES.header, {
-    ...PHONE,
-    nls: header,
-    labels: header.topProfile.labels,
-    languageLabel: header.topProfile.selectedlocales[LOCALE],
-    otherLanguage: header.topProfile.reverse[LOCALE],
-    ...observed({ showBack: false, showLogo: true, shadow: false }),
-  });
+  const headerMarkup = renderFirstPaint(
+    await read(TEMPLATES.header),
+    TEMPLATES.header,
+    {
+      ...PHONE,
+      nls: header,
+      labels: header.topProfile.labels,
+      languageLabel: header.topProfile.selectedlocales[LOCALE],
+      otherLanguage: header.topProfile.reverse[LOCALE],
+      ...observed({ showBack: false, showLogo: true, shadow: false }),
+    },
+    STATIC,
+  );
   const formMarkup = renderFirstPaint(await read(TEMPLATES.form), TEMPLATES.form, {
     ...PHONE,
     ...observed(LOGIN_FORM_FIRST_PAINT),
@@ -56,13 +64,18 @@ export async function loginPageFirstPaint(read: (path: string) => Promise<string
     firstLoginUrl: firstLoginGuide(LOCALE),
     signupUrl: LOGIN_LINKS.signup,
   });
-  const footerMarkup = renderFirstPaint(await read(TEMPLATES.footer), TEMPLATES.footer, {
-    ...PHONE,
-    resourceBundle: footer,
-    links: FOOTER_LINKS,
-    phoneLink: `tel:${footer.korvaPhone.replace(/\s+/g, "")}`,
-    showIcons: true,
-  });
+  const footerMarkup = renderFirstPaint(
+    await read(TEMPLATES.footer),
+    TEMPLATES.footer,
+    {
+      ...PHONE,
+      resourceBundle: footer,
+      links: FOOTER_LINKS,
+      phoneLink: `tel:${footer.korvaPhone.replace(/\s+/g, "")}`,
+      showIcons: true,
+    },
+    STATIC,
+  );
   return [
     '<div class="dashboard-frame first-paint">',
     headerMarkup,

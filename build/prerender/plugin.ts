@@ -1,8 +1,9 @@
 import { readFile } from "node:fs/promises";
-import { join } from "node:path";
-import type { Plugin } from "vite";
+import { dirname, join, posix, relative } from "node:path";
+import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
 import { normaliseNewlines } from "../ko-bindings/html-scan.ts";
 import { loginPageFirstPaint } from "./login-page.ts";
+import { LOGIN_PRELOADS } from "./login-preloads.ts";
 
 /** Where a page document asks for its first paint; the plugin puts the rendered markup there. */
 export const FIRST_PAINT_MARK = "<!-- first-paint: login -->";
@@ -23,6 +24,51 @@ export function prerenderLogin(root: string): Plugin {
         if (!html.includes(FIRST_PAINT_MARK)) return html;
         markup ??= loginPageFirstPaint(template);
         return html.replace(FIRST_PAINT_MARK, await markup);
+      },
+    },
+  };
+}
+
+/**
+ * Adds `modulepreload` links for the login page's lazy modules (and what they import) to the
+ * documents that carry the built login screen, so their requests go out with the page's scripts.
+ */
+export function preloadLogin(root: string): Plugin {
+  return {
+    name: "trov-preload-login",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, context) {
+        if (!context.bundle || !html.includes('id="login-first-paint"')) return html;
+        const chunks = Object.values(context.bundle).filter(
+          (output): output is Rolldown.OutputChunk => output.type === "chunk",
+        );
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const wanted = new Set<string>();
+        const styles = new Set<string>();
+        const add = (file: string) => {
+          if (wanted.has(file)) return;
+          wanted.add(file);
+          const chunk = byFile.get(file);
+          for (const sheet of chunk?.viteMetadata?.importedCss ?? []) styles.add(sheet);
+          for (const imported of chunk?.imports ?? []) add(imported);
+        };
+        for (const chunk of chunks) {
+          const source = chunk.facadeModuleId && relative(root, chunk.facadeModuleId);
+          if (source && LOGIN_PRELOADS.includes(source)) add(chunk.fileName);
+        }
+        const from = dirname(context.path).replace(/^\//, "");
+        const link = (files: Set<string>, attrs: Record<string, string>): HtmlTagDescriptor[] =>
+          [...files]
+            .map((file) => posix.relative(from, file))
+            .filter((href) => !html.includes(href))
+            .map((href) => ({ tag: "link", attrs: { ...attrs, crossorigin: true, href }, injectTo: "head" }));
+        const tags = [
+          ...link(wanted, { rel: "modulepreload" }),
+          ...link(styles, { rel: "preload", as: "style" }),
+        ];
+        return { html, tags };
       },
     },
   };

@@ -19,9 +19,15 @@ const unwrap = (value: unknown): unknown =>
  * state and what `if`/`visible` show. It keeps every binding and comment, so the page binds the
  * same markup in place; what the first paint hides gets `hidden` plus a marker instead of being
  * removed. Components, lists and templates are left as written, for binding to fill. A binding
- * whose value the data cannot give is left for binding too.
+ * whose value the data cannot give is left for binding too. Markup that nothing binds later
+ * (`boundInPlace: false`) loses what it hides instead, so that no hidden copy repeats an id.
  */
-export function renderFirstPaint(template: string, file: string, data: object): string {
+export function renderFirstPaint(
+  template: string,
+  file: string,
+  data: object,
+  { boundInPlace = true }: { boundInPlace?: boolean } = {},
+): string {
   const compiled = compileMarkup(template, file).bindings;
   const functions = new Map<string, Compiled>();
   const accessorsOf = (text: string, node: Node): Accessors | undefined => {
@@ -51,6 +57,10 @@ export function renderFirstPaint(template: string, file: string, data: object): 
 
   const hide = (nodes: Node[]) => {
     for (const node of nodes) {
+      if (!boundInPlace) {
+        node.parentNode?.removeChild(node);
+        continue;
+      }
       if (node.nodeType !== 1) continue;
       (node as Element).setAttribute("hidden", "");
       (node as Element).setAttribute(PRERENDER_HIDDEN, "");

@@ -3,7 +3,14 @@ import { parseQuery, type QueryMap } from "../base-models/query-parameters";
 import { getInstance as getService, type ServiceReply } from "../base-models/service-base";
 import { constants } from "../constants/constants";
 import { bindLanding, type LandingRequest } from "./landing";
-import { chooseCurrentParty, dashboardRoleFor, type MeReply, placeUser, rolePageFor } from "./routing";
+import {
+  chooseCurrentParty,
+  dashboardRoleFor,
+  homeAddress,
+  type MeReply,
+  placeUser,
+  rolePageFor,
+} from "./routing";
 
 /**
  * Start-up: finds the user, the party, the segment and the role page, sends a user who
@@ -32,10 +39,6 @@ function whenReady(action: () => void): void {
 function queryText(name: string, map: QueryMap | undefined): string | undefined {
   const value = map?.[name];
   return typeof value === "string" ? value : undefined;
-}
-
-function onlineBankingPage(area: string, module?: string): string {
-  return `../../${area}/pages/online-banking.html${module === undefined ? "" : `?module=${encodeURIComponent(module)}`}`;
 }
 
 function run(baseModel: BaseModel): void {
@@ -84,30 +87,19 @@ function run(baseModel: BaseModel): void {
         if (constants.userSegment === "") constants.userSegment = segment;
         return;
       }
-      const rolePage = rolePageFor(roles, party.partyType);
-      let landingModule = module;
-      let dashboardRole: LandingRequest["dashboardRole"];
-      if (module !== undefined) {
-        dashboardRole = dashboardRoleFor(module, rolePage);
-      } else if (sessionStorage.getItem("OTPSKIPPED") !== "true") {
-        landingModule = rolePage;
-        dashboardRole = rolePage;
-      } else {
-        landingModule = "securitydevicemanagement";
-        dashboardRole = null;
-      }
       if (module === undefined) {
         // The page is being replaced; binding it as well would only start requests that die.
-        globalThis.location.assign(onlineBankingPage(area, landingModule));
+        const otpSkipped = sessionStorage.getItem("OTPSKIPPED") === "true";
+        globalThis.location.assign(homeAddress(roles, party.partyType, area, otpSkipped));
         return;
       }
       void bindLanding(
         {
-          module: landingModule ?? rolePage,
+          module,
           area,
           segment,
           userData: me,
-          dashboardRole,
+          dashboardRole: dashboardRoleFor(module, rolePageFor(roles, party.partyType)),
           queryMap,
           currentParty: party.currentParty ?? "",
           relationships,

@@ -69,6 +69,9 @@ async function takeInFrame(
     },
     template: [],
   });
+  // The frame's code waits until the ready form has been painted.
+  ko.tasks.runEarly();
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   const offScreen = pageRoot.cloneNode(false) as HTMLElement;
   const { startPage } = await import("../../../framework/js/pages/page-start");
   const { bindLandingInto } = await import("../../../framework/js/view-model/landing");

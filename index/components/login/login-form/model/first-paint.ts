@@ -5,6 +5,7 @@
  */
 export const LOGIN_FORM_FIRST_PAINT = {
   showLoginForm: false,
+  gatePending: true,
   showUname: true,
   showUnameLink: false,
   showBiometricIcon: false,

@@ -2,6 +2,7 @@ import type { RequestOptions, ServiceReply } from "../../../../../framework/js/b
 import { getInstance as getService } from "../../../../../framework/js/base-models/service-base";
 import { requestReply, type WebReply } from "../../../../../framework/js/net/web-request";
 import { pageSettings } from "../../../../../framework/js/settings";
+import type { MeReply } from "../../../../../framework/js/view-model/routing";
 
 /** One entry of an enumeration reply. */
 export interface EnumerationEntry {
@@ -123,6 +124,11 @@ export const loginFormModel = {
         { username: username ?? "" },
       );
     });
+  },
+
+  /** Who logged in, so that the login goes straight to the user's area page. */
+  me(): Promise<MeReply> {
+    return call((o) => getService().fetch(o), { url: "me", showMessage: false });
   },
 
   checkAppVersion(): Promise<EnumerationReply> {

@@ -6,6 +6,7 @@ import { getPageLocale } from "../../../../../../framework/js/i18n/page-locale";
 import { pageSettings } from "../../../../../../framework/js/settings";
 import { loadPhoneBridge, type PhoneBridge, PluginError } from "../../../../../../plugins/index";
 import type loginTexts from "../../../../../js/i18n/nls/login-form";
+import { afterLoginAddress } from "../../model/after-login";
 import { LOGIN_FORM_FIRST_PAINT as FIRST } from "../../model/first-paint";
 import { type ChallengeReply, loginFormModel } from "../../model/login-form";
 import { firstLoginGuide, LOGIN_LINKS } from "../../model/login-links";
@@ -58,6 +59,8 @@ export class LoginFormViewModel {
   readonly username = ko.observable("");
   readonly password = ko.observable("");
   readonly showLoginForm = ko.observable<boolean>(FIRST.showLoginForm);
+  /** The fields show, disabled, while the gate runs; a gate that ends closed hides them. */
+  readonly gatePending = ko.observable<boolean>(FIRST.gatePending);
   readonly showUname = ko.observable<boolean>(FIRST.showUname);
   readonly showUnameLink = ko.observable<boolean>(FIRST.showUnameLink);
   readonly showBiometricIcon = ko.observable<boolean>(FIRST.showBiometricIcon);
@@ -109,7 +112,7 @@ export class LoginFormViewModel {
         ? { image: "common/fp-active.svg", alt: "fingerPrintLoginActive" }
         : { image: "common/fp-inactive.svg", alt: "fingerPrintLoginInactive" };
     });
-    this.gateEnded = this.start();
+    this.gateEnded = this.start().finally(() => this.gatePending(false));
   }
 
   dispose(): void {
@@ -217,9 +220,9 @@ export class LoginFormViewModel {
     getService().fadeOutLoader();
   }
 
-  login(): void {
+  async login(): Promise<void> {
     sessionStorage.setItem("userId", this.username());
-    globalThis.location.assign(AFTER_LOGIN_PAGE);
+    globalThis.location.assign(await afterLoginAddress(loginFormModel.me, AFTER_LOGIN_PAGE));
   }
 
   private showMessage(text: string): void {
@@ -241,7 +244,8 @@ export class LoginFormViewModel {
       this.showUname(true);
       return;
     }
-    const { check, ...flags } = effect;
+    // A phone that offers biometrics shows the password fields only when the effect says so.
+    const { check, ...flags } = { showUname: false, ...effect };
     for (const [name, value] of Object.entries(flags)) this[name as keyof typeof flags](value);
     if (check) await this.checkDeviceRegistration();
   }
@@ -334,7 +338,7 @@ export class LoginFormViewModel {
     ]);
     if (check.status !== 0 && securityCheckPassed(check.responseURL)) {
       sessionStorage.setItem("bioLogin", "true");
-      this.login();
+      await this.login();
       return;
     }
     if (age > CHALLENGE_MAX_AGE_SECONDS) {
