@@ -21,3 +21,14 @@ export const LOGIN_PRELOADS = [
   "framework/js/i18n/nls/generic.ts",
   "framework/js/i18n/nls/ro/generic.ts",
 ];
+
+/**
+ * The biometric login pictures (under the app's images), one of which the form shows as soon as
+ * the gate passes on a phone with biometrics: fetched with the scripts, not after the gate.
+ */
+export const LOGIN_IMAGES = [
+  "common/fp-active.svg",
+  "common/fp-inactive.svg",
+  "common/faceIdActive.svg",
+  "common/faceIdInactive.svg",
+];

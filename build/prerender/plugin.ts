@@ -3,7 +3,7 @@ import { dirname, join, posix, relative } from "node:path";
 import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
 import { normaliseNewlines } from "../ko-bindings/html-scan.ts";
 import { loginPageFirstPaint } from "./login-page.ts";
-import { LOGIN_PRELOADS } from "./login-preloads.ts";
+import { LOGIN_IMAGES, LOGIN_PRELOADS } from "./login-preloads.ts";
 
 /** Where a page document asks for its first paint; the plugin puts the rendered markup there. */
 export const FIRST_PAINT_MARK = "<!-- first-paint: login -->";
@@ -59,14 +59,23 @@ export function preloadLogin(root: string): Plugin {
           if (source && LOGIN_PRELOADS.includes(source)) add(chunk.fileName);
         }
         const from = dirname(context.path).replace(/^\//, "");
-        const link = (files: Set<string>, attrs: Record<string, string>): HtmlTagDescriptor[] =>
+        const link = (files: Set<string>, attrs: Record<string, string | boolean>): HtmlTagDescriptor[] =>
           [...files]
             .map((file) => posix.relative(from, file))
             .filter((href) => !html.includes(href))
-            .map((href) => ({ tag: "link", attrs: { ...attrs, crossorigin: true, href }, injectTo: "head" }));
+            .map((href) => ({ tag: "link", attrs: { ...attrs, href }, injectTo: "head" }));
+        const images = new Set(LOGIN_IMAGES.map((image) => `images/${image}`));
         const tags = [
-          ...link(wanted, { rel: "modulepreload" }),
-          ...link(styles, { rel: "preload", as: "style" }),
+          ...link(wanted, { rel: "modulepreload", crossorigin: true }),
+          ...link(styles, { rel: "preload", as: "style", crossorigin: true }),
+          // Fetched by <img> without CORS, so preloaded without it too.
+          ...link(images, { rel: "preload", as: "image" }),
+          // The page has no icon of its own; without this the browser asks for one after the scripts.
+          {
+            tag: "link",
+            attrs: { rel: "icon", href: "data:," },
+            injectTo: "head",
+          } satisfies HtmlTagDescriptor,
         ];
         return { html, tags };
       },

@@ -244,33 +244,33 @@ export class LoginFormViewModel {
       this.showUname(true);
       return;
     }
-    // A phone that offers biometrics shows the password fields only when the effect says so.
-    const { check, ...flags } = { showUname: false, ...effect };
+    const { check, showUname = false, ...flags } = effect;
     for (const [name, value] of Object.entries(flags)) this[name as keyof typeof flags](value);
-    if (check) await this.checkDeviceRegistration();
+    // The fields the page shows stay until the device check has decided, so that nothing the
+    // user is typing disappears under them and comes back.
+    if (!check || (await this.checkDeviceRegistration()) === undefined) this.showUname(showUname);
   }
 
-  async checkDeviceRegistration(): Promise<void> {
+  /** Whether this phone is enrolled for biometric login; undefined when that cannot be learned. */
+  async checkDeviceRegistration(): Promise<boolean | undefined> {
     const bridge = await this.bridge;
     let id: string;
     try {
       id = (await bridge.biometrics.getDeviceId()).UUID;
     } catch {
-      return;
+      return undefined;
     }
     this.deviceId(id);
     try {
       const reply = await loginFormModel.getDevice(id);
-      if (reply.deviceRegistrationDTO) {
-        this.isRegistered(true);
-        this.showUnameLink(true);
-      } else {
-        this.isRegistered(false);
-        this.showUname(true);
-        this.showUnameLink(false);
-      }
+      const registered = Boolean(reply.deviceRegistrationDTO);
+      this.isRegistered(registered);
+      this.showUname(!registered);
+      this.showUnameLink(registered);
+      return registered;
     } catch {
       // The icon stays as the availability reply set it.
+      return undefined;
     }
   }
 
