@@ -1,7 +1,6 @@
 /**
  * Modules the login page loads lazily before its form is ready: its text bundles in the default
- * locale (root and "ro" sets), the framework's locale texts its validators read, the phone
- * bridge, the message box that every server reply may open, and the security tips' dialog frame
+ * locale (root and "ro" sets), the phone bridge, the message box that every server reply may open, and the security tips' dialog frame
  * with its disclaimer and the generic texts, which the form renders once the start gate has
  * passed. The page document preloads them with its own scripts, so none of them is discovered
  * only after the code before it ran.
@@ -9,10 +8,6 @@
 export const LOGIN_PRELOADS = [
   "index/js/i18n/nls/login-form.ts",
   "index/js/i18n/nls/ro/login-form.ts",
-  "framework/js/i18n/nls/trov-locale.ts",
-  "framework/js/i18n/nls/ro/trov-locale.ts",
-  "framework/js/constants/data-types.ts",
-  "framework/toolkit/validation/rule-overlay.ts",
   "plugins/emulated/emulated-phone.ts",
   "framework/components/base-components/message-box/ko/bindings/message-box-bindings.ts",
   "framework/components/base-components/modal-window/ko/bindings/modal-window-bindings.ts",

@@ -6,8 +6,8 @@
 import ko from "knockout";
 import { registerComponent } from "../../../framework/js/base-models/component-loader";
 import { parseQuery } from "../../../framework/js/base-models/query-parameters";
-import { installBindingProvider } from "../../../framework/js/binding-provider/provider";
 import { releaseFirstPaint } from "../../../framework/js/first-paint/markers";
+import { setupKnockout } from "../../../framework/js/ko-setup";
 import { applyDirection, defineGlobals } from "../../../framework/js/pages/page-globals";
 import { sizeQueries } from "../../../framework/toolkit/size-queries";
 import {
@@ -26,8 +26,7 @@ export function startLoginPage(live: HTMLElement, pageRoot: HTMLElement): void {
   // Screens must not leak what they handle through the console; warnings and errors still show.
   console.log = () => undefined;
   applyDirection();
-  installBindingProvider();
-  ko.options.deferUpdates = true;
+  setupKnockout();
   const sizes = sizeQueries();
   const host: LoginFormHost = {
     queryMap: parseQuery(globalThis.location.search) ?? null,
