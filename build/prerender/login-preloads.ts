@@ -1,9 +1,9 @@
 /**
  * Modules the login page loads lazily before its form is ready: its text bundles in the default
- * locale (root and "ro" sets), the phone bridge, the message box that every server reply may open, and the security tips' dialog frame
- * with its disclaimer and the generic texts, which the form renders once the start gate has
- * passed. The page document preloads them with its own scripts, so none of them is discovered
- * only after the code before it ran.
+ * locale (root and "ro" sets), the phone bridge, the message box that every server reply may
+ * open, and the security tips' dialog frame with its disclaimer and the generic texts, which the
+ * form renders once the start gate has passed. The page document preloads them with its own
+ * scripts, so none of them is discovered only after the code before it ran.
  */
 export const LOGIN_PRELOADS = [
   "index/js/i18n/nls/login-form.ts",
