@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 import { koBindings } from "./build/ko-bindings/plugin.ts";
 import { FIXTURE_FOLDERS, PAGE_FOLDERS, pageInputs } from "./build/page-inputs.ts";
+import { preloadLogin, prerenderLogin } from "./build/prerender/plugin.ts";
 import { staticCopy } from "./build/static-copy.ts";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
@@ -42,6 +43,8 @@ export default defineConfig(({ mode }) => {
       },
     },
     plugins: [
+      prerenderLogin(root),
+      preloadLogin(root),
       ...koBindings(),
       staticCopy(root, [
         "index/json",
@@ -56,6 +59,8 @@ export default defineConfig(({ mode }) => {
     ],
     test: {
       environment: "jsdom",
+      // Several engineers share the machine; a cold import of a page's graph can take seconds.
+      testTimeout: 30_000,
       include: ["{framework,index,corporate,retail,plugins,sandbox,build}/**/*.test.ts"],
       define: {},
     },

@@ -136,6 +136,8 @@ test.describe("password login", () => {
     const login = new LoginPage(page);
     await login.open();
     await page.locator("#login_username").fill("maker");
+    // The form answers Enter once the start gate has passed.
+    await expect(page.locator("#login-button")).toBeEnabled();
     await page.keyboard.press("Enter");
     await expect(login.message).toHaveText("Te rugam sa introduci parola");
     expect(sent).toBe(0);
@@ -231,7 +233,7 @@ test.describe("start gate", () => {
       "href",
       /play\.example\.com/,
     );
-    await expect(page.locator("#login_username")).toHaveCount(0);
+    await expect(page.locator("#login_username")).toBeHidden();
   });
 
   for (const [name, phone, text] of [
@@ -250,7 +252,7 @@ test.describe("start gate", () => {
       const login = new LoginPage(page);
       await login.open(phone);
       await expect(login.status).toHaveText(text);
-      await expect(page.locator("#login_username")).toHaveCount(0);
+      await expect(page.locator("#login_username")).toBeHidden();
     });
   }
 
@@ -283,7 +285,7 @@ test.describe("biometric login", () => {
       await expect(
         page.getByRole("link", { name: "Vreau să folosesc numele de utilizator și parola" }),
       ).toBeVisible();
-      await expect(page.locator("#login_username")).toHaveCount(0);
+      await expect(page.locator("#login_username")).toBeHidden();
       const signed = page.waitForRequest((r) => r.url().endsWith("/vexa/j_security_check"));
       await page.getByRole("button", { name: picture }).click();
       expect(new URLSearchParams((await signed).postData() ?? "").get("device_os")).toBe(
@@ -355,4 +357,26 @@ test("the login document shows the form alone under the login title", async ({ p
   await expect(page.getByRole("heading", { name: "Login", exact: true })).toBeVisible();
   await expect(page.locator("#login-form-title")).toHaveText("Log In");
   await expect(page.locator(".product-home > *")).toHaveCount(1);
+});
+
+test.describe("after the password", () => {
+  for (const [user, address] of [
+    ["retail", /\/retail\/pages\/online-banking\.html\?module=dashboard$/],
+    ["maker", /\/corporate\/pages\/online-banking\.html\?module=maker$/],
+  ] as const) {
+    test(`a login of ${user} makes exactly one navigation, to the area page`, async ({ page }) => {
+      const login = new LoginPage(page);
+      await login.open();
+      await expect(page.locator("#login-button")).toBeEnabled();
+      const loads: string[] = [];
+      page.on("request", (request) => {
+        if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads.push(request.url());
+      });
+      await login.logIn(user, "demo");
+      await expect(page).toHaveURL(address);
+      await expect(page.locator(".app-header")).toBeVisible();
+      expect(loads).toHaveLength(1);
+      expect(loads[0]).toMatch(address);
+    });
+  }
 });

@@ -52,7 +52,8 @@ export const componentLoader: ko.components.Loader = {
       return;
     }
     const registration = registrations.get(name);
-    if (!registration) {
+    // A definition the page gave the library itself (a screen that is already live) stands.
+    if (!registration || ko.components.isRegistered(name)) {
       // null hands the name on to the next loader (the library's own registry).
       (callback as unknown as (config: null) => void)(null);
       return;

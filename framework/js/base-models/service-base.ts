@@ -4,8 +4,8 @@ import { loadBundle } from "../i18n/bundle-loader";
 import restClientTexts from "../i18n/nls/rest-client";
 import { sendRequest } from "../net/web-request";
 import { pageSettings } from "../settings";
-import { getInstance as getBaseModel } from "./ko/base-model";
 import { documentSaver } from "./rest/documents";
+import { pageBaseModel } from "./rest/page-base-model";
 import { RestClient } from "./rest/rest-client";
 
 export type { FormSubmitOptions, UploadOptions } from "./rest/rest-client";
@@ -29,8 +29,8 @@ export function getInstance(): RestClient {
   if (!instance) {
     instance = new RestClient({
       transport: sendRequest,
-      // Taken when needed: the base model requires this module too.
-      baseModel: () => getBaseModel(),
+      // Loaded when a reply needs it: the base model requires this module too.
+      baseModel: () => pageBaseModel,
       baseUrl: () => pageSettings().APPLICATION_BASE_URL,
       session: () => sessionStorage,
       constants,

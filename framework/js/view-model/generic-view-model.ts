@@ -6,7 +6,7 @@ import { getInstance as getService, type ServiceReply } from "../base-models/ser
 import { constants } from "../constants/constants";
 import type { MeReply } from "../wire/session";
 import { bindLanding, type LandingRequest } from "./landing";
-import { chooseCurrentParty, dashboardRoleFor, placeUser, rolePageFor } from "./routing";
+import { chooseCurrentParty, dashboardRoleFor, homeAddress, placeUser, rolePageFor } from "./routing";
 
 /**
  * Start-up: finds the user, the party, the segment and the role page, sends a user who
@@ -35,10 +35,6 @@ function whenReady(action: () => void): void {
 function queryText(name: string, map: QueryMap | undefined): string | undefined {
   const value = map?.[name];
   return typeof value === "string" ? value : undefined;
-}
-
-function onlineBankingPage(area: string, module?: string): string {
-  return `../../${area}/pages/online-banking.html${module === undefined ? "" : `?module=${encodeURIComponent(module)}`}`;
 }
 
 function run(baseModel: BaseModel): void {
@@ -87,30 +83,19 @@ function run(baseModel: BaseModel): void {
         if (constants.userSegment === "") constants.userSegment = segment;
         return;
       }
-      const rolePage = rolePageFor(roles, party.partyType);
-      let landingModule = module;
-      let dashboardRole: LandingRequest["dashboardRole"];
-      if (module !== undefined) {
-        dashboardRole = dashboardRoleFor(module, rolePage);
-      } else if (sessionKeys.otpSkipped.get() !== "true") {
-        landingModule = rolePage;
-        dashboardRole = rolePage;
-      } else {
-        landingModule = "securitydevicemanagement";
-        dashboardRole = null;
-      }
       if (module === undefined) {
         // The page is being replaced; binding it as well would only start requests that die.
-        globalThis.location.assign(onlineBankingPage(area, landingModule));
+        const otpSkipped = sessionKeys.otpSkipped.get() === "true";
+        globalThis.location.assign(homeAddress(roles, party.partyType, area, otpSkipped));
         return;
       }
       void bindLanding(
         {
-          module: landingModule ?? rolePage,
+          module,
           area,
           segment,
           userData: me,
-          dashboardRole,
+          dashboardRole: dashboardRoleFor(module, rolePageFor(roles, party.partyType)),
           queryMap,
           currentParty: party.currentParty ?? "",
           relationships,

@@ -74,6 +74,13 @@ export function buildRootModel(
  * Reads the area's landing file and binds the page to the module's root model. A file that
  * cannot be read binds the role's landing without entries, so the page shows the failure.
  */
+let landingTarget: HTMLElement | undefined;
+
+/** Binds the landing to this element instead of the body: a page whose first screen is already live. */
+export function bindLandingInto(target: HTMLElement): void {
+  landingTarget = target;
+}
+
 export async function bindLanding(request: LandingRequest, baseModel: object): Promise<void> {
   const skipped = sessionKeys.otpSkipped.get() === "true";
   const effective = skipped ? { ...request, module: "securitydevicemanagement" } : request;
@@ -89,5 +96,5 @@ export async function bindLanding(request: LandingRequest, baseModel: object): P
   constants.userSegment = request.segment;
   constants.currentParty = request.currentParty;
   constants.accessibleParties = request.relationships;
-  ko.applyBindings(root, document.body);
+  ko.applyBindings(root, landingTarget ?? document.body);
 }

@@ -68,3 +68,21 @@ export function rolePageFor(roles: string[], partyType: string | undefined): Rol
 export function dashboardRoleFor(module: string, rolePage: RolePage): RolePage {
   return module === "maker" || module === "viewer" || module === "approver" ? module : rolePage;
 }
+
+/** The area's page that shows a module, as start-up sends users there. */
+export function onlineBankingPage(area: string, module?: string): string {
+  return `../../${area}/pages/online-banking.html${module === undefined ? "" : `?module=${encodeURIComponent(module)}`}`;
+}
+
+/**
+ * The page of a user who named no module: the area's page with the role page, or the security
+ * devices for a user who skipped the second factor.
+ */
+export function homeAddress(
+  roles: string[],
+  partyType: string | undefined,
+  area: string,
+  otpSkipped: boolean,
+): string {
+  return onlineBankingPage(area, otpSkipped ? "securitydevicemanagement" : rolePageFor(roles, partyType));
+}

@@ -10,6 +10,7 @@ import type { Resend, SuccessHandler } from "../rest/types";
 import { validations } from "../validations";
 import { formatters } from "./formatters";
 import { createHelp } from "./help";
+import { showMessages } from "./show-messages";
 
 /** Account map entry kept for the user's current and savings accounts. */
 export interface AccountsMapEntry {
@@ -127,15 +128,7 @@ function createBaseModel() {
     removeTempAttributes(tree: unknown): string {
       return JSON.stringify(toJS(tree), baseModelMixin.trimPayload);
     },
-    showMessages(reply: unknown, errors?: unknown, type?: string): void {
-      registerBaseComponent("message-box", "base-components");
-      const element = document.createElement("div");
-      element.className = "message-box";
-      element.id = String(Math.random()).split(".")[1] ?? "0";
-      document.body.appendChild(element);
-      const root = { serverResoponse: ko.observable(reply), errors, type, registerBaseComponent };
-      bindComponent(element, "message-box", { rootModel: root, id: element.id }, root);
-    },
+    showMessages,
     showOTPScreen(
       reply: unknown,
       settings: unknown,
@@ -211,7 +204,9 @@ let instance: BaseModel | undefined;
 
 /** The page's one base model, created on the first call. */
 export function getInstance(): BaseModel {
-  instance ??= createBaseModel();
+  if (!instance) {
+    instance = createBaseModel();
+  }
   return instance;
 }
 

@@ -79,4 +79,28 @@ describe("start gate", () => {
     expect(state.message).toBe(message);
     expect(state.shown).toBe(false);
   });
+
+  it("asks the server, the app file and the pinning at once, before any has answered", async () => {
+    const asked: string[] = [];
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const asking =
+      <T>(name: string, value: T) =>
+      (): Promise<T> => {
+        asked.push(name);
+        return held.then(() => value);
+      };
+    const { run, state } = gate({
+      checkAppVersion: asking("server", version("15")),
+      getCurrentVersion: asking("app", APP),
+      checkPinning: asking("pinning", undefined),
+    });
+    const running = run("ANDROID");
+    expect(asked).toEqual(["server", "app", "pinning"]);
+    answer();
+    await running;
+    expect(state.shown).toBe(true);
+  });
 });

@@ -30,13 +30,16 @@ export const STATUS = {
   notSecure: "Validation Error...",
 } as const;
 
-type Outcome<T> = { ok: true; value: T } | { ok: false };
+type Outcome<T> = { ok: true; value: T } | { ok: false; reason: string };
 
-async function attempt<T>(work: () => Promise<T>): Promise<Outcome<T>> {
+async function attempt<T>(
+  work: () => Promise<T>,
+  reason: (error: unknown) => string = () => "",
+): Promise<Outcome<T>> {
   try {
     return { ok: true, value: await work() };
-  } catch {
-    return { ok: false };
+  } catch (error) {
+    return { ok: false, reason: reason(error) };
   }
 }
 
@@ -48,22 +51,29 @@ function reasonOf(error: unknown): string {
 
 /**
  * The start gate: the installed build against the server's minimum, then the pinned certificate,
- * then the location permission and the form. Android reads the server first, iOS the app file.
+ * then the location permission and the form. Every check is asked at once, in the platform's
+ * order (Android reads the server first, iOS the app file), and the answers are judged in that
+ * order, so a phone waits one round trip, not three.
  */
 export async function runStartGate(platform: string, deps: GateDeps, state: GateState): Promise<void> {
   if (platform !== "ANDROID" && platform !== "IOS") return;
   const android = platform === "ANDROID";
-  let server: Outcome<EnumerationReply>;
-  let app: Outcome<AppFile>;
+  let pendingServer: Promise<Outcome<EnumerationReply>>;
+  let pendingApp: Promise<Outcome<AppFile>>;
   if (android) {
-    server = await attempt(deps.checkAppVersion);
+    pendingServer = attempt(deps.checkAppVersion);
+    pendingApp = attempt(deps.getCurrentVersion);
+  } else {
+    pendingApp = attempt(deps.getCurrentVersion);
+    pendingServer = attempt(deps.checkAppVersion);
+  }
+  const pinning = attempt(() => deps.checkPinning(deps.serverUrl, deps.thumbprint), reasonOf);
+  const [server, app] = await Promise.all([pendingServer, pendingApp]);
+  if (android) {
     if (!server.ok) return state.updateMessage(STATUS.validationFailed);
-    app = await attempt(deps.getCurrentVersion);
     if (!app.ok) return state.updateMessage(STATUS.error);
   } else {
-    app = await attempt(deps.getCurrentVersion);
     if (!app.ok) return state.updateMessage(STATUS.error);
-    server = await attempt(deps.checkAppVersion);
     if (!server.ok) return state.updateMessage(STATUS.network);
   }
   const minimum = minimumBuild(server.value ?? {});
@@ -75,12 +85,10 @@ export async function runStartGate(platform: string, deps: GateDeps, state: Gate
     state.showUpdateButton(true);
     return;
   }
-  try {
-    await deps.checkPinning(deps.serverUrl, deps.thumbprint);
-  } catch (error) {
-    const reason = reasonOf(error);
-    if (reason === "CONNECTION_NOT_SECURE") state.updateMessage(STATUS.notSecure);
-    else if (reason.includes("CONNECTION_FAILED")) state.updateMessage(STATUS.validationFailed);
+  const pinned = await pinning;
+  if (!pinned.ok) {
+    if (pinned.reason === "CONNECTION_NOT_SECURE") state.updateMessage(STATUS.notSecure);
+    else if (pinned.reason.includes("CONNECTION_FAILED")) state.updateMessage(STATUS.validationFailed);
     return;
   }
   // Only asked for: the map screens use the answer later, the login does not wait for it.

@@ -3,6 +3,7 @@ import { requestReply, type WebReply } from "../../../../../framework/js/net/web
 import { pageSettings } from "../../../../../framework/js/settings";
 import type { ChallengeReply, DeviceReply } from "../../../../../framework/js/wire/biometric";
 import type { EnumerationReply } from "../../../../../framework/js/wire/enumerations";
+import type { MeReply } from "../../../../../framework/js/wire/session";
 
 /** The app's own `app.json`. */
 export interface AppFile {
@@ -71,6 +72,11 @@ export const loginFormModel = {
       data: username,
       params: { username: username ?? "" },
     });
+  },
+
+  /** Who logged in, so that the login goes straight to the user's area page. */
+  me(): Promise<MeReply> {
+    return get<MeReply>("me", { showMessage: false });
   },
 
   checkAppVersion(): Promise<EnumerationReply> {

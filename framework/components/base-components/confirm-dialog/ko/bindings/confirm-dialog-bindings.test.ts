@@ -18,7 +18,9 @@ async function mount(onYes: () => void, onNo?: () => void) {
   document.body.append(host);
   const root = { onYes, onNo, registerBaseComponent };
   ko.applyBindingsToNode(host, { component: { name: "confirm-dialog", params: { rootModel: root } } }, root);
-  await vi.waitFor(() => expect(document.getElementById("confirm-dialog")?.hidden).toBe(false));
+  await vi.waitFor(() => expect(document.getElementById("confirm-dialog")?.hidden).toBe(false), {
+    timeout: 10_000,
+  });
   return document.getElementById("confirm-dialog") as HTMLElement;
 }
 

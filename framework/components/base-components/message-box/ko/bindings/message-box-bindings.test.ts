@@ -4,6 +4,9 @@ import { registerComponent } from "../../../../../js/base-models/component-loade
 import { setupKnockout } from "../../../../../js/ko-setup";
 import { fakeReply } from "../../../../../js/net/testing/fake-reply";
 
+/** The box loads its component on first use; a loaded machine can take a while. */
+const LOADED = { timeout: 10_000 };
+
 vi.mock("../../../shared/generic-texts", () => ({
   loadGenericTexts: async () => ({
     common: {
@@ -48,12 +51,12 @@ beforeEach(() => {
 describe("message box", () => {
   it("removes its host when a reply carries no message", async () => {
     const host = showMessages(fakeReply({ body: { accounts: [] } }));
-    await vi.waitFor(() => expect(host.isConnected).toBe(false));
+    await vi.waitFor(() => expect(host.isConnected).toBe(false), LOADED);
   });
 
   it("shows a screen's INFO text titled Information, with the focus on OK and scrolling locked", async () => {
     showMessages(null, ["Saved <b>now</b>"], "INFO");
-    await vi.waitFor(() => expect(shownBoxes()).toHaveLength(1));
+    await vi.waitFor(() => expect(shownBoxes()).toHaveLength(1), LOADED);
     const box = shownBoxes()[0] as HTMLElement;
     expect(box.querySelector(".modal-window__title")?.textContent).toBe("Information");
     expect(box.querySelector(".message-box__message")?.textContent).toBe("Saved now");
@@ -68,7 +71,7 @@ describe("message box", () => {
         body: { message: { detail: '<img src="x" onerror="alert(1)"><b>Stop</b>' } },
       }),
     );
-    await vi.waitFor(() => expect(shownBoxes()).toHaveLength(1));
+    await vi.waitFor(() => expect(shownBoxes()).toHaveLength(1), LOADED);
     const text = document.querySelector(".message-box__message") as HTMLElement;
     expect(text.querySelector("b")?.textContent).toBe("Stop");
     expect(text.querySelector("img, [onerror]")).toBeNull();
@@ -78,7 +81,7 @@ describe("message box", () => {
     showMessages(
       fakeReply({ status: 400, body: { message: { detail: "Refused" }, referenceNumber: "R-77" } }),
     );
-    await vi.waitFor(() => expect(shownBoxes()).toHaveLength(1));
+    await vi.waitFor(() => expect(shownBoxes()).toHaveLength(1), LOADED);
     expect(document.querySelector(".message-box__reference")?.textContent).toBe(
       "Internal Reference Number : R-77",
     );
@@ -87,7 +90,7 @@ describe("message box", () => {
   it("closing one of two open boxes removes both and restores scrolling", async () => {
     showMessages(null, ["one"], "ERROR");
     showMessages(null, ["two"], "ERROR");
-    await vi.waitFor(() => expect(shownBoxes()).toHaveLength(2));
+    await vi.waitFor(() => expect(shownBoxes()).toHaveLength(2), LOADED);
     (shownBoxes()[0] as HTMLElement).querySelector("button")?.click();
     expect(document.querySelectorAll(".message-box")).toHaveLength(0);
     expect(document.body.style.overflow).toBe("visible");

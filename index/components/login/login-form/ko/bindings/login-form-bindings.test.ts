@@ -21,6 +21,7 @@ vi.mock("../../model/login-form", () => ({
     getCurrentVersion: vi.fn(() => new Promise(() => undefined)),
     getDevice: vi.fn(),
     getChallenge: vi.fn(),
+    me: vi.fn(() => Promise.reject(new Error("no session"))),
   },
 }));
 

@@ -7,6 +7,8 @@ import { pageSettings } from "../../../../../../framework/js/settings";
 import type { ChallengeReply } from "../../../../../../framework/js/wire/biometric";
 import { loadPhoneBridge, type PhoneBridge, PluginError } from "../../../../../../plugins/index";
 import type loginTexts from "../../../../../js/i18n/nls/login-form";
+import { afterLoginAddress } from "../../after-login";
+import { LOGIN_FORM_FIRST_PAINT as FIRST } from "../../first-paint";
 import {
   availabilityEffect,
   CHALLENGE_MAX_AGE_SECONDS,
@@ -53,22 +55,24 @@ export class LoginFormViewModel {
   readonly texts = nls.loginForm;
   readonly username = ko.observable("");
   readonly password = ko.observable("");
-  readonly showLoginForm = ko.observable(false);
-  readonly showUname = ko.observable(false);
-  readonly showUnameLink = ko.observable(false);
-  readonly showBiometricIcon = ko.observable(false);
+  readonly showLoginForm = ko.observable<boolean>(FIRST.showLoginForm);
+  /** The fields show, disabled, while the gate runs; a gate that ends closed hides them. */
+  readonly gatePending = ko.observable<boolean>(FIRST.gatePending);
+  readonly showUname = ko.observable<boolean>(FIRST.showUname);
+  readonly showUnameLink = ko.observable<boolean>(FIRST.showUnameLink);
+  readonly showBiometricIcon = ko.observable<boolean>(FIRST.showBiometricIcon);
   readonly showFaceId = ko.observable(false);
   readonly isRegistered = ko.observable(false);
   readonly deviceId = ko.observable("");
-  readonly createMessageUname = ko.observable("");
-  readonly showInvalidMessageUname = ko.observable(false);
+  readonly createMessageUname = ko.observable<string>(FIRST.createMessageUname);
+  readonly showInvalidMessageUname = ko.observable<boolean>(FIRST.showInvalidMessageUname);
   readonly showSecurityTipsBox = ko.observable(false);
   readonly showKeyboard = ko.observable(false);
-  readonly updateMessage = ko.observable("Loading...");
-  readonly showUpdateButton = ko.observable(false);
-  readonly updateUrl = ko.observable("");
-  readonly passwordShown = ko.observable(false);
-  readonly platform = ko.observable("");
+  readonly updateMessage = ko.observable<string>(FIRST.updateMessage);
+  readonly showUpdateButton = ko.observable<boolean>(FIRST.showUpdateButton);
+  readonly updateUrl = ko.observable<string>(FIRST.updateUrl);
+  readonly passwordShown = ko.observable<boolean>(FIRST.passwordShown);
+  readonly platform = ko.observable<string>(FIRST.platform);
   readonly large: ko.Observable<boolean>;
   readonly imageRoot = pageSettings().IMAGE_RESOURCE_PATH;
   readonly firstLoginUrl = firstLoginGuide(getPageLocale());
@@ -76,6 +80,8 @@ export class LoginFormViewModel {
   readonly walletBanner = getPageLocale().includes("ro") ? "wallet_banner_ro.png" : "wallet_banner_en.png";
   readonly biometricPicture: ko.PureComputed<{ image: string; alt: string }>;
   readonly errorCodeText: string;
+  /** Settles when the start gate has come to its end, whichever it was. */
+  readonly gateEnded: Promise<void>;
   /** Set while a login runs, so that a second press does not start another. */
   private busy = false;
   private readonly bridge = loadPhoneBridge();
@@ -103,7 +109,7 @@ export class LoginFormViewModel {
         ? { image: "common/fp-active.svg", alt: "fingerPrintLoginActive" }
         : { image: "common/fp-inactive.svg", alt: "fingerPrintLoginInactive" };
     });
-    void this.start();
+    this.gateEnded = this.start().finally(() => this.gatePending(false));
   }
 
   dispose(): void {
@@ -207,9 +213,9 @@ export class LoginFormViewModel {
     getService().fadeOutLoader();
   }
 
-  login(): void {
+  async login(): Promise<void> {
     sessionKeys.userId.set(this.username());
-    globalThis.location.assign(AFTER_LOGIN_PAGE);
+    globalThis.location.assign(await afterLoginAddress(loginFormModel.me, AFTER_LOGIN_PAGE));
   }
 
   private showMessage(text: string): void {
@@ -231,32 +237,33 @@ export class LoginFormViewModel {
       this.showUname(true);
       return;
     }
-    const { check, ...flags } = effect;
+    const { check, showUname = false, ...flags } = effect;
     for (const [name, value] of Object.entries(flags)) this[name as keyof typeof flags](value);
-    if (check) await this.checkDeviceRegistration();
+    // The fields the page shows stay until the device check has decided, so that nothing the
+    // user is typing disappears under them and comes back.
+    if (!check || (await this.checkDeviceRegistration()) === undefined) this.showUname(showUname);
   }
 
-  async checkDeviceRegistration(): Promise<void> {
+  /** Whether this phone is enrolled for biometric login; undefined when that cannot be learned. */
+  async checkDeviceRegistration(): Promise<boolean | undefined> {
     const bridge = await this.bridge;
     let id: string;
     try {
       id = (await bridge.biometrics.getDeviceId()).UUID;
     } catch {
-      return;
+      return undefined;
     }
     this.deviceId(id);
     try {
       const reply = await loginFormModel.getDevice(id);
-      if (reply.deviceRegistrationDTO) {
-        this.isRegistered(true);
-        this.showUnameLink(true);
-      } else {
-        this.isRegistered(false);
-        this.showUname(true);
-        this.showUnameLink(false);
-      }
+      const registered = Boolean(reply.deviceRegistrationDTO);
+      this.isRegistered(registered);
+      this.showUname(!registered);
+      this.showUnameLink(registered);
+      return registered;
     } catch {
       // The icon stays as the availability reply set it.
+      return undefined;
     }
   }
 
@@ -324,7 +331,7 @@ export class LoginFormViewModel {
     ]);
     if (check.status !== 0 && securityCheckPassed(check.responseURL)) {
       sessionKeys.bioLogin.set(true);
-      this.login();
+      await this.login();
       return;
     }
     if (age > CHALLENGE_MAX_AGE_SECONDS) {

@@ -1,0 +1,29 @@
+/**
+ * Modules the login page loads lazily before its form is ready: its text bundles in the default
+ * locale (root and "ro" sets), the phone bridge, the message box that every server reply may
+ * open, and the security tips' dialog frame with its disclaimer and the generic texts, which the
+ * form renders once the start gate has passed. The page document preloads them with its own
+ * scripts, so none of them is discovered only after the code before it ran.
+ */
+export const LOGIN_PRELOADS = [
+  "index/js/i18n/nls/login-form.ts",
+  "index/js/i18n/nls/ro/login-form.ts",
+  "plugins/emulated/emulated-phone.ts",
+  "framework/components/base-components/message-box/ko/bindings/message-box-bindings.ts",
+  "framework/components/base-components/modal-window/ko/bindings/modal-window-bindings.ts",
+  "framework/components/base-components/modal-window/model/generic-texts.ts",
+  "framework/components/base-components/screen-disclaimer/ko/bindings/screen-disclaimer-bindings.ts",
+  "framework/js/i18n/nls/generic.ts",
+  "framework/js/i18n/nls/ro/generic.ts",
+];
+
+/**
+ * The biometric login pictures (under the app's images), one of which the form shows as soon as
+ * the gate passes on a phone with biometrics: fetched with the scripts, not after the gate.
+ */
+export const LOGIN_IMAGES = [
+  "common/fp-active.svg",
+  "common/fp-inactive.svg",
+  "common/faceIdActive.svg",
+  "common/faceIdInactive.svg",
+];

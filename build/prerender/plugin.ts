@@ -1,0 +1,84 @@
+import { readFile } from "node:fs/promises";
+import { dirname, join, posix, relative } from "node:path";
+import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
+import { normaliseNewlines } from "../ko-bindings/html-scan.ts";
+import { loginPageFirstPaint } from "./login-page.ts";
+import { LOGIN_IMAGES, LOGIN_PRELOADS } from "./login-preloads.ts";
+
+/** Where a page document asks for its first paint; the plugin puts the rendered markup there. */
+export const FIRST_PAINT_MARK = "<!-- first-paint: login -->";
+
+/**
+ * Renders the first screen of the login page into its documents at build time, so that the
+ * browser shows the form from the markup and its one style sheet before any script has run.
+ */
+export function prerenderLogin(root: string): Plugin {
+  let markup: Promise<string> | undefined;
+  const template = async (path: string) => normaliseNewlines(await readFile(join(root, path), "utf8"));
+  return {
+    name: "trov-prerender-login",
+    enforce: "pre",
+    transformIndexHtml: {
+      order: "pre",
+      async handler(html) {
+        if (!html.includes(FIRST_PAINT_MARK)) return html;
+        markup ??= loginPageFirstPaint(template);
+        return html.replace(FIRST_PAINT_MARK, await markup);
+      },
+    },
+  };
+}
+
+/**
+ * Adds `modulepreload` links for the login page's lazy modules (and what they import) to the
+ * documents that carry the built login screen, so their requests go out with the page's scripts.
+ */
+export function preloadLogin(root: string): Plugin {
+  return {
+    name: "trov-preload-login",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, context) {
+        if (!context.bundle || !html.includes('id="login-first-paint"')) return html;
+        const chunks = Object.values(context.bundle).filter(
+          (output): output is Rolldown.OutputChunk => output.type === "chunk",
+        );
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const wanted = new Set<string>();
+        const styles = new Set<string>();
+        const add = (file: string) => {
+          if (wanted.has(file)) return;
+          wanted.add(file);
+          const chunk = byFile.get(file);
+          for (const sheet of chunk?.viteMetadata?.importedCss ?? []) styles.add(sheet);
+          for (const imported of chunk?.imports ?? []) add(imported);
+        };
+        for (const chunk of chunks) {
+          const source = chunk.facadeModuleId && relative(root, chunk.facadeModuleId);
+          if (source && LOGIN_PRELOADS.includes(source)) add(chunk.fileName);
+        }
+        const from = dirname(context.path).replace(/^\//, "");
+        const link = (files: Set<string>, attrs: Record<string, string | boolean>): HtmlTagDescriptor[] =>
+          [...files]
+            .map((file) => posix.relative(from, file))
+            .filter((href) => !html.includes(href))
+            .map((href) => ({ tag: "link", attrs: { ...attrs, href }, injectTo: "head" }));
+        const images = new Set(LOGIN_IMAGES.map((image) => `images/${image}`));
+        const tags = [
+          ...link(wanted, { rel: "modulepreload", crossorigin: true }),
+          ...link(styles, { rel: "preload", as: "style", crossorigin: true }),
+          // Fetched by <img> without CORS, so preloaded without it too.
+          ...link(images, { rel: "preload", as: "image" }),
+          // The page has no icon of its own; without this the browser asks for one after the scripts.
+          {
+            tag: "link",
+            attrs: { rel: "icon", href: "data:," },
+            injectTo: "head",
+          } satisfies HtmlTagDescriptor,
+        ];
+        return { html, tags };
+      },
+    },
+  };
+}

@@ -1,0 +1,10 @@
+/** Marks what the built first paint hides until binding decides; the page unhides it as it binds. */
+export const PRERENDER_HIDDEN = "data-prerender-hidden";
+
+/** Hands what the first paint hid over to the bindings, which show or hide it in the same task. */
+export function releaseFirstPaint(root: ParentNode): void {
+  for (const element of root.querySelectorAll(`[${PRERENDER_HIDDEN}]`)) {
+    element.removeAttribute("hidden");
+    element.removeAttribute(PRERENDER_HIDDEN);
+  }
+}

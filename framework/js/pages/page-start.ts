@@ -1,0 +1,49 @@
+/**
+ * Start of every page document: globals, a quiet console, Knockout, the style sheets, then
+ * start-up and, on a single-purpose page, the page's own view model.
+ */
+import ko from "knockout";
+import { getLogger } from "../../core/logger";
+import { sessionKeys } from "../../core/session-keys";
+import { getInstance as getBaseModel } from "../base-models/ko/base-model";
+import { pageBaseModel } from "../base-models/rest/page-base-model";
+import { hasModule, requireModule, requireStyle } from "../module-registry";
+import { applyDirection, defineGlobals } from "./page-globals";
+
+const logger = getLogger("require-config");
+
+/** A logout the server did not confirm is told on the page that follows it, once. */
+function showLogoutNotice(baseModel: ReturnType<typeof getBaseModel>): void {
+  const notice = sessionKeys.logoutNotice.get();
+  if (notice === null) return;
+  sessionKeys.logoutNotice.remove();
+  baseModel.showMessages(null, [notice], "ERROR");
+}
+
+/** Runs the page: globals, styles, start-up and, on a single-purpose page, its view model. */
+export async function startPage(): Promise<void> {
+  defineGlobals();
+  // Screens must not leak what they handle through the console; warnings and errors still show.
+  console.log = () => undefined;
+  applyDirection();
+  const baseModel = getBaseModel();
+  // The REST client's stand-in takes the page's base model from here on, without loading it again.
+  pageBaseModel.attach(baseModel);
+  if (__PHONE_EMULATION__) Object.assign(globalThis, { __trov: { ko, baseModel } });
+  void import("../../../plugins/index").then((bridge) => bridge.loadPhoneBridge()).catch(() => undefined);
+  try {
+    await Promise.all([requireStyle("toolkit-styles"), requireStyle("css-base/main")]);
+  } catch (error) {
+    // Without its style sheets the page stays as it is, under its loading overlay.
+    logger.error("Style sheets did not load", error);
+    return;
+  }
+  const { startUp } = await import("../view-model/generic-view-model");
+  startUp();
+  showLogoutNotice(baseModel);
+  const pageModel = document.documentElement.dataset.pageModel;
+  if (pageModel) {
+    if (hasModule(pageModel)) await requireModule(pageModel);
+    else logger.warn(`Page view model ${pageModel} is not part of the app yet`);
+  }
+}

@@ -1,0 +1,109 @@
+/**
+ * The login page's own start: the form the build rendered into the document is bound where it
+ * stands (what the user typed so far kept), the start gate runs at once, and only then does the
+ * rest of the page (frame, header, menu, footer) load, render off screen and take the form in.
+ */
+import ko from "knockout";
+import { registerComponent } from "../../../framework/js/base-models/component-loader";
+import { parseQuery } from "../../../framework/js/base-models/query-parameters";
+import { releaseFirstPaint } from "../../../framework/js/first-paint/markers";
+import { setupKnockout } from "../../../framework/js/ko-setup";
+import { applyDirection, defineGlobals } from "../../../framework/js/pages/page-globals";
+import { sizeQueries } from "../../../framework/toolkit/size-queries";
+import {
+  type LoginFormHost,
+  LoginFormViewModel,
+} from "../../components/login/login-form/ko/bindings/login-form-bindings";
+
+/** The fields whose typed text binding must not wipe, by element id and observable. */
+const TYPED = [
+  ["login_username", "username"],
+  ["login_password", "password"],
+] as const;
+
+export function startLoginPage(live: HTMLElement, pageRoot: HTMLElement): void {
+  defineGlobals();
+  // Screens must not leak what they handle through the console; warnings and errors still show.
+  console.log = () => undefined;
+  applyDirection();
+  setupKnockout();
+  const sizes = sizeQueries();
+  const host: LoginFormHost = {
+    queryMap: parseQuery(globalThis.location.search) ?? null,
+    large: sizes.large,
+    small: sizes.small,
+    registerComponent: (name, module, base) =>
+      registerComponent(name, module, base === "trovbase" ? base : "trov"),
+    registerBaseComponent: (name, module) => registerComponent(name, module, "trovbase"),
+  };
+  // The security tips open in it once the gate has passed.
+  host.registerBaseComponent("modal-window", "base-components");
+  const form = new LoginFormViewModel({ rootModel: host });
+  for (const [id, member] of TYPED) {
+    const field = document.getElementById(id) as HTMLInputElement | null;
+    if (field?.value) form[member](field.value);
+  }
+  const formElement = live.firstElementChild as HTMLElement;
+  releaseFirstPaint(live);
+  ko.applyBindingsToDescendants(form, live);
+  void form.gateEnded.then(() => takeInFrame(formElement, pageRoot, form));
+}
+
+/**
+ * Renders the page frame into a copy of the page root kept off screen and, once its header,
+ * footer and the form's place are there, swaps it in with the live form moved into that place.
+ */
+async function takeInFrame(
+  formElement: HTMLElement,
+  pageRoot: HTMLElement,
+  form: LoginFormViewModel,
+): Promise<void> {
+  let slot: (node: HTMLElement) => void = () => undefined;
+  const slotReady = new Promise<HTMLElement>((resolve) => {
+    slot = resolve;
+  });
+  ko.components.register("login-form", {
+    viewModel: {
+      createViewModel: () => ({ koDescendantsComplete: (node: HTMLElement) => slot(node), form }),
+    },
+    template: [],
+  });
+  // The frame's code waits until the ready form has been painted.
+  ko.tasks.runEarly();
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  const offScreen = pageRoot.cloneNode(false) as HTMLElement;
+  const { startPage } = await import("../../../framework/js/pages/page-start");
+  const { bindLandingInto } = await import("../../../framework/js/view-model/landing");
+  bindLandingInto(offScreen);
+  await startPage();
+  const place = await slotReady;
+  await framePainted(offScreen);
+  const focused = document.activeElement;
+  const selection =
+    focused instanceof HTMLInputElement ? [focused.selectionStart, focused.selectionEnd] : undefined;
+  place.append(formElement);
+  pageRoot.replaceWith(offScreen);
+  if (focused instanceof HTMLElement && formElement.contains(focused)) {
+    focused.focus();
+    if (selection && focused instanceof HTMLInputElement)
+      focused.setSelectionRange(selection[0], selection[1]);
+  }
+}
+
+/** Resolves once the frame shows its header and footer, or after a while without them. */
+function framePainted(root: HTMLElement): Promise<void> {
+  const done = () => root.querySelector(".app-header") && root.querySelector(".app-footer");
+  return new Promise((resolve) => {
+    if (done()) return resolve();
+    const observer = new MutationObserver(() => {
+      if (!done()) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(root, { childList: true, subtree: true });
+    setTimeout(() => {
+      observer.disconnect();
+      resolve();
+    }, 10_000);
+  });
+}
