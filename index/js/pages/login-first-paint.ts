@@ -72,6 +72,7 @@ async function takeInFrame(
   ko.tasks.runEarly();
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   const offScreen = pageRoot.cloneNode(false) as HTMLElement;
+  const heldClicks = holdClicksUntilBound(pageRoot);
   const { startPage } = await import("../../../framework/js/pages/page-start");
   const { bindLandingInto } = await import("../../../framework/js/view-model/landing");
   bindLandingInto(offScreen);
@@ -83,11 +84,36 @@ async function takeInFrame(
     focused instanceof HTMLInputElement ? [focused.selectionStart, focused.selectionEnd] : undefined;
   place.append(formElement);
   pageRoot.replaceWith(offScreen);
+  heldClicks.replay(offScreen);
   if (focused instanceof HTMLElement && formElement.contains(focused)) {
     focused.focus();
     if (selection && focused instanceof HTMLInputElement)
       focused.setSelectionRange(selection[0], selection[1]);
   }
+}
+
+/** Links of the built header that only act once it is bound. */
+const HELD_LINKS = ["#selectLang"];
+
+/**
+ * A click on a built header link before the header is bound would be lost: it is held and
+ * replayed on the bound link, so the language switch works from the first paint on.
+ */
+function holdClicksUntilBound(root: HTMLElement): { replay(bound: HTMLElement): void } {
+  const held = new Set<string>();
+  const hold = (event: MouseEvent) => {
+    const link = HELD_LINKS.find((selector) => (event.target as Element | null)?.closest?.(selector));
+    if (!link) return;
+    event.preventDefault();
+    held.add(link);
+  };
+  root.addEventListener("click", hold);
+  return {
+    replay(bound) {
+      root.removeEventListener("click", hold);
+      for (const selector of held) bound.querySelector<HTMLElement>(selector)?.click();
+    },
+  };
 }
 
 /** Resolves once the frame shows its header and footer, or after a while without them. */

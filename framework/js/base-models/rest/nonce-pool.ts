@@ -15,6 +15,11 @@ export class NoncePool {
     return this.nonces.pop();
   }
 
+  /** Forgets every nonce: they belonged to a session that is no longer the page's. */
+  clear(): void {
+    this.nonces.length = 0;
+  }
+
   put(nonce: string): void {
     this.nonces.push(nonce);
   }

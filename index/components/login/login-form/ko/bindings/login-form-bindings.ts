@@ -215,6 +215,8 @@ export class LoginFormViewModel {
 
   async login(): Promise<void> {
     sessionKeys.userId.set(this.username());
+    // The login opened a new server session; the nonces asked for before it are not its own.
+    getService().pool.clear();
     globalThis.location.assign(await afterLoginAddress(loginFormModel.me, AFTER_LOGIN_PAGE));
   }
 
