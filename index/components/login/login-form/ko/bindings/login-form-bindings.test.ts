@@ -7,7 +7,11 @@ import { loginFormModel } from "../../model/login-form";
 import { LoginFormViewModel, MAX_STALE_SESSION_ENDS } from "./login-form-bindings";
 
 vi.mock("../../../../../../framework/js/base-models/service-base", () => ({
-  getInstance: () => ({ overlay: { show: () => undefined }, fadeOutLoader: () => undefined }),
+  getInstance: () => ({
+    overlay: { show: () => undefined },
+    fadeOutLoader: () => undefined,
+    pool: { clear: () => undefined },
+  }),
 }));
 
 vi.mock("../../model/login-form", () => ({
