@@ -115,7 +115,8 @@ export class AccountInputViewModel {
     this.validator = params.validator;
     this.moduleName = ko.unwrap(params.moduleName);
     const transfer = root.params?.transferObject?.();
-    this.favourite = transfer?.isFavoriteTransaction && transfer.transactionType === "SELFFT" ? transfer : undefined;
+    this.favourite =
+      transfer?.isFavoriteTransaction && transfer.transactionType === "SELFFT" ? transfer : undefined;
     root.registerBaseComponent("modal-window", "base-components");
     this.detailLines = ko.pureComputed(() => this.linesOf(this.chosen()));
 
@@ -132,7 +133,8 @@ export class AccountInputViewModel {
           if (currency !== this.localCcy.peek()[0]) this.localCcy(currency ? [currency] : []);
         }),
       );
-    if (ko.isObservable(params.taskCode)) this.subscriptions.push(params.taskCode.subscribe(() => this.read()));
+    if (ko.isObservable(params.taskCode))
+      this.subscriptions.push(params.taskCode.subscribe(() => this.read()));
 
     if (params.customAccFlag) {
       const custom = params.customAccountsObj;
@@ -183,7 +185,9 @@ export class AccountInputViewModel {
     this.root.setAccountsMap(reply);
     this.accountList(accounts);
     const ccy = ko.unwrap(this.params.ccy);
-    this.displayAccountList(shownAccounts(accounts, this.withNickname, this.params.noAccountSortFlag ?? false));
+    this.displayAccountList(
+      shownAccounts(accounts, this.withNickname, this.params.noAccountSortFlag ?? false),
+    );
     this.accountFetched(true);
     if (ccy) this.localCcy.push(ccy);
   }
@@ -287,7 +291,10 @@ export class AccountInputViewModel {
     if (!account) return [];
     const balance = account.availableBalance
       ? this.root.format(texts.balance, {
-          balance: this.root.formatCurrency(account.availableBalance.amount, account.availableBalance.currency),
+          balance: this.root.formatCurrency(
+            account.availableBalance.amount,
+            account.availableBalance.currency,
+          ),
         })
       : "";
     const branch = this.root.format(texts.branch, { branch: this.branchName() });
