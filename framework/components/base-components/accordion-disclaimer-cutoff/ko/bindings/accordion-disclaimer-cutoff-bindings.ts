@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { copyRootMembers } from "../../../../../js/base-models/root-members";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type accordionTexts from "../../../../../js/i18n/nls/accordion-disclaimer-cutoff";
 import type { AccordionSection } from "../../../../../toolkit/accordion/accordion";
@@ -34,7 +35,7 @@ export class AccordionDisclaimerViewModel {
   readonly withCutoff: boolean;
 
   constructor(params: AccordionDisclaimerParams) {
-    Object.assign(this, params.rootModel);
+    copyRootMembers(this, params.rootModel);
     params.rootModel.registerBaseComponent("screen-disclaimer", "base-components");
     params.rootModel.registerBaseComponent("cutoff-times", "base-components");
     this.taskCode = params.taskCode;

@@ -1,10 +1,12 @@
 import ko from "knockout";
 import { getPageLocale } from "../../../../../core/page-locale";
+import { copyRootMembers } from "../../../../../js/base-models/root-members";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type chargesTexts from "../../../../../js/i18n/nls/charges";
 import type { ChargesAndCommission } from "../../../../../js/wire/payments";
 import { type ChargeLine, chargeLines } from "../../charges-rules";
 import template from "../template/charges.html?raw";
+import "../../charges.css";
 
 const texts = await loadBundle<typeof chargesTexts>("trovL10nbase/i18n/nls/charges");
 
@@ -27,7 +29,7 @@ export class ChargesViewModel {
 
   constructor(params: ChargesParams) {
     const root = params.rootModel;
-    Object.assign(this, root);
+    copyRootMembers(this, root);
     root.registerBaseComponent("row", "base-components");
     const billPayment = !!root.biller;
     const locale = getPageLocale();

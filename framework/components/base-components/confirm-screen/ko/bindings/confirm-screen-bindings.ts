@@ -2,6 +2,7 @@ import ko from "knockout";
 import checkIcon from "lucide-static/icons/circle-check-big.svg?url";
 import receiptIcon from "lucide-static/icons/receipt-text.svg?url";
 import warningIcon from "lucide-static/icons/triangle-alert.svg?url";
+import { copyRootMembers } from "../../../../../js/base-models/root-members";
 import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type confirmTexts from "../../../../../js/i18n/nls/confirm-screen";
@@ -89,7 +90,7 @@ export class ConfirmScreenViewModel {
 
   constructor(params: ConfirmScreenParams) {
     const root = params.rootModel;
-    Object.assign(this, root);
+    copyRootMembers(this, root);
     this.root = root;
     this.line1 = ko.unwrap(params.line1) ?? "";
     root.isConfirmScreenVisited(true);

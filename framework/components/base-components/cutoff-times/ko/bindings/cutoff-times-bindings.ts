@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { copyRootMembers } from "../../../../../js/base-models/root-members";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type cutoffTexts from "../../../../../js/i18n/nls/cutoff-times";
 import { rowLabel, rowsOf, workingWindowTask } from "../../cutoff-times-rules";
@@ -21,7 +22,7 @@ export class CutoffTimesViewModel {
   readonly depositOpening: boolean;
 
   constructor(params: CutoffTimesParams) {
-    Object.assign(this, params.rootModel ?? {});
+    copyRootMembers(this, params.rootModel ?? {});
     const taskCode = ko.unwrap(params.taskCode) ?? "";
     this.depositOpening = taskCode === "TD_F_OTD";
     const taskId = workingWindowTask(taskCode);

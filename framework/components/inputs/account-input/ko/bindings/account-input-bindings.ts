@@ -1,5 +1,6 @@
 import ko from "knockout";
 import type { AccountsReply } from "../../../../../js/base-models/ko/base-model";
+import { copyRootMembers } from "../../../../../js/base-models/root-members";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type accountTexts from "../../../../../js/i18n/nls/account-input";
 import type { AccountListReply } from "../../../../../js/wire/accounts";
@@ -106,7 +107,7 @@ export class AccountInputViewModel {
 
   constructor(private readonly params: AccountInputParams) {
     const root = params.rootModel;
-    Object.assign(this, root);
+    copyRootMembers(this, root);
     this.root = root;
     this.id = `account-input-${root.incrementIdCount()}`;
     this.dataURL = params.customURL || "demandDeposit";
