@@ -161,6 +161,8 @@ class TxHostViewModel {
           {
             url: "payments/transfers/{id}",
             data: "{}",
+            // The confirmation screen tells the outcome.
+            showMessage: false,
             success: (confirmed, _text, reply) =>
               this.confirmed(confirmed as ConfirmedTransfer, reply.status, amount, currency),
           },

@@ -70,6 +70,8 @@ export class ConfirmScreenViewModel {
   readonly checkIcon = checkIcon;
   readonly receiptIcon = receiptIcon;
   readonly warningIcon = warningIcon;
+  /** Icons are drawn in the text's colour through a mask. */
+  readonly mask = (icon: string): string => `url("${icon}")`;
   readonly status: ko.Observable<number>;
   readonly enableEReceipt = ko.observable(false);
   readonly line1: string;
