@@ -23,6 +23,7 @@ export async function openTxForm(
   );
   await login(page, options.user ?? "retail");
   await page.goto(TX_PAGE);
+  await page.locator("#tx-open").click();
 }
 
 /** The form's parts as the user sees them. */
