@@ -1,6 +1,7 @@
 import ko from "knockout";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
 import { currenciesOf } from "../../../../../../framework/components/inputs/amount-input/amount-input-rules";
+import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { getInstance as getService } from "../../../../../../framework/js/base-models/service-base";
 import type { AccountListReply } from "../../../../../../framework/js/wire/accounts";
@@ -9,6 +10,28 @@ import type { TransactionStatus } from "../../../../../../framework/js/wire/shar
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import template from "../template/tx-host.html?raw";
 import "../../tx-host.css";
+
+/** The fixture's own texts; the inputs bring theirs. */
+const FORM_TEXTS = {
+  en: {
+    title: "Transfer",
+    debit: "Debit account",
+    amount: "Amount",
+    charges: "Charges",
+    pay: "Pay",
+    done: "Back to dashboard",
+    made: (amount: string) => `Your transfer of ${amount} to Ion Popescu has been made.`,
+  },
+  ro: {
+    title: "Transfer",
+    debit: "Cont sursa",
+    amount: "Suma",
+    charges: "Comisioane",
+    pay: "Plateste",
+    done: "Inapoi la pagina de start",
+    made: (amount: string) => `Transferul de ${amount} catre Ion Popescu a fost efectuat.`,
+  },
+};
 
 /** The frame members the form and its inputs use. */
 interface FrameRoot {
@@ -93,6 +116,7 @@ const CHARGES: Record<string, { type: string; biller: boolean; record: ChargesAn
  */
 class TxHostViewModel {
   readonly txCase: string;
+  readonly texts = getPageLocale().startsWith("ro") ? FORM_TEXTS.ro : FORM_TEXTS.en;
   readonly stage = ko.observable<"form" | "confirm">("form");
   readonly validationTracker = ko.observable<InvalidComponentTracker>();
   readonly currentTask = ko.observable<string | undefined>();
@@ -120,7 +144,7 @@ class TxHostViewModel {
     copyRootMembers(this, params.rootModel);
     const root = params.rootModel;
     this.txCase = (globalThis as { txCase?: string }).txCase ?? "transfer";
-    root.headerName("Transfer");
+    root.headerName(this.texts.title);
     for (const name of ["charges", "accordion-disclaimer-cutoff", "confirm-screen"])
       root.registerBaseComponent(name, "base-components");
     for (const name of ["account-input", "amount-input", "amount-input-self"])
@@ -188,7 +212,7 @@ class TxHostViewModel {
       statusMessage: waits ? "initiated" : "",
       status: waits ? "Pending For Approval" : "Completed",
     });
-    this.line1(`Your transfer of ${amount} ${currency} to Ion Popescu has been made.`);
+    this.line1(this.texts.made(`${amount} ${currency}`));
     this.stage("confirm");
   }
 }
