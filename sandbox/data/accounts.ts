@@ -108,6 +108,7 @@ function summary(line: AccountLine, index: number): AccountSeed {
     ddaSequence,
     ddaAccountType: line.kind === "current" ? "Current Account" : "Saving Account",
     status: "ACTIVE",
+    branchCode: HOME_BRANCH,
     currentBalance: { amount: line.balance, currency: line.currencyCode },
     availableBalance: { amount: line.balance - (line.blocked ?? 0), currency: line.currencyCode },
     dictionaryArray: [

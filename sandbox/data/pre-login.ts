@@ -31,4 +31,29 @@ export const disclaimers: Record<string, Record<TextLanguage, string>> = {
     fr: "<p>Les paiements saisis après l'heure limite sont traités le jour ouvré suivant.</p>",
     ro: "<p>Platile introduse dupa ora limita sunt procesate in urmatoarea zi lucratoare.</p>",
   },
+  FI: {
+    en: "<p>Foreign currency payments are sent at the exchange rate of the bank on the day of processing.</p>",
+    fr: "<p>Les paiements en devises sont envoyés au taux de change de la banque du jour du traitement.</p>",
+    ro: "<p>Platile in valuta sunt trimise la cursul de schimb al bancii din ziua procesarii.</p>",
+  },
+  SE: {
+    en: "<p>SEPA payments reach the payee's bank within one business day.</p>",
+    fr: "<p>Les paiements SEPA parviennent à la banque du bénéficiaire en un jour ouvré.</p>",
+    ro: "<p>Platile SEPA ajung la banca beneficiarului in cel mult o zi lucratoare.</p>",
+  },
+  OA: {
+    en: "<p>The new account is opened under the terms of the bank's general business conditions.</p>",
+    fr: "<p>Le nouveau compte est ouvert selon les conditions générales de la banque.</p>",
+    ro: "<p>Contul nou se deschide in conditiile generale de afaceri ale bancii.</p>",
+  },
+  DD: {
+    en: "<p>A direct debit is collected on the date agreed with the payee.</p>",
+    fr: "<p>Un prélèvement est encaissé à la date convenue avec le bénéficiaire.</p>",
+    ro: "<p>Debitul direct se incaseaza la data convenita cu beneficiarul.</p>",
+  },
+  SO: {
+    en: "<p>A standing order runs on its dates until its end date or until you cancel it.</p>",
+    fr: "<p>Un ordre permanent s'exécute à ses dates jusqu'à sa date de fin ou jusqu'à son annulation.</p>",
+    ro: "<p>Ordinul de plata programat se executa la datele sale pana la data de final sau pana il anulezi.</p>",
+  },
 };

@@ -18,6 +18,7 @@ export type AccountSeed = WithFields<
   | "availableBalance"
   | "dictionaryArray"
   | "ddaSequence"
+  | "branchCode"
 > & { partyId: AccountId; ddaSequence: number };
 
 /** A party (customer) of the bank. */

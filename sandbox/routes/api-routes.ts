@@ -11,6 +11,7 @@ import type { ApiRoute } from "./route.ts";
 import { secondFactorRoutes } from "./second-factor.ts";
 import { sessionRoutes } from "./session.ts";
 import { statementRoutes } from "./statements.ts";
+import { transactionInputRoutes } from "./transaction-inputs.ts";
 
 /** Every address below the server base; a screen that needs a new call adds its module here. */
 export function apiRouter(): Router<ApiRoute> {
@@ -27,6 +28,7 @@ export function apiRouter(): Router<ApiRoute> {
     biometricRoutes,
     chromeRoutes,
     secondFactorRoutes,
+    transactionInputRoutes,
   ]) {
     register(api);
   }

@@ -9,6 +9,7 @@ import type { AccountSeed } from "../data/types.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { debitableFor } from "./transaction-inputs.ts";
 
 // The landing data of the dashboards: account lists by family and the transaction counts.
 
@@ -62,7 +63,9 @@ const allAccounts = signedIn((ctx, user) => {
 });
 
 const demandDeposits = signedIn((ctx, user) => {
-  const accounts = accountsOf(ctx, partiesOf(user)).filter((account) => account.type === "CSA");
+  const own = accountsOf(ctx, partiesOf(user)).filter((account) => account.type === "CSA");
+  const taskCode = ctx.call.query.get("taskCode");
+  const accounts = taskCode ? debitableFor(taskCode, user, own) : own;
   const reply: DemandDepositListReply = { accounts, summary: { items: summaryOf(accounts) } };
   return jsonReply(200, reply);
 });

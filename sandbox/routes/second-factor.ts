@@ -23,7 +23,7 @@ export const WRONG_CODE = "VEXA_TFA_0004";
 export const WRONG_CODE_DETAIL = "Invalid verification code. Maximum 5 attempts are allowed.";
 
 /** A demo transfer that waits for its second factor. */
-interface DemoTransfer {
+export interface DemoTransfer {
   transferId: string;
   userId: string;
   referenceNumber: string;
@@ -33,7 +33,7 @@ interface DemoTransfer {
   amount: string;
   currency: string;
   valueDate: string;
-  status: "INITIATED" | "COMPLETED" | "FAILED";
+  status: "INITIATED" | "COMPLETED" | "PENDING_APPROVAL" | "FAILED";
 }
 
 /** One issued challenge: what it confirms and how many wrong codes it has seen. */
@@ -188,6 +188,11 @@ const createTransfer = signedIn((ctx, user) => {
   });
 });
 
+/** A demo transfer by its internal reference number. */
+export function transferOfReference(state: SandboxState, reference: string): DemoTransfer | undefined {
+  return [...stateOf(state).transfers.values()].find((transfer) => transfer.referenceNumber === reference);
+}
+
 const confirmTransfer = signedIn((ctx, user) => {
   const own = stateOf(ctx.state);
   const transfer = own.transfers.get(ctx.params.id ?? "");
@@ -215,14 +220,16 @@ const confirmTransfer = signedIn((ctx, user) => {
       status: { result: "FAILED", referenceNumber: transfer.referenceNumber },
     } satisfies MessageBody);
   }
-  transfer.status = "COMPLETED";
-  return jsonReply(200, {
+  // A maker's transfer waits for a checker's approval.
+  const waits = user.roles.includes("Maker");
+  transfer.status = waits ? "PENDING_APPROVAL" : "COMPLETED";
+  return jsonReply(waits ? 202 : 200, {
     transferId: transfer.transferId,
     referenceNumber: transfer.referenceNumber,
     status: transfer.status,
     message: {
       code: "VEXA_TRF_0000",
-      detail: "The transfer has been made.",
+      detail: waits ? "The transfer waits for approval." : "The transfer has been made.",
       type: "SUCCESS",
     } satisfies ServerMessage,
   });

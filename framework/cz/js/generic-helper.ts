@@ -17,6 +17,9 @@ const CURRENCY_WEIGHT: Record<string, number> = {
   PLN: 1,
 };
 
+/** The currencies the bank keeps accounts and sends payments in, most used first. */
+export const BANK_CURRENCIES: readonly string[] = Object.keys(CURRENCY_WEIGHT);
+
 /** The account fields the bank's order reads. */
 export interface SortableAccount {
   type?: string;

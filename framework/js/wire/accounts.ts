@@ -18,6 +18,8 @@ export interface AccountSummary {
   currentBalance?: Amount;
   availableBalance?: Amount;
   dictionaryArray?: DictionaryEntry[];
+  /** Code of the account's home branch. */
+  branchCode?: string;
 }
 
 /** Reply of GET `accounts` and of the lists by family (`accounts/loan`, `accounts/deposit`). */

@@ -15,3 +15,34 @@ export interface ChargesAndCommission {
   value5?: ChargeAmount;
   total?: ChargeAmount;
 }
+
+/** One currency of a payment type. */
+export interface PaymentCurrency {
+  code: string;
+}
+
+/** Reply of GET `payments/currencies?type=`. */
+export interface CurrencyListReply {
+  currencyList?: PaymentCurrency[];
+}
+
+/** A currency as a drop-down offers it. */
+export interface CurrencyEntry {
+  code: string;
+  description: string;
+}
+
+/** One row of the bank's product working window. */
+export interface ProductWorkingWindow {
+  taskId: string;
+  subCodTxn: string;
+  /** Hours and minutes; the colon may arrive as "&#x3a;". */
+  existingCutOffTime: string;
+  /** "TYPE1", "TYPE2" or "TYPE3". */
+  category: string;
+}
+
+/** Reply of GET `cz/productWorkingWindow`. */
+export interface ProductWorkingWindowReply {
+  productWorkingWindowListDTO?: ProductWorkingWindow[];
+}

@@ -52,11 +52,22 @@ export interface ServerMessage {
   validationError?: ValidationError[];
 }
 
-/** Outcome of a transaction. */
+/**
+ * Outcome of a transaction: the `status` of a confirming reply, which the screens hand on to
+ * the confirmation screen, completed by hand where a reply lacks it.
+ */
 export interface TransactionStatus {
   result?: string;
   referenceNumber?: string;
   message?: ServerMessage;
+  /** Shown in the "Status" row; may carry character references. */
+  status?: string;
+  /** The status sentence; "completed" enables the e-receipt. */
+  statusMessage?: string;
+  /** A server error code of 11 characters, then the message text. */
+  title?: string;
+  hostReferenceNumber?: string;
+  transactionTaskCode?: string;
 }
 
 /** The parts of any reply body that carry messages. */

@@ -1,0 +1,223 @@
+import ko from "knockout";
+import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import { currenciesOf } from "../../../../../../framework/components/inputs/amount-input/amount-input-rules";
+import { getPageLocale } from "../../../../../../framework/core/page-locale";
+import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
+import { getInstance as getService } from "../../../../../../framework/js/base-models/service-base";
+import type { AccountListReply } from "../../../../../../framework/js/wire/accounts";
+import type { ChargesAndCommission } from "../../../../../../framework/js/wire/payments";
+import type { TransactionStatus } from "../../../../../../framework/js/wire/shared";
+import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
+import template from "../template/tx-host.html?raw";
+import "../../tx-host.css";
+
+/** The fixture's own texts; the inputs bring theirs. */
+const FORM_TEXTS = {
+  en: {
+    title: "Transfer",
+    debit: "Debit account",
+    amount: "Amount",
+    charges: "Charges",
+    pay: "Pay",
+    done: "Back to dashboard",
+    made: (amount: string) => `Your transfer of ${amount} to Ion Popescu has been made.`,
+  },
+  ro: {
+    title: "Transfer",
+    debit: "Cont sursa",
+    amount: "Suma",
+    charges: "Comisioane",
+    pay: "Plateste",
+    done: "Inapoi la pagina de start",
+    made: (amount: string) => `Transferul de ${amount} catre Ion Popescu a fost efectuat.`,
+  },
+};
+
+/** The frame members the form and its inputs use. */
+interface FrameRoot {
+  registerBaseComponent(name: string, module: string): void;
+  headerName(title: string): void;
+}
+
+interface CreatedTransfer {
+  transferId: string;
+}
+interface ConfirmedTransfer {
+  referenceNumber: string;
+}
+
+const RTD_LIST: AccountListReply = {
+  accounts: [
+    {
+      id: { value: "001TD000123", displayValue: "001TD000123" },
+      type: "TRD",
+      currencyCode: "EUR",
+      partyId: { value: "1000101" },
+      partyName: "Ana Popescu",
+      availableBalance: { amount: 5000, currency: "EUR" },
+    },
+  ],
+};
+
+const CHARGES: Record<string, { type: string; biller: boolean; record: ChargesAndCommission }> = {
+  fcy: {
+    type: "FCY",
+    biller: false,
+    record: {
+      value1: { amount: 25, currency: "RON" },
+      value2: { amount: 0, currency: "RON" },
+      value3: { amount: 40, currency: "RON" },
+      value4: { amount: 15, currency: "RON" },
+      value5: { amount: 30, currency: "RON" },
+      total: { amount: 110, currency: "RON" },
+    },
+  },
+  sepa: {
+    type: "SEPA",
+    biller: false,
+    record: {
+      value1: { amount: 0, currency: "EUR" },
+      value2: { amount: 0, currency: "EUR" },
+      value3: { amount: 12.5, currency: "EUR" },
+      value4: { amount: 0, currency: "EUR" },
+      value5: { amount: 0, currency: "EUR" },
+      total: { amount: 12.5, currency: "EUR" },
+    },
+  },
+  bill: {
+    type: "OTHER",
+    biller: true,
+    record: {
+      total: { amount: 3.1, currency: "RON" },
+      montranChargesValues: [
+        {
+          engDesc: "Low Value Payment Commission",
+          roDesc: "Comision de plata mica valoare",
+          charge: { amount: 2.5, currency: "RON" },
+        },
+        {
+          engDesc: "TransFonD Commission",
+          roDesc: "Comision TransFonD",
+          charge: { amount: 0.6, currency: "RON" },
+        },
+      ],
+    },
+  },
+  ron: {
+    type: "OTHER",
+    biller: false,
+    record: { value1: { amount: 2.5, currency: "RON" }, total: { amount: 2.5, currency: "RON" } },
+  },
+};
+
+/**
+ * A domestic transfer form as the payment screens build it: debit account, amount, charges and
+ * fine print, then the second factor and the confirmation screen.
+ */
+class TxHostViewModel {
+  readonly txCase: string;
+  readonly texts = getPageLocale().startsWith("ro") ? FORM_TEXTS.ro : FORM_TEXTS.en;
+  readonly stage = ko.observable<"form" | "confirm">("form");
+  readonly validationTracker = ko.observable<InvalidComponentTracker>();
+  readonly currentTask = ko.observable<string | undefined>();
+  readonly taskCode: string;
+  readonly debitAccount = ko.observable<string | null | undefined>();
+  readonly accountDetails = ko.observable<AccountDetails>();
+  readonly amount = ko.observable<string | number | null | undefined>();
+  readonly currency = ko.observable<string | null | undefined>();
+  readonly minimumAmount = ko.observable<number>(100);
+  readonly selfAmount = ko.observable<string | number | null | undefined>();
+  readonly selfCurrency = ko.observable<string | null | undefined>("RON");
+  readonly customAccounts = ko.observable<Partial<AccountListReply>>();
+  readonly chargesAndCommission = ko.observable<ChargesAndCommission>();
+  readonly transferType = ko.observable<string>();
+  readonly biller: boolean | undefined;
+  readonly accordionTask: string;
+  readonly accordionScreen: string;
+  readonly currenciesOf = currenciesOf;
+  readonly httpStatus = ko.observable(200);
+  readonly transactionStatus = ko.observable<TransactionStatus>();
+  readonly line1 = ko.observable("");
+  readonly accountText = ko.pureComputed(() => String(this.debitAccount() ?? "null"));
+
+  constructor(params: { rootModel: FrameRoot }) {
+    copyRootMembers(this, params.rootModel);
+    const root = params.rootModel;
+    this.txCase = (globalThis as { txCase?: string }).txCase ?? "transfer";
+    root.headerName(this.texts.title);
+    for (const name of ["charges", "accordion-disclaimer-cutoff", "confirm-screen"])
+      root.registerBaseComponent(name, "base-components");
+    for (const name of ["account-input", "amount-input", "amount-input-self"])
+      root.registerBaseComponent(name, "inputs");
+
+    const tasks: Record<string, string> = { blpmt: "PC_F_BLPMT", rtd: "TD_F_RTD" };
+    this.taskCode = tasks[this.txCase] ?? "PC_F_DFT";
+    this.currentTask(tasks[this.txCase]);
+    if (this.txCase === "preset") this.debitAccount("0019999999999");
+    if (this.txCase === "rtd") this.customAccounts(structuredClone(RTD_LIST));
+    const charges = CHARGES[this.txCase.replace("charges-", "")] ?? CHARGES.fcy;
+    this.chargesAndCommission(charges?.record);
+    this.transferType(charges?.type);
+    this.biller = charges?.biller || undefined;
+    const accordion: Record<string, [string, string]> = {
+      "accordion-otd": ["TD_F_OTD", "SE"],
+      "accordion-so": ["PC_F_DFTI", "SO"],
+    };
+    [this.accordionTask, this.accordionScreen] = accordion[this.txCase] ?? ["PC_F_DFTI", "OT"];
+  }
+
+  readonly pay = (): void => {
+    const tracker = this.validationTracker();
+    if (tracker && !tracker.valid()) {
+      tracker.showMessages();
+      tracker.focusOnFirstInvalid();
+      return;
+    }
+    const service = getService();
+    const amount = String(this.amount() ?? "150.00");
+    const currency = this.currency() ?? "RON";
+    service.add({
+      url: "payments/transfers",
+      data: JSON.stringify({ amount, currency, payeeName: "Ion Popescu" }),
+      success: (data) => {
+        const { transferId } = data as CreatedTransfer;
+        service.modifiedPatch(
+          {
+            url: "payments/transfers/{id}",
+            data: "{}",
+            // The confirmation screen tells the outcome.
+            showMessage: false,
+            success: (confirmed, _text, reply) =>
+              this.confirmed(confirmed as ConfirmedTransfer, reply.status, amount, currency),
+          },
+          { id: transferId },
+          {
+            taskCode: "PC_F_DFT",
+            paymentType: "RON Payment",
+            accountName: "Ion Popescu",
+            creditIBAN: "RO09BCYP0000001234567890",
+            debitIBAN: "RO49KRVB0000000000101001",
+            txnAmount: `${amount} ${currency}`,
+          },
+        );
+      },
+    });
+  };
+
+  private confirmed(reply: ConfirmedTransfer, status: number, amount: string, currency: string): void {
+    const waits = status === 202;
+    this.httpStatus(status);
+    this.transactionStatus({
+      referenceNumber: reply.referenceNumber,
+      statusMessage: waits ? "initiated" : "",
+      status: waits ? "Pending For Approval" : "Completed",
+    });
+    this.line1(this.texts.made(`${amount} ${currency}`));
+    this.stage("confirm");
+  }
+}
+
+export default {
+  viewModel: { createViewModel: (params: { rootModel: FrameRoot }) => new TxHostViewModel(params) },
+  template,
+} satisfies ko.components.Config;

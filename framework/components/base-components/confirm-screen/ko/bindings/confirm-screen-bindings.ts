@@ -1,0 +1,168 @@
+import ko from "knockout";
+import checkIcon from "lucide-static/icons/circle-check-big.svg?url";
+import receiptIcon from "lucide-static/icons/receipt-text.svg?url";
+import warningIcon from "lucide-static/icons/triangle-alert.svg?url";
+import { copyRootMembers } from "../../../../../js/base-models/root-members";
+import { constants } from "../../../../../js/constants/constants";
+import { loadBundle } from "../../../../../js/i18n/bundle-loader";
+import type confirmTexts from "../../../../../js/i18n/nls/confirm-screen";
+import type { TransactionStatus } from "../../../../../js/wire/shared";
+import type { TransactionDTO } from "../../../../../js/wire/transactions";
+import {
+  decodeStatus,
+  eReceiptEnabled,
+  hostResponseMessage,
+  splitTitle,
+  transactionName,
+} from "../../confirm-screen-rules";
+import { downloadEreceipt } from "../../model/confirm-screen";
+import template from "../template/confirm-screen.html?raw";
+import "../../confirm-screen.css";
+
+const nls = await loadBundle<typeof confirmTexts>("trovL10nbase/i18n/nls/confirm-screen");
+const texts = nls.confirm;
+
+type Plain<T> = T | ko.Observable<T>;
+
+/** The members of the feature (and of the frame behind it) the screen reads. */
+export interface ConfirmScreenRoot {
+  montranErrorMessages?: ko.ObservableArray<{ montranMessageText: string }>;
+  isMontranTimeout?: ko.Observable<boolean | undefined>;
+  montranPaymentStatus?: ko.Observable<string | undefined>;
+  externalReferenceId?: ko.Observable<string | undefined>;
+  transactionDetails?: () => TransactionDTO | undefined;
+  format(template: string, values?: Record<string, unknown> | string): string;
+  registerBaseComponent(name: string, module: string): void;
+  switchModule(module: string): void;
+  application: ko.Observable<string>;
+  backAllowed: ko.Observable<boolean>;
+  isConfirmScreenVisited: ko.Observable<boolean>;
+}
+
+/**
+ * Parameters of `confirm-screen`: `rootModel`, `transactionStatus`, `httpStatus` (202 shows the
+ * approval layout), `line1`, `txnName`, `transactionTaskCode`, `buttonId` (a nested button
+ * that returns to the module's landing). `succcessful`, `transactionName`, `line2`, `line3`,
+ * `imageType`, `customComponent` and `subComponent` are taken and not shown.
+ */
+export interface ConfirmScreenParams {
+  rootModel: ConfirmScreenRoot;
+  transactionStatus?: Plain<TransactionStatus | undefined>;
+  httpStatus?: Plain<number | undefined>;
+  line1?: Plain<string | undefined>;
+  txnName?: Plain<string | undefined>;
+  transactionName?: Plain<string | undefined>;
+  transactionTaskCode?: Plain<string | undefined>;
+  buttonId?: string;
+  succcessful?: unknown;
+  line2?: unknown;
+  line3?: unknown;
+  imageType?: unknown;
+  customComponent?: unknown;
+  subComponent?: unknown;
+}
+
+const PROFILE_REFUSED = "VEXA_UM_045";
+const RECEIPT_SEGMENTS = new Set(["CORP", "RETAIL"]);
+
+export class ConfirmScreenViewModel {
+  readonly texts = texts;
+  readonly checkIcon = checkIcon;
+  readonly receiptIcon = receiptIcon;
+  readonly warningIcon = warningIcon;
+  /** Icons are drawn in the text's colour through a mask. */
+  readonly mask = (icon: string): string => `url("${icon}")`;
+  readonly status: ko.Observable<number>;
+  readonly enableEReceipt = ko.observable(false);
+  readonly line1: string;
+  readonly referenceNumber: string;
+  readonly referenceLine: string;
+  readonly errorText: string;
+  readonly profileRefused: boolean;
+  readonly statusText: string;
+  readonly hubFailed: boolean;
+  readonly hubMessages: string[];
+  readonly hubTimeout: boolean;
+  readonly receiptInResult: boolean;
+  readonly receiptInApproval: boolean;
+  private readonly statusMessage: string;
+  private readonly name: string;
+  private readonly root: ConfirmScreenRoot;
+  private readonly buttonId: string | undefined;
+
+  constructor(params: ConfirmScreenParams) {
+    const root = params.rootModel;
+    copyRootMembers(this, root);
+    this.root = root;
+    this.line1 = ko.unwrap(params.line1) ?? "";
+    root.isConfirmScreenVisited(true);
+    this.status = ko.observable(ko.unwrap(params.httpStatus) ?? 200);
+    root.registerBaseComponent("action-header", "base-components");
+    root.registerBaseComponent("row", "base-components");
+
+    const record = ko.unwrap(params.transactionStatus) ?? {};
+    this.referenceNumber = ko.unwrap(record.referenceNumber) ?? "";
+    const title = splitTitle(ko.unwrap(record.title));
+    this.errorText = title.text;
+    this.statusMessage = record.statusMessage ?? "";
+    const taskCode = ko.unwrap(record.transactionTaskCode) || ko.unwrap(params.transactionTaskCode) || "";
+    const hostMessage = hostResponseMessage(
+      root.transactionDetails?.()?.transactionSnapshot?.dictionaryArray,
+      record.status,
+    );
+    this.profileRefused = title.code === PROFILE_REFUSED || hostMessage === PROFILE_REFUSED;
+    this.statusText = record.status ? decodeStatus(record.status) : texts.completed;
+    root.backAllowed(false);
+
+    this.enableEReceipt(
+      eReceiptEnabled({
+        taskCode,
+        referenceNumber: this.referenceNumber,
+        httpStatus: this.status.peek(),
+        hostReference: ko.unwrap(record.hostReferenceNumber) ?? "",
+        externalReferenceId: root.externalReferenceId?.() ?? "",
+        statusMessage: this.statusMessage,
+      }),
+    );
+    this.receiptInResult = RECEIPT_SEGMENTS.has(constants.userSegment);
+    this.receiptInApproval = constants.userSegment === "CORP";
+    this.referenceLine = root.format(texts.referenceNumberInt, { refNo: this.referenceNumber });
+
+    this.hubTimeout = root.isMontranTimeout?.() === true;
+    this.hubFailed = this.hubTimeout || root.montranPaymentStatus?.() === "FAILED";
+    const messages = (root.montranErrorMessages?.() ?? []).map((message) => message.montranMessageText);
+    this.hubMessages = this.hubTimeout ? messages.slice(0, 1) : messages;
+
+    const segmentWord = (texts as Record<string, string>)[`${constants.userSegment}_TXN_NAME`];
+    this.name = transactionName(
+      [ko.unwrap(params.txnName), ko.unwrap(params.transactionName)],
+      segmentWord,
+      texts.DEFAULT_TXN_NAME,
+    );
+    this.buttonId = params.buttonId;
+    if (this.buttonId) document.addEventListener("click", this.onPageClick);
+  }
+
+  successMessage(): string {
+    return this.statusMessage
+      ? this.root.format(texts.successMessage, { txnName: this.name, status: this.statusMessage })
+      : this.root.format(texts.defaultSuccessMessage, { txnName: this.name });
+  }
+
+  readonly downloadEreceipt = (): void => downloadEreceipt(this.referenceNumber);
+
+  private readonly onPageClick = (event: MouseEvent): void => {
+    const target = event.target instanceof Element ? event.target : null;
+    if (this.buttonId && target?.closest(`#${CSS.escape(this.buttonId)}`))
+      this.root.switchModule(this.root.application());
+  };
+
+  dispose(): void {
+    document.removeEventListener("click", this.onPageClick);
+  }
+}
+
+export default {
+  viewModel: { createViewModel: (params: ConfirmScreenParams) => new ConfirmScreenViewModel(params) },
+  template,
+} satisfies ko.components.Config;

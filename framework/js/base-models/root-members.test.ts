@@ -1,0 +1,15 @@
+import { describe, expect, it } from "vitest";
+import { copyRootMembers } from "./root-members";
+
+describe("root members", () => {
+  it("copies the caller's members and keeps the component's own", () => {
+    class View {
+      readonly label = "own";
+    }
+    const view = new View();
+    copyRootMembers(view, { label: "caller's", format: "frame's" });
+    expect(view).toEqual({ label: "own", format: "frame's" });
+    copyRootMembers(view, undefined);
+    expect(view.label).toBe("own");
+  });
+});

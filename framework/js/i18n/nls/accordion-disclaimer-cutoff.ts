@@ -1,0 +1,4 @@
+export default {
+  disclaimer: "Disclaimer",
+  cutoff: "Cut off Times",
+};

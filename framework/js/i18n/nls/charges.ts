@@ -1,0 +1,35 @@
+export default {
+  QRZCHARGES: "Bank's Transfer Commission",
+  SWIFTFEE: "SWIFT Fee",
+  OURCMSN: "OUR Commission",
+  URGENT: "Urgent fee additional commission",
+  NONSTPCMSN: "Non-STP Commission",
+  TOTALCHRG: "TOTAL (Equivalent in the currency of the transaction)",
+  billers: {
+    QRZCHARGES: "Low Value Payment Commission",
+    SWIFTFEE: "TransFonD Commission",
+    TOTALCHRG: "Total Commission and Charges",
+  },
+  total: "Total Commission and Charges",
+  value1: {
+    IBCO: "Low Value Payment Commission",
+    IBCR: "High Value Payment Commission",
+    IBBU: "Low Value Payment Commission",
+    IBBR: "High Value Payment Commission",
+    IBAB: "Payment Commission",
+  },
+  value2: {
+    IBCO: "Low Value Payment Commission",
+    IBCR: "High Value Payment Commission",
+    IBBU: "Low Value Payment Commission",
+    IBBR: "High Value Payment Commission",
+    IBAB: "Payment Commission",
+  },
+  value3: {
+    IBCO: "TransFonD Commission",
+    IBCR: "NBR Commission",
+    IBBU: "TransFonD Commission",
+    IBBR: "NBR Commission",
+    IBAB: "Payment Commission",
+  },
+};

@@ -1,0 +1,22 @@
+export default {
+  confirm: {
+    status: "Pending For Approval",
+    completed: "Completed",
+    transactionID: "Transaction ID",
+    referenceNumberInt: "Internal Reference number {refNo}",
+    referenceNo: "Reference Number",
+    hostReferenceID: "Host Reference Number",
+    statusWord: "Status",
+    confirmation: "Confirmation",
+    successMessage: "{txnName} {status}",
+    defaultSuccessMessage: "{txnName} was submitted successfully to the Bank!",
+    ADMIN_TXN_NAME: "Request",
+    DEFAULT_TXN_NAME: "Transaction",
+    eReceipt: "e-Receipt",
+    downloadEreceipt: "Click to download E Receipt",
+    screenImage: "Confirmation Icon",
+    nrvCifUpdatestatus: "Email and phone number failed to be modified in TROV and KELVA.",
+    payee: "Payee",
+    deleted: "deleted",
+  },
+};
