@@ -10,6 +10,7 @@ import { recordRoutes } from "./records.ts";
 import type { ApiRoute } from "./route.ts";
 import { secondFactorRoutes } from "./second-factor.ts";
 import { sessionRoutes } from "./session.ts";
+import { settingsRoutes } from "./settings.ts";
 import { statementRoutes } from "./statements.ts";
 
 /** Every address below the server base; a screen that needs a new call adds its module here. */
@@ -27,6 +28,7 @@ export function apiRouter(): Router<ApiRoute> {
     biometricRoutes,
     chromeRoutes,
     secondFactorRoutes,
+    settingsRoutes,
   ]) {
     register(api);
   }
