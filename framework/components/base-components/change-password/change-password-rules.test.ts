@@ -8,7 +8,12 @@ describe("policy rules", () => {
   const policy = { pwdMinLength: 8, pwdMaxLength: 16, nbrNumeric: 1, specialCharsAllowed: ["!", "@", "_"] };
 
   it("keeps the numeric order of the rule keys and leaves other keys out", () => {
-    const messages = { showPasswordRule10: "ten", heading: "x", showPasswordRule2: "two", showPasswordRule1: "one" };
+    const messages = {
+      showPasswordRule10: "ten",
+      heading: "x",
+      showPasswordRule2: "two",
+      showPasswordRule1: "one",
+    };
     expect(policyRules(messages, policy, format)).toEqual(["one", "two", "ten"]);
   });
 

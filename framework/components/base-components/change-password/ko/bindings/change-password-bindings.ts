@@ -66,14 +66,15 @@ export class ChangePasswordViewModel {
   }
 
   readonly changePassword = (): void => {
+    // Two typed texts that differ get the warning, before the field messages would repeat it.
+    if (this.confirmPassword() !== "" && !passwordsMatch(this.newPassword(), this.confirmPassword())) {
+      this.dialogs.open(WARNING_DIALOG, "button");
+      return;
+    }
     if (!this.baseModel.showComponentValidationErrors(this.validationTracker)) return;
     const payload = model.getNewModel();
     payload.changedPassword = this.newPassword();
     payload.oldPassword = this.oldPassword();
-    if (this.newPassword() !== this.confirmPassword()) {
-      this.dialogs.open(WARNING_DIALOG, "button");
-      return;
-    }
     model.changePassword(payload).then(
       () => {
         this.clearFields();
