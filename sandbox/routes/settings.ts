@@ -158,9 +158,10 @@ const profile = signedIn(({ state }, user) => {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+?[0-9]{6,15}$/;
 
-function outcome(status: number, title: string, code: string, detail: string): Reply {
+// The outcome's codes say it all; the screen words it, so no text comes with it.
+function outcome(status: number, title: string, code: string): Reply {
   const reply: ProfileChangeReply = {
-    status: { result: "SUCCESSFUL", message: { title, code, detail, type: "INFO" } },
+    status: { result: "SUCCESSFUL", message: { title, code, type: "INFO" } },
   };
   return jsonReply(status, reply);
 }
@@ -175,9 +176,9 @@ function updateProfileOf(ctx: RouteContext, user: UserSeed): Reply {
   if (gate) return gate;
   // A corporate user's change waits for an approver; nothing is stored yet.
   if (user.roles.includes("CorporateUser"))
-    return outcome(202, "VEXA_APPROVAL_REQUIRED", "VEXA_APPROVAL_REQUIRED", "The change waits for approval.");
+    return outcome(202, "VEXA_APPROVAL_REQUIRED", "VEXA_APPROVAL_REQUIRED");
   contactsOf(ctx.state).set(user.userId, { email: body.emailId ?? "", phone: body.mobileNumber ?? "" });
-  return outcome(200, "VEXA_UM_047", "VEXA_UM_047", "Contact details have been updated.");
+  return outcome(200, "VEXA_UM_047", "VEXA_UM_047");
 }
 
 export function settingsRoutes(api: Router<ApiRoute>): void {
