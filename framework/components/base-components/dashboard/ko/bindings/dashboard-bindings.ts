@@ -4,8 +4,10 @@ import { getLogger } from "../../../../../core/logger";
 import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/dashboard";
+import type { MeReply } from "../../../../../js/wire/session";
 import { hasTouch, startPrefetchWorker } from "../../../../../js/workers/start-prefetch";
 import { register as registerDrawer, toggleDrawer } from "../../../../../toolkit/drawer/drawer";
+import { reEnrolAfterLogin } from "../../../biometric/re-enrolment";
 import { scrollToTop, updateBackToTop } from "../../back-to-top";
 import { componentAvailable } from "../../component-availability";
 import { INNER_DRAWER, toggleInner } from "../../drawer";
@@ -210,6 +212,8 @@ function createFrame(rootModel: Record<string, unknown>): Frame {
       },
       afterData: () => {
         if (!hasTouch(window)) startPrefetchWorker();
+        const me = frame.userData as MeReply | null | undefined;
+        reEnrolAfterLogin(me?.userProfile?.userId ?? "", loadPhoneBridge);
       },
     },
     logger,
