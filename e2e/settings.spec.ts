@@ -6,6 +6,11 @@ test.beforeEach(async ({ sandbox, page }) => {
   await inEnglish(page);
 });
 
+// Changed passwords and default customers must not reach the next file's tests.
+test.afterEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
 test("change password: policy, refusals, success, and only the new password logs in", async ({
   page,
   sandbox,
