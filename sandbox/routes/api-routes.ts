@@ -12,6 +12,7 @@ import { secondFactorRoutes } from "./second-factor.ts";
 import { sessionRoutes } from "./session.ts";
 import { settingsRoutes } from "./settings.ts";
 import { statementRoutes } from "./statements.ts";
+import { verificationRoutes } from "./verifications.ts";
 
 /** Every address below the server base; a screen that needs a new call adds its module here. */
 export function apiRouter(): Router<ApiRoute> {
@@ -29,6 +30,7 @@ export function apiRouter(): Router<ApiRoute> {
     chromeRoutes,
     secondFactorRoutes,
     settingsRoutes,
+    verificationRoutes,
   ]) {
     register(api);
   }

@@ -51,3 +51,8 @@ export interface ProfileChange {
 
 /** Reply of PUT `cz/me/updateProfile`: `status.message` says what became of the change. */
 export type ProfileChangeReply = MessageBody;
+
+/** Reply of PUT `{verification resource}/authentication`: whether the one-time code was accepted. */
+export interface VerificationReply {
+  tokenValid?: boolean;
+}
