@@ -15,6 +15,16 @@ async function onPhone(page: Page, phone: Record<string, unknown> = {}): Promise
   );
 }
 
+/** Enrols the page's phone from the screen: toggle, terms ticked, Confirm, success. */
+async function enrolFromScreen(page: Page): Promise<void> {
+  await page.locator("#isRegistered").click();
+  const terms = page.locator("#enableModal");
+  await terms.getByRole("checkbox", { name: "I agree to the terms and conditions" }).check();
+  await terms.getByRole("button", { name: "Confirm" }).click();
+  await expect(page.locator("#successRegister")).toBeVisible();
+  await page.locator("#successRegister").getByRole("button", { name: "Ok" }).click();
+}
+
 test.beforeEach(async ({ sandbox, page }) => {
   await sandbox.reset();
   await inEnglish(page);
@@ -67,6 +77,31 @@ test("Android: terms first, then the device is registered with a new challenge; 
   await page.locator("#disableModal").getByRole("button", { name: "Confirm" }).click();
   await expect(page.locator("#successDelete")).toContainText("Registered device deleted successfully.");
   expect(deletions).toEqual([`challenge/${DEMO_PHONE_ID}`, `devices/${DEMO_PHONE_ID}`]);
+});
+
+test("the enrolled phone logs in by fingerprint; after a re-enrolment it still does", async ({
+  page,
+  sandbox,
+}) => {
+  await onPhone(page);
+  await sandbox.login(page, "retail");
+  await openProfileEntry(page, "retail", "Biometric");
+  await enrolFromScreen(page);
+  const fingerprintLogin = async () => {
+    await page.goto("/index/public/online-banking.html?module=login");
+    await page.getByRole("button", { name: "fingerPrintLoginActive" }).click();
+    await expect(page).toHaveURL(/\/retail\/pages\/online-banking\.html\?module=dashboard$/);
+  };
+  await fingerprintLogin();
+
+  // A login that found the key changed asks for one re-enrolment after the landing.
+  const renewed = page.waitForRequest((r) =>
+    r.url().includes(`challenge/${DEMO_PHONE_ID}?loginCheck=notLoggedIn&createFlag=true`),
+  );
+  await page.evaluate((name) => sessionStorage.setItem(name, "one"), sessionKeys.regBioOnLogin.name);
+  await page.reload();
+  await renewed;
+  await fingerprintLogin();
 });
 
 test("maker: another enrolled device is named first and removed before the terms", async ({
