@@ -1,4 +1,5 @@
-import { CORPORATE, changePasswordScreen, inEnglish, openProfileEntry } from "./settings-screens";
+import { sessionKeys } from "../framework/core/session-keys.ts";
+import { CORPORATE, changePasswordScreen, inEnglish, openProfileEntry, RETAIL } from "./settings-screens";
 import { expect, test } from "./support/fixtures";
 
 test.beforeEach(async ({ sandbox, page }) => {
@@ -155,4 +156,25 @@ test("support: nine documents in order, the phone's launcher opens them", async 
   expect(sme).toBe(legal);
   expect(legal).toMatch(/\/documents\/tariff-legal-entities\.pdf$/);
   expect((await page.request.get(legal ?? "")).headers()["content-type"]).toBe("application/pdf");
+});
+
+test("change password in French: the first rules carry the policy's values, the others are English", async ({
+  page,
+  sandbox,
+}) => {
+  await page.addInitScript((name) => sessionStorage.setItem(name, "fr"), sessionKeys.userLocale.name);
+  await sandbox.login(page, "retail");
+  await page.goto(`${RETAIL}?module=dashboard`);
+  await page.click("#profile-launcher");
+  await page.locator("#profile-container .tk-menu__item").nth(2).click();
+  await page.locator(".change-password .settings-link--policy").click();
+  const rules = page.locator("#PasswordPolicy li");
+  await expect(rules).toHaveCount(11);
+  await expect(rules.first()).toHaveText(
+    "Veuillez entrer un mot de passe d'une longueur comprise entre 8 et 16 caractères.",
+  );
+  await expect(rules.nth(2)).toHaveText(
+    "Les caractères spéciaux autorisés dans le mot de passe sont !@$*()._",
+  );
+  await expect(rules.nth(3)).toHaveText("Password can contain uppercase alphabets.");
 });
