@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { mergeBundle } from "../../../core/bundle-merge";
-import root from "../../../js/i18n/nls/support";
 import ro from "../../../js/i18n/nls/ro/support";
+import root from "../../../js/i18n/nls/support";
 
 const ADDRESSES = [
   "naturalEntitiesURL",
