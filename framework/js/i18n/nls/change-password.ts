@@ -28,6 +28,7 @@ export default {
       showPasswordRule10: "Password should contain at least 1 numeric character(s)",
       showPasswordRule11: "Password cannot be the same as any of recent passwords.",
     },
+    buttons: { changePasswordButton: "Change Password", cancelButton: "Cancel", doneButton: "Done" },
     passwordPolicy: "Click to show password policy",
   },
   generic: genericTexts.generic,

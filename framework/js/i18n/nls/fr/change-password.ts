@@ -22,6 +22,11 @@ export default {
         "Le mot de passe doit comporter au moins {nbrNumeric} nombre(s), {nbrUpperAlpha} majuscules(s), {nbrLowerAlpha} minuscules(s) et {nbrSpecial} caractères(s) spécial(aux).",
       showPasswordRule3: "Les caractères spéciaux autorisés dans le mot de passe sont {specialAllowed}",
     },
+    buttons: {
+      changePasswordButton: "Changer le mot de passe",
+      cancelButton: "Annuler",
+      doneButton: "Terminé",
+    },
     passwordPolicy: "Cliquez pour afficher la politique de mot de passe",
   },
 } satisfies LocaleSet<Omit<typeof root, "generic">>;

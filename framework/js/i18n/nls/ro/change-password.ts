@@ -27,6 +27,7 @@ export default {
       showPasswordRule10: "Parola trebuie sa contina cel putin 1 caracter(e) numeric(e).",
       showPasswordRule11: "Parola trebuie sa difere de ultimele parole folosite.",
     },
+    buttons: { changePasswordButton: "Schimba parola", cancelButton: "Anuleaza", doneButton: "Finalizat" },
     passwordPolicy: "Reguli privind setarea parolei",
   },
 } satisfies LocaleSet<Omit<typeof root, "generic">>;

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { getInstance as baseModelOf } from "../../../../../js/base-models/ko/base-model";
+import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type texts from "../../../../../js/i18n/nls/change-password";
 import type { CustomValidator } from "../../../../../toolkit/validation/validators";
@@ -8,13 +9,20 @@ import type { SettingsRoot } from "../../../shared/frame-root";
 import { ownDialogs } from "../../../shared/own-dialogs";
 import { differsFromOld, policyRules } from "../../change-password-rules";
 import { changePasswordModel as model } from "../../model/change-password";
-import template from "../template/change-password.html?raw";
+import defaultTemplate from "../template/change-password.html?raw";
+import walletTemplate from "../template/change-password-wallet.html?raw";
 import "../../../shared/settings-screens.css";
 
 type Texts = typeof texts;
 export type ChangePasswordRoot = Pick<SettingsRoot, "headerName" | "hideDetails">;
 
 const nls = await loadBundle<Texts>("trovL10nbase/i18n/nls/change-password");
+
+// Chosen once per page: a wallet page keeps the wallet layout.
+const wallet = constants.module === "WALLET";
+const template = wallet ? walletTemplate : defaultTemplate;
+/** The wallet layout lists the first three rules only. */
+const WALLET_RULES = 3;
 
 const POLICY_DIALOG = "PasswordPolicy";
 const WARNING_DIALOG = "warningDialog";
@@ -59,7 +67,12 @@ export class ChangePasswordViewModel {
     model.fetchPasswordPolicy().then(
       (policy) => {
         if (policy && Object.keys(policy).length > 0)
-          this.rules(policyRules(messages, policy, (text, values) => this.baseModel.format(text, values)));
+          this.rules(
+            policyRules(messages, policy, (text, values) => this.baseModel.format(text, values)).slice(
+              0,
+              wallet ? WALLET_RULES : undefined,
+            ),
+          );
       },
       () => undefined,
     );
