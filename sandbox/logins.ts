@@ -13,6 +13,8 @@ export class LoginGuard {
   private readonly passwords = new Map<string, Buffer>();
   private readonly failures = new Map<string, number>();
   private readonly locked = new Set<string>();
+  /** Per user, the digests of the passwords set so far, the current one last. */
+  private readonly history = new Map<string, Buffer[]>();
   /** Per client address, the times of its recent failures, oldest first. */
   private readonly clientFailures = new Map<string, number[]>();
 
@@ -41,6 +43,26 @@ export class LoginGuard {
     this.failures.set(userId, failures);
     if (failures >= MAX_FAILED_LOGINS) this.locked.add(userId);
     return "failed";
+  }
+
+  /** Whether the password is the user's current one; counts nothing. */
+  matches(userId: string, password: string): boolean {
+    const expected = this.passwords.get(userId);
+    return expected !== undefined && timingSafeEqual(expected, digest(password));
+  }
+
+  /** Whether the password is the current one or one of the `count` before it. */
+  recentlyUsed(userId: string, password: string, count: number): boolean {
+    const given = digest(password);
+    return (this.history.get(userId) ?? []).slice(-count).some((old) => timingSafeEqual(old, given));
+  }
+
+  /** Replaces the user's password, remembering the old one. */
+  change(userId: string, password: string): void {
+    const current = this.passwords.get(userId);
+    if (!current) return;
+    this.history.set(userId, [...(this.history.get(userId) ?? [current]), digest(password)]);
+    this.passwords.set(userId, digest(password));
   }
 
   /** Whether the client has used up its failed logins for now; its logins are then refused unread. */

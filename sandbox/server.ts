@@ -9,6 +9,7 @@ import { Router, trimSlashes } from "./http/router.ts";
 import { apiRouter } from "./routes/api-routes.ts";
 import { loginRoutes } from "./routes/login.ts";
 import type { Handler } from "./routes/route.ts";
+import { siteSettingsRoutes } from "./routes/site-settings.ts";
 import { parseScenario, type Scenario } from "./scenarios.ts";
 import { sessionIdOf } from "./sessions.ts";
 import { createState, type SandboxState } from "./state.ts";
@@ -55,6 +56,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const env: ApiEnv = { router: apiRouter(), state: () => state, log };
   const site = new Router<Handler>();
   loginRoutes(site);
+  siteSettingsRoutes(site);
   const control: Record<string, (body: Buffer) => Reply> = {
     reset: () => {
       resetState();

@@ -10,8 +10,10 @@ import { recordRoutes } from "./records.ts";
 import type { ApiRoute } from "./route.ts";
 import { secondFactorRoutes } from "./second-factor.ts";
 import { sessionRoutes } from "./session.ts";
+import { settingsRoutes } from "./settings.ts";
 import { statementRoutes } from "./statements.ts";
 import { transactionInputRoutes } from "./transaction-inputs.ts";
+import { verificationRoutes } from "./verifications.ts";
 
 /** Every address below the server base; a screen that needs a new call adds its module here. */
 export function apiRouter(): Router<ApiRoute> {
@@ -29,6 +31,8 @@ export function apiRouter(): Router<ApiRoute> {
     chromeRoutes,
     secondFactorRoutes,
     transactionInputRoutes,
+    settingsRoutes,
+    verificationRoutes,
   ]) {
     register(api);
   }

@@ -32,8 +32,8 @@ function devicesOf(state: SandboxState): Map<string, DeviceRecord> {
         seed.deviceId,
         {
           ...seed,
-          publicKey: undefined,
-          registrationDate: "",
+          publicKey: seed.publicKey,
+          registrationDate: seed.registrationDate ?? "",
           lastUsedDate: undefined,
           challenge: undefined,
         },

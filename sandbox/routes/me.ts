@@ -5,6 +5,7 @@ import { jsonReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
 import { type ApiRoute, signedIn } from "./route.ts";
+import { chosenDefault, startingParty, withDefaultParty } from "./settings.ts";
 
 export function meReply(state: SandboxState, user: UserSeed): MeReply {
   return {
@@ -49,5 +50,16 @@ function relationship(party: PartySeed | undefined, id: string): PartyRelationsh
 }
 
 export function meRoutes(api: Router<ApiRoute>): void {
-  api.add("GET", "me", { handler: signedIn(({ state }, user) => jsonReply(200, meReply(state, user))) });
+  api.add("GET", "me", {
+    handler: signedIn(({ state, session }, user) =>
+      jsonReply(
+        200,
+        withDefaultParty(
+          meReply(state, user),
+          startingParty(state, user, session),
+          chosenDefault(state, user),
+        ),
+      ),
+    ),
+  });
 }

@@ -337,3 +337,30 @@ export function secondFactorRoutes(api: Router<ApiRoute>): void {
     .add("POST", "payments/transfers", { handler: createTransfer })
     .add("PATCH", "payments/transfers/{id}", { handler: confirmTransfer });
 }
+
+/**
+ * The second factor of a change other than a transfer (`subject` names it): a 417 challenge
+ * until the call carries the accepted code, then nothing, and the change may go ahead.
+ */
+export function secondFactorGate(ctx: RouteContext, subject: string): Reply | undefined {
+  const own = stateOf(ctx.state);
+  const sessionId = ctx.session?.id ?? "";
+  const challengeFor = (message?: ServerMessage) =>
+    challengeReply(issueChallenge(own, sessionId, subject), {
+      ...(message ? { message } : {}),
+      dictionaryArray: pairs({}),
+    });
+  const code = ctx.call.headers.token_id;
+  if (code === undefined || code === "") return challengeFor();
+  const { verdict, challenge } = verify(own, ctx, subject, code, ctx.log);
+  if (verdict === "accepted") return undefined;
+  if (verdict === "wrong" && challenge)
+    return challengeReply(challenge, { message: WRONG_CODE_MESSAGE, dictionaryArray: pairs({}) });
+  if (verdict === "refused")
+    return messageReply(
+      400,
+      "VEXA_TFA_0005",
+      "The verification failed 5 times. The change has been refused.",
+    );
+  return challengeFor(STALE_REFERENCE);
+}

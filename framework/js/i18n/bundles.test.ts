@@ -15,7 +15,12 @@ function rootOf(path: string): string {
 type Problem = string;
 
 // Texts whose translation fills in a value the English text leaves out, as the bank wrote them.
-const OWN_PLACEHOLDERS = new Set(["/framework/js/i18n/nls/ro/otp-screen.ts .td.maturityInstructions.T"]);
+const OWN_PLACEHOLDERS = new Set([
+  "/framework/js/i18n/nls/ro/otp-screen.ts .td.maturityInstructions.T",
+  ...[1, 2, 3].map(
+    (rule) => `/framework/js/i18n/nls/fr/change-password.ts .changePassword.messages.showPasswordRule${rule}`,
+  ),
+]);
 
 const PLACEHOLDER = /\{([A-Za-z_]\w*)\}/g;
 const placeholders = (text: string) =>

@@ -6,6 +6,8 @@ export interface PartyRelationship {
   /** "IND" for an individual, "CORP" for a company. */
   partyType: string;
   partyName?: string;
+  /** "true" on the relationship the next login starts with. */
+  defaultCIF?: string;
 }
 
 export interface UserProfile {

@@ -47,6 +47,8 @@ export type MessageType = "ERROR" | "INFO" | "SUCCESS" | "NOTIFICATION";
 /** The server's message; codes begin "VEXA_". */
 export interface ServerMessage {
   code?: string;
+  /** A second code some replies carry beside `code` (the profile update's outcome). */
+  title?: string;
   detail?: string;
   type?: MessageType;
   validationError?: ValidationError[];

@@ -83,6 +83,20 @@ describe("the promise data layer", () => {
     expect(client.uploadFile.mock.calls[0]?.[0]).toMatchObject({ url: "files", formData: form });
   });
 
+  it("a demand leaves the promise to the repeat that its screen sends", async () => {
+    const { ordinary, layer } = fakeClient({ status: 417, body: {} });
+    let settled = false;
+    const promise = layer.put<{ ok: boolean }>("cz/me/updateProfile").then(() => {
+      settled = true;
+    });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    // The second-factor screen repeats the request with the same success handler.
+    ordinary.mock.calls[0]?.[0].success?.({ ok: true }, "success", fakeReply({ status: 200 }));
+    await promise;
+    expect(settled).toBe(true);
+  });
+
   it("a batch hands its body to the client's batch call", async () => {
     const reply = { batchDetailResponseDTOList: [] };
     const { client, layer } = fakeClient({ status: 200, body: reply });

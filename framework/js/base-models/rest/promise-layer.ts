@@ -1,4 +1,5 @@
 import type { BatchRequest, BatchResponse } from "../../wire/batch";
+import { isDemand } from "./demands";
 import { RequestFailure } from "./request-failure";
 import type { RestClient } from "./rest-client";
 import type { PlaceholderParams, RequestOptions, ServiceReply } from "./types";
@@ -37,7 +38,12 @@ export function createDataLayer(client: () => Client) {
         resolve: (data) => resolve(data as T),
         reject: (reply) => reject(new RequestFailure(reply)),
       };
-      send({ ...rest, url, success: settle.resolve, error: settle.reject }, params, settle);
+      // A demand (second factor, customer id, new password) is not the end: its screen repeats
+      // the request, and the repeat's reply settles the promise.
+      const error = (reply: ServiceReply) => {
+        if (!isDemand(reply.status)) settle.reject(reply);
+      };
+      send({ ...rest, url, success: settle.resolve, error }, params, settle);
     });
   }
 

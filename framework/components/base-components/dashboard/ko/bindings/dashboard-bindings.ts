@@ -7,8 +7,10 @@ import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/dashboard";
 import type { PageFacts } from "../../../../../js/view-model/root-model";
+import type { MeReply } from "../../../../../js/wire/session";
 import { hasTouch, startPrefetchWorker } from "../../../../../js/workers/start-prefetch";
 import { register as registerDrawer, toggleDrawer } from "../../../../../toolkit/drawer/drawer";
+import { reEnrolAfterLogin } from "../../../biometric/re-enrolment";
 import { addressFor } from "../../../shared/page-address";
 import { scrollToTop, updateBackToTop } from "../../back-to-top";
 import { componentAvailable } from "../../component-availability";
@@ -213,6 +215,8 @@ function createFrame(rootModel: BaseModel & PageFacts): Frame {
       },
       afterData: () => {
         if (!hasTouch(window)) startPrefetchWorker();
+        const me = frame.userData as MeReply | null | undefined;
+        reEnrolAfterLogin(me?.userProfile?.userId ?? "", loadPhoneBridge);
       },
     },
     logger,

@@ -1,0 +1,32 @@
+import type { Page } from "@playwright/test";
+import { sessionKeys } from "../../framework/core/session-keys.ts";
+
+export const CORPORATE = "/corporate/pages/online-banking.html";
+export const RETAIL = "/retail/pages/online-banking.html";
+
+export async function inEnglish(page: Page): Promise<void> {
+  await page.addInitScript((name) => {
+    if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, "en");
+  }, sessionKeys.userLocale.name);
+}
+
+/** Opens a profile-menu entry of the logged-in user's landing page. */
+export async function openProfileEntry(page: Page, user: string, entry: string): Promise<void> {
+  await page.goto(user === "retail" ? `${RETAIL}?module=dashboard` : `${CORPORATE}?module=${user}`);
+  await page.click("#profile-launcher");
+  await page.locator("#profile-container .tk-menu__item", { hasText: entry }).first().click();
+}
+
+/** The change-password form. */
+export function changePasswordScreen(page: Page) {
+  const screen = page.locator(".change-password");
+  return {
+    screen,
+    async submit(oldPassword: string, newPassword: string, confirmation: string) {
+      await screen.locator("#oldpwd").fill(oldPassword);
+      await screen.locator("#newpwd").fill(newPassword);
+      await screen.locator("#confirmnewpwd").fill(confirmation);
+      await screen.locator("button[type=submit]").click();
+    },
+  };
+}

@@ -1,0 +1,18 @@
+import { logOut as endSession, get, put } from "../../../../js/base-models/rest/data-layer";
+import { requestReply } from "../../../../js/net/web-request";
+import type { CredentialsChange, PasswordPolicy } from "../../../../js/wire/settings";
+
+// The web session's end, beside the REST session's; under the page origin.
+const WEB_LOGOUT = "/logout.";
+const always = <T>(step: () => Promise<T>) => [step, step] as const;
+
+export const changePasswordModel = {
+  getNewModel: (): CredentialsChange => ({ oldPassword: null, changedPassword: null }),
+  changePassword: (body: CredentialsChange) => put<unknown>("me/credentials", { data: JSON.stringify(body) }),
+  fetchPasswordPolicy: () => get<PasswordPolicy>("passwordPolicy"),
+  /** Ends both sessions and reloads, whatever each step answers. */
+  logOut: (): Promise<void> =>
+    endSession()
+      .then(...always(() => requestReply({ method: "GET", url: WEB_LOGOUT })))
+      .then(...always(async () => globalThis.location.reload())),
+};

@@ -1,0 +1,20 @@
+/** Texts of the profile screen and its edit form; TROV is the online-banking platform, NRV the core-banking host. */
+export default {
+  lastLoginTime: "Last Login Time",
+  email: "Email",
+  phone: "Phone Number",
+  dob: "Date of Birth",
+  address: "Address",
+  ok: "Ok",
+  heading: "Profile",
+  profile: "Profile Image",
+  name: "{firstName} {lastName}",
+  edit: "Edit",
+  cancel: "Cancel",
+  save: "Save",
+  confirm: "Confirm",
+  saved: "Contact details have been updated",
+  savedInTrovFailNRV: "Saved in TROV failed in NRV",
+  savedINTROVAndNRV: "Contact details have been updated.",
+  transactionInitiated: "Transaction Initiated",
+};

@@ -1,0 +1,51 @@
+import { timingSafeEqual } from "node:crypto";
+import type { VerificationReply } from "../../framework/js/wire/settings.ts";
+import { jsonReply, messageReply } from "../http/call.ts";
+import type { Router } from "../http/router.ts";
+import type { SandboxState } from "../state.ts";
+import type { ApiRoute, Handler } from "./route.ts";
+import { acceptedCode } from "./second-factor.ts";
+
+/** Resends one verification takes; the next is refused. */
+export const MAX_VERIFICATION_RESENDS = 3;
+
+// Per state, so that a reset starts every count again.
+const resends = new WeakMap<SandboxState, Map<string, number>>();
+
+function resendsOf(state: SandboxState): Map<string, number> {
+  let own = resends.get(state);
+  if (!own) {
+    own = new Map();
+    resends.set(state, own);
+  }
+  return own;
+}
+
+function sameText(given: string, expected: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+const authenticate: Handler = ({ call }) => {
+  const code = call.headers.token_id;
+  if (!code) return messageReply(400, "VEXA_OTP_0001", "The verification code is missing.");
+  const reply: VerificationReply = { tokenValid: sameText(code, acceptedCode()) };
+  return jsonReply(200, reply);
+};
+
+const resend: Handler = ({ state, params }) => {
+  const id = params.id ?? "";
+  const count = (resendsOf(state).get(id) ?? 0) + 1;
+  resendsOf(state).set(id, count);
+  if (count > MAX_VERIFICATION_RESENDS)
+    return messageReply(400, "VEXA_OTP_0002", "The code cannot be sent again.");
+  return jsonReply(200, {});
+};
+
+/** A verification resource of the sandbox only, for the in-flow code's fixture page. */
+export function verificationRoutes(api: Router<ApiRoute>): void {
+  api
+    .add("PUT", "sandbox/verifications/{id}/authentication", { handler: authenticate })
+    .add("PATCH", "sandbox/verifications/{id}", { handler: resend });
+}
