@@ -189,6 +189,8 @@ test("a profile entry whose screen is not built says so in the page's language",
   await sandbox.login(page, "retail");
   await page.goto("/retail/pages/online-banking.html");
   await page.locator("#profile-launcher").click();
-  await page.locator("#profile-container [role=menuitem]").first().click();
+  await page
+    .locator("#profile-container [role=menuitem]", { hasText: "Administrare dispozitive de securitate" })
+    .click();
   await expect(page.locator(".screen-unavailable")).toContainText("Acest ecran nu este disponibil inca.");
 });
