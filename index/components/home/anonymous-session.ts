@@ -1,5 +1,5 @@
-import { post } from "../../../framework/js/base-models/rest/data-layer";
 import { clearProductHandOver } from "../../../framework/core/session-keys";
+import { post } from "../../../framework/js/base-models/rest/data-layer";
 
 /** Opens an anonymous server session for a visitor's application; the reply is not read. */
 export const createSession = () => post<unknown>("session");

@@ -6,7 +6,17 @@ import type { ActionItem, TileData } from "./product-home/product-home-rules";
 /** What the pages of the product path read of the frame. */
 export type PathFrame = Pick<
   RootModel,
-  "headerName" | "backAllowed" | "showDetails" | "registerComponent" | "loadComponent" | "small" | "medium" | "large" | "format" | "formatCurrency"
+  | "headerName"
+  | "backAllowed"
+  | "showDetails"
+  | "registerComponent"
+  | "loadComponent"
+  | "small"
+  | "medium"
+  | "large"
+  | "format"
+  | "formatCurrency"
+  | "formatNumber"
 >;
 
 /**

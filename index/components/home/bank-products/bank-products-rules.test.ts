@@ -5,7 +5,19 @@ describe("facedTiles", () => {
   it.each([
     [0, []],
     [3, ["saving", "checking", "termDeposits"]],
-    [9, ["saving", "checking", "termDeposits", "creditCard", "autoLoan", "personalLoan", "inPrincipleApproval", "mortgage"]],
+    [
+      9,
+      [
+        "saving",
+        "checking",
+        "termDeposits",
+        "creditCard",
+        "autoLoan",
+        "personalLoan",
+        "inPrincipleApproval",
+        "mortgage",
+      ],
+    ],
   ])("%i tiles get the faces of their positions", (count, captions) => {
     const tiles = Array.from({ length: count }, (_, i) => ({ data: { card_text: `T${i}` } }));
     const faced = facedTiles(tiles);

@@ -22,5 +22,7 @@ export interface FacedTile {
 
 /** Gives each tile the face of its position; tiles past the eighth have none and are left out. */
 export function facedTiles(tiles: readonly ActionItem[]): FacedTile[] {
-  return tiles.slice(0, TILE_FACES.length).map((item, index) => ({ item, ...(TILE_FACES[index] as (typeof TILE_FACES)[number]) }));
+  return tiles
+    .slice(0, TILE_FACES.length)
+    .map((item, index) => ({ item, ...(TILE_FACES[index] as (typeof TILE_FACES)[number]) }));
 }

@@ -13,13 +13,56 @@ describe("tileChoice", () => {
 });
 
 describe("groupHandOver", () => {
-  const saving: ProductGroup = { id: "SAV01", description: "Saver", allowedProductClassName: "CASA", productTypeConstants: "SAVINGS" };
-  const car: ProductGroup = { id: "AL01", description: "Car", allowedProductClassName: "LOANS", maxTerm: 84, isCollateralRequired: true };
+  const saving: ProductGroup = {
+    id: "SAV01",
+    description: "Saver",
+    allowedProductClassName: "CASA",
+    productTypeConstants: "SAVINGS",
+  };
+  const car: ProductGroup = {
+    id: "AL01",
+    description: "Car",
+    allowedProductClassName: "LOANS",
+    maxTerm: 84,
+    isCollateralRequired: true,
+  };
 
   it.each([
-    [saving, undefined, { productCode: "SAV01", productDescription: "Saver", productClassName: "CASA", isInPrincipleApproval: "false", productType: "SAVINGS" }],
-    [car, { isInPrincipleApproval: true }, { productCode: "AL01", productDescription: "Car", productClassName: "LOANS", isInPrincipleApproval: "true", productGroupMaxTerm: "84", isCollateralRequired: "true" }],
-    [{ ...car, isCollateralRequired: undefined }, {}, { productCode: "AL01", productDescription: "Car", productClassName: "LOANS", isInPrincipleApproval: "false", productGroupMaxTerm: "84", isCollateralRequired: "false" }],
+    [
+      saving,
+      undefined,
+      {
+        productCode: "SAV01",
+        productDescription: "Saver",
+        productClassName: "CASA",
+        isInPrincipleApproval: "false",
+        productType: "SAVINGS",
+      },
+    ],
+    [
+      car,
+      { isInPrincipleApproval: true },
+      {
+        productCode: "AL01",
+        productDescription: "Car",
+        productClassName: "LOANS",
+        isInPrincipleApproval: "true",
+        productGroupMaxTerm: "84",
+        isCollateralRequired: "true",
+      },
+    ],
+    [
+      { ...car, isCollateralRequired: undefined },
+      {},
+      {
+        productCode: "AL01",
+        productDescription: "Car",
+        productClassName: "LOANS",
+        isInPrincipleApproval: "false",
+        productGroupMaxTerm: "84",
+        isCollateralRequired: "false",
+      },
+    ],
   ])("%j with tile %j", (group, tile, keys) => {
     expect(groupHandOver(group, tile)).toEqual(keys);
   });
@@ -27,8 +70,14 @@ describe("groupHandOver", () => {
 
 describe("originationAddress", () => {
   it.each([
-    ["http://h/index/public/online-banking.html?module=home&page=product-groups", "http://h/index/public/online-banking.html?module=origination&context=index"],
-    ["http://h/index/public/online-banking.html#x", "http://h/index/public/online-banking.html?module=origination&context=index"],
+    [
+      "http://h/index/public/online-banking.html?module=home&page=product-groups",
+      "http://h/index/public/online-banking.html?module=origination&context=index",
+    ],
+    [
+      "http://h/index/public/online-banking.html#x",
+      "http://h/index/public/online-banking.html?module=origination&context=index",
+    ],
   ])("%s -> %s", (from, to) => {
     expect(originationAddress(from)).toBe(to);
   });

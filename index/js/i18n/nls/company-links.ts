@@ -1,6 +1,8 @@
 import { bankDetails } from "../../constants/bank-details";
 
 export default {
+  /** The same in every locale. */
+  getInTouch: "Get in touch with us",
   companyLinks: {
     labels: {
       social: "Social",

@@ -50,6 +50,7 @@ export default {
     lienAllowed: "Lien Allowed",
     term: "{years} Years(s), {months} Month(s)",
   },
+  addToCompare: "Add to comparison",
   compare: "Compare",
   compareOffers: "Compare offers ({count}/{max})",
   comparison: "Offer comparison",

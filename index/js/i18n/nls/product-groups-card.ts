@@ -7,7 +7,8 @@ export default {
     "Our most popular bank account to help manage your everyday banking needs. Multiple ways to access funds, whether here or overseas.",
   TERM_DEPOSITS1:
     "Now you can get an even better return for your savings. Lock-in a competitive interest rate with our Term Deposits and watch your savings grow. The fixed rate of return means you’ll always know what your investment’s worth and can plan how to use the interest earned.",
-  TERM_DEPOSITS: "Make your money work harder. Enjoy fixed returns, competitive interest rates and a choice of terms.",
+  TERM_DEPOSITS:
+    "Make your money work harder. Enjoy fixed returns, competitive interest rates and a choice of terms.",
   CREDIT_CARD1:
     "A card with a Rewards Program earning Points on every new, net card purchase. Earn unlimited Points with no earnings cap or Point expirations and enjoy the flexibility to choose cash back, gift cards, merchandise or travel rewards.",
   CREDIT_CARD:

@@ -6,4 +6,5 @@ export interface ProductTilesFile {
   largeTiles?: ActionItem[];
 }
 
-export const fetchProductTiles = () => localFile<ProductTilesFile>("login/productTiles", { showMessage: false });
+export const fetchProductTiles = () =>
+  localFile<ProductTilesFile>("login/productTiles", { showMessage: false });

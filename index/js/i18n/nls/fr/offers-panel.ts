@@ -53,6 +53,7 @@ const fr: LocaleSet<typeof root> = {
     lienAllowed: "Nantissement autorisé",
     term: "{years} année(s) {months} mois",
   },
+  addToCompare: "Ajouter à la comparaison",
   compare: "Comparer",
   compareOffers: "Comparer les offres ({count}/{max})",
   comparison: "Comparaison des offres",

@@ -10,7 +10,8 @@ const fr: LocaleSet<typeof root> = {
     "Notre compte bancaire le plus populaire pour gérer vos besoins bancaires quotidiens. Plusieurs façons d'accéder à vos fonds, ici ou à l'étranger.",
   TERM_DEPOSITS1:
     "Obtenez désormais un rendement encore meilleur pour votre épargne. Bloquez un taux d'intérêt compétitif avec nos dépôts à terme et regardez votre épargne grandir. Le taux fixe vous permet de toujours connaître la valeur de votre placement et de planifier l'utilisation des intérêts.",
-  TERM_DEPOSITS: "Faites travailler votre argent. Profitez de rendements fixes, de taux compétitifs et d'un choix de durées.",
+  TERM_DEPOSITS:
+    "Faites travailler votre argent. Profitez de rendements fixes, de taux compétitifs et d'un choix de durées.",
   CREDIT_CARD1:
     "Une carte avec un programme de récompenses qui rapporte des points à chaque achat. Gagnez des points sans plafond ni expiration et choisissez librement remboursement, cartes cadeaux, articles ou voyages.",
   CREDIT_CARD:

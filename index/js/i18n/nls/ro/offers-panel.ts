@@ -37,6 +37,7 @@ const ro: LocaleSet<typeof root> = {
     partRedemptionAllowed: "Permite lichidarea partiala",
     term: "{years} An(i) {months} Luna(i)",
   },
+  addToCompare: "Adauga la comparatie",
   compare: "Compara",
   compareOffers: "Compara ofertele ({count}/{max})",
   comparison: "Comparatie oferte",

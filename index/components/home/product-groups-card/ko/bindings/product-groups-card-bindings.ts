@@ -1,10 +1,12 @@
-import ko from "knockout";
+import type ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { ProductGroup } from "../../../../../../framework/js/wire/product-offers";
 import type cardTexts from "../../../../../js/i18n/nls/product-groups-card";
 import { clearProductHandOver, handOverAfterSession } from "../../../anonymous-session";
-import type { PathHost } from "../../../product-path";
+import { copyHost } from "../../../copy-host";
 import { cardTextKey } from "../../../product-groups/product-groups-rules";
+import type { PathHost } from "../../../product-path";
+import "../../../home.css";
 import template from "../template/product-groups-card.html?raw";
 
 const nls = await loadBundle<typeof cardTexts>("trovL10n/i18n/nls/product-groups-card");
@@ -25,7 +27,7 @@ export class ProductGroupsCardViewModel {
   private readonly host: PathHost;
 
   constructor(params: CardParams) {
-    Object.assign(this, params.rootModel);
+    copyHost(this, params.rootModel);
     this.host = params.rootModel;
     this.data = params.data;
     this.buttonId = `applyBtn-${params.data?.id ?? ""}`;

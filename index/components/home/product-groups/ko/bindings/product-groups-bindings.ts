@@ -3,9 +3,11 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { pageSettings } from "../../../../../../framework/js/settings";
 import type { ProductGroup } from "../../../../../../framework/js/wire/product-offers";
 import type homeTexts from "../../../../../js/i18n/nls/product-home";
+import { copyHost } from "../../../copy-host";
 import type { PathHost } from "../../../product-path";
-import { backgroundUrl, classTypeKey, headerImageName, productGroupsPath } from "../../product-groups-rules";
 import { fetchProductGroups } from "../../model/product-groups";
+import { backgroundUrl, classTypeKey, headerImageName, productGroupsPath } from "../../product-groups-rules";
+import "../../../home.css";
 import template from "../template/product-groups.html?raw";
 
 const resource = await loadBundle<typeof homeTexts>("trovL10n/i18n/nls/product-home");
@@ -22,7 +24,7 @@ export class ProductGroupsViewModel {
   readonly background: ko.PureComputed<string>;
 
   constructor(params: { rootModel: PathHost }) {
-    Object.assign(this, params.rootModel);
+    copyHost(this, params.rootModel);
     const host = params.rootModel;
     globalThis.scrollTo?.(0, 0);
     const tile = host.actionCardData() ?? {};
@@ -32,11 +34,14 @@ export class ProductGroupsViewModel {
     document.documentElement.style.fontSize = "62.5%";
     globalThis.scrollTo?.(0, 0);
     const key = classTypeKey(tile);
-    this.heading = Object.hasOwn(resource.productGroupsHeader, key) ? resource.productGroupsHeader[key as Heading] : "";
+    this.heading = Object.hasOwn(resource.productGroupsHeader, key)
+      ? resource.productGroupsHeader[key as Heading]
+      : "";
     const productClass = tile.productClass ?? "";
     this.classLabel = productClass in resource ? String(resource[productClass as keyof typeof resource]) : "";
     this.background = ko.pureComputed(
-      () => `url("${backgroundUrl(pageSettings().IMAGE_RESOURCE_PATH, host.medium(), host.productHeaderImage())}")`,
+      () =>
+        `url("${backgroundUrl(pageSettings().IMAGE_RESOURCE_PATH, host.medium(), host.productHeaderImage())}")`,
     );
     fetchProductGroups(productGroupsPath(tile)).then(
       (reply) => {

@@ -14,6 +14,7 @@ import {
 } from "../../product-home-rules";
 import template from "../template/product-home.html?raw";
 import "../../../home.css";
+import { copyHost } from "../../../copy-host";
 
 const resource = await loadBundle<typeof homeTexts>("trovL10n/i18n/nls/product-home");
 
@@ -61,7 +62,7 @@ export class ProductHomeViewModel implements HomeShared {
   };
 
   constructor(params: { rootModel: PathFrame }) {
-    Object.assign(this, params.rootModel);
+    copyHost(this, params.rootModel);
     this.frame = params.rootModel;
     for (const [name, module, base] of REGISTRATIONS) this.frame.registerComponent(name, module, base);
     this.frame.headerName(resource.homePageTitle);
