@@ -1,4 +1,4 @@
-import type ko from "knockout";
+import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type linkTexts from "../../../../../js/i18n/nls/company-links";
 import "../../../home.css";
@@ -19,6 +19,6 @@ const groups = [
 ];
 
 export default {
-  viewModel: { createViewModel: () => ({ nls, labels, groups }) },
+  viewModel: { createViewModel: () => ({ nls, labels, groups, branch: ko.observable("") }) },
   template,
 } satisfies ko.components.Config;

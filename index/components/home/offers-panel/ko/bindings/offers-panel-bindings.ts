@@ -55,7 +55,7 @@ export class OffersPanelViewModel {
   readonly showComparison = ko.observable(false);
   readonly offerDetailsToCompare = ko.observableArray<OfferDetailReply>();
   readonly compareOptions = [{ value: COMPARE, label: resource.addToCompare }];
-  readonly heading: string;
+  readonly offersHeading: string;
   readonly colour: string;
   readonly detailView: string;
   readonly detailLines: ko.PureComputed<DetailRow[]>;
@@ -75,7 +75,7 @@ export class OffersPanelViewModel {
     host.label(textOf(resource.productGroups, className));
     this.detailView = `origination/offers/${this.productClass}`;
     this.colour = offerColor(group?.productTypeConstants);
-    this.heading = host.format(resource.pgOffers, { productGroup: group?.description ?? "" });
+    this.offersHeading = host.format(resource.pgOffers, { productGroup: group?.description ?? "" });
     this.rowFormat = {
       amount: (value?: ChargeAmount) =>
         value?.amount === undefined ? "" : host.formatCurrency(value.amount, value.currency ?? ""),
