@@ -133,6 +133,7 @@ test.describe("term deposits and cards", () => {
     const home = new PreLoginHome(page);
     await home.open("en");
     await home.tile("Term Deposits").click();
+    await expect(home.cards).toHaveCount(2);
     expect(calls).toContain("GET productClass/TERM_DEPOSITS/productGroups");
     await home.cards.nth(0).getByRole("button").click();
     await expect(page.locator(".offer-chip")).toHaveText([
