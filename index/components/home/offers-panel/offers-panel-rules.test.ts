@@ -8,6 +8,7 @@ import {
   productClassView,
   termParts,
   toggleCompared,
+  variantDetailKeys,
 } from "./offers-panel-rules";
 
 describe("class names", () => {
@@ -84,6 +85,22 @@ describe("detailKeys", () => {
     [reply({}), {}],
   ])("%j writes %j", (detail, keys) => {
     expect(detailKeys(detail)).toEqual(keys);
+  });
+
+  it.each([
+    [
+      reply({
+        demandDepositOfferDetails: {
+          allowedCurrencies: ron,
+          demandDepositOfferCurrencyParameterResponseDTOs: params,
+        },
+      }),
+      { offerCurrencies: params },
+    ],
+    [reply({ termDepositOfferDetails: { productCode: "P", allowedCurrencies: ron } }), {}],
+    [reply({ cardOfferDetails: { creditCardLimitDetail: [{ minimumCreditLimit: { amount: 1 } }] } }), {}],
+  ])("the variant: %j writes %j", (detail, keys) => {
+    expect(variantDetailKeys(detail)).toEqual(keys);
   });
 });
 

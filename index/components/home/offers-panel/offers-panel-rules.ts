@@ -66,6 +66,15 @@ export function detailKeys(reply: OfferDetailReply): DetailKeys {
   return {};
 }
 
+/** The single-offer variant writes only the currency parameter lists, never a card's limit. */
+export function variantDetailKeys(reply: OfferDetailReply): DetailKeys {
+  const details = additionalDetails(reply);
+  const parameters =
+    details.demandDepositOfferDetails?.demandDepositOfferCurrencyParameterResponseDTOs ??
+    details.termDepositOfferDetails?.termDepositOfferCurrencyParameterResponseDTOs;
+  return parameters === undefined ? {} : { offerCurrencies: parameters };
+}
+
 /** A term in whole months as years and the months left over. */
 export function termParts(months: number): { years: number; months: number } {
   return { years: Math.floor(months / 12), months: months % 12 };
