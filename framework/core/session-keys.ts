@@ -26,6 +26,17 @@ const count: Codec<number> = {
   },
   write: String,
 };
+/** JSON text; a value that does not parse reads as null. */
+const json: Codec<unknown> = {
+  read: (value) => {
+    try {
+      return JSON.parse(value) as unknown;
+    } catch {
+      return null;
+    }
+  },
+  write: (value) => JSON.stringify(value),
+};
 const oneOf = <T extends string>(...values: T[]): Codec<T> => ({
   read: (value) => (values.includes(value as T) ? (value as T) : null),
   write: (value) => value,
@@ -100,7 +111,21 @@ export const originationKeys = {
   isInPrincipleApproval: session("isInPrincipleApproval", text),
   isCollateralRequired: session("isCollateralRequired", text),
   productType: session("productType", text),
+  /** Whole months, as decimal text. */
+  productGroupMaxTerm: session("productGroupMaxTerm", text),
+  /** The applied offer's summary. */
+  offers: session("offers", json),
+  selectedOfferId: session("selectedOfferId", text),
+  productCodeTD: session("productCodeTD", text),
+  /** The applied offer's currency list. */
+  offerCurrencies: session("offerCurrencies", json),
+  minimumCreditLimit: session("minimumCreditLimit", json),
 } as const;
+
+/** Removes what an earlier product hand-over left, so that only one product's keys travel. */
+export function clearProductHandOver(storage?: Pick<Storage, "removeItem">): void {
+  for (const key of Object.values(originationKeys)) key.remove(storage);
+}
 
 /** What the pre-login index page hands to the administrators' pages. */
 export const adminKeys = {

@@ -6,6 +6,7 @@ import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
 import { meRoutes } from "./me.ts";
 import { preLoginRoutes } from "./pre-login.ts";
+import { productRoutes } from "./products.ts";
 import { recordRoutes } from "./records.ts";
 import type { ApiRoute } from "./route.ts";
 import { secondFactorRoutes } from "./second-factor.ts";
@@ -27,6 +28,7 @@ export function apiRouter(): Router<ApiRoute> {
     recordRoutes,
     dashboardRoutes,
     preLoginRoutes,
+    productRoutes,
     biometricRoutes,
     chromeRoutes,
     secondFactorRoutes,

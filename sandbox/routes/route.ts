@@ -42,7 +42,8 @@ export function signedIn(handler: SignedInHandler): Handler {
  * page simply is anonymous.
  */
 export function noUser(ctx: RouteContext): Reply {
-  if (ctx.call.sessionId !== undefined)
+  // A live anonymous session (a visitor's application) is not an ended one.
+  if (ctx.call.sessionId !== undefined && ctx.session === undefined)
     return messageReply(409, "VEXA_SESSION_EXPIRED", "Your session has ended. Please log in again.");
   return messageReply(401, "VEXA_UNAUTHENTICATED", "No user is logged in.");
 }

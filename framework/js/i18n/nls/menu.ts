@@ -4,6 +4,8 @@ export default {
     DASHBOARD: "Dashboard",
     goToDashboard: "Click Here To Go To Dashboard",
     home: "Home",
+    "product-groups": "Products",
+    "offers-panel": "Offers",
     register: "Register",
     login: "Login",
     logout: "Logout",

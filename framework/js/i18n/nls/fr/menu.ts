@@ -5,6 +5,8 @@ export default {
   menu: {
     DASHBOARD: "Tableau de bord",
     home: "Page d'accueil",
+    "product-groups": "Produits",
+    "offers-panel": "Offres",
     register: "S'inscrire",
     login: "Se connecter",
     logout: "Se déconnecter",

@@ -6,6 +6,8 @@ export default {
     DASHBOARD: "Pagina de garda",
     goToDashboard: "Click Here To Go To Dashboard",
     home: "Acasa",
+    "product-groups": "Produse",
+    "offers-panel": "Oferte",
     register: "Register",
     login: "Autentificare",
     logout: "Deconectare",

@@ -1,0 +1,25 @@
+import type ko from "knockout";
+import { bankDetails } from "../../../../../js/constants/bank-details";
+import { copyHost } from "../../../copy-host";
+import type { HomeShared } from "../../../product-path";
+import "../../../home.css";
+import template from "../template/footer.html?raw";
+
+/** The pre-login footer: the copyright line on the home, the product footer on the product path. */
+export class HomeFooterViewModel {
+  readonly footerTxt = bankDetails.copyright;
+  readonly footerBank = bankDetails.bankName;
+  readonly homePage: HomeShared["homePage"];
+
+  constructor(params: { rootModel: Pick<HomeShared, "homePage"> }) {
+    copyHost(this, params.rootModel);
+    this.homePage = params.rootModel.homePage;
+  }
+}
+
+export default {
+  viewModel: {
+    createViewModel: (params: { rootModel: Pick<HomeShared, "homePage"> }) => new HomeFooterViewModel(params),
+  },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,116 @@
+import ko from "knockout";
+import { originationKeys } from "../../../../../../framework/core/session-keys";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { ProductGroup } from "../../../../../../framework/js/wire/product-offers";
+import type homeTexts from "../../../../../js/i18n/nls/product-home";
+import type { HomeShared, PathFrame } from "../../../product-path";
+import {
+  type ActionItem,
+  groupHandOver,
+  homeRootFontSize,
+  originationAddress,
+  type TileData,
+  tileChoice,
+} from "../../product-home-rules";
+import template from "../template/product-home.html?raw";
+import "../../../home.css";
+import { copyHost } from "../../../copy-host";
+
+const resource = await loadBundle<typeof homeTexts>("trovL10n/i18n/nls/product-home");
+
+/** Registered when the home is created; a name already registered keeps its first module. */
+const REGISTRATIONS: readonly [name: string, module: string, base?: "trovbase"][] = [
+  ["bank-products", "home"],
+  ["tooltip", "home"],
+  ["user-information", "forgot-password"],
+  ["reset-password", "forgot-password"],
+  ["user-credentials", "registration"],
+  ["locator", "atm-branch-locator", "trovbase"],
+  ["branch-details", "location"],
+  ["otp-verification", "base-components", "trovbase"],
+  ["modal-window", "base-components", "trovbase"],
+  ["row", "base-components", "trovbase"],
+  ["product-groups", "home"],
+  ["page-section", "base-components", "trovbase"],
+  ["page-banner", "home"],
+  ["tools-and-calculators", "home"],
+  ["loan-showcase", "home"],
+  ["goals", "home"],
+  ["company-links", "home"],
+  ["footer", "home"],
+];
+
+function sizeClass(frame: PathFrame) {
+  if (frame.small()) return "small";
+  return frame.medium() ? "medium" : "large";
+}
+
+/** The bank's public home: the teasers, and the start of the product path. */
+export class ProductHomeViewModel implements HomeShared {
+  readonly resource = resource;
+  readonly actionCardData: HomeShared["actionCardData"];
+  readonly className: HomeShared["className"];
+  readonly homePage: HomeShared["homePage"];
+  readonly productHeaderImage: HomeShared["productHeaderImage"];
+  readonly productGroupData: HomeShared["productGroupData"];
+  readonly label: HomeShared["label"];
+  readonly userLoggedIn: HomeShared["userLoggedIn"];
+  private readonly frame: PathFrame;
+  private readonly onResize = () => {
+    if (this.frame.loadComponent() !== "product-home") return;
+    this.applyFontSize();
+  };
+
+  constructor(params: { rootModel: PathFrame }) {
+    copyHost(this, params.rootModel);
+    this.frame = params.rootModel;
+    for (const [name, module, base] of REGISTRATIONS) this.frame.registerComponent(name, module, base);
+    this.frame.headerName(resource.homePageTitle);
+    this.frame.backAllowed(false);
+    this.actionCardData = ko.observable<TileData | undefined>();
+    this.className = ko.observable("");
+    this.homePage = ko.observable(true);
+    this.productHeaderImage = ko.observable("");
+    this.productGroupData = ko.observable<ProductGroup | undefined>();
+    this.label = ko.observable("");
+    this.userLoggedIn = ko.observable(false);
+    if (this.frame.small()) this.applyFontSize();
+    globalThis.addEventListener("resize", this.onResize);
+  }
+
+  dispose(): void {
+    globalThis.removeEventListener("resize", this.onResize);
+  }
+
+  readonly actionCardClick = (_cardKey: string, item: ActionItem): void => {
+    const choice = tileChoice(item);
+    if (choice.kind === "none") return;
+    this.homePage(false);
+    this.actionCardData(choice.kind === "groups" ? choice.data : undefined);
+    if (choice.kind === "locator") {
+      this.frame.showDetails("locator", {}, this);
+      return;
+    }
+    this.className(choice.data.productClass ?? "");
+    this.frame.showDetails("product-groups", {}, this);
+  };
+
+  /** Writes the product group keys and reloads the page into origination. */
+  readonly loadProduct = (group: ProductGroup): void => {
+    const keys = groupHandOver(group, this.actionCardData());
+    for (const [name, value] of Object.entries(keys) as [keyof typeof keys, string | undefined][])
+      if (value !== undefined) originationKeys[name].set(value);
+    this.frame.registerComponent("product", "origination");
+    globalThis.location.assign(originationAddress(globalThis.location.href));
+  };
+
+  private applyFontSize(): void {
+    const size = homeRootFontSize(sizeClass(this.frame));
+    if (size !== undefined) document.documentElement.style.fontSize = size;
+  }
+}
+
+export default {
+  viewModel: { createViewModel: (params: { rootModel: PathFrame }) => new ProductHomeViewModel(params) },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,6 @@
+export default {
+  pageBanner: {
+    banking: "Banking<span>.</span>Unprecedented<span>.</span>",
+    assurance: "Your financial security guaranteed.",
+  },
+};

@@ -1,0 +1,20 @@
+export default {
+  CASA: "Savings",
+  TERM_DEPOSITS: "Term Deposits",
+  LOANS: "Loans",
+  CREDIT_CARD: "Credit Cards",
+  viewDetails: "View Details",
+  offerId: "Offer Id : {offerId}",
+  offerName: "{offerName}",
+  interestRate: "Interest Rate : {interestRate}",
+  applicationFees: "Application Fees : {applicationFees}",
+  features: "Features",
+  noOffers: "There are no eligible offers available for the input loan requirements",
+  offerHeading: "Please make your selection by clicking one of the offers below.",
+  click: {
+    submitProductOfferIdClick: "Click For Offer On Product",
+    submitProductOfferId: "Click For Offer Id on Product",
+  },
+  apply: "Apply",
+  closeDetails: "Close Details",
+};
