@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { closeModal, INVALID_SELECTOR_WARNING, ModalFrame, openModal } from "./modal-frame";
+import {
+  closeModal,
+  INVALID_SELECTOR_WARNING,
+  ModalFrame,
+  OPEN_MODAL,
+  openModal,
+  openModalWhenReady,
+} from "./modal-frame";
 
 function dialogWith(body: string) {
   document.body.innerHTML = `<button id="opener">open</button>
@@ -76,5 +83,31 @@ describe("modal frame", () => {
     made.frame.dispose();
     openModal("dlg");
     expect(made.dialog.hidden).toBe(true);
+  });
+});
+
+describe("opening a dialog that is not drawn yet", () => {
+  afterEach(() => {
+    document.body.innerHTML = "";
+    vi.useRealTimers();
+  });
+
+  it("opens it once its element appears, and gives up after the wait", async () => {
+    const opened: string[] = [];
+    const draw = (id: string) => {
+      const dialog = document.createElement("div");
+      dialog.id = id;
+      dialog.addEventListener(OPEN_MODAL, () => opened.push(id));
+      document.body.append(dialog);
+    };
+    openModalWhenReady("late");
+    draw("late");
+    vi.useFakeTimers();
+    openModalWhenReady("never", document, 100);
+    vi.advanceTimersByTime(200);
+    vi.useRealTimers();
+    draw("never");
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(opened).toEqual(["late"]);
   });
 });

@@ -19,6 +19,25 @@ export function openModal(id: string, selector?: string, doc: Document = documen
   doc.getElementById(id)?.dispatchEvent(new CustomEvent(OPEN_MODAL, { detail: selector }));
 }
 
+/**
+ * Opens the dialog now, or as soon as its component has drawn it: a link pressed while the page
+ * is still loading its dialogs is not lost. Gives up after `waitMs`.
+ */
+export function openModalWhenReady(id: string, doc: Document = document, waitMs = 10_000): void {
+  if (doc.getElementById(id)) return openModal(id, undefined, doc);
+  const observer = new MutationObserver(() => {
+    if (!doc.getElementById(id)) return;
+    stop();
+    openModal(id, undefined, doc);
+  });
+  const timer = setTimeout(() => stop(), waitMs);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(doc.documentElement, { childList: true, subtree: true });
+}
+
 export function closeModal(id: string, doc: Document = document): void {
   doc.getElementById(id)?.dispatchEvent(new CustomEvent(CLOSE_MODAL));
 }

@@ -1,5 +1,5 @@
 import ko from "knockout";
-import { openModal } from "../../../../../../framework/components/base-components/shared/modal-frame";
+import { openModalWhenReady } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { getInstance as getService } from "../../../../../../framework/js/base-models/service-base";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -372,7 +372,7 @@ export class LoginFormViewModel {
 
   readonly showSecurityTips = (): void => {
     this.showSecurityTipsBox(true);
-    openModal("securityTips");
+    openModalWhenReady("securityTips");
   };
 
   readonly hideSecurityTips = (): void => {
