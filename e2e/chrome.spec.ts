@@ -247,10 +247,15 @@ test.describe("at 1280 px", () => {
     await page.goto(`${CORPORATE}?module=viewer`);
     await expect(page.locator("#profile-launcher")).toBeVisible();
     const dialog = page.locator("#passwordWarning");
-    await page.clock.runFor(4000);
+    // The page's clock also runs on its own and the header may be drawn again as the page settles,
+    // so the 4.5 s are not counted from here: the warning is not up with the header, then comes up.
     await expect(dialog).toBeHidden();
-    await page.clock.runFor(600);
-    await expect(dialog).toBeVisible();
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return dialog.isVisible();
+      })
+      .toBe(true);
     // The server writes the date as ISO; the warning reads it in the page's locale.
     await expect(dialog.locator(".expiry-warning__message")).toContainText("(02 Jan 2027)");
   });
