@@ -24,7 +24,10 @@ export function openModal(id: string, selector?: string, doc: Document = documen
  * is still loading its dialogs is not lost. Gives up after `waitMs`.
  */
 export function openModalWhenReady(id: string, doc: Document = document, waitMs = 10_000): void {
-  if (doc.getElementById(id)) return openModal(id, undefined, doc);
+  if (doc.getElementById(id)) {
+    openModal(id, undefined, doc);
+    return;
+  }
   const observer = new MutationObserver(() => {
     if (!doc.getElementById(id)) return;
     stop();
