@@ -5,6 +5,7 @@
  */
 import ko from "knockout";
 import { registerComponent } from "../../../framework/js/base-models/component-loader";
+import { holdSanitiserUntil } from "../../../framework/js/base-models/ko/custom-bindings";
 import { parseQuery } from "../../../framework/js/base-models/query-parameters";
 import { releaseFirstPaint } from "../../../framework/js/first-paint/markers";
 import { setupKnockout } from "../../../framework/js/ko-setup";
@@ -44,9 +45,15 @@ export function startLoginPage(live: HTMLElement, pageRoot: HTMLElement): void {
     if (field?.value) form[member](field.value);
   }
   const formElement = live.firstElementChild as HTMLElement;
+  // Markup that arrives before the form is ready (the disclaimer) shows once it has been painted.
+  holdSanitiserUntil(form.gateEnded.then(afterPaint, afterPaint));
   releaseFirstPaint(live);
   ko.applyBindingsToDescendants(form, live);
   void form.gateEnded.then(() => takeInFrame(formElement, pageRoot, form));
+}
+
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
 
 /**
@@ -70,7 +77,7 @@ async function takeInFrame(
   });
   // The frame's code waits until the ready form has been painted.
   ko.tasks.runEarly();
-  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  await afterPaint();
   const offScreen = pageRoot.cloneNode(false) as HTMLElement;
   const heldClicks = holdClicksUntilBound(pageRoot);
   const { startPage } = await import("../../../framework/js/pages/page-start");

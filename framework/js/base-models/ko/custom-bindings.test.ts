@@ -1,6 +1,6 @@
 import ko from "knockout";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FADE_MS } from "./custom-bindings";
+import { FADE_MS, loadSanitiser } from "./custom-bindings";
 
 function bind(markup: string, data: object = {}): HTMLElement {
   const host = document.createElement("div");
@@ -17,7 +17,18 @@ afterEach(() => {
 });
 
 describe("html", () => {
-  it("keeps the markup but not scripts or event handlers", () => {
+  // First in the file: the sanitiser has not been loaded by any case before it.
+  it("shows nothing until the sanitiser has loaded, then the latest markup sanitised", async () => {
+    const text = ko.observable("<b>One</b>");
+    const paragraph = bind(`<p data-bind="html: text"></p>`, { text }).firstElementChild as HTMLElement;
+    text('<b>Two</b><img src="x" onerror="window.hacked = 1">');
+    expect(paragraph.childNodes).toHaveLength(0);
+    await loadSanitiser();
+    expect(paragraph.innerHTML).toBe("<b>Two</b>");
+  });
+
+  it("keeps the markup but not scripts or event handlers", async () => {
+    await loadSanitiser();
     const host = bind(`<p data-bind="html: text"></p>`, {
       text: ko.observable(
         '<b>Hi</b><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 2">',

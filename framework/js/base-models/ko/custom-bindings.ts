@@ -1,6 +1,5 @@
 import ko from "knockout";
 import { pageSettings } from "../../settings";
-import { sanitiseMarkup } from "./sanitise-markup";
 
 /** Time of a `fadeVisible` fade. */
 export const FADE_MS = 400;
@@ -121,7 +120,33 @@ ko.bindingHandlers.fadeVisible = {
   },
 };
 
-// The only binding that puts markup on the page; everything it gets is sanitised first.
+type Sanitiser = typeof import("./sanitise-markup");
+
+let sanitiser: Sanitiser | undefined;
+let sanitiserLoad: Promise<Sanitiser> | undefined;
+let sanitiserHeld: Promise<unknown> = Promise.resolve();
+
+/** A page whose first screen must not wait for it holds the sanitiser's load until then. */
+export function holdSanitiserUntil(ready: Promise<unknown>): void {
+  sanitiserHeld = ready;
+}
+
+/** The sanitiser loads with the first markup to show, not with the page. */
+export function loadSanitiser(): Promise<Sanitiser> {
+  sanitiserLoad ??= sanitiserHeld
+    .then(() => import("./sanitise-markup"))
+    .then((loaded) => {
+      sanitiser = loaded;
+      return loaded;
+    });
+  return sanitiserLoad;
+}
+
+/** The markup each element is to show; a load that ends late shows the latest only. */
+const pendingMarkup = new WeakMap<HTMLElement, string>();
+
+// The only binding that puts markup on the page; everything it gets is sanitised first. Until the
+// sanitiser has loaded the element stays empty, never showing the markup as it came.
 ko.bindingHandlers.html = {
   init() {
     return { controlsDescendantBindings: true };
@@ -129,6 +154,19 @@ ko.bindingHandlers.html = {
   update(element: HTMLElement, valueAccessor) {
     const value = ko.unwrap(valueAccessor());
     const markup = value === null || value === undefined ? "" : String(value);
-    element.replaceChildren(sanitiseMarkup(markup));
+    if (sanitiser || markup === "") {
+      pendingMarkup.delete(element);
+      if (sanitiser) element.replaceChildren(sanitiser.sanitiseMarkup(markup));
+      else element.replaceChildren();
+      return;
+    }
+    element.replaceChildren();
+    pendingMarkup.set(element, markup);
+    void loadSanitiser().then(({ sanitiseMarkup }) => {
+      const latest = pendingMarkup.get(element);
+      if (latest === undefined) return;
+      pendingMarkup.delete(element);
+      element.replaceChildren(sanitiseMarkup(latest));
+    });
   },
 };

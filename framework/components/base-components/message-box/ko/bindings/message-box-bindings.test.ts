@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerComponent } from "../../../../../js/base-models/component-loader";
+import { loadSanitiser } from "../../../../../js/base-models/ko/custom-bindings";
 import { setupKnockout } from "../../../../../js/ko-setup";
 import { fakeReply } from "../../../../../js/net/testing/fake-reply";
 
@@ -42,7 +43,11 @@ function showMessages(reply: unknown, errors?: string[], type?: string): HTMLEle
 const shownBoxes = () =>
   [...document.querySelectorAll<HTMLElement>(".message-box .modal-window")].filter((d) => !d.hidden);
 
-beforeAll(() => setupKnockout());
+beforeAll(async () => {
+  setupKnockout();
+  // Messages show once the sanitiser has loaded; loaded here, the checks below can read them at once.
+  await loadSanitiser();
+});
 beforeEach(() => {
   document.body.innerHTML = "";
   document.body.style.overflow = "";
