@@ -17,8 +17,7 @@ export type AccountSeed = WithFields<
   | "currentBalance"
   | "availableBalance"
   | "dictionaryArray"
-  | "ddaSequence"
-> & { partyId: AccountId; ddaSequence: number };
+> & { partyId: AccountId; ddaSequence?: number };
 
 /** A party (customer) of the bank. */
 export interface PartySeed {

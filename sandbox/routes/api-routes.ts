@@ -4,6 +4,7 @@ import { biometricRoutes } from "./biometric.ts";
 import { chromeRoutes } from "./chrome.ts";
 import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
+import { holdingsRoutes } from "./holdings.ts";
 import { meRoutes } from "./me.ts";
 import { preLoginRoutes } from "./pre-login.ts";
 import { recordRoutes } from "./records.ts";
@@ -23,6 +24,7 @@ export function apiRouter(): Router<ApiRoute> {
     statementRoutes,
     recordRoutes,
     dashboardRoutes,
+    holdingsRoutes,
     preLoginRoutes,
     biometricRoutes,
     chromeRoutes,
