@@ -1,6 +1,7 @@
 import { Router } from "../http/router.ts";
 import { batchRoutes } from "./batch.ts";
 import { biometricRoutes } from "./biometric.ts";
+import { cardRoutes } from "./cards.ts";
 import { chromeRoutes } from "./chrome.ts";
 import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
@@ -25,6 +26,7 @@ export function apiRouter(): Router<ApiRoute> {
     recordRoutes,
     dashboardRoutes,
     holdingsRoutes,
+    cardRoutes,
     preLoginRoutes,
     biometricRoutes,
     chromeRoutes,

@@ -11,7 +11,7 @@ import {
 import { financialSummaryModel } from "../../model/financial-summary";
 import { loadSummaryBundles } from "../../summary-bundles";
 import { buildGroups, type SummaryGroup, type SummaryRow } from "../../summary-groups";
-import "../../financial-summary.css";
+import "../../../dashboard-widgets.css";
 import template from "../template/financial-summary.html?raw";
 
 const bundles = await loadSummaryBundles();
