@@ -6,6 +6,7 @@ import { chromeRoutes } from "./chrome.ts";
 import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
 import { holdingsRoutes } from "./holdings.ts";
+import { lineLimitRoutes } from "./line-limits.ts";
 import { meRoutes } from "./me.ts";
 import { preLoginRoutes } from "./pre-login.ts";
 import { recordRoutes } from "./records.ts";
@@ -27,6 +28,7 @@ export function apiRouter(): Router<ApiRoute> {
     dashboardRoutes,
     holdingsRoutes,
     cardRoutes,
+    lineLimitRoutes,
     preLoginRoutes,
     biometricRoutes,
     chromeRoutes,
