@@ -8,6 +8,7 @@ import { dashboardRoutes } from "./dashboard.ts";
 import { holdingsRoutes } from "./holdings.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
 import { meRoutes } from "./me.ts";
+import { positionRoutes } from "./position.ts";
 import { preLoginRoutes } from "./pre-login.ts";
 import { recordRoutes } from "./records.ts";
 import type { ApiRoute } from "./route.ts";
@@ -29,6 +30,7 @@ export function apiRouter(): Router<ApiRoute> {
     holdingsRoutes,
     cardRoutes,
     lineLimitRoutes,
+    positionRoutes,
     preLoginRoutes,
     biometricRoutes,
     chromeRoutes,

@@ -27,6 +27,7 @@ const cardList = signedIn((ctx, user) => {
     creditcards,
     sumOfEquivalentDue: sum((card) => card.utilizedAmt),
     sumOfEquivalentAvailableCreditLimits: sum((card) => card.currentamt),
+    sumOfEquivalentTotalCreditLimits: sum((card) => card.creditLimit),
     domesticCurrency: LOCAL_CURRENCY,
   };
   return jsonReply(200, reply);

@@ -27,5 +27,6 @@ export interface CreditCardListReply {
   creditcards: CreditCardRecord[];
   sumOfEquivalentDue?: Amount;
   sumOfEquivalentAvailableCreditLimits?: Amount;
+  sumOfEquivalentTotalCreditLimits?: Amount;
   domesticCurrency?: string;
 }
