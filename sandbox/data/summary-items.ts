@@ -72,6 +72,8 @@ function contributions(account: AccountSummary): Partial<Record<TotalName, Amoun
     if (available && active && available.amount < 0)
       put("totalActiveNegativeBalance", "totalISLActiveNegativeBalance", available);
   } else if (account.type === "TRD") {
+    // A deposit's available balance is its principal: what the owner has in it today.
+    if (active) put("totalActiveAvailableBalance", "totalISLActiveAvailableBalance", account.principalAmount);
     if (active) put("totalActiveInvestmentAmount", "totalISLActiveInvestmentAmount", account.principalAmount);
     if (active) put("totalActiveMaturityAmount", "totalISLActiveMaturityAmount", account.maturityAmount);
   } else if (account.type === "LON") {

@@ -51,7 +51,13 @@ const contractDeposits = signedIn((ctx, user) => {
     ...(own.length > 0
       ? {
           sumOfEquivalentTotalContractTD: {
-            amount: cents(own.reduce((sum, e) => sum + convert({ amount: e.principal + e.interest, currency: e.currency }, currency).amount, 0)),
+            amount: cents(
+              own.reduce(
+                (sum, e) =>
+                  sum + convert({ amount: e.principal + e.interest, currency: e.currency }, currency).amount,
+                0,
+              ),
+            ),
             currency,
           },
         }

@@ -8,6 +8,8 @@ export interface ChartSeries {
   values: number[];
   /** A colour of its own instead of the palette's (bars and lines). */
   colour?: string;
+  /** Pies, donuts and rings: a colour per slice instead of the palette's. */
+  colours?: string[];
 }
 
 /** Where the legend stands: beside the chart, at its end, or below it. A click on an entry hides its series. */
@@ -121,7 +123,9 @@ export function chartConfiguration(data: ChartData): ToolkitChartConfiguration {
           {
             label: series.name,
             data: series.values,
-            backgroundColor: series.values.map((_, index) => colourAt(data.palette, index)),
+            backgroundColor: series.values.map(
+              (_, index) => series.colours?.[index] ?? colourAt(data.palette, index),
+            ),
             borderWidth: 1,
           },
         ],

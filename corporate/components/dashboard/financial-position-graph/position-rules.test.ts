@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { AVAILABLE_WITHOUT_OD, type DemandDepositAccountSummaryItemDTO } from "../../../../framework/js/wire/accounts";
+import {
+  AVAILABLE_WITHOUT_OD,
+  type DemandDepositAccountSummaryItemDTO,
+} from "../../../../framework/js/wire/accounts";
 import { donuts, partyGroups, positionTotals } from "./position-rules";
 
 const money = (amount: number) => ({ amount, currency: "RON" });
@@ -8,7 +11,13 @@ const item = (accountType: string, party: string, value: number | null, extra = 
     accountType,
     party: { value: party },
     partyName: party,
-    dictionaryArray: [{ nameValuePairDTOArray: [{ name: AVAILABLE_WITHOUT_OD, value: value === null ? "null" : String(value), datatype: "String" }] }],
+    dictionaryArray: [
+      {
+        nameValuePairDTOArray: [
+          { name: AVAILABLE_WITHOUT_OD, value: value === null ? "null" : String(value), datatype: "String" },
+        ],
+      },
+    ],
     totalActiveAvailableBalance: money(extra),
     totalOutstandingBalance: money(extra),
   }) as unknown as DemandDepositAccountSummaryItemDTO;
@@ -33,16 +42,27 @@ describe("position figures", () => {
     {
       name: "corporate: items of one type of both parties add up; overdraft used is no liability",
       retail: false,
-      items: [item("CSA", "A", 100), item("CSA", "B", 50), item("TRD", "A", null, 20), item("LON", "B", null, 400)],
+      items: [
+        item("CSA", "A", 100),
+        item("CSA", "B", 50),
+        item("TRD", "A", null, 20),
+        item("LON", "B", null, 400),
+      ],
       figures: { assets: 100 + 50 + 20 + 700 + 60, liabilities: 400 + 300, limits: 40 },
-      slices: [["demandDeposits", "termDeposits", "creditCards", "loanLiabilities"], ["loanLiabilities", "creditCards"]],
+      slices: [
+        ["demandDeposits", "termDeposits", "creditCards", "loanLiabilities"],
+        ["loanLiabilities", "creditCards"],
+      ],
     },
     {
       name: "retail: current and savings apart, used overdraft a liability",
       retail: true,
       items: [item("CURRENT", "A", 0), item("SAVINGS", "A", 30), item("LON", "A", null, 10)],
       figures: { assets: 30 + 700 + 60, liabilities: 10 + 300 + 40, limits: 40 },
-      slices: [["demandDepositsSA", "creditCards", "overdrafts"], ["loans", "creditCards", "overdrafts"]],
+      slices: [
+        ["demandDepositsSA", "creditCards", "overdrafts"],
+        ["loans", "creditCards", "overdrafts"],
+      ],
     },
     {
       name: "a current total below 0 lowers the assets without a slice",
@@ -54,7 +74,11 @@ describe("position figures", () => {
   ])("$name", ({ retail, items, figures, slices }) => {
     const totals = positionTotals({ items, cards, limits, contract: undefined, retail });
     const result = donuts(totals, retail);
-    expect({ assets: result.assetsAmount, liabilities: result.liabilitiesAmount, limits: totals.totalLimitsAmount }).toEqual(figures);
+    expect({
+      assets: result.assetsAmount,
+      liabilities: result.liabilitiesAmount,
+      limits: totals.totalLimitsAmount,
+    }).toEqual(figures);
     expect([result.assets.map((s) => s.text), result.liabilities.map((s) => s.text)]).toEqual(slices);
     expect(result.netWorth).toBe(figures.assets - figures.liabilities);
   });
@@ -73,7 +97,11 @@ describe("position figures", () => {
 
 describe("party groups", () => {
   it("puts all in front and keys by id and name, in order of first occurrence", () => {
-    const groups = partyGroups(["A|x", "B|y", "A|x", "A|z"], (e) => e.split("|") as [string, string], "All Parties");
+    const groups = partyGroups(
+      ["A|x", "B|y", "A|x", "A|z"],
+      (e) => e.split("|") as [string, string],
+      "All Parties",
+    );
     expect(groups.map((g) => [g.id, g.name, g.accounts.length])).toEqual([
       ["all", "All Parties", 4],
       ["A", "x", 2],

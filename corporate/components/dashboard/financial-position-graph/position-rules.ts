@@ -1,5 +1,8 @@
 import { getDictionaryArrayValue } from "../../../../framework/cz/js/generic-helper";
-import { AVAILABLE_WITHOUT_OD, type DemandDepositAccountSummaryItemDTO } from "../../../../framework/js/wire/accounts";
+import {
+  AVAILABLE_WITHOUT_OD,
+  type DemandDepositAccountSummaryItemDTO,
+} from "../../../../framework/js/wire/accounts";
 import type { CreditCardListReply } from "../../../../framework/js/wire/cards";
 import type { ContractTDReply } from "../../../../framework/js/wire/contract-deposits";
 import type { PreparedLineLimitsReply } from "../../../../framework/js/wire/limits";
@@ -68,7 +71,8 @@ export function positionTotals({ items, cards, limits, contract, retail }: Posit
     t.totalUtilizedCreditCardAmount = (cards.sumOfEquivalentTotalCreditLimits?.amount ?? 0) - available;
     t.totalCreditCardAmount = cards.sumOfEquivalentDue.amount ?? 0;
   }
-  if (contract?.sumOfEquivalentTotalContractTD) t.totalContractTDAmount = contract.sumOfEquivalentTotalContractTD.amount;
+  if (contract?.sumOfEquivalentTotalContractTD)
+    t.totalContractTDAmount = contract.sumOfEquivalentTotalContractTD.amount;
   const lines = limits?.lineLimitsDTOs;
   if (lines) {
     for (const line of lines) {
@@ -108,8 +112,10 @@ export function donuts(t: PositionTotals, retail: boolean) {
   const casaShown = t.totalCASAAvailableAmount > 0;
   const assets = keep([
     !retail && { text: "demandDeposits", amount: t.totalCASAAvailableAmount, className: "assetsCasa" },
-    retail && casaShown && { text: "demandDepositsCA", amount: t.totalCAAvailableAmount, className: "assetsCasa" },
-    retail && casaShown && { text: "demandDepositsSA", amount: t.totalSAAvailableAmount, className: "assetsCasa" },
+    retail &&
+      casaShown && { text: "demandDepositsCA", amount: t.totalCAAvailableAmount, className: "assetsCasa" },
+    retail &&
+      casaShown && { text: "demandDepositsSA", amount: t.totalSAAvailableAmount, className: "assetsCasa" },
     { text: "termDeposits", amount: t.totalTDAmount, className: "assetsTD" },
     { text: "contractTermDeposits", amount: t.totalContractTDAmount, className: "assetsCTD" },
     { text: "creditCards", amount: t.totalAvailableCreditCardAmount, className: "assetsCreditCard" },
@@ -144,7 +150,11 @@ export interface PartyGroup<T> {
 }
 
 /** Groups by (id, name) pair in order of first occurrence, behind the group of all. */
-export function partyGroups<T>(list: readonly T[], key: (entry: T) => [string, string], allName: string): PartyGroup<T>[] {
+export function partyGroups<T>(
+  list: readonly T[],
+  key: (entry: T) => [string, string],
+  allName: string,
+): PartyGroup<T>[] {
   const groups = new Map<string, PartyGroup<T>>();
   for (const entry of list) {
     const [id, name] = key(entry);
