@@ -21,5 +21,6 @@ export function holdingsScreen(page: Page) {
     table: (id: string) => page.locator(`#${id}`),
     cards: group("Credit Card Summary"),
     creditLines: page.locator("#barChart canvas"),
+    position: page.locator(".position-graph"),
   };
 }
