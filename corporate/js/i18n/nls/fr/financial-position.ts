@@ -9,7 +9,7 @@ const fr: LocaleSet<typeof root> = {
       demandDeposits: "Comptes courants et d'épargne ({amount})",
       assets: "Fonds disponibles",
       loans: "Prêts ({amount})",
-      creditCards: "Cartes de crédit",
+      creditCards: "Cartes de crédit ({amount})",
       liabilities: "Prêts",
       netWorth: "Valeur nette",
       accountType: "Type de compte",
