@@ -56,6 +56,8 @@ export default defineConfig(({ mode }) => {
     ],
     test: {
       environment: "jsdom",
+      // The timing-sensitive component tests starve when a worker per core shares a loaded machine.
+      maxWorkers: 4,
       include: ["{framework,index,corporate,retail,plugins,sandbox,build}/**/*.test.ts"],
       define: {},
     },
