@@ -59,8 +59,10 @@ export default defineConfig(({ mode }) => {
     ],
     test: {
       environment: "jsdom",
-      // Several engineers share the machine; a cold import of a page's graph can take seconds.
+      // A cold import of a page's module graph can take seconds on a loaded machine, and the
+      // timing-sensitive component tests starve with a worker per core.
       testTimeout: 30_000,
+      maxWorkers: 4,
       include: ["{framework,index,corporate,retail,plugins,sandbox,build}/**/*.test.ts"],
       define: {},
     },

@@ -4,11 +4,13 @@ import type { AccountSeed } from "./types.ts";
 interface AccountLine {
   number: string;
   partyId: string;
-  currencyCode: "RON" | "EUR";
+  currencyCode: "RON" | "EUR" | "MDL";
   kind: "current" | "savings";
   nickname: string;
   balance: number;
   blocked?: number;
+  /** An account the user has given no place in the order. */
+  unsequenced?: true;
 }
 
 const lines: AccountLine[][] = [
@@ -83,6 +85,15 @@ const lines: AccountLine[][] = [
       nickname: "Delta EUR",
       balance: 9800,
     },
+    {
+      number: "0000200023",
+      partyId: "2000202",
+      currencyCode: "MDL",
+      kind: "current",
+      nickname: "Delta Chisinau",
+      balance: 64000,
+      unsequenced: true,
+    },
   ],
 ];
 
@@ -96,7 +107,7 @@ function summary(line: AccountLine, index: number): AccountSeed {
   const id = HOME_BRANCH + line.number;
   const party = parties.find((p) => p.partyId === line.partyId);
   if (!party) throw new Error(`account ${id} names an unknown party ${line.partyId}`);
-  const ddaSequence = index + 1;
+  const ddaSequence = line.unsequenced ? undefined : index + 1;
   return {
     id: { value: id, displayValue: id },
     type: "CSA",
@@ -105,7 +116,7 @@ function summary(line: AccountLine, index: number): AccountSeed {
     partyId: { value: party.partyId, displayValue: party.partyId },
     partyName: party.partyName,
     currencyCode: line.currencyCode,
-    ddaSequence,
+    ...(ddaSequence === undefined ? {} : { ddaSequence }),
     ddaAccountType: line.kind === "current" ? "Current Account" : "Saving Account",
     status: "ACTIVE",
     branchCode: HOME_BRANCH,
@@ -113,14 +124,17 @@ function summary(line: AccountLine, index: number): AccountSeed {
     availableBalance: { amount: line.balance - (line.blocked ?? 0), currency: line.currencyCode },
     dictionaryArray: [
       {
-        nameValuePairDTOArray: [
-          {
-            name: "ddaSequence",
-            genericName: "ddaSequence",
-            value: String(ddaSequence),
-            datatype: "Integer",
-          },
-        ],
+        nameValuePairDTOArray:
+          ddaSequence === undefined
+            ? []
+            : [
+                {
+                  name: "ddaSequence",
+                  genericName: "ddaSequence",
+                  value: String(ddaSequence),
+                  datatype: "Integer",
+                },
+              ],
         fullyQualifiedClassName: "vexa.accounts.DemandDepositExtension",
       },
     ],

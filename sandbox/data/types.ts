@@ -17,9 +17,8 @@ export type AccountSeed = WithFields<
   | "currentBalance"
   | "availableBalance"
   | "dictionaryArray"
-  | "ddaSequence"
   | "branchCode"
-> & { partyId: AccountId; ddaSequence: number };
+> & { partyId: AccountId; ddaSequence?: number };
 
 /** A party (customer) of the bank. */
 export interface PartySeed {

@@ -1,10 +1,14 @@
 import { Router } from "../http/router.ts";
 import { batchRoutes } from "./batch.ts";
 import { biometricRoutes } from "./biometric.ts";
+import { cardRoutes } from "./cards.ts";
 import { chromeRoutes } from "./chrome.ts";
 import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
+import { holdingsRoutes } from "./holdings.ts";
+import { lineLimitRoutes } from "./line-limits.ts";
 import { meRoutes } from "./me.ts";
+import { positionRoutes } from "./position.ts";
 import { preLoginRoutes } from "./pre-login.ts";
 import { productRoutes } from "./products.ts";
 import { recordRoutes } from "./records.ts";
@@ -27,6 +31,10 @@ export function apiRouter(): Router<ApiRoute> {
     statementRoutes,
     recordRoutes,
     dashboardRoutes,
+    holdingsRoutes,
+    cardRoutes,
+    lineLimitRoutes,
+    positionRoutes,
     preLoginRoutes,
     productRoutes,
     biometricRoutes,

@@ -57,11 +57,6 @@ function round(amount: number): number {
   return Math.round(amount * 100) / 100;
 }
 
-const allAccounts = signedIn((ctx, user) => {
-  const reply: AccountListReply = { accounts: accountsOf(ctx, partiesOf(user)) };
-  return jsonReply(200, reply);
-});
-
 const demandDeposits = signedIn((ctx, user) => {
   const own = accountsOf(ctx, partiesOf(user)).filter((account) => account.type === "CSA");
   const taskCode = ctx.call.query.get("taskCode");
@@ -91,7 +86,6 @@ const appReview = signedIn(() => jsonReply(200, { showPopup: false } satisfies A
 
 export function dashboardRoutes(api: Router<ApiRoute>): void {
   api
-    .add("GET", "accounts", { handler: allAccounts })
     .add("GET", "accounts/demandDeposit", { handler: demandDeposits })
     .add("GET", "accounts/loan", { handler: noAccounts })
     .add("GET", "accounts/deposit", { handler: noAccounts })

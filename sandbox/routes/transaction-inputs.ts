@@ -51,7 +51,9 @@ export function currenciesFor(type: string, accountCurrency: string | null): str
 }
 
 const currencies = signedIn((ctx) => {
-  const codes = currenciesFor(ctx.call.query.get("type") ?? "", ctx.call.query.get("currency"));
+  const type = ctx.call.query.get("type");
+  // Without a payment type the bank lists every currency it quotes (the dashboard currency).
+  const codes = type === null ? [...BANK_CURRENCIES] : currenciesFor(type, ctx.call.query.get("currency"));
   if (!codes) return messageReply(400, "VEXA_PAY_TYPE_INVALID", "Unknown payment type.");
   return jsonReply(200, { currencyList: codes.map((code) => ({ code })) } satisfies CurrencyListReply);
 });

@@ -6,6 +6,15 @@ export type ChartKind = "bar" | "stackedBar" | "line" | "pie" | "donut" | "ring"
 export interface ChartSeries {
   name: string;
   values: number[];
+  /** A colour of its own instead of the palette's (bars and lines). */
+  colour?: string;
+  /** Pies, donuts and rings: a colour per slice instead of the palette's. */
+  colours?: string[];
+}
+
+/** Where the legend stands: beside the chart, at its end, or below it. A click on an entry hides its series. */
+export interface ChartLegend {
+  position: "end" | "bottom";
 }
 
 /** A gauge's colour band: values up to `max` take `colour` (a CSS colour). */
@@ -32,6 +41,15 @@ export interface ChartData {
   formatValue?: (value: number) => string;
   /** Milliseconds of the first drawing; 0 for none (people who ask for reduced motion). */
   animation: number;
+  /** Bars run from the start edge instead of the bottom. */
+  horizontal?: boolean;
+  legend?: ChartLegend;
+  /** Donut and ring: the hole as a share of the radius ("60%"). */
+  innerRadius?: string;
+}
+
+function legendOptions(legend: ChartLegend | undefined) {
+  return { position: legend?.position === "end" ? ("right" as const) : ("bottom" as const) };
 }
 
 const CUTOUTS: Partial<Record<ChartKind, string>> = { pie: "0%", donut: "50%", ring: "80%", gauge: "75%" };
@@ -105,7 +123,9 @@ export function chartConfiguration(data: ChartData): ToolkitChartConfiguration {
           {
             label: series.name,
             data: series.values,
-            backgroundColor: series.values.map((_, index) => colourAt(data.palette, index)),
+            backgroundColor: series.values.map(
+              (_, index) => series.colours?.[index] ?? colourAt(data.palette, index),
+            ),
             borderWidth: 1,
           },
         ],
@@ -114,9 +134,9 @@ export function chartConfiguration(data: ChartData): ToolkitChartConfiguration {
         responsive: true,
         maintainAspectRatio: false,
         animation,
-        cutout: CUTOUTS[data.kind],
+        cutout: data.innerRadius ?? CUTOUTS[data.kind],
         plugins: {
-          legend: { position: "bottom" },
+          legend: legendOptions(data.legend),
           tooltip: { callbacks: { label: (item) => tooltipLabel(Number(item.raw), String(item.label)) } },
         },
       },
@@ -135,20 +155,20 @@ export function chartConfiguration(data: ChartData): ToolkitChartConfiguration {
       datasets: data.series.map((series, index) => ({
         label: series.name,
         data: series.values,
-        backgroundColor: colourAt(data.palette, index),
-        borderColor: colourAt(data.palette, index),
+        backgroundColor: series.colour ?? colourAt(data.palette, index),
+        borderColor: series.colour ?? colourAt(data.palette, index),
       })),
     },
     options: {
       responsive: true,
       maintainAspectRatio: false,
       animation,
-      scales: {
-        x: { stacked },
-        y: { stacked, beginAtZero: true, ticks: { callback: tick } },
-      },
+      indexAxis: data.horizontal ? "y" : "x",
+      scales: data.horizontal
+        ? { x: { stacked, beginAtZero: true, ticks: { callback: tick } }, y: { stacked } }
+        : { x: { stacked }, y: { stacked, beginAtZero: true, ticks: { callback: tick } } },
       plugins: {
-        legend: { display: data.series.length > 1, position: "bottom" },
+        legend: { display: data.series.length > 1, ...legendOptions(data.legend) },
         tooltip: { callbacks: { label: (item) => tooltipLabel(Number(item.raw), item.dataset.label ?? "") } },
       },
     },

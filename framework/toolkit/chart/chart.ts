@@ -4,6 +4,7 @@ import template from "./chart.html?raw";
 import {
   type ChartData,
   type ChartKind,
+  type ChartLegend,
   type ChartSeries,
   chartSummary,
   type GaugeThreshold,
@@ -17,7 +18,9 @@ import {
  * (the caption, also the start of what screen readers hear), `labels` (category names),
  * `series` (list of {`name`, `values`}; pies take the first), gauge: `value`, `min` (0),
  * `max` (100), `thresholds` (list of {`max`, `colour`}); `formatValue` (number to text, for
- * axes, tooltips and the spoken summary), `animation` (milliseconds of the first drawing; 400).
+ * axes, tooltips and the spoken summary), `animation` (milliseconds of the first drawing; 400), `horizontal` (bars from the start edge),
+ * `legend` ({`position`: "end" or "bottom"}; a click on an entry hides its series), `innerRadius`
+ * (donut and ring: the hole, "60%"). A series may carry its own `colour`.
  * Events: none.
  */
 export interface ChartParams {
@@ -31,6 +34,9 @@ export interface ChartParams {
   thresholds?: Readable<GaugeThreshold[] | undefined>;
   formatValue?: (value: number) => string;
   animation?: number;
+  horizontal?: boolean;
+  legend?: ChartLegend;
+  innerRadius?: string;
 }
 
 const PALETTE_PROPERTIES = [
@@ -72,6 +78,9 @@ class ChartModel {
       thresholds: read(params.thresholds),
       formatValue: params.formatValue,
       animation: reduced ? 0 : (params.animation ?? 400),
+      horizontal: params.horizontal,
+      legend: params.legend,
+      innerRadius: params.innerRadius,
     }));
     this.summary = ko.pureComputed(() => chartSummary(this.data(), this.label()));
     this.kindClass = ko.pureComputed(() => `tk-chart--${this.data().kind}`);

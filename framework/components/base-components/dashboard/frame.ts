@@ -30,6 +30,8 @@ export interface FrameView {
   mode: ko.Observable<MainMode>;
   main: ko.PureComputed<MainComponent | null>;
   showPanels: ko.PureComputed<boolean>;
+  /** One entry per rendering of the panels: a new dashboard currency makes a new one, so every widget is built anew. */
+  panelRendering: ko.PureComputed<object[]>;
   /** A count flag of the title is set. */
   countShown: ko.PureComputed<boolean>;
   loadFailed: ko.Observable<boolean>;

@@ -2,6 +2,7 @@
 export default {
   menu: {
     DASHBOARD: "Dashboard",
+    OVERVIEW: "Overview",
     goToDashboard: "Click Here To Go To Dashboard",
     home: "Home",
     "product-groups": "Products",

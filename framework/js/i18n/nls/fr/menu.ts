@@ -4,6 +4,7 @@ import type root from "../menu";
 export default {
   menu: {
     DASHBOARD: "Tableau de bord",
+    OVERVIEW: "Vue d’ensemble",
     home: "Page d'accueil",
     "product-groups": "Produits",
     "offers-panel": "Offres",

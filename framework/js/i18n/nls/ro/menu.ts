@@ -4,6 +4,7 @@ import type root from "../menu";
 export default {
   menu: {
     DASHBOARD: "Pagina de garda",
+    OVERVIEW: "Situatie financiara",
     goToDashboard: "Click Here To Go To Dashboard",
     home: "Acasa",
     "product-groups": "Produse",

@@ -87,6 +87,7 @@ function createFrameView(frame: Frame): FrameView {
     showPanels: ko.pureComputed(
       () => frame.renderModuleData() && frame.renderComponent() && mode() === "panels",
     ),
+    panelRendering: ko.pureComputed(() => [{ round: frame.isChanged() }]),
     countShown: ko.pureComputed(
       () => frame.isPD() || frame.isAL() || frame.isPR() || frame.isPH() || frame.isPA(),
     ),

@@ -1,0 +1,79 @@
+import ko from "knockout";
+import { constants } from "../../../../../../framework/js/constants/constants";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type root from "../../../../../js/i18n/nls/creditcard-summary";
+import {
+  type CardCurrencyRow,
+  type CardDisplayRecord,
+  cardDisplayRecord,
+  cardTotals,
+} from "../../creditcard-summary-rules";
+import { creditcardSummaryModel } from "../../model/creditcard-summary";
+import "../../../dashboard-widgets.css";
+import template from "../template/creditcard-summary.html?raw";
+
+const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/creditcard-summary");
+
+type CardRoot = Pick<
+  RootModel,
+  | "small"
+  | "large"
+  | "dashboard"
+  | "format"
+  | "formatCurrency"
+  | "showDetails"
+  | "registerComponent"
+  | "registerBaseComponent"
+>;
+
+function createCreditcardSummary(params: { rootModel: CardRoot }) {
+  const rootModel = params.rootModel;
+  rootModel.registerBaseComponent("action-widget", "base-components");
+  rootModel.registerBaseComponent("card", "base-components");
+  rootModel.registerComponent("card-details", "creditcard");
+  const retail = constants.userSegment === "RETAIL";
+  const view = Object.assign({}, rootModel, {
+    nls,
+    dataLoaded: ko.observable(false),
+    hideDetailsTable: ko.observable(false),
+    cardDataDisplay: ko.observable<(CardCurrencyRow & { countMarkup: string; total: string })[]>([]),
+    realData: ko.observable<CardDisplayRecord[]>([]),
+    showSummaryDetails() {
+      view.hideDetailsTable(!view.hideDetailsTable());
+    },
+    showCardDetails(card: CardDisplayRecord) {
+      const id = { value: card.cardId, displayValue: card.id };
+      // Retail card details take the card itself; the id record rides along.
+      rootModel.showDetails("card-details", retail ? { ...card, id } : { id }, view);
+    },
+    linkTitle(card: CardDisplayRecord) {
+      return rootModel.format(nls.cardSummary.linkDetails, { accountNo: card.id });
+    },
+    holderLine(card: CardDisplayRecord) {
+      return rootModel.format(nls.cardSummary.displayContent, { nickname: card.custName ?? "" });
+    },
+  });
+  creditcardSummaryModel.fetchCardDetails().then(
+    (reply) => {
+      const cards = reply.creditcards ?? [];
+      view.cardDataDisplay(
+        cardTotals(cards).map((row) => ({
+          ...row,
+          countMarkup: rootModel.format(nls.cardSummary.cards, { count: row.noOfCards }),
+          total: rootModel.formatCurrency(row.utilizedAmount, row.currency),
+        })),
+      );
+      view.realData(cards.map((card) => cardDisplayRecord(card, rootModel.formatCurrency)));
+      view.hideDetailsTable(false);
+      view.dataLoaded(true);
+    },
+    () => undefined,
+  );
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: (params: { rootModel: CardRoot }) => createCreditcardSummary(params) },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,9 @@
+export default {
+  demandDeposit: {
+    accountSequence: {
+      title: "Account Sequence Maintenance",
+      column_title: "Sequence",
+      addSequence: "add sequence",
+    },
+  },
+};

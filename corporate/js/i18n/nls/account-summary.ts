@@ -1,0 +1,26 @@
+export default {
+  pageTitle: { accountSummaryTitle: "Account Summary ({accounts})" },
+  accountSummary: {
+    accountNo: "IBAN",
+    accountName: "Account Name",
+    partyName: "Customer name",
+    accountType: "Account Type",
+    currency: "Currency",
+    netBalance: "Available",
+    netBalanceLabel: "Bal",
+    accountSummaryLabel: "Showing {showedAccounts} of {totalAccounts}",
+    accountSummary: "Accounts Summary",
+    linkDetails: "Click to see details of {account}",
+    displayContent: "{nickname}",
+    closedAccounts: "Closed Accounts",
+    inactiveAccounts: "Inactive Accounts",
+    noClosed: "No closed accounts available",
+    noInactive: "No inactive accounts available",
+    current: "Current",
+    saving: "Saving",
+    back: "Back",
+  },
+  demandDeposit: {
+    accountSequence: { title: "", column_title: "", addSequence: "" },
+  },
+};

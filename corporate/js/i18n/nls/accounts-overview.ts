@@ -1,0 +1,38 @@
+export default {
+  accountDetails: {
+    labels: {
+      accountType: "Account Type",
+      noOfAccount: "Number of Accounts",
+      amount: "Amount",
+      holdingPattern: "Holding Pattern",
+      savingsAccount: "Savings Account",
+      currentAccount: "Current Account",
+      savingsAccountLegend: "Savings Account ({number})  {currencyCode}",
+      currentAccountLegend: "Current Account ({number})  {currencyCode}",
+      savingsAccountNumberLabel: "Savings {accountNo}",
+      currentAccountNumberLabel: "Current {accountNo}",
+      savingsAccountLabel: "Savings",
+      currentAccountLabel: "Current",
+      accountsOverview: "Accounts Overview",
+      totalAccountsLabel: "Total = Savings + Current",
+      savingsAccountType: "",
+      currentAccountType: "",
+      creditLineHeader: "Credit Line Usage",
+      utilizedAmount: "Utilized Amount",
+      remainingAmount: "Remaining Amount",
+      title: "Current & Savings",
+      noOfAccounts: "Number of Accounts",
+      netBalance: "Net Balance",
+      partyDropDown: "Currently displaying data for",
+      all: "All Parties",
+    },
+    balances: {
+      labels: {
+        totAvlBalance: "Total Available Balance",
+        currentBalance: "Current Balance",
+        amtOnHold: "Amount On Hold",
+        unclearedFunds: "Uncleared Funds",
+      },
+    },
+  },
+};

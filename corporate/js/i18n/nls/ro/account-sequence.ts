@@ -1,0 +1,14 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import type root from "../account-sequence";
+
+const ro: LocaleSet<typeof root> = {
+  demandDeposit: {
+    accountSequence: {
+      title: "Administrare ordine conturi",
+      column_title: "Ordine",
+      addSequence: "adaugă ordine",
+    },
+  },
+};
+
+export default ro;

@@ -1,0 +1,20 @@
+export default {
+  pageTitle: { accountSummaryTitle: "Account Summary ({accounts})" },
+  accountSummary: {
+    accountNo: "Account Number",
+    accountName: "Account Name",
+    partyName: "Party Name",
+    accountType: "Account Type",
+    currency: "Currency",
+    netBalance: "Net Balance",
+    netBalanceLabel: "Bal",
+    accountSummaryLabel: "Showing {showedAccounts} of {totalAccounts}",
+    accountSummary: "Accounts Summary",
+    linkDetails: "Click to see details of {account}",
+    displayContent: "{nickname}",
+    closedAccounts: "Inactive Accounts",
+    current: "Current",
+    saving: "Saving",
+    back: "Back",
+  },
+};

@@ -1,0 +1,24 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import type root from "../account-summary";
+
+const ro: LocaleSet<typeof root> = {
+  accountSummary: {
+    accountNo: "Număr cont",
+    accountName: "Denumire cont",
+    partyName: "Nume client",
+    accountType: "Tip cont",
+    currency: "Monedă",
+    netBalance: "Sold net",
+    netBalanceLabel: "Sold",
+    accountSummaryLabel: "Se afișează {showedAccounts} din {totalAccounts}",
+    accountSummary: "Sumar conturi",
+    linkDetails: "Clic pentru detaliile contului {account}",
+    displayContent: "{nickname}",
+    closedAccounts: "Conturi inactive",
+    current: "Curent",
+    saving: "Economii",
+    back: "Înapoi",
+  },
+};
+
+export default ro;

@@ -1,0 +1,154 @@
+import type { AccountSummary } from "../../framework/js/wire/accounts.ts";
+import { parties } from "./parties.ts";
+
+/** A term deposit or a loan as the sandbox sends it in the account lists. */
+export type HoldingSeed = AccountSummary & {
+  type: "TRD" | "LON";
+  partyId: { value: string; displayValue: string };
+  partyName: string;
+  currencyCode: string;
+  productDTO: { description: string; name: string; productId: string };
+};
+
+interface HoldingLine {
+  number: string;
+  partyId: string;
+  type: "TRD" | "LON";
+  currency: string;
+  principal: number;
+  /** TRD: paid at maturity; LON: still owed. */
+  amount: number;
+  rate: number;
+  maturityDate?: string;
+  productId: string;
+  productName: string;
+  nickname?: string;
+}
+
+const lines: HoldingLine[] = [
+  {
+    number: "0000100051",
+    partyId: "1000101",
+    type: "TRD",
+    currency: "RON",
+    principal: 10000,
+    amount: 10625,
+    rate: 6.25,
+    maturityDate: "2027-06-30T00:00:00",
+    productId: "403003",
+    productName: "Depozit la termen 12 luni",
+  },
+  {
+    number: "0000100061",
+    partyId: "1000101",
+    type: "LON",
+    currency: "RON",
+    principal: 60000,
+    amount: 41230.75,
+    rate: 7.9,
+    maturityDate: "2031-03-15T00:00:00",
+    productId: "LNPERS",
+    productName: "Credit de nevoi personale",
+    nickname: "Renovare",
+  },
+  {
+    number: "0000200051",
+    partyId: "2000201",
+    type: "TRD",
+    currency: "RON",
+    principal: 200000,
+    amount: 209500,
+    rate: 4.75,
+    maturityDate: "2027-09-30T00:00:00",
+    productId: "403003",
+    productName: "Depozit la termen 12 luni",
+  },
+  {
+    number: "0000200052",
+    partyId: "2000201",
+    type: "TRD",
+    currency: "EUR",
+    principal: 50000,
+    amount: 50875,
+    rate: 1.75,
+    maturityDate: "2027-03-31T00:00:00",
+    productId: "504511",
+    productName: "Depozit EUR 6 luni",
+  },
+  {
+    number: "0000200053",
+    partyId: "2000201",
+    type: "TRD",
+    currency: "RON",
+    principal: 15000,
+    amount: 15000,
+    rate: 0,
+    productId: "TDOVNT",
+    productName: "Depozit overnight",
+  },
+  {
+    number: "0000200061",
+    partyId: "2000201",
+    type: "LON",
+    currency: "RON",
+    principal: 900000,
+    amount: 612450.4,
+    rate: 8.15,
+    maturityDate: "2030-12-20T00:00:00",
+    productId: "LNINV",
+    productName: "Credit pentru investitii",
+    nickname: "Depozit Ploiesti",
+  },
+  {
+    number: "0000200071",
+    partyId: "2000202",
+    type: "TRD",
+    currency: "EUR",
+    principal: 20000,
+    amount: 20390,
+    rate: 1.95,
+    maturityDate: "2027-01-31T00:00:00",
+    productId: "504511",
+    productName: "Depozit EUR 6 luni",
+  },
+  {
+    number: "0000200081",
+    partyId: "2000202",
+    type: "LON",
+    currency: "EUR",
+    principal: 120000,
+    amount: 86400,
+    rate: 5.4,
+    maturityDate: "2029-05-31T00:00:00",
+    productId: "LNEQP",
+    productName: "Credit echipamente agricole",
+  },
+];
+
+const HOME_BRANCH = "001";
+
+/** The term deposits and loans of the demo parties, beside their current and savings accounts. */
+export const holdings: HoldingSeed[] = lines.map((line) => {
+  const party = parties.find((p) => p.partyId === line.partyId);
+  if (!party) throw new Error(`holding ${line.number} names an unknown party ${line.partyId}`);
+  const id = HOME_BRANCH + line.number;
+  const money = (amount: number) => ({ amount, currency: line.currency });
+  return {
+    id: { value: id, displayValue: id },
+    type: line.type,
+    partyId: { value: party.partyId, displayValue: party.partyId },
+    partyName: party.partyName,
+    currencyCode: line.currency,
+    status: "ACTIVE",
+    module: "CON",
+    ...(line.nickname ? { accountNickname: line.nickname } : {}),
+    productDTO: { description: line.productName, name: line.productName, productId: line.productId },
+    principalAmount: money(line.principal),
+    currentPrincipalAmount: money(line.type === "TRD" ? line.principal : line.amount),
+    interestRate: line.rate,
+    ...(line.maturityDate ? { maturityDate: line.maturityDate } : {}),
+    ...(line.type === "TRD"
+      ? { maturityAmount: money(line.amount) }
+      : { outstandingAmount: money(line.amount) }),
+  };
+});
