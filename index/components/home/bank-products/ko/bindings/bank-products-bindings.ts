@@ -1,7 +1,7 @@
 import ko from "knockout";
+import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type quickLinks from "../../../../../js/i18n/nls/quick-links";
-import { copyHost } from "../../../copy-host";
 import type { HomeShared } from "../../../product-path";
 import { type FacedTile, facedTiles } from "../../bank-products-rules";
 import { fetchProductTiles } from "../../model/bank-products";
@@ -17,7 +17,7 @@ export class BankProductsViewModel {
   readonly loaded = ko.observable(false);
 
   constructor(params: { rootModel: Pick<HomeShared, "actionCardClick"> }) {
-    copyHost(this, params.rootModel);
+    copyRootMembers(this, params.rootModel);
     const home = params.rootModel;
     this.choose = (tile) => home.actionCardClick(tile.item.data?.card_text ?? "", tile.item);
     // An unreadable tiles file leaves the section hidden.

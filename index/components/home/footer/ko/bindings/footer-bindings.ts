@@ -1,6 +1,6 @@
 import type ko from "knockout";
+import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { bankDetails } from "../../../../../js/constants/bank-details";
-import { copyHost } from "../../../copy-host";
 import type { HomeShared } from "../../../product-path";
 import "../../../home.css";
 import template from "../template/footer.html?raw";
@@ -12,7 +12,7 @@ export class HomeFooterViewModel {
   readonly homePage: HomeShared["homePage"];
 
   constructor(params: { rootModel: Pick<HomeShared, "homePage"> }) {
-    copyHost(this, params.rootModel);
+    copyRootMembers(this, params.rootModel);
     this.homePage = params.rootModel.homePage;
   }
 }

@@ -1,8 +1,8 @@
 import type ko from "knockout";
 import { componentAvailable } from "../../../../../../framework/components/base-components/dashboard/component-availability";
+import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type goalTexts from "../../../../../js/i18n/nls/goals";
-import { copyHost } from "../../../copy-host";
 import type { PathFrame } from "../../../product-path";
 import "../../../home.css";
 import template from "../template/goals.html?raw";
@@ -16,7 +16,7 @@ export class GoalsViewModel {
   private readonly host: PathFrame;
 
   constructor(params: { rootModel: PathFrame }) {
-    copyHost(this, params.rootModel);
+    copyRootMembers(this, params.rootModel);
     this.host = params.rootModel;
     this.host.registerComponent("goal-category-select", "goals");
     // The calculator is not part of every build; without it the button leads nowhere.

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import {
   closeDrawer,
@@ -6,7 +7,6 @@ import {
   openDrawer,
 } from "../../../../../../framework/toolkit/drawer/drawer";
 import type headerTexts from "../../../../../js/i18n/nls/header";
-import { copyHost } from "../../../copy-host";
 import { logOut } from "../../header-logout";
 import "../../../home.css";
 import template from "../template/header.html?raw";
@@ -38,7 +38,7 @@ export class IndexHeaderViewModel {
   private active: DrawerSettings | undefined;
 
   constructor(params: { rootModel?: object }) {
-    copyHost(this, params.rootModel ?? {});
+    copyRootMembers(this, params.rootModel ?? {});
   }
 
   readonly toggleButton = (edge: Edge): void => {

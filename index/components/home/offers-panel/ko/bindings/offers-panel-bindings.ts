@@ -1,11 +1,11 @@
 import ko from "knockout";
 import { originationKeys } from "../../../../../../framework/core/session-keys";
+import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { ChargeAmount } from "../../../../../../framework/js/wire/payments";
 import type { OfferDetailReply, OfferSummary } from "../../../../../../framework/js/wire/product-offers";
 import type offerTexts from "../../../../../js/i18n/nls/offers-panel";
 import { clearProductHandOver, handOverAfterSession } from "../../../anonymous-session";
-import { copyHost } from "../../../copy-host";
 import type { PathHost } from "../../../product-path";
 import { fetchOffersAdditionalDetails, getOffers } from "../../model/offers-panel";
 import { type DetailRow, detailRows, type RowFormat } from "../../offer-detail-rows";
@@ -65,7 +65,7 @@ export class OffersPanelViewModel {
   private readonly rowFormat: RowFormat;
 
   constructor(params: { rootModel: PathHost }) {
-    copyHost(this, params.rootModel);
+    copyRootMembers(this, params.rootModel);
     const host = params.rootModel;
     this.host = host;
     host.backAllowed(false);

@@ -1,9 +1,9 @@
 import type ko from "knockout";
+import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { ProductGroup } from "../../../../../../framework/js/wire/product-offers";
 import type cardTexts from "../../../../../js/i18n/nls/product-groups-card";
 import { clearProductHandOver, handOverAfterSession } from "../../../anonymous-session";
-import { copyHost } from "../../../copy-host";
 import { cardTextKey } from "../../../product-groups/product-groups-rules";
 import type { PathHost } from "../../../product-path";
 import "../../../home.css";
@@ -27,7 +27,7 @@ export class ProductGroupsCardViewModel {
   private readonly host: PathHost;
 
   constructor(params: CardParams) {
-    copyHost(this, params.rootModel);
+    copyRootMembers(this, params.rootModel);
     this.host = params.rootModel;
     this.data = params.data;
     this.buttonId = `applyBtn-${params.data?.id ?? ""}`;

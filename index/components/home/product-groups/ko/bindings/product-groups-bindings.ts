@@ -1,9 +1,9 @@
 import ko from "knockout";
+import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { pageSettings } from "../../../../../../framework/js/settings";
 import type { ProductGroup } from "../../../../../../framework/js/wire/product-offers";
 import type homeTexts from "../../../../../js/i18n/nls/product-home";
-import { copyHost } from "../../../copy-host";
 import type { PathHost } from "../../../product-path";
 import { fetchProductGroups } from "../../model/product-groups";
 import { backgroundUrl, classTypeKey, headerImageName, productGroupsPath } from "../../product-groups-rules";
@@ -24,7 +24,7 @@ export class ProductGroupsViewModel {
   readonly background: ko.PureComputed<string>;
 
   constructor(params: { rootModel: PathHost }) {
-    copyHost(this, params.rootModel);
+    copyRootMembers(this, params.rootModel);
     const host = params.rootModel;
     globalThis.scrollTo?.(0, 0);
     const tile = host.actionCardData() ?? {};

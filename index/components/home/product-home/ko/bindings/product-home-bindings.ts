@@ -14,7 +14,7 @@ import {
 } from "../../product-home-rules";
 import template from "../template/product-home.html?raw";
 import "../../../home.css";
-import { copyHost } from "../../../copy-host";
+import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 
 const resource = await loadBundle<typeof homeTexts>("trovL10n/i18n/nls/product-home");
 
@@ -62,7 +62,7 @@ export class ProductHomeViewModel implements HomeShared {
   };
 
   constructor(params: { rootModel: PathFrame }) {
-    copyHost(this, params.rootModel);
+    copyRootMembers(this, params.rootModel);
     this.frame = params.rootModel;
     for (const [name, module, base] of REGISTRATIONS) this.frame.registerComponent(name, module, base);
     this.frame.headerName(resource.homePageTitle);

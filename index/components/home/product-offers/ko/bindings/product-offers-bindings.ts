@@ -1,12 +1,12 @@
 import ko from "knockout";
 import { originationKeys } from "../../../../../../framework/core/session-keys";
+import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { ChargeAmount } from "../../../../../../framework/js/wire/payments";
 import type { OfferDetailReply, OfferSummary } from "../../../../../../framework/js/wire/product-offers";
 import type offerTexts from "../../../../../js/i18n/nls/offers-panel";
 import type variantTexts from "../../../../../js/i18n/nls/product-offers";
 import { handOverAfterSession } from "../../../anonymous-session";
-import { copyHost } from "../../../copy-host";
 import { fetchOffersAdditionalDetails, getOffers } from "../../../offers-panel/model/offers-panel";
 import { type DetailRow, detailRows } from "../../../offers-panel/offer-detail-rows";
 import {
@@ -45,7 +45,7 @@ export class ProductOffersViewModel {
   private readonly host: PathHost;
 
   constructor(params: { rootModel: PathHost }) {
-    copyHost(this, params.rootModel);
+    copyRootMembers(this, params.rootModel);
     const host = params.rootModel;
     this.host = host;
     const className = host.className();
