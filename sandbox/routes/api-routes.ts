@@ -6,6 +6,7 @@ import { chromeRoutes } from "./chrome.ts";
 import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
 import { holdingsRoutes } from "./holdings.ts";
+import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
 import { meRoutes } from "./me.ts";
 import { positionRoutes } from "./position.ts";
@@ -41,6 +42,7 @@ export function apiRouter(): Router<ApiRoute> {
     chromeRoutes,
     secondFactorRoutes,
     transactionInputRoutes,
+    limitRoutes,
     settingsRoutes,
     verificationRoutes,
   ]) {

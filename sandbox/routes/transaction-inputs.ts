@@ -1,12 +1,9 @@
 import { BANK_CURRENCIES } from "../../framework/cz/js/generic-helper.ts";
 import type { BranchAddressReply } from "../../framework/js/wire/branches.ts";
-import type {
-  CurrencyListReply,
-  ProductWorkingWindow,
-  ProductWorkingWindowReply,
-} from "../../framework/js/wire/payments.ts";
+import type { CurrencyListReply, ProductWorkingWindowReply } from "../../framework/js/wire/payments.ts";
 import { branches } from "../data/branches.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
+import { WORKING_WINDOW } from "../data/working-window.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { receiptPdf } from "./receipt-pdf.ts";
@@ -57,25 +54,6 @@ const currencies = signedIn((ctx) => {
   if (!codes) return messageReply(400, "VEXA_PAY_TYPE_INVALID", "Unknown payment type.");
   return jsonReply(200, { currencyList: codes.map((code) => ({ code })) } satisfies CurrencyListReply);
 });
-
-const row = (taskId: string, subCodTxn: string, existingCutOffTime: string, category: string) =>
-  ({ taskId, subCodTxn, existingCutOffTime, category }) satisfies ProductWorkingWindow;
-
-/** The bank's working window; some times arrive with the colon as a character reference. */
-const WORKING_WINDOW: ProductWorkingWindow[] = [
-  row("PC_F_DOM", "DDL", "15&#x3a;30", "TYPE1"),
-  row("PC_F_DOM", "DDH", "16:00", "TYPE2"),
-  row("PC_F_DOM", "IBHI", "23:59", "TYPE3"),
-  row("PC_F_IT", "FNONN", "14:00", "TYPE1"),
-  row("PC_F_IT", "FNONY", "12:00", "TYPE2"),
-  row("PC_F_SEPA", "SNONN", "15:00", "TYPE1"),
-  row("PC_F_SEPA", "SNONY", "12:30", "TYPE2"),
-  row("PC_F_SELF", "FTRTS", "20:00", "TYPE1"),
-  row("PC_F_BLPMT", "BPL", "15&#x3a;00", "TYPE1"),
-  row("PC_F_BLPMT", "USS", "20:00", "TYPE1"),
-  row("TD_F", "IBTD", "19:00", "TYPE1"),
-  row("TD_F", "IBRE", "19:00", "TYPE1"),
-];
 
 const workingWindow = signedIn(() =>
   jsonReply(200, { productWorkingWindowListDTO: WORKING_WINDOW } satisfies ProductWorkingWindowReply),

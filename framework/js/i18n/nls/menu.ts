@@ -1,6 +1,7 @@
 /** Texts of the application menu and the crumbs: item and group names by key. */
 export default {
   menu: {
+    "party-limit": "Party Limits",
     DASHBOARD: "Dashboard",
     OVERVIEW: "Overview",
     goToDashboard: "Click Here To Go To Dashboard",

@@ -3,6 +3,7 @@ import type root from "../menu";
 
 export default {
   menu: {
+    "party-limit": "Limites de la partie",
     DASHBOARD: "Tableau de bord",
     OVERVIEW: "Vue d’ensemble",
     home: "Page d'accueil",

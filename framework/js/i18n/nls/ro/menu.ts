@@ -3,6 +3,7 @@ import type root from "../menu";
 
 export default {
   menu: {
+    "party-limit": "Limite client",
     DASHBOARD: "Pagina de garda",
     OVERVIEW: "Situatie financiara",
     goToDashboard: "Click Here To Go To Dashboard",

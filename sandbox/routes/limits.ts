@@ -1,0 +1,209 @@
+import type {
+  LimitPackage,
+  LimitPackageChangeReply,
+  LimitPackageReply,
+  LimitUtilizationReply,
+  PartyLimitUtilizationReply,
+  PeriodicLimit,
+  ResourceTasksReply,
+  RolePreferencesReply,
+  TargetLimitLinkage,
+} from "../../framework/js/wire/limits.ts";
+import { SERVER_TIME_ZONE } from "../clock.ts";
+import {
+  assignedPackage,
+  bankDaily,
+  EVENT_LIMITS,
+  makerPackage,
+  RESOURCE_TASKS,
+  UTILIZATION,
+} from "../data/limits.ts";
+import type { UserSeed } from "../data/types.ts";
+import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
+import { etagOf, staleWrite } from "../http/etag.ts";
+import type { Router } from "../http/router.ts";
+import type { SandboxState } from "../state.ts";
+import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
+import { secondFactorGate } from "./second-factor.ts";
+
+const dayFormat = new Intl.DateTimeFormat("en-CA", {
+  timeZone: SERVER_TIME_ZONE,
+  year: "numeric",
+  month: "2-digit",
+  day: "2-digit",
+});
+
+/** The bank's calendar day `offset` days from today, as the server writes dates. */
+export function serverDay(offset: number, now: Date = new Date()): string {
+  const [year, month, day] = dayFormat.format(now).split("-").map(Number) as [number, number, number];
+  return `${new Date(Date.UTC(year, month - 1, day + offset)).toISOString().slice(0, 10)}T00:00:00`;
+}
+
+interface OwnPackage {
+  pack: LimitPackage;
+  version: number;
+}
+
+const ownPackages = new WeakMap<SandboxState, Map<string, OwnPackage>>();
+
+function ownOf(state: SandboxState): Map<string, OwnPackage> {
+  let own = ownPackages.get(state);
+  if (!own) {
+    own = new Map([["maker", { pack: makerPackage(serverDay(-3), serverDay(1)), version: 1 }]]);
+    ownPackages.set(state, own);
+  }
+  return own;
+}
+
+/** The ETag a user's own package answers with; "0" before it exists. */
+function etagFor(own: OwnPackage | undefined): string {
+  return etagOf(own?.version ?? 0);
+}
+
+const customPackage = signedIn(({ state }, user) => {
+  const own = ownOf(state).get(user.userId);
+  const reply: LimitPackageReply = own ? { limitPackageDTO: own.pack } : {};
+  return jsonReply(200, reply, { ETag: etagFor(own) });
+});
+
+/** The first figure of the linkages that goes beyond the bank's daily limit, as the server words it. */
+export function aboveBank(linkages: TargetLimitLinkage[]): string | undefined {
+  for (const linkage of linkages) {
+    const bank = bankDaily(linkage.target?.value ?? "");
+    for (const limit of linkage.limits ?? []) {
+      if (limit.type !== "PeriodicLimitDTO") continue;
+      const amount = limit.maxAmount?.amount;
+      const count = limit.maxCount;
+      const bankAmount = bank?.maxAmount?.amount ?? 0;
+      const bankCount = bank?.maxCount ?? 0;
+      if (!bank) return `No daily limit of the bank applies to ${linkage.target.value}.`;
+      if (amount !== null && amount !== undefined && (!(amount > 0) || amount > bankAmount))
+        return `The amount limit of ${linkage.target.value} must be above 0 and at most ${bankAmount}.`;
+      if (count !== null && count !== undefined && (!(count > 0) || count > bankCount))
+        return `The count limit of ${linkage.target.value} must be above 0 and at most ${bankCount}.`;
+    }
+  }
+  return undefined;
+}
+
+/** The linkages of a save, as stored: effective tomorrow, each limit an own ("PER") one. */
+function stored(linkages: TargetLimitLinkage[], tomorrow: string): TargetLimitLinkage[] {
+  return linkages.map((linkage) => ({
+    target: linkage.target,
+    limits: linkage.limits.map((limit) =>
+      limit.type === "PeriodicLimitDTO"
+        ? ({ ...limit, limitType: "PER", effectiveDate: tomorrow } satisfies PeriodicLimit)
+        : limit,
+    ),
+    effectiveDate: tomorrow,
+  }));
+}
+
+/** Tomorrow's linkages of a target are replaced by the new ones; the others stay. */
+export function mergeByTarget(
+  kept: TargetLimitLinkage[],
+  incoming: TargetLimitLinkage[],
+  tomorrow: string,
+): TargetLimitLinkage[] {
+  const targets = new Set(incoming.map((linkage) => linkage.target.value));
+  return [
+    ...kept.filter((linkage) => !(targets.has(linkage.target.value) && linkage.effectiveDate === tomorrow)),
+    ...incoming,
+  ];
+}
+
+function saved(ctx: RouteContext, user: UserSeed, pack: LimitPackage, version: number): Reply {
+  ownOf(ctx.state).set(user.userId, { pack, version });
+  ctx.log(`own limits of ${user.userId} saved, effective ${serverDay(1).slice(0, 10)}`);
+  const reply: LimitPackageChangeReply = {
+    status: { result: "SUCCESSFUL", referenceNumber: `LMT${version}${Date.now() % 100000}` },
+  };
+  return jsonReply(200, reply, { ETag: etagOf(version) });
+}
+
+function readBody(ctx: RouteContext): LimitPackage | undefined {
+  const body = parseJsonBody(ctx.call) as LimitPackage | undefined;
+  return body && Array.isArray(body.targetLimitLinkages) ? body : undefined;
+}
+
+const createPackage = signedIn((ctx, user) => {
+  const body = readBody(ctx);
+  if (!body) return messageReply(400, "VEXA_LMT_001", "The limit package is not valid.");
+  if (ownOf(ctx.state).has(user.userId))
+    return messageReply(400, "VEXA_LMT_002", "The user already has own limits; update them instead.");
+  const refusal = aboveBank(body.targetLimitLinkages ?? []);
+  if (refusal) return messageReply(400, "VEXA_LMT_003", refusal);
+  const gate = secondFactorGate(ctx, "customLimitPackage");
+  if (gate) return gate;
+  const tomorrow = serverDay(1);
+  const pack: LimitPackage = {
+    ...body,
+    key: { id: `CUSTOM_${user.userId}` },
+    owner: { key: { value: user.userId, type: "USER" } },
+    assignableToList: [{ key: { value: user.userId, type: "USER" } }],
+    targetLimitLinkages: stored(body.targetLimitLinkages ?? [], tomorrow),
+  };
+  return saved(ctx, user, pack, 1);
+});
+
+const updatePackage = signedIn((ctx, user) => {
+  const own = ownOf(ctx.state).get(user.userId);
+  if (!own) return messageReply(404, "VEXA_LMT_004", "The user has no own limits yet.");
+  const stale = staleWrite(ctx.call, etagFor(own));
+  if (stale) return stale;
+  const body = readBody(ctx);
+  if (!body) return messageReply(400, "VEXA_LMT_001", "The limit package is not valid.");
+  const refusal = aboveBank(body.targetLimitLinkages ?? []);
+  if (refusal) return messageReply(400, "VEXA_LMT_003", refusal);
+  const gate = secondFactorGate(ctx, "customLimitPackage");
+  if (gate) return gate;
+  const tomorrow = serverDay(1);
+  const linkages = mergeByTarget(
+    own.pack.targetLimitLinkages ?? [],
+    stored(body.targetLimitLinkages ?? [], tomorrow),
+    tomorrow,
+  );
+  return saved(ctx, user, { ...own.pack, targetLimitLinkages: linkages }, own.version + 1);
+});
+
+const userKindOf = (user: UserSeed) => (user.roles.includes("RetailUser") ? "retailuser" : "corporateuser");
+
+const preferences = signedIn((ctx, user) => {
+  if (ctx.params.kind !== userKindOf(user))
+    return messageReply(403, "VEXA_PREF_001", "The preferences belong to another kind of user.");
+  const reply: RolePreferencesReply = {
+    rolePreferencesList: [
+      { preferenceId: "LIMITS_CHECK", value: true },
+      { preferenceId: "APPROVAL_REQUIRED", value: user.roles.includes("CorporateUser") },
+    ],
+  };
+  return jsonReply(200, reply);
+});
+
+export function limitRoutes(api: Router<ApiRoute>): void {
+  api
+    .add("GET", "me/assignedLimitPackage", {
+      handler: signedIn(() =>
+        jsonReply(200, { limitPackageDTO: assignedPackage(serverDay(-30)) } satisfies LimitPackageReply),
+      ),
+    })
+    .add("GET", "financialLimitUtilization", {
+      handler: signedIn(() =>
+        jsonReply(200, { limitUtilizationDTOs: UTILIZATION } satisfies LimitUtilizationReply),
+      ),
+    })
+    .add("GET", "me/customLimitPackage", { handler: customPackage })
+    .add("POST", "me/customLimitPackage", { handler: createPackage })
+    .add("PUT", "me/customLimitPackage", { handler: updatePackage })
+    .add("GET", "resourceTasks", {
+      handler: signedIn(() =>
+        jsonReply(200, { task: { childTasks: RESOURCE_TASKS } } satisfies ResourceTasksReply),
+      ),
+    })
+    .add("GET", "rolePreferences/{kind}/preferences", { handler: preferences })
+    .add("GET", "limitUtilization", {
+      handler: signedIn(() =>
+        jsonReply(200, { eventLimits: EVENT_LIMITS } satisfies PartyLimitUtilizationReply),
+      ),
+    });
+}
