@@ -127,7 +127,7 @@ test("cut-off times: closed panels, kept rows, French texts, a failed read", asy
   await expect(page.locator("[id^=cutoff_]")).toHaveCount(8);
 
   await page.evaluate((name) => sessionStorage.setItem(name, "fr"), sessionKeys.userLocale.name);
-  await openProfileEntry(page, "maker", "Heures limites");
+  await openProfileEntry(page, "maker", "View Cut-Off Times");
   await expect(page.getByText("Heures limites les jours ouvrables bancaires")).toBeVisible();
   await page.locator("#cutoff_PC_F_DOM").getByRole("button", { name: "Paiements en RON" }).click();
   await expect(page.locator("#cutoff_PC_F_DOM tbody tr").first()).toHaveText(

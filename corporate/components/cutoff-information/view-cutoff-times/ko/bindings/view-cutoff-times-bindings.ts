@@ -18,6 +18,9 @@ type CutoffRoot = Pick<RootModel, "headerName" | "hideDetails" | "registerBaseCo
 export interface CutoffPanel {
   elementId: string;
   sections: { id: string; title: string }[];
+  /** The column headings, read inside the panel's own context. */
+  orderType: string;
+  cutoffTime: string;
   lines: { label: string; time: string }[];
 }
 
@@ -44,6 +47,8 @@ export class ViewCutoffTimesViewModel {
         this.taskCutoffMap(
           [...groupCutoffs(reply)].map(([taskId, rows]) => ({
             elementId: `cutoff_${taskId}`,
+            orderType: nls.cutoff.workingWindow.oraderType,
+            cutoffTime: nls.cutoff.workingWindow.cutoffTime,
             // A task the bank has not named is titled with its code, so its toggle has a name.
             sections: [{ id: "cutoff", title: tasks[taskId] ?? taskId }],
             lines: rows.map((row) => ({
