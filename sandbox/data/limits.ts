@@ -1,4 +1,5 @@
 import type {
+  DurationLimit,
   EventLimit,
   LimitPackage,
   LimitUtilization,
@@ -32,6 +33,27 @@ const daily = (value: string, amount: number, count: number | null): PeriodicLim
   periodicity: "DAILY",
 });
 
+/** The cooling slots of a new payee: amounts by the hours since it was added. */
+const PAYEE_COOLING: DurationLimit = {
+  type: "DurationLimit",
+  limitId: "DUR_PAYEE",
+  limitName: "New payee cooling",
+  durationLimitSlots: [
+    {
+      durationLimitSlotId: "1",
+      fromDuration: 0,
+      toDuration: 24,
+      maxAmount: { amount: 5000, currency: "RON" },
+    },
+    {
+      durationLimitSlotId: "2",
+      fromDuration: 24,
+      toDuration: 72,
+      maxAmount: { amount: 20000, currency: "RON" },
+    },
+  ],
+};
+
 /** The bank's package every demo user is given. */
 export function assignedPackage(effectiveDate: string): LimitPackage {
   const linkage = (value: string, ...limits: TargetLimitLinkage["limits"]): TargetLimitLinkage => ({
@@ -48,36 +70,15 @@ export function assignedPackage(effectiveDate: string): LimitPackage {
       linkage("PC_F_DOM", perTransaction("PC_F_DOM", 1, 50000), daily("PC_F_DOM", 100000, 50)),
       linkage("PC_F_IT", perTransaction("PC_F_IT", 10, 80000), daily("PC_F_IT", 150000, 20)),
       linkage("PC_F_SELF", perTransaction("PC_F_SELF", 1, 200000), daily("PC_F_SELF", 500000, 100)),
-      linkage("PC_F_INTRNL", perTransaction("PC_F_INTRNL", 1, 75000), daily("PC_F_INTRNL", 120000, 40)),
+      linkage(
+        "PC_F_INTRNL",
+        perTransaction("PC_F_INTRNL", 1, 75000),
+        daily("PC_F_INTRNL", 120000, 40),
+        PAYEE_COOLING,
+      ),
       linkage("PC_F_BLPMT", perTransaction("PC_F_BLPMT", 1, 10000), daily("PC_F_BLPMT", 20000, 30)),
       linkage("PC_F_SEPA", perTransaction("PC_F_SEPA", 5, 25000)),
       linkage("PC_F_CC", perTransaction("PC_F_CC", 1, 15000), daily("PC_F_CC", 30000, null)),
-      // The cooling slots of a new payee: amounts by the hours since it was added.
-      {
-        target: { id: "PAYEE_COOLING", value: "PAYEE_COOLING", type: { id: "PAYEE", name: "Payee" } },
-        limits: [
-          {
-            type: "DurationLimit",
-            limitId: "DUR_PAYEE",
-            limitName: "New payee cooling",
-            durationLimitSlots: [
-              {
-                durationLimitSlotId: "1",
-                fromDuration: 0,
-                toDuration: 24,
-                maxAmount: { amount: 5000, currency: "RON" },
-              },
-              {
-                durationLimitSlotId: "2",
-                fromDuration: 24,
-                toDuration: 72,
-                maxAmount: { amount: 20000, currency: "RON" },
-              },
-            ],
-          },
-        ],
-        effectiveDate,
-      },
     ],
   };
 }

@@ -1,0 +1,129 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type {
+  LimitPackage,
+  LimitPackageReply,
+  PartyLimitUtilizationReply,
+  PeriodicLimit,
+  TargetLimitLinkage,
+} from "../../framework/js/wire/limits.ts";
+import { type Sandbox, startSandbox } from "../server.ts";
+import { SandboxClient } from "../testing/client.ts";
+import { mergeByTarget, serverDay } from "./limits.ts";
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+beforeEach(() => sandbox.reset());
+
+async function loggedIn(user: string) {
+  const client = new SandboxClient(sandbox.url);
+  await client.login(user, "demo");
+  return client;
+}
+
+const own = (value: string, amount: number, count: number | null): TargetLimitLinkage => ({
+  target: { id: `TASK_${value}`, value, type: { id: "TASK" } },
+  limits: [
+    {
+      type: "PeriodicLimitDTO",
+      limitType: "PER",
+      maxAmount: { amount, currency: "RON" },
+      maxCount: count,
+      periodicity: "DAILY",
+    },
+  ],
+});
+
+/** Sends a write, answers its challenge with the demo code, and gives the final reply. */
+async function confirmed(
+  client: SandboxClient,
+  method: string,
+  body: LimitPackage,
+  headers: Record<string, string> = {},
+) {
+  const init = (extra: Record<string, string>) => ({
+    headers: { "content-type": "application/json", ...headers, ...extra },
+    body: JSON.stringify(body),
+  });
+  const challenge = await client.api(method, "me/customLimitPackage", init({}));
+  if (challenge.status !== 417) return challenge;
+  return client.api(
+    method,
+    "me/customLimitPackage",
+    init({ token_id: "123456", "x-token-refno": challenge.headers.get("x-token-refno") ?? "" }),
+  );
+}
+
+describe("own limits", () => {
+  it("retail creates a first package effective tomorrow after the code", async () => {
+    const client = await loggedIn("retail");
+    const before = await client.api("GET", "me/customLimitPackage");
+    expect(before.json<LimitPackageReply>().limitPackageDTO).toBeUndefined();
+    const done = await confirmed(client, "POST", {
+      name: "Bank",
+      targetLimitLinkages: [own("PC_F_DOM", 100000, 50)],
+    });
+    expect(done.status).toBe(200);
+    const after = (await client.api("GET", "me/customLimitPackage")).json<LimitPackageReply>();
+    expect(after.limitPackageDTO?.targetLimitLinkages?.map((linkage) => linkage.effectiveDate)).toEqual([
+      serverDay(1),
+    ]);
+  });
+
+  it("maker's PUT needs the current ETag, refuses figures above the bank's and keeps the other linkages", async () => {
+    const client = await loggedIn("maker");
+    const read = await client.api("GET", "me/customLimitPackage");
+    const etag = read.headers.get("etag") ?? "";
+    const pack = read.json<LimitPackageReply>().limitPackageDTO as LimitPackage;
+    const change = { ...pack, targetLimitLinkages: [own("PC_F_DOM", 50000, null)] };
+    expect((await confirmed(client, "PUT", change)).status).toBe(412);
+    const above = await confirmed(
+      client,
+      "PUT",
+      { ...pack, targetLimitLinkages: [own("PC_F_DOM", 100001, 5)] },
+      { "if-match": etag },
+    );
+    expect(above.status).toBe(400);
+    expect(above.text).toContain("at most 100000");
+    expect((await confirmed(client, "PUT", change, { "if-match": etag })).status).toBe(200);
+    const stored = (await client.api("GET", "me/customLimitPackage")).json<LimitPackageReply>()
+      .limitPackageDTO;
+    expect(
+      stored?.targetLimitLinkages?.map((linkage) => [linkage.target.value, linkage.effectiveDate]),
+    ).toEqual([
+      ["PC_F_IT", serverDay(-3)],
+      ["PC_F_DOM", serverDay(1)],
+    ]);
+    expect((stored?.targetLimitLinkages?.[1]?.limits[0] as PeriodicLimit).maxAmount?.amount).toBe(50000);
+  });
+
+  it("merges by target: only tomorrow's linkage of a task is replaced", () => {
+    const tomorrow = serverDay(1);
+    const kept = [
+      { ...own("A", 1, 1), effectiveDate: serverDay(-3) },
+      { ...own("A", 2, 2), effectiveDate: tomorrow },
+      { ...own("B", 3, 3), effectiveDate: tomorrow },
+    ];
+    const merged = mergeByTarget(kept, [{ ...own("A", 9, 9), effectiveDate: tomorrow }], tomorrow);
+    expect(merged.map((linkage) => (linkage.limits[0] as PeriodicLimit).maxCount)).toEqual([1, 3, 9]);
+  });
+});
+
+describe("preferences and party limits", () => {
+  it("answers only the user's own kind of preferences", async () => {
+    const client = await loggedIn("retail");
+    expect((await client.api("GET", "rolePreferences/retailuser/preferences")).status).toBe(200);
+    expect((await client.api("GET", "rolePreferences/corporateuser/preferences")).status).toBe(403);
+  });
+
+  it("needs a user for the party's limits", async () => {
+    expect((await new SandboxClient(sandbox.url).api("GET", "limitUtilization?limitFor=P")).status).toBe(401);
+    const reply = await (await loggedIn("maker")).api("GET", "limitUtilization?limitFor=P");
+    expect(reply.json<PartyLimitUtilizationReply>().eventLimits?.length).toBeGreaterThan(4);
+  });
+});
