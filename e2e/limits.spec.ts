@@ -3,6 +3,7 @@ import type { LimitPackage, PeriodicLimit } from "../framework/js/wire/limits.ts
 import { limitWrites, userLimitScreen } from "./screens/limits";
 import { dismissMessage, otpScreen } from "./screens/second-factor";
 import { inEnglish, openProfileEntry } from "./screens/settings";
+import { seriousViolations } from "./support/axe";
 import { expect, test } from "./support/fixtures";
 
 test.beforeEach(async ({ sandbox, page }) => {
@@ -13,6 +14,20 @@ test.beforeEach(async ({ sandbox, page }) => {
 test.afterEach(async ({ sandbox }) => {
   await sandbox.reset();
 });
+
+/** Tomorrow in the bank's calendar, as the English pages write a date. */
+function tomorrow(): string {
+  const [year, month, day] = new Intl.DateTimeFormat("en-CA", { timeZone: "Europe/Bucharest" })
+    .format(new Date())
+    .split("-")
+    .map(Number) as [number, number, number];
+  return new Intl.DateTimeFormat("en-GB", {
+    day: "2-digit",
+    month: "short",
+    year: "numeric",
+    timeZone: "UTC",
+  }).format(new Date(Date.UTC(year, month - 1, day + 1)));
+}
 
 const periodic = (body: unknown) =>
   ((body as LimitPackage).targetLimitLinkages ?? []).map((linkage) => ({
@@ -38,6 +53,9 @@ test("maker: figures, tomorrow's change, a lowered daily amount sent alone with 
   await expect(dom).toContainText("Count : 25");
   await expect(dom).toContainText("Amount : 60,000 RON");
   await expect(limits.row("PC_F_IT")).toContainText("Total - 15");
+  await limits.edit();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.locator("#user-limit-cancel").click();
 
   const sent = limitWrites(page);
   await limits.edit();
@@ -46,7 +64,8 @@ test("maker: figures, tomorrow's change, a lowered daily amount sent alone with 
   await expect(limits.dialog).toBeVisible();
   await limits.yes();
   await otpScreen(page).enter("123456");
-  await expect(page.getByText(/Any changes made will be effective from/)).toBeVisible();
+  await expect(page.getByText(`Any changes made will be effective from ${tomorrow()}`)).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   expect(sent.map((entry) => entry.method)).toEqual(["PUT", "PUT"]);
   const [sentLinkage] = periodic(sent[1]?.body);
   expect(periodic(sent[1]?.body)).toHaveLength(1);
@@ -125,6 +144,7 @@ test("cut-off times: closed panels, kept rows, French texts, a failed read", asy
   await page.locator("#cutoff_SE").getByRole("button").click();
   await expect(page.locator("#cutoff_SE tbody tr")).toHaveCount(3);
   await expect(page.locator("[id^=cutoff_]")).toHaveCount(8);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await page.evaluate((name) => sessionStorage.setItem(name, "fr"), sessionKeys.userLocale.name);
   await openProfileEntry(page, "maker", "View Cut-Off Times");
@@ -144,4 +164,18 @@ test("cut-off times: closed panels, kept rows, French texts, a failed read", asy
   await openProfileEntry(page, "maker", "View Cut-Off Times");
   await expect(page.getByText("Cut-off times are not available.")).toBeVisible();
   await expect(page.locator("[id^=cutoff_]")).toHaveCount(0);
+});
+
+test("the limits page: user and party limits for corporate, user limits for retail", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.login(page, "maker");
+  await page.goto("/corporate/pages/limits-inquiry.html");
+  await expect(userLimitScreen(page).row("PC_F_DOM")).toContainText("Domestic Payment");
+  await expect(page.locator(".party-limit tbody tr")).toHaveCount(5);
+  await sandbox.login(page, "retail");
+  await page.goto("/retail/pages/limits-inquiry.html");
+  await expect(userLimitScreen(page).row("PC_F_DOM")).toContainText("Domestic Payment");
+  await expect(page.locator(".party-limit")).toHaveCount(0);
 });

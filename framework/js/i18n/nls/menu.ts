@@ -1,6 +1,8 @@
 /** Texts of the application menu and the crumbs: item and group names by key. */
 export default {
   menu: {
+    "user-limit": "My Limits",
+    "view-cutoff-times": "View Cut-Off Times",
     "party-limit": "Party Limits",
     DASHBOARD: "Dashboard",
     OVERVIEW: "Overview",

@@ -3,6 +3,8 @@ import type root from "../menu";
 
 export default {
   menu: {
+    "user-limit": "Mes limites",
+    "view-cutoff-times": "Heures limites",
     "party-limit": "Limites de la partie",
     DASHBOARD: "Tableau de bord",
     OVERVIEW: "Vue d’ensemble",

@@ -3,6 +3,8 @@ import type root from "../menu";
 
 export default {
   menu: {
+    "user-limit": "Limitele mele",
+    "view-cutoff-times": "Ore limita",
     "party-limit": "Limite client",
     DASHBOARD: "Pagina de garda",
     OVERVIEW: "Situatie financiara",
