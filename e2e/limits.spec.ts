@@ -81,7 +81,13 @@ test("maker: figures, tomorrow's change, a lowered daily amount sent alone with 
 
 test("retail: refusals, then the bank's figures saved as a first own limit", async ({ page, sandbox }) => {
   await sandbox.login(page, "retail");
+  const preferences = page.waitForResponse((reply) => reply.url().includes("/rolePreferences/"));
   await openProfileEntry(page, "retail", "My Limits");
+  const read = await preferences;
+  expect([new URL(read.url()).pathname.split("/").slice(-2, -1)[0], read.status()]).toEqual([
+    "retailuser",
+    200,
+  ]);
   const limits = userLimitScreen(page);
   await expect(limits.row("PC_F_DOM")).toContainText("Domestic Payment");
   const sent = limitWrites(page);
