@@ -99,7 +99,9 @@ describe("own limits", () => {
       ["PC_F_IT", serverDay(-3)],
       ["PC_F_DOM", serverDay(1)],
     ]);
-    expect((stored?.targetLimitLinkages?.[1]?.limits[0] as PeriodicLimit).maxAmount?.amount).toBe(50000);
+    expect(
+      (stored?.targetLimitLinkages?.[1]?.limits[0] as PeriodicLimit | undefined)?.maxAmount?.amount,
+    ).toBe(50000);
   });
 
   it("merges by target: only tomorrow's linkage of a task is replaced", () => {
