@@ -332,6 +332,12 @@ export function loginStanding(state: SandboxState, session: Session | undefined)
 
 export type LoginStanding = "pending" | "skipped" | "done";
 
+/** The user's next login must choose a new password, as after a reset by the bank. */
+export function demandNewPassword(state: SandboxState, user: UserSeed): void {
+  user.loginDemand = "PASSWORD_RESET";
+  stateOf(state).answeredUsers.delete(user.userId);
+}
+
 export function secondFactorRoutes(api: Router<ApiRoute>): void {
   api
     .add("POST", "payments/transfers", { handler: createTransfer })
