@@ -227,7 +227,8 @@ const createCredentials: Handler = (ctx) => {
     });
   state.logins.add(username, password);
   ctx.log(`online user ${username} created for party ${customer.partyId}`);
-  return messageReply(200, "VEXA_REG_0000", "Your online access has been created.", "SUCCESS");
+  // The screen says so itself; a message would stand in front of it.
+  return jsonReply(200, {});
 };
 
 const startRecovery: Handler = (ctx) => {
@@ -268,7 +269,7 @@ const resetCredentials: Handler = (ctx) => {
   state.logins.change(user.userId, password);
   demandNewPassword(state, user);
   state.outbox.send({ to: user.emailId, subject: "new-password", secret: password }, ctx.log);
-  return messageReply(200, "VEXA_REG_0008", "Your password has been reset.", "SUCCESS");
+  return jsonReply(200, {});
 };
 
 /** Registration for online access and password recovery, before anyone is logged in. */

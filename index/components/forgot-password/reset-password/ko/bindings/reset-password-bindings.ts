@@ -4,8 +4,8 @@ import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type changePasswordTexts from "../../../../../../framework/js/i18n/nls/change-password";
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
-import { loadPhoneBridge } from "../../../../../../plugins/index";
 import type texts from "../../../../../js/i18n/nls/forgot-password";
+import { LOGIN_PAGE } from "../../../../pre-login-pages";
 import { resetRecord } from "../../../recovery-rules";
 import type { UserInformationViewModel } from "../../../user-information/ko/bindings/user-information-bindings";
 import { resetPasswordModel as model } from "../../model/reset-password";
@@ -70,13 +70,7 @@ export class ResetPasswordViewModel {
   readonly cancel = (): void => this.root.cancelClicked();
 
   readonly logIn = (): void => {
-    void loadPhoneBridge().then(
-      (bridge) => {
-        if (bridge.inPhoneApp) globalThis.location.assign("../pages/online-banking.html?module=login");
-        else globalThis.location.replace("../pages/index.html");
-      },
-      () => globalThis.location.replace("../pages/index.html"),
-    );
+    globalThis.location.replace(LOGIN_PAGE);
   };
 }
 

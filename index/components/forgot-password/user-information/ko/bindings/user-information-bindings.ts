@@ -8,6 +8,7 @@ import type {
   RegistrationVerificationReply,
 } from "../../../../../../framework/js/wire/registration";
 import type texts from "../../../../../js/i18n/nls/forgot-password";
+import { PRE_LOGIN_START } from "../../../../pre-login-pages";
 import { recoveryRequest } from "../../../recovery-rules";
 import { userInformationModel as model } from "../../model/user-information";
 import defaultTemplate from "../template/user-information.html?raw";
@@ -95,7 +96,7 @@ export class UserInformationViewModel {
   }
 
   readonly cancelClicked = (): void => {
-    globalThis.location.replace("../pages/online-banking.html");
+    globalThis.location.replace(PRE_LOGIN_START);
   };
 }
 

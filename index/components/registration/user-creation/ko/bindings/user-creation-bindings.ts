@@ -9,6 +9,7 @@ import type changePasswordTexts from "../../../../../../framework/js/i18n/nls/ch
 import type { TrackerParam } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type texts from "../../../../../js/i18n/nls/registration-user-create";
+import { LOGIN_PAGE } from "../../../../pre-login-pages";
 import type { UserCredentialsViewModel } from "../../../user-credentials/ko/bindings/user-credentials-bindings";
 import { walletFrame } from "../../../wallet-frame";
 import { userCreationModel as model } from "../../model/user-creation";
@@ -104,11 +105,11 @@ export class UserCreationViewModel {
   readonly openTerms = (): void => this.termsOpen(!this.termsOpen());
 
   readonly cancel = (): void => {
-    globalThis.location.replace("index.html");
+    globalThis.location.replace(LOGIN_PAGE);
   };
 
   readonly logIn = (): void => {
-    globalThis.location.replace("../pages/index.html");
+    globalThis.location.replace(LOGIN_PAGE);
   };
 }
 

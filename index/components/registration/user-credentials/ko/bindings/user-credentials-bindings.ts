@@ -11,6 +11,7 @@ import type {
 } from "../../../../../../framework/js/wire/registration";
 import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
 import type texts from "../../../../../js/i18n/nls/registration";
+import { LOGIN_PAGE } from "../../../../pre-login-pages";
 import { walletFrame } from "../../../wallet-frame";
 import { userCredentialsModel as model } from "../../model/user-credentials";
 import {
@@ -161,7 +162,7 @@ export class UserCredentialsViewModel {
   };
 
   readonly cancel = (): void => {
-    globalThis.location.replace("index.html");
+    globalThis.location.replace(LOGIN_PAGE);
   };
 }
 
