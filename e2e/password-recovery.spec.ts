@@ -48,7 +48,9 @@ test("an unknown user gets the server's message and keeps the form", async ({ pa
   const recovery = recoveryScreen(page);
   await recovery.userId.fill("nobody");
   await recovery.continueButton.click();
-  await expect(page.getByRole("dialog").filter({ hasText: "not registered for online banking" })).toBeVisible();
+  await expect(
+    page.getByRole("dialog").filter({ hasText: "not registered for online banking" }),
+  ).toBeVisible();
   await expect(recovery.userId).toHaveValue("nobody");
   await expect(recovery.code).toHaveCount(0);
 });

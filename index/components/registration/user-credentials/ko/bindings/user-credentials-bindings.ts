@@ -93,6 +93,8 @@ export class UserCredentialsViewModel {
     root.registerComponent("user-creation", "registration");
     this.serverYear = root.getDate().getFullYear();
     this.yearEnumList = expiryYears(this.serverYear).map((year) => ({ value: year, label: year }));
+    // What an unchosen year would send anyway, shown rather than an empty choice.
+    this.expiryYear([String(this.serverYear)]);
     for (const name of ["debitCardNumber", "creditCardNumber"] as const) {
       const field = this.fields[name];
       field.subscribe((typed) => {
