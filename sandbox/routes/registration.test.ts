@@ -240,9 +240,13 @@ describe("password recovery", () => {
     const user = client();
     expect((await user.login("retail", "demo")).headers.get("location")).toContain("error");
     await user.login("retail", mail?.secret ?? "");
-    expect(
-      (await user.send("POST", "/vexa/v1/session/nonce", { headers: { "x-noncecount": "1" } })).status,
-    ).toBe(413);
+    const nonce = (headers: Record<string, string> = {}) =>
+      user.send("POST", "/vexa/v1/session/nonce", { headers: { "x-noncecount": "1", ...headers } });
+    expect((await nonce()).status).toBe(413);
+    expect((await nonce({ passkey: "Chosen.2026" })).status).toBe(200);
+    // The mailed password served once; the chosen one logs in.
+    expect((await client().login("retail", mail?.secret ?? "")).headers.get("location")).toContain("error");
+    expect((await client().login("retail", "Chosen.2026")).headers.get("location")).not.toContain("error");
   });
 
   it("makes passwords the policy takes", () => {
