@@ -1,5 +1,6 @@
 import { LOGIN_PAGE, logIn, openIn, recoveryScreen } from "./screens/registration.ts";
 import { resetScreen } from "./screens/second-factor.ts";
+import { seriousViolations } from "./support/axe.ts";
 import { expect, test } from "./support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox }) => {
@@ -22,12 +23,14 @@ test("a forgotten password is reset once and the mailed one logs in to a new-pas
   const recovery = recoveryScreen(page);
   await recovery.continueButton.click();
   await expect(page.getByText("Enter your username")).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
   await recovery.userId.fill("retail");
   await recovery.continueButton.click();
   await recovery.submitCode("123456");
   await expect(recovery.confirmation).toContainText(
     "Your password has been reset and sent to your registered email address.",
   );
+  expect(await seriousViolations(page)).toEqual([]);
   await page.goBack();
   await expect(recovery.confirmation).toHaveCount(0);
   await page.goForward();

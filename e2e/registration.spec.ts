@@ -8,6 +8,7 @@ import {
   userCreationScreen,
 } from "./screens/registration.ts";
 import { dismissMessage } from "./screens/second-factor.ts";
+import { seriousViolations } from "./support/axe.ts";
 import { expect, test } from "./support/fixtures.ts";
 
 // Native date fields take their segment order from the browser's locale.
@@ -45,6 +46,7 @@ test("a current-account customer registers, then logs in with the new user", asy
   await expect(form.accountType).toHaveValue("CSA");
   await form.fill({ ...VLAD, cardNumber: "4000123456789010123", debitCardPin: "1111" });
   await expect(form.field("cardNumber")).toHaveValue("4000 1234 5678 9010 123");
+  expect(await seriousViolations(page)).toEqual([]);
   await form.continueButton.click();
   const noMatch = "The details you entered do not match our records.";
   await dismissMessage(page, noMatch);
@@ -67,6 +69,7 @@ test("a current-account customer registers, then logs in with the new user", asy
   const create = userCreationScreen(page);
   await expect(create.heading).toBeVisible();
   await expect(page.locator(".registration-policy .tk-hint")).toContainText("minimum of 8 characters");
+  expect(await seriousViolations(page)).toEqual([]);
   await create.fill("vlad", "Vlad.2026a", "Vlad.2026b");
   await create.signUp.click();
   await expect(page.getByText("Email Invalid")).toBeVisible();

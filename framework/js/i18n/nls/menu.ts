@@ -7,6 +7,8 @@ export default {
     home: "Home",
     "product-groups": "Products",
     "offers-panel": "Offers",
+    "user-creation": "Create Login",
+    "reset-password": "Reset Password",
     register: "Register",
     login: "Login",
     logout: "Logout",
