@@ -29,3 +29,20 @@ export function timezoneOffsetMinutes(at: Date): number {
   );
   return Math.round((Math.floor(at.getTime() / 1000) * 1000 - wall) / 60000);
 }
+
+/** The longest step a test may move the clock: a day. */
+export const MAX_CLOCK_STEP_MS = 24 * 60 * 60_000;
+
+/** The sandbox's own time, which tests move forward to let short-lived codes expire. */
+export class SandboxClock {
+  private offsetMs = 0;
+
+  readonly now = (): number => Date.now() + this.offsetMs;
+
+  /** Moves the clock forward; false for a step that is not a whole number of ms up to a day. */
+  advance(ms: number): boolean {
+    if (!Number.isInteger(ms) || ms < 0 || ms > MAX_CLOCK_STEP_MS) return false;
+    this.offsetMs += ms;
+    return true;
+  }
+}

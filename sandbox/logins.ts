@@ -57,6 +57,11 @@ export class LoginGuard {
     return (this.history.get(userId) ?? []).slice(-count).some((old) => timingSafeEqual(old, given));
   }
 
+  /** Gives a new user a password. */
+  add(userId: string, password: string): void {
+    if (!this.passwords.has(userId)) this.passwords.set(userId, digest(password));
+  }
+
   /** Replaces the user's password, remembering the old one. */
   change(userId: string, password: string): void {
     const current = this.passwords.get(userId);

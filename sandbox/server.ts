@@ -68,6 +68,13 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       state.scenarios.add(scenario);
       return { status: 204 };
     },
+    outbox: () => ({ status: 200, json: { mails: state.outbox.all() } }),
+    clock: (body) => {
+      const step = jsonOrUndefined(body) as { advanceMs?: unknown } | undefined;
+      return typeof step?.advanceMs === "number" && state.clock.advance(step.advanceMs)
+        ? { status: 204 }
+        : plainText(400, "advanceMs: a whole number of milliseconds from 0 to a day");
+    },
   };
 
   async function answer(call: Call, pathname: string): Promise<Reply> {

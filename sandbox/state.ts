@@ -1,7 +1,10 @@
+import { SandboxClock } from "./clock.ts";
 import { seedData } from "./data/seed.ts";
 import type { AccountSeed, PartySeed, UserSeed } from "./data/types.ts";
 import { LoginGuard } from "./logins.ts";
 import { NonceStore, sessionOwner } from "./nonces.ts";
+import { Outbox } from "./outbox.ts";
+import { RegistrationStore } from "./registrations.ts";
 import { ScenarioStore } from "./scenarios.ts";
 import { SessionStore } from "./sessions.ts";
 
@@ -33,11 +36,16 @@ export interface SandboxState {
   nonces: NonceStore;
   scenarios: ScenarioStore;
   logins: LoginGuard;
+  /** Moved by tests to let codes expire; only the registration store reads it. */
+  clock: SandboxClock;
+  outbox: Outbox;
+  registrations: RegistrationStore;
 }
 
 export function createState(password: string): SandboxState {
   const seed = seedData();
   const nonces = new NonceStore();
+  const clock = new SandboxClock();
   return {
     users: new Map(seed.users.map((u) => [u.userId, u])),
     parties: new Map(seed.parties.map((p) => [p.partyId, p])),
@@ -51,5 +59,8 @@ export function createState(password: string): SandboxState {
       seed.users.map((u) => u.userId),
       password,
     ),
+    clock,
+    outbox: new Outbox(),
+    registrations: new RegistrationStore(clock.now),
   };
 }

@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { test as base, expect, type Page } from "@playwright/test";
+import type { Mail } from "../../sandbox/outbox.ts";
 import type { Scenario } from "../../sandbox/scenarios.ts";
 import { type Sandbox, startSandbox } from "../../sandbox/server.ts";
 
@@ -19,6 +20,10 @@ export interface SandboxFixture {
   scenario(scenario: Scenario): Promise<void>;
   /** Opens a server session in the page's browser context through the security check. */
   login(page: Page, user: string, password?: string): Promise<void>;
+  /** What the sandbox has mailed since its last reset, oldest first. */
+  outbox(): Promise<Mail[]>;
+  /** Moves the sandbox's clock forward, so that its codes expire. */
+  advanceClock(ms: number): Promise<void>;
 }
 
 interface TestFixtures {
@@ -46,6 +51,10 @@ export const test = base.extend<TestFixtures, { sandbox: SandboxFixture; sandbox
         scenario: async (scenario) => sandboxServer.scenario(scenario),
         login: (page, user, password = process.env.DEMO_PASSWORD ?? "demo") =>
           login(sandboxServer.url, page, user, password),
+        outbox: async () => ((await control(sandboxServer.url, "outbox")) as { mails: Mail[] }).mails,
+        advanceClock: async (ms) => {
+          await control(sandboxServer.url, "clock", { advanceMs: ms });
+        },
       });
     },
     { scope: "worker" },
@@ -114,4 +123,15 @@ async function login(origin: string, page: Page, user: string, password: string)
       `Login of ${user} was refused (status ${reply.status()}, location ${location || "none"})`,
     );
   }
+}
+
+/** A request to the sandbox's control address, as the tests' own tool (no page origin). */
+async function control(origin: string, action: string, body: unknown = {}): Promise<unknown> {
+  const reply = await fetch(`${origin}/__sandbox/${action}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`control ${action}: ${reply.status} ${await reply.text()}`);
+  return reply.status === 204 ? undefined : reply.json();
 }

@@ -13,6 +13,7 @@ import { positionRoutes } from "./position.ts";
 import { preLoginRoutes } from "./pre-login.ts";
 import { productRoutes } from "./products.ts";
 import { recordRoutes } from "./records.ts";
+import { registrationRoutes } from "./registration.ts";
 import type { ApiRoute } from "./route.ts";
 import { secondFactorRoutes } from "./second-factor.ts";
 import { sessionRoutes } from "./session.ts";
@@ -45,6 +46,7 @@ export function apiRouter(): Router<ApiRoute> {
     limitRoutes,
     settingsRoutes,
     verificationRoutes,
+    registrationRoutes,
   ]) {
     register(api);
   }

@@ -14,7 +14,7 @@ const appVersion: Handler = () =>
   } satisfies EnumerationReply);
 
 /** The app names the page's language in "Accept-Language" ("ro-RO", "en-US", "fr"). */
-function textLanguage(acceptLanguage: string | undefined): TextLanguage {
+export function textLanguage(acceptLanguage: string | undefined): TextLanguage {
   const code = (acceptLanguage ?? "").slice(0, 2).toLowerCase();
   return code === "en" || code === "fr" ? code : "ro";
 }

@@ -263,6 +263,8 @@ function passwordResetDemand(own: SecondFactorState, ctx: RouteContext, user: Us
     return messageReply(413, "VEXA_PWD_0001", "Your password has expired. Please set a new one.");
   const broken = PASSWORD_RULES.find(([rule]) => !rule.test(passkey));
   if (broken) return messageReply(400, "VEXA_PWD_0002", broken[1]);
+  // The new password replaces the expired or one-time one: only it logs in from now on.
+  ctx.state.logins.change(user.userId, passkey);
   own.answeredUsers.add(user.userId);
   ctx.log(`new password of ${user.userId} taken`);
   return undefined;
@@ -331,6 +333,12 @@ export function loginStanding(state: SandboxState, session: Session | undefined)
 }
 
 export type LoginStanding = "pending" | "skipped" | "done";
+
+/** The user's next login must choose a new password, as after a reset by the bank. */
+export function demandNewPassword(state: SandboxState, user: UserSeed): void {
+  user.loginDemand = "PASSWORD_RESET";
+  stateOf(state).answeredUsers.delete(user.userId);
+}
 
 export function secondFactorRoutes(api: Router<ApiRoute>): void {
   api

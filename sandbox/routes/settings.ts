@@ -183,7 +183,8 @@ function updateProfileOf(ctx: RouteContext, user: UserSeed): Reply {
 
 export function settingsRoutes(api: Router<ApiRoute>): void {
   api
-    .add("GET", "passwordPolicy", { handler: signedIn(() => jsonReply(200, PASSWORD_POLICY)) })
+    // Shown before login too, to a customer choosing the first password.
+    .add("GET", "passwordPolicy", { handler: () => jsonReply(200, PASSWORD_POLICY) })
     .add("PUT", "me/credentials", { handler: changeCredentials })
     .add("PUT", "cz/me/defaultUser/{partyId}", { handler: chooseDefault })
     .add("GET", "cz/me", { handler: profile })

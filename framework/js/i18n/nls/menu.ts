@@ -10,6 +10,8 @@ export default {
     home: "Home",
     "product-groups": "Products",
     "offers-panel": "Offers",
+    "user-creation": "Create Login",
+    "reset-password": "Reset Password",
     register: "Register",
     login: "Login",
     logout: "Logout",

@@ -11,6 +11,8 @@ export default {
     home: "Page d'accueil",
     "product-groups": "Produits",
     "offers-panel": "Offres",
+    "user-creation": "Créer les identifiants",
+    "reset-password": "Réinitialiser le mot de passe",
     register: "S'inscrire",
     login: "Se connecter",
     logout: "Se déconnecter",

@@ -12,6 +12,8 @@ export default {
     home: "Acasa",
     "product-groups": "Produse",
     "offers-panel": "Oferte",
+    "user-creation": "Creare utilizator",
+    "reset-password": "Resetare parola",
     register: "Register",
     login: "Autentificare",
     logout: "Deconectare",

@@ -70,7 +70,11 @@ export class OtpVerificationViewModel {
   readonly submitOTP = (): void => {
     if (!this.params.rootModel.showComponentValidationErrors(this.invalidTracker)) return;
     model.submitOTP(this.params.baseUrl, this.verificationCode()).then(
-      ({ data, statusText, reply }) => this.params.callback(data, statusText, reply),
+      ({ data, statusText, reply }) => {
+        // A refused code is of no further use; the next try starts from an empty field.
+        if (data?.tokenValid === false) this.verificationCode("");
+        this.params.callback(data, statusText, reply);
+      },
       (reply: ServiceReply) => this.params.callbackFailure?.(reply),
     );
   };
