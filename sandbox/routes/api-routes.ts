@@ -8,6 +8,8 @@ import { dashboardRoutes } from "./dashboard.ts";
 import { holdingsRoutes } from "./holdings.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
 import { meRoutes } from "./me.ts";
+import { partyRoutes } from "./parties.ts";
+import { payeeRoutes } from "./payees.ts";
 import { positionRoutes } from "./position.ts";
 import { preLoginRoutes } from "./pre-login.ts";
 import { productRoutes } from "./products.ts";
@@ -43,6 +45,9 @@ export function apiRouter(): Router<ApiRoute> {
     transactionInputRoutes,
     settingsRoutes,
     verificationRoutes,
+    payeeRoutes,
+    // After the fixed party paths ("parties/lineLimit"), which the detail pattern would take.
+    partyRoutes,
   ]) {
     register(api);
   }
