@@ -57,7 +57,8 @@ export class PayeeLookUpViewModel {
   readonly small: ko.Observable<boolean> | undefined;
   private readonly root: PayeeLookUpRoot;
   /** A reply that a newer search or choice superseded is dropped. */
-  private turn = 0;
+  private searches = 0;
+  private choices = 0;
 
   constructor(params: PayeeLookUpParams) {
     const root = params.rootModel;
@@ -77,20 +78,21 @@ export class PayeeLookUpViewModel {
       this.root.showMessages(null, [texts.searchmsg], "ERROR");
       return;
     }
-    const turn = ++this.turn;
+    const turn = ++this.searches;
     this.payeeListExpandAll([]);
     getPayeeGroup(searchText(name, account)).then(
       (reply) => {
-        if (turn !== this.turn) return;
+        if (turn !== this.searches) return;
         this.payeeListExpandAll(payeeRows(reply));
         this.lookUpDataLoaded(true);
       },
-      () => turn === this.turn && this.lookUpDataLoaded(false),
+      () => turn === this.searches && this.lookUpDataLoaded(false),
     );
   };
 
   readonly bankCodeSubmit = (row: PayeeRow): void => {
-    const turn = ++this.turn;
+    this.searches++;
+    const choice = ++this.choices;
     const kind = PAYEE_KINDS[row.payeeType];
     const details = getPayeeData(
       row.payeeId,
@@ -104,7 +106,7 @@ export class PayeeLookUpViewModel {
     this.accountnumber(null);
     details.then(
       (reply) => {
-        const payee = turn === this.turn && handedPayee(reply, row);
+        const payee = choice === this.choices && handedPayee(reply, row);
         if (!payee) return;
         this.root.singleCopy?.(false);
         this.root.setPayee(payee);
@@ -116,7 +118,7 @@ export class PayeeLookUpViewModel {
   };
 
   readonly refreshLookUp = (): void => {
-    this.turn++;
+    this.searches++;
     this.payeename("");
     this.accountnumber("");
     this.lookUpDataLoaded(false);

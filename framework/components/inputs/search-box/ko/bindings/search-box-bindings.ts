@@ -28,7 +28,8 @@ export class SearchBoxViewModel {
   readonly label: string;
   readonly text = ko.observable("");
   private full: SearchRecord[];
-  private writing = false;
+  /** The list the box last put in; notifications are deferred, so it is told apart by identity. */
+  private written: SearchRecord[] | undefined;
   private readonly subscriptions: ko.Subscription[] = [];
 
   constructor(private readonly params: SearchBoxParams) {
@@ -44,7 +45,7 @@ export class SearchBoxViewModel {
       this.subscriptions.push(
         // A list the host puts in is its new full list; rows it deleted stay deleted.
         list.subscribe((records) => {
-          if (!this.writing) this.full = [...records];
+          if (records !== this.written) this.full = [...records];
         }),
       );
   }
@@ -53,9 +54,8 @@ export class SearchBoxViewModel {
     const { arrayReference: list, refreshReference: refresh } = this.params;
     if (!list) return;
     refresh?.(false);
-    this.writing = true;
-    list(matchingRecords(this.full, this.params.searchFields ?? [], text));
-    this.writing = false;
+    this.written = matchingRecords(this.full, this.params.searchFields ?? [], text);
+    list(this.written);
     ko.tasks.runEarly();
     refresh?.(true);
   }
