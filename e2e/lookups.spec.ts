@@ -1,4 +1,4 @@
-import { formInputs, openLookups, payeeLookUp } from "./screens/lookups";
+import { bankLookUp, formInputs, nextBankSearch, openLookups, payeeLookUp } from "./screens/lookups";
 import { seriousViolations } from "./support/axe";
 import { expect, test } from "./support/fixtures";
 
@@ -52,6 +52,92 @@ test.describe("payee look-up", () => {
     await searched;
     await expect(lookUp.rows).toHaveCount(0);
     expect(sent).toEqual(["?name=Ion%2BPop~null"]);
+  });
+});
+
+test.describe("bank look-up", () => {
+  test("SWIFT codes by code or by name and place, the either-or rule and the choice", async ({
+    page,
+    sandbox,
+  }) => {
+    await openLookups(page, sandbox.login, { lookupCase: "bank" });
+    const bank = bankLookUp(page);
+    await bank.open();
+    await expect(bank.title).toHaveText("Search Swift Code");
+    await bank.swift.fill("SWI");
+    expect(await nextBankSearch(page, () => bank.search.click())).toBe("?financialInstitutionCode=SWI");
+    await expect(bank.codes).toHaveText(["SWIFFRPP", "SWINDEFF"]);
+    await bank.swift.fill("");
+    await bank.name.fill("Banque");
+    await bank.search.click();
+    await expect(bank.messages).toHaveText([
+      "Enter either country or a city",
+      "Enter either country or a city",
+    ]);
+    await bank.city.fill("Paris!");
+    await expect(bank.messages).toHaveText(["Enter a valid city"]);
+    await bank.city.fill("Paris");
+    expect(await nextBankSearch(page, () => bank.search.click())).toBe(
+      "?financialInstitutionName=Banque&city=Paris&financialInstitutionNameSearch=C",
+    );
+    await expect(bank.codes).toHaveText(["SWIFFRPP"]);
+    await bank.city.fill("New York");
+    expect(await nextBankSearch(page, () => bank.search.click())).toContain("city=New%20York");
+    await expect(bank.codes).toHaveCount(0);
+    await bank.city.fill("Paris");
+    await bank.search.click();
+    await bank.select.first().click();
+    await expect(bank.dialog).toBeHidden();
+    await expect(bank.code).toHaveValue("SWIFFRPP");
+    await expect(bank.bankText).toHaveText("SWIFFRPP Banque Swift de Paris");
+  });
+
+  test("sort codes go without a code type, SEPA bank codes with it, domestic networks by city", async ({
+    page,
+    sandbox,
+  }) => {
+    await openLookups(page, sandbox.login, { lookupCase: "bank" });
+    const bank = bankLookUp(page);
+    await bank.network.selectOption("NAC");
+    await bank.region.selectOption("UK");
+    await bank.open();
+    await expect(bank.title).toHaveText("Search Sort Code");
+    await bank.city.fill("London");
+    expect(await nextBankSearch(page, () => bank.search.click())).toBe(
+      "?city=London&financialInstitutionNameSearch=C",
+    );
+    await expect(bank.codes).toHaveText(["401276", "401277"]);
+    await page.keyboard.press("Escape");
+    await bank.region.selectOption("SEPA");
+    await bank.open();
+    await expect(bank.title).toHaveText("Search Bank Code");
+    await bank.city.fill("Frankfurt");
+    expect(await nextBankSearch(page, () => bank.search.click())).toBe(
+      "?city=Frankfurt&financialInstitutionNameSearch=C&financialInstitutionCodeType=SEPA",
+    );
+    await expect(bank.codes).toHaveText(["50010060"]);
+    await page.keyboard.press("Escape");
+    await bank.network.selectOption("NEFT");
+    await bank.open();
+    await expect(bank.title).toHaveText("Search IFSC Code");
+    await bank.city.fill("Pune");
+    expect(await nextBankSearch(page, () => bank.search.click())).toBe(
+      "?financialInstitutionNameSearch=S&financialInstitutionCodeSearchType=S&city=Pune&network=NEFT",
+    );
+    await expect(bank.codes).toHaveText(["DCCB0000101"]);
+    expect(await seriousViolations(page, "#menuButtonDialog")).toEqual([]);
+  });
+
+  test("a code check of an unknown BIC shows the server's message", async ({ page, sandbox }) => {
+    await openLookups(page, sandbox.login, { lookupCase: "bank" });
+    const bank = bankLookUp(page);
+    await bank.code.fill("ZZZZROBU");
+    await bank.verify.click();
+    await expect(page.getByText("No bank is known by the BIC code ZZZZROBU.")).toBeVisible();
+    await page.getByRole("button", { name: "Ok" }).click();
+    await bank.code.fill("TREZROBU");
+    await bank.verify.click();
+    await expect(bank.bankText).toHaveText("TREZROBU Trezoreria Statului");
   });
 });
 

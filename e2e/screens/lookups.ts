@@ -70,3 +70,39 @@ export function formInputs(page: Page) {
     check: page.locator("#lookup-check"),
   };
 }
+
+/** The bank look-up and the payee form's bank fields around it. */
+export function bankLookUp(page: Page) {
+  const dialog = page.locator("#menuButtonDialog");
+  const find = page.locator("#lookup-find-bank");
+  return {
+    /** Opens the dialog, pressing again when the press came before the dialog was drawn. */
+    open: () =>
+      expect(async () => {
+        await find.click();
+        await expect(dialog).toBeVisible({ timeout: 1000 });
+      }).toPass(),
+    dialog,
+    title: dialog.locator(".modal-window__title"),
+    network: page.locator("#lookup-network"),
+    region: page.locator("#lookup-region"),
+    code: page.locator("#swiftCode"),
+    verify: page.locator("#lookup-verify"),
+    bankText: page.locator("#lookup-bank-text"),
+    swift: page.locator("#bank-look-up-swift"),
+    name: page.locator("#bank-look-up-name"),
+    city: page.locator("#city"),
+    country: page.locator("#country"),
+    search: page.locator("#bank-look-up-search"),
+    codes: dialog.locator(".bank-look-up__code"),
+    select: dialog.locator(".bank-look-up__select"),
+    messages: dialog.locator(".tk-message"),
+  };
+}
+
+/** The query of the next bank search the page sends. */
+export async function nextBankSearch(page: Page, action: () => Promise<void>): Promise<string> {
+  const request = page.waitForRequest((sent) => /financialInstitution\/\w+Details\?/.test(sent.url()));
+  await action();
+  return new URL((await request).url()).search;
+}

@@ -1,4 +1,6 @@
 import { Router } from "../http/router.ts";
+import { addressRoutes } from "./addresses.ts";
+import { bankRoutes } from "./banks.ts";
 import { batchRoutes } from "./batch.ts";
 import { biometricRoutes } from "./biometric.ts";
 import { cardRoutes } from "./cards.ts";
@@ -46,6 +48,8 @@ export function apiRouter(): Router<ApiRoute> {
     settingsRoutes,
     verificationRoutes,
     payeeRoutes,
+    bankRoutes,
+    addressRoutes,
     // After the fixed party paths ("parties/lineLimit"), which the detail pattern would take.
     partyRoutes,
   ]) {

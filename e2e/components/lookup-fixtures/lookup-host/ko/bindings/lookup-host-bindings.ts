@@ -4,6 +4,7 @@ import type { LookUpViewModel } from "../../../../../../framework/components/inp
 import type { HandedPayee } from "../../../../../../framework/components/inputs/payee-look-up/payee-look-up-rules";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
+import type { BankDetailsReply, FinancialInstitution } from "../../../../../../framework/js/wire/banks";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import template from "../template/lookup-host.html?raw";
 import "../../lookup-host.css";
@@ -21,6 +22,12 @@ const FORM_TEXTS = {
     documents: "Documents",
     term: "Loan term",
     check: "Check",
+    bank: "Beneficiary bank",
+    network: "Code type",
+    region: "Region",
+    bankCode: "Bank code",
+    verify: "Verify code",
+    findBank: "Find the bank",
   },
   ro: {
     title: "Beneficiari",
@@ -33,6 +40,12 @@ const FORM_TEXTS = {
     documents: "Documente",
     term: "Perioada creditului",
     check: "Verifica",
+    bank: "Banca beneficiarului",
+    network: "Tip cod",
+    region: "Regiune",
+    bankCode: "Cod banca",
+    verify: "Verifica codul",
+    findBank: "Cauta banca",
   },
 };
 
@@ -70,6 +83,23 @@ class LookupHostViewModel {
   readonly tenureYears = ko.observable<string | string[]>("");
   readonly tenureMonths = ko.observable<string | string[]>("");
   readonly lookedUp = ko.observable("");
+  readonly network = ko.observable("SWI");
+  readonly bankRegion = ko.observable("");
+  readonly bankDetailsCode = ko.observable<string | null | undefined>("");
+  readonly bankDetails = ko.observable<FinancialInstitution | BankDetailsReply>();
+  readonly bankShown = ko.observable(true);
+  readonly networkChoice = ko.observable<string[]>(["SWI"]);
+  readonly regionChoice = ko.observable<string[]>([]);
+  readonly networkOptions = ["SWI", "NAC", "NEFT"].map((value) => ({ value, label: value }));
+  readonly regionOptions = ["SEPA", "UK"].map((value) => ({ value, label: value }));
+  readonly bankText = ko.pureComputed(() => {
+    const details = this.bankDetails();
+    if (!details) return "";
+    return "bankDetails" in details
+      ? `${details.bankDetails.code} ${details.bankDetails.name}`
+      : `${details.code} ${details.name}`;
+  });
+  private checkCode: (() => void) | undefined;
   readonly singleCopyText = ko.pureComputed(() => String(this.singleCopy()));
   readonly tenureText = ko.pureComputed(() => `${this.tenureYears()}/${this.tenureMonths()}`);
 
@@ -86,13 +116,31 @@ class LookupHostViewModel {
       "file-input",
       "tenure",
       "look-up",
+      "bank-look-up",
     ])
       root.registerBaseComponent(name, "inputs");
+    this.networkChoice.subscribe(() => this.renewBankLookUp());
+    this.regionChoice.subscribe(() => this.renewBankLookUp());
     const lookedUp = this.lookedUp;
     this.lookUp = function () {
       lookedUp(this.search_value());
     };
   }
+
+  /** The look-up takes its kind and region when it is created: a change creates it anew. */
+  private renewBankLookUp(): void {
+    this.network(this.networkChoice()[0] ?? "SWI");
+    this.bankRegion(this.regionChoice()[0] ?? "");
+    this.bankShown(false);
+    // Notifications are deferred: shown again in the next task, the look-up is built anew.
+    ko.tasks.schedule(() => this.bankShown(true));
+  }
+
+  readonly keepCodeCheck = (check: () => void): void => {
+    this.checkCode = check;
+  };
+
+  readonly verifyCode = (): void => this.checkCode?.();
 
   readonly openLookup = (): void => openModal("menuButtonDialog");
 
