@@ -141,6 +141,86 @@ test.describe("bank look-up", () => {
   });
 });
 
+test.describe("delivery address", () => {
+  test("retail: a city's first branch, own addresses read once, the saved branch kept on return", async ({
+    page,
+    sandbox,
+  }) => {
+    let partyReads = 0;
+    page.on("request", (request) => {
+      if (request.url().endsWith("/me/party")) partyReads++;
+    });
+    await openLookups(page, sandbox.login, { lookupCase: "delivery" });
+    const city = page.locator("#deliveryCity");
+    const branch = page.locator("#deliveryBranch");
+    await city.selectOption("Cluj-Napoca");
+    await expect(branch).toHaveValue("101");
+    await expect(page.locator("#deliveryBranchAddress span")).toHaveText([
+      "Piata Unirii 4",
+      "Cluj-Napoca",
+      "Cluj",
+      "RO",
+      "400098",
+    ]);
+    await branch.selectOption("102");
+    await expect(page.locator("#deliveryBranchAddress span")).toHaveText([
+      "Strada Aurel Vlaicu 3",
+      "Cluj-Napoca",
+    ]);
+    await page.locator("#lookup-review").click();
+    await expect(page.locator("#lookup-reviewed")).toHaveText(
+      "BRN||102|Agentia Cluj Marasti|Strada Aurel Vlaicu 3|Cluj-Napoca|",
+    );
+    await page.locator("#lookup-back").click();
+    await expect(city).toHaveValue("Cluj-Napoca");
+    await expect(branch).toHaveValue("102");
+    await expect(page.locator("#deliveryBranchAddress span").first()).toHaveText("Strada Aurel Vlaicu 3");
+
+    await page.getByRole("radio", { name: "My Address" }).check();
+    const types = page.locator("#addressType");
+    await expect(types.locator("option:not([value=''])")).toHaveText(["Residence", "Postal", "Work"]);
+    await types.selectOption("WRK");
+    await expect(page.locator("#deliveryOwnAddress span").first()).toHaveText("Calea Victoriei 155");
+    await page.getByRole("radio", { name: "Branch Near Me" }).check();
+    await page.getByRole("radio", { name: "My Address" }).check();
+    await types.selectOption("RES");
+    await page.locator("#lookup-review").click();
+    await expect(page.locator("#lookup-reviewed")).toHaveText(
+      "ACC|RES|||Strada Florilor 12|Bucuresti|021453",
+    );
+    expect(partyReads).toBe(1);
+    expect(await seriousViolations(page, ".lookup-host")).toEqual([]);
+  });
+
+  test("a city without branches offers none", async ({ page, sandbox }) => {
+    await openLookups(page, sandbox.login, { lookupCase: "delivery" });
+    const branches = page.waitForResponse((response) => response.url().includes("/city/Sibiu/branchCode"));
+    await page.locator("#deliveryCity").selectOption("Sibiu");
+    await branches;
+    await expect(page.locator("#deliveryBranch option:not([value=''])")).toHaveCount(0);
+  });
+});
+
+test.describe("address form", () => {
+  test("a new country empties the state and offers its own states", async ({ page, sandbox }) => {
+    await openLookups(page, sandbox.login, { lookupCase: "address-form" });
+    await page.locator("#country-1").selectOption("RO");
+    const state = page.locator("#state-1");
+    await state.selectOption("CJ");
+    await page.locator("#city-1").fill("Cluj-Napoca");
+    await page.locator("#country-1").selectOption("US");
+    await expect(state.locator("option:not([value=''])")).toHaveText([
+      "California",
+      "Illinois",
+      "New York",
+      "Texas",
+    ]);
+    await expect(state).toHaveValue("");
+    await page.locator("#country-1").selectOption("FR");
+    await expect(state).toHaveCount(0);
+  });
+});
+
 test.describe("customer list", () => {
   test("maker chooses between the primary and the related party", async ({ page, sandbox }) => {
     await openLookups(page, sandbox.login, { user: "maker", lookupCase: "customer" });

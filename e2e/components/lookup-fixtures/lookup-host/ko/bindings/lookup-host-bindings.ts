@@ -1,5 +1,10 @@
 import ko from "knockout";
+import type {
+  DeliveryAddress,
+  DeliveryMode,
+} from "../../../../../../framework/components/base-components/address/address-rules";
 import { openModal } from "../../../../../../framework/components/base-components/shared/modal-frame";
+import type { AddressModel } from "../../../../../../framework/components/inputs/address/ko/bindings/address-bindings";
 import type { LookUpViewModel } from "../../../../../../framework/components/inputs/look-up/ko/bindings/look-up-bindings";
 import type { HandedPayee } from "../../../../../../framework/components/inputs/payee-look-up/payee-look-up-rules";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
@@ -28,6 +33,11 @@ const FORM_TEXTS = {
     bankCode: "Bank code",
     verify: "Verify code",
     findBank: "Find the bank",
+    delivery: "Card delivery",
+    deliveryLocation: "Delivery Location",
+    review: "Review",
+    back: "Back",
+    homeAddress: "Home address",
   },
   ro: {
     title: "Beneficiari",
@@ -46,6 +56,11 @@ const FORM_TEXTS = {
     bankCode: "Cod banca",
     verify: "Verifica codul",
     findBank: "Cauta banca",
+    delivery: "Livrarea cardului",
+    deliveryLocation: "Locul livrarii",
+    review: "Verifica",
+    back: "Inapoi",
+    homeAddress: "Adresa de domiciliu",
   },
 };
 
@@ -100,6 +115,21 @@ class LookupHostViewModel {
       : `${details.code} ${details.name}`;
   });
   private checkCode: (() => void) | undefined;
+  readonly delivery: DeliveryAddress = {
+    modeofDelivery: ko.observable<DeliveryMode | null>(null),
+    addressType: ko.observable(""),
+    addressTypeDescription: ko.observable(""),
+  };
+  readonly deliveryShown = ko.observable(true);
+  readonly reviewed = ko.observable("");
+  readonly addressModel: AddressModel = {
+    country: ko.observable(""),
+    state: ko.observable(""),
+    city: ko.observable(""),
+    zipCode: ko.observable(""),
+    line1: ko.observable(""),
+    line2: ko.observable(""),
+  };
   readonly singleCopyText = ko.pureComputed(() => String(this.singleCopy()));
   readonly tenureText = ko.pureComputed(() => `${this.tenureYears()}/${this.tenureMonths()}`);
 
@@ -119,6 +149,9 @@ class LookupHostViewModel {
       "bank-look-up",
     ])
       root.registerBaseComponent(name, "inputs");
+    // The delivery address and the address form share a name; a page holds one of them.
+    if (this.lookupCase === "delivery") root.registerBaseComponent("address", "base-components");
+    if (this.lookupCase === "address-form") root.registerBaseComponent("address", "inputs");
     this.networkChoice.subscribe(() => this.renewBankLookUp());
     this.regionChoice.subscribe(() => this.renewBankLookUp());
     const lookedUp = this.lookedUp;
@@ -141,6 +174,28 @@ class LookupHostViewModel {
   };
 
   readonly verifyCode = (): void => this.checkCode?.();
+
+  /** The review step: the delivery component goes and the record is shown as the screens send it. */
+  readonly review = (): void => {
+    const record = this.delivery;
+    const postal = record.postalAddress;
+    this.reviewed(
+      [
+        record.modeofDelivery(),
+        record.addressType(),
+        postal?.branch,
+        postal?.branchName,
+        postal?.line1,
+        postal?.city,
+        postal?.zipCode,
+      ]
+        .map((part) => part ?? "")
+        .join("|"),
+    );
+    this.deliveryShown(false);
+  };
+
+  readonly backToForm = (): void => this.deliveryShown(true);
 
   readonly openLookup = (): void => openModal("menuButtonDialog");
 
