@@ -221,6 +221,46 @@ test.describe("address form", () => {
   });
 });
 
+test.describe("text editor", () => {
+  test("loads the editor only when shown; copied markup is sanitised, spaces plain", async ({
+    page,
+    sandbox,
+    pageProblems,
+  }) => {
+    const chunks: string[] = [];
+    page.on("request", (request) => {
+      if (/rich-text|quill/i.test(request.url())) chunks.push(request.url());
+    });
+    await openLookups(page, sandbox.login, { lookupCase: "editor" });
+    await expect(page.locator("#lookup-write")).toBeVisible();
+    expect(chunks).toEqual([]);
+    await page.locator("#lookup-write").click();
+    const editor = page.getByRole("textbox", { name: "Message" });
+    await expect(editor).toBeVisible();
+    expect(chunks.length).toBeGreaterThan(0);
+    await page.locator("#lookup-check-message").click();
+    await expect(page.locator("#lookup-editor-valid")).toHaveText("false");
+    await expect(page.locator(".text-editor")).toHaveClass(/text-input__required/);
+    await page.locator("#lookup-copy").click();
+    await expect(page.locator("#lookup-message-value")).toHaveText(
+      "<p>Dear customer,</p>\n<p>Thank you</p>",
+      {
+        useInnerText: false,
+      },
+    );
+    await expect(page.locator(".text-editor")).not.toHaveClass(/text-input__required/);
+    expect(await page.title()).not.toBe("hit");
+    // Parsing the copied markup before purifying it makes the browser refuse its handler
+    // attribute (it never runs); that refusal is the one problem this page may report.
+    const refused = pageProblems.filter((problem) => problem.includes("script-src-attr blocked inline"));
+    expect(refused.length).toBe(pageProblems.length);
+    pageProblems.length = 0;
+    await page.locator("#lookup-check-message").click();
+    await expect(page.locator("#lookup-editor-valid")).toHaveText("true");
+    expect(await seriousViolations(page, ".lookup-host")).toEqual([]);
+  });
+});
+
 test.describe("customer list", () => {
   test("maker chooses between the primary and the related party", async ({ page, sandbox }) => {
     await openLookups(page, sandbox.login, { user: "maker", lookupCase: "customer" });

@@ -38,6 +38,9 @@ const FORM_TEXTS = {
     review: "Review",
     back: "Back",
     homeAddress: "Home address",
+    message: "Message",
+    write: "Write a message",
+    copy: "Use a template",
   },
   ro: {
     title: "Beneficiari",
@@ -61,6 +64,9 @@ const FORM_TEXTS = {
     review: "Verifica",
     back: "Inapoi",
     homeAddress: "Adresa de domiciliu",
+    message: "Mesaj",
+    write: "Scrie un mesaj",
+    copy: "Foloseste un sablon",
   },
 };
 
@@ -122,6 +128,11 @@ class LookupHostViewModel {
   };
   readonly deliveryShown = ko.observable(true);
   readonly reviewed = ko.observable("");
+  readonly editorShown = ko.observable(false);
+  readonly message = ko.observable<string | null | undefined>("");
+  readonly copyTxt = ko.observable<string | null | undefined>();
+  readonly editorValid = ko.observable("");
+  private checkEditor: (() => boolean) | undefined;
   readonly addressModel: AddressModel = {
     country: ko.observable(""),
     state: ko.observable(""),
@@ -147,6 +158,7 @@ class LookupHostViewModel {
       "tenure",
       "look-up",
       "bank-look-up",
+      "text-editor",
     ])
       root.registerBaseComponent(name, "inputs");
     // The delivery address and the address form share a name; a page holds one of them.
@@ -194,6 +206,18 @@ class LookupHostViewModel {
     );
     this.deliveryShown(false);
   };
+
+  readonly showEditor = (): void => this.editorShown(true);
+
+  readonly keepEditorCheck = (check: () => boolean): void => {
+    this.checkEditor = check;
+  };
+
+  readonly checkMessage = (): void => this.editorValid(String(this.checkEditor?.() ?? ""));
+
+  /** A template picked from elsewhere, as a card or mailbox screen copies one in. */
+  readonly copyTemplate = (): void =>
+    this.copyTxt('<p>Dear&nbsp;customer,</p><img src="x" onerror="document.title=\'hit\'"><p>Thank you</p>');
 
   readonly backToForm = (): void => this.deliveryShown(true);
 
