@@ -82,10 +82,6 @@ describe("payee look-up", () => {
     const { vm, root } = lookUp(true);
     vm.search();
     expect(searches).toEqual([]);
-    expect(root.showMessages).toHaveBeenCalledWith(
-      null,
-      [expect.stringContaining("Beneficiar")],
-      "ERROR",
-    );
+    expect(root.showMessages).toHaveBeenCalledWith(null, [expect.stringContaining("Beneficiar")], "ERROR");
   });
 });
