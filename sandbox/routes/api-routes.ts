@@ -1,4 +1,6 @@
 import { Router } from "../http/router.ts";
+import { addressRoutes } from "./addresses.ts";
+import { bankRoutes } from "./banks.ts";
 import { batchRoutes } from "./batch.ts";
 import { biometricRoutes } from "./biometric.ts";
 import { cardRoutes } from "./cards.ts";
@@ -9,6 +11,8 @@ import { holdingsRoutes } from "./holdings.ts";
 import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
 import { meRoutes } from "./me.ts";
+import { partyRoutes } from "./parties.ts";
+import { payeeRoutes } from "./payees.ts";
 import { positionRoutes } from "./position.ts";
 import { preLoginRoutes } from "./pre-login.ts";
 import { productRoutes } from "./products.ts";
@@ -47,6 +51,11 @@ export function apiRouter(): Router<ApiRoute> {
     settingsRoutes,
     verificationRoutes,
     registrationRoutes,
+    payeeRoutes,
+    bankRoutes,
+    addressRoutes,
+    // After the fixed party paths ("parties/lineLimit"), which the detail pattern would take.
+    partyRoutes,
   ]) {
     register(api);
   }

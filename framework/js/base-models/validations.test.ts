@@ -30,6 +30,8 @@ const SAMPLES: [string, string, string][] = [
   ["QRZACCOUNTNAME", "Ion (SRL), Cluj-N.", "Ion & Co"],
   ["QRZACCOUNTNAMEPAYEE", "Ion +", LONG(36)],
   ["SEPAQRZACCOUNTNAMEPAYEE", LONG(70), LONG(71)],
+  ["SEPAABRACCOUNTNAMEPAYEE", "Ion+Pop (SRL), Cluj-N.", LONG(71)],
+  ["ABRACCOUNTNO", "RO49ZMQX0000000000202001", "RO49-"],
   ["QRZADDRESS", "Str. Lunga 1, (bl. A)", "Str. #1"],
   ["QRZADDRESS2", "Strada Mare 7", "Straße"],
   ["QRZBILLERADDRESS", "Str. 1/2, Bl. A!", "Str. 1; 2"],
@@ -163,8 +165,8 @@ describe("rule messages", () => {
     for (const bad of ["@", "&", "_", "ß", '"']) expect(check(rule, `a${bad}b`)).toHaveLength(1);
   });
 
-  it("keeps the sets to the root's rules: 76 in Romanian, 39 in French", () => {
-    expect(Object.keys(ro.validations)).toHaveLength(76);
+  it("keeps the sets to the root's rules: 78 in Romanian, 39 in French", () => {
+    expect(Object.keys(ro.validations)).toHaveLength(78);
     expect(Object.keys(fr.validations)).toHaveLength(39);
     expect(roV.getLocaleValue("localCurrency")).toBe("AUD");
     expect(en.getLocaleValue("localCurrency")).toBe("AUD");

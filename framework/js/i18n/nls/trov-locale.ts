@@ -52,6 +52,11 @@ const validations = {
     pattern(types.QRZAlphanumericWithSomeSpecial, "Please enter valid account name"),
     length(1, 70),
   ],
+  SEPAABRACCOUNTNAMEPAYEE: [
+    pattern(types.QRZAlphanumericWithSomeSpecial, "Please enter valid account name"),
+    length(1, 70),
+  ],
+  ABRACCOUNTNO: [pattern(types.Alphanumeric, "Please enter valid account number"), length(1, 34)],
   QRZADDRESS: [pattern(types.QRZAddress, "Please enter a valid Address"), length(1, 35)],
   QRZADDRESS2: [pattern(types.QRZAddress2, "Please enter a valid Address"), length(1, 35)],
   QRZBILLERADDRESS: [pattern(types.QRZBillerAddress, "Please enter a valid Address"), length(1, 70)],

@@ -1,0 +1,23 @@
+export default {
+  country: "Country",
+  state: "State",
+  city: "City",
+  zipCode: "Zip Code",
+  address1: "Address Line 1",
+  address2: "Address Line 2",
+  address: { branch: "Branch Near Me", address: "My Address", addressType: "Address Type" },
+  addressDetails: "{details}",
+  messages: {
+    country: "Please select a country",
+    state: "Please select a state",
+    city: "Please enter a valid city",
+    zipcode: "Please enter a valid zipcode",
+    address: "Please enter valid address details",
+    selectAddress: "Please Select Address",
+    addressType: "Address Type",
+    select: "Please Select",
+    selectCity: "Please Select City",
+    selectBranch: "Please Select Branch",
+    branch: "Please select a valid branch",
+  },
+};

@@ -1,0 +1,4 @@
+export default {
+  charactersLeft: "{number} Characters Left",
+  commentRequired: "Comment is required.",
+};

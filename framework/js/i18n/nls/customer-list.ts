@@ -1,0 +1,3 @@
+export default {
+  noCustomer: "No Customer(s) available",
+};

@@ -1,0 +1,4 @@
+/** The same text in every language. */
+export default {
+  filesSelected: "{count} files selected",
+};

@@ -1,0 +1,43 @@
+import type { LocaleSet } from "../../../../core/bundle-merge";
+import type root from "../bank-lookup";
+
+const fr: LocaleSet<typeof root> = {
+  searchIfsc: "Rechercher le code IFSC",
+  searchSwift: "Rechercher le code SWIFT",
+  searchNCC: "Rechercher le code de compensation national",
+  searchBic: "Rechercher le code BIC",
+  searchSort: "Rechercher le code guichet",
+  searchBank: "Rechercher le code banque",
+  bankName: "Nom de la banque",
+  branch: "Agence",
+  address: "Adresse",
+  ifscCode: "Code IFSC",
+  swiftCode: "Code SWIFT",
+  bicCode: "Code BIC",
+  bankCode: "Code banque",
+  sortCode: "Code guichet",
+  ncc: "Code de compensation national",
+  state: "État",
+  city: "Ville",
+  bank: "Banque",
+  country: "Pays",
+  codeType: "Type de code",
+  orMessage: "Renseignez l'un des champs ci-dessous",
+  select: "Sélectionner",
+  selectIfsc: "Sélectionner le code IFSC",
+  selectSWIFT: "Sélectionner le code SWIFT",
+  selectNCC: "Sélectionner le code de compensation national",
+  bankCodeSubmit: "Valider le code banque",
+  invalidNCCode: "Code de compensation non valide",
+  invalidIFSCCode: "Code IFSC non valide",
+  invalidSWIFTCode: "Code SWIFT non valide",
+  invalidState: "Veuillez saisir un nom d'État valide",
+  invalidCountry: "Veuillez saisir un nom de pays valide",
+  stateError: "Saisissez un État valide",
+  invalidcity: "Saisissez une ville valide",
+  invalidcountry: "Saisissez un pays valide",
+  invalidstatecity: "Saisissez un État ou une ville",
+  invalidcountrycity: "Saisissez un pays ou une ville",
+};
+
+export default fr;

@@ -1,0 +1,3 @@
+export default {
+  searchBoxDetails: { labels: { search: "Search By {searchBy}" } },
+};

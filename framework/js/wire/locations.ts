@@ -1,0 +1,4 @@
+/** Reply of GET `locations/country/{countryCode}/city`. */
+export interface CityListReply {
+  cities?: string[];
+}

@@ -1,0 +1,32 @@
+/** Party (customer) records of the parties paths, named as the server names them. */
+import type { PostalAddress } from "./branches";
+import type { AccountId } from "./shared";
+
+/** One address of a party under its type code ("RES", "PST", "WRK", ...). */
+export interface PartyAddress {
+  type: string;
+  postalAddress: PostalAddress;
+}
+
+/** A party as the party detail and `me/party` describe it. */
+export interface PartyRecord {
+  id: AccountId;
+  personalDetails: { fullName: string };
+  addresses?: PartyAddress[];
+}
+
+/** Reply of GET `parties/{partyId}?expand=addresses` and of GET `me/party`. */
+export interface PartyDetailReply {
+  party: PartyRecord;
+}
+
+/** One party related to another. */
+export interface PartyToPartyRelationship {
+  relatedParty: AccountId;
+  relatedPartyName: string;
+}
+
+/** Reply of GET `parties/{partyId}/relations`; absent list: no related parties. */
+export interface PartyRelationsReply {
+  partyToPartyRelationship?: PartyToPartyRelationship[];
+}

@@ -1,0 +1,35 @@
+import type { EnumerationEntry } from "../../framework/js/wire/enumerations.ts";
+
+const entry = (code: string, description: string): EnumerationEntry => ({ code, description });
+
+export const countries: EnumerationEntry[] = [
+  entry("RO", "Romania"),
+  entry("FR", "France"),
+  entry("DE", "Germany"),
+  entry("GB", "United Kingdom"),
+  entry("US", "United States"),
+  entry("IN", "India"),
+];
+
+/** The states of the countries that have them. */
+export const statesByCountry: Record<string, EnumerationEntry[]> = {
+  RO: [
+    entry("AB", "Alba"),
+    entry("B", "Bucuresti"),
+    entry("BV", "Brasov"),
+    entry("CJ", "Cluj"),
+    entry("CT", "Constanta"),
+    entry("IS", "Iasi"),
+    entry("SB", "Sibiu"),
+    entry("TM", "Timis"),
+  ],
+  US: [entry("CA", "California"), entry("IL", "Illinois"), entry("NY", "New York"), entry("TX", "Texas")],
+};
+
+/** Address types in the bank's order; nobody holds a "TMP" address. */
+export const addressTypes: EnumerationEntry[] = [
+  entry("RES", "Residence"),
+  entry("PST", "Postal"),
+  entry("WRK", "Work"),
+  entry("TMP", "Temporary"),
+];

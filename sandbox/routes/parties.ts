@@ -1,0 +1,53 @@
+import type { PartyDetailReply, PartyRelationsReply } from "../../framework/js/wire/parties.ts";
+import { partyAddresses, partyRelations } from "../data/party-addresses.ts";
+import { jsonReply, messageReply, type Reply } from "../http/call.ts";
+import type { Router } from "../http/router.ts";
+import type { SandboxState } from "../state.ts";
+import { type ApiRoute, partiesOf, signedIn } from "./route.ts";
+import { startingParty } from "./settings.ts";
+
+function partyDetail(state: SandboxState, partyId: string): PartyDetailReply | undefined {
+  const party = state.parties.get(partyId);
+  if (!party) return undefined;
+  return {
+    party: {
+      id: { value: partyId, displayValue: partyId },
+      personalDetails: { fullName: party.partyName },
+      addresses: structuredClone(partyAddresses[partyId] ?? []),
+    },
+  };
+}
+
+const forbidden = (): Reply => messageReply(403, "VEXA_PARTY_FORBIDDEN", "You may not act for this party.");
+
+const detail = signedIn(({ state, params }, user) => {
+  const reply = partiesOf(user).has(params.partyId ?? "") && partyDetail(state, params.partyId ?? "");
+  return reply ? jsonReply(200, reply) : forbidden();
+});
+
+const relations = signedIn(({ state, params }, user) => {
+  const partyId = params.partyId ?? "";
+  if (!partiesOf(user).has(partyId)) return forbidden();
+  const related = partyRelations[partyId];
+  const reply: PartyRelationsReply = related
+    ? {
+        partyToPartyRelationship: related.map((id) => ({
+          relatedParty: { value: id, displayValue: id },
+          relatedPartyName: state.parties.get(id)?.partyName ?? id,
+        })),
+      }
+    : {};
+  return jsonReply(200, reply);
+});
+
+const ownParty = signedIn(({ state, session }, user) => {
+  const reply = partyDetail(state, startingParty(state, user, session));
+  return reply ? jsonReply(200, reply) : forbidden();
+});
+
+export function partyRoutes(api: Router<ApiRoute>): void {
+  api
+    .add("GET", "parties/{partyId}", { handler: detail })
+    .add("GET", "parties/{partyId}/relations", { handler: relations })
+    .add("GET", "me/party", { handler: ownParty });
+}

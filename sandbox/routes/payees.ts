@@ -1,0 +1,71 @@
+import type { PayeeDetailReply, PayeeListReply, PayeeRecord } from "../../framework/js/wire/payees.ts";
+import { type PayeeGroupSeed, payeeGroups } from "../data/payees.ts";
+import { jsonReply, messageReply } from "../http/call.ts";
+import type { Router } from "../http/router.ts";
+import { type ApiRoute, partiesOf, signedIn } from "./route.ts";
+
+/** The text "null" stands for a part of the search left empty. */
+const searchPart = (text: string | undefined) =>
+  text === undefined || text === "null" ? "" : text.toLowerCase();
+
+const holds = (field: string | undefined, part: string) =>
+  !part || (field ?? "").toLowerCase().includes(part);
+
+const nameOf = (payee: PayeeRecord) => payee.sepaDomesticPayee?.accountName ?? payee.accountName;
+const numberOf = (payee: PayeeRecord) => payee.sepaDomesticPayee?.accountNumber ?? payee.accountNumber;
+
+/**
+ * The groups of the given parties whose payees match "{name}~{account}", each group once and with
+ * its matching payees; a group's own name matches all of its payees.
+ */
+export function searchPayees(search: string, parties: Set<string>): PayeeListReply {
+  const [name, account] = search.split("~").map(searchPart) as [string, string];
+  const groups = payeeGroups
+    .filter((group) => parties.has(group.partyId))
+    .map(({ partyId: _owner, ...group }) => ({
+      ...group,
+      listPayees: group.listPayees.filter(
+        (payee) =>
+          (holds(group.name, name) || holds(payee.nickName, name) || holds(nameOf(payee), name)) &&
+          holds(numberOf(payee), account),
+      ),
+    }))
+    .filter((group) => group.listPayees.length > 0);
+  return { payeeGroups: groups };
+}
+
+/** The member of a detail reply and the path segment of each payee kind. */
+const DETAIL: Record<string, { segment: string; member: keyof PayeeDetailReply }> = {
+  DOMESTIC: { segment: "domestic", member: "domesticPayee" },
+  INDIADOMESTIC: { segment: "domestic", member: "domesticPayee" },
+  UKDOMESTIC: { segment: "domestic", member: "domesticPayee" },
+  SEPADOMESTIC: { segment: "domestic", member: "domesticPayee" },
+  INTERNAL: { segment: "internal", member: "internalPayee" },
+  INTERNATIONAL: { segment: "international", member: "internationalPayee" },
+  PEERTOPEER: { segment: "peerToPeer", member: "peerToPeerPayee" },
+};
+
+const list = signedIn((ctx, user) =>
+  jsonReply(200, searchPayees(ctx.call.query.get("name") ?? "", partiesOf(user))),
+);
+
+const notFound = () => messageReply(404, "VEXA_PAYEE_NOT_FOUND", "The payee was not found.");
+
+const detail = signedIn((ctx, user) => {
+  const { groupId, payeeType, payeeId } = ctx.params;
+  const partyId = ctx.call.query.get("partyId") ?? "";
+  if (!partiesOf(user).has(partyId)) return notFound();
+  const group: PayeeGroupSeed | undefined = payeeGroups.find(
+    (entry) => entry.groupId === groupId && entry.partyId === partyId,
+  );
+  const payee = group?.listPayees.find((entry) => entry.id === payeeId);
+  const kind = payee && DETAIL[payee.payeeType];
+  if (!payee || !kind || kind.segment !== payeeType) return notFound();
+  return jsonReply(200, { [kind.member]: payee } satisfies PayeeDetailReply);
+});
+
+export function payeeRoutes(api: Router<ApiRoute>): void {
+  api
+    .add("GET", "cz/payments/payeeList/listAll", { handler: list })
+    .add("GET", "cz/payments/payeeGroup/{groupId}/payees/{payeeType}/{payeeId}", { handler: detail });
+}
