@@ -3,7 +3,6 @@ import {
   closeModal,
   INVALID_SELECTOR_WARNING,
   ModalFrame,
-  OPEN_MODAL,
   openModal,
   openModalWhenReady,
 } from "./modal-frame";
@@ -92,22 +91,27 @@ describe("opening a dialog that is not drawn yet", () => {
     vi.useRealTimers();
   });
 
-  it("opens it once its element appears, and gives up after the wait", async () => {
-    const opened: string[] = [];
+  it("opens it once its frame is attached, not when its id first shows, and gives up after the wait", async () => {
+    const frames: ModalFrame[] = [];
     const draw = (id: string) => {
       const dialog = document.createElement("div");
       dialog.id = id;
-      dialog.addEventListener(OPEN_MODAL, () => opened.push(id));
       document.body.append(dialog);
+      return dialog;
     };
+    const attach = (dialog: HTMLElement) => frames.push(new ModalFrame(dialog));
     openModalWhenReady("late");
-    draw("late");
+    // The id is bound before the dialog's content, and so before its frame listens.
+    const late = draw("late");
+    await new Promise((resolve) => setTimeout(resolve));
+    attach(late);
     vi.useFakeTimers();
     openModalWhenReady("never", document, 100);
     vi.advanceTimersByTime(200);
     vi.useRealTimers();
-    draw("never");
+    attach(draw("never"));
     await new Promise((resolve) => setTimeout(resolve));
-    expect(opened).toEqual(["late"]);
+    expect(frames.map((made) => made.open)).toEqual([true, false]);
+    for (const made of frames) made.dispose();
   });
 });
