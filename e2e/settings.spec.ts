@@ -1,5 +1,6 @@
 import { sessionKeys } from "../framework/core/session-keys.ts";
 import { CORPORATE, changePasswordScreen, inEnglish, openProfileEntry, RETAIL } from "./screens/settings";
+import { seriousViolations } from "./support/axe";
 import { expect, test } from "./support/fixtures";
 
 test.beforeEach(async ({ sandbox, page }) => {
@@ -177,4 +178,37 @@ test("change password in French: the first rules carry the policy's values, the 
     "Les caractères spéciaux autorisés dans le mot de passe sont !@$*()._",
   );
   await expect(rules.nth(3)).toHaveText("Password can contain uppercase alphabets.");
+});
+
+test("change password, wallet layout: three rules, Submit before Cancel, the confirmation's Done", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.login(page, "retail");
+  await page.goto("/e2e/fixture-pages/change-password.html");
+  const form = changePasswordScreen(page);
+  await expect(page.locator("#title")).toHaveText("Change Password");
+  await expect(form.screen.locator("input")).toHaveCount(3);
+  await expect(form.screen.locator("form .settings-actions button")).toHaveText([
+    "Change Password",
+    "Cancel",
+  ]);
+  await form.screen.getByRole("button", { name: "Click to show password policy" }).click();
+  await expect(page.locator("#PasswordPolicy li")).toHaveCount(3);
+  await page.locator("#PasswordPolicy").getByRole("button", { name: "Ok" }).click();
+  await form.screen.getByRole("button", { name: "Cancel" }).click();
+  await expect(page.locator("#result")).toHaveText("back");
+
+  await form.submit("demo", "", "");
+  await expect(form.screen.locator(".tk-message")).toHaveCount(2);
+  await form.submit("demo", "Newpass1", "Newpass1");
+  await expect(form.screen.getByText("Your password has been successfully changed!")).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  // Done ends both sessions and reloads; here the host page itself comes back.
+  const ended = page.waitForRequest((r) => r.method() === "GET" && new URL(r.url()).pathname === "/logout.");
+  const reloaded = page.waitForEvent("load");
+  await form.screen.getByRole("button", { name: "Done" }).click();
+  await ended;
+  await reloaded;
+  await expect(sandbox.login(page, "retail", "demo")).rejects.toThrow(/refused/);
 });
