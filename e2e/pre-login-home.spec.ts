@@ -1,4 +1,5 @@
 import type { Page, Request } from "@playwright/test";
+import { bankDetails } from "../index/js/constants/bank-details.ts";
 import frCardTexts from "../index/js/i18n/nls/fr/product-groups-card.ts";
 import cardTexts from "../index/js/i18n/nls/product-groups-card.ts";
 import { PreLoginHome } from "./screens/pre-login-home.ts";
@@ -247,5 +248,52 @@ test.describe("failures", () => {
     await home.tile("Credit Cards").click();
     await expect(home.productHeader).toContainText("Explore our Credit Cards products");
     await expect(home.cards).toHaveCount(0);
+  });
+});
+
+test.describe("header and footer on their fixture host", () => {
+  const HOST = "/e2e/index/public/pre-login-chrome.html";
+
+  test("the drawer opens and closes; logout deletes the session, then leaves by the form", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.login(page, "retail");
+    await page.goto(HOST);
+    const toggle = page.getByRole("button", { name: "Hamburger Menu" });
+    const drawer = page.getByRole("dialog", { name: "Hamburger Menu" });
+    await toggle.click();
+    await expect(drawer).toBeVisible();
+    // The toggle opens the drawer on its logout; the entries' list is the login entry's.
+    await expect(drawer.getByRole("button", { name: "Logout" })).toBeVisible();
+    await expect(page.locator("#mobileMenu")).toBeHidden();
+    await expect(toggle).toHaveAttribute("aria-expanded", "true");
+    await page.keyboard.press("Escape");
+    await expect(drawer).toBeHidden();
+    await expect(toggle).toHaveAttribute("aria-expanded", "false");
+    await toggle.click();
+    await expect(drawer).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    const steps: string[] = [];
+    page.on("request", (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.endsWith("/v1/session") || path === "/logout.") steps.push(`${r.method()} ${path}`);
+    });
+    await drawer.getByRole("button", { name: "Logout" }).click();
+    await expect(page).toHaveURL(/\/logout\.$/);
+    expect(steps).toEqual(["DELETE /vexa/v1/session", "POST /logout."]);
+    expect((await page.request.get("/vexa/v1/me")).status()).toBe(401);
+  });
+
+  test("the footer shows the copyright line, then the product footer after a tile", async ({ page }) => {
+    await page.goto(HOST);
+    const footer = page.locator(".home-footer");
+    await expect(footer).toHaveText(bankDetails.copyright);
+    await page.getByRole("button", { name: "Savings" }).click();
+    await expect(footer.locator(".product-footer span")).toHaveText([
+      bankDetails.bankName,
+      bankDetails.copyright,
+    ]);
   });
 });
