@@ -297,3 +297,31 @@ test.describe("header and footer on their fixture host", () => {
     ]);
   });
 });
+
+test("the single-offer variant compares up to three and applies from the comparison", async ({ page }) => {
+  const calls = apiCalls(page);
+  await page.addInitScript(() => sessionStorage.setItem("user-locale", "en"));
+  await page.goto("/e2e/index/public/product-offers.html");
+  const home = new PreLoginHome(page);
+  await expect(page.locator("#label")).toHaveText("Savings");
+  for (const name of ["Saver Start", "Saver Plus", "Saver Max", "Saver Online"]) await home.compare(name);
+  await expect(home.compareBox).not.toBeChecked();
+  await home.offer("Saver Plus").click();
+  await expect(home.compareBox).toBeChecked();
+  await page.getByRole("button", { name: "Compare offers (3/3)" }).click();
+  await expect(home.comparedNames).toHaveText(["Saver Start", "Saver Plus", "Saver Max"]);
+  await expect(page.locator(".offer-card")).toHaveCount(0);
+  await page.getByRole("button", { name: "Remove Saver Start" }).click();
+  await expect(home.comparedNames).toHaveText(["Saver Plus", "Saver Max"]);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  const detailCalls = calls.filter((call) => call.startsWith("GET offers/")).length;
+  await page.getByRole("button", { name: "Apply Saver Max" }).click();
+  await expect(page.locator("#result")).toHaveText("handed over SAV01");
+  expect(calls).toContain("POST session");
+  // The compared offer's details were loaded with its tick: the apply reads no more.
+  expect(calls.filter((call) => call.startsWith("GET offers/")).length).toBe(detailCalls);
+  const keys = await home.handOver();
+  expect(keys).toMatchObject({ selectedOfferId: "OF-SAV-3" });
+  expect(JSON.parse(keys.offers ?? "{}")).toMatchObject({ offerId: "OF-SAV-3", offerName: "Saver Max" });
+});
