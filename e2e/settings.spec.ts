@@ -84,6 +84,7 @@ test("profile: edit with the code, refusals, and the new values", async ({ page,
   await openProfileEntry(page, "retail", "Profile");
   const view = page.locator(".profile");
   await expect(view).toContainText("Ana Popescu");
+  await expect(view.locator("dd").first()).toContainText("2026");
   await expect(view).toContainText("ana.popescu@example.com");
   await expect(view).toContainText("0722123456");
   await view.getByRole("button", { name: "Edit" }).click();
