@@ -126,6 +126,8 @@ test("profile: a corporate change waits for approval; Cancel keeps the server's 
 });
 
 test("profile: a user without contact cannot save empty fields", async ({ page, sandbox }) => {
+  // The viewer's password-expiry warning comes up 4.5 s after the landing, wherever a slow run has got to.
+  await page.addLocatorHandler(page.locator("#passwordWarning"), () => page.keyboard.press("Escape"));
   await sandbox.login(page, "viewer");
   await openProfileEntry(page, "viewer", "Profile");
   await page.locator(".profile").getByRole("button", { name: "Edit" }).click();
