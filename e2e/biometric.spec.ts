@@ -86,6 +86,8 @@ test("a changed fingerprint set: password login renews the enrolment, then the f
   page,
   sandbox,
 }) => {
+  // Three logins and an enrolment in one flow.
+  test.slow();
   await onPhone(page);
   await sandbox.login(page, "retail");
   await openProfileEntry(page, "retail", "Biometric");
