@@ -4,6 +4,9 @@ import { DEMO_PHONE_ID } from "../sandbox/data/biometric-devices.ts";
 import { inEnglish, openProfileEntry, RETAIL } from "./screens/settings";
 import { expect, test } from "./support/fixtures";
 
+const LOGIN_PAGE = "/index/public/online-banking.html?module=login";
+const LANDING = /\/retail\/pages\/online-banking\.html\?module=dashboard$/;
+
 /** The emulated phone of the page: Android with fingerprints unless set otherwise, with the demo id. */
 async function onPhone(page: Page, phone: Record<string, unknown> = {}): Promise<void> {
   await page.addInitScript(
@@ -79,29 +82,80 @@ test("Android: terms first, then the device is registered with a new challenge; 
   expect(deletions).toEqual([`challenge/${DEMO_PHONE_ID}`, `devices/${DEMO_PHONE_ID}`]);
 });
 
-test("the enrolled phone logs in by fingerprint; after a re-enrolment it still does", async ({
+test("a changed fingerprint set: password login renews the enrolment, then the fingerprint logs in again", async ({
   page,
   sandbox,
 }) => {
+  // Three logins and an enrolment in one flow.
+  test.slow();
   await onPhone(page);
   await sandbox.login(page, "retail");
   await openProfileEntry(page, "retail", "Biometric");
   await enrolFromScreen(page);
+  const fingerprint = page.getByRole("button", { name: "fingerPrintLoginActive" });
   const fingerprintLogin = async () => {
-    await page.goto("/index/public/online-banking.html?module=login");
-    await page.getByRole("button", { name: "fingerPrintLoginActive" }).click();
-    await expect(page).toHaveURL(/\/retail\/pages\/online-banking\.html\?module=dashboard$/);
+    await page.goto(LOGIN_PAGE);
+    await fingerprint.click();
+    await expect(page).toHaveURL(LANDING);
   };
   await fingerprintLogin();
 
-  // A login that found the key changed asks for one re-enrolment after the landing.
+  // The fingerprint session is still open: the password login ends it first.
+  await page.goto(LOGIN_PAGE);
+  await page.waitForFunction(() => window.__phone !== undefined);
+  await page.evaluate(() => window.__phone?.invalidateKey());
+  await fingerprint.click();
+  await expect(page.locator(".login-form__message")).toBeVisible();
+  await expect(fingerprint).toBeHidden();
+  const calls: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/biometric/"))
+      calls.push(`${r.method()} ${new URL(r.url()).pathname.split("/biometric/")[1]}`);
+  });
   const renewed = page.waitForRequest((r) =>
     r.url().includes(`challenge/${DEMO_PHONE_ID}?loginCheck=notLoggedIn&createFlag=true`),
   );
-  await page.evaluate((name) => sessionStorage.setItem(name, "one"), sessionKeys.regBioOnLogin.name);
-  await page.reload();
+  await page.locator("#login_username").fill("retail");
+  await page.locator("#login_password").fill("demo");
+  await page.locator("#login-button").click();
+  await expect(page).toHaveURL(LANDING);
   await renewed;
+  expect(calls).toEqual([
+    `DELETE challenge/${DEMO_PHONE_ID}`,
+    `PUT devices/${DEMO_PHONE_ID}`,
+    `GET challenge/${DEMO_PHONE_ID}`,
+  ]);
   await fingerprintLogin();
+});
+
+test("iOS: the phone registers as its model's name under the header, not beneath it", async ({
+  page,
+  sandbox,
+}) => {
+  await onPhone(page, { platform: "iOS", model: "iPhone15,2", deviceName: "Ana's iPhone" });
+  await sandbox.login(page, "retail");
+  await openProfileEntry(page, "retail", "Biometric");
+  // The header pinned for iOS spans the window; the title and the screen start below its bar.
+  await expect(page.locator(".app-header--pinned")).toHaveCount(1);
+  const bar = await page.locator(".header-container").boundingBox();
+  expect(bar?.width).toBe(page.viewportSize()?.width);
+  const below = (bar?.y ?? 0) + (bar?.height ?? 0);
+  const title = await page.getByRole("heading", { name: "Sign in using biometric" }).boundingBox();
+  expect(title?.y).toBeGreaterThanOrEqual(below);
+  expect((await page.locator(".biometric").boundingBox())?.y).toBeGreaterThanOrEqual(below);
+
+  const registered = page.waitForRequest(
+    (r) => r.method() === "POST" && r.url().endsWith("/cz/auth/biometric/devices"),
+  );
+  await enrolFromScreen(page);
+  expect((await registered).postDataJSON()).toEqual({
+    deviceId: DEMO_PHONE_ID,
+    deviceName: "Ana's iPhone",
+    deviceModel: "iOS Device",
+    publicKey: expect.any(String),
+    userId: "retail",
+  });
+  await expect(page.locator(".biometric tbody tr")).toContainText(["iOS Device"]);
 });
 
 test("maker: another enrolled device is named first and removed before the terms", async ({

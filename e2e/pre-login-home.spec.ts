@@ -1,4 +1,5 @@
 import type { Page, Request } from "@playwright/test";
+import { bankDetails } from "../index/js/constants/bank-details.ts";
 import frCardTexts from "../index/js/i18n/nls/fr/product-groups-card.ts";
 import cardTexts from "../index/js/i18n/nls/product-groups-card.ts";
 import { PreLoginHome } from "./screens/pre-login-home.ts";
@@ -248,4 +249,79 @@ test.describe("failures", () => {
     await expect(home.productHeader).toContainText("Explore our Credit Cards products");
     await expect(home.cards).toHaveCount(0);
   });
+});
+
+test.describe("header and footer on their fixture host", () => {
+  const HOST = "/e2e/index/public/pre-login-chrome.html";
+
+  test("the drawer opens and closes; logout deletes the session, then leaves by the form", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.login(page, "retail");
+    await page.goto(HOST);
+    const toggle = page.getByRole("button", { name: "Hamburger Menu" });
+    const drawer = page.getByRole("dialog", { name: "Hamburger Menu" });
+    await toggle.click();
+    await expect(drawer).toBeVisible();
+    // The toggle opens the drawer on its logout; the entries' list is the login entry's.
+    await expect(drawer.getByRole("button", { name: "Logout" })).toBeVisible();
+    await expect(page.locator("#mobileMenu")).toBeHidden();
+    await expect(toggle).toHaveAttribute("aria-expanded", "true");
+    await page.keyboard.press("Escape");
+    await expect(drawer).toBeHidden();
+    await expect(toggle).toHaveAttribute("aria-expanded", "false");
+    await toggle.click();
+    await expect(drawer).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    const steps: string[] = [];
+    page.on("request", (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.endsWith("/v1/session") || path === "/logout.") steps.push(`${r.method()} ${path}`);
+    });
+    await drawer.getByRole("button", { name: "Logout" }).click();
+    await expect(page).toHaveURL(/\/logout\.$/);
+    expect(steps).toEqual(["DELETE /vexa/v1/session", "POST /logout."]);
+    expect((await page.request.get("/vexa/v1/me")).status()).toBe(401);
+  });
+
+  test("the footer shows the copyright line, then the product footer after a tile", async ({ page }) => {
+    await page.goto(HOST);
+    const footer = page.locator(".home-footer");
+    await expect(footer).toHaveText(bankDetails.copyright);
+    await page.getByRole("button", { name: "Savings" }).click();
+    await expect(footer.locator(".product-footer span")).toHaveText([
+      bankDetails.bankName,
+      bankDetails.copyright,
+    ]);
+  });
+});
+
+test("the single-offer variant compares up to three and applies from the comparison", async ({ page }) => {
+  const calls = apiCalls(page);
+  await page.addInitScript(() => sessionStorage.setItem("user-locale", "en"));
+  await page.goto("/e2e/index/public/product-offers.html");
+  const home = new PreLoginHome(page);
+  await expect(page.locator("#label")).toHaveText("Savings");
+  for (const name of ["Saver Start", "Saver Plus", "Saver Max", "Saver Online"]) await home.compare(name);
+  await expect(home.compareBox).not.toBeChecked();
+  await home.offer("Saver Plus").click();
+  await expect(home.compareBox).toBeChecked();
+  await page.getByRole("button", { name: "Compare offers (3/3)" }).click();
+  await expect(home.comparedNames).toHaveText(["Saver Start", "Saver Plus", "Saver Max"]);
+  await expect(page.locator(".offer-card")).toHaveCount(0);
+  await page.getByRole("button", { name: "Remove Saver Start" }).click();
+  await expect(home.comparedNames).toHaveText(["Saver Plus", "Saver Max"]);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  const detailCalls = calls.filter((call) => call.startsWith("GET offers/")).length;
+  await page.getByRole("button", { name: "Apply Saver Max" }).click();
+  await expect(page.locator("#result")).toHaveText("handed over SAV01");
+  expect(calls).toContain("POST session");
+  // The compared offer's details were loaded with its tick: the apply reads no more.
+  expect(calls.filter((call) => call.startsWith("GET offers/")).length).toBe(detailCalls);
+  const keys = await home.handOver();
+  expect(keys).toMatchObject({ selectedOfferId: "OF-SAV-3" });
+  expect(JSON.parse(keys.offers ?? "{}")).toMatchObject({ offerId: "OF-SAV-3", offerName: "Saver Max" });
 });

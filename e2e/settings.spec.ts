@@ -1,5 +1,6 @@
 import { sessionKeys } from "../framework/core/session-keys.ts";
 import { CORPORATE, changePasswordScreen, inEnglish, openProfileEntry, RETAIL } from "./screens/settings";
+import { seriousViolations } from "./support/axe";
 import { expect, test } from "./support/fixtures";
 
 test.beforeEach(async ({ sandbox, page }) => {
@@ -83,6 +84,7 @@ test("profile: edit with the code, refusals, and the new values", async ({ page,
   await openProfileEntry(page, "retail", "Profile");
   const view = page.locator(".profile");
   await expect(view).toContainText("Ana Popescu");
+  await expect(view.locator("dd").first()).toContainText("2026");
   await expect(view).toContainText("ana.popescu@example.com");
   await expect(view).toContainText("0722123456");
   await view.getByRole("button", { name: "Edit" }).click();
@@ -124,6 +126,8 @@ test("profile: a corporate change waits for approval; Cancel keeps the server's 
 });
 
 test("profile: a user without contact cannot save empty fields", async ({ page, sandbox }) => {
+  // The viewer's password-expiry warning comes up 4.5 s after the landing, wherever a slow run has got to.
+  await page.addLocatorHandler(page.locator("#passwordWarning"), () => page.keyboard.press("Escape"));
   await sandbox.login(page, "viewer");
   await openProfileEntry(page, "viewer", "Profile");
   await page.locator(".profile").getByRole("button", { name: "Edit" }).click();
@@ -177,4 +181,37 @@ test("change password in French: the first rules carry the policy's values, the 
     "Les caractères spéciaux autorisés dans le mot de passe sont !@$*()._",
   );
   await expect(rules.nth(3)).toHaveText("Password can contain uppercase alphabets.");
+});
+
+test("change password, wallet layout: three rules, Submit before Cancel, the confirmation's Done", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.login(page, "retail");
+  await page.goto("/e2e/fixture-pages/change-password.html");
+  const form = changePasswordScreen(page);
+  await expect(page.locator("#title")).toHaveText("Change Password");
+  await expect(form.screen.locator("input")).toHaveCount(3);
+  await expect(form.screen.locator("form .settings-actions button")).toHaveText([
+    "Change Password",
+    "Cancel",
+  ]);
+  await form.screen.getByRole("button", { name: "Click to show password policy" }).click();
+  await expect(page.locator("#PasswordPolicy li")).toHaveCount(3);
+  await page.locator("#PasswordPolicy").getByRole("button", { name: "Ok" }).click();
+  await form.screen.getByRole("button", { name: "Cancel" }).click();
+  await expect(page.locator("#result")).toHaveText("back");
+
+  await form.submit("demo", "", "");
+  await expect(form.screen.locator(".tk-message")).toHaveCount(2);
+  await form.submit("demo", "Newpass1", "Newpass1");
+  await expect(form.screen.getByText("Your password has been successfully changed!")).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  // Done ends both sessions and reloads; here the host page itself comes back.
+  const ended = page.waitForRequest((r) => r.method() === "GET" && new URL(r.url()).pathname === "/logout.");
+  const reloaded = page.waitForEvent("load");
+  await form.screen.getByRole("button", { name: "Done" }).click();
+  await ended;
+  await reloaded;
+  await expect(sandbox.login(page, "retail", "demo")).rejects.toThrow(/refused/);
 });

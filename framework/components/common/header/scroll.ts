@@ -23,7 +23,11 @@ export function followScroll(shadow: ko.Observable<boolean>, pinned: () => boole
   apply();
 }
 
-/** The layout that keeps the header at the top on iOS 16.4 and later. */
+/**
+ * The layout that keeps the header at the top on iOS 16.4 and later. The pinned header spans the
+ * window (`app-header--pinned`) and keeps its place in the page, so that the screen starts below
+ * it instead of under it.
+ */
 export function pinHeader(): void {
   const place = () => {
     const header = document.querySelector<HTMLElement>(".app-header");
@@ -31,12 +35,15 @@ export function pinHeader(): void {
       header.style.position = "fixed";
       header.style.top = "0";
       header.style.zIndex = "10";
+      header.classList.add(PINNED_CLASS);
+      keepHeight(header);
     }
     const container = document.querySelector<HTMLElement>(".header-container");
     if (container) container.style.position = "absolute";
-    const body = document.querySelector<HTMLElement>("body.loaded");
-    if (body) body.style.overflow = "hidden";
     const login = document.querySelector<HTMLElement>(".main-login-container");
+    // Without a container of its own to scroll, a page whose body hid its overflow could not scroll at all.
+    const body = login ? document.querySelector<HTMLElement>("body.loaded") : null;
+    if (body) body.style.overflow = "hidden";
     if (login) login.style.overflow = "auto";
     const menu = document.querySelector<HTMLElement>(".main-menu");
     if (menu) {
@@ -49,6 +56,29 @@ export function pinHeader(): void {
   window.addEventListener("scroll", place);
   window.addEventListener("focus", () => setContainerTop("1px"));
   window.addEventListener("blur", () => setContainerTop("-1px"));
+}
+
+export const PINNED_CLASS = "app-header--pinned";
+const watched = new WeakSet<HTMLElement>();
+
+/**
+ * The screen's title row starts below the absolutely placed container, and the header's host
+ * takes the whole pinned header's height, whatever its rows (menu, crumbs, title) come to.
+ */
+function keepHeight(header: HTMLElement): void {
+  const host = header.parentElement;
+  const container = header.querySelector<HTMLElement>(".header-container");
+  if (!host || !container || watched.has(header)) return;
+  watched.add(header);
+  const follow = () => {
+    header.style.paddingTop = `${container.offsetHeight}px`;
+    host.style.minHeight = `${header.offsetHeight}px`;
+  };
+  follow();
+  if (typeof ResizeObserver === "undefined") return;
+  const observer = new ResizeObserver(follow);
+  observer.observe(container);
+  observer.observe(header);
 }
 
 function setContainerTop(top: string): void {

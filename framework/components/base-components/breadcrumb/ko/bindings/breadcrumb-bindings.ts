@@ -33,12 +33,12 @@ export function crumbText(texts: CrumbTexts | undefined, label: string): string 
 function createBreadcrumb(root: BreadcrumbRoot) {
   root.breadcrumbs([HOME_CRUMB]);
   const crumbs = ko.pureComputed<CrumbView[]>(() => {
-    const all = root.breadcrumbs();
-    return all.map((crumb, index) => ({
-      crumb,
-      text: crumbText(root.nls, crumb.label),
-      last: index === all.length - 1,
-    }));
+    // A screen the menu bundle has no text for keeps its place in the trail but draws no empty link.
+    const shown = root
+      .breadcrumbs()
+      .map((crumb) => ({ crumb, text: crumbText(root.nls, crumb.label) }))
+      .filter((view) => view.crumb.type === "home" || view.text !== "");
+    return shown.map((view, index) => ({ ...view, last: index === shown.length - 1 }));
   });
   const open = (view: CrumbView): void => {
     if (view.crumb.type === "home") {

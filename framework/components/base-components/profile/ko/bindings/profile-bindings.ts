@@ -36,7 +36,7 @@ export class ProfileViewModel {
     this.hideDetails = root.hideDetails;
     this.showDetails = root.showDetails;
     this.userId = root.userData?.userProfile?.userId ?? "";
-    this.lastLogin = lastLoginOf(root.userData);
+    this.lastLogin = this.baseModel.formatDate(lastLoginOf(root.userData), "dateTimehhmmFormat");
     root.headerName(nls.heading);
     model.fetchParty().then(
       (reply) => {

@@ -8,6 +8,7 @@ import type offerTexts from "../../../../../js/i18n/nls/offers-panel";
 import { clearProductHandOver, handOverAfterSession } from "../../../anonymous-session";
 import type { PathHost } from "../../../product-path";
 import { fetchOffersAdditionalDetails, getOffers } from "../../model/offers-panel";
+import { OfferComparison } from "../../offer-comparison";
 import { type DetailRow, detailRows, type RowFormat } from "../../offer-detail-rows";
 import {
   additionalDetails,
@@ -17,7 +18,6 @@ import {
   offerProductType,
   productClassView,
   termParts,
-  toggleCompared,
 } from "../../offers-panel-rules";
 import "../../../home.css";
 import template from "../template/offers-panel.html?raw";
@@ -27,8 +27,6 @@ const resource = await loadBundle<typeof offerTexts>("trovL10n/i18n/nls/offers-p
 /** An offer of the panel: the summary and whether its details are shown. */
 export type PanelOffer = OfferSummary & { isOfferDetails: ko.Observable<boolean> };
 
-const COMPARE = "compare";
-
 function textOf<T extends Record<string, string>>(table: T, key: string | undefined): string {
   return key !== undefined && Object.hasOwn(table, key) ? (table[key] as string) : "";
 }
@@ -36,6 +34,8 @@ function textOf<T extends Record<string, string>>(table: T, key: string | undefi
 /** The offers of a deposit or card group: browse, details, compare up to three, apply. */
 export class OffersPanelViewModel {
   readonly resource = resource;
+  /** The texts of the comparison view. */
+  readonly compareTexts = resource;
   readonly dataLoaded = ko.observable(false);
   readonly productClass: string;
   readonly offers = ko.observableArray<PanelOffer>();
@@ -46,15 +46,27 @@ export class OffersPanelViewModel {
   readonly additionalOfferDetailsLoaded = ko.observable(false);
   readonly showAdditionalDetails = ko.observable(false);
   readonly isOfferLoaded = ko.observable(false);
-  readonly maxOffersToCompare = 3;
-  readonly offerIdsToCompare = ko.observableArray<string>();
-  readonly comparisonArrayUpdated = ko.observable(true);
-  /** The compare box of the offer in view, as the check-box set holds it. */
-  readonly compareChoice = ko.observableArray<string>();
-  readonly wantsToCompare = ko.pureComputed(() => this.compareChoice().includes(COMPARE));
-  readonly showComparison = ko.observable(false);
-  readonly offerDetailsToCompare = ko.observableArray<OfferDetailReply>();
-  readonly compareOptions = [{ value: COMPARE, label: resource.addToCompare }];
+  readonly comparison = new OfferComparison(
+    {
+      offerInView: () => this.currentProductOffers()?.offerId,
+      cachedDetails: (offerId) => this.offerAdditionalDetails.get(offerId),
+      loadDetails: (offerId) => this.loadDetails(offerId),
+    },
+    resource.addToCompare,
+  );
+  readonly maxOffersToCompare = this.comparison.maxOffersToCompare;
+  readonly offerIdsToCompare = this.comparison.offerIdsToCompare;
+  readonly comparisonArrayUpdated = this.comparison.comparisonArrayUpdated;
+  readonly compareChoice = this.comparison.compareChoice;
+  readonly wantsToCompare = this.comparison.wantsToCompare;
+  readonly showComparison = this.comparison.showComparison;
+  readonly offerDetailsToCompare = this.comparison.offerDetailsToCompare;
+  readonly compareOptions = this.comparison.compareOptions;
+  readonly addOfferToCompare = this.comparison.addOfferToCompare;
+  readonly compareOffers = this.comparison.compareOffers;
+  readonly closeComparison = this.comparison.closeComparison;
+  readonly removeFromCompare = this.comparison.removeFromCompare;
+  readonly removeFromArray = this.comparison.removeFromArray;
   readonly offersHeading: string;
   readonly colour: string;
   readonly detailView: string;
@@ -85,15 +97,10 @@ export class OffersPanelViewModel {
     this.detailLines = ko.pureComputed(() =>
       detailRows(this.currentProductOfferDetails(), resource, this.rowFormat),
     );
-    this.comparedColumns = ko.pureComputed(() => {
-      this.comparisonArrayUpdated();
-      return this.offerIdsToCompare().flatMap((id) => {
-        const offer = this.offerDetails.get(id);
-        return offer
-          ? [{ offer, rows: detailRows(this.offerAdditionalDetails.get(id), resource, this.rowFormat) }]
-          : [];
-      });
-    });
+    this.comparedColumns = this.comparison.columns(
+      (id) => this.offerDetails.get(id),
+      (id) => detailRows(this.offerAdditionalDetails.get(id), resource, this.rowFormat),
+    );
     this.compareLabel = ko.pureComputed(() =>
       host.format(resource.compareOffers, {
         count: this.offerIdsToCompare().length,
@@ -128,7 +135,7 @@ export class OffersPanelViewModel {
     if (!offer) return;
     this.currentProductOffers(offer);
     this.showAdditionalDetails(false);
-    this.compareChoice(this.offerIdsToCompare().includes(offer.offerId) ? [COMPARE] : []);
+    this.comparison.followOfferInView();
   };
 
   readonly selectOffer = (offer: PanelOffer): void => {
@@ -213,57 +220,11 @@ export class OffersPanelViewModel {
     if (offer) this.showDetails(offer, this.offers.indexOf(offer));
   };
 
-  /** The compare box of the offer in view changed at the user's hand. */
-  readonly addOfferToCompare = (change: { updatedFrom: string }): void => {
-    const offer = this.currentProductOffers();
-    if (!offer || change.updatedFrom !== "internal") return;
-    const wants = this.wantsToCompare();
-    const next = toggleCompared(this.offerIdsToCompare(), offer.offerId, wants, this.maxOffersToCompare);
-    this.setCompared(next.ids);
-    if (!wants) return;
-    // Past the limit the box goes back to unticked; the details are loaded all the same.
-    if (!next.added) this.compareChoice([]);
-    this.loadDetails(offer.offerId).catch(() => undefined);
-  };
-
-  readonly compareOffers = (): void => {
-    this.showComparison(false);
-    this.offerDetailsToCompare(
-      this.offerIdsToCompare().flatMap((id) => {
-        const reply = this.offerAdditionalDetails.get(id);
-        return reply ? [reply] : [];
-      }),
-    );
-    this.showComparison(true);
-  };
-
-  readonly closeComparison = (): void => {
-    const offer = this.currentProductOffers();
-    this.compareChoice(offer && this.offerIdsToCompare().includes(offer.offerId) ? [COMPARE] : []);
-    this.showComparison(false);
-  };
-
-  readonly removeFromCompare = (offerId: string): void => {
-    this.removeFromArray(offerId);
-    this.compareOffers();
-  };
-
-  readonly removeFromArray = (offerId: string): void => {
-    this.setCompared(this.offerIdsToCompare().filter((id) => id !== offerId));
-    if (this.currentProductOffers()?.offerId === offerId) this.compareChoice([]);
-  };
-
   /** Apply from inside the comparison applies that offer as its own apply button does. */
   readonly submitProductOfferFromCompare = (offerId: string): void => {
     const offer = this.offerDetails.get(offerId);
     if (offer) this.submitOffer(this.offers.indexOf(offer), offer);
   };
-
-  private setCompared(ids: string[]): void {
-    this.comparisonArrayUpdated(false);
-    this.offerIdsToCompare(ids);
-    this.comparisonArrayUpdated(true);
-  }
 }
 
 export default {

@@ -8,7 +8,8 @@ import type offerTexts from "../../../../../js/i18n/nls/offers-panel";
 import type variantTexts from "../../../../../js/i18n/nls/product-offers";
 import { handOverAfterSession } from "../../../anonymous-session";
 import { fetchOffersAdditionalDetails, getOffers } from "../../../offers-panel/model/offers-panel";
-import { type DetailRow, detailRows } from "../../../offers-panel/offer-detail-rows";
+import { OfferComparison } from "../../../offers-panel/offer-comparison";
+import { type DetailRow, detailRows, type RowFormat } from "../../../offers-panel/offer-detail-rows";
 import {
   additionalDetails,
   flattenOffers,
@@ -40,7 +41,26 @@ export class ProductOffersViewModel {
   readonly currentProductOfferDetails = ko.observable<OfferDetailReply | undefined>();
   readonly additionalOfferDetailsLoaded = ko.observable(false);
   readonly showAdditionalDetails = ko.observable(false);
-  readonly showComparison = ko.observable(false);
+  readonly comparison = new OfferComparison(
+    {
+      offerInView: () => this.currentProductOffers()?.offerId,
+      cachedDetails: (offerId) => this.offerAdditionalDetails.get(offerId),
+      loadDetails: (offerId) => this.loadDetails(offerId),
+    },
+    labels.addToCompare,
+  );
+  /** The texts of the comparison view: this bundle has none of its own. */
+  readonly compareTexts = labels;
+  readonly showComparison = this.comparison.showComparison;
+  readonly offerIdsToCompare = this.comparison.offerIdsToCompare;
+  readonly compareChoice = this.comparison.compareChoice;
+  readonly compareOptions = this.comparison.compareOptions;
+  readonly addOfferToCompare = this.comparison.addOfferToCompare;
+  readonly compareOffers = this.comparison.compareOffers;
+  readonly closeComparison = this.comparison.closeComparison;
+  readonly removeFromCompare = this.comparison.removeFromCompare;
+  readonly comparedColumns: ko.PureComputed<{ offer: OfferSummary; rows: DetailRow[] }[]>;
+  readonly compareLabel: ko.PureComputed<string>;
   readonly detailLines: ko.PureComputed<DetailRow[]>;
   private readonly host: PathHost;
 
@@ -53,12 +73,22 @@ export class ProductOffersViewModel {
     this.detailView = `origination/offers/${this.productClass}`;
     const known = CLASS_LABELS.find((name) => name === className);
     host.label(known ? resource[known] : "");
+    const rowFormat: RowFormat = {
+      amount: (value?: ChargeAmount) =>
+        value?.amount === undefined ? "" : host.formatCurrency(value.amount, value.currency ?? ""),
+      term: (months?: number) => (months === undefined ? "" : host.format(labels.td.term, termParts(months))),
+    };
     this.detailLines = ko.pureComputed(() =>
-      detailRows(this.currentProductOfferDetails(), labels, {
-        amount: (value?: ChargeAmount) =>
-          value?.amount === undefined ? "" : host.formatCurrency(value.amount, value.currency ?? ""),
-        term: (months?: number) =>
-          months === undefined ? "" : host.format(labels.td.term, termParts(months)),
+      detailRows(this.currentProductOfferDetails(), labels, rowFormat),
+    );
+    this.comparedColumns = this.comparison.columns(
+      (id) => this.offers().find((offer) => offer.offerId === id),
+      (id) => detailRows(this.offerAdditionalDetails.get(id), labels, rowFormat),
+    );
+    this.compareLabel = ko.pureComputed(() =>
+      host.format(labels.compareOffers, {
+        count: this.offerIdsToCompare().length,
+        max: this.comparison.maxOffersToCompare,
       }),
     );
     const group = host.productGroupData();
@@ -89,6 +119,7 @@ export class ProductOffersViewModel {
     if (!offer) return;
     this.currentProductOffers(offer);
     this.showAdditionalDetails(false);
+    this.comparison.followOfferInView();
   };
 
   readonly selectOffer = (offer: OfferSummary): void => {
@@ -96,24 +127,29 @@ export class ProductOffersViewModel {
   };
 
   /** A cached reply only comes into view; a new one is kept and writes its currency parameters. */
+  private loadDetails(offerId: string): Promise<OfferDetailReply> {
+    const cached = this.offerAdditionalDetails.get(offerId);
+    const code = offerProductType(this.host.className());
+    const reply = cached
+      ? Promise.resolve(cached)
+      : code === undefined
+        ? Promise.reject(new Error("No offer details for this class"))
+        : fetchOffersAdditionalDetails(offerId, code).then((details) => {
+            this.offerAdditionalDetails.set(offerId, details);
+            const keys = variantDetailKeys(details);
+            if ("offerCurrencies" in keys) originationKeys.offerCurrencies.set(keys.offerCurrencies);
+            return details;
+          });
+    return reply.then((details) => {
+      this.currentProductOfferDetails(details);
+      return details;
+    });
+  }
+
   readonly fetchOfferAdditionalDetails = (offerId: string): void => {
     this.additionalOfferDetailsLoaded(false);
-    const cached = this.offerAdditionalDetails.get(offerId);
-    if (cached) {
-      this.currentProductOfferDetails(cached);
-      this.additionalOfferDetailsLoaded(true);
-      return;
-    }
-    const code = offerProductType(this.host.className());
-    if (code === undefined) return;
-    fetchOffersAdditionalDetails(offerId, code).then(
-      (reply) => {
-        this.offerAdditionalDetails.set(offerId, reply);
-        const keys = variantDetailKeys(reply);
-        if ("offerCurrencies" in keys) originationKeys.offerCurrencies.set(keys.offerCurrencies);
-        this.currentProductOfferDetails(reply);
-        this.additionalOfferDetailsLoaded(true);
-      },
+    this.loadDetails(offerId).then(
+      () => this.additionalOfferDetailsLoaded(true),
       () => undefined,
     );
   };
@@ -140,6 +176,17 @@ export class ProductOffersViewModel {
     const deposit = additionalDetails(details).termDepositOfferDetails;
     if (deposit) originationKeys.productCodeTD.set(deposit.productCode);
     handOverAfterSession(this.host.userLoggedIn(), () => this.host.loadProduct(group));
+  };
+
+  /** Apply from inside the comparison: that offer comes into view and is applied as there. */
+  readonly submitProductOfferFromCompare = (offerId: string): void => {
+    const offer = this.offers().find((candidate) => candidate.offerId === offerId);
+    if (!offer) return;
+    this.currentProductOffers(offer);
+    this.loadDetails(offerId).then(
+      () => this.submitProductOffer(),
+      () => undefined,
+    );
   };
 }
 

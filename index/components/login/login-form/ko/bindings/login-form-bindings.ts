@@ -173,7 +173,10 @@ export class LoginFormViewModel {
     if (reply.status !== 200 || typeof body !== "object" || body === null) return this.chainBroken();
     if (body.status !== "success") return this.authenticate(this.username(), this.password());
     if (ended >= MAX_STALE_SESSION_ENDS) return this.chainBroken();
+    // Ending the old session clears the tab's keys; a re-enrolment this login found due stays due.
+    const reEnrolment = sessionKeys.regBioOnLogin.get();
     if ((await loginFormModel.logOut()) === "unconfirmed") return this.chainBroken();
+    if (reEnrolment) sessionKeys.regBioOnLogin.set(reEnrolment);
     await this.accessCheck(ended + 1);
   }
 
