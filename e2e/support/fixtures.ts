@@ -71,6 +71,9 @@ export const test = base.extend<TestFixtures, { sandbox: SandboxFixture; sandbox
 
   scenariosCleared: [
     async ({ sandboxServer }, use) => {
+      // Every test starts from the seed: one that changes a password or a store must not
+      // decide what a later test of the same worker meets.
+      sandboxServer.reset();
       await use(undefined);
       // A scenario left over by this test must not answer the next test's request.
       sandboxServer.clearScenarios();
