@@ -1,4 +1,5 @@
 import { Router } from "../http/router.ts";
+import { accountRoutes } from "./accounts.ts";
 import { batchRoutes } from "./batch.ts";
 import { biometricRoutes } from "./biometric.ts";
 import { cardRoutes } from "./cards.ts";
@@ -31,6 +32,7 @@ export function apiRouter(): Router<ApiRoute> {
     statementRoutes,
     recordRoutes,
     dashboardRoutes,
+    accountRoutes,
     holdingsRoutes,
     cardRoutes,
     lineLimitRoutes,
