@@ -44,8 +44,18 @@ export const nicknameModel = {
 /** The entry a save or delete sends for the record, by mode. */
 export function nicknameEntry(record: NicknameRecord, cardMode: boolean, accountNickname: string) {
   return cardMode
-    ? { accountNickname, accountNumber: record.creditCard?.value ?? "", partyId: record.associatedParty?.value ?? "", accountType: "CCA" }
-    : { accountNickname, accountNumber: record.id?.value ?? "", partyId: record.partyId?.value ?? "", accountType: record.type ?? "" };
+    ? {
+        accountNickname,
+        accountNumber: record.creditCard?.value ?? "",
+        partyId: record.associatedParty?.value ?? "",
+        accountType: "CCA",
+      }
+    : {
+        accountNickname,
+        accountNumber: record.id?.value ?? "",
+        partyId: record.partyId?.value ?? "",
+        accountType: record.type ?? "",
+      };
 }
 
 /** The nickname widget's state and operations; its two components differ only in what they show. */
@@ -53,7 +63,12 @@ export function nicknameEditor(params: NicknameParams) {
   const host = params.rootModel;
   const record = params.params ?? host.params ?? {};
   const cardMode = params.module === "credit-cards";
-  const start = "accountNickname" in record ? record.accountNickname : "cardNickname" in record ? record.cardNickname : undefined;
+  const start =
+    "accountNickname" in record
+      ? record.accountNickname
+      : "cardNickname" in record
+        ? record.cardNickname
+        : undefined;
   const tracker = ko.observable();
   const editor = {
     nls: nicknameTexts,

@@ -71,7 +71,11 @@ describe("account rules", () => {
         { amtInterval: "> 1000", rateApplicable: "0.25%" },
       ],
     ],
-    ["one open interval", [{ fromAmount: 50000, rate: 1.5 }], [{ amtInterval: "> 50000", rateApplicable: "1.5%" }]],
+    [
+      "one open interval",
+      [{ fromAmount: 50000, rate: 1.5 }],
+      [{ amtInterval: "> 50000", rateApplicable: "1.5%" }],
+    ],
     ["no interval", [], []],
   ])("rate rows: %s", (_, ranges, rows) => {
     expect(rateRows({ exist: true, interestRateRangeDTOs: ranges })).toEqual(rows);
@@ -80,8 +84,14 @@ describe("account rules", () => {
 
   it("finds the overdraft in any extension entry, and none without one", () => {
     const pairs = [
-      { genericName: "com.qelt.vexa.cz.qrz.domain.dda.entity.CustomDemandDepositAccount.AvailableAmount", value: "649.60" },
-      { genericName: "com.qelt.vexa.cz.qrz.domain.dda.entity.CustomDemandDepositAccount.UtilizedAmount", value: "350.40" },
+      {
+        genericName: "com.qelt.vexa.cz.qrz.domain.dda.entity.CustomDemandDepositAccount.AvailableAmount",
+        value: "649.60",
+      },
+      {
+        genericName: "com.qelt.vexa.cz.qrz.domain.dda.entity.CustomDemandDepositAccount.UtilizedAmount",
+        value: "350.40",
+      },
     ];
     expect(overdraftOf([{ nameValuePairDTOArray: [] }, { nameValuePairDTOArray: pairs }])).toEqual({
       available: "649.60",

@@ -1,4 +1,6 @@
 import { accountSort, getDictionaryArrayValue } from "../../../framework/cz/js/generic-helper";
+import type { RequestFailure } from "../../../framework/js/base-models/rest/data-layer";
+import { isDemand } from "../../../framework/js/base-models/rest/demands";
 import {
   type AccountListItem,
   type DemandDepositAccountDTO,
@@ -6,8 +8,6 @@ import {
   OVERDRAFT_AVAILABLE,
   OVERDRAFT_UTILIZED,
 } from "../../../framework/js/wire/accounts";
-import { isDemand } from "../../../framework/js/base-models/rest/demands";
-import type { RequestFailure } from "../../../framework/js/base-models/rest/data-layer";
 import type { DictionaryEntry } from "../../../framework/js/wire/shared";
 
 // Rules the account list, the details screens and the summary share.
@@ -25,14 +25,18 @@ export function shownNumber(account: Pick<AccountListItem, "iban" | "id">): stri
 /** The single reply with its number shortened, as every details screen keeps it. */
 export function arrived(account: DemandDepositAccountDTO): DemandDepositAccountDTO {
   const displayValue = account.id?.displayValue;
-  return displayValue ? { ...account, id: { ...account.id, displayValue: shortNumber(displayValue) } } : account;
+  return displayValue
+    ? { ...account, id: { ...account.id, displayValue: shortNumber(displayValue) } }
+    : account;
 }
 
 /**
  * The user's order number of an account from its extension list: null without a list (or
  * with an empty one), undefined when the list does not hold it.
  */
-export function sequenceOf(account: Pick<AccountListItem, "dictionaryArray">): number | string | null | undefined {
+export function sequenceOf(
+  account: Pick<AccountListItem, "dictionaryArray">,
+): number | string | null | undefined {
   return getDictionaryArrayValue(account.dictionaryArray, "ddaSequence");
 }
 
@@ -62,7 +66,8 @@ export function overdraftOf(entries: DictionaryEntry[] | undefined): Overdraft {
   for (const entry of entries ?? [])
     for (const pair of entry.nameValuePairDTOArray ?? []) {
       const value = pair.value === undefined || pair.value === null ? null : String(pair.value);
-      if (pair.genericName === OVERDRAFT_AVAILABLE) Object.assign(overdraft, { available: value, found: true });
+      if (pair.genericName === OVERDRAFT_AVAILABLE)
+        Object.assign(overdraft, { available: value, found: true });
       if (pair.genericName === OVERDRAFT_UTILIZED) Object.assign(overdraft, { utilized: value, found: true });
     }
   return overdraft;
@@ -116,7 +121,10 @@ export function handledElsewhere(failure: unknown): boolean {
 /** The text a screen shows for a refused change: the reply's message, else its first field error. */
 export function refusalText(failure: unknown): string | undefined {
   const body = (failure as Partial<RequestFailure> | undefined)?.reply?.responseJSON as
-    | { message?: { detail?: string }; status?: { message?: { validationError?: { errorMessage?: string }[] } } }
+    | {
+        message?: { detail?: string };
+        status?: { message?: { validationError?: { errorMessage?: string }[] } };
+      }
     | undefined;
   if (body?.message) return body.message.detail;
   return body?.status?.message?.validationError?.[0]?.errorMessage;

@@ -24,7 +24,11 @@ export interface SharedAccount {
  * The "mailto:" address of an account share. Subject and body are encoded as URI components,
  * so that a holder or branch name holding "&" or "=" cannot add fields to the address.
  */
-export function accountMailAddress(texts: AccountMailTexts, account: SharedAccount, bank = BANK_LEGAL_NAME): string {
+export function accountMailAddress(
+  texts: AccountMailTexts,
+  account: SharedAccount,
+  bank = BANK_LEGAL_NAME,
+): string {
   const holder = account.partyName ?? "";
   const subject = `${texts.subject}: ${holder}`;
   const body = [

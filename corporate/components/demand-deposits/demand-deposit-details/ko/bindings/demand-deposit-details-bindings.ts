@@ -29,7 +29,9 @@ function createDetails(params: { rootModel: DetailsRoot }) {
   const account = root.params;
   root.headerName(nls.demandDepositDetails.header);
   root.registerComponent("account-nickname-extended", "accounts");
-  const rates = rateTable(nls.demandDepositDetails.applicableFrom, root.format, (date) => root.formatDate(date));
+  const rates = rateTable(nls.demandDepositDetails.applicableFrom, root.format, (date) =>
+    root.formatDate(date),
+  );
   let reads = 0;
 
   const view = Object.assign({}, root, rates.table, {
@@ -89,7 +91,11 @@ function createDetails(params: { rootModel: DetailsRoot }) {
     const holders = holdersOf(detail);
     if (holders) view.partyName(holders);
     view.accountType(
-      group === "U" ? nls.demandDepositDetails.current : group === "S" ? nls.demandDepositDetails.savings : "",
+      group === "U"
+        ? nls.demandDepositDetails.current
+        : group === "S"
+          ? nls.demandDepositDetails.savings
+          : "",
     );
     view.availableFromOverdraft(overdraft.available);
     view.utilizedFromOverdraft(overdraft.utilized);

@@ -34,7 +34,11 @@ export type CardAccount = Omit<AccountListItem, "availableBalance"> & {
 function cardOf(account: CardAccount, view: { loadSelectedCard(a: CardAccount): void }): CardData {
   const number = shownNumber(account);
   return {
-    topLeftPanel: { title: account.partyName, description: number, features: [account.accountNickname ?? ""] },
+    topLeftPanel: {
+      title: account.partyName,
+      description: number,
+      features: [account.accountNickname ?? ""],
+    },
     bottomRightPanel: {
       label: nls.cardDetails.netBalance,
       value: typeof account.availableBalance === "string" ? account.availableBalance : undefined,
@@ -95,7 +99,9 @@ function createList(params: { rootModel: ListRoot }) {
         : account.availableBalance,
     }));
     view.accountInfo(accounts);
-    view.cards(accounts.filter((account) => account.status === "ACTIVE").map((account) => cardOf(account, view)));
+    view.cards(
+      accounts.filter((account) => account.status === "ACTIVE").map((account) => cardOf(account, view)),
+    );
     view.dataFetched(true);
   };
 
