@@ -4,7 +4,7 @@ import { seriousViolations } from "./support/axe";
 import { expect, test } from "./support/fixtures";
 
 // Ana Popescu's accounts by number: 11 RON (order 2), 12 EUR (3), 13 savings without IBAN (4),
-// 14 USD and 15 the joint overdrawn RON account (no order), 16 closed, 17 dormant.
+// 14 USD and 15 the joint overdrawn EUR account (no order), 16 closed, 17 dormant.
 const RON = "0000100011";
 const USD = "0000100014";
 const JOINT = "0000100015";
@@ -28,7 +28,7 @@ test.describe("retail accounts", () => {
     await expect(screen.cardNumbers).toHaveText([
       new RegExp(`^RO\\d{2}VEXARON0+${RON.slice(4)}$`),
       /^RO\d{2}VEXAEUR/,
-      new RegExp(`^RO\\d{2}VEXARON0+${JOINT.slice(4)}$`),
+      new RegExp(`^RO\\d{2}VEXAEUR0+${JOINT.slice(4)}$`),
       /^RO\d{2}VEXAUSD/,
     ]);
     await expect(screen.cardTitles.first()).toHaveText("Ana Popescu");
@@ -52,7 +52,7 @@ test.describe("retail accounts", () => {
     await screen.openCard(JOINT);
     await expect(screen.details.holders).toHaveText("Ana Popescu, Mihai Popescu");
     await expect(page.getByText("Available Overdraft Limit")).toBeVisible();
-    await expect(page.locator(".dd-details")).toContainText("649.60 RON");
+    await expect(page.locator(".dd-details")).toContainText("649.60 EUR");
     expect(rateReads(requests)).toEqual([]);
     await page.goBack();
     await screen.openCard(RON);

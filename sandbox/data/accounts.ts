@@ -63,7 +63,7 @@ const lines: AccountLine[] = [
   {
     number: "0000100015",
     partyId: "1000101",
-    currencyCode: "RON",
+    currencyCode: "EUR",
     kind: "current",
     nickname: "Comun",
     balance: -350.4,
