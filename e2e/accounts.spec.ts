@@ -160,3 +160,22 @@ test("maker sees the accounts of both parties", async ({ page, sandbox }) => {
   ]);
   await expect(screen.summaryRows).toHaveCount(6);
 });
+
+test("the summary opens the details panel; its picker shows another account with its rates", async ({
+  page,
+  sandbox,
+}) => {
+  const screen = accountsScreen(page);
+  const requests: Request[] = [];
+  page.on("request", (request) => requests.push(request));
+  await screen.inLocale("en");
+  await sandbox.login(page, "maker");
+  await screen.open("corporate", "demand-deposits");
+  await screen.summaryRows.first().getByRole("link").click();
+  await expect(screen.details.rateRows).toHaveCount(3);
+  expect(new URL(rateReads(requests)[0]?.url() ?? "").searchParams.get("userType")).toBe("CORP");
+  await page.getByLabel("Select Account").selectOption("0010000200012");
+  await expect(screen.details.rateRows).toHaveText([/> 0\s*0\.05%/]);
+  await expect(page.locator("#balanceBox")).toContainText("48,020.5 EUR");
+  expect(await seriousViolations(page)).toEqual([]);
+});

@@ -58,12 +58,18 @@ function createSummary(params: { rootModel: SummaryRoot }) {
     linkTitle: (row: AccountSummaryRow) => root.format(nls.accountSummary.linkDetails, { account: row.id }),
     nicknameLine: (row: AccountSummaryRow) =>
       root.format(nls.accountSummary.displayContent, { nickname: row.accountNickname ?? "" }),
-    cardOf: (row: AccountSummaryRow) => ({
-      topLeftPanel: { title: row.partyName, features: [row.iban ?? row.id, row.accountNickname ?? ""] },
-      bottomRightPanel: { label: "Available", value: row.availableBalance },
-      rightTwoButtons: true,
-      clickHandler: () => view.showAccountDetails(row),
-    }),
+    /** The corporate cards of small screens: no e-mail or PDF buttons, a fixed English label. */
+    summaryCards: ko.pureComputed(() =>
+      rows().map((row) => ({
+        row,
+        data: {
+          topLeftPanel: { title: row.partyName, features: [row.iban ?? row.id, row.accountNickname ?? ""] },
+          bottomRightPanel: { label: "Available", value: row.availableBalance },
+          rightTwoButtons: true,
+          clickHandler: () => view.showAccountDetails(row),
+        },
+      })),
+    ),
     showAccountDetails(row: AccountSummaryRow) {
       root.showDetails("account-details", { id: { value: row.accountId, displayValue: row.id } }, view);
     },
