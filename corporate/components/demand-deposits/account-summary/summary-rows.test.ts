@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { AccountListItem } from "../../../../framework/js/wire/accounts";
-import { rowOrder, summaryRow, writeSequences } from "./summary-rows";
+import { rowOrder, type SortKey, sortedBy, summaryRow, writeSequences } from "./summary-rows";
 
 const format = {
   formatCurrency: (amount: number, currency: string) => `${amount} ${currency}`,
@@ -57,5 +57,19 @@ describe("summary rows", () => {
       rawAvailableBalance: "RON10.456",
       ddaAccountType: "Current",
     });
+  });
+
+  it.each([
+    ["balance", true, ["2", "1", "3"]],
+    ["balance", false, ["3", "1", "2"]],
+    ["ddSequenceNoSort", true, ["1", "3", "2"]],
+    ["id", false, ["3", "2", "1"]],
+  ] as [SortKey, boolean, string[]][])("the user sorts by %s, ascending %s", (key, ascending, order) => {
+    const records = [record("1", "4"), record("2"), record("3", "9")];
+    records[1] = { ...(records[1] as AccountListItem), availableBalance: { amount: -5, currency: "RON" } };
+    records[2] = { ...(records[2] as AccountListItem), availableBalance: { amount: 100, currency: "RON" } };
+    writeSequences(records);
+    const rows = records.map((r) => summaryRow(r, format));
+    expect(sortedBy(rows, key, ascending).map((row) => row.id)).toEqual(order);
   });
 });

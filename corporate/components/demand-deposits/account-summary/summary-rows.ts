@@ -79,3 +79,22 @@ export function rowOrder(rows: AccountSummaryRow[]): AccountSummaryRow[] {
   const sortable = (row: AccountSummaryRow) => ({ ...row, id: { displayValue: row.id } });
   return rows.sort((a, b) => compareAccounts(sortable(a), sortable(b)));
 }
+
+/** The keys the user may sort the summary table by. */
+export type SortKey = "ddSequenceNoSort" | "partyName" | "id" | "ddaAccountType" | "balance";
+
+function sortValue(row: AccountSummaryRow, key: SortKey): number | string {
+  if (key === "ddSequenceNoSort") return row.ddSequenceNoSort();
+  if (key === "balance")
+    return Number(row.rawAvailableBalance?.replace(/^[A-Z]+/, "") ?? Number.NEGATIVE_INFINITY);
+  return (row[key] ?? "").toLowerCase();
+}
+
+/** The rows sorted by one column, ascending or descending (a copy; equal rows keep their order). */
+export function sortedBy(rows: AccountSummaryRow[], key: SortKey, ascending: boolean): AccountSummaryRow[] {
+  const sign = ascending ? 1 : -1;
+  return [...rows].sort((a, b) => {
+    const [x, y] = [sortValue(a, key), sortValue(b, key)];
+    return x === y ? 0 : x < y ? -sign : sign;
+  });
+}

@@ -8,7 +8,14 @@ import type nlsRoot from "../../../../../js/i18n/nls/account-summary";
 import { handledElsewhere, refusalText } from "../../../account-rules";
 import "../../../demand-deposits.css";
 import { accountSummaryModel as model } from "../../model/account-summary";
-import { type AccountSummaryRow, rowOrder, summaryRow, writeSequences } from "../../summary-rows";
+import {
+  type AccountSummaryRow,
+  rowOrder,
+  type SortKey,
+  sortedBy,
+  summaryRow,
+  writeSequences,
+} from "../../summary-rows";
 import template from "../template/account-summary.html?raw";
 
 const [nls, sequenceNls] = await Promise.all([
@@ -55,6 +62,17 @@ function createSummary(params: { rootModel: SummaryRoot }) {
     sequenceEditable: true,
     validationTracker: ko.observable(),
     sequenceValidators: root.getValidator("ACCOUNT_SEQUENCE"),
+    sortKey: ko.observable<SortKey | undefined>(),
+    sortAscending: ko.observable(true),
+    /** The user's sort of the large table: a second click on a column turns its order round. */
+    sortBy(key: SortKey) {
+      const ascending = view.sortKey() === key ? !view.sortAscending() : true;
+      view.sortKey(key);
+      view.sortAscending(ascending);
+      rows(sortedBy(rows(), key, ascending));
+    },
+    ariaSort: (key: SortKey) =>
+      view.sortKey() === key ? (view.sortAscending() ? "ascending" : "descending") : "none",
     linkTitle: (row: AccountSummaryRow) => root.format(nls.accountSummary.linkDetails, { account: row.id }),
     nicknameLine: (row: AccountSummaryRow) =>
       root.format(nls.accountSummary.displayContent, { nickname: row.accountNickname ?? "" }),
