@@ -23,6 +23,7 @@ export default defineConfig(({ mode }) => {
       __THUMBPRINT__: JSON.stringify(process.env.THUMBPRINT ?? ""),
       __DISCLAIMER_URL__: JSON.stringify(process.env.DISCLAIMER_URL ?? "https://www.example.com/downtime"),
       __PHONE_EMULATION__: JSON.stringify(emulated),
+      __BANK_LEGAL_NAME__: JSON.stringify(process.env.BANK_LEGAL_NAME ?? "KORVA BANK ROMANIA S.A."),
     },
     build: {
       outDir: "dist",

@@ -19,17 +19,17 @@ test.describe("holdings on the viewer's dashboard", () => {
     await expect(screen.summaryHeadings.first()).toBeVisible();
     await expect(screen.summaryHeadings).toHaveText([CSA, "Term Deposits", "Loans"]);
     await expect(screen.currencyRows(CSA)).toHaveText([
-      /RON\s*3 Accounts\s*733,411\.02 RON/,
-      /EUR\s*2 Accounts\s*57,820\.5 EUR/,
+      /RON\s*4 Accounts\s*733,411\.02 RON/,
+      /EUR\s*3 Accounts\s*58,130\.5 EUR/,
     ]);
     await expect(screen.currencyRows("Loans")).toHaveText([/RON\s*1 Account\s/, /EUR\s*1 Account\s/]);
 
     await screen.expand(CSA);
     const rows = screen.table("DDSummaryTable").locator("tbody tr");
-    await expect(rows).toHaveCount(6);
-    await expect(rows.last()).toContainText("MDL");
+    await expect(rows).toHaveCount(8);
+    await expect(rows.filter({ hasText: "MDL" })).toHaveCount(1);
     const sequences = rows.locator("td:first-child");
-    await expect(sequences).toHaveText(["1", "1", "2", "2", "3", "-"]);
+    await expect(sequences).toHaveText(["2", "2", "3", "3", "4", "-", "-", "-"]);
     expect(await seriousViolations(page)).toEqual([]);
 
     // The IBAN is what the table shows and what the details are opened with.
@@ -47,7 +47,7 @@ test.describe("holdings on the viewer's dashboard", () => {
     await sandbox.login(page, "viewer");
     await screen.open("corporate", "viewer");
     await expect(screen.currencyRows("Conturi curente și de economii").first()).toHaveText(
-      /RON\s*3 conturi\s*733,411\.02 RON/,
+      /RON\s*4 conturi\s*733,411\.02 RON/,
     );
     await expect(screen.creditLines).toHaveAttribute("aria-label", /Working capital -11,500 RON/);
     await expect(screen.cards.locator(".financial-summary__row")).toHaveText([
@@ -96,7 +96,7 @@ test.describe("holdings at 360 px", () => {
     await expect(screen.cards.locator(".summary-list__item")).toHaveCount(4);
     await expect(screen.table("CCSummaryTable")).toHaveCount(0);
     await screen.expand(CSA);
-    await expect(screen.group(CSA).locator(".summary-list__link")).toHaveCount(6);
+    await expect(screen.group(CSA).locator(".summary-list__link")).toHaveCount(8);
   });
 });
 
@@ -110,14 +110,19 @@ test("retail: every row counts in the plural and the balance table runs by balan
   await sandbox.login(page, "retail");
   await screen.open("retail", "dashboard");
   await expect(screen.currencyRows(CSA)).toHaveText([
-    /RON\s*2 Accounts\s*33,330\.35 RON/,
-    /EUR\s*1 Accounts\s*1,210 EUR/,
+    /RON\s*3 Accounts\s*33,330\.35 RON/,
+    /EUR\s*3 Accounts\s*872 EUR/,
+    /USD\s*1 Accounts\s*640\.5 USD/,
   ]);
   await screen.expand(CSA);
   await expect(screen.table("DDSummaryTable").locator("tbody tr td:last-child")).toHaveText([
     "8,330.35 RON",
+    "640.5 USD",
     "25,000 RON",
     "1,210 EUR",
+    "12.4 EUR",
+    "0 RON",
+    "-350.4 EUR",
   ]);
 });
 
@@ -135,12 +140,12 @@ test.describe("financial position", () => {
     const assets = screen.position.locator(".position-graph__donut").first();
     await expect(assets.getByRole("heading", { name: "Available funds" })).toBeVisible();
     await expect(screen.position.getByRole("heading", { name: "Loans" })).toBeVisible();
-    await expect(assets.locator(".position-graph__centre")).toHaveText("1,996,594.1 RON");
-    await expect(screen.position.locator(".position-graph__net")).toHaveText(/Net Worth\s*927,465\.4 RON/);
+    await expect(assets.locator(".position-graph__centre")).toHaveText("1,998,134.8 RON");
+    await expect(screen.position.locator(".position-graph__net")).toHaveText(/Net Worth\s*929,006\.1 RON/);
     await expect(assets.locator("canvas")).toHaveAttribute("aria-label", /Credit Cards \(97,429\.7 RON\)/);
 
     await page.getByLabel("Currently displaying data for").selectOption({ label: "Delta Agro SRL" });
-    await expect(assets.locator(".position-graph__centre")).not.toHaveText("1,996,594.1 RON");
+    await expect(assets.locator(".position-graph__centre")).not.toHaveText("1,998,134.8 RON");
     await expect(assets.locator("canvas")).toHaveAttribute("aria-label", /Credit Cards \(97,429\.7 RON\)/);
   });
 

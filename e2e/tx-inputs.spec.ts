@@ -11,7 +11,16 @@ test.describe("account input", () => {
   }) => {
     await openTxForm(page, sandbox.login);
     const form = txForm(page);
-    await expect(form.options).toHaveText([/^RO\w+ - Cont curent$/, /^RO\w+ - Euro$/, /^RO\w+ - Economii$/]);
+    // Every status is listed without a task code; the savings book has no IBAN.
+    await expect(form.options).toHaveText([
+      /^RO\w+EUR\w+ - Comun$/,
+      /^RO\w+USD\w+14$/,
+      /^RO\w+RON\w+16$/,
+      /^RO\w+EUR\w+17$/,
+      /^RO\w+ - Cont curent$/,
+      /^RO\w+ - Euro$/,
+      /^0000100013 - Economii$/,
+    ]);
     await expect(form.groups).toHaveCount(1);
     await form.account.selectOption("0010000100011");
     await expect(form.details).toHaveText(["Balance : 8,330.35 RON", "Branch : Sucursala Unirii"]);
@@ -34,7 +43,7 @@ test.describe("account input", () => {
     await expect(form.account).toBeDisabled();
     await expect(form.account).toHaveValue("0010000100011");
     // The savings account is no debit account of a payment.
-    await expect(form.options).toHaveText([/ - Cont curent$/, / - Euro$/]);
+    await expect(form.options).toHaveText([/EUR\w+ - Comun$/, /USD\w+14$/, / - Cont curent$/, / - Euro$/]);
     await expect(form.chosen).toHaveText("0010000100011");
   });
 
@@ -49,7 +58,7 @@ test.describe("account input", () => {
 
   test("a preset account that is not listed becomes null", async ({ page, sandbox }) => {
     await openTxForm(page, sandbox.login, { txCase: "preset" });
-    await expect(txForm(page).options).toHaveCount(3);
+    await expect(txForm(page).options).toHaveCount(7);
     await expect(txForm(page).chosen).toHaveText("null");
   });
 

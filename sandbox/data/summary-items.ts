@@ -49,10 +49,17 @@ const TOTALS: TotalName[] = [
   "totalISLActiveMaturityAmount",
 ];
 
-/** The type of an account's summary item: retail replies split current from savings. */
-function itemType(account: AccountSummary, retail: boolean): string {
-  if (account.type !== "CSA" || !retail) return account.type;
-  return account.ddaAccountType?.startsWith("Current") ? "CURRENT" : "SAVINGS";
+/**
+ * How current and savings accounts are summed: together as "CSA", apart as "CURRENT" and
+ * "SAVINGS", or both (the current-and-savings list).
+ */
+export type CasaItems = "together" | "apart" | "both";
+
+/** The items an account counts in. */
+function itemTypes(account: AccountSummary, casa: CasaItems): string[] {
+  if (account.type !== "CSA") return [account.type];
+  const own = account.ddaAccountType?.startsWith("Current") ? "CURRENT" : "SAVINGS";
+  return casa === "together" ? ["CSA"] : casa === "apart" ? [own] : ["CSA", own];
 }
 
 const ITEM_ORDER = ["CSA", "CURRENT", "SAVINGS", "TRD", "LON"];
@@ -88,18 +95,18 @@ function contributions(account: AccountSummary): Partial<Record<TotalName, Amoun
 
 /**
  * The summary items of an account list: one per party and type, current and savings first
- * ("CSA" together in corporate replies, "CURRENT" and "SAVINGS" apart in retail ones), then
- * "TRD" and "LON"; every total in `currency`, converted at the demo rates.
+ * (as `casa` says), then "TRD" and "LON"; every total in `currency`, converted at the demo
+ * rates. With both forms of current and savings items, each party's items stand together.
  */
 export function summaryItems(
   accounts: AccountSummary[],
-  options: { retail: boolean; currency: string },
+  options: { casa: CasaItems; currency: string },
 ): DemandDepositAccountSummaryItemDTO[] {
   const items = new Map<string, DemandDepositAccountSummaryItemDTO>();
   const zero = (): Amount => ({ amount: 0, currency: options.currency });
   const withoutOd = new Map<string, number>();
-  for (const account of accounts) {
-    const type = itemType(account, options.retail);
+  for (const account of accounts) for (const type of itemTypes(account, options.casa)) add(account, type);
+  function add(account: AccountSummary, type: string) {
     const party = account.partyId?.value ?? "";
     const key = `${type}|${party}`;
     let item = items.get(key);
@@ -137,7 +144,9 @@ export function summaryItems(
       },
     ];
   }
+  const byParty = (a: DemandDepositAccountSummaryItemDTO, b: DemandDepositAccountSummaryItemDTO) =>
+    options.casa === "both" ? a.party.value.localeCompare(b.party.value) : 0;
   return [...items.values()].sort(
-    (a, b) => ITEM_ORDER.indexOf(a.accountType) - ITEM_ORDER.indexOf(b.accountType),
+    (a, b) => byParty(a, b) || ITEM_ORDER.indexOf(a.accountType) - ITEM_ORDER.indexOf(b.accountType),
   );
 }

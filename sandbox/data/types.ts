@@ -7,8 +7,6 @@ type WithFields<T, K extends keyof T> = T & { [P in K]-?: NonNullable<T[P]> };
 /** An account as the sandbox keeps and sends it: every demo account carries these fields. */
 export type AccountSeed = WithFields<
   AccountSummary,
-  | "iban"
-  | "accountNickname"
   | "partyId"
   | "partyName"
   | "currencyCode"
@@ -18,7 +16,7 @@ export type AccountSeed = WithFields<
   | "availableBalance"
   | "dictionaryArray"
   | "branchCode"
-> & { partyId: AccountId; ddaSequence?: number };
+> & { partyId: AccountId };
 
 /** A party (customer) of the bank. */
 export interface PartySeed {

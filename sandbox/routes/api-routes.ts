@@ -1,6 +1,7 @@
 import { Router } from "../http/router.ts";
 import { addressRoutes } from "./addresses.ts";
 import { bankRoutes } from "./banks.ts";
+import { accountRoutes } from "./accounts.ts";
 import { batchRoutes } from "./batch.ts";
 import { biometricRoutes } from "./biometric.ts";
 import { cardRoutes } from "./cards.ts";
@@ -37,6 +38,7 @@ export function apiRouter(): Router<ApiRoute> {
     statementRoutes,
     recordRoutes,
     dashboardRoutes,
+    accountRoutes,
     holdingsRoutes,
     cardRoutes,
     lineLimitRoutes,

@@ -22,19 +22,25 @@ async function as(user: string): Promise<SandboxClient> {
 }
 
 describe("landing data", () => {
-  it("lists the accounts of the parties a user acts for, with the summary by currency", async () => {
+  it("lists the accounts of the parties a user acts for, with the summary by party and type", async () => {
     const reply = (
       await (await as("maker")).api("GET", "accounts/demandDeposit")
     ).json<DemandDepositListReply>();
     expect(new Set(reply.accounts.map((a) => a.partyId?.value))).toEqual(new Set(["2000201", "2000202"]));
-    const ron = reply.summary.items.find((item) => item.currencyCode === "RON");
-    expect(ron?.numberOfAccounts).toBe(3);
+    expect(reply.summary.items.map((item) => [item.party.value, item.accountType, item.count])).toEqual([
+      ["2000201", "CSA", 4],
+      ["2000201", "CURRENT", 3],
+      ["2000201", "SAVINGS", 1],
+      ["2000202", "CSA", 4],
+      ["2000202", "CURRENT", 3],
+      ["2000202", "SAVINGS", 1],
+    ]);
   });
 
   it("filters by status and answers empty loan and deposit lists", async () => {
     const client = await as("retail");
     const closed = (await client.api("GET", "accounts/demandDeposit?status=CLOSED")).json<AccountListReply>();
-    expect(closed.accounts).toEqual([]);
+    expect(closed.accounts.map((a) => a.id.value)).toEqual(["0010000100016"]);
     const retail = (await client.api("GET", "accounts")).json<AccountListReply>();
     expect(retail.accounts.every((a) => a.partyId?.value === "1000101")).toBe(true);
     for (const path of ["accounts/loan", "accounts/deposit?status=ACTIVE&taskCode=TD_N_AS"])

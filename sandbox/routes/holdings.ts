@@ -37,7 +37,7 @@ const accountsWithSummary = signedIn((ctx, user) => {
   const accounts = holdingsOf(ctx, user);
   const reply: HoldingsReply = {
     accounts,
-    summary: { items: summaryItems(accounts, { retail: isRetail(user), currency }) },
+    summary: { items: summaryItems(accounts, { casa: isRetail(user) ? "apart" : "together", currency }) },
   };
   return jsonReply(200, reply);
 });

@@ -10,7 +10,7 @@ const downloadStatement = signedIn(({ params, state }, user) => {
   const date = params.transDate ?? "";
   const pdf = simplePdf([
     `Statement of account ${account.id.displayValue}`,
-    account.iban,
+    account.iban ?? "",
     account.partyName,
     `Date ${date}`,
   ]);

@@ -22,25 +22,22 @@ beforeEach(async () => {
 const accountIds = async (path: string) =>
   (await client.api("GET", path)).json<AccountListReply>().accounts.map((account) => account.id.value);
 
+// The retail customer's accounts by their last digits: closed 16 and dormant 17 are never debited.
+const RETAIL = ["11", "12", "13", "14", "15", "16", "17"];
+const ACTIVE = ["11", "12", "13", "14", "15"];
+const ACTIVE_CURRENT = ["11", "12", "14", "15"];
+
 describe("debit accounts by task", () => {
   it.each([
-    ["retail", "accounts/demandDeposit", ["0010000100011", "0010000100012", "0010000100013"]],
-    ["retail", "accounts/demandDeposit?taskCode=PC_F_DFT", ["0010000100011", "0010000100012"]],
-    [
-      "retail",
-      "accounts/demandDeposit?taskCode=PC_F_SFT",
-      ["0010000100011", "0010000100012", "0010000100013"],
-    ],
-    [
-      "retail",
-      "accounts/demandDeposit?taskCode=TD_F_OTD",
-      ["0010000100011", "0010000100012", "0010000100013"],
-    ],
+    ["retail", "accounts/demandDeposit", RETAIL.map((n) => `00100001000${n}`)],
+    ["retail", "accounts/demandDeposit?taskCode=PC_F_DFT", ACTIVE_CURRENT.map((n) => `00100001000${n}`)],
+    ["retail", "accounts/demandDeposit?taskCode=PC_F_SFT", ACTIVE.map((n) => `00100001000${n}`)],
+    ["retail", "accounts/demandDeposit?taskCode=TD_F_OTD", ACTIVE.map((n) => `00100001000${n}`)],
     ["viewer", "accounts/demandDeposit?taskCode=PC_F_DFT", []],
     [
       "viewer",
       "accounts/demandDeposit",
-      ["0010000200011", "0010000200012", "0010000200013", "0010000200021", "0010000200022", "0010000200023"],
+      ["11", "12", "13", "14", "21", "22", "23", "24"].map((n) => `00100002000${n}`),
     ],
   ])("%s reads %s", async (user, path, ids) => {
     await client.login(user, "demo");

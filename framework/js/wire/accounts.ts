@@ -10,8 +10,13 @@ export interface AccountSummary {
   partyId?: PartyId;
   partyName?: string;
   currencyCode?: string;
-  /** Filled by callers from the account's extension list before ordering; a number or a text. */
+  /**
+   * Not sent by the server, which keeps the user's order number in the extension list: readers
+   * copy it here before ordering; a number, or a text after an order change.
+   */
   ddaSequence?: number | string | null;
+  /** "SINGLE", "JOINT" and the like. */
+  holdingPattern?: string;
   /** "Current Account", "Saving Account" */
   ddaAccountType?: string;
   status?: string;
@@ -47,17 +52,81 @@ export interface AccountListReply {
   accounts: AccountSummary[];
 }
 
-/** One currency's totals of the current and savings accounts listed. */
-export interface DemandDepositAccountSummaryItem {
-  currencyCode: string;
-  numberOfAccounts: number;
-  totalCurrentBalance: Amount;
-  totalAvailableBalance: Amount;
+/** A current or savings account in its list shape. */
+export type AccountListItem = AccountSummary;
+
+/** Reply of GET `accounts/demandDeposit` and of its status and task-code forms. */
+export interface DemandDepositListReply extends AccountListReply {
+  summary: { items: DemandDepositAccountSummaryItemDTO[] };
 }
 
-/** Reply of GET `accounts/demandDeposit`. */
-export interface DemandDepositListReply extends AccountListReply {
-  summary: { items: DemandDepositAccountSummaryItem[] };
+/** Extension names of the overdraft amounts in the single account record. */
+export const OVERDRAFT_AVAILABLE =
+  "com.qelt.vexa.cz.qrz.domain.dda.entity.CustomDemandDepositAccount.AvailableAmount";
+export const OVERDRAFT_UTILIZED =
+  "com.qelt.vexa.cz.qrz.domain.dda.entity.CustomDemandDepositAccount.UtilizedAmount";
+
+/** A current or savings account in its single shape. */
+export interface DemandDepositAccountDTO extends AccountSummary {
+  /** Every holder, the first one first. */
+  parties?: { partyName: string }[];
+  productDTO?: AccountProduct & {
+    /** "U" current, "S" savings. */
+    productGroup?: string;
+    demandDepositProductFacilitiesDTO?: { hasChequeBookFacility?: boolean; hasATMFacility?: boolean };
+  };
+  modeOfOperation?: string;
+  branchAddressDTO?: {
+    branchName?: string;
+    branchAddress?: { postalAddress?: { line1?: string; line2?: string; country?: string } };
+  };
+  isChequeBookAllowed?: boolean;
+  isOverDraftAllowed?: boolean;
+  amountOnHold?: Amount;
+}
+
+/** Reply of GET `accounts/demandDeposit/{id}`. */
+export interface DemandDepositAccountReply {
+  demandDepositAccountDTO: DemandDepositAccountDTO;
+}
+
+/** One balance interval of a rate table; the last one has no upper bound. */
+export interface InterestRateRange {
+  fromAmount: number;
+  toAmount?: number;
+  rate: number;
+}
+
+/** Reply of GET `cz/icProductMap/{id}/interestRate`. */
+export interface InterestRateReply {
+  exist: boolean;
+  applicableDate?: string;
+  interestRateRangeDTOs?: InterestRateRange[];
+}
+
+/** Reply of GET `bankConfiguration`. */
+export interface BankConfigurationReply {
+  bankConfigurationDTO: { moduleList?: string[] };
+}
+
+/** Body of POST `accountNickname`; the empty nickname removes it. */
+export interface AccountNicknameRequest {
+  accountNicknameDTOs: {
+    accountNickname: string;
+    accountNumber: string;
+    partyId: string;
+    accountType: string;
+  }[];
+}
+
+/** Body of POST `accountSequence`; the empty text removes the number. */
+export interface AccountSequenceRequest {
+  accountSequenceDTOs: {
+    accountSequence: string;
+    accountNumber: string;
+    partyId: string;
+    accountType: string;
+  }[];
 }
 
 /** The name of the extension value that holds the available funds without overdraft. */

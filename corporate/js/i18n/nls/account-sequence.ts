@@ -4,6 +4,10 @@ export default {
       title: "Account Sequence Maintenance",
       column_title: "Sequence",
       addSequence: "add sequence",
+      edit: "Edit sequence",
+      remove: "Delete sequence",
+      save: "Save sequence",
+      close: "Close",
     },
   },
 };

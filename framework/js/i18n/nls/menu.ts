@@ -18,6 +18,8 @@ export default {
     menuLabel: "Main menu",
     "new-account-opening": "Account Opening",
     "demand-deposit-details": "Savings & Current Account Details",
+    "account-details": "Account Details",
+    "account-sequence": "Account Sequence Maintenance",
     "cheque-status-inquiry": "Cheque Status Inquiry",
     "cheque-book-request": "Cheque Book Request",
     "cheque-stop-unblock": "Stop/Unblock Cheque",

@@ -7,6 +7,10 @@ const ro: LocaleSet<typeof root> = {
       title: "Administrare ordine conturi",
       column_title: "Ordine",
       addSequence: "adaugă ordine",
+      edit: "Modifică ordinea",
+      remove: "Șterge ordinea",
+      save: "Salvează ordinea",
+      close: "Închide",
     },
   },
 };

@@ -19,6 +19,8 @@ export default {
     menuLabel: "Menu principal",
     "new-account-opening": "Ouverture de compte",
     "demand-deposit-details": "Détails des comptes courants et d'épargne",
+    "account-details": "Détails du compte",
+    "account-sequence": "Ordre des comptes",
     "cheque-status-inquiry": "Statut des chèques",
     "cheque-book-request": "Demande de chéquier",
     "cheque-stop-unblock": "Opposition/déblocage de chèque",

@@ -20,6 +20,8 @@ export default {
     menuLabel: "Meniu principal",
     "new-account-opening": "Deschidere de cont",
     "demand-deposit-details": "Detalii conturi curente si de economii",
+    "account-details": "Detalii cont",
+    "account-sequence": "Administrare ordine conturi",
     "cheque-status-inquiry": "Interogare stare cec",
     "cheque-book-request": "Cerere carnet de cecuri",
     "cheque-stop-unblock": "Blocare/deblocare cec",

@@ -1,0 +1,15 @@
+export default {
+  cardDetails: {
+    netBalance: "Available",
+    islamic: "Islamic",
+    conventional: "Conventional",
+    accounts: "Accounts",
+  },
+  email: {
+    subject: "Account details",
+    body: "Please find below the account details for",
+    bank: "Bank",
+    branch: "Branch",
+    currency: "Currency",
+  },
+};

@@ -1,0 +1,20 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import type root from "../demand-deposit-list";
+
+const ro: LocaleSet<typeof root> = {
+  cardDetails: {
+    netBalance: "Disponibil",
+    islamic: "Islamic",
+    conventional: "Conventional",
+    accounts: "Conturi",
+  },
+  email: {
+    subject: "Detalii cont",
+    body: "Mai jos se regasesc detaliile contului pentru",
+    bank: "Banca",
+    branch: "Sucursala",
+    currency: "Valuta",
+  },
+};
+
+export default ro;

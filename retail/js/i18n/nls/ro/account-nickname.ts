@@ -1,0 +1,17 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import type root from "../account-nickname";
+
+const ro: LocaleSet<typeof root> = {
+  searchFields: {
+    labels: {
+      addNickname: "Alias",
+      nicknameInput: "Introdu alias",
+      edit: "Modifica alias",
+      remove: "Sterge alias",
+      save: "Salveaza alias",
+      close: "Inchide",
+    },
+  },
+};
+
+export default ro;
