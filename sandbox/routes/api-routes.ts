@@ -18,6 +18,7 @@ import { sessionRoutes } from "./session.ts";
 import { settingsRoutes } from "./settings.ts";
 import { statementRoutes } from "./statements.ts";
 import { transactionInputRoutes } from "./transaction-inputs.ts";
+import { transactionRoutes } from "./transactions.ts";
 import { verificationRoutes } from "./verifications.ts";
 
 /** Every address below the server base; a screen that needs a new call adds its module here. */
@@ -41,6 +42,7 @@ export function apiRouter(): Router<ApiRoute> {
     chromeRoutes,
     secondFactorRoutes,
     transactionInputRoutes,
+    transactionRoutes,
     settingsRoutes,
     verificationRoutes,
   ]) {
