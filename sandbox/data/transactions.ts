@@ -117,15 +117,7 @@ function stored(seed: Seed): StoredTransaction {
     approvalDetails: seed.flow.approval,
     processingDetails: seed.flow.processing,
     errors: seed.flow.errors ?? [],
-    transactionHistoryDTOs: [
-      {
-        processingDetailDTO: { currentStep: "approval", status: "P" },
-        approvalDetails: { action: "CREATE" },
-        updatedByDetails: retail ? ANA : MIHAI,
-        lastUpdatedDate: seed.created,
-      },
-      ...(seed.flow.history ?? []),
-    ],
+    transactionHistoryDTOs: seed.flow.history ?? [],
     transactionSnapshot: paymentId ? { paymentId } : {},
     ...(seed.amount ? { amount: { amount: seed.amount[0], currency: seed.amount[1] } } : {}),
     ...(seed.amount

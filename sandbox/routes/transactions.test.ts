@@ -75,7 +75,7 @@ describe("transaction store", () => {
     const read = (
       await checker.api("GET", "transactions/TX2612220012?expand=HISTORY")
     ).json<TransactionReadReply>();
-    expect(read.transactionDTO.transactionHistoryDTOs?.[1]?.updatedByDetails?.firstName).toBe("Radu");
+    expect(read.transactionDTO.transactionHistoryDTOs?.[0]?.updatedByDetails?.firstName).toBe("Radu");
     const payout = await checker.api(
       "GET",
       `cz/payments/payouts/domestic/${read.transactionDTO.transactionSnapshot?.paymentId}`,

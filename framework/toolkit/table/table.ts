@@ -127,7 +127,8 @@ class TableModel {
     const head = event.target as HTMLInputElement;
     const table = head.closest("table");
     if (!table) return true;
-    for (const box of table.querySelectorAll<HTMLInputElement>("tbody input.tk-table__select")) box.checked = head.checked;
+    for (const box of table.querySelectorAll<HTMLInputElement>("tbody input.tk-table__select"))
+      box.checked = head.checked;
     return true;
   };
 

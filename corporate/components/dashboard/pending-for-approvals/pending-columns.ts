@@ -13,12 +13,19 @@ export function accountText(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
 
-const field = (id: string, header: string, extra: Partial<TableColumn> = {}): TableColumn => ({ id, header, ...extra });
+const field = (id: string, header: string, extra: Partial<TableColumn> = {}): TableColumn => ({
+  id,
+  header,
+  ...extra,
+});
 
 /** The columns of each family's table, by row template name. */
 export function pendingColumns(labels: Labels, detailsLabel: (row: PendingRow) => string) {
   const date = field("date", labels.date);
-  const type = field("type", labels.type, { action: true, actionLabel: (row) => detailsLabel(row as PendingRow) });
+  const type = field("type", labels.type, {
+    action: true,
+    actionLabel: (row) => detailsLabel(row as PendingRow),
+  });
   const initiatedBy = field("initiatedBy", labels.initiatedBy);
   const status = field("status", labels.status);
   const amount = field("amount", labels.amount, { align: "end" });
@@ -33,7 +40,14 @@ export function pendingColumns(labels: Labels, detailsLabel: (row: PendingRow) =
     initiatedBy,
     status,
   ];
-  const accountFinancial = [date, type, account("accountId", labels.accountDetails), amount, initiatedBy, status];
+  const accountFinancial = [
+    date,
+    type,
+    account("accountId", labels.accountDetails),
+    amount,
+    initiatedBy,
+    status,
+  ];
   const bulkFile = [
     date,
     type,
@@ -69,7 +83,14 @@ export function pendingColumns(labels: Labels, detailsLabel: (row: PendingRow) =
     "account-financial": accountFinancial,
     "account-financial-authorization-in-progress": accountFinancial,
     "account-non-financial": [date, type, account("accountId", labels.accountDetails), initiatedBy, status],
-    "payee-biller": [date, type, field("name", labels.beneficiaryName), field("category", labels.category), initiatedBy, status],
+    "payee-biller": [
+      date,
+      type,
+      field("name", labels.beneficiaryName),
+      field("category", labels.category),
+      initiatedBy,
+      status,
+    ],
     "bulk-file": bulkFile,
     "bulk-file-authorization-in-progress": bulkFile,
     "bulk-record": bulkRecord,

@@ -1,6 +1,6 @@
 import type {
-  MappedAccount,
   PendingRow as DisplayRow,
+  MappedAccount,
 } from "../../../../framework/components/approvals/pending-approvals/pending-approvals-rules";
 import type { AccountId } from "../../../../framework/js/wire/shared";
 import type { TransactionDTO } from "../../../../framework/js/wire/transactions";
@@ -37,7 +37,11 @@ function amountText(record: TransactionDTO, formatting: RowFormatting): string |
   return record.amount ? formatting.formatCurrency(record.amount.amount, record.amount.currency) : undefined;
 }
 
-function mappedOr(account: AccountId | undefined, formatting: RowFormatting, fallback: string): MappedAccount | string {
+function mappedOr(
+  account: AccountId | undefined,
+  formatting: RowFormatting,
+  fallback: string,
+): MappedAccount | string {
   return (account && formatting.accountOf(account.value)) || fallback;
 }
 
@@ -47,7 +51,11 @@ function fileIdentifierDetails(record: TransactionDTO): string {
 }
 
 /** Turns the records of one family's list into its table rows, in place and in order. */
-export function mapPendingRows(records: TransactionDTO[], menuValue: string, formatting: RowFormatting): DisplayRow[] {
+export function mapPendingRows(
+  records: TransactionDTO[],
+  menuValue: string,
+  formatting: RowFormatting,
+): DisplayRow[] {
   return records.map((record) => {
     const row = record as DisplayRow;
     const status = record.approvalDetails?.status ?? "";

@@ -3,7 +3,9 @@ import type { TransactionCountReply, TransactionListReply } from "../../../../js
 
 export const pendingApprovalsModel = {
   getCountForApproval: (roleType: string): Promise<TransactionCountReply> =>
-    get<TransactionCountReply>("transactions/count?countFor=approval&roleType={roleType}", { params: { roleType } }),
+    get<TransactionCountReply>("transactions/count?countFor=approval&roleType={roleType}", {
+      params: { roleType },
+    }),
   getTransactionData: (discriminator: string, status: string): Promise<TransactionListReply> =>
     get<TransactionListReply>("transactions?view=approval&discriminator={discriminator}&status={status}", {
       params: { discriminator, status },

@@ -17,7 +17,10 @@ const [nls, listTexts] = await Promise.all([
   loadBundle<typeof pendingTexts>("trovL10nbase/i18n/nls/pending-approvals"),
 ]);
 
-type WidgetRoot = Pick<RootModel, "registerBaseComponent" | "format" | "formatDate" | "formatCurrency" | "getAccountsInfo">;
+type WidgetRoot = Pick<
+  RootModel,
+  "registerBaseComponent" | "format" | "formatDate" | "formatCurrency" | "getAccountsInfo"
+>;
 
 function createPendingForApprovals(params: { rootModel: WidgetRoot }) {
   const rootModel = params.rootModel;
@@ -26,7 +29,10 @@ function createPendingForApprovals(params: { rootModel: WidgetRoot }) {
     mapPendingRows(reply.transactionDTOs, menuValue, {
       name: bundle.generic.common.name,
       statuses: bundle.pendingApprovalsDetails.status,
-      labels: bundle.pendingApprovalsDetails.labels as unknown as Record<string, string> & { file: string; record: string },
+      labels: bundle.pendingApprovalsDetails.labels as unknown as Record<string, string> & {
+        file: string;
+        record: string;
+      },
       fileKinds: nls.fileView.fileTransactionTypes,
       format: (text, values) => rootModel.format(text, values),
       formatDate: (value) => rootModel.formatDate(value),

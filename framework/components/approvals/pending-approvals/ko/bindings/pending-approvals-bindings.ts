@@ -1,8 +1,8 @@
 import ko from "knockout";
 import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
-import type root from "../../../../../js/i18n/nls/pending-approvals";
 import type generic from "../../../../../js/i18n/nls/generic";
+import type root from "../../../../../js/i18n/nls/pending-approvals";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { TransactionListReply } from "../../../../../js/wire/transactions";
 import type { SelectionBox } from "../../../../../toolkit/table/table";
@@ -33,11 +33,22 @@ const [texts, genericTexts] = await Promise.all([
 export type PendingApprovalsTexts = typeof root & { generic: typeof generic };
 const nls: PendingApprovalsTexts = { ...texts, generic: genericTexts };
 
-export type DataSourceMapper = (reply: TransactionListReply, menuValue: string, bundle: PendingApprovalsTexts) => PendingRow[];
+export type DataSourceMapper = (
+  reply: TransactionListReply,
+  menuValue: string,
+  bundle: PendingApprovalsTexts,
+) => PendingRow[];
 
 type PendingRoot = Pick<
   RootModel,
-  "registerBaseComponent" | "showDetails" | "hideDetails" | "headerName" | "dashboard" | "large" | "format" | "accountsMapExist"
+  | "registerBaseComponent"
+  | "showDetails"
+  | "hideDetails"
+  | "headerName"
+  | "dashboard"
+  | "large"
+  | "format"
+  | "accountsMapExist"
 > & { dataSourceMapper: DataSourceMapper };
 
 function freshState() {
@@ -86,7 +97,8 @@ function createPendingApprovals(params: { rootModel: PendingRoot & Partial<Pendi
 
   const handleNavBarEntries = (group: string): void => {
     const summary = state.lastCounts.peek();
-    const key: Group = group === "financialTxn" || group === "authorizationInProgressTxn" ? group : "nonfinancialTxn";
+    const key: Group =
+      group === "financialTxn" || group === "authorizationInProgressTxn" ? group : "nonfinancialTxn";
     const entries = summary?.groups[key] ?? [];
     state.menuCountOptions.push(...entries);
     const module = state.loadModule.peek();
@@ -107,7 +119,10 @@ function createPendingApprovals(params: { rootModel: PendingRoot & Partial<Pendi
     model.getCountForApproval(roleTypeOf(segment)).then(
       (reply) => {
         state.countLoaded(false);
-        const summary = summariseCounts(reply.countDTOList ?? [], labels as unknown as Record<string, string>);
+        const summary = summariseCounts(
+          reply.countDTOList ?? [],
+          labels as unknown as Record<string, string>,
+        );
         state.lastCounts(summary);
         state.financialTxnCount(summary.counts.financialTxn);
         state.nonFinancialTxnCount(summary.counts.nonfinancialTxn);
@@ -132,25 +147,27 @@ function createPendingApprovals(params: { rootModel: PendingRoot & Partial<Pendi
     const discriminator = discriminatorOf(menuValue);
     state.txnTypes(discriminator);
     const request = ++listRequest;
-    model.getTransactionData(discriminator, authorisation ? "PENDING_AUTHORIZATION" : "PENDING_APPROVAL").then(
-      (reply) => {
-        // Only the family chosen last fills the list.
-        if (request !== listRequest) return;
-        const records = authorisation
-          ? reply.transactionDTOs.filter((record) => record.approvalDetails?.status !== "EXPIRED")
-          : reply.transactionDTOs;
-        // The type depends on the currency as sent, before the mapper replaces the amount.
-        const currencies = records.map((record) => record.amount?.currency);
-        const rows = view.dataSourceMapper({ transactionDTOs: records }, menuValue, nls);
-        rows.forEach((row, index) => {
-          if (!row.beneName) row.beneName = "";
-          row.type = rowTypeOf(row.taskDTO?.id ?? "", currencies[index], String(row.type ?? ""), labels);
-        });
-        state.transactionList(rows);
-        state.transactionListLoaded(true);
-      },
-      () => undefined,
-    );
+    model
+      .getTransactionData(discriminator, authorisation ? "PENDING_AUTHORIZATION" : "PENDING_APPROVAL")
+      .then(
+        (reply) => {
+          // Only the family chosen last fills the list.
+          if (request !== listRequest) return;
+          const records = authorisation
+            ? reply.transactionDTOs.filter((record) => record.approvalDetails?.status !== "EXPIRED")
+            : reply.transactionDTOs;
+          // The type depends on the currency as sent, before the mapper replaces the amount.
+          const currencies = records.map((record) => record.amount?.currency);
+          const rows = view.dataSourceMapper({ transactionDTOs: records }, menuValue, nls);
+          rows.forEach((row, index) => {
+            if (!row.beneName) row.beneName = "";
+            row.type = rowTypeOf(row.taskDTO?.id ?? "", currencies[index], String(row.type ?? ""), labels);
+          });
+          state.transactionList(rows);
+          state.transactionListLoaded(true);
+        },
+        () => undefined,
+      );
   };
 
   const refreshTable = (menuValue: string): void => {
@@ -178,16 +195,30 @@ function createPendingApprovals(params: { rootModel: PendingRoot & Partial<Pendi
     uiOptions: { menuFloat: "left", fullWidth: false, defaultOption: state.menuSelection },
     isAdministrator: administrator,
     groups: [
-      { value: "financialTxn", text: ko.pureComputed(() => rootModel.format(labels.financialTxn, { count: state.financialTxnCount() })) },
-      { value: "nonfinancialTxn", text: ko.pureComputed(() => rootModel.format(labels.nonFinancialTxn, { count: state.nonFinancialTxnCount() })) },
+      {
+        value: "financialTxn",
+        text: ko.pureComputed(() =>
+          rootModel.format(labels.financialTxn, { count: state.financialTxnCount() }),
+        ),
+      },
+      {
+        value: "nonfinancialTxn",
+        text: ko.pureComputed(() =>
+          rootModel.format(labels.nonFinancialTxn, { count: state.nonFinancialTxnCount() }),
+        ),
+      },
       {
         value: "authorizationInProgressTxn",
         text: ko.pureComputed(() =>
-          rootModel.format(labels.authorizationInProgressTxn, { count: state.authorizationInProgressTxnCount() }),
+          rootModel.format(labels.authorizationInProgressTxn, {
+            count: state.authorizationInProgressTxnCount(),
+          }),
         ),
       },
     ],
-    menuReady: ko.pureComputed(() => state.countLoaded() && (segment === "ADMIN" || rootModel.accountsMapExist())),
+    menuReady: ko.pureComputed(
+      () => state.countLoaded() && (segment === "ADMIN" || rootModel.accountsMapExist()),
+    ),
     fetchCount,
     refreshTable,
     newRefreshTable,
@@ -212,7 +243,8 @@ function createPendingApprovals(params: { rootModel: PendingRoot & Partial<Pendi
       id: "headerbox_labelID",
       label: labels.headerCheckBox,
     } satisfies SelectionBox,
-    rowDetailsLabel: (row: PendingRow): string => rootModel.format(labels.details, { transactionId: row.transactionId ?? "" }),
+    rowDetailsLabel: (row: PendingRow): string =>
+      rootModel.format(labels.details, { transactionId: row.transactionId ?? "" }),
   });
 
   if (!continued) {
@@ -231,7 +263,11 @@ function createPendingApprovals(params: { rootModel: PendingRoot & Partial<Pendi
   if (module && continued && !rootModel.large()) {
     const menuValue = menuValueOfTemplate(module);
     const kind = listKindOf(menuValue);
-    if (kind === "approval" && menuValue !== "PARTY_MAINTENANCE_PENDING" && menuValue !== "ADMIN_MAINTENANCE_PENDING")
+    if (
+      kind === "approval" &&
+      menuValue !== "PARTY_MAINTENANCE_PENDING" &&
+      menuValue !== "ADMIN_MAINTENANCE_PENDING"
+    )
       refreshTable(menuValue);
     else if (kind === "authorisation") newRefreshTable(menuValue);
   }
