@@ -17,7 +17,7 @@ export interface TableColumn {
   text?: (row: Row) => string;
   /** "end" aligns amounts to the right. */
   align?: "start" | "end";
-  /** The cell is a button that runs the table's `rowAction`; its accessible name comes from `actionLabel`. */
+  /** The cell is a button that runs the table's `rowAction`; `actionLabel` gives its title. */
   action?: boolean;
   actionLabel?: (row: Row) => string;
 }

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { amountText } from "../../../../framework/components/base-components/shared/amount-text";
 import { getLogger } from "../../../../framework/core/logger";
 import { sessionKeys } from "../../../../framework/core/session-keys";
 import type { TaskTable, TaskUrlRow } from "../../../../framework/js/constants/task-tables";
@@ -18,7 +19,7 @@ const logger = getLogger("payment-review");
 /** What a review's host offers it: the record, its snapshot as observables, where the read goes. */
 export type ReviewRoot = Pick<
   RootModel,
-  "formatCurrency" | "formatDate" | "registerComponent" | "showDetails" | "isPaymentHistory"
+  "formatNumber" | "formatDate" | "registerComponent" | "showDetails" | "isPaymentHistory"
 > & {
   params?: { paymentId?: () => string; instructionId?: () => string };
   transactionDetails?: () => TransactionDTO | undefined;
@@ -61,7 +62,7 @@ export function createPaymentReview(params: { rootModel: ReviewRoot }, kind: Rev
     if (read)
       lines(
         reviewLines(read, texts, {
-          amount: (amount, currency) => rootModel.formatCurrency(amount, currency),
+          amount: (amount, currency) => amountText(rootModel.formatNumber, amount, currency),
           date: (value) => rootModel.formatDate(value),
         }),
       );

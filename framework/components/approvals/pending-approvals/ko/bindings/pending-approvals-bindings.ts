@@ -229,6 +229,8 @@ function createPendingApprovals(params: { rootModel: PendingRoot & Partial<Pendi
     },
     entryTitle: (entry: MenuEntry): string => rootModel.format(labels.mobileClick, { module: entry.label }),
     onTransactionRowClicked: (row: PendingRow): void => {
+      // The way back names this list.
+      if (rootModel.dashboard()) rootModel.headerName(state.widgetHeading.peek());
       rootModel.showDetails("transaction-detail", row, view);
     },
     renderCheckBox: (row: PendingRow): SelectionBox => ({
