@@ -7,6 +7,7 @@ import type {
   TransactionHistoryDTO,
   TransactionPerson,
 } from "../../framework/js/wire/transactions.ts";
+import { accounts } from "./accounts.ts";
 
 /** A transaction as the store keeps it: its record, whose it is, and the payment it stands for. */
 export interface StoredTransaction {
@@ -23,9 +24,16 @@ export interface StoredTransaction {
 
 const CARPATI = "2000201";
 const RETAIL = "1000101";
-const CARPATI_RON = { value: "0010000200011", displayValue: "RO49VEXARON0000000200011" };
-const CARPATI_EUR = { value: "0010000200012", displayValue: "RO22VEXAEUR0000000200012" };
-const RETAIL_RON = { value: "0010000100011", displayValue: "RO64VEXARON0000000100011" };
+const CARPATI_RON = accountOf("0010000200011");
+const CARPATI_EUR = accountOf("0010000200012");
+const RETAIL_RON = accountOf("0010000100011");
+
+/** A seeded account's identifier, shown by its IBAN as the account lists show it. */
+function accountOf(value: string): AccountId {
+  const account = accounts.find((entry) => entry.id.value === value);
+  if (!account) throw new Error(`no seeded account ${value}`);
+  return { value, displayValue: account.iban ?? value };
+}
 
 const MIHAI: TransactionPerson = { firstName: "Mihai", lastName: "Ionescu" };
 const IOANA: TransactionPerson = { firstName: "Ioana", lastName: "Dumitru" };
