@@ -87,6 +87,10 @@ export const sessionKeys = {
   localOtpScreen: session("localOTPScreen", flag),
   /** Sent as "X-Transaction-ID" with every PATCH. */
   transactionId: session("X-TXN-ID", text),
+  /** Task code of the transaction the detail shows, for its approval panel. */
+  taskId: session("taskid", text),
+  /** Id of the payment a review read, for the verification request. */
+  paymentId: session("paymentId", text),
   /** Read by the REST client; written by no module of the app. */
   accessToken: session("access_token", text),
   /** Read by the REST client; written by no module of the app. */

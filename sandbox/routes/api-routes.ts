@@ -1,7 +1,7 @@
 import { Router } from "../http/router.ts";
+import { accountRoutes } from "./accounts.ts";
 import { addressRoutes } from "./addresses.ts";
 import { bankRoutes } from "./banks.ts";
-import { accountRoutes } from "./accounts.ts";
 import { batchRoutes } from "./batch.ts";
 import { biometricRoutes } from "./biometric.ts";
 import { cardRoutes } from "./cards.ts";
@@ -25,6 +25,7 @@ import { sessionRoutes } from "./session.ts";
 import { settingsRoutes } from "./settings.ts";
 import { statementRoutes } from "./statements.ts";
 import { transactionInputRoutes } from "./transaction-inputs.ts";
+import { transactionRoutes } from "./transactions.ts";
 import { verificationRoutes } from "./verifications.ts";
 
 /** Every address below the server base; a screen that needs a new call adds its module here. */
@@ -50,6 +51,7 @@ export function apiRouter(): Router<ApiRoute> {
     secondFactorRoutes,
     transactionInputRoutes,
     limitRoutes,
+    transactionRoutes,
     settingsRoutes,
     verificationRoutes,
     registrationRoutes,

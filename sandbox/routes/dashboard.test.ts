@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { AccountListReply, DemandDepositListReply } from "../../framework/js/wire/accounts.ts";
-import type { TransactionCountReply } from "../../framework/js/wire/transactions.ts";
 import { type Sandbox, startSandbox } from "../server.ts";
 import { SandboxClient } from "../testing/client.ts";
 
@@ -47,19 +46,7 @@ describe("landing data", () => {
       expect((await client.api("GET", path)).json<AccountListReply>().accounts).toEqual([]);
   });
 
-  it.each([
-    ["created", { initiated: 0, approved: 0, rejected: 0 }],
-    ["approval", { pendingApproval: 0 }],
-  ])("counts transactions for %s", async (view, counts) => {
-    const reply = await (await as("maker")).api("GET", `transactions/count?countFor=${view}`);
-    expect(reply.json<TransactionCountReply>().countDTOList[0]).toEqual({
-      transactionType: "ACCOUNT_FINANCIAL",
-      ...counts,
-    });
-  });
-
-  it("refuses an unknown count view and anonymous calls", async () => {
-    expect((await (await as("maker")).api("GET", "transactions/count?countFor=x")).status).toBe(400);
+  it("refuses anonymous calls", async () => {
     expect((await new SandboxClient(sandbox.url).api("GET", "cz/inappreview/fetchinapp")).status).toBe(401);
   });
 });

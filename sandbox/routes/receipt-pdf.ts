@@ -1,21 +1,10 @@
-import type { DemoTransfer } from "./second-factor.ts";
-
 /** Text of a PDF string: the characters PDF reads as delimiters are escaped, the rest kept ASCII. */
 function pdfText(text: string): string {
   return text.replace(/[^\x20-\x7e]/g, "?").replace(/[\\()]/g, (c) => `\\${c}`);
 }
 
-/** A one-page PDF receipt of a transfer, with a valid cross-reference table. */
-export function receiptPdf(transfer: DemoTransfer): Buffer {
-  const lines = [
-    "e-Receipt",
-    `Reference: ${transfer.referenceNumber}`,
-    `Date: ${transfer.valueDate}`,
-    `From: ${transfer.debitIBAN}`,
-    `To: ${transfer.payeeName}, ${transfer.creditIBAN}`,
-    `Amount: ${transfer.amount} ${transfer.currency}`,
-    `Status: ${transfer.status}`,
-  ];
+/** A one-page PDF receipt of the given lines, with a valid cross-reference table. */
+export function receiptPdf(lines: string[]): Buffer {
   const content = `BT /F1 14 Tf 56 780 Td 20 TL ${lines.map((line) => `(${pdfText(line)}) '`).join(" ")} ET`;
   const objects = [
     "<< /Type /Catalog /Pages 2 0 R >>",

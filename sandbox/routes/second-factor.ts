@@ -7,6 +7,7 @@ import type { Router } from "../http/router.ts";
 import type { Session } from "../sessions.ts";
 import type { SandboxState } from "../state.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
+import { recordTransfer } from "./transactions.ts";
 
 /** The code every challenge accepts: the SECOND_FACTOR_CODE setting, else "123456". */
 export function acceptedCode(): string {
@@ -188,11 +189,6 @@ const createTransfer = signedIn((ctx, user) => {
   });
 });
 
-/** A demo transfer by its internal reference number. */
-export function transferOfReference(state: SandboxState, reference: string): DemoTransfer | undefined {
-  return [...stateOf(state).transfers.values()].find((transfer) => transfer.referenceNumber === reference);
-}
-
 const confirmTransfer = signedIn((ctx, user) => {
   const own = stateOf(ctx.state);
   const transfer = own.transfers.get(ctx.params.id ?? "");
@@ -223,6 +219,17 @@ const confirmTransfer = signedIn((ctx, user) => {
   // A maker's transfer waits for a checker's approval.
   const waits = user.roles.includes("Maker");
   transfer.status = waits ? "PENDING_APPROVAL" : "COMPLETED";
+  recordTransfer(ctx.state, {
+    reference: transfer.referenceNumber,
+    user,
+    payeeName: transfer.payeeName,
+    debitIBAN: transfer.debitIBAN,
+    creditIBAN: transfer.creditIBAN,
+    amount: Number(transfer.amount),
+    currency: transfer.currency,
+    valueDate: transfer.valueDate,
+    waits,
+  });
   return jsonReply(waits ? 202 : 200, {
     transferId: transfer.transferId,
     referenceNumber: transfer.referenceNumber,

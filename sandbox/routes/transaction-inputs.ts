@@ -6,9 +6,7 @@ import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { WORKING_WINDOW } from "../data/working-window.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { receiptPdf } from "./receipt-pdf.ts";
 import { type ApiRoute, signedIn } from "./route.ts";
-import { transferOfReference } from "./second-factor.ts";
 
 type AccountKind = "Current Account" | "Saving Account";
 
@@ -59,23 +57,9 @@ const workingWindow = signedIn(() =>
   jsonReply(200, { productWorkingWindowListDTO: WORKING_WINDOW } satisfies ProductWorkingWindowReply),
 );
 
-/** The e-receipt of one of the session user's own transactions, as a PDF. */
-const eReceipt = signedIn((ctx, user) => {
-  const reference = ctx.call.query.get("transactionId") ?? "";
-  const transfer = transferOfReference(ctx.state, reference);
-  if (ctx.call.query.get("media") !== "application/pdf" || !transfer || transfer.userId !== user.userId)
-    return messageReply(404, "VEXA_RECEIPT_NOT_FOUND", "No e-receipt for this transaction.");
-  return {
-    status: 200,
-    headers: { "Content-Disposition": `attachment; filename="eReceipt_${reference}.pdf"` },
-    raw: { data: receiptPdf(transfer), contentType: "application/pdf" },
-  };
-});
-
 export function transactionInputRoutes(api: Router<ApiRoute>): void {
   api
     .add("GET", "locations/branches", { handler: branch })
     .add("GET", "payments/currencies", { handler: currencies })
-    .add("GET", "cz/productWorkingWindow", { handler: workingWindow })
-    .add("GET", "cz/transactions/printTransactions", { handler: eReceipt });
+    .add("GET", "cz/productWorkingWindow", { handler: workingWindow });
 }

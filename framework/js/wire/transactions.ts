@@ -1,4 +1,4 @@
-import type { DictionaryEntry } from "./shared";
+import type { AccountId, Amount, DictionaryEntry } from "./shared";
 
 /** One family of GET `transactions/count`; an absent number counts as 0. */
 export interface TransactionCount {
@@ -13,7 +13,101 @@ export interface TransactionCountReply {
   countDTOList: TransactionCount[];
 }
 
-/** A transaction record of the approvals, as far as the confirmation screen reads it. */
+/** A maker or checker as a transaction record names them; each part may be missing. */
+export interface TransactionPerson {
+  firstName?: string;
+  middleName?: string;
+  lastName?: string;
+}
+
+export type ApprovalStatus =
+  | "PENDING_APPROVAL"
+  | "PENDING_AUTHORIZATION"
+  | "PENDING_AUTHORIZATION_APPROVE"
+  | "APPROVED"
+  | "REJECTED"
+  | "REJECTED_BY_AUTHORIZER"
+  | "EXPIRED"
+  | "MODIFICATION_REQUESTED"
+  | "INITIATED"
+  | "PENDING_FOR_APPROVAL"
+  | "COMPLETED";
+
+export interface ApprovalDetails {
+  status: ApprovalStatus;
+  action?: "CREATE" | "APPROVE" | "REJECT";
+  remarks?: string;
+  countOfApprovals?: number;
+}
+
+/** "approval" while checkers decide, "exec" once with the host; "S" done, "F" failed, "P" pending. */
+export interface ProcessingDetails {
+  currentStep: "approval" | "exec";
+  status: "S" | "F" | "P";
+  referenceNumber?: string;
+}
+
+export interface TransactionError {
+  errorCode?: string;
+  errorMessage?: string;
+}
+
+/** One workflow event of a transaction (single read with the HISTORY expansion). */
+export interface TransactionHistoryDTO {
+  processingDetailDTO?: Partial<ProcessingDetails>;
+  approvalDetails?: { action?: string; remarks?: string };
+  remarks?: string;
+  updatedByDetails?: TransactionPerson;
+  lastUpdatedDate?: string;
+}
+
+/** The maker's request as stored; payments carry the id under which they are read back. */
+export interface TransactionSnapshot {
+  paymentId?: string;
+  instructionId?: string;
+  dictionaryArray?: DictionaryEntry[];
+  [field: string]: unknown;
+}
+
+/** A transaction of the approvals and the logs. */
 export interface TransactionDTO {
-  transactionSnapshot?: { dictionaryArray?: DictionaryEntry[] };
+  transactionId?: string;
+  transactionName?: string;
+  taskDTO?: { id: string; name?: string };
+  discriminator?: string;
+  version?: number | string;
+  creationDate?: string;
+  lastUpdatedDate?: string;
+  createdBy?: string;
+  createdByDetails?: TransactionPerson;
+  updatedByDetails?: TransactionPerson;
+  approvalDetails?: ApprovalDetails;
+  processingDetails?: ProcessingDetails;
+  errors?: TransactionError[];
+  transactionHistoryDTOs?: TransactionHistoryDTO[];
+  transactionSnapshot?: TransactionSnapshot;
+  amount?: Amount;
+  accountId?: AccountId;
+  valueDate?: string;
+  creditAccountId?: AccountId;
+  creditAccountName?: string;
+  name?: string;
+  category?: string;
+  fileRefId?: string;
+  fileIdentifierDescription?: string;
+  paymentType?: string;
+  recRefId?: string;
+  debitAccountNumber?: AccountId;
+  creditAccountNumber?: string;
+  beneName?: string;
+  transactionType?: string;
+  description?: string;
+}
+
+export interface TransactionListReply {
+  transactionDTOs: TransactionDTO[];
+}
+
+export interface TransactionReadReply {
+  transactionDTO: TransactionDTO;
 }

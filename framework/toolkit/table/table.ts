@@ -17,6 +17,27 @@ export interface TableColumn {
   text?: (row: Row) => string;
   /** "end" aligns amounts to the right. */
   align?: "start" | "end";
+  /** The cell is a button that runs the table's `rowAction`; `actionLabel` gives its title. */
+  action?: boolean;
+  actionLabel?: (row: Row) => string;
+}
+
+/** A check box of the selection column: what its form control is named and carries. */
+export interface SelectionBox {
+  name: string;
+  value: string;
+  id: string;
+  /** Read by screen readers only. */
+  label: string;
+}
+
+/**
+ * The selection column: a box per row and one in the header that ticks or unticks every row
+ * box drawn. The caller describes the boxes; whoever reads the ticks finds them by name.
+ */
+export interface TableSelection {
+  row: (row: Row) => SelectionBox;
+  head: SelectionBox;
 }
 
 /**
@@ -24,12 +45,14 @@ export interface TableColumn {
  * server nothing), with Previous and Next buttons and the page status.
  *
  * Parameters: `rows` (list of records, may be an observable array), `columns` (list of {`id`,
- * `header`, `field`, `text`, `align`}), `label` (the caption), `hideCaption` (the caption is
+ * `header`, `field`, `text`, `align`, `action`, `actionLabel`}), `label` (the caption), `hideCaption` (the caption is
  * only read by screen readers), `pageSize` (10 by default), `page` (observable page number from
  * 1; two-way), `keyField` ("id" by default), `currentRow` (observable key of the current row;
- * two-way: when given, rows can be chosen with a click, Enter or Space), `emptyText`, `id`.
+ * two-way: when given, rows can be chosen with a click, Enter or Space), `emptyText`, `id`,
+ * `selection` (a first column of check boxes: {`row`, `head`}, see `TableSelection`).
  * Events: `optionChange` ({`option`: "currentRow", `value` (the key), `previousValue`,
- * `updatedFrom`}) and `rowAction` (called with the chosen row).
+ * `updatedFrom`}), `rowAction` (called with the chosen row) and `drawn` (called once the rows of
+ * the page are on screen, after the first drawing and after every change of the page or rows).
  */
 export interface TableParams {
   rows: Readable<Row[]>;
@@ -44,6 +67,8 @@ export interface TableParams {
   id?: string;
   optionChange?: OptionChangeHandler<unknown>;
   rowAction?: (row: Row) => void;
+  selection?: TableSelection;
+  drawn?: () => void;
 }
 
 class TableModel {
@@ -58,8 +83,10 @@ class TableModel {
   readonly pagerLabel: ko.PureComputed<string>;
   readonly emptyText: ko.PureComputed<string>;
   readonly rowsActive: boolean;
+  readonly selection: TableSelection | undefined;
   private readonly currentRow: ko.Observable<unknown>;
   private readonly keyField: string;
+  private readonly subscriptions: ko.Subscription[] = [];
 
   constructor(private readonly params: TableParams) {
     this.id = params.id ?? uniqueId("tk-table");
@@ -82,7 +109,39 @@ class TableModel {
     });
     this.pagerLabel = ko.pureComputed(() => `${this.texts.paging}: ${this.label()}`);
     this.emptyText = ko.pureComputed(() => read(params.emptyText) ?? this.texts.noResults);
+    this.selection = params.selection;
+    const drawn = params.drawn;
+    if (drawn) this.subscriptions.push(this.window.subscribe(() => ko.tasks.schedule(drawn)));
   }
+
+  koDescendantsComplete = (): void => {
+    this.params.drawn?.();
+  };
+
+  dispose(): void {
+    for (const subscription of this.subscriptions) subscription.dispose();
+  }
+
+  /** The header box ticks or unticks every row box of this table. */
+  onHeadChange = (_model: unknown, event: Event): boolean => {
+    const head = event.target as HTMLInputElement;
+    const table = head.closest("table");
+    if (!table) return true;
+    for (const box of table.querySelectorAll<HTMLInputElement>("tbody input.tk-table__select"))
+      box.checked = head.checked;
+    return true;
+  };
+
+  /** The click handler of a row's action cell. */
+  actionFor = (row: Row) => (): void => {
+    this.activate(row);
+  };
+
+  /** A click on a box ticks it without choosing the row. */
+  stopRowClick = (_model: unknown, event: Event): boolean => {
+    event.stopPropagation();
+    return true;
+  };
 
   cellText = (row: Row, column: TableColumn): string => {
     if (column.text) return column.text(row);

@@ -1,0 +1,18 @@
+import type ko from "knockout";
+import template from "../../../payment-review/payment-review.html?raw";
+import { createPaymentReview, type ReviewRoot } from "../../../payment-review/payment-review-view";
+
+export default {
+  viewModel: {
+    createViewModel: (params: { rootModel: ReviewRoot }) =>
+      createPaymentReview(params, {
+        paths: {
+          payment: "cz/payments/payouts/international/",
+          instruction: "cz/payments/instructions/payouts/international/",
+        },
+        keepsPaymentId: false,
+        fillsReviewData: true,
+      }),
+  },
+  template,
+} satisfies ko.components.Config;

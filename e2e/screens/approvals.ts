@@ -1,0 +1,34 @@
+import type { Page } from "@playwright/test";
+import { sessionKeys } from "../../framework/core/session-keys";
+
+/** The checker's pending approvals on the dashboard, a family's list and a transaction's detail. */
+export function approvalsScreen(page: Page) {
+  const widget = page.locator(".pending-approvals");
+  return {
+    open: () => page.goto("/corporate/pages/online-banking.html?module=checker"),
+    inLocale: (locale: "en" | "ro") =>
+      page.addInitScript(
+        ([name, value]) => {
+          if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
+        },
+        [sessionKeys.userLocale.name, locale] as const,
+      ),
+    heading: widget.locator(".action-widget__header"),
+    groups: widget.locator(".pending-approvals__group"),
+    group: (name: RegExp | string) => widget.locator(".pending-approvals__group").filter({ hasText: name }),
+    family: (name: string) =>
+      widget
+        .getByRole("tab", { name })
+        .or(widget.getByRole("link", { name }))
+        .or(widget.getByRole("button", { name }))
+        .first(),
+    rows: page.locator("#table tbody tr"),
+    row: (text: string) => page.locator("#table tbody tr").filter({ hasText: text }),
+    expand: widget.locator(".action-widget__expand"),
+    review: page.locator(".payment-review"),
+    journey: page.locator(".transaction-journey"),
+    stage: (index: number) => page.locator(".transaction-journey__stage").nth(index),
+    receipt: page.locator(".transaction-detail__receipt"),
+    back: page.locator(".transaction-detail__actions button"),
+  };
+}

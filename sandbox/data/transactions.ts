@@ -1,0 +1,500 @@
+import type { PayoutRead } from "../../framework/js/wire/payment-reviews.ts";
+import type { AccountId } from "../../framework/js/wire/shared.ts";
+import type {
+  ApprovalDetails,
+  ProcessingDetails,
+  TransactionDTO,
+  TransactionHistoryDTO,
+  TransactionPerson,
+} from "../../framework/js/wire/transactions.ts";
+import { accounts } from "./accounts.ts";
+
+/** A transaction as the store keeps it: its record, whose it is, and the payment it stands for. */
+export interface StoredTransaction {
+  partyId: string;
+  /** The user id of the maker; nobody approves their own transaction. */
+  makerId: string;
+  /** User ids of the checkers who approved it, for the approved log. */
+  approverIds: string[];
+  /** Sent back to the maker for verification: its list is the one of authorisation in progress. */
+  inAuthorisation?: boolean;
+  record: TransactionDTO;
+  payment?: PayoutRead;
+}
+
+const CARPATI = "2000201";
+const RETAIL = "1000101";
+const CARPATI_RON = accountOf("0010000200011");
+const CARPATI_EUR = accountOf("0010000200012");
+const RETAIL_RON = accountOf("0010000100011");
+
+/** A seeded account's identifier, shown by its IBAN as the account lists show it. */
+function accountOf(value: string): AccountId {
+  const account = accounts.find((entry) => entry.id.value === value);
+  if (!account) throw new Error(`no seeded account ${value}`);
+  return { value, displayValue: account.iban ?? value };
+}
+
+const MIHAI: TransactionPerson = { firstName: "Mihai", lastName: "Ionescu" };
+const IOANA: TransactionPerson = { firstName: "Ioana", lastName: "Dumitru" };
+const RADU: TransactionPerson = { firstName: "Radu", middleName: "Andrei", lastName: "Stan" };
+const ANA: TransactionPerson = { firstName: "Ana", lastName: "Popescu" };
+
+const TASK_NAMES: Record<string, string> = {
+  PC_F_DFT: "RON Payment",
+  PC_F_ITR: "International Payment",
+  PC_F_GNDP: "RON Payment to a new beneficiary",
+  PC_F_SFT: "Own Account Transfer",
+  TD_F_OTD: "Open Term Deposit",
+  CH_N_CBR: "Cheque Book Request",
+  PC_N_DDP: "Domestic Payee",
+  FU_F_DFT: "RON Payments File",
+  FU_R_DFT: "RON Payments Record",
+  FU_N_PYE: "Payees File",
+  FU_N_PYER: "Payees Record",
+};
+
+interface Flow {
+  approval: ApprovalDetails;
+  processing: ProcessingDetails;
+  history?: TransactionHistoryDTO[];
+  updatedBy?: TransactionPerson;
+  errors?: TransactionDTO["errors"];
+}
+
+const pending: Flow = {
+  approval: { status: "PENDING_APPROVAL", action: "CREATE", countOfApprovals: 0 },
+  processing: { currentStep: "approval", status: "P" },
+};
+
+function payment(
+  id: string,
+  payee: string,
+  account: string,
+  amount: number,
+  currency: string,
+  paymentType: string,
+  details: string,
+): PayoutRead {
+  return {
+    paymentType,
+    payeeDetails: { accountName: payee, accountNumber: account },
+    payoutDetails: {
+      amount: { amount, currency },
+      debitAccountId: currency === "RON" ? CARPATI_RON : CARPATI_EUR,
+      valueDate: "2026-12-23",
+      paymentDetails1: details,
+      purpose: "Furnizare marfa",
+      isUrgent: false,
+      orderNumber: id,
+    },
+  };
+}
+
+interface Seed {
+  id: string;
+  task: string;
+  family: string;
+  flow: Flow;
+  created: string;
+  amount?: [number, string];
+  payee?: [string, string];
+  party?: string;
+  maker?: string;
+  approvers?: string[];
+  inAuthorisation?: boolean;
+  extra?: Partial<TransactionDTO>;
+  payment?: PayoutRead;
+}
+
+function stored(seed: Seed): StoredTransaction {
+  const maker = seed.maker ?? "maker";
+  const retail = maker === "retail";
+  const paymentId = seed.payment ? `P${seed.id}` : undefined;
+  const record: TransactionDTO = {
+    transactionId: seed.id,
+    transactionName: seed.task,
+    taskDTO: { id: seed.task, name: TASK_NAMES[seed.task] ?? seed.task },
+    discriminator: seed.family,
+    version: 1,
+    creationDate: seed.created,
+    lastUpdatedDate: seed.flow.history?.at(-1)?.lastUpdatedDate ?? seed.created,
+    createdBy: retail ? "Ana Popescu" : "Mihai Ionescu",
+    createdByDetails: retail ? ANA : MIHAI,
+    updatedByDetails: seed.flow.updatedBy ?? (retail ? ANA : MIHAI),
+    approvalDetails: seed.flow.approval,
+    processingDetails: seed.flow.processing,
+    errors: seed.flow.errors ?? [],
+    transactionHistoryDTOs: seed.flow.history ?? [],
+    transactionSnapshot: paymentId ? { paymentId } : {},
+    ...(seed.amount ? { amount: { amount: seed.amount[0], currency: seed.amount[1] } } : {}),
+    ...(seed.amount
+      ? { accountId: retail ? RETAIL_RON : seed.amount[1] === "RON" ? CARPATI_RON : CARPATI_EUR }
+      : {}),
+    ...(seed.payee
+      ? {
+          creditAccountName: seed.payee[0],
+          creditAccountId: { value: seed.payee[1], displayValue: seed.payee[1] },
+        }
+      : {}),
+    ...seed.extra,
+  };
+  return {
+    partyId: seed.party ?? (retail ? RETAIL : CARPATI),
+    makerId: maker,
+    approverIds: seed.approvers ?? [],
+    ...(seed.inAuthorisation ? { inAuthorisation: true } : {}),
+    record,
+    ...(seed.payment ? { payment: paidFrom(seed.payment, retail ? RETAIL_RON : undefined) } : {}),
+  };
+}
+
+function paidFrom(read: PayoutRead, account: AccountId | undefined): PayoutRead {
+  return account ? { ...read, payoutDetails: { ...read.payoutDetails, debitAccountId: account } } : read;
+}
+
+function step(
+  who: TransactionPerson,
+  when: string,
+  action: string,
+  currentStep: "approval" | "exec",
+  status: "S" | "F" | "P",
+  remarks?: string,
+): TransactionHistoryDTO {
+  return {
+    processingDetailDTO: { currentStep, status },
+    approvalDetails: { action, ...(remarks ? { remarks } : {}) },
+    ...(remarks ? { remarks } : {}),
+    updatedByDetails: who,
+    lastUpdatedDate: when,
+  };
+}
+
+const LUMINA: [string, string] = ["Lumina Furnizare SRL", "RO66BTRLRONCRT0299999901"];
+const GLOBAL: [string, string] = ["Global Parts Ltd", "GB33BUKB20201555555555"];
+const HANSA: [string, string] = ["Hansa Logistik GmbH", "DE89370400440532013000"];
+const RAPID: [string, string] = ["Rapid Curier SRL", "RO09BCYPRONCRT0012345678"];
+
+function ronPayment(id: string, payee: [string, string], amount: number, details: string): PayoutRead {
+  return payment(id, payee[0], payee[1], amount, "RON", "DOMESTICFT", details);
+}
+
+const SEEDS: Seed[] = [
+  // Waiting for a checker, one family each.
+  {
+    id: "TX2612230001",
+    task: "PC_F_DFT",
+    family: "PAYMENTS",
+    flow: pending,
+    created: "2026-12-23T09:14:00",
+    amount: [12500, "RON"],
+    payee: LUMINA,
+    payment: ronPayment("TX2612230001", LUMINA, 12500, "Factura 4471"),
+  },
+  {
+    id: "TX2612230002",
+    task: "PC_F_ITR",
+    family: "PAYMENTS",
+    flow: pending,
+    created: "2026-12-23T09:40:00",
+    amount: [3200, "USD"],
+    payee: GLOBAL,
+    payment: payment("TX2612230002", GLOBAL[0], GLOBAL[1], 3200, "USD", "INTERNATIONALFT", "Invoice GP-8812"),
+  },
+  {
+    id: "TX2612230003",
+    task: "PC_F_ITR",
+    family: "PAYMENTS",
+    flow: pending,
+    created: "2026-12-23T10:05:00",
+    amount: [8750, "EUR"],
+    payee: HANSA,
+    payment: payment("TX2612230003", HANSA[0], HANSA[1], 8750, "EUR", "INTERNATIONALFT", "Rechnung 2026-311"),
+  },
+  {
+    id: "TX2612230004",
+    task: "PC_F_GNDP",
+    family: "PAYMENTS",
+    flow: pending,
+    created: "2026-12-23T10:30:00",
+    amount: [4750, "RON"],
+    payee: RAPID,
+    payment: ronPayment("TX2612230004", RAPID, 4750, "Servicii curierat decembrie"),
+  },
+  {
+    id: "TX2612230005",
+    task: "TD_F_OTD",
+    family: "ACCOUNT_FINANCIAL",
+    flow: pending,
+    created: "2026-12-23T11:00:00",
+    amount: [100000, "RON"],
+  },
+  {
+    id: "TX2612230006",
+    task: "CH_N_CBR",
+    family: "ACCOUNT_NON_FINANCIAL",
+    flow: pending,
+    created: "2026-12-23T11:20:00",
+    extra: { accountId: CARPATI_RON },
+  },
+  {
+    id: "TX2612230007",
+    task: "PC_N_DDP",
+    family: "PAYEE_BILLER",
+    flow: pending,
+    created: "2026-12-23T11:45:00",
+    extra: { name: "Termo Serv SRL", category: "DOMESTIC" },
+  },
+  {
+    id: "TX2612230008",
+    task: "FU_F_DFT",
+    family: "BULK_FILE",
+    flow: pending,
+    created: "2026-12-23T12:10:00",
+    amount: [27300, "RON"],
+    extra: {
+      fileRefId: "F2612230008",
+      fileIdentifierDescription: "Salarii decembrie",
+      paymentType: "DOMESTIC",
+    },
+  },
+  {
+    id: "TX2612230009",
+    task: "FU_R_DFT",
+    family: "BULK_RECORD",
+    flow: pending,
+    created: "2026-12-23T12:10:00",
+    amount: [3150, "RON"],
+    extra: {
+      fileRefId: "F2612230008",
+      recRefId: "R2612230008-1",
+      paymentType: "DOMESTIC",
+      debitAccountNumber: CARPATI_RON,
+      creditAccountNumber: "RO71RNCBRONCRT0000112233",
+      beneName: "Elena Marin",
+    },
+  },
+  {
+    id: "TX2612230010",
+    task: "FU_N_PYE",
+    family: "NON_FINANCIAL_BULK_FILE",
+    flow: pending,
+    created: "2026-12-23T12:30:00",
+    extra: {
+      fileRefId: "F2612230010",
+      transactionType: "DOMESTIC",
+      transactionSnapshot: { fileIdentifier: "PYE01", fileIdentifierDescription: "Beneficiari noi" },
+    },
+  },
+  {
+    id: "TX2612230011",
+    task: "FU_N_PYER",
+    family: "NON_FINANCIAL_BULK_RECORD",
+    flow: pending,
+    created: "2026-12-23T12:30:00",
+    extra: {
+      fileRefId: "F2612230010",
+      transactionType: "DOMESTIC",
+      transactionSnapshot: {
+        fileIdentifier: "PYE01",
+        fileIdentifierDescription: "Beneficiari noi",
+        recRefId: "R2612230010-1",
+      },
+    },
+  },
+  // One checker has approved; a second approval is due.
+  {
+    id: "TX2612220012",
+    task: "PC_F_DFT",
+    family: "PAYMENTS",
+    flow: {
+      approval: { status: "PENDING_APPROVAL", action: "APPROVE", countOfApprovals: 1, remarks: "Verificat" },
+      processing: { currentStep: "approval", status: "P" },
+      updatedBy: RADU,
+      history: [step(RADU, "2026-12-22T15:30:00", "APPROVE", "approval", "P", "Verificat")],
+    },
+    created: "2026-12-22T14:00:00",
+    amount: [48000, "RON"],
+    payee: LUMINA,
+    approvers: ["approver"],
+    payment: ronPayment("TX2612220012", LUMINA, 48000, "Avans contract 12/2026"),
+  },
+  // Back with the maker for verification; one of them ran out of time.
+  {
+    id: "TX2612220013",
+    task: "PC_F_DFT",
+    family: "PAYMENTS",
+    flow: {
+      approval: { status: "PENDING_AUTHORIZATION", action: "APPROVE", countOfApprovals: 1 },
+      processing: { currentStep: "exec", status: "P" },
+      history: [step(IOANA, "2026-12-22T16:00:00", "APPROVE", "exec", "P")],
+    },
+    created: "2026-12-22T13:00:00",
+    amount: [2100, "RON"],
+    payee: RAPID,
+    inAuthorisation: true,
+    approvers: ["checker"],
+    payment: ronPayment("TX2612220013", RAPID, 2100, "Servicii noiembrie"),
+  },
+  {
+    id: "TX2612180014",
+    task: "PC_F_DFT",
+    family: "PAYMENTS",
+    flow: {
+      approval: { status: "EXPIRED", action: "APPROVE", countOfApprovals: 1 },
+      processing: { currentStep: "exec", status: "P" },
+      history: [step(IOANA, "2026-12-18T10:00:00", "APPROVE", "exec", "P")],
+    },
+    created: "2026-12-18T09:00:00",
+    amount: [990, "RON"],
+    payee: RAPID,
+    inAuthorisation: true,
+    approvers: ["checker"],
+    payment: ronPayment("TX2612180014", RAPID, 990, "Taxa livrare"),
+  },
+  {
+    id: "TX2612210015",
+    task: "PC_F_DFT",
+    family: "PAYMENTS",
+    flow: {
+      approval: {
+        status: "MODIFICATION_REQUESTED",
+        action: "REJECT",
+        remarks: "Completati detaliile platii",
+      },
+      processing: { currentStep: "approval", status: "P" },
+      updatedBy: IOANA,
+    },
+    created: "2026-12-21T10:00:00",
+    amount: [6300, "RON"],
+    payee: LUMINA,
+    payment: ronPayment("TX2612210015", LUMINA, 6300, ""),
+  },
+  // History.
+  {
+    id: "TX2612190016",
+    task: "PC_F_DFT",
+    family: "PAYMENTS",
+    flow: {
+      approval: { status: "APPROVED", action: "APPROVE", countOfApprovals: 1 },
+      processing: { currentStep: "exec", status: "S", referenceNumber: "HOST7781" },
+      updatedBy: IOANA,
+      history: [
+        step(IOANA, "2026-12-19T11:00:00", "APPROVE", "approval", "P"),
+        step(IOANA, "2026-12-19T11:00:05", "APPROVE", "exec", "S"),
+      ],
+    },
+    created: "2026-12-19T09:30:00",
+    amount: [7200, "RON"],
+    payee: LUMINA,
+    approvers: ["checker"],
+    payment: ronPayment("TX2612190016", LUMINA, 7200, "Factura 4402"),
+  },
+  {
+    id: "TX2612190017",
+    task: "PC_F_DFT",
+    family: "PAYMENTS",
+    flow: {
+      approval: { status: "APPROVED", action: "APPROVE", countOfApprovals: 1 },
+      processing: { currentStep: "exec", status: "F" },
+      updatedBy: IOANA,
+      errors: [
+        { errorCode: "HST-114", errorMessage: "Contul beneficiarului este inchis" },
+        { errorCode: "HST-201", errorMessage: "Plata nu a putut fi decontata" },
+      ],
+      history: [
+        step(IOANA, "2026-12-19T12:00:00", "APPROVE", "approval", "P"),
+        step(IOANA, "2026-12-19T12:00:04", "APPROVE", "exec", "F"),
+      ],
+    },
+    created: "2026-12-19T10:10:00",
+    amount: [1800, "RON"],
+    payee: RAPID,
+    approvers: ["checker"],
+    payment: ronPayment("TX2612190017", RAPID, 1800, "Taxa depozitare"),
+  },
+  {
+    id: "TX2612200018",
+    task: "PC_F_DFT",
+    family: "PAYMENTS",
+    flow: {
+      approval: { status: "REJECTED", action: "REJECT", remarks: "<b>Beneficiar</b> necunoscut" },
+      processing: { currentStep: "approval", status: "P" },
+      updatedBy: IOANA,
+    },
+    created: "2026-12-20T09:00:00",
+    amount: [15000, "RON"],
+    payee: RAPID,
+    payment: ronPayment("TX2612200018", RAPID, 15000, "Avans"),
+  },
+  {
+    id: "TX2612200019",
+    task: "PC_F_DFT",
+    family: "PAYMENTS",
+    flow: {
+      approval: { status: "REJECTED_BY_AUTHORIZER", action: "REJECT", remarks: "Suma gresita" },
+      processing: { currentStep: "exec", status: "P" },
+      updatedBy: MIHAI,
+    },
+    created: "2026-12-20T10:00:00",
+    amount: [640, "RON"],
+    payee: RAPID,
+    approvers: ["checker"],
+    payment: ronPayment("TX2612200019", RAPID, 640, "Taxa"),
+  },
+  {
+    id: "TX2612100020",
+    task: "PC_F_DFT",
+    family: "PAYMENTS",
+    flow: {
+      approval: { status: "EXPIRED", action: "CREATE" },
+      processing: { currentStep: "approval", status: "P" },
+    },
+    created: "2026-12-10T09:00:00",
+    amount: [320, "RON"],
+    payee: LUMINA,
+    payment: ronPayment("TX2612100020", LUMINA, 320, "Abonament"),
+  },
+  {
+    id: "TX2612230021",
+    task: "PC_F_DFT",
+    family: "PAYMENTS",
+    flow: {
+      approval: { status: "APPROVED", action: "APPROVE", countOfApprovals: 1 },
+      processing: { currentStep: "exec", status: "P" },
+      updatedBy: IOANA,
+      history: [step(IOANA, "2026-12-23T08:00:00", "APPROVE", "approval", "P")],
+    },
+    created: "2026-12-22T17:30:00",
+    amount: [5400, "RON"],
+    payee: LUMINA,
+    approvers: ["checker"],
+    payment: ronPayment("TX2612230021", LUMINA, 5400, "Factura 4460"),
+  },
+  // Retail: a customer's own payments, which need no checker.
+  {
+    id: "TX2612210101",
+    task: "PC_F_DFT",
+    family: "PAYMENTS",
+    maker: "retail",
+    flow: {
+      approval: { status: "APPROVED", action: "CREATE" },
+      processing: { currentStep: "exec", status: "S" },
+      updatedBy: ANA,
+    },
+    created: "2026-12-21T18:00:00",
+    amount: [350, "RON"],
+    payee: ["Enel Energie SA", "RO31INGBRONCRT0000998877"],
+    payment: ronPayment(
+      "TX2612210101",
+      ["Enel Energie SA", "RO31INGBRONCRT0000998877"],
+      350,
+      "Factura energie",
+    ),
+  },
+];
+
+/** A fresh copy of the demo transactions. */
+export function seedTransactions(): StoredTransaction[] {
+  return structuredClone(SEEDS.map(stored));
+}

@@ -1,0 +1,118 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { PayoutRead } from "../../framework/js/wire/payment-reviews.ts";
+import type {
+  TransactionCountReply,
+  TransactionListReply,
+  TransactionReadReply,
+} from "../../framework/js/wire/transactions.ts";
+import { type Sandbox, startSandbox } from "../server.ts";
+import { SandboxClient } from "../testing/client.ts";
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+async function as(user: string): Promise<SandboxClient> {
+  const client = new SandboxClient(sandbox.url);
+  await client.login(user, "demo");
+  return client;
+}
+
+async function counts(user: string, view: string): Promise<Record<string, number | undefined>> {
+  const reply = (
+    await (await as(user)).api("GET", `transactions/count?countFor=${view}`)
+  ).json<TransactionCountReply>();
+  return Object.fromEntries(
+    reply.countDTOList.map((entry) => [entry.transactionType, entry.pendingApproval ?? entry.initiated]),
+  );
+}
+
+describe("transaction store", () => {
+  it("counts what waits for a checker in every family, and nothing for the maker", async () => {
+    expect(await counts("checker", "approval")).toEqual({
+      ACCOUNT_FINANCIAL: 1,
+      ACCOUNT_NON_FINANCIAL: 1,
+      PAYMENTS: 5,
+      PAYEE_BILLER: 1,
+      BULK_FILE: 1,
+      BULK_RECORD: 1,
+      NON_FINANCIAL_BULK_FILE: 1,
+      NON_FINANCIAL_BULK_RECORD: 1,
+      PAYMENTS_AUTHORIZATION_IN_PROGRESS: 1,
+      ACCOUNT_FINANCIAL_AUTHORIZATION_IN_PROGRESS: 0,
+      BULK_FILE_AUTHORIZATION_IN_PROGRESS: 0,
+      BULK_RECORD_AUTHORIZATION_IN_PROGRESS: 0,
+    });
+    const maker = await counts("maker", "approval");
+    expect(Object.values(maker).every((count) => count === 0)).toBe(true);
+    expect((await counts("maker", "created")).PAYMENTS).toBe(5);
+  });
+
+  it("lists a family's pending payments and the authorisation list with its expired record", async () => {
+    const client = await as("checker");
+    const list = async (status: string) =>
+      (
+        await client.api("GET", `transactions?view=approval&discriminator=PAYMENTS&status=${status}`)
+      ).json<TransactionListReply>().transactionDTOs;
+    const pending = await list("PENDING_APPROVAL");
+    expect(pending.map((record) => record.amount?.currency)).toEqual(["RON", "USD", "EUR", "RON", "RON"]);
+    expect(pending.every((record) => record.transactionHistoryDTOs === undefined)).toBe(true);
+    expect((await list("PENDING_AUTHORIZATION")).map((record) => record.approvalDetails?.status)).toEqual([
+      "PENDING_AUTHORIZATION",
+      "EXPIRED",
+    ]);
+  });
+
+  it("reads a record with its history and its payment, for the party's users only", async () => {
+    const checker = await as("checker");
+    const read = (
+      await checker.api("GET", "transactions/TX2612220012?expand=HISTORY")
+    ).json<TransactionReadReply>();
+    expect(read.transactionDTO.transactionHistoryDTOs?.[0]?.updatedByDetails?.firstName).toBe("Radu");
+    const payout = await checker.api(
+      "GET",
+      `cz/payments/payouts/domestic/${read.transactionDTO.transactionSnapshot?.paymentId}`,
+    );
+    expect(payout.json<PayoutRead>().payoutDetails.amount).toEqual({ amount: 48000, currency: "RON" });
+    const retail = await as("retail");
+    expect((await retail.api("GET", "transactions/TX2612220012?expand=HISTORY")).status).toBe(404);
+    expect((await retail.api("GET", "cz/payments/payouts/domestic/PTX2612220012")).status).toBe(404);
+  });
+
+  it("gives e-receipts of executed transactions only", async () => {
+    const client = await as("checker");
+    const receipt = (id: string) =>
+      client.api("GET", `cz/transactions/printTransactions?media=application/pdf&transactionId=${id}`);
+    const executed = await receipt("TX2612190016");
+    expect(executed.status).toBe(200);
+    expect(executed.text.startsWith("%PDF-1.4")).toBe(true);
+    expect((await receipt("TX2612230001")).status).toBe(404);
+  });
+
+  it("a maker's transfer held for approval joins the checker's payments", async () => {
+    const maker = await as("maker");
+    const created = await maker.api("POST", "payments/transfers", {
+      body: JSON.stringify({ amount: "75.00" }),
+    });
+    const { transferId } = created.json<{ transferId: string }>();
+    const first = await maker.api("PATCH", `payments/transfers/${transferId}`);
+    await maker.api("PATCH", `payments/transfers/${transferId}`, {
+      headers: { token_id: "123456", "x-token-refno": first.headers.get("x-token-refno") ?? "" },
+    });
+    expect((await counts("checker", "approval")).PAYMENTS).toBe(6);
+    sandbox.reset();
+  });
+
+  it("refuses an unknown view", async () => {
+    const client = await as("checker");
+    expect((await client.api("GET", "transactions/count?countFor=x")).status).toBe(400);
+    expect((await client.api("GET", "transactions?view=x")).status).toBe(400);
+  });
+});

@@ -1,0 +1,296 @@
+import type { GenericPaymentRead, PayoutRead } from "../../framework/js/wire/payment-reviews.ts";
+import type {
+  TransactionCount,
+  TransactionCountReply,
+  TransactionDTO,
+  TransactionListReply,
+  TransactionReadReply,
+} from "../../framework/js/wire/transactions.ts";
+import { type StoredTransaction, seedTransactions } from "../data/transactions.ts";
+import type { UserSeed } from "../data/types.ts";
+import { jsonReply, messageReply, type Reply } from "../http/call.ts";
+import type { Router } from "../http/router.ts";
+import type { SandboxState } from "../state.ts";
+import { receiptPdf } from "./receipt-pdf.ts";
+import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+
+// The one store of transactions behind the approvals and the logs.
+
+const stores = new WeakMap<SandboxState, StoredTransaction[]>();
+
+function storeOf(state: SandboxState): StoredTransaction[] {
+  let store = stores.get(state);
+  if (!store) {
+    store = seedTransactions();
+    stores.set(state, store);
+  }
+  return store;
+}
+
+/** A confirmed money transfer: held for a checker when it waits, otherwise made at once. */
+export interface ConfirmedTransfer {
+  reference: string;
+  user: UserSeed;
+  payeeName: string;
+  debitIBAN: string;
+  creditIBAN: string;
+  amount: number;
+  currency: string;
+  valueDate: string;
+  waits: boolean;
+}
+
+export function recordTransfer(state: SandboxState, held: ConfirmedTransfer): void {
+  const now = new Date().toISOString().slice(0, 19);
+  const maker = { firstName: held.user.firstName, lastName: held.user.lastName };
+  storeOf(state).push({
+    partyId: held.user.partyId,
+    makerId: held.user.userId,
+    approverIds: [],
+    record: {
+      transactionId: held.reference,
+      transactionName: "PC_F_DFT",
+      taskDTO: { id: "PC_F_DFT", name: "RON Payment" },
+      discriminator: "PAYMENTS",
+      version: 1,
+      creationDate: now,
+      lastUpdatedDate: now,
+      createdBy: `${held.user.firstName} ${held.user.lastName}`,
+      createdByDetails: maker,
+      updatedByDetails: maker,
+      approvalDetails: held.waits
+        ? { status: "PENDING_APPROVAL", action: "CREATE", countOfApprovals: 0 }
+        : { status: "APPROVED", action: "CREATE" },
+      processingDetails: held.waits
+        ? { currentStep: "approval", status: "P" }
+        : { currentStep: "exec", status: "S" },
+      errors: [],
+      transactionHistoryDTOs: [],
+      transactionSnapshot: { paymentId: `P${held.reference}` },
+      amount: { amount: held.amount, currency: held.currency },
+      accountId: { value: held.debitIBAN, displayValue: held.debitIBAN },
+      creditAccountName: held.payeeName,
+      creditAccountId: { value: held.creditIBAN, displayValue: held.creditIBAN },
+    },
+    payment: {
+      paymentType: "DOMESTICFT",
+      payeeDetails: { accountName: held.payeeName, accountNumber: held.creditIBAN },
+      payoutDetails: { amount: { amount: held.amount, currency: held.currency }, valueDate: held.valueDate },
+    },
+  });
+}
+
+const FAMILIES = [
+  "ACCOUNT_FINANCIAL",
+  "ACCOUNT_NON_FINANCIAL",
+  "PAYMENTS",
+  "PAYEE_BILLER",
+  "BULK_FILE",
+  "BULK_RECORD",
+  "NON_FINANCIAL_BULK_FILE",
+  "NON_FINANCIAL_BULK_RECORD",
+];
+const IN_AUTHORISATION = ["PAYMENTS", "ACCOUNT_FINANCIAL", "BULK_FILE", "BULK_RECORD"];
+const VIEWS = ["created", "all", "approved", "approval"] as const;
+type View = (typeof VIEWS)[number];
+
+function visible(user: UserSeed, entry: StoredTransaction): boolean {
+  return partiesOf(user).has(entry.partyId);
+}
+
+const isChecker = (user: UserSeed) => user.roles.includes("Checker");
+
+/** Waits for this user's decision: a checker of the party, not its maker, not its earlier approver. */
+function awaitsDecision(user: UserSeed, entry: StoredTransaction): boolean {
+  return (
+    isChecker(user) &&
+    visible(user, entry) &&
+    entry.makerId !== user.userId &&
+    !entry.approverIds.includes(user.userId) &&
+    entry.record.approvalDetails?.status === "PENDING_APPROVAL"
+  );
+}
+
+/** Held for its maker's verification, seen by the party's other checkers (expired ones too). */
+function inAuthorisationFor(user: UserSeed, entry: StoredTransaction): boolean {
+  return (
+    isChecker(user) && visible(user, entry) && entry.makerId !== user.userId && entry.inAuthorisation === true
+  );
+}
+
+function ofView(user: UserSeed, view: View, entry: StoredTransaction): boolean {
+  switch (view) {
+    case "created":
+      return entry.makerId === user.userId;
+    case "all":
+      return visible(user, entry);
+    case "approved":
+      return visible(user, entry) && entry.approverIds.includes(user.userId);
+    case "approval":
+      return awaitsDecision(user, entry);
+  }
+}
+
+function viewOf(ctx: RouteContext, name: string): View | undefined {
+  const view = ctx.call.query.get(name) ?? "";
+  return (VIEWS as readonly string[]).includes(view) ? (view as View) : undefined;
+}
+
+function inDates(ctx: RouteContext, entry: StoredTransaction): boolean {
+  const day = (entry.record.creationDate ?? "").slice(0, 10);
+  const from = ctx.call.query.get("fromDate")?.slice(0, 10);
+  const to = ctx.call.query.get("toDate")?.slice(0, 10);
+  return (!from || day >= from) && (!to || day <= to);
+}
+
+const REJECTED = new Set(["REJECTED", "REJECTED_BY_AUTHORIZER"]);
+
+function statusCounts(
+  entries: StoredTransaction[],
+): Required<Omit<TransactionCount, "transactionType" | "pendingApproval">> {
+  const of = (test: (status: string) => boolean) =>
+    entries.filter((entry) => test(entry.record.approvalDetails?.status ?? "")).length;
+  return {
+    initiated: of((status) => status === "PENDING_APPROVAL"),
+    approved: of((status) => status === "APPROVED"),
+    rejected: of((status) => REJECTED.has(status)),
+  };
+}
+
+const transactionCount = signedIn((ctx, user) => {
+  const view = viewOf(ctx, "countFor");
+  if (!view) return messageReply(400, "VEXA_COUNT_VIEW_INVALID", "countFor is not a known view.");
+  const store = storeOf(ctx.state).filter((entry) => inDates(ctx, entry));
+  const family = (name: string) => (entry: StoredTransaction) => entry.record.discriminator === name;
+  let countDTOList: TransactionCount[];
+  if (view === "approval") {
+    const waiting = store.filter((entry) => awaitsDecision(user, entry));
+    const held = store.filter(
+      (entry) =>
+        inAuthorisationFor(user, entry) && entry.record.approvalDetails?.status === "PENDING_AUTHORIZATION",
+    );
+    countDTOList = [
+      ...FAMILIES.map((name) => ({
+        transactionType: name,
+        pendingApproval: waiting.filter(family(name)).length,
+      })),
+      ...IN_AUTHORISATION.map((name) => ({
+        transactionType: `${name}_AUTHORIZATION_IN_PROGRESS`,
+        pendingApproval: held.filter(family(name)).length,
+      })),
+    ];
+  } else {
+    const mine = store.filter((entry) => ofView(user, view, entry));
+    countDTOList = FAMILIES.map((name) => ({
+      transactionType: name,
+      ...statusCounts(mine.filter(family(name))),
+    }));
+  }
+  return jsonReply(200, { countDTOList } satisfies TransactionCountReply);
+});
+
+/** A list record carries no history. */
+function listed(entry: StoredTransaction): TransactionDTO {
+  const { transactionHistoryDTOs: _history, ...record } = structuredClone(entry.record);
+  return record;
+}
+
+const transactionList = signedIn((ctx, user) => {
+  const view = viewOf(ctx, "view");
+  if (!view) return messageReply(400, "VEXA_VIEW_INVALID", "view is not a known view.");
+  const discriminator = ctx.call.query.get("discriminator");
+  const status = ctx.call.query.get("status");
+  const authorisation = view === "approval" && status === "PENDING_AUTHORIZATION";
+  const transactionDTOs = storeOf(ctx.state)
+    .filter((entry) => (authorisation ? inAuthorisationFor(user, entry) : ofView(user, view, entry)))
+    .filter((entry) => !discriminator || entry.record.discriminator === discriminator)
+    .filter((entry) => authorisation || !status || entry.record.approvalDetails?.status === status)
+    .filter((entry) => inDates(ctx, entry))
+    .map(listed);
+  return jsonReply(200, { transactionDTOs } satisfies TransactionListReply);
+});
+
+function findVisible(ctx: RouteContext, user: UserSeed, id: string): StoredTransaction | undefined {
+  return storeOf(ctx.state).find((entry) => entry.record.transactionId === id && visible(user, entry));
+}
+
+const notFound = (): Reply => messageReply(404, "VEXA_TXN_NOT_FOUND", "No such transaction.");
+
+const transactionRead = signedIn((ctx, user) => {
+  const entry = findVisible(ctx, user, ctx.params.id ?? "");
+  if (!entry) return notFound();
+  const transactionDTO =
+    ctx.call.query.get("expand") === "HISTORY" ? structuredClone(entry.record) : listed(entry);
+  return jsonReply(200, { transactionDTO } satisfies TransactionReadReply);
+});
+
+function paymentOf(ctx: RouteContext, user: UserSeed): PayoutRead | undefined {
+  const id = ctx.params.id ?? "";
+  return storeOf(ctx.state).find(
+    (entry) => entry.payment && entry.record.transactionSnapshot?.paymentId === id && visible(user, entry),
+  )?.payment;
+}
+
+const payoutRead = signedIn((ctx, user) => {
+  const read = paymentOf(ctx, user);
+  return read ? jsonReply(200, structuredClone(read) satisfies PayoutRead) : notFound();
+});
+
+const genericRead = signedIn((ctx, user) => {
+  const read = paymentOf(ctx, user);
+  if (!read) return notFound();
+  const reply: GenericPaymentRead = {
+    paymentType: read.paymentType,
+    domesticPayoutReadResponse: structuredClone(read),
+  };
+  return jsonReply(200, reply);
+});
+
+function pdfReply(id: string, lines: string[]): Reply {
+  return {
+    status: 200,
+    headers: { "Content-Disposition": `attachment; filename="eReceipt_${id}.pdf"` },
+    raw: { data: receiptPdf(lines), contentType: "application/pdf" },
+  };
+}
+
+/** The e-receipt of an executed transaction the user may see. */
+const eReceipt = signedIn((ctx, user) => {
+  const id = ctx.call.query.get("transactionId") ?? "";
+  if (ctx.call.query.get("media") !== "application/pdf") return notFound();
+  const record = findVisible(ctx, user, id)?.record;
+  if (record?.processingDetails?.currentStep === "exec" && record.processingDetails.status === "S") {
+    return pdfReply(id, [
+      "e-Receipt",
+      `Reference: ${id}`,
+      `Date: ${(record.creationDate ?? "").slice(0, 10)}`,
+      `From: ${record.accountId?.displayValue ?? ""}`,
+      `To: ${record.creditAccountName ?? ""}, ${record.creditAccountId?.displayValue ?? ""}`,
+      `Amount: ${record.amount?.amount.toFixed(2) ?? ""} ${record.amount?.currency ?? ""}`,
+      `Status: ${record.approvalDetails?.status ?? ""}`,
+    ]);
+  }
+  return messageReply(404, "VEXA_RECEIPT_NOT_FOUND", "No e-receipt for this transaction.");
+});
+
+const PAYOUT_READS = [
+  "cz/payments/payouts/domestic/{id}",
+  "cz/payments/instructions/payouts/domestic/{id}",
+  "cz/payments/payouts/international/{id}",
+  "cz/payments/instructions/payouts/international/{id}",
+  "cz/payments/payouts/instant/{id}",
+  "cz/payments/transfers/internal/{id}",
+  "cz/payments/transfers/self/{id}",
+  "payments/drafts/domestic/{id}",
+  "payments/drafts/international/{id}",
+];
+
+export function transactionRoutes(api: Router<ApiRoute>): void {
+  api
+    .add("GET", "transactions/count", { handler: transactionCount })
+    .add("GET", "transactions", { handler: transactionList })
+    .add("GET", "transactions/{id}", { handler: transactionRead })
+    .add("GET", "cz/payments/generic/{id}", { handler: genericRead })
+    .add("GET", "cz/transactions/printTransactions", { handler: eReceipt });
+  for (const path of PAYOUT_READS) api.add("GET", path, { handler: payoutRead });
+}
