@@ -1,4 +1,5 @@
 import { Router } from "../http/router.ts";
+import { accountAccessRoutes } from "./account-access.ts";
 import { batchRoutes } from "./batch.ts";
 import { biometricRoutes } from "./biometric.ts";
 import { cardRoutes } from "./cards.ts";
@@ -43,6 +44,7 @@ export function apiRouter(): Router<ApiRoute> {
     transactionInputRoutes,
     settingsRoutes,
     verificationRoutes,
+    accountAccessRoutes,
   ]) {
     register(api);
   }
