@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { DemandDepositAccountSummaryItemDTO } from "../../../../framework/js/wire/accounts";
-import { analysisTotals, barWidths, GROWTH_STEPS, growthFrames, holdingsFigures } from "./consolidated-analysis-rules";
+import {
+  analysisTotals,
+  barWidths,
+  GROWTH_STEPS,
+  growthFrames,
+  holdingsFigures,
+} from "./consolidated-analysis-rules";
 
 const item = (accountType: string, fields: Record<string, number>, currency = "RON") =>
   ({

@@ -1,5 +1,5 @@
-import type { Amount } from "../../../../framework/js/wire/shared";
 import type { DemandDepositAccountSummaryItemDTO } from "../../../../framework/js/wire/accounts";
+import type { Amount } from "../../../../framework/js/wire/shared";
 
 /** What the user has and owes, before the cards' due is known. */
 export interface HoldingsFigures {
@@ -21,14 +21,18 @@ export function holdingsFigures(items: readonly DemandDepositAccountSummaryItemD
   for (const item of items) {
     let currencies: (string | undefined)[] = [];
     if (item.accountType === "CSA") {
-      figures.accountsHeld += value(item.totalActiveAvailableBalance) + value(item.totalISLActiveAvailableBalance);
-      figures.accountsOwed -= value(item.totalActiveNegativeBalance) + value(item.totalISLActiveNegativeBalance);
+      figures.accountsHeld +=
+        value(item.totalActiveAvailableBalance) + value(item.totalISLActiveAvailableBalance);
+      figures.accountsOwed -=
+        value(item.totalActiveNegativeBalance) + value(item.totalISLActiveNegativeBalance);
       currencies = [item.totalActiveAvailableBalance?.currency, item.totalActiveNegativeBalance?.currency];
     } else if (item.accountType === "TRD") {
-      figures.deposits += value(item.totalActiveAvailableBalance) + value(item.totalISLActiveAvailableBalance);
+      figures.deposits +=
+        value(item.totalActiveAvailableBalance) + value(item.totalISLActiveAvailableBalance);
       currencies = [item.totalActiveAvailableBalance?.currency];
     } else if (item.accountType === "LON") {
-      figures.loans += value(item.totalActiveOutstandingBalance) + value(item.totalISLActiveOutstandingBalance);
+      figures.loans +=
+        value(item.totalActiveOutstandingBalance) + value(item.totalISLActiveOutstandingBalance);
       currencies = [item.totalActiveOutstandingBalance?.currency];
     }
     figures.currency ||= currencies.find((code) => !!code) ?? "";

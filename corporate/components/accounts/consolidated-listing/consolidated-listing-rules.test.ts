@@ -16,7 +16,11 @@ describe("product groups", () => {
     [
       "items of one type add up, current accounts by their three balances",
       [
-        item("CURRENT", 2, { totalActiveAvailableBalance: 100, totalActiveNegativeBalance: -10, totalISLAvailableBalance: 5 }),
+        item("CURRENT", 2, {
+          totalActiveAvailableBalance: 100,
+          totalActiveNegativeBalance: -10,
+          totalISLAvailableBalance: 5,
+        }),
         item("CURRENT", 3, { totalActiveAvailableBalance: 50 }),
       ],
       [["demand-deposits-current", 5, 145]],
@@ -35,7 +39,11 @@ describe("product groups", () => {
         ["loans", 1, 1000],
       ],
     ],
-    ["a group of count 0 still has its card (it is not shown)", [item("TRD", 0, {})], [["term-deposits", 0, 0]]],
+    [
+      "a group of count 0 still has its card (it is not shown)",
+      [item("TRD", 0, {})],
+      [["term-deposits", 0, 0]],
+    ],
   ])("%s", (_, items, groups) => {
     expect(accountGroups(items, "EUR").map((g) => [g.url, g.count, g.amount])).toEqual(groups);
     expect(accountGroups(items, "EUR").every((g) => g.currency === "EUR")).toBe(true);
@@ -48,15 +56,23 @@ describe("product groups", () => {
       sumOfEquivalentAvailableCreditLimits: { amount: available, currency: "EUR" },
     }) as CreditCardListReply;
   it.each<[string, CreditCardListReply, ReturnType<typeof cardGroup>]>([
-    ["active cards counted, the available limit shown", cards(["00", "02"], money(5), 700), {
-      url: "cards",
-      count: 1,
-      amount: 700,
-      currency: "EUR",
-    }],
+    [
+      "active cards counted, the available limit shown",
+      cards(["00", "02"], money(5), 700),
+      {
+        url: "cards",
+        count: 1,
+        amount: 700,
+        currency: "EUR",
+      },
+    ],
     ["an empty due sum: no card", cards(["00"], {}, 700), undefined],
     ["no active card and nothing available: no card", cards(["02"], money(5), 0), undefined],
-    ["nothing available but an active card", cards(["00"], money(5), 0), { url: "cards", count: 1, amount: 0, currency: "EUR" }],
+    [
+      "nothing available but an active card",
+      cards(["00"], money(5), 0),
+      { url: "cards", count: 1, amount: 0, currency: "EUR" },
+    ],
   ])("%s", (_, reply, group) => {
     expect(cardGroup(reply)).toEqual(group);
   });

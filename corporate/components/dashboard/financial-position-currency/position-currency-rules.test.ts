@@ -21,32 +21,66 @@ const none: CurrencyInputs = { accounts: [], cards: undefined, limits: undefined
 describe("position by currency", () => {
   it.each<[string, Partial<CurrencyInputs>, ReturnType<typeof currencyPositions>]>([
     ["nothing held: no rows", {}, []],
-    ["a zero balance still gets its row", { accounts: [account("CSA", 0, "RON")] }, [
-      { currency: "RON", assets: 0, liabilities: 0 },
-    ]],
-    ["an overdrawn account is owed", { accounts: [account("CSA", -500, "EUR")] }, [
-      { currency: "EUR", assets: 0, liabilities: -500 },
-    ]],
+    [
+      "a zero balance still gets its row",
+      { accounts: [account("CSA", 0, "RON")] },
+      [{ currency: "RON", assets: 0, liabilities: 0 }],
+    ],
+    [
+      "an overdrawn account is owed",
+      { accounts: [account("CSA", -500, "EUR")] },
+      [{ currency: "EUR", assets: 0, liabilities: -500 }],
+    ],
     [
       "rows by code; deposits held, loans owed, other types left out",
-      { accounts: [account("TRD", 10, "USD"), account("LON", 300, "RON"), account("EUR", 9, "EUR"), account("CSA", 5, "EUR")] },
+      {
+        accounts: [
+          account("TRD", 10, "USD"),
+          account("LON", 300, "RON"),
+          account("EUR", 9, "EUR"),
+          account("CSA", 5, "EUR"),
+        ],
+      },
       [
         { currency: "EUR", assets: 5, liabilities: 0 },
         { currency: "RON", assets: 0, liabilities: -300 },
         { currency: "USD", assets: 10, liabilities: 0 },
       ],
     ],
-    ["a card: used owed, available held", { cards: { creditcards: [card("USD", 1000, 4000)] } }, [
-      { currency: "USD", assets: 4000, liabilities: -1000 },
-    ]],
+    [
+      "a card: used owed, available held",
+      { cards: { creditcards: [card("USD", 1000, 4000)] } },
+      [{ currency: "USD", assets: 4000, liabilities: -1000 }],
+    ],
     [
       "lines: the undefined and the unused carry nothing",
       {
         limits: {
           lineLimitsDTOs: [
-            { lineName: "a", lineId: "UNDEFINED", currencyCode: "RON", totalLimit: { amount: 9, currency: "RON" }, utilizedLimit: { amount: 5, currency: "RON" }, availableAmount: { amount: 4, currency: "RON" } },
-            { lineName: "b", lineId: "L2", currencyCode: "RON", totalLimit: { amount: 9, currency: "RON" }, utilizedLimit: { amount: 0, currency: "RON" }, availableAmount: { amount: 9, currency: "RON" } },
-            { lineName: "c", lineId: "L3", currencyCode: "EUR", totalLimit: { amount: 9, currency: "EUR" }, utilizedLimit: { amount: 2, currency: "EUR" }, availableAmount: { amount: 7, currency: "EUR" } },
+            {
+              lineName: "a",
+              lineId: "UNDEFINED",
+              currencyCode: "RON",
+              totalLimit: { amount: 9, currency: "RON" },
+              utilizedLimit: { amount: 5, currency: "RON" },
+              availableAmount: { amount: 4, currency: "RON" },
+            },
+            {
+              lineName: "b",
+              lineId: "L2",
+              currencyCode: "RON",
+              totalLimit: { amount: 9, currency: "RON" },
+              utilizedLimit: { amount: 0, currency: "RON" },
+              availableAmount: { amount: 9, currency: "RON" },
+            },
+            {
+              lineName: "c",
+              lineId: "L3",
+              currencyCode: "EUR",
+              totalLimit: { amount: 9, currency: "EUR" },
+              utilizedLimit: { amount: 2, currency: "EUR" },
+              availableAmount: { amount: 7, currency: "EUR" },
+            },
           ],
         },
       },
@@ -54,7 +88,13 @@ describe("position by currency", () => {
     ],
     [
       "a contract deposit holds principal and interest",
-      { contract: { contractTDDetailsDTO: [{ principalAmount: { amount: 100, currency: "RON" }, interest: { amount: 3, currency: "RON" } }] } },
+      {
+        contract: {
+          contractTDDetailsDTO: [
+            { principalAmount: { amount: 100, currency: "RON" }, interest: { amount: 3, currency: "RON" } },
+          ],
+        },
+      },
       [{ currency: "RON", assets: 103, liabilities: 0 }],
     ],
   ])("%s", (_, inputs, rows) => {

@@ -1,5 +1,5 @@
 export default {
-  "cards": {
+  cards: {
     primary_description: "Credit Cards",
     balance_heading_main: "Available",
     more_info: "My Credit Cards",
@@ -27,7 +27,7 @@ export default {
     name: "Tern Deposits",
     fail_safe_string: "Diversify your portfolio with <br/> our deposits",
   },
-  "loans": {
+  loans: {
     primary_description: "Loans",
     islamic_description: "Loans & Finances",
     balance_heading_main: "Total Outstanding Amount",

@@ -83,8 +83,7 @@ export function quickLinks(
 
 /** What a click does: open at once, or check the account for the task first. */
 export type LinkOpening =
-  | { kind: "open"; params: unknown }
-  | { kind: "check"; accountId: string; taskCode: string; params: unknown };
+  { kind: "open"; params: unknown } | { kind: "check"; accountId: string; taskCode: string; params: unknown };
 
 /** The product-group and payments cards' links; they check only when an account number is set. */
 export function accountLinkOpening(

@@ -1,6 +1,6 @@
 import ko from "knockout";
-import { componentAvailable } from "../dashboard/component-availability";
 import type { RootModel } from "../../../js/view-model/root-model";
+import { componentAvailable } from "../dashboard/component-availability";
 import {
   type IconRule,
   type LinkFile,

@@ -2,7 +2,7 @@ import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import type root from "../consolidated-listing";
 
 const fr: LocaleSet<typeof root> = {
-  "cards": {
+  cards: {
     primary_description: "Cartes de crédit",
     balance_heading_main: "Disponible",
     more_info: "Mes cartes de crédit",
@@ -16,7 +16,7 @@ const fr: LocaleSet<typeof root> = {
     name: "Dépôts à terme",
     fail_safe_string: "Diversifiez votre portefeuille avec <br/> nos dépôts",
   },
-  "loans": {
+  loans: {
     primary_description: "Prêts",
     islamic_description: "Prêts et financements",
     balance_heading_main: "Encours total",

@@ -2,7 +2,7 @@ import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import type root from "../consolidated-listing";
 
 const ro: LocaleSet<typeof root> = {
-  "cards": {
+  cards: {
     primary_description: "Carduri de credit",
     balance_heading_main: "Disponibil",
     more_info: "Cardurile mele de credit",
@@ -30,7 +30,7 @@ const ro: LocaleSet<typeof root> = {
     name: "Depozite la termen",
     fail_safe_string: "Diversificați-vă portofoliul cu <br/> depozitele noastre",
   },
-  "loans": {
+  loans: {
     primary_description: "Credite",
     islamic_description: "Credite și finanțări",
     balance_heading_main: "Total sold restant",

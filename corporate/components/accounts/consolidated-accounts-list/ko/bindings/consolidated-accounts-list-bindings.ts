@@ -3,7 +3,10 @@ import {
   accountLinkOpening,
   type LinkTexts,
 } from "../../../../../../framework/components/base-components/shared/quick-link-rules";
-import { type LinkHost, linkList } from "../../../../../../framework/components/base-components/shared/quick-links-view";
+import {
+  type LinkHost,
+  linkList,
+} from "../../../../../../framework/components/base-components/shared/quick-links-view";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type root from "../../../../../js/i18n/nls/consolidated-accounts-list";

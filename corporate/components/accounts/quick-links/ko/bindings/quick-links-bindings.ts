@@ -3,14 +3,19 @@ import {
   accountLinkOpening,
   type LinkTexts,
 } from "../../../../../../framework/components/base-components/shared/quick-link-rules";
-import { type LinkHost, linkList } from "../../../../../../framework/components/base-components/shared/quick-links-view";
+import {
+  type LinkHost,
+  linkList,
+} from "../../../../../../framework/components/base-components/shared/quick-links-view";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import { quickLinksRetailModel } from "../../model/quick-links";
 import "../../../../quick-links.css";
 import template from "../template/quick-links.html?raw";
 
-const nls = await loadBundle<{ widgetHeading: string; quickLinks: LinkTexts }>("trovL10n/i18n/nls/quick-links");
+const nls = await loadBundle<{ widgetHeading: string; quickLinks: LinkTexts }>(
+  "trovL10n/i18n/nls/quick-links",
+);
 
 type LinksRoot = LinkHost & Pick<RootModel, "registerBaseComponent">;
 interface LinksParams {

@@ -41,7 +41,11 @@ function createPositionCurrency(params: { rootModel: CurrencyRoot }) {
     barGroupsValue: resultObj.map((row) => row.currency),
     barSeriesValue: [
       { name: labels.assetsLabel, values: resultObj.map((row) => row.assets), colour: ASSETS_COLOUR },
-      { name: labels.liabilityLabel, values: resultObj.map((row) => row.liabilities), colour: LIABILITY_COLOUR },
+      {
+        name: labels.liabilityLabel,
+        values: resultObj.map((row) => row.liabilities),
+        colour: LIABILITY_COLOUR,
+      },
     ],
     legendSections: { position: "bottom" as const },
     converter: (value: number) => position.formatNumber(value, "decimal", 2, 0),
