@@ -11,7 +11,12 @@ import {
   quickLinks,
 } from "./quick-link-rules";
 
-const entry = (id: string, extra: Partial<LinkEntry> = {}): LinkEntry => ({ id, module: "m", name: "loans.schedule", ...extra });
+const entry = (id: string, extra: Partial<LinkEntry> = {}): LinkEntry => ({
+  id,
+  module: "m",
+  name: "loans.schedule",
+  ...extra,
+});
 const file = { loans: [entry("loan")], "term-deposits": [entry("td")], default: [entry("any")] };
 const texts = { loans: { schedule: "Schedule Inquiry" }, casa: { stopUnblock: "" } };
 
@@ -72,12 +77,36 @@ describe("quick link rules", () => {
   });
   const account = { id: { value: "0012345", displayValue: "RO12" }, type: "CSA" } as AccountSummary;
   it.each([
-    ["product groups: no account number, opened at once with type and task", accountLinkOpening(link("T"), "", "typeAndTask"), { kind: "open", params: { type: "savings", taskCode: "T" } }],
-    ["product groups: an account number and a task are checked", accountLinkOpening(link("T"), "77", "typeAndTask"), { kind: "check", accountId: "77", taskCode: "T", params: { action: "go" } }],
-    ["payments card: opened with the action", accountLinkOpening(link(), "77", "action"), { kind: "open", params: { action: "go" } }],
-    ["dashboard: the chosen account is checked and handed on", dashboardLinkOpening(link("CH_N_AS"), account), { kind: "check", accountId: "0012345", taskCode: "CH_N_AS", params: account }],
-    ["dashboard: no task, the account handed on at once", dashboardLinkOpening(link(), account), { kind: "open", params: account }],
-    ["dashboard: no account, the action", dashboardLinkOpening(link("CH_N_AS"), undefined), { kind: "open", params: { action: "go" } }],
+    [
+      "product groups: no account number, opened at once with type and task",
+      accountLinkOpening(link("T"), "", "typeAndTask"),
+      { kind: "open", params: { type: "savings", taskCode: "T" } },
+    ],
+    [
+      "product groups: an account number and a task are checked",
+      accountLinkOpening(link("T"), "77", "typeAndTask"),
+      { kind: "check", accountId: "77", taskCode: "T", params: { action: "go" } },
+    ],
+    [
+      "payments card: opened with the action",
+      accountLinkOpening(link(), "77", "action"),
+      { kind: "open", params: { action: "go" } },
+    ],
+    [
+      "dashboard: the chosen account is checked and handed on",
+      dashboardLinkOpening(link("CH_N_AS"), account),
+      { kind: "check", accountId: "0012345", taskCode: "CH_N_AS", params: account },
+    ],
+    [
+      "dashboard: no task, the account handed on at once",
+      dashboardLinkOpening(link(), account),
+      { kind: "open", params: account },
+    ],
+    [
+      "dashboard: no account, the action",
+      dashboardLinkOpening(link("CH_N_AS"), undefined),
+      { kind: "open", params: { action: "go" } },
+    ],
   ])("%s", (_, opening, expected) => {
     expect(opening).toEqual(expected);
   });

@@ -3,7 +3,9 @@ import { describe, expect, it, vi } from "vitest";
 import { dashboardLinkOpening, type LinkFile } from "./quick-link-rules";
 import { type LinkHost, linkList } from "./quick-links-view";
 
-vi.mock("../dashboard/component-availability", () => ({ componentAvailable: (id: string) => id !== "missing" }));
+vi.mock("../dashboard/component-availability", () => ({
+  componentAvailable: (id: string) => id !== "missing",
+}));
 
 const file: LinkFile = {
   dashboard: [
