@@ -12,6 +12,7 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type { AccountSummary } from "../../../../../../framework/js/wire/accounts";
 import { quickLinksModel } from "../../model/quick-links";
 import "../../../../quick-links.css";
+import "../../../dashboard-widgets.css";
 import template from "../template/quick-links.html?raw";
 
 const nls = await loadBundle<{ widgetHeading: string; quickLinks: LinkTexts }>(
