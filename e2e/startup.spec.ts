@@ -43,10 +43,10 @@ test.describe("start-up", () => {
     await sandbox.scenario({ method: "GET", path: "accounts", status: 500, body: {} });
     await sandbox.scenario({ method: "GET", path: "accounts/demandDeposit", status: 500, body: {} });
     await page.goto("/retail/pages/online-banking.html?module=dashboard");
+    await expect(page).toHaveURL(/\/retail\/pages\/online-banking\.html\?module=demand-deposits-current$/);
     await expect(page.locator(".landing-error")).toContainText(
       "Datele acestei pagini nu au putut fi incarcate.",
     );
-    await expect(page).toHaveURL(/\/retail\/pages\/online-banking\.html\?module=demand-deposits-current$/);
     expect(await boundApplication(page)).toBe("demand-deposits-current");
   });
 
