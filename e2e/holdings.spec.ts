@@ -126,6 +126,55 @@ test("retail: every row counts in the plural and the balance table runs by balan
   ]);
 });
 
+test.describe("retail dashboard", () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test("product groups with counts and totals; a group's page switches the module", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = holdingsScreen(page);
+    await screen.inEnglish();
+    await sandbox.login(page, "retail");
+    await screen.open("retail", "dashboard");
+    await expect(screen.productGroups.locator("h2")).toHaveText([
+      "2 Current accounts",
+      "1 Savings accounts",
+      "1 Term Deposits",
+      "1 Loans",
+      "1 Credit Cards",
+    ]);
+    await expect(screen.productGroup("Current accounts")).toContainText("Total Available: 14,344.05 RON");
+    await expect(screen.productGroup("Loans")).toContainText("Total Outstanding Amount: 41,230.75 RON");
+    await expect(screen.paymentsCard).toContainText("Payments");
+    await screen.productGroup("Savings accounts").getByRole("link", { name: "My Accounts Page" }).click();
+    await expect(page).toHaveURL(/module=demand-deposits-savings/);
+  });
+
+  test("French users read the root texts on the current and savings cards", async ({ page, sandbox }) => {
+    const screen = holdingsScreen(page);
+    await screen.inLocale("fr");
+    await sandbox.login(page, "retail");
+    await screen.open("retail", "dashboard");
+    await expect(screen.productGroup("Current accounts")).toContainText("Total Available:");
+    await expect(screen.productGroup("Savings accounts").getByRole("link")).toHaveText("My Accounts Page");
+    await expect(screen.productGroup("Dépôts à terme")).toContainText("Solde actuel total:");
+  });
+
+  test("without the card list the account groups still show and no card group does", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = holdingsScreen(page);
+    await screen.inEnglish();
+    await sandbox.login(page, "retail");
+    await sandbox.scenario({ method: "GET", path: "cz/creditcard", status: 500, body: {}, times: 3 });
+    await screen.open("retail", "dashboard");
+    await expect(screen.productGroups).toHaveCount(4);
+    await expect(screen.productGroup("Credit Cards")).toHaveCount(0);
+  });
+});
+
 test.describe("financial position", () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -143,6 +192,12 @@ test.describe("financial position", () => {
     await expect(assets.locator(".position-graph__centre")).toHaveText("1,998,134.8 RON");
     await expect(screen.position.locator(".position-graph__net")).toHaveText(/Net Worth\s*929,006\.1 RON/);
     await expect(assets.locator("canvas")).toHaveAttribute("aria-label", /Credit Cards \(97,429\.7 RON\)/);
+    await expect(screen.byCurrency).toHaveAttribute(
+      "aria-label",
+      /Assets: EUR [\d,.]+, MDL [\d,.]+, RON [\d,.]+;/,
+    );
+    // Both parties: accounts and deposits held (as the donut), loans, overdrafts and the cards owed (as the loans donut).
+    await expect(screen.analysisBars).toHaveText([/I Have\s*1,600,318\.9 RON/, /I Owe\s*1,069,128\.7 RON/]);
 
     await page.getByLabel("Currently displaying data for").selectOption({ label: "Delta Agro SRL" });
     await expect(assets.locator(".position-graph__centre")).not.toHaveText("1,998,134.8 RON");

@@ -35,22 +35,22 @@ test.describe("start-up", () => {
     expect(await boundApplication(page)).toBe("login");
   });
 
-  test("a retail dashboard whose data fail stays on the role's landing with the failure", async ({
+  test("a retail dashboard whose data fail leaves once for the current accounts, which show their own failure", async ({
     page,
     sandbox,
   }) => {
     await sandbox.login(page, "retail");
     await sandbox.scenario({ method: "GET", path: "accounts", status: 500, body: {} });
+    await sandbox.scenario({ method: "GET", path: "accounts/demandDeposit", status: 500, body: {} });
     await page.goto("/retail/pages/online-banking.html?module=dashboard");
-    // The accounts landing it would leave for is not in the retail landing file.
+    await expect(page).toHaveURL(/\/retail\/pages\/online-banking\.html\?module=demand-deposits-current$/);
     await expect(page.locator(".landing-error")).toContainText(
       "Datele acestei pagini nu au putut fi incarcate.",
     );
-    await expect(page).toHaveURL(/\/retail\/pages\/online-banking\.html\?module=dashboard$/);
-    expect(await boundApplication(page)).toBe("dashboard");
+    expect(await boundApplication(page)).toBe("demand-deposits-current");
   });
 
-  for (const module of ["demand-deposits-current", "constructor"]) {
+  for (const module of ["credit-cards", "constructor"]) {
     test(`a module the landing file lacks (${module}) opens the role's landing with the failure`, async ({
       page,
       sandbox,

@@ -1,8 +1,15 @@
 import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys";
 
-/** The dashboards' holdings widgets: the financial summary, the credit card summary, the credit lines. */
+/** The dashboards' holdings widgets: summary, position, cards, credit lines, product groups and the holdings analysis. */
 export function holdingsScreen(page: Page) {
+  const inLocale = (code: string) =>
+    page.addInitScript(
+      ([name, locale]) => {
+        if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, locale);
+      },
+      [sessionKeys.userLocale.name, code] as const,
+    );
   const group = (title: string) =>
     page
       .locator(".financial-summary__group")
@@ -10,10 +17,8 @@ export function holdingsScreen(page: Page) {
   return {
     open: (area: "corporate" | "retail", module: string) =>
       page.goto(`/${area}/pages/online-banking.html?module=${module}`),
-    inEnglish: () =>
-      page.addInitScript((name) => {
-        if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, "en");
-      }, sessionKeys.userLocale.name),
+    inEnglish: () => inLocale("en"),
+    inLocale,
     summaryHeadings: page.locator(".financial-summary .action-widget__header"),
     group,
     currencyRows: (title: string) => group(title).locator(".financial-summary__row"),
@@ -22,5 +27,11 @@ export function holdingsScreen(page: Page) {
     cards: group("Credit Card Summary"),
     creditLines: page.locator("#barChart canvas"),
     position: page.locator(".position-graph"),
+    byCurrency: page.locator("#financialPositionCurrencyChart canvas"),
+    productGroups: page.locator(".product-group"),
+    productGroup: (heading: string) =>
+      page.locator(".product-group").filter({ has: page.getByRole("heading", { name: heading }) }),
+    analysisBars: page.locator(".holdings-bar"),
+    paymentsCard: page.locator(".payments-card"),
   };
 }

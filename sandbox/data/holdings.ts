@@ -147,8 +147,9 @@ export const holdings: HoldingSeed[] = lines.map((line) => {
     currentPrincipalAmount: money(line.type === "TRD" ? line.principal : line.amount),
     interestRate: line.rate,
     ...(line.maturityDate ? { maturityDate: line.maturityDate } : {}),
+    // A deposit's available balance is its principal, as in the summary's totals.
     ...(line.type === "TRD"
-      ? { maturityAmount: money(line.amount) }
+      ? { availableBalance: money(line.principal), maturityAmount: money(line.amount) }
       : { outstandingAmount: money(line.amount) }),
   };
 });

@@ -1,4 +1,5 @@
 import { Router } from "../http/router.ts";
+import { accountAccessRoutes } from "./account-access.ts";
 import { accountRoutes } from "./accounts.ts";
 import { addressRoutes } from "./addresses.ts";
 import { bankRoutes } from "./banks.ts";
@@ -60,6 +61,7 @@ export function apiRouter(): Router<ApiRoute> {
     addressRoutes,
     // After the fixed party paths ("parties/lineLimit"), which the detail pattern would take.
     partyRoutes,
+    accountAccessRoutes,
   ]) {
     register(api);
   }

@@ -46,6 +46,53 @@ export interface ChartData {
   legend?: ChartLegend;
   /** Donut and ring: the hole as a share of the radius ("60%"). */
   innerRadius?: string;
+  /** Bars: the value axis without tick labels or grid lines, the category axis without its line. */
+  plainValueAxis?: boolean;
+  /** The hovered entry's own tooltip element, from its series (or slice) name and value; none keeps the plain one. */
+  tooltip?: ChartTooltip;
+}
+
+/** Gives the element that shows as the tooltip of a hovered entry, or none for no tooltip. */
+export type ChartTooltip = (name: string, value: number) => HTMLElement | undefined;
+
+interface TooltipContext {
+  chart: { canvas: HTMLCanvasElement };
+  tooltip: {
+    opacity: number;
+    caretX: number;
+    caretY: number;
+    dataPoints?: { raw: unknown; label: string; dataset: { label?: string } }[];
+  };
+}
+
+/** Places the caller's tooltip element beside the hovered entry, inside the chart's box. */
+function externalTooltip(make: ChartTooltip, round: boolean) {
+  let shown: HTMLElement | undefined;
+  return ({ chart, tooltip }: TooltipContext) => {
+    const point = tooltip.dataPoints?.[0];
+    const element =
+      tooltip.opacity && point
+        ? make(round ? point.label : (point.dataset.label ?? ""), Number(point.raw))
+        : undefined;
+    if (shown && shown !== element) shown.hidden = true;
+    shown = element;
+    if (!element) return;
+    const box = chart.canvas.parentElement;
+    if (box && element.parentElement !== box) box.append(element);
+    element.classList.add("tk-chart__tooltip");
+    element.hidden = false;
+    element.style.left = `${chart.canvas.offsetLeft + tooltip.caretX}px`;
+    element.style.top = `${chart.canvas.offsetTop + tooltip.caretY}px`;
+  };
+}
+
+function tooltipOptions(
+  data: ChartData,
+  label: (item: { raw: unknown; label: string; dataset: { label?: string } }) => string,
+  round: boolean,
+) {
+  if (data.tooltip) return { enabled: false, external: externalTooltip(data.tooltip, round) };
+  return { callbacks: { label } };
 }
 
 function legendOptions(legend: ChartLegend | undefined) {
@@ -137,7 +184,7 @@ export function chartConfiguration(data: ChartData): ToolkitChartConfiguration {
         cutout: data.innerRadius ?? CUTOUTS[data.kind],
         plugins: {
           legend: legendOptions(data.legend),
-          tooltip: { callbacks: { label: (item) => tooltipLabel(Number(item.raw), String(item.label)) } },
+          tooltip: tooltipOptions(data, (item) => tooltipLabel(Number(item.raw), String(item.label)), true),
         },
       },
     };
@@ -148,6 +195,10 @@ export function chartConfiguration(data: ChartData): ToolkitChartConfiguration {
   const stacked = data.kind === "stackedBar";
   const tick = (value: number | string) =>
     typeof value === "number" && data.formatValue ? data.formatValue(value) : String(value);
+  const valueAxis = data.plainValueAxis
+    ? { ticks: { display: false }, grid: { display: false }, border: { width: 1 } }
+    : { ticks: { callback: tick } };
+  const categoryAxis = data.plainValueAxis ? { border: { display: false }, grid: { display: false } } : {};
   const cartesian: ChartConfiguration<"bar"> = {
     type: "bar",
     data: {
@@ -165,11 +216,15 @@ export function chartConfiguration(data: ChartData): ToolkitChartConfiguration {
       animation,
       indexAxis: data.horizontal ? "y" : "x",
       scales: data.horizontal
-        ? { x: { stacked, beginAtZero: true, ticks: { callback: tick } }, y: { stacked } }
-        : { x: { stacked }, y: { stacked, beginAtZero: true, ticks: { callback: tick } } },
+        ? { x: { stacked, beginAtZero: true, ...valueAxis }, y: { stacked, ...categoryAxis } }
+        : { x: { stacked, ...categoryAxis }, y: { stacked, beginAtZero: true, ...valueAxis } },
       plugins: {
         legend: { display: data.series.length > 1, ...legendOptions(data.legend) },
-        tooltip: { callbacks: { label: (item) => tooltipLabel(Number(item.raw), item.dataset.label ?? "") } },
+        tooltip: tooltipOptions(
+          data,
+          (item) => tooltipLabel(Number(item.raw), item.dataset.label ?? ""),
+          false,
+        ),
       },
     },
   };

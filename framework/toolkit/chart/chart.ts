@@ -6,6 +6,7 @@ import {
   type ChartKind,
   type ChartLegend,
   type ChartSeries,
+  type ChartTooltip,
   chartSummary,
   type GaugeThreshold,
 } from "./chart-config";
@@ -20,7 +21,9 @@ import {
  * `max` (100), `thresholds` (list of {`max`, `colour`}); `formatValue` (number to text, for
  * axes, tooltips and the spoken summary), `animation` (milliseconds of the first drawing; 400), `horizontal` (bars from the start edge),
  * `legend` ({`position`: "end" or "bottom"}; a click on an entry hides its series), `innerRadius`
- * (donut and ring: the hole, "60%"). A series may carry its own `colour`.
+ * (donut and ring: the hole, "60%"), `plainValueAxis` (bars: no value ticks or grid lines, no category
+ * axis line), `tooltip` (the hovered entry's series or slice name and value to an element shown as
+ * its tooltip; the chart places it). A series may carry its own `colour`.
  * Events: none.
  */
 export interface ChartParams {
@@ -37,6 +40,8 @@ export interface ChartParams {
   horizontal?: boolean;
   legend?: ChartLegend;
   innerRadius?: string;
+  plainValueAxis?: boolean;
+  tooltip?: ChartTooltip;
 }
 
 const PALETTE_PROPERTIES = [
@@ -81,6 +86,8 @@ class ChartModel {
       horizontal: params.horizontal,
       legend: params.legend,
       innerRadius: params.innerRadius,
+      plainValueAxis: params.plainValueAxis,
+      tooltip: params.tooltip,
     }));
     this.summary = ko.pureComputed(() => chartSummary(this.data(), this.label()));
     this.kindClass = ko.pureComputed(() => `tk-chart--${this.data().kind}`);

@@ -3,7 +3,7 @@ import {
   AVAILABLE_WITHOUT_OD,
   type DemandDepositAccountSummaryItemDTO,
 } from "../../../../framework/js/wire/accounts";
-import { donuts, partyGroups, positionTotals } from "./position-rules";
+import { donuts, partyGroups, positionTotals, sliceGroupName } from "./position-rules";
 
 const money = (amount: number) => ({ amount, currency: "RON" });
 const item = (accountType: string, party: string, value: number | null, extra = 0) =>
@@ -108,5 +108,16 @@ describe("party groups", () => {
       ["B", "y", 1],
       ["A", "z", 1],
     ]);
+  });
+});
+
+describe("slice tooltips", () => {
+  it.each([
+    ["Term Deposits (10,000 RON)", "Term Deposits"],
+    ["Line Limits (a (b) c)", "Line Limits"],
+    ["Loans", "Loans"],
+    ["(1 RON)", ""],
+  ])("%s names the group %s", (name, group) => {
+    expect(sliceGroupName(name)).toBe(group);
   });
 });

@@ -165,3 +165,10 @@ export function partyGroups<T>(
   }
   return [{ id: "all", name: allName, accounts: [...list] }, ...groups.values()];
 }
+
+/** A slice's group for its tooltip: its name without the bracketed amount ("Term Deposits (10 RON)"). */
+export function sliceGroupName(name: string): string {
+  const open = name.indexOf("(");
+  const close = name.lastIndexOf(")");
+  return (open >= 0 && close > open ? name.slice(0, open) + name.slice(close + 1) : name).trim();
+}

@@ -3,6 +3,8 @@ export interface PanelEntry {
   id: string;
   module?: string;
   location?: "trov" | "trovbase";
+  /** Settings of the panel's component, handed to it as `data` with the entry. */
+  data?: { module?: string };
 }
 
 export const PANEL_NAMES = ["topPanel", "leftPanel", "rightPanel", "middlePanel"] as const;

@@ -12,7 +12,7 @@ import type { PaymentCurrency } from "../../../../../../framework/js/wire/paymen
 import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
 import type root from "../../../../../js/i18n/nls/financial-position";
 import { financialPositionGraphModel } from "../../model/financial-position-graph";
-import { donuts, type PartyGroup, positionTotals, type Slice } from "../../position-rules";
+import { donuts, type PartyGroup, positionTotals, type Slice, sliceGroupName } from "../../position-rules";
 import "../../../dashboard-widgets.css";
 import template from "../template/financial-position-graph.html?raw";
 
@@ -46,6 +46,17 @@ const SLICE_COLOURS: Record<string, string> = {
   liabilityCreditCard: "#f4a259",
   liabilityOverdraft: "#8e6c8a",
 };
+
+/** What the shared chart tooltip shows of a slice. */
+interface SliceTooltip {
+  groupName: string;
+  groupValue: string;
+  groupNameTitle: string;
+  groupValueTitle: string;
+  title: string;
+}
+
+let graphCount = 0;
 
 function createGraph(params: { rootModel: GraphRoot }) {
   const position = params.rootModel;
@@ -82,6 +93,9 @@ function createGraph(params: { rootModel: GraphRoot }) {
     return { totals, ...donuts(totals, retail) };
   });
   const currencyList = ko.observable<PaymentCurrency[]>([]);
+  graphCount += 1;
+  const tooltipId = `positionTooltip${graphCount}`;
+  const tooltipData = ko.observable<SliceTooltip | undefined>();
   const view = Object.assign({}, position, {
     nls,
     baseCcy,
@@ -93,6 +107,22 @@ function createGraph(params: { rootModel: GraphRoot }) {
     labelValue: ko.pureComputed(() => money(figures().liabilitiesAmount)),
     netWorth: ko.pureComputed(() => money(figures().netWorth)),
     innerRadius: "85%",
+    tooltipId,
+    tooltipData,
+    /** One tooltip element per graph, filled with the hovered slice's group and amount. */
+    tooltipCallback(name: string, value: number): HTMLElement | undefined {
+      const groupName = sliceGroupName(name);
+      const groupValue = Number.isFinite(value) ? money(value) : "";
+      if (!groupName || !groupValue) return undefined;
+      tooltipData({
+        groupName,
+        groupValue,
+        groupNameTitle: labels.accountType,
+        groupValueTitle: labels.amount,
+        title: labels.title,
+      });
+      return document.getElementById(tooltipId) ?? undefined;
+    },
     currencyOptions: ko.pureComputed(() => currencyList().map((c) => ({ value: c.code, label: c.code }))),
     selectedCurrency: ko.observable<string[]>([baseCcy]),
     currencyListFetched: ko.observable(false),

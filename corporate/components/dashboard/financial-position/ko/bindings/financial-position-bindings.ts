@@ -25,6 +25,7 @@ export type PositionRoot = Pick<
   | "dashCurrChangeHandler"
   | "format"
   | "formatCurrency"
+  | "formatNumber"
   | "registerComponent"
   | "registerBaseComponent"
   | "large"
@@ -34,6 +35,7 @@ export type PositionRoot = Pick<
 function createFinancialPosition(params: { rootModel: PositionRoot }) {
   const rootModel = params.rootModel;
   rootModel.registerComponent("financial-position-graph", "dashboard");
+  rootModel.registerComponent("financial-position-currency", "dashboard");
   rootModel.registerBaseComponent("action-header", "base-components");
   rootModel.registerBaseComponent("action-widget", "base-components");
   const flags = {

@@ -1,0 +1,6 @@
+import { get } from "../../../../../framework/js/base-models/rest/data-layer";
+import type { CreditCardListReply } from "../../../../../framework/js/wire/cards";
+
+export const consolidatedAnalysisModel = {
+  fetchCardInfo: () => get<CreditCardListReply>("cz/creditcard?expand=ALL&isDashboard=Y"),
+};

@@ -1,0 +1,9 @@
+import { validateAccountAccess } from "../../../../../framework/components/base-components/shared/account-access";
+import type { LinkFile } from "../../../../../framework/components/base-components/shared/quick-link-rules";
+import type { LinkModel } from "../../../../../framework/components/base-components/shared/quick-links-view";
+import { localFile } from "../../../../../framework/js/base-models/rest/data-layer";
+
+export const quickLinksModel: LinkModel = {
+  getJSONData: () => localFile<LinkFile>("quickLinks", { showMessage: false }),
+  validateAccess: validateAccountAccess,
+};

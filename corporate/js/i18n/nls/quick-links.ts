@@ -1,0 +1,49 @@
+export default {
+  widgetHeading: "Quick Links",
+  quickLinks: {
+    casa: {
+      accountactivity: "Account Activity",
+      chequeStatus: "Cheque Status Inquiry",
+      requestCheque: "Cheque Book Request",
+      statementRequest: "Statement Request",
+      statement: "Account Statement",
+      posstatement: "POS/E-commerce Account Statement",
+      inactiveAccounts: "Inactive Accounts",
+      closedAccounts: "Closed Accounts",
+      // Only the French set names this link.
+      stopUnblock: "",
+    },
+    td: {
+      openTD: "New Deposit",
+      topUp: "Top Up",
+      partFull: "Redemption",
+      statementRequest: "Statement Request",
+      redemptionInquiry: "Redemption Inquiry",
+      topUpInquiry: "Top Up Inquiry",
+      editMaturity: "Edit Maturity Instruction",
+      viewClosedTD: "View Closed TD",
+    },
+    loans: {
+      schedule: "Schedule Inquiry",
+      disbursement: "Disbursement Inquiry",
+      statementRequest: "Statement Request",
+      // Only the French set names this link.
+      repayment: "",
+    },
+    makers: {
+      newAccountOpening: "New Account Opening",
+      ownAccountTransfer: "Own account transfer",
+      payments: "Pay",
+      utilityBills: "Utility Bills",
+      addPayee: "Add Payee",
+      bulkFileUpload: "File Upload",
+      openTD: "Open TD",
+      issueDemandDraft: "Issue Draft",
+      adhocPayments: "Adhoc Payment",
+      bulkFileView: "Uploaded Files Inquiry",
+      billPayment: "Bill Payments",
+      billerList: "Manage Billers",
+      payeeList: "Manage Payees",
+    },
+  },
+};

@@ -1,0 +1,59 @@
+import ko from "knockout";
+import { describe, expect, it, vi } from "vitest";
+import { dashboardLinkOpening, type LinkFile } from "./quick-link-rules";
+import { type LinkHost, linkList } from "./quick-links-view";
+
+vi.mock("../dashboard/component-availability", () => ({
+  componentAvailable: (id: string) => id !== "missing",
+}));
+
+const file: LinkFile = {
+  dashboard: [
+    { id: "transfer", module: "payments", name: "makers.ownAccountTransfer", taskCode: "PC_F_SELF" },
+    { id: "missing", module: "x", name: "makers.payments" },
+  ],
+};
+const account = { id: { value: "0012345", displayValue: "RO12" }, type: "CSA" };
+
+function setUp(access: Promise<unknown>) {
+  const host = {
+    application: ko.observable("dashboard"),
+    registerComponent: vi.fn(),
+    showDetails: vi.fn(),
+  } as unknown as LinkHost;
+  const validateAccess = vi.fn(() => access);
+  const view = {};
+  const list = linkList(
+    host,
+    {
+      model: { getJSONData: () => Promise.resolve(file), validateAccess },
+      texts: { makers: { ownAccountTransfer: "Own account transfer" } },
+      iconRule: "dashboard",
+      type: undefined,
+      opening: (link) => dashboardLinkOpening(link, account),
+    },
+    () => view,
+  );
+  return { host, list, validateAccess, view };
+}
+
+describe("a link list", () => {
+  it.each([
+    ["an allowed account opens the link with it", () => Promise.resolve({}), 1],
+    ["a refused account opens nothing", () => Promise.reject(new Error("403")), 0],
+  ])("%s", async (_, reply, opened) => {
+    const access = reply();
+    access.catch(() => undefined);
+    const { host, list, validateAccess, view } = setUp(access);
+    await vi.waitFor(() => expect(list.modulesLoaded()).toBe(true));
+    expect(host.registerComponent).toHaveBeenCalledTimes(2);
+    expect(list.quickLinks().map((l) => l.name)).toEqual(["Own account transfer"]);
+    const [link] = list.quickLinks();
+    if (link) list.callShowDetails(link);
+    expect(validateAccess).toHaveBeenCalledWith("0012345", "PC_F_SELF");
+    await access.catch(() => undefined);
+    await Promise.resolve();
+    expect(host.showDetails).toHaveBeenCalledTimes(opened);
+    if (opened) expect(host.showDetails).toHaveBeenCalledWith("transfer", account, view);
+  });
+});
