@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 import { koBindings } from "./build/ko-bindings/plugin.ts";
+import { MODULE_SOURCES, moduleMap } from "./build/module-map/plugin.ts";
 import { FIXTURE_FOLDERS, PAGE_FOLDERS, pageInputs } from "./build/page-inputs.ts";
 import { preloadLogin, prerenderLogin } from "./build/prerender/plugin.ts";
 import { staticCopy } from "./build/static-copy.ts";
@@ -34,7 +35,11 @@ export default defineConfig(({ mode }) => {
       // The prefetch worker finds the built file of a module here.
       manifest: "manifest.json",
       rolldownOptions: {
-        input: pageInputs(root, emulated ? [...PAGE_FOLDERS, ...FIXTURE_FOLDERS] : PAGE_FOLDERS),
+        input: {
+          ...pageInputs(root, emulated ? [...PAGE_FOLDERS, ...FIXTURE_FOLDERS] : PAGE_FOLDERS),
+          // Makes a chunk of every module loaded by id; no page loads this entry itself.
+          "module-sources": MODULE_SOURCES,
+        },
         // Every module is reachable by id through the registry's lazy map, so a module that is
         // also imported statically is expected and not worth a warning.
         onwarn(warning, warn) {
@@ -45,6 +50,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       prerenderLogin(root),
       preloadLogin(root),
+      moduleMap(root),
       ...koBindings(),
       staticCopy(root, [
         "index/json",
@@ -63,6 +69,7 @@ export default defineConfig(({ mode }) => {
       // timing-sensitive component tests starve with a worker per core.
       testTimeout: 30_000,
       maxWorkers: 4,
+      setupFiles: ["vitest.setup.ts"],
       include: ["{framework,index,corporate,retail,plugins,sandbox,build}/**/*.test.ts"],
       define: {},
     },
