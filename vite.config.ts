@@ -8,6 +8,26 @@ import { staticCopy } from "./build/static-copy.ts";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 
+/** Modules of the shell that every page runs before its own code. */
+const SHELL_MODULES = new RegExp(
+  [
+    "framework/core/(logger|bundle-merge|page-locale|session-keys)",
+    "framework/js/(settings|module-ids|module-map|module-registry|mapping|ko-setup)",
+    "framework/js/net/web-request",
+    "framework/js/binding-provider/(registry|provider|scope)",
+    "framework/js/i18n/bundle-loader",
+    "framework/js/constants/constants",
+    "framework/js/pages/page-globals",
+    "framework/js/base-models/(component-loader|query-parameters)",
+    "framework/js/base-models/ko/(custom-bindings|show-messages)",
+    "framework/js/base-models/rest/(nonce-pool|page-base-model|lazy-base-model|data-layer|promise-layer|request-failure)",
+    "framework/toolkit/(size-queries|widget-loader)",
+    "plugins/(index|bridge|file/file)",
+  ]
+    .map((path) => `/${path}\\.ts$`)
+    .join("|"),
+);
+
 export default defineConfig(({ mode }) => {
   const emulated = mode === "emulated";
   return {
@@ -39,6 +59,15 @@ export default defineConfig(({ mode }) => {
           ...pageInputs(root, emulated ? [...PAGE_FOLDERS, ...FIXTURE_FOLDERS] : PAGE_FOLDERS),
           // Makes a chunk of every module loaded by id; no page loads this entry itself.
           "module-sources": MODULE_SOURCES,
+        },
+        output: {
+          codeSplitting: {
+            groups: [
+              // The shell every page starts with, in one file: a file per small module costs a
+              // request and its compression each.
+              { name: "shell", test: SHELL_MODULES },
+            ],
+          },
         },
         // Every module is reachable by id through the registry's lazy map, so a module that is
         // also imported statically is expected and not worth a warning.

@@ -16,6 +16,11 @@ export function addModules(extra: Record<string, ModuleLoader>): void {
   Object.assign(modules, extra);
 }
 
+/** The loader of a module by its source path, when the page's map has it. */
+export function moduleSource(path: string): ModuleLoader | undefined {
+  return modules[path];
+}
+
 /** The area of the current page ("index", "corporate", "retail", "framework"). */
 export function currentArea(): string {
   return areaOfPath(globalThis.location?.pathname ?? "/");

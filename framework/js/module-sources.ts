@@ -1,6 +1,7 @@
 /**
  * Every module that code loads by id (component view models, message bundles, page view models
- * and scripts, constants, the shell's named modules, the areas' style sheets and partials), as
+ * and scripts, constants, the shell's named modules, the toolkit's widgets, the areas' style
+ * sheets and partials), as
  * lazy imports keyed by source path from the app root. The build makes each its own chunk and
  * writes the map of a page's area into its document; tests and fixture pages load them from here.
  * Modules only ever imported by path stay out.
@@ -14,6 +15,7 @@ export const MODULE_SOURCES: Record<string, () => Promise<unknown>> = {
     "/framework/js/base-models/*.ts",
     "/framework/js/base-models/ko/*.ts",
     "/framework/cz/js/*.ts",
+    "/framework/toolkit/*/*.ts",
     "!**/*.test.ts",
     "!**/*.d.ts",
   ]),
