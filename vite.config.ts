@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
+import { componentChunkBudget } from "./build/chunk-budget.ts";
 import { koBindings } from "./build/ko-bindings/plugin.ts";
 import { MODULE_SOURCES, moduleMap } from "./build/module-map/plugin.ts";
 import { FIXTURE_FOLDERS, PAGE_FOLDERS, pageInputs } from "./build/page-inputs.ts";
@@ -80,6 +81,7 @@ export default defineConfig(({ mode }) => {
       prerenderLogin(root),
       preloadLogin(root),
       moduleMap(root),
+      componentChunkBudget(),
       ...koBindings(),
       staticCopy(root, [
         "index/json",

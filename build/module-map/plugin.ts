@@ -1,4 +1,4 @@
-import { relative } from "node:path";
+import { join, relative } from "node:path";
 import type { Plugin, Rolldown } from "vite";
 import { areaOfPath } from "../../framework/js/module-ids.ts";
 import type { ModuleMap } from "../../framework/js/module-map.ts";
@@ -22,16 +22,23 @@ const AREA_SOURCES: Record<string, string[]> = {
  * bundler's loader table, so that no page carries code for every module of the app.
  */
 export function moduleMap(root: string): Plugin {
+  const sourcesId = join(root, MODULE_SOURCES);
+  let sources: readonly string[] = [];
   let full: { bundle: unknown; entries: [string, string[]][] } | undefined;
   return {
     name: "trov-module-map",
     apply: "build",
+    buildEnd() {
+      const info = this.getModuleInfo(sourcesId);
+      if (!info) throw new Error(`The build has no entry ${MODULE_SOURCES}`);
+      sources = info.dynamicallyImportedIds;
+    },
     transformIndexHtml: {
       order: "post",
       handler(html, context) {
         if (!context.bundle) return html;
         if (full?.bundle !== context.bundle)
-          full = { bundle: context.bundle, entries: entries(root, context.bundle) };
+          full = { bundle: context.bundle, entries: entries(root, sources, context.bundle) };
         const areas = AREA_SOURCES[areaOfPath(context.path)];
         const wanted = areas
           ? full.entries.filter(([path]) =>
@@ -51,22 +58,34 @@ export function moduleMap(root: string): Plugin {
   };
 }
 
-/** Each module of the sources, by source path, with its chunk first and then what it needs. */
-function entries(root: string, bundle: Rolldown.OutputBundle): [string, string[]][] {
+/**
+ * Each module of the sources, by source path, with its chunk first and then the style sheets it
+ * needs. A style sheet alone has no chunk of its own: it is just its built sheet.
+ */
+function entries(
+  root: string,
+  sources: readonly string[],
+  bundle: Rolldown.OutputBundle,
+): [string, string[]][] {
   const chunks = new Map<string, Rolldown.OutputChunk>();
-  for (const output of Object.values(bundle))
-    if (output.type === "chunk") chunks.set(output.fileName, output);
-  const sources = [...chunks.values()].find(
-    (chunk) =>
-      chunk.isEntry && chunk.facadeModuleId && relative(root, chunk.facadeModuleId) === MODULE_SOURCES,
-  );
-  if (!sources) throw new Error(`The build has no entry ${MODULE_SOURCES}`);
+  const byFacade = new Map<string, Rolldown.OutputChunk>();
+  const sheets = new Map<string, string>();
+  for (const output of Object.values(bundle)) {
+    if (output.type === "chunk") {
+      chunks.set(output.fileName, output);
+      if (output.facadeModuleId) byFacade.set(output.facadeModuleId, output);
+    } else if (output.fileName.endsWith(".css")) {
+      for (const source of output.originalFileNames) sheets.set(source, output.fileName);
+    }
+  }
   const found: [string, string[]][] = [];
-  for (const file of sources.dynamicImports) {
-    const chunk = chunks.get(file);
-    if (!chunk?.facadeModuleId) continue;
-    const path = `/${relative(root, chunk.facadeModuleId.replace(/\?.*$/, ""))}`;
-    found.push([path, [file, ...needs(chunk, chunks)]]);
+  for (const id of sources) {
+    const source = relative(root, id.replace(/\?.*$/, ""));
+    const chunk = byFacade.get(id);
+    const sheet = sheets.get(source);
+    if (chunk) found.push([`/${source}`, [chunk.fileName, ...needs(chunk, chunks)]]);
+    else if (sheet) found.push([`/${source}`, [sheet]]);
+    else throw new Error(`No built file for ${source}, which code loads by id`);
   }
   return found;
 }

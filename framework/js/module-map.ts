@@ -5,7 +5,7 @@
  */
 export interface ModuleMap {
   files: string[];
-  /** Source path to indexes into `files`: the module's own chunk first, then its style sheets. */
+  /** Source path to indexes into `files`: the module's own chunk (none for a style sheet), then its style sheets. */
   modules: Record<string, number[]>;
 }
 
@@ -22,12 +22,14 @@ export function documentModules(doc: Document | undefined, base: string): Record
   const sheets = new StyleSheets(doc);
   const url = (index: number) => new URL(map.files[index] as string, base).href;
   const loaders: Record<string, Loader> = {};
-  for (const [path, [own, ...needs]] of Object.entries(map.modules)) {
-    if (own === undefined) continue;
+  for (const [path, files] of Object.entries(map.modules)) {
+    const hrefs = files.map(url);
+    const own = hrefs.find((href) => !href.endsWith(".css"));
+    const needs = hrefs.filter((href) => href.endsWith(".css"));
     loaders[path] = async () => {
       const [module] = await Promise.all([
-        import(/* @vite-ignore */ url(own)),
-        ...needs.map((index) => sheets.load(url(index))),
+        own === undefined ? {} : import(/* @vite-ignore */ own),
+        ...needs.map((href) => sheets.load(href)),
       ]);
       return module;
     };
