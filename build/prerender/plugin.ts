@@ -20,11 +20,10 @@ export function prerenderLogin(root: string): Plugin {
     enforce: "pre",
     transformIndexHtml: {
       order: "pre",
-      async handler(html, context) {
+      async handler(html) {
         if (!html.includes(FIRST_PAINT_MARK)) return html;
         markup ??= loginPageFirstPaint(template);
-        const withIcon = await inlinePageIcon(html, dirname(context.filename));
-        return withIcon.replace(FIRST_PAINT_MARK, await markup);
+        return html.replace(FIRST_PAINT_MARK, await markup);
       },
     },
   };
@@ -104,15 +103,4 @@ function shownIcons(html: string, bundle: Rolldown.OutputBundle): string[] {
         icons.add(`assets/${file}`);
   }
   return [...icons];
-}
-
-/**
- * The page's icon written into its link as a data address: the browser asks for the icon only
- * once the page has loaded, a request of its own after the scripts.
- */
-async function inlinePageIcon(html: string, folder: string): Promise<string> {
-  const link = /(<link\b[^>]*rel="icon"[^>]*href=")([^"]+\.svg)(")/.exec(html);
-  if (!link?.[2]) return html;
-  const svg = await readFile(join(folder, link[2]), "utf8");
-  return html.replace(link[0], `${link[1]}data:image/svg+xml,${encodeURIComponent(svg.trim())}${link[3]}`);
 }
