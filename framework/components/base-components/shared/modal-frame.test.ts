@@ -92,22 +92,30 @@ describe("opening a dialog that is not drawn yet", () => {
     vi.useRealTimers();
   });
 
-  it("opens it once its element appears, and gives up after the wait", async () => {
+  it("opens it once its component listens, not when its element first shows, and gives up after the wait", async () => {
     const opened: string[] = [];
-    const draw = (id: string) => {
+    const show = (id: string) => {
       const dialog = document.createElement("div");
       dialog.id = id;
       dialog.addEventListener(OPEN_MODAL, () => opened.push(id));
       document.body.append(dialog);
+      return dialog;
     };
+    const listen = (dialog: HTMLElement) => new ModalFrame(dialog);
     openModalWhenReady("late");
-    draw("late");
+    listen(show("late"));
+    // The element is there before the component has drawn what the dialog holds.
+    const early = show("early");
+    openModalWhenReady("early");
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(opened).toEqual(["late"]);
+    listen(early);
     vi.useFakeTimers();
     openModalWhenReady("never", document, 100);
     vi.advanceTimersByTime(200);
     vi.useRealTimers();
-    draw("never");
+    listen(show("never"));
     await new Promise((resolve) => setTimeout(resolve));
-    expect(opened).toEqual(["late"]);
+    expect(opened).toEqual(["late", "early"]);
   });
 });
