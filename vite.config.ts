@@ -1,11 +1,33 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
+import { componentChunkBudget } from "./build/chunk-budget.ts";
 import { koBindings } from "./build/ko-bindings/plugin.ts";
+import { MODULE_SOURCES, moduleMap } from "./build/module-map/plugin.ts";
 import { FIXTURE_FOLDERS, PAGE_FOLDERS, pageInputs } from "./build/page-inputs.ts";
 import { preloadLogin, prerenderLogin } from "./build/prerender/plugin.ts";
 import { staticCopy } from "./build/static-copy.ts";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
+
+/** Modules of the shell that every page runs before its own code. */
+const SHELL_MODULES = new RegExp(
+  [
+    "framework/core/(logger|bundle-merge|page-locale|session-keys)",
+    "framework/js/(settings|module-ids|module-map|module-registry|mapping|ko-setup)",
+    "framework/js/net/web-request",
+    "framework/js/binding-provider/(registry|provider|scope)",
+    "framework/js/i18n/bundle-loader",
+    "framework/js/constants/constants",
+    "framework/js/pages/page-globals",
+    "framework/js/base-models/(component-loader|query-parameters)",
+    "framework/js/base-models/ko/(custom-bindings|show-messages)",
+    "framework/js/base-models/rest/(nonce-pool|page-base-model|lazy-base-model|data-layer|promise-layer|request-failure)",
+    "framework/toolkit/(size-queries|widget-loader)",
+    "plugins/(index|bridge|file/file)",
+  ]
+    .map((path) => `/${path}\\.ts$`)
+    .join("|"),
+);
 
 export default defineConfig(({ mode }) => {
   const emulated = mode === "emulated";
@@ -35,7 +57,20 @@ export default defineConfig(({ mode }) => {
       // The prefetch worker finds the built file of a module here.
       manifest: "manifest.json",
       rolldownOptions: {
-        input: pageInputs(root, emulated ? [...PAGE_FOLDERS, ...FIXTURE_FOLDERS] : PAGE_FOLDERS),
+        input: {
+          ...pageInputs(root, emulated ? [...PAGE_FOLDERS, ...FIXTURE_FOLDERS] : PAGE_FOLDERS),
+          // Makes a chunk of every module loaded by id; no page loads this entry itself.
+          "module-sources": MODULE_SOURCES,
+        },
+        output: {
+          codeSplitting: {
+            groups: [
+              // The shell every page starts with, in one file: a file per small module costs a
+              // request and its compression each.
+              { name: "shell", test: SHELL_MODULES },
+            ],
+          },
+        },
         // Every module is reachable by id through the registry's lazy map, so a module that is
         // also imported statically is expected and not worth a warning.
         onwarn(warning, warn) {
@@ -46,6 +81,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       prerenderLogin(root),
       preloadLogin(root),
+      moduleMap(root),
+      componentChunkBudget(),
       ...koBindings(),
       staticCopy(root, [
         "index/json",
@@ -64,6 +101,7 @@ export default defineConfig(({ mode }) => {
       // timing-sensitive component tests starve with a worker per core.
       testTimeout: 30_000,
       maxWorkers: 4,
+      setupFiles: ["vitest.setup.ts"],
       include: ["{framework,index,corporate,retail,plugins,sandbox,build}/**/*.test.ts"],
       define: {},
     },

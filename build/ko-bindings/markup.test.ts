@@ -46,12 +46,17 @@ describe("compileMarkup", () => {
 
   it.each([
     ["an inline script", "<script>go()</script>", "inline <script>"],
+    ["an inline module script", '<script type="module">go()</script>', "inline <script>"],
     ["an inline style element", "<style>p{}</style>", "inline <style>"],
     ["a style attribute", '<p style="color: red"></p>', "style attribute"],
     ["an inline event handler", '<button onclick="go()"></button>', "inline event handler onclick"],
     ["a javascript: address", '<a href=" javascript:go()"></a>', "javascript: address in href"],
   ])("fails on %s, which the content security policy blocks", (_, html, message) => {
     expect(problems(`<div>\n${html}</div>`)).toEqual([expect.stringContaining(`${FILE}:2: ${message}`)]);
+  });
+
+  it("lets a data block be: it runs nothing", () => {
+    expect(problems('<script type="application/json" id="data">{"a":1}</script>')).toEqual([]);
   });
 
   it("compiles bindings as the browser reads them: decoded, first attribute wins, CR LF as LF", () => {

@@ -69,7 +69,9 @@ interface Problem {
 /** Inline script, inline style and inline event handlers: what a policy without 'unsafe-inline' blocks. */
 export function policyProblems(tag: ScannedTag): Problem[] {
   const problems: Problem[] = [];
-  if (tag.name === "script" && !tag.attributes.some((a) => a.name === "src")) {
+  // A data block runs nothing, so the policy lets it be.
+  const data = tag.attributes.some((a) => a.name === "type" && a.value === "application/json");
+  if (tag.name === "script" && !data && !tag.attributes.some((a) => a.name === "src")) {
     problems.push({ line: tag.line, text: "inline <script>: load scripts from a file with src" });
   }
   if (tag.name === "style") {

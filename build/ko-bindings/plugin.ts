@@ -10,7 +10,11 @@ type InputOption = Rolldown.InputOptions["input"];
 
 const REGISTRY = "/framework/js/binding-provider/registry.ts";
 const RAW_TEMPLATE = /\.html\?raw$/;
-const PAGE_MODULE = "\0virtual:ko-page-bindings";
+/** The bindings of the app's page documents, and those of the test pages (`e2e/`) apart. */
+const PAGE_MODULES: Record<string, (page: string) => boolean> = {
+  "virtual:ko-page-bindings": (page) => !page.startsWith("e2e/"),
+  "virtual:ko-fixture-bindings": (page) => page.startsWith("e2e/"),
+};
 /** Directives a <meta> policy cannot carry; the server's reply header has them. */
 const HEADER_ONLY = /^(?:frame-ancestors|report-uri|sandbox)\b/;
 
@@ -81,21 +85,23 @@ export function koBindings(): Plugin[] {
   };
 
   // The bindings of every page document of the build, imported by the provider itself: a
-  // module of their own per page would not be sure to run before the page's script binds.
+  // module of their own per page would not be sure to run before the page's script binds. The
+  // test pages' scripts import theirs, so that no page of the app carries them.
   const pages: Plugin = {
     name: "trov-ko-pages",
     enforce: "pre",
     resolveId: {
-      filter: { id: /^virtual:ko-page-bindings$/ },
-      handler() {
-        return PAGE_MODULE;
+      filter: { id: /^virtual:ko-(?:page|fixture)-bindings$/ },
+      handler(id) {
+        return `\0${id}`;
       },
     },
     load: {
-      filter: { id: /^\0virtual:ko-page-bindings$/ },
-      async handler() {
+      filter: { id: /^\0virtual:ko-(?:page|fixture)-bindings$/ },
+      async handler(id) {
+        const wanted = PAGE_MODULES[id.slice(1)] ?? (() => false);
         const compiled: CompiledMarkup = { bindings: new Map(), params: new Map() };
-        for (const file of pageDocuments) {
+        for (const file of pageDocuments.filter((page) => wanted(relative(root, page)))) {
           this.addWatchFile(file);
           const page = compileMarkup(await readFile(file, "utf8"), relative(root, file));
           for (const [text, code] of page.bindings) compiled.bindings.set(text, code);

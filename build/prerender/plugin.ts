@@ -64,21 +64,43 @@ export function preloadLogin(root: string): Plugin {
             .map((file) => posix.relative(from, file))
             .filter((href) => !html.includes(href))
             .map((href) => ({ tag: "link", attrs: { ...attrs, href }, injectTo: "head" }));
-        const images = new Set(LOGIN_IMAGES.map((image) => `images/${image}`));
+        const images = new Set([...LOGIN_IMAGES.map((image) => `images/${image}`)]);
+        const icons = new Set(shownIcons(html, context.bundle));
         const tags = [
           ...link(wanted, { rel: "modulepreload", crossorigin: true }),
           ...link(styles, { rel: "preload", as: "style", crossorigin: true }),
           // Fetched by <img> without CORS, so preloaded without it too.
           ...link(images, { rel: "preload", as: "image" }),
-          // The page has no icon of its own; without this the browser asks for one after the scripts.
-          {
-            tag: "link",
-            attrs: { rel: "icon", href: "data:," },
-            injectTo: "head",
-          } satisfies HtmlTagDescriptor,
+          // Mask images are fetched with CORS.
+          ...link(icons, { rel: "preload", as: "image", crossorigin: true }),
         ];
         return { html, tags };
       },
     },
   };
+}
+
+/** Icon rules of the built style sheets: `.icon-a,.icon-b{--icon:url(./a-….svg)}`. */
+const ICON_RULE = /((?:\.icon-[\w-]+,?)+)\{--icon:url\(["']?\.\/([^"')]+)["']?\)\}/g;
+
+/**
+ * The icon pictures that the document's markup uses through the icon classes of its style
+ * sheets; the browser would find them only when it lays the page out.
+ */
+function shownIcons(html: string, bundle: Rolldown.OutputBundle): string[] {
+  const classes = new Set(
+    [...html.matchAll(/\bclass="([^"]*)"/g)].flatMap((match) => (match[1] ?? "").split(/\s+/)),
+  );
+  const sheets = [
+    ...html.matchAll(/<link\b[^>]*rel="stylesheet"[^>]*href="[^"]*?(assets\/[^"]+\.css)"/g),
+  ].map((match) => match[1]);
+  const icons = new Set<string>();
+  for (const sheet of sheets) {
+    const asset = sheet ? bundle[sheet] : undefined;
+    if (asset?.type !== "asset") continue;
+    for (const [, selectors = "", file] of String(asset.source).matchAll(ICON_RULE))
+      if (selectors.split(",").some((selector) => classes.has(selector.slice(1))))
+        icons.add(`assets/${file}`);
+  }
+  return [...icons];
 }

@@ -1,3 +1,5 @@
+// The compiled bindings of the test pages, which the app's pages do not carry.
+import "virtual:ko-fixture-bindings";
 import { addModules } from "../../framework/js/module-registry";
 import { defineGlobals } from "../../framework/js/pages/page-globals";
 import { startUp } from "../../framework/js/view-model/generic-view-model";

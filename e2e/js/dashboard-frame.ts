@@ -1,3 +1,5 @@
+// The compiled bindings of the test pages, which the app's pages do not carry.
+import "virtual:ko-fixture-bindings";
 import { getInstance } from "../../framework/js/base-models/ko/base-model";
 import { addModules } from "../../framework/js/module-registry";
 import { defineGlobals } from "../../framework/js/pages/page-globals";

@@ -1,3 +1,5 @@
+// The compiled bindings of the test pages, which the app's pages do not carry.
+import "virtual:ko-fixture-bindings";
 import { getInstance as getBaseModel } from "../../framework/js/base-models/ko/base-model";
 import { bindComponent } from "../../framework/js/binding-provider/provider";
 import { constants } from "../../framework/js/constants/constants";

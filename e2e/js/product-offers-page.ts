@@ -1,3 +1,5 @@
+// The compiled bindings of the test pages, which the app's pages do not carry.
+import "virtual:ko-fixture-bindings";
 import "../../framework/toolkit/toolkit.css";
 import "../../framework/css/main.css";
 import ko from "knockout";

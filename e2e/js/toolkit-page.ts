@@ -1,3 +1,5 @@
+// The compiled bindings of the test pages, which the app's pages do not carry.
+import "virtual:ko-fixture-bindings";
 import ko from "knockout";
 import "../../framework/toolkit/toolkit.css";
 import "./toolkit-page.css";

@@ -5,7 +5,7 @@ import "./base-models/ko/custom-bindings";
 import { widgetLoader } from "../toolkit/widget-loader";
 import { installBindingProvider } from "./binding-provider/provider";
 import { mapping } from "./mapping";
-import { loadPartial } from "./module-registry";
+import { loadPartial, moduleSource } from "./module-registry";
 
 declare module "knockout" {
   // The mapping helper is reached as `ko.mapping` by screens, as on the platform it stands in for.
@@ -22,7 +22,10 @@ export function setupKnockout(): typeof ko {
   ko.options.deferUpdates = true;
   (ko as unknown as { mapping: typeof mapping }).mapping = mapping;
   // Registered screens first, then the toolkit's widgets, then the library's own registry.
-  ko.components.loaders.unshift(componentLoader, widgetLoader);
+  ko.components.loaders.unshift(
+    componentLoader,
+    widgetLoader((path) => moduleSource(`/framework/toolkit/${path.slice(2)}`)),
+  );
   installPartialTemplates();
   return ko;
 }

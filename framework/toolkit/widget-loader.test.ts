@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { widgetModulePath } from "./widget-loader";
 
+const widgets = import.meta.glob(["./*/*.ts", "!./**/*.test.ts"]);
+
 describe("widget loader", () => {
   it.each([
     ["tk-select", "./select/select.ts"],
@@ -9,6 +11,6 @@ describe("widget loader", () => {
     ["tk-unknown", undefined],
     ["dashboard", undefined],
   ])("%s comes from %s", (name, path) => {
-    expect(widgetModulePath(name)).toBe(path);
+    expect(widgetModulePath(name, (candidate) => candidate in widgets)).toBe(path);
   });
 });

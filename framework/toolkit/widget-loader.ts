@@ -4,25 +4,26 @@ interface WidgetModule {
   register(): void;
 }
 
-const widgetModules = import.meta.glob<WidgetModule>(["./*/*.ts", "!./**/*.test.ts"]);
+/** The loader of a module below the toolkit's folder (`./select/select.ts`), if the app has it. */
+export type WidgetSource = (path: string) => (() => Promise<unknown>) | undefined;
 
 /** The module that registers a `tk-` widget: its folder is the name without the prefix. */
-export function widgetModulePath(name: string): string | undefined {
+export function widgetModulePath(name: string, exists: (path: string) => boolean): string | undefined {
   if (!name.startsWith("tk-")) return undefined;
   const folder = name === "tk-input-password" ? "input-text" : name.slice(3);
   const path = `./${folder}/${folder}.ts`;
-  return path in widgetModules ? path : undefined;
+  return exists(path) ? path : undefined;
 }
 
 /**
  * Loads a toolkit widget the first time a screen uses it, so a page carries only the widgets
  * it shows. The widget's module registers it; the library's own loader then answers.
  */
-export const widgetLoader: ko.components.Loader = {
+export const widgetLoader = (source: WidgetSource): ko.components.Loader => ({
   getConfig(name: string, callback: (config: ko.components.Config | object) => void) {
     const next = () => (callback as unknown as (config: null) => void)(null);
-    const path = widgetModulePath(name);
-    const load = path ? widgetModules[path] : undefined;
+    const path = widgetModulePath(name, (candidate) => source(candidate) !== undefined);
+    const load = path ? (source(path) as () => Promise<WidgetModule>) : undefined;
     if (!load) {
       next();
       return;
@@ -32,4 +33,4 @@ export const widgetLoader: ko.components.Loader = {
       next();
     }, next);
   },
-};
+});

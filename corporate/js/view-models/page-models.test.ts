@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { resetModulesWithSources } from "../../../framework/js/testing/module-sources";
 
 /** Loads a page view model as its page would, in a page of its own. */
 async function openPage(page: string, module: string) {
   history.replaceState(null, "", page);
-  vi.resetModules();
+  await resetModulesWithSources();
   // A fresh body: each page is bound once.
   document.documentElement.replaceChild(document.createElement("body"), document.body);
   await import(/* @vite-ignore */ module);

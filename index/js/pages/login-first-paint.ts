@@ -7,6 +7,7 @@ import ko from "knockout";
 import { registerComponent } from "../../../framework/js/base-models/component-loader";
 import { holdSanitiserUntil } from "../../../framework/js/base-models/ko/custom-bindings";
 import { parseQuery } from "../../../framework/js/base-models/query-parameters";
+import { getInstance as getService } from "../../../framework/js/base-models/service-base";
 import { releaseFirstPaint } from "../../../framework/js/first-paint/markers";
 import { setupKnockout } from "../../../framework/js/ko-setup";
 import { applyDirection, defineGlobals } from "../../../framework/js/pages/page-globals";
@@ -23,6 +24,9 @@ const TYPED = [
 ] as const;
 
 export function startLoginPage(live: HTMLElement, pageRoot: HTMLElement): void {
+  // The REST client asks for its nonces as it is created: first, so that they are in by the time
+  // the start gate calls the server, and the gate's requests go out together.
+  getService();
   defineGlobals();
   // Screens must not leak what they handle through the console; warnings and errors still show.
   console.log = () => undefined;

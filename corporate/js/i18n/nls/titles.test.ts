@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { resetModulesWithSources } from "../../../../framework/js/testing/module-sources";
 
 describe("page-title and profile texts by locale", () => {
   it.each([
@@ -46,7 +47,7 @@ describe("page-title and profile texts by locale", () => {
   ])("%s %s in %s: %j is %s", async (page, id, locale, path, text) => {
     history.replaceState(null, "", page);
     // Bundles are cached per page; each case stands for a page of its own.
-    vi.resetModules();
+    await resetModulesWithSources();
     const { loadBundle } = await import("../../../../framework/js/i18n/bundle-loader");
     let value: unknown = await loadBundle<Record<string, unknown>>(id, locale);
     for (const key of path) value = (value as Record<string, unknown>)[key];
@@ -59,7 +60,7 @@ describe("page-title and profile texts by locale", () => {
     ["/index/public/x.html", "trovL10n/i18n/nls/index"],
   ])("%s %s carries the generic texts under every locale", async (page, id) => {
     history.replaceState(null, "", page);
-    vi.resetModules();
+    await resetModulesWithSources();
     const { loadBundle } = await import("../../../../framework/js/i18n/bundle-loader");
     const { default: generic } = await import("../../../../framework/js/i18n/nls/generic-wrapper");
     for (const locale of ["en", "fr", "ro-RO"]) {

@@ -3,6 +3,7 @@ import {
   closeModal,
   INVALID_SELECTOR_WARNING,
   ModalFrame,
+  OPEN_MODAL,
   openModal,
   openModalWhenReady,
 } from "./modal-frame";
@@ -91,27 +92,30 @@ describe("opening a dialog that is not drawn yet", () => {
     vi.useRealTimers();
   });
 
-  it("opens it once its frame is attached, not when its id first shows, and gives up after the wait", async () => {
-    const frames: ModalFrame[] = [];
-    const draw = (id: string) => {
+  it("opens it once its component listens, not when its element first shows, and gives up after the wait", async () => {
+    const opened: string[] = [];
+    const show = (id: string) => {
       const dialog = document.createElement("div");
       dialog.id = id;
+      dialog.addEventListener(OPEN_MODAL, () => opened.push(id));
       document.body.append(dialog);
       return dialog;
     };
-    const attach = (dialog: HTMLElement) => frames.push(new ModalFrame(dialog));
+    const listen = (dialog: HTMLElement) => new ModalFrame(dialog);
     openModalWhenReady("late");
-    // The id is bound before the dialog's content, and so before its frame listens.
-    const late = draw("late");
+    listen(show("late"));
+    // The element is there before the component has drawn what the dialog holds.
+    const early = show("early");
+    openModalWhenReady("early");
     await new Promise((resolve) => setTimeout(resolve));
-    attach(late);
+    expect(opened).toEqual(["late"]);
+    listen(early);
     vi.useFakeTimers();
     openModalWhenReady("never", document, 100);
     vi.advanceTimersByTime(200);
     vi.useRealTimers();
-    attach(draw("never"));
+    listen(show("never"));
     await new Promise((resolve) => setTimeout(resolve));
-    expect(frames.map((made) => made.open)).toEqual([true, false]);
-    for (const made of frames) made.dispose();
+    expect(opened).toEqual(["late", "early"]);
   });
 });

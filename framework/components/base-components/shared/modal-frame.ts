@@ -1,8 +1,8 @@
 /** Events a dialog's element answers: `openModal` (detail: an optional selector) and `closeModal`. */
 export const OPEN_MODAL = "openModal";
 export const CLOSE_MODAL = "closeModal";
-/** Set on a dialog once its frame answers the events above. */
-const FRAME_READY = "data-modal-ready";
+/** Set on a dialog's element once it answers its events. */
+const LISTENING = "data-modal-listening";
 export const INVALID_SELECTOR_WARNING = "Invalid selector. Focussing the first focusable element.";
 
 const FOCUSABLE = [
@@ -26,9 +26,8 @@ export function openModal(id: string, selector?: string, doc: Document = documen
  * is still loading its dialogs is not lost. Gives up after `waitMs`.
  */
 export function openModalWhenReady(id: string, doc: Document = document, waitMs = 10_000): void {
-  // The element gets its id while its template binds, but answers events only once its frame is
-  // attached, after the dialog's own (possibly lazy) content has bound.
-  const ready = () => doc.getElementById(id)?.hasAttribute(FRAME_READY) === true;
+  // The element shows before its component listens, which waits for what the dialog holds.
+  const ready = () => doc.getElementById(id)?.hasAttribute(LISTENING) === true;
   if (ready()) {
     openModal(id, undefined, doc);
     return;
@@ -43,12 +42,7 @@ export function openModalWhenReady(id: string, doc: Document = document, waitMs 
     observer.disconnect();
     clearTimeout(timer);
   };
-  observer.observe(doc.documentElement, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: [FRAME_READY],
-  });
+  observer.observe(doc.documentElement, { childList: true, subtree: true, attributeFilter: [LISTENING] });
 }
 
 export function closeModal(id: string, doc: Document = document): void {
@@ -82,7 +76,7 @@ export class ModalFrame {
     dialog.addEventListener(OPEN_MODAL, this.onOpen);
     dialog.addEventListener(CLOSE_MODAL, this.onClose);
     dialog.addEventListener("keydown", this.onKey);
-    dialog.setAttribute(FRAME_READY, "");
+    dialog.setAttribute(LISTENING, "");
   }
 
   get open(): boolean {
@@ -110,7 +104,7 @@ export class ModalFrame {
     this.dialog.removeEventListener(OPEN_MODAL, this.onOpen);
     this.dialog.removeEventListener(CLOSE_MODAL, this.onClose);
     this.dialog.removeEventListener("keydown", this.onKey);
-    this.dialog.removeAttribute(FRAME_READY);
+    this.dialog.removeAttribute(LISTENING);
   }
 
   private readonly onOpen = (event: Event) => {

@@ -1,0 +1,126 @@
+import { join, relative } from "node:path";
+import type { Plugin, Rolldown } from "vite";
+import { areaOfPath } from "../../framework/js/module-ids.ts";
+import type { ModuleMap } from "../../framework/js/module-map.ts";
+import { MODULE_MAP_ID } from "../../framework/js/module-map.ts";
+
+/** The module that lists what code loads by id; the build takes it in as an entry of its own. */
+export const MODULE_SOURCES = "framework/js/module-sources.ts";
+/** Folder of the built scripts and style sheets; the map's file names are relative to it. */
+const ASSETS = "assets/";
+
+/** Areas whose files a page of an area may load besides its own and the framework's. */
+const AREA_SOURCES: Record<string, string[]> = {
+  index: ["index"],
+  corporate: ["corporate"],
+  retail: ["retail", "corporate"],
+};
+
+/**
+ * Writes into every page document the module map of its area: the built chunk of each module
+ * that code loads by id, with the style sheets it needs. Data in place of the
+ * bundler's loader table, so that no page carries code for every module of the app.
+ */
+export function moduleMap(root: string): Plugin {
+  const sourcesId = join(root, MODULE_SOURCES);
+  let sources: readonly string[] = [];
+  let full: { bundle: unknown; entries: [string, string[]][] } | undefined;
+  return {
+    name: "trov-module-map",
+    apply: "build",
+    buildEnd() {
+      const info = this.getModuleInfo(sourcesId);
+      if (!info) throw new Error(`The build has no entry ${MODULE_SOURCES}`);
+      sources = info.dynamicallyImportedIds;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, context) {
+        if (!context.bundle) return html;
+        if (full?.bundle !== context.bundle)
+          full = { bundle: context.bundle, entries: entries(root, sources, context.bundle) };
+        const areas = AREA_SOURCES[areaOfPath(context.path)];
+        const wanted = areas
+          ? full.entries.filter(([path]) =>
+              ["framework", ...areas].some((area) => path.startsWith(`/${area}/`)),
+            )
+          : full.entries;
+        return [
+          {
+            tag: "script",
+            attrs: { type: "application/json", id: MODULE_MAP_ID },
+            children: JSON.stringify(compact(wanted)).replace(/</g, "\\u003c"),
+            injectTo: "head",
+          },
+        ];
+      },
+    },
+  };
+}
+
+/**
+ * Each module of the sources, by source path, with its chunk first and then the style sheets it
+ * needs. A style sheet alone has no chunk of its own: it is just its built sheet.
+ */
+function entries(
+  root: string,
+  sources: readonly string[],
+  bundle: Rolldown.OutputBundle,
+): [string, string[]][] {
+  const chunks = new Map<string, Rolldown.OutputChunk>();
+  const byFacade = new Map<string, Rolldown.OutputChunk>();
+  const sheets = new Map<string, string>();
+  for (const output of Object.values(bundle)) {
+    if (output.type === "chunk") {
+      chunks.set(output.fileName, output);
+      if (output.facadeModuleId) byFacade.set(output.facadeModuleId, output);
+    } else if (output.fileName.endsWith(".css")) {
+      for (const source of output.originalFileNames) sheets.set(source, output.fileName);
+    }
+  }
+  const found: [string, string[]][] = [];
+  for (const id of sources) {
+    const source = relative(root, id.replace(/\?.*$/, ""));
+    const chunk = byFacade.get(id);
+    const sheet = sheets.get(source);
+    if (chunk) found.push([`/${source}`, [chunk.fileName, ...needs(chunk, chunks)]]);
+    else if (sheet) found.push([`/${source}`, [sheet]]);
+    else throw new Error(`No built file for ${source}, which code loads by id`);
+  }
+  return found;
+}
+
+/**
+ * The style sheets of a chunk and of what it imports at any depth (its own first). The scripts it
+ * imports the browser finds in the chunk itself; listing them too would double the map.
+ */
+function needs(chunk: Rolldown.OutputChunk, chunks: Map<string, Rolldown.OutputChunk>): string[] {
+  const scripts = new Set<string>();
+  const sheets = new Set<string>(chunk.viteMetadata?.importedCss ?? []);
+  const walk = (from: Rolldown.OutputChunk) => {
+    for (const file of from.imports) {
+      if (scripts.has(file)) continue;
+      scripts.add(file);
+      const imported = chunks.get(file);
+      if (!imported) continue;
+      walk(imported);
+      for (const sheet of imported.viteMetadata?.importedCss ?? []) sheets.add(sheet);
+    }
+  };
+  walk(chunk);
+  return [...sheets];
+}
+
+function compact(entries: [string, string[]][]): ModuleMap {
+  const files: string[] = [];
+  const index = new Map<string, number>();
+  const at = (file: string) => {
+    let found = index.get(file);
+    if (found === undefined) {
+      found = files.push(file.startsWith(ASSETS) ? file.slice(ASSETS.length) : file) - 1;
+      index.set(file, found);
+    }
+    return found;
+  };
+  return { files, modules: Object.fromEntries(entries.map(([path, list]) => [path, list.map(at)])) };
+}

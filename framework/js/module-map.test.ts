@@ -1,0 +1,45 @@
+import { describe, expect, it } from "vitest";
+import { documentModules, MODULE_MAP_ID, type ModuleMap } from "./module-map";
+
+const BASE = "http://app.test/assets/";
+
+function pageWith(map: ModuleMap, linked: string[] = []): Document {
+  const doc = document.implementation.createHTMLDocument();
+  for (const href of linked) {
+    const link = doc.createElement("link");
+    link.rel = "stylesheet";
+    link.href = BASE + href;
+    doc.head.append(link);
+  }
+  const data = doc.createElement("script");
+  data.type = "application/json";
+  data.id = MODULE_MAP_ID;
+  data.textContent = JSON.stringify(map);
+  doc.head.append(data);
+  return doc;
+}
+
+const sheetsOf = (doc: Document) =>
+  [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((link) => link.href);
+
+describe("the document's module map", () => {
+  it("is absent from a page without one", () => {
+    expect(documentModules(document.implementation.createHTMLDocument(), BASE)).toBeUndefined();
+  });
+
+  it("links each style sheet a module needs once, and none the page links already", async () => {
+    const doc = pageWith(
+      {
+        files: ["missing-a.js", "a.css", "shared.css", "missing-b.js"],
+        modules: { "/x/a-bindings.ts": [0, 1, 2], "/x/b-bindings.ts": [3, 2] },
+      },
+      ["shared.css"],
+    );
+    const modules = documentModules(doc, BASE) ?? {};
+    expect(Object.keys(modules)).toEqual(["/x/a-bindings.ts", "/x/b-bindings.ts"]);
+    // The chunks do not exist here; what matters is what the loads put into the page.
+    await Promise.allSettled([modules["/x/a-bindings.ts"]?.(), modules["/x/a-bindings.ts"]?.()]);
+    await Promise.allSettled([modules["/x/b-bindings.ts"]?.()]);
+    expect(sheetsOf(doc)).toEqual([`${BASE}shared.css`, `${BASE}a.css`]);
+  });
+});

@@ -1,0 +1,66 @@
+/**
+ * The built app's module map, written into every page document as data: each module a page
+ * may load by id, by source path, as its chunk followed by the style sheets it needs.
+ * File names are relative to the folder of the built scripts.
+ */
+export interface ModuleMap {
+  files: string[];
+  /** Source path to indexes into `files`: the module's own chunk (none for a style sheet), then its style sheets. */
+  modules: Record<string, number[]>;
+}
+
+/** Id of the document's data element that holds the map. */
+export const MODULE_MAP_ID = "module-map";
+
+type Loader = () => Promise<unknown>;
+
+/** The document's map as lazy loaders, or undefined on a page without one (tests, the dev server). */
+export function documentModules(doc: Document | undefined, base: string): Record<string, Loader> | undefined {
+  const text = doc?.getElementById(MODULE_MAP_ID)?.textContent;
+  if (!text || !doc) return undefined;
+  const map = JSON.parse(text) as ModuleMap;
+  const sheets = new StyleSheets(doc);
+  const url = (index: number) => new URL(map.files[index] as string, base).href;
+  const loaders: Record<string, Loader> = {};
+  for (const [path, files] of Object.entries(map.modules)) {
+    const hrefs = files.map(url);
+    const own = hrefs.find((href) => !href.endsWith(".css"));
+    const needs = hrefs.filter((href) => href.endsWith(".css"));
+    loaders[path] = async () => {
+      const [module] = await Promise.all([
+        own === undefined ? {} : import(/* @vite-ignore */ own),
+        ...needs.map((href) => sheets.load(href)),
+      ]);
+      return module;
+    };
+  }
+  return loaders;
+}
+
+/** The document's style sheets, so that none is linked twice. */
+class StyleSheets {
+  private readonly loading = new Map<string, Promise<void>>();
+
+  constructor(private readonly doc: Document) {
+    for (const link of doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'))
+      this.loading.set(link.href, Promise.resolve());
+  }
+
+  /** Resolves once the sheet applies. */
+  load(href: string): Promise<void> {
+    let loading = this.loading.get(href);
+    if (!loading) {
+      const link = this.doc.createElement("link");
+      link.rel = "stylesheet";
+      link.crossOrigin = "";
+      link.href = href;
+      loading = new Promise<void>((resolve, reject) => {
+        link.addEventListener("load", () => resolve());
+        link.addEventListener("error", () => reject(new Error(`Style sheet ${href} did not load`)));
+      });
+      this.loading.set(href, loading);
+      this.doc.head.append(link);
+    }
+    return loading;
+  }
+}

@@ -1,0 +1,3 @@
+import { addModuleSources } from "./framework/js/testing/module-sources";
+
+await addModuleSources();
