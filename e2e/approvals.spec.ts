@@ -67,7 +67,7 @@ test.describe("pending approvals on the checker's dashboard", () => {
     await expect(screen.stage(1)).toContainText("Verificat");
   });
 
-  test("shows Romanian amounts, and at 1280 px the expand control keeps the family", async ({
+  test("shows Romanian amounts with the bank's separators, and at 1280 px the expand control keeps the family", async ({
     page,
     sandbox,
   }) => {
@@ -77,10 +77,10 @@ test.describe("pending approvals on the checker's dashboard", () => {
     await screen.open();
     await expect(screen.heading).toHaveText("In asteptarea aprobarii (13)");
     await screen.family("Plati").click();
-    await expect(screen.row("Lumina Furnizare SRL").first()).toContainText("12.500,00 RON");
+    await expect(screen.row("Lumina Furnizare SRL").first()).toContainText("12,500.00 RON");
     await screen.expand.click();
     await expect(page).toHaveURL(/pending-for-approvals/);
-    await expect(screen.row("Lumina Furnizare SRL").first()).toContainText("12.500,00 RON");
+    await expect(screen.row("Lumina Furnizare SRL").first()).toContainText("12,500.00 RON");
   });
 });
 

@@ -26,7 +26,8 @@ function swapSeparators(text: string): string {
   return text.replace(/[,.]/g, (sign) => (sign === "," ? "." : ","));
 }
 
-function bankAmount(text: string, locale: string): string {
+/** The bank's amount rule: Romanian amounts read with English separators. */
+export function bankAmount(text: string, locale: string = getPageLocale()): string {
   return isRomanian(locale) && text !== "" ? swapSeparators(text) : text;
 }
 
