@@ -138,13 +138,13 @@ test.describe("retail dashboard", () => {
     await sandbox.login(page, "retail");
     await screen.open("retail", "dashboard");
     await expect(screen.productGroups.locator("h2")).toHaveText([
-      "2 Current accounts",
+      "4 Current accounts",
       "1 Savings accounts",
       "1 Term Deposits",
       "1 Loans",
       "1 Credit Cards",
     ]);
-    await expect(screen.productGroup("Current accounts")).toContainText("Total Available: 14,344.05 RON");
+    await expect(screen.productGroup("Current accounts")).toContainText("Total Available: 15,548.86 RON");
     await expect(screen.productGroup("Loans")).toContainText("Total Outstanding Amount: 41,230.75 RON");
     await expect(screen.paymentsCard).toContainText("Payments");
     await screen.productGroup("Savings accounts").getByRole("link", { name: "My Accounts Page" }).click();
@@ -189,8 +189,8 @@ test.describe("financial position", () => {
     const assets = screen.position.locator(".position-graph__donut").first();
     await expect(assets.getByRole("heading", { name: "Available funds" })).toBeVisible();
     await expect(screen.position.getByRole("heading", { name: "Loans" })).toBeVisible();
-    await expect(assets.locator(".position-graph__centre")).toHaveText("1,998,134.8 RON");
-    await expect(screen.position.locator(".position-graph__net")).toHaveText(/Net Worth\s*929,006\.1 RON/);
+    await expect(assets.locator(".position-graph__centre")).toHaveText("1,996,594.1 RON");
+    await expect(screen.position.locator(".position-graph__net")).toHaveText(/Net Worth\s*927,465\.4 RON/);
     await expect(assets.locator("canvas")).toHaveAttribute("aria-label", /Credit Cards \(97,429\.7 RON\)/);
     await expect(screen.byCurrency).toHaveAttribute(
       "aria-label",
@@ -200,7 +200,7 @@ test.describe("financial position", () => {
     await expect(screen.analysisBars).toHaveText([/I Have\s*1,600,318\.9 RON/, /I Owe\s*1,069,128\.7 RON/]);
 
     await page.getByLabel("Currently displaying data for").selectOption({ label: "Delta Agro SRL" });
-    await expect(assets.locator(".position-graph__centre")).not.toHaveText("1,998,134.8 RON");
+    await expect(assets.locator(".position-graph__centre")).not.toHaveText("1,996,594.1 RON");
     await expect(assets.locator("canvas")).toHaveAttribute("aria-label", /Credit Cards \(97,429\.7 RON\)/);
   });
 

@@ -64,9 +64,14 @@ function itemTypes(account: AccountSummary, casa: CasaItems): string[] {
 
 const ITEM_ORDER = ["CSA", "CURRENT", "SAVINGS", "TRD", "LON"];
 
+/** Closed and dormant accounts are listed but neither counted nor summed as held. */
+function isActive(account: AccountSummary): boolean {
+  return account.status === undefined || account.status === "ACTIVE";
+}
+
 /** What one account adds to its item's totals, before conversion. */
 function contributions(account: AccountSummary): Partial<Record<TotalName, Amount>> {
-  const active = account.status === undefined || account.status === "ACTIVE";
+  const active = isActive(account);
   const islamic = account.module === "ISL";
   const add: Partial<Record<TotalName, Amount>> = {};
   const put = (plain: TotalName, isl: TotalName, amount: Amount | undefined) => {
@@ -121,7 +126,7 @@ export function summaryItems(
       };
       items.set(key, item);
     }
-    item.count += 1;
+    if (isActive(account)) item.count += 1;
     for (const [name, amount] of Object.entries(contributions(account)) as [
       TotalName,
       Amount | undefined,
@@ -129,7 +134,12 @@ export function summaryItems(
       if (!amount) continue;
       item[name].amount = cents(item[name].amount + convert(amount, options.currency).amount);
     }
-    if (account.type === "CSA" && account.availableBalance && account.availableBalance.amount > 0) {
+    if (
+      account.type === "CSA" &&
+      isActive(account) &&
+      account.availableBalance &&
+      account.availableBalance.amount > 0
+    ) {
       const own = convert(account.availableBalance, options.currency).amount;
       withoutOd.set(key, cents((withoutOd.get(key) ?? 0) + own));
     }

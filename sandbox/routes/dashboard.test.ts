@@ -27,11 +27,11 @@ describe("landing data", () => {
     ).json<DemandDepositListReply>();
     expect(new Set(reply.accounts.map((a) => a.partyId?.value))).toEqual(new Set(["2000201", "2000202"]));
     expect(reply.summary.items.map((item) => [item.party.value, item.accountType, item.count])).toEqual([
-      ["2000201", "CSA", 4],
-      ["2000201", "CURRENT", 3],
+      ["2000201", "CSA", 3],
+      ["2000201", "CURRENT", 2],
       ["2000201", "SAVINGS", 1],
-      ["2000202", "CSA", 4],
-      ["2000202", "CURRENT", 3],
+      ["2000202", "CSA", 3],
+      ["2000202", "CURRENT", 2],
       ["2000202", "SAVINGS", 1],
     ]);
   });

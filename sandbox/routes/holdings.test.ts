@@ -34,9 +34,9 @@ describe("holdings", () => {
       "LON 2000201",
       "LON 2000202",
     ]);
-    // Carpati: 510000.12 + 150000 RON and 48020.50 EUR at 4.97; the closed account counts, adding nothing.
+    // Carpati: 510000.12 + 150000 RON and 48020.50 EUR at 4.97; the closed account neither counts nor adds.
     const csa = item(reply, "CSA", "2000201");
-    expect(csa?.count).toBe(4);
+    expect(csa?.count).toBe(3);
     expect(csa?.totalActiveAvailableBalance.currency).toBe("RON");
     expect(csa?.totalActiveAvailableBalance.amount).toBeCloseTo(898662, 1);
     const withoutOd = csa?.dictionaryArray[0]?.nameValuePairDTOArray?.[0];
