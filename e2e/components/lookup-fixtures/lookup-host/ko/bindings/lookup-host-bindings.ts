@@ -87,7 +87,7 @@ const PAYEES: ListedPayee[] = [
   { name: "Claire Dubois", iban: "FR7630006000011234567890189" },
 ];
 
-/** The inputs of this issue placed as their screens place them; `lookupCase` picks the section. */
+/** The look-up and form inputs placed as their screens place them; `lookupCase` picks the section. */
 class LookupHostViewModel {
   readonly lookupCase: string;
   readonly texts = getPageLocale().startsWith("ro") ? FORM_TEXTS.ro : FORM_TEXTS.en;
