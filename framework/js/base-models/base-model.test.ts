@@ -125,4 +125,8 @@ describe("server date", () => {
     const day = serverDate(undefined, noon, 0);
     expect([day.getHours(), day.getMinutes()]).toEqual([0, 0]);
   });
+  it("stands in the device's clock before the page's first reply, never the epoch", () => {
+    const before = Date.now();
+    expect(serverDate("DATE_TIME", undefined, 0).getTime()).toBeGreaterThanOrEqual(before);
+  });
 });

@@ -6,7 +6,7 @@ import { constants } from "../constants/constants";
  */
 export function serverDate(
   kind?: string,
-  now: Date = constants.currentServerDate,
+  now: Date = knownServerDate(),
   offset = constants.timezoneOffset,
 ): Date {
   const date = new Date(now.getTime());
@@ -19,4 +19,9 @@ export function serverDate(
   }
   if (kind !== "DATE_TIME") date.setHours(0, 0, 0, 0);
   return date;
+}
+
+// Before the page's first reply the server's date is unknown (the epoch): the device's stands in.
+function knownServerDate(): Date {
+  return constants.currentServerDate.getTime() === 0 ? new Date() : constants.currentServerDate;
 }

@@ -65,9 +65,10 @@ export class UserLimitViewModel {
   readonly transactionStatus = ko.observable<TransactionStatus>();
   readonly user: UserKind;
   readonly isRetailUser: boolean;
-  readonly tomorrow: string;
-  readonly saveMessage: string;
-  readonly confirmMessage: string;
+  // Worked out from the server's day once the limit reads answer: a page opened on this screen
+  // knows the server's date only from its first replies.
+  readonly saveMessage = ko.observable("");
+  readonly confirmMessage = ko.observable("");
   private actionPostRequired = false;
   private existingLimitPackage: LimitPackage | undefined;
   private readonly root: UserLimitRoot;
@@ -82,15 +83,10 @@ export class UserLimitViewModel {
     rootModel.registerBaseComponent("amount-input", "inputs");
     this.isRetailUser = (rootModel.userData?.userProfile?.roles ?? []).includes("RetailUser");
     this.user = this.isRetailUser ? "retailuser" : "corporateuser";
-    const today = rootModel.getDate();
-    const next = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-    this.tomorrow = rootModel.formatDate(`${dayKey(next)}T00:00:00`);
-    this.saveMessage = rootModel.format(this.texts.messages.saveMessage, { date: this.tomorrow });
-    this.confirmMessage = rootModel.format(this.texts.messages.confirmMessage, { date: this.tomorrow });
-    this.load(dayKey(today), dayKey(next));
+    this.load();
   }
 
-  private load(today: string, tomorrow: string): void {
+  private load(): void {
     model.getPreferences(this.user).then(
       (reply) => {
         const entry = reply.rolePreferencesList?.find((item) => item.preferenceId === "LIMITS_CHECK");
@@ -113,9 +109,14 @@ export class UserLimitViewModel {
       model.fetchCustomLimitPackages(),
     ]).then(
       ([assigned, used, custom]) => {
+        const root = this.root;
+        const today = root.getDate();
+        const next = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+        const tomorrowText = root.formatDate(`${dayKey(next)}T00:00:00`);
+        this.saveMessage(root.format(this.texts.messages.saveMessage, { date: tomorrowText }));
+        this.confirmMessage(root.format(this.texts.messages.confirmMessage, { date: tomorrowText }));
         this.actionPostRequired = !custom.limitPackageDTO;
         this.existingLimitPackage = custom.limitPackageDTO ?? undefined;
-        const root = this.root;
         const host: RowHost = {
           texts: this.texts,
           getTaskName: this.getTaskName,
@@ -124,7 +125,7 @@ export class UserLimitViewModel {
           formatCurrency: (amount, currency) => root.formatCurrency(amount, currency),
         };
         this.rows(
-          limitRows(assigned, used, custom, today, tomorrow).map(
+          limitRows(assigned, used, custom, dayKey(today), dayKey(next)).map(
             (row: LimitRow) => new LimitRowView(row, host),
           ),
         );
