@@ -164,3 +164,18 @@ test.describe("a transaction's detail by its record", () => {
     expect((await reply.body()).subarray(0, 5).toString()).toBe("%PDF-");
   });
 });
+
+test.describe("pending approvals on a phone", () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test("a family opens as a page of its own, listing its rows", async ({ page, sandbox }) => {
+    const screen = approvalsScreen(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "checker");
+    await screen.open();
+    await expect(screen.heading).toHaveText("Pending for Approvals (13)");
+    await screen.family("Payments").click();
+    await expect(page).toHaveURL(/pending-(for-)?approvals/);
+    await expect(page.getByText("Lumina Furnizare SRL").first()).toBeVisible();
+  });
+});
