@@ -347,10 +347,11 @@ export class AccountActivityViewModel {
     handler: () => this.saveAddDetails(),
   };
 
-  transactionTypeText(line: DisplayLine): string {
+  /** An own member, so that the dialog frame, which copies its host's members, has it too. */
+  transactionTypeText = (line: DisplayLine): string => {
     const type = line.transactionType;
     return type ? nls.popUpFields.transactionTypeValues[type] : "";
-  }
+  };
 
   showDashboardView = (): void => {
     this.type(["A"]);
