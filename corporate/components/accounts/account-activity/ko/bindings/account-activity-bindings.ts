@@ -1,5 +1,10 @@
 import ko from "knockout";
 import {
+  accountOptions,
+  accountsOfPage,
+  ordered,
+} from "../../../../../../framework/components/base-components/shared/account-options";
+import {
   closeModal,
   openModal,
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
@@ -38,7 +43,6 @@ import {
   summaryTexts,
   type TransactionType,
 } from "../../account-activity-rules";
-import { accountOptions, accountsOfPage, ordered } from "../../account-options";
 import { accountActivityModel as model } from "../../model/account-activity";
 import template from "../template/account-activity.html?raw";
 import "../../account-activity.css";

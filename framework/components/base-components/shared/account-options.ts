@@ -1,5 +1,5 @@
-import type { AccountListItem } from "../../../../framework/js/wire/accounts";
-import type { SelectItem } from "../../../../framework/toolkit/select/select-options";
+import type { AccountListItem } from "../../../js/wire/accounts";
+import type { SelectItem } from "../../../toolkit/select/select-options";
 
 const KIND_OF_PAGE: Record<string, string> = { current: "Current Account", savings: "Saving Account" };
 
