@@ -48,3 +48,32 @@ test.describe("account statements", () => {
     await expect(page.locator("#statements-list")).toHaveCount(0);
   });
 });
+
+test.describe("card-acceptance reports", () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await accountsScreen(page).inLocale("en");
+    await sandbox.login(page, "retail");
+    await accountsScreen(page).open("retail", "demand-deposits");
+    await page.getByRole("button", { name: "Accounts" }).click();
+    await page.getByRole("menuitem", { name: "Statements POS/eCommerce/Korva PhonePOS" }).click();
+    await page.locator("#pos-account").selectOption(EUR);
+  });
+
+  test("Submit asks for a POS report as CSV; a 40-day period shows the server's message", async ({
+    page,
+  }) => {
+    const year = new Date().getFullYear() - 1;
+    await page.locator("#pos-from").fill(`${year}-03-01`);
+    await page.locator("#pos-to").fill(`${year}-03-20`);
+    const report = page.waitForResponse((r) => r.url().includes("/downloadPosEcom?"));
+    await page.locator("#pos-submit").click();
+    const reply = await report;
+    expect(reply.url()).toContain(
+      `fromDate=${year}-03-01&toDate=${year}-03-20&reportType=POS&media=text/csv`,
+    );
+    expect(reply.headers()["content-type"]).toContain("text/csv");
+    await page.locator("#pos-to").fill(`${year}-04-10`);
+    await page.locator("#pos-submit").click();
+    await expect(page.getByText("choose a period of at most 31 days")).toBeVisible();
+  });
+});

@@ -109,6 +109,48 @@ const downloadStatement = signedIn((ctx, user) => {
   );
 });
 
+const POS_MEDIA = new Map([
+  ["application/pdf", "pdf"],
+  ["text/csv", "csv"],
+  ["application/vnd.openxmlformats-officedocument.spreadsheetml.sheet", "xlsx"],
+]);
+
+/** Longest period of one card-acceptance report, in days. */
+export const MAX_REPORT_DAYS = 31;
+
+const downloadPosEcom = signedIn((ctx, user) => {
+  const account = ownAccount(ctx, partiesOf(user));
+  if (!account) return unknownAccount();
+  const query = ctx.call.query;
+  const from = (query.get("fromDate") ?? "").slice(0, 10);
+  const to = (query.get("toDate") ?? "").slice(0, 10);
+  const report = query.get("reportType");
+  const media = query.get("media") ?? "";
+  const extension = POS_MEDIA.get(media);
+  if (!DAY.test(from) || !DAY.test(to) || from > to || (report !== "POS" && report !== "ECOM") || !extension)
+    return messageReply(400, "VEXA_POS_QUERY", "A period, a report type and a file format are needed.");
+  if (addDays(from, MAX_REPORT_DAYS) <= to)
+    return messageReply(
+      400,
+      "VEXA_POS_TOO_LONG",
+      "The report holds too many transactions; choose a period of at most 31 days.",
+    );
+  const name = `${report.toLowerCase()}-${account.id.value}-${from}-${to}.${extension}`;
+  if (extension === "pdf") return pdfReply(account, [`${report} report`, `From ${from} to ${to}`], name);
+  const rows = [
+    "Date,Terminal,Card,Amount",
+    `${from},T0001,****1234,12.50`,
+    `${to},T0001,****9876,40.00`,
+  ].join("\r\n");
+  // The spreadsheet is the same table: the demo server keeps no spreadsheet writer.
+  const safe = name.replace(/[^A-Za-z0-9._-]/g, "_");
+  return {
+    status: 200,
+    raw: { data: rows, contentType: media },
+    headers: { "Content-Disposition": `attachment; filename="${safe}"` },
+  };
+});
+
 function pdfReply(account: AccountSeed, lines: string[], fileName: string): Reply {
   const pdf = simplePdf([
     `Statement of account ${account.id.displayValue}`,
@@ -128,6 +170,9 @@ function pdfReply(account: AccountSeed, lines: string[], fileName: string): Repl
 export function statementRoutes(api: Router<ApiRoute>): void {
   api
     .add("GET", "cz/accounts/demandDeposit/{accountId}/statements", { handler: listStatements })
+    .add("GET", "cz/accounts/demandDeposit/{accountId}/statements/downloadPosEcom", {
+      handler: downloadPosEcom,
+    })
     .add("GET", "cz/accounts/demandDeposit/{accountId}/statements/{transDate}/download/{fiscalNumber}", {
       handler: downloadStatement,
     });

@@ -13,8 +13,8 @@ import type { TableColumn } from "../../../../../../framework/toolkit/table/tabl
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type nlsRoot from "../../../../../js/i18n/nls/dd-statements";
+import { fromDateProblem, periodicNumber, toDateProblem } from "../../../statement-dates";
 import { demandDepositStatementsModel as model } from "../../model/demand-deposit-statements";
-import { fromDateProblem, periodicNumber, toDateProblem } from "../../statement-rules";
 import template from "../template/demand-deposit-statements.html?raw";
 import "../../../demand-deposits.css";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { addMonths, fromDateProblem, periodicNumber, toDateProblem } from "./statement-rules";
+import { addMonths, fromDateProblem, periodicNumber, toDateProblem } from "./statement-dates";
 
 const errors = { diffYear: "year", currentDate: "current", threeMonthsValid: "three" };
 
