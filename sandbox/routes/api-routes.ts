@@ -1,5 +1,6 @@
 import { Router } from "../http/router.ts";
 import { accountAccessRoutes } from "./account-access.ts";
+import { accountTransactionRoutes } from "./account-transactions.ts";
 import { accountRoutes } from "./accounts.ts";
 import { addressRoutes } from "./addresses.ts";
 import { bankRoutes } from "./banks.ts";
@@ -41,6 +42,7 @@ export function apiRouter(): Router<ApiRoute> {
     recordRoutes,
     dashboardRoutes,
     accountRoutes,
+    accountTransactionRoutes,
     holdingsRoutes,
     cardRoutes,
     lineLimitRoutes,

@@ -1,33 +1,179 @@
-import { messageReply } from "../http/call.ts";
+import type { StatementItem } from "../../framework/js/wire/account-activity.ts";
+import type { StatementListReply, StatementRow } from "../../framework/js/wire/statements.ts";
+import { addDays, statementLines } from "../data/account-transactions.ts";
+import type { AccountSeed } from "../data/types.ts";
+import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
-import { type ApiRoute, partiesOf, signedIn } from "./route.ts";
+import { today } from "./account-transactions.ts";
+import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
-const downloadStatement = signedIn(({ params, state }, user) => {
-  const account = state.accounts.find((a) => a.id.value === params.accountId);
-  if (!account || !partiesOf(user).has(account.partyId.value))
-    return messageReply(404, "VEXA_ACCOUNT_NOT_FOUND", "The account is not known.");
-  const date = params.transDate ?? "";
+// Daily and periodic statements of a current or savings account, and their PDFs.
+
+const DAY = /^\d{4}-\d{2}-\d{2}/;
+
+function ownAccount(ctx: RouteContext, partyIds: Set<string>): AccountSeed | undefined {
+  const account = ctx.state.accounts.find((a) => a.id.value === ctx.params.accountId);
+  return account && partyIds.has(account.partyId.value) ? account : undefined;
+}
+
+const unknownAccount = () => messageReply(404, "VEXA_ACCOUNT_NOT_FOUND", "The account is not known.");
+
+/** The balance at the end of `day`: the last line's balance up to it, else before the first line. */
+function balanceAt(lines: StatementItem[], account: AccountSeed, day: string): number {
+  const last = lines.filter((line) => (line.valueDate ?? "") <= day).at(-1);
+  if (last?.runningBalance) return last.runningBalance.amount;
+  const first = lines[0];
+  if (!first) return account.currentBalance?.amount ?? 0;
+  const amount = first.amountInAccountCurrency?.amount ?? 0;
+  return (
+    Math.round(
+      ((first.runningBalance?.amount ?? 0) + (first.transactionType === "C" ? -amount : amount)) * 100,
+    ) / 100
+  );
+}
+
+const isWorkingDay = (day: string) => ![0, 6].includes(new Date(`${day}T00:00:00Z`).getUTCDay());
+
+/** A statement row per working day of the period (daily), or one row for the period. */
+export function statementRows(
+  account: AccountSeed,
+  lines: StatementItem[],
+  from: string,
+  to: string,
+  daily: boolean,
+): StatementRow[] {
+  const currency = account.currencyCode;
+  const row = (first: string, last: string, fiscalNumber: string): StatementRow => ({
+    fiscalNumber,
+    fromDate: `${first}T00:00:00`,
+    openingBalance: { amount: balanceAt(lines, account, addDays(first, -1)), currency },
+    closingBalance: { amount: balanceAt(lines, account, last), currency },
+  });
+  if (!daily) return [row(from, to, `${account.id.value.slice(-4)}P${from.replaceAll("-", "")}`)];
+  const rows: StatementRow[] = [];
+  for (let day = from; day <= to && rows.length < 400; day = addDays(day, 1))
+    if (isWorkingDay(day))
+      rows.push(row(day, day, `${account.id.value.slice(-4)}${day.replaceAll("-", "")}`));
+  return rows;
+}
+
+const listStatements = signedIn((ctx, user) => {
+  const account = ownAccount(ctx, partiesOf(user));
+  if (!account) return unknownAccount();
+  const query = ctx.call.query;
+  const from = query.get("fromDate") ?? "";
+  const to = query.get("toDate") ?? "";
+  const type = query.get("statementType");
+  if (
+    !DAY.test(from) ||
+    !DAY.test(to) ||
+    from.slice(0, 10) > to.slice(0, 10) ||
+    (type !== "DAILY" && type !== "PERIODIC")
+  )
+    return messageReply(400, "VEXA_STATEMENT_QUERY", "A period and a statement type are needed.");
+  const last = to.slice(0, 10) < today(ctx) ? to.slice(0, 10) : today(ctx);
+  const rows = statementRows(
+    account,
+    statementLines(account, today(ctx)),
+    from.slice(0, 10),
+    last,
+    type === "DAILY",
+  );
+  const reply: StatementListReply = { statementDetails: rows };
+  return jsonReply(200, reply);
+});
+
+const downloadStatement = signedIn((ctx, user) => {
+  const account = ownAccount(ctx, partiesOf(user));
+  if (!account) return unknownAccount();
+  const { transDate = "", fiscalNumber = "" } = ctx.params;
+  // The periodic download shares the shape of the daily one, with "periodic" in the date's place.
+  if (transDate === "periodic") {
+    const from = ctx.call.query.get("fromDate") ?? "";
+    const to = ctx.call.query.get("toDate") ?? "";
+    if (!/^\d{8}-\d{8}$/.test(fiscalNumber) || !DAY.test(from) || !DAY.test(to))
+      return messageReply(400, "VEXA_STATEMENT_QUERY", "A periodic statement needs its file name and dates.");
+    return pdfReply(
+      account,
+      [`Periodic statement ${fiscalNumber}`, `From ${from.slice(0, 10)} to ${to.slice(0, 10)}`],
+      `statement-${account.id.value}-${fiscalNumber}.pdf`,
+    );
+  }
+  if (!DAY.test(transDate))
+    return messageReply(400, "VEXA_STATEMENT_QUERY", "The statement date is not a date.");
+  return pdfReply(
+    account,
+    [`Date ${transDate}`, `Number ${fiscalNumber}`],
+    `statement-${account.id.value}-${transDate}.pdf`,
+  );
+});
+
+const POS_MEDIA = new Map([
+  ["application/pdf", "pdf"],
+  ["text/csv", "csv"],
+  ["application/vnd.openxmlformats-officedocument.spreadsheetml.sheet", "xlsx"],
+]);
+
+/** Longest period of one card-acceptance report, in days. */
+export const MAX_REPORT_DAYS = 31;
+
+const downloadPosEcom = signedIn((ctx, user) => {
+  const account = ownAccount(ctx, partiesOf(user));
+  if (!account) return unknownAccount();
+  const query = ctx.call.query;
+  const from = (query.get("fromDate") ?? "").slice(0, 10);
+  const to = (query.get("toDate") ?? "").slice(0, 10);
+  const report = query.get("reportType");
+  const media = query.get("media") ?? "";
+  const extension = POS_MEDIA.get(media);
+  if (!DAY.test(from) || !DAY.test(to) || from > to || (report !== "POS" && report !== "ECOM") || !extension)
+    return messageReply(400, "VEXA_POS_QUERY", "A period, a report type and a file format are needed.");
+  if (addDays(from, MAX_REPORT_DAYS) <= to)
+    return messageReply(
+      400,
+      "VEXA_POS_TOO_LONG",
+      "The report holds too many transactions; choose a period of at most 31 days.",
+    );
+  const name = `${report.toLowerCase()}-${account.id.value}-${from}-${to}.${extension}`;
+  if (extension === "pdf") return pdfReply(account, [`${report} report`, `From ${from} to ${to}`], name);
+  const rows = [
+    "Date,Terminal,Card,Amount",
+    `${from},T0001,****1234,12.50`,
+    `${to},T0001,****9876,40.00`,
+  ].join("\r\n");
+  // The spreadsheet is the same table: the demo server keeps no spreadsheet writer.
+  const safe = name.replace(/[^A-Za-z0-9._-]/g, "_");
+  return {
+    status: 200,
+    raw: { data: rows, contentType: media },
+    headers: { "Content-Disposition": `attachment; filename="${safe}"` },
+  };
+});
+
+function pdfReply(account: AccountSeed, lines: string[], fileName: string): Reply {
   const pdf = simplePdf([
     `Statement of account ${account.id.displayValue}`,
     account.iban ?? "",
     account.partyName,
-    `Date ${date}`,
+    ...lines,
   ]);
+  // Path values end up in a header: only plain characters pass.
+  const safe = fileName.replace(/[^A-Za-z0-9._-]/g, "_");
   return {
     status: 200,
     raw: { data: pdf, contentType: "application/pdf" },
-    headers: { "Content-Disposition": `attachment; filename="${fileName(account.id.value, date)}"` },
+    headers: { "Content-Disposition": `attachment; filename="${safe}"` },
   };
-});
-
-// Path values end up in a header: only plain characters pass.
-function fileName(accountId: string, date: string): string {
-  return `statement-${accountId}-${date}.pdf`.replace(/[^A-Za-z0-9._-]/g, "_");
 }
 
 export function statementRoutes(api: Router<ApiRoute>): void {
-  api.add("GET", "cz/accounts/demandDeposit/{accountId}/statements/{transDate}/download/{fiscalNumber}", {
-    handler: downloadStatement,
-  });
+  api
+    .add("GET", "cz/accounts/demandDeposit/{accountId}/statements", { handler: listStatements })
+    .add("GET", "cz/accounts/demandDeposit/{accountId}/statements/downloadPosEcom", {
+      handler: downloadPosEcom,
+    })
+    .add("GET", "cz/accounts/demandDeposit/{accountId}/statements/{transDate}/download/{fiscalNumber}", {
+      handler: downloadStatement,
+    });
 }

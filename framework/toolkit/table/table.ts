@@ -20,6 +20,8 @@ export interface TableColumn {
   /** The cell is a button that runs the table's `rowAction`; `actionLabel` gives its title. */
   action?: boolean;
   actionLabel?: (row: Row) => string;
+  /** Extra class of a row's cell (a debit in red). */
+  cellClass?: (row: Row) => string;
 }
 
 /** A check box of the selection column: what its form control is named and carries. */
@@ -45,7 +47,7 @@ export interface TableSelection {
  * server nothing), with Previous and Next buttons and the page status.
  *
  * Parameters: `rows` (list of records, may be an observable array), `columns` (list of {`id`,
- * `header`, `field`, `text`, `align`, `action`, `actionLabel`}), `label` (the caption), `hideCaption` (the caption is
+ * `header`, `field`, `text`, `align`, `action` (no button where the text is empty), `actionLabel`, `cellClass`}), `label` (the caption), `hideCaption` (the caption is
  * only read by screen readers), `pageSize` (10 by default), `page` (observable page number from
  * 1; two-way), `keyField` ("id" by default), `currentRow` (observable key of the current row;
  * two-way: when given, rows can be chosen with a click, Enter or Space), `emptyText`, `id`,

@@ -2,6 +2,7 @@ export default {
   status: "Status",
   statusLabels: { active: "Active", inactive: "Inactive", closed: "Inactive" },
   demandDepositDetails: {
+    statements: "Account Statements",
     header: "Account Details",
     basics: "Basics",
     customerId: "Customer ID",

@@ -4,6 +4,7 @@ import type root from "../demand-deposit-details";
 const fr: LocaleSet<typeof root> = {
   status: "Statut",
   demandDepositDetails: {
+    statements: "Relevés de compte",
     header: "Détails du compte",
     basics: "Informations de base",
     customerId: "ID client",

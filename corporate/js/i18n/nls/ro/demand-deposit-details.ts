@@ -5,6 +5,7 @@ const ro: LocaleSet<typeof root> = {
   status: "Stare",
   statusLabels: { active: "Activ", inactive: "Inactiv", closed: "Inactiv" },
   demandDepositDetails: {
+    statements: "Extrase de cont",
     header: "Detalii cont",
     basics: "Sumar",
     customerId: "Cod client",

@@ -19,7 +19,8 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/demand-deposit-d
 type DetailsRoot = Pick<
   RootModel,
   "headerName" | "formatCurrency" | "formatDate" | "format" | "registerComponent" | "registerBaseComponent"
-> & { params: AccountListItem };
+> &
+  Partial<Pick<RootModel, "showDetails">> & { params: AccountListItem };
 
 /** An amount as text, or the empty text when the reply has none. */
 type Money = DemandDepositAccountDTO["availableBalance"];
@@ -29,6 +30,7 @@ function createDetails(params: { rootModel: DetailsRoot }) {
   const account = root.params;
   root.headerName(nls.demandDepositDetails.header);
   root.registerComponent("account-nickname-extended", "accounts");
+  root.registerComponent("demand-deposit-statements", "demand-deposits");
   const rates = rateTable(nls.demandDepositDetails.applicableFrom, root.format, (date) =>
     root.formatDate(date),
   );
@@ -75,6 +77,9 @@ function createDetails(params: { rootModel: DetailsRoot }) {
           currencyCode: shown.currencyCode,
         }),
       );
+    },
+    openStatements() {
+      root.showDetails?.("demand-deposit-statements", account, view);
     },
     loadPDFHandler() {
       model.fetchAddDetailsPDF(account.id.value);

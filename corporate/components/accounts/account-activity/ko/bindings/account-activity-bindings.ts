@@ -1,0 +1,378 @@
+import ko from "knockout";
+import {
+  accountOptions,
+  accountsOfPage,
+  ordered,
+} from "../../../../../../framework/components/base-components/shared/account-options";
+import {
+  closeModal,
+  openModal,
+} from "../../../../../../framework/components/base-components/shared/modal-frame";
+import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { TransactionsReply } from "../../../../../../framework/js/wire/account-activity";
+import type { AccountListItem } from "../../../../../../framework/js/wire/accounts";
+import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
+import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
+import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
+import type nlsRoot from "../../../../../js/i18n/nls/account-activity";
+import {
+  type AccountBasePath,
+  activityQuery,
+  adviceQuery,
+  amountClass,
+  type DisplayLine,
+  DOWNLOAD_SUFFIXES,
+  type DownloadFormat,
+  displayLine,
+  displayLines,
+  EARLIEST_FROM_DATE,
+  FILTER_NAMES,
+  type FilterName,
+  hasLines,
+  isoDay,
+  isValidAmount,
+  lastTenQuery,
+  markedAmount,
+  maxFromDate,
+  maxToDate,
+  normaliseBaseUrl,
+  type SearchCode,
+  type SummaryTexts,
+  summaryTexts,
+  type TransactionType,
+} from "../../account-activity-rules";
+import { accountActivityModel as model } from "../../model/account-activity";
+import template from "../template/account-activity.html?raw";
+import "../../account-activity.css";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/account-activity");
+
+export const DETAILS_DIALOG = "additionalDetails";
+const TASK_CODE = "CH_I_AA";
+
+export type ActivityRoot = Pick<
+  RootModel,
+  | "registerComponent"
+  | "registerBaseComponent"
+  | "formatCurrency"
+  | "formatDate"
+  | "getDate"
+  | "getValidator"
+  | "showMessages"
+  | "showComponentValidationErrors"
+  | "small"
+> &
+  Partial<
+    Pick<
+      RootModel,
+      "showDetails" | "hideDetails" | "dashboard" | "headerName" | "application" | "ddaAccountType" | "params"
+    >
+  >;
+
+interface ActivityParams {
+  mode?: string;
+  baseUrl?: string;
+  accountId?: string | string[];
+}
+
+/** Table rows are the display lines the screen gave the table. */
+const lineOf = (row: Record<string, unknown>) => row as unknown as DisplayLine;
+const single = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? "";
+const asParams = (value: unknown): ActivityParams =>
+  value !== null && typeof value === "object" ? (value as ActivityParams) : {};
+
+export class AccountActivityViewModel {
+  readonly nls = nls;
+  readonly dialogId = DETAILS_DIALOG;
+  readonly screenSize: ko.Observable<string>;
+  readonly baseURL: AccountBasePath;
+  readonly accountID = ko.observable<string[]>([]);
+  readonly searchCriteria = ko.observable<string[]>([]);
+  readonly type = ko.observable<string[]>(["A"]);
+  readonly searchParameters = Object.fromEntries(
+    FILTER_NAMES.map((name) => [name, ko.observable("")]),
+  ) as Record<FilterName, ko.Observable<string>>;
+  readonly fromDateSelected = ko.observable("");
+  readonly toDateSelected = ko.observable("");
+  readonly dateRange = ko.pureComputed(() => this.searchCriteria()[0] === "SPD");
+  readonly todayDate: string;
+  readonly pdfURL = ko.observable<string | null>(null);
+  readonly downloadFormat = ko.observable<string[]>(["pdf"]);
+  readonly disableSave = ko.observable(false);
+  readonly activeAccounts = ko.observableArray<AccountListItem>([]);
+  readonly displayAccountList = ko.pureComputed(() =>
+    accountOptions(this.activeAccounts(), nls.displayContent),
+  );
+  readonly activityAccountsLoaded = ko.observable(false);
+  readonly partyName = ko.observable("");
+  readonly summary = ko.observable<SummaryTexts | null>(null);
+  readonly detailsFetched = ko.observable(false);
+  readonly dataPresent = ko.observable(false);
+  readonly showBalance = ko.observable(false);
+  readonly lines = ko.observableArray<DisplayLine>([]);
+  readonly page = ko.observable(1);
+  readonly additionalDetails = ko.observable<DisplayLine | null>(null);
+  readonly popupOpen = ko.observable(false);
+  readonly popupMessage = ko.observable("");
+  readonly validationTracker = ko.observable<InvalidComponentTracker>();
+  readonly headerName = ko.observable(nls.compName.statement);
+  readonly isPage: boolean;
+  readonly view: ko.PureComputed<"" | "compact" | "full">;
+  readonly periodOptions = [
+    { value: "CPR", label: nls.currentPeriod },
+    { value: "PMT", label: nls.PrevMonth },
+    { value: "PQT", label: nls.LastWeek },
+    { value: "SPD", label: nls.DateRange },
+  ];
+  readonly typeOptions = [
+    { value: "A", label: nls.all },
+    { value: "D", label: nls.Debit },
+    { value: "C", label: nls.Credit },
+  ];
+  readonly formatOptions = (["pdf", "csv", "mt940"] as const).map((value) => ({ value, label: nls[value] }));
+  readonly amountRule: CustomValidator = {
+    validate: (value) =>
+      isValidAmount(String(value ?? "")) ? undefined : nls.popUpFields.labels.validAmount,
+  };
+  readonly referenceRule;
+  readonly ibanRule;
+  readonly fromMax = ko.pureComputed(() => maxFromDate(this.toDateSelected(), this.todayDate));
+  readonly toMin = ko.pureComputed(() => this.fromDateSelected() || EARLIEST_FROM_DATE);
+  readonly toMax = ko.pureComputed(() => maxToDate(this.fromDateSelected(), this.todayDate));
+  readonly columns: ko.PureComputed<TableColumn[]>;
+  readonly compactColumns: TableColumn[];
+  readonly earliestFromDate = EARLIEST_FROM_DATE;
+  private reads = 0;
+  private readonly root: ActivityRoot;
+
+  constructor(params: { rootModel: ActivityRoot; data?: { data?: unknown } }) {
+    const root = params.rootModel;
+    this.root = root;
+    copyRootMembers(this, root);
+    // A panel's settings come with its layout entry; a page's with the opener.
+    const given = asParams(params.data ? params.data.data : root.params);
+    this.isPage = root.dashboard ? !root.dashboard() : true;
+    this.screenSize = ko.observable(this.isPage ? "" : (given.mode ?? ""));
+    this.baseURL = normaliseBaseUrl(given.baseUrl);
+    if (given.accountId) this.accountID([single(given.accountId)]);
+    this.todayDate = isoDay(root.getDate());
+    this.referenceRule = root.getValidator("REFERENCE_NUMBER", nls.validReference);
+    this.ibanRule = root.getValidator("IBAN", nls.validIban);
+    for (const name of ["modal-window", "page-section", "row"])
+      root.registerBaseComponent(name, "base-components");
+    if (this.isPage) {
+      root.headerName?.(nls.compName.statement);
+      document.title = `${nls.compName.statement} - Online Banking`;
+    }
+    this.view = ko.pureComputed(() => {
+      if (this.activeAccounts().length === 0) return "";
+      return this.screenSize() === "compact" ? "compact" : "full";
+    });
+    const amountColumn = (row: Record<string, unknown>) => markedAmount(lineOf(row), nls);
+    const cellClass = (row: Record<string, unknown>) => amountClass(lineOf(row).transactionType);
+    this.compactColumns = [
+      { id: "date", header: nls.serviceRequest.transactionDate, field: "date" },
+      { id: "descriptionText", header: nls.serviceRequest.description },
+      { id: "amount", header: nls.Amount, text: amountColumn, align: "end", cellClass },
+    ];
+    this.columns = ko.pureComputed((): TableColumn[] => [
+      { id: "date", header: nls.serviceRequest.valueDate },
+      {
+        id: "transactionDate",
+        header: nls.serviceRequest.transactionDate,
+        text: (row) => this.day(String(lineOf(row).transactionDate ?? "")),
+      },
+      { id: "descriptionText", header: nls.serviceRequest.description },
+      {
+        id: "reference",
+        header: nls.refNo,
+        text: (row) => lineOf(row).key?.transactionReferenceNumber ?? "",
+      },
+      { id: "amount", header: nls.Amount, text: amountColumn, align: "end", cellClass },
+      ...(this.showBalance()
+        ? [
+            {
+              id: "balance",
+              header: nls.Balance,
+              align: "end" as const,
+              text: (row: Record<string, unknown>) => {
+                const balance = lineOf(row).runningBalance;
+                return balance ? root.formatCurrency(balance.amount, balance.currency) : "";
+              },
+            },
+          ]
+        : []),
+      {
+        id: "details",
+        header: nls.popUpFields.labels.heading,
+        action: true,
+        text: (row) => (lineOf(row).isValidModule ? nls.save : ""),
+        actionLabel: () => nls.popUpFields.labels.heading,
+      },
+    ]);
+    this.fetchAccounts();
+  }
+
+  private day(text: string): string {
+    return text ? this.root.formatDate(text, "korvaDateFormat") : "";
+  }
+
+  private money = (amount: number, currency: string) => this.root.formatCurrency(amount, currency);
+
+  fetchAccounts(): void {
+    this.activityAccountsLoaded(false);
+    this.summary(null);
+    this.detailsFetched(false);
+    this.pdfURL(null);
+    model.fetchActivitiesDetails("accounts/demandDeposit", "ACTIVE", TASK_CODE).then(
+      (reply) => {
+        const pageKind = ko.unwrap(this.root.ddaAccountType);
+        this.activeAccounts(ordered(accountsOfPage(reply.accounts ?? [], pageKind)));
+        const first = this.activeAccounts()[0];
+        const chosen = this.activeAccounts().some((a) => a.id.value === this.accountID()[0]);
+        if (!chosen && first) this.accountID([first.id.value]);
+        this.activityAccountsLoaded(true);
+        if (this.screenSize() === "compact") this.read(lastTenQuery(this.baseURL, this.accountID()[0] ?? ""));
+      },
+      () => this.activityAccountsLoaded(true),
+    );
+  }
+
+  /** The compact panel reads the last ten of the account chosen. */
+  searchForAccount = (): void => {
+    if (this.screenSize() !== "compact" || !this.activityAccountsLoaded()) return;
+    this.detailsFetched(false);
+    this.read(lastTenQuery(this.baseURL, this.accountID()[0] ?? ""));
+  };
+
+  searchCriteriaChangedHandler = (): void => {
+    this.fromDateSelected("");
+    this.toDateSelected("");
+  };
+
+  resetToDate = (): void => {
+    this.toDateSelected("");
+  };
+
+  isIntervalValid(): boolean {
+    return !(this.dateRange() && (!this.fromDateSelected() || !this.toDateSelected()));
+  }
+
+  search = (): void => {
+    if (!this.root.showComponentValidationErrors(this.validationTracker())) return;
+    const searchBy = this.searchCriteria()[0] as SearchCode | undefined;
+    if (!searchBy || !this.isIntervalValid()) {
+      this.popupMessage(searchBy ? nls.interval : nls.popupMsg);
+      this.popupOpen(true);
+      return;
+    }
+    const query = activityQuery({
+      basePath: this.baseURL,
+      accountId: this.accountID()[0] ?? "",
+      searchBy,
+      type: (this.type()[0] ?? "A") as TransactionType,
+      fromDate: this.fromDateSelected(),
+      toDate: this.toDateSelected(),
+      filters: Object.fromEntries(FILTER_NAMES.map((name) => [name, this.searchParameters[name]().trim()])),
+    });
+    this.read(query);
+  };
+
+  private read(query: string): void {
+    const read = ++this.reads;
+    const compact = this.screenSize() === "compact";
+    const account =
+      this.activeAccounts().find((a) => a.id.value === this.accountID()[0]) ?? this.activeAccounts()[0];
+    this.partyName(account?.partyName ?? "");
+    this.summary(null);
+    this.detailsFetched(false);
+    this.disableSave(true);
+    this.pdfURL(query);
+    model.fetchTransactionDetails(query).then(
+      (reply) => {
+        // A newer search or account supersedes this reply.
+        if (read !== this.reads) return;
+        this.show(reply, compact);
+        this.disableSave(false);
+      },
+      (failure) => {
+        if (read !== this.reads) return;
+        if (this.isPage && !compact) this.root.showMessages(failure.reply);
+      },
+    );
+  }
+
+  private show(reply: TransactionsReply, compact: boolean): void {
+    const format = { date: (day: string) => this.day(day), money: this.money };
+    this.lines(
+      compact
+        ? (reply.items ?? []).map((item) => displayLine(item, reply, format))
+        : displayLines(reply, format),
+    );
+    this.page(1);
+    this.dataPresent(hasLines(reply));
+    const type = this.type()[0] ?? "A";
+    this.summary(!compact && type === "A" && reply.summary ? summaryTexts(reply.summary, this.money) : null);
+    this.showBalance(Boolean(reply.items?.[0]?.runningBalance) && !compact);
+    this.detailsFetched(true);
+  }
+
+  saveStatement = (): void => {
+    const query = this.pdfURL();
+    if (this.disableSave() || !query) return;
+    const format = (this.downloadFormat()[0] ?? "pdf") as DownloadFormat;
+    model.fetchPDF(query, DOWNLOAD_SUFFIXES[format] ?? DOWNLOAD_SUFFIXES.pdf);
+  };
+
+  showAdditionalDetails = (line: Record<string, unknown>): void => {
+    const shown = lineOf(line);
+    if (!shown.isValidModule) return;
+    this.additionalDetails(shown);
+    openModal(DETAILS_DIALOG);
+  };
+
+  hideAdditionalDetails = (): void => {
+    this.additionalDetails(null);
+  };
+
+  saveAddDetails = (): void => {
+    const line = this.additionalDetails();
+    const query = this.pdfURL();
+    if (!line?.key || !query) return;
+    model.fetchAddDetailsPDF(adviceQuery(query, line.key.transactionReferenceNumber));
+  };
+
+  closeDetails = (): void => closeModal(DETAILS_DIALOG);
+
+  readonly modalButtonProperties = {
+    label: nls.popUpFields.labels.download,
+    handler: () => this.saveAddDetails(),
+  };
+
+  /** An own member, so that the dialog frame, which copies its host's members, has it too. */
+  transactionTypeText = (line: DisplayLine): string => {
+    const type = line.transactionType;
+    return type ? nls.popUpFields.transactionTypeValues[type] : "";
+  };
+
+  showDashboardView = (): void => {
+    this.type(["A"]);
+    this.root.showDetails?.(
+      "account-activity",
+      { baseUrl: this.baseURL, mode: "fullScreen", accountId: this.accountID()[0] },
+      this,
+    );
+  };
+
+  back = (): void => this.root.hideDetails?.();
+}
+
+export default {
+  viewModel: {
+    createViewModel: (params: { rootModel: ActivityRoot; data?: { data?: unknown } }) =>
+      new AccountActivityViewModel(params),
+  },
+  template,
+} satisfies ko.components.Config;

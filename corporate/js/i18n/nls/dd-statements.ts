@@ -1,0 +1,27 @@
+export default {
+  statements: {
+    headerName: "Account Statement",
+    status: { status: "Account Status", active: "Active" },
+    selectAccount: "Select Account Number",
+    statementType: "Statement Type",
+    statementTypes: { 1: "Daily", 2: "Periodic" },
+    fromDate: "From Date",
+    toDate: "To Date",
+    fiscalNo: "Number",
+    startDate: "Statement Date",
+    openingBalance: "Opening Balance",
+    closingBalance: "Closing Balance",
+    title: "Account Statement",
+    linkDetails: "Download Statement",
+    noAccounts: "No Account(s) available",
+    cancel: "Cancel",
+    submit: "Submit",
+    errors: {
+      diffYear: "Dates should belong to the same year",
+      currentDate: "The date should be different from the current date",
+      threeMonthsValid: "Maximum search interval is three months",
+    },
+    card_title: "Account Statement",
+    description: "Download available statements for your accounts",
+  },
+};

@@ -1,0 +1,18 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import type root from "../statements";
+
+const ro: LocaleSet<typeof root> = {
+  statements: {
+    amount: "Suma",
+    date: "Data",
+    description: "Descriere",
+    card_title: "Miscari pe conturi",
+    card_viewall: "Vezi tot",
+    displayContent: "{displayValue} {nickname}",
+    miniStatement: "Extras scurt",
+    moreDetails: "Mai multe detalii",
+    transactionList: "Lista tranzactiilor",
+  },
+};
+
+export default ro;

@@ -1,0 +1,117 @@
+import { activityScreen } from "./screens/account-activity";
+import { accountsScreen } from "./screens/accounts";
+import { seriousViolations } from "./support/axe";
+import { expect, test } from "./support/fixtures";
+
+// Ana Popescu's EUR current account; the sandbox gives each account forty lines over 90 days.
+const EUR = "0010000100012";
+const RON = "0010000100011";
+
+test.beforeEach(async ({ sandbox }) => sandbox.reset());
+test.use({ viewport: { width: 1280, height: 900 } });
+
+const day = (offset: number) => {
+  const at = new Date();
+  at.setDate(at.getDate() + offset);
+  return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, "0")}-${String(at.getDate()).padStart(2, "0")}`;
+};
+
+test.describe("account activity", () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await accountsScreen(page).inLocale("en");
+    await sandbox.login(page, "retail");
+  });
+
+  test("from the statement card: a 60-day search with summary, pages of ten, newest first and marks", async ({
+    page,
+  }) => {
+    const screen = activityScreen(page);
+    await screen.openAccounts();
+    await screen.cardLink.click();
+    await screen.account.selectOption(EUR);
+    await screen.period.selectOption("SPD");
+    await screen.fromDate.fill(day(-60));
+    await screen.toDate.fill(day(0));
+    await screen.type.selectOption("A");
+    const read = page.waitForRequest((r) =>
+      r.url().includes(`/cz/accounts/demandDeposit/${EUR}/transactions?`),
+    );
+    await screen.search.click();
+    expect((await read).url()).toContain(`searchBy=SPD&fromDate=${day(-60)}&toDate=${day(0)}`);
+    await expect(screen.summary).toContainText("Opening Balance:");
+    await expect(screen.summary).toContainText(/Closing Balance:\s*1,210(\.00)? EUR/);
+    await expect(screen.lines).toHaveCount(10);
+    await expect(screen.next).toBeVisible();
+    const dates = (await screen.valueDates.allTextContents()).map((d) => d.split("/").reverse().join("-"));
+    expect([...dates].sort().reverse()).toEqual(dates);
+    await expect(screen.amounts.filter({ hasText: / Dr$/ }).first()).toBeVisible();
+    await expect(screen.amounts.filter({ hasText: / Cr$/ }).first()).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test("bounds and filters: no to-date past 90 days, amounts with two decimals", async ({ page }) => {
+    const screen = activityScreen(page);
+    await screen.openAccounts();
+    await screen.cardLink.click();
+    await screen.period.selectOption("SPD");
+    await screen.fromDate.fill(day(-120));
+    await expect(screen.toDate).toHaveAttribute("max", day(-30));
+    await screen.amountFrom.fill("100.50");
+    await screen.amountTo.fill("12,5");
+    await screen.amountTo.blur();
+    await expect(page.getByText("Please enter valid amount")).toHaveCount(1);
+  });
+
+  test("a line's details, its advice in PDF whatever the list format, the list as CSV and MT940", async ({
+    page,
+  }) => {
+    const screen = activityScreen(page);
+    await screen.openAccounts();
+    await screen.cardLink.click();
+    await screen.account.selectOption(EUR);
+    await screen.period.selectOption("CPR");
+    await screen.search.click();
+    await expect(screen.lines.first()).toBeVisible();
+    await screen.format.selectOption("csv");
+    const reference =
+      (await screen.lines
+        .filter({ has: page.getByRole("button", { name: "Download" }) })
+        .first()
+        .locator("td:nth-child(4)")
+        .textContent()) ?? "";
+    await screen.detailsLink.click();
+    await expect(screen.dialog).toBeVisible();
+    await expect(screen.dialog).toContainText("Additional Details");
+    await expect(screen.dialog).toContainText("Counter Party Details");
+    const advice = page.waitForRequest((r) => r.url().includes("/details?"));
+    await screen.dialogDownload.click();
+    const adviceUrl = decodeURIComponent((await advice).url());
+    expect(adviceUrl.endsWith(`&referenceNo=${reference}&media=application/pdf`)).toBe(true);
+    await page.keyboard.press("Escape");
+    for (const [format, type] of [
+      ["csv", "text/csv"],
+      ["mt940", "text/plain"],
+    ] as const) {
+      await screen.format.selectOption(format);
+      const download = page.waitForResponse((r) => r.url().includes("isMT940Request"));
+      await screen.download.click();
+      expect((await download).headers()["content-type"]).toContain(type);
+    }
+  });
+
+  test("a failed read shows the server's detail on the page", async ({ page, sandbox }) => {
+    const screen = activityScreen(page);
+    await screen.openAccounts();
+    await screen.cardLink.click();
+    await screen.period.selectOption("PQT");
+    await sandbox.scenario({
+      method: "GET",
+      path: `cz/accounts/demandDeposit/${RON}/transactions`,
+      status: 500,
+      body: { message: { code: "X", detail: "Statement service is unavailable." } },
+    });
+    await screen.search.click();
+    await expect(page.getByText("Statement service is unavailable.")).toBeVisible();
+    await expect(screen.lines).toHaveCount(0);
+  });
+});

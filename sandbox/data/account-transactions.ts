@@ -1,0 +1,136 @@
+import type { StatementItem } from "../../framework/js/wire/account-activity.ts";
+import { STATEMENT_ITEM_EXTENSION } from "../../framework/js/wire/account-activity.ts";
+import type { NameValuePair } from "../../framework/js/wire/shared.ts";
+import type { AccountSeed } from "./types.ts";
+
+/** Lines each account shows over the last 90 days. */
+export const LINES_PER_ACCOUNT = 40;
+export const HISTORY_DAYS = 90;
+
+interface Counterparty {
+  name: string;
+  iban: string;
+  bankCode: string;
+  bankName: string;
+  bankCity: string;
+}
+
+const COUNTERPARTIES: Counterparty[] = [
+  {
+    name: "Enel Energie SA",
+    iban: "RO49AAAA1B31007593840000",
+    bankCode: "BTRLRO22",
+    bankName: "Banca Transilvania",
+    bankCity: "Cluj-Napoca",
+  },
+  {
+    name: "Mega Image SRL",
+    iban: "RO09BCYP0000001234567890",
+    bankCode: "RNCBROBU",
+    bankName: "BCR",
+    bankCity: "Bucuresti",
+  },
+  {
+    name: "Ion Ionescu",
+    iban: "RO66BACX0000001234567890",
+    bankCode: "BACXROBU",
+    bankName: "UniCredit Bank",
+    bankCity: "Bucuresti",
+  },
+  {
+    name: "Angajator Tech & Co SRL",
+    iban: "RO02INGB0000999900001234",
+    bankCode: "INGBROBU",
+    bankName: "ING Bank",
+    bankCity: "Bucuresti",
+  },
+  {
+    name: "Orange Romania SA",
+    iban: "RO35RZBR0000060007654321",
+    bankCode: "RZBRROBU",
+    bankName: "Raiffeisen Bank",
+    bankCity: "Bucuresti",
+  },
+];
+
+const DEBITS = ["Card payment", "Utility bill", "Transfer sent", "ATM withdrawal", "Phone bill"];
+const CREDITS = ["Salary", "Transfer received", "Refund", "Interest"];
+
+/** Day text "yyyy-MM-dd" `days` after `day`. */
+export function addDays(day: string, days: number): string {
+  const at = new Date(`${day}T00:00:00Z`);
+  at.setUTCDate(at.getUTCDate() + days);
+  return at.toISOString().slice(0, 10);
+}
+
+/** A small repeatable sequence per account, so that the seed is the same on every start. */
+function pseudoRandom(seed: string): () => number {
+  let state = [...seed].reduce((sum, c) => (sum * 31 + c.charCodeAt(0)) >>> 0, 7);
+  return () => {
+    state = (state * 1103515245 + 12345) >>> 0;
+    return state / 0x100000000;
+  };
+}
+
+function extension(
+  party: Counterparty,
+  account: AccountSeed,
+  currency: string,
+  details: string,
+): NameValuePair[] {
+  const pairs: [string, string][] = [
+    ["IsValidModule", "1"],
+    ["BranchName", "Sucursala Centrala"],
+    ["CustomerIban", account.iban ?? "null"],
+    ["PartyAccId", party.iban],
+    ["PartyName", party.name],
+    ["PartyCurrency", currency],
+    ["PartyBankCode", party.bankCode],
+    ["PartyBankName", party.bankName],
+    ["PartyBankCity", party.bankCity],
+    ["PartyPaymentDetails", details],
+  ];
+  return pairs.map(([name, value]) => ({ name: STATEMENT_ITEM_EXTENSION + name, value, datatype: "String" }));
+}
+
+/**
+ * The account's lines of the 90 days up to `today`, oldest first, ending at its current balance:
+ * debits and credits, every fourth line without details and every seventh without extension list.
+ */
+export function statementLines(account: AccountSeed, today: string): StatementItem[] {
+  const random = pseudoRandom(account.id.value);
+  const currency = account.currencyCode;
+  const drafts = Array.from({ length: LINES_PER_ACCOUNT }, (_, index) => {
+    const credit = index % 3 === 0;
+    const amount = Math.round((credit ? 200 + random() * 1800 : 5 + random() * 400) * 100) / 100;
+    const day = addDays(today, -HISTORY_DAYS + 1 + Math.floor((index * HISTORY_DAYS) / LINES_PER_ACCOUNT));
+    return { index, credit, amount, day };
+  });
+  let balance = account.currentBalance?.amount ?? 0;
+  const balances: number[] = [];
+  for (const draft of [...drafts].reverse()) {
+    balances.unshift(Math.round(balance * 100) / 100);
+    balance += draft.credit ? -draft.amount : draft.amount;
+  }
+  return drafts.map(({ index, credit, amount, day }) => {
+    const party = COUNTERPARTIES[index % COUNTERPARTIES.length] as Counterparty;
+    const texts = credit ? CREDITS : DEBITS;
+    const description = `${texts[index % texts.length]} ${party.name}`;
+    const reference = `FT${day.replaceAll("-", "").slice(2)}${account.id.value.slice(-4)}${String(index).padStart(2, "0")}`;
+    const pairs = extension(party, account, currency, `Ref ${reference} ${description}`);
+    if (index % 4 === 3) pairs[0] = { ...pairs[0], value: "0" };
+    return {
+      key: { transactionReferenceNumber: reference, subSequenceNumber: 1 },
+      valueDate: day,
+      transactionDate: day,
+      postingDate: day,
+      description,
+      transactionType: credit ? "C" : "D",
+      amountInAccountCurrency: { amount, currency },
+      runningBalance: { amount: balances[index] ?? 0, currency },
+      accountId: { value: account.id.value, displayValue: account.id.displayValue },
+      branchId: account.branchCode ?? "001",
+      ...(index % 7 === 6 ? {} : { dictionaryArray: [{ nameValuePairDTOArray: pairs }] }),
+    } satisfies StatementItem;
+  });
+}

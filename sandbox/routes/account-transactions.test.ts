@@ -1,0 +1,99 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { TransactionsReply } from "../../framework/js/wire/account-activity.ts";
+import { addDays } from "../data/account-transactions.ts";
+import { type Sandbox, startSandbox } from "../server.ts";
+import { SandboxClient } from "../testing/client.ts";
+import { searchWindow } from "./account-transactions.ts";
+
+let sandbox: Sandbox;
+let client: SandboxClient;
+const EUR = "0010000100012";
+const base = `cz/accounts/demandDeposit/${EUR}/transactions`;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
+  client = new SandboxClient(sandbox.url);
+  await client.login("retail", "demo");
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+const read = async (path: string) => (await client.api("GET", path)).json<TransactionsReply>();
+
+describe("search windows", () => {
+  it.each([
+    ["CPR", "2026-12-26", "2026-11-27", "2026-12-26"],
+    ["PQT", "2026-12-26", "2026-12-20", "2026-12-26"],
+    ["PMT", "2026-03-15", "2026-02-01", "2026-02-28"],
+    ["PMT", "2026-01-05", "2025-12-01", "2025-12-31"],
+  ])("%s on %s covers %s to %s", (searchBy, day, from, to) => {
+    expect(searchWindow(new URLSearchParams({ searchBy }), day)).toEqual({ from, to });
+  });
+
+  it("a date range needs both dates", () => {
+    expect(
+      typeof searchWindow(new URLSearchParams({ searchBy: "SPD", fromDate: "2026-01-01" }), "2026-12-26"),
+    ).toBe("string");
+  });
+});
+
+describe("the transactions of an account", () => {
+  it("the last ten come newest first without the cz prefix", async () => {
+    const reply = await read(`accounts/demandDeposit/${EUR}/transactions?searchBy=LNT&noOfTransactions=10`);
+    expect(reply.items).toHaveLength(10);
+    const days = (reply.items ?? []).map((item) => item.valueDate ?? "");
+    expect([...days].sort().reverse()).toEqual(days);
+  });
+
+  it("90 days of lines, oldest first, with a summary of its extension amounts", async () => {
+    const today = new Date().toISOString().slice(0, 10);
+    const reply = await read(
+      `${base}?searchBy=SPD&fromDate=${addDays(today, -100)}&toDate=${addDays(today, 1)}`,
+    );
+    expect(reply.items).toHaveLength(40);
+    const days = (reply.items ?? []).map((item) => item.valueDate ?? "");
+    expect([...days].sort()).toEqual(days);
+    expect(reply.summary?.closingBalance).toEqual({ amount: 1210, currency: "EUR" });
+    expect(reply.summary?.dictionaryArray?.[0]?.nameValuePairDTOArray).toHaveLength(2);
+  });
+
+  it.each([
+    ["&transactionType=D", (r: TransactionsReply) => r.items?.every((i) => i.transactionType === "D")],
+    ["&limit=3&offset=0", (r: TransactionsReply) => r.items?.length === 3],
+    ["&fromAmount=0&toAmount=0", (r: TransactionsReply) => r.items?.length === 0],
+    ["&beneName=tech%20%26%20co", (r: TransactionsReply) => (r.items?.length ?? 0) > 0],
+  ])("CPR with %s", async (filters, check) => {
+    expect(check(await read(`${base}?searchBy=CPR${filters}`))).toBe(true);
+  });
+
+  it.each([
+    ["text/csv", "text/csv"],
+    ["text/plain", "text/plain"],
+    ["application/pdf", "application/pdf"],
+  ])("media %s answers a file of that type", async (media, type) => {
+    const reply = await client.api("GET", `${base}?searchBy=CPR&media=${encodeURIComponent(media)}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get("content-type")).toContain(type);
+  });
+
+  it("the advice takes the last reference; another customer's account is refused", async () => {
+    const list = await read(`${base}?searchBy=CPR`);
+    const line = list.items?.find((item) =>
+      item.dictionaryArray?.[0]?.nameValuePairDTOArray?.some(
+        (p) => p.name?.endsWith("IsValidModule") && p.value === "1",
+      ),
+    );
+    const ref = line?.key?.transactionReferenceNumber ?? "";
+    const advice = await client.api(
+      "GET",
+      `cz/accounts/demandDeposit/${EUR}/details?searchBy=CPR&referenceNo=X&referenceNo=${ref}&media=application/pdf`,
+    );
+    expect(advice.headers.get("content-type")).toContain("application/pdf");
+    expect(
+      (await client.api("GET", "cz/accounts/demandDeposit/0010000200011/transactions?searchBy=CPR")).status,
+    ).toBe(404);
+  });
+});

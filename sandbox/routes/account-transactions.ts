@@ -1,0 +1,276 @@
+import type {
+  CurrentDateReply,
+  StatementItem,
+  StatementSummaryDTO,
+  TransactionsReply,
+} from "../../framework/js/wire/account-activity.ts";
+import {
+  STATEMENT_ITEM_EXTENSION,
+  STATEMENT_SUMMARY_EXTENSION,
+} from "../../framework/js/wire/account-activity.ts";
+import { addDays, statementLines } from "../data/account-transactions.ts";
+import { accountDetails } from "../data/accounts.ts";
+import type { AccountSeed } from "../data/types.ts";
+import { jsonReply, messageReply, type Reply } from "../http/call.ts";
+import { simplePdf } from "../http/pdf.ts";
+import type { Router } from "../http/router.ts";
+import { serverDay } from "./limits.ts";
+import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+
+// The transactions of one current or savings account: the last ten, the searches with their
+// summary, the list as a file and the advice of one line.
+
+const DAY = /^\d{4}-\d{2}-\d{2}/;
+
+export function today(ctx: RouteContext): string {
+  return serverDay(0, new Date(ctx.state.clock.now())).slice(0, 10);
+}
+
+/** First and last day of a search, or a problem text. */
+export function searchWindow(query: URLSearchParams, day: string): { from: string; to: string } | string {
+  switch (query.get("searchBy")) {
+    case "CPR":
+      return { from: addDays(day, -29), to: day };
+    case "PQT":
+      return { from: addDays(day, -6), to: day };
+    case "PMT": {
+      const firstOfMonth = `${day.slice(0, 8)}01`;
+      const to = addDays(firstOfMonth, -1);
+      return { from: `${to.slice(0, 8)}01`, to };
+    }
+    case "SPD": {
+      const from = query.get("fromDate") ?? "";
+      const to = query.get("toDate") ?? "";
+      if (!DAY.test(from) || !DAY.test(to)) return "A date range needs fromDate and toDate.";
+      if (from.slice(0, 10) > to.slice(0, 10)) return "The from date is after the to date.";
+      return { from: from.slice(0, 10), to: to.slice(0, 10) };
+    }
+    default:
+      return "Unknown search criterion.";
+  }
+}
+
+function extensionValue(item: StatementItem, name: string): string | undefined {
+  const pairs = item.dictionaryArray?.[0]?.nameValuePairDTOArray ?? [];
+  const value = pairs.find((pair) => pair.name === STATEMENT_ITEM_EXTENSION + name)?.value;
+  return value === undefined || value === null ? undefined : String(value);
+}
+
+const contains = (text: string | undefined, part: string) =>
+  (text ?? "").toLowerCase().includes(part.toLowerCase());
+
+/** The lines of the window that pass every filter of the query. */
+export function filtered(
+  lines: StatementItem[],
+  query: URLSearchParams,
+  window: { from: string; to: string },
+) {
+  const type = query.get("transactionType");
+  const fromAmount = query.get("fromAmount");
+  const toAmount = query.get("toAmount");
+  const referenceNo = query.getAll("referenceNo")[0];
+  const payDetails = query.get("payDetails");
+  const beneName = query.get("beneName");
+  const beneIban = query.get("beneIban");
+  return lines.filter((line) => {
+    const day = line.valueDate ?? "";
+    const amount = line.amountInAccountCurrency?.amount ?? 0;
+    return (
+      day >= window.from &&
+      day <= window.to &&
+      (!type || type === "A" || line.transactionType === type) &&
+      (!fromAmount || amount >= Number(fromAmount)) &&
+      (!toAmount || amount <= Number(toAmount)) &&
+      (!referenceNo || line.key?.transactionReferenceNumber === referenceNo) &&
+      (!payDetails || contains(extensionValue(line, "PartyPaymentDetails"), payDetails)) &&
+      (!beneName || contains(extensionValue(line, "PartyName"), beneName)) &&
+      (!beneIban || contains(extensionValue(line, "PartyAccId"), beneIban))
+    );
+  });
+}
+
+/** Balances of the window: before its first line and after its last, totals, held amounts. */
+function summaryOf(
+  account: AccountSeed,
+  all: StatementItem[],
+  window: { from: string; to: string },
+): StatementSummaryDTO {
+  const currency = account.currencyCode;
+  const inWindow = all.filter(
+    (line) => (line.valueDate ?? "") >= window.from && (line.valueDate ?? "") <= window.to,
+  );
+  const before = all.filter((line) => (line.valueDate ?? "") < window.from).at(-1);
+  const first = all[0];
+  const startBalance =
+    before?.runningBalance?.amount ??
+    (first ? (first.runningBalance?.amount ?? 0) - signed(first) : (account.currentBalance?.amount ?? 0));
+  const total = (type: "D" | "C") =>
+    round(
+      inWindow
+        .filter((line) => line.transactionType === type)
+        .reduce((sum, line) => sum + (line.amountInAccountCurrency?.amount ?? 0), 0),
+    );
+  const closing = inWindow.at(-1)?.runningBalance?.amount ?? startBalance;
+  const held = accountDetails.get(account.id.value)?.fields.amountOnHold?.amount ?? 0;
+  return {
+    openingBalance: { amount: round(startBalance), currency },
+    closingBalance: { amount: round(closing), currency },
+    debitAmount: { amount: total("D") },
+    creditAmount: { amount: total("C") },
+    dictionaryArray: [
+      {
+        nameValuePairDTOArray: [
+          { name: `${STATEMENT_SUMMARY_EXTENSION}blockedAmt`, value: String(held), datatype: "Decimal" },
+          { name: `${STATEMENT_SUMMARY_EXTENSION}uncollectedAmt`, value: "0", datatype: "Decimal" },
+        ],
+      },
+    ],
+  };
+}
+
+const round = (amount: number) => Math.round(amount * 100) / 100;
+const signed = (line: StatementItem) =>
+  (line.transactionType === "C" ? 1 : -1) * (line.amountInAccountCurrency?.amount ?? 0);
+
+function ownAccount(ctx: RouteContext, partyIds: Set<string>): AccountSeed | undefined {
+  const account = ctx.state.accounts.find((a) => a.id.value === ctx.params.accountId);
+  return account && partyIds.has(account.partyId.value) ? account : undefined;
+}
+
+const unknownAccount = () => messageReply(404, "VEXA_ACCOUNT_NOT_FOUND", "The account is not known.");
+
+function partyOf(account: AccountSeed): TransactionsReply["party"] {
+  return {
+    partyId: { value: account.partyId.value, displayValue: account.partyId.value },
+    partyName: account.partyName,
+  };
+}
+
+const lastTen = signedIn((ctx, user) => {
+  const account = ownAccount(ctx, partiesOf(user));
+  if (!account) return unknownAccount();
+  const count = Math.min(Number(ctx.call.query.get("noOfTransactions") ?? 10) || 10, 50);
+  const reply: TransactionsReply = {
+    items: statementLines(account, today(ctx)).slice(-count).reverse(),
+    party: partyOf(account),
+  };
+  return jsonReply(200, reply);
+});
+
+/** Lines and summary of a search, or the failure reply. */
+function search(
+  ctx: RouteContext,
+  account: AccountSeed,
+): { items: StatementItem[]; summary: StatementSummaryDTO } | Reply {
+  const query = ctx.call.query;
+  const window = searchWindow(query, today(ctx));
+  if (typeof window === "string") return messageReply(400, "VEXA_STATEMENT_QUERY", window);
+  const all = statementLines(account, today(ctx));
+  let items = filtered(all, query, window);
+  const limit = query.get("limit");
+  if (limit !== null) {
+    const offset = Number(query.get("offset") ?? 0) || 0;
+    items = items.slice(offset, offset + (Number(limit) || 0));
+  }
+  return { items, summary: summaryOf(account, all, window) };
+}
+
+const transactions = signedIn((ctx, user) => {
+  if (ctx.params.kind !== "demandDeposit") return unknownAccount();
+  const account = ownAccount(ctx, partiesOf(user));
+  if (!account) return unknownAccount();
+  const found = search(ctx, account);
+  if ("status" in found) return found;
+  const media = ctx.call.query.get("media");
+  if (media) return listFile(account, found.items, media);
+  const reply: TransactionsReply = { items: found.items, party: partyOf(account), summary: found.summary };
+  return jsonReply(200, reply);
+});
+
+const advice = signedIn((ctx, user) => {
+  if (ctx.params.kind !== "demandDeposit") return unknownAccount();
+  const account = ownAccount(ctx, partiesOf(user));
+  if (!account) return unknownAccount();
+  // A list searched by reference carries the reference twice: the line's own is the last.
+  const reference = ctx.call.query.getAll("referenceNo").at(-1);
+  const line = statementLines(account, today(ctx)).find(
+    (l) => l.key?.transactionReferenceNumber === reference,
+  );
+  if (!line || extensionValue(line, "IsValidModule") !== "1")
+    return messageReply(404, "VEXA_TRANSACTION_NOT_FOUND", "The transaction has no advice.");
+  const pdf = simplePdf([
+    `Transaction advice ${reference}`,
+    account.iban ?? account.id.displayValue,
+    `${line.description ?? ""}`,
+    `${line.transactionType === "C" ? "Credit" : "Debit"} ${line.amountInAccountCurrency?.amount.toFixed(2)} ${account.currencyCode}`,
+    `Counterparty ${extensionValue(line, "PartyName") ?? ""}`,
+    `Value date ${line.valueDate ?? ""}`,
+  ]);
+  return fileReply(pdf, "application/pdf", `advice-${reference}.pdf`);
+});
+
+const csvCell = (text: string) => `"${text.replaceAll('"', '""')}"`;
+
+function listFile(account: AccountSeed, items: StatementItem[], media: string): Reply {
+  const name = `transactions-${account.id.value}`;
+  if (media === "text/csv") {
+    const rows = items.map((line) =>
+      [
+        line.valueDate ?? "",
+        line.key?.transactionReferenceNumber ?? "",
+        line.description ?? "",
+        line.transactionType ?? "",
+        line.amountInAccountCurrency?.amount.toFixed(2) ?? "",
+      ]
+        .map(csvCell)
+        .join(","),
+    );
+    return fileReply(
+      ["Value date,Reference,Description,Type,Amount", ...rows].join("\r\n"),
+      "text/csv",
+      `${name}.csv`,
+    );
+  }
+  if (media === "text/plain") {
+    const statement = [
+      ":20:VEXA",
+      `:25:${account.iban ?? account.id.displayValue}`,
+      ...items.flatMap((line) => [
+        `:61:${(line.valueDate ?? "").replaceAll("-", "").slice(2)}${line.transactionType === "C" ? "C" : "D"}${(line.amountInAccountCurrency?.amount ?? 0).toFixed(2).replace(".", ",")}NTRF${line.key?.transactionReferenceNumber ?? ""}`,
+        `:86:${line.description ?? ""}`,
+      ]),
+    ];
+    return fileReply(statement.join("\r\n"), "text/plain", `${name}.txt`);
+  }
+  const pdf = simplePdf([
+    `Transactions of ${account.iban ?? account.id.displayValue}`,
+    ...items.map(
+      (line) =>
+        `${line.valueDate ?? ""} ${line.key?.transactionReferenceNumber ?? ""} ${line.transactionType ?? ""} ${line.amountInAccountCurrency?.amount.toFixed(2) ?? ""}`,
+    ),
+  ]);
+  return fileReply(pdf, "application/pdf", `${name}.pdf`);
+}
+
+function fileReply(data: Buffer | string, contentType: string, fileName: string): Reply {
+  // Names come from the path: only plain characters reach the header.
+  const safe = fileName.replace(/[^A-Za-z0-9._-]/g, "_");
+  return {
+    status: 200,
+    raw: { data, contentType },
+    headers: { "Content-Disposition": `attachment; filename="${safe}"` },
+  };
+}
+
+const currentDate = signedIn((ctx) => {
+  const reply: CurrentDateReply = { currentDate: { valueDate: `${today(ctx)}T00:00:00` } };
+  return jsonReply(200, reply);
+});
+
+export function accountTransactionRoutes(api: Router<ApiRoute>): void {
+  api
+    .add("GET", "accounts/demandDeposit/{accountId}/transactions", { handler: lastTen })
+    .add("GET", "cz/accounts/{kind}/{accountId}/transactions", { handler: transactions })
+    .add("GET", "cz/accounts/{kind}/{accountId}/details", { handler: advice })
+    .add("GET", "payments/currentDate", { handler: currentDate });
+}

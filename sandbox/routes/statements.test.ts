@@ -1,0 +1,49 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { StatementListReply } from "../../framework/js/wire/statements.ts";
+import { type Sandbox, startSandbox } from "../server.ts";
+import { SandboxClient } from "../testing/client.ts";
+
+let sandbox: Sandbox;
+let client: SandboxClient;
+const base = "cz/accounts/demandDeposit/0010000100012/statements";
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
+  client = new SandboxClient(sandbox.url);
+  await client.login("retail", "demo");
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+describe("statements", () => {
+  it.each([
+    ["DAILY", 5],
+    ["PERIODIC", 1],
+  ])("%s from Monday 2 to Sunday 8 November lists %i rows", async (type, rows) => {
+    const reply = await client.api(
+      "GET",
+      `${base}?fromDate=2026-11-02&toDate=2026-11-08&statementType=${type}`,
+    );
+    expect(reply.json<StatementListReply>().statementDetails).toHaveLength(rows);
+  });
+
+  it.each([
+    ["2026-11-01", "2026-11-20", "text/csv", 200],
+    ["2026-11-01", "2026-12-10", "text/csv", 400],
+    ["2026-11-01", "2026-11-20", "text/html", 400],
+  ])("a card report from %s to %s as %s answers %i", async (from, to, media, status) => {
+    const path = `${base}/downloadPosEcom?fromDate=${from}&toDate=${to}&reportType=POS&media=${encodeURIComponent(media)}`;
+    expect((await client.api("GET", path)).status).toBe(status);
+  });
+
+  it("a periodic PDF needs its file name", async () => {
+    const ok = `${base}/periodic/download/01112026-20112026?media=application/pdf&fromDate=2026-11-01&toDate=2026-11-20`;
+    expect((await client.api("GET", ok)).headers.get("content-type")).toContain("application/pdf");
+    expect(
+      (await client.api("GET", `${base}/periodic/download/x?fromDate=2026-11-01&toDate=2026-11-20`)).status,
+    ).toBe(400);
+  });
+});
