@@ -72,7 +72,8 @@ const listStatements = signedIn((ctx, user) => {
     (type !== "DAILY" && type !== "PERIODIC")
   )
     return messageReply(400, "VEXA_STATEMENT_QUERY", "A period and a statement type are needed.");
-  const last = to.slice(0, 10) < today(ctx) ? to.slice(0, 10) : today(ctx);
+  // The earlier of the asked end and today: ISO days sort as text.
+  const last = [to.slice(0, 10), today(ctx)].sort()[0] ?? today(ctx);
   const rows = statementRows(
     account,
     statementLines(account, today(ctx)),
