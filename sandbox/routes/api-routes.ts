@@ -2,6 +2,7 @@ import { Router } from "../http/router.ts";
 import { accountAccessRoutes } from "./account-access.ts";
 import { accountRoutes } from "./accounts.ts";
 import { addressRoutes } from "./addresses.ts";
+import { approvalRoutes } from "./approvals.ts";
 import { bankRoutes } from "./banks.ts";
 import { batchRoutes } from "./batch.ts";
 import { biometricRoutes } from "./biometric.ts";
@@ -53,6 +54,7 @@ export function apiRouter(): Router<ApiRoute> {
     transactionInputRoutes,
     limitRoutes,
     transactionRoutes,
+    approvalRoutes,
     settingsRoutes,
     verificationRoutes,
     registrationRoutes,

@@ -5,7 +5,12 @@ export type ApprovalScope = "SINGLE" | "MULTI";
 export type ApprovalAction = "APPROVE" | "REJECT";
 
 /** The text the second-factor request carries: which transactions, how chosen, what is done. */
-export function approvalKey(ids: string[], scope: ApprovalScope, action: ApprovalAction, bulk: boolean): string {
+export function approvalKey(
+  ids: string[],
+  scope: ApprovalScope,
+  action: ApprovalAction,
+  bulk: boolean,
+): string {
   return [ids.join(","), scope, action, ...(bulk ? ["BULK"] : [])].join("~");
 }
 

@@ -103,7 +103,8 @@ export function displayRecord(
   const formatted = amount ? format.formatCurrency(amount.amount, amount.currency) : undefined;
   const foreign = FOREIGN.includes(taskCode);
   // A foreign payment with an instruction is dated by it, now too; a SEPA one only when later.
-  const date = foreign && instruction ? instruction.startDate : later ? instruction?.startDate : payout.valueDate;
+  const date =
+    foreign && instruction ? instruction.startDate : later ? instruction?.startDate : payout.valueDate;
   const shared = {
     accountName: payout.payeeDetails ? payout.payeeDetails.accountName : review.payeeDetails?.accountName,
     creditIBAN: payee?.accountNumber,

@@ -22,8 +22,10 @@ export default {
     no: "NO",
     allSuccessText_APPROVE: "{successCount} Transaction(s) successfully approved",
     allSuccessText_REJECT: "{successCount} Transaction(s) successfully rejected",
-    someSuccessText_APPROVE: "{successCount} Transaction(s) successfully approved, {failureCount} transaction(s) failed",
-    someSuccessText_REJECT: "{successCount} Transaction(s) successfully rejected, {failureCount} transaction(s) failed",
+    someSuccessText_APPROVE:
+      "{successCount} Transaction(s) successfully approved, {failureCount} transaction(s) failed",
+    someSuccessText_REJECT:
+      "{successCount} Transaction(s) successfully rejected, {failureCount} transaction(s) failed",
     transactionMessage: "Transaction {task} successfully.",
     APPROVE: "approved",
     REJECT: "rejected",

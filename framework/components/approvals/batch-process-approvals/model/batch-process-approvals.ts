@@ -7,7 +7,9 @@ export const batchProcessApprovalsModel = {
   getUserInfo: () => get<UserInfoReply>("cz/user/idgManagement/fetchUserInfo"),
   // Each id is encoded on its own; the commas between them stay.
   fetchExchangeRateRequest: (ids: string[]) =>
-    get<TotalRonAmountReply>(`common/getTotalRONAmount?transactionId=${ids.map(encodeURIComponent).join(",")}`),
+    get<TotalRonAmountReply>(
+      `common/getTotalRONAmount?transactionId=${ids.map(encodeURIComponent).join(",")}`,
+    ),
   respondapprovalOTPApprovalRequest: (
     key: string,
     online: string,

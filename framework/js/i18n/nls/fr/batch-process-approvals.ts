@@ -13,8 +13,10 @@ export default {
     modify: "Demande de modification",
     allSuccessText_APPROVE: "{successCount} transaction(s) approuvée(s)",
     allSuccessText_REJECT: "{successCount} transaction(s) rejetée(s)",
-    someSuccessText_APPROVE: "{successCount} transaction(s) approuvée(s), {failureCount} transaction(s) en échec",
-    someSuccessText_REJECT: "{successCount} transaction(s) rejetée(s), {failureCount} transaction(s) en échec",
+    someSuccessText_APPROVE:
+      "{successCount} transaction(s) approuvée(s), {failureCount} transaction(s) en échec",
+    someSuccessText_REJECT:
+      "{successCount} transaction(s) rejetée(s), {failureCount} transaction(s) en échec",
     transactionMessage: "Transaction {task} avec succès.",
     APPROVE: "approuvée",
     REJECT: "rejetée",

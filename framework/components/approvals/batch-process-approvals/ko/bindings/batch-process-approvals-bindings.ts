@@ -245,10 +245,14 @@ function createBatchProcessApprovals(params: { rootModel: PanelRoot }, info: { e
     remarksLabel: ko.pureComputed(() =>
       state.toShowRemarkBox() === "reject" ? texts.remarksReject : texts.remarks,
     ),
-    countLine: ko.pureComputed(() => host.format(texts.selectedTransactions, { count: state.transactions().length })),
+    countLine: ko.pureComputed(() =>
+      host.format(texts.selectedTransactions, { count: state.transactions().length }),
+    ),
     totalLine: ko.pureComputed(() => host.format(texts.totalAmount, { totalAmount: state.totalAmount() })),
     singleResult: ko.pureComputed(() => inDetail() && state.transactionSuccess()),
-    decisionStatus: ko.pureComputed(() => ({ referenceNumber: state.hostReferenceNumber() || host.transactionId })),
+    decisionStatus: ko.pureComputed(() => ({
+      referenceNumber: state.hostReferenceNumber() || host.transactionId,
+    })),
     showModalWindow,
     approve: () => showModalWindow("approve"),
     reject: () => showModalWindow("reject"),
