@@ -98,7 +98,7 @@ const approvalCode = signedIn((ctx, user) => {
     ids: new Set(key.ids),
   });
   ctx.log(`approval key confirmed for ${key.ids.length} transaction(s)`);
-  return jsonReply(200, { message: { code: "VEXA_APR_0000", detail: "Confirmed.", type: "SUCCESS" } });
+  return jsonReply(200, {});
 });
 
 /** Takes the id out of a confirmation of this session and action; false when none covers it. */

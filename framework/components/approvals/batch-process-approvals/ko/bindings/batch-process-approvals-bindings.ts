@@ -60,17 +60,16 @@ type PanelRoot = Pick<
 > &
   Partial<HostMembers>;
 
-const FINANCIAL_GROUPS = ["financialTxn", "authorizationInProgressTxn"];
+// A list's frame is drawn anew when its counts change; the panel drawn again keeps the result.
+const kept = new WeakMap<object, PanelState>();
 
-function createBatchProcessApprovals(params: { rootModel: PanelRoot }, info: { element: Node }) {
-  const host = params.rootModel;
-  for (const name of ["modal-window", "page-section", "confirm-screen"])
-    host.registerBaseComponent(name, "base-components");
-  const inDetail = () => host.forceShow?.() === true;
-  const smallAtStart = host.small();
-  const state = {
+type PanelState = ReturnType<typeof freshState>;
+
+function freshState(offering: boolean) {
+  return {
     texts,
-    toShow: ko.observable(inDetail()),
+
+    toShow: ko.observable(offering),
     transactions: ko.observableArray<string>([]),
     natureOfTask: ko.observable<Nature | "">(""),
     toShowRemarkBox: ko.observable<Nature | "">(""),
@@ -93,6 +92,20 @@ function createBatchProcessApprovals(params: { rootModel: PanelRoot }, info: { e
     isMontranTimeout: ko.observable(false),
     montranErrorMessages: ko.observableArray<{ montranMessageText: string }>([]),
   };
+}
+
+const FINANCIAL_GROUPS = ["financialTxn", "authorizationInProgressTxn"];
+
+function createBatchProcessApprovals(params: { rootModel: PanelRoot }, info: { element: Node }) {
+  const host = params.rootModel;
+  for (const name of ["modal-window", "page-section", "confirm-screen"])
+    host.registerBaseComponent(name, "base-components");
+  const inDetail = () => host.forceShow?.() === true;
+  const smallAtStart = host.small();
+  // Hosts that wrap the list copy its members, so its row list names the list itself.
+  const owner: object = inDetail() ? host : (host.transactionList ?? host);
+  const state = kept.get(owner) ?? freshState(inDetail());
+  kept.set(owner, state);
   const financial = () => FINANCIAL_GROUPS.includes(host.currentSelection?.() ?? "");
   const administrator = () => constants.userSegment === "ADMIN";
   // The online choice is offered where no rule decides it for the user.
@@ -136,7 +149,7 @@ function createBatchProcessApprovals(params: { rootModel: PanelRoot }, info: { e
     if (inDetail() || !financial() || administrator()) return;
     model.fetchExchangeRateRequest(ids).then(
       (reply) => {
-        state.totalAmount(host.formatCurrencyAmount(reply.totalAmount));
+        state.totalAmount(host.formatCurrencyAmount(Number(reply.totalAmount)));
         state.exchangeRateloaded(true);
       },
       () => undefined,
