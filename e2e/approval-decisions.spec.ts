@@ -24,7 +24,7 @@ test.describe("a checker decides on pending payments", () => {
     await panel.approve.click();
     await expect(panel.count).toHaveText("Selected Transactions (2)");
     // 12,500.00 RON and 3,200.00 USD at the demo rate of 4.62.
-    await expect(panel.total).toHaveText("Total Amount: RON 27,284");
+    await expect(panel.total).toHaveText("Total Amount: RON 27,284.00");
     expect(await seriousViolations(page, "#otherTransactionsApproval")).toEqual([]);
 
     const sent: Request[] = [];
@@ -34,7 +34,7 @@ test.describe("a checker decides on pending payments", () => {
     await expect(otp.dialog).toBeVisible();
     await expect(otp.dialog).toContainText("Transactions");
     await expect(otp.dialog).toContainText("TX2612230001,TX2612230002");
-    await expect(otp.dialog).toContainText("27,284");
+    await expect(otp.dialog).toContainText("27,284.00");
     const asked = sent.find((request) => request.url().endsWith("cz/transactions/approval/otp"));
     expect(asked?.postData()).toBe("TX2612230001,TX2612230002~MULTI~APPROVE");
 

@@ -6,6 +6,7 @@ import type root from "../../../../../js/i18n/nls/batch-process-approvals";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { TxnData } from "../../../../../js/wire/second-factor";
 import type { DecisionReply, TransactionDTO } from "../../../../../js/wire/transactions";
+import { amountFigure } from "../../../../base-components/shared/amount-text";
 import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
 import { decide } from "../../../shared/approval-decision";
 import {
@@ -54,7 +55,7 @@ type PanelRoot = Pick<
   | "showMessages"
   | "showComponentValidationErrors"
   | "formatCurrency"
-  | "formatCurrencyAmount"
+  | "formatNumber"
   | "formatDate"
   | "format"
 > &
@@ -149,7 +150,7 @@ function createBatchProcessApprovals(params: { rootModel: PanelRoot }, info: { e
     if (inDetail() || !financial() || administrator()) return;
     model.fetchExchangeRateRequest(ids).then(
       (reply) => {
-        state.totalAmount(host.formatCurrencyAmount(Number(reply.totalAmount)));
+        state.totalAmount(amountFigure(host.formatNumber, Number(reply.totalAmount)));
         state.exchangeRateloaded(true);
       },
       () => undefined,
