@@ -5,7 +5,7 @@ export default {
   batchProcessApprovals: {
     approve: "Aproba",
     reject: "Respinge",
-    otherTransactionsApproval: "Aprobare tranzactii",
+    otherTransactionsApproval: "{nature} tranzactii",
     selectedTransactions: "Tranzactii selectate ({count})",
     totalAmount: "Suma totala: RON {totalAmount}",
     totalTransactions: "Total tranzactii: {count}",
