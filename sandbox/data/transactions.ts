@@ -4,6 +4,7 @@ import type {
   ApprovalDetails,
   ProcessingDetails,
   TransactionDTO,
+  TransactionError,
   TransactionHistoryDTO,
   TransactionPerson,
 } from "../../framework/js/wire/transactions.ts";
@@ -20,6 +21,8 @@ export interface StoredTransaction {
   inAuthorisation?: boolean;
   record: TransactionDTO;
   payment?: PayoutRead;
+  /** The host refuses it when approved, with these errors. */
+  failsAtHost?: TransactionError[];
 }
 
 const CARPATI = "2000201";
@@ -76,12 +79,26 @@ function payment(
   paymentType: string,
   details: string,
 ): PayoutRead {
+  const debit = currency === "RON" ? CARPATI_RON : CARPATI_EUR;
   return {
     paymentType,
+    // A foreign payment names its debit account and bank in the extension pairs.
+    ...(paymentType === "INTERNATIONALFT"
+      ? {
+          dictionaryArray: [
+            {
+              nameValuePairDTOArray: [
+                { name: "debitIBAN", value: debit.displayValue },
+                { name: "bankCity", value: "Bucuresti" },
+              ],
+            },
+          ],
+        }
+      : {}),
     payeeDetails: { accountName: payee, accountNumber: account },
     payoutDetails: {
       amount: { amount, currency },
-      debitAccountId: currency === "RON" ? CARPATI_RON : CARPATI_EUR,
+      debitAccountId: debit,
       valueDate: "2026-12-23",
       paymentDetails1: details,
       purpose: "Furnizare marfa",
@@ -105,6 +122,7 @@ interface Seed {
   inAuthorisation?: boolean;
   extra?: Partial<TransactionDTO>;
   payment?: PayoutRead;
+  failsAtHost?: TransactionError[];
 }
 
 function stored(seed: Seed): StoredTransaction {
@@ -144,6 +162,7 @@ function stored(seed: Seed): StoredTransaction {
     makerId: maker,
     approverIds: seed.approvers ?? [],
     ...(seed.inAuthorisation ? { inAuthorisation: true } : {}),
+    ...(seed.failsAtHost ? { failsAtHost: seed.failsAtHost } : {}),
     record,
     ...(seed.payment ? { payment: paidFrom(seed.payment, retail ? RETAIL_RON : undefined) } : {}),
   };
@@ -220,6 +239,10 @@ const SEEDS: Seed[] = [
     amount: [4750, "RON"],
     payee: RAPID,
     payment: ronPayment("TX2612230004", RAPID, 4750, "Servicii curierat decembrie"),
+    failsAtHost: [
+      { errorCode: "HST-114", errorMessage: "Contul beneficiarului este inchis" },
+      { errorCode: "HST-201", errorMessage: "Plata nu a putut fi decontata" },
+    ],
   },
   {
     id: "TX2612230005",

@@ -3,6 +3,7 @@ import { accountAccessRoutes } from "./account-access.ts";
 import { accountTransactionRoutes } from "./account-transactions.ts";
 import { accountRoutes } from "./accounts.ts";
 import { addressRoutes } from "./addresses.ts";
+import { approvalRoutes } from "./approvals.ts";
 import { bankRoutes } from "./banks.ts";
 import { batchRoutes } from "./batch.ts";
 import { biometricRoutes } from "./biometric.ts";
@@ -55,6 +56,7 @@ export function apiRouter(): Router<ApiRoute> {
     transactionInputRoutes,
     limitRoutes,
     transactionRoutes,
+    approvalRoutes,
     settingsRoutes,
     verificationRoutes,
     registrationRoutes,

@@ -379,3 +379,31 @@ export function secondFactorGate(ctx: RouteContext, subject: string): Reply | un
     );
   return challengeFor(STALE_REFERENCE);
 }
+
+// ---- for other routes whose action a code confirms -----------------------------------------
+
+/** A 417 with a fresh challenge for this session and subject; a message says why a code failed. */
+export function challengeFor(ctx: RouteContext, subject: string, message?: ServerMessage): Reply {
+  const own = stateOf(ctx.state);
+  return challengeReply(issueChallenge(own, ctx.session?.id ?? "", subject), message ? { message } : {});
+}
+
+/**
+ * Checks the code of a repeated request: "accepted", or the reply to send instead (the same
+ * challenge with the server's reason, a fresh one when stale, a refusal after five wrong codes).
+ */
+export function confirmCode(ctx: RouteContext, subject: string): "accepted" | Reply {
+  const own = stateOf(ctx.state);
+  const code = ctx.call.headers.token_id;
+  if (code === undefined || code === "") return challengeFor(ctx, subject);
+  const { verdict, challenge } = verify(own, ctx, subject, code, ctx.log);
+  if (verdict === "accepted") return "accepted";
+  if (verdict === "wrong" && challenge) return challengeReply(challenge, { message: WRONG_CODE_MESSAGE });
+  if (verdict === "refused")
+    return messageReply(
+      400,
+      "VEXA_TFA_0005",
+      "The verification failed 5 times. The request has been refused.",
+    );
+  return challengeFor(ctx, subject, STALE_REFERENCE);
+}

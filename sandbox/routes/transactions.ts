@@ -18,7 +18,7 @@ import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.t
 
 const stores = new WeakMap<SandboxState, StoredTransaction[]>();
 
-function storeOf(state: SandboxState): StoredTransaction[] {
+export function storeOf(state: SandboxState): StoredTransaction[] {
   let store = stores.get(state);
   if (!store) {
     store = seedTransactions();
@@ -101,7 +101,7 @@ function visible(user: UserSeed, entry: StoredTransaction): boolean {
 const isChecker = (user: UserSeed) => user.roles.includes("Checker");
 
 /** Waits for this user's decision: a checker of the party, not its maker, not its earlier approver. */
-function awaitsDecision(user: UserSeed, entry: StoredTransaction): boolean {
+export function awaitsDecision(user: UserSeed, entry: StoredTransaction): boolean {
   return (
     isChecker(user) &&
     visible(user, entry) &&

@@ -111,3 +111,20 @@ export interface TransactionListReply {
 export interface TransactionReadReply {
   transactionDTO: TransactionDTO;
 }
+
+/** GET `cz/user/idgManagement/fetchUserInfo`: the kind of user and the token the second factor uses. */
+export interface UserInfoReply {
+  userType?: string;
+  tokenType?: "SW" | "HW" | string;
+}
+
+/** GET `common/getTotalRONAmount`: the ids' amounts together, in RON. */
+export interface TotalRonAmountReply {
+  totalAmount: string;
+}
+
+/** POST `transactions/{transactionId}/{nature}`: the record after the decision and the hub's extras. */
+export interface DecisionReply {
+  transactionAction?: { transactionDTO?: TransactionDTO };
+  result?: { dictionaryArray?: DictionaryEntry[] };
+}

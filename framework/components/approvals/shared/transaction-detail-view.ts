@@ -46,6 +46,7 @@ export function createTransactionDetail(params: { rootModel: DetailRoot }, varia
     ["row", "base-components"],
     ["page-section", "base-components"],
     ["transaction-journey", "approvals"],
+    ["batch-process-approvals", "approvals"],
   ] as const)
     rootModel.registerBaseComponent(name, module);
   rootModel.headerName(headerOf(opened.type, variant, Nls.labels.budget));

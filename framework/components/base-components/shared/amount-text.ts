@@ -10,5 +10,14 @@ export function amountText(
   currency: string,
   locale?: string,
 ): string {
-  return `${bankAmount(formatNumber(amount, "decimal", 2, 2), locale)} ${currency}`;
+  return `${amountFigure(formatNumber, amount, locale)} ${currency}`;
+}
+
+/** The figure alone, for texts that name the currency themselves. */
+export function amountFigure(
+  formatNumber: Formatters["formatNumber"],
+  amount: number,
+  locale?: string,
+): string {
+  return bankAmount(formatNumber(amount, "decimal", 2, 2), locale);
 }

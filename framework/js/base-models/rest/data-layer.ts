@@ -6,7 +6,7 @@ export type { CallOptions } from "./promise-layer";
 export { RequestFailure } from "./request-failure";
 
 /** The page's server calls as promises, over the page's one REST client. */
-export const { get, post, put, patch, remove, localFile, batch, upload, download } =
+export const { get, post, postSummarised, put, patch, remove, localFile, batch, upload, download } =
   createDataLayer(getInstance);
 
 /** Whether the server confirmed the end of the session; the device has ended it either way. */

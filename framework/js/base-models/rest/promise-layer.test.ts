@@ -18,6 +18,10 @@ function fakeClient(answer: Answer) {
   const client = {
     fetch: ordinary,
     add: ordinary,
+    modifiedAdd: vi.fn(
+      (options: RequestOptions, _summary: unknown, _display: unknown, params?: PlaceholderParams) =>
+        ordinary(options, params),
+    ),
     update: ordinary,
     patch: ordinary,
     remove: ordinary,

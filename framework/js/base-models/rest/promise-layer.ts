@@ -12,7 +12,16 @@ export interface CallOptions
 
 type Client = Pick<
   RestClient,
-  "fetch" | "add" | "update" | "patch" | "remove" | "fetchJSON" | "uploadFile" | "batch" | "downloadFile"
+  | "fetch"
+  | "add"
+  | "modifiedAdd"
+  | "update"
+  | "patch"
+  | "remove"
+  | "fetchJSON"
+  | "uploadFile"
+  | "batch"
+  | "downloadFile"
 >;
 
 /** Handlers of one call: the promise's. */
@@ -50,6 +59,9 @@ export function createDataLayer(client: () => Client) {
   return {
     get: <T>(url: string, options: CallOptions = {}) => call<T>(url, options, (r, p) => client().fetch(r, p)),
     post: <T>(url: string, options: CallOptions = {}) => call<T>(url, options, (r, p) => client().add(r, p)),
+    /** A POST whose second-factor demand shows the given summary and display records. */
+    postSummarised: <T>(url: string, summary: unknown, display: unknown, options: CallOptions = {}) =>
+      call<T>(url, options, (r, p) => client().modifiedAdd(r, summary, display, p)),
     put: <T>(url: string, options: CallOptions = {}) =>
       call<T>(url, options, (r, p) => client().update(r, p)),
     patch: <T>(url: string, options: CallOptions = {}) =>

@@ -84,6 +84,7 @@ function createPendingApprovals(params: { rootModel: PendingRoot & Partial<Pendi
     ["nav-bar", "base-components"],
     ["date-time", "base-components"],
     ["transaction-detail", "approvals"],
+    ["batch-process-approvals", "approvals"],
   ] as const)
     rootModel.registerBaseComponent(name, module);
   const fresh = freshState();

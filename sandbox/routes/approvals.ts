@@ -1,0 +1,197 @@
+import type { DictionaryEntry } from "../../framework/js/wire/shared.ts";
+import type {
+  DecisionReply,
+  TotalRonAmountReply,
+  TransactionDTO,
+  UserInfoReply,
+} from "../../framework/js/wire/transactions.ts";
+import type { StoredTransaction } from "../data/transactions.ts";
+import type { UserSeed } from "../data/types.ts";
+import { jsonReply, messageReply, type Reply } from "../http/call.ts";
+import type { Router } from "../http/router.ts";
+import type { SandboxState } from "../state.ts";
+import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { confirmCode } from "./second-factor.ts";
+import { awaitsDecision, storeOf } from "./transactions.ts";
+
+// A checker's decisions: one code confirms a key, the key lets each of its ids be decided once.
+
+type Action = "APPROVE" | "REJECT";
+
+/** What a confirmed code allows this session still to do. */
+interface Confirmed {
+  sessionId: string;
+  action: Action;
+  ids: Set<string>;
+}
+
+const confirmations = new WeakMap<SandboxState, Confirmed[]>();
+
+function confirmedOf(state: SandboxState): Confirmed[] {
+  let list = confirmations.get(state);
+  if (!list) {
+    list = [];
+    confirmations.set(state, list);
+  }
+  return list;
+}
+
+/** Demo rates to RON. */
+const RON_RATES: Record<string, number> = { RON: 1, EUR: 4.97, USD: 4.62, GBP: 5.83 };
+
+const isCorporate = (user: UserSeed) => user.roles.includes("CorporateUser");
+
+const userInfo = signedIn((_ctx, user) =>
+  jsonReply(200, {
+    userType: isCorporate(user) ? "VIP" : "RETAIL",
+    tokenType: "HW",
+  } satisfies UserInfoReply),
+);
+
+function visibleEntry(state: SandboxState, user: UserSeed, id: string): StoredTransaction | undefined {
+  return storeOf(state).find(
+    (entry) => entry.record.transactionId === id && partiesOf(user).has(entry.partyId),
+  );
+}
+
+const totalRonAmount = signedIn((ctx, user) => {
+  const ids = (ctx.call.query.get("transactionId") ?? "").split(",").filter((id) => id !== "");
+  let total = 0;
+  for (const id of ids) {
+    const amount = visibleEntry(ctx.state, user, decodeURIComponent(id))?.record.amount;
+    if (amount) total += amount.amount * (RON_RATES[amount.currency] ?? 1);
+  }
+  return jsonReply(200, { totalAmount: total.toFixed(2) } satisfies TotalRonAmountReply);
+});
+
+interface ApprovalKey {
+  ids: string[];
+  action: Action;
+}
+
+function parseKey(text: string): ApprovalKey | undefined {
+  const [ids, scope, action, mark, ...rest] = text.trim().split("~");
+  if (!ids || (scope !== "SINGLE" && scope !== "MULTI") || (action !== "APPROVE" && action !== "REJECT"))
+    return undefined;
+  if (rest.length > 0 || (mark !== undefined && mark !== "BULK")) return undefined;
+  const list = ids.split(",");
+  if (list.some((id) => id === "") || (scope === "SINGLE" && list.length !== 1)) return undefined;
+  return { ids: list, action };
+}
+
+const refused = (detail: string): Reply => messageReply(403, "VEXA_APR_0001", detail);
+
+const approvalCode = signedIn((ctx, user) => {
+  const key = parseKey(ctx.call.body.toString("utf8"));
+  if (!key) return messageReply(400, "VEXA_APR_0002", "The approval key is not valid.");
+  const waiting = key.ids.every((id) => {
+    const entry = visibleEntry(ctx.state, user, id);
+    return entry !== undefined && awaitsDecision(user, entry);
+  });
+  if (!waiting) return refused("A transaction of this request does not wait for your decision.");
+  const subject = `approval:${key.action}:${key.ids.join(",")}`;
+  const verdict = confirmCode(ctx, subject);
+  if (verdict !== "accepted") return verdict;
+  confirmedOf(ctx.state).push({
+    sessionId: ctx.session?.id ?? "",
+    action: key.action,
+    ids: new Set(key.ids),
+  });
+  ctx.log(`approval key confirmed for ${key.ids.length} transaction(s)`);
+  return jsonReply(200, {});
+});
+
+/** Takes the id out of a confirmation of this session and action; false when none covers it. */
+function consume(ctx: RouteContext, id: string, action: Action): boolean {
+  const found = confirmedOf(ctx.state).find(
+    (entry) => entry.sessionId === ctx.session?.id && entry.action === action && entry.ids.has(id),
+  );
+  found?.ids.delete(id);
+  return found !== undefined;
+}
+
+function hubReply(entry: StoredTransaction): DictionaryEntry[] {
+  const errors = entry.failsAtHost ?? [];
+  return [
+    {
+      fullyQualifiedClassName: "MONTRAN_PAYMENT_STATUS",
+      nameValuePairDTOArray: [{ name: "status", value: errors.length > 0 ? "FAILED" : "SETTLED" }],
+    },
+    ...(errors.length > 0
+      ? [
+          {
+            fullyQualifiedClassName: "MONTRAN_ERRORS",
+            nameValuePairDTOArray: errors.map((error) => ({
+              name: error.errorCode ?? "",
+              value: error.errorMessage ?? "",
+            })),
+          },
+        ]
+      : []),
+  ];
+}
+
+let hostSequence = 0;
+
+function decided(entry: StoredTransaction, user: UserSeed, action: Action, remarks: string): void {
+  const record: TransactionDTO = entry.record;
+  const now = new Date().toISOString().slice(0, 19);
+  const who = { firstName: user.firstName, lastName: user.lastName };
+  const count = (record.approvalDetails?.countOfApprovals ?? 0) + (action === "APPROVE" ? 1 : 0);
+  const failed = action === "APPROVE" && (entry.failsAtHost?.length ?? 0) > 0;
+  record.approvalDetails = {
+    status: action === "APPROVE" ? "APPROVED" : "REJECTED",
+    action,
+    countOfApprovals: count,
+    ...(remarks ? { remarks } : {}),
+  };
+  hostSequence += 1;
+  record.processingDetails =
+    action === "REJECT"
+      ? { currentStep: "approval", status: "P" }
+      : failed
+        ? { currentStep: "exec", status: "F" }
+        : { currentStep: "exec", status: "S", referenceNumber: `HOST${String(9000 + hostSequence)}` };
+  if (failed) record.errors = structuredClone(entry.failsAtHost);
+  record.updatedByDetails = who;
+  record.lastUpdatedDate = now;
+  record.transactionHistoryDTOs = [
+    ...(record.transactionHistoryDTOs ?? []),
+    {
+      processingDetailDTO: { ...record.processingDetails },
+      approvalDetails: { action, ...(remarks ? { remarks } : {}) },
+      ...(remarks ? { remarks } : {}),
+      updatedByDetails: who,
+      lastUpdatedDate: now,
+    },
+  ];
+  if (action === "APPROVE") entry.approverIds.push(user.userId);
+}
+
+const decision = signedIn((ctx, user) => {
+  const nature = ctx.params.nature;
+  if (nature !== "approve" && nature !== "reject")
+    return messageReply(404, "VEXA_NOT_FOUND", "No such action.");
+  const action: Action = nature === "approve" ? "APPROVE" : "REJECT";
+  const id = ctx.params.id ?? "";
+  const entry = visibleEntry(ctx.state, user, id);
+  if (!entry) return messageReply(404, "VEXA_TXN_NOT_FOUND", "No such transaction.");
+  if (!awaitsDecision(user, entry)) return refused("This transaction does not wait for your decision.");
+  if (!consume(ctx, id, action)) return refused("This decision has not been confirmed with a security code.");
+  const remarks = ctx.call.body.toString("utf8");
+  decided(entry, user, action, remarks);
+  const transactionDTO = structuredClone(entry.record);
+  delete transactionDTO.transactionHistoryDTOs;
+  return jsonReply(200, {
+    transactionAction: { transactionDTO },
+    result: { dictionaryArray: action === "APPROVE" ? hubReply(entry) : [] },
+  } satisfies DecisionReply);
+});
+
+export function approvalRoutes(api: Router<ApiRoute>): void {
+  api
+    .add("GET", "cz/user/idgManagement/fetchUserInfo", { handler: userInfo })
+    .add("GET", "common/getTotalRONAmount", { handler: totalRonAmount })
+    .add("POST", "cz/transactions/approval/otp", { handler: approvalCode })
+    .add("POST", "transactions/{id}/{nature}", { handler: decision });
+}
