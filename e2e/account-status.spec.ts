@@ -79,3 +79,24 @@ test("the savings landing has no closed account: the summary says so and the car
   await expect(screen.closedCard).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+test("the analysis draws one slice per active account; a slice's tooltip names the account and amount", async ({
+  page,
+}) => {
+  await accountsScreen(page).open("retail", "demand-deposits");
+  const canvas = page.locator(".dd-analysis canvas");
+  await expect(canvas).toHaveAttribute(
+    "aria-label",
+    /^Graphical Representation of data\. (\d{10} -?[\d.]+(, )?){4}$/,
+  );
+  await expect(page.locator(".dd-analysis__bar")).toHaveText(/4\s+Current and Savings Accounts/);
+  await canvas.scrollIntoViewIfNeeded();
+  const box = await canvas.boundingBox();
+  const tooltip = page.locator(".dd-analysis .chart-tool-tip");
+  // The ring's top edge stands somewhere above its centre: move down to it as a pointer would.
+  for (let y = 2; box && y < box.height / 2 && !(await tooltip.isVisible()); y += 3)
+    await page.mouse.move(box.x + box.width / 2, box.y + y);
+  await expect(tooltip).toBeVisible();
+  await expect(tooltip).toContainText(/Account No\s*00001000\d\d/);
+  await expect(tooltip).toContainText(/Amount\s*-?[\d,]+\.\d{2} RON/);
+});
