@@ -9,6 +9,7 @@ import { cardRoutes } from "./cards.ts";
 import { chromeRoutes } from "./chrome.ts";
 import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
+import { exchangeRateRoutes } from "./exchange-rates.ts";
 import { holdingsRoutes } from "./holdings.ts";
 import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
@@ -41,6 +42,7 @@ export function apiRouter(): Router<ApiRoute> {
     recordRoutes,
     dashboardRoutes,
     accountRoutes,
+    exchangeRateRoutes,
     holdingsRoutes,
     cardRoutes,
     lineLimitRoutes,
