@@ -138,13 +138,13 @@ test.describe("retail dashboard", () => {
     await sandbox.login(page, "retail");
     await screen.open("retail", "dashboard");
     await expect(screen.productGroups.locator("h2")).toHaveText([
-      "2 Current accounts",
+      "6 Current accounts",
       "1 Savings accounts",
       "1 Term Deposits",
       "1 Loans",
       "1 Credit Cards",
     ]);
-    await expect(screen.productGroup("Current accounts")).toContainText("Total Available: 14,344.05 RON");
+    await expect(screen.productGroup("Current accounts")).toContainText("Total Available: 15,548.86 RON");
     await expect(screen.productGroup("Loans")).toContainText("Total Outstanding Amount: 41,230.75 RON");
     await expect(screen.paymentsCard).toContainText("Payments");
     await screen.productGroup("Savings accounts").getByRole("link", { name: "My Accounts Page" }).click();
