@@ -7,6 +7,7 @@ import {
 import type { DictionaryEntry } from "../../framework/js/wire/shared.ts";
 import { branches } from "./branches.ts";
 import { parties } from "./parties.ts";
+import { convert, LOCAL_CURRENCY } from "./summary-items.ts";
 import type { AccountSeed } from "./types.ts";
 
 type Kind = "current" | "savings";
@@ -256,6 +257,10 @@ function listItem(line: AccountLine): AccountSeed {
     productDTO: { description: PRODUCTS[line.kind].description },
     currentBalance: { amount: line.balance, currency: line.currencyCode },
     availableBalance: { amount: line.balance - (line.blocked ?? 0), currency: line.currencyCode },
+    equivalentAvailableBalance: convert(
+      { amount: line.balance - (line.blocked ?? 0), currency: line.currencyCode },
+      LOCAL_CURRENCY,
+    ),
     dictionaryArray: sequence,
   };
 }

@@ -11,6 +11,7 @@ import { cardRoutes } from "./cards.ts";
 import { chromeRoutes } from "./chrome.ts";
 import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
+import { exchangeRateRoutes } from "./exchange-rates.ts";
 import { holdingsRoutes } from "./holdings.ts";
 import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
@@ -44,6 +45,7 @@ export function apiRouter(): Router<ApiRoute> {
     dashboardRoutes,
     accountRoutes,
     accountTransactionRoutes,
+    exchangeRateRoutes,
     holdingsRoutes,
     cardRoutes,
     lineLimitRoutes,

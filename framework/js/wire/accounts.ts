@@ -22,6 +22,8 @@ export interface AccountSummary {
   status?: string;
   currentBalance?: Amount;
   availableBalance?: Amount;
+  /** The available balance in the bank's base currency. */
+  equivalentAvailableBalance?: Amount;
   dictionaryArray?: DictionaryEntry[];
   /** Code of the account's home branch. */
   branchCode?: string;

@@ -1,4 +1,8 @@
 export default {
+  closeAccountList: "Closed Account List",
+  inactiveAccountList: "Inactive Account List",
+  status: "Inactive",
+  back: "Back",
   cardDetails: {
     netBalance: "Available",
     islamic: "Islamic",

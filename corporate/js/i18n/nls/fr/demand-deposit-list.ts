@@ -3,6 +3,8 @@ import type root from "../demand-deposit-list";
 
 // The e-mail texts stay English: the bank sends its account shares in English to French users.
 const fr: LocaleSet<typeof root> = {
+  closeAccountList: "Liste des comptes clôturés",
+  back: "Retour",
   cardDetails: {
     netBalance: "Solde net",
     islamic: "Islamique",

@@ -2,6 +2,10 @@ import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import type root from "../demand-deposit-list";
 
 const ro: LocaleSet<typeof root> = {
+  closeAccountList: "Lista conturilor închise",
+  inactiveAccountList: "Lista conturilor inactive",
+  status: "Inactiv",
+  back: "Înapoi",
   cardDetails: {
     netBalance: "Disponibil",
     islamic: "Islamic",

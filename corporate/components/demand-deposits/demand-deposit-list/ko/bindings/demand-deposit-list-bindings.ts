@@ -1,14 +1,11 @@
 import ko from "knockout";
 import type { CardData } from "../../../../../../framework/components/base-components/card/ko/bindings/card-bindings";
-import {
-  accountMailAddress,
-  sendMail,
-} from "../../../../../../framework/components/base-components/shared/account-mail";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountListItem, DemandDepositListReply } from "../../../../../../framework/js/wire/accounts";
 import type nlsRoot from "../../../../../js/i18n/nls/demand-deposit-list";
 import { listOrder, shownNumber } from "../../../account-rules";
+import { downloadAccount, shareAccount } from "../../../account-share";
 import "../../../demand-deposits.css";
 import { demandDepositListModel as model } from "../../model/demand-deposit-list";
 import template from "../template/demand-deposit-list.html?raw";
@@ -46,24 +43,9 @@ function cardOf(account: CardAccount, view: { loadSelectedCard(a: CardAccount): 
     rightTwoButtons: true,
     accountId: account.accountId,
     clickHandler: () => view.loadSelectedCard(account),
-    loadEmailHandler: () => shareAccount(account.accountId),
-    loadPDFHandler: () => model.fetchAddDetailsPDF(account.accountId),
+    loadEmailHandler: () => shareAccount(account.accountId, nls.email),
+    loadPDFHandler: () => downloadAccount(account.accountId),
   };
-}
-
-function shareAccount(accountId: string): void {
-  model.getSpecificAccountDetail(accountId).then(
-    ({ demandDepositAccountDTO: account }) =>
-      sendMail(
-        accountMailAddress(nls.email, {
-          partyName: account.partyName,
-          branchName: account.branchAddressDTO?.branchName,
-          iban: account.iban,
-          currencyCode: account.currencyCode,
-        }),
-      ),
-    () => undefined,
-  );
 }
 
 function createList(params: { rootModel: ListRoot }) {

@@ -29,6 +29,8 @@ function createObjectCard(params: ObjectCardParams) {
     hasCount: params.count !== undefined && params.count !== null,
     idle: Number(params.count) === 0,
     tooltip,
+    // A spoken name holds the words shown, so that voice users can name the link they see.
+    accessibleName: tooltip.includes(values.linkText) ? tooltip : `${values.linkText}: ${tooltip}`,
     cardClick: (_data: unknown, event: Event) => params.clickHandler?.(view, event),
   });
 }

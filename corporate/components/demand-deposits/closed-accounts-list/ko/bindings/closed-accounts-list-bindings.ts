@@ -1,0 +1,16 @@
+import type ko from "knockout";
+import { createStatusList, type StatusListRoot } from "../../../status-list";
+import template from "../template/closed-accounts-list.html?raw";
+
+export default {
+  viewModel: {
+    createViewModel: (params: { rootModel: StatusListRoot }) =>
+      createStatusList(params.rootModel, {
+        status: "CLOSED",
+        title: (texts) => texts.closeAccountList,
+        statusText: (account) => account.status ?? "",
+        actions: false,
+      }),
+  },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,4 @@
+export default {
+  title: "Exchange Rate History",
+  description: "Get Exchange Rate History",
+};

@@ -1,0 +1,21 @@
+export default {
+  title: "Exchange Rate History",
+  date: "Date",
+  currency: "Currency",
+  texttype: "Rate Type",
+  all: "ALL",
+  back: "Back",
+  currencyfrom: "Currency",
+  currencyto: "Pair",
+  txtratetype: "Rate Type",
+  numbuyrate: "Buy Rate",
+  numsellrate: "Sell Rate",
+  nummidrate: "NBR Rate",
+  numquotation: "Units",
+  rateserial: "Sequence",
+  dateasof: "Valid From",
+  demandDeposit: {
+    exchangeratetype: { L: "Interbank", C: "Exchange office", S: "NBR" },
+  },
+  rateType: { CSV: "Exchange office", LICITATI: "Interbank", STANDARD: "NBR" },
+};
