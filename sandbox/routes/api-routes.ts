@@ -9,6 +9,7 @@ import { cardRoutes } from "./cards.ts";
 import { chromeRoutes } from "./chrome.ts";
 import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
+import { debitCardRoutes } from "./debit-cards.ts";
 import { holdingsRoutes } from "./holdings.ts";
 import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
@@ -43,6 +44,7 @@ export function apiRouter(): Router<ApiRoute> {
     accountRoutes,
     holdingsRoutes,
     cardRoutes,
+    debitCardRoutes,
     lineLimitRoutes,
     positionRoutes,
     preLoginRoutes,
