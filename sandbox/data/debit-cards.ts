@@ -31,7 +31,14 @@ const card = (
 
 /** The debit cards by account; the savings books carry none. */
 export const debitCards: DebitCardItem[] = [
-  card("DCK7F3A91", "4140 18** **** 5521", "0000100011", "ANA POPESCU", "Visa Classic", "2028-09-30T00:00:00"),
+  card(
+    "DCK7F3A91",
+    "4140 18** **** 5521",
+    "0000100011",
+    "ANA POPESCU",
+    "Visa Classic",
+    "2028-09-30T00:00:00",
+  ),
   card("DCQ2M8L40", "5167 90** **** 0387", "0000100011", "MIHAI POPESCU", "Mastercard Debit"),
   card("DCR5T1X22", "4140 18** **** 9034", "0000200011", "RADU STAN", "Visa Business", "2027-03-31T00:00:00"),
 ];
@@ -76,11 +83,21 @@ export const debitCardList = [
 export const seededServiceRequests: { partyId: string; request: ServiceRequest }[] = [
   {
     partyId: "1000101",
-    request: { creationDate: "2026-12-18T10:12:00", requestType: "REPLACE_DEBIT_CARD", id: "SR2612180004", status: "PE" },
+    request: {
+      creationDate: "2026-12-18T10:12:00",
+      requestType: "REPLACE_DEBIT_CARD",
+      id: "SR2612180004",
+      status: "PE",
+    },
   },
   {
     partyId: "1000101",
-    request: { creationDate: "2026-12-02T08:40:00", requestType: "DEBIT_CARD_PIN", id: "SR2612020011", status: "CO" },
+    request: {
+      creationDate: "2026-12-02T08:40:00",
+      requestType: "DEBIT_CARD_PIN",
+      id: "SR2612020011",
+      status: "CO",
+    },
   },
   {
     partyId: "1000101",
@@ -88,7 +105,12 @@ export const seededServiceRequests: { partyId: string; request: ServiceRequest }
   },
   {
     partyId: "2000201",
-    request: { creationDate: "2026-12-15T09:00:00", requestType: "APPLY_DEBIT_CARD", id: "SR2612150002", status: "PE" },
+    request: {
+      creationDate: "2026-12-15T09:00:00",
+      requestType: "APPLY_DEBIT_CARD",
+      id: "SR2612150002",
+      status: "PE",
+    },
   },
 ];
 

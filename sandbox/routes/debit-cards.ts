@@ -8,7 +8,6 @@ import type {
   ServiceRequestListReply,
 } from "../../framework/js/wire/debit-cards.ts";
 import type { EnumerationEntry, EnumerationReply } from "../../framework/js/wire/enumerations.ts";
-import type { UserSeed } from "../data/types.ts";
 import {
   cardHotlistReasons,
   debitCardApplicationReasons,
@@ -17,6 +16,7 @@ import {
   debitCards,
   seededServiceRequests,
 } from "../data/debit-cards.ts";
+import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
@@ -55,7 +55,10 @@ function cardsOn(ctx: RouteContext, accountId: string): DebitCardItem[] {
   const blocked = servicesOf(ctx.state).blocked;
   return debitCards
     .filter((card) => card.accountId.value === accountId)
-    .map((card) => ({ ...structuredClone(card), ...(blocked.has(card.cardNo.value) ? { cardStatus: "BLOCKED" } : {}) }));
+    .map((card) => ({
+      ...structuredClone(card),
+      ...(blocked.has(card.cardNo.value) ? { cardStatus: "BLOCKED" } : {}),
+    }));
 }
 
 /** Runs a card request on an own account's card, or refuses it. */
@@ -95,7 +98,9 @@ const enumeration = (type: string, data: EnumerationEntry[]): EnumerationReply =
 
 const accountCards = signedIn((ctx, user) => {
   if (!ownParty(ctx, user)) return notYours();
-  return jsonReply(200, { debitCardDetails: cardsOn(ctx, ctx.params.accountId ?? "") } satisfies DebitCardDetailsReply);
+  return jsonReply(200, {
+    debitCardDetails: cardsOn(ctx, ctx.params.accountId ?? ""),
+  } satisfies DebitCardDetailsReply);
 });
 
 const cardLimits = onOwnCard((_ctx, _user, _party, card) =>
@@ -107,18 +112,23 @@ const cardLimits = onOwnCard((_ctx, _user, _party, card) =>
 const hotlist = onOwnCard((ctx, user, partyId, card) => {
   // The body is the bare reason code, though it comes under the JSON content type.
   const code = ctx.call.body.toString("utf8").trim();
-  if (!cardHotlistReasons.some((reason) => reason.code === code)) return badRequest("Choose a reason to block the card.");
+  if (!cardHotlistReasons.some((reason) => reason.code === code))
+    return badRequest("Choose a reason to block the card.");
   if (card.cardStatus === "BLOCKED") return badRequest("The card is already blocked.");
   servicesOf(ctx.state).blocked.add(card.cardNo.value);
   return fileRequest(ctx, user, partyId, "HOTLIST_CARD");
 });
 
 const replace = onOwnCard((ctx, user, partyId) =>
-  deliveryOf(ctx) ? fileRequest(ctx, user, partyId, "REPLACE_DEBIT_CARD") : badRequest("Choose where to deliver the card."),
+  deliveryOf(ctx)
+    ? fileRequest(ctx, user, partyId, "REPLACE_DEBIT_CARD")
+    : badRequest("Choose where to deliver the card."),
 );
 
 const pin = onOwnCard((ctx, user, partyId) =>
-  deliveryOf(ctx) ? fileRequest(ctx, user, partyId, "DEBIT_CARD_PIN") : badRequest("Choose where to deliver the PIN."),
+  deliveryOf(ctx)
+    ? fileRequest(ctx, user, partyId, "DEBIT_CARD_PIN")
+    : badRequest("Choose where to deliver the PIN."),
 );
 
 const apply = signedIn((ctx, user) => {
@@ -133,7 +143,9 @@ const apply = signedIn((ctx, user) => {
 
 const dashboardCards = signedIn((_ctx, user) => {
   const parties = partiesOf(user);
-  const debitcards = debitCardList.filter((seed) => parties.has(seed.partyId)).map((seed) => structuredClone(seed.card));
+  const debitcards = debitCardList
+    .filter((seed) => parties.has(seed.partyId))
+    .map((seed) => structuredClone(seed.card));
   return jsonReply(200, { debitcards } satisfies DebitCardListReply);
 });
 
@@ -152,7 +164,9 @@ export function debitCardRoutes(api: Router<ApiRoute>): void {
     .add("GET", "cz/debitcard", { handler: dashboardCards })
     .add("GET", "servicerequest", { handler: serviceRequests })
     .add("GET", "enumerations/debitCardApplicationReason", {
-      handler: signedIn(() => jsonReply(200, enumeration("debitCardApplicationReason", debitCardApplicationReasons))),
+      handler: signedIn(() =>
+        jsonReply(200, enumeration("debitCardApplicationReason", debitCardApplicationReasons)),
+      ),
     })
     .add("GET", "enumerations/cardHotlistReasons", {
       handler: signedIn(() => jsonReply(200, enumeration("cardHotlistReasons", cardHotlistReasons))),

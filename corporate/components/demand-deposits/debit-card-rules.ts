@@ -1,4 +1,8 @@
-import type { DeliveryAddress } from "../../../framework/components/base-components/address/address-rules";
+import ko from "knockout";
+import type {
+  DeliveryAddress,
+  DeliveryMode,
+} from "../../../framework/components/base-components/address/address-rules";
 import type { CardDeliveryRequest, DebitCardLimit } from "../../../framework/js/wire/debit-cards";
 import type { EnumerationEntry } from "../../../framework/js/wire/enumerations";
 
@@ -55,5 +59,14 @@ export function deliveryRequest(address: DeliveryAddress): CardDeliveryRequest {
       zipCode: postal?.zipCode ?? "",
     },
     deliveryOption: address.modeofDelivery() === "ACC" ? "COR" : "BRN",
+  };
+}
+
+/** An empty delivery record for the address input to fill. */
+export function newDelivery(): DeliveryAddress {
+  return {
+    modeofDelivery: ko.observable<DeliveryMode | null>(null),
+    addressType: ko.observable(""),
+    addressTypeDescription: ko.observable(""),
   };
 }

@@ -17,7 +17,11 @@ function createTile(params: { rootModel: TileHost; data: DebitCardItem }) {
   const card = params.data;
   const host = params.rootModel;
   const tile: CardData = {
-    topLeftPanel: { title: card.cardHolderName, description: card.cardType, features: [card.cardNo.displayValue] },
+    topLeftPanel: {
+      title: card.cardHolderName,
+      description: card.cardType,
+      features: [card.cardNo.displayValue],
+    },
     topRightPanel: [],
     bottomRightPanel: { label: nls.debitCards.vaidThorugh, value: card.expiryDate || "-" },
     clickHandler: () => host.openCard?.(card),

@@ -18,7 +18,13 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/demand-deposit-d
 
 type DetailsRoot = Pick<
   RootModel,
-  "headerName" | "formatCurrency" | "formatDate" | "format" | "registerComponent" | "registerBaseComponent"
+  | "headerName"
+  | "formatCurrency"
+  | "formatDate"
+  | "format"
+  | "registerComponent"
+  | "registerBaseComponent"
+  | "showDetails"
 > & { params: AccountListItem };
 
 /** An amount as text, or the empty text when the reply has none. */
@@ -29,6 +35,9 @@ function createDetails(params: { rootModel: DetailsRoot }) {
   const account = root.params;
   root.headerName(nls.demandDepositDetails.header);
   root.registerComponent("account-nickname-extended", "accounts");
+  root.registerComponent("debit-card-details", "demand-deposits");
+  root.registerComponent("demand-deposit-service-request", "demand-deposits");
+  root.registerBaseComponent("address", "base-components");
   const rates = rateTable(nls.demandDepositDetails.applicableFrom, root.format, (date) =>
     root.formatDate(date),
   );
@@ -75,6 +84,9 @@ function createDetails(params: { rootModel: DetailsRoot }) {
           currencyCode: shown.currencyCode,
         }),
       );
+    },
+    openDebitCards() {
+      root.showDetails("debit-card-details", account, view);
     },
     loadPDFHandler() {
       model.fetchAddDetailsPDF(account.id.value);
