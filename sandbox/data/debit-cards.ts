@@ -10,7 +10,7 @@ const limits: DebitCardLimit[] = [
   { limitType: "R", unit: "Daily", count: 5, amount: money(2500) },
   { limitType: "X", unit: "Monthly", count: 40, amount: money(20000) },
   { limitType: "P", unit: "Daily", count: 20, amount: money(12500) },
-  { limitType: "RP", unit: "Daily", count: 15, amount: money(7500.5) },
+  { limitType: "RP", unit: "Daily", count: 15, amount: money(7500.45) },
 ];
 
 const card = (
@@ -34,13 +34,20 @@ export const debitCards: DebitCardItem[] = [
   card(
     "DCK7F3A91",
     "4140 18** **** 5521",
-    "0000100011",
+    "0010000100011",
     "ANA POPESCU",
     "Visa Classic",
     "2028-09-30T00:00:00",
   ),
-  card("DCQ2M8L40", "5167 90** **** 0387", "0000100011", "MIHAI POPESCU", "Mastercard Debit"),
-  card("DCR5T1X22", "4140 18** **** 9034", "0000200011", "RADU STAN", "Visa Business", "2027-03-31T00:00:00"),
+  card("DCQ2M8L40", "5167 90** **** 0387", "0010000100011", "MIHAI POPESCU", "Mastercard Debit"),
+  card(
+    "DCR5T1X22",
+    "4140 18** **** 9034",
+    "0010000200011",
+    "RADU STAN",
+    "Visa Business",
+    "2027-03-31T00:00:00",
+  ),
 ];
 
 /** The limits every seeded card reads. */
