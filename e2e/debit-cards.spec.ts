@@ -95,6 +95,75 @@ test.describe("retail debit cards", () => {
     await expect(page.getByText("Your card has been successfully blocked!")).toHaveCount(0);
   });
 
+  test("a new PIN to my address sends COR with the zip code", async ({ page }) => {
+    const screen = debitCardsScreen(page);
+    await screen.openCards(RON);
+    await screen.openTile("ANA POPESCU");
+    await screen.button("Request PIN").click();
+    await expect(page.locator(".debit-card-head")).toContainText("ANA POPESCU | 4140 18** **** 5521");
+    await page.getByRole("radio", { name: "My Address" }).check();
+    await page.locator("#addressType").selectOption("RES");
+    await screen.button("Submit").click();
+    await expect(screen.review).toContainText("Strada Florilor 12");
+    await expect(screen.review).toContainText("021453");
+    const sent = page.waitForRequest((request) => request.url().endsWith("/pin"));
+    await screen.button("Confirm").click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      deliveryOption: "COR",
+      address: { line1: "Strada Florilor 12", zipCode: "021453" },
+    });
+    await expect(page.getByText("Your new PIN will be delivered at the desired location!")).toBeVisible();
+    await expect(screen.reference).toHaveText(SR);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test("a new card: the name is checked, the request is numbered and counted among the pending ones", async ({
+    page,
+  }) => {
+    const screen = debitCardsScreen(page);
+    await screen.openCards(RON);
+    await screen.button("Apply for New Debit Card").click();
+    const name = page.getByLabel("Name on Card");
+    await screen.button("Submit").click();
+    await expect(screen.review).toHaveCount(0);
+    await name.fill("Ana<1>");
+    await name.blur();
+    await expect(page.getByText("Please enter valid name")).toBeVisible();
+    await page.locator("#apply-reason").selectOption({ label: "New card" });
+    await name.fill("ANA POPESCU");
+    await screen.city.selectOption("Cluj-Napoca");
+    await expect(page.locator("#deliveryBranch")).toHaveValue("101");
+    await screen.button("Submit").click();
+    await expect(screen.review).toContainText("New card");
+    await expect(screen.review).toContainText("ANA POPESCU");
+    const sent = page.waitForRequest(
+      (request) => request.url().endsWith("/debitCards") && request.method() === "POST",
+    );
+    await screen.button("Confirm").click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      name: "ANA POPESCU",
+      reason: "NEW",
+      deliveryOption: "BRN",
+    });
+    await expect(screen.reference).toHaveText(SR);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await screen.openDetails(RON);
+    await expect(screen.requestTile).toContainText(/3\s*Pending/);
+    await screen.requestTile.getByRole("link", { name: "View All Service Requests" }).click();
+    await expect(screen.requestRows.filter({ hasText: "Apply Debit Card" })).toContainText("Pending");
+  });
+
+  test("without pending requests the tile's link stays inert", async ({ page, sandbox }) => {
+    const screen = debitCardsScreen(page);
+    await sandbox.scenario({ method: "GET", path: "servicerequest", status: 200, body: { list: [] } });
+    await screen.openDetails(RON);
+    await expect(screen.requestTile).toContainText(/0\s*Pending/);
+    await screen.requestTile.getByRole("link", { name: "View All Service Requests" }).click();
+    await expect(screen.requestRows).toHaveCount(0);
+    await expect(page.locator(".dd-details")).toBeVisible();
+  });
+
   test("a savings account has no cards", async ({ page }) => {
     const screen = debitCardsScreen(page);
     await screen.openCards(SAVINGS, "Debit Cards", "savings");
