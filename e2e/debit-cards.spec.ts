@@ -184,3 +184,20 @@ test("in Romanian the limit headings stay English and the amounts read as the sh
   await expect(screen.limitHeadings.first()).toHaveText("Own ATM Limits");
   await expect(screen.limitAmounts.last()).toHaveText("7,500.45 RON");
 });
+
+test.describe("the debit card widget on a phone", () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test("one card a page, labelled add-on or Principal", async ({ page, sandbox }) => {
+    await debitCardsScreen(page).inLocale("en");
+    await sandbox.login(page, "retail");
+    await page.goto("/retail/pages/online-banking.html?module=demand-deposits");
+    const strip = page.locator(".dc-list");
+    await expect(strip.locator(".debit-cards__card:visible")).toHaveCount(1);
+    await expect(strip.locator(".debit-cards__card:visible")).toContainText("Principal");
+    await expect(strip.locator(".debit-cards__card:visible")).toContainText(/Available:\s*8,330\.35\s*RON/);
+    await strip.getByRole("button", { name: /next/i }).click();
+    await expect(strip.locator(".debit-cards__card:visible")).toContainText("add-on");
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
