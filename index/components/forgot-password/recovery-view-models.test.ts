@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { constants } from "../../../framework/js/constants/constants";
+import { resetModulesWithSources } from "../../../framework/js/testing/module-sources";
 
 const layer = vi.hoisted(() => ({
   post: vi.fn(),
@@ -113,7 +114,7 @@ describe("layouts", () => {
     ["", "forgot-password--wallet", false],
     ["WALLET", "forgot-password--wallet", true],
   ])("module %j: the wallet layout %s is %s", async (module, marker, shown) => {
-    vi.resetModules();
+    await resetModulesWithSources();
     const { constants: fresh } = await import("../../../framework/js/constants/constants");
     fresh.module = module;
     const information = await import("./user-information/ko/bindings/user-information-bindings");

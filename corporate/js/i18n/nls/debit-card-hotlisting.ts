@@ -1,6 +1,4 @@
-import { loadBundle } from "../../../../framework/js/i18n/bundle-loader";
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
-import type messages from "./messages-accounts";
 
 export default {
   header: { blockCard: "Block Card" },
@@ -29,6 +27,5 @@ export default {
     hotlistverify: "Are you sure you want to block ?",
     block: "Your replacement card will be sent to desired location!",
   },
-  messages: await loadBundle<typeof messages>("trovL10n/i18n/nls/messages-accounts"),
   ...genericTexts,
 };

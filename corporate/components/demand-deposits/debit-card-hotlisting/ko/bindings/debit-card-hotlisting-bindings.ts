@@ -5,6 +5,7 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/debit-card-hotlisting";
+import type messagesRoot from "../../../../../js/i18n/nls/messages-accounts";
 import type { CardScreenRoot } from "../../../debit-card-limits/ko/bindings/debit-card-limits-bindings";
 import { chosenReason, deliveryRequest, newDelivery, reasonOptions } from "../../../debit-card-rules";
 import "../../../demand-deposits.css";
@@ -13,7 +14,10 @@ import { debitCardHotlistingModel as model } from "../../model/debit-card-hotlis
 import template from "../template/debit-card-hotlisting.html?raw";
 
 const logger = getLogger("debit-card-hotlisting");
-const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/debit-card-hotlisting");
+const nls = {
+  ...(await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/debit-card-hotlisting")),
+  messages: await loadBundle<typeof messagesRoot>("trovL10n/i18n/nls/messages-accounts"),
+};
 
 type HotlistRoot = Pick<
   RootModel,
