@@ -156,7 +156,14 @@ test.describe("retail debit cards", () => {
 
   test("without pending requests the tile's link stays inert", async ({ page, sandbox }) => {
     const screen = debitCardsScreen(page);
-    await sandbox.scenario({ method: "GET", path: "servicerequest", status: 200, body: { list: [] } });
+    // The accounts page shows the tile too: both reads find no pending request.
+    await sandbox.scenario({
+      method: "GET",
+      path: "servicerequest",
+      status: 200,
+      body: { list: [] },
+      times: 2,
+    });
     await screen.openDetails(RON);
     await expect(screen.requestTile).toContainText(/0\s*Pending/);
     await screen.requestTile.getByRole("link", { name: "View All Service Requests" }).click();
