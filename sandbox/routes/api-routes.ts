@@ -11,6 +11,7 @@ import { cardRoutes } from "./cards.ts";
 import { chromeRoutes } from "./chrome.ts";
 import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
+import { debitCardRoutes } from "./debit-cards.ts";
 import { exchangeRateRoutes } from "./exchange-rates.ts";
 import { holdingsRoutes } from "./holdings.ts";
 import { limitRoutes } from "./limits.ts";
@@ -48,6 +49,7 @@ export function apiRouter(): Router<ApiRoute> {
     exchangeRateRoutes,
     holdingsRoutes,
     cardRoutes,
+    debitCardRoutes,
     lineLimitRoutes,
     positionRoutes,
     preLoginRoutes,

@@ -169,6 +169,7 @@ export default {
   korvaDateFormat: "dd/MM/yyyy",
   dateFormat: "dd MMM yyyy",
   dateMonthFormat: "dd MMM",
+  monthYearFormat: "MMM yyyy",
   dateTimeStampFormat: "dd MMM yyyy hh:mm:ss a",
   dateTimehhmmFormat: "dd MMM yyyy hh:mm a",
   timeFormat: "h:mm a",

@@ -18,9 +18,14 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/demand-deposit-d
 
 type DetailsRoot = Pick<
   RootModel,
-  "headerName" | "formatCurrency" | "formatDate" | "format" | "registerComponent" | "registerBaseComponent"
-> &
-  Partial<Pick<RootModel, "showDetails">> & { params: AccountListItem };
+  | "headerName"
+  | "formatCurrency"
+  | "formatDate"
+  | "format"
+  | "registerComponent"
+  | "registerBaseComponent"
+  | "showDetails"
+> & { params: AccountListItem };
 
 /** An amount as text, or the empty text when the reply has none. */
 type Money = DemandDepositAccountDTO["availableBalance"];
@@ -31,6 +36,9 @@ function createDetails(params: { rootModel: DetailsRoot }) {
   root.headerName(nls.demandDepositDetails.header);
   root.registerComponent("account-nickname-extended", "accounts");
   root.registerComponent("demand-deposit-statements", "demand-deposits");
+  root.registerComponent("debit-card-details", "demand-deposits");
+  root.registerComponent("demand-deposit-service-request", "demand-deposits");
+  root.registerBaseComponent("address", "base-components");
   const rates = rateTable(nls.demandDepositDetails.applicableFrom, root.format, (date) =>
     root.formatDate(date),
   );
@@ -79,7 +87,10 @@ function createDetails(params: { rootModel: DetailsRoot }) {
       );
     },
     openStatements() {
-      root.showDetails?.("demand-deposit-statements", account, view);
+      root.showDetails("demand-deposit-statements", account, view);
+    },
+    openDebitCards() {
+      root.showDetails("debit-card-details", account, view);
     },
     loadPDFHandler() {
       model.fetchAddDetailsPDF(account.id.value);

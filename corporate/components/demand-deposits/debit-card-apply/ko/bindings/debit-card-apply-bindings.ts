@@ -1,0 +1,109 @@
+import ko from "knockout";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { AccountListItem } from "../../../../../../framework/js/wire/accounts";
+import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
+import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
+import type nlsRoot from "../../../../../js/i18n/nls/debit-card-apply";
+import type { CardDetailsScreen } from "../../../debit-card-details/ko/bindings/debit-card-details-bindings";
+import { chosenReason, deliveryRequest, newDelivery, reasonOptions } from "../../../debit-card-rules";
+import "../../../demand-deposits.css";
+import "../../../debit-cards.css";
+import { debitCardApplyModel as model } from "../../model/debit-card-apply";
+import template from "../template/debit-card-apply.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/debit-card-apply");
+
+type ApplyRoot = Pick<
+  RootModel,
+  | "headerName"
+  | "format"
+  | "getValidator"
+  | "hideDetails"
+  | "openDashBoard"
+  | "registerBaseComponent"
+  | "registerComponent"
+  | "showComponentValidationErrors"
+  | "switchModule"
+> & {
+  params?: Partial<AccountListItem>;
+  viewDetailsData?: ko.Observable<CardDetailsScreen | undefined>;
+  locale?: { generic: { common: { back: string } } };
+};
+
+function createApply(params: { rootModel: ApplyRoot }) {
+  const root = params.rootModel;
+  root.headerName(nls.compName.newDebitCard);
+  root.registerBaseComponent("confirm-screen", "base-components");
+  root.registerBaseComponent("address", "base-components");
+  root.registerComponent("account-nickname", "accounts");
+  root.registerComponent("review-debit-card-apply", "demand-deposits");
+  // The opener's account when it is the card list, else the screen's own.
+  const accountId = root.viewDetailsData?.()?.params.id.value ?? root.params?.id?.value ?? "";
+  const reasons = ko.observableArray<EnumerationEntry>([]);
+  const reasonValue = ko.observable<string[]>([]);
+  const name = ko.observable("");
+  const addressDetails = newDelivery();
+  const reasonText = ko.pureComputed(() => {
+    const reason = chosenReason(reasons(), reasonValue());
+    return reason ? (reason.description ?? reason.code) : "";
+  });
+
+  const view = Object.assign({}, root, {
+    nls,
+    backText: root.locale?.generic.common.back ?? nls.generic.common.back,
+    reasonOptions: ko.pureComputed(() => reasonOptions(reasons())),
+    reasonEnumLoaded: ko.observable(false),
+    reasonValue,
+    name,
+    nameValidators: root.getValidator("NAME"),
+    addressDetails,
+    review: { params: { reason: reasonText, name, address: addressDetails } },
+    validationTracker: ko.observable<InvalidComponentTracker>(),
+    enableReview: ko.observable(false),
+    loadConfirm: ko.observable(false),
+    serviceId: ko.observable(""),
+    httpStatus: ko.observable(200),
+    referenceLine: () => root.format(nls.apply.serviceRequestNumber, { refNo: view.serviceId() }),
+    submit() {
+      if (!root.showComponentValidationErrors(view.validationTracker)) return;
+      view.enableReview(true);
+    },
+    cancel() {
+      view.enableReview(false);
+    },
+    leave() {
+      root.openDashBoard(true);
+    },
+    submitDetails() {
+      const reason = chosenReason(reasons(), reasonValue());
+      const body = { ...deliveryRequest(addressDetails), name: name(), reason: reason?.code ?? "" };
+      model.submitCardDetails(accountId, body).then(
+        (reply) => {
+          view.serviceId(reply.serviceId ?? "");
+          view.httpStatus(reply.serviceId ? 200 : 202);
+          view.enableReview(false);
+          view.loadConfirm(true);
+        },
+        () => undefined,
+      );
+    },
+    redirect() {
+      root.switchModule("demand-deposits");
+    },
+  });
+
+  model.getReasons().then(
+    (reply) => {
+      reasons(reply.enumRepresentations?.[0]?.data ?? []);
+      view.reasonEnumLoaded(true);
+    },
+    () => undefined,
+  );
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: (params: { rootModel: ApplyRoot }) => createApply(params) },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,125 @@
+import ko from "knockout";
+import { getLogger } from "../../../../../../framework/core/logger";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
+import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
+import type nlsRoot from "../../../../../js/i18n/nls/debit-card-hotlisting";
+import type messagesRoot from "../../../../../js/i18n/nls/messages-accounts";
+import type { CardScreenRoot } from "../../../debit-card-limits/ko/bindings/debit-card-limits-bindings";
+import { chosenReason, deliveryRequest, newDelivery, reasonOptions } from "../../../debit-card-rules";
+import "../../../demand-deposits.css";
+import "../../../debit-cards.css";
+import { debitCardHotlistingModel as model } from "../../model/debit-card-hotlisting";
+import template from "../template/debit-card-hotlisting.html?raw";
+
+const logger = getLogger("debit-card-hotlisting");
+const nls = {
+  ...(await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/debit-card-hotlisting")),
+  messages: await loadBundle<typeof messagesRoot>("trovL10n/i18n/nls/messages-accounts"),
+};
+
+type HotlistRoot = Pick<
+  RootModel,
+  | "headerName"
+  | "format"
+  | "registerBaseComponent"
+  | "registerComponent"
+  | "showComponentValidationErrors"
+  | "switchModule"
+> &
+  CardScreenRoot;
+
+/** Where the screen is: the reason, its review, blocked, the replacement address, its review, done. */
+type Stage = "reason" | "review" | "blocked" | "address" | "addressReview" | "replaced";
+
+function createHotlisting(params: { rootModel: HotlistRoot }) {
+  const root = params.rootModel;
+  root.headerName(nls.header.blockCard);
+  root.registerBaseComponent("confirm-screen", "base-components");
+  root.registerBaseComponent("address", "base-components");
+  root.registerComponent("review-debit-card-hotlisting", "demand-deposits");
+  const reasons = ko.observableArray<EnumerationEntry>([]);
+  const reasonValue = ko.observable<string[]>([]);
+
+  const view = Object.assign({}, root, {
+    nls,
+    stage: ko.observable<Stage>("reason"),
+    reasonOptions: ko.pureComputed(() => reasonOptions(reasons())),
+    reasonValue,
+    isDataLoaded: ko.observable(false),
+    reasonReview: ko.observable(""),
+    blockCardServiceID: ko.observable(""),
+    serviceRequestNumber: ko.observable(""),
+    blockStatus: ko.observable(200),
+    replaceStatus: ko.observable(200),
+    addressDetails: newDelivery(),
+    validationTracker: ko.observable<InvalidComponentTracker>(),
+    referenceLine: (refNo: string) => root.format(nls.hotlisting.serviceRequestNumber, { refNo }),
+    /** Back from the review to the reason, which stays chosen. */
+    backToReason() {
+      view.stage("reason");
+    },
+    blockCard() {
+      const reason = chosenReason(reasons(), reasonValue());
+      if (!reason) return;
+      // A failure keeps the review; the client shows the server's message.
+      model.hotlistRequest(reason.code, root.accountId, root.cardNo).then(
+        (reply) => {
+          view.blockCardServiceID(reply.serviceId ?? "");
+          view.blockStatus(reply.serviceId ? 200 : 202);
+          view.stage("blocked");
+        },
+        () => undefined,
+      );
+    },
+    requestNewCard() {
+      view.stage("address");
+    },
+    reviewAddress() {
+      if (!root.showComponentValidationErrors(view.validationTracker)) {
+        logger.error("Validations failed");
+        return;
+      }
+      view.stage("addressReview");
+    },
+    cancel() {
+      view.stage("address");
+    },
+    createReplaceCardRequest() {
+      model.createReplaceCard(deliveryRequest(view.addressDetails), root.accountId, root.cardNo).then(
+        (reply) => {
+          view.serviceRequestNumber(reply.serviceId ?? "");
+          view.replaceStatus(reply.serviceId ? 200 : 202);
+          view.stage("replaced");
+        },
+        () => undefined,
+      );
+    },
+    redirect() {
+      root.switchModule("demand-deposits");
+    },
+  });
+
+  // Choosing a reason goes straight to the block review.
+  reasonValue.subscribe((value) => {
+    const reason = chosenReason(reasons(), value);
+    if (!reason) return;
+    view.reasonReview(reason.description ?? reason.code);
+    view.stage("review");
+  });
+
+  model.fetchHotlistReasons().then(
+    (reply) => {
+      reasons(reply.enumRepresentations?.[0]?.data ?? []);
+      view.isDataLoaded(true);
+    },
+    () => undefined,
+  );
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: (params: { rootModel: HotlistRoot }) => createHotlisting(params) },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,3 @@
+export default {
+  creditCardType: { debitCard: "Debit Cards", available: "Available", addon: "add-on", primary: "Principal" },
+};

@@ -1,0 +1,3 @@
+export default {
+  debitCards: { vaidThorugh: "Valid Thru" },
+};

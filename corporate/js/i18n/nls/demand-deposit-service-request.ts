@@ -1,0 +1,5 @@
+export default {
+  serviceRequest: {
+    card: { title: "Service Requests", description: "Pending", linkText: "View All" },
+  },
+};

@@ -1,0 +1,21 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import type root from "../debit-card-pin-request";
+
+const fr: LocaleSet<typeof root> = {
+  common: {
+    DeliveryLocation: "Lieu de livraison",
+    submit: "Envoyer",
+    cancel: "Annuler",
+    confirm: "Confirmer",
+    successful: "Réussi !",
+    done: "Terminé",
+  },
+  stopUnblockCheque: { reviewHeading: "Vérification" },
+  pinRequest: {
+    transactionName: "Demande de code PIN de carte de débit",
+    requestPinConfirm: "Votre nouveau code PIN sera livré au lieu choisi !",
+    serviceRequestNumber: "Le numéro de demande de service est {refNo}",
+  },
+};
+
+export default fr;
