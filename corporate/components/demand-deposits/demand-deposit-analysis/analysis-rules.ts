@@ -87,7 +87,7 @@ export function analysisTotals(
   accountType: string | undefined,
 ): AnalysisTotals {
   const index = summaryIndex(items, accountType);
-  const item = items[index > 0 ? index : 0];
+  const item = items[Math.max(index, 0)];
   if (!item) return {};
   return {
     conventional: {
