@@ -250,10 +250,40 @@ export function draftRows(
   };
 }
 
+/** The postal lines of a delivery location, every one present (the address partial reads them all). */
+export type LocationLines = Required<PostalAddress> & { zipCode: string; branchName: string };
+
 /** The delivery location of a draft: a description line above the postal lines. */
 export interface DeliveryLocation {
   addressTypeDescription: string;
-  postalAddress: (PostalAddress & { zipCode?: string; branchName?: string }) | null;
+  postalAddress: LocationLines | null;
+}
+
+const LINE_KEYS = [
+  "line1",
+  "line2",
+  "line3",
+  "line4",
+  "line5",
+  "line6",
+  "line7",
+  "line8",
+  "line9",
+  "line10",
+  "line11",
+  "line12",
+  "city",
+  "state",
+  "country",
+  "postalCode",
+] as const;
+
+/** A postal address with its absent lines empty, the postal code copied as `zipCode`. */
+export function locationLines(postal: PostalAddress, branchName = ""): LocationLines {
+  const lines = Object.fromEntries(
+    LINE_KEYS.map((key) => [key, postal[key] ?? ""]),
+  ) as Required<PostalAddress>;
+  return { ...lines, zipCode: lines.postalCode, branchName };
 }
 
 /** The party's address of the draft's type; none found gives the description alone. */
@@ -265,7 +295,7 @@ export function mailLocation(
   const postal = addresses?.find((entry) => entry.type === addressType)?.postalAddress;
   return {
     addressTypeDescription: (addressType && descriptions[addressType]) || "",
-    postalAddress: postal ? { ...postal, zipCode: postal.postalCode } : null,
+    postalAddress: postal ? locationLines(postal) : null,
   };
 }
 

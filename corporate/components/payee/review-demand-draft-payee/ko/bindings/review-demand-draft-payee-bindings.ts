@@ -10,6 +10,7 @@ import {
   type DeliveryLocation,
   type DraftTexts,
   draftRows,
+  locationLines,
   mailLocation,
   type ReviewRow,
 } from "../../../review-rows/payee-review-rules";
@@ -94,9 +95,7 @@ class ReviewDemandDraftPayeeViewModel extends PayeeReview {
       const postal = branch?.branchAddress?.postalAddress;
       this.location({
         addressTypeDescription: "",
-        postalAddress: postal
-          ? { ...postal, zipCode: postal.postalCode, branchName: branch.branchName }
-          : null,
+        postalAddress: postal ? locationLines(postal, branch.branchName) : null,
       });
     } else if (delivery?.deliveryMode === "MAI") {
       const party = await model.getPartyAddress();
