@@ -180,7 +180,13 @@ function kindGroups(partyId: string, prefix: string, corporate?: Corporate): Pay
     corporate ? { payeeAccessType: count % 2 ? "NONSHARED" : "SHARED", ...corporate } : {};
   const payee = (fields: Omit<PayeeFields, "id">): PayeeFields => {
     count += 1;
-    return { id: `${prefix}P${count}`, ...access(), ...fields };
+    const record: PayeeFields = { id: `${prefix}P${count}`, ...access(), ...fields };
+    // A scheme's record carries the access type and creator of a corporate payee itself.
+    for (const scheme of ["indiaDomesticPayee", "ukDomesticPayee", "sepaDomesticPayee"] as const) {
+      const details = record[scheme];
+      if (details && corporate) record[scheme] = { ...details, ...access(), ...corporate };
+    }
+    return record;
   };
   const one = (name: string, fields: Omit<PayeeFields, "id">[]) =>
     group(partyId, `${prefix}G${++groups}`, name, fields.map(payee));

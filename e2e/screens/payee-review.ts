@@ -1,0 +1,51 @@
+import type { Page } from "@playwright/test";
+import { sessionKeys } from "../../framework/core/session-keys.ts";
+
+/** A payee task as the approval detail opens it: its task code and snapshot. */
+export interface PayeeTask {
+  task: string;
+  groupId: string;
+  payeeId: string;
+  partyId?: string;
+  title?: string;
+}
+
+/** Opens the approval detail fixture of a payee task, on the page of the user's area. */
+export async function openPayeeReview(
+  page: Page,
+  login: (page: Page, user: string) => Promise<void>,
+  user: string,
+  task: PayeeTask,
+  locale = "en",
+): Promise<void> {
+  await page.addInitScript(
+    ([name, value]) => {
+      if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
+    },
+    [sessionKeys.userLocale.name, locale],
+  );
+  await login(page, user);
+  const area = user === "retail" ? "retail" : "corporate";
+  const query = new URLSearchParams({ title: "", partyId: "", ...task });
+  await page.goto(`/e2e/${area}/pages/payee-review.html?${query}`);
+}
+
+/** The review's heading and its label and value lines. */
+export function payeeReview(page: Page) {
+  const review = page.locator("#payee-review");
+  return {
+    review,
+    heading: review.locator(".page-section__heading"),
+    labels: review.locator(".b-row__label"),
+    /** The value of the line with this label, its lines joined by line breaks. */
+    value: (label: string) =>
+      review
+        .locator(".b-row")
+        .filter({ has: page.locator(".b-row__label", { hasText: new RegExp(`^${label}$`) }) })
+        .locator(".b-row__value"),
+    highlighted: review.locator(".highlight-text"),
+    location: review.locator(".review-address__lines"),
+    /** The message box that tells this text. */
+    message: (text: string) => page.locator(".message-box__message").filter({ hasText: text }),
+  };
+}
