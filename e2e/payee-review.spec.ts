@@ -1,6 +1,8 @@
+import warningFr from "../corporate/js/i18n/nls/fr/warning-message-dialog.ts";
 import domesticRo from "../corporate/js/i18n/nls/ro/domestic-payee.ts";
 import reviewDomesticRo from "../corporate/js/i18n/nls/ro/review-domestic-payee.ts";
-import { openPayeeReview, payeeReview } from "./screens/payee-review";
+import warningRo from "../corporate/js/i18n/nls/ro/warning-message-dialog.ts";
+import { cancelForm, openCancelForm, openPayeeReview, payeeReview } from "./screens/payee-review";
 import { seriousViolations } from "./support/axe";
 import { expect, test } from "./support/fixtures";
 
@@ -231,4 +233,36 @@ test.describe("payee reviews of a retail user", () => {
     await expect(review.value(domesticRo.payments?.payee?.domestic?.add3 as string)).toHaveText("Bucuresti");
     expect(await seriousViolations(page)).toEqual([]);
   });
+});
+
+test.describe("the cancel question of a payee form", () => {
+  test("No keeps what was typed, Yes goes back to the page before", async ({ page, sandbox }) => {
+    await openCancelForm(page, sandbox.login, "en");
+    const form = cancelForm(page);
+    await form.nickName.fill("Mama");
+    await form.cancel.click();
+    await expect(form.question).toHaveText("Are you sure you want to cancel the operation?");
+    await expect(form.answers).toHaveText(["No", "Yes"]);
+    expect(await seriousViolations(page, "#warningDialog")).toEqual([]);
+    await form.answers.first().click();
+    await expect(form.dialog).toBeHidden();
+    await expect(form.nickName).toHaveValue("Mama");
+    await form.cancel.click();
+    await form.answers.last().click();
+    await expect(page).not.toHaveURL(/host=cancel/);
+    await expect(payeeReview(page).heading).toHaveText("Internal Payee Details");
+  });
+
+  for (const [locale, texts] of [
+    ["fr-FR", warningFr],
+    ["ro-RO", warningRo],
+  ] as const)
+    test(`asks in ${locale}`, async ({ page, sandbox }) => {
+      await openCancelForm(page, sandbox.login, locale);
+      const form = cancelForm(page);
+      await form.cancel.click();
+      const { yes, no, cancelConfirm } = texts.payments?.payee ?? {};
+      await expect(form.question).toHaveText(cancelConfirm as string);
+      await expect(form.answers).toHaveText([no as string, yes as string]);
+    });
 });

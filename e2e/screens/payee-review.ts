@@ -49,3 +49,26 @@ export function payeeReview(page: Page) {
     message: (text: string) => page.locator(".message-box__message").filter({ hasText: text }),
   };
 }
+
+/** The payee form of the cancel question, opened after another page so that Yes has a page to go back to. */
+export async function openCancelForm(
+  page: Page,
+  login: (page: Page, user: string) => Promise<void>,
+  locale: string,
+): Promise<void> {
+  await openPayeeReview(page, login, "retail", { task: "PC_N_CIP", groupId: "RG3", payeeId: "RP4" }, locale);
+  await page.locator("#payee-review .b-row").first().waitFor();
+  await page.goto(page.url().replace("?", "?host=cancel&"));
+}
+
+/** The form, its Cancel and the dialog that asks. */
+export function cancelForm(page: Page) {
+  const dialog = page.locator("#warningDialog");
+  return {
+    nickName: page.locator("#nickName"),
+    cancel: page.locator("#cancel-form"),
+    dialog,
+    question: dialog.locator(".warning-message-dialog__question"),
+    answers: dialog.locator(".warning-message-dialog__answers button"),
+  };
+}
