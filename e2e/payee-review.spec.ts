@@ -266,3 +266,20 @@ test.describe("the cancel question of a payee form", () => {
       await expect(form.answers).toHaveText([no as string, yes as string]);
     });
 });
+
+test.describe("a review on a phone and a desktop", () => {
+  for (const width of [360, 1280])
+    test(`fits ${width} px in Romanian`, async ({ page, sandbox }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await openPayeeReview(
+        page,
+        sandbox.login,
+        "checker",
+        { task: "PC_N_CITNP", groupId: "CG4", payeeId: "CP7", title: "Adauga beneficiar in valuta" },
+        "ro-RO",
+      );
+      await expect(payeeReview(page).review).toContainText("HUDTUS33");
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+      await page.screenshot({ path: test.info().outputPath(`payee-review-${width}.png`), fullPage: true });
+    });
+});
