@@ -17,7 +17,7 @@ const keys = <T extends object>(names: (keyof T)[]) =>
 
 const access = ["payeeaccesstype", "SHARED", "NONSHARED"] as const;
 const labels = (rows: ReviewRow[]) => rows.map((row) => row.label);
-const valueOf = (rows: ReviewRow[], label: string) => rows.find((row) => row.label === label)?.value;
+const rowValue = (rows: ReviewRow[], label: string) => rows.find((row) => row.label === label)?.value;
 
 const payee = (fields: Partial<PayeeRecord>): PayeeRecord => ({
   id: "P",
@@ -46,12 +46,12 @@ describe("internal payee rows", () => {
     ["0012", "001", ""],
   ])("branch code %s: %s is shown as %s", (branchCode, accountNumber, shown) => {
     const rows = internalRows(payee({ branchCode, accountNumber }), "", t, false);
-    expect(valueOf(rows, "accountnumber")).toBe(shown);
+    expect(rowValue(rows, "accountnumber")).toBe(shown);
   });
 
   it("gives the access type to corporate users only", () => {
     const record = payee({ payeeAccessType: "NONSHARED" });
-    expect(valueOf(internalRows(record, "Unirii", t, true), "payeeaccesstype")).toBe("NONSHARED");
+    expect(rowValue(internalRows(record, "Unirii", t, true), "payeeaccesstype")).toBe("NONSHARED");
     expect(labels(internalRows(record, "Unirii", t, false))).not.toContain("payeeaccesstype");
   });
 });
@@ -100,8 +100,8 @@ describe("domestic payee rows", () => {
   ])("local scheme, lines %s and %s, kind %s", (line2, line3, kind, expected) => {
     const rows = domesticRows(india(line2, line3, kind), "RON Payment", t, true);
     expect(labels(rows)).toEqual(expected);
-    expect(valueOf(rows, "accounttype")).toBe("RON Payment");
-    expect(valueOf(rows, "payvia")).toEqual(["TREZROBU", "Trezoreria", "", "", ""]);
+    expect(rowValue(rows, "accounttype")).toBe("RON Payment");
+    expect(rowValue(rows, "payvia")).toEqual(["TREZROBU", "Trezoreria", "", "", ""]);
   });
 
   it.each([
@@ -123,8 +123,8 @@ describe("domestic payee rows", () => {
       [scheme === "UK" ? "ukDomesticPayee" : "sepaDomesticPayee"]: { ...details, bankDetails: { code: "C" } },
     });
     const rows = domesticRows(record, "", t, true);
-    expect(valueOf(rows, label)).toEqual(["C", "", "", "", ""]);
-    expect(valueOf(rows, "accounttype")).toBe("accdomestic");
+    expect(rowValue(rows, label)).toEqual(["C", "", "", "", ""]);
+    expect(rowValue(rows, "accounttype")).toBe("accdomestic");
   });
 
   it("shows no rows for another scheme", () => {
@@ -171,7 +171,7 @@ describe("foreign payee rows", () => {
       "payvia",
       "nationalclearingcode",
     ]);
-    expect([valueOf(rows, "beneAccount"), valueOf(rows, "country"), valueOf(rows, "payvia")]).toEqual([
+    expect([rowValue(rows, "beneAccount"), rowValue(rows, "country"), rowValue(rows, "payvia")]).toEqual([
       "5001",
       "DE",
       "ncc",
@@ -191,9 +191,9 @@ describe("foreign payee rows", () => {
     });
     const rows = internationalRows(record, "", t);
     expect(labels(rows).slice(6)).toEqual(expected);
-    expect(valueOf(rows, "payvia")).toEqual(block);
-    expect(valueOf(rows, "accountnumber")).toBe("US1");
-    expect(valueOf(rows, "country")).toBe("US");
+    expect(rowValue(rows, "payvia")).toEqual(block);
+    expect(rowValue(rows, "accountnumber")).toBe("US1");
+    expect(rowValue(rows, "country")).toBe("US");
   });
 });
 
@@ -221,7 +221,7 @@ describe("demand-draft rows", () => {
       t,
       false,
     );
-    expect([valueOf(rows, "payableat"), valueOf(rows, "deliverdraftto")]).toEqual([place, deliver]);
+    expect([rowValue(rows, "payableat"), rowValue(rows, "deliverdraftto")]).toEqual([place, deliver]);
   });
 
   it("describes a mailed draft's address type, with no lines when the party has no such address", () => {
