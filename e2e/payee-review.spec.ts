@@ -6,6 +6,11 @@ import { cancelForm, openCancelForm, openPayeeReview, payeeReview } from "./scre
 import { seriousViolations } from "./support/axe";
 import { expect, test } from "./support/fixtures";
 
+// Another test of the worker may have changed or locked a demo user.
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
 const CORP = "2000201";
 
 test.describe("payee reviews of a checker", () => {

@@ -1,5 +1,6 @@
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
+import type { Scenario } from "../../sandbox/scenarios.ts";
 
 /** A payee task as the approval detail opens it: its task code and snapshot. */
 export interface PayeeTask {
@@ -70,5 +71,51 @@ export function cancelForm(page: Page) {
     dialog,
     question: dialog.locator(".warning-message-dialog__question"),
     answers: dialog.locator(".warning-message-dialog__answers button"),
+  };
+}
+
+/** Opens the add-payee sub-form of a domestic region, which the sandbox is told to answer. */
+export async function openSchemeForm(
+  page: Page,
+  sandbox: {
+    login: (page: Page, user: string) => Promise<void>;
+    scenario(scenario: Scenario): Promise<void>;
+  },
+  region: "SEPA" | "UK",
+): Promise<void> {
+  await sandbox.scenario({
+    method: "GET",
+    path: "enumerations/domesticRegion",
+    status: 200,
+    body: {
+      enumRepresentations: [{ type: "domesticRegion", data: [{ code: region, description: region }] }],
+    },
+  });
+  await openPayeeReview(page, sandbox.login, "maker", { task: "", groupId: "", payeeId: "" });
+  await page.goto(page.url().replace("?", "?host=scheme&"));
+}
+
+/** The SEPA or UK sub-form inside the wizard fixture. */
+export function schemeForm(page: Page) {
+  const form = page.locator("#scheme-form");
+  const dialog = page.locator("#menuButtonDialog");
+  return {
+    form,
+    /** The wizard's sepaType, paymentType, network and code, joined by "|". */
+    state: page.locator("#scheme-state"),
+    type: form.locator("select").first(),
+    code: (id: "bankCode" | "swiftCode" | "sortcode") => page.locator(`#${id}`),
+    verify: page.locator("#verifyCode"),
+    reset: page.locator("#resetCode"),
+    bank: page.locator("#schemeBank"),
+    messages: form.locator(".scheme-payee__code .tk-message"),
+    openLookup: () =>
+      expect(async () => {
+        await page.locator("#openLookup").click();
+        await expect(dialog).toBeVisible({ timeout: 1000 });
+      }).toPass(),
+    lookupCity: dialog.locator("#city"),
+    lookupSearch: dialog.locator("#bank-look-up-search"),
+    lookupPick: dialog.locator(".bank-look-up__select"),
   };
 }
