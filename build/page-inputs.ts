@@ -13,7 +13,12 @@ export const PAGE_FOLDERS = [
 ];
 
 /** Fixture pages that only test and demo builds carry. */
-export const FIXTURE_FOLDERS = ["e2e/fixture-pages", "e2e/retail/pages", "e2e/index/public"];
+export const FIXTURE_FOLDERS = [
+  "e2e/fixture-pages",
+  "e2e/corporate/pages",
+  "e2e/retail/pages",
+  "e2e/index/public",
+];
 
 /** Rollup inputs keyed by their path without extension, so dist/ keeps the source layout. */
 export function pageInputs(root: string, folders: string[]): Record<string, string> {

@@ -33,3 +33,13 @@ export const addressTypes: EnumerationEntry[] = [
   entry("WRK", "Work"),
   entry("TMP", "Temporary"),
 ];
+
+/** The bank's own payment scheme; tests play the SEPA and UK ones by scenario. */
+export const DOMESTIC_REGION = "INDIA";
+
+/** The payment types of each domestic scheme, the first the default choice. */
+export const paymentTypesByRegion: Record<string, EnumerationEntry[]> = {
+  INDIA: [entry("NEFT", "NEFT"), entry("RTGS", "RTGS")],
+  SEPA: [entry("CRT", "Credit Transfer"), entry("CAT", "Card Payment")],
+  UK: [entry("URG", "URGENT"), entry("NOU", "NON URGENT"), entry("FAS", "FASTER")],
+};

@@ -129,3 +129,380 @@ export const payeeGroups: PayeeGroupSeed[] = [
     },
   ]),
 ];
+
+const pairs = (className: string, entries: [string, string][]): PayeeRecord["dictionaryArray"] => [
+  {
+    nameValuePairDTOArray: entries.map(([name, value]) => ({
+      name,
+      genericName: name,
+      value,
+      datatype: "String",
+    })),
+    fullyQualifiedClassName: className,
+  },
+];
+const ronPairs = (ficssn: string, ronPayeeType: string) =>
+  pairs("vexa.payments.IndiaDomesticPayeeDetails", [
+    ["ficssn", ficssn],
+    ["ronPayeeType", ronPayeeType],
+  ]);
+const foreignPairs = (currency: string, account: string) =>
+  pairs("vexa.payments.InternationalPayeeDetails", [
+    ["trnsfrCurrency", currency],
+    ["beneAccount", account],
+  ]);
+
+const treasury = {
+  code: "TREZROBU",
+  name: "Trezoreria Statului",
+  address: "Strada Lipscani 2",
+  city: "Bucuresti",
+};
+const address = (line1: string, line2: string | null, line3: string | null) => ({
+  recipientName: "",
+  recipientAddress: { line1, line2, line3, country: "RO" },
+});
+
+/** Who made a corporate payee and who may use it; retail payees carry neither. */
+interface Corporate {
+  createdBy: string;
+  userDetails: { firstName: string; lastName: string };
+}
+
+/**
+ * One group of every payee kind for a party, ids from its prefix: the reviews of the approvals
+ * and the payee screens read them. Names hold no "ion", which the look-up's demo search uses.
+ */
+function kindGroups(partyId: string, prefix: string, corporate?: Corporate): PayeeGroupSeed[] {
+  let count = 0;
+  let groups = 0;
+  const access = () =>
+    corporate ? { payeeAccessType: count % 2 ? "NONSHARED" : "SHARED", ...corporate } : {};
+  const payee = (fields: Omit<PayeeFields, "id">): PayeeFields => {
+    count += 1;
+    const record: PayeeFields = { id: `${prefix}P${count}`, ...access(), ...fields };
+    // A scheme's record carries the access type and creator of a corporate payee itself.
+    for (const scheme of ["indiaDomesticPayee", "ukDomesticPayee", "sepaDomesticPayee"] as const) {
+      const details = record[scheme];
+      if (details && corporate) record[scheme] = { ...details, ...access(), ...corporate };
+    }
+    return record;
+  };
+  const one = (name: string, fields: Omit<PayeeFields, "id">[]) =>
+    group(partyId, `${prefix}G${++groups}`, name, fields.map(payee));
+  const domestic = (kind: string, details: PayeeRecord["indiaDomesticPayee"], currency: string) => ({
+    payeeType: "DOMESTIC",
+    transferMode: "ACC",
+    domesticPayeeType: kind,
+    currency,
+    [`${kind.toLowerCase()}DomesticPayee`]: details,
+  });
+  return [
+    one("Mihaela Stanciu", [
+      {
+        name: "Mihaela Stanciu",
+        nickName: "Mihaela",
+        ...domestic(
+          "INDIA",
+          {
+            accountName: "Mihaela Stanciu",
+            accountNumber: "RO21AAAA0000004455667788",
+            network: "NEFT",
+            bankDetails: {
+              code: "AAAAROBU",
+              name: "Banca Alfa Romania",
+              address: "Piata Unirii 4",
+              city: "Cluj-Napoca",
+            },
+            walkinDetails: address("Strada Memorandumului 8", null, null),
+            dictionaryArray: ronPairs("", "OTHERBANK"),
+          },
+          "RON",
+        ),
+      },
+    ]),
+    one("Directia Taxe Locale", [
+      {
+        name: "Directia Taxe Locale",
+        nickName: "Taxe locale",
+        ...domestic(
+          "INDIA",
+          {
+            accountName: "Directia Taxe Locale Sector 3",
+            accountNumber: "RO33TREZ7035069XXX008811",
+            network: "NEFT",
+            bankDetails: treasury,
+            walkinDetails: address("Strada Parfumului 2", "Sector 3", "Bucuresti"),
+            dictionaryArray: ronPairs("4433210", "BUDGET"),
+          },
+          "RON",
+        ),
+      },
+      {
+        name: "Directia Taxe Locale",
+        nickName: "Taxe fara cod",
+        ...domestic(
+          "INDIA",
+          {
+            accountName: "Directia Taxe Locale Sector 3",
+            accountNumber: "RO77TREZ7035069XXX008812",
+            network: "NEFT",
+            bankDetails: treasury,
+            walkinDetails: address("Strada Parfumului 2", "", null),
+            dictionaryArray: ronPairs("", "BUDGET"),
+          },
+          "RON",
+        ),
+      },
+    ]),
+    one("Cristina Dobre", [
+      {
+        name: "Cristina Dobre",
+        nickName: "Cristina",
+        payeeType: "INTERNAL",
+        accountName: "Cristina Dobre",
+        accountNumber: "001RO49ZMQX0000000000404001",
+        branchCode: "001",
+        transferMode: "ACC",
+        currency: "RON",
+      },
+      {
+        name: "Cristina Dobre",
+        nickName: "Cristina EUR",
+        payeeType: "INTERNAL",
+        accountName: "Cristina Dobre",
+        accountNumber: "777RO49ZMQX0000000000404002",
+        branchCode: "777",
+        transferMode: "ACC",
+        currency: "EUR",
+      },
+      {
+        name: "Cristina Dobre",
+        nickName: "Cristina USD",
+        payeeType: "INTERNAL",
+        accountName: "Cristina Dobre",
+        accountNumber: "002RO49ZMQX0000000000404003",
+        branchCode: "002",
+        transferMode: "ACC",
+        currency: "USD",
+      },
+    ]),
+    one("Harbor Supply Inc", [
+      {
+        name: "Harbor Supply Inc",
+        nickName: "Harbor",
+        payeeType: "INTERNATIONAL",
+        accountName: "Harbor Supply Inc",
+        accountNumber: "US64HUDT0000123456789",
+        transferMode: "ACC",
+        network: "SWI",
+        currency: "USD",
+        bankDetails: {
+          codeType: "SWI",
+          code: "HUDTUS33",
+          name: "Hudson Trust Company",
+          address: "350 Fifth Avenue",
+          city: "New York",
+          country: "US",
+        },
+        walkinDetails: {
+          recipientName: "Harbor Supply Inc",
+          recipientAddress: {
+            line1: "80 Harbor Road",
+            line2: "Newark NJ",
+            line4: "US",
+            line5: "FCY",
+            country: "US",
+          },
+        },
+        dictionaryArray: foreignPairs("USD", ""),
+      },
+    ]),
+    one("Kessler Werkzeuge GmbH", [
+      {
+        name: "Kessler Werkzeuge GmbH",
+        nickName: "Kessler",
+        payeeType: "INTERNATIONAL",
+        accountName: "Kessler Werkzeuge GmbH",
+        transferMode: "ACC",
+        network: "NAC",
+        currency: "GBP",
+        bankDetails: {
+          codeType: "NAC",
+          code: "50010060",
+          name: "Swindon Handelsbank",
+          address: "Mainzer Landstrasse 50",
+          city: "Frankfurt",
+          country: "DE",
+        },
+        walkinDetails: {
+          recipientName: "Kessler Werkzeuge GmbH",
+          recipientAddress: {
+            line1: "Hafenstrasse 12",
+            line2: "Hamburg",
+            line4: "",
+            line5: "FCY",
+            country: "DE",
+          },
+        },
+        dictionaryArray: foreignPairs("GBP", "5001006012345"),
+      },
+    ]),
+    one("Lucie Martin", [
+      {
+        name: "Lucie Martin",
+        nickName: "Lucie",
+        payeeType: "INTERNATIONAL",
+        accountName: "Lucie Martin",
+        accountNumber: "FR1420041010050500013M02606",
+        transferMode: "ACC",
+        network: "SPE",
+        currency: "EUR",
+        bankDetails: {
+          codeType: "SPE",
+          name: "Banque Swift de Paris",
+          address: "12 Rue Auber",
+          city: "Paris",
+          country: "FR",
+        },
+        walkinDetails: {
+          recipientName: "Lucie Martin",
+          recipientAddress: {
+            line1: "4 Rue Cler",
+            line2: "Paris",
+            line4: "FR",
+            line5: "SEPA",
+            country: "FR",
+          },
+        },
+        dictionaryArray: foreignPairs("", ""),
+      },
+    ]),
+    one("Paul Meyer", [
+      {
+        nickName: "Paul credit",
+        ...domestic(
+          "SEPA",
+          {
+            name: "Paul Meyer",
+            nickName: "Paul credit",
+            accountName: "Paul Meyer",
+            iban: "DE89370400440532013000",
+            sepaType: "CRT",
+            bankDetails: {
+              code: "SWINDEFF",
+              name: "Swindon Handelsbank",
+              address: "Mainzer Landstrasse 50",
+              city: "Frankfurt",
+              country: "DE",
+            },
+          },
+          "EUR",
+        ),
+      },
+      {
+        nickName: "Paul card",
+        ...domestic(
+          "SEPA",
+          {
+            name: "Paul Meyer",
+            nickName: "Paul card",
+            accountName: "Paul Meyer",
+            iban: "DE02500100600000123456",
+            sepaType: "CAT",
+            bankDetails: { code: "50010060", name: "Swindon Handelsbank", city: "Frankfurt", country: "DE" },
+          },
+          "EUR",
+        ),
+      },
+    ]),
+    one("Oliver Hughes", [
+      {
+        nickName: "Oliver urgent",
+        ...domestic(
+          "UK",
+          {
+            name: "Oliver Hughes",
+            nickName: "Oliver urgent",
+            accountName: "Oliver Hughes",
+            accountNumber: "GB29THMB40127631926819",
+            paymentType: "URG",
+            network: "SWIFT",
+            bankDetails: {
+              code: "THMBGB2L",
+              name: "Thames Merchant Bank",
+              address: "1 Cheapside",
+              city: "London",
+              country: "GB",
+            },
+          },
+          "GBP",
+        ),
+      },
+      {
+        nickName: "Oliver standard",
+        ...domestic(
+          "UK",
+          {
+            name: "Oliver Hughes",
+            nickName: "Oliver standard",
+            accountName: "Oliver Hughes",
+            accountNumber: "GB94THMB40127731926820",
+            paymentType: "NOU",
+            network: "SORT",
+            bankDetails: {
+              code: "401277",
+              name: "Thames Merchant Bank",
+              address: "25 Bank Street",
+              city: "London",
+              country: "GB",
+            },
+          },
+          "GBP",
+        ),
+      },
+    ]),
+    one("Sanda Voicu", [
+      {
+        name: "Sanda Voicu",
+        nickName: "Sanda Voicu",
+        payeeType: "DEMANDDRAFT",
+        demandDraftPayeeType: "DOM",
+        payAtCity: "Brasov",
+        demandDraftDeliveryDTO: { deliveryMode: "BRN", branch: "002" },
+      },
+      {
+        name: "Marco Rossi",
+        nickName: "Marco Rossi",
+        payeeType: "DEMANDDRAFT",
+        demandDraftPayeeType: "INT",
+        payAtCity: "Milano",
+        payAtCountry: "IT",
+        demandDraftDeliveryDTO: { deliveryMode: "MAI", addressType: "RES" },
+      },
+    ]),
+    one("Dan Ursu", [
+      {
+        name: "Dan Ursu",
+        nickName: "Dan",
+        payeeType: "PEERTOPEER",
+        transferMode: "MOBILE",
+        transferValue: "0722111222",
+      },
+      {
+        name: "Dan Ursu",
+        nickName: "Dan e-mail",
+        payeeType: "PEERTOPEER",
+        transferMode: "EMAIL",
+        transferValue: "dan.ursu@example.com",
+      },
+    ]),
+  ];
+}
+
+const maker = { createdBy: "maker", userDetails: { firstName: "Mihai", lastName: "Ionescu" } };
+payeeGroups.push(
+  ...kindGroups(RETAIL, "R"),
+  ...kindGroups(CARPATI, "C", maker),
+  ...kindGroups("2000202", "D", maker),
+);

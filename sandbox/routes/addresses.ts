@@ -2,7 +2,13 @@ import type { BranchListReply } from "../../framework/js/wire/branches.ts";
 import type { EnumerationEntry, EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import type { CityListReply } from "../../framework/js/wire/locations.ts";
 import { branchCities, branches } from "../data/branches.ts";
-import { addressTypes, countries, statesByCountry } from "../data/enumerations.ts";
+import {
+  addressTypes,
+  countries,
+  DOMESTIC_REGION,
+  paymentTypesByRegion,
+  statesByCountry,
+} from "../data/enumerations.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { type ApiRoute, signedIn } from "./route.ts";
@@ -20,16 +26,25 @@ const stateList = signedIn(({ params }) => {
   return jsonReply(200, enumeration("state", statesByCountry[country] ?? []));
 });
 
+const domesticRegion = signedIn(() =>
+  jsonReply(200, enumeration("domesticRegion", [{ code: DOMESTIC_REGION, description: DOMESTIC_REGION }])),
+);
+
+const paymentTypes = signedIn(({ call }) =>
+  jsonReply(200, enumeration("paymentType", paymentTypesByRegion[call.query.get("REGION") ?? ""] ?? [])),
+);
+
 const addressTypeList = signedIn(() => jsonReply(200, enumeration("addressType", addressTypes)));
 
 // The bank delivers in Romania only: every country code lists the same cities.
 const cityList = signedIn(() => jsonReply(200, { cities: [...branchCities] } satisfies CityListReply));
 
+/** The city "all" lists every branch. */
 const branchList = signedIn(({ params }) => {
   const city = (params.city ?? "").toLowerCase();
   const reply: BranchListReply = {
     branchAddressDTO: branches
-      .filter((branch) => branch.branchAddress?.postalAddress?.city?.toLowerCase() === city)
+      .filter((branch) => city === "all" || branch.branchAddress?.postalAddress?.city?.toLowerCase() === city)
       .map(({ id, branchName }) => ({ id, branchName })),
   };
   return jsonReply(200, reply);
@@ -40,6 +55,8 @@ export function addressRoutes(api: Router<ApiRoute>): void {
     .add("GET", "enumerations/country", { handler: countryList })
     .add("GET", "enumerations/country/{country}/state", { handler: stateList })
     .add("GET", "enumerations/addressType", { handler: addressTypeList })
+    .add("GET", "enumerations/domesticRegion", { handler: domesticRegion })
+    .add("GET", "enumerations/paymentType", { handler: paymentTypes })
     .add("GET", "locations/country/{countryCode}/city", { handler: cityList })
     .add("GET", "locations/country/{countryName}/city/{city}/branchCode", { handler: branchList });
 }

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { BranchListReply } from "../../framework/js/wire/branches.ts";
+import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import type { PartyDetailReply, PartyRelationsReply } from "../../framework/js/wire/parties.ts";
 import type { PayeeDetailReply, PayeeListReply } from "../../framework/js/wire/payees.ts";
 import { type Sandbox, startSandbox } from "../server.ts";
@@ -38,7 +40,9 @@ describe("payee search", () => {
     ["retail", "null~FR7630006", ["Claire Dubois:1"]],
     ["retail", "Ion~RO09", ["Ion Popescu:1"]],
     ["retail", "Lumina~null", []],
-    ["maker", "null~null", ["Lumina Furnizare SRL:1", "Global Parts Ltd:1"]],
+    ["maker", "Lumina~null", ["Lumina Furnizare SRL:1"]],
+    ["maker", "Kessler~null", ["Kessler Werkzeuge GmbH:1", "Kessler Werkzeuge GmbH:1"]],
+    ["retail", "Kessler~null", ["Kessler Werkzeuge GmbH:1"]],
   ])("%s searching %s gets its own groups", async (user, search, expected) => {
     expect(await groups(user, search)).toEqual(expected);
   });
@@ -52,6 +56,35 @@ describe("payee search", () => {
       "cz/payments/payeeGroup/G1005/payees/internal/P1007?partyId=1000101",
     ])
       expect((await call("retail", path)).status).toBe(404);
+  });
+});
+
+describe("payee reads of the reviews", () => {
+  it.each([
+    ["retail", "payments/payeeGroup/RG3/payees/internal/RP4", "internalPayee"],
+    ["retail", "payments/payeeGroup/RG9/payees/demandDraft/RP15", "demandDraftPayeeDTO"],
+    ["retail", "cz/payments/payeeGroup/RG4/payees/international/RP7", "internationalPayee"],
+    ["maker", "cz/payments/payeeGroup/DG8/payees/domestic/DP12?partyId=2000202", "domesticPayee"],
+  ])("%s reads %s", async (user, path, member) => {
+    const reply = await call(user, path);
+    expect(reply.status).toBe(200);
+    expect(Object.keys(reply.json<PayeeDetailReply>())).toEqual([member]);
+  });
+
+  it.each([
+    ["maker", "payments/payeeGroup/RG3/payees/internal/RP4"],
+    ["retail", "payments/payeeGroup/CG3/payees/internal/CP4"],
+    ["maker", "cz/payments/payeeGroup/DG8/payees/domestic/DP12?partyId=2000201"],
+    ["retail", "payments/payeeGroup/RG3/payees/demandDraft/RP4"],
+  ])("%s gets 404 for %s", async (user, path) => {
+    expect((await call(user, path)).status).toBe(404);
+  });
+
+  it("lists every branch for the city all, and the payment types of a region", async () => {
+    const list = (await call("retail", "locations/country/all/city/all/branchCode/")).json<BranchListReply>();
+    expect(list.branchAddressDTO?.length).toBeGreaterThan(2);
+    const types = (await call("retail", "enumerations/paymentType?REGION=UK")).json<EnumerationReply>();
+    expect(types.enumRepresentations?.[0]?.data?.map((entry) => entry.code)).toEqual(["URG", "NOU", "FAS"]);
   });
 });
 

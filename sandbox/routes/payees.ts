@@ -11,8 +11,13 @@ const searchPart = (text: string | undefined) =>
 const holds = (field: string | undefined, part: string) =>
   !part || (field ?? "").toLowerCase().includes(part);
 
-const nameOf = (payee: PayeeRecord) => payee.sepaDomesticPayee?.accountName ?? payee.accountName;
-const numberOf = (payee: PayeeRecord) => payee.sepaDomesticPayee?.accountNumber ?? payee.accountNumber;
+const schemeOf = (payee: PayeeRecord) =>
+  payee.indiaDomesticPayee ?? payee.ukDomesticPayee ?? payee.sepaDomesticPayee;
+const nameOf = (payee: PayeeRecord) => schemeOf(payee)?.accountName ?? payee.accountName;
+const numberOf = (payee: PayeeRecord) => {
+  const scheme = schemeOf(payee);
+  return scheme?.accountNumber ?? scheme?.iban ?? payee.accountNumber;
+};
 
 /**
  * The groups of the given parties whose payees match "{name}~{account}", each group once and with
@@ -43,6 +48,7 @@ const DETAIL: Record<string, { segment: string; member: keyof PayeeDetailReply }
   INTERNAL: { segment: "internal", member: "internalPayee" },
   INTERNATIONAL: { segment: "international", member: "internationalPayee" },
   PEERTOPEER: { segment: "peerToPeer", member: "peerToPeerPayee" },
+  DEMANDDRAFT: { segment: "demandDraft", member: "demandDraftPayeeDTO" },
 };
 
 const list = signedIn((ctx, user) =>
@@ -51,12 +57,13 @@ const list = signedIn((ctx, user) =>
 
 const notFound = () => messageReply(404, "VEXA_PAYEE_NOT_FOUND", "The payee was not found.");
 
+/** A read that names its party sees that party's payees; one that does not, every own party's. */
 const detail = signedIn((ctx, user) => {
   const { groupId, payeeType, payeeId } = ctx.params;
-  const partyId = ctx.call.query.get("partyId") ?? "";
-  if (!partiesOf(user).has(partyId)) return notFound();
+  const named = ctx.call.query.get("partyId");
+  const parties = partiesOf(user);
   const group: PayeeGroupSeed | undefined = payeeGroups.find(
-    (entry) => entry.groupId === groupId && entry.partyId === partyId,
+    (entry) => entry.groupId === groupId && parties.has(entry.partyId) && (!named || entry.partyId === named),
   );
   const payee = group?.listPayees.find((entry) => entry.id === payeeId);
   const kind = payee && DETAIL[payee.payeeType];
@@ -67,5 +74,6 @@ const detail = signedIn((ctx, user) => {
 export function payeeRoutes(api: Router<ApiRoute>): void {
   api
     .add("GET", "cz/payments/payeeList/listAll", { handler: list })
-    .add("GET", "cz/payments/payeeGroup/{groupId}/payees/{payeeType}/{payeeId}", { handler: detail });
+    .add("GET", "cz/payments/payeeGroup/{groupId}/payees/{payeeType}/{payeeId}", { handler: detail })
+    .add("GET", "payments/payeeGroup/{groupId}/payees/{payeeType}/{payeeId}", { handler: detail });
 }

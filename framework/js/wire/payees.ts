@@ -1,11 +1,68 @@
 /** Payee (beneficiary) records of the payments server, named as the server names them. */
 import type { DictionaryEntry } from "./shared";
 
-/** The domestic details of a payee held under its country's member. */
+/** The beneficiary bank of a payee; `codeType` says what `code` is ("SWI", "NAC", "SPE"). */
+export interface PayeeBankDetails {
+  code?: string;
+  codeType?: string;
+  name?: string;
+  address?: string;
+  branch?: string;
+  city?: string;
+  country?: string;
+}
+
+/** The beneficiary's address as typed with the payee; a foreign payee's `line5` is "SEPA" or "FCY". */
+export interface RecipientAddress {
+  line1?: string | null;
+  line2?: string | null;
+  line3?: string | null;
+  line4?: string | null;
+  line5?: string | null;
+  country?: string;
+}
+
+/** Who receives the money, when it is not the account's own holder record. */
+export interface WalkinDetails {
+  recipientName?: string;
+  recipientAddress?: RecipientAddress;
+}
+
+/** The creator of a corporate payee. */
+export interface PayeeUserDetails {
+  firstName?: string;
+  lastName?: string;
+}
+
+/**
+ * The domestic details of a payee held under its scheme's member: the local-currency scheme
+ * (`indiaDomesticPayee`, extension pairs `ficssn` and `ronPayeeType`), UK (`paymentType` "URG",
+ * "NOU", "FAS") or SEPA (`iban`, `sepaType` "CAT" or "CRT").
+ */
 export interface DomesticPayeeDetails {
+  id?: string;
+  name?: string;
+  nickName?: string;
   accountName: string;
-  accountNumber: string;
-  bankDetails?: { code?: string; name?: string };
+  /** The SEPA record holds `iban` instead. */
+  accountNumber?: string;
+  iban?: string;
+  sepaType?: string;
+  paymentType?: string;
+  network?: string;
+  payeeAccessType?: string;
+  bankDetails?: PayeeBankDetails;
+  userDetails?: PayeeUserDetails;
+  createdBy?: string;
+  walkinDetails?: WalkinDetails;
+  dictionaryArray?: DictionaryEntry[];
+}
+
+/** How a demand draft reaches the payee: at a branch ("BRN") or by mail ("MAI") to an address type. */
+export interface DemandDraftDelivery {
+  deliveryMode?: string;
+  branch?: string;
+  addressType?: string;
 }
 
 /** The payee kinds the look-up reads; a detail reply carries the record under the kind's member. */
@@ -15,6 +72,7 @@ export type PayeeType =
 /** One stored payee. */
 export interface PayeeRecord {
   id: string;
+  name?: string;
   nickName: string;
   /** One of `PayeeType` as a rule; the server also stores kinds the look-ups do not list. */
   payeeType: string;
@@ -29,6 +87,20 @@ export interface PayeeRecord {
   indiaDomesticPayee?: DomesticPayeeDetails;
   ukDomesticPayee?: DomesticPayeeDetails;
   sepaDomesticPayee?: DomesticPayeeDetails;
+  network?: string;
+  /** "SHARED" or "NONSHARED"; corporate payees only. */
+  payeeAccessType?: string;
+  branchCode?: string;
+  bankDetails?: PayeeBankDetails;
+  userDetails?: PayeeUserDetails;
+  createdBy?: string;
+  walkinDetails?: WalkinDetails;
+  /** Demand drafts: "DOM" or "INT". */
+  demandDraftPayeeType?: string;
+  payAtCity?: string;
+  /** Country code of an international draft. */
+  payAtCountry?: string;
+  demandDraftDeliveryDTO?: DemandDraftDelivery;
 }
 
 /** A payee group: one beneficiary with one or more accounts. */
@@ -43,10 +115,14 @@ export interface PayeeListReply {
   payeeGroups?: PayeeGroup[];
 }
 
-/** Reply of GET `cz/payments/payeeGroup/{groupId}/payees/{type}/{payeeId}?partyId=`: the record under its kind. */
+/**
+ * Reply of GET `[cz/]payments/payeeGroup/{groupId}/payees/{type}/{payeeId}` (the domestic read with
+ * `?partyId=`): the record under its kind.
+ */
 export interface PayeeDetailReply {
   domesticPayee?: PayeeRecord;
   internalPayee?: PayeeRecord;
   internationalPayee?: PayeeRecord;
   peerToPeerPayee?: PayeeRecord;
+  demandDraftPayeeDTO?: PayeeRecord;
 }

@@ -45,6 +45,19 @@ export function openModalWhenReady(id: string, doc: Document = document, waitMs 
   observer.observe(doc.documentElement, { childList: true, subtree: true, attributeFilter: [LISTENING] });
 }
 
+/**
+ * Opens the dialog of this id inside `container`: a screen reaches its own dialog, though another
+ * screen may draw one of the same id on the page.
+ */
+export function openModalIn(container: ParentNode, id: string): void {
+  container.querySelector(`[id="${CSS.escape(id)}"]`)?.dispatchEvent(new CustomEvent(OPEN_MODAL));
+}
+
+/** Closes the dialog of this id inside `container`. */
+export function closeModalIn(container: ParentNode, id: string): void {
+  container.querySelector(`[id="${CSS.escape(id)}"]`)?.dispatchEvent(new CustomEvent(CLOSE_MODAL));
+}
+
 export function closeModal(id: string, doc: Document = document): void {
   doc.getElementById(id)?.dispatchEvent(new CustomEvent(CLOSE_MODAL));
 }

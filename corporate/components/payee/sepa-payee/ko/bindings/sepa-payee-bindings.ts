@@ -1,0 +1,39 @@
+import { type SchemeParams, SchemePayeeForm } from "../../../scheme-payee/scheme-payee-form";
+import type { PaymentTypeOption } from "../../../scheme-payee/scheme-payee-rules";
+import { sepaPayeeModel as model } from "../../model/sepa-payee";
+import template from "../template/sepa-payee.html?raw";
+import "../../../scheme-payee/scheme-payee.css";
+
+/** The SEPA sub-form of the add-payee wizard: the SEPA payment type and the bank's code. */
+class SepaPayeeViewModel extends SchemePayeeForm {
+  readonly domesticPayeeType = "SEPA";
+
+  constructor(params: SchemeParams, element: Node) {
+    super(
+      params,
+      element,
+      "SEPA",
+      params.rootModel.sepaType as NonNullable<typeof params.rootModel.sepaType>,
+    );
+    // A SEPA bank is always checked by its national clearing code.
+    this.clearingCodeType("NAC");
+    this.loadTypes(model.getPaymentTypes);
+  }
+
+  protected typeLabel(option: PaymentTypeOption): string {
+    const words: Record<string, string> = this.texts.payee.domestic.sepa;
+    return words[option.value] ?? option.label;
+  }
+
+  protected checkRead(code: string) {
+    return model.getBankDetailsNCC(code);
+  }
+}
+
+export default {
+  viewModel: {
+    createViewModel: (params: SchemeParams, info: { element: Node }) =>
+      new SepaPayeeViewModel(params, info.element),
+  },
+  template,
+};

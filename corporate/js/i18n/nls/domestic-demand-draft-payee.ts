@@ -1,0 +1,55 @@
+import { addressWords, words } from "../../../../framework/js/i18n/payee-words";
+import nested from "../../../../framework/js/i18n/payments-nested";
+
+export default {
+  payments: {
+    addrecipient_header: "Add Payee",
+    payee: {
+      domestic: {
+        drafttype: "Draft Type",
+        postorcourier: "Post/Courier",
+        branch: "Branch",
+        mailtoremitter: "Mail to Remitter",
+        mailtobeneficiary: "Mail to Beneficiary",
+        draftfavouring: "Draft Favouring",
+        draftpayableatcity: "Draft Payable at City",
+        draftpayableat: "Draft Payable at",
+        deliverdraftto: "Deliver Draft to",
+        header: "Domestic Draft Details",
+        msgtype: { myaddress: "My Address", branchaddress: "Branch Address" },
+      },
+      review: "Review",
+      accesstype: "Access Type",
+    },
+    common: {
+      ...words("en", [
+        "select",
+        "submit",
+        "add",
+        "cancel",
+        "confirm",
+        "remove",
+        "ok",
+        "pay",
+        "done",
+        "pleaseSelect",
+        "setup",
+        "search",
+        "reset",
+        "edit",
+        "save",
+        "today",
+        "issue",
+        "delete",
+        "success",
+        "verify",
+        "DeliveryLocation",
+        "note",
+        "note-review",
+        "transfer",
+      ]),
+      address: addressWords("en"),
+    },
+    ...nested,
+  },
+};

@@ -1,0 +1,47 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { addressWords, words } from "../../../../../framework/js/i18n/payee-words";
+import type root from "../review-international-demand-draft-payee";
+
+const fr: LocaleSet<typeof root> = {
+  payments: {
+    addrecipient_header: "Ajouter un bénéficiaire",
+    header: "Détails du chèque visé international",
+    payee: {
+      review: "Vérification",
+      recipientname: "Nom du bénéficiaire",
+      accinternational: "International",
+      payeeaccesstype: "Type d'accès",
+    },
+    msgtype: { myaddress: "Mon adresse", branchaddress: "Adresse de l'agence" },
+    common: {
+      ...words("fr", [
+        "select",
+        "submit",
+        "add",
+        "cancel",
+        "confirm",
+        "remove",
+        "ok",
+        "pay",
+        "done",
+        "pleaseSelect",
+        "search",
+        "reset",
+        "edit",
+        "save",
+        "today",
+        "issue",
+        "delete",
+        "success",
+        "verify",
+        "DeliveryLocation",
+        "note",
+        "note-review",
+        "transfer",
+        "setup",
+      ]),
+      address: addressWords("fr"),
+    },
+  },
+};
+export default fr;

@@ -1,0 +1,52 @@
+import { addressWords, words } from "../../../../framework/js/i18n/payee-words";
+import nested from "../../../../framework/js/i18n/payments-nested";
+
+export default {
+  payments: {
+    managerecipients_header: "Manage Payees",
+    payee: {
+      accountnumber: "Account Number",
+      accountname: "Account Name",
+      review: "Review",
+      internal: {
+        internalaccount: "Internal Account",
+        accountnumber: "Account Number",
+        accountname: "Account Name",
+        branch: "Branch",
+        accountnickname: "Nickname",
+        bankdetails: "Bank Details",
+        header: "Internal Payee Details",
+      },
+    },
+    common: {
+      ...words("en", [
+        "select",
+        "submit",
+        "add",
+        "cancel",
+        "confirm",
+        "remove",
+        "ok",
+        "pay",
+        "done",
+        "pleaseSelect",
+        "transfer",
+        "setup",
+        "search",
+        "reset",
+        "edit",
+        "save",
+        "today",
+        "issue",
+        "delete",
+        "success",
+        "verify",
+        "DeliveryLocation",
+        "note",
+        "note-review",
+      ]),
+      address: addressWords("en"),
+    },
+    ...nested,
+  },
+};

@@ -1,0 +1,55 @@
+import { addressWords, words } from "../../../../framework/js/i18n/payee-words";
+import nested from "../../../../framework/js/i18n/payments-nested";
+
+export default {
+  payments: {
+    addrecipient_header: "Add Payee",
+    payee: {
+      international: {
+        drafttype: "Draft Type",
+        draftfavouring: "Draft Favouring",
+        branch: "Branch Near Me",
+        postorcourier: "My Address",
+        draftpayableatcity: "Draft Payable at City",
+        draftpayableat: "Draft Payable at",
+        draftpayableatcountry: "Draft Payable at Country",
+        draftcountry: "Country",
+        draftcity: "City",
+        deliverdraftto: "Deliver Draft to",
+        header: "International Draft Details",
+        msgtype: { myaddress: "My Address", branchaddress: "Branch Address" },
+      },
+      review: "Review",
+    },
+    common: {
+      ...words("en", [
+        "select",
+        "submit",
+        "add",
+        "cancel",
+        "confirm",
+        "remove",
+        "ok",
+        "done",
+        "pleaseSelect",
+        "setup",
+        "search",
+        "reset",
+        "edit",
+        "save",
+        "today",
+        "issue",
+        "delete",
+        "success",
+        "verify",
+        "DeliveryLocation",
+        "note",
+        "note-review",
+        "pay",
+        "transfer",
+      ]),
+      address: addressWords("en"),
+    },
+    ...nested,
+  },
+};

@@ -1,0 +1,55 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { addressWords, words } from "../../../../../framework/js/i18n/payee-words";
+import type root from "../domestic-demand-draft-payee";
+
+const ro: LocaleSet<typeof root> = {
+  payments: {
+    addrecipient_header: "Adauga beneficiar",
+    payee: {
+      domestic: {
+        drafttype: "Draft Type",
+        postorcourier: "Posta/Curier",
+        branch: "Sucursala",
+        mailtoremitter: "Mail to Remitter",
+        mailtobeneficiary: "Mail to Beneficiary",
+        draftfavouring: "Draft Favouring",
+        draftpayableatcity: "Draft Payable at City",
+        draftpayableat: "Draft Payable at",
+        deliverdraftto: "Deliver Draft to",
+        header: "Domestic Draft Details",
+        msgtype: { myaddress: "Adresa mea", branchaddress: "Adresa sucursala" },
+      },
+      review: "Verificare",
+      accesstype: "Tip acces",
+    },
+    common: {
+      ...words("ro", [
+        "select",
+        "submit",
+        "add",
+        "cancel",
+        "confirm",
+        "remove",
+        "ok",
+        "pay",
+        "done",
+        "pleaseSelect",
+        "setup",
+        "search",
+        "reset",
+        "edit",
+        "save",
+        "today",
+        "issue",
+        "delete",
+        "success",
+        "verify",
+        "DeliveryLocation",
+        "note",
+        "note-review",
+      ]),
+      address: addressWords("ro"),
+    },
+  },
+};
+export default ro;

@@ -1,0 +1,50 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { addressWords, words } from "../../../../../framework/js/i18n/payee-words";
+import type root from "../internal-payee";
+
+const ro: LocaleSet<typeof root> = {
+  payments: {
+    managerecipients_header: "Administrare beneficiari",
+    payee: {
+      accountnumber: "Numar cont",
+      accountname: "Nume cont",
+      review: "Verificare",
+      internal: {
+        internalaccount: "Cont intern",
+        accountnumber: "Numar cont",
+        accountname: "Nume cont",
+        branch: "Sucursala",
+        accountnickname: "Nume scurt",
+        bankdetails: "Detalii banca",
+        header: "Detalii beneficiar in lei",
+      },
+    },
+    common: {
+      ...words("ro", [
+        "select",
+        "submit",
+        "add",
+        "cancel",
+        "confirm",
+        "remove",
+        "ok",
+        "pay",
+        "done",
+        "pleaseSelect",
+        "search",
+        "reset",
+        "edit",
+        "save",
+        "today",
+        "delete",
+        "success",
+        "verify",
+        "DeliveryLocation",
+        "note",
+        "note-review",
+      ]),
+      address: addressWords("ro"),
+    },
+  },
+};
+export default ro;

@@ -1,0 +1,45 @@
+import ko from "knockout";
+import { copyRootMembers } from "../../../../../../../framework/js/base-models/root-members";
+import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
+import template from "../template/review-host.html?raw";
+import "../../review-host.css";
+
+/** The review component of each payee task code, as the approvals' task table names it. */
+const REVIEWS: Record<string, string> = {
+  PC_N_CIP: "review-internal-payee",
+  PC_N_DIP: "review-internal-payee",
+  PC_N_DDP: "review-domestic-payee",
+  PC_N_DOP: "review-domestic-payee",
+  PC_N_CITNP: "review-international-payee",
+  PC_N_DITNP: "review-international-payee",
+  PC_N_CDDP: "review-demand-draft-payee",
+};
+
+type HostRoot = Pick<RootModel, "registerComponent" | "registerBaseComponent" | "constants">;
+
+/**
+ * Plays the approval detail of a payee task given in the address (`task`, `groupId`, `payeeId`,
+ * `partyId`, `title`): the snapshot as observables in `params`, the task's name as the title.
+ */
+class ReviewHostViewModel {
+  readonly headerName = ko.observable("");
+  readonly review = ko.observable("");
+  params: Record<string, ko.Observable<string>> = {};
+
+  constructor(params: { rootModel: HostRoot }) {
+    copyRootMembers(this, params.rootModel);
+    const query = new URLSearchParams(globalThis.location.search);
+    const name = REVIEWS[query.get("task") ?? ""] ?? "";
+    this.headerName(query.get("title") ?? "");
+    this.params = Object.fromEntries(
+      ["groupId", "payeeId", "partyId"].map((key) => [key, ko.observable(query.get(key) ?? "")]),
+    );
+    params.rootModel.registerComponent(name, "payee");
+    this.review(name);
+  }
+}
+
+export default {
+  viewModel: { createViewModel: (params: { rootModel: HostRoot }) => new ReviewHostViewModel(params) },
+  template,
+};
