@@ -227,9 +227,11 @@ function createBatchProcessApprovals(params: { rootModel: PanelRoot }, info: { e
           state.successfulTransactions(tally.succeeded);
           state.erroneousTransaction(tally.failed);
           if (inDetail()) return;
-          host.fetchCount?.(menuValue());
-          if (reloadsAuthorisation(host.loadModule?.() ?? "")) host.newRefreshTable?.(menuValue());
-          else host.refreshTable?.(menuValue());
+          // The plain reload fetches the counts itself; the authorisation one does not.
+          if (reloadsAuthorisation(host.loadModule?.() ?? "")) {
+            host.fetchCount?.(menuValue());
+            host.newRefreshTable?.(menuValue());
+          } else host.refreshTable?.(menuValue());
         },
       },
     );
