@@ -145,7 +145,8 @@ test.describe("page titles", () => {
     test(`${path} is titled ${title}`, async ({ page, sandbox }) => {
       if (user) await sandbox.login(page, user);
       await page.goto(path);
-      await expect(page).toHaveTitle(title);
+      // Once a screen of the frame names itself the title reads "<name> - Online Banking".
+      await expect(page).toHaveTitle(new RegExp(`^${title}( - Online Banking)?$`));
     });
   }
 });
