@@ -15,7 +15,7 @@ type Kind = "current" | "savings";
 interface AccountLine {
   number: string;
   partyId: string;
-  currencyCode: "RON" | "EUR" | "USD" | "MDL";
+  currencyCode: string;
   kind: Kind;
   nickname?: string;
   balance: number;
@@ -185,6 +185,18 @@ const PRODUCTS: Record<Kind, NonNullable<DemandDepositAccountDTO["productDTO"]>>
 /** Current and savings accounts in the server's list shape. */
 export const accounts: AccountSeed[] = lines.map(listItem);
 
+/** The list record of an account opened online: no balance yet, the product it was asked for. */
+export function openedAccount(opened: {
+  number: string;
+  partyId: string;
+  currencyCode: string;
+  kind: Kind;
+  product: { productId: string; description: string };
+}): AccountSeed {
+  const { product, ...line } = opened;
+  return { ...listItem({ ...line, balance: 0 }), productDTO: { ...product } };
+}
+
 /** What the single read adds to an account's list record, and its further extension entries. */
 export interface AccountDetailSeed {
   fields: Omit<DemandDepositAccountDTO, Exclude<keyof AccountSeed, "productDTO">>;
@@ -254,7 +266,7 @@ function listItem(line: AccountLine): AccountSeed {
     holdingPattern: line.coHolders ? "JOINT" : "SINGLE",
     branchCode: HOME_BRANCH,
     module: "CON",
-    productDTO: { description: PRODUCTS[line.kind].description },
+    productDTO: { productId: PRODUCTS[line.kind].productId, description: PRODUCTS[line.kind].description },
     currentBalance: { amount: line.balance, currency: line.currencyCode },
     availableBalance: { amount: line.balance - (line.blocked ?? 0), currency: line.currencyCode },
     equivalentAvailableBalance: convert(

@@ -1,5 +1,6 @@
 import { Router } from "../http/router.ts";
 import { accountAccessRoutes } from "./account-access.ts";
+import { accountOpeningRoutes } from "./account-opening.ts";
 import { accountTransactionRoutes } from "./account-transactions.ts";
 import { accountRoutes } from "./accounts.ts";
 import { addressRoutes } from "./addresses.ts";
@@ -45,6 +46,7 @@ export function apiRouter(): Router<ApiRoute> {
     recordRoutes,
     dashboardRoutes,
     accountRoutes,
+    accountOpeningRoutes,
     accountTransactionRoutes,
     exchangeRateRoutes,
     holdingsRoutes,

@@ -1,0 +1,36 @@
+import type ko from "knockout";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type nlsRoot from "../../../../../js/i18n/nls/dd-action-card";
+import template from "../template/dd-action-card.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/dd-action-card");
+
+/** The calculator's key. Its screen is not built yet, so a touch opens nothing. */
+export const FOREX_CALCULATOR_CARD = "dashboard.calculator.forex_calculator";
+
+interface CardData {
+  title?: string;
+  description?: string;
+  card_text?: unknown;
+}
+
+type CardRoot = Pick<RootModel, "registerBaseComponent">;
+
+function createActionCard(params: { rootModel: CardRoot; data?: CardData }) {
+  const root = params.rootModel;
+  root.registerBaseComponent("action-card", "base-components");
+  const texts = nls.demandDeposit.calculator;
+  const cardData: CardData = { ...params.data, title: texts.title, description: "" };
+  return Object.assign({}, root, {
+    cardData,
+    image: "",
+    // Inert until the calculator exists: no key opens a screen from here.
+    actionCardClick(_cardText: unknown) {},
+  });
+}
+
+export default {
+  viewModel: { createViewModel: createActionCard },
+  template,
+} satisfies ko.components.Config;

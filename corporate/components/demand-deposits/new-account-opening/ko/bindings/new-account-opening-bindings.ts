@@ -1,0 +1,223 @@
+import ko from "knockout";
+import { openDocument } from "../../../../../../framework/components/base-components/shared/open-document";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { AccountOpeningDTO } from "../../../../../../framework/js/wire/account-opening";
+import type { TransactionStatus } from "../../../../../../framework/js/wire/shared";
+import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
+import type nlsRoot from "../../../../../js/i18n/nls/new-account-opening";
+import "../../../demand-deposits.css";
+import "../../new-account-opening.css";
+import { newAccountOpeningModel as model } from "../../model/new-account-opening";
+import {
+  accountTypeChoices,
+  type Choice,
+  latestOnly,
+  offeredCurrencies,
+  openingDate,
+  openingRequest,
+} from "../../new-account-opening-rules";
+import template from "../template/new-account-opening.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/new-account-opening");
+
+/** The bank's terms of online banking, a document beside the pages. */
+export const TERMS_DOCUMENT_URL = "/documents/terms-individuals.pdf";
+
+const TERMS_ACCEPTED = "Accept";
+
+type OpeningRoot = Pick<
+  RootModel,
+  | "headerName"
+  | "format"
+  | "hideDetails"
+  | "registerBaseComponent"
+  | "registerComponent"
+  | "showComponentValidationErrors"
+  | "showDetails"
+  | "switchModule"
+>;
+
+const options = (list: Choice[]) => list.map((entry) => ({ value: entry.code, label: entry.description }));
+const first = (values: string[]) => values[0] ?? "";
+
+function createOpening(params: { rootModel: OpeningRoot }) {
+  const root = params.rootModel;
+  root.headerName(nls.header.title);
+  root.registerBaseComponent("confirm-screen", "base-components");
+  root.registerBaseComponent("modal-window", "base-components");
+  root.registerBaseComponent("accordion-disclaimer-cutoff", "base-components");
+  root.registerComponent("review-new-account-opening", "demand-deposits");
+
+  const accountTypeArray = ko.observableArray<Choice>([]);
+  const accountClassArray = ko.observableArray<Choice>([]);
+  const currenciesArray = ko.observableArray<Choice>([]);
+  const productReads = latestOnly();
+  const currencyReads = latestOnly();
+
+  const view = Object.assign({}, root, {
+    nls,
+    partyName: ko.observable(""),
+    branch: ko.observable(""),
+    todaysdate: openingDate(new Date()),
+    accountTypeArray,
+    accountClassArray,
+    currenciesArray,
+    accountTypeOptions: ko.pureComputed(() => options(accountTypeArray())),
+    accountClassOptions: ko.pureComputed(() => options(accountClassArray())),
+    currencyOptions: ko.pureComputed(() => options(currenciesArray())),
+    accountType: ko.observable<string[]>([]),
+    accountClass: ko.observable<string[]>([]),
+    currency: ko.observable<string[]>([]),
+    acctType: ko.observable(""),
+    accountClassCode: ko.observable(""),
+    accountClassDescription: ko.observable(""),
+    tncAccept: ko.observable<string[]>([]),
+    termsOptions: [{ value: TERMS_ACCEPTED, label: nls.terms.agree }],
+    partyDetailsLoaded: ko.observable(false),
+    fetchAccountTypeLoaded: ko.observable(false),
+    fetchProductsLoaded: ko.observable(false),
+    fetchCurrenciesLoaded: ko.observable(false),
+    fetchPartyBranchLoaded: ko.observable(false),
+    stageOne: ko.observable(true),
+    stageTwo: ko.observable(false),
+    stageThree: ko.observable(false),
+    transactionStatus: ko.observable<TransactionStatus | undefined>(),
+    httpStatus: ko.observable(200),
+    accountNumber: ko.observable(""),
+    currentTask: "DD_N_AOR",
+    params: undefined as AccountOpeningDTO | undefined,
+    validationTracker: ko.observable<InvalidComponentTracker>(),
+    disclaimerLines: [
+      nls.disclaimer.disc1,
+      nls.disclaimer.disc2,
+      nls.disclaimer.disc3,
+      nls.disclaimer.disc4,
+      nls.disclaimer.disc5,
+    ],
+    showStage(stage: 1 | 2 | 3) {
+      view.stageOne(stage === 1);
+      view.stageTwo(stage === 2);
+      view.stageThree(stage === 3);
+    },
+    newAccountRequest(validateOnly: boolean) {
+      if (validateOnly && !root.showComponentValidationErrors(view.validationTracker)) return;
+      const body = openingRequest({
+        partyName: view.partyName(),
+        accountType: first(view.accountType()),
+        accountClass: view.accountClassCode(),
+        currency: first(view.currency()),
+        branch: view.branch(),
+        termsAccepted: first(view.tncAccept()) === TERMS_ACCEPTED,
+      });
+      view.params = body;
+      model.requestAccount(body, validateOnly).then(
+        (reply) => {
+          if (validateOnly) {
+            view.showStage(2);
+            return;
+          }
+          view.transactionStatus(reply.status);
+          // A request that waits for approval comes back without a number.
+          view.httpStatus(reply.accountNumber ? 200 : 202);
+          view.accountNumber(reply.accountNumber ?? "");
+          view.showStage(3);
+        },
+        () => undefined,
+      );
+    },
+    review() {
+      view.newAccountRequest(true);
+    },
+    confirm() {
+      view.newAccountRequest(false);
+    },
+    cancel() {
+      view.showStage(1);
+    },
+    cancelaccount() {
+      root.hideDetails();
+    },
+    redirect() {
+      root.switchModule("demand-deposits");
+    },
+    initiateNewTransaction() {
+      root.showDetails("new-account-opening", {});
+    },
+    showTnCPDF() {
+      // Outside the page, so that the form keeps what was entered.
+      void openDocument(TERMS_DOCUMENT_URL);
+    },
+  });
+
+  view.accountType.subscribe((chosen) => {
+    const code = first(chosen);
+    view.acctType(accountTypeArray().find((entry) => entry.code === code)?.description ?? "");
+    accountClassArray([]);
+    view.fetchProductsLoaded(false);
+    if (!code) return;
+    const ticket = productReads.next();
+    model.fetchProducts(code).then(
+      (reply) => {
+        if (!productReads.isLatest(ticket)) return;
+        accountClassArray(
+          (reply.products ?? []).map((product) => ({
+            code: product.productId,
+            description: product.description,
+          })),
+        );
+        view.fetchProductsLoaded(true);
+      },
+      () => undefined,
+    );
+  });
+  view.accountClass.subscribe((chosen) => {
+    const code = first(chosen);
+    view.accountClassCode(code);
+    view.accountClassDescription(accountClassArray().find((entry) => entry.code === code)?.description ?? "");
+    currenciesArray([]);
+    view.fetchCurrenciesLoaded(false);
+    if (!code) return;
+    const ticket = currencyReads.next();
+    model.fetchCurrencies(code).then(
+      (reply) => {
+        if (!currencyReads.isLatest(ticket)) return;
+        currenciesArray(offeredCurrencies(reply.currencies ?? []));
+        view.fetchCurrenciesLoaded(true);
+      },
+      () => undefined,
+    );
+  });
+
+  model.fetchpartyDetails().then(
+    (reply) => {
+      view.partyName(reply.party.personalDetails.fullName);
+      view.partyDetailsLoaded(true);
+    },
+    () => undefined,
+  );
+  model.fetchPartyBranch().then(
+    (reply) => {
+      view.branch(reply.branchAddressDTO?.[0]?.branchName ?? "");
+      view.fetchPartyBranchLoaded(true);
+    },
+    () => undefined,
+  );
+  model.fetchAccountType().then(
+    (reply) => {
+      accountTypeArray(
+        accountTypeChoices(reply.enumRepresentations?.[0]?.data ?? [], nls.accountOpeningClass),
+      );
+      view.fetchAccountTypeLoaded(true);
+    },
+    () => undefined,
+  );
+  return view;
+}
+
+export type NewAccountOpeningScreen = ReturnType<typeof createOpening>;
+
+export default {
+  viewModel: { createViewModel: (params: { rootModel: OpeningRoot }) => createOpening(params) },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,5 @@
+export default {
+  demandDeposit: {
+    calculator: { title: "Forex Calculator", imgDesc: "Forex Calculator" },
+  },
+};

@@ -1,0 +1,4 @@
+export default {
+  title: "Account opening",
+  description: "Open current or savings accounts",
+};

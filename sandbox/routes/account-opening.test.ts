@@ -1,0 +1,115 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type {
+  AccountOpeningCurrenciesReply,
+  AccountOpeningProductsReply,
+  AccountOpenReply,
+  CustomerBranchReply,
+} from "../../framework/js/wire/account-opening.ts";
+import type { DemandDepositListReply } from "../../framework/js/wire/accounts.ts";
+import { type Sandbox, startSandbox } from "../server.ts";
+import { SandboxClient } from "../testing/client.ts";
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+beforeEach(() => sandbox.reset());
+
+const OPENING = "cz/accounts/demandDeposit/accountOpening";
+const request = {
+  primaryCustomerName: "Ana Popescu",
+  accountType: "U",
+  accountClass: "CACUR",
+  accountCurrency: "GBP",
+  accountBranch: "Sucursala Unirii",
+  activateAccountFlag: "Y",
+  termsAndConditionsFlag: "Y",
+  accountOpeningDate: null,
+  partyId: null,
+};
+
+async function loggedIn(user: string) {
+  const client = new SandboxClient(sandbox.url);
+  await client.login(user, "demo");
+  return client;
+}
+
+const open = (client: SandboxClient, body: object, headers: Record<string, string> = {}) =>
+  client.api("POST", `${OPENING}/accountOpenRequest`, {
+    headers: { "content-type": "application/json", ...headers },
+    body: JSON.stringify(body),
+  });
+
+const messageOf = async (reply: Response) =>
+  ((await reply.json()) as { message?: { code?: string } }).message;
+
+describe("account opening", () => {
+  it("reads the branch, two products a type and six currencies", async () => {
+    const client = await loggedIn("retail");
+    const branch = (await (await client.api("GET", "common/customer")).json()) as CustomerBranchReply;
+    expect(branch.branchAddressDTO?.[0]?.branchName).toBe("Sucursala Unirii");
+    const savings = (await (
+      await client.api("GET", `${OPENING}/fetchProducts?accountType=S`)
+    ).json()) as AccountOpeningProductsReply;
+    expect(savings.products?.map((p) => p.productId)).toEqual(["SAVPLUS", "SAVFLEX"]);
+    const currencies = (await (
+      await client.api("GET", `${OPENING}/fetchCurrencies?accountClass=CAPREM`)
+    ).json()) as AccountOpeningCurrenciesReply;
+    expect(currencies.currencies?.map((c) => c.code)).toEqual(["RON", "EUR", "USD", "GBP", "CHF", "HUF"]);
+    expect((await client.api("GET", `${OPENING}/fetchProducts?accountType=X`)).status).toBe(400);
+  });
+
+  it.each([
+    ["terms not accepted", { termsAndConditionsFlag: "" }, "VEXA_AOR_003"],
+    ["a product of the other type", { accountType: "S" }, "VEXA_AOR_002"],
+    ["a currency not kept", { accountCurrency: "JPY" }, "VEXA_AOR_004"],
+    ["a product already held in the currency", { accountCurrency: "RON" }, "VEXA_AOR_005"],
+  ])("refuses %s, checking or not", async (_case, change, code) => {
+    const client = await loggedIn("retail");
+    for (const headers of [{ "X-Validate-Only": "Y" }, {}]) {
+      const reply = await open(client, { ...request, ...change }, headers);
+      expect(reply.status).toBe(400);
+      expect((await messageOf(reply))?.code).toBe(code);
+    }
+  });
+
+  it("checks without opening, asks the second factor, then lists the new account once", async () => {
+    const client = await loggedIn("retail");
+    const listed = async () =>
+      ((await (await client.api("GET", "accounts/demandDeposit")).json()) as DemandDepositListReply)
+        .accounts ?? [];
+    const before = (await listed()).length;
+    expect((await open(client, request, { "X-Validate-Only": "Y" })).status).toBe(200);
+    expect(await listed()).toHaveLength(before);
+
+    const challenged = await open(client, request);
+    expect(challenged.status).toBe(417);
+    const reference = challenged.headers.get("x-token-refno") ?? "";
+    const done = await open(client, request, { "X-TOKEN-REFNO": reference, TOKEN_ID: "123456" });
+    expect(done.status).toBe(200);
+    const reply = (await done.json()) as AccountOpenReply;
+    expect(reply.accountNumber).toMatch(/^\d{10}$/);
+    const after = await listed();
+    expect(after).toHaveLength(before + 1);
+    expect(after.at(-1)).toMatchObject({
+      currencyCode: "GBP",
+      status: "ACTIVE",
+      productDTO: { productId: "CACUR" },
+    });
+    expect((await open(client, request, { "X-Validate-Only": "Y" })).status).toBe(400);
+  });
+
+  it("leaves a maker's request waiting for approval and refuses a viewer", async () => {
+    const maker = await loggedIn("maker");
+    const challenged = await open(maker, request);
+    const reference = challenged.headers.get("x-token-refno") ?? "";
+    const waiting = await open(maker, request, { "X-TOKEN-REFNO": reference, TOKEN_ID: "123456" });
+    expect(waiting.status).toBe(202);
+    expect(((await waiting.json()) as AccountOpenReply).accountNumber).toBeUndefined();
+    expect((await open(await loggedIn("viewer"), request, { "X-Validate-Only": "Y" })).status).toBe(403);
+  });
+});
