@@ -8,7 +8,7 @@ import type {
 } from "../../framework/js/wire/account-opening.ts";
 import type { DemandDepositListReply } from "../../framework/js/wire/accounts.ts";
 import { type Sandbox, startSandbox } from "../server.ts";
-import { SandboxClient } from "../testing/client.ts";
+import { type ClientReply, SandboxClient } from "../testing/client.ts";
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -44,7 +44,7 @@ const open = (client: SandboxClient, body: object, headers: Record<string, strin
     body: JSON.stringify(body),
   });
 
-const messageOf = async (reply: Response) =>
+const messageOf = async (reply: ClientReply) =>
   ((await reply.json()) as { message?: { code?: string } }).message;
 
 describe("account opening", () => {
@@ -70,7 +70,7 @@ describe("account opening", () => {
     ["a product already held in the currency", { accountCurrency: "RON" }, "VEXA_AOR_005"],
   ])("refuses %s, checking or not", async (_case, change, code) => {
     const client = await loggedIn("retail");
-    for (const headers of [{ "X-Validate-Only": "Y" }, {}]) {
+    for (const headers of [{ "X-Validate-Only": "Y" }, {}] as Record<string, string>[]) {
       const reply = await open(client, { ...request, ...change }, headers);
       expect(reply.status).toBe(400);
       expect((await messageOf(reply))?.code).toBe(code);
