@@ -17,11 +17,17 @@ interface CardData {
 
 type CardRoot = Pick<RootModel, "registerBaseComponent">;
 
-function createActionCard(params: { rootModel: CardRoot; data?: CardData }) {
+function createActionCard(params: { rootModel: CardRoot; data?: { data?: CardData } }) {
   const root = params.rootModel;
   root.registerBaseComponent("action-card", "base-components");
   const texts = nls.demandDeposit.calculator;
-  const cardData: CardData = { ...params.data, title: texts.title, description: "" };
+  // The layout entry's settings are the card data; an entry without them stands for the card's own key.
+  const cardData: CardData = {
+    card_text: FOREX_CALCULATOR_CARD,
+    ...params.data?.data,
+    title: texts.title,
+    description: "",
+  };
   return Object.assign({}, root, {
     cardData,
     image: "",

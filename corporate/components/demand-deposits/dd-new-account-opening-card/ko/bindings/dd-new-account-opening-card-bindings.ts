@@ -19,11 +19,17 @@ interface CardData {
 type CardRoot = Pick<RootModel, "registerComponent" | "registerBaseComponent">;
 type CardCaller = Pick<RootModel, "showDetails">;
 
-function createNewAccountCard(params: { rootModel: CardRoot; data?: CardData }) {
+function createNewAccountCard(params: { rootModel: CardRoot; data?: { data?: CardData } }) {
   const root = params.rootModel;
   root.registerComponent("new-account-opening", "demand-deposits");
   root.registerBaseComponent("action-card", "base-components");
-  const cardData: CardData = { ...params.data, title: nls.title, description: nls.description };
+  // The layout entry's settings are the card data; an entry without them stands for the card's own key.
+  const cardData: CardData = {
+    card_text: NEW_ACCOUNT_CARD,
+    ...params.data?.data,
+    title: nls.title,
+    description: nls.description,
+  };
   return Object.assign({}, root, {
     cardData,
     image: cardData.image,

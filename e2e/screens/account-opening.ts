@@ -1,0 +1,28 @@
+import type { Page } from "@playwright/test";
+
+/** The new-account screen, opened from its tile on the accounts page. */
+export function accountOpeningScreen(page: Page) {
+  const screen = page.locator(".account-opening");
+  return {
+    tile: page.locator(".action-card").filter({ hasText: "Account opening" }),
+    screen,
+    customer: screen.locator(".account-opening__customer"),
+    branch: screen.locator(".account-opening__branch"),
+    accountType: page.locator("#opening-account-type"),
+    accountClass: page.locator("#opening-account-class"),
+    currency: page.locator("#opening-currency"),
+    terms: page.getByRole("checkbox", { name: /I read and I agree/ }),
+    review: screen.locator(".account-opening__review"),
+    number: screen.locator(".account-opening__number"),
+    approval: screen.locator(".confirm-screen__approval"),
+    button: (name: string) => screen.getByRole("button", { name, exact: true }),
+    /** The request's POST once the given control sends it. */
+    sent: (validateOnly: boolean) =>
+      page.waitForRequest(
+        (request) =>
+          request.url().endsWith("/accountOpenRequest") &&
+          request.method() === "POST" &&
+          (request.headers()["x-validate-only"] === "Y") === validateOnly,
+      ),
+  };
+}
