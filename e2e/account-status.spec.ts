@@ -100,3 +100,31 @@ test("the analysis draws one slice per active account; a slice's tooltip names t
   await expect(tooltip).toContainText(/Account No\s*00001000\d\d/);
   await expect(tooltip).toContainText(/Amount\s*-?[\d,]+\.\d{2} RON/);
 });
+
+test("a bank of both modules offers the choice: conventional first, then an empty Islamic analysis", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.scenario({
+    method: "GET",
+    path: "bankConfiguration",
+    status: 200,
+    body: { bankConfigurationDTO: { moduleList: ["CON", "ISL"] } },
+    times: 3,
+  });
+  await accountsScreen(page).open("retail", "demand-deposits");
+  const panel = page.locator(".dd-analysis");
+  const conventional = panel.getByRole("radio", { name: "4 Conventional" });
+  await expect(conventional).toBeChecked();
+  await expect(panel.locator(".dd-analysis__bar")).toHaveCount(0);
+  await expect(panel.locator(".dd-analysis__total")).toContainText("Total Available");
+  await panel.getByText("0 Islamic").click();
+  await expect(panel.getByRole("radio", { name: "0 Islamic" })).toBeChecked();
+  await expect(panel.locator("canvas")).toHaveAttribute(
+    "aria-label",
+    /^Graphical Representation of data\. $/,
+  );
+  await expect(panel.locator(".dd-analysis__total")).toHaveCount(0);
+  await conventional.check();
+  await expect(panel.locator("canvas")).toHaveAttribute("aria-label", /(\d{10} -?[\d.]+(, )?){4}$/);
+});

@@ -1,4 +1,4 @@
-import type { ChartConfiguration } from "chart.js";
+import type { ChartConfiguration, Plugin } from "chart.js";
 
 export type ChartKind = "bar" | "stackedBar" | "line" | "pie" | "donut" | "ring" | "gauge";
 
@@ -37,6 +37,8 @@ export interface ChartData {
   palette: string[];
   /** The gauge's unfilled track. */
   trackColour: string;
+  /** Text drawn on the chart (slice labels). */
+  labelColour?: string;
   /** Text of a number on axes and in tooltips. */
   formatValue?: (value: number) => string;
   /** Milliseconds of the first drawing; 0 for none (people who ask for reduced motion). */
@@ -50,6 +52,39 @@ export interface ChartData {
   plainValueAxis?: boolean;
   /** The hovered entry's own tooltip element, from its series (or slice) name and value; none keeps the plain one. */
   tooltip?: ChartTooltip;
+  /** Pies, donuts and rings: the text drawn on each slice from its value and the total of the visible positive slices. */
+  sliceLabel?: SliceLabel;
+}
+
+/** The text of a slice from its value and the total of the slices shown; empty draws nothing. */
+export type SliceLabel = (value: number, total: number) => string;
+
+/** A chart's own plugin that writes each visible slice's text at the middle of its arc. */
+function sliceLabelPlugin(sliceLabel: SliceLabel, colour: string): Plugin<"doughnut"> {
+  return {
+    id: "tkSliceLabels",
+    afterDatasetsDraw(chart) {
+      const meta = chart.getDatasetMeta(0);
+      const values = (chart.data.datasets[0]?.data ?? []).map(Number);
+      const shown = values.map((_, index) => chart.getDataVisibility(index));
+      // A ring has no room for a negative slice: the total is of the slices drawn.
+      const total = values.reduce((sum, value, index) => (shown[index] && value > 0 ? sum + value : sum), 0);
+      const { ctx } = chart;
+      ctx.save();
+      ctx.font = "12px sans-serif";
+      ctx.fillStyle = colour;
+      ctx.textAlign = "center";
+      ctx.textBaseline = "middle";
+      meta.data.forEach((arc, index) => {
+        const value = values[index] ?? 0;
+        if (!shown[index] || value <= 0 || total <= 0) return;
+        const text = sliceLabel(value, total);
+        const point = arc.tooltipPosition(true);
+        if (text && point.x !== null && point.y !== null) ctx.fillText(text, point.x, point.y);
+      });
+      ctx.restore();
+    },
+  };
 }
 
 /** Gives the element that shows as the tooltip of a hovered entry, or none for no tooltip. */
@@ -188,6 +223,7 @@ export function chartConfiguration(data: ChartData): ToolkitChartConfiguration {
         },
       },
     };
+    if (data.sliceLabel) round.plugins = [sliceLabelPlugin(data.sliceLabel, data.labelColour ?? "#1f2933")];
     // A pie is a doughnut without a hole; the pie controller only changes that default.
     return round;
   }

@@ -9,6 +9,7 @@ import {
   type ChartTooltip,
   chartSummary,
   type GaugeThreshold,
+  type SliceLabel,
 } from "./chart-config";
 
 /**
@@ -23,7 +24,8 @@ import {
  * `legend` ({`position`: "end" or "bottom"}; a click on an entry hides its series), `innerRadius`
  * (donut and ring: the hole, "60%"), `plainValueAxis` (bars: no value ticks or grid lines, no category
  * axis line), `tooltip` (the hovered entry's series or slice name and value to an element shown as
- * its tooltip; the chart places it). A series may carry its own `colour`.
+ * its tooltip; the chart places it), `sliceLabel` (pies, donuts and rings: value and visible total to the text
+ * written on the slice). A series may carry its own `colour`.
  * Events: none.
  */
 export interface ChartParams {
@@ -42,6 +44,7 @@ export interface ChartParams {
   innerRadius?: string;
   plainValueAxis?: boolean;
   tooltip?: ChartTooltip;
+  sliceLabel?: SliceLabel;
 }
 
 const PALETTE_PROPERTIES = [
@@ -88,6 +91,7 @@ class ChartModel {
       innerRadius: params.innerRadius,
       plainValueAxis: params.plainValueAxis,
       tooltip: params.tooltip,
+      sliceLabel: params.sliceLabel,
     }));
     this.summary = ko.pureComputed(() => chartSummary(this.data(), this.label()));
     this.kindClass = ko.pureComputed(() => `tk-chart--${this.data().kind}`);
@@ -101,8 +105,9 @@ class ChartModel {
     const style = getComputedStyle(document.documentElement);
     const palette = PALETTE_PROPERTIES.map((property) => cssColour(style, property, "#0b4f6c"));
     const trackColour = cssColour(style, "--trov-chart-track", "#e4e7eb");
+    const labelColour = cssColour(style, "--trov-text", "#1f2933");
     const draw = (data: Omit<ChartData, "palette" | "trackColour">) => {
-      this.drawn = drawChart(canvas, { ...data, palette, trackColour });
+      this.drawn = drawChart(canvas, { ...data, palette, trackColour, labelColour });
     };
     draw(this.data.peek());
     this.subscription = this.data.subscribe(draw);

@@ -5,6 +5,7 @@ import type {
   DemandDepositAccountSummaryItemDTO,
   DemandDepositListReply,
 } from "../../../../../../framework/js/wire/accounts";
+import { createNumberConverter } from "../../../../../../framework/toolkit/converters/number-converter";
 import type nlsRoot from "../../../../../js/i18n/nls/demand-deposit-analysis";
 import "../../../status-views.css";
 import {
@@ -42,6 +43,12 @@ interface SliceTooltip {
 }
 
 let panelCount = 0;
+
+const percent = createNumberConverter({
+  style: "percent",
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
 
 function ringOf(slices: Slice[]) {
   return {
@@ -102,6 +109,8 @@ function createAnalysis(params: AnalysisParams) {
     ring: ko.pureComputed(() => ringOf(shownSlices())),
     chartHeight: ko.pureComputed(() => `${analysis()?.height ?? 210}px`),
     innerRadius: "85%",
+    /** A slice's share of the ring, as a percentage with two decimals. */
+    pieSliceLabel: (value: number, total: number) => percent.format(value / total),
     total: ko.pureComputed(() => {
       const figures = analysis();
       if (!figures || shownSlices().length === 0) return undefined;
