@@ -15,10 +15,10 @@ export default {
     online: "This account will be automatically available in Online Banking.",
   },
   terms: {
+    heading: "Terms and Conditions",
     agree:
       "I read and I agree with Terms and conditions, Account Operating Rules and General Business Conditions and Commissions tariff.",
     link: "Terms and conditions, Account Operating Rules and General Business Conditions and Commissions tariff.",
-    accept: "Accept",
   },
   accountOpeningClass: { U: "Current Account", S: "Savings Account" },
   messages: {

@@ -18,6 +18,7 @@ const fr: LocaleSet<typeof root> = {
     online: "Ce compte sera automatiquement disponible dans la banque en ligne.",
   },
   terms: {
+    heading: "Conditions générales",
     agree:
       "J'ai lu et j'accepte les Conditions générales, les Règles de fonctionnement des comptes et le Tarif des commissions.",
     link: "Conditions générales, Règles de fonctionnement des comptes et Tarif des commissions.",

@@ -18,6 +18,7 @@ const ro: LocaleSet<typeof root> = {
     online: "Acest cont va fi disponibil automat in Online Banking.",
   },
   terms: {
+    heading: "Termeni si conditii",
     agree:
       "Am citit si sunt de acord cu Termenii si conditiile, Regulile de functionare a conturilor, Conditiile generale de afaceri si Tariful de comisioane.",
     link: "Termenii si conditiile, Regulile de functionare a conturilor, Conditiile generale de afaceri si Tariful de comisioane.",
