@@ -39,8 +39,16 @@ export const payeeGroups: PayeeGroupSeed[] = [
         accountName: "Ion Popescu",
         accountNumber: "RO09BCYP0000001234567890",
         network: "NEFT",
-        bankDetails: { code: "BCYPROBU", name: "Banca Ciprului", address: "Bulevardul Unirii 10", city: "Bucuresti" },
-        walkinDetails: { recipientName: "", recipientAddress: { line1: "Strada Florilor 3", line2: "Bucuresti", country: "RO" } },
+        bankDetails: {
+          code: "BCYPROBU",
+          name: "Banca Ciprului",
+          address: "Bulevardul Unirii 10",
+          city: "Bucuresti",
+        },
+        walkinDetails: {
+          recipientName: "",
+          recipientAddress: { line1: "Strada Florilor 3", line2: "Bucuresti", country: "RO" },
+        },
         dictionaryArray: [
           {
             nameValuePairDTOArray: [

@@ -31,7 +31,10 @@ export const moneyTransferModel = {
   getHostDate: (): Promise<CurrentDateReply> => get<CurrentDateReply>(...paymentsCall("READ_HOST_DATE", {})),
   getUserInfo: (): Promise<UserInfoReply> => get<UserInfoReply>("cz/user/idgManagement/fetchUserInfo"),
   initiatePayment: (body: string, route: PaymentRoute): Promise<PaymentCreatedReply> =>
-    post<PaymentCreatedReply>(...paymentsCall("CUSTOM_INITIATE_TRANSFER", route, { data: body })),
+    post<PaymentCreatedReply>(
+      // The screen shows the refusal itself: a duplicate asks instead of telling.
+      ...paymentsCall("CUSTOM_INITIATE_TRANSFER", route, { data: body, showMessage: false }),
+    ),
   readPayment: (route: PaymentRoute, paymentId: string): Promise<PaymentReadReply> =>
     get<PaymentReadReply>(...paymentsCall("CUSTOM_READ_TRANSFER", { ...route, paymentId })),
   verifyPayment: (route: PaymentRoute, paymentId: string, isOnlineTxn: string, summary: unknown) => {

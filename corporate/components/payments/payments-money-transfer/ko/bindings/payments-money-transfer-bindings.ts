@@ -355,8 +355,9 @@ export class PaymentsMoneyTransferViewModel {
       },
       (failure: unknown) => {
         this.cancelPayment();
-        if (failure instanceof RequestFailure && isDuplicateRefusal(failure.reply.responseJSON))
-          this.duplicateShown(true);
+        if (!(failure instanceof RequestFailure)) return;
+        if (isDuplicateRefusal(failure.reply.responseJSON)) this.duplicateShown(true);
+        else this.root.showMessages(failure.reply);
       },
     );
   };
