@@ -182,3 +182,14 @@ test("maker: the confirmed payment waits for approval", async ({ page, sandbox }
   await otpScreen(page).enter(ACCEPTED_CODE);
   await expect(form.result).toContainText("Pending for Approval");
 });
+
+test("retail: the limits dialog finds none before a payee is chosen", async ({ page, sandbox }) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Payments", "Pay");
+  await form.viewLimits.click();
+  await expect(form.limits).toContainText("No Limits Found");
+  await form.limits.getByRole("button", { name: "Done" }).click();
+  await expect(form.limits).toHaveCount(0);
+});

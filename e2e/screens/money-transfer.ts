@@ -27,5 +27,7 @@ export function moneyTransferScreen(page: Page) {
     cancel: page.locator("#mt-cancel"),
     result: page.locator("#mt-result"),
     duplicate: page.locator("#DuplicateTrans"),
+    viewLimits: page.locator("#mt-view-limits"),
+    limits: page.locator("#viewlimits"),
   };
 }

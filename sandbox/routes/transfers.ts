@@ -197,7 +197,7 @@ function readReply(payment: StoredPayment): PaymentReadReply {
     },
     payoutDetails: {
       amount: { amount: payment.amount, currency: payment.currency },
-      debitAccountId: { value: account.id.value, displayValue: account.id.displayValue },
+      debitAccountId: { value: account.id.value, displayValue: account.iban ?? account.id.displayValue },
       ...(body.valueDate ? { valueDate: body.valueDate } : {}),
       isUrgent: body.isUrgent === true,
       ...(body.orderNumber ? { orderNumber: body.orderNumber } : {}),

@@ -13,6 +13,8 @@ const fr: LocaleSet<typeof root> = {
       noPayee: "Vous n'avez aucun bénéficiaire enregistré.",
     },
     moneytransfer: {
+      viewlimits: "Voir les limites",
+      noviewlimits: "Aucune limite trouvée",
       initiated: "Lancé",
       pendingApproval: "En attente d'approbation",
       existingPayee: "Bénéficiaire existant",

@@ -102,6 +102,7 @@ export class PaymentsMoneyTransferViewModel {
   readonly customCurrencyURL = ko.observable<string | null>(null);
   readonly paymentType = ko.observable("");
   readonly customLimitType = ko.observable("");
+  readonly viewlimits = ko.observable(false);
   readonly refreshAccountInputTF = ko.observable(true);
   // Account, amount, details
   readonly srcAccount = ko.observable<string | null | undefined>();
@@ -159,7 +160,8 @@ export class PaymentsMoneyTransferViewModel {
     copyRootMembers(this, params.rootModel);
     this.root = params.rootModel;
     const root = this.root;
-    for (const name of ["payment-ron", "payment-internal"]) root.registerComponent(name, "payments");
+    for (const name of ["payment-ron", "payment-internal", "transfer-view-limits"])
+      root.registerComponent(name, "payments");
     for (const name of ["confirm-screen", "modal-window"])
       root.registerBaseComponent(name, "base-components");
     for (const name of ["account-input", "amount-input", "comment-box"])
@@ -195,6 +197,10 @@ export class PaymentsMoneyTransferViewModel {
       () => undefined,
     );
   }
+
+  /** The limits of the chosen payee's kind; without a payee the dialog finds none. */
+  readonly viewLimits = (): void => this.viewlimits(true);
+  readonly done = (): void => this.viewlimits(false);
 
   /** Retail: a group was chosen; its payees are listed for the second choice. */
   readonly payeeChanged = (): void => {
