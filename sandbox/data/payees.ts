@@ -32,8 +32,33 @@ export const payeeGroups: PayeeGroupSeed[] = [
       accountName: "Ion Popescu",
       accountNumber: "RO09BCYP0000001234567890",
       transferMode: "ACC",
-      domesticPayeeType: "OTHERBANK",
+      domesticPayeeType: "INDIA",
       currency: "RON",
+      // The RON scheme's record the money-transfer screen pays: bank, address and extension pairs.
+      indiaDomesticPayee: {
+        accountName: "Ion Popescu",
+        accountNumber: "RO09BCYP0000001234567890",
+        network: "NEFT",
+        bankDetails: {
+          code: "BCYPROBU",
+          name: "Banca Ciprului",
+          address: "Bulevardul Unirii 10",
+          city: "Bucuresti",
+        },
+        walkinDetails: {
+          recipientName: "",
+          recipientAddress: { line1: "Strada Florilor 3", line2: "Bucuresti", country: "RO" },
+        },
+        dictionaryArray: [
+          {
+            nameValuePairDTOArray: [
+              { name: "ficssn", genericName: "ficssn", value: "", datatype: "String" },
+              { name: "ronPayeeType", genericName: "ronPayeeType", value: "OTHERBANK", datatype: "String" },
+            ],
+            fullyQualifiedClassName: "vexa.payments.IndiaDomesticPayeeDetails",
+          },
+        ],
+      },
     },
   ]),
   group(RETAIL, "G1002", "Familia Popescu", [

@@ -32,6 +32,7 @@ import { settingsRoutes } from "./settings.ts";
 import { statementRoutes } from "./statements.ts";
 import { transactionInputRoutes } from "./transaction-inputs.ts";
 import { transactionRoutes } from "./transactions.ts";
+import { transferRoutes } from "./transfers.ts";
 import { verificationRoutes } from "./verifications.ts";
 
 /** Every address below the server base; a screen that needs a new call adds its module here. */
@@ -61,6 +62,8 @@ export function apiRouter(): Router<ApiRoute> {
     secondFactorRoutes,
     transactionInputRoutes,
     limitRoutes,
+    // Before the transactions' payment reads, which answer only for payments already made.
+    transferRoutes,
     transactionRoutes,
     approvalRoutes,
     settingsRoutes,

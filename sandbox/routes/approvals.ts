@@ -43,8 +43,9 @@ const isCorporate = (user: UserSeed) => user.roles.includes("CorporateUser");
 
 const userInfo = signedIn((_ctx, user) =>
   jsonReply(200, {
-    userType: isCorporate(user) ? "VIP" : "RETAIL",
-    tokenType: "HW",
+    // Retail users confirm in the authenticator app (soft token), corporate ones with a device.
+    userType: isCorporate(user) ? "VIP" : "IDG",
+    tokenType: isCorporate(user) ? "HW" : "SW",
   } satisfies UserInfoReply),
 );
 

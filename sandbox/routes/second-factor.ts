@@ -242,6 +242,38 @@ const confirmTransfer = signedIn((ctx, user) => {
   });
 });
 
+/**
+ * The second factor of a payment of another route: a reply to send instead of serving the call
+ * (the challenge, a wrong code, a refusal), or nothing once the right code came with it.
+ */
+export function paymentSecondFactor(
+  ctx: RouteContext,
+  subject: string,
+  summary: Record<string, string>,
+): { reply?: Reply; refused?: boolean } {
+  const own = stateOf(ctx.state);
+  const sessionId = ctx.session?.id ?? "";
+  const challengeFor = (challenge: Challenge, message?: ServerMessage) =>
+    challengeReply(challenge, { ...(message ? { message } : {}), dictionaryArray: pairs(summary) });
+  const code = ctx.call.headers.token_id;
+  if (code === undefined || code === "")
+    return { reply: challengeFor(issueChallenge(own, sessionId, subject)) };
+  const { verdict, challenge } = verify(own, ctx, subject, code, ctx.log);
+  if (verdict === "stale")
+    return { reply: challengeFor(issueChallenge(own, sessionId, subject), STALE_REFERENCE) };
+  if (verdict === "wrong" && challenge) return { reply: challengeFor(challenge, WRONG_CODE_MESSAGE) };
+  if (verdict === "refused")
+    return {
+      refused: true,
+      reply: messageReply(
+        400,
+        "VEXA_TFA_0005",
+        "The verification failed 5 times. The transaction has been refused.",
+      ),
+    };
+  return {};
+}
+
 // ---- the nonce request's demands ------------------------------------------------------------
 
 const PASSWORD_RULES: [RegExp, string][] = [

@@ -38,6 +38,8 @@ export interface ConfirmedTransfer {
   currency: string;
   valueDate: string;
   waits: boolean;
+  /** The task table's code it is filed under; a RON payment by default. */
+  taskCode?: string;
 }
 
 export function recordTransfer(state: SandboxState, held: ConfirmedTransfer): void {
@@ -49,8 +51,8 @@ export function recordTransfer(state: SandboxState, held: ConfirmedTransfer): vo
     approverIds: [],
     record: {
       transactionId: held.reference,
-      transactionName: "PC_F_DFT",
-      taskDTO: { id: "PC_F_DFT", name: "RON Payment" },
+      transactionName: held.taskCode ?? "PC_F_DFT",
+      taskDTO: { id: held.taskCode ?? "PC_F_DFT", name: "RON Payment" },
       discriminator: "PAYMENTS",
       version: 1,
       creationDate: now,
@@ -224,7 +226,8 @@ const transactionRead = signedIn((ctx, user) => {
   return jsonReply(200, { transactionDTO } satisfies TransactionReadReply);
 });
 
-function paymentOf(ctx: RouteContext, user: UserSeed): PayoutRead | undefined {
+/** The stored payment of a transaction the user may see, by its payment id. */
+export function paymentOf(ctx: RouteContext, user: UserSeed): PayoutRead | undefined {
   const id = ctx.params.id ?? "";
   return storeOf(ctx.state).find(
     (entry) => entry.payment && entry.record.transactionSnapshot?.paymentId === id && visible(user, entry),

@@ -24,6 +24,7 @@ function fakeClient(answer: Answer) {
     ),
     update: ordinary,
     patch: ordinary,
+    modifiedPatch: ordinary,
     remove: ordinary,
     fetchJSON: ordinary,
     batch: vi.fn((options: RequestOptions, params: PlaceholderParams | undefined, _body: unknown) =>

@@ -17,6 +17,7 @@ type Client = Pick<
   | "modifiedAdd"
   | "update"
   | "patch"
+  | "modifiedPatch"
   | "remove"
   | "fetchJSON"
   | "uploadFile"
@@ -66,6 +67,9 @@ export function createDataLayer(client: () => Client) {
       call<T>(url, options, (r, p) => client().update(r, p)),
     patch: <T>(url: string, options: CallOptions = {}) =>
       call<T>(url, options, (r, p) => client().patch(r, p)),
+    /** A PATCH whose second-factor demand shows the given summary; settles on every other reply. */
+    patchSummarised: <T>(url: string, summary: unknown, options: CallOptions = {}) =>
+      call<T>(url, options, (r, p) => client().modifiedPatch(r, p, summary)),
     /** An empty reply reads as an empty record. */
     remove: <T>(url: string, options: CallOptions = {}) =>
       call<T>(url, options, (r, p) => client().remove(r, p)),

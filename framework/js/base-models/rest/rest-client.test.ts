@@ -390,6 +390,16 @@ describe("request headers and routing", () => {
     expect(success).toHaveBeenCalledWith({ ok: true }, "success", expect.anything());
   });
 
+  it("hands a failure of modifiedPatch other than 417 to the caller's error", () => {
+    const { client, sent, openWith } = setup();
+    openWith(...fill(9));
+    const error = vi.fn();
+    client.modifiedPatch({ url: "payments/{id}", data: "{}", error }, { id: "9" }, { taskCode: "PC_F_DFT" });
+    sent[1]?.answer({ status: 500, body: { message: { code: "VEXA_500" } } });
+    expect(error).toHaveBeenCalledOnce();
+    expect(error.mock.calls[0]?.[0]).toMatchObject({ status: 500 });
+  });
+
   it("ends the session once on 409, also when the deletion itself gets 409", () => {
     const { client, sent, openWith, baseModel } = setup();
     openWith(...fill(9));

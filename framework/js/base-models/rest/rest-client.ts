@@ -162,8 +162,14 @@ export class RestClient {
     );
   }
 
+  /** A failure other than the second factor's 417 reaches the caller's `error`, so a review can settle. */
   modifiedPatch(options: RequestOptions, params?: PlaceholderParams, txnData?: unknown): void {
-    this.send({ ...options, type: "PATCH", error: this.attachSummary({ txnData }) }, params, options);
+    const attach = this.attachSummary({ txnData });
+    const error: ErrorHandler = (reply, statusText, errorText) => {
+      attach(reply, statusText, errorText);
+      if (reply.status !== 417) options.error?.(reply, statusText, errorText);
+    };
+    this.send({ ...options, type: "PATCH", error }, params, options);
   }
 
   modifiedRemove(options: RequestOptions, params?: PlaceholderParams, txnData?: unknown): void {

@@ -26,7 +26,7 @@ interface ListParams {
 function createConsolidatedAccountsList(params: ListParams) {
   const host = params.rootModel;
   host.registerBaseComponent("action-widget", "base-components");
-  host.registerComponent("account-input", "inputs");
+  host.registerBaseComponent("account-input", "inputs");
   const accountNumber = "";
   const view: object = Object.assign({}, host, {
     nls,

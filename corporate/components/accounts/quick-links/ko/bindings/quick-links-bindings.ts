@@ -26,7 +26,7 @@ interface LinksParams {
 /** A module's links on the payments card. */
 function createAccountQuickLinks(params: LinksParams) {
   const host = params.rootModel;
-  host.registerComponent("account-input", "inputs");
+  host.registerBaseComponent("account-input", "inputs");
   host.registerBaseComponent("action-widget", "base-components");
   const accountNumber = "";
   const view: object = Object.assign({}, host, {

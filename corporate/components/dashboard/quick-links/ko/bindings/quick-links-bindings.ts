@@ -32,7 +32,7 @@ interface LinksParams {
 /** The dashboard's links of the current module, checked against the host's chosen account. */
 function createDashboardQuickLinks(params: LinksParams) {
   const host = params.rootModel;
-  host.registerComponent("account-input", "inputs");
+  host.registerBaseComponent("account-input", "inputs");
   host.registerBaseComponent("action-widget", "base-components");
   const view: object = Object.assign({}, host, {
     nls,

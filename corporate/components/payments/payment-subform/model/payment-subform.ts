@@ -1,0 +1,8 @@
+import { get } from "../../../../../framework/js/base-models/rest/data-layer";
+import type { PaymentReadReply } from "../../../../../framework/js/wire/money-transfer";
+import { paymentsCall } from "../../../../js/constants/constants-payments";
+
+export const paymentSubformModel = {
+  readPayment: (paymentType: string, transferType: string, paymentId: string): Promise<PaymentReadReply> =>
+    get<PaymentReadReply>(...paymentsCall("CUSTOM_READ_TRANSFER", { paymentType, transferType, paymentId })),
+};

@@ -1,0 +1,65 @@
+import type { PaymentReadReply, RonUrgency } from "../../../../framework/js/wire/money-transfer";
+
+/** Each payment-details line of a RON payment holds at most this many characters. */
+export const DETAILS_LINE_MAX = 35;
+
+/** From this amount a RON payment goes urgent, whatever was chosen. */
+export const URGENT_FROM = 50000;
+
+/** The urgency a RON payment is sent with: a large amount makes a set choice "Urgent". */
+export function urgencyFor(choice: RonUrgency | "", amount: number): RonUrgency | "" {
+  return choice && amount >= URGENT_FROM ? "Urgent" : choice;
+}
+
+/** The urgencies offered for an amount: from the threshold only "Urgent". */
+export function urgencyOptions(amount: number): RonUrgency[] {
+  return amount >= URGENT_FROM ? ["Urgent"] : ["Standard", "Urgent"];
+}
+
+/** One line of a sub-form's review. */
+export interface SubformLine {
+  label: string;
+  value: string;
+}
+
+export interface SubformLineTexts {
+  payeeName: string;
+  payeeAccount: string;
+  debitAccount: string;
+  amount: string;
+  valueDate: string;
+  orderNo: string;
+  details: string;
+  urgency: string;
+}
+
+/** The review of a payment read back, leaving out what it does not hold. */
+export function subformLines(
+  read: PaymentReadReply,
+  texts: SubformLineTexts,
+  urgency: Record<RonUrgency, string> | undefined,
+  format: { amount(amount: number, currency: string): string; date(value: string): string },
+): SubformLine[] {
+  const payout = read.payoutDetails;
+  const details = [
+    payout.paymentDetails1,
+    payout.paymentDetails2,
+    payout.paymentDetails3,
+    payout.paymentDetails4,
+  ]
+    .filter((line) => line)
+    .join(" ");
+  const lines: [string, string | undefined][] = [
+    [texts.payeeName, read.payeeDetails?.accountName ?? read.payeeDetails?.name],
+    [texts.payeeAccount, read.payeeDetails?.accountNumber],
+    [texts.debitAccount, payout.debitAccountId?.displayValue],
+    [texts.amount, payout.amount ? format.amount(payout.amount.amount, payout.amount.currency) : undefined],
+    [texts.valueDate, payout.valueDate ? format.date(payout.valueDate) : undefined],
+    [texts.urgency, urgency && payout.paymentType ? urgency[payout.paymentType] : undefined],
+    [texts.orderNo, payout.orderNumber],
+    [texts.details, details],
+  ];
+  return lines
+    .filter((line): line is [string, string] => Boolean(line[1]))
+    .map(([label, value]) => ({ label, value }));
+}

@@ -1,0 +1,117 @@
+import ko from "knockout";
+import type { RootModel } from "../../../../framework/js/view-model/root-model";
+import type { PaymentReadReply, RonUrgency } from "../../../../framework/js/wire/money-transfer";
+import type { LengthValidatorDescription } from "../../../../framework/toolkit/validation/validators";
+import type root from "../../../js/i18n/nls/payments-money-transfer";
+import { paymentSubformModel as model } from "./model/payment-subform";
+import { DETAILS_LINE_MAX, type SubformLine, subformLines } from "./payment-subform-rules";
+import "./payment-subform.css";
+
+type Texts = (typeof root)["payments"];
+
+/** The host members a payment sub-form reads and writes, under the host's names. */
+export type SubformHost = Pick<RootModel, "formatCurrency" | "formatDate"> & {
+  nls: Texts;
+  stageOne: ko.Observable<boolean>;
+  paymentId: ko.Observable<string | undefined>;
+  paymentData: ko.Observable<PaymentReadReply | undefined>;
+  transferAmount: ko.Observable<string | number | null | undefined>;
+  ronUrgency: ko.Observable<RonUrgency | "">;
+  orderNo: ko.Observable<string>;
+  paymentDetails1: ko.Observable<string>;
+  paymentDetails2: ko.Observable<string>;
+  paymentDetails3: ko.Observable<string>;
+  paymentDetails4: ko.Observable<string>;
+  validationTracker: ko.Observable<unknown>;
+  routePaymentType: string;
+  routeTransferType: string;
+};
+
+/** What differs between the kinds: the RON sub-form asks the urgency, order number and details. */
+export interface SubformKind {
+  ron: boolean;
+  urgencyOptions?: (amount: number) => RonUrgency[];
+}
+
+/**
+ * A payment kind's sub-form: its fields while the host is in the form stage, the payment read
+ * back once the host shows it again for the review.
+ */
+export function createPaymentSubform(params: { rootModel: SubformHost }, kind: SubformKind) {
+  const host = params.rootModel;
+  const texts = host.nls;
+  const inForm = host.stageOne();
+  const lines = ko.observableArray<SubformLine>([]);
+  const loaded = ko.observable(false);
+  const urgencyTexts: Record<RonUrgency, string> = {
+    Standard: texts.moneytransfer.urgentPaymentTypeStandard,
+    Urgent: texts.moneytransfer.urgentPaymentTypeUrgent,
+    Instant: texts.moneytransfer.urgentPaymentTypeInstant,
+  };
+  const urgencyChoices = ko.pureComputed(() =>
+    (kind.urgencyOptions?.(Number(host.transferAmount() ?? 0)) ?? []).map((value) => ({
+      value,
+      label: urgencyTexts[value],
+    })),
+  );
+  // An offer that went away (the amount grew) takes the choice to the first one left.
+  const keepOffered = ko.computed(() => {
+    const offered = urgencyChoices().map((choice) => choice.value);
+    if (kind.ron && inForm && !offered.includes(host.ronUrgency() as RonUrgency))
+      host.ronUrgency(offered[0] ?? "");
+  });
+  const lineRule: LengthValidatorDescription = {
+    type: "length",
+    options: { max: DETAILS_LINE_MAX, messageDetail: { tooLong: texts.errors.errorMessageLenght } },
+  };
+  const detailLines = [
+    host.paymentDetails1,
+    host.paymentDetails2,
+    host.paymentDetails3,
+    host.paymentDetails4,
+  ].map((value, index) => ({
+    id: `mt-details-${index + 1}`,
+    value,
+    label: `${texts.moneytransfer.paymentDetails} ${index + 1}`,
+  }));
+  const paymentId = host.paymentId();
+  if (!inForm && paymentId) {
+    model.readPayment(host.routePaymentType, host.routeTransferType, paymentId).then(
+      (read) => {
+        host.paymentData(read);
+        lines(
+          subformLines(
+            read,
+            {
+              payeeName: texts.payee.accountName,
+              payeeAccount: texts.payee.accountNumber,
+              debitAccount: texts.moneytransfer.transferfrom,
+              amount: texts.moneytransfer.amount,
+              valueDate: texts.moneytransfer.transferon,
+              orderNo: texts.moneytransfer.orderNo,
+              details: texts.moneytransfer.paymentDetails,
+              urgency: texts.moneytransfer.urgentPaymentType,
+            },
+            kind.ron ? urgencyTexts : undefined,
+            {
+              amount: (amount, currency) => host.formatCurrency(amount, currency),
+              date: (value) => host.formatDate(value),
+            },
+          ),
+        );
+        loaded(true);
+      },
+      () => loaded(true),
+    );
+  }
+  return Object.assign({}, host, {
+    inForm,
+    ron: kind.ron,
+    lines,
+    loaded,
+    urgencyChoices,
+    detailLines,
+    lineRule,
+    dispose: () => keepOffered.dispose(),
+  });
+}

@@ -1,0 +1,462 @@
+import ko from "knockout";
+import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import { currenciesOf } from "../../../../../../framework/components/inputs/amount-input/amount-input-rules";
+import { getLogger } from "../../../../../../framework/core/logger";
+import { RequestFailure } from "../../../../../../framework/js/base-models/rest/data-layer";
+import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
+import { constants } from "../../../../../../framework/js/constants/constants";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type {
+  PaymentBody,
+  PaymentReadReply,
+  PaymentVerifiedReply,
+  RonUrgency,
+} from "../../../../../../framework/js/wire/money-transfer";
+import type { PayeeRecord, RecipientAddress } from "../../../../../../framework/js/wire/payees";
+import type { TransactionStatus } from "../../../../../../framework/js/wire/shared";
+import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
+import type root from "../../../../../js/i18n/nls/payments-money-transfer";
+import { urgencyFor } from "../../../payment-subform/payment-subform-rules";
+import { moneyTransferModel as model, type PaymentRoute } from "../../model/payments-money-transfer";
+import template from "../template/payments-money-transfer.html?raw";
+import {
+  hubResultOf,
+  isDuplicateRefusal,
+  kindOf,
+  limitTypeFor,
+  onlineChoice,
+  type PayeeListEntry,
+  pairValue,
+  payeeDataOf,
+  payeeListEntries,
+  payeeReadOf,
+  payeeRefusal,
+  ronSummary,
+  taskCodeFor,
+} from "./payments-money-transfer-rules";
+import "../../payments-money-transfer.css";
+
+const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/payments-money-transfer");
+const logger = getLogger("payments-money-transfer");
+
+/** The frame members the screen and its sub-forms use. */
+export type MoneyTransferRoot = Pick<
+  RootModel,
+  | "registerComponent"
+  | "registerBaseComponent"
+  | "headerName"
+  | "showMessages"
+  | "formatCurrency"
+  | "formatDate"
+  | "format"
+  | "getDeviceSize"
+  | "switchModule"
+  | "application"
+  | "backAllowed"
+  | "isConfirmScreenVisited"
+>;
+
+/** What the payee choice shows about the chosen payee. */
+interface PayeeDetails {
+  accountType: string;
+  accountNumber: string;
+  accountName: string;
+  accountBranch: string;
+  accountAddress?: RecipientAddress;
+  ficSSN?: string;
+}
+
+interface Choice {
+  value: string;
+  label: string;
+}
+
+/**
+ * The one screen that pays a stored payee: payee, account, amount and the kind's own fields in
+ * stage one, the kind's review in stage two, the outcome in stage four. The sub-forms copy the
+ * screen's members, so the names below are theirs too.
+ */
+export class PaymentsMoneyTransferViewModel {
+  readonly nls = nls.payments;
+  readonly isCorporate = constants.userSegment === "CORP";
+  // Payee
+  readonly payeeListExpandAll = ko.observableArray<PayeeListEntry>([]);
+  readonly payeeSubList = ko.observableArray<Choice>([]);
+  readonly isPayeeListEmpty = ko.observable(false);
+  readonly selectedPayee = ko.observable<string[]>([]);
+  readonly selectedSubPayee = ko.observable<string[]>([]);
+  readonly payeeDetails = ko.observable<PayeeDetails | null>(null);
+  readonly customPayeeId = ko.observable<string>();
+  readonly customPayeeName = ko.observable<string>();
+  readonly payeePartyId = ko.observable<string>("");
+  readonly groupId = ko.observable<string>();
+  readonly ronPayeeType = ko.observable("");
+  readonly ficSSN = ko.observable("");
+  // Mode
+  readonly transferOn = ko.observable<"now" | "later">("now");
+  readonly transferMode = ko.observable("");
+  readonly domesticPayeeType = ko.observable("");
+  readonly currentTask = ko.observable("PC_F_INTRNL");
+  readonly customTransferComponent = ko.observable<string>();
+  readonly customCurrencyURL = ko.observable<string | null>(null);
+  readonly paymentType = ko.observable("");
+  readonly customLimitType = ko.observable("");
+  readonly viewlimits = ko.observable(false);
+  readonly refreshAccountInputTF = ko.observable(true);
+  // Account, amount, details
+  readonly srcAccount = ko.observable<string | null | undefined>();
+  readonly additionalDetailsFrom = ko.observable<AccountDetails>();
+  readonly transferAmount = ko.observable<string | number | null | undefined>();
+  readonly transferCurrency = ko.observable<string | null | undefined>();
+  readonly note = ko.observable("");
+  readonly orderNo = ko.observable("");
+  readonly paymentDetails1 = ko.observable("");
+  readonly paymentDetails2 = ko.observable("");
+  readonly paymentDetails3 = ko.observable("");
+  readonly paymentDetails4 = ko.observable("");
+  /** The RON urgency choice; only a RON payee's sub-form sets it, another kind clears it. */
+  readonly ronUrgency = ko.observable<RonUrgency | "">("");
+  readonly currentDate = ko.observable("");
+  // Stages
+  readonly stageOne = ko.observable(true);
+  readonly stageTwo = ko.observable(false);
+  readonly stageFour = ko.observable(false);
+  readonly initiated = ko.observable(false);
+  readonly continueFlag = ko.observable(false);
+  readonly duplicateShown = ko.observable(false);
+  // Results
+  readonly paymentId = ko.observable<string>();
+  readonly paymentData = ko.observable<PaymentReadReply>();
+  readonly paymentTypeVal = ko.observable<RonUrgency | "">("");
+  readonly httpStatus = ko.observable(200);
+  readonly successResponse = ko.observable<PaymentVerifiedReply>();
+  readonly transactionStatus = ko.observable<TransactionStatus>();
+  readonly externalReferenceId = ko.observable<string | undefined>();
+  readonly montranPaymentStatus = ko.observable<string | undefined>("");
+  readonly isMontranTimeout = ko.observable<boolean | undefined>(false);
+  readonly montranErrorMessages = ko.observableArray<{ montranMessageText: string }>([]);
+  readonly showReinitiateInstantButton = ko.observable(false);
+  readonly showReinitiateStandardButton = ko.observable(false);
+  readonly resultLine = ko.observable("");
+  transactionName = "";
+  // Authorisation
+  readonly userType = ko.observable<string>();
+  readonly tokenType = ko.observable<string>();
+  readonly selection = ko.observable("true");
+  readonly validationTracker = ko.observable<InvalidComponentTracker>();
+  readonly currenciesOf = currenciesOf;
+  /** The words of the payment's addresses; set with the payee's kind. */
+  routePaymentType = "";
+  routeTransferType = "";
+  routeScheme = "";
+  readonly groupOptions: ko.PureComputed<Choice[]>;
+  readonly corporateOptions: ko.PureComputed<Choice[]>;
+  readonly onlineOptions: Choice[];
+  readonly smallScreen: boolean;
+  private readonly root: MoneyTransferRoot;
+
+  constructor(params: { rootModel: MoneyTransferRoot }) {
+    copyRootMembers(this, params.rootModel);
+    this.root = params.rootModel;
+    const root = this.root;
+    for (const name of ["payment-ron", "payment-internal", "transfer-view-limits"])
+      root.registerComponent(name, "payments");
+    for (const name of ["confirm-screen", "modal-window"])
+      root.registerBaseComponent(name, "base-components");
+    for (const name of ["account-input", "amount-input", "comment-box"])
+      root.registerBaseComponent(name, "inputs");
+    root.headerName(this.isCorporate ? this.nls.moneytransfer_header : this.nls.moneytransfer_header_retail);
+    this.smallScreen = root.getDeviceSize() === "small";
+    this.onlineOptions = [
+      { value: "true", label: this.nls.Yes },
+      { value: "false", label: this.nls.No },
+    ];
+    this.groupOptions = ko.pureComputed(() =>
+      this.payeeListExpandAll().map((entry) => ({ value: entry.groupId, label: entry.payeeGroupName })),
+    );
+    this.corporateOptions = ko.pureComputed(() =>
+      this.payeeListExpandAll().flatMap((entry) =>
+        entry.payeeList.map((payee) => ({
+          value: payee.id,
+          label: `${entry.payeeGroupName} - ${payee.nickName}`,
+        })),
+      ),
+    );
+    globalThis.location.hash = "pay";
+    model.getPayeeGroup().then(
+      (reply) => {
+        const entries = payeeListEntries(reply.payeeGroups);
+        this.isPayeeListEmpty(entries.length === 0);
+        this.payeeListExpandAll(entries);
+      },
+      () => undefined,
+    );
+    model.getHostDate().then(
+      (reply) => this.currentDate(reply.currentDate.valueDate.slice(0, 10)),
+      () => undefined,
+    );
+  }
+
+  /** The limits of the chosen payee's kind; without a payee the dialog finds none. */
+  readonly viewLimits = (): void => this.viewlimits(true);
+  readonly done = (): void => this.viewlimits(false);
+
+  /** Retail: a group was chosen; its payees are listed for the second choice. */
+  readonly payeeChanged = (): void => {
+    const entry = this.payeeListExpandAll().find((item) => item.groupId === this.selectedPayee()[0]);
+    this.selectedSubPayee([]);
+    this.payeeSubList(
+      entry ? entry.payeeList.map((payee) => ({ value: payee.id, label: payee.nickName })) : [],
+    );
+    // A group of one payee needs no second choice.
+    const only = entry?.payeeList.length === 1 ? entry.payeeList[0] : undefined;
+    if (only) {
+      this.selectedSubPayee([only.id]);
+      this.readChosen(only.id);
+    }
+  };
+
+  /** Retail second choice, and the corporate single choice: read the payee and apply it. */
+  readonly subPayeeChanged = (): void => this.readChosen(this.selectedSubPayee()[0]);
+  readonly corporatePayeeChange = (): void => this.readChosen(this.selectedPayee()[0]);
+
+  private readChosen(payeeId: string | undefined): void {
+    const entry = this.payeeListExpandAll().find((item) =>
+      item.payeeList.some((payee) => payee.id === payeeId),
+    );
+    const payee = entry?.payeeList.find((item) => item.id === payeeId);
+    if (!entry || !payee) return;
+    this.payeeDetails(null);
+    const { word, member } = payeeReadOf(payee.payeeType);
+    model.getPayeeData(payee.id, entry.groupId, word, this.isCorporate ? payee.partyId : "").then(
+      (reply) => {
+        const record = member ? reply[member] : undefined;
+        if (record) this.setPayee({ ...record, groupId: entry.groupId } as PayeeRecord & { groupId: string });
+      },
+      () => undefined,
+    );
+  }
+
+  /** Applies a payee and everything its kind decides. */
+  setPayee(payee: PayeeRecord & { groupId?: string }): void {
+    const kind = kindOf(payee);
+    const data = payeeDataOf(payee);
+    this.transferCurrency(undefined);
+    this.groupId(payee.groupId);
+    this.payeePartyId(payee.partyId ?? "");
+    this.customPayeeName(data.accountName ?? payee.nickName);
+    this.customPayeeId(payee.id);
+    this.transferMode(kind.transferMode);
+    this.domesticPayeeType(kind.domesticPayeeType);
+    this.ronPayeeType(pairValue(data.dictionaryArray, "ronPayeeType"));
+    this.ficSSN(pairValue(data.dictionaryArray, "ficssn"));
+    const bank = data.bankDetails;
+    this.payeeDetails({
+      accountType: payee.payeeType,
+      accountNumber: data.accountNumber ?? data.iban ?? "",
+      accountName: data.accountName ?? "",
+      accountBranch: bank?.name ?? bank?.code ?? "",
+      ...(data.walkinDetails?.recipientAddress
+        ? { accountAddress: data.walkinDetails.recipientAddress }
+        : {}),
+    });
+    this.paymentType(kind.header ? this.nls.moneytransfer.headers[kind.header] : "");
+    // The urgency is a RON payee's choice; another kind starts without one.
+    if (kind.subForm !== "payment-ron") this.ronUrgency("");
+    this.routePaymentType = kind.routePaymentType ?? "";
+    this.routeTransferType = kind.routeTransferType ?? "";
+    this.routeScheme = kind.routeScheme ?? "";
+    this.customCurrencyURL(kind.currencyURL ?? null);
+    this.customLimitType(
+      limitTypeFor({
+        transferMode: kind.transferMode,
+        domesticPayeeType: kind.domesticPayeeType,
+        network: data.network,
+      }),
+    );
+    const task = taskCodeFor(kind.transferMode, kind.sepaFlag, this.transferOn() === "later");
+    if (task && task !== this.currentTask()) {
+      // The account input lists the accounts of the new task anew.
+      this.refreshAccountInputTF(false);
+      this.currentTask(task);
+      this.refreshAccountInputTF(true);
+    }
+    this.customTransferComponent(undefined);
+    this.customTransferComponent(kind.subForm);
+  }
+
+  private error(text: string): void {
+    this.root.showMessages(null, [text], "ERROR");
+  }
+
+  /** Builds the payment from the form and sends it; the review follows the reply. */
+  readonly initiatePayment = (): void => {
+    this.initiated(true);
+    model.getUserInfo().then(
+      (reply) => {
+        this.userType(reply.userType);
+        this.tokenType(reply.tokenType);
+      },
+      () => undefined,
+    );
+    const refusal = payeeRefusal({
+      chosen: Boolean(this.payeeDetails()),
+      transferMode: this.transferMode(),
+      ronPayeeType: this.ronPayeeType(),
+      ficSSN: this.ficSSN(),
+      ...(this.payeeDetails()?.accountAddress ? { address: this.payeeDetails()?.accountAddress } : {}),
+    });
+    if (refusal) {
+      this.error(this.nls.payee[refusal]);
+      return;
+    }
+    const tracker = this.validationTracker();
+    if (tracker && !tracker.valid()) {
+      tracker.showMessages();
+      tracker.focusOnFirstInvalid();
+      return;
+    }
+    const amount = Number(this.transferAmount() ?? 0);
+    const urgency = urgencyFor(this.ronUrgency(), amount);
+    if (urgency !== this.ronUrgency()) this.ronUrgency(urgency);
+    const ron = this.transferMode() === "DOMESTIC" && this.domesticPayeeType() === "INDIA";
+    const account = this.additionalDetailsFrom()?.account;
+    const body: PaymentBody = {
+      amount: { amount, currency: this.transferCurrency() ?? null },
+      debitAccountId: { value: this.srcAccount() ?? null, displayValue: account?.id.displayValue ?? null },
+      payeeId: this.customPayeeId() ?? null,
+      nPartyId: this.payeePartyId() || null,
+      remarks: this.note() || null,
+      purpose: null,
+      ...(ron
+        ? {
+            valueDate: this.currentDate() || null,
+            transactionId: null,
+            isUrgent: urgency === "Urgent",
+            orderNumber: this.orderNo() || null,
+            paymentDetails1: this.paymentDetails1(),
+            paymentDetails2: this.paymentDetails2(),
+            paymentDetails3: this.paymentDetails3(),
+            paymentDetails4: this.paymentDetails4(),
+            charges: null,
+            sameTxnCheck: true,
+            sepaDomestic: null,
+          }
+        : {}),
+      ...(urgency ? { paymentType: urgency } : {}),
+      ...(this.continueFlag() ? { sameTxnCheck: false } : {}),
+    };
+    if (this.routeTransferType === "domestic" || this.routeTransferType === "instant")
+      this.routeTransferType = urgency === "Instant" ? "instant" : "domestic";
+    this.paymentTypeVal(urgency);
+    const route = this.route();
+    model.initiatePayment(JSON.stringify(body), route).then(
+      (reply) => {
+        this.paymentId(reply.paymentId ?? reply.instructionId);
+        this.paymentData(undefined);
+        this.stageOne(false);
+        this.stageTwo(true);
+        globalThis.location.hash = "review";
+      },
+      (failure: unknown) => {
+        this.cancelPayment();
+        if (!(failure instanceof RequestFailure)) return;
+        if (isDuplicateRefusal(failure.reply.responseJSON)) this.duplicateShown(true);
+        else this.root.showMessages(failure.reply);
+      },
+    );
+  };
+
+  private route(): PaymentRoute {
+    return { paymentType: this.routePaymentType, transferType: this.routeTransferType };
+  }
+
+  /** Sends the same form again past the duplicate check, and every later one in this screen. */
+  readonly continueTransaction = (): void => {
+    this.continueFlag(true);
+    this.duplicateShown(false);
+    this.initiatePayment();
+  };
+
+  readonly closeDuplicate = (): void => this.duplicateShown(false);
+
+  /** Back to the form with its values. */
+  readonly cancelPayment = (): void => {
+    this.stageTwo(false);
+    this.stageOne(true);
+    globalThis.location.hash = "pay";
+  };
+
+  /** Confirms the reviewed payment; the second factor comes in between when the server asks. */
+  readonly verifyPayment = (): void => {
+    const paymentId = this.paymentId();
+    if (!paymentId) return;
+    const isOnlineTxn = onlineChoice(this.smallScreen, this.tokenType(), this.selection());
+    const read = this.paymentData();
+    const summary: Record<string, unknown> = {
+      ...(read && this.transferMode() === "DOMESTIC"
+        ? ronSummary(read, {
+            taskCode: this.currentTask(),
+            label: this.nls.payee.type.ron,
+            urgency: this.paymentTypeVal(),
+            yes: this.nls.moneytransfer.urgentenable,
+            no: this.nls.moneytransfer.urgentdisable,
+            amount: (amount, currency) => this.root.formatCurrency(amount, currency),
+          })
+        : { taskCode: this.currentTask() }),
+      isOnlineTxn,
+      userType: this.userType(),
+      tokenType: this.tokenType(),
+      isIntitiated: this.initiated(),
+    };
+    model.verifyPayment(this.route(), paymentId, isOnlineTxn, summary).then(
+      (reply) => this.verified(reply),
+      (failure: unknown) =>
+        logger.warn("The payment was not confirmed", failure instanceof RequestFailure ? failure.status : ""),
+    );
+  };
+
+  private verified(reply: PaymentVerifiedReply | undefined): void {
+    const hub = hubResultOf(reply);
+    this.montranPaymentStatus(hub.status);
+    this.isMontranTimeout(hub.timeout);
+    this.montranErrorMessages(hub.errors.map((montranMessageText) => ({ montranMessageText })));
+    this.showReinitiateInstantButton(hub.instant);
+    this.showReinitiateStandardButton(hub.standard);
+    const waits = !reply?.externalReferenceId && Boolean(reply?.transactionId);
+    this.httpStatus(waits ? 202 : 200);
+    this.successResponse(reply);
+    const status = reply?.status ?? {};
+    this.transactionStatus(
+      waits
+        ? {
+            ...status,
+            statusMessage: this.nls.moneytransfer.initiated,
+            status: this.nls.moneytransfer.pendingApproval,
+          }
+        : { ...status, referenceNumber: reply?.externalReferenceId ?? status.referenceNumber },
+    );
+    this.externalReferenceId(reply?.externalReferenceId);
+    const names = this.nls.moneytransfer.transactionMessage;
+    this.transactionName = names[this.routeTransferType as keyof typeof names] ?? names.domestic;
+    const amount = Number(this.transferAmount() ?? 0);
+    this.resultLine(
+      this.root.format(this.nls.moneytransfer.successmsg2, {
+        amount: this.root.formatCurrency(amount, this.transferCurrency() ?? ""),
+        payee: this.customPayeeName() ?? "",
+      }),
+    );
+    this.initiated(false);
+    this.stageTwo(false);
+    this.stageFour(true);
+    globalThis.location.hash = "done";
+  }
+}
+
+export default {
+  viewModel: {
+    createViewModel: (params: { rootModel: MoneyTransferRoot }) => new PaymentsMoneyTransferViewModel(params),
+  },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,314 @@
+import type {
+  PaymentReadReply,
+  PaymentVerifiedReply,
+} from "../../../../../../framework/js/wire/money-transfer";
+import type {
+  PayeeDetailReply,
+  PayeeGroup,
+  PayeeRecord,
+  RecipientAddress,
+} from "../../../../../../framework/js/wire/payees";
+import type { DictionaryEntry } from "../../../../../../framework/js/wire/shared";
+
+/** One payee group as the payee select lists it, taken from the group's first payee. */
+export interface PayeeListEntry {
+  groupId: string;
+  payeeGroupName: string;
+  payeeList: PayeeRecord[];
+  payeeId: string;
+  nickName: string;
+  payeeType: string;
+  partyId: string;
+}
+
+export function payeeListEntries(groups: PayeeGroup[] | undefined): PayeeListEntry[] {
+  return (groups ?? []).flatMap((group) => {
+    const first = group.listPayees[0];
+    // A group without payees has nothing to pay.
+    if (!first) return [];
+    return [
+      {
+        groupId: group.groupId,
+        payeeGroupName: group.name,
+        payeeList: group.listPayees,
+        payeeId: first.id,
+        nickName: first.nickName,
+        payeeType: first.payeeType,
+        partyId: first.partyId,
+      },
+    ];
+  });
+}
+
+/** The path word of a payee type in the payee read, and the reply member holding the record. */
+export function payeeReadOf(payeeType: string): { word: string; member?: keyof PayeeDetailReply } {
+  switch (payeeType) {
+    case "DOMESTIC":
+    case "INDIADOMESTIC":
+    case "SEPADOMESTIC":
+      return { word: "domestic", member: "domesticPayee" };
+    case "UKDOMESTIC":
+      return { word: "domestic" };
+    case "INTERNAL":
+      return { word: "internal", member: "internalPayee" };
+    case "INTERNATIONAL":
+      return { word: "international", member: "internationalPayee" };
+    case "PEERTOPEER":
+      return { word: "peerToPeer", member: "peerToPeerPayee" };
+    default:
+      return { word: payeeType.toLowerCase() };
+  }
+}
+
+export type TransferMode = "INTERNAL" | "INTERNATIONAL" | "DOMESTIC" | "PEERTOPEER" | "SELF";
+
+/** Everything the payee's kind decides: sub-form, address words, currency list, header. */
+export interface PayeeKind {
+  transferMode: string;
+  domesticPayeeType: string;
+  subForm?: string;
+  reviewTemplate?: string;
+  routePaymentType?: string;
+  routeTransferType?: string;
+  routeScheme?: string;
+  currencyURL?: string;
+  idTxn?: string;
+  /** Key of the payment kind's label under `moneytransfer.headers`. */
+  header?: "ron" | "budget" | "sepa" | "fcy";
+  transferType?: "OTHER" | "SEPA" | "FCY";
+  sepaFlag: boolean;
+}
+
+/** The nested scheme record of a domestic payee, else the payee itself. */
+export type PayeeData = PayeeRecord & { iban?: string };
+
+export function payeeDataOf(payee: PayeeRecord): PayeeData {
+  const scheme = payee.indiaDomesticPayee ?? payee.ukDomesticPayee ?? payee.sepaDomesticPayee;
+  return scheme
+    ? {
+        ...scheme,
+        id: payee.id,
+        nickName: payee.nickName,
+        payeeType: payee.payeeType,
+        partyId: payee.partyId,
+      }
+    : payee;
+}
+
+export function pairValue(entries: DictionaryEntry[] | undefined, name: string): string {
+  for (const entry of entries ?? [])
+    for (const pair of entry.nameValuePairDTOArray ?? [])
+      if (pair.name === name) return String(pair.value ?? "");
+  return "";
+}
+
+/** The value at a position of the first extension entry; the server's pairs are read by place. */
+export function pairAt(entries: DictionaryEntry[] | undefined, position: number): string {
+  const value = entries?.[0]?.nameValuePairDTOArray?.[position]?.value;
+  return value === undefined || value === null ? "" : String(value);
+}
+
+export function kindOf(payee: PayeeRecord): PayeeKind {
+  const transferMode = payee.domesticPayeeType ? "DOMESTIC" : payee.payeeType.toUpperCase();
+  const domesticPayeeType = payee.domesticPayeeType ?? "";
+  const data = payeeDataOf(payee);
+  const base = { transferMode, domesticPayeeType, sepaFlag: false };
+  if (transferMode === "INTERNAL")
+    return {
+      ...base,
+      subForm: "payment-internal",
+      routePaymentType: "transfers",
+      routeTransferType: "internal",
+      currencyURL: `payments/currencies?type=INTERNALFT&currency=${encodeURIComponent(payee.currency ?? "")}`,
+      idTxn: "OT",
+    };
+  if (transferMode === "INTERNATIONAL") {
+    const sepa = payee.walkinDetails?.recipientAddress?.line5 === "SEPA";
+    const currency = pairValue(payee.dictionaryArray, "trnsfrCurrency");
+    return {
+      ...base,
+      subForm: "payment-international",
+      reviewTemplate: "review-payment-international",
+      routePaymentType: "payouts",
+      routeTransferType: "international",
+      routeScheme: sepa ? "sepa" : "fcy",
+      currencyURL: "payments/currencies?type=INTERNATIONALFT",
+      idTxn: sepa ? "SE" : "FI",
+      header: sepa ? "sepa" : "fcy",
+      transferType: sepa ? "SEPA" : "FCY",
+      sepaFlag: sepa && currency === "EUR",
+    };
+  }
+  if (transferMode === "DOMESTIC") {
+    const subForm = { INDIA: "payment-ron", SEPA: "payment-sepa", UK: "payment-uk" }[domesticPayeeType];
+    const number = data.accountNumber ?? data.iban ?? "";
+    return {
+      ...base,
+      subForm,
+      ...(domesticPayeeType === "INDIA" ? { reviewTemplate: "review-payment-ron" } : {}),
+      routePaymentType: "payouts",
+      routeTransferType: "domestic",
+      currencyURL: "payments/currencies?type=DOMESTICFT",
+      idTxn: "OT",
+      header: number.includes("TREZ") ? "budget" : "ron",
+      transferType: "OTHER",
+    };
+  }
+  if (transferMode === "PEERTOPEER")
+    return {
+      ...base,
+      subForm: "payment-peer-to-peer-existing",
+      routePaymentType: "transfers",
+      routeTransferType: "peerToPeer",
+      currencyURL: "payments/currencies?type=PEER_TO_PEER",
+    };
+  return base;
+}
+
+/** The task code of the transfer mode, for a payment now or later. */
+export function taskCodeFor(transferMode: string, sepaFlag: boolean, later: boolean): string | undefined {
+  switch (transferMode) {
+    case "INTERNAL":
+      return "PC_F_INTRNL";
+    case "INTERNATIONAL":
+      return sepaFlag ? "PC_F_SEPA" : "PC_F_ITR";
+    case "DOMESTIC":
+      return later ? "PC_F_DFTI" : "PC_F_DFT";
+    case "SELF":
+      return "PC_F_SELF";
+    default:
+      return undefined;
+  }
+}
+
+/** The limit type of the view-limits dialog; "" where the kind has none. */
+export function limitTypeFor(kind: {
+  transferMode: string;
+  domesticPayeeType: string;
+  network?: string;
+  purposeflg?: boolean;
+}): string {
+  switch (kind.transferMode) {
+    case "INTERNAL":
+      return "PC_F_INTRNL";
+    case "INTERNATIONAL":
+      return kind.purposeflg ? "PC_F_SEPA" : "PC_F_IT";
+    case "PEERTOPEER":
+      return "PC_F_PRTOPR";
+    case "DOMESTIC":
+      if (kind.domesticPayeeType === "SEPA") return "PC_F_DOM_SEPA";
+      if (kind.domesticPayeeType === "UK") return "PC_F_DOM_UK";
+      if (kind.domesticPayeeType === "INDIA" && ["NEFT", "RTGS", "IMPS"].includes(kind.network ?? ""))
+        return `PC_F_DOM_${kind.network}`;
+      return "";
+    default:
+      return "";
+  }
+}
+
+/** Why the form may not be sent before its fields are checked; the bundle key of the message. */
+export function payeeRefusal(payee: {
+  chosen: boolean;
+  transferMode: string;
+  ronPayeeType: string;
+  ficSSN: string;
+  address?: RecipientAddress;
+}): "ficSSNError" | "accountAddress1Error" | undefined {
+  if (payee.ronPayeeType === "BUDGET" && !payee.ficSSN) return "ficSSNError";
+  // Internal and peer-to-peer payees carry no address: the check is for RON and foreign payees.
+  const needsAddress = payee.transferMode === "DOMESTIC" || payee.transferMode === "INTERNATIONAL";
+  if (!payee.chosen || (needsAddress && !payee.address?.line1)) return "accountAddress1Error";
+  return undefined;
+}
+
+/** The server refused a payment as a recent twin of another. */
+export function isDuplicateRefusal(body: unknown): boolean {
+  const message = (body as { message?: { validationError?: { errorCode?: string }[] } } | null)?.message;
+  return (message?.validationError ?? []).some((entry) => entry.errorCode === "VEXA_CZ_IN_PY_1");
+}
+
+/** What the RON summary of the second-factor screen shows, from the payment read back. */
+export function ronSummary(
+  read: PaymentReadReply,
+  facts: {
+    taskCode: string;
+    label: string;
+    urgency: string;
+    yes: string;
+    no: string;
+    amount: (a: number, c: string) => string;
+  },
+): Record<string, string> {
+  const payout = read.payoutDetails;
+  const payee = read.payeeDetails?.indiaDomesticPayee;
+  const address = payee?.walkinDetails?.recipientAddress;
+  const extension = read.dictionaryArray;
+  const ronPayeeType = pairAt(payee?.dictionaryArray, 1);
+  const summary: Record<string, string | undefined> = {
+    taskCode: facts.taskCode,
+    paymentType: facts.label,
+    valueDate: payout.valueDate,
+    paymentDetails1: payout.paymentDetails1,
+    paymentDetails2: payout.paymentDetails2,
+    paymentDetails3: payout.paymentDetails3,
+    paymentDetails4: payout.paymentDetails4,
+    accountName: read.payeeDetails?.name ?? read.payeeDetails?.accountName,
+    debitIBAN: pairAt(extension, 0),
+    bankCity: pairAt(extension, 1),
+    bankAddress: pairAt(extension, 3),
+    bankName: pairAt(extension, 6),
+    bankCode: pairAt(extension, 7),
+    accountAddress1: address?.line1 ?? undefined,
+    accountAddress2: address?.line2 || undefined,
+    accountAddress3: address?.line3 || undefined,
+    creditIBAN: payee?.accountNumber ?? read.payeeDetails?.accountNumber,
+    txnAmount: payout.amount ? facts.amount(payout.amount.amount, payout.amount.currency) : undefined,
+    orderNumber: payout.orderNumber,
+    ronPayeeType: ronPayeeType || undefined,
+    ficssn: ronPayeeType === "BUDGET" ? pairAt(payee?.dictionaryArray, 0) || undefined : undefined,
+    urgentPayment: payout.isUrgent ? facts.yes : facts.no,
+    urgentPaymentType: facts.urgency || undefined,
+  };
+  return Object.fromEntries(
+    Object.entries(summary).filter(
+      (entry): entry is [string, string] => typeof entry[1] === "string" && entry[1] !== "",
+    ),
+  );
+}
+
+/** The authorisation mode sent: a phone follows the token (soft: online), a larger screen the choice. */
+export function onlineChoice(smallScreen: boolean, tokenType: string | undefined, chosen: string): string {
+  if (smallScreen && tokenType === "SW") return "true";
+  if (smallScreen && tokenType === "HW") return "false";
+  return chosen;
+}
+
+/** The payment hub's outcome of a verify reply. */
+export interface HubResult {
+  status: string;
+  timeout: boolean;
+  errors: string[];
+  instant: boolean;
+  standard: boolean;
+}
+
+export function hubResultOf(reply: PaymentVerifiedReply | undefined): HubResult {
+  const result: HubResult = { status: "", timeout: false, errors: [], instant: false, standard: false };
+  for (const entry of reply?.dictionaryArray ?? []) {
+    const pairs = entry.nameValuePairDTOArray ?? [];
+    if (entry.fullyQualifiedClassName === "MONTRAN_PAYMENT_STATUS") {
+      for (const pair of pairs) {
+        if (pair.name === "status") result.status = String(pair.value ?? "");
+        if (pair.name === "isTimeout" && String(pair.value) === "true") result.timeout = true;
+      }
+    }
+    if (entry.fullyQualifiedClassName === "MONTRAN_ERRORS") {
+      for (const pair of pairs) {
+        result.errors.push(String(pair.value ?? ""));
+        if (pair.name === "TFD-01") [result.instant, result.standard] = [true, true];
+        if (pair.name === "EMBG-01") [result.instant, result.standard] = [false, true];
+      }
+    }
+  }
+  return result;
+}

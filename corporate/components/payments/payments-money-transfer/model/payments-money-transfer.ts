@@ -1,0 +1,45 @@
+import { get, patchSummarised, post } from "../../../../../framework/js/base-models/rest/data-layer";
+import type { CurrentDateReply } from "../../../../../framework/js/wire/account-activity";
+import type { BranchAddressReply } from "../../../../../framework/js/wire/branches";
+import type {
+  PaymentCreatedReply,
+  PaymentReadReply,
+  PaymentVerifiedReply,
+} from "../../../../../framework/js/wire/money-transfer";
+import type { PayeeDetailReply, PayeeListReply } from "../../../../../framework/js/wire/payees";
+import type { UserInfoReply } from "../../../../../framework/js/wire/transactions";
+import { paymentsCall } from "../../../../js/constants/constants-payments";
+
+/** The words of a payment's addresses, set with the payee's kind. */
+export interface PaymentRoute {
+  paymentType: string;
+  transferType: string;
+}
+
+/** The money-transfer screen's server calls. */
+export const moneyTransferModel = {
+  getPayeeGroup: (): Promise<PayeeListReply> => get<PayeeListReply>("cz/payments/payeeList/listAll"),
+  getPayeeData: (
+    payeeId: string,
+    groupId: string,
+    payeeType: string,
+    partyId: string,
+  ): Promise<PayeeDetailReply> =>
+    get<PayeeDetailReply>(...paymentsCall("GET_PAYEE", { groupId, payeeType, payeeId, partyId })),
+  getBranchAddress: (branchCode: string): Promise<BranchAddressReply> =>
+    get<BranchAddressReply>(...paymentsCall("GET_BRANCH_ADDRESS", { branchCode })),
+  getHostDate: (): Promise<CurrentDateReply> => get<CurrentDateReply>(...paymentsCall("READ_HOST_DATE", {})),
+  getUserInfo: (): Promise<UserInfoReply> => get<UserInfoReply>("cz/user/idgManagement/fetchUserInfo"),
+  initiatePayment: (body: string, route: PaymentRoute): Promise<PaymentCreatedReply> =>
+    post<PaymentCreatedReply>(
+      // The screen shows the refusal itself: a duplicate asks instead of telling.
+      ...paymentsCall("CUSTOM_INITIATE_TRANSFER", route, { data: body, showMessage: false }),
+    ),
+  readPayment: (route: PaymentRoute, paymentId: string): Promise<PaymentReadReply> =>
+    get<PaymentReadReply>(...paymentsCall("CUSTOM_READ_TRANSFER", { ...route, paymentId })),
+  verifyPayment: (route: PaymentRoute, paymentId: string, isOnlineTxn: string, summary: unknown) => {
+    const headers = { IS_ONLINE_TXN: isOnlineTxn };
+    const [url, options] = paymentsCall("CUSTOM_VERIFY_TRANSFER", { ...route, paymentId }, { headers });
+    return patchSummarised<PaymentVerifiedReply>(url, summary, options);
+  },
+};

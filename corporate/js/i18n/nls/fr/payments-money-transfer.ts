@@ -1,0 +1,43 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import type root from "../payments-money-transfer";
+
+const fr: LocaleSet<typeof root> = {
+  payments: {
+    moneytransfer_header: "Effectuer un paiement",
+    moneytransfer_header_retail: "Transférer de l'argent",
+    cancelConfirm: "Voulez-vous vraiment annuler l'opération ?",
+    payee: {
+      accountNumber: "Numéro de compte / IBAN",
+      accountName: "Nom du compte",
+      accountBranch: "Banque",
+      noPayee: "Vous n'avez aucun bénéficiaire enregistré.",
+    },
+    moneytransfer: {
+      viewlimits: "Voir les limites",
+      noviewlimits: "Aucune limite trouvée",
+      initiated: "Lancé",
+      pendingApproval: "En attente d'approbation",
+      existingPayee: "Bénéficiaire existant",
+      now: "Maintenant",
+      later: "Plus tard",
+      recipient: "Bénéficiaire",
+      account: "Compte",
+      amount: "Montant",
+      transferfrom: "Transférer depuis",
+      note: "Remarque",
+      orderNo: "Numéro d'ordre",
+      review: "Vérification",
+      confirmation: "Confirmation",
+      successmsg2: "Vous avez transféré {amount} à {payee}",
+      selectpayee: "Veuillez sélectionner un bénéficiaire",
+      transactionMessage: {
+        self: "Virement entre comptes propres",
+        internal: "Virement interne",
+        domestic: "Virement national",
+        international: "Virement international",
+      },
+    },
+    common: { cancel: "Annuler", confirm: "Confirmer", done: "Terminé", transfer: "Lancer" },
+  },
+};
+export default fr;

@@ -1,0 +1,195 @@
+import type { Page, Request } from "@playwright/test";
+import { sessionKeys } from "../framework/core/session-keys.ts";
+import type { PaymentBody } from "../framework/js/wire/money-transfer.ts";
+import { moneyTransferScreen } from "./screens/money-transfer";
+import { ACCEPTED_CODE, dismissMessage, otpScreen } from "./screens/second-factor";
+import { expect, test } from "./support/fixtures";
+
+const inLocale = (page: Page, locale: string) =>
+  page.addInitScript(
+    ([name, value]) => {
+      if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
+    },
+    [sessionKeys.userLocale.name, locale] as const,
+  );
+
+const created = (request: Request) =>
+  request.method() === "POST" && request.url().includes("/cz/payments/payouts/");
+const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
+const FAILURE = { message: { code: "VEXA_500", detail: "The service is not available.", type: "ERROR" } };
+const bodyOf = (request: Request) => request.postDataJSON() as PaymentBody;
+
+/** Ion Popescu's RON payee, 250 RON from the current account, Standard, order number and details. */
+async function fillRonPayment(page: Page, amount = "250") {
+  const form = moneyTransferScreen(page);
+  await form.group.selectOption({ label: "Ion Popescu" });
+  await expect(form.payee).toHaveValue("P1001");
+  await expect(page.locator("#mt-payee-details")).toContainText("RO09BCYP0000001234567890");
+  await form.account.selectOption({ label: CURRENT_ACCOUNT });
+  await form.amount.fill(amount);
+  await form.orderNo.fill("17");
+  await form.details(1).fill("Chirie decembrie");
+  return form;
+}
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+test("retail in Romanian: Pay, Ion Popescu, review, security code, result and a lower balance", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Plati", "Plateste");
+  await fillRonPayment(page);
+  await expect(form.kind).toHaveText("Plata in lei");
+  await expect(form.urgency.getByRole("radio", { name: "Standard" })).toBeChecked();
+  const posted = page.waitForRequest(created);
+  await form.initiate.click();
+  const body = bodyOf(await posted);
+  expect(body).toMatchObject({
+    amount: { amount: 250, currency: "RON" },
+    payeeId: "P1001",
+    paymentType: "Standard",
+    isUrgent: false,
+    orderNumber: "17",
+    paymentDetails1: "Chirie decembrie",
+    sameTxnCheck: true,
+    sepaDomestic: null,
+  });
+  expect(body).not.toHaveProperty("paymentRegistrationNumber");
+  await expect(form.reviewLine("Suma")).toHaveText(/^250(\.00)? RON$/);
+  await expect(form.reviewLine("Numar ordin")).toHaveText("17");
+  await form.confirm.click();
+  const otp = otpScreen(page);
+  await expect(otp.dialog).toContainText("Ion Popescu");
+  await expect(otp.dialog).toContainText("RO09BCYP0000001234567890");
+  await otp.code.fill(ACCEPTED_CODE);
+  await otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await expect(page.locator("#mt-result-name")).toHaveText("Transfer in lei");
+  await expect(form.result).toContainText(/KRV\d+/);
+  // The made payment left the account: the form shows the lower available balance.
+  await form.open("retail", "dashboard", "Plati", "Plateste");
+  await form.account.selectOption({ label: CURRENT_ACCOUNT });
+  await expect(page.locator("#mt-account")).toContainText(/8,?080\.35 RON/);
+});
+
+test("retail in English: the verify is refused, the review stays and confirms again", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Payments", "Pay");
+  await fillRonPayment(page);
+  const reply = page.waitForResponse((response) => created(response.request()));
+  await form.initiate.click();
+  const { paymentId } = (await (await reply).json()) as { paymentId: string };
+  await expect(form.reviewLine("Amount")).toHaveText(/^250(\.00)? RON$/);
+  await sandbox.scenario({
+    method: "PATCH",
+    path: `cz/payments/payouts/domestic/${paymentId}`,
+    status: 500,
+    body: FAILURE,
+  });
+  await form.confirm.click();
+  await dismissMessage(page, "The service is not available.");
+  await expect(form.review).toBeVisible();
+  await form.confirm.click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
+  await expect(page.locator("#mt-result-name")).toHaveText("Domestic Fund Transfer");
+});
+
+test("retail: a creation failure keeps the form; a second same payment asks, continue sends it past the check", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Payments", "Pay");
+  await fillRonPayment(page);
+  await sandbox.scenario({
+    method: "POST",
+    path: "cz/payments/payouts/domestic",
+    status: 500,
+    body: FAILURE,
+  });
+  await form.initiate.click();
+  await dismissMessage(page, "The service is not available.");
+  await expect(form.amount).toHaveValue("250");
+  await form.initiate.click();
+  await expect(form.review).toBeVisible();
+  await form.cancel.click();
+  await form.initiate.click();
+  await expect(form.duplicate).toContainText(
+    "A transaction with the same amount and beneficiary was recently performed.",
+  );
+  await expect(page.locator(".message-box")).toHaveCount(0);
+  const again = page.waitForRequest(created);
+  await form.duplicate.getByRole("button", { name: "continue" }).click();
+  expect(bodyOf(await again).sameTxnCheck).toBe(false);
+  await expect(form.review).toBeVisible();
+});
+
+test("retail: 50000 RON offers Urgent only and is sent urgent", async ({ page, sandbox }) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Payments", "Pay");
+  await fillRonPayment(page, "50000");
+  await expect(form.urgency.getByRole("radio")).toHaveCount(1);
+  await expect(form.urgency.getByRole("radio", { name: "Urgent" })).toBeChecked();
+  const posted = page.waitForRequest(created);
+  await form.initiate.click();
+  expect(bodyOf(await posted)).toMatchObject({ paymentType: "Urgent", isUrgent: true });
+});
+
+test("retail: a payment-details line of 36 characters is refused before anything is sent", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Payments", "Pay");
+  await fillRonPayment(page);
+  await form.details(2).fill("x".repeat(36));
+  let sent = false;
+  page.on("request", (request) => {
+    if (created(request)) sent = true;
+  });
+  await form.initiate.click();
+  await expect(page.getByText("Enter 0 or more characters, up to a maximum of 35.")).toBeVisible();
+  expect(sent).toBe(false);
+});
+
+test("maker: the confirmed payment waits for approval", async ({ page, sandbox }) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "maker");
+  const form = moneyTransferScreen(page);
+  await form.open("corporate", "maker", "Payments", "Pay");
+  await form.payee.selectOption({ label: "Mihaela Stanciu - Mihaela" });
+  await expect(page.locator("#mt-payee-details")).toContainText("RO21AAAA0000004455667788");
+  await form.account.selectOption({ index: 1 });
+  await form.amount.fill("120");
+  await form.initiate.click();
+  await form.confirm.click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
+  await expect(form.result).toContainText("Pending for Approval");
+});
+
+test("retail: the limits dialog finds none before a payee is chosen", async ({ page, sandbox }) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Payments", "Pay");
+  await form.viewLimits.click();
+  await expect(form.limits).toContainText("No Limits Found");
+  await form.limits.getByRole("button", { name: "Done" }).click();
+  await expect(form.limits).toHaveCount(0);
+});

@@ -1,0 +1,33 @@
+import type { Page } from "@playwright/test";
+
+/** The money-transfer screen opened from the menu's "Pay" entry. */
+export function moneyTransferScreen(page: Page) {
+  const screen = page.locator("#money-transfer");
+  return {
+    screen,
+    async open(area: "retail" | "corporate", landing: string, menuGroup: string, entry: string) {
+      await page.goto(`/${area}/pages/online-banking.html?module=${landing}`);
+      await page.getByRole("button", { name: menuGroup }).click();
+      await page.getByRole("menuitem", { name: entry }).click();
+      await screen.waitFor();
+    },
+    group: page.locator("#mt-group"),
+    payee: page.locator("#mt-payee"),
+    kind: page.locator("#mt-kind"),
+    account: page.locator("#mt-account select"),
+    amount: page.locator("#mt-amount-field"),
+    orderNo: page.locator("#mt-order"),
+    details: (line: number) => page.locator(`#mt-details-${line}`),
+    urgency: page.locator("#mt-urgency"),
+    initiate: page.locator("#mt-initiate"),
+    review: page.locator("#mt-review"),
+    reviewLine: (label: string) =>
+      page.locator("#mt-review .payment-subform__line").filter({ hasText: label }).locator("dd"),
+    confirm: page.locator("#mt-confirm"),
+    cancel: page.locator("#mt-cancel"),
+    result: page.locator("#mt-result"),
+    duplicate: page.locator("#DuplicateTrans"),
+    viewLimits: page.locator("#mt-view-limits"),
+    limits: page.locator("#viewlimits"),
+  };
+}

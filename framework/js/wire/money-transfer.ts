@@ -1,0 +1,95 @@
+/** Payments to stored payees: the bodies the money-transfer screen sends and the server's replies. */
+import type { AccountId, Amount, DictionaryEntry, TransactionStatus } from "./shared";
+
+/** The urgency of a RON payment; the server routes "Instant" through the instant scheme. */
+export type RonUrgency = "Standard" | "Urgent" | "Instant";
+
+/** Body of POST `cz/payments/{paymentType}/{transferType}` (and `cz/payments/instructions/...` later). */
+export interface PaymentBody {
+  amount: { amount: number | null; currency: string | null };
+  debitAccountId: { value: string | null; displayValue: string | null };
+  payeeId: string | null;
+  nPartyId?: string | null;
+  remarks?: string | null;
+  purpose?: string | null;
+  purposeText?: string | null;
+  valueDate?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  type?: string | null;
+  frequency?: string | null;
+  instances?: number | null;
+  transactionId?: string | null;
+  isUrgent?: boolean | null;
+  orderNumber?: string | null;
+  paymentDetails1?: string | null;
+  paymentDetails2?: string | null;
+  paymentDetails3?: string | null;
+  paymentDetails4?: string | null;
+  paymentRegistrationNumber?: string | null;
+  charges?: string | null;
+  paymentType?: RonUrgency | null;
+  sameTxnCheck?: boolean;
+  sepaDomestic?: null;
+}
+
+/** Reply of the creation: a payment now has `paymentId`, a later one `instructionId`. */
+export interface PaymentCreatedReply {
+  paymentId?: string;
+  instructionId?: string;
+  status?: TransactionStatus;
+}
+
+/** The payout part of a payment read back for its review. */
+export interface PaymentPayout {
+  amount: Amount;
+  debitAccountId?: AccountId;
+  valueDate?: string;
+  isUrgent?: boolean;
+  orderNumber?: string;
+  paymentDetails1?: string;
+  paymentDetails2?: string;
+  paymentDetails3?: string;
+  paymentDetails4?: string;
+  purpose?: string;
+  charges?: string;
+  paymentType?: RonUrgency;
+}
+
+/** The payee of a payment read back: a RON payee's part sits under `indiaDomesticPayee`. */
+export interface PaymentPayee {
+  id?: string;
+  name?: string;
+  accountName?: string;
+  accountNumber?: string;
+  indiaDomesticPayee?: {
+    accountNumber?: string;
+    walkinDetails?: {
+      recipientAddress?: { line1?: string | null; line2?: string | null; line3?: string | null };
+    };
+    dictionaryArray?: DictionaryEntry[];
+  };
+}
+
+/**
+ * Reply of GET `cz/payments/{paymentType}/{transferType}/{paymentId}`; the first extension entry
+ * holds, by position, the debit IBAN (0), bank city (1), bank address (3), bank name (6) and code (7).
+ */
+export interface PaymentReadReply {
+  paymentType?: string;
+  dictionaryArray?: DictionaryEntry[];
+  payeeDetails?: PaymentPayee;
+  payoutDetails: PaymentPayout;
+}
+
+/**
+ * Reply of the verify PATCH once the second factor is given: 200 made (`externalReferenceId`,
+ * the payment hub's status in the `MONTRAN_PAYMENT_STATUS` entry), 202 waiting for approval.
+ */
+export interface PaymentVerifiedReply {
+  externalReferenceId?: string;
+  transactionId?: string;
+  version?: number;
+  status?: TransactionStatus;
+  dictionaryArray?: DictionaryEntry[];
+}

@@ -1,0 +1,97 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type {
+  PaymentBody,
+  PaymentCreatedReply,
+  PaymentReadReply,
+} from "../../framework/js/wire/money-transfer.ts";
+import type { MessageBody } from "../../framework/js/wire/shared.ts";
+import { type Sandbox, startSandbox } from "../server.ts";
+import { SandboxClient } from "../testing/client.ts";
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+beforeEach(async () => {
+  await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
+});
+
+async function as(user: string): Promise<SandboxClient> {
+  const client = new SandboxClient(sandbox.url);
+  await client.login(user, "demo");
+  return client;
+}
+
+const ron = (fields: Partial<PaymentBody> = {}): PaymentBody => ({
+  amount: { amount: 250, currency: "RON" },
+  debitAccountId: { value: "0010000100011", displayValue: "0010000100011" },
+  payeeId: "P1001",
+  sameTxnCheck: true,
+  ...fields,
+});
+const json = (body: unknown) => ({
+  headers: { "content-type": "application/json" },
+  body: JSON.stringify(body),
+});
+
+describe("payments to stored payees", () => {
+  it.each([
+    ["an amount of zero", ron({ amount: { amount: 0, currency: "RON" } }), "VEXA_CZ_PY_AMT"],
+    ["more than the balance", ron({ amount: { amount: 9000, currency: "RON" } }), "VEXA_CZ_PY_BAL"],
+    [
+      "another party's account",
+      ron({ debitAccountId: { value: "0010000200011", displayValue: "" } }),
+      "VEXA_CZ_PY_ACC",
+    ],
+    ["another party's payee", ron({ payeeId: "P2001" }), "VEXA_CZ_PY_PAYEE"],
+    ["an internal payee on the RON address", ron({ payeeId: "P1002" }), "VEXA_CZ_PY_KIND"],
+    ["a treasury payee without FIC/SSN", ron({ payeeId: "RP3" }), "VEXA_CZ_PY_FIC"],
+  ])("refuses %s", async (_name, body, code) => {
+    const reply = await (await as("retail")).api("POST", "cz/payments/payouts/domestic", json(body));
+    expect(reply.status).toBe(400);
+    expect(reply.json<MessageBody>().message?.code).toBe(code);
+  });
+
+  it("refuses a viewer", async () => {
+    const reply = await (await as("viewer")).api("POST", "cz/payments/payouts/domestic", json(ron()));
+    expect(reply.status).toBe(403);
+  });
+
+  it("reads the payment back, asks the code, then debits the account once made", async () => {
+    const retail = await as("retail");
+    const { paymentId } = (
+      await retail.api("POST", "cz/payments/payouts/domestic", json(ron()))
+    ).json<PaymentCreatedReply>();
+    const read = (
+      await retail.api("GET", `cz/payments/payouts/domestic/${paymentId}`)
+    ).json<PaymentReadReply>();
+    expect(read.payoutDetails.amount).toEqual({ amount: 250, currency: "RON" });
+    expect(read.payeeDetails?.indiaDomesticPayee?.accountNumber).toBe("RO09BCYP0000001234567890");
+    const first = await retail.api("PATCH", `cz/payments/payouts/domestic/${paymentId}`);
+    expect(first.status).toBe(417);
+    const done = await retail.api("PATCH", `cz/payments/payouts/domestic/${paymentId}`, {
+      headers: { TOKEN_ID: "123456", "X-TOKEN-REFNO": first.headers.get("x-token-refno") ?? "" },
+    });
+    expect(done.status).toBe(200);
+    expect(done.json<{ externalReferenceId?: string }>().externalReferenceId).toMatch(/^KRV/);
+    const accounts = (await retail.api("GET", "accounts/demandDeposit")).json<{
+      accounts: { id: { value: string }; availableBalance: { amount: number } }[];
+    }>();
+    const current = accounts.accounts.find((account) => account.id.value === "0010000100011");
+    expect(current?.availableBalance.amount).toBeCloseTo(8330.35 - 250, 2);
+  });
+
+  it("asks before a second same payment within ten minutes, unless told to skip the check", async () => {
+    const retail = await as("retail");
+    expect((await retail.api("POST", "cz/payments/payouts/domestic", json(ron()))).status).toBe(201);
+    const twin = await retail.api("POST", "cz/payments/payouts/domestic", json(ron()));
+    expect(twin.json<MessageBody>().message?.validationError?.[0]?.errorCode).toBe("VEXA_CZ_IN_PY_1");
+    const past = await retail.api("POST", "cz/payments/payouts/domestic", json(ron({ sameTxnCheck: false })));
+    expect(past.status).toBe(201);
+  });
+});

@@ -1,0 +1,292 @@
+import { randomBytes } from "node:crypto";
+import type {
+  PaymentBody,
+  PaymentCreatedReply,
+  PaymentReadReply,
+  PaymentVerifiedReply,
+} from "../../framework/js/wire/money-transfer.ts";
+import type { PayeeRecord } from "../../framework/js/wire/payees.ts";
+import type { DictionaryEntry, MessageBody } from "../../framework/js/wire/shared.ts";
+import { payeeGroups } from "../data/payees.ts";
+import type { AccountSeed, UserSeed } from "../data/types.ts";
+import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
+import type { Router } from "../http/router.ts";
+import type { SandboxState } from "../state.ts";
+import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { paymentSecondFactor } from "./second-factor.ts";
+import { paymentOf, recordTransfer } from "./transactions.ts";
+
+/** The payments of stored payees that the transfer addresses take, and the task each is filed under. */
+const ROUTES = {
+  "payouts/domestic": { kinds: ["DOMESTIC"], taskCode: "PC_F_DFT" },
+  "payouts/instant": { kinds: ["DOMESTIC"], taskCode: "PC_F_INSTF" },
+  "transfers/internal": { kinds: ["INTERNAL"], taskCode: "PC_F_ITF" },
+} as const satisfies Record<string, { kinds: readonly string[]; taskCode: string }>;
+type RouteKey = keyof typeof ROUTES;
+
+/** Twice the same amount to the same payee within this time asks the user to confirm. */
+export const DUPLICATE_WINDOW_MS = 10 * 60_000;
+export const DUPLICATE_CODE = "VEXA_CZ_IN_PY_1";
+
+interface StoredPayment {
+  paymentId: string;
+  route: RouteKey;
+  userId: string;
+  payee: PayeeRecord;
+  account: AccountSeed;
+  body: PaymentBody;
+  amount: number;
+  currency: string;
+  createdAt: number;
+  status: "INITIATED" | "COMPLETED" | "PENDING_APPROVAL" | "FAILED";
+}
+
+const stores = new WeakMap<SandboxState, Map<string, StoredPayment>>();
+function paymentsOf(state: SandboxState): Map<string, StoredPayment> {
+  let store = stores.get(state);
+  if (!store) {
+    store = new Map();
+    stores.set(state, store);
+  }
+  return store;
+}
+
+const schemeOf = (payee: PayeeRecord) =>
+  payee.indiaDomesticPayee ?? payee.ukDomesticPayee ?? payee.sepaDomesticPayee;
+const creditAccountOf = (payee: PayeeRecord) => {
+  const scheme = schemeOf(payee);
+  return scheme?.accountNumber ?? scheme?.iban ?? payee.accountNumber ?? "";
+};
+const nameOf = (payee: PayeeRecord) => schemeOf(payee)?.accountName ?? payee.accountName ?? payee.nickName;
+
+function pairValue(entries: DictionaryEntry[] | undefined, name: string): string {
+  for (const entry of entries ?? [])
+    for (const pair of entry.nameValuePairDTOArray ?? [])
+      if (pair.name === name) return String(pair.value ?? "");
+  return "";
+}
+
+const refused = (code: string, detail: string) => messageReply(400, code, detail);
+
+function ownPayee(user: UserSeed, payeeId: string | null): PayeeRecord | undefined {
+  const parties = partiesOf(user);
+  for (const group of payeeGroups) {
+    if (!parties.has(group.partyId)) continue;
+    const payee = group.listPayees.find((entry) => entry.id === payeeId);
+    if (payee) return { ...payee, groupId: group.groupId } as PayeeRecord;
+  }
+  return undefined;
+}
+
+/** Why the server refuses a payment body, or nothing when it may be created. */
+function refusal(
+  ctx: RouteContext,
+  user: UserSeed,
+  route: RouteKey,
+  body: PaymentBody,
+): Reply | StoredPayment {
+  if (user.roles.includes("Viewer"))
+    return messageReply(403, "VEXA_AUTH_0003", "You are not allowed to initiate payments.");
+  const amount = Number(body.amount?.amount);
+  if (!Number.isFinite(amount) || amount <= 0)
+    return refused("VEXA_CZ_PY_AMT", "The amount must be greater than zero.");
+  const parties = partiesOf(user);
+  const account = ctx.state.accounts.find(
+    (entry) => entry.id.value === body.debitAccountId?.value && parties.has(entry.partyId.value),
+  );
+  if (!account || account.status !== "ACTIVE")
+    return refused("VEXA_CZ_PY_ACC", "The debit account is not one of yours.");
+  const currency = body.amount.currency ?? "";
+  if (account.currencyCode === currency && amount > (account.availableBalance?.amount ?? 0))
+    return refused("VEXA_CZ_PY_BAL", "The amount is above the available balance.");
+  const payee = ownPayee(user, body.payeeId);
+  if (!payee) return refused("VEXA_CZ_PY_PAYEE", "The payee is not one of yours.");
+  if (!(ROUTES[route].kinds as readonly string[]).includes(payee.payeeType))
+    return refused("VEXA_CZ_PY_KIND", "The payee cannot be paid this way.");
+  const ron = payee.indiaDomesticPayee?.dictionaryArray;
+  if (pairValue(ron, "ronPayeeType") === "BUDGET" && !pairValue(ron, "ficssn"))
+    return refused("VEXA_CZ_PY_FIC", "FIC/SSN is mandatory. Please update the beneficiary details.");
+  const now = Date.now();
+  if (body.sameTxnCheck !== false) {
+    const twin = [...paymentsOf(ctx.state).values()].find(
+      (earlier) =>
+        earlier.userId === user.userId &&
+        earlier.payee.id === payee.id &&
+        earlier.amount === amount &&
+        earlier.currency === currency &&
+        now - earlier.createdAt < DUPLICATE_WINDOW_MS,
+    );
+    if (twin)
+      return jsonReply(400, {
+        message: {
+          code: DUPLICATE_CODE,
+          detail: "A transaction with the same amount and beneficiary was recently performed.",
+          type: "ERROR",
+          validationError: [{ errorCode: DUPLICATE_CODE, errorMessage: "Duplicate transaction" }],
+        },
+      } satisfies MessageBody);
+  }
+  return {
+    paymentId: `PMT${randomBytes(5).toString("hex").toUpperCase()}`,
+    route,
+    userId: user.userId,
+    payee,
+    account,
+    body,
+    amount,
+    currency,
+    createdAt: now,
+    status: "INITIATED",
+  };
+}
+
+const routeOf = (ctx: RouteContext): RouteKey | undefined => {
+  const key = `${ctx.params.paymentType}/${ctx.params.transferType}`;
+  return key in ROUTES ? (key as RouteKey) : undefined;
+};
+const unknownRoute = () => messageReply(404, "VEXA_NOT_FOUND", "No such payment address.");
+
+const create = signedIn((ctx, user) => {
+  const route = routeOf(ctx);
+  if (!route) return unknownRoute();
+  const body = parseJsonBody(ctx.call) as PaymentBody | undefined;
+  if (!body?.amount || !body.debitAccountId) return refused("VEXA_CZ_PY_BODY", "The payment is incomplete.");
+  const outcome = refusal(ctx, user, route, body);
+  if (!("paymentId" in outcome)) return outcome;
+  paymentsOf(ctx.state).set(outcome.paymentId, outcome);
+  return jsonReply(201, {
+    paymentId: outcome.paymentId,
+    status: { result: "SUCCESSFUL" },
+  } satisfies PaymentCreatedReply);
+});
+
+function ownPayment(ctx: RouteContext, user: UserSeed): StoredPayment | undefined {
+  const found = paymentsOf(ctx.state).get(ctx.params.paymentId ?? "");
+  return found && found.userId === user.userId && found.route === routeOf(ctx) ? found : undefined;
+}
+const noPayment = () => messageReply(404, "VEXA_NOT_FOUND", "No such payment.");
+
+function readReply(payment: StoredPayment): PaymentReadReply {
+  const { body, payee, account } = payment;
+  const bank = schemeOf(payee)?.bankDetails ?? payee.bankDetails;
+  const positions = [
+    account.iban ?? account.id.value,
+    bank?.city,
+    "",
+    bank?.address,
+    "",
+    "",
+    bank?.name,
+    bank?.code,
+  ];
+  return {
+    dictionaryArray: [
+      {
+        nameValuePairDTOArray: positions.map((value, index) => ({
+          name: `field${index}`,
+          value: value ?? "",
+        })),
+      },
+    ],
+    payeeDetails: {
+      id: payee.id,
+      name: nameOf(payee),
+      accountName: nameOf(payee),
+      accountNumber: creditAccountOf(payee),
+      ...(payee.indiaDomesticPayee ? { indiaDomesticPayee: payee.indiaDomesticPayee } : {}),
+    },
+    payoutDetails: {
+      amount: { amount: payment.amount, currency: payment.currency },
+      debitAccountId: { value: account.id.value, displayValue: account.iban ?? account.id.displayValue },
+      ...(body.valueDate ? { valueDate: body.valueDate } : {}),
+      isUrgent: body.isUrgent === true,
+      ...(body.orderNumber ? { orderNumber: body.orderNumber } : {}),
+      ...(body.paymentDetails1 ? { paymentDetails1: body.paymentDetails1 } : {}),
+      ...(body.paymentDetails2 ? { paymentDetails2: body.paymentDetails2 } : {}),
+      ...(body.paymentDetails3 ? { paymentDetails3: body.paymentDetails3 } : {}),
+      ...(body.paymentDetails4 ? { paymentDetails4: body.paymentDetails4 } : {}),
+      ...(body.paymentType ? { paymentType: body.paymentType } : {}),
+    },
+  };
+}
+
+const read = signedIn((ctx, user) => {
+  const payment = ownPayment(ctx, user);
+  if (payment) return jsonReply(200, readReply(payment));
+  // Payments made earlier are read from the transactions behind the approvals and the logs.
+  const stored = paymentOf({ ...ctx, params: { id: ctx.params.paymentId ?? "" } }, user);
+  return stored ? jsonReply(200, structuredClone(stored)) : noPayment();
+});
+
+const verify = signedIn((ctx, user) => {
+  const payment = ownPayment(ctx, user);
+  if (!payment) return noPayment();
+  if (payment.status !== "INITIATED")
+    return refused("VEXA_CZ_PY_DONE", "The payment is no longer waiting for confirmation.");
+  const { reply, refused: failed } = paymentSecondFactor(ctx, payment.paymentId, {
+    totalAmount: payment.amount.toFixed(2),
+    currency: payment.currency,
+    accountId: creditAccountOf(payment.payee),
+    name: nameOf(payment.payee),
+  });
+  if (failed) payment.status = "FAILED";
+  if (reply) return reply;
+  const waits = user.roles.includes("Maker");
+  const reference = `KRV${Date.now().toString().slice(-8)}${randomBytes(1).toString("hex").toUpperCase()}`;
+  payment.status = waits ? "PENDING_APPROVAL" : "COMPLETED";
+  if (!waits && payment.account.currencyCode === payment.currency) {
+    // A made payment leaves the account at once; one waiting for a checker does not yet.
+    payment.account.availableBalance = {
+      amount: (payment.account.availableBalance?.amount ?? 0) - payment.amount,
+      currency: payment.currency,
+    };
+    payment.account.currentBalance = {
+      amount: (payment.account.currentBalance?.amount ?? 0) - payment.amount,
+      currency: payment.currency,
+    };
+  }
+  recordTransfer(ctx.state, {
+    reference,
+    user,
+    payeeName: nameOf(payment.payee),
+    debitIBAN: payment.account.iban ?? payment.account.id.value,
+    creditIBAN: creditAccountOf(payment.payee),
+    amount: payment.amount,
+    currency: payment.currency,
+    valueDate: payment.body.valueDate ?? new Date().toISOString().slice(0, 10),
+    waits,
+    taskCode: ROUTES[payment.route].taskCode,
+  });
+  const verified: PaymentVerifiedReply = waits
+    ? {
+        transactionId: reference,
+        version: 1,
+        status: { result: "SUCCESSFUL", referenceNumber: reference },
+      }
+    : {
+        externalReferenceId: reference,
+        status: { result: "SUCCESSFUL", referenceNumber: reference, statusMessage: "completed" },
+        dictionaryArray: [
+          {
+            fullyQualifiedClassName: "MONTRAN_PAYMENT_STATUS",
+            nameValuePairDTOArray: [{ name: "status", value: "ACSC" }],
+          },
+        ],
+      };
+  return jsonReply(waits ? 202 : 200, verified);
+});
+
+export function transferRoutes(api: Router<ApiRoute>): void {
+  for (const paymentType of ["payouts", "transfers"]) {
+    api
+      .add("POST", `cz/payments/${paymentType}/{transferType}`, {
+        handler: (ctx) => create({ ...ctx, params: { ...ctx.params, paymentType } }),
+      })
+      .add("GET", `cz/payments/${paymentType}/{transferType}/{paymentId}`, {
+        handler: (ctx) => read({ ...ctx, params: { ...ctx.params, paymentType } }),
+      })
+      .add("PATCH", `cz/payments/${paymentType}/{transferType}/{paymentId}`, {
+        handler: (ctx) => verify({ ...ctx, params: { ...ctx.params, paymentType } }),
+      });
+  }
+}
