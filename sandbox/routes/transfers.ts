@@ -94,7 +94,7 @@ function refusal(
   const account = ctx.state.accounts.find(
     (entry) => entry.id.value === body.debitAccountId?.value && parties.has(entry.partyId.value),
   );
-  if (!account || account.status !== "ACTIVE")
+  if (account?.status !== "ACTIVE")
     return refused("VEXA_CZ_PY_ACC", "The debit account is not one of yours.");
   const currency = body.amount.currency ?? "";
   if (account.currencyCode === currency && amount > (account.availableBalance?.amount ?? 0))
