@@ -165,6 +165,18 @@ test.describe("a transaction's detail by its record", () => {
   });
 });
 
+test("the payee family names each payee's kind", async ({ page, sandbox }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  const screen = approvalsScreen(page);
+  await screen.inLocale("en");
+  await sandbox.login(page, "checker");
+  await screen.open();
+  await screen.group(/Non Financial/).click();
+  await screen.family("Payee and Biller").click();
+  await expect(screen.row("Termo Serv SRL")).toContainText("Domestic");
+  await expect(screen.row("Termo Serv SRL")).toContainText("Mihai Ionescu");
+});
+
 test.describe("pending approvals on a phone", () => {
   test.use({ viewport: { width: 360, height: 780 } });
 

@@ -2,7 +2,7 @@ import { expect, test } from "./support/fixtures";
 
 // The logs themselves come with a later screen; the fixture plays them (view, two tabs, an
 // expired and a processed row) around the real hosts and the payment history.
-const open = (area: "corporate" | "retail", query = "") => `/e2e/${area}/pages/log-hosts.html${query}`;
+const open = (area: "corporate" | "retail", query = "") => `/e2e/${area}/pages/widget-hosts.html${query}`;
 
 test.describe("payment history and the log hosts", () => {
   test.use({ viewport: { width: 1280, height: 900 } });
@@ -22,21 +22,21 @@ test.describe("payment history and the log hosts", () => {
 
     await log.getByRole("button", { name: "Payments", exact: true }).click();
     await expect(log.locator(".played-log__module")).toHaveText("list payment-transactions");
-    await expect(page.locator(".log-hosts__opened")).toHaveText("");
+    await expect(page.locator(".widget-hosts__opened")).toHaveText("");
 
     await log.getByRole("button", { name: "T-EXPIRED" }).click();
     const message = page.getByRole("dialog");
     await expect(message).toContainText("No action can be performed on expired transactions");
     await message.getByRole("button").last().click();
     await expect(message).toHaveCount(0);
-    await expect(page.locator(".log-hosts__opened")).toHaveText("");
+    await expect(page.locator(".widget-hosts__opened")).toHaveText("");
     await log.getByRole("button", { name: "T-DONE" }).click();
-    await expect(page.locator(".log-hosts__opened")).toHaveText(
+    await expect(page.locator(".widget-hosts__opened")).toHaveText(
       /^transaction-detail \{"transactionId":"T-DONE"/,
     );
 
     await page.getByRole("button", { name: "Back" }).click();
-    await expect(page.locator(".log-hosts__opened")).toHaveText("back");
+    await expect(page.locator(".widget-hosts__opened")).toHaveText("back");
   });
 
   test("a viewer's activity log asks for everybody's; outside payment history an expired row opens", async ({
@@ -49,7 +49,7 @@ test.describe("payment history and the log hosts", () => {
     await expect(log.locator(".played-log__view")).toHaveText("view all");
     await expect(page.getByRole("button", { name: "Back" })).toHaveCount(0);
     await log.getByRole("button", { name: "T-EXPIRED" }).click();
-    await expect(page.locator(".log-hosts__opened")).toHaveText(
+    await expect(page.locator(".widget-hosts__opened")).toHaveText(
       /^transaction-detail \{"transactionId":"T-EXPIRED"/,
     );
   });
@@ -64,7 +64,7 @@ test.describe("payment history and the log hosts", () => {
     await log.getByRole("button", { name: "Approved payments" }).click();
     await expect(log.locator(".played-log__module")).toHaveText("list payment-transactions");
     await log.getByRole("button", { name: "T-DONE" }).click();
-    await expect(page.locator(".log-hosts__opened")).toHaveText(/^transaction-detail-retail /);
+    await expect(page.locator(".widget-hosts__opened")).toHaveText(/^transaction-detail-retail /);
   });
 });
 
@@ -73,5 +73,5 @@ test("on a phone a tab opens its list as a page with the tab's count", async ({ 
   await sandbox.login(page, "maker");
   await page.goto(open("corporate"));
   await page.locator(".played-log").getByRole("button", { name: "Payments", exact: true }).click();
-  await expect(page.locator(".log-hosts__opened")).toHaveText('payment-transactions {"countForHeader":7}');
+  await expect(page.locator(".widget-hosts__opened")).toHaveText('payment-transactions {"countForHeader":7}');
 });

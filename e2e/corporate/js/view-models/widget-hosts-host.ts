@@ -11,7 +11,7 @@ const host = query.get("host") ?? "payment-review";
 const opened = ko.observable("");
 // What the frame would open is written out for the test to read.
 opened.subscribe((text) => {
-  const line = document.querySelector(".log-hosts__opened");
+  const line = document.querySelector(".widget-hosts__opened");
   if (line) line.textContent = text;
 });
 const root = createPageRoot({
