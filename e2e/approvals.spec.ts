@@ -165,6 +165,18 @@ test.describe("a transaction's detail by its record", () => {
   });
 });
 
+test("the payee family names each payee's kind", async ({ page, sandbox }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  const screen = approvalsScreen(page);
+  await screen.inLocale("en");
+  await sandbox.login(page, "checker");
+  await screen.open();
+  await screen.group(/Non Financial/).click();
+  await screen.family("Payee and Biller").click();
+  await expect(screen.row("Termo Serv SRL")).toContainText("Domestic");
+  await expect(screen.row("Termo Serv SRL")).toContainText("Mihai Ionescu");
+});
+
 test.describe("pending approvals on a phone", () => {
   test.use({ viewport: { width: 360, height: 780 } });
 
@@ -177,5 +189,21 @@ test.describe("pending approvals on a phone", () => {
     await screen.family("Payments").click();
     await expect(page).toHaveURL(/pending-(for-)?approvals/);
     await expect(page.getByText("Lumina Furnizare SRL").first()).toBeVisible();
+  });
+
+  test("a stage's details open in the box under the three stages", async ({ page, sandbox }) => {
+    const screen = approvalsScreen(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "checker");
+    await screen.open();
+    await screen.family("Payments").click();
+    await screen.row("12,500.00 RON").getByRole("button", { name: "RON Payment" }).click();
+    await expect(page).toHaveURL(/transaction-detail/);
+    const boxed = screen.journey.locator(".transaction-journey__details--boxed");
+    await expect(screen.journey.locator(".transaction-journey__details")).toHaveCount(0);
+    await screen.stage(0).getByRole("button").click();
+    await expect(boxed).toContainText("Mihai Ionescu");
+    await expect(screen.stage(0).getByRole("button")).toHaveAttribute("aria-expanded", "true");
+    await expect(screen.journey.locator(".transaction-journey__details")).toHaveCount(1);
   });
 });

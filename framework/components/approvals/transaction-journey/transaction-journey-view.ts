@@ -30,11 +30,18 @@ export function createJourney(params: { rootModel: JourneyRoot }, wording: Pendi
     disabled: journey.disabled.includes(stage),
   });
   const folded = ko.observableArray<Stage>(rootModel.small() ? [1, 2, 3] : []);
+  // On phones the chosen stage's details stand in one box under the three stages.
+  const boxed = ko.observable<Stage | undefined>();
+  const sizeChange = rootModel.small.subscribe((small) => {
+    folded(small ? [1, 2, 3] : []);
+    boxed(undefined);
+  });
   const stage = (number: Stage, header: string) => ({
     number,
     header,
     ...marks(number),
-    expanded: ko.pureComputed(() => !folded().includes(number)),
+    expanded: ko.pureComputed(() => !folded().includes(number) || boxed() === number),
+    boxed: ko.pureComputed(() => boxed() === number),
   });
   return Object.assign({}, rootModel, {
     nls,
@@ -50,8 +57,14 @@ export function createJourney(params: { rootModel: JourneyRoot }, wording: Pendi
     messageOf: (entry: StageEntry) => (entry.customMsg ? texts.customMsg[entry.customMsg] : ""),
     remarkLines: (entry: StageEntry) => (entry.remarks ? entry.remarks.split("\n") : []),
     referenceLine: rootModel.format(texts.transactionReference, { ref: record.transactionId ?? "" }),
+    dispose: () => sizeChange.dispose(),
     toggleTransactionDetails: (target: { number: Stage; disabled: boolean }): void => {
       if (target.disabled) return;
+      if (rootModel.small.peek()) {
+        folded([1, 2, 3]);
+        boxed(target.number);
+        return;
+      }
       if (folded.peek().includes(target.number)) folded.remove(target.number);
       else folded.push(target.number);
     },

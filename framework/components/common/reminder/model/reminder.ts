@@ -1,15 +1,5 @@
 import { localFile } from "../../../../js/base-models/rest/data-layer";
-
-/** One alert of the local file "alerts". */
-export interface AlertEntry {
-  subject: string;
-  date: string;
-  description: string;
-}
-
-export interface AlertsFile {
-  alertList?: AlertEntry[];
-}
+import type { AlertsFile } from "../../../../js/wire/alerts";
 
 export const reminderModel = {
   /** The area's local alerts file. */

@@ -2,8 +2,9 @@ import ko from "knockout";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/reminder";
 import type { RootModel } from "../../../../../js/view-model/root-model";
+import type { AlertEntry } from "../../../../../js/wire/alerts";
 import { launchedBy } from "../../../../base-components/shared/launcher";
-import { type AlertEntry, reminderModel } from "../../model/reminder";
+import { reminderModel } from "../../model/reminder";
 import template from "../template/reminder.html?raw";
 
 const reminderNls = await loadBundle<typeof root>("trovL10nbase/i18n/nls/reminder");

@@ -1,32 +1,66 @@
+import type { AccountId } from "../../../js/wire/shared";
+import type { TransactionDTO } from "../../../js/wire/transactions";
 import type {
   PendingRow as DisplayRow,
   MappedAccount,
-} from "../../../../framework/components/approvals/pending-approvals/pending-approvals-rules";
-import type { AccountId } from "../../../../framework/js/wire/shared";
-import type { TransactionDTO } from "../../../../framework/js/wire/transactions";
+} from "../../approvals/pending-approvals/pending-approvals-rules";
 
 /** What the row mapping needs of the base model and the texts. */
 export interface RowFormatting {
   name: string;
   statuses: Record<string, string>;
   labels: { file: string; record: string } & Record<string, string>;
-  fileKinds: { DTF: string; SEPA: string; ITR: string };
+  /** Words of the bulk file kinds; a copy without bulk families has none. */
+  fileKinds?: { DTF: string; SEPA: string; ITR: string };
   format(template: string, values: Record<string, unknown>): string;
   formatDate(value: string | undefined): string;
   formatCurrency(amount: number, currency: string): string;
   accountOf(id: string): MappedAccount | undefined;
 }
 
-const ACCOUNT_FAMILIES = new Set([
-  "ACCOUNT_FINANCIAL_PENDING",
-  "ACCOUNT_NON_FINANCIAL_PENDING",
-  "ACCOUNT_FINANCIAL_AUTHORIZATION_IN_PROGRESS_PENDING",
-]);
-const PAYMENT_FAMILIES = new Set(["PAYMENTS_PENDING", "PAYMENTS_AUTHORIZATION_IN_PROGRESS_PENDING"]);
-const FILE_FAMILIES = new Set(["BULK_FILE_PENDING", "BULK_FILE_AUTHORIZATION_IN_PROGRESS_PENDING"]);
-const RECORD_FAMILIES = new Set(["BULK_RECORD_PENDING", "BULK_RECORD_AUTHORIZATION_IN_PROGRESS_PENDING"]);
+/** What one area's copy of the pending-approvals widget maps: its families and its account naming. */
+export interface RowMappingCopy {
+  accountFamilies: ReadonlySet<string>;
+  paymentFamilies: ReadonlySet<string>;
+  fileFamilies: ReadonlySet<string>;
+  recordFamilies: ReadonlySet<string>;
+  nonFinancialBulk: boolean;
+  /** Whether an approval awaiting authorisation reads "PAA" in its status columns. */
+  authorisationMark: boolean;
+  /** Whether debit and account columns are named by the accounts map. */
+  accountsMap: boolean;
+  /** Account rows outside the map drop this many leading characters of the display value. */
+  accountPrefix: number;
+}
+
+export const CORPORATE_ROWS: RowMappingCopy = {
+  accountFamilies: new Set([
+    "ACCOUNT_FINANCIAL_PENDING",
+    "ACCOUNT_NON_FINANCIAL_PENDING",
+    "ACCOUNT_FINANCIAL_AUTHORIZATION_IN_PROGRESS_PENDING",
+  ]),
+  paymentFamilies: new Set(["PAYMENTS_PENDING", "PAYMENTS_AUTHORIZATION_IN_PROGRESS_PENDING"]),
+  fileFamilies: new Set(["BULK_FILE_PENDING", "BULK_FILE_AUTHORIZATION_IN_PROGRESS_PENDING"]),
+  recordFamilies: new Set(["BULK_RECORD_PENDING", "BULK_RECORD_AUTHORIZATION_IN_PROGRESS_PENDING"]),
+  nonFinancialBulk: true,
+  authorisationMark: true,
+  accountsMap: true,
+  accountPrefix: 3,
+};
+
+export const RETAIL_ROWS: RowMappingCopy = {
+  accountFamilies: new Set(["ACCOUNT_FINANCIAL_PENDING", "ACCOUNT_NON_FINANCIAL_PENDING"]),
+  paymentFamilies: new Set(["PAYMENTS_PENDING"]),
+  fileFamilies: new Set(),
+  recordFamilies: new Set(),
+  nonFinancialBulk: false,
+  authorisationMark: false,
+  accountsMap: false,
+  accountPrefix: 0,
+};
 
 function fileKindText(kind: string | undefined, texts: RowFormatting["fileKinds"]): string | undefined {
+  if (!texts) return kind;
   if (kind === "DOMESTIC") return texts.DTF;
   if (kind === "SEPA") return texts.SEPA;
   if (kind === "INTERNATIONAL") return texts.ITR;
@@ -55,7 +89,10 @@ export function mapPendingRows(
   records: TransactionDTO[],
   menuValue: string,
   formatting: RowFormatting,
+  copy: RowMappingCopy,
 ): DisplayRow[] {
+  const account = (id: AccountId | undefined, fallback: string) =>
+    copy.accountsMap ? mappedOr(id, formatting, fallback) : fallback;
   return records.map((record) => {
     const row = record as DisplayRow;
     const status = record.approvalDetails?.status ?? "";
@@ -67,31 +104,33 @@ export function mapPendingRows(
       lastName: record.createdByDetails?.lastName ?? "",
     });
     row.status = formatting.statuses[status] ?? "";
-    if (status === "PENDING_AUTHORIZATION_APPROVE") {
+    if (copy.authorisationMark && status === "PENDING_AUTHORIZATION_APPROVE") {
       row.status = "PAA";
       row.processingStatus = "PAA";
     }
     row.date = formatting.formatDate(record.creationDate);
-    if (ACCOUNT_FAMILIES.has(menuValue)) {
-      row.accountId = mappedOr(record.accountId, formatting, record.accountId?.displayValue.slice(3) ?? "");
+    if (copy.accountFamilies.has(menuValue)) {
+      row.accountId = account(
+        record.accountId,
+        record.accountId?.displayValue.slice(copy.accountPrefix) ?? "",
+      );
       if (record.amount) row.amount = amountText(record, formatting);
-    } else if (PAYMENT_FAMILIES.has(menuValue)) {
+    } else if (copy.paymentFamilies.has(menuValue)) {
       row.amount = amountText(record, formatting);
       row.beneficiaryAccountNumber = record.creditAccountId?.displayValue || "";
       row.beneficiaryName = record.creditAccountName || "";
-      row.debitAccountNumber = mappedOr(record.accountId, formatting, record.accountId?.displayValue ?? "");
-    } else if (FILE_FAMILIES.has(menuValue)) {
+      row.debitAccountNumber = account(record.accountId, record.accountId?.displayValue ?? "");
+    } else if (copy.fileFamilies.has(menuValue)) {
       row.description = record.fileIdentifierDescription;
       row.type = formatting.labels.file;
       row.paymentType = fileKindText(record.paymentType, formatting.fileKinds);
       row.referenceNo = record.fileRefId || record.transactionId;
       if (record.amount) row.amount = amountText(record, formatting);
-    } else if (RECORD_FAMILIES.has(menuValue)) {
+    } else if (copy.recordFamilies.has(menuValue)) {
       row.valueDate = formatting.formatDate(record.creationDate);
       row.type = formatting.labels.record;
-      row.debitAccountNumber = mappedOr(
+      row.debitAccountNumber = account(
         record.debitAccountNumber,
-        formatting,
         record.debitAccountNumber?.displayValue ?? "",
       );
       row.paymentType = fileKindText(record.paymentType, formatting.fileKinds);
@@ -100,12 +139,12 @@ export function mapPendingRows(
       row.payeeDetails = record.beneName
         ? `${record.creditAccountNumber ?? ""}-${record.beneName}`
         : (record.creditAccountNumber ?? "");
-    } else if (menuValue === "NON_FINANCIAL_BULK_FILE_PENDING") {
+    } else if (copy.nonFinancialBulk && menuValue === "NON_FINANCIAL_BULK_FILE_PENDING") {
       row.transactionType = fileKindText(record.transactionType, formatting.fileKinds);
       row.type = formatting.labels.file;
       row.fileIdentifierDetails = fileIdentifierDetails(record);
       row.referenceNo = record.fileRefId;
-    } else if (menuValue === "NON_FINANCIAL_BULK_RECORD_PENDING") {
+    } else if (copy.nonFinancialBulk && menuValue === "NON_FINANCIAL_BULK_RECORD_PENDING") {
       row.valueDate = formatting.formatDate(record.creationDate);
       row.recRefId = String(record.transactionSnapshot?.recRefId ?? "");
       row.transactionType = fileKindText(record.transactionType, formatting.fileKinds);

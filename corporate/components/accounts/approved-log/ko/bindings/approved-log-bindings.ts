@@ -1,0 +1,28 @@
+import type ko from "knockout";
+import {
+  createLogHost,
+  type LogHostRoot,
+} from "../../../../../../framework/components/base-components/shared/log-host";
+import template from "../../../../../../framework/components/base-components/shared/log-host.html?raw";
+import { ACCOUNT_LISTS } from "../../../../../../framework/components/base-components/shared/log-host-rules";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type wrapper from "../../../../../../framework/js/i18n/nls/generic-wrapper";
+
+const nls = await loadBundle<typeof wrapper>("trovL10nbase/i18n/nls/generic-wrapper");
+
+export default {
+  viewModel: {
+    createViewModel: (params: { rootModel: LogHostRoot }) =>
+      createLogHost(params.rootModel, {
+        log: { name: "approved-txn-log-retail", framework: false },
+        lists: ACCOUNT_LISTS,
+        tabPrefix: "APPROVED_",
+        view: "approved",
+        takesOver: true,
+        withTransactionType: true,
+        detail: "transaction-detail-retail",
+        texts: nls.generic.common,
+      }),
+  },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,33 @@
+import type ko from "knockout";
+import {
+  createLogHost,
+  type LogHostRoot,
+} from "../../../../../../framework/components/base-components/shared/log-host";
+import template from "../../../../../../framework/components/base-components/shared/log-host.html?raw";
+import {
+  ALL_LISTS,
+  activityView,
+} from "../../../../../../framework/components/base-components/shared/log-host-rules";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type generic from "../../../../../../framework/js/i18n/nls/generic";
+
+const nls = await loadBundle<typeof generic>("trovL10nbase/i18n/nls/generic");
+
+function createActivityLog(params: { rootModel: LogHostRoot }) {
+  const rootModel = params.rootModel;
+  return createLogHost(rootModel, {
+    log: { name: "transactions-log", framework: false },
+    lists: ALL_LISTS,
+    tabPrefix: "",
+    view: activityView(rootModel.dashboardRole?.() ?? undefined),
+    takesOver: true,
+    withTransactionType: true,
+    detail: "transaction-detail",
+    texts: nls.common,
+  });
+}
+
+export default {
+  viewModel: { createViewModel: (params: { rootModel: LogHostRoot }) => createActivityLog(params) },
+  template,
+} satisfies ko.components.Config;

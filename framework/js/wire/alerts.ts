@@ -1,0 +1,14 @@
+/** One alert of the area's local file "alerts". */
+export interface AlertEntry {
+  id: string;
+  /** "high" for an important alert; anything else is a low one. */
+  alertType: string;
+  subject: string;
+  date: string;
+  description: string;
+}
+
+/** The area's local file "alerts". */
+export interface AlertsFile {
+  alertList?: AlertEntry[];
+}

@@ -1,0 +1,19 @@
+import type ko from "knockout";
+import { RETAIL_ROWS } from "../../../../../../framework/components/base-components/shared/pending-rows";
+import {
+  createPendingWidget,
+  type PendingWidgetRoot,
+} from "../../../../../../framework/components/base-components/shared/pending-widget";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type pendingTexts from "../../../../../../framework/js/i18n/nls/pending-approvals";
+import template from "../template/pending-for-approvals.html?raw";
+
+const listTexts = await loadBundle<typeof pendingTexts>("trovL10nbase/i18n/nls/pending-approvals");
+
+export default {
+  viewModel: {
+    createViewModel: (params: { rootModel: PendingWidgetRoot }) =>
+      createPendingWidget(params.rootModel, listTexts, { rows: RETAIL_ROWS }),
+  },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,11 @@
+export default {
+  navBarDescription: "Upcoming Payments",
+  upcomingTnPDetails: {
+    labels: {
+      header: "Upcoming Transfers & Payments",
+      todayCount: "Today ({count})",
+      thisWeekCount: "This Week({count})",
+      thisMonthCount: "This Month ({count})",
+    },
+  },
+};
