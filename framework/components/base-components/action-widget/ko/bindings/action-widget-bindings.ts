@@ -4,6 +4,7 @@ import type root from "../../../../../js/i18n/nls/action-widget";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import { type ControlHandler, widgetControls } from "../../widget-controls";
 import template from "../template/action-widget.html?raw";
+import "../../action-widget.css";
 
 const locale = await loadBundle<typeof root>("trovL10nbase/i18n/nls/action-widget");
 
