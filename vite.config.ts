@@ -3,6 +3,7 @@ import { defineConfig } from "vitest/config";
 import { componentChunkBudget } from "./build/chunk-budget.ts";
 import { koBindings } from "./build/ko-bindings/plugin.ts";
 import { MODULE_SOURCES, moduleMap } from "./build/module-map/plugin.ts";
+import { inlinePageIcon } from "./build/page-icon.ts";
 import { FIXTURE_FOLDERS, PAGE_FOLDERS, pageInputs } from "./build/page-inputs.ts";
 import { preloadLogin, prerenderLogin } from "./build/prerender/plugin.ts";
 import { staticCopy } from "./build/static-copy.ts";
@@ -83,6 +84,7 @@ export default defineConfig(({ mode }) => {
       preloadLogin(root),
       moduleMap(root),
       componentChunkBudget(),
+      inlinePageIcon(),
       ...koBindings(),
       staticCopy(root, [
         "index/json",

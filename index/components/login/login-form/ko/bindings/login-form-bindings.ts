@@ -5,7 +5,12 @@ import { getInstance as getService } from "../../../../../../framework/js/base-m
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { pageSettings } from "../../../../../../framework/js/settings";
 import type { ChallengeReply } from "../../../../../../framework/js/wire/biometric";
-import { loadPhoneBridge, type PhoneBridge, PluginError } from "../../../../../../plugins/index";
+import {
+  type BiometricAvailability,
+  loadPhoneBridge,
+  type PhoneBridge,
+  PluginError,
+} from "../../../../../../plugins/index";
 import type loginTexts from "../../../../../js/i18n/nls/login-form";
 import { afterLoginAddress } from "../../after-login";
 import { LOGIN_FORM_FIRST_PAINT as FIRST } from "../../first-paint";
@@ -118,10 +123,21 @@ export class LoginFormViewModel {
 
   private async start(): Promise<void> {
     const bridge = await this.bridge;
-    const platform = await platformName(bridge).catch(() => "");
-    this.platform(platform);
-    void this.checkAvailability(bridge, platform);
-    await runStartGate(
+    // The phone is asked at once for all that the first server calls need, so that the device
+    // query leaves together with the gate's calls rather than after them.
+    const [platform, availability, deviceId] = await Promise.all([
+      platformName(bridge).catch(() => ""),
+      bridge.biometrics.checkAvailability().then(
+        (reply): BiometricAvailability | undefined => reply,
+        () => undefined,
+      ),
+      bridge.biometrics.getDeviceId().then(
+        (device): string | undefined => device.UUID,
+        () => undefined,
+      ),
+    ]);
+    // The gate sends its calls as it starts; the device query follows before anything redraws.
+    const gate = runStartGate(
       platform,
       {
         checkAppVersion: loginFormModel.checkAppVersion,
@@ -134,6 +150,9 @@ export class LoginFormViewModel {
       },
       this,
     );
+    void this.checkAvailability(platform, availability, deviceId);
+    this.platform(platform);
+    await gate;
   }
 
   // ---- password login ------------------------------------------------------------------
@@ -234,27 +253,28 @@ export class LoginFormViewModel {
 
   // ---- biometric login -----------------------------------------------------------------
 
-  private async checkAvailability(bridge: PhoneBridge, platform: string): Promise<void> {
-    let effect: ReturnType<typeof availabilityEffect>;
-    try {
-      effect = availabilityEffect(platform, await bridge.biometrics.checkAvailability());
-    } catch {
+  private async checkAvailability(
+    platform: string,
+    availability: BiometricAvailability | undefined,
+    deviceId: string | undefined,
+  ): Promise<void> {
+    if (!availability) {
       this.showUname(true);
       return;
     }
-    const { check, showUname = false, ...flags } = effect;
+    const { check, showUname = false, ...flags } = availabilityEffect(platform, availability);
+    const registration = check ? this.checkDeviceRegistration(deviceId) : undefined;
     for (const [name, value] of Object.entries(flags)) this[name as keyof typeof flags](value);
     // The fields the page shows stay until the device check has decided, so that nothing the
     // user is typing disappears under them and comes back.
-    if (!check || (await this.checkDeviceRegistration()) === undefined) this.showUname(showUname);
+    if (!registration || (await registration) === undefined) this.showUname(showUname);
   }
 
   /** Whether this phone is enrolled for biometric login; undefined when that cannot be learned. */
-  async checkDeviceRegistration(): Promise<boolean | undefined> {
-    const bridge = await this.bridge;
+  async checkDeviceRegistration(knownId?: string): Promise<boolean | undefined> {
     let id: string;
     try {
-      id = (await bridge.biometrics.getDeviceId()).UUID;
+      id = knownId ?? (await (await this.bridge).biometrics.getDeviceId()).UUID;
     } catch {
       return undefined;
     }
