@@ -20,20 +20,20 @@ export function documentModules(doc: Document | undefined, base: string): Record
   if (!text || !doc) return undefined;
   const map = JSON.parse(text) as ModuleMap;
   const sheets = new StyleSheets(doc);
-  const url = (index: number) => new URL(map.files[index] as string, base).href;
-  const loaders: Record<string, Loader> = {};
-  for (const [path, files] of Object.entries(map.modules)) {
-    const hrefs = files.map(url);
+  // Addresses are made when a module is asked for: a page starts with hundreds in its map and
+  // loads a few of them.
+  const load = async (files: number[]) => {
+    const hrefs = files.map((index) => new URL(map.files[index] as string, base).href);
     const own = hrefs.find((href) => !href.endsWith(".css"));
     const needs = hrefs.filter((href) => href.endsWith(".css"));
-    loaders[path] = async () => {
-      const [module] = await Promise.all([
-        own === undefined ? {} : import(/* @vite-ignore */ own),
-        ...needs.map((href) => sheets.load(href)),
-      ]);
-      return module;
-    };
-  }
+    const [module] = await Promise.all([
+      own === undefined ? {} : import(/* @vite-ignore */ own),
+      ...needs.map((href) => sheets.load(href)),
+    ]);
+    return module;
+  };
+  const loaders: Record<string, Loader> = {};
+  for (const [path, files] of Object.entries(map.modules)) loaders[path] = () => load(files);
   return loaders;
 }
 
