@@ -3,6 +3,7 @@ import { openModalWhenReady } from "../../../../../../framework/components/base-
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { getInstance as getService } from "../../../../../../framework/js/base-models/service-base";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { moduleLoadsSettled } from "../../../../../../framework/js/module-map";
 import { pageSettings } from "../../../../../../framework/js/settings";
 import type { ChallengeReply } from "../../../../../../framework/js/wire/biometric";
 import {
@@ -40,6 +41,8 @@ const nls: Texts = await loadBundle<Texts>("trovL10n/i18n/nls/login-form");
 export const AFTER_LOGIN_PAGE = "../../index/public/online-banking.html";
 /** Where a login whose final address is unknown goes: the index page asks the server who logged in. */
 export const INDEX_PAGE = "../../index/pages/index.html";
+/** The longest a finished login waits for the page's own loads before it leaves. */
+export const LEAVE_WAIT_MS = 2_000;
 /** A left-over session is ended and probed again at most this many times. */
 export const MAX_STALE_SESSION_ENDS = 2;
 
@@ -89,6 +92,7 @@ export class LoginFormViewModel {
   readonly gateEnded: Promise<void>;
   /** Set while a login runs, so that a second press does not start another. */
   private busy = false;
+  private pageWork: Promise<unknown> = Promise.resolve();
   private readonly bridge = loadPhoneBridge();
   private readonly onKey = (event: KeyboardEvent) => this.enterPressed(event);
 
@@ -209,7 +213,7 @@ export class LoginFormViewModel {
       // Without the final address only the server knows whether the login took.
       try {
         await loginFormModel.checkLoginStatus();
-        globalThis.location.assign(INDEX_PAGE);
+        await this.leaveFor(INDEX_PAGE);
       } catch {
         this.loginRefused(username);
       }
@@ -239,7 +243,22 @@ export class LoginFormViewModel {
     sessionKeys.userId.set(this.username());
     // The login opened a new server session; the nonces asked for before it are not its own.
     getService().pool.clear();
-    globalThis.location.assign(await afterLoginAddress(loginFormModel.me, AFTER_LOGIN_PAGE));
+    await this.leaveFor(await afterLoginAddress(loginFormModel.me, AFTER_LOGIN_PAGE));
+  }
+
+  /**
+   * Leaves the page once what it is still fetching has come (not longer than a moment), so that
+   * the landing starts without requests cut off on the way.
+   */
+  private async leaveFor(address: string): Promise<void> {
+    const settled = Promise.all([this.pageWork, moduleLoadsSettled()]).catch(() => undefined);
+    await Promise.race([settled, new Promise((resolve) => setTimeout(resolve, LEAVE_WAIT_MS))]);
+    globalThis.location.assign(address);
+  }
+
+  /** Work of the page around the form (the frame it is taken into) that a login waits for. */
+  waitBeforeLeaving(work: Promise<unknown>): void {
+    this.pageWork = work;
   }
 
   private showMessage(text: string): void {
