@@ -53,7 +53,8 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: "es2022",
       modulePreload: { polyfill: false },
-      // Icons stay files, so that no page needs data addresses for them.
+      // Icons stay files, so that no page needs data addresses for them (the page icon aside,
+      // which `inlinePageIcon` writes into the documents).
       assetsInlineLimit: (file: string) => (file.endsWith(".svg") ? false : undefined),
       // The prefetch worker finds the built file of a module here.
       manifest: "manifest.json",
