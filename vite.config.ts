@@ -3,6 +3,7 @@ import { defineConfig } from "vitest/config";
 import { componentChunkBudget } from "./build/chunk-budget.ts";
 import { koBindings } from "./build/ko-bindings/plugin.ts";
 import { MODULE_SOURCES, moduleMap } from "./build/module-map/plugin.ts";
+import { inlinePageIcon } from "./build/page-icon.ts";
 import { FIXTURE_FOLDERS, PAGE_FOLDERS, pageInputs } from "./build/page-inputs.ts";
 import { preloadLogin, prerenderLogin } from "./build/prerender/plugin.ts";
 import { staticCopy } from "./build/static-copy.ts";
@@ -52,7 +53,8 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: "es2022",
       modulePreload: { polyfill: false },
-      // Icons stay files, so that no page needs data addresses for them.
+      // Icons stay files, so that no page needs data addresses for them (the page icon aside,
+      // which `inlinePageIcon` writes into the documents).
       assetsInlineLimit: (file: string) => (file.endsWith(".svg") ? false : undefined),
       // The prefetch worker finds the built file of a module here.
       manifest: "manifest.json",
@@ -83,6 +85,7 @@ export default defineConfig(({ mode }) => {
       preloadLogin(root),
       moduleMap(root),
       componentChunkBudget(),
+      inlinePageIcon(),
       ...koBindings(),
       staticCopy(root, [
         "index/json",

@@ -13,7 +13,7 @@
  * - Before ready: the resource timing entries that started before the ready stamp. JavaScript is
  *   summed over their files in dist/ (gzip and raw). A wave is a run of requests during which
  *   something was always in flight; a new wave starts when a request starts after every earlier
- *   one (the document included) has ended.
+ *   one (the document included) has ended. The load with the most waves is listed wave by wave.
  * - The throttle is checked with a fixed busy loop, which must run at least 2.5x slower.
  * - Login to landing: from the button press to the landing's header, for `retail` and `maker`;
  *   counts the document loads and the requests that were aborted on the way.
@@ -117,15 +117,25 @@ async function load(browser: Browser, url: string, rate: number, enabled: boolea
   }
 }
 
-function waves(resources: Resource[]): number {
+function waveGroups(resources: Resource[]): Resource[][] {
   const sorted = [...resources].sort((a, b) => a.startTime - b.startTime);
-  let count = 0;
+  const groups: Resource[][] = [];
   let inFlightUntil = Number.NEGATIVE_INFINITY;
   for (const resource of sorted) {
-    if (resource.startTime >= inFlightUntil) count++;
+    if (resource.startTime >= inFlightUntil) groups.push([]);
+    groups.at(-1)?.push(resource);
     inFlightUntil = Math.max(inFlightUntil, resource.responseEnd);
   }
-  return count;
+  return groups;
+}
+
+/** One line per wave of a load: when it started and what was in it. */
+function describeWaves(resources: Resource[]): string[] {
+  return waveGroups(resources).map((group, index) => {
+    const names = group.map((resource) => new URL(resource.name).pathname.split("/").pop() || "/");
+    const shown = names.length > 4 ? [...names.slice(0, 3), `${names.length - 3} more`] : names;
+    return `wave ${index + 1} at ${(group[0]?.startTime ?? 0).toFixed(0)} ms: ${shown.join(", ")}`;
+  });
 }
 
 function scriptKb(resources: Resource[]): { gzip: number; raw: number } {
@@ -251,8 +261,9 @@ try {
   const scripts = first.resources.filter((resource) =>
     new URL(resource.name).pathname.endsWith(".js"),
   ).length;
-  const waveCounts = slow.apps.map((run) => waves(run.resources));
+  const waveCounts = slow.apps.map((run) => waveGroups(run.resources).length);
   const wavesMax = Math.max(...waveCounts);
+  const widest = slow.apps[waveCounts.indexOf(wavesMax)] as Load;
 
   check(
     js.gzip <= BUDGETS.loginScriptKb,
@@ -263,6 +274,7 @@ try {
     wavesMax <= BUDGETS.waves,
     `request waves before the form at 4x: at most ${wavesMax} over ${RUNS} loads (budget ${BUDGETS.waves})`,
   );
+  for (const line of describeWaves(widest.resources)) info(`  ${line}`);
   for (const [label, set] of [
     ["4x", slow],
     ["1x", fast],

@@ -1,23 +1,30 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures.ts";
 
 const LOGIN_PAGE = "/index/public/online-banking.html?module=login";
 
+/**
+ * Stamps the moment the button turns enabled, so that a check does not count what the page asks
+ * for after the form was ready.
+ */
+async function stampFormReady(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const stamp = () => {
+      const button = document.getElementById("login-button") as HTMLButtonElement | null;
+      if (!button || button.disabled) return false;
+      Object.assign(window, { formReadyAt: performance.now() });
+      return true;
+    };
+    const observer = new MutationObserver(() => {
+      if (stamp()) observer.disconnect();
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+  });
+}
+
 test.describe("the login page's built first screen", () => {
   test("requests nothing outside its preload list before the form is ready", async ({ page }) => {
-    // Stamps the moment the button turns enabled, so that the check does not count what the
-    // page asks for after the form was ready.
-    await page.addInitScript(() => {
-      const stamp = () => {
-        const button = document.getElementById("login-button") as HTMLButtonElement | null;
-        if (!button || button.disabled) return false;
-        Object.assign(window, { formReadyAt: performance.now() });
-        return true;
-      };
-      const observer = new MutationObserver(() => {
-        if (stamp()) observer.disconnect();
-      });
-      observer.observe(document, { subtree: true, childList: true, attributes: true });
-    });
+    await stampFormReady(page);
     const built = await page.request.get(LOGIN_PAGE);
     const listed = new Set(
       [...(await built.text()).matchAll(/(?:src|href)="\.\.\/\.\.(\/assets\/[^"]+)"/g)].map(
@@ -35,6 +42,24 @@ test.describe("the login page's built first screen", () => {
     });
     expect(before.length).toBeGreaterThan(0);
     expect(before.filter((path) => !listed.has(path))).toEqual([]);
+  });
+
+  test("the page icon and the app's build file cost no request of their own", async ({ page }) => {
+    await stampFormReady(page);
+    await page.goto(LOGIN_PAGE);
+    await page.waitForFunction(() => "formReadyAt" in window);
+    // A page icon is asked for after the load event.
+    await page.waitForLoadState("networkidle");
+    const requests = await page.evaluate(() =>
+      performance.getEntriesByType("resource").map((entry) => ({
+        path: new URL(entry.name).pathname,
+        initiator: (entry as PerformanceResourceTiming).initiatorType,
+      })),
+    );
+    expect(requests.filter(({ path }) => path.includes("favicon"))).toEqual([]);
+    expect(requests.filter(({ path }) => path === "/app.json")).toEqual([
+      { path: "/app.json", initiator: "link" },
+    ]);
   });
 
   test("text typed before binding survives binding", async ({ page }) => {

@@ -29,3 +29,6 @@ export const LOGIN_IMAGES = [
   "common/faceIdActive.svg",
   "common/faceIdInactive.svg",
 ];
+
+/** The app's build file (from the dist root), which the start gate reads as soon as it runs. */
+export const LOGIN_FILES = ["app.json"];

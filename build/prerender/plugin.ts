@@ -3,7 +3,7 @@ import { dirname, join, posix, relative } from "node:path";
 import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
 import { normaliseNewlines } from "../ko-bindings/html-scan.ts";
 import { loginPageFirstPaint } from "./login-page.ts";
-import { LOGIN_IMAGES, LOGIN_PRELOADS } from "./login-preloads.ts";
+import { LOGIN_FILES, LOGIN_IMAGES, LOGIN_PRELOADS } from "./login-preloads.ts";
 
 /** Where a page document asks for its first paint; the plugin puts the rendered markup there. */
 export const FIRST_PAINT_MARK = "<!-- first-paint: login -->";
@@ -73,6 +73,8 @@ export function preloadLogin(root: string): Plugin {
           ...link(images, { rel: "preload", as: "image" }),
           // Mask images are fetched with CORS.
           ...link(icons, { rel: "preload", as: "image", crossorigin: true }),
+          // Read by the gate's request, which the preload answers when mode and credentials agree.
+          ...link(new Set(LOGIN_FILES), { rel: "preload", as: "fetch", crossorigin: true }),
         ];
         return { html, tags };
       },

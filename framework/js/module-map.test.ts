@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { documentModules, MODULE_MAP_ID, type ModuleMap } from "./module-map";
+import { documentModules, MODULE_MAP_ID, type ModuleMap, moduleLoadsSettled } from "./module-map";
 
 const BASE = "http://app.test/assets/";
 
@@ -41,5 +41,24 @@ describe("the document's module map", () => {
     await Promise.allSettled([modules["/x/a-bindings.ts"]?.(), modules["/x/a-bindings.ts"]?.()]);
     await Promise.allSettled([modules["/x/b-bindings.ts"]?.()]);
     expect(sheetsOf(doc)).toEqual([`${BASE}shared.css`, `${BASE}a.css`]);
+  });
+
+  it("is settled only once every load has come, one started while waiting included", async () => {
+    const doc = pageWith({ files: ["a.css", "b.css"], modules: { "/x/a.css": [0], "/x/b.css": [1] } });
+    const modules = documentModules(doc, BASE) ?? {};
+    const arrive = (name: string) =>
+      doc.querySelector(`link[href$="${name}"]`)?.dispatchEvent(new Event("load"));
+    void modules["/x/a.css"]?.();
+    let settled = false;
+    const settling = moduleLoadsSettled().then(() => {
+      settled = true;
+    });
+    void modules["/x/b.css"]?.();
+    arrive("a.css");
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(settled).toBe(false);
+    arrive("b.css");
+    await settling;
+    expect(settled).toBe(true);
   });
 });

@@ -14,26 +14,44 @@ export const MODULE_MAP_ID = "module-map";
 
 type Loader = () => Promise<unknown>;
 
+const inFlight = new Set<Promise<unknown>>();
+
+function tracked<T>(loading: Promise<T>): Promise<T> {
+  inFlight.add(loading);
+  const done = () => inFlight.delete(loading);
+  loading.then(done, done);
+  return loading;
+}
+
+/**
+ * Resolves once no module of the map is loading, the ones that started meanwhile included: a page
+ * that is left while its chunks are on their way cuts their requests off.
+ */
+export async function moduleLoadsSettled(): Promise<void> {
+  while (inFlight.size) await Promise.allSettled([...inFlight]);
+}
+
 /** The document's map as lazy loaders, or undefined on a page without one (tests, the dev server). */
 export function documentModules(doc: Document | undefined, base: string): Record<string, Loader> | undefined {
   const text = doc?.getElementById(MODULE_MAP_ID)?.textContent;
   if (!text || !doc) return undefined;
   const map = JSON.parse(text) as ModuleMap;
   const sheets = new StyleSheets(doc);
-  const url = (index: number) => new URL(map.files[index] as string, base).href;
-  const loaders: Record<string, Loader> = {};
-  for (const [path, files] of Object.entries(map.modules)) {
-    const hrefs = files.map(url);
+  // Addresses are made when a module is asked for: a page starts with hundreds in its map and
+  // loads a few of them.
+  const load = (files: number[]) => {
+    const hrefs = files.map((index) => new URL(map.files[index] as string, base).href);
     const own = hrefs.find((href) => !href.endsWith(".css"));
     const needs = hrefs.filter((href) => href.endsWith(".css"));
-    loaders[path] = async () => {
-      const [module] = await Promise.all([
+    return tracked(
+      Promise.all([
         own === undefined ? {} : import(/* @vite-ignore */ own),
         ...needs.map((href) => sheets.load(href)),
-      ]);
-      return module;
-    };
-  }
+      ]).then(([module]) => module),
+    );
+  };
+  const loaders: Record<string, Loader> = {};
+  for (const [path, files] of Object.entries(map.modules)) loaders[path] = () => load(files);
   return loaders;
 }
 

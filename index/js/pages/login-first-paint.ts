@@ -53,7 +53,7 @@ export function startLoginPage(live: HTMLElement, pageRoot: HTMLElement): void {
   holdSanitiserUntil(form.gateEnded.then(afterPaint, afterPaint));
   releaseFirstPaint(live);
   ko.applyBindingsToDescendants(form, live);
-  void form.gateEnded.then(() => takeInFrame(formElement, pageRoot, form));
+  form.waitBeforeLeaving(form.gateEnded.then(() => takeInFrame(formElement, pageRoot, form)));
 }
 
 function afterPaint(): Promise<void> {

@@ -3,9 +3,15 @@ import { openModalWhenReady } from "../../../../../../framework/components/base-
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { getInstance as getService } from "../../../../../../framework/js/base-models/service-base";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { moduleLoadsSettled } from "../../../../../../framework/js/module-map";
 import { pageSettings } from "../../../../../../framework/js/settings";
 import type { ChallengeReply } from "../../../../../../framework/js/wire/biometric";
-import { loadPhoneBridge, type PhoneBridge, PluginError } from "../../../../../../plugins/index";
+import {
+  type BiometricAvailability,
+  loadPhoneBridge,
+  type PhoneBridge,
+  PluginError,
+} from "../../../../../../plugins/index";
 import type loginTexts from "../../../../../js/i18n/nls/login-form";
 import { afterLoginAddress } from "../../after-login";
 import { LOGIN_FORM_FIRST_PAINT as FIRST } from "../../first-paint";
@@ -35,6 +41,8 @@ const nls: Texts = await loadBundle<Texts>("trovL10n/i18n/nls/login-form");
 export const AFTER_LOGIN_PAGE = "../../index/public/online-banking.html";
 /** Where a login whose final address is unknown goes: the index page asks the server who logged in. */
 export const INDEX_PAGE = "../../index/pages/index.html";
+/** The longest a finished login waits for the page's own loads before it leaves. */
+export const LEAVE_WAIT_MS = 2_000;
 /** A left-over session is ended and probed again at most this many times. */
 export const MAX_STALE_SESSION_ENDS = 2;
 
@@ -84,6 +92,7 @@ export class LoginFormViewModel {
   readonly gateEnded: Promise<void>;
   /** Set while a login runs, so that a second press does not start another. */
   private busy = false;
+  private pageWork: Promise<unknown> = Promise.resolve();
   private readonly bridge = loadPhoneBridge();
   private readonly onKey = (event: KeyboardEvent) => this.enterPressed(event);
 
@@ -118,10 +127,21 @@ export class LoginFormViewModel {
 
   private async start(): Promise<void> {
     const bridge = await this.bridge;
-    const platform = await platformName(bridge).catch(() => "");
-    this.platform(platform);
-    void this.checkAvailability(bridge, platform);
-    await runStartGate(
+    // The phone is asked at once for all that the first server calls need, so that the device
+    // query leaves together with the gate's calls rather than after them.
+    const [platform, availability, deviceId] = await Promise.all([
+      platformName(bridge).catch(() => ""),
+      bridge.biometrics.checkAvailability().then(
+        (reply): BiometricAvailability | undefined => reply,
+        () => undefined,
+      ),
+      bridge.biometrics.getDeviceId().then(
+        (device): string | undefined => device.UUID,
+        () => undefined,
+      ),
+    ]);
+    // The gate sends its calls as it starts; the device query follows before anything redraws.
+    const gate = runStartGate(
       platform,
       {
         checkAppVersion: loginFormModel.checkAppVersion,
@@ -134,6 +154,9 @@ export class LoginFormViewModel {
       },
       this,
     );
+    void this.checkAvailability(platform, availability, deviceId);
+    this.platform(platform);
+    await gate;
   }
 
   // ---- password login ------------------------------------------------------------------
@@ -190,7 +213,7 @@ export class LoginFormViewModel {
       // Without the final address only the server knows whether the login took.
       try {
         await loginFormModel.checkLoginStatus();
-        globalThis.location.assign(INDEX_PAGE);
+        await this.leaveFor(INDEX_PAGE);
       } catch {
         this.loginRefused(username);
       }
@@ -220,7 +243,22 @@ export class LoginFormViewModel {
     sessionKeys.userId.set(this.username());
     // The login opened a new server session; the nonces asked for before it are not its own.
     getService().pool.clear();
-    globalThis.location.assign(await afterLoginAddress(loginFormModel.me, AFTER_LOGIN_PAGE));
+    await this.leaveFor(await afterLoginAddress(loginFormModel.me, AFTER_LOGIN_PAGE));
+  }
+
+  /**
+   * Leaves the page once what it is still fetching has come (not longer than a moment), so that
+   * the landing starts without requests cut off on the way.
+   */
+  private async leaveFor(address: string): Promise<void> {
+    const settled = Promise.all([this.pageWork, moduleLoadsSettled()]).catch(() => undefined);
+    await Promise.race([settled, new Promise((resolve) => setTimeout(resolve, LEAVE_WAIT_MS))]);
+    globalThis.location.assign(address);
+  }
+
+  /** Work of the page around the form (the frame it is taken into) that a login waits for. */
+  waitBeforeLeaving(work: Promise<unknown>): void {
+    this.pageWork = work;
   }
 
   private showMessage(text: string): void {
@@ -234,27 +272,28 @@ export class LoginFormViewModel {
 
   // ---- biometric login -----------------------------------------------------------------
 
-  private async checkAvailability(bridge: PhoneBridge, platform: string): Promise<void> {
-    let effect: ReturnType<typeof availabilityEffect>;
-    try {
-      effect = availabilityEffect(platform, await bridge.biometrics.checkAvailability());
-    } catch {
+  private async checkAvailability(
+    platform: string,
+    availability: BiometricAvailability | undefined,
+    deviceId: string | undefined,
+  ): Promise<void> {
+    if (!availability) {
       this.showUname(true);
       return;
     }
-    const { check, showUname = false, ...flags } = effect;
+    const { check, showUname = false, ...flags } = availabilityEffect(platform, availability);
+    const registration = check ? this.checkDeviceRegistration(deviceId) : undefined;
     for (const [name, value] of Object.entries(flags)) this[name as keyof typeof flags](value);
     // The fields the page shows stay until the device check has decided, so that nothing the
     // user is typing disappears under them and comes back.
-    if (!check || (await this.checkDeviceRegistration()) === undefined) this.showUname(showUname);
+    if (!registration || (await registration) === undefined) this.showUname(showUname);
   }
 
   /** Whether this phone is enrolled for biometric login; undefined when that cannot be learned. */
-  async checkDeviceRegistration(): Promise<boolean | undefined> {
-    const bridge = await this.bridge;
+  async checkDeviceRegistration(knownId?: string): Promise<boolean | undefined> {
     let id: string;
     try {
-      id = (await bridge.biometrics.getDeviceId()).UUID;
+      id = knownId ?? (await (await this.bridge).biometrics.getDeviceId()).UUID;
     } catch {
       return undefined;
     }
