@@ -14,6 +14,13 @@ import { rateTable } from "../../../rate-table";
 import { demandDepositDetailsModel as model } from "../../model/demand-deposit-details";
 import template from "../template/demand-deposit-details.html?raw";
 
+/** The cheque services the details screens open for their account. */
+export const CHEQUE_SERVICES = [
+  "cheque-book-request",
+  "cheque-status-inquiry",
+  "cheque-stop-unblock",
+] as const;
+
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/demand-deposit-details");
 
 type DetailsRoot = Pick<
@@ -38,6 +45,9 @@ function createDetails(params: { rootModel: DetailsRoot }) {
   root.registerComponent("demand-deposit-statements", "demand-deposits");
   root.registerComponent("debit-card-details", "demand-deposits");
   root.registerComponent("demand-deposit-service-request", "demand-deposits");
+  for (const name of CHEQUE_SERVICES) root.registerComponent(name, "demand-deposits");
+  root.registerComponent("cheque-details", "demand-deposits");
+  root.registerComponent("statement-request", "accounts");
   root.registerBaseComponent("address", "base-components");
   const rates = rateTable(nls.demandDepositDetails.applicableFrom, root.format, (date) =>
     root.formatDate(date),
@@ -91,6 +101,14 @@ function createDetails(params: { rootModel: DetailsRoot }) {
     },
     openDebitCards() {
       root.showDetails("debit-card-details", account, view);
+    },
+    /** The cheque book request takes the account record; the cheque screens read `accountNumber`. */
+    openService(name: (typeof CHEQUE_SERVICES)[number] | "statement-request") {
+      root.showDetails(
+        name,
+        name === "cheque-book-request" || name === "statement-request" ? account : {},
+        view,
+      );
     },
     loadPDFHandler() {
       model.fetchAddDetailsPDF(account.id.value);

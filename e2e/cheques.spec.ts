@@ -1,0 +1,120 @@
+import { chequesScreen } from "./screens/cheques";
+import { otpScreen } from "./screens/second-factor";
+import { seriousViolations } from "./support/axe";
+import { expect, test } from "./support/fixtures";
+
+// Ana Popescu's RON current account; the maker's company account.
+const RON = "0000100011";
+const COMPANY = "0000200011";
+const PREMIUM = "Premium - Personalised Cheque Book";
+const REFERENCE = /Reference Number is CHQ\d+/;
+
+test.beforeEach(async ({ sandbox }) => sandbox.reset());
+test.use({ viewport: { width: 1280, height: 900 } });
+
+/** Fills the cheque book form: the premium type, 3 books of 25 leaves, to the Cluj branch. */
+async function fillBookForm(screen: ReturnType<typeof chequesScreen>) {
+  await screen.bookType.selectOption({ label: PREMIUM });
+  await screen.books.selectOption("3");
+  await screen.leaves.selectOption({ label: "Cheque Book with 25 Leaves" });
+  await screen.city.selectOption("Cluj-Napoca");
+}
+
+test.describe("cheque book request", () => {
+  test.beforeEach(async ({ page }) => chequesScreen(page).inLocale("en"));
+
+  test("retail: the review keeps the whole type, back returns to the form, the code confirms it", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.login(page, "retail");
+    const screen = chequesScreen(page);
+    await screen.openService("retail", RON, "Request Cheque Book");
+    await fillBookForm(screen);
+    await screen.button("Submit").click();
+    await expect(page).toHaveURL(/#review$/);
+    await expect(screen.review).toContainText(PREMIUM);
+    await expect(screen.review).toContainText("Piata Unirii 4");
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.goBack();
+    await expect(screen.books).toHaveValue("3");
+    await expect(screen.bookType).toHaveValue("CHQPRM");
+    await screen.button("Submit").click();
+    const sent = page.waitForRequest(
+      (request) => request.url().endsWith("/cheques/chequeBook") && request.headers().token_id === "123456",
+    );
+    await screen.button("Confirm").click();
+    await otpScreen(page).enter("123456");
+    expect((await sent).postDataJSON()).toMatchObject({
+      noOfChequeBooks: "3",
+      noOfChequeLeaves: "25",
+      personalizedTitle: "Cheque NRV",
+      currency: "RON",
+      chequeBookTypeList: [{ stockCode: "CHQPRM", stockDescription: PREMIUM }],
+      chequeDeliveryDetailsDTO: { deliveryOption: "BRN", branchCode: "101", addressType: "" },
+    });
+    await expect(page.getByText("Your cheque book will be delivered at the desired location!")).toBeVisible();
+    await expect(screen.reference).toHaveText(REFERENCE);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test("a maker's request waits for approval", async ({ page, sandbox }) => {
+    await sandbox.login(page, "maker");
+    const screen = chequesScreen(page);
+    await screen.openService("corporate", COMPANY, "Request Cheque Book");
+    await fillBookForm(screen);
+    await screen.button("Submit").click();
+    await screen.button("Confirm").click();
+    await otpScreen(page).enter("123456");
+    await expect(screen.approval).toBeVisible();
+    await expect(screen.reference).toHaveCount(0);
+  });
+
+  test("a viewer's request is refused with the server's message", async ({ page, sandbox }) => {
+    await sandbox.login(page, "viewer");
+    const screen = chequesScreen(page);
+    await screen.openService("corporate", COMPANY, "Request Cheque Book");
+    // The viewer's password is about to expire: its warning comes up soon after the page and is put away.
+    const warning = page.locator("#passwordWarning");
+    await expect(warning).toBeVisible({ timeout: 10_000 });
+    await warning.getByRole("link", { name: "Close Dialog" }).click();
+    await fillBookForm(screen);
+    await screen.button("Submit").click();
+    const refused = page.waitForResponse((reply) => reply.url().endsWith("/cheques/chequeBook"));
+    await screen.button("Confirm").click();
+    expect((await refused).status()).toBe(403);
+    await expect(
+      page
+        .locator(".message-box")
+        .filter({ hasText: "You may view the accounts but not send requests for them." }),
+    ).toBeVisible();
+    await expect(screen.review).toBeVisible();
+  });
+
+  test("a request failing with 500 keeps the review; a second Confirm goes through", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.login(page, "retail");
+    const screen = chequesScreen(page);
+    await screen.openService("retail", RON, "Request Cheque Book");
+    await fillBookForm(screen);
+    await screen.button("Submit").click();
+    await sandbox.scenario({
+      method: "POST",
+      path: `accounts/demandDeposit/001${RON}/cheques/chequeBook`,
+      status: 500,
+      body: {
+        message: { code: "VEXA_HOST_DOWN", type: "ERROR", detail: "The cheque system is not available." },
+      },
+    });
+    await screen.button("Confirm").click();
+    await expect(page.getByText("The cheque system is not available.")).toBeVisible();
+    await expect(screen.review).toContainText(PREMIUM);
+    await page.locator(".message-box").getByRole("button", { name: "Ok" }).click();
+    await screen.button("Confirm").click();
+    await otpScreen(page).enter("123456");
+    await expect(screen.reference).toHaveText(REFERENCE);
+  });
+});

@@ -1,0 +1,28 @@
+import type { Page } from "@playwright/test";
+import { accountsScreen } from "./accounts";
+
+/** The cheque and statement services of an account, reached from its details or from the menu. */
+export function chequesScreen(page: Page) {
+  const accounts = accountsScreen(page);
+  return {
+    inLocale: accounts.inLocale,
+    /** The account's details on the current accounts page, then one of its services. */
+    async openService(area: "corporate" | "retail", account: string, action: string) {
+      await accounts.open(area, "demand-deposits");
+      await accounts.openCard(account);
+      await page.getByRole("button", { name: action, exact: true }).click();
+    },
+    /** A service as the menu opens it, with no account handed over. */
+    openFromMenu: (area: "corporate" | "retail", module: string, page_: string) =>
+      page.goto(`/${area}/pages/online-banking.html?module=${module}&page=${page_}`),
+    account: page.locator(".cheques select").first(),
+    bookType: page.locator("#chequeBookType"),
+    books: page.locator("#noOfChequeBooks"),
+    leaves: page.locator("#noOfChequeLeaves"),
+    city: page.locator("#deliveryCity"),
+    review: page.locator(".cheques__review"),
+    reference: page.locator(".cheques__reference"),
+    approval: page.locator(".confirm-screen__approval"),
+    button: (name: string) => page.getByRole("button", { name, exact: true }),
+  };
+}
