@@ -84,11 +84,7 @@ test.describe("cheque book request", () => {
     const refused = page.waitForResponse((reply) => reply.url().endsWith("/cheques/chequeBook"));
     await screen.button("Confirm").click();
     expect((await refused).status()).toBe(403);
-    await expect(
-      page
-        .locator(".message-box")
-        .filter({ hasText: "You may view the accounts but not send requests for them." }),
-    ).toBeVisible();
+    await expect(page.getByText("You may view the accounts but not send requests for them.")).toBeVisible();
     await expect(screen.review).toBeVisible();
   });
 
