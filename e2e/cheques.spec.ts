@@ -1,4 +1,4 @@
-import { chequesScreen } from "./screens/cheques";
+import { chequeNumbersScreen, chequesScreen } from "./screens/cheques";
 import { otpScreen } from "./screens/second-factor";
 import { seriousViolations } from "./support/axe";
 import { expect, test } from "./support/fixtures";
@@ -112,5 +112,109 @@ test.describe("cheque book request", () => {
     await screen.button("Confirm").click();
     await otpScreen(page).enter("123456");
     await expect(screen.reference).toHaveText(REFERENCE);
+  });
+});
+
+test.describe("stopping, unblocking and looking up cheques", () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await chequesScreen(page).inLocale("en");
+    await sandbox.login(page, "retail");
+  });
+
+  test("an unused cheque stopped with a reason reads back Stopped", async ({ page }) => {
+    const screen = chequesScreen(page);
+    const cheques = chequeNumbersScreen(page);
+    await screen.openService("retail", RON, "Stop/Unblock Cheque");
+    await cheques.number.fill("000103");
+    await cheques.reason.fill("Lost in the post");
+    await screen.button("Submit").click();
+    await expect(screen.review).toContainText("STOP");
+    await expect(screen.review).toContainText("Lost in the post");
+    await expect(screen.review).toContainText("Cheque Number000103");
+    expect(await seriousViolations(page)).toEqual([]);
+    const sent = page.waitForRequest(
+      (request) => request.method() === "PUT" && request.headers().token_id === "123456",
+    );
+    await screen.button("Confirm").click();
+    await otpScreen(page).enter("123456");
+    expect((await sent).postDataJSON()).toEqual({
+      chequeInstructionType: "STOP",
+      reason: "Lost in the post",
+      startChequeNumber: "000103",
+      endChequeNumber: null,
+    });
+    await expect(
+      page.getByText("Your request to stop cheque number 000103 has been submitted"),
+    ).toBeVisible();
+    await expect(screen.reference).toHaveText(REFERENCE);
+
+    await screen.openService("retail", RON, "Cheque Status Enquiry");
+    await cheques.inquiryNumber.fill("000103");
+    const read = page.waitForRequest((request) => request.url().includes("/cheques/issued"));
+    await screen.button("Search").click();
+    expect(new URL((await read).url()).search).toBe("?startChequeNo=000103");
+    await expect(cheques.rows).toHaveCount(1);
+    await expect(cheques.row("000103")).toContainText("Stopped");
+    await expect(cheques.row("000103")).toContainText("Lost in the post");
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test("a range of stopped cheques is unblocked with REVOKE and both numbers", async ({ page }) => {
+    const screen = chequesScreen(page);
+    const cheques = chequeNumbersScreen(page);
+    await screen.openService("retail", RON, "Stop/Unblock Cheque");
+    await cheques.action("Unblock");
+    await cheques.entry("Range");
+    await cheques.from.fill("000105");
+    await cheques.to.fill("000106");
+    await screen.button("Submit").click();
+    await expect(screen.review).toContainText("REVOKE");
+    await expect(screen.review).toContainText("From000105");
+    await expect(screen.review).toContainText("To000106");
+    const sent = page.waitForRequest(
+      (request) => request.method() === "PUT" && request.headers().token_id === "123456",
+    );
+    await screen.button("Confirm").click();
+    await otpScreen(page).enter("123456");
+    expect((await sent).postDataJSON()).toEqual({
+      chequeInstructionType: "REVOKE",
+      reason: null,
+      startChequeNumber: "000105",
+      endChequeNumber: "000106",
+    });
+    await expect(
+      page.getByText("Your request to unblock cheque numbers 000105 to 000106 has been submitted"),
+    ).toBeVisible();
+  });
+
+  test("a used cheque cannot be stopped; the review stays with the server's message", async ({ page }) => {
+    const screen = chequesScreen(page);
+    const cheques = chequeNumbersScreen(page);
+    await screen.openService("retail", RON, "Stop/Unblock Cheque");
+    await cheques.number.fill("000101");
+    await screen.button("Submit").click();
+    await screen.button("Confirm").click();
+    await expect(page.getByText("Cheque 000101 has been used and cannot be changed.")).toBeVisible();
+    await expect(screen.review).toContainText("000101");
+  });
+
+  test("a status search sends eight-digit dates; a number with a dash is refused", async ({ page }) => {
+    const screen = chequesScreen(page);
+    const cheques = chequeNumbersScreen(page);
+    await screen.openService("retail", RON, "Cheque Status Enquiry");
+    await cheques.inquiryNumber.fill("12-34");
+    await screen.button("Search").click();
+    await expect(page.getByText("Invalid cheque number")).toBeVisible();
+
+    await cheques.entry("Status");
+    await cheques.status.selectOption({ label: "Stopped" });
+    await cheques.fromDate.fill("2026-11-01");
+    await cheques.toDate.fill("2026-11-30");
+    const read = page.waitForRequest((request) => request.url().includes("/cheques/issued"));
+    await screen.button("Search").click();
+    expect(new URL((await read).url()).search).toBe("?status=S&fromDate=20261101&toDate=20261130");
+    await expect(cheques.rows).toHaveCount(2);
+    await expect(cheques.row("000105")).toContainText("Cheque lost");
+    await expect(cheques.row("000106")).toContainText("Stopped");
   });
 });

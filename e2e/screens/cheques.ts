@@ -26,3 +26,21 @@ export function chequesScreen(page: Page) {
     button: (name: string) => page.getByRole("button", { name, exact: true }),
   };
 }
+
+/** The stop/unblock and status screens' inputs. */
+export function chequeNumbersScreen(page: Page) {
+  return {
+    action: (name: "Stop" | "Unblock") => page.getByRole("radio", { name, exact: true }).check(),
+    entry: (name: "Number" | "Range" | "Status") => page.getByRole("radio", { name, exact: true }).check(),
+    number: page.locator("#chequeNumber"),
+    from: page.locator("#chequeFrom"),
+    to: page.locator("#chequeTo"),
+    reason: page.locator("#chequeReason"),
+    inquiryNumber: page.locator("#inquiryChequeNumber"),
+    status: page.locator("#chequeStatus"),
+    fromDate: page.locator("#chequeFromDate"),
+    toDate: page.locator("#chequeToDate"),
+    rows: page.locator("#chequeStatusTable tbody tr"),
+    row: (number: string) => page.locator("#chequeStatusTable tbody tr").filter({ hasText: number }),
+  };
+}
