@@ -218,3 +218,48 @@ test.describe("stopping, unblocking and looking up cheques", () => {
     await expect(cheques.row("000106")).toContainText("Stopped");
   });
 });
+
+test.describe("statement request", () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await chequesScreen(page).inLocale("en");
+    await sandbox.login(page, "retail");
+  });
+
+  test("from an account's details: the fixed account, the review's dates and the host reference", async ({
+    page,
+  }) => {
+    const screen = chequesScreen(page);
+    await screen.openService("retail", RON, "Request Statement");
+    await screen.statementFrom.fill("2026-11-01");
+    await screen.statementTo.fill("2026-11-30");
+    await screen.button("Submit").click();
+    await expect(screen.review).toContainText("01 Nov 2026");
+    await expect(screen.review).toContainText("30 Nov 2026");
+    await expect(screen.review).toContainText(`Account Number${RON}`);
+    const sent = page.waitForRequest((request) => request.url().endsWith("/adhocStatement"));
+    await screen.button("Confirm").click();
+    const request = await sent;
+    expect(new URL(request.url()).pathname).toMatch(
+      new RegExp(`/accounts/demandDeposit/001${RON}/adhocStatement$`),
+    );
+    expect(request.postDataJSON()).toEqual({ fromDate: "2026-11-01", toDate: "2026-11-30" });
+    await expect(page.getByText(/Host Reference Number : CHQ\d+/)).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test("from the menu: the account is chosen and a day before 1 February 2014 is refused", async ({
+    page,
+  }) => {
+    const screen = chequesScreen(page);
+    const accounts = page.waitForRequest((request) => request.url().includes("taskCode=CH_N_RAS"));
+    await screen.openFromMenu("retail", "demand-deposits", "Statement Request");
+    await accounts;
+    await screen.statementFrom.fill("2014-01-31");
+    await screen.statementFrom.blur();
+    await expect(screen.statementFrom).toHaveValue("2014-02-01");
+    await screen.statementTo.fill("2014-03-01");
+    await screen.account.selectOption({ index: 1 });
+    await screen.button("Submit").click();
+    await expect(screen.review).toContainText("01 Feb 2014");
+  });
+});

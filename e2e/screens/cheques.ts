@@ -12,9 +12,14 @@ export function chequesScreen(page: Page) {
       await accounts.openCard(account);
       await page.getByRole("button", { name: action, exact: true }).click();
     },
-    /** A service as the menu opens it, with no account handed over. */
-    openFromMenu: (area: "corporate" | "retail", module: string, page_: string) =>
-      page.goto(`/${area}/pages/online-banking.html?module=${module}&page=${page_}`),
+    /** A service as the large screen's menu opens it on a module's page, with no account handed over. */
+    async openFromMenu(area: "corporate" | "retail", module: string, item: string) {
+      await page.goto(`/${area}/pages/online-banking.html?module=${module}`);
+      await page.locator(".menu-bar__button", { hasText: "Accounts" }).click();
+      await page.locator(".tk-menu__item", { hasText: item }).click();
+    },
+    statementFrom: page.locator("#statementFrom"),
+    statementTo: page.locator("#statementTo"),
     account: page.locator(".cheques select").first(),
     bookType: page.locator("#chequeBookType"),
     books: page.locator("#noOfChequeBooks"),

@@ -1,4 +1,6 @@
 import type {
+  AdhocStatementReply,
+  AdhocStatementRequest,
   ChequeBookReply,
   ChequeBookRequest,
   ChequeBookTypeReply,
@@ -171,6 +173,21 @@ const stopUnblock = onOwnAccount(true, (ctx, user, account) => {
   }));
 });
 
+const DAY_ISO = /^\d{4}-\d{2}-\d{2}/;
+
+/** An ad hoc or printed statement: two days in order, taken at once (a maker's waits for approval). */
+const adhocStatement = onOwnAccount(true, (ctx, user) => {
+  const body = parseJsonBody(ctx.call) as Partial<AdhocStatementRequest> | undefined;
+  const from = body?.fromDate ?? "";
+  const to = body?.toDate ?? "";
+  if (!DAY_ISO.test(from) || !DAY_ISO.test(to))
+    return badRequest("Choose the first and the last day of the statement.");
+  if (to.slice(0, 10) < from.slice(0, 10)) return badRequest("The last day comes before the first.");
+  return accepted<AdhocStatementReply>(ctx, user, (reference) =>
+    reference ? { adhocStatementReferenceNo: reference } : {},
+  );
+});
+
 export function chequeRoutes(api: Router<ApiRoute>): void {
   const cheques = "accounts/demandDeposit/{accountId}/cheques";
   api
@@ -179,4 +196,6 @@ export function chequeRoutes(api: Router<ApiRoute>): void {
     .add("POST", `${cheques}/chequeBook`, { handler: requestBook })
     .add("GET", `${cheques}/issued`, { handler: issued })
     .add("PUT", cheques, { handler: stopUnblock });
+  for (const kind of ["demandDeposit", "deposit", "loan"])
+    api.add("POST", `accounts/${kind}/{accountId}/adhocStatement`, { handler: adhocStatement });
 }

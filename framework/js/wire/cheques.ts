@@ -79,3 +79,15 @@ export interface IssuedCheque {
 export interface IssuedChequesReply {
   issuedChequeDetails?: IssuedCheque[];
 }
+
+/** Body of POST `accounts/{kind}/{id}/adhocStatement`. */
+export interface AdhocStatementRequest {
+  fromDate: string;
+  toDate: string;
+}
+
+/** Reply of the statement requests and of the e-statement preference. */
+export interface AdhocStatementReply {
+  status?: TransactionStatus;
+  adhocStatementReferenceNo?: string;
+}
