@@ -263,3 +263,74 @@ test.describe("statement request", () => {
     await expect(screen.review).toContainText("01 Feb 2014");
   });
 });
+
+test.describe("reviews over an approval's snapshot", () => {
+  const open = (page: import("@playwright/test").Page, task: string, snapshot: object) =>
+    page.goto(
+      `/e2e/corporate/pages/cheque-review.html?${new URLSearchParams({ task, snapshot: JSON.stringify(snapshot) })}`,
+    );
+  const review = (page: import("@playwright/test").Page) => page.locator("#snapshot-review");
+  const account = { value: `001${COMPANY}`, displayValue: COMPANY };
+
+  test.beforeEach(async ({ page, sandbox }) => {
+    await chequesScreen(page).inLocale("en");
+    await sandbox.login(page, "checker");
+  });
+
+  test("a range instruction shows From and To; one without an end shows one Cheque Number", async ({
+    page,
+  }) => {
+    await open(page, "CH_N_CIN", {
+      accountId: account,
+      chequeInstructionType: "REVOKE",
+      startChequeNumber: "000105",
+      endChequeNumber: "000106",
+    });
+    await expect(review(page)).toContainText(`Account Number${COMPANY}`);
+    await expect(review(page)).toContainText("ActionREVOKE");
+    await expect(review(page)).toContainText("From000105");
+    await expect(review(page)).toContainText("To000106");
+
+    await open(page, "CH_N_CIN", {
+      accountId: account,
+      chequeInstructionType: "STOP",
+      startChequeNumber: "000103",
+      reason: "Lost",
+    });
+    await expect(review(page)).toContainText("Cheque Number000103");
+    await expect(review(page)).toContainText("Specify ReasonLost");
+    await expect(review(page).getByText("From", { exact: true })).toHaveCount(0);
+  });
+
+  test("a cheque book to a branch shows the branch's address; a statement its two days", async ({ page }) => {
+    await open(page, "CH_N_CBR", {
+      accountId: account,
+      noOfChequeBooks: "3",
+      noOfChequeLeaves: "25",
+      chequeBookTypeList: [{ stockCode: "CHQPRM", stockDescription: PREMIUM, stockCurrency: "RON" }],
+      chequeDeliveryDetailsDTO: {
+        deliveryOption: "BRN",
+        branchCode: "101",
+        addressType: "",
+        address: {
+          line1: "",
+          line2: "",
+          line3: "",
+          line4: "",
+          city: "",
+          state: "",
+          country: "",
+          zipCode: "",
+        },
+      },
+    });
+    await expect(review(page)).toContainText(PREMIUM);
+    await expect(review(page)).toContainText("Piata Unirii 4");
+    await expect(review(page)).toContainText("Number of Cheque Books3");
+
+    await open(page, "TD_N_RAS", { accountId: account, fromDate: "2026-11-01", toDate: "2026-11-30" });
+    await expect(review(page)).toContainText(`Account Number${COMPANY}`);
+    await expect(review(page)).toContainText("From Date01 Nov 2026");
+    await expect(review(page)).toContainText("To Date30 Nov 2026");
+  });
+});
