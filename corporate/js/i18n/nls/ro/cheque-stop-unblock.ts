@@ -10,13 +10,13 @@ const ro: LocaleSet<typeof root> = {
     actionOnly: "Actiune",
     common: { stop: "Oprire", unblock: "Deblocare", reason: "Specificati motivul", successful: "Succes!" },
     reviewHeading: "Verificare",
-    stopUnblockChequeConfirm_Stop: "Cererea de {action} a cecului numarul {chequeNo} a fost trimisa",
+    stopUnblockChequeConfirm_Stop: "Cererea de oprire a cecului numarul {chequeNo} a fost trimisa",
     stopUnblockChequeConfirm_Unblock: "Cererea de deblocare a cecului numarul {chequeNo} a fost trimisa",
     unblockChequeConfirm: "Cererea de deblocare a cecului numarul {chequeNo} a fost trimisa",
     stopUnblockChequeConfirm2_Stop:
-      "Cererea de {action} a cecurilor {chequeNo1} - {chequeNo2} a fost trimisa",
+      "Cererea de deblocare a cecurilor {chequeNo1} - {chequeNo2} a fost trimisa",
     stopUnblockChequeConfirm2_Unblock:
-      "Cererea de {action} a cecurilor {chequeNo1} - {chequeNo2} a fost trimisa",
+      "Cererea de deblocare a cecurilor {chequeNo1} - {chequeNo2} a fost trimisa",
     referenceNumber: "Numarul de referinta este {refNo}",
     transactionName: "Oprire/deblocare cec",
     ACCEPTED: "In asteptarea aprobarii",

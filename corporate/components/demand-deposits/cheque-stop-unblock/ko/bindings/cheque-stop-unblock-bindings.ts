@@ -79,15 +79,12 @@ function createStopUnblock(params: { rootModel: StopRoot }) {
     confirmLine() {
       const action = view.actionSelected() as Action;
       const end = data.endChequeNumber();
-      const words = { action: action === "Stop" ? texts.common.stop : texts.common.unblock };
       return end
         ? root.format(texts[`stopUnblockChequeConfirm2_${action}`], {
-            ...words,
             chequeNo1: view.selectedChequeNo(),
             chequeNo2: end,
           })
         : root.format(texts[`stopUnblockChequeConfirm_${action}`], {
-            ...words,
             chequeNo: view.selectedChequeNo(),
           });
     },
