@@ -59,7 +59,11 @@ function onOwnAccount(
 function accepted<T>(ctx: RouteContext, user: UserSeed, reply: (reference?: string) => T): Reply {
   const reference = `CHQ2612260${String(stateOf(ctx.state).next++).padStart(3, "0")}`;
   const waits = user.roles.includes("Maker");
-  const status: TransactionStatus = { result: waits ? "ACCEPTED" : "INITIATED", referenceNumber: reference };
+  // The internal reference of the transaction is the server's own, beside the host's reference.
+  const status: TransactionStatus = {
+    result: waits ? "ACCEPTED" : "INITIATED",
+    referenceNumber: `TX${reference.slice(3)}`,
+  };
   return jsonReply(waits ? 202 : 200, { status, ...reply(waits ? undefined : reference) });
 }
 
