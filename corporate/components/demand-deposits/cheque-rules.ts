@@ -91,3 +91,24 @@ export function firstText(value: string | readonly string[] | null | undefined):
   if (Array.isArray(value)) return value[0] ?? "";
   return typeof value === "string" ? value : "";
 }
+
+/** The services the details screens open for their account. */
+export type AccountService =
+  "cheque-book-request" | "cheque-status-inquiry" | "cheque-stop-unblock" | "statement-request";
+
+/** Registers the services and the cheque number entry they host. */
+export function registerAccountServices(root: { registerComponent(name: string, module: string): void }) {
+  for (const name of [
+    "cheque-book-request",
+    "cheque-status-inquiry",
+    "cheque-stop-unblock",
+    "cheque-details",
+  ])
+    root.registerComponent(name, "demand-deposits");
+  root.registerComponent("statement-request", "accounts");
+}
+
+/** The cheque book and statement requests take the account record; the cheque screens read the host's `accountNumber`. */
+export function serviceParams<T>(name: AccountService, account: T): T | Record<string, never> {
+  return name === "cheque-book-request" || name === "statement-request" ? account : {};
+}

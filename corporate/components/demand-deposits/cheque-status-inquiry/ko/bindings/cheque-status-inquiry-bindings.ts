@@ -47,6 +47,7 @@ function createInquiry(params: { rootModel: InquiryRoot }) {
   const statuses = ko.observableArray<EnumerationEntry>([]);
   const fromDate = ko.observable("");
   const toDate = ko.observable("");
+  let searches = 0;
 
   const view = Object.assign({}, root, {
     nls,
@@ -88,8 +89,11 @@ function createInquiry(params: { rootModel: InquiryRoot }) {
         fromDate: fromDate(),
         toDate: toDate(),
       });
+      const search = ++searches;
       model.getChequeSatus(view.cardObject() ?? "", query).then(
         (reply) => {
+          // Only the newest search is shown.
+          if (search !== searches) return;
           view.chequeStatus((reply.issuedChequeDetails ?? []).map(row));
           view.chequeStatusLoaded(true);
         },

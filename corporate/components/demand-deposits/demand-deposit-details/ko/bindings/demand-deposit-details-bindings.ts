@@ -9,17 +9,11 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type { AccountListItem, DemandDepositAccountDTO } from "../../../../../../framework/js/wire/accounts";
 import type nlsRoot from "../../../../../js/i18n/nls/demand-deposit-details";
 import { arrived, branchLine, holdersOf, overdraftOf, readsRates, statusKey } from "../../../account-rules";
+import { type AccountService, registerAccountServices, serviceParams } from "../../../cheque-rules";
 import "../../../demand-deposits.css";
 import { rateTable } from "../../../rate-table";
 import { demandDepositDetailsModel as model } from "../../model/demand-deposit-details";
 import template from "../template/demand-deposit-details.html?raw";
-
-/** The cheque services the details screens open for their account. */
-export const CHEQUE_SERVICES = [
-  "cheque-book-request",
-  "cheque-status-inquiry",
-  "cheque-stop-unblock",
-] as const;
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/demand-deposit-details");
 
@@ -45,9 +39,7 @@ function createDetails(params: { rootModel: DetailsRoot }) {
   root.registerComponent("demand-deposit-statements", "demand-deposits");
   root.registerComponent("debit-card-details", "demand-deposits");
   root.registerComponent("demand-deposit-service-request", "demand-deposits");
-  for (const name of CHEQUE_SERVICES) root.registerComponent(name, "demand-deposits");
-  root.registerComponent("cheque-details", "demand-deposits");
-  root.registerComponent("statement-request", "accounts");
+  registerAccountServices(root);
   root.registerBaseComponent("address", "base-components");
   const rates = rateTable(nls.demandDepositDetails.applicableFrom, root.format, (date) =>
     root.formatDate(date),
@@ -102,13 +94,8 @@ function createDetails(params: { rootModel: DetailsRoot }) {
     openDebitCards() {
       root.showDetails("debit-card-details", account, view);
     },
-    /** The cheque book request takes the account record; the cheque screens read `accountNumber`. */
-    openService(name: (typeof CHEQUE_SERVICES)[number] | "statement-request") {
-      root.showDetails(
-        name,
-        name === "cheque-book-request" || name === "statement-request" ? account : {},
-        view,
-      );
+    openService(name: AccountService) {
+      root.showDetails(name, serviceParams(name, account), view);
     },
     loadPDFHandler() {
       model.fetchAddDetailsPDF(account.id.value);
