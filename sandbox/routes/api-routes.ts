@@ -9,6 +9,7 @@ import { bankRoutes } from "./banks.ts";
 import { batchRoutes } from "./batch.ts";
 import { biometricRoutes } from "./biometric.ts";
 import { cardRoutes } from "./cards.ts";
+import { chequeRoutes } from "./cheques.ts";
 import { chromeRoutes } from "./chrome.ts";
 import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
@@ -53,6 +54,7 @@ export function apiRouter(): Router<ApiRoute> {
     holdingsRoutes,
     cardRoutes,
     debitCardRoutes,
+    chequeRoutes,
     lineLimitRoutes,
     positionRoutes,
     preLoginRoutes,

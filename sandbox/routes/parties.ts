@@ -1,4 +1,8 @@
-import type { PartyDetailReply, PartyRelationsReply } from "../../framework/js/wire/parties.ts";
+import type {
+  PartyAddressListReply,
+  PartyDetailReply,
+  PartyRelationsReply,
+} from "../../framework/js/wire/parties.ts";
 import { partyAddresses, partyRelations } from "../data/party-addresses.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
@@ -45,9 +49,20 @@ const ownParty = signedIn(({ state, session }, user) => {
   return reply ? jsonReply(200, reply) : forbidden();
 });
 
+/** The signed-in party's addresses, of one type when the query names it. */
+const ownAddresses = signedIn(({ state, session, call }, user) => {
+  const partyId = startingParty(state, user, session);
+  const type = call.query.get("type");
+  const reply: PartyAddressListReply = {
+    partyAddressDTO: structuredClone(partyAddresses[partyId] ?? []).filter((a) => !type || a.type === type),
+  };
+  return jsonReply(200, reply);
+});
+
 export function partyRoutes(api: Router<ApiRoute>): void {
   api
     .add("GET", "parties/{partyId}", { handler: detail })
     .add("GET", "parties/{partyId}/relations", { handler: relations })
-    .add("GET", "me/party", { handler: ownParty });
+    .add("GET", "me/party", { handler: ownParty })
+    .add("GET", "parties/me/addresses", { handler: ownAddresses });
 }

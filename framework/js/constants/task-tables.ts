@@ -38,7 +38,7 @@ const TASK_ROWS = {
   TD_F_TTD: row("td-topup", "term-deposits", "review-td-topup", "term-deposits"),
   TD_F_RTD: row("td-redeem", "term-deposits", "review-td-redeem", "term-deposits"),
   TD_F_OTD: row("td-open", "term-deposits", "review-td-open", "term-deposits"),
-  TD_N_RAS: row("physicalStatement", "accounts", "review-physical-statement", "accounts"),
+  TD_N_RAS: row("statement-request", "accounts", "review-physical-statement", "accounts"),
   LN_F_LRP: row("loan-repayment", "loans", "review-loan-repayment", "loans"),
   PC_F_INSTF: row("review-payment-instant", "payments", "review-payment-instant", "payments"),
   PC_F_AHINSTF: row("review-payment-instant", "payments", "review-payment-instant", "payments"),
@@ -78,7 +78,7 @@ const TASK_ROWS = {
   PC_N_DITNP: row("international-payee", "payee", "review-international-payee", "payee"),
   PC_N_CITNP: row("international-payee", "payee", "review-international-payee", "payee"),
   CH_I: row("cheque-status-inquiry", "demand-deposits", "review-cheque-status-inquiry", "demand-deposits"),
-  CH_N_RAS: row("physicalStatement", "accounts", "review-physical-statement", "accounts"),
+  CH_N_RAS: row("statement-request", "accounts", "review-physical-statement", "accounts"),
   CH_N_CBR: row("cheque-book-request", "demand-deposits", "review-cheque-book-request", "demand-deposits"),
   CH_N_BDC: row(
     "debit-card-hotlisting",

@@ -30,3 +30,8 @@ export interface PartyToPartyRelationship {
 export interface PartyRelationsReply {
   partyToPartyRelationship?: PartyToPartyRelationship[];
 }
+
+/** Reply of GET `parties/me/addresses?type=`: the signed-in party's addresses of that type. */
+export interface PartyAddressListReply {
+  partyAddressDTO?: PartyAddress[];
+}

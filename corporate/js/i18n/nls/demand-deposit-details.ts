@@ -43,6 +43,7 @@ export default {
     chequeRequest: "Request Cheque Book",
     status: "Cheque Status Enquiry",
     statement: "Account Statements",
+    statementRequest: "Request Statement",
   },
   email: {
     subject: "Account details",

@@ -34,6 +34,7 @@ const fr: LocaleSet<typeof root> = {
     stopRequest: "Opposition/déblocage de chèque",
     chequeRequest: "Demander un chéquier",
     status: "État des chèques",
+    statementRequest: "Demander un relevé",
   },
 };
 

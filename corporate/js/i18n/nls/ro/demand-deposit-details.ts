@@ -40,6 +40,10 @@ const ro: LocaleSet<typeof root> = {
     limits: "Vezi limitele",
     blockCards: "Blocheaza cardul",
     statement: "Extrase de cont",
+    stopRequest: "Oprire/deblocare cec",
+    chequeRequest: "Solicita carnet de cecuri",
+    status: "Interogare stare cec",
+    statementRequest: "Solicita extras",
   },
   email: {
     subject: "Detalii cont",

@@ -9,6 +9,7 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type { DemandDepositAccountDTO } from "../../../../../../framework/js/wire/accounts";
 import type nlsRoot from "../../../../../js/i18n/nls/account-details";
 import { arrived, overdraftOf, readsRates } from "../../../account-rules";
+import { type AccountService, registerAccountServices, serviceParams } from "../../../cheque-rules";
 import "../../../demand-deposits.css";
 import { rateTable } from "../../../rate-table";
 import { accountDetailsModel as model } from "../../model/account-details";
@@ -26,6 +27,7 @@ type PanelRoot = Pick<
   | "showComponentValidationErrors"
   | "registerComponent"
   | "registerBaseComponent"
+  | "showDetails"
 > & { params: { id: { value: string | ko.Observable<string>; displayValue?: string } } };
 
 type Money = DemandDepositAccountDTO["availableBalance"];
@@ -36,6 +38,7 @@ function createPanel(params: { rootModel: PanelRoot }) {
   root.headerName(nls.accountDetails.labels.accountDetails);
   root.registerComponent("account-nickname", "accounts");
   root.registerBaseComponent("account-input", "inputs");
+  registerAccountServices(root);
   const rates = rateTable(nls.accountDetails.labels.applicableFrom, root.format, (date) =>
     root.formatDate(date),
   );
@@ -81,6 +84,10 @@ function createPanel(params: { rootModel: PanelRoot }) {
           currencyCode: shown.currencyCode,
         }),
       );
+    },
+    openService(name: AccountService) {
+      const id = view.accountNumber();
+      root.showDetails(name, serviceParams(name, { id: { value: id, displayValue: id } }), view);
     },
     loadPDFHandler() {
       const shown = view.pageData();

@@ -9,6 +9,7 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type { AccountListItem, DemandDepositAccountDTO } from "../../../../../../framework/js/wire/accounts";
 import type nlsRoot from "../../../../../js/i18n/nls/demand-deposit-details";
 import { arrived, branchLine, holdersOf, overdraftOf, readsRates, statusKey } from "../../../account-rules";
+import { type AccountService, registerAccountServices, serviceParams } from "../../../cheque-rules";
 import "../../../demand-deposits.css";
 import { rateTable } from "../../../rate-table";
 import { demandDepositDetailsModel as model } from "../../model/demand-deposit-details";
@@ -38,6 +39,7 @@ function createDetails(params: { rootModel: DetailsRoot }) {
   root.registerComponent("demand-deposit-statements", "demand-deposits");
   root.registerComponent("debit-card-details", "demand-deposits");
   root.registerComponent("demand-deposit-service-request", "demand-deposits");
+  registerAccountServices(root);
   root.registerBaseComponent("address", "base-components");
   const rates = rateTable(nls.demandDepositDetails.applicableFrom, root.format, (date) =>
     root.formatDate(date),
@@ -91,6 +93,9 @@ function createDetails(params: { rootModel: DetailsRoot }) {
     },
     openDebitCards() {
       root.showDetails("debit-card-details", account, view);
+    },
+    openService(name: AccountService) {
+      root.showDetails(name, serviceParams(name, account), view);
     },
     loadPDFHandler() {
       model.fetchAddDetailsPDF(account.id.value);

@@ -1,0 +1,104 @@
+import ko from "knockout";
+import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { AccountSummary } from "../../../../../../framework/js/wire/accounts";
+import type { TransactionStatus } from "../../../../../../framework/js/wire/shared";
+import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
+import type nlsRoot from "../../../../../js/i18n/nls/statement-request";
+import "../../../../demand-deposits/demand-deposits.css";
+import "../../../../demand-deposits/cheques.css";
+import { statementRequestModel as model } from "../../model/statement-request";
+import { EARLIEST_STATEMENT_DAY, isoDay, statementKind } from "../../statement-request-rules";
+import template from "../template/statement-request.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/statement-request");
+
+type RequestRoot = Pick<
+  RootModel,
+  | "headerName"
+  | "format"
+  | "formatDate"
+  | "getDate"
+  | "hideDetails"
+  | "registerBaseComponent"
+  | "registerComponent"
+  | "showComponentValidationErrors"
+  | "showMessages"
+> &
+  Partial<Pick<RootModel, "application">> & { params?: { id?: AccountSummary["id"]; type?: unknown } | null };
+
+type Stage = "entry" | "review" | "result";
+
+function createStatementRequest(params: { rootModel: RequestRoot }) {
+  const root = params.rootModel;
+  root.registerBaseComponent("confirm-screen", "base-components");
+  root.registerBaseComponent("account-input", "inputs");
+  root.registerComponent("review-physical-statement", "accounts");
+  root.headerName(nls.statementRequest.title);
+  const entry = root.params ?? {};
+  const application = root.application?.() ?? "";
+  const kind = statementKind(entry.type, application);
+  const fixed = entry.id?.value ?? "";
+  const fromDate = ko.observable("");
+  const toDate = ko.observable("");
+  const texts = nls.statementRequest;
+
+  const view = Object.assign({}, root, {
+    nls,
+    kind,
+    application,
+    currentTask: ko.observable<string | undefined>(kind.taskCode || undefined),
+    accountFixed: fixed !== "",
+    selectedAccount: ko.observable<string | null | undefined>(fixed || undefined),
+    additionalDetails: ko.observable<AccountDetails | undefined>(
+      entry.id ? ({ account: entry } as AccountDetails) : undefined,
+    ),
+    fromDate,
+    toDate,
+    minDate: EARLIEST_STATEMENT_DAY,
+    maxDate: isoDay(root.getDate()),
+    toMin: ko.pureComputed(() => fromDate() || EARLIEST_STATEMENT_DAY),
+    stage: ko.observable<Stage>("entry"),
+    validationTracker: ko.observable<InvalidComponentTracker>(),
+    review: { params: { fromDate, toDate } },
+    httpStatus: ko.observable(200),
+    transactionStatus: ko.observable<TransactionStatus>({}),
+    hostReference: ko.observable(""),
+    resultLine: () => root.format(texts.hostReferenceNo, { hostReferenceNo: view.hostReference() }),
+    submit() {
+      if (!root.showComponentValidationErrors(view.validationTracker)) return;
+      if (!(fixed || view.selectedAccount())) {
+        root.showMessages(null, [texts.noAccounts], "ERROR");
+        return;
+      }
+      view.stage(view.stage() === "entry" ? "review" : "entry");
+    },
+    confirm() {
+      const body = { ...model.getNewModel(), fromDate: fromDate(), toDate: toDate() };
+      // A failure keeps the review with the server's message; Confirm may be pressed again.
+      model.requestPhysicalStatement(fixed || (view.selectedAccount() ?? ""), body, kind.requestPath).then(
+        (reply) => {
+          const reference = reply.adhocStatementReferenceNo ?? "";
+          const result = reply.status?.result ?? "";
+          // The data layer hands over the body only: a request that waits for approval has no reference.
+          view.httpStatus(reference ? 200 : 202);
+          view.transactionStatus({
+            referenceNumber: reply.status?.referenceNumber ?? "",
+            status: (texts as Record<string, string>)[result] ?? result,
+            statusMessage: texts.INITIATED,
+          });
+          view.hostReference(reference);
+          view.stage("result");
+        },
+        () => undefined,
+      );
+    },
+  });
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: (params: { rootModel: RequestRoot }) => createStatementRequest(params) },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,168 @@
+import ko from "knockout";
+import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type {
+  ChequeBookReply,
+  ChequeBookRequest,
+  ChequeBookStock,
+} from "../../../../../../framework/js/wire/cheques";
+import type { TransactionStatus } from "../../../../../../framework/js/wire/shared";
+import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
+import type nlsRoot from "../../../../../js/i18n/nls/cheque-book-request";
+import {
+  BOOK_COUNTS,
+  chequeDelivery,
+  LEAF_COUNTS,
+  PERSONALIZED_TITLE,
+  stockOptions,
+} from "../../../cheque-rules";
+import { newDelivery } from "../../../debit-card-rules";
+import "../../../demand-deposits.css";
+import "../../../cheques.css";
+import { reviewHistory } from "../../../review-history";
+import { chequeBookRequestModel as model } from "../../model/cheque-book-request";
+import template from "../template/cheque-book-request.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/cheque-book-request");
+
+/** An account handed over by an opener: the details screens' account, or its id record. */
+export interface HandedAccount {
+  params?: { id?: { value: string; displayValue?: string } } | null;
+  accountNumber?: ko.MaybeObservable<string>;
+}
+
+type BookRoot = Pick<
+  RootModel,
+  | "headerName"
+  | "format"
+  | "registerBaseComponent"
+  | "registerComponent"
+  | "showComponentValidationErrors"
+  | "switchModule"
+> &
+  HandedAccount;
+
+type Stage = "form" | "review" | "done";
+
+/** The request the form edits; the review reads the same record. */
+function newRequest() {
+  return {
+    noOfChequeBooks: ko.observable<string[]>([]),
+    noOfChequeLeaves: ko.observable<string[]>([]),
+    personalizedTitle: PERSONALIZED_TITLE,
+    chequeBookTypeList: ko.observable<ChequeBookStock[]>([
+      { stockCode: "", stockCurrency: "", stockDescription: "" },
+    ]),
+  };
+}
+
+export type ChequeBookForm = ReturnType<typeof newRequest>;
+
+function createChequeBookRequest(params: { rootModel: BookRoot }) {
+  const root = params.rootModel;
+  root.headerName(nls.compName.compName);
+  root.registerBaseComponent("confirm-screen", "base-components");
+  root.registerBaseComponent("address", "base-components");
+  root.registerBaseComponent("account-input", "inputs");
+  root.registerComponent("review-cheque-book-request", "demand-deposits");
+  const handed = root.params?.id?.value ?? ko.unwrap(root.accountNumber) ?? "";
+  const data = newRequest();
+  const stocks = ko.observableArray<ChequeBookStock>([]);
+  let typeReads = 0;
+
+  const view = Object.assign({}, root, {
+    nls,
+    stage: ko.observable<Stage>("form"),
+    currentTask: ko.observable<string | undefined>("CH_N_CBR"),
+    accountFixed: handed !== "",
+    selectedAccount: ko.observable<string | null | undefined>(handed || undefined),
+    additionalDetails: ko.observable<AccountDetails | undefined>(),
+    params: { ...(root.params ?? {}), data },
+    addressDetails: newDelivery(),
+    chequeBookType: ko.observable<string[]>([]),
+    chequBookTypeLoaded: ko.observable(false),
+    typeOptions: ko.pureComputed(() => stockOptions(stocks())),
+    bookOptions: BOOK_COUNTS.map((count) => ({ value: count, label: count })),
+    leafOptions: LEAF_COUNTS.map((count) => ({
+      value: count,
+      label: root.format(nls.chequeBookRequest.chequeBookLeaveOption, { leavesCount: count }),
+    })),
+    validationTracker: ko.observable<InvalidComponentTracker>(),
+    httpStatus: ko.observable(200),
+    transactionStatus: ko.observable<TransactionStatus | undefined>(),
+    referenceNo: ko.observable(""),
+    referenceLine: () => root.format(nls.chequeBookRequest.referenceNumber, { refNo: view.referenceNo() }),
+    callChequeBookType(accountId: string) {
+      const read = ++typeReads;
+      model.fetchChequeBookType(accountId).then(
+        (reply) => {
+          // A reply for an account the user has since left is dropped.
+          if (read !== typeReads) return;
+          view.chequBookTypeLoaded(false);
+          stocks(reply.chequeBookDTO?.chequeBookTypeList ?? []);
+          view.chequeBookType([]);
+          view.chequBookTypeLoaded(true);
+        },
+        () => undefined,
+      );
+    },
+    chequeBookTypeChangeHandler() {
+      const chosen = stocks().find((stock) => stock.stockCode === view.chequeBookType()[0]);
+      if (chosen) data.chequeBookTypeList([{ ...chosen }]);
+    },
+    review() {
+      if (!root.showComponentValidationErrors(view.validationTracker)) return;
+      history.enter();
+      view.stage("review");
+    },
+    cancel() {
+      history.leave();
+    },
+    chequeBookRequest() {
+      const accountId = handed || (view.selectedAccount() ?? "");
+      const body: ChequeBookRequest = {
+        noOfChequeLeaves: data.noOfChequeLeaves()[0] ?? "",
+        noOfChequeBooks: data.noOfChequeBooks()[0] ?? "",
+        personalizedTitle: data.personalizedTitle,
+        currency: view.additionalDetails()?.account.currencyCode ?? "",
+        chequeBookTypeList: data.chequeBookTypeList(),
+        chequeDeliveryDetailsDTO: chequeDelivery(view.addressDetails),
+      };
+      // A failure keeps the review with the server's message; Confirm may be pressed again.
+      model.requestChequeBook(accountId, body).then(
+        (reply: ChequeBookReply) => {
+          const reference = reply.chequeBookDetails?.chequeBookRequestRefNo ?? "";
+          // The data layer hands over the body only: a request that waits for approval has no reference.
+          view.httpStatus(reference ? 200 : 202);
+          view.transactionStatus(reply.status);
+          view.referenceNo(reference);
+          history.finish();
+          view.stage("done");
+        },
+        () => undefined,
+      );
+    },
+    redirect() {
+      root.switchModule("demand-deposits");
+    },
+    dispose() {
+      picked.dispose();
+      history.dispose();
+    },
+  });
+
+  const history = reviewHistory(() => {
+    if (view.stage() === "review") view.stage("form");
+  });
+  const picked = view.selectedAccount.subscribe((id) => {
+    if (id && !handed) view.callChequeBookType(id);
+  });
+  if (handed) view.callChequeBookType(handed);
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: (params: { rootModel: BookRoot }) => createChequeBookRequest(params) },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,149 @@
+import ko from "knockout";
+import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { ChequeInstructionType } from "../../../../../../framework/js/wire/cheques";
+import type { TransactionStatus } from "../../../../../../framework/js/wire/shared";
+import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
+import type nlsRoot from "../../../../../js/i18n/nls/cheque-stop-unblock";
+import type { HandedAccount } from "../../../cheque-book-request/ko/bindings/cheque-book-request-bindings";
+import {
+  type EntryMode,
+  newChequeNumbers,
+} from "../../../cheque-details/ko/bindings/cheque-details-bindings";
+import "../../../demand-deposits.css";
+import "../../../cheques.css";
+import { reviewHistory } from "../../../review-history";
+import { chequeStopUnblockModel as model } from "../../model/cheque-stop-unblock";
+import template from "../template/cheque-stop-unblock.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/cheque-stop-unblock");
+
+type StopRoot = Pick<
+  RootModel,
+  | "headerName"
+  | "format"
+  | "getValidator"
+  | "registerBaseComponent"
+  | "registerComponent"
+  | "showComponentValidationErrors"
+  | "switchModule"
+> &
+  HandedAccount;
+
+type Stage = "form" | "review" | "done";
+type Action = "Stop" | "Unblock";
+
+/** The instruction the review reads and the PUT sends. */
+function newInstruction() {
+  return {
+    chequeInstructionType: ko.observable<ChequeInstructionType>("STOP"),
+    reason: ko.observable<string | null>(""),
+    startChequeNumber: ko.observable<string | null>(""),
+    endChequeNumber: ko.observable<string | null>(""),
+  };
+}
+
+function createStopUnblock(params: { rootModel: StopRoot }) {
+  const root = params.rootModel;
+  root.headerName(nls.compName.compName);
+  root.registerBaseComponent("confirm-screen", "base-components");
+  root.registerBaseComponent("account-input", "inputs");
+  root.registerComponent("cheque-details", "demand-deposits");
+  root.registerComponent("review-cheque-stop-unblock", "demand-deposits");
+  const handed = ko.unwrap(root.accountNumber) ?? "";
+  const data = newInstruction();
+  const chequeNo = newChequeNumbers();
+  const texts = nls.stopUnblockCheque;
+
+  const view = Object.assign({}, root, {
+    nls,
+    stage: ko.observable<Stage>("form"),
+    currentTask: ko.observable<string | undefined>("CH_N_CIN"),
+    accountFixed: handed !== "",
+    selectedAccount: ko.observable<string | null | undefined>(handed || undefined),
+    additionalDetails: ko.observable<AccountDetails | undefined>(),
+    params: { ...((root.params as object | null | undefined) ?? {}), data },
+    actionSelected: ko.observable<string>("Stop"),
+    actionOptions: [
+      { value: "Stop", label: texts.common.stop },
+      { value: "Unblock", label: texts.common.unblock },
+    ],
+    defaultOption: ko.observable<EntryMode>("Number"),
+    chequeNo,
+    validationTracker: ko.observable<InvalidComponentTracker>(),
+    httpStatus: ko.observable(200),
+    transactionStatus: ko.observable<TransactionStatus | undefined>(),
+    selectedChequeNo: ko.observable(""),
+    referenceNo: ko.observable(""),
+    confirmLine() {
+      const action = view.actionSelected() as Action;
+      const end = data.endChequeNumber();
+      return end
+        ? root.format(texts[`stopUnblockChequeConfirm2_${action}`], {
+            chequeNo1: view.selectedChequeNo(),
+            chequeNo2: end,
+          })
+        : root.format(texts[`stopUnblockChequeConfirm_${action}`], {
+            chequeNo: view.selectedChequeNo(),
+          });
+    },
+    referenceLine: () => root.format(texts.referenceNumber, { refNo: view.referenceNo() }),
+    review() {
+      if (!root.showComponentValidationErrors(view.validationTracker)) return;
+      data.startChequeNumber(chequeNo.startChequeNumber());
+      data.endChequeNumber(chequeNo.endChequeNumber());
+      history.enter();
+      view.stage("review");
+    },
+    cancel() {
+      history.leave();
+    },
+    submit() {
+      const accountId = handed || (view.selectedAccount() ?? "");
+      const body = {
+        chequeInstructionType: data.chequeInstructionType(),
+        reason: data.reason() || null,
+        startChequeNumber: data.startChequeNumber(),
+        endChequeNumber: data.endChequeNumber(),
+      };
+      model.postRequest(accountId, body).then(
+        (reply) => {
+          const reference = reply.revokeStopChequeInstructionDTO?.chequeBookRequestRefNo ?? "";
+          // The data layer hands over the body only: an instruction that waits for approval has no reference.
+          view.httpStatus(reference ? 200 : 202);
+          view.transactionStatus(reply.status);
+          view.selectedChequeNo(body.startChequeNumber ?? "");
+          view.referenceNo(reference);
+          history.finish();
+          view.stage("done");
+        },
+        () => undefined,
+      );
+    },
+    redirect() {
+      root.switchModule("demand-deposits");
+    },
+    dispose() {
+      switched.dispose();
+      history.dispose();
+    },
+  });
+
+  const history = reviewHistory(() => {
+    if (view.stage() !== "review") return;
+    root.headerName(nls.compName.compName);
+    view.stage("form");
+  });
+  // An unblock clears the reason; one typed after the change is sent.
+  const switched = view.actionSelected.subscribe((action) => {
+    data.chequeInstructionType(action === "Unblock" ? "REVOKE" : "STOP");
+    if (action === "Unblock") data.reason(null);
+  });
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: (params: { rootModel: StopRoot }) => createStopUnblock(params) },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,205 @@
+import type {
+  AdhocStatementReply,
+  AdhocStatementRequest,
+  ChequeBookReply,
+  ChequeBookRequest,
+  ChequeBookTypeReply,
+  IssuedCheque,
+  IssuedChequesReply,
+  StopUnblockCheque,
+  StopUnblockReply,
+} from "../../framework/js/wire/cheques.ts";
+import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
+import type { TransactionStatus } from "../../framework/js/wire/shared.ts";
+import { chequeBookStocks, chequeStatuses, seededCheques } from "../data/cheques.ts";
+import type { AccountSeed, UserSeed } from "../data/types.ts";
+import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
+import type { Router } from "../http/router.ts";
+import type { SandboxState } from "../state.ts";
+import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { secondFactorGate } from "./second-factor.ts";
+
+/** The issued cheques of each account and the running number of the references handed out. */
+interface ChequeState {
+  issued: Map<string, IssuedCheque[]>;
+  next: number;
+}
+
+const states = new WeakMap<SandboxState, ChequeState>();
+
+function stateOf(state: SandboxState): ChequeState {
+  let own = states.get(state);
+  if (!own) {
+    own = { issued: seededCheques(state.accounts), next: 1 };
+    states.set(state, own);
+  }
+  return own;
+}
+
+const notYours = () =>
+  messageReply(403, "VEXA_ACCOUNT_NOT_ALLOWED", "The account does not belong to your customers.");
+const viewOnly = () =>
+  messageReply(403, "VEXA_ACCESS_DENIED", "You may view the accounts but not send requests for them.");
+const badRequest = (text: string) => messageReply(400, "VEXA_CHEQUE_REQUEST_INVALID", text);
+
+/** Runs the handler on an account the user may act for; a write also needs a user who may write. */
+function onOwnAccount(
+  write: boolean,
+  serve: (ctx: RouteContext, user: UserSeed, account: AccountSeed) => Reply,
+) {
+  return signedIn((ctx, user) => {
+    const account = ctx.state.accounts.find((a) => a.id.value === ctx.params.accountId);
+    if (!account || !partiesOf(user).has(account.partyId.value)) return notYours();
+    if (write && user.roles.includes("Viewer")) return viewOnly();
+    return serve(ctx, user, account);
+  });
+}
+
+/** A taken request: the retail user's is done at once, a maker's waits for a checker. */
+function accepted<T>(ctx: RouteContext, user: UserSeed, reply: (reference?: string) => T): Reply {
+  const reference = `CHQ2612260${String(stateOf(ctx.state).next++).padStart(3, "0")}`;
+  const waits = user.roles.includes("Maker");
+  // The internal reference of the transaction is the server's own, beside the host's reference.
+  const status: TransactionStatus = {
+    result: waits ? "ACCEPTED" : "INITIATED",
+    referenceNumber: `TX${reference.slice(3)}`,
+  };
+  return jsonReply(waits ? 202 : 200, { status, ...reply(waits ? undefined : reference) });
+}
+
+const bookTypes = onOwnAccount(false, (_ctx, _user, account) =>
+  jsonReply(200, {
+    chequeBookDTO: { chequeBookTypeList: chequeBookStocks(account.currencyCode) },
+  } satisfies ChequeBookTypeReply),
+);
+
+const LEAVES = new Set(["10", "25", "50"]);
+
+function bookProblem(body: Partial<ChequeBookRequest> | undefined, account: AccountSeed): string | undefined {
+  if (!body) return "The request is not valid.";
+  const books = Number(body.noOfChequeBooks);
+  if (!Number.isInteger(books) || books < 1 || books > 10) return "Choose between 1 and 10 cheque books.";
+  if (!LEAVES.has(body.noOfChequeLeaves ?? "")) return "Choose 10, 25 or 50 leaves per book.";
+  const stock = body.chequeBookTypeList?.[0]?.stockCode;
+  if (!chequeBookStocks(account.currencyCode).some((s) => s.stockCode === stock))
+    return "Choose a type of cheque book.";
+  const delivery = body.chequeDeliveryDetailsDTO;
+  if (delivery?.deliveryOption === "BRN" && delivery.branchCode) return undefined;
+  if (delivery?.deliveryOption === "ACC" && delivery.addressType) return undefined;
+  return "Choose where to deliver the cheque books.";
+}
+
+const requestBook = onOwnAccount(true, (ctx, user, account) => {
+  const problem = bookProblem(parseJsonBody(ctx.call) as Partial<ChequeBookRequest> | undefined, account);
+  if (problem) return badRequest(problem);
+  const gate = secondFactorGate(ctx, `chequeBook:${account.id.value}`);
+  if (gate) return gate;
+  return accepted<ChequeBookReply>(ctx, user, (reference) => ({
+    chequeBookDetails: reference ? { chequeBookRequestRefNo: reference } : {},
+  }));
+});
+
+const enumeration: EnumerationReply = {
+  enumRepresentations: [{ type: "chequeStatus", data: chequeStatuses }],
+};
+
+/** YYYYMMDD of an issue day. */
+const compact = (day: string | undefined) => (day ?? "").replaceAll("-", "");
+
+function matches(cheque: IssuedCheque, query: URLSearchParams): boolean {
+  const start = query.get("startChequeNo");
+  if (start) {
+    const end = query.get("endChequeNo") || start;
+    return cheque.chequeNumber >= start.padStart(6, "0") && cheque.chequeNumber <= end.padStart(6, "0");
+  }
+  const status = query.get("status");
+  if (status && cheque.chequeStatus !== status) return false;
+  const from = query.get("fromDate");
+  const to = query.get("toDate");
+  const day = compact(cheque.issueDate);
+  return (!from || day >= from) && (!to || day <= to);
+}
+
+const DAY = /^\d{8}$/;
+
+const issued = onOwnAccount(false, (ctx, _user, account) => {
+  const query = ctx.call.query;
+  for (const name of ["fromDate", "toDate"]) {
+    const value = query.get(name);
+    if (value && !DAY.test(value)) return badRequest("Dates are given as YYYYMMDD.");
+  }
+  const cheques = stateOf(ctx.state).issued.get(account.id.value) ?? [];
+  return jsonReply(200, {
+    issuedChequeDetails: structuredClone(cheques.filter((cheque) => matches(cheque, query))),
+  } satisfies IssuedChequesReply);
+});
+
+const CHEQUE_NUMBER = /^[a-zA-Z0-9]{1,6}$/;
+
+/** The cheques an instruction names, or the reason it cannot be carried out. */
+function instructed(cheques: IssuedCheque[], body: Partial<StopUnblockCheque>): IssuedCheque[] | string {
+  const start = body.startChequeNumber ?? "";
+  const end = body.endChequeNumber ?? start;
+  if (!CHEQUE_NUMBER.test(start) || !CHEQUE_NUMBER.test(end)) return "Invalid cheque number";
+  const first = start.padStart(6, "0");
+  const last = end.padStart(6, "0");
+  if (last < first) return "The last cheque number comes before the first.";
+  const named = cheques.filter((c) => c.chequeNumber >= first && c.chequeNumber <= last);
+  if (named.length === 0) return "No cheque of these numbers was issued on the account.";
+  const from = body.chequeInstructionType === "STOP" ? "N" : "S";
+  const wrong = named.find((c) => c.chequeStatus !== from);
+  if (!wrong) return named;
+  if (wrong.chequeStatus === "U") return `Cheque ${wrong.chequeNumber} has been used and cannot be changed.`;
+  return body.chequeInstructionType === "STOP"
+    ? `Cheque ${wrong.chequeNumber} is not an unused cheque.`
+    : `Cheque ${wrong.chequeNumber} is not stopped.`;
+}
+
+const stopUnblock = onOwnAccount(true, (ctx, user, account) => {
+  const body = parseJsonBody(ctx.call) as Partial<StopUnblockCheque> | undefined;
+  if (body?.chequeInstructionType !== "STOP" && body?.chequeInstructionType !== "REVOKE")
+    return badRequest("Choose to stop or to unblock the cheques.");
+  const cheques = stateOf(ctx.state).issued.get(account.id.value) ?? [];
+  const named = instructed(cheques, body);
+  if (typeof named === "string") return badRequest(named);
+  const gate = secondFactorGate(ctx, `cheques:${account.id.value}`);
+  if (gate) return gate;
+  // A maker's instruction changes nothing until a checker approves it.
+  if (!user.roles.includes("Maker")) {
+    for (const cheque of named) {
+      cheque.chequeStatus = body.chequeInstructionType === "STOP" ? "S" : "N";
+      if (body.chequeInstructionType === "STOP" && body.reason) cheque.reason = body.reason;
+      else delete cheque.reason;
+    }
+  }
+  return accepted<StopUnblockReply>(ctx, user, (reference) => ({
+    revokeStopChequeInstructionDTO: reference ? { chequeBookRequestRefNo: reference } : {},
+  }));
+});
+
+const DAY_ISO = /^\d{4}-\d{2}-\d{2}/;
+
+/** An ad hoc or printed statement: two days in order, taken at once (a maker's waits for approval). */
+const adhocStatement = onOwnAccount(true, (ctx, user) => {
+  const body = parseJsonBody(ctx.call) as Partial<AdhocStatementRequest> | undefined;
+  const from = body?.fromDate ?? "";
+  const to = body?.toDate ?? "";
+  if (!DAY_ISO.test(from) || !DAY_ISO.test(to))
+    return badRequest("Choose the first and the last day of the statement.");
+  if (to.slice(0, 10) < from.slice(0, 10)) return badRequest("The last day comes before the first.");
+  return accepted<AdhocStatementReply>(ctx, user, (reference) =>
+    reference ? { adhocStatementReferenceNo: reference } : {},
+  );
+});
+
+export function chequeRoutes(api: Router<ApiRoute>): void {
+  const cheques = "accounts/demandDeposit/{accountId}/cheques";
+  api
+    .add("GET", "enumerations/chequeStatus", { handler: signedIn(() => jsonReply(200, enumeration)) })
+    .add("GET", `${cheques}/chequeBookType`, { handler: bookTypes })
+    .add("POST", `${cheques}/chequeBook`, { handler: requestBook })
+    .add("GET", `${cheques}/issued`, { handler: issued })
+    .add("PUT", cheques, { handler: stopUnblock });
+  for (const kind of ["demandDeposit", "deposit", "loan"])
+    api.add("POST", `accounts/${kind}/{accountId}/adhocStatement`, { handler: adhocStatement });
+}
