@@ -1,4 +1,5 @@
 import type { PayeeGroup, PayeeRecord } from "../../framework/js/wire/payees.ts";
+import { parties } from "./parties.ts";
 
 /** A payee group as the sandbox keeps it: its payees all belong to the group's party. */
 export interface PayeeGroupSeed extends PayeeGroup {
@@ -14,9 +15,30 @@ const beneAccount = (value: string): PayeeRecord["dictionaryArray"] => [
   },
 ];
 
+/** The group's first pair names its party, as the corporate lists show it. */
+export const partyNamePair = (partyId: string): PayeeGroup["dictionaryArray"] => [
+  {
+    nameValuePairDTOArray: [
+      {
+        name: "partyName",
+        genericName: "partyName",
+        value: parties.find((party) => party.partyId === partyId)?.partyName ?? "",
+        datatype: "String",
+      },
+    ],
+    fullyQualifiedClassName: "vexa.payments.PayeeGroupExtension",
+  },
+];
+
 /** A group of one party; its payees take the party's id. */
 function group(partyId: string, groupId: string, name: string, payees: PayeeFields[]): PayeeGroupSeed {
-  return { partyId, groupId, name, listPayees: payees.map((payee) => ({ ...payee, partyId })) };
+  return {
+    partyId,
+    groupId,
+    name,
+    dictionaryArray: partyNamePair(partyId),
+    listPayees: payees.map((payee) => ({ ...payee, partyId })),
+  };
 }
 
 const RETAIL = "1000101";

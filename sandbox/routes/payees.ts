@@ -27,7 +27,7 @@ export function searchPayees(search: string, parties: Set<string>): PayeeListRep
   const [name, account] = search.split("~").map(searchPart) as [string, string];
   const groups = payeeGroups
     .filter((group) => parties.has(group.partyId))
-    .map(({ partyId: _owner, ...group }) => ({
+    .map((group) => ({
       ...group,
       listPayees: group.listPayees.filter(
         (payee) =>

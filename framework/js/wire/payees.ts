@@ -103,10 +103,13 @@ export interface PayeeRecord {
   demandDraftDeliveryDTO?: DemandDraftDelivery;
 }
 
-/** A payee group: one beneficiary with one or more accounts. */
+/** A payee group: one beneficiary with one or more accounts, of one party. */
 export interface PayeeGroup {
   groupId: string;
   name: string;
+  partyId?: string;
+  /** The value of the first pair is the party's name. */
+  dictionaryArray?: DictionaryEntry[];
   listPayees: PayeeRecord[];
 }
 

@@ -64,7 +64,19 @@ export default {
       // The same labels as the wizard's foreign group.
       international: wizard.payments.payee.international,
     },
-    common: words("en", ["confirm", "cancel", "delete", "edit", "pay", "issue", "save", "verify", "reset", "done", "back"]),
+    common: words("en", [
+      "confirm",
+      "cancel",
+      "delete",
+      "edit",
+      "pay",
+      "issue",
+      "save",
+      "verify",
+      "reset",
+      "done",
+      "back",
+    ]),
     ...nested,
   },
 };

@@ -19,7 +19,8 @@ const fr: LocaleSet<typeof root> = {
       NONSHARED: "Privé",
       payeeData: "Données du bénéficiaire",
       deleteaccount: "Etes-vous sûr de vouloir supprimer le compte {name}\u00a0?",
-      deletelastaccount: "Etes-vous sûr de vouloir supprimer le compte de {name} avec le bénéficiaire {group}\u00a0?",
+      deletelastaccount:
+        "Etes-vous sûr de vouloir supprimer le compte de {name} avec le bénéficiaire {group}\u00a0?",
       deletesuccess: "Le compte de {name} a été supprimé.",
       deletelastpayeesuccess: "Le compte {payeeName} a été supprimé avec le bénéficiaire {groupName}.",
       editpayeesuccess: "Bénéficiaire mis à jour",

@@ -1,7 +1,7 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import { words } from "../../../../../framework/js/i18n/payee-words";
-import international from "./bank-account-payee";
 import type root from "../payee-details";
+import international from "./bank-account-payee";
 
 const ro: LocaleSet<typeof root> = {
   payments: {
@@ -64,7 +64,18 @@ const ro: LocaleSet<typeof root> = {
       lookupswiftcode: "Cauta cod SWIFT",
       international: international.payments?.payee?.international,
     },
-    common: words("ro", ["confirm", "cancel", "delete", "edit", "pay", "issue", "save", "verify", "reset", "done"]),
+    common: words("ro", [
+      "confirm",
+      "cancel",
+      "delete",
+      "edit",
+      "pay",
+      "issue",
+      "save",
+      "verify",
+      "reset",
+      "done",
+    ]),
   },
 };
 export default ro;
