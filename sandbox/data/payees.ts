@@ -1,4 +1,5 @@
 import type { PayeeGroup, PayeeRecord } from "../../framework/js/wire/payees.ts";
+import type { SandboxState } from "../state.ts";
 import { parties } from "./parties.ts";
 
 /** A payee group as the sandbox keeps it: its payees all belong to the group's party. */
@@ -528,3 +529,15 @@ payeeGroups.push(
   ...kindGroups(CARPATI, "C", maker),
   ...kindGroups("2000202", "D", maker),
 );
+
+const stores = new WeakMap<SandboxState, PayeeGroupSeed[]>();
+
+/** The payee groups of one sandbox state: the seed at first, then what users add and delete. */
+export function payeeStoreOf(state: SandboxState): PayeeGroupSeed[] {
+  let store = stores.get(state);
+  if (!store) {
+    store = structuredClone(payeeGroups);
+    stores.set(state, store);
+  }
+  return store;
+}

@@ -2,12 +2,23 @@ import { clearSessionState } from "../../../core/session-keys";
 import { getInstance } from "../service-base";
 import { createDataLayer } from "./promise-layer";
 
-export type { CallOptions } from "./promise-layer";
+export type { CallOptions, StatusReply } from "./promise-layer";
 export { RequestFailure } from "./request-failure";
 
 /** The page's server calls as promises, over the page's one REST client. */
-export const { get, post, postSummarised, put, patch, remove, localFile, batch, upload, download } =
-  createDataLayer(getInstance);
+export const {
+  get,
+  post,
+  postSummarised,
+  put,
+  patch,
+  patchReply,
+  remove,
+  localFile,
+  batch,
+  upload,
+  download,
+} = createDataLayer(getInstance);
 
 /** Whether the server confirmed the end of the session; the device has ended it either way. */
 export type LogoutOutcome = "confirmed" | "unconfirmed";
