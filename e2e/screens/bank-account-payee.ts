@@ -17,7 +17,11 @@ export async function openAddPayee(
   await login(page, user);
   const area = user === "retail" ? "retail" : "corporate";
   await page.goto(`/${area}/pages/online-banking.html?module=dashboard`);
-  await page.getByRole("link", { name: "Add Payee" }).or(page.getByRole("button", { name: "Add Payee" })).first().click();
+  await page
+    .getByRole("link", { name: "Add Payee" })
+    .or(page.getByRole("button", { name: "Add Payee" }))
+    .first()
+    .click();
   await page.locator("#bank-account-payee").waitFor();
 }
 
