@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { DictionaryEntry } from "../../../../../../framework/js/wire/shared";
 import { getNewModel } from "../../model/bank-account-payee";
 import {
   indiaDomesticBody,
@@ -31,7 +32,7 @@ const entry: PayeeEntry = {
   beneficiaryCountry: "US",
 };
 
-const pairs = (body: { dictionaryArray: { nameValuePairDTOArray?: { name: string; value: unknown }[] }[] }) =>
+const pairs = (body: { dictionaryArray: DictionaryEntry[] }) =>
   body.dictionaryArray[0]?.nameValuePairDTOArray?.map((pair) => [pair.name, pair.value]);
 
 describe("payee bodies", () => {
