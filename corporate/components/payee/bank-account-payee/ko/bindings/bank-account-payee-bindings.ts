@@ -524,7 +524,7 @@ class BankAccountPayeeViewModel {
     const subType = this.currentAccountType() === "SEPADOMESTIC" ? "SEPA" : "FCY";
     return model.deletePayee(this.payeeGroupId, this.payeeId(), type, subType, this.partyId()).then(
       () => {
-        this.groupCreated = this.corporate ? false : this.groupCreated;
+        this.groupCreated = false;
         this.payeeId("");
       },
       () => undefined,
