@@ -174,4 +174,52 @@ test.describe("adding a bank-account payee", () => {
     await expect(form.add).toBeVisible();
     await expect(form.name).toHaveValue("Elena Georgescu");
   });
+
+  test("a foreign account number in USD: SWIFT code checked, a bad code refused, or the bank typed in", async ({
+    page,
+    sandbox,
+  }) => {
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.currency.selectOption("USD");
+    // Without an IBAN or an account number yet, the currency change already asks for one.
+    await page
+      .getByRole("dialog")
+      .filter({ hasText: "Beneficiary Account Number" })
+      .getByRole("button", { name: "Ok" })
+      .click();
+    await form.beneAccount.fill("4411007788");
+    await form.name.fill("Harbor Supply Inc");
+    await form.load.click();
+    await expect(page.getByText("Foreign Currency Payment").first()).toBeVisible();
+    await form.address(1).fill("80 Harbor Road");
+    await form.wizard.locator("#beneficiaryCountry").selectOption("US");
+    await form.wizard.locator("#swiftCode").fill("AB-12");
+    await form.wizard.locator("#verifySwift").dispatchEvent("click");
+    await expect(form.wizard).toContainText("Invalid bank code");
+    await form.wizard.locator("#payVia").selectOption("SPE");
+    await expect(form.wizard.locator("#swiftCode")).toBeHidden();
+    await expect(form.wizard.locator("#bankName")).toBeVisible();
+    await form.wizard.locator("#payVia").selectOption("SWI");
+    await form.wizard.locator("#swiftCode").fill("HUDTUS33");
+    await form.wizard.locator("#verifySwift").click();
+    await expect(form.wizard.locator("#foundBank")).toContainText("HUDTUS33");
+    await expect(form.wizard.locator("#payVia")).toBeHidden();
+    await form.add.click();
+    await expect(form.review).toContainText("Beneficiary Account");
+    await expect(form.review).toContainText("4411007788");
+    await form.confirm.click();
+    await otpScreen(page).enter(ACCEPTED_CODE);
+    await expect(form.wizard).toContainText("Payee Harbor Supply Inc added to your Payees.");
+  });
+
+  test("a German IBAN in EUR is a SEPA payee without a network choice", async ({ page, sandbox }) => {
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.enter("DE29123456780648489890", "EUR", "Jonas Weber");
+    await expect(page.getByText("SEPA Payment").first()).toBeVisible();
+    await expect(form.wizard.locator("#address1")).toBeVisible();
+    await expect(form.wizard.locator("#payVia")).toBeHidden();
+    await expect(form.wizard.locator("#swiftCode")).toBeHidden();
+  });
 });

@@ -54,9 +54,10 @@ export function addPayee(page: Page) {
     messages: page.locator(".message-box"),
     /** Types the account block and loads the kind's form. */
     async enter(iban: string, currency: string, name: string) {
-      await this.currency.selectOption(currency);
+      // A currency change classifies at once, so the IBAN goes in first.
       await this.iban.fill(iban);
       await this.name.fill(name);
+      await this.currency.selectOption(currency);
       await this.load.click();
     },
   };

@@ -117,6 +117,8 @@ function storedPayee(
     payeeType,
     status: "INA",
   };
+  // A foreign payee given by its account number has no IBAN at all.
+  if (!record.accountNumber) delete record.accountNumber;
   if (record.indiaDomesticPayee) {
     const { isShared: _inner, ...details } = record.indiaDomesticPayee as DomesticPayeeDetails & {
       isShared?: boolean;

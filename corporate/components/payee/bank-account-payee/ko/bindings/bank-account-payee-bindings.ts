@@ -32,6 +32,7 @@ import {
   payeeLimitBody,
 } from "./payee-bodies";
 import "../../bank-account-payee.css";
+import "../../../scheme-payee/scheme-payee.css";
 
 const nls = await loadBundle<typeof bankAccountPayee>("trovL10n/i18n/nls/bank-account-payee");
 
