@@ -146,7 +146,6 @@ class BankAccountPayeeViewModel {
   private payeeGroupId = "";
   private groupCreated = false;
   private tempCurrentAccountType = "";
-  private validIBAN = false;
   private limitPackage: LimitPackage | undefined;
   private readonly cooling = new Map<string, DurationLimit>();
 
@@ -188,9 +187,7 @@ class BankAccountPayeeViewModel {
       {
         validate: (value: unknown) => {
           const text = String(value ?? "");
-          if (!text) return undefined;
-          this.validIBAN = checkIbanDigits(text);
-          return this.validIBAN ? undefined : errors.invalidIban;
+          return !text || checkIbanDigits(text) ? undefined : errors.invalidIban;
         },
       },
       {
