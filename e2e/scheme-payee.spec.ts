@@ -36,14 +36,14 @@ test.describe("SEPA and UK payee sub-forms", () => {
     await form.reset.click();
     await expect(form.bank).toBeHidden();
     await expect(form.code("bankCode")).toHaveValue("");
-    await form.code("bankCode").fill("SWIF-FRPP");
-    await form.code("bankCode").blur();
-    await expect(form.messages).toHaveText(["Invalid ifsc code"]);
     const checks: string[] = [];
     page.on("request", (request) => {
       if (request.url().includes("financialInstitution/")) checks.push(request.url());
     });
-    await form.verify.click();
+    // Verify itself reveals the code's message: the click is sent without moving the focus.
+    await form.code("bankCode").fill("SWIF-FRPP");
+    await form.verify.dispatchEvent("click");
+    await expect(form.messages).toHaveText(["Invalid ifsc code"]);
     await expect(form.bank).toBeHidden();
     expect(checks).toEqual([]);
     expect(await seriousViolations(page, "#scheme-form")).toEqual([]);

@@ -41,15 +41,15 @@ const PAYEE_COOLING: DurationLimit = {
   durationLimitSlots: [
     {
       durationLimitSlotId: "1",
-      fromDuration: 0,
-      toDuration: 24,
-      maxAmount: { amount: 5000, currency: "RON" },
+      startDuration: { days: 0, hours: 0, minutes: 0, seconds: 0 },
+      endDuration: { days: 0, hours: 24, minutes: 0, seconds: 0 },
+      amount: { amount: 5000, currency: "RON" },
     },
     {
       durationLimitSlotId: "2",
-      fromDuration: 24,
-      toDuration: 72,
-      maxAmount: { amount: 20000, currency: "RON" },
+      startDuration: { days: 0, hours: 24, minutes: 0, seconds: 0 },
+      endDuration: { days: 3, hours: 0, minutes: 0, seconds: 0 },
+      amount: { amount: 20000, currency: "RON" },
     },
   ],
 };
@@ -68,7 +68,7 @@ export function assignedPackage(effectiveDate: string): LimitPackage {
     currency: "RON",
     targetLimitLinkages: [
       linkage("PC_F_DOM", perTransaction("PC_F_DOM", 1, 50000), daily("PC_F_DOM", 100000, 50)),
-      linkage("PC_F_IT", perTransaction("PC_F_IT", 10, 80000), daily("PC_F_IT", 150000, 20)),
+      linkage("PC_F_IT", perTransaction("PC_F_IT", 10, 80000), daily("PC_F_IT", 150000, 20), PAYEE_COOLING),
       linkage("PC_F_SELF", perTransaction("PC_F_SELF", 1, 200000), daily("PC_F_SELF", 500000, 100)),
       linkage(
         "PC_F_INTRNL",

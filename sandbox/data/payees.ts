@@ -1,4 +1,6 @@
 import type { PayeeGroup, PayeeRecord } from "../../framework/js/wire/payees.ts";
+import type { SandboxState } from "../state.ts";
+import { parties } from "./parties.ts";
 
 /** A payee group as the sandbox keeps it: its payees all belong to the group's party. */
 export interface PayeeGroupSeed extends PayeeGroup {
@@ -14,9 +16,30 @@ const beneAccount = (value: string): PayeeRecord["dictionaryArray"] => [
   },
 ];
 
+/** The group's first pair names its party, as the corporate lists show it. */
+export const partyNamePair = (partyId: string): PayeeGroup["dictionaryArray"] => [
+  {
+    nameValuePairDTOArray: [
+      {
+        name: "partyName",
+        genericName: "partyName",
+        value: parties.find((party) => party.partyId === partyId)?.partyName ?? "",
+        datatype: "String",
+      },
+    ],
+    fullyQualifiedClassName: "vexa.payments.PayeeGroupExtension",
+  },
+];
+
 /** A group of one party; its payees take the party's id. */
 function group(partyId: string, groupId: string, name: string, payees: PayeeFields[]): PayeeGroupSeed {
-  return { partyId, groupId, name, listPayees: payees.map((payee) => ({ ...payee, partyId })) };
+  return {
+    partyId,
+    groupId,
+    name,
+    dictionaryArray: partyNamePair(partyId),
+    listPayees: payees.map((payee) => ({ ...payee, partyId })),
+  };
 }
 
 const RETAIL = "1000101";
@@ -531,3 +554,15 @@ payeeGroups.push(
   ...kindGroups(CARPATI, "C", maker),
   ...kindGroups("2000202", "D", maker),
 );
+
+const stores = new WeakMap<SandboxState, PayeeGroupSeed[]>();
+
+/** The payee groups of one sandbox state: the seed at first, then what users add and delete. */
+export function payeeStoreOf(state: SandboxState): PayeeGroupSeed[] {
+  let store = stores.get(state);
+  if (!store) {
+    store = structuredClone(payeeGroups);
+    stores.set(state, store);
+  }
+  return store;
+}

@@ -82,7 +82,9 @@ function accountPdf(account: AccountSeed) {
 }
 
 const bankConfiguration = signedIn(() =>
-  jsonReply(200, { bankConfigurationDTO: { moduleList: ["CON"] } } satisfies BankConfigurationReply),
+  jsonReply(200, {
+    bankConfigurationDTO: { moduleList: ["CON"], localCurrency: "RON" },
+  } satisfies BankConfigurationReply),
 );
 
 const interestRate = signedIn((ctx, user) => {

@@ -20,6 +20,7 @@ import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
 import { meRoutes } from "./me.ts";
 import { partyRoutes } from "./parties.ts";
+import { payeeWriteRoutes } from "./payee-writes.ts";
 import { payeeRoutes } from "./payees.ts";
 import { positionRoutes } from "./position.ts";
 import { preLoginRoutes } from "./pre-login.ts";
@@ -72,6 +73,7 @@ export function apiRouter(): Router<ApiRoute> {
     verificationRoutes,
     registrationRoutes,
     payeeRoutes,
+    payeeWriteRoutes,
     bankRoutes,
     addressRoutes,
     // After the fixed party paths ("parties/lineLimit"), which the detail pattern would take.

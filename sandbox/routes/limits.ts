@@ -69,7 +69,8 @@ const customPackage = signedIn(({ state }, user) => {
 /** The first figure of the linkages that goes beyond the bank's daily limit, as the server words it. */
 export function aboveBank(linkages: TargetLimitLinkage[]): string | undefined {
   for (const linkage of linkages) {
-    const bank = bankDaily(linkage.target?.value ?? "");
+    // A payee's own daily limit is bounded by the bank's daily limit of RON payments.
+    const bank = bankDaily(linkage.target?.type?.id === "PAYEE" ? "PC_F_DOM" : (linkage.target?.value ?? ""));
     for (const limit of linkage.limits ?? []) {
       if (limit.type !== "PeriodicLimitDTO") continue;
       const amount = limit.maxAmount?.amount;

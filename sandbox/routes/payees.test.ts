@@ -47,6 +47,21 @@ describe("payee search", () => {
     expect(await groups(user, search)).toEqual(expected);
   });
 
+  it("names each group's party", async () => {
+    const reply = (
+      await call("maker", "cz/payments/payeeList/listAll?name=Kessler~null")
+    ).json<PayeeListReply>();
+    expect(
+      reply.payeeGroups?.map((group) => [
+        group.partyId,
+        group.dictionaryArray?.[0]?.nameValuePairDTOArray?.[0]?.value,
+      ]),
+    ).toEqual([
+      ["2000201", "Carpati Logistic SRL"],
+      ["2000202", "Delta Agro SRL"],
+    ]);
+  });
+
   it("reads an own payee's detail under its kind, and nobody else's", async () => {
     const own = await call("retail", "cz/payments/payeeGroup/G1005/payees/domestic/P1007?partyId=1000101");
     expect(own.json<PayeeDetailReply>().domesticPayee?.sepaDomesticPayee?.accountName).toBe("Claire Dubois");

@@ -1,5 +1,5 @@
 import type { PayeeDetailReply, PayeeListReply, PayeeRecord } from "../../framework/js/wire/payees.ts";
-import { type PayeeGroupSeed, payeeGroups } from "../data/payees.ts";
+import { type PayeeGroupSeed, payeeGroups, payeeStoreOf } from "../data/payees.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { type ApiRoute, partiesOf, signedIn } from "./route.ts";
@@ -23,11 +23,15 @@ const numberOf = (payee: PayeeRecord) => {
  * The groups of the given parties whose payees match "{name}~{account}", each group once and with
  * its matching payees; a group's own name matches all of its payees.
  */
-export function searchPayees(search: string, parties: Set<string>): PayeeListReply {
+export function searchPayees(
+  search: string,
+  parties: Set<string>,
+  store: PayeeGroupSeed[] = payeeGroups,
+): PayeeListReply {
   const [name, account] = search.split("~").map(searchPart) as [string, string];
-  const groups = payeeGroups
+  const groups = store
     .filter((group) => parties.has(group.partyId))
-    .map(({ partyId: _owner, ...group }) => ({
+    .map((group) => ({
       ...group,
       listPayees: group.listPayees.filter(
         (payee) =>
@@ -52,7 +56,7 @@ const DETAIL: Record<string, { segment: string; member: keyof PayeeDetailReply }
 };
 
 const list = signedIn((ctx, user) =>
-  jsonReply(200, searchPayees(ctx.call.query.get("name") ?? "", partiesOf(user))),
+  jsonReply(200, searchPayees(ctx.call.query.get("name") ?? "", partiesOf(user), payeeStoreOf(ctx.state))),
 );
 
 const notFound = () => messageReply(404, "VEXA_PAYEE_NOT_FOUND", "The payee was not found.");
@@ -62,7 +66,7 @@ const detail = signedIn((ctx, user) => {
   const { groupId, payeeType, payeeId } = ctx.params;
   const named = ctx.call.query.get("partyId");
   const parties = partiesOf(user);
-  const group: PayeeGroupSeed | undefined = payeeGroups.find(
+  const group: PayeeGroupSeed | undefined = payeeStoreOf(ctx.state).find(
     (entry) => entry.groupId === groupId && parties.has(entry.partyId) && (!named || entry.partyId === named),
   );
   const payee = group?.listPayees.find((entry) => entry.id === payeeId);

@@ -82,6 +82,44 @@ export function recordTransfer(state: SandboxState, held: ConfirmedTransfer): vo
   });
 }
 
+/** A payee change a maker verified: it waits for a checker as a payee-maintenance task. */
+export interface PayeeTask {
+  user: UserSeed;
+  task: string;
+  name: string;
+  snapshot: { groupId: string; payeeId: string; partyId: string };
+}
+
+export function recordPayeeTask(state: SandboxState, held: PayeeTask): string {
+  const now = new Date().toISOString().slice(0, 19);
+  const maker = { firstName: held.user.firstName, lastName: held.user.lastName };
+  const reference = `TXP${Date.now().toString(36).toUpperCase()}${storeOf(state).length}`;
+  storeOf(state).push({
+    partyId: held.snapshot.partyId,
+    makerId: held.user.userId,
+    approverIds: [],
+    record: {
+      transactionId: reference,
+      transactionName: held.task,
+      taskDTO: { id: held.task, name: "Payee" },
+      discriminator: "PAYEE_BILLER",
+      version: 1,
+      creationDate: now,
+      lastUpdatedDate: now,
+      createdBy: `${held.user.firstName} ${held.user.lastName}`,
+      createdByDetails: maker,
+      updatedByDetails: maker,
+      approvalDetails: { status: "PENDING_APPROVAL", action: "CREATE", countOfApprovals: 0 },
+      processingDetails: { currentStep: "approval", status: "P" },
+      errors: [],
+      transactionHistoryDTOs: [],
+      transactionSnapshot: held.snapshot,
+      name: held.name,
+    },
+  });
+  return reference;
+}
+
 const FAMILIES = [
   "ACCOUNT_FINANCIAL",
   "ACCOUNT_NON_FINANCIAL",

@@ -17,6 +17,8 @@ type Problem = string;
 // Texts whose translation fills in a value the English text leaves out, as the bank wrote them.
 const OWN_PLACEHOLDERS = new Set([
   "/framework/js/i18n/nls/ro/otp-screen.ts .td.maturityInstructions.T",
+  // The French question names the group as well as the account.
+  "/corporate/js/i18n/nls/fr/payee-details.ts .payments.payee.deletelastaccount",
   ...[1, 2, 3].map(
     (rule) => `/framework/js/i18n/nls/fr/change-password.ts .changePassword.messages.showPasswordRule${rule}`,
   ),

@@ -108,7 +108,7 @@ export interface InterestRateReply {
 
 /** Reply of GET `bankConfiguration`. */
 export interface BankConfigurationReply {
-  bankConfigurationDTO: { moduleList?: string[] };
+  bankConfigurationDTO: { moduleList?: string[]; localCurrency?: string };
 }
 
 /** Body of POST `accountNickname`; the empty nickname removes it. */

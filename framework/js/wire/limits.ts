@@ -51,17 +51,28 @@ export interface PeriodicLimit {
   effectiveDate?: string;
 }
 
+/** A time span of a cooling-period slot. */
+export interface DurationSpan {
+  days?: number;
+  hours?: number;
+  minutes?: number;
+  seconds?: number;
+}
+
+/** The most a payee may receive between two times after it was added. */
+export interface DurationSlot {
+  durationLimitSlotId?: string;
+  startDuration?: DurationSpan;
+  endDuration?: DurationSpan;
+  amount?: LimitAmount;
+}
+
 /** Amounts by the time elapsed since a payee was added. */
 export interface DurationLimit {
   type: "DurationLimit";
   limitId?: string;
   limitName?: string;
-  durationLimitSlots?: {
-    durationLimitSlotId?: string;
-    fromDuration?: number;
-    toDuration?: number;
-    maxAmount?: LimitAmount;
-  }[];
+  durationLimitSlots?: DurationSlot[];
 }
 
 export type Limit = TransactionalLimit | PeriodicLimit | DurationLimit;

@@ -72,6 +72,9 @@ export type PayeeType =
 /** One stored payee. */
 export interface PayeeRecord {
   id: string;
+  /** "ACT" once verified; the created payee waits inactive until then. */
+  status?: string;
+  groupId?: string;
   name?: string;
   nickName: string;
   /** One of `PayeeType` as a rule; the server also stores kinds the look-ups do not list. */
@@ -103,10 +106,13 @@ export interface PayeeRecord {
   demandDraftDeliveryDTO?: DemandDraftDelivery;
 }
 
-/** A payee group: one beneficiary with one or more accounts. */
+/** A payee group: one beneficiary with one or more accounts, of one party. */
 export interface PayeeGroup {
   groupId: string;
   name: string;
+  partyId?: string;
+  /** The value of the first pair is the party's name. */
+  dictionaryArray?: DictionaryEntry[];
   listPayees: PayeeRecord[];
 }
 
@@ -125,4 +131,104 @@ export interface PayeeDetailReply {
   internationalPayee?: PayeeRecord;
   peerToPeerPayee?: PayeeRecord;
   demandDraftPayeeDTO?: PayeeRecord;
+}
+
+/** Body of POST `cz/payments/payeeGroup`; the reply names the new group. */
+export interface PayeeGroupCreate {
+  name: string;
+  partyId: string;
+}
+
+/** Reply of POST `cz/payments/payeeGroup`. */
+export interface PayeeGroupCreateReply {
+  payeeGroup: { groupId: string };
+}
+
+/** A bank as the create body carries it; every member null until set. */
+export interface PayeeBankBody {
+  name: string | null;
+  branch: string | null;
+  address: string | null;
+  city: string | null;
+  country: string | null;
+  codeType: string | null;
+  code: string | null;
+}
+
+/** The recipient of a create body. */
+export interface WalkinBody {
+  recipientName: string | null;
+  recipientAddress: {
+    line1: string | null;
+    line2: string | null;
+    line3: string | null;
+    line5?: string | null;
+    country: string | null;
+  };
+}
+
+/** Body of an own-bank payee. */
+export interface InternalPayeeBody {
+  nickName: string | null;
+  status: "ACT";
+  accountNumber: string | null;
+  accountName: string | null;
+  isShared: boolean;
+}
+
+/** Body of a local-scheme (RON or treasury) payee. */
+export interface IndiaDomesticPayeeBody {
+  nickName: string | null;
+  status: "ACT";
+  domesticPayeeType: "INDIA";
+  partyId: string | null;
+  indiaDomesticPayee: {
+    transferMode: "ACC";
+    network: string | null;
+    accountNumber: string | null;
+    accountName: string | null;
+    isShared: boolean;
+    dictionaryArray: DictionaryEntry[];
+    bankDetails: PayeeBankBody;
+    walkinDetails: WalkinBody;
+  };
+}
+
+/** Body of a foreign-currency or SEPA payee; `line5` says which. */
+export interface InternationalPayeeBody {
+  status: "ACT";
+  nickName: string | null;
+  isShared: boolean;
+  accountNumber: string | null;
+  accountName: string | null;
+  transferMode: "ACC";
+  network: string | null;
+  bankDetails: PayeeBankBody;
+  walkinDetails: WalkinBody;
+  dictionaryArray: DictionaryEntry[];
+}
+
+/** Reply of POST `cz/payments/payeeGroup/{groupId}/payees/{payeeType}`: the new payee's id under its kind. */
+export interface PayeeCreateReply {
+  internalPayee?: { id: string };
+  domesticPayee?: { id: string };
+  internationalPayee?: { id: string };
+}
+
+/** Reply of the verifying PATCH: `tokenAvailable` asks for the in-flow code. */
+export interface PayeeConfirmReply {
+  tokenAvailable?: boolean;
+  status?: { status?: string; statusMessage?: string; referenceNumber?: string };
+}
+
+/** Reply of GET `/common/ibanplus`: the bank of an IBAN. */
+export interface IbanPlusReply {
+  bankDetails?: {
+    code?: string;
+    name?: string;
+    address?: string;
+    city?: string;
+    country?: string;
+    branch?: string;
+  };
 }

@@ -57,6 +57,21 @@ describe("invalid-component tracker", () => {
     expect(document.activeElement).toBe(first);
   });
 
+  it("validates one field by its element's id, revealing only its messages", () => {
+    const tracker = new InvalidComponentTracker();
+    const [code, other] = ["code", "other"].map((id) => {
+      const input = document.body.appendChild(document.createElement("input"));
+      input.id = id;
+      return tracker.trackField({ value: ko.observable("x"), validators: [...digits], element: input });
+    }) as [ReturnType<typeof tracker.trackField>, ReturnType<typeof tracker.trackField>];
+    expect([tracker.validateField("code"), code.shownMessages(), other.shownMessages()]).toEqual([
+      false,
+      ["Digits only"],
+      [],
+    ]);
+    expect(tracker.validateField("absent")).toBe(false);
+  });
+
   it("fills an empty tracker observable so that the inputs of a form share one tracker", () => {
     const validationTracker = ko.observable<InvalidComponentTracker | undefined>();
     trackField(validationTracker, { value: ko.observable("1") });

@@ -46,6 +46,7 @@ export interface TrackedField {
  * - `invalidShown` / `invalidHidden`: some invalid field's messages are shown / still held back.
  * - `showMessages()`: reveals the messages of every field, touched or not.
  * - `focusOnFirstInvalid()`: focuses the first invalid field in page order; true when one was found.
+ * - `validateField(id)`: reveals the messages of the field whose element has that id; true when it is valid.
  */
 export class InvalidComponentTracker {
   private readonly fields = ko.observableArray<TrackedField>([]);
@@ -66,6 +67,13 @@ export class InvalidComponentTracker {
 
   showMessages(): void {
     for (const field of this.fields()) field.shown(true);
+  }
+
+  validateField(id: string): boolean {
+    const field = this.fields().find((entry) => entry.focusTarget()?.id === id);
+    if (!field) return false;
+    field.touch();
+    return field.valid();
   }
 
   focusOnFirstInvalid(): boolean {

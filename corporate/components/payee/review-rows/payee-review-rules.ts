@@ -180,8 +180,13 @@ export interface InternationalTexts {
   nationalclearingcode: string;
 }
 
-function payViaRows(bank: PayeeBankDetails | undefined, t: InternationalTexts): ReviewRow[] {
-  switch (bank?.codeType) {
+/** The way the bank was identified: its code type, or the payee's network when the server gives none. */
+function payViaRows(
+  bank: PayeeBankDetails | undefined,
+  network: string | undefined,
+  t: InternationalTexts,
+): ReviewRow[] {
+  switch (bank?.codeType || network) {
     case "SWI":
       return [{ label: t.payvia, value: bankBlock(bank) }];
     case "NAC":
@@ -210,7 +215,7 @@ export function internationalRows(payee: PayeeRecord, title: string, t: Internat
     { label: t.address2, value: text(lines?.line2) },
     { label: t.country, value: lines?.line4 ? lines.line4 : text(lines?.country) },
     ...(currency ? [{ label: t.payeeCurrency, value: currency }] : []),
-    ...payViaRows(payee.bankDetails, t),
+    ...payViaRows(payee.bankDetails, payee.network, t),
   ];
 }
 

@@ -5,6 +5,10 @@ import { loadBundle } from "../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";
 import type { BankDetailsReply, FinancialInstitution } from "../../../../framework/js/wire/banks";
 import type { EnumerationReply } from "../../../../framework/js/wire/enumerations";
+import {
+  resolveTracker,
+  type TrackerParam,
+} from "../../../../framework/toolkit/validation/invalid-component-tracker";
 import type { CustomValidator } from "../../../../framework/toolkit/validation/validators";
 import type domesticPayee from "../../../js/i18n/nls/domestic-payee";
 import { codeState, type PaymentTypeOption, paymentTypeOptions } from "./scheme-payee-rules";
@@ -25,7 +29,8 @@ export type SchemeWizard = Pick<RootModel, "registerBaseComponent" | "showCompon
 export interface SchemeParams {
   rootModel: SchemeWizard;
   model?: unknown;
-  validator?: unknown;
+  /** The wizard's validation tracker; the code input reports to it. */
+  validator?: TrackerParam;
 }
 
 /** A looked-up or verified bank, as the look-up hands it or the code check replies. */
@@ -49,7 +54,7 @@ export abstract class SchemePayeeForm {
   readonly bankDetailsCode: ko.Observable<Code>;
   readonly domestic: unknown;
   readonly payeeDetails: ko.Observable<unknown>;
-  readonly validator: unknown;
+  readonly validator: TrackerParam | undefined;
   readonly validateCode: CustomValidator = {
     validate: (value) =>
       codeState(value) === "invalid" ? nls.payments.payee.domestic.invalidError : undefined,
@@ -112,7 +117,13 @@ export abstract class SchemePayeeForm {
   /** The code check's read for the current scheme and type, or none for a type without a code. */
   protected abstract checkRead(code: string): Promise<BankDetailsReply> | undefined;
 
+  /** The id of the code input Verify checks, or none for a type without a code. */
+  protected abstract codeInputId(): string | undefined;
+
   readonly verifyCode = (): void => {
+    const id = this.codeInputId();
+    if (!id) return;
+    resolveTracker(this.validator)?.validateField(id);
     const code = this.bankDetailsCode() ?? "";
     if (codeState(code) !== "valid") return;
     this.checkRead(code)?.then(

@@ -100,6 +100,10 @@ export default {
     errors: {
       emptyIban: "Please fill in Beneficiary IBAN.",
       invalidIban: "Invalid IBAN field, please enter again.",
+      // The IBAN field's own checks.
+      ibanPattern: "Please enter valid iban number",
+      ibanCharacters: "Invalid characters in Account Iban No field, please enter again.",
+      ibanAlphanumeric: "Iban Number should be alphanumeric",
       ...currencyErrors,
     },
     common: words("en", ["cancel", "confirm", "pay", "done", "update", "select", "verify", "reset", "back"]),

@@ -2,7 +2,7 @@ import { clearSessionState } from "../../../core/session-keys";
 import { getInstance } from "../service-base";
 import { createDataLayer } from "./promise-layer";
 
-export type { CallOptions } from "./promise-layer";
+export type { CallOptions, StatusReply } from "./promise-layer";
 export { RequestFailure } from "./request-failure";
 
 /** The page's server calls as promises, over the page's one REST client. */
@@ -13,6 +13,7 @@ export const {
   put,
   patch,
   patchSummarised,
+  patchReply,
   remove,
   localFile,
   batch,

@@ -10,6 +10,12 @@ export interface CallOptions
   params?: PlaceholderParams;
 }
 
+/** A reply body with the status it came with. */
+export interface StatusReply<T> {
+  body: T;
+  status: number;
+}
+
 type Client = Pick<
   RestClient,
   | "fetch"
@@ -70,6 +76,14 @@ export function createDataLayer(client: () => Client) {
     /** A PATCH whose second-factor demand shows the given summary; settles on every other reply. */
     patchSummarised: <T>(url: string, summary: unknown, options: CallOptions = {}) =>
       call<T>(url, options, (r, p) => client().modifiedPatch(r, p, summary)),
+    /** A PATCH whose caller tells the server's answers apart by status (202: waits for approval). */
+    patchReply: <T>(url: string, options: CallOptions = {}) =>
+      call<StatusReply<T>>(url, options, (r, p, settle) =>
+        client().patch(
+          { ...r, success: (body, _text, reply) => settle.resolve({ body, status: reply.status }) },
+          p,
+        ),
+      ),
     /** An empty reply reads as an empty record. */
     remove: <T>(url: string, options: CallOptions = {}) =>
       call<T>(url, options, (r, p) => client().remove(r, p)),

@@ -25,6 +25,10 @@ class SepaPayeeViewModel extends SchemePayeeForm {
     return words[option.value] ?? option.label;
   }
 
+  protected codeInputId() {
+    return "bankCode";
+  }
+
   protected checkRead(code: string) {
     return model.getBankDetailsNCC(code);
   }

@@ -39,6 +39,10 @@ class UkPayeeViewModel extends SchemePayeeForm {
     return words[option.label] ?? option.label;
   }
 
+  protected codeInputId() {
+    return { SWIFT: "swiftCode", SORT: "sortcode" }[this.network() ?? ""];
+  }
+
   protected checkRead(code: string) {
     const network = this.network();
     if (network === "SWIFT") return model.getBankDetails(code);

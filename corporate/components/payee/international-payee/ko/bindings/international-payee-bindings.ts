@@ -1,0 +1,162 @@
+import ko from "knockout";
+import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { IbanPlusReply, PayeeRecord } from "../../../../../../framework/js/wire/payees";
+import {
+  resolveTracker,
+  type TrackerParam,
+} from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
+import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
+import type bankAccountPayee from "../../../../../js/i18n/nls/bank-account-payee";
+import type internationalPayee from "../../../../../js/i18n/nls/international-payee";
+import type reviewInternationalPayee from "../../../../../js/i18n/nls/review-international-payee";
+import { internationalRows, type ReviewRow } from "../../../review-rows/payee-review-rules";
+import { codeState } from "../../../scheme-payee/scheme-payee-rules";
+import { internationalPayeeModel as model } from "../../model/international-payee";
+import template from "../template/international-payee.html?raw";
+import "../../../review-rows/review-payee.css";
+
+const [wizardTexts, own, review] = await Promise.all([
+  loadBundle<typeof bankAccountPayee>("trovL10n/i18n/nls/bank-account-payee"),
+  loadBundle<typeof internationalPayee>("trovL10n/i18n/nls/international-payee"),
+  loadBundle<typeof reviewInternationalPayee>("trovL10n/i18n/nls/review-international-payee"),
+]);
+
+type Text = string | null | undefined;
+
+/** The wizard's members this sub-form reads and writes. */
+interface InternationalWizard
+  extends Pick<
+    RootModel,
+    "headerName" | "getValidator" | "registerBaseComponent" | "showComponentValidationErrors"
+  > {
+  stageOne: ko.Subscribable<boolean>;
+  network: ko.Observable<Text>;
+  currentAccountType: ko.Observable<string>;
+  additionalBankDetails: ko.Observable<IbanPlusReply | null>;
+  bankDetailsCode: ko.Observable<Text>;
+  isInternal: ko.Observable<boolean>;
+  networkTypeChanged: () => void;
+}
+
+interface InternationalParams {
+  rootModel: InternationalWizard;
+  model?: unknown;
+  validator?: TrackerParam;
+}
+
+type Option = { value: string; label: string };
+
+/**
+ * The foreign-currency and SEPA payee sub-form: the beneficiary's address and country, and for a
+ * foreign payee whose bank the IBAN did not give, the bank by SWIFT code or typed in.
+ */
+class InternationalPayeeViewModel {
+  readonly texts = own.payments.payee.international;
+  readonly common = wizardTexts.payments.common;
+  readonly networkOptions = ko.observableArray<Option>([]);
+  readonly networkChoice = ko.observable<string[]>([]);
+  readonly countries = ko.observableArray<Option>([]);
+  readonly countryChoice = ko.observable<string[]>([]);
+  readonly bankCountryChoice = ko.observable<string[]>([]);
+  readonly validator: TrackerParam | undefined;
+  readonly rows: ReviewRow[];
+  readonly reviewHeading = wizardTexts.payments.payee.review;
+  readonly validateCode: CustomValidator = {
+    validate: (value) => (codeState(value) === "invalid" ? this.texts.invalidError : undefined),
+  };
+  readonly bankFound: ko.PureComputed<boolean>;
+  readonly bankLines: ko.PureComputed<string[]>;
+  readonly foreign: ko.PureComputed<boolean>;
+  readonly codeShown: ko.PureComputed<boolean>;
+  readonly typedBank: ko.PureComputed<boolean>;
+  private readonly wizard: InternationalWizard;
+
+  constructor(params: InternationalParams) {
+    copyRootMembers(this, params.rootModel);
+    const wizard = params.rootModel;
+    this.wizard = wizard;
+    this.validator = params.validator;
+    wizard.registerBaseComponent("row", "base-components");
+    this.bankFound = ko.pureComputed(() => Boolean(wizard.additionalBankDetails()?.bankDetails));
+    this.bankLines = ko.pureComputed(() => {
+      const bank = wizard.additionalBankDetails()?.bankDetails;
+      return bank
+        ? [bank.code, bank.name, bank.address, bank.city].filter((line): line is string => Boolean(line))
+        : [];
+    });
+    this.foreign = ko.pureComputed(
+      () => wizard.currentAccountType() === "INTERNATIONAL" && !this.bankFound(),
+    );
+    this.codeShown = ko.pureComputed(() => this.foreign() && wizard.network() === "SWI");
+    this.typedBank = ko.pureComputed(() => this.foreign() && wizard.network() === "SPE");
+    this.rows = wizard.stageOne()
+      ? []
+      : internationalRows(params.model as PayeeRecord, wizard.headerName(), {
+          ...this.texts,
+          accounttype: wizardTexts.payments.payee.accounttype,
+          nationalclearingcode: review.internationalPayee.nationalclearingcode,
+        });
+    this.networkChoice.subscribe((choice) => {
+      const code = choice[0] ?? "";
+      if (!code || code === wizard.network()) return;
+      wizard.network(code);
+      wizard.networkTypeChanged();
+    });
+    this.countryChoice.subscribe((choice) => this.write("selectedCountry", choice[0] ?? ""));
+    this.bankCountryChoice.subscribe((choice) => this.write("country", choice[0] ?? ""));
+    model.getNetworkTypes().then(
+      (reply) => {
+        const data = reply.enumRepresentations?.[0]?.data ?? [];
+        const labels: Record<string, string> = this.texts;
+        this.networkOptions(
+          data.map((entry) => ({
+            value: entry.code,
+            label: labels[entry.description ?? ""] ?? entry.description ?? entry.code,
+          })),
+        );
+        if (data[0]) {
+          wizard.network(data[0].code);
+          this.networkChoice([data[0].code]);
+        }
+      },
+      () => undefined,
+    );
+    model.getCountries().then(
+      (reply) => {
+        const data = reply.enumRepresentations?.[0]?.data ?? [];
+        this.countries(
+          data
+            .map((entry) => ({ value: entry.code, label: entry.description ?? entry.code }))
+            .sort((a, b) => a.label.localeCompare(b.label, undefined, { sensitivity: "base" })),
+        );
+      },
+      () => undefined,
+    );
+  }
+
+  /** A typed value of the wizard's, which the sub-form's own select only picks. */
+  private write(member: "selectedCountry" | "country", value: string): void {
+    const target = (this.wizard as unknown as Record<string, ko.Observable<string>>)[member];
+    target?.(value);
+  }
+
+  /** Checks the SWIFT code and, when it is well formed, the bank behind it. */
+  readonly verifyCode = (): void => {
+    resolveTracker(this.validator)?.validateField("swiftCode");
+    const code = this.wizard.bankDetailsCode() ?? "";
+    if (codeState(code) !== "valid") return;
+    model.getBankDetailsBIC(code).then(
+      (reply) => this.wizard.additionalBankDetails(reply),
+      () => undefined,
+    );
+  };
+
+  readonly resetBank = (): void => this.wizard.networkTypeChanged();
+}
+
+export default {
+  viewModel: { createViewModel: (params: InternationalParams) => new InternationalPayeeViewModel(params) },
+  template,
+};

@@ -1,0 +1,225 @@
+import type { TransactionCountReply } from "../framework/js/wire/transactions";
+import { SandboxClient } from "../sandbox/testing/client";
+import { addPayee, openAddPayee } from "./screens/bank-account-payee";
+import { ACCEPTED_CODE, otpScreen } from "./screens/second-factor";
+import { expect, test } from "./support/fixtures";
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+test.describe("adding a bank-account payee", () => {
+  test("retail adds a RON payee of another bank, confirms it with the code and sets its daily limit", async ({
+    page,
+    sandbox,
+  }) => {
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
+    await expect(page.getByText("RON Payment").first()).toBeVisible();
+    await expect(form.bank).toContainText("Banca Alfa Romania");
+    await form.address(1).fill("Strada Florilor 3");
+    await form.address(2).fill("Cluj-Napoca");
+    await form.add.click();
+    await expect(form.review).toContainText("RO49AAAA1B31007593840000");
+    await expect(form.review).toContainText("Strada Florilor 3");
+    await expect(form.review).toContainText("Banca Alfa Romania");
+    await form.confirm.click();
+    await otpScreen(page).enter(ACCEPTED_CODE);
+    await expect(form.wizard).toContainText("Payee Elena Georgescu added to your Payees.");
+    await form.setLimit.click();
+    await form.limit.fill("2000");
+    await form.reviewLimit.click();
+    await expect(form.wizard.locator("#limitShown")).toHaveText("2,000 RON");
+    await form.confirmLimit.click();
+    await otpScreen(page).enter(ACCEPTED_CODE);
+    await expect(form.limitDone).toContainText("Your Limit has been updated.");
+  });
+
+  test("the cooling-period lines of the RON network show under the form", async ({ page, sandbox }) => {
+    const slot = (start: number, end: number, amount: number) => ({
+      startDuration: { days: 0, hours: start, minutes: 0, seconds: 0 },
+      endDuration:
+        end >= 24 && start
+          ? { days: end / 24, hours: 0, minutes: 0, seconds: 0 }
+          : { days: 0, hours: end, minutes: 0, seconds: 0 },
+      amount: { amount, currency: "RON" },
+    });
+    await sandbox.scenario({
+      method: "GET",
+      path: "me/assignedLimitPackage",
+      status: 200,
+      body: {
+        limitPackageDTO: {
+          targetLimitLinkages: [
+            {
+              target: { value: "PC_F_DOM_NEFT" },
+              limits: [
+                { type: "DurationLimit", durationLimitSlots: [slot(0, 24, 5000), slot(24, 72, 20000)] },
+              ],
+            },
+          ],
+        },
+      },
+    });
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
+    await expect(form.cooling.locator("p")).toHaveText([
+      /can only be made to the payees as per payee cooling period\.$/,
+      "First 24 hour(s) - 5,000 RON",
+      "From 24 hour(s) to 3 day(s) - 20,000 RON",
+    ]);
+  });
+
+  test("a treasury IBAN asks for the FIC/SSN; a wrong check digit and a wrong currency are refused", async ({
+    page,
+    sandbox,
+  }) => {
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.enter("RO63TREZ7005069XXX000001", "RON", "Directia Taxe");
+    await form.address(1).fill("Strada Parfumului 2");
+    await form.ficssn.fill("12-34");
+    await form.ficssn.blur();
+    await expect(form.wizard).toContainText("Invalid FIC/SSN");
+    await form.ficssn.fill("RO1234567");
+    await expect(form.wizard).not.toContainText("Invalid FIC/SSN");
+
+    await form.iban.fill("RO48AAAA1B31007593840000");
+    await form.iban.blur();
+    await expect(form.wizard).toContainText("Invalid IBAN field, please enter again.");
+
+    await form.currency.selectOption("USD");
+    await form.iban.fill("RO24ZMQX0000000200013USD");
+    // A currency change classifies again at once.
+    await form.currency.selectOption("RON");
+    await expect(page.getByText("Please select a currency different than RON and EUR.")).toBeVisible();
+  });
+
+  test("a maker's payee waits for a checker, who counts one more payee task", async ({ page, sandbox }) => {
+    const pending = async () => {
+      const checker = new SandboxClient(sandbox.url);
+      await checker.login("checker", "demo");
+      const reply = (
+        await checker.api("GET", "transactions/count?countFor=approval")
+      ).json<TransactionCountReply>();
+      return (
+        reply.countDTOList?.find((entry) => entry.transactionType === "PAYEE_BILLER")?.pendingApproval ?? 0
+      );
+    };
+    const before = await pending();
+    await openAddPayee(page, sandbox.login, "maker");
+    const form = addPayee(page);
+    await form.enter("RO49AAAA1B31007593840000", "RON", "Furnizor Nou SRL");
+    await form.address(1).fill("Strada Fabricii 1");
+    await form.add.click();
+    await expect(form.review).toContainText("Furnizor Nou SRL");
+    await form.confirm.click();
+    await otpScreen(page).enter(ACCEPTED_CODE);
+    await expect(form.wizard).toContainText("Pending Approval");
+    await expect(form.wizard).toContainText("initiated");
+    await expect(form.setLimit).toBeHidden();
+    expect(await pending()).toBe(before + 1);
+  });
+
+  test("a failed create deletes the new group and the next submit makes a fresh one; cancel on the review deletes the payee", async ({
+    page,
+    sandbox,
+  }) => {
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
+    await form.address(1).fill("Strada Florilor 3");
+    const sent: string[] = [];
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname.replace(/^.*vexa\/v1\//, "");
+      if (["POST", "DELETE"].includes(request.method())) sent.push(`${request.method()} ${path}`);
+    });
+    await page.route(
+      (url) => /payees\/domestic$/.test(url.pathname),
+      (route) =>
+        route.fulfill({
+          status: 500,
+          contentType: "application/json",
+          body: JSON.stringify({
+            message: { code: "VEXA_PAYEE_FAILED", type: "ERROR", detail: "The payee could not be added." },
+          }),
+        }),
+      { times: 1 },
+    );
+    await form.add.click();
+    await expect
+      .poll(() => sent.filter((line) => line.startsWith("DELETE payments/payeeGroup/")))
+      .toHaveLength(1);
+    await page.locator(".message-box").getByRole("button", { name: "Ok" }).click();
+    // The undo leaves the form as typed, without the sub-form until the next load.
+    await expect(form.name).toHaveValue("Elena Georgescu");
+    await form.load.click();
+    await form.add.click();
+    await expect(form.review).toContainText("Strada Florilor 3");
+    const groups = sent.filter((line) => line === "POST cz/payments/payeeGroup");
+    expect(groups).toHaveLength(2);
+    const deletedGroup = sent.find((line) => line.startsWith("DELETE payments/payeeGroup/"));
+    const payee =
+      sent.filter((line) => /^POST cz\/payments\/payeeGroup\/.+\/payees\/domestic$/.test(line)).at(-1) ?? "";
+    expect(payee.includes(deletedGroup?.split("/").at(-1) ?? "none")).toBe(false);
+
+    await form.cancelReview.click();
+    await expect
+      .poll(() =>
+        sent.filter((line) => /^DELETE cz\/payments\/payeeGroup\/.+\/payees\/domestic\/P/.test(line)),
+      )
+      .toHaveLength(1);
+    await expect(form.add).toBeVisible();
+    await expect(form.name).toHaveValue("Elena Georgescu");
+  });
+
+  test("a foreign account number in USD: SWIFT code checked, a bad code refused, or the bank typed in", async ({
+    page,
+    sandbox,
+  }) => {
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.currency.selectOption("USD");
+    // Without an IBAN or an account number yet, the currency change already asks for one.
+    await page
+      .getByRole("dialog")
+      .filter({ hasText: "Beneficiary Account Number" })
+      .getByRole("button", { name: "Ok" })
+      .click();
+    await form.beneAccount.fill("4411007788");
+    await form.name.fill("Harbor Supply Inc");
+    await form.load.click();
+    await expect(page.getByText("Foreign Currency Payment").first()).toBeVisible();
+    await form.address(1).fill("80 Harbor Road");
+    await form.wizard.locator("#beneficiaryCountry").selectOption("US");
+    await form.wizard.locator("#swiftCode").fill("AB-12");
+    await form.wizard.locator("#verifySwift").dispatchEvent("click");
+    await expect(form.wizard).toContainText("Invalid bank code");
+    await form.wizard.locator("#payVia").selectOption("SPE");
+    await expect(form.wizard.locator("#swiftCode")).toBeHidden();
+    await expect(form.wizard.locator("#bankName")).toBeVisible();
+    await form.wizard.locator("#payVia").selectOption("SWI");
+    await form.wizard.locator("#swiftCode").fill("HUDTUS33");
+    await form.wizard.locator("#verifySwift").click();
+    await expect(form.wizard.locator("#foundBank")).toContainText("HUDTUS33");
+    await expect(form.wizard.locator("#payVia")).toBeHidden();
+    await form.add.click();
+    await expect(form.review).toContainText("Beneficiary Account");
+    await expect(form.review).toContainText("4411007788");
+    await form.confirm.click();
+    await otpScreen(page).enter(ACCEPTED_CODE);
+    await expect(form.wizard).toContainText("Payee Harbor Supply Inc added to your Payees.");
+  });
+
+  test("a German IBAN in EUR is a SEPA payee without a network choice", async ({ page, sandbox }) => {
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.enter("DE29123456780648489890", "EUR", "Jonas Weber");
+    await expect(page.getByText("SEPA Payment").first()).toBeVisible();
+    await expect(form.wizard.locator("#address1")).toBeVisible();
+    await expect(form.wizard.locator("#payVia")).toBeHidden();
+    await expect(form.wizard.locator("#swiftCode")).toBeHidden();
+  });
+});

@@ -1,0 +1,86 @@
+import type { IbanPlusReply } from "../../framework/js/wire/payees.ts";
+
+/** A bank of the IBAN directory and the look-up type that finds it. */
+interface DirectoryBank {
+  country: string;
+  /** The bank's code inside the IBAN, from the fifth character on. */
+  ibanCode: string;
+  paymentType: "DOMESTICFT" | "INTERNATIONALFT";
+  details: NonNullable<IbanPlusReply["bankDetails"]>;
+}
+
+/** Romanian and SEPA-zone banks answer the domestic look-up, the others the foreign one. */
+export const ibanDirectory: DirectoryBank[] = [
+  {
+    country: "RO",
+    ibanCode: "AAAA",
+    paymentType: "DOMESTICFT",
+    details: {
+      code: "AAAAROBU",
+      name: "Banca Alfa Romania",
+      address: "Piata Unirii 4",
+      city: "Cluj-Napoca",
+      country: "RO",
+      branch: "Cluj Centru",
+    },
+  },
+  {
+    country: "RO",
+    ibanCode: "TREZ",
+    paymentType: "DOMESTICFT",
+    details: {
+      code: "TREZROBU",
+      name: "Trezoreria Statului",
+      address: "Strada Lipscani 2",
+      city: "Bucuresti",
+      country: "RO",
+    },
+  },
+  {
+    country: "RO",
+    ibanCode: "ZMQX",
+    paymentType: "DOMESTICFT",
+    details: {
+      code: "ZMQXROBU",
+      name: "Vexa Bank",
+      address: "Calea Victoriei 15",
+      city: "Bucuresti",
+      country: "RO",
+    },
+  },
+  {
+    country: "DE",
+    ibanCode: "12345678",
+    paymentType: "DOMESTICFT",
+    details: {
+      code: "RHKBDEFF",
+      name: "Rheinland Kreditbank",
+      address: "Domplatz 3",
+      city: "Koeln",
+      country: "DE",
+    },
+  },
+  {
+    country: "GB",
+    ibanCode: "ZZZZ",
+    paymentType: "INTERNATIONALFT",
+    details: {
+      code: "THMBGB2L",
+      name: "Thames Merchant Bank",
+      address: "1 Cheapside",
+      city: "London",
+      country: "GB",
+    },
+  },
+];
+
+/** The bank of an IBAN for a look-up type, if the directory holds it. */
+export function bankOfIban(iban: string, paymentType: string): DirectoryBank["details"] | undefined {
+  const upper = iban.toUpperCase();
+  return ibanDirectory.find(
+    (bank) =>
+      bank.paymentType === paymentType &&
+      upper.startsWith(bank.country) &&
+      upper.slice(4, 4 + bank.ibanCode.length) === bank.ibanCode,
+  )?.details;
+}

@@ -1,0 +1,96 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type {
+  IbanPlusReply,
+  PayeeCreateReply,
+  PayeeDetailReply,
+  PayeeGroupCreateReply,
+} from "../../framework/js/wire/payees.ts";
+import { type Sandbox, startSandbox } from "../server.ts";
+import { SandboxClient } from "../testing/client.ts";
+
+let sandbox: Sandbox;
+const clients = new Map<string, SandboxClient>();
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
+  for (const user of ["retail", "maker"]) {
+    const client = new SandboxClient(sandbox.url);
+    await client.login(user, "demo");
+    clients.set(user, client);
+  }
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+const call = (user: string, method: string, path: string, body?: unknown) =>
+  (clients.get(user) as SandboxClient).api(method, path, {
+    headers: { "content-type": "application/json" },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+
+describe("IBAN directory", () => {
+  it.each([
+    ["RO49AAAA1B31007593840000", "DOMESTICFT", 200, "AAAAROBU"],
+    ["DE29123456780648489890", "DOMESTICFT", 200, "RHKBDEFF"],
+    ["GB65ZZZZ60161331926819", "DOMESTICFT", 404, undefined],
+    ["GB65ZZZZ60161331926819", "INTERNATIONALFT", 200, "THMBGB2L"],
+    ["RO09BCYP0000001234567890", "DOMESTICFT", 404, undefined],
+  ])("%s by %s answers %s", async (iban, paymentType, status, code) => {
+    const reply = await call(
+      "retail",
+      "GET",
+      `common/ibanplus?iban=${iban}&moduleType=&paymentType=${paymentType}`,
+    );
+    expect(reply.status).toBe(status);
+    if (code) expect(reply.json<IbanPlusReply>().bankDetails?.code).toBe(code);
+  });
+});
+
+describe("payee writes", () => {
+  it("refuses a group of another party and keeps a new payee inactive until it is verified", async () => {
+    expect(
+      (await call("retail", "POST", "cz/payments/payeeGroup", { name: "X", partyId: "2000201" })).status,
+    ).toBe(403);
+    const group = (
+      await call("retail", "POST", "cz/payments/payeeGroup", { name: "Elena", partyId: "" })
+    ).json<PayeeGroupCreateReply>();
+    const groupId = group.payeeGroup.groupId;
+    const created = (
+      await call("retail", "POST", `cz/payments/payeeGroup/${groupId}/payees/domestic`, {
+        nickName: "Elena",
+        domesticPayeeType: "INDIA",
+        indiaDomesticPayee: { accountNumber: "RO49AAAA1B31007593840000", accountName: "Elena" },
+      })
+    ).json<PayeeCreateReply>();
+    const payeeId = created.domesticPayee?.id ?? "";
+    const read = async () =>
+      (
+        await call("retail", "GET", `cz/payments/payeeGroup/${groupId}/payees/domestic/${payeeId}`)
+      ).json<PayeeDetailReply>().domesticPayee?.status;
+    expect(await read()).toBe("INA");
+    expect(
+      (await call("maker", "GET", `cz/payments/payeeGroup/${groupId}/payees/domestic/${payeeId}`)).status,
+    ).toBe(404);
+    expect(
+      (await call("maker", "PATCH", `cz/payments/payeeGroup/${groupId}/payees/domestic/${payeeId}`)).status,
+    ).toBe(404);
+    expect(
+      (await call("retail", "PATCH", `cz/payments/payeeGroup/${groupId}/payees/domestic/${payeeId}`)).status,
+    ).toBe(417);
+    expect(await read()).toBe("INA");
+    expect(
+      (
+        await call(
+          "retail",
+          "DELETE",
+          `cz/payments/payeeGroup/${groupId}/payees/domestic/${payeeId}?subType=FCY`,
+        )
+      ).status,
+    ).toBe(200);
+    expect((await call("retail", "DELETE", `payments/payeeGroup/${groupId}`)).status).toBe(200);
+    expect((await call("retail", "DELETE", `payments/payeeGroup/${groupId}`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,222 @@
+import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
+import type {
+  DomesticPayeeDetails,
+  IbanPlusReply,
+  PayeeConfirmReply,
+  PayeeCreateReply,
+  PayeeGroupCreateReply,
+  PayeeRecord,
+} from "../../framework/js/wire/payees.ts";
+import { bankOfIban } from "../data/iban-directory.ts";
+import { type PayeeGroupSeed, partyNamePair, payeeStoreOf } from "../data/payees.ts";
+import type { UserSeed } from "../data/types.ts";
+import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
+import type { Router } from "../http/router.ts";
+import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { confirmCode, secondFactorGate } from "./second-factor.ts";
+import { recordPayeeTask } from "./transactions.ts";
+
+const NETWORK_TYPES: Record<string, { code: string; description: string }[]> = {
+  INDIA: [
+    { code: "NEFT", description: "NEFT" },
+    { code: "RTGS", description: "RTGS" },
+  ],
+  INTERNATIONAL: [
+    { code: "SWI", description: "SWIFT" },
+    { code: "NAC", description: "National Clearing Code" },
+    { code: "SPE", description: "Bank Details" },
+  ],
+};
+
+const networkTypes = signedIn((ctx) => {
+  const region = ctx.call.query.get("REGION") ?? "";
+  const reply: EnumerationReply = {
+    enumRepresentations: [{ type: "networkType", data: NETWORK_TYPES[region] ?? [] }],
+  };
+  return jsonReply(200, reply);
+});
+
+const ibanPlus = signedIn((ctx) => {
+  const bank = bankOfIban(ctx.call.query.get("iban") ?? "", ctx.call.query.get("paymentType") ?? "");
+  if (!bank) return messageReply(404, "VEXA_IBAN_BANK_UNKNOWN", "The bank of this IBAN is not known.");
+  return jsonReply(200, { bankDetails: bank } satisfies IbanPlusReply);
+});
+
+let sequence = 0;
+const nextId = (prefix: string) => `${prefix}${Date.now().toString(36).toUpperCase()}${++sequence}`;
+
+const refused = () => messageReply(403, "VEXA_PARTY_NOT_OWN", "The party is not one of yours.");
+const notFound = () => messageReply(404, "VEXA_PAYEE_NOT_FOUND", "The payee was not found.");
+
+/** The user's own group of that id. */
+function ownGroup(ctx: RouteContext, user: UserSeed): PayeeGroupSeed | undefined {
+  const parties = partiesOf(user);
+  return payeeStoreOf(ctx.state).find(
+    (group) => group.groupId === ctx.params.groupId && parties.has(group.partyId),
+  );
+}
+
+const createGroup = signedIn((ctx, user) => {
+  const body = parseJsonBody(ctx.call) as { name?: string; partyId?: string } | undefined;
+  const partyId = body?.partyId || user.partyId;
+  if (!partiesOf(user).has(partyId)) return refused();
+  if (!body?.name) return messageReply(400, "VEXA_PAYEE_GROUP_NAME", "The payee needs a name.");
+  const groupId = nextId("G");
+  payeeStoreOf(ctx.state).push({
+    groupId,
+    name: body.name,
+    partyId,
+    dictionaryArray: partyNamePair(partyId),
+    listPayees: [],
+  });
+  return jsonReply(201, { payeeGroup: { groupId } } satisfies PayeeGroupCreateReply);
+});
+
+const deleteGroup = signedIn((ctx, user) => {
+  const group = ownGroup(ctx, user);
+  if (!group) return notFound();
+  const store = payeeStoreOf(ctx.state);
+  store.splice(store.indexOf(group), 1);
+  return jsonReply(200, {});
+});
+
+/** The kind's member of a create reply and the record the store keeps of a body. */
+const KINDS: Record<string, { member: keyof PayeeCreateReply; payeeType: string }> = {
+  internal: { member: "internalPayee", payeeType: "INTERNAL" },
+  domestic: { member: "domesticPayee", payeeType: "DOMESTIC" },
+  international: { member: "internationalPayee", payeeType: "INTERNATIONAL" },
+};
+
+type Body = Partial<PayeeRecord> & {
+  isShared?: boolean;
+  indiaDomesticPayee?: DomesticPayeeDetails & { isShared?: boolean };
+};
+
+/** The stored record: the body's fields, inactive until verified, shared as "SHARED". */
+function storedPayee(
+  body: Body,
+  id: string,
+  group: PayeeGroupSeed,
+  payeeType: string,
+  user: UserSeed,
+): PayeeRecord {
+  const { isShared: _shared, ...fields } = body;
+  const corporate = user.roles.includes("CorporateUser");
+  const creator = corporate
+    ? { createdBy: user.userId, userDetails: { firstName: user.firstName, lastName: user.lastName } }
+    : {};
+  const record: PayeeRecord = {
+    ...fields,
+    ...creator,
+    ...(corporate ? { payeeAccessType: "SHARED" } : {}),
+    id,
+    groupId: group.groupId,
+    partyId: group.partyId,
+    name: group.name,
+    nickName: body.nickName || group.name,
+    payeeType,
+    status: "INA",
+  };
+  // A foreign payee given by its account number has no IBAN at all.
+  if (!record.accountNumber) delete record.accountNumber;
+  if (record.indiaDomesticPayee) {
+    const { isShared: _inner, ...details } = record.indiaDomesticPayee as DomesticPayeeDetails & {
+      isShared?: boolean;
+    };
+    record.indiaDomesticPayee = {
+      ...details,
+      ...creator,
+      ...(corporate ? { payeeAccessType: "SHARED" } : {}),
+    };
+  }
+  if (payeeType === "INTERNAL") {
+    record.branchCode = record.accountNumber?.slice(0, 3) ?? "";
+    record.currency = record.accountNumber?.slice(-3) ?? "RON";
+  }
+  return record;
+}
+
+const createPayee = signedIn((ctx, user) => {
+  const group = ownGroup(ctx, user);
+  if (!group) return notFound();
+  const kind = KINDS[ctx.params.payeeType ?? ""];
+  const body = parseJsonBody(ctx.call) as Body | undefined;
+  if (!kind || !body) return messageReply(400, "VEXA_PAYEE_INVALID", "The payee is not valid.");
+  if (body.partyId && body.partyId !== group.partyId) return refused();
+  const id = nextId("P");
+  group.listPayees.push(storedPayee(body, id, group, kind.payeeType, user));
+  return jsonReply(201, { [kind.member]: { id } } satisfies PayeeCreateReply);
+});
+
+/** The user's own payee of the path, with its group. */
+function ownPayee(ctx: RouteContext, user: UserSeed) {
+  const group = ownGroup(ctx, user);
+  const payee = group?.listPayees.find((entry) => entry.id === ctx.params.payeeId);
+  const named = ctx.call.query.get("partyId");
+  if (!group || !payee || (named && named !== group.partyId)) return undefined;
+  return { group, payee };
+}
+
+/** The payee-maintenance task of a kind, as the approvals list it. */
+const TASKS: Record<string, string> = {
+  INTERNAL: "PC_N_CIP",
+  DOMESTIC: "PC_N_DOP",
+  INTERNATIONAL: "PC_N_CITNP",
+};
+
+/** Verified: active at once, or held for a checker when the user is a maker. */
+function verified(ctx: RouteContext, user: UserSeed, group: PayeeGroupSeed, payee: PayeeRecord): Reply {
+  if (user.roles.includes("Maker")) {
+    const reference = recordPayeeTask(ctx.state, {
+      user,
+      task: TASKS[payee.payeeType] ?? "PC_N_DOP",
+      name: payee.nickName,
+      snapshot: { groupId: group.groupId, payeeId: payee.id, partyId: group.partyId },
+    });
+    return jsonReply(202, {
+      status: { status: "PENDING_APPROVAL", statusMessage: "Initiated", referenceNumber: reference },
+    } satisfies PayeeConfirmReply);
+  }
+  payee.status = "ACT";
+  return jsonReply(200, {
+    status: { status: "SUCCESS", statusMessage: "Payee added" },
+  } satisfies PayeeConfirmReply);
+}
+
+const confirmPayee = signedIn((ctx, user) => {
+  const own = ownPayee(ctx, user);
+  if (!own) return notFound();
+  const gate = secondFactorGate(ctx, "payee");
+  if (gate) return gate;
+  return verified(ctx, user, own.group, own.payee);
+});
+
+const confirmWithCode = signedIn((ctx, user) => {
+  const own = ownPayee(ctx, user);
+  if (!own) return notFound();
+  const outcome = confirmCode(ctx, "payee");
+  if (outcome !== "accepted") return outcome;
+  const reply = verified(ctx, user, own.group, own.payee);
+  return reply.status === 200 ? jsonReply(200, { tokenValid: true }) : reply;
+});
+
+const deletePayee = signedIn((ctx, user) => {
+  const own = ownPayee(ctx, user);
+  if (!own) return notFound();
+  own.group.listPayees.splice(own.group.listPayees.indexOf(own.payee), 1);
+  return jsonReply(200, {});
+});
+
+export function payeeWriteRoutes(api: Router<ApiRoute>): void {
+  api
+    .add("GET", "enumerations/networkType", { handler: networkTypes })
+    .add("GET", "common/ibanplus", { handler: ibanPlus })
+    .add("POST", "cz/payments/payeeGroup", { handler: createGroup })
+    .add("DELETE", "payments/payeeGroup/{groupId}", { handler: deleteGroup })
+    .add("POST", "cz/payments/payeeGroup/{groupId}/payees/{payeeType}", { handler: createPayee })
+    .add("PATCH", "cz/payments/payeeGroup/{groupId}/payees/{payeeType}/{payeeId}", { handler: confirmPayee })
+    .add("PUT", "payments/payeeGroup/{groupId}/payees/{payeeType}/{payeeId}/authentication", {
+      handler: confirmWithCode,
+    })
+    .add("DELETE", "cz/payments/payeeGroup/{groupId}/payees/{payeeType}/{payeeId}", { handler: deletePayee });
+}
