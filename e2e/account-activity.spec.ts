@@ -115,3 +115,52 @@ test.describe("account activity", () => {
     await expect(screen.lines).toHaveCount(0);
   });
 });
+
+test.describe("account activity on a phone", () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+  test.beforeEach(async ({ page, sandbox }) => {
+    await accountsScreen(page).inLocale("en");
+    await sandbox.login(page, "retail");
+  });
+
+  test("Apply with Last Week and Debits Only: 200 lines asked, the summary line, two back steps leave", async ({
+    page,
+  }) => {
+    const screen = activityScreen(page);
+    await screen.openAccounts();
+    await screen.cardLink.click();
+    await expect(screen.phone.criteria).toHaveText("Current Period · Debits & Credits");
+    await screen.phone.filter.click();
+    await expect(page).toHaveURL(/#filter$/);
+    await screen.phone.choice("Last Week").check();
+    await screen.phone.choice("Debits Only").check();
+    const read = page.waitForRequest((r) => r.url().includes("/transactions?"));
+    await screen.phone.apply.click();
+    const url = (await read).url();
+    expect(url).toContain("searchBy=PQT&transactionType=D&limit=200&offset=0");
+    await expect(screen.phone.criteria).toHaveText("Last Week · Debits Only");
+    await expect(screen.phone.lines.first()).toBeVisible();
+    await expect(screen.phone.lines.filter({ hasText: / Cr$/ })).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.goBack();
+    await expect(page).not.toHaveURL(/#filter/);
+    await expect(screen.phone.criteria).toBeVisible();
+    await page.goBack();
+    await expect(screen.phone.criteria).toHaveCount(0);
+    await expect(page).not.toHaveURL(/account-activity/);
+  });
+
+  test("Apply without a period keeps the form and sends nothing", async ({ page }) => {
+    const screen = activityScreen(page);
+    await screen.openAccounts();
+    await screen.cardLink.click();
+    await screen.phone.filter.click();
+    let asked = false;
+    page.on("request", (r) => {
+      if (r.url().includes("/transactions?")) asked = true;
+    });
+    await screen.phone.apply.click();
+    await expect(screen.phone.apply).toBeVisible();
+    expect(asked).toBe(false);
+  });
+});

@@ -17,6 +17,11 @@ export function normaliseBaseUrl(baseUrl: unknown): AccountBasePath {
   return ACCOUNT_BASE_PATHS.find((known) => known === path) ?? ACCOUNT_BASE_PATHS[0];
 }
 
+/** The account list of a kind: a deposit or loan screen reads that kind's accounts. */
+export function accountListPath(basePath: AccountBasePath): string {
+  return basePath.slice(0, -1);
+}
+
 export type SearchCode = "CPR" | "PMT" | "PQT" | "SPD";
 export type TransactionType = "A" | "D" | "C";
 export type DownloadFormat = "pdf" | "csv" | "mt940";
