@@ -1,4 +1,4 @@
-import type { SearchCode, TransactionType } from "./account-activity-rules";
+import type { SearchCode, TransactionType } from "../statement-lines";
 
 /** Phones ask for a period's lines this many at a time. */
 export const PHONE_PAGE_LIMIT = 200;

@@ -18,37 +18,39 @@ import type { InvalidComponentTracker } from "../../../../../../framework/toolki
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type nlsRoot from "../../../../../js/i18n/nls/account-activity";
 import {
-  type AccountBasePath,
-  type ActivitySearch,
-  accountListPath,
-  activityQuery,
-  adviceQuery,
-  amountClass,
   type DisplayLine,
   DOWNLOAD_SUFFIXES,
   type DownloadFormat,
   displayLine,
   displayLines,
   EARLIEST_FROM_DATE,
-  FILTER_NAMES,
-  type FilterName,
   hasLines,
   isoDay,
-  isValidAmount,
-  lastTenQuery,
-  markedAmount,
   maxFromDate,
   maxToDate,
-  normaliseBaseUrl,
   type SearchCode,
   type SummaryTexts,
   summaryTexts,
   type TransactionType,
+} from "../../../statement-lines";
+import {
+  type AccountBasePath,
+  type ActivitySearch,
+  accountListPath,
+  activityQuery,
+  adviceQuery,
+  amountClass,
+  FILTER_NAMES,
+  type FilterName,
+  isValidAmount,
+  lastTenQuery,
+  markedAmount,
+  normaliseBaseUrl,
 } from "../../account-activity-rules";
 import { nextOffset, PHONE_PAGE_LIMIT, periodText, rangeText, typeText } from "../../mobile-activity-rules";
 import { accountActivityModel as model } from "../../model/account-activity";
 import template from "../template/account-activity.html?raw";
-import "../../account-activity.css";
+import "../../../statement-lists.css";
 import { PhonePages } from "./phone-pages";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/account-activity");
