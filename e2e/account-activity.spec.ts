@@ -164,3 +164,21 @@ test.describe("account activity on a phone", () => {
     expect(asked).toBe(false);
   });
 });
+
+test("in Romanian the lines' dates read dd/MM/yyyy and amounts as the base model formats them", async ({
+  page,
+  sandbox,
+}) => {
+  await accountsScreen(page).inLocale("ro");
+  await sandbox.login(page, "retail");
+  const screen = activityScreen(page);
+  await screen.openAccounts();
+  await page.getByRole("link", { name: /Miscari pe conturi/ }).click();
+  await screen.account.selectOption(EUR);
+  await screen.period.selectOption("CPR");
+  await screen.search.click();
+  await expect(screen.lines.first()).toBeVisible();
+  for (const date of await screen.valueDates.allTextContents()) expect(date).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+  await expect(screen.summary).toContainText(/Sold final:\s*1,210 EUR/);
+  await expect(screen.amounts.first()).toHaveText(/^\d{1,3}(,\d{3})*(\.\d{1,2})? EUR (Dr|Cr)$/);
+});
