@@ -116,6 +116,24 @@ test.describe("account activity", () => {
   });
 });
 
+test("a failed read of the last ten shows nothing in the compact panel", async ({ page, sandbox }) => {
+  await accountsScreen(page).inLocale("en");
+  await sandbox.login(page, "retail");
+  await sandbox.scenario({
+    method: "GET",
+    path: `accounts/demandDeposit/${RON}/transactions`,
+    status: 500,
+    body: { message: { code: "X", detail: "Statement service is unavailable." } },
+  });
+  const screen = activityScreen(page);
+  const read = page.waitForResponse((r) => r.url().includes(`/accounts/demandDeposit/${RON}/transactions?`));
+  await screen.openAccounts();
+  expect((await read).status()).toBe(500);
+  await expect(screen.compact).toBeVisible();
+  await expect(screen.compact.locator("tbody tr")).toHaveCount(0);
+  await expect(page.getByText("Statement service is unavailable.")).toHaveCount(0);
+});
+
 test.describe("account activity on a phone", () => {
   test.use({ viewport: { width: 360, height: 780 } });
   test.beforeEach(async ({ page, sandbox }) => {
@@ -148,6 +166,39 @@ test.describe("account activity on a phone", () => {
     await page.goBack();
     await expect(screen.phone.criteria).toHaveCount(0);
     await expect(page).not.toHaveURL(/account-activity/);
+  });
+
+  test("a reply of 200 lines asks the next 200 at its last page and appends them", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = activityScreen(page);
+    const items = Array.from({ length: 200 }, (_, at) => ({
+      key: { transactionReferenceNumber: `FT${String(at).padStart(6, "0")}`, subSequenceNumber: 1 },
+      valueDate: "2026-12-01",
+      transactionDate: "2026-12-01",
+      transactionType: "D",
+      amountInAccountCurrency: { amount: at + 1, currency: "RON" },
+    }));
+    await sandbox.scenario({
+      method: "GET",
+      path: `cz/accounts/demandDeposit/${RON}/transactions`,
+      status: 200,
+      body: { items },
+      times: 2,
+    });
+    await screen.openAccounts();
+    await screen.cardLink.click();
+    await screen.phone.filter.click();
+    await screen.phone.choice("Last 30 days").check();
+    await screen.phone.apply.click();
+    await expect(screen.phone.lines).toHaveCount(10);
+    const more = page.waitForRequest(
+      (r) => r.url().includes("/transactions?") && r.url().includes("offset=200"),
+    );
+    for (let step = 1; step < 20; step++) await screen.next.click();
+    expect((await more).url()).toContain("searchBy=CPR&limit=200&offset=200");
+    await expect(screen.pagerStatus).toContainText("400");
   });
 
   test("Apply without a period keeps the form and sends nothing", async ({ page }) => {
