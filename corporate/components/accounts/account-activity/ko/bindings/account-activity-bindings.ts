@@ -39,18 +39,17 @@ import {
   accountListPath,
   activityQuery,
   adviceQuery,
-  amountClass,
   FILTER_NAMES,
   type FilterName,
   isValidAmount,
   lastTenQuery,
-  markedAmount,
   normaliseBaseUrl,
 } from "../../account-activity-rules";
 import { nextOffset, PHONE_PAGE_LIMIT, periodText, rangeText, typeText } from "../../mobile-activity-rules";
 import { accountActivityModel as model } from "../../model/account-activity";
 import template from "../template/account-activity.html?raw";
 import "../../../statement-lists.css";
+import { activityColumns, lineOf } from "./activity-columns";
 import { PhonePages } from "./phone-pages";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/account-activity");
@@ -91,8 +90,6 @@ interface ActivityParams {
   accountId?: string | string[];
 }
 
-/** Table rows are the display lines the screen gave the table. */
-const lineOf = (row: Record<string, unknown>) => row as unknown as DisplayLine;
 const single = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? "";
 const asParams = (value: unknown): ActivityParams =>
   value !== null && typeof value === "object" ? (value as ActivityParams) : {};
@@ -227,78 +224,13 @@ export class AccountActivityViewModel extends PhonePages {
     this.listenToHash();
     this.accountStatus.subscribe(() => this.fetchAccounts());
     this.page.subscribe((page) => this.readMoreAt(page));
-    const amountColumn = (row: Record<string, unknown>) => markedAmount(lineOf(row), nls);
-    const cellClass = (row: Record<string, unknown>) => amountClass(lineOf(row).transactionType);
-    this.compactColumns = [
-      { id: "date", header: nls.serviceRequest.transactionDate, field: "date" },
-      { id: "descriptionText", header: nls.serviceRequest.description },
-      { id: "amount", header: nls.Amount, text: amountColumn, align: "end", cellClass },
-    ];
-    this.phoneColumns = [
-      {
-        id: "transactionDate",
-        header: nls.serviceRequest.transactionDate,
-        text: (row) => root.formatDate(String(lineOf(row).transactionDate ?? "")),
-      },
-      { id: "amount", header: nls.Amount, text: amountColumn, align: "end", cellClass },
-      { id: "descriptionText", header: nls.serviceRequest.description },
-      {
-        id: "reference",
-        header: nls.refNo,
-        text: (row) => lineOf(row).key?.transactionReferenceNumber || "-",
-      },
-      {
-        id: "balance",
-        header: nls.Balance,
-        align: "end",
-        text: (row) => {
-          const balance = lineOf(row).runningBalance;
-          return balance ? `${root.formatCurrency(balance.amount, balance.currency)} ${nls.bal}` : "";
-        },
-      },
-      {
-        id: "details",
-        header: nls.popUpFields.labels.heading,
-        action: true,
-        text: (row) => (lineOf(row).isValidModule ? nls.save : ""),
-        actionLabel: () => nls.popUpFields.labels.heading,
-      },
-    ];
-    this.columns = ko.pureComputed((): TableColumn[] => [
-      { id: "date", header: nls.serviceRequest.valueDate },
-      {
-        id: "transactionDate",
-        header: nls.serviceRequest.transactionDate,
-        text: (row) => this.day(String(lineOf(row).transactionDate ?? "")),
-      },
-      { id: "descriptionText", header: nls.serviceRequest.description },
-      {
-        id: "reference",
-        header: nls.refNo,
-        text: (row) => lineOf(row).key?.transactionReferenceNumber ?? "",
-      },
-      { id: "amount", header: nls.Amount, text: amountColumn, align: "end", cellClass },
-      ...(this.showBalance()
-        ? [
-            {
-              id: "balance",
-              header: nls.Balance,
-              align: "end" as const,
-              text: (row: Record<string, unknown>) => {
-                const balance = lineOf(row).runningBalance;
-                return balance ? root.formatCurrency(balance.amount, balance.currency) : "";
-              },
-            },
-          ]
-        : []),
-      {
-        id: "details",
-        header: nls.popUpFields.labels.heading,
-        action: true,
-        text: (row) => (lineOf(row).isValidModule ? nls.save : ""),
-        actionLabel: () => nls.popUpFields.labels.heading,
-      },
-    ]);
+    const columns = activityColumns(nls);
+    this.compactColumns = columns.compact();
+    // The phone shows the transaction date in the default format, the full view in the list format.
+    this.phoneColumns = columns.phone({ day: (day) => root.formatDate(day), money: this.money });
+    this.columns = ko.pureComputed(() =>
+      columns.full({ day: (day) => this.day(day), money: this.money }, this.showBalance()),
+    );
     this.fetchAccounts();
   }
 
