@@ -249,11 +249,6 @@ export class AccountTransactionsViewModel {
     this.root.showDetails?.("account-transactions", { fullPage: true }, this);
   };
 
-  hideTransactions = (): void => {
-    this.showSearch(false);
-    if (location.hash) history.replaceState(history.state, "", location.pathname + location.search);
-  };
-
   back = (): void => this.root.hideDetails?.();
 
   downloadStatement = (): void => {
