@@ -27,5 +27,12 @@ export function activityScreen(page: Page) {
     dialog,
     dialogDownload: dialog.getByRole("link", { name: "Download" }),
     compact: page.locator(".activity--compact"),
+    phone: {
+      criteria: page.locator(".activity__criteria"),
+      filter: page.locator("#activity-filter"),
+      apply: page.locator("#activity-apply"),
+      choice: (label: string) => page.getByRole("radio", { name: label, exact: true }),
+      lines: page.locator("#activity-phone-lines tbody tr"),
+    },
   };
 }

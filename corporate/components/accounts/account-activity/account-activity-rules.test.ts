@@ -1,17 +1,14 @@
 import { describe, expect, it } from "vitest";
 import type { TransactionsReply } from "../../../../framework/js/wire/account-activity";
+import { displayLines, maxFromDate, maxToDate, summaryTexts } from "../statement-lines";
 import {
   type ActivitySearch,
   activityQuery,
   adviceQuery,
-  displayLines,
   isValidAmount,
   lastTenQuery,
   markedAmount,
-  maxFromDate,
-  maxToDate,
   normaliseBaseUrl,
-  summaryTexts,
 } from "./account-activity-rules";
 
 const base: ActivitySearch = {

@@ -24,6 +24,11 @@ const fr: LocaleSet<typeof root> = {
   Amount: "Montant",
   Balance: "Solde",
   back: "Retour",
+  apply: "Appliquer",
+  period: "Période",
+  typeLabel: "Type",
+  bal: "Solde",
+  physicalStatement: "Demander un relevé papier",
 };
 
 export default fr;

@@ -18,34 +18,39 @@ import type { InvalidComponentTracker } from "../../../../../../framework/toolki
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type nlsRoot from "../../../../../js/i18n/nls/account-activity";
 import {
-  type AccountBasePath,
-  activityQuery,
-  adviceQuery,
-  amountClass,
   type DisplayLine,
   DOWNLOAD_SUFFIXES,
   type DownloadFormat,
   displayLine,
   displayLines,
   EARLIEST_FROM_DATE,
-  FILTER_NAMES,
-  type FilterName,
   hasLines,
   isoDay,
-  isValidAmount,
-  lastTenQuery,
-  markedAmount,
   maxFromDate,
   maxToDate,
-  normaliseBaseUrl,
   type SearchCode,
   type SummaryTexts,
   summaryTexts,
   type TransactionType,
+} from "../../../statement-lines";
+import {
+  type AccountBasePath,
+  type ActivitySearch,
+  accountListPath,
+  activityQuery,
+  adviceQuery,
+  FILTER_NAMES,
+  type FilterName,
+  isValidAmount,
+  lastTenQuery,
+  normaliseBaseUrl,
 } from "../../account-activity-rules";
+import { nextOffset, PHONE_PAGE_LIMIT, periodText, rangeText, typeText } from "../../mobile-activity-rules";
 import { accountActivityModel as model } from "../../model/account-activity";
 import template from "../template/account-activity.html?raw";
-import "../../account-activity.css";
+import "../../../statement-lists.css";
+import { activityColumns, lineOf } from "./activity-columns";
+import { PhonePages } from "./phone-pages";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/account-activity");
 
@@ -63,11 +68,19 @@ export type ActivityRoot = Pick<
   | "showMessages"
   | "showComponentValidationErrors"
   | "small"
+  | "large"
 > &
   Partial<
     Pick<
       RootModel,
-      "showDetails" | "hideDetails" | "dashboard" | "headerName" | "application" | "ddaAccountType" | "params"
+      | "showDetails"
+      | "hideDetails"
+      | "dashboard"
+      | "headerName"
+      | "application"
+      | "ddaAccountType"
+      | "params"
+      | "backAllowed"
     >
   >;
 
@@ -77,13 +90,14 @@ interface ActivityParams {
   accountId?: string | string[];
 }
 
-/** Table rows are the display lines the screen gave the table. */
-const lineOf = (row: Record<string, unknown>) => row as unknown as DisplayLine;
 const single = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? "";
 const asParams = (value: unknown): ActivityParams =>
   value !== null && typeof value === "object" ? (value as ActivityParams) : {};
 
-export class AccountActivityViewModel {
+export type ActivityView = "" | "compact" | "full" | "mobile";
+type AccountStatus = "ACTIVE" | "CLOSED";
+
+export class AccountActivityViewModel extends PhonePages {
   readonly nls = nls;
   readonly dialogId = DETAILS_DIALOG;
   readonly screenSize: ko.Observable<string>;
@@ -119,7 +133,29 @@ export class AccountActivityViewModel {
   readonly validationTracker = ko.observable<InvalidComponentTracker>();
   readonly headerName = ko.observable(nls.compName.statement);
   readonly isPage: boolean;
-  readonly view: ko.PureComputed<"" | "compact" | "full">;
+  readonly view: ko.PureComputed<ActivityView>;
+  readonly accountStatus = ko.observable<AccountStatus>("ACTIVE");
+  readonly statusOptions = [
+    { value: "ACTIVE", label: nls.status.active },
+    { value: "CLOSED", label: nls.status.closed },
+  ];
+  readonly statusChoice = ko.pureComputed({
+    read: () => this.accountStatus(),
+    write: (value: string) => this.accountStatus(value === "CLOSED" ? "CLOSED" : "ACTIVE"),
+  });
+  /** The phone's radio sets hold a plain code where the selects hold a one-element list. */
+  readonly phonePeriod = ko.pureComputed({
+    read: () => this.searchCriteria()[0] ?? "",
+    write: (code: string) => this.searchCriteria(code ? [code] : []),
+  });
+  readonly phoneType = ko.pureComputed({
+    read: () => this.type()[0] ?? "A",
+    write: (code: string) => this.type([code || "A"]),
+  });
+  readonly phoneColumns: TableColumn[];
+  readonly accountTransactionCurrency = ko.observable("");
+  readonly maskedAccountNumber = ko.observable("");
+  readonly productName = ko.observable("");
   readonly periodOptions = [
     { value: "CPR", label: nls.currentPeriod },
     { value: "PMT", label: nls.PrevMonth },
@@ -141,14 +177,24 @@ export class AccountActivityViewModel {
   readonly fromMax = ko.pureComputed(() => maxFromDate(this.toDateSelected(), this.todayDate));
   readonly toMin = ko.pureComputed(() => this.fromDateSelected() || EARLIEST_FROM_DATE);
   readonly toMax = ko.pureComputed(() => maxToDate(this.fromDateSelected(), this.todayDate));
+  /** Phones bound both dates by today only, and the to-date below by the from-date. */
+  readonly phoneToMin = ko.pureComputed(() => this.fromDateSelected() || undefined);
   readonly columns: ko.PureComputed<TableColumn[]>;
   readonly compactColumns: TableColumn[];
   readonly earliestFromDate = EARLIEST_FROM_DATE;
   private reads = 0;
+  /** Lines the phone's last read returned, to know whether the period has more. */
+  private lastReplyCount = 0;
+  private phoneQuery: ActivitySearch | null = null;
   private readonly root: ActivityRoot;
 
   constructor(params: { rootModel: ActivityRoot; data?: { data?: unknown } }) {
     const root = params.rootModel;
+    super({
+      large: () => ko.unwrap(root.large) === true,
+      backAllowed: (allowed) => root.backAllowed?.(allowed),
+      restoreTitle: () => root.headerName?.(nls.compName.statement),
+    });
     this.root = root;
     copyRootMembers(this, root);
     // A panel's settings come with its layout entry; a page's with the opener.
@@ -160,58 +206,31 @@ export class AccountActivityViewModel {
     this.todayDate = isoDay(root.getDate());
     this.referenceRule = root.getValidator("REFERENCE_NUMBER", nls.validReference);
     this.ibanRule = root.getValidator("IBAN", nls.validIban);
-    for (const name of ["modal-window", "page-section", "row"])
+    for (const name of ["modal-window", "page-section", "row", "confirm-screen"])
       root.registerBaseComponent(name, "base-components");
+    root.registerBaseComponent("amount-input", "inputs");
+    // The statement requests the phone view hosts.
+    for (const name of ["electronic-statement", "physical-statement"])
+      root.registerComponent(name, "accounts");
     if (this.isPage) {
       root.headerName?.(nls.compName.statement);
       document.title = `${nls.compName.statement} - Online Banking`;
     }
-    this.view = ko.pureComputed(() => {
+    this.view = ko.pureComputed((): ActivityView => {
       if (this.activeAccounts().length === 0) return "";
+      if (ko.unwrap(root.small)) return "mobile";
       return this.screenSize() === "compact" ? "compact" : "full";
     });
-    const amountColumn = (row: Record<string, unknown>) => markedAmount(lineOf(row), nls);
-    const cellClass = (row: Record<string, unknown>) => amountClass(lineOf(row).transactionType);
-    this.compactColumns = [
-      { id: "date", header: nls.serviceRequest.transactionDate, field: "date" },
-      { id: "descriptionText", header: nls.serviceRequest.description },
-      { id: "amount", header: nls.Amount, text: amountColumn, align: "end", cellClass },
-    ];
-    this.columns = ko.pureComputed((): TableColumn[] => [
-      { id: "date", header: nls.serviceRequest.valueDate },
-      {
-        id: "transactionDate",
-        header: nls.serviceRequest.transactionDate,
-        text: (row) => this.day(String(lineOf(row).transactionDate ?? "")),
-      },
-      { id: "descriptionText", header: nls.serviceRequest.description },
-      {
-        id: "reference",
-        header: nls.refNo,
-        text: (row) => lineOf(row).key?.transactionReferenceNumber ?? "",
-      },
-      { id: "amount", header: nls.Amount, text: amountColumn, align: "end", cellClass },
-      ...(this.showBalance()
-        ? [
-            {
-              id: "balance",
-              header: nls.Balance,
-              align: "end" as const,
-              text: (row: Record<string, unknown>) => {
-                const balance = lineOf(row).runningBalance;
-                return balance ? root.formatCurrency(balance.amount, balance.currency) : "";
-              },
-            },
-          ]
-        : []),
-      {
-        id: "details",
-        header: nls.popUpFields.labels.heading,
-        action: true,
-        text: (row) => (lineOf(row).isValidModule ? nls.save : ""),
-        actionLabel: () => nls.popUpFields.labels.heading,
-      },
-    ]);
+    this.listenToHash();
+    this.accountStatus.subscribe(() => this.fetchAccounts());
+    this.page.subscribe((page) => this.readMoreAt(page));
+    const columns = activityColumns(nls);
+    this.compactColumns = columns.compact();
+    // The phone shows the transaction date in the default format, the full view in the list format.
+    this.phoneColumns = columns.phone({ day: (day) => root.formatDate(day), money: this.money });
+    this.columns = ko.pureComputed(() =>
+      columns.full({ day: (day) => this.day(day), money: this.money }, this.showBalance()),
+    );
     this.fetchAccounts();
   }
 
@@ -226,30 +245,63 @@ export class AccountActivityViewModel {
     this.summary(null);
     this.detailsFetched(false);
     this.pdfURL(null);
-    model.fetchActivitiesDetails("accounts/demandDeposit", "ACTIVE", TASK_CODE).then(
+    model.fetchActivitiesDetails(accountListPath(this.baseURL), this.accountStatus(), TASK_CODE).then(
       (reply) => {
         const pageKind = ko.unwrap(this.root.ddaAccountType);
         this.activeAccounts(ordered(accountsOfPage(reply.accounts ?? [], pageKind)));
         const first = this.activeAccounts()[0];
         const chosen = this.activeAccounts().some((a) => a.id.value === this.accountID()[0]);
-        if (!chosen && first) this.accountID([first.id.value]);
+        if (!chosen) this.accountID(first ? [first.id.value] : []);
         this.activityAccountsLoaded(true);
-        if (this.screenSize() === "compact") this.read(lastTenQuery(this.baseURL, this.accountID()[0] ?? ""));
+        this.automaticQuery();
+        this.markSubscription(this.accountID()[0]);
       },
       () => this.activityAccountsLoaded(true),
     );
   }
 
-  /** The compact panel reads the last ten of the account chosen. */
+  private get phone(): boolean {
+    return this.view() === "mobile";
+  }
+
+  /** A chosen account reads at once in the compact panel, and for a date range already set. */
+  private automaticQuery(): void {
+    const accountId = this.accountID()[0] ?? "";
+    this.selectedAccountId(accountId || null);
+    if (this.screenSize() === "compact") {
+      this.read(lastTenQuery(this.baseURL, accountId));
+      return;
+    }
+    if (this.dateRange() && this.fromDateSelected() && this.toDateSelected()) this.read(this.searchQuery());
+  }
+
+  /** The compact and phone account selects. */
   searchForAccount = (): void => {
-    if (this.screenSize() !== "compact" || !this.activityAccountsLoaded()) return;
+    if (!this.activityAccountsLoaded()) return;
     this.detailsFetched(false);
-    this.read(lastTenQuery(this.baseURL, this.accountID()[0] ?? ""));
+    if (this.phone) {
+      this.reads++;
+      this.dataPresent(false);
+      this.physicalStatement(false);
+      this.showeStatement(false);
+    }
+    if (!this.dateRange()) this.automaticQuery();
+    this.markSubscription(this.accountID()[0]);
   };
 
   searchCriteriaChangedHandler = (): void => {
     this.fromDateSelected("");
     this.toDateSelected("");
+  };
+
+  /** The phone's period choice: from then on searches build the activity query. */
+  showDateRange = (): void => {
+    if (this.screenSize() === "compact") this.screenSize("Mobile");
+    if (!this.dateRange()) {
+      this.fromDateSelected("");
+      this.toDateSelected("");
+    }
+    this.searchCriteriaOption(periodText(this.searchCriteria()[0], this.searchCriteriaOption()));
   };
 
   resetToDate = (): void => {
@@ -260,24 +312,40 @@ export class AccountActivityViewModel {
     return !(this.dateRange() && (!this.fromDateSelected() || !this.toDateSelected()));
   }
 
-  search = (): void => {
-    if (!this.root.showComponentValidationErrors(this.validationTracker())) return;
-    const searchBy = this.searchCriteria()[0] as SearchCode | undefined;
-    if (!searchBy || !this.isIntervalValid()) {
-      this.popupMessage(searchBy ? nls.interval : nls.popupMsg);
-      this.popupOpen(true);
-      return;
-    }
-    const query = activityQuery({
+  private searchQuery(offset = 0): string {
+    const search: ActivitySearch = {
       basePath: this.baseURL,
       accountId: this.accountID()[0] ?? "",
-      searchBy,
+      searchBy: (this.searchCriteria()[0] ?? "CPR") as SearchCode,
       type: (this.type()[0] ?? "A") as TransactionType,
       fromDate: this.fromDateSelected(),
       toDate: this.toDateSelected(),
       filters: Object.fromEntries(FILTER_NAMES.map((name) => [name, this.searchParameters[name]().trim()])),
-    });
-    this.read(query);
+    };
+    if (!this.phone) return activityQuery(search);
+    this.phoneQuery = search;
+    this.typeOfTransaction(typeText(search.type));
+    if (search.searchBy === "SPD" && search.fromDate && search.toDate)
+      this.searchCriteriaOption(
+        rangeText(search.fromDate, search.toDate, (day) => this.root.formatDate(day)),
+      );
+    return activityQuery({ ...search, page: { limit: PHONE_PAGE_LIMIT, offset } });
+  }
+
+  search = (): void => {
+    if (!this.root.showComponentValidationErrors(this.validationTracker())) return;
+    const searchBy = this.searchCriteria()[0] as SearchCode | undefined;
+    if (!searchBy || !this.isIntervalValid()) {
+      if (this.phone) return;
+      this.popupMessage(searchBy ? nls.interval : nls.popupMsg);
+      this.popupOpen(true);
+      return;
+    }
+    this.read(
+      this.screenSize() === "compact"
+        ? lastTenQuery(this.baseURL, this.accountID()[0] ?? "")
+        : this.searchQuery(),
+    );
   };
 
   private read(query: string): void {
@@ -286,14 +354,19 @@ export class AccountActivityViewModel {
     const account =
       this.activeAccounts().find((a) => a.id.value === this.accountID()[0]) ?? this.activeAccounts()[0];
     this.partyName(account?.partyName ?? "");
+    this.maskedAccountNumber(account?.id.displayValue ?? "");
+    this.productName(account?.productDTO?.name ?? "");
+    this.accountTransactionCurrency(account?.currencyCode ?? "");
     this.summary(null);
     this.detailsFetched(false);
     this.disableSave(true);
     this.pdfURL(query);
+    if (this.phone) this.ok();
     model.fetchTransactionDetails(query).then(
       (reply) => {
         // A newer search or account supersedes this reply.
         if (read !== this.reads) return;
+        this.lastReplyCount = reply.items?.length ?? 0;
         this.show(reply, compact);
         this.disableSave(false);
       },
@@ -304,12 +377,38 @@ export class AccountActivityViewModel {
     );
   }
 
+  /**
+   * On phones a period is read 200 lines at a time: reaching the last page held asks the next
+   * lines and appends them, so a long period is never cut short.
+   */
+  private readMoreAt(page: number): void {
+    const search = this.phoneQuery;
+    if (!this.phone || !search || !this.detailsFetched()) return;
+    const held = this.lines().length;
+    const offset = nextOffset(held, this.lastReplyCount);
+    if (offset === null || page < Math.ceil(held / 10)) return;
+    const read = this.reads;
+    this.lastReplyCount = 0;
+    const query = activityQuery({ ...search, page: { limit: PHONE_PAGE_LIMIT, offset } });
+    model.fetchTransactionDetails(query).then(
+      (reply) => {
+        if (read !== this.reads) return;
+        this.lastReplyCount = reply.items?.length ?? 0;
+        this.lines.push(...displayLines(reply, this.lineFormat));
+      },
+      (failure) => {
+        if (read === this.reads) this.root.showMessages(failure.reply);
+      },
+    );
+  }
+
+  private readonly lineFormat = { date: (day: string) => this.day(day), money: this.money };
+
   private show(reply: TransactionsReply, compact: boolean): void {
-    const format = { date: (day: string) => this.day(day), money: this.money };
     this.lines(
       compact
-        ? (reply.items ?? []).map((item) => displayLine(item, reply, format))
-        : displayLines(reply, format),
+        ? (reply.items ?? []).map((item) => displayLine(item, reply, this.lineFormat))
+        : displayLines(reply, this.lineFormat),
     );
     this.page(1);
     this.dataPresent(hasLines(reply));

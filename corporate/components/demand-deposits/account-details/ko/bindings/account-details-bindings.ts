@@ -37,6 +37,7 @@ function createPanel(params: { rootModel: PanelRoot }) {
   const given = ko.unwrap(root.params.id.value);
   root.headerName(nls.accountDetails.labels.accountDetails);
   root.registerComponent("account-nickname", "accounts");
+  root.registerComponent("account-transactions", "accounts");
   root.registerBaseComponent("account-input", "inputs");
   registerAccountServices(root);
   const rates = rateTable(nls.accountDetails.labels.applicableFrom, root.format, (date) =>

@@ -57,6 +57,9 @@ export class DemandDepositStatementsViewModel {
   readonly fromMax = ko.pureComputed(() => this.toDate() || this.maxDate());
   readonly toMin = ko.pureComputed(() => this.fromDate() || null);
   readonly listLoaded = ko.observable(false);
+  /** Active is the one status the screen offers. */
+  readonly accountStatus = ko.observable("ACTIVE");
+  readonly statusOptions = [{ value: "ACTIVE", label: texts.status.active }];
   readonly rows = ko.observableArray<ShownStatement>([]);
   readonly noAccount = ko.observable(false);
   readonly validationTracker = ko.observable<InvalidComponentTracker>();
@@ -101,9 +104,16 @@ export class DemandDepositStatementsViewModel {
       (reply) => this.maxDate(reply.currentDate.valueDate.slice(0, 10)),
       () => undefined,
     );
+    this.accountStatus.subscribe(() => this.fetchAccounts());
+    this.fetchAccounts();
+  }
+
+  /** The accounts offered; the status choice reads them again. */
+  private fetchAccounts(): void {
+    this.accountsLoaded(false);
     model.fetchAccounts(TASK_CODE).then(
       (reply) => {
-        this.accounts(ordered(accountsOfPage(reply.accounts ?? [], ko.unwrap(root.ddaAccountType))));
+        this.accounts(ordered(accountsOfPage(reply.accounts ?? [], ko.unwrap(this.root.ddaAccountType))));
         this.accountsLoaded(true);
       },
       () => this.accountsLoaded(true),

@@ -1,0 +1,152 @@
+import type { StatementItem, TransactionsReply } from "../../../../framework/js/wire/account-activity";
+import {
+  type DisplayLine,
+  displayLine,
+  type LineFormatters,
+  type SearchCode,
+  type TransactionType,
+} from "../statement-lines";
+
+/** The account families of the server's paths; anything else is current and savings accounts. */
+export const ACCOUNT_FAMILIES = ["demandDeposit", "deposit", "loan"] as const;
+export type AccountFamily = (typeof ACCOUNT_FAMILIES)[number];
+
+export function accountFamily(type: unknown): AccountFamily {
+  return ACCOUNT_FAMILIES.find((family) => family === type) ?? "demandDeposit";
+}
+
+/** The search criteria as the form holds them. */
+export interface TransactionCriteria {
+  referenceNo: string;
+  searchBy: SearchCode[];
+  transactionType: TransactionType;
+  fromAmount: string;
+  toAmount: string;
+  fromDate: string | null;
+  toDate: string | null;
+  beneName: string;
+  beneIban: string;
+  payDetails: string;
+}
+
+export const initialCriteria = (): TransactionCriteria => ({
+  referenceNo: "",
+  searchBy: ["PQT"],
+  transactionType: "A",
+  fromAmount: "",
+  toAmount: "",
+  fromDate: null,
+  toDate: null,
+  beneName: "",
+  beneIban: "",
+  payDetails: "",
+});
+
+/** Values of the list path's placeholders; a value left out drops its parameter. */
+export type ListParams = Record<string, string>;
+
+/**
+ * The placeholders of one read: a default read sends the last week alone; a search sends every
+ * criterion as typed (so "0" stays), the dates only for a date range.
+ */
+export function listParams(
+  accNo: string,
+  type: AccountFamily,
+  criteria: TransactionCriteria | null,
+): ListParams {
+  if (!criteria) return { type, accNo, searchBy: "PQT" };
+  const searchBy = criteria.searchBy[0] ?? "PQT";
+  const params: ListParams = { type, accNo, searchBy, transactionType: criteria.transactionType };
+  if (searchBy === "SPD") {
+    if (criteria.fromDate) params.fromDate = criteria.fromDate;
+    if (criteria.toDate) params.toDate = criteria.toDate;
+  }
+  for (const name of [
+    "referenceNo",
+    "fromAmount",
+    "toAmount",
+    "beneName",
+    "beneIban",
+    "payDetails",
+  ] as const) {
+    const value = criteria[name].trim();
+    if (value) params[name] = value;
+  }
+  return params;
+}
+
+/**
+ * The running balance belongs to a whole period: it shows for current and savings accounts
+ * only, and hides as soon as a criterion narrows the list.
+ */
+export function hidesBalance(type: AccountFamily, criteria: TransactionCriteria | null): boolean {
+  if (type !== "demandDeposit") return true;
+  if (!criteria) return false;
+  return (
+    criteria.transactionType !== "A" ||
+    [
+      criteria.referenceNo,
+      criteria.fromAmount,
+      criteria.toAmount,
+      criteria.beneName,
+      criteria.beneIban,
+      criteria.payDetails,
+    ].some((value) => value.trim() !== "")
+  );
+}
+
+export interface RowTexts {
+  amountWithCurrency: string;
+  creditType: string;
+  deditType: string;
+}
+
+/** A row of the list: the shared display fields, with this list's amount, class and balance. */
+export type TransactionRow = DisplayLine & {
+  amountClass: string;
+  reference_no: string;
+  balance: string;
+  branch: string;
+  id: string;
+};
+
+const hasAmount = (item: StatementItem) => Boolean(item.amountInAccountCurrency?.amount);
+
+export function transactionRow(
+  item: StatementItem,
+  reply: TransactionsReply,
+  format: LineFormatters,
+  texts: RowTexts,
+): TransactionRow {
+  const line = displayLine(item, reply, format);
+  const credit = item.transactionType === "C";
+  return {
+    ...line,
+    amount: hasAmount(item)
+      ? texts.amountWithCurrency
+          .replace("{amt}", line.amount)
+          .replace("{type}", credit ? texts.creditType : texts.deditType)
+      : "",
+    amountClass: hasAmount(item) ? (credit ? "credit" : "debit") : "",
+    reference_no: item.key?.transactionReferenceNumber ?? "",
+    balance: item.runningBalance
+      ? format.money(item.runningBalance.amount, item.runningBalance.currency)
+      : "",
+    branch: item.branchId ?? "",
+    id: item.accountId?.value ?? "",
+  };
+}
+
+/** The rows newest first: the reply's last item leads. */
+export function transactionRows(
+  reply: TransactionsReply,
+  format: LineFormatters,
+  texts: RowTexts,
+): TransactionRow[] {
+  return (reply.items ?? []).map((item) => transactionRow(item, reply, format, texts)).reverse();
+}
+
+/** The pop-up's title: retail names it apart from the other pop-up texts. */
+export function popupTitle(labels: { heading: string; modalHeader?: string }): string {
+  return labels.modalHeader || labels.heading;
+}
