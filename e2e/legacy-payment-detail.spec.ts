@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { seriousViolations } from "./support/axe";
 import { expect, test } from "./support/fixtures";
 
 // No screen lists legacy payments yet; the fixture host plays that list, handing one record of
@@ -114,7 +115,7 @@ test.describe("a corporate user's legacy payment", () => {
       /1\s*8,000.00\s*101\s*Import of machinery\s*2026-11-20\s*RX-778/,
     ]);
     await expect(rowOf(page, "Source Of Founds")).toHaveCount(0);
-    expect(await page.locator(".b-row").count()).toBeGreaterThan(20);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   test("a payment of an unknown kind leaves the page empty under its title", async ({ page, sandbox }) => {
@@ -135,4 +136,5 @@ test("a retail user sees no audit table and the source of funds of a foreign pay
   await expect(detail(page).locator(".payment-detail__subheading")).toHaveCount(6);
   await expect(detail(page).getByText("Audit Details")).toHaveCount(0);
   await expect(detail(page).locator(".payment-detail__audit")).toHaveCount(0);
+  expect(await seriousViolations(page)).toEqual([]);
 });
