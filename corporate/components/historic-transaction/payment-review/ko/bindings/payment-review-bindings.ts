@@ -1,6 +1,11 @@
 import type ko from "knockout";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type root from "../../../../../js/i18n/nls/histxn-payment-review";
 import template from "../template/payment-review.html?raw";
+
+// The history's own texts belong to its search screen; the logs bring theirs.
+await loadBundle<typeof root>("trovL10n/i18n/nls/histxn-payment-review");
 
 type ReviewRoot = Pick<RootModel, "registerComponent" | "constants">;
 
