@@ -400,7 +400,7 @@ function kindGroups(partyId: string, prefix: string, corporate?: Corporate): Pay
             country: "FR",
           },
         },
-        dictionaryArray: foreignPairs("", ""),
+        dictionaryArray: foreignPairs("EUR", ""),
       },
     ]),
     one("Paul Meyer", [

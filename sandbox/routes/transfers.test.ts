@@ -94,4 +94,50 @@ describe("payments to stored payees", () => {
     const past = await retail.api("POST", "cz/payments/payouts/domestic", json(ron({ sameTxnCheck: false })));
     expect(past.status).toBe(201);
   });
+
+  const foreign = (fields: Partial<PaymentBody>): PaymentBody =>
+    ron({
+      amount: { amount: 100, currency: "GBP" },
+      payeeId: "RP8",
+      charges: "U",
+      isUrgent: false,
+      ...fields,
+    });
+  it.each([
+    ["no charges", foreign({ charges: null }), "VEXA_CZ_PY_CHARGES"],
+    ["an urgent spot-only currency", foreign({ isUrgent: true }), "VEXA_CZ_PY_NONSPOT"],
+  ])("refuses a foreign payment with %s", async (_name, body, code) => {
+    const reply = await (await as("retail")).api("POST", "cz/payments/payouts/international", json(body));
+    expect(reply.json<MessageBody>().message?.code).toBe(code);
+  });
+
+  it("takes an urgent foreign payment in euro and reads back its charges and identification", async () => {
+    const retail = await as("retail");
+    const body = foreign({
+      payeeId: "RP9",
+      amount: { amount: 100, currency: "EUR" },
+      isUrgent: true,
+      identificationValue: "INV2026",
+    });
+    const created = await retail.api("POST", "cz/payments/payouts/international", json(body));
+    expect(created.status).toBe(201);
+    const { paymentId } = created.json<PaymentCreatedReply>();
+    const read = (
+      await retail.api("GET", `cz/payments/payouts/international/${paymentId}`)
+    ).json<PaymentReadReply>();
+    expect(read.payoutDetails).toMatchObject({
+      charges: "U",
+      isUrgent: true,
+      identificationValue: "INV2026",
+    });
+  });
+
+  it("lists the charge bearers", async () => {
+    const reply = await (await as("retail")).api("GET", "enumerations/correspondanceChargeType");
+    expect(reply.json<{ data: { code: string }[] }>().data.map((entry) => entry.code)).toEqual([
+      "O",
+      "B",
+      "U",
+    ]);
+  });
 });

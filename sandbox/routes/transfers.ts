@@ -1,5 +1,6 @@
 import { randomBytes } from "node:crypto";
 import type {
+  CorrespondenceChargeReply,
   PaymentBody,
   PaymentCreatedReply,
   PaymentReadReply,
@@ -20,9 +21,20 @@ import { paymentOf, recordTransfer } from "./transactions.ts";
 const ROUTES = {
   "payouts/domestic": { kinds: ["DOMESTIC"], taskCode: "PC_F_DFT" },
   "payouts/instant": { kinds: ["DOMESTIC"], taskCode: "PC_F_INSTF" },
+  "payouts/international": { kinds: ["INTERNATIONAL"], taskCode: "PC_F_ITR" },
   "transfers/internal": { kinds: ["INTERNAL"], taskCode: "PC_F_ITF" },
 } as const satisfies Record<string, { kinds: readonly string[]; taskCode: string }>;
 type RouteKey = keyof typeof ROUTES;
+
+/** A foreign payee marked "SEPA" in its address is filed as a SEPA transfer. */
+const SEPA_TASK = "PC_F_ST";
+const taskCodeOf = (payment: StoredPayment) =>
+  lineFiveOf(payment.payee) === "SEPA" ? SEPA_TASK : ROUTES[payment.route].taskCode;
+const lineFiveOf = (payee: PayeeRecord) => payee.walkinDetails?.recipientAddress?.line5 ?? "";
+
+/** Urgent foreign-currency payments go only in these currencies; the rest are spot. */
+const URGENT_FOREIGN = new Set(["USD", "EUR", "CAD", "HUF", "PLN"]);
+const CHARGE_CODES = ["O", "B", "U"];
 
 /** Twice the same amount to the same payee within this time asks the user to confirm. */
 export const DUPLICATE_WINDOW_MS = 10 * 60_000;
@@ -106,6 +118,15 @@ function refusal(
   const ron = payee.indiaDomesticPayee?.dictionaryArray;
   if (pairValue(ron, "ronPayeeType") === "BUDGET" && !pairValue(ron, "ficssn"))
     return refused("VEXA_CZ_PY_FIC", "FIC/SSN is mandatory. Please update the beneficiary details.");
+  if (payee.payeeType === "INTERNATIONAL") {
+    if (!CHARGE_CODES.includes(body.charges ?? ""))
+      return refused("VEXA_CZ_PY_CHARGES", "The correspondence charges are not valid.");
+    if (lineFiveOf(payee) === "FCY" && body.isUrgent === true && !URGENT_FOREIGN.has(currency))
+      return refused(
+        "VEXA_CZ_PY_NONSPOT",
+        "Urgent foreign currency payments are not allowed in the selected currency. Select SPOT or an allowed currency.",
+      );
+  }
   const now = Date.now();
   if (body.sameTxnCheck !== false) {
     const twin = [...paymentsOf(ctx.state).values()].find(
@@ -206,6 +227,8 @@ function readReply(payment: StoredPayment): PaymentReadReply {
       ...(body.paymentDetails3 ? { paymentDetails3: body.paymentDetails3 } : {}),
       ...(body.paymentDetails4 ? { paymentDetails4: body.paymentDetails4 } : {}),
       ...(body.paymentType ? { paymentType: body.paymentType } : {}),
+      ...(body.charges ? { charges: body.charges } : {}),
+      ...(body.identificationValue ? { identificationValue: body.identificationValue } : {}),
     },
   };
 }
@@ -255,7 +278,7 @@ const verify = signedIn((ctx, user) => {
     currency: payment.currency,
     valueDate: payment.body.valueDate ?? new Date().toISOString().slice(0, 10),
     waits,
-    taskCode: ROUTES[payment.route].taskCode,
+    taskCode: taskCodeOf(payment),
   });
   const verified: PaymentVerifiedReply = waits
     ? {
@@ -276,7 +299,12 @@ const verify = signedIn((ctx, user) => {
   return jsonReply(waits ? 202 : 200, verified);
 });
 
+const correspondenceCharges = signedIn(() =>
+  jsonReply(200, { data: CHARGE_CODES.map((code) => ({ code })) } satisfies CorrespondenceChargeReply),
+);
+
 export function transferRoutes(api: Router<ApiRoute>): void {
+  api.add("GET", "enumerations/correspondanceChargeType", { handler: correspondenceCharges });
   for (const paymentType of ["payouts", "transfers"]) {
     api
       .add("POST", `cz/payments/${paymentType}/{transferType}`, {

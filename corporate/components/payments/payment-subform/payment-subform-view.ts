@@ -4,13 +4,13 @@ import type { PaymentReadReply, RonUrgency } from "../../../../framework/js/wire
 import type { LengthValidatorDescription } from "../../../../framework/toolkit/validation/validators";
 import type root from "../../../js/i18n/nls/payments-money-transfer";
 import { paymentSubformModel as model } from "./model/payment-subform";
-import { DETAILS_LINE_MAX, type SubformLine, subformLines } from "./payment-subform-rules";
+import { chargeChoicesOf, DETAILS_LINE_MAX, type SubformLine, subformLines } from "./payment-subform-rules";
 import "./payment-subform.css";
 
 type Texts = (typeof root)["payments"];
 
 /** The host members a payment sub-form reads and writes, under the host's names. */
-export type SubformHost = Pick<RootModel, "formatCurrency" | "formatDate"> & {
+export type SubformHost = Pick<RootModel, "formatCurrency" | "formatDate" | "getValidator"> & {
   nls: Texts;
   stageOne: ko.Observable<boolean>;
   paymentId: ko.Observable<string | undefined>;
@@ -23,14 +23,30 @@ export type SubformHost = Pick<RootModel, "formatCurrency" | "formatDate"> & {
   paymentDetails3: ko.Observable<string>;
   paymentDetails4: ko.Observable<string>;
   validationTracker: ko.Observable<unknown>;
+  /** Foreign payments: "yes"/"no" urgency, the charges choice ("U_SHA"), the SEPA identification. */
+  isUrgent: ko.Observable<"yes" | "no">;
+  charges: ko.Observable<string[]>;
+  endtoendid: ko.Observable<string>;
+  sepaFlag: ko.Observable<boolean>;
+  purposeflg: ko.Observable<boolean>;
+  isInternal: ko.Observable<boolean>;
   routePaymentType: string;
   routeTransferType: string;
 };
 
-/** What differs between the kinds: the RON sub-form asks the urgency, order number and details. */
+/**
+ * What differs between the kinds: the RON sub-form asks the urgency, order number and details;
+ * the international one an urgent flag, the charge bearer, order number, details and SEPA fields.
+ */
 export interface SubformKind {
   ron: boolean;
+  international?: boolean;
   urgencyOptions?: (amount: number) => RonUrgency[];
+}
+
+interface Choice {
+  value: string;
+  label: string;
 }
 
 /**
@@ -74,6 +90,29 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
     value,
     label: `${texts.moneytransfer.paymentDetails} ${index + 1}`,
   }));
+  const international = kind.international === true;
+  const chargeChoices = ko.observableArray<Choice>([]);
+  const chargesLoaded = ko.observable(true);
+  const urgentChoices: Choice[] = [
+    { value: "yes", label: texts.moneytransfer.urgentenable },
+    { value: "no", label: texts.moneytransfer.urgentdisable },
+  ];
+  if (international && inForm) {
+    host.isUrgent("no");
+    chargesLoaded(false);
+    model.getCorrespondenceCharges().then(
+      (reply) => {
+        const all = chargeChoicesOf(reply.data, texts.chargeDetailsDesc);
+        // Shared charges are the only bearer a euro SEPA or European payment may have.
+        const offered = host.purposeflg() ? all.filter((choice) => choice.value.startsWith("U_")) : all;
+        chargeChoices(offered);
+        if (host.purposeflg() && offered[0]) host.charges([offered[0].value]);
+        chargesLoaded(true);
+      },
+      () => chargesLoaded(true),
+    );
+  }
+  const endToEndRule = host.getValidator("PAYMENT_DETAILS_EPD");
   const paymentId = host.paymentId();
   if (!inForm && paymentId) {
     model.readPayment(host.routePaymentType, host.routeTransferType, paymentId).then(
@@ -93,6 +132,16 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
               urgency: texts.moneytransfer.urgentPaymentType,
             },
             kind.ron ? urgencyTexts : undefined,
+            international
+              ? {
+                  charges: texts.moneytransfer.correspondencecharges,
+                  chargeTexts: texts.chargeDetailsDesc,
+                  urgent: texts.moneytransfer.isurgent,
+                  yes: texts.moneytransfer.urgentenable,
+                  no: texts.moneytransfer.urgentdisable,
+                  endToEnd: texts.moneytransfer.endtoendid,
+                }
+              : undefined,
             {
               amount: (amount, currency) => host.formatCurrency(amount, currency),
               date: (value) => host.formatDate(value),
@@ -107,6 +156,11 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
   return Object.assign({}, host, {
     inForm,
     ron: kind.ron,
+    international,
+    chargeChoices,
+    chargesLoaded,
+    urgentChoices,
+    endToEndRule,
     lines,
     loaded,
     urgencyChoices,

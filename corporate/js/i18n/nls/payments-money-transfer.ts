@@ -13,6 +13,7 @@ export default {
     No: "I want to authorize the transaction offline with Korva Vardex 2.0",
     Comment:
       "After confirming the authorization type, to approve the financial operation, access the Korva Vardex 2.0 application",
+    chargeDetailsDesc: { O: "OUR", B: "BEN", U: "SHA" },
     payee: {
       accountNumber: "Account Number / IBAN Number",
       accountName: "Account Name",
@@ -63,6 +64,8 @@ export default {
       urgentPaymentTypeStandard: "Standard",
       urgentPaymentTypeInstant: "Instant",
       orderNo: "Order Number",
+      correspondencecharges: "Correspondence Charges",
+      endtoendid: "End to End Identification",
       paymentDetails: "Payment Details",
       review: "Review",
       reviewmsg: "Please review the payment before you confirm it.",
@@ -94,10 +97,13 @@ export default {
       continue: "continue",
       done: "Done",
       pleaseSelect: "Please Select",
+      select: "Select",
       transfer: "Initiate",
     },
     errors: {
       errorMessageLenght: "Enter 0 or more characters, up to a maximum of 35.",
+      nonspotcurrency:
+        "Urgent foreign currency payments are not allowed in the selected currency. Select SPOT or an allowed currency.",
     },
     ...nested,
   },

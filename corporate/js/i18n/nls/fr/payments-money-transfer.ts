@@ -26,6 +26,8 @@ const fr: LocaleSet<typeof root> = {
       transferfrom: "Transférer depuis",
       note: "Remarque",
       orderNo: "Numéro d'ordre",
+      correspondencecharges: "Frais de correspondance",
+      endtoendid: "Identification de bout en bout",
       review: "Vérification",
       confirmation: "Confirmation",
       successmsg2: "Vous avez transféré {amount} à {payee}",
@@ -37,7 +39,13 @@ const fr: LocaleSet<typeof root> = {
         international: "Virement international",
       },
     },
-    common: { cancel: "Annuler", confirm: "Confirmer", done: "Terminé", transfer: "Lancer" },
+    common: {
+      cancel: "Annuler",
+      confirm: "Confirmer",
+      done: "Terminé",
+      transfer: "Lancer",
+      select: "Sélectionner",
+    },
   },
 };
 export default fr;

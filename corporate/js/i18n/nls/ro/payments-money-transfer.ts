@@ -60,6 +60,8 @@ const ro: LocaleSet<typeof root> = {
       urgentPaymentTypeStandard: "Standard",
       urgentPaymentTypeInstant: "Instant",
       orderNo: "Numar ordin",
+      correspondencecharges: "Comisioane",
+      endtoendid: "Identificator End to End",
       paymentDetails: "Detalii plata",
       review: "Verificare",
       reviewmsg: "Verifica plata inainte de a o confirma.",
@@ -81,9 +83,14 @@ const ro: LocaleSet<typeof root> = {
       confirm: "Confirma",
       done: "Gata",
       pleaseSelect: "Selecteaza",
+      select: "Selecteaza",
       transfer: "Initiaza",
     },
-    errors: { errorMessageLenght: "Introdu intre 0 si 35 de caractere." },
+    errors: {
+      errorMessageLenght: "Introdu intre 0 si 35 de caractere.",
+      nonspotcurrency:
+        "Platile urgente in valuta nu sunt permise in moneda selectata. Alege SPOT sau o moneda permisa.",
+    },
   },
 };
 export default ro;

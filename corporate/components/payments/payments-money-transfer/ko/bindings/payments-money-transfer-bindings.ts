@@ -21,8 +21,10 @@ import { urgencyFor } from "../../../payment-subform/payment-subform-rules";
 import { moneyTransferModel as model, type PaymentRoute } from "../../model/payments-money-transfer";
 import template from "../template/payments-money-transfer.html?raw";
 import {
+  chargeCodeOf,
   hubResultOf,
   isDuplicateRefusal,
+  isNonSpotUrgent,
   kindOf,
   limitTypeFor,
   onlineChoice,
@@ -50,6 +52,7 @@ export type MoneyTransferRoot = Pick<
   | "formatCurrency"
   | "formatDate"
   | "format"
+  | "getValidator"
   | "getDeviceSize"
   | "switchModule"
   | "application"
@@ -118,6 +121,15 @@ export class PaymentsMoneyTransferViewModel {
   /** The RON urgency choice; only a RON payee's sub-form sets it, another kind clears it. */
   readonly ronUrgency = ko.observable<RonUrgency | "">("");
   readonly currentDate = ko.observable("");
+  // Foreign payee
+  readonly isUrgent = ko.observable<"yes" | "no">("no");
+  readonly charges = ko.observable<string[]>([]);
+  readonly endtoendid = ko.observable("");
+  readonly sepaFlag = ko.observable(false);
+  readonly purposeflg = ko.observable(false);
+  readonly isInternal = ko.observable(false);
+  /** Line 5 of a foreign payee's address: "SEPA" or "FCY". */
+  readonly addressLine5 = ko.observable("");
   // Stages
   readonly stageOne = ko.observable(true);
   readonly stageTwo = ko.observable(false);
@@ -160,7 +172,7 @@ export class PaymentsMoneyTransferViewModel {
     copyRootMembers(this, params.rootModel);
     this.root = params.rootModel;
     const root = this.root;
-    for (const name of ["payment-ron", "payment-internal", "transfer-view-limits"])
+    for (const name of ["payment-ron", "payment-internal", "payment-international", "transfer-view-limits"])
       root.registerComponent(name, "payments");
     for (const name of ["confirm-screen", "modal-window"])
       root.registerBaseComponent(name, "base-components");
@@ -262,6 +274,14 @@ export class PaymentsMoneyTransferViewModel {
         : {}),
     });
     this.paymentType(kind.header ? this.nls.moneytransfer.headers[kind.header] : "");
+    this.sepaFlag(kind.sepaFlag);
+    this.purposeflg(kind.purposeflg);
+    this.isInternal(kind.isInternal);
+    this.addressLine5(data.walkinDetails?.recipientAddress?.line5 ?? "");
+    this.charges([]);
+    this.endtoendid("");
+    // A foreign payment goes in its payee's currency.
+    if (kind.currency) this.transferCurrency(kind.currency);
     // The urgency is a RON payee's choice; another kind starts without one.
     if (kind.subForm !== "payment-ron") this.ronUrgency("");
     this.routePaymentType = kind.routePaymentType ?? "";
@@ -273,9 +293,10 @@ export class PaymentsMoneyTransferViewModel {
         transferMode: kind.transferMode,
         domesticPayeeType: kind.domesticPayeeType,
         network: data.network,
+        purposeflg: kind.purposeflg,
       }),
     );
-    const task = taskCodeFor(kind.transferMode, kind.sepaFlag, this.transferOn() === "later");
+    const task = taskCodeFor(kind.transferMode, kind.transferType === "SEPA", this.transferOn() === "later");
     if (task && task !== this.currentTask()) {
       // The account input lists the accounts of the new task anew.
       this.refreshAccountInputTF(false);
@@ -321,6 +342,12 @@ export class PaymentsMoneyTransferViewModel {
     const urgency = urgencyFor(this.ronUrgency(), amount);
     if (urgency !== this.ronUrgency()) this.ronUrgency(urgency);
     const ron = this.transferMode() === "DOMESTIC" && this.domesticPayeeType() === "INDIA";
+    const international = this.transferMode() === "INTERNATIONAL";
+    const currency = this.transferCurrency() ?? "";
+    if (international && isNonSpotUrgent(this.addressLine5(), this.isUrgent() === "yes", currency)) {
+      this.error(this.nls.errors.nonspotcurrency);
+      return;
+    }
     const account = this.additionalDetailsFrom()?.account;
     const body: PaymentBody = {
       amount: { amount, currency: this.transferCurrency() ?? null },
@@ -342,6 +369,21 @@ export class PaymentsMoneyTransferViewModel {
             charges: null,
             sameTxnCheck: true,
             sepaDomestic: null,
+          }
+        : {}),
+      ...(international
+        ? {
+            // A foreign payment's remarks name its scheme, not the user's note.
+            remarks: this.addressLine5() === "SEPA" ? "PC" : "FT",
+            transactionId: null,
+            isUrgent: this.isUrgent() === "yes",
+            charges: chargeCodeOf(this.charges()[0]),
+            orderNumber: this.orderNo() || null,
+            paymentDetails1: this.paymentDetails1(),
+            paymentDetails2: this.paymentDetails2(),
+            paymentDetails3: this.paymentDetails3(),
+            paymentDetails4: this.paymentDetails4(),
+            identificationValue: this.sepaFlag() ? this.endtoendid() : "",
           }
         : {}),
       ...(urgency ? { paymentType: urgency } : {}),
