@@ -19,6 +19,9 @@ export function moneyTransferScreen(page: Page) {
     orderNo: page.locator("#mt-order"),
     details: (line: number) => page.locator(`#mt-details-${line}`),
     urgency: page.locator("#mt-urgency"),
+    urgent: page.locator("#mt-urgent"),
+    charges: page.locator("#mt-charges"),
+    endToEnd: page.locator("#mt-endtoend"),
     initiate: page.locator("#mt-initiate"),
     review: page.locator("#mt-review"),
     reviewLine: (label: string) =>
