@@ -34,6 +34,10 @@ export default {
       },
     },
     moneytransfer: {
+      viewExRates: "Exchange Rates",
+      ratesNoCurrency: "Choose both currencies to see the rate.",
+      ratesSameCurrency: "Both currencies are the same: no exchange is needed.",
+      ratesNone: "No rate is available for this pair of currencies.",
       viewlimits: "View Limits",
       noviewlimits: "No Limits Found",
       limitMin: "Minimum amount per transaction",

@@ -13,6 +13,10 @@ const fr: LocaleSet<typeof root> = {
       noPayee: "Vous n'avez aucun bénéficiaire enregistré.",
     },
     moneytransfer: {
+      viewExRates: "Taux de change",
+      ratesNoCurrency: "Choisissez les deux devises pour voir le taux.",
+      ratesSameCurrency: "Les deux devises sont identiques : aucun change n'est nécessaire.",
+      ratesNone: "Aucun taux n'est disponible pour cette paire de devises.",
       viewlimits: "Voir les limites",
       noviewlimits: "Aucune limite trouvée",
       initiated: "Lancé",

@@ -30,6 +30,10 @@ const ro: LocaleSet<typeof root> = {
       },
     },
     moneytransfer: {
+      viewExRates: "Curs valutar",
+      ratesNoCurrency: "Alege ambele valute pentru a vedea cursul.",
+      ratesSameCurrency: "Valutele sunt aceleasi: nu este nevoie de schimb valutar.",
+      ratesNone: "Nu exista un curs pentru aceasta pereche de valute.",
       viewlimits: "Vezi limitele",
       noviewlimits: "Nu exista limite",
       limitMin: "Suma minima pe tranzactie",
