@@ -228,7 +228,9 @@ test("retail in Romanian: a SEPA payee in euro shares the charges and sends its 
   });
   await expect(form.reviewLine("Comisioane")).toHaveText("SHA");
   await expect(form.reviewLine("Identificator End to End")).toHaveText("INV2026");
+  const confirmed = page.waitForRequest((request) => request.method() === "PATCH");
   await form.confirm.click();
+  expect((await confirmed).url()).toMatch(/\/cz\/payments\/payouts\/international\/PMT\w+\/sepa$/);
   const otp = otpScreen(page);
   await otp.code.fill(ACCEPTED_CODE);
   await otp.dialog.getByRole("button", { name: "Confirma" }).click();
@@ -274,4 +276,40 @@ test("retail in Romanian: an urgent pound payment to a foreign-currency payee st
     identificationValue: "",
   });
   await expect(form.review).toBeVisible();
+});
+
+test("retail in Romanian: a RON payment later goes from tomorrow on, without urgency, as an instruction", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Plati", "Plateste");
+  await fillRonPayment(page);
+  await expect(form.urgency).toBeVisible();
+  await form.transferOn.getByRole("radio", { name: "Mai tarziu" }).check();
+  await expect(form.urgency).toHaveCount(0);
+  const tomorrow = (await form.valueDate.getAttribute("min")) ?? "";
+  expect(tomorrow).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  await form.valueDate.fill(tomorrow);
+  const posted = page.waitForRequest(
+    (request) =>
+      request.method() === "POST" && request.url().includes("/cz/payments/instructions/payouts/domestic"),
+  );
+  await form.initiate.click();
+  const body = bodyOf(await posted);
+  expect(body).toMatchObject({
+    startDate: tomorrow,
+    endDate: tomorrow,
+    valueDate: tomorrow,
+    isUrgent: false,
+  });
+  expect(body).not.toHaveProperty("paymentType");
+  await expect(form.reviewLine("Data tranzactiei")).not.toHaveText("");
+  await form.confirm.click();
+  const otp = otpScreen(page);
+  await otp.code.fill(ACCEPTED_CODE);
+  await otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await expect(form.result).toContainText("Instructiunea de transfer");
 });

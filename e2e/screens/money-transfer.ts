@@ -20,6 +20,8 @@ export function moneyTransferScreen(page: Page) {
     details: (line: number) => page.locator(`#mt-details-${line}`),
     urgency: page.locator("#mt-urgency"),
     urgent: page.locator("#mt-urgent"),
+    transferOn: page.locator("#mt-transfer-on"),
+    valueDate: page.locator("#mt-valuedate"),
     charges: page.locator("#mt-charges"),
     endToEnd: page.locator("#mt-endtoend"),
     initiate: page.locator("#mt-initiate"),

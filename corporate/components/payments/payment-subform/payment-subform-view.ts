@@ -13,6 +13,7 @@ type Texts = (typeof root)["payments"];
 export type SubformHost = Pick<RootModel, "formatCurrency" | "formatDate" | "getValidator"> & {
   nls: Texts;
   stageOne: ko.Observable<boolean>;
+  transferOn: ko.Observable<"now" | "later">;
   paymentId: ko.Observable<string | undefined>;
   paymentData: ko.Observable<PaymentReadReply | undefined>;
   transferAmount: ko.Observable<string | number | null | undefined>;
@@ -64,16 +65,20 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
     Urgent: texts.moneytransfer.urgentPaymentTypeUrgent,
     Instant: texts.moneytransfer.urgentPaymentTypeInstant,
   };
+  // A payment later, or to an account of this bank, has no urgency to choose.
+  const urgencyShown = ko.pureComputed(() => host.transferOn() === "now" && !host.isInternal());
   const urgencyChoices = ko.pureComputed(() =>
-    (kind.urgencyOptions?.(Number(host.transferAmount() ?? 0)) ?? []).map((value) => ({
-      value,
-      label: urgencyTexts[value],
-    })),
+    (urgencyShown() ? (kind.urgencyOptions?.(Number(host.transferAmount() ?? 0)) ?? []) : []).map(
+      (value) => ({
+        value,
+        label: urgencyTexts[value],
+      }),
+    ),
   );
   // An offer that went away (the amount grew) takes the choice to the first one left.
   const keepOffered = ko.computed(() => {
     const offered = urgencyChoices().map((choice) => choice.value);
-    if (kind.ron && inForm && !offered.includes(host.ronUrgency() as RonUrgency))
+    if (kind.ron && inForm && urgencyShown() && !offered.includes(host.ronUrgency() as RonUrgency))
       host.ronUrgency(offered[0] ?? "");
   });
   const lineRule: LengthValidatorDescription = {
@@ -115,43 +120,45 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
   const endToEndRule = host.getValidator("PAYMENT_DETAILS_EPD");
   const paymentId = host.paymentId();
   if (!inForm && paymentId) {
-    model.readPayment(host.routePaymentType, host.routeTransferType, paymentId).then(
-      (read) => {
-        host.paymentData(read);
-        lines(
-          subformLines(
-            read,
-            {
-              payeeName: texts.payee.accountName,
-              payeeAccount: texts.payee.accountNumber,
-              debitAccount: texts.moneytransfer.transferfrom,
-              amount: texts.moneytransfer.amount,
-              valueDate: texts.moneytransfer.transferon,
-              orderNo: texts.moneytransfer.orderNo,
-              details: texts.moneytransfer.paymentDetails,
-              urgency: texts.moneytransfer.urgentPaymentType,
-            },
-            kind.ron ? urgencyTexts : undefined,
-            international
-              ? {
-                  charges: texts.moneytransfer.correspondencecharges,
-                  chargeTexts: texts.chargeDetailsDesc,
-                  urgent: texts.moneytransfer.isurgent,
-                  yes: texts.moneytransfer.urgentenable,
-                  no: texts.moneytransfer.urgentdisable,
-                  endToEnd: texts.moneytransfer.endtoendid,
-                }
-              : undefined,
-            {
-              amount: (amount, currency) => host.formatCurrency(amount, currency),
-              date: (value) => host.formatDate(value),
-            },
-          ),
-        );
-        loaded(true);
-      },
-      () => loaded(true),
-    );
+    model
+      .readPayment(host.routePaymentType, host.routeTransferType, paymentId, host.transferOn() === "later")
+      .then(
+        (read) => {
+          host.paymentData(read);
+          lines(
+            subformLines(
+              read,
+              {
+                payeeName: texts.payee.accountName,
+                payeeAccount: texts.payee.accountNumber,
+                debitAccount: texts.moneytransfer.transferfrom,
+                amount: texts.moneytransfer.amount,
+                valueDate: texts.moneytransfer.transferon,
+                orderNo: texts.moneytransfer.orderNo,
+                details: texts.moneytransfer.paymentDetails,
+                urgency: texts.moneytransfer.urgentPaymentType,
+              },
+              kind.ron ? urgencyTexts : undefined,
+              international
+                ? {
+                    charges: texts.moneytransfer.correspondencecharges,
+                    chargeTexts: texts.chargeDetailsDesc,
+                    urgent: texts.moneytransfer.isurgent,
+                    yes: texts.moneytransfer.urgentenable,
+                    no: texts.moneytransfer.urgentdisable,
+                    endToEnd: texts.moneytransfer.endtoendid,
+                  }
+                : undefined,
+              {
+                amount: (amount, currency) => host.formatCurrency(amount, currency),
+                date: (value) => host.formatDate(value),
+              },
+            ),
+          );
+          loaded(true);
+        },
+        () => loaded(true),
+      );
   }
   return Object.assign({}, host, {
     inForm,
@@ -164,6 +171,7 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
     lines,
     loaded,
     urgencyChoices,
+    urgencyShown,
     detailLines,
     lineRule,
     dispose: () => keepOffered.dispose(),

@@ -74,6 +74,9 @@ export default {
       review: "Review",
       reviewmsg: "Please review the payment before you confirm it.",
       confirmation: "Confirmation",
+      scheduledon: "Scheduled On",
+      successmsg2_later:
+        "Transfer instruction of {amount} to {payee} on {date} has been submitted successfully.",
       successmsg2: "You transferred {amount} to {payee}",
       selectpayee: "Please select a payee",
       selectgroup: "Beneficiary",

@@ -8,6 +8,17 @@ import { paymentsCall } from "../../../../js/constants/constants-payments";
 export const paymentSubformModel = {
   getCorrespondenceCharges: (): Promise<CorrespondenceChargeReply> =>
     get<CorrespondenceChargeReply>(...paymentsCall("GET_CORRESPONDENCE_CHARGES", {})),
-  readPayment: (paymentType: string, transferType: string, paymentId: string): Promise<PaymentReadReply> =>
-    get<PaymentReadReply>(...paymentsCall("CUSTOM_READ_TRANSFER", { paymentType, transferType, paymentId })),
+  readPayment: (
+    paymentType: string,
+    transferType: string,
+    paymentId: string,
+    later: boolean,
+  ): Promise<PaymentReadReply> =>
+    get<PaymentReadReply>(
+      ...paymentsCall(later ? "CUSTOM_READ_TRANSFER_LATER" : "CUSTOM_READ_TRANSFER", {
+        paymentType,
+        transferType,
+        paymentId,
+      }),
+    ),
 };

@@ -34,6 +34,9 @@ const fr: LocaleSet<typeof root> = {
       endtoendid: "Identification de bout en bout",
       review: "Vérification",
       confirmation: "Confirmation",
+      scheduledon: "Programmé le",
+      successmsg2_later:
+        "L'instruction de virement de {amount} à {payee} le {date} a été envoyée avec succès.",
       successmsg2: "Vous avez transféré {amount} à {payee}",
       selectpayee: "Veuillez sélectionner un bénéficiaire",
       transactionMessage: {

@@ -70,6 +70,9 @@ const ro: LocaleSet<typeof root> = {
       review: "Verificare",
       reviewmsg: "Verifica plata inainte de a o confirma.",
       confirmation: "Confirmare",
+      scheduledon: "Programata pe",
+      successmsg2_later:
+        "Instructiunea de transfer de {amount} catre {payee} pe {date} a fost trimisa cu succes.",
       successmsg2: "Ai transferat {amount} catre {payee}",
       selectpayee: "Selecteaza un beneficiar",
       selectgroup: "Beneficiar",

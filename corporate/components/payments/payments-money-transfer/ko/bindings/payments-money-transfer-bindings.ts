@@ -27,6 +27,7 @@ import {
   isNonSpotUrgent,
   kindOf,
   limitTypeFor,
+  nextDay,
   onlineChoice,
   type PayeeListEntry,
   pairValue,
@@ -121,6 +122,9 @@ export class PaymentsMoneyTransferViewModel {
   /** The RON urgency choice; only a RON payee's sub-form sets it, another kind clears it. */
   readonly ronUrgency = ko.observable<RonUrgency | "">("");
   readonly currentDate = ko.observable("");
+  /** The day of a payment later; the earliest is tomorrow by the server's date. */
+  readonly valuedate = ko.observable("");
+  readonly minSelectableDate = ko.observable("");
   // Foreign payee
   readonly isUrgent = ko.observable<"yes" | "no">("no");
   readonly charges = ko.observable<string[]>([]);
@@ -165,6 +169,9 @@ export class PaymentsMoneyTransferViewModel {
   readonly groupOptions: ko.PureComputed<Choice[]>;
   readonly corporateOptions: ko.PureComputed<Choice[]>;
   readonly onlineOptions: Choice[];
+  readonly transferOnOptions: Choice[];
+  /** Whether the chosen foreign payee is marked SEPA, which decides its task code. */
+  private sepaScheme = false;
   readonly smallScreen: boolean;
   private readonly root: MoneyTransferRoot;
 
@@ -180,6 +187,16 @@ export class PaymentsMoneyTransferViewModel {
       root.registerBaseComponent(name, "inputs");
     root.headerName(this.isCorporate ? this.nls.moneytransfer_header : this.nls.moneytransfer_header_retail);
     this.smallScreen = root.getDeviceSize() === "small";
+    this.transferOnOptions = [
+      { value: "now", label: this.nls.moneytransfer.now },
+      { value: "later", label: this.nls.moneytransfer.later },
+    ];
+    this.transferOn.subscribe((timing) => {
+      this.valuedate("");
+      // The urgency is a choice of a payment now to another bank.
+      if (timing === "later" && !this.isInternal()) this.ronUrgency("");
+      this.applyTask();
+    });
     this.onlineOptions = [
       { value: "true", label: this.nls.Yes },
       { value: "false", label: this.nls.No },
@@ -205,7 +222,11 @@ export class PaymentsMoneyTransferViewModel {
       () => undefined,
     );
     model.getHostDate().then(
-      (reply) => this.currentDate(reply.currentDate.valueDate.slice(0, 10)),
+      (reply) => {
+        const today = reply.currentDate.valueDate.slice(0, 10);
+        this.currentDate(today);
+        this.minSelectableDate(nextDay(today));
+      },
       () => undefined,
     );
   }
@@ -296,15 +317,20 @@ export class PaymentsMoneyTransferViewModel {
         purposeflg: kind.purposeflg,
       }),
     );
-    const task = taskCodeFor(kind.transferMode, kind.transferType === "SEPA", this.transferOn() === "later");
+    this.sepaScheme = kind.transferType === "SEPA";
+    this.applyTask();
+    this.customTransferComponent(undefined);
+    this.customTransferComponent(kind.subForm);
+  }
+
+  /** The task code of the payee's kind and the timing; the account input lists its accounts anew. */
+  private applyTask(): void {
+    const task = taskCodeFor(this.transferMode(), this.sepaScheme, this.transferOn() === "later");
     if (task && task !== this.currentTask()) {
-      // The account input lists the accounts of the new task anew.
       this.refreshAccountInputTF(false);
       this.currentTask(task);
       this.refreshAccountInputTF(true);
     }
-    this.customTransferComponent(undefined);
-    this.customTransferComponent(kind.subForm);
   }
 
   private error(text: string): void {
@@ -343,6 +369,7 @@ export class PaymentsMoneyTransferViewModel {
     if (urgency !== this.ronUrgency()) this.ronUrgency(urgency);
     const ron = this.transferMode() === "DOMESTIC" && this.domesticPayeeType() === "INDIA";
     const international = this.transferMode() === "INTERNATIONAL";
+    const later = this.transferOn() === "later";
     const currency = this.transferCurrency() ?? "";
     if (international && isNonSpotUrgent(this.addressLine5(), this.isUrgent() === "yes", currency)) {
       this.error(this.nls.errors.nonspotcurrency);
@@ -356,9 +383,12 @@ export class PaymentsMoneyTransferViewModel {
       nPartyId: this.payeePartyId() || null,
       remarks: this.note() || null,
       purpose: null,
+      ...(later
+        ? { valueDate: this.valuedate(), startDate: this.valuedate(), endDate: this.valuedate() }
+        : {}),
       ...(ron
         ? {
-            valueDate: this.currentDate() || null,
+            valueDate: (later ? this.valuedate() : this.currentDate()) || null,
             transactionId: null,
             isUrgent: urgency === "Urgent",
             orderNumber: this.orderNo() || null,
@@ -411,7 +441,12 @@ export class PaymentsMoneyTransferViewModel {
   };
 
   private route(): PaymentRoute {
-    return { paymentType: this.routePaymentType, transferType: this.routeTransferType };
+    return {
+      paymentType: this.routePaymentType,
+      transferType: this.routeTransferType,
+      ...(this.routeScheme ? { scheme: this.routeScheme } : {}),
+      ...(this.transferOn() === "later" ? { later: true } : {}),
+    };
   }
 
   /** Sends the same form again past the duplicate check, and every later one in this screen. */
@@ -483,11 +518,16 @@ export class PaymentsMoneyTransferViewModel {
     const names = this.nls.moneytransfer.transactionMessage;
     this.transactionName = names[this.routeTransferType as keyof typeof names] ?? names.domestic;
     const amount = Number(this.transferAmount() ?? 0);
+    const later = this.transferOn() === "later";
     this.resultLine(
-      this.root.format(this.nls.moneytransfer.successmsg2, {
-        amount: this.root.formatCurrency(amount, this.transferCurrency() ?? ""),
-        payee: this.customPayeeName() ?? "",
-      }),
+      this.root.format(
+        later ? this.nls.moneytransfer.successmsg2_later : this.nls.moneytransfer.successmsg2,
+        {
+          amount: this.root.formatCurrency(amount, this.transferCurrency() ?? ""),
+          payee: this.customPayeeName() ?? "",
+          ...(later ? { date: this.root.formatDate(this.valuedate()) } : {}),
+        },
+      ),
     );
     this.initiated(false);
     this.stageTwo(false);

@@ -8,6 +8,7 @@ import {
   isNonSpotUrgent,
   kindOf,
   limitTypeFor,
+  nextDay,
   onlineChoice,
   payeeListEntries,
   payeeReadOf,
@@ -214,6 +215,17 @@ describe("foreign payments", () => {
     ["B_BEN", "B"],
   ])("the charges choice %s is sent as %s", (choice, code) => {
     expect(chargeCodeOf(choice)).toBe(code);
+  });
+});
+
+describe("the earliest day of a payment later", () => {
+  it.each([
+    ["2026-12-23", "2026-12-24"],
+    ["2026-12-31T00:00:00", "2027-01-01"],
+    ["2028-02-28", "2028-02-29"],
+    ["", ""],
+  ])("after %s: %s", (today, tomorrow) => {
+    expect(nextDay(today)).toBe(tomorrow);
   });
 });
 

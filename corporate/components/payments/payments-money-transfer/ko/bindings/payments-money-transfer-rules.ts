@@ -279,6 +279,14 @@ export function payeeRefusal(payee: {
   return undefined;
 }
 
+/** The day after an ISO day ("yyyy-MM-dd"): the earliest day a later payment may go. */
+export function nextDay(day: string): string {
+  const date = new Date(`${day.slice(0, 10)}T00:00:00Z`);
+  if (Number.isNaN(date.getTime())) return "";
+  date.setUTCDate(date.getUTCDate() + 1);
+  return date.toISOString().slice(0, 10);
+}
+
 /** Currencies an urgent foreign-currency payment may go in; others are spot only. */
 export const URGENT_FOREIGN_CURRENCIES: readonly string[] = ["USD", "EUR", "CAD", "HUF", "PLN"];
 
