@@ -313,3 +313,22 @@ test("retail in Romanian: a RON payment later goes from tomorrow on, without urg
   await otp.dialog.getByRole("button", { name: "Confirma" }).click();
   await expect(form.result).toContainText("Instructiunea de transfer");
 });
+
+test("retail in Romanian: cancelling the form asks first; Nu keeps it, Da goes to the dashboard", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Plati", "Plateste");
+  await fillRonPayment(page);
+  const question = page.locator(".confirm-dialog");
+  await form.formCancel.click();
+  await expect(question).toContainText("Esti sigur ca vrei sa anulezi operatiunea?");
+  await question.getByRole("button", { name: "Nu" }).click();
+  await expect(form.amount).toHaveValue("250");
+  await form.formCancel.click();
+  await question.getByRole("button", { name: "Da" }).click();
+  await expect(form.screen).toHaveCount(0);
+});

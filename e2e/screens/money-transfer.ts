@@ -30,6 +30,7 @@ export function moneyTransferScreen(page: Page) {
       page.locator("#mt-review .payment-subform__line").filter({ hasText: label }).locator("dd"),
     confirm: page.locator("#mt-confirm"),
     cancel: page.locator("#mt-cancel"),
+    formCancel: page.locator("#mt-form-cancel"),
     result: page.locator("#mt-result"),
     duplicate: page.locator("#DuplicateTrans"),
     viewLimits: page.locator("#mt-view-limits"),

@@ -56,6 +56,7 @@ export type MoneyTransferRoot = Pick<
   | "getValidator"
   | "getDeviceSize"
   | "switchModule"
+  | "openDashBoard"
   | "application"
   | "backAllowed"
   | "isConfirmScreenVisited"
@@ -230,6 +231,9 @@ export class PaymentsMoneyTransferViewModel {
       () => undefined,
     );
   }
+
+  /** Leaves the form for the dashboard once the user confirms abandoning it. */
+  readonly cancel = (): void => this.root.openDashBoard(true);
 
   /** The limits of the chosen payee's kind; without a payee the dialog finds none. */
   readonly viewLimits = (): void => this.viewlimits(true);
