@@ -193,3 +193,142 @@ test("retail: the limits dialog finds none before a payee is chosen", async ({ p
   await form.limits.getByRole("button", { name: "Done" }).click();
   await expect(form.limits).toHaveCount(0);
 });
+
+const toForeign = (request: Request) =>
+  request.method() === "POST" && request.url().includes("/cz/payments/payouts/international");
+
+test("retail in Romanian: a SEPA payee in euro shares the charges and sends its end-to-end identification", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Plati", "Plateste");
+  await form.group.selectOption({ label: "Lucie Martin" });
+  await expect(form.kind).toHaveText("Plata SEPA");
+  await expect(form.charges.locator("option:not([value=''])")).toHaveText(["SHA"]);
+  await expect(form.charges).toHaveValue("U_SHA");
+  await form.account.selectOption({ label: CURRENT_ACCOUNT });
+  await form.amount.fill("120");
+  await form.orderNo.fill("31");
+  await form.endToEnd.fill("INV2026");
+  await form.details(1).fill("Factura 88");
+  const posted = page.waitForRequest(toForeign);
+  await form.initiate.click();
+  expect(bodyOf(await posted)).toMatchObject({
+    amount: { amount: 120, currency: "EUR" },
+    payeeId: "RP9",
+    charges: "U",
+    isUrgent: false,
+    remarks: "PC",
+    orderNumber: "31",
+    identificationValue: "INV2026",
+    paymentDetails1: "Factura 88",
+  });
+  await expect(form.reviewLine("Comisioane")).toHaveText("SHA");
+  await expect(form.reviewLine("Identificator End to End")).toHaveText("INV2026");
+  const confirmed = page.waitForRequest((request) => request.method() === "PATCH");
+  await form.confirm.click();
+  expect((await confirmed).url()).toMatch(/\/cz\/payments\/payouts\/international\/PMT\w+\/sepa$/);
+  const otp = otpScreen(page);
+  await otp.code.fill(ACCEPTED_CODE);
+  await otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await expect(page.locator("#mt-result-name")).toHaveText("Transfer international");
+  await expect(form.result).toContainText(/KRV\d+/);
+});
+
+test("retail in Romanian: an urgent pound payment to a foreign-currency payee stops; not urgent it goes", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Plati", "Plateste");
+  await form.group.selectOption({ label: "Kessler Werkzeuge GmbH" });
+  await expect(form.kind).toHaveText("Plata in valuta");
+  await expect(form.charges.locator("option:not([value=''])")).toHaveText(["OUR", "BEN", "SHA"]);
+  await form.account.selectOption({ label: CURRENT_ACCOUNT });
+  await form.amount.fill("75");
+  await form.charges.selectOption({ label: "OUR" });
+  await form.orderNo.fill("32");
+  await form.details(1).fill("Rechnung 12");
+  await expect(form.endToEnd).toHaveCount(0);
+  let sent = 0;
+  page.on("request", (request) => {
+    if (toForeign(request)) sent += 1;
+  });
+  await form.urgent.getByRole("radio", { name: "Da" }).check();
+  await form.initiate.click();
+  const message = page.getByRole("dialog", { name: "Informare" });
+  await expect(message).toContainText("Platile urgente in valuta nu sunt permise");
+  expect(sent).toBe(0);
+  await message.getByRole("button", { name: "OK" }).click();
+  await form.urgent.getByRole("radio", { name: "Nu" }).check();
+  const posted = page.waitForRequest(toForeign);
+  await form.initiate.click();
+  expect(bodyOf(await posted)).toMatchObject({
+    amount: { amount: 75, currency: "GBP" },
+    charges: "O",
+    isUrgent: false,
+    remarks: "FT",
+    identificationValue: "",
+  });
+  await expect(form.review).toBeVisible();
+});
+
+test("retail in Romanian: a RON payment later goes from tomorrow on, without urgency, as an instruction", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Plati", "Plateste");
+  await fillRonPayment(page);
+  await expect(form.urgency).toBeVisible();
+  await form.transferOn.getByRole("radio", { name: "Mai tarziu" }).check();
+  await expect(form.urgency).toHaveCount(0);
+  const tomorrow = (await form.valueDate.getAttribute("min")) ?? "";
+  expect(tomorrow).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  await form.valueDate.fill(tomorrow);
+  const posted = page.waitForRequest(
+    (request) =>
+      request.method() === "POST" && request.url().includes("/cz/payments/instructions/payouts/domestic"),
+  );
+  await form.initiate.click();
+  const body = bodyOf(await posted);
+  expect(body).toMatchObject({
+    startDate: tomorrow,
+    endDate: tomorrow,
+    valueDate: tomorrow,
+    isUrgent: false,
+  });
+  expect(body).not.toHaveProperty("paymentType");
+  await expect(form.reviewLine("Data tranzactiei")).not.toHaveText("");
+  await form.confirm.click();
+  const otp = otpScreen(page);
+  await otp.code.fill(ACCEPTED_CODE);
+  await otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await expect(form.result).toContainText("Instructiunea de transfer");
+});
+
+test("retail in Romanian: cancelling the form asks first; Nu keeps it, Da goes to the dashboard", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Plati", "Plateste");
+  await fillRonPayment(page);
+  const question = page.locator(".confirm-dialog");
+  await form.formCancel.click();
+  await expect(question).toContainText("Esti sigur ca vrei sa anulezi operatiunea?");
+  await question.getByRole("button", { name: "Nu" }).click();
+  await expect(form.amount).toHaveValue("250");
+  await form.formCancel.click();
+  await question.getByRole("button", { name: "Da" }).click();
+  await expect(form.screen).toHaveCount(0);
+});

@@ -423,7 +423,7 @@ function kindGroups(partyId: string, prefix: string, corporate?: Corporate): Pay
             country: "FR",
           },
         },
-        dictionaryArray: foreignPairs("", ""),
+        dictionaryArray: foreignPairs("EUR", ""),
       },
     ]),
     one("Paul Meyer", [

@@ -15,6 +15,7 @@ import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
 import { debitCardRoutes } from "./debit-cards.ts";
 import { exchangeRateRoutes } from "./exchange-rates.ts";
+import { forexRateRoutes } from "./forex-rates.ts";
 import { holdingsRoutes } from "./holdings.ts";
 import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
@@ -52,6 +53,7 @@ export function apiRouter(): Router<ApiRoute> {
     accountOpeningRoutes,
     accountTransactionRoutes,
     exchangeRateRoutes,
+    forexRateRoutes,
     holdingsRoutes,
     cardRoutes,
     debitCardRoutes,

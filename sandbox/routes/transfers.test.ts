@@ -94,4 +94,86 @@ describe("payments to stored payees", () => {
     const past = await retail.api("POST", "cz/payments/payouts/domestic", json(ron({ sameTxnCheck: false })));
     expect(past.status).toBe(201);
   });
+
+  const foreign = (fields: Partial<PaymentBody>): PaymentBody =>
+    ron({
+      amount: { amount: 100, currency: "GBP" },
+      payeeId: "RP8",
+      charges: "U",
+      isUrgent: false,
+      ...fields,
+    });
+  it.each([
+    ["no charges", foreign({ charges: null }), "VEXA_CZ_PY_CHARGES"],
+    ["an urgent spot-only currency", foreign({ isUrgent: true }), "VEXA_CZ_PY_NONSPOT"],
+  ])("refuses a foreign payment with %s", async (_name, body, code) => {
+    const reply = await (await as("retail")).api("POST", "cz/payments/payouts/international", json(body));
+    expect(reply.json<MessageBody>().message?.code).toBe(code);
+  });
+
+  it("takes an urgent SEPA payment in euro, reads back its charges and identification, confirms it by its scheme", async () => {
+    const retail = await as("retail");
+    const body = foreign({
+      payeeId: "RP9",
+      amount: { amount: 100, currency: "EUR" },
+      isUrgent: true,
+      identificationValue: "INV2026",
+    });
+    const created = await retail.api("POST", "cz/payments/payouts/international", json(body));
+    expect(created.status).toBe(201);
+    const { paymentId } = created.json<PaymentCreatedReply>();
+    const read = (
+      await retail.api("GET", `cz/payments/payouts/international/${paymentId}`)
+    ).json<PaymentReadReply>();
+    expect(read.payoutDetails).toMatchObject({
+      charges: "U",
+      isUrgent: true,
+      identificationValue: "INV2026",
+    });
+    // A SEPA payment is confirmed at its address with the scheme word "sepa", not "fcy".
+    const address = `cz/payments/payouts/international/${paymentId}`;
+    expect((await retail.api("PATCH", `${address}/fcy`)).status).toBe(404);
+    expect((await retail.api("PATCH", `${address}/sepa`)).status).toBe(417);
+  });
+
+  it("lists the charge bearers", async () => {
+    const reply = await (await as("retail")).api("GET", "enumerations/correspondanceChargeType");
+    expect(reply.json<{ data: { code: string }[] }>().data.map((entry) => entry.code)).toEqual([
+      "O",
+      "B",
+      "U",
+    ]);
+  });
+
+  it("takes a payment later from tomorrow on as an instruction, and leaves the balance until its day", async () => {
+    const retail = await as("retail");
+    const { currentDate } = (await retail.api("GET", "payments/currentDate")).json<{
+      currentDate: { valueDate: string };
+    }>();
+    const today = currentDate.valueDate.slice(0, 10);
+    const tomorrow = new Date(Date.parse(`${today}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+    const later = (day: string) => json(ron({ startDate: day, endDate: day, valueDate: day }));
+    const address = "cz/payments/instructions/payouts/domestic";
+    const refused = await retail.api("POST", address, later(today));
+    expect(refused.json<MessageBody>().message?.code).toBe("VEXA_CZ_PY_DATE");
+    const created = (await retail.api("POST", address, later(tomorrow))).json<PaymentCreatedReply>();
+    expect(created.paymentId).toBeUndefined();
+    const read = (await retail.api("GET", `${address}/${created.instructionId}`)).json<PaymentReadReply>();
+    expect(read.payoutDetails.valueDate).toBe(tomorrow);
+    // The instruction is not a payment now.
+    expect((await retail.api("GET", `cz/payments/payouts/domestic/${created.instructionId}`)).status).toBe(
+      404,
+    );
+    const first = await retail.api("PATCH", `${address}/${created.instructionId}`);
+    expect(first.status).toBe(417);
+    const done = await retail.api("PATCH", `${address}/${created.instructionId}`, {
+      headers: { TOKEN_ID: "123456", "X-TOKEN-REFNO": first.headers.get("x-token-refno") ?? "" },
+    });
+    expect(done.status).toBe(200);
+    const accounts = (await retail.api("GET", "accounts/demandDeposit")).json<{
+      accounts: { id: { value: string }; availableBalance: { amount: number } }[];
+    }>();
+    const current = accounts.accounts.find((account) => account.id.value === "0010000100011");
+    expect(current?.availableBalance.amount).toBeCloseTo(8330.35, 2);
+  });
 });

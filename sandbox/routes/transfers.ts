@@ -1,5 +1,6 @@
 import { randomBytes } from "node:crypto";
 import type {
+  CorrespondenceChargeReply,
   PaymentBody,
   PaymentCreatedReply,
   PaymentReadReply,
@@ -12,6 +13,7 @@ import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
+import { today } from "./account-transactions.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { paymentSecondFactor } from "./second-factor.ts";
 import { paymentOf, recordTransfer } from "./transactions.ts";
@@ -20,9 +22,26 @@ import { paymentOf, recordTransfer } from "./transactions.ts";
 const ROUTES = {
   "payouts/domestic": { kinds: ["DOMESTIC"], taskCode: "PC_F_DFT" },
   "payouts/instant": { kinds: ["DOMESTIC"], taskCode: "PC_F_INSTF" },
+  "payouts/international": { kinds: ["INTERNATIONAL"], taskCode: "PC_F_ITR" },
   "transfers/internal": { kinds: ["INTERNAL"], taskCode: "PC_F_ITF" },
 } as const satisfies Record<string, { kinds: readonly string[]; taskCode: string }>;
 type RouteKey = keyof typeof ROUTES;
+
+/** A foreign payee marked "SEPA" in its address is filed as a SEPA transfer. */
+const SEPA_TASK = "PC_F_ST";
+const taskCodeOf = (payment: StoredPayment) => {
+  const now = lineFiveOf(payment.payee) === "SEPA" ? SEPA_TASK : ROUTES[payment.route].taskCode;
+  // The later form of a task is filed under its code with an "I".
+  return payment.later ? `${now}I` : now;
+};
+const lineFiveOf = (payee: PayeeRecord) => payee.walkinDetails?.recipientAddress?.line5 ?? "";
+
+const nextDayOf = (day: string) =>
+  new Date(Date.parse(`${day}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+
+/** Urgent foreign-currency payments go only in these currencies; the rest are spot. */
+const URGENT_FOREIGN = new Set(["USD", "EUR", "CAD", "HUF", "PLN"]);
+const CHARGE_CODES = ["O", "B", "U"];
 
 /** Twice the same amount to the same payee within this time asks the user to confirm. */
 export const DUPLICATE_WINDOW_MS = 10 * 60_000;
@@ -31,6 +50,8 @@ export const DUPLICATE_CODE = "VEXA_CZ_IN_PY_1";
 interface StoredPayment {
   paymentId: string;
   route: RouteKey;
+  /** An instruction for a later day, at the instructions addresses. */
+  later: boolean;
   userId: string;
   payee: PayeeRecord;
   account: AccountSeed;
@@ -84,6 +105,7 @@ function refusal(
   user: UserSeed,
   route: RouteKey,
   body: PaymentBody,
+  later: boolean,
 ): Reply | StoredPayment {
   if (user.roles.includes("Viewer"))
     return messageReply(403, "VEXA_AUTH_0003", "You are not allowed to initiate payments.");
@@ -106,6 +128,21 @@ function refusal(
   const ron = payee.indiaDomesticPayee?.dictionaryArray;
   if (pairValue(ron, "ronPayeeType") === "BUDGET" && !pairValue(ron, "ficssn"))
     return refused("VEXA_CZ_PY_FIC", "FIC/SSN is mandatory. Please update the beneficiary details.");
+  if (later) {
+    const earliest = nextDayOf(today(ctx));
+    if (route === "payouts/instant") return refused("VEXA_CZ_PY_KIND", "An instant payment cannot wait.");
+    if (!/^\d{4}-\d{2}-\d{2}/.test(body.startDate ?? "") || (body.startDate ?? "").slice(0, 10) < earliest)
+      return refused("VEXA_CZ_PY_DATE", "A later payment goes on a day from tomorrow on.");
+  }
+  if (payee.payeeType === "INTERNATIONAL") {
+    if (!CHARGE_CODES.includes(body.charges ?? ""))
+      return refused("VEXA_CZ_PY_CHARGES", "The correspondence charges are not valid.");
+    if (lineFiveOf(payee) === "FCY" && body.isUrgent === true && !URGENT_FOREIGN.has(currency))
+      return refused(
+        "VEXA_CZ_PY_NONSPOT",
+        "Urgent foreign currency payments are not allowed in the selected currency. Select SPOT or an allowed currency.",
+      );
+  }
   const now = Date.now();
   if (body.sameTxnCheck !== false) {
     const twin = [...paymentsOf(ctx.state).values()].find(
@@ -127,8 +164,9 @@ function refusal(
       } satisfies MessageBody);
   }
   return {
-    paymentId: `PMT${randomBytes(5).toString("hex").toUpperCase()}`,
+    paymentId: `${later ? "SI" : "PMT"}${randomBytes(5).toString("hex").toUpperCase()}`,
     route,
+    later,
     userId: user.userId,
     payee,
     account,
@@ -146,23 +184,27 @@ const routeOf = (ctx: RouteContext): RouteKey | undefined => {
 };
 const unknownRoute = () => messageReply(404, "VEXA_NOT_FOUND", "No such payment address.");
 
+const isLater = (ctx: RouteContext) => ctx.params.timing === "later";
+
 const create = signedIn((ctx, user) => {
   const route = routeOf(ctx);
   if (!route) return unknownRoute();
   const body = parseJsonBody(ctx.call) as PaymentBody | undefined;
   if (!body?.amount || !body.debitAccountId) return refused("VEXA_CZ_PY_BODY", "The payment is incomplete.");
-  const outcome = refusal(ctx, user, route, body);
+  const outcome = refusal(ctx, user, route, body, isLater(ctx));
   if (!("paymentId" in outcome)) return outcome;
   paymentsOf(ctx.state).set(outcome.paymentId, outcome);
   return jsonReply(201, {
-    paymentId: outcome.paymentId,
+    ...(outcome.later ? { instructionId: outcome.paymentId } : { paymentId: outcome.paymentId }),
     status: { result: "SUCCESSFUL" },
   } satisfies PaymentCreatedReply);
 });
 
 function ownPayment(ctx: RouteContext, user: UserSeed): StoredPayment | undefined {
   const found = paymentsOf(ctx.state).get(ctx.params.paymentId ?? "");
-  return found && found.userId === user.userId && found.route === routeOf(ctx) ? found : undefined;
+  return found && found.userId === user.userId && found.route === routeOf(ctx) && found.later === isLater(ctx)
+    ? found
+    : undefined;
 }
 const noPayment = () => messageReply(404, "VEXA_NOT_FOUND", "No such payment.");
 
@@ -198,7 +240,7 @@ function readReply(payment: StoredPayment): PaymentReadReply {
     payoutDetails: {
       amount: { amount: payment.amount, currency: payment.currency },
       debitAccountId: { value: account.id.value, displayValue: account.iban ?? account.id.displayValue },
-      ...(body.valueDate ? { valueDate: body.valueDate } : {}),
+      ...(body.valueDate || body.startDate ? { valueDate: body.valueDate ?? body.startDate ?? "" } : {}),
       isUrgent: body.isUrgent === true,
       ...(body.orderNumber ? { orderNumber: body.orderNumber } : {}),
       ...(body.paymentDetails1 ? { paymentDetails1: body.paymentDetails1 } : {}),
@@ -206,6 +248,8 @@ function readReply(payment: StoredPayment): PaymentReadReply {
       ...(body.paymentDetails3 ? { paymentDetails3: body.paymentDetails3 } : {}),
       ...(body.paymentDetails4 ? { paymentDetails4: body.paymentDetails4 } : {}),
       ...(body.paymentType ? { paymentType: body.paymentType } : {}),
+      ...(body.charges ? { charges: body.charges } : {}),
+      ...(body.identificationValue ? { identificationValue: body.identificationValue } : {}),
     },
   };
 }
@@ -234,7 +278,8 @@ const verify = signedIn((ctx, user) => {
   const waits = user.roles.includes("Maker");
   const reference = `KRV${Date.now().toString().slice(-8)}${randomBytes(1).toString("hex").toUpperCase()}`;
   payment.status = waits ? "PENDING_APPROVAL" : "COMPLETED";
-  if (!waits && payment.account.currencyCode === payment.currency) {
+  // A payment later leaves the account on its day, not now.
+  if (!waits && !payment.later && payment.account.currencyCode === payment.currency) {
     // A made payment leaves the account at once; one waiting for a checker does not yet.
     payment.account.availableBalance = {
       amount: (payment.account.availableBalance?.amount ?? 0) - payment.amount,
@@ -253,9 +298,9 @@ const verify = signedIn((ctx, user) => {
     creditIBAN: creditAccountOf(payment.payee),
     amount: payment.amount,
     currency: payment.currency,
-    valueDate: payment.body.valueDate ?? new Date().toISOString().slice(0, 10),
+    valueDate: payment.body.valueDate ?? payment.body.startDate ?? new Date().toISOString().slice(0, 10),
     waits,
-    taskCode: ROUTES[payment.route].taskCode,
+    taskCode: taskCodeOf(payment),
   });
   const verified: PaymentVerifiedReply = waits
     ? {
@@ -276,17 +321,38 @@ const verify = signedIn((ctx, user) => {
   return jsonReply(waits ? 202 : 200, verified);
 });
 
+const correspondenceCharges = signedIn(() =>
+  jsonReply(200, { data: CHARGE_CODES.map((code) => ({ code })) } satisfies CorrespondenceChargeReply),
+);
+
 export function transferRoutes(api: Router<ApiRoute>): void {
-  for (const paymentType of ["payouts", "transfers"]) {
-    api
-      .add("POST", `cz/payments/${paymentType}/{transferType}`, {
-        handler: (ctx) => create({ ...ctx, params: { ...ctx.params, paymentType } }),
-      })
-      .add("GET", `cz/payments/${paymentType}/{transferType}/{paymentId}`, {
-        handler: (ctx) => read({ ...ctx, params: { ...ctx.params, paymentType } }),
-      })
-      .add("PATCH", `cz/payments/${paymentType}/{transferType}/{paymentId}`, {
-        handler: (ctx) => verify({ ...ctx, params: { ...ctx.params, paymentType } }),
-      });
+  api.add("GET", "enumerations/correspondanceChargeType", { handler: correspondenceCharges });
+  for (const [prefix, timing] of [
+    ["cz/payments", "now"],
+    ["cz/payments/instructions", "later"],
+  ] as const) {
+    for (const paymentType of ["payouts", "transfers"]) {
+      const withRoute = (ctx: RouteContext) => ({ ...ctx, params: { ...ctx.params, paymentType, timing } });
+      api
+        .add("POST", `${prefix}/${paymentType}/{transferType}`, { handler: (ctx) => create(withRoute(ctx)) })
+        .add("GET", `${prefix}/${paymentType}/{transferType}/{paymentId}`, {
+          handler: (ctx) => read(withRoute(ctx)),
+        })
+        .add("PATCH", `${prefix}/${paymentType}/{transferType}/{paymentId}`, {
+          handler: (ctx) => verify(withRoute(ctx)),
+        });
+    }
+    // A foreign payment is confirmed at its address followed by its scheme word.
+    api.add("PATCH", `${prefix}/payouts/international/{paymentId}/{scheme}`, {
+      handler: (ctx) => {
+        const payment = paymentsOf(ctx.state).get(ctx.params.paymentId ?? "");
+        const expected = payment && (lineFiveOf(payment.payee) === "SEPA" ? "sepa" : "fcy");
+        if (payment && ctx.params.scheme !== expected) return unknownRoute();
+        return verify({
+          ...ctx,
+          params: { ...ctx.params, paymentType: "payouts", transferType: "international", timing },
+        });
+      },
+    });
   }
 }

@@ -15,3 +15,15 @@ export interface ExchangeRateHistoryReply {
   exchangeRateHistoryDTO?: ExchangeRateHistoryEntry[];
   currencies?: { code: string }[];
 }
+
+/** One quoted pair of GET `/forex/rates`; the key says which currency the buy and sell rates price. */
+export interface ForexRateEntry {
+  buyRate?: number;
+  sellRate?: number;
+  exchangeRateDetailKey?: { ccy1Code: string; ccy2Code: string };
+}
+
+/** Reply of GET `/forex/rates?branchCode=&ccy1Code=&ccy2Code=`; only its first entry counts. */
+export interface ForexRateReply {
+  exchangeRateDetails?: ForexRateEntry[];
+}

@@ -28,6 +28,10 @@ export interface PaymentBody {
   paymentDetails4?: string | null;
   paymentRegistrationNumber?: string | null;
   charges?: string | null;
+  /** Foreign payments: the end-to-end identification ("" when none) and the SEPA purpose codes. */
+  identificationValue?: string;
+  purposecode?: string;
+  categorypurpose?: string;
   paymentType?: RonUrgency | null;
   sameTxnCheck?: boolean;
   sepaDomestic?: null;
@@ -53,6 +57,7 @@ export interface PaymentPayout {
   paymentDetails4?: string;
   purpose?: string;
   charges?: string;
+  identificationValue?: string;
   paymentType?: RonUrgency;
 }
 
@@ -92,4 +97,9 @@ export interface PaymentVerifiedReply {
   version?: number;
   status?: TransactionStatus;
   dictionaryArray?: DictionaryEntry[];
+}
+
+/** Reply of GET `enumerations/correspondanceChargeType`: the charge bearers, codes "O", "B", "U". */
+export interface CorrespondenceChargeReply {
+  data: { code: string; description?: string }[];
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { urgencyFor, urgencyOptions } from "./payment-subform-rules";
+import { chargeChoicesOf, subformLines, urgencyFor, urgencyOptions } from "./payment-subform-rules";
 
 describe("the RON urgency", () => {
   it.each([
@@ -15,5 +15,62 @@ describe("the RON urgency", () => {
   it("offers Urgent only from the threshold", () => {
     expect(urgencyOptions(49999.99)).toEqual(["Standard", "Urgent"]);
     expect(urgencyOptions(50000)).toEqual(["Urgent"]);
+  });
+});
+
+describe("a foreign payment's review and charges", () => {
+  const chargeTexts = { O: "OUR", B: "BEN", U: "SHA" };
+  const texts = {
+    payeeName: "Name",
+    payeeAccount: "Account",
+    debitAccount: "From",
+    amount: "Amount",
+    valueDate: "Date",
+    orderNo: "Order",
+    details: "Details",
+    urgency: "Type",
+  };
+  const foreign = {
+    charges: "Charges",
+    chargeTexts,
+    urgent: "Urgent",
+    yes: "Yes",
+    no: "No",
+    endToEnd: "E2E",
+  };
+  const format = {
+    amount: (amount: number, currency: string) => `${amount} ${currency}`,
+    date: (v: string) => v,
+  };
+
+  it("lists the server's charges in order, each value the code and its text", () => {
+    expect(chargeChoicesOf([{ code: "O" }, { code: "U" }, { code: "X" }], chargeTexts)).toEqual([
+      { value: "O_OUR", label: "OUR" },
+      { value: "U_SHA", label: "SHA" },
+      { value: "X_X", label: "X" },
+    ]);
+  });
+
+  it("shows urgency, charges and the end-to-end identification of a foreign payment only", () => {
+    const read = {
+      payoutDetails: {
+        amount: { amount: 10, currency: "EUR" },
+        isUrgent: false,
+        charges: "U",
+        identificationValue: "INV2026",
+        orderNumber: "5",
+      },
+    };
+    expect(subformLines(read, texts, undefined, foreign, format).map((line) => line.value)).toEqual([
+      "10 EUR",
+      "No",
+      "SHA",
+      "INV2026",
+      "5",
+    ]);
+    expect(subformLines(read, texts, undefined, undefined, format).map((line) => line.label)).toEqual([
+      "Amount",
+      "Order",
+    ]);
   });
 });

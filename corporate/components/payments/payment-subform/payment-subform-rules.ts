@@ -33,11 +33,33 @@ export interface SubformLineTexts {
   urgency: string;
 }
 
+/** Labels and values a foreign payment's review adds. */
+export interface ForeignLineTexts {
+  charges: string;
+  chargeTexts: Record<string, string>;
+  urgent: string;
+  yes: string;
+  no: string;
+  endToEnd: string;
+}
+
+/** The charges select's options in server order; each value is the code, "_" and its text. */
+export function chargeChoicesOf(
+  entries: { code: string }[] | undefined,
+  chargeTexts: Record<string, string>,
+): { value: string; label: string }[] {
+  return (entries ?? []).map(({ code }) => {
+    const label = chargeTexts[code] ?? code;
+    return { value: `${code}_${label}`, label };
+  });
+}
+
 /** The review of a payment read back, leaving out what it does not hold. */
 export function subformLines(
   read: PaymentReadReply,
   texts: SubformLineTexts,
   urgency: Record<RonUrgency, string> | undefined,
+  foreign: ForeignLineTexts | undefined,
   format: { amount(amount: number, currency: string): string; date(value: string): string },
 ): SubformLine[] {
   const payout = read.payoutDetails;
@@ -56,6 +78,16 @@ export function subformLines(
     [texts.amount, payout.amount ? format.amount(payout.amount.amount, payout.amount.currency) : undefined],
     [texts.valueDate, payout.valueDate ? format.date(payout.valueDate) : undefined],
     [texts.urgency, urgency && payout.paymentType ? urgency[payout.paymentType] : undefined],
+    ...(foreign
+      ? ([
+          [foreign.urgent, payout.isUrgent ? foreign.yes : foreign.no],
+          [
+            foreign.charges,
+            payout.charges ? (foreign.chargeTexts[payout.charges] ?? payout.charges) : undefined,
+          ],
+          [foreign.endToEnd, payout.identificationValue],
+        ] satisfies [string, string | undefined][])
+      : []),
     [texts.orderNo, payout.orderNumber],
     [texts.details, details],
   ];

@@ -4,15 +4,16 @@ import type { PaymentReadReply, RonUrgency } from "../../../../framework/js/wire
 import type { LengthValidatorDescription } from "../../../../framework/toolkit/validation/validators";
 import type root from "../../../js/i18n/nls/payments-money-transfer";
 import { paymentSubformModel as model } from "./model/payment-subform";
-import { DETAILS_LINE_MAX, type SubformLine, subformLines } from "./payment-subform-rules";
+import { chargeChoicesOf, DETAILS_LINE_MAX, type SubformLine, subformLines } from "./payment-subform-rules";
 import "./payment-subform.css";
 
 type Texts = (typeof root)["payments"];
 
 /** The host members a payment sub-form reads and writes, under the host's names. */
-export type SubformHost = Pick<RootModel, "formatCurrency" | "formatDate"> & {
+export type SubformHost = Pick<RootModel, "formatCurrency" | "formatDate" | "getValidator"> & {
   nls: Texts;
   stageOne: ko.Observable<boolean>;
+  transferOn: ko.Observable<"now" | "later">;
   paymentId: ko.Observable<string | undefined>;
   paymentData: ko.Observable<PaymentReadReply | undefined>;
   transferAmount: ko.Observable<string | number | null | undefined>;
@@ -23,14 +24,30 @@ export type SubformHost = Pick<RootModel, "formatCurrency" | "formatDate"> & {
   paymentDetails3: ko.Observable<string>;
   paymentDetails4: ko.Observable<string>;
   validationTracker: ko.Observable<unknown>;
+  /** Foreign payments: "yes"/"no" urgency, the charges choice ("U_SHA"), the SEPA identification. */
+  isUrgent: ko.Observable<"yes" | "no">;
+  charges: ko.Observable<string[]>;
+  endtoendid: ko.Observable<string>;
+  sepaFlag: ko.Observable<boolean>;
+  purposeflg: ko.Observable<boolean>;
+  isInternal: ko.Observable<boolean>;
   routePaymentType: string;
   routeTransferType: string;
 };
 
-/** What differs between the kinds: the RON sub-form asks the urgency, order number and details. */
+/**
+ * What differs between the kinds: the RON sub-form asks the urgency, order number and details;
+ * the international one an urgent flag, the charge bearer, order number, details and SEPA fields.
+ */
 export interface SubformKind {
   ron: boolean;
+  international?: boolean;
   urgencyOptions?: (amount: number) => RonUrgency[];
+}
+
+interface Choice {
+  value: string;
+  label: string;
 }
 
 /**
@@ -48,16 +65,20 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
     Urgent: texts.moneytransfer.urgentPaymentTypeUrgent,
     Instant: texts.moneytransfer.urgentPaymentTypeInstant,
   };
+  // A payment later, or to an account of this bank, has no urgency to choose.
+  const urgencyShown = ko.pureComputed(() => host.transferOn() === "now" && !host.isInternal());
   const urgencyChoices = ko.pureComputed(() =>
-    (kind.urgencyOptions?.(Number(host.transferAmount() ?? 0)) ?? []).map((value) => ({
-      value,
-      label: urgencyTexts[value],
-    })),
+    (urgencyShown() ? (kind.urgencyOptions?.(Number(host.transferAmount() ?? 0)) ?? []) : []).map(
+      (value) => ({
+        value,
+        label: urgencyTexts[value],
+      }),
+    ),
   );
   // An offer that went away (the amount grew) takes the choice to the first one left.
   const keepOffered = ko.computed(() => {
     const offered = urgencyChoices().map((choice) => choice.value);
-    if (kind.ron && inForm && !offered.includes(host.ronUrgency() as RonUrgency))
+    if (kind.ron && inForm && urgencyShown() && !offered.includes(host.ronUrgency() as RonUrgency))
       host.ronUrgency(offered[0] ?? "");
   });
   const lineRule: LengthValidatorDescription = {
@@ -74,42 +95,83 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
     value,
     label: `${texts.moneytransfer.paymentDetails} ${index + 1}`,
   }));
+  const international = kind.international === true;
+  const chargeChoices = ko.observableArray<Choice>([]);
+  const chargesLoaded = ko.observable(true);
+  const urgentChoices: Choice[] = [
+    { value: "yes", label: texts.moneytransfer.urgentenable },
+    { value: "no", label: texts.moneytransfer.urgentdisable },
+  ];
+  if (international && inForm) {
+    host.isUrgent("no");
+    chargesLoaded(false);
+    model.getCorrespondenceCharges().then(
+      (reply) => {
+        const all = chargeChoicesOf(reply.data, texts.chargeDetailsDesc);
+        // Shared charges are the only bearer a euro SEPA or European payment may have.
+        const offered = host.purposeflg() ? all.filter((choice) => choice.value.startsWith("U_")) : all;
+        chargeChoices(offered);
+        if (host.purposeflg() && offered[0]) host.charges([offered[0].value]);
+        chargesLoaded(true);
+      },
+      () => chargesLoaded(true),
+    );
+  }
+  const endToEndRule = host.getValidator("PAYMENT_DETAILS_EPD");
   const paymentId = host.paymentId();
   if (!inForm && paymentId) {
-    model.readPayment(host.routePaymentType, host.routeTransferType, paymentId).then(
-      (read) => {
-        host.paymentData(read);
-        lines(
-          subformLines(
-            read,
-            {
-              payeeName: texts.payee.accountName,
-              payeeAccount: texts.payee.accountNumber,
-              debitAccount: texts.moneytransfer.transferfrom,
-              amount: texts.moneytransfer.amount,
-              valueDate: texts.moneytransfer.transferon,
-              orderNo: texts.moneytransfer.orderNo,
-              details: texts.moneytransfer.paymentDetails,
-              urgency: texts.moneytransfer.urgentPaymentType,
-            },
-            kind.ron ? urgencyTexts : undefined,
-            {
-              amount: (amount, currency) => host.formatCurrency(amount, currency),
-              date: (value) => host.formatDate(value),
-            },
-          ),
-        );
-        loaded(true);
-      },
-      () => loaded(true),
-    );
+    model
+      .readPayment(host.routePaymentType, host.routeTransferType, paymentId, host.transferOn() === "later")
+      .then(
+        (read) => {
+          host.paymentData(read);
+          lines(
+            subformLines(
+              read,
+              {
+                payeeName: texts.payee.accountName,
+                payeeAccount: texts.payee.accountNumber,
+                debitAccount: texts.moneytransfer.transferfrom,
+                amount: texts.moneytransfer.amount,
+                valueDate: texts.moneytransfer.transferon,
+                orderNo: texts.moneytransfer.orderNo,
+                details: texts.moneytransfer.paymentDetails,
+                urgency: texts.moneytransfer.urgentPaymentType,
+              },
+              kind.ron ? urgencyTexts : undefined,
+              international
+                ? {
+                    charges: texts.moneytransfer.correspondencecharges,
+                    chargeTexts: texts.chargeDetailsDesc,
+                    urgent: texts.moneytransfer.isurgent,
+                    yes: texts.moneytransfer.urgentenable,
+                    no: texts.moneytransfer.urgentdisable,
+                    endToEnd: texts.moneytransfer.endtoendid,
+                  }
+                : undefined,
+              {
+                amount: (amount, currency) => host.formatCurrency(amount, currency),
+                date: (value) => host.formatDate(value),
+              },
+            ),
+          );
+          loaded(true);
+        },
+        () => loaded(true),
+      );
   }
   return Object.assign({}, host, {
     inForm,
     ron: kind.ron,
+    international,
+    chargeChoices,
+    chargesLoaded,
+    urgentChoices,
+    endToEndRule,
     lines,
     loaded,
     urgencyChoices,
+    urgencyShown,
     detailLines,
     lineRule,
     dispose: () => keepOffered.dispose(),

@@ -13,6 +13,7 @@ export default {
     No: "I want to authorize the transaction offline with Korva Vardex 2.0",
     Comment:
       "After confirming the authorization type, to approve the financial operation, access the Korva Vardex 2.0 application",
+    chargeDetailsDesc: { O: "OUR", B: "BEN", U: "SHA" },
     payee: {
       accountNumber: "Account Number / IBAN Number",
       accountName: "Account Name",
@@ -33,6 +34,10 @@ export default {
       },
     },
     moneytransfer: {
+      viewExRates: "Exchange Rates",
+      ratesNoCurrency: "Choose both currencies to see the rate.",
+      ratesSameCurrency: "Both currencies are the same: no exchange is needed.",
+      ratesNone: "No rate is available for this pair of currencies.",
       viewlimits: "View Limits",
       noviewlimits: "No Limits Found",
       limitMin: "Minimum amount per transaction",
@@ -63,10 +68,15 @@ export default {
       urgentPaymentTypeStandard: "Standard",
       urgentPaymentTypeInstant: "Instant",
       orderNo: "Order Number",
+      correspondencecharges: "Correspondence Charges",
+      endtoendid: "End to End Identification",
       paymentDetails: "Payment Details",
       review: "Review",
       reviewmsg: "Please review the payment before you confirm it.",
       confirmation: "Confirmation",
+      scheduledon: "Scheduled On",
+      successmsg2_later:
+        "Transfer instruction of {amount} to {payee} on {date} has been submitted successfully.",
       successmsg2: "You transferred {amount} to {payee}",
       selectpayee: "Please select a payee",
       selectgroup: "Beneficiary",
@@ -94,10 +104,13 @@ export default {
       continue: "continue",
       done: "Done",
       pleaseSelect: "Please Select",
+      select: "Select",
       transfer: "Initiate",
     },
     errors: {
       errorMessageLenght: "Enter 0 or more characters, up to a maximum of 35.",
+      nonspotcurrency:
+        "Urgent foreign currency payments are not allowed in the selected currency. Select SPOT or an allowed currency.",
     },
     ...nested,
   },

@@ -3,7 +3,6 @@ import type { CurrentDateReply } from "../../../../../framework/js/wire/account-
 import type { BranchAddressReply } from "../../../../../framework/js/wire/branches";
 import type {
   PaymentCreatedReply,
-  PaymentReadReply,
   PaymentVerifiedReply,
 } from "../../../../../framework/js/wire/money-transfer";
 import type { PayeeDetailReply, PayeeListReply } from "../../../../../framework/js/wire/payees";
@@ -14,6 +13,10 @@ import { paymentsCall } from "../../../../js/constants/constants-payments";
 export interface PaymentRoute {
   paymentType: string;
   transferType: string;
+  /** A foreign payment's scheme word ("sepa" or "fcy"), which its verify address ends with. */
+  scheme?: string;
+  /** A payment later is an instruction, at the instructions addresses. */
+  later?: boolean;
 }
 
 /** The money-transfer screen's server calls. */
@@ -33,13 +36,21 @@ export const moneyTransferModel = {
   initiatePayment: (body: string, route: PaymentRoute): Promise<PaymentCreatedReply> =>
     post<PaymentCreatedReply>(
       // The screen shows the refusal itself: a duplicate asks instead of telling.
-      ...paymentsCall("CUSTOM_INITIATE_TRANSFER", route, { data: body, showMessage: false }),
+      ...paymentsCall(
+        route.later ? "CUSTOM_INITIATE_TRANSFER_LATER" : "CUSTOM_INITIATE_TRANSFER",
+        { paymentType: route.paymentType, transferType: route.transferType },
+        { data: body, showMessage: false },
+      ),
     ),
-  readPayment: (route: PaymentRoute, paymentId: string): Promise<PaymentReadReply> =>
-    get<PaymentReadReply>(...paymentsCall("CUSTOM_READ_TRANSFER", { ...route, paymentId })),
   verifyPayment: (route: PaymentRoute, paymentId: string, isOnlineTxn: string, summary: unknown) => {
     const headers = { IS_ONLINE_TXN: isOnlineTxn };
-    const [url, options] = paymentsCall("CUSTOM_VERIFY_TRANSFER", { ...route, paymentId }, { headers });
-    return patchSummarised<PaymentVerifiedReply>(url, summary, options);
+    const { paymentType, transferType, scheme } = route;
+    const [url, options] = paymentsCall(
+      route.later ? "CUSTOM_VERIFY_TRANSFER_LATER" : "CUSTOM_VERIFY_TRANSFER",
+      { paymentType, transferType, paymentId },
+      { headers },
+    );
+    const foreign = transferType === "international" && scheme;
+    return patchSummarised<PaymentVerifiedReply>(foreign ? `${url}/${scheme}` : url, summary, options);
   },
 };

@@ -13,6 +13,10 @@ const fr: LocaleSet<typeof root> = {
       noPayee: "Vous n'avez aucun bénéficiaire enregistré.",
     },
     moneytransfer: {
+      viewExRates: "Taux de change",
+      ratesNoCurrency: "Choisissez les deux devises pour voir le taux.",
+      ratesSameCurrency: "Les deux devises sont identiques : aucun change n'est nécessaire.",
+      ratesNone: "Aucun taux n'est disponible pour cette paire de devises.",
       viewlimits: "Voir les limites",
       noviewlimits: "Aucune limite trouvée",
       initiated: "Lancé",
@@ -26,8 +30,13 @@ const fr: LocaleSet<typeof root> = {
       transferfrom: "Transférer depuis",
       note: "Remarque",
       orderNo: "Numéro d'ordre",
+      correspondencecharges: "Frais de correspondance",
+      endtoendid: "Identification de bout en bout",
       review: "Vérification",
       confirmation: "Confirmation",
+      scheduledon: "Programmé le",
+      successmsg2_later:
+        "L'instruction de virement de {amount} à {payee} le {date} a été envoyée avec succès.",
       successmsg2: "Vous avez transféré {amount} à {payee}",
       selectpayee: "Veuillez sélectionner un bénéficiaire",
       transactionMessage: {
@@ -37,7 +46,13 @@ const fr: LocaleSet<typeof root> = {
         international: "Virement international",
       },
     },
-    common: { cancel: "Annuler", confirm: "Confirmer", done: "Terminé", transfer: "Lancer" },
+    common: {
+      cancel: "Annuler",
+      confirm: "Confirmer",
+      done: "Terminé",
+      transfer: "Lancer",
+      select: "Sélectionner",
+    },
   },
 };
 export default fr;

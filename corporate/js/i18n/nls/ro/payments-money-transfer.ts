@@ -30,6 +30,10 @@ const ro: LocaleSet<typeof root> = {
       },
     },
     moneytransfer: {
+      viewExRates: "Curs valutar",
+      ratesNoCurrency: "Alege ambele valute pentru a vedea cursul.",
+      ratesSameCurrency: "Valutele sunt aceleasi: nu este nevoie de schimb valutar.",
+      ratesNone: "Nu exista un curs pentru aceasta pereche de valute.",
       viewlimits: "Vezi limitele",
       noviewlimits: "Nu exista limite",
       limitMin: "Suma minima pe tranzactie",
@@ -60,10 +64,15 @@ const ro: LocaleSet<typeof root> = {
       urgentPaymentTypeStandard: "Standard",
       urgentPaymentTypeInstant: "Instant",
       orderNo: "Numar ordin",
+      correspondencecharges: "Comisioane",
+      endtoendid: "Identificator End to End",
       paymentDetails: "Detalii plata",
       review: "Verificare",
       reviewmsg: "Verifica plata inainte de a o confirma.",
       confirmation: "Confirmare",
+      scheduledon: "Programata pe",
+      successmsg2_later:
+        "Instructiunea de transfer de {amount} catre {payee} pe {date} a fost trimisa cu succes.",
       successmsg2: "Ai transferat {amount} catre {payee}",
       selectpayee: "Selecteaza un beneficiar",
       selectgroup: "Beneficiar",
@@ -81,9 +90,14 @@ const ro: LocaleSet<typeof root> = {
       confirm: "Confirma",
       done: "Gata",
       pleaseSelect: "Selecteaza",
+      select: "Selecteaza",
       transfer: "Initiaza",
     },
-    errors: { errorMessageLenght: "Introdu intre 0 si 35 de caractere." },
+    errors: {
+      errorMessageLenght: "Introdu intre 0 si 35 de caractere.",
+      nonspotcurrency:
+        "Platile urgente in valuta nu sunt permise in moneda selectata. Alege SPOT sau o moneda permisa.",
+    },
   },
 };
 export default ro;

@@ -21,10 +21,13 @@ import { urgencyFor } from "../../../payment-subform/payment-subform-rules";
 import { moneyTransferModel as model, type PaymentRoute } from "../../model/payments-money-transfer";
 import template from "../template/payments-money-transfer.html?raw";
 import {
+  chargeCodeOf,
   hubResultOf,
   isDuplicateRefusal,
+  isNonSpotUrgent,
   kindOf,
   limitTypeFor,
+  nextDay,
   onlineChoice,
   type PayeeListEntry,
   pairValue,
@@ -50,8 +53,10 @@ export type MoneyTransferRoot = Pick<
   | "formatCurrency"
   | "formatDate"
   | "format"
+  | "getValidator"
   | "getDeviceSize"
   | "switchModule"
+  | "openDashBoard"
   | "application"
   | "backAllowed"
   | "isConfirmScreenVisited"
@@ -118,6 +123,18 @@ export class PaymentsMoneyTransferViewModel {
   /** The RON urgency choice; only a RON payee's sub-form sets it, another kind clears it. */
   readonly ronUrgency = ko.observable<RonUrgency | "">("");
   readonly currentDate = ko.observable("");
+  /** The day of a payment later; the earliest is tomorrow by the server's date. */
+  readonly valuedate = ko.observable("");
+  readonly minSelectableDate = ko.observable("");
+  // Foreign payee
+  readonly isUrgent = ko.observable<"yes" | "no">("no");
+  readonly charges = ko.observable<string[]>([]);
+  readonly endtoendid = ko.observable("");
+  readonly sepaFlag = ko.observable(false);
+  readonly purposeflg = ko.observable(false);
+  readonly isInternal = ko.observable(false);
+  /** Line 5 of a foreign payee's address: "SEPA" or "FCY". */
+  readonly addressLine5 = ko.observable("");
   // Stages
   readonly stageOne = ko.observable(true);
   readonly stageTwo = ko.observable(false);
@@ -153,6 +170,9 @@ export class PaymentsMoneyTransferViewModel {
   readonly groupOptions: ko.PureComputed<Choice[]>;
   readonly corporateOptions: ko.PureComputed<Choice[]>;
   readonly onlineOptions: Choice[];
+  readonly transferOnOptions: Choice[];
+  /** Whether the chosen foreign payee is marked SEPA, which decides its task code. */
+  private sepaScheme = false;
   readonly smallScreen: boolean;
   private readonly root: MoneyTransferRoot;
 
@@ -160,7 +180,7 @@ export class PaymentsMoneyTransferViewModel {
     copyRootMembers(this, params.rootModel);
     this.root = params.rootModel;
     const root = this.root;
-    for (const name of ["payment-ron", "payment-internal", "transfer-view-limits"])
+    for (const name of ["payment-ron", "payment-internal", "payment-international", "transfer-view-limits"])
       root.registerComponent(name, "payments");
     for (const name of ["confirm-screen", "modal-window"])
       root.registerBaseComponent(name, "base-components");
@@ -168,6 +188,16 @@ export class PaymentsMoneyTransferViewModel {
       root.registerBaseComponent(name, "inputs");
     root.headerName(this.isCorporate ? this.nls.moneytransfer_header : this.nls.moneytransfer_header_retail);
     this.smallScreen = root.getDeviceSize() === "small";
+    this.transferOnOptions = [
+      { value: "now", label: this.nls.moneytransfer.now },
+      { value: "later", label: this.nls.moneytransfer.later },
+    ];
+    this.transferOn.subscribe((timing) => {
+      this.valuedate("");
+      // The urgency is a choice of a payment now to another bank.
+      if (timing === "later" && !this.isInternal()) this.ronUrgency("");
+      this.applyTask();
+    });
     this.onlineOptions = [
       { value: "true", label: this.nls.Yes },
       { value: "false", label: this.nls.No },
@@ -193,10 +223,17 @@ export class PaymentsMoneyTransferViewModel {
       () => undefined,
     );
     model.getHostDate().then(
-      (reply) => this.currentDate(reply.currentDate.valueDate.slice(0, 10)),
+      (reply) => {
+        const today = reply.currentDate.valueDate.slice(0, 10);
+        this.currentDate(today);
+        this.minSelectableDate(nextDay(today));
+      },
       () => undefined,
     );
   }
+
+  /** Leaves the form for the dashboard once the user confirms abandoning it. */
+  readonly cancel = (): void => this.root.openDashBoard(true);
 
   /** The limits of the chosen payee's kind; without a payee the dialog finds none. */
   readonly viewLimits = (): void => this.viewlimits(true);
@@ -262,6 +299,14 @@ export class PaymentsMoneyTransferViewModel {
         : {}),
     });
     this.paymentType(kind.header ? this.nls.moneytransfer.headers[kind.header] : "");
+    this.sepaFlag(kind.sepaFlag);
+    this.purposeflg(kind.purposeflg);
+    this.isInternal(kind.isInternal);
+    this.addressLine5(data.walkinDetails?.recipientAddress?.line5 ?? "");
+    this.charges([]);
+    this.endtoendid("");
+    // A foreign payment goes in its payee's currency.
+    if (kind.currency) this.transferCurrency(kind.currency);
     // The urgency is a RON payee's choice; another kind starts without one.
     if (kind.subForm !== "payment-ron") this.ronUrgency("");
     this.routePaymentType = kind.routePaymentType ?? "";
@@ -273,17 +318,23 @@ export class PaymentsMoneyTransferViewModel {
         transferMode: kind.transferMode,
         domesticPayeeType: kind.domesticPayeeType,
         network: data.network,
+        purposeflg: kind.purposeflg,
       }),
     );
-    const task = taskCodeFor(kind.transferMode, kind.sepaFlag, this.transferOn() === "later");
+    this.sepaScheme = kind.transferType === "SEPA";
+    this.applyTask();
+    this.customTransferComponent(undefined);
+    this.customTransferComponent(kind.subForm);
+  }
+
+  /** The task code of the payee's kind and the timing; the account input lists its accounts anew. */
+  private applyTask(): void {
+    const task = taskCodeFor(this.transferMode(), this.sepaScheme, this.transferOn() === "later");
     if (task && task !== this.currentTask()) {
-      // The account input lists the accounts of the new task anew.
       this.refreshAccountInputTF(false);
       this.currentTask(task);
       this.refreshAccountInputTF(true);
     }
-    this.customTransferComponent(undefined);
-    this.customTransferComponent(kind.subForm);
   }
 
   private error(text: string): void {
@@ -321,6 +372,13 @@ export class PaymentsMoneyTransferViewModel {
     const urgency = urgencyFor(this.ronUrgency(), amount);
     if (urgency !== this.ronUrgency()) this.ronUrgency(urgency);
     const ron = this.transferMode() === "DOMESTIC" && this.domesticPayeeType() === "INDIA";
+    const international = this.transferMode() === "INTERNATIONAL";
+    const later = this.transferOn() === "later";
+    const currency = this.transferCurrency() ?? "";
+    if (international && isNonSpotUrgent(this.addressLine5(), this.isUrgent() === "yes", currency)) {
+      this.error(this.nls.errors.nonspotcurrency);
+      return;
+    }
     const account = this.additionalDetailsFrom()?.account;
     const body: PaymentBody = {
       amount: { amount, currency: this.transferCurrency() ?? null },
@@ -329,9 +387,12 @@ export class PaymentsMoneyTransferViewModel {
       nPartyId: this.payeePartyId() || null,
       remarks: this.note() || null,
       purpose: null,
+      ...(later
+        ? { valueDate: this.valuedate(), startDate: this.valuedate(), endDate: this.valuedate() }
+        : {}),
       ...(ron
         ? {
-            valueDate: this.currentDate() || null,
+            valueDate: (later ? this.valuedate() : this.currentDate()) || null,
             transactionId: null,
             isUrgent: urgency === "Urgent",
             orderNumber: this.orderNo() || null,
@@ -342,6 +403,21 @@ export class PaymentsMoneyTransferViewModel {
             charges: null,
             sameTxnCheck: true,
             sepaDomestic: null,
+          }
+        : {}),
+      ...(international
+        ? {
+            // A foreign payment's remarks name its scheme, not the user's note.
+            remarks: this.addressLine5() === "SEPA" ? "PC" : "FT",
+            transactionId: null,
+            isUrgent: this.isUrgent() === "yes",
+            charges: chargeCodeOf(this.charges()[0]),
+            orderNumber: this.orderNo() || null,
+            paymentDetails1: this.paymentDetails1(),
+            paymentDetails2: this.paymentDetails2(),
+            paymentDetails3: this.paymentDetails3(),
+            paymentDetails4: this.paymentDetails4(),
+            identificationValue: this.sepaFlag() ? this.endtoendid() : "",
           }
         : {}),
       ...(urgency ? { paymentType: urgency } : {}),
@@ -369,7 +445,12 @@ export class PaymentsMoneyTransferViewModel {
   };
 
   private route(): PaymentRoute {
-    return { paymentType: this.routePaymentType, transferType: this.routeTransferType };
+    return {
+      paymentType: this.routePaymentType,
+      transferType: this.routeTransferType,
+      ...(this.routeScheme ? { scheme: this.routeScheme } : {}),
+      ...(this.transferOn() === "later" ? { later: true } : {}),
+    };
   }
 
   /** Sends the same form again past the duplicate check, and every later one in this screen. */
@@ -441,11 +522,16 @@ export class PaymentsMoneyTransferViewModel {
     const names = this.nls.moneytransfer.transactionMessage;
     this.transactionName = names[this.routeTransferType as keyof typeof names] ?? names.domestic;
     const amount = Number(this.transferAmount() ?? 0);
+    const later = this.transferOn() === "later";
     this.resultLine(
-      this.root.format(this.nls.moneytransfer.successmsg2, {
-        amount: this.root.formatCurrency(amount, this.transferCurrency() ?? ""),
-        payee: this.customPayeeName() ?? "",
-      }),
+      this.root.format(
+        later ? this.nls.moneytransfer.successmsg2_later : this.nls.moneytransfer.successmsg2,
+        {
+          amount: this.root.formatCurrency(amount, this.transferCurrency() ?? ""),
+          payee: this.customPayeeName() ?? "",
+          ...(later ? { date: this.root.formatDate(this.valuedate()) } : {}),
+        },
+      ),
     );
     this.initiated(false);
     this.stageTwo(false);

@@ -2,10 +2,13 @@ import { describe, expect, it } from "vitest";
 import type { PaymentReadReply } from "../../../../../../framework/js/wire/money-transfer";
 import type { PayeeRecord } from "../../../../../../framework/js/wire/payees";
 import {
+  chargeCodeOf,
   hubResultOf,
   isDuplicateRefusal,
+  isNonSpotUrgent,
   kindOf,
   limitTypeFor,
+  nextDay,
   onlineChoice,
   payeeListEntries,
   payeeReadOf,
@@ -122,6 +125,30 @@ describe("the payee's kind", () => {
     expect(kindOf(foreign("FCY", "EUR")).sepaFlag).toBe(false);
   });
 
+  it.each([
+    ["SEPA in euro", foreign("SEPA", "EUR"), true],
+    ["SEPA in dollars", foreign("SEPA", "USD"), false],
+    ["FCY to a German bank", { ...foreign("FCY", "GBP"), bankDetails: { country: "DE" } }, true],
+    ["FCY to a US bank", { ...foreign("FCY", "USD"), bankDetails: { country: "US" } }, false],
+    [
+      "FCY to a German bank with a local account",
+      {
+        ...foreign("FCY", "GBP"),
+        bankDetails: { country: "DE" },
+        dictionaryArray: [{ nameValuePairDTOArray: [{ name: "beneAccount", value: "5001" }] }],
+      },
+      false,
+    ],
+  ])("shared charges only (%s): %s", (_name, record, purposeflg) => {
+    expect(kindOf(record).purposeflg).toBe(purposeflg);
+  });
+
+  it("a payee account of this bank is internal; the foreign payee brings its currency", () => {
+    expect(kindOf(payee({ payeeType: "INTERNAL", accountNumber: "RO49ZMQX000" })).isInternal).toBe(true);
+    expect(kindOf(foreign("FCY", "GBP")).isInternal).toBe(false);
+    expect(kindOf(foreign("FCY", "GBP")).currency).toBe("GBP");
+  });
+
   it("encodes the payee's currency into the currency list's address", () => {
     expect(kindOf(payee({ payeeType: "INTERNAL", currency: "A&B" })).currencyURL).toBe(
       "payments/currencies?type=INTERNALFT&currency=A%26B",
@@ -166,6 +193,39 @@ describe("task codes and limit types", () => {
     [{ transferMode: "DOMESTIC", domesticPayeeType: "UK" }, "PC_F_DOM_UK"],
   ])("limit type of %o: %s", (kind, type) => {
     expect(limitTypeFor(kind)).toBe(type);
+  });
+});
+
+describe("foreign payments", () => {
+  it.each([
+    ["FCY", true, "GBP", true],
+    ["FCY", true, "CHF", true],
+    ["FCY", true, "EUR", false],
+    ["FCY", true, "PLN", false],
+    ["FCY", false, "GBP", false],
+    ["SEPA", true, "GBP", false],
+  ])("line 5 %s, urgent %s, in %s: refused %s", (line5, urgent, currency, refused) => {
+    expect(isNonSpotUrgent(line5, urgent, currency)).toBe(refused);
+  });
+
+  it.each([
+    [undefined, "U"],
+    ["", "U"],
+    ["O_OUR", "O"],
+    ["B_BEN", "B"],
+  ])("the charges choice %s is sent as %s", (choice, code) => {
+    expect(chargeCodeOf(choice)).toBe(code);
+  });
+});
+
+describe("the earliest day of a payment later", () => {
+  it.each([
+    ["2026-12-23", "2026-12-24"],
+    ["2026-12-31T00:00:00", "2027-01-01"],
+    ["2028-02-28", "2028-02-29"],
+    ["", ""],
+  ])("after %s: %s", (today, tomorrow) => {
+    expect(nextDay(today)).toBe(tomorrow);
   });
 });
 

@@ -77,7 +77,53 @@ export interface PayeeKind {
   header?: "ron" | "budget" | "sepa" | "fcy";
   transferType?: "OTHER" | "SEPA" | "FCY";
   sepaFlag: boolean;
+  /** A euro SEPA payment, or a foreign one to a European bank without a local account: charges shared. */
+  purposeflg: boolean;
+  /** The payee's account is held at this bank, so urgency has no meaning. */
+  isInternal: boolean;
+  /** A foreign payee's currency, which the amount takes. */
+  currency?: string;
 }
+
+/** Countries whose banks take shared charges on a foreign-currency payment. */
+export const EUROPEAN_COUNTRIES: readonly string[] = [
+  "CR",
+  "EU",
+  "AT",
+  "BE",
+  "BG",
+  "CY",
+  "CZ",
+  "DE",
+  "DK",
+  "EE",
+  "ES",
+  "FI",
+  "FR",
+  "GI",
+  "GR",
+  "HR",
+  "HU",
+  "IE",
+  "IS",
+  "IT",
+  "LI",
+  "LT",
+  "LU",
+  "LV",
+  "MT",
+  "NL",
+  "NO",
+  "PL",
+  "PT",
+  "SE",
+  "SI",
+  "SK",
+  "RO",
+];
+
+/** The bank's own code inside an account number. */
+const OWN_BANK_CODE = "ZMQX";
 
 /** The nested scheme record of a domestic payee, else the payee itself. */
 export type PayeeData = PayeeRecord & { iban?: string };
@@ -112,7 +158,13 @@ export function kindOf(payee: PayeeRecord): PayeeKind {
   const transferMode = payee.domesticPayeeType ? "DOMESTIC" : payee.payeeType.toUpperCase();
   const domesticPayeeType = payee.domesticPayeeType ?? "";
   const data = payeeDataOf(payee);
-  const base = { transferMode, domesticPayeeType, sepaFlag: false };
+  const base = {
+    transferMode,
+    domesticPayeeType,
+    sepaFlag: false,
+    purposeflg: false,
+    isInternal: (data.accountNumber ?? data.iban ?? "").includes(OWN_BANK_CODE),
+  };
   if (transferMode === "INTERNAL")
     return {
       ...base,
@@ -125,8 +177,14 @@ export function kindOf(payee: PayeeRecord): PayeeKind {
   if (transferMode === "INTERNATIONAL") {
     const sepa = payee.walkinDetails?.recipientAddress?.line5 === "SEPA";
     const currency = pairValue(payee.dictionaryArray, "trnsfrCurrency");
+    const country = payee.bankDetails?.country;
+    const european =
+      Boolean(country && EUROPEAN_COUNTRIES.includes(country)) &&
+      !pairValue(payee.dictionaryArray, "beneAccount");
     return {
       ...base,
+      currency,
+      purposeflg: sepa ? currency === "EUR" : european,
       subForm: "payment-international",
       reviewTemplate: "review-payment-international",
       routePaymentType: "payouts",
@@ -165,13 +223,13 @@ export function kindOf(payee: PayeeRecord): PayeeKind {
   return base;
 }
 
-/** The task code of the transfer mode, for a payment now or later. */
-export function taskCodeFor(transferMode: string, sepaFlag: boolean, later: boolean): string | undefined {
+/** The task code of the transfer mode, for a payment now or later; a foreign payee's by its SEPA mark. */
+export function taskCodeFor(transferMode: string, sepa: boolean, later: boolean): string | undefined {
   switch (transferMode) {
     case "INTERNAL":
       return "PC_F_INTRNL";
     case "INTERNATIONAL":
-      return sepaFlag ? "PC_F_SEPA" : "PC_F_ITR";
+      return sepa ? "PC_F_SEPA" : "PC_F_ITR";
     case "DOMESTIC":
       return later ? "PC_F_DFTI" : "PC_F_DFT";
     case "SELF":
@@ -219,6 +277,31 @@ export function payeeRefusal(payee: {
   const needsAddress = payee.transferMode === "DOMESTIC" || payee.transferMode === "INTERNATIONAL";
   if (!payee.chosen || (needsAddress && !payee.address?.line1)) return "accountAddress1Error";
   return undefined;
+}
+
+/** The day after an ISO day ("yyyy-MM-dd"): the earliest day a later payment may go. */
+export function nextDay(day: string): string {
+  const date = new Date(`${day.slice(0, 10)}T00:00:00Z`);
+  if (Number.isNaN(date.getTime())) return "";
+  date.setUTCDate(date.getUTCDate() + 1);
+  return date.toISOString().slice(0, 10);
+}
+
+/** Currencies an urgent foreign-currency payment may go in; others are spot only. */
+export const URGENT_FOREIGN_CURRENCIES: readonly string[] = ["USD", "EUR", "CAD", "HUF", "PLN"];
+
+/** An urgent payment to a foreign-currency payee in a currency that is paid only at spot. */
+export function isNonSpotUrgent(
+  line5: string | null | undefined,
+  urgent: boolean,
+  currency: string,
+): boolean {
+  return line5 === "FCY" && urgent && !URGENT_FOREIGN_CURRENCIES.includes(currency);
+}
+
+/** The charge code of a charges choice ("U_SHA" gives "U"); no choice shares the charges. */
+export function chargeCodeOf(choice: string | undefined): string {
+  return choice ? (choice.split("_")[0] ?? "U") : "U";
 }
 
 /** The server refused a payment as a recent twin of another. */
