@@ -101,4 +101,33 @@ describe("cheques", () => {
       adhocStatementReferenceNo: expect.stringMatching(/^CHQ\d+$/),
     });
   });
+
+  it("keeps a retail subscription, leaves a maker's unchanged and refuses one without an address", async () => {
+    const preference = (status: string, primaryEmailId?: string) =>
+      JSON.stringify({
+        primaryEmailId,
+        frequency: "MNT",
+        dayOfMonth: 1,
+        month: null,
+        daysOfWeek: null,
+        status,
+      });
+    const put = (client: Awaited<ReturnType<typeof loggedIn>>, path: string, body: string) =>
+      client.api("PUT", path, { headers: { "content-type": "application/json" }, body });
+    const own = `accounts/demandDeposit/${RON}/preferences/eStatement`;
+    const retail = await loggedIn("retail");
+    expect((await retail.api("GET", own)).json<{ status: string }>().status).toBe("UNSUBSCRIBED");
+    expect((await put(retail, own, preference("SUBSCRIBED"))).status).toBe(400);
+    const taken = await put(retail, own, preference("SUBSCRIBED", "ana.popescu@example.com"));
+    expect(taken.status).toBe(200);
+    expect(await taken.json()).toMatchObject({
+      adhocStatementReferenceNo: expect.stringMatching(/^CHQ\d+$/),
+    });
+    expect((await retail.api("GET", own)).json<{ status: string }>().status).toBe("SUBSCRIBED");
+    const maker = await loggedIn("maker");
+    const company = "accounts/demandDeposit/0010000200011/preferences/eStatement";
+    expect((await put(maker, company, preference("SUBSCRIBED", "a@example.com"))).status).toBe(202);
+    expect((await maker.api("GET", company)).json<{ status: string }>().status).toBe("UNSUBSCRIBED");
+    expect((await put(maker, own, preference("UNSUBSCRIBED"))).status).toBe(403);
+  });
 });

@@ -4,6 +4,7 @@ import type {
   ChequeBookReply,
   ChequeBookRequest,
   ChequeBookTypeReply,
+  EStatementPreference,
   IssuedCheque,
   IssuedChequesReply,
   StopUnblockCheque,
@@ -19,9 +20,13 @@ import type { SandboxState } from "../state.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { secondFactorGate } from "./second-factor.ts";
 
-/** The issued cheques of each account and the running number of the references handed out. */
+/**
+ * The issued cheques of each account, the e-statement preferences set since the seed and the
+ * running number of the references handed out.
+ */
 interface ChequeState {
   issued: Map<string, IssuedCheque[]>;
+  eStatements: Map<string, EStatementPreference>;
   next: number;
 }
 
@@ -30,7 +35,7 @@ const states = new WeakMap<SandboxState, ChequeState>();
 function stateOf(state: SandboxState): ChequeState {
   let own = states.get(state);
   if (!own) {
-    own = { issued: seededCheques(state.accounts), next: 1 };
+    own = { issued: seededCheques(state.accounts), eStatements: new Map(), next: 1 };
     states.set(state, own);
   }
   return own;
@@ -192,6 +197,45 @@ const adhocStatement = onOwnAccount(true, (ctx, user) => {
   );
 });
 
+const NOT_SUBSCRIBED: EStatementPreference = {
+  frequency: "MNT",
+  dayOfMonth: 1,
+  month: null,
+  daysOfWeek: null,
+  status: "UNSUBSCRIBED",
+};
+
+const eStatementOf = onOwnAccount(false, (ctx, _user, account) =>
+  jsonReply(
+    200,
+    structuredClone(
+      stateOf(ctx.state).eStatements.get(account.id.value) ?? NOT_SUBSCRIBED,
+    ) satisfies EStatementPreference,
+  ),
+);
+
+function preferenceProblem(body: Partial<EStatementPreference> | undefined): string | undefined {
+  if (body?.status !== "SUBSCRIBED" && body?.status !== "UNSUBSCRIBED")
+    return "Choose to subscribe or to unsubscribe.";
+  if (body.frequency !== "MNT" || body.dayOfMonth !== 1)
+    return "Statements are sent monthly, on the first day.";
+  if (body.status === "SUBSCRIBED" && !body.primaryEmailId)
+    return "An e-mail address is needed to subscribe.";
+  return undefined;
+}
+
+/** A monthly e-mail statement, set at once; a maker's change waits for approval. */
+const setEStatement = onOwnAccount(true, (ctx, user, account) => {
+  const body = parseJsonBody(ctx.call) as Partial<EStatementPreference> | undefined;
+  const problem = preferenceProblem(body);
+  if (problem || !body) return badRequest(problem ?? "The request is not valid.");
+  if (!user.roles.includes("Maker"))
+    stateOf(ctx.state).eStatements.set(account.id.value, { ...NOT_SUBSCRIBED, ...body });
+  return accepted<AdhocStatementReply>(ctx, user, (reference) =>
+    reference ? { adhocStatementReferenceNo: reference } : {},
+  );
+});
+
 export function chequeRoutes(api: Router<ApiRoute>): void {
   const cheques = "accounts/demandDeposit/{accountId}/cheques";
   api
@@ -200,6 +244,8 @@ export function chequeRoutes(api: Router<ApiRoute>): void {
     .add("POST", `${cheques}/chequeBook`, { handler: requestBook })
     .add("GET", `${cheques}/issued`, { handler: issued })
     .add("PUT", cheques, { handler: stopUnblock });
+  const eStatement = "accounts/demandDeposit/{accountId}/preferences/eStatement";
+  api.add("GET", eStatement, { handler: eStatementOf }).add("PUT", eStatement, { handler: setEStatement });
   for (const kind of ["demandDeposit", "deposit", "loan"])
     api.add("POST", `accounts/${kind}/{accountId}/adhocStatement`, { handler: adhocStatement });
 }
