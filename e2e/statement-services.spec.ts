@@ -87,3 +87,42 @@ test.describe("monthly e-mail statements on a phone", () => {
     await expect(page.getByText("You have unsubscribe for eStatements.")).toBeVisible();
   });
 });
+
+test.describe("a printed statement of a term deposit on a phone", () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await accountsScreen(page).inLocale("en");
+    await sandbox.login(page, "retail");
+    await page.goto("/retail/pages/term-deposits.html");
+  });
+
+  test("the dates are reviewed, back keeps them, Confirm posts under deposit and shows the reference", async ({
+    page,
+  }) => {
+    await page.getByRole("button", { name: "Request Physical Statement" }).click();
+    await expect(page).toHaveURL(/#physicalStatement$/);
+    await expect(
+      page.getByText("You will receive the physical statement at your registered address."),
+    ).toBeVisible();
+    await page.locator("#physicalFrom").fill("2026-11-01");
+    await page.locator("#physicalTo").fill("2026-11-30");
+    await page.getByRole("button", { name: "Request" }).click();
+    await expect(page).toHaveURL(/#review$/);
+    const review = page.locator(".cheques__review");
+    await expect(review).toContainText("Account Number0010000100051");
+    await expect(review).toContainText("01 Nov 2026");
+    await page.goBack();
+    await expect(page.locator("#physicalFrom")).toHaveValue("2026-11-01");
+    await page.getByRole("button", { name: "Request" }).click();
+    expect(await seriousViolations(page)).toEqual([]);
+    const sent = page.waitForRequest((r) => r.method() === "POST" && r.url().includes("/adhocStatement"));
+    await page.getByRole("button", { name: "Confirm" }).click();
+    const request = await sent;
+    expect(new URL(request.url()).pathname).toMatch(/\/accounts\/deposit\/0010000100051\/adhocStatement$/);
+    expect(request.postDataJSON()).toEqual({ fromDate: "2026-11-01", toDate: "2026-11-30" });
+    await expect(page.getByText("Your request for a physical statement has been submitted.")).toBeVisible();
+    await expect(page.getByText(/^Reference number CHQ\d+$/)).toBeVisible();
+    await page.getByRole("button", { name: "Done" }).click();
+    await page.getByRole("button", { name: "Request Physical Statement" }).click();
+    await expect(page.locator("#physicalFrom")).toHaveValue("");
+  });
+});

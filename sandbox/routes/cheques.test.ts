@@ -90,6 +90,20 @@ describe("cheques", () => {
     expect((await confirmed(client, "PUT", path, instruction("STOP", "000103"))).status).toBe(status);
   });
 
+  it.each([
+    ["retail's term deposit", "retail", "deposit/0010000100051", 200],
+    ["the maker's term deposit waits for approval", "maker", "deposit/0010000200051", 202],
+    ["a current account is not a deposit", "retail", `deposit/${RON}`, 403],
+    ["another customer's loan", "maker", "loan/0010000100061", 403],
+  ])("a printed statement of %s", async (_name, user, path, status) => {
+    const client = await loggedIn(user);
+    const reply = await client.api("POST", `accounts/${path}/adhocStatement`, {
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ fromDate: "2026-11-01", toDate: "2026-11-30" }),
+    });
+    expect(reply.status).toBe(status);
+  });
+
   it("takes a statement request at once, with a reference for retail", async () => {
     const client = await loggedIn("retail");
     const reply = await client.api("POST", `accounts/demandDeposit/${RON}/adhocStatement`, {

@@ -13,6 +13,7 @@ import type {
 import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import type { TransactionStatus } from "../../framework/js/wire/shared.ts";
 import { chequeBookStocks, chequeStatuses, seededCheques } from "../data/cheques.ts";
+import { holdings } from "../data/holdings.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
@@ -184,18 +185,30 @@ const stopUnblock = onOwnAccount(true, (ctx, user, account) => {
 
 const DAY_ISO = /^\d{4}-\d{2}-\d{2}/;
 
+/** The statement paths of term deposits and loans name the holdings of that type. */
+type StatementKind = "demandDeposit" | "deposit" | "loan";
+const STATEMENT_HOLDINGS: Partial<Record<StatementKind, "TRD" | "LON">> = { deposit: "TRD", loan: "LON" };
+
 /** An ad hoc or printed statement: two days in order, taken at once (a maker's waits for approval). */
-const adhocStatement = onOwnAccount(true, (ctx, user) => {
-  const body = parseJsonBody(ctx.call) as Partial<AdhocStatementRequest> | undefined;
-  const from = body?.fromDate ?? "";
-  const to = body?.toDate ?? "";
-  if (!DAY_ISO.test(from) || !DAY_ISO.test(to))
-    return badRequest("Choose the first and the last day of the statement.");
-  if (to.slice(0, 10) < from.slice(0, 10)) return badRequest("The last day comes before the first.");
-  return accepted<AdhocStatementReply>(ctx, user, (reference) =>
-    reference ? { adhocStatementReferenceNo: reference } : {},
-  );
-});
+const adhocStatement = (kind: StatementKind) =>
+  signedIn((ctx, user) => {
+    const type = STATEMENT_HOLDINGS[kind];
+    const accounts: readonly { id: { value: string }; partyId: { value: string } }[] = type
+      ? holdings.filter((h) => h.type === type)
+      : ctx.state.accounts;
+    const account = accounts.find((a) => a.id.value === ctx.params.accountId);
+    if (!account || !partiesOf(user).has(account.partyId.value)) return notYours();
+    if (user.roles.includes("Viewer")) return viewOnly();
+    const body = parseJsonBody(ctx.call) as Partial<AdhocStatementRequest> | undefined;
+    const from = body?.fromDate ?? "";
+    const to = body?.toDate ?? "";
+    if (!DAY_ISO.test(from) || !DAY_ISO.test(to))
+      return badRequest("Choose the first and the last day of the statement.");
+    if (to.slice(0, 10) < from.slice(0, 10)) return badRequest("The last day comes before the first.");
+    return accepted<AdhocStatementReply>(ctx, user, (reference) =>
+      reference ? { adhocStatementReferenceNo: reference } : {},
+    );
+  });
 
 const NOT_SUBSCRIBED: EStatementPreference = {
   frequency: "MNT",
@@ -246,6 +259,6 @@ export function chequeRoutes(api: Router<ApiRoute>): void {
     .add("PUT", cheques, { handler: stopUnblock });
   const eStatement = "accounts/demandDeposit/{accountId}/preferences/eStatement";
   api.add("GET", eStatement, { handler: eStatementOf }).add("PUT", eStatement, { handler: setEStatement });
-  for (const kind of ["demandDeposit", "deposit", "loan"])
-    api.add("POST", `accounts/${kind}/{accountId}/adhocStatement`, { handler: adhocStatement });
+  for (const kind of ["demandDeposit", "deposit", "loan"] as const)
+    api.add("POST", `accounts/${kind}/{accountId}/adhocStatement`, { handler: adhocStatement(kind) });
 }
