@@ -90,6 +90,20 @@ describe("cheques", () => {
     expect((await confirmed(client, "PUT", path, instruction("STOP", "000103"))).status).toBe(status);
   });
 
+  it.each([
+    ["retail's term deposit", "retail", "deposit/0010000100051", 200],
+    ["the maker's term deposit waits for approval", "maker", "deposit/0010000200051", 202],
+    ["a current account is not a deposit", "retail", `deposit/${RON}`, 403],
+    ["another customer's loan", "maker", "loan/0010000100061", 403],
+  ])("a printed statement of %s", async (_name, user, path, status) => {
+    const client = await loggedIn(user);
+    const reply = await client.api("POST", `accounts/${path}/adhocStatement`, {
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ fromDate: "2026-11-01", toDate: "2026-11-30" }),
+    });
+    expect(reply.status).toBe(status);
+  });
+
   it("takes a statement request at once, with a reference for retail", async () => {
     const client = await loggedIn("retail");
     const reply = await client.api("POST", `accounts/demandDeposit/${RON}/adhocStatement`, {
@@ -100,5 +114,34 @@ describe("cheques", () => {
     expect(await reply.json()).toMatchObject({
       adhocStatementReferenceNo: expect.stringMatching(/^CHQ\d+$/),
     });
+  });
+
+  it("keeps a retail subscription, leaves a maker's unchanged and refuses one without an address", async () => {
+    const preference = (status: string, primaryEmailId?: string) =>
+      JSON.stringify({
+        primaryEmailId,
+        frequency: "MNT",
+        dayOfMonth: 1,
+        month: null,
+        daysOfWeek: null,
+        status,
+      });
+    const put = (client: Awaited<ReturnType<typeof loggedIn>>, path: string, body: string) =>
+      client.api("PUT", path, { headers: { "content-type": "application/json" }, body });
+    const own = `accounts/demandDeposit/${RON}/preferences/eStatement`;
+    const retail = await loggedIn("retail");
+    expect((await retail.api("GET", own)).json<{ status: string }>().status).toBe("UNSUBSCRIBED");
+    expect((await put(retail, own, preference("SUBSCRIBED"))).status).toBe(400);
+    const taken = await put(retail, own, preference("SUBSCRIBED", "ana.popescu@example.com"));
+    expect(taken.status).toBe(200);
+    expect(await taken.json()).toMatchObject({
+      adhocStatementReferenceNo: expect.stringMatching(/^CHQ\d+$/),
+    });
+    expect((await retail.api("GET", own)).json<{ status: string }>().status).toBe("SUBSCRIBED");
+    const maker = await loggedIn("maker");
+    const company = "accounts/demandDeposit/0010000200011/preferences/eStatement";
+    expect((await put(maker, company, preference("SUBSCRIBED", "a@example.com"))).status).toBe(202);
+    expect((await maker.api("GET", company)).json<{ status: string }>().status).toBe("UNSUBSCRIBED");
+    expect((await put(maker, own, preference("UNSUBSCRIBED"))).status).toBe(403);
   });
 });

@@ -4,6 +4,7 @@ import type {
   ChequeBookReply,
   ChequeBookRequest,
   ChequeBookTypeReply,
+  EStatementPreference,
   IssuedCheque,
   IssuedChequesReply,
   StopUnblockCheque,
@@ -12,6 +13,7 @@ import type {
 import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import type { TransactionStatus } from "../../framework/js/wire/shared.ts";
 import { chequeBookStocks, chequeStatuses, seededCheques } from "../data/cheques.ts";
+import { holdings } from "../data/holdings.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
@@ -19,9 +21,13 @@ import type { SandboxState } from "../state.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { secondFactorGate } from "./second-factor.ts";
 
-/** The issued cheques of each account and the running number of the references handed out. */
+/**
+ * The issued cheques of each account, the e-statement preferences set since the seed and the
+ * running number of the references handed out.
+ */
 interface ChequeState {
   issued: Map<string, IssuedCheque[]>;
+  eStatements: Map<string, EStatementPreference>;
   next: number;
 }
 
@@ -30,7 +36,7 @@ const states = new WeakMap<SandboxState, ChequeState>();
 function stateOf(state: SandboxState): ChequeState {
   let own = states.get(state);
   if (!own) {
-    own = { issued: seededCheques(state.accounts), next: 1 };
+    own = { issued: seededCheques(state.accounts), eStatements: new Map(), next: 1 };
     states.set(state, own);
   }
   return own;
@@ -179,14 +185,65 @@ const stopUnblock = onOwnAccount(true, (ctx, user, account) => {
 
 const DAY_ISO = /^\d{4}-\d{2}-\d{2}/;
 
+/** The statement paths of term deposits and loans name the holdings of that type. */
+type StatementKind = "demandDeposit" | "deposit" | "loan";
+const STATEMENT_HOLDINGS: Partial<Record<StatementKind, "TRD" | "LON">> = { deposit: "TRD", loan: "LON" };
+
 /** An ad hoc or printed statement: two days in order, taken at once (a maker's waits for approval). */
-const adhocStatement = onOwnAccount(true, (ctx, user) => {
-  const body = parseJsonBody(ctx.call) as Partial<AdhocStatementRequest> | undefined;
-  const from = body?.fromDate ?? "";
-  const to = body?.toDate ?? "";
-  if (!DAY_ISO.test(from) || !DAY_ISO.test(to))
-    return badRequest("Choose the first and the last day of the statement.");
-  if (to.slice(0, 10) < from.slice(0, 10)) return badRequest("The last day comes before the first.");
+const adhocStatement = (kind: StatementKind) =>
+  signedIn((ctx, user) => {
+    const type = STATEMENT_HOLDINGS[kind];
+    const accounts: readonly { id: { value: string }; partyId: { value: string } }[] = type
+      ? holdings.filter((h) => h.type === type)
+      : ctx.state.accounts;
+    const account = accounts.find((a) => a.id.value === ctx.params.accountId);
+    if (!account || !partiesOf(user).has(account.partyId.value)) return notYours();
+    if (user.roles.includes("Viewer")) return viewOnly();
+    const body = parseJsonBody(ctx.call) as Partial<AdhocStatementRequest> | undefined;
+    const from = body?.fromDate ?? "";
+    const to = body?.toDate ?? "";
+    if (!DAY_ISO.test(from) || !DAY_ISO.test(to))
+      return badRequest("Choose the first and the last day of the statement.");
+    if (to.slice(0, 10) < from.slice(0, 10)) return badRequest("The last day comes before the first.");
+    return accepted<AdhocStatementReply>(ctx, user, (reference) =>
+      reference ? { adhocStatementReferenceNo: reference } : {},
+    );
+  });
+
+const NOT_SUBSCRIBED: EStatementPreference = {
+  frequency: "MNT",
+  dayOfMonth: 1,
+  month: null,
+  daysOfWeek: null,
+  status: "UNSUBSCRIBED",
+};
+
+const eStatementOf = onOwnAccount(false, (ctx, _user, account) =>
+  jsonReply(
+    200,
+    structuredClone(
+      stateOf(ctx.state).eStatements.get(account.id.value) ?? NOT_SUBSCRIBED,
+    ) satisfies EStatementPreference,
+  ),
+);
+
+function preferenceProblem(body: Partial<EStatementPreference> | undefined): string | undefined {
+  if (body?.status !== "SUBSCRIBED" && body?.status !== "UNSUBSCRIBED")
+    return "Choose to subscribe or to unsubscribe.";
+  if (body.frequency !== "MNT" || body.dayOfMonth !== 1)
+    return "Statements are sent monthly, on the first day.";
+  if (body.status === "SUBSCRIBED" && !body.primaryEmailId)
+    return "An e-mail address is needed to subscribe.";
+  return undefined;
+}
+
+/** A monthly e-mail statement, set at once; a maker's change waits for approval. */
+const setEStatement = onOwnAccount(true, (ctx, user, account) => {
+  const body = parseJsonBody(ctx.call) as Partial<EStatementPreference> | undefined;
+  const problem = preferenceProblem(body);
+  if (problem || !body) return badRequest(problem ?? "The request is not valid.");
+  if (!user.roles.includes("Maker"))
+    stateOf(ctx.state).eStatements.set(account.id.value, { ...NOT_SUBSCRIBED, ...body });
   return accepted<AdhocStatementReply>(ctx, user, (reference) =>
     reference ? { adhocStatementReferenceNo: reference } : {},
   );
@@ -200,6 +257,8 @@ export function chequeRoutes(api: Router<ApiRoute>): void {
     .add("POST", `${cheques}/chequeBook`, { handler: requestBook })
     .add("GET", `${cheques}/issued`, { handler: issued })
     .add("PUT", cheques, { handler: stopUnblock });
-  for (const kind of ["demandDeposit", "deposit", "loan"])
-    api.add("POST", `accounts/${kind}/{accountId}/adhocStatement`, { handler: adhocStatement });
+  const eStatement = "accounts/demandDeposit/{accountId}/preferences/eStatement";
+  api.add("GET", eStatement, { handler: eStatementOf }).add("PUT", eStatement, { handler: setEStatement });
+  for (const kind of ["demandDeposit", "deposit", "loan"] as const)
+    api.add("POST", `accounts/${kind}/{accountId}/adhocStatement`, { handler: adhocStatement(kind) });
 }

@@ -42,8 +42,11 @@ describe("landing data", () => {
     expect(closed.accounts.map((a) => a.id.value)).toEqual(["0010000100016"]);
     const retail = (await client.api("GET", "accounts")).json<AccountListReply>();
     expect(retail.accounts.every((a) => a.partyId?.value === "1000101")).toBe(true);
-    for (const path of ["accounts/loan", "accounts/deposit?status=ACTIVE&taskCode=TD_N_AS"])
-      expect((await client.api("GET", path)).json<AccountListReply>().accounts).toEqual([]);
+    const listed = async (path: string) =>
+      (await client.api("GET", path)).json<AccountListReply>().accounts.map((a) => a.id.value);
+    expect(await listed("accounts/loan")).toEqual(["0010000100061"]);
+    expect(await listed("accounts/deposit?status=ACTIVE&taskCode=TD_N_AS")).toEqual(["0010000100051"]);
+    expect(await listed("accounts/deposit?status=CLOSED")).toEqual([]);
   });
 
   it("refuses anonymous calls", async () => {

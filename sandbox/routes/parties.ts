@@ -10,13 +10,13 @@ import type { SandboxState } from "../state.ts";
 import { type ApiRoute, partiesOf, signedIn } from "./route.ts";
 import { startingParty } from "./settings.ts";
 
-function partyDetail(state: SandboxState, partyId: string): PartyDetailReply | undefined {
+function partyDetail(state: SandboxState, partyId: string, email?: string): PartyDetailReply | undefined {
   const party = state.parties.get(partyId);
   if (!party) return undefined;
   return {
     party: {
       id: { value: partyId, displayValue: partyId },
-      personalDetails: { fullName: party.partyName },
+      personalDetails: { fullName: party.partyName, ...(email ? { email } : {}) },
       addresses: structuredClone(partyAddresses[partyId] ?? []),
     },
   };
@@ -45,7 +45,9 @@ const relations = signedIn(({ state, params }, user) => {
 });
 
 const ownParty = signedIn(({ state, session }, user) => {
-  const reply = partyDetail(state, startingParty(state, user, session));
+  // The signed-in person's own party carries the address they log in with.
+  const partyId = startingParty(state, user, session);
+  const reply = partyDetail(state, partyId, partyId === user.partyId ? user.emailId : undefined);
   return reply ? jsonReply(200, reply) : forbidden();
 });
 

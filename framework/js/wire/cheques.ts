@@ -86,6 +86,20 @@ export interface AdhocStatementRequest {
   toDate: string;
 }
 
+/** "SUBSCRIBED" sends the monthly statement by e-mail; "UNSUBSCRIBED" stops it. */
+export type EStatementStatus = "SUBSCRIBED" | "UNSUBSCRIBED";
+
+/** Body of PUT and reply of GET `accounts/{type}/{id}/preferences/eStatement`. */
+export interface EStatementPreference {
+  /** Absent while the user's address is not known. */
+  primaryEmailId?: string;
+  frequency: "MNT";
+  dayOfMonth: number;
+  month: null;
+  daysOfWeek: null;
+  status: EStatementStatus;
+}
+
 /** Reply of the statement requests and of the e-statement preference. */
 export interface AdhocStatementReply {
   status?: TransactionStatus;

@@ -11,7 +11,8 @@ export interface PartyAddress {
 /** A party as the party detail and `me/party` describe it. */
 export interface PartyRecord {
   id: AccountId;
-  personalDetails: { fullName: string };
+  /** `email`: the party's own address, given on `me/party`. */
+  personalDetails: { fullName: string; email?: string };
   addresses?: PartyAddress[];
 }
 

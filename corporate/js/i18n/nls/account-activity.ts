@@ -52,6 +52,7 @@ export default {
   period: "Period",
   typeLabel: "Type",
   bal: "Bal",
+  eStatement: "Subscribe to eStatement",
   physicalStatement: "Request Physical Statement",
   displayContent: "{displayValue} - {nickname}",
   validReference: "Please enter valid reference number",

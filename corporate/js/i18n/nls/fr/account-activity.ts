@@ -28,6 +28,7 @@ const fr: LocaleSet<typeof root> = {
   period: "Période",
   typeLabel: "Type",
   bal: "Solde",
+  eStatement: "S'abonner au relevé électronique",
   physicalStatement: "Demander un relevé papier",
 };
 

@@ -54,6 +54,7 @@ const ro: LocaleSet<typeof root> = {
   period: "Perioada",
   typeLabel: "Tip",
   bal: "Sold",
+  eStatement: "Abonare la extrasul electronic",
   physicalStatement: "Solicita extras pe hartie",
   displayContent: "{displayValue} - {nickname}",
   validReference: "Introduceti o referinta valida",

@@ -264,10 +264,16 @@ export class AccountActivityViewModel extends PhonePages {
     return this.view() === "mobile";
   }
 
+  private chosenAccount(): AccountListItem | undefined {
+    return this.activeAccounts().find((a) => a.id.value === this.accountID()[0]) ?? this.activeAccounts()[0];
+  }
+
   /** A chosen account reads at once in the compact panel, and for a date range already set. */
   private automaticQuery(): void {
     const accountId = this.accountID()[0] ?? "";
     this.selectedAccountId(accountId || null);
+    // The statement requests name the chosen account before any search has run.
+    this.maskedAccountNumber(this.chosenAccount()?.id.displayValue ?? "");
     if (this.screenSize() === "compact") {
       this.read(lastTenQuery(this.baseURL, accountId));
       return;
@@ -351,8 +357,7 @@ export class AccountActivityViewModel extends PhonePages {
   private read(query: string): void {
     const read = ++this.reads;
     const compact = this.screenSize() === "compact";
-    const account =
-      this.activeAccounts().find((a) => a.id.value === this.accountID()[0]) ?? this.activeAccounts()[0];
+    const account = this.chosenAccount();
     this.partyName(account?.partyName ?? "");
     this.maskedAccountNumber(account?.id.displayValue ?? "");
     this.productName(account?.productDTO?.name ?? "");

@@ -1,0 +1,94 @@
+import ko from "knockout";
+import { constants } from "../../../../../../framework/js/constants/constants";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { EStatementStatus } from "../../../../../../framework/js/wire/cheques";
+import type { TransactionStatus } from "../../../../../../framework/js/wire/shared";
+import type nlsRoot from "../../../../../js/i18n/nls/electronic-statement";
+import { accountFamily, preferenceRecord, subscribedAfter } from "../../electronic-statement-rules";
+import { electronicStatementModel as model } from "../../model/electronic-statement";
+import template from "../template/electronic-statement.html?raw";
+import "../../electronic-statement.css";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/electronic-statement");
+
+/** The members of the account activity screen this view shares. */
+export type EStatementHost = Pick<RootModel, "format" | "registerBaseComponent" | "userData"> & {
+  baseURL: string;
+  maskedAccountNumber: ko.Observable<string>;
+  accountID: ko.Observable<string[]>;
+  selectedAccountId: ko.Observable<string | null>;
+  accountNumberAlreadySubscribed: ko.Observable<boolean>;
+  estatementSubscribedAccountNumbersArray: ko.ObservableArray<string>;
+  subscribeConfirmScreen: ko.Observable<boolean>;
+  serviceId: ko.Observable<string | null>;
+  ok: () => void;
+};
+
+function createElectronicStatement(params: { rootModel: EStatementHost }) {
+  const host = params.rootModel;
+  host.registerBaseComponent("confirm-screen", "base-components");
+  const accountNumber = host.maskedAccountNumber.peek();
+  const accountId = host.accountID.peek()[0] ?? host.selectedAccountId.peek() ?? "";
+  const family = accountFamily(host.baseURL);
+  const email = ko.observable(
+    constants.userSegment === "RETAIL" ? "" : (host.userData?.userProfile.emailId ?? ""),
+  );
+  if (constants.userSegment === "RETAIL")
+    model.fetchParty().then(
+      (reply) => email(reply.party.personalDetails.email ?? ""),
+      () => undefined,
+    );
+  // The server's record of the account wins over what this screen has changed since it opened.
+  model.fetchPreference(family, accountId).then(
+    (preference) => host.accountNumberAlreadySubscribed(preference.status === "SUBSCRIBED"),
+    () => undefined,
+  );
+  const done = ko.observable<EStatementStatus>("SUBSCRIBED");
+  const httpStatus = ko.observable(200);
+  const transactionStatus = ko.observable<TransactionStatus>({});
+
+  const change = (status: EStatementStatus, onFailure: () => void) => {
+    model.subscribeEStatement(family, accountId, preferenceRecord(status, email())).then((reply) => {
+      const reference = reply.adhocStatementReferenceNo ?? "";
+      // A change that waits for approval comes back without a reference and changes nothing yet.
+      httpStatus(reference ? 200 : 202);
+      transactionStatus(reply.status ?? {});
+      host.serviceId(reference || null);
+      done(status);
+      if (reference) {
+        host.estatementSubscribedAccountNumbersArray(
+          subscribedAfter(host.estatementSubscribedAccountNumbersArray(), accountId, status),
+        );
+        host.accountNumberAlreadySubscribed(status === "SUBSCRIBED");
+      }
+      host.subscribeConfirmScreen(true);
+    }, onFailure);
+  };
+
+  return Object.assign({}, host, {
+    nls,
+    texts: nls.eStatement,
+    httpStatus,
+    transactionStatus,
+    offerText: ko.pureComputed(() =>
+      host.format(
+        host.accountNumberAlreadySubscribed() ? nls.eStatement.unsubscribeText : nls.eStatement.subscribeText,
+        { accountNumber, emailID: email() },
+      ),
+    ),
+    successLine: ko.pureComputed(() =>
+      done() === "SUBSCRIBED"
+        ? nls.eStatement.successMessage.eStatement
+        : nls.eStatement.successMessage.unsubscribeEStatement,
+    ),
+    // A refused subscription returns to the list; a refused unsubscription stays for another try.
+    subscribeForStatement: () => change("SUBSCRIBED", () => host.ok()),
+    unSubscribeForStatement: () => change("UNSUBSCRIBED", () => undefined),
+  });
+}
+
+export default {
+  viewModel: { createViewModel: createElectronicStatement },
+  template,
+} satisfies ko.components.Config;
