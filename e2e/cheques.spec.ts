@@ -262,6 +262,23 @@ test.describe("statement request", () => {
     await screen.button("Submit").click();
     await expect(screen.review).toContainText("01 Feb 2014");
   });
+
+  test("on the term-deposit page it lists deposits and posts under deposit", async ({ page }) => {
+    const screen = chequesScreen(page);
+    const accounts = page.waitForRequest((request) => request.url().includes("taskCode=TD_N_RAS"));
+    await screen.openFromMenu("retail", "term-deposits", "Statement Request");
+    expect(new URL((await accounts).url()).pathname).toMatch(/\/accounts\/deposit$/);
+    // the one deposit is taken without a choice
+    await expect(screen.account).toHaveValue(/0010000100051/);
+    await screen.statementFrom.fill("2026-11-01");
+    await screen.statementTo.fill("2026-11-30");
+    await screen.button("Submit").click();
+    await expect(screen.review).toContainText("30 Nov 2026");
+    const sent = page.waitForRequest((request) => request.url().endsWith("/adhocStatement"));
+    await screen.button("Confirm").click();
+    expect(new URL((await sent).url()).pathname).toMatch(/\/accounts\/deposit\/[^/]+\/adhocStatement$/);
+    await expect(page.getByText(/Host Reference Number : \S+/)).toBeVisible();
+  });
 });
 
 test.describe("reviews over an approval's snapshot", () => {

@@ -153,3 +153,13 @@ export const holdings: HoldingSeed[] = lines.map((line) => {
       : { outstandingAmount: money(line.amount) }),
   };
 });
+
+/** The account paths name term deposits "deposit" and loans "loan". */
+const HOLDING_TYPES: Readonly<Record<string, HoldingSeed["type"]>> = { deposit: "TRD", loan: "LON" };
+
+/** The user's own term deposit or loan that an account path of that kind names, if any. */
+export function ownHolding(kind: string, id: string, partyIds: ReadonlySet<string>): HoldingSeed | undefined {
+  const type = HOLDING_TYPES[kind];
+  const holding = type ? holdings.find((h) => h.type === type && h.id.value === id) : undefined;
+  return holding && partyIds.has(holding.partyId.value) ? holding : undefined;
+}

@@ -96,4 +96,15 @@ describe("the transactions of an account", () => {
       (await client.api("GET", "cz/accounts/demandDeposit/0010000200011/transactions?searchBy=CPR")).status,
     ).toBe(404);
   });
+
+  it.each([
+    ["the own deposit", "deposit/0010000100051", 200],
+    ["the own loan", "loan/0010000100061", 200],
+    ["another customer's deposit", "deposit/0010000200051", 404],
+    ["a current account named a deposit", `deposit/${EUR}`, 404],
+  ])("a search of %s answers %s", async (_case, path, status) => {
+    const reply = await client.api("GET", `cz/accounts/${path}/transactions?searchBy=CPR`);
+    expect(reply.status).toBe(status);
+    if (status === 200) expect((await reply.json<TransactionsReply>()).items).toEqual([]);
+  });
 });

@@ -10,6 +10,7 @@ import {
 } from "../../framework/js/wire/account-activity.ts";
 import { addDays, statementLines } from "../data/account-transactions.ts";
 import { accountDetails } from "../data/accounts.ts";
+import { ownHolding } from "../data/holdings.ts";
 import type { AccountSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import { simplePdf } from "../http/pdf.ts";
@@ -176,7 +177,7 @@ function search(
 }
 
 const transactions = signedIn((ctx, user) => {
-  if (ctx.params.kind !== "demandDeposit") return unknownAccount();
+  if (ctx.params.kind !== "demandDeposit") return holdingTransactions(ctx, user);
   const account = ownAccount(ctx, partiesOf(user));
   if (!account) return unknownAccount();
   const found = search(ctx, account);
@@ -186,6 +187,20 @@ const transactions = signedIn((ctx, user) => {
   const reply: TransactionsReply = { items: found.items, party: partyOf(account), summary: found.summary };
   return jsonReply(200, reply);
 });
+
+/** Term deposits and loans are seeded without movements: their search answers an empty list. */
+function holdingTransactions(ctx: RouteContext, user: Parameters<typeof partiesOf>[0]): Reply {
+  const holding = ownHolding(ctx.params.kind ?? "", ctx.params.accountId ?? "", partiesOf(user));
+  if (!holding) return unknownAccount();
+  const reply: TransactionsReply = {
+    items: [],
+    party: {
+      partyId: { value: holding.partyId.value, displayValue: holding.partyId.value },
+      partyName: holding.partyName,
+    },
+  };
+  return jsonReply(200, reply);
+}
 
 const advice = signedIn((ctx, user) => {
   if (ctx.params.kind !== "demandDeposit") return unknownAccount();

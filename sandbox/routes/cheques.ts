@@ -13,7 +13,7 @@ import type {
 import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import type { TransactionStatus } from "../../framework/js/wire/shared.ts";
 import { chequeBookStocks, chequeStatuses, seededCheques } from "../data/cheques.ts";
-import { holdings } from "../data/holdings.ts";
+import { ownHolding } from "../data/holdings.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
@@ -185,19 +185,18 @@ const stopUnblock = onOwnAccount(true, (ctx, user, account) => {
 
 const DAY_ISO = /^\d{4}-\d{2}-\d{2}/;
 
-/** The statement paths of term deposits and loans name the holdings of that type. */
 type StatementKind = "demandDeposit" | "deposit" | "loan";
-const STATEMENT_HOLDINGS: Partial<Record<StatementKind, "TRD" | "LON">> = { deposit: "TRD", loan: "LON" };
 
 /** An ad hoc or printed statement: two days in order, taken at once (a maker's waits for approval). */
 const adhocStatement = (kind: StatementKind) =>
   signedIn((ctx, user) => {
-    const type = STATEMENT_HOLDINGS[kind];
-    const accounts: readonly { id: { value: string }; partyId: { value: string } }[] = type
-      ? holdings.filter((h) => h.type === type)
-      : ctx.state.accounts;
-    const account = accounts.find((a) => a.id.value === ctx.params.accountId);
-    if (!account || !partiesOf(user).has(account.partyId.value)) return notYours();
+    const parties = partiesOf(user);
+    const id = ctx.params.accountId ?? "";
+    const owned =
+      kind === "demandDeposit"
+        ? ctx.state.accounts.some((a) => a.id.value === id && parties.has(a.partyId.value))
+        : ownHolding(kind, id, parties) !== undefined;
+    if (!owned) return notYours();
     if (user.roles.includes("Viewer")) return viewOnly();
     const body = parseJsonBody(ctx.call) as Partial<AdhocStatementRequest> | undefined;
     const from = body?.fromDate ?? "";
