@@ -221,6 +221,11 @@ export interface PayeeConfirmReply {
   status?: { status?: string; statusMessage?: string; referenceNumber?: string };
 }
 
+/** Reply of the in-flow code's PUT: the verification's reply once `tokenValid`. */
+export interface PayeeCodeReply extends PayeeConfirmReply {
+  tokenValid?: boolean;
+}
+
 /** Reply of GET `/common/ibanplus`: the bank of an IBAN. */
 export interface IbanPlusReply {
   bankDetails?: {
