@@ -33,6 +33,8 @@ import {
   internationalBody,
   type PayeeEntry,
   payeeLimitBody,
+  sepaDomesticBody,
+  ukDomesticBody,
 } from "./payee-bodies";
 import "../../bank-account-payee.css";
 import "../../../scheme-payee/scheme-payee.css";
@@ -376,6 +378,8 @@ class BankAccountPayeeViewModel {
   private templateOf(form: SubForm): unknown {
     if (form.type === "internal") return this.templates.internalPayeeModel;
     if (form.type === "international") return this.templates.internationalAccBasedPayeeModel;
+    if (form.component === "uk-payee") return this.templates.domesticUKAccBasedPayeeModel;
+    if (form.component === "sepa-payee") return this.templates.domesticSepaAccBasedPayeeModel;
     return this.templates.domesticIndiaAccBasedPayeeModel;
   }
 
@@ -443,6 +447,8 @@ class BankAccountPayeeViewModel {
       bankCountry: this.country(),
       bankCity: this.city(),
       beneficiaryCountry: this.selectedCountry(),
+      paymentType: this.paymentType() ?? "",
+      sepaType: this.sepaType() ?? "",
     };
   }
 
@@ -471,6 +477,10 @@ class BankAccountPayeeViewModel {
     if (type === "internal") return internalBody(this.templates.internalPayeeModel, entry);
     if (type === "international")
       return internationalBody(this.templates.internationalAccBasedPayeeModel, entry);
+    const component = this.selectedComponent();
+    if (component === "uk-payee") return ukDomesticBody(this.templates.domesticUKAccBasedPayeeModel, entry);
+    if (component === "sepa-payee")
+      return sepaDomesticBody(this.templates.domesticSepaAccBasedPayeeModel, entry);
     return indiaDomesticBody(this.templates.domesticIndiaAccBasedPayeeModel, entry);
   }
 

@@ -84,6 +84,8 @@ const emptyEntry = {
   bankCountry: "",
   bankCity: "",
   beneficiaryCountry: "",
+  paymentType: "",
+  sepaType: "",
 } as const;
 
 export default {
