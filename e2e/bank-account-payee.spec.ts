@@ -73,6 +73,44 @@ test.describe("adding a bank-account payee", () => {
     await expect(form.pay).toBeVisible();
   });
 
+  test("in the UK region the payee is a UK domestic one: its type and code are sent and reviewed", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.scenario({
+      method: "GET",
+      path: "enumerations/domesticRegion",
+      status: 200,
+      body: { enumRepresentations: [{ type: "domesticRegion", data: [{ code: "UK", description: "UK" }] }] },
+      times: 5,
+    });
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
+    await form.wizard.locator("#swiftCode").fill("THMBGB2L");
+    await form.wizard.locator("#verifyCode").click();
+    await expect(form.wizard.locator("#schemeBank")).toContainText("Thames Merchant Bank");
+    const created = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("/payees/domestic"),
+    );
+    await form.add.click();
+    expect((await created).postDataJSON()).toMatchObject({
+      domesticPayeeType: "UK",
+      ukDomesticPayee: {
+        paymentType: "URG",
+        network: "SWIFT",
+        accountNumber: "RO49AAAA1B31007593840000",
+        bankDetails: { code: "THMBGB2L" },
+      },
+    });
+    await expect(form.review).toContainText("SWIFT");
+    await expect(form.review).toContainText("THMBGB2L");
+    await expect(form.wizard.locator("#swiftCode")).toBeHidden();
+    await form.confirm.click();
+    await otpScreen(page).enter(ACCEPTED_CODE);
+    await expect(form.wizard).toContainText("Payee Elena Georgescu added to your Payees.");
+  });
+
   test("the cooling-period lines of the RON network show under the form", async ({ page, sandbox }) => {
     const slot = (start: number, end: number, amount: number) => ({
       startDuration: { days: 0, hours: start, minutes: 0, seconds: 0 },
