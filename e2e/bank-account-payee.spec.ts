@@ -36,6 +36,81 @@ test.describe("adding a bank-account payee", () => {
     await expect(form.limitDone).toContainText("Your Limit has been updated.");
   });
 
+  test("a verification that offers an in-flow code takes it on its own stage, then confirms", async ({
+    page,
+    sandbox,
+  }) => {
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
+    await form.address(1).fill("Strada Florilor 3");
+    await form.add.click();
+    await expect(form.review).toContainText("RO49AAAA1B31007593840000");
+    await page.route(
+      (url) => /cz\/payments\/payeeGroup\/[^/]+\/payees\/domestic\/[^/]+$/.test(url.pathname),
+      (route) =>
+        route.request().method() === "PATCH"
+          ? route.fulfill({ status: 200, contentType: "application/json", body: '{"tokenAvailable":true}' })
+          : route.fallback(),
+      { times: 1 },
+    );
+    const codes: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().endsWith("/authentication"))
+        codes.push(new URL(request.url()).pathname.replace(/^.*vexa\/v1\//, ""));
+    });
+    await form.confirm.click();
+    const code = form.wizard.locator("#payeeCode #otp");
+    await code.fill("000000");
+    await form.wizard.locator("#payeeCode").getByRole("button", { name: "Confirm" }).click();
+    await expect(code).toHaveValue("");
+    await page.locator(".message-box").getByRole("button", { name: "Ok" }).click();
+    await code.fill(ACCEPTED_CODE);
+    await form.wizard.locator("#payeeCode").getByRole("button", { name: "Confirm" }).click();
+    await expect(form.wizard).toContainText("Payee Elena Georgescu added to your Payees.");
+    expect(codes).toHaveLength(2);
+    expect(codes[0]).toMatch(/^payments\/payeeGroup\/[^/]+\/payees\/domestic\/[^/]+\/authentication$/);
+    await expect(form.pay).toBeVisible();
+  });
+
+  test("in the UK region the payee is a UK domestic one: its type and code are sent and reviewed", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.scenario({
+      method: "GET",
+      path: "enumerations/domesticRegion",
+      status: 200,
+      body: { enumRepresentations: [{ type: "domesticRegion", data: [{ code: "UK", description: "UK" }] }] },
+      times: 5,
+    });
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
+    await form.wizard.locator("#swiftCode").fill("THMBGB2L");
+    await form.wizard.locator("#verifyCode").click();
+    await expect(form.wizard.locator("#schemeBank")).toContainText("Thames Merchant Bank");
+    const created = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("/payees/domestic"),
+    );
+    await form.add.click();
+    expect((await created).postDataJSON()).toMatchObject({
+      domesticPayeeType: "UK",
+      ukDomesticPayee: {
+        paymentType: "URG",
+        network: "SWIFT",
+        accountNumber: "RO49AAAA1B31007593840000",
+        bankDetails: { code: "THMBGB2L" },
+      },
+    });
+    await expect(form.review).toContainText("SWIFT");
+    await expect(form.review).toContainText("THMBGB2L");
+    await expect(form.wizard.locator("#swiftCode")).toBeHidden();
+    await form.confirm.click();
+    await otpScreen(page).enter(ACCEPTED_CODE);
+    await expect(form.wizard).toContainText("Payee Elena Georgescu added to your Payees.");
+  });
+
   test("the cooling-period lines of the RON network show under the form", async ({ page, sandbox }) => {
     const slot = (start: number, end: number, amount: number) => ({
       startDuration: { days: 0, hours: start, minutes: 0, seconds: 0 },

@@ -119,3 +119,13 @@ export function schemeForm(page: Page) {
     lookupPick: dialog.locator(".bank-look-up__select"),
   };
 }
+
+/** The wizard fixture around the own-bank sub-form, for a user of either segment. */
+export async function openInternalForm(
+  page: Page,
+  login: (page: Page, user: string) => Promise<void>,
+  user: string,
+): Promise<void> {
+  await openPayeeReview(page, login, user, { task: "", groupId: "", payeeId: "" });
+  await page.goto(page.url().replace("?", "?host=internal&"));
+}

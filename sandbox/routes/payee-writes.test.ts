@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type {
   IbanPlusReply,
+  PayeeCodeReply,
   PayeeCreateReply,
   PayeeDetailReply,
   PayeeGroupCreateReply,
@@ -92,5 +93,35 @@ describe("payee writes", () => {
     ).toBe(200);
     expect((await call("retail", "DELETE", `payments/payeeGroup/${groupId}`)).status).toBe(200);
     expect((await call("retail", "DELETE", `payments/payeeGroup/${groupId}`)).status).toBe(404);
+  });
+
+  it("takes the in-flow code of a payee: a wrong one keeps it inactive, the accepted one verifies it", async () => {
+    const groupId = (
+      await call("retail", "POST", "cz/payments/payeeGroup", { name: "Radu", partyId: "" })
+    ).json<PayeeGroupCreateReply>().payeeGroup.groupId;
+    const payeeId =
+      (
+        await call("retail", "POST", `cz/payments/payeeGroup/${groupId}/payees/internal`, {
+          accountNumber: "001RO72ZMQX0000000100011RON",
+          accountName: "Radu",
+        })
+      ).json<PayeeCreateReply>().internalPayee?.id ?? "";
+    const base = `payments/payeeGroup/${groupId}/payees/internal/${payeeId}`;
+    const withCode = (user: string, code: string) =>
+      (clients.get(user) as SandboxClient).api("PUT", `${base}/authentication`, {
+        headers: { "content-type": "application/json", TOKEN_ID: code },
+      });
+    const status = async () =>
+      (await call("retail", "GET", `cz/${base}`)).json<PayeeDetailReply>().internalPayee?.status;
+    expect((await withCode("maker", "123456")).status).toBe(404);
+    expect((await call("retail", "PATCH", base)).status).toBe(200);
+    expect((await withCode("retail", "000000")).json<PayeeCodeReply>().tokenValid).toBe(false);
+    expect(await status()).toBe("INA");
+    const accepted = await withCode("retail", "123456");
+    expect(accepted.json<PayeeCodeReply>()).toMatchObject({
+      tokenValid: true,
+      status: { status: "SUCCESS" },
+    });
+    expect(await status()).toBe("ACT");
   });
 });

@@ -2,6 +2,7 @@ import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import type {
   DomesticPayeeDetails,
   IbanPlusReply,
+  PayeeCodeReply,
   PayeeConfirmReply,
   PayeeCreateReply,
   PayeeGroupCreateReply,
@@ -10,10 +11,10 @@ import type {
 import { bankOfIban } from "../data/iban-directory.ts";
 import { type PayeeGroupSeed, partyNamePair, payeeStoreOf } from "../data/payees.ts";
 import type { UserSeed } from "../data/types.ts";
-import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
+import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { confirmCode, secondFactorGate } from "./second-factor.ts";
+import { isAcceptedCode, secondFactorGate, WRONG_CODE, WRONG_CODE_DETAIL } from "./second-factor.ts";
 import { recordPayeeTask } from "./transactions.ts";
 
 const NETWORK_TYPES: Record<string, { code: string; description: string }[]> = {
@@ -165,7 +166,12 @@ const TASKS: Record<string, string> = {
 };
 
 /** Verified: active at once, or held for a checker when the user is a maker. */
-function verified(ctx: RouteContext, user: UserSeed, group: PayeeGroupSeed, payee: PayeeRecord): Reply {
+function verified(
+  ctx: RouteContext,
+  user: UserSeed,
+  group: PayeeGroupSeed,
+  payee: PayeeRecord,
+): { status: number; body: PayeeConfirmReply } {
   if (user.roles.includes("Maker")) {
     const reference = recordPayeeTask(ctx.state, {
       user,
@@ -173,14 +179,15 @@ function verified(ctx: RouteContext, user: UserSeed, group: PayeeGroupSeed, paye
       name: payee.nickName,
       snapshot: { groupId: group.groupId, payeeId: payee.id, partyId: group.partyId },
     });
-    return jsonReply(202, {
-      status: { status: "PENDING_APPROVAL", statusMessage: "Initiated", referenceNumber: reference },
-    } satisfies PayeeConfirmReply);
+    return {
+      status: 202,
+      body: {
+        status: { status: "PENDING_APPROVAL", statusMessage: "Initiated", referenceNumber: reference },
+      },
+    };
   }
   payee.status = "ACT";
-  return jsonReply(200, {
-    status: { status: "SUCCESS", statusMessage: "Payee added" },
-  } satisfies PayeeConfirmReply);
+  return { status: 200, body: { status: { status: "SUCCESS", statusMessage: "Payee added" } } };
 }
 
 const confirmPayee = signedIn((ctx, user) => {
@@ -188,17 +195,27 @@ const confirmPayee = signedIn((ctx, user) => {
   if (!own) return notFound();
   const gate = secondFactorGate(ctx, "payee");
   if (gate) return gate;
-  return verified(ctx, user, own.group, own.payee);
+  const { status, body } = verified(ctx, user, own.group, own.payee);
+  return jsonReply(status, body);
 });
 
+/** The in-flow code of a verification that answered `tokenAvailable`: checked, then verified. */
 const confirmWithCode = signedIn((ctx, user) => {
   const own = ownPayee(ctx, user);
   if (!own) return notFound();
-  const outcome = confirmCode(ctx, "payee");
-  if (outcome !== "accepted") return outcome;
-  const reply = verified(ctx, user, own.group, own.payee);
-  return reply.status === 200 ? jsonReply(200, { tokenValid: true }) : reply;
+  const code = ctx.call.headers.token_id;
+  if (!code) return messageReply(400, "VEXA_OTP_0001", "The verification code is missing.");
+  if (!isAcceptedCode(code))
+    return jsonReply(200, {
+      tokenValid: false,
+      message: { code: WRONG_CODE, detail: WRONG_CODE_DETAIL, type: "ERROR" },
+    });
+  const { status, body } = verified(ctx, user, own.group, own.payee);
+  return jsonReply(status, { ...body, tokenValid: true } satisfies PayeeCodeReply);
 });
+
+/** A new in-flow code for the payee. */
+const resendCode = signedIn((ctx, user) => (ownPayee(ctx, user) ? jsonReply(200, {}) : notFound()));
 
 const deletePayee = signedIn((ctx, user) => {
   const own = ownPayee(ctx, user);
@@ -218,5 +235,6 @@ export function payeeWriteRoutes(api: Router<ApiRoute>): void {
     .add("PUT", "payments/payeeGroup/{groupId}/payees/{payeeType}/{payeeId}/authentication", {
       handler: confirmWithCode,
     })
+    .add("PATCH", "payments/payeeGroup/{groupId}/payees/{payeeType}/{payeeId}", { handler: resendCode })
     .add("DELETE", "cz/payments/payeeGroup/{groupId}/payees/{payeeType}/{payeeId}", { handler: deletePayee });
 }

@@ -81,6 +81,9 @@ function sameText(given: string, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
+/** Whether a code typed without a challenge of its own (an in-flow code entry) is the accepted one. */
+export const isAcceptedCode = (code: string): boolean => sameText(code, acceptedCode());
+
 function newReference(): string {
   return `TFA${randomBytes(6).toString("hex").toUpperCase()}`;
 }

@@ -194,6 +194,37 @@ export interface IndiaDomesticPayeeBody {
   };
 }
 
+/** Body of a UK domestic payee: the payment type decides the network ("SWIFT" or "SORT"). */
+export interface UkDomesticPayeeBody {
+  nickName: string | null;
+  status: "ACT";
+  domesticPayeeType: "UK";
+  ukDomesticPayee: {
+    paymentType: string | null;
+    network: string | null;
+    accountNumber: string | null;
+    accountName: string | null;
+    isShared: boolean;
+    bankDetails: PayeeBankBody;
+  };
+  payeeType: string | null;
+}
+
+/** Body of a SEPA domestic payee, which holds its IBAN as `iban`. */
+export interface SepaDomesticPayeeBody {
+  nickName: string | null;
+  status: "ACT";
+  domesticPayeeType: "SEPA";
+  sepaDomesticPayee: {
+    iban: string | null;
+    accountName: string | null;
+    isShared: boolean;
+    bankDetails: PayeeBankBody;
+    sepaType: string | null;
+  };
+  payeeType: string | null;
+}
+
 /** Body of a foreign-currency or SEPA payee; `line5` says which. */
 export interface InternationalPayeeBody {
   status: "ACT";
@@ -219,6 +250,11 @@ export interface PayeeCreateReply {
 export interface PayeeConfirmReply {
   tokenAvailable?: boolean;
   status?: { status?: string; statusMessage?: string; referenceNumber?: string };
+}
+
+/** Reply of the in-flow code's PUT: the verification's reply once `tokenValid`. */
+export interface PayeeCodeReply extends PayeeConfirmReply {
+  tokenValid?: boolean;
 }
 
 /** Reply of GET `/common/ibanplus`: the bank of an IBAN. */

@@ -5,13 +5,17 @@ import { loadBundle } from "../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";
 import type { BankDetailsReply, FinancialInstitution } from "../../../../framework/js/wire/banks";
 import type { EnumerationReply } from "../../../../framework/js/wire/enumerations";
+import type { PayeeRecord } from "../../../../framework/js/wire/payees";
 import {
   resolveTracker,
   type TrackerParam,
 } from "../../../../framework/toolkit/validation/invalid-component-tracker";
 import type { CustomValidator } from "../../../../framework/toolkit/validation/validators";
 import type domesticPayee from "../../../js/i18n/nls/domestic-payee";
+import { domesticReviewTexts } from "../review-rows/domestic-review-texts";
+import { domesticRows, type ReviewRow } from "../review-rows/payee-review-rules";
 import { codeState, type PaymentTypeOption, paymentTypeOptions } from "./scheme-payee-rules";
+import "../review-rows/review-payee.css";
 
 const nls = await loadBundle<typeof domesticPayee>("trovL10n/i18n/nls/domestic-payee");
 
@@ -19,6 +23,10 @@ type Code = string | null | undefined;
 
 /** The add-payee wizard's members that a scheme's sub-form reads and writes. */
 export type SchemeWizard = Pick<RootModel, "registerBaseComponent" | "showComponentValidationErrors"> & {
+  /** The wizard's form stage; a host without stages always shows the form. */
+  stageOne?: ko.Subscribable<boolean>;
+  stageTwo?: ko.Subscribable<boolean>;
+  constants?: RootModel["constants"];
   bankDetailsCode: ko.Observable<Code>;
   sepaType?: ko.Observable<Code>;
   paymentType?: ko.Observable<Code>;
@@ -60,6 +68,10 @@ export abstract class SchemePayeeForm {
       codeState(value) === "invalid" ? nls.payments.payee.domestic.invalidError : undefined,
   };
   readonly bankText = ko.pureComputed(() => bankLines(this.additionalBankDetails()));
+  /** After the create: the payee as stored, instead of the form. */
+  readonly reviewing: boolean;
+  readonly reviewHeading = nls.payments.payee.review;
+  readonly rows: ReviewRow[];
   protected readonly wizard: SchemeWizard;
   private readonly element: ParentNode;
 
@@ -77,7 +89,20 @@ export abstract class SchemePayeeForm {
     this.domestic = params.model;
     this.payeeDetails = ko.observable(params.model);
     this.validator = params.validator;
-    this.wizard.registerBaseComponent("bank-look-up", "inputs");
+    this.reviewing = params.rootModel.stageOne ? !params.rootModel.stageOne() : false;
+    this.rows = this.reviewing
+      ? domesticRows(
+          params.model as PayeeRecord,
+          "",
+          domesticReviewTexts(),
+          params.rootModel.constants?.userSegment === "CORP",
+        )
+      : [];
+    this.wizard.registerBaseComponent(
+      this.reviewing ? "row" : "bank-look-up",
+      this.reviewing ? "base-components" : "inputs",
+    );
+    if (this.reviewing) return;
     if (chosenType()) this.typeChoice([String(chosenType())]);
     this.typeChoice.subscribe((choice) => {
       const code = choice[0] ?? "";
@@ -89,6 +114,7 @@ export abstract class SchemePayeeForm {
 
   /** Loads the payment types; the first is chosen when the wizard has none yet. */
   protected loadTypes(read: () => Promise<EnumerationReply>): void {
+    if (this.reviewing) return;
     read().then(
       (reply) => {
         const options = paymentTypeOptions(reply).map((option) => ({

@@ -12,6 +12,8 @@ import type {
   PayeeDetailReply,
   PayeeGroupCreate,
   PayeeGroupCreateReply,
+  SepaDomesticPayeeBody,
+  UkDomesticPayeeBody,
 } from "../../../../../framework/js/wire/payees";
 import type { CurrencyListReply } from "../../../../../framework/js/wire/payments";
 import { paymentsCall } from "../../../../js/constants/constants-payments";
@@ -78,6 +80,33 @@ export function getNewModel() {
         walkinDetails: noRecipient(),
       },
     } satisfies IndiaDomesticPayeeBody as IndiaDomesticPayeeBody,
+    domesticSepaAccBasedPayeeModel: {
+      nickName: null,
+      status: "ACT",
+      domesticPayeeType: "SEPA",
+      sepaDomesticPayee: {
+        iban: null,
+        accountName: null,
+        isShared: true,
+        bankDetails: noBank(),
+        sepaType: null,
+      },
+      payeeType: null,
+    } satisfies SepaDomesticPayeeBody as SepaDomesticPayeeBody,
+    domesticUKAccBasedPayeeModel: {
+      nickName: null,
+      status: "ACT",
+      domesticPayeeType: "UK",
+      ukDomesticPayee: {
+        paymentType: null,
+        network: null,
+        accountNumber: null,
+        accountName: null,
+        isShared: true,
+        bankDetails: noBank(),
+      },
+      payeeType: null,
+    } satisfies UkDomesticPayeeBody as UkDomesticPayeeBody,
     internationalAccBasedPayeeModel: {
       status: "ACT",
       nickName: null,

@@ -42,6 +42,11 @@ const fr: LocaleSet<typeof root> = {
         firstNDays: "{duration} premiers jour(s) - {amount}",
       },
     },
+    errors: {
+      ibanPattern: "Veuillez saisir un IBAN valide",
+      ibanCharacters: "Caractères non autorisés dans le champ IBAN, veuillez le saisir à nouveau.",
+      ibanAlphanumeric: "L'IBAN ne doit contenir que des lettres et des chiffres",
+    },
     common: words("fr", ["cancel", "confirm", "pay", "done", "update", "select", "verify", "reset"]),
   },
 };

@@ -71,6 +71,9 @@ const ro: LocaleSet<typeof root> = {
     errors: {
       emptyIban: "Va rugam completati IBAN-ul beneficiarului.",
       invalidIban: "IBAN incorect; te rugam completeaza-l iar.",
+      ibanPattern: "Va rugam introduceti un IBAN valid",
+      ibanCharacters: "Caractere nepermise in campul IBAN, va rugam completati-l din nou.",
+      ibanAlphanumeric: "IBAN-ul trebuie sa contina doar litere si cifre",
       ...currencyErrors,
     },
     common: words("ro", ["cancel", "confirm", "pay", "done", "update", "select", "verify", "reset", "back"]),

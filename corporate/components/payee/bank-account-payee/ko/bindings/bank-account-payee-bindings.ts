@@ -1,16 +1,19 @@
 import ko from "knockout";
+import type { ServiceReply } from "../../../../../../framework/js/base-models/rest/types";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { DurationLimit, LimitPackage } from "../../../../../../framework/js/wire/limits";
 import type {
   IbanPlusReply,
+  PayeeCodeReply,
   PayeeConfirmReply,
   PayeeRecord,
 } from "../../../../../../framework/js/wire/payees";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type bankAccountPayee from "../../../../../js/i18n/nls/bank-account-payee";
+import { piece } from "../../../review-rows/payee-review";
 import { bankAccountPayeeModel as model, type PayeeTemplates } from "../../model/bank-account-payee";
 import template from "../template/bank-account-payee.html?raw";
 import {
@@ -30,6 +33,8 @@ import {
   internationalBody,
   type PayeeEntry,
   payeeLimitBody,
+  sepaDomesticBody,
+  ukDomesticBody,
 } from "./payee-bodies";
 import "../../bank-account-payee.css";
 import "../../../scheme-payee/scheme-payee.css";
@@ -77,6 +82,7 @@ class BankAccountPayeeViewModel {
   readonly stage = ko.observable<Stage>("form");
   readonly stageOne = ko.pureComputed(() => this.stage() === "form");
   readonly stageTwo = ko.pureComputed(() => this.stage() === "review");
+  readonly stageTwoPointTwo = ko.pureComputed(() => this.stage() === "code");
   readonly stageThree = ko.pureComputed(() => this.stage() === "confirm");
   readonly validationTracker = ko.observable<InvalidComponentTracker>();
   readonly limitTracker = ko.observable<InvalidComponentTracker>();
@@ -165,6 +171,7 @@ class BankAccountPayeeViewModel {
     this.root.registerComponent("payments-money-transfer", "payments");
     this.root.registerBaseComponent("confirm-screen", "base-components");
     this.root.registerBaseComponent("page-section", "base-components");
+    this.root.registerBaseComponent("otp-verification", "base-components");
     model.init();
     this.templates = model.getNewModel();
 
@@ -371,6 +378,8 @@ class BankAccountPayeeViewModel {
   private templateOf(form: SubForm): unknown {
     if (form.type === "internal") return this.templates.internalPayeeModel;
     if (form.type === "international") return this.templates.internationalAccBasedPayeeModel;
+    if (form.component === "uk-payee") return this.templates.domesticUKAccBasedPayeeModel;
+    if (form.component === "sepa-payee") return this.templates.domesticSepaAccBasedPayeeModel;
     return this.templates.domesticIndiaAccBasedPayeeModel;
   }
 
@@ -438,6 +447,8 @@ class BankAccountPayeeViewModel {
       bankCountry: this.country(),
       bankCity: this.city(),
       beneficiaryCountry: this.selectedCountry(),
+      paymentType: this.paymentType() ?? "",
+      sepaType: this.sepaType() ?? "",
     };
   }
 
@@ -466,6 +477,10 @@ class BankAccountPayeeViewModel {
     if (type === "internal") return internalBody(this.templates.internalPayeeModel, entry);
     if (type === "international")
       return internationalBody(this.templates.internationalAccBasedPayeeModel, entry);
+    const component = this.selectedComponent();
+    if (component === "uk-payee") return ukDomesticBody(this.templates.domesticUKAccBasedPayeeModel, entry);
+    if (component === "sepa-payee")
+      return sepaDomesticBody(this.templates.domesticSepaAccBasedPayeeModel, entry);
     return indiaDomesticBody(this.templates.domesticIndiaAccBasedPayeeModel, entry);
   }
 
@@ -553,14 +568,14 @@ class BankAccountPayeeViewModel {
     if (!type) return;
     model.confirmPayee(this.payeeGroupId, this.payeeId(), type, this.partyId()).then(
       ({ body, status }) => {
-        this.httpStatus(status);
-        if (status === 202)
-          body.status = {
-            ...body.status,
-            statusMessage: this.texts.payee.initiated,
-            status: this.texts.payee.pendingApproval,
-          };
-        this.successResponse(body);
+        this.showOutcome(body, status);
+        if (body.tokenAvailable) {
+          this.baseURL(
+            `payments/payeeGroup/${piece(this.payeeGroupId)}/payees/${type}/${piece(this.payeeId())}`,
+          );
+          this.stage("code");
+          return;
+        }
         this.handOver(type);
         this.stage("confirm");
       },
@@ -568,6 +583,35 @@ class BankAccountPayeeViewModel {
       () => undefined,
     );
   };
+
+  /** The verification's status for the confirmation; a payee held for a checker says so. */
+  private showOutcome(body: PayeeConfirmReply, status: number): void {
+    this.httpStatus(status);
+    this.successResponse(
+      status === 202
+        ? {
+            ...body,
+            status: {
+              ...body.status,
+              statusMessage: this.texts.payee.initiated,
+              status: this.texts.payee.pendingApproval,
+            },
+          }
+        : body,
+    );
+  }
+
+  /** The reply of the in-flow code: a valid code verified the payee; any other keeps the stage. */
+  readonly codeVerified = (data: PayeeCodeReply, _statusText: string, reply: ServiceReply): void => {
+    const type = this.type();
+    if (!data?.tokenValid || !type) return;
+    this.showOutcome(data, reply.status);
+    this.handOver(type);
+    this.stage("confirm");
+  };
+
+  /** Leaving the code entry returns to the review, where cancel removes the unverified payee. */
+  readonly cancelCode = (): void => this.stage("review");
 
   private handOver(type: SubForm["type"]): void {
     this.transferObject({

@@ -7,6 +7,8 @@ import {
   internationalBody,
   type PayeeEntry,
   payeeLimitBody,
+  sepaDomesticBody,
+  ukDomesticBody,
 } from "./payee-bodies";
 
 const entry: PayeeEntry = {
@@ -30,6 +32,8 @@ const entry: PayeeEntry = {
   bankCountry: "US",
   bankCity: "Boston",
   beneficiaryCountry: "US",
+  paymentType: "NOU",
+  sepaType: "CRT",
 };
 
 const pairs = (body: { dictionaryArray: DictionaryEntry[] }) =>
@@ -85,6 +89,46 @@ describe("payee bodies", () => {
       ["trnsfrCurrency", "USD"],
       ["beneAccount", ""],
     ]);
+  });
+
+  it.each([
+    ["URG", "SWIFT"],
+    ["NOU", "SORT"],
+    ["FAS", "SORT"],
+  ])("a UK payee paid by %s goes by %s with the bank's code", (paymentType, network) => {
+    const body = ukDomesticBody(getNewModel().domesticUKAccBasedPayeeModel, {
+      ...entry,
+      iban: "31926819",
+      paymentType,
+      bankCode: "401277",
+    });
+    expect(body).toMatchObject({
+      domesticPayeeType: "UK",
+      nickName: "Directia Taxe",
+      ukDomesticPayee: {
+        paymentType,
+        network,
+        accountNumber: "31926819",
+        accountName: "Directia Taxe",
+        isShared: true,
+        bankDetails: { code: "401277", name: null },
+      },
+    });
+  });
+
+  it("a SEPA domestic payee holds its IBAN as iban, with its type and the bank's code", () => {
+    const body = sepaDomesticBody(getNewModel().domesticSepaAccBasedPayeeModel, {
+      ...entry,
+      iban: "FR1420041010050500013M02606",
+      bankCode: "30006",
+    });
+    expect(body.sepaDomesticPayee).toEqual({
+      iban: "FR1420041010050500013M02606",
+      accountName: "Directia Taxe",
+      isShared: true,
+      sepaType: "CRT",
+      bankDetails: expect.objectContaining({ code: "30006", name: null }),
+    });
   });
 
   it("sends one linkage, in the user's own package when there is one", () => {

@@ -3,6 +3,8 @@ import type {
   IndiaDomesticPayeeBody,
   InternalPayeeBody,
   InternationalPayeeBody,
+  SepaDomesticPayeeBody,
+  UkDomesticPayeeBody,
 } from "../../../../../../framework/js/wire/payees";
 import { extensionPairs, INDIA_DETAILS, INTERNATIONAL_DETAILS } from "../../model/bank-account-payee";
 import type { PayeeKind } from "./bank-account-payee-rules";
@@ -29,6 +31,10 @@ export interface PayeeEntry {
   bankCountry: string;
   bankCity: string;
   beneficiaryCountry: string;
+  /** The UK payment type chosen ("URG", "NOU" or "FAS"). */
+  paymentType: string;
+  /** The SEPA payment type chosen ("CRT" or "CAT"). */
+  sepaType: string;
 }
 
 const orNull = (value: string) => value || null;
@@ -73,6 +79,41 @@ export function indiaDomesticBody(
         ["ficssn", entry.ficssn],
         ["ronPayeeType", entry.kind],
       ]),
+    },
+  };
+}
+
+/** The UK domestic body: a faster or urgent payment goes by SWIFT code, the others by sort code. */
+export function ukDomesticBody(template: UkDomesticPayeeBody, entry: PayeeEntry): UkDomesticPayeeBody {
+  const details = template.ukDomesticPayee;
+  return {
+    ...template,
+    nickName: entry.nickName || entry.accountName,
+    ukDomesticPayee: {
+      ...details,
+      isShared: true,
+      paymentType: entry.paymentType,
+      network: entry.paymentType === "URG" ? "SWIFT" : "SORT",
+      accountName: entry.accountName,
+      accountNumber: entry.iban,
+      bankDetails: { ...details.bankDetails, code: entry.bankCode },
+    },
+  };
+}
+
+/** The SEPA domestic body. */
+export function sepaDomesticBody(template: SepaDomesticPayeeBody, entry: PayeeEntry): SepaDomesticPayeeBody {
+  const details = template.sepaDomesticPayee;
+  return {
+    ...template,
+    nickName: entry.nickName || entry.accountName,
+    sepaDomesticPayee: {
+      ...details,
+      isShared: true,
+      iban: entry.iban,
+      accountName: entry.accountName,
+      sepaType: entry.sepaType,
+      bankDetails: { ...details.bankDetails, code: entry.bankCode },
     },
   };
 }
