@@ -36,6 +36,29 @@ test.describe("adding a bank-account payee", () => {
     await expect(form.limitDone).toContainText("Your Limit has been updated.");
   });
 
+  test("Pay on the confirmation opens the transfer with the new payee chosen and read", async ({
+    page,
+    sandbox,
+  }) => {
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
+    await form.address(1).fill("Strada Florilor 3");
+    await form.add.click();
+    await form.confirm.click();
+    await otpScreen(page).enter(ACCEPTED_CODE);
+    await expect(form.wizard).toContainText("Payee Elena Georgescu added to your Payees.");
+    const payeeReads: string[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "GET" && /\/payees\/domestic\/[^/?]+$/.test(new URL(request.url()).pathname))
+        payeeReads.push(request.url());
+    });
+    await form.pay.click();
+    await expect(page.locator("#mt-payee-details")).toContainText("RO49AAAA1B31007593840000");
+    await expect(page.locator("#mt-kind")).toContainText("RON");
+    expect(payeeReads).toHaveLength(1);
+  });
+
   test("a verification that offers an in-flow code takes it on its own stage, then confirms", async ({
     page,
     sandbox,

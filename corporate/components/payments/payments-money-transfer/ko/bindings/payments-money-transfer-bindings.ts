@@ -46,6 +46,7 @@ const logger = getLogger("payments-money-transfer");
 /** The frame members the screen and its sub-forms use. */
 export type MoneyTransferRoot = Pick<
   RootModel,
+  | "params"
   | "registerComponent"
   | "registerBaseComponent"
   | "headerName"
@@ -71,6 +72,24 @@ interface PayeeDetails {
   accountAddress?: RecipientAddress;
   ficSSN?: string;
 }
+
+const subChoices = (entry: PayeeListEntry): Choice[] =>
+  entry.payeeList.map((payee) => ({ value: payee.id, label: payee.nickName }));
+
+/** The payee another screen hands over to be paid (an added payee, a payee's details). */
+export interface PayeeHandOver {
+  payeeId?: string;
+  isStandingInstruction?: boolean;
+  payeeType?: string;
+  groupId?: string;
+  partyId?: string;
+}
+
+/** The hand-over among the parameters the opener gave `showDetails`, if any. */
+const handOverOf = (params: unknown): PayeeHandOver | undefined =>
+  typeof params === "object" && params !== null
+    ? (params as { transferDataPayee?: PayeeHandOver }).transferDataPayee
+    : undefined;
 
 interface Choice {
   value: string;
@@ -176,6 +195,12 @@ export class PaymentsMoneyTransferViewModel {
   readonly smallScreen: boolean;
   private readonly root: MoneyTransferRoot;
 
+  /**
+   * The payee last read: a hand-over and the choices it sets read it once; the details shown stay
+   * that payee's until another is read, so choosing it again needs no read.
+   */
+  private readPayeeId: string | undefined;
+
   constructor(params: { rootModel: MoneyTransferRoot }) {
     copyRootMembers(this, params.rootModel);
     this.root = params.rootModel;
@@ -219,6 +244,8 @@ export class PaymentsMoneyTransferViewModel {
         const entries = payeeListEntries(reply.payeeGroups);
         this.isPayeeListEmpty(entries.length === 0);
         this.payeeListExpandAll(entries);
+        const handedOver = handOverOf(root.params)?.payeeId;
+        if (handedOver) this.choose(handedOver);
       },
       () => undefined,
     );
@@ -243,9 +270,7 @@ export class PaymentsMoneyTransferViewModel {
   readonly payeeChanged = (): void => {
     const entry = this.payeeListExpandAll().find((item) => item.groupId === this.selectedPayee()[0]);
     this.selectedSubPayee([]);
-    this.payeeSubList(
-      entry ? entry.payeeList.map((payee) => ({ value: payee.id, label: payee.nickName })) : [],
-    );
+    this.payeeSubList(entry ? subChoices(entry) : []);
     // A group of one payee needs no second choice.
     const only = entry?.payeeList.length === 1 ? entry.payeeList[0] : undefined;
     if (only) {
@@ -258,12 +283,29 @@ export class PaymentsMoneyTransferViewModel {
   readonly subPayeeChanged = (): void => this.readChosen(this.selectedSubPayee()[0]);
   readonly corporatePayeeChange = (): void => this.readChosen(this.selectedPayee()[0]);
 
+  /** Chooses a payee as the user would have, in the area's one or two selects. */
+  private choose(payeeId: string): void {
+    const entry = this.payeeListExpandAll().find((item) =>
+      item.payeeList.some((payee) => payee.id === payeeId),
+    );
+    if (!entry) return;
+    if (this.isCorporate) this.selectedPayee([payeeId]);
+    else {
+      this.selectedPayee([entry.groupId]);
+      this.payeeSubList(subChoices(entry));
+      this.selectedSubPayee([payeeId]);
+    }
+    this.readChosen(payeeId);
+  }
+
   private readChosen(payeeId: string | undefined): void {
+    if (payeeId === this.readPayeeId) return;
     const entry = this.payeeListExpandAll().find((item) =>
       item.payeeList.some((payee) => payee.id === payeeId),
     );
     const payee = entry?.payeeList.find((item) => item.id === payeeId);
     if (!entry || !payee) return;
+    this.readPayeeId = payeeId;
     this.payeeDetails(null);
     const { word, member } = payeeReadOf(payee.payeeType);
     model.getPayeeData(payee.id, entry.groupId, word, this.isCorporate ? payee.partyId : "").then(
