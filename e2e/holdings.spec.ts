@@ -157,7 +157,9 @@ test.describe("retail dashboard", () => {
     await sandbox.login(page, "retail");
     await screen.open("retail", "dashboard");
     await expect(screen.productGroup("Current accounts")).toContainText("Total Available:");
-    await expect(screen.productGroup("Savings accounts").getByRole("link")).toHaveText("My Accounts Page");
+    await expect(screen.productGroup("Savings accounts").locator(".product-group__more")).toHaveText(
+      "My Accounts Page",
+    );
     await expect(screen.productGroup("Dépôts à terme")).toContainText("Solde actuel total:");
   });
 
