@@ -14,6 +14,8 @@ export const {
   patch,
   patchSummarised,
   patchReply,
+  postReply,
+  putReply,
   remove,
   localFile,
   batch,

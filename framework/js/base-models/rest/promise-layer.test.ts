@@ -59,6 +59,19 @@ describe("the promise data layer", () => {
     expect(params).toEqual({ id: "7" });
   });
 
+  it.each([
+    ["postReply", "add", 202],
+    ["putReply", "update", 200],
+    ["patchReply", "patch", 202],
+  ] as const)(
+    "%s sends with the client's %s and resolves with the body and its status",
+    async (call, operation, status) => {
+      const { client, layer } = fakeClient({ status, body: { id: 7 } });
+      await expect(layer[call]("things")).resolves.toEqual({ body: { id: 7 }, status });
+      expect(client[operation]).toHaveBeenCalledOnce();
+    },
+  );
+
   it("rejects with the status, the reply and the server's messages", async () => {
     const body = {
       message: { code: "VEXA_1", detail: "No." },

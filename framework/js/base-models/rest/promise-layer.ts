@@ -63,6 +63,17 @@ export function createDataLayer(client: () => Client) {
     });
   }
 
+  /** The call's reply body with its status: a request that waits for approval (202) looks like one done. */
+  function withStatus<T>(
+    url: string,
+    options: CallOptions,
+    send: (request: RequestOptions, params: PlaceholderParams | undefined) => void,
+  ): Promise<StatusReply<T>> {
+    return call<StatusReply<T>>(url, options, (r, p, settle) =>
+      send({ ...r, success: (body, _text, reply) => settle.resolve({ body, status: reply.status }) }, p),
+    );
+  }
+
   return {
     get: <T>(url: string, options: CallOptions = {}) => call<T>(url, options, (r, p) => client().fetch(r, p)),
     post: <T>(url: string, options: CallOptions = {}) => call<T>(url, options, (r, p) => client().add(r, p)),
@@ -78,12 +89,13 @@ export function createDataLayer(client: () => Client) {
       call<T>(url, options, (r, p) => client().modifiedPatch(r, p, summary)),
     /** A PATCH whose caller tells the server's answers apart by status (202: waits for approval). */
     patchReply: <T>(url: string, options: CallOptions = {}) =>
-      call<StatusReply<T>>(url, options, (r, p, settle) =>
-        client().patch(
-          { ...r, success: (body, _text, reply) => settle.resolve({ body, status: reply.status }) },
-          p,
-        ),
-      ),
+      withStatus<T>(url, options, (r, p) => client().patch(r, p)),
+    /** A POST whose caller tells the server's answers apart by status. */
+    postReply: <T>(url: string, options: CallOptions = {}) =>
+      withStatus<T>(url, options, (r, p) => client().add(r, p)),
+    /** A PUT whose caller tells the server's answers apart by status. */
+    putReply: <T>(url: string, options: CallOptions = {}) =>
+      withStatus<T>(url, options, (r, p) => client().update(r, p)),
     /** An empty reply reads as an empty record. */
     remove: <T>(url: string, options: CallOptions = {}) =>
       call<T>(url, options, (r, p) => client().remove(r, p)),

@@ -1,10 +1,10 @@
-import { post } from "../../../../../framework/js/base-models/rest/data-layer";
+import { postReply } from "../../../../../framework/js/base-models/rest/data-layer";
 import type { AdhocStatementReply, AdhocStatementRequest } from "../../../../../framework/js/wire/cheques";
 
 export const statementRequestModel = {
   getNewModel: (): AdhocStatementRequest => ({ fromDate: "", toDate: "" }),
   requestPhysicalStatement: (accountId: string, body: AdhocStatementRequest, applicationUrl: string) =>
-    post<AdhocStatementReply>("accounts/{applicationUrl}/{accountId}/adhocStatement", {
+    postReply<AdhocStatementReply>("accounts/{applicationUrl}/{accountId}/adhocStatement", {
       data: JSON.stringify(body),
       params: { applicationUrl, accountId },
     }),

@@ -1,4 +1,4 @@
-import { get, post } from "../../../../../framework/js/base-models/rest/data-layer";
+import { get, postReply } from "../../../../../framework/js/base-models/rest/data-layer";
 import type {
   ChequeBookReply,
   ChequeBookRequest,
@@ -11,7 +11,7 @@ export const chequeBookRequestModel = {
       params: { accountId },
     }),
   requestChequeBook: (accountId: string, body: ChequeBookRequest) =>
-    post<ChequeBookReply>("accounts/demandDeposit/{accountId}/cheques/chequeBook", {
+    postReply<ChequeBookReply>("accounts/demandDeposit/{accountId}/cheques/chequeBook", {
       data: JSON.stringify(body),
       params: { accountId },
     }),

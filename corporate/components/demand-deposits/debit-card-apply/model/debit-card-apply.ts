@@ -1,11 +1,11 @@
-import { get, post } from "../../../../../framework/js/base-models/rest/data-layer";
+import { get, postReply } from "../../../../../framework/js/base-models/rest/data-layer";
 import type { CardDeliveryRequest, ServiceIdReply } from "../../../../../framework/js/wire/debit-cards";
 import type { EnumerationReply } from "../../../../../framework/js/wire/enumerations";
 
 export const debitCardApplyModel = {
   getReasons: () => get<EnumerationReply>("enumerations/debitCardApplicationReason"),
   submitCardDetails: (accountId: string, body: CardDeliveryRequest) =>
-    post<ServiceIdReply>("accounts/demandDeposit/{accountId}/debitCards", {
+    postReply<ServiceIdReply>("accounts/demandDeposit/{accountId}/debitCards", {
       data: JSON.stringify(body),
       params: { accountId },
     }),

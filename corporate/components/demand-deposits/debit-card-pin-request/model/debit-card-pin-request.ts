@@ -1,9 +1,9 @@
-import { post } from "../../../../../framework/js/base-models/rest/data-layer";
+import { postReply } from "../../../../../framework/js/base-models/rest/data-layer";
 import type { CardDeliveryRequest, ServiceIdReply } from "../../../../../framework/js/wire/debit-cards";
 
 export const debitCardPinRequestModel = {
   requestPin: (accountId: string, debitCardId: string, body: CardDeliveryRequest) =>
-    post<ServiceIdReply>("accounts/demandDeposit/{accountId}/debitCards/{debitCardId}/pin", {
+    postReply<ServiceIdReply>("accounts/demandDeposit/{accountId}/debitCards/{debitCardId}/pin", {
       data: JSON.stringify(body),
       params: { accountId, debitCardId },
     }),

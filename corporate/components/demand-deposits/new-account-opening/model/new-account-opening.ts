@@ -1,4 +1,4 @@
-import { get, post } from "../../../../../framework/js/base-models/rest/data-layer";
+import { get, postReply } from "../../../../../framework/js/base-models/rest/data-layer";
 import type {
   AccountOpeningCurrenciesReply,
   AccountOpeningDTO,
@@ -24,7 +24,7 @@ export const newAccountOpeningModel = {
       params: { accountClass },
     }),
   requestAccount: (body: AccountOpeningDTO, validateOnly: boolean) =>
-    post<AccountOpenReply>(`${OPENING}/accountOpenRequest`, {
+    postReply<AccountOpenReply>(`${OPENING}/accountOpenRequest`, {
       data: JSON.stringify(body),
       ...(validateOnly ? { headers: { "X-Validate-Only": "Y" } } : {}),
     }),

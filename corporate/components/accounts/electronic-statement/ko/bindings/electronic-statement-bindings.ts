@@ -49,21 +49,23 @@ function createElectronicStatement(params: { rootModel: EStatementHost }) {
   const transactionStatus = ko.observable<TransactionStatus>({});
 
   const change = (status: EStatementStatus, onFailure: () => void) => {
-    model.subscribeEStatement(family, accountId, preferenceRecord(status, email())).then((reply) => {
-      const reference = reply.adhocStatementReferenceNo ?? "";
-      // A change that waits for approval comes back without a reference and changes nothing yet.
-      httpStatus(reference ? 200 : 202);
-      transactionStatus(reply.status ?? {});
-      host.serviceId(reference || null);
-      done(status);
-      if (reference) {
-        host.estatementSubscribedAccountNumbersArray(
-          subscribedAfter(host.estatementSubscribedAccountNumbersArray(), accountId, status),
-        );
-        host.accountNumberAlreadySubscribed(status === "SUBSCRIBED");
-      }
-      host.subscribeConfirmScreen(true);
-    }, onFailure);
+    model
+      .subscribeEStatement(family, accountId, preferenceRecord(status, email()))
+      .then(({ body: reply, status: code }) => {
+        const reference = reply.adhocStatementReferenceNo ?? "";
+        httpStatus(code);
+        transactionStatus(reply.status ?? {});
+        host.serviceId(reference || null);
+        done(status);
+        // A change that waits for approval changes nothing yet.
+        if (code !== 202) {
+          host.estatementSubscribedAccountNumbersArray(
+            subscribedAfter(host.estatementSubscribedAccountNumbersArray(), accountId, status),
+          );
+          host.accountNumberAlreadySubscribed(status === "SUBSCRIBED");
+        }
+        host.subscribeConfirmScreen(true);
+      }, onFailure);
   };
 
   return Object.assign({}, host, {

@@ -84,10 +84,9 @@ function createPhysicalStatement(params: { rootModel: PhysicalStatementHost }) {
     requestForPhysicalStatement() {
       const body = { fromDate: host.fromDate() ?? "", toDate: host.toDate() ?? "" };
       model.requestPhysicalStatement(basePath, accountId(), body).then(
-        (reply) => {
+        ({ body: reply, status }) => {
           const reference = reply.adhocStatementReferenceNo ?? "";
-          // A request that waits for approval comes back without a reference.
-          httpStatus(reference ? 200 : 202);
+          httpStatus(status);
           transactionStatus(reply.status ?? {});
           host.serviceId(reference || null);
           host.activity(false);

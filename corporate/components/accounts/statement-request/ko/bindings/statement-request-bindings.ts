@@ -78,11 +78,10 @@ function createStatementRequest(params: { rootModel: RequestRoot }) {
       const body = { ...model.getNewModel(), fromDate: fromDate(), toDate: toDate() };
       // A failure keeps the review with the server's message; Confirm may be pressed again.
       model.requestPhysicalStatement(fixed || (view.selectedAccount() ?? ""), body, kind.requestPath).then(
-        (reply) => {
+        ({ body: reply, status }) => {
           const reference = reply.adhocStatementReferenceNo ?? "";
           const result = reply.status?.result ?? "";
-          // The data layer hands over the body only: a request that waits for approval has no reference.
-          view.httpStatus(reference ? 200 : 202);
+          view.httpStatus(status);
           view.transactionStatus({
             referenceNumber: reply.status?.referenceNumber ?? "",
             status: (texts as Record<string, string>)[result] ?? result,

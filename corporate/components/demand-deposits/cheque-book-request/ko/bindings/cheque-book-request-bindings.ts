@@ -1,5 +1,6 @@
 import ko from "knockout";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import type { StatusReply } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type {
@@ -131,10 +132,9 @@ function createChequeBookRequest(params: { rootModel: BookRoot }) {
       };
       // A failure keeps the review with the server's message; Confirm may be pressed again.
       model.requestChequeBook(accountId, body).then(
-        (reply: ChequeBookReply) => {
+        ({ body: reply, status }: StatusReply<ChequeBookReply>) => {
           const reference = reply.chequeBookDetails?.chequeBookRequestRefNo ?? "";
-          // The data layer hands over the body only: a request that waits for approval has no reference.
-          view.httpStatus(reference ? 200 : 202);
+          view.httpStatus(status);
           view.transactionStatus(reply.status);
           view.referenceNo(reference);
           history.finish();

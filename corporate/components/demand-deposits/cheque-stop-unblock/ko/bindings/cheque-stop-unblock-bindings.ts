@@ -108,10 +108,9 @@ function createStopUnblock(params: { rootModel: StopRoot }) {
         endChequeNumber: data.endChequeNumber(),
       };
       model.postRequest(accountId, body).then(
-        (reply) => {
+        ({ body: reply, status }) => {
           const reference = reply.revokeStopChequeInstructionDTO?.chequeBookRequestRefNo ?? "";
-          // The data layer hands over the body only: an instruction that waits for approval has no reference.
-          view.httpStatus(reference ? 200 : 202);
+          view.httpStatus(status);
           view.transactionStatus(reply.status);
           view.selectedChequeNo(body.startChequeNumber ?? "");
           view.referenceNo(reference);

@@ -79,9 +79,9 @@ function createApply(params: { rootModel: ApplyRoot }) {
       const reason = chosenReason(reasons(), reasonValue());
       const body = { ...deliveryRequest(addressDetails), name: name(), reason: reason?.code ?? "" };
       model.submitCardDetails(accountId, body).then(
-        (reply) => {
-          view.serviceId(reply.serviceId ?? "");
-          view.httpStatus(reply.serviceId ? 200 : 202);
+        ({ body, status }) => {
+          view.serviceId(body.serviceId ?? "");
+          view.httpStatus(status);
           view.enableReview(false);
           view.loadConfirm(true);
         },

@@ -65,9 +65,9 @@ function createHotlisting(params: { rootModel: HotlistRoot }) {
       if (!reason) return;
       // A failure keeps the review; the client shows the server's message.
       model.hotlistRequest(reason.code, root.accountId, root.cardNo).then(
-        (reply) => {
-          view.blockCardServiceID(reply.serviceId ?? "");
-          view.blockStatus(reply.serviceId ? 200 : 202);
+        ({ body, status }) => {
+          view.blockCardServiceID(body.serviceId ?? "");
+          view.blockStatus(status);
           view.stage("blocked");
         },
         () => undefined,
@@ -88,9 +88,9 @@ function createHotlisting(params: { rootModel: HotlistRoot }) {
     },
     createReplaceCardRequest() {
       model.createReplaceCard(deliveryRequest(view.addressDetails), root.accountId, root.cardNo).then(
-        (reply) => {
-          view.serviceRequestNumber(reply.serviceId ?? "");
-          view.replaceStatus(reply.serviceId ? 200 : 202);
+        ({ body, status }) => {
+          view.serviceRequestNumber(body.serviceId ?? "");
+          view.replaceStatus(status);
           view.stage("replaced");
         },
         () => undefined,

@@ -51,9 +51,9 @@ function createPinRequest(params: { rootModel: PinRoot }) {
     requestPin() {
       // The zip code goes with the address, as the other card requests send it.
       model.requestPin(root.accountId, root.cardNo, deliveryRequest(addressDetails)).then(
-        (reply) => {
-          view.serviceId(reply.serviceId ?? "");
-          view.httpStatus(reply.serviceId ? 200 : 202);
+        ({ body, status }) => {
+          view.serviceId(body.serviceId ?? "");
+          view.httpStatus(status);
           view.reviewEnable(false);
           view.loadConfirm(true);
         },

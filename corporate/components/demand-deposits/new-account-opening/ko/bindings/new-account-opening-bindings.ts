@@ -112,14 +112,13 @@ function createOpening(params: { rootModel: OpeningRoot }) {
       });
       view.params = body;
       model.requestAccount(body, validateOnly).then(
-        (reply) => {
+        ({ body: reply, status }) => {
           if (validateOnly) {
             view.showStage(2);
             return;
           }
           view.transactionStatus(reply.status);
-          // A request that waits for approval comes back without a number.
-          view.httpStatus(reply.accountNumber ? 200 : 202);
+          view.httpStatus(status);
           view.accountNumber(reply.accountNumber ?? "");
           view.showStage(3);
         },
