@@ -16,6 +16,8 @@ export const {
   patchReply,
   postReply,
   putReply,
+  removeReply,
+  patchSummarisedReply,
   remove,
   localFile,
   batch,

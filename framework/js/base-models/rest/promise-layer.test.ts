@@ -63,6 +63,7 @@ describe("the promise data layer", () => {
     ["postReply", "add", 202],
     ["putReply", "update", 200],
     ["patchReply", "patch", 202],
+    ["removeReply", "remove", 202],
   ] as const)(
     "%s sends with the client's %s and resolves with the body and its status",
     async (call, operation, status) => {

@@ -96,6 +96,12 @@ export function createDataLayer(client: () => Client) {
     /** A PUT whose caller tells the server's answers apart by status. */
     putReply: <T>(url: string, options: CallOptions = {}) =>
       withStatus<T>(url, options, (r, p) => client().update(r, p)),
+    /** A DELETE whose caller tells the server's answers apart by status. */
+    removeReply: <T>(url: string, options: CallOptions = {}) =>
+      withStatus<T>(url, options, (r, p) => client().remove(r, p)),
+    /** `patchSummarised` whose caller tells the server's answers apart by status. */
+    patchSummarisedReply: <T>(url: string, summary: unknown, options: CallOptions = {}) =>
+      withStatus<T>(url, options, (r, p) => client().modifiedPatch(r, p, summary)),
     /** An empty reply reads as an empty record. */
     remove: <T>(url: string, options: CallOptions = {}) =>
       call<T>(url, options, (r, p) => client().remove(r, p)),
