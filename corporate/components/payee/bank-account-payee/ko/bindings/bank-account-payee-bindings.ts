@@ -20,6 +20,8 @@ import {
   checkIbanDigits,
   classify,
   coolingLine,
+  type FoundBank,
+  foundBankCode,
   ibanFieldCharacters,
   lettersAndDigits,
   NETWORK_COOLING,
@@ -106,7 +108,7 @@ class BankAccountPayeeViewModel {
   readonly type = ko.observable<SubForm["type"]>();
   readonly isComponentLoaded = ko.observable(false);
   readonly isInternal = ko.observable(false);
-  readonly additionalBankDetails = ko.observable<IbanPlusReply | null>(null);
+  readonly additionalBankDetails = ko.observable<FoundBank | null>(null);
   readonly bankDetailsCode = ko.observable<Text>(null);
   readonly accountBranchCode = ko.observable("");
   readonly accountBranchName = ko.observable("");
@@ -212,7 +214,7 @@ class BankAccountPayeeViewModel {
     this.addedLine = ko.pureComputed(() =>
       this.root.format(this.texts.payee.addedtolist, { name: this.payeeNickName() || this.accountName() }),
     );
-    this.additionalBankDetails.subscribe((bank) => this.bankDetailsCode(bank?.bankDetails?.code ?? null));
+    this.additionalBankDetails.subscribe((bank) => this.bankDetailsCode(foundBankCode(bank)));
     this.currencyChoice.subscribe((choice) => this.changeCurrency(choice[0] ?? ""));
     this.start();
   }
