@@ -59,5 +59,24 @@ export class PayeeReview {
   }
 }
 
+/** What the approval detail hands an entry screen of a task returned for modification. */
+interface ReturnedTask {
+  data?: unknown;
+  transactionId?: unknown;
+  versionId?: unknown;
+}
+
+/**
+ * The host for the review of a payee task returned for modification, when the approval detail
+ * opens a payee form in its entry place: the detail itself with the task's snapshot as its
+ * parameters. Inside the add-payee wizard (which has stages) there is none.
+ */
+export function returnedTaskHost(root: object): ReviewHost | undefined {
+  if ("stageOne" in root) return undefined;
+  const host = root as ReviewHost;
+  const task = (ko.unwrap(host.params) ?? {}) as ReturnedTask;
+  return task.data === undefined ? undefined : { ...host, params: task.data };
+}
+
 /** A path piece as a value, encoded. */
 export const piece = (value: string): string => encodeURIComponent(value);
