@@ -222,6 +222,33 @@ test.describe("adding a bank-account payee", () => {
     expect(await pending()).toBe(before + 1);
   });
 
+  test("a corporate user says for which of the parties the payee is; it is read and verified for that party", async ({
+    page,
+    sandbox,
+  }) => {
+    await openAddPayee(page, sandbox.login, "maker");
+    const form = addPayee(page);
+    const party = form.wizard.locator("#payeeParty select");
+    await expect(party.locator("option")).toContainText(["Carpati Logistic SRL", "Delta Agro SRL"]);
+    await expect(party.locator("option:checked")).toHaveText("Carpati Logistic SRL");
+    await party.selectOption({ label: "Delta Agro SRL" });
+    await form.enter("RO49AAAA1B31007593840000", "RON", "Furnizor Delta SRL");
+    await form.address(1).fill("Strada Fabricii 1");
+    const group = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("/cz/payments/payeeGroup"),
+    );
+    const read = page.waitForRequest(
+      (request) => request.method() === "GET" && /\/payees\/domestic\/[^/?]+\?/.test(request.url()),
+    );
+    await form.add.click();
+    expect((await group).postDataJSON()).toEqual({ name: "Furnizor Delta SRL", partyId: "2000202" });
+    expect(new URL((await read).url()).searchParams.get("partyId")).toBe("2000202");
+    await expect(form.review).toContainText("Furnizor Delta SRL");
+    await form.confirm.click();
+    await otpScreen(page).enter(ACCEPTED_CODE);
+    await expect(form.wizard).toContainText("Pending Approval");
+  });
+
   test("a failed create deletes the new group and the next submit makes a fresh one; cancel on the review deletes the payee", async ({
     page,
     sandbox,
