@@ -356,6 +356,7 @@ test.describe("adding a bank-account payee", () => {
     await form.load.click();
     await form.address(1).fill("80 Harbor Road");
     await form.wizard.locator("#beneficiaryCountry").selectOption("US");
+    await expect(form.wizard.locator("#payVia option")).toContainText(["SWIFT Code", "NCC", "Bank Details"]);
     await form.wizard.locator("#payVia").selectOption("NAC");
     await expect(form.wizard.locator("#swiftCode")).toBeHidden();
     const dialog = form.wizard.locator("#menuButtonDialog");

@@ -24,10 +24,11 @@ const NETWORK_TYPES: Record<string, { code: string; description: string }[]> = {
     { code: "NEFT", description: "NEFT" },
     { code: "RTGS", description: "RTGS" },
   ],
+  // The foreign form names each type by the text its description keys.
   INTERNATIONAL: [
-    { code: "SWI", description: "SWIFT" },
-    { code: "NAC", description: "National Clearing Code" },
-    { code: "SPE", description: "Bank Details" },
+    { code: "SWI", description: "SWIFTCODE" },
+    { code: "NAC", description: "NATIONALCLEARINGCODE" },
+    { code: "SPE", description: "SPECIFICBANKDETAILS" },
   ],
 };
 
