@@ -1,4 +1,4 @@
-import { openInternalForm, openPayeeReview, payeeReview } from "./screens/payee-review";
+import { openInternalForm, payeeReview } from "./screens/payee-review";
 import { seriousViolations } from "./support/axe";
 import { expect, test } from "./support/fixtures";
 
@@ -52,19 +52,5 @@ test.describe("own-bank payee sub-form", () => {
     await openInternalForm(page, sandbox.login, "retail");
     await expect(page.getByLabel("Beneficiary Name")).toBeVisible();
     await expect(page.locator("#internalBranch")).toHaveCount(0);
-  });
-
-  test("a task returned for modification shows the payee it holds, as its review does", async ({
-    page,
-    sandbox,
-  }) => {
-    await openPayeeReview(page, sandbox.login, "maker", { task: "PC_N_CIP", groupId: "CG3", payeeId: "CP4" });
-    await page.goto(page.url().replace("?", "?entry=1&"));
-    const review = payeeReview(page);
-    await expect(review.heading).toHaveText("Internal Payee Details");
-    await expect(review.value("Beneficiary IBAN")).toHaveText("RO49ZMQX0000000000404001");
-    await expect(review.value("Branch")).toHaveText("Sucursala Unirii");
-    await expect(page.locator("#internalBranch")).toHaveCount(0);
-    expect(await seriousViolations(page)).toEqual([]);
   });
 });

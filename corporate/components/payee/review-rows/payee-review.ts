@@ -66,16 +66,24 @@ interface ReturnedTask {
   versionId?: unknown;
 }
 
+/** An entry screen opened for a payee task returned for modification: only its review's host. */
+export interface ReturnedEntry {
+  returned: ReviewHost;
+}
+
 /**
- * The host for the review of a payee task returned for modification, when the approval detail
- * opens a payee form in its entry place: the detail itself with the task's snapshot as its
- * parameters. Inside the add-payee wizard (which has stages) there is none.
+ * What a payee form is when the approval detail opens it in its entry place for a task returned
+ * for modification: no wizard to enter into, so the payee the task holds is shown as the task's
+ * review shows it, hosted by the detail with the snapshot as its parameters. Inside the add-payee
+ * wizard (which has stages) there is none.
  */
-export function returnedTaskHost(root: object): ReviewHost | undefined {
+export function returnedEntry(root: object, review: string): ReturnedEntry | undefined {
   if ("stageOne" in root) return undefined;
-  const host = root as ReviewHost;
+  const host = root as ReviewHost & Pick<RootModel, "registerComponent">;
   const task = (ko.unwrap(host.params) ?? {}) as ReturnedTask;
-  return task.data === undefined ? undefined : { ...host, params: task.data };
+  if (task.data === undefined) return undefined;
+  host.registerComponent(review, "payee");
+  return { returned: { ...host, params: task.data } };
 }
 
 /** A path piece as a value, encoded. */

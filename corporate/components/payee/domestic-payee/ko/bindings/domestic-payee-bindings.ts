@@ -7,6 +7,7 @@ import type { TrackerParam } from "../../../../../../framework/toolkit/validatio
 import type domesticPayee from "../../../../../js/i18n/nls/domestic-payee";
 import type { FoundBank } from "../../../bank-account-payee/ko/bindings/bank-account-payee-rules";
 import { domesticReviewTexts } from "../../../review-rows/domestic-review-texts";
+import { returnedEntry } from "../../../review-rows/payee-review";
 import { domesticRows, type ReviewRow } from "../../../review-rows/payee-review-rules";
 import { domesticPayeeModel as model } from "../../model/domestic-payee";
 import template from "../template/domestic-payee.html?raw";
@@ -85,6 +86,9 @@ function withFoundBank(record: PayeeRecord, found: FoundBank | null): PayeeRecor
 }
 
 export default {
-  viewModel: { createViewModel: (params: DomesticParams) => new DomesticPayeeViewModel(params) },
+  viewModel: {
+    createViewModel: (params: DomesticParams) =>
+      returnedEntry(params.rootModel, "review-domestic-payee") ?? new DomesticPayeeViewModel(params),
+  },
   template,
 };

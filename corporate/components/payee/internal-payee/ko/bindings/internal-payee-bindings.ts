@@ -7,7 +7,7 @@ import type { SelectOption } from "../../../../../../framework/toolkit/select/se
 import type { TrackerParam } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type bankAccountPayee from "../../../../../js/i18n/nls/bank-account-payee";
 import type internalPayee from "../../../../../js/i18n/nls/internal-payee";
-import { type ReviewHost, returnedTaskHost } from "../../../review-rows/payee-review";
+import { returnedEntry } from "../../../review-rows/payee-review";
 import { internalRows, type ReviewRow } from "../../../review-rows/payee-review-rules";
 import { internalPayeeModel as model } from "../../model/internal-payee";
 import template from "../template/internal-payee.html?raw";
@@ -26,8 +26,7 @@ export interface InternalWizard extends Pick<RootModel, "constants" | "registerB
 }
 
 interface InternalParams {
-  /** The wizard, or the approval detail of a task returned for modification. */
-  rootModel: InternalWizard | (ReviewHost & Pick<RootModel, "registerComponent">);
+  rootModel: InternalWizard;
   model?: unknown;
   validator?: TrackerParam;
 }
@@ -37,35 +36,21 @@ interface InternalParams {
  * stored, with its branch's name, in the review.
  */
 class InternalPayeeViewModel {
-  /** The wizard's texts with this form's own; none outside the wizard. */
-  readonly payments: (WizardTexts & { payee: { internal: typeof nls.payments.payee.internal } }) | undefined;
+  readonly payments: WizardTexts & { payee: { internal: typeof nls.payments.payee.internal } };
   readonly branches = ko.observableArray<SelectOption>([]);
   readonly branchesLoaded = ko.observable(false);
   readonly rows = ko.observableArray<ReviewRow>([]);
   readonly validator: TrackerParam | undefined;
   readonly payeeDetails: PayeeRecord;
-  /**
-   * Opened by the approval detail for a task returned for modification: no wizard to enter into,
-   * so the payee the task holds is shown as its review shows it.
-   */
-  readonly returned: ReviewHost | undefined;
   private readonly wizard: InternalWizard;
 
   constructor(params: InternalParams) {
     copyRootMembers(this, params.rootModel);
-    this.returned = returnedTaskHost(params.rootModel);
-    if (this.returned) {
-      (params.rootModel as Pick<RootModel, "registerComponent">).registerComponent(
-        "review-internal-payee",
-        "payee",
-      );
-    }
-    this.wizard = params.rootModel as InternalWizard;
+    this.wizard = params.rootModel;
     this.validator = params.validator;
     this.payeeDetails = { ...(params.model as PayeeRecord) };
-    const texts = this.returned ? undefined : this.wizard.texts;
-    this.payments = texts && { ...texts, payee: { ...texts.payee, internal: nls.payments.payee.internal } };
-    if (!this.payments) return;
+    const texts = this.wizard.texts;
+    this.payments = { ...texts, payee: { ...texts.payee, internal: nls.payments.payee.internal } };
     this.wizard.registerBaseComponent("row", "base-components");
     model.getBranches().then(
       (reply) => this.showBranches(reply.branchAddressDTO ?? []),
@@ -75,7 +60,6 @@ class InternalPayeeViewModel {
   }
 
   private showBranches(list: { id: string; branchName: string }[]): void {
-    if (!this.payments) return;
     this.branches(list.map((entry) => ({ value: entry.id, label: entry.branchName })));
     if (ko.unwrap(this.wizard.stageTwo)) {
       const names = new Map(list.map((entry) => [entry.id, entry.branchName]));
@@ -88,6 +72,9 @@ class InternalPayeeViewModel {
 }
 
 export default {
-  viewModel: { createViewModel: (params: InternalParams) => new InternalPayeeViewModel(params) },
+  viewModel: {
+    createViewModel: (params: InternalParams) =>
+      returnedEntry(params.rootModel, "review-internal-payee") ?? new InternalPayeeViewModel(params),
+  },
   template,
 };

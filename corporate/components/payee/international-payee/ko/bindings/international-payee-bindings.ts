@@ -16,6 +16,7 @@ import {
   type FoundBank,
   foundBankLines,
 } from "../../../bank-account-payee/ko/bindings/bank-account-payee-rules";
+import { returnedEntry } from "../../../review-rows/payee-review";
 import { internationalRows, type ReviewRow } from "../../../review-rows/payee-review-rules";
 import { codeState } from "../../../scheme-payee/scheme-payee-rules";
 import { internationalPayeeModel as model } from "../../model/international-payee";
@@ -196,6 +197,7 @@ class InternationalPayeeViewModel {
 export default {
   viewModel: {
     createViewModel: (params: InternationalParams, info: { element: Node }) =>
+      returnedEntry(params.rootModel, "review-international-payee") ??
       new InternationalPayeeViewModel(params, info.element),
   },
   template,

@@ -15,10 +15,14 @@ const REVIEWS: Record<string, string> = {
   PC_N_CDDP: "review-demand-draft-payee",
 };
 
-/** The entry component of a payee task returned for modification, where one is built. */
+/** The entry component of each bank-account payee task returned for modification. */
 const ENTRIES: Record<string, string> = {
   PC_N_CIP: "internal-payee",
   PC_N_DIP: "internal-payee",
+  PC_N_DDP: "domestic-payee",
+  PC_N_DOP: "domestic-payee",
+  PC_N_CITNP: "international-payee",
+  PC_N_DITNP: "international-payee",
 };
 
 type HostRoot = Pick<RootModel, "registerComponent" | "registerBaseComponent" | "constants">;
