@@ -359,6 +359,10 @@ test.describe("adding a bank-account payee", () => {
     await expect(form.wizard.locator("#payVia option")).toContainText(["SWIFT Code", "NCC", "Bank Details"]);
     await form.wizard.locator("#payVia").selectOption("NAC");
     await expect(form.wizard.locator("#swiftCode")).toBeHidden();
+    // Without a bank picked the payee is not added.
+    await form.add.click();
+    await expect(form.wizard.locator("#lookupNccMessages .tk-message")).toBeVisible();
+    await expect(form.review).toBeHidden();
     const dialog = form.wizard.locator("#menuButtonDialog");
     const pick = async () => {
       await expect(dialog.locator(".modal-window__title")).toHaveText("Search National Clearing Code");

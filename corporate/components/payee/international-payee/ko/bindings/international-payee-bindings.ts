@@ -6,7 +6,9 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type { PayeeRecord } from "../../../../../../framework/js/wire/payees";
 import {
   resolveTracker,
+  type TrackedField,
   type TrackerParam,
+  trackField,
 } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type bankAccountPayee from "../../../../../js/i18n/nls/bank-account-payee";
@@ -88,6 +90,9 @@ class InternationalPayeeViewModel {
   readonly lookupKind = ko.observable("");
   /** Only a bank checked or picked here can be reset; the IBAN's own bank cannot. */
   readonly bankResettable = ko.observable(false);
+  /** A payee paid via NCC needs its bank picked in the look-up before it is added. */
+  readonly nccMessages: ko.PureComputed<string[]>;
+  private readonly nccBank: TrackedField | undefined;
   private readonly wizard: InternationalWizard;
   private readonly element: ParentNode;
 
@@ -110,6 +115,14 @@ class InternationalPayeeViewModel {
     this.lookupKinds = ko.pureComputed(() =>
       wizard.currentAccountType() === "INTERNATIONAL" && wizard.refreshLookup() ? [this.lookupKind()] : [],
     );
+    this.nccBank = wizard.stageOne()
+      ? trackField(this.validator, {
+          value: wizard.bankDetailsCode,
+          required: this.nccShown,
+          element: () => this.element.querySelector<HTMLElement>("#lookupNcc"),
+        })
+      : undefined;
+    this.nccMessages = ko.pureComputed(() => this.nccBank?.shownMessages() ?? []);
     this.lookupKind(wizard.network() ?? "");
     wizard.network.subscribe((code) => this.lookupKind(code ?? ""));
     wizard.additionalBankDetails.subscribe((bank) => {
@@ -180,6 +193,10 @@ class InternationalPayeeViewModel {
       () => undefined,
     );
   };
+
+  dispose(): void {
+    this.nccBank?.dispose();
+  }
 
   /** Opens the bank look-up for the network chosen. */
   readonly openLookup = (): void => {
