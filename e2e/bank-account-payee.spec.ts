@@ -128,6 +128,7 @@ test.describe("adding a bank-account payee", () => {
     });
     await expect(form.review).toContainText("SWIFT");
     await expect(form.review).toContainText("THMBGB2L");
+    await expect(form.review).toContainText("Thames Merchant Bank");
     await expect(form.wizard.locator("#swiftCode")).toBeHidden();
     await form.confirm.click();
     await otpScreen(page).enter(ACCEPTED_CODE);
@@ -221,6 +222,33 @@ test.describe("adding a bank-account payee", () => {
     expect(await pending()).toBe(before + 1);
   });
 
+  test("a corporate user says for which of the parties the payee is; it is read and verified for that party", async ({
+    page,
+    sandbox,
+  }) => {
+    await openAddPayee(page, sandbox.login, "maker");
+    const form = addPayee(page);
+    const party = form.wizard.locator("#payeeParty select");
+    await expect(party.locator("option")).toContainText(["Carpati Logistic SRL", "Delta Agro SRL"]);
+    await expect(party.locator("option:checked")).toHaveText("Carpati Logistic SRL");
+    await party.selectOption({ label: "Delta Agro SRL" });
+    await form.enter("RO49AAAA1B31007593840000", "RON", "Furnizor Delta SRL");
+    await form.address(1).fill("Strada Fabricii 1");
+    const group = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("/cz/payments/payeeGroup"),
+    );
+    const read = page.waitForRequest(
+      (request) => request.method() === "GET" && /\/payees\/domestic\/[^/?]+\?/.test(request.url()),
+    );
+    await form.add.click();
+    expect((await group).postDataJSON()).toEqual({ name: "Furnizor Delta SRL", partyId: "2000202" });
+    expect(new URL((await read).url()).searchParams.get("partyId")).toBe("2000202");
+    await expect(form.review).toContainText("Furnizor Delta SRL");
+    await form.confirm.click();
+    await otpScreen(page).enter(ACCEPTED_CODE);
+    await expect(form.wizard).toContainText("Pending Approval");
+  });
+
   test("a failed create deletes the new group and the next submit makes a fresh one; cancel on the review deletes the payee", async ({
     page,
     sandbox,
@@ -309,6 +337,116 @@ test.describe("adding a bank-account payee", () => {
     await form.confirm.click();
     await otpScreen(page).enter(ACCEPTED_CODE);
     await expect(form.wizard).toContainText("Payee Harbor Supply Inc added to your Payees.");
+  });
+
+  test("a foreign payee paid via NCC: the bank picked in the look-up, reset and picked again, reviewed by name", async ({
+    page,
+    sandbox,
+  }) => {
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.currency.selectOption("USD");
+    await page
+      .getByRole("dialog")
+      .filter({ hasText: "Beneficiary Account Number" })
+      .getByRole("button", { name: "Ok" })
+      .click();
+    await form.beneAccount.fill("4411007788");
+    await form.name.fill("Harbor Supply Inc");
+    await form.load.click();
+    await form.address(1).fill("80 Harbor Road");
+    await form.wizard.locator("#beneficiaryCountry").selectOption("US");
+    await expect(form.wizard.locator("#payVia option")).toContainText(["SWIFT Code", "NCC", "Bank Details"]);
+    await form.wizard.locator("#payVia").selectOption("NAC");
+    await expect(form.wizard.locator("#swiftCode")).toBeHidden();
+    // Without a bank picked the payee is not added.
+    await form.add.click();
+    await expect(form.wizard.locator("#lookupNccMessages .tk-message")).toBeVisible();
+    await expect(form.review).toBeHidden();
+    const dialog = form.wizard.locator("#menuButtonDialog");
+    const pick = async () => {
+      await expect(dialog.locator(".modal-window__title")).toHaveText("Search National Clearing Code");
+      await dialog.locator("#bank-look-up-name").fill("Hudson");
+      await dialog.locator("#country").selectOption("US");
+      await dialog.locator("#bank-look-up-search").click();
+      await dialog.locator(".bank-look-up__select").first().click();
+      await expect(dialog).toBeHidden();
+    };
+    // A press before the dialog is drawn is lost, as on every screen with a look-up.
+    await expect(async () => {
+      await form.wizard.locator("#lookupNcc").click();
+      await expect(dialog).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await pick();
+    const found = form.wizard.locator("#foundBank");
+    await expect(found).toContainText("021000999");
+    await expect(found).toContainText("350 Fifth Avenue");
+    await expect(form.wizard.locator("#payVia")).toBeHidden();
+    await found.locator("#resetBank").click();
+    await expect(dialog).toBeVisible();
+    await pick();
+    await expect(found).toContainText("Hudson Trust Company");
+    const created = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("/payees/international"),
+    );
+    await form.add.click();
+    expect((await created).postDataJSON()).toMatchObject({
+      network: "NAC",
+      bankDetails: { code: "021000999" },
+    });
+    await expect(form.review).toContainText("NCC");
+    await expect(form.review).toContainText("Hudson Trust Company");
+    await form.confirm.click();
+    await otpScreen(page).enter(ACCEPTED_CODE);
+    await expect(form.wizard).toContainText("Payee Harbor Supply Inc added to your Payees.");
+  });
+
+  test("in the SEPA region a RON IBAN is a SEPA domestic payee: the bank picked, sent by code, reviewed by name", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.scenario({
+      method: "GET",
+      path: "enumerations/domesticRegion",
+      status: 200,
+      body: {
+        enumRepresentations: [{ type: "domesticRegion", data: [{ code: "SEPA", description: "SEPA" }] }],
+      },
+      times: 5,
+    });
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
+    await expect(form.wizard.locator("#sepaType option:checked")).toHaveText("Credit");
+    const dialog = form.wizard.locator("#menuButtonDialog");
+    await expect(async () => {
+      await form.wizard.locator("#openLookup").click();
+      await expect(dialog).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await dialog.locator("#city").fill("Paris");
+    await dialog.locator("#bank-look-up-search").click();
+    await dialog.locator(".bank-look-up__select").first().click();
+    await expect(form.wizard.locator("#bankCode")).toHaveValue("30006");
+    const created = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("/payees/domestic"),
+    );
+    await form.add.click();
+    expect((await created).postDataJSON()).toMatchObject({
+      domesticPayeeType: "SEPA",
+      sepaDomesticPayee: {
+        iban: "RO49AAAA1B31007593840000",
+        sepaType: "CRT",
+        accountName: "Elena Georgescu",
+        bankDetails: { code: "30006" },
+      },
+    });
+    await expect(form.review).toContainText("RO49AAAA1B31007593840000");
+    await expect(form.review).toContainText("30006");
+    await expect(form.review).toContainText("Banque Swift de Paris");
+    await expect(form.review).toContainText("12 Rue Auber");
+    await form.confirm.click();
+    await otpScreen(page).enter(ACCEPTED_CODE);
+    await expect(form.wizard).toContainText("Payee Elena Georgescu added to your Payees.");
   });
 
   test("a German IBAN in EUR is a SEPA payee without a network choice", async ({ page, sandbox }) => {

@@ -288,3 +288,42 @@ test.describe("a review on a phone and a desktop", () => {
       await page.screenshot({ path: test.info().outputPath(`payee-review-${width}.png`), fullPage: true });
     });
 });
+
+test.describe("a payee task returned for modification", () => {
+  const cases = [
+    {
+      task: "PC_N_CIP",
+      groupId: "CG3",
+      payeeId: "CP4",
+      heading: "Internal Payee Details",
+      shown: "Sucursala Unirii",
+    },
+    {
+      task: "PC_N_DOP",
+      groupId: "CG1",
+      payeeId: "CP1",
+      heading: "Domestic Payee Details",
+      shown: "Banca Alfa Romania",
+    },
+    {
+      task: "PC_N_CITNP",
+      groupId: "CG5",
+      payeeId: "CP8",
+      heading: "International Payee Details",
+      shown: "50010060",
+    },
+  ];
+  for (const { heading, shown, ...task } of cases)
+    test(`${task.task}: the payee form shows the payee the task holds, as its review does`, async ({
+      page,
+      sandbox,
+    }) => {
+      await openPayeeReview(page, sandbox.login, "maker", { ...task, partyId: CORP });
+      await page.goto(page.url().replace("?", "?entry=1&"));
+      const review = payeeReview(page);
+      await expect(review.heading).toHaveText(heading);
+      await expect(review.review).toContainText(shown);
+      await expect(page.locator("#addPayee, #accNumber")).toHaveCount(0);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+});

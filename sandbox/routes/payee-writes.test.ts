@@ -124,4 +124,64 @@ describe("payee writes", () => {
     });
     expect(await status()).toBe("ACT");
   });
+
+  it.each([
+    [
+      "a UK payee by its SWIFT code",
+      "domestic",
+      { domesticPayeeType: "UK", ukDomesticPayee: { bankDetails: { code: "THMBGB2L" } } },
+      "Thames Merchant Bank",
+    ],
+    [
+      "a UK payee by its sort code",
+      "domestic",
+      { domesticPayeeType: "UK", ukDomesticPayee: { bankDetails: { code: "401277" } } },
+      "Canary Wharf",
+    ],
+    [
+      "a SEPA payee by its bank code",
+      "domestic",
+      { domesticPayeeType: "SEPA", sepaDomesticPayee: { bankDetails: { code: "30006" } } },
+      "Banque Swift de Paris",
+    ],
+    [
+      "a foreign payee by a national clearing code",
+      "international",
+      { network: "NAC", bankDetails: { code: "021000999" } },
+      "Hudson Trust Company",
+    ],
+    [
+      "a SEPA-zone payee by its IBAN's bank",
+      "international",
+      { network: "SWI", bankDetails: { code: "RHKBDEFF" } },
+      "Rheinland Kreditbank",
+    ],
+    [
+      "a bank typed in",
+      "international",
+      { network: "SPE", bankDetails: { code: null, name: "Own Words Bank" } },
+      "Own Words Bank",
+    ],
+    [
+      "an unknown code, kept as sent",
+      "international",
+      { network: "SWI", bankDetails: { code: "ZZZZUS00" } },
+      "ZZZZUS00",
+    ],
+  ])("stores the bank of %s", async (_name, payeeType, body, shown) => {
+    const groupId = (
+      await call("retail", "POST", "cz/payments/payeeGroup", { name: "Bank", partyId: "" })
+    ).json<PayeeGroupCreateReply>().payeeGroup.groupId;
+    const created = (
+      await call("retail", "POST", `cz/payments/payeeGroup/${groupId}/payees/${payeeType}`, body)
+    ).json<PayeeCreateReply>();
+    const id = created.domesticPayee?.id ?? created.internationalPayee?.id ?? "";
+    const read = (
+      await call("retail", "GET", `cz/payments/payeeGroup/${groupId}/payees/${payeeType}/${id}`)
+    ).json<PayeeDetailReply>();
+    const record = read.internationalPayee ?? read.domesticPayee;
+    const bank =
+      record?.bankDetails ?? record?.ukDomesticPayee?.bankDetails ?? record?.sepaDomesticPayee?.bankDetails;
+    expect(Object.values(bank ?? {})).toContain(shown);
+  });
 });

@@ -2,13 +2,15 @@ import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import type {
   DomesticPayeeDetails,
   IbanPlusReply,
+  PayeeBankDetails,
   PayeeCodeReply,
   PayeeConfirmReply,
   PayeeCreateReply,
   PayeeGroupCreateReply,
   PayeeRecord,
 } from "../../framework/js/wire/payees.ts";
-import { bankOfIban } from "../data/iban-directory.ts";
+import { banks } from "../data/banks.ts";
+import { bankOfIban, ibanDirectory } from "../data/iban-directory.ts";
 import { type PayeeGroupSeed, partyNamePair, payeeStoreOf } from "../data/payees.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
@@ -22,10 +24,11 @@ const NETWORK_TYPES: Record<string, { code: string; description: string }[]> = {
     { code: "NEFT", description: "NEFT" },
     { code: "RTGS", description: "RTGS" },
   ],
+  // The foreign form names each type by the text its description keys.
   INTERNATIONAL: [
-    { code: "SWI", description: "SWIFT" },
-    { code: "NAC", description: "National Clearing Code" },
-    { code: "SPE", description: "Bank Details" },
+    { code: "SWI", description: "SWIFTCODE" },
+    { code: "NAC", description: "NATIONALCLEARINGCODE" },
+    { code: "SPE", description: "SPECIFICBANKDETAILS" },
   ],
 };
 
@@ -93,6 +96,31 @@ type Body = Partial<PayeeRecord> & {
   indiaDomesticPayee?: DomesticPayeeDetails & { isShared?: boolean };
 };
 
+/** The bank of a code a payee names: a BIC or national code of the directory, or an IBAN's bank. */
+function bankOfCode(code: string): PayeeBankDetails | undefined {
+  const upper = code.toUpperCase();
+  const bank = banks.find(
+    (entry) => entry.bic === upper || Object.values(entry.national ?? {}).includes(code),
+  );
+  if (bank)
+    return {
+      code,
+      name: bank.name,
+      branch: bank.branch,
+      address: bank.line1,
+      city: bank.city,
+      country: bank.country,
+    };
+  const byIban = ibanDirectory.find((entry) => entry.details.code === upper)?.details;
+  return byIban && { ...byIban, code };
+}
+
+/** The bank as the server keeps it: one sent by its code alone gets the directory's details. */
+function storedBank(sent: PayeeBankDetails | undefined): PayeeBankDetails | undefined {
+  if (!sent?.code || sent.name) return sent;
+  return bankOfCode(sent.code) ?? sent;
+}
+
 /** The stored record: the body's fields, inactive until verified, shared as "SHARED". */
 function storedPayee(
   body: Body,
@@ -120,6 +148,11 @@ function storedPayee(
   };
   // A foreign payee given by its account number has no IBAN at all.
   if (!record.accountNumber) delete record.accountNumber;
+  if (record.bankDetails) record.bankDetails = storedBank(record.bankDetails);
+  for (const scheme of ["ukDomesticPayee", "sepaDomesticPayee"] as const) {
+    const details = record[scheme];
+    if (details?.bankDetails) record[scheme] = { ...details, bankDetails: storedBank(details.bankDetails) };
+  }
   if (record.indiaDomesticPayee) {
     const { isShared: _inner, ...details } = record.indiaDomesticPayee as DomesticPayeeDetails & {
       isShared?: boolean;

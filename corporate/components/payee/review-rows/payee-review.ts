@@ -59,5 +59,32 @@ export class PayeeReview {
   }
 }
 
+/** What the approval detail hands an entry screen of a task returned for modification. */
+interface ReturnedTask {
+  data?: unknown;
+  transactionId?: unknown;
+  versionId?: unknown;
+}
+
+/** An entry screen opened for a payee task returned for modification: only its review's host. */
+export interface ReturnedEntry {
+  returned: ReviewHost;
+}
+
+/**
+ * What a payee form is when the approval detail opens it in its entry place for a task returned
+ * for modification: no wizard to enter into, so the payee the task holds is shown as the task's
+ * review shows it, hosted by the detail with the snapshot as its parameters. Inside the add-payee
+ * wizard (which has stages) there is none.
+ */
+export function returnedEntry(root: object, review: string): ReturnedEntry | undefined {
+  if ("stageOne" in root) return undefined;
+  const host = root as ReviewHost & Pick<RootModel, "registerComponent">;
+  const task = (ko.unwrap(host.params) ?? {}) as ReturnedTask;
+  if (task.data === undefined) return undefined;
+  host.registerComponent(review, "payee");
+  return { returned: { ...host, params: task.data } };
+}
+
 /** A path piece as a value, encoded. */
 export const piece = (value: string): string => encodeURIComponent(value);

@@ -20,6 +20,8 @@ import {
   checkIbanDigits,
   classify,
   coolingLine,
+  type FoundBank,
+  foundBankCode,
   ibanFieldCharacters,
   lettersAndDigits,
   NETWORK_COOLING,
@@ -92,6 +94,10 @@ class BankAccountPayeeViewModel {
   readonly accountName = ko.observable("");
   readonly payeeNickName = ko.observable("");
   readonly partyId = ko.observable("");
+  /** The party choice's value list; it starts on the party the user acts for. */
+  readonly selectedPartyId = ko.observable<string | string[]>("");
+  /** Corporate users may act for several parties and say which one the payee belongs to. */
+  readonly partyChoice: boolean;
   readonly currencyList = ko.observableArray<{ value: string; label: string }>([]);
   readonly currencyChoice = ko.observable<string[]>([]);
   readonly transferCurrency = ko.observable("");
@@ -106,7 +112,7 @@ class BankAccountPayeeViewModel {
   readonly type = ko.observable<SubForm["type"]>();
   readonly isComponentLoaded = ko.observable(false);
   readonly isInternal = ko.observable(false);
-  readonly additionalBankDetails = ko.observable<IbanPlusReply | null>(null);
+  readonly additionalBankDetails = ko.observable<FoundBank | null>(null);
   readonly bankDetailsCode = ko.observable<Text>(null);
   readonly accountBranchCode = ko.observable("");
   readonly accountBranchName = ko.observable("");
@@ -159,6 +165,12 @@ class BankAccountPayeeViewModel {
     copyRootMembers(this, params.rootModel);
     this.root = params.rootModel;
     this.corporate = this.root.constants.userSegment === "CORP";
+    this.partyChoice = this.corporate;
+    const acting = this.root.constants.currentParty;
+    if (this.partyChoice && acting) {
+      this.partyId(acting);
+      this.selectedPartyId([acting]);
+    }
     const group = (ko.unwrap(this.root.params) ?? {}) as GroupParams;
     if (group.id) {
       this.payeeGroupId = group.id;
@@ -172,6 +184,7 @@ class BankAccountPayeeViewModel {
     this.root.registerBaseComponent("confirm-screen", "base-components");
     this.root.registerBaseComponent("page-section", "base-components");
     this.root.registerBaseComponent("otp-verification", "base-components");
+    if (this.partyChoice) this.root.registerBaseComponent("customer-list", "inputs");
     model.init();
     this.templates = model.getNewModel();
 
@@ -212,7 +225,7 @@ class BankAccountPayeeViewModel {
     this.addedLine = ko.pureComputed(() =>
       this.root.format(this.texts.payee.addedtolist, { name: this.payeeNickName() || this.accountName() }),
     );
-    this.additionalBankDetails.subscribe((bank) => this.bankDetailsCode(bank?.bankDetails?.code ?? null));
+    this.additionalBankDetails.subscribe((bank) => this.bankDetailsCode(foundBankCode(bank)));
     this.currencyChoice.subscribe((choice) => this.changeCurrency(choice[0] ?? ""));
     this.start();
   }
@@ -401,6 +414,11 @@ class BankAccountPayeeViewModel {
     this.transferCurrency(code);
     this.checkComponent();
   }
+
+  /** The party chosen; a list value gives its first entry. */
+  readonly partyNamechangeHandler = (event: { value: string | string[] }): void => {
+    this.partyId((Array.isArray(event.value) ? event.value[0] : event.value) ?? "");
+  };
 
   readonly networkTypeChanged = (): void => {
     this.resetCode();

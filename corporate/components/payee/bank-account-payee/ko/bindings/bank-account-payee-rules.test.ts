@@ -4,6 +4,9 @@ import {
   classify,
   coolingLine,
   currencyRulePasses,
+  type FoundBank,
+  foundBankCode,
+  foundBankLines,
   ibanFieldCharacters,
   lettersAndDigits,
   subFormFor,
@@ -156,5 +159,47 @@ describe("cooling-period lines", () => {
     [span(0, 1, 30), span(0, 5, 0)],
   ])("has no line from %o to %o", (startDuration, endDuration) => {
     expect(coolingLine({ startDuration, endDuration })).toBeUndefined();
+  });
+});
+
+describe("the bank held", () => {
+  it.each<[string, FoundBank | null, string | null, string[]]>([
+    ["none", null, null, []],
+    [
+      "the IBAN look-up's reply",
+      {
+        bankDetails: {
+          code: "AAAAROBU",
+          name: "Banca Alfa",
+          address: "Piata 4",
+          city: "Cluj",
+          country: "RO",
+        },
+      },
+      "AAAAROBU",
+      ["AAAAROBU", "Banca Alfa", "Piata 4", "Cluj", "RO"],
+    ],
+    [
+      "a code check's reply",
+      {
+        bankDetails: { code: "HUDTUS33", name: "Hudson Trust", city: "New York", accountBranchCountry: "US" },
+      },
+      "HUDTUS33",
+      ["HUDTUS33", "Hudson Trust", "New York", "US"],
+    ],
+    [
+      "a directory record picked in the look-up",
+      {
+        code: "021000999",
+        name: "Hudson Trust",
+        branchAddress: { line1: "350 Fifth Avenue", country: "US" },
+      },
+      "021000999",
+      ["021000999", "Hudson Trust", "350 Fifth Avenue", "US"],
+    ],
+    ["a reply without a bank", {}, null, []],
+  ])("%s", (_name, bank, code, lines) => {
+    expect(foundBankCode(bank)).toBe(code);
+    expect(foundBankLines(bank)).toEqual(lines);
   });
 });

@@ -1,4 +1,6 @@
+import type { BankDetailsReply, FinancialInstitution } from "../../../../../../framework/js/wire/banks";
 import type { DurationSlot } from "../../../../../../framework/js/wire/limits";
+import type { IbanPlusReply, PayeeBankDetails } from "../../../../../../framework/js/wire/payees";
 
 /** The payee kinds the wizard tells apart. */
 export type PayeeKind = "INTERNAL" | "DOMESTIC" | "BUDGET" | "INTERNATIONAL" | "SEPADOMESTIC";
@@ -189,4 +191,39 @@ export function coolingLine(slot: DurationSlot): CoolingLine | undefined {
       return { key: "nextNHoursToDays", values: { duration1, duration2: end.days } };
   }
   return undefined;
+}
+
+/**
+ * The bank the wizard holds: the reply of its IBAN look-up or of a code check (a `bankDetails`
+ * record), or a directory record picked in the bank look-up.
+ */
+export type FoundBank = IbanPlusReply | BankDetailsReply | FinancialInstitution;
+
+const picked = (bank: FoundBank): bank is FinancialInstitution => !("bankDetails" in bank);
+
+/** The code of the bank held, or null when there is none. */
+export function foundBankCode(bank: FoundBank | null | undefined): string | null {
+  if (!bank) return null;
+  return (picked(bank) ? bank.code : bank.bankDetails?.code) || null;
+}
+
+/** The shown lines of the bank held: code, name, address, town and country, the empty ones left out. */
+export function foundBankLines(bank: FoundBank | null | undefined): string[] {
+  if (!bank) return [];
+  let lines: (string | undefined)[];
+  if (picked(bank)) {
+    const place = bank.branchAddress;
+    lines = [bank.code, bank.name, place?.address ?? place?.line1, place?.city, place?.country];
+  } else {
+    // A code check names the country under another member than the IBAN look-up does.
+    const details: (PayeeBankDetails & { accountBranchCountry?: string }) | undefined = bank.bankDetails;
+    lines = [
+      details?.code,
+      details?.name,
+      details?.address,
+      details?.city,
+      details?.country ?? details?.accountBranchCountry,
+    ];
+  }
+  return lines.filter((line): line is string => Boolean(line));
 }

@@ -2,10 +2,12 @@ import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
-import type { IbanPlusReply, PayeeRecord } from "../../../../../../framework/js/wire/payees";
+import type { PayeeRecord } from "../../../../../../framework/js/wire/payees";
 import type { TrackerParam } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type domesticPayee from "../../../../../js/i18n/nls/domestic-payee";
+import type { FoundBank } from "../../../bank-account-payee/ko/bindings/bank-account-payee-rules";
 import { domesticReviewTexts } from "../../../review-rows/domestic-review-texts";
+import { returnedEntry } from "../../../review-rows/payee-review";
 import { domesticRows, type ReviewRow } from "../../../review-rows/payee-review-rules";
 import { domesticPayeeModel as model } from "../../model/domestic-payee";
 import template from "../template/domestic-payee.html?raw";
@@ -21,7 +23,7 @@ export interface DomesticWizard
   stageThree: ko.Subscribable<boolean>;
   network: ko.Observable<string | null | undefined>;
   currentAccountType: ko.Observable<string>;
-  additionalBankDetails: ko.Observable<IbanPlusReply | null>;
+  additionalBankDetails: ko.Observable<FoundBank | null>;
 }
 
 interface DomesticParams {
@@ -76,13 +78,17 @@ class DomesticPayeeViewModel {
 }
 
 /** The review shows the bank the wizard found for the IBAN: the stored record names none. */
-function withFoundBank(record: PayeeRecord, found: IbanPlusReply | null): PayeeRecord {
+function withFoundBank(record: PayeeRecord, found: FoundBank | null): PayeeRecord {
   const details = record.indiaDomesticPayee;
-  if (!details || details.bankDetails?.name || !found?.bankDetails) return record;
+  if (!details || details.bankDetails?.name || !found || !("bankDetails" in found) || !found.bankDetails)
+    return record;
   return { ...record, indiaDomesticPayee: { ...details, bankDetails: found.bankDetails } };
 }
 
 export default {
-  viewModel: { createViewModel: (params: DomesticParams) => new DomesticPayeeViewModel(params) },
+  viewModel: {
+    createViewModel: (params: DomesticParams) =>
+      returnedEntry(params.rootModel, "review-domestic-payee") ?? new DomesticPayeeViewModel(params),
+  },
   template,
 };

@@ -7,6 +7,7 @@ import type { SelectOption } from "../../../../../../framework/toolkit/select/se
 import type { TrackerParam } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type bankAccountPayee from "../../../../../js/i18n/nls/bank-account-payee";
 import type internalPayee from "../../../../../js/i18n/nls/internal-payee";
+import { returnedEntry } from "../../../review-rows/payee-review";
 import { internalRows, type ReviewRow } from "../../../review-rows/payee-review-rules";
 import { internalPayeeModel as model } from "../../model/internal-payee";
 import template from "../template/internal-payee.html?raw";
@@ -71,6 +72,9 @@ class InternalPayeeViewModel {
 }
 
 export default {
-  viewModel: { createViewModel: (params: InternalParams) => new InternalPayeeViewModel(params) },
+  viewModel: {
+    createViewModel: (params: InternalParams) =>
+      returnedEntry(params.rootModel, "review-internal-payee") ?? new InternalPayeeViewModel(params),
+  },
   template,
 };

@@ -1,16 +1,24 @@
 import ko from "knockout";
+import { openModalIn } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
-import type { IbanPlusReply, PayeeRecord } from "../../../../../../framework/js/wire/payees";
+import type { PayeeRecord } from "../../../../../../framework/js/wire/payees";
 import {
   resolveTracker,
+  type TrackedField,
   type TrackerParam,
+  trackField,
 } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type bankAccountPayee from "../../../../../js/i18n/nls/bank-account-payee";
 import type internationalPayee from "../../../../../js/i18n/nls/international-payee";
 import type reviewInternationalPayee from "../../../../../js/i18n/nls/review-international-payee";
+import {
+  type FoundBank,
+  foundBankLines,
+} from "../../../bank-account-payee/ko/bindings/bank-account-payee-rules";
+import { returnedEntry } from "../../../review-rows/payee-review";
 import { internationalRows, type ReviewRow } from "../../../review-rows/payee-review-rules";
 import { codeState } from "../../../scheme-payee/scheme-payee-rules";
 import { internationalPayeeModel as model } from "../../model/international-payee";
@@ -34,9 +42,10 @@ interface InternationalWizard
   stageOne: ko.Subscribable<boolean>;
   network: ko.Observable<Text>;
   currentAccountType: ko.Observable<string>;
-  additionalBankDetails: ko.Observable<IbanPlusReply | null>;
+  additionalBankDetails: ko.Observable<FoundBank | null>;
   bankDetailsCode: ko.Observable<Text>;
   isInternal: ko.Observable<boolean>;
+  refreshLookup: ko.Observable<boolean>;
   networkTypeChanged: () => void;
 }
 
@@ -71,26 +80,55 @@ class InternationalPayeeViewModel {
   readonly foreign: ko.PureComputed<boolean>;
   readonly codeShown: ko.PureComputed<boolean>;
   readonly typedBank: ko.PureComputed<boolean>;
+  readonly nccShown: ko.PureComputed<boolean>;
+  /**
+   * The bank look-up goes with a foreign payee's network choice (a SEPA payee has none), one per
+   * kind of code: a network change draws it anew, with that kind's title and fields.
+   */
+  readonly lookupKinds: ko.PureComputed<string[]>;
+  /** The kind of code the bank look-up searches: the network chosen when it was (re)built. */
+  readonly lookupKind = ko.observable("");
+  /** Only a bank checked or picked here can be reset; the IBAN's own bank cannot. */
+  readonly bankResettable = ko.observable(false);
+  /** A payee paid via NCC needs its bank picked in the look-up before it is added. */
+  readonly nccMessages: ko.PureComputed<string[]>;
+  private readonly nccBank: TrackedField | undefined;
   private readonly wizard: InternationalWizard;
+  private readonly element: ParentNode;
 
-  constructor(params: InternationalParams) {
+  constructor(params: InternationalParams, element: Node) {
     copyRootMembers(this, params.rootModel);
     const wizard = params.rootModel;
     this.wizard = wizard;
+    this.element = element as ParentNode;
     this.validator = params.validator;
     wizard.registerBaseComponent("row", "base-components");
-    this.bankFound = ko.pureComputed(() => Boolean(wizard.additionalBankDetails()?.bankDetails));
-    this.bankLines = ko.pureComputed(() => {
-      const bank = wizard.additionalBankDetails()?.bankDetails;
-      return bank
-        ? [bank.code, bank.name, bank.address, bank.city].filter((line): line is string => Boolean(line))
-        : [];
-    });
+    wizard.registerBaseComponent("bank-look-up", "inputs");
+    this.bankLines = ko.pureComputed(() => foundBankLines(wizard.additionalBankDetails()));
+    this.bankFound = ko.pureComputed(() => this.bankLines().length > 0);
     this.foreign = ko.pureComputed(
       () => wizard.currentAccountType() === "INTERNATIONAL" && !this.bankFound(),
     );
     this.codeShown = ko.pureComputed(() => this.foreign() && wizard.network() === "SWI");
     this.typedBank = ko.pureComputed(() => this.foreign() && wizard.network() === "SPE");
+    this.nccShown = ko.pureComputed(() => this.foreign() && wizard.network() === "NAC");
+    this.lookupKinds = ko.pureComputed(() =>
+      wizard.currentAccountType() === "INTERNATIONAL" && wizard.refreshLookup() ? [this.lookupKind()] : [],
+    );
+    this.nccBank = wizard.stageOne()
+      ? trackField(this.validator, {
+          value: wizard.bankDetailsCode,
+          required: this.nccShown,
+          element: () => this.element.querySelector<HTMLElement>("#lookupNcc"),
+        })
+      : undefined;
+    this.nccMessages = ko.pureComputed(() => this.nccBank?.shownMessages() ?? []);
+    this.lookupKind(wizard.network() ?? "");
+    wizard.network.subscribe((code) => this.lookupKind(code ?? ""));
+    wizard.additionalBankDetails.subscribe((bank) => {
+      if (!bank) this.bankResettable(false);
+      else if (!("bankDetails" in bank)) this.bankResettable(true);
+    });
     this.rows = wizard.stageOne()
       ? []
       : internationalRows(params.model as PayeeRecord, wizard.headerName(), {
@@ -148,15 +186,36 @@ class InternationalPayeeViewModel {
     const code = this.wizard.bankDetailsCode() ?? "";
     if (codeState(code) !== "valid") return;
     model.getBankDetailsBIC(code).then(
-      (reply) => this.wizard.additionalBankDetails(reply),
+      (reply) => {
+        this.wizard.additionalBankDetails(reply);
+        this.bankResettable(true);
+      },
       () => undefined,
     );
   };
 
-  readonly resetBank = (): void => this.wizard.networkTypeChanged();
+  dispose(): void {
+    this.nccBank?.dispose();
+  }
+
+  /** Opens the bank look-up for the network chosen. */
+  readonly openLookup = (): void => {
+    this.lookupKind(this.wizard.network() ?? "");
+    openModalIn(this.element, "menuButtonDialog");
+  };
+
+  /** Drops the bank checked or picked and opens the look-up for another; closing it leaves the choice. */
+  readonly resetBank = (): void => {
+    this.wizard.additionalBankDetails(null);
+    this.openLookup();
+  };
 }
 
 export default {
-  viewModel: { createViewModel: (params: InternationalParams) => new InternationalPayeeViewModel(params) },
+  viewModel: {
+    createViewModel: (params: InternationalParams, info: { element: Node }) =>
+      returnedEntry(params.rootModel, "review-international-payee") ??
+      new InternationalPayeeViewModel(params, info.element),
+  },
   template,
 };

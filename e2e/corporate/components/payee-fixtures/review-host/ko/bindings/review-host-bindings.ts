@@ -15,6 +15,16 @@ const REVIEWS: Record<string, string> = {
   PC_N_CDDP: "review-demand-draft-payee",
 };
 
+/** The entry component of each bank-account payee task returned for modification. */
+const ENTRIES: Record<string, string> = {
+  PC_N_CIP: "internal-payee",
+  PC_N_DIP: "internal-payee",
+  PC_N_DDP: "domestic-payee",
+  PC_N_DOP: "domestic-payee",
+  PC_N_CITNP: "international-payee",
+  PC_N_DITNP: "international-payee",
+};
+
 type HostRoot = Pick<RootModel, "registerComponent" | "registerBaseComponent" | "constants">;
 
 /**
@@ -24,16 +34,19 @@ type HostRoot = Pick<RootModel, "registerComponent" | "registerBaseComponent" | 
 class ReviewHostViewModel {
   readonly headerName = ko.observable("");
   readonly review = ko.observable("");
-  params: Record<string, ko.Observable<string>> = {};
+  params: unknown = {};
 
   constructor(params: { rootModel: HostRoot }) {
     copyRootMembers(this, params.rootModel);
     const query = new URLSearchParams(globalThis.location.search);
-    const name = REVIEWS[query.get("task") ?? ""] ?? "";
+    // `entry` plays a task returned for modification: the entry component, given the snapshot as `data`.
+    const returned = query.has("entry");
+    const name = ((returned ? ENTRIES : REVIEWS)[query.get("task") ?? ""] ?? "") as string;
     this.headerName(query.get("title") ?? "");
-    this.params = Object.fromEntries(
+    const snapshot = Object.fromEntries(
       ["groupId", "payeeId", "partyId"].map((key) => [key, ko.observable(query.get(key) ?? "")]),
     );
+    this.params = returned ? { data: snapshot, transactionId: "TXP-RETURNED", versionId: 1 } : snapshot;
     params.rootModel.registerComponent(name, "payee");
     this.review(name);
   }
