@@ -15,6 +15,7 @@ import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
 import { debitCardRoutes } from "./debit-cards.ts";
 import { exchangeRateRoutes } from "./exchange-rates.ts";
+import { favoriteRoutes } from "./favorites.ts";
 import { forexRateRoutes } from "./forex-rates.ts";
 import { holdingsRoutes } from "./holdings.ts";
 import { limitRoutes } from "./limits.ts";
@@ -81,6 +82,7 @@ export function apiRouter(): Router<ApiRoute> {
     // After the fixed party paths ("parties/lineLimit"), which the detail pattern would take.
     partyRoutes,
     accountAccessRoutes,
+    favoriteRoutes,
   ]) {
     register(api);
   }
