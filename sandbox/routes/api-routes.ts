@@ -31,6 +31,7 @@ import { recordRoutes } from "./records.ts";
 import { registrationRoutes } from "./registration.ts";
 import type { ApiRoute } from "./route.ts";
 import { secondFactorRoutes } from "./second-factor.ts";
+import { selfTransferRoutes } from "./self-transfers.ts";
 import { sessionRoutes } from "./session.ts";
 import { settingsRoutes } from "./settings.ts";
 import { statementRoutes } from "./statements.ts";
@@ -68,6 +69,7 @@ export function apiRouter(): Router<ApiRoute> {
     secondFactorRoutes,
     transactionInputRoutes,
     limitRoutes,
+    selfTransferRoutes,
     // Before the transactions' payment reads, which answer only for payments already made.
     transferRoutes,
     transactionRoutes,
