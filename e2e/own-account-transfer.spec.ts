@@ -1,4 +1,5 @@
-import type { Request } from "@playwright/test";
+import type { Page, Request } from "@playwright/test";
+import type { FavoriteRecord } from "../framework/js/wire/favorites.ts";
 import type { SelfTransferBody } from "../framework/js/wire/self-transfers.ts";
 import { ownAccountScreen } from "./screens/own-account-transfer";
 import { ACCEPTED_CODE, dismissMessage, otpScreen } from "./screens/second-factor";
@@ -14,6 +15,23 @@ const pairValues = (body: SelfTransferBody) =>
 
 const shown = (amount: number) =>
   amount.toLocaleString("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** Retail's 100 RON from Cont curent to Euro at the Standard rate, up to the result. */
+async function transferToEuro(page: Page) {
+  const form = ownAccountScreen(page);
+  await form.open("retail", "dashboard", "Payments", "Own Account Transfer");
+  await form.from.selectOption({ label: CURRENT });
+  await form.to.selectOption({
+    label: await form.to.locator("option", { hasText: EURO }).first().innerText(),
+  });
+  await expect(form.standardRate).toHaveText(/^\d+\.\d+$/);
+  await form.amount.fill("100");
+  await form.initiate.click();
+  await form.confirm.click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
+  await expect(form.resultName).toHaveText("Own Account Transfer");
+  return form;
+}
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
@@ -112,4 +130,46 @@ test("maker: two parties are refused; within one party the Negotiated rate is re
     page,
     "Negotiated Not Appicable for same currency transfer. Select Quoted Rate instead",
   );
+});
+
+test("retail: the transfer saved as a public template fills the heart once; a refused save leaves it empty", async ({
+  page,
+  sandbox,
+}) => {
+  const form = ownAccountScreen(page);
+  await form.inLocale("en");
+  await sandbox.login(page, "retail");
+  await transferToEuro(page);
+  await sandbox.scenario({
+    method: "POST",
+    path: "cz/payments/favorites",
+    status: 500,
+    body: { message: { code: "VEXA_500", detail: "The service is not available.", type: "ERROR" } },
+  });
+  await form.heart.click();
+  await form.templateName.fill("Euro lunar");
+  await form.templateSave.click();
+  await dismissMessage(page, "The service is not available.");
+  await expect(form.heart).toHaveAttribute("aria-pressed", "false");
+  await form.heart.click();
+  await form.templateName.fill("Euro lunar");
+  await page.locator("#oat-favtype").getByText("Public").click();
+  const saved = page.waitForRequest(
+    (r) => r.method() === "POST" && r.url().endsWith("/cz/payments/favorites"),
+  );
+  await form.templateSave.click();
+  const record = (await saved).postDataJSON() as FavoriteRecord;
+  expect(record).toMatchObject({ transctionType: "SELFFT", payeeAccountName: "Self" });
+  expect(record.dictionaryArray[0]?.nameValuePairDTOArray?.slice(6).map((p) => p.value)).toEqual([
+    "RT",
+    "N",
+    "",
+    "Y",
+    "Euro lunar",
+  ]);
+  await expect(page.locator("#favoritesSuccessDialog")).toContainText("The template was successfully added.");
+  await expect(form.heart).toHaveAttribute("aria-pressed", "true");
+  await page.locator("#oat-favorite-ok").click();
+  await form.heart.click();
+  await expect(page.locator("#favoritesDialog")).toHaveCount(0);
 });

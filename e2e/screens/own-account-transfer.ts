@@ -33,5 +33,8 @@ export function ownAccountScreen(page: Page) {
     confirm: page.locator("#oat-confirm"),
     resultName: page.locator("#oat-result-name"),
     result: page.locator("#oat-result"),
+    heart: page.locator("#favorite"),
+    templateName: page.locator("#oat-template-name"),
+    templateSave: page.locator("#oat-favorite-save"),
   };
 }

@@ -1,16 +1,5 @@
-import { FAVORITE_PAIR_PREFIX, type FavoriteRecord } from "../../framework/js/wire/favorites.ts";
-import type { NameValuePair } from "../../framework/js/wire/shared.ts";
+import { type FavoriteRecord, favoritePairs } from "../../framework/js/wire/favorites.ts";
 import type { SandboxState } from "../state.ts";
-
-/** Extension pairs in the order given, each {name, genericName, value, datatype}. */
-export function favoritePairs(entries: [name: string, value: string | null][]): NameValuePair[] {
-  return entries.map(([name, value]) => ({
-    name,
-    genericName: FAVORITE_PAIR_PREFIX + name,
-    value,
-    datatype: "String",
-  }));
-}
 
 const retailTemplates: FavoriteRecord[] = [
   {

@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { FavoriteRecord, FavoritesReply } from "../../framework/js/wire/favorites.ts";
-import { favoritePairs } from "../data/favorites.ts";
+import {
+  type FavoriteRecord,
+  type FavoritesReply,
+  favoritePairs,
+} from "../../framework/js/wire/favorites.ts";
 import { type Sandbox, startSandbox } from "../server.ts";
 import { SandboxClient } from "../testing/client.ts";
 

@@ -1,5 +1,5 @@
 /** Payment templates ("favourites"): the record the payment screens save and the template list reads. */
-import type { Amount, DictionaryEntry } from "./shared";
+import type { Amount, DictionaryEntry, NameValuePair } from "./shared";
 
 /** An account reference of a template; the screens write only `value`. */
 export interface FavoriteAccount {
@@ -44,3 +44,13 @@ export interface FavoritesReply {
 /** The generic name of a template's extension pair is this prefix and the pair's name. */
 export const FAVORITE_PAIR_PREFIX =
   "com.qelt.vexa.cz.qrz.domain.payment.entity.favorite.CustomPaymentFavorite.";
+
+/** A template's extension pairs in the order given, each {name, genericName, value, datatype}. */
+export function favoritePairs(entries: [name: string, value: string | null][]): NameValuePair[] {
+  return entries.map(([name, value]) => ({
+    name,
+    genericName: FAVORITE_PAIR_PREFIX + name,
+    value,
+    datatype: "String",
+  }));
+}

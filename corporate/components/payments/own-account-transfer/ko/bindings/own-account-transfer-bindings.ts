@@ -30,7 +30,7 @@ import {
   selfTransferPairs,
   typesNegotiatedRate,
 } from "./own-account-transfer-rules";
-import { type SelfTemplateRow, templateEntry } from "./self-templates";
+import { type SelfTemplateRow, selfTemplateRecord, templateEntry } from "./self-templates";
 import "../../own-account-transfer.css";
 
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/payments-money-transfer");
@@ -131,6 +131,18 @@ export class OwnAccountTransferViewModel {
   readonly isEditTemplateMode: boolean;
   readonly fromFavourites = ko.observable(false);
   readonly tmplName = ko.observable("");
+  // Saving the transfer as a template
+  readonly favouriteMarked = ko.observable(false);
+  readonly favoritesDialog = ko.observable(false);
+  readonly favoritesSuccessDialog = ko.observable(false);
+  readonly favtype = ko.observable<"private" | "public">("private");
+  readonly favishared = ko.pureComputed<"N" | "Y">(() => (this.favtype() === "public" ? "Y" : "N"));
+  readonly favTypeChoices: Choice[];
+  readonly templateNameRule: unknown;
+  readonly favoriteTracker = ko.observable<InvalidComponentTracker>();
+  private templateSaved = false;
+  /** The body last sent, which a template of this transfer repeats. */
+  private sentBody: SelfTransferBody | undefined;
   /** Each rate read is answered only while it is the latest. */
   private rateRead = 0;
   private readonly root: OwnAccountTransferRoot;
@@ -167,6 +179,11 @@ export class OwnAccountTransferViewModel {
       { value: "false", label: this.nls.No },
     ];
     this.limitRateRule = root.getValidator("QRZLIMITRATE");
+    this.templateNameRule = root.getValidator("TEMPLATE_NAME");
+    this.favTypeChoices = [
+      { value: "private", label: this.nls.moneytransfer.fprivate },
+      { value: "public", label: this.nls.moneytransfer.fpublic },
+    ];
     const party = constants.accessibleParties.find((p) => p.partyId.value === constants.currentParty);
     this.customPayeeName(party?.partyName ?? "SELF");
     this.rateTypeChecked.subscribe((button) => this.handleRateType(button));
@@ -339,6 +356,7 @@ export class OwnAccountTransferViewModel {
     globalThis.location.hash = "review";
     const body = this.checkedBody();
     if (!body) return;
+    this.sentBody = body;
     model.initiatePayment(body).then(
       (reply) => {
         this.paymentId(reply.paymentId ?? reply.instructionId);
@@ -426,6 +444,48 @@ export class OwnAccountTransferViewModel {
     this.stageOne(true);
     globalThis.location.hash = "";
   };
+
+  /** Fills the mark; the first time it also asks for the template's name and kind. */
+  readonly addToFavorites = (): void => {
+    this.favouriteMarked(true);
+    if (!this.templateSaved) this.favoritesDialog(true);
+  };
+
+  readonly persistFavorites = (): void => {
+    const tracker = this.favoriteTracker();
+    if (tracker && !tracker.valid()) {
+      tracker.showMessages();
+      return;
+    }
+    const body = this.sentBody;
+    const id = this.paymentId();
+    if (!body || !id) return;
+    const record = selfTemplateRecord({
+      id,
+      body,
+      selfName: this.nls.selfPayeeName,
+      otherDetails: this.otherDetails(),
+      sharedFlag: this.favishared(),
+      name: this.tmplName(),
+    });
+    model.addFavorites(record).then(
+      () => this.favoriteSuccess(),
+      () => this.cancelFavourite(),
+    );
+  };
+
+  readonly favoriteSuccess = (): void => {
+    this.templateSaved = true;
+    this.favoritesDialog(false);
+    this.favoritesSuccessDialog(true);
+  };
+
+  readonly cancelFavourite = (): void => {
+    this.favouriteMarked(false);
+    this.favoritesDialog(false);
+  };
+
+  readonly closeFavoriteSuccess = (): void => this.favoritesSuccessDialog(false);
 
   readonly cancel = (): void => this.root.openDashBoard(true);
   readonly accountIdOf = accountIdOf;

@@ -10,7 +10,7 @@ import {
   selfTransferPairs,
   typesNegotiatedRate,
 } from "./own-account-transfer-rules";
-import { templateEntry } from "./self-templates";
+import { selfTemplateRecord, templateEntry } from "./self-templates";
 
 const quote = (ccy1Code: string, ccy2Code: string) => ({
   buyRate: 4.9,
@@ -168,5 +168,64 @@ describe("entry from a template or a copy", () => {
 
   it("is none without a template or a copy", () => {
     expect(templateEntry({ isStandingInstruction: false, payeeId: null })).toBeUndefined();
+  });
+});
+
+describe("own-account template", () => {
+  it("carries eleven pairs: the rate type, same currency, the Negotiated rate, the sharing and the name", () => {
+    const body = {
+      amount: { currency: "RON", amount: 100 },
+      userReferenceNo: null,
+      remarks: null,
+      purpose: null,
+      purposeText: null,
+      debitAccountId: { value: "A" },
+      creditAccountId: { displayValue: "SELF", value: "B" },
+      status: null,
+      dictionaryArray: [
+        {
+          nameValuePairDTOArray: selfTransferPairs({
+            rateType: "FT",
+            standard: "",
+            negotiated: "4.95",
+            sameCurrency: "N",
+            editedPaymentId: "",
+            editedTransactionId: "",
+            creditCcy: "EUR",
+            debitCcy: "RON",
+          }),
+        },
+      ],
+    };
+    const record = selfTemplateRecord({
+      id: "SFT1",
+      body,
+      selfName: "Self",
+      otherDetails: "",
+      sharedFlag: "Y",
+      name: "Euro",
+    });
+    expect(record).toMatchObject({
+      id: "SFT1",
+      transctionType: "SELFFT",
+      payeeId: "B",
+      payeeAccountName: "Self",
+      payeeNickName: null,
+      creditAccountId: { value: "B", displayValue: null },
+    });
+    expect(record).not.toHaveProperty("payeeGroupId");
+    expect(record.dictionaryArray[0]?.nameValuePairDTOArray?.map((p) => p.value)).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      "FT",
+      "N",
+      "4.95",
+      "Y",
+      "Euro",
+    ]);
   });
 });

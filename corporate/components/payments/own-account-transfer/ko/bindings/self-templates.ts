@@ -1,5 +1,9 @@
 import type ko from "knockout";
-import type { SelfTransferReadReply } from "../../../../../../framework/js/wire/self-transfers";
+import { type FavoriteRecord, favoritePairs } from "../../../../../../framework/js/wire/favorites";
+import type {
+  SelfTransferBody,
+  SelfTransferReadReply,
+} from "../../../../../../framework/js/wire/self-transfers";
 
 /** A template row the template list hands over for an own-account template. */
 export interface SelfTemplateRow {
@@ -90,5 +94,57 @@ export function templateEntry(params: unknown): SelfEntry | undefined {
       version: String(given.version ?? ""),
       paymentId: given.isForEdit === true ? (copy.paymentId ?? "") : "",
     },
+  };
+}
+
+/** What the own-account screen saves as a template, beside the transfer's body. */
+export interface SelfTemplateValues {
+  id: string;
+  body: SelfTransferBody;
+  selfName: string;
+  otherDetails: string;
+  sharedFlag: "N" | "Y";
+  name: string;
+}
+
+/**
+ * The template record of an own-account transfer: its own eleven extension pairs (rate type,
+ * same currency and Negotiated rate taken from the transfer's pairs 0, 3 and 2), no payee group.
+ */
+export function selfTemplateRecord(values: SelfTemplateValues): FavoriteRecord {
+  const { body } = values;
+  const sent = (body.dictionaryArray[0]?.nameValuePairDTOArray ?? []).map((pair) => pair.value ?? null);
+  const rateType = sent[0] === null || sent[0] === undefined ? null : String(sent[0]);
+  return {
+    id: values.id,
+    transctionType: "SELFFT",
+    payeeId: body.creditAccountId.value,
+    amount: { currency: body.amount.currency, amount: body.amount.amount },
+    debitAccountId: { displayValue: null, value: body.debitAccountId.value },
+    creditAccountId: { displayValue: null, value: body.creditAccountId.value },
+    purpose: body.purpose,
+    remarks: body.remarks,
+    payeeNickName: null,
+    charges: null,
+    payeeAccountName: values.selfName,
+    internationalPaymentDetails: values.otherDetails,
+    otherPurposeText: "",
+    dictionaryArray: [
+      {
+        nameValuePairDTOArray: favoritePairs([
+          ["ficssn", null],
+          ["isUrgent", null],
+          ["paymentDetails1", null],
+          ["paymentDetails2", null],
+          ["paymentDetails3", null],
+          ["paymentDetails4", null],
+          ["isQuotedRate", rateType],
+          ["sameCurrency", sent[3] === undefined ? null : String(sent[3])],
+          ["limitedRate", rateType === "RT" ? "" : String(sent[2] ?? "")],
+          ["sharedFlag", values.sharedFlag],
+          ["templatename", values.name],
+        ]),
+      },
+    ],
   };
 }
