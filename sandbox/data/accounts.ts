@@ -4,6 +4,7 @@ import {
   OVERDRAFT_AVAILABLE,
   OVERDRAFT_UTILIZED,
 } from "../../framework/js/wire/accounts.ts";
+import { CUST_CATEGORY_GENERIC_NAME } from "../../framework/js/wire/self-transfers.ts";
 import type { DictionaryEntry } from "../../framework/js/wire/shared.ts";
 import { branches } from "./branches.ts";
 import { parties } from "./parties.ts";
@@ -164,6 +165,13 @@ const BANK_CODE = "VEXA";
 const EXTENSION_CLASS = "vexa.accounts.DemandDepositExtension";
 const CUSTOM_CLASS = "com.qelt.vexa.cz.qrz.domain.dda.entity.CustomDemandDepositAccount";
 
+/** The customer category of each party's accounts, which decides how its negotiated rates come. */
+export const CUSTOMER_CATEGORIES: Readonly<Record<string, string>> = {
+  "1000101": "10",
+  "2000201": "03",
+  "2000202": "49",
+};
+
 /** The products of the demo accounts, by kind. */
 const PRODUCTS: Record<Kind, NonNullable<DemandDepositAccountDTO["productDTO"]>> = {
   current: {
@@ -235,10 +243,11 @@ function partyOf(line: AccountLine) {
 function listItem(line: AccountLine): AccountSeed {
   const id = HOME_BRANCH + line.number;
   const party = partyOf(line);
+  const category = CUSTOMER_CATEGORIES[line.partyId];
   const sequence: DictionaryEntry[] = [
     {
-      nameValuePairDTOArray:
-        line.sequence === undefined
+      nameValuePairDTOArray: [
+        ...(line.sequence === undefined
           ? []
           : [
               {
@@ -247,7 +256,18 @@ function listItem(line: AccountLine): AccountSeed {
                 value: String(line.sequence),
                 datatype: "Integer",
               },
-            ],
+            ]),
+        ...(category
+          ? [
+              {
+                name: "CustCategory",
+                genericName: CUST_CATEGORY_GENERIC_NAME,
+                value: category,
+                datatype: "String",
+              },
+            ]
+          : []),
+      ],
       fullyQualifiedClassName: EXTENSION_CLASS,
     },
   ];

@@ -15,6 +15,7 @@ import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
 import { debitCardRoutes } from "./debit-cards.ts";
 import { exchangeRateRoutes } from "./exchange-rates.ts";
+import { favoriteRoutes } from "./favorites.ts";
 import { forexRateRoutes } from "./forex-rates.ts";
 import { holdingsRoutes } from "./holdings.ts";
 import { limitRoutes } from "./limits.ts";
@@ -30,6 +31,7 @@ import { recordRoutes } from "./records.ts";
 import { registrationRoutes } from "./registration.ts";
 import type { ApiRoute } from "./route.ts";
 import { secondFactorRoutes } from "./second-factor.ts";
+import { selfTransferRoutes } from "./self-transfers.ts";
 import { sessionRoutes } from "./session.ts";
 import { settingsRoutes } from "./settings.ts";
 import { statementRoutes } from "./statements.ts";
@@ -67,6 +69,7 @@ export function apiRouter(): Router<ApiRoute> {
     secondFactorRoutes,
     transactionInputRoutes,
     limitRoutes,
+    selfTransferRoutes,
     // Before the transactions' payment reads, which answer only for payments already made.
     transferRoutes,
     transactionRoutes,
@@ -81,6 +84,7 @@ export function apiRouter(): Router<ApiRoute> {
     // After the fixed party paths ("parties/lineLimit"), which the detail pattern would take.
     partyRoutes,
     accountAccessRoutes,
+    favoriteRoutes,
   ]) {
     register(api);
   }

@@ -6,6 +6,13 @@ const ro: LocaleSet<typeof root> = {
     moneytransfer_header: "Plateste",
     moneytransfer_header_retail: "Plateste",
     cancelConfirm: "Esti sigur ca vrei sa anulezi operatiunea?",
+    deleteFavouriteMsg:
+      "Esti sigur ca vrei sa elimini transferul catre {name} pentru {amount} de la favorite?",
+    errorMsg: {
+      sameaccount: "Contul ordonator nu poate acelasi cu contul destinatie",
+      ratenotapplicable:
+        "Cursul negociat nu se aplica pentru transferuri in aceeasi valuta. Alege cursul standard",
+    },
     OfflineTxnVerification:
       "Daca nu doresti sa autorizezi tranzactia automat in Korva Vardex 2.0, selecteaza optiunea Nu",
     Yes: "Doresc sa autorizez tranzactia online in Korva Vardex 2.0",
@@ -31,6 +38,16 @@ const ro: LocaleSet<typeof root> = {
     },
     moneytransfer: {
       viewExRates: "Curs valutar",
+      exchangeRateType: "Tip curs valutar",
+      limitedQuoteRate: "Standard",
+      limitedRate: "Negociat",
+      myAccounts: "Transfer intre conturi proprii",
+      favtype: "Tip sablon",
+      fpublic: "Public",
+      fprivate: "Privat",
+      templateid: "ID sablon",
+      favorite: "Sablon",
+      favsuccess: "Sablonul a fost adaugat cu succes.",
       ratesNoCurrency: "Alege ambele valute pentru a vedea cursul.",
       ratesSameCurrency: "Valutele sunt aceleasi: nu este nevoie de schimb valutar.",
       ratesNone: "Nu exista un curs pentru aceasta pereche de valute.",
@@ -92,6 +109,10 @@ const ro: LocaleSet<typeof root> = {
       pleaseSelect: "Selecteaza",
       select: "Selecteaza",
       transfer: "Initiaza",
+      ok: "Ok",
+      save: "Salveaza",
+      remove: "Elimina",
+      initiateNewTransaction: "Initiaza o noua tranzactie",
     },
     errors: {
       errorMessageLenght: "Introdu intre 0 si 35 de caractere.",

@@ -1,0 +1,502 @@
+import ko from "knockout";
+import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
+import { constants } from "../../../../../../framework/js/constants/constants";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { PaymentVerifiedReply } from "../../../../../../framework/js/wire/money-transfer";
+import type {
+  SelfTransferBody,
+  SelfTransferReadReply,
+} from "../../../../../../framework/js/wire/self-transfers";
+import type { TransactionStatus } from "../../../../../../framework/js/wire/shared";
+import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
+import type root from "../../../../../js/i18n/nls/payments-money-transfer";
+import { onlineChoice } from "../../../payments-money-transfer/ko/bindings/payments-money-transfer-rules";
+import { ownAccountTransferModel as model } from "../../model/own-account-transfer";
+import template from "../template/own-account-transfer.html?raw";
+import {
+  accountIdOf,
+  custCategoryOf,
+  GENERAL_CATEGORY,
+  negotiatedRateEditable,
+  type RateType,
+  rateOf,
+  rateOfRead,
+  ratesSent,
+  rateTypeOfRead,
+  SPECIAL_CUSTOMERS,
+  selfRefusal,
+  selfTransferPairs,
+  typesNegotiatedRate,
+} from "./own-account-transfer-rules";
+import { type SelfTemplateRow, selfTemplateRecord, templateEntry } from "./self-templates";
+import "../../own-account-transfer.css";
+
+const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/payments-money-transfer");
+
+/** The frame members the screen and its review use. */
+export type OwnAccountTransferRoot = Pick<
+  RootModel,
+  | "params"
+  | "registerComponent"
+  | "registerBaseComponent"
+  | "headerName"
+  | "headerCaption"
+  | "showMessages"
+  | "formatCurrency"
+  | "formatDate"
+  | "format"
+  | "getValidator"
+  | "getDeviceSize"
+  | "openDashBoard"
+> & { isEditTemplate?: ko.Observable<boolean> | boolean };
+
+interface Choice {
+  value: string;
+  label: string;
+}
+
+type RateButton = "QUOTED" | "LIMITED";
+
+/** Moves money between two of the user's own accounts, at a Standard or a Negotiated rate. */
+export class OwnAccountTransferViewModel {
+  readonly nls = nls.payments;
+  readonly isCorporate = constants.userSegment === "CORP";
+  readonly transferTo = "self";
+  readonly transferOn = ko.observable("now");
+  readonly currentTask = ko.observable("PC_F_SELF");
+  readonly transactionType = "SELFFT";
+  // Accounts
+  readonly srcAccount = ko.observable<string | null | undefined>();
+  readonly destAccount = ko.observable<string | null | undefined>();
+  readonly additionalDetailsFrom = ko.observable<AccountDetails>();
+  readonly additionalDetailsTo = ko.observable<AccountDetails>();
+  readonly customPayeeId = ko.observable<string>();
+  readonly customPayeeName = ko.observable("SELF");
+  readonly ccy1 = ko.observable<string | null>(null);
+  readonly ccy2 = ko.observable<string | null>(null);
+  readonly srcParty = ko.observable("");
+  readonly destParty = ko.observable("");
+  readonly crossParty = ko.pureComputed(() =>
+    Boolean(this.srcParty() && this.destParty() && this.srcParty() !== this.destParty()),
+  );
+  readonly custCategory = ko.observable("");
+  readonly sameCurrency = ko.pureComputed<"Y" | "N">(() => (this.ccy1() === this.ccy2() ? "Y" : "N"));
+  // Amount and note
+  readonly transferAmount = ko.observable<string | number | null | undefined>();
+  readonly transferCurrency = ko.observable<string | null | undefined>();
+  readonly selectedCurrency = ko.observable<string | null>(null);
+  /** The amount input takes its two currencies once, so it is made anew when they change. */
+  readonly amountShown = ko.observable(true);
+  readonly note = ko.observable("");
+  readonly noteComponentLoaded = ko.pureComputed(() => Boolean(this.ccy1()) && this.ccy1() === this.ccy2());
+  readonly otherDetails = ko.observable("");
+  // Rates
+  readonly rateTypeChecked = ko.observable<RateButton>("QUOTED");
+  readonly isQuotedRate = ko.observable<RateType>("RT");
+  readonly limitedQuotedRate = ko.observable<string>("");
+  readonly limitedRate = ko.observable<string>("");
+  readonly spclCust = ko.observable(false);
+  readonly cust49Flag = ko.observable(false);
+  readonly rateEditable = ko.pureComputed(() =>
+    negotiatedRateEditable(this.spclCust(), this.custCategory(), this.cust49Flag()),
+  );
+  readonly rateChoices: Choice[];
+  readonly nowChoices: Choice[];
+  readonly limitRateRule: unknown;
+  // Stages
+  readonly stageOne = ko.observable(true);
+  readonly stageTwo = ko.observable(false);
+  readonly stageFour = ko.observable(false);
+  readonly initiated = ko.observable(false);
+  readonly paymentId = ko.observable<string>();
+  readonly paymentReviewData = ko.observable<SelfTransferReadReply>();
+  readonly isDataLoaded = ko.observable(true);
+  readonly finaldate = ko.observable("");
+  // Result
+  readonly httpStatus = ko.observable(200);
+  readonly transactionStatus = ko.observable<TransactionStatus>();
+  readonly resultLine = ko.observable("");
+  readonly transactionName: string;
+  // Authorisation
+  readonly userType = ko.observable<string>();
+  readonly tokenType = ko.observable<string>();
+  readonly selection = ko.observable("true");
+  readonly onlineOptions: Choice[];
+  readonly smallScreen: boolean;
+  readonly validationTracker = ko.observable<InvalidComponentTracker>();
+  /** The edit of a transaction waiting for approval: its id, version and the edited payment's id. */
+  private edit = { transactionId: "", version: "", paymentId: "" };
+  readonly isEditTemplateMode: boolean;
+  readonly fromFavourites = ko.observable(false);
+  readonly tmplName = ko.observable("");
+  // Saving the transfer as a template
+  readonly favouriteMarked = ko.observable(false);
+  readonly favoritesDialog = ko.observable(false);
+  readonly favoritesSuccessDialog = ko.observable(false);
+  readonly favtype = ko.observable<"private" | "public">("private");
+  readonly favishared = ko.pureComputed<"N" | "Y">(() => (this.favtype() === "public" ? "Y" : "N"));
+  readonly favTypeChoices: Choice[];
+  readonly templateNameRule: unknown;
+  readonly favoriteTracker = ko.observable<InvalidComponentTracker>();
+  private templateSaved = false;
+  /** The body last sent, which a template of this transfer repeats. */
+  private sentBody: SelfTransferBody | undefined;
+  /** Each rate read is answered only while it is the latest. */
+  private rateRead = 0;
+  private readonly root: OwnAccountTransferRoot;
+
+  constructor(params: { rootModel: OwnAccountTransferRoot }) {
+    copyRootMembers(this, params.rootModel);
+    this.root = params.rootModel;
+    const root = this.root;
+    globalThis.location.hash = "transfer";
+    for (const name of ["payment-self", "transfer-view-limits", "transfer-view-exchange-rate"])
+      root.registerComponent(name, "payments");
+    for (const name of ["modal-window", "confirm-screen"])
+      root.registerBaseComponent(name, "base-components");
+    for (const name of ["comment-box", "account-input", "amount-input-self"])
+      root.registerBaseComponent(name, "inputs");
+    this.isEditTemplateMode = ko.unwrap(root.isEditTemplate) === true;
+    root.headerName(
+      this.isEditTemplateMode
+        ? this.nls.editTemplate_header
+        : this.isCorporate
+          ? this.nls.moneytransfer_header
+          : this.nls.moneytransfer_header_retail,
+    );
+    root.headerCaption("");
+    this.smallScreen = root.getDeviceSize() === "small";
+    this.transactionName = this.nls.moneytransfer.transactionMessage.self;
+    this.rateChoices = [
+      { value: "QUOTED", label: this.nls.moneytransfer.limitedQuoteRate },
+      { value: "LIMITED", label: this.nls.moneytransfer.limitedRate },
+    ];
+    this.nowChoices = [{ value: "now", label: this.nls.moneytransfer.now }];
+    this.onlineOptions = [
+      { value: "true", label: this.nls.Yes },
+      { value: "false", label: this.nls.No },
+    ];
+    this.limitRateRule = root.getValidator("QRZLIMITRATE");
+    this.templateNameRule = root.getValidator("TEMPLATE_NAME");
+    this.favTypeChoices = [
+      { value: "private", label: this.nls.moneytransfer.fprivate },
+      { value: "public", label: this.nls.moneytransfer.fpublic },
+    ];
+    const party = constants.accessibleParties.find((p) => p.partyId.value === constants.currentParty);
+    this.customPayeeName(party?.partyName ?? "SELF");
+    this.rateTypeChecked.subscribe((button) => this.handleRateType(button));
+    this.additionalDetailsFrom.subscribe((details) => details && this.sourceChosen(details));
+    this.additionalDetailsTo.subscribe((details) => details && this.destinationChosen(details));
+    this.applyEntry(root.params);
+  }
+
+  /** A template or a copy fills the form; the account inputs select its accounts themselves. */
+  private applyEntry(params: unknown): void {
+    const entry = templateEntry(params);
+    if (!entry) return;
+    if (entry.kind === "template") this.fromFavourites(true);
+    if (entry.kind === "copy") this.edit = entry.edit;
+    if (entry.creditAccountId) {
+      this.destAccount(entry.creditAccountId);
+      this.customPayeeId(entry.creditAccountId);
+      this.rateTypeChecked(entry.isQuotedRate === "RT" ? "QUOTED" : "LIMITED");
+      this.isQuotedRate(entry.isQuotedRate === "RT" ? "RT" : "FT");
+      this.limitedRate(entry.limitedRate);
+    }
+    if (entry.kind === "template") this.paymentId(entry.paymentId);
+    this.transferAmount(entry.amount);
+    this.selectedCurrency(entry.currency || null);
+    this.srcAccount(entry.debitAccountId);
+    this.note(entry.remarks);
+    this.otherDetails(entry.paymentDetails);
+    this.tmplName(entry.templateName);
+  }
+
+  private sourceChosen({ account }: AccountDetails): void {
+    this.srcParty(account.partyId?.value ?? "");
+    this.ccy1(account.currencyCode ?? null);
+    this.custCategory(custCategoryOf(account.dictionaryArray));
+    this.currenciesChanged(true);
+  }
+
+  private destinationChosen({ account }: AccountDetails): void {
+    this.destParty(account.partyId?.value ?? "");
+    this.customPayeeId(account.id.value);
+    this.ccy2(account.currencyCode ?? null);
+    this.currenciesChanged(false);
+  }
+
+  private currenciesChanged(fromSource: boolean): void {
+    const [ccy1, ccy2] = [this.ccy1(), this.ccy2()];
+    this.transferCurrency(this.selectedCurrency() && this.selectedCurrency() === ccy2 ? ccy2 : ccy1);
+    // A note goes only with a transfer in one currency; the source's change clears it.
+    if (ccy1 !== ccy2 && fromSource && !this.isEditTemplateMode) this.note("");
+    this.amountShown(false);
+    this.amountShown(true);
+    if (fromSource ? ccy2 : ccy1) this.setRate(this.isQuotedRate());
+  }
+
+  readonly handleRateType = (button: RateButton): void => {
+    if (button === "QUOTED") {
+      this.setRate("RT");
+      this.limitedRate("");
+    } else {
+      this.setRate("FT");
+      this.limitedQuotedRate("");
+    }
+  };
+
+  /** Determines the rate of a type for the current currencies. */
+  setRate(type: RateType): void {
+    this.cust49Flag(false);
+    const ccy1 = this.ccy1() ?? "";
+    const ccy2 = this.ccy2() ?? "";
+    const read = ++this.rateRead;
+    const latest = () => read === this.rateRead;
+    if (type === "RT") {
+      model.fetchCalculatedExchangeRates(ccy1, ccy2, GENERAL_CATEGORY).then(
+        (reply) => {
+          if (!latest()) return;
+          this.limitedQuotedRate(String(rateOf(reply.exchangeRateDetails, ccy1, ccy2)));
+          this.isQuotedRate("RT");
+        },
+        () => undefined,
+      );
+      return;
+    }
+    if (!ccy1 || !ccy2) return;
+    const category = this.custCategory();
+    if (SPECIAL_CUSTOMERS.includes(category)) {
+      const typed = typesNegotiatedRate(category, ccy1, ccy2);
+      this.cust49Flag(typed);
+      model.fetchCalculatedExchangeRates(ccy1, ccy2, category).then(
+        (reply) => {
+          if (!latest()) return;
+          const found = reply.exchangeRateDetails?.[0];
+          this.limitedRate(
+            found ? (typed ? "" : String(rateOf(reply.exchangeRateDetails, ccy1, ccy2))) : "1",
+          );
+          this.spclCust(true);
+        },
+        () => undefined,
+      );
+    } else this.spclCust(false);
+    this.isQuotedRate("FT");
+  }
+
+  private info(text: string): void {
+    this.root.showMessages(null, [text], "INFO");
+  }
+
+  /** The checks and the body of steps the initiation and the template update share. */
+  private checkedBody(): SelfTransferBody | undefined {
+    const tracker = this.validationTracker();
+    if (tracker && !tracker.valid()) {
+      tracker.showMessages();
+      tracker.focusOnFirstInvalid();
+      return undefined;
+    }
+    const refusal = selfRefusal({
+      crossParty: this.crossParty(),
+      srcAccount: this.srcAccount(),
+      destination: this.customPayeeId(),
+      ccy1: this.ccy1(),
+      ccy2: this.ccy2(),
+      rateType: this.isQuotedRate(),
+    });
+    if (refusal) {
+      this.info(this.nls.errorMsg[refusal]);
+      return undefined;
+    }
+    const sent = ratesSent(this.isQuotedRate(), this.limitedQuotedRate(), this.limitedRate());
+    this.isQuotedRate(sent.rateType);
+    this.limitedQuotedRate(sent.standard);
+    this.selectedCurrency(this.transferCurrency() ?? null);
+    const [debitValue, debitShown] = (this.srcAccount() ?? "").split("-");
+    return {
+      amount: { amount: Number(this.transferAmount() ?? 0), currency: this.transferCurrency() ?? null },
+      userReferenceNo: null,
+      remarks: this.note() || null,
+      purpose: null,
+      purposeText: null,
+      debitAccountId: { value: debitValue ?? null, ...(debitShown ? { displayValue: debitShown } : {}) },
+      creditAccountId: { displayValue: this.customPayeeName(), value: this.customPayeeId() ?? null },
+      status: null,
+      dictionaryArray: [
+        {
+          nameValuePairDTOArray: selfTransferPairs({
+            rateType: sent.rateType,
+            standard: sent.standard,
+            negotiated: sent.negotiated,
+            sameCurrency: this.sameCurrency(),
+            editedPaymentId: this.edit.paymentId,
+            editedTransactionId: this.edit.transactionId,
+            creditCcy: this.ccy2() ?? "",
+            debitCcy: this.ccy1() ?? "",
+          }),
+        },
+      ],
+    };
+  }
+
+  private readUserInfo(): void {
+    model.getUserInfo().then(
+      (reply) => {
+        this.userType(reply.userType);
+        this.tokenType(reply.tokenType);
+      },
+      () => undefined,
+    );
+  }
+
+  readonly initiatePayment = (): void => {
+    this.readUserInfo();
+    globalThis.location.hash = "review";
+    const body = this.checkedBody();
+    if (!body) return;
+    this.sentBody = body;
+    model.initiatePayment(body).then(
+      (reply) => {
+        this.paymentId(reply.paymentId ?? reply.instructionId);
+        this.stageOne(false);
+        this.stageTwo(true);
+        this.initiated(true);
+      },
+      () => this.cancelPayment(),
+    );
+  };
+
+  /** Back to the form with its values. */
+  readonly cancelPayment = (): void => {
+    this.stageTwo(false);
+    this.stageOne(true);
+  };
+
+  readonly verifyPayment = (): void => {
+    const paymentId = this.paymentId();
+    if (!paymentId) return;
+    const isOnlineTxn = onlineChoice(this.smallScreen, this.tokenType(), this.selection());
+    const details = this.paymentReviewData()?.transferDetails;
+    const read = this.paymentReviewData();
+    const rateType = rateTypeOfRead(read);
+    const summary = {
+      debitIBAN: this.additionalDetailsFrom()?.account.iban ?? details?.debitAccountId.value,
+      creditIBAN: this.additionalDetailsTo()?.account.iban ?? details?.creditAccountId.value,
+      isQuotedRate:
+        rateType === "RT" ? this.nls.moneytransfer.limitedQuoteRate : this.nls.moneytransfer.limitedRate,
+      limitedQuotedRate: rateOfRead(read),
+      valueDate: details?.valueDate ? this.root.formatDate(details.valueDate) : "",
+      txnAmount: details ? this.root.formatCurrency(details.amount.amount, details.amount.currency) : "",
+      isOnlineTxn,
+      userType: this.userType(),
+      tokenType: this.tokenType(),
+      remarks: this.note(),
+      taskCode: "PC_F_SELF",
+      isIntitiated: true,
+    };
+    const headers: Record<string, string> = this.edit.transactionId
+      ? { "X-Transaction-ID": `${this.edit.transactionId}#${this.edit.version}` }
+      : { IS_ONLINE_TXN: isOnlineTxn };
+    model.verifyPayment(paymentId, headers, summary).then(
+      (reply) => this.verified(reply),
+      // The message box has shown the refusal; the review stays for another try.
+      () => undefined,
+    );
+  };
+
+  private verified(reply: PaymentVerifiedReply | undefined): void {
+    const waits = !reply?.externalReferenceId && Boolean(reply?.transactionId);
+    this.httpStatus(waits ? 202 : 200);
+    const status = reply?.status ?? {};
+    this.transactionStatus(
+      waits
+        ? {
+            ...status,
+            statusMessage: this.nls.moneytransfer.initiated,
+            status: this.nls.moneytransfer.pendingApproval,
+          }
+        : { ...status, referenceNumber: reply?.externalReferenceId ?? status.referenceNumber },
+    );
+    const amount = Number(this.transferAmount() ?? 0);
+    this.resultLine(
+      this.root.format(this.nls.moneytransfer.successmsg2, {
+        amount: this.root.formatCurrency(amount, this.transferCurrency() ?? ""),
+        payee: this.additionalDetailsTo()?.account.iban ?? this.customPayeeId() ?? "",
+      }),
+    );
+    this.initiated(false);
+    this.stageTwo(false);
+    this.stageFour(true);
+  }
+
+  /** Clears the form for another transfer; currencies and rates stay as they are. */
+  readonly initiateNewTransaction = (): void => {
+    this.fromFavourites(false);
+    for (const field of [this.srcAccount, this.destAccount, this.transferAmount, this.transferCurrency])
+      field(undefined);
+    this.customPayeeId(undefined);
+    this.note("");
+    this.limitedQuotedRate("");
+    this.limitedRate("");
+    this.stageFour(false);
+    this.stageOne(true);
+    globalThis.location.hash = "";
+  };
+
+  /** Fills the mark; the first time it also asks for the template's name and kind. */
+  readonly addToFavorites = (): void => {
+    this.favouriteMarked(true);
+    if (!this.templateSaved) this.favoritesDialog(true);
+  };
+
+  readonly persistFavorites = (): void => {
+    const tracker = this.favoriteTracker();
+    if (tracker && !tracker.valid()) {
+      tracker.showMessages();
+      return;
+    }
+    const body = this.sentBody;
+    const id = this.paymentId();
+    if (!body || !id) return;
+    const record = selfTemplateRecord({
+      id,
+      body,
+      selfName: this.nls.selfPayeeName,
+      otherDetails: this.otherDetails(),
+      sharedFlag: this.favishared(),
+      name: this.tmplName(),
+    });
+    model.addFavorites(record).then(
+      () => this.favoriteSuccess(),
+      () => this.cancelFavourite(),
+    );
+  };
+
+  readonly favoriteSuccess = (): void => {
+    this.templateSaved = true;
+    this.favoritesDialog(false);
+    this.favoritesSuccessDialog(true);
+  };
+
+  readonly cancelFavourite = (): void => {
+    this.favouriteMarked(false);
+    this.favoritesDialog(false);
+  };
+
+  readonly closeFavoriteSuccess = (): void => this.favoritesSuccessDialog(false);
+
+  readonly cancel = (): void => this.root.openDashBoard(true);
+  readonly accountIdOf = accountIdOf;
+}
+
+export type { SelfTemplateRow };
+
+export default {
+  viewModel: {
+    createViewModel: (params: { rootModel: OwnAccountTransferRoot }) =>
+      new OwnAccountTransferViewModel(params),
+  },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,150 @@
+import type ko from "knockout";
+import { type FavoriteRecord, favoritePairs } from "../../../../../../framework/js/wire/favorites";
+import type {
+  SelfTransferBody,
+  SelfTransferReadReply,
+} from "../../../../../../framework/js/wire/self-transfers";
+
+/** A template row the template list hands over for an own-account template. */
+export interface SelfTemplateRow {
+  isFavoriteTransaction?: boolean;
+  transactionType?: string;
+  paymentId?: string;
+  debitAccountId?: string;
+  creditAccountId?: string | null;
+  creditAccountDisplayValue?: string;
+  amount?: number | string;
+  currency?: string;
+  isQuotedRate?: string | null;
+  limitedRate?: string | null;
+  remarks?: string | null;
+  paymentDetails?: string | null;
+  templateName?: string | null;
+  valueDate?: string | null;
+}
+
+/** What an opener hands over to copy or edit a transfer made earlier. */
+export interface SelfCopyParams {
+  transactionCopy?: SelfTransferReadReply;
+  transactionId?: string;
+  version?: string | number;
+  isForEdit?: boolean;
+}
+
+/** The form a template or a copy fills in, whichever it came from. */
+export interface SelfEntry {
+  kind: "template" | "copy";
+  paymentId: string;
+  debitAccountId: string;
+  creditAccountId: string | null;
+  isQuotedRate: string;
+  limitedRate: string;
+  amount: number | string | undefined;
+  currency: string;
+  remarks: string;
+  paymentDetails: string;
+  templateName: string;
+  edit: { transactionId: string; version: string; paymentId: string };
+}
+
+const isObservable = (value: unknown): value is ko.Observable<unknown> => typeof value === "function";
+
+/**
+ * The entry a screen's parameters describe: a template row (`transferObject`), a copy
+ * (`transactionCopy`), or none. A copy keeps only the rate type: its rate is read or typed anew.
+ */
+export function templateEntry(params: unknown): SelfEntry | undefined {
+  if (typeof params !== "object" || params === null) return undefined;
+  const given = params as { transferObject?: unknown } & SelfCopyParams;
+  const row = isObservable(given.transferObject)
+    ? (given.transferObject() as SelfTemplateRow | undefined)
+    : undefined;
+  if (row?.isFavoriteTransaction)
+    return {
+      kind: "template",
+      paymentId: row.paymentId ?? "",
+      debitAccountId: row.debitAccountId ?? "",
+      creditAccountId: row.creditAccountId ?? null,
+      isQuotedRate: row.isQuotedRate ?? "RT",
+      limitedRate: row.limitedRate ?? "",
+      amount: row.amount,
+      currency: row.currency ?? "",
+      remarks: row.remarks ?? "",
+      paymentDetails: row.paymentDetails ?? "",
+      templateName: row.templateName ?? "",
+      edit: { transactionId: "", version: "", paymentId: "" },
+    };
+  const copy = given.transactionCopy;
+  if (!copy) return undefined;
+  const details = copy.transferDetails;
+  return {
+    kind: "copy",
+    paymentId: "",
+    debitAccountId: details.debitAccountId?.value ?? "",
+    creditAccountId: details.creditAccountId?.value ?? null,
+    isQuotedRate: String(details.dictionaryArray?.[0]?.nameValuePairDTOArray?.[0]?.value ?? ""),
+    limitedRate: "",
+    amount: details.amount?.amount,
+    currency: details.amount?.currency ?? "",
+    remarks: details.remarks ?? "",
+    paymentDetails: details.paymentDetails ?? "",
+    templateName: "",
+    edit: {
+      transactionId: given.transactionId ?? "",
+      version: String(given.version ?? ""),
+      paymentId: given.isForEdit === true ? (copy.paymentId ?? "") : "",
+    },
+  };
+}
+
+/** What the own-account screen saves as a template, beside the transfer's body. */
+export interface SelfTemplateValues {
+  id: string;
+  body: SelfTransferBody;
+  selfName: string;
+  otherDetails: string;
+  sharedFlag: "N" | "Y";
+  name: string;
+}
+
+/**
+ * The template record of an own-account transfer: its own eleven extension pairs (rate type,
+ * same currency and Negotiated rate taken from the transfer's pairs 0, 3 and 2), no payee group.
+ */
+export function selfTemplateRecord(values: SelfTemplateValues): FavoriteRecord {
+  const { body } = values;
+  const sent = (body.dictionaryArray[0]?.nameValuePairDTOArray ?? []).map((pair) => pair.value ?? null);
+  const rateType = sent[0] === null || sent[0] === undefined ? null : String(sent[0]);
+  return {
+    id: values.id,
+    transctionType: "SELFFT",
+    payeeId: body.creditAccountId.value,
+    amount: { currency: body.amount.currency, amount: body.amount.amount },
+    debitAccountId: { displayValue: null, value: body.debitAccountId.value },
+    creditAccountId: { displayValue: null, value: body.creditAccountId.value },
+    purpose: body.purpose,
+    remarks: body.remarks,
+    payeeNickName: null,
+    charges: null,
+    payeeAccountName: values.selfName,
+    internationalPaymentDetails: values.otherDetails,
+    otherPurposeText: "",
+    dictionaryArray: [
+      {
+        nameValuePairDTOArray: favoritePairs([
+          ["ficssn", null],
+          ["isUrgent", null],
+          ["paymentDetails1", null],
+          ["paymentDetails2", null],
+          ["paymentDetails3", null],
+          ["paymentDetails4", null],
+          ["isQuotedRate", rateType],
+          ["sameCurrency", sent[3] === undefined ? null : String(sent[3])],
+          ["limitedRate", rateType === "RT" ? "" : String(sent[2] ?? "")],
+          ["sharedFlag", values.sharedFlag],
+          ["templatename", values.name],
+        ]),
+      },
+    ],
+  };
+}

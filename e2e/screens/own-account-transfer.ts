@@ -1,0 +1,40 @@
+import type { Page } from "@playwright/test";
+import { sessionKeys } from "../../framework/core/session-keys";
+
+/** The own-account transfer screen opened from the menu. */
+export function ownAccountScreen(page: Page) {
+  const screen = page.locator("#own-account-transfer");
+  return {
+    screen,
+    inLocale: (locale: string) =>
+      page.addInitScript(
+        ([name, value]) => {
+          if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
+        },
+        [sessionKeys.userLocale.name, locale] as const,
+      ),
+    async open(area: "retail" | "corporate", landing: string, menuGroup: string, entry: string) {
+      await page.goto(`/${area}/pages/online-banking.html?module=${landing}`);
+      await page.getByRole("button", { name: menuGroup }).click();
+      await page.getByRole("menuitem", { name: entry }).click();
+      await screen.waitFor();
+    },
+    from: page.locator("#oat-from select"),
+    to: page.locator("#oat-to select"),
+    amount: page.locator("#oat-amount-field"),
+    rateType: page.locator("#oat-rate-type"),
+    standardRate: page.locator("#oat-standard-rate dd"),
+    negotiatedRate: page.locator("#oat-negotiated-rate"),
+    negotiatedRead: page.locator("#oat-negotiated-read dd"),
+    initiate: page.locator("#oat-initiate"),
+    review: page.locator("#oat-review"),
+    reviewLine: (label: string) =>
+      page.locator("#oat-review .payment-self__line").filter({ hasText: label }).locator("dd"),
+    confirm: page.locator("#oat-confirm"),
+    resultName: page.locator("#oat-result-name"),
+    result: page.locator("#oat-result"),
+    heart: page.locator("#favorite"),
+    templateName: page.locator("#oat-template-name"),
+    templateSave: page.locator("#oat-favorite-save"),
+  };
+}

@@ -1,0 +1,177 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { DemandDepositListReply } from "../../framework/js/wire/accounts.ts";
+import type { PaymentCreatedReply } from "../../framework/js/wire/money-transfer.ts";
+import {
+  type CalculatedRateReply,
+  SELF_TRANSFER_PAIR_PREFIX,
+  SELF_TRANSFER_PAIRS,
+  type SelfTransferBody,
+  type SelfTransferReadReply,
+} from "../../framework/js/wire/self-transfers.ts";
+import { type Sandbox, startSandbox } from "../server.ts";
+import { SandboxClient } from "../testing/client.ts";
+import { converted } from "./self-transfers.ts";
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+beforeEach(async () => {
+  await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
+});
+
+async function as(user: string): Promise<SandboxClient> {
+  const client = new SandboxClient(sandbox.url);
+  await client.login(user, "demo");
+  return client;
+}
+
+const CURRENT = "0010000100011";
+const EURO = "0010000100012";
+const send = (client: SandboxClient, method: string, path: string, body?: unknown) =>
+  client.api(method, path, {
+    headers: { "content-type": "application/json" },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+
+const self = (
+  from: string,
+  to: string,
+  amount: number,
+  currency: string,
+  rate: [string, string, string],
+): SelfTransferBody => ({
+  amount: { currency, amount },
+  userReferenceNo: null,
+  remarks: null,
+  purpose: null,
+  purposeText: null,
+  debitAccountId: { value: from },
+  creditAccountId: { displayValue: "SELF", value: to },
+  status: null,
+  dictionaryArray: [
+    {
+      nameValuePairDTOArray: SELF_TRANSFER_PAIRS.map((name, index) => ({
+        name,
+        genericName: SELF_TRANSFER_PAIR_PREFIX + name,
+        value: index < 3 ? rate[index] : "",
+        datatype: "String",
+      })),
+    },
+  ],
+});
+
+const rateOf = async (client: SandboxClient, query: string) =>
+  (await send(client, "GET", `cz/payments/calculatedRate/rates?${query}`)).json<CalculatedRateReply>()
+    .exchangeRateDetails?.[0];
+
+describe("own-account rates", () => {
+  it("quotes a category a narrower spread than the general rate, and nothing for equal currencies", async () => {
+    const retail = await as("retail");
+    const general = await rateOf(retail, "ccy1Code=RON&ccy2Code=EUR&custCategory=NA");
+    const special = await rateOf(retail, "ccy1Code=RON&ccy2Code=EUR&custCategory=03");
+    expect(general?.exchangeRateDetailKey).toEqual({ ccy1Code: "EUR", ccy2Code: "RON" });
+    expect(special?.sellRate).toBeLessThan(general?.sellRate ?? 0);
+    expect(special?.buyRate).toBeGreaterThan(general?.buyRate ?? 0);
+    expect(await rateOf(retail, "ccy1Code=RON&ccy2Code=RON&custCategory=NA")).toBeUndefined();
+  });
+
+  it.each([
+    [100, "RON", "EUR", 5, { ccy1Code: "EUR", ccy2Code: "RON" }, 20],
+    [20, "EUR", "RON", 5, { ccy1Code: "EUR", ccy2Code: "RON" }, 100],
+    [10, "EUR", "USD", 1.1, { ccy1Code: "EUR", ccy2Code: "USD" }, 11],
+    [11, "USD", "EUR", 1.1, { ccy1Code: "EUR", ccy2Code: "USD" }, 10],
+  ])("converts %s %s to %s at %s", (amount, from, to, rate, key, expected) => {
+    expect(converted(amount, from, to, rate, key)).toBe(expected);
+  });
+});
+
+describe("own-account transfers", () => {
+  const balances = async (client: SandboxClient) => {
+    const reply = (await send(client, "GET", "accounts/demandDeposit")).json<DemandDepositListReply>();
+    return new Map(
+      (reply.accounts ?? []).map((account) => [account.id.value, account.availableBalance?.amount ?? 0]),
+    );
+  };
+
+  it("moves both balances at the bank's standard rate once the code is given", async () => {
+    const retail = await as("retail");
+    const before = await balances(retail);
+    const created = await send(
+      retail,
+      "POST",
+      "cz/payments/transfers/self",
+      self(CURRENT, EURO, 100, "RON", ["RT", "1", ""]),
+    );
+    expect(created.status).toBe(201);
+    const { paymentId } = created.json<PaymentCreatedReply>();
+    const read = (
+      await send(retail, "GET", `cz/payments/transfers/self/${paymentId}`)
+    ).json<SelfTransferReadReply>();
+    expect(read.transferDetails.dictionaryArray?.[0]?.nameValuePairDTOArray?.[0]?.value).toBe("RT");
+    const first = await send(retail, "PATCH", `cz/payments/transfers/self/${paymentId}`);
+    expect(first.status).toBe(417);
+    const done = await retail.api("PATCH", `cz/payments/transfers/self/${paymentId}`, {
+      headers: { TOKEN_ID: "123456", "X-TOKEN-REFNO": first.headers.get("x-token-refno") ?? "" },
+    });
+    expect(done.status).toBe(200);
+    const after = await balances(retail);
+    expect(after.get(CURRENT)).toBeCloseTo((before.get(CURRENT) ?? 0) - 100, 2);
+    // Sold at the exchange office's rate, not the 1 the body carried.
+    const gained = (after.get(EURO) ?? 0) - (before.get(EURO) ?? 0);
+    expect(gained).toBeGreaterThan(15);
+    expect(gained).toBeLessThan(25);
+  });
+
+  it("leaves a maker's transfer waiting (202) without moving money", async () => {
+    const maker = await as("maker");
+    const before = await balances(maker);
+    const { paymentId } = (
+      await send(
+        maker,
+        "POST",
+        "cz/payments/transfers/self",
+        self("0010000200011", "0010000200012", 100, "RON", ["RT", "5", ""]),
+      )
+    ).json<PaymentCreatedReply>();
+    const first = await send(maker, "PATCH", `cz/payments/transfers/self/${paymentId}`);
+    const done = await maker.api("PATCH", `cz/payments/transfers/self/${paymentId}`, {
+      headers: { TOKEN_ID: "123456", "X-TOKEN-REFNO": first.headers.get("x-token-refno") ?? "" },
+    });
+    expect(done.status).toBe(202);
+    expect(await balances(maker)).toEqual(before);
+  });
+
+  it.each([
+    ["retail", "the same account", self(CURRENT, CURRENT, 10, "RON", ["RT", "1", ""]), "VEXA_CZ_SELF_SAME"],
+    [
+      "maker",
+      "two parties",
+      self("0010000200011", "0010000200021", 10, "RON", ["RT", "1", ""]),
+      "VEXA_CZ_SELF_CROSS",
+    ],
+    ["retail", "a rate of 0", self(CURRENT, EURO, 10, "RON", ["FT", "", "0"]), "VEXA_CZ_SELF_RATE"],
+    [
+      "retail",
+      "negotiated in one currency",
+      self(CURRENT, "0010000100013", 10, "RON", ["FT", "", "1"]),
+      "VEXA_CZ_SELF_RATE",
+    ],
+    [
+      "retail",
+      "another user's account",
+      self(CURRENT, "0010000200011", 10, "RON", ["RT", "1", ""]),
+      "VEXA_CZ_PY_ACC",
+    ],
+    ["retail", "a third currency", self(CURRENT, EURO, 10, "USD", ["RT", "1", ""]), "VEXA_CZ_PY_CCY"],
+  ])("%s: refuses %s", async (user, _, body, code) => {
+    const reply = await send(await as(user), "POST", "cz/payments/transfers/self", body);
+    expect(reply.status).toBe(400);
+    expect(reply.json<{ message: { code: string } }>().message.code).toBe(code);
+  });
+});

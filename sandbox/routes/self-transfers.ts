@@ -1,0 +1,271 @@
+import { randomBytes } from "node:crypto";
+import type { ForexRateEntry } from "../../framework/js/wire/exchange-rates.ts";
+import type { PaymentCreatedReply, PaymentVerifiedReply } from "../../framework/js/wire/money-transfer.ts";
+import type {
+  CalculatedRateReply,
+  SelfTransferBody,
+  SelfTransferReadReply,
+} from "../../framework/js/wire/self-transfers.ts";
+import { CUSTOMER_CATEGORIES } from "../data/accounts.ts";
+import type { AccountSeed, UserSeed } from "../data/types.ts";
+import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
+import type { Router } from "../http/router.ts";
+import type { SandboxState } from "../state.ts";
+import { today } from "./account-transactions.ts";
+import { forexQuote } from "./forex-rates.ts";
+import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { paymentSecondFactor } from "./second-factor.ts";
+import { paymentOf, recordTransfer } from "./transactions.ts";
+
+/** The general customer rate; any other category is quoted a negotiated rate. */
+const GENERAL = "NA";
+/** Categories whose negotiated rate the bank fixes itself, whatever the customer types. */
+const FIXED_BY_BANK = new Set(["03", "04", "14", "15", "16", "17", "18"]);
+
+const rounded = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
+
+/** A negotiated quote halves the exchange office's spread around its middle. */
+function quoteFor(day: string, ccy1: string, ccy2: string, category: string): ForexRateEntry | undefined {
+  const quote = forexQuote(day, ccy1, ccy2);
+  if (!quote || category === GENERAL || !quote.buyRate || !quote.sellRate) return quote;
+  const middle = (quote.buyRate + quote.sellRate) / 2;
+  const half = (quote.sellRate - quote.buyRate) / 4;
+  return { ...quote, buyRate: rounded(middle - half, 4), sellRate: rounded(middle + half, 4) };
+}
+
+const rates = signedIn((ctx) => {
+  const ccy1 = ctx.call.query.get("ccy1Code") ?? "";
+  const ccy2 = ctx.call.query.get("ccy2Code") ?? "";
+  const category = ctx.call.query.get("custCategory") || GENERAL;
+  const quote = ccy1 && ccy2 ? quoteFor(today(ctx), ccy1, ccy2, category) : undefined;
+  return jsonReply(200, { exchangeRateDetails: quote ? [quote] : [] } satisfies CalculatedRateReply);
+});
+
+interface StoredSelfTransfer {
+  paymentId: string;
+  userId: string;
+  body: SelfTransferBody;
+  debit: AccountSeed;
+  credit: AccountSeed;
+  debitAmount: number;
+  creditAmount: number;
+  /** The transfer's currency and amount as the user gave them. */
+  amount: number;
+  currency: string;
+  status: "INITIATED" | "COMPLETED" | "PENDING_APPROVAL" | "FAILED";
+  valueDate: string;
+}
+
+const stores = new WeakMap<SandboxState, Map<string, StoredSelfTransfer>>();
+function transfersOf(state: SandboxState): Map<string, StoredSelfTransfer> {
+  let store = stores.get(state);
+  if (!store) {
+    store = new Map();
+    stores.set(state, store);
+  }
+  return store;
+}
+
+const refused = (code: string, detail: string) => messageReply(400, code, detail);
+const pairsOf = (body: SelfTransferBody) =>
+  (body.dictionaryArray?.[0]?.nameValuePairDTOArray ?? []).map((pair) => String(pair.value ?? ""));
+
+/**
+ * The amount in the other account's currency. A quote prices its key's first currency in its
+ * second (a foreign currency in lei; between two foreign currencies, the first in the second).
+ */
+export function converted(
+  amount: number,
+  from: string,
+  to: string,
+  rate: number,
+  key: { ccy1Code: string; ccy2Code: string },
+): number {
+  if (from === to) return amount;
+  return rounded(from === key.ccy1Code ? amount * rate : amount / rate, 2);
+}
+
+/** The rate the bank books: its own quote where it gives one to the category, else the one sent. */
+function bookedRate(
+  day: string,
+  debit: AccountSeed,
+  credit: AccountSeed,
+  type: string,
+  sent: number,
+): { rate: number; key: { ccy1Code: string; ccy2Code: string } } {
+  const from = debit.currencyCode;
+  const to = credit.currencyCode;
+  const category = CUSTOMER_CATEGORIES[debit.partyId.value] ?? GENERAL;
+  const own = type === "RT" || FIXED_BY_BANK.has(category);
+  const quote = quoteFor(day, from, to, type === "RT" ? GENERAL : category);
+  const key = quote?.exchangeRateDetailKey ?? { ccy1Code: from, ccy2Code: to };
+  if (!own || !quote?.buyRate || !quote.sellRate) return { rate: sent, key };
+  // The bank buys what leaves the source and sells what reaches the destination.
+  const buys = to === "RON" || (from !== "RON" && key.ccy1Code === from);
+  return { rate: buys ? quote.buyRate : quote.sellRate, key };
+}
+
+function accountOf(
+  ctx: RouteContext,
+  user: UserSeed,
+  id: string | null | undefined,
+): AccountSeed | undefined {
+  const parties = partiesOf(user);
+  return ctx.state.accounts.find(
+    (account) => account.id.value === id && parties.has(account.partyId.value) && account.status === "ACTIVE",
+  );
+}
+
+function checked(ctx: RouteContext, user: UserSeed, body: SelfTransferBody): Reply | StoredSelfTransfer {
+  if (user.roles.includes("Viewer"))
+    return messageReply(403, "VEXA_AUTH_0003", "You are not allowed to initiate payments.");
+  const amount = Number(body.amount?.amount);
+  if (!Number.isFinite(amount) || amount <= 0)
+    return refused("VEXA_CZ_PY_AMT", "The amount must be greater than zero.");
+  const debit = accountOf(ctx, user, body.debitAccountId?.value);
+  const credit = accountOf(ctx, user, body.creditAccountId?.value);
+  if (!debit || !credit) return refused("VEXA_CZ_PY_ACC", "The account is not one of yours.");
+  if (debit.partyId.value !== credit.partyId.value)
+    return refused(
+      "VEXA_CZ_SELF_CROSS",
+      "Cross party transfer is not allowed.Select Accounts from same party",
+    );
+  if (debit.id.value === credit.id.value)
+    return refused("VEXA_CZ_SELF_SAME", "Transfer not allowed as source and destination account are same");
+  const currency = body.amount.currency ?? "";
+  if (currency !== debit.currencyCode && currency !== credit.currencyCode)
+    return refused("VEXA_CZ_PY_CCY", "The transfer goes in the currency of one of its accounts.");
+  const [type = "", standard = "", negotiated = ""] = pairsOf(body);
+  if (type !== "RT" && type !== "FT") return refused("VEXA_CZ_SELF_RATE", "The rate type is not valid.");
+  const sameCurrency = debit.currencyCode === credit.currencyCode;
+  if (sameCurrency && type === "FT")
+    return refused(
+      "VEXA_CZ_SELF_RATE",
+      "Negotiated Not Appicable for same currency transfer. Select Quoted Rate instead",
+    );
+  const sent = Number(type === "RT" ? standard : negotiated);
+  if (!sameCurrency && !(Number.isFinite(sent) && sent > 0))
+    return refused("VEXA_CZ_SELF_RATE", "The exchange rate must be greater than zero.");
+  const { rate, key } = bookedRate(today(ctx), debit, credit, type, sent);
+  const debitAmount =
+    currency === debit.currencyCode ? amount : converted(amount, currency, debit.currencyCode, rate, key);
+  const creditAmount =
+    currency === credit.currencyCode ? amount : converted(amount, currency, credit.currencyCode, rate, key);
+  if (debitAmount > (debit.availableBalance?.amount ?? 0))
+    return refused("VEXA_CZ_PY_BAL", "The amount is above the available balance.");
+  return {
+    paymentId: `SFT${randomBytes(5).toString("hex").toUpperCase()}`,
+    userId: user.userId,
+    body,
+    debit,
+    credit,
+    debitAmount,
+    creditAmount,
+    amount,
+    currency,
+    status: "INITIATED",
+    valueDate: today(ctx),
+  };
+}
+
+const create = signedIn((ctx, user) => {
+  const body = parseJsonBody(ctx.call) as SelfTransferBody | undefined;
+  if (!body?.amount || !body.debitAccountId || !body.creditAccountId)
+    return refused("VEXA_CZ_PY_BODY", "The payment is incomplete.");
+  const outcome = checked(ctx, user, body);
+  if (!("paymentId" in outcome)) return outcome;
+  transfersOf(ctx.state).set(outcome.paymentId, outcome);
+  return jsonReply(201, {
+    paymentId: outcome.paymentId,
+    status: { result: "SUCCESSFUL" },
+  } satisfies PaymentCreatedReply);
+});
+
+const ownTransfer = (ctx: RouteContext, user: UserSeed) => {
+  const found = transfersOf(ctx.state).get(ctx.params.paymentId ?? "");
+  return found?.userId === user.userId ? found : undefined;
+};
+const noPayment = () => messageReply(404, "VEXA_NOT_FOUND", "No such payment.");
+
+const readReply = (transfer: StoredSelfTransfer): SelfTransferReadReply => ({
+  paymentId: transfer.paymentId,
+  transferDetails: {
+    amount: { amount: transfer.amount, currency: transfer.currency },
+    debitAccountId: {
+      value: transfer.debit.id.value,
+      displayValue: transfer.debit.iban ?? transfer.debit.id.value,
+    },
+    creditAccountId: {
+      value: transfer.credit.id.value,
+      displayValue: transfer.credit.iban ?? transfer.credit.id.value,
+    },
+    valueDate: transfer.valueDate,
+    ...(transfer.body.remarks ? { remarks: transfer.body.remarks } : {}),
+    dictionaryArray: structuredClone(transfer.body.dictionaryArray),
+  },
+});
+
+const read = signedIn((ctx, user) => {
+  const transfer = ownTransfer(ctx, user);
+  if (transfer) return jsonReply(200, readReply(transfer));
+  // Transfers made earlier are read from the transactions behind the approvals and the logs.
+  const stored = paymentOf({ ...ctx, params: { id: ctx.params.paymentId ?? "" } }, user);
+  return stored ? jsonReply(200, structuredClone(stored)) : noPayment();
+});
+
+const move = (account: AccountSeed, by: number) => {
+  const currency = account.currencyCode;
+  account.availableBalance = { amount: rounded((account.availableBalance?.amount ?? 0) + by, 2), currency };
+  account.currentBalance = { amount: rounded((account.currentBalance?.amount ?? 0) + by, 2), currency };
+};
+
+const verify = signedIn((ctx, user) => {
+  const transfer = ownTransfer(ctx, user);
+  if (!transfer) return noPayment();
+  if (transfer.status !== "INITIATED")
+    return refused("VEXA_CZ_PY_DONE", "The payment is no longer waiting for confirmation.");
+  const { reply, refused: failed } = paymentSecondFactor(ctx, transfer.paymentId, {
+    totalAmount: transfer.amount.toFixed(2),
+    currency: transfer.currency,
+    accountId: transfer.credit.iban ?? transfer.credit.id.value,
+    name: transfer.body.creditAccountId.displayValue ?? "SELF",
+  });
+  if (failed) transfer.status = "FAILED";
+  if (reply) return reply;
+  const waits = user.roles.includes("Maker");
+  const reference = `KRV${Date.now().toString().slice(-8)}${randomBytes(1).toString("hex").toUpperCase()}`;
+  transfer.status = waits ? "PENDING_APPROVAL" : "COMPLETED";
+  // One waiting for a checker moves nothing yet.
+  if (!waits) {
+    move(transfer.debit, -transfer.debitAmount);
+    move(transfer.credit, transfer.creditAmount);
+  }
+  recordTransfer(ctx.state, {
+    reference,
+    user,
+    payeeName: transfer.body.creditAccountId.displayValue ?? "SELF",
+    debitIBAN: transfer.debit.iban ?? transfer.debit.id.value,
+    creditIBAN: transfer.credit.iban ?? transfer.credit.id.value,
+    amount: transfer.amount,
+    currency: transfer.currency,
+    valueDate: transfer.valueDate,
+    waits,
+    taskCode: "PC_F_SFT",
+  });
+  const verified: PaymentVerifiedReply = waits
+    ? { transactionId: reference, version: 1, status: { result: "SUCCESSFUL", referenceNumber: reference } }
+    : {
+        externalReferenceId: reference,
+        status: { result: "SUCCESSFUL", referenceNumber: reference, statusMessage: "completed" },
+      };
+  return jsonReply(waits ? 202 : 200, verified);
+});
+
+/** Registered before the transfers of stored payees, whose `transfers/{transferType}` would take these. */
+export function selfTransferRoutes(api: Router<ApiRoute>): void {
+  api
+    .add("GET", "cz/payments/calculatedRate/rates", { handler: rates })
+    .add("POST", "cz/payments/transfers/self", { handler: create })
+    .add("GET", "cz/payments/transfers/self/{paymentId}", { handler: read })
+    .add("PATCH", "cz/payments/transfers/self/{paymentId}", { handler: verify });
+}
