@@ -13,6 +13,29 @@ export interface PayoutDetails {
   paymentDetails4?: string;
   purpose?: string;
   purposecode?: string;
+  /** The payment hub's urgency ("Standard", "Instant"). */
+  paymentType?: string;
+  chargesAndCommission?: unknown;
+  /** A later payment's instruction, with its payee inside the payout. */
+  instructionDetails?: PayoutDetails & { startDate?: string };
+  payeeDetails?: PayoutPayee;
+}
+
+/** A RON payee's scheme record inside a payment read: its IBAN, address and extension pairs. */
+export interface DomesticPayeeRead {
+  accountNumber?: string;
+  accountName?: string;
+  walkinDetails?: { recipientAddress?: { line1?: string; line2?: string; line3?: string; line4?: string } };
+  dictionaryArray?: DictionaryEntry[];
+}
+
+/** The payee of a payment read. */
+export interface PayoutPayee {
+  name?: string;
+  accountName?: string;
+  accountNumber?: string;
+  walkinDetails?: DomesticPayeeRead["walkinDetails"];
+  indiaDomesticPayee?: DomesticPayeeRead;
 }
 
 /**
@@ -22,7 +45,7 @@ export interface PayoutDetails {
 export interface PayoutRead {
   paymentType?: string;
   dictionaryArray?: DictionaryEntry[];
-  payeeDetails?: { accountName?: string; accountNumber?: string };
+  payeeDetails?: PayoutPayee;
   payoutDetails: PayoutDetails;
 }
 
