@@ -325,7 +325,13 @@ function pdfReply(id: string, lines: string[]): Reply {
 const eReceipt = signedIn((ctx, user) => {
   const id = ctx.call.query.get("transactionId") ?? "";
   if (ctx.call.query.get("media") !== "application/pdf") return notFound();
-  const record = findVisible(ctx, user, id)?.record;
+  // A verified transaction's receipt is asked by the reference its verification answered.
+  const record = (
+    findVisible(ctx, user, id) ??
+    storeOf(ctx.state).find(
+      (entry) => entry.record.processingDetails?.referenceNumber === id && visible(user, entry),
+    )
+  )?.record;
   if (record?.processingDetails?.currentStep === "exec" && record.processingDetails.status === "S") {
     return pdfReply(id, [
       "e-Receipt",

@@ -55,3 +55,23 @@ export interface GenericPaymentRead {
   domesticPayoutReadResponse?: PayoutRead;
   internationalPayoutReadResponse?: PayoutRead;
 }
+
+/** An ad hoc payment's read when it is a later payment: the instruction's read beside the payment type. */
+export interface GenericInstructionRead extends GenericPaymentRead {
+  domesticPayoutInstructionReadResponse?: PayoutRead;
+}
+
+/** Reply of GET `cz/creditcardpayment/{id}`: a card recharge from an account. */
+export interface CardPaymentRead {
+  creditCardNo?: { displayValue?: string };
+  creditCardType?: string;
+  name?: string;
+  ficssn?: string;
+  dictionaryArray?: DictionaryEntry[];
+  transferDetails?: {
+    debitAccountId?: AccountId;
+    amount?: Amount;
+    remarks?: string;
+    valueDate?: string;
+  };
+}

@@ -14,6 +14,8 @@ export const {
   patch,
   patchSummarised,
   patchReply,
+  patchSummarisedReply,
+  postReply,
   remove,
   localFile,
   batch,

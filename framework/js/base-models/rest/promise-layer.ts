@@ -76,6 +76,23 @@ export function createDataLayer(client: () => Client) {
     /** A PATCH whose second-factor demand shows the given summary; settles on every other reply. */
     patchSummarised: <T>(url: string, summary: unknown, options: CallOptions = {}) =>
       call<T>(url, options, (r, p) => client().modifiedPatch(r, p, summary)),
+    /** `patchSummarised` whose caller tells the server's answers apart by status (202: waits for approval). */
+    patchSummarisedReply: <T>(url: string, summary: unknown, options: CallOptions = {}) =>
+      call<StatusReply<T>>(url, options, (r, p, settle) =>
+        client().modifiedPatch(
+          { ...r, success: (body, _text, reply) => settle.resolve({ body, status: reply.status }) },
+          p,
+          summary,
+        ),
+      ),
+    /** A POST whose caller tells the server's answers apart by status (201 made, 202 waits). */
+    postReply: <T>(url: string, options: CallOptions = {}) =>
+      call<StatusReply<T>>(url, options, (r, p, settle) =>
+        client().add(
+          { ...r, success: (body, _text, reply) => settle.resolve({ body, status: reply.status }) },
+          p,
+        ),
+      ),
     /** A PATCH whose caller tells the server's answers apart by status (202: waits for approval). */
     patchReply: <T>(url: string, options: CallOptions = {}) =>
       call<StatusReply<T>>(url, options, (r, p, settle) =>
