@@ -16,6 +16,7 @@ import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
 import { debitCardRoutes } from "./debit-cards.ts";
 import { exchangeRateRoutes } from "./exchange-rates.ts";
+import { favoriteRoutes } from "./favorites.ts";
 import { forexRateRoutes } from "./forex-rates.ts";
 import { holdingsRoutes } from "./holdings.ts";
 import { limitRoutes } from "./limits.ts";
@@ -84,6 +85,7 @@ export function apiRouter(): Router<ApiRoute> {
     // After the fixed party paths ("parties/lineLimit"), which the detail pattern would take.
     partyRoutes,
     accountAccessRoutes,
+    favoriteRoutes,
   ]) {
     register(api);
   }

@@ -1,0 +1,127 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { FavoriteRecord, FavoritesReply } from "../../framework/js/wire/favorites.ts";
+import { favoritePairs } from "../data/favorites.ts";
+import { type Sandbox, startSandbox } from "../server.ts";
+import { SandboxClient } from "../testing/client.ts";
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+beforeEach(async () => {
+  await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
+});
+
+async function as(user: string): Promise<SandboxClient> {
+  const client = new SandboxClient(sandbox.url);
+  await client.login(user, "demo");
+  return client;
+}
+
+const send = (client: SandboxClient, method: string, path: string, body?: unknown) =>
+  client.api(method, path, {
+    headers: { "content-type": "application/json" },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+
+const names = [
+  "ficssn",
+  "isUrgent",
+  "paymentDetails1",
+  "paymentDetails2",
+  "paymentDetails3",
+  "paymentDetails4",
+];
+const template = (fields: Partial<FavoriteRecord> = {}): FavoriteRecord => ({
+  id: "PAY42",
+  transctionType: "DOMESTICFT",
+  payeeId: "P1001",
+  amount: { currency: "RON", amount: 75 },
+  debitAccountId: { value: "0010000100011", displayValue: null },
+  creditAccountId: null,
+  payeeAccountName: "Ion Popescu",
+  dictionaryArray: [
+    {
+      nameValuePairDTOArray: favoritePairs([
+        ...names.map((name): [string, string] => [name, ""]),
+        ["isQuotedRate", null],
+        ["sameCurrency", null],
+        ["limitedRate", null],
+        ["sharedFlag", "N"],
+        ["templatename", "Ion"],
+        ["iban", "RO09BCYP0000001234567890"],
+      ]),
+    },
+  ],
+  ...fields,
+});
+
+const listOf = async (client: SandboxClient) =>
+  (await send(client, "GET", "cz/payments/favorites")).json<FavoritesReply>().favorites;
+
+describe("payment templates", () => {
+  it("keeps each user's templates with their pairs in place, and a reset restores the seed", async () => {
+    const retail = await as("retail");
+    const seeded = await listOf(retail);
+    expect(seeded.map((t) => t.id)).toEqual(["FAV1001", "FAV1002"]);
+    expect((await send(retail, "POST", "cz/payments/favorites", template())).status).toBe(201);
+    const saved = (await listOf(retail)).at(-1);
+    expect(saved?.dictionaryArray[0]?.nameValuePairDTOArray?.map((p) => p.value).slice(9)).toEqual([
+      "N",
+      "Ion",
+      "RO09BCYP0000001234567890",
+    ]);
+    expect(saved?.dictionaryArray[0]?.nameValuePairDTOArray?.[10]?.genericName).toBe(
+      "com.qelt.vexa.cz.qrz.domain.payment.entity.favorite.CustomPaymentFavorite.templatename",
+    );
+    expect(await listOf(await as("maker"))).toEqual([]);
+    await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
+    expect((await listOf(await as("retail"))).map((t) => t.id)).toEqual(["FAV1001", "FAV1002"]);
+  });
+
+  it("replaces a template saved again under its id and type", async () => {
+    const retail = await as("retail");
+    await send(
+      retail,
+      "POST",
+      "cz/payments/favorites",
+      template({ id: "FAV1002", transctionType: "DOMESTICFT_PAYLATER", remarks: "Noua" }),
+    );
+    const list = await listOf(retail);
+    expect(list).toHaveLength(2);
+    expect(list[1]?.remarks).toBe("Noua");
+  });
+
+  it.each([
+    [
+      "an account of another party",
+      template({ debitAccountId: { value: "0010000200011", displayValue: null } }),
+      403,
+    ],
+    ["an unknown account", template({ debitAccountId: { value: "nope", displayValue: null } }), 403],
+    ["no type", template({ transctionType: null }), 400],
+    ["no id", template({ id: "" }), 400],
+    ["no extension list", template({ dictionaryArray: [] }), 400],
+  ])("refuses a template with %s", async (_, body, status) => {
+    const retail = await as("retail");
+    expect((await send(retail, "POST", "cz/payments/favorites", body)).status).toBe(status);
+    expect(await listOf(retail)).toHaveLength(2);
+  });
+
+  it("deletes by id and type, only the user's own", async () => {
+    const retail = await as("retail");
+    const maker = await as("maker");
+    const path = "cz/payments/favorites?transactionId=FAV1001&&type=SELFFT";
+    expect((await send(maker, "DELETE", path)).status).toBe(404);
+    expect(
+      (await send(retail, "DELETE", "cz/payments/favorites?transactionId=FAV1001&&type=DOMESTICFT")).status,
+    ).toBe(404);
+    expect((await send(retail, "DELETE", path)).status).toBe(200);
+    expect((await listOf(retail)).map((t) => t.id)).toEqual(["FAV1002"]);
+  });
+});
