@@ -20,7 +20,8 @@ export function pendingTransactionsScreen(page: Page) {
       await list.waitFor();
     },
     list,
-    tab: (name: string) => list.getByRole("tab", { name }).or(list.getByRole("link", { name })).first(),
+    heading: page.locator(".header-screen-title"),
+    tab: (name: string) => list.getByRole("button", { name: new RegExp(`^${name}`) }),
     rows: list.locator("tbody tr"),
     row: (text: string) => list.locator("tbody tr").filter({ hasText: text }),
     verification,

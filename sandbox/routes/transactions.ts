@@ -267,10 +267,13 @@ const transactionList = signedIn((ctx, user) => {
   return jsonReply(200, { transactionDTOs } satisfies TransactionListReply);
 });
 
+const WAITING_OR_EXPIRED = new Set(["PENDING_AUTHORIZATION", "EXPIRED"]);
+
 function heldList(ctx: RouteContext, user: UserSeed): Reply {
   const discriminator = ctx.call.query.get("discriminator");
   const transactionDTOs = storeOf(ctx.state)
     .filter((entry) => heldOrExpired(user, entry))
+    .filter((entry) => WAITING_OR_EXPIRED.has(entry.record.approvalDetails?.status ?? ""))
     .filter((entry) => !discriminator || entry.record.discriminator === discriminator)
     .map(listed);
   return jsonReply(200, { transactionDTOs } satisfies TransactionListReply);

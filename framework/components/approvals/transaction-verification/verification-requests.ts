@@ -1,4 +1,5 @@
 import type { AccountsMapEntry } from "../../../js/base-models/ko/base-model";
+import { FAVORITE_PAIR_PREFIX, type FavoriteRecord } from "../../../js/wire/favorites";
 import type { Amount, NameValuePair } from "../../../js/wire/shared";
 import type { AuthorisationVerifiedReply, TransactionSnapshot } from "../../../js/wire/transactions";
 
@@ -203,12 +204,10 @@ export interface FavouriteHolders {
   templatename?: string;
 }
 
-const FAVOURITE_CLASS = "com.qelt.vexa.cz.qrz.domain.payment.entity.favorite.CustomPaymentFavorite.";
-
 function pair(name: string, value: string | undefined): NameValuePair {
   return {
     name,
-    genericName: FAVOURITE_CLASS + name,
+    genericName: FAVORITE_PAIR_PREFIX + name,
     ...(value === undefined ? {} : { value }),
     datatype: "String",
   };
@@ -219,7 +218,7 @@ export function favouriteRecord(
   row: { creditAccountId?: { value?: string }; accountId?: { value?: string }; initiatedBy?: string },
   amount: Amount | undefined,
   holders: FavouriteHolders,
-) {
+): FavoriteRecord {
   const details = holders.paymentDetails ?? [];
   const pairs = [
     pair("ficssn", holders.ficssn),
@@ -237,12 +236,12 @@ export function favouriteRecord(
     ...["iban", "address1", "address2", "address3", "country"].map((name) => pair(name, "")),
   ];
   return {
-    id: holders.paymentId,
-    transctionType: holders.paymentType,
-    payeeId: row.creditAccountId?.value,
-    amount: { amount: amount?.amount, currency: amount?.currency },
-    debitAccountId: { displayValue: null, value: row.accountId?.value },
-    creditAccountId: { displayValue: null, value: row.creditAccountId?.value },
+    id: holders.paymentId ?? null,
+    transctionType: holders.paymentType ?? null,
+    payeeId: row.creditAccountId?.value ?? null,
+    amount: { amount: amount?.amount ?? null, currency: amount?.currency ?? null },
+    debitAccountId: { displayValue: null, value: row.accountId?.value ?? null },
+    creditAccountId: { displayValue: null, value: row.creditAccountId?.value ?? null },
     purpose: "",
     remarks: "",
     payeeGroupId: "",
@@ -252,9 +251,7 @@ export function favouriteRecord(
     valueDate: null,
     otherPurposeText: null,
     internationalPaymentDetails: null,
-    payeeAccountName: row.initiatedBy,
-    dictionaryArray: [{ nameValuePairDTOArray: pairs, fullyQualifiedClassName: null }],
+    payeeAccountName: row.initiatedBy ?? null,
+    dictionaryArray: [{ nameValuePairDTOArray: pairs }],
   };
 }
-
-export type FavouriteRecord = ReturnType<typeof favouriteRecord>;

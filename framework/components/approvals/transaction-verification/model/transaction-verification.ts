@@ -5,9 +5,9 @@ import {
   post,
   postReply,
 } from "../../../../js/base-models/rest/data-layer";
+import type { FavoriteRecord } from "../../../../js/wire/favorites";
 import type { TxnData } from "../../../../js/wire/second-factor";
 import type { AuthorisationVerifiedReply, TransactionReadReply } from "../../../../js/wire/transactions";
-import type { FavouriteRecord } from "../verification-requests";
 
 // The server ties a verification to its transaction by the id and a "#" with no version after it.
 const transactionHeader = (transactionId: string) => ({ "X-Transaction-ID": `${transactionId}#` });
@@ -26,8 +26,7 @@ export const transactionVerificationModel = {
       data: JSON.stringify(body),
       headers: transactionHeader(transactionId),
     }),
-  addFavorites: (url: string, record: FavouriteRecord) =>
-    post<unknown>(url, { data: JSON.stringify(record) }),
+  addFavorites: (url: string, record: FavoriteRecord) => post<unknown>(url, { data: JSON.stringify(record) }),
   downloadEreceipt: (reference: string) =>
     download("/cz/transactions/printTransactions?media=application/pdf&transactionId={transactionId}", {
       params: { transactionId: reference },

@@ -113,7 +113,12 @@ function createPendingTransactions(params: { rootModel: PendingRoot }) {
     openTransaction: (row: PendingTransactionRow): void => {
       rootModel.showDetails("transaction-verification", row, view);
     },
-    dispose: () => tabWatch.dispose(),
+  });
+  // The screens that copy the list as their root take the member too; only the list's own stops its tabs.
+  Object.assign(view, {
+    dispose(this: unknown) {
+      if (this === view) tabWatch.dispose();
+    },
   });
   return view;
 }

@@ -65,7 +65,7 @@ type VerificationRoot = Pick<
   | "showComponentValidationErrors"
 > & { params?: unknown; isPendingApproval?: boolean };
 
-function createTransactionVerification(params: { rootModel: VerificationRoot }, info: { element: Node }) {
+function createTransactionVerification(params: { rootModel: VerificationRoot }) {
   const rootModel = params.rootModel;
   const row = (rootModel.params ?? {}) as VerificationRow;
   const labels = nls.labels;
@@ -160,6 +160,10 @@ function createTransactionVerification(params: { rootModel: VerificationRoot }, 
     cancelFavourite: (): void => {
       favouriteMarked(false);
       closeModal(FAVOURITES_DIALOG);
+    },
+    // The dialog closed by its own control: nothing was saved.
+    favouriteDismissed: (): void => {
+      if (!favouriteSaved) favouriteMarked(false);
     },
     closeFavouriteSuccess: (): void => closeModal(FAVOURITE_SUCCESS_DIALOG),
     goBack: (): void => rootModel.hideDetails(),
@@ -264,8 +268,13 @@ function createTransactionVerification(params: { rootModel: VerificationRoot }, 
     );
   };
 
-  // The id rides on every later PATCH while it is kept; it belongs to this screen only.
-  ko.utils.domNodeDisposal.addDisposeCallback(info.element, () => sessionKeys.transactionId.remove());
+  // The id rides on every later PATCH while it is kept; it belongs to this screen only. The
+  // screens that copy this one as their root take the member too, so only this one acts on it.
+  Object.assign(view, {
+    dispose(this: unknown) {
+      if (this === view) sessionKeys.transactionId.remove();
+    },
+  });
   return view;
 }
 
