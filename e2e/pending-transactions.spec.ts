@@ -132,6 +132,7 @@ test("the maker's new deposit posts the snapshot's body and shows its reference"
   await screen.open("corporate", "maker", "Payments", "Pending Transactions");
   await screen.tab("Deposits").click();
   await screen.row("New Deposit").getByRole("button").click();
+  await expect(screen.verification).toContainText("4.75%");
   const posted = page.waitForRequest(
     (request) => request.method() === "POST" && /\/accounts\/deposit\/$/.test(request.url()),
   );

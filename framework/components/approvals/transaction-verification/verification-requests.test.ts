@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  depositFacts,
   depositRequest,
   favouriteRecord,
   paymentAddress,
@@ -209,5 +210,20 @@ describe("the favourite record", () => {
       pairs.every((pair) => pair.datatype === "String" && pair.genericName?.endsWith(`.${pair.name}`)),
     ).toBe(true);
     expect(pairs.some((pair) => "value" in pair && pair.value === undefined)).toBe(false);
+  });
+});
+
+describe("deposit facts", () => {
+  const money = { amount: 15000, currency: "RON" };
+  it.each([
+    [
+      "TD_F_OTD",
+      { interestRate: 4.75, maturityDate: "2027-12-24T00:00:00" },
+      { interestRate: 4.75, maturityDate: "2027-12-24T00:00:00" },
+    ],
+    ["TD_F_RTD", { redemptionAmount: money, revisedInterestRate: 0 }, { redemptionAmount: money }],
+    ["PC_F_DFT", { interestRate: 4.75 }, {}],
+  ])("%s", (task, snapshot, facts) => {
+    expect(depositFacts(task, snapshot)).toEqual(facts);
   });
 });

@@ -255,3 +255,21 @@ export function favouriteRecord(
     dictionaryArray: [{ nameValuePairDTOArray: pairs }],
   };
 }
+
+/** What a deposit's review card shows of its snapshot: its rate, maturity and redeemed amount. */
+export interface DepositFacts {
+  interestRate?: number;
+  maturityDate?: string;
+  redemptionAmount?: Amount;
+}
+
+export function depositFacts(task: string, snapshot: TransactionSnapshot): DepositFacts {
+  if (!isDepositTask(task)) return {};
+  const rate = snapshot.interestRate ?? snapshot.revisedInterestRate;
+  const amount = snapshot.redemptionAmount as Amount | undefined;
+  return {
+    ...(typeof rate === "number" && task !== "TD_F_RTD" ? { interestRate: rate } : {}),
+    ...(typeof snapshot.maturityDate === "string" ? { maturityDate: snapshot.maturityDate } : {}),
+    ...(amount && typeof amount.amount === "number" ? { redemptionAmount: amount } : {}),
+  };
+}

@@ -48,6 +48,9 @@ export default {
     debitAccount: "Din contul",
     beneficiary: "Beneficiar",
     transactionId: "Numarul tranzactiei",
+    interestRate: "Rata dobanzii",
+    maturityDate: "Data scadentei",
+    redemptionAmount: "Suma lichidata",
   },
   navBarDescription: "Tranzactii aprobate",
 } satisfies LocaleSet<typeof root>;

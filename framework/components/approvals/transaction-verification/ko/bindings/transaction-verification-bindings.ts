@@ -21,6 +21,8 @@ import { closeModal, openModal } from "../../../../base-components/shared/modal-
 import { screenOf } from "../../../transaction-detail/transaction-detail-rules";
 import { transactionVerificationModel as model } from "../../model/transaction-verification";
 import {
+  type DepositFacts,
+  depositFacts,
   depositRequest,
   favouriteRecord,
   isDepositTask,
@@ -100,6 +102,7 @@ function createTransactionVerification(params: { rootModel: VerificationRoot }) 
   const txnConfirmMessage = ko.observable("");
   const tdDetails = ko.observable<unknown>();
   const enableEReceipt = ko.observable(false);
+  const deposit = ko.observable<DepositFacts>({});
   const hideOnSuccess = ko.observable(true);
   const favtype = ko.observable<"private" | "public">("private");
   const favishared = ko.pureComputed(() => (favtype() === "public" ? "Y" : "N"));
@@ -127,6 +130,15 @@ function createTransactionVerification(params: { rootModel: VerificationRoot }) 
     tdDetails,
     enableEReceipt,
     hideOnSuccess,
+    deposit,
+    rateText: ko.pureComputed(
+      () => `${rootModel.formatNumber(deposit().interestRate ?? 0, "decimal", 2, 2)}%`,
+    ),
+    maturityText: ko.pureComputed(() => rootModel.formatDate(deposit().maturityDate ?? "")),
+    redemptionText: ko.pureComputed(() => {
+      const amount = deposit().redemptionAmount;
+      return amount ? amountText(rootModel.formatNumber, amount.amount, amount.currency) : "";
+    }),
     favtype,
     favishared,
     favouriteMarked,
@@ -188,6 +200,7 @@ function createTransactionVerification(params: { rootModel: VerificationRoot }) 
       view.params = screen.entry ? { data: observed, transactionId, versionId: record.version } : observed;
       loadComponentName(screen.name);
     } else logger.warn(`No screen is built for task ${task}; the verification shows its summary only`);
+    deposit(depositFacts(task, shownSnapshot));
     stageOne(true);
     stageTwo(false);
   };
@@ -203,6 +216,9 @@ function createTransactionVerification(params: { rootModel: VerificationRoot }) 
     if (!outcome) return;
     referenceNumber(outcome.reference);
     if (outcome.message) txnConfirmMessage(nls.messages[outcome.message]);
+    // A top-up names the amount it added; it has no payee to name.
+    else if (task === "TD_F_TTD")
+      txnConfirmMessage(rootModel.format(labels.tdTopUpMessage, { amount: row.amount ?? "" }));
     stageOne(false);
     stageTwo(true);
   };
