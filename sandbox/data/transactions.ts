@@ -19,6 +19,8 @@ export interface StoredTransaction {
   approverIds: string[];
   /** Sent back to the maker for verification: its list is the one of authorisation in progress. */
   inAuthorisation?: boolean;
+  /** Held for its maker's own verification, with no checker's approval before it. */
+  ownAuthorisation?: boolean;
   record: TransactionDTO;
   payment?: PayoutRead;
   /** The host refuses it when approved, with these errors. */
@@ -49,6 +51,8 @@ const TASK_NAMES: Record<string, string> = {
   PC_F_GNDP: "RON Payment to a new beneficiary",
   PC_F_SFT: "Own Account Transfer",
   TD_F_OTD: "Open Term Deposit",
+  TD_F_RTD: "Redeem Term Deposit",
+  PC_F_ST: "SEPA Payment",
   CH_N_CBR: "Cheque Book Request",
   PC_N_DDP: "Domestic Payee",
   FU_F_DFT: "RON Payments File",
@@ -120,6 +124,7 @@ interface Seed {
   maker?: string;
   approvers?: string[];
   inAuthorisation?: boolean;
+  ownAuthorisation?: boolean;
   extra?: Partial<TransactionDTO>;
   payment?: PayoutRead;
   failsAtHost?: TransactionError[];
@@ -162,6 +167,7 @@ function stored(seed: Seed): StoredTransaction {
     makerId: maker,
     approverIds: seed.approvers ?? [],
     ...(seed.inAuthorisation ? { inAuthorisation: true } : {}),
+    ...(seed.ownAuthorisation ? { ownAuthorisation: true } : {}),
     ...(seed.failsAtHost ? { failsAtHost: seed.failsAtHost } : {}),
     record,
     ...(seed.payment ? { payment: paidFrom(seed.payment, retail ? RETAIL_RON : undefined) } : {}),
@@ -196,6 +202,92 @@ const RAPID: [string, string] = ["Rapid Curier SRL", "RO09BCYPRONCRT0012345678"]
 
 function ronPayment(id: string, payee: [string, string], amount: number, details: string): PayoutRead {
   return payment(id, payee[0], payee[1], amount, "RON", "DOMESTICFT", details);
+}
+
+// Held for their maker's verification: the payments carry what the second-factor screen shows.
+const held: Flow = {
+  approval: { status: "PENDING_AUTHORIZATION", action: "CREATE", countOfApprovals: 0 },
+  processing: { currentStep: "approval", status: "P" },
+};
+
+const APA: [string, string] = ["Apa Cetatii SA", "RO49BTRLRONCRT0412345601"];
+const BLOC_M4: [string, string] = ["Asociatia de Proprietari Bloc M4", "RO27RNCBRONCRT0077441122"];
+
+/** A RON payment to a stored payee, read with its payee's scheme record and the debit IBAN. */
+function ronHeldPayment(
+  payee: [string, string],
+  debit: AccountId,
+  amount: number,
+  details: string,
+  address: [string, string, string],
+): PayoutRead {
+  return {
+    dictionaryArray: [
+      {
+        nameValuePairDTOArray: [
+          { name: "field0", value: debit.displayValue },
+          { name: "field1", value: "Bucuresti" },
+          { name: "field2", value: "" },
+          { name: "field3", value: "Calea Victoriei 15" },
+          { name: "field4", value: "" },
+          { name: "field5", value: "" },
+          { name: "field6", value: "Banca Vexa" },
+          { name: "field7", value: "VEXAROBU" },
+        ],
+      },
+    ],
+    payeeDetails: {
+      name: payee[0],
+      accountName: payee[0],
+      accountNumber: payee[1],
+      indiaDomesticPayee: {
+        accountName: payee[0],
+        accountNumber: payee[1],
+        walkinDetails: { recipientAddress: { line1: address[0], line2: address[1], line3: address[2] } },
+        dictionaryArray: [
+          {
+            nameValuePairDTOArray: [
+              { name: "ficssn", value: "" },
+              { name: "ronPayeeType", value: "COMPANY" },
+            ],
+          },
+        ],
+      },
+    },
+    payoutDetails: {
+      amount: { amount, currency: "RON" },
+      debitAccountId: debit,
+      valueDate: "2026-12-24",
+      isUrgent: false,
+      orderNumber: "41",
+      paymentDetails1: details,
+      paymentType: "Standard",
+    },
+  };
+}
+
+/** The deposit a new-deposit request opens, as the opening screen stored it. */
+function depositOpening(partyId: string, partyName: string, from: AccountId, principal: number) {
+  const money = (amount: number) => ({ amount, currency: "RON" });
+  const debit = { value: from.value, displayValue: from.value };
+  return {
+    partyName,
+    module: "CON",
+    partyId: { value: partyId, displayValue: partyId },
+    holdingPattern: "SINGLE",
+    productDTO: { productId: "403003", name: "Depozit la termen 12 luni" },
+    parties: [{ partyId: { value: partyId, displayValue: partyId }, relationship: "SOW" }],
+    maturityAmount: money(Math.round(principal * 1.0475)),
+    maturityDate: "2027-12-24T00:00:00",
+    interestRate: 4.75,
+    principalAmount: money(principal),
+    tenure: { days: 0, months: 12, years: 0 },
+    payoutInstructions: [{ type: "I", accountId: debit, percentage: 100 }],
+    payInInstruction: [{ type: "S", accountId: debit, amount: money(principal) }],
+    rollOverType: "P",
+    rollOverAmount: money(principal),
+    dictionaryArray: [],
+  };
 }
 
 const SEEDS: Seed[] = [
@@ -514,6 +606,96 @@ const SEEDS: Seed[] = [
       350,
       "Factura energie",
     ),
+  },
+  // In authorisation with their makers: verified, approved or rejected by them alone.
+  {
+    id: "TX2612240031",
+    task: "PC_F_DFT",
+    family: "PAYMENTS",
+    flow: held,
+    created: "2026-12-24T08:30:00",
+    amount: [4300, "RON"],
+    payee: APA,
+    ownAuthorisation: true,
+    payment: ronHeldPayment(APA, CARPATI_RON, 4300, "Factura apa 12/2026", [
+      "Str. Sindicatelor 9",
+      "",
+      "Cluj-Napoca",
+    ]),
+  },
+  {
+    id: "TX2612240032",
+    task: "PC_F_ST",
+    family: "PAYMENTS",
+    flow: held,
+    created: "2026-12-24T08:45:00",
+    amount: [1200, "EUR"],
+    payee: HANSA,
+    ownAuthorisation: true,
+    payment: payment("TX2612240032", HANSA[0], HANSA[1], 1200, "EUR", "INTERNATIONALFT", "Rechnung 2026-340"),
+  },
+  {
+    id: "TX2612240033",
+    task: "TD_F_OTD",
+    family: "ACCOUNT_FINANCIAL",
+    flow: held,
+    created: "2026-12-24T09:00:00",
+    amount: [50000, "RON"],
+    ownAuthorisation: true,
+    extra: { transactionSnapshot: depositOpening(CARPATI, "Carpati Logistic SRL", CARPATI_RON, 50000) },
+  },
+  {
+    id: "TX2612240034",
+    task: "TD_F_RTD",
+    family: "ACCOUNT_FINANCIAL",
+    flow: held,
+    created: "2026-12-24T09:15:00",
+    amount: [15000, "RON"],
+    ownAuthorisation: true,
+    extra: {
+      transactionSnapshot: {
+        partyId: { value: CARPATI, displayValue: CARPATI },
+        accountId: { value: "0010000200053", displayValue: "0010000200053" },
+        redemptionAmount: { amount: 15000, currency: "RON" },
+        payoutInstructions: [
+          { type: "I", accountId: { value: CARPATI_RON.value, displayValue: CARPATI_RON.value } },
+        ],
+        typeRedemption: "F",
+        maturityAmount: { amount: 15000, currency: "RON" },
+        netCreditAmt: { amount: 15000, currency: "RON" },
+        charges: { amount: 0, currency: "RON" },
+        revisedPrincipalAmount: { amount: 0, currency: "RON" },
+        revisedMaturityAmount: { amount: 0, currency: "RON" },
+        revisedInterestRate: 0,
+      },
+    },
+  },
+  {
+    id: "TX2612240131",
+    task: "PC_F_DFT",
+    family: "PAYMENTS",
+    maker: "retail",
+    flow: held,
+    created: "2026-12-24T10:00:00",
+    amount: [850, "RON"],
+    payee: BLOC_M4,
+    ownAuthorisation: true,
+    payment: ronHeldPayment(BLOC_M4, RETAIL_RON, 850, "Intretinere noiembrie", [
+      "Str. Florilor 4",
+      "Bl. M4",
+      "Brasov",
+    ]),
+  },
+  {
+    id: "TX2612240132",
+    task: "TD_F_OTD",
+    family: "ACCOUNT_FINANCIAL",
+    maker: "retail",
+    flow: held,
+    created: "2026-12-24T10:20:00",
+    amount: [10000, "RON"],
+    ownAuthorisation: true,
+    extra: { transactionSnapshot: depositOpening(RETAIL, "Ana Popescu", RETAIL_RON, 10000) },
   },
 ];
 

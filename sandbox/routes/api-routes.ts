@@ -5,6 +5,7 @@ import { accountTransactionRoutes } from "./account-transactions.ts";
 import { accountRoutes } from "./accounts.ts";
 import { addressRoutes } from "./addresses.ts";
 import { approvalRoutes } from "./approvals.ts";
+import { authorisationRoutes } from "./authorisations.ts";
 import { bankRoutes } from "./banks.ts";
 import { batchRoutes } from "./batch.ts";
 import { biometricRoutes } from "./biometric.ts";
@@ -70,6 +71,8 @@ export function apiRouter(): Router<ApiRoute> {
     transactionInputRoutes,
     limitRoutes,
     selfTransferRoutes,
+    // Before the transfers: a payment held in authorisation is verified at its transfer's address.
+    authorisationRoutes,
     // Before the transactions' payment reads, which answer only for payments already made.
     transferRoutes,
     transactionRoutes,

@@ -12,7 +12,7 @@ import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { confirmCode } from "./second-factor.ts";
-import { awaitsDecision, storeOf } from "./transactions.ts";
+import { awaitsDecision, heldFor, storeOf } from "./transactions.ts";
 
 // A checker's decisions: one code confirms a key, the key lets each of its ids be decided once.
 
@@ -65,6 +65,10 @@ const totalRonAmount = signedIn((ctx, user) => {
   return jsonReply(200, { totalAmount: total.toFixed(2) } satisfies TotalRonAmountReply);
 });
 
+/** A checker decides what waits for them; a maker what is held in authorisation for them. */
+const decidable = (user: UserSeed, entry: StoredTransaction) =>
+  awaitsDecision(user, entry) || heldFor(user, entry);
+
 interface ApprovalKey {
   ids: string[];
   action: Action;
@@ -87,7 +91,7 @@ const approvalCode = signedIn((ctx, user) => {
   if (!key) return messageReply(400, "VEXA_APR_0002", "The approval key is not valid.");
   const waiting = key.ids.every((id) => {
     const entry = visibleEntry(ctx.state, user, id);
-    return entry !== undefined && awaitsDecision(user, entry);
+    return entry !== undefined && decidable(user, entry);
   });
   if (!waiting) return refused("A transaction of this request does not wait for your decision.");
   const subject = `approval:${key.action}:${key.ids.join(",")}`;
@@ -140,8 +144,9 @@ function decided(entry: StoredTransaction, user: UserSeed, action: Action, remar
   const who = { firstName: user.firstName, lastName: user.lastName };
   const count = (record.approvalDetails?.countOfApprovals ?? 0) + (action === "APPROVE" ? 1 : 0);
   const failed = action === "APPROVE" && (entry.failsAtHost?.length ?? 0) > 0;
+  const byAuthoriser = record.approvalDetails?.status === "PENDING_AUTHORIZATION";
   record.approvalDetails = {
-    status: action === "APPROVE" ? "APPROVED" : "REJECTED",
+    status: action === "APPROVE" ? "APPROVED" : byAuthoriser ? "REJECTED_BY_AUTHORIZER" : "REJECTED",
     action,
     countOfApprovals: count,
     ...(remarks ? { remarks } : {}),
@@ -177,7 +182,7 @@ const decision = signedIn((ctx, user) => {
   const id = ctx.params.id ?? "";
   const entry = visibleEntry(ctx.state, user, id);
   if (!entry) return messageReply(404, "VEXA_TXN_NOT_FOUND", "No such transaction.");
-  if (!awaitsDecision(user, entry)) return refused("This transaction does not wait for your decision.");
+  if (!decidable(user, entry)) return refused("This transaction does not wait for your decision.");
   if (!consume(ctx, id, action)) return refused("This decision has not been confirmed with a security code.");
   const remarks = ctx.call.body.toString("utf8");
   decided(entry, user, action, remarks);

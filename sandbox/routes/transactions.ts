@@ -158,6 +158,15 @@ function inAuthorisationFor(user: UserSeed, entry: StoredTransaction): boolean {
   );
 }
 
+/** The maker's list in authorisation shows the expired ones too; the screen leaves them out. */
+const heldOrExpired = (user: UserSeed, entry: StoredTransaction) =>
+  entry.makerId === user.userId && (entry.inAuthorisation === true || entry.ownAuthorisation === true);
+
+/** Held in authorisation for its own maker, who alone verifies, approves or rejects it. */
+export function heldFor(user: UserSeed, entry: StoredTransaction): boolean {
+  return heldOrExpired(user, entry) && entry.record.approvalDetails?.status === "PENDING_AUTHORIZATION";
+}
+
 function ofView(user: UserSeed, view: View, entry: StoredTransaction): boolean {
   switch (view) {
     case "created":
@@ -203,7 +212,13 @@ const transactionCount = signedIn((ctx, user) => {
   const store = storeOf(ctx.state).filter((entry) => inDates(ctx, entry));
   const family = (name: string) => (entry: StoredTransaction) => entry.record.discriminator === name;
   let countDTOList: TransactionCount[];
-  if (view === "approval") {
+  if (view === "created" && ctx.call.query.get("roleType") === "P") {
+    // The maker's own transactions in authorisation, counted as initiated.
+    countDTOList = FAMILIES.map((name) => ({
+      transactionType: name,
+      initiated: store.filter((entry) => heldFor(user, entry) && family(name)(entry)).length,
+    }));
+  } else if (view === "approval") {
     const waiting = store.filter((entry) => awaitsDecision(user, entry));
     const held = store.filter(
       (entry) =>
@@ -236,6 +251,8 @@ function listed(entry: StoredTransaction): TransactionDTO {
 }
 
 const transactionList = signedIn((ctx, user) => {
+  if (ctx.call.query.get("view") === "ALL" && ctx.call.query.get("status") === "PENDING_AUTHORIZATION")
+    return heldList(ctx, user);
   const view = viewOf(ctx, "view");
   if (!view) return messageReply(400, "VEXA_VIEW_INVALID", "view is not a known view.");
   const discriminator = ctx.call.query.get("discriminator");
@@ -249,6 +266,18 @@ const transactionList = signedIn((ctx, user) => {
     .map(listed);
   return jsonReply(200, { transactionDTOs } satisfies TransactionListReply);
 });
+
+const WAITING_OR_EXPIRED = new Set(["PENDING_AUTHORIZATION", "EXPIRED"]);
+
+function heldList(ctx: RouteContext, user: UserSeed): Reply {
+  const discriminator = ctx.call.query.get("discriminator");
+  const transactionDTOs = storeOf(ctx.state)
+    .filter((entry) => heldOrExpired(user, entry))
+    .filter((entry) => WAITING_OR_EXPIRED.has(entry.record.approvalDetails?.status ?? ""))
+    .filter((entry) => !discriminator || entry.record.discriminator === discriminator)
+    .map(listed);
+  return jsonReply(200, { transactionDTOs } satisfies TransactionListReply);
+}
 
 function findVisible(ctx: RouteContext, user: UserSeed, id: string): StoredTransaction | undefined {
   return storeOf(ctx.state).find((entry) => entry.record.transactionId === id && visible(user, entry));
@@ -299,7 +328,13 @@ function pdfReply(id: string, lines: string[]): Reply {
 const eReceipt = signedIn((ctx, user) => {
   const id = ctx.call.query.get("transactionId") ?? "";
   if (ctx.call.query.get("media") !== "application/pdf") return notFound();
-  const record = findVisible(ctx, user, id)?.record;
+  // A verified transaction's receipt is asked by the reference its verification answered.
+  const record = (
+    findVisible(ctx, user, id) ??
+    storeOf(ctx.state).find(
+      (entry) => entry.record.processingDetails?.referenceNumber === id && visible(user, entry),
+    )
+  )?.record;
   if (record?.processingDetails?.currentStep === "exec" && record.processingDetails.status === "S") {
     return pdfReply(id, [
       "e-Receipt",

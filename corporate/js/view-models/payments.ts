@@ -24,6 +24,7 @@ const PAYMENTS: readonly Registration[] = [
     "biller-list",
     "cancel-standing-instruction",
     "standing-instructions-list",
+    "pending-transactions",
   ].map((name) => [name, "payments"] as const),
   ["payments-payee-list", "payee"],
   ["payee-sub-list", "payee"],

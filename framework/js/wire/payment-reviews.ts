@@ -13,6 +13,29 @@ export interface PayoutDetails {
   paymentDetails4?: string;
   purpose?: string;
   purposecode?: string;
+  /** The payment hub's urgency ("Standard", "Instant"). */
+  paymentType?: string;
+  chargesAndCommission?: unknown;
+  /** A later payment's instruction, with its payee inside the payout. */
+  instructionDetails?: PayoutDetails & { startDate?: string };
+  payeeDetails?: PayoutPayee;
+}
+
+/** A RON payee's scheme record inside a payment read: its IBAN, address and extension pairs. */
+export interface DomesticPayeeRead {
+  accountNumber?: string;
+  accountName?: string;
+  walkinDetails?: { recipientAddress?: { line1?: string; line2?: string; line3?: string; line4?: string } };
+  dictionaryArray?: DictionaryEntry[];
+}
+
+/** The payee of a payment read. */
+export interface PayoutPayee {
+  name?: string;
+  accountName?: string;
+  accountNumber?: string;
+  walkinDetails?: DomesticPayeeRead["walkinDetails"];
+  indiaDomesticPayee?: DomesticPayeeRead;
 }
 
 /**
@@ -22,7 +45,7 @@ export interface PayoutDetails {
 export interface PayoutRead {
   paymentType?: string;
   dictionaryArray?: DictionaryEntry[];
-  payeeDetails?: { accountName?: string; accountNumber?: string };
+  payeeDetails?: PayoutPayee;
   payoutDetails: PayoutDetails;
 }
 
@@ -31,4 +54,24 @@ export interface GenericPaymentRead {
   paymentType?: string;
   domesticPayoutReadResponse?: PayoutRead;
   internationalPayoutReadResponse?: PayoutRead;
+}
+
+/** An ad hoc payment's read when it is a later payment: the instruction's read beside the payment type. */
+export interface GenericInstructionRead extends GenericPaymentRead {
+  domesticPayoutInstructionReadResponse?: PayoutRead;
+}
+
+/** Reply of GET `cz/creditcardpayment/{id}`: a card recharge from an account. */
+export interface CardPaymentRead {
+  creditCardNo?: { displayValue?: string };
+  creditCardType?: string;
+  name?: string;
+  ficssn?: string;
+  dictionaryArray?: DictionaryEntry[];
+  transferDetails?: {
+    debitAccountId?: AccountId;
+    amount?: Amount;
+    remarks?: string;
+    valueDate?: string;
+  };
 }

@@ -1,4 +1,4 @@
-import type { AccountId, Amount, DictionaryEntry } from "./shared";
+import type { AccountId, Amount, DictionaryEntry, TransactionStatus } from "./shared";
 
 /** One family of GET `transactions/count`; an absent number counts as 0. */
 export interface TransactionCount {
@@ -127,4 +127,13 @@ export interface TotalRonAmountReply {
 export interface DecisionReply {
   transactionAction?: { transactionDTO?: TransactionDTO };
   result?: { dictionaryArray?: DictionaryEntry[] };
+}
+
+/**
+ * Reply of a verification of a transaction in authorisation: a payment's PATCH (200) and a
+ * deposit's POST (201); a redemption names its reference in `redemptionDetail`.
+ */
+export interface AuthorisationVerifiedReply {
+  status?: TransactionStatus;
+  redemptionDetail?: { redeemReferenceNo?: string }[];
 }

@@ -1,0 +1,33 @@
+/** Texts of the maker's list of transactions held in authorisation. */
+export default {
+  title: "Pending Transaction ({count})",
+  tabs: { PAYMENTS: "Payments", ACCOUNT_FINANCIAL: "Deposits" },
+  navBarDescription: "Transaction families",
+  loading: "Loading ...",
+  empty: "No transactions wait for your authorisation.",
+  initiated: "Initiated",
+  open: "Open transaction {transactionId}",
+  columns: {
+    date: "Date",
+    type: "Type",
+    beneficiaryName: "Beneficiary",
+    beneficiaryAccountNumber: "Beneficiary account",
+    debitAccount: "Debit account",
+    accountDetails: "Account",
+    amount: "Amount",
+    initiatedBy: "Initiated by",
+    status: "Status",
+  },
+  types: {
+    bill: "Bill Payment",
+    ron: "RON Payment",
+    sepa: "SEPA Payment",
+    fcy: "Foreign Currency Payment",
+    own: "Own Account Transfer",
+    cancellation: "Instruction Cancellation",
+    card: "Credit Card Recharge",
+    newDeposit: "New Deposit",
+    topUp: "Deposit top-up",
+    redeem: "Redeem TD",
+  },
+};
