@@ -70,9 +70,10 @@ export function apiRouter(): Router<ApiRoute> {
     secondFactorRoutes,
     transactionInputRoutes,
     limitRoutes,
-    selfTransferRoutes,
     // Before the transfers: a payment held in authorisation is verified at its transfer's address.
     authorisationRoutes,
+    // Before the transfers, whose "transfers/{transferType}" would take the own-account addresses.
+    selfTransferRoutes,
     // Before the transactions' payment reads, which answer only for payments already made.
     transferRoutes,
     transactionRoutes,

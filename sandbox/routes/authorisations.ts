@@ -9,6 +9,7 @@ import { Router } from "../http/router.ts";
 import type { ApiRoute, Handler, RouteContext } from "./route.ts";
 import { signedIn } from "./route.ts";
 import { paymentSecondFactor } from "./second-factor.ts";
+import { selfTransferRoutes } from "./self-transfers.ts";
 import { heldFor, storeOf } from "./transactions.ts";
 import { transferRoutes } from "./transfers.ts";
 
@@ -88,6 +89,7 @@ function heldPayment(ctx: RouteContext, user: UserSeed): StoredTransaction | und
 
 // Payments the store does not hold in authorisation are the money transfer's own.
 const transfers = new Router<ApiRoute>();
+selfTransferRoutes(transfers);
 transferRoutes(transfers);
 
 function toTransfers(ctx: RouteContext): Reply | Promise<Reply> {
