@@ -176,4 +176,59 @@ describe("payments to stored payees", () => {
     const current = accounts.accounts.find((account) => account.id.value === "0010000100011");
     expect(current?.availableBalance.amount).toBeCloseTo(8330.35, 2);
   });
+
+  it("takes a standing instruction by a date or a count of runs, and refuses a bad run", async () => {
+    const retail = await as("retail");
+    const { currentDate } = (await retail.api("GET", "payments/currentDate")).json<{
+      currentDate: { valueDate: string };
+    }>();
+    const day = (offset: number) =>
+      new Date(Date.parse(`${currentDate.valueDate.slice(0, 10)}T00:00:00Z`) + offset * 86_400_000)
+        .toISOString()
+        .slice(0, 10);
+    const address = "cz/payments/instructions/payouts/domestic";
+    const standing = (fields: Partial<PaymentBody>) =>
+      json(ron({ type: "REC", frequency: "30", startDate: day(1), endDate: day(90), ...fields }));
+    for (const [fields, code] of [
+      [{ frequency: "13" }, "VEXA_CZ_PY_FREQ"],
+      [{ endDate: day(1) }, "VEXA_CZ_PY_DATE"],
+      [{ endDate: null, instances: 0 }, "VEXA_CZ_PY_RUNS"],
+      [{ endDate: null }, "VEXA_CZ_PY_RUNS"],
+    ] as const) {
+      const reply = await retail.api("POST", address, standing(fields));
+      expect(reply.json<MessageBody>().message?.code, JSON.stringify(fields)).toBe(code);
+    }
+    const foreign = await retail.api(
+      "POST",
+      "cz/payments/instructions/payouts/international",
+      standing({ payeeId: "RP9", amount: { amount: 10, currency: "EUR" }, charges: "U" }),
+    );
+    expect(foreign.json<MessageBody>().message?.code).toBe("VEXA_CZ_PY_KIND");
+    const created = (
+      await retail.api("POST", address, standing({ endDate: null, instances: 6 }))
+    ).json<PaymentCreatedReply>();
+    const read = (await retail.api("GET", `${address}/${created.instructionId}`)).json<PaymentReadReply>();
+    expect(read.instructionDetails).toEqual({
+      type: "REC",
+      frequency: "30",
+      startDate: day(1),
+      endDate: null,
+      instances: 6,
+    });
+  });
+
+  it("lists the frequencies, and the payee groups of the types asked for", async () => {
+    const retail = await as("retail");
+    const frequencies = (await retail.api("GET", "enumerations/paymentFrequency")).json<{
+      enumRepresentations: { data: { code: string; description: string }[] }[];
+    }>();
+    expect(frequencies.enumRepresentations[0]?.data).toContainEqual({ code: "30", description: "MONTHLY" });
+    const groups = (
+      await retail.api("GET", "payments/payeeGroup?expand=ALL&types=INTERNAL,INDIADOMESTIC")
+    ).json<{ payeeGroups: { listPayees: { payeeType: string; domesticPayeeType?: string }[] }[] }>();
+    const payees = groups.payeeGroups.flatMap((group) => group.listPayees);
+    expect(payees.length).toBeGreaterThan(0);
+    for (const payee of payees)
+      expect(payee.payeeType === "INTERNAL" || payee.domesticPayeeType === "INDIA").toBe(true);
+  });
 });

@@ -1,4 +1,5 @@
 import { randomBytes } from "node:crypto";
+import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import type {
   CorrespondenceChargeReply,
   PaymentBody,
@@ -6,9 +7,9 @@ import type {
   PaymentReadReply,
   PaymentVerifiedReply,
 } from "../../framework/js/wire/money-transfer.ts";
-import type { PayeeRecord } from "../../framework/js/wire/payees.ts";
+import type { PayeeListReply, PayeeRecord } from "../../framework/js/wire/payees.ts";
 import type { DictionaryEntry, MessageBody } from "../../framework/js/wire/shared.ts";
-import { payeeGroups } from "../data/payees.ts";
+import { payeeStoreOf } from "../data/payees.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
@@ -89,9 +90,43 @@ function pairValue(entries: DictionaryEntry[] | undefined, name: string): string
 
 const refused = (code: string, detail: string) => messageReply(400, code, detail);
 
-function ownPayee(user: UserSeed, payeeId: string | null): PayeeRecord | undefined {
+/** The repeat intervals of a standing instruction; the description names the interval. */
+export const FREQUENCIES = [
+  ["1", "DAILY"],
+  ["7", "WEEKLY"],
+  ["15", "FORTNIGHTLY"],
+  ["30", "MONTHLY"],
+  ["60", "BI-MONTHLY"],
+  ["90", "QUARTERLY"],
+  ["180", "SEMI-ANNUALLY"],
+  ["360", "ANNUALLY"],
+] as const;
+const MAX_INSTANCES = 999;
+
+/** The type word of a payee in the group list's `types` filter ("INDIADOMESTIC" for a RON payee). */
+const typeWordOf = (payee: PayeeRecord) =>
+  payee.payeeType === "DOMESTIC" ? `${payee.domesticPayeeType ?? ""}DOMESTIC` : payee.payeeType;
+
+/** Standing instructions go to internal and RON payees, at a known interval, until a day or a count. */
+const STANDING_PAYEES = new Set(["INTERNAL", "INDIADOMESTIC"]);
+function standingRefusal(body: PaymentBody, payee: PayeeRecord): Reply | undefined {
+  if (!STANDING_PAYEES.has(typeWordOf(payee)))
+    return refused("VEXA_CZ_PY_KIND", "A standing instruction cannot go to this payee.");
+  if (!FREQUENCIES.some(([code]) => code === body.frequency))
+    return refused("VEXA_CZ_PY_FREQ", "The frequency is not valid.");
+  const start = (body.startDate ?? "").slice(0, 10);
+  if (body.endDate === null || body.endDate === undefined) {
+    const runs = body.instances;
+    if (typeof runs !== "number" || !Number.isInteger(runs) || runs < 1 || runs > MAX_INSTANCES)
+      return refused("VEXA_CZ_PY_RUNS", "The number of transfers is not valid.");
+  } else if (!/^\d{4}-\d{2}-\d{2}/.test(body.endDate) || body.endDate.slice(0, 10) <= start)
+    return refused("VEXA_CZ_PY_DATE", "The last transfer goes after the first.");
+  return undefined;
+}
+
+function ownPayee(ctx: RouteContext, user: UserSeed, payeeId: string | null): PayeeRecord | undefined {
   const parties = partiesOf(user);
-  for (const group of payeeGroups) {
+  for (const group of payeeStoreOf(ctx.state)) {
     if (!parties.has(group.partyId)) continue;
     const payee = group.listPayees.find((entry) => entry.id === payeeId);
     if (payee) return { ...payee, groupId: group.groupId } as PayeeRecord;
@@ -121,7 +156,7 @@ function refusal(
   const currency = body.amount.currency ?? "";
   if (account.currencyCode === currency && amount > (account.availableBalance?.amount ?? 0))
     return refused("VEXA_CZ_PY_BAL", "The amount is above the available balance.");
-  const payee = ownPayee(user, body.payeeId);
+  const payee = ownPayee(ctx, user, body.payeeId);
   if (!payee) return refused("VEXA_CZ_PY_PAYEE", "The payee is not one of yours.");
   if (!(ROUTES[route].kinds as readonly string[]).includes(payee.payeeType))
     return refused("VEXA_CZ_PY_KIND", "The payee cannot be paid this way.");
@@ -133,6 +168,10 @@ function refusal(
     if (route === "payouts/instant") return refused("VEXA_CZ_PY_KIND", "An instant payment cannot wait.");
     if (!/^\d{4}-\d{2}-\d{2}/.test(body.startDate ?? "") || (body.startDate ?? "").slice(0, 10) < earliest)
       return refused("VEXA_CZ_PY_DATE", "A later payment goes on a day from tomorrow on.");
+    if (body.type === "REC") {
+      const problem = standingRefusal(body, payee);
+      if (problem) return problem;
+    }
   }
   if (payee.payeeType === "INTERNATIONAL") {
     if (!CHARGE_CODES.includes(body.charges ?? ""))
@@ -222,6 +261,17 @@ function readReply(payment: StoredPayment): PaymentReadReply {
     bank?.code,
   ];
   return {
+    ...(payment.later
+      ? {
+          instructionDetails: {
+            type: body.type === "REC" ? "REC" : "NONREC",
+            frequency: body.frequency ?? null,
+            startDate: body.startDate ?? null,
+            endDate: body.endDate ?? null,
+            instances: body.instances ?? null,
+          },
+        }
+      : {}),
     dictionaryArray: [
       {
         nameValuePairDTOArray: positions.map((value, index) => ({
@@ -325,8 +375,34 @@ const correspondenceCharges = signedIn(() =>
   jsonReply(200, { data: CHARGE_CODES.map((code) => ({ code })) } satisfies CorrespondenceChargeReply),
 );
 
+const frequencies = signedIn(() =>
+  jsonReply(200, {
+    enumRepresentations: [
+      { type: "PAYMENT_FREQUENCY", data: FREQUENCIES.map(([code, description]) => ({ code, description })) },
+    ],
+  } satisfies EnumerationReply),
+);
+
+/** The own parties' payee groups, narrowed to the payee types asked for; `expand=ALL` lists their payees. */
+const payeeGroupList = signedIn((ctx, user) => {
+  const parties = partiesOf(user);
+  const types = (ctx.call.query.get("types") ?? "").split(",").filter(Boolean);
+  const expand = ctx.call.query.get("expand") === "ALL";
+  const groups = payeeStoreOf(ctx.state)
+    .filter((group) => parties.has(group.partyId))
+    .map((group) => ({
+      ...group,
+      listPayees: group.listPayees.filter((payee) => !types.length || types.includes(typeWordOf(payee))),
+    }))
+    .filter((group) => group.listPayees.length > 0)
+    .map((group) => (expand ? group : { ...group, listPayees: [] }));
+  return jsonReply(200, structuredClone({ payeeGroups: groups }) satisfies PayeeListReply);
+});
+
 export function transferRoutes(api: Router<ApiRoute>): void {
   api.add("GET", "enumerations/correspondanceChargeType", { handler: correspondenceCharges });
+  api.add("GET", "enumerations/paymentFrequency", { handler: frequencies });
+  api.add("GET", "payments/payeeGroup", { handler: payeeGroupList });
   for (const [prefix, timing] of [
     ["cz/payments", "now"],
     ["cz/payments/instructions", "later"],

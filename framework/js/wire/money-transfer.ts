@@ -76,12 +76,23 @@ export interface PaymentPayee {
   };
 }
 
+/** The run of an instruction read back: once ("NONREC") or repeated ("REC") until a date or a count. */
+export interface InstructionDetails {
+  type: "REC" | "NONREC";
+  frequency?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  instances?: number | null;
+}
+
 /**
  * Reply of GET `cz/payments/{paymentType}/{transferType}/{paymentId}`; the first extension entry
  * holds, by position, the debit IBAN (0), bank city (1), bank address (3), bank name (6) and code (7).
  */
 export interface PaymentReadReply {
   paymentType?: string;
+  /** A payment later: its run; a standing instruction has `type` "REC" and a frequency code. */
+  instructionDetails?: InstructionDetails;
   dictionaryArray?: DictionaryEntry[];
   payeeDetails?: PaymentPayee;
   payoutDetails: PaymentPayout;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { PaymentReadReply } from "../../../../framework/js/wire/money-transfer";
 import { chargeChoicesOf, subformLines, urgencyFor, urgencyOptions } from "./payment-subform-rules";
 
 describe("the RON urgency", () => {
@@ -72,5 +73,30 @@ describe("a foreign payment's review and charges", () => {
       "Amount",
       "Order",
     ]);
+  });
+
+  it("names a standing instruction's frequency and its end, by date or by count; a single run adds nothing", () => {
+    const standing = {
+      frequency: "Frequency",
+      startTransfer: "Start",
+      stopTransfer: "Stop",
+      instances: "Runs",
+      frequencyText: (code: string) => ({ "30": "Monthly" })[code],
+    };
+    const read = (instructionDetails: PaymentReadReply["instructionDetails"]) => ({
+      instructionDetails,
+      payoutDetails: { amount: { amount: 10, currency: "RON" } },
+    });
+    const lines = (reply: PaymentReadReply) =>
+      subformLines(reply, texts, undefined, undefined, format, standing)
+        .slice(1)
+        .map((line) => `${line.label}=${line.value}`);
+    expect(
+      lines(read({ type: "REC", frequency: "30", startDate: "2027-01-02", endDate: "2027-06-02" })),
+    ).toEqual(["Frequency=Monthly", "Start=2027-01-02", "Stop=2027-06-02"]);
+    expect(
+      lines(read({ type: "REC", frequency: "99", startDate: "2027-01-02", endDate: null, instances: 6 })),
+    ).toEqual(["Start=2027-01-02", "Runs=6"]);
+    expect(lines(read({ type: "NONREC", startDate: "2027-01-02" }))).toEqual([]);
   });
 });

@@ -54,6 +54,31 @@ export function chargeChoicesOf(
   });
 }
 
+/** Labels of a standing instruction's run, and the text of its frequency code. */
+export interface StandingLineTexts {
+  frequency: string;
+  startTransfer: string;
+  stopTransfer: string;
+  instances: string;
+  frequencyText(code: string): string | undefined;
+}
+
+/** The run of a standing instruction read back; nothing for a payment made once. */
+function standingLines(
+  read: PaymentReadReply,
+  texts: StandingLineTexts | undefined,
+  date: (value: string) => string,
+): [string, string | undefined][] {
+  const run = read.instructionDetails;
+  if (!texts || run?.type !== "REC") return [];
+  return [
+    [texts.frequency, run.frequency ? texts.frequencyText(run.frequency) : undefined],
+    [texts.startTransfer, run.startDate ? date(run.startDate) : undefined],
+    [texts.stopTransfer, run.endDate ? date(run.endDate) : undefined],
+    [texts.instances, run.instances ? String(run.instances) : undefined],
+  ];
+}
+
 /** The review of a payment read back, leaving out what it does not hold. */
 export function subformLines(
   read: PaymentReadReply,
@@ -61,6 +86,7 @@ export function subformLines(
   urgency: Record<RonUrgency, string> | undefined,
   foreign: ForeignLineTexts | undefined,
   format: { amount(amount: number, currency: string): string; date(value: string): string },
+  standing?: StandingLineTexts,
 ): SubformLine[] {
   const payout = read.payoutDetails;
   const details = [
@@ -77,6 +103,7 @@ export function subformLines(
     [texts.debitAccount, payout.debitAccountId?.displayValue],
     [texts.amount, payout.amount ? format.amount(payout.amount.amount, payout.amount.currency) : undefined],
     [texts.valueDate, payout.valueDate ? format.date(payout.valueDate) : undefined],
+    ...standingLines(read, standing, format.date),
     [texts.urgency, urgency && payout.paymentType ? urgency[payout.paymentType] : undefined],
     ...(foreign
       ? ([

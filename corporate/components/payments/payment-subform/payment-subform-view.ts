@@ -33,6 +33,8 @@ export type SubformHost = Pick<RootModel, "formatCurrency" | "formatDate" | "get
   isInternal: ko.Observable<boolean>;
   routePaymentType: string;
   routeTransferType: string;
+  /** The frequency choices of a standing instruction, whose review names its frequency. */
+  frequencyArray: ko.ObservableArray<{ value: string; label: string }>;
 };
 
 /**
@@ -152,6 +154,14 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
               {
                 amount: (amount, currency) => host.formatCurrency(amount, currency),
                 date: (value) => host.formatDate(value),
+              },
+              {
+                frequency: texts.moneytransfer.frequency,
+                startTransfer: texts.moneytransfer.startTransfer,
+                stopTransfer: texts.moneytransfer.stopTransfer,
+                instances: texts.moneytransfer.instances,
+                frequencyText: (code) =>
+                  host.frequencyArray().find((choice) => choice.value.split("_")[0] === code)?.label,
               },
             ),
           );

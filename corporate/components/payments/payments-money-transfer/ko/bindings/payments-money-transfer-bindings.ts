@@ -22,6 +22,7 @@ import { moneyTransferModel as model, type PaymentRoute } from "../../model/paym
 import template from "../template/payments-money-transfer.html?raw";
 import {
   chargeCodeOf,
+  frequencyChoices,
   hubResultOf,
   isDuplicateRefusal,
   isNonSpotUrgent,
@@ -36,6 +37,8 @@ import {
   payeeReadOf,
   payeeRefusal,
   ronSummary,
+  type StandingEnd,
+  standingInstructionFields,
   taskCodeFor,
 } from "./payments-money-transfer-rules";
 import "../../payments-money-transfer.css";
@@ -84,6 +87,12 @@ export interface PayeeHandOver {
   groupId?: string;
   partyId?: string;
 }
+
+/** Whether the opener asked for a standing instruction (the instruction list's create action). */
+const standingInstructionOf = (params: unknown): boolean =>
+  typeof params === "object" &&
+  params !== null &&
+  (params as { isStandingInstruction?: unknown }).isStandingInstruction === true;
 
 /** The hand-over among the parameters the opener gave `showDetails`, if any. */
 const handOverOf = (params: unknown): PayeeHandOver | undefined =>
@@ -145,6 +154,18 @@ export class PaymentsMoneyTransferViewModel {
   /** The day of a payment later; the earliest is tomorrow by the server's date. */
   readonly valuedate = ko.observable("");
   readonly minSelectableDate = ko.observable("");
+  // Standing instruction: a payment later repeated at a frequency from a first day until a last
+  // day or a number of runs.
+  readonly isStandingInstruction: boolean;
+  readonly frequency = ko.observable<string[]>([]);
+  readonly frequencyArray = ko.observableArray<Choice>([]);
+  readonly frequencyLoaded = ko.observable(false);
+  readonly siStartDate = ko.observable("");
+  readonly siEndDate = ko.observable("");
+  readonly siEnd = ko.observable<StandingEnd>("Paylater");
+  readonly instances = ko.observable<number | null>(null);
+  readonly isEndDateRequired = ko.pureComputed(() => this.siEnd() === "Paylater");
+  readonly siEndOptions: Choice[];
   // Foreign payee
   readonly isUrgent = ko.observable<"yes" | "no">("no");
   readonly charges = ko.observable<string[]>([]);
@@ -213,6 +234,11 @@ export class PaymentsMoneyTransferViewModel {
       root.registerBaseComponent(name, "inputs");
     root.headerName(this.isCorporate ? this.nls.moneytransfer_header : this.nls.moneytransfer_header_retail);
     this.smallScreen = root.getDeviceSize() === "small";
+    this.isStandingInstruction = standingInstructionOf(root.params);
+    this.siEndOptions = [
+      { value: "Paylater", label: this.nls.moneytransfer.on },
+      { value: "instances", label: this.nls.moneytransfer.after },
+    ];
     this.transferOnOptions = [
       { value: "now", label: this.nls.moneytransfer.now },
       { value: "later", label: this.nls.moneytransfer.later },
@@ -239,7 +265,9 @@ export class PaymentsMoneyTransferViewModel {
       ),
     );
     globalThis.location.hash = "pay";
-    model.getPayeeGroup().then(
+    // A standing instruction is always a payment later.
+    if (this.isStandingInstruction) this.transferOn("later");
+    model.getPayeeGroup(this.isStandingInstruction).then(
       (reply) => {
         const entries = payeeListEntries(reply.payeeGroups);
         this.isPayeeListEmpty(entries.length === 0);
@@ -257,6 +285,16 @@ export class PaymentsMoneyTransferViewModel {
       },
       () => undefined,
     );
+    if (this.isStandingInstruction)
+      model.getRepeateIntervals().then(
+        (reply) => {
+          const entries = reply.enumRepresentations?.[0]?.data;
+          if (!entries) return;
+          this.frequencyArray(frequencyChoices(entries, this.nls.moneytransfer.frequencyLabel));
+          this.frequencyLoaded(true);
+        },
+        () => undefined,
+      );
   }
 
   /** Leaves the form for the dashboard once the user confirms abandoning it. */
@@ -432,9 +470,26 @@ export class PaymentsMoneyTransferViewModel {
       ...(later
         ? { valueDate: this.valuedate(), startDate: this.valuedate(), endDate: this.valuedate() }
         : {}),
+      ...(this.isStandingInstruction
+        ? {
+            valueDate: this.siStartDate(),
+            ...standingInstructionFields({
+              frequency: this.frequency()[0],
+              startDate: this.siStartDate(),
+              end: this.siEnd(),
+              endDate: this.siEndDate(),
+              instances: this.instances(),
+            }),
+          }
+        : {}),
       ...(ron
         ? {
-            valueDate: (later ? this.valuedate() : this.currentDate()) || null,
+            valueDate:
+              (this.isStandingInstruction
+                ? this.siStartDate()
+                : later
+                  ? this.valuedate()
+                  : this.currentDate()) || null,
             transactionId: null,
             isUrgent: urgency === "Urgent",
             orderNumber: this.orderNo() || null,
@@ -571,7 +626,13 @@ export class PaymentsMoneyTransferViewModel {
         {
           amount: this.root.formatCurrency(amount, this.transferCurrency() ?? ""),
           payee: this.customPayeeName() ?? "",
-          ...(later ? { date: this.root.formatDate(this.valuedate()) } : {}),
+          ...(later
+            ? {
+                date: this.root.formatDate(
+                  this.isStandingInstruction ? this.siStartDate() : this.valuedate(),
+                ),
+              }
+            : {}),
         },
       ),
     );

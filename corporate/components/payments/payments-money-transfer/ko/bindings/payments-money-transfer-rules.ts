@@ -1,4 +1,5 @@
 import type {
+  PaymentBody,
   PaymentReadReply,
   PaymentVerifiedReply,
 } from "../../../../../../framework/js/wire/money-transfer";
@@ -394,4 +395,41 @@ export function hubResultOf(reply: PaymentVerifiedReply | undefined): HubResult 
     }
   }
   return result;
+}
+
+/** The code of a select value made of a code, "_" and its text. */
+export function codeOf(choice: string | undefined): string {
+  return (choice ?? "").split("_")[0] ?? "";
+}
+
+/** The frequency select's options: the value is the code, "_" and the label of its description. */
+export function frequencyChoices(
+  entries: { code: string; description?: string }[] | undefined,
+  labels: Record<string, string>,
+): { value: string; label: string }[] {
+  return (entries ?? []).map(({ code, description }) => {
+    const label = labels[description ?? ""] ?? description ?? code;
+    return { value: `${code}_${label}`, label };
+  });
+}
+
+/** How a standing instruction ends: on a date, or after a number of runs. */
+export type StandingEnd = "Paylater" | "instances";
+
+/** The fields a standing instruction adds to the payment later. */
+export function standingInstructionFields(form: {
+  frequency: string | undefined;
+  startDate: string;
+  end: StandingEnd;
+  endDate: string;
+  instances: number | null | undefined;
+}): Pick<PaymentBody, "type" | "frequency" | "startDate" | "endDate" | "instances"> {
+  const byDate = form.end === "Paylater";
+  return {
+    type: "REC",
+    frequency: codeOf(form.frequency),
+    startDate: form.startDate,
+    endDate: byDate ? form.endDate : null,
+    ...(byDate ? {} : { instances: form.instances ?? null }),
+  };
 }
