@@ -71,6 +71,16 @@ test("retail in Romanian: a monthly standing instruction of six transfers to a R
   await otp.code.fill(ACCEPTED_CODE);
   await otp.dialog.getByRole("button", { name: "Confirma" }).click();
   await expect(form.result).toContainText("Instructiunea de transfer");
+  // Done returns to the instruction list through a page reload.
+  const reloaded = page.waitForEvent("load");
+  await page.locator("#mt-done").click();
+  await reloaded;
+  expect(
+    await page.evaluate(([name, module]) => [sessionStorage.getItem(name), sessionStorage.getItem(module)], [
+      sessionKeys.componentName.name,
+      sessionKeys.moduleName.name,
+    ] as const),
+  ).toEqual(["standing-instructions-list", "payments"]);
 });
 
 test("retail in Romanian: a standing instruction ending on a date needs a day after its first", async ({

@@ -2,6 +2,7 @@ import ko from "knockout";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
 import { currenciesOf } from "../../../../../../framework/components/inputs/amount-input/amount-input-rules";
 import { getLogger } from "../../../../../../framework/core/logger";
+import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { RequestFailure } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { constants } from "../../../../../../framework/js/constants/constants";
@@ -296,6 +297,15 @@ export class PaymentsMoneyTransferViewModel {
         () => undefined,
       );
   }
+
+  /** The end of the result: the page reloads, on the instruction list after a standing instruction. */
+  readonly paymentDone = (): void => {
+    if (this.isStandingInstruction) {
+      sessionKeys.componentName.set("standing-instructions-list");
+      sessionKeys.moduleName.set("payments");
+    }
+    globalThis.location.reload();
+  };
 
   /** Leaves the form for the dashboard once the user confirms abandoning it. */
   readonly cancel = (): void => this.root.openDashBoard(true);
