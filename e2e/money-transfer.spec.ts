@@ -197,7 +197,7 @@ test("retail: the limits dialog finds none before a payee is chosen", async ({ p
 const toForeign = (request: Request) =>
   request.method() === "POST" && request.url().includes("/cz/payments/payouts/international");
 
-test("retail in Romanian: a SEPA payee in euro shares the charges and sends its end-to-end identification", async ({
+test("retail in Romanian: a SEPA payee in euro shares the charges and sends its end-to-end identification and purposes", async ({
   page,
   sandbox,
 }) => {
@@ -213,6 +213,8 @@ test("retail in Romanian: a SEPA payee in euro shares the charges and sends its 
   await form.amount.fill("120");
   await form.orderNo.fill("31");
   await form.endToEnd.fill("INV2026");
+  await page.locator("#mt-category-purpose").selectOption("SUPP");
+  await page.locator("#mt-purpose-code").selectOption("GDDS");
   await form.details(1).fill("Factura 88");
   const posted = page.waitForRequest(toForeign);
   await form.initiate.click();
@@ -224,9 +226,13 @@ test("retail in Romanian: a SEPA payee in euro shares the charges and sends its 
     remarks: "PC",
     orderNumber: "31",
     identificationValue: "INV2026",
+    categorypurpose: "SUPP",
+    purposecode: "GDDS",
     paymentDetails1: "Factura 88",
   });
   await expect(form.reviewLine("Comisioane")).toHaveText("SHA");
+  await expect(form.reviewLine("Categorie scop")).toHaveText("SUPP");
+  await expect(form.reviewLine("Cod scop")).toHaveText("GDDS");
   await expect(form.reviewLine("Identificator End to End")).toHaveText("INV2026");
   const confirmed = page.waitForRequest((request) => request.method() === "PATCH");
   await form.confirm.click();
@@ -255,6 +261,7 @@ test("retail in Romanian: an urgent pound payment to a foreign-currency payee st
   await form.orderNo.fill("32");
   await form.details(1).fill("Rechnung 12");
   await expect(form.endToEnd).toHaveCount(0);
+  await expect(page.locator("#mt-category-purpose")).toHaveCount(0);
   let sent = 0;
   page.on("request", (request) => {
     if (toForeign(request)) sent += 1;

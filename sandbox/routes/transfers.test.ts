@@ -106,6 +106,8 @@ describe("payments to stored payees", () => {
   it.each([
     ["no charges", foreign({ charges: null }), "VEXA_CZ_PY_CHARGES"],
     ["an urgent spot-only currency", foreign({ isUrgent: true }), "VEXA_CZ_PY_NONSPOT"],
+    ["an unknown category purpose", foreign({ categorypurpose: "GDDS" }), "VEXA_CZ_PY_PURPOSE"],
+    ["an unknown purpose code", foreign({ purposecode: "ZZZZ" }), "VEXA_CZ_PY_PURPOSE"],
   ])("refuses a foreign payment with %s", async (_name, body, code) => {
     const reply = await (await as("retail")).api("POST", "cz/payments/payouts/international", json(body));
     expect(reply.json<MessageBody>().message?.code).toBe(code);
@@ -118,6 +120,8 @@ describe("payments to stored payees", () => {
       amount: { amount: 100, currency: "EUR" },
       isUrgent: true,
       identificationValue: "INV2026",
+      categorypurpose: "SUPP",
+      purposecode: "GDDS",
     });
     const created = await retail.api("POST", "cz/payments/payouts/international", json(body));
     expect(created.status).toBe(201);
@@ -129,6 +133,8 @@ describe("payments to stored payees", () => {
       charges: "U",
       isUrgent: true,
       identificationValue: "INV2026",
+      categorypurpose: "SUPP",
+      purposecode: "GDDS",
     });
     // A SEPA payment is confirmed at its address with the scheme word "sepa", not "fcy".
     const address = `cz/payments/payouts/international/${paymentId}`;
@@ -217,8 +223,13 @@ describe("payments to stored payees", () => {
     });
   });
 
-  it("lists the frequencies, and the payee groups of the types asked for", async () => {
+  it("lists the frequencies, the SEPA purposes with all payees, and the payee groups of the types asked for", async () => {
     const retail = await as("retail");
+    const all = (await retail.api("GET", "cz/payments/payeeList/listAll")).json<{
+      productList: { productId: string; description: string }[];
+    }>();
+    expect(all.productList).toContainEqual({ productId: "SUPP", description: "CATEGORY_PURPOSE" });
+    expect(all.productList).toContainEqual({ productId: "GDDS", description: "PURPOSE_VALUE" });
     const frequencies = (await retail.api("GET", "enumerations/paymentFrequency")).json<{
       enumRepresentations: { data: { code: string; description: string }[] }[];
     }>();

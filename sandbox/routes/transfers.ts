@@ -10,6 +10,7 @@ import type {
 import type { PayeeListReply, PayeeRecord } from "../../framework/js/wire/payees.ts";
 import type { DictionaryEntry, MessageBody } from "../../framework/js/wire/shared.ts";
 import { payeeStoreOf } from "../data/payees.ts";
+import { paymentPurposes } from "../data/payment-purposes.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
@@ -89,6 +90,10 @@ function pairValue(entries: DictionaryEntry[] | undefined, name: string): string
 }
 
 const refused = (code: string, detail: string) => messageReply(400, code, detail);
+
+/** A SEPA purpose, when one is given, is one of the listed purposes of its kind. */
+const knownPurpose = (code: string | undefined, kind: string) =>
+  !code || paymentPurposes.some((entry) => entry.productId === code && entry.description === kind);
 
 /** The repeat intervals of a standing instruction; the description names the interval. */
 export const FREQUENCIES = [
@@ -176,6 +181,11 @@ function refusal(
   if (payee.payeeType === "INTERNATIONAL") {
     if (!CHARGE_CODES.includes(body.charges ?? ""))
       return refused("VEXA_CZ_PY_CHARGES", "The correspondence charges are not valid.");
+    if (
+      !knownPurpose(body.categorypurpose, "CATEGORY_PURPOSE") ||
+      !knownPurpose(body.purposecode, "PURPOSE_VALUE")
+    )
+      return refused("VEXA_CZ_PY_PURPOSE", "The payment purpose is not valid.");
     if (lineFiveOf(payee) === "FCY" && body.isUrgent === true && !URGENT_FOREIGN.has(currency))
       return refused(
         "VEXA_CZ_PY_NONSPOT",
@@ -300,6 +310,8 @@ function readReply(payment: StoredPayment): PaymentReadReply {
       ...(body.paymentType ? { paymentType: body.paymentType } : {}),
       ...(body.charges ? { charges: body.charges } : {}),
       ...(body.identificationValue ? { identificationValue: body.identificationValue } : {}),
+      ...(body.categorypurpose ? { categorypurpose: body.categorypurpose } : {}),
+      ...(body.purposecode ? { purposecode: body.purposecode } : {}),
     },
   };
 }

@@ -58,6 +58,8 @@ export interface PaymentPayout {
   purpose?: string;
   charges?: string;
   identificationValue?: string;
+  categorypurpose?: string;
+  purposecode?: string;
   paymentType?: RonUrgency;
 }
 

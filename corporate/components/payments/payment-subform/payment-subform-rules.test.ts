@@ -38,6 +38,8 @@ describe("a foreign payment's review and charges", () => {
     yes: "Yes",
     no: "No",
     endToEnd: "E2E",
+    categoryPurpose: "Category",
+    purposeCode: "Purpose",
   };
   const format = {
     amount: (amount: number, currency: string) => `${amount} ${currency}`,
@@ -52,13 +54,15 @@ describe("a foreign payment's review and charges", () => {
     ]);
   });
 
-  it("shows urgency, charges and the end-to-end identification of a foreign payment only", () => {
+  it("shows urgency, charges, the end-to-end identification and SEPA purposes of a foreign payment only", () => {
     const read = {
       payoutDetails: {
         amount: { amount: 10, currency: "EUR" },
         isUrgent: false,
         charges: "U",
         identificationValue: "INV2026",
+        categorypurpose: "SUPP",
+        purposecode: "GDDS",
         orderNumber: "5",
       },
     };
@@ -67,6 +71,8 @@ describe("a foreign payment's review and charges", () => {
       "No",
       "SHA",
       "INV2026",
+      "SUPP",
+      "GDDS",
       "5",
     ]);
     expect(subformLines(read, texts, undefined, undefined, format).map((line) => line.label)).toEqual([

@@ -41,6 +41,8 @@ export interface ForeignLineTexts {
   yes: string;
   no: string;
   endToEnd: string;
+  categoryPurpose: string;
+  purposeCode: string;
 }
 
 /** The charges select's options in server order; each value is the code, "_" and its text. */
@@ -113,6 +115,8 @@ export function subformLines(
             payout.charges ? (foreign.chargeTexts[payout.charges] ?? payout.charges) : undefined,
           ],
           [foreign.endToEnd, payout.identificationValue],
+          [foreign.categoryPurpose, payout.categorypurpose],
+          [foreign.purposeCode, payout.purposecode],
         ] satisfies [string, string | undefined][])
       : []),
     [texts.orderNo, payout.orderNumber],

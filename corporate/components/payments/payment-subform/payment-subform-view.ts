@@ -29,6 +29,11 @@ export type SubformHost = Pick<RootModel, "formatCurrency" | "formatDate" | "get
   charges: ko.Observable<string[]>;
   endtoendid: ko.Observable<string>;
   sepaFlag: ko.Observable<boolean>;
+  /** SEPA category purposes and purpose codes offered, and the choices. */
+  purposeCodeList: ko.ObservableArray<{ purposeCode: string }>;
+  purposeValueList: ko.ObservableArray<{ purposeCode: string }>;
+  categorypurpose: ko.Observable<string[]>;
+  purposecode: ko.Observable<string[]>;
   purposeflg: ko.Observable<boolean>;
   isInternal: ko.Observable<boolean>;
   routePaymentType: string;
@@ -120,6 +125,10 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
     );
   }
   const endToEndRule = host.getValidator("PAYMENT_DETAILS_EPD");
+  const purposeChoices = (list: ko.ObservableArray<{ purposeCode: string }>) =>
+    ko.pureComputed(() => list().map(({ purposeCode }) => ({ value: purposeCode, label: purposeCode })));
+  const categoryChoices = purposeChoices(host.purposeCodeList);
+  const purposeCodeChoices = purposeChoices(host.purposeValueList);
   const paymentId = host.paymentId();
   if (!inForm && paymentId) {
     model
@@ -149,6 +158,8 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
                     yes: texts.moneytransfer.urgentenable,
                     no: texts.moneytransfer.urgentdisable,
                     endToEnd: texts.moneytransfer.endtoendid,
+                    categoryPurpose: texts.moneytransfer.categorypurpose,
+                    purposeCode: texts.moneytransfer.purposecode,
                   }
                 : undefined,
               {
@@ -178,6 +189,8 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
     chargesLoaded,
     urgentChoices,
     endToEndRule,
+    categoryChoices,
+    purposeCodeChoices,
     lines,
     loaded,
     urgencyChoices,

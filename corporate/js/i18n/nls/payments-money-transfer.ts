@@ -70,6 +70,8 @@ export default {
       orderNo: "Order Number",
       correspondencecharges: "Correspondence Charges",
       endtoendid: "End to End Identification",
+      categorypurpose: "Category Purpose",
+      purposecode: "Purpose Code",
       paymentDetails: "Payment Details",
       review: "Review",
       reviewmsg: "Please review the payment before you confirm it.",

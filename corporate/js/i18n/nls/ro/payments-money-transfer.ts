@@ -66,6 +66,8 @@ const ro: LocaleSet<typeof root> = {
       orderNo: "Numar ordin",
       correspondencecharges: "Comisioane",
       endtoendid: "Identificator End to End",
+      categorypurpose: "Categorie scop",
+      purposecode: "Cod scop",
       paymentDetails: "Detalii plata",
       review: "Verificare",
       reviewmsg: "Verifica plata inainte de a o confirma.",

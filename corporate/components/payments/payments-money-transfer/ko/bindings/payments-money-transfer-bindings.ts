@@ -23,6 +23,7 @@ import { moneyTransferModel as model, type PaymentRoute } from "../../model/paym
 import template from "../template/payments-money-transfer.html?raw";
 import {
   chargeCodeOf,
+  codeOf,
   frequencyChoices,
   hubResultOf,
   isDuplicateRefusal,
@@ -32,11 +33,13 @@ import {
   nextDay,
   onlineChoice,
   type PayeeListEntry,
+  type PurposeEntry,
   pairValue,
   payeeDataOf,
   payeeListEntries,
   payeeReadOf,
   payeeRefusal,
+  purposeListsOf,
   ronSummary,
   type StandingEnd,
   standingInstructionFields,
@@ -171,6 +174,12 @@ export class PaymentsMoneyTransferViewModel {
   readonly isUrgent = ko.observable<"yes" | "no">("no");
   readonly charges = ko.observable<string[]>([]);
   readonly endtoendid = ko.observable("");
+  /** SEPA purposes from the payee list's products, and the category and purpose code chosen. */
+  readonly purposeList = ko.observableArray<PurposeEntry>([]);
+  readonly purposeCodeList = ko.observableArray<PurposeEntry>([]);
+  readonly purposeValueList = ko.observableArray<PurposeEntry>([]);
+  readonly categorypurpose = ko.observable<string[]>([]);
+  readonly purposecode = ko.observable<string[]>([]);
   readonly sepaFlag = ko.observable(false);
   readonly purposeflg = ko.observable(false);
   readonly isInternal = ko.observable(false);
@@ -273,6 +282,10 @@ export class PaymentsMoneyTransferViewModel {
         const entries = payeeListEntries(reply.payeeGroups);
         this.isPayeeListEmpty(entries.length === 0);
         this.payeeListExpandAll(entries);
+        const purposes = purposeListsOf(reply.productList);
+        this.purposeList(purposes.purposeList);
+        this.purposeCodeList(purposes.purposeCodeList);
+        this.purposeValueList(purposes.purposeValueList);
         const handedOver = handOverOf(root.params)?.payeeId;
         if (handedOver) this.choose(handedOver);
       },
@@ -395,6 +408,8 @@ export class PaymentsMoneyTransferViewModel {
     this.addressLine5(data.walkinDetails?.recipientAddress?.line5 ?? "");
     this.charges([]);
     this.endtoendid("");
+    this.categorypurpose([]);
+    this.purposecode([]);
     // A foreign payment goes in its payee's currency.
     if (kind.currency) this.transferCurrency(kind.currency);
     // The urgency is a RON payee's choice; another kind starts without one.
@@ -525,6 +540,7 @@ export class PaymentsMoneyTransferViewModel {
             paymentDetails3: this.paymentDetails3(),
             paymentDetails4: this.paymentDetails4(),
             identificationValue: this.sepaFlag() ? this.endtoendid() : "",
+            ...this.chosenPurposes(),
           }
         : {}),
       ...(urgency ? { paymentType: urgency } : {}),
@@ -550,6 +566,13 @@ export class PaymentsMoneyTransferViewModel {
       },
     );
   };
+
+  /** The SEPA category purpose and purpose code, each only when chosen. */
+  private chosenPurposes(): Pick<PaymentBody, "categorypurpose" | "purposecode"> {
+    const category = this.sepaFlag() ? codeOf(this.categorypurpose()[0]) : "";
+    const code = this.sepaFlag() ? codeOf(this.purposecode()[0]) : "";
+    return { ...(category ? { categorypurpose: category } : {}), ...(code ? { purposecode: code } : {}) };
+  }
 
   private route(): PaymentRoute {
     return {

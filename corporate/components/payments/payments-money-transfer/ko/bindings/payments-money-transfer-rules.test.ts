@@ -15,6 +15,7 @@ import {
   payeeListEntries,
   payeeReadOf,
   payeeRefusal,
+  purposeListsOf,
   ronSummary,
   standingInstructionFields,
   taskCodeFor,
@@ -414,5 +415,19 @@ describe("a standing instruction", () => {
       instances,
     });
     expect(fields).toEqual({ type: "REC", frequency: "30", startDate: "2027-01-01", ...expected });
+  });
+});
+
+describe("SEPA purposes", () => {
+  it("lists every product, and splits category purposes from purpose codes", () => {
+    const lists = purposeListsOf([
+      { productId: "SUPP", description: "CATEGORY_PURPOSE" },
+      { productId: "GDDS", description: "PURPOSE_VALUE" },
+      { productId: "X1", description: "OTHER" },
+    ]);
+    expect(lists.purposeList.map((entry) => entry.purposeCode)).toEqual(["SUPP", "GDDS", "X1"]);
+    expect(lists.purposeCodeList).toEqual([{ purposeType: "CATEGORY_PURPOSE", purposeCode: "SUPP" }]);
+    expect(lists.purposeValueList).toEqual([{ purposeType: "PURPOSE_VALUE", purposeCode: "GDDS" }]);
+    expect(purposeListsOf(undefined).purposeList).toEqual([]);
   });
 });

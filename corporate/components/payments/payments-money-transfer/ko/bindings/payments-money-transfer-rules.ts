@@ -7,6 +7,7 @@ import type {
   PayeeDetailReply,
   PayeeGroup,
   PayeeRecord,
+  PaymentProduct,
   RecipientAddress,
 } from "../../../../../../framework/js/wire/payees";
 import type { DictionaryEntry } from "../../../../../../framework/js/wire/shared";
@@ -431,5 +432,28 @@ export function standingInstructionFields(form: {
     startDate: form.startDate,
     endDate: byDate ? form.endDate : null,
     ...(byDate ? {} : { instances: form.instances ?? null }),
+  };
+}
+
+/** One purpose of a SEPA payment: its code and the kind of purpose it is. */
+export interface PurposeEntry {
+  purposeType: string;
+  purposeCode: string;
+}
+
+/** Every purpose, the category purposes and the purpose codes, from the payee list's products. */
+export function purposeListsOf(products: PaymentProduct[] | undefined): {
+  purposeList: PurposeEntry[];
+  purposeCodeList: PurposeEntry[];
+  purposeValueList: PurposeEntry[];
+} {
+  const purposeList = (products ?? []).map((product) => ({
+    purposeType: product.description,
+    purposeCode: product.productId,
+  }));
+  return {
+    purposeList,
+    purposeCodeList: purposeList.filter((entry) => entry.purposeType === "CATEGORY_PURPOSE"),
+    purposeValueList: purposeList.filter((entry) => entry.purposeType === "PURPOSE_VALUE"),
   };
 }
