@@ -339,3 +339,92 @@ test("retail in Romanian: cancelling the form asks first; Nu keeps it, Da goes t
   await question.getByRole("button", { name: "Da" }).click();
   await expect(form.screen).toHaveCount(0);
 });
+
+const BOTH_DEVICE_FLAGS = {
+  method: "GET",
+  path: "cz/user/vipmanagement/fetchDeviceUpdated",
+  status: 200,
+  body: { afterTwelveHours: true, isRonTransactionExist: true },
+  times: 10,
+};
+
+test("retail in Romanian: an instant bank and both device flags offer Instant only; a hub refusal sends it again as standard", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  await sandbox.scenario(BOTH_DEVICE_FLAGS);
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Plati", "Plateste");
+  await fillRonPayment(page);
+  await expect(form.urgency.getByRole("radio")).toHaveCount(1);
+  await expect(form.urgency.getByRole("radio", { name: "Instant" })).toBeChecked();
+  const posted = page.waitForRequest(created);
+  await form.initiate.click();
+  const request = await posted;
+  expect(request.url()).toMatch(/\/cz\/payments\/payouts\/instant$/);
+  expect(bodyOf(request)).toMatchObject({ paymentType: "Instant", isUrgent: false });
+  const { paymentId } = (await (await request.response())?.json()) as { paymentId: string };
+  await expect(form.reviewLine("Tip plata")).toHaveText("Instant");
+  await sandbox.scenario({
+    method: "PATCH",
+    path: `cz/payments/payouts/instant/${paymentId}`,
+    status: 200,
+    body: {
+      externalReferenceId: "KRV00000001",
+      status: { result: "SUCCESSFUL", referenceNumber: "KRV00000001" },
+      dictionaryArray: [
+        {
+          fullyQualifiedClassName: "MONTRAN_PAYMENT_STATUS",
+          nameValuePairDTOArray: [{ name: "status", value: "RJCT" }],
+        },
+        {
+          fullyQualifiedClassName: "MONTRAN_ERRORS",
+          nameValuePairDTOArray: [{ name: "TFD-01", value: "Banca beneficiarului nu a raspuns la timp." }],
+        },
+      ],
+    },
+  });
+  await form.confirm.click();
+  const hub = page.locator("#mt-hub-errors");
+  await expect(hub).toContainText("Banca beneficiarului nu a raspuns la timp.");
+  await expect(hub.getByRole("button", { name: "Reinitiaza INSTANT" })).toBeVisible();
+  let lookedUp = false;
+  page.on("request", (sent) => {
+    if (sent.url().includes("/common/ibanplus")) lookedUp = true;
+  });
+  await hub.getByRole("button", { name: "Reinitiaza STANDARD" }).click();
+  // The same form, filled, without the instant offer and without asking the bank again.
+  await expect(form.amount).toHaveValue("250");
+  await expect(form.urgency.getByRole("radio", { name: "Standard" })).toBeChecked();
+  await expect(form.urgency.getByRole("radio", { name: "Instant" })).toHaveCount(0);
+  const again = page.waitForRequest(created);
+  await form.initiate.click();
+  const resent = await again;
+  expect(resent.url()).toMatch(/\/cz\/payments\/payouts\/domestic$/);
+  expect(bodyOf(resent)).toMatchObject({ paymentType: "Standard", sameTxnCheck: true });
+  expect(lookedUp).toBe(false);
+});
+
+test("retail: a failed bank look-up offers Standard and Urgent and asks nothing of the device", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "retail");
+  await sandbox.scenario(BOTH_DEVICE_FLAGS);
+  await sandbox.scenario({ method: "GET", path: "common/ibanplus", status: 500, body: FAILURE, times: 10 });
+  let deviceAsked = false;
+  page.on("request", (sent) => {
+    if (sent.url().includes("fetchDeviceUpdated")) deviceAsked = true;
+  });
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Payments", "Pay");
+  await fillRonPayment(page);
+  await expect(form.urgency.getByRole("radio")).toHaveCount(2);
+  await expect(form.urgency.getByRole("radio", { name: "Standard" })).toBeChecked();
+  // The look-up fails quietly: no message is shown for it.
+  await expect(page.locator(".message-box")).toBeHidden();
+  expect(deviceAsked).toBe(false);
+});

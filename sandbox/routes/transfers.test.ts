@@ -242,4 +242,27 @@ describe("payments to stored payees", () => {
     for (const payee of payees)
       expect(payee.payeeType === "INTERNAL" || payee.domesticPayeeType === "INDIA").toBe(true);
   });
+
+  it("offers instant payments from the first paid lei on, to a bank of the scheme", async () => {
+    const retail = await as("retail");
+    const device = async () =>
+      (await retail.api("GET", "cz/user/vipmanagement/fetchDeviceUpdated")).json<{
+        afterTwelveHours: boolean;
+        isRonTransactionExist: boolean;
+      }>();
+    expect(await device()).toEqual({ afterTwelveHours: true, isRonTransactionExist: false });
+    const bank = (iban: string) =>
+      retail.api("GET", `common/ibanplus?iban=${iban}&moduleType=INST&paymentType=INSTANTFT`);
+    expect((await bank("RO09BCYP0000001234567890")).status).toBe(200);
+    expect((await bank("RO66TREZ7005069XXX012345")).status).toBe(404);
+    const { paymentId } = (
+      await retail.api("POST", "cz/payments/payouts/instant", json(ron()))
+    ).json<PaymentCreatedReply>();
+    const address = `cz/payments/payouts/instant/${paymentId}`;
+    const first = await retail.api("PATCH", address);
+    await retail.api("PATCH", address, {
+      headers: { TOKEN_ID: "123456", "X-TOKEN-REFNO": first.headers.get("x-token-refno") ?? "" },
+    });
+    expect(await device()).toEqual({ afterTwelveHours: true, isRonTransactionExist: true });
+  });
 });

@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import type {
   CorrespondenceChargeReply,
+  DeviceUpdatedReply,
   PaymentBody,
   PaymentCreatedReply,
   PaymentReadReply,
@@ -9,6 +10,7 @@ import type {
 } from "../../framework/js/wire/money-transfer.ts";
 import type { PayeeListReply, PayeeRecord } from "../../framework/js/wire/payees.ts";
 import type { DictionaryEntry, MessageBody } from "../../framework/js/wire/shared.ts";
+import { bankOfIban } from "../data/iban-directory.ts";
 import { payeeStoreOf } from "../data/payees.ts";
 import { paymentPurposes } from "../data/payment-purposes.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
@@ -44,6 +46,10 @@ const nextDayOf = (day: string) =>
 /** Urgent foreign-currency payments go only in these currencies; the rest are spot. */
 const URGENT_FOREIGN = new Set(["USD", "EUR", "CAD", "HUF", "PLN"]);
 const CHARGE_CODES = ["O", "B", "U"];
+/** From this amount a RON payment goes urgent, never instant. */
+const INSTANT_BELOW = 50000;
+/** The demo users' devices were all enrolled long before today. */
+const DEVICE_AFTER_TWELVE_HOURS = true;
 
 /** Twice the same amount to the same payee within this time asks the user to confirm. */
 export const DUPLICATE_WINDOW_MS = 10 * 60_000;
@@ -177,6 +183,12 @@ function refusal(
       const problem = standingRefusal(body, payee);
       if (problem) return problem;
     }
+  }
+  if (route === "payouts/instant") {
+    if (amount >= INSTANT_BELOW)
+      return refused("VEXA_CZ_PY_INST", "An instant payment goes below 50,000.00 RON.");
+    if (!bankOfIban(creditAccountOf(payee), "INSTANTFT"))
+      return refused("VEXA_CZ_PY_INST", "The beneficiary's bank does not take instant payments.");
   }
   if (payee.payeeType === "INTERNATIONAL") {
     if (!CHARGE_CODES.includes(body.charges ?? ""))
@@ -387,6 +399,20 @@ const correspondenceCharges = signedIn(() =>
   jsonReply(200, { data: CHARGE_CODES.map((code) => ({ code })) } satisfies CorrespondenceChargeReply),
 );
 
+/** Whether the user's device may pay instantly: an older device, and a payment in lei made before. */
+const deviceUpdated = signedIn((ctx, user) => {
+  const paidInLei = [...paymentsOf(ctx.state).values()].some(
+    (payment) =>
+      payment.userId === user.userId &&
+      payment.status === "COMPLETED" &&
+      (payment.route === "payouts/domestic" || payment.route === "payouts/instant"),
+  );
+  return jsonReply(200, {
+    afterTwelveHours: DEVICE_AFTER_TWELVE_HOURS,
+    isRonTransactionExist: paidInLei,
+  } satisfies DeviceUpdatedReply);
+});
+
 const frequencies = signedIn(() =>
   jsonReply(200, {
     enumRepresentations: [
@@ -414,6 +440,7 @@ const payeeGroupList = signedIn((ctx, user) => {
 export function transferRoutes(api: Router<ApiRoute>): void {
   api.add("GET", "enumerations/correspondanceChargeType", { handler: correspondenceCharges });
   api.add("GET", "enumerations/paymentFrequency", { handler: frequencies });
+  api.add("GET", "cz/user/vipmanagement/fetchDeviceUpdated", { handler: deviceUpdated });
   api.add("GET", "payments/payeeGroup", { handler: payeeGroupList });
   for (const [prefix, timing] of [
     ["cz/payments", "now"],

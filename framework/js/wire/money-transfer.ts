@@ -112,6 +112,15 @@ export interface PaymentVerifiedReply {
   dictionaryArray?: DictionaryEntry[];
 }
 
+/**
+ * Reply of GET `cz/user/vipmanagement/fetchDeviceUpdated`: an instant payment is offered only when
+ * the user's device is older than twelve hours and the user has paid in lei before.
+ */
+export interface DeviceUpdatedReply {
+  afterTwelveHours?: boolean;
+  isRonTransactionExist?: boolean;
+}
+
 /** Reply of GET `enumerations/correspondanceChargeType`: the charge bearers, codes "O", "B", "U". */
 export interface CorrespondenceChargeReply {
   data: { code: string; description?: string }[];

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { PaymentReadReply } from "../../../../framework/js/wire/money-transfer";
-import { chargeChoicesOf, subformLines, urgencyFor, urgencyOptions } from "./payment-subform-rules";
+import {
+  chargeChoicesOf,
+  instantOffer,
+  subformLines,
+  urgencyFor,
+  urgencyOptions,
+} from "./payment-subform-rules";
 
 describe("the RON urgency", () => {
   it.each([
@@ -104,5 +110,33 @@ describe("a foreign payment's review and charges", () => {
       lines(read({ type: "REC", frequency: "99", startDate: "2027-01-02", endDate: null, instances: 6 })),
     ).toEqual(["Start=2027-01-02", "Runs=6"]);
     expect(lines(read({ type: "NONREC", startDate: "2027-01-02" }))).toEqual([]);
+  });
+});
+
+describe("the instant offer of a RON payment", () => {
+  const bank = { bankDetails: { name: "Banca Ciprului" } };
+  it.each([
+    [
+      "an instant bank and both device flags",
+      bank,
+      { afterTwelveHours: true, isRonTransactionExist: true },
+      ["Instant"],
+    ],
+    [
+      "a device younger than twelve hours",
+      bank,
+      { afterTwelveHours: false, isRonTransactionExist: true },
+      ["Standard", "Urgent"],
+    ],
+    ["no payment in lei yet", bank, { afterTwelveHours: true }, ["Standard", "Urgent"]],
+    [
+      "a bank outside the scheme",
+      { bankDetails: {} },
+      { afterTwelveHours: true, isRonTransactionExist: true },
+      ["Standard", "Urgent"],
+    ],
+    ["a failed bank look-up", undefined, undefined, ["Standard", "Urgent"]],
+  ])("%s", (_name, reply, device, expected) => {
+    expect(instantOffer(reply, device)).toEqual(expected);
   });
 });

@@ -1,4 +1,9 @@
-import type { PaymentReadReply, RonUrgency } from "../../../../framework/js/wire/money-transfer";
+import type {
+  DeviceUpdatedReply,
+  PaymentReadReply,
+  RonUrgency,
+} from "../../../../framework/js/wire/money-transfer";
+import type { IbanPlusReply } from "../../../../framework/js/wire/payees";
 
 /** Each payment-details line of a RON payment holds at most this many characters. */
 export const DETAILS_LINE_MAX = 35;
@@ -14,6 +19,20 @@ export function urgencyFor(choice: RonUrgency | "", amount: number): RonUrgency 
 /** The urgencies offered for an amount: from the threshold only "Urgent". */
 export function urgencyOptions(amount: number): RonUrgency[] {
   return amount >= URGENT_FROM ? ["Urgent"] : ["Standard", "Urgent"];
+}
+
+/** What a RON payment below the urgent threshold offers without an instant-scheme bank. */
+export const STANDARD_OFFER: readonly RonUrgency[] = ["Standard", "Urgent"];
+
+/** A payee bank in the instant scheme asks about the device; this decides from both answers. */
+export function instantOffer(
+  bank: IbanPlusReply | undefined,
+  device: DeviceUpdatedReply | undefined,
+): readonly RonUrgency[] {
+  if (!bank?.bankDetails?.name) return STANDARD_OFFER;
+  return device?.afterTwelveHours === true && device.isRonTransactionExist === true
+    ? ["Instant"]
+    : STANDARD_OFFER;
 }
 
 /** One line of a sub-form's review. */

@@ -4,7 +4,14 @@ import type { PaymentReadReply, RonUrgency } from "../../../../framework/js/wire
 import type { LengthValidatorDescription } from "../../../../framework/toolkit/validation/validators";
 import type root from "../../../js/i18n/nls/payments-money-transfer";
 import { paymentSubformModel as model } from "./model/payment-subform";
-import { chargeChoicesOf, DETAILS_LINE_MAX, type SubformLine, subformLines } from "./payment-subform-rules";
+import {
+  chargeChoicesOf,
+  DETAILS_LINE_MAX,
+  instantOffer,
+  type SubformLine,
+  subformLines,
+  URGENT_FROM,
+} from "./payment-subform-rules";
 import "./payment-subform.css";
 
 type Texts = (typeof root)["payments"];
@@ -24,6 +31,10 @@ export type SubformHost = Pick<RootModel, "formatCurrency" | "formatDate" | "get
   paymentDetails3: ko.Observable<string>;
   paymentDetails4: ko.Observable<string>;
   validationTracker: ko.Observable<unknown>;
+  /** The chosen payee, whose bank decides whether an instant payment is offered. */
+  payeeDetails: ko.Observable<{ accountNumber: string } | null>;
+  /** Sending again as standard after a failed instant payment: no instant offer, no look-ups. */
+  isReinitStandard: ko.Observable<boolean>;
   /** Foreign payments: "yes"/"no" urgency, the charges choice ("U_SHA"), the SEPA identification. */
   isUrgent: ko.Observable<"yes" | "no">;
   charges: ko.Observable<string[]>;
@@ -72,21 +83,38 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
     Urgent: texts.moneytransfer.urgentPaymentTypeUrgent,
     Instant: texts.moneytransfer.urgentPaymentTypeInstant,
   };
-  // A payment later, or to an account of this bank, has no urgency to choose.
-  const urgencyShown = ko.pureComputed(() => host.transferOn() === "now" && !host.isInternal());
-  const urgencyChoices = ko.pureComputed(() =>
-    (urgencyShown() ? (kind.urgencyOptions?.(Number(host.transferAmount() ?? 0)) ?? []) : []).map(
-      (value) => ({
-        value,
-        label: urgencyTexts[value],
-      }),
-    ),
+  // A payment later, or to an account of this bank, or without an amount, has no urgency to choose.
+  const urgencyShown = ko.pureComputed(
+    () => host.transferOn() === "now" && !host.isInternal() && Number(host.transferAmount() ?? 0) > 0,
   );
-  // An offer that went away (the amount grew) takes the choice to the first one left.
-  const keepOffered = ko.computed(() => {
-    const offered = urgencyChoices().map((choice) => choice.value);
-    if (kind.ron && inForm && urgencyShown() && !offered.includes(host.ronUrgency() as RonUrgency))
-      host.ronUrgency(offered[0] ?? "");
+  const offered = ko.observable<readonly RonUrgency[]>([]);
+  const urgencyChoices = ko.pureComputed(() =>
+    (urgencyShown() ? offered() : []).map((value) => ({ value, label: urgencyTexts[value] })),
+  );
+  // Each amount asks anew; an answer counts only while it answers the amount shown.
+  let asked = 0;
+  const offerRule = ko.computed(() => {
+    if (!kind.ron || !inForm || !urgencyShown()) return;
+    const amount = Number(host.transferAmount() ?? 0);
+    const account = host.payeeDetails()?.accountNumber ?? "";
+    const ticket = ++asked;
+    const offer = (choices: readonly RonUrgency[]) => {
+      if (ticket !== asked) return;
+      offered(choices);
+      host.ronUrgency(choices[0] ?? "");
+    };
+    if (host.isReinitStandard() || amount >= URGENT_FROM || !kind.urgencyOptions) {
+      offer(kind.urgencyOptions?.(amount) ?? []);
+      return;
+    }
+    void model.getBankDetailsDCC(account).then((bank) => {
+      if (!bank?.bankDetails?.name) return offer(instantOffer(bank, undefined));
+      // A failed device read leaves the offer as it was.
+      return model.getDeviceInfo().then(
+        (device) => offer(instantOffer(bank, device)),
+        () => undefined,
+      );
+    });
   });
   const lineRule: LengthValidatorDescription = {
     type: "length",
@@ -197,6 +225,6 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
     urgencyShown,
     detailLines,
     lineRule,
-    dispose: () => keepOffered.dispose(),
+    dispose: () => offerRule.dispose(),
   });
 }

@@ -118,6 +118,8 @@ export default {
       payment: "Payment Details",
     },
     common: {
+      ReinitiateSTANDARD: "Reinitiate STANDARD",
+      ReinitiateINSTANT: "Reinitiate INSTANT",
       cancel: "Cancel",
       confirm: "Confirm",
       continue: "continue",

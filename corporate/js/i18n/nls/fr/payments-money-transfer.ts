@@ -66,6 +66,8 @@ const fr: LocaleSet<typeof root> = {
       },
     },
     common: {
+      ReinitiateSTANDARD: "Relancer en STANDARD",
+      ReinitiateINSTANT: "Relancer en INSTANTANÉ",
       cancel: "Annuler",
       confirm: "Confirmer",
       done: "Terminé",

@@ -105,6 +105,8 @@ const ro: LocaleSet<typeof root> = {
     },
     section: { payee: "Detalii cont beneficiar", party: "Detalii ordonator", payment: "Detalii plata" },
     common: {
+      ReinitiateSTANDARD: "Reinitiaza STANDARD",
+      ReinitiateINSTANT: "Reinitiaza INSTANT",
       cancel: "Anuleaza",
       confirm: "Confirma",
       done: "Gata",

@@ -205,6 +205,8 @@ export class PaymentsMoneyTransferViewModel {
   readonly montranErrorMessages = ko.observableArray<{ montranMessageText: string }>([]);
   readonly showReinitiateInstantButton = ko.observable(false);
   readonly showReinitiateStandardButton = ko.observable(false);
+  /** Sending again as standard after the payment hub refused an instant payment. */
+  readonly isReinitStandard = ko.observable(false);
   readonly resultLine = ko.observable("");
   transactionName = "";
   // Authorisation
@@ -319,6 +321,26 @@ export class PaymentsMoneyTransferViewModel {
     }
     globalThis.location.reload();
   };
+
+  /** Back to the filled form after the hub refused the payment, to send it again as standard. */
+  readonly initiateStandard = (): void => {
+    this.isReinitStandard(true);
+    this.reinitiate();
+  };
+
+  /** Back to the filled form after the hub refused the payment, to send it again as it was offered. */
+  readonly initiateInstant = (): void => this.reinitiate();
+
+  private reinitiate(): void {
+    this.montranPaymentStatus("");
+    this.isMontranTimeout(false);
+    this.montranErrorMessages([]);
+    this.showReinitiateInstantButton(false);
+    this.showReinitiateStandardButton(false);
+    this.stageFour(false);
+    this.stageTwo(false);
+    this.stageOne(true);
+  }
 
   /** Leaves the form for the dashboard once the user confirms abandoning it. */
   readonly cancel = (): void => this.root.openDashBoard(true);
