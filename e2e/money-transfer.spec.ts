@@ -428,3 +428,42 @@ test("retail: a failed bank look-up offers Standard and Urgent and asks nothing 
   await expect(page.locator(".message-box")).toBeHidden();
   expect(deviceAsked).toBe(false);
 });
+
+test("retail in Romanian: a treasury payment's registration number is checked for digits, length and composition", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Plati", "Plateste");
+  await form.group.selectOption({ label: "Directia Taxe Locale" });
+  await form.payee.selectOption({ label: "Taxe locale" });
+  await expect(page.locator("#mt-payee-details")).toContainText("RO33TREZ7035069XXX008811");
+  await form.account.selectOption({ label: CURRENT_ACCOUNT });
+  await form.amount.fill("120");
+  await form.orderNo.fill("41");
+  await form.details(1).fill("Impozit cladire");
+  const anaf = page.locator("#mt-anaf");
+  await expect(page.locator("#mt-anaf-link")).toHaveAttribute("rel", /noopener/);
+  let sent = 0;
+  page.on("request", (request) => {
+    if (created(request)) sent += 1;
+  });
+  for (const [value, message] of [
+    ["12345678901234567890A12", "trebuie sa contina doar cifre"],
+    ["0".repeat(22), "trebuie sa aiba 23 cifre"],
+    [`1${"0".repeat(20)}10`, "nu respecta regulile de compunere"],
+  ] as const) {
+    await anaf.fill(value);
+    await form.initiate.click();
+    await expect(page.getByText(message)).toBeVisible();
+  }
+  expect(sent).toBe(0);
+  const valid = `1${"0".repeat(20)}01`;
+  await anaf.fill(valid);
+  const posted = page.waitForRequest(created);
+  await form.initiate.click();
+  expect(bodyOf(await posted)).toMatchObject({ payeeId: "RP2", paymentRegistrationNumber: valid });
+  await expect(form.reviewLine("Numar evidenta plata")).toHaveText(valid);
+});

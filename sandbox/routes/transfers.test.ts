@@ -51,6 +51,16 @@ describe("payments to stored payees", () => {
     ["another party's payee", ron({ payeeId: "P2001" }), "VEXA_CZ_PY_PAYEE"],
     ["an internal payee on the RON address", ron({ payeeId: "P1002" }), "VEXA_CZ_PY_KIND"],
     ["a treasury payee without FIC/SSN", ron({ payeeId: "RP3" }), "VEXA_CZ_PY_FIC"],
+    [
+      "a registration number for a payee outside the treasury",
+      ron({ paymentRegistrationNumber: "0".repeat(23) }),
+      "VEXA_CZ_PY_ANAF",
+    ],
+    [
+      "a registration number that breaks its composition",
+      ron({ payeeId: "RP2", paymentRegistrationNumber: `1${"0".repeat(20)}10` }),
+      "VEXA_CZ_PY_ANAF",
+    ],
   ])("refuses %s", async (_name, body, code) => {
     const reply = await (await as("retail")).api("POST", "cz/payments/payouts/domestic", json(body));
     expect(reply.status).toBe(400);

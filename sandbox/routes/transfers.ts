@@ -97,6 +97,13 @@ function pairValue(entries: DictionaryEntry[] | undefined, name: string): string
 
 const refused = (code: string, detail: string) => messageReply(400, code, detail);
 
+/** A treasury payment's registration number: 23 digits, the last two the sum of the others modulo 100. */
+function isRegistrationNumber(value: string): boolean {
+  if (!/^\d{23}$/.test(value)) return false;
+  const sum = [...value.slice(0, 21)].reduce((total, digit) => total + Number(digit), 0);
+  return value.slice(21) === String(sum % 100).padStart(2, "0");
+}
+
 /** A SEPA purpose, when one is given, is one of the listed purposes of its kind. */
 const knownPurpose = (code: string | undefined, kind: string) =>
   !code || paymentPurposes.some((entry) => entry.productId === code && entry.description === kind);
@@ -174,6 +181,12 @@ function refusal(
   const ron = payee.indiaDomesticPayee?.dictionaryArray;
   if (pairValue(ron, "ronPayeeType") === "BUDGET" && !pairValue(ron, "ficssn"))
     return refused("VEXA_CZ_PY_FIC", "FIC/SSN is mandatory. Please update the beneficiary details.");
+  const registration = body.paymentRegistrationNumber;
+  if (registration && (pairValue(ron, "ronPayeeType") !== "BUDGET" || !isRegistrationNumber(registration)))
+    return refused(
+      "VEXA_CZ_PY_ANAF",
+      "Information provided in the field “Payment registration number” is not correct because it doesn’t meet the composition rules",
+    );
   if (later) {
     const earliest = nextDayOf(today(ctx));
     if (route === "payouts/instant") return refused("VEXA_CZ_PY_KIND", "An instant payment cannot wait.");
@@ -322,6 +335,9 @@ function readReply(payment: StoredPayment): PaymentReadReply {
       ...(body.paymentType ? { paymentType: body.paymentType } : {}),
       ...(body.charges ? { charges: body.charges } : {}),
       ...(body.identificationValue ? { identificationValue: body.identificationValue } : {}),
+      ...(body.paymentRegistrationNumber
+        ? { paymentRegistrationNumber: body.paymentRegistrationNumber }
+        : {}),
       ...(body.categorypurpose ? { categorypurpose: body.categorypurpose } : {}),
       ...(body.purposecode ? { purposecode: body.purposecode } : {}),
     },

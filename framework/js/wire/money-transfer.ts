@@ -60,6 +60,8 @@ export interface PaymentPayout {
   identificationValue?: string;
   categorypurpose?: string;
   purposecode?: string;
+  /** A treasury payment's registration number from the tax authority. */
+  paymentRegistrationNumber?: string;
   paymentType?: RonUrgency;
 }
 

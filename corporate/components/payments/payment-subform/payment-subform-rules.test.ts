@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { PaymentReadReply } from "../../../../framework/js/wire/money-transfer";
 import {
+  anafComposed,
   chargeChoicesOf,
   instantOffer,
   subformLines,
@@ -36,6 +37,7 @@ describe("a foreign payment's review and charges", () => {
     orderNo: "Order",
     details: "Details",
     urgency: "Type",
+    anafNo: "ANAF",
   };
   const foreign = {
     charges: "Charges",
@@ -138,5 +140,21 @@ describe("the instant offer of a RON payment", () => {
     ["a failed bank look-up", undefined, undefined, ["Standard", "Urgent"]],
   ])("%s", (_name, reply, device, expected) => {
     expect(instantOffer(reply, device)).toEqual(expected);
+  });
+});
+
+describe("the payment registration number's composition", () => {
+  const digits = (first21: string, last2: string) => `${first21}${last2}`;
+  it.each([
+    ["empty", "", true],
+    ["twenty-three zeros", "0".repeat(23), true],
+    ["a sum of 1 ending 01", digits(`1${"0".repeat(20)}`, "01"), true],
+    ["a sum of 1 ending 10", digits(`1${"0".repeat(20)}`, "10"), false],
+    ["a sum of 123 ending 23", digits("999999999999960000000", "23"), true],
+    ["a sum of 123 ending 12", digits("999999999999960000000", "12"), false],
+    // Letters and lengths are the framework rule's to refuse.
+    ["22 digits", "0".repeat(22), true],
+  ])("%s", (_name, value, expected) => {
+    expect(anafComposed(value)).toBe(expected);
   });
 });

@@ -35,6 +35,21 @@ export function instantOffer(
     : STANDARD_OFFER;
 }
 
+/** The tax authority's page that makes a payment registration number from an IBAN. */
+export const ANAF_GENERATOR_LINK = "https://www.anaf.ro/";
+
+/**
+ * Whether a payment registration number of 23 digits keeps its composition rule: its last two
+ * digits are the sum of the other 21, modulo 100. Empty is accepted; digits and length are the
+ * framework rule's.
+ */
+export function anafComposed(value: string): boolean {
+  if (!value) return true;
+  if (!/^\d{23}$/.test(value)) return true;
+  const sum = [...value.slice(0, 21)].reduce((total, digit) => total + Number(digit), 0);
+  return value.slice(21) === String(sum % 100).padStart(2, "0");
+}
+
 /** One line of a sub-form's review. */
 export interface SubformLine {
   label: string;
@@ -50,6 +65,7 @@ export interface SubformLineTexts {
   orderNo: string;
   details: string;
   urgency: string;
+  anafNo: string;
 }
 
 /** Labels and values a foreign payment's review adds. */
@@ -139,6 +155,7 @@ export function subformLines(
         ] satisfies [string, string | undefined][])
       : []),
     [texts.orderNo, payout.orderNumber],
+    [texts.anafNo, payout.paymentRegistrationNumber],
     [texts.details, details],
   ];
   return lines

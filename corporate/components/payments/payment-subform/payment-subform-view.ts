@@ -1,10 +1,16 @@
 import ko from "knockout";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";
 import type { PaymentReadReply, RonUrgency } from "../../../../framework/js/wire/money-transfer";
-import type { LengthValidatorDescription } from "../../../../framework/toolkit/validation/validators";
+import type {
+  CustomValidator,
+  LengthValidatorDescription,
+  Validator,
+} from "../../../../framework/toolkit/validation/validators";
 import type root from "../../../js/i18n/nls/payments-money-transfer";
 import { paymentSubformModel as model } from "./model/payment-subform";
 import {
+  ANAF_GENERATOR_LINK,
+  anafComposed,
   chargeChoicesOf,
   DETAILS_LINE_MAX,
   instantOffer,
@@ -35,6 +41,9 @@ export type SubformHost = Pick<RootModel, "formatCurrency" | "formatDate" | "get
   payeeDetails: ko.Observable<{ accountNumber: string } | null>;
   /** Sending again as standard after a failed instant payment: no instant offer, no look-ups. */
   isReinitStandard: ko.Observable<boolean>;
+  /** "BUDGET" for a treasury payee, whose payment may carry its registration number `anafNo`. */
+  ronPayeeType: ko.Observable<string>;
+  anafNo: ko.Observable<string>;
   /** Foreign payments: "yes"/"no" urgency, the charges choice ("U_SHA"), the SEPA identification. */
   isUrgent: ko.Observable<"yes" | "no">;
   charges: ko.Observable<string[]>;
@@ -153,6 +162,11 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
     );
   }
   const endToEndRule = host.getValidator("PAYMENT_DETAILS_EPD");
+  const anafShown = ko.pureComputed(() => kind.ron && host.ronPayeeType() === "BUDGET");
+  const composition: CustomValidator = {
+    validate: (value) => (anafComposed(String(value ?? "")) ? undefined : texts.errors.anaf_composition),
+  };
+  const anafRules: Validator[] = [...[host.getValidator("ANAF_NO")].flat(), composition];
   const purposeChoices = (list: ko.ObservableArray<{ purposeCode: string }>) =>
     ko.pureComputed(() => list().map(({ purposeCode }) => ({ value: purposeCode, label: purposeCode })));
   const categoryChoices = purposeChoices(host.purposeCodeList);
@@ -176,6 +190,7 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
                 orderNo: texts.moneytransfer.orderNo,
                 details: texts.moneytransfer.paymentDetails,
                 urgency: texts.moneytransfer.urgentPaymentType,
+                anafNo: texts.moneytransfer.anafNo,
               },
               kind.ron ? urgencyTexts : undefined,
               international
@@ -217,6 +232,9 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
     chargesLoaded,
     urgentChoices,
     endToEndRule,
+    anafShown,
+    anafRules,
+    anafGeneratorLink: ANAF_GENERATOR_LINK,
     categoryChoices,
     purposeCodeChoices,
     lines,

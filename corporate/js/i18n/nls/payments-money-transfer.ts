@@ -70,6 +70,8 @@ export default {
       orderNo: "Order Number",
       correspondencecharges: "Correspondence Charges",
       endtoendid: "End to End Identification",
+      anafNo: "Payment Registration Number",
+      anafGenLink: "Generate ANAF Code",
       categorypurpose: "Category Purpose",
       purposecode: "Purpose Code",
       paymentDetails: "Payment Details",
@@ -129,6 +131,8 @@ export default {
       transfer: "Initiate",
     },
     errors: {
+      anaf_composition:
+        "Information provided in the field “Payment registration number” is not correct because it doesn’t meet the composition rules",
       errorMessageLenght: "Enter 0 or more characters, up to a maximum of 35.",
       nonspotcurrency:
         "Urgent foreign currency payments are not allowed in the selected currency. Select SPOT or an allowed currency.",

@@ -32,6 +32,8 @@ const fr: LocaleSet<typeof root> = {
       orderNo: "Numéro d'ordre",
       correspondencecharges: "Frais de correspondance",
       endtoendid: "Identification de bout en bout",
+      anafNo: "Numéro d'enregistrement du paiement",
+      anafGenLink: "Générer le code ANAF",
       categorypurpose: "Catégorie de motif",
       purposecode: "Code motif",
       review: "Vérification",

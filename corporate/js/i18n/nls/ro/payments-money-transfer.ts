@@ -66,6 +66,8 @@ const ro: LocaleSet<typeof root> = {
       orderNo: "Numar ordin",
       correspondencecharges: "Comisioane",
       endtoendid: "Identificator End to End",
+      anafNo: "Numar evidenta plata",
+      anafGenLink: "Genereaza cod ANAF",
       categorypurpose: "Categorie scop",
       purposecode: "Cod scop",
       paymentDetails: "Detalii plata",
@@ -115,6 +117,8 @@ const ro: LocaleSet<typeof root> = {
       transfer: "Initiaza",
     },
     errors: {
+      anaf_composition:
+        "Informatia din campul “Numarul de evidenta al platii” nu este corecta deoarece nu respecta regulile de compunere",
       errorMessageLenght: "Introdu intre 0 si 35 de caractere.",
       nonspotcurrency:
         "Platile urgente in valuta nu sunt permise in moneda selectata. Alege SPOT sau o moneda permisa.",

@@ -130,6 +130,8 @@ export class PaymentsMoneyTransferViewModel {
   readonly groupId = ko.observable<string>();
   readonly ronPayeeType = ko.observable("");
   readonly ficSSN = ko.observable("");
+  /** A treasury payment's registration number, for a payee whose RON type is "BUDGET". */
+  readonly anafNo = ko.observable("");
   // Mode
   readonly transferOn = ko.observable<"now" | "later">("now");
   readonly transferMode = ko.observable("");
@@ -432,6 +434,7 @@ export class PaymentsMoneyTransferViewModel {
     this.endtoendid("");
     this.categorypurpose([]);
     this.purposecode([]);
+    this.anafNo("");
     // A foreign payment goes in its payee's currency.
     if (kind.currency) this.transferCurrency(kind.currency);
     // The urgency is a RON payee's choice; another kind starts without one.
@@ -547,6 +550,9 @@ export class PaymentsMoneyTransferViewModel {
             charges: null,
             sameTxnCheck: true,
             sepaDomestic: null,
+            ...(this.anafNo() && this.ronPayeeType() === "BUDGET"
+              ? { paymentRegistrationNumber: this.anafNo() }
+              : {}),
           }
         : {}),
       ...(international
