@@ -360,12 +360,12 @@ test("retail in Romanian: an instant bank and both device flags offer Instant on
   await fillRonPayment(page);
   await expect(form.urgency.getByRole("radio")).toHaveCount(1);
   await expect(form.urgency.getByRole("radio", { name: "Instant" })).toBeChecked();
-  const posted = page.waitForRequest(created);
+  const answered = page.waitForResponse((response) => created(response.request()));
   await form.initiate.click();
-  const request = await posted;
-  expect(request.url()).toMatch(/\/cz\/payments\/payouts\/instant$/);
-  expect(bodyOf(request)).toMatchObject({ paymentType: "Instant", isUrgent: false });
-  const { paymentId } = (await (await request.response())?.json()) as { paymentId: string };
+  const response = await answered;
+  expect(response.url()).toMatch(/\/cz\/payments\/payouts\/instant$/);
+  expect(bodyOf(response.request())).toMatchObject({ paymentType: "Instant", isUrgent: false });
+  const { paymentId } = (await response.json()) as { paymentId: string };
   await expect(form.reviewLine("Tip plata")).toHaveText("Instant");
   await sandbox.scenario({
     method: "PATCH",
