@@ -197,7 +197,7 @@ test("retail: the limits dialog finds none before a payee is chosen", async ({ p
 const toForeign = (request: Request) =>
   request.method() === "POST" && request.url().includes("/cz/payments/payouts/international");
 
-test("retail in Romanian: a SEPA payee in euro shares the charges and sends its end-to-end identification", async ({
+test("retail in Romanian: a SEPA payee in euro shares the charges and sends its end-to-end identification and purposes", async ({
   page,
   sandbox,
 }) => {
@@ -213,6 +213,8 @@ test("retail in Romanian: a SEPA payee in euro shares the charges and sends its 
   await form.amount.fill("120");
   await form.orderNo.fill("31");
   await form.endToEnd.fill("INV2026");
+  await page.locator("#mt-category-purpose").selectOption("SUPP");
+  await page.locator("#mt-purpose-code").selectOption("GDDS");
   await form.details(1).fill("Factura 88");
   const posted = page.waitForRequest(toForeign);
   await form.initiate.click();
@@ -224,9 +226,13 @@ test("retail in Romanian: a SEPA payee in euro shares the charges and sends its 
     remarks: "PC",
     orderNumber: "31",
     identificationValue: "INV2026",
+    categorypurpose: "SUPP",
+    purposecode: "GDDS",
     paymentDetails1: "Factura 88",
   });
   await expect(form.reviewLine("Comisioane")).toHaveText("SHA");
+  await expect(form.reviewLine("Categorie scop")).toHaveText("SUPP");
+  await expect(form.reviewLine("Cod scop")).toHaveText("GDDS");
   await expect(form.reviewLine("Identificator End to End")).toHaveText("INV2026");
   const confirmed = page.waitForRequest((request) => request.method() === "PATCH");
   await form.confirm.click();
@@ -255,6 +261,7 @@ test("retail in Romanian: an urgent pound payment to a foreign-currency payee st
   await form.orderNo.fill("32");
   await form.details(1).fill("Rechnung 12");
   await expect(form.endToEnd).toHaveCount(0);
+  await expect(page.locator("#mt-category-purpose")).toHaveCount(0);
   let sent = 0;
   page.on("request", (request) => {
     if (toForeign(request)) sent += 1;
@@ -331,4 +338,132 @@ test("retail in Romanian: cancelling the form asks first; Nu keeps it, Da goes t
   await form.formCancel.click();
   await question.getByRole("button", { name: "Da" }).click();
   await expect(form.screen).toHaveCount(0);
+});
+
+const BOTH_DEVICE_FLAGS = {
+  method: "GET",
+  path: "cz/user/vipmanagement/fetchDeviceUpdated",
+  status: 200,
+  body: { afterTwelveHours: true, isRonTransactionExist: true },
+  times: 10,
+};
+
+test("retail in Romanian: an instant bank and both device flags offer Instant only; a hub refusal sends it again as standard", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  await sandbox.scenario(BOTH_DEVICE_FLAGS);
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Plati", "Plateste");
+  await fillRonPayment(page);
+  await expect(form.urgency.getByRole("radio")).toHaveCount(1);
+  await expect(form.urgency.getByRole("radio", { name: "Instant" })).toBeChecked();
+  const answered = page.waitForResponse((response) => created(response.request()));
+  await form.initiate.click();
+  const response = await answered;
+  expect(response.url()).toMatch(/\/cz\/payments\/payouts\/instant$/);
+  expect(bodyOf(response.request())).toMatchObject({ paymentType: "Instant", isUrgent: false });
+  const { paymentId } = (await response.json()) as { paymentId: string };
+  await expect(form.reviewLine("Tip plata")).toHaveText("Instant");
+  await sandbox.scenario({
+    method: "PATCH",
+    path: `cz/payments/payouts/instant/${paymentId}`,
+    status: 200,
+    body: {
+      externalReferenceId: "KRV00000001",
+      status: { result: "SUCCESSFUL", referenceNumber: "KRV00000001" },
+      dictionaryArray: [
+        {
+          fullyQualifiedClassName: "MONTRAN_PAYMENT_STATUS",
+          nameValuePairDTOArray: [{ name: "status", value: "RJCT" }],
+        },
+        {
+          fullyQualifiedClassName: "MONTRAN_ERRORS",
+          nameValuePairDTOArray: [{ name: "TFD-01", value: "Banca beneficiarului nu a raspuns la timp." }],
+        },
+      ],
+    },
+  });
+  await form.confirm.click();
+  const hub = page.locator("#mt-hub-errors");
+  await expect(hub).toContainText("Banca beneficiarului nu a raspuns la timp.");
+  await expect(hub.getByRole("button", { name: "Reinitiaza INSTANT" })).toBeVisible();
+  let lookedUp = false;
+  page.on("request", (sent) => {
+    if (sent.url().includes("/common/ibanplus")) lookedUp = true;
+  });
+  await hub.getByRole("button", { name: "Reinitiaza STANDARD" }).click();
+  // The same form, filled, without the instant offer and without asking the bank again.
+  await expect(form.amount).toHaveValue("250");
+  await expect(form.urgency.getByRole("radio", { name: "Standard" })).toBeChecked();
+  await expect(form.urgency.getByRole("radio", { name: "Instant" })).toHaveCount(0);
+  const again = page.waitForRequest(created);
+  await form.initiate.click();
+  const resent = await again;
+  expect(resent.url()).toMatch(/\/cz\/payments\/payouts\/domestic$/);
+  expect(bodyOf(resent)).toMatchObject({ paymentType: "Standard", sameTxnCheck: true });
+  expect(lookedUp).toBe(false);
+});
+
+test("retail: a failed bank look-up offers Standard and Urgent and asks nothing of the device", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "retail");
+  await sandbox.scenario(BOTH_DEVICE_FLAGS);
+  await sandbox.scenario({ method: "GET", path: "common/ibanplus", status: 500, body: FAILURE, times: 10 });
+  let deviceAsked = false;
+  page.on("request", (sent) => {
+    if (sent.url().includes("fetchDeviceUpdated")) deviceAsked = true;
+  });
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Payments", "Pay");
+  await fillRonPayment(page);
+  await expect(form.urgency.getByRole("radio")).toHaveCount(2);
+  await expect(form.urgency.getByRole("radio", { name: "Standard" })).toBeChecked();
+  // The look-up fails quietly: no message is shown for it.
+  await expect(page.locator(".message-box")).toBeHidden();
+  expect(deviceAsked).toBe(false);
+});
+
+test("retail in Romanian: a treasury payment's registration number is checked for digits, length and composition", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Plati", "Plateste");
+  await form.group.selectOption({ label: "Directia Taxe Locale" });
+  await form.payee.selectOption({ label: "Taxe locale" });
+  await expect(page.locator("#mt-payee-details")).toContainText("RO33TREZ7035069XXX008811");
+  await form.account.selectOption({ label: CURRENT_ACCOUNT });
+  await form.amount.fill("120");
+  await form.orderNo.fill("41");
+  await form.details(1).fill("Impozit cladire");
+  const anaf = page.locator("#mt-anaf");
+  await expect(page.locator("#mt-anaf-link")).toHaveAttribute("rel", /noopener/);
+  let sent = 0;
+  page.on("request", (request) => {
+    if (created(request)) sent += 1;
+  });
+  for (const [value, message] of [
+    ["12345678901234567890A12", "trebuie sa contina doar cifre"],
+    ["0".repeat(22), "trebuie sa aiba 23 cifre"],
+    [`1${"0".repeat(20)}10`, "nu respecta regulile de compunere"],
+  ] as const) {
+    await anaf.fill(value);
+    await form.initiate.click();
+    await expect(page.getByText(message)).toBeVisible();
+  }
+  expect(sent).toBe(0);
+  const valid = `1${"0".repeat(20)}01`;
+  await anaf.fill(valid);
+  const posted = page.waitForRequest(created);
+  await form.initiate.click();
+  expect(bodyOf(await posted)).toMatchObject({ payeeId: "RP2", paymentRegistrationNumber: valid });
+  await expect(form.reviewLine("Numar evidenta plata")).toHaveText(valid);
 });

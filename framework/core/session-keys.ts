@@ -104,6 +104,9 @@ export const sessionKeys = {
   fileRecords: session("fileRecords", text),
   /** Written after a logout the server did not confirm, in the user's language; the next page shows it once. */
   logoutNotice: session("logoutNotice", text),
+  /** The component, and its module, that a screen asks the page it reloads to open; cleared once read. */
+  componentName: session("component-name", text),
+  moduleName: session("module-name", text),
 } as const;
 
 /** The product the home hands over to origination. */

@@ -5,7 +5,7 @@ interface DirectoryBank {
   country: string;
   /** The bank's code inside the IBAN, from the fifth character on. */
   ibanCode: string;
-  paymentType: "DOMESTICFT" | "INTERNATIONALFT";
+  paymentType: "DOMESTICFT" | "INTERNATIONALFT" | "INSTANTFT";
   details: NonNullable<IbanPlusReply["bankDetails"]>;
 }
 
@@ -58,6 +58,31 @@ export const ibanDirectory: DirectoryBank[] = [
       address: "Domplatz 3",
       city: "Koeln",
       country: "DE",
+    },
+  },
+  // Banks in the instant payment scheme answer the instant look-up.
+  {
+    country: "RO",
+    ibanCode: "BCYP",
+    paymentType: "INSTANTFT",
+    details: {
+      code: "BCYPROBU",
+      name: "Banca Ciprului",
+      address: "Bulevardul Unirii 10",
+      city: "Bucuresti",
+      country: "RO",
+    },
+  },
+  {
+    country: "RO",
+    ibanCode: "AAAA",
+    paymentType: "INSTANTFT",
+    details: {
+      code: "AAAAROBU",
+      name: "Banca Alfa Romania",
+      address: "Piata Unirii 4",
+      city: "Cluj-Napoca",
+      country: "RO",
     },
   },
   {

@@ -1,5 +1,6 @@
 import type { PayeeDetailReply, PayeeListReply, PayeeRecord } from "../../framework/js/wire/payees.ts";
 import { type PayeeGroupSeed, payeeGroups, payeeStoreOf } from "../data/payees.ts";
+import { paymentPurposes } from "../data/payment-purposes.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { type ApiRoute, partiesOf, signedIn } from "./route.ts";
@@ -56,7 +57,10 @@ const DETAIL: Record<string, { segment: string; member: keyof PayeeDetailReply }
 };
 
 const list = signedIn((ctx, user) =>
-  jsonReply(200, searchPayees(ctx.call.query.get("name") ?? "", partiesOf(user), payeeStoreOf(ctx.state))),
+  jsonReply(200, {
+    ...searchPayees(ctx.call.query.get("name") ?? "", partiesOf(user), payeeStoreOf(ctx.state)),
+    productList: [...paymentPurposes],
+  } satisfies PayeeListReply),
 );
 
 const notFound = () => messageReply(404, "VEXA_PAYEE_NOT_FOUND", "The payee was not found.");

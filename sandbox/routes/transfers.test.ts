@@ -51,6 +51,16 @@ describe("payments to stored payees", () => {
     ["another party's payee", ron({ payeeId: "P2001" }), "VEXA_CZ_PY_PAYEE"],
     ["an internal payee on the RON address", ron({ payeeId: "P1002" }), "VEXA_CZ_PY_KIND"],
     ["a treasury payee without FIC/SSN", ron({ payeeId: "RP3" }), "VEXA_CZ_PY_FIC"],
+    [
+      "a registration number for a payee outside the treasury",
+      ron({ paymentRegistrationNumber: "0".repeat(23) }),
+      "VEXA_CZ_PY_ANAF",
+    ],
+    [
+      "a registration number that breaks its composition",
+      ron({ payeeId: "RP2", paymentRegistrationNumber: `1${"0".repeat(20)}10` }),
+      "VEXA_CZ_PY_ANAF",
+    ],
   ])("refuses %s", async (_name, body, code) => {
     const reply = await (await as("retail")).api("POST", "cz/payments/payouts/domestic", json(body));
     expect(reply.status).toBe(400);
@@ -106,6 +116,8 @@ describe("payments to stored payees", () => {
   it.each([
     ["no charges", foreign({ charges: null }), "VEXA_CZ_PY_CHARGES"],
     ["an urgent spot-only currency", foreign({ isUrgent: true }), "VEXA_CZ_PY_NONSPOT"],
+    ["an unknown category purpose", foreign({ categorypurpose: "GDDS" }), "VEXA_CZ_PY_PURPOSE"],
+    ["an unknown purpose code", foreign({ purposecode: "ZZZZ" }), "VEXA_CZ_PY_PURPOSE"],
   ])("refuses a foreign payment with %s", async (_name, body, code) => {
     const reply = await (await as("retail")).api("POST", "cz/payments/payouts/international", json(body));
     expect(reply.json<MessageBody>().message?.code).toBe(code);
@@ -118,6 +130,8 @@ describe("payments to stored payees", () => {
       amount: { amount: 100, currency: "EUR" },
       isUrgent: true,
       identificationValue: "INV2026",
+      categorypurpose: "SUPP",
+      purposecode: "GDDS",
     });
     const created = await retail.api("POST", "cz/payments/payouts/international", json(body));
     expect(created.status).toBe(201);
@@ -129,6 +143,8 @@ describe("payments to stored payees", () => {
       charges: "U",
       isUrgent: true,
       identificationValue: "INV2026",
+      categorypurpose: "SUPP",
+      purposecode: "GDDS",
     });
     // A SEPA payment is confirmed at its address with the scheme word "sepa", not "fcy".
     const address = `cz/payments/payouts/international/${paymentId}`;
@@ -175,5 +191,88 @@ describe("payments to stored payees", () => {
     }>();
     const current = accounts.accounts.find((account) => account.id.value === "0010000100011");
     expect(current?.availableBalance.amount).toBeCloseTo(8330.35, 2);
+  });
+
+  it("takes a standing instruction by a date or a count of runs, and refuses a bad run", async () => {
+    const retail = await as("retail");
+    const { currentDate } = (await retail.api("GET", "payments/currentDate")).json<{
+      currentDate: { valueDate: string };
+    }>();
+    const day = (offset: number) =>
+      new Date(Date.parse(`${currentDate.valueDate.slice(0, 10)}T00:00:00Z`) + offset * 86_400_000)
+        .toISOString()
+        .slice(0, 10);
+    const address = "cz/payments/instructions/payouts/domestic";
+    const standing = (fields: Partial<PaymentBody>) =>
+      json(ron({ type: "REC", frequency: "30", startDate: day(1), endDate: day(90), ...fields }));
+    for (const [fields, code] of [
+      [{ frequency: "13" }, "VEXA_CZ_PY_FREQ"],
+      [{ endDate: day(1) }, "VEXA_CZ_PY_DATE"],
+      [{ endDate: null, instances: 0 }, "VEXA_CZ_PY_RUNS"],
+      [{ endDate: null }, "VEXA_CZ_PY_RUNS"],
+    ] as const) {
+      const reply = await retail.api("POST", address, standing(fields));
+      expect(reply.json<MessageBody>().message?.code, JSON.stringify(fields)).toBe(code);
+    }
+    const foreign = await retail.api(
+      "POST",
+      "cz/payments/instructions/payouts/international",
+      standing({ payeeId: "RP9", amount: { amount: 10, currency: "EUR" }, charges: "U" }),
+    );
+    expect(foreign.json<MessageBody>().message?.code).toBe("VEXA_CZ_PY_KIND");
+    const created = (
+      await retail.api("POST", address, standing({ endDate: null, instances: 6 }))
+    ).json<PaymentCreatedReply>();
+    const read = (await retail.api("GET", `${address}/${created.instructionId}`)).json<PaymentReadReply>();
+    expect(read.instructionDetails).toEqual({
+      type: "REC",
+      frequency: "30",
+      startDate: day(1),
+      endDate: null,
+      instances: 6,
+    });
+  });
+
+  it("lists the frequencies, the SEPA purposes with all payees, and the payee groups of the types asked for", async () => {
+    const retail = await as("retail");
+    const all = (await retail.api("GET", "cz/payments/payeeList/listAll")).json<{
+      productList: { productId: string; description: string }[];
+    }>();
+    expect(all.productList).toContainEqual({ productId: "SUPP", description: "CATEGORY_PURPOSE" });
+    expect(all.productList).toContainEqual({ productId: "GDDS", description: "PURPOSE_VALUE" });
+    const frequencies = (await retail.api("GET", "enumerations/paymentFrequency")).json<{
+      enumRepresentations: { data: { code: string; description: string }[] }[];
+    }>();
+    expect(frequencies.enumRepresentations[0]?.data).toContainEqual({ code: "30", description: "MONTHLY" });
+    const groups = (
+      await retail.api("GET", "payments/payeeGroup?expand=ALL&types=INTERNAL,INDIADOMESTIC")
+    ).json<{ payeeGroups: { listPayees: { payeeType: string; domesticPayeeType?: string }[] }[] }>();
+    const payees = groups.payeeGroups.flatMap((group) => group.listPayees);
+    expect(payees.length).toBeGreaterThan(0);
+    for (const payee of payees)
+      expect(payee.payeeType === "INTERNAL" || payee.domesticPayeeType === "INDIA").toBe(true);
+  });
+
+  it("offers instant payments from the first paid lei on, to a bank of the scheme", async () => {
+    const retail = await as("retail");
+    const device = async () =>
+      (await retail.api("GET", "cz/user/vipmanagement/fetchDeviceUpdated")).json<{
+        afterTwelveHours: boolean;
+        isRonTransactionExist: boolean;
+      }>();
+    expect(await device()).toEqual({ afterTwelveHours: true, isRonTransactionExist: false });
+    const bank = (iban: string) =>
+      retail.api("GET", `common/ibanplus?iban=${iban}&moduleType=INST&paymentType=INSTANTFT`);
+    expect((await bank("RO09BCYP0000001234567890")).status).toBe(200);
+    expect((await bank("RO66TREZ7005069XXX012345")).status).toBe(404);
+    const { paymentId } = (
+      await retail.api("POST", "cz/payments/payouts/instant", json(ron()))
+    ).json<PaymentCreatedReply>();
+    const address = `cz/payments/payouts/instant/${paymentId}`;
+    const first = await retail.api("PATCH", address);
+    await retail.api("PATCH", address, {
+      headers: { TOKEN_ID: "123456", "X-TOKEN-REFNO": first.headers.get("x-token-refno") ?? "" },
+    });
+    expect(await device()).toEqual({ afterTwelveHours: true, isRonTransactionExist: true });
   });
 });

@@ -1,14 +1,18 @@
 import { randomBytes } from "node:crypto";
+import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import type {
   CorrespondenceChargeReply,
+  DeviceUpdatedReply,
   PaymentBody,
   PaymentCreatedReply,
   PaymentReadReply,
   PaymentVerifiedReply,
 } from "../../framework/js/wire/money-transfer.ts";
-import type { PayeeRecord } from "../../framework/js/wire/payees.ts";
+import type { PayeeListReply, PayeeRecord } from "../../framework/js/wire/payees.ts";
 import type { DictionaryEntry, MessageBody } from "../../framework/js/wire/shared.ts";
-import { payeeGroups } from "../data/payees.ts";
+import { bankOfIban } from "../data/iban-directory.ts";
+import { payeeStoreOf } from "../data/payees.ts";
+import { paymentPurposes } from "../data/payment-purposes.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
@@ -42,6 +46,10 @@ const nextDayOf = (day: string) =>
 /** Urgent foreign-currency payments go only in these currencies; the rest are spot. */
 const URGENT_FOREIGN = new Set(["USD", "EUR", "CAD", "HUF", "PLN"]);
 const CHARGE_CODES = ["O", "B", "U"];
+/** From this amount a RON payment goes urgent, never instant. */
+const INSTANT_BELOW = 50000;
+/** The demo users' devices were all enrolled long before today. */
+const DEVICE_AFTER_TWELVE_HOURS = true;
 
 /** Twice the same amount to the same payee within this time asks the user to confirm. */
 export const DUPLICATE_WINDOW_MS = 10 * 60_000;
@@ -89,9 +97,54 @@ function pairValue(entries: DictionaryEntry[] | undefined, name: string): string
 
 const refused = (code: string, detail: string) => messageReply(400, code, detail);
 
-function ownPayee(user: UserSeed, payeeId: string | null): PayeeRecord | undefined {
+/** A treasury payment's registration number: 23 digits, the last two the sum of the others modulo 100. */
+function isRegistrationNumber(value: string): boolean {
+  if (!/^\d{23}$/.test(value)) return false;
+  const sum = [...value.slice(0, 21)].reduce((total, digit) => total + Number(digit), 0);
+  return value.slice(21) === String(sum % 100).padStart(2, "0");
+}
+
+/** A SEPA purpose, when one is given, is one of the listed purposes of its kind. */
+const knownPurpose = (code: string | undefined, kind: string) =>
+  !code || paymentPurposes.some((entry) => entry.productId === code && entry.description === kind);
+
+/** The repeat intervals of a standing instruction; the description names the interval. */
+export const FREQUENCIES = [
+  ["1", "DAILY"],
+  ["7", "WEEKLY"],
+  ["15", "FORTNIGHTLY"],
+  ["30", "MONTHLY"],
+  ["60", "BI-MONTHLY"],
+  ["90", "QUARTERLY"],
+  ["180", "SEMI-ANNUALLY"],
+  ["360", "ANNUALLY"],
+] as const;
+const MAX_INSTANCES = 999;
+
+/** The type word of a payee in the group list's `types` filter ("INDIADOMESTIC" for a RON payee). */
+const typeWordOf = (payee: PayeeRecord) =>
+  payee.payeeType === "DOMESTIC" ? `${payee.domesticPayeeType ?? ""}DOMESTIC` : payee.payeeType;
+
+/** Standing instructions go to internal and RON payees, at a known interval, until a day or a count. */
+const STANDING_PAYEES = new Set(["INTERNAL", "INDIADOMESTIC"]);
+function standingRefusal(body: PaymentBody, payee: PayeeRecord): Reply | undefined {
+  if (!STANDING_PAYEES.has(typeWordOf(payee)))
+    return refused("VEXA_CZ_PY_KIND", "A standing instruction cannot go to this payee.");
+  if (!FREQUENCIES.some(([code]) => code === body.frequency))
+    return refused("VEXA_CZ_PY_FREQ", "The frequency is not valid.");
+  const start = (body.startDate ?? "").slice(0, 10);
+  if (body.endDate === null || body.endDate === undefined) {
+    const runs = body.instances;
+    if (typeof runs !== "number" || !Number.isInteger(runs) || runs < 1 || runs > MAX_INSTANCES)
+      return refused("VEXA_CZ_PY_RUNS", "The number of transfers is not valid.");
+  } else if (!/^\d{4}-\d{2}-\d{2}/.test(body.endDate) || body.endDate.slice(0, 10) <= start)
+    return refused("VEXA_CZ_PY_DATE", "The last transfer goes after the first.");
+  return undefined;
+}
+
+function ownPayee(ctx: RouteContext, user: UserSeed, payeeId: string | null): PayeeRecord | undefined {
   const parties = partiesOf(user);
-  for (const group of payeeGroups) {
+  for (const group of payeeStoreOf(ctx.state)) {
     if (!parties.has(group.partyId)) continue;
     const payee = group.listPayees.find((entry) => entry.id === payeeId);
     if (payee) return { ...payee, groupId: group.groupId } as PayeeRecord;
@@ -121,22 +174,43 @@ function refusal(
   const currency = body.amount.currency ?? "";
   if (account.currencyCode === currency && amount > (account.availableBalance?.amount ?? 0))
     return refused("VEXA_CZ_PY_BAL", "The amount is above the available balance.");
-  const payee = ownPayee(user, body.payeeId);
+  const payee = ownPayee(ctx, user, body.payeeId);
   if (!payee) return refused("VEXA_CZ_PY_PAYEE", "The payee is not one of yours.");
   if (!(ROUTES[route].kinds as readonly string[]).includes(payee.payeeType))
     return refused("VEXA_CZ_PY_KIND", "The payee cannot be paid this way.");
   const ron = payee.indiaDomesticPayee?.dictionaryArray;
   if (pairValue(ron, "ronPayeeType") === "BUDGET" && !pairValue(ron, "ficssn"))
     return refused("VEXA_CZ_PY_FIC", "FIC/SSN is mandatory. Please update the beneficiary details.");
+  const registration = body.paymentRegistrationNumber;
+  if (registration && (pairValue(ron, "ronPayeeType") !== "BUDGET" || !isRegistrationNumber(registration)))
+    return refused(
+      "VEXA_CZ_PY_ANAF",
+      "Information provided in the field “Payment registration number” is not correct because it doesn’t meet the composition rules",
+    );
   if (later) {
     const earliest = nextDayOf(today(ctx));
     if (route === "payouts/instant") return refused("VEXA_CZ_PY_KIND", "An instant payment cannot wait.");
     if (!/^\d{4}-\d{2}-\d{2}/.test(body.startDate ?? "") || (body.startDate ?? "").slice(0, 10) < earliest)
       return refused("VEXA_CZ_PY_DATE", "A later payment goes on a day from tomorrow on.");
+    if (body.type === "REC") {
+      const problem = standingRefusal(body, payee);
+      if (problem) return problem;
+    }
+  }
+  if (route === "payouts/instant") {
+    if (amount >= INSTANT_BELOW)
+      return refused("VEXA_CZ_PY_INST", "An instant payment goes below 50,000.00 RON.");
+    if (!bankOfIban(creditAccountOf(payee), "INSTANTFT"))
+      return refused("VEXA_CZ_PY_INST", "The beneficiary's bank does not take instant payments.");
   }
   if (payee.payeeType === "INTERNATIONAL") {
     if (!CHARGE_CODES.includes(body.charges ?? ""))
       return refused("VEXA_CZ_PY_CHARGES", "The correspondence charges are not valid.");
+    if (
+      !knownPurpose(body.categorypurpose, "CATEGORY_PURPOSE") ||
+      !knownPurpose(body.purposecode, "PURPOSE_VALUE")
+    )
+      return refused("VEXA_CZ_PY_PURPOSE", "The payment purpose is not valid.");
     if (lineFiveOf(payee) === "FCY" && body.isUrgent === true && !URGENT_FOREIGN.has(currency))
       return refused(
         "VEXA_CZ_PY_NONSPOT",
@@ -222,6 +296,17 @@ function readReply(payment: StoredPayment): PaymentReadReply {
     bank?.code,
   ];
   return {
+    ...(payment.later
+      ? {
+          instructionDetails: {
+            type: body.type === "REC" ? "REC" : "NONREC",
+            frequency: body.frequency ?? null,
+            startDate: body.startDate ?? null,
+            endDate: body.endDate ?? null,
+            instances: body.instances ?? null,
+          },
+        }
+      : {}),
     dictionaryArray: [
       {
         nameValuePairDTOArray: positions.map((value, index) => ({
@@ -250,6 +335,11 @@ function readReply(payment: StoredPayment): PaymentReadReply {
       ...(body.paymentType ? { paymentType: body.paymentType } : {}),
       ...(body.charges ? { charges: body.charges } : {}),
       ...(body.identificationValue ? { identificationValue: body.identificationValue } : {}),
+      ...(body.paymentRegistrationNumber
+        ? { paymentRegistrationNumber: body.paymentRegistrationNumber }
+        : {}),
+      ...(body.categorypurpose ? { categorypurpose: body.categorypurpose } : {}),
+      ...(body.purposecode ? { purposecode: body.purposecode } : {}),
     },
   };
 }
@@ -325,8 +415,49 @@ const correspondenceCharges = signedIn(() =>
   jsonReply(200, { data: CHARGE_CODES.map((code) => ({ code })) } satisfies CorrespondenceChargeReply),
 );
 
+/** Whether the user's device may pay instantly: an older device, and a payment in lei made before. */
+const deviceUpdated = signedIn((ctx, user) => {
+  const paidInLei = [...paymentsOf(ctx.state).values()].some(
+    (payment) =>
+      payment.userId === user.userId &&
+      payment.status === "COMPLETED" &&
+      (payment.route === "payouts/domestic" || payment.route === "payouts/instant"),
+  );
+  return jsonReply(200, {
+    afterTwelveHours: DEVICE_AFTER_TWELVE_HOURS,
+    isRonTransactionExist: paidInLei,
+  } satisfies DeviceUpdatedReply);
+});
+
+const frequencies = signedIn(() =>
+  jsonReply(200, {
+    enumRepresentations: [
+      { type: "PAYMENT_FREQUENCY", data: FREQUENCIES.map(([code, description]) => ({ code, description })) },
+    ],
+  } satisfies EnumerationReply),
+);
+
+/** The own parties' payee groups, narrowed to the payee types asked for; `expand=ALL` lists their payees. */
+const payeeGroupList = signedIn((ctx, user) => {
+  const parties = partiesOf(user);
+  const types = (ctx.call.query.get("types") ?? "").split(",").filter(Boolean);
+  const expand = ctx.call.query.get("expand") === "ALL";
+  const groups = payeeStoreOf(ctx.state)
+    .filter((group) => parties.has(group.partyId))
+    .map((group) => ({
+      ...group,
+      listPayees: group.listPayees.filter((payee) => !types.length || types.includes(typeWordOf(payee))),
+    }))
+    .filter((group) => group.listPayees.length > 0)
+    .map((group) => (expand ? group : { ...group, listPayees: [] }));
+  return jsonReply(200, structuredClone({ payeeGroups: groups }) satisfies PayeeListReply);
+});
+
 export function transferRoutes(api: Router<ApiRoute>): void {
   api.add("GET", "enumerations/correspondanceChargeType", { handler: correspondenceCharges });
+  api.add("GET", "enumerations/paymentFrequency", { handler: frequencies });
+  api.add("GET", "cz/user/vipmanagement/fetchDeviceUpdated", { handler: deviceUpdated });
+  api.add("GET", "payments/payeeGroup", { handler: payeeGroupList });
   for (const [prefix, timing] of [
     ["cz/payments", "now"],
     ["cz/payments/instructions", "later"],

@@ -58,6 +58,10 @@ export interface PaymentPayout {
   purpose?: string;
   charges?: string;
   identificationValue?: string;
+  categorypurpose?: string;
+  purposecode?: string;
+  /** A treasury payment's registration number from the tax authority. */
+  paymentRegistrationNumber?: string;
   paymentType?: RonUrgency;
 }
 
@@ -76,12 +80,23 @@ export interface PaymentPayee {
   };
 }
 
+/** The run of an instruction read back: once ("NONREC") or repeated ("REC") until a date or a count. */
+export interface InstructionDetails {
+  type: "REC" | "NONREC";
+  frequency?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  instances?: number | null;
+}
+
 /**
  * Reply of GET `cz/payments/{paymentType}/{transferType}/{paymentId}`; the first extension entry
  * holds, by position, the debit IBAN (0), bank city (1), bank address (3), bank name (6) and code (7).
  */
 export interface PaymentReadReply {
   paymentType?: string;
+  /** A payment later: its run; a standing instruction has `type` "REC" and a frequency code. */
+  instructionDetails?: InstructionDetails;
   dictionaryArray?: DictionaryEntry[];
   payeeDetails?: PaymentPayee;
   payoutDetails: PaymentPayout;
@@ -97,6 +112,15 @@ export interface PaymentVerifiedReply {
   version?: number;
   status?: TransactionStatus;
   dictionaryArray?: DictionaryEntry[];
+}
+
+/**
+ * Reply of GET `cz/user/vipmanagement/fetchDeviceUpdated`: an instant payment is offered only when
+ * the user's device is older than twelve hours and the user has paid in lei before.
+ */
+export interface DeviceUpdatedReply {
+  afterTwelveHours?: boolean;
+  isRonTransactionExist?: boolean;
 }
 
 /** Reply of GET `enumerations/correspondanceChargeType`: the charge bearers, codes "O", "B", "U". */

@@ -119,6 +119,13 @@ export interface PayeeGroup {
 /** Reply of GET `cz/payments/payeeList/listAll?name={name}~{account}`. */
 export interface PayeeListReply {
   payeeGroups?: PayeeGroup[];
+  /** The purpose codes of SEPA payments: `description` "CATEGORY_PURPOSE" or "PURPOSE_VALUE". */
+  productList?: PaymentProduct[];
+}
+
+export interface PaymentProduct {
+  productId: string;
+  description: string;
 }
 
 /**

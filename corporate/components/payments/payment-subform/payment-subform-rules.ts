@@ -1,4 +1,9 @@
-import type { PaymentReadReply, RonUrgency } from "../../../../framework/js/wire/money-transfer";
+import type {
+  DeviceUpdatedReply,
+  PaymentReadReply,
+  RonUrgency,
+} from "../../../../framework/js/wire/money-transfer";
+import type { IbanPlusReply } from "../../../../framework/js/wire/payees";
 
 /** Each payment-details line of a RON payment holds at most this many characters. */
 export const DETAILS_LINE_MAX = 35;
@@ -16,6 +21,35 @@ export function urgencyOptions(amount: number): RonUrgency[] {
   return amount >= URGENT_FROM ? ["Urgent"] : ["Standard", "Urgent"];
 }
 
+/** What a RON payment below the urgent threshold offers without an instant-scheme bank. */
+export const STANDARD_OFFER: readonly RonUrgency[] = ["Standard", "Urgent"];
+
+/** A payee bank in the instant scheme asks about the device; this decides from both answers. */
+export function instantOffer(
+  bank: IbanPlusReply | undefined,
+  device: DeviceUpdatedReply | undefined,
+): readonly RonUrgency[] {
+  if (!bank?.bankDetails?.name) return STANDARD_OFFER;
+  return device?.afterTwelveHours === true && device.isRonTransactionExist === true
+    ? ["Instant"]
+    : STANDARD_OFFER;
+}
+
+/** The tax authority's page that makes a payment registration number from an IBAN. */
+export const ANAF_GENERATOR_LINK = "https://www.anaf.ro/";
+
+/**
+ * Whether a payment registration number of 23 digits keeps its composition rule: its last two
+ * digits are the sum of the other 21, modulo 100. Empty is accepted; digits and length are the
+ * framework rule's.
+ */
+export function anafComposed(value: string): boolean {
+  if (!value) return true;
+  if (!/^\d{23}$/.test(value)) return true;
+  const sum = [...value.slice(0, 21)].reduce((total, digit) => total + Number(digit), 0);
+  return value.slice(21) === String(sum % 100).padStart(2, "0");
+}
+
 /** One line of a sub-form's review. */
 export interface SubformLine {
   label: string;
@@ -31,6 +65,7 @@ export interface SubformLineTexts {
   orderNo: string;
   details: string;
   urgency: string;
+  anafNo: string;
 }
 
 /** Labels and values a foreign payment's review adds. */
@@ -41,6 +76,8 @@ export interface ForeignLineTexts {
   yes: string;
   no: string;
   endToEnd: string;
+  categoryPurpose: string;
+  purposeCode: string;
 }
 
 /** The charges select's options in server order; each value is the code, "_" and its text. */
@@ -54,6 +91,31 @@ export function chargeChoicesOf(
   });
 }
 
+/** Labels of a standing instruction's run, and the text of its frequency code. */
+export interface StandingLineTexts {
+  frequency: string;
+  startTransfer: string;
+  stopTransfer: string;
+  instances: string;
+  frequencyText(code: string): string | undefined;
+}
+
+/** The run of a standing instruction read back; nothing for a payment made once. */
+function standingLines(
+  read: PaymentReadReply,
+  texts: StandingLineTexts | undefined,
+  date: (value: string) => string,
+): [string, string | undefined][] {
+  const run = read.instructionDetails;
+  if (!texts || run?.type !== "REC") return [];
+  return [
+    [texts.frequency, run.frequency ? texts.frequencyText(run.frequency) : undefined],
+    [texts.startTransfer, run.startDate ? date(run.startDate) : undefined],
+    [texts.stopTransfer, run.endDate ? date(run.endDate) : undefined],
+    [texts.instances, run.instances ? String(run.instances) : undefined],
+  ];
+}
+
 /** The review of a payment read back, leaving out what it does not hold. */
 export function subformLines(
   read: PaymentReadReply,
@@ -61,6 +123,7 @@ export function subformLines(
   urgency: Record<RonUrgency, string> | undefined,
   foreign: ForeignLineTexts | undefined,
   format: { amount(amount: number, currency: string): string; date(value: string): string },
+  standing?: StandingLineTexts,
 ): SubformLine[] {
   const payout = read.payoutDetails;
   const details = [
@@ -77,6 +140,7 @@ export function subformLines(
     [texts.debitAccount, payout.debitAccountId?.displayValue],
     [texts.amount, payout.amount ? format.amount(payout.amount.amount, payout.amount.currency) : undefined],
     [texts.valueDate, payout.valueDate ? format.date(payout.valueDate) : undefined],
+    ...standingLines(read, standing, format.date),
     [texts.urgency, urgency && payout.paymentType ? urgency[payout.paymentType] : undefined],
     ...(foreign
       ? ([
@@ -86,9 +150,12 @@ export function subformLines(
             payout.charges ? (foreign.chargeTexts[payout.charges] ?? payout.charges) : undefined,
           ],
           [foreign.endToEnd, payout.identificationValue],
+          [foreign.categoryPurpose, payout.categorypurpose],
+          [foreign.purposeCode, payout.purposecode],
         ] satisfies [string, string | undefined][])
       : []),
     [texts.orderNo, payout.orderNumber],
+    [texts.anafNo, payout.paymentRegistrationNumber],
     [texts.details, details],
   ];
   return lines

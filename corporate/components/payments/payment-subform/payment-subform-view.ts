@@ -1,10 +1,23 @@
 import ko from "knockout";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";
 import type { PaymentReadReply, RonUrgency } from "../../../../framework/js/wire/money-transfer";
-import type { LengthValidatorDescription } from "../../../../framework/toolkit/validation/validators";
+import type {
+  CustomValidator,
+  LengthValidatorDescription,
+  Validator,
+} from "../../../../framework/toolkit/validation/validators";
 import type root from "../../../js/i18n/nls/payments-money-transfer";
 import { paymentSubformModel as model } from "./model/payment-subform";
-import { chargeChoicesOf, DETAILS_LINE_MAX, type SubformLine, subformLines } from "./payment-subform-rules";
+import {
+  ANAF_GENERATOR_LINK,
+  anafComposed,
+  chargeChoicesOf,
+  DETAILS_LINE_MAX,
+  instantOffer,
+  type SubformLine,
+  subformLines,
+  URGENT_FROM,
+} from "./payment-subform-rules";
 import "./payment-subform.css";
 
 type Texts = (typeof root)["payments"];
@@ -24,15 +37,29 @@ export type SubformHost = Pick<RootModel, "formatCurrency" | "formatDate" | "get
   paymentDetails3: ko.Observable<string>;
   paymentDetails4: ko.Observable<string>;
   validationTracker: ko.Observable<unknown>;
+  /** The chosen payee, whose bank decides whether an instant payment is offered. */
+  payeeDetails: ko.Observable<{ accountNumber: string } | null>;
+  /** Sending again as standard after a failed instant payment: no instant offer, no look-ups. */
+  isReinitStandard: ko.Observable<boolean>;
+  /** "BUDGET" for a treasury payee, whose payment may carry its registration number `anafNo`. */
+  ronPayeeType: ko.Observable<string>;
+  anafNo: ko.Observable<string>;
   /** Foreign payments: "yes"/"no" urgency, the charges choice ("U_SHA"), the SEPA identification. */
   isUrgent: ko.Observable<"yes" | "no">;
   charges: ko.Observable<string[]>;
   endtoendid: ko.Observable<string>;
   sepaFlag: ko.Observable<boolean>;
+  /** SEPA category purposes and purpose codes offered, and the choices. */
+  purposeCodeList: ko.ObservableArray<{ purposeCode: string }>;
+  purposeValueList: ko.ObservableArray<{ purposeCode: string }>;
+  categorypurpose: ko.Observable<string[]>;
+  purposecode: ko.Observable<string[]>;
   purposeflg: ko.Observable<boolean>;
   isInternal: ko.Observable<boolean>;
   routePaymentType: string;
   routeTransferType: string;
+  /** The frequency choices of a standing instruction, whose review names its frequency. */
+  frequencyArray: ko.ObservableArray<{ value: string; label: string }>;
 };
 
 /**
@@ -65,21 +92,38 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
     Urgent: texts.moneytransfer.urgentPaymentTypeUrgent,
     Instant: texts.moneytransfer.urgentPaymentTypeInstant,
   };
-  // A payment later, or to an account of this bank, has no urgency to choose.
-  const urgencyShown = ko.pureComputed(() => host.transferOn() === "now" && !host.isInternal());
-  const urgencyChoices = ko.pureComputed(() =>
-    (urgencyShown() ? (kind.urgencyOptions?.(Number(host.transferAmount() ?? 0)) ?? []) : []).map(
-      (value) => ({
-        value,
-        label: urgencyTexts[value],
-      }),
-    ),
+  // A payment later, or to an account of this bank, or without an amount, has no urgency to choose.
+  const urgencyShown = ko.pureComputed(
+    () => host.transferOn() === "now" && !host.isInternal() && Number(host.transferAmount() ?? 0) > 0,
   );
-  // An offer that went away (the amount grew) takes the choice to the first one left.
-  const keepOffered = ko.computed(() => {
-    const offered = urgencyChoices().map((choice) => choice.value);
-    if (kind.ron && inForm && urgencyShown() && !offered.includes(host.ronUrgency() as RonUrgency))
-      host.ronUrgency(offered[0] ?? "");
+  const offered = ko.observable<readonly RonUrgency[]>([]);
+  const urgencyChoices = ko.pureComputed(() =>
+    (urgencyShown() ? offered() : []).map((value) => ({ value, label: urgencyTexts[value] })),
+  );
+  // Each amount asks anew; an answer counts only while it answers the amount shown.
+  let asked = 0;
+  const offerRule = ko.computed(() => {
+    if (!kind.ron || !inForm || !urgencyShown()) return;
+    const amount = Number(host.transferAmount() ?? 0);
+    const account = host.payeeDetails()?.accountNumber ?? "";
+    const ticket = ++asked;
+    const offer = (choices: readonly RonUrgency[]) => {
+      if (ticket !== asked) return;
+      offered(choices);
+      host.ronUrgency(choices[0] ?? "");
+    };
+    if (host.isReinitStandard() || amount >= URGENT_FROM || !kind.urgencyOptions) {
+      offer(kind.urgencyOptions?.(amount) ?? []);
+      return;
+    }
+    void model.getBankDetailsDCC(account).then((bank) => {
+      if (!bank?.bankDetails?.name) return offer(instantOffer(bank, undefined));
+      // A failed device read leaves the offer as it was.
+      return model.getDeviceInfo().then(
+        (device) => offer(instantOffer(bank, device)),
+        () => undefined,
+      );
+    });
   });
   const lineRule: LengthValidatorDescription = {
     type: "length",
@@ -118,6 +162,15 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
     );
   }
   const endToEndRule = host.getValidator("PAYMENT_DETAILS_EPD");
+  const anafShown = ko.pureComputed(() => kind.ron && host.ronPayeeType() === "BUDGET");
+  const composition: CustomValidator = {
+    validate: (value) => (anafComposed(String(value ?? "")) ? undefined : texts.errors.anaf_composition),
+  };
+  const anafRules: Validator[] = [...[host.getValidator("ANAF_NO")].flat(), composition];
+  const purposeChoices = (list: ko.ObservableArray<{ purposeCode: string }>) =>
+    ko.pureComputed(() => list().map(({ purposeCode }) => ({ value: purposeCode, label: purposeCode })));
+  const categoryChoices = purposeChoices(host.purposeCodeList);
+  const purposeCodeChoices = purposeChoices(host.purposeValueList);
   const paymentId = host.paymentId();
   if (!inForm && paymentId) {
     model
@@ -137,6 +190,7 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
                 orderNo: texts.moneytransfer.orderNo,
                 details: texts.moneytransfer.paymentDetails,
                 urgency: texts.moneytransfer.urgentPaymentType,
+                anafNo: texts.moneytransfer.anafNo,
               },
               kind.ron ? urgencyTexts : undefined,
               international
@@ -147,11 +201,21 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
                     yes: texts.moneytransfer.urgentenable,
                     no: texts.moneytransfer.urgentdisable,
                     endToEnd: texts.moneytransfer.endtoendid,
+                    categoryPurpose: texts.moneytransfer.categorypurpose,
+                    purposeCode: texts.moneytransfer.purposecode,
                   }
                 : undefined,
               {
                 amount: (amount, currency) => host.formatCurrency(amount, currency),
                 date: (value) => host.formatDate(value),
+              },
+              {
+                frequency: texts.moneytransfer.frequency,
+                startTransfer: texts.moneytransfer.startTransfer,
+                stopTransfer: texts.moneytransfer.stopTransfer,
+                instances: texts.moneytransfer.instances,
+                frequencyText: (code) =>
+                  host.frequencyArray().find((choice) => choice.value.split("_")[0] === code)?.label,
               },
             ),
           );
@@ -168,12 +232,17 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
     chargesLoaded,
     urgentChoices,
     endToEndRule,
+    anafShown,
+    anafRules,
+    anafGeneratorLink: ANAF_GENERATOR_LINK,
+    categoryChoices,
+    purposeCodeChoices,
     lines,
     loaded,
     urgencyChoices,
     urgencyShown,
     detailLines,
     lineRule,
-    dispose: () => keepOffered.dispose(),
+    dispose: () => offerRule.dispose(),
   });
 }

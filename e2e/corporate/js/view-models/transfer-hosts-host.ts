@@ -2,7 +2,10 @@ import ko from "knockout";
 import { constants } from "../../../../framework/js/constants/constants";
 import { bindWhenReady, createPageRoot } from "../../../../framework/js/view-model/page-view-model";
 
-// `from` and `to` name the pair whose rate the host's modal shows.
-const root = createPageRoot({ componentName: ko.observable("rates-host"), constants });
-root.registerComponent("rates-host", "transfer-fixtures");
+// `host` names the host shown: the rate view of the pair `from` and `to`, or a standing instruction.
+const HOSTS = ["rates-host", "standing-host"];
+const asked = new URLSearchParams(globalThis.location.search).get("host") ?? "";
+const host = HOSTS.includes(asked) ? asked : "rates-host";
+const root = createPageRoot({ componentName: ko.observable(host), constants });
+for (const name of HOSTS) root.registerComponent(name, "transfer-fixtures");
 bindWhenReady(root);

@@ -98,8 +98,10 @@ export function createLanding(
     model.fetchModules(module).then(
       (description) => {
         state.layoutCache.set(module, description);
-        // A module switch made while the file was on its way wins.
-        if (frame.application() === module && !frame.landingComponent) applyLayout(description);
+        // A module switch, or a screen opened, while the file was on its way wins.
+        const stillLanding = state.recordedPage === undefined;
+        if (frame.application() === module && !frame.landingComponent && stillLanding)
+          applyLayout(description);
       },
       (error: unknown) => logger.warn(`No dashboard layout for ${module}`, error),
     );

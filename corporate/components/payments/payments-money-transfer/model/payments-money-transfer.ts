@@ -1,6 +1,7 @@
 import { get, patchSummarised, post } from "../../../../../framework/js/base-models/rest/data-layer";
 import type { CurrentDateReply } from "../../../../../framework/js/wire/account-activity";
 import type { BranchAddressReply } from "../../../../../framework/js/wire/branches";
+import type { EnumerationReply } from "../../../../../framework/js/wire/enumerations";
 import type {
   PaymentCreatedReply,
   PaymentVerifiedReply,
@@ -21,7 +22,13 @@ export interface PaymentRoute {
 
 /** The money-transfer screen's server calls. */
 export const moneyTransferModel = {
-  getPayeeGroup: (): Promise<PayeeListReply> => get<PayeeListReply>("cz/payments/payeeList/listAll"),
+  /** A standing instruction may go only to internal and RON payees, listed with their payees. */
+  getPayeeGroup: (standingInstruction: boolean): Promise<PayeeListReply> =>
+    standingInstruction
+      ? get<PayeeListReply>(...paymentsCall("PAYEE_GROUP_BANK_ACCOUNTS_SI", {}))
+      : get<PayeeListReply>("cz/payments/payeeList/listAll"),
+  getRepeateIntervals: (): Promise<EnumerationReply> =>
+    get<EnumerationReply>(...paymentsCall("GET_REPEATE_LIST", {})),
   getPayeeData: (
     payeeId: string,
     groupId: string,

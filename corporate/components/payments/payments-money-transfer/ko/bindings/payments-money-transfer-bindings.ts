@@ -2,6 +2,7 @@ import ko from "knockout";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
 import { currenciesOf } from "../../../../../../framework/components/inputs/amount-input/amount-input-rules";
 import { getLogger } from "../../../../../../framework/core/logger";
+import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { RequestFailure } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { constants } from "../../../../../../framework/js/constants/constants";
@@ -22,6 +23,8 @@ import { moneyTransferModel as model, type PaymentRoute } from "../../model/paym
 import template from "../template/payments-money-transfer.html?raw";
 import {
   chargeCodeOf,
+  codeOf,
+  frequencyChoices,
   hubResultOf,
   isDuplicateRefusal,
   isNonSpotUrgent,
@@ -30,12 +33,16 @@ import {
   nextDay,
   onlineChoice,
   type PayeeListEntry,
+  type PurposeEntry,
   pairValue,
   payeeDataOf,
   payeeListEntries,
   payeeReadOf,
   payeeRefusal,
+  purposeListsOf,
   ronSummary,
+  type StandingEnd,
+  standingInstructionFields,
   taskCodeFor,
 } from "./payments-money-transfer-rules";
 import "../../payments-money-transfer.css";
@@ -85,6 +92,12 @@ export interface PayeeHandOver {
   partyId?: string;
 }
 
+/** Whether the opener asked for a standing instruction (the instruction list's create action). */
+const standingInstructionOf = (params: unknown): boolean =>
+  typeof params === "object" &&
+  params !== null &&
+  (params as { isStandingInstruction?: unknown }).isStandingInstruction === true;
+
 /** The hand-over among the parameters the opener gave `showDetails`, if any. */
 const handOverOf = (params: unknown): PayeeHandOver | undefined =>
   typeof params === "object" && params !== null
@@ -117,6 +130,8 @@ export class PaymentsMoneyTransferViewModel {
   readonly groupId = ko.observable<string>();
   readonly ronPayeeType = ko.observable("");
   readonly ficSSN = ko.observable("");
+  /** A treasury payment's registration number, for a payee whose RON type is "BUDGET". */
+  readonly anafNo = ko.observable("");
   // Mode
   readonly transferOn = ko.observable<"now" | "later">("now");
   readonly transferMode = ko.observable("");
@@ -145,10 +160,28 @@ export class PaymentsMoneyTransferViewModel {
   /** The day of a payment later; the earliest is tomorrow by the server's date. */
   readonly valuedate = ko.observable("");
   readonly minSelectableDate = ko.observable("");
+  // Standing instruction: a payment later repeated at a frequency from a first day until a last
+  // day or a number of runs.
+  readonly isStandingInstruction: boolean;
+  readonly frequency = ko.observable<string[]>([]);
+  readonly frequencyArray = ko.observableArray<Choice>([]);
+  readonly frequencyLoaded = ko.observable(false);
+  readonly siStartDate = ko.observable("");
+  readonly siEndDate = ko.observable("");
+  readonly siEnd = ko.observable<StandingEnd>("Paylater");
+  readonly instances = ko.observable<number | null>(null);
+  readonly isEndDateRequired = ko.pureComputed(() => this.siEnd() === "Paylater");
+  readonly siEndOptions: Choice[];
   // Foreign payee
   readonly isUrgent = ko.observable<"yes" | "no">("no");
   readonly charges = ko.observable<string[]>([]);
   readonly endtoendid = ko.observable("");
+  /** SEPA purposes from the payee list's products, and the category and purpose code chosen. */
+  readonly purposeList = ko.observableArray<PurposeEntry>([]);
+  readonly purposeCodeList = ko.observableArray<PurposeEntry>([]);
+  readonly purposeValueList = ko.observableArray<PurposeEntry>([]);
+  readonly categorypurpose = ko.observable<string[]>([]);
+  readonly purposecode = ko.observable<string[]>([]);
   readonly sepaFlag = ko.observable(false);
   readonly purposeflg = ko.observable(false);
   readonly isInternal = ko.observable(false);
@@ -174,6 +207,8 @@ export class PaymentsMoneyTransferViewModel {
   readonly montranErrorMessages = ko.observableArray<{ montranMessageText: string }>([]);
   readonly showReinitiateInstantButton = ko.observable(false);
   readonly showReinitiateStandardButton = ko.observable(false);
+  /** Sending again as standard after the payment hub refused an instant payment. */
+  readonly isReinitStandard = ko.observable(false);
   readonly resultLine = ko.observable("");
   transactionName = "";
   // Authorisation
@@ -213,6 +248,11 @@ export class PaymentsMoneyTransferViewModel {
       root.registerBaseComponent(name, "inputs");
     root.headerName(this.isCorporate ? this.nls.moneytransfer_header : this.nls.moneytransfer_header_retail);
     this.smallScreen = root.getDeviceSize() === "small";
+    this.isStandingInstruction = standingInstructionOf(root.params);
+    this.siEndOptions = [
+      { value: "Paylater", label: this.nls.moneytransfer.on },
+      { value: "instances", label: this.nls.moneytransfer.after },
+    ];
     this.transferOnOptions = [
       { value: "now", label: this.nls.moneytransfer.now },
       { value: "later", label: this.nls.moneytransfer.later },
@@ -239,11 +279,17 @@ export class PaymentsMoneyTransferViewModel {
       ),
     );
     globalThis.location.hash = "pay";
-    model.getPayeeGroup().then(
+    // A standing instruction is always a payment later.
+    if (this.isStandingInstruction) this.transferOn("later");
+    model.getPayeeGroup(this.isStandingInstruction).then(
       (reply) => {
         const entries = payeeListEntries(reply.payeeGroups);
         this.isPayeeListEmpty(entries.length === 0);
         this.payeeListExpandAll(entries);
+        const purposes = purposeListsOf(reply.productList);
+        this.purposeList(purposes.purposeList);
+        this.purposeCodeList(purposes.purposeCodeList);
+        this.purposeValueList(purposes.purposeValueList);
         const handedOver = handOverOf(root.params)?.payeeId;
         if (handedOver) this.choose(handedOver);
       },
@@ -257,6 +303,45 @@ export class PaymentsMoneyTransferViewModel {
       },
       () => undefined,
     );
+    if (this.isStandingInstruction)
+      model.getRepeateIntervals().then(
+        (reply) => {
+          const entries = reply.enumRepresentations?.[0]?.data;
+          if (!entries) return;
+          this.frequencyArray(frequencyChoices(entries, this.nls.moneytransfer.frequencyLabel));
+          this.frequencyLoaded(true);
+        },
+        () => undefined,
+      );
+  }
+
+  /** The end of the result: the page reloads, on the instruction list after a standing instruction. */
+  readonly paymentDone = (): void => {
+    if (this.isStandingInstruction) {
+      sessionKeys.componentName.set("standing-instructions-list");
+      sessionKeys.moduleName.set("payments");
+    }
+    globalThis.location.reload();
+  };
+
+  /** Back to the filled form after the hub refused the payment, to send it again as standard. */
+  readonly initiateStandard = (): void => {
+    this.isReinitStandard(true);
+    this.reinitiate();
+  };
+
+  /** Back to the filled form after the hub refused the payment, to send it again as it was offered. */
+  readonly initiateInstant = (): void => this.reinitiate();
+
+  private reinitiate(): void {
+    this.montranPaymentStatus("");
+    this.isMontranTimeout(false);
+    this.montranErrorMessages([]);
+    this.showReinitiateInstantButton(false);
+    this.showReinitiateStandardButton(false);
+    this.stageFour(false);
+    this.stageTwo(false);
+    this.stageOne(true);
   }
 
   /** Leaves the form for the dashboard once the user confirms abandoning it. */
@@ -347,6 +432,9 @@ export class PaymentsMoneyTransferViewModel {
     this.addressLine5(data.walkinDetails?.recipientAddress?.line5 ?? "");
     this.charges([]);
     this.endtoendid("");
+    this.categorypurpose([]);
+    this.purposecode([]);
+    this.anafNo("");
     // A foreign payment goes in its payee's currency.
     if (kind.currency) this.transferCurrency(kind.currency);
     // The urgency is a RON payee's choice; another kind starts without one.
@@ -432,9 +520,26 @@ export class PaymentsMoneyTransferViewModel {
       ...(later
         ? { valueDate: this.valuedate(), startDate: this.valuedate(), endDate: this.valuedate() }
         : {}),
+      ...(this.isStandingInstruction
+        ? {
+            valueDate: this.siStartDate(),
+            ...standingInstructionFields({
+              frequency: this.frequency()[0],
+              startDate: this.siStartDate(),
+              end: this.siEnd(),
+              endDate: this.siEndDate(),
+              instances: this.instances(),
+            }),
+          }
+        : {}),
       ...(ron
         ? {
-            valueDate: (later ? this.valuedate() : this.currentDate()) || null,
+            valueDate:
+              (this.isStandingInstruction
+                ? this.siStartDate()
+                : later
+                  ? this.valuedate()
+                  : this.currentDate()) || null,
             transactionId: null,
             isUrgent: urgency === "Urgent",
             orderNumber: this.orderNo() || null,
@@ -445,6 +550,9 @@ export class PaymentsMoneyTransferViewModel {
             charges: null,
             sameTxnCheck: true,
             sepaDomestic: null,
+            ...(this.anafNo() && this.ronPayeeType() === "BUDGET"
+              ? { paymentRegistrationNumber: this.anafNo() }
+              : {}),
           }
         : {}),
       ...(international
@@ -460,6 +568,7 @@ export class PaymentsMoneyTransferViewModel {
             paymentDetails3: this.paymentDetails3(),
             paymentDetails4: this.paymentDetails4(),
             identificationValue: this.sepaFlag() ? this.endtoendid() : "",
+            ...this.chosenPurposes(),
           }
         : {}),
       ...(urgency ? { paymentType: urgency } : {}),
@@ -485,6 +594,13 @@ export class PaymentsMoneyTransferViewModel {
       },
     );
   };
+
+  /** The SEPA category purpose and purpose code, each only when chosen. */
+  private chosenPurposes(): Pick<PaymentBody, "categorypurpose" | "purposecode"> {
+    const category = this.sepaFlag() ? codeOf(this.categorypurpose()[0]) : "";
+    const code = this.sepaFlag() ? codeOf(this.purposecode()[0]) : "";
+    return { ...(category ? { categorypurpose: category } : {}), ...(code ? { purposecode: code } : {}) };
+  }
 
   private route(): PaymentRoute {
     return {
@@ -571,7 +687,13 @@ export class PaymentsMoneyTransferViewModel {
         {
           amount: this.root.formatCurrency(amount, this.transferCurrency() ?? ""),
           payee: this.customPayeeName() ?? "",
-          ...(later ? { date: this.root.formatDate(this.valuedate()) } : {}),
+          ...(later
+            ? {
+                date: this.root.formatDate(
+                  this.isStandingInstruction ? this.siStartDate() : this.valuedate(),
+                ),
+              }
+            : {}),
         },
       ),
     );

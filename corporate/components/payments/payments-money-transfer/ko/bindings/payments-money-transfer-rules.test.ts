@@ -3,6 +3,8 @@ import type { PaymentReadReply } from "../../../../../../framework/js/wire/money
 import type { PayeeRecord } from "../../../../../../framework/js/wire/payees";
 import {
   chargeCodeOf,
+  codeOf,
+  frequencyChoices,
   hubResultOf,
   isDuplicateRefusal,
   isNonSpotUrgent,
@@ -13,7 +15,9 @@ import {
   payeeListEntries,
   payeeReadOf,
   payeeRefusal,
+  purposeListsOf,
   ronSummary,
+  standingInstructionFields,
   taskCodeFor,
 } from "./payments-money-transfer-rules";
 
@@ -380,5 +384,50 @@ describe("authorisation mode and the hub's outcome", () => {
     });
     expect(hubResultOf(status("true"))).toMatchObject({ status: "ACSC", timeout: true });
     expect(hubResultOf(status("false")).timeout).toBe(false);
+  });
+});
+
+describe("a standing instruction", () => {
+  it("offers each frequency by its label, keeping the code before the first underscore", () => {
+    const choices = frequencyChoices(
+      [{ code: "30", description: "MONTHLY" }, { code: "7", description: "ODD" }, { code: "1" }],
+      { MONTHLY: "Lunar" },
+    );
+    expect(choices).toEqual([
+      { value: "30_Lunar", label: "Lunar" },
+      { value: "7_ODD", label: "ODD" },
+      { value: "1_1", label: "1" },
+    ]);
+    expect(choices.map((choice) => codeOf(choice.value))).toEqual(["30", "7", "1"]);
+    expect(codeOf(undefined)).toBe("");
+  });
+
+  it.each([
+    ["by date", "Paylater", 4, { endDate: "2027-06-01" }],
+    ["by count", "instances", 6, { endDate: null, instances: 6 }],
+    ["by count, none typed", "instances", null, { endDate: null, instances: null }],
+  ] as const)("ends %s", (_name, end, instances, expected) => {
+    const fields = standingInstructionFields({
+      frequency: "30_Monthly",
+      startDate: "2027-01-01",
+      end,
+      endDate: "2027-06-01",
+      instances,
+    });
+    expect(fields).toEqual({ type: "REC", frequency: "30", startDate: "2027-01-01", ...expected });
+  });
+});
+
+describe("SEPA purposes", () => {
+  it("lists every product, and splits category purposes from purpose codes", () => {
+    const lists = purposeListsOf([
+      { productId: "SUPP", description: "CATEGORY_PURPOSE" },
+      { productId: "GDDS", description: "PURPOSE_VALUE" },
+      { productId: "X1", description: "OTHER" },
+    ]);
+    expect(lists.purposeList.map((entry) => entry.purposeCode)).toEqual(["SUPP", "GDDS", "X1"]);
+    expect(lists.purposeCodeList).toEqual([{ purposeType: "CATEGORY_PURPOSE", purposeCode: "SUPP" }]);
+    expect(lists.purposeValueList).toEqual([{ purposeType: "PURPOSE_VALUE", purposeCode: "GDDS" }]);
+    expect(purposeListsOf(undefined).purposeList).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import type {
+  PaymentBody,
   PaymentReadReply,
   PaymentVerifiedReply,
 } from "../../../../../../framework/js/wire/money-transfer";
@@ -6,6 +7,7 @@ import type {
   PayeeDetailReply,
   PayeeGroup,
   PayeeRecord,
+  PaymentProduct,
   RecipientAddress,
 } from "../../../../../../framework/js/wire/payees";
 import type { DictionaryEntry } from "../../../../../../framework/js/wire/shared";
@@ -394,4 +396,64 @@ export function hubResultOf(reply: PaymentVerifiedReply | undefined): HubResult 
     }
   }
   return result;
+}
+
+/** The code of a select value made of a code, "_" and its text. */
+export function codeOf(choice: string | undefined): string {
+  return (choice ?? "").split("_")[0] ?? "";
+}
+
+/** The frequency select's options: the value is the code, "_" and the label of its description. */
+export function frequencyChoices(
+  entries: { code: string; description?: string }[] | undefined,
+  labels: Record<string, string>,
+): { value: string; label: string }[] {
+  return (entries ?? []).map(({ code, description }) => {
+    const label = labels[description ?? ""] ?? description ?? code;
+    return { value: `${code}_${label}`, label };
+  });
+}
+
+/** How a standing instruction ends: on a date, or after a number of runs. */
+export type StandingEnd = "Paylater" | "instances";
+
+/** The fields a standing instruction adds to the payment later. */
+export function standingInstructionFields(form: {
+  frequency: string | undefined;
+  startDate: string;
+  end: StandingEnd;
+  endDate: string;
+  instances: number | null | undefined;
+}): Pick<PaymentBody, "type" | "frequency" | "startDate" | "endDate" | "instances"> {
+  const byDate = form.end === "Paylater";
+  return {
+    type: "REC",
+    frequency: codeOf(form.frequency),
+    startDate: form.startDate,
+    endDate: byDate ? form.endDate : null,
+    ...(byDate ? {} : { instances: form.instances ?? null }),
+  };
+}
+
+/** One purpose of a SEPA payment: its code and the kind of purpose it is. */
+export interface PurposeEntry {
+  purposeType: string;
+  purposeCode: string;
+}
+
+/** Every purpose, the category purposes and the purpose codes, from the payee list's products. */
+export function purposeListsOf(products: PaymentProduct[] | undefined): {
+  purposeList: PurposeEntry[];
+  purposeCodeList: PurposeEntry[];
+  purposeValueList: PurposeEntry[];
+} {
+  const purposeList = (products ?? []).map((product) => ({
+    purposeType: product.description,
+    purposeCode: product.productId,
+  }));
+  return {
+    purposeList,
+    purposeCodeList: purposeList.filter((entry) => entry.purposeType === "CATEGORY_PURPOSE"),
+    purposeValueList: purposeList.filter((entry) => entry.purposeType === "PURPOSE_VALUE"),
+  };
 }

@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { loadPhoneBridge } from "../../../../../../plugins/index";
 import { getLogger } from "../../../../../core/logger";
-import { UNAVAILABLE_SCREEN } from "../../../../../js/base-models/component-loader";
+import { registrationOf, UNAVAILABLE_SCREEN } from "../../../../../js/base-models/component-loader";
 import type { BaseModel } from "../../../../../js/base-models/ko/base-model";
 import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
@@ -28,6 +28,7 @@ import { createLanding } from "../../landing-load";
 import { layeredRoot } from "../../layered-root";
 import { dashboardModel } from "../../model/dashboard";
 import { createNavigation } from "../../navigation";
+import { takeReloadTarget } from "../../reload-target";
 import { pinPanels } from "../../sticky-panels";
 import { askForStoreReview, countLandingLoad } from "../../store-review";
 import { splitTitleCount } from "../../title-rules";
@@ -238,6 +239,9 @@ function createFrame(rootModel: BaseModel & PageFacts): Frame {
   landing.load();
   if (frame.landingFailed === true) frame.frameView.loadFailed(true);
   history.replaceState({}, "", addressFor(location.pathname, frame.application()));
+  // A screen that reloaded the page to return somewhere named the component to open.
+  const reopened = takeReloadTarget((name) => registrationOf(name)?.module);
+  if (reopened) frame.showDetails(reopened, {});
   frame.setwebhelpID(`${frame.application()}-dashboard`);
   frame.dashCurrChangeHandler = (currency: string) => {
     frame.selectedDashboardCurrency(currency);

@@ -1,0 +1,34 @@
+import ko from "knockout";
+import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
+import template from "../template/standing-host.html?raw";
+
+type HostRoot = RootModel;
+
+/**
+ * Opens the money-transfer screen as the standing-instruction list's create action will, with the
+ * frame members the screen reads; leaving for the dashboard is only recorded.
+ */
+class StandingHostViewModel {
+  readonly transferRoot: HostRoot;
+  readonly leftFor = ko.observable("");
+
+  constructor(params: { rootModel: HostRoot }) {
+    const root = params.rootModel;
+    root.registerComponent("payments-money-transfer", "payments");
+    this.transferRoot = Object.assign({}, root, {
+      params: { isStandingInstruction: true },
+      headerName: ko.observable(""),
+      headerCaption: ko.observable(""),
+      application: ko.observable("payments"),
+      backAllowed: ko.observable(false),
+      isConfirmScreenVisited: ko.observable(false),
+      openDashBoard: () => this.leftFor("dashboard"),
+      switchModule: (module: string) => this.leftFor(module),
+    }) as HostRoot;
+  }
+}
+
+export default {
+  viewModel: { createViewModel: (params: { rootModel: HostRoot }) => new StandingHostViewModel(params) },
+  template,
+};
