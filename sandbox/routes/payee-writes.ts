@@ -150,7 +150,7 @@ const createPayee = signedIn((ctx, user) => {
 });
 
 /** The user's own payee of the path, with its group. */
-function ownPayee(ctx: RouteContext, user: UserSeed) {
+export function ownPayee(ctx: RouteContext, user: UserSeed) {
   const group = ownGroup(ctx, user);
   const payee = group?.listPayees.find((entry) => entry.id === ctx.params.payeeId);
   const named = ctx.call.query.get("partyId");
@@ -217,13 +217,6 @@ const confirmWithCode = signedIn((ctx, user) => {
 /** A new in-flow code for the payee. */
 const resendCode = signedIn((ctx, user) => (ownPayee(ctx, user) ? jsonReply(200, {}) : notFound()));
 
-const deletePayee = signedIn((ctx, user) => {
-  const own = ownPayee(ctx, user);
-  if (!own) return notFound();
-  own.group.listPayees.splice(own.group.listPayees.indexOf(own.payee), 1);
-  return jsonReply(200, {});
-});
-
 export function payeeWriteRoutes(api: Router<ApiRoute>): void {
   api
     .add("GET", "enumerations/networkType", { handler: networkTypes })
@@ -235,6 +228,5 @@ export function payeeWriteRoutes(api: Router<ApiRoute>): void {
     .add("PUT", "payments/payeeGroup/{groupId}/payees/{payeeType}/{payeeId}/authentication", {
       handler: confirmWithCode,
     })
-    .add("PATCH", "payments/payeeGroup/{groupId}/payees/{payeeType}/{payeeId}", { handler: resendCode })
-    .add("DELETE", "cz/payments/payeeGroup/{groupId}/payees/{payeeType}/{payeeId}", { handler: deletePayee });
+    .add("PATCH", "payments/payeeGroup/{groupId}/payees/{payeeType}/{payeeId}", { handler: resendCode });
 }

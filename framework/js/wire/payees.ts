@@ -268,3 +268,63 @@ export interface IbanPlusReply {
     branch?: string;
   };
 }
+
+/** A recipient address with every line the edit bodies send, null where unused. */
+export interface EditRecipientAddress {
+  line1: string | null;
+  line2: string | null;
+  line3: null;
+  line4?: null;
+  line5?: string | null;
+  line6: null;
+  line7: null;
+  line8: null;
+  line9: null;
+  line10: null;
+  line11: null;
+  line12: null;
+  city: null;
+  state: null;
+  country: string | null;
+  postalCode: null;
+}
+
+/** Body of PUT `/cz/payments/payeeGroup/{groupId}/payees/domestic/{payeeId}`: a changed RON payee. */
+export interface RonPayeeEditBody {
+  status: "ACT";
+  domesticPayeeType: "INDIA";
+  partyId: string;
+  nickName: string;
+  indiaDomesticPayee: {
+    transferMode: "ACC";
+    accountNumber: string;
+    accountName: string;
+    isShared: boolean;
+    dictionaryArray: DictionaryEntry[];
+    bankDetails: { code: string };
+    walkinDetails: {
+      recipientName: null;
+      recipientAddress: Omit<EditRecipientAddress, "line3"> & { line3: string | null };
+    };
+  };
+}
+
+/** A foreign payee's bank in an edit: the code of a bank found, or the bank as typed. */
+export type EditBankDetails =
+  { code: string } | { name: string; address: string; country: string; city: string };
+
+/** Body of PUT `/cz/payments/payeeGroup/{groupId}/payees/international/{payeeId}`: a changed foreign payee. */
+export interface InternationalPayeeEditBody {
+  status: "ACT";
+  partyId: string;
+  nickName: string;
+  transferMode: "ACC";
+  accountNumber: string;
+  accountName: string;
+  /** "SWI" with a bank found, "SPE" with a bank typed. */
+  network: "SWI" | "SPE";
+  isShared: boolean;
+  dictionaryArray: DictionaryEntry[];
+  bankDetails: EditBankDetails;
+  walkinDetails: { recipientName: string; recipientAddress: EditRecipientAddress };
+}

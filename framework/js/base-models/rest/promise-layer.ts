@@ -84,9 +84,25 @@ export function createDataLayer(client: () => Client) {
           p,
         ),
       ),
+    /** A PUT whose caller tells the server's answers apart by status (202: waits for approval). */
+    putReply: <T>(url: string, options: CallOptions = {}) =>
+      call<StatusReply<T>>(url, options, (r, p, settle) =>
+        client().update(
+          { ...r, success: (body, _text, reply) => settle.resolve({ body, status: reply.status }) },
+          p,
+        ),
+      ),
     /** An empty reply reads as an empty record. */
     remove: <T>(url: string, options: CallOptions = {}) =>
       call<T>(url, options, (r, p) => client().remove(r, p)),
+    /** A DELETE whose caller tells the server's answers apart by status (202: waits for approval). */
+    removeReply: <T>(url: string, options: CallOptions = {}) =>
+      call<StatusReply<T>>(url, options, (r, p, settle) =>
+        client().remove(
+          { ...r, success: (body, _text, reply) => settle.resolve({ body, status: reply.status }) },
+          p,
+        ),
+      ),
     /** One of the app's own configuration files ("../json/<url>.json" beside the page). */
     localFile: <T>(url: string, options: CallOptions = {}) =>
       call<T>(url, options, (r, p) => client().fetchJSON(r, p)),
