@@ -47,4 +47,114 @@ test.describe("payee details", () => {
       .click();
     await expect(details.value("Account Address2")).toHaveText("Sector 2 Bucuresti");
   });
+
+  const deletes = [
+    { user: "retail", payee: "P1001", result: "Ion Account was deleted along with Ion Popescu Payee." },
+    { user: "retail", payee: "P1003", result: "Maria Beneficiary was deleted." },
+    { user: "maker", payee: "CP1", result: "Pending Approval" },
+  ];
+  for (const { user, payee, result } of deletes)
+    test(`${user}: deleting ${payee} with the code ends with "${result}"`, async ({ page, sandbox }) => {
+      await openPayeeDetails(page, sandbox.login, user, payee);
+      const details = payeeDetails(page);
+      await details.button("deletePayee").click();
+      await expect(details.question).toContainText("Are you sure you want to delete");
+      await details.button("confirmDelete").click();
+      await otpScreen(page).enter(ACCEPTED_CODE);
+      await expect(page.getByText(result)).toBeVisible();
+      await expect(details.button("payeeDone")).toBeVisible();
+    });
+
+  test("retail: a foreign payee changes bank by SWIFT code, then by a typed bank", async ({
+    page,
+    sandbox,
+  }) => {
+    const sent: unknown[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "PUT" && request.url().includes("/payees/international/RP8"))
+        sent.push(request.postDataJSON());
+    });
+    await openPayeeDetails(page, sandbox.login, "retail", "RP8");
+    const details = payeeDetails(page);
+    await expect(details.value("Beneficiary Account Number")).toHaveText("5001006012345");
+    await expect(details.value("Pay Via")).toContainText("Swindon Handelsbank");
+    await details.button("editPayee").click();
+    await expect(details.field("accNum")).toHaveCount(0);
+    await details.button("resetBank").click();
+    await details.field("editNetwork").selectOption({ label: "SWIFT Code" });
+    await details.field("swiftCode").fill("AB-12");
+    await details.button("verifySwift").click();
+    await expect(details.screen.getByText("Invalid bank code")).toBeVisible();
+    await details.field("swiftCode").fill("SWIFFRPP");
+    await details.button("verifySwift").click();
+    await expect(details.payVia).toContainText("Banque Swift de Paris");
+    await details.button("verifyEdit").click();
+    // Currency and country must be chosen, even with the payee's own heading the lists.
+    await expect(details.field("payee-view")).toHaveCount(0);
+    await details.field("editCurrency").selectOption("EUR");
+    await details.field("editCountry").selectOption("DE");
+    await details.button("verifyEdit").click();
+    await expect(details.value("Currency")).toHaveText("EUR");
+    await expect(details.value("Pay Via")).toContainText("Banque Swift de Paris");
+    await details.button("confirmEdit").click();
+    await otpScreen(page).enter(ACCEPTED_CODE);
+    await expect(page.getByText("Payee Updated")).toBeVisible();
+    expect(sent.at(-1)).toMatchObject({ network: "SWI", bankDetails: { code: "SWIFFRPP" } });
+
+    await page.reload();
+    await page.locator("#payee-entries").getByRole("button", { name: /^RP8 / }).click();
+    await details.button("editPayee").click();
+    await details.button("resetBank").click();
+    await details.field("editNetwork").selectOption({ label: "Bank Details" });
+    await details.field("bankName").fill("Nordbank");
+    await details.field("bankAddress1").fill("Kai 1");
+    await details.field("bankAddress2").fill("Hafen");
+    await details.field("bankCountry").selectOption("DE");
+    await details.field("bankCity").fill("Kiel");
+    await details.field("editCurrency").selectOption("EUR");
+    await details.field("editCountry").selectOption("DE");
+    await details.button("verifyEdit").click();
+    await details.button("confirmEdit").click();
+    await otpScreen(page).enter(ACCEPTED_CODE);
+    await expect(page.getByText("Payee Updated")).toBeVisible();
+    expect(sent.at(-1)).toMatchObject({
+      network: "SPE",
+      bankDetails: { name: "Nordbank", address: "Kai 1#Hafen", country: "DE", city: "Kiel" },
+    });
+  });
+
+  test("a French user deletes and pays payees whose shown kinds are French: the codes decide", async ({
+    page,
+    sandbox,
+  }) => {
+    await openPayeeDetails(page, sandbox.login, "retail", "P1003", { locale: "fr", labels: "fr" });
+    const details = payeeDetails(page);
+    await details.button("deletePayee").click();
+    await details.button("confirmDelete").click();
+    // The code form's button speaks French: the code goes in with Enter.
+    await otpScreen(page).code.fill(ACCEPTED_CODE);
+    await otpScreen(page).code.press("Enter");
+    await expect(details.button("payeeDone")).toBeVisible();
+    await page.goto(page.url());
+    await page
+      .locator("#payee-entries")
+      .getByRole("button", { name: /^P1001 / })
+      .click();
+    await details.button("payPayee").click();
+    await expect(page.locator("#mt-payee-details")).toContainText("RO09BCYP0000001234567890");
+  });
+
+  test("a demand-draft payee shows its draft rows and delivery branch, offers Issue and no Edit", async ({
+    page,
+    sandbox,
+  }) => {
+    await openPayeeDetails(page, sandbox.login, "retail", "RP14");
+    const details = payeeDetails(page);
+    await expect(details.heading).toHaveText("Demand Draft");
+    await expect(details.value("Draft Payable at")).toHaveText("Brasov");
+    await expect(details.value("Draft Favouring")).toHaveText("Sanda Voicu");
+    await expect(details.screen.locator(".review-address__lines")).not.toBeEmpty();
+    await expect(details.button("editPayee")).toHaveCount(0);
+    await expect(details.button("issueDraft")).toBeVisible();
+  });
 });

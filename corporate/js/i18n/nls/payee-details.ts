@@ -83,6 +83,7 @@ export default {
       "reset",
       "done",
       "back",
+      "DeliveryLocation",
     ]),
     ...nested,
   },

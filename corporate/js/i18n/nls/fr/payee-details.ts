@@ -55,7 +55,7 @@ const fr: LocaleSet<typeof root> = {
       ibanCharacters: wizard.payments?.errors?.ibanCharacters,
       ibanAlphanumeric: wizard.payments?.errors?.ibanAlphanumeric,
     },
-    common: words("fr", ["confirm", "cancel", "delete", "edit", "pay", "issue", "save"]),
+    common: words("fr", ["confirm", "cancel", "delete", "edit", "pay", "issue", "save", "DeliveryLocation"]),
   },
 };
 export default fr;

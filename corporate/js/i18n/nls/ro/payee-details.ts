@@ -81,6 +81,7 @@ const ro: LocaleSet<typeof root> = {
       "verify",
       "reset",
       "done",
+      "DeliveryLocation",
     ]),
   },
 };

@@ -21,6 +21,7 @@ import {
   payableAt,
 } from "./payee-details-rules";
 import { PayeeEdit } from "./payee-edit";
+import "../../../review-rows/review-payee.css";
 import "../../payee-details.css";
 
 const nls = await loadBundle<typeof payeeDetails>("trovL10n/i18n/nls/payee-details");

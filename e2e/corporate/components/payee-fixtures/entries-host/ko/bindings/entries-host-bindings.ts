@@ -60,7 +60,7 @@ function entryOf(group: PayeeGroup, payee: PayeeRecord, language: string): Payee
         ? "Foreign Currency Payment"
         : payee.payeeType === "DOMESTIC"
           ? "RON Payment"
-          : payee.payeeType,
+          : (LABELS[language]?.[payee.payeeType] ?? payee.payeeType),
     accountNumber: scheme?.accountNumber ?? scheme?.iban ?? payee.accountNumber ?? "",
     accountName: scheme?.accountName ?? payee.accountName ?? "",
     addressLine1: address?.line1 ?? "",
