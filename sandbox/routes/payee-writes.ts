@@ -86,6 +86,7 @@ const KINDS: Record<string, { member: keyof PayeeCreateReply; payeeType: string 
   internal: { member: "internalPayee", payeeType: "INTERNAL" },
   domestic: { member: "domesticPayee", payeeType: "DOMESTIC" },
   international: { member: "internationalPayee", payeeType: "INTERNATIONAL" },
+  demandDraft: { member: "demandDraftPayeeDTO", payeeType: "DEMANDDRAFT" },
 };
 
 type Body = Partial<PayeeRecord> & {
@@ -163,6 +164,7 @@ const TASKS: Record<string, string> = {
   INTERNAL: "PC_N_CIP",
   DOMESTIC: "PC_N_DOP",
   INTERNATIONAL: "PC_N_CITNP",
+  DEMANDDRAFT: "PC_N_CDDP",
 };
 
 /** Verified: active at once, or held for a checker when the user is a maker. */

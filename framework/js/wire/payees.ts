@@ -61,7 +61,9 @@ export interface DomesticPayeeDetails {
 /** How a demand draft reaches the payee: at a branch ("BRN") or by mail ("MAI") to an address type. */
 export interface DemandDraftDelivery {
   deliveryMode?: string;
-  branch?: string;
+  branch?: string | null;
+  /** "REM": mailed to the remitter, the user. */
+  mailModeType?: string | null;
   addressType?: string;
 }
 
@@ -244,6 +246,7 @@ export interface PayeeCreateReply {
   internalPayee?: { id: string };
   domesticPayee?: { id: string };
   internationalPayee?: { id: string };
+  demandDraftPayeeDTO?: { id: string };
 }
 
 /** Reply of the verifying PATCH: `tokenAvailable` asks for the in-flow code. */
@@ -327,4 +330,30 @@ export interface InternationalPayeeEditBody {
   dictionaryArray: DictionaryEntry[];
   bankDetails: EditBankDetails;
   walkinDetails: { recipientName: string; recipientAddress: EditRecipientAddress };
+}
+
+/** The delivery part of a draft payee body. */
+export interface DemandDraftDeliveryBody {
+  dictionaryArray: null;
+  refLinks: null;
+  deliveryMode: "BRN" | "MAI";
+  branch: string | null;
+  mailModeType: "REM" | null;
+  addressType: string | null;
+}
+
+/** Body of POST `cz/payments/payeeGroup/{groupId}/payees/demandDraft`: a domestic ("DOM") or international ("INT") draft payee. */
+export interface DemandDraftPayeeBody {
+  dictionaryArray?: null;
+  refLinks?: null;
+  id?: null;
+  nickName: string;
+  status: "ACT";
+  isShared: boolean;
+  payAtCity: string;
+  /** International drafts: the country's code. */
+  payAtCountry?: string;
+  demandDraftDeliveryDTO: DemandDraftDeliveryBody;
+  demandDraftPayeeType: "DOM" | "INT";
+  payeeType: null;
 }
