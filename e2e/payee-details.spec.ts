@@ -1,4 +1,4 @@
-import { openPayeeDetails, payeeDetails } from "./screens/payee-details";
+import { openEntry, openPayeeDetails, payeeDetails } from "./screens/payee-details";
 import { ACCEPTED_CODE, otpScreen } from "./screens/second-factor";
 import { seriousViolations } from "./support/axe";
 import { expect, test } from "./support/fixtures";
@@ -41,10 +41,7 @@ test.describe("payee details", () => {
     await otpScreen(page).enter(ACCEPTED_CODE);
     await expect(page.getByText("Payee Updated")).toBeVisible();
     await page.reload();
-    await page
-      .locator("#payee-entries")
-      .getByRole("button", { name: /^P1001 / })
-      .click();
+    await openEntry(page, "P1001");
     await expect(details.value("Account Address2")).toHaveText("Sector 2 Bucuresti");
   });
 
@@ -102,7 +99,7 @@ test.describe("payee details", () => {
     expect(sent.at(-1)).toMatchObject({ network: "SWI", bankDetails: { code: "SWIFFRPP" } });
 
     await page.reload();
-    await page.locator("#payee-entries").getByRole("button", { name: /^RP8 / }).click();
+    await openEntry(page, "RP8");
     await details.button("editPayee").click();
     await details.button("resetBank").click();
     await details.field("editNetwork").selectOption({ label: "Bank Details" });
@@ -136,10 +133,7 @@ test.describe("payee details", () => {
     await otpScreen(page).code.press("Enter");
     await expect(details.button("payeeDone")).toBeVisible();
     await page.goto(page.url());
-    await page
-      .locator("#payee-entries")
-      .getByRole("button", { name: /^P1001 / })
-      .click();
+    await openEntry(page, "P1001");
     await details.button("payPayee").click();
     await expect(page.locator("#mt-payee-details")).toContainText("RO09BCYP0000001234567890");
   });
@@ -156,5 +150,29 @@ test.describe("payee details", () => {
     await expect(details.screen.locator(".review-address__lines")).not.toBeEmpty();
     await expect(details.button("editPayee")).toHaveCount(0);
     await expect(details.button("issueDraft")).toBeVisible();
+  });
+
+  test("the member cards: title, account lines beside, bank lines below; a click opens the payee", async ({
+    page,
+    sandbox,
+  }) => {
+    await openPayeeDetails(page, sandbox.login, "retail", "P1001");
+    await page.goBack();
+    const card = page.locator('#payee-entries [data-payee="P1001"] a.payee-card');
+    await expect(card.locator(".payee-card__title")).toHaveText("Ion");
+    await expect(card.locator(".payee-card__body .payee-card__line")).toHaveText([
+      "Ion Popescu",
+      "RO09BCYP0000001234567890",
+    ]);
+    await expect(card.locator(".payee-card__lines--below .payee-card__line")).toHaveText([
+      "Banca Ciprului",
+      "Bulevardul Unirii 10",
+    ]);
+    await expect(card.locator("img")).toHaveCount(0);
+    const draft = page.locator('#payee-entries [data-payee="RP15"] .payee-card__body .payee-card__line');
+    await expect(draft).toHaveText(["Milano", "IT"]);
+    expect(await seriousViolations(page, "#payee-entries")).toEqual([]);
+    await card.click();
+    await expect(payeeDetails(page).heading).toHaveText("Bank Account");
   });
 });

@@ -21,10 +21,12 @@ export async function openPayeeDetails(
   await login(page, user);
   const area = user === "retail" ? "retail" : "corporate";
   await page.goto(`/e2e/${area}/pages/payee-entries.html?labels=${labels}`);
-  await page
-    .locator("#payee-entries")
-    .getByRole("button", { name: new RegExp(`^${payee} `) })
-    .click();
+  await openEntry(page, payee);
+}
+
+/** Opens one payee's card of the stand-in list. */
+export async function openEntry(page: Page, payee: string): Promise<void> {
+  await page.locator(`#payee-entries [data-payee="${payee}"] a.payee-card`).click();
   await page.locator("#payee-view").waitFor();
 }
 

@@ -19,6 +19,7 @@ const root = createPageRoot({
 root.registerComponent("entries-host", "payee-fixtures");
 registerAll(root, [
   ["payee-details", "payee"],
+  ["payee-data-card", "payee"],
   ["dashboard", "base-components", "base"],
   ["row", "base-components", "base"],
   ["page-section", "base-components", "base"],

@@ -1,4 +1,8 @@
 import ko from "knockout";
+import {
+  type DataCardData,
+  memberFeatures,
+} from "../../../../../../../corporate/components/payee/payee-data-card/payee-card-rules";
 import type { PayeeDetailsEntry } from "../../../../../../../corporate/components/payee/payee-details/ko/bindings/payee-details-rules";
 import { get } from "../../../../../../../framework/js/base-models/rest/data-layer";
 import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
@@ -99,9 +103,9 @@ function entryOf(group: PayeeGroup, payee: PayeeRecord, language: string): Payee
   return entry;
 }
 
-/** Lists every payee of the user's groups; a click opens its details as a list row would. */
+/** Lists every payee of the user's groups as the member list's cards; a click opens its details. */
 class EntriesHostViewModel {
-  readonly entries = ko.observableArray<{ label: string; open: () => void }>([]);
+  readonly entries = ko.observableArray<{ id: string; card: DataCardData; image: string }>([]);
 
   constructor(params: { rootModel: HostRoot }) {
     const root = params.rootModel;
@@ -109,10 +113,18 @@ class EntriesHostViewModel {
     void get<PayeeListReply>("cz/payments/payeeList/listAll?name=null~null").then((reply) =>
       this.entries(
         (reply.payeeGroups ?? []).flatMap((group) =>
-          group.listPayees.map((payee) => ({
-            label: `${payee.id} ${payee.nickName}`,
-            open: () => root.showDetails("payee-details", entryOf(group, payee, language), this),
-          })),
+          group.listPayees.map((payee) => {
+            const entry = entryOf(group, payee, language);
+            return {
+              id: payee.id,
+              image: "default",
+              card: {
+                title: entry.nickName,
+                featureList: memberFeatures(entry),
+                clickHandler: () => root.showDetails("payee-details", entry, this),
+              },
+            };
+          }),
         ),
       ),
     );
