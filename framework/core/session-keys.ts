@@ -106,6 +106,9 @@ export const sessionKeys = {
   logoutNotice: session("logoutNotice", text),
   /** "true" after a payee of a group changed: the group's member list reads its payees again. */
   refreshSubPayees: session("refreshSubPayees", flag),
+  /** The payee list a payee screen leaves for before a reload; nothing reads it yet. */
+  payeeReturnComponent: session("component-name", text),
+  payeeReturnModule: session("module-name", text),
 } as const;
 
 /** The product the home hands over to origination. */

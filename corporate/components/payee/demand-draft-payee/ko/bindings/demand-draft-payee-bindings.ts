@@ -268,8 +268,8 @@ class DemandDraftPayeeViewModel {
   /** Done: back to the payees the wizard was opened from. */
   readonly goback = (): void => {
     if (this.corporate || this.isNew) {
-      sessionStorage.setItem("component-name", this.corporate ? "payee-list" : "payments-payee-list");
-      sessionStorage.setItem("module-name", "payee");
+      sessionKeys.payeeReturnComponent.set(this.corporate ? "payee-list" : "payments-payee-list");
+      sessionKeys.payeeReturnModule.set("payee");
       globalThis.location.reload();
       return;
     }
