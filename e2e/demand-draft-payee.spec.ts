@@ -91,6 +91,13 @@ test.describe("demand-draft payee", () => {
     await otpScreen(page).enter(ACCEPTED_CODE);
     await expect(wizard).toContainText("Ioana Marin added to your Payee list.");
     await expect(wizard.locator("#issueDraft")).toBeVisible();
+    await wizard.locator("#setLimit").click();
+    await wizard.locator("#payeeLimit").fill("2000");
+    await wizard.locator("#reviewLimit").click();
+    await expect(wizard.locator("#limitShown")).toContainText("2,000 RON");
+    await wizard.locator("#confirmLimit").click();
+    await otpScreen(page).enter(ACCEPTED_CODE);
+    await expect(wizard.locator("#limitDone")).toContainText("Your Limit has been updated.");
   });
 
   test("an international draft to my address keeps each type's values when the type switches", async ({

@@ -5,6 +5,7 @@ import type { ServiceReply } from "../../../../../../framework/js/base-models/re
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { DurationLimit, LimitPackage } from "../../../../../../framework/js/wire/limits";
 import type {
   PayeeCodeReply,
   PayeeConfirmReply,
@@ -12,6 +13,9 @@ import type {
 } from "../../../../../../framework/js/wire/payees";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type demandDraftPayee from "../../../../../js/i18n/nls/demand-draft-payee";
+import { coolingLine } from "../../../bank-account-payee/ko/bindings/bank-account-payee-rules";
+import { payeeLimitBody } from "../../../bank-account-payee/ko/bindings/payee-bodies";
+import { getNewModel } from "../../../bank-account-payee/model/bank-account-payee";
 import { piece } from "../../../review-rows/payee-review";
 import { demandDraftPayeeModel as model } from "../../model/demand-draft-payee";
 import template from "../template/demand-draft-payee.html?raw";
@@ -26,6 +30,7 @@ type WizardRoot = Pick<
   | "constants"
   | "params"
   | "format"
+  | "formatCurrency"
   | "showDetails"
   | "registerComponent"
   | "registerBaseComponent"
@@ -33,7 +38,10 @@ type WizardRoot = Pick<
   | "getValidator"
 >;
 
-type Stage = "form" | "review" | "code" | "confirm";
+type Stage = "form" | "review" | "code" | "confirm" | "limit" | "limitReview" | "limitDone";
+
+/** The cooling-period task of each draft type. */
+const COOLING_TASK = { DOMESTIC: "PC_F_DOMDRAFT", INTERNATIONAL: "PC_F_ID" } as const;
 type DraftKind = DraftForm["kind"];
 
 /** What one draft type's sub-form holds; each type keeps its own for the life of the wizard. */
@@ -98,8 +106,19 @@ class DemandDraftPayeeViewModel {
   readonly transactionName = this.texts.payee.transactionMessage.demandDraft;
   readonly addedLine: ko.PureComputed<string>;
   readonly corporate: boolean;
+  readonly coolingPeriodMessage = ko.observable<string[]>([]);
+  readonly limitTracker = ko.observable<InvalidComponentTracker>();
+  readonly payeeLimit = ko.observable<number | null>(null);
+  readonly tempcurrency = ko.observable("GBP");
+  readonly limitAvailable = ko.pureComputed(() => this.tempcurrency() !== "GBP");
+  readonly limitShown = ko.pureComputed(() => {
+    const amount = this.payeeLimit();
+    return amount === null ? "" : this.root.formatCurrency(amount, this.tempcurrency());
+  });
 
   private readonly root: WizardRoot;
+  private readonly cooling = new Map<string, DurationLimit>();
+  private limitPackage: LimitPackage | undefined;
   private readonly isNew: boolean;
   private payeeGroupId = "";
   private payeeId = "";
@@ -126,11 +145,60 @@ class DemandDraftPayeeViewModel {
     this.addedLine = ko.pureComputed(() =>
       this.root.format(this.texts.payee.addedtolist, { name: this.payeeName() }),
     );
-    // Each type's sub-form is drawn anew with its own record.
+    // Each type's sub-form is drawn anew with its own record and cooling period.
     this.currentAccountType.subscribe(() => {
       this.isComponentLoaded(false);
+      this.coolingPeriodMessage([]);
+      this.createLimitsMessage(COOLING_TASK[this.kind()]);
       this.isComponentLoaded(true);
     });
+    this.start();
+  }
+
+  private start(): void {
+    model.getPayeeLimit().then(
+      (reply) => {
+        if (reply.limitPackageDTO?.targetLimitLinkages?.length) this.limitPackage = reply.limitPackageDTO;
+      },
+      () => undefined,
+    );
+    model.fetchAssignedLimitPackages().then(
+      (reply) => {
+        for (const linkage of reply.limitPackageDTO?.targetLimitLinkages ?? [])
+          for (const limit of linkage.limits)
+            if (limit.type === "DurationLimit") this.cooling.set(linkage.target.value, limit);
+        // The text follows the draft type shown when the limits arrive.
+        this.createLimitsMessage(COOLING_TASK[this.kind()]);
+      },
+      () => undefined,
+    );
+    model.fetchBankConfiguration().then(
+      (reply) => this.tempcurrency(reply.bankConfigurationDTO.localCurrency ?? "GBP"),
+      () => undefined,
+    );
+  }
+
+  /** The cooling-period lines of a task; a task without them leaves the lines as they are. */
+  private createLimitsMessage(task: string): void {
+    const limit = this.cooling.get(task);
+    if (!limit) return;
+    const texts = this.texts.payee.coolingPeriod;
+    const lines = [texts.defaultMessage];
+    for (const slot of limit.durationLimitSlots ?? []) {
+      const line = coolingLine(slot);
+      const amount = slot.amount?.amount;
+      if (!line) continue;
+      lines.push(
+        this.root.format(texts[line.key], {
+          ...line.values,
+          amount:
+            amount === undefined || amount === null
+              ? ""
+              : this.root.formatCurrency(amount, slot.amount?.currency ?? ""),
+        }),
+      );
+    }
+    this.coolingPeriodMessage(lines);
   }
 
   private kind(): DraftKind {
@@ -263,6 +331,26 @@ class DemandDraftPayeeViewModel {
 
   readonly loadDDScreen = (): void => {
     this.root.showDetails("issue-demand-draft", { transferDataPayee: this.transferObject }, this);
+  };
+
+  readonly createLimit = (): void => this.stage("limit");
+  readonly reviewLimit = (): void => {
+    if (this.root.showComponentValidationErrors(this.limitTracker)) this.stage("limitReview");
+  };
+  readonly cancelReviewLimit = (): void => this.stage("limit");
+
+  readonly confirmLimit = (): void => {
+    const body = payeeLimitBody(
+      getNewModel().payeeLimitModel,
+      this.limitPackage,
+      this.payeeId,
+      this.tempcurrency(),
+      this.payeeLimit() ?? 0,
+    );
+    (this.limitPackage ? model.putPayeeLimit(body) : model.postPayeeLimit(body)).then(
+      () => this.stage("limitDone"),
+      () => undefined,
+    );
   };
 
   /** Done: back to the payees the wizard was opened from. */
