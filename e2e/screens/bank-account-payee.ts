@@ -22,6 +22,8 @@ export async function openAddPayee(
     .or(page.getByRole("button", { name: "Add Payee" }))
     .first()
     .click();
+  // The quick link asks for the kind of payee first.
+  await page.locator("#choiseDialog #chooseBankAccount").click();
   await page.locator("#bank-account-payee").waitFor();
 }
 

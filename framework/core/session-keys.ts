@@ -107,6 +107,8 @@ export const sessionKeys = {
   /** The component, and its module, that a screen asks the page it reloads to open; cleared once read. */
   componentName: session("component-name", text),
   moduleName: session("module-name", text),
+  /** "true" after a payee of a group changed: the group's member list reads its payees again. */
+  refreshSubPayees: session("refreshSubPayees", flag),
 } as const;
 
 /** The product the home hands over to origination. */

@@ -23,6 +23,7 @@ import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
 import { meRoutes } from "./me.ts";
 import { partyRoutes } from "./parties.ts";
+import { payeeDetailRoutes } from "./payee-details.ts";
 import { payeeWriteRoutes } from "./payee-writes.ts";
 import { payeeRoutes } from "./payees.ts";
 import { positionRoutes } from "./position.ts";
@@ -83,6 +84,7 @@ export function apiRouter(): Router<ApiRoute> {
     registrationRoutes,
     payeeRoutes,
     payeeWriteRoutes,
+    payeeDetailRoutes,
     bankRoutes,
     addressRoutes,
     // After the fixed party paths ("parties/lineLimit"), which the detail pattern would take.

@@ -89,6 +89,7 @@ const KINDS: Record<string, { member: keyof PayeeCreateReply; payeeType: string 
   internal: { member: "internalPayee", payeeType: "INTERNAL" },
   domestic: { member: "domesticPayee", payeeType: "DOMESTIC" },
   international: { member: "internationalPayee", payeeType: "INTERNATIONAL" },
+  demandDraft: { member: "demandDraftPayeeDTO", payeeType: "DEMANDDRAFT" },
 };
 
 type Body = Partial<PayeeRecord> & {
@@ -183,7 +184,7 @@ const createPayee = signedIn((ctx, user) => {
 });
 
 /** The user's own payee of the path, with its group. */
-function ownPayee(ctx: RouteContext, user: UserSeed) {
+export function ownPayee(ctx: RouteContext, user: UserSeed) {
   const group = ownGroup(ctx, user);
   const payee = group?.listPayees.find((entry) => entry.id === ctx.params.payeeId);
   const named = ctx.call.query.get("partyId");
@@ -196,6 +197,7 @@ const TASKS: Record<string, string> = {
   INTERNAL: "PC_N_CIP",
   DOMESTIC: "PC_N_DOP",
   INTERNATIONAL: "PC_N_CITNP",
+  DEMANDDRAFT: "PC_N_CDDP",
 };
 
 /** Verified: active at once, or held for a checker when the user is a maker. */
@@ -250,13 +252,6 @@ const confirmWithCode = signedIn((ctx, user) => {
 /** A new in-flow code for the payee. */
 const resendCode = signedIn((ctx, user) => (ownPayee(ctx, user) ? jsonReply(200, {}) : notFound()));
 
-const deletePayee = signedIn((ctx, user) => {
-  const own = ownPayee(ctx, user);
-  if (!own) return notFound();
-  own.group.listPayees.splice(own.group.listPayees.indexOf(own.payee), 1);
-  return jsonReply(200, {});
-});
-
 export function payeeWriteRoutes(api: Router<ApiRoute>): void {
   api
     .add("GET", "enumerations/networkType", { handler: networkTypes })
@@ -268,6 +263,5 @@ export function payeeWriteRoutes(api: Router<ApiRoute>): void {
     .add("PUT", "payments/payeeGroup/{groupId}/payees/{payeeType}/{payeeId}/authentication", {
       handler: confirmWithCode,
     })
-    .add("PATCH", "payments/payeeGroup/{groupId}/payees/{payeeType}/{payeeId}", { handler: resendCode })
-    .add("DELETE", "cz/payments/payeeGroup/{groupId}/payees/{payeeType}/{payeeId}", { handler: deletePayee });
+    .add("PATCH", "payments/payeeGroup/{groupId}/payees/{payeeType}/{payeeId}", { handler: resendCode });
 }

@@ -61,7 +61,9 @@ export interface DomesticPayeeDetails {
 /** How a demand draft reaches the payee: at a branch ("BRN") or by mail ("MAI") to an address type. */
 export interface DemandDraftDelivery {
   deliveryMode?: string;
-  branch?: string;
+  branch?: string | null;
+  /** "REM": mailed to the remitter, the user. */
+  mailModeType?: string | null;
   addressType?: string;
 }
 
@@ -251,6 +253,7 @@ export interface PayeeCreateReply {
   internalPayee?: { id: string };
   domesticPayee?: { id: string };
   internationalPayee?: { id: string };
+  demandDraftPayeeDTO?: { id: string };
 }
 
 /** Reply of the verifying PATCH: `tokenAvailable` asks for the in-flow code. */
@@ -274,4 +277,90 @@ export interface IbanPlusReply {
     country?: string;
     branch?: string;
   };
+}
+
+/** A recipient address with every line the edit bodies send, null where unused. */
+export interface EditRecipientAddress {
+  line1: string | null;
+  line2: string | null;
+  line3: null;
+  line4?: null;
+  line5?: string | null;
+  line6: null;
+  line7: null;
+  line8: null;
+  line9: null;
+  line10: null;
+  line11: null;
+  line12: null;
+  city: null;
+  state: null;
+  country: string | null;
+  postalCode: null;
+}
+
+/** Body of PUT `/cz/payments/payeeGroup/{groupId}/payees/domestic/{payeeId}`: a changed RON payee. */
+export interface RonPayeeEditBody {
+  status: "ACT";
+  domesticPayeeType: "INDIA";
+  partyId: string;
+  nickName: string;
+  indiaDomesticPayee: {
+    transferMode: "ACC";
+    accountNumber: string;
+    accountName: string;
+    isShared: boolean;
+    dictionaryArray: DictionaryEntry[];
+    bankDetails: { code: string };
+    walkinDetails: {
+      recipientName: null;
+      recipientAddress: Omit<EditRecipientAddress, "line3"> & { line3: string | null };
+    };
+  };
+}
+
+/** A foreign payee's bank in an edit: the code of a bank found, or the bank as typed. */
+export type EditBankDetails =
+  { code: string } | { name: string; address: string; country: string; city: string };
+
+/** Body of PUT `/cz/payments/payeeGroup/{groupId}/payees/international/{payeeId}`: a changed foreign payee. */
+export interface InternationalPayeeEditBody {
+  status: "ACT";
+  partyId: string;
+  nickName: string;
+  transferMode: "ACC";
+  accountNumber: string;
+  accountName: string;
+  /** "SWI" with a bank found, "SPE" with a bank typed. */
+  network: "SWI" | "SPE";
+  isShared: boolean;
+  dictionaryArray: DictionaryEntry[];
+  bankDetails: EditBankDetails;
+  walkinDetails: { recipientName: string; recipientAddress: EditRecipientAddress };
+}
+
+/** The delivery part of a draft payee body. */
+export interface DemandDraftDeliveryBody {
+  dictionaryArray: null;
+  refLinks: null;
+  deliveryMode: "BRN" | "MAI";
+  branch: string | null;
+  mailModeType: "REM" | null;
+  addressType: string | null;
+}
+
+/** Body of POST `cz/payments/payeeGroup/{groupId}/payees/demandDraft`: a domestic ("DOM") or international ("INT") draft payee. */
+export interface DemandDraftPayeeBody {
+  dictionaryArray?: null;
+  refLinks?: null;
+  id?: null;
+  nickName: string;
+  status: "ACT";
+  isShared: boolean;
+  payAtCity: string;
+  /** International drafts: the country's code. */
+  payAtCountry?: string;
+  demandDraftDeliveryDTO: DemandDraftDeliveryBody;
+  demandDraftPayeeType: "DOM" | "INT";
+  payeeType: null;
 }

@@ -63,6 +63,13 @@ export default {
       lookupswiftcode: "Lookup SWIFT Code",
       // The same labels as the wizard's foreign group.
       international: wizard.payments.payee.international,
+      invalidBankCode: "Invalid bank code",
+    },
+    // The IBAN field's own checks, as the wizard words them.
+    errors: {
+      invalidIban: wizard.payments.errors.invalidIban,
+      ibanCharacters: wizard.payments.errors.ibanCharacters,
+      ibanAlphanumeric: wizard.payments.errors.ibanAlphanumeric,
     },
     common: words("en", [
       "confirm",
@@ -76,6 +83,7 @@ export default {
       "reset",
       "done",
       "back",
+      "DeliveryLocation",
     ]),
     ...nested,
   },

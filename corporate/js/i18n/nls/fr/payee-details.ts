@@ -1,6 +1,7 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import { words } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../payee-details";
+import wizard from "./bank-account-payee";
 
 const fr: LocaleSet<typeof root> = {
   payments: {
@@ -47,8 +48,14 @@ const fr: LocaleSet<typeof root> = {
       changestoday: "Des modifications ont été faites aujourd'hui",
       viewmore: "Afficher",
       effectivetomorrow: "Les modifications faites aujourd'hui prendront effet demain",
+      invalidBankCode: "Code bancaire invalide",
     },
-    common: words("fr", ["confirm", "cancel", "delete", "edit", "pay", "issue", "save"]),
+    errors: {
+      invalidIban: wizard.payments?.errors?.invalidIban,
+      ibanCharacters: wizard.payments?.errors?.ibanCharacters,
+      ibanAlphanumeric: wizard.payments?.errors?.ibanAlphanumeric,
+    },
+    common: words("fr", ["confirm", "cancel", "delete", "edit", "pay", "issue", "save", "DeliveryLocation"]),
   },
 };
 export default fr;

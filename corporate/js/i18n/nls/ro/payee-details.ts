@@ -63,6 +63,12 @@ const ro: LocaleSet<typeof root> = {
       recpName: "Recepient Name",
       lookupswiftcode: "Cauta cod SWIFT",
       international: international.payments?.payee?.international,
+      invalidBankCode: "Cod bancar invalid",
+    },
+    errors: {
+      invalidIban: international.payments?.errors?.invalidIban,
+      ibanCharacters: international.payments?.errors?.ibanCharacters,
+      ibanAlphanumeric: international.payments?.errors?.ibanAlphanumeric,
     },
     common: words("ro", [
       "confirm",
@@ -75,6 +81,7 @@ const ro: LocaleSet<typeof root> = {
       "verify",
       "reset",
       "done",
+      "DeliveryLocation",
     ]),
   },
 };
