@@ -21,6 +21,7 @@ import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
 import { meRoutes } from "./me.ts";
 import { partyRoutes } from "./parties.ts";
+import { payeeListRoutes } from "./payee-lists.ts";
 import { payeeWriteRoutes } from "./payee-writes.ts";
 import { payeeRoutes } from "./payees.ts";
 import { positionRoutes } from "./position.ts";
@@ -76,6 +77,7 @@ export function apiRouter(): Router<ApiRoute> {
     registrationRoutes,
     payeeRoutes,
     payeeWriteRoutes,
+    payeeListRoutes,
     bankRoutes,
     addressRoutes,
     // After the fixed party paths ("parties/lineLimit"), which the detail pattern would take.

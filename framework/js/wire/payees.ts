@@ -268,3 +268,14 @@ export interface IbanPlusReply {
     branch?: string;
   };
 }
+
+/** A bank of the country's bank list, kept as the option of a bank choice. */
+export interface RomaniaBank {
+  text: string;
+  value: string;
+}
+
+/** Reply of GET `common/romaniabanklist`. */
+export interface RomaniaBankListReply {
+  listBank?: RomaniaBank[];
+}
