@@ -147,7 +147,7 @@ export function payeeRow(group: PayeeGroup, payee: PayeeRecord, recipe: RowRecip
   const recipient = source.walkinDetails?.recipientAddress ?? {};
   const delivery = payee.demandDraftDeliveryDTO;
   const sepa = scheme === "SEPA" ? (source as DomesticPayeeDetails) : undefined;
-  const account = (sepa ? sepa.iban : source.accountNumber) ?? "";
+  const account = sepa?.iban ?? source.accountNumber ?? "";
   const access = source.payeeAccessType ?? "";
   const lines = ron ? 3 : international ? 2 : 0;
   const line = (index: 1 | 2 | 3) => (index <= lines ? (recipient[`line${index}`] ?? "") : "");

@@ -1,0 +1,101 @@
+import { payeeListScreen } from "./screens/payee-lists";
+import { inEnglish } from "./screens/settings";
+import { seriousViolations } from "./support/axe";
+import { expect, test } from "./support/fixtures";
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+test.describe("in English", () => {
+  test.beforeEach(async ({ page }) => {
+    await inEnglish(page);
+  });
+
+  test("corporate list: one row per group, filters, an emptied party shows every row, a row opens its details", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.login(page, "maker");
+    const list = payeeListScreen(page);
+    await list.open("corporate", "maker");
+    await expect(page.getByRole("heading", { name: "Payees" })).toBeVisible();
+    // Eleven groups of one party and nine of the other; a group of three payees is one row.
+    await expect(list.status).toContainText("20");
+    await list.name.fill("cristina");
+    await expect(list.rows).toHaveCount(2);
+    await expect(list.rows.first()).toContainText("Internal");
+
+    await list.name.fill("");
+    await list.bic.fill("robu");
+    await expect(list.names).toHaveText([
+      "Mihaela Stanciu",
+      "Directia Taxe Locale",
+      "Mihaela Stanciu",
+      "Directia Taxe Locale",
+    ]);
+    await list.bic.fill("");
+    await list.paymentType.fill("INTERNATIONAL");
+    await expect(list.rows).toHaveCount(7);
+
+    await list.party.selectOption({ index: 1 });
+    await expect(list.rows).toHaveCount(4);
+    await list.party.selectOption("");
+    await expect(list.rows).toHaveCount(7);
+
+    await list.paymentType.fill("");
+    await list.bank.selectOption({ label: "Trezoreria Statului" });
+    await expect(list.names).toHaveText(["Directia Taxe Locale", "Directia Taxe Locale"]);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await list.row("Directia Taxe Locale").first().getByRole("button").click();
+    await expect(page).toHaveURL(/page=payee-details/);
+  });
+
+  test("retail list: rows by account name, payment types by kind, the look-up opens a payee's details", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.login(page, "retail");
+    const list = payeeListScreen(page);
+    await list.open("retail", "dashboard");
+    await expect(page.getByRole("heading", { name: "Manage Payees" })).toBeVisible();
+    // Drafts and peer-to-peer payees have no account name and sort first.
+    await expect(list.names.nth(2)).toHaveText("Asociatia de Proprietari Bloc M4");
+    await expect(list.row("Asociatia de Proprietari Bloc M4")).toContainText("RON Payment");
+    await expect(list.row("Cristina Dobre").locator("td").nth(3)).toHaveText("");
+    await list.name.fill("lucie");
+    await expect(list.row("Lucie Martin")).toContainText("SEPA Payment");
+    await list.name.fill("");
+
+    await list.searchMore.click();
+    const dialog = page.locator("#menuButtonDialog");
+    await dialog.locator("#payee-look-up-name").fill("Radu");
+    await dialog.getByRole("button", { name: "Search" }).click();
+    await dialog.locator(".payee-look-up__choice").first().click();
+    await expect(page).toHaveURL(/page=payee-details/);
+  });
+
+  test("the add action opens the add-payee wizard", async ({ page, sandbox }) => {
+    await sandbox.login(page, "retail");
+    const list = payeeListScreen(page);
+    await list.open("retail", "dashboard");
+    await list.add.click();
+    await expect(page).toHaveURL(/page=bank-account-payee/);
+  });
+});
+
+test('corporate list in Romanian: internal and domestic payees are both "Plati in lei"', async ({
+  page,
+  sandbox,
+}) => {
+  await page.addInitScript(() => sessionStorage.setItem("user-locale", "ro"));
+  await sandbox.login(page, "maker");
+  await page.goto("/corporate/pages/online-banking.html?module=maker");
+  await page.getByRole("button", { name: "Plati" }).click();
+  await page.getByRole("menuitem", { name: "Administrare beneficiari" }).click();
+  const list = payeeListScreen(page);
+  await expect(list.row("Cristina Dobre").first()).toContainText("Plati in lei");
+  await expect(list.row("Mihaela Stanciu").first()).toContainText("Plati in lei");
+  await expect(list.row("Global Parts Ltd")).toContainText("Plati in valuta");
+});
