@@ -1,4 +1,7 @@
-import { payeeListScreen } from "./screens/payee-lists";
+import { sessionKeys } from "../framework/core/session-keys";
+import { addPayee } from "./screens/bank-account-payee";
+import { payeeListScreen, payeeSubList } from "./screens/payee-lists";
+import { ACCEPTED_CODE, otpScreen } from "./screens/second-factor";
 import { inEnglish } from "./screens/settings";
 import { seriousViolations } from "./support/axe";
 import { expect, test } from "./support/fixtures";
@@ -48,7 +51,7 @@ test.describe("in English", () => {
     await expect(list.names).toHaveText(["Directia Taxe Locale", "Directia Taxe Locale"]);
     expect(await seriousViolations(page)).toEqual([]);
 
-    await list.row("Directia Taxe Locale").first().getByRole("button").click();
+    await list.row("Directia Taxe Locale").first().locator("td:first-child button").click();
     await expect(page).toHaveURL(/page=payee-details/);
   });
 
@@ -74,6 +77,37 @@ test.describe("in English", () => {
     await dialog.getByRole("button", { name: "Search" }).click();
     await dialog.locator(".payee-look-up__choice").first().click();
     await expect(page).toHaveURL(/page=payee-details/);
+  });
+
+  test("a group's link lists its members; a payee added from there is listed on the way back", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.login(page, "retail");
+    const list = payeeListScreen(page);
+    await list.open("retail", "dashboard");
+    await list.name.fill("radu");
+    await list.group("Radu Marinescu").click();
+    const group = payeeSubList(page);
+    await expect(page).toHaveURL(/page=payee-sub-list/);
+    await expect(group.name).toHaveText("Radu Marinescu");
+    await expect(group.cards).toHaveCount(1);
+    await group.add.click();
+    await expect(group.dialog).toContainText("What type of information would you like to add to this Payee?");
+    expect(await seriousViolations(page)).toEqual([]);
+    await group.bankAccount.click();
+
+    const form = addPayee(page);
+    await form.enter("RO49AAAA1B31007593840000", "RON", "Radu Marinescu");
+    await form.address(1).fill("Strada Florilor 3");
+    await form.add.click();
+    await form.confirm.click();
+    await otpScreen(page).enter(ACCEPTED_CODE);
+    await page.locator("#payeeDone").click();
+    await expect(group.cards).toHaveCount(2);
+    expect(
+      await page.evaluate((name) => sessionStorage.getItem(name), sessionKeys.refreshSubPayees.name),
+    ).toBeNull();
   });
 
   test("the add action opens the add-payee wizard", async ({ page, sandbox }) => {

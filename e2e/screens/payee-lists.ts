@@ -15,6 +15,9 @@ export function payeeListScreen(page: Page) {
     rows,
     names: rows.locator("td:first-child"),
     row: (name: string) => rows.filter({ has: page.getByRole("button", { name, exact: true }) }),
+    /** The link of the row's group, which opens its members. */
+    group: (name: string) =>
+      rows.filter({ has: page.getByRole("button", { name, exact: true }) }).locator("td:last-child button"),
     status: screen.locator(".tk-pager__status"),
     name: page.locator("#payee-list-name"),
     bic: page.locator("#payee-list-bic"),
@@ -23,5 +26,19 @@ export function payeeListScreen(page: Page) {
     bank: page.locator("#payee-list-bank"),
     add: page.locator("#payee-list-add"),
     searchMore: page.locator("#payee-list-search-more"),
+  };
+}
+
+/** The members of one payee group. */
+export function payeeSubList(page: Page) {
+  const screen = page.locator(".payee-sub-list");
+  return {
+    screen,
+    name: screen.locator(".payee-sub-list__name"),
+    cards: screen.locator(".payee-sub-list__card"),
+    add: page.locator("#payee-sub-list-add"),
+    dialog: page.locator("#choiseDialog"),
+    bankAccount: page.locator("#payee-sub-list-bank-account"),
+    demandDraft: page.locator("#payee-sub-list-demand-draft"),
   };
 }

@@ -104,6 +104,8 @@ export const sessionKeys = {
   fileRecords: session("fileRecords", text),
   /** Written after a logout the server did not confirm, in the user's language; the next page shows it once. */
   logoutNotice: session("logoutNotice", text),
+  /** "true" when a payee screen returns to a group whose members changed: the group is read again. */
+  refreshSubPayees: session("refreshSubPayees", flag),
 } as const;
 
 /** The product the home hands over to origination. */

@@ -1,8 +1,10 @@
 import ko from "knockout";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
+import type { PayeeGroup } from "../../../framework/js/wire/payees";
 import type { SelectOption } from "../../../framework/toolkit/select/select-options";
 import type { TableColumn } from "../../../framework/toolkit/table/table";
 import { filterRows, type PayeeFilters, type PayeeListRow } from "./payee-row-rules";
+import { groupParams } from "./payee-sub-list/payee-sub-list-rules";
 
 /** What both payee lists read of their root. */
 export type PayeeListRoot = Pick<
@@ -25,16 +27,30 @@ export interface ListColumn {
   header: string;
 }
 
+/** A load's rows and the groups they come from. */
+export interface ListLoad {
+  rows: PayeeListRow[];
+  groups: PayeeGroup[];
+}
+
+/** The group column: its header and the title of its link. */
+export interface GroupColumn {
+  header: string;
+  label: (row: PayeeListRow) => string;
+}
+
 /**
- * The state the two payee lists share: rows, the filters and the row, add and back actions.
- * `load` reads the rows afresh; the filters still set are applied to them.
+ * The state the two payee lists share: rows, the filters and the row, group, add and back
+ * actions. `load` reads the rows afresh; the filters still set are applied to them.
  */
 export function payeeListState(
   root: PayeeListRoot,
-  load: () => Promise<PayeeListRow[]>,
+  load: () => Promise<ListLoad>,
   columns: ListColumn[],
   linkLabel: (row: PayeeListRow) => string,
+  groupColumn: GroupColumn,
 ) {
+  const groups = new Map<string, PayeeGroup>();
   const filters: PayeeFilters = {};
   const subPayees = ko.observableArray<PayeeListRow>([]);
   const subPayeesFiltered = ko.observableArray<PayeeListRow>([]);
@@ -74,6 +90,14 @@ export function payeeListState(
         actionLabel: (row) => linkLabel(row as PayeeListRow),
       },
       ...columns.slice(1).map(columnOf),
+      {
+        id: "group",
+        header: groupColumn.header,
+        text: (row) => String(groups.get(String(row.groupId))?.listPayees.length ?? ""),
+        action: true,
+        actionLabel: (row) => groupColumn.label(row as PayeeListRow),
+        onAction: (row) => view.openGroup(row as PayeeListRow),
+      },
     ] satisfies TableColumn[],
     listFilter,
     fetchPayees(): void {
@@ -81,8 +105,10 @@ export function payeeListState(
       dataSourceCreated(false);
       subPayees([]);
       load().then(
-        (rows) => {
+        ({ rows, groups: read }) => {
           if (turn !== loads) return;
+          groups.clear();
+          for (const group of read) groups.set(group.groupId, group);
           subPayees(rows);
           listFilter();
           dataSourceCreated(true);
@@ -104,6 +130,11 @@ export function payeeListState(
     },
     openDetails(row: PayeeListRow): void {
       root.showDetails("payee-details", row, view);
+    },
+    /** A group's link shows its members, or the peer-to-peer form of a peer-to-peer group. */
+    openGroup(row: PayeeListRow): void {
+      const group = groups.get(row.groupId);
+      if (group) root.showDetails("payee-sub-list", groupParams(group), view);
     },
     openChoiseBox(): void {
       root.showDetails("bank-account-payee", {}, view);

@@ -56,7 +56,7 @@ function createPayeeList(params: { rootModel: PayeeListRoot }) {
     });
     const banks = await model.getBankList();
     state.bankList((banks.listBank ?? []).map((bank) => ({ value: bank.value, label: bank.text })));
-    return rows;
+    return { rows, groups: groups.payeeGroups ?? [] };
   }
 
   const headers = nls.tableHeaders;
@@ -73,6 +73,7 @@ function createPayeeList(params: { rootModel: PayeeListRoot }) {
       { field: "createdBy", header: headers.createdBy },
     ],
     (row) => root.format(nls.payee.linkDetails, { accountName: row.accountName, name: row.name }),
+    { header: nls.payee.accounts, label: (row) => row.name },
   );
   copyRootMembers(state, root);
   const view = Object.assign(state, {
@@ -86,6 +87,7 @@ function createPayeeList(params: { rootModel: PayeeListRoot }) {
   state.fetchPayees();
   root.registerComponent("payee-details", "payee");
   root.registerComponent("bank-account-payee", "payee");
+  root.registerComponent("payee-sub-list", "payee");
   return view;
 }
 

@@ -70,12 +70,13 @@ function createPaymentsPayeeList(params: { rootModel: RetailListRoot }) {
   root.registerComponent("payee-details", "payee");
 
   const load = () =>
-    model.fetchAccountDetails().then((reply) =>
-      sortByAccountName(groupRows(reply.payeeGroups, recipe)).map((row) => ({
+    model.fetchAccountDetails().then((reply) => ({
+      rows: sortByAccountName(groupRows(reply.payeeGroups, recipe)).map((row) => ({
         ...row,
         accountNameFilter: row.accountName.toLowerCase(),
       })),
-    );
+      groups: reply.payeeGroups ?? [],
+    }));
   const headers = nls.tableHeaders;
   const state = payeeListState(
     root,
@@ -88,6 +89,7 @@ function createPaymentsPayeeList(params: { rootModel: RetailListRoot }) {
       { field: "nickName", header: headers.nickName },
     ],
     (row) => row.name,
+    { header: nls.payee.accounts, label: (row) => row.name },
   );
   copyRootMembers(state, root);
   const subPayeesT: PayeeListRow[] = [];
@@ -113,6 +115,7 @@ function createPaymentsPayeeList(params: { rootModel: RetailListRoot }) {
   });
   state.fetchPayees();
   root.registerComponent("bank-account-payee", "payee");
+  root.registerComponent("payee-sub-list", "payee");
   return view;
 }
 
