@@ -24,6 +24,7 @@ import { partyRoutes } from "./parties.ts";
 import { payeeListRoutes } from "./payee-lists.ts";
 import { payeeWriteRoutes } from "./payee-writes.ts";
 import { payeeRoutes } from "./payees.ts";
+import { peerToPeerRoutes } from "./peer-to-peer.ts";
 import { positionRoutes } from "./position.ts";
 import { preLoginRoutes } from "./pre-login.ts";
 import { productRoutes } from "./products.ts";
@@ -76,6 +77,7 @@ export function apiRouter(): Router<ApiRoute> {
     verificationRoutes,
     registrationRoutes,
     payeeRoutes,
+    peerToPeerRoutes,
     payeeWriteRoutes,
     payeeListRoutes,
     bankRoutes,
