@@ -20,6 +20,7 @@ import { holdingsRoutes } from "./holdings.ts";
 import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
 import { meRoutes } from "./me.ts";
+import { p2pPaymentRoutes } from "./p2p-payments.ts";
 import { partyRoutes } from "./parties.ts";
 import { payeeListRoutes } from "./payee-lists.ts";
 import { payeeWriteRoutes } from "./payee-writes.ts";
@@ -80,6 +81,7 @@ export function apiRouter(): Router<ApiRoute> {
     peerToPeerRoutes,
     payeeWriteRoutes,
     payeeListRoutes,
+    p2pPaymentRoutes,
     bankRoutes,
     addressRoutes,
     // After the fixed party paths ("parties/lineLimit"), which the detail pattern would take.
