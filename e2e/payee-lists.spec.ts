@@ -110,6 +110,21 @@ test.describe("in English", () => {
     ).toBeNull();
   });
 
+  test("a failed list read shows the server's message and no table", async ({ page, sandbox }) => {
+    await sandbox.scenario({
+      method: "GET",
+      path: "cz/payments/payeeList/listAll",
+      status: 500,
+      body: { message: { code: "VEXA_500", detail: "The service is not available.", type: "ERROR" } },
+    });
+    await sandbox.login(page, "retail");
+    await page.goto("/retail/pages/online-banking.html?module=dashboard");
+    await page.getByRole("button", { name: "Payments" }).click();
+    await page.getByRole("menuitem", { name: "Manage Beneficiaries" }).click();
+    await expect(page.getByText("The service is not available.")).toBeVisible();
+    await expect(page.locator("#payeeListTable")).toHaveCount(0);
+  });
+
   test("the add action opens the add-payee wizard", async ({ page, sandbox }) => {
     await sandbox.login(page, "retail");
     const list = payeeListScreen(page);

@@ -136,3 +136,67 @@ test("in French the done stage names the security code", async ({ page, sandbox 
   await otp.dialog.getByRole("button", { name: "Soumettre" }).click();
   await expect(page.locator("#p2p-done")).toContainText(/Code de sécurité \d{6}/);
 });
+
+/** Pays the address and lands on the done stage. */
+async function payTo(page: Page, value: string) {
+  await fillForm(page, value);
+  await page.locator("#p2p-transfer").click();
+  await page.locator("#p2p-confirm").click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
+  await page.locator("#p2p-done").waitFor();
+}
+
+/** The group and payee writes the page sent. */
+function payeeWrites(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname.replace(/^.*vexa\/v1\/+/, "");
+    if (request.method() !== "GET" && path.includes("payeeGroup")) sent.push(`${request.method()} ${path}`);
+  });
+  return sent;
+}
+
+test("New Payee after the payment: a group is made, the payee added, reviewed and confirmed", async ({
+  page,
+  sandbox,
+}) => {
+  await openChooser(page, sandbox.login);
+  await payTo(page, "ana.pop@example.com");
+  const sent = payeeWrites(page);
+  await page.locator("#p2p-new-payee").click();
+  await expect(page.locator("#p2pPayeeValue")).toHaveValue("ana.pop@example.com");
+  await page.locator("#p2pPayeeName").fill("Ana Pop");
+  await page.locator("#p2pPayeeNickName").fill("Ana");
+  await page.locator("#p2pPayeeAdd").click();
+  await expect(page.locator("#p2pPayeeReview")).toContainText("Ana Pop");
+  await page.locator("#p2pPayeeConfirm").click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
+  await expect(page.locator("#p2pPayeeDone")).toContainText("Ana Pop email a/c added to your Payee list!");
+  expect(sent[0]).toBe("POST cz/payments/payeeGroup");
+  expect(sent[1]).toMatch(/^POST cz\/payments\/payeeGroup\/[^/]+\/payees\/peerToPeer$/);
+});
+
+test("a payee that cannot be added takes the group made for it away again", async ({ page, sandbox }) => {
+  await openChooser(page, sandbox.login);
+  await payTo(page, "0722123456");
+  const sent = payeeWrites(page);
+  await page.locator("#p2p-new-payee").click();
+  await page.route(
+    (url) => /payees\/peerToPeer$/.test(url.pathname),
+    (route) =>
+      route.fulfill({
+        status: 400,
+        contentType: "application/json",
+        body: JSON.stringify({
+          message: { code: "VEXA_P2P_VALUE", detail: "The payee is not valid.", type: "ERROR" },
+        }),
+      }),
+    { times: 1 },
+  );
+  await page.locator("#p2pPayeeName").fill("Ion Mobil");
+  await page.locator("#p2pPayeeNickName").fill("Ion");
+  await page.locator("#p2pPayeeAdd").click();
+  await expect(page.getByText("The payee is not valid.")).toBeVisible();
+  await expect.poll(() => sent.at(-1)).toMatch(/^DELETE payments\/payeeGroup\/[^/]+$/);
+  await expect(page.locator("#p2pPayeeAdd")).toBeVisible();
+});
