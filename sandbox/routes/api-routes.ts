@@ -22,10 +22,13 @@ import { holdingsRoutes } from "./holdings.ts";
 import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
 import { meRoutes } from "./me.ts";
+import { p2pPaymentRoutes } from "./p2p-payments.ts";
 import { partyRoutes } from "./parties.ts";
 import { payeeDetailRoutes } from "./payee-details.ts";
+import { payeeListRoutes } from "./payee-lists.ts";
 import { payeeWriteRoutes } from "./payee-writes.ts";
 import { payeeRoutes } from "./payees.ts";
+import { peerToPeerRoutes } from "./peer-to-peer.ts";
 import { positionRoutes } from "./position.ts";
 import { preLoginRoutes } from "./pre-login.ts";
 import { productRoutes } from "./products.ts";
@@ -83,8 +86,11 @@ export function apiRouter(): Router<ApiRoute> {
     verificationRoutes,
     registrationRoutes,
     payeeRoutes,
+    peerToPeerRoutes,
     payeeWriteRoutes,
     payeeDetailRoutes,
+    payeeListRoutes,
+    p2pPaymentRoutes,
     bankRoutes,
     addressRoutes,
     // After the fixed party paths ("parties/lineLimit"), which the detail pattern would take.

@@ -19,6 +19,8 @@ const OWN_PLACEHOLDERS = new Set([
   "/framework/js/i18n/nls/ro/otp-screen.ts .td.maturityInstructions.T",
   // The French question names the group as well as the account.
   "/corporate/js/i18n/nls/fr/payee-details.ts .payments.payee.deletelastaccount",
+  // The French link names the payee where the English one names the account; the list fills both.
+  "/corporate/js/i18n/nls/fr/payee-list.ts .payee.linkDetails",
   ...[1, 2, 3].map(
     (rule) => `/framework/js/i18n/nls/fr/change-password.ts .changePassword.messages.showPasswordRule${rule}`,
   ),

@@ -364,3 +364,41 @@ export interface DemandDraftPayeeBody {
   demandDraftPayeeType: "DOM" | "INT";
   payeeType: null;
 }
+
+/** A bank of the country's bank list, kept as the option of a bank choice. */
+export interface RomaniaBank {
+  text: string;
+  value: string;
+}
+
+/** Reply of GET `common/romaniabanklist`. */
+export interface RomaniaBankListReply {
+  listBank?: RomaniaBank[];
+}
+
+/** Body of POST `cz/payments/payeeGroup` of a peer-to-peer payee's new group: its name only. */
+export interface PeerToPeerGroupCreate {
+  name: string;
+}
+
+/** A payee known by an e-mail address ("EMAIL") or a mobile number ("MOBILE"), sent whole. */
+export interface PeerToPeerPayeeBody {
+  dictionaryArray: null;
+  refLinks: null;
+  id: string | null;
+  name: string | null;
+  nickName: string;
+  partyId: string | null;
+  groupId: string;
+  status: "ACTIVE";
+  alias: null;
+  tokenId: null;
+  transferMode: string;
+  transferValue: string;
+  payeeType: "PEERTOPEER";
+}
+
+/** Reply of POST `cz/payments/payeeGroup/{groupId}/payees/peerToPeer`. */
+export interface PeerToPeerCreateReply {
+  peerToPeerPayee: { id: string };
+}

@@ -19,6 +19,8 @@ export interface TableColumn {
   align?: "start" | "end";
   /** The cell is a button that runs the table's `rowAction`; `actionLabel` gives its title. */
   action?: boolean;
+  /** The action cell's button runs this instead of `rowAction`. */
+  onAction?: (row: Row) => void;
   actionLabel?: (row: Row) => string;
   /** Extra class of a row's cell (a debit in red). */
   cellClass?: (row: Row) => string;
@@ -47,7 +49,7 @@ export interface TableSelection {
  * server nothing), with Previous and Next buttons and the page status.
  *
  * Parameters: `rows` (list of records, may be an observable array), `columns` (list of {`id`,
- * `header`, `field`, `text`, `align`, `action` (no button where the text is empty), `actionLabel`, `cellClass`}), `label` (the caption), `hideCaption` (the caption is
+ * `header`, `field`, `text`, `align`, `action` (no button where the text is empty), `onAction`, `actionLabel`, `cellClass`}), `label` (the caption), `hideCaption` (the caption is
  * only read by screen readers), `pageSize` (10 by default), `page` (observable page number from
  * 1; two-way), `keyField` ("id" by default), `currentRow` (observable key of the current row;
  * two-way: when given, rows can be chosen with a click, Enter or Space), `emptyText`, `id`,
@@ -135,8 +137,9 @@ class TableModel {
   };
 
   /** The click handler of a row's action cell. */
-  actionFor = (row: Row) => (): void => {
-    this.activate(row);
+  actionFor = (row: Row, column?: TableColumn) => (): void => {
+    if (column?.onAction) column.onAction(row);
+    else this.activate(row);
   };
 
   /** A click on a box ticks it without choosing the row. */

@@ -48,6 +48,7 @@ export default {
     "direct-debit": "Direct Debit",
     "standing-order": "Standing Order",
     "payments-money-transfer": "Pay",
+    "payment-new-recipient": "Pay to e-mail or mobile",
     "own-account-transfer": "Own Account Transfer",
     "adhoc-payments": "Adhoc Payment",
     "pending-transactions": "Pending Transactions",

@@ -47,6 +47,7 @@ export default {
     "direct-debit": "Prélèvement",
     "standing-order": "Ordre permanent",
     "payments-money-transfer": "Payer",
+    "payment-new-recipient": "Payer par e-mail ou mobile",
     "own-account-transfer": "Virement entre mes comptes",
     "adhoc-payments": "Paiement ponctuel",
     "pending-transactions": "Transactions en attente",

@@ -50,6 +50,7 @@ export default {
     "direct-debit": "Debit direct",
     "standing-order": "Ordin permanent",
     "payments-money-transfer": "Plateste",
+    "payment-new-recipient": "Plateste prin e-mail sau mobil",
     "own-account-transfer": "Transfer intre conturi proprii",
     "adhoc-payments": "Plata ocazionala",
     "pending-transactions": "Tranzactii in asteptare",

@@ -242,6 +242,7 @@ export class PaymentsMoneyTransferViewModel {
     const root = this.root;
     for (const name of ["payment-ron", "payment-internal", "payment-international", "transfer-view-limits"])
       root.registerComponent(name, "payments");
+    root.registerComponent("payment-peer-to-peer-existing", "payments");
     for (const name of ["confirm-screen", "modal-window"])
       root.registerBaseComponent(name, "base-components");
     for (const name of ["account-input", "amount-input", "comment-box"])

@@ -17,7 +17,8 @@ type PartyChoice = string | string[];
 /**
  * Parameters of `customer-list`: the caller's `rootModel`; `selectedPartyId` (its start value
  * is the drop-down's, and it receives the drop-down's value list on every change); `label`,
- * `placeholder`, `validator`; `optionChangeHandler` (event, data) called after each change.
+ * `placeholder`, `validator`; `required` (true by default: false lets the choice be emptied, as a
+ * filter needs); `optionChangeHandler` (event, data) called after each change.
  */
 export interface CustomerListParams {
   rootModel: Pick<RootModel, "showMessages" | "incrementIdCount" | "registerBaseComponent">;
@@ -25,6 +26,7 @@ export interface CustomerListParams {
   label?: string;
   placeholder?: string;
   validator?: TrackerParam;
+  required?: boolean;
   optionChangeHandler?: (event: OptionChangeEvent<PartyChoice>, data: CustomerListViewModel) => void;
 }
 
@@ -37,6 +39,7 @@ export class CustomerListViewModel {
   readonly label: string;
   readonly placeholder: string | undefined;
   readonly validator: TrackerParam | undefined;
+  readonly required: boolean;
   private readonly root: CustomerListParams["rootModel"];
 
   constructor(private readonly params: CustomerListParams) {
@@ -47,6 +50,7 @@ export class CustomerListViewModel {
     this.label = params.label ?? "";
     this.placeholder = params.placeholder;
     this.validator = params.validator;
+    this.required = params.required ?? true;
     this.selectedValue = ko.observable(initialChoice(params.selectedPartyId.peek()));
     void this.fetchList();
   }

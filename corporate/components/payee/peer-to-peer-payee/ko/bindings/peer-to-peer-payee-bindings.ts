@@ -1,0 +1,137 @@
+import ko from "knockout";
+import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { PayeeCodeReply, PayeeRecord } from "../../../../../../framework/js/wire/payees";
+import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
+import type nlsRoot from "../../../../../js/i18n/nls/peer-to-peer-payee";
+import { peerToPeerPayeeModel as model } from "../../model/peer-to-peer-payee";
+import { payeeBasePath, peerToPeerBody, transferModeOf } from "../../peer-to-peer-payee-rules";
+import "../../peer-to-peer-payee.css";
+import template from "../template/peer-to-peer-payee.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/peer-to-peer-payee");
+
+/** What the host hands over: the address or number, a name, and the group when it exists. */
+export interface PeerToPeerHandOver {
+  transferValue?: string;
+  name?: string;
+  groupId?: string;
+  isNew?: boolean;
+}
+
+type PeerToPeerRoot = Pick<
+  RootModel,
+  | "headerName"
+  | "showComponentValidationErrors"
+  | "getValidator"
+  | "registerBaseComponent"
+  | "format"
+  | "switchModule"
+> & { params?: unknown };
+
+interface PeerToPeerParams {
+  rootModel: PeerToPeerRoot;
+  data?: PeerToPeerHandOver;
+}
+
+type Stage = "form" | "review" | "code" | "done";
+
+function createPeerToPeerPayee(params: PeerToPeerParams) {
+  const root = params.rootModel;
+  root.headerName(nls.payments.addrecipient_header);
+  root.registerBaseComponent("confirm-screen", "base-components");
+  root.registerBaseComponent("otp-verification", "base-components");
+  const handed: PeerToPeerHandOver = params.data ?? (root.params as PeerToPeerHandOver | undefined) ?? {};
+  const isNew = handed.isNew !== false;
+  const transferValue = handed.transferValue ?? "";
+  let groupId = handed.groupId ?? "";
+  let payeeId = "";
+
+  const view = {
+    nls,
+    texts: nls.payments.payee.peertopeer,
+    isNew,
+    stage: ko.observable<Stage>("form"),
+    name: ko.observable<string | null>(handed.name ?? null),
+    nickName: ko.observable<string | null>(""),
+    transferValue,
+    payeeType: transferModeOf(transferValue).payeeType,
+    p2pData: ko.observable<PayeeRecord>(),
+    baseURL: ko.observable(""),
+    validationTracker: ko.observable<InvalidComponentTracker>(),
+    resultLine: ko.pureComputed((): string =>
+      root.format(nls.payments.payee.peertopeer.successmsg, {
+        payee: view.name() ?? "",
+        type: view.payeeType,
+      }),
+    ),
+    createPayeeGroup(): void {
+      if (!root.showComponentValidationErrors(view.validationTracker())) return;
+      if (!isNew) {
+        view.addPayee(false);
+        return;
+      }
+      model.createPayeeGroup({ name: view.name() ?? "" }).then(
+        (reply) => {
+          groupId = reply.payeeGroup.groupId;
+          view.addPayee(true);
+        },
+        () => undefined,
+      );
+    },
+    addPayee(createdGroup: boolean): void {
+      const body = peerToPeerBody({
+        name: view.name(),
+        nickName: view.nickName() ?? "",
+        groupId,
+        transferValue,
+      });
+      model
+        .addPayee(groupId, body)
+        .then((reply) => {
+          payeeId = reply.peerToPeerPayee.id;
+          return model.readPayee(groupId, payeeId);
+        })
+        .then(
+          (reply) => {
+            view.p2pData(reply.peerToPeerPayee);
+            view.stage("review");
+          },
+          () => {
+            // A group made for this payee alone goes again; a created, unconfirmed payee is the server's.
+            if (createdGroup && !payeeId) void model.deletePayeeGroup(groupId).catch(() => undefined);
+          },
+        );
+    },
+    verifyPayee(): void {
+      model.verifyPayee(groupId, payeeId).then(({ body }) => {
+        if (body.tokenAvailable) {
+          view.baseURL(payeeBasePath(groupId, payeeId));
+          view.stage("code");
+          return;
+        }
+        view.stage("done");
+      });
+    },
+    codeVerified(data: PayeeCodeReply): void {
+      if (data?.tokenValid) view.stage("done");
+    },
+    cancelCode(): void {
+      view.stage("review");
+    },
+    cancel(): void {
+      history.back();
+    },
+    complete(): void {
+      location.reload();
+    },
+  };
+  copyRootMembers(view, root);
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: (params: PeerToPeerParams) => createPeerToPeerPayee(params) },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,40 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import type root from "../payee-sub-list";
+
+const fr: LocaleSet<typeof root> = {
+  payments: {
+    managerecipients_header: "Gérer les bénéficiaires",
+    myaddress: "Mon adresse",
+    branchaddress: "Adresse de l'agence",
+    payee: {
+      DOMESTIC: "National",
+      INTERNAL: "Interne",
+      INTERNATIONAL: "International",
+      DEMANDDRAFT: "Traite bancaire",
+      PEERTOPEER: "P2P",
+      addnewrelationship: "Ajouter un bénéficiaire",
+      newAccount: "Ajouter un compte",
+      whichaccount: "Quel type d'information souhaitez-vous ajouter à ce bénéficiaire\u00a0?",
+      bankaccount: "Compte bancaire",
+      demanddraft: "Traite bancaire",
+      demanddraftalt: "Traite bancaire",
+      bankaccountalt: "Compte bancaire",
+      internal: { internalaccount: "Compte interne" },
+      domestic: { sepa: { cardTransfer: "Paiement par carte", creditTransfer: "Virement" } },
+    },
+    networktype: {
+      SWI: "Code SWIFT",
+      SWIFT: "Code SWIFT",
+      NAC: "Code NCC",
+      SPE: "Coordonnées bancaires",
+      BANK: "Coordonnées bancaires",
+      SORT: "Code guichet",
+      NEFT: "NEFT",
+      RTGS: "RTGS",
+      "Card Payment": "Paiement par carte",
+      "Credit Transfer": "Virement",
+    },
+  },
+};
+
+export default fr;

@@ -1,0 +1,13 @@
+import nested from "../../../../framework/js/i18n/payments-nested";
+
+export default {
+  payments: {
+    transferMode: "Transfer Mode",
+    select: "Select",
+    addNewrecipientmsg:
+      "You will first add the bank account details of the recipient and then continue to transfer",
+    addbankaccount: "Add Bank Account",
+  },
+  messages: nested.messages,
+  generic: nested.generic,
+};

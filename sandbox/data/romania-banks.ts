@@ -1,0 +1,9 @@
+import type { RomaniaBank } from "../../framework/js/wire/payees.ts";
+
+/** The country's banks as the corporate payee list offers them for its bank filter. */
+export const romaniaBanks: RomaniaBank[] = [
+  { value: "AAAAROBU", text: "Banca Alfa Romania" },
+  { value: "BCYPROBU", text: "Banca Ciprului" },
+  { value: "TREZROBU", text: "Trezoreria Statului" },
+  { value: "ZMQXROBU", text: "Banca Zamolxis" },
+];

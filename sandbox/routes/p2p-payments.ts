@@ -1,0 +1,113 @@
+import { randomInt } from "node:crypto";
+import type {
+  P2PCreatedReply,
+  P2PPaymentBody,
+  P2PReadReply,
+  P2PVerifiedReply,
+} from "../../framework/js/wire/peer-to-peer.ts";
+import type { AccountSeed } from "../data/types.ts";
+import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
+import type { Router } from "../http/router.ts";
+import type { SandboxState } from "../state.ts";
+import { validTransfer } from "./peer-to-peer.ts";
+import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { isAcceptedCode, secondFactorGate, WRONG_CODE, WRONG_CODE_DETAIL } from "./second-factor.ts";
+
+interface StoredP2P {
+  userId: string;
+  body: P2PPaymentBody;
+  account: AccountSeed;
+  reference?: string;
+}
+
+const stores = new WeakMap<SandboxState, Map<string, StoredP2P>>();
+const paymentsOf = (state: SandboxState) => {
+  let store = stores.get(state);
+  if (!store) {
+    store = new Map();
+    stores.set(state, store);
+  }
+  return store;
+};
+
+const refused = (code: string, text: string) => messageReply(400, code, text);
+const notFound = () => messageReply(404, "VEXA_CZ_PY_NOT_FOUND", "The payment was not found.");
+let sequence = 0;
+
+const create = signedIn((ctx, user) => {
+  if (user.roles.includes("Viewer"))
+    return messageReply(403, "VEXA_AUTH_0003", "You are not allowed to initiate payments.");
+  const body = parseJsonBody(ctx.call) as P2PPaymentBody | undefined;
+  if (!body || !validTransfer(body.transferMode, body.transferValue))
+    return refused("VEXA_P2P_VALUE", "Enter a valid e-mail address or mobile number.");
+  const amount = Number(body.amount?.amount);
+  if (!Number.isFinite(amount) || amount <= 0)
+    return refused("VEXA_CZ_PY_AMT", "The amount must be greater than zero.");
+  const parties = partiesOf(user);
+  const account = ctx.state.accounts.find(
+    (entry) => entry.id.value === body.debitAccountId?.value && parties.has(entry.partyId.value),
+  );
+  if (account?.status !== "ACTIVE")
+    return refused("VEXA_CZ_PY_ACC", "The debit account is not one of yours.");
+  const paymentId = `P2P${Date.now().toString(36).toUpperCase()}${++sequence}`;
+  paymentsOf(ctx.state).set(paymentId, { userId: user.userId, body, account });
+  return jsonReply(201, { paymentId } satisfies P2PCreatedReply);
+});
+
+function ownPayment(ctx: RouteContext, userId: string): StoredP2P | undefined {
+  const payment = paymentsOf(ctx.state).get(ctx.params.paymentId ?? "");
+  return payment?.userId === userId ? payment : undefined;
+}
+
+const read = signedIn((ctx, user) => {
+  const payment = ownPayment(ctx, user.userId);
+  if (!payment) return notFound();
+  const { body, account } = payment;
+  return jsonReply(200, {
+    transferValue: body.transferValue,
+    transferDetails: {
+      amount: { amount: Number(body.amount.amount), currency: body.amount.currency },
+      debitAccountId: { value: account.id.value, displayValue: account.iban ?? account.id.displayValue },
+      remarks: body.remarks,
+    },
+  } satisfies P2PReadReply);
+});
+
+/** Made: a reference, and a fresh code the receiver claims the money with. */
+function made(payment: StoredP2P): P2PVerifiedReply {
+  payment.reference ??= `P2P${String(randomInt(10_000_000, 99_999_999))}`;
+  return {
+    tokenAvailable: false,
+    externalReferenceId: payment.reference,
+    securityCode: String(randomInt(100_000, 999_999)),
+  };
+}
+
+const verify = signedIn((ctx, user) => {
+  const payment = ownPayment(ctx, user.userId);
+  if (!payment) return notFound();
+  const gate = secondFactorGate(ctx, "payment");
+  if (gate) return gate;
+  return jsonReply(200, made(payment));
+});
+
+const confirmWithCode = signedIn((ctx, user) => {
+  const payment = ownPayment(ctx, user.userId);
+  if (!payment) return notFound();
+  const code = ctx.call.headers.token_id;
+  if (!code) return messageReply(400, "VEXA_OTP_0001", "The verification code is missing.");
+  if (!isAcceptedCode(code))
+    return jsonReply(200, {
+      tokenValid: false,
+      message: { code: WRONG_CODE, detail: WRONG_CODE_DETAIL, type: "ERROR" },
+    });
+  return jsonReply(200, { ...made(payment), tokenValid: true } satisfies P2PVerifiedReply);
+});
+
+export function p2pPaymentRoutes(api: Router<ApiRoute>): void {
+  api
+    .add("POST", "payments/transfers/peerToPeer", { handler: create })
+    .add("GET", "payments/transfers/peerToPeer/{paymentId}", { handler: read })
+    .add("PATCH", "payments/transfers/peerToPeer/{paymentId}", { handler: verify })
+    .add("PUT", "payments/transfers/peerToPeer/{paymentId}/authentication", { handler: confirmWithCode });
+}
