@@ -150,6 +150,7 @@ function stored(seed: Seed): StoredTransaction {
     errors: seed.flow.errors ?? [],
     transactionHistoryDTOs: seed.flow.history ?? [],
     transactionSnapshot: paymentId ? { paymentId } : {},
+    ...(seed.payment ? { valueDate: seed.created.slice(0, 10) } : {}),
     ...(seed.amount ? { amount: { amount: seed.amount[0], currency: seed.amount[1] } } : {}),
     ...(seed.amount
       ? { accountId: retail ? RETAIL_RON : seed.amount[1] === "RON" ? CARPATI_RON : CARPATI_EUR }

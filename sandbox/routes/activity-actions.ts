@@ -62,7 +62,7 @@ const multiCopy = signedIn((ctx, user) => {
     const source = store.find(
       (entry) => entry.record.transactionId === transactionId && parties.has(entry.partyId),
     );
-    if (!source || source.record.discriminator !== "PAYMENTS" || !mayInitiate(user))
+    if (source?.record.discriminator !== "PAYMENTS" || !mayInitiate(user))
       return { transactionId, copyStatus: false, error: { errorCode: "VEXA_CZ_COPY_REFUSED" } };
     if (source.copyRefusal)
       return { transactionId, copyStatus: false, error: { errorCode: source.copyRefusal } };

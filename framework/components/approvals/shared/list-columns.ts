@@ -62,7 +62,6 @@ function fields(list: ListName, area: Area): Column[] {
         ["type", "type"],
         ["debitAccountNumber", "debitAccountNumber", (row) => accountText(row.debitAccountNumber)],
         ["beneficiaryName", "beneficiaryName"],
-        ["beneficiaryAccountNumber", "beneficiaryAccountNumber"],
         ["amount", "amount", (row) => text(row.amount)],
         ...tail,
       ];

@@ -185,6 +185,8 @@ export function createActivityList(rootModel: ListRoot, list: ListName, area: Ar
     viewTransaction,
     copy,
     edit,
+    // The host's own clean-up stays the host's.
+    dispose: () => undefined,
   });
   fetchTransactionList();
   return view;

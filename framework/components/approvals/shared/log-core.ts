@@ -61,6 +61,7 @@ export type LogRoot = Pick<
   | "isPaymentHistory"
   | "showComponentValidationErrors"
   | "dataToBePassed"
+  | "setAccountsMap"
   | "showDetails"
   | "hideDetails"
 > &
@@ -105,6 +106,12 @@ export function createTransactionsLog(rootModel: LogRoot, variant: LogVariant) {
     "activity-action-retail",
   ])
     rootModel.registerBaseComponent(name, "approvals");
+  // The lists name accounts by the accounts map; a dashboard without an account widget lacks it.
+  if (!rootModel.accountsMapExist())
+    logModel.fetchAccounts().then(
+      (reply) => rootModel.setAccountsMap(reply),
+      () => undefined,
+    );
   const labels = logTexts.labels;
   const segment = constants.userSegment;
   const admin = isAdminSegment(segment);
@@ -256,7 +263,9 @@ export function createTransactionsLog(rootModel: LogRoot, variant: LogVariant) {
         }
       : {}),
   });
-  kept.currentSelection.subscribe(switchGroup);
+  const groupWatch = kept.currentSelection.subscribe(switchGroup);
+  // The host's own clean-up stays the host's.
+  Object.assign(view, { dispose: () => groupWatch.dispose() });
 
   if (variant.startsFromPage) {
     kept.currentSelection(variant.groups[0]?.value ?? "");
