@@ -264,8 +264,12 @@ export function createTransactionsLog(rootModel: LogRoot, variant: LogVariant) {
       : {}),
   });
   const groupWatch = kept.currentSelection.subscribe(switchGroup);
-  // The host's own clean-up stays the host's.
-  Object.assign(view, { dispose: () => groupWatch.dispose() });
+  // Screens inside copy this member too; only the log's own disposal ends the subscription.
+  Object.assign(view, {
+    dispose(this: unknown) {
+      if (this === view) groupWatch.dispose();
+    },
+  });
 
   if (variant.startsFromPage) {
     kept.currentSelection(variant.groups[0]?.value ?? "");
