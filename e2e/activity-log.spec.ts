@@ -241,7 +241,6 @@ test("on a phone a family opens as a page; Back returns with the dates and the f
   await sandbox.login(page, "maker");
   await page.goto("/corporate/pages/online-banking.html?module=maker");
   await page.click(".header-menu-toggle");
-  await page.locator(".mobileMenu").getByRole("button", { name: "Payments", exact: true }).click();
   await page.locator(".mobileMenu").getByRole("button", { name: "Payment Review" }).first().click();
   await screen.filterLink.click();
   await screen.fromDate.fill("2026-12-17");
@@ -249,7 +248,7 @@ test("on a phone a family opens as a page; Back returns with the dates and the f
   await screen.search.click();
   await screen.familyEntry("Payments").click();
   await expect(screen.rows).toHaveCount(4);
-  await page.getByRole("button", { name: "Back" }).first().click();
+  await page.getByRole("link", { name: "Back", exact: true }).click();
   await expect(screen.fromDate).toHaveValue("2026-12-17");
   await expect(screen.familyEntry("Payments")).toBeVisible();
 });

@@ -68,6 +68,7 @@ export type LogRoot = Pick<
   LogHostState & {
     view?: string;
     isNotPymtHistAndExp?: (status: unknown) => boolean;
+    keepLogState?: (state: object) => void;
   } & Partial<LogKept>;
 
 /** What a later log of the same page takes over. */
@@ -121,6 +122,7 @@ export function createTransactionsLog(rootModel: LogRoot, variant: LogVariant) {
         Object.entries(fresh).map(([key, value]) => [key, rootModel[key as keyof LogKept] ?? value]),
       ) as unknown as LogKept)
     : fresh;
+  if (variant.takesOver) rootModel.keepLogState?.(kept);
   const groupEntries: Record<string, LogMenuEntry[]> = {};
   const dataUpdated = ko.observable(false);
   const validationTracker = ko.observable<InvalidComponentTracker>();

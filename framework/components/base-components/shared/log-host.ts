@@ -65,12 +65,19 @@ export function createLogHost(rootModel: LogHostRoot, kind: LogHostKind) {
   };
   if (kind.withTransactionType)
     state.selectedTransactionType = taken("selectedTransactionType", () => ko.observable(""));
+  // Off the dashboard, the page a tab opens returns to a host built from the same root: it finds the state there.
+  const keep = (members: object) => {
+    if (kind.takesOver && !rootModel.dashboard()) Object.assign(rootModel, members);
+  };
+  keep(state);
   const mayAct = (processingStatus: unknown) =>
     isNotPymtHistAndExp(rootModel.isPaymentHistory(), processingStatus);
   const host: object = Object.assign({}, rootModel, state, {
     view: kind.view,
     logName: kind.log.name,
     nls: { common: kind.texts },
+    /** A log hands the state its next build takes over. */
+    keepLogState: keep,
     ...(kind.detail && {
       isNotPymtHistAndExp: mayAct,
       viewTransaction: (row: { processingStatus?: unknown }, context?: object) => {
