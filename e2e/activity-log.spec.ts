@@ -1,6 +1,6 @@
-import { expect, test } from "./support/fixtures";
-import { seriousViolations } from "./support/axe";
 import { activityLog } from "./screens/activity-log";
+import { seriousViolations } from "./support/axe";
+import { expect, test } from "./support/fixtures";
 
 const countOf = (text: string | null) => Number(/\((\d+)\)/.exec(text ?? "")?.[1] ?? Number.NaN);
 
@@ -124,7 +124,8 @@ test.describe("the maker's activity log", () => {
     await screen.bar.getByRole("button", { name: "Delete" }).click();
     await expect(screen.deleteDialog).toContainText("Number of Transaction(s) selected for delete 2");
     const deleted = page.waitForRequest(
-      (request) => request.method() === "POST" && request.url().includes("TX2612230001%23TX2612190016/delete"),
+      (request) =>
+        request.method() === "POST" && request.url().includes("TX2612230001%23TX2612190016/delete"),
     );
     await screen.deleteDialog.getByRole("button", { name: "Delete" }).click();
     expect((await deleted).postData()).toBe("deleted by initiator");
@@ -137,9 +138,13 @@ test.describe("the maker's activity log", () => {
     await screen.open("corporate", "maker", "Payments", "Payment Review");
     await screen.family("Payments").click();
     await screen.row("TX2612190016").getByRole("button", { name: "Edit" }).click();
-    await expect(page.getByRole("dialog")).toContainText("You can edit only the transactions marked as Initiated");
+    await expect(page.getByRole("dialog")).toContainText(
+      "You can edit only the transactions marked as Initiated",
+    );
     await page.getByRole("dialog").getByRole("button").last().click();
-    const read = page.waitForRequest(/cz\/payments\/payouts\/domestic\/PTX2612230002|payouts\/international\/PTX2612230002/);
+    const read = page.waitForRequest(
+      /cz\/payments\/payouts\/domestic\/PTX2612230002|payouts\/international\/PTX2612230002/,
+    );
     await screen.row("TX2612230002").getByRole("button", { name: "Edit" }).click();
     await read;
     await expect(page.locator("#money-transfer")).toBeVisible();
@@ -183,7 +188,9 @@ test.describe("payment history", () => {
     await screen.tick("TX2509150901");
     await expect(screen.bar.getByRole("button")).toHaveText(["Copy", "Print"]);
     await screen.row("TX2508040902").getByRole("button", { name: "TX2508040902" }).click();
-    await expect(page.getByRole("dialog")).toContainText("No action can be performed on expired transactions");
+    await expect(page.getByRole("dialog")).toContainText(
+      "No action can be performed on expired transactions",
+    );
   });
 });
 
