@@ -165,7 +165,8 @@ test.describe("payment history", () => {
     await expect(screen.widgetTitle).toHaveText(/Activity Log/);
     const requests: string[] = [];
     page.on("request", (request) => {
-      if (/transactions(\/count)?\?/.test(request.url())) requests.push(request.url());
+      // The dashboard's own log may still be reading; payment history's reads carry the flag.
+      if (request.url().includes("isPymtHist")) requests.push(request.url());
     });
     await page.getByRole("button", { name: "Payments", exact: true }).click();
     await page.getByRole("menuitem", { name: "Payments History" }).click();

@@ -100,13 +100,10 @@ function freshKept(variant: LogVariant): LogKept {
 export function createTransactionsLog(rootModel: LogRoot, variant: LogVariant) {
   for (const name of ["action-widget", "nav-bar", "date-time"])
     rootModel.registerBaseComponent(name, "base-components");
-  for (const name of [
-    "transaction-detail",
-    "activity-action",
-    "activity-action-bulk",
-    "activity-action-retail",
-  ])
+  for (const name of ["transaction-detail", "activity-action", "activity-action-bulk"])
     rootModel.registerBaseComponent(name, "approvals");
+  // The retail list's print bar is the feature copy, which sends the history flag.
+  if (variant.bars === "retail") rootModel.registerComponent("activity-action-retail", "approvals");
   // The lists name accounts by the accounts map; a dashboard without an account widget lacks it.
   if (!rootModel.accountsMapExist())
     logModel.fetchAccounts().then(
@@ -122,7 +119,11 @@ export function createTransactionsLog(rootModel: LogRoot, variant: LogVariant) {
         Object.entries(fresh).map(([key, value]) => [key, rootModel[key as keyof LogKept] ?? value]),
       ) as unknown as LogKept)
     : fresh;
-  if (variant.takesOver) rootModel.keepLogState?.(kept);
+  if (variant.takesOver) {
+    // A host built again from this one (a phone's Back) or from the host's root finds it.
+    Object.assign(rootModel, kept);
+    rootModel.keepLogState?.(kept);
+  }
   const groupEntries: Record<string, LogMenuEntry[]> = {};
   const dataUpdated = ko.observable(false);
   const validationTracker = ko.observable<InvalidComponentTracker>();
