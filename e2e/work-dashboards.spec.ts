@@ -95,6 +95,8 @@ test.describe("alerts on the dashboard", () => {
 
     const swipe = async (index: number, share: number) => {
       const body = screen.alertRow(index).locator(".alert-row__body");
+      // The dashboard's logs stand above the alerts; the row must be on screen to be swiped.
+      await body.scrollIntoViewIfNeeded();
       const box = await body.boundingBox();
       if (!box) throw new Error("no alert row");
       const y = box.y + box.height / 2;

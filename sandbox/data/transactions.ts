@@ -25,6 +25,8 @@ export interface StoredTransaction {
   payment?: PayoutRead;
   /** The host refuses it when approved, with these errors. */
   failsAtHost?: TransactionError[];
+  /** A copy is refused with this code (an instant payment whose payee's bank left the scheme). */
+  copyRefusal?: string;
 }
 
 const CARPATI = "2000201";
@@ -59,6 +61,8 @@ const TASK_NAMES: Record<string, string> = {
   FU_R_DFT: "RON Payments Record",
   FU_N_PYE: "Payees File",
   FU_N_PYER: "Payees Record",
+  PC_F_INSTF: "Instant Payment",
+  CH_N_DC_CR: "Debit Card reissue",
 };
 
 interface Flow {
@@ -128,6 +132,7 @@ interface Seed {
   extra?: Partial<TransactionDTO>;
   payment?: PayoutRead;
   failsAtHost?: TransactionError[];
+  copyRefusal?: string;
 }
 
 function stored(seed: Seed): StoredTransaction {
@@ -150,6 +155,7 @@ function stored(seed: Seed): StoredTransaction {
     errors: seed.flow.errors ?? [],
     transactionHistoryDTOs: seed.flow.history ?? [],
     transactionSnapshot: paymentId ? { paymentId } : {},
+    ...(seed.payment ? { valueDate: seed.created.slice(0, 10) } : {}),
     ...(seed.amount ? { amount: { amount: seed.amount[0], currency: seed.amount[1] } } : {}),
     ...(seed.amount
       ? { accountId: retail ? RETAIL_RON : seed.amount[1] === "RON" ? CARPATI_RON : CARPATI_EUR }
@@ -169,6 +175,7 @@ function stored(seed: Seed): StoredTransaction {
     ...(seed.inAuthorisation ? { inAuthorisation: true } : {}),
     ...(seed.ownAuthorisation ? { ownAuthorisation: true } : {}),
     ...(seed.failsAtHost ? { failsAtHost: seed.failsAtHost } : {}),
+    ...(seed.copyRefusal ? { copyRefusal: seed.copyRefusal } : {}),
     record,
     ...(seed.payment ? { payment: paidFrom(seed.payment, retail ? RETAIL_RON : undefined) } : {}),
   };
@@ -696,6 +703,92 @@ const SEEDS: Seed[] = [
     amount: [10000, "RON"],
     ownAuthorisation: true,
     extra: { transactionSnapshot: depositOpening(RETAIL, "Ana Popescu", RETAIL_RON, 10000) },
+  },
+  // Ana's own requests of her other families.
+  {
+    id: "TX2612200102",
+    task: "TD_F_OTD",
+    family: "ACCOUNT_FINANCIAL",
+    maker: "retail",
+    flow: {
+      approval: { status: "APPROVED", action: "CREATE" },
+      processing: { currentStep: "exec", status: "S" },
+      updatedBy: ANA,
+    },
+    created: "2026-12-20T12:00:00",
+    amount: [5000, "RON"],
+  },
+  {
+    id: "TX2612190103",
+    task: "CH_N_DC_CR",
+    family: "ACCOUNT_NON_FINANCIAL",
+    maker: "retail",
+    flow: {
+      approval: { status: "APPROVED", action: "CREATE" },
+      processing: { currentStep: "exec", status: "S" },
+      updatedBy: ANA,
+    },
+    created: "2026-12-19T16:20:00",
+    extra: { accountId: { value: "DC1000101", displayValue: "4140123456781234" } },
+  },
+  {
+    id: "TX2612180104",
+    task: "PC_N_DDP",
+    family: "PAYEE_BILLER",
+    maker: "retail",
+    flow: {
+      approval: { status: "REJECTED", action: "REJECT", remarks: "Cont beneficiar invalid" },
+      processing: { currentStep: "approval", status: "P" },
+      updatedBy: ANA,
+    },
+    created: "2026-12-18T10:00:00",
+    extra: { name: "Ion Vasile", category: "DOMESTIC" },
+  },
+  // An instant payment whose payee's bank has since left the instant scheme: it cannot be copied.
+  {
+    id: "TX2612170022",
+    task: "PC_F_INSTF",
+    family: "PAYMENTS",
+    flow: {
+      approval: { status: "APPROVED", action: "APPROVE", countOfApprovals: 1 },
+      processing: { currentStep: "exec", status: "S", referenceNumber: "HOST7702" },
+      updatedBy: IOANA,
+    },
+    created: "2026-12-17T09:30:00",
+    amount: [1250, "RON"],
+    payee: ["Nord Agro SRL", "RO49CRDZRONCRT0000445566"],
+    approvers: ["checker"],
+    payment: ronPayment("TX2612170022", ["Nord Agro SRL", "RO49CRDZRONCRT0000445566"], 1250, "Seminte"),
+    copyRefusal: "VEXA_CZ_IN_PY_2",
+  },
+  // The archive: payments older than twelve months, read only as payment history.
+  {
+    id: "TX2509150901",
+    task: "PC_F_DFT",
+    family: "PAYMENTS",
+    flow: {
+      approval: { status: "APPROVED", action: "APPROVE", countOfApprovals: 1 },
+      processing: { currentStep: "exec", status: "S", referenceNumber: "HOST1201" },
+      updatedBy: IOANA,
+    },
+    created: "2025-09-15T10:00:00",
+    amount: [2600, "RON"],
+    payee: LUMINA,
+    approvers: ["checker"],
+    payment: ronPayment("TX2509150901", LUMINA, 2600, "Factura 3120"),
+  },
+  {
+    id: "TX2508040902",
+    task: "PC_F_DFT",
+    family: "PAYMENTS",
+    flow: {
+      approval: { status: "EXPIRED", action: "CREATE" },
+      processing: { currentStep: "approval", status: "P" },
+    },
+    created: "2025-08-04T11:30:00",
+    amount: [410, "RON"],
+    payee: RAPID,
+    payment: ronPayment("TX2508040902", RAPID, 410, "Taxa august"),
   },
 ];
 

@@ -3,6 +3,7 @@ import { accountAccessRoutes } from "./account-access.ts";
 import { accountOpeningRoutes } from "./account-opening.ts";
 import { accountTransactionRoutes } from "./account-transactions.ts";
 import { accountRoutes } from "./accounts.ts";
+import { activityActionRoutes } from "./activity-actions.ts";
 import { addressRoutes } from "./addresses.ts";
 import { approvalRoutes } from "./approvals.ts";
 import { authorisationRoutes } from "./authorisations.ts";
@@ -82,6 +83,7 @@ export function apiRouter(): Router<ApiRoute> {
     transferRoutes,
     transactionRoutes,
     approvalRoutes,
+    activityActionRoutes,
     settingsRoutes,
     verificationRoutes,
     registrationRoutes,

@@ -11,6 +11,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
+import { inPeriod, ofTransactionType } from "./activity-filters.ts";
 import { receiptPdf } from "./receipt-pdf.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
@@ -131,7 +132,7 @@ const FAMILIES = [
   "NON_FINANCIAL_BULK_RECORD",
 ];
 const IN_AUTHORISATION = ["PAYMENTS", "ACCOUNT_FINANCIAL", "BULK_FILE", "BULK_RECORD"];
-const VIEWS = ["created", "all", "approved", "approval"] as const;
+const VIEWS = ["created", "all", "approved", "approval", "ALL"] as const;
 type View = (typeof VIEWS)[number];
 
 function visible(user: UserSeed, entry: StoredTransaction): boolean {
@@ -172,6 +173,7 @@ function ofView(user: UserSeed, view: View, entry: StoredTransaction): boolean {
     case "created":
       return entry.makerId === user.userId;
     case "all":
+    case "ALL":
       return visible(user, entry);
     case "approved":
       return visible(user, entry) && entry.approverIds.includes(user.userId);
@@ -189,7 +191,12 @@ function inDates(ctx: RouteContext, entry: StoredTransaction): boolean {
   const day = (entry.record.creationDate ?? "").slice(0, 10);
   const from = ctx.call.query.get("fromDate")?.slice(0, 10);
   const to = ctx.call.query.get("toDate")?.slice(0, 10);
-  return (!from || day >= from) && (!to || day <= to);
+  return (
+    (!from || day >= from) &&
+    (!to || day <= to) &&
+    inPeriod(entry, ctx.call.query.get("isPymtHist") === "true") &&
+    ofTransactionType(entry, ctx.call.query.get("txnType"))
+  );
 }
 
 const REJECTED = new Set(["REJECTED", "REJECTED_BY_AUTHORIZER"]);
@@ -324,29 +331,36 @@ function pdfReply(id: string, lines: string[]): Reply {
   };
 }
 
-/** The e-receipt of an executed transaction the user may see. */
+const executed = (record: TransactionDTO | undefined): record is TransactionDTO =>
+  record?.processingDetails?.currentStep === "exec" && record.processingDetails.status === "S";
+
+/** The e-receipts of executed transactions the user may see, several ids joined by ",". */
 const eReceipt = signedIn((ctx, user) => {
-  const id = ctx.call.query.get("transactionId") ?? "";
+  const ids = (ctx.call.query.get("transactionId") ?? "").split(",").filter(Boolean);
   if (ctx.call.query.get("media") !== "application/pdf") return notFound();
   // A verified transaction's receipt is asked by the reference its verification answered.
-  const record = (
-    findVisible(ctx, user, id) ??
-    storeOf(ctx.state).find(
-      (entry) => entry.record.processingDetails?.referenceNumber === id && visible(user, entry),
-    )
-  )?.record;
-  if (record?.processingDetails?.currentStep === "exec" && record.processingDetails.status === "S") {
-    return pdfReply(id, [
+  const recordOf = (id: string) =>
+    (
+      findVisible(ctx, user, id) ??
+      storeOf(ctx.state).find(
+        (entry) => entry.record.processingDetails?.referenceNumber === id && visible(user, entry),
+      )
+    )?.record;
+  const records = ids.map(recordOf).filter(executed);
+  if (records.length === 0 || records.length !== ids.length)
+    return messageReply(404, "VEXA_RECEIPT_NOT_FOUND", "No e-receipt for this transaction.");
+  return pdfReply(
+    ids.join("_"),
+    records.flatMap((record) => [
       "e-Receipt",
-      `Reference: ${id}`,
+      `Reference: ${record.transactionId ?? ""}`,
       `Date: ${(record.creationDate ?? "").slice(0, 10)}`,
       `From: ${record.accountId?.displayValue ?? ""}`,
       `To: ${record.creditAccountName ?? ""}, ${record.creditAccountId?.displayValue ?? ""}`,
       `Amount: ${record.amount?.amount.toFixed(2) ?? ""} ${record.amount?.currency ?? ""}`,
       `Status: ${record.approvalDetails?.status ?? ""}`,
-    ]);
-  }
-  return messageReply(404, "VEXA_RECEIPT_NOT_FOUND", "No e-receipt for this transaction.");
+    ]),
+  );
 });
 
 const PAYOUT_READS = [

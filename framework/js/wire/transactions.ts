@@ -137,3 +137,17 @@ export interface AuthorisationVerifiedReply {
   status?: TransactionStatus;
   redemptionDetail?: { redeemReferenceNo?: string }[];
 }
+/** One copied transaction of POST `/cz/payments/multicopy`; a failed one names its error. */
+export interface CopyResult {
+  transactionId: string;
+  newTransactionId?: string;
+  copyStatus: boolean;
+  error?: { errorCode?: string };
+}
+
+export interface MultiCopyReply {
+  copyList: CopyResult[];
+}
+
+/** POST `cz/transactions/{ids}/delete`: each record's first error code is "S" (deleted) or "F". */
+export type DeleteReply = TransactionListReply;

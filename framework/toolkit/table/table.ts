@@ -19,9 +19,9 @@ export interface TableColumn {
   align?: "start" | "end";
   /** The cell is a button that runs the table's `rowAction`; `actionLabel` gives its title. */
   action?: boolean;
-  /** The action cell's button runs this instead of `rowAction`. */
-  onAction?: (row: Row) => void;
   actionLabel?: (row: Row) => string;
+  /** What the action cell's button does instead of the table's `rowAction`. */
+  onAction?: (row: Row) => void;
   /** Extra class of a row's cell (a debit in red). */
   cellClass?: (row: Row) => string;
 }
@@ -40,7 +40,8 @@ export interface SelectionBox {
  * box drawn. The caller describes the boxes; whoever reads the ticks finds them by name.
  */
 export interface TableSelection {
-  row: (row: Row) => SelectionBox;
+  /** No box for a row that may not be chosen. */
+  row: (row: Row) => SelectionBox | undefined;
   head: SelectionBox;
 }
 
@@ -49,7 +50,7 @@ export interface TableSelection {
  * server nothing), with Previous and Next buttons and the page status.
  *
  * Parameters: `rows` (list of records, may be an observable array), `columns` (list of {`id`,
- * `header`, `field`, `text`, `align`, `action` (no button where the text is empty), `onAction`, `actionLabel`, `cellClass`}), `label` (the caption), `hideCaption` (the caption is
+ * `header`, `field`, `text`, `align`, `action` (no button where the text is empty), `actionLabel`, `onAction`, `cellClass`}), `label` (the caption), `hideCaption` (the caption is
  * only read by screen readers), `pageSize` (10 by default), `page` (observable page number from
  * 1; two-way), `keyField` ("id" by default), `currentRow` (observable key of the current row;
  * two-way: when given, rows can be chosen with a click, Enter or Space), `emptyText`, `id`,

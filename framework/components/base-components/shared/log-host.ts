@@ -49,7 +49,11 @@ export interface LogHostKind {
 }
 
 /** A host of a transaction log: the state its log and lists share, and the list a tab opens. */
-export function createLogHost(rootModel: LogHostRoot, kind: LogHostKind) {
+export function createLogHost(
+  rootModel: LogHostRoot,
+  kind: LogHostKind,
+  placement: { widget: boolean } = { widget: false },
+) {
   if (kind.log.framework) rootModel.registerBaseComponent(kind.log.name, "approvals");
   else rootModel.registerComponent(kind.log.name, "approvals");
   for (const list of kind.lists) rootModel.registerComponent(list, "approvals");
@@ -65,12 +69,20 @@ export function createLogHost(rootModel: LogHostRoot, kind: LogHostKind) {
   };
   if (kind.withTransactionType)
     state.selectedTransactionType = taken("selectedTransactionType", () => ko.observable(""));
+  // A page host's tab page returns to a host built from the same root, which finds the state there;
+  // a dashboard widget (placed with its layout entry as `data`) keeps nothing on the dashboard.
+  const keep = (members: object) => {
+    if (kind.takesOver && !placement.widget) Object.assign(rootModel, members);
+  };
+  keep(state);
   const mayAct = (processingStatus: unknown) =>
     isNotPymtHistAndExp(rootModel.isPaymentHistory(), processingStatus);
   const host: object = Object.assign({}, rootModel, state, {
     view: kind.view,
     logName: kind.log.name,
     nls: { common: kind.texts },
+    /** A log hands the state its next build takes over. */
+    keepLogState: keep,
     ...(kind.detail && {
       isNotPymtHistAndExp: mayAct,
       viewTransaction: (row: { processingStatus?: unknown }, context?: object) => {

@@ -12,17 +12,21 @@ const nls = await loadBundle<typeof wrapper>("trovL10nbase/i18n/nls/generic-wrap
 
 export default {
   viewModel: {
-    createViewModel: (params: { rootModel: LogHostRoot }) =>
-      createLogHost(params.rootModel, {
-        log: { name: "approved-txn-log-retail", framework: false },
-        lists: ACCOUNT_LISTS,
-        tabPrefix: "APPROVED_",
-        view: "approved",
-        takesOver: true,
-        withTransactionType: true,
-        detail: "transaction-detail-retail",
-        texts: nls.generic.common,
-      }),
+    createViewModel: (params: { rootModel: LogHostRoot; data?: unknown }) =>
+      createLogHost(
+        params.rootModel,
+        {
+          log: { name: "approved-txn-log-retail", framework: false },
+          lists: ACCOUNT_LISTS,
+          tabPrefix: "APPROVED_",
+          view: "approved",
+          takesOver: true,
+          withTransactionType: true,
+          detail: "transaction-detail-retail",
+          texts: nls.generic.common,
+        },
+        { widget: params.data !== undefined },
+      ),
   },
   template,
 } satisfies ko.components.Config;

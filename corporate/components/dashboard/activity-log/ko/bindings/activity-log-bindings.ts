@@ -13,21 +13,27 @@ import type generic from "../../../../../../framework/js/i18n/nls/generic";
 
 const nls = await loadBundle<typeof generic>("trovL10nbase/i18n/nls/generic");
 
-function createActivityLog(params: { rootModel: LogHostRoot }) {
+function createActivityLog(params: { rootModel: LogHostRoot; data?: unknown }) {
   const rootModel = params.rootModel;
-  return createLogHost(rootModel, {
-    log: { name: "transactions-log", framework: false },
-    lists: ALL_LISTS,
-    tabPrefix: "",
-    view: activityView(rootModel.dashboardRole?.() ?? undefined),
-    takesOver: true,
-    withTransactionType: true,
-    detail: "transaction-detail",
-    texts: nls.common,
-  });
+  return createLogHost(
+    rootModel,
+    {
+      log: { name: "transactions-log", framework: false },
+      lists: ALL_LISTS,
+      tabPrefix: "",
+      view: activityView(rootModel.dashboardRole?.() ?? undefined),
+      takesOver: true,
+      withTransactionType: true,
+      detail: "transaction-detail",
+      texts: nls.common,
+    },
+    { widget: params.data !== undefined },
+  );
 }
 
 export default {
-  viewModel: { createViewModel: (params: { rootModel: LogHostRoot }) => createActivityLog(params) },
+  viewModel: {
+    createViewModel: (params: { rootModel: LogHostRoot; data?: unknown }) => createActivityLog(params),
+  },
   template,
 } satisfies ko.components.Config;

@@ -1,0 +1,4 @@
+import template from "../../../../../../framework/components/approvals/shared/activity-list.html?raw";
+import { listComponent } from "../../../../../../framework/components/approvals/shared/list-core";
+
+export default listComponent("accounts-financial", "corporate", template);

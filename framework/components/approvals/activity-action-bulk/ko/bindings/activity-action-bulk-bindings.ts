@@ -1,0 +1,35 @@
+import type ko from "knockout";
+import type { RootModel } from "../../../../../js/view-model/root-model";
+import { logTexts } from "../../../shared/log-core";
+import { selectedIds, trackSelection } from "../../../shared/row-selection";
+import "../../../shared/activity-action.css";
+import { activityActionBulkModel as model } from "../../model/activity-action-bulk";
+import template from "../template/activity-action-bulk.html?raw";
+
+type BulkRoot = Pick<RootModel, "openDashBoard"> & { loadModule: ko.Observable<string> };
+
+function createActivityActionBulk(params: { rootModel: BulkRoot }) {
+  const rootModel = params.rootModel;
+  const selection = trackSelection({ highlight: false });
+  const moduleWatch = rootModel.loadModule.subscribe(() => selection.toShow(false));
+  return Object.assign({}, rootModel, {
+    labels: logTexts.labels,
+    toShow: selection.toShow,
+    /** One request per file; once all are answered the dashboard opens if any was deleted. */
+    deleteData: (): void => {
+      const requests = selectedIds().map((id) => model.respondApprovalRequest(id, "deleted by initiator"));
+      void Promise.allSettled(requests).then((outcomes) => {
+        if (outcomes.some((outcome) => outcome.status === "fulfilled")) rootModel.openDashBoard();
+      });
+    },
+    dispose: (): void => {
+      selection.dispose();
+      moduleWatch.dispose();
+    },
+  });
+}
+
+export default {
+  viewModel: { createViewModel: createActivityActionBulk },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,98 @@
+import type { CopyResult, DeleteReply, MultiCopyReply } from "../../framework/js/wire/transactions.ts";
+import type { StoredTransaction } from "../data/transactions.ts";
+import type { UserSeed } from "../data/types.ts";
+import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
+import type { Router } from "../http/router.ts";
+import { type ApiRoute, partiesOf, signedIn } from "./route.ts";
+import { storeOf } from "./transactions.ts";
+
+// The activity log's row actions: copies and deletions of the user's transactions.
+
+const mayInitiate = (user: UserSeed) => user.roles.includes("Maker") || user.roles.includes("RetailUser");
+
+/** Still with its maker's checkers: it may be withdrawn. */
+const DELETABLE = new Set(["PENDING_APPROVAL", "MODIFICATION_REQUESTED"]);
+
+function newReference(store: StoredTransaction[]): string {
+  const day = new Date().toISOString().slice(2, 10).replaceAll("-", "");
+  return `TX${day}${String(store.length + 1).padStart(4, "0")}C`;
+}
+
+/** A copy is a new transaction the user initiated, waiting for a checker unless it is retail's. */
+function copyOf(source: StoredTransaction, user: UserSeed, store: StoredTransaction[]): StoredTransaction {
+  const now = new Date().toISOString().slice(0, 19);
+  const id = newReference(store);
+  const retail = user.roles.includes("RetailUser");
+  const maker = { firstName: user.firstName, lastName: user.lastName };
+  const record = structuredClone(source.record);
+  return {
+    partyId: source.partyId,
+    makerId: user.userId,
+    approverIds: [],
+    record: {
+      ...record,
+      transactionId: id,
+      version: 1,
+      creationDate: now,
+      lastUpdatedDate: now,
+      createdBy: `${user.firstName} ${user.lastName}`,
+      createdByDetails: maker,
+      updatedByDetails: maker,
+      approvalDetails: retail
+        ? { status: "APPROVED", action: "CREATE" }
+        : { status: "PENDING_APPROVAL", action: "CREATE", countOfApprovals: 0 },
+      processingDetails: retail
+        ? { currentStep: "exec", status: "S" }
+        : { currentStep: "approval", status: "P" },
+      errors: [],
+      transactionHistoryDTOs: [],
+      transactionSnapshot: { ...record.transactionSnapshot, paymentId: `P${id}` },
+    },
+    ...(source.payment ? { payment: structuredClone(source.payment) } : {}),
+  };
+}
+
+const multiCopy = signedIn((ctx, user) => {
+  const body = parseJsonBody(ctx.call) as { copyList?: unknown } | undefined;
+  const ids = Array.isArray(body?.copyList) ? body.copyList.filter((id) => typeof id === "string") : [];
+  if (ids.length === 0) return messageReply(400, "VEXA_COPY_EMPTY", "Nothing to copy.");
+  const store = storeOf(ctx.state);
+  const parties = partiesOf(user);
+  const copyList = ids.map((transactionId): CopyResult => {
+    const source = store.find(
+      (entry) => entry.record.transactionId === transactionId && parties.has(entry.partyId),
+    );
+    if (source?.record.discriminator !== "PAYMENTS" || !mayInitiate(user))
+      return { transactionId, copyStatus: false, error: { errorCode: "VEXA_CZ_COPY_REFUSED" } };
+    if (source.copyRefusal)
+      return { transactionId, copyStatus: false, error: { errorCode: source.copyRefusal } };
+    const copy = copyOf(source, user, store);
+    store.push(copy);
+    return { transactionId, newTransactionId: copy.record.transactionId ?? "", copyStatus: true };
+  });
+  return jsonReply(200, { copyList } satisfies MultiCopyReply);
+});
+
+/** Ids joined by "#": each of the user's own waiting transactions is withdrawn ("S"), any other kept ("F"). */
+const withdraw = signedIn((ctx, user) => {
+  const ids = (ctx.params.ids ?? "").split("#").filter(Boolean);
+  const store = storeOf(ctx.state);
+  const transactionDTOs: DeleteReply["transactionDTOs"] = ids.map((transactionId) => {
+    const index = store.findIndex(
+      (entry) =>
+        entry.record.transactionId === transactionId &&
+        entry.makerId === user.userId &&
+        DELETABLE.has(entry.record.approvalDetails?.status ?? ""),
+    );
+    if (index < 0) return { transactionId, errors: [{ errorCode: "F" }] };
+    store.splice(index, 1);
+    return { transactionId, errors: [{ errorCode: "S" }] };
+  });
+  return jsonReply(200, { transactionDTOs } satisfies DeleteReply);
+});
+
+export function activityActionRoutes(api: Router<ApiRoute>): void {
+  api
+    .add("POST", "cz/payments/multicopy", { handler: multiCopy })
+    .add("POST", "cz/transactions/{ids}/delete", { handler: withdraw });
+}
