@@ -30,8 +30,8 @@ test("maker in Romanian: the RON payment is verified with a code, then its recei
   await screen.inLocale("ro");
   await sandbox.login(page, "maker");
   await screen.open("corporate", "maker", "Plati", "Tranzactii in asteptare");
-  // The frame sets the count of the title apart.
-  await expect(screen.heading).toHaveText("Tranzactii in asteptare");
+  // The frame sets the count of the title apart, beside its words.
+  await expect(screen.heading).toHaveText("Tranzactii in asteptare (5)");
   await expect(screen.row("Apa Cetatii SA")).toContainText("Plata in lei");
   await expect(screen.row("Apa Cetatii SA")).toContainText("4,300.00 RON");
   // The expired payment of the same maker is not offered.
