@@ -11,6 +11,12 @@ export async function seriousViolations(page: Page, within?: string): Promise<st
     rules: { "label-content-name-mismatch": { enabled: true } },
   });
   if (within) builder.include(within);
+  // A component's style sheet may still be on its way under load; colours are judged once it applies.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every(
+      (link) => link.sheet !== null,
+    ),
+  );
   const result = await builder.analyze();
   return result.violations
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
