@@ -45,6 +45,23 @@ test.describe("payee type dialog", () => {
     });
 });
 
+/** The wizard with a domestic draft to Ioana Marin, payable at Iasi, delivered at a Bucharest branch. */
+async function fillDomesticDraft(
+  page: Page,
+  login: (page: Page, user: string) => Promise<void>,
+  user: string,
+) {
+  await (await openTypeDialog(page, login, user)).locator("#chooseDemandDraft").click();
+  const wizard = page.locator("#demand-draft-payee");
+  await wizard.locator("#payeeName").fill("Ioana Marin");
+  await wizard.locator("#draftFavouring").fill("Ioana Marin SRL");
+  await wizard.locator("#payAtCity").selectOption("Iasi");
+  await page.getByRole("radio", { name: "Branch Near Me" }).check();
+  await wizard.locator("#deliveryCity").selectOption("Bucuresti");
+  await expect(wizard.locator("#deliveryBranch")).not.toHaveValue("");
+  return wizard;
+}
+
 test.describe("demand-draft payee", () => {
   test("retail: a domestic draft payable at a city and delivered at a branch, reviewed and confirmed", async ({
     page,
@@ -55,14 +72,7 @@ test.describe("demand-draft payee", () => {
       if (request.method() === "POST" && request.url().includes("/payees/demandDraft"))
         sent.push(request.postDataJSON());
     });
-    await (await openTypeDialog(page, sandbox.login, "retail")).locator("#chooseDemandDraft").click();
-    const wizard = page.locator("#demand-draft-payee");
-    await wizard.locator("#payeeName").fill("Ioana Marin");
-    await wizard.locator("#draftFavouring").fill("Ioana Marin SRL");
-    await wizard.locator("#payAtCity").selectOption("Iasi");
-    await page.getByRole("radio", { name: "Branch Near Me" }).check();
-    await wizard.locator("#deliveryCity").selectOption("Bucuresti");
-    await expect(wizard.locator("#deliveryBranch")).not.toHaveValue("");
+    const wizard = await fillDomesticDraft(page, sandbox.login, "retail");
     await page.screenshot({ path: "/tmp/draft-form.png", fullPage: true });
     await wizard.locator("#addPayee").click();
     const review = wizard.locator("#payee-review");
@@ -140,5 +150,48 @@ test.describe("demand-draft payee", () => {
       payAtCity: "Paris",
       demandDraftDeliveryDTO: { deliveryMode: "MAI", mailModeType: "REM", addressType: "RES", branch: null },
     });
+  });
+
+  test("maker: the confirmed draft payee waits for a checker, with neither Issue nor a limit", async ({
+    page,
+    sandbox,
+  }) => {
+    const wizard = await fillDomesticDraft(page, sandbox.login, "maker");
+    await wizard.locator("#addPayee").click();
+    await wizard.locator("#confirmPayee").click();
+    await otpScreen(page).enter(ACCEPTED_CODE);
+    await expect(wizard).toContainText("Pending Approval");
+    await expect(wizard.locator("#payeeDone")).toBeVisible();
+    await expect(wizard.locator("#issueDraft")).toHaveCount(0);
+    await expect(wizard.locator("#setLimit")).toHaveCount(0);
+  });
+
+  test("a verification that offers an in-flow code takes it on the payee's address, then shows Issue", async ({
+    page,
+    sandbox,
+  }) => {
+    const wizard = await fillDomesticDraft(page, sandbox.login, "retail");
+    await wizard.locator("#addPayee").click();
+    await page.route(
+      (url) => /cz\/payments\/payeeGroup\/[^/]+\/payees\/demandDraft\/[^/]+$/.test(url.pathname),
+      (route) =>
+        route.request().method() === "PATCH"
+          ? route.fulfill({ status: 200, contentType: "application/json", body: '{"tokenAvailable":true}' })
+          : route.fallback(),
+      { times: 1 },
+    );
+    const codes: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().endsWith("/authentication"))
+        codes.push(new URL(request.url()).pathname.replace(/^.*vexa\/v1\//, ""));
+    });
+    await wizard.locator("#confirmPayee").click();
+    await wizard.locator("#payeeCode #otp").fill(ACCEPTED_CODE);
+    await wizard.locator("#payeeCode").getByRole("button", { name: "Confirm" }).click();
+    await expect(wizard).toContainText("Ioana Marin added to your Payee list.");
+    expect(codes).toEqual([
+      expect.stringMatching(/^payments\/payeeGroup\/[^/]+\/payees\/demandDraft\/[^/]+\/authentication$/),
+    ]);
+    await expect(wizard.locator("#issueDraft")).toBeVisible();
   });
 });

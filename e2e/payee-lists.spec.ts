@@ -92,6 +92,15 @@ test.describe("in English", () => {
     await expect(page).toHaveURL(/page=payee-sub-list/);
     await expect(group.name).toHaveText("Radu Marinescu");
     await expect(group.cards).toHaveCount(1);
+    const card = group.cards.first();
+    await expect(card.locator(".payee-card__title")).toHaveText("Radu");
+    await expect(card.locator(".payee-card__line")).toHaveText([
+      "Radu Marinescu",
+      "RO49ZMQX0000000000303001",
+      "Internal Account",
+      "",
+    ]);
+    await expect(card.locator(".payee-card__image")).toHaveAttribute("src", /recipients-accounts/);
     await group.add.click();
     await expect(group.dialog).toContainText("What type of information would you like to add to this Payee?");
     expect(await seriousViolations(page)).toEqual([]);

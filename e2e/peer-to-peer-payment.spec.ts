@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { moneyTransferScreen } from "./screens/money-transfer";
 import { ACCEPTED_CODE, otpScreen } from "./screens/second-factor";
 import { seriousViolations } from "./support/axe";
 import { expect, test } from "./support/fixtures";
@@ -199,4 +200,27 @@ test("a payee that cannot be added takes the group made for it away again", asyn
   await expect(page.getByText("The payee is not valid.")).toBeVisible();
   await expect.poll(() => sent.at(-1)).toMatch(/^DELETE payments\/payeeGroup\/[^/]+$/);
   await expect(page.locator("#p2pPayeeAdd")).toBeVisible();
+});
+
+test("the transfer screen pays a stored e-mail payee: its four review rows, then the code and the reference", async ({
+  page,
+  sandbox,
+}) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem("user-locale")) sessionStorage.setItem("user-locale", "en");
+  });
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Payments", "Pay");
+  await form.group.selectOption({ label: "Dan Ursu" });
+  await form.payee.selectOption({ label: "Dan e-mail" });
+  await form.account.selectOption({ label: ACCOUNT });
+  await form.amount.fill("40");
+  await form.initiate.click();
+  const rows = page.locator("#p2p-existing .peer-payment__row");
+  await expect(rows.locator("dt")).toHaveText(["Transfer To", "Amount", "Transfer From", "Note"]);
+  await expect(rows.locator("dd")).toHaveText(["dan.ursu@example.com", /^40(\.00)? RON$/, /0100011/, ""]);
+  await form.confirm.click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
+  await expect(form.result).toContainText(/P2P\d{8}/);
 });

@@ -1,14 +1,17 @@
 import { randomInt } from "node:crypto";
+import type { PaymentBody } from "../../framework/js/wire/money-transfer.ts";
 import type {
   P2PCreatedReply,
   P2PPaymentBody,
   P2PReadReply,
   P2PVerifiedReply,
 } from "../../framework/js/wire/peer-to-peer.ts";
-import type { AccountSeed } from "../data/types.ts";
+import { payeeStoreOf } from "../data/payees.ts";
+import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
+import { listedPayee } from "./payee-lists.ts";
 import { validTransfer } from "./peer-to-peer.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { isAcceptedCode, secondFactorGate, WRONG_CODE, WRONG_CODE_DETAIL } from "./second-factor.ts";
@@ -34,10 +37,10 @@ const refused = (code: string, text: string) => messageReply(400, code, text);
 const notFound = () => messageReply(404, "VEXA_CZ_PY_NOT_FOUND", "The payment was not found.");
 let sequence = 0;
 
-const create = signedIn((ctx, user) => {
+/** Files a checked payment to an e-mail address or mobile number and answers its id. */
+function store(ctx: RouteContext, user: UserSeed, body: P2PPaymentBody | undefined) {
   if (user.roles.includes("Viewer"))
     return messageReply(403, "VEXA_AUTH_0003", "You are not allowed to initiate payments.");
-  const body = parseJsonBody(ctx.call) as P2PPaymentBody | undefined;
   if (!body || !validTransfer(body.transferMode, body.transferValue))
     return refused("VEXA_P2P_VALUE", "Enter a valid e-mail address or mobile number.");
   const amount = Number(body.amount?.amount);
@@ -52,6 +55,35 @@ const create = signedIn((ctx, user) => {
   const paymentId = `P2P${Date.now().toString(36).toUpperCase()}${++sequence}`;
   paymentsOf(ctx.state).set(paymentId, { userId: user.userId, body, account });
   return jsonReply(201, { paymentId } satisfies P2PCreatedReply);
+}
+
+const create = signedIn((ctx, user) =>
+  store(ctx, user, parseJsonBody(ctx.call) as P2PPaymentBody | undefined),
+);
+
+/**
+ * The money transfer pays a stored peer-to-peer payee by its id: the payee, confirmed and of an
+ * own party, gives the address or number, and the payment joins the others read back by id.
+ */
+const createForPayee = signedIn((ctx, user) => {
+  const body = parseJsonBody(ctx.call) as PaymentBody | undefined;
+  const parties = partiesOf(user);
+  const payee = payeeStoreOf(ctx.state)
+    .filter((group) => parties.has(group.partyId))
+    .flatMap((group) => group.listPayees)
+    .find((entry) => entry.id === body?.payeeId && entry.payeeType === "PEERTOPEER" && listedPayee(entry));
+  if (!body || !payee) return refused("VEXA_CZ_PY_PAYEE", "The payee is not one of yours.");
+  return store(ctx, user, {
+    amount: { amount: body.amount.amount, currency: body.amount.currency ?? "" },
+    transferMode: payee.transferMode ?? "",
+    transferValue: payee.transferValue ?? "",
+    remarks: body.remarks ?? "",
+    purpose: body.purpose ?? "",
+    debitAccountId: {
+      value: body.debitAccountId.value ?? "",
+      displayValue: body.debitAccountId.displayValue,
+    },
+  });
 });
 
 function ownPayment(ctx: RouteContext, userId: string): StoredP2P | undefined {
@@ -103,6 +135,14 @@ const confirmWithCode = signedIn((ctx, user) => {
     });
   return jsonReply(200, { ...made(payment), tokenValid: true } satisfies P2PVerifiedReply);
 });
+
+/** The money transfer's addresses of a payment to a stored peer-to-peer payee, on the same store. */
+export function p2pTransferRoutes(api: Router<ApiRoute>): void {
+  api
+    .add("POST", "cz/payments/transfers/peerToPeer", { handler: createForPayee })
+    .add("GET", "cz/payments/transfers/peerToPeer/{paymentId}", { handler: read })
+    .add("PATCH", "cz/payments/transfers/peerToPeer/{paymentId}", { handler: verify });
+}
 
 export function p2pPaymentRoutes(api: Router<ApiRoute>): void {
   api

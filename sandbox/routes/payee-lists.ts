@@ -14,7 +14,7 @@ export function listedType(payee: PayeeRecord): string {
 }
 
 /** A created payee is listed once it is confirmed. */
-const confirmed = (payee: PayeeRecord) => payee.status === undefined || payee.status === "ACT";
+export const listedPayee = (payee: PayeeRecord) => payee.status === undefined || payee.status === "ACT";
 
 /**
  * The groups of the given parties with their confirmed payees of the named types (every type
@@ -31,7 +31,7 @@ export function groupsOf(
     .map((group) => ({
       ...group,
       listPayees: group.listPayees.filter(
-        (payee) => confirmed(payee) && (!wanted || wanted.has(listedType(payee))),
+        (payee) => listedPayee(payee) && (!wanted || wanted.has(listedType(payee))),
       ),
     }))
     .filter((group) => group.listPayees.length > 0);

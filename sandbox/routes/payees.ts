@@ -3,6 +3,7 @@ import { type PayeeGroupSeed, payeeGroups, payeeStoreOf } from "../data/payees.t
 import { paymentPurposes } from "../data/payment-purposes.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { listedPayee } from "./payee-lists.ts";
 import { type ApiRoute, partiesOf, signedIn } from "./route.ts";
 
 /** The text "null" stands for a part of the search left empty. */
@@ -36,6 +37,7 @@ export function searchPayees(
       ...group,
       listPayees: group.listPayees.filter(
         (payee) =>
+          listedPayee(payee) &&
           (holds(group.name, name) || holds(payee.nickName, name) || holds(nameOf(payee), name)) &&
           holds(numberOf(payee), account),
       ),

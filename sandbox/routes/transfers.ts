@@ -18,6 +18,8 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
+import { p2pTransferRoutes } from "./p2p-payments.ts";
+import { listedPayee } from "./payee-lists.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { paymentSecondFactor } from "./second-factor.ts";
 import { paymentOf, recordTransfer } from "./transactions.ts";
@@ -446,7 +448,9 @@ const payeeGroupList = signedIn((ctx, user) => {
     .filter((group) => parties.has(group.partyId))
     .map((group) => ({
       ...group,
-      listPayees: group.listPayees.filter((payee) => !types.length || types.includes(typeWordOf(payee))),
+      listPayees: group.listPayees.filter(
+        (payee) => listedPayee(payee) && (!types.length || types.includes(typeWordOf(payee))),
+      ),
     }))
     .filter((group) => group.listPayees.length > 0)
     .map((group) => (expand ? group : { ...group, listPayees: [] }));
@@ -458,6 +462,8 @@ export function transferRoutes(api: Router<ApiRoute>): void {
   api.add("GET", "enumerations/paymentFrequency", { handler: frequencies });
   api.add("GET", "cz/user/vipmanagement/fetchDeviceUpdated", { handler: deviceUpdated });
   api.add("GET", "payments/payeeGroup", { handler: payeeGroupList });
+  // Before the stored payees' addresses, whose "{transferType}" would take the peer-to-peer word.
+  p2pTransferRoutes(api);
   for (const [prefix, timing] of [
     ["cz/payments", "now"],
     ["cz/payments/instructions", "later"],

@@ -153,6 +153,7 @@ const PAYEES: [string, Partial<PayeeRecord>, Partial<PayeeListRow>][] = [
       branchCode: "B01",
       payAtCountry: "France",
       deliveryMode: "My Address",
+      deliveryCode: "MAI",
       addressType: "RES",
       demandDraftPayeeType: "Demand Draft",
       createdBy: "",
@@ -161,7 +162,13 @@ const PAYEES: [string, Partial<PayeeRecord>, Partial<PayeeListRow>][] = [
   [
     "peer to peer",
     { payeeType: "PEERTOPEER", transferMode: "EMAIL", transferValue: "dan@example.com" },
-    { transferMode: "EMAIL", transferTo: "dan@example.com", payeeType: "PEERTOPEER", addressType: null },
+    {
+      transferMode: "EMAIL",
+      transferTo: "dan@example.com",
+      payeeType: "PEERTOPEER",
+      addressType: null,
+      deliveryCode: "",
+    },
   ],
 ];
 

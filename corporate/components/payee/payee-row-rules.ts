@@ -80,6 +80,8 @@ export interface PayeeListRow {
   payAtCity: string;
   payAtCountry: string;
   deliveryMode: string;
+  /** "BRN" or "MAI": where a draft is delivered, whatever the locale's label. */
+  deliveryCode: string;
   addressType: string | null;
   createdBy: string;
   addressLine1: string;
@@ -184,6 +186,7 @@ export function payeeRow(group: PayeeGroup, payee: PayeeRecord, recipe: RowRecip
       ? (recipe.countries.find((country) => country.value === payee.payAtCountry)?.text ?? "")
       : "",
     deliveryMode: draft ? (delivery?.deliveryMode === "MAI" ? texts.myaddress : texts.branchaddress) : "",
+    deliveryCode: draft ? (delivery?.deliveryMode ?? "") : "",
     addressType: draft ? (delivery?.addressType ?? null) : null,
     createdBy: recipe.createdBy(parts),
     addressLine1: line(1),

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { PayeeRecord } from "../../../../framework/js/wire/payees";
+import { memberFeatures } from "../payee-data-card/payee-card-rules";
 import {
   type CardTexts,
-  cardFeatures,
   groupIcons,
   isPeerToPeerFlow,
   type MemberCard,
@@ -100,6 +100,7 @@ describe("member cards", () => {
       {
         payAtCountry: "France",
         deliveryMode: "Branch Address",
+        deliveryCode: "BRN",
         branchCode: "B1",
         demandDraftPayeeType: "INT",
       },
@@ -152,7 +153,9 @@ describe("member cards", () => {
       ],
     ],
   ] as const)("the features of %s", (_, fields, features) => {
-    expect(cardFeatures(cardOf(fields as Partial<PayeeRecord>))).toEqual(features);
+    expect(memberFeatures(cardOf(fields as Partial<PayeeRecord>)).map((group) => group.features)).toEqual(
+      features,
+    );
   });
 });
 

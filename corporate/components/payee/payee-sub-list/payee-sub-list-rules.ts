@@ -97,6 +97,8 @@ export interface MemberCard {
   payAtCity: string;
   payAtCountry: string;
   deliveryMode: string;
+  /** "BRN" or "MAI": where a draft is delivered, whatever the locale's label. */
+  deliveryCode: string;
   addressType: string | null;
   totalPayeeCount: number;
   image: string;
@@ -154,6 +156,7 @@ export function memberCards(
         ? (countries.find((country) => country.value === payee.payAtCountry)?.text ?? "")
         : "",
       deliveryMode: draft ? (delivery?.deliveryMode === "MAI" ? texts.myaddress : texts.branchaddress) : "",
+      deliveryCode: draft ? (delivery?.deliveryMode ?? "") : "",
       addressType: draft ? (delivery?.addressType ?? null) : null,
       totalPayeeCount: total,
       // Bank payees carry the transfer mode "ACC" too; only an address or number marks a peer-to-peer payee.
@@ -164,15 +167,4 @@ export function memberCards(
           : "payments/recipients-accounts.svg",
     };
   });
-}
-
-/** What a card shows: its title and two groups of features beside its picture. */
-export function cardFeatures(card: MemberCard): string[][] {
-  return [
-    [
-      card.accountName || card.transferMode || card.payAtCity,
-      card.accountNumber || card.transferTo || card.payAtCountry,
-    ],
-    [card.bankName, card.address],
-  ];
 }

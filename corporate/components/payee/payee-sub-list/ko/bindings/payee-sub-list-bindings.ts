@@ -5,11 +5,11 @@ import { copyRootMembers } from "../../../../../../framework/js/base-models/root
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/payee-sub-list";
+import { memberFeatures } from "../../../payee-data-card/payee-card-rules";
 import type { CountryOption } from "../../../payee-row-rules";
 import { payeeSubListModel as model } from "../../model/payee-sub-list";
 import {
   type CardTexts,
-  cardFeatures,
   isPeerToPeerFlow,
   type MemberCard,
   memberCards,
@@ -66,10 +66,9 @@ function createSubList(params: { rootModel: SubListRoot }) {
     subPayees: ko.observableArray<MemberCard>([]),
     payeeData: handed,
     cardOf(card: MemberCard) {
-      const [first, second] = cardFeatures(card);
       return {
         title: card.nickName,
-        featureList: [{ features: first }, { features: second }],
+        featureList: memberFeatures(card),
         clickHandler: () => root.showDetails("payee-details", card, view),
       };
     },
