@@ -650,21 +650,21 @@ export class PaymentsMoneyTransferViewModel {
       isIntitiated: this.initiated(),
     };
     model.verifyPayment(this.route(), paymentId, isOnlineTxn, summary).then(
-      (reply) => this.verified(reply),
+      ({ body, status }) => this.verified(body, status),
       (failure: unknown) =>
         logger.warn("The payment was not confirmed", failure instanceof RequestFailure ? failure.status : ""),
     );
   };
 
-  private verified(reply: PaymentVerifiedReply | undefined): void {
+  private verified(reply: PaymentVerifiedReply | undefined, httpStatus: number): void {
     const hub = hubResultOf(reply);
     this.montranPaymentStatus(hub.status);
     this.isMontranTimeout(hub.timeout);
     this.montranErrorMessages(hub.errors.map((montranMessageText) => ({ montranMessageText })));
     this.showReinitiateInstantButton(hub.instant);
     this.showReinitiateStandardButton(hub.standard);
-    const waits = !reply?.externalReferenceId && Boolean(reply?.transactionId);
-    this.httpStatus(waits ? 202 : 200);
+    const waits = httpStatus === 202;
+    this.httpStatus(httpStatus);
     this.successResponse(reply);
     const status = reply?.status ?? {};
     this.transactionStatus(
