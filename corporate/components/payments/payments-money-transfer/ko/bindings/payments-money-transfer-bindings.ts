@@ -347,6 +347,12 @@ export class PaymentsMoneyTransferViewModel {
   /** Leaves the form for the dashboard once the user confirms abandoning it. */
   readonly cancel = (): void => this.root.openDashBoard(true);
 
+  /** A standing instruction is left for the screen that opened it; any other payment for a fresh page. */
+  readonly cancelTransfer = (): void => {
+    if (this.isStandingInstruction) globalThis.history.back();
+    else globalThis.location.reload();
+  };
+
   /** The limits of the chosen payee's kind; without a payee the dialog finds none. */
   readonly viewLimits = (): void => this.viewlimits(true);
   readonly done = (): void => this.viewlimits(false);
