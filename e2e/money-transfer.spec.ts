@@ -81,6 +81,9 @@ test("retail in Romanian: Pay, Ion Popescu, review, security code, result and a 
   await otp.dialog.getByRole("button", { name: "Confirma" }).click();
   await expect(page.locator("#mt-result-name")).toHaveText("Transfer in lei");
   await expect(form.result).toContainText(/KRV\d+/);
+  const charges = page.locator("#mt-hub-charges .money-transfer__charge");
+  await expect(charges.locator("dt")).toHaveText(["Comision plata de mica valoare", "Comision TransFonD"]);
+  await expect(charges.locator("dd")).toHaveText([/^2\.50? RON$/, /^0\.30? RON$/]);
   // The made payment left the account: the form shows the lower available balance.
   await form.open("retail", "dashboard", "Plati", "Plateste");
   await form.account.selectOption({ label: CURRENT_ACCOUNT });
@@ -344,6 +347,7 @@ test("retail in Romanian: a RON payment later goes from tomorrow on, without urg
   await otp.code.fill(ACCEPTED_CODE);
   await otp.dialog.getByRole("button", { name: "Confirma" }).click();
   await expect(form.result).toContainText("Instructiunea de transfer");
+  await expect(page.locator("#mt-hub-charges")).toHaveCount(0);
 });
 
 test("retail in Romanian: cancelling the form asks first; Nu keeps it, Da goes to the dashboard", async ({

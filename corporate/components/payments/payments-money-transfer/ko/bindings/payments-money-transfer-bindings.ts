@@ -2,6 +2,7 @@ import ko from "knockout";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
 import { currenciesOf } from "../../../../../../framework/components/inputs/amount-input/amount-input-rules";
 import { getLogger } from "../../../../../../framework/core/logger";
+import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { RequestFailure } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
@@ -25,6 +26,7 @@ import {
   chargeCodeOf,
   codeOf,
   frequencyChoices,
+  hubChargeLines,
   hubResultOf,
   isDuplicateRefusal,
   isNonSpotUrgent,
@@ -210,6 +212,9 @@ export class PaymentsMoneyTransferViewModel {
   /** Sending again as standard after the payment hub refused an instant payment. */
   readonly isReinitStandard = ko.observable(false);
   readonly resultLine = ko.observable("");
+  /** The payment hub's charges of a payment made now, shown on the result. */
+  readonly chargeLines = ko.observableArray<{ label: string; value: string }>([]);
+  readonly showMontranFields = ko.observable(false);
   transactionName = "";
   // Authorisation
   readonly userType = ko.observable<string>();
@@ -669,6 +674,14 @@ export class PaymentsMoneyTransferViewModel {
     this.montranErrorMessages(hub.errors.map((montranMessageText) => ({ montranMessageText })));
     this.showReinitiateInstantButton(hub.instant);
     this.showReinitiateStandardButton(hub.standard);
+    const charges = hubChargeLines(this.paymentData(), this.transferOn() === "later", getPageLocale());
+    this.chargeLines(
+      charges.map(({ label, charge }) => ({
+        label,
+        value: this.root.formatCurrency(charge.amount ?? 0, charge.currency ?? ""),
+      })),
+    );
+    this.showMontranFields(charges.length > 0);
     const waits = httpStatus === 202;
     this.httpStatus(httpStatus);
     this.successResponse(reply);
