@@ -32,6 +32,16 @@ async function fillRonPayment(page: Page, amount = "250") {
   return form;
 }
 
+/** Maker's 120 to Mihaela from the first account listed. */
+async function fillMakerPayment(page: Page) {
+  const form = moneyTransferScreen(page);
+  await form.payee.selectOption({ label: "Mihaela Stanciu - Mihaela" });
+  await expect(page.locator("#mt-payee-details")).toContainText("RO21AAAA0000004455667788");
+  await form.account.selectOption({ index: 1 });
+  await form.amount.fill("120");
+  return form;
+}
+
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
 });
@@ -71,6 +81,9 @@ test("retail in Romanian: Pay, Ion Popescu, review, security code, result and a 
   await otp.dialog.getByRole("button", { name: "Confirma" }).click();
   await expect(page.locator("#mt-result-name")).toHaveText("Transfer in lei");
   await expect(form.result).toContainText(/KRV\d+/);
+  const charges = page.locator("#mt-hub-charges .money-transfer__charge");
+  await expect(charges.locator("dt")).toHaveText(["Comision plata de mica valoare", "Comision TransFonD"]);
+  await expect(charges.locator("dd")).toHaveText([/^2\.50? RON$/, /^0\.30? RON$/]);
   // The made payment left the account: the form shows the lower available balance.
   await form.open("retail", "dashboard", "Plati", "Plateste");
   await form.account.selectOption({ label: CURRENT_ACCOUNT });
@@ -173,15 +186,30 @@ test("maker: the confirmed payment waits for approval", async ({ page, sandbox }
   await sandbox.login(page, "maker");
   const form = moneyTransferScreen(page);
   await form.open("corporate", "maker", "Payments", "Pay");
-  await form.payee.selectOption({ label: "Mihaela Stanciu - Mihaela" });
-  await expect(page.locator("#mt-payee-details")).toContainText("RO21AAAA0000004455667788");
-  await form.account.selectOption({ index: 1 });
-  await form.amount.fill("120");
+  await fillMakerPayment(page);
   await form.initiate.click();
   await form.confirm.click();
   await otpScreen(page).enter(ACCEPTED_CODE);
   await expect(form.result).toContainText("Pending for Approval");
 });
+
+// Retail's Romanian set words a few texts that the corporate Romanian set leaves in English.
+for (const { user, area, landing, fill, word } of [
+  { user: "retail", area: "retail", landing: "dashboard", fill: fillRonPayment, word: "continua" },
+  { user: "maker", area: "corporate", landing: "maker", fill: fillMakerPayment, word: "continue" },
+] as const) {
+  test(`${user} in Romanian: the duplicate dialog's button reads "${word}"`, async ({ page, sandbox }) => {
+    await inLocale(page, "ro");
+    await sandbox.login(page, user);
+    const form = moneyTransferScreen(page);
+    await form.open(area, landing, "Plati", "Plateste");
+    await fill(page);
+    await form.initiate.click();
+    await form.cancel.click();
+    await form.initiate.click();
+    await expect(form.duplicate.locator("#duplicate-continue")).toHaveText(word);
+  });
+}
 
 test("retail: the limits dialog finds none before a payee is chosen", async ({ page, sandbox }) => {
   await inLocale(page, "en");
@@ -319,6 +347,7 @@ test("retail in Romanian: a RON payment later goes from tomorrow on, without urg
   await otp.code.fill(ACCEPTED_CODE);
   await otp.dialog.getByRole("button", { name: "Confirma" }).click();
   await expect(form.result).toContainText("Instructiunea de transfer");
+  await expect(page.locator("#mt-hub-charges")).toHaveCount(0);
 });
 
 test("retail in Romanian: cancelling the form asks first; Nu keeps it, Da goes to the dashboard", async ({

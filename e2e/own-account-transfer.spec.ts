@@ -16,10 +16,17 @@ const pairValues = (body: SelfTransferBody) =>
 const shown = (amount: number) =>
   amount.toLocaleString("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
+const ENGLISH = {
+  menuGroup: "Payments",
+  entry: "Own Account Transfer",
+  submit: "Submit",
+  resultName: "Own Account Transfer",
+};
+
 /** Retail's 100 RON from Cont curent to Euro at the Standard rate, up to the result. */
-async function transferToEuro(page: Page) {
+async function transferToEuro(page: Page, texts = ENGLISH) {
   const form = ownAccountScreen(page);
-  await form.open("retail", "dashboard", "Payments", "Own Account Transfer");
+  await form.open("retail", "dashboard", texts.menuGroup, texts.entry);
   await form.from.selectOption({ label: CURRENT });
   await form.to.selectOption({
     label: await form.to.locator("option", { hasText: EURO }).first().innerText(),
@@ -28,8 +35,10 @@ async function transferToEuro(page: Page) {
   await form.amount.fill("100");
   await form.initiate.click();
   await form.confirm.click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
-  await expect(form.resultName).toHaveText("Own Account Transfer");
+  const otp = otpScreen(page);
+  await otp.code.fill(ACCEPTED_CODE);
+  await otp.dialog.getByRole("button", { name: texts.submit }).click();
+  await expect(form.resultName).toHaveText(texts.resultName);
   return form;
 }
 
@@ -172,4 +181,21 @@ test("retail: the transfer saved as a public template fills the heart once; a re
   await page.locator("#oat-favorite-ok").click();
   await form.heart.click();
   await expect(page.locator("#favoritesDialog")).toHaveCount(0);
+});
+
+test("retail in Romanian: the result offers to save the transfer in retail's own words", async ({
+  page,
+  sandbox,
+}) => {
+  const form = ownAccountScreen(page);
+  await form.inLocale("ro");
+  await sandbox.login(page, "retail");
+  await transferToEuro(page, {
+    menuGroup: "Plati",
+    entry: "Transfer intre conturi proprii",
+    submit: "Confirma",
+    resultName: "Transfer intre conturile proprii",
+  });
+  // The corporate Romanian set leaves this text in English.
+  await expect(form.heart).toHaveText("Salveaza sablon");
 });

@@ -115,3 +115,16 @@ test("retail in Romanian: a standing instruction ending on a date needs a day af
   expect((await posted).postDataJSON()).toMatchObject({ type: "REC", frequency: "7", endDate: last });
   await expect(form.reviewLine("Transfera pana in")).not.toHaveText("");
 });
+
+test("retail in Romanian: cancelling a standing instruction steps back without asking", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.login(page, "retail");
+  const form = await openStanding(page);
+  await expect(page).toHaveURL(/#pay$/);
+  await form.formCancel.click();
+  await expect(page).not.toHaveURL(/#pay$/);
+  await expect(page.locator(".confirm-dialog")).toHaveCount(0);
+  await expect(page.locator("#standing-left")).toHaveCount(0);
+});

@@ -82,6 +82,10 @@ describe("payments to stored payees", () => {
     ).json<PaymentReadReply>();
     expect(read.payoutDetails.amount).toEqual({ amount: 250, currency: "RON" });
     expect(read.payeeDetails?.indiaDomesticPayee?.accountNumber).toBe("RO09BCYP0000001234567890");
+    // The hub prices a standard payment as a low-value one.
+    expect(
+      read.payoutDetails.chargesAndCommission?.montranChargesValues?.map((line) => line.engDesc),
+    ).toEqual(["Low Value Payment Commission", "TransFonD Commission"]);
     const first = await retail.api("PATCH", `cz/payments/payouts/domestic/${paymentId}`);
     expect(first.status).toBe(417);
     const done = await retail.api("PATCH", `cz/payments/payouts/domestic/${paymentId}`, {
@@ -176,6 +180,7 @@ describe("payments to stored payees", () => {
     expect(created.paymentId).toBeUndefined();
     const read = (await retail.api("GET", `${address}/${created.instructionId}`)).json<PaymentReadReply>();
     expect(read.payoutDetails.valueDate).toBe(tomorrow);
+    expect(read.payoutDetails.chargesAndCommission).toBeUndefined();
     // The instruction is not a payment now.
     expect((await retail.api("GET", `cz/payments/payouts/domestic/${created.instructionId}`)).status).toBe(
       404,

@@ -5,11 +5,14 @@ import type {
   DeviceUpdatedReply,
   PaymentBody,
   PaymentCreatedReply,
+  PaymentPayout,
   PaymentReadReply,
   PaymentVerifiedReply,
+  RonUrgency,
 } from "../../framework/js/wire/money-transfer.ts";
 import type { PayeeListReply, PayeeRecord } from "../../framework/js/wire/payees.ts";
 import type { DictionaryEntry, MessageBody } from "../../framework/js/wire/shared.ts";
+import { hubCharges } from "../data/hub-charges.ts";
 import { bankOfIban } from "../data/iban-directory.ts";
 import { payeeStoreOf } from "../data/payees.ts";
 import { paymentPurposes } from "../data/payment-purposes.ts";
@@ -342,8 +345,21 @@ function readReply(payment: StoredPayment): PaymentReadReply {
         : {}),
       ...(body.categorypurpose ? { categorypurpose: body.categorypurpose } : {}),
       ...(body.purposecode ? { purposecode: body.purposecode } : {}),
+      ...hubPricing(payment),
     },
   };
+}
+
+/** The hub prices a RON payment now to another bank; an instruction is priced when it runs. */
+function hubPricing(payment: StoredPayment): Pick<PaymentPayout, "chargesAndCommission"> {
+  if (payment.later) return {};
+  const urgency: RonUrgency | undefined =
+    payment.route === "payouts/instant"
+      ? "Instant"
+      : payment.route === "payouts/domestic"
+        ? (payment.body.paymentType ?? (payment.body.isUrgent ? "Urgent" : "Standard"))
+        : undefined;
+  return urgency ? { chargesAndCommission: { montranChargesValues: hubCharges[urgency] } } : {};
 }
 
 const read = signedIn((ctx, user) => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { findSourcePath } from "../module-ids";
 
 // Every message bundle of the app: roots and their French and Romanian sets.
 const modules = import.meta.glob<{ default: unknown }>([
@@ -8,8 +9,11 @@ const modules = import.meta.glob<{ default: unknown }>([
 
 const SET = /\/nls\/(?:.*\/)?(fr|ro)\/([^/]+\.ts)$/;
 
+/** The root a set lies over: beside it, or the fallback area's for a set of an area's own texts. */
 function rootOf(path: string): string {
-  return path.replace(/\/(fr|ro)\/([^/]+\.ts)$/, "/$2");
+  const beside = path.replace(/\/(fr|ro)\/([^/]+\.ts)$/, "/$2");
+  const area = /^\/([^/]+)\//.exec(beside)?.[1] ?? "";
+  return findSourcePath(beside, area, (candidate) => candidate in modules) ?? beside;
 }
 
 type Problem = string;

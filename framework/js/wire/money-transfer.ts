@@ -1,4 +1,5 @@
 /** Payments to stored payees: the bodies the money-transfer screen sends and the server's replies. */
+import type { ChargesAndCommission } from "./payments";
 import type { AccountId, Amount, DictionaryEntry, TransactionStatus } from "./shared";
 
 /** The urgency of a RON payment; the server routes "Instant" through the instant scheme. */
@@ -47,6 +48,8 @@ export interface PaymentCreatedReply {
 /** The payout part of a payment read back for its review. */
 export interface PaymentPayout {
   amount: Amount;
+  /** A RON payment now to another bank: the payment hub's charge lines. */
+  chargesAndCommission?: ChargesAndCommission;
   debitAccountId?: AccountId;
   valueDate?: string;
   isUrgent?: boolean;

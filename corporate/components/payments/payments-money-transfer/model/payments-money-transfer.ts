@@ -1,4 +1,4 @@
-import { get, patchSummarised, post } from "../../../../../framework/js/base-models/rest/data-layer";
+import { get, patchSummarisedReply, post } from "../../../../../framework/js/base-models/rest/data-layer";
 import type { CurrentDateReply } from "../../../../../framework/js/wire/account-activity";
 import type { BranchAddressReply } from "../../../../../framework/js/wire/branches";
 import type { EnumerationReply } from "../../../../../framework/js/wire/enumerations";
@@ -58,6 +58,7 @@ export const moneyTransferModel = {
       { headers },
     );
     const foreign = transferType === "international" && scheme;
-    return patchSummarised<PaymentVerifiedReply>(foreign ? `${url}/${scheme}` : url, summary, options);
+    // 202: the payment waits for approval; 200: it is done.
+    return patchSummarisedReply<PaymentVerifiedReply>(foreign ? `${url}/${scheme}` : url, summary, options);
   },
 };

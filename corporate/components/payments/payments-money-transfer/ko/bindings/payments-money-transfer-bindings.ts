@@ -2,6 +2,7 @@ import ko from "knockout";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
 import { currenciesOf } from "../../../../../../framework/components/inputs/amount-input/amount-input-rules";
 import { getLogger } from "../../../../../../framework/core/logger";
+import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { RequestFailure } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
@@ -25,6 +26,7 @@ import {
   chargeCodeOf,
   codeOf,
   frequencyChoices,
+  hubChargeLines,
   hubResultOf,
   isDuplicateRefusal,
   isNonSpotUrgent,
@@ -210,6 +212,9 @@ export class PaymentsMoneyTransferViewModel {
   /** Sending again as standard after the payment hub refused an instant payment. */
   readonly isReinitStandard = ko.observable(false);
   readonly resultLine = ko.observable("");
+  /** The payment hub's charges of a payment made now, shown on the result. */
+  readonly chargeLines = ko.observableArray<{ label: string; value: string }>([]);
+  readonly showMontranFields = ko.observable(false);
   transactionName = "";
   // Authorisation
   readonly userType = ko.observable<string>();
@@ -347,6 +352,12 @@ export class PaymentsMoneyTransferViewModel {
 
   /** Leaves the form for the dashboard once the user confirms abandoning it. */
   readonly cancel = (): void => this.root.openDashBoard(true);
+
+  /** A standing instruction is left for the screen that opened it; any other payment for a fresh page. */
+  readonly cancelTransfer = (): void => {
+    if (this.isStandingInstruction) globalThis.history.back();
+    else globalThis.location.reload();
+  };
 
   /** The limits of the chosen payee's kind; without a payee the dialog finds none. */
   readonly viewLimits = (): void => this.viewlimits(true);
@@ -651,21 +662,29 @@ export class PaymentsMoneyTransferViewModel {
       isIntitiated: this.initiated(),
     };
     model.verifyPayment(this.route(), paymentId, isOnlineTxn, summary).then(
-      (reply) => this.verified(reply),
+      ({ body, status }) => this.verified(body, status),
       (failure: unknown) =>
         logger.warn("The payment was not confirmed", failure instanceof RequestFailure ? failure.status : ""),
     );
   };
 
-  private verified(reply: PaymentVerifiedReply | undefined): void {
+  private verified(reply: PaymentVerifiedReply | undefined, httpStatus: number): void {
     const hub = hubResultOf(reply);
     this.montranPaymentStatus(hub.status);
     this.isMontranTimeout(hub.timeout);
     this.montranErrorMessages(hub.errors.map((montranMessageText) => ({ montranMessageText })));
     this.showReinitiateInstantButton(hub.instant);
     this.showReinitiateStandardButton(hub.standard);
-    const waits = !reply?.externalReferenceId && Boolean(reply?.transactionId);
-    this.httpStatus(waits ? 202 : 200);
+    const charges = hubChargeLines(this.paymentData(), this.transferOn() === "later", getPageLocale());
+    this.chargeLines(
+      charges.map(({ label, charge }) => ({
+        label,
+        value: this.root.formatCurrency(charge.amount ?? 0, charge.currency ?? ""),
+      })),
+    );
+    this.showMontranFields(charges.length > 0);
+    const waits = httpStatus === 202;
+    this.httpStatus(httpStatus);
     this.successResponse(reply);
     const status = reply?.status ?? {};
     this.transactionStatus(

@@ -5,6 +5,7 @@ import {
   chargeCodeOf,
   codeOf,
   frequencyChoices,
+  hubChargeLines,
   hubResultOf,
   isDuplicateRefusal,
   isNonSpotUrgent,
@@ -429,5 +430,49 @@ describe("SEPA purposes", () => {
     expect(lists.purposeCodeList).toEqual([{ purposeType: "CATEGORY_PURPOSE", purposeCode: "SUPP" }]);
     expect(lists.purposeValueList).toEqual([{ purposeType: "PURPOSE_VALUE", purposeCode: "GDDS" }]);
     expect(purposeListsOf(undefined).purposeList).toEqual([]);
+  });
+});
+
+describe("hub charge lines", () => {
+  const read = (
+    values?: { engDesc?: string; roDesc?: string; charge?: { amount: number; currency: string } }[],
+  ) =>
+    ({
+      payoutDetails: {
+        amount: { amount: 250, currency: "RON" },
+        ...(values ? { chargesAndCommission: { montranChargesValues: values } } : {}),
+      },
+    }) as PaymentReadReply;
+  const priced = read([
+    {
+      engDesc: "Low Value Payment Commission",
+      roDesc: "Comision plata de mica valoare",
+      charge: { amount: 2.5, currency: "RON" },
+    },
+    {
+      engDesc: "TransFonD Commission",
+      roDesc: "Comision TransFonD",
+      charge: { amount: 0.3, currency: "RON" },
+    },
+  ]);
+  it.each([
+    [
+      "Romanian labels in order",
+      priced,
+      false,
+      "ro",
+      ["Comision plata de mica valoare", "Comision TransFonD"],
+    ],
+    ["English labels", priced, false, "en", ["Low Value Payment Commission", "TransFonD Commission"]],
+    ["none for a payment later", priced, true, "ro", []],
+    ["none when the hub priced nothing", read(), false, "ro", []],
+    ["none before the read", undefined, false, "ro", []],
+  ] as const)("%s", (_name, reply, later, locale, labels) => {
+    const lines = hubChargeLines(reply, later, locale);
+    expect(lines.map((line) => line.label)).toEqual(labels);
+  });
+
+  it("keeps each line's amount and currency", () => {
+    expect(hubChargeLines(priced, false, "ro")[1]?.charge).toEqual({ amount: 0.3, currency: "RON" });
   });
 });

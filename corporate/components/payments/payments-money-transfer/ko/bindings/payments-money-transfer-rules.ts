@@ -1,3 +1,4 @@
+import { hubLabel } from "../../../../../../framework/components/base-components/charges/charges-rules";
 import type {
   PaymentBody,
   PaymentReadReply,
@@ -10,6 +11,7 @@ import type {
   PaymentProduct,
   RecipientAddress,
 } from "../../../../../../framework/js/wire/payees";
+import type { ChargeAmount } from "../../../../../../framework/js/wire/payments";
 import type { DictionaryEntry } from "../../../../../../framework/js/wire/shared";
 
 /** One payee group as the payee select lists it, taken from the group's first payee. */
@@ -396,6 +398,22 @@ export function hubResultOf(reply: PaymentVerifiedReply | undefined): HubResult 
     }
   }
   return result;
+}
+
+/**
+ * The payment hub's charge lines of a payment read back, in its order; an instruction for later
+ * is priced when it runs, so it has none.
+ */
+export function hubChargeLines(
+  read: PaymentReadReply | undefined,
+  later: boolean,
+  locale: string,
+): { label: string; charge: ChargeAmount }[] {
+  if (later) return [];
+  return (read?.payoutDetails.chargesAndCommission?.montranChargesValues ?? []).map((value) => ({
+    label: hubLabel(locale, value),
+    charge: value.charge ?? {},
+  }));
 }
 
 /** The code of a select value made of a code, "_" and its text. */
