@@ -148,3 +148,55 @@ export function selfTemplateRecord(values: SelfTemplateValues): FavoriteRecord {
     ],
   };
 }
+
+/** What the money-transfer screen reads to set up a standing instruction repeating a transfer. */
+export interface RepeatTransferRecord {
+  isStandingInstruction: true;
+  payeeId: string | null;
+  nickName: string;
+  payeeDetails: { accountType: string; accountNumber: string; accountName: string };
+  payeeType: string;
+  domesticPayeeType: string;
+  amount: number | string | null;
+  currency: string | null;
+  srcAccount: string | null;
+  purpose: string;
+  purposeDescription: string;
+  note: string;
+  charges: string;
+  otherPurpose: string;
+  oinNumber: string;
+  oinDescription: string;
+}
+
+/** A sent own-account transfer as a repeat: the destination account stands as the payee. */
+export function selfRepeatRecord(body: SelfTransferBody, destinationName: string): RepeatTransferRecord {
+  const destination = body.creditAccountId.value;
+  return {
+    isStandingInstruction: true,
+    payeeId: destination,
+    nickName: destinationName,
+    payeeDetails: { accountType: "SELF", accountNumber: destination ?? "", accountName: destinationName },
+    payeeType: "SELF",
+    domesticPayeeType: "",
+    amount: body.amount.amount,
+    currency: body.amount.currency,
+    srcAccount: body.debitAccountId.value,
+    purpose: "",
+    purposeDescription: "",
+    note: body.remarks ?? "",
+    charges: "",
+    otherPurpose: "",
+    oinNumber: "",
+    oinDescription: "",
+  };
+}
+
+/** The template a template row names, for its deletion; none for another entry. */
+export function templateKey(params: unknown): { paymentId: string; transactionType: string } | undefined {
+  if (typeof params !== "object" || params === null) return undefined;
+  const given = (params as { transferObject?: unknown }).transferObject;
+  const row = isObservable(given) ? (given() as SelfTemplateRow | undefined) : undefined;
+  if (!row?.isFavoriteTransaction || !row.paymentId) return undefined;
+  return { paymentId: row.paymentId, transactionType: row.transactionType ?? "SELFFT" };
+}
