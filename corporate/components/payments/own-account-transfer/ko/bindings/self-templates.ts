@@ -4,6 +4,7 @@ import type {
   SelfTransferBody,
   SelfTransferReadReply,
 } from "../../../../../../framework/js/wire/self-transfers";
+import type { RepeatTransferRecord } from "../../../payments-money-transfer/ko/bindings/transfer-repeat";
 
 /** A template row the template list hands over for an own-account template. */
 export interface SelfTemplateRow {
@@ -147,26 +148,6 @@ export function selfTemplateRecord(values: SelfTemplateValues): FavoriteRecord {
       },
     ],
   };
-}
-
-/** What the money-transfer screen reads to set up a standing instruction repeating a transfer. */
-export interface RepeatTransferRecord {
-  isStandingInstruction: true;
-  payeeId: string | null;
-  nickName: string;
-  payeeDetails: { accountType: string; accountNumber: string; accountName: string };
-  payeeType: string;
-  domesticPayeeType: string;
-  amount: number | string | null;
-  currency: string | null;
-  srcAccount: string | null;
-  purpose: string;
-  purposeDescription: string;
-  note: string;
-  charges: string;
-  otherPurpose: string;
-  oinNumber: string;
-  oinDescription: string;
 }
 
 /** A sent own-account transfer as a repeat: the destination account stands as the payee. */
