@@ -12,6 +12,10 @@ export default {
     deleteFavouriteMsg: "Are you sure you want to remove transfer to {name} for {amount} as a favorite?",
     deleteFavouriteSuccess: "{paymenttype} to {name} for {amount} {currency} has been removed from favorites",
     heartText: "Save template",
+    repeatTransfer: "Repeat Transfer",
+    updateTemplate: "Update Template",
+    deleteTemplate: "Delete Template",
+    favupdated: "The template was successfully updated.",
     errorMsg: {
       crossParty: "Cross party transfer is not allowed.Select Accounts from same party",
       sameaccount: "Transfer not allowed as source and destination account are same",

@@ -2,8 +2,9 @@ import ko from "knockout";
 import { constants } from "../../../../framework/js/constants/constants";
 import { bindWhenReady, createPageRoot } from "../../../../framework/js/view-model/page-view-model";
 
-// `host` names the host shown: the rate view of the pair `from` and `to`, or a standing instruction.
-const HOSTS = ["rates-host", "standing-host"];
+// `host` names the host shown: the rate view of the pair `from` and `to`, a standing instruction, or
+// an own-account template, or a repeat.
+const HOSTS = ["rates-host", "standing-host", "own-template-host", "repeat-host"];
 const asked = new URLSearchParams(globalThis.location.search).get("host") ?? "";
 const host = HOSTS.includes(asked) ? asked : "rates-host";
 const root = createPageRoot({ componentName: ko.observable(host), constants });

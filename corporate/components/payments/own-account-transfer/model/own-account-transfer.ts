@@ -1,4 +1,10 @@
-import { get, patchSummarised, post, remove } from "../../../../../framework/js/base-models/rest/data-layer";
+import {
+  get,
+  patchSummarised,
+  post,
+  removeReply,
+  type StatusReply,
+} from "../../../../../framework/js/base-models/rest/data-layer";
 import type { CurrentDateReply } from "../../../../../framework/js/wire/account-activity";
 import type { FavoriteRecord } from "../../../../../framework/js/wire/favorites";
 import type {
@@ -29,6 +35,7 @@ export const ownAccountTransferModel = {
   },
   addFavorites: (record: FavoriteRecord): Promise<MessageBody> =>
     post<MessageBody>(...paymentsCall("CUSTOM_ADD_FAVORITES", {}, { data: JSON.stringify(record) })),
-  deleteFavourite: (paymentId: string, transactionType: string): Promise<MessageBody> =>
-    remove<MessageBody>(...paymentsCall("CUSTOM_DELETE_FAVOURITE", { paymentId, transactionType })),
+  /** A deletion may wait for approval (202), which the screen tells from its status. */
+  deleteFavourite: (paymentId: string, transactionType: string): Promise<StatusReply<MessageBody>> =>
+    removeReply<MessageBody>(...paymentsCall("CUSTOM_DELETE_FAVOURITE", { paymentId, transactionType })),
 };

@@ -20,6 +20,19 @@ export interface PaymentRoute {
   later?: boolean;
 }
 
+/** The pending transaction an edit names: its id and version. */
+export interface EditedTransactionRef {
+  transactionId: string;
+  version: string;
+}
+
+/** The headers of the verification: an edit names the transaction and its version instead. */
+export function verifyHeaders(isOnlineTxn: string, edit?: EditedTransactionRef): Record<string, string> {
+  return edit
+    ? { "X-Transaction-ID": `${edit.transactionId}#${edit.version}` }
+    : { IS_ONLINE_TXN: isOnlineTxn };
+}
+
 /** The money-transfer screen's server calls. */
 export const moneyTransferModel = {
   /** A standing instruction may go only to internal and RON payees, listed with their payees. */
@@ -49,8 +62,14 @@ export const moneyTransferModel = {
         { data: body, showMessage: false },
       ),
     ),
-  verifyPayment: (route: PaymentRoute, paymentId: string, isOnlineTxn: string, summary: unknown) => {
-    const headers = { IS_ONLINE_TXN: isOnlineTxn };
+  verifyPayment: (
+    route: PaymentRoute,
+    paymentId: string,
+    isOnlineTxn: string,
+    summary: unknown,
+    edit?: EditedTransactionRef,
+  ) => {
+    const headers = verifyHeaders(isOnlineTxn, edit);
     const { paymentType, transferType, scheme } = route;
     const [url, options] = paymentsCall(
       route.later ? "CUSTOM_VERIFY_TRANSFER_LATER" : "CUSTOM_VERIFY_TRANSFER",

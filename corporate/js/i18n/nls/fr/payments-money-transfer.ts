@@ -8,6 +8,10 @@ const fr: LocaleSet<typeof root> = {
     cancelConfirm: "Voulez-vous vraiment annuler l'opération ?",
     editTemplate_header: "Modifier le modèle",
     selfPayeeName: "Auto",
+    repeatTransfer: "Répéter le virement",
+    updateTemplate: "Mettre à jour le modèle",
+    deleteTemplate: "Supprimer le modèle",
+    favupdated: "Le modèle a été mis à jour.",
     payee: {
       accountNumber: "Numéro de compte / IBAN",
       accountName: "Nom du compte",

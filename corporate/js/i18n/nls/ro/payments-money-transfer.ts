@@ -8,6 +8,12 @@ const ro: LocaleSet<typeof root> = {
     cancelConfirm: "Esti sigur ca vrei sa anulezi operatiunea?",
     deleteFavouriteMsg:
       "Esti sigur ca vrei sa elimini transferul catre {name} pentru {amount} de la favorite?",
+    repeatTransfer: "Repeta transferul",
+    updateTemplate: "Actualizeaza sablonul",
+    deleteTemplate: "Sterge sablonul",
+    favupdated: "Sablonul a fost actualizat cu succes.",
+    deleteFavouriteSuccess:
+      "{paymenttype} catre {name} pentru {amount} {currency} a fost eliminat de la favorite",
     errorMsg: {
       sameaccount: "Contul ordonator nu poate acelasi cu contul destinatie",
       ratenotapplicable:

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -30,7 +31,13 @@ import {
   selfTransferPairs,
   typesNegotiatedRate,
 } from "./own-account-transfer-rules";
-import { type SelfTemplateRow, selfTemplateRecord, templateEntry } from "./self-templates";
+import {
+  type SelfTemplateRow,
+  selfRepeatRecord,
+  selfTemplateRecord,
+  templateEntry,
+  templateKey,
+} from "./self-templates";
 import "../../own-account-transfer.css";
 
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/payments-money-transfer");
@@ -50,6 +57,8 @@ export type OwnAccountTransferRoot = Pick<
   | "getValidator"
   | "getDeviceSize"
   | "openDashBoard"
+  | "showDetails"
+  | "formatCurrencyAmount"
 > & { isEditTemplate?: ko.Observable<boolean> | boolean };
 
 interface Choice {
@@ -140,6 +149,14 @@ export class OwnAccountTransferViewModel {
   readonly favTypeChoices: Choice[];
   readonly templateNameRule: unknown;
   readonly favoriteTracker = ko.observable<InvalidComponentTracker>();
+  readonly favoritesUpdateDialog = ko.observable(false);
+  // Deleting the template the screen was opened with
+  readonly removeFavouriteFlag = ko.observable(false);
+  readonly stageSuccess = ko.observable(false);
+  readonly deleteQuestion = ko.observable("");
+  readonly deletedLine = ko.observable("");
+  private readonly template: { paymentId: string; transactionType: string } | undefined;
+  readonly hasTemplate: boolean;
   private templateSaved = false;
   /** The body last sent, which a template of this transfer repeats. */
   private sentBody: SelfTransferBody | undefined;
@@ -189,6 +206,8 @@ export class OwnAccountTransferViewModel {
     this.rateTypeChecked.subscribe((button) => this.handleRateType(button));
     this.additionalDetailsFrom.subscribe((details) => details && this.sourceChosen(details));
     this.additionalDetailsTo.subscribe((details) => details && this.destinationChosen(details));
+    this.template = templateKey(root.params);
+    this.hasTemplate = Boolean(this.template);
     this.applyEntry(root.params);
   }
 
@@ -476,8 +495,93 @@ export class OwnAccountTransferViewModel {
 
   readonly favoriteSuccess = (): void => {
     this.templateSaved = true;
+    if (this.isEditTemplateMode) {
+      this.favoritesUpdateDialog(true);
+      return;
+    }
     this.favoritesDialog(false);
     this.favoritesSuccessDialog(true);
+  };
+
+  /** Template edit: the form passes the initiation's checks and is saved under the template's id. */
+  readonly updateFavorites = (): void => {
+    this.readUserInfo();
+    const body = this.checkedBody();
+    if (!body) return;
+    this.sentBody = body;
+    this.persistFavorites();
+  };
+
+  /** Asks whether to delete the template the screen was opened with. */
+  readonly removeFavourite = (): void => {
+    const amount = this.root.formatCurrency(
+      Number(this.transferAmount() ?? 0),
+      this.transferCurrency() ?? "",
+    );
+    this.deleteQuestion(
+      this.root.format(this.nls.deleteFavouriteMsg, {
+        name: this.tmplName() || this.customPayeeName(),
+        amount,
+      }),
+    );
+    this.stageOne(false);
+    this.removeFavouriteFlag(true);
+  };
+
+  readonly cancelDeletion = (): void => {
+    this.removeFavouriteFlag(false);
+    this.stageOne(true);
+  };
+
+  /**
+   * Deletes the template; only a deletion the server took (made, or waiting for approval) reaches
+   * the deleted stage: a refusal returns to the form under the server's message.
+   */
+  readonly confirmDeleteFavourite = (): void => {
+    const key = this.template;
+    if (!key) return;
+    model.deleteFavourite(key.paymentId, key.transactionType).then(
+      (reply) => {
+        const waits = reply.status === 202;
+        this.httpStatus(reply.status);
+        this.transactionStatus(
+          waits
+            ? {
+                statusMessage: this.nls.moneytransfer.initiated,
+                status: this.nls.moneytransfer.pendingApproval,
+              }
+            : undefined,
+        );
+        this.deletedLine(
+          this.root.format(this.nls.deleteFavouriteSuccess, {
+            paymenttype: this.transactionName,
+            name: this.tmplName() || this.customPayeeName(),
+            amount: this.root.formatCurrencyAmount(Number(this.transferAmount() ?? 0)),
+            currency: this.transferCurrency() ?? "",
+          }),
+        );
+        this.removeFavouriteFlag(false);
+        this.stageSuccess(true);
+      },
+      () => this.cancelDeletion(),
+    );
+  };
+
+  /** Hands the sent transfer to the money-transfer screen as a standing instruction. */
+  readonly setUpRepeatTransfer = (): void => {
+    const body = this.sentBody;
+    if (!body) return;
+    const name = this.additionalDetailsTo()?.account.label ?? this.customPayeeName();
+    this.root.showDetails("payments-money-transfer", selfRepeatRecord(body, name), this.root);
+  };
+
+  /** The end of the flow: a corporate template transfer reopens the template list after the reload. */
+  readonly paymentDone = (): void => {
+    if (this.isCorporate && this.template) {
+      sessionKeys.componentName.set("favorites");
+      sessionKeys.moduleName.set("payments");
+    }
+    globalThis.location.reload();
   };
 
   readonly cancelFavourite = (): void => {

@@ -10,7 +10,7 @@ import {
   selfTransferPairs,
   typesNegotiatedRate,
 } from "./own-account-transfer-rules";
-import { selfTemplateRecord, templateEntry } from "./self-templates";
+import { selfRepeatRecord, selfTemplateRecord, templateEntry, templateKey } from "./self-templates";
 
 const quote = (ccy1Code: string, ccy2Code: string) => ({
   buyRate: 4.9,
@@ -227,5 +227,55 @@ describe("own-account template", () => {
       "Y",
       "Euro",
     ]);
+  });
+});
+
+describe("the template a deletion names", () => {
+  it.each([
+    [
+      { isFavoriteTransaction: true, paymentId: "FAV1", transactionType: "SELFFT_PAYLATER" },
+      "SELFFT_PAYLATER",
+    ],
+    [{ isFavoriteTransaction: true, paymentId: "FAV1" }, "SELFFT"],
+  ])("is the row's id and type for %o", (row, transactionType) => {
+    expect(templateKey({ transferObject: ko.observable(row) })).toEqual({
+      paymentId: "FAV1",
+      transactionType,
+    });
+  });
+
+  it.each([
+    ["a row that is no template", { transferObject: ko.observable({ paymentId: "FAV1" }) }],
+    ["a row without its id", { transferObject: ko.observable({ isFavoriteTransaction: true }) }],
+    ["a copy", { transactionCopy: {}, isForEdit: true }],
+  ])("is none for %s", (_, params) => {
+    expect(templateKey(params)).toBeUndefined();
+  });
+});
+
+describe("repeat of an own-account transfer", () => {
+  it("hands the destination as the payee of a standing instruction, with the body's amount and source", () => {
+    const body = {
+      amount: { currency: "EUR", amount: 20 },
+      userReferenceNo: null,
+      remarks: null,
+      purpose: null,
+      purposeText: null,
+      debitAccountId: { value: "A" },
+      creditAccountId: { displayValue: "SELF", value: "B" },
+      status: null,
+      dictionaryArray: [],
+    };
+    expect(selfRepeatRecord(body, "Euro")).toMatchObject({
+      isStandingInstruction: true,
+      payeeId: "B",
+      nickName: "Euro",
+      payeeType: "SELF",
+      payeeDetails: { accountType: "SELF", accountNumber: "B", accountName: "Euro" },
+      amount: 20,
+      currency: "EUR",
+      srcAccount: "A",
+      note: "",
+    });
   });
 });

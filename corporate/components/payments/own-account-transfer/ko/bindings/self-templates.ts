@@ -4,6 +4,7 @@ import type {
   SelfTransferBody,
   SelfTransferReadReply,
 } from "../../../../../../framework/js/wire/self-transfers";
+import type { RepeatTransferRecord } from "../../../payments-money-transfer/ko/bindings/transfer-repeat";
 
 /** A template row the template list hands over for an own-account template. */
 export interface SelfTemplateRow {
@@ -147,4 +148,36 @@ export function selfTemplateRecord(values: SelfTemplateValues): FavoriteRecord {
       },
     ],
   };
+}
+
+/** A sent own-account transfer as a repeat: the destination account stands as the payee. */
+export function selfRepeatRecord(body: SelfTransferBody, destinationName: string): RepeatTransferRecord {
+  const destination = body.creditAccountId.value;
+  return {
+    isStandingInstruction: true,
+    payeeId: destination,
+    nickName: destinationName,
+    payeeDetails: { accountType: "SELF", accountNumber: destination ?? "", accountName: destinationName },
+    payeeType: "SELF",
+    domesticPayeeType: "",
+    amount: body.amount.amount,
+    currency: body.amount.currency,
+    srcAccount: body.debitAccountId.value,
+    purpose: "",
+    purposeDescription: "",
+    note: body.remarks ?? "",
+    charges: "",
+    otherPurpose: "",
+    oinNumber: "",
+    oinDescription: "",
+  };
+}
+
+/** The template a template row names, for its deletion; none for another entry. */
+export function templateKey(params: unknown): { paymentId: string; transactionType: string } | undefined {
+  if (typeof params !== "object" || params === null) return undefined;
+  const given = (params as { transferObject?: unknown }).transferObject;
+  const row = isObservable(given) ? (given() as SelfTemplateRow | undefined) : undefined;
+  if (!row?.isFavoriteTransaction || !row.paymentId) return undefined;
+  return { paymentId: row.paymentId, transactionType: row.transactionType ?? "SELFFT" };
 }

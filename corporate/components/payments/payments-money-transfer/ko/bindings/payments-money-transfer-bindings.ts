@@ -47,6 +47,8 @@ import {
   standingInstructionFields,
   taskCodeFor,
 } from "./payments-money-transfer-rules";
+import { type CopyFill, copyFillOf } from "./transfer-copy";
+import { type RepeatTransferRecord, repeatedPayeeOf } from "./transfer-repeat";
 import "../../payments-money-transfer.css";
 
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/payments-money-transfer");
@@ -70,6 +72,7 @@ export type MoneyTransferRoot = Pick<
   | "application"
   | "backAllowed"
   | "isConfirmScreenVisited"
+  | "showDetails"
 >;
 
 /** What the payee choice shows about the chosen payee. */
@@ -240,6 +243,12 @@ export class PaymentsMoneyTransferViewModel {
    * that payee's until another is read, so choosing it again needs no read.
    */
   private readPayeeId: string | undefined;
+  /** A copied payment waits for its payee to be chosen before it fills the form. */
+  private pendingCopy: CopyFill | undefined;
+  /** The pending transaction being edited; empty unless the screen was opened to edit one. */
+  readonly editTransactionId = ko.observable("");
+  readonly editPaymentId = ko.observable("");
+  readonly editVersion = ko.observable("");
 
   constructor(params: { rootModel: MoneyTransferRoot }) {
     copyRootMembers(this, params.rootModel);
@@ -255,6 +264,13 @@ export class PaymentsMoneyTransferViewModel {
     root.headerName(this.isCorporate ? this.nls.moneytransfer_header : this.nls.moneytransfer_header_retail);
     this.smallScreen = root.getDeviceSize() === "small";
     this.isStandingInstruction = standingInstructionOf(root.params);
+    this.pendingCopy = copyFillOf(root.params);
+    const edited = this.pendingCopy?.edit;
+    if (edited) {
+      this.editTransactionId(edited.transactionId);
+      this.editPaymentId(edited.paymentId);
+      this.editVersion(edited.version);
+    }
     this.siEndOptions = [
       { value: "Paylater", label: this.nls.moneytransfer.on },
       { value: "instances", label: this.nls.moneytransfer.after },
@@ -298,6 +314,9 @@ export class PaymentsMoneyTransferViewModel {
         this.purposeValueList(purposes.purposeValueList);
         const handedOver = handOverOf(root.params)?.payeeId;
         if (handedOver) this.choose(handedOver);
+        if (this.pendingCopy) this.choose(this.pendingCopy.payeeId);
+        const repeated = repeatedPayeeOf(root.params);
+        if (repeated) this.choose(repeated);
       },
       () => undefined,
     );
@@ -328,6 +347,37 @@ export class PaymentsMoneyTransferViewModel {
       sessionKeys.moduleName.set("payments");
     }
     globalThis.location.reload();
+  };
+
+  /** Opens a new transfer screen that repeats this payment as a standing instruction to its payee. */
+  readonly setUpRepeatTransfer = (): void => {
+    const details = this.payeeDetails();
+    const record: RepeatTransferRecord = {
+      isStandingInstruction: true,
+      setupSI: true,
+      payeeId: this.customPayeeId() ?? null,
+      nickName: this.customPayeeName() ?? "",
+      payeeDetails: {
+        accountType: details?.accountType ?? "",
+        accountNumber: details?.accountNumber ?? "",
+        accountName: details?.accountName ?? "",
+      },
+      payeeType: this.transferMode(),
+      domesticPayeeType: this.domesticPayeeType(),
+      amount: this.transferAmount() ?? null,
+      currency: this.transferCurrency() ?? null,
+      srcAccount: this.srcAccount() ?? null,
+      purpose: "",
+      purposeDescription: "",
+      note: this.note(),
+      charges: this.charges()[0] ?? "",
+      otherPurpose: "",
+      oinNumber: "",
+      oinDescription: "",
+    };
+    // The new screen is no step back to a finished payment, which the frame would leave.
+    this.root.isConfirmScreenVisited(false);
+    this.root.showDetails("payments-money-transfer", record, this.root);
   };
 
   /** Back to the filled form after the hub refused the payment, to send it again as standard. */
@@ -467,6 +517,36 @@ export class PaymentsMoneyTransferViewModel {
     this.applyTask();
     this.customTransferComponent(undefined);
     this.customTransferComponent(kind.subForm);
+    this.fillFromCopy(payee.id);
+  }
+
+  /** Fills the form from the copied payment once its payee is applied, and only then. */
+  private fillFromCopy(payeeId: string): void {
+    const copy = this.pendingCopy;
+    if (!copy || copy.payeeId !== payeeId) return;
+    this.pendingCopy = undefined;
+    this.transferOn(copy.later ? "later" : "now");
+    this.transferAmount(copy.amount);
+    if (copy.currency) this.transferCurrency(copy.currency);
+    this.srcAccount(copy.srcAccount || undefined);
+    this.isUrgent(copy.isUrgent);
+    this.orderNo(copy.orderNo);
+    const [one, two, three, four] = copy.paymentDetails;
+    this.paymentDetails1(one);
+    this.paymentDetails2(two);
+    this.paymentDetails3(three);
+    this.paymentDetails4(four);
+    this.note(copy.note);
+    this.charges(copy.charges ? [copy.charges] : []);
+    this.purposecode(copy.purposecode ? [copy.purposecode] : []);
+    this.categorypurpose(copy.categorypurpose ? [copy.categorypurpose] : []);
+    this.endtoendid(copy.endtoendid);
+  }
+
+  /** The edited transaction's id and version, which the verification names; none for a new payment. */
+  private editedTransaction(): { transactionId: string; version: string } | undefined {
+    const transactionId = this.editTransactionId();
+    return transactionId ? { transactionId, version: this.editVersion() } : undefined;
   }
 
   /** The task code of the payee's kind and the timing; the account input lists its accounts anew. */
@@ -552,7 +632,7 @@ export class PaymentsMoneyTransferViewModel {
                 : later
                   ? this.valuedate()
                   : this.currentDate()) || null,
-            transactionId: null,
+            transactionId: this.editTransactionId() || null,
             isUrgent: urgency === "Urgent",
             orderNumber: this.orderNo() || null,
             paymentDetails1: this.paymentDetails1(),
@@ -571,7 +651,7 @@ export class PaymentsMoneyTransferViewModel {
         ? {
             // A foreign payment's remarks name its scheme, not the user's note.
             remarks: this.addressLine5() === "SEPA" ? "PC" : "FT",
-            transactionId: null,
+            transactionId: this.editTransactionId() || null,
             isUrgent: this.isUrgent() === "yes",
             charges: chargeCodeOf(this.charges()[0]),
             orderNumber: this.orderNo() || null,
@@ -661,7 +741,7 @@ export class PaymentsMoneyTransferViewModel {
       tokenType: this.tokenType(),
       isIntitiated: this.initiated(),
     };
-    model.verifyPayment(this.route(), paymentId, isOnlineTxn, summary).then(
+    model.verifyPayment(this.route(), paymentId, isOnlineTxn, summary, this.editedTransaction()).then(
       ({ body, status }) => this.verified(body, status),
       (failure: unknown) =>
         logger.warn("The payment was not confirmed", failure instanceof RequestFailure ? failure.status : ""),
