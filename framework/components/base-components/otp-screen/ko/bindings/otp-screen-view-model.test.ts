@@ -105,6 +105,27 @@ describe("one-time-password screen", () => {
     vi.useRealTimers();
   });
 
+  it("reloads when an initiated transaction's form comes back, until its code is accepted", () => {
+    const reload = vi.fn();
+    const fakeLocation = { ...location, reload, href: location.href, hash: "" };
+    vi.stubGlobal("location", fakeLocation);
+    const backTo = (hash: string) => {
+      fakeLocation.hash = hash;
+      globalThis.dispatchEvent(new Event("hashchange"));
+    };
+    const { vm, settings } = screen({ txnData: { isIntitiated: true } });
+    backTo("#review");
+    backTo("#pay");
+    expect(reload).toHaveBeenCalledTimes(1);
+    vm.otp("123456");
+    vm.completeOTP();
+    settings.success({}, "success", reply(200, {}));
+    // A repeat opens the form again under "#pay": the settled transaction no longer reloads it.
+    backTo("#pay");
+    expect(reload).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
+  });
+
   it("carries a failed reference over a wrong code and clears it on cancel", () => {
     const failed = { status: { result: "FAILED", referenceNumber: "TD7" } };
     const wrong = {

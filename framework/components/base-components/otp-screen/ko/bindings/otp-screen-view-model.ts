@@ -54,6 +54,14 @@ function sessionItem(key: string): string | null {
 }
 
 /** The second-factor screen: shows what is signed, takes the code and repeats the request. */
+/** Reloads the page when the user goes back to an initiated transaction's form; one at a time. */
+let abandonmentWatch: (() => void) | undefined;
+
+function stopWatchingAbandonment(): void {
+  if (abandonmentWatch) globalThis.removeEventListener("hashchange", abandonmentWatch);
+  abandonmentWatch = undefined;
+}
+
 export class OtpScreenViewModel {
   readonly baseModel: BaseModel;
   readonly serverResponse: ServiceReply;
@@ -214,6 +222,8 @@ export class OtpScreenViewModel {
 
   readonly completedOTP: SuccessHandler = (data, statusText, reply) => {
     removeScreen();
+    // The initiated transaction is settled: a later form (a repeat) may use "#pay" again.
+    stopWatchingAbandonment();
     this.baseModel.oldPaymentReferenceHolder(undefined);
     this.originalSuccess?.(data, statusText, reply);
   };
@@ -296,8 +306,10 @@ export class OtpScreenViewModel {
   };
 
   private watchAbandonment(): void {
-    globalThis.addEventListener("hashchange", () => {
+    stopWatchingAbandonment();
+    abandonmentWatch = () => {
       if (location.hash === "#pay" || location.hash === "#transfer") location.reload();
-    });
+    };
+    globalThis.addEventListener("hashchange", abandonmentWatch);
   }
 }
