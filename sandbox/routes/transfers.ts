@@ -7,12 +7,13 @@ import type {
   PaymentCreatedReply,
   PaymentReadReply,
   PaymentVerifiedReply,
+  PurposeLinkageReply,
 } from "../../framework/js/wire/money-transfer.ts";
 import type { PayeeListReply, PayeeRecord } from "../../framework/js/wire/payees.ts";
 import type { DictionaryEntry, MessageBody } from "../../framework/js/wire/shared.ts";
 import { bankOfIban } from "../data/iban-directory.ts";
 import { payeeStoreOf } from "../data/payees.ts";
-import { paymentPurposes } from "../data/payment-purposes.ts";
+import { domesticPurposes, paymentPurposes } from "../data/payment-purposes.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
@@ -108,6 +109,27 @@ function isRegistrationNumber(value: string): boolean {
 const knownPurpose = (code: string | undefined, kind: string) =>
   !code || paymentPurposes.some((entry) => entry.productId === code && entry.description === kind);
 
+/** An originator identification of a SEPA domestic payment: letters and digits, 1 to 35. */
+const OIN = /^[A-Za-z0-9]{1,35}$/;
+
+/** A SEPA or UK domestic payment: its purpose, SEPA's originator identification, UK's charges. */
+function schemeRefusal(body: PaymentBody, payee: PayeeRecord): Reply | undefined {
+  const scheme = payee.domesticPayeeType;
+  if (scheme !== "SEPA" && scheme !== "UK") return undefined;
+  const purpose = body.purpose ?? "";
+  if (purpose && !domesticPurposes.some((entry) => entry.code === purpose))
+    return refused("VEXA_CZ_PY_PURPOSE", "The payment purpose is not valid.");
+  if (purpose === "OTH" && !(body.purposeText ?? "").trim())
+    return refused("VEXA_CZ_PY_PURPOSE", "The payment purpose is not valid.");
+  if (scheme === "SEPA") {
+    const oin = body.sepaDomestic;
+    if (!oin || !OIN.test(oin.oinNumber) || !OIN.test(oin.oinDescription))
+      return refused("VEXA_CZ_PY_OIN", "Invalid oin number");
+  } else if (!CHARGE_CODES.includes(body.charges ?? ""))
+    return refused("VEXA_CZ_PY_CHARGES", "The correspondence charges are not valid.");
+  return undefined;
+}
+
 /** The repeat intervals of a standing instruction; the description names the interval. */
 export const FREQUENCIES = [
   ["1", "DAILY"],
@@ -187,6 +209,8 @@ function refusal(
       "VEXA_CZ_PY_ANAF",
       "Information provided in the field “Payment registration number” is not correct because it doesn’t meet the composition rules",
     );
+  const schemeProblem = schemeRefusal(body, payee);
+  if (schemeProblem) return schemeProblem;
   if (later) {
     const earliest = nextDayOf(today(ctx));
     if (route === "payouts/instant") return refused("VEXA_CZ_PY_KIND", "An instant payment cannot wait.");
@@ -304,6 +328,8 @@ function readReply(payment: StoredPayment): PaymentReadReply {
             startDate: body.startDate ?? null,
             endDate: body.endDate ?? null,
             instances: body.instances ?? null,
+            ...(body.purpose ? { purpose: body.purpose } : {}),
+            ...(body.purposeText ? { purposeText: body.purposeText } : {}),
           },
         }
       : {}),
@@ -321,6 +347,8 @@ function readReply(payment: StoredPayment): PaymentReadReply {
       accountName: nameOf(payee),
       accountNumber: creditAccountOf(payee),
       ...(payee.indiaDomesticPayee ? { indiaDomesticPayee: payee.indiaDomesticPayee } : {}),
+      ...(payee.sepaDomesticPayee ? { sepaDomesticPayee: payee.sepaDomesticPayee } : {}),
+      ...(payee.ukDomesticPayee ? { ukDomesticPayee: payee.ukDomesticPayee } : {}),
     },
     payoutDetails: {
       amount: { amount: payment.amount, currency: payment.currency },
@@ -340,6 +368,11 @@ function readReply(payment: StoredPayment): PaymentReadReply {
         : {}),
       ...(body.categorypurpose ? { categorypurpose: body.categorypurpose } : {}),
       ...(body.purposecode ? { purposecode: body.purposecode } : {}),
+      ...(body.purpose ? { purpose: body.purpose } : {}),
+      ...(body.purposeText ? { purposeText: body.purposeText } : {}),
+      ...(body.sepaDomestic
+        ? { oinNumber: body.sepaDomestic.oinNumber, oinDescription: body.sepaDomestic.oinDescription }
+        : {}),
     },
   };
 }
@@ -429,6 +462,13 @@ const deviceUpdated = signedIn((ctx, user) => {
   } satisfies DeviceUpdatedReply);
 });
 
+/** The purposes of a task's payments; only domestic payments name one from a list. */
+const purposeLinkages = signedIn((ctx) =>
+  ctx.call.query.get("taskCode") === "DOMESTICFT"
+    ? jsonReply(200, { linkageList: [{ purposeList: [...domesticPurposes] }] } satisfies PurposeLinkageReply)
+    : messageReply(404, "VEXA_NOT_FOUND", "No purposes for this task."),
+);
+
 const frequencies = signedIn(() =>
   jsonReply(200, {
     enumRepresentations: [
@@ -458,6 +498,11 @@ export function transferRoutes(api: Router<ApiRoute>): void {
   api.add("GET", "enumerations/paymentFrequency", { handler: frequencies });
   api.add("GET", "cz/user/vipmanagement/fetchDeviceUpdated", { handler: deviceUpdated });
   api.add("GET", "payments/payeeGroup", { handler: payeeGroupList });
+  api.add("GET", "purposes/linkages", { handler: purposeLinkages });
+  // A domestic instruction is also read back at the plain instructions address.
+  api.add("GET", "payments/instructions/payouts/{transferType}/{paymentId}", {
+    handler: (ctx) => read({ ...ctx, params: { ...ctx.params, paymentType: "payouts", timing: "later" } }),
+  });
   for (const [prefix, timing] of [
     ["cz/payments", "now"],
     ["cz/payments/instructions", "later"],
