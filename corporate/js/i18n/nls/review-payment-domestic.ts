@@ -12,6 +12,7 @@ export default {
     stopTransfer: "Stop Transferring",
     "instances-2": "instances",
     transferfrom: "Transfer From",
+    otherPurpose: "Other Purpose",
     purpose: "Purpose",
     note: "Note(Optional)",
     correspondencecharges: "Correspondence Charges",

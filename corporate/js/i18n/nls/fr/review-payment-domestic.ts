@@ -12,6 +12,7 @@ const fr: LocaleSet<typeof root> = {
     stopTransfer: "Fin des virements",
     "instances-2": "occurrences",
     transferfrom: "Virement depuis",
+    otherPurpose: "Autre motif",
     purpose: "Motif",
     note: "Note (facultatif)",
     correspondencecharges: "Frais de correspondance",

@@ -12,6 +12,7 @@ const ro: LocaleSet<typeof root> = {
     stopTransfer: "Transfera pana in",
     "instances-2": "instante",
     transferfrom: "Transfer din",
+    otherPurpose: "Alt scop",
     purpose: "Scop",
     note: "Nota (optional)",
     correspondencecharges: "Comisioane",
