@@ -63,6 +63,7 @@ test("retail in Romanian: a SEPA domestic payee asks the originator identificati
       payeeId: "RP10",
     },
   });
+  await expect(form.reviewLine("Data transferului")).not.toBeEmpty();
   await expect(form.reviewLine("Tip transfer")).toHaveText("Transfer credit");
   await expect(form.reviewLine("Numar de identificare ordonator")).toHaveText("OIN123");
   await expect(form.reviewLine("Scop")).toHaveText("Rent");

@@ -97,6 +97,7 @@ describe("SEPA and UK domestic payouts", () => {
       await retail.api("GET", `/cz/payments/payouts/domestic/${paymentId}`)
     ).json<PaymentReadReply>();
     expect(read.payoutDetails).toMatchObject({ purpose: "RENT", ...oin });
+    expect(read.payoutDetails.valueDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(read.payeeDetails?.sepaDomesticPayee?.sepaType).toBe("CRT");
     const first = await retail.api("PATCH", `cz/payments/payouts/domestic/${paymentId}`);
     expect(first.status).toBe(417);

@@ -291,6 +291,9 @@ const create = signedIn((ctx, user) => {
   if (!body?.amount || !body.debitAccountId) return refused("VEXA_CZ_PY_BODY", "The payment is incomplete.");
   const outcome = refusal(ctx, user, route, body, isLater(ctx));
   if (!("paymentId" in outcome)) return outcome;
+  // A SEPA or UK payment now goes today; its form sends no day.
+  if (!outcome.later && !body.valueDate && schemeOf(outcome.payee) && !outcome.payee.indiaDomesticPayee)
+    outcome.body = { ...body, valueDate: today(ctx) };
   paymentsOf(ctx.state).set(outcome.paymentId, outcome);
   return jsonReply(201, {
     ...(outcome.later ? { instructionId: outcome.paymentId } : { paymentId: outcome.paymentId }),
