@@ -11,3 +11,12 @@ export const paymentPurposes: readonly PaymentProduct[] = [
     description: "PURPOSE_VALUE",
   })),
 ];
+
+/** The purposes a domestic payment may name, by the task's code; "OTH" takes the user's words. */
+export const domesticPurposes: readonly { code: string; description: string }[] = [
+  { code: "SALA", description: "Salary" },
+  { code: "RENT", description: "Rent" },
+  { code: "GDDS", description: "Purchase of goods" },
+  { code: "SCVE", description: "Purchase of services" },
+  { code: "OTH", description: "Others" },
+];

@@ -8,6 +8,7 @@ import type {
   PaymentPayout,
   PaymentReadReply,
   PaymentVerifiedReply,
+  PurposeLinkageReply,
   RonUrgency,
 } from "../../framework/js/wire/money-transfer.ts";
 import type { PayeeListReply, PayeeRecord } from "../../framework/js/wire/payees.ts";
@@ -15,7 +16,7 @@ import type { DictionaryEntry, MessageBody } from "../../framework/js/wire/share
 import { hubCharges } from "../data/hub-charges.ts";
 import { bankOfIban } from "../data/iban-directory.ts";
 import { payeeStoreOf } from "../data/payees.ts";
-import { paymentPurposes } from "../data/payment-purposes.ts";
+import { domesticPurposes, paymentPurposes } from "../data/payment-purposes.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
@@ -113,6 +114,27 @@ function isRegistrationNumber(value: string): boolean {
 const knownPurpose = (code: string | undefined, kind: string) =>
   !code || paymentPurposes.some((entry) => entry.productId === code && entry.description === kind);
 
+/** An originator identification of a SEPA domestic payment: letters and digits, 1 to 35. */
+const OIN = /^[A-Za-z0-9]{1,35}$/;
+
+/** A SEPA or UK domestic payment: its purpose, SEPA's originator identification, UK's charges. */
+function schemeRefusal(body: PaymentBody, payee: PayeeRecord): Reply | undefined {
+  const scheme = payee.domesticPayeeType;
+  if (scheme !== "SEPA" && scheme !== "UK") return undefined;
+  const purpose = body.purpose ?? "";
+  if (purpose && !domesticPurposes.some((entry) => entry.code === purpose))
+    return refused("VEXA_CZ_PY_PURPOSE", "The payment purpose is not valid.");
+  if (purpose === "OTH" && !(body.purposeText ?? "").trim())
+    return refused("VEXA_CZ_PY_PURPOSE", "The payment purpose is not valid.");
+  if (scheme === "SEPA") {
+    const oin = body.sepaDomestic;
+    if (!oin || !OIN.test(oin.oinNumber) || !OIN.test(oin.oinDescription))
+      return refused("VEXA_CZ_PY_OIN", "Invalid oin number");
+  } else if (!CHARGE_CODES.includes(body.charges ?? ""))
+    return refused("VEXA_CZ_PY_CHARGES", "The correspondence charges are not valid.");
+  return undefined;
+}
+
 /** The repeat intervals of a standing instruction; the description names the interval. */
 export const FREQUENCIES = [
   ["1", "DAILY"],
@@ -192,6 +214,8 @@ function refusal(
       "VEXA_CZ_PY_ANAF",
       "Information provided in the field “Payment registration number” is not correct because it doesn’t meet the composition rules",
     );
+  const schemeProblem = schemeRefusal(body, payee);
+  if (schemeProblem) return schemeProblem;
   if (later) {
     const earliest = nextDayOf(today(ctx));
     if (route === "payouts/instant") return refused("VEXA_CZ_PY_KIND", "An instant payment cannot wait.");
@@ -272,6 +296,9 @@ const create = signedIn((ctx, user) => {
   if (!body?.amount || !body.debitAccountId) return refused("VEXA_CZ_PY_BODY", "The payment is incomplete.");
   const outcome = refusal(ctx, user, route, body, isLater(ctx));
   if (!("paymentId" in outcome)) return outcome;
+  // A SEPA or UK payment now goes today; its form sends no day.
+  if (!outcome.later && !body.valueDate && schemeOf(outcome.payee) && !outcome.payee.indiaDomesticPayee)
+    outcome.body = { ...body, valueDate: today(ctx) };
   paymentsOf(ctx.state).set(outcome.paymentId, outcome);
   return jsonReply(201, {
     ...(outcome.later ? { instructionId: outcome.paymentId } : { paymentId: outcome.paymentId }),
@@ -309,6 +336,8 @@ function readReply(payment: StoredPayment): PaymentReadReply {
             startDate: body.startDate ?? null,
             endDate: body.endDate ?? null,
             instances: body.instances ?? null,
+            ...(body.purpose ? { purpose: body.purpose } : {}),
+            ...(body.purposeText ? { purposeText: body.purposeText } : {}),
           },
         }
       : {}),
@@ -326,6 +355,8 @@ function readReply(payment: StoredPayment): PaymentReadReply {
       accountName: nameOf(payee),
       accountNumber: creditAccountOf(payee),
       ...(payee.indiaDomesticPayee ? { indiaDomesticPayee: payee.indiaDomesticPayee } : {}),
+      ...(payee.sepaDomesticPayee ? { sepaDomesticPayee: payee.sepaDomesticPayee } : {}),
+      ...(payee.ukDomesticPayee ? { ukDomesticPayee: payee.ukDomesticPayee } : {}),
     },
     payoutDetails: {
       amount: { amount: payment.amount, currency: payment.currency },
@@ -346,6 +377,11 @@ function readReply(payment: StoredPayment): PaymentReadReply {
       ...(body.categorypurpose ? { categorypurpose: body.categorypurpose } : {}),
       ...(body.purposecode ? { purposecode: body.purposecode } : {}),
       ...hubPricing(payment),
+      ...(body.purpose ? { purpose: body.purpose } : {}),
+      ...(body.purposeText ? { purposeText: body.purposeText } : {}),
+      ...(body.sepaDomestic
+        ? { oinNumber: body.sepaDomestic.oinNumber, oinDescription: body.sepaDomestic.oinDescription }
+        : {}),
     },
   };
 }
@@ -447,6 +483,13 @@ const deviceUpdated = signedIn((ctx, user) => {
   } satisfies DeviceUpdatedReply);
 });
 
+/** The purposes of a task's payments; only domestic payments name one from a list. */
+const purposeLinkages = signedIn((ctx) =>
+  ctx.call.query.get("taskCode") === "DOMESTICFT"
+    ? jsonReply(200, { linkageList: [{ purposeList: [...domesticPurposes] }] } satisfies PurposeLinkageReply)
+    : messageReply(404, "VEXA_NOT_FOUND", "No purposes for this task."),
+);
+
 const frequencies = signedIn(() =>
   jsonReply(200, {
     enumRepresentations: [
@@ -480,6 +523,11 @@ export function transferRoutes(api: Router<ApiRoute>): void {
   api.add("GET", "payments/payeeGroup", { handler: payeeGroupList });
   // Before the stored payees' addresses, whose "{transferType}" would take the peer-to-peer word.
   p2pTransferRoutes(api);
+  api.add("GET", "purposes/linkages", { handler: purposeLinkages });
+  // A domestic instruction is also read back at the plain instructions address.
+  api.add("GET", "payments/instructions/payouts/{transferType}/{paymentId}", {
+    handler: (ctx) => read({ ...ctx, params: { ...ctx.params, paymentType: "payouts", timing: "later" } }),
+  });
   for (const [prefix, timing] of [
     ["cz/payments", "now"],
     ["cz/payments/instructions", "later"],

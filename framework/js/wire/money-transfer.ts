@@ -35,7 +35,16 @@ export interface PaymentBody {
   categorypurpose?: string;
   paymentType?: RonUrgency | null;
   sameTxnCheck?: boolean;
-  sepaDomestic?: null;
+  /** A SEPA domestic payee's payment carries its originator identification here; others null. */
+  sepaDomestic?: SepaDomesticPayout | null;
+}
+
+/** The originator identification of a payment to a SEPA domestic payee, with its amount and payee. */
+export interface SepaDomesticPayout {
+  oinNumber: string;
+  oinDescription: string;
+  amount: { amount: number | null; currency: string | null };
+  payeeId: string | null;
 }
 
 /** Reply of the creation: a payment now has `paymentId`, a later one `instructionId`. */
@@ -59,7 +68,12 @@ export interface PaymentPayout {
   paymentDetails3?: string;
   paymentDetails4?: string;
   purpose?: string;
+  /** The user's own words for the purpose "OTH". */
+  purposeText?: string;
   charges?: string;
+  /** A SEPA domestic payment's originator identification. */
+  oinNumber?: string;
+  oinDescription?: string;
   identificationValue?: string;
   categorypurpose?: string;
   purposecode?: string;
@@ -81,6 +95,23 @@ export interface PaymentPayee {
     };
     dictionaryArray?: DictionaryEntry[];
   };
+  /** A SEPA or UK domestic payee's scheme record, with its scheme payment type. */
+  sepaDomesticPayee?: SchemePayee;
+  ukDomesticPayee?: SchemePayee;
+}
+
+/** The scheme part of a SEPA ("CRT", "CAT" in `sepaType`) or UK ("URG", "NOU", "FAS") payee. */
+export interface SchemePayee {
+  accountName?: string;
+  accountNumber?: string;
+  iban?: string;
+  sepaType?: string;
+  paymentType?: string;
+}
+
+/** Reply of GET `purposes/linkages?taskCode=..`: the purposes of the task, in the first linkage. */
+export interface PurposeLinkageReply {
+  linkageList: { purposeList: { code: string; description: string }[] }[];
 }
 
 /** The run of an instruction read back: once ("NONREC") or repeated ("REC") until a date or a count. */
@@ -90,6 +121,9 @@ export interface InstructionDetails {
   startDate?: string | null;
   endDate?: string | null;
   instances?: number | null;
+  /** The purpose of an instruction to a domestic payee, and the user's words for "OTH". */
+  purpose?: string | null;
+  purposeText?: string | null;
 }
 
 /**

@@ -3,8 +3,9 @@ import type {
   CorrespondenceChargeReply,
   DeviceUpdatedReply,
   PaymentReadReply,
+  PurposeLinkageReply,
 } from "../../../../../framework/js/wire/money-transfer";
-import type { IbanPlusReply } from "../../../../../framework/js/wire/payees";
+import type { IbanPlusReply, PayeeDetailReply } from "../../../../../framework/js/wire/payees";
 import { paymentsCall } from "../../../../js/constants/constants-payments";
 
 export const paymentSubformModel = {
@@ -34,4 +35,19 @@ export const paymentSubformModel = {
         paymentId,
       }),
     ),
+  /** The purposes a domestic payment may name. */
+  getTransferPurpose: (): Promise<PurposeLinkageReply> =>
+    get<PurposeLinkageReply>(...paymentsCall("GET_PURPOSE_LIST_DOMESTICFT", {})),
+  /** A domestic payout read back at the plain read addresses. */
+  getTransferData: (paymentId: string, later: boolean): Promise<PaymentReadReply> =>
+    get<PaymentReadReply>(
+      ...paymentsCall(later ? "READ_TRANSFER_LATER" : "READ_TRANSFER", {
+        paymentType: "payouts",
+        transferType: "domestic",
+        paymentId,
+      }),
+    ),
+  /** A SEPA or UK payee read again for its scheme payment type. */
+  getPayeeData: (payeeId: string, groupId: string, partyId: string): Promise<PayeeDetailReply> =>
+    get<PayeeDetailReply>(...paymentsCall("GET_PAYEE", { groupId, payeeType: "domestic", payeeId, partyId })),
 };

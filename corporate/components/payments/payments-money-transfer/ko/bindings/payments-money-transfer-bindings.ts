@@ -19,6 +19,7 @@ import type { PayeeRecord, RecipientAddress } from "../../../../../../framework/
 import type { TransactionStatus } from "../../../../../../framework/js/wire/shared";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type root from "../../../../../js/i18n/nls/payments-money-transfer";
+import { purposeFields } from "../../../payment-subform/domestic-subform-rules";
 import { urgencyFor } from "../../../payment-subform/payment-subform-rules";
 import { moneyTransferModel as model, type PaymentRoute } from "../../model/payments-money-transfer";
 import template from "../template/payments-money-transfer.html?raw";
@@ -190,6 +191,14 @@ export class PaymentsMoneyTransferViewModel {
   readonly sepaFlag = ko.observable(false);
   readonly purposeflg = ko.observable(false);
   readonly isInternal = ko.observable(false);
+  // SEPA and UK domestic payee: the purpose (a choice value, or the user's words for "OTH"),
+  // the SEPA originator identification, and the day the reviewed payment goes.
+  readonly purpose = ko.observable("");
+  readonly otherPurpose = ko.observable(false);
+  readonly otherPurposeValue = ko.observable("");
+  readonly oinNumber = ko.observable("");
+  readonly oinDescription = ko.observable("");
+  readonly finaldate = ko.observable("");
   /** Line 5 of a foreign payee's address: "SEPA" or "FCY". */
   readonly addressLine5 = ko.observable("");
   // Stages
@@ -254,7 +263,14 @@ export class PaymentsMoneyTransferViewModel {
     copyRootMembers(this, params.rootModel);
     this.root = params.rootModel;
     const root = this.root;
-    for (const name of ["payment-ron", "payment-internal", "payment-international", "transfer-view-limits"])
+    for (const name of [
+      "payment-ron",
+      "payment-internal",
+      "payment-international",
+      "transfer-view-limits",
+      "payment-sepa",
+      "payment-uk",
+    ])
       root.registerComponent(name, "payments");
     root.registerComponent("payment-peer-to-peer-existing", "payments");
     for (const name of ["confirm-screen", "modal-window"])
@@ -497,6 +513,11 @@ export class PaymentsMoneyTransferViewModel {
     this.categorypurpose([]);
     this.purposecode([]);
     this.anafNo("");
+    this.purpose("");
+    this.otherPurpose(false);
+    this.otherPurposeValue("");
+    this.oinNumber("");
+    this.oinDescription("");
     // A foreign payment goes in its payee's currency.
     if (kind.currency) this.transferCurrency(kind.currency);
     // The urgency is a RON payee's choice; another kind starts without one.
@@ -578,6 +599,7 @@ export class PaymentsMoneyTransferViewModel {
       transferMode: this.transferMode(),
       ronPayeeType: this.ronPayeeType(),
       ficSSN: this.ficSSN(),
+      domesticPayeeType: this.domesticPayeeType(),
       ...(this.payeeDetails()?.accountAddress ? { address: this.payeeDetails()?.accountAddress } : {}),
     });
     if (refusal) {
@@ -663,6 +685,9 @@ export class PaymentsMoneyTransferViewModel {
             ...this.chosenPurposes(),
           }
         : {}),
+      ...(this.domesticPayeeType() === "SEPA" || this.domesticPayeeType() === "UK"
+        ? this.schemeFields(amount)
+        : {}),
       ...(urgency ? { paymentType: urgency } : {}),
       ...(this.continueFlag() ? { sameTxnCheck: false } : {}),
     };
@@ -692,6 +717,23 @@ export class PaymentsMoneyTransferViewModel {
     const category = this.sepaFlag() ? codeOf(this.categorypurpose()[0]) : "";
     const code = this.sepaFlag() ? codeOf(this.purposecode()[0]) : "";
     return { ...(category ? { categorypurpose: category } : {}), ...(code ? { purposecode: code } : {}) };
+  }
+
+  /** A SEPA or UK domestic payment's purpose; SEPA adds its originator, UK its charges. */
+  private schemeFields(amount: number): Partial<PaymentBody> {
+    const sepa = this.domesticPayeeType() === "SEPA";
+    return {
+      ...purposeFields(this.purpose(), this.otherPurpose(), this.otherPurposeValue()),
+      charges: sepa ? null : chargeCodeOf(this.charges()[0]),
+      sepaDomestic: sepa
+        ? {
+            oinNumber: this.oinNumber(),
+            oinDescription: this.oinDescription(),
+            amount: { amount, currency: this.transferCurrency() ?? null },
+            payeeId: this.customPayeeId() ?? null,
+          }
+        : null,
+    };
   }
 
   private route(): PaymentRoute {

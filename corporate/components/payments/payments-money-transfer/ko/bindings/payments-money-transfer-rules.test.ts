@@ -246,6 +246,14 @@ describe("checks before the form's own", () => {
       "accountAddress1Error",
     ],
     [{ chosen: true, transferMode: "INTERNAL", ronPayeeType: "", ficSSN: "" }, undefined],
+    [
+      { chosen: true, transferMode: "DOMESTIC", domesticPayeeType: "SEPA", ronPayeeType: "", ficSSN: "" },
+      undefined,
+    ],
+    [
+      { chosen: true, transferMode: "DOMESTIC", domesticPayeeType: "UK", ronPayeeType: "", ficSSN: "" },
+      undefined,
+    ],
   ])("%o: %s", (payeeFacts, key) => {
     expect(payeeRefusal(payeeFacts)).toBe(key);
   });

@@ -275,10 +275,14 @@ export function payeeRefusal(payee: {
   ronPayeeType: string;
   ficSSN: string;
   address?: RecipientAddress;
+  domesticPayeeType?: string;
 }): "ficSSNError" | "accountAddress1Error" | undefined {
   if (payee.ronPayeeType === "BUDGET" && !payee.ficSSN) return "ficSSNError";
-  // Internal and peer-to-peer payees carry no address: the check is for RON and foreign payees.
-  const needsAddress = payee.transferMode === "DOMESTIC" || payee.transferMode === "INTERNATIONAL";
+  // Internal, peer-to-peer, SEPA and UK domestic payees carry no address: the check is for RON
+  // and foreign payees.
+  const scheme = payee.domesticPayeeType === "SEPA" || payee.domesticPayeeType === "UK";
+  const needsAddress =
+    (payee.transferMode === "DOMESTIC" && !scheme) || payee.transferMode === "INTERNATIONAL";
   if (!payee.chosen || (needsAddress && !payee.address?.line1)) return "accountAddress1Error";
   return undefined;
 }
