@@ -128,7 +128,7 @@ test.describe("in English", () => {
     });
     await sandbox.login(page, "retail");
     await page.goto("/retail/pages/online-banking.html?module=dashboard");
-    await page.getByRole("button", { name: "Payments" }).click();
+    await page.getByRole("button", { name: "Payments", exact: true }).click();
     await page.getByRole("menuitem", { name: "Manage Beneficiaries" }).click();
     await expect(page.getByText("The service is not available.")).toBeVisible();
     await expect(page.locator("#payeeListTable")).toHaveCount(0);
@@ -150,7 +150,7 @@ test('corporate list in Romanian: internal and domestic payees are both "Plati i
   await page.addInitScript(() => sessionStorage.setItem("user-locale", "ro"));
   await sandbox.login(page, "maker");
   await page.goto("/corporate/pages/online-banking.html?module=maker");
-  await page.getByRole("button", { name: "Plati" }).click();
+  await page.getByRole("button", { name: "Plati", exact: true }).click();
   await page.getByRole("menuitem", { name: "Administrare beneficiari" }).click();
   const list = payeeListScreen(page);
   await expect(list.row("Cristina Dobre").first()).toContainText("Plati in lei");

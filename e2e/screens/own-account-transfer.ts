@@ -15,7 +15,7 @@ export function ownAccountScreen(page: Page) {
       ),
     async open(area: "retail" | "corporate", landing: string, menuGroup: string, entry: string) {
       await page.goto(`/${area}/pages/online-banking.html?module=${landing}`);
-      await page.getByRole("button", { name: menuGroup }).click();
+      await page.getByRole("button", { name: menuGroup, exact: true }).click();
       await page.getByRole("menuitem", { name: entry }).click();
       await screen.waitFor();
     },

@@ -8,7 +8,7 @@ export function payeeListScreen(page: Page) {
     screen,
     async open(area: "retail" | "corporate", landing: string) {
       await page.goto(`/${area}/pages/online-banking.html?module=${landing}`);
-      await page.getByRole("button", { name: "Payments" }).click();
+      await page.getByRole("button", { name: "Payments", exact: true }).click();
       await page.getByRole("menuitem", { name: "Manage Beneficiaries" }).click();
       await rows.first().waitFor();
     },
