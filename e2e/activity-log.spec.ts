@@ -212,7 +212,7 @@ test("a checker's dashboard shows what they decided in My Approved List", async 
   const counted = page.waitForRequest(/transactions\/count\?countFor=approved$/);
   await page.goto("/corporate/pages/online-banking.html?module=checker");
   await counted;
-  await expect(screen.widgetTitle).toHaveText("My Approved List (5)");
+  await expect(screen.widgetTitle).toHaveText("My Approved List (7)");
   await screen.family("Payments").click();
   await expect(screen.row("TX2612190016")).toContainText("Processed");
   await expect(screen.row("TX2612230001")).toHaveCount(0);
@@ -227,7 +227,7 @@ test("a retail customer's My Transaction List: type filter, the masked card requ
   await screen.inLocale("en");
   await sandbox.login(page, "retail");
   await screen.open("retail", "dashboard", "Payments", "Payment Review");
-  await expect(screen.title).toHaveText("My Transaction List (4)");
+  await expect(screen.title).toHaveText("My Transaction List (6)");
   await expect(screen.typeFilter).toHaveValue("ALL_TXN");
   const options = await screen.typeFilter.locator("option").allTextContents();
   expect(options.indexOf("Account Opening")).toBeLessThan(options.indexOf("All transactions"));

@@ -85,6 +85,7 @@ export function createActivityList(rootModel: ListRoot, list: ListName, area: Ar
     else rootModel.showDetails(detail, row, context ?? {});
   };
 
+  const statusTexts = texts.activityLogDetails.status as { type?: Record<string, string> };
   const customList = (reply: Partial<TransactionListReply> | undefined): ActivityRow[] =>
     prepareRows(reply?.transactionDTOs, list, area, {
       statusText: (status) =>
@@ -97,6 +98,7 @@ export function createActivityList(rootModel: ListRoot, list: ListName, area: Ar
         return Array.isArray(entry) ? undefined : entry;
       },
       taskName: (code) => (texts.activityLogDetails.taskidToName as Record<string, string>)[code],
+      typeName: (name) => statusTexts.type?.[name],
       fileType: (code) => fileView.fileView.fileTransactionTypes[code],
       ronPayment: (labels as Record<string, string>).ron ?? "",
     });
