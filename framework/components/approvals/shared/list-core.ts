@@ -20,6 +20,7 @@ import {
   mayEdit,
   prepareRows,
 } from "./list-rules";
+import { clearSelection } from "./row-selection";
 import "./activity-list.css";
 
 const logger = getLogger("activity-list");
@@ -183,6 +184,7 @@ export function createActivityList(rootModel: ListRoot, list: ListName, area: Ar
         : undefined,
     fetchTransactionList,
     customList,
+    onTableDrawn: (): void => clearSelection(),
     onTransactionRowClicked: (row: ActivityRow): void => viewTransaction(row),
     viewTransaction,
     copy,
