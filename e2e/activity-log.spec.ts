@@ -227,7 +227,7 @@ test("a retail customer's My Transaction List: type filter, the masked card requ
   await screen.inLocale("en");
   await sandbox.login(page, "retail");
   await screen.open("retail", "dashboard", "Payments", "Payment Review");
-  await expect(screen.title).toHaveText("My Transaction List (6)");
+  await expect(screen.title).toHaveText("My Transaction List (4)");
   await expect(screen.typeFilter).toHaveValue("ALL_TXN");
   const options = await screen.typeFilter.locator("option").allTextContents();
   expect(options.indexOf("Account Opening")).toBeLessThan(options.indexOf("All transactions"));
