@@ -181,7 +181,7 @@ test.describe("payment history", () => {
     expect(requests).toEqual([]);
     await screen.toDate.fill("2025-09-30");
     await screen.search.click();
-    await expect(screen.title).toHaveText("Payments history (1)");
+    await expect(screen.title).toHaveText("Payments history (2)");
     expect(requests.at(-1)).toMatch(/isPymtHist=true$/);
     await screen.family("Payments").click();
     await expect(screen.rows).toHaveCount(2);
