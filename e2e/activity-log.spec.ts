@@ -181,7 +181,7 @@ test.describe("payment history", () => {
     expect(requests).toEqual([]);
     await screen.toDate.fill("2025-09-30");
     await screen.search.click();
-    await expect(screen.title).toHaveText("Payments history (1)");
+    await expect(screen.title).toHaveText("Payments history (2)");
     expect(requests.at(-1)).toMatch(/isPymtHist=true$/);
     await screen.family("Payments").click();
     await expect(screen.rows).toHaveCount(2);
@@ -212,7 +212,7 @@ test("a checker's dashboard shows what they decided in My Approved List", async 
   const counted = page.waitForRequest(/transactions\/count\?countFor=approved$/);
   await page.goto("/corporate/pages/online-banking.html?module=checker");
   await counted;
-  await expect(screen.widgetTitle).toHaveText("My Approved List (5)");
+  await expect(screen.widgetTitle).toHaveText("My Approved List (7)");
   await screen.family("Payments").click();
   await expect(screen.row("TX2612190016")).toContainText("Processed");
   await expect(screen.row("TX2612230001")).toHaveCount(0);

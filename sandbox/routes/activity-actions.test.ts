@@ -48,7 +48,8 @@ describe("activity log reads", () => {
     expect(await paymentIds(maker, "&isPymtHist=true")).toEqual(["TX2509150901", "TX2508040902"]);
     expect(await paymentIds(maker, "&txnType=INST_PAY")).toEqual(["TX2612170022"]);
     expect((await paymentIds(maker, "&txnType=FCP_PAY")).length).toBe(2);
-    expect(await paymentsCount(maker, "&isPymtHist=true")).toBe(1);
+    // The expired archived payment is counted as it is listed.
+    expect(await paymentsCount(maker, "&isPymtHist=true")).toBe(2);
   });
 
   it("lists a retail customer's own families for the view ALL", async () => {

@@ -52,7 +52,27 @@ describe("transaction store", () => {
     });
     const maker = await counts("maker", "approval");
     expect(Object.values(maker).every((count) => count === 0)).toBe(true);
-    expect((await counts("maker", "created")).PAYMENTS).toBe(5);
+    // Waiting for a checker 5, held for the maker's verification 3, sent back 1, expired 2.
+    expect((await counts("maker", "created")).PAYMENTS).toBe(11);
+  });
+
+  it.each([
+    ["maker", "created"],
+    ["viewer", "all"],
+    ["checker", "approved"],
+    ["retail", "ALL"],
+  ])("counts each family of %s's view %s as its list shows it", async (user, view) => {
+    const client = await as(user);
+    const reply = (
+      await client.api("GET", `transactions/count?countFor=${view}`)
+    ).json<TransactionCountReply>();
+    for (const entry of reply.countDTOList) {
+      const listed = (
+        await client.api("GET", `transactions?view=${view}&discriminator=${entry.transactionType}`)
+      ).json<TransactionListReply>().transactionDTOs.length;
+      const counted = (entry.initiated ?? 0) + (entry.approved ?? 0) + (entry.rejected ?? 0);
+      expect([entry.transactionType, counted]).toEqual([entry.transactionType, listed]);
+    }
   });
 
   it("lists a family's pending payments and the authorisation list with its expired record", async () => {

@@ -200,17 +200,25 @@ function inDates(ctx: RouteContext, entry: StoredTransaction): boolean {
 }
 
 const REJECTED = new Set(["REJECTED", "REJECTED_BY_AUTHORIZER"]);
+const PROCESSED = new Set(["APPROVED", "COMPLETED"]);
 
-function statusCounts(
-  entries: StoredTransaction[],
-): Required<Omit<TransactionCount, "transactionType" | "pendingApproval">> {
-  const of = (test: (status: string) => boolean) =>
-    entries.filter((entry) => test(entry.record.approvalDetails?.status ?? "")).length;
-  return {
-    initiated: of((status) => status === "PENDING_APPROVAL"),
-    approved: of((status) => status === "APPROVED"),
-    rejected: of((status) => REJECTED.has(status)),
-  };
+type StatusCounts = Required<Omit<TransactionCount, "transactionType" | "pendingApproval">>;
+
+/**
+ * Every record a list shows counts in one of the three states, so a family's count is its list's
+ * length: what is neither processed nor rejected (held for verification, sent back, expired) still
+ * stands initiated. A checker's approved view counts the approvals they gave, whatever came after,
+ * unless the record ended rejected.
+ */
+function statusCounts(entries: StoredTransaction[], view: View): StatusCounts {
+  const counts: StatusCounts = { initiated: 0, approved: 0, rejected: 0 };
+  for (const entry of entries) {
+    const status = entry.record.approvalDetails?.status ?? "";
+    if (REJECTED.has(status)) counts.rejected += 1;
+    else if (view === "approved" || PROCESSED.has(status)) counts.approved += 1;
+    else counts.initiated += 1;
+  }
+  return counts;
 }
 
 const transactionCount = signedIn((ctx, user) => {
@@ -245,7 +253,7 @@ const transactionCount = signedIn((ctx, user) => {
     const mine = store.filter((entry) => ofView(user, view, entry));
     countDTOList = FAMILIES.map((name) => ({
       transactionType: name,
-      ...statusCounts(mine.filter(family(name))),
+      ...statusCounts(mine.filter(family(name)), view),
     }));
   }
   return jsonReply(200, { countDTOList } satisfies TransactionCountReply);

@@ -76,6 +76,8 @@ export default {
       APPROVED: "Processed",
       COMPLETED: "Processed",
       INITIATED: "Initiated",
+      // Sent back to its maker for verification.
+      PENDING_AUTHORIZATION: "Initiated",
       REJECTED: "Rejected",
       REJECTED_BY_AUTHORIZER: "Rejected By Authorizer",
       EXPIRED: "Expired",

@@ -50,7 +50,7 @@ function accountText(value: ActivityRow["debitAccountNumber"]): string {
 const text = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
 
 function fields(list: ListName, area: Area): Column[] {
-  const created: Column = ["date", "date", (row) => text(row.creationDate).slice(0, 10)];
+  const created: Column = ["date", "date", (row) => text(row.date)];
   const tail: Column[] = [
     ["status", "status"],
     ["initiatedBy", "initiatedBy"],

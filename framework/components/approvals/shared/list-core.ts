@@ -20,6 +20,7 @@ import {
   mayEdit,
   prepareRows,
 } from "./list-rules";
+import { clearSelection } from "./row-selection";
 import "./activity-list.css";
 
 const logger = getLogger("activity-list");
@@ -85,6 +86,7 @@ export function createActivityList(rootModel: ListRoot, list: ListName, area: Ar
     else rootModel.showDetails(detail, row, context ?? {});
   };
 
+  const statusTexts = texts.activityLogDetails.status as { type?: Record<string, string> };
   const customList = (reply: Partial<TransactionListReply> | undefined): ActivityRow[] =>
     prepareRows(reply?.transactionDTOs, list, area, {
       statusText: (status) =>
@@ -97,6 +99,7 @@ export function createActivityList(rootModel: ListRoot, list: ListName, area: Ar
         return Array.isArray(entry) ? undefined : entry;
       },
       taskName: (code) => (texts.activityLogDetails.taskidToName as Record<string, string>)[code],
+      typeName: (name) => statusTexts.type?.[name],
       fileType: (code) => fileView.fileView.fileTransactionTypes[code],
       ronPayment: (labels as Record<string, string>).ron ?? "",
     });
@@ -181,6 +184,7 @@ export function createActivityList(rootModel: ListRoot, list: ListName, area: Ar
         : undefined,
     fetchTransactionList,
     customList,
+    onTableDrawn: (): void => clearSelection(),
     onTransactionRowClicked: (row: ActivityRow): void => viewTransaction(row),
     viewTransaction,
     copy,

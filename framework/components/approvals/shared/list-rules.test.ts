@@ -18,6 +18,7 @@ const context: RowContext = {
   formatDate: (value) => `day ${value}`,
   accountOf: (id) => (id === "OWN" ? { iban: "RO68OWN", nickName: "Operational" } : undefined),
   taskName: (code) => ({ PC_F_CCFT: "Credit card recharge", CH_N_DC_CR: "Debit Card reissue" })[code],
+  typeName: (name) => ({ "Open Term Deposit": "Deschidere depozit la termen" })[name],
   fileType: (code) => `file ${code}`,
   ronPayment: "RON Payment",
 };
@@ -118,6 +119,24 @@ describe("row preparation", () => {
       context,
     );
     expect([row?.type, row?.date]).toEqual([type, "day 2026-12-01"]);
+  });
+
+  it.each([
+    ["Open Term Deposit", "Deschidere depozit la termen"],
+    ["Account Opening", "Account Opening"],
+  ])("an account row of %s is typed %s and dated by its creation day", (name, type) => {
+    const [row] = prepareRows(
+      [
+        record("PENDING_APPROVAL", "P", {
+          taskDTO: { id: "TD_F_OTD", name },
+          creationDate: "2026-12-23T09:00:00",
+        }),
+      ],
+      "accounts-financial",
+      "corporate",
+      context,
+    );
+    expect([row?.type, row?.date]).toEqual([type, "day 2026-12-23"]);
   });
 
   it("keys the bulk rows by their references and names the file kinds", () => {

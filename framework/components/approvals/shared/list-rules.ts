@@ -10,6 +10,8 @@ export interface RowContext {
   /** The user's own current or savings account, shown by its IBAN and nickname. */
   accountOf: (id: string) => { iban: string; nickName: string } | undefined;
   taskName: (taskCode: string) => string | undefined;
+  /** A server's task name in the list's language, when the bundle gives one. */
+  typeName: (name: string) => string | undefined;
   fileType: (code: "DTF" | "SEPA" | "ITR") => string;
   ronPayment: string;
 }
@@ -104,6 +106,7 @@ function common(record: TransactionDTO, list: ListName, area: Area, context: Row
     noOfApprovalSteps: record.approvalDetails?.countOfApprovals,
     processingStatus: processingStatusOf(record, list, area),
     status: context.statusText(record.approvalDetails?.status ?? ""),
+    date: context.formatDate((record.creationDate ?? "").slice(0, 10)),
     initiatedBy: byName
       ? (record.createdBy ?? "")
       : context.createdBy(record.createdByDetails?.firstName ?? "", record.createdByDetails?.lastName ?? ""),
@@ -118,7 +121,8 @@ function accountRow(record: TransactionDTO, list: ListName, area: Area, context:
   const display = record.accountId?.displayValue ?? "";
   const task = record.taskDTO?.id ?? "";
   const card = area === "retail" && list === "accounts-non-financial" && CARD_TASKS.has(task);
-  row.type = card ? (context.taskName(task) ?? record.taskDTO?.name) : record.taskDTO?.name;
+  const name = record.taskDTO?.name;
+  row.type = card ? (context.taskName(task) ?? name) : name && (context.typeName(name) ?? name);
   if (card) row.debitAccountNumber = maskValue(display);
   else if (area === "retail" && list === "accounts-non-financial") row.debitAccountNumber = display;
   else

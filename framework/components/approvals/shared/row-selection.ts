@@ -13,6 +13,17 @@ export function selectedIds(doc: Document = document): string[] {
 }
 
 /**
+ * Unticks every box once the list is drawn again (a new page, a new reply): the header box's change
+ * tells the bars and the highlights, as a user's untick of it would.
+ */
+export function clearSelection(doc: Document = document): void {
+  const head = doc.querySelector<HTMLInputElement>(`input[name="${HEAD}"]`);
+  if (!head) return;
+  head.checked = false;
+  head.dispatchEvent(new Event("change", { bubbles: true }));
+}
+
+/**
  * Follows the lists' check boxes: `toShow` while a row is ticked, the header box ticked exactly
  * when every row is, and the ticked rows highlighted when `highlight` is set.
  */

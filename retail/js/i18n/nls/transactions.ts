@@ -71,6 +71,8 @@ export default {
       APPROVED: "Processed",
       COMPLETED: "Processed",
       INITIATED: "Initiated",
+      // Sent back to its maker for verification.
+      PENDING_AUTHORIZATION: "Initiated",
       REJECTED: "Rejected",
       EXPIRED: "Expired",
       MODIFICATION_REQUESTED: "Modification Requested",

@@ -66,6 +66,8 @@ const fr: LocaleSet<typeof root> = {
       APPROVED: "Traitée",
       COMPLETED: "Traitée",
       INITIATED: "Initiée",
+      // Sent back to its maker for verification.
+      PENDING_AUTHORIZATION: "Initiée",
       REJECTED: "Rejetée",
       EXPIRED: "Expirée",
       MODIFICATION_REQUESTED: "Modification demandée",

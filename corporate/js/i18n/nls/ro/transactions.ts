@@ -78,6 +78,8 @@ const ro: LocaleSet<typeof root> = {
       APPROVED: "Procesata",
       COMPLETED: "Procesata",
       INITIATED: "Initiata",
+      // Sent back to its maker for verification.
+      PENDING_AUTHORIZATION: "Initiata",
       REJECTED: "Respinsa",
       REJECTED_BY_AUTHORIZER: "Respinsa de autorizator",
       EXPIRED: "Expirata",

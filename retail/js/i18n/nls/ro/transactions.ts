@@ -72,6 +72,8 @@ const ro: LocaleSet<typeof root> = {
       APPROVED: "Procesata",
       COMPLETED: "Procesata",
       INITIATED: "Initiata",
+      // Sent back to its maker for verification.
+      PENDING_AUTHORIZATION: "Initiata",
       REJECTED: "Respinsa",
       EXPIRED: "Expirata",
       MODIFICATION_REQUESTED: "Modificare solicitata",
