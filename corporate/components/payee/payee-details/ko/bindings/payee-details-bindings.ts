@@ -85,7 +85,7 @@ class PayeeDetailsViewModel {
   readonly rows: ko.PureComputed<ViewRow[]>;
   readonly bankShown: ko.PureComputed<string[]>;
   readonly canPay: boolean;
-  readonly imageShown: boolean;
+  readonly imageShown: ko.Observable<boolean>;
   readonly resultLine: ko.PureComputed<string>;
   readonly deleteQuestion: string;
   readonly transferObject: {
@@ -130,7 +130,7 @@ class PayeeDetailsViewModel {
     model.init();
     this.edit = new PayeeEdit(this.entry, this.facts, this.corporate, this.root.getValidator, nls.payments);
     this.canPay = Boolean(this.facts) && !this.isDraft;
-    this.imageShown = imageAllowed(this.entry.image);
+    this.imageShown = ko.observable(imageAllowed(this.entry.image));
     this.bankShown = ko.pureComputed(() => [
       ...bankLines(this.edit.foundBank(), this.edit.storedBank() ?? {}),
       ...this.edit.typedBankLines(),
