@@ -95,8 +95,9 @@ test.describe("alerts on the dashboard", () => {
 
     const swipe = async (index: number, share: number) => {
       const body = screen.alertRow(index).locator(".alert-row__body");
-      // The dashboard's logs stand above the alerts; the row must be on screen to be swiped.
-      await body.scrollIntoViewIfNeeded();
+      // The dashboard's logs stand above the alerts; the row is swiped in the middle of the
+      // screen, clear of the Back To Top button that fades in at the bottom corner.
+      await body.evaluate((element) => element.scrollIntoView({ block: "center", behavior: "instant" }));
       const box = await body.boundingBox();
       if (!box) throw new Error("no alert row");
       const y = box.y + box.height / 2;

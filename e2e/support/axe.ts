@@ -11,11 +11,19 @@ export async function seriousViolations(page: Page, within?: string): Promise<st
     rules: { "label-content-name-mismatch": { enabled: true } },
   });
   if (within) builder.include(within);
-  // A component's style sheet may still be on its way under load; colours are judged once it applies.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every(
-      (link) => link.sheet !== null,
-    ),
+  // Colours are judged as the user sees them at rest: every style sheet applied, the loading
+  // overlay gone and no transition under way (a control fading in blends into what lies under it).
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every(
+        (link) => link.sheet !== null,
+      ) &&
+      [...document.querySelectorAll<HTMLElement>(".se-pre-con")].every(
+        (overlay) => getComputedStyle(overlay).display === "none",
+      ) &&
+      document
+        .getAnimations()
+        .every((animation) => !(animation instanceof CSSTransition) || animation.playState !== "running"),
   );
   const result = await builder.analyze();
   return result.violations
