@@ -172,13 +172,19 @@ test.describe("demand-draft payee", () => {
   }) => {
     const wizard = await fillDomesticDraft(page, sandbox.login, "retail");
     await wizard.locator("#addPayee").click();
+    // Only the first PATCH offers the code: the payee's read-back goes to the same address.
+    let offered = false;
     await page.route(
       (url) => /cz\/payments\/payeeGroup\/[^/]+\/payees\/demandDraft\/[^/]+$/.test(url.pathname),
-      (route) =>
-        route.request().method() === "PATCH"
-          ? route.fulfill({ status: 200, contentType: "application/json", body: '{"tokenAvailable":true}' })
-          : route.fallback(),
-      { times: 1 },
+      (route) => {
+        if (route.request().method() !== "PATCH" || offered) return route.fallback();
+        offered = true;
+        return route.fulfill({
+          status: 200,
+          contentType: "application/json",
+          body: '{"tokenAvailable":true}',
+        });
+      },
     );
     const codes: string[] = [];
     page.on("request", (request) => {
