@@ -92,6 +92,8 @@ test.describe("alerts on the dashboard", () => {
     await screen.open("checker");
     await expect(screen.showing).toHaveText("Showing 4 of 6");
     await expect(screen.alerts.locator(".alert-row__delete")).toHaveCount(0);
+    // The logs above the alerts fill in after them and push them down: swipe once they have.
+    await page.waitForLoadState("networkidle");
 
     const swipe = async (index: number, share: number) => {
       const body = screen.alertRow(index).locator(".alert-row__body");
