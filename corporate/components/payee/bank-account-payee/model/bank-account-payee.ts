@@ -1,7 +1,6 @@
-import { get, patchReply, post, put, remove } from "../../../../../framework/js/base-models/rest/data-layer";
-import type { BankConfigurationReply } from "../../../../../framework/js/wire/accounts";
+import { get, patchReply, post, remove } from "../../../../../framework/js/base-models/rest/data-layer";
 import type { EnumerationReply } from "../../../../../framework/js/wire/enumerations";
-import type { LimitPackage, LimitPackageReply } from "../../../../../framework/js/wire/limits";
+import type { LimitPackage } from "../../../../../framework/js/wire/limits";
 import type {
   IbanPlusReply,
   IndiaDomesticPayeeBody,
@@ -168,7 +167,6 @@ export const bankAccountPayeeModel = {
     ready();
     return get<EnumerationReply>(...paymentsCall("GET_DOMESTIC_REGION", {}));
   },
-  fetchBankConfiguration: () => get<BankConfigurationReply>("bankConfiguration"),
   createPayeeGroup: (body: PayeeGroupCreate) => {
     ready();
     return post<PayeeGroupCreateReply>(...paymentsCall("PAYEE_GROUP", {}, json(body)));
@@ -209,8 +207,4 @@ export const bankAccountPayeeModel = {
   },
   getNetworkTypes: (region: string) =>
     get<EnumerationReply>(...paymentsCall("GET_PAYEE_NETWORK_TYPE", { region })),
-  fetchAssignedLimitPackages: () => get<LimitPackageReply>("me/assignedLimitPackage"),
-  getPayeeLimit: () => get<LimitPackageReply>("me/customLimitPackage"),
-  postPayeeLimit: (body: LimitPackage) => post<unknown>("me/customLimitPackage", json(body)),
-  putPayeeLimit: (body: LimitPackage) => put<unknown>("me/customLimitPackage", json(body)),
 };

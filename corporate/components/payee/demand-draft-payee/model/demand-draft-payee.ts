@@ -1,6 +1,4 @@
-import { get, patchReply, post, put, remove } from "../../../../../framework/js/base-models/rest/data-layer";
-import type { BankConfigurationReply } from "../../../../../framework/js/wire/accounts";
-import type { LimitPackage, LimitPackageReply } from "../../../../../framework/js/wire/limits";
+import { get, patchReply, post, remove } from "../../../../../framework/js/base-models/rest/data-layer";
 import type {
   DemandDraftPayeeBody,
   PayeeConfirmReply,
@@ -53,9 +51,4 @@ export const demandDraftPayeeModel = {
     ready();
     return remove<unknown>(PAYEE, path(groupId, payeeId));
   },
-  fetchBankConfiguration: () => get<BankConfigurationReply>("bankConfiguration"),
-  getPayeeLimit: () => get<LimitPackageReply>("me/customLimitPackage"),
-  fetchAssignedLimitPackages: () => get<LimitPackageReply>("me/assignedLimitPackage"),
-  postPayeeLimit: (body: LimitPackage) => post<unknown>("me/customLimitPackage", json(body)),
-  putPayeeLimit: (body: LimitPackage) => put<unknown>("me/customLimitPackage", json(body)),
 };

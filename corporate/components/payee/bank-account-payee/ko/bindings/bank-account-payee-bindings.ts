@@ -1,25 +1,20 @@
 import ko from "knockout";
+import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import type { ServiceReply } from "../../../../../../framework/js/base-models/rest/types";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
-import type { DurationLimit, LimitPackage } from "../../../../../../framework/js/wire/limits";
-import type {
-  IbanPlusReply,
-  PayeeCodeReply,
-  PayeeConfirmReply,
-  PayeeRecord,
-} from "../../../../../../framework/js/wire/payees";
+import type { IbanPlusReply, PayeeCodeReply, PayeeRecord } from "../../../../../../framework/js/wire/payees";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type bankAccountPayee from "../../../../../js/i18n/nls/bank-account-payee";
+import { PayeeWizard, type ResultAction } from "../../../payee-wizard/payee-wizard";
 import { piece } from "../../../review-rows/payee-review";
 import { bankAccountPayeeModel as model, type PayeeTemplates } from "../../model/bank-account-payee";
 import template from "../template/bank-account-payee.html?raw";
 import {
   checkIbanDigits,
   classify,
-  coolingLine,
   type FoundBank,
   foundBankCode,
   ibanFieldCharacters,
@@ -34,7 +29,6 @@ import {
   internalBody,
   internationalBody,
   type PayeeEntry,
-  payeeLimitBody,
   sepaDomesticBody,
   ukDomesticBody,
 } from "./payee-bodies";
@@ -58,7 +52,6 @@ type WizardRoot = Pick<
   | "getValidator"
 >;
 
-type Stage = "form" | "review" | "code" | "confirm" | "limit" | "limitReview" | "limitDone";
 type Text = string | null | undefined;
 
 /** The reply member of a path segment. */
@@ -79,15 +72,9 @@ interface GroupParams {
  * decide the kind and its sub-form; then the payee is created, reviewed as stored, verified
  * with the second factor (or sent to a checker), and may get a daily limit.
  */
-class BankAccountPayeeViewModel {
+class BankAccountPayeeViewModel extends PayeeWizard {
   readonly texts = nls.payments;
-  readonly stage = ko.observable<Stage>("form");
-  readonly stageOne = ko.pureComputed(() => this.stage() === "form");
-  readonly stageTwo = ko.pureComputed(() => this.stage() === "review");
-  readonly stageTwoPointTwo = ko.pureComputed(() => this.stage() === "code");
-  readonly stageThree = ko.pureComputed(() => this.stage() === "confirm");
   readonly validationTracker = ko.observable<InvalidComponentTracker>();
-  readonly limitTracker = ko.observable<InvalidComponentTracker>();
 
   readonly accountNumber = ko.observable("");
   readonly beneAccount = ko.observable("");
@@ -134,18 +121,9 @@ class BankAccountPayeeViewModel {
   readonly selectedCountry = ko.observable("");
   readonly sepaType = ko.observable<Text>("");
   readonly paymentType = ko.observable<Text>("");
-  readonly coolingPeriodMessage = ko.observable<string[]>([]);
   readonly refreshLookup = ko.observable(true);
   readonly payeeId = ko.observable("");
-  readonly httpStatus = ko.observable(200);
-  readonly successResponse = ko.observable<PayeeConfirmReply>({});
-  readonly transactionName = ko.observable("");
-  readonly baseURL = ko.observable("");
   readonly transferObject = ko.observable<Record<string, unknown>>({});
-  readonly tempcurrency = ko.observable("GBP");
-  readonly payeeLimit = ko.observable<number | null>(null);
-  readonly limitShown = ko.pureComputed(() => this.formatAmount(this.payeeLimit()));
-  readonly limitAvailable = ko.pureComputed(() => this.tempcurrency() !== "GBP");
   readonly addedLine: ko.PureComputed<string>;
   readonly ibanRequired = ko.pureComputed(() => this.transferCurrency() === "RON");
   readonly ibanValidators: ko.PureComputed<CustomValidator[]>;
@@ -158,10 +136,9 @@ class BankAccountPayeeViewModel {
   private payeeGroupId = "";
   private groupCreated = false;
   private tempCurrentAccountType = "";
-  private limitPackage: LimitPackage | undefined;
-  private readonly cooling = new Map<string, DurationLimit>();
 
   constructor(params: { rootModel: WizardRoot }) {
+    super(params.rootModel, nls.payments);
     copyRootMembers(this, params.rootModel);
     this.root = params.rootModel;
     this.corporate = this.root.constants.userSegment === "CORP";
@@ -249,52 +226,7 @@ class BankAccountPayeeViewModel {
       (reply) => this.region(reply.enumRepresentations?.[0]?.data?.[0]?.description ?? "INDIA"),
       () => undefined,
     );
-    model.fetchBankConfiguration().then(
-      (reply) => this.tempcurrency(reply.bankConfigurationDTO.localCurrency ?? "GBP"),
-      () => undefined,
-    );
-    model.getPayeeLimit().then(
-      (reply) => {
-        if (reply.limitPackageDTO?.targetLimitLinkages?.length) this.limitPackage = reply.limitPackageDTO;
-      },
-      () => undefined,
-    );
-    model.fetchAssignedLimitPackages().then(
-      (reply) => {
-        for (const linkage of reply.limitPackageDTO?.targetLimitLinkages ?? [])
-          for (const limit of linkage.limits)
-            if (limit.type === "DurationLimit") this.cooling.set(linkage.target.value, limit);
-      },
-      () => undefined,
-    );
-  }
-
-  private formatAmount(amount: number | null | undefined): string {
-    return amount === null || amount === undefined
-      ? ""
-      : this.root.formatCurrency(amount, this.tempcurrency());
-  }
-
-  /** The cooling-period lines of a task, or the lines as they were when it has none. */
-  private createLimitsMessage(task: string | undefined): void {
-    const limit = task ? this.cooling.get(task) : undefined;
-    if (!limit) return;
-    const lines = [this.texts.payee.coolingPeriod.defaultMessage];
-    for (const slot of limit.durationLimitSlots ?? []) {
-      const line = coolingLine(slot);
-      if (!line) continue;
-      const amount = slot.amount?.amount;
-      lines.push(
-        this.root.format(this.texts.payee.coolingPeriod[line.key], {
-          ...line.values,
-          amount:
-            amount === undefined || amount === null
-              ? ""
-              : this.root.formatCurrency(amount, slot.amount?.currency ?? ""),
-        }),
-      );
-    }
-    this.coolingPeriodMessage(lines);
+    this.readLimits();
   }
 
   private showError(text: string): void {
@@ -602,23 +534,6 @@ class BankAccountPayeeViewModel {
     );
   };
 
-  /** The verification's status for the confirmation; a payee held for a checker says so. */
-  private showOutcome(body: PayeeConfirmReply, status: number): void {
-    this.httpStatus(status);
-    this.successResponse(
-      status === 202
-        ? {
-            ...body,
-            status: {
-              ...body.status,
-              statusMessage: this.texts.payee.initiated,
-              status: this.texts.payee.pendingApproval,
-            },
-          }
-        : body,
-    );
-  }
-
   /** The reply of the in-flow code: a valid code verified the payee; any other keeps the stage. */
   readonly codeVerified = (data: PayeeCodeReply, _statusText: string, reply: ServiceReply): void => {
     const type = this.type();
@@ -627,9 +542,6 @@ class BankAccountPayeeViewModel {
     this.handOver(type);
     this.stage("confirm");
   };
-
-  /** Leaving the code entry returns to the review, where cancel removes the unverified payee. */
-  readonly cancelCode = (): void => this.stage("review");
 
   private handOver(type: SubForm["type"]): void {
     this.transferObject({
@@ -642,44 +554,30 @@ class BankAccountPayeeViewModel {
     this.transactionName(this.texts.payee.transactionMessage[type]);
   }
 
-  readonly loadPaymentScreen = (): void => {
-    this.root.showDetails("payments-money-transfer", { transferDataPayee: this.transferObject() }, this);
+  readonly resultAction: ResultAction = {
+    id: "payPayee",
+    label: this.texts.common.pay,
+    run: () =>
+      this.root.showDetails("payments-money-transfer", { transferDataPayee: this.transferObject() }, this),
   };
 
-  readonly createLimit = (): void => this.stage("limit");
-  readonly reviewLimit = (): void => {
-    if (this.root.showComponentValidationErrors(this.limitTracker)) this.stage("limitReview");
-  };
-  readonly cancelReviewLimit = (): void => this.stage("limit");
-
-  readonly confirmLimit = (): void => {
-    const body = payeeLimitBody(
-      this.templates.payeeLimitModel,
-      this.limitPackage,
-      this.payeeId(),
-      this.tempcurrency(),
-      this.payeeLimit() ?? 0,
-    );
-    const send = this.limitPackage ? model.putPayeeLimit(body) : model.postPayeeLimit(body);
-    send.then(
-      () => this.stage("limitDone"),
-      () => undefined,
-    );
-  };
+  protected addedPayeeId(): string {
+    return this.payeeId();
+  }
 
   /** Back to the payees the wizard was opened from. */
   readonly goback = (): void => {
     if (this.corporate) {
-      sessionStorage.setItem("component-name", "payee-list");
-      sessionStorage.setItem("module-name", "payee");
+      sessionKeys.componentName.set("payee-list");
+      sessionKeys.moduleName.set("payee");
       globalThis.location.reload();
       return;
     }
     if (this.isNew) {
-      sessionStorage.setItem("component-name", "payments-payee-list");
-      sessionStorage.setItem("module-name", "payee");
+      sessionKeys.componentName.set("payments-payee-list");
+      sessionKeys.moduleName.set("payee");
     }
-    sessionStorage.setItem("refreshSubPayees", "true");
+    sessionKeys.refreshSubPayees.set(true);
     globalThis.history.back();
   };
 }

@@ -5,17 +5,10 @@ import type { ServiceReply } from "../../../../../../framework/js/base-models/re
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
-import type { DurationLimit, LimitPackage } from "../../../../../../framework/js/wire/limits";
-import type {
-  PayeeCodeReply,
-  PayeeConfirmReply,
-  PayeeRecord,
-} from "../../../../../../framework/js/wire/payees";
+import type { PayeeCodeReply, PayeeRecord } from "../../../../../../framework/js/wire/payees";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type demandDraftPayee from "../../../../../js/i18n/nls/demand-draft-payee";
-import { coolingLine } from "../../../bank-account-payee/ko/bindings/bank-account-payee-rules";
-import { payeeLimitBody } from "../../../bank-account-payee/ko/bindings/payee-bodies";
-import { getNewModel } from "../../../bank-account-payee/model/bank-account-payee";
+import { PayeeWizard, type ResultAction } from "../../../payee-wizard/payee-wizard";
 import { piece } from "../../../review-rows/payee-review";
 import { demandDraftPayeeModel as model } from "../../model/demand-draft-payee";
 import template from "../template/demand-draft-payee.html?raw";
@@ -37,8 +30,6 @@ type WizardRoot = Pick<
   | "showComponentValidationErrors"
   | "getValidator"
 >;
-
-type Stage = "form" | "review" | "code" | "confirm" | "limit" | "limitReview" | "limitDone";
 
 /** The cooling-period task of each draft type. */
 const COOLING_TASK = { DOMESTIC: "PC_F_DOMDRAFT", INTERNATIONAL: "PC_F_ID" } as const;
@@ -64,13 +55,8 @@ const fields = (): DraftFields => ({
  * name, where it is payable, where it is delivered), then the stored payee for review, its
  * confirmation with the second factor, and Issue.
  */
-class DemandDraftPayeeViewModel {
+class DemandDraftPayeeViewModel extends PayeeWizard {
   readonly texts = nls.payments;
-  readonly stage = ko.observable<Stage>("form");
-  readonly stageOne = ko.pureComputed(() => this.stage() === "form");
-  readonly stageTwo = ko.pureComputed(() => this.stage() === "review");
-  readonly stageTwoPointTwo = ko.pureComputed(() => this.stage() === "code");
-  readonly stageThree = ko.pureComputed(() => this.stage() === "confirm");
   readonly validationTracker = ko.observable<InvalidComponentTracker>();
   readonly payeeName = ko.observable("");
   readonly accessChoice = ko.observable<string[]>(["NONSHARED"]);
@@ -100,25 +86,10 @@ class DemandDraftPayeeViewModel {
   readonly model = ko.pureComputed<DraftFields | PayeeRecord | undefined>(() =>
     this.stage() === "form" ? this.forms[this.kind()] : this.stored(),
   );
-  readonly httpStatus = ko.observable(200);
-  readonly successResponse = ko.observable<PayeeConfirmReply>({});
-  readonly baseURL = ko.observable("");
-  readonly transactionName = this.texts.payee.transactionMessage.demandDraft;
   readonly addedLine: ko.PureComputed<string>;
   readonly corporate: boolean;
-  readonly coolingPeriodMessage = ko.observable<string[]>([]);
-  readonly limitTracker = ko.observable<InvalidComponentTracker>();
-  readonly payeeLimit = ko.observable<number | null>(null);
-  readonly tempcurrency = ko.observable("GBP");
-  readonly limitAvailable = ko.pureComputed(() => this.tempcurrency() !== "GBP");
-  readonly limitShown = ko.pureComputed(() => {
-    const amount = this.payeeLimit();
-    return amount === null ? "" : this.root.formatCurrency(amount, this.tempcurrency());
-  });
 
   private readonly root: WizardRoot;
-  private readonly cooling = new Map<string, DurationLimit>();
-  private limitPackage: LimitPackage | undefined;
   private readonly isNew: boolean;
   private payeeGroupId = "";
   private payeeId = "";
@@ -126,7 +97,9 @@ class DemandDraftPayeeViewModel {
   private transferObject: Record<string, unknown> = {};
 
   constructor(params: { rootModel: WizardRoot }) {
+    super(params.rootModel, nls.payments);
     copyRootMembers(this, params.rootModel);
+    this.transactionName(this.texts.payee.transactionMessage.demandDraft);
     this.root = params.rootModel;
     this.corporate = this.root.constants.userSegment === "CORP";
     const group = (ko.unwrap(this.root.params) ?? {}) as { id?: string; name?: string };
@@ -152,53 +125,8 @@ class DemandDraftPayeeViewModel {
       this.createLimitsMessage(COOLING_TASK[this.kind()]);
       this.isComponentLoaded(true);
     });
-    this.start();
-  }
-
-  private start(): void {
-    model.getPayeeLimit().then(
-      (reply) => {
-        if (reply.limitPackageDTO?.targetLimitLinkages?.length) this.limitPackage = reply.limitPackageDTO;
-      },
-      () => undefined,
-    );
-    model.fetchAssignedLimitPackages().then(
-      (reply) => {
-        for (const linkage of reply.limitPackageDTO?.targetLimitLinkages ?? [])
-          for (const limit of linkage.limits)
-            if (limit.type === "DurationLimit") this.cooling.set(linkage.target.value, limit);
-        // The text follows the draft type shown when the limits arrive.
-        this.createLimitsMessage(COOLING_TASK[this.kind()]);
-      },
-      () => undefined,
-    );
-    model.fetchBankConfiguration().then(
-      (reply) => this.tempcurrency(reply.bankConfigurationDTO.localCurrency ?? "GBP"),
-      () => undefined,
-    );
-  }
-
-  /** The cooling-period lines of a task; a task without them leaves the lines as they are. */
-  private createLimitsMessage(task: string): void {
-    const limit = this.cooling.get(task);
-    if (!limit) return;
-    const texts = this.texts.payee.coolingPeriod;
-    const lines = [texts.defaultMessage];
-    for (const slot of limit.durationLimitSlots ?? []) {
-      const line = coolingLine(slot);
-      const amount = slot.amount?.amount;
-      if (!line) continue;
-      lines.push(
-        this.root.format(texts[line.key], {
-          ...line.values,
-          amount:
-            amount === undefined || amount === null
-              ? ""
-              : this.root.formatCurrency(amount, slot.amount?.currency ?? ""),
-        }),
-      );
-    }
-    this.coolingPeriodMessage(lines);
+    // The text follows the draft type shown when the limits arrive.
+    this.readLimits(() => this.createLimitsMessage(COOLING_TASK[this.kind()]));
   }
 
   private kind(): DraftKind {
@@ -273,7 +201,7 @@ class DemandDraftPayeeViewModel {
   }
 
   /** Cancel on the review: the unconfirmed payee goes; the user steps back. */
-  readonly cancel = (): void => {
+  readonly cancelReview = (): void => {
     model.deletePayee(this.payeeGroupId, this.payeeId).then(
       () => {
         this.groupMade = false;
@@ -307,51 +235,22 @@ class DemandDraftPayeeViewModel {
     );
   };
 
-  private showOutcome(body: PayeeConfirmReply, status: number): void {
-    this.httpStatus(status);
-    const payee = this.texts.payee;
-    this.successResponse(
-      status === 202
-        ? {
-            ...body,
-            status: { ...body.status, statusMessage: payee.initiated, status: payee.pendingApproval },
-          }
-        : body,
-    );
-  }
-
-  readonly confirmRecipientWithAuth = (data: PayeeCodeReply, _text: string, reply: ServiceReply): void => {
+  readonly codeVerified = (data: PayeeCodeReply, _text: string, reply: ServiceReply): void => {
     if (!data?.tokenValid) return;
     this.showOutcome(data, reply.status);
     this.transferObject = { payeeId: this.payeeId, payeeType: "demandDraft", groupId: this.payeeGroupId };
     this.stage("confirm");
   };
 
-  readonly cancelCode = (): void => this.stage("review");
-
-  readonly loadDDScreen = (): void => {
-    this.root.showDetails("issue-demand-draft", { transferDataPayee: this.transferObject }, this);
+  readonly resultAction: ResultAction = {
+    id: "issueDraft",
+    label: this.texts.common.issue,
+    run: () => this.root.showDetails("issue-demand-draft", { transferDataPayee: this.transferObject }, this),
   };
 
-  readonly createLimit = (): void => this.stage("limit");
-  readonly reviewLimit = (): void => {
-    if (this.root.showComponentValidationErrors(this.limitTracker)) this.stage("limitReview");
-  };
-  readonly cancelReviewLimit = (): void => this.stage("limit");
-
-  readonly confirmLimit = (): void => {
-    const body = payeeLimitBody(
-      getNewModel().payeeLimitModel,
-      this.limitPackage,
-      this.payeeId,
-      this.tempcurrency(),
-      this.payeeLimit() ?? 0,
-    );
-    (this.limitPackage ? model.putPayeeLimit(body) : model.postPayeeLimit(body)).then(
-      () => this.stage("limitDone"),
-      () => undefined,
-    );
-  };
+  protected addedPayeeId(): string {
+    return this.payeeId;
+  }
 
   /** Done: back to the payees the wizard was opened from. */
   readonly goback = (): void => {
