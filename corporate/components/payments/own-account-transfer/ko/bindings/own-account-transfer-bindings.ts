@@ -13,6 +13,7 @@ import type {
 import type { TransactionStatus } from "../../../../../../framework/js/wire/shared";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type root from "../../../../../js/i18n/nls/payments-money-transfer";
+import { paymentFavoriteModel as favorites } from "../../../payment-favorite/model/payment-favorite";
 import { FavoriteController } from "../../../payment-favorite/payment-favorite-controller";
 import { onlineChoice } from "../../../payments-money-transfer/ko/bindings/payments-money-transfer-rules";
 import { ownAccountTransferModel as model } from "../../model/own-account-transfer";
@@ -471,7 +472,7 @@ export class OwnAccountTransferViewModel {
       sharedFlag: this.favorite.favishared(),
       name: this.tmplName(),
     });
-    this.favorite.save(() => model.addFavorites(record));
+    this.favorite.save(() => favorites.addFavorites(record));
   };
 
   /** Template edit: the form passes the initiation's checks and is saved under the template's id. */
@@ -502,7 +503,7 @@ export class OwnAccountTransferViewModel {
     const key = this.template;
     if (!key) return;
     this.favorite.confirmDeleteFavourite(
-      () => model.deleteFavourite(key.paymentId, key.transactionType),
+      () => favorites.deleteFavourite(key.paymentId, key.transactionType),
       () =>
         this.root.format(this.nls.deleteFavouriteSuccess, {
           paymenttype: this.transactionName,
