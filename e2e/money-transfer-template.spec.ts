@@ -1,4 +1,5 @@
 import type { Page, Request } from "@playwright/test";
+import { sessionKeys } from "../framework/core/session-keys.ts";
 import type { FavoriteRecord } from "../framework/js/wire/favorites.ts";
 import { moneyTransferScreen } from "./screens/money-transfer";
 import { ACCEPTED_CODE, dismissMessage, otpScreen } from "./screens/second-factor";
@@ -175,4 +176,84 @@ test("retail: a refused template deletion returns to the form; a taken one shows
   await expect(page.locator("#mt-deleted-line")).toContainText("Chirie lunara");
   await expect(page.locator("#mt-deleted-line")).toContainText("has been removed from favorites");
   await expect(page.locator("#mt-deleted-pending")).toHaveCount(0);
+});
+
+test("retail: the update of a foreign-currency template refuses an urgent pound payment", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.inLocale("en");
+  await form.open("retail", "dashboard", "Payments", "Pay");
+  await form.group.selectOption({ label: "Kessler Werkzeuge GmbH" });
+  await form.account.selectOption({ label: CURRENT_ACCOUNT });
+  await form.amount.fill("75");
+  await form.charges.selectOption({ label: "OUR" });
+  await form.orderNo.fill("32");
+  await form.details(1).fill("Rechnung 12");
+  await form.initiate.click();
+  await form.confirm.click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
+  await heart(page).click();
+  await page.locator("#mt-template-name").fill("Scule");
+  const saved = page.waitForRequest(templateCall("POST"));
+  await page.locator("#mt-favorite-save").click();
+  const record = (await saved).postDataJSON() as FavoriteRecord;
+  expect(record).toMatchObject({ transctionType: "INTERNATIONALFT", charges: "O" });
+  await page.goto(
+    `/e2e/corporate/pages/transfer-hosts.html?host=money-template-host&template=${record.id}&edit=true`,
+  );
+  await expect(form.amount).toHaveValue(/^75/);
+  await expect(form.urgent.getByRole("radio", { name: "No" })).toBeChecked();
+  let posted = 0;
+  page.on("request", (request) => {
+    if (templateCall("POST")(request)) posted += 1;
+  });
+  // The charges list comes with the sub-form; the template names only the code.
+  await form.charges.selectOption({ label: "OUR" });
+  await form.urgent.getByRole("radio", { name: "Yes" }).check();
+  await form.initiate.click();
+  await dismissMessage(page, "Urgent foreign currency payments are not allowed in the selected currency.");
+  expect(posted).toBe(0);
+  await form.urgent.getByRole("radio", { name: "No" }).check();
+  await form.initiate.click();
+  await expect(page.locator("#favoritesUpdateDialog")).toBeVisible();
+  expect(posted).toBe(1);
+});
+
+test("maker: a payment from a corporate template ends on the template list after the reload", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.login(page, "maker");
+  const form = moneyTransferScreen(page);
+  await form.inLocale("en");
+  await form.open("corporate", "dashboard", "Payments", "Pay");
+  await form.payee.selectOption({ label: "Mihaela Stanciu - Mihaela" });
+  await form.account.selectOption({ index: 1 });
+  await form.amount.fill("120");
+  await form.initiate.click();
+  await form.confirm.click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
+  await heart(page).click();
+  await page.locator("#mt-template-name").fill("Mihaela");
+  const saved = page.waitForRequest(templateCall("POST"));
+  await page.locator("#mt-favorite-save").click();
+  const record = (await saved).postDataJSON() as FavoriteRecord;
+  await page.goto(`/e2e/corporate/pages/transfer-hosts.html?host=money-template-host&template=${record.id}`);
+  await expect(form.amount).toHaveValue(/^120/);
+  await expect(page.locator("#mt-payee-details")).toContainText("RO21AAAA0000004455667788");
+  await form.initiate.click();
+  // The template repeats the payment just made, which the server asks about first.
+  await page.locator("#duplicate-continue").click();
+  await form.confirm.click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
+  await page.locator("#mt-done").click();
+  await page.waitForLoadState("load");
+  const keys = await page.evaluate(
+    ([component, module]) => [sessionStorage.getItem(component), sessionStorage.getItem(module)],
+    [sessionKeys.componentName.name, sessionKeys.moduleName.name] as const,
+  );
+  expect(keys.map((key) => String(key).replaceAll('"', ""))).toEqual(["favorites", "payments"]);
 });

@@ -5,7 +5,13 @@ import { paymentFavoriteModel as favorites } from "../../../payment-favorite/mod
 import { FavoriteController } from "../../../payment-favorite/payment-favorite-controller";
 import { moneyTransferModel as model } from "../../model/payments-money-transfer";
 import type { MoneyTransferRoot, PaymentsMoneyTransferViewModel } from "./payments-money-transfer-bindings";
-import { codeOf, isNonSpotUrgent, payeeReadOf, payeeRefusal } from "./payments-money-transfer-rules";
+import {
+  chargeCodeOf,
+  codeOf,
+  isNonSpotUrgent,
+  payeeReadOf,
+  payeeRefusal,
+} from "./payments-money-transfer-rules";
 import {
   editTemplateModeOf,
   type TemplateFill,
@@ -147,7 +153,8 @@ export class TransferTemplates {
       payeeAccountName: screen.payeeDetails()?.accountName || (screen.customPayeeName() ?? ""),
       payeeNickName: listed?.nickName ?? screen.customPayeeName() ?? null,
       selfName: screen.nls.selfPayeeName,
-      charges: screen.charges()[0] ?? null,
+      // The payment's own charges code, as it was sent.
+      charges: screen.charges()[0] ? chargeCodeOf(screen.charges()[0]) : null,
       endtoendid: screen.endtoendid(),
       anafNo: screen.anafNo(),
       categorypurpose: screen.categorypurpose()[0] ?? null,
