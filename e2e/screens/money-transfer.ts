@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { sessionKeys } from "../../framework/core/session-keys";
 
 /** The money-transfer screen opened from the menu's "Pay" entry. */
 export function moneyTransferScreen(page: Page) {
@@ -35,5 +36,13 @@ export function moneyTransferScreen(page: Page) {
     duplicate: page.locator("#DuplicateTrans"),
     viewLimits: page.locator("#mt-view-limits"),
     limits: page.locator("#viewlimits"),
+    /** The user's language for the pages opened after this. */
+    inLocale: (locale: string) =>
+      page.addInitScript(
+        ([name, value]) => {
+          if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
+        },
+        [sessionKeys.userLocale.name, locale] as const,
+      ),
   };
 }

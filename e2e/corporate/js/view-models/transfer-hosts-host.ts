@@ -4,7 +4,7 @@ import { bindWhenReady, createPageRoot } from "../../../../framework/js/view-mod
 
 // `host` names the host shown: the rate view of the pair `from` and `to`, a standing instruction, or
 // an own-account template, or a repeat.
-const HOSTS = ["rates-host", "standing-host", "own-template-host", "repeat-host"];
+const HOSTS = ["rates-host", "standing-host", "own-template-host", "repeat-host", "money-template-host"];
 const asked = new URLSearchParams(globalThis.location.search).get("host") ?? "";
 const host = HOSTS.includes(asked) ? asked : "rates-host";
 const root = createPageRoot({ componentName: ko.observable(host), constants });

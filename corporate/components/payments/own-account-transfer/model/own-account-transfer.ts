@@ -1,18 +1,10 @@
-import {
-  get,
-  patchSummarised,
-  post,
-  removeReply,
-  type StatusReply,
-} from "../../../../../framework/js/base-models/rest/data-layer";
+import { get, patchSummarised, post } from "../../../../../framework/js/base-models/rest/data-layer";
 import type { CurrentDateReply } from "../../../../../framework/js/wire/account-activity";
-import type { FavoriteRecord } from "../../../../../framework/js/wire/favorites";
 import type {
   PaymentCreatedReply,
   PaymentVerifiedReply,
 } from "../../../../../framework/js/wire/money-transfer";
 import type { CalculatedRateReply, SelfTransferBody } from "../../../../../framework/js/wire/self-transfers";
-import type { MessageBody } from "../../../../../framework/js/wire/shared";
 import type { UserInfoReply } from "../../../../../framework/js/wire/transactions";
 import { paymentsCall } from "../../../../js/constants/constants-payments";
 
@@ -33,9 +25,4 @@ export const ownAccountTransferModel = {
     const [url, options] = paymentsCall("VERIFY_OWN_TRANSFER", { ...SELF, paymentId }, { headers });
     return patchSummarised<PaymentVerifiedReply>(url, summary, options);
   },
-  addFavorites: (record: FavoriteRecord): Promise<MessageBody> =>
-    post<MessageBody>(...paymentsCall("CUSTOM_ADD_FAVORITES", {}, { data: JSON.stringify(record) })),
-  /** A deletion may wait for approval (202), which the screen tells from its status. */
-  deleteFavourite: (paymentId: string, transactionType: string): Promise<StatusReply<MessageBody>> =>
-    removeReply<MessageBody>(...paymentsCall("CUSTOM_DELETE_FAVOURITE", { paymentId, transactionType })),
 };

@@ -150,6 +150,7 @@ const ro: LocaleSet<typeof root> = {
       nonspotcurrency:
         "Platile urgente in valuta nu sunt permise in moneda selectata. Alege SPOT sau o moneda permisa.",
     },
+    editTemplate_header: "Editeaza sablon",
   },
 };
 export default ro;

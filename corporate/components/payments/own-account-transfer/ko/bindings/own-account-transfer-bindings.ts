@@ -13,6 +13,8 @@ import type {
 import type { TransactionStatus } from "../../../../../../framework/js/wire/shared";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type root from "../../../../../js/i18n/nls/payments-money-transfer";
+import { paymentFavoriteModel as favorites } from "../../../payment-favorite/model/payment-favorite";
+import { FavoriteController } from "../../../payment-favorite/payment-favorite-controller";
 import { onlineChoice } from "../../../payments-money-transfer/ko/bindings/payments-money-transfer-rules";
 import { ownAccountTransferModel as model } from "../../model/own-account-transfer";
 import template from "../template/own-account-transfer.html?raw";
@@ -140,24 +142,10 @@ export class OwnAccountTransferViewModel {
   readonly isEditTemplateMode: boolean;
   readonly fromFavourites = ko.observable(false);
   readonly tmplName = ko.observable("");
-  // Saving the transfer as a template
-  readonly favouriteMarked = ko.observable(false);
-  readonly favoritesDialog = ko.observable(false);
-  readonly favoritesSuccessDialog = ko.observable(false);
-  readonly favtype = ko.observable<"private" | "public">("private");
-  readonly favishared = ko.pureComputed<"N" | "Y">(() => (this.favtype() === "public" ? "Y" : "N"));
-  readonly favTypeChoices: Choice[];
-  readonly templateNameRule: unknown;
-  readonly favoriteTracker = ko.observable<InvalidComponentTracker>();
-  readonly favoritesUpdateDialog = ko.observable(false);
-  // Deleting the template the screen was opened with
-  readonly removeFavouriteFlag = ko.observable(false);
-  readonly stageSuccess = ko.observable(false);
-  readonly deleteQuestion = ko.observable("");
-  readonly deletedLine = ko.observable("");
+  /** Saving the transfer as a template, and deleting the template the screen was opened with. */
+  readonly favorite: FavoriteController;
   private readonly template: { paymentId: string; transactionType: string } | undefined;
   readonly hasTemplate: boolean;
-  private templateSaved = false;
   /** The body last sent, which a template of this transfer repeats. */
   private sentBody: SelfTransferBody | undefined;
   /** Each rate read is answered only while it is the latest. */
@@ -171,11 +159,23 @@ export class OwnAccountTransferViewModel {
     globalThis.location.hash = "transfer";
     for (const name of ["payment-self", "transfer-view-limits", "transfer-view-exchange-rate"])
       root.registerComponent(name, "payments");
+    root.registerComponent("payment-favorite", "payments");
     for (const name of ["modal-window", "confirm-screen"])
       root.registerBaseComponent(name, "base-components");
     for (const name of ["comment-box", "account-input", "amount-input-self"])
       root.registerBaseComponent(name, "inputs");
     this.isEditTemplateMode = ko.unwrap(root.isEditTemplate) === true;
+    this.favorite = new FavoriteController({
+      editMode: this.isEditTemplateMode,
+      stageOne: this.stageOne,
+      tmplName: this.tmplName,
+      httpStatus: this.httpStatus,
+      transactionStatus: this.transactionStatus,
+      pending: {
+        statusMessage: this.nls.moneytransfer.initiated,
+        status: this.nls.moneytransfer.pendingApproval,
+      },
+    });
     root.headerName(
       this.isEditTemplateMode
         ? this.nls.editTemplate_header
@@ -196,11 +196,6 @@ export class OwnAccountTransferViewModel {
       { value: "false", label: this.nls.No },
     ];
     this.limitRateRule = root.getValidator("QRZLIMITRATE");
-    this.templateNameRule = root.getValidator("TEMPLATE_NAME");
-    this.favTypeChoices = [
-      { value: "private", label: this.nls.moneytransfer.fprivate },
-      { value: "public", label: this.nls.moneytransfer.fpublic },
-    ];
     const party = constants.accessibleParties.find((p) => p.partyId.value === constants.currentParty);
     this.customPayeeName(party?.partyName ?? "SELF");
     this.rateTypeChecked.subscribe((button) => this.handleRateType(button));
@@ -464,18 +459,8 @@ export class OwnAccountTransferViewModel {
     globalThis.location.hash = "";
   };
 
-  /** Fills the mark; the first time it also asks for the template's name and kind. */
-  readonly addToFavorites = (): void => {
-    this.favouriteMarked(true);
-    if (!this.templateSaved) this.favoritesDialog(true);
-  };
-
   readonly persistFavorites = (): void => {
-    const tracker = this.favoriteTracker();
-    if (tracker && !tracker.valid()) {
-      tracker.showMessages();
-      return;
-    }
+    if (!this.favorite.dialogValid()) return;
     const body = this.sentBody;
     const id = this.paymentId();
     if (!body || !id) return;
@@ -484,23 +469,10 @@ export class OwnAccountTransferViewModel {
       body,
       selfName: this.nls.selfPayeeName,
       otherDetails: this.otherDetails(),
-      sharedFlag: this.favishared(),
+      sharedFlag: this.favorite.favishared(),
       name: this.tmplName(),
     });
-    model.addFavorites(record).then(
-      () => this.favoriteSuccess(),
-      () => this.cancelFavourite(),
-    );
-  };
-
-  readonly favoriteSuccess = (): void => {
-    this.templateSaved = true;
-    if (this.isEditTemplateMode) {
-      this.favoritesUpdateDialog(true);
-      return;
-    }
-    this.favoritesDialog(false);
-    this.favoritesSuccessDialog(true);
+    this.favorite.save(() => favorites.addFavorites(record));
   };
 
   /** Template edit: the form passes the initiation's checks and is saved under the template's id. */
@@ -518,52 +490,27 @@ export class OwnAccountTransferViewModel {
       Number(this.transferAmount() ?? 0),
       this.transferCurrency() ?? "",
     );
-    this.deleteQuestion(
+    this.favorite.removeFavourite(
       this.root.format(this.nls.deleteFavouriteMsg, {
         name: this.tmplName() || this.customPayeeName(),
         amount,
       }),
     );
-    this.stageOne(false);
-    this.removeFavouriteFlag(true);
   };
 
-  readonly cancelDeletion = (): void => {
-    this.removeFavouriteFlag(false);
-    this.stageOne(true);
-  };
-
-  /**
-   * Deletes the template; only a deletion the server took (made, or waiting for approval) reaches
-   * the deleted stage: a refusal returns to the form under the server's message.
-   */
+  /** Deletes the template; a refusal returns to the form under the server's message. */
   readonly confirmDeleteFavourite = (): void => {
     const key = this.template;
     if (!key) return;
-    model.deleteFavourite(key.paymentId, key.transactionType).then(
-      (reply) => {
-        const waits = reply.status === 202;
-        this.httpStatus(reply.status);
-        this.transactionStatus(
-          waits
-            ? {
-                statusMessage: this.nls.moneytransfer.initiated,
-                status: this.nls.moneytransfer.pendingApproval,
-              }
-            : undefined,
-        );
-        this.deletedLine(
-          this.root.format(this.nls.deleteFavouriteSuccess, {
-            paymenttype: this.transactionName,
-            name: this.tmplName() || this.customPayeeName(),
-            amount: this.root.formatCurrencyAmount(Number(this.transferAmount() ?? 0)),
-            currency: this.transferCurrency() ?? "",
-          }),
-        );
-        this.removeFavouriteFlag(false);
-        this.stageSuccess(true);
-      },
-      () => this.cancelDeletion(),
+    this.favorite.confirmDeleteFavourite(
+      () => favorites.deleteFavourite(key.paymentId, key.transactionType),
+      () =>
+        this.root.format(this.nls.deleteFavouriteSuccess, {
+          paymenttype: this.transactionName,
+          name: this.tmplName() || this.customPayeeName(),
+          amount: this.root.formatCurrencyAmount(Number(this.transferAmount() ?? 0)),
+          currency: this.transferCurrency() ?? "",
+        }),
     );
   };
 
@@ -583,13 +530,6 @@ export class OwnAccountTransferViewModel {
     }
     globalThis.location.reload();
   };
-
-  readonly cancelFavourite = (): void => {
-    this.favouriteMarked(false);
-    this.favoritesDialog(false);
-  };
-
-  readonly closeFavoriteSuccess = (): void => this.favoritesSuccessDialog(false);
 
   readonly cancel = (): void => this.root.openDashBoard(true);
   readonly accountIdOf = accountIdOf;

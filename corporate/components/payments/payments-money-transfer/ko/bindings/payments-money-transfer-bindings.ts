@@ -50,6 +50,7 @@ import {
 } from "./payments-money-transfer-rules";
 import { type CopyFill, copyFillOf } from "./transfer-copy";
 import { type RepeatTransferRecord, repeatedPayeeOf } from "./transfer-repeat";
+import { TransferTemplates } from "./transfer-template-flow";
 import "../../payments-money-transfer.css";
 
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/payments-money-transfer");
@@ -74,6 +75,7 @@ export type MoneyTransferRoot = Pick<
   | "backAllowed"
   | "isConfirmScreenVisited"
   | "showDetails"
+  | "formatCurrencyAmount"
 >;
 
 /** What the payee choice shows about the chosen payee. */
@@ -258,6 +260,10 @@ export class PaymentsMoneyTransferViewModel {
   readonly editTransactionId = ko.observable("");
   readonly editPaymentId = ko.observable("");
   readonly editVersion = ko.observable("");
+  /** A payee edit is open and not yet confirmed: the payment waits for it. */
+  readonly isVerify = ko.observable(false);
+  /** Templates: opened with, saved from the result, edited and deleted. */
+  readonly templates: TransferTemplates;
 
   constructor(params: { rootModel: MoneyTransferRoot }) {
     copyRootMembers(this, params.rootModel);
@@ -273,6 +279,7 @@ export class PaymentsMoneyTransferViewModel {
     ])
       root.registerComponent(name, "payments");
     root.registerComponent("payment-peer-to-peer-existing", "payments");
+    root.registerComponent("payment-favorite", "payments");
     for (const name of ["confirm-screen", "modal-window"])
       root.registerBaseComponent(name, "base-components");
     for (const name of ["account-input", "amount-input", "comment-box"])
@@ -319,6 +326,7 @@ export class PaymentsMoneyTransferViewModel {
     globalThis.location.hash = "pay";
     // A standing instruction is always a payment later.
     if (this.isStandingInstruction) this.transferOn("later");
+    this.templates = new TransferTemplates(this, root);
     model.getPayeeGroup(this.isStandingInstruction).then(
       (reply) => {
         const entries = payeeListEntries(reply.payeeGroups);
@@ -333,6 +341,7 @@ export class PaymentsMoneyTransferViewModel {
         if (this.pendingCopy) this.choose(this.pendingCopy.payeeId);
         const repeated = repeatedPayeeOf(root.params);
         if (repeated) this.choose(repeated);
+        this.templates.payeesKnown();
       },
       () => undefined,
     );
@@ -341,6 +350,7 @@ export class PaymentsMoneyTransferViewModel {
         const today = reply.currentDate.valueDate.slice(0, 10);
         this.currentDate(today);
         this.minSelectableDate(nextDay(today));
+        this.templates.dateKnown();
       },
       () => undefined,
     );
@@ -362,6 +372,7 @@ export class PaymentsMoneyTransferViewModel {
       sessionKeys.componentName.set("standing-instructions-list");
       sessionKeys.moduleName.set("payments");
     }
+    this.templates.beforeReload();
     globalThis.location.reload();
   };
 
@@ -445,6 +456,13 @@ export class PaymentsMoneyTransferViewModel {
   /** Retail second choice, and the corporate single choice: read the payee and apply it. */
   readonly subPayeeChanged = (): void => this.readChosen(this.selectedSubPayee()[0]);
   readonly corporatePayeeChange = (): void => this.readChosen(this.selectedPayee()[0]);
+
+  /** Chooses a listed payee for a template; false when the list does not have it. */
+  readonly chooseFavoritePayee = (payeeId: string): boolean => {
+    const listed = this.payeeListExpandAll().some((entry) => entry.payeeList.some((p) => p.id === payeeId));
+    if (listed) this.choose(payeeId);
+    return listed;
+  };
 
   /** Chooses a payee as the user would have, in the area's one or two selects. */
   private choose(payeeId: string): void {
@@ -539,6 +557,7 @@ export class PaymentsMoneyTransferViewModel {
     this.customTransferComponent(undefined);
     this.customTransferComponent(kind.subForm);
     this.fillFromCopy(payee.id);
+    this.templates.payeeApplied(payee.id);
   }
 
   /** Fills the form from the copied payment once its payee is applied, and only then. */

@@ -1,0 +1,113 @@
+import ko from "knockout";
+import type { StatusReply } from "../../../../framework/js/base-models/rest/data-layer";
+import type { TransactionStatus } from "../../../../framework/js/wire/shared";
+import type { InvalidComponentTracker } from "../../../../framework/toolkit/validation/invalid-component-tracker";
+
+/** The members of a payment screen that the template flow drives. */
+export interface FavoriteHost {
+  /** The screen was opened to edit a template: a save is an update. */
+  editMode: boolean;
+  stageOne: ko.Observable<boolean>;
+  tmplName: ko.Observable<string>;
+  httpStatus: ko.Observable<number>;
+  transactionStatus: ko.Observable<TransactionStatus | undefined>;
+  /** The texts of a deletion that waits for approval. */
+  pending: { statusMessage: string; status: string };
+}
+
+/**
+ * A payment screen's template state: the heart on the result, the save dialog and its answers, and
+ * the deletion of the template the screen was opened with.
+ */
+export class FavoriteController {
+  readonly favouriteMarked = ko.observable(false);
+  readonly favoritesDialog = ko.observable(false);
+  readonly favoritesSuccessDialog = ko.observable(false);
+  readonly favoritesUpdateDialog = ko.observable(false);
+  readonly favtype = ko.observable<"private" | "public">("private");
+  readonly favishared = ko.pureComputed<"N" | "Y">(() => (this.favtype() === "public" ? "Y" : "N"));
+  readonly favoriteTracker = ko.observable<InvalidComponentTracker>();
+  readonly removeFavouriteFlag = ko.observable(false);
+  readonly stageSuccess = ko.observable(false);
+  readonly deleteQuestion = ko.observable("");
+  readonly deletedLine = ko.observable("");
+  /** The pending text of a deletion that waits for approval; empty for one made. */
+  readonly deletedPending = ko.observable("");
+  readonly tmplName: ko.Observable<string>;
+  /** Once saved, the heart only fills: the dialog does not open again. */
+  templateSaved = false;
+
+  constructor(private readonly host: FavoriteHost) {
+    this.tmplName = host.tmplName;
+  }
+
+  /** Fills the mark; the first time it also asks for the template's name and kind. */
+  readonly addToFavorites = (): void => {
+    this.favouriteMarked(true);
+    if (!this.templateSaved) this.favoritesDialog(true);
+  };
+
+  /** Whether the dialog's own fields pass; shows what does not. */
+  dialogValid(): boolean {
+    const tracker = this.favoriteTracker();
+    if (!tracker || tracker.valid()) return true;
+    tracker.showMessages();
+    return false;
+  }
+
+  /** Sends the template; its answer opens the success or update dialog, or empties the heart. */
+  save(send: () => Promise<unknown>): void {
+    send().then(
+      () => this.favoriteSuccess(),
+      () => this.cancelFavourite(),
+    );
+  }
+
+  readonly favoriteSuccess = (): void => {
+    this.templateSaved = true;
+    if (this.host.editMode) {
+      this.favoritesUpdateDialog(true);
+      return;
+    }
+    this.favoritesDialog(false);
+    this.favoritesSuccessDialog(true);
+  };
+
+  readonly cancelFavourite = (): void => {
+    this.favouriteMarked(false);
+    this.favoritesDialog(false);
+  };
+
+  readonly closeFavoriteSuccess = (): void => this.favoritesSuccessDialog(false);
+
+  /** Leaves the form for the question whether to delete the template. */
+  removeFavourite(question: string): void {
+    this.deleteQuestion(question);
+    this.host.stageOne(false);
+    this.removeFavouriteFlag(true);
+  }
+
+  readonly cancelDeletion = (): void => {
+    this.removeFavouriteFlag(false);
+    this.host.stageOne(true);
+  };
+
+  /**
+   * Deletes the template; only a deletion the server took (made, or waiting for approval) reaches
+   * the deleted stage: a refusal returns to the form under the server's message.
+   */
+  confirmDeleteFavourite(send: () => Promise<StatusReply<unknown>>, deletedLine: () => string): void {
+    send().then(
+      (reply) => {
+        const waits = reply.status === 202;
+        this.host.httpStatus(reply.status);
+        this.host.transactionStatus(waits ? { ...this.host.pending } : undefined);
+        this.deletedLine(deletedLine());
+        this.deletedPending(waits ? this.host.pending.statusMessage : "");
+        this.removeFavouriteFlag(false);
+        this.stageSuccess(true);
+      },
+      () => this.cancelDeletion(),
+    );
+  }
+}

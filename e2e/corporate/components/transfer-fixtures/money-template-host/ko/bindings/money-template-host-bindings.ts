@@ -1,0 +1,90 @@
+import ko from "knockout";
+import { get } from "../../../../../../../framework/js/base-models/rest/data-layer";
+import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
+import type { FavoriteRecord, FavoritesReply } from "../../../../../../../framework/js/wire/favorites";
+import template from "../template/money-template-host.html?raw";
+
+type HostRoot = RootModel;
+
+const pair = (record: FavoriteRecord, at: number) =>
+  String(record.dictionaryArray[0]?.nameValuePairDTOArray?.[at]?.value ?? "");
+
+const international = (type: string) => type.startsWith("INTERNATIONALFT");
+
+/** The template list's row of a saved money-transfer template. */
+const rowOf = (record: FavoriteRecord) => {
+  const type = record.transctionType ?? "";
+  return {
+    isFavoriteTransaction: true,
+    payeeId: record.payeeId ?? "",
+    groupId: record.payeeGroupId ?? "",
+    nickName: record.payeeNickName ?? "",
+    payeeType: type.startsWith("INSTANT") ? "DOMESTIC" : type.replace(/FT.*$/, ""),
+    partyId: record.partyId ?? "",
+    urgent: pair(record, 1),
+    pymntDetails1: pair(record, 2),
+    pymntDetails2: pair(record, 3),
+    pymntDetails3: pair(record, 4),
+    pymntDetails4: pair(record, 5),
+    transactionType: type,
+    amount: record.amount.amount,
+    currency: record.amount.currency ?? "",
+    debitAccountId: record.debitAccountId.value ?? "",
+    orderNo: record.relationshipNumber ?? "",
+    remarks: record.remarks ?? "",
+    charges: record.charges ?? "",
+    categoryPurpose: record.otherPurposeText ?? "",
+    purpose: record.purpose ?? "",
+    paymentRegistrationNumber: international(type) ? "" : (record.internationalPaymentDetails ?? ""),
+    endtoendid: international(type) ? (record.internationalPaymentDetails ?? "") : "",
+    paymentId: record.id ?? "",
+    templateName: pair(record, 10),
+    valueDate: record.valueDate ?? "",
+  };
+};
+
+/**
+ * Opens the money transfer as the template list will: with the user's template `template` (the
+ * page's parameter) as its row, in template edit mode when `edit` is "true". Leaving is recorded.
+ */
+class MoneyTemplateHostViewModel {
+  readonly transferRoot = ko.observable<HostRoot>();
+  readonly openedWith = ko.observable("");
+  readonly header = ko.observable("");
+
+  constructor(params: { rootModel: HostRoot }) {
+    const root = params.rootModel;
+    root.registerComponent("payments-money-transfer", "payments");
+    const query = new URLSearchParams(globalThis.location.search);
+    const edit = query.get("edit") === "true";
+    const id = query.get("template") ?? "";
+    void get<FavoritesReply>("cz/payments/favorites").then((reply) => {
+      const record = reply.favorites.find((item) => item.id === id);
+      if (!record) return;
+      this.transferRoot(
+        Object.assign({}, root, {
+          params: { transferObject: ko.observable(rowOf(record)) },
+          isEditTemplate: edit,
+          headerName: this.header,
+          headerCaption: ko.observable(""),
+          application: ko.observable("payments"),
+          backAllowed: ko.observable(false),
+          isConfirmScreenVisited: ko.observable(false),
+          switchModule: (module: string) => this.openedWith(module),
+          openDashBoard: () => this.openedWith("dashboard"),
+          showDetails: (name: string, given: unknown) => {
+            this.openedWith(JSON.stringify({ name, params: given }));
+            return false;
+          },
+        }) as HostRoot,
+      );
+    });
+  }
+}
+
+export default {
+  viewModel: {
+    createViewModel: (params: { rootModel: HostRoot }) => new MoneyTemplateHostViewModel(params),
+  },
+  template,
+};
