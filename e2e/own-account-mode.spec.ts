@@ -81,10 +81,36 @@ test("retail: own-account mode moves lei from Cont curent to Economii through re
   await expect(page.locator("#mt-result-name")).toHaveText("Own Account Transfer");
   await expect(form.result).toContainText(/KRV\d+/);
   await expect(page.locator("#mt-self-result")).toContainText(savings);
+  await expect(form.result).toContainText("Economii");
   // Both accounts moved: the form lists the new available balances.
   await openSelfHost(page);
   await form.account.selectOption({ label: CURRENT });
   await creditAccount(page).selectOption(savings);
   await expect(page.locator("#mt-account")).toContainText(/8,?230\.35 RON/);
   await expect(page.locator("#mt-credit-account")).toContainText(/25,?100(\.00)? RON/);
+});
+
+test("retail: lei to the Euro account go at the Standard rate read for the pair, which the review shows", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.login(page, "retail");
+  const form = await openSelfHost(page);
+  await expect(page.locator("#mt-self-kind")).toHaveText("Own Account Transfer");
+  await form.account.selectOption({ label: CURRENT });
+  const rateRead = page.waitForResponse((reply) => reply.url().includes("/calculatedRate/rates?"));
+  await creditAccount(page).selectOption({ label: "RO12VEXAEUR0000000100012 - Euro" });
+  await rateRead;
+  await page.locator("#mt-amount select").selectOption("RON");
+  await form.amount.fill("50");
+  const posted = page.waitForRequest(created);
+  await form.initiate.click();
+  const pairs = ((await posted).postDataJSON() as SelfTransferBody).dictionaryArray[0]?.nameValuePairDTOArray;
+  const values = pairs?.map((pair) => pair.value) ?? [];
+  expect(values[0]).toBe("RT");
+  expect(Number(values[1])).toBeGreaterThan(1);
+  expect(values.slice(2)).toEqual(["", "N", "", "", "EUR", "RON"]);
+  await expect(
+    page.locator("#mt-review .payment-self__line").filter({ hasText: "Exchange Rate Type" }).locator("dd"),
+  ).toHaveText("Standard");
 });

@@ -127,6 +127,12 @@ export class OwnAccountMode {
     );
   }
 
+  /** How the result names the credit account: as the account list showed it. */
+  creditName(): string | undefined {
+    const account = this.screen.additionalDetails()?.account;
+    return account?.label ?? account?.iban ?? this.screen.customPayeeId();
+  }
+
   /** The refusal the form meets before it is sent, if any. */
   refusal(): ReturnType<typeof ownAccountRefusal> {
     const screen = this.screen;

@@ -873,7 +873,7 @@ export class PaymentsMoneyTransferViewModel {
         later ? this.nls.moneytransfer.successmsg2_later : this.nls.moneytransfer.successmsg2,
         {
           amount: this.root.formatCurrency(amount, this.transferCurrency() ?? ""),
-          payee: this.customPayeeName() ?? "",
+          payee: (this.transferTo() === "self" ? this.ownAccount.creditName() : this.customPayeeName()) ?? "",
           ...(later
             ? {
                 date: this.root.formatDate(
