@@ -114,3 +114,32 @@ test("retail: lei to the Euro account go at the Standard rate read for the pair,
     page.locator("#mt-review .payment-self__line").filter({ hasText: "Exchange Rate Type" }).locator("dd"),
   ).toHaveText("Standard");
 });
+
+test("maker: two parties are refused before anything is sent; within one party the transfer waits for approval", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.login(page, "maker");
+  const form = await openSelfHost(page);
+  const option = async (select: ReturnType<typeof creditAccount>, number: string) =>
+    (await select.locator("option", { hasText: number }).first().getAttribute("value")) ?? "";
+  await form.account.selectOption(await option(form.account, "0000200011"));
+  await creditAccount(page).selectOption(await option(creditAccount(page), "0000200021"));
+  await page.locator("#mt-amount select").selectOption("RON");
+  await form.amount.fill("10");
+  let sent = false;
+  page.on("request", (request) => {
+    if (created(request)) sent = true;
+  });
+  await form.initiate.click();
+  await dismissMessage(page, "Cross party transfer is not allowed.Select Accounts from same party");
+  expect(sent).toBe(false);
+  await creditAccount(page).selectOption(await option(creditAccount(page), "0000200013"));
+  await page.locator("#mt-amount select").selectOption("RON");
+  await form.amount.fill("10");
+  await form.initiate.click();
+  await form.confirm.click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
+  await expect(page.locator("#mt-result-name")).toHaveText("Own Account Transfer");
+  await expect(form.result).toContainText("Pending for Approval");
+});
