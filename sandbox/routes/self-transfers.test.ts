@@ -91,14 +91,14 @@ describe("own-account rates", () => {
   });
 });
 
-describe("own-account transfers", () => {
-  const balances = async (client: SandboxClient) => {
-    const reply = (await send(client, "GET", "accounts/demandDeposit")).json<DemandDepositListReply>();
-    return new Map(
-      (reply.accounts ?? []).map((account) => [account.id.value, account.availableBalance?.amount ?? 0]),
-    );
-  };
+const balances = async (client: SandboxClient) => {
+  const reply = (await send(client, "GET", "accounts/demandDeposit")).json<DemandDepositListReply>();
+  return new Map(
+    (reply.accounts ?? []).map((account) => [account.id.value, account.availableBalance?.amount ?? 0]),
+  );
+};
 
+describe("own-account transfers", () => {
   it("moves both balances at the bank's standard rate once the code is given", async () => {
     const retail = await as("retail");
     const before = await balances(retail);
@@ -171,6 +171,64 @@ describe("own-account transfers", () => {
     ["retail", "a third currency", self(CURRENT, EURO, 10, "USD", ["RT", "1", ""]), "VEXA_CZ_PY_CCY"],
   ])("%s: refuses %s", async (user, _, body, code) => {
     const reply = await send(await as(user), "POST", "cz/payments/transfers/self", body);
+    expect(reply.status).toBe(400);
+    expect(reply.json<{ message: { code: string } }>().message.code).toBe(code);
+  });
+});
+
+describe("own-account transfers later", () => {
+  const dayAfter = (day: string, days: number) =>
+    new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+  const hostDay = async (client: SandboxClient) =>
+    (await send(client, "GET", "payments/currentDate"))
+      .json<{ currentDate: { valueDate: string } }>()
+      .currentDate.valueDate.slice(0, 10);
+  const later = (startDate: string, extra: Record<string, unknown> = {}) => ({
+    ...self(CURRENT, "0010000100013", 40, "RON", ["RT", "1", ""]),
+    type: "NONREC",
+    frequency: "10",
+    startDate,
+    endDate: startDate,
+    ...extra,
+  });
+
+  it("keeps a standing instruction, reads it back with its schedule and moves nothing once confirmed", async () => {
+    const retail = await as("retail");
+    const start = dayAfter(await hostDay(retail), 1);
+    const end = dayAfter(start, 60);
+    const created = await send(
+      retail,
+      "POST",
+      "cz/payments/instructions/transfers/self",
+      later(start, { type: "REC", frequency: "30", endDate: end }),
+    );
+    expect(created.status).toBe(201);
+    const { instructionId } = created.json<PaymentCreatedReply>();
+    // The instruction is not a transfer now.
+    expect((await send(retail, "GET", `cz/payments/transfers/self/${instructionId}`)).status).toBe(404);
+    const read = (
+      await send(retail, "GET", `payments/instructions/transfers/self/${instructionId}`)
+    ).json<SelfTransferReadReply>();
+    expect(read.transferDetails).toMatchObject({ startDate: start, endDate: end, frequency: "30" });
+    expect(read.transferDetails.valueDate).toBeUndefined();
+    const first = await send(retail, "PATCH", `cz/payments/instructions/transfers/self/${instructionId}`);
+    expect(first.status).toBe(417);
+    const before = await balances(retail);
+    const done = await retail.api("PATCH", `cz/payments/instructions/transfers/self/${instructionId}`, {
+      headers: { TOKEN_ID: "123456", "X-TOKEN-REFNO": first.headers.get("x-token-refno") ?? "" },
+    });
+    expect(done.status).toBe(200);
+    expect(await balances(retail)).toEqual(before);
+  });
+
+  it.each([
+    ["today", 0, {}, "VEXA_CZ_PY_DATE"],
+    ["an unknown frequency", 1, { type: "REC", frequency: "2" }, "VEXA_CZ_PY_FREQ"],
+    ["an unknown type", 1, { type: "ONCE" }, "VEXA_CZ_PY_TYPE"],
+  ])("refuses %s", async (_, offset, extra, code) => {
+    const retail = await as("retail");
+    const start = dayAfter(await hostDay(retail), offset);
+    const reply = await send(retail, "POST", "cz/payments/instructions/transfers/self", later(start, extra));
     expect(reply.status).toBe(400);
     expect(reply.json<{ message: { code: string } }>().message.code).toBe(code);
   });

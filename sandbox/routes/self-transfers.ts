@@ -3,6 +3,7 @@ import type { ForexRateEntry } from "../../framework/js/wire/exchange-rates.ts";
 import type { PaymentCreatedReply, PaymentVerifiedReply } from "../../framework/js/wire/money-transfer.ts";
 import type {
   CalculatedRateReply,
+  SelfInstructionBody,
   SelfTransferBody,
   SelfTransferReadReply,
 } from "../../framework/js/wire/self-transfers.ts";
@@ -16,6 +17,7 @@ import { forexQuote } from "./forex-rates.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { paymentSecondFactor } from "./second-factor.ts";
 import { paymentOf, recordTransfer } from "./transactions.ts";
+import { laterDayRefusal, scheduleRefusal } from "./transfers.ts";
 
 /** The general customer rate; any other category is quoted a negotiated rate. */
 const GENERAL = "NA";
@@ -54,6 +56,20 @@ interface StoredSelfTransfer {
   currency: string;
   status: "INITIATED" | "COMPLETED" | "PENDING_APPROVAL" | "FAILED";
   valueDate: string;
+  /** The days of a transfer later, once or repeated; none for a transfer now. */
+  later?: Pick<SelfInstructionBody, "type" | "frequency" | "startDate" | "endDate" | "instances">;
+}
+
+/** A transfer later is an instruction, at the instructions addresses. */
+const isLater = (ctx: RouteContext) => ctx.params.timing === "later";
+
+/** Why the days of a transfer later are refused: from tomorrow on, and a repeat on a known schedule. */
+function laterRefusal(ctx: RouteContext, body: SelfInstructionBody): Reply | undefined {
+  if (body.type !== "NONREC" && body.type !== "REC")
+    return refused("VEXA_CZ_PY_TYPE", "The instruction type is not valid.");
+  return (
+    laterDayRefusal(today(ctx), body.startDate) ?? (body.type === "REC" ? scheduleRefusal(body) : undefined)
+  );
 }
 
 const stores = new WeakMap<SandboxState, Map<string, StoredSelfTransfer>>();
@@ -172,18 +188,26 @@ const create = signedIn((ctx, user) => {
   const body = parseJsonBody(ctx.call) as SelfTransferBody | undefined;
   if (!body?.amount || !body.debitAccountId || !body.creditAccountId)
     return refused("VEXA_CZ_PY_BODY", "The payment is incomplete.");
+  const later = isLater(ctx) ? (body as SelfInstructionBody) : undefined;
+  const early = later && laterRefusal(ctx, later);
+  if (early) return early;
   const outcome = checked(ctx, user, body);
   if (!("paymentId" in outcome)) return outcome;
+  if (later) {
+    const { type, frequency, startDate, endDate, instances } = later;
+    outcome.later = { type, frequency, startDate, endDate, ...(instances != null ? { instances } : {}) };
+    outcome.valueDate = (startDate ?? "").slice(0, 10);
+  }
   transfersOf(ctx.state).set(outcome.paymentId, outcome);
   return jsonReply(201, {
-    paymentId: outcome.paymentId,
+    ...(later ? { instructionId: outcome.paymentId } : { paymentId: outcome.paymentId }),
     status: { result: "SUCCESSFUL" },
   } satisfies PaymentCreatedReply);
 });
 
 const ownTransfer = (ctx: RouteContext, user: UserSeed) => {
   const found = transfersOf(ctx.state).get(ctx.params.paymentId ?? "");
-  return found?.userId === user.userId ? found : undefined;
+  return found?.userId === user.userId && Boolean(found.later) === isLater(ctx) ? found : undefined;
 };
 const noPayment = () => messageReply(404, "VEXA_NOT_FOUND", "No such payment.");
 
@@ -199,7 +223,18 @@ const readReply = (transfer: StoredSelfTransfer): SelfTransferReadReply => ({
       value: transfer.credit.id.value,
       displayValue: transfer.credit.iban ?? transfer.credit.id.value,
     },
-    valueDate: transfer.valueDate,
+    ...(transfer.later
+      ? {
+          startDate: transfer.later.startDate ?? transfer.valueDate,
+          // Only a repeated transfer has a last day and a frequency.
+          ...(transfer.later.type === "REC"
+            ? {
+                ...(transfer.later.endDate ? { endDate: transfer.later.endDate } : {}),
+                ...(transfer.later.frequency ? { frequency: transfer.later.frequency } : {}),
+              }
+            : {}),
+        }
+      : { valueDate: transfer.valueDate }),
     ...(transfer.body.remarks ? { remarks: transfer.body.remarks } : {}),
     dictionaryArray: structuredClone(transfer.body.dictionaryArray),
   },
@@ -208,6 +243,7 @@ const readReply = (transfer: StoredSelfTransfer): SelfTransferReadReply => ({
 const read = signedIn((ctx, user) => {
   const transfer = ownTransfer(ctx, user);
   if (transfer) return jsonReply(200, readReply(transfer));
+  if (isLater(ctx)) return noPayment();
   // Transfers made earlier are read from the transactions behind the approvals and the logs.
   const stored = paymentOf({ ...ctx, params: { id: ctx.params.paymentId ?? "" } }, user);
   return stored ? jsonReply(200, structuredClone(stored)) : noPayment();
@@ -235,8 +271,8 @@ const verify = signedIn((ctx, user) => {
   const waits = user.roles.includes("Maker");
   const reference = `KRV${Date.now().toString().slice(-8)}${randomBytes(1).toString("hex").toUpperCase()}`;
   transfer.status = waits ? "PENDING_APPROVAL" : "COMPLETED";
-  // One waiting for a checker moves nothing yet.
-  if (!waits) {
+  // One waiting for a checker moves nothing yet, nor does one that runs on a later day.
+  if (!waits && !transfer.later) {
     move(transfer.debit, -transfer.debitAmount);
     move(transfer.credit, transfer.creditAmount);
   }
@@ -250,7 +286,7 @@ const verify = signedIn((ctx, user) => {
     currency: transfer.currency,
     valueDate: transfer.valueDate,
     waits,
-    taskCode: "PC_F_SFT",
+    taskCode: transfer.later ? "PC_F_SFTI" : "PC_F_SFT",
   });
   const verified: PaymentVerifiedReply = waits
     ? { transactionId: reference, version: 1, status: { result: "SUCCESSFUL", referenceNumber: reference } }
@@ -261,11 +297,18 @@ const verify = signedIn((ctx, user) => {
   return jsonReply(waits ? 202 : 200, verified);
 });
 
+const later = (ctx: RouteContext): RouteContext => ({ ...ctx, params: { ...ctx.params, timing: "later" } });
+
 /** Registered before the transfers of stored payees, whose `transfers/{transferType}` would take these. */
 export function selfTransferRoutes(api: Router<ApiRoute>): void {
   api
     .add("GET", "cz/payments/calculatedRate/rates", { handler: rates })
     .add("POST", "cz/payments/transfers/self", { handler: create })
     .add("GET", "cz/payments/transfers/self/{paymentId}", { handler: read })
-    .add("PATCH", "cz/payments/transfers/self/{paymentId}", { handler: verify });
+    .add("PATCH", "cz/payments/transfers/self/{paymentId}", { handler: verify })
+    .add("POST", "cz/payments/instructions/transfers/self", { handler: (ctx) => create(later(ctx)) })
+    .add("GET", "payments/instructions/transfers/self/{paymentId}", { handler: (ctx) => read(later(ctx)) })
+    .add("PATCH", "cz/payments/instructions/transfers/self/{paymentId}", {
+      handler: (ctx) => verify(later(ctx)),
+    });
 }

@@ -152,11 +152,26 @@ const MAX_INSTANCES = 999;
 const typeWordOf = (payee: PayeeRecord) =>
   payee.payeeType === "DOMESTIC" ? `${payee.domesticPayeeType ?? ""}DOMESTIC` : payee.payeeType;
 
+/** Why the first day of a payment later is refused: it goes from tomorrow on. */
+export function laterDayRefusal(day: string, startDate: string | null | undefined): Reply | undefined {
+  const start = startDate ?? "";
+  return !/^\d{4}-\d{2}-\d{2}/.test(start) || start.slice(0, 10) < nextDayOf(day)
+    ? refused("VEXA_CZ_PY_DATE", "A later payment goes on a day from tomorrow on.")
+    : undefined;
+}
+
 /** Standing instructions go to internal and RON payees, at a known interval, until a day or a count. */
 const STANDING_PAYEES = new Set(["INTERNAL", "INDIADOMESTIC"]);
 function standingRefusal(body: PaymentBody, payee: PayeeRecord): Reply | undefined {
   if (!STANDING_PAYEES.has(typeWordOf(payee)))
     return refused("VEXA_CZ_PY_KIND", "A standing instruction cannot go to this payee.");
+  return scheduleRefusal(body);
+}
+
+/** Why a standing instruction's interval, last day or number of runs is refused. */
+export function scheduleRefusal(
+  body: Pick<PaymentBody, "frequency" | "startDate" | "endDate" | "instances">,
+): Reply | undefined {
   if (!FREQUENCIES.some(([code]) => code === body.frequency))
     return refused("VEXA_CZ_PY_FREQ", "The frequency is not valid.");
   const start = (body.startDate ?? "").slice(0, 10);
@@ -217,10 +232,9 @@ function refusal(
   const schemeProblem = schemeRefusal(body, payee);
   if (schemeProblem) return schemeProblem;
   if (later) {
-    const earliest = nextDayOf(today(ctx));
     if (route === "payouts/instant") return refused("VEXA_CZ_PY_KIND", "An instant payment cannot wait.");
-    if (!/^\d{4}-\d{2}-\d{2}/.test(body.startDate ?? "") || (body.startDate ?? "").slice(0, 10) < earliest)
-      return refused("VEXA_CZ_PY_DATE", "A later payment goes on a day from tomorrow on.");
+    const early = laterDayRefusal(today(ctx), body.startDate);
+    if (early) return early;
     if (body.type === "REC") {
       const problem = standingRefusal(body, payee);
       if (problem) return problem;

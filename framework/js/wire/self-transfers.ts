@@ -60,3 +60,13 @@ export interface SelfTransferReadReply {
 
 /** Reply of GET `cz/payments/calculatedRate/rates`: one quoted pair, first entry only. */
 export type CalculatedRateReply = ForexRateReply;
+
+/** Body of POST `cz/payments/instructions/transfers/self`: a transfer later, once or repeated. */
+export interface SelfInstructionBody extends SelfTransferBody {
+  /** "NONREC" for one run, "REC" for a standing instruction. */
+  type: string;
+  frequency: string | null;
+  startDate: string | null;
+  endDate: string | null;
+  instances?: number | null;
+}

@@ -7,6 +7,7 @@ import type {
   PaymentVerifiedReply,
 } from "../../../../../framework/js/wire/money-transfer";
 import type { PayeeDetailReply, PayeeListReply } from "../../../../../framework/js/wire/payees";
+import type { CalculatedRateReply } from "../../../../../framework/js/wire/self-transfers";
 import type { UserInfoReply } from "../../../../../framework/js/wire/transactions";
 import { paymentsCall } from "../../../../js/constants/constants-payments";
 
@@ -80,4 +81,9 @@ export const moneyTransferModel = {
     // 202: the payment waits for approval; 200: it is done.
     return patchSummarisedReply<PaymentVerifiedReply>(foreign ? `${url}/${scheme}` : url, summary, options);
   },
+  /** The rate of a currency pair for a customer category ("NA" the general one). */
+  fetchCalculatedExchangeRates: (ccy1Code: string, ccy2Code: string, custCategory: string) =>
+    get<CalculatedRateReply>(
+      ...paymentsCall("GET_CALCULATED_RATE", { branchCode: "", ccy1Code, ccy2Code, custCategory }),
+    ),
 };

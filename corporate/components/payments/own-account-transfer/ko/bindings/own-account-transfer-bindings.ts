@@ -519,6 +519,8 @@ export class OwnAccountTransferViewModel {
     const body = this.sentBody;
     if (!body) return;
     const name = this.additionalDetailsTo()?.account.label ?? this.customPayeeName();
+    // Opened from the menu, the page has not met the money transfer yet.
+    this.root.registerComponent("payments-money-transfer", "payments");
     this.root.showDetails("payments-money-transfer", selfRepeatRecord(body, name), this.root);
   };
 

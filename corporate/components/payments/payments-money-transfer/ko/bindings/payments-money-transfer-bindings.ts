@@ -16,6 +16,7 @@ import type {
   RonUrgency,
 } from "../../../../../../framework/js/wire/money-transfer";
 import type { PayeeRecord, RecipientAddress } from "../../../../../../framework/js/wire/payees";
+import type { SelfTransferReadReply } from "../../../../../../framework/js/wire/self-transfers";
 import type { TransactionStatus } from "../../../../../../framework/js/wire/shared";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type root from "../../../../../js/i18n/nls/payments-money-transfer";
@@ -23,6 +24,8 @@ import { purposeFields } from "../../../payment-subform/domestic-subform-rules";
 import { urgencyFor } from "../../../payment-subform/payment-subform-rules";
 import { moneyTransferModel as model, type PaymentRoute } from "../../model/payments-money-transfer";
 import template from "../template/payments-money-transfer.html?raw";
+import { OwnAccountMode } from "./own-account-host";
+import { openerPresetOf, opensOwnAccount } from "./own-account-mode";
 import {
   chargeCodeOf,
   codeOf,
@@ -264,6 +267,16 @@ export class PaymentsMoneyTransferViewModel {
   readonly isVerify = ko.observable(false);
   /** Templates: opened with, saved from the result, edited and deleted. */
   readonly templates: TransferTemplates;
+  // Own-account mode: the credit account is another account of the user's.
+  /** "existing", "adhoc" or "self"; "self" only by the own-account opening. */
+  readonly transferTo = ko.observable("");
+  readonly transactionType = ko.observable("");
+  readonly destAccount = ko.observable<string | null | undefined>();
+  readonly additionalDetails = ko.observable<AccountDetails>();
+  /** The own-account review's loaded flag and read-back. */
+  readonly isDataLoaded = ko.observable(true);
+  readonly paymentReviewData = ko.observable<SelfTransferReadReply>();
+  readonly ownAccount = new OwnAccountMode(this);
 
   constructor(params: { rootModel: MoneyTransferRoot }) {
     copyRootMembers(this, params.rootModel);
@@ -280,6 +293,7 @@ export class PaymentsMoneyTransferViewModel {
       root.registerComponent(name, "payments");
     root.registerComponent("payment-peer-to-peer-existing", "payments");
     root.registerComponent("payment-favorite", "payments");
+    root.registerComponent("payment-self", "payments");
     for (const name of ["confirm-screen", "modal-window"])
       root.registerBaseComponent(name, "base-components");
     for (const name of ["account-input", "amount-input", "comment-box"])
@@ -327,6 +341,7 @@ export class PaymentsMoneyTransferViewModel {
     // A standing instruction is always a payment later.
     if (this.isStandingInstruction) this.transferOn("later");
     this.templates = new TransferTemplates(this, root);
+    this.applyOpening(root.params);
     model.getPayeeGroup(this.isStandingInstruction).then(
       (reply) => {
         const entries = payeeListEntries(reply.payeeGroups);
@@ -364,6 +379,22 @@ export class PaymentsMoneyTransferViewModel {
         },
         () => undefined,
       );
+  }
+
+  /** The opener's payee and payment id, and the own-account mode when the opener asks for it. */
+  private applyOpening(params: unknown): void {
+    const preset = openerPresetOf(params);
+    if (preset.payeeDetails) this.payeeDetails(preset.payeeDetails);
+    if (preset.customPayeeName) this.customPayeeName(preset.customPayeeName);
+    if (preset.customPayeeId) this.customPayeeId(preset.customPayeeId);
+    if (preset.paymentId) this.paymentId(preset.paymentId);
+    if (!opensOwnAccount(params)) {
+      this.transferTo("existing");
+      return;
+    }
+    this.ownAccount.enter();
+    // A repeated own-account transfer goes to the account it went to.
+    if (preset.customPayeeId) this.destAccount(preset.customPayeeId);
   }
 
   /** The end of the result: the page reloads, on the instruction list after a standing instruction. */
@@ -614,7 +645,7 @@ export class PaymentsMoneyTransferViewModel {
       () => undefined,
     );
     const refusal = payeeRefusal({
-      chosen: Boolean(this.payeeDetails()),
+      chosen: Boolean(this.payeeDetails()) || this.transferTo() === "self",
       transferMode: this.transferMode(),
       ronPayeeType: this.ronPayeeType(),
       ficSSN: this.ficSSN(),
@@ -629,6 +660,11 @@ export class PaymentsMoneyTransferViewModel {
     if (tracker && !tracker.valid()) {
       tracker.showMessages();
       tracker.focusOnFirstInvalid();
+      return;
+    }
+    const ownAccountRefusal = this.transferTo() === "self" ? this.ownAccount.refusal() : undefined;
+    if (ownAccountRefusal) {
+      this.error(this.nls.errorMsg[ownAccountRefusal]);
       return;
     }
     const amount = Number(this.transferAmount() ?? 0);
@@ -714,7 +750,8 @@ export class PaymentsMoneyTransferViewModel {
       this.routeTransferType = urgency === "Instant" ? "instant" : "domestic";
     this.paymentTypeVal(urgency);
     const route = this.route();
-    model.initiatePayment(JSON.stringify(body), route).then(
+    const sent = this.transferTo() === "self" ? this.ownAccount.body() : body;
+    model.initiatePayment(JSON.stringify(sent), route).then(
       (reply) => {
         this.paymentId(reply.paymentId ?? reply.instructionId);
         this.paymentData(undefined);
@@ -797,6 +834,14 @@ export class PaymentsMoneyTransferViewModel {
             amount: (amount, currency) => this.root.formatCurrency(amount, currency),
           })
         : { taskCode: this.currentTask() }),
+      ...(this.transferTo() === "self"
+        ? this.ownAccount.summary({
+            standard: this.nls.moneytransfer.limitedQuoteRate,
+            negotiated: this.nls.moneytransfer.limitedRate,
+            amount: (amount, currency) => this.root.formatCurrency(amount, currency),
+            date: (value) => this.root.formatDate(value),
+          })
+        : {}),
       isOnlineTxn,
       userType: this.userType(),
       tokenType: this.tokenType(),
@@ -847,7 +892,7 @@ export class PaymentsMoneyTransferViewModel {
         later ? this.nls.moneytransfer.successmsg2_later : this.nls.moneytransfer.successmsg2,
         {
           amount: this.root.formatCurrency(amount, this.transferCurrency() ?? ""),
-          payee: this.customPayeeName() ?? "",
+          payee: (this.transferTo() === "self" ? this.ownAccount.creditName() : this.customPayeeName()) ?? "",
           ...(later
             ? {
                 date: this.root.formatDate(
