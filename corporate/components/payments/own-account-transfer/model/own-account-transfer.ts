@@ -1,4 +1,4 @@
-import { get, patchSummarised, post } from "../../../../../framework/js/base-models/rest/data-layer";
+import { get, patchSummarisedReply, post } from "../../../../../framework/js/base-models/rest/data-layer";
 import type { CurrentDateReply } from "../../../../../framework/js/wire/account-activity";
 import type {
   PaymentCreatedReply,
@@ -23,6 +23,7 @@ export const ownAccountTransferModel = {
   /** An edit of a transaction waiting for approval names it instead of the authorisation mode. */
   verifyPayment: (paymentId: string, headers: Record<string, string>, summary: unknown) => {
     const [url, options] = paymentsCall("VERIFY_OWN_TRANSFER", { ...SELF, paymentId }, { headers });
-    return patchSummarised<PaymentVerifiedReply>(url, summary, options);
+    // 202: the transfer waits for approval; 200: it is done.
+    return patchSummarisedReply<PaymentVerifiedReply>(url, summary, options);
   },
 };

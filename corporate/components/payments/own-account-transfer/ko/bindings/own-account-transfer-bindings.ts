@@ -16,6 +16,7 @@ import type root from "../../../../../js/i18n/nls/payments-money-transfer";
 import { paymentFavoriteModel as favorites } from "../../../payment-favorite/model/payment-favorite";
 import { FavoriteController } from "../../../payment-favorite/payment-favorite-controller";
 import { onlineChoice } from "../../../payments-money-transfer/ko/bindings/payments-money-transfer-rules";
+import { verifyHeaders } from "../../../payments-money-transfer/model/payments-money-transfer";
 import { ownAccountTransferModel as model } from "../../model/own-account-transfer";
 import template from "../template/own-account-transfer.html?raw";
 import {
@@ -410,19 +411,17 @@ export class OwnAccountTransferViewModel {
       taskCode: "PC_F_SELF",
       isIntitiated: true,
     };
-    const headers: Record<string, string> = this.edit.transactionId
-      ? { "X-Transaction-ID": `${this.edit.transactionId}#${this.edit.version}` }
-      : { IS_ONLINE_TXN: isOnlineTxn };
+    const headers = verifyHeaders(isOnlineTxn, this.edit.transactionId ? this.edit : undefined);
     model.verifyPayment(paymentId, headers, summary).then(
-      (reply) => this.verified(reply),
+      ({ body, status }) => this.verified(body, status),
       // The message box has shown the refusal; the review stays for another try.
       () => undefined,
     );
   };
 
-  private verified(reply: PaymentVerifiedReply | undefined): void {
-    const waits = !reply?.externalReferenceId && Boolean(reply?.transactionId);
-    this.httpStatus(waits ? 202 : 200);
+  private verified(reply: PaymentVerifiedReply | undefined, httpStatus: number): void {
+    const waits = httpStatus === 202;
+    this.httpStatus(httpStatus);
     const status = reply?.status ?? {};
     this.transactionStatus(
       waits
