@@ -49,6 +49,7 @@ import {
   taskCodeFor,
 } from "./payments-money-transfer-rules";
 import { type CopyFill, copyFillOf } from "./transfer-copy";
+import { TransferPayeeEdit } from "./transfer-payee-edit";
 import { type RepeatTransferRecord, repeatedPayeeOf } from "./transfer-repeat";
 import "../../payments-money-transfer.css";
 
@@ -258,6 +259,22 @@ export class PaymentsMoneyTransferViewModel {
   readonly editTransactionId = ko.observable("");
   readonly editPaymentId = ko.observable("");
   readonly editVersion = ko.observable("");
+  // Payee edit: the chosen payee's name, address and FIC/SSN corrected without leaving the transfer.
+  readonly payeeEdit = new TransferPayeeEdit(this.payeeDetails, this.ficSSN, () =>
+    this.root.showMessages(null, [this.nls.payee.editPending], "INFO"),
+  );
+  readonly isEdit = this.payeeEdit.isEdit;
+  readonly showEdit = this.payeeEdit.showEdit;
+  readonly isVerify = this.payeeEdit.isVerify;
+  readonly tempaccountName = this.payeeEdit.tempaccountName;
+  readonly addlin1 = this.payeeEdit.addlin1;
+  readonly addlin2 = this.payeeEdit.addlin2;
+  readonly addlin3 = this.payeeEdit.addlin3;
+  readonly editInternationalPayeeModel = this.payeeEdit.editInternationalPayeeModel;
+  readonly editRonPayeeModel = this.payeeEdit.editRonPayeeModel;
+  readonly editPayeeDetails = this.payeeEdit.editPayeeDetails;
+  readonly cancelEdit = this.payeeEdit.cancelEdit;
+  readonly confirmEditPayeeDetails = this.payeeEdit.confirmEditPayeeDetails;
 
   constructor(params: { rootModel: MoneyTransferRoot }) {
     copyRootMembers(this, params.rootModel);
@@ -538,6 +555,7 @@ export class PaymentsMoneyTransferViewModel {
     this.applyTask();
     this.customTransferComponent(undefined);
     this.customTransferComponent(kind.subForm);
+    this.payeeEdit.applied(payee);
     this.fillFromCopy(payee.id);
   }
 
@@ -604,6 +622,10 @@ export class PaymentsMoneyTransferViewModel {
     });
     if (refusal) {
       this.error(this.nls.payee[refusal]);
+      return;
+    }
+    if (this.isVerify()) {
+      this.error(this.nls.payee.EditBeniError);
       return;
     }
     const tracker = this.validationTracker();
