@@ -49,6 +49,7 @@ import {
   taskCodeFor,
 } from "./payments-money-transfer-rules";
 import { type CopyFill, copyFillOf } from "./transfer-copy";
+import { handedOverPayee, handOverReadOf, handOverValueDate } from "./transfer-hand-over";
 import { TransferPayeeEdit } from "./transfer-payee-edit";
 import { type RepeatTransferRecord, repeatedPayeeOf } from "./transfer-repeat";
 import "../../payments-money-transfer.css";
@@ -346,7 +347,8 @@ export class PaymentsMoneyTransferViewModel {
         this.purposeCodeList(purposes.purposeCodeList);
         this.purposeValueList(purposes.purposeValueList);
         const handedOver = handOverOf(root.params)?.payeeId;
-        if (handedOver) this.choose(handedOver);
+        // A hand-over that names its party is read by itself; one without is chosen from the list.
+        if (!this.populateFromPayee() && handedOver) this.choose(handedOver);
         if (this.pendingCopy) this.choose(this.pendingCopy.payeeId);
         const repeated = repeatedPayeeOf(root.params);
         if (repeated) this.choose(repeated);
@@ -496,6 +498,27 @@ export class PaymentsMoneyTransferViewModel {
       () => undefined,
     );
   }
+
+  /**
+   * A payee another screen handed over is read by its ids, applied, then chosen in the select;
+   * true when it is being read.
+   */
+  readonly populateFromPayee = (): boolean => {
+    const read = handOverReadOf(this.root.params);
+    if (!read) return false;
+    model.getPayeeData(read.payeeId, read.groupId, read.word, read.partyId).then(
+      (reply) => {
+        const payee = handedOverPayee(reply, this.nls.payee.type, handOverValueDate(this.root.params));
+        if (!payee) return;
+        // The select's choice below finds the payee read already.
+        this.readPayeeId = read.payeeId;
+        this.setPayee({ ...payee, groupId: read.groupId });
+        this.choose(read.payeeId);
+      },
+      () => undefined,
+    );
+    return true;
+  };
 
   /** Applies a payee and everything its kind decides. */
   setPayee(payee: PayeeRecord & { groupId?: string }): void {
