@@ -48,7 +48,7 @@ import {
   standingInstructionFields,
   taskCodeFor,
 } from "./payments-money-transfer-rules";
-import { type CopyFill, copyFillOf } from "./transfer-copy";
+import { type CopyFill, copiedPayeeOf, copyFillOf } from "./transfer-copy";
 import { handedOverPayee, handOverReadOf, handOverValueDate } from "./transfer-hand-over";
 import { TransferPayeeEdit } from "./transfer-payee-edit";
 import { type RepeatTransferRecord, repeatedPayeeOf } from "./transfer-repeat";
@@ -349,7 +349,7 @@ export class PaymentsMoneyTransferViewModel {
         const handedOver = handOverOf(root.params)?.payeeId;
         // A hand-over that names its party is read by itself; one without is chosen from the list.
         if (!this.populateFromPayee() && handedOver) this.choose(handedOver);
-        if (this.pendingCopy) this.choose(this.pendingCopy.payeeId);
+        if (this.pendingCopy) this.chooseCopied(this.pendingCopy, entries);
         const repeated = repeatedPayeeOf(root.params);
         if (repeated) this.choose(repeated);
       },
@@ -580,6 +580,21 @@ export class PaymentsMoneyTransferViewModel {
     this.customTransferComponent(kind.subForm);
     this.payeeEdit.applied(payee);
     this.fillFromCopy(payee.id);
+  }
+
+  /**
+   * Chooses the stored payee a copy is paid to. A copy to a payee that is not stored would need
+   * the new-payee transfer, which this app does not offer: the user is told so.
+   */
+  private chooseCopied(copy: CopyFill, entries: PayeeListEntry[]): void {
+    const payeeId = copiedPayeeOf(copy, entries);
+    if (!payeeId) {
+      this.pendingCopy = undefined;
+      this.root.showMessages(null, [this.nls.payee.copyNoPayee], "INFO");
+      return;
+    }
+    this.pendingCopy = { ...copy, payeeId };
+    this.choose(payeeId);
   }
 
   /** Fills the form from the copied payment once its payee is applied, and only then. */
