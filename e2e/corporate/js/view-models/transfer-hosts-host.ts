@@ -3,8 +3,8 @@ import { constants } from "../../../../framework/js/constants/constants";
 import { bindWhenReady, createPageRoot } from "../../../../framework/js/view-model/page-view-model";
 
 // `host` names the host shown: the rate view of the pair `from` and `to`, a standing instruction, or
-// an own-account template, or a repeat.
-const HOSTS = ["rates-host", "standing-host", "own-template-host", "repeat-host"];
+// an own-account template, or a repeat, or a copy of a stored payment.
+const HOSTS = ["rates-host", "standing-host", "own-template-host", "repeat-host", "copy-host"];
 const asked = new URLSearchParams(globalThis.location.search).get("host") ?? "";
 const host = HOSTS.includes(asked) ? asked : "rates-host";
 const root = createPageRoot({ componentName: ko.observable(host), constants });
