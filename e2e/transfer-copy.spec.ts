@@ -108,9 +108,13 @@ test("maker: the edit of a payment waiting for approval is verified under its id
   const pending = (await (await verified).json()) as PaymentVerifiedReply;
   const transactionId = pending.transactionId ?? "";
   expect(transactionId).not.toBe("");
-  const copy = await openCopy(page, read, { transactionId, version: String(pending.version ?? "") });
+  // The activity log reads the waiting payment at the address of its transaction's payment id.
+  expect(read).toContain("cz/payments/payouts/domestic/");
+  const logged = `cz/payments/payouts/domestic/P${transactionId}`;
+  const copy = await openCopy(page, logged, { transactionId, version: String(pending.version ?? "") });
   await expect(page.locator("#mt-payee-details")).toContainText("RO21AAAA0000004455667788");
   await expect(copy.amount).toHaveValue(/120/);
+  await copy.account.selectOption({ index: 1 });
   const posted = page.waitForRequest(
     (request) => request.method() === "POST" && request.url().includes("/payouts/"),
   );
@@ -124,4 +128,16 @@ test("maker: the edit of a payment waiting for approval is verified under its id
   const headers = (await verify).headers();
   expect(headers["x-transaction-id"]).toBe(`${transactionId}#${pending.version}`);
   expect(headers).not.toHaveProperty("is_online_txn");
+});
+
+test("maker: a copy whose payee is not stored says the new-payee transfer is not available", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.login(page, "maker");
+  await openCopy(page, "cz/payments/payouts/domestic/PTX2612230001");
+  await expect(
+    page.getByText("The payee of the copied payment is not among your saved payees.", { exact: false }),
+  ).toBeVisible();
+  await expect(page.locator("#mt-payee-details")).toHaveCount(0);
 });

@@ -48,7 +48,7 @@ import {
   standingInstructionFields,
   taskCodeFor,
 } from "./payments-money-transfer-rules";
-import { type CopyFill, copiedPayeeOf, copyFillOf } from "./transfer-copy";
+import { type CopyFill, copiedPayeeOf, copyFillOf, hasCopy } from "./transfer-copy";
 import { handedOverPayee, handOverReadOf, handOverValueDate } from "./transfer-hand-over";
 import { TransferPayeeEdit } from "./transfer-payee-edit";
 import { type RepeatTransferRecord, repeatedPayeeOf } from "./transfer-repeat";
@@ -350,6 +350,7 @@ export class PaymentsMoneyTransferViewModel {
         // A hand-over that names its party is read by itself; one without is chosen from the list.
         if (!this.populateFromPayee() && handedOver) this.choose(handedOver);
         if (this.pendingCopy) this.chooseCopied(this.pendingCopy, entries);
+        else if (hasCopy(root.params)) this.copyWithoutStoredPayee();
         const repeated = repeatedPayeeOf(root.params);
         if (repeated) this.choose(repeated);
       },
@@ -590,11 +591,15 @@ export class PaymentsMoneyTransferViewModel {
     const payeeId = copiedPayeeOf(copy, entries);
     if (!payeeId) {
       this.pendingCopy = undefined;
-      this.root.showMessages(null, [this.nls.payee.copyNoPayee], "INFO");
+      this.copyWithoutStoredPayee();
       return;
     }
     this.pendingCopy = { ...copy, payeeId };
     this.choose(payeeId);
+  }
+
+  private copyWithoutStoredPayee(): void {
+    this.root.showMessages(null, [this.nls.payee.copyNoPayee], "INFO");
   }
 
   /** Fills the form from the copied payment once its payee is applied, and only then. */

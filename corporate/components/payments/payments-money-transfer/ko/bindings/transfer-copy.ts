@@ -75,6 +75,10 @@ export interface CopyFill {
   edit: EditedTransaction | undefined;
 }
 
+/** Whether the opener handed over a payment to copy, whatever it holds. */
+export const hasCopy = (params: unknown): boolean =>
+  typeof params === "object" && params !== null && Boolean((params as CopyParams).transactionCopy);
+
 /** The copy in one shape: a generic read's payment, an instruction's payout, brought to the top. */
 export function unwrappedCopy(copy: TransactionCopy): TransactionCopy {
   const type = (copy.paymentType ?? "").toUpperCase();
