@@ -41,6 +41,8 @@ export interface ConfirmedTransfer {
   waits: boolean;
   /** The task table's code it is filed under; a RON payment by default. */
   taskCode?: string;
+  /** The stored payee paid, which the payment's read names for a copy. */
+  payeeId?: string;
 }
 
 export function recordTransfer(state: SandboxState, held: ConfirmedTransfer): void {
@@ -77,7 +79,11 @@ export function recordTransfer(state: SandboxState, held: ConfirmedTransfer): vo
     },
     payment: {
       paymentType: "DOMESTICFT",
-      payeeDetails: { accountName: held.payeeName, accountNumber: held.creditIBAN },
+      payeeDetails: {
+        accountName: held.payeeName,
+        accountNumber: held.creditIBAN,
+        ...(held.payeeId ? { id: held.payeeId } : {}),
+      },
       payoutDetails: { amount: { amount: held.amount, currency: held.currency }, valueDate: held.valueDate },
     },
   });

@@ -459,6 +459,7 @@ const verify = signedIn((ctx, user) => {
     valueDate: payment.body.valueDate ?? payment.body.startDate ?? new Date().toISOString().slice(0, 10),
     waits,
     taskCode: taskCodeOf(payment),
+    payeeId: payment.payee.id,
   });
   const verified: PaymentVerifiedReply = waits
     ? {

@@ -31,6 +31,8 @@ export interface DomesticPayeeRead {
 
 /** The payee of a payment read. */
 export interface PayoutPayee {
+  /** The stored payee paid, by which a copy of the payment finds it again. */
+  id?: string;
   name?: string;
   accountName?: string;
   accountNumber?: string;

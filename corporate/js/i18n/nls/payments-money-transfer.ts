@@ -46,6 +46,14 @@ export default {
         budget: "RON Payment",
         sepa: "SEPA Payment",
       },
+      editPayee: "Edit beneficiary details",
+      beneficiaryName: "Beneficiary name",
+      accountAddress2: "Address Line 2",
+      accountAddress3: "Address Line 3",
+      ficSSN: "FIC/SSN",
+      editPending: "The change of the beneficiary details waits for approval.",
+      copyNoPayee:
+        "The payee of the copied payment is not among your saved payees. Copying a payment to a new payee is not available.",
     },
     moneytransfer: {
       viewExRates: "Exchange Rates",

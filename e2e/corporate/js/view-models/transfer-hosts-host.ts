@@ -3,7 +3,8 @@ import { constants } from "../../../../framework/js/constants/constants";
 import { bindWhenReady, createPageRoot } from "../../../../framework/js/view-model/page-view-model";
 
 // `host` names the host shown: the rate view of the pair `from` and `to`, a standing instruction, or
-// an own-account template, a repeat, a money-transfer template, or an own-account transfer.
+// an own-account template, a repeat, a money-transfer template, an own-account transfer, or a copy of a
+// stored payment.
 const HOSTS = [
   "rates-host",
   "standing-host",
@@ -11,6 +12,7 @@ const HOSTS = [
   "repeat-host",
   "money-template-host",
   "self-host",
+  "copy-host",
 ];
 const asked = new URLSearchParams(globalThis.location.search).get("host") ?? "";
 const host = HOSTS.includes(asked) ? asked : "rates-host";

@@ -17,6 +17,14 @@ const fr: LocaleSet<typeof root> = {
       accountName: "Nom du compte",
       accountBranch: "Banque",
       noPayee: "Vous n'avez aucun bénéficiaire enregistré.",
+      editPayee: "Modifier les coordonnées du bénéficiaire",
+      beneficiaryName: "Nom du bénéficiaire",
+      accountAddress2: "Ligne d'adresse 2",
+      accountAddress3: "Ligne d'adresse 3",
+      ficSSN: "FIC/SSN",
+      editPending: "La modification des coordonnées du bénéficiaire attend l'approbation.",
+      copyNoPayee:
+        "Le bénéficiaire du paiement copié ne figure pas parmi vos bénéficiaires enregistrés. La copie d'un paiement vers un nouveau bénéficiaire n'est pas disponible.",
     },
     moneytransfer: {
       viewExRates: "Taux de change",

@@ -41,6 +41,14 @@ const ro: LocaleSet<typeof root> = {
         budget: "Plata in lei",
         sepa: "Plata SEPA",
       },
+      editPayee: "Modifica detaliile beneficiarului",
+      beneficiaryName: "Nume beneficiar",
+      accountAddress2: "Adresa 2",
+      accountAddress3: "Adresa 3",
+      ficSSN: "CIF/CNP",
+      editPending: "Modificarea detaliilor beneficiarului asteapta aprobarea.",
+      copyNoPayee:
+        "Beneficiarul platii copiate nu se afla printre beneficiarii salvati. Copierea unei plati catre un beneficiar nou nu este disponibila.",
     },
     moneytransfer: {
       viewExRates: "Curs valutar",

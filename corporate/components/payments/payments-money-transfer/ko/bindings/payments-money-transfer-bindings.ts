@@ -51,7 +51,9 @@ import {
   standingInstructionFields,
   taskCodeFor,
 } from "./payments-money-transfer-rules";
-import { type CopyFill, copyFillOf } from "./transfer-copy";
+import { type CopyFill, copiedPayeeOf, copyFillOf, hasCopy } from "./transfer-copy";
+import { handedOverPayee, handOverReadOf, handOverValueDate } from "./transfer-hand-over";
+import { TransferPayeeEdit } from "./transfer-payee-edit";
 import { type RepeatTransferRecord, repeatedPayeeOf } from "./transfer-repeat";
 import { TransferTemplates } from "./transfer-template-flow";
 import "../../payments-money-transfer.css";
@@ -263,8 +265,6 @@ export class PaymentsMoneyTransferViewModel {
   readonly editTransactionId = ko.observable("");
   readonly editPaymentId = ko.observable("");
   readonly editVersion = ko.observable("");
-  /** A payee edit is open and not yet confirmed: the payment waits for it. */
-  readonly isVerify = ko.observable(false);
   /** Templates: opened with, saved from the result, edited and deleted. */
   readonly templates: TransferTemplates;
   // Own-account mode: the credit account is another account of the user's.
@@ -277,6 +277,22 @@ export class PaymentsMoneyTransferViewModel {
   readonly isDataLoaded = ko.observable(true);
   readonly paymentReviewData = ko.observable<SelfTransferReadReply>();
   readonly ownAccount = new OwnAccountMode(this);
+  // Payee edit: the chosen payee's name, address and FIC/SSN corrected without leaving the transfer.
+  readonly payeeEdit = new TransferPayeeEdit(this.payeeDetails, this.ficSSN, () =>
+    this.root.showMessages(null, [this.nls.payee.editPending], "INFO"),
+  );
+  readonly isEdit = this.payeeEdit.isEdit;
+  readonly showEdit = this.payeeEdit.showEdit;
+  readonly isVerify = this.payeeEdit.isVerify;
+  readonly tempaccountName = this.payeeEdit.tempaccountName;
+  readonly addlin1 = this.payeeEdit.addlin1;
+  readonly addlin2 = this.payeeEdit.addlin2;
+  readonly addlin3 = this.payeeEdit.addlin3;
+  readonly editInternationalPayeeModel = this.payeeEdit.editInternationalPayeeModel;
+  readonly editRonPayeeModel = this.payeeEdit.editRonPayeeModel;
+  readonly editPayeeDetails = this.payeeEdit.editPayeeDetails;
+  readonly cancelEdit = this.payeeEdit.cancelEdit;
+  readonly confirmEditPayeeDetails = this.payeeEdit.confirmEditPayeeDetails;
 
   constructor(params: { rootModel: MoneyTransferRoot }) {
     copyRootMembers(this, params.rootModel);
@@ -352,8 +368,10 @@ export class PaymentsMoneyTransferViewModel {
         this.purposeCodeList(purposes.purposeCodeList);
         this.purposeValueList(purposes.purposeValueList);
         const handedOver = handOverOf(root.params)?.payeeId;
-        if (handedOver) this.choose(handedOver);
-        if (this.pendingCopy) this.choose(this.pendingCopy.payeeId);
+        // A hand-over that names its party is read by itself; one without is chosen from the list.
+        if (!this.populateFromPayee() && handedOver) this.choose(handedOver);
+        if (this.pendingCopy) this.chooseCopied(this.pendingCopy, entries);
+        else if (hasCopy(root.params)) this.copyWithoutStoredPayee();
         const repeated = repeatedPayeeOf(root.params);
         if (repeated) this.choose(repeated);
         this.templates.payeesKnown();
@@ -529,6 +547,27 @@ export class PaymentsMoneyTransferViewModel {
     );
   }
 
+  /**
+   * A payee another screen handed over is read by its ids, applied, then chosen in the select;
+   * true when it is being read.
+   */
+  readonly populateFromPayee = (): boolean => {
+    const read = handOverReadOf(this.root.params);
+    if (!read) return false;
+    model.getPayeeData(read.payeeId, read.groupId, read.word, read.partyId).then(
+      (reply) => {
+        const payee = handedOverPayee(reply, this.nls.payee.type, handOverValueDate(this.root.params));
+        if (!payee) return;
+        // The select's choice below finds the payee read already.
+        this.readPayeeId = read.payeeId;
+        this.setPayee({ ...payee, groupId: read.groupId });
+        this.choose(read.payeeId);
+      },
+      () => undefined,
+    );
+    return true;
+  };
+
   /** Applies a payee and everything its kind decides. */
   setPayee(payee: PayeeRecord & { groupId?: string }): void {
     const kind = kindOf(payee);
@@ -587,8 +626,28 @@ export class PaymentsMoneyTransferViewModel {
     this.applyTask();
     this.customTransferComponent(undefined);
     this.customTransferComponent(kind.subForm);
+    this.payeeEdit.applied(payee);
     this.fillFromCopy(payee.id);
     this.templates.payeeApplied(payee.id);
+  }
+
+  /**
+   * Chooses the stored payee a copy is paid to. A copy to a payee that is not stored would need
+   * the new-payee transfer, which this app does not offer: the user is told so.
+   */
+  private chooseCopied(copy: CopyFill, entries: PayeeListEntry[]): void {
+    const payeeId = copiedPayeeOf(copy, entries);
+    if (!payeeId) {
+      this.pendingCopy = undefined;
+      this.copyWithoutStoredPayee();
+      return;
+    }
+    this.pendingCopy = { ...copy, payeeId };
+    this.choose(payeeId);
+  }
+
+  private copyWithoutStoredPayee(): void {
+    this.root.showMessages(null, [this.nls.payee.copyNoPayee], "INFO");
   }
 
   /** Fills the form from the copied payment once its payee is applied, and only then. */
@@ -654,6 +713,10 @@ export class PaymentsMoneyTransferViewModel {
     });
     if (refusal) {
       this.error(this.nls.payee[refusal]);
+      return;
+    }
+    if (this.isVerify()) {
+      this.error(this.nls.payee.EditBeniError);
       return;
     }
     const tracker = this.validationTracker();

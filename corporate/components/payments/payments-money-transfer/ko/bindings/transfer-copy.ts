@@ -1,10 +1,35 @@
-import type { PaymentReadReply } from "../../../../../../framework/js/wire/money-transfer";
+import type {
+  PaymentPayee,
+  PaymentPayout,
+  PaymentReadReply,
+} from "../../../../../../framework/js/wire/money-transfer";
+import type { PayeeRecord } from "../../../../../../framework/js/wire/payees";
+import type { PayeeListEntry } from "./payments-money-transfer-rules";
+
+/** A copied payout: a later payment's run carries its own fields, an instruction its payee. */
+export type CopyPayout = Partial<PaymentPayout> & {
+  instructionDetails?: Partial<PaymentPayout> & { remarks?: string };
+  payeeDetails?: PaymentPayee;
+};
+
+/** One payment read inside a generic read reply. */
+export interface CopyRead {
+  paymentType?: string;
+  instructionId?: string;
+  payeeDetails?: PaymentPayee;
+  payoutDetails?: CopyPayout;
+}
 
 /** An earlier payment's read reply as the activity log hands it over, with its own note fields. */
-export type TransactionCopy = PaymentReadReply & {
+export type TransactionCopy = Omit<PaymentReadReply, "payoutDetails"> & {
+  payoutDetails?: CopyPayout;
   remarks?: string;
   paymentDetails?: string;
   instructionId?: string;
+  domesticPayoutReadResponse?: CopyRead;
+  internationalPayoutReadResponse?: CopyRead;
+  domesticPayoutInstructionReadResponse?: CopyRead;
+  internationalPayoutInstructionReadResponse?: CopyRead;
 };
 
 /** What an opener hands over to copy a payment, or to edit one that waits for approval. */
@@ -23,9 +48,17 @@ export interface EditedTransaction {
   paymentId: string;
 }
 
+/**
+ * How the copy's payee is found among the stored ones: by its id, or, for an instruction of a
+ * foreign or RON payee, by the account number (the RON payee's own record's).
+ */
+export type CopyMatch =
+  { by: "id"; id: string } | { by: "account"; account: string } | { by: "ronAccount"; account: string };
+
 /** The form a copy fills once its payee is chosen. */
 export interface CopyFill {
   payeeId: string;
+  match: CopyMatch;
   amount: number | null;
   currency: string;
   srcAccount: string;
@@ -42,33 +75,84 @@ export interface CopyFill {
   edit: EditedTransaction | undefined;
 }
 
-/** The copy the parameters describe, or none; a copy without its payee's id cannot be matched. */
+/** Whether the opener handed over a payment to copy, whatever it holds. */
+export const hasCopy = (params: unknown): boolean =>
+  typeof params === "object" && params !== null && Boolean((params as CopyParams).transactionCopy);
+
+/** The copy in one shape: a generic read's payment, an instruction's payout, brought to the top. */
+export function unwrappedCopy(copy: TransactionCopy): TransactionCopy {
+  const type = (copy.paymentType ?? "").toUpperCase();
+  const generic =
+    type === "INTERNATIONALFT"
+      ? (copy.internationalPayoutReadResponse ?? copy.domesticPayoutReadResponse)
+      : (copy.domesticPayoutReadResponse ?? copy.internationalPayoutReadResponse);
+  if (generic)
+    return {
+      ...copy,
+      ...(generic.payeeDetails ? { payeeDetails: generic.payeeDetails } : {}),
+      ...(generic.payoutDetails ? { payoutDetails: generic.payoutDetails } : {}),
+    };
+  const instruction =
+    type === "INDIADOMESTICFT_PAYLATER"
+      ? copy.domesticPayoutInstructionReadResponse
+      : type === "INTERNATIONALFT_PAYLATER"
+        ? copy.internationalPayoutInstructionReadResponse
+        : undefined;
+  return instruction?.payoutDetails ? { ...copy, payoutDetails: instruction.payoutDetails } : copy;
+}
+
+/** The key the copy's payment type matches its payee by; empty when the copy does not carry it. */
+export function copyMatchOf(copy: TransactionCopy): CopyMatch {
+  const type = (copy.paymentType ?? "").toUpperCase();
+  const payee = copy.payoutDetails?.payeeDetails;
+  if (type === "INTERNATIONALFT_PAYLATER") return { by: "account", account: payee?.accountNumber ?? "" };
+  if (type === "INDIADOMESTICFT_PAYLATER")
+    return { by: "ronAccount", account: payee?.indiaDomesticPayee?.accountNumber ?? "" };
+  return { by: "id", id: copy.payeeDetails?.id ?? "" };
+}
+
+const keyOf = (match: CopyMatch): string => (match.by === "id" ? match.id : match.account);
+
+/** Whether an instruction stands behind the copy: its id, or an instruction read's. */
+const isInstruction = (copy: TransactionCopy): boolean =>
+  Boolean(
+    copy.instructionId ||
+      copy.domesticPayoutInstructionReadResponse?.instructionId ||
+      copy.internationalPayoutInstructionReadResponse?.instructionId,
+  );
+
+/** The copy the parameters describe, or none; a copy without the key of its payee cannot be matched. */
 export function copyFillOf(params: unknown): CopyFill | undefined {
   if (typeof params !== "object" || params === null) return undefined;
   const given = params as CopyParams;
-  const copy = given.transactionCopy;
-  const payeeId = copy?.payeeDetails?.id;
-  if (!copy || !payeeId) return undefined;
-  const payout = copy.payoutDetails;
+  if (!given.transactionCopy) return undefined;
+  const copy = unwrappedCopy(given.transactionCopy);
+  const match = copyMatchOf(copy);
+  if (!keyOf(match)) return undefined;
+  const payout: CopyPayout = copy.payoutDetails ?? {};
+  const run = payout.instructionDetails;
+  // A later payment's run holds its own fields, its note among them.
+  const source = run ?? payout;
   return {
-    payeeId,
-    amount: payout.amount?.amount ?? null,
-    currency: payout.amount?.currency ?? "",
-    srcAccount: payout.debitAccountId?.value ?? "",
-    isUrgent: payout.isUrgent ? "yes" : "no",
-    orderNo: payout.orderNumber ?? "",
+    payeeId: match.by === "id" ? match.id : "",
+    match,
+    amount: source.amount?.amount ?? null,
+    currency: source.amount?.currency ?? "",
+    srcAccount: source.debitAccountId?.value ?? "",
+    isUrgent: source.isUrgent ? "yes" : "no",
+    orderNo: source.orderNumber ?? "",
     paymentDetails: [
-      payout.paymentDetails1 ?? "",
-      payout.paymentDetails2 ?? "",
-      payout.paymentDetails3 ?? "",
-      payout.paymentDetails4 ?? "",
+      source.paymentDetails1 ?? "",
+      source.paymentDetails2 ?? "",
+      source.paymentDetails3 ?? "",
+      source.paymentDetails4 ?? "",
     ],
-    note: copy.remarks ?? "",
-    charges: payout.charges ?? "",
-    purposecode: payout.purposecode ?? payout.purpose ?? "",
-    categorypurpose: payout.categorypurpose ?? "",
-    endtoendid: payout.identificationValue ?? "",
-    later: Boolean(copy.instructionDetails || copy.instructionId),
+    note: (run ? run.remarks : copy.remarks) ?? "",
+    charges: source.charges ?? "",
+    purposecode: source.purposecode ?? source.purpose ?? "",
+    categorypurpose: source.categorypurpose ?? "",
+    endtoendid: source.identificationValue ?? "",
+    later: Boolean(run || copy.instructionDetails || isInstruction(copy)),
     edit:
       given.isForEdit === true && given.transactionId
         ? {
@@ -78,4 +162,23 @@ export function copyFillOf(params: unknown): CopyFill | undefined {
           }
         : undefined,
   };
+}
+
+function matches(match: CopyMatch, payee: PayeeRecord): boolean {
+  if (match.by === "id") return payee.id === match.id;
+  if (match.by === "account") return payee.accountNumber === match.account;
+  return payee.indiaDomesticPayee?.accountNumber === match.account;
+}
+
+/**
+ * The stored payee the copy is paid to, or none: the last group whose payee matches gives it.
+ * A payee is matched among all of its group's accounts, so a group's second account is found too.
+ */
+export function copiedPayeeOf(fill: CopyFill, entries: PayeeListEntry[]): string | undefined {
+  let found: string | undefined;
+  for (const entry of entries) {
+    const payee = entry.payeeList.find((candidate) => matches(fill.match, candidate));
+    if (payee) found = payee.id;
+  }
+  return found;
 }
