@@ -1,14 +1,12 @@
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { sessionKeys } from "../framework/core/session-keys.ts";
 import type { FavoriteRecord } from "../framework/js/wire/favorites.ts";
 import { moneyTransferScreen } from "./screens/money-transfer";
+import { deleteRefusedThenTaken, refuseTemplates, templateCall } from "./screens/payment-favorite";
 import { ACCEPTED_CODE, dismissMessage, otpScreen } from "./screens/second-factor";
 import { expect, test } from "./support/fixtures";
 
 const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
-const FAILURE = { message: { code: "VEXA_500", detail: "The service is not available.", type: "ERROR" } };
-const templateCall = (method: string) => (request: Request) =>
-  request.method() === method && request.url().includes("/cz/payments/favorites");
 const pairValues = (record: FavoriteRecord) =>
   (record.dictionaryArray[0]?.nameValuePairDTOArray ?? []).map((pair) => pair.value);
 
@@ -102,7 +100,7 @@ test("retail: a refused template save leaves the heart empty and the dialog clos
 }) => {
   await sandbox.login(page, "retail");
   await payIon(page);
-  await sandbox.scenario({ method: "POST", path: "cz/payments/favorites", status: 500, body: FAILURE });
+  await refuseTemplates(sandbox, "POST");
   await heart(page).click();
   await page.locator("#mt-template-name").fill("Chirie Ion");
   await page.locator("#mt-favorite-save").click();
@@ -159,22 +157,11 @@ test("retail: a refused template deletion returns to the form; a taken one shows
 }) => {
   await sandbox.login(page, "retail");
   const form = await openTemplate(page, true);
-  await sandbox.scenario({ method: "DELETE", path: "cz/payments/favorites", status: 500, body: FAILURE });
-  await page.locator("#mt-template-delete").click();
-  await expect(page.locator("#mt-delete-question")).toContainText(
-    "Are you sure you want to remove transfer to",
-  );
-  await page.locator("#mt-delete-confirm").click();
-  await dismissMessage(page, "The service is not available.");
-  await expect(page.locator("#mt-deleted")).toHaveCount(0);
-  await expect(form.initiate).toBeVisible();
-  await page.locator("#mt-template-delete").click();
-  const deleted = page.waitForRequest(templateCall("DELETE"));
-  await page.locator("#mt-delete-confirm").click();
-  const query = new URL((await deleted).url()).searchParams;
-  expect([query.get("transactionId"), query.get("type")]).toEqual(["FAV1002", "DOMESTICFT_PAYLATER"]);
+  expect(await deleteRefusedThenTaken(page, sandbox, "mt", form.initiate)).toEqual([
+    "FAV1002",
+    "DOMESTICFT_PAYLATER",
+  ]);
   await expect(page.locator("#mt-deleted-line")).toContainText("Chirie lunara");
-  await expect(page.locator("#mt-deleted-line")).toContainText("has been removed from favorites");
   await expect(page.locator("#mt-deleted-pending")).toHaveCount(0);
 });
 

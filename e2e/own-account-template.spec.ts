@@ -1,7 +1,8 @@
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import type { FavoriteRecord } from "../framework/js/wire/favorites.ts";
 import { ownAccountScreen } from "./screens/own-account-transfer";
-import { ACCEPTED_CODE, dismissMessage, otpScreen } from "./screens/second-factor";
+import { deleteRefusedThenTaken, templateCall } from "./screens/payment-favorite";
+import { ACCEPTED_CODE, otpScreen } from "./screens/second-factor";
 import { expect, test } from "./support/fixtures";
 
 // The template list comes later; a fixture host opens retail's own-account template as it will.
@@ -13,9 +14,6 @@ async function openTemplate(page: Page, edit: boolean) {
   await expect(form.standardRate).toHaveText(/^\d+(\.\d+)?$/);
   return form;
 }
-
-const templateCall = (method: string) => (request: Request) =>
-  request.method() === method && request.url().includes("/cz/payments/favorites");
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
@@ -45,26 +43,7 @@ test("retail: a refused template deletion returns to the form; a taken one shows
 }) => {
   await sandbox.login(page, "retail");
   const form = await openTemplate(page, true);
-  await sandbox.scenario({
-    method: "DELETE",
-    path: "cz/payments/favorites",
-    status: 500,
-    body: { message: { code: "VEXA_500", detail: "The service is not available.", type: "ERROR" } },
-  });
-  await page.locator("#oat-template-delete").click();
-  await expect(page.locator("#oat-delete-question")).toContainText(
-    "Are you sure you want to remove transfer to",
-  );
-  await page.locator("#oat-delete-confirm").click();
-  await dismissMessage(page, "The service is not available.");
-  await expect(page.locator("#oat-deleted")).toHaveCount(0);
-  await expect(form.initiate).toBeVisible();
-  await page.locator("#oat-template-delete").click();
-  const deleted = page.waitForRequest(templateCall("DELETE"));
-  await page.locator("#oat-delete-confirm").click();
-  const query = new URL((await deleted).url()).searchParams;
-  expect([query.get("transactionId"), query.get("type")]).toEqual(["FAV1001", "SELFFT"]);
-  await expect(page.locator("#oat-deleted-line")).toContainText("has been removed from favorites");
+  expect(await deleteRefusedThenTaken(page, sandbox, "oat", form.initiate)).toEqual(["FAV1001", "SELFFT"]);
 });
 
 test("retail: a transfer from a template is repeated as a standing instruction to its destination", async ({

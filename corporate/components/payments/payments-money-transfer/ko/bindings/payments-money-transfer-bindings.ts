@@ -693,9 +693,8 @@ export class PaymentsMoneyTransferViewModel {
     this.root.showMessages(null, [text], "ERROR");
   }
 
-  /** Builds the payment from the form and sends it; the review follows the reply. */
-  readonly initiatePayment = (): void => {
-    this.initiated(true);
+  /** The user's type and token type, which the verification sends; nothing waits for them. */
+  readUserInfo(): void {
     model.getUserInfo().then(
       (reply) => {
         this.userType(reply.userType);
@@ -703,28 +702,41 @@ export class PaymentsMoneyTransferViewModel {
       },
       () => undefined,
     );
+  }
+
+  /** The checks a payment and a template update share: the payee, an open payee edit, the fields. */
+  formPasses(): boolean {
+    const address = this.payeeDetails()?.accountAddress;
     const refusal = payeeRefusal({
       chosen: Boolean(this.payeeDetails()) || this.transferTo() === "self",
       transferMode: this.transferMode(),
       ronPayeeType: this.ronPayeeType(),
       ficSSN: this.ficSSN(),
       domesticPayeeType: this.domesticPayeeType(),
-      ...(this.payeeDetails()?.accountAddress ? { address: this.payeeDetails()?.accountAddress } : {}),
+      ...(address ? { address } : {}),
     });
     if (refusal) {
       this.error(this.nls.payee[refusal]);
-      return;
+      return false;
     }
     if (this.isVerify()) {
       this.error(this.nls.payee.EditBeniError);
-      return;
+      return false;
     }
     const tracker = this.validationTracker();
     if (tracker && !tracker.valid()) {
       tracker.showMessages();
       tracker.focusOnFirstInvalid();
-      return;
+      return false;
     }
+    return true;
+  }
+
+  /** Builds the payment from the form and sends it; the review follows the reply. */
+  readonly initiatePayment = (): void => {
+    this.initiated(true);
+    this.readUserInfo();
+    if (!this.formPasses()) return;
     const ownAccountRefusal = this.transferTo() === "self" ? this.ownAccount.refusal() : undefined;
     if (ownAccountRefusal) {
       this.error(this.nls.errorMsg[ownAccountRefusal]);

@@ -5,13 +5,7 @@ import { paymentFavoriteModel as favorites } from "../../../payment-favorite/mod
 import { FavoriteController } from "../../../payment-favorite/payment-favorite-controller";
 import { moneyTransferModel as model } from "../../model/payments-money-transfer";
 import type { MoneyTransferRoot, PaymentsMoneyTransferViewModel } from "./payments-money-transfer-bindings";
-import {
-  chargeCodeOf,
-  codeOf,
-  isNonSpotUrgent,
-  payeeReadOf,
-  payeeRefusal,
-} from "./payments-money-transfer-rules";
+import { chargeCodeOf, codeOf, isNonSpotUrgent, payeeReadOf } from "./payments-money-transfer-rules";
 import {
   editTemplateModeOf,
   type TemplateFill,
@@ -177,36 +171,8 @@ export class TransferTemplates {
   /** Template edit: the form passes the initiation's checks and is saved under the template's id. */
   readonly updateFavorites = (): void => {
     const screen = this.screen;
-    model.getUserInfo().then(
-      (reply) => {
-        screen.userType(reply.userType);
-        screen.tokenType(reply.tokenType);
-      },
-      () => undefined,
-    );
-    const address = screen.payeeDetails()?.accountAddress;
-    const refusal = payeeRefusal({
-      chosen: Boolean(screen.payeeDetails()),
-      transferMode: screen.transferMode(),
-      ronPayeeType: screen.ronPayeeType(),
-      ficSSN: screen.ficSSN(),
-      domesticPayeeType: screen.domesticPayeeType(),
-      ...(address ? { address } : {}),
-    });
-    if (refusal) {
-      this.error(screen.nls.payee[refusal]);
-      return;
-    }
-    if (screen.isVerify()) {
-      this.error(screen.nls.payee.EditBeniError);
-      return;
-    }
-    const tracker = screen.validationTracker();
-    if (tracker && !tracker.valid()) {
-      tracker.showMessages();
-      tracker.focusOnFirstInvalid();
-      return;
-    }
+    screen.readUserInfo();
+    if (!screen.formPasses()) return;
     const urgent = screen.isUrgent() === "yes";
     if (
       screen.transferMode() === "INTERNATIONAL" &&

@@ -2,6 +2,7 @@ import ko from "knockout";
 import type { TransactionCopy } from "../../../../../../../corporate/components/payments/payments-money-transfer/ko/bindings/transfer-copy";
 import { get } from "../../../../../../../framework/js/base-models/rest/data-layer";
 import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
+import { transferRootOf } from "../../../transfer-root";
 import template from "../template/copy-host.html?raw";
 
 type HostRoot = RootModel;
@@ -27,7 +28,7 @@ class CopyHostViewModel {
     get<TransactionCopy>(read).then(
       (transactionCopy) =>
         this.transferRoot(
-          Object.assign({}, root, {
+          transferRootOf(root, {
             params: {
               transactionCopy,
               adhoc: false,
@@ -40,14 +41,8 @@ class CopyHostViewModel {
                   }
                 : {}),
             },
-            headerName: ko.observable(""),
-            headerCaption: ko.observable(""),
-            application: ko.observable("payments"),
-            backAllowed: ko.observable(false),
-            isConfirmScreenVisited: ko.observable(false),
-            openDashBoard: () => undefined,
-            switchModule: () => undefined,
-          }) as HostRoot,
+            showDetails: root.showDetails,
+          }),
         ),
       () => undefined,
     );

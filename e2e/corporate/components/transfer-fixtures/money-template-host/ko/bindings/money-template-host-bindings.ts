@@ -2,6 +2,7 @@ import ko from "knockout";
 import { get } from "../../../../../../../framework/js/base-models/rest/data-layer";
 import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
 import type { FavoriteRecord, FavoritesReply } from "../../../../../../../framework/js/wire/favorites";
+import { transferRootOf } from "../../../transfer-root";
 import template from "../template/money-template-host.html?raw";
 
 type HostRoot = RootModel;
@@ -62,21 +63,15 @@ class MoneyTemplateHostViewModel {
       const record = reply.favorites.find((item) => item.id === id);
       if (!record) return;
       this.transferRoot(
-        Object.assign({}, root, {
-          params: { transferObject: ko.observable(rowOf(record)) },
-          isEditTemplate: edit,
-          headerName: this.header,
-          headerCaption: ko.observable(""),
-          application: ko.observable("payments"),
-          backAllowed: ko.observable(false),
-          isConfirmScreenVisited: ko.observable(false),
-          switchModule: (module: string) => this.openedWith(module),
-          openDashBoard: () => this.openedWith("dashboard"),
-          showDetails: (name: string, given: unknown) => {
-            this.openedWith(JSON.stringify({ name, params: given }));
-            return false;
+        transferRootOf(
+          root,
+          {
+            params: { transferObject: ko.observable(rowOf(record)) },
+            isEditTemplate: edit,
+            headerName: this.header,
           },
-        }) as HostRoot,
+          (where) => this.openedWith(where),
+        ),
       );
     });
   }

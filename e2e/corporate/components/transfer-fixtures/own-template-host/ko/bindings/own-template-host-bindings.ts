@@ -3,6 +3,7 @@ import { get } from "../../../../../../../framework/js/base-models/rest/data-lay
 import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
 import type { AccountListReply } from "../../../../../../../framework/js/wire/accounts";
 import type { FavoriteRecord, FavoritesReply } from "../../../../../../../framework/js/wire/favorites";
+import { transferRootOf } from "../../../transfer-root";
 import template from "../template/own-template-host.html?raw";
 
 type HostRoot = RootModel;
@@ -48,21 +49,14 @@ class OwnTemplateHostViewModel {
         listed.accounts.find((account) => account.id.value === id)?.iban ?? "";
       if (!record) return;
       this.transferRoot(
-        Object.assign({}, root, {
-          params: { transferObject: ko.observable(rowOf(record, ibanOf)) },
-          isEditTemplate: edit,
-          headerName: ko.observable(""),
-          headerCaption: ko.observable(""),
-          application: ko.observable("payments"),
-          backAllowed: ko.observable(false),
-          isConfirmScreenVisited: ko.observable(false),
-          switchModule: (module: string) => this.openedWith(module),
-          openDashBoard: () => this.openedWith("dashboard"),
-          showDetails: (name: string, given: unknown) => {
-            this.openedWith(JSON.stringify({ name, params: given }));
-            return false;
+        transferRootOf(
+          root,
+          {
+            params: { transferObject: ko.observable(rowOf(record, ibanOf)) },
+            isEditTemplate: edit,
           },
-        }) as HostRoot,
+          (where) => this.openedWith(where),
+        ),
       );
     });
   }

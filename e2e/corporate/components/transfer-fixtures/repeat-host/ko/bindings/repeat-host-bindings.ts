@@ -1,5 +1,6 @@
 import ko from "knockout";
 import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
+import { transferRootOf } from "../../../transfer-root";
 import template from "../template/repeat-host.html?raw";
 
 type HostRoot = RootModel;
@@ -16,22 +17,15 @@ class RepeatHostViewModel {
     const root = params.rootModel;
     root.registerComponent("payments-money-transfer", "payments");
     const payeeId = new URLSearchParams(globalThis.location.search).get("payee");
-    this.transferRoot = Object.assign({}, root, {
-      params: payeeId
-        ? { isStandingInstruction: true, setupSI: true, payeeId, nickName: "", payeeType: "DOMESTIC" }
-        : { isStandingInstruction: false, payeeId: null },
-      headerName: ko.observable(""),
-      headerCaption: ko.observable(""),
-      application: ko.observable("payments"),
-      backAllowed: ko.observable(false),
-      isConfirmScreenVisited: ko.observable(false),
-      openDashBoard: () => this.openedWith("dashboard"),
-      switchModule: (module: string) => this.openedWith(module),
-      showDetails: (name: string, given: unknown) => {
-        this.openedWith(JSON.stringify({ name, params: given }));
-        return false;
+    this.transferRoot = transferRootOf(
+      root,
+      {
+        params: payeeId
+          ? { isStandingInstruction: true, setupSI: true, payeeId, nickName: "", payeeType: "DOMESTIC" }
+          : { isStandingInstruction: false, payeeId: null },
       },
-    }) as HostRoot;
+      (where) => this.openedWith(where),
+    );
   }
 }
 

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
+import { transferRootOf } from "../../../transfer-root";
 import template from "../template/self-host.html?raw";
 
 type HostRoot = RootModel;
@@ -12,20 +13,13 @@ class SelfHostViewModel {
   constructor(params: { rootModel: HostRoot }) {
     const root = params.rootModel;
     root.registerComponent("payments-money-transfer", "payments");
-    this.transferRoot = Object.assign({}, root, {
-      params: { action: "ownAccountTransfer" },
-      headerName: ko.observable(""),
-      headerCaption: ko.observable(""),
-      application: ko.observable("payments"),
-      backAllowed: ko.observable(false),
-      isConfirmScreenVisited: ko.observable(false),
-      openDashBoard: () => this.openedWith("dashboard"),
-      switchModule: (module: string) => this.openedWith(module),
-      showDetails: (name: string, given: unknown) => {
-        this.openedWith(JSON.stringify({ name, params: given }));
-        return false;
+    this.transferRoot = transferRootOf(
+      root,
+      {
+        params: { action: "ownAccountTransfer" },
       },
-    }) as HostRoot;
+      (where) => this.openedWith(where),
+    );
   }
 }
 

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
+import { transferRootOf } from "../../../transfer-root";
 import template from "../template/standing-host.html?raw";
 
 type HostRoot = RootModel;
@@ -15,16 +16,14 @@ class StandingHostViewModel {
   constructor(params: { rootModel: HostRoot }) {
     const root = params.rootModel;
     root.registerComponent("payments-money-transfer", "payments");
-    this.transferRoot = Object.assign({}, root, {
-      params: { isStandingInstruction: true },
-      headerName: ko.observable(""),
-      headerCaption: ko.observable(""),
-      application: ko.observable("payments"),
-      backAllowed: ko.observable(false),
-      isConfirmScreenVisited: ko.observable(false),
-      openDashBoard: () => this.leftFor("dashboard"),
-      switchModule: (module: string) => this.leftFor(module),
-    }) as HostRoot;
+    this.transferRoot = transferRootOf(
+      root,
+      {
+        params: { isStandingInstruction: true },
+        showDetails: root.showDetails,
+      },
+      (where) => this.leftFor(where),
+    );
   }
 }
 
