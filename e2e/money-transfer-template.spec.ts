@@ -197,8 +197,8 @@ test("retail: the update of a foreign-currency template refuses an urgent pound 
   page.on("request", (request) => {
     if (templateCall("POST")(request)) posted += 1;
   });
-  // The charges list comes with the sub-form; the template names only the code.
-  await form.charges.selectOption({ label: "OUR" });
+  // The template names only the code; its choice is selected once the charges list is in.
+  await expect(form.charges.locator("option:checked")).toHaveText("OUR");
   await form.urgent.getByRole("radio", { name: "Yes" }).check();
   await form.initiate.click();
   await dismissMessage(page, "Urgent foreign currency payments are not allowed in the selected currency.");

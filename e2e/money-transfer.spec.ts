@@ -313,6 +313,30 @@ test("retail in Romanian: an urgent pound payment to a foreign-currency payee st
   await expect(form.review).toBeVisible();
 });
 
+test("retail: back from the review of an urgent dollar payment, the form keeps its urgency and charges", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Payments", "Pay");
+  await form.group.selectOption({ label: "Harbor Supply Inc" });
+  await form.account.selectOption({ label: CURRENT_ACCOUNT });
+  await form.amount.fill("100");
+  await form.charges.selectOption({ label: "OUR" });
+  await form.orderNo.fill("8");
+  await form.details(1).fill("Invoice 8");
+  await form.urgent.getByRole("radio", { name: "Yes" }).check();
+  const posted = page.waitForRequest(created);
+  await form.initiate.click();
+  expect(bodyOf(await posted)).toMatchObject({ isUrgent: true, charges: "O" });
+  await expect(form.review).toBeVisible();
+  await form.cancel.click();
+  await expect(form.urgent.getByRole("radio", { name: "Yes" })).toBeChecked();
+  await expect(form.charges.locator("option:checked")).toHaveText("OUR");
+});
+
 test("retail in Romanian: a RON payment later goes from tomorrow on, without urgency, as an instruction", async ({
   page,
   sandbox,

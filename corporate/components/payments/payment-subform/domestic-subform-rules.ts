@@ -3,6 +3,7 @@ import type {
   PurposeLinkageReply,
   SchemePayee,
 } from "../../../../framework/js/wire/money-transfer";
+import { codeOf } from "../payments-money-transfer/ko/bindings/payments-money-transfer-rules";
 import type { SubformLine } from "./payment-subform-rules";
 
 /** The domestic schemes a sub-form of this family serves: lei, SEPA, UK. */
@@ -25,7 +26,7 @@ export function purposeChoicesOf(reply: PurposeLinkageReply | undefined): Purpos
 }
 
 /** The code of a choice value ("OTH_Other" gives "OTH"); a bare code stays itself. */
-export const codeOfChoice = (value: string | undefined): string => (value ?? "").split("_")[0] ?? "";
+export const codeOfChoice = codeOf;
 
 /** The description of a purpose code in the list, "" when the list lacks it. */
 export function purposeTextOf(code: string, choices: readonly PurposeChoice[]): string {

@@ -7,6 +7,7 @@ import type {
   Validator,
 } from "../../../../framework/toolkit/validation/validators";
 import type root from "../../../js/i18n/nls/payments-money-transfer";
+import { codeOf } from "../payments-money-transfer/ko/bindings/payments-money-transfer-rules";
 import { paymentSubformModel as model } from "./model/payment-subform";
 import {
   ANAF_GENERATOR_LINK,
@@ -147,7 +148,6 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
     { value: "no", label: texts.moneytransfer.urgentdisable },
   ];
   if (international && inForm) {
-    host.isUrgent("no");
     chargesLoaded(false);
     model.getCorrespondenceCharges().then(
       (reply) => {
@@ -155,7 +155,13 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
         // Shared charges are the only bearer a euro SEPA or European payment may have.
         const offered = host.purposeflg() ? all.filter((choice) => choice.value.startsWith("U_")) : all;
         chargeChoices(offered);
-        if (host.purposeflg() && offered[0]) host.charges([offered[0].value]);
+        // A template or a copy left the bare code it was sent with: its choice is selected.
+        const code = host.charges()[0];
+        const kept = code
+          ? offered.find((choice) => choice.value === code || codeOf(choice.value) === code)
+          : undefined;
+        if (kept) host.charges([kept.value]);
+        else if (host.purposeflg() && offered[0]) host.charges([offered[0].value]);
         chargesLoaded(true);
       },
       () => chargesLoaded(true),

@@ -596,6 +596,9 @@ export class PaymentsMoneyTransferViewModel {
     this.purposeflg(kind.purposeflg);
     this.isInternal(kind.isInternal);
     this.addressLine5(data.walkinDetails?.recipientAddress?.line5 ?? "");
+    // A new payee starts not urgent; the sub-form, drawn again on every return to the form, keeps
+    // what a template, a copy or the user chose.
+    this.isUrgent("no");
     this.charges([]);
     this.endtoendid("");
     this.categorypurpose([]);
