@@ -28,6 +28,7 @@ test("maker: Copy of a processed RON payment opens the transfer to its stored pa
   await form.screen.waitFor();
   await expect(form.payee.locator("option:checked")).toHaveText("Lumina Furnizare SRL - Lumina");
   await expect(page.locator("#mt-payee-details")).toContainText("RO66BTRLRONCRT0299999901");
+  await expect(form.account).toHaveValue("0010000200011");
   await expect(form.amount).toHaveValue(/7,?200/);
   await expect(form.details(1)).toHaveValue("Factura 4402");
   await expect(form.orderNo).toHaveValue("TX2612190016");
@@ -64,21 +65,26 @@ test("maker: Edit of a payment waiting for approval is verified under its id and
   expect(headers).not.toHaveProperty("is_online_txn");
 });
 
-test("retail: Copy of an own processed payment opens the transfer to its stored payee", async ({
+test("retail: Copy of an own payment in Payments History opens the transfer to its stored payee", async ({
   page,
   sandbox,
 }) => {
   const screen = activityLog(page);
   await screen.inLocale("en");
   await sandbox.login(page, "retail");
-  await screen.open("retail", "dashboard", "Payments", "Payment Review");
+  await screen.open("retail", "dashboard", "Payments", "Payments History");
+  await screen.filterLink.click();
+  await screen.fromDate.fill("2025-10-01");
+  await screen.toDate.fill("2025-10-31");
+  await screen.search.click();
   await screen.family("Payments").click();
-  await screen.row("TX2612210101").getByRole("button", { name: "Copy" }).click();
+  await expect(screen.row("TX2510200903")).toContainText("290");
+  await screen.row("TX2510200903").getByRole("button", { name: "Copy" }).click();
 
   const form = moneyTransferScreen(page);
   await form.screen.waitFor();
   await expect(form.group.locator("option:checked")).toHaveText("Enel Energie SA");
   await expect(page.locator("#mt-payee-details")).toContainText("RO31INGBRONCRT0000998877");
-  await expect(form.amount).toHaveValue(/350/);
-  await expect(form.details(1)).toHaveValue("Factura energie");
+  await expect(form.amount).toHaveValue(/290/);
+  await expect(form.details(1)).toHaveValue("Factura energie septembrie");
 });

@@ -227,6 +227,7 @@ function step(
 const LUMINA: [string, string] = ["Lumina Furnizare SRL", "RO66BTRLRONCRT0299999901"];
 const GLOBAL: [string, string] = ["Global Parts Ltd", "US33000044110077"];
 const HANSA: [string, string] = ["Hansa Logistik GmbH", "DE89370400440532013000"];
+const ENEL: [string, string] = ["Enel Energie SA", "RO31INGBRONCRT0000998877"];
 const RAPID: [string, string] = ["Rapid Curier SRL", "RO09BTRLRONCRT0012345678"];
 
 function ronPayment(id: string, payee: [string, string], amount: number, details: string): PayoutRead {
@@ -628,13 +629,8 @@ const SEEDS: Seed[] = [
     },
     created: "2026-12-21T18:00:00",
     amount: [350, "RON"],
-    payee: ["Enel Energie SA", "RO31INGBRONCRT0000998877"],
-    payment: ronPayment(
-      "TX2612210101",
-      ["Enel Energie SA", "RO31INGBRONCRT0000998877"],
-      350,
-      "Factura energie",
-    ),
+    payee: ENEL,
+    payment: ronPayment("TX2612210101", ENEL, 350, "Factura energie"),
   },
   // In authorisation with their makers: verified, approved or rejected by them alone.
   {
@@ -811,6 +807,21 @@ const SEEDS: Seed[] = [
     amount: [410, "RON"],
     payee: RAPID,
     payment: ronPayment("TX2508040902", RAPID, 410, "Taxa august"),
+  },
+  {
+    id: "TX2510200903",
+    task: "PC_F_DFT",
+    family: "PAYMENTS",
+    maker: "retail",
+    flow: {
+      approval: { status: "APPROVED", action: "CREATE" },
+      processing: { currentStep: "exec", status: "S", referenceNumber: "HOST1303" },
+      updatedBy: ANA,
+    },
+    created: "2025-10-20T17:00:00",
+    amount: [290, "RON"],
+    payee: ENEL,
+    payment: ronPayment("TX2510200903", ENEL, 290, "Factura energie septembrie"),
   },
 ];
 
