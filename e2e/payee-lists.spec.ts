@@ -23,8 +23,8 @@ test.describe("in English", () => {
     const list = payeeListScreen(page);
     await list.open("corporate", "maker");
     await expect(page.getByRole("heading", { name: "Payees" })).toBeVisible();
-    // Eleven groups of one party and nine of the other; a group of three payees is one row.
-    await expect(list.status).toContainText("20");
+    // Thirteen groups of one party and nine of the other; a group of three payees is one row.
+    await expect(list.status).toContainText("22");
     await list.name.fill("cristina");
     await expect(list.rows).toHaveCount(2);
     await expect(list.rows.first()).toContainText("Internal");

@@ -135,7 +135,8 @@ test("maker: a copy whose payee is not stored says the new-payee transfer is not
   sandbox,
 }) => {
   await sandbox.login(page, "maker");
-  await openCopy(page, "cz/payments/payouts/domestic/PTX2612230001");
+  // A payment to a new beneficiary, whose payee was entered for it alone.
+  await openCopy(page, "cz/payments/payouts/domestic/PTX2612230004");
   await expect(
     page.getByText("The payee of the copied payment is not among your saved payees.", { exact: false }),
   ).toBeVisible();

@@ -42,6 +42,76 @@ function group(partyId: string, groupId: string, name: string, payees: PayeeFiel
   };
 }
 
+const pairs = (className: string, entries: [string, string][]): PayeeRecord["dictionaryArray"] => [
+  {
+    nameValuePairDTOArray: entries.map(([name, value]) => ({
+      name,
+      genericName: name,
+      value,
+      datatype: "String",
+    })),
+    fullyQualifiedClassName: className,
+  },
+];
+const ronPairs = (ficssn: string, ronPayeeType: string) =>
+  pairs("vexa.payments.IndiaDomesticPayeeDetails", [
+    ["ficssn", ficssn],
+    ["ronPayeeType", ronPayeeType],
+  ]);
+const foreignPairs = (currency: string, account: string) =>
+  pairs("vexa.payments.InternationalPayeeDetails", [
+    ["trnsfrCurrency", currency],
+    ["beneAccount", account],
+  ]);
+
+const treasury = {
+  code: "TREZROBU",
+  name: "Trezoreria Statului",
+  address: "Strada Lipscani 2",
+  city: "Bucuresti",
+};
+const address = (line1: string, line2: string | null, line3: string | null) => ({
+  recipientName: "",
+  recipientAddress: { line1, line2, line3, country: "RO" },
+});
+
+const ardeal = {
+  code: "BTRLRO22",
+  name: "Banca Ardealului",
+  address: "Strada Clujana 1",
+  city: "Cluj-Napoca",
+};
+const ilfov = { code: "INGBROBU", name: "Banca Ilfov", address: "Soseaua Kiseleff 11", city: "Bucuresti" };
+
+/** A RON payee at another bank, with the scheme's record the money-transfer screen pays. */
+function ronPayee(
+  id: string,
+  nickName: string,
+  accountName: string,
+  accountNumber: string,
+  bankDetails: typeof ardeal,
+  lines: [string, string | null, string | null],
+): PayeeFields {
+  return {
+    id,
+    nickName,
+    payeeType: "DOMESTIC",
+    accountName,
+    accountNumber,
+    transferMode: "ACC",
+    domesticPayeeType: "INDIA",
+    currency: "RON",
+    indiaDomesticPayee: {
+      accountName,
+      accountNumber,
+      network: "NEFT",
+      bankDetails,
+      walkinDetails: address(...lines),
+      dictionaryArray: ronPairs("", "OTHERBANK"),
+    },
+  };
+}
+
 const RETAIL = "1000101";
 const CARPATI = "2000201";
 
@@ -151,17 +221,19 @@ export const payeeGroups: PayeeGroupSeed[] = [
       },
     },
   ]),
+  group(RETAIL, "G1006", "Enel Energie SA", [
+    ronPayee("P1008", "Energie", "Enel Energie SA", "RO31INGBRONCRT0000998877", ilfov, [
+      "Bulevardul Ficusului 44",
+      "Bucuresti",
+      null,
+    ]),
+  ]),
   group(CARPATI, "G2001", "Lumina Furnizare SRL", [
-    {
-      id: "P2001",
-      nickName: "Lumina",
-      payeeType: "DOMESTIC",
-      accountName: "Lumina Furnizare SRL",
-      accountNumber: "RO12TREZ7005069XXX054321",
-      transferMode: "ACC",
-      domesticPayeeType: "OTHERBANK",
-      currency: "RON",
-    },
+    ronPayee("P2001", "Lumina", "Lumina Furnizare SRL", "RO66BTRLRONCRT0299999901", ardeal, [
+      "Strada Fabricii 21",
+      "Cluj-Napoca",
+      null,
+    ]),
   ]),
   group(CARPATI, "G2002", "Global Parts Ltd", [
     {
@@ -176,40 +248,21 @@ export const payeeGroups: PayeeGroupSeed[] = [
       dictionaryArray: beneAccount("4411007788"),
     },
   ]),
+  group(CARPATI, "G2003", "Rapid Curier SRL", [
+    ronPayee("P2003", "Rapid Curier", "Rapid Curier SRL", "RO09BTRLRONCRT0012345678", ardeal, [
+      "Bulevardul Muncii 140",
+      "Cluj-Napoca",
+      null,
+    ]),
+  ]),
+  group(CARPATI, "G2004", "Apa Cetatii SA", [
+    ronPayee("P2004", "Apa", "Apa Cetatii SA", "RO49BTRLRONCRT0412345601", ardeal, [
+      "Str. Sindicatelor 9",
+      "",
+      "Cluj-Napoca",
+    ]),
+  ]),
 ];
-
-const pairs = (className: string, entries: [string, string][]): PayeeRecord["dictionaryArray"] => [
-  {
-    nameValuePairDTOArray: entries.map(([name, value]) => ({
-      name,
-      genericName: name,
-      value,
-      datatype: "String",
-    })),
-    fullyQualifiedClassName: className,
-  },
-];
-const ronPairs = (ficssn: string, ronPayeeType: string) =>
-  pairs("vexa.payments.IndiaDomesticPayeeDetails", [
-    ["ficssn", ficssn],
-    ["ronPayeeType", ronPayeeType],
-  ]);
-const foreignPairs = (currency: string, account: string) =>
-  pairs("vexa.payments.InternationalPayeeDetails", [
-    ["trnsfrCurrency", currency],
-    ["beneAccount", account],
-  ]);
-
-const treasury = {
-  code: "TREZROBU",
-  name: "Trezoreria Statului",
-  address: "Strada Lipscani 2",
-  city: "Bucuresti",
-};
-const address = (line1: string, line2: string | null, line3: string | null) => ({
-  recipientName: "",
-  recipientAddress: { line1, line2, line3, country: "RO" },
-});
 
 /** Who made a corporate payee and who may use it; retail payees carry neither. */
 interface Corporate {

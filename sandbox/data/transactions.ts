@@ -9,6 +9,7 @@ import type {
   TransactionPerson,
 } from "../../framework/js/wire/transactions.ts";
 import { accounts } from "./accounts.ts";
+import { payeeGroups } from "./payees.ts";
 
 /** A transaction as the store keeps it: its record, whose it is, and the payment it stands for. */
 export interface StoredTransaction {
@@ -168,8 +169,9 @@ function stored(seed: Seed): StoredTransaction {
       : {}),
     ...seed.extra,
   };
+  const partyId = seed.party ?? (retail ? RETAIL : CARPATI);
   return {
-    partyId: seed.party ?? (retail ? RETAIL : CARPATI),
+    partyId,
     makerId: maker,
     approverIds: seed.approvers ?? [],
     ...(seed.inAuthorisation ? { inAuthorisation: true } : {}),
@@ -177,12 +179,32 @@ function stored(seed: Seed): StoredTransaction {
     ...(seed.failsAtHost ? { failsAtHost: seed.failsAtHost } : {}),
     ...(seed.copyRefusal ? { copyRefusal: seed.copyRefusal } : {}),
     record,
-    ...(seed.payment ? { payment: paidFrom(seed.payment, retail ? RETAIL_RON : undefined) } : {}),
+    ...(seed.payment
+      ? { payment: paidTo(paidFrom(seed.payment, retail ? RETAIL_RON : undefined), partyId, seed.task) }
+      : {}),
   };
 }
 
 function paidFrom(read: PayoutRead, account: AccountId | undefined): PayoutRead {
   return account ? { ...read, payoutDetails: { ...read.payoutDetails, debitAccountId: account } } : read;
+}
+
+/** The party's stored payee of that name and account, whose id the payment's read names. */
+function storedPayeeId(partyId: string, name: string, account: string): string | undefined {
+  return payeeGroups
+    .filter((group) => group.partyId === partyId)
+    .flatMap((group) => group.listPayees)
+    .find((payee) => payee.accountName === name && payee.accountNumber === account)?.id;
+}
+
+/** A payment to a stored payee names it; one to a payee entered for that payment alone does not. */
+function paidTo(read: PayoutRead, partyId: string, task: string): PayoutRead {
+  const payee = read.payeeDetails;
+  const id =
+    payee && task !== "PC_F_GNDP"
+      ? storedPayeeId(partyId, payee.accountName ?? "", payee.accountNumber ?? "")
+      : undefined;
+  return id && payee ? { ...read, payeeDetails: { ...payee, id } } : read;
 }
 
 function step(
@@ -203,9 +225,10 @@ function step(
 }
 
 const LUMINA: [string, string] = ["Lumina Furnizare SRL", "RO66BTRLRONCRT0299999901"];
-const GLOBAL: [string, string] = ["Global Parts Ltd", "GB33BUKB20201555555555"];
+const GLOBAL: [string, string] = ["Global Parts Ltd", "US33000044110077"];
 const HANSA: [string, string] = ["Hansa Logistik GmbH", "DE89370400440532013000"];
-const RAPID: [string, string] = ["Rapid Curier SRL", "RO09BCYPRONCRT0012345678"];
+const ENEL: [string, string] = ["Enel Energie SA", "RO31INGBRONCRT0000998877"];
+const RAPID: [string, string] = ["Rapid Curier SRL", "RO09BTRLRONCRT0012345678"];
 
 function ronPayment(id: string, payee: [string, string], amount: number, details: string): PayoutRead {
   return payment(id, payee[0], payee[1], amount, "RON", "DOMESTICFT", details);
@@ -606,13 +629,8 @@ const SEEDS: Seed[] = [
     },
     created: "2026-12-21T18:00:00",
     amount: [350, "RON"],
-    payee: ["Enel Energie SA", "RO31INGBRONCRT0000998877"],
-    payment: ronPayment(
-      "TX2612210101",
-      ["Enel Energie SA", "RO31INGBRONCRT0000998877"],
-      350,
-      "Factura energie",
-    ),
+    payee: ENEL,
+    payment: ronPayment("TX2612210101", ENEL, 350, "Factura energie"),
   },
   // In authorisation with their makers: verified, approved or rejected by them alone.
   {
@@ -789,6 +807,21 @@ const SEEDS: Seed[] = [
     amount: [410, "RON"],
     payee: RAPID,
     payment: ronPayment("TX2508040902", RAPID, 410, "Taxa august"),
+  },
+  {
+    id: "TX2510200903",
+    task: "PC_F_DFT",
+    family: "PAYMENTS",
+    maker: "retail",
+    flow: {
+      approval: { status: "APPROVED", action: "CREATE" },
+      processing: { currentStep: "exec", status: "S", referenceNumber: "HOST1303" },
+      updatedBy: ANA,
+    },
+    created: "2025-10-20T17:00:00",
+    amount: [290, "RON"],
+    payee: ENEL,
+    payment: ronPayment("TX2510200903", ENEL, 290, "Factura energie septembrie"),
   },
 ];
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { PayeeListReply } from "../../framework/js/wire/payees.ts";
 import type { PayoutRead } from "../../framework/js/wire/payment-reviews.ts";
 import type {
   TransactionCountReply,
@@ -104,6 +105,35 @@ describe("transaction store", () => {
     const retail = await as("retail");
     expect((await retail.api("GET", "transactions/TX2612220012?expand=HISTORY")).status).toBe(404);
     expect((await retail.api("GET", "cz/payments/payouts/domestic/PTX2612220012")).status).toBe(404);
+  });
+
+  it.each([
+    ["maker", "TX2612190016", "P2001"],
+    ["maker", "TX2612220013", "P2003"],
+    ["maker", "TX2612230002", "P2002"],
+    ["maker", "TX2612240031", "P2004"],
+    ["retail", "TX2612210101", "P1008"],
+    // Paid to a new beneficiary entered for it alone, and to payees not stored.
+    ["maker", "TX2612230004", undefined],
+    ["maker", "TX2612230003", undefined],
+    ["retail", "TX2612240131", undefined],
+  ])("%s's payment %s names the stored payee %s of its name and account", async (user, id, payeeId) => {
+    const client = await as(user);
+    const record = (await client.api("GET", `transactions/${id}`)).json<TransactionReadReply>()
+      .transactionDTO;
+    const kind = record.taskDTO?.id === "PC_F_ITR" ? "international" : "domestic";
+    const read = (await client.api("GET", `cz/payments/payouts/${kind}/P${id}`)).json<PayoutRead>();
+    expect(read.payeeDetails?.id).toBe(payeeId);
+    expect(read.payeeDetails?.accountNumber).toBe(record.creditAccountId?.value);
+    if (!payeeId) return;
+    const listed = (await client.api("GET", "cz/payments/payeeList/listAll")).json<PayeeListReply>();
+    const payee = listed.payeeGroups
+      ?.flatMap((group) => group.listPayees)
+      .find((entry) => entry.id === payeeId);
+    expect([payee?.accountName, payee?.accountNumber]).toEqual([
+      record.creditAccountName,
+      read.payeeDetails?.accountNumber,
+    ]);
   });
 
   it("gives e-receipts of executed transactions only", async () => {
