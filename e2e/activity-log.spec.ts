@@ -73,10 +73,7 @@ test.describe("the maker's activity log", () => {
     await screen.open("corporate", "maker", "Payments", "Payment Review");
     await expect(screen.title).toHaveText(/\(\d+\)/);
     const before = countOf(await screen.title.textContent());
-    await screen.filterLink.click();
-    await screen.fromDate.fill("2026-12-17");
-    await screen.toDate.fill("2026-12-19");
-    await screen.search.click();
+    await screen.searchBetween("2026-12-17", "2026-12-19");
     await screen.family("Payments").click();
     await expect(screen.rows).toHaveCount(4);
     await expect(screen.bar).toHaveCount(0);
@@ -250,10 +247,7 @@ test("on a phone a family opens as a page; Back returns with the dates and the f
   await page.goto("/corporate/pages/online-banking.html?module=maker");
   await page.click(".header-menu-toggle");
   await page.locator(".mobileMenu").getByRole("button", { name: "Payment Review" }).first().click();
-  await screen.filterLink.click();
-  await screen.fromDate.fill("2026-12-17");
-  await screen.toDate.fill("2026-12-19");
-  await screen.search.click();
+  await screen.searchBetween("2026-12-17", "2026-12-19");
   await screen.familyEntry("Payments").click();
   await expect(screen.rows).toHaveCount(4);
   await page.getByRole("link", { name: "Back", exact: true }).click();

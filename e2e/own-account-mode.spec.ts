@@ -71,7 +71,7 @@ test("retail: own-account mode moves lei from Cont curent to Economii through re
     "RON",
   ]);
   const reviewLine = (label: string) =>
-    page.locator("#mt-review .payment-self__line").filter({ hasText: label }).locator("dd");
+    page.locator("#mt-review .payment-subform__line").filter({ hasText: label }).locator("dd");
   await expect(reviewLine("Amount")).toHaveText(/^100(\.00)? RON$/);
   await expect(reviewLine("Transfer To")).toHaveText(savings);
   await form.confirm.click();
@@ -111,7 +111,7 @@ test("retail: lei to the Euro account go at the Standard rate read for the pair,
   expect(Number(values[1])).toBeGreaterThan(1);
   expect(values.slice(2)).toEqual(["", "N", "", "", "EUR", "RON"]);
   await expect(
-    page.locator("#mt-review .payment-self__line").filter({ hasText: "Exchange Rate Type" }).locator("dd"),
+    page.locator("#mt-review .payment-subform__line").filter({ hasText: "Exchange Rate Type" }).locator("dd"),
   ).toHaveText("Standard");
 });
 

@@ -116,7 +116,7 @@ test("retail: an own-account transfer's repeat opens the standing-instruction mo
     creditAccountId: { value: savings },
   });
   await expect(
-    page.locator("#mt-review .payment-self__line").filter({ hasText: "Transfer Frequency" }),
+    page.locator("#mt-review .payment-subform__line").filter({ hasText: "Transfer Frequency" }),
   ).toContainText("MONTHLY");
   await form.confirm.click();
   await otpScreen(page).enter(ACCEPTED_CODE);

@@ -26,11 +26,18 @@ export function activityLog(page: Page) {
     groupCount: async (index: number) =>
       Number.parseInt((await log.locator(".txn-log__group").nth(index).textContent())?.trim() ?? "", 10),
     family: (name: string) => log.locator(".nav-bar").getByText(name, { exact: true }),
-    familyEntry: (name: string) => log.locator(".txn-log__entry").filter({ hasText: name }),
+    familyEntry: (name: string) => log.locator(".family-entries__entry").filter({ hasText: name }),
     filterLink: log.getByRole("button", { name: /filter results by date|filtra rezultatele/ }),
     fromDate: log.locator("input[type=date]").first(),
     toDate: log.locator("input[type=date]").nth(1),
     search: log.locator(".txn-log__search"),
+    /** Searches the log between two days (ISO dates) through the date filter. */
+    async searchBetween(from: string, to: string) {
+      await this.filterLink.click();
+      await this.fromDate.fill(from);
+      await this.toDate.fill(to);
+      await this.search.click();
+    },
     typeFilter: log.locator(".txn-log__type select"),
     table,
     rows: table.locator("tbody tr"),

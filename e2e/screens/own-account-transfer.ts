@@ -29,7 +29,7 @@ export function ownAccountScreen(page: Page) {
     initiate: page.locator("#oat-initiate"),
     review: page.locator("#oat-review"),
     reviewLine: (label: string) =>
-      page.locator("#oat-review .payment-self__line").filter({ hasText: label }).locator("dd"),
+      page.locator("#oat-review .payment-subform__line").filter({ hasText: label }).locator("dd"),
     confirm: page.locator("#oat-confirm"),
     resultName: page.locator("#oat-result-name"),
     result: page.locator("#oat-result"),

@@ -19,6 +19,7 @@ import {
   PLACEHOLDER_REPLY,
   typeOptions,
 } from "./log-rules";
+import "./family-entries.css";
 import "./log.css";
 
 export const logTexts = await loadBundle<typeof root>("trovL10nbase/i18n/nls/transactions");

@@ -5,7 +5,8 @@ import type { SelfTransferReadReply } from "../../../../../../framework/js/wire/
 import type root from "../../../../../js/i18n/nls/review-payment-self";
 import { paymentSelfModel as model } from "../../model/payment-self";
 import template from "../template/payment-self.html?raw";
-import "../../payment-self.css";
+// The review lines of every payment sub-form.
+import "../../../payment-subform/payment-subform.css";
 import { rateTypeLabel, type SelfReviewLine, selfReviewLines } from "./payment-self-rules";
 
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/review-payment-self");

@@ -21,6 +21,7 @@ import {
   rowTypeOf,
   summariseCounts,
 } from "../../pending-approvals-rules";
+import "../../../shared/family-entries.css";
 import "../../pending-approvals.css";
 import template from "../template/pending-approvals.html?raw";
 
