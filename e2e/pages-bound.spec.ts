@@ -135,18 +135,19 @@ test("the pre-login index page sends a maker to the maker page, which binds", as
 test.describe("page titles", () => {
   for (const [user, path, title] of [
     [null, "/index/public/login.html", "Login"],
-    [null, "/index/public/index.html", "Home"],
+    // The public home shows the login, which names itself once it is drawn.
+    [null, "/index/public/index.html", "Home|Login"],
     [null, "/index/public/claim-payment.html", "Claim Payment"],
     ["maker", "/corporate/pages/claim-payment-existinguser.html", "Claim Payment Existing User"],
     ["maker", "/corporate/pages/external-payment.html", "External Payment"],
     ["retail", "/retail/pages/external-payment-verification.html", "External Payments Verification"],
     ["retail", "/retail/pages/calculators.html", "Calculators"],
   ] as const) {
-    test(`${path} is titled ${title}`, async ({ page, sandbox }) => {
+    test(`${path} is titled ${title.replace("|", " or ")}`, async ({ page, sandbox }) => {
       if (user) await sandbox.login(page, user);
       await page.goto(path);
       // Once a screen of the frame names itself the title reads "<name> - Online Banking".
-      await expect(page).toHaveTitle(new RegExp(`^${title}( - Online Banking)?$`));
+      await expect(page).toHaveTitle(new RegExp(`^(${title})( - Online Banking)?$`));
     });
   }
 });
