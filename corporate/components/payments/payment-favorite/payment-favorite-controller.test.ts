@@ -1,15 +1,13 @@
 import ko from "knockout";
 import { describe, expect, it } from "vitest";
-import type { TransactionStatus } from "../../../../framework/js/wire/shared";
+import { TransactionFlow } from "../../../../framework/components/base-components/shared/transaction-flow";
 import { FavoriteController } from "./payment-favorite-controller";
 
 const controller = (editMode = false) => {
   const host = {
     editMode,
-    stageOne: ko.observable(true),
+    flow: new TransactionFlow<"templateDelete" | "templateDeleted">(),
     tmplName: ko.observable("Chirie"),
-    httpStatus: ko.observable(200),
-    transactionStatus: ko.observable<TransactionStatus | undefined>(),
     pending: { statusMessage: "needs approval", status: "Pending for Approval" },
   };
   return { host, favorite: new FavoriteController(host) };
@@ -62,12 +60,12 @@ describe("the template heart and dialogs", () => {
 
 describe("the deletion of a template", () => {
   it.each([
-    { status: 200, pending: "", shown: undefined },
-    { status: 202, pending: "needs approval", shown: "Pending for Approval" },
+    { status: 200, pending: "", kind: "done" },
+    { status: 202, pending: "needs approval", kind: "waits" },
   ])("a deletion answered $status reaches the deleted stage", async (given) => {
     const { host, favorite } = controller(true);
     favorite.removeFavourite("Remove?");
-    expect([host.stageOne(), favorite.removeFavouriteFlag()]).toEqual([false, true]);
+    expect([host.flow.stage() === "form", favorite.removeFavouriteFlag()]).toEqual([false, true]);
     favorite.confirmDeleteFavourite(
       () => Promise.resolve({ status: given.status, body: {} }),
       () => "removed",
@@ -79,8 +77,7 @@ describe("the deletion of a template", () => {
       "removed",
     ]);
     expect(favorite.deletedPending()).toBe(given.pending);
-    expect(host.httpStatus()).toBe(given.status);
-    expect(host.transactionStatus()?.status).toBe(given.shown);
+    expect(host.flow.result().kind).toBe(given.kind);
   });
 
   it("a refused deletion returns to the form without the deleted stage", async () => {
@@ -91,7 +88,7 @@ describe("the deletion of a template", () => {
       () => "removed",
     );
     await settle();
-    expect([host.stageOne(), favorite.removeFavouriteFlag(), favorite.stageSuccess()]).toEqual([
+    expect([host.flow.stage() === "form", favorite.removeFavouriteFlag(), favorite.stageSuccess()]).toEqual([
       true,
       false,
       false,

@@ -1,18 +1,23 @@
 import ko from "knockout";
+import {
+  outcomeOf,
+  type TransactionFlow,
+  type WaitingWords,
+} from "../../../../framework/components/base-components/shared/transaction-flow";
 import type { StatusReply } from "../../../../framework/js/base-models/rest/data-layer";
-import type { TransactionStatus } from "../../../../framework/js/wire/shared";
 import type { InvalidComponentTracker } from "../../../../framework/toolkit/validation/invalid-component-tracker";
+
+/** The stages a payment screen opened with a template adds: the question to delete it, its deletion. */
+export type TemplateStage = "templateDelete" | "templateDeleted";
 
 /** The members of a payment screen that the template flow drives. */
 export interface FavoriteHost {
   /** The screen was opened to edit a template: a save is an update. */
   editMode: boolean;
-  stageOne: ko.Observable<boolean>;
+  flow: TransactionFlow<TemplateStage>;
   tmplName: ko.Observable<string>;
-  httpStatus: ko.Observable<number>;
-  transactionStatus: ko.Observable<TransactionStatus | undefined>;
   /** The texts of a deletion that waits for approval. */
-  pending: { statusMessage: string; status: string };
+  pending: WaitingWords;
 }
 
 /**
@@ -27,8 +32,8 @@ export class FavoriteController {
   readonly favtype = ko.observable<"private" | "public">("private");
   readonly favishared = ko.pureComputed<"N" | "Y">(() => (this.favtype() === "public" ? "Y" : "N"));
   readonly favoriteTracker = ko.observable<InvalidComponentTracker>();
-  readonly removeFavouriteFlag = ko.observable(false);
-  readonly stageSuccess = ko.observable(false);
+  readonly removeFavouriteFlag: ko.PureComputed<boolean>;
+  readonly stageSuccess: ko.PureComputed<boolean>;
   readonly deleteQuestion = ko.observable("");
   readonly deletedLine = ko.observable("");
   /** The pending text of a deletion that waits for approval; empty for one made. */
@@ -39,6 +44,8 @@ export class FavoriteController {
 
   constructor(private readonly host: FavoriteHost) {
     this.tmplName = host.tmplName;
+    this.removeFavouriteFlag = host.flow.is("templateDelete");
+    this.stageSuccess = host.flow.is("templateDeleted");
   }
 
   /** Fills the mark; the first time it also asks for the template's name and kind. */
@@ -83,14 +90,10 @@ export class FavoriteController {
   /** Leaves the form for the question whether to delete the template. */
   removeFavourite(question: string): void {
     this.deleteQuestion(question);
-    this.host.stageOne(false);
-    this.removeFavouriteFlag(true);
+    this.host.flow.stage("templateDelete");
   }
 
-  readonly cancelDeletion = (): void => {
-    this.removeFavouriteFlag(false);
-    this.host.stageOne(true);
-  };
+  readonly cancelDeletion = (): void => this.host.flow.stage("form");
 
   /**
    * Deletes the template; only a deletion the server took (made, or waiting for approval) reaches
@@ -99,13 +102,10 @@ export class FavoriteController {
   confirmDeleteFavourite(send: () => Promise<StatusReply<unknown>>, deletedLine: () => string): void {
     send().then(
       (reply) => {
-        const waits = reply.status === 202;
-        this.host.httpStatus(reply.status);
-        this.host.transactionStatus(waits ? { ...this.host.pending } : undefined);
+        const { kind } = outcomeOf(reply);
         this.deletedLine(deletedLine());
-        this.deletedPending(waits ? this.host.pending.statusMessage : "");
-        this.removeFavouriteFlag(false);
-        this.stageSuccess(true);
+        this.deletedPending(kind === "waits" ? this.host.pending.statusMessage : "");
+        this.host.flow.finish({ kind, waiting: this.host.pending }, "templateDeleted");
       },
       () => this.cancelDeletion(),
     );

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import type { StageFlag } from "../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";
 import type { PaymentReadReply } from "../../../../framework/js/wire/money-transfer";
@@ -31,7 +32,7 @@ const resource = await loadBundle<typeof reviewRoot>("trovL10n/i18n/nls/review-p
 export type DomesticSubformHost = Pick<RootModel, "formatCurrency" | "formatDate" | "getValidator"> & {
   nls: (typeof root)["payments"];
   params?: unknown;
-  stageOne: ko.Observable<boolean>;
+  stageOne: StageFlag;
   transferOn: ko.Observable<"now" | "later">;
   paymentId: ko.Observable<string | undefined>;
   finaldate: ko.Observable<string>;

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import type { StageFlag } from "../../../../framework/components/base-components/shared/transaction-flow";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";
 import type { PaymentReadReply, RonUrgency } from "../../../../framework/js/wire/money-transfer";
 import type {
@@ -26,7 +27,7 @@ type Texts = (typeof root)["payments"];
 /** The host members a payment sub-form reads and writes, under the host's names. */
 export type SubformHost = Pick<RootModel, "formatCurrency" | "formatDate" | "getValidator"> & {
   nls: Texts;
-  stageOne: ko.Observable<boolean>;
+  stageOne: StageFlag;
   transferOn: ko.Observable<"now" | "later">;
   paymentId: ko.Observable<string | undefined>;
   paymentData: ko.Observable<PaymentReadReply | undefined>;

@@ -11,7 +11,7 @@ import {
 const facts = {
   taskCode: "PC_F_DFT",
   referenceNumber: "KRV1",
-  httpStatus: 200,
+  waits: false,
   hostReference: "",
   externalReferenceId: "",
   statusMessage: "",
@@ -24,10 +24,10 @@ describe("e-receipt", () => {
     ["a completed payment", {}, true],
     ["a task without e-receipt", { taskCode: "PC_N_DPAYEE" }, false],
     ["no task code", { taskCode: "" }, false],
-    ["waiting for approval", { httpStatus: 202 }, false],
-    ["waiting, with a host reference", { httpStatus: 202, hostReference: "H1" }, true],
-    ["waiting, with the hub's reference", { httpStatus: 202, externalReferenceId: "E1" }, true],
-    ["waiting, status sentence completed", { httpStatus: 202, statusMessage: "completed" }, true],
+    ["waiting for approval", { waits: true }, false],
+    ["waiting, with a host reference", { waits: true, hostReference: "H1" }, true],
+    ["waiting, with the hub's reference", { waits: true, externalReferenceId: "E1" }, true],
+    ["waiting, status sentence completed", { waits: true, statusMessage: "completed" }, true],
     ["a host reference without reference number", { referenceNumber: "", hostReference: "H1" }, false],
   ])("%s: %s", (_case, change, enabled) => {
     expect(eReceiptEnabled({ ...facts, ...change })).toBe(enabled);
@@ -60,12 +60,12 @@ describe("texts", () => {
   ])("title %j", (title, split) => expect(splitTitle(title)).toEqual(split));
 
   it.each([
-    [["Transfer", "Other"], "Request", "Transfer"],
-    [[undefined, "Payment"], "Request", "Payment"],
-    [[undefined, ""], "Request", "Request"],
-    [[], undefined, "Transaction"],
-  ])("names %j with segment word %j give %j", (names, word, name) => {
-    expect(transactionName(names, word, "Transaction")).toBe(name);
+    ["Transfer", "Request", "Transfer"],
+    ["", "Request", "Request"],
+    [undefined, "Request", "Request"],
+    [undefined, undefined, "Transaction"],
+  ])("name %j with segment word %j gives %j", (given, word, name) => {
+    expect(transactionName(given, word, "Transaction")).toBe(name);
   });
 
   it.each([

@@ -15,7 +15,7 @@ export const eReceiptTransactionList: ReadonlySet<string> = new Set(
 export interface ReceiptFacts {
   taskCode: string;
   referenceNumber: string;
-  httpStatus: number;
+  waits: boolean;
   hostReference: string;
   externalReferenceId: string;
   statusMessage: string;
@@ -28,7 +28,7 @@ export interface ReceiptFacts {
 export function eReceiptEnabled(facts: ReceiptFacts): boolean {
   if (!facts.referenceNumber || !eReceiptTransactionList.has(facts.taskCode)) return false;
   return (
-    facts.httpStatus !== 202 ||
+    !facts.waits ||
     facts.hostReference !== "" ||
     facts.externalReferenceId !== "" ||
     facts.statusMessage === "completed"
@@ -59,11 +59,11 @@ export function splitTitle(title: string | undefined): { code: string; text: str
 
 /** The transaction's name in the success line: the caller's, else the segment's word. */
 export function transactionName(
-  names: (string | undefined)[],
+  name: string | undefined,
   segmentWord: string | undefined,
   fallback: string,
 ): string {
-  return names.find((name) => !!name) ?? segmentWord ?? fallback;
+  return name || (segmentWord ?? fallback);
 }
 
 /** A status text with its character references decoded, read as text (markup never runs). */

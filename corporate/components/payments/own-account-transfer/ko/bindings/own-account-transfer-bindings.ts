@@ -1,4 +1,9 @@
 import ko from "knockout";
+import {
+  type Outcome,
+  outcomeOf,
+  TransactionFlow,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
@@ -10,11 +15,14 @@ import type {
   SelfTransferBody,
   SelfTransferReadReply,
 } from "../../../../../../framework/js/wire/self-transfers";
-import type { TransactionStatus } from "../../../../../../framework/js/wire/shared";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type root from "../../../../../js/i18n/nls/payments-money-transfer";
 import { paymentFavoriteModel as favorites } from "../../../payment-favorite/model/payment-favorite";
-import { FavoriteController } from "../../../payment-favorite/payment-favorite-controller";
+import {
+  FavoriteController,
+  type TemplateStage,
+} from "../../../payment-favorite/payment-favorite-controller";
+import { paymentResult } from "../../../payment-result";
 import { onlineChoice } from "../../../payments-money-transfer/ko/bindings/payments-money-transfer-rules";
 import { verifyHeaders } from "../../../payments-money-transfer/model/payments-money-transfer";
 import { ownAccountTransferModel as model } from "../../model/own-account-transfer";
@@ -118,18 +126,17 @@ export class OwnAccountTransferViewModel {
   readonly nowChoices: Choice[];
   readonly limitRateRule: unknown;
   // Stages
-  readonly stageOne = ko.observable(true);
-  readonly stageTwo = ko.observable(false);
-  readonly stageFour = ko.observable(false);
+  readonly flow = new TransactionFlow<TemplateStage>();
+  readonly stageOne = this.flow.is("form");
+  readonly stageTwo = this.flow.is("review");
+  readonly stageFour = this.flow.is("result");
   readonly initiated = ko.observable(false);
   readonly paymentId = ko.observable<string>();
   readonly paymentReviewData = ko.observable<SelfTransferReadReply>();
   readonly isDataLoaded = ko.observable(true);
   readonly finaldate = ko.observable("");
   // Result
-  readonly httpStatus = ko.observable(200);
-  readonly transactionStatus = ko.observable<TransactionStatus>();
-  readonly resultLine = ko.observable("");
+  readonly result = this.flow.result;
   readonly transactionName: string;
   // Authorisation
   readonly userType = ko.observable<string>();
@@ -168,10 +175,8 @@ export class OwnAccountTransferViewModel {
     this.isEditTemplateMode = ko.unwrap(root.isEditTemplate) === true;
     this.favorite = new FavoriteController({
       editMode: this.isEditTemplateMode,
-      stageOne: this.stageOne,
+      flow: this.flow,
       tmplName: this.tmplName,
-      httpStatus: this.httpStatus,
-      transactionStatus: this.transactionStatus,
       pending: {
         statusMessage: this.nls.moneytransfer.initiated,
         status: this.nls.moneytransfer.pendingApproval,
@@ -375,8 +380,7 @@ export class OwnAccountTransferViewModel {
     model.initiatePayment(body).then(
       (reply) => {
         this.paymentId(reply.paymentId ?? reply.instructionId);
-        this.stageOne(false);
-        this.stageTwo(true);
+        this.flow.stage("review");
         this.initiated(true);
       },
       () => this.cancelPayment(),
@@ -384,10 +388,7 @@ export class OwnAccountTransferViewModel {
   };
 
   /** Back to the form with its values. */
-  readonly cancelPayment = (): void => {
-    this.stageTwo(false);
-    this.stageOne(true);
-  };
+  readonly cancelPayment = (): void => this.flow.stage("form");
 
   readonly verifyPayment = (): void => {
     const paymentId = this.paymentId();
@@ -413,35 +414,30 @@ export class OwnAccountTransferViewModel {
     };
     const headers = verifyHeaders(isOnlineTxn, this.edit.transactionId ? this.edit : undefined);
     model.verifyPayment(paymentId, headers, summary).then(
-      ({ body, status }) => this.verified(body, status),
+      (reply) => this.verified(outcomeOf(reply)),
       // The message box has shown the refusal; the review stays for another try.
       () => undefined,
     );
   };
 
-  private verified(reply: PaymentVerifiedReply | undefined, httpStatus: number): void {
-    const waits = httpStatus === 202;
-    this.httpStatus(httpStatus);
-    const status = reply?.status ?? {};
-    this.transactionStatus(
-      waits
-        ? {
-            ...status,
-            statusMessage: this.nls.moneytransfer.initiated,
-            status: this.nls.moneytransfer.pendingApproval,
-          }
-        : { ...status, referenceNumber: reply?.externalReferenceId ?? status.referenceNumber },
-    );
+  private verified(outcome: Outcome<PaymentVerifiedReply>): void {
     const amount = Number(this.transferAmount() ?? 0);
-    this.resultLine(
-      this.root.format(this.nls.moneytransfer.successmsg2, {
-        amount: this.root.formatCurrency(amount, this.transferCurrency() ?? ""),
-        payee: this.additionalDetailsTo()?.account.iban ?? this.customPayeeId() ?? "",
+    const headline = this.root.format(this.nls.moneytransfer.successmsg2, {
+      amount: this.root.formatCurrency(amount, this.transferCurrency() ?? ""),
+      payee: this.additionalDetailsTo()?.account.iban ?? this.customPayeeId() ?? "",
+    });
+    this.initiated(false);
+    this.flow.finish(
+      paymentResult(outcome, {
+        headline,
+        name: this.transactionName,
+        taskCode: this.currentTask(),
+        waiting: {
+          statusMessage: this.nls.moneytransfer.initiated,
+          status: this.nls.moneytransfer.pendingApproval,
+        },
       }),
     );
-    this.initiated(false);
-    this.stageTwo(false);
-    this.stageFour(true);
   }
 
   /** Clears the form for another transfer; currencies and rates stay as they are. */
@@ -453,8 +449,7 @@ export class OwnAccountTransferViewModel {
     this.note("");
     this.limitedQuotedRate("");
     this.limitedRate("");
-    this.stageFour(false);
-    this.stageOne(true);
+    this.flow.stage("form");
     globalThis.location.hash = "";
   };
 

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import type { StageFlag } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { P2PReadReply } from "../../../../../../framework/js/wire/peer-to-peer";
@@ -11,7 +12,7 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/payment-peer-to-
 
 /** The host's review stage and the payment it created. */
 type ExistingHost = Pick<RootModel, "formatCurrency"> & {
-  stageTwo: ko.Observable<boolean>;
+  stageTwo: StageFlag;
   paymentId: ko.Observable<string | undefined>;
 };
 

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import type { StageFlag } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { SelfTransferReadReply } from "../../../../../../framework/js/wire/self-transfers";
@@ -13,8 +14,8 @@ const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/review-payment-self
 
 /** The host members the own-account review reads and writes. */
 export type PaymentSelfHost = Pick<RootModel, "formatCurrency" | "formatDate"> & {
-  stageTwo: ko.Observable<boolean>;
-  stageFour: ko.Observable<boolean>;
+  stageTwo: StageFlag;
+  stageFour: StageFlag;
   paymentId: ko.Observable<string | undefined>;
   transferOn: ko.Observable<string>;
   isDataLoaded: ko.Observable<boolean>;

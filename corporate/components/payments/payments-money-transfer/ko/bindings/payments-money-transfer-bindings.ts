@@ -1,4 +1,8 @@
 import ko from "knockout";
+import {
+  outcomeOf,
+  TransactionFlow,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
 import { currenciesOf } from "../../../../../../framework/components/inputs/amount-input/amount-input-rules";
 import { getLogger } from "../../../../../../framework/core/logger";
@@ -17,9 +21,10 @@ import type {
 } from "../../../../../../framework/js/wire/money-transfer";
 import type { PayeeRecord, RecipientAddress } from "../../../../../../framework/js/wire/payees";
 import type { SelfTransferReadReply } from "../../../../../../framework/js/wire/self-transfers";
-import type { TransactionStatus } from "../../../../../../framework/js/wire/shared";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type root from "../../../../../js/i18n/nls/payments-money-transfer";
+import type { TemplateStage } from "../../../payment-favorite/payment-favorite-controller";
+import { paymentResult } from "../../../payment-result";
 import { purposeFields } from "../../../payment-subform/domestic-subform-rules";
 import { urgencyFor } from "../../../payment-subform/payment-subform-rules";
 import { moneyTransferModel as model, type PaymentRoute } from "../../model/payments-money-transfer";
@@ -208,10 +213,16 @@ export class PaymentsMoneyTransferViewModel {
   readonly finaldate = ko.observable("");
   /** Line 5 of a foreign payee's address: "SEPA" or "FCY". */
   readonly addressLine5 = ko.observable("");
-  // Stages
-  readonly stageOne = ko.observable(true);
-  readonly stageTwo = ko.observable(false);
-  readonly stageFour = ko.observable(false);
+  // Stages: the form, the review and the result, each with its address hash
+  readonly flow = new TransactionFlow<TemplateStage>("form", {
+    form: "pay",
+    review: "review",
+    result: "done",
+  });
+  readonly stageOne = this.flow.is("form");
+  readonly stageTwo = this.flow.is("review");
+  readonly stageFour = this.flow.is("result");
+  readonly result = this.flow.result;
   readonly initiated = ko.observable(false);
   readonly continueFlag = ko.observable(false);
   readonly duplicateShown = ko.observable(false);
@@ -219,9 +230,7 @@ export class PaymentsMoneyTransferViewModel {
   readonly paymentId = ko.observable<string>();
   readonly paymentData = ko.observable<PaymentReadReply>();
   readonly paymentTypeVal = ko.observable<RonUrgency | "">("");
-  readonly httpStatus = ko.observable(200);
   readonly successResponse = ko.observable<PaymentVerifiedReply>();
-  readonly transactionStatus = ko.observable<TransactionStatus>();
   readonly externalReferenceId = ko.observable<string | undefined>();
   readonly montranPaymentStatus = ko.observable<string | undefined>("");
   readonly isMontranTimeout = ko.observable<boolean | undefined>(false);
@@ -230,7 +239,6 @@ export class PaymentsMoneyTransferViewModel {
   readonly showReinitiateStandardButton = ko.observable(false);
   /** Sending again as standard after the payment hub refused an instant payment. */
   readonly isReinitStandard = ko.observable(false);
-  readonly resultLine = ko.observable("");
   /** The payment hub's charges of a payment made now, shown on the result. */
   readonly chargeLines = ko.observableArray<{ label: string; value: string }>([]);
   readonly showMontranFields = ko.observable(false);
@@ -353,7 +361,7 @@ export class PaymentsMoneyTransferViewModel {
         })),
       ),
     );
-    globalThis.location.hash = "pay";
+    this.flow.go("form");
     // A standing instruction is always a payment later.
     if (this.isStandingInstruction) this.transferOn("later");
     this.templates = new TransferTemplates(this, root);
@@ -471,9 +479,7 @@ export class PaymentsMoneyTransferViewModel {
     this.montranErrorMessages([]);
     this.showReinitiateInstantButton(false);
     this.showReinitiateStandardButton(false);
-    this.stageFour(false);
-    this.stageTwo(false);
-    this.stageOne(true);
+    this.flow.stage("form");
   }
 
   /** Leaves the form for the dashboard once the user confirms abandoning it. */
@@ -833,9 +839,7 @@ export class PaymentsMoneyTransferViewModel {
       (reply) => {
         this.paymentId(reply.paymentId ?? reply.instructionId);
         this.paymentData(undefined);
-        this.stageOne(false);
-        this.stageTwo(true);
-        globalThis.location.hash = "review";
+        this.flow.go("review");
       },
       (failure: unknown) => {
         this.cancelPayment();
@@ -890,9 +894,7 @@ export class PaymentsMoneyTransferViewModel {
 
   /** Back to the form with its values. */
   readonly cancelPayment = (): void => {
-    this.stageTwo(false);
-    this.stageOne(true);
-    globalThis.location.hash = "pay";
+    this.flow.go("form");
   };
 
   /** Confirms the reviewed payment; the second factor comes in between when the server asks. */
@@ -926,13 +928,15 @@ export class PaymentsMoneyTransferViewModel {
       isIntitiated: this.initiated(),
     };
     model.verifyPayment(this.route(), paymentId, isOnlineTxn, summary, this.editedTransaction()).then(
-      ({ body, status }) => this.verified(body, status),
+      (reply) => this.verified(reply),
       (failure: unknown) =>
         logger.warn("The payment was not confirmed", failure instanceof RequestFailure ? failure.status : ""),
     );
   };
 
-  private verified(reply: PaymentVerifiedReply | undefined, httpStatus: number): void {
+  private verified(answer: { body?: PaymentVerifiedReply | undefined; status: number }): void {
+    const outcome = outcomeOf(answer);
+    const reply = outcome.body;
     const hub = hubResultOf(reply);
     this.montranPaymentStatus(hub.status);
     this.isMontranTimeout(hub.timeout);
@@ -947,44 +951,36 @@ export class PaymentsMoneyTransferViewModel {
       })),
     );
     this.showMontranFields(charges.length > 0);
-    const waits = httpStatus === 202;
-    this.httpStatus(httpStatus);
     this.successResponse(reply);
-    const status = reply?.status ?? {};
-    this.transactionStatus(
-      waits
-        ? {
-            ...status,
-            statusMessage: this.nls.moneytransfer.initiated,
-            status: this.nls.moneytransfer.pendingApproval,
-          }
-        : { ...status, referenceNumber: reply?.externalReferenceId ?? status.referenceNumber },
-    );
     this.externalReferenceId(reply?.externalReferenceId);
     const names = this.nls.moneytransfer.transactionMessage;
     this.transactionName = names[this.routeTransferType as keyof typeof names] ?? names.domestic;
     const amount = Number(this.transferAmount() ?? 0);
     const later = this.transferOn() === "later";
-    this.resultLine(
-      this.root.format(
-        later ? this.nls.moneytransfer.successmsg2_later : this.nls.moneytransfer.successmsg2,
-        {
-          amount: this.root.formatCurrency(amount, this.transferCurrency() ?? ""),
-          payee: (this.transferTo() === "self" ? this.ownAccount.creditName() : this.customPayeeName()) ?? "",
-          ...(later
-            ? {
-                date: this.root.formatDate(
-                  this.isStandingInstruction ? this.siStartDate() : this.valuedate(),
-                ),
-              }
-            : {}),
-        },
-      ),
+    const headline = this.root.format(
+      later ? this.nls.moneytransfer.successmsg2_later : this.nls.moneytransfer.successmsg2,
+      {
+        amount: this.root.formatCurrency(amount, this.transferCurrency() ?? ""),
+        payee: (this.transferTo() === "self" ? this.ownAccount.creditName() : this.customPayeeName()) ?? "",
+        ...(later
+          ? {
+              date: this.root.formatDate(this.isStandingInstruction ? this.siStartDate() : this.valuedate()),
+            }
+          : {}),
+      },
     );
     this.initiated(false);
-    this.stageTwo(false);
-    this.stageFour(true);
-    globalThis.location.hash = "done";
+    this.flow.finish(
+      paymentResult(outcome, {
+        headline,
+        name: this.transactionName,
+        taskCode: this.currentTask(),
+        waiting: {
+          statusMessage: this.nls.moneytransfer.initiated,
+          status: this.nls.moneytransfer.pendingApproval,
+        },
+      }),
+    );
   }
 }
 

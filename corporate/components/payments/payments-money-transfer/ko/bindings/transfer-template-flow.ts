@@ -43,10 +43,8 @@ export class TransferTemplates {
     const { moneytransfer } = screen.nls;
     this.favorite = new FavoriteController({
       editMode: this.isEditTemplateMode,
-      stageOne: screen.stageOne,
+      flow: screen.flow,
       tmplName: this.tmplName,
-      httpStatus: screen.httpStatus,
-      transactionStatus: screen.transactionStatus,
       pending: { statusMessage: moneytransfer.initiated, status: moneytransfer.pendingApproval },
     });
   }

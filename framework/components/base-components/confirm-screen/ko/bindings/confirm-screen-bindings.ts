@@ -6,8 +6,8 @@ import { copyRootMembers } from "../../../../../js/base-models/root-members";
 import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type confirmTexts from "../../../../../js/i18n/nls/confirm-screen";
-import type { TransactionStatus } from "../../../../../js/wire/shared";
 import type { TransactionDTO } from "../../../../../js/wire/transactions";
+import type { TransactionResult } from "../../../shared/transaction-flow";
 import {
   decodeStatus,
   eReceiptEnabled,
@@ -21,8 +21,6 @@ import "../../confirm-screen.css";
 
 const nls = await loadBundle<typeof confirmTexts>("trovL10nbase/i18n/nls/confirm-screen");
 const texts = nls.confirm;
-
-type Plain<T> = T | ko.Observable<T>;
 
 /** The members of the feature (and of the frame behind it) the screen reads. */
 export interface ConfirmScreenRoot {
@@ -40,26 +38,14 @@ export interface ConfirmScreenRoot {
 }
 
 /**
- * Parameters of `confirm-screen`: `rootModel`, `transactionStatus`, `httpStatus` (202 shows the
- * approval layout), `line1`, `txnName`, `transactionTaskCode`, `buttonId` (a nested button
- * that returns to the module's landing). `succcessful`, `transactionName`, `line2`, `line3`,
- * `imageType`, `customComponent` and `subComponent` are taken and not shown.
+ * Parameters of `confirm-screen`: `rootModel`, `result` (the outcome, done or waiting for
+ * approval, with the reply's status record and the screen's words) and `buttonId` (a nested
+ * button that returns to the module's landing).
  */
 export interface ConfirmScreenParams {
   rootModel: ConfirmScreenRoot;
-  transactionStatus?: Plain<TransactionStatus | undefined>;
-  httpStatus?: Plain<number | undefined>;
-  line1?: Plain<string | undefined>;
-  txnName?: Plain<string | undefined>;
-  transactionName?: Plain<string | undefined>;
-  transactionTaskCode?: Plain<string | undefined>;
+  result: ko.MaybeObservable<TransactionResult>;
   buttonId?: string;
-  succcessful?: unknown;
-  line2?: unknown;
-  line3?: unknown;
-  imageType?: unknown;
-  customComponent?: unknown;
-  subComponent?: unknown;
 }
 
 const PROFILE_REFUSED = "VEXA_UM_045";
@@ -72,7 +58,8 @@ export class ConfirmScreenViewModel {
   readonly warningIcon = warningIcon;
   /** Icons are drawn in the text's colour through a mask. */
   readonly mask = (icon: string): string => `url("${icon}")`;
-  readonly status: ko.Observable<number>;
+  /** The one place that tells a transaction waiting for approval from one done. */
+  readonly waits: boolean;
   readonly enableEReceipt = ko.observable(false);
   readonly line1: string;
   readonly referenceNumber: string;
@@ -94,18 +81,19 @@ export class ConfirmScreenViewModel {
     const root = params.rootModel;
     copyRootMembers(this, root);
     this.root = root;
-    this.line1 = ko.unwrap(params.line1) ?? "";
+    const result = ko.unwrap(params.result);
+    this.waits = result.kind === "waits";
+    this.line1 = result.headline ?? "";
     root.isConfirmScreenVisited(true);
-    this.status = ko.observable(ko.unwrap(params.httpStatus) ?? 200);
     root.registerBaseComponent("action-header", "base-components");
     root.registerBaseComponent("row", "base-components");
 
-    const record = ko.unwrap(params.transactionStatus) ?? {};
-    this.referenceNumber = ko.unwrap(record.referenceNumber) ?? "";
-    const title = splitTitle(ko.unwrap(record.title));
+    const record = { ...result.record, ...(this.waits ? result.waiting : {}) };
+    this.referenceNumber = record.referenceNumber ?? "";
+    const title = splitTitle(record.title);
     this.errorText = title.text;
     this.statusMessage = record.statusMessage ?? "";
-    const taskCode = ko.unwrap(record.transactionTaskCode) || ko.unwrap(params.transactionTaskCode) || "";
+    const taskCode = record.transactionTaskCode || result.taskCode || "";
     const hostMessage = hostResponseMessage(
       root.transactionDetails?.()?.transactionSnapshot?.dictionaryArray,
       record.status,
@@ -118,8 +106,8 @@ export class ConfirmScreenViewModel {
       eReceiptEnabled({
         taskCode,
         referenceNumber: this.referenceNumber,
-        httpStatus: this.status.peek(),
-        hostReference: ko.unwrap(record.hostReferenceNumber) ?? "",
+        waits: this.waits,
+        hostReference: record.hostReferenceNumber ?? "",
         externalReferenceId: root.externalReferenceId?.() ?? "",
         statusMessage: this.statusMessage,
       }),
@@ -134,11 +122,7 @@ export class ConfirmScreenViewModel {
     this.hubMessages = this.hubTimeout ? messages.slice(0, 1) : messages;
 
     const segmentWord = (texts as Record<string, string>)[`${constants.userSegment}_TXN_NAME`];
-    this.name = transactionName(
-      [ko.unwrap(params.txnName), ko.unwrap(params.transactionName)],
-      segmentWord,
-      texts.DEFAULT_TXN_NAME,
-    );
+    this.name = transactionName(result.name, segmentWord, texts.DEFAULT_TXN_NAME);
     this.buttonId = params.buttonId;
     if (this.buttonId) document.addEventListener("click", this.onPageClick);
   }
