@@ -1,4 +1,9 @@
 import ko from "knockout";
+import {
+  outcomeOf,
+  resultOf,
+  TransactionFlow,
+} from "../../../../framework/components/base-components/shared/transaction-flow";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";
 import type { DurationLimit, LimitPackage } from "../../../../framework/js/wire/limits";
 import type { PayeeConfirmReply } from "../../../../framework/js/wire/payees";
@@ -8,7 +13,8 @@ import { payeeLimitBody } from "../bank-account-payee/ko/bindings/payee-bodies";
 import { getNewModel } from "../bank-account-payee/model/bank-account-payee";
 import { payeeLimitCalls } from "./payee-limit-calls";
 
-export type WizardStage = "form" | "review" | "code" | "confirm" | "limit" | "limitReview" | "limitDone";
+/** The wizards' stages after the result: the payee's daily limit, its review and its end. */
+type LimitStage = "limit" | "limitReview" | "limitDone";
 
 /** The wizard texts the shared stages use; each wizard's bundle has them under `payments.payee`. */
 export interface PayeeWizardTexts {
@@ -33,13 +39,14 @@ export interface ResultAction {
  * (a payee held for a checker says so), the cooling-period lines and the payee's daily limit.
  */
 export abstract class PayeeWizard {
-  readonly stage = ko.observable<WizardStage>("form");
-  readonly stageOne = ko.pureComputed(() => this.stage() === "form");
-  readonly stageTwo = ko.pureComputed(() => this.stage() === "review");
-  readonly stageTwoPointTwo = ko.pureComputed(() => this.stage() === "code");
-  readonly stageThree = ko.pureComputed(() => this.stage() === "confirm");
-  readonly httpStatus = ko.observable(200);
-  readonly successResponse = ko.observable<PayeeConfirmReply>({});
+  readonly flow = new TransactionFlow<LimitStage>();
+  readonly stage = this.flow.stage;
+  readonly stageOne = this.flow.is("form");
+  readonly stageTwo = this.flow.is("review");
+  readonly stageTwoPointTwo = this.flow.is("code");
+  readonly stageThree = this.flow.is("result");
+  readonly result = this.flow.result;
+  readonly outcome = this.flow.outcome;
   readonly baseURL = ko.observable("");
   readonly transactionName = ko.observable("");
   readonly coolingPeriodMessage = ko.observable<string[]>([]);
@@ -52,6 +59,8 @@ export abstract class PayeeWizard {
     return amount === null ? "" : this.wizardRoot.formatCurrency(amount, this.tempcurrency());
   });
   abstract readonly resultAction: ResultAction;
+  /** The result's headline: the payee added to the list. */
+  abstract readonly addedLine: ko.PureComputed<string>;
   private limitPackage: LimitPackage | undefined;
   private readonly cooling = new Map<string, DurationLimit>();
 
@@ -109,17 +118,15 @@ export abstract class PayeeWizard {
     this.coolingPeriodMessage(lines);
   }
 
-  /** The verification's status for the confirmation; a payee held for a checker says so. */
+  /** The verification's result; a payee held for a checker says so. */
   protected showOutcome(body: PayeeConfirmReply, status: number): void {
     const texts = this.wizardTexts.payee;
-    this.httpStatus(status);
-    this.successResponse(
-      status === 202
-        ? {
-            ...body,
-            status: { ...body.status, statusMessage: texts.initiated, status: texts.pendingApproval },
-          }
-        : body,
+    this.flow.finish(
+      resultOf(outcomeOf({ body, status }), {
+        headline: this.addedLine(),
+        name: this.transactionName(),
+        waiting: { statusMessage: texts.initiated, status: texts.pendingApproval },
+      }),
     );
   }
 

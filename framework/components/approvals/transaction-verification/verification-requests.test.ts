@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { outcomeOf } from "../../base-components/shared/transaction-flow";
 import {
   depositFacts,
   depositRequest,
@@ -135,7 +136,7 @@ describe("verification outcomes", () => {
     ],
     ["TD_F_OTD", 202, {}, undefined],
   ])("%s answered %i", (task, status, reply, outcome) => {
-    expect(verificationOutcome(task, status, reply)).toEqual(outcome);
+    expect(verificationOutcome(task, outcomeOf({ status, body: reply }))).toEqual(outcome);
   });
 });
 

@@ -2,6 +2,7 @@ import type { AccountsMapEntry } from "../../../js/base-models/ko/base-model";
 import { FAVORITE_PAIR_PREFIX, type FavoriteRecord } from "../../../js/wire/favorites";
 import type { Amount, NameValuePair } from "../../../js/wire/shared";
 import type { AuthorisationVerifiedReply, TransactionSnapshot } from "../../../js/wire/transactions";
+import type { Outcome } from "../../base-components/shared/transaction-flow";
 
 /** The verification addresses of the payments path table that a payment fills. */
 export interface VerifyUrls {
@@ -169,16 +170,16 @@ export function withAccountIbans(snapshot: TransactionSnapshot, accountOf: Accou
 
 export type OutcomeMessage = "tdOpenMessage" | "tdRedemptionMessage";
 
-/** What a successful reply of a verification leads to; nothing while it still waits (202). */
+/** What a successful reply of a verification leads to; nothing while it still waits. */
 export function verificationOutcome(
   taskCode: string,
-  status: number,
-  reply: AuthorisationVerifiedReply,
+  outcome: Outcome<AuthorisationVerifiedReply>,
 ): { reference: string; message?: OutcomeMessage } | undefined {
-  if (!isDepositTask(taskCode)) {
-    return status === 200 ? { reference: reply.status?.referenceNumber ?? "" } : undefined;
-  }
-  if (status === 202) return undefined;
+  if (outcome.kind === "waits") return undefined;
+  const reply = outcome.body ?? {};
+  // A verification other than a deposit's is done only by a plain success.
+  if (!isDepositTask(taskCode))
+    return outcome.status === 200 ? { reference: reply.status?.referenceNumber ?? "" } : undefined;
   if (taskCode === "TD_F_RTD")
     return {
       reference: reply.redemptionDetail?.[0]?.redeemReferenceNo ?? "",

@@ -1,9 +1,14 @@
 import ko from "knockout";
+import {
+  DONE,
+  outcomeOf,
+  resultOf,
+  type TransactionResult,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { EStatementStatus } from "../../../../../../framework/js/wire/cheques";
-import type { TransactionStatus } from "../../../../../../framework/js/wire/shared";
 import type nlsRoot from "../../../../../js/i18n/nls/electronic-statement";
 import { accountFamily, preferenceRecord, subscribedAfter } from "../../electronic-statement-rules";
 import { electronicStatementModel as model } from "../../model/electronic-statement";
@@ -45,44 +50,40 @@ function createElectronicStatement(params: { rootModel: EStatementHost }) {
     () => undefined,
   );
   const done = ko.observable<EStatementStatus>("SUBSCRIBED");
-  const httpStatus = ko.observable(200);
-  const transactionStatus = ko.observable<TransactionStatus>({});
+  const result = ko.observable<TransactionResult>(DONE);
+
+  const successLine = () =>
+    done() === "SUBSCRIBED"
+      ? nls.eStatement.successMessage.eStatement
+      : nls.eStatement.successMessage.unsubscribeEStatement;
 
   const change = (status: EStatementStatus, onFailure: () => void) => {
-    model
-      .subscribeEStatement(family, accountId, preferenceRecord(status, email()))
-      .then(({ body: reply, status: code }) => {
-        const reference = reply.adhocStatementReferenceNo ?? "";
-        httpStatus(code);
-        transactionStatus(reply.status ?? {});
-        host.serviceId(reference || null);
-        done(status);
-        // A change that waits for approval changes nothing yet.
-        if (code !== 202) {
-          host.estatementSubscribedAccountNumbersArray(
-            subscribedAfter(host.estatementSubscribedAccountNumbersArray(), accountId, status),
-          );
-          host.accountNumberAlreadySubscribed(status === "SUBSCRIBED");
-        }
-        host.subscribeConfirmScreen(true);
-      }, onFailure);
+    model.subscribeEStatement(family, accountId, preferenceRecord(status, email())).then((answer) => {
+      const outcome = outcomeOf(answer);
+      const reference = outcome.body?.adhocStatementReferenceNo ?? "";
+      host.serviceId(reference || null);
+      done(status);
+      result(resultOf(outcome, { headline: successLine(), name: nls.eStatement.estatement }));
+      // A change that waits for approval changes nothing yet.
+      if (outcome.kind === "done") {
+        host.estatementSubscribedAccountNumbersArray(
+          subscribedAfter(host.estatementSubscribedAccountNumbersArray(), accountId, status),
+        );
+        host.accountNumberAlreadySubscribed(status === "SUBSCRIBED");
+      }
+      host.subscribeConfirmScreen(true);
+    }, onFailure);
   };
 
   return Object.assign({}, host, {
     nls,
     texts: nls.eStatement,
-    httpStatus,
-    transactionStatus,
+    result,
     offerText: ko.pureComputed(() =>
       host.format(
         host.accountNumberAlreadySubscribed() ? nls.eStatement.unsubscribeText : nls.eStatement.subscribeText,
         { accountNumber, emailID: email() },
       ),
-    ),
-    successLine: ko.pureComputed(() =>
-      done() === "SUBSCRIBED"
-        ? nls.eStatement.successMessage.eStatement
-        : nls.eStatement.successMessage.unsubscribeEStatement,
     ),
     // A refused subscription returns to the list; a refused unsubscription stays for another try.
     subscribeForStatement: () => change("SUBSCRIBED", () => host.ok()),

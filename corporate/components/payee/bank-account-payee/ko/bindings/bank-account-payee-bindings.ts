@@ -518,7 +518,6 @@ class BankAccountPayeeViewModel extends PayeeWizard {
     if (!type) return;
     model.confirmPayee(this.payeeGroupId, this.payeeId(), type, this.partyId()).then(
       ({ body, status }) => {
-        this.showOutcome(body, status);
         if (body.tokenAvailable) {
           this.baseURL(
             `payments/payeeGroup/${piece(this.payeeGroupId)}/payees/${type}/${piece(this.payeeId())}`,
@@ -527,7 +526,7 @@ class BankAccountPayeeViewModel extends PayeeWizard {
           return;
         }
         this.handOver(type);
-        this.stage("confirm");
+        this.showOutcome(body, status);
       },
       // The review stays; the client has shown the server's message.
       () => undefined,
@@ -538,9 +537,8 @@ class BankAccountPayeeViewModel extends PayeeWizard {
   readonly codeVerified = (data: PayeeCodeReply, _statusText: string, reply: ServiceReply): void => {
     const type = this.type();
     if (!data?.tokenValid || !type) return;
-    this.showOutcome(data, reply.status);
     this.handOver(type);
-    this.stage("confirm");
+    this.showOutcome(data, reply.status);
   };
 
   private handOver(type: SubForm["type"]): void {

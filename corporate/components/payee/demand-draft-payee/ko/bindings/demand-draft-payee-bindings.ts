@@ -217,7 +217,6 @@ class DemandDraftPayeeViewModel extends PayeeWizard {
     this.baseURL(`payments/payeeGroup/${piece(this.payeeGroupId)}/payees/demandDraft/${piece(this.payeeId)}`);
     model.confirmPayee(this.payeeGroupId, this.payeeId).then(
       ({ body, status }) => {
-        this.showOutcome(body, status);
         if (body.tokenAvailable) {
           this.stage("code");
           return;
@@ -228,7 +227,7 @@ class DemandDraftPayeeViewModel extends PayeeWizard {
           payeeType: "demandDraft",
           groupId: this.payeeGroupId,
         };
-        this.stage("confirm");
+        this.showOutcome(body, status);
       },
       // The review stays; the client has shown the server's message.
       () => undefined,
@@ -237,9 +236,8 @@ class DemandDraftPayeeViewModel extends PayeeWizard {
 
   readonly codeVerified = (data: PayeeCodeReply, _text: string, reply: ServiceReply): void => {
     if (!data?.tokenValid) return;
-    this.showOutcome(data, reply.status);
     this.transferObject = { payeeId: this.payeeId, payeeType: "demandDraft", groupId: this.payeeGroupId };
-    this.stage("confirm");
+    this.showOutcome(data, reply.status);
   };
 
   readonly resultAction: ResultAction = {

@@ -1,4 +1,9 @@
 import ko from "knockout";
+import {
+  outcomeOf,
+  resultOf,
+  TransactionFlow,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -41,7 +46,6 @@ export type DetailsRoot = Pick<
   | "getValidator"
 > & { subPayeesT?: ko.ObservableArray<PayeeDetailsEntry> | PayeeDetailsEntry[] };
 
-type Stage = "loading" | "view" | "edit" | "review" | "delete" | "result";
 type Outcome = "delete" | "deleteGroup" | "edit";
 
 /** A row of the view: a label and one value or several lines. */
@@ -66,10 +70,11 @@ class PayeeDetailsViewModel {
   readonly texts = nls.payments;
   readonly entry: PayeeDetailsEntry;
   readonly facts: KindFacts | undefined;
-  readonly stage = ko.observable<Stage>("loading");
+  /** Loading, the payee's rows, its edit and review, the question to delete it, the result. */
+  readonly flow = new TransactionFlow<"loading" | "view" | "edit" | "delete">("loading");
+  readonly stage = this.flow.stage;
+  readonly result = this.flow.result;
   readonly outcome = ko.observable<Outcome>("edit");
-  readonly httpStatus = ko.observable(200);
-  readonly successResponse = ko.observable<PayeeConfirmReply>({});
   readonly partyName = ko.observable("");
   readonly branchName = ko.observable("");
   readonly addressDetails = ko.observable<DeliveryLocation>({
@@ -280,25 +285,22 @@ class PayeeDetailsViewModel {
     const e = this.entry;
     model.deletePayee(e.groupId, this.facts?.segment ?? "", e.payeeId, deleteSubType(e), e.partyId).then(
       ({ body, status }) => {
-        this.showOutcome(body, status);
         this.outcome(deletesGroup(e) ? "deleteGroup" : "delete");
-        this.stage("result");
+        this.showOutcome(body, status);
       },
       // The question stays; the client has shown the server's message.
       () => undefined,
     );
   };
 
-  private showOutcome(body: PayeeConfirmReply, status: number): void {
-    this.httpStatus(status);
+  /** The change's result; one held for a checker says so. */
+  private showOutcome(body: PayeeConfirmReply | undefined, status: number): void {
     const payee = this.texts.payee;
-    this.successResponse(
-      status === 202
-        ? {
-            ...body,
-            status: { ...body?.status, statusMessage: payee.initiated, status: payee.pendingApproval },
-          }
-        : (body ?? {}),
+    this.flow.finish(
+      resultOf(outcomeOf({ body, status }), {
+        headline: this.resultLine(),
+        waiting: { statusMessage: payee.initiated, status: payee.pendingApproval },
+      }),
     );
   }
 
@@ -335,9 +337,8 @@ class PayeeDetailsViewModel {
   readonly confirmEditPayeeDetails = (): void => {
     this.edit.send().then(
       ({ body, status }) => {
-        this.showOutcome(body, status);
         this.outcome("edit");
-        this.stage("result");
+        this.showOutcome(body, status);
       },
       // The review stays so the user can confirm again.
       () => undefined,

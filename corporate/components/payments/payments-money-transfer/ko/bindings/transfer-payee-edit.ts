@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { outcomeOf } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { StatusReply } from "../../../../../../framework/js/base-models/rest/data-layer";
 import type { PayeeConfirmReply, RecipientAddress } from "../../../../../../framework/js/wire/payees";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -105,9 +106,9 @@ export class TransferPayeeEdit<Shown extends EditableShownPayee> {
     const sent = this.send(kind, shown.accountType.toLowerCase(), edited);
     if (!sent) return;
     sent.then(
-      ({ status }) => {
+      (reply) => {
         // A maker's change waits for a checker: the stored payee, and so the payment, keep the old details.
-        if (status === 202) {
+        if (outcomeOf(reply).kind === "waits") {
           this.cancelEdit();
           this.pending();
           return;

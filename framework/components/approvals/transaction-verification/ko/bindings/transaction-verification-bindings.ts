@@ -18,6 +18,7 @@ import type {
 import { eReceiptTransactionList } from "../../../../base-components/confirm-screen/confirm-screen-rules";
 import { amountText } from "../../../../base-components/shared/amount-text";
 import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
+import { outcomeOf } from "../../../../base-components/shared/transaction-flow";
 import { screenOf } from "../../../transaction-detail/transaction-detail-rules";
 import { transactionVerificationModel as model } from "../../model/transaction-verification";
 import {
@@ -212,7 +213,7 @@ function createTransactionVerification(params: { rootModel: VerificationRoot }) 
     );
 
   const finished = (task: string, reply: StatusReply<AuthorisationVerifiedReply>): void => {
-    const outcome = verificationOutcome(task, reply.status, reply.body);
+    const outcome = verificationOutcome(task, outcomeOf(reply));
     if (!outcome) return;
     referenceNumber(outcome.reference);
     if (outcome.message) txnConfirmMessage(nls.messages[outcome.message]);
