@@ -48,12 +48,15 @@ describe("TransactionFlow", () => {
 
   it("returns from the history step to the form when the address loses its hash", () => {
     const flow = new TransactionFlow();
-    flow.historyStep("review", "review", "form");
+    let returns = 0;
+    flow.historyStep("review", "review", "form", () => returns++);
     flow.enter();
     expect([flow.stage(), globalThis.location.hash]).toEqual(["review", "#review"]);
     globalThis.history.replaceState(null, "", "/");
     globalThis.dispatchEvent(new HashChangeEvent("hashchange"));
-    expect(flow.stage()).toBe("form");
+    expect([flow.stage(), returns]).toEqual(["form", 1]);
+    globalThis.dispatchEvent(new HashChangeEvent("hashchange"));
+    expect(returns).toBe(1);
     flow.dispose();
   });
 

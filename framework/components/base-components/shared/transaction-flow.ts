@@ -73,6 +73,7 @@ interface HistoryStep<S extends string> {
   stage: S;
   hash: string;
   back: S;
+  returned: (() => void) | undefined;
 }
 
 /**
@@ -120,10 +121,10 @@ export class TransactionFlow<S extends string = JourneyStage> {
 
   /**
    * Makes `stage` a step of the browser history: `enter` adds `hash` to the address, and the
-   * address's return to an empty hash (the phone's back action) shows `back`.
+   * address's return to an empty hash (the phone's back action) shows `back`, then runs `returned`.
    */
-  historyStep(stage: S | JourneyStage, hash: string, back: S | JourneyStage): void {
-    this.step = { stage, hash, back };
+  historyStep(stage: S | JourneyStage, hash: string, back: S | JourneyStage, returned?: () => void): void {
+    this.step = { stage, hash, back, returned };
     globalThis.addEventListener("hashchange", this.onHash);
   }
 
@@ -140,7 +141,7 @@ export class TransactionFlow<S extends string = JourneyStage> {
     const step = this.step;
     if (!step) return;
     if (globalThis.location.hash === `#${step.hash}`) globalThis.history.back();
-    else this.stage(step.back);
+    else this.stepBack(step);
   }
 
   dispose(): void {
@@ -154,9 +155,14 @@ export class TransactionFlow<S extends string = JourneyStage> {
       globalThis.history.replaceState(null, "", globalThis.location.pathname + globalThis.location.search);
   }
 
+  private stepBack(step: HistoryStep<S | JourneyStage>): void {
+    this.stage(step.back);
+    step.returned?.();
+  }
+
   private readonly onHash = (): void => {
     const step = this.step;
     if (step && globalThis.location.hash.replace(/^#/, "") === "" && this.stage() === step.stage)
-      this.stage(step.back);
+      this.stepBack(step);
   };
 }

@@ -1,14 +1,13 @@
 import ko from "knockout";
+import {
+  outcomeOf,
+  resultOf,
+  TransactionFlow,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
-import type { StatusReply } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
-import type {
-  ChequeBookReply,
-  ChequeBookRequest,
-  ChequeBookStock,
-} from "../../../../../../framework/js/wire/cheques";
-import type { TransactionStatus } from "../../../../../../framework/js/wire/shared";
+import type { ChequeBookRequest, ChequeBookStock } from "../../../../../../framework/js/wire/cheques";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/cheque-book-request";
 import {
@@ -21,7 +20,6 @@ import {
 import { newDelivery } from "../../../debit-card-rules";
 import "../../../demand-deposits.css";
 import "../../../cheques.css";
-import { reviewHistory } from "../../../review-history";
 import { chequeBookRequestModel as model } from "../../model/cheque-book-request";
 import template from "../template/cheque-book-request.html?raw";
 
@@ -43,8 +41,6 @@ type BookRoot = Pick<
   | "switchModule"
 > &
   HandedAccount;
-
-type Stage = "form" | "review" | "done";
 
 /** The request the form edits; the review reads the same record. */
 function newRequest() {
@@ -71,10 +67,14 @@ function createChequeBookRequest(params: { rootModel: BookRoot }) {
   const data = newRequest();
   const stocks = ko.observableArray<ChequeBookStock>([]);
   let typeReads = 0;
+  // The form, its review as a step of the browser history, the result.
+  const flow = new TransactionFlow();
+  flow.historyStep("review", "review", "form");
 
   const view = Object.assign({}, root, {
     nls,
-    stage: ko.observable<Stage>("form"),
+    stage: flow.stage,
+    result: flow.result,
     currentTask: ko.observable<string | undefined>("CH_N_CBR"),
     accountFixed: handed !== "",
     selectedAccount: ko.observable<string | null | undefined>(handed || undefined),
@@ -90,8 +90,6 @@ function createChequeBookRequest(params: { rootModel: BookRoot }) {
       label: root.format(nls.chequeBookRequest.chequeBookLeaveOption, { leavesCount: count }),
     })),
     validationTracker: ko.observable<InvalidComponentTracker>(),
-    httpStatus: ko.observable(200),
-    transactionStatus: ko.observable<TransactionStatus | undefined>(),
     referenceNo: ko.observable(""),
     referenceLine: () => root.format(nls.chequeBookRequest.referenceNumber, { refNo: view.referenceNo() }),
     callChequeBookType(accountId: string) {
@@ -113,12 +111,10 @@ function createChequeBookRequest(params: { rootModel: BookRoot }) {
       if (chosen) data.chequeBookTypeList([{ ...chosen }]);
     },
     review() {
-      if (!root.showComponentValidationErrors(view.validationTracker)) return;
-      history.enter();
-      view.stage("review");
+      if (root.showComponentValidationErrors(view.validationTracker)) flow.enter();
     },
     cancel() {
-      history.leave();
+      flow.leave();
     },
     chequeBookRequest() {
       const accountId = handed || (view.selectedAccount() ?? "");
@@ -132,13 +128,15 @@ function createChequeBookRequest(params: { rootModel: BookRoot }) {
       };
       // A failure keeps the review with the server's message; Confirm may be pressed again.
       model.requestChequeBook(accountId, body).then(
-        ({ body: reply, status }: StatusReply<ChequeBookReply>) => {
-          const reference = reply.chequeBookDetails?.chequeBookRequestRefNo ?? "";
-          view.httpStatus(status);
-          view.transactionStatus(reply.status);
-          view.referenceNo(reference);
-          history.finish();
-          view.stage("done");
+        (reply) => {
+          const outcome = outcomeOf(reply);
+          view.referenceNo(outcome.body?.chequeBookDetails?.chequeBookRequestRefNo ?? "");
+          flow.finish(
+            resultOf(outcome, {
+              headline: nls.chequeBookRequest.chequeBookRequestConfirm,
+              name: nls.chequeBookRequest.transactionName,
+            }),
+          );
         },
         () => undefined,
       );
@@ -148,13 +146,10 @@ function createChequeBookRequest(params: { rootModel: BookRoot }) {
     },
     dispose() {
       picked.dispose();
-      history.dispose();
+      flow.dispose();
     },
   });
 
-  const history = reviewHistory(() => {
-    if (view.stage() === "review") view.stage("form");
-  });
   const picked = view.selectedAccount.subscribe((id) => {
     if (id && !handed) view.callChequeBookType(id);
   });

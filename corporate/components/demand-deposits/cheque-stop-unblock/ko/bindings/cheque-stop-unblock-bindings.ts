@@ -1,9 +1,13 @@
 import ko from "knockout";
+import {
+  outcomeOf,
+  resultOf,
+  TransactionFlow,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { ChequeInstructionType } from "../../../../../../framework/js/wire/cheques";
-import type { TransactionStatus } from "../../../../../../framework/js/wire/shared";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/cheque-stop-unblock";
 import type { HandedAccount } from "../../../cheque-book-request/ko/bindings/cheque-book-request-bindings";
@@ -13,7 +17,6 @@ import {
 } from "../../../cheque-details/ko/bindings/cheque-details-bindings";
 import "../../../demand-deposits.css";
 import "../../../cheques.css";
-import { reviewHistory } from "../../../review-history";
 import { chequeStopUnblockModel as model } from "../../model/cheque-stop-unblock";
 import template from "../template/cheque-stop-unblock.html?raw";
 
@@ -31,7 +34,6 @@ type StopRoot = Pick<
 > &
   HandedAccount;
 
-type Stage = "form" | "review" | "done";
 type Action = "Stop" | "Unblock";
 
 /** The instruction the review reads and the PUT sends. */
@@ -56,9 +58,12 @@ function createStopUnblock(params: { rootModel: StopRoot }) {
   const chequeNo = newChequeNumbers();
   const texts = nls.stopUnblockCheque;
 
+  const flow = new TransactionFlow();
   const view = Object.assign({}, root, {
     nls,
-    stage: ko.observable<Stage>("form"),
+    flow,
+    stage: flow.stage,
+    result: flow.result,
     currentTask: ko.observable<string | undefined>("CH_N_CIN"),
     accountFixed: handed !== "",
     selectedAccount: ko.observable<string | null | undefined>(handed || undefined),
@@ -72,8 +77,6 @@ function createStopUnblock(params: { rootModel: StopRoot }) {
     defaultOption: ko.observable<EntryMode>("Number"),
     chequeNo,
     validationTracker: ko.observable<InvalidComponentTracker>(),
-    httpStatus: ko.observable(200),
-    transactionStatus: ko.observable<TransactionStatus | undefined>(),
     selectedChequeNo: ko.observable(""),
     referenceNo: ko.observable(""),
     confirmLine() {
@@ -93,11 +96,10 @@ function createStopUnblock(params: { rootModel: StopRoot }) {
       if (!root.showComponentValidationErrors(view.validationTracker)) return;
       data.startChequeNumber(chequeNo.startChequeNumber());
       data.endChequeNumber(chequeNo.endChequeNumber());
-      history.enter();
-      view.stage("review");
+      flow.enter();
     },
     cancel() {
-      history.leave();
+      flow.leave();
     },
     submit() {
       const accountId = handed || (view.selectedAccount() ?? "");
@@ -108,14 +110,11 @@ function createStopUnblock(params: { rootModel: StopRoot }) {
         endChequeNumber: data.endChequeNumber(),
       };
       model.postRequest(accountId, body).then(
-        ({ body: reply, status }) => {
-          const reference = reply.revokeStopChequeInstructionDTO?.chequeBookRequestRefNo ?? "";
-          view.httpStatus(status);
-          view.transactionStatus(reply.status);
+        (reply) => {
+          const outcome = outcomeOf(reply);
           view.selectedChequeNo(body.startChequeNumber ?? "");
-          view.referenceNo(reference);
-          history.finish();
-          view.stage("done");
+          view.referenceNo(outcome.body?.revokeStopChequeInstructionDTO?.chequeBookRequestRefNo ?? "");
+          flow.finish(resultOf(outcome, { headline: view.confirmLine(), name: texts.transactionName }));
         },
         () => undefined,
       );
@@ -125,15 +124,11 @@ function createStopUnblock(params: { rootModel: StopRoot }) {
     },
     dispose() {
       switched.dispose();
-      history.dispose();
+      flow.dispose();
     },
   });
 
-  const history = reviewHistory(() => {
-    if (view.stage() !== "review") return;
-    root.headerName(nls.compName.compName);
-    view.stage("form");
-  });
+  flow.historyStep("review", "review", "form", () => root.headerName(nls.compName.compName));
   // An unblock clears the reason; one typed after the change is sent.
   const switched = view.actionSelected.subscribe((action) => {
     data.chequeInstructionType(action === "Unblock" ? "REVOKE" : "STOP");

@@ -1,4 +1,9 @@
 import ko from "knockout";
+import {
+  DONE,
+  outcomeOf,
+  type TransactionResult,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountListItem } from "../../../../../../framework/js/wire/accounts";
@@ -63,7 +68,7 @@ function createApply(params: { rootModel: ApplyRoot }) {
     enableReview: ko.observable(false),
     loadConfirm: ko.observable(false),
     serviceId: ko.observable(""),
-    httpStatus: ko.observable(200),
+    result: ko.observable<TransactionResult>(DONE),
     referenceLine: () => root.format(nls.apply.serviceRequestNumber, { refNo: view.serviceId() }),
     submit() {
       if (!root.showComponentValidationErrors(view.validationTracker)) return;
@@ -79,9 +84,10 @@ function createApply(params: { rootModel: ApplyRoot }) {
       const reason = chosenReason(reasons(), reasonValue());
       const body = { ...deliveryRequest(addressDetails), name: name(), reason: reason?.code ?? "" };
       model.submitCardDetails(accountId, body).then(
-        ({ body, status }) => {
-          view.serviceId(body.serviceId ?? "");
-          view.httpStatus(status);
+        (reply) => {
+          const { kind, body } = outcomeOf(reply);
+          view.serviceId(body?.serviceId ?? "");
+          view.result({ kind, headline: nls.apply.applyDebitConfirm, name: nls.apply.transactionName });
           view.enableReview(false);
           view.loadConfirm(true);
         },

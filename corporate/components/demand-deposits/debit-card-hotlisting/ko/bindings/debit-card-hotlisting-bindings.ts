@@ -1,4 +1,8 @@
 import ko from "knockout";
+import {
+  outcomeOf,
+  TransactionFlow,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { getLogger } from "../../../../../../framework/core/logger";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -31,7 +35,8 @@ type HotlistRoot = Pick<
   CardScreenRoot;
 
 /** Where the screen is: the reason, its review, blocked, the replacement address, its review, done. */
-type Stage = "reason" | "review" | "blocked" | "address" | "addressReview" | "replaced";
+/** The block (reason, review, blocked), then the optional replacement (address, its review, replaced). */
+type HotlistStage = "reason" | "blocked" | "address" | "addressReview" | "replaced";
 
 function createHotlisting(params: { rootModel: HotlistRoot }) {
   const root = params.rootModel;
@@ -42,17 +47,17 @@ function createHotlisting(params: { rootModel: HotlistRoot }) {
   const reasons = ko.observableArray<EnumerationEntry>([]);
   const reasonValue = ko.observable<string[]>([]);
 
+  const flow = new TransactionFlow<HotlistStage>("reason");
   const view = Object.assign({}, root, {
     nls,
-    stage: ko.observable<Stage>("reason"),
+    stage: flow.stage,
+    result: flow.result,
     reasonOptions: ko.pureComputed(() => reasonOptions(reasons())),
     reasonValue,
     isDataLoaded: ko.observable(false),
     reasonReview: ko.observable(""),
     blockCardServiceID: ko.observable(""),
     serviceRequestNumber: ko.observable(""),
-    blockStatus: ko.observable(200),
-    replaceStatus: ko.observable(200),
     addressDetails: newDelivery(),
     validationTracker: ko.observable<InvalidComponentTracker>(),
     referenceLine: (refNo: string) => root.format(nls.hotlisting.serviceRequestNumber, { refNo }),
@@ -65,10 +70,13 @@ function createHotlisting(params: { rootModel: HotlistRoot }) {
       if (!reason) return;
       // A failure keeps the review; the client shows the server's message.
       model.hotlistRequest(reason.code, root.accountId, root.cardNo).then(
-        ({ body, status }) => {
-          view.blockCardServiceID(body.serviceId ?? "");
-          view.blockStatus(status);
-          view.stage("blocked");
+        (reply) => {
+          const { kind, body } = outcomeOf(reply);
+          view.blockCardServiceID(body?.serviceId ?? "");
+          flow.finish(
+            { kind, headline: nls.hotlisting.hotlistconfirm, name: nls.hotlisting.transactionName },
+            "blocked",
+          );
         },
         () => undefined,
       );
@@ -88,10 +96,13 @@ function createHotlisting(params: { rootModel: HotlistRoot }) {
     },
     createReplaceCardRequest() {
       model.createReplaceCard(deliveryRequest(view.addressDetails), root.accountId, root.cardNo).then(
-        ({ body, status }) => {
-          view.serviceRequestNumber(body.serviceId ?? "");
-          view.replaceStatus(status);
-          view.stage("replaced");
+        (reply) => {
+          const { kind, body } = outcomeOf(reply);
+          view.serviceRequestNumber(body?.serviceId ?? "");
+          flow.finish(
+            { kind, headline: nls.hotlisting.replaceSr, name: nls.hotlisting.transactionName },
+            "replaced",
+          );
         },
         () => undefined,
       );

@@ -1,4 +1,9 @@
 import ko from "knockout";
+import {
+  DONE,
+  outcomeOf,
+  type TransactionResult,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -39,7 +44,7 @@ function createPinRequest(params: { rootModel: PinRoot }) {
     reviewEnable: ko.observable(false),
     loadConfirm: ko.observable(false),
     serviceId: ko.observable(""),
-    httpStatus: ko.observable(200),
+    result: ko.observable<TransactionResult>(DONE),
     referenceLine: () => root.format(nls.pinRequest.serviceRequestNumber, { refNo: view.serviceId() }),
     submit() {
       if (!root.showComponentValidationErrors(view.validationTracker)) return;
@@ -51,9 +56,14 @@ function createPinRequest(params: { rootModel: PinRoot }) {
     requestPin() {
       // The zip code goes with the address, as the other card requests send it.
       model.requestPin(root.accountId, root.cardNo, deliveryRequest(addressDetails)).then(
-        ({ body, status }) => {
-          view.serviceId(body.serviceId ?? "");
-          view.httpStatus(status);
+        (reply) => {
+          const { kind, body } = outcomeOf(reply);
+          view.serviceId(body?.serviceId ?? "");
+          view.result({
+            kind,
+            headline: nls.pinRequest.requestPinConfirm,
+            name: nls.pinRequest.transactionName,
+          });
           view.reviewEnable(false);
           view.loadConfirm(true);
         },

@@ -1,9 +1,13 @@
 import ko from "knockout";
 import { openDocument } from "../../../../../../framework/components/base-components/shared/open-document";
+import {
+  outcomeOf,
+  resultOf,
+  TransactionFlow,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountOpeningDTO } from "../../../../../../framework/js/wire/account-opening";
-import type { TransactionStatus } from "../../../../../../framework/js/wire/shared";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/new-account-opening";
 import "../../../demand-deposits.css";
@@ -55,6 +59,7 @@ function createOpening(params: { rootModel: OpeningRoot }) {
   const productReads = latestOnly();
   const currencyReads = latestOnly();
 
+  const flow = new TransactionFlow();
   const view = Object.assign({}, root, {
     nls,
     partyName: ko.observable(""),
@@ -79,11 +84,11 @@ function createOpening(params: { rootModel: OpeningRoot }) {
     fetchProductsLoaded: ko.observable(false),
     fetchCurrenciesLoaded: ko.observable(false),
     fetchPartyBranchLoaded: ko.observable(false),
-    stageOne: ko.observable(true),
-    stageTwo: ko.observable(false),
-    stageThree: ko.observable(false),
-    transactionStatus: ko.observable<TransactionStatus | undefined>(),
-    httpStatus: ko.observable(200),
+    stageOne: flow.is("form"),
+    stageTwo: flow.is("review"),
+    stageThree: flow.is("result"),
+    result: flow.result,
+    outcome: flow.outcome,
     accountNumber: ko.observable(""),
     currentTask: "DD_N_AOR",
     params: undefined as AccountOpeningDTO | undefined,
@@ -95,11 +100,6 @@ function createOpening(params: { rootModel: OpeningRoot }) {
       nls.disclaimer.disc4,
       nls.disclaimer.disc5,
     ],
-    showStage(stage: 1 | 2 | 3) {
-      view.stageOne(stage === 1);
-      view.stageTwo(stage === 2);
-      view.stageThree(stage === 3);
-    },
     newAccountRequest(validateOnly: boolean) {
       if (validateOnly && !root.showComponentValidationErrors(view.validationTracker)) return;
       const body = openingRequest({
@@ -112,15 +112,20 @@ function createOpening(params: { rootModel: OpeningRoot }) {
       });
       view.params = body;
       model.requestAccount(body, validateOnly).then(
-        ({ body: reply, status }) => {
+        (reply) => {
           if (validateOnly) {
-            view.showStage(2);
+            flow.stage("review");
             return;
           }
-          view.transactionStatus(reply.status);
-          view.httpStatus(status);
-          view.accountNumber(reply.accountNumber ?? "");
-          view.showStage(3);
+          const outcome = outcomeOf(reply);
+          view.accountNumber(outcome.body?.accountNumber ?? "");
+          flow.finish(
+            resultOf(outcome, {
+              headline: nls.result.opened,
+              name: nls.result.transactionName,
+              taskCode: view.currentTask,
+            }),
+          );
         },
         () => undefined,
       );
@@ -132,7 +137,7 @@ function createOpening(params: { rootModel: OpeningRoot }) {
       view.newAccountRequest(false);
     },
     cancel() {
-      view.showStage(1);
+      flow.stage("form");
     },
     cancelaccount() {
       root.hideDetails();
