@@ -12,13 +12,13 @@ export interface StageEntry {
 }
 
 /** Stages 1 (Initiation), 2 (Approval), 3 (Completion). */
-export type Stage = 1 | 2 | 3;
+export type ApprovalStep = 1 | 2 | 3;
 
 export interface Journey {
   approved: StageEntry[];
   processed: StageEntry[];
-  current: Stage[];
-  disabled: Stage[];
+  current: ApprovalStep[];
+  disabled: ApprovalStep[];
 }
 
 /** How the detail's copy speaks of a pending execution: by status, or always "in progress". */

@@ -4,10 +4,10 @@ import type root from "../../../js/i18n/nls/transaction-journey";
 import type { RootModel } from "../../../js/view-model/root-model";
 import type { TransactionDTO } from "../../../js/wire/transactions";
 import {
+  type ApprovalStep,
   fullName,
   journeyOf,
   type PendingWording,
-  type Stage,
   type StageEntry,
 } from "./transaction-journey-rules";
 import "./transaction-journey.css";
@@ -25,18 +25,18 @@ export function createJourney(params: { rootModel: JourneyRoot }, wording: Pendi
   const record = rootModel.transactionDetails.peek() ?? {};
   const journey = journeyOf(record, wording);
   const texts = nls.transactionJourney;
-  const marks = (stage: Stage) => ({
+  const marks = (stage: ApprovalStep) => ({
     current: journey.current.includes(stage),
     disabled: journey.disabled.includes(stage),
   });
-  const folded = ko.observableArray<Stage>(rootModel.small() ? [1, 2, 3] : []);
+  const folded = ko.observableArray<ApprovalStep>(rootModel.small() ? [1, 2, 3] : []);
   // On phones the chosen stage's details stand in one box under the three stages.
-  const boxed = ko.observable<Stage | undefined>();
+  const boxed = ko.observable<ApprovalStep | undefined>();
   const sizeChange = rootModel.small.subscribe((small) => {
     folded(small ? [1, 2, 3] : []);
     boxed(undefined);
   });
-  const stage = (number: Stage, header: string) => ({
+  const stage = (number: ApprovalStep, header: string) => ({
     number,
     header,
     ...marks(number),
@@ -58,7 +58,7 @@ export function createJourney(params: { rootModel: JourneyRoot }, wording: Pendi
     remarkLines: (entry: StageEntry) => (entry.remarks ? entry.remarks.split("\n") : []),
     referenceLine: rootModel.format(texts.transactionReference, { ref: record.transactionId ?? "" }),
     dispose: () => sizeChange.dispose(),
-    toggleTransactionDetails: (target: { number: Stage; disabled: boolean }): void => {
+    toggleTransactionDetails: (target: { number: ApprovalStep; disabled: boolean }): void => {
       if (target.disabled) return;
       if (rootModel.small.peek()) {
         folded([1, 2, 3]);

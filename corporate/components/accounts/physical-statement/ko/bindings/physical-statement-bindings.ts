@@ -1,7 +1,14 @@
 import ko from "knockout";
+import {
+  DONE,
+  type JourneyStage,
+  outcomeOf,
+  resultOf,
+  type TransactionResult,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
-import type { AccountId, TransactionStatus } from "../../../../../../framework/js/wire/shared";
+import type { AccountId } from "../../../../../../framework/js/wire/shared";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/physical-statement";
 import "../../../../demand-deposits/demand-deposits.css";
@@ -31,8 +38,6 @@ export type PhysicalStatementHost = Pick<
   ok: () => void;
 };
 
-type Stage = "form" | "review" | "result";
-
 function createPhysicalStatement(params: { rootModel: PhysicalStatementHost }) {
   const host = params.rootModel;
   host.registerBaseComponent("confirm-screen", "base-components");
@@ -41,11 +46,11 @@ function createPhysicalStatement(params: { rootModel: PhysicalStatementHost }) {
   const large = () => ko.unwrap(host.large) === true;
   const texts = nls.accountActivity;
   const validationTracker = ko.observable<InvalidComponentTracker>();
-  const httpStatus = ko.observable(200);
-  const transactionStatus = ko.observable<TransactionStatus>({});
+  const result = ko.observable<TransactionResult>(DONE);
   const accountId = (): string => host.accountID()[0] ?? "";
 
-  const stage = (shown: Stage) => {
+  // The stages are the host's flags, which its template reads.
+  const stage = (shown: JourneyStage) => {
     host.physicalStatement(shown === "form");
     host.reviewPhysicalStatement(shown === "review");
     host.submitPhysicalStatement(shown === "result");
@@ -55,8 +60,7 @@ function createPhysicalStatement(params: { rootModel: PhysicalStatementHost }) {
     nls,
     texts,
     validationTracker,
-    httpStatus,
-    transactionStatus,
+    result,
     toMin: ko.pureComputed(() => host.fromDate() || undefined),
     // The review names the account beside the two days; the host's own details hold a transaction.
     additionalDetails: ko.observable(undefined),
@@ -84,10 +88,10 @@ function createPhysicalStatement(params: { rootModel: PhysicalStatementHost }) {
     requestForPhysicalStatement() {
       const body = { fromDate: host.fromDate() ?? "", toDate: host.toDate() ?? "" };
       model.requestPhysicalStatement(basePath, accountId(), body).then(
-        ({ body: reply, status }) => {
-          const reference = reply.adhocStatementReferenceNo ?? "";
-          httpStatus(status);
-          transactionStatus(reply.status ?? {});
+        (reply) => {
+          const outcome = outcomeOf(reply);
+          const reference = outcome.body?.adhocStatementReferenceNo ?? "";
+          result(resultOf(outcome, { headline: texts.successMessage.physicalStatementRequest }));
           host.serviceId(reference || null);
           host.activity(false);
           host.showPhysicalStatement(true);

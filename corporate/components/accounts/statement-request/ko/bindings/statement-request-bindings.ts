@@ -1,9 +1,12 @@
 import ko from "knockout";
+import {
+  outcomeOf,
+  TransactionFlow,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountSummary } from "../../../../../../framework/js/wire/accounts";
-import type { TransactionStatus } from "../../../../../../framework/js/wire/shared";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/statement-request";
 import "../../../../demand-deposits/demand-deposits.css";
@@ -28,8 +31,6 @@ type RequestRoot = Pick<
 > &
   Partial<Pick<RootModel, "application">> & { params?: { id?: AccountSummary["id"]; type?: unknown } | null };
 
-type Stage = "entry" | "review" | "result";
-
 function createStatementRequest(params: { rootModel: RequestRoot }) {
   const root = params.rootModel;
   root.registerBaseComponent("confirm-screen", "base-components");
@@ -44,6 +45,7 @@ function createStatementRequest(params: { rootModel: RequestRoot }) {
   const toDate = ko.observable("");
   const texts = nls.statementRequest;
 
+  const flow = new TransactionFlow();
   const view = Object.assign({}, root, {
     nls,
     kind,
@@ -59,11 +61,10 @@ function createStatementRequest(params: { rootModel: RequestRoot }) {
     minDate: EARLIEST_STATEMENT_DAY,
     maxDate: isoDay(root.getDate()),
     toMin: ko.pureComputed(() => fromDate() || EARLIEST_STATEMENT_DAY),
-    stage: ko.observable<Stage>("entry"),
+    stage: flow.stage,
+    result: flow.result,
     validationTracker: ko.observable<InvalidComponentTracker>(),
     review: { params: { fromDate, toDate } },
-    httpStatus: ko.observable(200),
-    transactionStatus: ko.observable<TransactionStatus>({}),
     hostReference: ko.observable(""),
     resultLine: () => root.format(texts.hostReferenceNo, { hostReferenceNo: view.hostReference() }),
     submit() {
@@ -72,23 +73,26 @@ function createStatementRequest(params: { rootModel: RequestRoot }) {
         root.showMessages(null, [texts.noAccounts], "ERROR");
         return;
       }
-      view.stage(view.stage() === "entry" ? "review" : "entry");
+      flow.stage(flow.stage() === "form" ? "review" : "form");
     },
     confirm() {
       const body = { ...model.getNewModel(), fromDate: fromDate(), toDate: toDate() };
       // A failure keeps the review with the server's message; Confirm may be pressed again.
       model.requestPhysicalStatement(fixed || (view.selectedAccount() ?? ""), body, kind.requestPath).then(
-        ({ body: reply, status }) => {
-          const reference = reply.adhocStatementReferenceNo ?? "";
-          const result = reply.status?.result ?? "";
-          view.httpStatus(status);
-          view.transactionStatus({
-            referenceNumber: reply.status?.referenceNumber ?? "",
-            status: (texts as Record<string, string>)[result] ?? result,
-            statusMessage: texts.INITIATED,
+        (answer) => {
+          const { kind, body: reply } = outcomeOf(answer);
+          const result = reply?.status?.result ?? "";
+          view.hostReference(reply?.adhocStatementReferenceNo ?? "");
+          flow.finish({
+            kind,
+            record: {
+              referenceNumber: reply?.status?.referenceNumber ?? "",
+              status: (texts as Record<string, string>)[result] ?? result,
+              statusMessage: texts.INITIATED,
+            },
+            headline: view.resultLine(),
+            name: nls.statementRequest.title,
           });
-          view.hostReference(reference);
-          view.stage("result");
         },
         () => undefined,
       );

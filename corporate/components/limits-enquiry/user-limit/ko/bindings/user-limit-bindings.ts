@@ -3,11 +3,14 @@ import {
   closeModal,
   openModal,
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
+import {
+  DONE,
+  type TransactionResult,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { LimitPackage, ResourceTask } from "../../../../../../framework/js/wire/limits";
-import type { TransactionStatus } from "../../../../../../framework/js/wire/shared";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type root from "../../../../../js/i18n/nls/user-limit";
 import { userLimitModel as model, type UserKind } from "../../model/user-limit";
@@ -61,8 +64,7 @@ export class UserLimitViewModel {
   readonly isReset = ko.observable(false);
   readonly validationTracker = ko.observable<InvalidComponentTracker>();
   readonly showConfirmationScreen = ko.observable(false);
-  readonly httpStatus = ko.observable(200);
-  readonly transactionStatus = ko.observable<TransactionStatus>();
+  readonly result = ko.observable<TransactionResult>(DONE);
   readonly user: UserKind;
   readonly isRetailUser: boolean;
   // Worked out from the server's day once the limit reads answer: a page opened on this screen
@@ -201,8 +203,12 @@ export class UserLimitViewModel {
     this.showMaxLimit(false);
     send.then(
       (reply) => {
-        this.httpStatus(200);
-        this.transactionStatus(reply.status);
+        this.result({
+          kind: "done",
+          record: reply.status,
+          headline: this.confirmMessage(),
+          name: this.texts.messages.header_title,
+        });
         this.showConfirmationScreen(true);
       },
       // The REST client has shown the server's message; the typed values stay for another try.

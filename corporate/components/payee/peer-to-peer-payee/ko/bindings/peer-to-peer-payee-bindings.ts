@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -35,8 +36,6 @@ interface PeerToPeerParams {
   data?: PeerToPeerHandOver;
 }
 
-type Stage = "form" | "review" | "code" | "done";
-
 function createPeerToPeerPayee(params: PeerToPeerParams) {
   const root = params.rootModel;
   root.headerName(nls.payments.addrecipient_header);
@@ -48,11 +47,13 @@ function createPeerToPeerPayee(params: PeerToPeerParams) {
   let groupId = handed.groupId ?? "";
   let payeeId = "";
 
+  const flow = new TransactionFlow();
   const view = {
     nls,
     texts: nls.payments.payee.peertopeer,
     isNew,
-    stage: ko.observable<Stage>("form"),
+    stage: flow.stage,
+    result: flow.result,
     name: ko.observable<string | null>(handed.name ?? null),
     nickName: ko.observable<string | null>(""),
     transferValue,
@@ -111,11 +112,15 @@ function createPeerToPeerPayee(params: PeerToPeerParams) {
           view.stage("code");
           return;
         }
-        view.stage("done");
+        view.added();
       });
     },
     codeVerified(data: PayeeCodeReply): void {
-      if (data?.tokenValid) view.stage("done");
+      if (data?.tokenValid) view.added();
+    },
+    /** A peer-to-peer payee is added at once; no checker holds it. */
+    added(): void {
+      flow.finish({ kind: "done", headline: view.resultLine() });
     },
     cancelCode(): void {
       view.stage("review");

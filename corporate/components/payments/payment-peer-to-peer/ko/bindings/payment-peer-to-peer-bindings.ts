@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { currenciesOf } from "../../../../../../framework/components/inputs/amount-input/amount-input-rules";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -29,8 +30,6 @@ interface PeerPaymentParams {
   header?: ko.Observable<boolean>;
 }
 
-type Stage = "form" | "review" | "code" | "done";
-
 /** Without a host currency the amount starts in the local one. */
 const DEFAULT_CURRENCY = "RON";
 
@@ -47,10 +46,11 @@ function createPeerPayment(params: PeerPaymentParams) {
   /** The payment last created and the body it was created with. */
   let created: { paymentId: string; body: string } | undefined;
 
+  const flow = new TransactionFlow();
   const view = {
     nls,
     texts,
-    stage: ko.observable<Stage>("form"),
+    stage: flow.stage,
     transferModeOptions: [
       { value: "email/mobile", label: texts.transferValue },
       { value: "BANKACCOUNT", label: nls.payments.bankaccount },
@@ -137,13 +137,13 @@ function createPeerPayment(params: PeerPaymentParams) {
         () => undefined,
       );
     },
-    /** The security code is shown once on the done stage and kept nowhere else. */
+    /** The security code is shown once on the result stage and kept nowhere else. */
     confirmPayment(reply: P2PVerifiedReply): void {
       if (reply.tokenValid === false) return;
       view.externalRefId(reply.externalReferenceId ?? "");
       view.securityCode(reply.securityCode ?? "");
       created = undefined;
-      view.stage("done");
+      view.stage("result");
     },
     cancelPayment(): void {
       view.stage("form");

@@ -1,4 +1,10 @@
 import ko from "knockout";
+import {
+  DONE,
+  type Outcome,
+  outcomeOf,
+  type TransactionResult,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
 import { currenciesOf } from "../../../../../../framework/components/inputs/amount-input/amount-input-rules";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
@@ -6,7 +12,6 @@ import { copyRootMembers } from "../../../../../../framework/js/base-models/root
 import { getInstance as getService } from "../../../../../../framework/js/base-models/service-base";
 import type { AccountListReply } from "../../../../../../framework/js/wire/accounts";
 import type { ChargesAndCommission } from "../../../../../../framework/js/wire/payments";
-import type { TransactionStatus } from "../../../../../../framework/js/wire/shared";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import template from "../template/tx-host.html?raw";
 import "../../tx-host.css";
@@ -135,9 +140,7 @@ class TxHostViewModel {
   readonly accordionTask: string;
   readonly accordionScreen: string;
   readonly currenciesOf = currenciesOf;
-  readonly httpStatus = ko.observable(200);
-  readonly transactionStatus = ko.observable<TransactionStatus>();
-  readonly line1 = ko.observable("");
+  readonly result = ko.observable<TransactionResult>(DONE);
   readonly accountText = ko.pureComputed(() => String(this.debitAccount() ?? "null"));
 
   constructor(params: { rootModel: FrameRoot }) {
@@ -188,7 +191,11 @@ class TxHostViewModel {
             // The confirmation screen tells the outcome.
             showMessage: false,
             success: (confirmed, _text, reply) =>
-              this.confirmed(confirmed as ConfirmedTransfer, reply.status, amount, currency),
+              this.confirmed(
+                outcomeOf({ body: confirmed as ConfirmedTransfer, status: reply.status }),
+                amount,
+                currency,
+              ),
           },
           { id: transferId },
           {
@@ -204,15 +211,19 @@ class TxHostViewModel {
     });
   };
 
-  private confirmed(reply: ConfirmedTransfer, status: number, amount: string, currency: string): void {
-    const waits = status === 202;
-    this.httpStatus(status);
-    this.transactionStatus({
-      referenceNumber: reply.referenceNumber,
-      statusMessage: waits ? "initiated" : "",
-      status: waits ? "Pending For Approval" : "Completed",
+  private confirmed(outcome: Outcome<ConfirmedTransfer>, amount: string, currency: string): void {
+    this.result({
+      kind: outcome.kind,
+      record: {
+        referenceNumber: outcome.body?.referenceNumber ?? "",
+        statusMessage: "",
+        status: "Completed",
+      },
+      headline: this.texts.made(`${amount} ${currency}`),
+      name: "Domestic Fund Transfer",
+      taskCode: "PC_F_DFT",
+      waiting: { statusMessage: "initiated", status: "Pending For Approval" },
     });
-    this.line1(this.texts.made(`${amount} ${currency}`));
     this.stage("confirm");
   }
 }

@@ -8,6 +8,7 @@ import type { TxnData } from "../../../../../js/wire/second-factor";
 import type { DecisionReply, TransactionDTO } from "../../../../../js/wire/transactions";
 import { amountFigure } from "../../../../base-components/shared/amount-text";
 import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
+import type { TransactionResult } from "../../../../base-components/shared/transaction-flow";
 import { decide } from "../../../shared/approval-decision";
 import {
   type ApprovalAction,
@@ -266,9 +267,13 @@ function createBatchProcessApprovals(params: { rootModel: PanelRoot }, info: { e
     ),
     totalLine: ko.pureComputed(() => host.format(texts.totalAmount, { totalAmount: state.totalAmount() })),
     singleResult: ko.pureComputed(() => inDetail() && state.transactionSuccess()),
-    decisionStatus: ko.pureComputed(() => ({
-      referenceNumber: state.hostReferenceNumber() || host.transactionId,
-    })),
+    decisionResult: ko.pureComputed(
+      (): TransactionResult => ({
+        kind: "done",
+        record: { referenceNumber: state.hostReferenceNumber() || host.transactionId },
+        taskCode: state.transactionTaskCode(),
+      }),
+    ),
     showModalWindow,
     approve: () => showModalWindow("approve"),
     reject: () => showModalWindow("reject"),
