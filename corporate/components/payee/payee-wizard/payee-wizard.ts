@@ -3,6 +3,7 @@ import {
   outcomeOf,
   resultOf,
   TransactionFlow,
+  waitingWordsOf,
 } from "../../../../framework/components/base-components/shared/transaction-flow";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";
 import type { DurationLimit, LimitPackage } from "../../../../framework/js/wire/limits";
@@ -125,7 +126,7 @@ export abstract class PayeeWizard {
       resultOf(outcomeOf({ body, status }), {
         headline: this.addedLine(),
         name: this.transactionName(),
-        waiting: { statusMessage: texts.initiated, status: texts.pendingApproval },
+        waiting: waitingWordsOf(texts),
       }),
     );
   }

@@ -43,6 +43,12 @@ export interface WaitingWords {
   status: string;
 }
 
+/** The waiting words of a bundle that names them `initiated` and `pendingApproval`. */
+export const waitingWordsOf = (texts: { initiated: string; pendingApproval: string }): WaitingWords => ({
+  statusMessage: texts.initiated,
+  status: texts.pendingApproval,
+});
+
 /** What `confirm-screen` shows: the outcome, the reply's status record and the screen's words. */
 export interface TransactionResult {
   kind: OutcomeKind;

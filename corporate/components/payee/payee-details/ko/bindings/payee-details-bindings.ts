@@ -3,6 +3,7 @@ import {
   outcomeOf,
   resultOf,
   TransactionFlow,
+  waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
@@ -299,7 +300,7 @@ class PayeeDetailsViewModel {
     this.flow.finish(
       resultOf(outcomeOf({ body, status }), {
         headline: this.resultLine(),
-        waiting: { statusMessage: payee.initiated, status: payee.pendingApproval },
+        waiting: waitingWordsOf(payee),
       }),
     );
   }

@@ -3,6 +3,7 @@ import {
   type Outcome,
   outcomeOf,
   TransactionFlow,
+  waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
@@ -177,10 +178,7 @@ export class OwnAccountTransferViewModel {
       editMode: this.isEditTemplateMode,
       flow: this.flow,
       tmplName: this.tmplName,
-      pending: {
-        statusMessage: this.nls.moneytransfer.initiated,
-        status: this.nls.moneytransfer.pendingApproval,
-      },
+      pending: waitingWordsOf(this.nls.moneytransfer),
     });
     root.headerName(
       this.isEditTemplateMode
@@ -432,10 +430,7 @@ export class OwnAccountTransferViewModel {
         headline,
         name: this.transactionName,
         taskCode: this.currentTask(),
-        waiting: {
-          statusMessage: this.nls.moneytransfer.initiated,
-          status: this.nls.moneytransfer.pendingApproval,
-        },
+        waiting: waitingWordsOf(this.nls.moneytransfer),
       }),
     );
   }

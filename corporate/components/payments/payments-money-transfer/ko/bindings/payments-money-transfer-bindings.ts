@@ -2,6 +2,7 @@ import ko from "knockout";
 import {
   outcomeOf,
   TransactionFlow,
+  waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
 import { currenciesOf } from "../../../../../../framework/components/inputs/amount-input/amount-input-rules";
@@ -975,10 +976,7 @@ export class PaymentsMoneyTransferViewModel {
         headline,
         name: this.transactionName,
         taskCode: this.currentTask(),
-        waiting: {
-          statusMessage: this.nls.moneytransfer.initiated,
-          status: this.nls.moneytransfer.pendingApproval,
-        },
+        waiting: waitingWordsOf(this.nls.moneytransfer),
       }),
     );
   }

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { waitingWordsOf } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import type { PayeeRecord } from "../../../../../../framework/js/wire/payees";
 import { paymentFavoriteModel as favorites } from "../../../payment-favorite/model/payment-favorite";
@@ -45,7 +46,7 @@ export class TransferTemplates {
       editMode: this.isEditTemplateMode,
       flow: screen.flow,
       tmplName: this.tmplName,
-      pending: { statusMessage: moneytransfer.initiated, status: moneytransfer.pendingApproval },
+      pending: waitingWordsOf(moneytransfer),
     });
   }
 
