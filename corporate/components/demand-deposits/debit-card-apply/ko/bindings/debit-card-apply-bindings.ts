@@ -1,8 +1,7 @@
 import ko from "knockout";
 import {
-  DONE,
   outcomeOf,
-  type TransactionResult,
+  TransactionFlow,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -54,6 +53,7 @@ function createApply(params: { rootModel: ApplyRoot }) {
     return reason ? (reason.description ?? reason.code) : "";
   });
 
+  const flow = new TransactionFlow();
   const view = Object.assign({}, root, {
     nls,
     backText: root.locale?.generic.common.back ?? nls.generic.common.back,
@@ -65,17 +65,16 @@ function createApply(params: { rootModel: ApplyRoot }) {
     addressDetails,
     review: { params: { reason: reasonText, name, address: addressDetails } },
     validationTracker: ko.observable<InvalidComponentTracker>(),
-    enableReview: ko.observable(false),
-    loadConfirm: ko.observable(false),
+    stage: flow.stage,
     serviceId: ko.observable(""),
-    result: ko.observable<TransactionResult>(DONE),
+    result: flow.result,
     referenceLine: () => root.format(nls.apply.serviceRequestNumber, { refNo: view.serviceId() }),
     submit() {
       if (!root.showComponentValidationErrors(view.validationTracker)) return;
-      view.enableReview(true);
+      flow.stage("review");
     },
     cancel() {
-      view.enableReview(false);
+      flow.stage("form");
     },
     leave() {
       root.openDashBoard(true);
@@ -87,9 +86,7 @@ function createApply(params: { rootModel: ApplyRoot }) {
         (reply) => {
           const { kind, body } = outcomeOf(reply);
           view.serviceId(body?.serviceId ?? "");
-          view.result({ kind, headline: nls.apply.applyDebitConfirm, name: nls.apply.transactionName });
-          view.enableReview(false);
-          view.loadConfirm(true);
+          flow.finish({ kind, headline: nls.apply.applyDebitConfirm, name: nls.apply.transactionName });
         },
         () => undefined,
       );

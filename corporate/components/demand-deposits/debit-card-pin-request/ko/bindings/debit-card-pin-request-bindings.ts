@@ -1,8 +1,7 @@
 import ko from "knockout";
 import {
-  DONE,
   outcomeOf,
-  type TransactionResult,
+  TransactionFlow,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -35,23 +34,23 @@ function createPinRequest(params: { rootModel: PinRoot }) {
   root.registerComponent("review-debit-card-pin-request", "demand-deposits");
   const addressDetails = newDelivery();
 
+  const flow = new TransactionFlow();
   const view = Object.assign({}, root, {
     nls,
     CardDetailsData: ko.observable(root.cardObject),
     addressDetails,
     review: { params: { address: addressDetails } },
     validationTracker: ko.observable<InvalidComponentTracker>(),
-    reviewEnable: ko.observable(false),
-    loadConfirm: ko.observable(false),
+    stage: flow.stage,
     serviceId: ko.observable(""),
-    result: ko.observable<TransactionResult>(DONE),
+    result: flow.result,
     referenceLine: () => root.format(nls.pinRequest.serviceRequestNumber, { refNo: view.serviceId() }),
     submit() {
       if (!root.showComponentValidationErrors(view.validationTracker)) return;
-      view.reviewEnable(true);
+      flow.stage("review");
     },
     backToForm() {
-      view.reviewEnable(false);
+      flow.stage("form");
     },
     requestPin() {
       // The zip code goes with the address, as the other card requests send it.
@@ -59,13 +58,11 @@ function createPinRequest(params: { rootModel: PinRoot }) {
         (reply) => {
           const { kind, body } = outcomeOf(reply);
           view.serviceId(body?.serviceId ?? "");
-          view.result({
+          flow.finish({
             kind,
             headline: nls.pinRequest.requestPinConfirm,
             name: nls.pinRequest.transactionName,
           });
-          view.reviewEnable(false);
-          view.loadConfirm(true);
         },
         () => undefined,
       );
