@@ -25,12 +25,12 @@ describe("TransactionFlow", () => {
 
   it("derives the named flags from the one stage, extra stages included", () => {
     const flow = new TransactionFlow<"limit">();
-    const { stageOne, stageTwo, stageFour, limit } = flow.flags({
-      stageOne: "form",
-      stageTwo: "review",
-      stageFour: "result",
-      limit: "limit",
-    });
+    const [stageOne, stageTwo, stageFour, limit] = [
+      flow.is("form"),
+      flow.is("review"),
+      flow.is("result"),
+      flow.is("limit"),
+    ];
     expect([stageOne(), stageTwo(), stageFour(), limit()]).toEqual([true, false, false, false]);
     flow.go("limit");
     expect([stageOne(), stageTwo(), stageFour(), limit()]).toEqual([false, false, false, true]);

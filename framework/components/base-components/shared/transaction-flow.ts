@@ -84,7 +84,7 @@ interface HistoryStep<S extends string> {
 
 /**
  * One transaction screen's stages. `stage` is the stage shown; the flags a template reads are
- * computeds over it (`flags`); `result` is what the result stage shows. A stage may be a step of
+ * computeds over it (`is`); `result` is what the result stage shows. A stage may be a step of
  * the browser history (`historyStep`), and a stage may name the address hash it shows (`hashes`).
  */
 export class TransactionFlow<S extends string = JourneyStage> {
@@ -102,13 +102,6 @@ export class TransactionFlow<S extends string = JourneyStage> {
   /** Whether a stage is shown, as a computed a template reads. */
   is(stage: S | JourneyStage): ko.PureComputed<boolean> {
     return ko.pureComputed(() => this.stage() === stage);
-  }
-
-  /** The named flags over the stages: `flags({ stageOne: "form", stageTwo: "review" })`. */
-  flags<K extends string>(names: Record<K, S | JourneyStage>): Record<K, ko.PureComputed<boolean>> {
-    const flags = {} as Record<K, ko.PureComputed<boolean>>;
-    for (const name of Object.keys(names) as K[]) flags[name] = this.is(names[name]);
-    return flags;
   }
 
   /** Shows a stage; its hash, when it names one, goes into the address. */
