@@ -208,6 +208,17 @@ describe("scenarios", () => {
     expect((await client.send("POST", "/__sandbox/reset")).status).toBe(204);
     expect(await client.nonces(1)).toHaveLength(1);
   });
+  it("loses a success of the route on its way back after the route ran, and lets other answers pass", async () => {
+    await client.login("retail", "demo");
+    expect((await scenario({ method: "PUT", path: "sandbox/records/1", lost: true })).status).toBe(204);
+    const put = (headers: Record<string, string>) =>
+      client.api("PUT", "sandbox/records/1", { headers, body: JSON.stringify({ text: "lost" }) });
+    // A refusal is no success: answered, and the scenario still waits.
+    expect((await put({})).status).toBe(412);
+    const etag = (await client.api("GET", "sandbox/records/1")).headers.get("etag") ?? "";
+    await expect(put({ "If-Match": etag })).rejects.toThrow();
+    expect((await client.api("GET", "sandbox/records/1")).json()).toEqual({ recordId: "1", text: "lost" });
+  });
 });
 
 describe("form login", () => {
