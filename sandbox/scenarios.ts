@@ -6,7 +6,8 @@ export interface Scenario {
   method: string;
   /** As a REST client `url`, e.g. "messages/count"; a query is ignored. */
   path: string;
-  status: number;
+  /** Needed unless the answer is `lost`. */
+  status?: number;
   body?: unknown;
   headers?: Record<string, string>;
   times?: number;
@@ -41,7 +42,7 @@ export class ScenarioStore {
     this.pending.push({
       method: scenario.method.toUpperCase(),
       path: scenarioPath(scenario.path),
-      status: scenario.status,
+      status: scenario.status ?? 200,
       body: scenario.body,
       headers: scenario.headers ?? {},
       delayMs: scenario.delayMs ?? 0,

@@ -126,7 +126,10 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       reply = FAILED;
     }
     if (reply.lost) {
-      res.destroy();
+      // Broken off after its first bytes: a connection closed before any byte would be sent again
+      // by the browser itself, as if the request had never arrived.
+      res.writeHead(reply.status, { "Content-Length": "1024" });
+      res.write("{", () => res.destroy());
       log(`${req.method} ${pathname} answer lost`);
       return;
     }
