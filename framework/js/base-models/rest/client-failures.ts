@@ -1,5 +1,4 @@
 import type texts from "../../i18n/nls/rest-client";
-import { TIMED_OUT } from "../../net/web-request";
 import type { MessageBody } from "../../wire/shared";
 import { isDemand, SESSION_EXPIRED } from "./demands";
 import { messagesOf } from "./request-failure";
@@ -39,16 +38,16 @@ export function clientFailure(failure: ClientFailure, url: string, texts: Failur
 }
 
 /**
- * The client's own message for a failed reply, where the user would otherwise be told nothing or
+ * The client's own message for a failed write, where the user would otherwise be told nothing or
  * something untrue. A write whose answer never came, or came unreadable after a success status,
  * may have been carried out: the user is told that its outcome is not known rather than to try
  * again. Any other failure without a message of the server gets a general one. Demands and the
- * session's end lead to their screens and get none.
+ * session's end lead to their screens and get none; a failed read is shown by its screen (a
+ * landing's error, an empty panel), which tells a server's message from none.
  */
 export function unexplainedFailure(reply: ServiceReply, write: boolean): ClientFailure | undefined {
-  if (isDemand(reply.status) || reply.status === SESSION_EXPIRED) return undefined;
+  if (!write || isDemand(reply.status) || reply.status === SESSION_EXPIRED) return undefined;
   const succeeded = reply.status >= 200 && reply.status < 300;
-  if (write && (reply.status === 0 || succeeded)) return "outcomeUnknown";
-  if (messagesOf(reply.responseJSON).length > 0) return undefined;
-  return reply.status === 0 && reply.statusText === TIMED_OUT ? "timedOut" : "noServerMessage";
+  if (reply.status === 0 || succeeded) return "outcomeUnknown";
+  return messagesOf(reply.responseJSON).length > 0 ? undefined : "noServerMessage";
 }

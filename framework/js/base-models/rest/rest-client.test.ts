@@ -309,8 +309,9 @@ describe("request headers and routing", () => {
       '{"message":{"code":"VEXA_X","detail":"The server says why.","type":"ERROR"}}',
       "VEXA_X",
     ],
-    ["a read", 500, "", general],
-    ["a read", 0, "", general],
+    // A read's screen shows its failure, and tells the server's message from none.
+    ["a read", 500, "", undefined],
+    ["a read", 0, "", undefined],
     ["a read", 404, '{"message":{"code":"VEXA_Y","detail":"Not here.","type":"ERROR"}}', "VEXA_Y"],
   ] as const)("shows one message when %s is answered %i %j", (kind, status, text, code) => {
     const { client, sent, openWith, baseModel } = setup();
@@ -321,7 +322,7 @@ describe("request headers and routing", () => {
     sent[1]?.answer({ status, text });
     expect(handlers.success).not.toHaveBeenCalled();
     const [reply] = handlers.error.mock.calls[0] as [ServiceReply];
-    expect(messagesOf(reply.responseJSON).map((m) => m.code)).toEqual([code]);
+    expect(messagesOf(reply.responseJSON).map((m) => m.code)).toEqual(code ? [code] : []);
     expect(baseModel.showMessages.mock.calls.filter(([shown]) => shown === reply)).toHaveLength(1);
   });
 

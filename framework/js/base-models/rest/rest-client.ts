@@ -514,7 +514,7 @@ export class RestClient {
     }
   }
 
-  /** A failed reply that would tell the user nothing, or invite a second try of a write that may have been made, carries the client's message. */
+  /** A failed write that would tell the user nothing, or invite a second try of what may have been made, carries the client's message. */
   private explainFailure(reply: ServiceReply, settings: RequestSettings): void {
     const write = settings.kind === "upload" || settings.type !== "GET";
     const failure = unexplainedFailure(reply, write);
