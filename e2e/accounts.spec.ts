@@ -1,5 +1,7 @@
 import type { Request } from "@playwright/test";
+import failureTexts from "../framework/js/i18n/nls/rest-client.ts";
 import { accountsScreen, phoneCalls } from "./screens/accounts";
+import { dismissMessage } from "./screens/second-factor";
 import { seriousViolations } from "./support/axe";
 import { expect, test } from "./support/fixtures";
 
@@ -125,6 +127,8 @@ test.describe("retail accounts", () => {
     await sandbox.scenario({ method: "POST", path: "accountSequence", status: 500 });
     await input.fill("1");
     await usd.getByRole("button", { name: /Save sequence/ }).click();
+    // Without a message of the server the client says the save failed.
+    await dismissMessage(page, failureTexts.failures.noServerMessage);
     await expect(screen.summaryRow(USD).getByRole("textbox")).toHaveValue("1");
     await screen
       .summaryRow(USD)

@@ -6,6 +6,9 @@ import { loginStanding } from "./routes/second-factor.ts";
 import type { Session } from "./sessions.ts";
 import type { SandboxState } from "./state.ts";
 
+// The methods whose bodies a store may keep.
+const WRITE_METHODS = new Set(["POST", "PUT", "PATCH"]);
+
 /** The server base of the REST addresses. */
 export const API_BASE = "/vexa/v1/";
 
@@ -18,7 +21,7 @@ export interface ApiEnv {
 /**
  * Answers one call below the server base: the nonce is checked and used up first, a login
  * that still owes an answer gets only the addresses of its login steps, then a scenario of the
- * tests may answer in place of the route.
+ * tests may answer in place of the route. A write is refused once its user's bodies pass their cap.
  */
 export async function runApiCall(call: Call, env: ApiEnv): Promise<Reply> {
   const state = env.state();
@@ -39,6 +42,14 @@ export async function runApiCall(call: Call, env: ApiEnv): Promise<Reply> {
   if (match.kind === "none") return messageReply(404, "VEXA_NOT_FOUND", "No such address.");
   if (match.kind === "wrong-method")
     return messageReply(405, "VEXA_METHOD_NOT_ALLOWED", "Method not allowed.");
+  const holder = session?.userId || `client:${call.clientAddress}`;
+  const writes = WRITE_METHODS.has(call.method);
+  if (writes && !state.storedBodies.admits(holder, call.body.length))
+    return messageReply(
+      400,
+      "VEXA_STORAGE_FULL",
+      "The sandbox keeps no more data for this user until it is reset.",
+    );
   const ctx: RouteContext = {
     call,
     params: match.params,
@@ -48,7 +59,11 @@ export async function runApiCall(call: Call, env: ApiEnv): Promise<Reply> {
     log: env.log,
   };
   try {
-    return await match.handler.handler(ctx);
+    const reply = await match.handler.handler(ctx);
+    const succeeded = reply.status >= 200 && reply.status < 300;
+    // A batch is charged once, as a whole: its body carries its entries' bodies.
+    if (writes && !call.inBatch && succeeded) state.storedBodies.charge(holder, call.body.length);
+    return succeeded && state.scenarios.losesSuccess(call.method, path) ? { ...reply, lost: true } : reply;
   } catch (error) {
     if (error instanceof MalformedBody) return messageReply(400, "VEXA_MALFORMED_REQUEST", error.message);
     throw error;

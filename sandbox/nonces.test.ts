@@ -1,6 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { clientOwner, MAX_UNUSED_NONCES, NONCE_LIFETIME_MS, NonceStore, sessionOwner } from "./nonces.ts";
+import {
+  clientOwner,
+  MAX_UNUSED_NONCES,
+  NONCE_LIFETIME_MS,
+  NONCE_SWEEP_INTERVAL_MS,
+  NonceStore,
+  sessionOwner,
+} from "./nonces.ts";
 
 const alice = sessionOwner("alice");
 const bob = sessionOwner("bob");
@@ -51,5 +58,16 @@ describe("nonce store", () => {
     expect(store.consume(anonymous, nonce)).toBe(true);
     store.forget(anonymous);
     expect(store.consume(anonymous, other)).toBe(false);
+  });
+
+  it("sweeps the expired nonces of every holder, also of those that never come back", () => {
+    const { clock, store } = storeAt();
+    store.issue(alice, 10);
+    store.issue(anonymous, 5);
+    clock.now += NONCE_LIFETIME_MS - NONCE_SWEEP_INTERVAL_MS;
+    store.issue(bob, 3);
+    clock.now += NONCE_SWEEP_INTERVAL_MS;
+    store.issue(bob, 1);
+    expect(store.size).toBe(4);
   });
 });

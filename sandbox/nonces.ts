@@ -10,6 +10,8 @@ export const MAX_NONCE_COUNT = 500;
 export const MAX_UNUSED_NONCES = 1000;
 /** How long an issued nonce stays good. */
 export const NONCE_LIFETIME_MS = 30 * 60_000;
+/** How often the expired nonces of every holder are dropped, also of holders that never came back. */
+export const NONCE_SWEEP_INTERVAL_MS = 60_000;
 
 /** Who a nonce was issued to: a session, or a client without one. */
 export type NonceOwner = `session:${string}` | `client:${string}`;
@@ -34,10 +36,14 @@ export function nonceOwnerOf(call: Call, session: Session | undefined): NonceOwn
 export class NonceStore {
   // Per holder, nonce to expiry time in issue order, so that the oldest come first.
   private readonly owners = new Map<NonceOwner, Map<string, number>>();
+  private lastSweepAt: number;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(private readonly now: () => number = Date.now) {
+    this.lastSweepAt = now();
+  }
 
   issue(owner: NonceOwner, count: number): string[] {
+    this.sweepWhenDue();
     const unused = this.unusedOf(owner);
     const expiresAt = this.now() + NONCE_LIFETIME_MS;
     const issued: string[] = [];
@@ -72,6 +78,26 @@ export class NonceStore {
 
   forget(owner: NonceOwner): void {
     this.owners.delete(owner);
+  }
+
+  /** Unused nonces of every holder, after the expired ones have gone. */
+  get size(): number {
+    this.sweep();
+    let count = 0;
+    for (const unused of this.owners.values()) count += unused.size;
+    return count;
+  }
+
+  private sweepWhenDue(): void {
+    if (this.now() - this.lastSweepAt >= NONCE_SWEEP_INTERVAL_MS) this.sweep();
+  }
+
+  private sweep(): void {
+    this.lastSweepAt = this.now();
+    for (const [owner, unused] of this.owners) {
+      this.trim(unused);
+      if (unused.size === 0) this.owners.delete(owner);
+    }
   }
 
   private unusedOf(owner: NonceOwner): Map<string, number> {

@@ -6,12 +6,18 @@ export interface Scenario {
   method: string;
   /** As a REST client `url`, e.g. "messages/count"; a query is ignored. */
   path: string;
-  status: number;
+  /** Needed unless the answer is `lost`. */
+  status?: number;
   body?: unknown;
   headers?: Record<string, string>;
   times?: number;
   /** Holds the answer this long (a server that does not answer in time); at most `MAX_DELAY_MS`. */
   delayMs?: number;
+  /**
+   * The route runs as usual and a success it answers is lost on the way back: the connection
+   * closes without a reply. Other answers pass and do not count. `status` and `body` are unused.
+   */
+  lost?: boolean;
 }
 
 /** Longer than any timeout of the client. */
@@ -24,6 +30,7 @@ interface PendingScenario {
   body: unknown;
   headers: Record<string, string>;
   delayMs: number;
+  lost: boolean;
   left: number;
 }
 
@@ -35,22 +42,37 @@ export class ScenarioStore {
     this.pending.push({
       method: scenario.method.toUpperCase(),
       path: scenarioPath(scenario.path),
-      status: scenario.status,
+      status: scenario.status ?? 200,
       body: scenario.body,
       headers: scenario.headers ?? {},
       delayMs: scenario.delayMs ?? 0,
+      lost: scenario.lost ?? false,
       left: scenario.times ?? 1,
     });
   }
 
   /** The scripted answer for this request, if one is waiting; it then counts as used once. */
   take(method: string, path: string): Omit<PendingScenario, "left"> | undefined {
+    const found = this.find(method, path, false);
+    if (found) this.use(found);
+    return found;
+  }
+
+  /** Whether a success of the route to this request is to be lost; it then counts as used once. */
+  losesSuccess(method: string, path: string): boolean {
+    const found = this.find(method, path, true);
+    if (found) this.use(found);
+    return found !== undefined;
+  }
+
+  private find(method: string, path: string, lost: boolean): PendingScenario | undefined {
     const key = scenarioPath(path);
-    const found = this.pending.find((s) => s.method === method.toUpperCase() && s.path === key);
-    if (!found) return undefined;
+    return this.pending.find((s) => s.method === method.toUpperCase() && s.path === key && s.lost === lost);
+  }
+
+  private use(found: PendingScenario): void {
     found.left -= 1;
     if (found.left <= 0) this.pending = this.pending.filter((s) => s !== found);
-    return found;
   }
 
   clear(): void {
@@ -68,7 +90,10 @@ export function parseScenario(value: unknown): Scenario | string {
   const s = value as Record<string, unknown>;
   if (typeof s.method !== "string" || !s.method) return "method must be a text";
   if (typeof s.path !== "string") return "path must be a text";
-  if (!Number.isInteger(s.status) || (s.status as number) < 100 || (s.status as number) > 599)
+  if (s.lost !== undefined && typeof s.lost !== "boolean") return "lost must be true or false";
+  // A lost answer is never written; its status is not asked for.
+  const status = s.lost === true && s.status === undefined ? 200 : s.status;
+  if (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)
     return "status must be an HTTP status";
   if (s.times !== undefined && (!Number.isInteger(s.times) || (s.times as number) < 1))
     return "times must be a positive whole number";
@@ -82,11 +107,12 @@ export function parseScenario(value: unknown): Scenario | string {
   return {
     method: s.method,
     path: s.path,
-    status: s.status as number,
+    status: status as number,
     body: s.body,
     headers: s.headers as Record<string, string> | undefined,
     times: s.times as number | undefined,
     delayMs: s.delayMs as number | undefined,
+    lost: s.lost as boolean | undefined,
   };
 }
 

@@ -11,30 +11,28 @@ import type { ContentUploadReply } from "../framework/js/wire/contents.ts";
 import type { MeReply } from "../framework/js/wire/session.ts";
 import type { MessageBody } from "../framework/js/wire/shared.ts";
 import { MAX_CLIENT_FAILURES, MAX_FAILED_LOGINS } from "./logins.ts";
-import { type Sandbox, startSandbox } from "./server.ts";
 import { nonceList, rawRequest, SandboxClient } from "./testing/client.ts";
+import { useSandbox } from "./testing/harness.ts";
 
-let sandbox: Sandbox;
 let root: string;
 let client: SandboxClient;
 
-beforeAll(async () => {
+beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), "sandbox-test-"));
   const dist = join(root, "dist");
   mkdirSync(join(dist, "index", "public"), { recursive: true });
   writeFileSync(join(dist, "index", "public", "online-banking.html"), "<!doctype html><title>page</title>");
   writeFileSync(join(root, "secret.txt"), "SECRET");
   symlinkSync(join(root, "secret.txt"), join(dist, "link.txt"));
-  sandbox = await startSandbox({ port: 0, distDir: dist, password: "demo" });
 });
 
-afterAll(async () => {
-  await sandbox.close();
+afterAll(() => {
   rmSync(root, { recursive: true, force: true });
 });
 
+const sandbox = useSandbox({ distDir: () => join(root, "dist"), resetEach: true });
+
 beforeEach(() => {
-  sandbox.reset();
   client = new SandboxClient(sandbox.url);
 });
 
@@ -209,6 +207,17 @@ describe("scenarios", () => {
     await scenario({ method: "POST", path: "session/nonce", status: 503 });
     expect((await client.send("POST", "/__sandbox/reset")).status).toBe(204);
     expect(await client.nonces(1)).toHaveLength(1);
+  });
+  it("loses a success of the route on its way back after the route ran, and lets other answers pass", async () => {
+    await client.login("retail", "demo");
+    expect((await scenario({ method: "PUT", path: "sandbox/records/1", lost: true })).status).toBe(204);
+    const put = (headers: Record<string, string>) =>
+      client.api("PUT", "sandbox/records/1", { headers, body: JSON.stringify({ text: "lost" }) });
+    // A refusal is no success: answered, and the scenario still waits.
+    expect((await put({})).status).toBe(412);
+    const etag = (await client.api("GET", "sandbox/records/1")).headers.get("etag") ?? "";
+    await expect(put({ "If-Match": etag })).rejects.toThrow();
+    expect((await client.api("GET", "sandbox/records/1")).json()).toEqual({ recordId: "1", text: "lost" });
   });
 });
 

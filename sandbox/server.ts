@@ -4,7 +4,7 @@ import { CONTENT_SECURITY_POLICY } from "../build/csp.ts";
 import type { NonceHeader } from "../framework/js/wire/shared.ts";
 import { API_BASE, type ApiEnv, runApiCall } from "./api.ts";
 import { timezoneOffsetMinutes } from "./clock.ts";
-import { type Call, messageReply, type Reply } from "./http/call.ts";
+import { type Call, MalformedBody, messageReply, parseJson, type Reply } from "./http/call.ts";
 import { Router, trimSlashes } from "./http/router.ts";
 import { apiRouter } from "./routes/api-routes.ts";
 import { loginRoutes } from "./routes/login.ts";
@@ -32,13 +32,23 @@ export interface Sandbox {
   reset(): void;
   scenario(scenario: Scenario): void;
   clearScenarios(): void;
+  /** What the sandbox holds that callers can make grow; each is bounded. */
+  footprint(): Footprint;
   close(): Promise<void>;
+}
+
+export interface Footprint {
+  sessions: number;
+  nonces: number;
+  /** Bytes of accepted write bodies, over all users. */
+  storedBodyBytes: number;
 }
 
 const HOST = "127.0.0.1";
 const CONTROL_BASE = "/__sandbox/";
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const EMPTY_NONCES: NonceHeader = { nonce: [] };
+const FAILED = messageReply(500, "VEXA_INTERNAL_ERROR", "The sandbox failed on this request.");
 // Not 413: to the client that status asks for a new password.
 const TOO_LARGE: Reply = {
   ...messageReply(400, "VEXA_REQUEST_TOO_LARGE", "The request body is too large."),
@@ -102,20 +112,45 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     return serveStatic(options.distDir, pathname);
   }
 
-  // Filled once the port is known; a name that rebinds to 127.0.0.1 is not one of them.
-  const ownHosts = new Set<string>();
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? "/", "http://sandbox");
+  // A failure of one request is that request's 500; nothing a caller sends stops the sandbox.
+  async function respond(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    let pathname = req.url ?? "/";
     let reply: Reply;
     try {
+      const url = new URL(pathname, "http://sandbox");
+      pathname = url.pathname;
       const body = Number(req.headers["content-length"]) > MAX_BODY_BYTES ? undefined : await readBody(req);
-      reply = body ? await answer(callOf(req, url, body), url.pathname) : TOO_LARGE;
+      reply = body ? await answer(callOf(req, url, body), pathname) : TOO_LARGE;
     } catch (error) {
-      log(`error in ${req.method} ${url.pathname}: ${error instanceof Error ? error.stack : String(error)}`);
-      reply = messageReply(500, "VEXA_INTERNAL_ERROR", "The sandbox failed on this request.");
+      log(`error in ${req.method} ${pathname}: ${error instanceof Error ? error.stack : String(error)}`);
+      reply = FAILED;
     }
-    writeReply(res, reply, { protocol: url.pathname.startsWith("/vexa/"), head: req.method === "HEAD" });
-    log(`${req.method} ${url.pathname} ${reply.status}`);
+    if (reply.lost) {
+      // Broken off after its first bytes: a connection closed before any byte would be sent again
+      // by the browser itself, as if the request had never arrived.
+      res.writeHead(reply.status, { "Content-Length": "1024" });
+      res.write("{", () => res.destroy());
+      log(`${req.method} ${pathname} answer lost`);
+      return;
+    }
+    const how = { protocol: pathname.startsWith("/vexa/"), head: req.method === "HEAD" };
+    try {
+      writeReply(res, reply, how);
+    } catch (error) {
+      log(
+        `reply of ${req.method} ${pathname} not written: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      reply = FAILED;
+      if (res.headersSent) res.destroy();
+      else writeReply(res, reply, how);
+    }
+    log(`${req.method} ${pathname} ${reply.status}`);
+  }
+
+  // Filled once the port is known; a name that rebinds to 127.0.0.1 is not one of them.
+  const ownHosts = new Set<string>();
+  const server = createServer((req, res) => {
+    void respond(req, res);
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -129,6 +164,11 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     reset: resetState,
     scenario: (scenario) => state.scenarios.add(scenario),
     clearScenarios: () => state.scenarios.clear(),
+    footprint: () => ({
+      sessions: state.sessions.size,
+      nonces: state.nonces.size,
+      storedBodyBytes: state.storedBodies.totalBytes,
+    }),
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
@@ -175,7 +215,10 @@ function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
   });
 }
 
+/** Writes the reply; throws, before anything is sent, when its body or a header cannot be written. */
 function writeReply(res: ServerResponse, reply: Reply, how: { protocol: boolean; head: boolean }): void {
+  const body = replyBody(reply);
+  for (const name of res.getHeaderNames()) res.removeHeader(name);
   res.statusCode = reply.status;
   res.setHeader("X-Content-Type-Options", "nosniff");
   res.setHeader("Referrer-Policy", "no-referrer");
@@ -187,14 +230,8 @@ function writeReply(res: ServerResponse, reply: Reply, how: { protocol: boolean;
     res.setHeader("Date", now.toUTCString());
     res.setHeader("timezoneOffset", String(timezoneOffsetMinutes(now)));
   }
-  let body: Buffer | string | undefined;
-  if (reply.raw) {
-    res.setHeader("Content-Type", reply.raw.contentType);
-    body = reply.raw.data;
-  } else if (reply.json !== undefined) {
-    res.setHeader("Content-Type", "application/json; charset=utf-8");
-    body = JSON.stringify(reply.json);
-  }
+  if (reply.raw) res.setHeader("Content-Type", reply.raw.contentType);
+  else if (reply.json !== undefined) res.setHeader("Content-Type", "application/json; charset=utf-8");
   for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
   if (reply.cookies?.length) res.setHeader("Set-Cookie", reply.cookies);
   res.setHeader("Content-Security-Policy", CONTENT_SECURITY_POLICY);
@@ -213,14 +250,20 @@ function sameOrigin(call: Call): boolean {
   }
 }
 
+function replyBody(reply: Reply): Buffer | string | undefined {
+  if (reply.raw) return reply.raw.data;
+  return reply.json === undefined ? undefined : JSON.stringify(reply.json);
+}
+
 function plainText(status: number, text: string): Reply {
   return { status, raw: { data: text, contentType: "text/plain; charset=utf-8" } };
 }
 
 function jsonOrUndefined(body: Buffer): unknown {
   try {
-    return JSON.parse(body.toString("utf8"));
-  } catch {
-    return undefined;
+    return parseJson(body.toString("utf8"));
+  } catch (error) {
+    if (error instanceof MalformedBody) return undefined;
+    throw error;
   }
 }

@@ -7,6 +7,7 @@ import { Outbox } from "./outbox.ts";
 import { RegistrationStore } from "./registrations.ts";
 import { ScenarioStore } from "./scenarios.ts";
 import { SessionStore } from "./sessions.ts";
+import { StoredBodyQuota } from "./stored-bodies.ts";
 
 /** A stored upload. */
 export interface StoredContent {
@@ -34,9 +35,11 @@ export interface SandboxState {
   contents: Map<string, StoredContent>;
   sessions: SessionStore;
   nonces: NonceStore;
+  /** What each user has written, bounded per user. */
+  storedBodies: StoredBodyQuota;
   scenarios: ScenarioStore;
   logins: LoginGuard;
-  /** Moved by tests to let codes expire; only the registration store reads it. */
+  /** Moved by tests to let codes, nonces and sessions expire. */
   clock: SandboxClock;
   outbox: Outbox;
   registrations: RegistrationStore;
@@ -44,16 +47,17 @@ export interface SandboxState {
 
 export function createState(password: string): SandboxState {
   const seed = seedData();
-  const nonces = new NonceStore();
   const clock = new SandboxClock();
+  const nonces = new NonceStore(clock.now);
   return {
     users: new Map(seed.users.map((u) => [u.userId, u])),
     parties: new Map(seed.parties.map((p) => [p.partyId, p])),
     accounts: seed.accounts,
     records: new Map(seed.records.map((r) => [r.recordId, { ...r, version: 1 }])),
     contents: new Map(),
-    sessions: new SessionStore((id) => nonces.forget(sessionOwner(id))),
+    sessions: new SessionStore((id) => nonces.forget(sessionOwner(id)), clock.now),
     nonces,
+    storedBodies: new StoredBodyQuota(),
     scenarios: new ScenarioStore(),
     logins: new LoginGuard(
       seed.users.map((u) => u.userId),

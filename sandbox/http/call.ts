@@ -25,6 +25,8 @@ export interface Reply {
   raw?: { data: Buffer | string; contentType: string };
   /** Nonces issued by this reply, sent in its "x-nonce" header. */
   nonces?: string[];
+  /** The connection closes without a reply: an answer lost on the way (a test scenario). */
+  lost?: boolean;
 }
 
 export function jsonReply(status: number, json: unknown, headers?: Record<string, string>): Reply {
@@ -56,14 +58,43 @@ export function replyText(reply: Reply): string {
 /** A body that does not parse as the route's format; the pipeline answers it with 400. */
 export class MalformedBody extends Error {}
 
+/** Nesting deeper than any request of the app; a deeper body is refused before it is parsed. */
+export const MAX_JSON_DEPTH = 64;
+
 export function parseJsonBody(call: Call): unknown {
   const text = call.body.toString("utf8");
   if (!text) return undefined;
+  return parseJson(text);
+}
+
+/**
+ * JSON text of a request. A value nested deeper than the limit is refused before parsing, so
+ * that no later reply that echoes it has to serialise it.
+ */
+export function parseJson(text: string): unknown {
+  if (nestingDepth(text) > MAX_JSON_DEPTH) throw new MalformedBody("The request body is nested too deeply.");
   try {
     return JSON.parse(text);
   } catch {
     throw new MalformedBody("The request body is not valid JSON.");
   }
+}
+
+/** The deepest nesting of arrays and objects in JSON text, brackets inside strings not counted. */
+function nestingDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const char = text[i];
+    if (inString) {
+      if (char === "\\") i++;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === "[" || char === "{") deepest = Math.max(deepest, ++depth);
+    else if (char === "]" || char === "}") depth--;
+  }
+  return deepest;
 }
 
 export function formFields(call: Call): URLSearchParams {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type {
   AccountOpeningCurrenciesReply,
   AccountOpeningProductsReply,
@@ -7,17 +7,10 @@ import type {
   CustomerBranchReply,
 } from "../../framework/js/wire/account-opening.ts";
 import type { DemandDepositListReply } from "../../framework/js/wire/accounts.ts";
-import { type Sandbox, startSandbox } from "../server.ts";
-import { type ClientReply, SandboxClient } from "../testing/client.ts";
+import type { ClientReply, SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(() => sandbox.reset());
+const sandbox = useSandbox({ resetEach: true });
 
 const OPENING = "cz/accounts/demandDeposit/accountOpening";
 const request = {
@@ -32,11 +25,7 @@ const request = {
   partyId: null,
 };
 
-async function loggedIn(user: string) {
-  const client = new SandboxClient(sandbox.url);
-  await client.login(user, "demo");
-  return client;
-}
+const { as: loggedIn } = sandbox;
 
 const open = (client: SandboxClient, body: object, headers: Record<string, string> = {}) =>
   client.api("POST", `${OPENING}/accountOpenRequest`, {

@@ -1,24 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import type { TransactionsReply } from "../../framework/js/wire/account-activity.ts";
 import { addDays } from "../data/account-transactions.ts";
-import { type Sandbox, startSandbox } from "../server.ts";
 import { SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
 import { searchWindow } from "./account-transactions.ts";
 
-let sandbox: Sandbox;
+const sandbox = useSandbox();
 let client: SandboxClient;
 const EUR = "0010000100012";
 const base = `cz/accounts/demandDeposit/${EUR}/transactions`;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
   client = new SandboxClient(sandbox.url);
   await client.login("retail", "demo");
-});
-
-afterAll(async () => {
-  await sandbox.close();
 });
 
 const read = async (path: string) => (await client.api("GET", path)).json<TransactionsReply>();

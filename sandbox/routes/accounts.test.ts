@@ -1,28 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type {
   DemandDepositAccountReply,
   DemandDepositListReply,
   InterestRateReply,
 } from "../../framework/js/wire/accounts.ts";
-import { type Sandbox, startSandbox } from "../server.ts";
-import { SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
 
-let sandbox: Sandbox;
+const sandbox = useSandbox();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-async function as(user: string): Promise<SandboxClient> {
-  const client = new SandboxClient(sandbox.url);
-  await client.login(user, "demo");
-  return client;
-}
+const { as } = sandbox;
 
 const json = { "Content-Type": "application/json" };
 const sequenceOf = (reply: DemandDepositListReply, id: string) =>

@@ -1,29 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type {
   DeleteReply,
   MultiCopyReply,
   TransactionCountReply,
   TransactionListReply,
 } from "../../framework/js/wire/transactions.ts";
-import { type Sandbox, startSandbox } from "../server.ts";
-import { SandboxClient } from "../testing/client.ts";
+import type { SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
 
-let sandbox: Sandbox;
+const sandbox = useSandbox();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-async function as(user: string): Promise<SandboxClient> {
-  const client = new SandboxClient(sandbox.url);
-  await client.login(user, "demo");
-  return client;
-}
+const { as } = sandbox;
 
 const json = { "content-type": "application/json" };
 

@@ -1,22 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import type { BankDetailsReply, FinancialInstitutionListReply } from "../../framework/js/wire/banks.ts";
 import type { BranchListReply } from "../../framework/js/wire/branches.ts";
 import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
-import { type Sandbox, startSandbox } from "../server.ts";
 import { SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
 
-let sandbox: Sandbox;
+const sandbox = useSandbox();
 let client: SandboxClient;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
   client = new SandboxClient(sandbox.url);
   await client.login("retail", "demo");
-});
-
-afterAll(async () => {
-  await sandbox.close();
 });
 
 const codes = async (path: string) =>

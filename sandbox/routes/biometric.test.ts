@@ -1,25 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   exportPublicKey,
   generateKeyPair,
   signChallengeWith,
 } from "../../plugins/emulated/challenge-signature.ts";
 import { DEMO_PHONE_ID } from "../data/biometric-devices.ts";
-import { type Sandbox, startSandbox } from "../server.ts";
 import { SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(() => sandbox.reset());
+const sandbox = useSandbox({ resetEach: true });
 
 const json = { "content-type": "application/json" };
 const challengePath = (create: boolean) =>

@@ -1,26 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { IssuedChequesReply } from "../../framework/js/wire/cheques.ts";
-import { type Sandbox, startSandbox } from "../server.ts";
-import { SandboxClient } from "../testing/client.ts";
+import type { SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(() => sandbox.reset());
+const sandbox = useSandbox({ resetEach: true });
 
 const RON = "0010000100011";
 const cheques = `accounts/demandDeposit/${RON}/cheques`;
 
-async function loggedIn(user: string) {
-  const client = new SandboxClient(sandbox.url);
-  await client.login(user, "demo");
-  return client;
-}
+const { as: loggedIn } = sandbox;
 
 const instruction = (type: string, start: string, end: string | null = null) =>
   JSON.stringify({

@@ -1,21 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type {
   DebitCardDetailsReply,
   ServiceIdReply,
   ServiceRequestListReply,
 } from "../../framework/js/wire/debit-cards.ts";
-import { type Sandbox, startSandbox } from "../server.ts";
-import { SandboxClient } from "../testing/client.ts";
+import type { SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(() => sandbox.reset());
+const sandbox = useSandbox({ resetEach: true });
 
 const RON = "0010000100011";
 const CARD = "DCK7F3A91";
@@ -34,11 +27,7 @@ const delivery = {
   deliveryOption: "BRN",
 };
 
-async function loggedIn(user: string) {
-  const client = new SandboxClient(sandbox.url);
-  await client.login(user, "demo");
-  return client;
-}
+const { as: loggedIn } = sandbox;
 
 const send = (client: SandboxClient, path: string, body: string) =>
   client.api("POST", path, { headers: { "content-type": "application/json" }, body });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type {
   LimitPackage,
   LimitPackageReply,
@@ -7,24 +7,13 @@ import type {
   PeriodicLimit,
   TargetLimitLinkage,
 } from "../../framework/js/wire/limits.ts";
-import { type Sandbox, startSandbox } from "../server.ts";
 import { SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
 import { mergeByTarget, serverDay } from "./limits.ts";
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(() => sandbox.reset());
+const sandbox = useSandbox({ resetEach: true });
 
-async function loggedIn(user: string) {
-  const client = new SandboxClient(sandbox.url);
-  await client.login(user, "demo");
-  return client;
-}
+const { as: loggedIn } = sandbox;
 
 const own = (value: string, amount: number, count: number | null): TargetLimitLinkage => ({
   target: { id: `TASK_${value}`, value, type: { id: "TASK" } },

@@ -1,22 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { PaymentBody, PaymentCreatedReply } from "../../framework/js/wire/money-transfer.ts";
 import type { PayeeListReply, PayeeRecord, PeerToPeerCreateReply } from "../../framework/js/wire/payees.ts";
 import type { P2PReadReply, P2PVerifiedReply } from "../../framework/js/wire/peer-to-peer.ts";
-import { type Sandbox, startSandbox } from "../server.ts";
 import { SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(async () => {
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
-});
+const sandbox = useSandbox({ resetEach: true });
 
 async function retail(): Promise<SandboxClient> {
   const client = new SandboxClient(sandbox.url);

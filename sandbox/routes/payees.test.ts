@@ -1,26 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import type { BranchListReply } from "../../framework/js/wire/branches.ts";
 import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import type { PartyDetailReply, PartyRelationsReply } from "../../framework/js/wire/parties.ts";
 import type { PayeeDetailReply, PayeeListReply } from "../../framework/js/wire/payees.ts";
-import { type Sandbox, startSandbox } from "../server.ts";
 import { SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
 
-let sandbox: Sandbox;
+const sandbox = useSandbox();
 const clients = new Map<string, SandboxClient>();
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
   for (const user of ["retail", "maker"]) {
     const client = new SandboxClient(sandbox.url);
     await client.login(user, "demo");
     clients.set(user, client);
   }
-});
-
-afterAll(async () => {
-  await sandbox.close();
 });
 
 const call = (user: string, path: string) => (clients.get(user) as SandboxClient).api("GET", path);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type {
   RecoveryReply,
   RegistrationDTO,
@@ -7,19 +7,12 @@ import type {
   RegistrationVerificationReply,
 } from "../../framework/js/wire/registration.ts";
 import type { Mail } from "../outbox.ts";
-import { type Sandbox, startSandbox } from "../server.ts";
 import { SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
 import { NO_MATCH, oneTimePassword } from "./registration.ts";
 import { policyBreach } from "./settings.ts";
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(() => sandbox.reset());
+const sandbox = useSandbox({ resetEach: true });
 
 const json = { "content-type": "application/json" };
 const client = () => new SandboxClient(sandbox.url);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type {
   PaymentBody,
   PaymentCreatedReply,
@@ -7,20 +7,13 @@ import type {
   PurposeLinkageReply,
 } from "../../framework/js/wire/money-transfer.ts";
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
-import { type Sandbox, startSandbox } from "../server.ts";
 import { SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
 
-let sandbox: Sandbox;
+const sandbox = useSandbox({ resetEach: true });
 let retail: SandboxClient;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
-});
-afterAll(async () => {
-  await sandbox.close();
-});
 beforeEach(async () => {
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
   retail = new SandboxClient(sandbox.url);
   await retail.login("retail", "demo");
 });

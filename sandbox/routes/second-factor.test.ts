@@ -1,19 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
-import { type Sandbox, startSandbox } from "../server.ts";
 import { nonceList, SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
 import { WRONG_CODE, WRONG_CODE_DETAIL } from "./second-factor.ts";
 
-let sandbox: Sandbox;
+const sandbox = useSandbox({ distDir: "/nonexistent", resetEach: true });
 let client: SandboxClient;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: "/nonexistent", password: "demo" });
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.reset();
   client = new SandboxClient(sandbox.url);
 });
 

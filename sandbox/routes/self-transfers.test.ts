@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { DemandDepositListReply } from "../../framework/js/wire/accounts.ts";
 import type { PaymentCreatedReply } from "../../framework/js/wire/money-transfer.ts";
 import {
@@ -9,27 +9,13 @@ import {
   type SelfTransferBody,
   type SelfTransferReadReply,
 } from "../../framework/js/wire/self-transfers.ts";
-import { type Sandbox, startSandbox } from "../server.ts";
-import { SandboxClient } from "../testing/client.ts";
+import type { SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
 import { converted } from "./self-transfers.ts";
 
-let sandbox: Sandbox;
+const sandbox = useSandbox({ resetEach: true });
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(async () => {
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
-});
-
-async function as(user: string): Promise<SandboxClient> {
-  const client = new SandboxClient(sandbox.url);
-  await client.login(user, "demo");
-  return client;
-}
+const { as } = sandbox;
 
 const CURRENT = "0010000100011";
 const EURO = "0010000100012";

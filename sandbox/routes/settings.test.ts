@@ -1,20 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { MeReply } from "../../framework/js/wire/session.ts";
 import type { ProfileChangeReply, ProfileReply } from "../../framework/js/wire/settings.ts";
-import { type Sandbox, startSandbox } from "../server.ts";
 import { SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
 import { LOGIN_FAILURE_PAGE } from "./login.ts";
 import { policyBreach } from "./settings.ts";
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(() => sandbox.reset());
+const sandbox = useSandbox({ resetEach: true });
 
 const json = { "content-type": "application/json" };
 async function loggedIn(user: string, password = "demo") {

@@ -1,21 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import type { StatementListReply } from "../../framework/js/wire/statements.ts";
-import { type Sandbox, startSandbox } from "../server.ts";
 import { SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
 
-let sandbox: Sandbox;
+const sandbox = useSandbox();
 let client: SandboxClient;
 const base = "cz/accounts/demandDeposit/0010000100012/statements";
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
   client = new SandboxClient(sandbox.url);
   await client.login("retail", "demo");
-});
-
-afterAll(async () => {
-  await sandbox.close();
 });
 
 describe("statements", () => {

@@ -1,21 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { AccountListReply } from "../../framework/js/wire/accounts.ts";
 import type { BranchAddressReply } from "../../framework/js/wire/branches.ts";
 import type { CurrencyListReply, ProductWorkingWindowReply } from "../../framework/js/wire/payments.ts";
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
-import { type Sandbox, startSandbox } from "../server.ts";
 import { SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
 
-let sandbox: Sandbox;
+const sandbox = useSandbox({ distDir: "/nonexistent", resetEach: true });
 let client: SandboxClient;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: "/nonexistent", password: "demo" });
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.reset();
   client = new SandboxClient(sandbox.url);
 });
 

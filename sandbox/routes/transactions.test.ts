@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { PayeeListReply } from "../../framework/js/wire/payees.ts";
 import type { PayoutRead } from "../../framework/js/wire/payment-reviews.ts";
 import type {
@@ -7,24 +7,11 @@ import type {
   TransactionListReply,
   TransactionReadReply,
 } from "../../framework/js/wire/transactions.ts";
-import { type Sandbox, startSandbox } from "../server.ts";
-import { SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
 
-let sandbox: Sandbox;
+const sandbox = useSandbox();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-async function as(user: string): Promise<SandboxClient> {
-  const client = new SandboxClient(sandbox.url);
-  await client.login(user, "demo");
-  return client;
-}
+const { as } = sandbox;
 
 async function counts(user: string, view: string): Promise<Record<string, number | undefined>> {
   const reply = (

@@ -1,31 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type {
   PaymentBody,
   PaymentCreatedReply,
   PaymentReadReply,
 } from "../../framework/js/wire/money-transfer.ts";
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
-import { type Sandbox, startSandbox } from "../server.ts";
-import { SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
 
-let sandbox: Sandbox;
+const sandbox = useSandbox({ resetEach: true });
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, distDir: "dist", password: "demo" });
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(async () => {
-  await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
-});
-
-async function as(user: string): Promise<SandboxClient> {
-  const client = new SandboxClient(sandbox.url);
-  await client.login(user, "demo");
-  return client;
-}
+const { as } = sandbox;
 
 const ron = (fields: Partial<PaymentBody> = {}): PaymentBody => ({
   amount: { amount: 250, currency: "RON" },

@@ -38,7 +38,8 @@ export interface NicknameParams {
 
 export const nicknameModel = {
   accountNickname: (body: AccountNicknameRequest) =>
-    post<unknown>("accountNickname", { data: JSON.stringify(body) }),
+    // The editor shows a refusal's text itself.
+    post<unknown>("accountNickname", { data: JSON.stringify(body), showMessage: false }),
 };
 
 /** The entry a save or delete sends for the record, by mode. */

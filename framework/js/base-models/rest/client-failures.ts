@@ -1,5 +1,7 @@
 import type texts from "../../i18n/nls/rest-client";
 import type { MessageBody } from "../../wire/shared";
+import { isDemand, SESSION_EXPIRED } from "./demands";
+import { messagesOf } from "./request-failure";
 import type { ServiceReply } from "./types";
 
 /** The texts of the client's own failures, in the page's language. */
@@ -11,6 +13,8 @@ export const FAILURE_CODES: Readonly<Record<ClientFailure, string>> = {
   timedOut: "CLIENT_TIMEOUT",
   inProgress: "CLIENT_IN_PROGRESS",
   badAddress: "CLIENT_BAD_ADDRESS",
+  noServerMessage: "CLIENT_NO_SERVER_MESSAGE",
+  outcomeUnknown: "CLIENT_OUTCOME_UNKNOWN",
 };
 
 /** The body the message box and the caller read on a failure of the client's own. */
@@ -31,4 +35,19 @@ export function clientFailure(failure: ClientFailure, url: string, texts: Failur
     getResponseHeader: () => null,
     getAllResponseHeaders: () => ({}),
   };
+}
+
+/**
+ * The client's own message for a failed write, where the user would otherwise be told nothing or
+ * something untrue. A write whose answer never came, or came unreadable after a success status,
+ * may have been carried out: the user is told that its outcome is not known rather than to try
+ * again. Any other failure without a message of the server gets a general one. Demands and the
+ * session's end lead to their screens and get none; a failed read is shown by its screen (a
+ * landing's error, an empty panel), which tells a server's message from none.
+ */
+export function unexplainedFailure(reply: ServiceReply, write: boolean): ClientFailure | undefined {
+  if (!write || isDemand(reply.status) || reply.status === SESSION_EXPIRED) return undefined;
+  const succeeded = reply.status >= 200 && reply.status < 300;
+  if (reply.status === 0 || succeeded) return "outcomeUnknown";
+  return messagesOf(reply.responseJSON).length > 0 ? undefined : "noServerMessage";
 }

@@ -274,19 +274,65 @@ describe("request headers and routing", () => {
     },
   );
 
-  it("reports a request that got no answer in time as status 0 with the client's message", () => {
+  it.each([
+    ["a read", (c: RestClient, o: RequestOptions) => c.fetch(o), FAILURE_CODES.timedOut],
+    // A write may have been made: the user is told so, never to simply try again.
+    ["a write", (c: RestClient, o: RequestOptions) => c.update(o), FAILURE_CODES.outcomeUnknown],
+  ] as const)(
+    "reports %s that got no answer in time as status 0 with the client's message",
+    (_, send, code) => {
+      const { client, sent, openWith, baseModel } = setup();
+      openWith(...fill(9));
+      const error = vi.fn();
+      send(client, { url: "a", data: "{}", error });
+      const timedOut = { ...fakeReply({ status: 0, url: `${BASE}a` }), statusText: TIMED_OUT };
+      (sent[1] as Sent).deliver(timedOut);
+      const [reply] = error.mock.calls[0] as [ServiceReply];
+      expect(messagesOf(reply.responseJSON)[0]?.code).toBe(code);
+      expect(baseModel.showMessages).toHaveBeenCalledWith(reply);
+      send(client, { url: "a", data: "{}", error });
+      expect(sent).toHaveLength(3);
+      expect(client.overlay.count).toBe(1);
+    },
+  );
+
+  const unknown = FAILURE_CODES.outcomeUnknown;
+  const general = FAILURE_CODES.noServerMessage;
+  it.each([
+    ["a write", 500, "", general],
+    ["a write", 502, "<html><body>Bad gateway</body></html>", general],
+    ["a write", 200, "<html>done</html>", unknown],
+    ["a write", 0, "", unknown],
+    [
+      "a write",
+      400,
+      '{"message":{"code":"VEXA_X","detail":"The server says why.","type":"ERROR"}}',
+      "VEXA_X",
+    ],
+    // A read's screen shows its failure, and tells the server's message from none.
+    ["a read", 500, "", undefined],
+    ["a read", 0, "", undefined],
+    ["a read", 404, '{"message":{"code":"VEXA_Y","detail":"Not here.","type":"ERROR"}}', "VEXA_Y"],
+  ] as const)("shows one message when %s is answered %i %j", (kind, status, text, code) => {
     const { client, sent, openWith, baseModel } = setup();
     openWith(...fill(9));
+    const handlers = { success: vi.fn(), error: vi.fn() };
+    if (kind === "a write") client.patch({ url: "payments/9", data: "{}", ...handlers });
+    else client.fetch({ url: "accounts", ...handlers });
+    sent[1]?.answer({ status, text });
+    expect(handlers.success).not.toHaveBeenCalled();
+    const [reply] = handlers.error.mock.calls[0] as [ServiceReply];
+    expect(messagesOf(reply.responseJSON).map((m) => m.code)).toEqual(code ? [code] : []);
+    expect(baseModel.showMessages.mock.calls.filter(([shown]) => shown === reply)).toHaveLength(1);
+  });
+
+  it.each([[417], [409]])("adds no message of its own to a %i, which leads to its screen", (status) => {
+    const { client, sent, openWith } = setup();
+    openWith(...fill(9));
     const error = vi.fn();
-    client.update({ url: "a", data: "{}", error });
-    const timedOut = { ...fakeReply({ status: 0, url: `${BASE}a` }), statusText: TIMED_OUT };
-    (sent[1] as Sent).deliver(timedOut);
-    const [reply] = error.mock.calls[0] as [ServiceReply];
-    expect(messagesOf(reply.responseJSON)[0]?.code).toBe(FAILURE_CODES.timedOut);
-    expect(baseModel.showMessages).toHaveBeenCalledWith(reply);
-    client.update({ url: "a", data: "{}", error });
-    expect(sent).toHaveLength(3);
-    expect(client.overlay.count).toBe(1);
+    client.patch({ url: "payments/9", data: "{}", error });
+    const reply = sent[1]?.answer({ status }) as ServiceReply;
+    expect(reply.responseJSON).toBeUndefined();
   });
 
   it.each([["null"], ["42"], ['"text"'], ["not json"]])("fails a success reply whose body is %s", (text) => {

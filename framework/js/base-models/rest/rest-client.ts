@@ -3,7 +3,13 @@ import type { SharedConstants } from "../../constants/constants";
 import { parseJSON, TIMED_OUT, type Transport, type WebReply, type WebRequest } from "../../net/web-request";
 import type { BatchRequest, BatchResponse } from "../../wire/batch";
 import { AddressRefused, fillPlaceholders, serviceAddress } from "./address";
-import { type ClientFailure, clientFailure, type FailureTexts, failureBody } from "./client-failures";
+import {
+  type ClientFailure,
+  clientFailure,
+  type FailureTexts,
+  failureBody,
+  unexplainedFailure,
+} from "./client-failures";
 import { decodeTexts } from "./decode-texts";
 import { DEFAULT_NONCE_COUNT, DEMANDS, isDemand, SESSION_EXPIRED } from "./demands";
 import { type DocumentSave, fileNameOf } from "./documents";
@@ -492,8 +498,10 @@ export class RestClient {
       settings.kind === "upload"
         ? reply.status === 200 || reply.status === 201
         : reply.status >= 200 && reply.status < 300;
+    const readable = readableBody(reply);
+    if (!ok || !readable) this.explainFailure(reply, settings);
     try {
-      if (ok && readableBody(reply)) settings.success(reply.responseJSON, "success", reply);
+      if (ok && readable) settings.success(reply.responseJSON, "success", reply);
       else if (ok) settings.error?.(reply, "parsererror", "the reply is not a JSON record");
       else settings.error?.(reply, "error", reply.statusText);
     } finally {
@@ -504,6 +512,13 @@ export class RestClient {
         this.releaseTicket(reply);
       }
     }
+  }
+
+  /** A failed write that would tell the user nothing, or invite a second try of what may have been made, carries the client's message. */
+  private explainFailure(reply: ServiceReply, settings: RequestSettings): void {
+    const write = settings.kind === "upload" || settings.type !== "GET";
+    const failure = unexplainedFailure(reply, write);
+    if (failure) reply.responseJSON = failureBody(failure, this.deps.failureTexts());
   }
 
   // ---- completion ------------------------------------------------------------------------

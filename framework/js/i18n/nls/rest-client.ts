@@ -4,5 +4,8 @@ export default {
     timedOut: "The server did not answer in time. Please try again.",
     inProgress: "This request is already in progress. Please wait for its answer.",
     badAddress: "This request cannot be sent: its address is incomplete or not valid.",
+    noServerMessage: "The bank's server could not carry out this request. Please try again later.",
+    outcomeUnknown:
+      "The answer to this request did not arrive, so it is not known whether it was carried out. Check Payments History or the activity log before you try again.",
   },
 };

@@ -3,7 +3,8 @@ import type { AccountSequenceRequest } from "../../../../../framework/js/wire/ac
 
 export const accountSummaryModel = {
   accountSequence: (body: AccountSequenceRequest) =>
-    post<unknown>("accountSequence", { data: JSON.stringify(body) }),
+    // The screen shows a refusal's text itself.
+    post<unknown>("accountSequence", { data: JSON.stringify(body), showMessage: false }),
   getNewModel: (): AccountSequenceRequest => ({
     accountSequenceDTOs: [{ accountSequence: "", accountNumber: "", partyId: "", accountType: "" }],
   }),

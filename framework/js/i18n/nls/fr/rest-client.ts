@@ -6,5 +6,9 @@ export default {
     timedOut: "Le serveur n'a pas répondu à temps. Veuillez réessayer.",
     inProgress: "Cette demande est déjà en cours. Veuillez attendre sa réponse.",
     badAddress: "Cette demande ne peut pas être envoyée : son adresse est incomplète ou non valide.",
+    noServerMessage:
+      "Le serveur de la banque n'a pas pu exécuter cette demande. Veuillez réessayer plus tard.",
+    outcomeUnknown:
+      "La réponse à cette demande n'est pas arrivée : on ne sait pas si elle a été exécutée. Consultez l'Historique des paiements ou la Revue des paiements avant de réessayer.",
   },
 } satisfies LocaleSet<typeof root>;

@@ -6,5 +6,9 @@ export default {
     timedOut: "Serverul nu a răspuns la timp. Vă rugăm să încercați din nou.",
     inProgress: "Această cerere este deja în curs. Vă rugăm să așteptați răspunsul.",
     badAddress: "Această cerere nu poate fi trimisă: adresa ei este incompletă sau nevalidă.",
+    noServerMessage:
+      "Serverul băncii nu a putut executa această cerere. Vă rugăm să încercați din nou mai târziu.",
+    outcomeUnknown:
+      "Răspunsul la această cerere nu a sosit, deci nu se știe dacă a fost executată. Verificați Istoric Plati sau Lista plati înainte de a încerca din nou.",
   },
 } satisfies LocaleSet<typeof root>;
