@@ -6,6 +6,7 @@ import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { PaymentVerifiedReply } from "../../../../../../framework/js/wire/money-transfer";
+import type { OwnAccountSummary } from "../../../../../../framework/js/wire/second-factor";
 import type {
   SelfTransferBody,
   SelfTransferReadReply,
@@ -396,7 +397,7 @@ export class OwnAccountTransferViewModel {
     const details = this.paymentReviewData()?.transferDetails;
     const read = this.paymentReviewData();
     const rateType = rateTypeOfRead(read);
-    const summary = {
+    const summary: OwnAccountSummary = {
       debitIBAN: this.additionalDetailsFrom()?.account.iban ?? details?.debitAccountId.value,
       creditIBAN: this.additionalDetailsTo()?.account.iban ?? details?.creditAccountId.value,
       isQuotedRate:

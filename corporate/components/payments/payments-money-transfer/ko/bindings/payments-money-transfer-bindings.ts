@@ -16,6 +16,12 @@ import type {
   RonUrgency,
 } from "../../../../../../framework/js/wire/money-transfer";
 import type { PayeeRecord, RecipientAddress } from "../../../../../../framework/js/wire/payees";
+import {
+  isTaskOf,
+  RON_PAYMENT_TASKS,
+  type TxnSummary,
+  taskSummary,
+} from "../../../../../../framework/js/wire/second-factor";
 import type { SelfTransferReadReply } from "../../../../../../framework/js/wire/self-transfers";
 import type { TransactionStatus } from "../../../../../../framework/js/wire/shared";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -901,25 +907,27 @@ export class PaymentsMoneyTransferViewModel {
     if (!paymentId) return;
     const isOnlineTxn = onlineChoice(this.smallScreen, this.tokenType(), this.selection());
     const read = this.paymentData();
-    const summary: Record<string, unknown> = {
-      ...(read && this.transferMode() === "DOMESTIC"
-        ? ronSummary(read, {
-            taskCode: this.currentTask(),
-            label: this.nls.payee.type.ron,
-            urgency: this.paymentTypeVal(),
-            yes: this.nls.moneytransfer.urgentenable,
-            no: this.nls.moneytransfer.urgentdisable,
-            amount: (amount, currency) => this.root.formatCurrency(amount, currency),
-          })
-        : { taskCode: this.currentTask() }),
-      ...(this.transferTo() === "self"
+    const task = this.currentTask();
+    const rows: TxnSummary =
+      this.transferTo() === "self"
         ? this.ownAccount.summary({
             standard: this.nls.moneytransfer.limitedQuoteRate,
             negotiated: this.nls.moneytransfer.limitedRate,
             amount: (amount, currency) => this.root.formatCurrency(amount, currency),
             date: (value) => this.root.formatDate(value),
           })
-        : {}),
+        : read && this.transferMode() === "DOMESTIC" && isTaskOf(RON_PAYMENT_TASKS, task)
+          ? ronSummary(read, {
+              taskCode: task,
+              label: this.nls.payee.type.ron,
+              urgency: this.paymentTypeVal(),
+              yes: this.nls.moneytransfer.urgentenable,
+              no: this.nls.moneytransfer.urgentdisable,
+              amount: (amount, currency) => this.root.formatCurrency(amount, currency),
+            })
+          : taskSummary(task);
+    const summary: TxnSummary = {
+      ...rows,
       isOnlineTxn,
       userType: this.userType(),
       tokenType: this.tokenType(),
