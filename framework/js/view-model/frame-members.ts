@@ -5,6 +5,7 @@ import type { Crumb } from "../../components/base-components/shared/crumbs";
 import type { DeviceSize } from "../base-models/base-model";
 import type { SharedConstants } from "../constants/constants";
 import type texts from "../i18n/nls/dashboard";
+import type { ParamsOf } from "./screen-params";
 
 export type DashboardTexts = typeof texts;
 
@@ -16,7 +17,8 @@ export type PanelLists = Required<Arrangement>;
 
 /** Members a shown component may call on its root. */
 export interface Navigation {
-  showDetails(name: string, params?: unknown, root?: object): false | undefined;
+  /** Shows a screen in the main area; its parameters are checked against `ScreenParams`. */
+  showDetails<Name extends string>(name: Name, params?: ParamsOf<Name>, root?: object): false | undefined;
   switchModule(module: string): void;
   hideDetails(): void;
   openDashBoard(confirm?: unknown): void;

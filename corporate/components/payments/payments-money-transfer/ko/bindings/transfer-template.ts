@@ -31,11 +31,15 @@ export interface TransferTemplateRow {
   valueDate?: string | null;
 }
 
-/** The template row among the opener's parameters (`transferObject`), if it is one. */
-export function templateRowOf(params: unknown): TransferTemplateRow | undefined {
-  if (typeof params !== "object" || params === null) return undefined;
-  const given = (params as { transferObject?: unknown }).transferObject;
-  const row = ko.isObservable(given) ? (given() as TransferTemplateRow | undefined) : undefined;
+/** How the template list opens the screen: with the row, as an observable or as it is. */
+export interface TemplateOpening {
+  transferObject?: ko.Subscribable<TransferTemplateRow | undefined> | TransferTemplateRow;
+}
+
+/** The template row the opener handed over; only the template list's observable row is one. */
+export function templateRowOf(params: TemplateOpening | null | undefined): TransferTemplateRow | undefined {
+  const given = params?.transferObject;
+  const row = ko.isObservable(given) ? ko.unwrap(given) : undefined;
   return row?.isFavoriteTransaction ? row : undefined;
 }
 
