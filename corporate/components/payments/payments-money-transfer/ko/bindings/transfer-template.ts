@@ -24,6 +24,8 @@ export interface TransferTemplateRow {
   charges?: string | null;
   categoryPurpose?: string | null;
   purpose?: string | null;
+  /** The user's words for the purpose "OTH". */
+  otherPurposeText?: string | null;
   paymentRegistrationNumber?: string | null;
   endtoendid?: string | null;
   paymentId?: string | null;
@@ -31,13 +33,15 @@ export interface TransferTemplateRow {
   valueDate?: string | null;
 }
 
-/** How the template list opens the screen: with the row, as an observable or as it is. */
-export interface TemplateOpening {
-  transferObject?: ko.Subscribable<TransferTemplateRow | undefined> | TransferTemplateRow;
+/** How the template list opens a transfer screen: with the row, as an observable or as it is. */
+export interface TemplateOpening<Row = TransferTemplateRow> {
+  transferObject?: ko.Subscribable<Row | undefined> | Row;
 }
 
-/** The template row the opener handed over; only the template list's observable row is one. */
-export function templateRowOf(params: TemplateOpening | null | undefined): TransferTemplateRow | undefined {
+/** The template row the opener handed over; only the template list's observable row of a template is one. */
+export function templateRowOf<Row extends { isFavoriteTransaction?: boolean | null }>(
+  params: TemplateOpening<Row> | null | undefined,
+): Row | undefined {
   const given = params?.transferObject;
   const row = ko.isObservable(given) ? ko.unwrap(given) : undefined;
   return row?.isFavoriteTransaction ? row : undefined;
