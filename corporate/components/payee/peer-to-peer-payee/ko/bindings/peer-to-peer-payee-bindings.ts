@@ -2,6 +2,7 @@ import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { PayeeCodeReply, PayeeRecord } from "../../../../../../framework/js/wire/payees";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/peer-to-peer-payee";
@@ -28,7 +29,8 @@ type PeerToPeerRoot = Pick<
   | "registerBaseComponent"
   | "format"
   | "switchModule"
-> & { params?: unknown };
+> &
+  HandedParams<"peer-to-peer-payee">;
 
 interface PeerToPeerParams {
   rootModel: PeerToPeerRoot;
@@ -42,7 +44,7 @@ function createPeerToPeerPayee(params: PeerToPeerParams) {
   root.headerName(nls.payments.addrecipient_header);
   root.registerBaseComponent("confirm-screen", "base-components");
   root.registerBaseComponent("otp-verification", "base-components");
-  const handed: PeerToPeerHandOver = params.data ?? (root.params as PeerToPeerHandOver | undefined) ?? {};
+  const handed: PeerToPeerHandOver = params.data ?? root.params ?? {};
   const isNew = handed.isNew !== false;
   const transferValue = handed.transferValue ?? "";
   let groupId = handed.groupId ?? "";
