@@ -1,8 +1,8 @@
 import type ko from "knockout";
-import type { FrameMembers, MaybeObservable } from "../../components/base-components/dashboard/frame";
 import type { BaseModel } from "../base-models/ko/base-model";
 import type { QueryMap } from "../base-models/query-parameters";
 import type { MeReply } from "../wire/session";
+import type { FrameMembers, MaybeObservable } from "./frame-members";
 import type { LandingFile } from "./landing";
 
 /**

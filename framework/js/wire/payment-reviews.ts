@@ -1,3 +1,4 @@
+import type { ChargesAndCommission } from "./payments";
 import type { AccountId, Amount, DictionaryEntry } from "./shared";
 
 /** The payout part of a stored payment, as the review screens show it. */
@@ -15,7 +16,8 @@ export interface PayoutDetails {
   purposecode?: string;
   /** The payment hub's urgency ("Standard", "Instant"). */
   paymentType?: string;
-  chargesAndCommission?: unknown;
+  /** The payment hub's charges; some reads carry null or the text "undefined" for none. */
+  chargesAndCommission?: ChargesAndCommission | "undefined" | null;
   /** A later payment's instruction, with its payee inside the payout. */
   instructionDetails?: PayoutDetails & { startDate?: string };
   payeeDetails?: PayoutPayee;

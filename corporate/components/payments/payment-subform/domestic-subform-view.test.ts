@@ -2,6 +2,7 @@ import ko from "knockout";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { setupKnockout } from "../../../../framework/js/ko-setup";
 import type { PaymentReadReply, PurposeLinkageReply } from "../../../../framework/js/wire/money-transfer";
+import type { DomesticSubformHost } from "./domestic-subform-view";
 
 const calls: string[] = [];
 let read: PaymentReadReply;
@@ -42,7 +43,7 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function host(
   stageOne: boolean,
-  fields: { params?: unknown; purpose?: string; transferOn?: "now" | "later" } = {},
+  fields: { params?: DomesticSubformHost["params"]; purpose?: string; transferOn?: "now" | "later" } = {},
 ) {
   return {
     nls: texts.payments,

@@ -2,6 +2,7 @@ import ko from "knockout";
 import type { StageFlag } from "../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";
+import type { ScreenParams } from "../../../../framework/js/view-model/screen-params";
 import type { PaymentReadReply } from "../../../../framework/js/wire/money-transfer";
 import type { OptionChangeEvent } from "../../../../framework/toolkit/shared/option-change";
 import type root from "../../../js/i18n/nls/payments-money-transfer";
@@ -31,7 +32,7 @@ const resource = await loadBundle<typeof reviewRoot>("trovL10n/i18n/nls/review-p
 /** The host members a domestic sub-form (lei, SEPA, UK) reads and writes, under the host's names. */
 export type DomesticSubformHost = Pick<RootModel, "formatCurrency" | "formatDate" | "getValidator"> & {
   nls: (typeof root)["payments"];
-  params?: unknown;
+  params?: ScreenParams["payments-money-transfer"];
   stageOne: StageFlag;
   transferOn: ko.Observable<"now" | "later">;
   paymentId: ko.Observable<string | undefined>;
@@ -53,14 +54,14 @@ export type DomesticSubformHost = Pick<RootModel, "formatCurrency" | "formatDate
   paymentData?: ko.Observable<PaymentReadReply | undefined>;
 };
 
-/** A payment template among the host's parameters, if the opener handed one over. */
-function templateOf(params: unknown): PurposeTemplate | undefined {
-  const transfer =
-    typeof params === "object" && params !== null
-      ? (params as { transferObject?: PurposeTemplate & { isFavoriteTransaction?: boolean } }).transferObject
-      : undefined;
-  return transfer?.isFavoriteTransaction === true ? transfer : undefined;
+/** A payment template the opener handed the host as it is (not as an observable), if any. */
+function templateOf(params: DomesticSubformHost["params"]): PurposeTemplate | undefined {
+  const transfer = params?.transferObject;
+  return isPlain(transfer) && transfer?.isFavoriteTransaction === true ? transfer : undefined;
 }
+
+const isPlain = <T>(value: ko.Subscribable<T | undefined> | T | undefined): value is T | undefined =>
+  !ko.isSubscribable(value);
 
 /**
  * A domestic payee's sub-form: its purpose (SEPA: and originator identification; UK: the type

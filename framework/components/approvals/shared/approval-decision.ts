@@ -1,4 +1,4 @@
-import type { TransactionSnapshotDetails, TxnData } from "../../../js/wire/second-factor";
+import type { TransactionSnapshotDetails, TxnSummary } from "../../../js/wire/second-factor";
 import type { DecisionReply } from "../../../js/wire/transactions";
 import { type ApprovalAction, type ApprovalScope, approvalKey, decisionFailed } from "./approval-rules";
 
@@ -11,7 +11,7 @@ export interface DecisionRequest {
   remarks: string;
   online: string;
   summary: TransactionSnapshotDetails;
-  display?: TxnData;
+  display?: TxnSummary;
   /** Decides at once, without a second factor. */
   withoutSecondFactor?: boolean;
 }
@@ -22,7 +22,7 @@ export interface DecisionCalls {
     key: string,
     online: string,
     summary: TransactionSnapshotDetails,
-    display: TxnData | undefined,
+    display: TxnSummary | undefined,
   ): Promise<unknown>;
   respondApprovalRequest(transactionId: string, remarks: string, nature: string): Promise<DecisionReply>;
 }

@@ -1,4 +1,11 @@
-import type { TxnData } from "../../../js/wire/second-factor";
+import type { ChargesAndCommission } from "../../../js/wire/payments";
+import {
+  type ForeignPaymentSummary,
+  isTaskOf,
+  type SepaPaymentSummary,
+  type TaskSummary,
+  taskSummary,
+} from "../../../js/wire/second-factor";
 import type { Amount, DictionaryEntry } from "../../../js/wire/shared";
 
 /** The parts of a payment review's reply that the display record reads. */
@@ -23,7 +30,7 @@ interface Payout {
   paymentDetails2?: string;
   paymentDetails3?: string;
   paymentDetails4?: string;
-  chargesAndCommission?: unknown;
+  chargesAndCommission?: ChargesAndCommission | "undefined" | null;
   purpose?: string;
   purposecode?: string;
   identificationValue?: string;
@@ -51,27 +58,29 @@ export interface DisplayFormatters {
   formatDate: (value: string) => string;
 }
 
-const EXTENSION_FIELDS: [number, string][] = [
-  [0, "debitIBAN"],
-  [6, "bankName"],
-  [7, "bankCode"],
-  [3, "bankAddress"],
-  [1, "bankCity"],
-];
+/** The charges of a review, none where it carries null or the text "undefined". */
+export const chargesOf = (value: ChargesAndCommission | "undefined" | null | undefined) =>
+  value === null || value === "undefined" ? undefined : value;
 
-function extensionFields(reply: { dictionaryArray?: DictionaryEntry[] }): TxnData {
-  const pairs = reply.dictionaryArray?.[0]?.nameValuePairDTOArray ?? [];
-  const fields: TxnData = {};
-  for (const [position, name] of EXTENSION_FIELDS) {
-    const pair = pairs[position];
-    if (pair) fields[name] = pair.value;
-  }
-  return fields;
-}
+/** An extension value as the summary's text; none where the pair has no value. */
+const pairText = (value: string | number | null | undefined) =>
+  value === null || value === undefined ? undefined : String(value);
 
 /** Leaves out every field whose source is missing. */
-function present(fields: Record<string, unknown>): TxnData {
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+export function present<T extends object>(fields: T): T {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as T;
+}
+
+/** The debit IBAN and the beneficiary's bank, by position in the review's first extension entry. */
+export function extensionFields(reply: { dictionaryArray?: DictionaryEntry[] }) {
+  const pairs = reply.dictionaryArray?.[0]?.nameValuePairDTOArray ?? [];
+  return present({
+    debitIBAN: pairText(pairs[0]?.value),
+    bankName: pairText(pairs[6]?.value),
+    bankCode: pairText(pairs[7]?.value),
+    bankAddress: pairText(pairs[3]?.value),
+    bankCity: pairText(pairs[1]?.value),
+  });
 }
 
 const urgency = (flag: boolean | undefined, texts: DisplayTexts) =>
@@ -79,8 +88,8 @@ const urgency = (flag: boolean | undefined, texts: DisplayTexts) =>
 
 const lines = (payee: Payee | undefined) => payee?.walkinDetails?.recipientAddress;
 
-const FOREIGN = ["PC_F_ITR", "PC_F_ITRI"];
-const SEPA = ["PC_F_ST", "PC_F_STI"];
+const FOREIGN = ["PC_F_ITR", "PC_F_ITRI"] as const;
+const SEPA = ["PC_F_ST", "PC_F_STI"] as const;
 
 /** The display record of the second-factor screen for one approval from the detail. */
 export function displayRecord(
@@ -88,12 +97,14 @@ export function displayRecord(
   review: ReviewReply | undefined,
   texts: DisplayTexts,
   format: DisplayFormatters,
-): TxnData {
+): ForeignPaymentSummary | SepaPaymentSummary | TaskSummary {
   const payout = review?.payoutDetails;
-  if (!review || !payout || !(FOREIGN.includes(taskCode) || SEPA.includes(taskCode))) return { taskCode };
+  const foreign = isTaskOf(FOREIGN, taskCode);
+  const sepa = isTaskOf(SEPA, taskCode);
+  if (!review || !payout || !(foreign || sepa)) return taskSummary(taskCode);
   const later = review.paymentType === "INTERNATIONALFT_PAYLATER";
   const now = review.paymentType === "INTERNATIONALFT";
-  if (!later && !now) return { taskCode, ...extensionFields(review) };
+  if (!later && !now) return taskSummary(taskCode, extensionFields(review));
   const instruction = payout.instructionDetails;
   // Later payments read the instruction; their payee is the payout's own.
   const source = later ? instruction : payout;
@@ -101,7 +112,6 @@ export function displayRecord(
   const address = lines(payee);
   const amount = source?.amount;
   const formatted = amount ? format.formatCurrency(amount.amount, amount.currency) : undefined;
-  const foreign = FOREIGN.includes(taskCode);
   // A foreign payment with an instruction is dated by it, now too; a SEPA one only when later.
   const date =
     foreign && instruction ? instruction.startDate : later ? instruction?.startDate : payout.valueDate;
@@ -114,10 +124,14 @@ export function displayRecord(
     paymentDetails2: source?.paymentDetails2,
     paymentDetails3: source?.paymentDetails3,
     paymentDetails4: source?.paymentDetails4,
-    chargesAndCommission: source?.chargesAndCommission,
+    chargesAndCommission: chargesOf(source?.chargesAndCommission),
   };
-  const own = foreign
-    ? {
+  const head = { ...extensionFields(review), ...present(shared) };
+  if (foreign)
+    return {
+      taskCode,
+      ...head,
+      ...present({
         paymentType: texts.fcy,
         accountaddress1: address?.line1,
         accountaddress2: address?.line2,
@@ -127,19 +141,24 @@ export function displayRecord(
         isUrgent: urgency(source?.isUrgent, texts),
         chargesDescription: texts.U,
         orderNo: source?.orderNumber,
-      }
-    : {
-        paymentType: texts.sepa,
-        accountAddress1: address?.line1,
-        accountAddress2: address?.line2,
-        accountAddrCountry: address?.line4,
-        txnCurrency: amount?.currency,
-        orderNumber: source?.orderNumber,
-        categorypurpose: source?.purpose,
-        purposecode: source?.purposecode,
-        identificationValue: source?.identificationValue,
-        urgentPayment: urgency(source?.isUrgent, texts),
-        correspondenceCharges: texts.U,
-      };
-  return { taskCode, ...extensionFields(review), ...present({ ...shared, ...own }) };
+      }),
+    };
+  if (!sepa) return taskSummary(taskCode);
+  return {
+    taskCode,
+    ...head,
+    ...present({
+      paymentType: texts.sepa,
+      accountAddress1: address?.line1,
+      accountAddress2: address?.line2,
+      accountAddrCountry: address?.line4,
+      txnCurrency: amount?.currency,
+      orderNumber: source?.orderNumber,
+      categorypurpose: source?.purpose,
+      purposecode: source?.purposecode,
+      identificationValue: source?.identificationValue,
+      urgentPayment: urgency(source?.isUrgent, texts),
+      correspondenceCharges: texts.U,
+    }),
+  };
 }

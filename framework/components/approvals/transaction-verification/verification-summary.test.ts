@@ -51,7 +51,7 @@ function payout(
     isUrgent: false,
     orderNumber: "41",
     paymentDetails1: "Factura",
-    chargesAndCommission: "undefined",
+    chargesAndCommission: "undefined" as const,
   };
   return {
     ...(options.paymentType ? { paymentType: options.paymentType } : {}),

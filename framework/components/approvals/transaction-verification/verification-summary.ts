@@ -1,7 +1,14 @@
 import type { CardPaymentRead, GenericInstructionRead, PayoutRead } from "../../../js/wire/payment-reviews";
-import type { TxnData } from "../../../js/wire/second-factor";
+import {
+  type CardPaymentSummary,
+  isTaskOf,
+  type RonPaymentSummary,
+  type TaskSummary,
+  type TxnSummary,
+  taskSummary,
+} from "../../../js/wire/second-factor";
 import type { DictionaryEntry } from "../../../js/wire/shared";
-import { displayRecord } from "../shared/display-record";
+import { chargesOf, displayRecord, extensionFields, present } from "../shared/display-record";
 
 /** The texts a summary is written with, in the user's language. */
 export interface SummaryTexts {
@@ -18,8 +25,6 @@ export interface SummaryFormat {
   formatDate: (value: string) => string;
 }
 
-type Fields = Record<string, unknown>;
-
 const pairsOf = (entries: DictionaryEntry[] | undefined) => entries?.[0]?.nameValuePairDTOArray ?? [];
 const textOf = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
 const filled = (value: unknown) => {
@@ -27,30 +32,11 @@ const filled = (value: unknown) => {
   return text === undefined || text === "" ? undefined : text;
 };
 
-/** Leaves out every field whose source is missing. */
-function present(fields: Fields): Fields {
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
-}
-
-const BANK_PAIRS: [number, string][] = [
-  [0, "debitIBAN"],
-  [6, "bankName"],
-  [7, "bankCode"],
-  [3, "bankAddress"],
-  [1, "bankCity"],
-];
-
-function commonBlock(read: PayoutRead, texts: SummaryTexts, format: SummaryFormat): Fields {
+function commonBlock(read: PayoutRead, texts: SummaryTexts, format: SummaryFormat) {
   const payout = read.payoutDetails;
   const instruction = payout?.instructionDetails;
   const source = instruction ?? payout;
   const date = instruction ? instruction.startDate : payout?.valueDate;
-  const pairs = pairsOf(read.dictionaryArray);
-  const bank: Fields = {};
-  for (const [position, name] of BANK_PAIRS) {
-    const pair = pairs[position];
-    if (pair) bank[name] = pair.value;
-  }
   return present({
     valueDate: date ? format.formatDate(date) : undefined,
     paymentDetails1: source?.paymentDetails1,
@@ -58,21 +44,35 @@ function commonBlock(read: PayoutRead, texts: SummaryTexts, format: SummaryForma
     paymentDetails3: source?.paymentDetails3,
     paymentDetails4: source?.paymentDetails4,
     accountName: instruction ? payout?.payeeDetails?.name : read.payeeDetails?.name,
-    ...bank,
+    ...extensionFields(read),
     urgentPayment: source?.isUrgent ? texts.urgentenable : texts.urgentdisable,
   });
 }
 
 type PayeeForm = "later" | "now";
 
-function payeeBlock(read: PayoutRead, form: PayeeForm, format: SummaryFormat, extension = true): Fields {
+/** The RON payee's rows; the treasury's fiscal and ANAF codes only for a "BUDGET" payee. */
+interface PayeeRows {
+  accountAddress1?: string;
+  accountAddress2?: string;
+  accountAddress3?: string;
+  creditIBAN?: string;
+  txnAmount?: string;
+  chargesAndCommission?: RonPaymentSummary["chargesAndCommission"];
+  orderNumber?: string;
+  ronPayeeType?: string;
+  ficssn?: string;
+  anafCode?: string;
+}
+
+function payeeBlock(read: PayoutRead, form: PayeeForm, format: SummaryFormat, extension = true): PayeeRows {
   const payout = read.payoutDetails;
   const later = form === "later";
   const payee = later ? payout?.payeeDetails?.indiaDomesticPayee : read.payeeDetails?.indiaDomesticPayee;
   const source = later ? payout?.instructionDetails : payout;
   const address = payee?.walkinDetails?.recipientAddress;
   const charges = source?.chargesAndCommission;
-  const fields: Fields = present({
+  const fields: PayeeRows = present({
     accountAddress1: address?.line1,
     accountAddress2: filled(address?.line2),
     accountAddress3: filled(address?.line3),
@@ -80,13 +80,13 @@ function payeeBlock(read: PayoutRead, form: PayeeForm, format: SummaryFormat, ex
     txnAmount: source?.amount
       ? format.formatCurrency(source.amount.amount, source.amount.currency)
       : undefined,
-    chargesAndCommission: charges === null || charges === "undefined" ? undefined : charges,
+    chargesAndCommission: chargesOf(charges),
     orderNumber: source?.orderNumber,
   });
   const pairs = pairsOf(payee?.dictionaryArray);
   const payeeType = pairs[1];
   if (!extension || !payeeType) return fields;
-  fields.ronPayeeType = payeeType.value;
+  fields.ronPayeeType = textOf(payeeType.value);
   if (payeeType.value === "BUDGET") {
     const ficssn = filled(pairs[0]?.value);
     const anafCode = filled(pairs[later ? 8 : 18]?.value);
@@ -98,8 +98,16 @@ function payeeBlock(read: PayoutRead, form: PayeeForm, format: SummaryFormat, ex
 
 const LATER = "INDIADOMESTICFT_PAYLATER";
 
+const RON_TASKS = ["PC_F_DFT", "PC_F_DFTI", "PC_F_INSTF"] as const;
+const ADHOC_TASKS = ["PC_F_GNDP", "PC_F_AHINSTF"] as const;
+
 /** RON payments to a stored payee: the read is the payout itself. */
-function ronSummary(taskCode: string, read: PayoutRead, texts: SummaryTexts, format: SummaryFormat): Fields {
+function ronSummary(
+  taskCode: (typeof RON_TASKS)[number],
+  read: PayoutRead,
+  texts: SummaryTexts,
+  format: SummaryFormat,
+): RonPaymentSummary {
   const payee =
     read.paymentType === undefined
       ? payeeBlock(read, "now", format)
@@ -117,12 +125,16 @@ function ronSummary(taskCode: string, read: PayoutRead, texts: SummaryTexts, for
 
 /** RON payments to a beneficiary typed in by hand: the read wraps the payout or its instruction. */
 function adhocSummary(
-  taskCode: string,
+  taskCode: (typeof ADHOC_TASKS)[number],
   read: GenericInstructionRead & PayoutRead,
   texts: SummaryTexts,
   format: SummaryFormat,
-): Fields {
-  const head = (code: string) => ({ ronAdhocInit: "ronAdhocInit", taskCode: code, paymentType: texts.ron });
+): RonPaymentSummary | TaskSummary {
+  const head = <Code extends RonPaymentSummary["taskCode"]>(code: Code) => ({
+    ronAdhocInit: "ronAdhocInit",
+    taskCode: code,
+    paymentType: texts.ron,
+  });
   const payment = read.domesticPayoutReadResponse;
   if (payment) {
     const payee =
@@ -145,7 +157,7 @@ function adhocSummary(
       ...commonBlock(instruction, texts, format),
       ...(read.paymentType === LATER ? payeeBlock(instruction, "later", format) : {}),
     };
-  if (taskCode !== "PC_F_AHINSTF" || !read.payoutDetails) return {};
+  if (taskCode !== "PC_F_AHINSTF" || !read.payoutDetails) return taskSummary();
   const instant = read.payoutDetails.paymentType === "Instant";
   return present({
     ...head(taskCode),
@@ -155,7 +167,11 @@ function adhocSummary(
   });
 }
 
-function cardSummary(taskCode: string, read: CardPaymentRead, format: SummaryFormat): Fields {
+function cardSummary(
+  taskCode: "PC_F_CCFT",
+  read: CardPaymentRead,
+  format: SummaryFormat,
+): CardPaymentSummary {
   const transfer = read.transferDetails;
   return present({
     taskCode,
@@ -172,9 +188,6 @@ function cardSummary(taskCode: string, read: CardPaymentRead, format: SummaryFor
   });
 }
 
-const RON_TASKS = new Set(["PC_F_DFT", "PC_F_DFTI", "PC_F_INSTF"]);
-const ADHOC_TASKS = new Set(["PC_F_GNDP", "PC_F_AHINSTF"]);
-
 /**
  * The summary the second-factor screen shows for a payment's verification, from the payment
  * as its review read it; other payment tasks carry the fields that screen shows for them.
@@ -184,10 +197,10 @@ export function paymentSummary(
   read: unknown,
   texts: SummaryTexts,
   format: SummaryFormat,
-): TxnData {
-  if (read === undefined || read === null) return { taskCode };
-  if (RON_TASKS.has(taskCode)) return ronSummary(taskCode, read as PayoutRead, texts, format);
-  if (ADHOC_TASKS.has(taskCode))
+): TxnSummary {
+  if (read === undefined || read === null) return taskSummary(taskCode);
+  if (isTaskOf(RON_TASKS, taskCode)) return ronSummary(taskCode, read as PayoutRead, texts, format);
+  if (isTaskOf(ADHOC_TASKS, taskCode))
     return adhocSummary(taskCode, read as GenericInstructionRead & PayoutRead, texts, format);
   if (taskCode === "PC_F_CCFT") return cardSummary(taskCode, read as CardPaymentRead, format);
   return displayRecord(taskCode, read as PayoutRead, texts, format);

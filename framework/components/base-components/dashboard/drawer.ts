@@ -1,4 +1,4 @@
-import type { DrawerSettings } from "./frame";
+import type { DrawerSettings } from "../../../js/view-model/frame-members";
 
 export const INNER_DRAWER: DrawerSettings = {
   selector: "#innerDrawer",

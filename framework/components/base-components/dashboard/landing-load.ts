@@ -3,8 +3,9 @@ import type { Logger } from "../../../core/logger";
 import { sessionKeys } from "../../../core/session-keys";
 import type { RequestFailure } from "../../../js/base-models/rest/data-layer";
 import { constants } from "../../../js/constants/constants";
+import type { PanelLists } from "../../../js/view-model/frame-members";
 import { componentAvailable } from "./component-availability";
-import type { Frame, FrameState, PanelLists } from "./frame";
+import type { Frame, FrameState } from "./frame";
 import {
   failureAddress,
   leadsToLanding,

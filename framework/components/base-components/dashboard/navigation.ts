@@ -1,8 +1,9 @@
 import ko from "knockout";
 import type { Logger } from "../../../core/logger";
+import type { Navigation } from "../../../js/view-model/frame-members";
 import { addressFor, queryText } from "../shared/page-address";
 import { backStep } from "./back-handler";
-import type { Frame, FrameState, Navigation } from "./frame";
+import type { Frame, FrameState } from "./frame";
 import { removeInterstitials } from "./interstitials";
 import type { Landing } from "./landing-load";
 

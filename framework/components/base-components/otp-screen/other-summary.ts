@@ -1,7 +1,20 @@
 import { sessionKeys } from "../../../core/session-keys";
 import type { DepositRecord, RedemptionRecord, Tenure, TopUpRecord } from "../../../js/wire/deposits";
 import type { ChargeAmount } from "../../../js/wire/payments";
-import type { TransactionSnapshotDetails, TxnData } from "../../../js/wire/second-factor";
+import {
+  CARD_CONTROL_TASKS,
+  type CardControlRows,
+  DIRECT_DEBIT_TASKS,
+  type DirectDebitRows,
+  isTaskOf,
+  STANDING_ORDER_TASKS,
+  type StandingOrderRows,
+  TEXT_SERVICE_TASKS,
+  type TextServiceRows,
+  type TransactionSnapshotDetails,
+  type TxnData,
+} from "../../../js/wire/second-factor";
+import { rowsOf } from "./group-rows";
 
 const BULK_TASKS = [
   "FU_F_DFT",
@@ -32,60 +45,58 @@ const FILE_TYPE_KEYS: Record<string, "DTF" | "SEPA" | "ITR"> = {
   INTERNATIONAL: "ITR",
 };
 
-const CONTRACT_FIELDS: Record<string, string[]> = {
-  PC_F_DD: [
-    "custCif",
-    "collectorName",
-    "collectorId",
-    "collectorIban",
-    "iban",
-    "maxAmt",
-    "collectorCcy",
-    "field1Name",
-    "field1Value",
-    "field2Name",
-    "field2Value",
-    "field3Name",
-    "field3Value",
-    "field4Name",
-    "field4Value",
-    "referenceNo",
-    "contractDate",
-  ],
-  PC_F_SO: [
-    "customerCIF",
-    "iban",
-    "benefName",
-    "benefIBAN",
-    "benefBankName",
-    "details",
-    "amt",
-    "ccy",
-    "subscriberName",
-    "executionOption",
-    "transferFrequency",
-    "processingDate",
-    "amtOption",
-    "debitAccountId",
-    "referenceNo",
-    "contractDate",
-  ],
-  UM_CZ_TXT_U: [
-    "telephoneNo",
-    "emailId",
-    "commIbanCode",
-    "silentNightHours",
-    "nightHrsAlert",
-    "isDisabled",
-    "language",
-    "alertLang",
-    "checkboxStatus",
-    "checkBoxOpt",
-    "noneFlag",
-    "noneFlagCasa",
-  ],
-};
-const LIMIT_FIELDS = [
+const DIRECT_DEBIT_FIELDS = rowsOf<DirectDebitRows>()([
+  "custCif",
+  "collectorName",
+  "collectorId",
+  "collectorIban",
+  "iban",
+  "maxAmt",
+  "collectorCcy",
+  "field1Name",
+  "field1Value",
+  "field2Name",
+  "field2Value",
+  "field3Name",
+  "field3Value",
+  "field4Name",
+  "field4Value",
+  "referenceNo",
+  "contractDate",
+]);
+const STANDING_ORDER_FIELDS = rowsOf<StandingOrderRows>()([
+  "customerCIF",
+  "iban",
+  "benefName",
+  "benefIBAN",
+  "benefBankName",
+  "details",
+  "amt",
+  "ccy",
+  "subscriberName",
+  "executionOption",
+  "transferFrequency",
+  "processingDate",
+  "amtOption",
+  "debitAccountId",
+  "referenceNo",
+  "contractDate",
+]);
+const TEXT_SERVICE_FIELDS = rowsOf<TextServiceRows>()([
+  "telephoneNo",
+  "emailId",
+  "commIbanCode",
+  "silentNightHours",
+  "nightHrsAlert",
+  "isDisabled",
+  "language",
+  "alertLang",
+  "checkboxStatus",
+  "checkBoxOpt",
+  "noneFlag",
+  "noneFlagCasa",
+]);
+const CARD_CONTROL_FIELDS = rowsOf<CardControlRows>()([
   "limitTypeVal",
   "setCurrentLimit",
   "newLimit",
@@ -94,8 +105,23 @@ const LIMIT_FIELDS = [
   "blockPOSTrns",
   "blockContactlessTrns",
   "blockATMTrns",
-];
-for (const code of ["CH_N_CC_AC", "CH_N_DC_AC", "CH_N_DC_ML"]) CONTRACT_FIELDS[code] = LIMIT_FIELDS;
+]);
+/** The direct debit's biller fields, as name and value rows. */
+const BILLER_FIELD_PAIRS = [
+  ["field1Name", "field1Value"],
+  ["field2Name", "field2Value"],
+  ["field3Name", "field3Value"],
+  ["field4Name", "field4Value"],
+] as const satisfies readonly (readonly [keyof DirectDebitRows, keyof DirectDebitRows])[];
+
+/** The rows of a contract's or a limit's task code; none for another task. */
+function contractFields(taskCode: string | null | undefined): readonly (keyof TxnData)[] | undefined {
+  if (isTaskOf(DIRECT_DEBIT_TASKS, taskCode)) return DIRECT_DEBIT_FIELDS;
+  if (isTaskOf(STANDING_ORDER_TASKS, taskCode)) return STANDING_ORDER_FIELDS;
+  if (isTaskOf(TEXT_SERVICE_TASKS, taskCode)) return TEXT_SERVICE_FIELDS;
+  if (isTaskOf(CARD_CONTROL_TASKS, taskCode)) return CARD_CONTROL_FIELDS;
+  return undefined;
+}
 
 /** The parts of a 417 reply that the non-payment sections read. */
 export interface OtherSummarySources {
@@ -220,19 +246,18 @@ export function pickOtherSummary(sources: OtherSummarySources, env: OtherSummary
   }
 
   const txn = sources.txnData;
-  const fields = txn ? CONTRACT_FIELDS[String(txn.taskCode)] : undefined;
+  const fields = contractFields(txn?.taskCode);
   if (txn && fields) {
+    const standingOrder = isTaskOf(STANDING_ORDER_TASKS, txn.taskCode);
     for (const field of fields) {
       if (!given(txn[field])) continue;
-      if (txn.taskCode === "PC_F_SO" && (field === "amt" || field === "ccy") && txn.amtOption === "SI")
-        continue;
+      if (standingOrder && (field === "amt" || field === "ccy") && txn.amtOption === "SI") continue;
       v[field] = txn[field];
     }
-    if (txn.taskCode === "PC_F_DD") {
-      for (const n of [1, 2, 3, 4]) {
-        const name = txn[`field${n}Name`];
-        if (given(name) && name !== "")
-          out.billerFields.push({ name: String(name), value: txn[`field${n}Value`] });
+    if (isTaskOf(DIRECT_DEBIT_TASKS, txn.taskCode)) {
+      for (const [nameField, valueField] of BILLER_FIELD_PAIRS) {
+        const name = txn[nameField];
+        if (given(name) && name !== "") out.billerFields.push({ name: String(name), value: txn[valueField] });
       }
     }
   }

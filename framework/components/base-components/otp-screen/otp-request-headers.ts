@@ -1,6 +1,6 @@
-import type { TxnData } from "../../../js/wire/second-factor";
+import { CARD_PAYMENT_TASKS, isTaskOf, type TxnData } from "../../../js/wire/second-factor";
 import type { OtpExtensionValues } from "./extension-values";
-import { BILL_GROUP, CARD_PAYMENT, OWN_ACCOUNT_GROUP, PAYMENT_GROUP } from "./task-groups";
+import { BILL_GROUP, OWN_ACCOUNT_GROUP, PAYMENT_GROUP } from "./task-groups";
 
 /** What the confirming headers are made of. */
 export interface OtpHeaderInput {
@@ -55,7 +55,9 @@ export function otpRequestHeaders(input: OtpHeaderInput): Record<string, string>
       headers.DEBIT_IBAN = debit;
     }
   } else if (bill) {
-    const debit = text(taskCode === CARD_PAYMENT ? summary.debitAccountId : summary.orderingAccount);
+    const debit = text(
+      isTaskOf(CARD_PAYMENT_TASKS, taskCode) ? summary.debitAccountId : summary.orderingAccount,
+    );
     if (debit !== "") headers.DEBIT_IBAN = debit;
   } else if (ownAccount) {
     headers.DEBIT_IBAN = text(summary.debitIBAN);

@@ -1,14 +1,24 @@
 import type { ChargesAndCommission } from "../../../js/wire/payments";
-import type { TxnData } from "../../../js/wire/second-factor";
 import {
-  BILL_PAYMENTS,
-  CARD_PAYMENT,
-  FOREIGN_PAYMENTS,
-  OWN_ACCOUNT_GROUP,
-  PAYMENT_CANCELLATION,
-  RON_PAYMENTS,
-  SEPA_PAYMENTS,
-} from "./task-groups";
+  BILL_PAYMENT_TASKS,
+  type BillPaymentRows,
+  CARD_PAYMENT_TASKS,
+  type CardPaymentRows,
+  type EveryTaskRows,
+  FOREIGN_PAYMENT_TASKS,
+  type ForeignPaymentRows,
+  isTaskOf,
+  OWN_ACCOUNT_TASKS,
+  type OwnAccountRows,
+  PAYMENT_CANCELLATION_TASKS,
+  type PaymentCancellationRows,
+  RON_PAYMENT_TASKS,
+  type RonPaymentRows,
+  SEPA_PAYMENT_TASKS,
+  type SepaPaymentRows,
+  type TxnData,
+} from "../../../js/wire/second-factor";
+import { rowsOf } from "./group-rows";
 
 /** One row of the payment hub's charges. */
 export interface ChargeRow {
@@ -32,9 +42,9 @@ export interface SummaryEnv {
   formatCurrency(amount: number | string, currency: string): string;
 }
 
-const DETAILS = ["paymentDetails1", "paymentDetails2", "paymentDetails3", "paymentDetails4"];
+const DETAILS = ["paymentDetails1", "paymentDetails2", "paymentDetails3", "paymentDetails4"] as const;
 
-const RON_FIELDS = [
+const RON_FIELDS = rowsOf<RonPaymentRows>()([
   "paymentType",
   "creditIBAN",
   "accountName",
@@ -52,8 +62,8 @@ const RON_FIELDS = [
   "orderNumber",
   ...DETAILS,
   "chargesAndCommission",
-];
-const FOREIGN_FIELDS = [
+]);
+const FOREIGN_FIELDS = rowsOf<ForeignPaymentRows>()([
   "paymentType",
   "debitIBAN",
   "accountName",
@@ -75,8 +85,8 @@ const FOREIGN_FIELDS = [
   "orderNo",
   ...DETAILS,
   "chargesAndCommission",
-];
-const SEPA_FIELDS = [
+]);
+const SEPA_FIELDS = rowsOf<SepaPaymentRows>()([
   "paymentType",
   "creditIBAN",
   "accountName",
@@ -101,8 +111,8 @@ const SEPA_FIELDS = [
   "txnCurrency",
   "adhocFlag",
   "chargesAndCommission",
-];
-const OWN_ACCOUNT_FIELDS = [
+]);
+const OWN_ACCOUNT_FIELDS = rowsOf<OwnAccountRows>()([
   "debitIBAN",
   "creditIBAN",
   "txnAmount",
@@ -110,8 +120,8 @@ const OWN_ACCOUNT_FIELDS = [
   "limitedQuotedRate",
   "valueDate",
   "remarks",
-];
-const INTERNAL_BILL_FIELDS = [
+]);
+const INTERNAL_BILL_FIELDS = rowsOf<BillPaymentRows>()([
   "type",
   "billerType",
   "categoryName",
@@ -121,8 +131,8 @@ const INTERNAL_BILL_FIELDS = [
   "orderingAccount",
   "amount",
   "billerFields",
-];
-const EXTERNAL_BILL_FIELDS = [
+]);
+const EXTERNAL_BILL_FIELDS = rowsOf<BillPaymentRows>()([
   "bankName",
   "type",
   "valueDate",
@@ -142,8 +152,8 @@ const EXTERNAL_BILL_FIELDS = [
   "customerCode",
   "iban",
   "paymentTypeMontran",
-];
-const CARD_FIELDS = [
+]);
+const CARD_FIELDS = rowsOf<CardPaymentRows>()([
   "creditCardId",
   "creditCardType",
   "ficssn",
@@ -151,9 +161,9 @@ const CARD_FIELDS = [
   "debitAccountId",
   "valueDate",
   "remarks",
-];
-/** Field of a scheduled payment's cancellation, and the screen value it fills. */
-const CANCELLATION_FIELDS: [string, string][] = [
+]);
+/** Row of a scheduled payment's cancellation, and the screen value it fills. */
+const CANCELLATION_FIELDS: readonly [keyof PaymentCancellationRows, string][] = [
   ["payeeName", "payeeNameInst"],
   ["paytransactionType", "transactionTypeInst"],
   ["creditAccountId", "accountNumberInst"],
@@ -164,7 +174,7 @@ const CANCELLATION_FIELDS: [string, string][] = [
   ["valueDate", "valueDateInst"],
   ["paymentDetails", "paymentDetailsInst"],
 ];
-const EVERY_TASK_FIELDS = [
+const EVERY_TASK_FIELDS = rowsOf<EveryTaskRows>()([
   "debitIBAN",
   "creditIBAN",
   "isQuotedRate",
@@ -178,12 +188,12 @@ const EVERY_TASK_FIELDS = [
   "correspondenceCharges",
   "ourCommission",
   "nbrCommission",
-];
+]);
 
 const given = (value: unknown) => value !== undefined && value !== null;
 const filled = (value: unknown) => given(value) && value !== "";
 
-function copy(txn: TxnData, fields: string[], into: Record<string, unknown>): void {
+function copy(txn: TxnData, fields: readonly (keyof TxnData)[], into: Record<string, unknown>): void {
   for (const field of fields) {
     const value = txn[field];
     if (!given(value)) continue;
@@ -225,7 +235,7 @@ export function pickPaymentSummary(txn: TxnData | undefined, env: SummaryEnv): P
   const taskCode = given(txn.taskCode) ? String(txn.taskCode) : "";
   summary.taskCode = taskCode;
   let withHubCharges = false;
-  if (RON_PAYMENTS.includes(taskCode)) {
+  if (isTaskOf(RON_PAYMENT_TASKS, taskCode)) {
     copy(txn, RON_FIELDS, values);
     if (filled(txn.ronPayeeType)) {
       values.ronPayeeType = txn.ronPayeeType;
@@ -237,14 +247,14 @@ export function pickPaymentSummary(txn: TxnData | undefined, env: SummaryEnv): P
     if (filled(txn.ronAdhocInit)) values.ronAdhocInit = txn.ronAdhocInit;
     routeOverride(txn, values);
     withHubCharges = true;
-  } else if (FOREIGN_PAYMENTS.includes(taskCode)) {
+  } else if (isTaskOf(FOREIGN_PAYMENT_TASKS, taskCode)) {
     copy(txn, FOREIGN_FIELDS, values);
-  } else if (SEPA_PAYMENTS.includes(taskCode)) {
+  } else if (isTaskOf(SEPA_PAYMENT_TASKS, taskCode)) {
     copy(txn, SEPA_FIELDS, values);
     if (values.categorypurpose === "null") delete values.categorypurpose;
-  } else if (OWN_ACCOUNT_GROUP.includes(taskCode)) {
+  } else if (isTaskOf(OWN_ACCOUNT_TASKS, taskCode)) {
     copy(txn, OWN_ACCOUNT_FIELDS, values);
-  } else if (BILL_PAYMENTS.includes(taskCode)) {
+  } else if (isTaskOf(BILL_PAYMENT_TASKS, taskCode)) {
     if (txn.billerType === "I") {
       copy(txn, INTERNAL_BILL_FIELDS, values);
       summary.isInternalBillPayments = taskCode === "PC_F_BLPMT";
@@ -253,10 +263,10 @@ export function pickPaymentSummary(txn: TxnData | undefined, env: SummaryEnv): P
       routeOverride(txn, values);
       withHubCharges = true;
     }
-  } else if (taskCode === CARD_PAYMENT) {
+  } else if (isTaskOf(CARD_PAYMENT_TASKS, taskCode)) {
     copy(txn, CARD_FIELDS, values);
     if (given(txn.amount)) values.txnAmount = txn.amount;
-  } else if (taskCode === PAYMENT_CANCELLATION) {
+  } else if (isTaskOf(PAYMENT_CANCELLATION_TASKS, taskCode)) {
     for (const [field, name] of CANCELLATION_FIELDS) if (given(txn[field])) values[name] = txn[field];
   }
   copy(txn, EVERY_TASK_FIELDS, values);

@@ -1,4 +1,5 @@
 import type { BatchRequest, BatchResponse } from "../../wire/batch";
+import type { TransactionSnapshotDetails, TxnSummary } from "../../wire/second-factor";
 import { isDemand } from "./demands";
 import { RequestFailure } from "./request-failure";
 import type { RestClient } from "./rest-client";
@@ -78,14 +79,18 @@ export function createDataLayer(client: () => Client) {
     get: <T>(url: string, options: CallOptions = {}) => call<T>(url, options, (r, p) => client().fetch(r, p)),
     post: <T>(url: string, options: CallOptions = {}) => call<T>(url, options, (r, p) => client().add(r, p)),
     /** A POST whose second-factor demand shows the given summary and display records. */
-    postSummarised: <T>(url: string, summary: unknown, display: unknown, options: CallOptions = {}) =>
-      call<T>(url, options, (r, p) => client().modifiedAdd(r, summary, display, p)),
+    postSummarised: <T>(
+      url: string,
+      summary: TransactionSnapshotDetails,
+      display: TxnSummary | undefined,
+      options: CallOptions = {},
+    ) => call<T>(url, options, (r, p) => client().modifiedAdd(r, summary, display, p)),
     put: <T>(url: string, options: CallOptions = {}) =>
       call<T>(url, options, (r, p) => client().update(r, p)),
     patch: <T>(url: string, options: CallOptions = {}) =>
       call<T>(url, options, (r, p) => client().patch(r, p)),
     /** A PATCH whose second-factor demand shows the given summary; settles on every other reply. */
-    patchSummarised: <T>(url: string, summary: unknown, options: CallOptions = {}) =>
+    patchSummarised: <T>(url: string, summary: TxnSummary, options: CallOptions = {}) =>
       call<T>(url, options, (r, p) => client().modifiedPatch(r, p, summary)),
     /** A PATCH whose caller tells the server's answers apart by status (202: waits for approval). */
     patchReply: <T>(url: string, options: CallOptions = {}) =>
@@ -100,7 +105,7 @@ export function createDataLayer(client: () => Client) {
     removeReply: <T>(url: string, options: CallOptions = {}) =>
       withStatus<T>(url, options, (r, p) => client().remove(r, p)),
     /** `patchSummarised` whose caller tells the server's answers apart by status. */
-    patchSummarisedReply: <T>(url: string, summary: unknown, options: CallOptions = {}) =>
+    patchSummarisedReply: <T>(url: string, summary: TxnSummary, options: CallOptions = {}) =>
       withStatus<T>(url, options, (r, p) => client().modifiedPatch(r, p, summary)),
     /** An empty reply reads as an empty record. */
     remove: <T>(url: string, options: CallOptions = {}) =>

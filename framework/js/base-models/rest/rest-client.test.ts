@@ -3,6 +3,7 @@ import type { SharedConstants } from "../../constants/constants";
 import failureTexts from "../../i18n/nls/rest-client";
 import { type FakeReplyInit, fakeReply } from "../../net/testing/fake-reply";
 import { TIMED_OUT, type WebReply, type WebRequest } from "../../net/web-request";
+import { taskSummary } from "../../wire/second-factor";
 import { FAILURE_CODES } from "./client-failures";
 import { fileNameOf } from "./documents";
 import { messagesOf } from "./request-failure";
@@ -249,7 +250,7 @@ describe("request headers and routing", () => {
 
   it.each([
     ["update", (c: RestClient, o: RequestOptions) => c.update(o)],
-    ["modifiedAdd", (c: RestClient, o: RequestOptions) => c.modifiedAdd(o, {}, {})],
+    ["modifiedAdd", (c: RestClient, o: RequestOptions) => c.modifiedAdd(o, {}, taskSummary())],
   ] as const)(
     "%s: a second identical write while the first is in flight is reported, not sent",
     (_, write) => {
@@ -410,7 +411,7 @@ describe("request headers and routing", () => {
     client.modifiedPatch(
       { url: "payments/{id}", data: "{}", success, error },
       { id: "9" },
-      { taskCode: "PC_F_ITR" },
+      taskSummary("PC_F_ITR"),
     );
     sent[1]?.answer({
       status: 417,
@@ -440,7 +441,7 @@ describe("request headers and routing", () => {
     const { client, sent, openWith } = setup();
     openWith(...fill(9));
     const error = vi.fn();
-    client.modifiedPatch({ url: "payments/{id}", data: "{}", error }, { id: "9" }, { taskCode: "PC_F_DFT" });
+    client.modifiedPatch({ url: "payments/{id}", data: "{}", error }, { id: "9" }, taskSummary("PC_F_DFT"));
     sent[1]?.answer({ status: 500, body: { message: { code: "VEXA_500" } } });
     expect(error).toHaveBeenCalledOnce();
     expect(error.mock.calls[0]?.[0]).toMatchObject({ status: 500 });

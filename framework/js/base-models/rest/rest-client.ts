@@ -2,6 +2,7 @@ import { sessionKeys } from "../../../core/session-keys";
 import type { SharedConstants } from "../../constants/constants";
 import { parseJSON, TIMED_OUT, type Transport, type WebReply, type WebRequest } from "../../net/web-request";
 import type { BatchRequest, BatchResponse } from "../../wire/batch";
+import type { TransactionSnapshotDetails, TxnSummary } from "../../wire/second-factor";
 import { AddressRefused, fillPlaceholders, serviceAddress } from "./address";
 import {
   type ClientFailure,
@@ -151,8 +152,8 @@ export class RestClient {
 
   modifiedAdd(
     options: RequestOptions,
-    transactionSnapshotDetails: unknown,
-    txnData: unknown,
+    transactionSnapshotDetails: TransactionSnapshotDetails,
+    txnData: TxnSummary | undefined,
     params?: PlaceholderParams,
   ): void {
     const success = options.success ?? noop;
@@ -169,7 +170,7 @@ export class RestClient {
   }
 
   /** A failure other than the second factor's 417 reaches the caller's `error`, so a review can settle. */
-  modifiedPatch(options: RequestOptions, params?: PlaceholderParams, txnData?: unknown): void {
+  modifiedPatch(options: RequestOptions, params?: PlaceholderParams, txnData?: TxnSummary): void {
     const attach = this.attachSummary({ txnData });
     const error: ErrorHandler = (reply, statusText, errorText) => {
       attach(reply, statusText, errorText);
@@ -178,7 +179,7 @@ export class RestClient {
     this.send({ ...options, type: "PATCH", error }, params, options);
   }
 
-  modifiedRemove(options: RequestOptions, params?: PlaceholderParams, txnData?: unknown): void {
+  modifiedRemove(options: RequestOptions, params?: PlaceholderParams, txnData?: TxnSummary): void {
     this.send(
       { ...this.removal(options), headers: options.headers, error: this.attachSummary({ txnData }) },
       params,

@@ -4,6 +4,7 @@ import type {
   PaymentCreatedReply,
   PaymentVerifiedReply,
 } from "../../../../../framework/js/wire/money-transfer";
+import type { OwnAccountSummary } from "../../../../../framework/js/wire/second-factor";
 import type { CalculatedRateReply, SelfTransferBody } from "../../../../../framework/js/wire/self-transfers";
 import type { UserInfoReply } from "../../../../../framework/js/wire/transactions";
 import { paymentsCall } from "../../../../js/constants/constants-payments";
@@ -21,7 +22,7 @@ export const ownAccountTransferModel = {
   initiatePayment: (body: SelfTransferBody): Promise<PaymentCreatedReply> =>
     post<PaymentCreatedReply>(...paymentsCall("INITIATE_OWN_TRANSFER", SELF, { data: JSON.stringify(body) })),
   /** An edit of a transaction waiting for approval names it instead of the authorisation mode. */
-  verifyPayment: (paymentId: string, headers: Record<string, string>, summary: unknown) => {
+  verifyPayment: (paymentId: string, headers: Record<string, string>, summary: OwnAccountSummary) => {
     const [url, options] = paymentsCall("VERIFY_OWN_TRANSFER", { ...SELF, paymentId }, { headers });
     // 202: the transfer waits for approval; 200: it is done.
     return patchSummarisedReply<PaymentVerifiedReply>(url, summary, options);

@@ -7,6 +7,7 @@ import type {
   PaymentVerifiedReply,
 } from "../../../../../framework/js/wire/money-transfer";
 import type { PayeeDetailReply, PayeeListReply } from "../../../../../framework/js/wire/payees";
+import type { TxnSummary } from "../../../../../framework/js/wire/second-factor";
 import type { CalculatedRateReply } from "../../../../../framework/js/wire/self-transfers";
 import type { UserInfoReply } from "../../../../../framework/js/wire/transactions";
 import { paymentsCall } from "../../../../js/constants/constants-payments";
@@ -67,7 +68,7 @@ export const moneyTransferModel = {
     route: PaymentRoute,
     paymentId: string,
     isOnlineTxn: string,
-    summary: unknown,
+    summary: TxnSummary,
     edit?: EditedTransactionRef,
   ) => {
     const headers = verifyHeaders(isOnlineTxn, edit);

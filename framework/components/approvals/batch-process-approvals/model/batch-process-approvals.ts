@@ -1,5 +1,5 @@
 import { get, post, postSummarised } from "../../../../js/base-models/rest/data-layer";
-import type { TransactionSnapshotDetails, TxnData } from "../../../../js/wire/second-factor";
+import type { TransactionSnapshotDetails, TxnSummary } from "../../../../js/wire/second-factor";
 import type { DecisionReply, TotalRonAmountReply, UserInfoReply } from "../../../../js/wire/transactions";
 
 /** The approval panel's server calls. */
@@ -14,7 +14,7 @@ export const batchProcessApprovalsModel = {
     key: string,
     online: string,
     summary: TransactionSnapshotDetails,
-    display: TxnData | undefined,
+    display: TxnSummary | undefined,
   ) =>
     postSummarised<unknown>("cz/transactions/approval/otp", summary, display, {
       data: key,

@@ -6,7 +6,7 @@ import {
   postReply,
 } from "../../../../js/base-models/rest/data-layer";
 import type { FavoriteRecord } from "../../../../js/wire/favorites";
-import type { TxnData } from "../../../../js/wire/second-factor";
+import type { TxnSummary } from "../../../../js/wire/second-factor";
 import type { AuthorisationVerifiedReply, TransactionReadReply } from "../../../../js/wire/transactions";
 
 // The server ties a verification to its transaction by the id and a "#" with no version after it.
@@ -16,7 +16,7 @@ const transactionHeader = (transactionId: string) => ({ "X-Transaction-ID": `${t
 export const transactionVerificationModel = {
   readTransaction: (transactionId: string) =>
     get<TransactionReadReply>("transactions/{transactionId}?expand=HISTORY", { params: { transactionId } }),
-  verifyPayment: (url: string, params: Record<string, string>, transactionId: string, summary: TxnData) =>
+  verifyPayment: (url: string, params: Record<string, string>, transactionId: string, summary: TxnSummary) =>
     patchSummarisedReply<AuthorisationVerifiedReply>(url, summary, {
       params,
       headers: transactionHeader(transactionId),

@@ -6,6 +6,7 @@ import {
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { AccountListItem } from "../../../../../../framework/js/wire/accounts";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
@@ -27,7 +28,8 @@ export const FORMAT_SUFFIXES = {
 } as const;
 
 type PosRoot = Pick<RootModel, "showComponentValidationErrors"> &
-  Partial<Pick<RootModel, "headerName" | "hideDetails" | "params">>;
+  Partial<Pick<RootModel, "headerName" | "hideDetails">> &
+  HandedParams<"demand-deposit-pos-statements">;
 
 export class DemandDepositPosStatementsViewModel {
   readonly texts = texts;
@@ -68,7 +70,7 @@ export class DemandDepositPosStatementsViewModel {
     const root = params.rootModel;
     this.root = root;
     copyRootMembers(this, root);
-    const given = root.params as Partial<AccountListItem> | undefined;
+    const given = root.params;
     this.fixedAccount = given?.id?.value;
     if (this.fixedAccount) this.accountId([this.fixedAccount]);
     root.headerName?.(texts.headerName);

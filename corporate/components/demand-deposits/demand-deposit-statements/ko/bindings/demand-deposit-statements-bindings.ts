@@ -7,6 +7,7 @@ import {
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { AccountListItem } from "../../../../../../framework/js/wire/accounts";
 import type { StatementRow } from "../../../../../../framework/js/wire/statements";
 import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
@@ -23,7 +24,8 @@ const texts = nls.statements;
 const TASK_CODE = "CH_I_ASMT";
 
 type StatementsRoot = Pick<RootModel, "formatCurrency" | "formatDate" | "showComponentValidationErrors"> &
-  Partial<Pick<RootModel, "headerName" | "hideDetails" | "ddaAccountType" | "params">>;
+  Partial<Pick<RootModel, "headerName" | "hideDetails" | "ddaAccountType">> &
+  HandedParams<"demand-deposit-statements">;
 
 /** A statement as the list shows it; `day` is the row's own date, which its download sends. */
 interface ShownStatement {
@@ -79,7 +81,7 @@ export class DemandDepositStatementsViewModel {
     const root = params.rootModel;
     this.root = root;
     copyRootMembers(this, root);
-    const given = root.params as Partial<AccountListItem> | undefined;
+    const given = root.params;
     this.fixedAccount = given?.id?.value;
     if (this.fixedAccount) this.accountId([this.fixedAccount]);
     root.headerName?.(texts.headerName);

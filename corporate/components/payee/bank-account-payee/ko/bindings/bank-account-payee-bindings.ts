@@ -4,6 +4,7 @@ import type { ServiceReply } from "../../../../../../framework/js/base-models/re
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { ScreenParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { IbanPlusReply, PayeeCodeReply, PayeeRecord } from "../../../../../../framework/js/wire/payees";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
@@ -123,7 +124,8 @@ class BankAccountPayeeViewModel extends PayeeWizard {
   readonly paymentType = ko.observable<Text>("");
   readonly refreshLookup = ko.observable(true);
   readonly payeeId = ko.observable("");
-  readonly transferObject = ko.observable<Record<string, unknown>>({});
+  /** The added payee, handed over when the user pays it from the result. */
+  readonly transferObject = ko.observable<ScreenParams["payments-money-transfer"]["transferDataPayee"]>({});
   readonly addedLine: ko.PureComputed<string>;
   readonly ibanRequired = ko.pureComputed(() => this.transferCurrency() === "RON");
   readonly ibanValidators: ko.PureComputed<CustomValidator[]>;

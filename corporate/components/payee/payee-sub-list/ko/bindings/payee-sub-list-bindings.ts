@@ -4,6 +4,7 @@ import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type nlsRoot from "../../../../../js/i18n/nls/payee-sub-list";
 import { memberFeatures } from "../../../payee-data-card/payee-card-rules";
 import type { CountryOption } from "../../../payee-row-rules";
@@ -15,7 +16,6 @@ import {
   memberCards,
   type PayeeGroupData,
   refreshedGroup,
-  type SubListParams,
 } from "../../payee-sub-list-rules";
 import "../../payee-sub-list.css";
 import template from "../template/payee-sub-list.html?raw";
@@ -34,9 +34,8 @@ const cardTexts: CardTexts = {
 type SubListRoot = Pick<
   RootModel,
   "headerName" | "registerComponent" | "registerBaseComponent" | "showDetails"
-> & {
-  params?: unknown;
-};
+> &
+  HandedParams<"payee-sub-list">;
 
 /** What `payee-peer-to-peer` gets to add a payee to this group. */
 interface PeerToPeerData {
@@ -50,7 +49,7 @@ function createSubList(params: { rootModel: SubListRoot }) {
   const root = params.rootModel;
   root.headerName(texts.managerecipients_header);
   root.registerBaseComponent("modal-window", "base-components");
-  const handed = root.params as SubListParams | undefined;
+  const handed = root.params;
   const peerToPeer = isPeerToPeerFlow(handed);
   let groupData: PayeeGroupData | undefined = peerToPeer ? undefined : handed;
   const countries: CountryOption[] = [];

@@ -3,6 +3,7 @@ import { TransactionFlow } from "../../../../../../framework/components/base-com
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { PayeeCodeReply, PayeeRecord } from "../../../../../../framework/js/wire/payees";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/peer-to-peer-payee";
@@ -29,7 +30,8 @@ type PeerToPeerRoot = Pick<
   | "registerBaseComponent"
   | "format"
   | "switchModule"
-> & { params?: unknown };
+> &
+  HandedParams<"peer-to-peer-payee">;
 
 interface PeerToPeerParams {
   rootModel: PeerToPeerRoot;
@@ -41,7 +43,7 @@ function createPeerToPeerPayee(params: PeerToPeerParams) {
   root.headerName(nls.payments.addrecipient_header);
   root.registerBaseComponent("confirm-screen", "base-components");
   root.registerBaseComponent("otp-verification", "base-components");
-  const handed: PeerToPeerHandOver = params.data ?? (root.params as PeerToPeerHandOver | undefined) ?? {};
+  const handed: PeerToPeerHandOver = params.data ?? root.params ?? {};
   const isNew = handed.isNew !== false;
   const transferValue = handed.transferValue ?? "";
   let groupId = handed.groupId ?? "";

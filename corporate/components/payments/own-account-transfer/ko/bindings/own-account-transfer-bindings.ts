@@ -11,7 +11,9 @@ import { copyRootMembers } from "../../../../../../framework/js/base-models/root
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { PaymentVerifiedReply } from "../../../../../../framework/js/wire/money-transfer";
+import type { OwnAccountSummary } from "../../../../../../framework/js/wire/second-factor";
 import type {
   SelfTransferBody,
   SelfTransferReadReply,
@@ -44,6 +46,7 @@ import {
   typesNegotiatedRate,
 } from "./own-account-transfer-rules";
 import {
+  type OwnAccountTransferParams,
   type SelfTemplateRow,
   selfRepeatRecord,
   selfTemplateRecord,
@@ -71,7 +74,8 @@ export type OwnAccountTransferRoot = Pick<
   | "openDashBoard"
   | "showDetails"
   | "formatCurrencyAmount"
-> & { isEditTemplate?: ko.Observable<boolean> | boolean };
+> &
+  HandedParams<"own-account-transfer"> & { isEditTemplate?: ko.Observable<boolean> | boolean };
 
 interface Choice {
   value: string;
@@ -211,7 +215,7 @@ export class OwnAccountTransferViewModel {
   }
 
   /** A template or a copy fills the form; the account inputs select its accounts themselves. */
-  private applyEntry(params: unknown): void {
+  private applyEntry(params: OwnAccountTransferParams | undefined): void {
     const entry = templateEntry(params);
     if (!entry) return;
     if (entry.kind === "template") this.fromFavourites(true);
@@ -395,7 +399,7 @@ export class OwnAccountTransferViewModel {
     const details = this.paymentReviewData()?.transferDetails;
     const read = this.paymentReviewData();
     const rateType = rateTypeOfRead(read);
-    const summary = {
+    const summary: OwnAccountSummary = {
       debitIBAN: this.additionalDetailsFrom()?.account.iban ?? details?.debitAccountId.value,
       creditIBAN: this.additionalDetailsTo()?.account.iban ?? details?.creditAccountId.value,
       isQuotedRate:

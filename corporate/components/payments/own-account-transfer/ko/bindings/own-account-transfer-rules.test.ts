@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { describe, expect, it } from "vitest";
+import type { SelfTransferReadReply } from "../../../../../../framework/js/wire/self-transfers";
 import {
   custCategoryOf,
   negotiatedRateEditable,
@@ -247,7 +248,7 @@ describe("the template a deletion names", () => {
   it.each([
     ["a row that is no template", { transferObject: ko.observable({ paymentId: "FAV1" }) }],
     ["a row without its id", { transferObject: ko.observable({ isFavoriteTransaction: true }) }],
-    ["a copy", { transactionCopy: {}, isForEdit: true }],
+    ["a copy", { transactionCopy: {} as SelfTransferReadReply, isForEdit: true }],
   ])("is none for %s", (_, params) => {
     expect(templateKey(params)).toBeUndefined();
   });

@@ -1,10 +1,13 @@
-import type ko from "knockout";
 import { type FavoriteRecord, favoritePairs } from "../../../../../../framework/js/wire/favorites";
 import type {
   SelfTransferBody,
   SelfTransferReadReply,
 } from "../../../../../../framework/js/wire/self-transfers";
 import type { RepeatTransferRecord } from "../../../payments-money-transfer/ko/bindings/transfer-repeat";
+import {
+  type TemplateOpening,
+  templateRowOf,
+} from "../../../payments-money-transfer/ko/bindings/transfer-template";
 
 /** A template row the template list hands over for an own-account template. */
 export interface SelfTemplateRow {
@@ -32,6 +35,15 @@ export interface SelfCopyParams {
   isForEdit?: boolean;
 }
 
+/**
+ * What the own-account screen is opened with: a template row, a copy or edit, or the payments
+ * page's plain opening (no standing instruction, no payee).
+ */
+export interface OwnAccountTransferParams extends SelfCopyParams, TemplateOpening<SelfTemplateRow> {
+  isStandingInstruction?: boolean;
+  payeeId?: string | null;
+}
+
 /** The form a template or a copy fills in, whichever it came from. */
 export interface SelfEntry {
   kind: "template" | "copy";
@@ -48,19 +60,13 @@ export interface SelfEntry {
   edit: { transactionId: string; version: string; paymentId: string };
 }
 
-const isObservable = (value: unknown): value is ko.Observable<unknown> => typeof value === "function";
-
 /**
  * The entry a screen's parameters describe: a template row (`transferObject`), a copy
  * (`transactionCopy`), or none. A copy keeps only the rate type: its rate is read or typed anew.
  */
-export function templateEntry(params: unknown): SelfEntry | undefined {
-  if (typeof params !== "object" || params === null) return undefined;
-  const given = params as { transferObject?: unknown } & SelfCopyParams;
-  const row = isObservable(given.transferObject)
-    ? (given.transferObject() as SelfTemplateRow | undefined)
-    : undefined;
-  if (row?.isFavoriteTransaction)
+export function templateEntry(given: OwnAccountTransferParams | undefined): SelfEntry | undefined {
+  const row = templateRowOf(given);
+  if (row)
     return {
       kind: "template",
       paymentId: row.paymentId ?? "",
@@ -75,7 +81,7 @@ export function templateEntry(params: unknown): SelfEntry | undefined {
       templateName: row.templateName ?? "",
       edit: { transactionId: "", version: "", paymentId: "" },
     };
-  const copy = given.transactionCopy;
+  const copy = given?.transactionCopy;
   if (!copy) return undefined;
   const details = copy.transferDetails;
   return {
@@ -174,10 +180,10 @@ export function selfRepeatRecord(body: SelfTransferBody, destinationName: string
 }
 
 /** The template a template row names, for its deletion; none for another entry. */
-export function templateKey(params: unknown): { paymentId: string; transactionType: string } | undefined {
-  if (typeof params !== "object" || params === null) return undefined;
-  const given = (params as { transferObject?: unknown }).transferObject;
-  const row = isObservable(given) ? (given() as SelfTemplateRow | undefined) : undefined;
-  if (!row?.isFavoriteTransaction || !row.paymentId) return undefined;
+export function templateKey(
+  params: OwnAccountTransferParams | undefined,
+): { paymentId: string; transactionType: string } | undefined {
+  const row = templateRowOf(params);
+  if (!row?.paymentId) return undefined;
   return { paymentId: row.paymentId, transactionType: row.transactionType ?? "SELFFT" };
 }

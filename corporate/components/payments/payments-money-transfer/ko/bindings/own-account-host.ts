@@ -1,6 +1,7 @@
 import ko from "knockout";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
 import type { RonUrgency } from "../../../../../../framework/js/wire/money-transfer";
+import type { OwnAccountSummary } from "../../../../../../framework/js/wire/second-factor";
 import type { SelfTransferReadReply } from "../../../../../../framework/js/wire/self-transfers";
 import {
   GENERAL_CATEGORY,
@@ -175,7 +176,7 @@ export class OwnAccountMode {
   }
 
   /** The fields the second factor shows of an own-account transfer, from its read-back. */
-  summary(texts: SummaryTexts): Record<string, unknown> {
+  summary(texts: SummaryTexts): OwnAccountSummary {
     const screen = this.screen;
     const read = screen.paymentReviewData();
     const details = read?.transferDetails;

@@ -9,6 +9,7 @@ import {
   type SelfRefusal,
   selfTransferPairs,
 } from "../../../own-account-transfer/ko/bindings/own-account-transfer-rules";
+import type { MoneyTransferParams } from "../../money-transfer-params";
 
 /** What the own-account mode sets on the screen (`loadSelf`). */
 export const SELF_MODE = {
@@ -27,13 +28,8 @@ export const selfTransactionType = (later: boolean): string => (later ? "SELFFT_
 export const selfCurrencyURL = (creditCurrency: string): string =>
   `payments/currencies?type=SELFFT&currency=${encodeURIComponent(creditCurrency)}`;
 
-const objectOf = (params: unknown): Record<string, unknown> | undefined =>
-  typeof params === "object" && params !== null ? (params as Record<string, unknown>) : undefined;
-const textOf = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
-
 /** Whether the opener asked for an own-account transfer, or repeats one as a standing instruction. */
-export function opensOwnAccount(params: unknown): boolean {
-  const given = objectOf(params);
+export function opensOwnAccount(given: MoneyTransferParams | undefined): boolean {
   if (!given) return false;
   return (
     given.action === "ownAccountTransfer" ||
@@ -53,23 +49,18 @@ export interface OpenerPreset {
  * The opener's payee and payment id. A repeat hands its payee's details in `payeeDetails` rather
  * than at the top, so those fill in what the top leaves out.
  */
-export function openerPresetOf(params: unknown): OpenerPreset {
-  const given = objectOf(params);
+export function openerPresetOf(given: MoneyTransferParams | undefined): OpenerPreset {
   if (!given) return {};
-  const nested = objectOf(given.payeeDetails) ?? {};
-  const field = (top: string, inner: string) => textOf(given[top]) ?? textOf(nested[inner]) ?? "";
-  const payeeType = textOf(given.payeeType);
-  const paymentId = textOf(given.paymentId);
-  const nickName = textOf(given.nickName);
-  const payeeId = textOf(given.payeeId);
+  const nested = given.payeeDetails ?? {};
+  const { payeeType, paymentId, nickName, payeeId } = given;
   return {
     ...(payeeType
       ? {
           payeeDetails: {
             accountType: payeeType,
-            accountNumber: field("accountNumber", "accountNumber"),
-            accountName: field("accountName", "accountName"),
-            accountBranch: field("bankName", "accountBranch"),
+            accountNumber: given.accountNumber ?? nested.accountNumber ?? "",
+            accountName: given.accountName ?? nested.accountName ?? "",
+            accountBranch: given.bankName ?? nested.accountBranch ?? "",
           },
           ...(nickName ? { customPayeeName: nickName } : {}),
           ...(payeeId ? { customPayeeId: payeeId } : {}),

@@ -14,6 +14,7 @@ import { copyRootMembers } from "../../../../../../framework/js/base-models/root
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type {
   PaymentBody,
   PaymentReadReply,
@@ -21,6 +22,12 @@ import type {
   RonUrgency,
 } from "../../../../../../framework/js/wire/money-transfer";
 import type { PayeeRecord, RecipientAddress } from "../../../../../../framework/js/wire/payees";
+import {
+  isTaskOf,
+  RON_PAYMENT_TASKS,
+  type TxnSummary,
+  taskSummary,
+} from "../../../../../../framework/js/wire/second-factor";
 import type { SelfTransferReadReply } from "../../../../../../framework/js/wire/self-transfers";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type root from "../../../../../js/i18n/nls/payments-money-transfer";
@@ -29,6 +36,7 @@ import { paymentResult } from "../../../payment-result";
 import { purposeFields } from "../../../payment-subform/domestic-subform-rules";
 import { urgencyFor } from "../../../payment-subform/payment-subform-rules";
 import { moneyTransferModel as model, type PaymentRoute } from "../../model/payments-money-transfer";
+import type { MoneyTransferParams } from "../../money-transfer-params";
 import template from "../template/payments-money-transfer.html?raw";
 import { OwnAccountMode } from "./own-account-host";
 import { openerPresetOf, opensOwnAccount } from "./own-account-mode";
@@ -87,7 +95,8 @@ export type MoneyTransferRoot = Pick<
   | "isConfirmScreenVisited"
   | "showDetails"
   | "formatCurrencyAmount"
->;
+> &
+  HandedParams<"payments-money-transfer">;
 
 /** What the payee choice shows about the chosen payee. */
 interface PayeeDetails {
@@ -101,27 +110,6 @@ interface PayeeDetails {
 
 const subChoices = (entry: PayeeListEntry): Choice[] =>
   entry.payeeList.map((payee) => ({ value: payee.id, label: payee.nickName }));
-
-/** The payee another screen hands over to be paid (an added payee, a payee's details). */
-export interface PayeeHandOver {
-  payeeId?: string;
-  isStandingInstruction?: boolean;
-  payeeType?: string;
-  groupId?: string;
-  partyId?: string;
-}
-
-/** Whether the opener asked for a standing instruction (the instruction list's create action). */
-const standingInstructionOf = (params: unknown): boolean =>
-  typeof params === "object" &&
-  params !== null &&
-  (params as { isStandingInstruction?: unknown }).isStandingInstruction === true;
-
-/** The hand-over among the parameters the opener gave `showDetails`, if any. */
-const handOverOf = (params: unknown): PayeeHandOver | undefined =>
-  typeof params === "object" && params !== null
-    ? (params as { transferDataPayee?: PayeeHandOver }).transferDataPayee
-    : undefined;
 
 interface Choice {
   value: string;
@@ -325,7 +313,8 @@ export class PaymentsMoneyTransferViewModel {
       root.registerBaseComponent(name, "inputs");
     root.headerName(this.isCorporate ? this.nls.moneytransfer_header : this.nls.moneytransfer_header_retail);
     this.smallScreen = root.getDeviceSize() === "small";
-    this.isStandingInstruction = standingInstructionOf(root.params);
+    // The instruction list's create action asks for a standing instruction.
+    this.isStandingInstruction = root.params?.isStandingInstruction === true;
     this.pendingCopy = copyFillOf(root.params);
     const edited = this.pendingCopy?.edit;
     if (edited) {
@@ -376,7 +365,7 @@ export class PaymentsMoneyTransferViewModel {
         this.purposeList(purposes.purposeList);
         this.purposeCodeList(purposes.purposeCodeList);
         this.purposeValueList(purposes.purposeValueList);
-        const handedOver = handOverOf(root.params)?.payeeId;
+        const handedOver = root.params?.transferDataPayee?.payeeId;
         // A hand-over that names its party is read by itself; one without is chosen from the list.
         if (!this.populateFromPayee() && handedOver) this.choose(handedOver);
         if (this.pendingCopy) this.chooseCopied(this.pendingCopy, entries);
@@ -409,7 +398,7 @@ export class PaymentsMoneyTransferViewModel {
   }
 
   /** The opener's payee and payment id, and the own-account mode when the opener asks for it. */
-  private applyOpening(params: unknown): void {
+  private applyOpening(params: MoneyTransferParams | undefined): void {
     const preset = openerPresetOf(params);
     if (preset.payeeDetails) this.payeeDetails(preset.payeeDetails);
     if (preset.customPayeeName) this.customPayeeName(preset.customPayeeName);
@@ -904,25 +893,27 @@ export class PaymentsMoneyTransferViewModel {
     if (!paymentId) return;
     const isOnlineTxn = onlineChoice(this.smallScreen, this.tokenType(), this.selection());
     const read = this.paymentData();
-    const summary: Record<string, unknown> = {
-      ...(read && this.transferMode() === "DOMESTIC"
-        ? ronSummary(read, {
-            taskCode: this.currentTask(),
-            label: this.nls.payee.type.ron,
-            urgency: this.paymentTypeVal(),
-            yes: this.nls.moneytransfer.urgentenable,
-            no: this.nls.moneytransfer.urgentdisable,
-            amount: (amount, currency) => this.root.formatCurrency(amount, currency),
-          })
-        : { taskCode: this.currentTask() }),
-      ...(this.transferTo() === "self"
+    const task = this.currentTask();
+    const rows: TxnSummary =
+      this.transferTo() === "self"
         ? this.ownAccount.summary({
             standard: this.nls.moneytransfer.limitedQuoteRate,
             negotiated: this.nls.moneytransfer.limitedRate,
             amount: (amount, currency) => this.root.formatCurrency(amount, currency),
             date: (value) => this.root.formatDate(value),
           })
-        : {}),
+        : read && this.transferMode() === "DOMESTIC" && isTaskOf(RON_PAYMENT_TASKS, task)
+          ? ronSummary(read, {
+              taskCode: task,
+              label: this.nls.payee.type.ron,
+              urgency: this.paymentTypeVal(),
+              yes: this.nls.moneytransfer.urgentenable,
+              no: this.nls.moneytransfer.urgentdisable,
+              amount: (amount, currency) => this.root.formatCurrency(amount, currency),
+            })
+          : taskSummary(task);
+    const summary: TxnSummary = {
+      ...rows,
       isOnlineTxn,
       userType: this.userType(),
       tokenType: this.tokenType(),

@@ -315,7 +315,7 @@ describe("the RON summary of the second factor", () => {
     payoutDetails: { amount: { amount: 250, currency: "RON" }, isUrgent: false, orderNumber: "7" },
   });
   const facts = {
-    taskCode: "PC_F_DFT",
+    taskCode: "PC_F_DFT" as const,
     label: "RON Payment",
     urgency: "Standard",
     yes: "Yes",

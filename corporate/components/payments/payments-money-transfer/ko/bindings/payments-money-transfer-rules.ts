@@ -12,6 +12,7 @@ import type {
   RecipientAddress,
 } from "../../../../../../framework/js/wire/payees";
 import type { ChargeAmount } from "../../../../../../framework/js/wire/payments";
+import type { RonPaymentSummary, RonPaymentTask } from "../../../../../../framework/js/wire/second-factor";
 import type { DictionaryEntry } from "../../../../../../framework/js/wire/shared";
 
 /** One payee group as the payee select lists it, taken from the group's first payee. */
@@ -322,20 +323,20 @@ export function isDuplicateRefusal(body: unknown): boolean {
 export function ronSummary(
   read: PaymentReadReply,
   facts: {
-    taskCode: string;
+    taskCode: RonPaymentTask;
     label: string;
     urgency: string;
     yes: string;
     no: string;
     amount: (a: number, c: string) => string;
   },
-): Record<string, string> {
+): RonPaymentSummary {
   const payout = read.payoutDetails;
   const payee = read.payeeDetails?.indiaDomesticPayee;
   const address = payee?.walkinDetails?.recipientAddress;
   const extension = read.dictionaryArray;
   const ronPayeeType = pairAt(payee?.dictionaryArray, 1);
-  const summary: Record<string, string | undefined> = {
+  return filledOnly({
     taskCode: facts.taskCode,
     paymentType: facts.label,
     valueDate: payout.valueDate,
@@ -359,12 +360,16 @@ export function ronSummary(
     ficssn: ronPayeeType === "BUDGET" ? pairAt(payee?.dictionaryArray, 0) || undefined : undefined,
     urgentPayment: payout.isUrgent ? facts.yes : facts.no,
     urgentPaymentType: facts.urgency || undefined,
-  };
+  });
+}
+
+/** Leaves out the rows without a text; the second-factor screen shows no empty row. */
+function filledOnly<T extends Record<string, string | undefined>>(rows: T): T {
   return Object.fromEntries(
-    Object.entries(summary).filter(
+    Object.entries(rows).filter(
       (entry): entry is [string, string] => typeof entry[1] === "string" && entry[1] !== "",
     ),
-  );
+  ) as T;
 }
 
 /** The authorisation mode sent: a phone follows the token (soft: online), a larger screen the choice. */

@@ -32,7 +32,7 @@ describe("copy of a payment", () => {
   });
 
   it.each([
-    ["an instruction's run", { instructionDetails: { type: "NONREC" } }],
+    ["an instruction's run", { instructionDetails: { type: "NONREC" as const } }],
     ["an instruction id", { instructionId: "I1" }],
   ])("opens later with %s", (_, extra) => {
     expect(copyFillOf({ transactionCopy: { ...transactionCopy, ...extra } })?.later).toBe(true);

@@ -35,6 +35,8 @@ export type TransactionCopy = Omit<PaymentReadReply, "payoutDetails"> & {
 /** What an opener hands over to copy a payment, or to edit one that waits for approval. */
 export interface CopyParams {
   transactionCopy?: TransactionCopy;
+  /** The copy is of a payment to a beneficiary typed in by hand. */
+  adhoc?: boolean;
   transactionId?: string;
   version?: string | number;
   lPaymentId?: string;
@@ -76,8 +78,7 @@ export interface CopyFill {
 }
 
 /** Whether the opener handed over a payment to copy, whatever it holds. */
-export const hasCopy = (params: unknown): boolean =>
-  typeof params === "object" && params !== null && Boolean((params as CopyParams).transactionCopy);
+export const hasCopy = (params: CopyParams | undefined): boolean => Boolean(params?.transactionCopy);
 
 /** The copy in one shape: a generic read's payment, an instruction's payout, brought to the top. */
 export function unwrappedCopy(copy: TransactionCopy): TransactionCopy {
@@ -122,10 +123,8 @@ const isInstruction = (copy: TransactionCopy): boolean =>
   );
 
 /** The copy the parameters describe, or none; a copy without the key of its payee cannot be matched. */
-export function copyFillOf(params: unknown): CopyFill | undefined {
-  if (typeof params !== "object" || params === null) return undefined;
-  const given = params as CopyParams;
-  if (!given.transactionCopy) return undefined;
+export function copyFillOf(given: CopyParams | undefined): CopyFill | undefined {
+  if (!given?.transactionCopy) return undefined;
   const copy = unwrappedCopy(given.transactionCopy);
   const match = copyMatchOf(copy);
   if (!keyOf(match)) return undefined;

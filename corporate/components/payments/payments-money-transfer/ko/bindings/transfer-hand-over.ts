@@ -1,4 +1,6 @@
+import ko from "knockout";
 import type { PayeeDetailReply, PayeeRecord } from "../../../../../../framework/js/wire/payees";
+import type { MoneyTransferParams } from "../../money-transfer-params";
 
 /** The payee read a hand-over asks for: all three ids are needed, and the path word of its type. */
 export interface HandOverRead {
@@ -22,18 +24,11 @@ export type HandedOverPayee = PayeeRecord & {
   startDate?: string | null;
 };
 
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
-
-/** The read of `transferDataPayee`, or none when a payee, group or party id is missing. */
-export function handOverReadOf(params: unknown): HandOverRead | undefined {
-  if (typeof params !== "object" || params === null) return undefined;
-  const given = (params as { transferDataPayee?: Record<string, unknown> }).transferDataPayee;
-  if (!given) return undefined;
-  const payeeId = text(given.payeeId);
-  const groupId = text(given.groupId);
-  const partyId = text(given.partyId);
+/** The read of the handed-over payee, or none when a payee, group or party id is missing. */
+export function handOverReadOf(params: MoneyTransferParams | undefined): HandOverRead | undefined {
+  const { payeeId, groupId, partyId, payeeType = "" } = params?.transferDataPayee ?? {};
   if (!payeeId || !groupId || !partyId) return undefined;
-  return { payeeId, groupId, partyId, word: text(given.payeeType).replace(/\s/g, "").toLowerCase() };
+  return { payeeId, groupId, partyId, word: payeeType.replace(/\s/g, "").toLowerCase() };
 }
 
 /** The domestic schemes, in the order a domestic record is read for its part. */
@@ -67,11 +62,6 @@ export function handedOverPayee(
 }
 
 /** The value date of a template handed over beside the payee, else none. */
-export function handOverValueDate(params: unknown): string | null {
-  if (typeof params !== "object" || params === null) return null;
-  const object = (params as { transferObject?: unknown }).transferObject;
-  const row = typeof object === "function" ? (object as () => unknown)() : object;
-  const date =
-    typeof row === "object" && row !== null ? (row as { valueDate?: unknown }).valueDate : undefined;
-  return typeof date === "string" && date ? date : null;
+export function handOverValueDate(params: MoneyTransferParams | undefined): string | null {
+  return ko.unwrap(params?.transferObject)?.valueDate || null;
 }

@@ -21,10 +21,8 @@ export interface RepeatTransferRecord {
 }
 
 /** The payee a repeat hands over, chosen once the payee list is known; none for another opening. */
-export function repeatedPayeeOf(params: unknown): string | undefined {
-  if (typeof params !== "object" || params === null) return undefined;
-  const given = params as { isStandingInstruction?: unknown; payeeId?: unknown };
-  return given.isStandingInstruction === true && typeof given.payeeId === "string" && given.payeeId
-    ? given.payeeId
-    : undefined;
+export function repeatedPayeeOf(
+  params: { isStandingInstruction?: boolean; payeeId?: string | null } | undefined,
+): string | undefined {
+  return params?.isStandingInstruction === true && params.payeeId ? params.payeeId : undefined;
 }

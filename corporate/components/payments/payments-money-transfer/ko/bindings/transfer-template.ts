@@ -24,6 +24,8 @@ export interface TransferTemplateRow {
   charges?: string | null;
   categoryPurpose?: string | null;
   purpose?: string | null;
+  /** The user's words for the purpose "OTH". */
+  otherPurposeText?: string | null;
   paymentRegistrationNumber?: string | null;
   endtoendid?: string | null;
   paymentId?: string | null;
@@ -31,11 +33,17 @@ export interface TransferTemplateRow {
   valueDate?: string | null;
 }
 
-/** The template row among the opener's parameters (`transferObject`), if it is one. */
-export function templateRowOf(params: unknown): TransferTemplateRow | undefined {
-  if (typeof params !== "object" || params === null) return undefined;
-  const given = (params as { transferObject?: unknown }).transferObject;
-  const row = ko.isObservable(given) ? (given() as TransferTemplateRow | undefined) : undefined;
+/** How the template list opens a transfer screen: with the row, as an observable or as it is. */
+export interface TemplateOpening<Row = TransferTemplateRow> {
+  transferObject?: ko.Subscribable<Row | undefined> | Row;
+}
+
+/** The template row the opener handed over; only the template list's observable row of a template is one. */
+export function templateRowOf<Row extends { isFavoriteTransaction?: boolean | null }>(
+  params: TemplateOpening<Row> | null | undefined,
+): Row | undefined {
+  const given = params?.transferObject;
+  const row = ko.isObservable(given) ? ko.unwrap(given) : undefined;
   return row?.isFavoriteTransaction ? row : undefined;
 }
 

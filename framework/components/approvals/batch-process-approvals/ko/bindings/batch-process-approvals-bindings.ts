@@ -4,7 +4,7 @@ import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/batch-process-approvals";
 import type { RootModel } from "../../../../../js/view-model/root-model";
-import type { TxnData } from "../../../../../js/wire/second-factor";
+import type { TxnSummary } from "../../../../../js/wire/second-factor";
 import type { DecisionReply, TransactionDTO } from "../../../../../js/wire/transactions";
 import { amountFigure } from "../../../../base-components/shared/amount-text";
 import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
@@ -181,7 +181,7 @@ function createBatchProcessApprovals(params: { rootModel: PanelRoot }, info: { e
       listIds: host.transactionList?.().map((row) => row.transactionId ?? ""),
       totalAmount: state.totalAmount() || undefined,
     });
-    let display: TxnData | undefined;
+    let display: TxnSummary | undefined;
     if (detail) {
       const taskCode = state.transactionTaskCode() || sessionKeys.taskId.get() || record.taskDTO?.id || "";
       state.transactionTaskCode(taskCode);

@@ -6,6 +6,7 @@ import type { BaseModel } from "../../../../../js/base-models/ko/base-model";
 import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/dashboard";
+import type { OptionChange, PanelLists } from "../../../../../js/view-model/frame-members";
 import type { PageFacts } from "../../../../../js/view-model/root-model";
 import type { MeReply } from "../../../../../js/wire/session";
 import { hasTouch, startPrefetchWorker } from "../../../../../js/workers/start-prefetch";
@@ -15,15 +16,7 @@ import { addressFor } from "../../../shared/page-address";
 import { scrollToTop, updateBackToTop } from "../../back-to-top";
 import { componentAvailable } from "../../component-availability";
 import { INNER_DRAWER, toggleInner } from "../../drawer";
-import type {
-  Frame,
-  FrameState,
-  FrameView,
-  MainComponent,
-  MainMode,
-  OptionChange,
-  PanelLists,
-} from "../../frame";
+import type { Frame, FrameState, FrameView, MainComponent, MainMode } from "../../frame";
 import { createLanding } from "../../landing-load";
 import { layeredRoot } from "../../layered-root";
 import { dashboardModel } from "../../model/dashboard";

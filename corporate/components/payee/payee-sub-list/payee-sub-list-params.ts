@@ -1,0 +1,7 @@
+import type { SubListParams } from "./payee-sub-list-rules";
+
+declare module "../../../../framework/js/view-model/screen-params" {
+  interface ScreenParams {
+    "payee-sub-list": SubListParams;
+  }
+}

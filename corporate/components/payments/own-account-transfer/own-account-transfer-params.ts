@@ -1,0 +1,7 @@
+import type { OwnAccountTransferParams } from "./ko/bindings/self-templates";
+
+declare module "../../../../framework/js/view-model/screen-params" {
+  interface ScreenParams {
+    "own-account-transfer": OwnAccountTransferParams;
+  }
+}
