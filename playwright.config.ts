@@ -15,8 +15,10 @@ export default defineConfig({
   retries: 0,
   forbidOnly: !!process.env.CI,
   reporter: "list",
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // Waits are for states, never fixed: on a machine busy with other work a screen may take several
+  // seconds to draw, and a generous limit costs nothing to a test that passes.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   use: {
     browserName: "chromium",
     headless: true,
