@@ -94,8 +94,7 @@ test("a maker's request waits for approval without a number", async ({ page, san
   const screen = await chooseCurrentAccount(page, "corporate", "CHF");
   await screen.terms.check();
   await screen.button("Submit").click();
-  await screen.button("Confirm").click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
-  await expect(screen.approval).toBeVisible();
+  await screen.flow.confirmWithCode();
+  await expect(screen.flow.approval).toBeVisible();
   await expect(screen.number).toHaveCount(0);
 });

@@ -1,5 +1,4 @@
 import { chequeNumbersScreen, chequesScreen } from "../screens/cheques";
-import { otpScreen } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
@@ -44,8 +43,7 @@ test.describe("cheque book request", () => {
     const sent = page.waitForRequest(
       (request) => request.url().endsWith("/cheques/chequeBook") && request.headers().token_id === "123456",
     );
-    await screen.button("Confirm").click();
-    await otpScreen(page).enter("123456");
+    await screen.flow.confirmWithCode();
     expect((await sent).postDataJSON()).toMatchObject({
       noOfChequeBooks: "3",
       noOfChequeLeaves: "25",
@@ -65,9 +63,8 @@ test.describe("cheque book request", () => {
     await screen.openService("corporate", COMPANY, "Request Cheque Book");
     await fillBookForm(screen);
     await screen.button("Submit").click();
-    await screen.button("Confirm").click();
-    await otpScreen(page).enter("123456");
-    await expect(screen.approval).toBeVisible();
+    await screen.flow.confirmWithCode();
+    await expect(screen.flow.approval).toBeVisible();
     await expect(screen.reference).toHaveCount(0);
   });
 
@@ -109,8 +106,7 @@ test.describe("cheque book request", () => {
     await expect(page.getByText("The cheque system is not available.")).toBeVisible();
     await expect(screen.review).toContainText(PREMIUM);
     await page.locator(".message-box").getByRole("button", { name: "Ok" }).click();
-    await screen.button("Confirm").click();
-    await otpScreen(page).enter("123456");
+    await screen.flow.confirmWithCode();
     await expect(screen.reference).toHaveText(REFERENCE);
   });
 });
@@ -135,8 +131,7 @@ test.describe("stopping, unblocking and looking up cheques", () => {
     const sent = page.waitForRequest(
       (request) => request.method() === "PUT" && request.headers().token_id === "123456",
     );
-    await screen.button("Confirm").click();
-    await otpScreen(page).enter("123456");
+    await screen.flow.confirmWithCode();
     expect((await sent).postDataJSON()).toEqual({
       chequeInstructionType: "STOP",
       reason: "Lost in the post",
@@ -174,8 +169,7 @@ test.describe("stopping, unblocking and looking up cheques", () => {
     const sent = page.waitForRequest(
       (request) => request.method() === "PUT" && request.headers().token_id === "123456",
     );
-    await screen.button("Confirm").click();
-    await otpScreen(page).enter("123456");
+    await screen.flow.confirmWithCode();
     expect((await sent).postDataJSON()).toEqual({
       chequeInstructionType: "REVOKE",
       reason: null,

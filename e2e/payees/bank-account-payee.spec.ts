@@ -1,6 +1,7 @@
 import type { TransactionCountReply } from "../../framework/js/wire/transactions";
 import { SandboxClient } from "../../sandbox/testing/client";
 import { addPayee, openAddPayee } from "../screens/bank-account-payee";
+import { openDialog } from "../screens/dialog";
 import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
 
@@ -24,8 +25,7 @@ test.describe("adding a bank-account payee", () => {
     await expect(form.review).toContainText("RO49AAAA1B31007593840000");
     await expect(form.review).toContainText("Strada Florilor 3");
     await expect(form.review).toContainText("Banca Alfa Romania");
-    await form.confirm.click();
-    await otpScreen(page).enter(ACCEPTED_CODE);
+    await form.flow.confirmWithCode();
     await expect(form.wizard).toContainText("Payee Elena Georgescu added to your Payees.");
     await form.setLimit.click();
     await form.limit.fill("2000");
@@ -45,8 +45,7 @@ test.describe("adding a bank-account payee", () => {
     await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
     await form.address(1).fill("Strada Florilor 3");
     await form.add.click();
-    await form.confirm.click();
-    await otpScreen(page).enter(ACCEPTED_CODE);
+    await form.flow.confirmWithCode();
     await expect(form.wizard).toContainText("Payee Elena Georgescu added to your Payees.");
     const payeeReads: string[] = [];
     page.on("request", (request) => {
@@ -130,8 +129,7 @@ test.describe("adding a bank-account payee", () => {
     await expect(form.review).toContainText("THMBGB2L");
     await expect(form.review).toContainText("Thames Merchant Bank");
     await expect(form.wizard.locator("#swiftCode")).toBeHidden();
-    await form.confirm.click();
-    await otpScreen(page).enter(ACCEPTED_CODE);
+    await form.flow.confirmWithCode();
     await expect(form.wizard).toContainText("Payee Elena Georgescu added to your Payees.");
   });
 
@@ -214,8 +212,7 @@ test.describe("adding a bank-account payee", () => {
     await form.address(1).fill("Strada Fabricii 1");
     await form.add.click();
     await expect(form.review).toContainText("Furnizor Nou SRL");
-    await form.confirm.click();
-    await otpScreen(page).enter(ACCEPTED_CODE);
+    await form.flow.confirmWithCode();
     await expect(form.wizard).toContainText("Pending Approval");
     await expect(form.wizard).toContainText("initiated");
     await expect(form.setLimit).toBeHidden();
@@ -244,8 +241,7 @@ test.describe("adding a bank-account payee", () => {
     expect((await group).postDataJSON()).toEqual({ name: "Furnizor Delta SRL", partyId: "2000202" });
     expect(new URL((await read).url()).searchParams.get("partyId")).toBe("2000202");
     await expect(form.review).toContainText("Furnizor Delta SRL");
-    await form.confirm.click();
-    await otpScreen(page).enter(ACCEPTED_CODE);
+    await form.flow.confirmWithCode();
     await expect(form.wizard).toContainText("Pending Approval");
   });
 
@@ -334,8 +330,7 @@ test.describe("adding a bank-account payee", () => {
     await form.add.click();
     await expect(form.review).toContainText("Beneficiary Account");
     await expect(form.review).toContainText("4411007788");
-    await form.confirm.click();
-    await otpScreen(page).enter(ACCEPTED_CODE);
+    await form.flow.confirmWithCode();
     await expect(form.wizard).toContainText("Payee Harbor Supply Inc added to your Payees.");
   });
 
@@ -372,11 +367,7 @@ test.describe("adding a bank-account payee", () => {
       await dialog.locator(".bank-look-up__select").first().click();
       await expect(dialog).toBeHidden();
     };
-    // A press before the dialog is drawn is lost, as on every screen with a look-up.
-    await expect(async () => {
-      await form.wizard.locator("#lookupNcc").click();
-      await expect(dialog).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    await openDialog(form.wizard.locator("#lookupNcc"), dialog);
     await pick();
     const found = form.wizard.locator("#foundBank");
     await expect(found).toContainText("021000999");
@@ -396,8 +387,7 @@ test.describe("adding a bank-account payee", () => {
     });
     await expect(form.review).toContainText("NCC");
     await expect(form.review).toContainText("Hudson Trust Company");
-    await form.confirm.click();
-    await otpScreen(page).enter(ACCEPTED_CODE);
+    await form.flow.confirmWithCode();
     await expect(form.wizard).toContainText("Payee Harbor Supply Inc added to your Payees.");
   });
 
@@ -419,10 +409,7 @@ test.describe("adding a bank-account payee", () => {
     await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
     await expect(form.wizard.locator("#sepaType option:checked")).toHaveText("Credit");
     const dialog = form.wizard.locator("#menuButtonDialog");
-    await expect(async () => {
-      await form.wizard.locator("#openLookup").click();
-      await expect(dialog).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    await openDialog(form.wizard.locator("#openLookup"), dialog);
     await dialog.locator("#city").fill("Paris");
     await dialog.locator("#bank-look-up-search").click();
     await dialog.locator(".bank-look-up__select").first().click();
@@ -444,8 +431,7 @@ test.describe("adding a bank-account payee", () => {
     await expect(form.review).toContainText("30006");
     await expect(form.review).toContainText("Banque Swift de Paris");
     await expect(form.review).toContainText("12 Rue Auber");
-    await form.confirm.click();
-    await otpScreen(page).enter(ACCEPTED_CODE);
+    await form.flow.confirmWithCode();
     await expect(form.wizard).toContainText("Payee Elena Georgescu added to your Payees.");
   });
 

@@ -1,7 +1,6 @@
 import { sessionKeys } from "../../framework/core/session-keys";
 import { addPayee } from "../screens/bank-account-payee";
 import { payeeListScreen, payeeSubList } from "../screens/payee-lists";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
 import { inEnglish } from "../screens/settings";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
@@ -110,8 +109,7 @@ test.describe("in English", () => {
     await form.enter("RO49AAAA1B31007593840000", "RON", "Radu Marinescu");
     await form.address(1).fill("Strada Florilor 3");
     await form.add.click();
-    await form.confirm.click();
-    await otpScreen(page).enter(ACCEPTED_CODE);
+    await form.flow.confirmWithCode();
     await page.locator("#payeeDone").click();
     await expect(group.cards).toHaveCount(2);
     expect(

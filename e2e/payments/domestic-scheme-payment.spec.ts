@@ -2,7 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { PaymentBody } from "../../framework/js/wire/money-transfer.ts";
 import { moneyTransferScreen } from "../screens/money-transfer";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { ACCEPTED_CODE } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
 
 const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
@@ -67,8 +67,8 @@ test("retail in Romanian: a SEPA domestic payee asks the originator identificati
   await expect(form.reviewLine("Tip transfer")).toHaveText("Transfer credit");
   await expect(form.reviewLine("Numar de identificare ordonator")).toHaveText("OIN123");
   await expect(form.reviewLine("Scop")).toHaveText("Rent");
-  await form.confirm.click();
-  const otp = otpScreen(page);
+  await form.flow.confirm();
+  const otp = form.flow.code;
   await otp.code.fill(ACCEPTED_CODE);
   await otp.dialog.getByRole("button", { name: "Confirma" }).click();
   await expect(form.result).toContainText(/KRV\d+/);
@@ -104,8 +104,8 @@ test("retail in Romanian: a UK domestic payee shows its type of transfer, asks t
   });
   await expect(form.reviewLine("Tip transfer")).toHaveText("URGENT");
   await expect(form.reviewLine("Scop")).toHaveText("Others");
-  await form.confirm.click();
-  const otp = otpScreen(page);
+  await form.flow.confirm();
+  const otp = form.flow.code;
   await otp.code.fill(ACCEPTED_CODE);
   await otp.dialog.getByRole("button", { name: "Confirma" }).click();
   await expect(form.result).toContainText(/KRV\d+/);

@@ -3,7 +3,7 @@ import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { FavoriteRecord } from "../../framework/js/wire/favorites.ts";
 import { moneyTransferScreen } from "../screens/money-transfer";
 import { deleteRefusedThenTaken, refuseTemplates, templateCall } from "../screens/payment-favorite";
-import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor";
+import { dismissMessage } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
 
 const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
@@ -21,8 +21,7 @@ async function payIon(page: Page) {
   await form.amount.fill("250");
   await form.details(1).fill("Chirie decembrie");
   await form.initiate.click();
-  await form.confirm.click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await form.flow.confirmWithCode();
   await expect(form.result).toBeVisible();
   return form;
 }
@@ -180,8 +179,7 @@ test("retail: the update of a foreign-currency template refuses an urgent pound 
   await form.orderNo.fill("32");
   await form.details(1).fill("Rechnung 12");
   await form.initiate.click();
-  await form.confirm.click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await form.flow.confirmWithCode();
   await heart(page).click();
   await page.locator("#mt-template-name").fill("Scule");
   const saved = page.waitForRequest(templateCall("POST"));
@@ -221,8 +219,7 @@ test("maker: a payment from a corporate template ends on the template list after
   await form.account.selectOption({ index: 1 });
   await form.amount.fill("120");
   await form.initiate.click();
-  await form.confirm.click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await form.flow.confirmWithCode();
   await heart(page).click();
   await page.locator("#mt-template-name").fill("Mihaela");
   const saved = page.waitForRequest(templateCall("POST"));
@@ -234,8 +231,7 @@ test("maker: a payment from a corporate template ends on the template list after
   await form.initiate.click();
   // The template repeats the payment just made, which the server asks about first.
   await page.locator("#duplicate-continue").click();
-  await form.confirm.click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await form.flow.confirmWithCode();
   await page.locator("#mt-done").click();
   await page.waitForLoadState("load");
   const keys = await page.evaluate(

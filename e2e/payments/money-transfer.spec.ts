@@ -73,8 +73,8 @@ test("retail in Romanian: Pay, Ion Popescu, review, security code, result and a 
   expect(body).not.toHaveProperty("paymentRegistrationNumber");
   await expect(form.reviewLine("Suma")).toHaveText(/^250(\.00)? RON$/);
   await expect(form.reviewLine("Numar ordin")).toHaveText("17");
-  await form.confirm.click();
-  const otp = otpScreen(page);
+  await form.flow.confirm();
+  const otp = form.flow.code;
   await expect(otp.dialog).toContainText("Ion Popescu");
   await expect(otp.dialog).toContainText("RO09BCYP0000001234567890");
   await otp.code.fill(ACCEPTED_CODE);
@@ -112,8 +112,7 @@ test("retail in English: the verify is refused, the review stays and confirms ag
   await form.confirm.click();
   await dismissMessage(page, "The service is not available.");
   await expect(form.review).toBeVisible();
-  await form.confirm.click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await form.flow.confirmWithCode();
   await expect(page.locator("#mt-result-name")).toHaveText("Domestic Fund Transfer");
 });
 
@@ -188,8 +187,7 @@ test("maker: the confirmed payment waits for approval", async ({ page, sandbox }
   await form.open("corporate", "maker", "Payments", "Pay");
   await fillMakerPayment(page);
   await form.initiate.click();
-  await form.confirm.click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await form.flow.confirmWithCode();
   await expect(form.result).toContainText("Pending for Approval");
 });
 
@@ -366,8 +364,8 @@ test("retail in Romanian: a RON payment later goes from tomorrow on, without urg
   });
   expect(body).not.toHaveProperty("paymentType");
   await expect(form.reviewLine("Data tranzactiei")).not.toHaveText("");
-  await form.confirm.click();
-  const otp = otpScreen(page);
+  await form.flow.confirm();
+  const otp = form.flow.code;
   await otp.code.fill(ACCEPTED_CODE);
   await otp.dialog.getByRole("button", { name: "Confirma" }).click();
   await expect(form.result).toContainText("Instructiunea de transfer");

@@ -2,7 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { SelfTransferBody } from "../../framework/js/wire/self-transfers.ts";
 import { moneyTransferScreen } from "../screens/money-transfer";
-import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
 
 const CURRENT = "RO73VEXARON0000000100011 - Cont curent";
@@ -74,8 +74,8 @@ test("retail: own-account mode moves lei from Cont curent to Economii through re
     page.locator("#mt-review .payment-subform__line").filter({ hasText: label }).locator("dd");
   await expect(reviewLine("Amount")).toHaveText(/^100(\.00)? RON$/);
   await expect(reviewLine("Transfer To")).toHaveText(savings);
-  await form.confirm.click();
-  const otp = otpScreen(page);
+  await form.flow.confirm();
+  const otp = form.flow.code;
   await expect(otp.dialog).toBeVisible();
   await otp.enter(ACCEPTED_CODE);
   await expect(page.locator("#mt-result-name")).toHaveText("Own Account Transfer");
@@ -138,8 +138,7 @@ test("maker: two parties are refused before anything is sent; within one party t
   await page.locator("#mt-amount select").selectOption("RON");
   await form.amount.fill("10");
   await form.initiate.click();
-  await form.confirm.click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await form.flow.confirmWithCode();
   await expect(page.locator("#mt-result-name")).toHaveText("Own Account Transfer");
   await expect(form.result).toContainText("Pending for Approval");
 });

@@ -2,7 +2,6 @@ import type { Page } from "@playwright/test";
 import type { FavoriteRecord } from "../../framework/js/wire/favorites.ts";
 import { ownAccountScreen } from "../screens/own-account-transfer";
 import { deleteRefusedThenTaken, templateCall } from "../screens/payment-favorite";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
 
 // The template list comes later; a fixture host opens retail's own-account template as it will.
@@ -55,8 +54,7 @@ test("retail: a transfer from a template is repeated as a standing instruction t
   await expect(form.initiate).toHaveText("Initiate");
   await expect(page.locator("#oat-template-delete")).toBeVisible();
   await form.initiate.click();
-  await form.confirm.click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await form.flow.confirmWithCode();
   await expect(form.resultName).toHaveText("Own Account Transfer");
   await page.locator("#oat-repeat").click();
   const opened = JSON.parse((await page.locator("#own-template-opened").textContent()) ?? "{}");

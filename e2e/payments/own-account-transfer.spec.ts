@@ -2,7 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import type { FavoriteRecord } from "../../framework/js/wire/favorites.ts";
 import type { SelfTransferBody } from "../../framework/js/wire/self-transfers.ts";
 import { ownAccountScreen } from "../screens/own-account-transfer";
-import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
 
 const created = (request: Request) =>
@@ -34,8 +34,8 @@ async function transferToEuro(page: Page, texts = ENGLISH) {
   await expect(form.standardRate).toHaveText(/^\d+\.\d+$/);
   await form.amount.fill("100");
   await form.initiate.click();
-  await form.confirm.click();
-  const otp = otpScreen(page);
+  await form.flow.confirm();
+  const otp = form.flow.code;
   await otp.code.fill(ACCEPTED_CODE);
   await otp.dialog.getByRole("button", { name: texts.submit }).click();
   await expect(form.resultName).toHaveText(texts.resultName);
@@ -67,8 +67,8 @@ test("retail: Cont curent to Euro at the Standard rate, review, second factor an
   expect(body.amount).toEqual({ amount: 100, currency: "RON" });
   expect(pairValues(body)).toEqual(["RT", String(rate), "", "N", "", "", "EUR", "RON"]);
   await expect(form.reviewLine("Exchange Rate Type")).toHaveText("Standard");
-  await form.confirm.click();
-  const otp = otpScreen(page);
+  await form.flow.confirm();
+  const otp = form.flow.code;
   await expect(otp.dialog).toBeVisible();
   await otp.enter(ACCEPTED_CODE);
   await expect(form.resultName).toHaveText("Own Account Transfer");

@@ -220,7 +220,6 @@ test("the transfer screen pays a stored e-mail payee: its four review rows, then
   const rows = page.locator("#p2p-existing .peer-payment__row");
   await expect(rows.locator("dt")).toHaveText(["Transfer To", "Amount", "Transfer From", "Note"]);
   await expect(rows.locator("dd")).toHaveText(["dan.ursu@example.com", /^40(\.00)? RON$/, /0100011/, ""]);
-  await form.confirm.click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await form.flow.confirmWithCode();
   await expect(form.result).toContainText(/P2P\d{8}/);
 });

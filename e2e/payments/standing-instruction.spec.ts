@@ -2,7 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { PaymentBody } from "../../framework/js/wire/money-transfer.ts";
 import { moneyTransferScreen } from "../screens/money-transfer";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { ACCEPTED_CODE } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
 
 // The instruction list comes later; a fixture host opens the transfer as its create action will.
@@ -66,8 +66,8 @@ test("retail in Romanian: a monthly standing instruction of six transfers to a R
   expect(body).not.toHaveProperty("paymentType");
   await expect(form.reviewLine("Frecventa")).toHaveText("Lunar");
   await expect(form.reviewLine("Numar de transferuri")).toHaveText("6");
-  await form.confirm.click();
-  const otp = otpScreen(page);
+  await form.flow.confirm();
+  const otp = form.flow.code;
   await otp.code.fill(ACCEPTED_CODE);
   await otp.dialog.getByRole("button", { name: "Confirma" }).click();
   await expect(form.result).toContainText("Instructiunea de transfer");

@@ -2,7 +2,6 @@ import type { Page, Response } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { PaymentCreatedReply, PaymentVerifiedReply } from "../../framework/js/wire/money-transfer.ts";
 import { moneyTransferScreen } from "../screens/money-transfer";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
 
 const HOSTS = "/e2e/corporate/pages/transfer-hosts.html";
@@ -103,8 +102,7 @@ test("maker: the edit of a payment waiting for approval is verified under its id
   const verified = page.waitForResponse(
     (response) => response.request().method() === "PATCH" && response.status() === 202,
   );
-  await form.confirm.click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await form.flow.confirmWithCode();
   const pending = (await (await verified).json()) as PaymentVerifiedReply;
   const transactionId = pending.transactionId ?? "";
   expect(transactionId).not.toBe("");

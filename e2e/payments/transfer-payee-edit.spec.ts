@@ -130,8 +130,7 @@ test("retail: Pay after adding a payee chooses the new payee in the transfer's l
   await wizard.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
   await wizard.address(1).fill("Strada Florilor 3");
   await wizard.add.click();
-  await wizard.confirm.click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await wizard.flow.confirmWithCode();
   await wizard.pay.click();
   const form = moneyTransferScreen(page);
   await expect(page.locator("#mt-payee-details")).toContainText("RO49AAAA1B31007593840000");

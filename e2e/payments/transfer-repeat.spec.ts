@@ -2,7 +2,6 @@ import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import { moneyTransferScreen } from "../screens/money-transfer";
 import { ownAccountScreen } from "../screens/own-account-transfer";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
 
 // A fixture host opens the transfer as the menu or a repeat does and records the screen handed to.
@@ -34,8 +33,7 @@ test("retail: a RON payment's result hands the payment over as a standing instru
   await form.account.selectOption({ label: "RO73VEXARON0000000100011 - Cont curent" });
   await form.amount.fill("120");
   await form.initiate.click();
-  await form.confirm.click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await form.flow.confirmWithCode();
   await expect(form.result).toContainText(/KRV\d+/);
   await page.locator("#mt-repeat").click();
   const opened = JSON.parse((await page.locator("#repeat-opened").textContent()) ?? "{}");
@@ -84,8 +82,7 @@ test("retail: an own-account transfer's repeat opens the standing-instruction mo
   await own.to.selectOption(savings);
   await own.amount.fill("60");
   await own.initiate.click();
-  await own.confirm.click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await own.flow.confirmWithCode();
   await expect(own.resultName).toHaveText("Own Account Transfer");
   await page.locator("#oat-repeat").click();
   const form = moneyTransferScreen(page);
@@ -118,7 +115,6 @@ test("retail: an own-account transfer's repeat opens the standing-instruction mo
   await expect(
     page.locator("#mt-review .payment-subform__line").filter({ hasText: "Transfer Frequency" }),
   ).toContainText("MONTHLY");
-  await form.confirm.click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await form.flow.confirmWithCode();
   await expect(page.locator("#mt-result-name")).toHaveText("Own Account Transfer");
 });
