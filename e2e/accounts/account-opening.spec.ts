@@ -1,6 +1,6 @@
 import { accountOpeningScreen } from "../screens/account-opening";
 import { accountsScreen } from "../screens/accounts";
-import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
@@ -66,9 +66,9 @@ test("a new current account: checked, reviewed, confirmed with the code and list
   await expect(screen.review).toContainText("GBP");
 
   const confirmed = screen.sent(false);
-  await screen.button("Confirm").click();
+  await screen.flow.confirm();
   await confirmed;
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await screen.flow.otp.enter(ACCEPTED_CODE);
   await expect(screen.number).toContainText(/Account Number is\s+\d{10}/);
   const number = ((await screen.number.locator("strong").textContent()) ?? "").trim();
   await screen.button("Done").click();

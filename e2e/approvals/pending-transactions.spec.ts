@@ -45,9 +45,9 @@ test("maker in Romanian: the RON payment is verified with a code, then its recei
   await expect(screen.journey).toContainText("Mihai Ionescu");
   await page.screenshot({ path: "test-results/verification-review-1280.png", fullPage: true });
   const sent = page.waitForRequest(verifies);
-  await screen.confirm.click();
+  await screen.flow.confirm();
   expect((await sent).headers()["x-transaction-id"]).toBe("TX2612240031#");
-  const otp = otpScreen(page);
+  const otp = screen.flow.otp;
   for (const text of [
     "Plata in lei",
     "Apa Cetatii SA",
@@ -112,8 +112,8 @@ test("Ana Popescu in English on a phone: her RON payment verified to its referen
   await expect(screen.journey).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
   await page.screenshot({ path: "test-results/verification-review-360.png", fullPage: true });
-  await screen.confirm.click();
-  await expect(otpScreen(page).dialog).toContainText("RON Payment");
+  await screen.flow.confirm();
+  await expect(screen.flow.otp.dialog).toContainText("RON Payment");
   await enterCode(page, "Submit");
   await expect(screen.result).toContainText(/You transferred 850.00 RON to Asociatia de Proprietari Bloc M4/);
   await expect(screen.result).toContainText(/Internal Reference number AUT\d+/);

@@ -1,5 +1,5 @@
 import { openEntry, openPayeeDetails, payeeDetails } from "../screens/payee-details";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { ACCEPTED_CODE } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
@@ -37,8 +37,7 @@ test.describe("payee details", () => {
     await details.field("addlin2").fill("Sector 2 Bucuresti");
     await details.button("verifyEdit").click();
     await expect(details.value("Account Address2")).toHaveText("Sector 2 Bucuresti");
-    await details.button("confirmEdit").click();
-    await otpScreen(page).enter(ACCEPTED_CODE);
+    await details.edit.confirmWithCode();
     await expect(page.getByText("Payee Updated")).toBeVisible();
     await page.reload();
     await openEntry(page, "P1001");
@@ -56,8 +55,7 @@ test.describe("payee details", () => {
       const details = payeeDetails(page);
       await details.button("deletePayee").click();
       await expect(details.question).toContainText("Are you sure you want to delete");
-      await details.button("confirmDelete").click();
-      await otpScreen(page).enter(ACCEPTED_CODE);
+      await details.deletion.confirmWithCode();
       await expect(page.getByText(result)).toBeVisible();
       await expect(details.button("payeeDone")).toBeVisible();
     });
@@ -93,8 +91,7 @@ test.describe("payee details", () => {
     await details.button("verifyEdit").click();
     await expect(details.value("Currency")).toHaveText("EUR");
     await expect(details.value("Pay Via")).toContainText("Banque Swift de Paris");
-    await details.button("confirmEdit").click();
-    await otpScreen(page).enter(ACCEPTED_CODE);
+    await details.edit.confirmWithCode();
     await expect(page.getByText("Payee Updated")).toBeVisible();
     expect(sent.at(-1)).toMatchObject({ network: "SWI", bankDetails: { code: "SWIFFRPP" } });
 
@@ -111,8 +108,7 @@ test.describe("payee details", () => {
     await details.field("editCurrency").selectOption("EUR");
     await details.field("editCountry").selectOption("DE");
     await details.button("verifyEdit").click();
-    await details.button("confirmEdit").click();
-    await otpScreen(page).enter(ACCEPTED_CODE);
+    await details.edit.confirmWithCode();
     await expect(page.getByText("Payee Updated")).toBeVisible();
     expect(sent.at(-1)).toMatchObject({
       network: "SPE",
@@ -127,10 +123,10 @@ test.describe("payee details", () => {
     await openPayeeDetails(page, sandbox.login, "retail", "P1003", { locale: "fr", labels: "fr" });
     const details = payeeDetails(page);
     await details.button("deletePayee").click();
-    await details.button("confirmDelete").click();
+    await details.deletion.confirm();
     // The code form's button speaks French: the code goes in with Enter.
-    await otpScreen(page).code.fill(ACCEPTED_CODE);
-    await otpScreen(page).code.press("Enter");
+    await details.deletion.otp.code.fill(ACCEPTED_CODE);
+    await details.deletion.otp.code.press("Enter");
     await expect(details.button("payeeDone")).toBeVisible();
     await page.goto(page.url());
     await openEntry(page, "P1001");

@@ -68,7 +68,7 @@ test("retail in Romanian: a SEPA domestic payee asks the originator identificati
   await expect(form.reviewLine("Numar de identificare ordonator")).toHaveText("OIN123");
   await expect(form.reviewLine("Scop")).toHaveText("Rent");
   await form.flow.confirm();
-  const otp = form.flow.code;
+  const otp = form.flow.otp;
   await otp.code.fill(ACCEPTED_CODE);
   await otp.dialog.getByRole("button", { name: "Confirma" }).click();
   await expect(form.result).toContainText(/KRV\d+/);
@@ -105,7 +105,7 @@ test("retail in Romanian: a UK domestic payee shows its type of transfer, asks t
   await expect(form.reviewLine("Tip transfer")).toHaveText("URGENT");
   await expect(form.reviewLine("Scop")).toHaveText("Others");
   await form.flow.confirm();
-  const otp = form.flow.code;
+  const otp = form.flow.otp;
   await otp.code.fill(ACCEPTED_CODE);
   await otp.dialog.getByRole("button", { name: "Confirma" }).click();
   await expect(form.result).toContainText(/KRV\d+/);

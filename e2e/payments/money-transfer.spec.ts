@@ -2,7 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { PaymentBody } from "../../framework/js/wire/money-transfer.ts";
 import { moneyTransferScreen } from "../screens/money-transfer";
-import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
 
 const inLocale = (page: Page, locale: string) =>
@@ -74,7 +74,7 @@ test("retail in Romanian: Pay, Ion Popescu, review, security code, result and a 
   await expect(form.reviewLine("Suma")).toHaveText(/^250(\.00)? RON$/);
   await expect(form.reviewLine("Numar ordin")).toHaveText("17");
   await form.flow.confirm();
-  const otp = form.flow.code;
+  const otp = form.flow.otp;
   await expect(otp.dialog).toContainText("Ion Popescu");
   await expect(otp.dialog).toContainText("RO09BCYP0000001234567890");
   await otp.code.fill(ACCEPTED_CODE);
@@ -261,9 +261,9 @@ test("retail in Romanian: a SEPA payee in euro shares the charges and sends its 
   await expect(form.reviewLine("Cod scop")).toHaveText("GDDS");
   await expect(form.reviewLine("Identificator End to End")).toHaveText("INV2026");
   const confirmed = page.waitForRequest((request) => request.method() === "PATCH");
-  await form.confirm.click();
+  await form.flow.confirm();
   expect((await confirmed).url()).toMatch(/\/cz\/payments\/payouts\/international\/PMT\w+\/sepa$/);
-  const otp = otpScreen(page);
+  const otp = form.flow.otp;
   await otp.code.fill(ACCEPTED_CODE);
   await otp.dialog.getByRole("button", { name: "Confirma" }).click();
   await expect(page.locator("#mt-result-name")).toHaveText("Transfer international");
@@ -365,7 +365,7 @@ test("retail in Romanian: a RON payment later goes from tomorrow on, without urg
   expect(body).not.toHaveProperty("paymentType");
   await expect(form.reviewLine("Data tranzactiei")).not.toHaveText("");
   await form.flow.confirm();
-  const otp = form.flow.code;
+  const otp = form.flow.otp;
   await otp.code.fill(ACCEPTED_CODE);
   await otp.dialog.getByRole("button", { name: "Confirma" }).click();
   await expect(form.result).toContainText("Instructiunea de transfer");

@@ -75,7 +75,7 @@ test("retail: own-account mode moves lei from Cont curent to Economii through re
   await expect(reviewLine("Amount")).toHaveText(/^100(\.00)? RON$/);
   await expect(reviewLine("Transfer To")).toHaveText(savings);
   await form.flow.confirm();
-  const otp = form.flow.code;
+  const otp = form.flow.otp;
   await expect(otp.dialog).toBeVisible();
   await otp.enter(ACCEPTED_CODE);
   await expect(page.locator("#mt-result-name")).toHaveText("Own Account Transfer");

@@ -35,7 +35,7 @@ async function transferToEuro(page: Page, texts = ENGLISH) {
   await form.amount.fill("100");
   await form.initiate.click();
   await form.flow.confirm();
-  const otp = form.flow.code;
+  const otp = form.flow.otp;
   await otp.code.fill(ACCEPTED_CODE);
   await otp.dialog.getByRole("button", { name: texts.submit }).click();
   await expect(form.resultName).toHaveText(texts.resultName);
@@ -68,7 +68,7 @@ test("retail: Cont curent to Euro at the Standard rate, review, second factor an
   expect(pairValues(body)).toEqual(["RT", String(rate), "", "N", "", "", "EUR", "RON"]);
   await expect(form.reviewLine("Exchange Rate Type")).toHaveText("Standard");
   await form.flow.confirm();
-  const otp = form.flow.code;
+  const otp = form.flow.otp;
   await expect(otp.dialog).toBeVisible();
   await otp.enter(ACCEPTED_CODE);
   await expect(form.resultName).toHaveText("Own Account Transfer");

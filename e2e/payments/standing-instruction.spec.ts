@@ -67,7 +67,7 @@ test("retail in Romanian: a monthly standing instruction of six transfers to a R
   await expect(form.reviewLine("Frecventa")).toHaveText("Lunar");
   await expect(form.reviewLine("Numar de transferuri")).toHaveText("6");
   await form.flow.confirm();
-  const otp = form.flow.code;
+  const otp = form.flow.otp;
   await otp.code.fill(ACCEPTED_CODE);
   await otp.dialog.getByRole("button", { name: "Confirma" }).click();
   await expect(form.result).toContainText("Instructiunea de transfer");

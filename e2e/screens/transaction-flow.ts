@@ -14,17 +14,17 @@ export interface TransactionStages {
  * result, which tells the transaction done (with its reference) or waiting for approval.
  */
 export function transactionFlow(page: Page, stages: TransactionStages) {
-  const code = otpScreen(page);
+  const otp = otpScreen(page);
   const result = stages.result ?? page.locator(".confirm-screen");
   return {
     review: stages.review,
     confirm: () => stages.confirm.click(),
     /** The second-factor dialog the confirmation opens. */
-    code,
+    otp,
     /** Confirms the review and enters the code the sandbox accepts (or the one given). */
     async confirmWithCode(value = ACCEPTED_CODE) {
       await stages.confirm.click();
-      await code.enter(value);
+      await otp.enter(value);
     },
     result,
     done: result.locator(".confirm-screen__result"),
