@@ -1,17 +1,24 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 import { chromiumExecutable } from "./e2e/support/chromium.ts";
+
+// Each worker drives one Chromium (its browser and renderer processes) and serves its own sandbox,
+// so it takes about two cores; the rest is left to the test runner and whatever else the machine runs.
+const workers = Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.spec.ts",
   globalSetup: "./e2e/support/global-setup.ts",
   fullyParallel: true,
-  workers: process.env.CI ? 2 : 4,
+  workers,
   retries: 0,
   forbidOnly: !!process.env.CI,
   reporter: "list",
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // Waits are for states, never fixed: on a machine busy with other work a screen may take several
+  // seconds to draw, and a generous limit costs nothing to a test that passes.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   use: {
     browserName: "chromium",
     headless: true,

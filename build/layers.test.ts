@@ -70,6 +70,9 @@ beforeAll(() => {
   // The fixture folder is no repository.
   delete config.vcs;
   write("biome.json", JSON.stringify(config));
+  // The lint plugins it names come along.
+  for (const override of (config.overrides as { plugins?: string[] }[] | undefined) ?? [])
+    for (const plugin of override.plugins ?? []) write(plugin, readFileSync(join(ROOT, plugin), "utf8"));
   for (const [path, text] of CASES) write(path, text);
   for (const [path, text] of Object.entries(CYCLE)) write(path, text);
   const run = spawnSync(BIOME, ["lint", "--reporter=json", "--max-diagnostics=none", "."], {

@@ -1,8 +1,10 @@
 import type { Page } from "@playwright/test";
+import { transactionFlow } from "./transaction-flow";
 
 /** The new-account screen, opened from its tile on the accounts page. */
 export function accountOpeningScreen(page: Page) {
   const screen = page.locator(".account-opening");
+  const review = screen.locator(".account-opening__review");
   return {
     tile: page.locator(".action-card").filter({ hasText: "Account opening" }),
     screen,
@@ -12,9 +14,13 @@ export function accountOpeningScreen(page: Page) {
     accountClass: page.locator("#opening-account-class"),
     currency: page.locator("#opening-currency"),
     terms: page.getByRole("checkbox", { name: /I read and I agree/ }),
-    review: screen.locator(".account-opening__review"),
+    review,
     number: screen.locator(".account-opening__number"),
-    approval: screen.locator(".confirm-screen__approval"),
+    flow: transactionFlow(page, {
+      review,
+      confirm: screen.getByRole("button", { name: "Confirm", exact: true }),
+      result: screen.locator(".confirm-screen"),
+    }),
     button: (name: string) => screen.getByRole("button", { name, exact: true }),
     /** The request's POST once the given control sends it. */
     sent: (validateOnly: boolean) =>

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys";
+import { transactionFlow } from "./transaction-flow";
 
 /** Opens the add-payee wizard from the quick link of the user's dashboard. */
 export async function openAddPayee(
@@ -30,6 +31,8 @@ export async function openAddPayee(
 /** The wizard's fields and actions. */
 export function addPayee(page: Page) {
   const wizard = page.locator("#bank-account-payee");
+  const review = wizard.locator("#payee-review");
+  const confirm = wizard.locator("#confirmPayee");
   return {
     wizard,
     title: page.locator(".dashboard-frame__title, h1").first(),
@@ -44,8 +47,9 @@ export function addPayee(page: Page) {
     address: (line: 1 | 2 | 3) => wizard.locator(`#address${line}`),
     ficssn: wizard.locator("#ficssn"),
     add: wizard.locator("#addPayee"),
-    review: wizard.locator("#payee-review"),
-    confirm: wizard.locator("#confirmPayee"),
+    review,
+    confirm,
+    flow: transactionFlow(page, { review, confirm, result: wizard.locator(".confirm-screen") }),
     cancelReview: wizard.locator("#cancelReview"),
     setLimit: wizard.locator("#setLimit"),
     pay: wizard.locator("#payPayee"),

@@ -1,9 +1,11 @@
 import type { Page } from "@playwright/test";
 import { accountsScreen } from "./accounts";
+import { transactionFlow } from "./transaction-flow";
 
 /** The cheque and statement services of an account, reached from its details or from the menu. */
 export function chequesScreen(page: Page) {
   const accounts = accountsScreen(page);
+  const review = page.locator(".cheques__review");
   return {
     inLocale: accounts.inLocale,
     /** The account's details on the current accounts page, then one of its services. */
@@ -25,9 +27,12 @@ export function chequesScreen(page: Page) {
     books: page.locator("#noOfChequeBooks"),
     leaves: page.locator("#noOfChequeLeaves"),
     city: page.locator("#deliveryCity"),
-    review: page.locator(".cheques__review"),
+    review,
+    flow: transactionFlow(page, {
+      review,
+      confirm: page.getByRole("button", { name: "Confirm", exact: true }),
+    }),
     reference: page.locator(".cheques__reference"),
-    approval: page.locator(".confirm-screen__approval"),
     button: (name: string) => page.getByRole("button", { name, exact: true }),
   };
 }

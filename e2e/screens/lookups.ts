@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
+import { openDialog } from "./dialog";
 
 export const LOOKUPS_PAGE = "/e2e/fixture-pages/lookups.html?module=lookups";
 const MENU = readFileSync(new URL("../chrome-menu.json", import.meta.url), "utf8");
@@ -31,12 +32,7 @@ export function payeeLookUp(page: Page) {
   const dialog = page.locator("#menuButtonDialog");
   const find = page.locator("#lookup-find");
   return {
-    /** Opens the dialog; a press before the dialog is drawn is lost, as on the screens, so it is pressed again. */
-    open: () =>
-      expect(async () => {
-        await find.click();
-        await expect(dialog).toBeVisible({ timeout: 1000 });
-      }).toPass(),
+    open: () => openDialog(find, dialog),
     dialog,
     name: page.locator("#payee-look-up-name"),
     account: page.locator("#payee-look-up-account"),
@@ -76,12 +72,7 @@ export function bankLookUp(page: Page) {
   const dialog = page.locator("#menuButtonDialog");
   const find = page.locator("#lookup-find-bank");
   return {
-    /** Opens the dialog, pressing again when the press came before the dialog was drawn. */
-    open: () =>
-      expect(async () => {
-        await find.click();
-        await expect(dialog).toBeVisible({ timeout: 1000 });
-      }).toPass(),
+    open: () => openDialog(find, dialog),
     dialog,
     title: dialog.locator(".modal-window__title"),
     network: page.locator("#lookup-network"),

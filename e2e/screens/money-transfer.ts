@@ -1,9 +1,13 @@
 import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys";
+import { transactionFlow } from "./transaction-flow";
 
 /** The money-transfer screen opened from the menu's "Pay" entry. */
 export function moneyTransferScreen(page: Page) {
   const screen = page.locator("#money-transfer");
+  const review = page.locator("#mt-review");
+  const confirm = page.locator("#mt-confirm");
+  const result = page.locator("#mt-result");
   return {
     screen,
     async open(area: "retail" | "corporate", landing: string, menuGroup: string, entry: string) {
@@ -26,13 +30,14 @@ export function moneyTransferScreen(page: Page) {
     charges: page.locator("#mt-charges"),
     endToEnd: page.locator("#mt-endtoend"),
     initiate: page.locator("#mt-initiate"),
-    review: page.locator("#mt-review"),
+    review,
     reviewLine: (label: string) =>
       page.locator("#mt-review .payment-subform__line").filter({ hasText: label }).locator("dd"),
-    confirm: page.locator("#mt-confirm"),
+    confirm,
     cancel: page.locator("#mt-cancel"),
     formCancel: page.locator("#mt-form-cancel"),
-    result: page.locator("#mt-result"),
+    result,
+    flow: transactionFlow(page, { review, confirm, result }),
     duplicate: page.locator("#DuplicateTrans"),
     viewLimits: page.locator("#mt-view-limits"),
     limits: page.locator("#viewlimits"),

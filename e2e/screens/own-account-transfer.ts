@@ -1,9 +1,13 @@
 import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys";
+import { transactionFlow } from "./transaction-flow";
 
 /** The own-account transfer screen opened from the menu. */
 export function ownAccountScreen(page: Page) {
   const screen = page.locator("#own-account-transfer");
+  const review = page.locator("#oat-review");
+  const confirm = page.locator("#oat-confirm");
+  const result = page.locator("#oat-result");
   return {
     screen,
     inLocale: (locale: string) =>
@@ -27,12 +31,13 @@ export function ownAccountScreen(page: Page) {
     negotiatedRate: page.locator("#oat-negotiated-rate"),
     negotiatedRead: page.locator("#oat-negotiated-read dd"),
     initiate: page.locator("#oat-initiate"),
-    review: page.locator("#oat-review"),
+    review,
     reviewLine: (label: string) =>
       page.locator("#oat-review .payment-subform__line").filter({ hasText: label }).locator("dd"),
-    confirm: page.locator("#oat-confirm"),
+    confirm,
     resultName: page.locator("#oat-result-name"),
-    result: page.locator("#oat-result"),
+    result,
+    flow: transactionFlow(page, { review, confirm, result }),
     heart: page.locator("#favorite"),
     templateName: page.locator("#oat-template-name"),
     templateSave: page.locator("#oat-favorite-save"),

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
+import { transactionFlow } from "./transaction-flow";
 
 /**
  * Opens the payee details of one payee from the stand-in of the payee lists, which hands the
@@ -48,5 +49,15 @@ export function payeeDetails(page: Page) {
     payVia: screen.locator("#payVia"),
     question: screen.locator("#deleteQuestion"),
     result: page.locator(".confirm-screen, #payee-details").filter({ has: page.locator("#payeeDone") }),
+    /** The reviewed edit, confirmed with the code. */
+    edit: transactionFlow(page, {
+      review: screen.locator("#payee-view"),
+      confirm: screen.locator("#confirmEdit"),
+    }),
+    /** The asked deletion, confirmed with the code. */
+    deletion: transactionFlow(page, {
+      review: screen.locator("#deleteQuestion"),
+      confirm: screen.locator("#confirmDelete"),
+    }),
   };
 }

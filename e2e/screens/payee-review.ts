@@ -1,6 +1,7 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { Scenario } from "../../sandbox/scenarios.ts";
+import { openDialog } from "./dialog";
 
 /** A payee task as the approval detail opens it: its task code and snapshot. */
 export interface PayeeTask {
@@ -109,11 +110,7 @@ export function schemeForm(page: Page) {
     reset: page.locator("#resetCode"),
     bank: page.locator("#schemeBank"),
     messages: form.locator(".scheme-payee__code .tk-message"),
-    openLookup: () =>
-      expect(async () => {
-        await page.locator("#openLookup").click();
-        await expect(dialog).toBeVisible({ timeout: 1000 });
-      }).toPass(),
+    openLookup: () => openDialog(page.locator("#openLookup"), dialog),
     lookupCity: dialog.locator("#city"),
     lookupSearch: dialog.locator("#bank-look-up-search"),
     lookupPick: dialog.locator(".bank-look-up__select"),

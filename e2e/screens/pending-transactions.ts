@@ -1,10 +1,14 @@
 import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys";
+import { transactionFlow } from "./transaction-flow";
 
 /** The maker's pending transactions and the verification of one of them. */
 export function pendingTransactionsScreen(page: Page) {
   const list = page.locator("#pending-transactions");
   const verification = page.locator("#transaction-verification");
+  const review = verification.locator(".payment-review");
+  const confirm = verification.locator("#verification-confirm");
+  const result = verification.locator("#verification-result");
   return {
     inLocale: (locale: "en" | "ro") =>
       page.addInitScript(
@@ -26,11 +30,12 @@ export function pendingTransactionsScreen(page: Page) {
     row: (text: string) => list.locator("tbody tr").filter({ hasText: text }),
     verification,
     debitAccount: verification.locator("#verification-debit-account"),
-    review: verification.locator(".payment-review"),
+    review,
     journey: verification.locator(".transaction-journey"),
-    confirm: verification.locator("#verification-confirm"),
-    result: verification.locator("#verification-result"),
-    receipt: verification.locator("#verification-result").getByRole("button", { name: /e-Receipt|Chitanta/ }),
+    confirm,
+    result,
+    flow: transactionFlow(page, { review, confirm, result }),
+    receipt: result.getByRole("button", { name: /e-Receipt|Chitanta/ }),
     favourite: verification.locator("#verification-favourite"),
     favouriteDialog: page.locator("#favouritesDialog"),
     templateName: page.locator("#verification-template-name"),

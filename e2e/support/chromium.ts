@@ -1,13 +1,15 @@
 import { spawnSync } from "node:child_process";
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
+import { fileURLToPath } from "node:url";
 
-const INSTALL = "apt-get install -y chromium";
+const INSTALLER = fileURLToPath(new URL("./install-chromium.sh", import.meta.url));
+const BY_HAND = "sudo apt-get update && sudo apt-get install -y chromium";
 
 /**
  * Debian's Chromium: CHROMIUM_PATH, else `chromium` on PATH. A downloaded browser is never used.
  * Where it is missing and the tests run as root on a machine with apt, Debian's package is
- * installed first; otherwise the one command to run is named.
+ * installed first (waiting a while for a busy package manager); otherwise the command to run is named.
  */
 export function chromiumExecutable(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -15,15 +17,13 @@ export function chromiumExecutable(): string {
   const found = onPath("chromium");
   if (found) return found;
   if (process.getuid?.() === 0 && onPath("apt-get")) {
-    console.error(`Chromium not found: installing Debian's chromium (${INSTALL})`);
-    const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
-    spawnSync("apt-get", ["update"], { stdio: "inherit", env });
-    spawnSync("apt-get", INSTALL.split(" ").slice(1), { stdio: "inherit", env });
+    console.error(`Chromium not found: installing Debian's chromium (${INSTALLER})`);
+    spawnSync(INSTALLER, { stdio: "inherit" });
     const installed = onPath("chromium");
     if (installed) return installed;
   }
   throw new Error(
-    `Chromium not found. Install Debian's package with \`sudo ${INSTALL}\`, or set CHROMIUM_PATH to a Chromium binary.`,
+    `Chromium not found. Install Debian's package with \`${BY_HAND}\`, or set CHROMIUM_PATH to a Chromium binary.`,
   );
 }
 

@@ -1,0 +1,235 @@
+import { activityScreen } from "../screens/account-activity";
+import { accountsScreen } from "../screens/accounts";
+import { seriousViolations } from "../support/axe";
+import { expect, test } from "../support/fixtures";
+
+// Ana Popescu's EUR current account; the sandbox gives each account forty lines over 90 days.
+const EUR = "0010000100012";
+const RON = "0010000100011";
+
+test.beforeEach(async ({ sandbox }) => sandbox.reset());
+test.use({ viewport: { width: 1280, height: 900 } });
+
+const day = (offset: number) => {
+  const at = new Date();
+  at.setDate(at.getDate() + offset);
+  return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, "0")}-${String(at.getDate()).padStart(2, "0")}`;
+};
+
+test.describe("account activity", () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await accountsScreen(page).inLocale("en");
+    await sandbox.login(page, "retail");
+  });
+
+  test("from the statement card: a 60-day search with summary, pages of ten, newest first and marks", async ({
+    page,
+  }) => {
+    const screen = activityScreen(page);
+    await screen.openAccounts();
+    await screen.cardLink.click();
+    await screen.account.selectOption(EUR);
+    await screen.period.selectOption("SPD");
+    await screen.fromDate.fill(day(-60));
+    await screen.toDate.fill(day(0));
+    await screen.type.selectOption("A");
+    const read = page.waitForRequest((r) =>
+      r.url().includes(`/cz/accounts/demandDeposit/${EUR}/transactions?`),
+    );
+    await screen.search.click();
+    expect((await read).url()).toContain(`searchBy=SPD&fromDate=${day(-60)}&toDate=${day(0)}`);
+    await expect(screen.summary).toContainText("Opening Balance:");
+    await expect(screen.summary).toContainText(/Closing Balance:\s*1,210(\.00)? EUR/);
+    await expect(screen.lines).toHaveCount(10);
+    await expect(screen.next).toBeVisible();
+    const dates = (await screen.valueDates.allTextContents()).map((d) => d.split("/").reverse().join("-"));
+    expect([...dates].sort().reverse()).toEqual(dates);
+    await expect(screen.amounts.filter({ hasText: / Dr$/ }).first()).toBeVisible();
+    await expect(screen.amounts.filter({ hasText: / Cr$/ }).first()).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test("bounds and filters: no to-date past 90 days, amounts with two decimals", async ({ page }) => {
+    const screen = activityScreen(page);
+    await screen.openAccounts();
+    await screen.cardLink.click();
+    await screen.period.selectOption("SPD");
+    await screen.fromDate.fill(day(-120));
+    await expect(screen.toDate).toHaveAttribute("max", day(-30));
+    await screen.amountFrom.fill("100.50");
+    await screen.amountTo.fill("12,5");
+    await screen.amountTo.blur();
+    await expect(page.getByText("Please enter valid amount")).toHaveCount(1);
+  });
+
+  test("a line's details, its advice in PDF whatever the list format, the list as CSV and MT940", async ({
+    page,
+  }) => {
+    const screen = activityScreen(page);
+    await screen.openAccounts();
+    await screen.cardLink.click();
+    await screen.account.selectOption(EUR);
+    await screen.period.selectOption("CPR");
+    await screen.search.click();
+    await expect(screen.lines.first()).toBeVisible();
+    await screen.format.selectOption("csv");
+    const reference =
+      (await screen.lines
+        .filter({ has: page.getByRole("button", { name: "Download" }) })
+        .first()
+        .locator("td:nth-child(4)")
+        .textContent()) ?? "";
+    await screen.detailsLink.click();
+    await expect(screen.dialog).toBeVisible();
+    await expect(screen.dialog).toContainText("Additional Details");
+    await expect(screen.dialog).toContainText("Counter Party Details");
+    const advice = page.waitForRequest((r) => r.url().includes("/details?"));
+    await screen.dialogDownload.click();
+    const adviceUrl = decodeURIComponent((await advice).url());
+    expect(adviceUrl.endsWith(`&referenceNo=${reference}&media=application/pdf`)).toBe(true);
+    await page.keyboard.press("Escape");
+    for (const [format, type] of [
+      ["csv", "text/csv"],
+      ["mt940", "text/plain"],
+    ] as const) {
+      await screen.format.selectOption(format);
+      const download = page.waitForResponse((r) => r.url().includes("isMT940Request"));
+      await screen.download.click();
+      expect((await download).headers()["content-type"]).toContain(type);
+    }
+  });
+
+  test("a failed read shows the server's detail on the page", async ({ page, sandbox }) => {
+    const screen = activityScreen(page);
+    await screen.openAccounts();
+    await screen.cardLink.click();
+    await screen.period.selectOption("PQT");
+    await sandbox.scenario({
+      method: "GET",
+      path: `cz/accounts/demandDeposit/${RON}/transactions`,
+      status: 500,
+      body: { message: { code: "X", detail: "Statement service is unavailable." } },
+    });
+    await screen.search.click();
+    await expect(page.getByText("Statement service is unavailable.")).toBeVisible();
+    await expect(screen.lines).toHaveCount(0);
+  });
+});
+
+test("a failed read of the last ten shows nothing in the compact panel", async ({ page, sandbox }) => {
+  await accountsScreen(page).inLocale("en");
+  await sandbox.login(page, "retail");
+  await sandbox.scenario({
+    method: "GET",
+    path: `accounts/demandDeposit/${RON}/transactions`,
+    status: 500,
+    body: { message: { code: "X", detail: "Statement service is unavailable." } },
+  });
+  const screen = activityScreen(page);
+  const read = page.waitForResponse((r) => r.url().includes(`/accounts/demandDeposit/${RON}/transactions?`));
+  await screen.openAccounts();
+  expect((await read).status()).toBe(500);
+  await expect(screen.compact).toBeVisible();
+  await expect(screen.compact.locator("tbody tr")).toHaveCount(0);
+  await expect(page.getByText("Statement service is unavailable.")).toHaveCount(0);
+});
+
+test.describe("account activity on a phone", () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+  test.beforeEach(async ({ page, sandbox }) => {
+    await accountsScreen(page).inLocale("en");
+    await sandbox.login(page, "retail");
+  });
+
+  test("Apply with Last Week and Debits Only: 200 lines asked, the summary line, two back steps leave", async ({
+    page,
+  }) => {
+    const screen = activityScreen(page);
+    await screen.openAccounts();
+    await screen.cardLink.click();
+    await expect(screen.phone.criteria).toHaveText("Current Period · Debits & Credits");
+    await screen.phone.filter.click();
+    await expect(page).toHaveURL(/#filter$/);
+    await screen.phone.choice("Last Week").check();
+    await screen.phone.choice("Debits Only").check();
+    const read = page.waitForRequest((r) => r.url().includes("/transactions?"));
+    await screen.phone.apply.click();
+    const url = (await read).url();
+    expect(url).toContain("searchBy=PQT&transactionType=D&limit=200&offset=0");
+    await expect(screen.phone.criteria).toHaveText("Last Week · Debits Only");
+    await expect(screen.phone.lines.first()).toBeVisible();
+    await expect(screen.phone.lines.filter({ hasText: / Cr$/ })).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.goBack();
+    await expect(page).not.toHaveURL(/#filter/);
+    await expect(screen.phone.criteria).toBeVisible();
+    await page.goBack();
+    await expect(screen.phone.criteria).toHaveCount(0);
+    await expect(page).not.toHaveURL(/account-activity/);
+  });
+
+  test("a reply of 200 lines asks the next 200 at its last page and appends them", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = activityScreen(page);
+    const items = Array.from({ length: 200 }, (_, at) => ({
+      key: { transactionReferenceNumber: `FT${String(at).padStart(6, "0")}`, subSequenceNumber: 1 },
+      valueDate: "2026-12-01",
+      transactionDate: "2026-12-01",
+      transactionType: "D",
+      amountInAccountCurrency: { amount: at + 1, currency: "RON" },
+    }));
+    await sandbox.scenario({
+      method: "GET",
+      path: `cz/accounts/demandDeposit/${RON}/transactions`,
+      status: 200,
+      body: { items },
+      times: 2,
+    });
+    await screen.openAccounts();
+    await screen.cardLink.click();
+    await screen.phone.filter.click();
+    await screen.phone.choice("Last 30 days").check();
+    await screen.phone.apply.click();
+    await expect(screen.phone.lines).toHaveCount(10);
+    const more = page.waitForRequest(
+      (r) => r.url().includes("/transactions?") && r.url().includes("offset=200"),
+    );
+    for (let step = 1; step < 20; step++) await screen.next.click();
+    expect((await more).url()).toContain("searchBy=CPR&limit=200&offset=200");
+    await expect(screen.pagerStatus).toContainText("400");
+  });
+
+  test("Apply without a period keeps the form and sends nothing", async ({ page }) => {
+    const screen = activityScreen(page);
+    await screen.openAccounts();
+    await screen.cardLink.click();
+    await screen.phone.filter.click();
+    let asked = false;
+    page.on("request", (r) => {
+      if (r.url().includes("/transactions?")) asked = true;
+    });
+    await screen.phone.apply.click();
+    await expect(screen.phone.apply).toBeVisible();
+    expect(asked).toBe(false);
+  });
+});
+
+test("in Romanian the lines' dates read dd/MM/yyyy and amounts as the base model formats them", async ({
+  page,
+  sandbox,
+}) => {
+  await accountsScreen(page).inLocale("ro");
+  await sandbox.login(page, "retail");
+  const screen = activityScreen(page);
+  await screen.openAccounts();
+  await page.getByRole("link", { name: /Miscari pe conturi/ }).click();
+  await screen.account.selectOption(EUR);
+  await screen.period.selectOption("CPR");
+  await screen.search.click();
+  await expect(screen.lines.first()).toBeVisible();
+  for (const date of await screen.valueDates.allTextContents()) expect(date).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+  await expect(screen.summary).toContainText(/Sold final:\s*1,210 EUR/);
+  await expect(screen.amounts.first()).toHaveText(/^\d{1,3}(,\d{3})*(\.\d{1,2})? EUR (Dr|Cr)$/);
+});

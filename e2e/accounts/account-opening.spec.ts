@@ -1,0 +1,100 @@
+import { accountOpeningScreen } from "../screens/account-opening";
+import { accountsScreen } from "../screens/accounts";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
+import { seriousViolations } from "../support/axe";
+import { expect, test } from "../support/fixtures";
+
+test.use({ viewport: { width: 1280, height: 900 } });
+
+test.beforeEach(async ({ page }) => {
+  await accountsScreen(page).inLocale("en");
+});
+
+/** Opens the form from the current accounts page and picks a current account of the first product. */
+async function chooseCurrentAccount(
+  page: import("@playwright/test").Page,
+  area: "retail" | "corporate",
+  currency: string,
+) {
+  const screen = accountOpeningScreen(page);
+  await accountsScreen(page).open(area, "demand-deposits");
+  await screen.tile.click();
+  await screen.accountType.selectOption({ label: "Current Account" });
+  await screen.accountClass.selectOption({ label: "Cont curent Standard" });
+  await screen.currency.selectOption(currency);
+  return screen;
+}
+
+test("a new current account: checked, reviewed, confirmed with the code and listed", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.login(page, "retail");
+  const screen = accountOpeningScreen(page);
+  await accountsScreen(page).open("retail", "demand-deposits");
+  await screen.tile.click();
+  await expect(page.getByRole("heading", { name: "New Account Opening" })).toBeVisible();
+  await expect(screen.customer).toHaveText("Ana Popescu");
+  await expect(screen.branch).toHaveText("Sucursala Unirii");
+  await screen.accountType.selectOption({ label: "Current Account" });
+  await screen.accountClass.selectOption({ label: "Cont curent Standard" });
+  // The server offers HUF as well; the form leaves it out.
+  await expect
+    .poll(() =>
+      screen.currency.locator("option").evaluateAll((all) => all.map((o) => (o as HTMLOptionElement).value)),
+    )
+    .toEqual(["", "RON", "EUR", "USD", "GBP", "CHF"]);
+  await screen.currency.selectOption("GBP");
+
+  await screen.button("Submit").click();
+  await expect(page.getByText("You must accept the Terms and conditions")).toBeVisible();
+  await expect(screen.review).toHaveCount(0);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await screen.terms.check();
+  const checked = screen.sent(true);
+  await screen.button("Submit").click();
+  expect((await checked).postDataJSON()).toMatchObject({
+    primaryCustomerName: "Ana Popescu",
+    accountType: "U",
+    accountClass: "CACUR",
+    accountCurrency: "GBP",
+    accountBranch: "Sucursala Unirii",
+    termsAndConditionsFlag: "Y",
+  });
+  await expect(screen.review).toContainText("Cont curent Standard");
+  await expect(screen.review).toContainText("GBP");
+
+  const confirmed = screen.sent(false);
+  await screen.flow.confirm();
+  await confirmed;
+  await screen.flow.otp.enter(ACCEPTED_CODE);
+  await expect(screen.number).toContainText(/Account Number is\s+\d{10}/);
+  const number = ((await screen.number.locator("strong").textContent()) ?? "").trim();
+  await screen.button("Done").click();
+  await expect(accountsScreen(page).card(number.slice(4))).toBeVisible();
+});
+
+test("the same product and currency again is refused with the server's message", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.login(page, "retail");
+  const screen = await chooseCurrentAccount(page, "retail", "RON");
+  await screen.terms.check();
+  await screen.button("Submit").click();
+  const message = "You already hold an account of this product in RON";
+  await dismissMessage(page, message);
+  await expect(screen.review).toHaveCount(0);
+  await expect(screen.accountClass).toHaveValue("CACUR");
+});
+
+test("a maker's request waits for approval without a number", async ({ page, sandbox }) => {
+  await sandbox.login(page, "maker");
+  const screen = await chooseCurrentAccount(page, "corporate", "CHF");
+  await screen.terms.check();
+  await screen.button("Submit").click();
+  await screen.flow.confirmWithCode();
+  await expect(screen.flow.approval).toBeVisible();
+  await expect(screen.number).toHaveCount(0);
+});

@@ -1,0 +1,258 @@
+import { holdingsScreen } from "../screens/holdings";
+import { seriousViolations } from "../support/axe";
+import { expect, test } from "../support/fixtures";
+
+const CSA = "Current and savings accounts";
+
+// The viewer meets a password-expiry dialog a few seconds in; tests that click use the maker on the same layout.
+test.describe("holdings on the viewer's dashboard", () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test("groups in reply order with a row per currency; the account outside the list stands only in the table", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = holdingsScreen(page);
+    await screen.inEnglish();
+    await sandbox.login(page, "maker");
+    await screen.open("corporate", "viewer");
+    await expect(screen.summaryHeadings.first()).toBeVisible();
+    await expect(screen.summaryHeadings).toHaveText([CSA, "Term Deposits", "Loans"]);
+    await expect(screen.currencyRows(CSA)).toHaveText([
+      /RON\s*4 Accounts\s*733,411\.02 RON/,
+      /EUR\s*3 Accounts\s*58,130\.5 EUR/,
+    ]);
+    await expect(screen.currencyRows("Loans")).toHaveText([/RON\s*1 Account\s/, /EUR\s*1 Account\s/]);
+
+    await screen.expand(CSA);
+    const rows = screen.table("DDSummaryTable").locator("tbody tr");
+    await expect(rows).toHaveCount(8);
+    await expect(rows.filter({ hasText: "MDL" })).toHaveCount(1);
+    const sequences = rows.locator("td:first-child");
+    await expect(sequences).toHaveText(["2", "2", "3", "3", "4", "-", "-", "-"]);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // The IBAN is what the table shows and what the details are opened with.
+    const link = rows.first().getByRole("link");
+    await expect(link).toHaveText(/^RO\d{2}VEXARON/);
+    await link.click();
+    await expect(page).toHaveURL(/account-details/);
+  });
+
+  test("Romanian texts and separators by default; the credit lines and cards draw", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = holdingsScreen(page);
+    await sandbox.login(page, "viewer");
+    await screen.open("corporate", "viewer");
+    await expect(screen.currencyRows("Conturi curente și de economii").first()).toHaveText(
+      /RON\s*4 conturi\s*733,411\.02 RON/,
+    );
+    await expect(screen.creditLines).toHaveAttribute("aria-label", /Working capital -11,500 RON/);
+    await expect(screen.cards.locator(".financial-summary__row")).toHaveText([
+      /RON\s*3 Cards\s*27,270\.3 RON/,
+      /EUR\s*1 Cards\s*0 EUR/,
+    ]);
+  });
+
+  test("the card list is a table at 1280 px and a card opens its details", async ({ page, sandbox }) => {
+    const screen = holdingsScreen(page);
+    await screen.inEnglish();
+    await sandbox.login(page, "maker");
+    await screen.open("corporate", "viewer");
+    await screen.cards.locator(".financial-summary__more").click();
+    await expect(screen.table("CCSummaryTable").locator("tbody tr")).toHaveCount(4);
+    await screen.table("CCSummaryTable").getByRole("link").first().click();
+    await expect(page).toHaveURL(/card-details/);
+  });
+
+  test("without cards the summary still shows and the card widget keeps its frame only", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = holdingsScreen(page);
+    await screen.inEnglish();
+    await sandbox.login(page, "viewer");
+    // Both card lists fail: the card summary's and the financial position's.
+    await sandbox.scenario({ method: "GET", path: "cz/creditcard", status: 500, body: {}, times: 2 });
+    await screen.open("corporate", "viewer");
+    await expect(screen.currencyRows(CSA)).toHaveCount(2);
+    await expect(screen.cards).toBeVisible();
+    await expect(screen.cards.locator(".financial-summary__row")).toHaveCount(0);
+    await expect(screen.position).toHaveCount(0);
+  });
+});
+
+test.describe("holdings at 360 px", () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test("the card list is a list and the account table a list of links", async ({ page, sandbox }) => {
+    const screen = holdingsScreen(page);
+    await screen.inEnglish();
+    await sandbox.login(page, "maker");
+    await screen.open("corporate", "viewer");
+    await screen.cards.locator(".financial-summary__more").click();
+    await expect(screen.cards.locator(".summary-list__item")).toHaveCount(4);
+    await expect(screen.table("CCSummaryTable")).toHaveCount(0);
+    await screen.expand(CSA);
+    await expect(screen.group(CSA).locator(".summary-list__link")).toHaveCount(8);
+  });
+});
+
+test("retail: every row counts in the plural and the balance table runs by balance text", async ({
+  page,
+  sandbox,
+}) => {
+  const screen = holdingsScreen(page);
+  await screen.inEnglish();
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await sandbox.login(page, "retail");
+  await screen.open("retail", "dashboard");
+  await expect(screen.currencyRows(CSA)).toHaveText([
+    /RON\s*3 Accounts\s*33,330\.35 RON/,
+    /EUR\s*3 Accounts\s*872 EUR/,
+    /USD\s*1 Accounts\s*640\.5 USD/,
+  ]);
+  await screen.expand(CSA);
+  await expect(screen.table("DDSummaryTable").locator("tbody tr td:last-child")).toHaveText([
+    "8,330.35 RON",
+    "640.5 USD",
+    "25,000 RON",
+    "1,210 EUR",
+    "12.4 EUR",
+    "0 RON",
+    "-350.4 EUR",
+  ]);
+});
+
+test.describe("retail dashboard", () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test("product groups with counts and totals; a group's page switches the module", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = holdingsScreen(page);
+    await screen.inEnglish();
+    await sandbox.login(page, "retail");
+    await screen.open("retail", "dashboard");
+    await expect(screen.productGroups.locator("h2")).toHaveText([
+      "4 Current accounts",
+      "1 Savings accounts",
+      "1 Term Deposits",
+      "1 Loans",
+      "1 Credit Cards",
+    ]);
+    await expect(screen.productGroup("Current accounts")).toContainText("Total Available: 15,548.86 RON");
+    await expect(screen.productGroup("Loans")).toContainText("Total Outstanding Amount: 41,230.75 RON");
+    await expect(screen.paymentsCard).toContainText("Payments");
+    await screen.productGroup("Savings accounts").getByRole("link", { name: "My Accounts Page" }).click();
+    await expect(page).toHaveURL(/module=demand-deposits-savings/);
+  });
+
+  test("French users read the root texts on the current and savings cards", async ({ page, sandbox }) => {
+    const screen = holdingsScreen(page);
+    await screen.inLocale("fr");
+    await sandbox.login(page, "retail");
+    await screen.open("retail", "dashboard");
+    await expect(screen.productGroup("Current accounts")).toContainText("Total Available:");
+    await expect(screen.productGroup("Savings accounts").locator(".product-group__more")).toHaveText(
+      "My Accounts Page",
+    );
+    await expect(screen.productGroup("Dépôts à terme")).toContainText("Solde actuel total:");
+  });
+
+  test("without the card list the account groups still show and no card group does", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = holdingsScreen(page);
+    await screen.inEnglish();
+    await sandbox.login(page, "retail");
+    await sandbox.scenario({ method: "GET", path: "cz/creditcard", status: 500, body: {}, times: 3 });
+    await screen.open("retail", "dashboard");
+    await expect(screen.productGroups).toHaveCount(4);
+    await expect(screen.productGroup("Credit Cards")).toHaveCount(0);
+  });
+});
+
+test.describe("financial position", () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test("the maker's overview adds up both parties; a party narrows the accounts, never the cards", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = holdingsScreen(page);
+    await screen.inEnglish();
+    await sandbox.login(page, "maker");
+    await screen.open("corporate", "dashboard");
+    const assets = screen.position.locator(".position-graph__donut").first();
+    await expect(assets.getByRole("heading", { name: "Available funds" })).toBeVisible();
+    await expect(screen.position.getByRole("heading", { name: "Loans" })).toBeVisible();
+    await expect(assets.locator(".position-graph__centre")).toHaveText("1,996,594.1 RON");
+    await expect(screen.position.locator(".position-graph__net")).toHaveText(/Net Worth\s*927,465\.4 RON/);
+    await expect(assets.locator("canvas")).toHaveAttribute("aria-label", /Credit Cards \(97,429\.7 RON\)/);
+    await expect(screen.byCurrency).toHaveAttribute(
+      "aria-label",
+      /Assets: EUR [\d,.]+, MDL [\d,.]+, RON [\d,.]+;/,
+    );
+    // Both parties: accounts and deposits held (as the donut), loans, overdrafts and the cards owed (as the loans donut).
+    await expect(screen.analysisBars).toHaveText([/I Have\s*1,600,318\.9 RON/, /I Owe\s*1,069,128\.7 RON/]);
+
+    await page.getByLabel("Currently displaying data for").selectOption({ label: "Delta Agro SRL" });
+    await expect(assets.locator(".position-graph__centre")).not.toHaveText("1,996,594.1 RON");
+    await expect(assets.locator("canvas")).toHaveAttribute("aria-label", /Credit Cards \(97,429\.7 RON\)/);
+  });
+
+  test("another currency reloads the dashboard; the card, contract-deposit and limit calls carry it", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = holdingsScreen(page);
+    await screen.inEnglish();
+    await sandbox.login(page, "maker");
+    await screen.open("corporate", "viewer");
+    await expect(screen.position.locator(".position-graph__centre").first()).toHaveText(/RON$/);
+    const asked: string[] = [];
+    page.on("request", (request) => {
+      const url = new URL(request.url());
+      if (/cz\/(accounts|creditcard|linelimit)/.test(url.pathname))
+        asked.push(`${url.pathname.split("/v1/")[1]}${url.search}`);
+    });
+    await page.getByLabel("Amount", { exact: true }).selectOption("EUR");
+    await expect(screen.position.locator(".position-graph__centre").first()).toHaveText(/EUR$/);
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        "cz/accounts",
+        "cz/creditcard?expand=ALL&isDashboard=Y&currency=EUR",
+        "cz/accounts/deposit/contracttd?currency=EUR",
+        "cz/linelimit/preparelinelimits?currency=EUR",
+      ]),
+    );
+    expect(asked.filter((path) => path.startsWith("cz/accounts?"))).toEqual([]);
+  });
+
+  for (const { path, shown } of [
+    { path: "cz/linelimit/preparelinelimits", shown: true },
+    { path: "cz/accounts/deposit/contracttd", shown: false },
+  ]) {
+    test(`a failed ${path}: position shown ${shown}`, async ({ page, sandbox }) => {
+      const screen = holdingsScreen(page);
+      await screen.inEnglish();
+      await sandbox.login(page, "viewer");
+      await sandbox.scenario({
+        method: "GET",
+        path,
+        status: 500,
+        body: { message: { code: "VEXA_DEMO", detail: "Deposits are not available." } },
+      });
+      await screen.open("corporate", "viewer");
+      await expect(screen.currencyRows(CSA)).toHaveCount(2);
+      await expect(screen.position).toHaveCount(shown ? 1 : 0);
+      if (shown) await expect(screen.position.locator("canvas")).toHaveCount(2);
+      else await expect(page.getByText("Deposits are not available.")).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,79 @@
+import { accountsScreen } from "../screens/accounts";
+import { seriousViolations } from "../support/axe";
+import { expect, test } from "../support/fixtures";
+
+// Ana Popescu's EUR current account.
+const EUR = "0010000100012";
+
+test.beforeEach(async ({ sandbox }) => sandbox.reset());
+test.use({ viewport: { width: 1280, height: 900 } });
+
+const iso = (at: Date) =>
+  `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, "0")}-${String(at.getDate()).padStart(2, "0")}`;
+
+test.describe("account statements", () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await accountsScreen(page).inLocale("en");
+    await sandbox.login(page, "retail");
+    await accountsScreen(page).open("retail", "demand-deposits");
+    await page.getByRole("link", { name: "Download available statements for your accounts" }).click();
+    await page.locator("#statements-account").selectOption(EUR);
+  });
+
+  test("a daily row downloads its PDF by the row's own date", async ({ page }) => {
+    const today = new Date();
+    const from = new Date(today);
+    from.setDate(from.getDate() - 10);
+    const first = from.getFullYear() === today.getFullYear() ? from : new Date(today.getFullYear(), 0, 1);
+    await page.locator("#statements-from").fill(iso(first));
+    await page.locator("#statements-to").fill(iso(today));
+    await page.locator("#statements-submit").click();
+    const rows = page.locator("#statements-list tbody tr");
+    await expect(rows.first()).toBeVisible();
+    const download = page.waitForResponse((r) => r.url().includes("/download/"));
+    await rows.first().getByRole("button", { name: /^\d+$/ }).click();
+    const reply = await download;
+    expect(reply.headers()["content-type"]).toContain("application/pdf");
+    expect(reply.url()).toMatch(/\/statements\/\d{4}-\d{2}-\d{2}\/download\/\d+\?media=application\/pdf/);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test("a periodic search of three months is refused", async ({ page }) => {
+    const year = new Date().getFullYear() - 1;
+    await page.locator("#statements-type").selectOption("2");
+    await page.locator("#statements-from").fill(`${year}-01-15`);
+    await page.locator("#statements-to").fill(`${year}-04-15`);
+    await page.locator("#statements-submit").click();
+    await expect(page.getByText("Maximum search interval is three months")).toBeVisible();
+    await expect(page.locator("#statements-list")).toHaveCount(0);
+  });
+});
+
+test.describe("card-acceptance reports", () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await accountsScreen(page).inLocale("en");
+    await sandbox.login(page, "retail");
+    await accountsScreen(page).open("retail", "demand-deposits");
+    await page.getByRole("button", { name: "Accounts" }).click();
+    await page.getByRole("menuitem", { name: "Statements POS/eCommerce/Korva PhonePOS" }).click();
+    await page.locator("#pos-account").selectOption(EUR);
+  });
+
+  test("Submit asks for a POS report as CSV; a 40-day period shows the server's message", async ({
+    page,
+  }) => {
+    const year = new Date().getFullYear() - 1;
+    await page.locator("#pos-from").fill(`${year}-03-01`);
+    await page.locator("#pos-to").fill(`${year}-03-20`);
+    const report = page.waitForResponse((r) => r.url().includes("/downloadPosEcom?"));
+    await page.locator("#pos-submit").click();
+    const reply = await report;
+    expect(reply.url()).toContain(
+      `fromDate=${year}-03-01&toDate=${year}-03-20&reportType=POS&media=text/csv`,
+    );
+    expect(reply.headers()["content-type"]).toContain("text/csv");
+    await page.locator("#pos-to").fill(`${year}-04-10`);
+    await page.locator("#pos-submit").click();
+    await expect(page.getByText("choose a period of at most 31 days")).toBeVisible();
+  });
+});

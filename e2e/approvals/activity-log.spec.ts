@@ -1,0 +1,256 @@
+import { activityLog } from "../screens/activity-log";
+import { seriousViolations } from "../support/axe";
+import { expect, test } from "../support/fixtures";
+
+const countOf = (text: string | null) => Number(/\((\d+)\)/.exec(text ?? "")?.[1] ?? Number.NaN);
+
+test.describe("the maker's activity log", () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test("Payment Review counts the maker's own by group; Payments lists them; a rejected row shows its remarks", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = activityLog(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "maker");
+    const counted = page.waitForRequest(/transactions\/count\?countFor=created&txnType=ALL_TXN$/);
+    await screen.open("corporate", "maker", "Payments", "Payment Review");
+    await counted;
+    await expect(screen.title).toHaveText(/^Activity Log \(\d+\)$/);
+    const financial = await screen.groupCount(0);
+    const nonFinancial = await screen.groupCount(1);
+    expect(countOf(await screen.title.textContent())).toBe(financial + nonFinancial);
+    await expect(screen.typeFilter).toHaveValue("ALL_TXN");
+
+    await screen.family("Payments").click();
+    await expect(screen.rows.first()).toContainText("TX2612230001");
+    await expect(screen.row("TX2612230001")).toContainText("12,500 RON");
+    await expect(screen.pager).toHaveText(/of 1[0-9]\)$/);
+    await screen.next.click();
+    await screen.row("TX2612200018").getByRole("button", { name: "TX2612200018" }).click();
+    await expect(page.getByText(/Beneficiar.*necunoscut/)).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test("dates and Search change the counts and the list", async ({ page, sandbox }) => {
+    const screen = activityLog(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "maker");
+    await screen.open("corporate", "maker", "Payments", "Payment Review");
+    await expect(screen.title).toHaveText(/\(\d+\)/);
+    const before = countOf(await screen.title.textContent());
+    await screen.filterLink.click();
+    await screen.fromDate.fill("2026-12-17");
+    await screen.toDate.fill("2026-12-19");
+    const searched = page.waitForRequest(/fromDate=2026-12-17&toDate=2026-12-19&txnType=ALL_TXN/);
+    await screen.search.click();
+    await searched;
+    await expect.poll(async () => countOf(await screen.title.textContent())).toBeLessThan(before);
+    await screen.family("Payments").click();
+    await expect(screen.rows).toHaveCount(4);
+    await expect(screen.rows).toContainText(["TX2612180014", "TX2612190016", "TX2612190017", "TX2612170022"]);
+  });
+
+  test("in Romanian the title reads Lista plati", async ({ page, sandbox }) => {
+    const screen = activityLog(page);
+    await screen.inLocale("ro");
+    await sandbox.login(page, "maker");
+    await screen.open("corporate", "maker", "Plati", "Lista plati");
+    await expect(screen.title).toHaveText(/^Lista plati \(\d+\)$/);
+    await expect(screen.group(/\d+ Financiare/)).toBeVisible();
+    await screen.family("Plati").click();
+    await expect(screen.row("TX2612230001")).toContainText("Procesare in curs");
+  });
+
+  test("two ticked payments: Copy shows old and new references, Print asks one PDF, the counts grow", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = activityLog(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "maker");
+    await screen.open("corporate", "maker", "Payments", "Payment Review");
+    await expect(screen.title).toHaveText(/\(\d+\)/);
+    const before = countOf(await screen.title.textContent());
+    await screen.searchBetween("2026-12-17", "2026-12-19");
+    await screen.family("Payments").click();
+    await expect(screen.rows).toHaveCount(4);
+    await expect(screen.bar).toHaveCount(0);
+    await screen.tick("TX2612190016");
+    await screen.tick("TX2612170022");
+    await expect(screen.bar.getByRole("button")).toHaveText(["Copy", "Delete", "Print"]);
+
+    const printed = page.waitForResponse(
+      (reply) =>
+        reply.url().includes("printTransactions") &&
+        reply.url().includes("transactionId=TX2612190016,TX2612170022") &&
+        reply.status() === 200,
+    );
+    await screen.bar.getByRole("button", { name: "Print" }).click();
+    await printed;
+
+    await screen.bar.getByRole("button", { name: "Copy" }).click();
+    await expect(screen.copyDialog).toBeVisible();
+    await expect(screen.copyDialog).toContainText("Number of Transaction(s) selected for Copy 2");
+    await expect(screen.copyDialog.locator("tbody tr")).toHaveText(["TX2612190016", "TX2612170022"]);
+    await screen.copyDialog.getByRole("button", { name: "Copy" }).click();
+    await expect(screen.copyDialog).toContainText("We have successfully processed the Transaction(s)");
+    const results = screen.copyDialog.locator("tbody tr");
+    await expect(results.first()).toHaveText(/TX2612190016\s*TX\d+C/);
+    await expect(results.nth(1)).toHaveText(/TX2612170022\s*Payment failed/);
+    await expect(
+      results.nth(1).getByRole("img", { name: /no longer participant to Instant Schema/ }),
+    ).toBeVisible();
+    await screen.copyDialog.getByRole("button", { name: "Done" }).click();
+
+    await expect(screen.widgetTitle).toHaveText(`Activity Log (${before + 1})`);
+  });
+
+  test("Delete reports each row; Edit opens a pending payment's form and refuses a processed one", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = activityLog(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "maker");
+    await screen.open("corporate", "maker", "Payments", "Payment Review");
+    await screen.family("Payments").click();
+    await screen.tick("TX2612230001");
+    await screen.tick("TX2612190016");
+    await screen.bar.getByRole("button", { name: "Delete" }).click();
+    await expect(screen.deleteDialog).toContainText("Number of Transaction(s) selected for delete 2");
+    const deleted = page.waitForRequest(
+      (request) =>
+        request.method() === "POST" && request.url().includes("TX2612230001%23TX2612190016/delete"),
+    );
+    await screen.deleteDialog.getByRole("button", { name: "Delete" }).click();
+    expect((await deleted).postData()).toBe("deleted by initiator");
+    await expect(screen.deleteDialog.locator("tbody tr")).toHaveText([
+      /TX2612230001\s*Success/,
+      /TX2612190016\s*Failed/,
+    ]);
+    await screen.deleteDialog.getByRole("button", { name: "Done" }).click();
+
+    await screen.open("corporate", "maker", "Payments", "Payment Review");
+    await screen.family("Payments").click();
+    await screen.row("TX2612190016").getByRole("button", { name: "Edit" }).click();
+    await expect(page.getByRole("dialog")).toContainText(
+      "You can edit only the transactions marked as Initiated",
+    );
+    await page.getByRole("dialog").getByRole("button").last().click();
+    const read = page.waitForRequest(
+      /cz\/payments\/payouts\/domestic\/PTX2612230002|payouts\/international\/PTX2612230002/,
+    );
+    await screen.row("TX2612230002").getByRole("button", { name: "Edit" }).click();
+    await read;
+    await expect(page.locator("#money-transfer")).toBeVisible();
+  });
+});
+
+test.describe("payment history", () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test("asks nothing until both dates are set; an archived expired row has no box and cannot be opened", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = activityLog(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "maker");
+    await page.goto("/corporate/pages/online-banking.html?module=maker");
+    await expect(screen.widgetTitle).toHaveText(/Activity Log/);
+    const requests: string[] = [];
+    page.on("request", (request) => {
+      // The dashboard's own log may still be reading; payment history's reads carry the flag.
+      if (request.url().includes("isPymtHist")) requests.push(request.url());
+    });
+    await page.getByRole("button", { name: "Payments", exact: true }).click();
+    await page.getByRole("menuitem", { name: "Payments History" }).click();
+    await expect(screen.title).toHaveText("Payments history (0)");
+    await screen.family("Payments").click();
+    await expect(screen.rows).toHaveCount(0);
+    expect(requests).toEqual([]);
+
+    await screen.filterLink.click();
+    await screen.fromDate.fill("2025-08-01");
+    await screen.search.click();
+    expect(requests).toEqual([]);
+    await screen.toDate.fill("2025-09-30");
+    await screen.search.click();
+    await expect(screen.title).toHaveText("Payments history (2)");
+    expect(requests.at(-1)).toMatch(/isPymtHist=true$/);
+    await screen.family("Payments").click();
+    await expect(screen.rows).toHaveCount(2);
+    await expect(screen.row("TX2508040902").locator("input[type=checkbox]")).toHaveCount(0);
+    await screen.tick("TX2509150901");
+    await expect(screen.bar.getByRole("button")).toHaveText(["Copy", "Print"]);
+    await screen.row("TX2508040902").getByRole("button", { name: "TX2508040902" }).click();
+    await expect(page.getByRole("dialog")).toContainText(
+      "No action can be performed on expired transactions",
+    );
+  });
+});
+
+test("a viewer's log counts the whole party", async ({ page, sandbox }) => {
+  const screen = activityLog(page);
+  await screen.inLocale("en");
+  await sandbox.login(page, "viewer");
+  const counted = page.waitForRequest(/transactions\/count\?countFor=all&txnType=ALL_TXN$/);
+  await page.goto("/corporate/pages/online-banking.html?module=viewer");
+  await counted;
+  await expect(screen.widgetTitle).toHaveText(/^Activity Log \(\d+\)$/);
+});
+
+test("a checker's dashboard shows what they decided in My Approved List", async ({ page, sandbox }) => {
+  const screen = activityLog(page);
+  await screen.inLocale("en");
+  await sandbox.login(page, "checker");
+  const counted = page.waitForRequest(/transactions\/count\?countFor=approved$/);
+  await page.goto("/corporate/pages/online-banking.html?module=checker");
+  await counted;
+  await expect(screen.widgetTitle).toHaveText("My Approved List (7)");
+  await screen.family("Payments").click();
+  await expect(screen.row("TX2612190016")).toContainText("Processed");
+  await expect(screen.row("TX2612230001")).toHaveCount(0);
+});
+
+test("a retail customer's My Transaction List: type filter, the masked card request, the print bar", async ({
+  page,
+  sandbox,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  const screen = activityLog(page);
+  await screen.inLocale("en");
+  await sandbox.login(page, "retail");
+  await screen.open("retail", "dashboard", "Payments", "Payment Review");
+  await expect(screen.title).toHaveText("My Transaction List (4)");
+  await expect(screen.typeFilter).toHaveValue("ALL_TXN");
+  const options = await screen.typeFilter.locator("option").allTextContents();
+  expect(options.indexOf("Account Opening")).toBeLessThan(options.indexOf("All transactions"));
+  await screen.group(/Non Financial/).click();
+  await screen.family("Accounts").click();
+  await expect(screen.row("TX2612190103")).toContainText("Debit Card reissue");
+  await expect(screen.row("TX2612190103")).toContainText("4140123*****1234");
+  await screen.tick("TX2612190103");
+  await expect(screen.bar.getByRole("button")).toHaveText(["Print"]);
+});
+
+test("on a phone a family opens as a page; Back returns with the dates and the family kept", async ({
+  page,
+  sandbox,
+}) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  const screen = activityLog(page);
+  await screen.inLocale("en");
+  await sandbox.login(page, "maker");
+  await page.goto("/corporate/pages/online-banking.html?module=maker");
+  await page.click(".header-menu-toggle");
+  await page.locator(".mobileMenu").getByRole("button", { name: "Payment Review" }).first().click();
+  await screen.searchBetween("2026-12-17", "2026-12-19");
+  await screen.familyEntry("Payments").click();
+  await expect(screen.rows).toHaveCount(4);
+  await page.getByRole("link", { name: "Back", exact: true }).click();
+  await expect(screen.fromDate).toHaveValue("2026-12-17");
+  await expect(screen.familyEntry("Payments")).toBeVisible();
+});

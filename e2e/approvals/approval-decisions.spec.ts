@@ -1,0 +1,186 @@
+import type { Page, Request } from "@playwright/test";
+import { approvalPanel } from "../screens/approval-panel";
+import { approvalsScreen } from "../screens/approvals";
+import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor";
+import { seriousViolations } from "../support/axe";
+import { expect, test } from "../support/fixtures";
+
+/** Types the code and sends it, in whichever language the button speaks. */
+async function enterCode(page: Page, code: string) {
+  const otp = otpScreen(page);
+  await otp.code.fill(code);
+  await otp.dialog.locator("button[type=submit]").click();
+}
+
+const decisions = (sent: Request[]) =>
+  sent.filter((request) => /\/transactions\/TX\d+\/(approve|reject)$/.test(request.url()));
+
+test.describe("a checker decides on pending payments", () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  const LOCALES = [
+    {
+      locale: "en",
+      family: "Payments",
+      count: "Selected Transactions (2)",
+      total: "Total Amount: RON 27,284.00",
+      result: "2 Transaction(s) successfully approved",
+      transactions: "Transactions",
+    },
+    {
+      locale: "ro",
+      family: "Plati",
+      count: "Tranzactii selectate (2)",
+      total: "Suma totala: RON 27,284.00",
+      result: "2 tranzactie(i) aprobata(e) cu succes",
+      transactions: "Tranzactii",
+    },
+  ] as const;
+
+  for (const texts of LOCALES) {
+    test(`approves two ticked payments with one code, after a wrong one (${texts.locale})`, async ({
+      page,
+      sandbox,
+    }) => {
+      const screen = approvalsScreen(page);
+      const panel = approvalPanel(page);
+      await screen.inLocale(texts.locale);
+      await sandbox.login(page, "checker");
+      await screen.open();
+      await screen.family(texts.family).click();
+      await expect(screen.rows).toHaveCount(5);
+      await panel.tick(screen.row("12,500.00 RON"));
+      await panel.tick(screen.row("3,200.00 USD"));
+      await panel.approve.click();
+      await expect(panel.count).toHaveText(texts.count);
+      // 12,500.00 RON and 3,200.00 USD at the demo rate of 4.62.
+      await expect(panel.total).toHaveText(texts.total);
+      expect(await seriousViolations(page, "#otherTransactionsApproval")).toEqual([]);
+
+      const sent: Request[] = [];
+      page.on("request", (request) => sent.push(request));
+      await panel.confirm.click();
+      const otp = otpScreen(page);
+      await expect(otp.dialog).toBeVisible();
+      await expect(otp.dialog).toContainText(texts.transactions);
+      await expect(otp.dialog).toContainText("TX2612230001,TX2612230002");
+      await expect(otp.dialog).toContainText("27,284.00");
+      const asked = sent.find((request) => request.url().endsWith("cz/transactions/approval/otp"));
+      expect(asked?.postData()).toBe("TX2612230001,TX2612230002~MULTI~APPROVE");
+
+      await enterCode(page, "000000");
+      await dismissMessage(page, "Invalid verification code. Maximum 5 attempts are allowed.");
+      await expect(otp.dialog).toBeVisible();
+      expect(decisions(sent)).toHaveLength(0);
+
+      await enterCode(page, ACCEPTED_CODE);
+      await expect(panel.result).toHaveText(texts.result);
+      expect(decisions(sent)).toHaveLength(2);
+      await expect(screen.rows).toHaveCount(3);
+      await expect(screen.row("12,500.00 RON")).toHaveCount(0);
+      await expect(screen.groups.first()).toContainText("6");
+    });
+  }
+
+  test("refuses a rejection without remarks and sends nothing; with remarks the payment is rejected", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = approvalsScreen(page);
+    const panel = approvalPanel(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "checker");
+    await screen.open();
+    await screen.family("Payments").click();
+    await panel.tick(screen.row("8,750.00 EUR"));
+    await panel.tick(screen.row("4,750.00 RON"));
+    await panel.reject.click();
+    await expect(panel.modal.getByText("Remarks", { exact: true })).toBeVisible();
+    const sent: Request[] = [];
+    page.on("request", (request) => sent.push(request));
+    await panel.confirm.click();
+    await dismissMessage(page, "Please Give Remarks for Rejection");
+    expect(sent.filter((request) => request.method() === "POST")).toHaveLength(0);
+
+    await panel.remarks.fill("Suma gresita");
+    await panel.confirm.click();
+    await otpScreen(page).enter(ACCEPTED_CODE);
+    await expect(panel.result).toHaveText("2 Transaction(s) successfully rejected");
+    expect(decisions(sent).map((request) => request.postData())).toEqual(["Suma gresita", "Suma gresita"]);
+    await expect(screen.rows).toHaveCount(3);
+  });
+
+  test("the failing payment with another counts one failure, and a refused decision request counts too", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = approvalsScreen(page);
+    const panel = approvalPanel(page);
+    await screen.inLocale("ro");
+    await sandbox.login(page, "checker");
+    await screen.open();
+    await screen.family("Plati").click();
+    await panel.tick(screen.row("4,750.00 RON"));
+    await panel.tick(screen.row("12,500.00 RON"));
+    await panel.approve.click();
+    await expect(panel.count).toHaveText("Tranzactii selectate (2)");
+    await panel.confirm.click();
+    await enterCode(page, ACCEPTED_CODE);
+    await expect(panel.result).toContainText(
+      "1 tranzactie(i) aprobata(e) cu succes, 1 transaction(s) failed",
+    );
+
+    await sandbox.scenario({ method: "POST", path: "transactions/TX2612230002/approve", status: 500 });
+    await panel.tick(screen.row("3,200.00 USD"));
+    await panel.tick(screen.row("48,000.00 RON"));
+    await panel.approve.click();
+    await panel.confirm.click();
+    await enterCode(page, ACCEPTED_CODE);
+    await expect(panel.result).toContainText(
+      "1 tranzactie(i) aprobata(e) cu succes, 1 transaction(s) failed",
+    );
+    // The reload came: the approved row left, the refused one stays.
+    await expect(screen.rows).toHaveCount(2);
+    await expect(screen.row("3,200.00 USD")).toHaveCount(1);
+  });
+});
+
+test.describe("a checker decides from a payment's detail", () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test("approves the foreign payment with its summary, then shows only the result", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = approvalsScreen(page);
+    const panel = approvalPanel(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "checker");
+    await screen.open();
+    await screen.family("Payments").click();
+    await screen.row("3,200.00 USD").getByRole("button").click();
+    await expect(screen.review).toContainText("Global Parts Ltd");
+    await panel.approve.click();
+    await expect(panel.modal).toContainText("TX2612230002");
+    const sent: Request[] = [];
+    page.on("request", (request) => sent.push(request));
+    await panel.confirm.click();
+    const otp = otpScreen(page);
+    await expect(otp.dialog).toContainText("Global Parts Ltd");
+    await expect(otp.dialog).toContainText("US33000044110077");
+    await expect(otp.dialog).toContainText("3,200 USD");
+    await expect(otp.dialog).toContainText("Foreign Currency Payment");
+    await otp.enter(ACCEPTED_CODE);
+    await expect(panel.result).toBeVisible();
+    const repeats = sent.filter((request) => request.url().endsWith("cz/transactions/approval/otp"));
+    expect(repeats.map((request) => request.postData())).toEqual([
+      "TX2612230002~SINGLE~APPROVE",
+      "TX2612230002~SINGLE~APPROVE",
+    ]);
+    const headers = (await repeats[1]?.allHeaders()) ?? {};
+    expect(headers).toMatchObject({ task_code: "PC_F_ITR", txn_name: "Global Parts Ltd" });
+    expect(headers.debit_iban).toMatch(/^RO/);
+    await expect(screen.review).toHaveCount(0);
+    await expect(panel.result).toContainText(/HOST9\d+/);
+  });
+});

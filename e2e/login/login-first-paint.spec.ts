@@ -1,0 +1,86 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "../support/fixtures.ts";
+
+const LOGIN_PAGE = "/index/public/online-banking.html?module=login";
+
+/**
+ * Stamps the moment the button turns enabled, so that a check does not count what the page asks
+ * for after the form was ready.
+ */
+async function stampFormReady(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const stamp = () => {
+      const button = document.getElementById("login-button") as HTMLButtonElement | null;
+      if (!button || button.disabled) return false;
+      Object.assign(window, { formReadyAt: performance.now() });
+      return true;
+    };
+    const observer = new MutationObserver(() => {
+      if (stamp()) observer.disconnect();
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+  });
+}
+
+test.describe("the login page's built first screen", () => {
+  test("requests nothing outside its preload list before the form is ready", async ({ page }) => {
+    await stampFormReady(page);
+    const built = await page.request.get(LOGIN_PAGE);
+    const listed = new Set(
+      [...(await built.text()).matchAll(/(?:src|href)="\.\.\/\.\.(\/assets\/[^"]+)"/g)].map(
+        (match) => match[1],
+      ),
+    );
+    await page.goto(LOGIN_PAGE);
+    await page.waitForFunction(() => "formReadyAt" in window);
+    const before = await page.evaluate(() => {
+      const readyAt = (window as unknown as { formReadyAt: number }).formReadyAt;
+      return performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime < readyAt && /\.(js|css)$/.test(entry.name))
+        .map((entry) => new URL(entry.name).pathname);
+    });
+    expect(before.length).toBeGreaterThan(0);
+    expect(before.filter((path) => !listed.has(path))).toEqual([]);
+  });
+
+  test("the page icon and the app's build file cost no request of their own", async ({ page }) => {
+    await stampFormReady(page);
+    await page.goto(LOGIN_PAGE);
+    await page.waitForFunction(() => "formReadyAt" in window);
+    // A page icon is asked for after the load event.
+    await page.waitForLoadState("networkidle");
+    const requests = await page.evaluate(() =>
+      performance.getEntriesByType("resource").map((entry) => ({
+        path: new URL(entry.name).pathname,
+        initiator: (entry as PerformanceResourceTiming).initiatorType,
+      })),
+    );
+    expect(requests.filter(({ path }) => path.includes("favicon"))).toEqual([]);
+    expect(requests.filter(({ path }) => path === "/app.json")).toEqual([
+      { path: "/app.json", initiator: "link" },
+    ]);
+  });
+
+  test("text typed before binding survives binding", async ({ page }) => {
+    // Holds the scripts back so that the user types into the built markup.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route("**/assets/*.js", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(LOGIN_PAGE, { waitUntil: "commit" });
+    await page.locator("#login_username").fill("retail");
+    await expect(page.locator("#login-button")).toBeDisabled();
+    release();
+    await expect(page.locator("#login-button")).toBeEnabled();
+    await expect(page.locator("#login_username")).toHaveValue("retail");
+    // The frame takes the live form in; the text is still there.
+    await expect(page.locator(".app-header--pre-login")).toBeVisible();
+    await expect(page.locator(".first-paint")).toHaveCount(0);
+    await expect(page.locator("#login_username")).toHaveValue("retail");
+  });
+});

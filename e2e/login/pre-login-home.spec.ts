@@ -1,0 +1,327 @@
+import type { Page, Request } from "@playwright/test";
+import { bankDetails } from "../../index/js/constants/bank-details.ts";
+import frCardTexts from "../../index/js/i18n/nls/fr/product-groups-card.ts";
+import cardTexts from "../../index/js/i18n/nls/product-groups-card.ts";
+import { PreLoginHome } from "../screens/pre-login-home.ts";
+import { seriousViolations } from "../support/axe.ts";
+import { expect, test } from "../support/fixtures.ts";
+
+const ORIGINATION = /\/index\/public\/online-banking\.html\?module=origination&context=index$/;
+
+/** The API calls the page makes, as method and address below the server base. */
+function apiCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on("request", (request: Request) => {
+    const url = new URL(request.url());
+    const at = url.pathname.indexOf("/vexa/v1/");
+    if (at >= 0 && !url.pathname.endsWith("/session/nonce"))
+      calls.push(`${request.method()} ${url.pathname.slice(at + 9)}${url.search}`);
+  });
+  return calls;
+}
+
+test.describe("the home", () => {
+  for (const [locale, heading, firstTile, inTouch] of [
+    ["ro", "Choose from our range of products", "Economii", "Get in touch with us"],
+    ["en", "Choose from our range of products", "Savings", "Get in touch with us"],
+    ["fr", "Choisissez parmi notre gamme de produits", "Épargne", "Get in touch with us"],
+  ] as const) {
+    test(`shows its teasers and eight tiles in ${locale}`, async ({ page }) => {
+      const home = new PreLoginHome(page);
+      await home.open(locale);
+      await expect(page.getByRole("heading", { name: heading })).toBeVisible();
+      await expect(home.tiles).toHaveCount(8);
+      await expect(home.tiles.first()).toHaveText(firstTile);
+      // The banner's two dots are elements of their own.
+      await expect(home.banner.locator("span")).toHaveText([".", "."]);
+      await expect(page.getByRole("heading", { name: inTouch })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+
+  for (const width of [360, 1280]) {
+    test(`looks finished at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      const home = new PreLoginHome(page);
+      await home.open("ro");
+      await expect(home.tiles).toHaveCount(8);
+      await expect(home.banner).toHaveText("Banking.Unprecedented.");
+      const fontSize = await page.evaluate(() => document.documentElement.style.fontSize);
+      expect(fontSize).toBe(width === 360 ? "53.42%" : "");
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+      await page.screenshot({ path: `test-results/pre-login-home-${width}.png`, fullPage: true });
+    });
+  }
+});
+
+test.describe("savings", () => {
+  test("groups, offers, comparison of three and the apply hand-over", async ({ page }) => {
+    const calls = apiCalls(page);
+    const home = new PreLoginHome(page);
+    await home.open("en");
+    await home.tile("Savings").click();
+    await expect(home.cards).toHaveCount(3);
+    expect(calls).toContain("GET productClass/CASA/productGroups?productType=SAVINGS");
+    await expect(home.cards.nth(0)).toContainText(cardTexts.CASA_SAVINGS1);
+    await expect(home.cards.nth(1)).toContainText(cardTexts.CASA_SAVINGS);
+    await expect(home.cards.nth(2)).not.toContainText(cardTexts.CASA_SAVINGS1);
+    await home.cards.nth(0).getByRole("button", { name: "Proceed" }).click();
+
+    await expect(page.locator(".offer-chip")).toHaveText([
+      /Saver Start/,
+      /Saver Plus/,
+      /Saver Max/,
+      /Saver Online/,
+    ]);
+    await page.getByRole("button", { name: "View Details" }).click();
+    await expect(home.details).toContainText("Minimum Initial Deposit");
+    expect(calls).toContain("GET offers/OF-SAV-1?productType=CASA");
+
+    for (const name of ["Saver Start", "Saver Plus", "Saver Max"]) await home.compare(name);
+    await home.compare("Saver Online");
+    // A fourth stays out and its box is cleared again; its details are loaded all the same.
+    await expect(home.compareBox).not.toBeChecked();
+    await expect.poll(() => calls.includes("GET offers/OF-SAV-4?productType=CASA")).toBe(true);
+    await page.getByRole("button", { name: "Compare offers (3/3)" }).click();
+    await expect(home.comparedNames).toHaveText(["Saver Start", "Saver Plus", "Saver Max"]);
+    if ((page.viewportSize()?.width ?? 0) >= 1280)
+      await page.screenshot({ path: "test-results/pre-login-comparison-1280.png", fullPage: true });
+    await page.getByRole("button", { name: "Remove Saver Start" }).click();
+    await expect(home.comparedNames).toHaveText(["Saver Plus", "Saver Max"]);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await page.getByRole("button", { name: "Apply Saver Max" }).click();
+    await expect(page).toHaveURL(ORIGINATION);
+    expect(calls).toContain("POST session");
+    const keys = await home.handOver();
+    expect(keys).toMatchObject({
+      selectedOfferId: "OF-SAV-3",
+      offerCurrencies: JSON.stringify([{ currency: "RON" }, { currency: "EUR" }]),
+      productCode: "SAV01",
+      productDescription: "Everyday Saver",
+      productClassName: "CASA",
+      productType: "SAVINGS",
+      isInPrincipleApproval: "false",
+    });
+    expect(JSON.parse(keys.offers ?? "{}")).toMatchObject({ offerId: "OF-SAV-3", isOfferDetails: false });
+    expect(keys).not.toHaveProperty("productCodeTD");
+  });
+
+  test("the comparison at 360 px", async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    const home = new PreLoginHome(page);
+    await home.open("ro");
+    await home.tile("Economii").click();
+    await home.cards.nth(0).getByRole("button").click();
+    for (const name of ["Saver Start", "Saver Plus", "Saver Max"]) await home.compare(name);
+    await page.locator(".offers-panel__compare-bar button").click();
+    await expect(home.comparedNames).toHaveCount(3);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+    await page.screenshot({ path: "test-results/pre-login-comparison-360.png", fullPage: true });
+  });
+
+  test("Proceed reads Poursuivre in French", async ({ page }) => {
+    const home = new PreLoginHome(page);
+    await home.open("fr");
+    await home.tile("Épargne").click();
+    await expect(home.cards.nth(0).getByRole("button")).toHaveText(frCardTexts.proceed ?? "");
+  });
+});
+
+test.describe("term deposits and cards", () => {
+  test("terms in years and months, productCodeTD, then a card apply leaves none", async ({ page }) => {
+    const calls = apiCalls(page);
+    const home = new PreLoginHome(page);
+    await home.open("en");
+    await home.tile("Term Deposits").click();
+    await expect(home.cards).toHaveCount(2);
+    expect(calls).toContain("GET productClass/TERM_DEPOSITS/productGroups");
+    await home.cards.nth(0).getByRole("button").click();
+    await expect(page.locator(".offer-chip")).toHaveText([
+      /Fixed 12 Months/,
+      /Fixed 24 Months/,
+      /Fixed EUR 12 Months/,
+    ]);
+    await home.offer("Fixed 24 Months").click();
+    await page.getByRole("button", { name: "View Details" }).click();
+    await expect(home.details).toContainText("2 Years(s), 6 Month(s)");
+    const detailCalls = calls.filter((call) => call.startsWith("GET offers/")).length;
+    // Cached details: the apply makes no detail call.
+    await home.applyInView();
+    await expect(page).toHaveURL(ORIGINATION);
+    expect(calls.filter((call) => call.startsWith("GET offers/")).length).toBe(detailCalls);
+    expect(await home.handOver()).toMatchObject({
+      productCodeTD: "TD-FIX-24",
+      selectedOfferId: "OF-TD-2",
+      productGroupMaxTerm: "60",
+    });
+
+    await home.open("en");
+    await home.tile("Credit Cards").click();
+    await home.cards.nth(0).getByRole("button").click();
+    await expect(home.offer("Rewards Classic")).toBeVisible();
+    await home.applyInView();
+    await expect(page).toHaveURL(ORIGINATION);
+    const keys = await home.handOver();
+    expect(keys).toMatchObject({
+      productCode: "CC01",
+      minimumCreditLimit: JSON.stringify({ amount: 1000, currency: "RON" }),
+    });
+    for (const gone of ["productCodeTD", "offerCurrencies", "productGroupMaxTerm"])
+      expect(keys).not.toHaveProperty(gone);
+  });
+
+  test("French terms have no comma", async ({ page }) => {
+    const home = new PreLoginHome(page);
+    await home.open("fr");
+    await home.tile("Dépôts à terme").click();
+    await home.cards.nth(0).getByRole("button").click();
+    await home.offer("Fixed 24 Months").click();
+    await page.getByRole("button", { name: "Voir les détails" }).click();
+    await expect(home.details).toContainText("2 année(s) 6 mois");
+  });
+});
+
+test.describe("loans", () => {
+  test("Auto Loan goes to origination after the session", async ({ page }) => {
+    const calls = apiCalls(page);
+    const home = new PreLoginHome(page);
+    await home.open("en");
+    await home.tile("Auto Loan").click();
+    await expect(home.cards).toHaveCount(2);
+    expect(calls).toContain(
+      "GET productClass/LOANS/productGroups?isCollateralRequired=true&productType=AUTOMOBILE",
+    );
+    await home.cards.nth(0).getByRole("button", { name: "Proceed" }).click();
+    await expect(page).toHaveURL(ORIGINATION);
+    expect(calls).toContain("POST session");
+    expect(await home.handOver()).toMatchObject({
+      productCode: "AL01",
+      isCollateralRequired: "true",
+      productGroupMaxTerm: "84",
+      productType: "AUTOMOBILE",
+      isInPrincipleApproval: "false",
+    });
+  });
+
+  test("In Principle Approval hands over true", async ({ page }) => {
+    const home = new PreLoginHome(page);
+    await home.open("en");
+    await home.tile("In Principle Approval").click();
+    await home.cards.nth(0).getByRole("button").click();
+    await expect(page).toHaveURL(ORIGINATION);
+    expect(await home.handOver()).toMatchObject({
+      isInPrincipleApproval: "true",
+      isCollateralRequired: "false",
+    });
+  });
+});
+
+test.describe("failures", () => {
+  test("a failing session shows the server's message and hands nothing over", async ({ page, sandbox }) => {
+    await sandbox.scenario({
+      method: "POST",
+      path: "session",
+      status: 500,
+      body: {
+        message: { code: "VEXA_SESSION_0001", detail: "Sessions are not available now.", type: "ERROR" },
+      },
+    });
+    const home = new PreLoginHome(page);
+    await home.open("en");
+    await home.tile("Personal Loan").click();
+    await home.cards.nth(0).getByRole("button").click();
+    await expect(home.message.filter({ hasText: "Sessions are not available now." })).toHaveCount(1);
+    expect(await home.handOver()).not.toHaveProperty("productCode");
+    await expect(page).toHaveURL(/module=home/);
+  });
+
+  test("a failing groups read shows the header with no card", async ({ page, sandbox }) => {
+    await sandbox.scenario({
+      method: "GET",
+      path: "productClass/CREDIT_CARD/productGroups",
+      status: 500,
+      body: {},
+    });
+    const home = new PreLoginHome(page);
+    await home.open("en");
+    await home.tile("Credit Cards").click();
+    await expect(home.productHeader).toContainText("Explore our Credit Cards products");
+    await expect(home.cards).toHaveCount(0);
+  });
+});
+
+test.describe("header and footer on their fixture host", () => {
+  const HOST = "/e2e/index/public/pre-login-chrome.html";
+
+  test("the drawer opens and closes; logout deletes the session, then leaves by the form", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.login(page, "retail");
+    await page.goto(HOST);
+    const toggle = page.getByRole("button", { name: "Hamburger Menu" });
+    const drawer = page.getByRole("dialog", { name: "Hamburger Menu" });
+    await toggle.click();
+    await expect(drawer).toBeVisible();
+    // The toggle opens the drawer on its logout; the entries' list is the login entry's.
+    await expect(drawer.getByRole("button", { name: "Logout" })).toBeVisible();
+    await expect(page.locator("#mobileMenu")).toBeHidden();
+    await expect(toggle).toHaveAttribute("aria-expanded", "true");
+    await page.keyboard.press("Escape");
+    await expect(drawer).toBeHidden();
+    await expect(toggle).toHaveAttribute("aria-expanded", "false");
+    await toggle.click();
+    await expect(drawer).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    const steps: string[] = [];
+    page.on("request", (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.endsWith("/v1/session") || path === "/logout.") steps.push(`${r.method()} ${path}`);
+    });
+    await drawer.getByRole("button", { name: "Logout" }).click();
+    await expect(page).toHaveURL(/\/logout\.$/);
+    expect(steps).toEqual(["DELETE /vexa/v1/session", "POST /logout."]);
+    expect((await page.request.get("/vexa/v1/me")).status()).toBe(401);
+  });
+
+  test("the footer shows the copyright line, then the product footer after a tile", async ({ page }) => {
+    await page.goto(HOST);
+    const footer = page.locator(".home-footer");
+    await expect(footer).toHaveText(bankDetails.copyright);
+    await page.getByRole("button", { name: "Savings" }).click();
+    await expect(footer.locator(".product-footer span")).toHaveText([
+      bankDetails.bankName,
+      bankDetails.copyright,
+    ]);
+  });
+});
+
+test("the single-offer variant compares up to three and applies from the comparison", async ({ page }) => {
+  const calls = apiCalls(page);
+  await page.addInitScript(() => sessionStorage.setItem("user-locale", "en"));
+  await page.goto("/e2e/index/public/product-offers.html");
+  const home = new PreLoginHome(page);
+  await expect(page.locator("#label")).toHaveText("Savings");
+  for (const name of ["Saver Start", "Saver Plus", "Saver Max", "Saver Online"]) await home.compare(name);
+  await expect(home.compareBox).not.toBeChecked();
+  await home.offer("Saver Plus").click();
+  await expect(home.compareBox).toBeChecked();
+  await page.getByRole("button", { name: "Compare offers (3/3)" }).click();
+  await expect(home.comparedNames).toHaveText(["Saver Start", "Saver Plus", "Saver Max"]);
+  await expect(page.locator(".offer-card")).toHaveCount(0);
+  await page.getByRole("button", { name: "Remove Saver Start" }).click();
+  await expect(home.comparedNames).toHaveText(["Saver Plus", "Saver Max"]);
+  expect(await seriousViolations(page)).toEqual([]);
+
+  const detailCalls = calls.filter((call) => call.startsWith("GET offers/")).length;
+  await page.getByRole("button", { name: "Apply Saver Max" }).click();
+  await expect(page.locator("#result")).toHaveText("handed over SAV01");
+  expect(calls).toContain("POST session");
+  // The compared offer's details were loaded with its tick: the apply reads no more.
+  expect(calls.filter((call) => call.startsWith("GET offers/")).length).toBe(detailCalls);
+  const keys = await home.handOver();
+  expect(keys).toMatchObject({ selectedOfferId: "OF-SAV-3" });
+  expect(JSON.parse(keys.offers ?? "{}")).toMatchObject({ offerId: "OF-SAV-3", offerName: "Saver Max" });
+});

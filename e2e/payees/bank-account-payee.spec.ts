@@ -1,0 +1,447 @@
+import type { TransactionCountReply } from "../../framework/js/wire/transactions";
+import { SandboxClient } from "../../sandbox/testing/client";
+import { addPayee, openAddPayee } from "../screens/bank-account-payee";
+import { openDialog } from "../screens/dialog";
+import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { expect, test } from "../support/fixtures";
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+test.describe("adding a bank-account payee", () => {
+  test("retail adds a RON payee of another bank, confirms it with the code and sets its daily limit", async ({
+    page,
+    sandbox,
+  }) => {
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
+    await expect(page.getByText("RON Payment").first()).toBeVisible();
+    await expect(form.bank).toContainText("Banca Alfa Romania");
+    await form.address(1).fill("Strada Florilor 3");
+    await form.address(2).fill("Cluj-Napoca");
+    await form.add.click();
+    await expect(form.review).toContainText("RO49AAAA1B31007593840000");
+    await expect(form.review).toContainText("Strada Florilor 3");
+    await expect(form.review).toContainText("Banca Alfa Romania");
+    await form.flow.confirmWithCode();
+    await expect(form.wizard).toContainText("Payee Elena Georgescu added to your Payees.");
+    await form.setLimit.click();
+    await form.limit.fill("2000");
+    await form.reviewLimit.click();
+    await expect(form.wizard.locator("#limitShown")).toHaveText("2,000 RON");
+    await form.confirmLimit.click();
+    await otpScreen(page).enter(ACCEPTED_CODE);
+    await expect(form.limitDone).toContainText("Your Limit has been updated.");
+  });
+
+  test("Pay on the confirmation opens the transfer with the new payee chosen and read", async ({
+    page,
+    sandbox,
+  }) => {
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
+    await form.address(1).fill("Strada Florilor 3");
+    await form.add.click();
+    await form.flow.confirmWithCode();
+    await expect(form.wizard).toContainText("Payee Elena Georgescu added to your Payees.");
+    const payeeReads: string[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "GET" && /\/payees\/domestic\/[^/?]+$/.test(new URL(request.url()).pathname))
+        payeeReads.push(request.url());
+    });
+    await form.pay.click();
+    await expect(page.locator("#mt-payee-details")).toContainText("RO49AAAA1B31007593840000");
+    await expect(page.locator("#mt-kind")).toContainText("RON");
+    expect(payeeReads).toHaveLength(1);
+  });
+
+  test("a verification that offers an in-flow code takes it on its own stage, then confirms", async ({
+    page,
+    sandbox,
+  }) => {
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
+    await form.address(1).fill("Strada Florilor 3");
+    await form.add.click();
+    await expect(form.review).toContainText("RO49AAAA1B31007593840000");
+    await page.route(
+      (url) => /cz\/payments\/payeeGroup\/[^/]+\/payees\/domestic\/[^/]+$/.test(url.pathname),
+      (route) =>
+        route.request().method() === "PATCH"
+          ? route.fulfill({ status: 200, contentType: "application/json", body: '{"tokenAvailable":true}' })
+          : route.fallback(),
+      { times: 1 },
+    );
+    const codes: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().endsWith("/authentication"))
+        codes.push(new URL(request.url()).pathname.replace(/^.*vexa\/v1\//, ""));
+    });
+    await form.confirm.click();
+    const code = form.wizard.locator("#payeeCode #otp");
+    await code.fill("000000");
+    await form.wizard.locator("#payeeCode").getByRole("button", { name: "Confirm" }).click();
+    await expect(code).toHaveValue("");
+    await page.locator(".message-box").getByRole("button", { name: "Ok" }).click();
+    await code.fill(ACCEPTED_CODE);
+    await form.wizard.locator("#payeeCode").getByRole("button", { name: "Confirm" }).click();
+    await expect(form.wizard).toContainText("Payee Elena Georgescu added to your Payees.");
+    expect(codes).toHaveLength(2);
+    expect(codes[0]).toMatch(/^payments\/payeeGroup\/[^/]+\/payees\/domestic\/[^/]+\/authentication$/);
+    await expect(form.pay).toBeVisible();
+  });
+
+  test("in the UK region the payee is a UK domestic one: its type and code are sent and reviewed", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.scenario({
+      method: "GET",
+      path: "enumerations/domesticRegion",
+      status: 200,
+      body: { enumRepresentations: [{ type: "domesticRegion", data: [{ code: "UK", description: "UK" }] }] },
+      times: 5,
+    });
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
+    await form.wizard.locator("#swiftCode").fill("THMBGB2L");
+    await form.wizard.locator("#verifyCode").click();
+    await expect(form.wizard.locator("#schemeBank")).toContainText("Thames Merchant Bank");
+    const created = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("/payees/domestic"),
+    );
+    await form.add.click();
+    expect((await created).postDataJSON()).toMatchObject({
+      domesticPayeeType: "UK",
+      ukDomesticPayee: {
+        paymentType: "URG",
+        network: "SWIFT",
+        accountNumber: "RO49AAAA1B31007593840000",
+        bankDetails: { code: "THMBGB2L" },
+      },
+    });
+    await expect(form.review).toContainText("SWIFT");
+    await expect(form.review).toContainText("THMBGB2L");
+    await expect(form.review).toContainText("Thames Merchant Bank");
+    await expect(form.wizard.locator("#swiftCode")).toBeHidden();
+    await form.flow.confirmWithCode();
+    await expect(form.wizard).toContainText("Payee Elena Georgescu added to your Payees.");
+  });
+
+  test("the cooling-period lines of the RON network show under the form", async ({ page, sandbox }) => {
+    const slot = (start: number, end: number, amount: number) => ({
+      startDuration: { days: 0, hours: start, minutes: 0, seconds: 0 },
+      endDuration:
+        end >= 24 && start
+          ? { days: end / 24, hours: 0, minutes: 0, seconds: 0 }
+          : { days: 0, hours: end, minutes: 0, seconds: 0 },
+      amount: { amount, currency: "RON" },
+    });
+    await sandbox.scenario({
+      method: "GET",
+      path: "me/assignedLimitPackage",
+      status: 200,
+      body: {
+        limitPackageDTO: {
+          targetLimitLinkages: [
+            {
+              target: { value: "PC_F_DOM_NEFT" },
+              limits: [
+                { type: "DurationLimit", durationLimitSlots: [slot(0, 24, 5000), slot(24, 72, 20000)] },
+              ],
+            },
+          ],
+        },
+      },
+    });
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
+    await expect(form.cooling.locator("p")).toHaveText([
+      /can only be made to the payees as per payee cooling period\.$/,
+      "First 24 hour(s) - 5,000 RON",
+      "From 24 hour(s) to 3 day(s) - 20,000 RON",
+    ]);
+  });
+
+  test("a treasury IBAN asks for the FIC/SSN; a wrong check digit and a wrong currency are refused", async ({
+    page,
+    sandbox,
+  }) => {
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.enter("RO63TREZ7005069XXX000001", "RON", "Directia Taxe");
+    await form.address(1).fill("Strada Parfumului 2");
+    await form.ficssn.fill("12-34");
+    await form.ficssn.blur();
+    await expect(form.wizard).toContainText("Invalid FIC/SSN");
+    await form.ficssn.fill("RO1234567");
+    await expect(form.wizard).not.toContainText("Invalid FIC/SSN");
+
+    await form.iban.fill("RO48AAAA1B31007593840000");
+    await form.iban.blur();
+    await expect(form.wizard).toContainText("Invalid IBAN field, please enter again.");
+
+    await form.currency.selectOption("USD");
+    await form.iban.fill("RO24ZMQX0000000200013USD");
+    // A currency change classifies again at once.
+    await form.currency.selectOption("RON");
+    await expect(page.getByText("Please select a currency different than RON and EUR.")).toBeVisible();
+  });
+
+  test("a maker's payee waits for a checker, who counts one more payee task", async ({ page, sandbox }) => {
+    const pending = async () => {
+      const checker = new SandboxClient(sandbox.url);
+      await checker.login("checker", "demo");
+      const reply = (
+        await checker.api("GET", "transactions/count?countFor=approval")
+      ).json<TransactionCountReply>();
+      return (
+        reply.countDTOList?.find((entry) => entry.transactionType === "PAYEE_BILLER")?.pendingApproval ?? 0
+      );
+    };
+    const before = await pending();
+    await openAddPayee(page, sandbox.login, "maker");
+    const form = addPayee(page);
+    await form.enter("RO49AAAA1B31007593840000", "RON", "Furnizor Nou SRL");
+    await form.address(1).fill("Strada Fabricii 1");
+    await form.add.click();
+    await expect(form.review).toContainText("Furnizor Nou SRL");
+    await form.flow.confirmWithCode();
+    await expect(form.wizard).toContainText("Pending Approval");
+    await expect(form.wizard).toContainText("initiated");
+    await expect(form.setLimit).toBeHidden();
+    expect(await pending()).toBe(before + 1);
+  });
+
+  test("a corporate user says for which of the parties the payee is; it is read and verified for that party", async ({
+    page,
+    sandbox,
+  }) => {
+    await openAddPayee(page, sandbox.login, "maker");
+    const form = addPayee(page);
+    const party = form.wizard.locator("#payeeParty select");
+    await expect(party.locator("option")).toContainText(["Carpati Logistic SRL", "Delta Agro SRL"]);
+    await expect(party.locator("option:checked")).toHaveText("Carpati Logistic SRL");
+    await party.selectOption({ label: "Delta Agro SRL" });
+    await form.enter("RO49AAAA1B31007593840000", "RON", "Furnizor Delta SRL");
+    await form.address(1).fill("Strada Fabricii 1");
+    const group = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("/cz/payments/payeeGroup"),
+    );
+    const read = page.waitForRequest(
+      (request) => request.method() === "GET" && /\/payees\/domestic\/[^/?]+\?/.test(request.url()),
+    );
+    await form.add.click();
+    expect((await group).postDataJSON()).toEqual({ name: "Furnizor Delta SRL", partyId: "2000202" });
+    expect(new URL((await read).url()).searchParams.get("partyId")).toBe("2000202");
+    await expect(form.review).toContainText("Furnizor Delta SRL");
+    await form.flow.confirmWithCode();
+    await expect(form.wizard).toContainText("Pending Approval");
+  });
+
+  test("a failed create deletes the new group and the next submit makes a fresh one; cancel on the review deletes the payee", async ({
+    page,
+    sandbox,
+  }) => {
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
+    await form.address(1).fill("Strada Florilor 3");
+    const sent: string[] = [];
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname.replace(/^.*vexa\/v1\//, "");
+      if (["POST", "DELETE"].includes(request.method())) sent.push(`${request.method()} ${path}`);
+    });
+    await page.route(
+      (url) => /payees\/domestic$/.test(url.pathname),
+      (route) =>
+        route.fulfill({
+          status: 500,
+          contentType: "application/json",
+          body: JSON.stringify({
+            message: { code: "VEXA_PAYEE_FAILED", type: "ERROR", detail: "The payee could not be added." },
+          }),
+        }),
+      { times: 1 },
+    );
+    await form.add.click();
+    await expect
+      .poll(() => sent.filter((line) => line.startsWith("DELETE payments/payeeGroup/")))
+      .toHaveLength(1);
+    await page.locator(".message-box").getByRole("button", { name: "Ok" }).click();
+    // The undo leaves the form as typed, without the sub-form until the next load.
+    await expect(form.name).toHaveValue("Elena Georgescu");
+    await form.load.click();
+    await form.add.click();
+    await expect(form.review).toContainText("Strada Florilor 3");
+    const groups = sent.filter((line) => line === "POST cz/payments/payeeGroup");
+    expect(groups).toHaveLength(2);
+    const deletedGroup = sent.find((line) => line.startsWith("DELETE payments/payeeGroup/"));
+    const payee =
+      sent.filter((line) => /^POST cz\/payments\/payeeGroup\/.+\/payees\/domestic$/.test(line)).at(-1) ?? "";
+    expect(payee.includes(deletedGroup?.split("/").at(-1) ?? "none")).toBe(false);
+
+    await form.cancelReview.click();
+    await expect
+      .poll(() =>
+        sent.filter((line) => /^DELETE cz\/payments\/payeeGroup\/.+\/payees\/domestic\/P/.test(line)),
+      )
+      .toHaveLength(1);
+    await expect(form.add).toBeVisible();
+    await expect(form.name).toHaveValue("Elena Georgescu");
+  });
+
+  test("a foreign account number in USD: SWIFT code checked, a bad code refused, or the bank typed in", async ({
+    page,
+    sandbox,
+  }) => {
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.currency.selectOption("USD");
+    // Without an IBAN or an account number yet, the currency change already asks for one.
+    await page
+      .getByRole("dialog")
+      .filter({ hasText: "Beneficiary Account Number" })
+      .getByRole("button", { name: "Ok" })
+      .click();
+    await form.beneAccount.fill("4411007788");
+    await form.name.fill("Harbor Supply Inc");
+    await form.load.click();
+    await expect(page.getByText("Foreign Currency Payment").first()).toBeVisible();
+    await form.address(1).fill("80 Harbor Road");
+    await form.wizard.locator("#beneficiaryCountry").selectOption("US");
+    await form.wizard.locator("#swiftCode").fill("AB-12");
+    await form.wizard.locator("#verifySwift").dispatchEvent("click");
+    await expect(form.wizard).toContainText("Invalid bank code");
+    await form.wizard.locator("#payVia").selectOption("SPE");
+    await expect(form.wizard.locator("#swiftCode")).toBeHidden();
+    await expect(form.wizard.locator("#bankName")).toBeVisible();
+    await form.wizard.locator("#payVia").selectOption("SWI");
+    await form.wizard.locator("#swiftCode").fill("HUDTUS33");
+    await form.wizard.locator("#verifySwift").click();
+    await expect(form.wizard.locator("#foundBank")).toContainText("HUDTUS33");
+    await expect(form.wizard.locator("#payVia")).toBeHidden();
+    await form.add.click();
+    await expect(form.review).toContainText("Beneficiary Account");
+    await expect(form.review).toContainText("4411007788");
+    await form.flow.confirmWithCode();
+    await expect(form.wizard).toContainText("Payee Harbor Supply Inc added to your Payees.");
+  });
+
+  test("a foreign payee paid via NCC: the bank picked in the look-up, reset and picked again, reviewed by name", async ({
+    page,
+    sandbox,
+  }) => {
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.currency.selectOption("USD");
+    await page
+      .getByRole("dialog")
+      .filter({ hasText: "Beneficiary Account Number" })
+      .getByRole("button", { name: "Ok" })
+      .click();
+    await form.beneAccount.fill("4411007788");
+    await form.name.fill("Harbor Supply Inc");
+    await form.load.click();
+    await form.address(1).fill("80 Harbor Road");
+    await form.wizard.locator("#beneficiaryCountry").selectOption("US");
+    await expect(form.wizard.locator("#payVia option")).toContainText(["SWIFT Code", "NCC", "Bank Details"]);
+    await form.wizard.locator("#payVia").selectOption("NAC");
+    await expect(form.wizard.locator("#swiftCode")).toBeHidden();
+    // Without a bank picked the payee is not added.
+    await form.add.click();
+    await expect(form.wizard.locator("#lookupNccMessages .tk-message")).toBeVisible();
+    await expect(form.review).toBeHidden();
+    const dialog = form.wizard.locator("#menuButtonDialog");
+    const pick = async () => {
+      await expect(dialog.locator(".modal-window__title")).toHaveText("Search National Clearing Code");
+      await dialog.locator("#bank-look-up-name").fill("Hudson");
+      await dialog.locator("#country").selectOption("US");
+      await dialog.locator("#bank-look-up-search").click();
+      await dialog.locator(".bank-look-up__select").first().click();
+      await expect(dialog).toBeHidden();
+    };
+    await openDialog(form.wizard.locator("#lookupNcc"), dialog);
+    await pick();
+    const found = form.wizard.locator("#foundBank");
+    await expect(found).toContainText("021000999");
+    await expect(found).toContainText("350 Fifth Avenue");
+    await expect(form.wizard.locator("#payVia")).toBeHidden();
+    await found.locator("#resetBank").click();
+    await expect(dialog).toBeVisible();
+    await pick();
+    await expect(found).toContainText("Hudson Trust Company");
+    const created = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("/payees/international"),
+    );
+    await form.add.click();
+    expect((await created).postDataJSON()).toMatchObject({
+      network: "NAC",
+      bankDetails: { code: "021000999" },
+    });
+    await expect(form.review).toContainText("NCC");
+    await expect(form.review).toContainText("Hudson Trust Company");
+    await form.flow.confirmWithCode();
+    await expect(form.wizard).toContainText("Payee Harbor Supply Inc added to your Payees.");
+  });
+
+  test("in the SEPA region a RON IBAN is a SEPA domestic payee: the bank picked, sent by code, reviewed by name", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.scenario({
+      method: "GET",
+      path: "enumerations/domesticRegion",
+      status: 200,
+      body: {
+        enumRepresentations: [{ type: "domesticRegion", data: [{ code: "SEPA", description: "SEPA" }] }],
+      },
+      times: 5,
+    });
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
+    await expect(form.wizard.locator("#sepaType option:checked")).toHaveText("Credit");
+    const dialog = form.wizard.locator("#menuButtonDialog");
+    await openDialog(form.wizard.locator("#openLookup"), dialog);
+    await dialog.locator("#city").fill("Paris");
+    await dialog.locator("#bank-look-up-search").click();
+    await dialog.locator(".bank-look-up__select").first().click();
+    await expect(form.wizard.locator("#bankCode")).toHaveValue("30006");
+    const created = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("/payees/domestic"),
+    );
+    await form.add.click();
+    expect((await created).postDataJSON()).toMatchObject({
+      domesticPayeeType: "SEPA",
+      sepaDomesticPayee: {
+        iban: "RO49AAAA1B31007593840000",
+        sepaType: "CRT",
+        accountName: "Elena Georgescu",
+        bankDetails: { code: "30006" },
+      },
+    });
+    await expect(form.review).toContainText("RO49AAAA1B31007593840000");
+    await expect(form.review).toContainText("30006");
+    await expect(form.review).toContainText("Banque Swift de Paris");
+    await expect(form.review).toContainText("12 Rue Auber");
+    await form.flow.confirmWithCode();
+    await expect(form.wizard).toContainText("Payee Elena Georgescu added to your Payees.");
+  });
+
+  test("a German IBAN in EUR is a SEPA payee without a network choice", async ({ page, sandbox }) => {
+    await openAddPayee(page, sandbox.login, "retail");
+    const form = addPayee(page);
+    await form.enter("DE29123456780648489890", "EUR", "Jonas Weber");
+    await expect(page.getByText("SEPA Payment").first()).toBeVisible();
+    await expect(form.wizard.locator("#address1")).toBeVisible();
+    await expect(form.wizard.locator("#payVia")).toBeHidden();
+    await expect(form.wizard.locator("#swiftCode")).toBeHidden();
+  });
+});

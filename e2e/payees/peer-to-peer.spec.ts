@@ -1,0 +1,77 @@
+import type { Page } from "@playwright/test";
+import { payeeListScreen } from "../screens/payee-lists";
+import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { inEnglish } from "../screens/settings";
+import { seriousViolations } from "../support/axe";
+import { expect, test } from "../support/fixtures";
+
+test.beforeEach(async ({ sandbox, page }) => {
+  await sandbox.reset();
+  await inEnglish(page);
+});
+
+/** The peer-to-peer form of a peer-to-peer group, opened from the retail list's group link. */
+async function openPeerGroup(page: Page, login: (page: Page, user: string) => Promise<void>) {
+  await login(page, "retail");
+  const list = payeeListScreen(page);
+  await list.open("retail", "dashboard");
+  await list.name.fill("");
+  await list.group("Dan Ursu").click();
+  await page.locator("#peer-to-peer-payee").waitFor();
+}
+
+/** What the screen sent to the group and payee addresses. */
+function payeeWrites(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname.replace(/^.*vexa\/v1\/+/, "");
+    if (request.method() !== "GET" && path.includes("payeeGroup")) sent.push(`${request.method()} ${path}`);
+  });
+  return sent;
+}
+
+test("inside a peer-to-peer group a further payee is added, reviewed and confirmed with the code", async ({
+  page,
+  sandbox,
+}) => {
+  await openPeerGroup(page, sandbox.login);
+  const screen = page.locator("#peer-to-peer-payee");
+  await expect(page.locator(".payee-sub-list__name")).toHaveText("Dan Ursu");
+  await expect(page.locator("#p2pPayeeName")).toHaveCount(0);
+  await expect(page.locator("#p2pPayeeValue")).toHaveValue("0722111222");
+  const sent = payeeWrites(page);
+  await page.locator("#p2pPayeeAdd").click();
+  await expect(screen.locator(".tk-field--invalid")).toBeVisible();
+  await page.locator("#p2pPayeeNickName").fill("Dan again");
+  await page.locator("#p2pPayeeAdd").click();
+  const review = page.locator("#p2pPayeeReview");
+  await expect(review).toContainText("0722111222");
+  await expect(review).toContainText("Dan again");
+  expect(await seriousViolations(page, "#peer-to-peer-payee")).toEqual([]);
+  await page.locator("#p2pPayeeConfirm").click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
+  await expect(page.locator("#p2pPayeeDone")).toContainText("Dan Ursu mobile a/c added to your Payee list!");
+  // No group is created inside an existing one.
+  expect(sent.filter((entry) => /^POST cz\/payments\/payeeGroup$/.test(entry))).toEqual([]);
+  expect(sent[0]).toMatch(/^POST cz\/payments\/payeeGroup\/[^/]+\/payees\/peerToPeer$/);
+});
+
+test("a confirm that offers the in-flow code takes it on its own stage", async ({ page, sandbox }) => {
+  await openPeerGroup(page, sandbox.login);
+  await page.locator("#p2pPayeeNickName").fill("Dan code");
+  await page.locator("#p2pPayeeAdd").click();
+  await expect(page.locator("#p2pPayeeReview")).toBeVisible();
+  await page.route(
+    (url) => /cz\/payments\/payeeGroup\/[^/]+\/payees\/peerToPeer\/[^/]+$/.test(url.pathname),
+    (route) =>
+      route.request().method() === "PATCH"
+        ? route.fulfill({ status: 200, contentType: "application/json", body: '{"tokenAvailable":true}' })
+        : route.fallback(),
+    { times: 1 },
+  );
+  await page.locator("#p2pPayeeConfirm").click();
+  const code = page.locator("#p2pPayeeCode #otp");
+  await code.fill(ACCEPTED_CODE);
+  await page.locator("#p2pPayeeCode").getByRole("button", { name: "Confirm" }).click();
+  await expect(page.locator("#p2pPayeeDone")).toContainText("Dan Ursu mobile a/c added to your Payee list!");
+});

@@ -1,0 +1,520 @@
+import type { Page, Request } from "@playwright/test";
+import { sessionKeys } from "../../framework/core/session-keys.ts";
+import type { PaymentBody } from "../../framework/js/wire/money-transfer.ts";
+import { moneyTransferScreen } from "../screens/money-transfer";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
+import { expect, test } from "../support/fixtures";
+
+const inLocale = (page: Page, locale: string) =>
+  page.addInitScript(
+    ([name, value]) => {
+      if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
+    },
+    [sessionKeys.userLocale.name, locale] as const,
+  );
+
+const created = (request: Request) =>
+  request.method() === "POST" && request.url().includes("/cz/payments/payouts/");
+const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
+const FAILURE = { message: { code: "VEXA_500", detail: "The service is not available.", type: "ERROR" } };
+const bodyOf = (request: Request) => request.postDataJSON() as PaymentBody;
+
+/** Ion Popescu's RON payee, 250 RON from the current account, Standard, order number and details. */
+async function fillRonPayment(page: Page, amount = "250") {
+  const form = moneyTransferScreen(page);
+  await form.group.selectOption({ label: "Ion Popescu" });
+  await expect(form.payee).toHaveValue("P1001");
+  await expect(page.locator("#mt-payee-details")).toContainText("RO09BCYP0000001234567890");
+  await form.account.selectOption({ label: CURRENT_ACCOUNT });
+  await form.amount.fill(amount);
+  await form.orderNo.fill("17");
+  await form.details(1).fill("Chirie decembrie");
+  return form;
+}
+
+/** Maker's 120 to Mihaela from the first account listed. */
+async function fillMakerPayment(page: Page) {
+  const form = moneyTransferScreen(page);
+  await form.payee.selectOption({ label: "Mihaela Stanciu - Mihaela" });
+  await expect(page.locator("#mt-payee-details")).toContainText("RO21AAAA0000004455667788");
+  await form.account.selectOption({ index: 1 });
+  await form.amount.fill("120");
+  return form;
+}
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+test("retail in Romanian: Pay, Ion Popescu, review, security code, result and a lower balance", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Plati", "Plateste");
+  await fillRonPayment(page);
+  await expect(form.kind).toHaveText("Plata in lei");
+  await expect(form.urgency.getByRole("radio", { name: "Standard" })).toBeChecked();
+  const posted = page.waitForRequest(created);
+  await form.initiate.click();
+  const body = bodyOf(await posted);
+  expect(body).toMatchObject({
+    amount: { amount: 250, currency: "RON" },
+    payeeId: "P1001",
+    paymentType: "Standard",
+    isUrgent: false,
+    orderNumber: "17",
+    paymentDetails1: "Chirie decembrie",
+    sameTxnCheck: true,
+    sepaDomestic: null,
+  });
+  expect(body).not.toHaveProperty("paymentRegistrationNumber");
+  await expect(form.reviewLine("Suma")).toHaveText(/^250(\.00)? RON$/);
+  await expect(form.reviewLine("Numar ordin")).toHaveText("17");
+  await form.flow.confirm();
+  const otp = form.flow.otp;
+  await expect(otp.dialog).toContainText("Ion Popescu");
+  await expect(otp.dialog).toContainText("RO09BCYP0000001234567890");
+  await otp.code.fill(ACCEPTED_CODE);
+  await otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await expect(page.locator("#mt-result-name")).toHaveText("Transfer in lei");
+  await expect(form.result).toContainText(/KRV\d+/);
+  const charges = page.locator("#mt-hub-charges .money-transfer__charge");
+  await expect(charges.locator("dt")).toHaveText(["Comision plata de mica valoare", "Comision TransFonD"]);
+  await expect(charges.locator("dd")).toHaveText([/^2\.50? RON$/, /^0\.30? RON$/]);
+  // The made payment left the account: the form shows the lower available balance.
+  await form.open("retail", "dashboard", "Plati", "Plateste");
+  await form.account.selectOption({ label: CURRENT_ACCOUNT });
+  await expect(page.locator("#mt-account")).toContainText(/8,?080\.35 RON/);
+});
+
+test("retail in English: the verify is refused, the review stays and confirms again", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Payments", "Pay");
+  await fillRonPayment(page);
+  const reply = page.waitForResponse((response) => created(response.request()));
+  await form.initiate.click();
+  const { paymentId } = (await (await reply).json()) as { paymentId: string };
+  await expect(form.reviewLine("Amount")).toHaveText(/^250(\.00)? RON$/);
+  await sandbox.scenario({
+    method: "PATCH",
+    path: `cz/payments/payouts/domestic/${paymentId}`,
+    status: 500,
+    body: FAILURE,
+  });
+  await form.confirm.click();
+  await dismissMessage(page, "The service is not available.");
+  await expect(form.review).toBeVisible();
+  await form.flow.confirmWithCode();
+  await expect(page.locator("#mt-result-name")).toHaveText("Domestic Fund Transfer");
+});
+
+test("retail: a creation failure keeps the form; a second same payment asks, continue sends it past the check", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Payments", "Pay");
+  await fillRonPayment(page);
+  await sandbox.scenario({
+    method: "POST",
+    path: "cz/payments/payouts/domestic",
+    status: 500,
+    body: FAILURE,
+  });
+  await form.initiate.click();
+  await dismissMessage(page, "The service is not available.");
+  await expect(form.amount).toHaveValue("250");
+  await form.initiate.click();
+  await expect(form.review).toBeVisible();
+  await form.cancel.click();
+  await form.initiate.click();
+  await expect(form.duplicate).toContainText(
+    "A transaction with the same amount and beneficiary was recently performed.",
+  );
+  await expect(page.locator(".message-box")).toHaveCount(0);
+  const again = page.waitForRequest(created);
+  await form.duplicate.getByRole("button", { name: "continue" }).click();
+  expect(bodyOf(await again).sameTxnCheck).toBe(false);
+  await expect(form.review).toBeVisible();
+});
+
+test("retail: 50000 RON offers Urgent only and is sent urgent", async ({ page, sandbox }) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Payments", "Pay");
+  await fillRonPayment(page, "50000");
+  await expect(form.urgency.getByRole("radio")).toHaveCount(1);
+  await expect(form.urgency.getByRole("radio", { name: "Urgent" })).toBeChecked();
+  const posted = page.waitForRequest(created);
+  await form.initiate.click();
+  expect(bodyOf(await posted)).toMatchObject({ paymentType: "Urgent", isUrgent: true });
+});
+
+test("retail: a payment-details line of 36 characters is refused before anything is sent", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Payments", "Pay");
+  await fillRonPayment(page);
+  await form.details(2).fill("x".repeat(36));
+  let sent = false;
+  page.on("request", (request) => {
+    if (created(request)) sent = true;
+  });
+  await form.initiate.click();
+  await expect(page.getByText("Enter 0 or more characters, up to a maximum of 35.")).toBeVisible();
+  expect(sent).toBe(false);
+});
+
+test("maker: the confirmed payment waits for approval", async ({ page, sandbox }) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "maker");
+  const form = moneyTransferScreen(page);
+  await form.open("corporate", "maker", "Payments", "Pay");
+  await fillMakerPayment(page);
+  await form.initiate.click();
+  await form.flow.confirmWithCode();
+  await expect(form.result).toContainText("Pending for Approval");
+});
+
+// Retail's Romanian set words a few texts that the corporate Romanian set leaves in English.
+for (const { user, area, landing, fill, word } of [
+  { user: "retail", area: "retail", landing: "dashboard", fill: fillRonPayment, word: "continua" },
+  { user: "maker", area: "corporate", landing: "maker", fill: fillMakerPayment, word: "continue" },
+] as const) {
+  test(`${user} in Romanian: the duplicate dialog's button reads "${word}"`, async ({ page, sandbox }) => {
+    await inLocale(page, "ro");
+    await sandbox.login(page, user);
+    const form = moneyTransferScreen(page);
+    await form.open(area, landing, "Plati", "Plateste");
+    await fill(page);
+    await form.initiate.click();
+    await form.cancel.click();
+    await form.initiate.click();
+    await expect(form.duplicate.locator("#duplicate-continue")).toHaveText(word);
+  });
+}
+
+test("retail: the limits dialog finds none before a payee is chosen", async ({ page, sandbox }) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Payments", "Pay");
+  await form.viewLimits.click();
+  await expect(form.limits).toContainText("No Limits Found");
+  await form.limits.getByRole("button", { name: "Done" }).click();
+  await expect(form.limits).toHaveCount(0);
+});
+
+const toForeign = (request: Request) =>
+  request.method() === "POST" && request.url().includes("/cz/payments/payouts/international");
+
+test("retail in Romanian: a SEPA payee in euro shares the charges and sends its end-to-end identification and purposes", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Plati", "Plateste");
+  await form.group.selectOption({ label: "Lucie Martin" });
+  await expect(form.kind).toHaveText("Plata SEPA");
+  await expect(form.charges.locator("option:not([value=''])")).toHaveText(["SHA"]);
+  await expect(form.charges).toHaveValue("U_SHA");
+  await form.account.selectOption({ label: CURRENT_ACCOUNT });
+  await form.amount.fill("120");
+  await form.orderNo.fill("31");
+  await form.endToEnd.fill("INV2026");
+  await page.locator("#mt-category-purpose").selectOption("SUPP");
+  await page.locator("#mt-purpose-code").selectOption("GDDS");
+  await form.details(1).fill("Factura 88");
+  const posted = page.waitForRequest(toForeign);
+  await form.initiate.click();
+  expect(bodyOf(await posted)).toMatchObject({
+    amount: { amount: 120, currency: "EUR" },
+    payeeId: "RP9",
+    charges: "U",
+    isUrgent: false,
+    remarks: "PC",
+    orderNumber: "31",
+    identificationValue: "INV2026",
+    categorypurpose: "SUPP",
+    purposecode: "GDDS",
+    paymentDetails1: "Factura 88",
+  });
+  await expect(form.reviewLine("Comisioane")).toHaveText("SHA");
+  await expect(form.reviewLine("Categorie scop")).toHaveText("SUPP");
+  await expect(form.reviewLine("Cod scop")).toHaveText("GDDS");
+  await expect(form.reviewLine("Identificator End to End")).toHaveText("INV2026");
+  const confirmed = page.waitForRequest((request) => request.method() === "PATCH");
+  await form.flow.confirm();
+  expect((await confirmed).url()).toMatch(/\/cz\/payments\/payouts\/international\/PMT\w+\/sepa$/);
+  const otp = form.flow.otp;
+  await otp.code.fill(ACCEPTED_CODE);
+  await otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await expect(page.locator("#mt-result-name")).toHaveText("Transfer international");
+  await expect(form.result).toContainText(/KRV\d+/);
+});
+
+test("retail in Romanian: an urgent pound payment to a foreign-currency payee stops; not urgent it goes", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Plati", "Plateste");
+  await form.group.selectOption({ label: "Kessler Werkzeuge GmbH" });
+  await expect(form.kind).toHaveText("Plata in valuta");
+  await expect(form.charges.locator("option:not([value=''])")).toHaveText(["OUR", "BEN", "SHA"]);
+  await form.account.selectOption({ label: CURRENT_ACCOUNT });
+  await form.amount.fill("75");
+  await form.charges.selectOption({ label: "OUR" });
+  await form.orderNo.fill("32");
+  await form.details(1).fill("Rechnung 12");
+  await expect(form.endToEnd).toHaveCount(0);
+  await expect(page.locator("#mt-category-purpose")).toHaveCount(0);
+  let sent = 0;
+  page.on("request", (request) => {
+    if (toForeign(request)) sent += 1;
+  });
+  await form.urgent.getByRole("radio", { name: "Da" }).check();
+  await form.initiate.click();
+  const message = page.getByRole("dialog", { name: "Informare" });
+  await expect(message).toContainText("Platile urgente in valuta nu sunt permise");
+  expect(sent).toBe(0);
+  await message.getByRole("button", { name: "OK" }).click();
+  await form.urgent.getByRole("radio", { name: "Nu" }).check();
+  const posted = page.waitForRequest(toForeign);
+  await form.initiate.click();
+  expect(bodyOf(await posted)).toMatchObject({
+    amount: { amount: 75, currency: "GBP" },
+    charges: "O",
+    isUrgent: false,
+    remarks: "FT",
+    identificationValue: "",
+  });
+  await expect(form.review).toBeVisible();
+});
+
+test("retail: back from the review of an urgent dollar payment, the form keeps its urgency and charges", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Payments", "Pay");
+  await form.group.selectOption({ label: "Harbor Supply Inc" });
+  await form.account.selectOption({ label: CURRENT_ACCOUNT });
+  await form.amount.fill("100");
+  await form.charges.selectOption({ label: "OUR" });
+  await form.orderNo.fill("8");
+  await form.details(1).fill("Invoice 8");
+  await form.urgent.getByRole("radio", { name: "Yes" }).check();
+  const posted = page.waitForRequest(created);
+  await form.initiate.click();
+  expect(bodyOf(await posted)).toMatchObject({ isUrgent: true, charges: "O" });
+  await expect(form.review).toBeVisible();
+  await form.cancel.click();
+  await expect(form.urgent.getByRole("radio", { name: "Yes" })).toBeChecked();
+  await expect(form.charges.locator("option:checked")).toHaveText("OUR");
+});
+
+test("retail in Romanian: a RON payment later goes from tomorrow on, without urgency, as an instruction", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Plati", "Plateste");
+  await fillRonPayment(page);
+  await expect(form.urgency).toBeVisible();
+  await form.transferOn.getByRole("radio", { name: "Mai tarziu" }).check();
+  await expect(form.urgency).toHaveCount(0);
+  const tomorrow = (await form.valueDate.getAttribute("min")) ?? "";
+  expect(tomorrow).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  await form.valueDate.fill(tomorrow);
+  const posted = page.waitForRequest(
+    (request) =>
+      request.method() === "POST" && request.url().includes("/cz/payments/instructions/payouts/domestic"),
+  );
+  await form.initiate.click();
+  const body = bodyOf(await posted);
+  expect(body).toMatchObject({
+    startDate: tomorrow,
+    endDate: tomorrow,
+    valueDate: tomorrow,
+    isUrgent: false,
+  });
+  expect(body).not.toHaveProperty("paymentType");
+  await expect(form.reviewLine("Data tranzactiei")).not.toHaveText("");
+  await form.flow.confirm();
+  const otp = form.flow.otp;
+  await otp.code.fill(ACCEPTED_CODE);
+  await otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await expect(form.result).toContainText("Instructiunea de transfer");
+  await expect(page.locator("#mt-hub-charges")).toHaveCount(0);
+});
+
+test("retail in Romanian: cancelling the form asks first; Nu keeps it, Da goes to the dashboard", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Plati", "Plateste");
+  await fillRonPayment(page);
+  const question = page.locator(".confirm-dialog");
+  await form.formCancel.click();
+  await expect(question).toContainText("Esti sigur ca vrei sa anulezi operatiunea?");
+  await question.getByRole("button", { name: "Nu" }).click();
+  await expect(form.amount).toHaveValue("250");
+  await form.formCancel.click();
+  await question.getByRole("button", { name: "Da" }).click();
+  await expect(form.screen).toHaveCount(0);
+});
+
+const BOTH_DEVICE_FLAGS = {
+  method: "GET",
+  path: "cz/user/vipmanagement/fetchDeviceUpdated",
+  status: 200,
+  body: { afterTwelveHours: true, isRonTransactionExist: true },
+  times: 10,
+};
+
+test("retail in Romanian: an instant bank and both device flags offer Instant only; a hub refusal sends it again as standard", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  await sandbox.scenario(BOTH_DEVICE_FLAGS);
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Plati", "Plateste");
+  await fillRonPayment(page);
+  await expect(form.urgency.getByRole("radio")).toHaveCount(1);
+  await expect(form.urgency.getByRole("radio", { name: "Instant" })).toBeChecked();
+  const answered = page.waitForResponse((response) => created(response.request()));
+  await form.initiate.click();
+  const response = await answered;
+  expect(response.url()).toMatch(/\/cz\/payments\/payouts\/instant$/);
+  expect(bodyOf(response.request())).toMatchObject({ paymentType: "Instant", isUrgent: false });
+  const { paymentId } = (await response.json()) as { paymentId: string };
+  await expect(form.reviewLine("Tip plata")).toHaveText("Instant");
+  await sandbox.scenario({
+    method: "PATCH",
+    path: `cz/payments/payouts/instant/${paymentId}`,
+    status: 200,
+    body: {
+      externalReferenceId: "KRV00000001",
+      status: { result: "SUCCESSFUL", referenceNumber: "KRV00000001" },
+      dictionaryArray: [
+        {
+          fullyQualifiedClassName: "MONTRAN_PAYMENT_STATUS",
+          nameValuePairDTOArray: [{ name: "status", value: "RJCT" }],
+        },
+        {
+          fullyQualifiedClassName: "MONTRAN_ERRORS",
+          nameValuePairDTOArray: [{ name: "TFD-01", value: "Banca beneficiarului nu a raspuns la timp." }],
+        },
+      ],
+    },
+  });
+  await form.confirm.click();
+  const hub = page.locator("#mt-hub-errors");
+  await expect(hub).toContainText("Banca beneficiarului nu a raspuns la timp.");
+  await expect(hub.getByRole("button", { name: "Reinitiaza INSTANT" })).toBeVisible();
+  let lookedUp = false;
+  page.on("request", (sent) => {
+    if (sent.url().includes("/common/ibanplus")) lookedUp = true;
+  });
+  await hub.getByRole("button", { name: "Reinitiaza STANDARD" }).click();
+  // The same form, filled, without the instant offer and without asking the bank again.
+  await expect(form.amount).toHaveValue("250");
+  await expect(form.urgency.getByRole("radio", { name: "Standard" })).toBeChecked();
+  await expect(form.urgency.getByRole("radio", { name: "Instant" })).toHaveCount(0);
+  const again = page.waitForRequest(created);
+  await form.initiate.click();
+  const resent = await again;
+  expect(resent.url()).toMatch(/\/cz\/payments\/payouts\/domestic$/);
+  expect(bodyOf(resent)).toMatchObject({ paymentType: "Standard", sameTxnCheck: true });
+  expect(lookedUp).toBe(false);
+});
+
+test("retail: a failed bank look-up offers Standard and Urgent and asks nothing of the device", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "retail");
+  await sandbox.scenario(BOTH_DEVICE_FLAGS);
+  await sandbox.scenario({ method: "GET", path: "common/ibanplus", status: 500, body: FAILURE, times: 10 });
+  let deviceAsked = false;
+  page.on("request", (sent) => {
+    if (sent.url().includes("fetchDeviceUpdated")) deviceAsked = true;
+  });
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Payments", "Pay");
+  await fillRonPayment(page);
+  await expect(form.urgency.getByRole("radio")).toHaveCount(2);
+  await expect(form.urgency.getByRole("radio", { name: "Standard" })).toBeChecked();
+  // The look-up fails quietly: no message is shown for it.
+  await expect(page.locator(".message-box")).toBeHidden();
+  expect(deviceAsked).toBe(false);
+});
+
+test("retail in Romanian: a treasury payment's registration number is checked for digits, length and composition", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Plati", "Plateste");
+  await form.group.selectOption({ label: "Directia Taxe Locale" });
+  await form.payee.selectOption({ label: "Taxe locale" });
+  await expect(page.locator("#mt-payee-details")).toContainText("RO33TREZ7035069XXX008811");
+  await form.account.selectOption({ label: CURRENT_ACCOUNT });
+  await form.amount.fill("120");
+  await form.orderNo.fill("41");
+  await form.details(1).fill("Impozit cladire");
+  const anaf = page.locator("#mt-anaf");
+  await expect(page.locator("#mt-anaf-link")).toHaveAttribute("rel", /noopener/);
+  let sent = 0;
+  page.on("request", (request) => {
+    if (created(request)) sent += 1;
+  });
+  for (const [value, message] of [
+    ["12345678901234567890A12", "trebuie sa contina doar cifre"],
+    ["0".repeat(22), "trebuie sa aiba 23 cifre"],
+    [`1${"0".repeat(20)}10`, "nu respecta regulile de compunere"],
+  ] as const) {
+    await anaf.fill(value);
+    await form.initiate.click();
+    await expect(page.getByText(message)).toBeVisible();
+  }
+  expect(sent).toBe(0);
+  const valid = `1${"0".repeat(20)}01`;
+  await anaf.fill(valid);
+  const posted = page.waitForRequest(created);
+  await form.initiate.click();
+  expect(bodyOf(await posted)).toMatchObject({ payeeId: "RP2", paymentRegistrationNumber: valid });
+  await expect(form.reviewLine("Numar evidenta plata")).toHaveText(valid);
+});

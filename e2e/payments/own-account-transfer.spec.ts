@@ -1,0 +1,201 @@
+import type { Page, Request } from "@playwright/test";
+import type { FavoriteRecord } from "../../framework/js/wire/favorites.ts";
+import type { SelfTransferBody } from "../../framework/js/wire/self-transfers.ts";
+import { ownAccountScreen } from "../screens/own-account-transfer";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
+import { expect, test } from "../support/fixtures";
+
+const created = (request: Request) =>
+  request.method() === "POST" && request.url().endsWith("/cz/payments/transfers/self");
+const bodyOf = (request: Request) => request.postDataJSON() as SelfTransferBody;
+const CURRENT = "RO73VEXARON0000000100011 - Cont curent";
+const EURO = /Euro$/;
+const pairValues = (body: SelfTransferBody) =>
+  body.dictionaryArray[0]?.nameValuePairDTOArray?.map((p) => p.value);
+
+const shown = (amount: number) =>
+  amount.toLocaleString("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+const ENGLISH = {
+  menuGroup: "Payments",
+  entry: "Own Account Transfer",
+  submit: "Submit",
+  resultName: "Own Account Transfer",
+};
+
+/** Retail's 100 RON from Cont curent to Euro at the Standard rate, up to the result. */
+async function transferToEuro(page: Page, texts = ENGLISH) {
+  const form = ownAccountScreen(page);
+  await form.open("retail", "dashboard", texts.menuGroup, texts.entry);
+  await form.from.selectOption({ label: CURRENT });
+  await form.to.selectOption({
+    label: await form.to.locator("option", { hasText: EURO }).first().innerText(),
+  });
+  await expect(form.standardRate).toHaveText(/^\d+\.\d+$/);
+  await form.amount.fill("100");
+  await form.initiate.click();
+  await form.flow.confirm();
+  const otp = form.flow.otp;
+  await otp.code.fill(ACCEPTED_CODE);
+  await otp.dialog.getByRole("button", { name: texts.submit }).click();
+  await expect(form.resultName).toHaveText(texts.resultName);
+  return form;
+}
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+test("retail: Cont curent to Euro at the Standard rate, review, second factor and both balances moved", async ({
+  page,
+  sandbox,
+}) => {
+  const form = ownAccountScreen(page);
+  await form.inLocale("en");
+  await sandbox.login(page, "retail");
+  await form.open("retail", "dashboard", "Payments", "Own Account Transfer");
+  await form.from.selectOption({ label: CURRENT });
+  await form.to.selectOption({
+    label: await form.to.locator("option", { hasText: EURO }).first().innerText(),
+  });
+  await expect(form.standardRate).toHaveText(/^\d+\.\d+$/);
+  const rate = Number(await form.standardRate.innerText());
+  await form.amount.fill("100");
+  const posted = page.waitForRequest(created);
+  await form.initiate.click();
+  const body = bodyOf(await posted);
+  expect(body.amount).toEqual({ amount: 100, currency: "RON" });
+  expect(pairValues(body)).toEqual(["RT", String(rate), "", "N", "", "", "EUR", "RON"]);
+  await expect(form.reviewLine("Exchange Rate Type")).toHaveText("Standard");
+  await form.flow.confirm();
+  const otp = form.flow.otp;
+  await expect(otp.dialog).toBeVisible();
+  await otp.enter(ACCEPTED_CODE);
+  await expect(form.resultName).toHaveText("Own Account Transfer");
+  await expect(form.result).toContainText(/KRV\d+/);
+  // Both accounts moved: the form shows the new available balances.
+  await form.open("retail", "dashboard", "Payments", "Own Account Transfer");
+  await form.from.selectOption({ label: CURRENT });
+  await form.to.selectOption({
+    label: await form.to.locator("option", { hasText: EURO }).first().innerText(),
+  });
+  await expect(page.locator("#oat-from")).toContainText(`${shown(8330.35 - 100)} RON`);
+  await expect(page.locator("#oat-to")).toContainText(
+    `${shown(Math.round((1210 + 100 / rate) * 100) / 100)} EUR`,
+  );
+});
+
+test("retail: Negotiated is typed for category 10, an 8-character rate is refused, the same account is refused", async ({
+  page,
+  sandbox,
+}) => {
+  const form = ownAccountScreen(page);
+  await form.inLocale("en");
+  await sandbox.login(page, "retail");
+  await form.open("retail", "dashboard", "Payments", "Own Account Transfer");
+  await form.from.selectOption({ label: CURRENT });
+  await form.to.selectOption({
+    label: await form.to.locator("option", { hasText: EURO }).first().innerText(),
+  });
+  await form.rateType.getByRole("radio", { name: "Negotiated" }).check();
+  await form.amount.fill("10");
+  await form.negotiatedRate.fill("1.234567");
+  let sent = false;
+  page.on("request", (request) => {
+    if (created(request)) sent = true;
+  });
+  await form.initiate.click();
+  await expect(page.locator("#oat-amount, form").getByText("Enter 6 or fewer characters.")).toBeVisible();
+  await form.negotiatedRate.fill("4.95");
+  await form.to.selectOption({ label: CURRENT });
+  await form.rateType.getByRole("radio", { name: "Standard" }).check();
+  await form.initiate.click();
+  await dismissMessage(page, "Transfer not allowed as source and destination account are same");
+  expect(sent).toBe(false);
+});
+
+test("maker: two parties are refused; within one party the Negotiated rate is read; one currency refuses Negotiated", async ({
+  page,
+  sandbox,
+}) => {
+  const form = ownAccountScreen(page);
+  await form.inLocale("en");
+  await sandbox.login(page, "maker");
+  await form.open("corporate", "maker", "Payments", "Own Account Transfer");
+  const option = async (select: typeof form.from, number: string) =>
+    (await select.locator("option", { hasText: number }).first().getAttribute("value")) ?? "";
+  await form.from.selectOption(await option(form.from, "0000200011"));
+  await form.to.selectOption(await option(form.to, "0000200021"));
+  await form.amount.fill("10");
+  await form.initiate.click();
+  await dismissMessage(page, "Cross party transfer is not allowed.Select Accounts from same party");
+  await form.to.selectOption(await option(form.to, "0000200012"));
+  await form.rateType.getByRole("radio", { name: "Negotiated" }).check();
+  await expect(form.negotiatedRead).toHaveText(/^\d+\.\d+$/);
+  await expect(form.negotiatedRate).toHaveCount(0);
+  await form.to.selectOption(await option(form.to, "0000200013"));
+  await form.initiate.click();
+  await dismissMessage(
+    page,
+    "Negotiated Not Appicable for same currency transfer. Select Quoted Rate instead",
+  );
+});
+
+test("retail: the transfer saved as a public template fills the heart once; a refused save leaves it empty", async ({
+  page,
+  sandbox,
+}) => {
+  const form = ownAccountScreen(page);
+  await form.inLocale("en");
+  await sandbox.login(page, "retail");
+  await transferToEuro(page);
+  await sandbox.scenario({
+    method: "POST",
+    path: "cz/payments/favorites",
+    status: 500,
+    body: { message: { code: "VEXA_500", detail: "The service is not available.", type: "ERROR" } },
+  });
+  await form.heart.click();
+  await form.templateName.fill("Euro lunar");
+  await form.templateSave.click();
+  await dismissMessage(page, "The service is not available.");
+  await expect(form.heart).toHaveAttribute("aria-pressed", "false");
+  await form.heart.click();
+  await form.templateName.fill("Euro lunar");
+  await page.locator("#oat-favtype").getByText("Public").click();
+  const saved = page.waitForRequest(
+    (r) => r.method() === "POST" && r.url().endsWith("/cz/payments/favorites"),
+  );
+  await form.templateSave.click();
+  const record = (await saved).postDataJSON() as FavoriteRecord;
+  expect(record).toMatchObject({ transctionType: "SELFFT", payeeAccountName: "Self" });
+  expect(record.dictionaryArray[0]?.nameValuePairDTOArray?.slice(6).map((p) => p.value)).toEqual([
+    "RT",
+    "N",
+    "",
+    "Y",
+    "Euro lunar",
+  ]);
+  await expect(page.locator("#favoritesSuccessDialog")).toContainText("The template was successfully added.");
+  await expect(form.heart).toHaveAttribute("aria-pressed", "true");
+  await page.locator("#oat-favorite-ok").click();
+  await form.heart.click();
+  await expect(page.locator("#favoritesDialog")).toHaveCount(0);
+});
+
+test("retail in Romanian: the result offers to save the transfer in retail's own words", async ({
+  page,
+  sandbox,
+}) => {
+  const form = ownAccountScreen(page);
+  await form.inLocale("ro");
+  await sandbox.login(page, "retail");
+  await transferToEuro(page, {
+    menuGroup: "Plati",
+    entry: "Transfer intre conturi proprii",
+    submit: "Confirma",
+    resultName: "Transfer intre conturile proprii",
+  });
+  // The corporate Romanian set leaves this text in English.
+  await expect(form.heart).toHaveText("Salveaza sablon");
+});

@@ -1,0 +1,52 @@
+import type { Page } from "@playwright/test";
+import { sessionKeys } from "../../framework/core/session-keys.ts";
+import { seriousViolations } from "../support/axe";
+import { expect, test } from "../support/fixtures";
+
+const inLocale = (page: Page, locale: string) =>
+  page.addInitScript(
+    ([name, value]) => {
+      if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
+    },
+    [sessionKeys.userLocale.name, locale] as const,
+  );
+
+const tile = (page: Page, title: string) =>
+  page.locator(".payments-action-card .tile").filter({ hasText: title });
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+test("retail in English: the payments home's Pay opens the transfer with no payee, Own Account Transfer its screen", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "retail");
+  await page.goto("/retail/pages/online-banking.html?module=payments");
+  await expect(page.locator(".payments-action-card .tile")).toHaveText(["Pay", "Own Account Transfer"]);
+  expect(await seriousViolations(page)).toEqual([]);
+  await tile(page, "Pay").click();
+  await expect(page.locator("#money-transfer")).toBeVisible();
+  // Opened without a payee: the choice waits for the user.
+  await expect(page.locator("#mt-group")).toHaveValue("");
+  await page.goto("/retail/pages/online-banking.html?module=payments");
+  await tile(page, "Own Account Transfer").click();
+  await expect(page.locator("#own-account-transfer")).toBeVisible();
+});
+
+test("maker in Romanian: the corporate payments home reads Plateste and opens the transfer", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "ro");
+  await sandbox.login(page, "maker");
+  await page.goto("/corporate/pages/online-banking.html?module=payments");
+  await expect(page.locator(".payments-action-card .tile")).toHaveText([
+    "Plateste",
+    "Transfer intre conturi proprii",
+  ]);
+  await tile(page, "Plateste").click();
+  await expect(page.locator("#money-transfer")).toBeVisible();
+});

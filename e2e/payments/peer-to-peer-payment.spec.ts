@@ -1,0 +1,225 @@
+import type { Page } from "@playwright/test";
+import { moneyTransferScreen } from "../screens/money-transfer";
+import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { seriousViolations } from "../support/axe";
+import { expect, test } from "../support/fixtures";
+
+const ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+/** The chooser from the payments menu, in the given language. */
+async function openChooser(page: Page, login: (page: Page, user: string) => Promise<void>, locale = "en") {
+  await page.addInitScript((value) => {
+    if (!sessionStorage.getItem("user-locale")) sessionStorage.setItem("user-locale", value);
+  }, locale);
+  await login(page, "retail");
+  await page.goto("/retail/pages/online-banking.html?module=dashboard");
+  const [group, entry] =
+    locale === "fr" ? ["Paiements", "Payer par e-mail ou mobile"] : ["Payments", "Pay to e-mail or mobile"];
+  await page.getByRole("button", { name: group }).click();
+  await page.getByRole("menuitem", { name: entry }).click();
+  await page.locator("#p2p-form").waitFor();
+}
+
+async function fillForm(page: Page, value: string) {
+  await page.locator("#p2p-account select").selectOption({ label: ACCOUNT });
+  await page.locator("#p2p-transfer-value").fill(value);
+  await page.locator("#p2p-amount-field").fill("150");
+}
+
+/** The creations the page sent. */
+function creations(page: Page): unknown[] {
+  const sent: unknown[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "POST" && request.url().endsWith("/payments/transfers/peerToPeer"))
+      sent.push(request.postDataJSON());
+  });
+  return sent;
+}
+
+test("pay an e-mail address: review, confirm with the code, done with the reference and the security code", async ({
+  page,
+  sandbox,
+}) => {
+  await openChooser(page, sandbox.login);
+  const sent = creations(page);
+  await page.locator("#p2p-transfer").click();
+  await expect(page.locator("#p2p-form")).toBeVisible();
+  await fillForm(page, "ana@example");
+  await page.locator("#p2p-transfer").click();
+  await expect(page.locator("#p2p-form")).toContainText("Please enter a valid email ID");
+  expect(sent).toHaveLength(0);
+
+  await page.locator("#p2p-transfer-value").fill("ana.pop@example.com");
+  await page.locator("#p2p-note").fill("Cina");
+  await page.locator("#p2p-transfer").click();
+  const review = page.locator("#p2p-review");
+  await expect(review.locator("dd")).toHaveText([
+    "ana.pop@example.com",
+    "150 RON",
+    "RO73VEXARON0000000100011",
+    "Cina",
+  ]);
+  expect(sent).toEqual([
+    expect.objectContaining({
+      transferMode: "EMAIL",
+      transferValue: "ana.pop@example.com",
+      amount: { currency: "RON", amount: 150 },
+    }),
+  ]);
+  expect(await seriousViolations(page, "#payment-peer-to-peer")).toEqual([]);
+  await page.locator("#p2p-confirm").click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
+  const done = page.locator("#p2p-done");
+  await expect(done).toContainText("Transfer of 150 RON has been made to ana.pop@example.com");
+  await expect(done).toContainText(/Reference Number P2P\d{8}/);
+  await expect(done).toContainText(/Security Code \d{6}/);
+});
+
+test("a failed read of the created payment is read again by the next Transfer, with no second creation", async ({
+  page,
+  sandbox,
+}) => {
+  await openChooser(page, sandbox.login);
+  const sent = creations(page);
+  await fillForm(page, "0722123456");
+  await page.route(
+    (url) => /payments\/transfers\/peerToPeer\/[^/]+$/.test(url.pathname),
+    (route) =>
+      route.request().method() === "GET"
+        ? route.fulfill({
+            status: 500,
+            contentType: "application/json",
+            body: JSON.stringify({
+              message: { code: "VEXA_500", detail: "The service is not available.", type: "ERROR" },
+            }),
+          })
+        : route.fallback(),
+    { times: 1 },
+  );
+  await page.locator("#p2p-transfer").click();
+  await expect(page.getByText("The service is not available.")).toBeVisible();
+  await page.locator(".message-box").getByRole("button", { name: "Ok" }).click();
+  await expect(page.locator("#p2p-form")).toBeVisible();
+  await page.locator("#p2p-transfer").click();
+  await expect(page.locator("#p2p-review")).toContainText("0722123456");
+  expect(sent).toHaveLength(1);
+});
+
+test("the bank-account mode asks for the payee first; the mobile mode shows the form again", async ({
+  page,
+  sandbox,
+}) => {
+  await openChooser(page, sandbox.login);
+  const mode = page.locator("#new-recipient-mode");
+  await mode.selectOption("BANKACCOUNT");
+  await expect(page.locator("#new-recipient-bank")).toContainText(
+    "You will first add the bank account details",
+  );
+  await expect(page.locator("#p2p-form")).toHaveCount(0);
+  await mode.selectOption("MOBILE");
+  await expect(page.locator("#p2p-form")).toBeVisible();
+  await mode.selectOption("BANKACCOUNT");
+  await page.locator("#new-recipient-add-bank").click();
+  await expect(page).toHaveURL(/page=bank-account-payee/);
+});
+
+test("in French the done stage names the security code", async ({ page, sandbox }) => {
+  await openChooser(page, sandbox.login, "fr");
+  await fillForm(page, "0722123456");
+  await page.locator("#p2p-transfer").click();
+  await page.locator("#p2p-confirm").click();
+  const otp = otpScreen(page);
+  await otp.code.fill(ACCEPTED_CODE);
+  await otp.dialog.getByRole("button", { name: "Soumettre" }).click();
+  await expect(page.locator("#p2p-done")).toContainText(/Code de sécurité \d{6}/);
+});
+
+/** Pays the address and lands on the done stage. */
+async function payTo(page: Page, value: string) {
+  await fillForm(page, value);
+  await page.locator("#p2p-transfer").click();
+  await page.locator("#p2p-confirm").click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
+  await page.locator("#p2p-done").waitFor();
+}
+
+/** The group and payee writes the page sent. */
+function payeeWrites(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname.replace(/^.*vexa\/v1\/+/, "");
+    if (request.method() !== "GET" && path.includes("payeeGroup")) sent.push(`${request.method()} ${path}`);
+  });
+  return sent;
+}
+
+test("New Payee after the payment: a group is made, the payee added, reviewed and confirmed", async ({
+  page,
+  sandbox,
+}) => {
+  await openChooser(page, sandbox.login);
+  await payTo(page, "ana.pop@example.com");
+  const sent = payeeWrites(page);
+  await page.locator("#p2p-new-payee").click();
+  await expect(page.locator("#p2pPayeeValue")).toHaveValue("ana.pop@example.com");
+  await page.locator("#p2pPayeeName").fill("Ana Pop");
+  await page.locator("#p2pPayeeNickName").fill("Ana");
+  await page.locator("#p2pPayeeAdd").click();
+  await expect(page.locator("#p2pPayeeReview")).toContainText("Ana Pop");
+  await page.locator("#p2pPayeeConfirm").click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
+  await expect(page.locator("#p2pPayeeDone")).toContainText("Ana Pop email a/c added to your Payee list!");
+  expect(sent[0]).toBe("POST cz/payments/payeeGroup");
+  expect(sent[1]).toMatch(/^POST cz\/payments\/payeeGroup\/[^/]+\/payees\/peerToPeer$/);
+});
+
+test("a payee that cannot be added takes the group made for it away again", async ({ page, sandbox }) => {
+  await openChooser(page, sandbox.login);
+  await payTo(page, "0722123456");
+  const sent = payeeWrites(page);
+  await page.locator("#p2p-new-payee").click();
+  await page.route(
+    (url) => /payees\/peerToPeer$/.test(url.pathname),
+    (route) =>
+      route.fulfill({
+        status: 400,
+        contentType: "application/json",
+        body: JSON.stringify({
+          message: { code: "VEXA_P2P_VALUE", detail: "The payee is not valid.", type: "ERROR" },
+        }),
+      }),
+    { times: 1 },
+  );
+  await page.locator("#p2pPayeeName").fill("Ion Mobil");
+  await page.locator("#p2pPayeeNickName").fill("Ion");
+  await page.locator("#p2pPayeeAdd").click();
+  await expect(page.getByText("The payee is not valid.")).toBeVisible();
+  await expect.poll(() => sent.at(-1)).toMatch(/^DELETE payments\/payeeGroup\/[^/]+$/);
+  await expect(page.locator("#p2pPayeeAdd")).toBeVisible();
+});
+
+test("the transfer screen pays a stored e-mail payee: its four review rows, then the code and the reference", async ({
+  page,
+  sandbox,
+}) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem("user-locale")) sessionStorage.setItem("user-locale", "en");
+  });
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Payments", "Pay");
+  await form.group.selectOption({ label: "Dan Ursu" });
+  await form.payee.selectOption({ label: "Dan e-mail" });
+  await form.account.selectOption({ label: ACCOUNT });
+  await form.amount.fill("40");
+  await form.initiate.click();
+  const rows = page.locator("#p2p-existing .peer-payment__row");
+  await expect(rows.locator("dt")).toHaveText(["Transfer To", "Amount", "Transfer From", "Note"]);
+  await expect(rows.locator("dd")).toHaveText(["dan.ursu@example.com", /^40(\.00)? RON$/, /0100011/, ""]);
+  await form.flow.confirmWithCode();
+  await expect(form.result).toContainText(/P2P\d{8}/);
+});

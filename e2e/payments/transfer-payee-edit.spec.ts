@@ -1,0 +1,150 @@
+import type { Page } from "@playwright/test";
+import { sessionKeys } from "../../framework/core/session-keys.ts";
+import { addPayee, openAddPayee } from "../screens/bank-account-payee";
+import { moneyTransferScreen } from "../screens/money-transfer";
+import { openPayeeDetails, payeeDetails } from "../screens/payee-details";
+import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { seriousViolations } from "../support/axe";
+import { expect, test } from "../support/fixtures";
+
+// The transfer opened as the menu opens it, through the fixture host that records where it hands over.
+async function openTransfer(page: Page, locale = "en") {
+  await page.addInitScript(([name, value]) => sessionStorage.setItem(name, value), [
+    sessionKeys.userLocale.name,
+    locale,
+  ] as const);
+  await page.goto("/e2e/corporate/pages/transfer-hosts.html?host=repeat-host");
+  const form = moneyTransferScreen(page);
+  await form.screen.waitFor();
+  return form;
+}
+
+const edit = (page: Page) => ({
+  open: page.locator("#mt-edit-payee"),
+  block: page.locator("#mt-payee-edit"),
+  name: page.locator("#mt-edit-name"),
+  line1: page.locator("#mt-edit-line1"),
+  line2: page.locator("#mt-edit-line2"),
+  line3: page.locator("#mt-edit-line3"),
+  cancel: page.locator("#mt-edit-cancel"),
+  confirm: page.locator("#mt-edit-confirm"),
+});
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+test("retail: the payee edit stops the payment while open, then sends the corrected RON payee", async ({
+  page,
+  sandbox,
+}) => {
+  const sent: unknown[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "PUT" && request.url().includes("/payees/domestic/P1001"))
+      sent.push(request.postDataJSON());
+  });
+  await sandbox.login(page, "retail");
+  const form = await openTransfer(page);
+  await form.group.selectOption({ label: "Ion Popescu" });
+  await expect(page.locator("#mt-payee-line2")).toHaveText("Bucuresti");
+  const payee = edit(page);
+  await payee.open.click();
+  await payee.line2.fill("Sector 2 Bucuresti");
+  await payee.line3.fill("Ilfov");
+  await form.account.selectOption({ label: "RO73VEXARON0000000100011 - Cont curent" });
+  await form.amount.fill("120");
+  await form.initiate.click();
+  await expect(page.getByText("Please confirm the changes made for the beneficiary details.")).toBeVisible();
+  await expect(form.review).toHaveCount(0);
+  await page.getByRole("button", { name: "OK" }).click();
+  expect(await seriousViolations(page, "#money-transfer")).toEqual([]);
+  await payee.confirm.click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
+  await expect(payee.block).toHaveCount(0);
+  await expect(page.locator("#mt-payee-line2")).toHaveText("Sector 2 Bucuresti");
+  await expect(page.locator("#mt-payee-line3")).toHaveText("Ilfov");
+  expect(sent.at(-1)).toMatchObject({
+    domesticPayeeType: "INDIA",
+    indiaDomesticPayee: {
+      accountNumber: "RO09BCYP0000001234567890",
+      accountName: "Ion Popescu",
+      walkinDetails: {
+        recipientAddress: { line1: "Strada Florilor 3", line2: "Sector 2 Bucuresti", line3: "Ilfov" },
+      },
+    },
+  });
+  await form.initiate.click();
+  await expect(form.review).toBeVisible();
+});
+
+test("retail: cancelling the payee edit restores the shown payee's lines", async ({ page, sandbox }) => {
+  await sandbox.login(page, "retail");
+  const form = await openTransfer(page);
+  await form.group.selectOption({ label: "Ion Popescu" });
+  const payee = edit(page);
+  await payee.open.click();
+  await payee.line2.fill("Altundeva");
+  await payee.cancel.click();
+  await expect(payee.block).toHaveCount(0);
+  await payee.open.click();
+  await expect(payee.line2).toHaveValue("Bucuresti");
+});
+
+test("maker: a foreign payee's edit is sent without line 4 and waits for a checker", async ({
+  page,
+  sandbox,
+}) => {
+  const sent: Record<string, unknown>[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "PUT" && request.url().includes("/payees/international/"))
+      sent.push(request.postDataJSON());
+  });
+  await sandbox.login(page, "maker");
+  const form = await openTransfer(page);
+  await form.payee.selectOption({ label: "Global Parts Ltd - Global Parts" });
+  const payee = edit(page);
+  await payee.open.click();
+  await expect(payee.line3).toHaveCount(0);
+  await payee.name.fill("Global Parts Limited");
+  await payee.line1.fill("1 Harbour Road");
+  await payee.confirm.click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
+  await expect(page.getByText("The change of the beneficiary details waits for approval.")).toBeVisible();
+  await expect(payee.block).toHaveCount(0);
+  await expect(page.locator("#mt-payee-details")).toContainText("Global Parts Ltd");
+  expect(sent.at(-1)).toMatchObject({
+    accountName: "Global Parts Limited",
+    accountNumber: "US33000044110077",
+    walkinDetails: { recipientAddress: { line1: "1 Harbour Road", line5: "FCY" } },
+  });
+  const address = (sent.at(-1)?.walkinDetails as { recipientAddress?: object } | undefined)?.recipientAddress;
+  expect(address).not.toHaveProperty("line4");
+});
+
+test("retail: Pay after adding a payee chooses the new payee in the transfer's list", async ({
+  page,
+  sandbox,
+}) => {
+  await openAddPayee(page, sandbox.login, "retail");
+  const wizard = addPayee(page);
+  await wizard.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
+  await wizard.address(1).fill("Strada Florilor 3");
+  await wizard.add.click();
+  await wizard.flow.confirmWithCode();
+  await wizard.pay.click();
+  const form = moneyTransferScreen(page);
+  await expect(page.locator("#mt-payee-details")).toContainText("RO49AAAA1B31007593840000");
+  await expect(form.group.locator("option:checked")).toHaveText("Elena Georgescu");
+  await expect(form.payee.locator("option:checked")).toHaveText("Elena Georgescu");
+});
+
+test("maker: Pay on a payee's details chooses that payee in the transfer's list", async ({
+  page,
+  sandbox,
+}) => {
+  await openPayeeDetails(page, sandbox.login, "maker", "CP1");
+  await payeeDetails(page).button("payPayee").click();
+  const form = moneyTransferScreen(page);
+  await expect(page.locator("#mt-payee-details")).toContainText("RO21AAAA0000004455667788");
+  await expect(form.payee.locator("option:checked")).toHaveText("Mihaela Stanciu - Mihaela");
+});

@@ -1,0 +1,36 @@
+import type { Locator, Page } from "@playwright/test";
+import { ACCEPTED_CODE, otpScreen } from "./second-factor";
+
+/** Where a transaction screen shows its review, the control that confirms it and its result. */
+export interface TransactionStages {
+  review: Locator;
+  confirm: Locator;
+  /** The screen's confirmation (the `confirm-screen` it draws); the page's one when left out. */
+  result?: Locator;
+}
+
+/**
+ * The journey every transaction screen walks after its form: the review, the security code and the
+ * result, which tells the transaction done (with its reference) or waiting for approval.
+ */
+export function transactionFlow(page: Page, stages: TransactionStages) {
+  const otp = otpScreen(page);
+  const result = stages.result ?? page.locator(".confirm-screen");
+  return {
+    review: stages.review,
+    confirm: () => stages.confirm.click(),
+    /** The second-factor dialog the confirmation opens. */
+    otp,
+    /** Confirms the review and enters the code the sandbox accepts (or the one given). */
+    async confirmWithCode(value = ACCEPTED_CODE) {
+      await stages.confirm.click();
+      await otp.enter(value);
+    },
+    result,
+    done: result.locator(".confirm-screen__result"),
+    reference: result.locator(".confirm-screen__reference"),
+    /** Shown instead of the done result when the reply says the transaction waits for a checker. */
+    approval: result.locator(".confirm-screen__approval"),
+    status: result.locator(".confirm-screen__status-value"),
+  };
+}
