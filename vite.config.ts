@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
+import { areaJson } from "./build/area-json.ts";
 import { componentChunkBudget } from "./build/chunk-budget.ts";
 import { koBindings } from "./build/ko-bindings/plugin.ts";
 import { MODULE_SOURCES, moduleMap } from "./build/module-map/plugin.ts";
@@ -13,9 +14,8 @@ const root = fileURLToPath(new URL(".", import.meta.url));
 /** Modules of the shell that every page runs before its own code. */
 const SHELL_MODULES = new RegExp(
   [
-    "framework/core/(logger|bundle-merge|page-locale|session-keys)",
+    "framework/core/(logger|bundle-merge|page-locale|session-keys|web-request)",
     "framework/js/(settings|module-ids|module-map|module-registry|mapping|ko-setup)",
-    "framework/js/net/web-request",
     "framework/js/binding-provider/(registry|provider|scope)",
     "framework/js/i18n/bundle-loader",
     "framework/js/constants/constants",
@@ -97,6 +97,7 @@ export default defineConfig(({ mode }) => {
         "app.json",
         ...(emulated ? ["e2e/json"] : []),
       ]),
+      areaJson(root),
     ],
     test: {
       environment: "jsdom",

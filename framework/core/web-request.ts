@@ -1,0 +1,160 @@
+/**
+ * The app's one path to the network. Everything that talks to a server (the REST client, the
+ * form login, the session probe, local configuration files) sends through `sendRequest`.
+ */
+
+/** What to send. Header values are sent as given; use the text "null" deliberately. */
+export interface WebRequest {
+  method: string;
+  url: string;
+  headers?: Record<string, string>;
+  body?: string | FormData | Blob | null;
+  /** false sends synchronously: `done` has run when `sendRequest` returns. */
+  async?: boolean;
+  /** "blob" keeps binary bodies intact (documents); text replies are parsed as JSON when they can be. */
+  responseType?: "text" | "blob";
+  withCredentials?: boolean;
+  /** Download progress of the reply body. */
+  onProgress?: (loaded: number, total: number) => void;
+  /** Progress of the request body (uploads). */
+  onUploadProgress?: (loaded: number, total: number) => void;
+  /** An asynchronous request not answered within this time ends as a reply of status 0; default `REQUEST_TIMEOUT_MS`. */
+  timeoutMs?: number;
+}
+
+/** How long an asynchronous request may wait for its reply. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+/** The status text of a reply that did not come in time (status 0). */
+export const TIMED_OUT = "timeout";
+
+/** Every reply, whatever its status. Status 0 means no reply reached us (network error). */
+export interface WebReply {
+  readonly status: number;
+  readonly statusText: string;
+  readonly readyState: number;
+  /** Body as text ("" for a blob reply or no body). */
+  readonly responseText: string;
+  /** Parsed JSON body, or undefined when the body is empty or not JSON. Callers may enrich it. */
+  responseJSON: unknown;
+  /** Body of a blob reply. */
+  readonly responseBlob: Blob | null;
+  /** Final address after redirects. */
+  readonly responseURL: string;
+  getResponseHeader(name: string): string | null;
+  /** Every reply header, names in lower case. */
+  getAllResponseHeaders(): Record<string, string>;
+}
+
+export interface PendingRequest {
+  /** Stops the request; `done` is not called for it. */
+  abort(): void;
+}
+
+export type Transport = (request: WebRequest, done: (reply: WebReply) => void) => PendingRequest;
+
+/** Parses a JSON body; undefined for an empty or unreadable one. */
+export function parseJSON(text: string): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function parseHeaders(raw: string): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const line of raw.split(/\r?\n/)) {
+    const colon = line.indexOf(":");
+    if (colon <= 0) continue;
+    const name = line.slice(0, colon).trim().toLowerCase();
+    const value = line.slice(colon + 1).trim();
+    headers[name] = name in headers ? `${headers[name]}, ${value}` : value;
+  }
+  return headers;
+}
+
+function replyOf(xhr: XMLHttpRequest, blob: boolean): WebReply {
+  const text = blob ? "" : xhr.responseText;
+  let headers: Record<string, string> | undefined;
+  const all = () => {
+    headers ??= parseHeaders(xhr.getAllResponseHeaders());
+    return headers;
+  };
+  return {
+    status: xhr.status,
+    statusText: xhr.statusText,
+    readyState: xhr.readyState,
+    responseText: text,
+    responseJSON: parseJSON(text),
+    responseBlob: blob ? (xhr.response as Blob | null) : null,
+    responseURL: xhr.responseURL,
+    getResponseHeader: (name) => all()[name.toLowerCase()] ?? null,
+    getAllResponseHeaders: () => ({ ...all() }),
+  };
+}
+
+/** What a request that got no answer in time ends with. */
+export function timedOutReply(url: string): WebReply {
+  return {
+    status: 0,
+    statusText: TIMED_OUT,
+    readyState: 4,
+    responseText: "",
+    responseJSON: undefined,
+    responseBlob: null,
+    responseURL: url,
+    getResponseHeader: () => null,
+    getAllResponseHeaders: () => ({}),
+  };
+}
+
+/** Sends one request on XMLHttpRequest and calls `done` once with its reply. */
+export const sendRequest: Transport = (request, done) => {
+  const xhr = new XMLHttpRequest();
+  const async = request.async !== false;
+  const blob = async && request.responseType === "blob";
+  let aborted = false;
+  xhr.open(request.method, request.url, async);
+  // Synchronous requests may not set a response type.
+  if (blob) xhr.responseType = "blob";
+  if (request.withCredentials !== undefined) xhr.withCredentials = request.withCredentials;
+  for (const [name, value] of Object.entries(request.headers ?? {})) xhr.setRequestHeader(name, value);
+  const { onProgress, onUploadProgress } = request;
+  if (onProgress) xhr.onprogress = (event) => onProgress(event.loaded, event.total);
+  if (onUploadProgress && async)
+    xhr.upload.onprogress = (event) => onUploadProgress(event.loaded, event.total);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const finish = () => {
+    clearTimeout(timer);
+    if (!aborted) done(replyOf(xhr, blob));
+  };
+  if (async) {
+    xhr.onloadend = finish;
+    timer = setTimeout(() => {
+      aborted = true;
+      xhr.abort();
+      done(timedOutReply(request.url));
+    }, request.timeoutMs ?? REQUEST_TIMEOUT_MS);
+  }
+  try {
+    xhr.send(request.body ?? null);
+  } catch {
+    // A synchronous network failure throws; it is reported below like any reply of status 0.
+  }
+  if (!async) finish();
+  return {
+    abort() {
+      aborted = true;
+      clearTimeout(timer);
+      xhr.abort();
+    },
+  };
+};
+
+/** Promise form of `sendRequest` for code that has no handlers to keep. */
+export function requestReply(request: WebRequest, transport: Transport = sendRequest): Promise<WebReply> {
+  return new Promise((resolve) => {
+    transport({ ...request, async: true }, resolve);
+  });
+}
