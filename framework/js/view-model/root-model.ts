@@ -1,4 +1,5 @@
 import type ko from "knockout";
+// biome-ignore lint/style/noRestrictedImports: the one root type names the dashboard frame's members, whose types are built from the frame's layout and crumbs; a type only, nothing at run time.
 import type { FrameMembers, MaybeObservable } from "../../components/base-components/dashboard/frame";
 import type { BaseModel } from "../base-models/ko/base-model";
 import type { QueryMap } from "../base-models/query-parameters";
