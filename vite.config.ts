@@ -100,7 +100,8 @@ export default defineConfig(({ mode }) => {
       areaJson(root),
     ],
     test: {
-      environment: "jsdom",
+      // Tests run without a DOM; a file that needs one says so (`// @vitest-environment jsdom`).
+      environment: "node",
       // A cold import of a page's module graph can take seconds on a loaded machine, and the
       // timing-sensitive component tests starve with a worker per core.
       testTimeout: 30_000,

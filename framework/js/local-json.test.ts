@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
 import { type FakeReplyInit, fakeReply } from "./net/testing/fake-reply";
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
 import { verifyChallenge } from "../../framework/core/challenge-signature";
 import { KEY_INVALIDATED_ANDROID, KEY_INVALIDATED_IOS, KEY_MISSING } from "../biometrics/biometric-key-store";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from "vitest";
 import { addModules } from "../module-registry";
 import { loadBundle, localeSetId } from "./bundle-loader";
