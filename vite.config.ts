@@ -103,9 +103,10 @@ export default defineConfig(({ mode }) => {
       // Tests run without a DOM; a file that needs one says so (`// @vitest-environment jsdom`).
       environment: "node",
       // A cold import of a page's module graph can take seconds on a loaded machine, and the
-      // timing-sensitive component tests starve with a worker per core.
+      // timing-sensitive component tests starve with a worker per core; without a DOM in most
+      // files, eight workers stay clear of that.
       testTimeout: 30_000,
-      maxWorkers: 4,
+      maxWorkers: 8,
       setupFiles: ["vitest.setup.ts"],
       include: ["{framework,index,corporate,retail,plugins,sandbox,build}/**/*.test.ts"],
       define: {},
