@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
+import { areaJson } from "./build/area-json.ts";
 import { componentChunkBudget } from "./build/chunk-budget.ts";
 import { koBindings } from "./build/ko-bindings/plugin.ts";
 import { MODULE_SOURCES, moduleMap } from "./build/module-map/plugin.ts";
@@ -13,9 +14,8 @@ const root = fileURLToPath(new URL(".", import.meta.url));
 /** Modules of the shell that every page runs before its own code. */
 const SHELL_MODULES = new RegExp(
   [
-    "framework/core/(logger|bundle-merge|page-locale|session-keys)",
+    "framework/core/(logger|bundle-merge|page-locale|session-keys|web-request)",
     "framework/js/(settings|module-ids|module-map|module-registry|mapping|ko-setup)",
-    "framework/js/net/web-request",
     "framework/js/binding-provider/(registry|provider|scope)",
     "framework/js/i18n/bundle-loader",
     "framework/js/constants/constants",
@@ -97,13 +97,16 @@ export default defineConfig(({ mode }) => {
         "app.json",
         ...(emulated ? ["e2e/json"] : []),
       ]),
+      areaJson(root),
     ],
     test: {
-      environment: "jsdom",
+      // Tests run without a DOM; a file that needs one says so (`// @vitest-environment jsdom`).
+      environment: "node",
       // A cold import of a page's module graph can take seconds on a loaded machine, and the
-      // timing-sensitive component tests starve with a worker per core.
+      // timing-sensitive component tests starve with a worker per core; without a DOM in most
+      // files, eight workers stay clear of that.
       testTimeout: 30_000,
-      maxWorkers: 4,
+      maxWorkers: 8,
       setupFiles: ["vitest.setup.ts"],
       include: ["{framework,index,corporate,retail,plugins,sandbox,build}/**/*.test.ts"],
       define: {},

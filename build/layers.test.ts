@@ -38,6 +38,77 @@ const CASES: [string, string, string][] = [
   ["corporate/js/view-models/loans.ts", 'import "../../../retail/js/view-models/loans";', "corporate"],
   ["index/js/pages/index.ts", 'import "../../../corporate/js/pages/app-constants";', "index"],
   ["index/js/pages/keys.ts", 'import "../../../plugins/file/fetch-file";', "allowed"],
+  [
+    "framework/js/view-model/frame.ts",
+    'import "../../components/base-components/dashboard/frame";',
+    "frameworkJs",
+  ],
+  ["framework/js/pages/area.ts", 'import "../../../corporate/js/view-models/dashboard";', "framework"],
+  ["framework/js/pages/core.ts", 'import { getLogger } from "../../core/logger";', "allowed"],
+  ["framework/components/common/header/nav.ts", 'import "../../base-components/row/row";', "allowed"],
+  [
+    "plugins/file/fetch-file.ts",
+    'import { requestReply } from "../../framework/js/net/web-request";',
+    "plugins",
+  ],
+  ["plugins/browser/area.ts", 'import "../../retail/js/view-models/alerts";', "plugins"],
+  ["plugins/browser/sandbox.ts", 'import "../../sandbox/state";', "plugins"],
+  ["plugins/file/web.ts", 'import { requestReply } from "../../framework/core/web-request";', "allowed"],
+  [
+    "sandbox/routes/inputs.ts",
+    'import { BANK_CURRENCIES } from "../../framework/cz/js/generic-helper.ts";',
+    "sandbox",
+  ],
+  [
+    "sandbox/routes/keys.ts",
+    'import { verifyChallenge } from "../../plugins/emulated/challenge-signature.ts";',
+    "sandbox",
+  ],
+  ["sandbox/routes/area.ts", 'import "../../corporate/js/pages/app-constants";', "sandbox"],
+  [
+    "sandbox/routes/currencies.ts",
+    'import { BANK_CURRENCIES } from "../../framework/core/bank-currencies.ts";',
+    "allowed",
+  ],
+  [
+    "sandbox/routes/payees.ts",
+    'import type { PayeeRecord } from "../../framework/js/wire/payees.ts";',
+    "allowed",
+  ],
+  ["corporate/components/accounts/editor.ts", 'import "../demand-deposits/account-rules";', "module"],
+  [
+    "corporate/components/payments/p2p/p2p-rules.ts",
+    'import "../../payee/peer-to-peer-payee/rules";',
+    "module",
+  ],
+  [
+    "corporate/components/payments/m/model/m.ts",
+    'import "../../../payee/payee-details/model/payee-details";',
+    "module",
+  ],
+  [
+    "corporate/components/payments/t/ko/bindings/t.ts",
+    'import "../../../../payee/payee-details/rules";',
+    "module",
+  ],
+  ["corporate/components/payments/t/ko/bindings/own.ts", 'import "../../../payments-rules";', "allowed"],
+  ["corporate/components/payments/t/ko/bindings/near.ts", 'import "../../t-rules";', "allowed"],
+  [
+    "corporate/components/payments/t/ko/bindings/js.ts",
+    'import "../../../../../js/constants/constants";',
+    "allowed",
+  ],
+  ["corporate/components/accounts/wire.ts", 'import "../../../framework/js/wire/accounts";', "allowed"],
+  [
+    "corporate/components/accounts/p/ko/bindings/style.ts",
+    'import "../../../../demand-deposits/cheques.css";',
+    "allowed",
+  ],
+  [
+    "corporate/components/accounts/p/ko/bindings/area.ts",
+    'import "../../../../../../retail/js/view-models/x";',
+    "corporate",
+  ],
 ];
 
 /** Where the message of each rule says the shared code belongs. */
@@ -48,6 +119,10 @@ const MESSAGES: Record<string, RegExp> = {
   retail: /Code that areas share belongs under framework\//,
   corporate: /Code that areas share belongs under framework\//,
   index: /Code that areas share belongs under framework\//,
+  frameworkJs: /framework\/js\/ sits below the base components/,
+  plugins: /plugins\/ imports only framework\/core\//,
+  sandbox: /The sandbox imports only framework\/js\/wire\//,
+  module: /A corporate feature module imports no file of another module/,
 };
 
 const CYCLE: Record<string, string> = {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
 import { adminKeys, localKeys, type StoredKey, sessionKeys, writeTexts } from "./session-keys";
 

@@ -1,8 +1,9 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
 import { type FakeReplyInit, fakeReply } from "./net/testing/fake-reply";
 
 let next: FakeReplyInit = {};
-vi.mock("./net/web-request", () => ({ requestReply: vi.fn(async () => fakeReply(next)) }));
+vi.mock("../core/web-request", () => ({ requestReply: vi.fn(async () => fakeReply(next)) }));
 
 const { readLocalJson } = await import("./local-json");
 

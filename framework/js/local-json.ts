@@ -1,4 +1,4 @@
-import { requestReply } from "./net/web-request";
+import { requestReply } from "../core/web-request";
 
 /**
  * Reads a local configuration file of the app (landings, layouts, help mappings) by a path

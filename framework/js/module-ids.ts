@@ -69,6 +69,17 @@ export function findSourcePath(
   return exists(other) ? other : undefined;
 }
 
+/**
+ * The files a path of `area` is read from when the area's file is laid over its fallback's (a
+ * message bundle), the fallback area's first; just the path where the area has no fallback.
+ */
+export function overlayPaths(path: string, area: string): string[] {
+  const fallback = FALLBACK_AREAS[area];
+  const own = `/${area}/`;
+  if (!fallback || !path.startsWith(own)) return [path];
+  return [`/${fallback}/${path.slice(own.length)}`, path];
+}
+
 function normalise(path: string): string {
   const out: string[] = [];
   for (const part of path.split("/")) {

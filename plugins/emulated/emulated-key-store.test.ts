@@ -1,7 +1,8 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
+import { verifyChallenge } from "../../framework/core/challenge-signature";
 import { KEY_INVALIDATED_ANDROID, KEY_INVALIDATED_IOS, KEY_MISSING } from "../biometrics/biometric-key-store";
 import type { PluginError } from "../bridge";
-import { verifyChallenge } from "./challenge-signature";
 import type { EmulatedPhoneSettings } from "./emulated-config";
 import { createEmulatedPhone } from "./emulated-phone";
 import { memoryKeyVault } from "./key-vault";

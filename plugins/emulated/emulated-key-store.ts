@@ -1,4 +1,9 @@
 import {
+  exportPublicKey,
+  generateKeyPair,
+  signChallengeWith,
+} from "../../framework/core/challenge-signature";
+import {
   BIOMETRICS_NOT_AVAILABLE,
   type BiometricKeyStorePlugin,
   KEY_INVALIDATED_ANDROID,
@@ -6,7 +11,6 @@ import {
   KEY_MISSING,
 } from "../biometrics/biometric-key-store";
 import { type OperationKey, PluginError } from "../bridge";
-import { exportPublicKey, generateKeyPair, signChallengeWith } from "./challenge-signature";
 import type { EmulatedPhoneConfig } from "./emulated-config";
 import type { KeyVault } from "./key-vault";
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
 import { PluginError } from "../bridge";
 import { CONFIG_KEY } from "./emulated-config";

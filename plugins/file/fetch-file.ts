@@ -1,4 +1,4 @@
-import { requestReply } from "../../framework/js/net/web-request";
+import { requestReply } from "../../framework/core/web-request";
 import { PluginError } from "../bridge";
 
 /**

@@ -4,7 +4,7 @@ import {
   exportPublicKey,
   generateKeyPair,
   signChallengeWith,
-} from "../../plugins/emulated/challenge-signature.ts";
+} from "../../framework/core/challenge-signature.ts";
 import { DEMO_PHONE_ID } from "../data/biometric-devices.ts";
 import { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";

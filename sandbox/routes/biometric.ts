@@ -1,11 +1,11 @@
 import { randomBytes } from "node:crypto";
+import { verifyChallenge } from "../../framework/core/challenge-signature.ts";
 import type {
   ChallengeReply,
   DeviceListReply,
   DeviceRegistration,
   DeviceReply,
 } from "../../framework/js/wire/biometric.ts";
-import { verifyChallenge } from "../../plugins/emulated/challenge-signature.ts";
 import { type BiometricDeviceSeed, biometricDevices } from "../data/biometric-devices.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";

@@ -1,4 +1,4 @@
-import { BANK_CURRENCIES } from "../../framework/cz/js/generic-helper.ts";
+import { BANK_CURRENCIES } from "../../framework/core/bank-currencies.ts";
 import type { BranchAddressReply } from "../../framework/js/wire/branches.ts";
 import type { CurrencyListReply, ProductWorkingWindowReply } from "../../framework/js/wire/payments.ts";
 import { branches } from "../data/branches.ts";

@@ -1,11 +1,11 @@
 import ko from "knockout";
 import { post } from "../../../framework/js/base-models/rest/data-layer";
+import { handledElsewhere, refusalText } from "../../../framework/js/base-models/rest/refusals";
 import { loadBundle } from "../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
 import type { AccountNicknameRequest } from "../../../framework/js/wire/accounts";
 import type { AccountId } from "../../../framework/js/wire/shared";
 import type nlsRoot from "../../js/i18n/nls/account-nickname";
-import { handledElsewhere, refusalText } from "../demand-deposits/account-rules";
 
 export const nicknameTexts = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/account-nickname");
 

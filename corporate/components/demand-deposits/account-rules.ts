@@ -1,6 +1,4 @@
 import { accountSort, getDictionaryArrayValue } from "../../../framework/cz/js/generic-helper";
-import type { RequestFailure } from "../../../framework/js/base-models/rest/data-layer";
-import { isDemand } from "../../../framework/js/base-models/rest/demands";
 import {
   type AccountListItem,
   type DemandDepositAccountDTO,
@@ -110,22 +108,4 @@ export function branchLine(account: Pick<DemandDepositAccountDTO, "branchAddress
 /** The status label's key: active, inactive, or closed for every other value (a dormant one too). */
 export function statusKey(status: string): "active" | "inactive" | "closed" {
   return status === "ACTIVE" ? "active" : status === "INACTIVE" ? "inactive" : "closed";
-}
-
-/** A failure whose own screen (second factor, customer id, forced reset, ended session) takes over. */
-export function handledElsewhere(failure: unknown): boolean {
-  const status = (failure as Partial<RequestFailure> | undefined)?.status;
-  return status === 409 || (status !== undefined && isDemand(status));
-}
-
-/** The text a screen shows for a refused change: the reply's message, else its first field error. */
-export function refusalText(failure: unknown): string | undefined {
-  const body = (failure as Partial<RequestFailure> | undefined)?.reply?.responseJSON as
-    | {
-        message?: { detail?: string };
-        status?: { message?: { validationError?: { errorMessage?: string }[] } };
-      }
-    | undefined;
-  if (body?.message) return body.message.detail;
-  return body?.status?.message?.validationError?.[0]?.errorMessage;
 }

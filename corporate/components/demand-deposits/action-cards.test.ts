@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeAll, describe, expect, it, vi } from "vitest";
 
 const NEW_ACCOUNT_CARD = "dashboard.demandDeposit.newAccountOpening";

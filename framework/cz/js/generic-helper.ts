@@ -1,24 +1,5 @@
+import { CURRENCY_WEIGHT } from "../../core/bank-currencies";
 import type { DictionaryEntry } from "../../js/wire/shared";
-
-/** Weight of a currency in the bank's account order; higher comes first. */
-const CURRENCY_WEIGHT: Record<string, number> = {
-  RON: 13,
-  EUR: 12,
-  USD: 11,
-  GBP: 10,
-  CHF: 9,
-  JPY: 8,
-  SEK: 7,
-  NOK: 6,
-  DKK: 5,
-  AUD: 4,
-  CAD: 3,
-  HUF: 2,
-  PLN: 1,
-};
-
-/** The currencies the bank keeps accounts and sends payments in, most used first. */
-export const BANK_CURRENCIES: readonly string[] = Object.keys(CURRENCY_WEIGHT);
 
 /** The account fields the bank's order reads. */
 export interface SortableAccount {

@@ -1,8 +1,8 @@
 import { loadPhoneBridge } from "../../../plugins/index";
+import { sendRequest } from "../../core/web-request";
 import { constants } from "../constants/constants";
 import { loadBundle } from "../i18n/bundle-loader";
 import restClientTexts from "../i18n/nls/rest-client";
-import { sendRequest } from "../net/web-request";
 import { pageSettings } from "../settings";
 import { documentSaver } from "./rest/documents";
 import { pageBaseModel } from "./rest/page-base-model";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import ko from "knockout";
 import { afterEach, describe, expect, it } from "vitest";
 import { CompiledBindingProvider } from "./provider";

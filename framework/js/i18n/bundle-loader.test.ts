@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from "vitest";
 import { addModules } from "../module-registry";
 import { loadBundle, localeSetId } from "./bundle-loader";
@@ -55,6 +56,17 @@ describe("locale sets laid over a root", () => {
         "/retail/js/i18n/nls/ro/NAME.ts": { c: "retail c" },
       },
       want: { ...ROOT, c: "retail c" },
+    },
+    {
+      name: "a retail root laid over corporate's, translated by retail's sets alone",
+      page: "retail",
+      files: {
+        "/corporate/js/i18n/nls/NAME.ts": ROOT,
+        "/corporate/js/i18n/nls/ro/NAME.ts": { a: "corp a", c: "corp c" },
+        "/retail/js/i18n/nls/NAME.ts": { b: "retail root b", nested: { y: "retail root y" } },
+        "/retail/js/i18n/nls/ro/NAME.ts": { a: "retail a" },
+      },
+      want: { a: "retail a", b: "retail root b", c: "root c", nested: { x: "root x", y: "retail root y" } },
     },
     {
       name: "a retail root takes no corporate set",

@@ -1,7 +1,7 @@
 import { mergeBundle } from "../../core/bundle-merge";
 import { getPageLocale, localeSetNames } from "../../core/page-locale";
-import { resolveModuleId } from "../module-ids";
-import { currentArea, modulePath, moduleSource, requireModule } from "../module-registry";
+import { overlayPaths, resolveModuleId } from "../module-ids";
+import { currentArea, moduleSource } from "../module-registry";
 
 /** Module id (or source path) of a bundle's locale set: the set's folder sits beside the root file. */
 export function localeSetId(id: string, set: string): string {
@@ -13,8 +13,11 @@ const cache = new Map<string, Promise<unknown>>();
 
 /**
  * Loads a message bundle by module id (`trovL10nbase/i18n/nls/trov-locale`): the root set of
- * its module's default export with the page locale's set laid over it. A retail page that takes
- * the root from the corporate area lays retail's own set of the locale, if any, over corporate's.
+ * its module's default export with the page locale's set laid over it. On a retail page the
+ * bundle starts from corporate's root. Where retail has a root of its own, that root holds only
+ * the texts retail words differently and retail's own sets translate the bundle (corporate's
+ * translate corporate's wording); where it has none, corporate's set applies and retail's set of
+ * the locale, if any, is laid over it.
  */
 export function loadBundle<T extends object>(id: string, locale: string = getPageLocale()): Promise<T> {
   const key = `${id}@${locale}`;
@@ -27,20 +30,21 @@ export function loadBundle<T extends object>(id: string, locale: string = getPag
 }
 
 async function readBundle<T extends object>(id: string, locale: string): Promise<T> {
-  const root = (await requireModule<{ default: T }>(id)).default;
-  const rootPath = modulePath(id) ?? id;
-  const sets = [await localeSet(rootPath, locale)];
-  // A root taken from the fallback area: the page's own area may add a few texts of its own in
-  // the locale, laid over the fallback's.
-  const ownPath = `${resolveModuleId(id, currentArea())}.ts`;
-  if (ownPath !== rootPath) sets.push(await localeSet(ownPath, locale));
-  return sets.reduce<T>((texts, set) => mergeBundle(texts, set), root);
+  const paths = overlayPaths(`${resolveModuleId(id, currentArea())}.ts`, currentArea());
+  const roots = await Promise.all(paths.map(rootSet));
+  if (roots.every((root) => root === undefined)) throw new Error(`No module ${id}`);
+  // The sets of the most specific area that has a root, and of every area above it.
+  const translated = paths.slice(roots.findLastIndex((root) => root !== undefined));
+  const sets = await Promise.all(translated.map((path) => localeSet(path, locale)));
+  return [...roots, ...sets].reduce<T>((texts, set) => mergeBundle(texts, set), {} as T);
 }
 
-/**
- * The locale set beside a root file, most specific name first. Only that file's own sets: a
- * retail root never takes a corporate translation of other texts.
- */
+async function rootSet(path: string): Promise<unknown> {
+  const load = moduleSource(path);
+  return load ? ((await load()) as { default: unknown }).default : undefined;
+}
+
+/** The locale set beside a root file (which need not exist), most specific name first. */
 async function localeSet(rootPath: string, locale: string): Promise<unknown> {
   for (const set of localeSetNames(locale)) {
     const load = moduleSource(localeSetId(rootPath, set));

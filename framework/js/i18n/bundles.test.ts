@@ -1,5 +1,7 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { findSourcePath } from "../module-ids";
+import { mergeBundle } from "../../core/bundle-merge";
+import { overlayPaths } from "../module-ids";
 
 // Every message bundle of the app: roots and their French and Romanian sets.
 const modules = import.meta.glob<{ default: unknown }>([
@@ -9,11 +11,14 @@ const modules = import.meta.glob<{ default: unknown }>([
 
 const SET = /\/nls\/(?:.*\/)?(fr|ro)\/([^/]+\.ts)$/;
 
-/** The root a set lies over: beside it, or the fallback area's for a set of an area's own texts. */
-function rootOf(path: string): string {
+/**
+ * The root files a set lies over: the one beside it, laid over the fallback area's (a retail root
+ * holds only what retail words differently); the fallback area's alone for a set beside no root.
+ */
+function rootsOf(path: string): string[] {
   const beside = path.replace(/\/(fr|ro)\/([^/]+\.ts)$/, "/$2");
   const area = /^\/([^/]+)\//.exec(beside)?.[1] ?? "";
-  return findSourcePath(beside, area, (candidate) => candidate in modules) ?? beside;
+  return overlayPaths(beside, area).filter((candidate) => candidate in modules);
 }
 
 type Problem = string;
@@ -67,16 +72,42 @@ describe("message bundles", () => {
   });
 
   it.each(sets)("%s holds only its root's keys, with the same placeholders", async (path) => {
-    const rootPath = rootOf(path);
-    const loadRoot = modules[rootPath];
-    expect(loadRoot, `${rootPath} is missing`).toBeDefined();
-    const [root, set] = await Promise.all([
-      (loadRoot as () => Promise<{ default: unknown }>)(),
-      modules[path]?.(),
-    ]);
-    const problems = compareSet(root.default, set?.default).filter(
+    const rootPaths = rootsOf(path);
+    expect(rootPaths, `${path} lies over no root`).not.toEqual([]);
+    const [set, ...roots] = await Promise.all([path, ...rootPaths].map((file) => modules[file]?.()));
+    const root = roots.reduce<object>((texts, file) => mergeBundle(texts, file?.default), {});
+    const problems = compareSet(root, set?.default).filter(
       (problem) => !OWN_PLACEHOLDERS.has(`${path} ${problem.split(":")[0]}`),
     );
     expect(problems).toEqual([]);
+  });
+});
+
+/** Texts of `own` that read exactly as the same key of `base`. */
+function copiedTexts(own: unknown, base: unknown, at = ""): string[] {
+  if (typeof own !== "object" || own === null)
+    return JSON.stringify(own) === JSON.stringify(base) ? [at] : [];
+  if (typeof base !== "object" || base === null) return [];
+  return Object.entries(own).flatMap(([key, value]) =>
+    copiedTexts(value, (base as Record<string, unknown>)[key], `${at}.${key}`),
+  );
+}
+
+const overlays = Object.keys(modules).filter(
+  (path) => /^\/retail\/js\/i18n\/nls\/[^/]+\.ts$/.test(path) && rootsOf(path).length === 2,
+);
+
+describe("retail roots laid over corporate's", () => {
+  it("finds them", () => expect(overlays).toContain("/retail/js/i18n/nls/transactions.ts"));
+
+  it("sees a copied text", () => {
+    expect(copiedTexts({ a: { b: "same", c: "own" } }, { a: { b: "same", c: "base" } })).toEqual([".a.b"]);
+  });
+
+  it.each(overlays)("%s holds only what retail words differently", async (path) => {
+    const [own, base] = await Promise.all(
+      [path, path.replace("/retail/", "/corporate/")].map((file) => modules[file]?.()),
+    );
+    expect(copiedTexts(own?.default, base?.default)).toEqual([]);
   });
 });

@@ -4,7 +4,8 @@ import { describe, expect, it } from "vitest";
 
 const root = join(import.meta.dirname, "../../..");
 const SOURCE_FOLDERS = ["framework", "index", "corporate", "retail", "plugins"];
-const NET_FOLDER = "framework/js/net/";
+// The web-request layer and the test fakes of the network beside it.
+const NET_FILES = ["framework/core/web-request.ts", "framework/js/net/"];
 // XMLHttpRequest and the global fetch. `service.fetch(` is the REST client's own GET, and a line
 // that declares a `fetch` method is no call.
 const BYPASS = /\bXMLHttpRequest\b|(?:\b(?:globalThis|window|self)\.|(?<![.\w]))fetch\s*\(/;
@@ -28,7 +29,7 @@ function withoutComments(text: string): string {
 }
 
 describe("network access", () => {
-  it("goes through framework/js/net only", () => {
+  it("goes through the web-request layer only", () => {
     const offenders = SOURCE_FOLDERS.flatMap((folder) => {
       const dir = join(root, folder);
       try {
@@ -38,12 +39,12 @@ describe("network access", () => {
       }
       return sourceFiles(dir)
         .map((path) => relative(root, path))
-        .filter((path) => !path.startsWith(NET_FOLDER))
+        .filter((path) => !NET_FILES.some((allowed) => path.startsWith(allowed)))
         .filter((path) => BYPASS.test(withoutComments(readFileSync(join(root, path), "utf8"))));
     });
     expect(
       offenders,
-      "Send requests with sendRequest / requestReply of framework/js/net/web-request.ts (or the REST client)",
+      "Send requests with sendRequest / requestReply of framework/core/web-request.ts (or the REST client)",
     ).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 import type ko from "knockout";
-import type { Arrangement } from "../../components/base-components/dashboard/layout";
-import type { LandingDataReply } from "../../components/base-components/dashboard/model/dashboard";
-import type { Crumb } from "../../components/base-components/shared/crumbs";
 import type { DeviceSize } from "../base-models/base-model";
 import type { SharedConstants } from "../constants/constants";
 import type texts from "../i18n/nls/dashboard";
+import type { LandingDataReply } from "../wire/landing-data";
+import type { Crumb } from "./crumb";
+import type { Arrangement } from "./dashboard-layout";
 import type { ParamsOf } from "./screen-params";
 
 export type DashboardTexts = typeof texts;

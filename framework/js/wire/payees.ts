@@ -402,3 +402,13 @@ export interface PeerToPeerPayeeBody {
 export interface PeerToPeerCreateReply {
   peerToPeerPayee: { id: string };
 }
+
+/** A value with "@" is an e-mail address; anything else counts as a mobile number. */
+export function transferModeOf(value: string): {
+  transferMode: "EMAIL" | "MOBILE";
+  payeeType: "email" | "mobile";
+} {
+  return value.includes("@")
+    ? { transferMode: "EMAIL", payeeType: "email" }
+    : { transferMode: "MOBILE", payeeType: "mobile" };
+}

@@ -3,8 +3,9 @@
  * module loader later finds them in the HTTP cache. It posts "worker_loaded" once started and
  * closes itself when its downloads are done.
  */
+
+import { requestReply } from "../../core/web-request";
 import { findSourcePath } from "../module-ids";
-import { requestReply } from "../net/web-request";
 import { createPrefetcher, type FetchedFile, type PrefetchCommand, type PrefetchScope } from "./prefetch";
 
 interface WorkerScope extends PrefetchScope {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { constants } from "../../../framework/js/constants/constants";
 import { resetModulesWithSources } from "../../../framework/js/testing/module-sources";

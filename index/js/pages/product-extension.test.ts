@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { registrationOf } from "../../../framework/js/base-models/component-loader";
 import { ProductExtension } from "./product-extension";

@@ -10,7 +10,13 @@ import {
 } from "./display-records";
 import { type AccountGroup, type GroupType, sortRows } from "./financial-summary-rules";
 import type { SummaryBundles } from "./summary-bundles";
-import { type SortableColumn, sortableTable } from "./summary-table";
+import {
+  type ColumnSpec,
+  type SummaryCell,
+  type SummaryTable,
+  summaryTable,
+  type TableSpec,
+} from "./summary-table";
 
 /** A corporate row with its sequence; the sort key is a number (infinity for none). */
 export type SequencedRecord = DisplayRecord & { ddSequenceNo: number | string; ddSequenceNoSort: number };
@@ -22,8 +28,7 @@ export interface SummaryGroup {
   title: string;
   currencyLines: { currency: string; countMarkup: string; total: string }[];
   accountList: SummaryRow[];
-  datasource: ko.PureComputed<SummaryRow[]>;
-  columns: SortableColumn[];
+  table: SummaryTable<SummaryRow>;
   htmlTemplate: string;
   hideDetailsTable: ko.Observable<boolean>;
   moreTitle: string;
@@ -33,11 +38,21 @@ export interface SummaryGroup {
 const TEMPLATES: Record<GroupType, string> = { CSA: "dd-summary", TRD: "td-summary", LON: "loan-summary" };
 const MORE_TITLES = { CSA: "ddDetails", TRD: "tdDetails", LON: "loanDetails" } as const;
 
+/** How the widget words a row: the link title, the lines under it and its details screen. */
+export interface RowWords {
+  linkTitle(row: SummaryRow): string;
+  nicknameLine(row: SummaryRow): string;
+  productName(row: SummaryRow): string;
+  rateAndMaturity(row: SummaryRow): string;
+  open(row: SummaryRow): void;
+}
+
 /** What building the groups needs of the widget. */
 export interface GroupContext {
   retail: boolean;
   bundles: SummaryBundles;
   format: Formatting & { format(template: string, values: Record<string, unknown>): string };
+  words: RowWords;
   /** The accounts map's IBAN of a current or savings account, when the map holds it. */
   ibanOf(accountId: string): string | undefined;
 }
@@ -55,60 +70,147 @@ const amountOf =
   (row) =>
     pick(accounts.get(row.accountId) ?? ({} as AccountSummary));
 
-function columnsFor(
+/** Corporate rows carry an amount's text and currency apart, retail rows the formatted amount. */
+type AmountFields = {
+  corporate: [keyof DisplayRecord, keyof DisplayRecord];
+  retail: keyof RetailDisplayRecord;
+};
+
+function amountCell(
+  fields: AmountFields,
+  retail: boolean,
+): { amount: KeyOf<SummaryRow>; currency?: KeyOf<SummaryRow> } {
+  if (retail) return { amount: (row) => (row as RetailDisplayRecord)[fields.retail], currency: undefined };
+  const [amount, currency] = fields.corporate;
+  return {
+    amount: (row) => (row as DisplayRecord)[amount],
+    currency: (row) => (row as DisplayRecord)[currency],
+  };
+}
+
+const BALANCE: AmountFields = { corporate: ["amountTemp", "currencyTemp"], retail: "availableBalance" };
+const OUTSTANDING: AmountFields = {
+  corporate: ["outstandingAmountTemp", "currencyCode"],
+  retail: "outstandingAmount",
+};
+const PRINCIPAL: AmountFields = {
+  corporate: ["principalAmountTemp", "principalAmountCurrency"],
+  retail: "principalAmount",
+};
+const MATURITY: AmountFields = {
+  corporate: ["maturityBalanceTemp", "maturityBalanceCurrency"],
+  retail: "maturityBalance",
+};
+
+const sequenceOf = (row: SummaryRow) => ("ddSequenceNo" in row ? row.ddSequenceNo : undefined);
+
+/** The columns and narrow-screen lines of a group's detail table. */
+function tableSpec(
   type: GroupType,
   context: GroupContext,
   accounts: Map<string, AccountSummary>,
-): { header: string; key: KeyOf<SummaryRow>; align?: "start" | "end" }[] {
-  const { accountSummary, accountSequence, loanSummary, tdSummary } = context.bundles;
+): Pick<TableSpec<SummaryRow>, "columns" | "list"> {
+  const { accountSummary, accountSequence, loanSummary, tdSummary, summary } = context.bundles;
+  const { words, retail } = context;
+  const amount = (fields: AmountFields) => ({ kind: "amount" as const, ...amountCell(fields, retail) });
+  const account = (product: KeyOf<SummaryRow> | ((row: SummaryRow) => string)): SummaryCell<SummaryRow> => ({
+    kind: "account",
+    product,
+    id: text("id"),
+    note: words.nicknameLine,
+  });
+  const party = { kind: "text" as const, text: text("partyName") };
   if (type === "CSA") {
-    const sequence = {
+    const sequence: ColumnSpec<SummaryRow> = {
       header: accountSequence.demandDeposit.accountSequence.column_title,
-      key: (row: SummaryRow) => ("ddSequenceNoSort" in row ? row.ddSequenceNoSort : undefined),
+      key: (row) => ("ddSequenceNoSort" in row ? row.ddSequenceNoSort : undefined),
+      cell: { kind: "text", text: sequenceOf },
     };
-    return [
-      ...(context.retail ? [] : [sequence]),
-      { header: accountSummary.accountSummary.partyName, key: text("partyName") },
-      { header: accountSummary.accountSummary.accountNo, key: text("id") },
-      { header: accountSummary.accountSummary.accountType, key: text("ddaAccountType") },
-      {
-        header: accountSummary.accountSummary.netBalance,
-        key: amountOf((a) => a.availableBalance?.amount, accounts),
-        align: "end",
+    return {
+      columns: [
+        ...(retail ? [] : [sequence]),
+        { header: accountSummary.accountSummary.partyName, key: text("partyName"), cell: party },
+        {
+          header: accountSummary.accountSummary.accountNo,
+          key: text("id"),
+          cell: account(text("productName")),
+        },
+        {
+          header: accountSummary.accountSummary.accountType,
+          key: text("ddaAccountType"),
+          cell: { kind: "text", text: text("ddaAccountType") },
+        },
+        {
+          header: accountSummary.accountSummary.netBalance,
+          key: amountOf((a) => a.availableBalance?.amount, accounts),
+          align: "end",
+          cell: amount(BALANCE),
+        },
+      ],
+      list: {
+        lead: { className: "summary-nickname", text: words.nicknameLine },
+        lines: [{ text: text("partyName") }, { text: text("ddaAccountType") }],
+        amount: { label: summary.accountSummary.netBalance, ...amountCell(BALANCE, retail) },
+        after: retail ? undefined : sequenceOf,
       },
-    ];
+    };
   }
+  const rateAndMaturity = [
+    { cell: { kind: "text" as const, text: text("interestRate") } },
+    { cell: { kind: "text" as const, text: text("maturityDate") } },
+  ];
   if (type === "LON") {
     const labels = loanSummary.accountSummary;
-    return [
-      { header: labels.partyName, key: text("partyName") },
-      { header: labels.accountNo, key: text("id") },
-      { header: labels.interestRate, key: amountOf((a) => a.interestRate, accounts) },
-      { header: labels.maturityDate, key: text("rawMaturityDate") },
-      {
-        header: labels.outstandingBalance,
-        key: amountOf((a) => a.outstandingAmount?.amount, accounts),
-        align: "end",
+    return {
+      columns: [
+        { header: labels.partyName, key: text("partyName"), cell: party },
+        { header: labels.accountNo, key: text("id"), cell: account(text("productName")) },
+        {
+          header: labels.interestRate,
+          key: amountOf((a) => a.interestRate, accounts),
+          ...rateAndMaturity[0],
+        },
+        { header: labels.maturityDate, key: text("rawMaturityDate"), ...rateAndMaturity[1] },
+        {
+          header: labels.outstandingBalance,
+          key: amountOf((a) => a.outstandingAmount?.amount, accounts),
+          align: "end",
+          cell: amount(OUTSTANDING),
+        },
+      ],
+      list: {
+        lead: { className: "summary-product", text: text("productName") },
+        lines: [{ text: text("partyName") }, { text: words.rateAndMaturity }],
+        amount: { label: summary.accountSummary.outstandingBalance, ...amountCell(OUTSTANDING, retail) },
       },
-    ];
+    };
   }
   const labels = tdSummary.depositsSummary;
-  return [
-    { header: labels.partyName, key: text("partyName") },
-    { header: labels.accountNo, key: text("id") },
-    { header: labels.interestRate, key: amountOf((a) => a.interestRate, accounts) },
-    { header: labels.maturityDate, key: text("rawMaturityDate") },
-    {
-      header: labels.principalBalance,
-      key: amountOf((a) => a.principalAmount?.amount, accounts),
-      align: "end",
+  return {
+    columns: [
+      { header: labels.partyName, key: text("partyName"), cell: party },
+      { header: labels.accountNo, key: text("id"), cell: account(words.productName) },
+      { header: labels.interestRate, key: amountOf((a) => a.interestRate, accounts), ...rateAndMaturity[0] },
+      { header: labels.maturityDate, key: text("rawMaturityDate"), ...rateAndMaturity[1] },
+      {
+        header: labels.principalBalance,
+        key: amountOf((a) => a.principalAmount?.amount, accounts),
+        align: "end",
+        cell: amount(PRINCIPAL),
+      },
+      {
+        header: labels.maturityBalance,
+        key: amountOf((a) => a.maturityAmount?.amount, accounts),
+        align: "end",
+        cell: amount(MATURITY),
+      },
+    ],
+    list: {
+      lead: { className: "summary-product", text: words.productName },
+      lines: [{ text: text("partyName") }, { text: words.rateAndMaturity }],
+      amount: { label: summary.depositsSummary.maturityBalance, ...amountCell(MATURITY, retail) },
     },
-    {
-      header: labels.maturityBalance,
-      key: amountOf((a) => a.maturityAmount?.amount, accounts),
-      align: "end",
-    },
-  ];
+  };
 }
 
 function withSequence(record: DisplayRecord, account: AccountSummary): SequencedRecord {
@@ -164,14 +266,19 @@ export function buildGroups(groups: AccountGroup[], context: GroupContext): Summ
   return groups.map((group) => {
     const accountList = rowsOf(group, context);
     const accounts = new Map(group.accounts.map((account) => [account.id.value, account]));
-    const table = sortableTable(accountList, columnsFor(group.type, context, accounts));
+    const table = summaryTable({
+      caption: context.bundles.summary.labels[group.type],
+      rows: () => accountList,
+      linkTitle: context.words.linkTitle,
+      open: context.words.open,
+      ...tableSpec(group.type, context, accounts),
+    });
     return {
       type: group.type,
       title: context.bundles.summary.labels[group.type],
       currencyLines: currencyLines(group, context),
       accountList,
-      datasource: table.rows,
-      columns: table.columns,
+      table,
       htmlTemplate: TEMPLATES[group.type],
       hideDetailsTable: ko.observable(false),
       moreTitle: context.bundles.summary.labels[MORE_TITLES[group.type]],

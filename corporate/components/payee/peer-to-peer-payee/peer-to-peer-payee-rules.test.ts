@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { payeeBasePath, peerToPeerBody, transferModeOf } from "./peer-to-peer-payee-rules";
+import { transferModeOf } from "../../../../framework/js/wire/payees";
+import { payeeBasePath, peerToPeerBody } from "./peer-to-peer-payee-rules";
 
 describe("peer-to-peer payee", () => {
   it.each([

@@ -1,14 +1,4 @@
-import type { PeerToPeerPayeeBody } from "../../../../framework/js/wire/payees";
-
-/** A value with "@" is an e-mail address; anything else counts as a mobile number. */
-export function transferModeOf(value: string): {
-  transferMode: "EMAIL" | "MOBILE";
-  payeeType: "email" | "mobile";
-} {
-  return value.includes("@")
-    ? { transferMode: "EMAIL", payeeType: "email" }
-    : { transferMode: "MOBILE", payeeType: "mobile" };
-}
+import { type PeerToPeerPayeeBody, transferModeOf } from "../../../../framework/js/wire/payees";
 
 /** The record the screen sends: the typed names, the group and the address or number. */
 export function peerToPeerBody(fields: {

@@ -1,6 +1,6 @@
+import { transferModeOf } from "../../../../framework/js/wire/payees";
 import type { P2PPaymentBody } from "../../../../framework/js/wire/peer-to-peer";
 import type { CustomValidator } from "../../../../framework/toolkit/validation/validators";
-import { transferModeOf } from "../../payee/peer-to-peer-payee/peer-to-peer-payee-rules";
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const MOBILE = /^\+?\d{8,15}$/;

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import ko from "knockout";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { setupKnockout } from "../../../../framework/js/ko-setup";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
 import type { PhoneBridge } from "../../../../plugins/index";
 import { reEnrol, reEnrolIfDue } from "./re-enrolment";

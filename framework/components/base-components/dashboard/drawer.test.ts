@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { INNER_DRAWER, toggleInner } from "./drawer";
 

@@ -1,9 +1,9 @@
 import type ko from "knockout";
 import type { BaseModel } from "../../../js/base-models/ko/base-model";
+import type { DashboardLayout } from "../../../js/view-model/dashboard-layout";
 import type { FrameMembers, MaybeObservable } from "../../../js/view-model/frame-members";
 import type { LandingFile } from "../../../js/view-model/landing";
 import type { PageFacts } from "../../../js/view-model/root-model";
-import type { DashboardLayout } from "./layout";
 
 /** What the main area shows. */
 export type MainMode = "none" | "panels" | "landing" | "page";

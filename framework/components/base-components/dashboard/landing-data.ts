@@ -1,5 +1,5 @@
 import type { AccountSummary } from "../../../js/wire/accounts";
-import type { LandingDataReply } from "./model/dashboard";
+import type { LandingDataReply } from "../../../js/wire/landing-data";
 
 const KEPT_TYPE: Record<string, string> = { current: "Current Account", savings: "Saving Account" };
 

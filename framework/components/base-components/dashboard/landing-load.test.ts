@@ -1,14 +1,16 @@
+// @vitest-environment jsdom
 import ko from "knockout";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { RequestFailure } from "../../../js/base-models/rest/request-failure";
 import { constants } from "../../../js/constants/constants";
 import texts from "../../../js/i18n/nls/dashboard";
 import { fakeReply } from "../../../js/net/testing/fake-reply";
+import type { DashboardLayout } from "../../../js/view-model/dashboard-layout";
 import type { PanelLists } from "../../../js/view-model/frame-members";
+import type { LandingDataReply } from "../../../js/wire/landing-data";
 import type { Frame, MainMode } from "./frame";
 import { createLanding } from "./landing-load";
-import type { DashboardLayout } from "./layout";
-import type { DashboardModel, LandingDataReply } from "./model/dashboard";
+import type { DashboardModel } from "./model/dashboard";
 
 const LAYOUT: DashboardLayout = {
   name: "dashboard",

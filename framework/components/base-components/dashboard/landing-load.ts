@@ -3,7 +3,9 @@ import type { Logger } from "../../../core/logger";
 import { sessionKeys } from "../../../core/session-keys";
 import type { RequestFailure } from "../../../js/base-models/rest/data-layer";
 import { constants } from "../../../js/constants/constants";
+import { type DashboardLayout, PANEL_NAMES, type PanelEntry } from "../../../js/view-model/dashboard-layout";
 import type { PanelLists } from "../../../js/view-model/frame-members";
+import type { LandingDataReply } from "../../../js/wire/landing-data";
 import { componentAvailable } from "./component-availability";
 import type { Frame, FrameState } from "./frame";
 import {
@@ -13,14 +15,8 @@ import {
   prepareLandingData,
   withCurrency,
 } from "./landing-data";
-import {
-  arrangementFor,
-  type DashboardLayout,
-  PANEL_NAMES,
-  type PanelEntry,
-  panelRegistrations,
-} from "./layout";
-import type { DashboardModel, LandingDataReply } from "./model/dashboard";
+import { arrangementFor, panelRegistrations } from "./layout";
+import type { DashboardModel } from "./model/dashboard";
 
 /** What the frame does after every landing data load that succeeded. */
 export interface LoadHooks {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { arrangementFor, type DashboardLayout, panelRegistrations } from "./layout";
+import type { DashboardLayout } from "../../../js/view-model/dashboard-layout";
+import { arrangementFor, panelRegistrations } from "./layout";
 
 const description: DashboardLayout = {
   name: "dashboard",

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
 import type { PhoneBridge, Platform } from "../../../../plugins/index";
 import { askForStoreReview, countLandingLoad } from "./store-review";

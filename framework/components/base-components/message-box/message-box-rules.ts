@@ -1,4 +1,4 @@
-import type { WebReply } from "../../../js/net/web-request";
+import type { WebReply } from "../../../core/web-request";
 import type { BatchResponse } from "../../../js/wire/batch";
 import type { MessageBody, MessageType, ServerMessage, ValidationError } from "../../../js/wire/shared";
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
 import { createFormatters } from "../../../js/base-models/ko/formatters";
 import trovLocale from "../../../js/i18n/nls/trov-locale";

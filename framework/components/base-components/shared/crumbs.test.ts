@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { type Crumb, crumbStepsBack, HOME_CRUMB } from "./crumbs";
+import type { Crumb } from "../../../js/view-model/crumb";
+import { crumbStepsBack, HOME_CRUMB } from "./crumbs";
 
 const trail: Crumb[] = [
   HOME_CRUMB,

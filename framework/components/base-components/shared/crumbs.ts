@@ -1,8 +1,4 @@
-/** A crumb of the trail shared by the frame, the menu and the breadcrumb component. */
-export interface Crumb {
-  label: string;
-  type: "home" | "component";
-}
+import type { Crumb } from "../../../js/view-model/crumb";
 
 export const HOME_CRUMB: Crumb = { label: "home", type: "home" };
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import ko from "knockout";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FADE_MS, loadSanitiser } from "./custom-bindings";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { localKeys, sessionKeys } from "../../../core/session-keys";
 import { fakeReply } from "../../net/testing/fake-reply";

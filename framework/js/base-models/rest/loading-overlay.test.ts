@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FADE_MS, FADING_CLASS, HIDE_DELAY_MS, LoadingOverlay } from "./loading-overlay";
 

@@ -1,8 +1,9 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { TIMED_OUT, type WebReply, type WebRequest } from "../../../core/web-request";
 import type { SharedConstants } from "../../constants/constants";
 import failureTexts from "../../i18n/nls/rest-client";
 import { type FakeReplyInit, fakeReply } from "../../net/testing/fake-reply";
-import { TIMED_OUT, type WebReply, type WebRequest } from "../../net/web-request";
 import { taskSummary } from "../../wire/second-factor";
 import { FAILURE_CODES } from "./client-failures";
 import { fileNameOf } from "./documents";

@@ -1,6 +1,12 @@
 import { sessionKeys } from "../../../core/session-keys";
+import {
+  parseJSON,
+  TIMED_OUT,
+  type Transport,
+  type WebReply,
+  type WebRequest,
+} from "../../../core/web-request";
 import type { SharedConstants } from "../../constants/constants";
-import { parseJSON, TIMED_OUT, type Transport, type WebReply, type WebRequest } from "../../net/web-request";
 import type { BatchRequest, BatchResponse } from "../../wire/batch";
 import type { TransactionSnapshotDetails, TxnSummary } from "../../wire/second-factor";
 import { AddressRefused, fillPlaceholders, serviceAddress } from "./address";

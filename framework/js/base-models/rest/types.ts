@@ -1,4 +1,4 @@
-import type { WebReply } from "../../net/web-request";
+import type { WebReply } from "../../../core/web-request";
 
 /** A reply as every handler of the REST client sees it. */
 export interface ServiceReply extends WebReply {

@@ -1,4 +1,4 @@
-import type { WebReply } from "../web-request";
+import type { WebReply } from "../../../core/web-request";
 
 export interface FakeReplyInit {
   status?: number;

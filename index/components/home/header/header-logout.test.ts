@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
 import { LOGOUT_ACTION, logOut, submitLogoutForm } from "./header-logout";
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
 import type { MeReply } from "../../../../framework/js/wire/session";
 import { afterLoginAddress } from "./after-login";

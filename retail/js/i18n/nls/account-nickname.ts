@@ -1,13 +1,8 @@
+/** What retail words differently from corporate's root; the rest is corporate's. */
 export default {
   searchFields: {
     labels: {
       addNickname: "Nickname",
-      nicknameInput: "Enter Nickname",
-      acccountNumber: "Account Number",
-      edit: "Edit nickname",
-      remove: "Delete nickname",
-      save: "Save nickname",
-      close: "Close",
     },
   },
 };

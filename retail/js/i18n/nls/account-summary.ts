@@ -1,23 +1,8 @@
+/** What retail words differently from corporate's root; the rest is corporate's. */
 export default {
-  pageTitle: { accountSummaryTitle: "Account Summary ({accounts})" },
   accountSummary: {
     accountNo: "Account Number",
-    accountName: "Account Name",
     partyName: "Party Name",
-    accountType: "Account Type",
-    currency: "Currency",
     netBalance: "Net Balance",
-    netBalanceLabel: "Bal",
-    accountSummaryLabel: "Showing {showedAccounts} of {totalAccounts}",
-    accountSummary: "Accounts Summary",
-    linkDetails: "Click to see details of {account}",
-    displayContent: "{nickname}",
-    closedAccounts: "Closed Accounts",
-    inactiveAccounts: "Inactive Accounts",
-    noClosed: "No closed accounts available",
-    noInactive: "No inactive accounts available",
-    current: "Current",
-    saving: "Saving",
-    back: "Back",
   },
 };

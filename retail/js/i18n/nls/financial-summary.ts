@@ -1,27 +1,5 @@
-export default {
-  labels: {
-    CSA: "Current and savings accounts",
-    LON: "Loans",
-    TRD: "Term Deposits",
-    CTD: "Contract Term Deposits",
-    total: "Total",
-    numberOfAccounts: '<span class="count">{count}</span> Accounts',
-    netBalance: "Net Balance",
-    ddDetails: "Savings & Current Account Details",
-    tdDetails: "Term Deposits Account Details",
-    loanDetails: "Loan Account Details",
-  },
-  accountSummary: {
-    netBalance: "Net Balance",
-    depositRateAndMaturityDate: "@ {interestRate} | Maturing on {maturityDate}",
-    outstandingBalance: "Outstanding Balance",
-    linkDetails: "Click to see details of {accountNo}",
-    displayContent: "{nickname}",
-  },
-  depositsSummary: {
-    depositRateAndMaturityDate: "@ {interestRate} | Maturing on {maturityDate}",
-    maturityBalance: "Maturity Balance",
-    principalBalance: "Principal Balance",
-  },
-  contractSummary: { linkDetails: "Click to see details of {accountNo}", displayContent: "{nickname}" },
-};
+/**
+ * Retail words these texts as corporate does; a root of its own keeps corporate's translations
+ * off retail pages, which show retail's sets alone.
+ */
+export default {};

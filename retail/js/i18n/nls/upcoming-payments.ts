@@ -1,11 +1,4 @@
+/** What retail words differently from corporate's root; the rest is corporate's. */
 export default {
   navBarDescription: "Upcoming Payments",
-  upcomingTnPDetails: {
-    labels: {
-      header: "Upcoming Transfers & Payments",
-      todayCount: "Today ({count})",
-      thisWeekCount: "This Week({count})",
-      thisMonthCount: "This Month ({count})",
-    },
-  },
 };

@@ -1,5 +1,5 @@
+import { requestReply } from "../../../../core/web-request";
 import { logOut as endSession, get, put } from "../../../../js/base-models/rest/data-layer";
-import { requestReply } from "../../../../js/net/web-request";
 import type { CredentialsChange, PasswordPolicy } from "../../../../js/wire/settings";
 
 // The web session's end, beside the REST session's; under the page origin.

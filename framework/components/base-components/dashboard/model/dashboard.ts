@@ -1,23 +1,8 @@
 import { get } from "../../../../js/base-models/rest/data-layer";
 import { readLocalJson } from "../../../../js/local-json";
-import type { AccountSummary } from "../../../../js/wire/accounts";
+import type { DashboardLayout } from "../../../../js/view-model/dashboard-layout";
 import type { AppReviewReply } from "../../../../js/wire/app-review";
-import type { ServerMessage } from "../../../../js/wire/shared";
-import type { TransactionCount } from "../../../../js/wire/transactions";
-import type { DashboardLayout } from "../layout";
-
-/** Reply of the landing data path. The frame reads the account lists; panels read the rest. */
-export interface LandingDataReply {
-  accounts?: AccountSummary[];
-  /** Added by the frame: the `accounts` list as received. */
-  CSAccounts?: AccountSummary[];
-  /** Landings of current and savings accounts. */
-  summary?: { items?: unknown[] };
-  /** `transactions/count` landings. */
-  countDTOList?: TransactionCount[];
-  message?: ServerMessage;
-  [field: string]: unknown;
-}
+import type { LandingDataReply } from "../../../../js/wire/landing-data";
 
 /** The frame's server calls and local reads; holds no state. */
 export const dashboardModel = {

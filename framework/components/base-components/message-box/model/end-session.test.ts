@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import type { WebReply, WebRequest } from "../../../../core/web-request";
 import { fakeReply } from "../../../../js/net/testing/fake-reply";
-import type { WebReply, WebRequest } from "../../../../js/net/web-request";
 import { endServerSession } from "./end-session";
 
 function server(...replies: WebReply[]) {

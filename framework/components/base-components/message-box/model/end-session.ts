@@ -1,6 +1,6 @@
+import { requestReply, sendRequest, type Transport } from "../../../../core/web-request";
 import { NONCE_PATH } from "../../../../js/base-models/rest/demands";
 import { nonceList } from "../../../../js/base-models/rest/nonce-pool";
-import { requestReply, sendRequest, type Transport } from "../../../../js/net/web-request";
 
 const ok = (status: number) => status >= 200 && status < 300;
 

@@ -1,5 +1,5 @@
+import { requestReply, type WebReply } from "../../../../../framework/core/web-request";
 import { get, logOut, post } from "../../../../../framework/js/base-models/rest/data-layer";
-import { requestReply, type WebReply } from "../../../../../framework/js/net/web-request";
 import { pageSettings } from "../../../../../framework/js/settings";
 import type { ChallengeReply, DeviceReply } from "../../../../../framework/js/wire/biometric";
 import type { EnumerationReply } from "../../../../../framework/js/wire/enumerations";

@@ -1,7 +1,6 @@
-import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import type root from "../quick-links";
+import type { Texts } from "../../../../../framework/core/bundle-merge";
 
-const fr: LocaleSet<typeof root> = {
+const fr: Texts = {
   widgetHeading: "Liens rapides",
   quickLinks: {
     makers: {

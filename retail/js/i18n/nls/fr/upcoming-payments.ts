@@ -1,7 +1,6 @@
-import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import type root from "../upcoming-payments";
+import type { Texts } from "../../../../../framework/core/bundle-merge";
 
-const fr: LocaleSet<typeof root> = {
+const fr: Texts = {
   upcomingTnPDetails: {
     labels: {
       header: "Virements et paiements à venir",

@@ -1,7 +1,6 @@
-import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import type root from "../accounts-overview";
+import type { Texts } from "../../../../../framework/core/bundle-merge";
 
-const ro: LocaleSet<typeof root> = {
+const ro: Texts = {
   accountDetails: {
     labels: {
       accountType: "Tip cont",

@@ -1,8 +1,7 @@
-import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import type { Texts } from "../../../../../framework/core/bundle-merge";
 import { addressWords, words } from "../../../../../framework/js/i18n/payee-words";
-import type root from "../internal-payee";
 
-const ro: LocaleSet<typeof root> = {
+const ro: Texts = {
   payments: {
     managerecipients_header: "Administrare beneficiari",
     payee: {

@@ -3,6 +3,7 @@ import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type root from "../../../../../js/i18n/nls/creditcard-summary";
+import { summaryTable } from "../../../financial-summary/summary-table";
 import {
   type CardCurrencyRow,
   type CardDisplayRecord,
@@ -54,6 +55,26 @@ function createCreditcardSummary(params: { rootModel: CardRoot }) {
       return rootModel.format(nls.cardSummary.displayContent, { nickname: card.custName ?? "" });
     },
   });
+  const field =
+    (name: keyof CardDisplayRecord) =>
+    (card: CardDisplayRecord): unknown =>
+      card[name];
+  const labels = nls.cardSummary;
+  const table = summaryTable<CardDisplayRecord>({
+    caption: labels.cardSummaryTitle,
+    rows: () => view.realData(),
+    linkTitle: view.linkTitle,
+    open: view.showCardDetails,
+    columns: [
+      { header: labels.CardNumber, cell: { kind: "account", id: field("id"), note: view.holderLine } },
+      { header: labels.custName, cell: { kind: "text", text: field("cardName") } },
+      { header: labels.CardType, cell: { kind: "text", text: field("cardType") } },
+      { header: labels.CardCcy, cell: { kind: "text", text: field("cardCcy") } },
+      { header: labels.UtilizedAmount, align: "end", cell: { kind: "text", text: field("utilizedAmt") } },
+      { header: labels.CreditLimit, align: "end", cell: { kind: "text", text: field("creditLimit") } },
+    ],
+    list: { lead: { className: "summary-product", text: field("id") }, lines: [{ text: field("custName") }] },
+  });
   creditcardSummaryModel.fetchCardDetails().then(
     (reply) => {
       const cards = reply.creditcards ?? [];
@@ -70,7 +91,7 @@ function createCreditcardSummary(params: { rootModel: CardRoot }) {
     },
     () => undefined,
   );
-  return view;
+  return Object.assign(view, { table });
 }
 
 export default {

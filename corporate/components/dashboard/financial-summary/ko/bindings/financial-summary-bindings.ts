@@ -69,6 +69,9 @@ function createFinancialSummary(params: { rootModel: SummaryRoot }) {
       const target = detailTarget(row);
       if (target) root.showDetails(target.name, target.params, view);
     },
+    open(row: SummaryRow) {
+      view.showAccountDetails(row);
+    },
     linkTitle(row: SummaryRow) {
       return root.format(bundles.summary.accountSummary.linkDetails, { accountNo: row.id });
     },
@@ -97,6 +100,7 @@ function createFinancialSummary(params: { rootModel: SummaryRoot }) {
         retail,
         bundles,
         format: root,
+        words: view,
         ibanOf: (id) => {
           const entry = root.getAccountsInfo(id);
           return entry && !Array.isArray(entry) ? entry.iban : undefined;

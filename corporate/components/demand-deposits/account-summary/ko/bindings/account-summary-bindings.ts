@@ -1,11 +1,11 @@
 import ko from "knockout";
+import { handledElsewhere, refusalText } from "../../../../../../framework/js/base-models/rest/refusals";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountSequenceRequest } from "../../../../../../framework/js/wire/accounts";
 import type sequenceRoot from "../../../../../js/i18n/nls/account-sequence";
 import type nlsRoot from "../../../../../js/i18n/nls/account-summary";
-import { handledElsewhere, refusalText } from "../../../account-rules";
 import "../../../demand-deposits.css";
 import { accountSummaryModel as model } from "../../model/account-summary";
 import {

@@ -5,10 +5,11 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { PayeeCodeReply, PayeeRecord } from "../../../../../../framework/js/wire/payees";
+import { transferModeOf } from "../../../../../../framework/js/wire/payees";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/peer-to-peer-payee";
 import { peerToPeerPayeeModel as model } from "../../model/peer-to-peer-payee";
-import { payeeBasePath, peerToPeerBody, transferModeOf } from "../../peer-to-peer-payee-rules";
+import { payeeBasePath, peerToPeerBody } from "../../peer-to-peer-payee-rules";
 import "../../peer-to-peer-payee.css";
 import template from "../template/peer-to-peer-payee.html?raw";
 

@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { type Crumb, crumbStepsBack, HOME_CRUMB } from "../../../shared/crumbs";
+import type { Crumb } from "../../../../../js/view-model/crumb";
+import { crumbStepsBack, HOME_CRUMB } from "../../../shared/crumbs";
 import { queryText } from "../../../shared/page-address";
 import "../../breadcrumb.css";
 import type { RootModel } from "../../../../../js/view-model/root-model";

@@ -1,7 +1,7 @@
 import ko from "knockout";
 // The box shows server markup: make sure the sanitising `html` binding is in place.
 import "../../../../../js/base-models/ko/custom-bindings";
-import type { WebReply } from "../../../../../js/net/web-request";
+import type { WebReply } from "../../../../../core/web-request";
 import { pageSettings } from "../../../../../js/settings";
 import { type GenericDialogTexts, loadGenericTexts } from "../../../shared/generic-texts";
 import { closeModal, openModal } from "../../../shared/modal-frame";

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import ko from "knockout";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { BaseModel } from "../../../../../js/base-models/ko/base-model";

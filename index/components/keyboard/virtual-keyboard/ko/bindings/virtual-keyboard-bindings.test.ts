@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import ko from "knockout";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KEY_ROWS, type RowName } from "../../key-rows";

@@ -1,6 +1,7 @@
+// @vitest-environment jsdom
 import ko from "knockout";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { WebReply } from "../../../../../../framework/js/net/web-request";
+import type { WebReply } from "../../../../../../framework/core/web-request";
 import { setPhoneBridge } from "../../../../../../plugins/index";
 import { createFakePhone } from "../../../../../../plugins/testing/fake-phone";
 import { loginFormModel } from "../../model/login-form";

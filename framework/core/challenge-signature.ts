@@ -1,4 +1,5 @@
-// The emulated key store's crypto, kept free of page APIs so that the sandbox can verify answers.
+// The emulated key store's crypto, kept free of page APIs so that the sandbox can verify answers
+// (hence here, where both the plugins and the sandbox may import it).
 // Keys are ECDSA P-256; public keys travel as base64 SPKI, answers as base64 raw (r || s) signatures
 // of the challenge's UTF-8 bytes with SHA-256.
 

@@ -1,0 +1,72 @@
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import type { Plugin } from "vite";
+
+/**
+ * Configuration files that every area carries (landings, dashboard layouts) are written once
+ * under `framework/area-json/<folder>/`; an area's `json/<folder>/` holds only a file of its own or
+ * what it changes in a shared one, laid over it. The build writes each area's full set.
+ */
+export const AREA_FOLDERS: { folder: string; areas: string[] }[] = [
+  { folder: "landings", areas: ["framework", "index", "corporate", "retail"] },
+  { folder: "dashboard", areas: ["index", "corporate", "retail"] },
+];
+
+export const SHARED_JSON = "framework/area-json";
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+const isRecord = (value: Json | undefined): value is { [key: string]: Json } =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** An area's changes laid over a shared file: records member by member, anything else whole. */
+export function overlayJson(shared: Json | undefined, own: Json): Json {
+  if (!isRecord(shared) || !isRecord(own)) return own;
+  const out = { ...shared };
+  for (const [key, value] of Object.entries(own)) out[key] = overlayJson(shared[key], value);
+  return out;
+}
+
+const names = (folder: string): string[] =>
+  existsSync(folder) ? readdirSync(folder).filter((name) => name.endsWith(".json")) : [];
+
+const readJson = (path: string): Json => JSON.parse(readFileSync(path, "utf8")) as Json;
+
+/** Every file each area receives, by path below the app root (`retail/json/landings/retail.json`). */
+export function areaJsonFiles(root: string): Map<string, Json> {
+  const files = new Map<string, Json>();
+  for (const { folder, areas } of AREA_FOLDERS) {
+    const sharedFolder = join(root, SHARED_JSON, folder);
+    const shared = new Map(names(sharedFolder).map((name) => [name, readJson(join(sharedFolder, name))]));
+    for (const area of areas) {
+      const ownFolder = join(root, area, "json", folder);
+      const own = new Map(names(ownFolder).map((name) => [name, readJson(join(ownFolder, name))]));
+      for (const name of new Set([...shared.keys(), ...own.keys()])) {
+        const ownFile = own.get(name);
+        const merged = ownFile === undefined ? shared.get(name) : overlayJson(shared.get(name), ownFile);
+        if (merged !== undefined) files.set(`${area}/json/${folder}/${name}`, merged);
+      }
+    }
+  }
+  return files;
+}
+
+/** Writes each area's landings and layouts into the build, over the copies of the areas' own files. */
+export function areaJson(root: string): Plugin {
+  return {
+    name: "trov-area-json",
+    apply: "build",
+    closeBundle: {
+      // After the static copy, whose area files hold only the differences.
+      order: "post",
+      sequential: true,
+      handler() {
+        for (const [path, json] of areaJsonFiles(root)) {
+          const target = join(root, "dist", path);
+          mkdirSync(dirname(target), { recursive: true });
+          writeFileSync(target, `${JSON.stringify(json, null, 2)}\n`);
+        }
+      },
+    },
+  };
+}
