@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from "vitest";
 import { outcomeOf, TransactionFlow, UnsuccessfulReply } from "./transaction-flow";
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import ko from "knockout";
 import { describe, expect, it } from "vitest";
 import type { TransactionResult } from "../../../shared/transaction-flow";
