@@ -9,9 +9,9 @@ import {
   type SelfTransferBody,
   type SelfTransferReadReply,
 } from "../../framework/js/wire/self-transfers.ts";
+import { converted } from "../ledger.ts";
 import { type Sandbox, startSandbox } from "../server.ts";
 import { SandboxClient } from "../testing/client.ts";
-import { converted } from "./self-transfers.ts";
 
 let sandbox: Sandbox;
 

@@ -10,6 +10,7 @@ import { type StoredTransaction, seedTransactions } from "../data/transactions.t
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import type { Movement } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { inPeriod, ofTransactionType } from "./activity-filters.ts";
 import { receiptPdf } from "./receipt-pdf.ts";
@@ -43,6 +44,8 @@ export interface ConfirmedTransfer {
   taskCode?: string;
   /** The stored payee paid, which the payment's read names for a copy. */
   payeeId?: string;
+  /** What the ledger moves once a waiting transfer is approved. */
+  movement?: Movement;
 }
 
 export function recordTransfer(state: SandboxState, held: ConfirmedTransfer): void {
@@ -52,6 +55,7 @@ export function recordTransfer(state: SandboxState, held: ConfirmedTransfer): vo
     partyId: held.user.partyId,
     makerId: held.user.userId,
     approverIds: [],
+    ...(held.movement ? { movement: held.movement } : {}),
     record: {
       transactionId: held.reference,
       transactionName: held.taskCode ?? "PC_F_DFT",
