@@ -46,22 +46,48 @@ export interface ConfirmedTransfer {
   payeeId?: string;
   /** What the ledger moves once a waiting transfer is approved. */
   movement?: Movement;
+  /** The pending transaction this one replaces: it takes its id, one version on. */
+  replaces?: StoredTransaction;
+}
+
+/**
+ * The user's own pending transaction that an edit's "X-Transaction-ID" ("id#version") names:
+ * "stale" when its version moved on, nothing when the header names no edit.
+ */
+export function editedVersion(
+  state: SandboxState,
+  user: UserSeed,
+  header: string | undefined,
+): StoredTransaction | "stale" | undefined {
+  const [id = "", version = ""] = (header ?? "").split("#");
+  if (!id || !version) return undefined;
+  const entry = storeOf(state).find(
+    (candidate) =>
+      candidate.record.transactionId === id &&
+      candidate.makerId === user.userId &&
+      candidate.record.approvalDetails?.status === "PENDING_APPROVAL",
+  );
+  return entry && String(entry.record.version ?? "") === version ? entry : "stale";
 }
 
 export function recordTransfer(state: SandboxState, held: ConfirmedTransfer): void {
   const now = new Date().toISOString().slice(0, 19);
   const maker = { firstName: held.user.firstName, lastName: held.user.lastName };
-  storeOf(state).push({
+  const store = storeOf(state);
+  // An edit replaces the pending version: only the new one waits, under the same id.
+  const replaced = held.replaces;
+  if (replaced) store.splice(store.indexOf(replaced), 1);
+  store.push({
     partyId: held.user.partyId,
     makerId: held.user.userId,
     approverIds: [],
     ...(held.movement ? { movement: held.movement } : {}),
     record: {
-      transactionId: held.reference,
+      transactionId: replaced?.record.transactionId ?? held.reference,
       transactionName: held.taskCode ?? "PC_F_DFT",
       taskDTO: { id: held.taskCode ?? "PC_F_DFT", name: "RON Payment" },
       discriminator: "PAYMENTS",
-      version: 1,
+      version: Number(replaced?.record.version ?? 0) + 1,
       creationDate: now,
       lastUpdatedDate: now,
       createdBy: `${held.user.firstName} ${held.user.lastName}`,

@@ -16,6 +16,7 @@ import { hubCharges } from "../data/hub-charges.ts";
 import { bankOfIban } from "../data/iban-directory.ts";
 import { payeeStoreOf } from "../data/payees.ts";
 import { domesticPurposes, paymentPurposes } from "../data/payment-purposes.ts";
+import type { StoredTransaction } from "../data/transactions.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
@@ -28,7 +29,7 @@ import { p2pTransferRoutes } from "./p2p-payments.ts";
 import { listedPayee } from "./payee-lists.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { paymentOf, recordTransfer } from "./transactions.ts";
+import { editedVersion, paymentOf, recordTransfer } from "./transactions.ts";
 
 /** The payments of stored payees that the transfer addresses take, and the task each is filed under. */
 const ROUTES = {
@@ -427,6 +428,9 @@ const verify = signedIn((ctx, user) => {
   if (!payment) return noPayment();
   if (payment.status !== "INITIATED")
     return refused("VEXA_CZ_PY_DONE", "The payment is no longer waiting for confirmation.");
+  const replaces = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
+  if (replaces === "stale")
+    return refused("VEXA_CZ_PY_STALE", "The payment has changed since it was opened. Please open it again.");
   return verifyHeld(ctx, {
     action: "payment",
     target: payment.paymentId,
@@ -440,7 +444,7 @@ const verify = signedIn((ctx, user) => {
       payment.status = "FAILED";
       return refused("VEXA_TFA_0005", "The verification failed 5 times. The transaction has been refused.");
     },
-    execute: () => executed(ctx, user, payment),
+    execute: () => executed(ctx, user, payment, replaces),
   });
 });
 
@@ -461,7 +465,12 @@ function movementOf(ctx: RouteContext, payment: StoredPayment, reference: string
   };
 }
 
-function executed(ctx: RouteContext, user: UserSeed, payment: StoredPayment): Reply {
+function executed(
+  ctx: RouteContext,
+  user: UserSeed,
+  payment: StoredPayment,
+  replaces: StoredTransaction | undefined,
+): Reply {
   const waits = makerWaits(user);
   const reference = `KRV${Date.now().toString().slice(-8)}${randomBytes(1).toString("hex").toUpperCase()}`;
   const movement = movementOf(ctx, payment, reference);
@@ -487,8 +496,9 @@ function executed(ctx: RouteContext, user: UserSeed, payment: StoredPayment): Re
     taskCode: taskCodeOf(payment),
     payeeId: payment.payee.id,
     ...(waits && !payment.later ? { movement } : {}),
+    ...(waits && replaces ? { replaces } : {}),
   });
-  return moneyMoved(reference, waits, [
+  return moneyMoved(replaces?.record.transactionId ?? reference, waits, [
     {
       fullyQualifiedClassName: "MONTRAN_PAYMENT_STATUS",
       nameValuePairDTOArray: [{ name: "status", value: "ACSC" }],
