@@ -189,6 +189,27 @@ describe("the ledger", () => {
     expect(await balance(maker, CARPATI_RON)).toBeCloseTo(start - 100 - STANDARD_CHARGES, 2);
   });
 
+  it("holds a retail copy for the customer's own code, then debits it once", async () => {
+    const retail = await as("retail");
+    const start = await balance(retail, RETAIL_RON);
+    const copied = await send(retail, "POST", "cz/payments/multicopy", { copyList: ["TX2612210101"] });
+    const id =
+      copied.json<{ copyList: { newTransactionId?: string }[] }>().copyList[0]?.newTransactionId ?? "";
+    expect(await balance(retail, RETAIL_RON)).toBe(start);
+    const path = `cz/payments/payouts/domestic/P${id}`;
+    const asked = await send(retail, "PATCH", path, undefined, { "X-Transaction-ID": `${id}#` });
+    expect(asked.status).toBe(417);
+    const verified = await send(retail, "PATCH", path, undefined, {
+      "X-Transaction-ID": `${id}#`,
+      ...{ TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
+    });
+    expect(verified.status).toBe(200);
+    expect(await balance(retail, RETAIL_RON)).toBeCloseTo(start - 350, 2);
+    const again = await send(retail, "PATCH", path, undefined, { "X-Transaction-ID": `${id}#` });
+    expect(again.status).not.toBe(200);
+    expect(await balance(retail, RETAIL_RON)).toBeCloseTo(start - 350, 2);
+  });
+
   it("debits a peer-to-peer payment", async () => {
     const retail = await as("retail");
     const start = await balance(retail, RETAIL_RON);

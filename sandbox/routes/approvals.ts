@@ -14,7 +14,7 @@ import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { boundSubject, checkCode } from "./second-factor.ts";
-import { awaitsDecision, heldFor, storeOf } from "./transactions.ts";
+import { awaitsDecision, heldFor, movementOfEntry, storeOf } from "./transactions.ts";
 
 // A checker's decisions: one code confirms a key, the key lets each of its ids be decided once.
 
@@ -147,10 +147,10 @@ let hostSequence = 0;
 
 /** An approved transfer's money moves now, once; a refusal of the ledger fails it at host. */
 function moveApproved(ctx: RouteContext, entry: StoredTransaction): void {
-  const movement = entry.movement;
+  const movement = movementOfEntry(ctx.state, entry, today(ctx));
   if (!movement || (entry.failsAtHost?.length ?? 0) > 0) return;
   delete entry.movement;
-  const outcome = execute(ctx.state, { ...movement, day: today(ctx) });
+  const outcome = execute(ctx.state, movement);
   if ("refused" in outcome)
     entry.failsAtHost = [
       outcome.refused === "balance"

@@ -51,6 +51,34 @@ export interface ConfirmedTransfer {
 }
 
 /**
+ * What the ledger moves when a held payment of the store executes: the movement its route
+ * stored, else its record's amount from its debit account to its payee; nothing for a
+ * transaction that moves no money here.
+ */
+export function movementOfEntry(
+  state: SandboxState,
+  entry: StoredTransaction,
+  day: string,
+): Movement | undefined {
+  if (entry.movement) return { ...entry.movement, day };
+  const { record } = entry;
+  const debitId = record.accountId?.value;
+  if (record.discriminator !== "PAYMENTS" || !record.amount || !debitId) return undefined;
+  const debit = state.accounts.find((account) => account.id.value === debitId || account.iban === debitId);
+  if (!debit) return undefined;
+  const name = record.creditAccountName ?? "";
+  return {
+    reference: record.transactionId ?? "",
+    day,
+    debit,
+    credit: { name, account: record.creditAccountId?.value ?? "" },
+    amount: record.amount.amount,
+    currency: record.amount.currency,
+    description: `Transfer sent ${name}`,
+  };
+}
+
+/**
  * The user's own pending transaction that an edit's "X-Transaction-ID" ("id#version") names:
  * "stale" when its version moved on, nothing when the header names no edit.
  */
