@@ -248,5 +248,11 @@ describe("the ledger", () => {
     const accounts = (await send(retail, "GET", "accounts/demandDeposit")).json<DemandDepositListReply>();
     const current = accounts.accounts?.find((account) => account.id.value === RETAIL_RON)?.currentBalance;
     expect(added.at(-1)?.runningBalance?.amount).toBe(current?.amount);
+    // The card tiles read the same ledger.
+    const cards = (await send(retail, "GET", "cz/debitcard?isDashboard=N")).json<{
+      debitcards: { currentamt?: { amount: number } }[];
+    }>();
+    const available = await balance(retail, RETAIL_RON);
+    expect(cards.debitcards.map((card) => card.currentamt?.amount)).toEqual([available, available]);
   });
 });

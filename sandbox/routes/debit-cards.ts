@@ -150,11 +150,16 @@ const apply = signedIn((ctx, user) => {
   return fileRequest(ctx, user, partyId, "APPLY_DEBIT_CARD");
 });
 
-const dashboardCards = signedIn((_ctx, user) => {
+const dashboardCards = signedIn((ctx, user) => {
   const parties = partiesOf(user);
   const debitcards = debitCardList
     .filter((seed) => parties.has(seed.partyId))
-    .map((seed) => structuredClone(seed.card));
+    .map((seed) => {
+      const card = structuredClone(seed.card);
+      const account = ctx.state.accounts.find((entry) => entry.id.value === seed.accountId);
+      if (account) card.currentamt = { ...account.availableBalance };
+      return card;
+    });
   return jsonReply(200, { debitcards } satisfies DebitCardListReply);
 });
 
