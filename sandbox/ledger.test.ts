@@ -228,11 +228,28 @@ describe("the ledger", () => {
       (
         await send(retail, "GET", `accounts/demandDeposit/${RETAIL_RON}/transactions?noOfTransactions=50`)
       ).json<TransactionsReply>().items ?? [];
+    const today = (await send(retail, "GET", "payments/currentDate"))
+      .json<{ currentDate: { valueDate: string } }>()
+      .currentDate.valueDate.slice(0, 10);
+    const monthAgo = new Date(Date.parse(`${today}T00:00:00Z`) - 30 * 86_400_000).toISOString().slice(0, 10);
+    const statements = async () =>
+      (
+        await send(
+          retail,
+          "GET",
+          `cz/accounts/demandDeposit/${RETAIL_RON}/statements?fromDate=${monthAgo}&toDate=${today}&statementType=DAILY`,
+        )
+      )
+        .json<{ statementDetails: { fromDate: string }[] }>()
+        .statementDetails.filter((row) => row.fromDate.slice(0, 10) < today);
     const before = await lines();
+    const pastStatements = await statements();
     const done = await paid(retail, payment(161));
     const reference = done.json<{ externalReferenceId: string }>().externalReferenceId;
     const after = await lines();
     expect(after.slice(3)).toEqual(before);
+    expect(pastStatements.length).toBeGreaterThan(15);
+    expect(await statements()).toEqual(pastStatements);
     const added = after.slice(0, 3).reverse();
     expect(
       added.map((line) => [
