@@ -139,4 +139,25 @@ describe("codes bound to their subject", () => {
     expect(asked.json<MessageBody>().message?.code).toBe("VEXA_TFA_0005");
     expect(await listed(retail, "P1001")).toBe(true);
   });
+
+  it("counts in-flow codes with the challenges of the same payee", async () => {
+    const retail = await as("retail");
+    const inFlow = (code: string) =>
+      send(retail, "PUT", "payments/payeeGroup/G1001/payees/domestic/P1001/authentication", undefined, {
+        TOKEN_ID: code,
+      });
+    for (let attempt = 0; attempt < 4; attempt += 1)
+      expect((await inFlow("000000")).json<{ tokenValid?: boolean }>().tokenValid).toBe(false);
+    const path = "cz/payments/payeeGroup/G1001/payees/domestic/P1001";
+    const asked = await send(retail, "DELETE", path);
+    const fifth = await send(
+      retail,
+      "DELETE",
+      path,
+      undefined,
+      withCode(asked.headers.get("x-token-refno"), "000000"),
+    );
+    expect(fifth.status).toBe(400);
+    expect((await inFlow("123456")).status).toBe(400);
+  });
 });
