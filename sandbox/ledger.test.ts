@@ -165,6 +165,14 @@ describe("the ledger", () => {
     expect(waiting.status).toBe(202);
     expect(await balance(maker, CARPATI_RON)).toBe(start);
     const id = waiting.json<{ transactionId: string }>().transactionId;
+    // The maker's own list leads with it, dated.
+    const own = (await send(maker, "GET", "transactions?view=created&discriminator=PAYMENTS")).json<{
+      transactionDTOs: { transactionId?: string; valueDate?: string }[];
+    }>();
+    expect(own.transactionDTOs[0]).toMatchObject({
+      transactionId: id,
+      valueDate: expect.stringMatching(/^\d{4}-/),
+    });
     const checker = await as("checker");
     const key = `${id}~SINGLE~APPROVE`;
     const challenge = await checker.api("POST", "cz/transactions/approval/otp", {

@@ -69,7 +69,7 @@ const multiCopy = signedIn((ctx, user) => {
     if (source.copyRefusal)
       return { transactionId, copyStatus: false, error: { errorCode: source.copyRefusal } };
     const copy = copyOf(source, user, store);
-    store.push(copy);
+    store.unshift(copy);
     return { transactionId, newTransactionId: copy.record.transactionId ?? "", copyStatus: true };
   });
   return jsonReply(200, { copyList } satisfies MultiCopyReply);

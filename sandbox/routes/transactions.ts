@@ -105,7 +105,8 @@ export function recordTransfer(state: SandboxState, held: ConfirmedTransfer): vo
   // An edit replaces the pending version: only the new one waits, under the same id.
   const replaced = held.replaces;
   if (replaced) store.splice(store.indexOf(replaced), 1);
-  store.push({
+  // What was just made leads the lists, which read the store in order.
+  store.unshift({
     partyId: held.user.partyId,
     makerId: held.user.userId,
     approverIds: [],
@@ -130,6 +131,7 @@ export function recordTransfer(state: SandboxState, held: ConfirmedTransfer): vo
       errors: [],
       transactionHistoryDTOs: [],
       transactionSnapshot: { paymentId: `P${held.reference}` },
+      valueDate: held.valueDate,
       amount: { amount: held.amount, currency: held.currency },
       accountId: { value: held.debitIBAN, displayValue: held.debitIBAN },
       creditAccountName: held.payeeName,
@@ -159,7 +161,7 @@ export function recordPayeeTask(state: SandboxState, held: PayeeTask): string {
   const now = new Date().toISOString().slice(0, 19);
   const maker = { firstName: held.user.firstName, lastName: held.user.lastName };
   const reference = `TXP${Date.now().toString(36).toUpperCase()}${storeOf(state).length}`;
-  storeOf(state).push({
+  storeOf(state).unshift({
     partyId: held.snapshot.partyId,
     makerId: held.user.userId,
     approverIds: [],
@@ -345,6 +347,7 @@ const transactionList = signedIn((ctx, user) => {
     .map(listed);
   return jsonReply(200, { transactionDTOs } satisfies TransactionListReply);
 });
+
 
 const WAITING_OR_EXPIRED = new Set(["PENDING_AUTHORIZATION", "EXPIRED"]);
 
