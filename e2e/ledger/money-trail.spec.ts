@@ -80,7 +80,11 @@ test("retail: a payment shows at once in its account's activity, the opening bal
     "Low Value Payment Commission",
     "Transfer sent Ion Popescu",
   ]);
-  await expect(today.locator("td:nth-child(5)")).toHaveText([/^0\.30? RON Dr$/, /^2\.50? RON Dr$/, /^161(\.00)? RON Dr$/]);
+  await expect(today.locator("td:nth-child(5)")).toHaveText([
+    /^0\.30? RON Dr$/,
+    /^2\.50? RON Dr$/,
+    /^161(\.00)? RON Dr$/,
+  ]);
 
   // The account list and the card strip show the one balance the ledger keeps.
   const available = 8330.35 - 161 - CHARGES;

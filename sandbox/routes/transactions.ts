@@ -348,7 +348,6 @@ const transactionList = signedIn((ctx, user) => {
   return jsonReply(200, { transactionDTOs } satisfies TransactionListReply);
 });
 
-
 const WAITING_OR_EXPIRED = new Set(["PENDING_AUTHORIZATION", "EXPIRED"]);
 
 function heldList(ctx: RouteContext, user: UserSeed): Reply {
