@@ -280,4 +280,54 @@ describe("the ledger", () => {
     const available = await balance(retail, RETAIL_RON);
     expect(cards.debitcards.map((card) => card.currentamt?.amount)).toEqual([available, available]);
   });
+
+  it("lets a maker's edit replace the pending version under its id and refuses a stale one", async () => {
+    const maker = await as("maker");
+    const body = payment(100, {
+      payeeId: "P2001",
+      debitAccountId: { value: CARPATI_RON, displayValue: CARPATI_RON },
+    });
+    const first = (await paid(maker, body)).json<{ transactionId: string; version: number }>();
+    const edit = async (version: number) => {
+      const created = await send(maker, "POST", "cz/payments/payouts/domestic", {
+        ...body,
+        amount: { amount: 90, currency: "RON" },
+      });
+      const path = `cz/payments/payouts/domestic/${created.json<PaymentCreatedReply>().paymentId}`;
+      const header = { "X-Transaction-ID": `${first.transactionId}#${version}` };
+      const asked = await send(maker, "PATCH", path, undefined, header);
+      if (asked.status !== 417) return asked;
+      return send(maker, "PATCH", path, undefined, {
+        ...header,
+        ...{ TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
+      });
+    };
+    const replaced = await edit(first.version);
+    expect(replaced.status).toBe(202);
+    expect(replaced.json<{ transactionId: string }>().transactionId).toBe(first.transactionId);
+    const waiting = (
+      await send(maker, "GET", "transactions?view=created&discriminator=PAYMENTS&status=PENDING_APPROVAL")
+    ).json<{
+      transactionDTOs: { transactionId?: string; version?: number; amount?: { amount: number } }[];
+    }>();
+    expect(waiting.transactionDTOs.filter((entry) => entry.transactionId === first.transactionId)).toEqual([
+      expect.objectContaining({ version: 2, amount: { amount: 90, currency: "RON" } }),
+    ]);
+    const stale = await edit(first.version);
+    expect(stale.status).toBe(400);
+    expect(codeOf(stale)).toBe("VEXA_CZ_PY_STALE");
+  });
+
+  it("pays only a confirmed payee", async () => {
+    const retail = await as("retail");
+    const created = await send(retail, "POST", "cz/payments/payeeGroup/G1001/payees/domestic", {
+      nickName: "Nou",
+      accountName: "Nou",
+      accountNumber: "RO66BACX0000001234567890",
+    });
+    const id = created.json<{ domesticPayee: { id: string } }>().domesticPayee.id;
+    const reply = await send(retail, "POST", "cz/payments/payouts/domestic", payment(10, { payeeId: id }));
+    expect(reply.status).toBe(400);
+    expect(codeOf(reply)).toBe("VEXA_CZ_PY_PAYEE");
+  });
 });
