@@ -14,6 +14,7 @@ import type { Movement } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { inPeriod, ofTransactionType } from "./activity-filters.ts";
 import { receiptPdf } from "./receipt-pdf.ts";
+import { standingOf } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
 // The one store of transactions behind the approvals and the logs.
@@ -205,7 +206,8 @@ function visible(user: UserSeed, entry: StoredTransaction): boolean {
   return partiesOf(user).has(entry.partyId);
 }
 
-const isChecker = (user: UserSeed) => user.roles.includes("Checker");
+/** Who decides on another's held transactions, as the role table says. */
+const isChecker = (user: UserSeed) => standingOf(user, "decide") === "executes";
 
 /** Waits for this user's decision: a checker of the party, not its maker, not its earlier approver. */
 export function awaitsDecision(user: UserSeed, entry: StoredTransaction): boolean {
