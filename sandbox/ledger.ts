@@ -11,7 +11,7 @@ import type { SandboxState } from "./state.ts";
 // only ever appended: the seeded history, its opening balances and past statements stay as they were.
 
 /** Currencies booked without decimals; every other one has two. */
-const WHOLE_CURRENCIES = new Set(["JPY", "HUF"]);
+const WHOLE_CURRENCIES = new Set(["JPY"]);
 export const decimalsOf = (currency: string): number => (WHOLE_CURRENCIES.has(currency) ? 0 : 2);
 
 const roundedTo = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;

@@ -4,6 +4,7 @@ import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
+import { initiating } from "./roles.ts";
 import { type ApiRoute, signedIn } from "./route.ts";
 import { recordTransfer } from "./transactions.ts";
 
@@ -47,7 +48,7 @@ interface TransferRequest {
 const text = (value: unknown, fallback: string) =>
   typeof value === "string" && value !== "" ? value : fallback;
 
-const createTransfer = signedIn((ctx, user) => {
+const createTransfer = initiating((ctx, user) => {
   const body = (parseJsonBody(ctx.call) ?? {}) as TransferRequest;
   const transfer: DemoTransfer = {
     transferId: `TRF${randomBytes(4).toString("hex").toUpperCase()}`,
