@@ -84,10 +84,10 @@ test("retail in Romanian: Pay, Ion Popescu, review, security code, result and a 
   const charges = page.locator("#mt-hub-charges .money-transfer__charge");
   await expect(charges.locator("dt")).toHaveText(["Comision plata de mica valoare", "Comision TransFonD"]);
   await expect(charges.locator("dd")).toHaveText([/^2\.50? RON$/, /^0\.30? RON$/]);
-  // The made payment left the account: the form shows the lower available balance.
+  // The made payment and the charges the result showed left the account: 8,330.35 - 250.00 - 2.80.
   await form.open("retail", "dashboard", "Plati", "Plateste");
   await form.account.selectOption({ label: CURRENT_ACCOUNT });
-  await expect(page.locator("#mt-account")).toContainText(/8,?080\.35 RON/);
+  await expect(page.locator("#mt-account")).toContainText(/8,?077\.55 RON/);
 });
 
 test("retail in English: the verify is refused, the review stays and confirms again", async ({

@@ -60,8 +60,10 @@ const listRecord = (
   cardName: string,
   cardType: string,
   available: number,
-): { partyId: string; card: CreditCardRecord } => ({
+  accountId?: string,
+): { partyId: string; accountId?: string; card: CreditCardRecord } => ({
   partyId,
+  ...(accountId ? { accountId } : {}),
   card: {
     primaryCardId: { value: id, displayValue: number },
     cardName,
@@ -79,10 +81,29 @@ const listRecord = (
   },
 });
 
-/** The user-wide debit card list, principal and add-on cards by party. */
+/**
+ * The user-wide debit card list, principal and add-on cards by party; a card on a current
+ * account shows that account's available balance as the ledger has it.
+ */
 export const debitCardList = [
-  listRecord("1000101", "DCK7F3A91", "4140 18** **** 5521", "Visa Classic", "PRIMARY", 8330.35),
-  listRecord("1000101", "DCQ2M8L40", "5167 90** **** 0387", "Mastercard Debit", "ADDON", 8330.35),
+  listRecord(
+    "1000101",
+    "DCK7F3A91",
+    "4140 18** **** 5521",
+    "Visa Classic",
+    "PRIMARY",
+    8330.35,
+    "0010000100011",
+  ),
+  listRecord(
+    "1000101",
+    "DCQ2M8L40",
+    "5167 90** **** 0387",
+    "Mastercard Debit",
+    "ADDON",
+    8330.35,
+    "0010000100011",
+  ),
   listRecord("2000201", "DCR5T1X22", "4140 18** **** 9034", "Visa Business", "PRIMARY", 125400),
 ];
 

@@ -8,6 +8,7 @@ import type {
   TransactionHistoryDTO,
   TransactionPerson,
 } from "../../framework/js/wire/transactions.ts";
+import type { Movement } from "../ledger.ts";
 import { accounts } from "./accounts.ts";
 import { payeeGroups } from "./payees.ts";
 
@@ -26,6 +27,8 @@ export interface StoredTransaction {
   payment?: PayoutRead;
   /** The host refuses it when approved, with these errors. */
   failsAtHost?: TransactionError[];
+  /** What the ledger moves when a checker approves it; seeded tasks move nothing. */
+  movement?: Movement;
   /** A copy is refused with this code (an instant payment whose payee's bank left the scheme). */
   copyRefusal?: string;
 }

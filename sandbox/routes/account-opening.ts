@@ -13,8 +13,9 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
+import { makerWaits, verifyHeld } from "./held-request.ts";
+import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
-import { secondFactorGate } from "./second-factor.ts";
 import { startingParty } from "./settings.ts";
 
 // A customer opens a current or savings account online: the form's reads, the check and the request.
@@ -94,17 +95,23 @@ function refusal(ctx: RouteContext, partyId: string, body: Partial<AccountOpenin
 }
 
 const accountOpenRequest = signedIn((ctx, user) => {
-  if (user.roles.includes("Viewer"))
-    return messageReply(403, "VEXA_AOR_006", "Your role may not open accounts.");
+  if (!mayInitiate(user)) return messageReply(403, "VEXA_AOR_006", "Your role may not open accounts.");
   const body = (parseJsonBody(ctx.call) ?? {}) as Partial<AccountOpeningDTO>;
   const partyId = holderOf(ctx, user);
   const refusedBy = refusal(ctx, partyId, body);
   if (refusedBy) return refusedBy;
   if (ctx.call.headers["x-validate-only"] === "Y") return jsonReply(200, {} satisfies AccountOpenReply);
-  const gate = secondFactorGate(ctx, "accountOpenRequest");
-  if (gate) return gate;
-  if (user.roles.includes("Maker"))
-    return jsonReply(202, { status: { result: "ACCEPTED" } } satisfies AccountOpenReply);
+  return verifyHeld(ctx, {
+    action: "accountOpenRequest",
+    target: partyId,
+    execute: () =>
+      makerWaits(user)
+        ? jsonReply(202, { status: { result: "ACCEPTED" } } satisfies AccountOpenReply)
+        : openAccount(ctx, partyId, body),
+  });
+});
+
+function openAccount(ctx: RouteContext, partyId: string, body: Partial<AccountOpeningDTO>): Reply {
   const found = productOf(body.accountClass ?? "");
   const number = nextNumber(ctx.state);
   const account = openedAccount({
@@ -121,7 +128,7 @@ const accountOpenRequest = signedIn((ctx, user) => {
     // The number as the customer reads it, without the branch code in front.
     accountNumber: number,
   } satisfies AccountOpenReply);
-});
+}
 
 export function accountOpeningRoutes(api: Router<ApiRoute>): void {
   api

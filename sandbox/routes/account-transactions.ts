@@ -8,13 +8,14 @@ import {
   STATEMENT_ITEM_EXTENSION,
   STATEMENT_SUMMARY_EXTENSION,
 } from "../../framework/js/wire/account-activity.ts";
-import { addDays, statementLines } from "../data/account-transactions.ts";
+import { addDays } from "../data/account-transactions.ts";
 import { accountDetails } from "../data/accounts.ts";
 import { ownHolding } from "../data/holdings.ts";
 import type { AccountSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
+import { linesOf } from "../ledger.ts";
 import { serverDay } from "./limits.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
@@ -152,7 +153,7 @@ const lastTen = signedIn((ctx, user) => {
   if (!account) return unknownAccount();
   const count = Math.min(Number(ctx.call.query.get("noOfTransactions") ?? 10) || 10, 50);
   const reply: TransactionsReply = {
-    items: statementLines(account, today(ctx)).slice(-count).reverse(),
+    items: linesOf(ctx.state, account, today(ctx)).slice(-count).reverse(),
     party: partyOf(account),
   };
   return jsonReply(200, reply);
@@ -166,7 +167,7 @@ function search(
   const query = ctx.call.query;
   const window = searchWindow(query, today(ctx));
   if (typeof window === "string") return messageReply(400, "VEXA_STATEMENT_QUERY", window);
-  const all = statementLines(account, today(ctx));
+  const all = linesOf(ctx.state, account, today(ctx));
   let items = filtered(all, query, window);
   const limit = query.get("limit");
   if (limit !== null) {
@@ -208,7 +209,7 @@ const advice = signedIn((ctx, user) => {
   if (!account) return unknownAccount();
   // A list searched by reference carries the reference twice: the line's own is the last.
   const reference = ctx.call.query.getAll("referenceNo").at(-1);
-  const line = statementLines(account, today(ctx)).find(
+  const line = linesOf(ctx.state, account, today(ctx)).find(
     (l) => l.key?.transactionReferenceNumber === reference,
   );
   if (!line || extensionValue(line, "IsValidModule") !== "1")

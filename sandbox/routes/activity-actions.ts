@@ -3,12 +3,12 @@ import type { StoredTransaction } from "../data/transactions.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { makerWaits } from "./held-request.ts";
+import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, signedIn } from "./route.ts";
 import { storeOf } from "./transactions.ts";
 
 // The activity log's row actions: copies and deletions of the user's transactions.
-
-const mayInitiate = (user: UserSeed) => user.roles.includes("Maker") || user.roles.includes("RetailUser");
 
 /** Still with its maker's checkers: it may be withdrawn. */
 const DELETABLE = new Set(["PENDING_APPROVAL", "MODIFICATION_REQUESTED"]);
@@ -18,11 +18,14 @@ function newReference(store: StoredTransaction[]): string {
   return `TX${day}${String(store.length + 1).padStart(4, "0")}C`;
 }
 
-/** A copy is a new transaction the user initiated, waiting for a checker unless it is retail's. */
+/**
+ * A copy is a new transaction the user initiated, made without a code: a maker's waits for a
+ * checker, a retail customer's for the customer's own verification with a code, which executes it.
+ */
 function copyOf(source: StoredTransaction, user: UserSeed, store: StoredTransaction[]): StoredTransaction {
   const now = new Date().toISOString().slice(0, 19);
   const id = newReference(store);
-  const retail = user.roles.includes("RetailUser");
+  const waits = makerWaits(user);
   const maker = { firstName: user.firstName, lastName: user.lastName };
   const record = structuredClone(source.record);
   return {
@@ -38,16 +41,15 @@ function copyOf(source: StoredTransaction, user: UserSeed, store: StoredTransact
       createdBy: `${user.firstName} ${user.lastName}`,
       createdByDetails: maker,
       updatedByDetails: maker,
-      approvalDetails: retail
-        ? { status: "APPROVED", action: "CREATE" }
-        : { status: "PENDING_APPROVAL", action: "CREATE", countOfApprovals: 0 },
-      processingDetails: retail
-        ? { currentStep: "exec", status: "S" }
-        : { currentStep: "approval", status: "P" },
+      approvalDetails: waits
+        ? { status: "PENDING_APPROVAL", action: "CREATE", countOfApprovals: 0 }
+        : { status: "PENDING_AUTHORIZATION", action: "CREATE" },
+      processingDetails: { currentStep: "approval", status: "P" },
       errors: [],
       transactionHistoryDTOs: [],
       transactionSnapshot: { ...record.transactionSnapshot, paymentId: `P${id}` },
     },
+    ...(waits ? {} : { ownAuthorisation: true }),
     ...(source.payment ? { payment: structuredClone(source.payment) } : {}),
   };
 }
@@ -67,7 +69,7 @@ const multiCopy = signedIn((ctx, user) => {
     if (source.copyRefusal)
       return { transactionId, copyStatus: false, error: { errorCode: source.copyRefusal } };
     const copy = copyOf(source, user, store);
-    store.push(copy);
+    store.unshift(copy);
     return { transactionId, newTransactionId: copy.record.transactionId ?? "", copyStatus: true };
   });
   return jsonReply(200, { copyList } satisfies MultiCopyReply);

@@ -16,6 +16,7 @@ import { chromeRoutes } from "./chrome.ts";
 import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
 import { debitCardRoutes } from "./debit-cards.ts";
+import { demoTransferRoutes } from "./demo-transfers.ts";
 import { exchangeRateRoutes } from "./exchange-rates.ts";
 import { favoriteRoutes } from "./favorites.ts";
 import { forexRateRoutes } from "./forex-rates.ts";
@@ -36,7 +37,6 @@ import { productRoutes } from "./products.ts";
 import { recordRoutes } from "./records.ts";
 import { registrationRoutes } from "./registration.ts";
 import type { ApiRoute } from "./route.ts";
-import { secondFactorRoutes } from "./second-factor.ts";
 import { selfTransferRoutes } from "./self-transfers.ts";
 import { sessionRoutes } from "./session.ts";
 import { settingsRoutes } from "./settings.ts";
@@ -72,7 +72,7 @@ export function apiRouter(): Router<ApiRoute> {
     productRoutes,
     biometricRoutes,
     chromeRoutes,
-    secondFactorRoutes,
+    demoTransferRoutes,
     transactionInputRoutes,
     limitRoutes,
     // Before the transfers: a payment held in authorisation is verified at its transfer's address.

@@ -9,10 +9,12 @@ import type { StoredTransaction } from "../data/transactions.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { execute } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
+import { today } from "./account-transactions.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { confirmCode } from "./second-factor.ts";
-import { awaitsDecision, heldFor, storeOf } from "./transactions.ts";
+import { boundSubject, checkCode } from "./second-factor.ts";
+import { awaitsDecision, heldFor, movementOfEntry, storeOf } from "./transactions.ts";
 
 // A checker's decisions: one code confirms a key, the key lets each of its ids be decided once.
 
@@ -94,8 +96,13 @@ const approvalCode = signedIn((ctx, user) => {
     return entry !== undefined && decidable(user, entry);
   });
   if (!waiting) return refused("A transaction of this request does not wait for your decision.");
-  const subject = `approval:${key.action}:${key.ids.join(",")}`;
-  const verdict = confirmCode(ctx, subject);
+  const verdict = checkCode(ctx, boundSubject(ctx, `approval:${key.action}`, key.ids.join(",")));
+  if (verdict === "refused")
+    return messageReply(
+      400,
+      "VEXA_TFA_0005",
+      "The verification failed 5 times. The request has been refused.",
+    );
   if (verdict !== "accepted") return verdict;
   confirmedOf(ctx.state).push({
     sessionId: ctx.session?.id ?? "",
@@ -138,7 +145,28 @@ function hubReply(entry: StoredTransaction): DictionaryEntry[] {
 
 let hostSequence = 0;
 
-function decided(entry: StoredTransaction, user: UserSeed, action: Action, remarks: string): void {
+/** An approved transfer's money moves now, once; a refusal of the ledger fails it at host. */
+function moveApproved(ctx: RouteContext, entry: StoredTransaction): void {
+  const movement = movementOfEntry(ctx.state, entry, today(ctx));
+  if (!movement || (entry.failsAtHost?.length ?? 0) > 0) return;
+  delete entry.movement;
+  const outcome = execute(ctx.state, movement);
+  if ("refused" in outcome)
+    entry.failsAtHost = [
+      outcome.refused === "balance"
+        ? { errorCode: "VEXA_CZ_PY_BAL", errorMessage: "The amount is above the available balance." }
+        : { errorCode: "VEXA_CZ_PY_AMT", errorMessage: "The payment cannot be executed." },
+    ];
+}
+
+function decided(
+  ctx: RouteContext,
+  entry: StoredTransaction,
+  user: UserSeed,
+  action: Action,
+  remarks: string,
+): void {
+  if (action === "APPROVE") moveApproved(ctx, entry);
   const record: TransactionDTO = entry.record;
   const now = new Date().toISOString().slice(0, 19);
   const who = { firstName: user.firstName, lastName: user.lastName };
@@ -185,7 +213,7 @@ const decision = signedIn((ctx, user) => {
   if (!decidable(user, entry)) return refused("This transaction does not wait for your decision.");
   if (!consume(ctx, id, action)) return refused("This decision has not been confirmed with a security code.");
   const remarks = ctx.call.body.toString("utf8");
-  decided(entry, user, action, remarks);
+  decided(ctx, entry, user, action, remarks);
   const transactionDTO = structuredClone(entry.record);
   delete transactionDTO.transactionHistoryDTOs;
   return jsonReply(200, {

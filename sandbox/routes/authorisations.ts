@@ -6,11 +6,14 @@ import type { StoredTransaction } from "../data/transactions.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import { Router } from "../http/router.ts";
+import { execute } from "../ledger.ts";
+import { today } from "./account-transactions.ts";
+import { verifyHeld } from "./held-request.ts";
+import { executionRefusal } from "./money.ts";
 import type { ApiRoute, Handler, RouteContext } from "./route.ts";
 import { signedIn } from "./route.ts";
-import { paymentSecondFactor } from "./second-factor.ts";
 import { selfTransferRoutes } from "./self-transfers.ts";
-import { heldFor, storeOf } from "./transactions.ts";
+import { heldFor, movementOfEntry, storeOf } from "./transactions.ts";
 import { transferRoutes } from "./transfers.ts";
 
 // A maker verifies a transaction held in authorisation again: the request names it in
@@ -65,15 +68,20 @@ function executed(
   return jsonReply(status, reply(reference));
 }
 
-function confirmed(ctx: RouteContext, entry: StoredTransaction): Reply | undefined {
+/** The held transaction's code, then its execution. */
+function confirmed(ctx: RouteContext, entry: StoredTransaction, execute: () => Reply): Reply {
   const amount = entry.record.amount;
-  const { reply } = paymentSecondFactor(ctx, `authorisation:${entry.record.transactionId ?? ""}`, {
-    totalAmount: amount ? amount.amount.toFixed(2) : "",
-    currency: amount?.currency ?? "",
-    accountId: entry.record.creditAccountId?.displayValue ?? entry.record.accountId?.displayValue ?? "",
-    name: entry.record.creditAccountName ?? entry.record.taskDTO?.name ?? "",
+  return verifyHeld(ctx, {
+    action: "authorisation",
+    target: entry.record.transactionId ?? "",
+    summary: {
+      totalAmount: amount ? amount.amount.toFixed(2) : "",
+      currency: amount?.currency ?? "",
+      accountId: entry.record.creditAccountId?.displayValue ?? entry.record.accountId?.displayValue ?? "",
+      name: entry.record.creditAccountName ?? entry.record.taskDTO?.name ?? "",
+    },
+    execute,
   });
-  return reply;
 }
 
 /** A held payment of this user whose payment id the address names. */
@@ -107,10 +115,15 @@ function paymentVerification(address: (ctx: RouteContext) => string): Handler {
     if (entry !== held) return notNamed();
     if (PAYMENT_ADDRESSES[entry.record.transactionName ?? ""] !== address(ctx))
       return messageReply(400, "VEXA_AUTHZ_0002", "This payment is not verified at this address.");
-    return (
-      confirmed(ctx, entry) ??
-      executed(entry, 200, (referenceNumber) => ({ status: { result: "SUCCESSFUL", referenceNumber } }))
-    );
+    return confirmed(ctx, entry, () => {
+      // The verified payment leaves the account now, once; the ledger may still refuse it.
+      const movement = movementOfEntry(ctx.state, entry, today(ctx));
+      const outcome = movement && execute(ctx.state, movement);
+      if (outcome && "refused" in outcome) return executionRefusal(outcome.refused);
+      return executed(entry, 200, (referenceNumber) => ({
+        status: { result: "SUCCESSFUL", referenceNumber },
+      }));
+    });
   });
 }
 
@@ -131,13 +144,12 @@ function depositVerification(task: DepositTask): Handler {
       return messageReply(400, "VEXA_AUTHZ_0003", "Only a real request verifies a deposit.");
     if (task !== "TD_F_OTD" && depositAccountOf(task, entry.record.transactionSnapshot) !== ctx.params.id)
       return notNamed();
-    return (
-      confirmed(ctx, entry) ??
+    return confirmed(ctx, entry, () =>
       executed(entry, 201, (referenceNumber) =>
         task === "TD_F_RTD"
           ? { status: { result: "SUCCESSFUL" }, redemptionDetail: [{ redeemReferenceNo: referenceNumber }] }
           : { status: { result: "SUCCESSFUL", referenceNumber } },
-      )
+      ),
     );
   });
 }

@@ -18,8 +18,9 @@ import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
+import { makerWaits, verifyHeld } from "./held-request.ts";
+import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { secondFactorGate } from "./second-factor.ts";
 
 /**
  * The issued cheques of each account, the e-statement preferences set since the seed and the
@@ -56,7 +57,7 @@ function onOwnAccount(
   return signedIn((ctx, user) => {
     const account = ctx.state.accounts.find((a) => a.id.value === ctx.params.accountId);
     if (!account || !partiesOf(user).has(account.partyId.value)) return notYours();
-    if (write && user.roles.includes("Viewer")) return viewOnly();
+    if (write && !mayInitiate(user)) return viewOnly();
     return serve(ctx, user, account);
   });
 }
@@ -64,7 +65,7 @@ function onOwnAccount(
 /** A taken request: the retail user's is done at once, a maker's waits for a checker. */
 function accepted<T>(ctx: RouteContext, user: UserSeed, reply: (reference?: string) => T): Reply {
   const reference = `CHQ2612260${String(stateOf(ctx.state).next++).padStart(3, "0")}`;
-  const waits = user.roles.includes("Maker");
+  const waits = makerWaits(user);
   // The internal reference of the transaction is the server's own, beside the host's reference.
   const status: TransactionStatus = {
     result: waits ? "ACCEPTED" : "INITIATED",
@@ -98,11 +99,14 @@ function bookProblem(body: Partial<ChequeBookRequest> | undefined, account: Acco
 const requestBook = onOwnAccount(true, (ctx, user, account) => {
   const problem = bookProblem(parseJsonBody(ctx.call) as Partial<ChequeBookRequest> | undefined, account);
   if (problem) return badRequest(problem);
-  const gate = secondFactorGate(ctx, `chequeBook:${account.id.value}`);
-  if (gate) return gate;
-  return accepted<ChequeBookReply>(ctx, user, (reference) => ({
-    chequeBookDetails: reference ? { chequeBookRequestRefNo: reference } : {},
-  }));
+  return verifyHeld(ctx, {
+    action: "chequeBook",
+    target: account.id.value,
+    execute: () =>
+      accepted<ChequeBookReply>(ctx, user, (reference) => ({
+        chequeBookDetails: reference ? { chequeBookRequestRefNo: reference } : {},
+      })),
+  });
 });
 
 const enumeration: EnumerationReply = {
@@ -168,19 +172,23 @@ const stopUnblock = onOwnAccount(true, (ctx, user, account) => {
   const cheques = stateOf(ctx.state).issued.get(account.id.value) ?? [];
   const named = instructed(cheques, body);
   if (typeof named === "string") return badRequest(named);
-  const gate = secondFactorGate(ctx, `cheques:${account.id.value}`);
-  if (gate) return gate;
-  // A maker's instruction changes nothing until a checker approves it.
-  if (!user.roles.includes("Maker")) {
-    for (const cheque of named) {
-      cheque.chequeStatus = body.chequeInstructionType === "STOP" ? "S" : "N";
-      if (body.chequeInstructionType === "STOP" && body.reason) cheque.reason = body.reason;
-      else delete cheque.reason;
-    }
-  }
-  return accepted<StopUnblockReply>(ctx, user, (reference) => ({
-    revokeStopChequeInstructionDTO: reference ? { chequeBookRequestRefNo: reference } : {},
-  }));
+  return verifyHeld(ctx, {
+    action: "cheques",
+    target: account.id.value,
+    execute: () => {
+      // A maker's instruction changes nothing until a checker approves it.
+      if (!makerWaits(user)) {
+        for (const cheque of named) {
+          cheque.chequeStatus = body.chequeInstructionType === "STOP" ? "S" : "N";
+          if (body.chequeInstructionType === "STOP" && body.reason) cheque.reason = body.reason;
+          else delete cheque.reason;
+        }
+      }
+      return accepted<StopUnblockReply>(ctx, user, (reference) => ({
+        revokeStopChequeInstructionDTO: reference ? { chequeBookRequestRefNo: reference } : {},
+      }));
+    },
+  });
 });
 
 const DAY_ISO = /^\d{4}-\d{2}-\d{2}/;
@@ -197,7 +205,7 @@ const adhocStatement = (kind: StatementKind) =>
         ? ctx.state.accounts.some((a) => a.id.value === id && parties.has(a.partyId.value))
         : ownHolding(kind, id, parties) !== undefined;
     if (!owned) return notYours();
-    if (user.roles.includes("Viewer")) return viewOnly();
+    if (!mayInitiate(user)) return viewOnly();
     const body = parseJsonBody(ctx.call) as Partial<AdhocStatementRequest> | undefined;
     const from = body?.fromDate ?? "";
     const to = body?.toDate ?? "";
@@ -241,8 +249,7 @@ const setEStatement = onOwnAccount(true, (ctx, user, account) => {
   const body = parseJsonBody(ctx.call) as Partial<EStatementPreference> | undefined;
   const problem = preferenceProblem(body);
   if (problem || !body) return badRequest(problem ?? "The request is not valid.");
-  if (!user.roles.includes("Maker"))
-    stateOf(ctx.state).eStatements.set(account.id.value, { ...NOT_SUBSCRIBED, ...body });
+  if (!makerWaits(user)) stateOf(ctx.state).eStatements.set(account.id.value, { ...NOT_SUBSCRIBED, ...body });
   return accepted<AdhocStatementReply>(ctx, user, (reference) =>
     reference ? { adhocStatementReferenceNo: reference } : {},
   );

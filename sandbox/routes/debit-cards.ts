@@ -20,6 +20,8 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
+import { makerWaits } from "./held-request.ts";
+import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
 /** What the card services changed since the seed: blocked cards and the requests filed. */
@@ -42,6 +44,8 @@ function servicesOf(state: SandboxState): CardServices {
 
 const notYours = () =>
   messageReply(403, "VEXA_ACCOUNT_NOT_ALLOWED", "The account does not belong to your customers.");
+const viewOnly = () =>
+  messageReply(403, "VEXA_ACCESS_DENIED", "You may view the cards but not send requests for them.");
 const unknownCard = () => messageReply(404, "VEXA_CARD_NOT_FOUND", "The card is not known on this account.");
 const badRequest = (text: string) => messageReply(400, "VEXA_CARD_REQUEST_INVALID", text);
 
@@ -61,13 +65,15 @@ function cardsOn(ctx: RouteContext, accountId: string): DebitCardItem[] {
     }));
 }
 
-/** Runs a card request on an own account's card, or refuses it. */
+/** Runs a card request on an own account's card, or refuses it; a write also needs a user who may write. */
 function onOwnCard(
   serve: (ctx: RouteContext, user: UserSeed, partyId: string, card: DebitCardItem) => Reply,
+  write = true,
 ) {
   return signedIn((ctx, user) => {
     const partyId = ownParty(ctx, user);
     if (!partyId) return notYours();
+    if (write && !mayInitiate(user)) return viewOnly();
     const card = cardsOn(ctx, ctx.params.accountId ?? "").find((c) => c.cardNo.value === ctx.params.cardNo);
     return card ? serve(ctx, user, partyId, card) : unknownCard();
   });
@@ -81,7 +87,7 @@ function fileRequest(ctx: RouteContext, user: UserSeed, partyId: string, request
     partyId,
     request: { creationDate: new Date().toISOString().slice(0, 19), requestType, id, status: "PE" },
   });
-  if (user.roles.includes("Maker")) return jsonReply(202, {} satisfies ServiceIdReply);
+  if (makerWaits(user)) return jsonReply(202, {} satisfies ServiceIdReply);
   return jsonReply(200, { serviceId: id } satisfies ServiceIdReply);
 }
 
@@ -103,10 +109,12 @@ const accountCards = signedIn((ctx, user) => {
   } satisfies DebitCardDetailsReply);
 });
 
-const cardLimits = onOwnCard((_ctx, _user, _party, card) =>
-  jsonReply(200, {
-    debitCardDetails: [{ ...card, debitCardLimit: structuredClone([...debitCardLimits]) }],
-  } satisfies DebitCardDetailsReply),
+const cardLimits = onOwnCard(
+  (_ctx, _user, _party, card) =>
+    jsonReply(200, {
+      debitCardDetails: [{ ...card, debitCardLimit: structuredClone([...debitCardLimits]) }],
+    } satisfies DebitCardDetailsReply),
+  false,
 );
 
 const hotlist = onOwnCard((ctx, user, partyId, card) => {
@@ -134,6 +142,7 @@ const pin = onOwnCard((ctx, user, partyId) =>
 const apply = signedIn((ctx, user) => {
   const partyId = ownParty(ctx, user);
   if (!partyId) return notYours();
+  if (!mayInitiate(user)) return viewOnly();
   const body = deliveryOf(ctx);
   if (!body?.name?.trim()) return badRequest("Enter the name to print on the card.");
   if (!debitCardApplicationReasons.some((reason) => reason.code === body.reason))
@@ -141,11 +150,16 @@ const apply = signedIn((ctx, user) => {
   return fileRequest(ctx, user, partyId, "APPLY_DEBIT_CARD");
 });
 
-const dashboardCards = signedIn((_ctx, user) => {
+const dashboardCards = signedIn((ctx, user) => {
   const parties = partiesOf(user);
   const debitcards = debitCardList
     .filter((seed) => parties.has(seed.partyId))
-    .map((seed) => structuredClone(seed.card));
+    .map((seed) => {
+      const card = structuredClone(seed.card);
+      const account = ctx.state.accounts.find((entry) => entry.id.value === seed.accountId);
+      if (account) card.currentamt = { ...account.availableBalance };
+      return card;
+    });
   return jsonReply(200, { debitcards } satisfies DebitCardListReply);
 });
 

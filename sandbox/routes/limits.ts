@@ -23,8 +23,8 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import { etagOf, staleWrite } from "../http/etag.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
+import { verifyHeld } from "./held-request.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
-import { secondFactorGate } from "./second-factor.ts";
 
 const dayFormat = new Intl.DateTimeFormat("en-CA", {
   timeZone: SERVER_TIME_ZONE,
@@ -134,17 +134,21 @@ const createPackage = signedIn((ctx, user) => {
     return messageReply(400, "VEXA_LMT_002", "The user already has own limits; update them instead.");
   const refusal = aboveBank(body.targetLimitLinkages ?? []);
   if (refusal) return messageReply(400, "VEXA_LMT_003", refusal);
-  const gate = secondFactorGate(ctx, "customLimitPackage");
-  if (gate) return gate;
-  const tomorrow = serverDay(1);
-  const pack: LimitPackage = {
-    ...body,
-    key: { id: `CUSTOM_${user.userId}` },
-    owner: { key: { value: user.userId, type: "USER" } },
-    assignableToList: [{ key: { value: user.userId, type: "USER" } }],
-    targetLimitLinkages: stored(body.targetLimitLinkages ?? [], tomorrow),
-  };
-  return saved(ctx, user, pack, 1);
+  return verifyHeld(ctx, {
+    action: "customLimitPackage",
+    target: user.userId,
+    execute: () => {
+      const tomorrow = serverDay(1);
+      const pack: LimitPackage = {
+        ...body,
+        key: { id: `CUSTOM_${user.userId}` },
+        owner: { key: { value: user.userId, type: "USER" } },
+        assignableToList: [{ key: { value: user.userId, type: "USER" } }],
+        targetLimitLinkages: stored(body.targetLimitLinkages ?? [], tomorrow),
+      };
+      return saved(ctx, user, pack, 1);
+    },
+  });
 });
 
 const updatePackage = signedIn((ctx, user) => {
@@ -156,15 +160,19 @@ const updatePackage = signedIn((ctx, user) => {
   if (!body) return messageReply(400, "VEXA_LMT_001", "The limit package is not valid.");
   const refusal = aboveBank(body.targetLimitLinkages ?? []);
   if (refusal) return messageReply(400, "VEXA_LMT_003", refusal);
-  const gate = secondFactorGate(ctx, "customLimitPackage");
-  if (gate) return gate;
-  const tomorrow = serverDay(1);
-  const linkages = mergeByTarget(
-    own.pack.targetLimitLinkages ?? [],
-    stored(body.targetLimitLinkages ?? [], tomorrow),
-    tomorrow,
-  );
-  return saved(ctx, user, { ...own.pack, targetLimitLinkages: linkages }, own.version + 1);
+  return verifyHeld(ctx, {
+    action: "customLimitPackage",
+    target: user.userId,
+    execute: () => {
+      const tomorrow = serverDay(1);
+      const linkages = mergeByTarget(
+        own.pack.targetLimitLinkages ?? [],
+        stored(body.targetLimitLinkages ?? [], tomorrow),
+        tomorrow,
+      );
+      return saved(ctx, user, { ...own.pack, targetLimitLinkages: linkages }, own.version + 1);
+    },
+  });
 });
 
 const userKindOf = (user: UserSeed) => (user.roles.includes("RetailUser") ? "retailuser" : "corporateuser");

@@ -8,18 +8,24 @@ import type {
 } from "../../framework/js/wire/peer-to-peer.ts";
 import { payeeStoreOf } from "../data/payees.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
-import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
+import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { amountOf, execute } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
+import { today } from "./account-transactions.ts";
+import { verifyHeld } from "./held-request.ts";
+import { executionRefusal } from "./money.ts";
 import { listedPayee } from "./payee-lists.ts";
 import { validTransfer } from "./peer-to-peer.ts";
+import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { isAcceptedCode, secondFactorGate, WRONG_CODE, WRONG_CODE_DETAIL } from "./second-factor.ts";
+import { inFlowCodeRefusal } from "./second-factor.ts";
 
 interface StoredP2P {
   userId: string;
   body: P2PPaymentBody;
   account: AccountSeed;
+  amount: number;
   reference?: string;
 }
 
@@ -39,13 +45,12 @@ let sequence = 0;
 
 /** Files a checked payment to an e-mail address or mobile number and answers its id. */
 function store(ctx: RouteContext, user: UserSeed, body: P2PPaymentBody | undefined) {
-  if (user.roles.includes("Viewer"))
+  if (!mayInitiate(user))
     return messageReply(403, "VEXA_AUTH_0003", "You are not allowed to initiate payments.");
   if (!body || !validTransfer(body.transferMode, body.transferValue))
     return refused("VEXA_P2P_VALUE", "Enter a valid e-mail address or mobile number.");
-  const amount = Number(body.amount?.amount);
-  if (!Number.isFinite(amount) || amount <= 0)
-    return refused("VEXA_CZ_PY_AMT", "The amount must be greater than zero.");
+  const amount = amountOf(body.amount?.amount, body.amount?.currency ?? "");
+  if (amount === undefined) return refused("VEXA_CZ_PY_AMT", "The amount must be greater than zero.");
   const parties = partiesOf(user);
   const account = ctx.state.accounts.find(
     (entry) => entry.id.value === body.debitAccountId?.value && parties.has(entry.partyId.value),
@@ -53,7 +58,7 @@ function store(ctx: RouteContext, user: UserSeed, body: P2PPaymentBody | undefin
   if (account?.status !== "ACTIVE")
     return refused("VEXA_CZ_PY_ACC", "The debit account is not one of yours.");
   const paymentId = `P2P${Date.now().toString(36).toUpperCase()}${++sequence}`;
-  paymentsOf(ctx.state).set(paymentId, { userId: user.userId, body, account });
+  paymentsOf(ctx.state).set(paymentId, { userId: user.userId, body, account, amount });
   return jsonReply(201, { paymentId } satisfies P2PCreatedReply);
 }
 
@@ -105,9 +110,25 @@ const read = signedIn((ctx, user) => {
   } satisfies P2PReadReply);
 });
 
-/** Made: a reference, and a fresh code the receiver claims the money with. */
-function made(payment: StoredP2P): P2PVerifiedReply {
-  payment.reference ??= `P2P${String(randomInt(10_000_000, 99_999_999))}`;
+/**
+ * Made: the money leaves the account once, with a reference, and a fresh code the receiver
+ * claims it with; the ledger's refusal when it cannot leave.
+ */
+function made(ctx: RouteContext, payment: StoredP2P): P2PVerifiedReply | Reply {
+  if (!payment.reference) {
+    const reference = `P2P${String(randomInt(10_000_000, 99_999_999))}`;
+    const outcome = execute(ctx.state, {
+      reference,
+      day: today(ctx),
+      debit: payment.account,
+      credit: { name: payment.body.transferValue, account: payment.body.transferValue },
+      amount: payment.amount,
+      currency: payment.body.amount.currency,
+      description: `Transfer sent ${payment.body.transferValue}`,
+    });
+    if ("refused" in outcome) return executionRefusal(outcome.refused);
+    payment.reference = reference;
+  }
   return {
     tokenAvailable: false,
     externalReferenceId: payment.reference,
@@ -115,25 +136,30 @@ function made(payment: StoredP2P): P2PVerifiedReply {
   };
 }
 
+const isReply = (value: P2PVerifiedReply | Reply): value is Reply => "status" in value;
+
 const verify = signedIn((ctx, user) => {
   const payment = ownPayment(ctx, user.userId);
   if (!payment) return notFound();
-  const gate = secondFactorGate(ctx, "payment");
-  if (gate) return gate;
-  return jsonReply(200, made(payment));
+  return verifyHeld(ctx, {
+    action: "p2p",
+    target: ctx.params.paymentId ?? "",
+    execute: () => {
+      const outcome = made(ctx, payment);
+      return isReply(outcome) ? outcome : jsonReply(200, outcome);
+    },
+  });
 });
 
 const confirmWithCode = signedIn((ctx, user) => {
   const payment = ownPayment(ctx, user.userId);
   if (!payment) return notFound();
-  const code = ctx.call.headers.token_id;
-  if (!code) return messageReply(400, "VEXA_OTP_0001", "The verification code is missing.");
-  if (!isAcceptedCode(code))
-    return jsonReply(200, {
-      tokenValid: false,
-      message: { code: WRONG_CODE, detail: WRONG_CODE_DETAIL, type: "ERROR" },
-    });
-  return jsonReply(200, { ...made(payment), tokenValid: true } satisfies P2PVerifiedReply);
+  const refusal = inFlowCodeRefusal(ctx, ctx.params.paymentId ?? "");
+  if (refusal) return refusal;
+  const outcome = made(ctx, payment);
+  return isReply(outcome)
+    ? outcome
+    : jsonReply(200, { ...outcome, tokenValid: true } satisfies P2PVerifiedReply);
 });
 
 /** The money transfer's addresses of a payment to a stored peer-to-peer payee, on the same store. */

@@ -11,9 +11,10 @@ import { type PayeeGroupSeed, payeeStoreOf } from "../data/payees.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { makerWaits, verifyHeld } from "./held-request.ts";
 import { ownPayee } from "./payee-writes.ts";
-import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
-import { secondFactorGate } from "./second-factor.ts";
+import { initiating } from "./roles.ts";
+import type { ApiRoute, RouteContext } from "./route.ts";
 import { recordPayeeTask } from "./transactions.ts";
 
 const notFound = () => messageReply(404, "VEXA_PAYEE_NOT_FOUND", "The payee was not found.");
@@ -58,25 +59,27 @@ const done = (message: string) =>
  * Deletes a payee of the path's kind. An active payee asks for the second factor and takes its
  * group along when it was the group's last; the add-payee wizard's unverified payee goes at once.
  */
-const deletePayee = signedIn((ctx, user) => {
+const deletePayee = initiating((ctx, user) => {
   const own = ownPayee(ctx, user);
   if (!own || SEGMENT[own.payee.payeeType] !== ctx.params.payeeType) return notFound();
   const subType = ctx.call.query.get("subType");
   if (subType !== null && subType !== "SEPA" && subType !== "FCY")
     return messageReply(400, "VEXA_PAYEE_SUBTYPE", "The payee's sub-type is not known.");
   const { group, payee } = own;
-  const active = payee.status === undefined || payee.status === "ACT";
-  if (active) {
-    const gate = secondFactorGate(ctx, "payee");
-    if (gate) return gate;
-    if (user.roles.includes("Maker")) return heldForChecker(ctx, user, group, payee);
-  }
-  group.listPayees.splice(group.listPayees.indexOf(payee), 1);
-  if (active && group.listPayees.length === 0) {
-    const store = payeeStoreOf(ctx.state);
-    store.splice(store.indexOf(group), 1);
-  }
-  return done("Payee deleted");
+  const remove = (active: boolean) => {
+    group.listPayees.splice(group.listPayees.indexOf(payee), 1);
+    if (active && group.listPayees.length === 0) {
+      const store = payeeStoreOf(ctx.state);
+      store.splice(store.indexOf(group), 1);
+    }
+    return done("Payee deleted");
+  };
+  if (payee.status !== undefined && payee.status !== "ACT") return remove(false);
+  return verifyHeld(ctx, {
+    action: "payee.delete",
+    target: payee.id,
+    execute: () => (makerWaits(user) ? heldForChecker(ctx, user, group, payee) : remove(true)),
+  });
 });
 
 const nulls = (text: string | null | undefined) => text || undefined;
@@ -166,7 +169,7 @@ function applyForeign(payee: PayeeRecord, body: InternationalPayeeEditBody): boo
  * Changes a RON or foreign payee after the second factor; the body must be of the payee's kind.
  * A maker's change waits for a checker and leaves the payee as it was.
  */
-const editPayee = signedIn((ctx, user) => {
+const editPayee = initiating((ctx, user) => {
   const own = ownPayee(ctx, user);
   if (!own || SEGMENT[own.payee.payeeType] !== ctx.params.payeeType) return notFound();
   const body = parseJsonBody(ctx.call) as (RonPayeeEditBody & InternationalPayeeEditBody) | undefined;
@@ -176,21 +179,34 @@ const editPayee = signedIn((ctx, user) => {
       ? "indiaDomesticPayee" in body && own.payee.domesticPayeeType === "INDIA"
       : ctx.params.payeeType === "international" && !("indiaDomesticPayee" in body);
   if (!fits) return wrongKind();
-  const gate = secondFactorGate(ctx, "payee");
-  if (gate) return gate;
-  if (user.roles.includes("Maker")) return heldForChecker(ctx, user, own.group, own.payee);
-  const copy = structuredClone(own.payee);
-  const applied = ctx.params.payeeType === "domestic" ? applyRon(copy, body) : applyForeign(copy, body);
+  return verifyHeld(ctx, {
+    action: "payee.edit",
+    target: own.payee.id,
+    execute: () =>
+      makerWaits(user)
+        ? heldForChecker(ctx, user, own.group, own.payee)
+        : edited(user, own.payee, body, ctx.params.payeeType === "domestic"),
+  });
+});
+
+function edited(
+  user: UserSeed,
+  payee: PayeeRecord,
+  body: RonPayeeEditBody & InternationalPayeeEditBody,
+  domestic: boolean,
+): Reply {
+  const copy = structuredClone(payee);
+  const applied = domestic ? applyRon(copy, body) : applyForeign(copy, body);
   if (!applied) return wrongKind();
   if (user.roles.includes("CorporateUser")) {
     const shared = (body.indiaDomesticPayee?.isShared ?? body.isShared) ? "SHARED" : "NONSHARED";
     copy.payeeAccessType = shared;
     if (copy.indiaDomesticPayee) copy.indiaDomesticPayee.payeeAccessType = shared;
   }
-  Object.assign(own.payee, copy);
-  if (!copy.accountNumber) delete own.payee.accountNumber;
+  Object.assign(payee, copy);
+  if (!copy.accountNumber) delete payee.accountNumber;
   return done("Payee updated");
-});
+}
 
 export function payeeDetailRoutes(api: Router<ApiRoute>): void {
   api

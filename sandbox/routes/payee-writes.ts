@@ -15,8 +15,10 @@ import { type PayeeGroupSeed, partyNamePair, payeeStoreOf } from "../data/payees
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { makerWaits, verifyHeld } from "./held-request.ts";
+import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { isAcceptedCode, secondFactorGate, WRONG_CODE, WRONG_CODE_DETAIL } from "./second-factor.ts";
+import { inFlowCodeRefusal } from "./second-factor.ts";
 import { recordPayeeTask } from "./transactions.ts";
 
 const NETWORK_TYPES: Record<string, { code: string; description: string }[]> = {
@@ -60,7 +62,7 @@ function ownGroup(ctx: RouteContext, user: UserSeed): PayeeGroupSeed | undefined
   );
 }
 
-const createGroup = signedIn((ctx, user) => {
+const createGroup = initiating((ctx, user) => {
   const body = parseJsonBody(ctx.call) as { name?: string; partyId?: string } | undefined;
   const partyId = body?.partyId || user.partyId;
   if (!partiesOf(user).has(partyId)) return refused();
@@ -76,7 +78,7 @@ const createGroup = signedIn((ctx, user) => {
   return jsonReply(201, { payeeGroup: { groupId } } satisfies PayeeGroupCreateReply);
 });
 
-const deleteGroup = signedIn((ctx, user) => {
+const deleteGroup = initiating((ctx, user) => {
   const group = ownGroup(ctx, user);
   if (!group) return notFound();
   const store = payeeStoreOf(ctx.state);
@@ -171,7 +173,7 @@ function storedPayee(
   return record;
 }
 
-const createPayee = signedIn((ctx, user) => {
+const createPayee = initiating((ctx, user) => {
   const group = ownGroup(ctx, user);
   if (!group) return notFound();
   const kind = KINDS[ctx.params.payeeType ?? ""];
@@ -207,7 +209,7 @@ function verified(
   group: PayeeGroupSeed,
   payee: PayeeRecord,
 ): { status: number; body: PayeeConfirmReply } {
-  if (user.roles.includes("Maker")) {
+  if (makerWaits(user)) {
     const reference = recordPayeeTask(ctx.state, {
       user,
       task: TASKS[payee.payeeType] ?? "PC_N_DOP",
@@ -225,26 +227,25 @@ function verified(
   return { status: 200, body: { status: { status: "SUCCESS", statusMessage: "Payee added" } } };
 }
 
-const confirmPayee = signedIn((ctx, user) => {
+const confirmPayee = initiating((ctx, user) => {
   const own = ownPayee(ctx, user);
   if (!own) return notFound();
-  const gate = secondFactorGate(ctx, "payee");
-  if (gate) return gate;
-  const { status, body } = verified(ctx, user, own.group, own.payee);
-  return jsonReply(status, body);
+  return verifyHeld(ctx, {
+    action: "payee.confirm",
+    target: own.payee.id,
+    execute: () => {
+      const { status, body } = verified(ctx, user, own.group, own.payee);
+      return jsonReply(status, body);
+    },
+  });
 });
 
 /** The in-flow code of a verification that answered `tokenAvailable`: checked, then verified. */
-const confirmWithCode = signedIn((ctx, user) => {
+const confirmWithCode = initiating((ctx, user) => {
   const own = ownPayee(ctx, user);
   if (!own) return notFound();
-  const code = ctx.call.headers.token_id;
-  if (!code) return messageReply(400, "VEXA_OTP_0001", "The verification code is missing.");
-  if (!isAcceptedCode(code))
-    return jsonReply(200, {
-      tokenValid: false,
-      message: { code: WRONG_CODE, detail: WRONG_CODE_DETAIL, type: "ERROR" },
-    });
+  const refusal = inFlowCodeRefusal(ctx, own.payee.id);
+  if (refusal) return refusal;
   const { status, body } = verified(ctx, user, own.group, own.payee);
   return jsonReply(status, { ...body, tokenValid: true } satisfies PayeeCodeReply);
 });

@@ -9,8 +9,10 @@ import { type PayeeGroupSeed, payeeStoreOf } from "../data/payees.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { isAcceptedCode, secondFactorGate, WRONG_CODE, WRONG_CODE_DETAIL } from "./second-factor.ts";
+import { verifyHeld } from "./held-request.ts";
+import { initiating } from "./roles.ts";
+import { type ApiRoute, partiesOf, type RouteContext } from "./route.ts";
+import { inFlowCodeRefusal } from "./second-factor.ts";
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const MOBILE = /^\+?\d{8,15}$/;
@@ -40,7 +42,7 @@ function ownPayee(ctx: RouteContext, user: UserSeed): PayeeRecord | undefined {
 let sequence = 0;
 
 /** A created payee waits inactive, unlisted, until it is confirmed. */
-const create = signedIn((ctx, user) => {
+const create = initiating((ctx, user) => {
   const group = ownGroup(ctx, user);
   if (!group) return notFound();
   const body = parseJsonBody(ctx.call) as Partial<PeerToPeerPayeeBody> | undefined;
@@ -62,29 +64,28 @@ const create = signedIn((ctx, user) => {
   return jsonReply(201, { peerToPeerPayee: { id } } satisfies PeerToPeerCreateReply);
 });
 
-const confirm = signedIn((ctx, user) => {
+const confirm = initiating((ctx, user) => {
   const payee = ownPayee(ctx, user);
   if (!payee) return notFound();
-  const gate = secondFactorGate(ctx, "payee");
-  if (gate) return gate;
-  payee.status = "ACT";
-  return jsonReply(200, {
-    tokenAvailable: false,
-    status: { status: "SUCCESS", statusMessage: "Payee added" },
-  } satisfies PayeeConfirmReply);
+  return verifyHeld(ctx, {
+    action: "payee.confirm",
+    target: payee.id,
+    execute: () => {
+      payee.status = "ACT";
+      return jsonReply(200, {
+        tokenAvailable: false,
+        status: { status: "SUCCESS", statusMessage: "Payee added" },
+      } satisfies PayeeConfirmReply);
+    },
+  });
 });
 
 /** The in-flow code of a confirm that answered `tokenAvailable`. */
-const confirmWithCode = signedIn((ctx, user) => {
+const confirmWithCode = initiating((ctx, user) => {
   const payee = ownPayee(ctx, user);
   if (!payee) return notFound();
-  const code = ctx.call.headers.token_id;
-  if (!code) return messageReply(400, "VEXA_OTP_0001", "The verification code is missing.");
-  if (!isAcceptedCode(code))
-    return jsonReply(200, {
-      tokenValid: false,
-      message: { code: WRONG_CODE, detail: WRONG_CODE_DETAIL, type: "ERROR" },
-    });
+  const refusal = inFlowCodeRefusal(ctx, payee.id);
+  if (refusal) return refusal;
   payee.status = "ACT";
   return jsonReply(200, {
     tokenValid: true,

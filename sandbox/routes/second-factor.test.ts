@@ -96,6 +96,17 @@ describe("nonce request of flagged users", () => {
     expect((await nonceRequest({ PASSKEY: "Newpass123" })).status).toBe(200);
   });
 
+  it("ends otpuser's login after five wrong codes, however many fresh challenges it asked for", async () => {
+    await client.login("otpuser", "demo");
+    const statuses: number[] = [];
+    for (let attempt = 0; attempt < 5; attempt++) {
+      const reference = (await nonceRequest()).headers.get("x-token-refno") ?? "";
+      statuses.push((await nonceRequest({ TOKEN_ID: "111111", "X-TOKEN-REFNO": reference })).status);
+    }
+    expect(statuses).toEqual([417, 417, 417, 417, 401]);
+    expect((await client.api("GET", "me")).status).toBe(409);
+  });
+
   it("asks otpuser for a code at login; the filler skips it", async () => {
     await client.login("otpuser", "demo");
     const challenge = await nonceRequest();

@@ -1,13 +1,11 @@
-import { randomBytes, timingSafeEqual } from "node:crypto";
+import { createHash, randomBytes, timingSafeEqual } from "node:crypto";
 import type { SecondFactorReply } from "../../framework/js/wire/second-factor.ts";
-import type { DictionaryEntry, MessageBody, ServerMessage } from "../../framework/js/wire/shared.ts";
+import type { DictionaryEntry, ServerMessage } from "../../framework/js/wire/shared.ts";
 import type { UserSeed } from "../data/types.ts";
-import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
-import type { Router } from "../http/router.ts";
+import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Session } from "../sessions.ts";
 import type { SandboxState } from "../state.ts";
-import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
-import { recordTransfer } from "./transactions.ts";
+import type { RouteContext } from "./route.ts";
 
 /** The code every challenge accepts: the SECOND_FACTOR_CODE setting, else "123456". */
 export function acceptedCode(): string {
@@ -23,32 +21,20 @@ export const MAX_ATTEMPTS = 5;
 export const WRONG_CODE = "VEXA_TFA_0004";
 export const WRONG_CODE_DETAIL = "Invalid verification code. Maximum 5 attempts are allowed.";
 
-/** A demo transfer that waits for its second factor. */
-export interface DemoTransfer {
-  transferId: string;
-  userId: string;
-  referenceNumber: string;
-  debitIBAN: string;
-  creditIBAN: string;
-  payeeName: string;
-  amount: string;
-  currency: string;
-  valueDate: string;
-  status: "INITIATED" | "COMPLETED" | "PENDING_APPROVAL" | "FAILED";
-}
-
-/** One issued challenge: what it confirms and how many wrong codes it has seen. */
+/** One issued challenge and what it confirms. */
 interface Challenge {
   reference: string;
   sessionId: string;
-  /** A transfer id, or "login" for the nonce request. */
+  /** The action, its target and the request's body: a code confirms only this. */
   subject: string;
-  wrongCodes: number;
+  /** Whose wrong codes it counts: the target (a payment, a payee, the login session) across challenges. */
+  counted: string;
 }
 
 interface SecondFactorState {
-  transfers: Map<string, DemoTransfer>;
   challenges: Map<string, Challenge>;
+  /** Wrong codes per counted subject, across its challenges and in-flow codes. */
+  wrongCodes: Map<string, number>;
   /** Users whose customer id or new password the server has taken. */
   answeredUsers: Set<string>;
   /** Sessions whose login second factor is done. */
@@ -64,8 +50,8 @@ function stateOf(state: SandboxState): SecondFactorState {
   let own = states.get(state);
   if (!own) {
     own = {
-      transfers: new Map(),
       challenges: new Map(),
+      wrongCodes: new Map(),
       answeredUsers: new Set(),
       confirmedSessions: new Set(),
       skippedSessions: new Set(),
@@ -88,11 +74,18 @@ function newReference(): string {
   return `TFA${randomBytes(6).toString("hex").toUpperCase()}`;
 }
 
-function issueChallenge(own: SecondFactorState, sessionId: string, subject: string): Challenge {
+/** What a code confirms, and whose wrong codes it counts. */
+export interface CodeSubject {
+  subject: string;
+  counted: string;
+}
+
+function issueChallenge(own: SecondFactorState, sessionId: string, bound: CodeSubject): Challenge {
   for (const [reference, challenge] of own.challenges) {
-    if (challenge.sessionId === sessionId && challenge.subject === subject) own.challenges.delete(reference);
+    if (challenge.sessionId === sessionId && challenge.counted === bound.counted)
+      own.challenges.delete(reference);
   }
-  const challenge: Challenge = { reference: newReference(), sessionId, subject, wrongCodes: 0 };
+  const challenge: Challenge = { reference: newReference(), sessionId, ...bound };
   own.challenges.set(challenge.reference, challenge);
   return challenge;
 }
@@ -105,21 +98,6 @@ function challengeReply(challenge: Challenge, body: SecondFactorReply): Reply {
   return jsonReply(417, body, { "X-TOKEN-REFNO": challenge.reference });
 }
 
-/** A new challenge goes without a message; a wrong or stale code carries the server's reason. */
-function transferChallenge(transfer: DemoTransfer, challenge: Challenge, message?: ServerMessage): Reply {
-  return challengeReply(challenge, {
-    ...(message ? { message } : {}),
-    dictionaryArray: pairs({
-      totalAmount: transfer.amount,
-      accountId: transfer.creditIBAN,
-      currency: transfer.currency,
-      date: transfer.valueDate,
-      name: transfer.payeeName,
-      "TROV Reference Number": transfer.referenceNumber,
-    }),
-  });
-}
-
 const WRONG_CODE_MESSAGE: ServerMessage = { code: WRONG_CODE, detail: WRONG_CODE_DETAIL, type: "ERROR" };
 const STALE_REFERENCE: ServerMessage = {
   code: "VEXA_TFA_0002",
@@ -129,152 +107,117 @@ const STALE_REFERENCE: ServerMessage = {
 
 type Verdict = "accepted" | "wrong" | "refused" | "stale";
 
-/** Checks a code against the challenge its reference names; five wrong codes refuse it. */
+/** Counts a wrong code against its subject; true once the subject has had its five. */
+function countWrong(own: SecondFactorState, counted: string, log: (line: string) => void): boolean {
+  const wrong = (own.wrongCodes.get(counted) ?? 0) + 1;
+  own.wrongCodes.set(counted, wrong);
+  log(`second factor of ${counted}: wrong code ${Math.min(wrong, MAX_ATTEMPTS)} of ${MAX_ATTEMPTS}`);
+  return wrong >= MAX_ATTEMPTS;
+}
+
+const isRefused = (own: SecondFactorState, counted: string) =>
+  (own.wrongCodes.get(counted) ?? 0) >= MAX_ATTEMPTS;
+
+/**
+ * Checks a code against the challenge its reference names. A subject that has had five wrong
+ * codes, on any of its challenges, is refused: a new challenge does not start the count again.
+ */
 function verify(
   own: SecondFactorState,
   ctx: RouteContext,
-  subject: string,
+  bound: CodeSubject,
   code: string,
   log: (line: string) => void,
 ): { verdict: Verdict; challenge?: Challenge } {
+  if (isRefused(own, bound.counted)) return { verdict: "refused" };
   const reference = ctx.call.headers["x-token-refno"] ?? "";
   const challenge = own.challenges.get(reference);
-  if (!challenge || challenge.sessionId !== ctx.session?.id || challenge.subject !== subject)
+  if (!challenge || challenge.sessionId !== ctx.session?.id || challenge.subject !== bound.subject)
     return { verdict: "stale" };
   if (sameText(code, acceptedCode())) {
     own.challenges.delete(reference);
+    own.wrongCodes.delete(bound.counted);
     log(`second factor ${reference} accepted`);
     return { verdict: "accepted", challenge };
   }
-  challenge.wrongCodes += 1;
-  if (challenge.wrongCodes >= MAX_ATTEMPTS) {
+  if (countWrong(own, bound.counted, log)) {
     own.challenges.delete(reference);
     log(`second factor ${reference} refused after ${MAX_ATTEMPTS} wrong codes`);
     return { verdict: "refused", challenge };
   }
-  log(`second factor ${reference}: wrong code ${challenge.wrongCodes} of ${MAX_ATTEMPTS}`);
   return { verdict: "wrong", challenge };
 }
 
-// ---- demo transfer --------------------------------------------------------------------------
-
-interface TransferRequest {
-  debitIBAN?: string;
-  creditIBAN?: string;
-  payeeName?: string;
-  amount?: string;
-  currency?: string;
-  valueDate?: string;
+/**
+ * A code typed in the flow without a challenge of its own, counted against its subject like a
+ * challenge's: "accepted", "wrong", or "refused" once the subject has had five wrong codes.
+ */
+export function inFlowCode(
+  ctx: RouteContext,
+  counted: string,
+  code: string,
+): "accepted" | "wrong" | "refused" {
+  const own = stateOf(ctx.state);
+  const key = countedKey(ctx, counted);
+  if (isRefused(own, key)) return "refused";
+  if (sameText(code, acceptedCode())) {
+    own.wrongCodes.delete(key);
+    return "accepted";
+  }
+  return countWrong(own, key, ctx.log) ? "refused" : "wrong";
 }
 
-const text = (value: unknown, fallback: string) =>
-  typeof value === "string" && value !== "" ? value : fallback;
-
-const createTransfer = signedIn((ctx, user) => {
-  const body = (parseJsonBody(ctx.call) ?? {}) as TransferRequest;
-  const transfer: DemoTransfer = {
-    transferId: `TRF${randomBytes(4).toString("hex").toUpperCase()}`,
-    userId: user.userId,
-    referenceNumber: `KRV${Date.now().toString().slice(-8)}`,
-    debitIBAN: text(body.debitIBAN, "RO49KRVB0000000000101001"),
-    creditIBAN: text(body.creditIBAN, "RO09BCYP0000001234567890"),
-    payeeName: text(body.payeeName, "Ion Popescu"),
-    amount: text(body.amount, "150.00"),
-    currency: text(body.currency, "RON"),
-    valueDate: text(body.valueDate, new Date().toISOString().slice(0, 10)),
-    status: "INITIATED",
-  };
-  stateOf(ctx.state).transfers.set(transfer.transferId, transfer);
-  return jsonReply(201, {
-    transferId: transfer.transferId,
-    referenceNumber: transfer.referenceNumber,
-    status: transfer.status,
-  });
-});
-
-const confirmTransfer = signedIn((ctx, user) => {
-  const own = stateOf(ctx.state);
-  const transfer = own.transfers.get(ctx.params.id ?? "");
-  if (!transfer || transfer.userId !== user.userId)
-    return messageReply(404, "VEXA_NOT_FOUND", "No such transfer.");
-  if (transfer.status !== "INITIATED")
-    return messageReply(400, "VEXA_TRF_0001", "The transfer is no longer waiting for confirmation.");
-  const sessionId = ctx.session?.id ?? "";
+/**
+ * The reply to an in-flow code that does not confirm its subject (missing, wrong, or after five
+ * wrong ones), or nothing when it is the accepted code.
+ */
+export function inFlowCodeRefusal(ctx: RouteContext, counted: string): Reply | undefined {
   const code = ctx.call.headers.token_id;
-  if (code === undefined || code === "") {
-    return transferChallenge(transfer, issueChallenge(own, sessionId, transfer.transferId));
-  }
-  const { verdict, challenge } = verify(own, ctx, transfer.transferId, code, ctx.log);
-  if (verdict === "stale")
-    return transferChallenge(transfer, issueChallenge(own, sessionId, transfer.transferId), STALE_REFERENCE);
-  if (verdict === "wrong" && challenge) return transferChallenge(transfer, challenge, WRONG_CODE_MESSAGE);
-  if (verdict === "refused") {
-    transfer.status = "FAILED";
-    return jsonReply(400, {
-      message: {
-        code: "VEXA_TFA_0005",
-        detail: "The verification failed 5 times. The transaction has been refused.",
-        type: "ERROR",
-      },
-      status: { result: "FAILED", referenceNumber: transfer.referenceNumber },
-    } satisfies MessageBody);
-  }
-  // A maker's transfer waits for a checker's approval.
-  const waits = user.roles.includes("Maker");
-  transfer.status = waits ? "PENDING_APPROVAL" : "COMPLETED";
-  recordTransfer(ctx.state, {
-    reference: transfer.referenceNumber,
-    user,
-    payeeName: transfer.payeeName,
-    debitIBAN: transfer.debitIBAN,
-    creditIBAN: transfer.creditIBAN,
-    amount: Number(transfer.amount),
-    currency: transfer.currency,
-    valueDate: transfer.valueDate,
-    waits,
-  });
-  return jsonReply(waits ? 202 : 200, {
-    transferId: transfer.transferId,
-    referenceNumber: transfer.referenceNumber,
-    status: transfer.status,
-    message: {
-      code: "VEXA_TRF_0000",
-      detail: waits ? "The transfer waits for approval." : "The transfer has been made.",
-      type: "SUCCESS",
-    } satisfies ServerMessage,
-  });
-});
+  if (!code) return messageReply(400, "VEXA_OTP_0001", "The verification code is missing.");
+  const verdict = inFlowCode(ctx, counted, code);
+  if (verdict === "refused")
+    return messageReply(
+      400,
+      "VEXA_TFA_0005",
+      "The verification failed 5 times. The request has been refused.",
+    );
+  if (verdict === "wrong") return jsonReply(200, { tokenValid: false, message: WRONG_CODE_MESSAGE });
+  return undefined;
+}
+
+/** Wrong codes count per user and subject: another user's mistakes do not refuse this one. */
+const countedKey = (ctx: RouteContext, counted: string) => `${ctx.session?.userId ?? ""}|${counted}`;
+
+/** A subject bound to the request: its action and target, and a hash of the body sent with them. */
+export function boundSubject(ctx: RouteContext, action: string, target: string): CodeSubject {
+  const body = createHash("sha256").update(ctx.call.body).digest("hex").slice(0, 16);
+  return { subject: `${action}|${target}|${body}`, counted: countedKey(ctx, target) };
+}
 
 /**
- * The second factor of a payment of another route: a reply to send instead of serving the call
- * (the challenge, a wrong code, a refusal), or nothing once the right code came with it.
+ * Checks the code of a request bound to `bound`: "accepted", "refused" once its subject has had
+ * five wrong codes, or the 417 to send instead (a fresh challenge, the same one with the reason
+ * a code failed, a fresh one when the reference is stale or names another subject).
  */
-export function paymentSecondFactor(
+export function checkCode(
   ctx: RouteContext,
-  subject: string,
-  summary: Record<string, string>,
-): { reply?: Reply; refused?: boolean } {
+  bound: CodeSubject,
+  summary: Record<string, string> = {},
+): "accepted" | "refused" | Reply {
   const own = stateOf(ctx.state);
   const sessionId = ctx.session?.id ?? "";
-  const challengeFor = (challenge: Challenge, message?: ServerMessage) =>
-    challengeReply(challenge, { ...(message ? { message } : {}), dictionaryArray: pairs(summary) });
+  const fresh = (message?: ServerMessage) =>
+    challengeReply(issueChallenge(own, sessionId, bound), {
+      ...(message ? { message } : {}),
+      dictionaryArray: pairs(summary),
+    });
   const code = ctx.call.headers.token_id;
-  if (code === undefined || code === "")
-    return { reply: challengeFor(issueChallenge(own, sessionId, subject)) };
-  const { verdict, challenge } = verify(own, ctx, subject, code, ctx.log);
-  if (verdict === "stale")
-    return { reply: challengeFor(issueChallenge(own, sessionId, subject), STALE_REFERENCE) };
-  if (verdict === "wrong" && challenge) return { reply: challengeFor(challenge, WRONG_CODE_MESSAGE) };
-  if (verdict === "refused")
-    return {
-      refused: true,
-      reply: messageReply(
-        400,
-        "VEXA_TFA_0005",
-        "The verification failed 5 times. The transaction has been refused.",
-      ),
-    };
-  return {};
+  if (code === undefined || code === "") return isRefused(own, bound.counted) ? "refused" : fresh();
+  const { verdict, challenge } = verify(own, ctx, bound, code, ctx.log);
+  if (verdict === "accepted" || verdict === "refused") return verdict;
+  if (verdict === "wrong" && challenge)
+    return challengeReply(challenge, { message: WRONG_CODE_MESSAGE, dictionaryArray: pairs(summary) });
+  return fresh(STALE_REFERENCE);
 }
 
 // ---- the nonce request's demands ------------------------------------------------------------
@@ -315,8 +258,9 @@ function passwordResetDemand(own: SecondFactorState, ctx: RouteContext, user: Us
 function loginSecondFactor(own: SecondFactorState, ctx: RouteContext): Reply | undefined {
   const sessionId = ctx.session?.id ?? "";
   const code = ctx.call.headers.token_id;
+  const bound: CodeSubject = { subject: "login", counted: `login|${sessionId}` };
   const challengeFor = (message?: ServerMessage) =>
-    challengeReply(issueChallenge(own, sessionId, "login"), {
+    challengeReply(issueChallenge(own, sessionId, bound), {
       ...(message ? { message } : {}),
       dictionaryArray: pairs({}),
     });
@@ -331,7 +275,7 @@ function loginSecondFactor(own: SecondFactorState, ctx: RouteContext): Reply | u
     own.skippedSessions.add(sessionId);
     return undefined;
   }
-  const { verdict, challenge } = verify(own, ctx, "login", code, ctx.log);
+  const { verdict, challenge } = verify(own, ctx, bound, code, ctx.log);
   if (verdict === "stale") return challengeFor(STALE_REFERENCE);
   if (verdict === "wrong" && challenge)
     return challengeReply(challenge, { message: WRONG_CODE_MESSAGE, dictionaryArray: pairs({}) });
@@ -380,65 +324,4 @@ export type LoginStanding = "pending" | "skipped" | "done";
 export function demandNewPassword(state: SandboxState, user: UserSeed): void {
   user.loginDemand = "PASSWORD_RESET";
   stateOf(state).answeredUsers.delete(user.userId);
-}
-
-export function secondFactorRoutes(api: Router<ApiRoute>): void {
-  api
-    .add("POST", "payments/transfers", { handler: createTransfer })
-    .add("PATCH", "payments/transfers/{id}", { handler: confirmTransfer });
-}
-
-/**
- * The second factor of a change other than a transfer (`subject` names it): a 417 challenge
- * until the call carries the accepted code, then nothing, and the change may go ahead.
- */
-export function secondFactorGate(ctx: RouteContext, subject: string): Reply | undefined {
-  const own = stateOf(ctx.state);
-  const sessionId = ctx.session?.id ?? "";
-  const challengeFor = (message?: ServerMessage) =>
-    challengeReply(issueChallenge(own, sessionId, subject), {
-      ...(message ? { message } : {}),
-      dictionaryArray: pairs({}),
-    });
-  const code = ctx.call.headers.token_id;
-  if (code === undefined || code === "") return challengeFor();
-  const { verdict, challenge } = verify(own, ctx, subject, code, ctx.log);
-  if (verdict === "accepted") return undefined;
-  if (verdict === "wrong" && challenge)
-    return challengeReply(challenge, { message: WRONG_CODE_MESSAGE, dictionaryArray: pairs({}) });
-  if (verdict === "refused")
-    return messageReply(
-      400,
-      "VEXA_TFA_0005",
-      "The verification failed 5 times. The change has been refused.",
-    );
-  return challengeFor(STALE_REFERENCE);
-}
-
-// ---- for other routes whose action a code confirms -----------------------------------------
-
-/** A 417 with a fresh challenge for this session and subject; a message says why a code failed. */
-export function challengeFor(ctx: RouteContext, subject: string, message?: ServerMessage): Reply {
-  const own = stateOf(ctx.state);
-  return challengeReply(issueChallenge(own, ctx.session?.id ?? "", subject), message ? { message } : {});
-}
-
-/**
- * Checks the code of a repeated request: "accepted", or the reply to send instead (the same
- * challenge with the server's reason, a fresh one when stale, a refusal after five wrong codes).
- */
-export function confirmCode(ctx: RouteContext, subject: string): "accepted" | Reply {
-  const own = stateOf(ctx.state);
-  const code = ctx.call.headers.token_id;
-  if (code === undefined || code === "") return challengeFor(ctx, subject);
-  const { verdict, challenge } = verify(own, ctx, subject, code, ctx.log);
-  if (verdict === "accepted") return "accepted";
-  if (verdict === "wrong" && challenge) return challengeReply(challenge, { message: WRONG_CODE_MESSAGE });
-  if (verdict === "refused")
-    return messageReply(
-      400,
-      "VEXA_TFA_0005",
-      "The verification failed 5 times. The request has been refused.",
-    );
-  return challengeFor(ctx, subject, STALE_REFERENCE);
 }

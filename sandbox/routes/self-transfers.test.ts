@@ -9,9 +9,9 @@ import {
   type SelfTransferBody,
   type SelfTransferReadReply,
 } from "../../framework/js/wire/self-transfers.ts";
+import { converted } from "../ledger.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
-import { converted } from "./self-transfers.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 

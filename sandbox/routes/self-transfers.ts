@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import type { ForexRateEntry } from "../../framework/js/wire/exchange-rates.ts";
-import type { PaymentCreatedReply, PaymentVerifiedReply } from "../../framework/js/wire/money-transfer.ts";
+import type { PaymentCreatedReply } from "../../framework/js/wire/money-transfer.ts";
 import type {
   CalculatedRateReply,
   SelfInstructionBody,
@@ -11,11 +11,14 @@ import { CUSTOMER_CATEGORIES } from "../data/accounts.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { amountOf, bankConversion, execute, type Movement, priced } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { forexQuote } from "./forex-rates.ts";
+import { makerWaits, verifyHeld } from "./held-request.ts";
+import { executionRefusal, moneyMoved } from "./money.ts";
+import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { paymentSecondFactor } from "./second-factor.ts";
 import { paymentOf, recordTransfer } from "./transactions.ts";
 import { laterDayRefusal, scheduleRefusal } from "./transfers.ts";
 
@@ -49,8 +52,8 @@ interface StoredSelfTransfer {
   body: SelfTransferBody;
   debit: AccountSeed;
   credit: AccountSeed;
-  debitAmount: number;
-  creditAmount: number;
+  /** How the ledger converts it between the two accounts' currencies. */
+  pricing: Pick<Movement, "quote" | "negotiated">;
   /** The transfer's currency and amount as the user gave them. */
   amount: number;
   currency: string;
@@ -87,38 +90,24 @@ const pairsOf = (body: SelfTransferBody) =>
   (body.dictionaryArray?.[0]?.nameValuePairDTOArray ?? []).map((pair) => String(pair.value ?? ""));
 
 /**
- * The amount in the other account's currency. A quote prices its key's first currency in its
- * second (a foreign currency in lei; between two foreign currencies, the first in the second).
+ * How the bank converts between the two accounts: at its own quote for "RT" and for the
+ * categories whose rate it fixes; otherwise the customer's negotiated rate, which the ledger
+ * books only near the category's quote.
  */
-export function converted(
-  amount: number,
-  from: string,
-  to: string,
-  rate: number,
-  key: { ccy1Code: string; ccy2Code: string },
-): number {
-  if (from === to) return amount;
-  return rounded(from === key.ccy1Code ? amount * rate : amount / rate, 2);
-}
-
-/** The rate the bank books: its own quote where it gives one to the category, else the one sent. */
-function bookedRate(
+function pricingOf(
   day: string,
   debit: AccountSeed,
   credit: AccountSeed,
   type: string,
   sent: number,
-): { rate: number; key: { ccy1Code: string; ccy2Code: string } } {
-  const from = debit.currencyCode;
-  const to = credit.currencyCode;
+): Pick<Movement, "quote" | "negotiated"> | undefined {
   const category = CUSTOMER_CATEGORIES[debit.partyId.value] ?? GENERAL;
   const own = type === "RT" || FIXED_BY_BANK.has(category);
-  const quote = quoteFor(day, from, to, type === "RT" ? GENERAL : category);
-  const key = quote?.exchangeRateDetailKey ?? { ccy1Code: from, ccy2Code: to };
-  if (!own || !quote?.buyRate || !quote.sellRate) return { rate: sent, key };
-  // The bank buys what leaves the source and sells what reaches the destination.
-  const buys = to === "RON" || (from !== "RON" && key.ccy1Code === from);
-  return { rate: buys ? quote.buyRate : quote.sellRate, key };
+  const quote = bankConversion(day, debit.currencyCode, credit.currencyCode, (at, ccy1, ccy2) =>
+    quoteFor(at, ccy1, ccy2, type === "RT" ? GENERAL : category),
+  );
+  if (!quote) return undefined;
+  return own ? { quote } : { negotiated: { rate: sent, quote } };
 }
 
 function accountOf(
@@ -133,11 +122,11 @@ function accountOf(
 }
 
 function checked(ctx: RouteContext, user: UserSeed, body: SelfTransferBody): Reply | StoredSelfTransfer {
-  if (user.roles.includes("Viewer"))
+  if (!mayInitiate(user))
     return messageReply(403, "VEXA_AUTH_0003", "You are not allowed to initiate payments.");
-  const amount = Number(body.amount?.amount);
-  if (!Number.isFinite(amount) || amount <= 0)
-    return refused("VEXA_CZ_PY_AMT", "The amount must be greater than zero.");
+  const currency = body.amount.currency ?? "";
+  const amount = amountOf(body.amount?.amount, currency);
+  if (amount === undefined) return refused("VEXA_CZ_PY_AMT", "The amount must be greater than zero.");
   const debit = accountOf(ctx, user, body.debitAccountId?.value);
   const credit = accountOf(ctx, user, body.creditAccountId?.value);
   if (!debit || !credit) return refused("VEXA_CZ_PY_ACC", "The account is not one of yours.");
@@ -148,7 +137,6 @@ function checked(ctx: RouteContext, user: UserSeed, body: SelfTransferBody): Rep
     );
   if (debit.id.value === credit.id.value)
     return refused("VEXA_CZ_SELF_SAME", "Transfer not allowed as source and destination account are same");
-  const currency = body.amount.currency ?? "";
   if (currency !== debit.currencyCode && currency !== credit.currencyCode)
     return refused("VEXA_CZ_PY_CCY", "The transfer goes in the currency of one of its accounts.");
   const [type = "", standard = "", negotiated = ""] = pairsOf(body);
@@ -162,25 +150,37 @@ function checked(ctx: RouteContext, user: UserSeed, body: SelfTransferBody): Rep
   const sent = Number(type === "RT" ? standard : negotiated);
   if (!sameCurrency && !(Number.isFinite(sent) && sent > 0))
     return refused("VEXA_CZ_SELF_RATE", "The exchange rate must be greater than zero.");
-  const { rate, key } = bookedRate(today(ctx), debit, credit, type, sent);
-  const debitAmount =
-    currency === debit.currencyCode ? amount : converted(amount, currency, debit.currencyCode, rate, key);
-  const creditAmount =
-    currency === credit.currencyCode ? amount : converted(amount, currency, credit.currencyCode, rate, key);
-  if (debitAmount > (debit.availableBalance?.amount ?? 0))
-    return refused("VEXA_CZ_PY_BAL", "The amount is above the available balance.");
-  return {
+  const pricing = sameCurrency ? {} : pricingOf(today(ctx), debit, credit, type, sent);
+  if (!pricing) return refused("VEXA_CZ_SELF_RATE", "The bank quotes no rate for these currencies.");
+  const transfer: StoredSelfTransfer = {
     paymentId: `SFT${randomBytes(5).toString("hex").toUpperCase()}`,
     userId: user.userId,
     body,
     debit,
     credit,
-    debitAmount,
-    creditAmount,
+    pricing,
     amount,
     currency,
     status: "INITIATED",
     valueDate: today(ctx),
+  };
+  // Checked now as a courtesy; the ledger checks again when the money moves.
+  const price = priced(movementOf(ctx, transfer, ""));
+  if ("refused" in price) return executionRefusal(price.refused);
+  if (price.debited > debit.availableBalance.amount) return executionRefusal("balance");
+  return transfer;
+}
+
+function movementOf(ctx: RouteContext, transfer: StoredSelfTransfer, reference: string): Movement {
+  return {
+    reference,
+    day: today(ctx),
+    debit: transfer.debit,
+    credit: transfer.credit,
+    amount: transfer.amount,
+    currency: transfer.currency,
+    description: "Own account transfer",
+    ...transfer.pricing,
   };
 }
 
@@ -249,33 +249,41 @@ const read = signedIn((ctx, user) => {
   return stored ? jsonReply(200, structuredClone(stored)) : noPayment();
 });
 
-const move = (account: AccountSeed, by: number) => {
-  const currency = account.currencyCode;
-  account.availableBalance = { amount: rounded((account.availableBalance?.amount ?? 0) + by, 2), currency };
-  account.currentBalance = { amount: rounded((account.currentBalance?.amount ?? 0) + by, 2), currency };
-};
-
 const verify = signedIn((ctx, user) => {
   const transfer = ownTransfer(ctx, user);
   if (!transfer) return noPayment();
   if (transfer.status !== "INITIATED")
     return refused("VEXA_CZ_PY_DONE", "The payment is no longer waiting for confirmation.");
-  const { reply, refused: failed } = paymentSecondFactor(ctx, transfer.paymentId, {
-    totalAmount: transfer.amount.toFixed(2),
-    currency: transfer.currency,
-    accountId: transfer.credit.iban ?? transfer.credit.id.value,
-    name: transfer.body.creditAccountId.displayValue ?? "SELF",
+  return verifyHeld(ctx, {
+    action: "selfTransfer",
+    target: transfer.paymentId,
+    summary: {
+      totalAmount: transfer.amount.toFixed(2),
+      currency: transfer.currency,
+      accountId: transfer.credit.iban ?? transfer.credit.id.value,
+      name: transfer.body.creditAccountId.displayValue ?? "SELF",
+    },
+    refused: () => {
+      transfer.status = "FAILED";
+      return refused("VEXA_TFA_0005", "The verification failed 5 times. The transaction has been refused.");
+    },
+    execute: () => executed(ctx, user, transfer),
   });
-  if (failed) transfer.status = "FAILED";
-  if (reply) return reply;
-  const waits = user.roles.includes("Maker");
+});
+
+function executed(ctx: RouteContext, user: UserSeed, transfer: StoredSelfTransfer): Reply {
+  const waits = makerWaits(user);
   const reference = `KRV${Date.now().toString().slice(-8)}${randomBytes(1).toString("hex").toUpperCase()}`;
-  transfer.status = waits ? "PENDING_APPROVAL" : "COMPLETED";
-  // One waiting for a checker moves nothing yet, nor does one that runs on a later day.
+  const movement = movementOf(ctx, transfer, reference);
+  // One waiting for a checker moves when approved; one that runs on a later day, on that day.
   if (!waits && !transfer.later) {
-    move(transfer.debit, -transfer.debitAmount);
-    move(transfer.credit, transfer.creditAmount);
+    const outcome = execute(ctx.state, movement);
+    if ("refused" in outcome) {
+      transfer.status = "FAILED";
+      return executionRefusal(outcome.refused);
+    }
   }
+  transfer.status = waits ? "PENDING_APPROVAL" : "COMPLETED";
   recordTransfer(ctx.state, {
     reference,
     user,
@@ -287,15 +295,10 @@ const verify = signedIn((ctx, user) => {
     valueDate: transfer.valueDate,
     waits,
     taskCode: transfer.later ? "PC_F_SFTI" : "PC_F_SFT",
+    ...(waits && !transfer.later ? { movement } : {}),
   });
-  const verified: PaymentVerifiedReply = waits
-    ? { transactionId: reference, version: 1, status: { result: "SUCCESSFUL", referenceNumber: reference } }
-    : {
-        externalReferenceId: reference,
-        status: { result: "SUCCESSFUL", referenceNumber: reference, statusMessage: "completed" },
-      };
-  return jsonReply(waits ? 202 : 200, verified);
-});
+  return moneyMoved(reference, waits);
+}
 
 const later = (ctx: RouteContext): RouteContext => ({ ...ctx, params: { ...ctx.params, timing: "later" } });
 

@@ -12,8 +12,8 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import type { Router } from "../http/router.ts";
 import type { Session } from "../sessions.ts";
 import type { SandboxState } from "../state.ts";
+import { verifyHeld } from "./held-request.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { secondFactorGate } from "./second-factor.ts";
 
 export const PASSWORD_POLICY: Required<PasswordPolicy> = {
   pwdMinLength: 8,
@@ -172,13 +172,17 @@ function updateProfileOf(ctx: RouteContext, user: UserSeed): Reply {
     return messageReply(403, "VEXA_USER_FORBIDDEN", "The profile belongs to another user.");
   if (!EMAIL.test(body.emailId ?? "") || !PHONE.test(body.mobileNumber ?? ""))
     return messageReply(400, "VEXA_UM_040", "The e-mail address or the phone number is not valid.");
-  const gate = secondFactorGate(ctx, "updateProfile");
-  if (gate) return gate;
-  // A corporate user's change waits for an approver; nothing is stored yet.
-  if (user.roles.includes("CorporateUser"))
-    return outcome(202, "VEXA_APPROVAL_REQUIRED", "VEXA_APPROVAL_REQUIRED");
-  contactsOf(ctx.state).set(user.userId, { email: body.emailId ?? "", phone: body.mobileNumber ?? "" });
-  return outcome(200, "VEXA_UM_047", "VEXA_UM_047");
+  return verifyHeld(ctx, {
+    action: "updateProfile",
+    target: user.userId,
+    execute: () => {
+      // A corporate user's change waits for an approver; nothing is stored yet.
+      if (user.roles.includes("CorporateUser"))
+        return outcome(202, "VEXA_APPROVAL_REQUIRED", "VEXA_APPROVAL_REQUIRED");
+      contactsOf(ctx.state).set(user.userId, { email: body.emailId ?? "", phone: body.mobileNumber ?? "" });
+      return outcome(200, "VEXA_UM_047", "VEXA_UM_047");
+    },
+  });
 }
 
 export function settingsRoutes(api: Router<ApiRoute>): void {

@@ -1,10 +1,11 @@
 import type { StatementItem } from "../../framework/js/wire/account-activity.ts";
 import type { StatementListReply, StatementRow } from "../../framework/js/wire/statements.ts";
-import { addDays, statementLines } from "../data/account-transactions.ts";
+import { addDays } from "../data/account-transactions.ts";
 import type { AccountSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
+import { linesOf } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
@@ -76,7 +77,7 @@ const listStatements = signedIn((ctx, user) => {
   const last = [to.slice(0, 10), today(ctx)].sort()[0] ?? today(ctx);
   const rows = statementRows(
     account,
-    statementLines(account, today(ctx)),
+    linesOf(ctx.state, account, today(ctx)),
     from.slice(0, 10),
     last,
     type === "DAILY",

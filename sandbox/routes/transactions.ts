@@ -10,9 +10,11 @@ import { type StoredTransaction, seedTransactions } from "../data/transactions.t
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import type { Movement } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { inPeriod, ofTransactionType } from "./activity-filters.ts";
 import { receiptPdf } from "./receipt-pdf.ts";
+import { standingOf } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
 // The one store of transactions behind the approvals and the logs.
@@ -43,21 +45,79 @@ export interface ConfirmedTransfer {
   taskCode?: string;
   /** The stored payee paid, which the payment's read names for a copy. */
   payeeId?: string;
+  /** What the ledger moves once a waiting transfer is approved. */
+  movement?: Movement;
+  /** The pending transaction this one replaces: it takes its id, one version on. */
+  replaces?: StoredTransaction;
+}
+
+/**
+ * What the ledger moves when a held payment of the store executes: the movement its route
+ * stored, else its record's amount from its debit account to its payee; nothing for a
+ * transaction that moves no money here.
+ */
+export function movementOfEntry(
+  state: SandboxState,
+  entry: StoredTransaction,
+  day: string,
+): Movement | undefined {
+  if (entry.movement) return { ...entry.movement, day };
+  const { record } = entry;
+  const debitId = record.accountId?.value;
+  if (record.discriminator !== "PAYMENTS" || !record.amount || !debitId) return undefined;
+  const debit = state.accounts.find((account) => account.id.value === debitId || account.iban === debitId);
+  if (!debit) return undefined;
+  const name = record.creditAccountName ?? "";
+  return {
+    reference: record.transactionId ?? "",
+    day,
+    debit,
+    credit: { name, account: record.creditAccountId?.value ?? "" },
+    amount: record.amount.amount,
+    currency: record.amount.currency,
+    description: `Transfer sent ${name}`,
+  };
+}
+
+/**
+ * The user's own pending transaction that an edit's "X-Transaction-ID" ("id#version") names:
+ * "stale" when its version moved on, nothing when the header names no edit.
+ */
+export function editedVersion(
+  state: SandboxState,
+  user: UserSeed,
+  header: string | undefined,
+): StoredTransaction | "stale" | undefined {
+  const [id = "", version = ""] = (header ?? "").split("#");
+  if (!id || !version) return undefined;
+  const entry = storeOf(state).find(
+    (candidate) =>
+      candidate.record.transactionId === id &&
+      candidate.makerId === user.userId &&
+      candidate.record.approvalDetails?.status === "PENDING_APPROVAL",
+  );
+  return entry && String(entry.record.version ?? "") === version ? entry : "stale";
 }
 
 export function recordTransfer(state: SandboxState, held: ConfirmedTransfer): void {
   const now = new Date().toISOString().slice(0, 19);
   const maker = { firstName: held.user.firstName, lastName: held.user.lastName };
-  storeOf(state).push({
+  const store = storeOf(state);
+  // An edit replaces the pending version: only the new one waits, under the same id.
+  const replaced = held.replaces;
+  if (replaced) store.splice(store.indexOf(replaced), 1);
+  // What was just made leads the lists, which read the store in order.
+  store.unshift({
     partyId: held.user.partyId,
     makerId: held.user.userId,
     approverIds: [],
+    ...(held.movement ? { movement: held.movement } : {}),
     record: {
-      transactionId: held.reference,
+      transactionId: replaced?.record.transactionId ?? held.reference,
       transactionName: held.taskCode ?? "PC_F_DFT",
       taskDTO: { id: held.taskCode ?? "PC_F_DFT", name: "RON Payment" },
       discriminator: "PAYMENTS",
-      version: 1,
+      version: Number(replaced?.record.version ?? 0) + 1,
       creationDate: now,
       lastUpdatedDate: now,
       createdBy: `${held.user.firstName} ${held.user.lastName}`,
@@ -72,6 +132,7 @@ export function recordTransfer(state: SandboxState, held: ConfirmedTransfer): vo
       errors: [],
       transactionHistoryDTOs: [],
       transactionSnapshot: { paymentId: `P${held.reference}` },
+      valueDate: held.valueDate,
       amount: { amount: held.amount, currency: held.currency },
       accountId: { value: held.debitIBAN, displayValue: held.debitIBAN },
       creditAccountName: held.payeeName,
@@ -101,7 +162,7 @@ export function recordPayeeTask(state: SandboxState, held: PayeeTask): string {
   const now = new Date().toISOString().slice(0, 19);
   const maker = { firstName: held.user.firstName, lastName: held.user.lastName };
   const reference = `TXP${Date.now().toString(36).toUpperCase()}${storeOf(state).length}`;
-  storeOf(state).push({
+  storeOf(state).unshift({
     partyId: held.snapshot.partyId,
     makerId: held.user.userId,
     approverIds: [],
@@ -145,7 +206,8 @@ function visible(user: UserSeed, entry: StoredTransaction): boolean {
   return partiesOf(user).has(entry.partyId);
 }
 
-const isChecker = (user: UserSeed) => user.roles.includes("Checker");
+/** Who decides on another's held transactions, as the role table says. */
+const isChecker = (user: UserSeed) => standingOf(user, "decide") === "executes";
 
 /** Waits for this user's decision: a checker of the party, not its maker, not its earlier approver. */
 export function awaitsDecision(user: UserSeed, entry: StoredTransaction): boolean {

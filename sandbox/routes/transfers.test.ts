@@ -82,7 +82,8 @@ describe("payments to stored payees", () => {
       accounts: { id: { value: string }; availableBalance: { amount: number } }[];
     }>();
     const current = accounts.accounts.find((account) => account.id.value === "0010000100011");
-    expect(current?.availableBalance.amount).toBeCloseTo(8330.35 - 250, 2);
+    // The amount and the two charges the review showed.
+    expect(current?.availableBalance.amount).toBeCloseTo(8330.35 - 250 - 2.5 - 0.3, 2);
   });
 
   it("asks before a second same payment within ten minutes, unless told to skip the check", async () => {

@@ -7,7 +7,6 @@ import type {
   PaymentCreatedReply,
   PaymentPayout,
   PaymentReadReply,
-  PaymentVerifiedReply,
   PurposeLinkageReply,
   RonUrgency,
 } from "../../framework/js/wire/money-transfer.ts";
@@ -17,16 +16,20 @@ import { hubCharges } from "../data/hub-charges.ts";
 import { bankOfIban } from "../data/iban-directory.ts";
 import { payeeStoreOf } from "../data/payees.ts";
 import { domesticPurposes, paymentPurposes } from "../data/payment-purposes.ts";
+import type { StoredTransaction } from "../data/transactions.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { amountOf, execute, type Movement } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
+import { makerWaits, verifyHeld } from "./held-request.ts";
+import { executionRefusal, moneyMoved } from "./money.ts";
 import { p2pTransferRoutes } from "./p2p-payments.ts";
 import { listedPayee } from "./payee-lists.ts";
+import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { paymentSecondFactor } from "./second-factor.ts";
-import { paymentOf, recordTransfer } from "./transactions.ts";
+import { editedVersion, paymentOf, recordTransfer } from "./transactions.ts";
 
 /** The payments of stored payees that the transfer addresses take, and the task each is filed under. */
 const ROUTES = {
@@ -189,7 +192,8 @@ function ownPayee(ctx: RouteContext, user: UserSeed, payeeId: string | null): Pa
   for (const group of payeeStoreOf(ctx.state)) {
     if (!parties.has(group.partyId)) continue;
     const payee = group.listPayees.find((entry) => entry.id === payeeId);
-    if (payee) return { ...payee, groupId: group.groupId } as PayeeRecord;
+    // Only a confirmed payee is paid.
+    if (payee && listedPayee(payee)) return { ...payee, groupId: group.groupId } as PayeeRecord;
   }
   return undefined;
 }
@@ -202,18 +206,17 @@ function refusal(
   body: PaymentBody,
   later: boolean,
 ): Reply | StoredPayment {
-  if (user.roles.includes("Viewer"))
+  if (!mayInitiate(user))
     return messageReply(403, "VEXA_AUTH_0003", "You are not allowed to initiate payments.");
-  const amount = Number(body.amount?.amount);
-  if (!Number.isFinite(amount) || amount <= 0)
-    return refused("VEXA_CZ_PY_AMT", "The amount must be greater than zero.");
+  const currency = body.amount.currency ?? "";
+  const amount = amountOf(body.amount?.amount, currency);
+  if (amount === undefined) return refused("VEXA_CZ_PY_AMT", "The amount must be greater than zero.");
   const parties = partiesOf(user);
   const account = ctx.state.accounts.find(
     (entry) => entry.id.value === body.debitAccountId?.value && parties.has(entry.partyId.value),
   );
   if (account?.status !== "ACTIVE")
     return refused("VEXA_CZ_PY_ACC", "The debit account is not one of yours.");
-  const currency = body.amount.currency ?? "";
   if (account.currencyCode === currency && amount > (account.availableBalance?.amount ?? 0))
     return refused("VEXA_CZ_PY_BAL", "The amount is above the available balance.");
   const payee = ownPayee(ctx, user, body.payeeId);
@@ -425,29 +428,61 @@ const verify = signedIn((ctx, user) => {
   if (!payment) return noPayment();
   if (payment.status !== "INITIATED")
     return refused("VEXA_CZ_PY_DONE", "The payment is no longer waiting for confirmation.");
-  const { reply, refused: failed } = paymentSecondFactor(ctx, payment.paymentId, {
-    totalAmount: payment.amount.toFixed(2),
-    currency: payment.currency,
-    accountId: creditAccountOf(payment.payee),
-    name: nameOf(payment.payee),
+  const replaces = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
+  if (replaces === "stale")
+    return refused("VEXA_CZ_PY_STALE", "The payment has changed since it was opened. Please open it again.");
+  return verifyHeld(ctx, {
+    action: "payment",
+    target: payment.paymentId,
+    summary: {
+      totalAmount: payment.amount.toFixed(2),
+      currency: payment.currency,
+      accountId: creditAccountOf(payment.payee),
+      name: nameOf(payment.payee),
+    },
+    refused: () => {
+      payment.status = "FAILED";
+      return refused("VEXA_TFA_0005", "The verification failed 5 times. The transaction has been refused.");
+    },
+    execute: () => executed(ctx, user, payment, replaces),
   });
-  if (failed) payment.status = "FAILED";
-  if (reply) return reply;
-  const waits = user.roles.includes("Maker");
+});
+
+/** What the ledger moves for a payment: its amount to the payee, and the hub's charges beside it. */
+function movementOf(ctx: RouteContext, payment: StoredPayment, reference: string): Movement {
+  return {
+    reference,
+    day: today(ctx),
+    debit: payment.account,
+    credit: { name: nameOf(payment.payee), account: creditAccountOf(payment.payee) },
+    amount: payment.amount,
+    currency: payment.currency,
+    description: `Transfer sent ${nameOf(payment.payee)}`,
+    charges: (hubPricing(payment).chargesAndCommission?.montranChargesValues ?? []).map((line) => ({
+      description: line.engDesc ?? "Payment commission",
+      amount: Number(line.charge?.amount ?? 0),
+    })),
+  };
+}
+
+function executed(
+  ctx: RouteContext,
+  user: UserSeed,
+  payment: StoredPayment,
+  replaces: StoredTransaction | undefined,
+): Reply {
+  const waits = makerWaits(user);
   const reference = `KRV${Date.now().toString().slice(-8)}${randomBytes(1).toString("hex").toUpperCase()}`;
-  payment.status = waits ? "PENDING_APPROVAL" : "COMPLETED";
-  // A payment later leaves the account on its day, not now.
-  if (!waits && !payment.later && payment.account.currencyCode === payment.currency) {
-    // A made payment leaves the account at once; one waiting for a checker does not yet.
-    payment.account.availableBalance = {
-      amount: (payment.account.availableBalance?.amount ?? 0) - payment.amount,
-      currency: payment.currency,
-    };
-    payment.account.currentBalance = {
-      amount: (payment.account.currentBalance?.amount ?? 0) - payment.amount,
-      currency: payment.currency,
-    };
+  const movement = movementOf(ctx, payment, reference);
+  // A payment later leaves the account on its day; one waiting for a checker when approved.
+  if (!waits && !payment.later) {
+    const outcome = execute(ctx.state, movement);
+    if ("refused" in outcome) {
+      payment.status = "FAILED";
+      return executionRefusal(outcome.refused);
+    }
   }
+  payment.status = waits ? "PENDING_APPROVAL" : "COMPLETED";
   recordTransfer(ctx.state, {
     reference,
     user,
@@ -456,29 +491,20 @@ const verify = signedIn((ctx, user) => {
     creditIBAN: creditAccountOf(payment.payee),
     amount: payment.amount,
     currency: payment.currency,
-    valueDate: payment.body.valueDate ?? payment.body.startDate ?? new Date().toISOString().slice(0, 10),
+    valueDate: payment.body.valueDate ?? payment.body.startDate ?? today(ctx),
     waits,
     taskCode: taskCodeOf(payment),
     payeeId: payment.payee.id,
+    ...(waits && !payment.later ? { movement } : {}),
+    ...(waits && replaces ? { replaces } : {}),
   });
-  const verified: PaymentVerifiedReply = waits
-    ? {
-        transactionId: reference,
-        version: 1,
-        status: { result: "SUCCESSFUL", referenceNumber: reference },
-      }
-    : {
-        externalReferenceId: reference,
-        status: { result: "SUCCESSFUL", referenceNumber: reference, statusMessage: "completed" },
-        dictionaryArray: [
-          {
-            fullyQualifiedClassName: "MONTRAN_PAYMENT_STATUS",
-            nameValuePairDTOArray: [{ name: "status", value: "ACSC" }],
-          },
-        ],
-      };
-  return jsonReply(waits ? 202 : 200, verified);
-});
+  return moneyMoved(replaces?.record.transactionId ?? reference, waits, [
+    {
+      fullyQualifiedClassName: "MONTRAN_PAYMENT_STATUS",
+      nameValuePairDTOArray: [{ name: "status", value: "ACSC" }],
+    },
+  ]);
+}
 
 const correspondenceCharges = signedIn(() =>
   jsonReply(200, { data: CHARGE_CODES.map((code) => ({ code })) } satisfies CorrespondenceChargeReply),

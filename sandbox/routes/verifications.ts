@@ -1,10 +1,9 @@
-import { timingSafeEqual } from "node:crypto";
 import type { VerificationReply } from "../../framework/js/wire/settings.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
 import type { ApiRoute, Handler } from "./route.ts";
-import { acceptedCode } from "./second-factor.ts";
+import { inFlowCode } from "./second-factor.ts";
 
 /** Resends one verification takes; the next is refused. */
 export const MAX_VERIFICATION_RESENDS = 3;
@@ -21,16 +20,18 @@ function resendsOf(state: SandboxState): Map<string, number> {
   return own;
 }
 
-function sameText(given: string, expected: string): boolean {
-  const a = Buffer.from(given);
-  const b = Buffer.from(expected);
-  return a.length === b.length && timingSafeEqual(a, b);
-}
-
-const authenticate: Handler = ({ call }) => {
-  const code = call.headers.token_id;
+/** Wrong codes count against the verification, as every in-flow code's do. */
+const authenticate: Handler = (ctx) => {
+  const code = ctx.call.headers.token_id;
   if (!code) return messageReply(400, "VEXA_OTP_0001", "The verification code is missing.");
-  const reply: VerificationReply = { tokenValid: sameText(code, acceptedCode()) };
+  const verdict = inFlowCode(ctx, `verification:${ctx.params.id ?? ""}`, code);
+  if (verdict === "refused")
+    return messageReply(
+      400,
+      "VEXA_TFA_0005",
+      "The verification failed 5 times. The request has been refused.",
+    );
+  const reply: VerificationReply = { tokenValid: verdict === "accepted" };
   return jsonReply(200, reply);
 };
 

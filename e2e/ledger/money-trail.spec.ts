@@ -1,0 +1,140 @@
+import type { Page, Request } from "@playwright/test";
+import type { DemandDepositListReply } from "../../framework/js/wire/accounts.ts";
+import type { PaymentBody } from "../../framework/js/wire/money-transfer.ts";
+import { SandboxClient } from "../../sandbox/testing/client.ts";
+import { activityScreen } from "../screens/account-activity";
+import { accountsScreen } from "../screens/accounts";
+import { moneyTransferScreen } from "../screens/money-transfer";
+import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { expect, test } from "../support/fixtures";
+
+// The money trail: a payment made through the screens is found, once, wherever money is shown.
+
+const RON = "0010000100011";
+const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
+/** The hub's two charges of a standard RON payment, which its result shows. */
+const CHARGES = 2.8;
+
+test.beforeEach(async ({ sandbox }) => sandbox.reset());
+test.use({ viewport: { width: 1280, height: 900 } });
+
+const day = (offset: number) => {
+  const at = new Date();
+  at.setDate(at.getDate() + offset);
+  return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, "0")}-${String(at.getDate()).padStart(2, "0")}`;
+};
+const shown = (day: string) => day.split("-").reverse().join("/");
+const amountText = (amount: number) =>
+  amount.toLocaleString("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** The RON account's last 60 days, searched from the statement card. */
+async function searchActivity(page: Page) {
+  const screen = activityScreen(page);
+  await screen.openAccounts();
+  await screen.cardLink.click();
+  await screen.account.selectOption(RON);
+  await screen.period.selectOption("SPD");
+  await screen.fromDate.fill(day(-60));
+  await screen.toDate.fill(day(0));
+  await screen.type.selectOption("A");
+  await screen.search.click();
+  await expect(screen.summary).toContainText("Opening Balance:");
+  return screen;
+}
+
+const openingOf = async (page: Page) =>
+  /Opening Balance:\s*([\d,.-]+)/.exec((await activityScreen(page).summary.textContent()) ?? "")?.[1];
+
+async function balanceOf(client: SandboxClient, id: string): Promise<number> {
+  const reply = (await client.api("GET", "accounts/demandDeposit")).json<DemandDepositListReply>();
+  return reply.accounts?.find((account) => account.id.value === id)?.availableBalance?.amount ?? Number.NaN;
+}
+
+test("retail: a payment shows at once in its account's activity, the opening balance stays, the card reads the same balance", async ({
+  page,
+  sandbox,
+}) => {
+  await accountsScreen(page).inLocale("en");
+  await sandbox.login(page, "retail");
+  await searchActivity(page);
+  const opening = await openingOf(page);
+  expect(opening).toBeTruthy();
+
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Payments", "Pay");
+  await form.group.selectOption({ label: "Ion Popescu" });
+  await expect(page.locator("#mt-payee-details")).toContainText("RO09BCYP0000001234567890");
+  await form.account.selectOption({ label: CURRENT_ACCOUNT });
+  await form.amount.fill("161");
+  await form.initiate.click();
+  await form.confirm.click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
+  await expect(form.result).toContainText(/KRV\d+/);
+
+  const screen = await searchActivity(page);
+  expect(await openingOf(page)).toBe(opening);
+  // Newest first: the two charges the result showed, then the payment, all of today.
+  const today = screen.lines.filter({ hasText: shown(day(0)) });
+  await expect(today.locator("td:nth-child(3)")).toHaveText([
+    "TransFonD Commission",
+    "Low Value Payment Commission",
+    "Transfer sent Ion Popescu",
+  ]);
+  await expect(today.locator("td:nth-child(5)")).toHaveText([
+    /^0\.30? RON Dr$/,
+    /^2\.50? RON Dr$/,
+    /^161(\.00)? RON Dr$/,
+  ]);
+
+  // The account list and the card strip show the one balance the ledger keeps.
+  const available = 8330.35 - 161 - CHARGES;
+  await accountsScreen(page).open("retail", "demand-deposits");
+  await expect(accountsScreen(page).card("0000100011")).toContainText(amountText(available));
+  const cardBalance = new RegExp(`Available:\\s*${amountText(available).replace(".", "\\.")}\\s*RON`);
+  // The principal card and its add-on draw on the same account.
+  await expect(page.locator(".dc-list .debit-cards__card")).toContainText([cardBalance, cardBalance]);
+});
+
+const created = (request: Request) =>
+  request.method() === "POST" && request.url().includes("/cz/payments/payouts/");
+
+test("maker: a payment approved by the checker leaves the account once", async ({ page, sandbox }) => {
+  await accountsScreen(page).inLocale("en");
+  await sandbox.login(page, "maker");
+  const form = moneyTransferScreen(page);
+  await form.open("corporate", "maker", "Payments", "Pay");
+  await form.payee.selectOption({ label: "Mihaela Stanciu - Mihaela" });
+  await form.account.selectOption({ index: 1 });
+  await form.amount.fill("120");
+  const posted = page.waitForRequest(created);
+  await form.initiate.click();
+  const debit = ((await posted).postDataJSON() as PaymentBody).debitAccountId.value ?? "";
+  const checker = new SandboxClient(sandbox.url);
+  await checker.login("checker", "demo");
+  const before = await balanceOf(checker, debit);
+  await form.confirm.click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
+  await expect(form.result).toContainText("Pending for Approval");
+  expect(await balanceOf(checker, debit)).toBe(before);
+
+  const waiting = (
+    await checker.api("GET", "transactions?view=approval&discriminator=PAYMENTS&status=PENDING_APPROVAL")
+  ).json<{ transactionDTOs?: { transactionId?: string; amount?: { amount: number } }[] }>();
+  const id = waiting.transactionDTOs?.find((entry) => entry.amount?.amount === 120)?.transactionId ?? "";
+  expect(id).not.toBe("");
+  const key = `${id}~SINGLE~APPROVE`;
+  const json = { "content-type": "application/json" };
+  const asked = await checker.api("POST", "cz/transactions/approval/otp", { headers: json, body: key });
+  await checker.api("POST", "cz/transactions/approval/otp", {
+    headers: { ...json, TOKEN_ID: ACCEPTED_CODE, "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
+    body: key,
+  });
+  const approve = () =>
+    checker.api("POST", `transactions/${id}/approve`, {
+      headers: { "content-type": "text/plain" },
+      body: "",
+    });
+  expect((await approve()).status).toBe(200);
+  expect((await approve()).status).toBe(403);
+  expect(await balanceOf(checker, debit)).toBeCloseTo(before - 120 - CHARGES, 2);
+});

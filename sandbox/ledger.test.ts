@@ -1,0 +1,318 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import type { TransactionsReply } from "../framework/js/wire/account-activity.ts";
+import type { DemandDepositListReply } from "../framework/js/wire/accounts.ts";
+import type { ForexRateReply } from "../framework/js/wire/exchange-rates.ts";
+import type { PaymentBody, PaymentCreatedReply } from "../framework/js/wire/money-transfer.ts";
+import type { PayeeListReply } from "../framework/js/wire/payees.ts";
+import { SELF_TRANSFER_PAIRS } from "../framework/js/wire/self-transfers.ts";
+import type { MessageBody } from "../framework/js/wire/shared.ts";
+import type { SandboxClient } from "./testing/client.ts";
+import { useSandbox } from "./testing/harness.ts";
+
+const sandbox = useSandbox({ resetEach: true });
+const { as } = sandbox;
+
+const RETAIL_RON = "0010000100011";
+const RETAIL_EUR = "0010000100012";
+const CARPATI_RON = "0010000200011";
+/** The hub's two charges of a standard RON payment. */
+const STANDARD_CHARGES = 2.8;
+
+const send = (client: SandboxClient, method: string, path: string, body?: unknown, headers = {}) =>
+  client.api(method, path, {
+    headers: { "content-type": "application/json", ...headers },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+
+const payment = (amount: unknown, fields: Partial<PaymentBody> = {}) => ({
+  amount: { amount, currency: "RON" },
+  debitAccountId: { value: RETAIL_RON, displayValue: RETAIL_RON },
+  payeeId: "P1001",
+  sameTxnCheck: false,
+  ...fields,
+});
+
+const selfTransfer = (amount: unknown, currency: string, rate: [string, string, string]) => ({
+  amount: { currency, amount },
+  debitAccountId: { value: RETAIL_RON },
+  creditAccountId: { displayValue: "SELF", value: RETAIL_EUR },
+  dictionaryArray: [
+    {
+      nameValuePairDTOArray: SELF_TRANSFER_PAIRS.map((name, index) => ({
+        name,
+        value: index < 3 ? rate[index] : "",
+      })),
+    },
+  ],
+});
+
+/** The PATCH of a created payment, asked and then repeated with the code. */
+async function confirmed(client: SandboxClient, path: string) {
+  const asked = await send(client, "PATCH", path);
+  expect(asked.status).toBe(417);
+  return send(client, "PATCH", path, undefined, {
+    TOKEN_ID: "123456",
+    "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "",
+  });
+}
+
+async function paid(client: SandboxClient, body: unknown, route = "payouts/domestic") {
+  const created = await send(client, "POST", `cz/payments/${route}`, body);
+  expect(created.status).toBe(201);
+  const { paymentId } = created.json<PaymentCreatedReply>();
+  return confirmed(client, `cz/payments/${route}/${paymentId}`);
+}
+
+async function balance(client: SandboxClient, id: string): Promise<number> {
+  const reply = (await send(client, "GET", "accounts/demandDeposit")).json<DemandDepositListReply>();
+  return reply.accounts?.find((account) => account.id.value === id)?.availableBalance?.amount ?? Number.NaN;
+}
+
+const codeOf = (reply: { json<T>(): T }) => reply.json<MessageBody>().message?.code;
+
+describe("the ledger", () => {
+  it("checks the balance when the money moves: the second of two pending payments is refused", async () => {
+    const retail = await as("retail");
+    const start = await balance(retail, RETAIL_RON);
+    const first = await send(retail, "POST", "cz/payments/payouts/domestic", payment(5000));
+    const second = await send(retail, "POST", "cz/payments/payouts/domestic", payment(5000));
+    const ids = [first, second].map((reply) => reply.json<PaymentCreatedReply>().paymentId);
+    expect((await confirmed(retail, `cz/payments/payouts/domestic/${ids[0]}`)).status).toBe(200);
+    const refused = await confirmed(retail, `cz/payments/payouts/domestic/${ids[1]}`);
+    expect(refused.status).toBe(400);
+    expect(codeOf(refused)).toBe("VEXA_CZ_PY_BAL");
+    expect(await balance(retail, RETAIL_RON)).toBeCloseTo(start - 5000 - STANDARD_CHARGES, 2);
+  });
+
+  it("debits a payment in another currency at the bank's own rate", async () => {
+    const retail = await as("retail");
+    const start = await balance(retail, RETAIL_RON);
+    const quote = (await send(retail, "GET", "forex/rates?ccy1Code=EUR&ccy2Code=RON")).json<ForexRateReply>()
+      .exchangeRateDetails?.[0];
+    const done = await paid(retail, { ...payment(100), amount: { amount: 100, currency: "EUR" } });
+    expect(done.status).toBe(200);
+    // The bank sells the euros it pays out.
+    const expected = Math.round(100 * (quote?.sellRate ?? 0) * 100) / 100;
+    expect(await balance(retail, RETAIL_RON)).toBeCloseTo(start - expected - STANDARD_CHARGES, 2);
+  });
+
+  it.each<[string, () => unknown, string]>([
+    ["a hexadecimal text", () => payment("0x10"), "VEXA_CZ_PY_AMT"],
+    ["a list", () => payment([5]), "VEXA_CZ_PY_AMT"],
+    ["true", () => payment(true), "VEXA_CZ_PY_AMT"],
+    ["an exponent", () => payment("1e3"), "VEXA_CZ_PY_AMT"],
+    ["half a ban", () => payment(0.005), "VEXA_CZ_PY_AMT"],
+    ["half a ban between own accounts", () => selfTransfer(0.005, "RON", ["RT", "1", ""]), "VEXA_CZ_PY_AMT"],
+    [
+      "a negotiated rate far from the quote",
+      () => selfTransfer(100, "RON", ["FT", "", "1"]),
+      "VEXA_CZ_SELF_RATE",
+    ],
+  ])("refuses %s", async (_name, body, code) => {
+    const retail = await as("retail");
+    const path = JSON.stringify(body()).includes("creditAccountId")
+      ? "cz/payments/transfers/self"
+      : "cz/payments/payouts/domestic";
+    const reply = await send(retail, "POST", path, body());
+    expect(reply.status).toBe(400);
+    expect(codeOf(reply)).toBe(code);
+  });
+
+  it("books a negotiated rate near the bank's quote, the same rounded amounts on both sides", async () => {
+    const retail = await as("retail");
+    const quote = (
+      await send(retail, "GET", "cz/payments/calculatedRate/rates?ccy1Code=RON&ccy2Code=EUR&custCategory=10")
+    ).json<ForexRateReply>().exchangeRateDetails?.[0];
+    const rate = Number(((quote?.sellRate ?? 0) * 1.01).toFixed(4));
+    const [ron, eur] = [await balance(retail, RETAIL_RON), await balance(retail, RETAIL_EUR)];
+    const created = await send(
+      retail,
+      "POST",
+      "cz/payments/transfers/self",
+      selfTransfer(101.01, "RON", ["FT", "", String(rate)]),
+    );
+    expect(created.status).toBe(201);
+    const { paymentId } = created.json<PaymentCreatedReply>();
+    expect((await confirmed(retail, `cz/payments/transfers/self/${paymentId}`)).status).toBe(200);
+    expect(await balance(retail, RETAIL_RON)).toBeCloseTo(ron - 101.01, 2);
+    expect(await balance(retail, RETAIL_EUR)).toBeCloseTo(eur + Math.round((101.01 / rate) * 100) / 100, 2);
+  });
+
+  it("moves a maker's payment once, when the checker approves it", async () => {
+    const maker = await as("maker");
+    const start = await balance(maker, CARPATI_RON);
+    const body = payment(100, {
+      payeeId: "P2001",
+      debitAccountId: { value: CARPATI_RON, displayValue: CARPATI_RON },
+    });
+    const waiting = await paid(maker, body);
+    expect(waiting.status).toBe(202);
+    expect(await balance(maker, CARPATI_RON)).toBe(start);
+    const id = waiting.json<{ transactionId: string }>().transactionId;
+    // The maker's own list leads with it, dated.
+    const own = (await send(maker, "GET", "transactions?view=created&discriminator=PAYMENTS")).json<{
+      transactionDTOs: { transactionId?: string; valueDate?: string }[];
+    }>();
+    expect(own.transactionDTOs[0]).toMatchObject({
+      transactionId: id,
+      valueDate: expect.stringMatching(/^\d{4}-/),
+    });
+    const checker = await as("checker");
+    const key = `${id}~SINGLE~APPROVE`;
+    const challenge = await checker.api("POST", "cz/transactions/approval/otp", {
+      headers: { "content-type": "application/json" },
+      body: key,
+    });
+    await checker.api("POST", "cz/transactions/approval/otp", {
+      headers: {
+        "content-type": "application/json",
+        TOKEN_ID: "123456",
+        "X-TOKEN-REFNO": challenge.headers.get("x-token-refno") ?? "",
+      },
+      body: key,
+    });
+    const approve = () =>
+      checker.api("POST", `transactions/${id}/approve`, {
+        headers: { "content-type": "text/plain" },
+        body: "",
+      });
+    expect((await approve()).status).toBe(200);
+    expect((await approve()).status).toBe(403);
+    expect(await balance(maker, CARPATI_RON)).toBeCloseTo(start - 100 - STANDARD_CHARGES, 2);
+  });
+
+  it("holds a retail copy for the customer's own code, then debits it once", async () => {
+    const retail = await as("retail");
+    const start = await balance(retail, RETAIL_RON);
+    const copied = await send(retail, "POST", "cz/payments/multicopy", { copyList: ["TX2612210101"] });
+    const id =
+      copied.json<{ copyList: { newTransactionId?: string }[] }>().copyList[0]?.newTransactionId ?? "";
+    expect(await balance(retail, RETAIL_RON)).toBe(start);
+    const path = `cz/payments/payouts/domestic/P${id}`;
+    const asked = await send(retail, "PATCH", path, undefined, { "X-Transaction-ID": `${id}#` });
+    expect(asked.status).toBe(417);
+    const verified = await send(retail, "PATCH", path, undefined, {
+      "X-Transaction-ID": `${id}#`,
+      ...{ TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
+    });
+    expect(verified.status).toBe(200);
+    expect(await balance(retail, RETAIL_RON)).toBeCloseTo(start - 350, 2);
+    const again = await send(retail, "PATCH", path, undefined, { "X-Transaction-ID": `${id}#` });
+    expect(again.status).not.toBe(200);
+    expect(await balance(retail, RETAIL_RON)).toBeCloseTo(start - 350, 2);
+  });
+
+  it("debits a peer-to-peer payment", async () => {
+    const retail = await as("retail");
+    const start = await balance(retail, RETAIL_RON);
+    const peers = (await send(retail, "GET", "cz/payments/payeeList/listAll")).json<PayeeListReply>();
+    const peer = (peers.payeeGroups ?? [])
+      .flatMap((group) => group.listPayees)
+      .find((p) => p.payeeType === "PEERTOPEER");
+    const done = await paid(retail, { ...payment(40), payeeId: peer?.id ?? "" }, "transfers/peerToPeer");
+    expect(done.status).toBe(200);
+    expect(await balance(retail, RETAIL_RON)).toBeCloseTo(start - 40, 2);
+  });
+
+  it("appends the payment and its charges to the activity and leaves the earlier lines as they were", async () => {
+    const retail = await as("retail");
+    const lines = async () =>
+      (
+        await send(retail, "GET", `accounts/demandDeposit/${RETAIL_RON}/transactions?noOfTransactions=50`)
+      ).json<TransactionsReply>().items ?? [];
+    const today = (await send(retail, "GET", "payments/currentDate"))
+      .json<{ currentDate: { valueDate: string } }>()
+      .currentDate.valueDate.slice(0, 10);
+    const monthAgo = new Date(Date.parse(`${today}T00:00:00Z`) - 30 * 86_400_000).toISOString().slice(0, 10);
+    const statements = async () =>
+      (
+        await send(
+          retail,
+          "GET",
+          `cz/accounts/demandDeposit/${RETAIL_RON}/statements?fromDate=${monthAgo}&toDate=${today}&statementType=DAILY`,
+        )
+      )
+        .json<{ statementDetails: { fromDate: string }[] }>()
+        .statementDetails.filter((row) => row.fromDate.slice(0, 10) < today);
+    const before = await lines();
+    const pastStatements = await statements();
+    const done = await paid(retail, payment(161));
+    const reference = done.json<{ externalReferenceId: string }>().externalReferenceId;
+    const after = await lines();
+    expect(after.slice(3)).toEqual(before);
+    expect(pastStatements.length).toBeGreaterThan(15);
+    expect(await statements()).toEqual(pastStatements);
+    const added = after.slice(0, 3).reverse();
+    expect(
+      added.map((line) => [
+        line.key?.transactionReferenceNumber,
+        line.transactionType,
+        line.amountInAccountCurrency?.amount,
+      ]),
+    ).toEqual([
+      [reference, "D", 161],
+      [reference, "D", 2.5],
+      [reference, "D", 0.3],
+    ]);
+    const accounts = (await send(retail, "GET", "accounts/demandDeposit")).json<DemandDepositListReply>();
+    const current = accounts.accounts?.find((account) => account.id.value === RETAIL_RON)?.currentBalance;
+    expect(added.at(-1)?.runningBalance?.amount).toBe(current?.amount);
+    // The card tiles read the same ledger.
+    const cards = (await send(retail, "GET", "cz/debitcard?isDashboard=N")).json<{
+      debitcards: { currentamt?: { amount: number } }[];
+    }>();
+    const available = await balance(retail, RETAIL_RON);
+    expect(cards.debitcards.map((card) => card.currentamt?.amount)).toEqual([available, available]);
+  });
+
+  it("lets a maker's edit replace the pending version under its id and refuses a stale one", async () => {
+    const maker = await as("maker");
+    const body = payment(100, {
+      payeeId: "P2001",
+      debitAccountId: { value: CARPATI_RON, displayValue: CARPATI_RON },
+    });
+    const first = (await paid(maker, body)).json<{ transactionId: string; version: number }>();
+    const edit = async (version: number) => {
+      const created = await send(maker, "POST", "cz/payments/payouts/domestic", {
+        ...body,
+        amount: { amount: 90, currency: "RON" },
+      });
+      const path = `cz/payments/payouts/domestic/${created.json<PaymentCreatedReply>().paymentId}`;
+      const header = { "X-Transaction-ID": `${first.transactionId}#${version}` };
+      const asked = await send(maker, "PATCH", path, undefined, header);
+      if (asked.status !== 417) return asked;
+      return send(maker, "PATCH", path, undefined, {
+        ...header,
+        ...{ TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
+      });
+    };
+    const replaced = await edit(first.version);
+    expect(replaced.status).toBe(202);
+    expect(replaced.json<{ transactionId: string }>().transactionId).toBe(first.transactionId);
+    const waiting = (
+      await send(maker, "GET", "transactions?view=created&discriminator=PAYMENTS&status=PENDING_APPROVAL")
+    ).json<{
+      transactionDTOs: { transactionId?: string; version?: number; amount?: { amount: number } }[];
+    }>();
+    expect(waiting.transactionDTOs.filter((entry) => entry.transactionId === first.transactionId)).toEqual([
+      expect.objectContaining({ version: 2, amount: { amount: 90, currency: "RON" } }),
+    ]);
+    const stale = await edit(first.version);
+    expect(stale.status).toBe(400);
+    expect(codeOf(stale)).toBe("VEXA_CZ_PY_STALE");
+  });
+
+  it("pays only a confirmed payee", async () => {
+    const retail = await as("retail");
+    const created = await send(retail, "POST", "cz/payments/payeeGroup/G1001/payees/domestic", {
+      nickName: "Nou",
+      accountName: "Nou",
+      accountNumber: "RO66BACX0000001234567890",
+    });
+    const id = created.json<{ domesticPayee: { id: string } }>().domesticPayee.id;
+    const reply = await send(retail, "POST", "cz/payments/payouts/domestic", payment(10, { payeeId: id }));
+    expect(reply.status).toBe(400);
+    expect(codeOf(reply)).toBe("VEXA_CZ_PY_PAYEE");
+  });
+});

@@ -1,0 +1,257 @@
+import type { StatementItem } from "../framework/js/wire/account-activity.ts";
+import { STATEMENT_ITEM_EXTENSION } from "../framework/js/wire/account-activity.ts";
+import type { ForexRateEntry } from "../framework/js/wire/exchange-rates.ts";
+import { statementLines } from "./data/account-transactions.ts";
+import type { AccountSeed } from "./data/types.ts";
+import { forexQuote } from "./routes/forex-rates.ts";
+import type { SandboxState } from "./state.ts";
+
+// The one ledger of the sandbox: every execution checks and moves the money here, in one
+// synchronous step, and adds its lines to the activity of each account it touches. Lines are
+// only ever appended: the seeded history, its opening balances and past statements stay as they were.
+
+/** Currencies booked without decimals; every other one has two. */
+const WHOLE_CURRENCIES = new Set(["JPY"]);
+export const decimalsOf = (currency: string): number => (WHOLE_CURRENCIES.has(currency) ? 0 : 2);
+
+const roundedTo = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
+export const roundedIn = (value: number, currency: string) => roundedTo(value, decimalsOf(currency));
+
+const DECIMAL = /^\d{1,13}(?:\.(\d+))?$/;
+
+/**
+ * An amount as a request gives it: a decimal number (or its text) above zero with at most the
+ * currency's decimals. Anything else ("0x10", [5], true, 0.005 in lei) is no amount.
+ */
+export function amountOf(value: unknown, currency: string): number | undefined {
+  if (typeof value !== "number" && typeof value !== "string") return undefined;
+  const text = typeof value === "number" ? String(value) : value.trim();
+  const decimals = DECIMAL.exec(text);
+  if (!decimals || (decimals[1]?.length ?? 0) > decimalsOf(currency)) return undefined;
+  const amount = Number(text);
+  return amount > 0 ? amount : undefined;
+}
+
+/** How far a customer's negotiated rate may stray from the bank's quote. */
+export const RATE_TOLERANCE = 0.02;
+
+/** A quote and which way it reads: it prices its key's first currency in its second. */
+export interface Conversion {
+  rate: number;
+  key: { ccy1Code: string; ccy2Code: string };
+}
+
+/** The amount in the other currency at a rate that prices its key's first currency in its second. */
+export function converted(
+  amount: number,
+  from: string,
+  to: string,
+  rate: number,
+  key: Conversion["key"],
+): number {
+  if (from === to) return amount;
+  return roundedIn(from === key.ccy1Code ? amount * rate : amount / rate, to);
+}
+
+/**
+ * The bank's rate for money that leaves `from` and arrives in `to`: it buys what leaves and
+ * sells what arrives. `quote` may narrow the exchange office's quote (a customer category's).
+ */
+export function bankConversion(
+  day: string,
+  from: string,
+  to: string,
+  quote: (day: string, ccy1: string, ccy2: string) => ForexRateEntry | undefined = forexQuote,
+): Conversion | undefined {
+  const entry = quote(day, from, to);
+  if (!entry?.buyRate || !entry.sellRate) return undefined;
+  const key = entry.exchangeRateDetailKey ?? { ccy1Code: from, ccy2Code: to };
+  const buys = to === "RON" || (from !== "RON" && key.ccy1Code === from);
+  return { rate: buys ? entry.buyRate : entry.sellRate, key };
+}
+
+/** Someone outside the bank's own accounts: a payee's account elsewhere, an e-mail or phone. */
+export interface Outside {
+  name: string;
+  account: string;
+}
+
+/** One charge the bank takes beside a payment, in the debit account's currency. */
+export interface Charge {
+  description: string;
+  amount: number;
+}
+
+/** A movement of money as a route asks for it. */
+export interface Movement {
+  reference: string;
+  day: string;
+  debit: AccountSeed;
+  /** One of the bank's own accounts, or a payee outside them. */
+  credit: AccountSeed | Outside;
+  /** The amount and currency as the customer gave them. */
+  amount: number;
+  currency: string;
+  description: string;
+  /** A rate the customer negotiated; booked only within the tolerance of the bank's quote. */
+  negotiated?: { rate: number; quote: Conversion };
+  /** The bank's quote for the debit's currency into the movement's (a category may narrow it). */
+  quote?: Conversion;
+  charges?: readonly Charge[];
+}
+
+export interface Executed {
+  debited: number;
+  credited: number;
+  charged: number;
+}
+
+/** Why the ledger refused a movement; the route answers it with its own validation reply. */
+export type LedgerRefusal = "amount" | "rate" | "balance";
+
+const isOwn = (credit: AccountSeed | Outside): credit is AccountSeed => "currencyCode" in credit;
+
+interface LedgerState {
+  lines: Map<string, StatementItem[]>;
+}
+
+const ledgers = new WeakMap<SandboxState, LedgerState>();
+
+function ledgerOf(state: SandboxState): LedgerState {
+  let own = ledgers.get(state);
+  if (!own) {
+    own = { lines: new Map() };
+    ledgers.set(state, own);
+  }
+  return own;
+}
+
+/**
+ * The account's activity, oldest first: its seeded history, drawn once up to the day it is
+ * first read, then every line the ledger appended.
+ */
+export function linesOf(state: SandboxState, account: AccountSeed, day: string): StatementItem[] {
+  const own = ledgerOf(state);
+  let lines = own.lines.get(account.id.value);
+  if (!lines) {
+    lines = statementLines(account, day);
+    own.lines.set(account.id.value, lines);
+  }
+  return lines;
+}
+
+/** The conversion of the movement, or the refusal of a negotiated rate outside the tolerance. */
+function conversionOf(movement: Movement, to: string): Conversion | "rate" | undefined {
+  const from = movement.debit.currencyCode;
+  if (from === to) return undefined;
+  const { negotiated } = movement;
+  if (negotiated) {
+    const off = Math.abs(negotiated.rate - negotiated.quote.rate) / negotiated.quote.rate;
+    return off > RATE_TOLERANCE ? "rate" : { rate: negotiated.rate, key: negotiated.quote.key };
+  }
+  return movement.quote ?? bankConversion(movement.day, from, to) ?? "rate";
+}
+
+/** The amount in `target`, rounded to its decimals; the given amount when it is already in it. */
+function inCurrency(movement: Movement, target: string, conversion: Conversion | undefined): number {
+  if (movement.currency === target || !conversion) return movement.amount;
+  return converted(movement.amount, movement.currency, target, conversion.rate, conversion.key);
+}
+
+interface Priced extends Executed {
+  charges: Charge[];
+}
+
+/** What a movement would debit, credit and charge, without the balance; or why it cannot be priced. */
+export function priced(movement: Movement): Priced | { refused: LedgerRefusal } {
+  const { debit, credit } = movement;
+  const creditCurrency = isOwn(credit) ? credit.currencyCode : movement.currency;
+  if (roundedIn(movement.amount, movement.currency) !== movement.amount || movement.amount <= 0)
+    return { refused: "amount" };
+  const conversion = conversionOf(movement, creditCurrency);
+  if (conversion === "rate") return { refused: "rate" };
+  const debited = inCurrency(movement, debit.currencyCode, conversion);
+  const credited = inCurrency(movement, creditCurrency, conversion);
+  if (debited <= 0 || credited <= 0) return { refused: "amount" };
+  const charges = (movement.charges ?? []).map((charge) => ({
+    ...charge,
+    amount: roundedIn(charge.amount, debit.currencyCode),
+  }));
+  const charged = roundedIn(
+    charges.reduce((sum, charge) => sum + charge.amount, 0),
+    debit.currencyCode,
+  );
+  return { debited, credited, charged, charges };
+}
+
+/**
+ * Checks and moves the money of one execution: the amount, the rate, the balance at this
+ * moment; then debits and credits the same rounded amounts and appends each side's lines.
+ */
+export function execute(state: SandboxState, movement: Movement): Executed | { refused: LedgerRefusal } {
+  const price = priced(movement);
+  if ("refused" in price) return price;
+  const { debited, credited, charged, charges } = price;
+  const { debit, credit } = movement;
+  if (roundedIn(debited + charged, debit.currencyCode) > (debit.availableBalance.amount ?? 0))
+    return { refused: "balance" };
+  // Drawn before the balances move, so that the seeded history still ends where it ended.
+  const debitLines = linesOf(state, debit, movement.day);
+  const creditLines = isOwn(credit) ? linesOf(state, credit, movement.day) : undefined;
+  const counterparty: Outside = isOwn(credit)
+    ? { name: credit.partyName, account: credit.iban ?? credit.id.value }
+    : credit;
+  debitLines.push(post(debit, -debited, movement, movement.description, counterparty, 1));
+  charges.forEach((charge, index) => {
+    debitLines.push(post(debit, -charge.amount, movement, charge.description, counterparty, index + 2));
+  });
+  if (isOwn(credit) && creditLines) {
+    const payer = { name: debit.partyName, account: debit.iban ?? debit.id.value };
+    creditLines.push(post(credit, credited, movement, movement.description, payer, 1));
+  }
+  return { debited, credited, charged };
+}
+
+/** Moves the account's balances by `by` and answers its activity line with the new balance. */
+function post(
+  account: AccountSeed,
+  by: number,
+  movement: Movement,
+  description: string,
+  counterparty: Outside,
+  subSequenceNumber: number,
+): StatementItem {
+  const currency = account.currencyCode;
+  const move = (amount: number) => ({ amount: roundedIn(amount + by, currency), currency });
+  account.availableBalance = move(account.availableBalance.amount ?? 0);
+  account.currentBalance = move(account.currentBalance.amount ?? 0);
+  const pairs: [string, string][] = [
+    ["IsValidModule", "1"],
+    ["CustomerIban", account.iban ?? "null"],
+    ["PartyAccId", counterparty.account],
+    ["PartyName", counterparty.name],
+    ["PartyCurrency", movement.currency],
+    ["PartyPaymentDetails", `Ref ${movement.reference} ${description}`],
+  ];
+  return {
+    key: { transactionReferenceNumber: movement.reference, subSequenceNumber },
+    valueDate: movement.day,
+    transactionDate: movement.day,
+    postingDate: movement.day,
+    description,
+    transactionType: by < 0 ? "D" : "C",
+    amountInAccountCurrency: { amount: Math.abs(by), currency },
+    runningBalance: { ...account.currentBalance },
+    accountId: { value: account.id.value, displayValue: account.id.displayValue },
+    branchId: account.branchCode,
+    dictionaryArray: [
+      {
+        nameValuePairDTOArray: pairs.map(([name, value]) => ({
+          name: STATEMENT_ITEM_EXTENSION + name,
+          value,
+          datatype: "String",
+        })),
+      },
+    ],
+  };
+}

@@ -1,0 +1,40 @@
+import type { UserSeed } from "../data/types.ts";
+import { messageReply } from "../http/call.ts";
+import { type Handler, type SignedInHandler, signedIn } from "./route.ts";
+
+// Who may do what, in one table: every write route asks it.
+
+/** What a user does: read, start a write of their own, or decide on another's held write. */
+export type Act = "read" | "initiate" | "decide";
+
+/** How the bank takes the act: done at once, held for a checker, or refused. */
+export type Standing = "executes" | "waits" | "refused";
+
+type Role = "RetailUser" | "Maker" | "Checker" | "Viewer";
+
+const TABLE: Readonly<Record<Role, Readonly<Record<Act, Standing>>>> = {
+  RetailUser: { read: "executes", initiate: "executes", decide: "refused" },
+  Maker: { read: "executes", initiate: "waits", decide: "refused" },
+  Checker: { read: "executes", initiate: "refused", decide: "executes" },
+  Viewer: { read: "executes", initiate: "refused", decide: "refused" },
+};
+
+const roleOf = (user: UserSeed): Role | undefined =>
+  (["Viewer", "Checker", "Maker", "RetailUser"] as const).find((role) => user.roles.includes(role));
+
+/** How the bank takes the user's act; a user of no known role may only read. */
+export function standingOf(user: UserSeed, act: Act): Standing {
+  const role = roleOf(user);
+  if (role) return TABLE[role][act];
+  return act === "read" ? "executes" : "refused";
+}
+
+/** Whether the user may start a write of their own (it may still wait for a checker). */
+export const mayInitiate = (user: UserSeed): boolean => standingOf(user, "initiate") !== "refused";
+
+const viewOnly = () => messageReply(403, "VEXA_AUTH_0003", "Your role may view but not make this change.");
+
+/** A write handler that only users who may initiate reach; the others get the server's refusal. */
+export function initiating(handler: SignedInHandler): Handler {
+  return signedIn((ctx, user) => (mayInitiate(user) ? handler(ctx, user) : viewOnly()));
+}
