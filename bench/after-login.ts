@@ -121,7 +121,7 @@ export async function wideActivity(
   browser: Browser,
   origin: string,
   rate: number,
-): Promise<{ ms: number; lines: number; replyKb: number }> {
+): Promise<{ ms: number; replyMs: number; lines: number; replyKb: number }> {
   const { context, page } = await signedIn(browser, origin, "retail", rate, WIDE);
   try {
     await page.addInitScript(([name, value]) => sessionStorage.setItem(name, value), [
@@ -139,9 +139,13 @@ export async function wideActivity(
     await page.locator("#activity-search").click();
     await page.locator("#activity-lines tbody tr").nth(9).waitFor(TIMEOUT);
     const ms = Date.now() - start;
-    const body = await (await reply).body();
+    const response = await reply;
+    const body = await response.body();
+    const timing = response.request().timing();
+    // The reply's last byte, from the press of Search: what the server and the wire took.
+    const replyMs = timing.startTime + timing.responseEnd - start;
     const lines = ((JSON.parse(body.toString("utf8")) as { items?: unknown[] }).items ?? []).length;
-    return { ms, lines, replyKb: body.length / 1024 };
+    return { ms, replyMs, lines, replyKb: body.length / 1024 };
   } finally {
     await context.close();
   }
