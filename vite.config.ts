@@ -1,7 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 import { componentChunkBudget } from "./build/chunk-budget.ts";
-import { preloadFrame } from "./build/first-screen/plugin.ts";
+import { earlyNonce, preloadFrame } from "./build/first-screen/plugin.ts";
 import { koBindings } from "./build/ko-bindings/plugin.ts";
 import { MODULE_SOURCES, moduleMap } from "./build/module-map/plugin.ts";
 import { inlinePageIcon } from "./build/page-icon.ts";
@@ -85,6 +85,7 @@ export default defineConfig(({ mode }) => {
       prerenderLogin(root),
       preloadLogin(root),
       preloadFrame(root),
+      earlyNonce(root),
       moduleMap(root),
       componentChunkBudget(),
       inlinePageIcon(),

@@ -1,5 +1,5 @@
-import { dirname, posix } from "node:path";
-import type { HtmlTagDescriptor, Plugin } from "vite";
+import { dirname, join, posix } from "node:path";
+import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
 import { chunkClosure } from "./chunk-closure.ts";
 import { FRAME_PRELOADS, frameBundles } from "./frame-preloads.ts";
 
@@ -35,6 +35,47 @@ export function preloadFrame(root: string): Plugin {
           tags: [
             ...link(scripts, { rel: "modulepreload", crossorigin: true }),
             ...link(styles, { rel: "preload", as: "style", crossorigin: true }),
+          ],
+        };
+      },
+    },
+  };
+}
+
+/** The login page's first module, which asks for the nonces before the rest of the code runs. */
+export const EARLY_NONCE = "framework/js/pages/early-nonce.ts";
+
+/**
+ * Builds the early nonce module as an entry of its own and starts it first, and asynchronously,
+ * in the documents that carry the built login screen: a module script of the page would run only
+ * once every module before it had.
+ */
+export function earlyNonce(root: string): Plugin {
+  const source = join(root, EARLY_NONCE);
+  return {
+    name: "trov-early-nonce",
+    apply: "build",
+    buildStart() {
+      this.emitFile({ type: "chunk", id: source, name: "early-nonce" });
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, context) {
+        if (!context.bundle || !html.includes('id="login-first-paint"')) return html;
+        const chunk = Object.values(context.bundle).find(
+          (output): output is Rolldown.OutputChunk =>
+            output.type === "chunk" && output.facadeModuleId === source,
+        );
+        if (!chunk) throw new Error(`The build has no chunk of ${EARLY_NONCE}`);
+        const src = posix.relative(dirname(context.path).replace(/^\//, ""), chunk.fileName);
+        return {
+          html,
+          tags: [
+            {
+              tag: "script",
+              attrs: { type: "module", async: true, crossorigin: true, src },
+              injectTo: "head-prepend",
+            },
           ],
         };
       },
