@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 import { areaJson } from "./build/area-json.ts";
 import { componentChunkBudget } from "./build/chunk-budget.ts";
+import { earlyNonce, preloadFrame } from "./build/first-screen/plugin.ts";
 import { koBindings } from "./build/ko-bindings/plugin.ts";
 import { MODULE_SOURCES, moduleMap } from "./build/module-map/plugin.ts";
 import { inlinePageIcon } from "./build/page-icon.ts";
@@ -83,6 +84,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       prerenderLogin(root),
       preloadLogin(root),
+      preloadFrame(root),
+      earlyNonce(root),
       moduleMap(root),
       componentChunkBudget(),
       inlinePageIcon(),

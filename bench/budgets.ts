@@ -15,16 +15,32 @@
  *   something was always in flight; a new wave starts when a request starts after every earlier
  *   one (the document included) has ended. The load with the most waves is listed wave by wave.
  * - The throttle is checked with a fixed busy loop, which must run at least 2.5x slower.
- * - Login to landing: from the button press to the landing's header, for `retail` and `maker`;
- *   counts the document loads and the requests that were aborted on the way.
+ * - Login to landing (after-login.ts), LANDING_RUNS times for `retail` and `maker` at 4x: from the
+ *   press of the button, as soon as the form is usable, to the landing's data on screen (the
+ *   balances, the work counts), against the login form's own time (the median above); the
+ *   requests and waves on the way (timed from the page's request events, across both document
+ *   loads), the document loads, and every request that failed or was cancelled until the landing
+ *   is at rest.
+ * - The retail account list opened by its address, with a session and an empty cache, at 4x.
+ * - The wide account activity with the sandbox seeding ACTIVITY_SEED lines an account over 90
+ *   days, so that "Last 30 days" holds about 5,000: from Search to ten rows drawn, at 4x.
  * - Every component chunk (`*-bindings-*.js`) is gzipped on its own.
  */
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { type Browser, chromium, type Page } from "playwright-core";
+import { type Browser, chromium } from "playwright-core";
 import { chromiumExecutable } from "../e2e/support/chromium.ts";
 import { startSandbox } from "../sandbox/server.ts";
+import {
+  LANDING_DATA,
+  loginToLanding,
+  type Measured,
+  openByAddress,
+  PHONE,
+  wideActivity,
+} from "./after-login.ts";
+import { describeWaves, waveGroups } from "./traffic.ts";
 
 const DIST = "dist";
 const LOGIN_DOCUMENT = "index/public/online-banking.html";
@@ -32,13 +48,21 @@ const FLOOR_DOCUMENT = "index/public/online-banking-floor.html";
 const LOGIN_QUERY = "?module=login";
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const WARM_UP = 2;
-const VIEWPORT = { width: 412, height: 915 };
+const VIEWPORT = PHONE;
+const LANDING_RUNS = Number(process.env.BENCH_LANDING_RUNS ?? 5);
+/** Lines an account gets over 90 days: "Last 30 days" then holds a third of them. */
+const ACTIVITY_SEED = 15_000;
 const BUDGETS = {
   loginScriptKb: 60,
   floorRatio: 2,
   waves: 3,
   componentChunkKb: 15,
   documentLoadsToLanding: 1,
+  landingRatio: 2,
+  landingWaves: 10,
+  landingRequests: 40,
+  addressWaves: 10,
+  activityFirstRowsMs: 1000,
 };
 
 interface Resource {
@@ -117,27 +141,6 @@ async function load(browser: Browser, url: string, rate: number, enabled: boolea
   }
 }
 
-function waveGroups(resources: Resource[]): Resource[][] {
-  const sorted = [...resources].sort((a, b) => a.startTime - b.startTime);
-  const groups: Resource[][] = [];
-  let inFlightUntil = Number.NEGATIVE_INFINITY;
-  for (const resource of sorted) {
-    if (resource.startTime >= inFlightUntil) groups.push([]);
-    groups.at(-1)?.push(resource);
-    inFlightUntil = Math.max(inFlightUntil, resource.responseEnd);
-  }
-  return groups;
-}
-
-/** One line per wave of a load: when it started and what was in it. */
-function describeWaves(resources: Resource[]): string[] {
-  return waveGroups(resources).map((group, index) => {
-    const names = group.map((resource) => new URL(resource.name).pathname.split("/").pop() || "/");
-    const shown = names.length > 4 ? [...names.slice(0, 3), `${names.length - 3} more`] : names;
-    return `wave ${index + 1} at ${(group[0]?.startTime ?? 0).toFixed(0)} ms: ${shown.join(", ")}`;
-  });
-}
-
 function scriptKb(resources: Resource[]): { gzip: number; raw: number } {
   const total = { gzip: 0, raw: 0 };
   for (const resource of resources) {
@@ -168,40 +171,6 @@ async function throttleFactor(browser: Browser, url: string): Promise<number> {
   };
   const base = await timeLoop(1);
   return (await timeLoop(4)) / base;
-}
-
-// ---- login to landing ------------------------------------------------------------------------
-
-async function loginToLanding(
-  browser: Browser,
-  origin: string,
-  user: string,
-): Promise<{ ms: number; documentLoads: number; aborted: number; landing: string }> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page: Page = await context.newPage();
-    await page.goto(`${origin}/${LOGIN_DOCUMENT}${LOGIN_QUERY}`);
-    await page.locator("#login-button:enabled").waitFor();
-    await page.locator("#login_username").fill(user);
-    await page.locator("#login_password").fill("demo");
-    let documentLoads = 0;
-    let aborted = 0;
-    page.on("request", (request) => {
-      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documentLoads++;
-    });
-    page.on("requestfailed", () => aborted++);
-    const start = Date.now();
-    await page.locator("#login-button").click();
-    await page.waitForURL(/\/(retail|corporate)\/pages\/online-banking\.html\?module=/, { timeout: 30_000 });
-    await page.locator(".app-header").first().waitFor({ timeout: 30_000 });
-    await page.locator(".dashboard-frame").first().waitFor({ timeout: 30_000 });
-    const ms = Date.now() - start;
-    // Late redirects would show up here.
-    await page.waitForLoadState("networkidle");
-    return { ms, documentLoads, aborted, landing: new URL(page.url()).pathname + new URL(page.url()).search };
-  } finally {
-    await context.close();
-  }
 }
 
 // ---- report ----------------------------------------------------------------------------------
@@ -289,12 +258,69 @@ try {
     else info(text);
   }
 
-  for (const user of ["retail", "maker"]) {
-    const run = await loginToLanding(browser, sandbox.url, user);
-    check(
-      run.documentLoads <= BUDGETS.documentLoadsToLanding && run.aborted === 0,
-      `login to landing as ${user}: ${run.ms} ms, ${run.documentLoads} page load(s), ${run.aborted} aborted request(s), at ${run.landing} (budget ${BUDGETS.documentLoadsToLanding} load, none aborted)`,
+  const loginMs = percentile(
+    slow.apps.map((run) => run.readyMs),
+    50,
+  );
+  for (const user of Object.keys(LANDING_DATA)) {
+    const runs: Measured[] = [];
+    for (let i = 0; i < LANDING_RUNS; i++) runs.push(await loginToLanding(browser, sandbox.url, user, 4));
+    const ms = runs.map((run) => run.ms);
+    const worst = runs.reduce((a, b) => (b.waves > a.waves ? b : a));
+    const requests = Math.max(...runs.map((run) => run.requests.length));
+    const aborted = runs.flatMap((run) => run.aborted);
+    const loads = Math.max(...runs.map((run) => run.documentLoads));
+    const ratio = percentile(ms, 50) / loginMs;
+    info(
+      `login to ${user}'s landing data at 4x: ${spread(ms)} (${LANDING_RUNS} logins), at ${worst.address}`,
     );
+    check(
+      ratio <= BUDGETS.landingRatio,
+      `login to ${user}'s landing data against the login form's own time at 4x: ${ratio.toFixed(2)}x (budget ${BUDGETS.landingRatio}x)`,
+    );
+    check(
+      worst.waves <= BUDGETS.landingWaves && requests <= BUDGETS.landingRequests,
+      `login to ${user}'s landing data: at most ${worst.waves} waves, ${requests} requests (budget ${BUDGETS.landingWaves} waves, ${BUDGETS.landingRequests} requests)`,
+    );
+    for (const line of describeWaves(worst.requests)) info(`  ${line}`);
+    check(
+      loads <= BUDGETS.documentLoadsToLanding && aborted.length === 0,
+      `login to ${user}'s landing: ${loads} page load(s), ${aborted.length} aborted request(s)${aborted.length ? ` (${[...new Set(aborted.map((url) => new URL(url).pathname))].join(", ")})` : ""} (budget ${BUDGETS.documentLoadsToLanding} load, none aborted)`,
+    );
+  }
+
+  const byAddress: Measured[] = [];
+  for (let i = 0; i < LANDING_RUNS; i++)
+    byAddress.push(
+      await openByAddress(
+        browser,
+        sandbox.url,
+        "retail",
+        "retail/pages/online-banking.html?module=demand-deposits",
+        ".dd-list__card",
+        4,
+      ),
+    );
+  const widestList = byAddress.reduce((a, b) => (b.waves > a.waves ? b : a));
+  info(`account list by its address at 4x: ${spread(byAddress.map((run) => run.ms))}`);
+  check(
+    widestList.waves <= BUDGETS.addressWaves,
+    `account list by its address at 4x: at most ${widestList.waves} waves, ${Math.max(...byAddress.map((run) => run.requests.length))} requests (budget ${BUDGETS.addressWaves} waves)`,
+  );
+  for (const line of describeWaves(widestList.requests)) info(`  ${line}`);
+
+  process.env.SANDBOX_ACTIVITY_LINES = String(ACTIVITY_SEED);
+  try {
+    const activity = [];
+    for (let i = 0; i < 3; i++) activity.push(await wideActivity(browser, sandbox.url, 4));
+    const first = activity[0];
+    const ms = activity.map((run) => run.ms);
+    check(
+      percentile(ms, 50) <= BUDGETS.activityFirstRowsMs,
+      `wide account activity, ${first?.lines} lines (${((first?.replyKb ?? 0) / 1024).toFixed(1)} MB reply), first rows at 4x: ${spread(ms)} (budget ${BUDGETS.activityFirstRowsMs} ms)`,
+    );
+  } finally {
+    delete process.env.SANDBOX_ACTIVITY_LINES;
   }
 
   const chunks = componentChunks();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { componentsOverBudget } from "./chunk-budget.ts";
+import { componentChunkBudget, componentsOverBudget } from "./chunk-budget.ts";
 
 /** Text that gzip cannot shrink much, of about the given size. */
 function noise(kb: number): string {
@@ -27,5 +27,29 @@ describe("component chunk budget", () => {
       "/app/index/components/a/big/ko/bindings/big-bindings.ts",
     ]);
     expect(over[0]?.kb).toBeGreaterThan(15);
+  });
+
+  it("fails the build on a chunk over the limit rather than warning", () => {
+    const plugin = componentChunkBudget();
+    const hook = plugin.generateBundle as unknown as (
+      this: { error: (message: string) => never; warn: (message: string) => void },
+      options: unknown,
+      bundle: Record<string, unknown>,
+    ) => void;
+    const context = {
+      error: (message: string): never => {
+        throw new Error(message);
+      },
+      warn: () => undefined,
+    };
+    const chunk = (name: string, kb: number) => ({
+      type: "chunk",
+      facadeModuleId: `/app/corporate/components/p/${name}/ko/bindings/${name}-bindings.ts`,
+      code: noise(kb),
+    });
+    expect(() => hook.call(context, {}, { a: chunk("fits", 2) })).not.toThrow();
+    expect(() => hook.call(context, {}, { a: chunk("fits", 2), b: chunk("heavy", 40) })).toThrow(
+      /heavy-bindings\.ts \(\d+\.\d KB\)/,
+    );
   });
 });

@@ -16,15 +16,17 @@ export function componentsOverBudget(
     .filter((chunk) => chunk.kb > limitKb);
 }
 
-/** Names every component chunk of the build that is over the budget. */
+/** Fails the build on any component chunk over the budget, naming every one of them. */
 export function componentChunkBudget(): Plugin {
   return {
     name: "trov-component-chunk-budget",
     apply: "build",
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).flatMap((output) => (output.type === "chunk" ? [output] : []));
-      for (const { source, kb } of componentsOverBudget(chunks))
-        this.warn(`component chunk over ${COMPONENT_CHUNK_KB} KB gzip: ${source} (${kb.toFixed(1)} KB)`);
+      const over = componentsOverBudget(chunks);
+      if (over.length === 0) return;
+      const named = over.map(({ source, kb }) => `${source} (${kb.toFixed(1)} KB)`).join(", ");
+      this.error(`component chunk over ${COMPONENT_CHUNK_KB} KB gzip: ${named}`);
     },
   };
 }

@@ -1,6 +1,7 @@
 import { readFile } from "node:fs/promises";
-import { dirname, join, posix, relative } from "node:path";
+import { dirname, join, posix } from "node:path";
 import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
+import { chunkClosure } from "../first-screen/chunk-closure.ts";
 import { normaliseNewlines } from "../ko-bindings/html-scan.ts";
 import { loginPageFirstPaint } from "./login-page.ts";
 import { LOGIN_FILES, LOGIN_IMAGES, LOGIN_PRELOADS } from "./login-preloads.ts";
@@ -41,23 +42,7 @@ export function preloadLogin(root: string): Plugin {
       order: "post",
       handler(html, context) {
         if (!context.bundle || !html.includes('id="login-first-paint"')) return html;
-        const chunks = Object.values(context.bundle).filter(
-          (output): output is Rolldown.OutputChunk => output.type === "chunk",
-        );
-        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const wanted = new Set<string>();
-        const styles = new Set<string>();
-        const add = (file: string) => {
-          if (wanted.has(file)) return;
-          wanted.add(file);
-          const chunk = byFile.get(file);
-          for (const sheet of chunk?.viteMetadata?.importedCss ?? []) styles.add(sheet);
-          for (const imported of chunk?.imports ?? []) add(imported);
-        };
-        for (const chunk of chunks) {
-          const source = chunk.facadeModuleId && relative(root, chunk.facadeModuleId);
-          if (source && LOGIN_PRELOADS.includes(source)) add(chunk.fileName);
-        }
+        const { scripts: wanted, styles } = chunkClosure(root, context.bundle, LOGIN_PRELOADS);
         const from = dirname(context.path).replace(/^\//, "");
         const link = (files: Set<string>, attrs: Record<string, string | boolean>): HtmlTagDescriptor[] =>
           [...files]

@@ -279,9 +279,10 @@ test.describe("at 1280 px", () => {
     await sandbox.login(page, "maker");
     await page.goto(`${CORPORATE}?module=maker`);
     await expect(page.locator("#profile-launcher")).toBeVisible();
-    // Every widget of the chrome has loaded its code before the network goes.
+    // Every widget of the chrome has loaded its code before the network goes; the drawer's menu
+    // is bound only once the drawer opens.
     await expect(page.locator("#profile-container .tk-menu")).toBeAttached();
-    await expect(page.locator(".mobileMenu .tk-nav-list")).toBeAttached();
+    await expect(page.locator(".mobileMenu")).toHaveCount(0);
     await page.waitForLoadState("networkidle");
     const banner = page.locator(".offline-banner");
     await context.setOffline(true);

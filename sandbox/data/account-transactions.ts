@@ -1,10 +1,9 @@
 import type { StatementItem } from "../../framework/js/wire/account-activity.ts";
 import { STATEMENT_ITEM_EXTENSION } from "../../framework/js/wire/account-activity.ts";
 import type { NameValuePair } from "../../framework/js/wire/shared.ts";
+import { linesPerAccount } from "./activity-seed.ts";
 import type { AccountSeed } from "./types.ts";
 
-/** Lines each account shows over the last 90 days. */
-export const LINES_PER_ACCOUNT = 40;
 export const HISTORY_DAYS = 90;
 
 interface Counterparty {
@@ -100,10 +99,11 @@ function extension(
 export function statementLines(account: AccountSeed, today: string): StatementItem[] {
   const random = pseudoRandom(account.id.value);
   const currency = account.currencyCode;
-  const drafts = Array.from({ length: LINES_PER_ACCOUNT }, (_, index) => {
+  const count = linesPerAccount();
+  const drafts = Array.from({ length: count }, (_, index) => {
     const credit = index % 3 === 0;
     const amount = Math.round((credit ? 200 + random() * 1800 : 5 + random() * 400) * 100) / 100;
-    const day = addDays(today, -HISTORY_DAYS + 1 + Math.floor((index * HISTORY_DAYS) / LINES_PER_ACCOUNT));
+    const day = addDays(today, -HISTORY_DAYS + 1 + Math.floor((index * HISTORY_DAYS) / count));
     return { index, credit, amount, day };
   });
   let balance = account.currentBalance?.amount ?? 0;

@@ -91,9 +91,104 @@ export interface LineFormatters {
   money: (amount: number, currency: string) => string;
 }
 
-/** The display fields of every line, newest first as the full views list them. */
+/**
+ * The display fields of every line, newest first as the full views list them. The texts of a
+ * line are made when a list first shows it, so a period of thousands of lines shows its first
+ * page at once.
+ */
 export function displayLines(reply: TransactionsReply, format: LineFormatters): DisplayLine[] {
-  return (reply.items ?? []).map((item) => displayLine(item, reply, format)).reverse();
+  const items = reply.items ?? [];
+  const lines: DisplayLine[] = new Array(items.length);
+  for (let index = 0; index < items.length; index++)
+    lines[items.length - 1 - index] = displayLine(items[index] as StatementItem, reply, format);
+  return lines;
+}
+
+type ExtensionRecord = Record<ExtensionField | "isValidModule", string | null>;
+
+function extensionFields(item: StatementItem): ExtensionRecord {
+  const found: Partial<ExtensionRecord> = {};
+  for (const [name, field] of Object.entries(EXTENSION_FIELDS))
+    found[field] = extensionValue(item.dictionaryArray, STATEMENT_ITEM_EXTENSION + name);
+  return found as ExtensionRecord;
+}
+
+/**
+ * A line whose texts are made when first read and then kept: the list reads them only for the
+ * lines it shows. They are getters of the class, so a spread of a line does not copy them.
+ */
+export class ShownLine {
+  #extension: ExtensionRecord | undefined;
+  #date: string | undefined;
+  #postingDate: string | undefined;
+  #amount: string | undefined;
+  readonly descriptionText: string;
+  readonly currency: string;
+  readonly customerNumber: string;
+  readonly customerName: string;
+
+  constructor(
+    protected readonly item: StatementItem,
+    reply: TransactionsReply,
+    protected readonly format: LineFormatters,
+  ) {
+    // The server's fields, but never over a text the line makes itself.
+    const fields = this as unknown as Record<string, unknown>;
+    for (const name in item) if (!(name in fields)) fields[name] = item[name as keyof StatementItem];
+    this.descriptionText = item.description ?? "";
+    this.currency = item.amountInAccountCurrency?.currency ?? "";
+    this.customerNumber = reply.party?.partyId?.displayValue ?? "";
+    this.customerName = reply.party?.partyName ?? "";
+  }
+
+  private get extension(): ExtensionRecord {
+    this.#extension ??= extensionFields(this.item);
+    return this.#extension;
+  }
+
+  get date(): string {
+    this.#date ??= this.item.valueDate ? this.format.date(this.item.valueDate) : "";
+    return this.#date;
+  }
+  get postingDateText(): string {
+    this.#postingDate ??= this.item.postingDate ? this.format.date(this.item.postingDate) : "";
+    return this.#postingDate;
+  }
+  get amount(): string {
+    const amount = this.item.amountInAccountCurrency;
+    this.#amount ??= amount ? this.format.money(amount.amount, amount.currency) : "";
+    return this.#amount;
+  }
+  get isValidModule(): boolean {
+    return this.extension.isValidModule === "1";
+  }
+  get branchName() {
+    return this.extension.branchName;
+  }
+  get customerIban() {
+    return this.extension.customerIban;
+  }
+  get counterPartyAccId() {
+    return this.extension.counterPartyAccId;
+  }
+  get counterPartyName() {
+    return this.extension.counterPartyName;
+  }
+  get counterPartyCurrency() {
+    return this.extension.counterPartyCurrency;
+  }
+  get counterPartyBankCode() {
+    return this.extension.counterPartyBankCode;
+  }
+  get counterPartyBankName() {
+    return this.extension.counterPartyBankName;
+  }
+  get counterPartyBankCity() {
+    return this.extension.counterPartyBankCity;
+  }
+  get counterPartyPaymentDetails() {
+    return this.extension.counterPartyPaymentDetails;
+  }
 }
 
 export function displayLine(
@@ -101,25 +196,7 @@ export function displayLine(
   reply: TransactionsReply,
   format: LineFormatters,
 ): DisplayLine {
-  const extension = Object.fromEntries(
-    Object.entries(EXTENSION_FIELDS).map(([name, field]) => [
-      field,
-      extensionValue(item.dictionaryArray, STATEMENT_ITEM_EXTENSION + name),
-    ]),
-  ) as Record<ExtensionField | "isValidModule", string | null>;
-  const amount = item.amountInAccountCurrency;
-  return {
-    ...item,
-    ...extension,
-    isValidModule: extension.isValidModule === "1",
-    date: item.valueDate ? format.date(item.valueDate) : "",
-    postingDateText: item.postingDate ? format.date(item.postingDate) : "",
-    descriptionText: item.description ?? "",
-    amount: amount ? format.money(amount.amount, amount.currency) : "",
-    currency: amount?.currency ?? "",
-    customerNumber: reply.party?.partyId?.displayValue ?? "",
-    customerName: reply.party?.partyName ?? "",
-  };
+  return new ShownLine(item, reply, format) as ShownLine & StatementItem;
 }
 
 /** The list has lines when its first line has a key. */

@@ -119,15 +119,23 @@ function currencyText(locale: string, options: NumberConverterOptions): string {
   return parts.find((part) => part.type === "currency")?.value ?? options.currency;
 }
 
-function localePercentSign(locale: string): string {
-  return (
-    new Intl.NumberFormat(locale, { style: "percent" })
-      .formatToParts(1)
-      .find((part) => part.type === "percentSign")?.value ?? "%"
-  );
+/** A locale's signs never change while a page lives: read once per locale. */
+function perLocale<T>(read: (locale: string) => T): (locale: string) => T {
+  const known = new Map<string, T>();
+  return (locale) => {
+    if (!known.has(locale)) known.set(locale, read(locale));
+    return known.get(locale) as T;
+  };
 }
 
-function localeSeparators(locale: string): { group: string; decimal: string } {
+const localePercentSign = perLocale(
+  (locale) =>
+    new Intl.NumberFormat(locale, { style: "percent" })
+      .formatToParts(1)
+      .find((part) => part.type === "percentSign")?.value ?? "%",
+);
+
+const localeSeparators = perLocale((locale): { group: string; decimal: string } => {
   const parts = new Intl.NumberFormat(locale, {
     useGrouping: "always",
     minimumFractionDigits: 1,
@@ -136,4 +144,4 @@ function localeSeparators(locale: string): { group: string; decimal: string } {
     group: parts.find((part) => part.type === "group")?.value ?? ",",
     decimal: parts.find((part) => part.type === "decimal")?.value ?? ".",
   };
-}
+});

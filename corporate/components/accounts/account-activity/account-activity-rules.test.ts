@@ -160,6 +160,41 @@ describe("display fields", () => {
     });
   });
 
+  it("of a long list are made only for the lines that are read, once each", () => {
+    const made: string[] = [];
+    const counting = {
+      date: (day: string) => {
+        made.push(day);
+        return day;
+      },
+      money: (amount: number, currency: string) => {
+        made.push(currency);
+        return `${amount}`;
+      },
+    };
+    const item = (index: number) => ({
+      key: { transactionReferenceNumber: `FT${index}`, subSequenceNumber: 1 },
+      valueDate: "2026-12-01",
+      amountInAccountCurrency: { amount: index, currency: "RON" },
+    });
+    const lines = displayLines({ items: Array.from({ length: 5000 }, (_, index) => item(index)) }, counting);
+    expect(made).toEqual([]);
+    const shown = lines.slice(0, 10).map((line) => `${line.date} ${line.amount}`);
+    expect(shown[0]).toBe("2026-12-01 4999");
+    expect(made).toHaveLength(20);
+    expect(lines.slice(0, 10).map((line) => line.amount)).toHaveLength(10);
+    expect(made).toHaveLength(20);
+  });
+
+  it("keep the server's fields but never let one stand in for a text the line makes", () => {
+    const [line] = displayLines(
+      { items: [{ ...(reply.items?.[0] ?? {}), amount: "server text" } as never] },
+      format,
+    );
+    expect(line?.amount).toBe("12.5 EUR");
+    expect(line?.key?.transactionReferenceNumber).toBe("FT1");
+  });
+
   it.each([
     ["D", "12.5 EUR Dr"],
     ["C", "12.5 EUR Cr"],

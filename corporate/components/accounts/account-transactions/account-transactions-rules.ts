@@ -1,9 +1,9 @@
 import type { StatementItem, TransactionsReply } from "../../../../framework/js/wire/account-activity";
 import {
   type DisplayLine,
-  displayLine,
   type LineFormatters,
   type SearchCode,
+  ShownLine,
   type TransactionType,
 } from "../statement-lines";
 
@@ -110,7 +110,44 @@ export type TransactionRow = DisplayLine & {
   id: string;
 };
 
-const hasAmount = (item: StatementItem) => Boolean(item.amountInAccountCurrency?.amount);
+/** A row whose amount and balance texts, like the line's own, are made when the list shows it. */
+class TransactionLine extends ShownLine {
+  #amount: string | undefined;
+  #balance: string | undefined;
+  readonly amountClass: string;
+  readonly reference_no: string;
+  readonly branch: string;
+  readonly id: string;
+
+  constructor(
+    item: StatementItem,
+    reply: TransactionsReply,
+    format: LineFormatters,
+    private readonly texts: RowTexts,
+  ) {
+    super(item, reply, format);
+    const credit = item.transactionType === "C";
+    this.amountClass = item.amountInAccountCurrency?.amount ? (credit ? "credit" : "debit") : "";
+    this.reference_no = item.key?.transactionReferenceNumber ?? "";
+    this.branch = item.branchId ?? "";
+    this.id = item.accountId?.value ?? "";
+  }
+
+  override get amount(): string {
+    this.#amount ??= this.item.amountInAccountCurrency?.amount
+      ? this.texts.amountWithCurrency
+          .replace("{amt}", super.amount)
+          .replace("{type}", this.item.transactionType === "C" ? this.texts.creditType : this.texts.deditType)
+      : "";
+    return this.#amount;
+  }
+
+  get balance(): string {
+    const balance = this.item.runningBalance;
+    this.#balance ??= balance ? this.format.money(balance.amount, balance.currency) : "";
+    return this.#balance;
+  }
+}
 
 export function transactionRow(
   item: StatementItem,
@@ -118,23 +155,7 @@ export function transactionRow(
   format: LineFormatters,
   texts: RowTexts,
 ): TransactionRow {
-  const line = displayLine(item, reply, format);
-  const credit = item.transactionType === "C";
-  return {
-    ...line,
-    amount: hasAmount(item)
-      ? texts.amountWithCurrency
-          .replace("{amt}", line.amount)
-          .replace("{type}", credit ? texts.creditType : texts.deditType)
-      : "",
-    amountClass: hasAmount(item) ? (credit ? "credit" : "debit") : "",
-    reference_no: item.key?.transactionReferenceNumber ?? "",
-    balance: item.runningBalance
-      ? format.money(item.runningBalance.amount, item.runningBalance.currency)
-      : "",
-    branch: item.branchId ?? "",
-    id: item.accountId?.value ?? "",
-  };
+  return new TransactionLine(item, reply, format, texts) as TransactionLine & StatementItem;
 }
 
 /** The rows newest first: the reply's last item leads. */

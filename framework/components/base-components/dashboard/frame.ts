@@ -25,6 +25,8 @@ export interface FrameView {
   loadFailed: ko.Observable<boolean>;
   /** The small-screen drawer holding the menu is open. */
   drawerOpen: ko.Observable<boolean>;
+  /** The drawer has been opened once: its menu is bound (and fetched) only from then on. */
+  drawerUsed: ko.Observable<boolean>;
   retry(): void;
   /** Chrome components whose modules are part of the app. */
   parts: Record<"header" | "menu" | "footer" | "offlineNotification", boolean>;

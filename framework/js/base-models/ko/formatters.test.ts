@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import ko from "knockout";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { mergeBundle } from "../../../core/bundle-merge";
 import fr from "../../i18n/nls/fr/trov-locale";
 import ro from "../../i18n/nls/ro/trov-locale";
@@ -131,5 +131,52 @@ describe("date and time converters", () => {
   it("shows times on a 24-hour clock", () => {
     expect(en.timeConverter.format(new Date(2019, 2, 12, 21, 5))).toBe("21:05");
     expect(en.timeConverter.parse("21:05")).toBe("T21:05:00");
+  });
+});
+
+describe("converters are built once per locale and currency", () => {
+  const RealNumberFormat = Intl.NumberFormat;
+  let built = 0;
+  beforeEach(() => {
+    built = 0;
+    class CountedNumberFormat extends RealNumberFormat {
+      constructor(...args: ConstructorParameters<typeof Intl.NumberFormat>) {
+        super(...args);
+        built++;
+      }
+    }
+    Intl.NumberFormat = CountedNumberFormat as typeof Intl.NumberFormat;
+  });
+  afterEach(() => {
+    Intl.NumberFormat = RealNumberFormat;
+  });
+
+  it.each(["en", "ro-RO", "fr"])(
+    "formatting the same currency twice builds no second formatter (%s)",
+    (locale) => {
+      const formatters = forLocale(locale);
+      formatters.formatCurrency(1234.56, "RON");
+      formatters.formatCurrencyAmount(5);
+      const afterFirst = built;
+      expect(afterFirst).toBeGreaterThan(0);
+      expect(formatters.formatCurrency(99, "RON")).toBe(forLocale(locale).formatCurrency(99, "RON"));
+      const afterFresh = built;
+      formatters.formatCurrency(7, "RON");
+      formatters.formatCurrencyAmount(6);
+      formatters.formatNumber(0.5, "percent");
+      formatters.formatNumber(0.25, "percent");
+      expect(built - afterFresh).toBe(1);
+      // Another currency needs a formatter of its own.
+      formatters.formatCurrency(7, "EUR");
+      expect(built - afterFresh).toBe(2);
+    },
+  );
+
+  it("keeps the formatters of two currencies and two digit counts apart", () => {
+    expect(en.formatCurrency(1, "RON")).toBe("1 RON");
+    expect(en.formatCurrency(1, "EUR")).toBe("1 EUR");
+    expect(en.formatCurrency(2, "RON")).toBe("2 RON");
+    expect(en.formatNumber(0.5, "percent")).toBe("50.00%");
+    expect(en.formatNumber(0.5, "percent", 3, 3)).toBe("50.000%");
   });
 });

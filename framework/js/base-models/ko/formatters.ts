@@ -6,7 +6,11 @@ import {
   readIsoDate,
   toLocalIso,
 } from "../../../toolkit/converters/date-time-converter";
-import { createNumberConverter } from "../../../toolkit/converters/number-converter";
+import {
+  createNumberConverter,
+  type NumberConverter,
+  type NumberConverterOptions,
+} from "../../../toolkit/converters/number-converter";
 import { constants } from "../../constants/constants";
 import { loadBundle } from "../../i18n/bundle-loader";
 import type trovLocale from "../../i18n/nls/trov-locale";
@@ -44,12 +48,37 @@ function displayable(value: DateValue): DateValue {
 
 type Patterns = Partial<Record<string, unknown>>;
 
+/**
+ * Made once for each distinct input and reused. Building a converter costs far more than
+ * formatting with it, and a list formats the same few currencies and patterns row after row.
+ */
+function madeOnce<A, T>(keyOf: (input: A) => string, make: (input: A) => T): (input: A) => T {
+  const made = new Map<string, T>();
+  return (input) => {
+    const key = keyOf(input);
+    let found = made.get(key);
+    if (found === undefined) {
+      found = make(input);
+      made.set(key, found);
+    }
+    return found;
+  };
+}
+
 /** The formatting members for one page locale and its merged framework locale bundle. */
 export function createFormatters(locale: string, bundle: TrovLocale) {
   const patternOf = (name: string): string | undefined => {
     const value = (bundle as Patterns)[name];
     return typeof value === "string" ? value : undefined;
   };
+  const numberConverter = madeOnce<NumberConverterOptions, NumberConverter>(
+    (options) => JSON.stringify(options),
+    createNumberConverter,
+  );
+  const dates = madeOnce(
+    (name: string) => name,
+    (name) => createDateTimeConverter({ locale, pattern: patternOf(name) }),
+  );
   return {
     formatNumber(
       value: number | string,
@@ -57,7 +86,7 @@ export function createFormatters(locale: string, bundle: TrovLocale) {
       maximumFractionDigits?: number,
       minimumFractionDigits?: number,
     ): string {
-      return createNumberConverter({
+      return numberConverter({
         locale,
         style: style ?? "decimal",
         maximumFractionDigits: maximumFractionDigits || 2,
@@ -72,12 +101,12 @@ export function createFormatters(locale: string, bundle: TrovLocale) {
       if (!plain) return "";
       // A number is not a date the server sends; it is shown as written.
       const readable = typeof plain === "number" ? String(plain) : plain;
-      return createDateTimeConverter({ locale, pattern: patternOf(name) }).format(displayable(readable));
+      return dates(name).format(displayable(readable));
     },
     dateConverter: createDateTimeConverter({ locale, pattern: patternOf("dateFormat") }),
     timeConverter: createDateTimeConverter({ locale, hour: "2-digit", hour12: false, minute: "2-digit" }),
     formatCurrency(amount: number | string, currency: string): string {
-      const converter = createNumberConverter({
+      const converter = numberConverter({
         locale,
         style: "currency",
         currency,
@@ -89,7 +118,7 @@ export function createFormatters(locale: string, bundle: TrovLocale) {
     },
     formatCurrencyAmount(amount: number | string): string {
       return bankAmount(
-        createNumberConverter({ locale, useGrouping: true, pattern: AMOUNT_PATTERN }).format(amount),
+        numberConverter({ locale, useGrouping: true, pattern: AMOUNT_PATTERN }).format(amount),
         locale,
       );
     },

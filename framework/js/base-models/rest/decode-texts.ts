@@ -1,6 +1,7 @@
 // A character reference in any of the forms the HTML parser reads: named (with or without the
 // closing semicolon, as the legacy names allow), decimal or hexadecimal.
 const REFERENCE = /&(?:#[xX][0-9a-fA-F]+|#[0-9]+|[A-Za-z][A-Za-z0-9]*);?/g;
+const HAS_REFERENCE = new RegExp(REFERENCE.source);
 // What may follow "<" for the parser to read a tag, an end tag, a comment or a declaration.
 const OPENS_MARKUP = /[A-Za-z/!?]/;
 
@@ -19,14 +20,28 @@ export function decodeTexts<T>(value: T, doc: Document = document): T {
     decoder.innerHTML = reference;
     return decoder.value;
   };
-  const decode = (text: string) => (text.includes("&") ? decodeText(text, decodeReference) : text);
+  // Replies of thousands of lines are walked whole: a text without a reference is left alone,
+  // and only a changed text is written back.
+  const decode = (text: string) =>
+    text.includes("&") && HAS_REFERENCE.test(text) ? decodeText(text, decodeReference) : text;
   const walk = (node: unknown): unknown => {
     if (typeof node === "string") return node === "" ? node : decode(node);
     if (Array.isArray(node)) {
-      for (let i = 0; i < node.length; i++) node[i] = walk(node[i]);
+      for (let i = 0; i < node.length; i++) {
+        const item = node[i];
+        if (typeof item !== "object" && typeof item !== "string") continue;
+        const next = walk(item);
+        if (next !== item) node[i] = next;
+      }
     } else if (typeof node === "object" && node !== null) {
       const record = node as Record<string, unknown>;
-      for (const key of Object.keys(record)) record[key] = walk(record[key]);
+      for (const key in record) {
+        if (!Object.hasOwn(record, key)) continue;
+        const value = record[key];
+        if (typeof value !== "object" && typeof value !== "string") continue;
+        const next = walk(value);
+        if (next !== value) record[key] = next;
+      }
     }
     return node;
   };

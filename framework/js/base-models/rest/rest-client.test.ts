@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { TIMED_OUT, type WebReply, type WebRequest } from "../../../core/web-request";
+import { sessionKeys } from "../../../core/session-keys";
+import { TIMED_OUT, type Transport, type WebReply, type WebRequest } from "../../../core/web-request";
 import type { SharedConstants } from "../../constants/constants";
 import failureTexts from "../../i18n/nls/rest-client";
 import { type FakeReplyInit, fakeReply } from "../../net/testing/fake-reply";
 import { taskSummary } from "../../wire/second-factor";
 import { FAILURE_CODES } from "./client-failures";
 import { fileNameOf } from "./documents";
+import { requestNoncesEarly } from "./early-nonce";
 import { messagesOf } from "./request-failure";
 import { RestClient } from "./rest-client";
 import type {
@@ -107,6 +109,52 @@ describe("nonce pool and gate", () => {
       [`${BASE}first`, "e"],
       [`${BASE}second`, "d"],
     ]);
+  });
+
+  describe("the nonce request the page's first module sent", () => {
+    function sentEarly() {
+      const early: { request: WebRequest; done: (reply: WebReply) => void }[] = [];
+      const transport: Transport = (request, done) => {
+        early.push({ request, done });
+        return { abort: () => undefined };
+      };
+      requestNoncesEarly(BASE, sessionStorage, transport);
+      return early;
+    }
+
+    it.each([
+      ["before", true],
+      ["after", false],
+    ])(
+      "is taken when its reply comes %s the client asks, and the client sends none of its own",
+      async (_when, repliedFirst) => {
+        const early = sentEarly();
+        const reply = () =>
+          early[0]?.done(fakeReply({ url: `${BASE}session/nonce`, headers: nonces("a", "b", "c", "d") }));
+        if (repliedFirst) reply();
+        const { client, sent } = setup();
+        client.fetch({ url: "first" });
+        if (!repliedFirst) reply();
+        await Promise.resolve();
+        expect(early).toHaveLength(1);
+        expect(sent.map((s) => [s.request.url, s.header("x-nonce")])).toEqual([[`${BASE}first`, "d"]]);
+      },
+    );
+
+    it("is not taken by a client whose request differs: the session changed, or a biometric login marks it", () => {
+      const early = sentEarly();
+      sessionKeys.sessionId.set("S2", sessionStorage);
+      expect(setup().sent).toHaveLength(1);
+      sessionStorage.clear();
+      sessionKeys.bioLogin.set(true, sessionStorage);
+      requestNoncesEarly(BASE, sessionStorage);
+      const { sent } = setup();
+      expect(sent.map((s) => s.header("BIO_LOG"))).toEqual(["true"]);
+      expect(early).toHaveLength(1);
+      // The early request still waits for a client whose request is the same.
+      sessionStorage.clear();
+      expect(setup().sent).toHaveLength(0);
+    });
   });
 
   it("uses the nonces of the latest reply first", () => {

@@ -7,6 +7,7 @@ import {
   type WebRequest,
 } from "../../../core/web-request";
 import type { SharedConstants } from "../../constants/constants";
+import { takeEarly } from "../../net/early-requests";
 import type { BatchRequest, BatchResponse } from "../../wire/batch";
 import type { TransactionSnapshotDetails, TxnSummary } from "../../wire/second-factor";
 import { AddressRefused, fillPlaceholders, serviceAddress } from "./address";
@@ -373,11 +374,14 @@ export class RestClient {
    * gets a timeout, and a reply that did not come in time carries the client's message.
    */
   wire(request: WebRequest, done: (reply: WebReply) => void): void {
-    this.deps.transport(request, (reply) => {
+    const finish = (reply: WebReply) => {
       if (reply.status === 0 && reply.statusText === TIMED_OUT)
         reply.responseJSON = failureBody("timedOut", this.deps.failureTexts());
       done(reply);
-    });
+    };
+    // The page's first module may have sent this very request already (the first nonces).
+    if (takeEarly(request, finish)) return;
+    this.deps.transport(request, finish);
   }
 
   private sendUpload(settings: RequestSettings): void {

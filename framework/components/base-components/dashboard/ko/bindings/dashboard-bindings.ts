@@ -56,11 +56,17 @@ function createFrameView(frame: Frame): FrameView {
     value: party.partyId.value,
     label: party.partyName ?? party.partyId.displayValue ?? party.partyId.value,
   }));
+  const drawerOpen = ko.observable(false);
+  const drawerUsed = ko.observable(false);
+  drawerOpen.subscribe((open) => {
+    if (open) drawerUsed(true);
+  });
   const view: FrameView = {
     mode,
     main: ko.pureComputed(() => mainComponent(frame, mode())),
     loadFailed: ko.observable(false),
-    drawerOpen: ko.observable(false),
+    drawerOpen,
+    drawerUsed,
     retry: () => undefined,
     parts: {
       header: componentAvailable("header"),

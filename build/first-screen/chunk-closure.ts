@@ -1,0 +1,37 @@
+import { relative } from "node:path";
+import type { Rolldown } from "vite";
+
+/** The built files that loading some source modules fetches: their chunks at any depth, and the style sheets of those. */
+export interface ChunkClosure {
+  scripts: Set<string>;
+  styles: Set<string>;
+}
+
+/** What the browser fetches, one import after another, to run the given source modules (paths from `root`). */
+export function chunkClosure(
+  root: string,
+  bundle: Rolldown.OutputBundle,
+  sources: readonly string[],
+): ChunkClosure {
+  const chunks = Object.values(bundle).filter(
+    (output): output is Rolldown.OutputChunk => output.type === "chunk",
+  );
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const closure: ChunkClosure = { scripts: new Set(), styles: new Set() };
+  const add = (file: string) => {
+    if (closure.scripts.has(file)) return;
+    closure.scripts.add(file);
+    const chunk = byFile.get(file);
+    for (const sheet of chunk?.viteMetadata?.importedCss ?? []) closure.styles.add(sheet);
+    for (const imported of chunk?.imports ?? []) add(imported);
+  };
+  const wanted = new Set(sources);
+  for (const chunk of chunks) {
+    const source = chunk.facadeModuleId && relative(root, chunk.facadeModuleId);
+    if (source && wanted.has(source)) add(chunk.fileName);
+  }
+  for (const output of Object.values(bundle))
+    if (output.type === "asset" && output.originalFileNames.some((name) => wanted.has(name)))
+      closure.styles.add(output.fileName);
+  return closure;
+}

@@ -1,0 +1,46 @@
+import { expect, test } from "../support/fixtures.ts";
+
+const LOGIN_PAGE = "/index/public/online-banking.html?module=login";
+/** The most requests from the press of the login button to the landing's data on screen. */
+const LANDING_REQUESTS = 40;
+
+test.use({ viewport: { width: 412, height: 915 } });
+
+for (const [user, data] of [
+  ["retail", ".product-group h2"],
+  ["maker", ".maker-work-box .work-box"],
+] as const) {
+  test.describe(`login of ${user}`, () => {
+    test("the login's navigation aborts no request, even pressed as soon as the form is usable", async ({
+      page,
+    }) => {
+      const failed: string[] = [];
+      page.on("requestfailed", (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+      await page.goto(LOGIN_PAGE);
+      await page.locator("#login_username").fill(user);
+      await page.locator("#login_password").fill("demo");
+      await page.locator("#login-button:enabled").click();
+      await expect(page.locator(data).first()).toBeVisible({ timeout: 15_000 });
+      await page.waitForLoadState("networkidle");
+      expect(failed).toEqual([]);
+    });
+
+    test(`the landing's data come within ${LANDING_REQUESTS} requests of the press`, async ({ page }) => {
+      test.fail(
+        true,
+        "the landing still fetches its module graph as some 190 files: known over the budget until the graph is merged into a few chunks",
+      );
+      await page.goto(LOGIN_PAGE);
+      await page.locator("#login_username").fill(user);
+      await page.locator("#login_password").fill("demo");
+      await expect(page.locator("#login-button")).toBeEnabled();
+      const requests: string[] = [];
+      page.on("request", (request) => requests.push(request.url()));
+      await page.locator("#login-button").click();
+      await expect(page.locator(data).first()).toBeVisible({ timeout: 15_000 });
+      expect(requests.length, requests.map((url) => new URL(url).pathname).join("\n")).toBeLessThanOrEqual(
+        LANDING_REQUESTS,
+      );
+    });
+  });
+}

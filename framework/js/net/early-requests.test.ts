@@ -1,0 +1,24 @@
+import { describe, expect, it } from "vitest";
+import type { WebReply, WebRequest } from "../../core/web-request";
+import { sendEarly, takeEarly } from "./early-requests";
+import { fakeReply } from "./testing/fake-reply";
+
+describe("early requests", () => {
+  it("answer the first identical asynchronous request once, whatever the order of its headers", async () => {
+    const request: WebRequest = { method: "POST", url: "https://bank.test/x", headers: { a: "1", b: "2" } };
+    let answer: (reply: WebReply) => void = () => undefined;
+    sendEarly(request, (_request, done) => {
+      answer = done;
+      return { abort: () => undefined };
+    });
+    const replies: number[] = [];
+    const same = { ...request, headers: { b: "2", a: "1" } };
+    expect(takeEarly({ ...same, async: false }, () => undefined)).toBe(false);
+    expect(takeEarly({ ...same, headers: { a: "1", b: "3" } }, () => undefined)).toBe(false);
+    expect(takeEarly(same, (reply) => replies.push(reply.status))).toBe(true);
+    expect(takeEarly(same, () => undefined)).toBe(false);
+    answer(fakeReply({ url: request.url, status: 201 }));
+    await Promise.resolve();
+    expect(replies).toEqual([201]);
+  });
+});
