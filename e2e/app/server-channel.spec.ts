@@ -223,6 +223,12 @@ test.describe("server channel", () => {
   }) => {
     await page.clock.install();
     await sandbox.login(page, "retail");
+    // The client's own texts in the page's language load beside its first request; a busy
+    // machine may not have them yet when the fake clock jumps a minute ahead.
+    const romanianTexts = page.waitForResponse(
+      async (reply) =>
+        /\/rest-client-[^/]+\.js$/.test(reply.url()) && (await reply.text()).includes("Serverul"),
+    );
     await openChannel(page);
     await sandbox.scenario({
       method: "GET",
@@ -232,6 +238,7 @@ test.describe("server channel", () => {
       delayMs: 600_000,
     });
     await call(page, "fetch", "sandbox/records/1");
+    await romanianTexts;
     // The overlay's count is on the page body: "loaded" once nothing holds it.
     const body = page.locator("body");
     await expect(body).not.toHaveClass(/\bloaded\b/);
