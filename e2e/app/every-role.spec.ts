@@ -140,6 +140,9 @@ for (const width of [360, 1280]) {
           await page.keyboard.press("Escape");
           await expect(warning).toBeHidden();
         }
+        // The landing's panels load their components and data after the frame shows; the look
+        // is judged once nothing is on its way any more.
+        await page.waitForLoadState("networkidle");
         await check(page, testInfo, "3-landing");
       });
 
