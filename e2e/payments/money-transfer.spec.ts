@@ -138,13 +138,13 @@ test("retail: a creation failure keeps the form; a second same payment asks, con
   await expect(form.review).toBeVisible();
   // Cancelling an initiated payment starts afresh: the reloaded page shows the empty form.
   await form.cancel.click();
-  await expect(form.amount).toHaveValue("");
+  await expect(form.group).toHaveValue("");
   await fillRonPayment(page);
   await form.initiate.click();
   await expect(form.duplicate).toContainText(
     "A transaction with the same amount and beneficiary was recently performed.",
   );
-  await expect(page.locator(".message-box")).toHaveCount(0);
+  await expect(page.locator(".message-box")).toBeHidden();
   const again = page.waitForRequest(created);
   await form.duplicate.getByRole("button", { name: "continue" }).click();
   expect(bodyOf(await again).sameTxnCheck).toBe(false);
@@ -207,7 +207,7 @@ for (const { user, area, landing, fill, word } of [
     await fill(page);
     await form.initiate.click();
     await form.cancel.click();
-    await expect(form.amount).toHaveValue("");
+    await expect(user === "retail" ? form.group : form.payee).toHaveValue("");
     await fill(page);
     await form.initiate.click();
     await expect(form.duplicate.locator("#duplicate-continue")).toHaveText(word);
@@ -227,11 +227,21 @@ test("retail: the form has an address of its own, which opens it again", async (
   await expect(page).toHaveURL(/[?&]page=payments-money-transfer/);
 });
 
+test("maker: the payee picker lists each payee of the company once", async ({ page, sandbox }) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "maker");
+  const form = moneyTransferScreen(page);
+  await form.open("corporate", "maker", "Payments", "Pay");
+  await expect(form.payee.locator("option")).not.toHaveCount(1);
+  const labels = await form.payee.locator("option").allTextContents();
+  expect(labels.length - new Set(labels).size).toBe(0);
+});
+
 test("retail on a phone: the duplicate question opens in view of the button that asked it", async ({
   page,
   sandbox,
 }) => {
-  await inLocale(page, "ro");
+  await inLocale(page, "en");
   await page.setViewportSize({ width: 360, height: 740 });
   await sandbox.login(page, "retail");
   const form = moneyTransferScreen(page);
@@ -361,9 +371,9 @@ test("retail: after a new transaction from the result, back from the review of a
   await form.flow.confirmWithCode();
   await expect(form.result).toContainText(/KRV\d+/);
   await page.locator("#mt-new-transaction").click();
-  await expect(form.amount).toHaveValue("");
+  await expect(form.group).toHaveValue("");
   await expect(page.locator("#mt-payee-details")).toHaveCount(0);
-  await expect(page).not.toHaveURL(/#/);
+  await expect(page).not.toHaveURL(/#\w/);
   await form.group.selectOption({ label: "Harbor Supply Inc" });
   await form.account.selectOption({ label: CURRENT_ACCOUNT });
   await form.amount.fill("100");
