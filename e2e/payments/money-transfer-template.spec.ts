@@ -109,7 +109,10 @@ test("retail: a refused template save leaves the heart empty and the dialog clos
   await expect(page.locator("#favoritesSuccessDialog")).toHaveCount(0);
 });
 
-test("retail: a pay-later template opens filled, later and dated today", async ({ page, sandbox }) => {
+test("retail: a pay-later template opens filled, later and dated on the earliest day", async ({
+  page,
+  sandbox,
+}) => {
   await sandbox.login(page, "retail");
   const form = await openTemplate(page, false);
   await expect(form.group).toHaveValue("G1001");
@@ -117,10 +120,10 @@ test("retail: a pay-later template opens filled, later and dated today", async (
   await expect(page.locator("#mt-payee-details")).toContainText("RO09BCYP0000001234567890");
   await expect(form.details(1)).toHaveValue("Chirie");
   await expect(form.transferOn.getByRole("radio", { name: "Later" })).toBeChecked();
-  // The earliest day offered is tomorrow by the bank's date; the template takes today.
+  // The earliest day offered is tomorrow by the bank's date; today would be refused.
   const tomorrow = (await form.valueDate.getAttribute("min")) ?? "";
-  const today = new Date(Date.parse(`${tomorrow}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
-  await expect(form.valueDate).toHaveValue(today);
+  expect(tomorrow).not.toBe("");
+  await expect(form.valueDate).toHaveValue(tomorrow);
   await expect(form.initiate).toHaveText("Initiate");
   await expect(page.locator("#mt-template-delete")).toBeVisible();
 });

@@ -136,12 +136,15 @@ test("retail: a creation failure keeps the form; a second same payment asks, con
   await expect(form.amount).toHaveValue("250");
   await form.initiate.click();
   await expect(form.review).toBeVisible();
+  // Cancelling an initiated payment starts afresh: the reloaded page shows the empty form.
   await form.cancel.click();
+  await expect(form.group).toHaveValue("");
+  await fillRonPayment(page);
   await form.initiate.click();
   await expect(form.duplicate).toContainText(
     "A transaction with the same amount and beneficiary was recently performed.",
   );
-  await expect(page.locator(".message-box")).toHaveCount(0);
+  await expect(page.locator(".message-box")).toBeHidden();
   const again = page.waitForRequest(created);
   await form.duplicate.getByRole("button", { name: "continue" }).click();
   expect(bodyOf(await again).sameTxnCheck).toBe(false);
@@ -204,10 +207,54 @@ for (const { user, area, landing, fill, word } of [
     await fill(page);
     await form.initiate.click();
     await form.cancel.click();
+    await expect(user === "retail" ? form.group : form.payee).toHaveValue("");
+    await fill(page);
     await form.initiate.click();
     await expect(form.duplicate.locator("#duplicate-continue")).toHaveText(word);
   });
 }
+
+test("retail: the form has an address of its own, which opens it again", async ({ page, sandbox }) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Payments", "Pay");
+  await expect(page).toHaveURL(/[?&]page=payments-money-transfer/);
+  await page.reload();
+  await expect(form.screen).toBeVisible();
+  await page.goto("/retail/pages/online-banking.html?module=dashboard&page=payments-money-transfer");
+  await expect(form.group).toBeVisible();
+  await expect(page).toHaveURL(/[?&]page=payments-money-transfer/);
+});
+
+test("maker: the payee picker lists each payee of the company once", async ({ page, sandbox }) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "maker");
+  const form = moneyTransferScreen(page);
+  await form.open("corporate", "maker", "Payments", "Pay");
+  await expect(form.payee.locator("option")).not.toHaveCount(1);
+  const labels = await form.payee.locator("option").allTextContents();
+  expect(labels.length - new Set(labels).size).toBe(0);
+});
+
+test("retail on a phone: the duplicate question opens in view of the button that asked it", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "en");
+  await page.setViewportSize({ width: 360, height: 740 });
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await page.goto("/retail/pages/online-banking.html?module=dashboard&page=payments-money-transfer");
+  await fillRonPayment(page);
+  await form.initiate.click();
+  await form.flow.confirmWithCode();
+  await page.locator("#mt-new-transaction").click();
+  await fillRonPayment(page);
+  await form.initiate.click();
+  await expect(form.duplicate).toBeInViewport({ ratio: 1 });
+  await expect(form.duplicate.locator("#duplicate-continue")).toBeFocused();
+});
 
 test("retail: the limits dialog finds none before a payee is chosen", async ({ page, sandbox }) => {
   await inLocale(page, "en");
@@ -311,7 +358,7 @@ test("retail in Romanian: an urgent pound payment to a foreign-currency payee st
   await expect(form.review).toBeVisible();
 });
 
-test("retail: back from the review of an urgent dollar payment, the form keeps its urgency and charges", async ({
+test("retail: after a new transaction from the result, back from the review of an urgent dollar payment keeps its urgency and charges", async ({
   page,
   sandbox,
 }) => {
@@ -319,6 +366,14 @@ test("retail: back from the review of an urgent dollar payment, the form keeps i
   await sandbox.login(page, "retail");
   const form = moneyTransferScreen(page);
   await form.open("retail", "dashboard", "Payments", "Pay");
+  await fillRonPayment(page);
+  await form.initiate.click();
+  await form.flow.confirmWithCode();
+  await expect(form.result).toContainText(/KRV\d+/);
+  await page.locator("#mt-new-transaction").click();
+  await expect(form.group).toHaveValue("");
+  await expect(page.locator("#mt-payee-details")).toHaveCount(0);
+  await expect(page).not.toHaveURL(/#\w/);
   await form.group.selectOption({ label: "Harbor Supply Inc" });
   await form.account.selectOption({ label: CURRENT_ACCOUNT });
   await form.amount.fill("100");

@@ -115,6 +115,12 @@ test("the bank-account mode asks for the payee first; the mobile mode shows the 
 }) => {
   await openChooser(page, sandbox.login);
   const mode = page.locator("#new-recipient-mode");
+  // The modes read as words, not as the codes they send.
+  await expect(mode.locator("option:not([value=''])")).toHaveText([
+    "E-mail",
+    "Mobile number",
+    "Bank Account",
+  ]);
   await mode.selectOption("BANKACCOUNT");
   await expect(page.locator("#new-recipient-bank")).toContainText(
     "You will first add the bank account details",

@@ -57,6 +57,20 @@ describe("payee search", () => {
     ]);
   });
 
+  it.each([
+    ["the company the request acts for", { "X-Party-Id": "2000202" }, ["2000202"]],
+    ["every company, when it names none", {}, ["2000201", "2000202"]],
+    ["every company, when it names one not the user's", { "X-Party-Id": "1000101" }, ["2000201", "2000202"]],
+  ])("lists the payees of %s", async (_case, headers, parties) => {
+    const client = clients.get("maker") as SandboxClient;
+    const reply = (
+      await client.api("GET", "cz/payments/payeeList/listAll", { headers })
+    ).json<PayeeListReply>();
+    const payees = (reply.payeeGroups ?? []).flatMap((group) => group.listPayees);
+    expect([...new Set(payees.map((payee) => payee.partyId))].sort()).toEqual(parties);
+    expect(new Set(payees.map((payee) => payee.id)).size).toBe(payees.length);
+  });
+
   it("reads an own payee's detail under its kind, and nobody else's", async () => {
     const own = await call("retail", "cz/payments/payeeGroup/G1005/payees/domestic/P1007?partyId=1000101");
     expect(own.json<PayeeDetailReply>().domesticPayee?.sepaDomesticPayee?.accountName).toBe("Claire Dubois");

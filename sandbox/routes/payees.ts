@@ -4,7 +4,7 @@ import { paymentPurposes } from "../data/payment-purposes.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { listedPayee } from "./payee-lists.ts";
-import { type ApiRoute, partiesOf, signedIn } from "./route.ts";
+import { type ApiRoute, partiesInView, partiesOf, signedIn } from "./route.ts";
 
 /** The text "null" stands for a part of the search left empty. */
 const searchPart = (text: string | undefined) =>
@@ -60,7 +60,8 @@ const DETAIL: Record<string, { segment: string; member: keyof PayeeDetailReply }
 
 const list = signedIn((ctx, user) =>
   jsonReply(200, {
-    ...searchPayees(ctx.call.query.get("name") ?? "", partiesOf(user), payeeStoreOf(ctx.state)),
+    // A user of several companies pays for the one chosen: the payees are that company's.
+    ...searchPayees(ctx.call.query.get("name") ?? "", partiesInView(ctx, user), payeeStoreOf(ctx.state)),
     productList: [...paymentPurposes],
   } satisfies PayeeListReply),
 );

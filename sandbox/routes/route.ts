@@ -52,3 +52,13 @@ export function noUser(ctx: RouteContext): Reply {
 export function partiesOf(user: UserSeed): Set<string> {
   return new Set([user.partyId, ...user.partyIds]);
 }
+
+/**
+ * The parties a list is of: the one the request acts for ("X-Party-Id"), when it is the user's;
+ * every party of the user's otherwise.
+ */
+export function partiesInView(ctx: RouteContext, user: UserSeed): Set<string> {
+  const parties = partiesOf(user);
+  const named = ctx.call.headers["x-party-id"];
+  return named && parties.has(named) ? new Set([named]) : parties;
+}

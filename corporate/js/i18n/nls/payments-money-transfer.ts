@@ -144,6 +144,7 @@ export default {
         fcy: "Foreign Currency Payment",
         budget: "RON Payment",
         sepa: "SEPA Payment",
+        uk: "UK Payment",
       },
     },
     section: {

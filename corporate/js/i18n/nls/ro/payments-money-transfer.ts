@@ -134,7 +134,13 @@ const ro: LocaleSet<typeof root> = {
         domestic: "Transfer in lei",
         international: "Transfer international",
       },
-      headers: { ron: "Plata in lei", fcy: "Plata in valuta", budget: "Plata in lei", sepa: "Plata SEPA" },
+      headers: {
+        ron: "Plata in lei",
+        fcy: "Plata in valuta",
+        budget: "Plata in lei",
+        sepa: "Plata SEPA",
+        uk: "Plata UK",
+      },
     },
     section: { payee: "Detalii cont beneficiar", party: "Detalii ordonator", payment: "Detalii plata" },
     common: {

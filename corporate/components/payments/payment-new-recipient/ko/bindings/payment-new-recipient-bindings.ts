@@ -11,8 +11,8 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/payment-new-reci
 
 type ChooserRoot = Pick<RootModel, "registerComponent" | "showDetails" | "headerName" | "getDropDownValue">;
 
-/** The modes, each shown by its code. */
-const MODES = ["EMAIL", "MOBILE", "BANKACCOUNT"];
+/** The modes, each sent by its code and shown by its text. */
+const MODES = ["EMAIL", "MOBILE", "BANKACCOUNT"] as const;
 
 function createChooser(params: { rootModel: ChooserRoot }) {
   const root = params.rootModel;
@@ -20,7 +20,7 @@ function createChooser(params: { rootModel: ChooserRoot }) {
   const view = {
     payments: nls.payments,
     transferMode: ko.observable<string[]>([]),
-    transferModeArray: MODES.map((code) => ({ value: code, label: code })),
+    transferModeArray: MODES.map((code) => ({ value: code, label: nls.payments.modes[code] })),
     isPeerToPeer: ko.observable(true),
     validationTracker: ko.observable<InvalidComponentTracker>(),
     hostRoot: root,

@@ -213,6 +213,8 @@ export class PaymentsMoneyTransferViewModel {
   readonly stageFour = this.flow.is("result");
   readonly result = this.flow.result;
   readonly initiated = ko.observable(false);
+  /** A new transaction was started from this screen's result: a return to the form keeps it. */
+  readonly initNewTxn = ko.observable(false);
   readonly continueFlag = ko.observable(false);
   readonly duplicateShown = ko.observable(false);
   // Results
@@ -352,6 +354,7 @@ export class PaymentsMoneyTransferViewModel {
       ),
     );
     this.flow.go("form");
+    globalThis.addEventListener("hashchange", this.onHash);
     // A standing instruction is always a payment later.
     if (this.isStandingInstruction) this.transferOn("later");
     this.templates = new TransferTemplates(this, root);
@@ -411,6 +414,75 @@ export class PaymentsMoneyTransferViewModel {
     this.ownAccount.enter();
     // A repeated own-account transfer goes to the account it went to.
     if (preset.customPayeeId) this.destAccount(preset.customPayeeId);
+  }
+
+  /**
+   * A return to the form's address after an initiation (the back action, or cancelling the review)
+   * starts afresh from a reloaded page, unless a new transaction was started in this screen.
+   */
+  private readonly onHash = (): void => {
+    if (globalThis.location.hash === "#pay" && this.initiated() && !this.initNewTxn())
+      globalThis.location.reload();
+  };
+
+  dispose(): void {
+    globalThis.removeEventListener("hashchange", this.onHash);
+    this.flow.dispose();
+  }
+
+  /** From the result back to an empty form for another payment, in this screen. */
+  readonly initiateNewTransaction = (): void => {
+    this.initNewTxn(true);
+    this.refreshDropDown();
+    this.initiated(false);
+    this.templates.fromFavourites(false);
+    this.flow.stage("form");
+    globalThis.location.hash = "";
+  };
+
+  /** Clears the payee choice and the fields, and makes the payee select and account input anew. */
+  private refreshDropDown(): void {
+    this.refreshAccountInputTF(false);
+    this.readPayeeId = undefined;
+    this.pendingCopy = undefined;
+    this.selectedPayee([]);
+    this.selectedSubPayee([]);
+    this.payeeSubList([]);
+    this.payeeDetails(null);
+    this.customPayeeId(undefined);
+    this.customPayeeName(undefined);
+    this.customTransferComponent(undefined);
+    this.customCurrencyURL(null);
+    this.paymentType("");
+    this.transferMode("");
+    this.domesticPayeeType("");
+    this.srcAccount(undefined);
+    this.additionalDetailsFrom(undefined);
+    this.transferAmount(undefined);
+    this.transferCurrency(undefined);
+    this.transferOn(this.isStandingInstruction ? "later" : "now");
+    this.valuedate("");
+    this.note("");
+    this.orderNo("");
+    this.paymentDetails1("");
+    this.paymentDetails2("");
+    this.paymentDetails3("");
+    this.paymentDetails4("");
+    this.charges([]);
+    this.purpose("");
+    this.otherPurpose(false);
+    this.otherPurposeValue("");
+    this.frequency([]);
+    this.siStartDate("");
+    this.siEndDate("");
+    this.instances(null);
+    this.continueFlag(false);
+    if (this.transferTo() === "self") {
+      this.destAccount(undefined);
+      this.additionalDetails(undefined);
+      this.ownAccount.enter();
+    }
+    this.refreshAccountInputTF(true);
   }
 
   /** The end of the result: the page reloads, on the instruction list after a standing instruction. */
@@ -814,9 +886,7 @@ export class PaymentsMoneyTransferViewModel {
             ...this.chosenPurposes(),
           }
         : {}),
-      ...(this.domesticPayeeType() === "SEPA" || this.domesticPayeeType() === "UK"
-        ? this.schemeFields(amount)
-        : {}),
+      ...(this.isSchemePayee() ? this.schemeFields(amount) : {}),
       ...(urgency ? { paymentType: urgency } : {}),
       ...(this.continueFlag() ? { sameTxnCheck: false } : {}),
     };
@@ -839,6 +909,11 @@ export class PaymentsMoneyTransferViewModel {
       },
     );
   };
+
+  /** A SEPA or UK domestic payee, paid under its scheme rather than as a RON payment. */
+  private isSchemePayee(): boolean {
+    return this.domesticPayeeType() === "SEPA" || this.domesticPayeeType() === "UK";
+  }
 
   /** The SEPA category purpose and purpose code, each only when chosen. */
   private chosenPurposes(): Pick<PaymentBody, "categorypurpose" | "purposecode"> {
@@ -902,7 +977,10 @@ export class PaymentsMoneyTransferViewModel {
             amount: (amount, currency) => this.root.formatCurrency(amount, currency),
             date: (value) => this.root.formatDate(value),
           })
-        : read && this.transferMode() === "DOMESTIC" && isTaskOf(RON_PAYMENT_TASKS, task)
+        : read &&
+            this.transferMode() === "DOMESTIC" &&
+            !this.isSchemePayee() &&
+            isTaskOf(RON_PAYMENT_TASKS, task)
           ? ronSummary(read, {
               taskCode: task,
               label: this.nls.payee.type.ron,
@@ -911,7 +989,8 @@ export class PaymentsMoneyTransferViewModel {
               no: this.nls.moneytransfer.urgentdisable,
               amount: (amount, currency) => this.root.formatCurrency(amount, currency),
             })
-          : taskSummary(task);
+          : // A SEPA or UK domestic payment shares the RON task codes but is named as its scheme.
+            taskSummary(task, this.transferMode() === "DOMESTIC" ? { paymentType: this.paymentType() } : {});
     const summary: TxnSummary = {
       ...rows,
       isOnlineTxn,

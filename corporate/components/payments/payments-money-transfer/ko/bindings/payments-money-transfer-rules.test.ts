@@ -82,7 +82,17 @@ describe("the payee's kind", () => {
       "payouts/domestic",
       "",
       "payments/currencies?type=DOMESTICFT",
-      "ron",
+      "sepa",
+    ],
+    [
+      "UK domestic",
+      payee({ domesticPayeeType: "UK", ukDomesticPayee: { accountName: "A", accountNumber: "GB29" } }),
+      "DOMESTIC",
+      "payment-uk",
+      "payouts/domestic",
+      "",
+      "payments/currencies?type=DOMESTICFT",
+      "uk",
     ],
     [
       "foreign SEPA",

@@ -79,7 +79,7 @@ export interface PayeeKind {
   currencyURL?: string;
   idTxn?: string;
   /** Key of the payment kind's label under `moneytransfer.headers`. */
-  header?: "ron" | "budget" | "sepa" | "fcy";
+  header?: "ron" | "budget" | "sepa" | "uk" | "fcy";
   transferType?: "OTHER" | "SEPA" | "FCY";
   sepaFlag: boolean;
   /** A euro SEPA payment, or a foreign one to a European bank without a local account: charges shared. */
@@ -159,6 +159,13 @@ export function pairAt(entries: DictionaryEntry[] | undefined, position: number)
   return value === undefined || value === null ? "" : String(value);
 }
 
+/** A domestic payee's kind of payment: its scheme's, or a RON payment (to the treasury or not). */
+function domesticHeaderOf(domesticPayeeType: string, accountNumber: string): PayeeKind["header"] {
+  if (domesticPayeeType === "SEPA") return "sepa";
+  if (domesticPayeeType === "UK") return "uk";
+  return accountNumber.includes("TREZ") ? "budget" : "ron";
+}
+
 export function kindOf(payee: PayeeRecord): PayeeKind {
   const transferMode = payee.domesticPayeeType ? "DOMESTIC" : payee.payeeType.toUpperCase();
   const domesticPayeeType = payee.domesticPayeeType ?? "";
@@ -213,7 +220,7 @@ export function kindOf(payee: PayeeRecord): PayeeKind {
       routeTransferType: "domestic",
       currencyURL: "payments/currencies?type=DOMESTICFT",
       idTxn: "OT",
-      header: number.includes("TREZ") ? "budget" : "ron",
+      header: domesticHeaderOf(domesticPayeeType, number),
       transferType: "OTHER",
     };
   }

@@ -100,8 +100,9 @@ export class TransferTemplates {
     screen.paymentDetails3(three);
     screen.paymentDetails4(four);
     screen.transferOn(fill.later ? "later" : "now");
-    // The timing's change empties the day once its deferred notification runs: the day follows it.
-    if (fill.later) ko.tasks.schedule(() => screen.valuedate(screen.currentDate()));
+    // The timing's change empties the day once its deferred notification runs: the day follows
+    // it, and is the earliest a payment later may take (today is refused).
+    if (fill.later) ko.tasks.schedule(() => screen.valuedate(screen.minSelectableDate()));
     screen.transferAmount(fill.amount);
     if (fill.currency) screen.transferCurrency(fill.currency);
     screen.srcAccount(fill.srcAccount || undefined);

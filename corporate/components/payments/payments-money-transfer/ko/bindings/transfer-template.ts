@@ -59,7 +59,7 @@ export interface TemplateFill {
   /** Left as it is unless the template says "Y" or "N". */
   isUrgent: "yes" | "no" | undefined;
   paymentDetails: [string, string, string, string];
-  /** A pay-later template opens later, dated today. */
+  /** A pay-later template opens later, dated on the earliest day a payment later may take. */
   later: boolean;
   amount: number | string | null;
   currency: string;

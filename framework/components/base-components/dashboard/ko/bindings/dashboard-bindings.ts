@@ -12,7 +12,9 @@ import type { MeReply } from "../../../../../js/wire/session";
 import { hasTouch, startPrefetchWorker } from "../../../../../js/workers/start-prefetch";
 import { register as registerDrawer, toggleDrawer } from "../../../../../toolkit/drawer/drawer";
 import { reEnrolAfterLogin } from "../../../biometric/re-enrolment";
-import { addressFor } from "../../../shared/page-address";
+import { menuModel } from "../../../menu/model/menu";
+import { addressFor, queryText } from "../../../shared/page-address";
+import { menuScreenNamed } from "../../addressed-page";
 import { scrollToTop, updateBackToTop } from "../../back-to-top";
 import { componentAvailable } from "../../component-availability";
 import { INNER_DRAWER, toggleInner } from "../../drawer";
@@ -34,6 +36,19 @@ const logger = getLogger("dashboard");
 registerDrawer();
 
 const EMPTY_LAYOUT: PanelLists = { topPanel: [], leftPanel: [], rightPanel: [], middlePanel: [] };
+
+/** A bookmarked or reopened address names a screen of the menu: it opens as the menu opens it. */
+function openAddressedScreen(frame: Frame, name: string): void {
+  menuModel.getMenu().then(
+    (file) => {
+      const screen = menuScreenNamed(file, name);
+      if (!screen) return;
+      frame.registerComponent(screen.name, screen.module, "trov");
+      frame.showDetails(screen.name, {});
+    },
+    () => undefined,
+  );
+}
 
 function registerFrameComponents(frame: Frame): void {
   for (const name of [
@@ -237,10 +252,12 @@ function createFrame(rootModel: BaseModel & PageFacts): Frame {
   watchTitle(frame);
   landing.load();
   if (frame.landingFailed === true) frame.frameView.loadFailed(true);
+  const addressed = queryText(location.search, "page");
   history.replaceState({}, "", addressFor(location.pathname, frame.application()));
   // A screen that reloaded the page to return somewhere named the component to open.
   const reopened = takeReloadTarget((name) => registrationOf(name)?.module);
   if (reopened) frame.showDetails(reopened, {});
+  else if (addressed) openAddressedScreen(frame, addressed);
   frame.setwebhelpID(`${frame.application()}-dashboard`);
   frame.dashCurrChangeHandler = (currency: string) => {
     frame.selectedDashboardCurrency(currency);
