@@ -96,10 +96,10 @@ const urgency = (flag: boolean | undefined, texts: DisplayTexts) =>
 
 const lines = (payee: Payee | undefined) => payee?.walkinDetails?.recipientAddress;
 
-const FOREIGN = ["PC_F_ITR", "PC_F_ITRI"] as const;
-const SEPA = ["PC_F_ST", "PC_F_STI"] as const;
-const ADHOC_FOREIGN = ["PC_F_GNITNP"] as const;
-const ADHOC_SEPA = ["PC_F_GNST"] as const;
+const FOREIGN = ["PC_F_ITR", "PC_F_ITRI", "PC_F_GNITNP"] as const;
+const SEPA = ["PC_F_ST", "PC_F_STI", "PC_F_GNST"] as const;
+/** Payments to a beneficiary typed in by hand, whose review nests its reads. */
+const ADHOC = ["PC_F_GNITNP", "PC_F_GNST"] as const;
 
 /** Where each value of a record is read from; the task and the timing choose the parts. */
 interface Sources {
@@ -168,9 +168,9 @@ export function displayRecord(
   texts: DisplayTexts,
   format: DisplayFormatters,
 ): ForeignPaymentSummary | SepaPaymentSummary | TaskSummary {
-  const adhoc = isTaskOf(ADHOC_FOREIGN, taskCode) || isTaskOf(ADHOC_SEPA, taskCode);
-  const foreign = isTaskOf(FOREIGN, taskCode) || isTaskOf(ADHOC_FOREIGN, taskCode);
-  const sepa = isTaskOf(SEPA, taskCode) || isTaskOf(ADHOC_SEPA, taskCode);
+  const adhoc = isTaskOf(ADHOC, taskCode);
+  const foreign = isTaskOf(FOREIGN, taskCode);
+  const sepa = isTaskOf(SEPA, taskCode);
   if (!review || !(foreign || sepa)) return taskSummary(taskCode);
   const later = review.paymentType === "INTERNATIONALFT_PAYLATER";
   const now = review.paymentType === "INTERNATIONALFT";
@@ -178,7 +178,7 @@ export function displayRecord(
     const pairs = adhoc
       ? (review.internationalPayoutReadResponse ?? review.internationalPayoutInstructionReadResponse)
       : review;
-    return taskSummary(taskCode, pairs ? extensionFields(pairs) : {});
+    return taskSummary(taskCode, extensionFields(pairs ?? {}));
   }
   const from = adhoc ? adhocSources(review, later, foreign) : storedSources(review, later, foreign);
   if (!from) return taskSummary(taskCode);
@@ -196,7 +196,7 @@ export function displayRecord(
     paymentDetails4: source?.paymentDetails4,
     chargesAndCommission: chargesOf(source?.chargesAndCommission),
   };
-  const head = { ...(from.pairs ? extensionFields(from.pairs) : {}), ...present(shared) };
+  const head = { ...extensionFields(from.pairs ?? {}), ...present(shared) };
   if (foreign)
     return {
       taskCode,
@@ -210,10 +210,12 @@ export function displayRecord(
         currency: from.currency,
         isUrgent: urgency(source?.isUrgent, texts),
         // The stored payee's record names the shared charges one way, the typed-in one's another.
-        ...(adhoc ? { correspondenceCharges: texts.U } : { chargesDescription: texts.U }),
+        chargesDescription: adhoc ? undefined : texts.U,
+        correspondenceCharges: adhoc ? texts.U : undefined,
         orderNo: source?.orderNumber,
       }),
     };
+  if (!sepa) return taskSummary(taskCode);
   return {
     taskCode,
     ...head,
