@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { PagingTableDataSource, TableDataSource } from "../../../toolkit/table/data-source";
 import { SearchBoxViewModel } from "./ko/bindings/search-box-bindings";
 
-const billers = [
+const billers: Record<string, unknown>[] = [
   { billerName: "Enel Energie", relationshipNumber: "REL-771", category: "Electricity" },
   { billerName: "Apa Nova", relationshipNumber: "ENEL-2", category: "Water" },
   { billerName: "Digi", relationshipNumber: "D-10", category: "Internet" },
