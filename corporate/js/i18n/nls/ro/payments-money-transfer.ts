@@ -12,7 +12,8 @@ const ro: LocaleSet<typeof root> = {
     updateTemplate: "Actualizeaza sablonul",
     deleteTemplate: "Sterge sablonul",
     favupdated: "Sablonul a fost actualizat cu succes.",
-    deleteFavouriteSuccess: "Plata in {currency} catre {name} pentru {amount} a fost eliminat de la favoriti.",
+    deleteFavouriteSuccess:
+      "Plata in {currency} catre {name} pentru {amount} a fost eliminat de la favoriti.",
     errorMsg: {
       sameaccount: "Contul ordonator nu poate acelasi cu contul destinatie",
       ratenotapplicable:
