@@ -35,7 +35,7 @@ const periodic = (body: unknown) =>
     limit: linkage.limits[0] as PeriodicLimit,
   }));
 
-test("maker: figures, tomorrow's change, a lowered daily amount sent alone with the code", async ({
+test("maker: figures, tomorrow's change, a lowered daily amount sent alone with the code waits for approval", async ({
   page,
   sandbox,
 }) => {
@@ -64,7 +64,12 @@ test("maker: figures, tomorrow's change, a lowered daily amount sent alone with 
   await expect(limits.dialog).toBeVisible();
   await limits.yes();
   await otpScreen(page).enter("123456");
-  await expect(page.getByText(`Any changes made will be effective from ${tomorrow()}`)).toBeVisible();
+  // A maker's change waits for a checker: the result says so, not that it takes effect tomorrow.
+  const result = page.locator(".confirm-screen");
+  await expect(result.locator(".confirm-screen__approval")).toContainText(
+    "User Limit was submitted successfully to the Bank!",
+  );
+  await expect(page.getByText(`Any changes made will be effective from ${tomorrow()}`)).toHaveCount(0);
   expect(await seriousViolations(page)).toEqual([]);
   expect(sent.map((entry) => entry.method)).toEqual(["PUT", "PUT"]);
   const [sentLinkage] = periodic(sent[1]?.body);
@@ -76,7 +81,7 @@ test("maker: figures, tomorrow's change, a lowered daily amount sent alone with 
 
   await openProfileEntry(page, "maker", "My Limits");
   await expect(limits.row("PC_F_IT")).toContainText("Total - 15");
-  await expect(limits.row("PC_F_SELF")).toContainText("Changes have been made today.");
+  await expect(limits.row("PC_F_SELF")).not.toContainText("Changes have been made today.");
 });
 
 test("retail: refusals, then the bank's figures saved as a first own limit", async ({ page, sandbox }) => {

@@ -2,6 +2,7 @@
 import { describe, expect, it } from "vitest";
 import type {
   LimitPackage,
+  LimitPackageChangeReply,
   LimitPackageReply,
   PartyLimitUtilizationReply,
   PeriodicLimit,
@@ -64,7 +65,7 @@ describe("own limits", () => {
     ]);
   });
 
-  it("maker's PUT needs the current ETag, refuses figures above the bank's and keeps the other linkages", async () => {
+  it("maker's PUT needs the current ETag, refuses figures above the bank's and then waits for a checker", async () => {
     const client = await loggedIn("maker");
     const read = await client.api("GET", "me/customLimitPackage");
     const etag = read.headers.get("etag") ?? "";
@@ -79,18 +80,40 @@ describe("own limits", () => {
     );
     expect(above.status).toBe(400);
     expect(above.text).toContain("at most 100000");
-    expect((await confirmed(client, "PUT", change, { "if-match": etag })).status).toBe(200);
+    const held = await confirmed(client, "PUT", change, { "if-match": etag });
+    expect([held.status, held.json<LimitPackageChangeReply>().status?.result]).toEqual([202, "ACCEPTED"]);
+    const after = (await client.api("GET", "me/customLimitPackage")).json<LimitPackageReply>();
+    expect(after.limitPackageDTO?.targetLimitLinkages).toEqual(pack.targetLimitLinkages);
+  });
+
+  it("a change that executes keeps the other tasks' linkages", async () => {
+    const client = await loggedIn("retail");
+    await confirmed(client, "POST", { name: "Bank", targetLimitLinkages: [own("PC_F_DOM", 100000, 50)] });
+    const read = await client.api("GET", "me/customLimitPackage");
+    const pack = read.json<LimitPackageReply>().limitPackageDTO as LimitPackage;
+    const change = { ...pack, targetLimitLinkages: [own("PC_F_SELF", 5000, 5)] };
+    const done = await confirmed(client, "PUT", change, { "if-match": read.headers.get("etag") ?? "" });
+    expect(done.status).toBe(200);
     const stored = (await client.api("GET", "me/customLimitPackage")).json<LimitPackageReply>()
       .limitPackageDTO;
     expect(
       stored?.targetLimitLinkages?.map((linkage) => [linkage.target.value, linkage.effectiveDate]),
     ).toEqual([
-      ["PC_F_IT", serverDay(-3)],
       ["PC_F_DOM", serverDay(1)],
+      ["PC_F_SELF", serverDay(1)],
     ]);
     expect(
       (stored?.targetLimitLinkages?.[1]?.limits[0] as PeriodicLimit | undefined)?.maxAmount?.amount,
-    ).toBe(50000);
+    ).toBe(5000);
+  });
+
+  it("refuses a viewer's change by the role table", async () => {
+    const client = await loggedIn("viewer");
+    const reply = await client.api("POST", "me/customLimitPackage", {
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ name: "Bank", targetLimitLinkages: [own("PC_F_DOM", 1, 1)] }),
+    });
+    expect(reply.status).toBe(403);
   });
 
   it("merges by target: only tomorrow's linkage of a task is replaced", () => {

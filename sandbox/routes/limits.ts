@@ -23,7 +23,8 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import { etagOf, staleWrite } from "../http/etag.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
-import { verifyHeld } from "./held-request.ts";
+import { makerWaits, verifyHeld } from "./held-request.ts";
+import { initiating } from "./roles.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 
 const dayFormat = new Intl.DateTimeFormat("en-CA", {
@@ -122,12 +123,21 @@ function saved(ctx: RouteContext, user: UserSeed, pack: LimitPackage, version: n
   return jsonReply(200, reply, { ETag: etagOf(version) });
 }
 
+/** A maker's change is taken and held for a checker: nothing is saved yet. */
+function waitsForChecker(ctx: RouteContext, user: UserSeed): Reply {
+  ctx.log(`own limits of ${user.userId} wait for a checker`);
+  const reply: LimitPackageChangeReply = {
+    status: { result: "ACCEPTED", referenceNumber: `LMT${Date.now() % 100000}` },
+  };
+  return jsonReply(202, reply);
+}
+
 function readBody(ctx: RouteContext): LimitPackage | undefined {
   const body = parseJsonBody(ctx.call) as LimitPackage | undefined;
   return body && Array.isArray(body.targetLimitLinkages) ? body : undefined;
 }
 
-const createPackage = signedIn((ctx, user) => {
+const createPackage = initiating((ctx, user) => {
   const body = readBody(ctx);
   if (!body) return messageReply(400, "VEXA_LMT_001", "The limit package is not valid.");
   if (ownOf(ctx.state).has(user.userId))
@@ -138,6 +148,7 @@ const createPackage = signedIn((ctx, user) => {
     action: "customLimitPackage",
     target: user.userId,
     execute: () => {
+      if (makerWaits(user)) return waitsForChecker(ctx, user);
       const tomorrow = serverDay(1);
       const pack: LimitPackage = {
         ...body,
@@ -151,7 +162,7 @@ const createPackage = signedIn((ctx, user) => {
   });
 });
 
-const updatePackage = signedIn((ctx, user) => {
+const updatePackage = initiating((ctx, user) => {
   const own = ownOf(ctx.state).get(user.userId);
   if (!own) return messageReply(404, "VEXA_LMT_004", "The user has no own limits yet.");
   const stale = staleWrite(ctx.call, etagFor(own));
@@ -164,6 +175,7 @@ const updatePackage = signedIn((ctx, user) => {
     action: "customLimitPackage",
     target: user.userId,
     execute: () => {
+      if (makerWaits(user)) return waitsForChecker(ctx, user);
       const tomorrow = serverDay(1);
       const linkages = mergeByTarget(
         own.pack.targetLimitLinkages ?? [],

@@ -23,13 +23,19 @@ function rootsOf(path: string): string[] {
 
 type Problem = string;
 
-// Texts whose translation fills in a value the English text leaves out, as the bank wrote them.
+// Texts whose translation fills in a value the English text leaves out, or leaves out one it
+// fills in, as the bank wrote them.
 const OWN_PLACEHOLDERS = new Set([
   "/framework/js/i18n/nls/ro/otp-screen.ts .td.maturityInstructions.T",
   // The French question names the group as well as the account.
   "/corporate/js/i18n/nls/fr/payee-details.ts .payments.payee.deletelastaccount",
   // The French link names the payee where the English one names the account; the list fills both.
   "/corporate/js/i18n/nls/fr/payee-list.ts .payee.linkDetails",
+  // The French line names the payee; the English one names nothing.
+  "/corporate/js/i18n/nls/fr/payments-money-transfer.ts .payments.moneytransfer.favsuccess",
+  // The Romanian line names the currency, not the payment type; its security line shows no code.
+  "/corporate/js/i18n/nls/ro/payments-money-transfer.ts .payments.deleteFavouriteSuccess",
+  "/corporate/js/i18n/nls/ro/payments-money-transfer.ts .payments.moneytransfer.successmsg4",
   ...[1, 2, 3].map(
     (rule) => `/framework/js/i18n/nls/fr/change-password.ts .changePassword.messages.showPasswordRule${rule}`,
   ),

@@ -3,6 +3,7 @@ import { fillText, toolkitTexts } from "../i18n/toolkit-texts";
 import { uniqueId } from "../shared/ids";
 import type { OptionChangeHandler } from "../shared/option-change";
 import { type Readable, read, twoWay } from "../shared/params";
+import type { PagingTableDataSource } from "./data-source";
 import { type PageWindow, pageOf } from "./paging";
 import template from "./table.html?raw";
 
@@ -49,7 +50,8 @@ export interface TableSelection {
  * `tk-table`: a table over a list of records, paged on the device (changing the page asks the
  * server nothing), with Previous and Next buttons and the page status.
  *
- * Parameters: `rows` (list of records, may be an observable array), `columns` (list of {`id`,
+ * Parameters: `rows` (list of records, may be an observable array) or `data` (a
+ * `PagingTableDataSource`, whose first key attribute is the key field unless `keyField` is given), `columns` (list of {`id`,
  * `header`, `field`, `text`, `align`, `action` (no button where the text is empty), `actionLabel`, `onAction`, `cellClass`}), `label` (the caption), `hideCaption` (the caption is
  * only read by screen readers), `pageSize` (10 by default), `page` (observable page number from
  * 1; two-way), `keyField` ("id" by default), `currentRow` (observable key of the current row;
@@ -60,7 +62,8 @@ export interface TableSelection {
  * the page are on screen, after the first drawing and after every change of the page or rows).
  */
 export interface TableParams {
-  rows: Readable<Row[]>;
+  rows?: Readable<Row[]>;
+  data?: PagingTableDataSource;
   columns: Readable<TableColumn[]>;
   label: Readable<string>;
   hideCaption?: boolean;
@@ -99,11 +102,15 @@ class TableModel {
     this.hideCaption = Boolean(params.hideCaption);
     this.columns = ko.pureComputed(() => read(params.columns) ?? []);
     this.page = twoWay(params.page, 1);
-    this.keyField = params.keyField ?? "id";
+    this.keyField = params.keyField ?? params.data?.idAttribute[0] ?? "id";
     this.currentRow = twoWay<unknown>(params.currentRow, undefined);
     this.rowsActive = params.currentRow !== undefined || params.rowAction !== undefined;
     this.window = ko.pureComputed(() =>
-      pageOf(read(params.rows) ?? [], this.page(), read(params.pageSize) ?? 10),
+      pageOf(
+        params.data ? params.data.rows() : (read(params.rows) ?? []),
+        this.page(),
+        read(params.pageSize) ?? 10,
+      ),
     );
     this.status = ko.pureComputed(() => {
       const shown = this.window();

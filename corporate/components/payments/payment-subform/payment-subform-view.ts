@@ -8,6 +8,7 @@ import type {
   Validator,
 } from "../../../../framework/toolkit/validation/validators";
 import type root from "../../../js/i18n/nls/payments-money-transfer";
+import type internalReview from "../../../js/i18n/nls/review-payment-internal";
 import { codeOf } from "../payments-money-transfer/ko/bindings/payments-money-transfer-rules";
 import { paymentSubformModel as model } from "./model/payment-subform";
 import {
@@ -71,8 +72,12 @@ export type SubformHost = Pick<RootModel, "formatCurrency" | "formatDate" | "get
 export interface SubformKind {
   ron: boolean;
   international?: boolean;
+  /** A sub-form whose review has a bundle of its own: its heading and line labels. */
+  review?: ReviewTexts;
   urgencyOptions?: (amount: number) => RonUrgency[];
 }
+
+export type ReviewTexts = (typeof internalReview)["paymentDetails"];
 
 interface Choice {
   value: string;
@@ -86,6 +91,7 @@ interface Choice {
 export function createPaymentSubform(params: { rootModel: SubformHost }, kind: SubformKind) {
   const host = params.rootModel;
   const texts = host.nls;
+  const review = kind.review;
   const inForm = host.stageOne();
   const lines = ko.observableArray<SubformLine>([]);
   const loaded = ko.observable(false);
@@ -189,11 +195,11 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
             subformLines(
               read,
               {
-                payeeName: texts.payee.accountName,
-                payeeAccount: texts.payee.accountNumber,
-                debitAccount: texts.moneytransfer.transferfrom,
-                amount: texts.moneytransfer.amount,
-                valueDate: texts.moneytransfer.transferon,
+                payeeName: review?.accountName ?? texts.payee.accountName,
+                payeeAccount: review?.accountNumber ?? texts.payee.accountNumber,
+                debitAccount: review?.transferfrom ?? texts.moneytransfer.transferfrom,
+                amount: review?.amount ?? texts.moneytransfer.amount,
+                valueDate: review?.transferon ?? texts.moneytransfer.transferon,
                 orderNo: texts.moneytransfer.orderNo,
                 details: texts.moneytransfer.paymentDetails,
                 urgency: texts.moneytransfer.urgentPaymentType,
@@ -217,9 +223,9 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
                 date: (value) => host.formatDate(value),
               },
               {
-                frequency: texts.moneytransfer.frequency,
-                startTransfer: texts.moneytransfer.startTransfer,
-                stopTransfer: texts.moneytransfer.stopTransfer,
+                frequency: review?.frequency ?? texts.moneytransfer.frequency,
+                startTransfer: review?.startTransfer ?? texts.moneytransfer.startTransfer,
+                stopTransfer: review?.stopTransfer ?? texts.moneytransfer.stopTransfer,
                 instances: texts.moneytransfer.instances,
                 frequencyText: (code) =>
                   host.frequencyArray().find((choice) => choice.value.split("_")[0] === code)?.label,
@@ -233,6 +239,7 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
   }
   return Object.assign({}, host, {
     inForm,
+    reviewHeading: review?.internalHeader ?? "",
     ron: kind.ron,
     international,
     chargeChoices,

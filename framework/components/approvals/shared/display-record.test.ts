@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { displayRecord, type ReviewReply } from "./display-record";
+import { displayRecord, type Payout, type ReviewReply } from "./display-record";
 
 const en = {
   urgentenable: "Yes",
@@ -30,6 +30,40 @@ const later: ReviewReply = {
     payeeDetails: { accountName: "Hansa", accountNumber: "DE89", ...address },
     instructionDetails: { amount: { amount: 50, currency: "EUR" }, startDate: "2027-01-05", isUrgent: false },
   },
+};
+
+// A typed-in beneficiary's review nests the payment read now and the instruction read later.
+const adhocNow: ReviewReply = {
+  paymentType: "INTERNATIONALFT",
+  internationalPayoutReadResponse: {
+    dictionaryArray: pairs("RO49ADHOC"),
+    payeeDetails: { accountName: "Walk In", accountNumber: "FR76", currency: "EUR", ...address },
+    payoutDetails: {
+      amount: { amount: 75, currency: "EUR" },
+      valueDate: "2026-12-28",
+      orderNumber: "O2",
+      purpose: "SUPP",
+      isUrgent: false,
+    },
+  },
+};
+const adhocInstruction: Payout = {
+  amount: { amount: 90, currency: "CHF" },
+  startDate: "2027-01-10",
+  endDate: "2027-01-12",
+  orderNumber: "O3",
+  paymentDetails1: "Invoice 7",
+};
+const adhocLater: ReviewReply = {
+  paymentType: "INTERNATIONALFT_PAYLATER",
+  internationalPayoutInstructionReadResponse: {
+    dictionaryArray: pairs("RO49LATER"),
+    payoutDetails: {
+      payeeDetails: { accountName: "Sepa Later", accountNumber: "DE44", currency: "EUR", ...address },
+      instructionDetails: adhocInstruction,
+    },
+  },
+  payeeReadResponse: { payeeDTO: { accountName: "Read Payee", accountNumber: "CH93", ...address } },
 };
 
 describe("display record", () => {
@@ -110,6 +144,106 @@ describe("display record", () => {
         debitIBAN: "RO49DEBIT",
         bankCity: "Bucuresti",
       },
+    ],
+    [
+      "a foreign payment to a typed-in beneficiary now takes the currency from the payee",
+      "PC_F_GNITNP",
+      adhocNow,
+      en,
+      {
+        taskCode: "PC_F_GNITNP",
+        debitIBAN: "RO49ADHOC",
+        paymentType: "Foreign Currency Payment",
+        accountName: "Walk In",
+        creditIBAN: "FR76",
+        accountaddress1: "L1",
+        accountaddress2: "L2",
+        accountaddress3: "L3",
+        country: "GB",
+        currency: "EUR",
+        isUrgent: "No",
+        txnAmount: "75.00 EUR",
+        valueDate: "d:2026-12-28",
+        correspondenceCharges: "SHARED",
+        orderNo: "O2",
+      },
+    ],
+    [
+      "a foreign payment to a typed-in beneficiary later names the payee of the payee read",
+      "PC_F_GNITNP",
+      adhocLater,
+      ro,
+      {
+        taskCode: "PC_F_GNITNP",
+        debitIBAN: "RO49LATER",
+        paymentType: "Plata in valuta",
+        accountName: "Read Payee",
+        creditIBAN: "CH93",
+        accountaddress1: "L1",
+        accountaddress2: "L2",
+        accountaddress3: "L3",
+        country: "GB",
+        currency: "CHF",
+        isUrgent: "Da",
+        txnAmount: "90.00 CHF",
+        valueDate: "d:2027-01-10",
+        correspondenceCharges: "SHA",
+        orderNo: "O3",
+        paymentDetails1: "Invoice 7",
+      },
+    ],
+    [
+      "a SEPA payment to a typed-in beneficiary now",
+      "PC_F_GNST",
+      adhocNow,
+      en,
+      {
+        taskCode: "PC_F_GNST",
+        debitIBAN: "RO49ADHOC",
+        paymentType: "SEPA Payment",
+        accountName: "Walk In",
+        creditIBAN: "FR76",
+        accountAddress1: "L1",
+        accountAddress2: "L2",
+        accountAddrCountry: "GB",
+        txnCurrency: "EUR",
+        txnAmount: "75.00 EUR",
+        valueDate: "d:2026-12-28",
+        orderNumber: "O2",
+        categorypurpose: "SUPP",
+        urgentPayment: "No",
+        correspondenceCharges: "SHARED",
+      },
+    ],
+    [
+      "a SEPA payment to a typed-in beneficiary later is dated by the instruction's end",
+      "PC_F_GNST",
+      adhocLater,
+      en,
+      {
+        taskCode: "PC_F_GNST",
+        debitIBAN: "RO49LATER",
+        paymentType: "SEPA Payment",
+        accountName: "Sepa Later",
+        creditIBAN: "DE44",
+        accountAddress1: "L1",
+        accountAddress2: "L2",
+        accountAddrCountry: "GB",
+        txnCurrency: "EUR",
+        txnAmount: "90.00 CHF",
+        valueDate: "d:2027-01-12",
+        orderNumber: "O3",
+        paymentDetails1: "Invoice 7",
+        urgentPayment: "Yes",
+        correspondenceCharges: "SHARED",
+      },
+    ],
+    [
+      "a typed-in beneficiary's review without its read",
+      "PC_F_GNST",
+      { paymentType: "INTERNATIONALFT" },
+      en,
+      { taskCode: "PC_F_GNST" },
     ],
     ["no review yet", "PC_F_ITR", undefined, en, { taskCode: "PC_F_ITR" }],
     ["another task", "PC_F_DFT", now, en, { taskCode: "PC_F_DFT" }],

@@ -17,13 +17,15 @@ interface Address {
 }
 interface Payee {
   accountName?: string;
+  currency?: string;
   accountNumber?: string;
   walkinDetails?: { recipientAddress?: Address };
 }
-interface Payout {
+export interface Payout {
   amount?: Amount;
   valueDate?: string;
   startDate?: string;
+  endDate?: string;
   isUrgent?: boolean;
   orderNumber?: string;
   paymentDetails1?: string;
@@ -37,11 +39,17 @@ interface Payout {
   payeeDetails?: Payee;
   instructionDetails?: Payout;
 }
-export interface ReviewReply {
-  paymentType?: string;
+interface ReadReply {
   dictionaryArray?: DictionaryEntry[];
   payeeDetails?: Payee;
   payoutDetails?: Payout;
+}
+/** A stored payee's review is a payout read; a typed-in beneficiary's nests its reads. */
+export interface ReviewReply extends ReadReply {
+  paymentType?: string;
+  internationalPayoutReadResponse?: ReadReply;
+  internationalPayoutInstructionReadResponse?: ReadReply;
+  payeeReadResponse?: { payeeDTO?: Payee };
 }
 
 /** The panel's texts the record is written with, in the user's language. */
@@ -88,8 +96,70 @@ const urgency = (flag: boolean | undefined, texts: DisplayTexts) =>
 
 const lines = (payee: Payee | undefined) => payee?.walkinDetails?.recipientAddress;
 
-const FOREIGN = ["PC_F_ITR", "PC_F_ITRI"] as const;
-const SEPA = ["PC_F_ST", "PC_F_STI"] as const;
+const FOREIGN = ["PC_F_ITR", "PC_F_ITRI", "PC_F_GNITNP"] as const;
+const SEPA = ["PC_F_ST", "PC_F_STI", "PC_F_GNST"] as const;
+/** Payments to a beneficiary typed in by hand, whose review nests its reads. */
+const ADHOC = ["PC_F_GNITNP", "PC_F_GNST"] as const;
+
+/** Where each value of a record is read from; the task and the timing choose the parts. */
+interface Sources {
+  pairs: { dictionaryArray?: DictionaryEntry[] } | undefined;
+  payee: Payee | undefined;
+  accountName: string | undefined;
+  currency: string | undefined;
+  /** The payout or instruction that carries the amount, urgency, order and details. */
+  source: Payout | undefined;
+  date: string | undefined;
+}
+
+/** A stored payee's review: the payee is the payout's own when later. */
+function storedSources(review: ReviewReply, later: boolean, foreign: boolean): Sources | undefined {
+  const payout = review.payoutDetails;
+  if (!payout) return undefined;
+  const instruction = payout.instructionDetails;
+  const source = later ? instruction : payout;
+  // A foreign payment with an instruction is dated by it, now too; a SEPA one only when later.
+  const date =
+    foreign && instruction ? instruction.startDate : later ? instruction?.startDate : payout.valueDate;
+  return {
+    pairs: review,
+    payee: later ? payout.payeeDetails : review.payeeDetails,
+    accountName: payout.payeeDetails ? payout.payeeDetails.accountName : review.payeeDetails?.accountName,
+    currency: source?.amount?.currency,
+    source,
+    date,
+  };
+}
+
+/** A typed-in beneficiary's review: the payment now and the instruction later come apart. */
+function adhocSources(review: ReviewReply, later: boolean, foreign: boolean): Sources | undefined {
+  if (!later) {
+    const read = review.internationalPayoutReadResponse;
+    if (!read?.payoutDetails) return undefined;
+    const payee = read.payeeDetails;
+    return {
+      pairs: read,
+      payee,
+      accountName: payee?.accountName,
+      currency: payee?.currency,
+      source: read.payoutDetails,
+      date: read.payoutDetails.valueDate,
+    };
+  }
+  const read = review.internationalPayoutInstructionReadResponse;
+  const instruction = read?.payoutDetails?.instructionDetails;
+  if (!instruction) return undefined;
+  // The foreign instruction names its payee in the payee read, the SEPA one in its payout.
+  const payee = foreign ? review.payeeReadResponse?.payeeDTO : read.payoutDetails?.payeeDetails;
+  return {
+    pairs: read,
+    payee,
+    accountName: payee?.accountName,
+    currency: foreign ? instruction.amount?.currency : payee?.currency,
+    source: instruction,
+    date: foreign ? instruction.startDate : instruction.endDate,
+  };
+}
 
 /** The display record of the second-factor screen for one approval from the detail. */
 export function displayRecord(
@@ -98,35 +168,35 @@ export function displayRecord(
   texts: DisplayTexts,
   format: DisplayFormatters,
 ): ForeignPaymentSummary | SepaPaymentSummary | TaskSummary {
-  const payout = review?.payoutDetails;
+  const adhoc = isTaskOf(ADHOC, taskCode);
   const foreign = isTaskOf(FOREIGN, taskCode);
   const sepa = isTaskOf(SEPA, taskCode);
-  if (!review || !payout || !(foreign || sepa)) return taskSummary(taskCode);
+  if (!review || !(foreign || sepa)) return taskSummary(taskCode);
   const later = review.paymentType === "INTERNATIONALFT_PAYLATER";
   const now = review.paymentType === "INTERNATIONALFT";
-  if (!later && !now) return taskSummary(taskCode, extensionFields(review));
-  const instruction = payout.instructionDetails;
-  // Later payments read the instruction; their payee is the payout's own.
-  const source = later ? instruction : payout;
-  const payee = later ? payout.payeeDetails : review.payeeDetails;
-  const address = lines(payee);
+  if (!later && !now) {
+    const pairs = adhoc
+      ? (review.internationalPayoutReadResponse ?? review.internationalPayoutInstructionReadResponse)
+      : review;
+    return taskSummary(taskCode, extensionFields(pairs ?? {}));
+  }
+  const from = adhoc ? adhocSources(review, later, foreign) : storedSources(review, later, foreign);
+  if (!from) return taskSummary(taskCode);
+  const { source } = from;
+  const address = lines(from.payee);
   const amount = source?.amount;
-  const formatted = amount ? format.formatCurrency(amount.amount, amount.currency) : undefined;
-  // A foreign payment with an instruction is dated by it, now too; a SEPA one only when later.
-  const date =
-    foreign && instruction ? instruction.startDate : later ? instruction?.startDate : payout.valueDate;
   const shared = {
-    accountName: payout.payeeDetails ? payout.payeeDetails.accountName : review.payeeDetails?.accountName,
-    creditIBAN: payee?.accountNumber,
-    txnAmount: formatted,
-    valueDate: date ? format.formatDate(date) : undefined,
+    accountName: from.accountName,
+    creditIBAN: from.payee?.accountNumber,
+    txnAmount: amount ? format.formatCurrency(amount.amount, amount.currency) : undefined,
+    valueDate: from.date ? format.formatDate(from.date) : undefined,
     paymentDetails1: source?.paymentDetails1,
     paymentDetails2: source?.paymentDetails2,
     paymentDetails3: source?.paymentDetails3,
     paymentDetails4: source?.paymentDetails4,
     chargesAndCommission: chargesOf(source?.chargesAndCommission),
   };
-  const head = { ...extensionFields(review), ...present(shared) };
+  const head = { ...extensionFields(from.pairs ?? {}), ...present(shared) };
   if (foreign)
     return {
       taskCode,
@@ -137,9 +207,11 @@ export function displayRecord(
         accountaddress2: address?.line2,
         accountaddress3: address?.line3,
         country: address?.line4,
-        currency: amount?.currency,
+        currency: from.currency,
         isUrgent: urgency(source?.isUrgent, texts),
-        chargesDescription: texts.U,
+        // The stored payee's record names the shared charges one way, the typed-in one's another.
+        chargesDescription: adhoc ? undefined : texts.U,
+        correspondenceCharges: adhoc ? texts.U : undefined,
         orderNo: source?.orderNumber,
       }),
     };
@@ -152,7 +224,7 @@ export function displayRecord(
       accountAddress1: address?.line1,
       accountAddress2: address?.line2,
       accountAddrCountry: address?.line4,
-      txnCurrency: amount?.currency,
+      txnCurrency: from.currency,
       orderNumber: source?.orderNumber,
       categorypurpose: source?.purpose,
       purposecode: source?.purposecode,

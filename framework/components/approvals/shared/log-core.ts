@@ -10,6 +10,7 @@ import type { InvalidComponentTracker } from "../../../toolkit/validation/invali
 import type { LogHostState } from "../../base-components/shared/log-host";
 import { logModel } from "./log-model";
 import {
+  AUTHORIZATION_IN_PROGRESS_GROUP,
   applyCounts,
   type CountSum,
   historyNeedsDates,
@@ -80,6 +81,7 @@ interface LogKept {
   currentSelection: ko.Observable<string>;
   financialTxnCount: ko.Observable<number>;
   nonFinancialTxnCount: ko.Observable<number>;
+  authorizationInProgressTxnCount: ko.Observable<number>;
   widgetHeading: ko.Observable<string>;
   dataBackup: { reply?: TransactionCountReply };
 }
@@ -92,6 +94,7 @@ function freshKept(variant: LogVariant): LogKept {
     currentSelection: ko.observable("").extend({ notify: "always" }),
     financialTxnCount: ko.observable(0),
     nonFinancialTxnCount: ko.observable(0),
+    authorizationInProgressTxnCount: ko.observable(0),
     widgetHeading: ko.observable(""),
     dataBackup: {},
   };
@@ -166,6 +169,9 @@ export function createTransactionsLog(rootModel: LogRoot, variant: LogVariant) {
     const [financial, nonFinancial] = variant.groups;
     kept.financialTxnCount(admin ? 0 : (applied.groupCounts[financial?.value ?? ""] ?? 0));
     kept.nonFinancialTxnCount(admin ? 0 : (applied.groupCounts[nonFinancial?.value ?? ""] ?? 0));
+    kept.authorizationInProgressTxnCount(
+      admin ? 0 : (applied.groupCounts[AUTHORIZATION_IN_PROGRESS_GROUP.value] ?? 0),
+    );
     if (applied.any) {
       const heading = headingOf(applied.total);
       kept.widgetHeading(heading);
@@ -229,14 +235,16 @@ export function createTransactionsLog(rootModel: LogRoot, variant: LogVariant) {
     bars: variant.bars,
     expandComponent: variant.expandComponent,
     groupName: `txn_${1 + Math.floor(Math.random() * 10_000)}`,
-    groups: variant.groups.map((group) => ({
-      value: group.value,
-      text: ko.pureComputed(() =>
-        rootModel.format(labels[group.text], {
-          count: group.text === "financialTxn" ? kept.financialTxnCount() : kept.nonFinancialTxnCount(),
-        }),
-      ),
-    })),
+    groups: variant.groups
+      .flatMap(({ value, text }) => (text ? [{ value, text }] : []))
+      .map((group) => ({
+        value: group.value,
+        text: ko.pureComputed(() =>
+          rootModel.format(labels[group.text], {
+            count: group.text === "financialTxn" ? kept.financialTxnCount() : kept.nonFinancialTxnCount(),
+          }),
+        ),
+      })),
     uiOptions: { menuFloat: "left", fullWidth: false, defaultOption: rootModel.menuSelection },
     controls: { ctrl2: () => kept.filterDateRange(!kept.filterDateRange.peek()) },
     toggleFilter: () => kept.filterDateRange(!kept.filterDateRange.peek()),

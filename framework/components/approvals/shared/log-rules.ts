@@ -10,8 +10,8 @@ export type LogMenuEntry = {
 /** A group button of a log and the families it holds. */
 export interface LogGroup {
   value: string;
-  /** Key of the button's text in the transactions bundle. */
-  text: "financialTxn" | "nonFinancialTxn";
+  /** Key of the button's text in the transactions bundle; none: the group has no button. */
+  text?: "financialTxn" | "nonFinancialTxn";
   families: readonly string[];
 }
 
@@ -37,6 +37,17 @@ export function logGroups(
     },
   ];
 }
+
+/** The approved log's third group: transactions whose authorisation has begun and not ended. */
+export const AUTHORIZATION_IN_PROGRESS_GROUP: LogGroup = {
+  value: "nauthorizationInProgressTxn_approved",
+  families: [
+    "PAYMENTS_AUTHORIZATION_IN_PROGRESS",
+    "ACCOUNT_FINANCIAL_AUTHORIZATION_IN_PROGRESS",
+    "BULK_FILE_AUTHORIZATION_IN_PROGRESS",
+    "BULK_RECORD_AUTHORIZATION_IN_PROGRESS",
+  ],
+};
 
 /** The families of the retail transaction list: payments and deposits, accounts and payees. */
 export const RETAIL_FAMILIES = {

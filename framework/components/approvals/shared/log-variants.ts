@@ -1,5 +1,11 @@
 import type { LogVariant } from "./log-core";
-import { CORPORATE_TYPE_CODES, logGroups, RETAIL_FAMILIES, RETAIL_TYPE_CODES } from "./log-rules";
+import {
+  AUTHORIZATION_IN_PROGRESS_GROUP,
+  CORPORATE_TYPE_CODES,
+  logGroups,
+  RETAIL_FAMILIES,
+  RETAIL_TYPE_CODES,
+} from "./log-rules";
 
 const activity = {
   countFor: "view",
@@ -35,11 +41,11 @@ export const RETAIL_ACTIVITY_LOG: LogVariant = {
 /** The framework's activity log: the retail one without payment history. */
 export const FRAMEWORK_ACTIVITY_LOG: LogVariant = { ...RETAIL_ACTIVITY_LOG, paymentHistory: false };
 
-/** What a checker decided. */
+/** What a checker decided; transactions still being authorised are a group of their own. */
 export const APPROVED_LOG: LogVariant = {
   countFor: "view",
   prefix: "APPROVED_",
-  groups: logGroups("_approved"),
+  groups: [...logGroups("_approved"), AUTHORIZATION_IN_PROGRESS_GROUP],
   sum: "all",
   heading: "approvedLogHeader",
   paymentHistory: false,
@@ -51,6 +57,9 @@ export const APPROVED_LOG: LogVariant = {
   expandComponent: "approved-log",
   startsFromPage: false,
 };
+
+/** The feature copy, which no wrapper shows: transactions being authorised count in the total only. */
+export const FEATURE_APPROVED_LOG: LogVariant = { ...APPROVED_LOG, groups: logGroups("_approved") };
 
 /** A retail customer's own transactions, decided ones only, with the print bar. */
 export const RETAIL_TRANSACTION_LIST: LogVariant = {

@@ -1,4 +1,4 @@
-import { get, post, put } from "../../../../../framework/js/base-models/rest/data-layer";
+import { get, postReply, putReply } from "../../../../../framework/js/base-models/rest/data-layer";
 import type {
   LimitPackage,
   LimitPackageChangeReply,
@@ -18,7 +18,7 @@ export const userLimitModel = {
   getPreferences: (kind: UserKind) =>
     get<RolePreferencesReply>("rolePreferences/{kind}/preferences", { params: { kind } }),
   createCustomLimitPackages: (body: LimitPackage) =>
-    post<LimitPackageChangeReply>("me/customLimitPackage", { data: JSON.stringify(body) }),
+    postReply<LimitPackageChangeReply>("me/customLimitPackage", { data: JSON.stringify(body) }),
   updateUserLimit: (body: LimitPackage) =>
-    put<LimitPackageChangeReply>("me/customLimitPackage", { data: JSON.stringify(body) }),
+    putReply<LimitPackageChangeReply>("me/customLimitPackage", { data: JSON.stringify(body) }),
 };

@@ -39,6 +39,7 @@ const fr: LocaleSet<typeof root> = {
       viewlimits: "Voir les limites",
       noviewlimits: "Aucune limite trouvée",
       initiated: "Lancé",
+      favsuccess: "Ajouté aux favoris avec succès pour {name}",
       pendingApproval: "En attente d'approbation",
       existingPayee: "Bénéficiaire existant",
       now: "Maintenant",

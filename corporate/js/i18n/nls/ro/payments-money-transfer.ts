@@ -13,7 +13,7 @@ const ro: LocaleSet<typeof root> = {
     deleteTemplate: "Sterge sablonul",
     favupdated: "Sablonul a fost actualizat cu succes.",
     deleteFavouriteSuccess:
-      "{paymenttype} catre {name} pentru {amount} {currency} a fost eliminat de la favorite",
+      "Plata in {currency} catre {name} pentru {amount} a fost eliminat de la favoriti.",
     errorMsg: {
       sameaccount: "Contul ordonator nu poate acelasi cu contul destinatie",
       ratenotapplicable:
@@ -51,6 +51,7 @@ const ro: LocaleSet<typeof root> = {
         "Beneficiarul platii copiate nu se afla printre beneficiarii salvati. Copierea unei plati catre un beneficiar nou nu este disponibila.",
     },
     moneytransfer: {
+      successmsg4: "Cod de securitate",
       viewExRates: "Curs valutar",
       exchangeRateType: "Tip curs valutar",
       limitedQuoteRate: "Standard",

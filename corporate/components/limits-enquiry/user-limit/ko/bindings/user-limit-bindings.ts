@@ -5,6 +5,8 @@ import {
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import {
   DONE,
+  outcomeOf,
+  resultOf,
   type TransactionResult,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
@@ -203,12 +205,13 @@ export class UserLimitViewModel {
     this.showMaxLimit(false);
     send.then(
       (reply) => {
-        this.result({
-          kind: "done",
-          record: reply.status,
-          headline: this.confirmMessage(),
-          name: this.texts.messages.header_title,
-        });
+        // A maker's change waits for a checker: the server answers 202 and the result says so.
+        this.result(
+          resultOf(outcomeOf(reply), {
+            headline: this.confirmMessage(),
+            name: this.texts.messages.header_title,
+          }),
+        );
         this.showConfirmationScreen(true);
       },
       // The REST client has shown the server's message; the typed values stay for another try.

@@ -1,11 +1,18 @@
 import type ko from "knockout";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type root from "../../../../../js/i18n/nls/review-payment-internal";
 import template from "../../../payment-subform/payment-subform.html?raw";
 import { createPaymentSubform, type SubformHost } from "../../../payment-subform/payment-subform-view";
+
+const resource = await loadBundle<typeof root>("trovL10n/i18n/nls/review-payment-internal");
 
 /** A payee of this bank needs no fields of its own; its review reads the transfer back. */
 export default {
   viewModel: {
-    createViewModel: (params: { rootModel: SubformHost }) => createPaymentSubform(params, { ron: false }),
+    createViewModel: (params: { rootModel: SubformHost }) => ({
+      ...createPaymentSubform(params, { ron: false, review: resource.paymentDetails }),
+      resource,
+    }),
   },
   template,
 } satisfies ko.components.Config;

@@ -10,6 +10,11 @@ import type { HandedPayee } from "../../../../../../framework/components/inputs/
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import type { BankDetailsReply, FinancialInstitution } from "../../../../../../framework/js/wire/banks";
+import {
+  PagingTableDataSource,
+  TableDataSource,
+} from "../../../../../../framework/toolkit/table/data-source";
+import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import template from "../template/lookup-host.html?raw";
 import "../../lookup-host.css";
@@ -24,6 +29,7 @@ const FORM_TEXTS = {
     choose: "Choose a customer",
     remarks: "Remarks",
     payees: "Your beneficiaries",
+    billers: "Your billers",
     documents: "Documents",
     term: "Loan term",
     check: "Check",
@@ -50,6 +56,7 @@ const FORM_TEXTS = {
     choose: "Alege clientul",
     remarks: "Detalii plata",
     payees: "Beneficiarii tai",
+    billers: "Facturierii tai",
     documents: "Documente",
     term: "Perioada creditului",
     check: "Verifica",
@@ -87,6 +94,13 @@ const PAYEES: ListedPayee[] = [
   { name: "Claire Dubois", iban: "FR7630006000011234567890189" },
 ];
 
+// A biller table searched in its key attributes only: the category is shown, not searched.
+const BILLERS = [
+  { billerName: "Enel Energie", relationshipNumber: "REL-771", category: "Electricity" },
+  { billerName: "Apa Nova", relationshipNumber: "ENEL-2", category: "Water" },
+  { billerName: "Digi", relationshipNumber: "D-10", category: "Internet" },
+];
+
 /** The look-up and form inputs placed as their screens place them; `lookupCase` picks the section. */
 class LookupHostViewModel {
   readonly lookupCase: string;
@@ -100,6 +114,14 @@ class LookupHostViewModel {
   readonly comment = ko.observable<string | null>("");
   readonly payees = ko.observableArray<ListedPayee>([...PAYEES]);
   readonly payeesShown = ko.observable(true);
+  readonly billers = new PagingTableDataSource(
+    new TableDataSource(BILLERS, { idAttribute: ["billerName", "relationshipNumber"] }),
+  );
+  readonly billerColumns: TableColumn[] = [
+    { id: "billerName", header: "Biller" },
+    { id: "relationshipNumber", header: "Relationship" },
+    { id: "category", header: "Category" },
+  ];
   readonly uploads = ko.observable(0);
   readonly tenureYears = ko.observable<string | string[]>("");
   readonly tenureMonths = ko.observable<string | string[]>("");

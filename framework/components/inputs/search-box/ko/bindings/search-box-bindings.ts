@@ -3,6 +3,7 @@ import { copyRootMembers } from "../../../../../js/base-models/root-members";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type searchTexts from "../../../../../js/i18n/nls/search-box";
 import type { RootModel } from "../../../../../js/view-model/root-model";
+import type { PagingTableDataSource } from "../../../../../toolkit/table/data-source";
 import { matchingRecords, type SearchRecord } from "../../search-box-rules";
 import template from "../template/search-box.html?raw";
 import "../../search-box.css";
@@ -10,11 +11,13 @@ import "../../search-box.css";
 const texts = await loadBundle<typeof searchTexts>("trovL10nbase/i18n/nls/search-box");
 
 /**
- * Parameters of `search-box`: `arrayReference` (the host's list, filtered in place),
- * `refreshReference` (the host's flag under which it draws the list), `searchFields`,
- * `searchBy` (what is searched, for the placeholder), `rootModel`.
+ * Parameters of `search-box`: either `data` (a table's paging data source, searched in its key
+ * attributes) or `arrayReference` (the host's list, filtered in place), `refreshReference` (the
+ * host's flag under which it draws the list) and `searchFields`; `searchBy` (what is searched,
+ * for the placeholder), `rootModel`.
  */
 export interface SearchBoxParams {
+  data?: PagingTableDataSource;
   arrayReference?: ko.ObservableArray<SearchRecord>;
   refreshReference?: ko.Observable<boolean>;
   searchFields?: string[];
@@ -28,6 +31,8 @@ export class SearchBoxViewModel {
   readonly label: string;
   readonly text = ko.observable("");
   private full: SearchRecord[];
+  /** The data source's rows as the box found them: an empty search brings them all back. */
+  private readonly allRows: Record<string, unknown>[];
   /** The list the box last put in; notifications are deferred, so it is told apart by identity. */
   private written: SearchRecord[] | undefined;
   private readonly subscriptions: ko.Subscription[] = [];
@@ -36,7 +41,8 @@ export class SearchBoxViewModel {
     const root = params.rootModel;
     copyRootMembers(this, root);
     const list = params.arrayReference;
-    this.shown = list !== undefined;
+    this.shown = list !== undefined || params.data !== undefined;
+    this.allRows = params.data ? [...params.data.rows()] : [];
     this.id = `inputSearch${root.incrementIdCount()}`;
     this.label = root.format(texts.searchBoxDetails.labels.search, { searchBy: params.searchBy ?? "" });
     this.full = list ? [...list.peek()] : [];
@@ -51,7 +57,12 @@ export class SearchBoxViewModel {
   }
 
   private filter(text: string): void {
-    const { arrayReference: list, refreshReference: refresh } = this.params;
+    const { arrayReference: list, refreshReference: refresh, data } = this.params;
+    if (data) {
+      const keys = data.idAttribute;
+      data.reset(matchingRecords(this.allRows, keys, text), { idAttribute: keys });
+      return;
+    }
     if (!list) return;
     refresh?.(false);
     this.written = matchingRecords(this.full, this.params.searchFields ?? [], text);

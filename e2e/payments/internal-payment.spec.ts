@@ -1,0 +1,65 @@
+import type { Page } from "@playwright/test";
+import { sessionKeys } from "../../framework/core/session-keys.ts";
+import { moneyTransferScreen } from "../screens/money-transfer";
+import { ACCEPTED_CODE } from "../screens/second-factor";
+import { expect, test } from "../support/fixtures";
+
+const inLocale = (page: Page, locale: string) =>
+  page.addInitScript(
+    ([name, value]) => {
+      if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
+    },
+    [sessionKeys.userLocale.name, locale] as const,
+  );
+
+const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+for (const { locale, entry, header, amount, from, submit } of [
+  {
+    locale: "ro",
+    entry: ["Plati", "Plateste"],
+    header: "Detalii plata in lei",
+    amount: "Suma",
+    from: "Transfer din",
+    submit: "Confirma",
+  },
+  {
+    locale: "en",
+    entry: ["Payments", "Pay"],
+    header: "Internal Fund Transfer Details",
+    amount: "Amount",
+    from: "Transfer From",
+    submit: "Submit",
+  },
+] as const) {
+  test(`retail in ${locale}: a payment to an account at the bank is reviewed under its own texts and made`, async ({
+    page,
+    sandbox,
+  }) => {
+    await inLocale(page, locale);
+    await sandbox.login(page, "retail");
+    const form = moneyTransferScreen(page);
+    await form.open("retail", "dashboard", entry[0], entry[1]);
+    await form.group.selectOption({ label: "Familia Popescu" });
+    await form.payee.selectOption("P1003");
+    await expect(page.locator("#mt-payee-details")).toContainText("RO49ZMQX0000000000202002");
+    await form.account.selectOption({ label: CURRENT_ACCOUNT });
+    await form.amount.fill("75");
+    const created = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().includes("/cz/payments/transfers/internal"),
+    );
+    await form.initiate.click();
+    await created;
+    await expect(form.review.locator(".payment-subform__header")).toHaveText(header);
+    await expect(form.reviewLine(amount)).toHaveText(/^75(\.00)? RON$/);
+    await expect(form.reviewLine(from)).toContainText("RO73VEXARON0000000100011");
+    await form.flow.confirm();
+    await form.flow.otp.code.fill(ACCEPTED_CODE);
+    await form.flow.otp.dialog.getByRole("button", { name: submit }).click();
+    await expect(form.result).toContainText(/KRV\d+/);
+  });
+}
