@@ -149,7 +149,12 @@ describe("root model", () => {
     relationships: [],
   };
   const file = {
-    maker: { applicationUrl: "transactions/count", landingComponent: "x", landingModule: "widgets", format: "entry" },
+    maker: {
+      applicationUrl: "transactions/count",
+      landingComponent: "x",
+      landingModule: "widgets",
+      format: "entry",
+    },
   };
 
   it("maps the entry to observables, keeps the landing component and lets the base model win", () => {
