@@ -11,7 +11,7 @@ export const LOGIN_SUCCESS_PAGE = "/index/pages/index.html";
 /** A failed check answers at its own address, which the client reads as the failure. */
 export const LOGIN_FAILURE_PAGE = "/vexa/j_security_check?error=1";
 /** The access manager's login screen, where its login requests are sent. */
-export const ACCESS_LOGIN_PAGE = "/index/public/online-banking.html?module=login-screen";
+const ACCESS_LOGIN_PAGE = "/index/public/online-banking.html?module=login-screen";
 
 /** Error codes the access manager hands its login screen after a refused attempt. */
 const ACCESS_ERROR_CODES: Record<string, string> = { failed: "ZQM-2", throttled: "ZQM-2", locked: "ZQM-5" };
@@ -38,8 +38,8 @@ const securityCheck: Handler = async ({ call, state, session, log }) => {
   const form = formFields(call);
   // The access manager's login screen posts its own field names and the request it serves.
   const requestId = form.get("request_id");
-  const accessLogin = requestId !== null;
-  let userId = form.get(accessLogin ? "username" : "j_username") ?? "";
+  const fromAccessScreen = requestId !== null;
+  let userId = form.get(fromAccessScreen ? "username" : "j_username") ?? "";
   if (form.has("device_id")) {
     // A biometric login answers the device's challenge instead of a password.
     const deviceUser = state.logins.throttled(call.clientAddress)
@@ -52,11 +52,11 @@ const securityCheck: Handler = async ({ call, state, session, log }) => {
     }
     userId = deviceUser;
   } else {
-    const password = form.get(accessLogin ? "password" : "j_password") ?? "";
+    const password = form.get(fromAccessScreen ? "password" : "j_password") ?? "";
     const result = state.logins.attempt(userId, password, call.clientAddress);
     if (result !== "ok") {
       log(`login of ${JSON.stringify(userId)} refused (${result})`);
-      return redirectReply(accessLogin ? accessLoginPage(requestId, result) : LOGIN_FAILURE_PAGE);
+      return redirectReply(fromAccessScreen ? accessLoginPage(requestId, result) : LOGIN_FAILURE_PAGE);
     }
   }
   // A fresh id on every login, so an id known before the login is worth nothing after it.
