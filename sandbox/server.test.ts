@@ -239,6 +239,30 @@ describe("form login", () => {
     expect((await client.send("GET", "/vexa/korva/login.json")).json()).toEqual({ status: "failure" });
   });
 
+  it("serves the access manager's login: its entry opens the login screen, which comes back on a refusal", async () => {
+    const entry = (await client.send("GET", "/vexa/access/login")).headers.get("location") ?? "";
+    const requestId = new URL(entry, sandbox.url).searchParams.get("request_id") ?? "";
+    expect(entry).toMatch(/^\/index\/public\/online-banking\.html\?module=login-screen&request_id=[\w-]+$/);
+    const attempt = (user: string, password: string) =>
+      client.send("POST", "/vexa/j_security_check", {
+        headers: { "content-type": "application/x-www-form-urlencoded" },
+        body: new URLSearchParams({ request_id: requestId, username: user, password }).toString(),
+      });
+    const refused = new URL((await attempt("maker", "wrong")).headers.get("location") ?? "", sandbox.url);
+    expect([refused.searchParams.get("module"), refused.searchParams.get("request_id")]).toEqual([
+      "login-screen",
+      requestId,
+    ]);
+    expect(refused.searchParams.get("p_error_code")).toBe("ZQM-2");
+    for (let i = 1; i < MAX_FAILED_LOGINS; i++) await attempt("maker", "wrong");
+    const locked = new URL((await attempt("maker", "demo")).headers.get("location") ?? "", sandbox.url);
+    expect(locked.searchParams.get("p_error_code")).toBe("ZQM-5");
+    sandbox.reset();
+    const accepted = await attempt("maker", "demo");
+    expect(accepted.headers.get("location")).not.toContain("login-screen");
+    expect((await client.send("GET", "/vexa/korva/login.json")).json()).toEqual({ status: "success" });
+  });
+
   it("locks a user out after repeated failures; the failed-attempt report changes nothing", async () => {
     const succeeds = async (user: string, password: string) =>
       !(await new SandboxClient(sandbox.url).login(user, password)).headers

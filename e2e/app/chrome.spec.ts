@@ -68,7 +68,11 @@ for (const width of [360, 1280]) {
       await expect(page.locator(".header-count--mail")).toHaveCount(0);
       await expect(page.locator("#selectLang")).toHaveAttribute("title", "Switch to Romanian");
       if (large) {
-        await expect(page.locator(".app-header .menu-bar__button")).toHaveText(["Login", "Register"]);
+        await expect(page.locator(".app-header .menu-bar__button")).toHaveText([
+          "Login",
+          "Register",
+          "Contact",
+        ]);
         await expect(page.locator(".footer-social__link")).toHaveCount(4);
       }
       expect(await seriousViolations(page)).toEqual([]);

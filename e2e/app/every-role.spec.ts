@@ -155,7 +155,7 @@ for (const width of [360, 1280]) {
         await expect(headings.first()).toBeVisible();
         await check(page, testInfo, "4-menu");
         await page.keyboard.press("Escape");
-        if (!large && (await page.locator(".tk-nav-list").isVisible()))
+        if (!large && (await page.locator(".mobileMenu__list").isVisible()))
           await page.locator(".header-menu-toggle").click({ force: true });
       });
 

@@ -1,6 +1,7 @@
+import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures";
 
-// Trends and upcoming payments show fixed samples, so no customer dashboard places them.
+// Trends and upcoming payments show fixed samples; the hosts show them alone, the viewer's dashboard among its panels.
 const open = (host: string) =>
   `/e2e/corporate/pages/widget-hosts.html?host=${host}&module=dashboard&dashboard=true`;
 
@@ -41,3 +42,29 @@ test("upcoming payments: three tabs with their counts and two pages of sample ro
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toHaveText(/Test\s*1,200.00/);
 });
+
+for (const width of [360, 1280]) {
+  test.describe(`the viewer's dashboard at ${width} px`, () => {
+    test.use({ viewport: { width, height: 900 } });
+
+    test("places the trends and upcoming payments samples", async ({ page, sandbox }) => {
+      await sandbox.login(page, "viewer");
+      await page.goto("/corporate/pages/online-banking.html?module=viewer");
+      const trends = page.locator(".trends");
+      await expect(trends.getByRole("button", { name: "SPENDIN" })).toBeVisible();
+      const upcoming = page.locator(".upcoming-payments");
+      await expect(upcoming.locator(".action-widget__header")).toHaveText("Upcoming Transfers & Payments");
+      await expect(upcoming.locator("tbody tr")).toHaveCount(5);
+      // The viewer's password is about to expire: its notice comes up over the panels first.
+      const warning = page.locator("#passwordWarning");
+      await expect(warning).toBeVisible({ timeout: 10_000 });
+      await page.keyboard.press("Escape");
+      await expect(warning).toBeHidden();
+      expect(await seriousViolations(page)).toEqual([]);
+      await trends.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `/tmp/wayin-shots/trends-${width}.png` });
+      await upcoming.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `/tmp/wayin-shots/upcoming-${width}.png` });
+    });
+  });
+}

@@ -148,13 +148,20 @@ describe("root model", () => {
     currentParty: "P1",
     relationships: [],
   };
-  const file = { maker: { applicationUrl: "transactions/count", landingComponent: "x", format: "entry" } };
+  const file = {
+    maker: {
+      applicationUrl: "transactions/count",
+      landingComponent: "x",
+      landingModule: "widgets",
+      format: "entry",
+    },
+  };
 
   it("maps the entry to observables, keeps the landing component and lets the base model win", () => {
     const root = buildRootModel(file, request, { format: "base" });
     expect(ko.isObservable(root.applicationUrl)).toBe(true);
     expect((root.application as ko.Observable<string>)()).toBe("maker");
-    expect(root.landingComponent).toBe("x");
+    expect([root.landingComponent, root.landingModule]).toEqual(["x", "widgets"]);
     expect(root.format).toBe("base");
     expect(root.vmMetaData).toBe(file);
     expect((root.dashboardRole as ko.Observable<string>)()).toBe("maker");

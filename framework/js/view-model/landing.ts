@@ -16,6 +16,8 @@ export interface LandingEntry {
   applicationUrl?: string;
   accountType?: string;
   landingComponent?: string | null;
+  /** The module of the landing component, where it is not the landing's own. */
+  landingModule?: string | null;
   [field: string]: unknown;
 }
 
@@ -58,9 +60,10 @@ export function buildRootModel(
 ): Record<string, unknown> {
   const { module, known } = landingModule(file, request);
   const entry: LandingEntry = Object.hasOwn(file, module) ? (file[module] as LandingEntry) : {};
-  const { landingComponent, ...fields } = entry;
+  const { landingComponent, landingModule: componentModule, ...fields } = entry;
   const root: Record<string, unknown> = fromJS({ ...fields, application: module }) as Record<string, unknown>;
   if ("landingComponent" in entry) root.landingComponent = landingComponent;
+  if ("landingModule" in entry) root.landingModule = componentModule;
   Object.assign(root, baseModel);
   root.vmMetaData = file;
   root.userData = request.userData;

@@ -21,6 +21,8 @@ export interface PageFacts {
   applicationUrl?: MaybeObservable<string | null | undefined>;
   /** The component the frame shows at once instead of a layout. */
   landingComponent?: string | null;
+  /** The module the landing component registers under, where it is not `application`. */
+  landingModule?: string | null;
   /** Start-up could not find the landing asked for and put up the role's landing instead. */
   landingFailed?: boolean;
   /** The area's landing file (online-banking pages). */

@@ -160,6 +160,18 @@ describe("the landing load", () => {
     expect(frame.dashboard()).toBe(true);
   });
 
+  it.each([
+    [undefined, "maker"],
+    ["login", "login"],
+  ])(
+    "registers the landing component under its landing module %s, else the module's (%s)",
+    (landingModule, module) => {
+      const { frame, landing } = setUp({ landingComponent: "login-screen", landingModule });
+      landing.load();
+      expect(frame.registerComponent).toHaveBeenCalledWith("login-screen", module, "trov");
+    },
+  );
+
   it("does not apply a layout that arrives after the user moved to another module", async () => {
     const { frame, model, landing, state } = setUp();
     const file = deferred<DashboardLayout>();

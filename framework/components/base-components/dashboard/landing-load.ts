@@ -80,7 +80,7 @@ export function createLanding(
     const module = frame.application();
     if (frame.landingComponent) {
       frame.data = frame;
-      frame.registerComponent(frame.landingComponent, module, "trov");
+      frame.registerComponent(frame.landingComponent, frame.landingModule ?? module, "trov");
       frame.renderModuleData(true);
       frame.frameView.mode("landing");
       frame.loadComponent(frame.landingComponent);

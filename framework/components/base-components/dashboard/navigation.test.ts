@@ -170,7 +170,7 @@ describe("switchModule", () => {
     expect(window.location.search).toBe("?module=demand-deposits");
     expect([state.recordedModule, state.recordedPage]).toEqual(["demand-deposits", undefined]);
     expect(ko.unwrap(frame.applicationUrl)).toBe("accounts/demandDeposit");
-    expect(frame.landingComponent).toBeNull();
+    expect([frame.landingComponent, frame.landingModule]).toEqual([null, null]);
     expect(frame.ddaAccountType()).toBe("current");
     expect(frame.selectedDashboardCurrency()).toBe("");
     expect(frame.renderComponent()).toBe(false);

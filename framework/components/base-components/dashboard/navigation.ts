@@ -7,7 +7,7 @@ import type { Frame, FrameState } from "./frame";
 import { removeInterstitials } from "./interstitials";
 import type { Landing } from "./landing-load";
 
-const LANDING_FIELDS = ["applicationUrl", "accountType", "landingComponent"] as const;
+const LANDING_FIELDS = ["applicationUrl", "accountType", "landingComponent", "landingModule"] as const;
 
 /** Members the frame's navigation adds, and the back handler it attaches to the window. */
 export interface FrameNavigation extends Navigation {
@@ -76,6 +76,7 @@ export function createNavigation(
     for (const [field, value] of Object.entries(entry)) {
       const current = members[field];
       if (field === "landingComponent") frame.landingComponent = value as string | null;
+      else if (field === "landingModule") frame.landingModule = value as string | null;
       else if (ko.isWriteableObservable(current)) current(value);
       else if (field === "accountType")
         frame.accountType = ko.observable<string | null | undefined>(value as string | null);

@@ -16,6 +16,7 @@ export default {
     "pending-for-approvals": "Pending Approvals",
     "pending-approvals": "Pending Approvals",
     register: "Register",
+    contact: "Contact",
     login: "Login",
     logout: "Logout",
     menuLabel: "Main menu",

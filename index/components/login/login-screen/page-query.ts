@@ -19,3 +19,12 @@ export function loginScreenMessage(
   if (code === "ZQM-5") return "errrorZQM5";
   return undefined;
 }
+
+/**
+ * The address the page was opened with: once the frame is up, the address bar keeps only the
+ * module, while the access manager's parameters stand in the address it sent the browser to.
+ */
+export function openedAddress(): string {
+  const [navigation] = globalThis.performance?.getEntriesByType?.("navigation") ?? [];
+  return navigation?.name || globalThis.location.href;
+}

@@ -18,6 +18,7 @@ export default {
     "pending-for-approvals": "Aprobari in asteptare",
     "pending-approvals": "Aprobari in asteptare",
     register: "Register",
+    contact: "Contact",
     login: "Autentificare",
     logout: "Deconectare",
     menuLabel: "Meniu principal",

@@ -4,7 +4,10 @@ import { getPageLocale } from "../../../../../core/page-locale";
 import { constants, type UserSegment } from "../../../../../js/constants/constants";
 import { extensions } from "../../../../../js/constants/extensions";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
+import type callTexts from "../../../../../js/i18n/nls/call";
 import type root from "../../../../../js/i18n/nls/header";
+import type reminderTexts from "../../../../../js/i18n/nls/reminder";
+import type toolsTexts from "../../../../../js/i18n/nls/tools";
 import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
 import {
   headerVariant,
@@ -27,7 +30,18 @@ import walletTemplate from "../template/header-wallet.html?raw";
 
 export type HeaderTexts = typeof root;
 
-const nls = await loadBundle<HeaderTexts>("trovL10nbase/i18n/nls/header");
+const [nls, callNls, reminderNls, toolsNls] = await Promise.all([
+  loadBundle<HeaderTexts>("trovL10nbase/i18n/nls/header"),
+  loadBundle<typeof callTexts>("trovL10nbase/i18n/nls/call"),
+  loadBundle<typeof reminderTexts>("trovL10nbase/i18n/nls/reminder"),
+  loadBundle<typeof toolsTexts>("trovL10nbase/i18n/nls/tools"),
+]);
+/** The launchers of the header's widgets; each widget opens its popup from the element with its id. */
+const LAUNCHERS = [
+  { id: "call", icon: "icon-phone", label: callNls.call.labels.callme },
+  { id: "reminder", icon: "icon-info", label: reminderNls.reminder.labels.reminder },
+  { id: "tools", icon: "icon-more", label: toolsNls.tools.labels.tools },
+];
 const variant = headerVariant(
   constants.module,
   constants.userSegment,
@@ -167,6 +181,7 @@ function createHeader(rootModel: HeaderRoot) {
     currentParty: constants.currentParty,
     accessibleParties: constants.accessibleParties,
     profileEntries: profileEntries(labels, variant === "wallet"),
+    launchers: LAUNCHERS,
     languageEntries: [
       { id: "en", label: nls.topProfile.locales.en },
       { id: "ro", label: nls.topProfile.locales.ro },

@@ -2,7 +2,7 @@ import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type screenTexts from "../../../../../js/i18n/nls/login-screen";
-import { loginScreenMessage, rawQuery } from "../../page-query";
+import { loginScreenMessage, openedAddress, rawQuery } from "../../page-query";
 import template from "../template/login-screen.html?raw";
 import "../../login-screen.css";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -16,7 +16,7 @@ export class LoginScreenViewModel {
   readonly password = ko.observable("");
   readonly validationTracker = ko.observable(new InvalidComponentTracker());
   readonly message = ko.observable("");
-  private readonly query = rawQuery(globalThis.location.href);
+  private readonly query = rawQuery(openedAddress());
   private readonly onKey = (event: KeyboardEvent) => {
     if (event.key !== "Enter") return;
     event.preventDefault();

@@ -1,0 +1,69 @@
+import type { Page } from "@playwright/test";
+import screenTexts from "../../index/js/i18n/nls/login-screen.ts";
+import widgetTexts from "../../index/js/i18n/nls/widgets.ts";
+import { seriousViolations } from "../support/axe.ts";
+import { expect, test } from "../support/fixtures";
+
+// Screens of the pre-login area that no other screen opens: the landing file names them.
+const LOGIN_PAGE = "/index/public/online-banking.html?module=login";
+const contact = widgetTexts.contact;
+
+async function chooseInMenu(page: Page, large: boolean, item: string): Promise<void> {
+  // The frame has taken the pre-rendered login in: its menu is live.
+  await expect(page.locator(".first-paint")).toHaveCount(0);
+  if (large) {
+    await page.locator(".menu-bar__button", { hasText: item }).click();
+  } else {
+    await page.click(".header-menu-toggle");
+    await page.locator(".mobileMenu").getByRole("button", { name: item, exact: true }).click();
+  }
+}
+
+for (const width of [360, 1280]) {
+  const large = width >= 1024;
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test("the pre-login menu opens the contact widget, whose Back returns to the login", async ({ page }) => {
+      await page.goto(LOGIN_PAGE);
+      await chooseInMenu(page, large, contact.labels.title);
+      await expect(page).toHaveURL(/\?module=contact$/);
+      const widget = page.locator(".contact-widget");
+      // The widget has no Romanian texts: the page is Romanian, the widget English.
+      await expect(widget.getByRole("heading", { level: 1 })).toHaveText(contact.labels.title);
+      await expect(widget.getByRole("link", { name: contact.values.national })).toHaveAttribute(
+        "href",
+        `tel:${contact.values.national}`,
+      );
+      await expect(widget.getByRole("link", { name: contact.values.emailId })).toHaveAttribute(
+        "href",
+        `mailto:${contact.values.emailId}`,
+      );
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: `/tmp/wayin-shots/contact-${width}.png`, fullPage: true });
+      await widget.getByRole("button", { name: contact.labels.back }).click();
+      await expect(page).toHaveURL(/online-banking\.html\?module=login$/);
+      await expect(page.locator("#login_username, input[autocomplete='username']").first()).toBeVisible();
+    });
+
+    test("the access manager's login request opens the login screen, which logs in", async ({ page }) => {
+      await page.goto("/vexa/access/login");
+      await expect(page).toHaveURL(/\?module=login-screen&request_id=[\w-]+$/);
+      const screen = page.locator(".login-screen");
+      await screen.getByLabel(screenTexts.username).fill("maker");
+      await screen.getByLabel(screenTexts.password).fill("wrong");
+      await screen.getByRole("button", { name: screenTexts.login }).click();
+      // A refused attempt comes back with the same request and the access manager's code.
+      await expect(page).toHaveURL(/request_id=[\w-]+&p_error_code=ZQM-2$/);
+      await expect(page.getByRole("alert")).toHaveText(screenTexts.invalidCredentials);
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.screenshot({ path: `/tmp/wayin-shots/login-screen-${width}.png`, fullPage: true });
+
+      await screen.getByLabel(screenTexts.username).fill("maker");
+      await screen.getByLabel(screenTexts.password).fill(process.env.DEMO_PASSWORD ?? "demo");
+      await page.keyboard.press("Enter");
+      // Start-up routes the logged-in maker to the maker's page.
+      await expect(page).toHaveURL(/\/corporate\/pages\/maker\.html/);
+    });
+  });
+}
