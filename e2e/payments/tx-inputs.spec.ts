@@ -91,6 +91,10 @@ test.describe("amount inputs", () => {
     const form = txForm(page);
     await expect(form.currency.locator("option:not([value=''])").first()).toHaveText("RON");
     await expect(form.currency).toHaveValue("RON");
+    // A phone offers its number keyboard on every amount field.
+    for (const amount of [form.amount, page.locator("#tx-minimum-field"), page.locator("#tx-self-field")]) {
+      await expect(amount).toHaveAttribute("inputmode", "decimal");
+    }
     const message = page.locator("#tx-amount .tk-message");
     for (const [amount, shown] of [
       ["123456789012.34", 0],
