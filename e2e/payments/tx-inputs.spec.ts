@@ -154,7 +154,10 @@ test.describe("confirmation screen", () => {
     const receipt = page.waitForResponse(
       (reply) => reply.url().includes("printTransactions") && reply.status() === 200,
     );
-    await screen.getByRole("button", { name: "Click to download E Receipt" }).click();
+    // A screen reader hears the words on the button; the longer text is its tooltip.
+    const receiptButton = screen.getByRole("button", { name: "e-Receipt", exact: true });
+    await expect(receiptButton).toHaveAccessibleDescription("Click to download E Receipt");
+    await receiptButton.click();
     const reply = await receipt;
     expect(reply.headers()["content-type"]).toContain("application/pdf");
     expect(reply.headers()["content-disposition"]).toContain(`eReceipt_${reference}.pdf`);
