@@ -51,3 +51,12 @@ export function unexplainedFailure(reply: ServiceReply, write: boolean): ClientF
   if (reply.status === 0 || succeeded) return "outcomeUnknown";
   return messagesOf(reply.responseJSON).length > 0 ? undefined : "noServerMessage";
 }
+
+/**
+ * A read that got no answer (it timed out or never reached the server) opens no message box:
+ * most reads run behind the screen, and a box for each would interrupt the user. The reply still
+ * carries the client's message for the screen, which shows it in place.
+ */
+export function leftToScreen(reply: ServiceReply, write: boolean): boolean {
+  return !write && reply.status === 0;
+}

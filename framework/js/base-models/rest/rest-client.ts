@@ -15,6 +15,7 @@ import {
   clientFailure,
   type FailureTexts,
   failureBody,
+  leftToScreen,
   unexplainedFailure,
 } from "./client-failures";
 import { decodeTexts } from "./decode-texts";
@@ -523,8 +524,7 @@ export class RestClient {
 
   /** A failed write that would tell the user nothing, or invite a second try of what may have been made, carries the client's message. */
   private explainFailure(reply: ServiceReply, settings: RequestSettings): void {
-    const write = settings.kind === "upload" || settings.type !== "GET";
-    const failure = unexplainedFailure(reply, write);
+    const failure = unexplainedFailure(reply, isWrite(settings));
     if (failure) reply.responseJSON = failureBody(failure, this.deps.failureTexts());
   }
 
@@ -567,7 +567,7 @@ export class RestClient {
     if (reply.getResponseHeader(BATCH_ID) !== null) {
       this.batchSucceeded = !batchEntries(reply).some((entry) => entry.status >= 400);
       if (!this.batchSucceeded) baseModel.showMessages(reply);
-    } else if (settings.showMessage) {
+    } else if (settings.showMessage && !leftToScreen(reply, isWrite(settings))) {
       baseModel.showMessages(reply);
     }
     if (isDemand(reply.status)) {
@@ -654,6 +654,10 @@ export class RestClient {
       decodeTexts(reply.responseJSON, this.deps.doc);
     };
   }
+}
+
+function isWrite(settings: RequestSettings): boolean {
+  return settings.kind === "upload" || settings.type !== "GET";
 }
 
 function inFlightKey(method: string, url: string): string {
