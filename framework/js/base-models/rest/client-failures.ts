@@ -15,6 +15,7 @@ export const FAILURE_CODES: Readonly<Record<ClientFailure, string>> = {
   badAddress: "CLIENT_BAD_ADDRESS",
   noServerMessage: "CLIENT_NO_SERVER_MESSAGE",
   outcomeUnknown: "CLIENT_OUTCOME_UNKNOWN",
+  documentNotOpened: "CLIENT_DOCUMENT_NOT_OPENED",
 };
 
 /** The body the message box and the caller read on a failure of the client's own. */

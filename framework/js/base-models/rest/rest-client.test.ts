@@ -608,6 +608,14 @@ describe("files", () => {
     sent[2]?.answer({ headers: { "Content-Type": "application/pdf" } });
     const overlay = document.querySelector(".se-pre-con") as HTMLElement;
     await vi.waitFor(() => expect(overlay.classList.contains("se-pre-con--fading")).toBe(true));
+    // The file did not come: the user is told, not left waiting.
+    expect(messagesOf((baseModel.showMessages.mock.calls[1]?.[0] as ServiceReply).responseJSON)).toEqual([
+      {
+        code: FAILURE_CODES.documentNotOpened,
+        detail: failureTexts.failures.documentNotOpened,
+        type: "ERROR",
+      },
+    ]);
   });
 
   it.each([

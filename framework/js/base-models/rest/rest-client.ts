@@ -310,7 +310,8 @@ export class RestClient {
           contentType,
         });
       } catch {
-        // The transfer or the viewer failed; the overlay goes either way.
+        // The transfer or the viewer failed: the user asked for a file and is told it did not come.
+        this.deps.baseModel().showMessages(clientFailure("documentNotOpened", url, this.deps.failureTexts()));
       }
       this.overlay.fadeOut();
       return;
