@@ -609,7 +609,9 @@ describe("files", () => {
     const overlay = document.querySelector(".se-pre-con") as HTMLElement;
     await vi.waitFor(() => expect(overlay.classList.contains("se-pre-con--fading")).toBe(true));
     // The file did not come: the user is told, not left waiting.
-    expect(messagesOf((baseModel.showMessages.mock.calls[1]?.[0] as ServiceReply).responseJSON)).toEqual([
+    expect(
+      messagesOf((baseModel.showMessages.mock.calls[1]?.[0] as ServiceReply | undefined)?.responseJSON),
+    ).toEqual([
       {
         code: FAILURE_CODES.documentNotOpened,
         detail: failureTexts.failures.documentNotOpened,
