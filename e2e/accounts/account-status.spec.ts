@@ -36,6 +36,9 @@ test("the inactive list shares an account by e-mail and downloads its PDF", asyn
   await screen.openList("inactive");
   await expect(page.getByRole("heading", { name: "Inactive Account List" })).toBeVisible();
   await expect(screen.listCards).toContainText("Inactive");
+  // A screen reader tells the two links apart by what they do.
+  await expect(screen.listCards.locator(".card__email")).toHaveAccessibleName(/^Share by e-mail\b/);
+  await expect(screen.listCards.locator(".card__pdf")).toHaveAccessibleName(/^Download PDF\b/);
   await screen.listCards.locator(".card__email").click();
   await expect.poll(() => phoneCalls(page, "launch")).toHaveLength(1);
   const address = new URL(String((await phoneCalls(page, "launch"))[0]));

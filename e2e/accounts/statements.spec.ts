@@ -31,9 +31,12 @@ test.describe("account statements", () => {
     const rows = page.locator("#statements-list tbody tr");
     await expect(rows.first()).toBeVisible();
     const download = page.waitForResponse((r) => r.url().includes("/download/"));
+    const saved = page.waitForEvent("download");
     await rows.first().getByRole("button", { name: /^\d+$/ }).click();
     const reply = await download;
     expect(reply.headers()["content-type"]).toContain("application/pdf");
+    // The emulated phone's viewer is the browser's downloads: the person gets the file.
+    expect((await saved).suggestedFilename()).toMatch(/\.pdf$/);
     expect(reply.url()).toMatch(/\/statements\/\d{4}-\d{2}-\d{2}\/download\/\d+\?media=application\/pdf/);
     expect(await seriousViolations(page)).toEqual([]);
   });

@@ -2,7 +2,6 @@ import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import headerTexts from "../../framework/js/i18n/nls/header.ts";
-import restClientTexts from "../../framework/js/i18n/nls/rest-client.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures";
 
@@ -236,9 +235,10 @@ test.describe("at 1280 px", () => {
     await page.click("#profile-launcher");
     await expect(page.locator("#profile-container")).toBeVisible();
     await page.clock.runFor(60_000);
-    await expect(page.locator(".message-box .message-box__message")).toHaveText(
-      restClientTexts.failures.timedOut,
-    );
+    // A count read behind the screen that times out interrupts nobody with a box.
+    await expect(page.locator("body")).toHaveClass(/\bloaded\b/);
+    await expect(page.locator(".message-box .modal-window")).toBeHidden();
+    await expect(page.locator("#profile-container")).toBeVisible();
   });
 
   test("the password-expiry warning opens 4.5 s after load for the user it concerns", async ({

@@ -215,4 +215,36 @@ test.describe("on a small screen", () => {
     await page.click(".dash-menu");
     await expect(drawer).toBeVisible();
   });
+
+  test("the floating back-to-top control has a face of its own over the content", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.login(page, "retail");
+    await page.goto("/retail/pages/online-banking.html?module=home");
+    const link = page.locator(".back-top-shown .back-top-link");
+    // The landing grows as its panels load; scroll until the control shows.
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 1500);
+        return link.isVisible();
+      })
+      .toBe(true);
+    expect(await link.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+      "rgb(255, 255, 255)",
+    );
+  });
+
+  test("the content the drawer pushes aside does not widen the page", async ({ page, sandbox }) => {
+    await sandbox.login(page, "retail");
+    await page.goto("/retail/pages/online-banking.html?module=home");
+    await page.locator(".header-menu-toggle").first().click();
+    await expect(page.locator("#innerDrawer")).toBeVisible();
+    const main = page.locator("main.tk-drawer-pushed--start");
+    // Once the push has come to rest (85 % of 360 px).
+    await expect
+      .poll(() => main.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).e))
+      .toBe(306);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(360);
+  });
 });

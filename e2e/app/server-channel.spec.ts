@@ -1,6 +1,5 @@
 import type { Page, Request } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
-import romanianClientTexts from "../../framework/js/i18n/nls/ro/rest-client.ts";
 import { accounts } from "../../sandbox/data/accounts.ts";
 import { expect, test } from "../support/fixtures";
 
@@ -244,11 +243,10 @@ test.describe("server channel", () => {
     await expect(body).not.toHaveClass(/\bloaded\b/);
     await page.clock.runFor(60_000);
     await expect.poll(() => results(page)).toEqual(["error 0 sandbox/records/1"]);
-    const box = page.locator(".message-box .modal-window");
-    await expect(box.locator(".message-box__message")).toHaveText(romanianClientTexts.failures.timedOut);
+    // The caller gets the client's message to show in place; no box opens over the screen.
     await page.clock.runFor(1_200);
     await expect(body).toHaveClass(/\bloaded\b/);
-    await box.getByRole("button").click();
+    await expect(page.locator(".message-box")).toHaveCount(0);
     await call(page, "fetch", "sandbox/records/1");
     await expect.poll(() => results(page)).toContain("success 200 sandbox/records/1");
   });

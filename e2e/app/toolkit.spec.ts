@@ -66,6 +66,10 @@ for (const locale of LOCALES) {
       });
 
       await test.step("select: choose an option, search a long list", async () => {
+        // The toolkit draws the select, not the platform's grey control.
+        expect(
+          await page.locator("#currency").evaluate((select) => getComputedStyle(select).appearance),
+        ).toBe("none");
         await page.locator("#currency").focus();
         await page.keyboard.press("ArrowDown");
         await expect(values).toContainText('"currency":["RON"]');

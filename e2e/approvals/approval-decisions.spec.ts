@@ -148,6 +148,23 @@ test.describe("a checker decides on pending payments", () => {
 test.describe("a checker decides from a payment's detail", () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
+  test("a rejection from the detail says it was rejected, in Romanian", async ({ page, sandbox }) => {
+    const screen = approvalsScreen(page);
+    const panel = approvalPanel(page);
+    await screen.inLocale("ro");
+    await sandbox.login(page, "checker");
+    await screen.open();
+    await screen.family("Plati").click();
+    await screen.row("3,200.00 USD").getByRole("button").click();
+    await panel.reject.click();
+    await panel.remarks.fill("Suma gresita");
+    await panel.confirm.click();
+    await enterCode(page, ACCEPTED_CODE);
+    await expect(panel.result.locator(".confirm-screen__headline")).toHaveText(
+      /^1 tranzactie\(i\) respinsa\(e\) cu succes: /,
+    );
+  });
+
   test("approves the foreign payment with its summary, then shows only the result", async ({
     page,
     sandbox,
@@ -182,5 +199,9 @@ test.describe("a checker decides from a payment's detail", () => {
     expect(headers.debit_iban).toMatch(/^RO/);
     await expect(screen.review).toHaveCount(0);
     await expect(panel.result).toContainText(/HOST9\d+/);
+    // The result names the decision and what it was taken on.
+    await expect(panel.result.locator(".confirm-screen__headline")).toHaveText(
+      /^1 Transaction\(s\) successfully approved: /,
+    );
   });
 });

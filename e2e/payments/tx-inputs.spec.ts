@@ -91,6 +91,10 @@ test.describe("amount inputs", () => {
     const form = txForm(page);
     await expect(form.currency.locator("option:not([value=''])").first()).toHaveText("RON");
     await expect(form.currency).toHaveValue("RON");
+    // A phone offers its number keyboard on every amount field.
+    for (const amount of [form.amount, page.locator("#tx-minimum-field"), page.locator("#tx-self-field")]) {
+      await expect(amount).toHaveAttribute("inputmode", "decimal");
+    }
     const message = page.locator("#tx-amount .tk-message");
     for (const [amount, shown] of [
       ["123456789012.34", 0],
@@ -150,7 +154,10 @@ test.describe("confirmation screen", () => {
     const receipt = page.waitForResponse(
       (reply) => reply.url().includes("printTransactions") && reply.status() === 200,
     );
-    await screen.getByRole("button", { name: "Click to download E Receipt" }).click();
+    // A screen reader hears the words on the button; the longer text is its tooltip.
+    const receiptButton = screen.getByRole("button", { name: "e-Receipt", exact: true });
+    await expect(receiptButton).toHaveAccessibleDescription("Click to download E Receipt");
+    await receiptButton.click();
     const reply = await receipt;
     expect(reply.headers()["content-type"]).toContain("application/pdf");
     expect(reply.headers()["content-disposition"]).toContain(`eReceipt_${reference}.pdf`);

@@ -152,7 +152,10 @@ test("cut-off times: closed panels, kept rows, French texts, a failed read", asy
   await expect(dom.getByRole("button", { name: "RON Payments" })).toHaveAttribute("aria-expanded", "false");
   await dom.getByRole("button", { name: "RON Payments" }).click();
   await expect(dom.locator("tbody tr").first()).toHaveText(/RON Payments-low value\s*15:30/);
-  await page.locator("#cutoff_SE").getByRole("button").click();
+  // A task the bank has not named shows no code; its toggle is still named.
+  const unnamed = page.locator("#cutoff_SE").getByRole("button", { name: "SE" });
+  await expect(unnamed).toHaveText("");
+  await unnamed.click();
   await expect(page.locator("#cutoff_SE tbody tr")).toHaveCount(3);
   await expect(page.locator("[id^=cutoff_]")).toHaveCount(8);
   expect(await seriousViolations(page)).toEqual([]);

@@ -1,10 +1,14 @@
 import { PluginError } from "../bridge";
+import { saveToDownloads } from "../file/browser-downloads";
 import { fetchFile } from "../file/fetch-file";
 import { appFolderFor, type FilePlugin } from "../file/file";
 import { withSafeFileNames } from "../file/file-name";
 import type { PhonePlatform } from "./emulated-config";
 
-/** The phone's folders kept in memory; the transfer itself is real, so the server sees it. */
+/**
+ * The phone's folders kept in memory; the transfer itself is real, so the server sees it. The
+ * system viewer is the browser's downloads: a person at the desktop gets the file the phone would show.
+ */
 export function createEmulatedFilePlugin(platform: () => PhonePlatform): FilePlugin {
   const files = new Map<string, Blob>();
   return withSafeFileNames({
@@ -15,7 +19,9 @@ export function createEmulatedFilePlugin(platform: () => PhonePlatform): FilePlu
       return { path, fileName };
     },
     async open(path) {
-      if (!files.has(path)) throw new PluginError("file.open", "no such file");
+      const file = files.get(path);
+      if (!file) throw new PluginError("file.open", "no such file");
+      saveToDownloads(file, path.split("/").pop() ?? path);
     },
   });
 }

@@ -1,11 +1,9 @@
 import { PluginError } from "../bridge";
+import { saveToDownloads } from "./browser-downloads";
 import { fetchFile } from "./fetch-file";
 import type { FilePlugin } from "./file";
 import { withSafeFileNames } from "./file-name";
 import { viewerType } from "./viewer-type";
-
-// Long enough for the browser to have taken the file from the link.
-const LINK_LIFETIME_MS = 10_000;
 
 /** A desktop browser saves to its own downloads (whatever the folder asked for) and opens in a tab. */
 export function createBrowserFilePlugin(): FilePlugin {
@@ -13,14 +11,7 @@ export function createBrowserFilePlugin(): FilePlugin {
   return withSafeFileNames({
     async download({ url, headers, fileName }) {
       const blob = await fetchFile(url, headers);
-      const link = document.createElement("a");
-      link.href = URL.createObjectURL(blob);
-      link.download = fileName;
-      link.hidden = true;
-      document.body.append(link);
-      link.click();
-      link.remove();
-      setTimeout(() => URL.revokeObjectURL(link.href), LINK_LIFETIME_MS);
+      saveToDownloads(blob, fileName);
       saved.set(fileName, blob);
       return { path: fileName, fileName };
     },

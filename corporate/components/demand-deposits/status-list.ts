@@ -68,6 +68,8 @@ export function createStatusList(root: StatusListRoot, kind: StatusListKind) {
             rightTwoButtons: true,
             loadEmailHandler: () => shareAccount(account.accountId, nls.email),
             loadPDFHandler: () => downloadAccount(account.accountId),
+            emailLabel: nls.cardDetails.share,
+            pdfLabel: nls.cardDetails.download,
           }
         : {}),
     };

@@ -8,6 +8,8 @@ import template from "./accordion.html?raw";
 export interface AccordionSection {
   id: string;
   title: string;
+  /** The header's accessible name where its visible title is empty. */
+  label?: string;
   /** A locked section: its header cannot be opened. */
   disabled?: boolean;
 }
@@ -17,7 +19,7 @@ export interface AccordionSection {
  * Space toggle them). The bodies are the page's child elements marked `data-part="{section id}"`,
  * bound in the page's context.
  *
- * Parameters: `sections` (list of {`id`, `title`, `disabled`}), `expanded` (observable list of
+ * Parameters: `sections` (list of {`id`, `title`, `label`, `disabled`}), `expanded` (observable list of
  * the open sections' ids; two-way), `single` (opening one closes the others; true by default),
  * `headingLevel` (level of the section headers, 3 by default).
  * Events: `optionChange` ({`option`: "expanded", `value`, `previousValue`, `updatedFrom`}).

@@ -7,7 +7,8 @@ import template from "./input-text.html?raw";
  * `tk-input-text` / `tk-input-password`: a labelled single-line text field.
  *
  * Parameters: `value` (observable text, two-way), `label`, `id`, `hint`, `placeholder`,
- * `maxLength`, `autocomplete`, `required`, `requiredMessage`, `validators` (rule list),
+ * `maxLength`, `autocomplete`, `inputMode` (the phone keyboard to offer: "decimal" for an
+ * amount, "numeric" for a count), `required`, `requiredMessage`, `validators` (rule list),
  * `tracker` (the form's invalid-component tracker), `disabled`.
  * Events: none; the value is written as the user types, and the field's messages show once it
  * loses the focus (or when the tracker shows all).
@@ -17,7 +18,10 @@ export interface InputTextParams extends FieldParams {
   placeholder?: Readable<string | undefined>;
   maxLength?: Readable<number | undefined>;
   autocomplete?: Readable<string | undefined>;
+  inputMode?: Readable<TextInputMode | undefined>;
 }
+
+export type TextInputMode = "text" | "decimal" | "numeric" | "tel" | "email";
 
 export class InputTextModel {
   readonly text: ko.Observable<string | null | undefined>;
@@ -25,7 +29,7 @@ export class InputTextModel {
   readonly placeholder: ko.PureComputed<string | undefined>;
   readonly maxLength: ko.PureComputed<number | undefined>;
   readonly autocomplete: ko.PureComputed<string | undefined>;
-  readonly inputMode: string | undefined = undefined;
+  readonly inputMode: ko.PureComputed<TextInputMode | undefined>;
 
   constructor(
     params: InputTextParams,
@@ -36,6 +40,7 @@ export class InputTextModel {
     this.field = new FieldModel(params, this.text, () => hostElement(info).querySelector("input"));
     this.placeholder = ko.pureComputed(() => read(params.placeholder));
     this.maxLength = ko.pureComputed(() => read(params.maxLength));
+    this.inputMode = ko.pureComputed(() => read(params.inputMode));
     const fallbackAutocomplete = type === "password" ? "current-password" : undefined;
     this.autocomplete = ko.pureComputed(() => read(params.autocomplete) ?? fallbackAutocomplete);
   }

@@ -8,6 +8,8 @@ export default {
     islamic: "Islamic",
     conventional: "Conventional",
     accounts: "Accounts",
+    share: "Share by e-mail",
+    download: "Download PDF",
   },
   email: {
     subject: "Account details",

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { registerComponent } from "../component-loader";
+import { messagesOf } from "../rest/request-failure";
 
 function registerBaseComponent(name: string, module: string): void {
   registerComponent(name, module, "trovbase");
@@ -10,9 +11,17 @@ function registerBaseComponent(name: string, module: string): void {
  * from the base model so that the REST client can show a reply's messages without loading it.
  */
 export function showMessages(reply: unknown, errors?: unknown, type?: string): void {
+  // Requests refused together (a lost session, a server away) say the same thing: one box says it.
+  const key = messageKey(reply, errors, type);
+  if (
+    key &&
+    [...document.querySelectorAll<HTMLElement>(".message-box")].some((box) => box.dataset.messageKey === key)
+  )
+    return;
   registerBaseComponent("message-box", "base-components");
   const element = document.createElement("div");
   element.className = "message-box";
+  if (key) element.dataset.messageKey = key;
   element.id = String(Math.random()).split(".")[1] ?? "0";
   document.body.appendChild(element);
   const root = { serverResoponse: ko.observable(reply), errors, type, registerBaseComponent };
@@ -21,4 +30,13 @@ export function showMessages(reply: unknown, errors?: unknown, type?: string): v
     { component: { name: "message-box", params: { rootModel: root, id: element.id } } },
     root,
   );
+}
+
+/** What a box would say, as text to compare boxes by; empty when it would say nothing. */
+function messageKey(reply: unknown, errors: unknown, type: string | undefined): string {
+  const body =
+    typeof reply === "object" && reply !== null && "responseJSON" in reply ? reply.responseJSON : reply;
+  const messages = messagesOf(body).map(({ code, detail, type: kind }) => [code, detail, kind]);
+  if (messages.length === 0 && errors === undefined) return "";
+  return JSON.stringify([messages, errors ?? null, type ?? null]);
 }

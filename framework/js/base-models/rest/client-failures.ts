@@ -15,6 +15,7 @@ export const FAILURE_CODES: Readonly<Record<ClientFailure, string>> = {
   badAddress: "CLIENT_BAD_ADDRESS",
   noServerMessage: "CLIENT_NO_SERVER_MESSAGE",
   outcomeUnknown: "CLIENT_OUTCOME_UNKNOWN",
+  documentNotOpened: "CLIENT_DOCUMENT_NOT_OPENED",
 };
 
 /** The body the message box and the caller read on a failure of the client's own. */
@@ -50,4 +51,13 @@ export function unexplainedFailure(reply: ServiceReply, write: boolean): ClientF
   const succeeded = reply.status >= 200 && reply.status < 300;
   if (reply.status === 0 || succeeded) return "outcomeUnknown";
   return messagesOf(reply.responseJSON).length > 0 ? undefined : "noServerMessage";
+}
+
+/**
+ * A read that got no answer (it timed out or never reached the server) opens no message box:
+ * most reads run behind the screen, and a box for each would interrupt the user. The reply still
+ * carries the client's message for the screen, which shows it in place.
+ */
+export function leftToScreen(reply: ServiceReply, write: boolean): boolean {
+  return !write && reply.status === 0;
 }

@@ -325,12 +325,13 @@ describe("request headers and routing", () => {
   );
 
   it.each([
-    ["a read", (c: RestClient, o: RequestOptions) => c.fetch(o), FAILURE_CODES.timedOut],
+    // The read's screen shows the message in place; no box interrupts the user.
+    ["a read", (c: RestClient, o: RequestOptions) => c.fetch(o), FAILURE_CODES.timedOut, 0],
     // A write may have been made: the user is told so, never to simply try again.
-    ["a write", (c: RestClient, o: RequestOptions) => c.update(o), FAILURE_CODES.outcomeUnknown],
+    ["a write", (c: RestClient, o: RequestOptions) => c.update(o), FAILURE_CODES.outcomeUnknown, 1],
   ] as const)(
     "reports %s that got no answer in time as status 0 with the client's message",
-    (_, send, code) => {
+    (_, send, code, boxes) => {
       const { client, sent, openWith, baseModel } = setup();
       openWith(...fill(9));
       const error = vi.fn();
@@ -339,7 +340,7 @@ describe("request headers and routing", () => {
       (sent[1] as Sent).deliver(timedOut);
       const [reply] = error.mock.calls[0] as [ServiceReply];
       expect(messagesOf(reply.responseJSON)[0]?.code).toBe(code);
-      expect(baseModel.showMessages).toHaveBeenCalledWith(reply);
+      expect(baseModel.showMessages.mock.calls.filter(([shown]) => shown === reply)).toHaveLength(boxes);
       send(client, { url: "a", data: "{}", error });
       expect(sent).toHaveLength(3);
       expect(client.overlay.count).toBe(1);
@@ -361,7 +362,6 @@ describe("request headers and routing", () => {
     ],
     // A read's screen shows its failure, and tells the server's message from none.
     ["a read", 500, "", undefined],
-    ["a read", 0, "", undefined],
     ["a read", 404, '{"message":{"code":"VEXA_Y","detail":"Not here.","type":"ERROR"}}', "VEXA_Y"],
   ] as const)("shows one message when %s is answered %i %j", (kind, status, text, code) => {
     const { client, sent, openWith, baseModel } = setup();
@@ -656,6 +656,16 @@ describe("files", () => {
     sent[2]?.answer({ headers: { "Content-Type": "application/pdf" } });
     const overlay = document.querySelector(".se-pre-con") as HTMLElement;
     await vi.waitFor(() => expect(overlay.classList.contains("se-pre-con--fading")).toBe(true));
+    // The file did not come: the user is told, not left waiting.
+    expect(
+      messagesOf((baseModel.showMessages.mock.calls[1]?.[0] as ServiceReply | undefined)?.responseJSON),
+    ).toEqual([
+      {
+        code: FAILURE_CODES.documentNotOpened,
+        detail: failureTexts.failures.documentNotOpened,
+        type: "ERROR",
+      },
+    ]);
   });
 
   it.each([

@@ -16,6 +16,7 @@ import {
   clientFailure,
   type FailureTexts,
   failureBody,
+  leftToScreen,
   unexplainedFailure,
 } from "./client-failures";
 import { decodeTexts } from "./decode-texts";
@@ -310,7 +311,8 @@ export class RestClient {
           contentType,
         });
       } catch {
-        // The transfer or the viewer failed; the overlay goes either way.
+        // The transfer or the viewer failed: the user asked for a file and is told it did not come.
+        this.deps.baseModel().showMessages(clientFailure("documentNotOpened", url, this.deps.failureTexts()));
       }
       this.overlay.fadeOut();
       return;
@@ -527,8 +529,7 @@ export class RestClient {
 
   /** A failed write that would tell the user nothing, or invite a second try of what may have been made, carries the client's message. */
   private explainFailure(reply: ServiceReply, settings: RequestSettings): void {
-    const write = settings.kind === "upload" || settings.type !== "GET";
-    const failure = unexplainedFailure(reply, write);
+    const failure = unexplainedFailure(reply, isWrite(settings));
     if (failure) reply.responseJSON = failureBody(failure, this.deps.failureTexts());
   }
 
@@ -571,7 +572,7 @@ export class RestClient {
     if (reply.getResponseHeader(BATCH_ID) !== null) {
       this.batchSucceeded = !batchEntries(reply).some((entry) => entry.status >= 400);
       if (!this.batchSucceeded) baseModel.showMessages(reply);
-    } else if (settings.showMessage) {
+    } else if (settings.showMessage && !leftToScreen(reply, isWrite(settings))) {
       baseModel.showMessages(reply);
     }
     if (isDemand(reply.status)) {
@@ -658,6 +659,10 @@ export class RestClient {
       decodeTexts(reply.responseJSON, this.deps.doc);
     };
   }
+}
+
+function isWrite(settings: RequestSettings): boolean {
+  return settings.kind === "upload" || settings.type !== "GET";
 }
 
 function inFlightKey(method: string, url: string): string {

@@ -5,6 +5,7 @@ export default {
     inProgress: "This request is already in progress. Please wait for its answer.",
     badAddress: "This request cannot be sent: its address is incomplete or not valid.",
     noServerMessage: "The bank's server could not carry out this request. Please try again later.",
+    documentNotOpened: "The document could not be saved or opened on this device. Please try again.",
     outcomeUnknown:
       "The answer to this request did not arrive, so it is not known whether it was carried out. Check Payments History or the activity log before you try again.",
   },

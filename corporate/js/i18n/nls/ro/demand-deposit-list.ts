@@ -11,6 +11,8 @@ const ro: LocaleSet<typeof root> = {
     islamic: "Islamic",
     conventional: "Conventional",
     accounts: "Conturi",
+    share: "Trimite prin e-mail",
+    download: "Descarca PDF",
   },
   email: {
     subject: "Detalii cont",

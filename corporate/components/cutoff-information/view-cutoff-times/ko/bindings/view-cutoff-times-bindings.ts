@@ -3,6 +3,7 @@ import { rowLabel } from "../../../../../../framework/components/base-components
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { AccordionSection } from "../../../../../../framework/toolkit/accordion/accordion";
 import type root from "../../../../../js/i18n/nls/view-cutoff-times";
 import { viewCutoffTimesModel as model } from "../../model/view-cutoff-times";
 import { groupCutoffs, plainTime } from "../../view-cutoff-times-rules";
@@ -17,7 +18,7 @@ type CutoffRoot = Pick<RootModel, "headerName" | "hideDetails" | "registerBaseCo
 /** One task's panel: its element id, title and the rows kept for it. */
 export interface CutoffPanel {
   elementId: string;
-  sections: { id: string; title: string }[];
+  sections: AccordionSection[];
   /** The column headings, read inside the panel's own context. */
   orderType: string;
   cutoffTime: string;
@@ -49,8 +50,8 @@ export class ViewCutoffTimesViewModel {
             elementId: `cutoff_${taskId}`,
             orderType: nls.cutoff.workingWindow.oraderType,
             cutoffTime: nls.cutoff.workingWindow.cutoffTime,
-            // A task the bank has not named is titled with its code, so its toggle has a name.
-            sections: [{ id: "cutoff", title: tasks[taskId] ?? taskId }],
+            // A task the bank has not named shows no title; its code still names the toggle.
+            sections: [{ id: "cutoff", title: tasks[taskId] ?? "", label: taskId }],
             lines: rows.map((row) => ({
               label: rowLabel(row, names),
               time: plainTime(row.existingCutOffTime),

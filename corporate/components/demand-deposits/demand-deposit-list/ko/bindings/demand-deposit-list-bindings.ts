@@ -45,6 +45,8 @@ function cardOf(account: CardAccount, view: { loadSelectedCard(a: CardAccount): 
     clickHandler: () => view.loadSelectedCard(account),
     loadEmailHandler: () => shareAccount(account.accountId, nls.email),
     loadPDFHandler: () => downloadAccount(account.accountId),
+    emailLabel: nls.cardDetails.share,
+    pdfLabel: nls.cardDetails.download,
   };
 }
 

@@ -270,6 +270,8 @@ function createBatchProcessApprovals(params: { rootModel: PanelRoot }, info: { e
     decisionResult: ko.pureComputed(
       (): TransactionResult => ({
         kind: "done",
+        // The decision taken, and what it was taken on: approving and rejecting must not read alike.
+        headline: [resultText(), host.transactionDetails?.()?.taskDTO?.name].filter(Boolean).join(": "),
         record: { referenceNumber: state.hostReferenceNumber() || host.transactionId },
         taskCode: state.transactionTaskCode(),
       }),

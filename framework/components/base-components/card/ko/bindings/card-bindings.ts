@@ -16,12 +16,20 @@ export interface CardData {
   rightTwoButtons?: unknown;
   loadEmailHandler?: Handler;
   loadPDFHandler?: Handler;
+  /** What the e-mail and download links do, said before the account they act on. */
+  emailLabel?: string;
+  pdfLabel?: string;
 }
 
 /** The account screen that places the card: its account type, and its own copy of the chosen one. */
 interface CardHost {
   type?: unknown;
   ddaAccountType?: unknown;
+}
+
+/** A link's name: its action and the account, so two links of one card never sound alike. */
+function linkName(action: string | undefined, account: string | undefined): string {
+  return [action, account].filter(Boolean).join(" ");
 }
 
 function createCard(params: { rootModel?: CardHost; data: CardData }) {
@@ -42,6 +50,8 @@ function createCard(params: { rootModel?: CardHost; data: CardData }) {
     casaCorp,
     ddaAccountTypeText: casaCorp && typeof record.ddaAccountType === "string" ? record.ddaAccountType : "",
     cardClick: (_data: unknown, event: Event) => cardData.clickHandler?.(view, event),
+    emailName: linkName(cardData.emailLabel, cardData.topLeftPanel?.description),
+    pdfName: linkName(cardData.pdfLabel, cardData.topLeftPanel?.description),
     emailClick: () => cardData.loadEmailHandler?.(cardData),
     pdfClick: () => cardData.loadPDFHandler?.(cardData),
   });

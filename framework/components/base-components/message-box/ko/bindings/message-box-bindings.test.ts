@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
-import ko from "knockout";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { registerComponent } from "../../../../../js/base-models/component-loader";
 import { loadSanitiser } from "../../../../../js/base-models/ko/custom-bindings";
+import { showMessages as showReplyMessages } from "../../../../../js/base-models/ko/show-messages";
 import { setupKnockout } from "../../../../../js/ko-setup";
 import { fakeReply } from "../../../../../js/net/testing/fake-reply";
 
@@ -23,22 +22,10 @@ vi.mock("../../../shared/generic-texts", () => ({
   }),
 }));
 
-const registerBaseComponent = (name: string, module: string) => registerComponent(name, module, "trovbase");
-
-/** Mounts a box the way the base model's showMessages does. */
+/** Mounts a box through the base model's showMessages and returns its host. */
 function showMessages(reply: unknown, errors?: string[], type?: string): HTMLElement {
-  registerBaseComponent("message-box", "base-components");
-  const element = document.createElement("div");
-  element.className = "message-box";
-  element.id = String(Math.random()).split(".")[1] ?? "0";
-  document.body.appendChild(element);
-  const root = { serverResoponse: ko.observable(reply), errors, type, registerBaseComponent };
-  ko.applyBindingsToNode(
-    element,
-    { component: { name: "message-box", params: { rootModel: root, id: element.id } } },
-    root,
-  );
-  return element;
+  showReplyMessages(reply, errors, type);
+  return [...document.querySelectorAll<HTMLElement>(".message-box")].pop() as HTMLElement;
 }
 
 const shownBoxes = () =>
@@ -100,6 +87,21 @@ describe("message box", () => {
     (shownBoxes()[0] as HTMLElement).querySelector("button")?.click();
     expect(document.querySelectorAll(".message-box")).toHaveLength(0);
     expect(document.body.style.overflow).toBe("visible");
+  });
+
+  it("replies refused with the same message open one box; another message opens its own", async () => {
+    const refused = () =>
+      fakeReply({
+        status: 401,
+        body: { message: { code: "VEXA_401", detail: "Sign in again", type: "ERROR" } },
+      });
+    for (let i = 0; i < 6; i++) showMessages(refused());
+    showMessages(null, ["other"], "ERROR");
+    await vi.waitFor(() => expect(shownBoxes()).toHaveLength(2), LOADED);
+    expect(shownBoxes().map((box) => box.querySelector(".message-box__message")?.textContent)).toEqual([
+      "Sign in again",
+      "other",
+    ]);
   });
 
   it("stays hidden for the duplicate-payment error", async () => {
