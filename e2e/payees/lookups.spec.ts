@@ -237,7 +237,8 @@ test.describe("text editor", () => {
     await page.locator("#lookup-write").click();
     const editor = page.getByRole("textbox", { name: "Message" });
     await expect(editor).toBeVisible();
-    expect(chunks.length).toBeGreaterThan(0);
+    // The request event may reach the test after the editor shows.
+    await expect.poll(() => chunks.length).toBeGreaterThan(0);
     await page.locator("#lookup-check-message").click();
     await expect(page.locator("#lookup-editor-valid")).toHaveText("false");
     await expect(page.locator(".text-editor")).toHaveClass(/text-input__required/);
