@@ -7,9 +7,9 @@ const DEMO_USERS = [
   ["maker", "corporate maker"],
   ["checker", "corporate checker"],
   ["viewer", "corporate viewer"],
-  ["otpuser", "retail, security code at login"],
-  ["cifuser", "retail, customer id 1000101 at login"],
-  ["resetuser", "retail, new password at login"],
+  ["otpuser", "security code at login; the retail customer's accounts"],
+  ["cifuser", "customer id 1000101 at login; the retail customer's accounts"],
+  ["resetuser", "new password at login; the retail customer's accounts"],
 ];
 
 const port = Number(process.env.PORT ?? 8080);

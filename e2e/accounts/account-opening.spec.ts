@@ -98,3 +98,25 @@ test("a maker's request waits for approval without a number", async ({ page, san
   await expect(screen.flow.approval).toBeVisible();
   await expect(screen.number).toHaveCount(0);
 });
+
+test("Done on the accounts page document returns to its accounts with the new one", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.login(page, "retail");
+  await page.goto("/retail/pages/demand-deposits.html");
+  const screen = accountOpeningScreen(page);
+  await screen.tile.click();
+  await screen.accountType.selectOption({ label: "Current Account" });
+  await screen.accountClass.selectOption({ label: "Cont curent Standard" });
+  await screen.currency.selectOption("CHF");
+  await screen.terms.check();
+  await screen.button("Submit").click();
+  await screen.flow.confirm();
+  await screen.flow.otp.enter(ACCEPTED_CODE);
+  await expect(screen.number).toContainText(/Account Number is\s+\d{10}/);
+  const number = ((await screen.number.locator("strong").textContent()) ?? "").trim();
+  await screen.button("Done").click();
+  await expect(accountsScreen(page).card(number.slice(4))).toBeVisible();
+  await expect(page).toHaveURL(/demand-deposits\.html\?module=demand-deposits$/);
+});

@@ -191,3 +191,10 @@ test("a customer who already banks online is refused with the server's message",
   await expect(form.code).toHaveCount(0);
   await expect(form.field("debitCardPin")).toHaveValue("");
 });
+
+test("without a chosen language the page and its requests are in the bank's Romanian", async ({ page }) => {
+  const asked = page.waitForRequest((request) => request.url().includes("/enumerations/"));
+  await page.goto(REGISTRATION_PAGE);
+  expect((await asked).headers()["accept-language"]).toBe("ro-RO");
+  await expect(page.locator("html")).toHaveAttribute("lang", "ro");
+});

@@ -230,7 +230,7 @@ test("maker: a payment from a corporate template ends on the template list after
   const record = (await saved).postDataJSON() as FavoriteRecord;
   await page.goto(`/e2e/corporate/pages/transfer-hosts.html?host=money-template-host&template=${record.id}`);
   await expect(form.amount).toHaveValue(/^120/);
-  await expect(page.locator("#mt-payee-details")).toContainText("RO21AAAA0000004455667788");
+  await expect(page.locator("#mt-payee-details")).toContainText("RO14AAAA0000004455667788");
   await form.initiate.click();
   // The template repeats the payment just made, which the server asks about first.
   await page.locator("#duplicate-continue").click();

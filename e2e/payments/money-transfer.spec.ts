@@ -36,7 +36,7 @@ async function fillRonPayment(page: Page, amount = "250") {
 async function fillMakerPayment(page: Page) {
   const form = moneyTransferScreen(page);
   await form.payee.selectOption({ label: "Mihaela Stanciu - Mihaela" });
-  await expect(page.locator("#mt-payee-details")).toContainText("RO21AAAA0000004455667788");
+  await expect(page.locator("#mt-payee-details")).toContainText("RO14AAAA0000004455667788");
   await form.account.selectOption({ index: 1 });
   await form.amount.fill("120");
   return form;

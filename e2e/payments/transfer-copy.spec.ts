@@ -93,7 +93,7 @@ test("maker: the edit of a payment waiting for approval is verified under its id
   await sandbox.login(page, "maker");
   const form = await openTransfer(page);
   await form.payee.selectOption({ label: "Mihaela Stanciu - Mihaela" });
-  await expect(page.locator("#mt-payee-details")).toContainText("RO21AAAA0000004455667788");
+  await expect(page.locator("#mt-payee-details")).toContainText("RO14AAAA0000004455667788");
   await form.account.selectOption({ index: 1 });
   await form.amount.fill("120");
   const created = page.waitForResponse(isCreate);
@@ -110,7 +110,7 @@ test("maker: the edit of a payment waiting for approval is verified under its id
   expect(read).toContain("cz/payments/payouts/domestic/");
   const logged = `cz/payments/payouts/domestic/P${transactionId}`;
   const copy = await openCopy(page, logged, { transactionId, version: String(pending.version ?? "") });
-  await expect(page.locator("#mt-payee-details")).toContainText("RO21AAAA0000004455667788");
+  await expect(page.locator("#mt-payee-details")).toContainText("RO14AAAA0000004455667788");
   await expect(copy.amount).toHaveValue(/120/);
   await copy.account.selectOption({ index: 1 });
   const posted = page.waitForRequest(

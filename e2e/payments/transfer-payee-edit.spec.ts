@@ -145,6 +145,6 @@ test("maker: Pay on a payee's details chooses that payee in the transfer's list"
   await openPayeeDetails(page, sandbox.login, "maker", "CP1");
   await payeeDetails(page).button("payPayee").click();
   const form = moneyTransferScreen(page);
-  await expect(page.locator("#mt-payee-details")).toContainText("RO21AAAA0000004455667788");
+  await expect(page.locator("#mt-payee-details")).toContainText("RO14AAAA0000004455667788");
   await expect(form.payee.locator("option:checked")).toHaveText("Mihaela Stanciu - Mihaela");
 });

@@ -2,6 +2,7 @@ import type { StatementItem } from "../../framework/js/wire/account-activity.ts"
 import { STATEMENT_ITEM_EXTENSION } from "../../framework/js/wire/account-activity.ts";
 import type { NameValuePair } from "../../framework/js/wire/shared.ts";
 import { linesPerAccount } from "./activity-seed.ts";
+import type { TextLanguage } from "./pre-login.ts";
 import type { AccountSeed } from "./types.ts";
 
 export const HISTORY_DAYS = 90;
@@ -54,6 +55,48 @@ const COUNTERPARTIES: Counterparty[] = [
 
 const DEBITS = ["Card payment", "Utility bill", "Transfer sent", "ATM withdrawal", "Phone bill"];
 const CREDITS = ["Salary", "Transfer received", "Refund", "Interest"];
+
+/** The seeded lines' texts as the bank's server words them in its other languages. */
+const SEED_TEXTS: Record<string, Record<Exclude<TextLanguage, "en">, string>> = {
+  "Card payment": { ro: "Plata cu cardul", fr: "Paiement par carte" },
+  "Utility bill": { ro: "Factura utilitati", fr: "Facture de services" },
+  "Transfer sent": { ro: "Transfer trimis", fr: "Virement emis" },
+  "ATM withdrawal": { ro: "Retragere numerar ATM", fr: "Retrait au distributeur" },
+  "Phone bill": { ro: "Factura telefon", fr: "Facture de telephone" },
+  Salary: { ro: "Salariu", fr: "Salaire" },
+  "Transfer received": { ro: "Transfer primit", fr: "Virement recu" },
+  Refund: { ro: "Rambursare", fr: "Remboursement" },
+  Interest: { ro: "Dobanda", fr: "Interets" },
+};
+
+/** A seeded text at the start of `text` in the language; other texts (what users typed) as they are. */
+function seedTextIn(text: string, language: TextLanguage): string {
+  if (language === "en") return text;
+  const seed = Object.keys(SEED_TEXTS).find((english) => text.startsWith(`${english} `));
+  return seed ? `${SEED_TEXTS[seed]?.[language]}${text.slice(seed.length)}` : text;
+}
+
+/** A line as read in a language: its description and payment details, the rest unchanged. */
+export function lineInLanguage(line: StatementItem, language: TextLanguage): StatementItem {
+  if (language === "en") return line;
+  const details = `${STATEMENT_ITEM_EXTENSION}PartyPaymentDetails`;
+  const reference = /^(Ref \S+ )(.*)$/;
+  return {
+    ...line,
+    ...(line.description === undefined ? {} : { description: seedTextIn(line.description, language) }),
+    ...(line.dictionaryArray === undefined
+      ? {}
+      : {
+          dictionaryArray: line.dictionaryArray.map((entry) => ({
+            ...entry,
+            nameValuePairDTOArray: entry.nameValuePairDTOArray?.map((pair) => {
+              const parts = pair.name === details ? reference.exec(String(pair.value ?? "")) : null;
+              return parts ? { ...pair, value: `${parts[1]}${seedTextIn(parts[2] ?? "", language)}` } : pair;
+            }),
+          })),
+        }),
+  };
+}
 
 /** Day text "yyyy-MM-dd" `days` after `day`. */
 export function addDays(day: string, days: number): string {

@@ -18,7 +18,7 @@ export interface BankSeed {
 /** The banks the look-ups find; all invented. */
 export const banks: BankSeed[] = [
   {
-    name: "Zamolxis Bank",
+    name: "Korva Bank",
     branch: "Sediul central",
     line1: "Bulevardul Unirii 15",
     city: "Bucuresti",

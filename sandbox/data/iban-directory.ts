@@ -9,8 +9,22 @@ interface DirectoryBank {
   details: NonNullable<IbanPlusReply["bankDetails"]>;
 }
 
+const romanianBank = (ibanCode: string, name: string, address: string, city: string): DirectoryBank => ({
+  country: "RO",
+  ibanCode,
+  paymentType: "DOMESTICFT",
+  details: { code: `${ibanCode}ROBU`, name, address, city, country: "RO" },
+});
+
 /** Romanian and SEPA-zone banks answer the domestic look-up, the others the foreign one. */
 export const ibanDirectory: DirectoryBank[] = [
+  // The banks of the stored payees, so that choosing one finds its bank.
+  romanianBank("INGB", "Banca Ingra", "Bulevardul Aviatorilor 8", "Bucuresti"),
+  romanianBank("BTRL", "Banca Ardealului", "Strada Clujana 30", "Cluj-Napoca"),
+  romanianBank("RNCB", "Banca Comerciala Dunareana", "Calea Dorobantilor 99", "Bucuresti"),
+  romanianBank("CRDZ", "Banca Credit Zarand", "Strada Horea 5", "Brad"),
+  romanianBank("RZBR", "Banca Rasaritului", "Piata Charles de Gaulle 2", "Bucuresti"),
+  romanianBank("BACX", "Banca Bacau", "Strada Mare 12", "Bacau"),
   {
     country: "RO",
     ibanCode: "AAAA",
@@ -42,7 +56,7 @@ export const ibanDirectory: DirectoryBank[] = [
     paymentType: "DOMESTICFT",
     details: {
       code: "ZMQXROBU",
-      name: "Vexa Bank",
+      name: "Korva Bank",
       address: "Calea Victoriei 15",
       city: "Bucuresti",
       country: "RO",

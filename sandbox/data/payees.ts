@@ -307,7 +307,7 @@ function kindGroups(partyId: string, prefix: string, corporate?: Corporate): Pay
           "INDIA",
           {
             accountName: "Mihaela Stanciu",
-            accountNumber: "RO21AAAA0000004455667788",
+            accountNumber: "RO14AAAA0000004455667788",
             network: "NEFT",
             bankDetails: {
               code: "AAAAROBU",
@@ -394,7 +394,7 @@ function kindGroups(partyId: string, prefix: string, corporate?: Corporate): Pay
         nickName: "Harbor",
         payeeType: "INTERNATIONAL",
         accountName: "Harbor Supply Inc",
-        accountNumber: "US64HUDT0000123456789",
+        accountNumber: "US80HUDT0000123456789",
         transferMode: "ACC",
         network: "SWI",
         currency: "USD",

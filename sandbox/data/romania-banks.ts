@@ -5,5 +5,5 @@ export const romaniaBanks: RomaniaBank[] = [
   { value: "AAAAROBU", text: "Banca Alfa Romania" },
   { value: "BCYPROBU", text: "Banca Ciprului" },
   { value: "TREZROBU", text: "Trezoreria Statului" },
-  { value: "ZMQXROBU", text: "Banca Zamolxis" },
+  { value: "ZMQXROBU", text: "Korva Bank" },
 ];

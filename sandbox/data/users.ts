@@ -7,7 +7,10 @@ const retailParty = {
   passwordExpiryWarning: "NA",
 };
 
-/** Users whose login the server interrupts: second factor (417), customer id (406), new password (413). */
+/**
+ * Users whose login the server interrupts: second factor (417), customer id (406), new password (413).
+ * They belong to the retail customer's party, so they share its accounts.
+ */
 const interstitialUsers: UserSeed[] = [
   {
     ...retailParty,

@@ -103,3 +103,41 @@ describe("the transactions of an account", () => {
     if (status === 200) expect((await reply.json<TransactionsReply>()).items).toEqual([]);
   });
 });
+
+describe("the seeded activity texts", () => {
+  const SEED =
+    /^(Card payment|Utility bill|Transfer sent|ATM withdrawal|Phone bill|Salary|Transfer received|Refund|Interest) /;
+  const lastTen = async (language: string) =>
+    (
+      await client.api("GET", `accounts/demandDeposit/${EUR}/transactions?searchBy=LNT&noOfTransactions=10`, {
+        headers: { "Accept-Language": language },
+      })
+    ).json<TransactionsReply>().items ?? [];
+
+  it.each([
+    [
+      "ro-RO",
+      /^(Plata cu cardul|Factura utilitati|Transfer trimis|Retragere numerar ATM|Factura telefon|Salariu|Transfer primit|Rambursare|Dobanda) /,
+    ],
+    [
+      "fr",
+      /^(Paiement par carte|Facture de services|Virement emis|Retrait au distributeur|Facture de telephone|Salaire|Virement recu|Remboursement|Interets) /,
+    ],
+  ])("come in the language the app asks for (%s), details too", async (language, words) => {
+    const items = await lastTen(language);
+    expect(items.length).toBe(10);
+    for (const line of items) {
+      expect(line.description).toMatch(words);
+      const details = line.dictionaryArray?.[0]?.nameValuePairDTOArray?.find((pair) =>
+        pair.name?.endsWith("PartyPaymentDetails"),
+      );
+      // The payment details repeat the description after the reference.
+      if (details)
+        expect(String(details.value)).toBe(`Ref ${line.key?.transactionReferenceNumber} ${line.description}`);
+    }
+  });
+
+  it("stay English for English", async () => {
+    for (const line of await lastTen("en-US")) expect(line.description).toMatch(SEED);
+  });
+});

@@ -8,7 +8,7 @@ import {
   STATEMENT_ITEM_EXTENSION,
   STATEMENT_SUMMARY_EXTENSION,
 } from "../../framework/js/wire/account-activity.ts";
-import { addDays } from "../data/account-transactions.ts";
+import { addDays, lineInLanguage } from "../data/account-transactions.ts";
 import { accountDetails } from "../data/accounts.ts";
 import { ownHolding } from "../data/holdings.ts";
 import type { AccountSeed } from "../data/types.ts";
@@ -17,6 +17,7 @@ import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import { linesOf } from "../ledger.ts";
 import { serverDay } from "./limits.ts";
+import { textLanguage } from "./pre-login.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
 // The transactions of one current or savings account: the last ten, the searches with their
@@ -148,12 +149,18 @@ function partyOf(account: AccountSeed): TransactionsReply["party"] {
   };
 }
 
+/** The account's lines with the seeded texts in the language the app asks for. */
+function linesIn(ctx: RouteContext, account: AccountSeed): StatementItem[] {
+  const language = textLanguage(ctx.call.headers["accept-language"]);
+  return linesOf(ctx.state, account, today(ctx)).map((line) => lineInLanguage(line, language));
+}
+
 const lastTen = signedIn((ctx, user) => {
   const account = ownAccount(ctx, partiesOf(user));
   if (!account) return unknownAccount();
   const count = Math.min(Number(ctx.call.query.get("noOfTransactions") ?? 10) || 10, 50);
   const reply: TransactionsReply = {
-    items: linesOf(ctx.state, account, today(ctx)).slice(-count).reverse(),
+    items: linesIn(ctx, account).slice(-count).reverse(),
     party: partyOf(account),
   };
   return jsonReply(200, reply);
@@ -167,7 +174,7 @@ function search(
   const query = ctx.call.query;
   const window = searchWindow(query, today(ctx));
   if (typeof window === "string") return messageReply(400, "VEXA_STATEMENT_QUERY", window);
-  const all = linesOf(ctx.state, account, today(ctx));
+  const all = linesIn(ctx, account);
   let items = filtered(all, query, window);
   const limit = query.get("limit");
   if (limit !== null) {

@@ -40,7 +40,7 @@ describe("bank directory", () => {
 
   it("checks a BIC and a national code, and says so for an unknown one", async () => {
     const known = await client.api("GET", "financialInstitution/bicCodeDetails/ZMQXROBU");
-    expect(known.json<BankDetailsReply>().bankDetails.name).toBe("Zamolxis Bank");
+    expect(known.json<BankDetailsReply>().bankDetails.name).toBe("Korva Bank");
     const sort = await client.api("GET", "financialInstitution/nationalClearingDetails/UK/401277");
     expect(sort.json<BankDetailsReply>().bankDetails.city).toBe("London");
     const unknown = await client.api("GET", "financialInstitution/bicCodeDetails/ZZZZROBU");

@@ -45,6 +45,22 @@ describe("IBAN directory", () => {
   });
 });
 
+describe("an IBAN at a bank the directory lacks", () => {
+  it.each([
+    ["ro-RO", "Banca acestui IBAN nu este cunoscuta."],
+    ["en-US", "The bank of this IBAN is not known."],
+    ["fr", "La banque de cet IBAN n'est pas connue."],
+  ])("is refused in the language the app asks for (%s)", async (language, detail) => {
+    const reply = await (clients.get("retail") as SandboxClient).api(
+      "GET",
+      "common/ibanplus?iban=RO09BCYP0000001234567890&moduleType=&paymentType=DOMESTICFT",
+      { headers: { "Accept-Language": language } },
+    );
+    expect(reply.status).toBe(404);
+    expect(reply.json<{ message: { detail: string } }>().message.detail).toBe(detail);
+  });
+});
+
 describe("payee writes", () => {
   it("refuses a group of another party and keeps a new payee inactive until it is verified", async () => {
     expect(

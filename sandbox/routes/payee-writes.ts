@@ -12,10 +12,12 @@ import type {
 import { banks } from "../data/banks.ts";
 import { bankOfIban, ibanDirectory } from "../data/iban-directory.ts";
 import { type PayeeGroupSeed, partyNamePair, payeeStoreOf } from "../data/payees.ts";
+import type { TextLanguage } from "../data/pre-login.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
+import { textLanguage } from "./pre-login.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { inFlowCodeRefusal } from "./second-factor.ts";
@@ -42,9 +44,19 @@ const networkTypes = signedIn((ctx) => {
   return jsonReply(200, reply);
 });
 
+/** Shown on the add-payee screen as it stands, so in the screen's language. */
+const UNKNOWN_BANK: Record<TextLanguage, string> = {
+  en: "The bank of this IBAN is not known.",
+  fr: "La banque de cet IBAN n'est pas connue.",
+  ro: "Banca acestui IBAN nu este cunoscuta.",
+};
+
 const ibanPlus = signedIn((ctx) => {
   const bank = bankOfIban(ctx.call.query.get("iban") ?? "", ctx.call.query.get("paymentType") ?? "");
-  if (!bank) return messageReply(404, "VEXA_IBAN_BANK_UNKNOWN", "The bank of this IBAN is not known.");
+  if (!bank) {
+    const language = textLanguage(ctx.call.headers["accept-language"]);
+    return messageReply(404, "VEXA_IBAN_BANK_UNKNOWN", UNKNOWN_BANK[language]);
+  }
   return jsonReply(200, { bankDetails: bank } satisfies IbanPlusReply);
 });
 

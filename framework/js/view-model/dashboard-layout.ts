@@ -19,3 +19,18 @@ export interface DashboardLayout {
   titleName?: string;
   layout: { large?: Arrangement; medium?: Arrangement; small?: Arrangement };
 }
+
+/**
+ * Modules shown as another module's page: the maker page's application is "makers", and the
+ * account groups of the consolidated listing open the current and savings accounts pages.
+ */
+const SHOWN_AS: Partial<Record<string, string>> = {
+  makers: "maker",
+  "demand-deposits-current": "demand-deposits",
+  "demand-deposits-savings": "savings",
+};
+
+/** The module whose layout file and quick-link list a module shows. */
+export function configurationModuleOf(module: string): string {
+  return SHOWN_AS[module] ?? module;
+}

@@ -4,6 +4,7 @@
  * rest of the page (frame, header, menu, footer) load, render off screen and take the form in.
  */
 import ko from "knockout";
+import { carryInterstitials } from "../../../framework/components/base-components/dashboard/interstitials";
 import { registerComponent } from "../../../framework/js/base-models/component-loader";
 import { holdSanitiserUntil } from "../../../framework/js/base-models/ko/custom-bindings";
 import { parseQuery } from "../../../framework/js/base-models/query-parameters";
@@ -94,6 +95,8 @@ async function takeInFrame(
   const selection =
     focused instanceof HTMLInputElement ? [focused.selectionStart, focused.selectionEnd] : undefined;
   place.append(formElement);
+  // A login answered before the swap may have opened its customer-id or code window in the old root.
+  carryInterstitials(pageRoot, offScreen);
   pageRoot.replaceWith(offScreen);
   heldClicks.replay(offScreen);
   if (focused instanceof HTMLElement && formElement.contains(focused)) {

@@ -50,6 +50,13 @@ describe("activity query", () => {
     expect(activityQuery({ ...base, ...change } as ActivitySearch)).toBe(expected);
   });
 
+  it("nothing is asked before an account is chosen", () => {
+    expect([
+      lastTenQuery("accounts/demandDeposit/", ""),
+      activityQuery({ ...base, accountId: "" } as ActivitySearch),
+    ]).toEqual([undefined, undefined]);
+  });
+
   it("the last ten go without the cz prefix", () => {
     expect(lastTenQuery("accounts/demandDeposit/", "A/1")).toBe(
       "accounts/demandDeposit/A%2F1/transactions?searchBy=LNT&noOfTransactions=10",

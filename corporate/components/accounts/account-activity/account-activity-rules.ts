@@ -42,13 +42,15 @@ export interface ActivitySearch {
 
 const part = (name: string, value: string | number) => `&${name}=${encodeURIComponent(String(value))}`;
 
-/** The last ten lines of an account, the compact panel's read. */
-export function lastTenQuery(basePath: AccountBasePath, accountId: string): string {
+/** The last ten lines of an account, the compact panel's read; none before an account is chosen. */
+export function lastTenQuery(basePath: AccountBasePath, accountId: string): string | undefined {
+  if (!accountId) return undefined;
   return `${basePath}${encodeURIComponent(accountId)}/transactions?searchBy=LNT&noOfTransactions=10`;
 }
 
-/** The activity query; filter values go as typed, so "0" stays. */
-export function activityQuery(search: ActivitySearch): string {
+/** The activity query, none before an account is chosen; filter values go as typed, so "0" stays. */
+export function activityQuery(search: ActivitySearch): string | undefined {
+  if (!search.accountId) return undefined;
   let query = `cz/${search.basePath}${encodeURIComponent(search.accountId)}/transactions?searchBy=${search.searchBy}`;
   if (search.type !== "A") query += part("transactionType", search.type);
   if (search.page) query += part("limit", search.page.limit) + part("offset", search.page.offset);

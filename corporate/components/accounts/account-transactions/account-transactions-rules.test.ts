@@ -58,6 +58,10 @@ describe("list parameters", () => {
       },
     ],
   ])("%s", (_, given, params) => expect(listParams("1", "demandDeposit", given)).toEqual(params));
+
+  it.each([null, criteria({})])("nothing is read before an account is chosen (%#)", (given) =>
+    expect(listParams("", "demandDeposit", given)).toBeUndefined(),
+  );
 });
 
 describe("account family", () => {

@@ -47,13 +47,14 @@ export type ListParams = Record<string, string>;
 
 /**
  * The placeholders of one read: a default read sends the last week alone; a search sends every
- * criterion as typed (so "0" stays), the dates only for a date range.
+ * criterion as typed (so "0" stays), the dates only for a date range. None before an account is chosen.
  */
 export function listParams(
   accNo: string,
   type: AccountFamily,
   criteria: TransactionCriteria | null,
-): ListParams {
+): ListParams | undefined {
+  if (!accNo) return undefined;
   if (!criteria) return { type, accNo, searchBy: "PQT" };
   const searchBy = criteria.searchBy[0] ?? "PQT";
   const params: ListParams = { type, accNo, searchBy, transactionType: criteria.transactionType };

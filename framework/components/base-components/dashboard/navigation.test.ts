@@ -185,6 +185,19 @@ describe("switchModule", () => {
     expect(ko.unwrap(frame.applicationUrl)).toBeNull();
   });
 
+  it("shows the page's own landing again on a page without a landing file", () => {
+    const { frame, navigation, state, landing } = setUp();
+    const page = frame as unknown as { vmMetaData?: unknown };
+    page.vmMetaData = undefined;
+    frame.application("demand-deposits");
+    navigation.showDetails("new-account-opening", {}, {});
+    navigation.switchModule("demand-deposits");
+    expect(window.location.search).toBe("?module=demand-deposits");
+    expect([state.recordedModule, state.recordedPage]).toEqual(["demand-deposits", undefined]);
+    expect(frame.breadcrumbs()).toEqual([{ label: "home", type: "home" }]);
+    expect(landing.load).toHaveBeenCalledTimes(1);
+  });
+
   it("goes to the role landing, with a warning, for a module the landing file lacks", () => {
     const { frame, navigation, logger } = setUp();
     frame.application("payments");

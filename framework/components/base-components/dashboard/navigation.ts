@@ -85,7 +85,9 @@ export function createNavigation(
   }
 
   function switchModule(requested: string): void {
-    const module = knownModule(requested);
+    // A page that builds its root by hand has no landing file; its own module is its landing.
+    const ownLanding = frame.vmMetaData === undefined && requested === frame.application();
+    const module = ownLanding ? requested : knownModule(requested);
     if (module === undefined) return;
     clearScreen();
     frame.breadcrumbs.remove((crumb) => crumb.type !== "home");
@@ -95,11 +97,13 @@ export function createNavigation(
     state.recordedPage = undefined;
     frame.renderComponent(false);
     frame.frameView.mode("none");
-    const entry = frame.vmMetaData[module] as Record<string, unknown>;
-    for (const field of LANDING_FIELDS) if (!hasValue(entry[field])) entry[field] = null;
-    copyEntry(entry);
-    if (entry.accountType !== null) frame.ddaAccountType(entry.accountType as string);
-    frame.application(module);
+    if (!ownLanding) {
+      const entry = frame.vmMetaData[module] as Record<string, unknown>;
+      for (const field of LANDING_FIELDS) if (!hasValue(entry[field])) entry[field] = null;
+      copyEntry(entry);
+      if (entry.accountType !== null) frame.ddaAccountType(entry.accountType as string);
+      frame.application(module);
+    }
     frame.selectedDashboardCurrency("");
     landing.load();
   }

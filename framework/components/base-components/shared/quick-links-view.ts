@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { configurationModuleOf } from "../../../js/view-model/dashboard-layout";
 import type { RootModel } from "../../../js/view-model/root-model";
 import { componentAvailable } from "../dashboard/component-availability";
 import {
@@ -52,7 +53,7 @@ export function linkList(host: LinkHost, settings: LinkListSettings, view: () =>
       );
     },
   };
-  const key = settings.type || (host.application?.() ?? "");
+  const key = settings.type || configurationModuleOf(host.application?.() ?? "");
   settings.model.getJSONData().then(
     (file) => {
       const entries = linkEntries(file, key);

@@ -1,6 +1,6 @@
 import { get } from "../../../../js/base-models/rest/data-layer";
 import { readLocalJson } from "../../../../js/local-json";
-import type { DashboardLayout } from "../../../../js/view-model/dashboard-layout";
+import { configurationModuleOf, type DashboardLayout } from "../../../../js/view-model/dashboard-layout";
 import type { AppReviewReply } from "../../../../js/wire/app-review";
 import type { LandingDataReply } from "../../../../js/wire/landing-data";
 
@@ -10,7 +10,9 @@ export const dashboardModel = {
     return get<LandingDataReply>(path);
   },
   fetchModules(moduleName: string): Promise<DashboardLayout> {
-    return readLocalJson<DashboardLayout>(`../json/dashboard/${encodeURIComponent(moduleName)}.json`);
+    return readLocalJson<DashboardLayout>(
+      `../json/dashboard/${encodeURIComponent(configurationModuleOf(moduleName))}.json`,
+    );
   },
   fetchAppReview(): Promise<AppReviewReply> {
     return get<AppReviewReply>("cz/inappreview/fetchinapp");

@@ -318,7 +318,7 @@ export class AccountActivityViewModel extends PhonePages {
     return !(this.dateRange() && (!this.fromDateSelected() || !this.toDateSelected()));
   }
 
-  private searchQuery(offset = 0): string {
+  private searchQuery(offset = 0): string | undefined {
     const search: ActivitySearch = {
       basePath: this.baseURL,
       accountId: this.accountID()[0] ?? "",
@@ -354,7 +354,9 @@ export class AccountActivityViewModel extends PhonePages {
     );
   };
 
-  private read(query: string): void {
+  private read(query: string | undefined): void {
+    // Without an account there is nothing to ask for: a page without accounts of its kind.
+    if (query === undefined) return;
     const read = ++this.reads;
     const compact = this.screenSize() === "compact";
     const account = this.chosenAccount();
@@ -395,6 +397,7 @@ export class AccountActivityViewModel extends PhonePages {
     const read = this.reads;
     this.lastReplyCount = 0;
     const query = activityQuery({ ...search, page: { limit: PHONE_PAGE_LIMIT, offset } });
+    if (query === undefined) return;
     model.fetchTransactionDetails(query).then(
       (reply) => {
         if (read !== this.reads) return;

@@ -178,13 +178,16 @@ export class AccountTransactionsViewModel {
     ) as unknown as TransactionCriteria;
   }
 
-  private paramsOf(criteria: TransactionCriteria | null): ListParams {
+  private paramsOf(criteria: TransactionCriteria | null): ListParams | undefined {
     return listParams(this.selectedSettlementAccount() ?? "", this.type, criteria);
   }
 
   private read(criteria: TransactionCriteria | null): void {
+    const params = this.paramsOf(criteria);
+    // The tile reads once its host has chosen an account.
+    if (params === undefined) return;
     const read = ++this.reads;
-    model.fetchTransactionDetails(this.paramsOf(criteria)).then(
+    model.fetchTransactionDetails(params).then(
       (reply) => {
         // A newer read or account supersedes this reply.
         if (read !== this.reads) return;
@@ -253,10 +256,8 @@ export class AccountTransactionsViewModel {
 
   downloadStatement = (): void => {
     const format = (this.downloadFormat()[0] ?? "pdf") as DownloadFormat;
-    model.downloadStatement(
-      this.paramsOf(this.shownCriteria),
-      DOWNLOAD_SUFFIXES[format] ?? DOWNLOAD_SUFFIXES.pdf,
-    );
+    const params = this.paramsOf(this.shownCriteria);
+    if (params) model.downloadStatement(params, DOWNLOAD_SUFFIXES[format] ?? DOWNLOAD_SUFFIXES.pdf);
   };
 
   showAdditionalDetails = (row: Record<string, unknown>): void => {
@@ -272,7 +273,8 @@ export class AccountTransactionsViewModel {
 
   downloadDetailStatement = (): void => {
     const row = this.additionalDetails();
-    if (row?.reference_no) model.downloadDetailStatement(this.paramsOf(this.shownCriteria), row.reference_no);
+    const params = this.paramsOf(this.shownCriteria);
+    if (row?.reference_no && params) model.downloadDetailStatement(params, row.reference_no);
   };
 
   readonly modalButtonProperties = {
