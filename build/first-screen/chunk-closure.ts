@@ -1,5 +1,5 @@
-import { relative } from "node:path";
-import type { Rolldown } from "vite";
+import { dirname, posix, relative } from "node:path";
+import type { HtmlTagDescriptor, Rolldown } from "vite";
 
 /** The built files that loading some source modules fetches: their chunks at any depth, and the style sheets of those. */
 export interface ChunkClosure {
@@ -34,4 +34,17 @@ export function chunkClosure(
     if (output.type === "asset" && output.originalFileNames.some((name) => wanted.has(name)))
       closure.styles.add(output.fileName);
   return closure;
+}
+
+/**
+ * A page's preload links to the given built files, relative to the page at `pagePath`, leaving
+ * out the files its document already names.
+ */
+export function preloadLinks(pagePath: string, html: string) {
+  const from = dirname(pagePath).replace(/^\//, "");
+  return (files: Iterable<string>, attrs: Record<string, string | boolean>): HtmlTagDescriptor[] =>
+    [...files]
+      .map((file) => posix.relative(from, file))
+      .filter((href) => !html.includes(href))
+      .map((href) => ({ tag: "link", attrs: { ...attrs, href }, injectTo: "head" }));
 }

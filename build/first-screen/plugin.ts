@@ -1,6 +1,6 @@
 import { dirname, join, posix } from "node:path";
-import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
-import { chunkClosure } from "./chunk-closure.ts";
+import type { Plugin, Rolldown } from "vite";
+import { chunkClosure, preloadLinks } from "./chunk-closure.ts";
 import { FRAME_PRELOADS, frameBundles } from "./frame-preloads.ts";
 
 /** The page documents of the post-login areas, which all start the frame. */
@@ -24,12 +24,7 @@ export function preloadFrame(root: string): Plugin {
           ...FRAME_PRELOADS,
           ...frameBundles(language),
         ]);
-        const from = dirname(context.path).replace(/^\//, "");
-        const link = (files: Set<string>, attrs: Record<string, string | boolean>): HtmlTagDescriptor[] =>
-          [...files]
-            .map((file) => posix.relative(from, file))
-            .filter((href) => !html.includes(href))
-            .map((href) => ({ tag: "link", attrs: { ...attrs, href }, injectTo: "head" }));
+        const link = preloadLinks(context.path, html);
         return {
           html,
           tags: [

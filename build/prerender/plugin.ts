@@ -1,7 +1,7 @@
 import { readFile } from "node:fs/promises";
-import { dirname, join, posix } from "node:path";
-import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
-import { chunkClosure } from "../first-screen/chunk-closure.ts";
+import { join } from "node:path";
+import type { Plugin, Rolldown } from "vite";
+import { chunkClosure, preloadLinks } from "../first-screen/chunk-closure.ts";
 import { normaliseNewlines } from "../ko-bindings/html-scan.ts";
 import { loginPageFirstPaint } from "./login-page.ts";
 import { LOGIN_FILES, LOGIN_IMAGES, LOGIN_PRELOADS } from "./login-preloads.ts";
@@ -43,12 +43,7 @@ export function preloadLogin(root: string): Plugin {
       handler(html, context) {
         if (!context.bundle || !html.includes('id="login-first-paint"')) return html;
         const { scripts: wanted, styles } = chunkClosure(root, context.bundle, LOGIN_PRELOADS);
-        const from = dirname(context.path).replace(/^\//, "");
-        const link = (files: Set<string>, attrs: Record<string, string | boolean>): HtmlTagDescriptor[] =>
-          [...files]
-            .map((file) => posix.relative(from, file))
-            .filter((href) => !html.includes(href))
-            .map((href) => ({ tag: "link", attrs: { ...attrs, href }, injectTo: "head" }));
+        const link = preloadLinks(context.path, html);
         const images = new Set([...LOGIN_IMAGES.map((image) => `images/${image}`)]);
         const icons = new Set(shownIcons(html, context.bundle));
         const tags = [
