@@ -84,9 +84,13 @@ export function createNavigation(
     }
   }
 
-  function switchModule(requested: string): void {
+  /**
+   * `asked` is false for the browser's own history steps: on a page that builds its root by hand
+   * (no landing file) a step to its module keeps whatever screen its own hash shows.
+   */
+  function switchModule(requested: string, asked = true): void {
     // A page that builds its root by hand has no landing file; its own module is its landing.
-    const ownLanding = frame.vmMetaData === undefined && requested === frame.application();
+    const ownLanding = asked && frame.vmMetaData === undefined && requested === frame.application();
     const module = ownLanding ? requested : knownModule(requested);
     if (module === undefined) return;
     clearScreen();
@@ -145,12 +149,12 @@ export function createNavigation(
       confirmScreenVisited: frame.isConfirmScreenVisited(),
     });
     if (step.kind === "reloadLanding") {
-      switchModule(frame.application());
+      switchModule(frame.application(), false);
       return;
     }
     clearScreen();
     if (step.kind === "switchModule") {
-      switchModule(step.module ?? "");
+      switchModule(step.module ?? "", false);
       return;
     }
     frame.data.params = page === undefined ? undefined : state.parameterCache.get(page);
