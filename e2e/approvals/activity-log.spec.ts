@@ -200,6 +200,15 @@ test("a viewer's log counts the whole party", async ({ page, sandbox }) => {
   await page.goto("/corporate/pages/online-banking.html?module=viewer");
   await counted;
   await expect(screen.widgetTitle).toHaveText(/^Activity Log \(\d+\)$/);
+  // A viewer may look but not start payments: no copy or edit on a row, no pay entries in the menu.
+  await screen.family("Payments").click();
+  const row = screen.row("TX2612190016");
+  await expect(row).toBeVisible();
+  await expect(row.getByRole("button", { name: /^(Copy|Edit)$/ })).toHaveCount(0);
+  await page.locator("#menuButton3").click();
+  const entries = page.locator("#myMenu3");
+  await expect(entries.getByText("Manage Beneficiaries")).toBeVisible();
+  await expect(entries.getByText(/^(Pay|Own Account Transfer|Overview)$/)).toHaveCount(0);
 });
 
 test("a checker's dashboard shows what they decided in My Approved List", async ({ page, sandbox }) => {

@@ -64,6 +64,10 @@ export function rolePageFor(roles: string[], partyType: string | undefined): Rol
   return partyType === "IND" ? "dashboard" : page;
 }
 
+/** Whether the role page's user may start payments and requests: viewers and checkers may not. */
+export const initiatesAs = (dashboardRole: string | undefined): boolean =>
+  dashboardRole !== "viewer" && dashboardRole !== "checker";
+
 /** A role module named in the address wins over the roles. */
 export function dashboardRoleFor(module: string, rolePage: RolePage): RolePage {
   return module === "maker" || module === "viewer" || module === "approver" ? module : rolePage;

@@ -21,8 +21,9 @@ export interface ListTexts {
 
 interface RowActions {
   open: (row: ActivityRow) => void;
-  copy: (row: ActivityRow) => void;
-  edit: (row: ActivityRow) => void;
+  /** Absent for a role that may not start payments: it is offered no copy and no edit. */
+  copy?: (row: ActivityRow) => void;
+  edit?: (row: ActivityRow) => void;
   details: (row: ActivityRow) => string;
 }
 
@@ -133,21 +134,23 @@ export function columnsOf(list: ListName, area: Area, texts: ListTexts, actions?
       }),
     ),
   ];
-  if (list === "payment-transactions" && actions) {
+  const copy = actions?.copy;
+  const edit = actions?.edit;
+  if (list === "payment-transactions" && copy) {
     columns.push({
       id: "copy",
       header: labels.copy ?? "",
       text: () => labels.copy ?? "",
       action: true,
-      onAction: (row) => actions.copy(row as ActivityRow),
+      onAction: (row) => copy(row as ActivityRow),
     });
-    if (area === "corporate")
+    if (area === "corporate" && edit)
       columns.push({
         id: "edit",
         header: labels.edit ?? "",
         text: () => labels.edit ?? "",
         action: true,
-        onAction: (row) => actions.edit(row as ActivityRow),
+        onAction: (row) => edit(row as ActivityRow),
       });
   }
   return { title: labels[TITLES[list]] ?? "", columns };

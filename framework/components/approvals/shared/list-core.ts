@@ -5,6 +5,7 @@ import { loadBundle } from "../../../js/i18n/bundle-loader";
 import type generic from "../../../js/i18n/nls/generic";
 import { requireModule } from "../../../js/module-registry";
 import type { RootModel } from "../../../js/view-model/root-model";
+import { initiatesAs } from "../../../js/view-model/routing";
 import type { TransactionListReply } from "../../../js/wire/transactions";
 import type { TableSelection } from "../../../toolkit/table/table";
 import { columnsOf, type ListTexts } from "./list-columns";
@@ -48,16 +49,17 @@ export type ListRoot = Pick<
   | "formatCurrency"
   | "formatDate"
   | "getAccountsInfo"
-> & {
-  view?: string;
-  fromDate?: ko.Observable<string>;
-  toDate?: ko.Observable<string>;
-  selectedTransactionType?: ko.Observable<string>;
-  renderCheckBox?: TableSelection["row"];
-  renderHeadCheckBox?: TableSelection["head"];
-  viewTransaction?: (row: ActivityRow, context?: object) => void;
-  isNotPymtHistAndExp?: (status: unknown) => boolean;
-};
+> &
+  Partial<Pick<RootModel, "dashboardRole">> & {
+    view?: string;
+    fromDate?: ko.Observable<string>;
+    toDate?: ko.Observable<string>;
+    selectedTransactionType?: ko.Observable<string>;
+    renderCheckBox?: TableSelection["row"];
+    renderHeadCheckBox?: TableSelection["head"];
+    viewTransaction?: (row: ActivityRow, context?: object) => void;
+    isNotPymtHistAndExp?: (status: unknown) => boolean;
+  };
 
 /** One activity list of one area: its request, its rows, its table and the way into a row. */
 export function createActivityList(rootModel: ListRoot, list: ListName, area: Area) {
@@ -166,13 +168,13 @@ export function createActivityList(rootModel: ListRoot, list: ListName, area: Ar
     void openIn(row, context, true).catch(() => undefined);
   };
 
+  const initiates = initiatesAs(rootModel.dashboardRole?.() ?? undefined);
   const view = Object.assign({}, rootModel, {
     Nls: texts,
     listTitle: columnsOf(list, area, texts).title,
     columns: columnsOf(list, area, texts, {
       open: (row) => viewTransaction(row),
-      copy: (row) => copy(row),
-      edit: (row) => edit(row),
+      ...(initiates ? { copy: (row: ActivityRow) => copy(row), edit: (row: ActivityRow) => edit(row) } : {}),
       details: (row) => rootModel.format(labels.details, { transactionId: row.transactionId ?? "" }),
     }).columns,
     keyField: keyOf(list),

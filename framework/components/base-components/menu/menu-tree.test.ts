@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { choosableItems, flattenItems, walkPath } from "./menu-tree";
+import { choosableItems, flattenItems, menuForRole, walkPath } from "./menu-tree";
 import type { MenuFileItem } from "./model/menu";
 
 const tdOpen: MenuFileItem = { name: "td-open", type: "COMPONENT", module: "term-deposits", leaf: true };
@@ -57,5 +57,24 @@ describe("flattened entries", () => {
       ["LOAN~REPORTS", true],
       ["LOAN~REPORTS~loan-schedule", false],
     ]);
+  });
+});
+
+describe("menuForRole", () => {
+  const pay: MenuFileItem = { name: "payments-money-transfer", leaf: true, initiates: true };
+  const log: MenuFileItem = { name: "activity-log", leaf: true };
+  const file: MenuFileItem[] = [
+    { name: "PAYMENTS_TITLE", submenus: [pay, log] },
+    { name: "TRANSFERS", submenus: [{ ...pay, name: "own-account-transfer" }] },
+    log,
+  ];
+
+  it("keeps everything for a role that may initiate", () => {
+    expect(menuForRole(file, true)).toBe(file);
+  });
+
+  it("drops the starting entries and the groups they leave empty for one that may not", () => {
+    expect(menuForRole(file, false)).toEqual([{ name: "PAYMENTS_TITLE", submenus: [log] }, log]);
+    expect(file[0]?.submenus).toHaveLength(2);
   });
 });

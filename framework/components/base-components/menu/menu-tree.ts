@@ -56,3 +56,14 @@ export function choosableItems(
         ],
   );
 }
+
+/** The menu a role sees: without the entries that start work when it may not, nor groups left empty. */
+export function menuForRole(menus: MenuFileItem[], initiates: boolean): MenuFileItem[] {
+  if (initiates) return menus;
+  return menus.flatMap((item) => {
+    if (item.initiates) return [];
+    if (!item.submenus?.length) return [item];
+    const submenus = menuForRole(item.submenus, false);
+    return submenus.length > 0 ? [{ ...item, submenus }] : [];
+  });
+}

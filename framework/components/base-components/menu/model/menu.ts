@@ -11,6 +11,8 @@ export interface MenuFileItem {
   accountType?: string;
   isPaymentHistory?: unknown;
   leaf?: boolean;
+  /** The entry starts a payment or a request: roles that may only look are not offered it. */
+  initiates?: boolean;
   submenus?: MenuFileItem[];
 }
 

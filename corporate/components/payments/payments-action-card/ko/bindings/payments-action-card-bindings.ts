@@ -1,9 +1,10 @@
 import type ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import { initiatesAs } from "../../../../../../framework/js/view-model/routing";
 import type nlsRoot from "../../../../../js/i18n/nls/payments-action-card";
 import template from "../template/payments-action-card.html?raw";
-import { renderPaymentcard, tileTarget } from "./payments-action-card-rules";
+import { renderPaymentcard, tileOffered, tileTarget } from "./payments-action-card-rules";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/payments-action-card");
 
@@ -19,7 +20,8 @@ interface TileData {
   data?: { title: string; subtitle: string; linkText: string };
 }
 
-type TileRoot = Pick<RootModel, "registerComponent" | "registerBaseComponent">;
+type TileRoot = Pick<RootModel, "registerComponent" | "registerBaseComponent"> &
+  Partial<Pick<RootModel, "dashboardRole">>;
 
 /** The caller a tile's click names; the frame opens the screen with it as the caller's root. */
 interface TileCaller {
@@ -49,6 +51,7 @@ function createPaymentsActionCard(params: { rootModel: TileRoot; data?: { data?:
   Object.assign(cardData, { title, description: subtitle, data: { title, subtitle, linkText } });
   return Object.assign({}, root, {
     cardData,
+    offered: tileOffered(cardData.card_text, initiatesAs(root.dashboardRole?.() ?? undefined)),
     image: "",
     renderPaymentcard: renderPaymentcard(cardData.type),
     actionCardClick(id: unknown, caller: TileCaller) {

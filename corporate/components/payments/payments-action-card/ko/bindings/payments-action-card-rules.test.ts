@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { renderPaymentcard, tileTarget } from "./payments-action-card-rules";
+import { renderPaymentcard, tileOffered, tileTarget } from "./payments-action-card-rules";
 
 const START = { isStandingInstruction: false, payeeId: null };
 
@@ -36,5 +36,16 @@ describe("payments home tiles", () => {
     [undefined, false],
   ])("type %s is a list tile: %s", (type, expected) => {
     expect(renderPaymentcard(type)).toBe(expected);
+  });
+
+  it.each([
+    ["payments.moneytransfer", true, true],
+    ["payments.moneytransfer", false, false],
+    ["payments.bill", false, false],
+    ["payments.requestmoney", false, false],
+    ["managepayees", false, true],
+    ["payments.pendingpayments", false, true],
+  ])("tile %s offered when the role initiates=%s: %s", (type, initiates, expected) => {
+    expect(tileOffered(type, initiates)).toBe(expected);
   });
 });

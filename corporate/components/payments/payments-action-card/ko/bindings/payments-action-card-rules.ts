@@ -30,6 +30,19 @@ const TILE_SCREENS: Readonly<Record<string, { component: string; transfer?: true
   favorites: { component: "favorites" },
 };
 
+/** Tiles that start a payment or a request rather than show a list. */
+const STARTING_TILES: readonly string[] = [
+  "payments.requestmoney",
+  "payments.moneytransfer",
+  "payments.moneytransferself",
+  "payments.bill",
+  "payments.demanddraft",
+];
+
+/** Whether a tile (by its id) is offered: one that starts work only to a role that may initiate. */
+export const tileOffered = (id: string | undefined, initiates: boolean): boolean =>
+  initiates || !STARTING_TILES.includes(id ?? "");
+
 /** The screen and parameters of a tile id, compared exactly; none for an unknown id. */
 export function tileTarget(
   id: unknown,

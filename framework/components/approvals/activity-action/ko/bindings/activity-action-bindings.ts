@@ -1,5 +1,6 @@
 import ko from "knockout";
 import type { RootModel } from "../../../../../js/view-model/root-model";
+import { initiatesAs } from "../../../../../js/view-model/routing";
 import type { CopyResult, TransactionDTO } from "../../../../../js/wire/transactions";
 import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
 import { logTexts } from "../../../shared/log-core";
@@ -8,12 +9,10 @@ import "../../../shared/activity-action.css";
 import { activityActionModel as model } from "../../model/activity-action";
 import template from "../template/activity-action.html?raw";
 
-type ActionRoot = Pick<
-  RootModel,
-  "isPaymentHistory" | "small" | "openDashBoard" | "registerBaseComponent"
-> & {
-  loadModule: ko.Observable<string>;
-};
+type ActionRoot = Pick<RootModel, "isPaymentHistory" | "small" | "openDashBoard" | "registerBaseComponent"> &
+  Partial<Pick<RootModel, "dashboardRole">> & {
+    loadModule: ko.Observable<string>;
+  };
 
 /** A copied transaction as the result table shows it. */
 export type CopiedRow = CopyResult & { isMontranSCTInst: boolean };
@@ -43,7 +42,9 @@ function createActivityAction(params: { rootModel: ActionRoot }) {
   return Object.assign({}, rootModel, {
     labels,
     toShow: selection.toShow,
-    offersDelete: !paymentHistory,
+    // Copies and deletions start payments of one's own, which viewers and checkers may not.
+    offersCopy: initiatesAs(rootModel.dashboardRole?.() ?? undefined),
+    offersDelete: !paymentHistory && initiatesAs(rootModel.dashboardRole?.() ?? undefined),
     transactions,
     copy,
     copiedTransactions,

@@ -4,10 +4,11 @@ import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/menu";
 import { updateButtonLooks } from "../../button-looks";
 import { loadPage, type MenuHost } from "../../menu-actions";
-import { choosableItems, flattenItems, walkPath } from "../../menu-tree";
+import { choosableItems, flattenItems, menuForRole, walkPath } from "../../menu-tree";
 import { type MenuFileItem, menuModel } from "../../model/menu";
 import "../../menu.css";
 import type { RootModel } from "../../../../../js/view-model/root-model";
+import { initiatesAs } from "../../../../../js/view-model/routing";
 import template from "../template/menu.html?raw";
 
 const nls = await loadBundle<typeof root>("trovL10nbase/i18n/nls/menu");
@@ -15,7 +16,9 @@ const texts: Record<string, string> = { ...nls.groups, ...nls.menu };
 const textOf = (name: string): string => texts[name] ?? name;
 
 export interface MenuParams {
-  rootModel: MenuHost & Pick<RootModel, "openDashBoard" | "small">;
+  rootModel: MenuHost &
+    Pick<RootModel, "openDashBoard" | "small"> &
+    Partial<Pick<RootModel, "dashboardRole">>;
   justifyEnd?: boolean;
   justifyCenter?: boolean;
 }
@@ -83,7 +86,7 @@ function createMenu(params: MenuParams, info: ComponentInfo) {
 
   void menuModel.getMenu().then(
     (file) => {
-      listItem(file.menus ?? []);
+      listItem(menuForRole(file.menus ?? [], initiatesAs(root.dashboardRole?.() ?? undefined)));
       menuLoaded(true);
     },
     // Without its file the menu stays empty and unloaded.
