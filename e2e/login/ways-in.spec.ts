@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import menuTexts from "../../framework/js/i18n/nls/ro/menu.ts";
 import screenTexts from "../../index/js/i18n/nls/login-screen.ts";
 import widgetTexts from "../../index/js/i18n/nls/widgets.ts";
 import { seriousViolations } from "../support/axe.ts";
@@ -44,6 +45,17 @@ for (const width of [360, 1280]) {
       await widget.getByRole("button", { name: contact.labels.back }).click();
       await expect(page).toHaveURL(/online-banking\.html\?module=login$/);
       await expect(page.locator("#login_username, input[autocomplete='username']").first()).toBeVisible();
+    });
+
+    test("the pre-login menu's login entry shows a login form again, which logs in", async ({ page }) => {
+      await page.goto(LOGIN_PAGE);
+      await chooseInMenu(page, large, menuTexts.menu.login);
+      const username = page.locator("#login_username");
+      await expect(username).toBeVisible();
+      await username.fill("retail");
+      await page.locator("#login_password").fill(process.env.DEMO_PASSWORD ?? "demo");
+      await page.keyboard.press("Enter");
+      await expect(page).toHaveURL(/\/retail\/pages\//);
     });
 
     test("the access manager's login request opens the login screen, which logs in", async ({ page }) => {

@@ -99,6 +99,9 @@ async function takeInFrame(
   carryInterstitials(pageRoot, offScreen);
   pageRoot.replaceWith(offScreen);
   heldClicks.replay(offScreen);
+  // The stand-in only adopts the built form once; a later render (the menu's login entry) builds
+  // a form of its own.
+  ko.components.unregister("login-form");
   if (focused instanceof HTMLElement && formElement.contains(focused)) {
     focused.focus();
     if (selection && focused instanceof HTMLInputElement)
