@@ -36,6 +36,21 @@ test.describe("adding a bank-account payee", () => {
     await expect(form.limitDone).toContainText("Your Limit has been updated.");
   });
 
+  test.describe("on a short phone screen", () => {
+    test.use({ viewport: { width: 360, height: 560 } });
+
+    test("the confirmation is brought into view below the review", async ({ page, sandbox }) => {
+      await openAddPayee(page, sandbox.login, "retail");
+      const form = addPayee(page);
+      await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
+      await form.address(1).fill("Strada Florilor 3");
+      await form.add.click();
+      await expect(form.review).toContainText("RO49AAAA1B31007593840000");
+      await form.flow.confirmWithCode();
+      await expect(form.wizard.getByText("Payee Elena Georgescu added to your Payees.")).toBeInViewport();
+    });
+  });
+
   test("Pay on the confirmation opens the transfer with the new payee chosen and read", async ({
     page,
     sandbox,

@@ -135,6 +135,14 @@ export class ConfirmScreenViewModel {
 
   readonly downloadEreceipt = (): void => downloadEreceipt(this.referenceNumber);
 
+  /** The outcome is what the user waits for: on a phone it may open below the fold of the review. */
+  koDescendantsComplete(node: Node): void {
+    const screen = node instanceof Element ? (node.querySelector(".confirm-screen") ?? node) : null;
+    if (!screen) return;
+    const { top } = screen.getBoundingClientRect();
+    if (top < 0 || top > globalThis.innerHeight / 2) screen.scrollIntoView({ block: "start" });
+  }
+
   private readonly onPageClick = (event: MouseEvent): void => {
     const target = event.target instanceof Element ? event.target : null;
     if (this.buttonId && target?.closest(`#${CSS.escape(this.buttonId)}`))
