@@ -18,7 +18,7 @@ test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
 });
 
-for (const { locale, entry, header, amount, from, submit } of [
+for (const { locale, entry, header, amount, from, submit, offline } of [
   {
     locale: "ro",
     entry: ["Plati", "Plateste"],
@@ -26,6 +26,7 @@ for (const { locale, entry, header, amount, from, submit } of [
     amount: "Suma",
     from: "Transfer din",
     submit: "Confirma",
+    offline: /^Nu: Doresc sa autorizez tranzactia offline/,
   },
   {
     locale: "en",
@@ -34,6 +35,7 @@ for (const { locale, entry, header, amount, from, submit } of [
     amount: "Amount",
     from: "Transfer From",
     submit: "Submit",
+    offline: /^No: I want to authorize the transaction offline/,
   },
 ] as const) {
   test(`retail in ${locale}: a payment to an account at the bank is reviewed under its own texts and made`, async ({
@@ -57,7 +59,11 @@ for (const { locale, entry, header, amount, from, submit } of [
     await expect(form.review.locator(".payment-subform__header")).toHaveText(header);
     await expect(form.reviewLine(amount)).toHaveText(/^75(\.00)? RON$/);
     await expect(form.reviewLine(from)).toContainText("RO73VEXARON0000000100011");
+    // The question asks for "No" to authorise offline: that option says it is the No.
+    await form.review.getByRole("radio", { name: offline }).check();
+    const verified = page.waitForRequest((request) => request.method() === "PATCH");
     await form.flow.confirm();
+    expect((await verified).headers().is_online_txn).toBe("false");
     await form.flow.otp.code.fill(ACCEPTED_CODE);
     await form.flow.otp.dialog.getByRole("button", { name: submit }).click();
     await expect(form.result).toContainText(/KRV\d+/);

@@ -41,6 +41,7 @@ import template from "../template/payments-money-transfer.html?raw";
 import { OwnAccountMode } from "./own-account-host";
 import { openerPresetOf, opensOwnAccount } from "./own-account-mode";
 import {
+  asksOnlineChoice,
   chargeCodeOf,
   codeOf,
   frequencyChoices,
@@ -247,6 +248,8 @@ export class PaymentsMoneyTransferViewModel {
   readonly groupOptions: ko.PureComputed<Choice[]>;
   readonly corporateOptions: ko.PureComputed<Choice[]>;
   readonly onlineOptions: Choice[];
+  /** The authorisation question shows whenever the verification reads its answer. */
+  readonly asksOnline = ko.pureComputed(() => asksOnlineChoice(this.smallScreen, this.tokenType()));
   readonly transferOnOptions: Choice[];
   /** Whether the chosen foreign payee is marked SEPA, which decides its task code. */
   private sepaScheme = false;
@@ -338,9 +341,11 @@ export class PaymentsMoneyTransferViewModel {
       if (timing === "later" && !this.isInternal()) this.ronUrgency("");
       this.applyTask();
     });
+    // The question names its answers Yes and No: each option says which it is.
+    const answer = (word: string, text: string) => `${word}: ${text}`;
     this.onlineOptions = [
-      { value: "true", label: this.nls.Yes },
-      { value: "false", label: this.nls.No },
+      { value: "true", label: answer(this.nls.moneytransfer.urgentenable, this.nls.Yes) },
+      { value: "false", label: answer(this.nls.moneytransfer.urgentdisable, this.nls.No) },
     ];
     this.groupOptions = ko.pureComputed(() =>
       this.payeeListExpandAll().map((entry) => ({ value: entry.groupId, label: entry.payeeGroupName })),

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { PaymentReadReply } from "../../../../../../framework/js/wire/money-transfer";
 import type { PayeeRecord } from "../../../../../../framework/js/wire/payees";
 import {
+  asksOnlineChoice,
   chargeCodeOf,
   codeOf,
   frequencyChoices,
@@ -368,6 +369,15 @@ describe("authorisation mode and the hub's outcome", () => {
     [true, undefined, "false", "false"],
   ])("small=%s token=%s chosen=%s: %s", (small, token, chosen, sent) => {
     expect(onlineChoice(small, token, chosen)).toBe(sent);
+  });
+
+  it.each([
+    [true, "SW", false],
+    [true, "HW", false],
+    [true, undefined, true],
+    [false, "HW", true],
+  ])("small=%s token=%s asks how to authorise: %s", (small, token, asked) => {
+    expect(asksOnlineChoice(small, token)).toBe(asked);
   });
 
   const errors = (...names: string[]) => ({

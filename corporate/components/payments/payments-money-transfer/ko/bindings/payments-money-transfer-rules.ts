@@ -386,6 +386,10 @@ export function onlineChoice(smallScreen: boolean, tokenType: string | undefined
   return chosen;
 }
 
+/** Whether the user is asked how to authorise: whenever the token alone does not decide it. */
+export const asksOnlineChoice = (smallScreen: boolean, tokenType: string | undefined): boolean =>
+  onlineChoice(smallScreen, tokenType, "") === "";
+
 /** The payment hub's outcome of a verify reply. */
 export interface HubResult {
   status: string;
