@@ -993,6 +993,7 @@ export class PaymentsMoneyTransferViewModel {
               yes: this.nls.moneytransfer.urgentenable,
               no: this.nls.moneytransfer.urgentdisable,
               amount: (amount, currency) => this.root.formatCurrency(amount, currency),
+              date: (value) => this.root.formatDate(value),
             })
           : // A SEPA or UK domestic payment shares the RON task codes but is named as its scheme.
             taskSummary(task, this.transferMode() === "DOMESTIC" ? { paymentType: this.paymentType() } : {});

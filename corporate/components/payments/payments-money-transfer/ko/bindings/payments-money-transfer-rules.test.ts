@@ -323,7 +323,12 @@ describe("the RON summary of the second factor", () => {
         ],
       },
     },
-    payoutDetails: { amount: { amount: 250, currency: "RON" }, isUrgent: false, orderNumber: "7" },
+    payoutDetails: {
+      amount: { amount: 250, currency: "RON" },
+      isUrgent: false,
+      orderNumber: "7",
+      valueDate: "2026-12-27",
+    },
   });
   const facts = {
     taskCode: "PC_F_DFT" as const,
@@ -332,12 +337,14 @@ describe("the RON summary of the second factor", () => {
     yes: "Yes",
     no: "No",
     amount: (a: number, c: string) => `${a.toFixed(2)} ${c}`,
+    date: (value: string) => `on ${value}`,
   };
 
   it("takes the bank from the extension's positions and the payee's address lines that are set", () => {
     expect(ronSummary(read("OTHERBANK", null, "Sector 3"), facts)).toEqual({
       taskCode: "PC_F_DFT",
       paymentType: "RON Payment",
+      valueDate: "on 2026-12-27",
       accountName: "Ion Popescu",
       debitIBAN: "RO49DEBIT",
       bankCity: "Cluj",

@@ -336,6 +336,7 @@ export function ronSummary(
     yes: string;
     no: string;
     amount: (a: number, c: string) => string;
+    date: (value: string) => string;
   },
 ): RonPaymentSummary {
   const payout = read.payoutDetails;
@@ -346,7 +347,7 @@ export function ronSummary(
   return filledOnly({
     taskCode: facts.taskCode,
     paymentType: facts.label,
-    valueDate: payout.valueDate,
+    valueDate: payout.valueDate ? facts.date(payout.valueDate) : undefined,
     paymentDetails1: payout.paymentDetails1,
     paymentDetails2: payout.paymentDetails2,
     paymentDetails3: payout.paymentDetails3,
