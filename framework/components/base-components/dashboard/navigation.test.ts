@@ -120,6 +120,22 @@ describe("the back handler", () => {
     expect(frame.setwebhelpID).toHaveBeenCalledWith("maker-dashboard");
   });
 
+  it("keeps the trail to the screen shown: the crumbs of the screens stepped back from go", () => {
+    const { frame, navigation, stepTo } = setUp();
+    const labels = () => frame.breadcrumbs().map((crumb) => crumb.label);
+    navigation.showDetails("a", {}, {});
+    navigation.showDetails("b", {}, {});
+    stepTo("?module=maker&page=a");
+    expect(labels()).toEqual(["home", "a"]);
+    navigation.showDetails("c", {}, {});
+    expect(labels()).toEqual(["home", "a", "c"]);
+    stepTo("?module=maker&page=a");
+    stepTo("?module=maker&page=c");
+    expect(labels()).toEqual(["home", "a", "c"]);
+    stepTo("?module=maker");
+    expect(labels()).toEqual(["home"]);
+  });
+
   it("shows a component opened twice with the parameters of its last opening", () => {
     const { frame, navigation, stepTo } = setUp();
     navigation.showDetails("a", { n: 1 }, {});

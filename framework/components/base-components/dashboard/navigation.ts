@@ -138,6 +138,17 @@ export function createNavigation(
     );
   }
 
+  /**
+   * A history step leaves the screens after the one it shows: their crumbs go too, so the trail
+   * is the way to the screen and not every screen visited.
+   */
+  function trailTo(page: string | undefined): void {
+    const crumbs = frame.breadcrumbs();
+    const at = page === undefined ? 0 : crumbs.map((crumb) => crumb.label).lastIndexOf(page);
+    if (at >= 0) frame.breadcrumbs(crumbs.slice(0, at + 1));
+    else if (page !== undefined) frame.breadcrumbs.push({ label: page, type: "component" });
+  }
+
   function onHistoryStep(): void {
     const page = queryText(win.location.search, "page");
     const module = queryText(win.location.search, "module");
@@ -159,6 +170,7 @@ export function createNavigation(
     }
     frame.data.params = page === undefined ? undefined : state.parameterCache.get(page);
     if (step.kind === "stay") return;
+    trailTo(step.kind === "showPage" ? step.page : undefined);
     if (step.kind === "showPage") {
       frame.backAllowed(true);
       frame.frameView.mode("page");

@@ -14,6 +14,10 @@ function host(large = true) {
     showDetails: vi.fn(),
     registerComponent: vi.fn(),
     toggleInner: vi.fn(),
+    breadcrumbs: ko.observableArray([
+      { label: "home", type: "home" as const },
+      { label: "payee-list", type: "component" as const },
+    ]),
   } satisfies MenuHost;
 }
 
@@ -27,6 +31,8 @@ describe("loadPage", () => {
     expect(menu.showDetails).toHaveBeenCalledWith("td-open", { type: "T" }, menu);
     expect(menu.headerCaption()).toBe("");
     expect(menu.isPaymentHistory()).toBeUndefined();
+    // The screen left behind is no step on the way to the one chosen.
+    expect(menu.breadcrumbs().map((crumb) => crumb.label)).toEqual(["home"]);
   });
 
   it("goes to the role's dashboard", () => {

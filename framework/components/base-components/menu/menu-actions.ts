@@ -7,7 +7,7 @@ export type MenuHost = Pick<
   RootModel,
   "large" | "switchModule" | "showDetails" | "registerComponent" | "toggleInner"
 > &
-  Partial<Pick<RootModel, "headerCaption" | "isPaymentHistory" | "dashboardRole">> & {
+  Partial<Pick<RootModel, "headerCaption" | "isPaymentHistory" | "dashboardRole" | "breadcrumbs">> & {
     /** The account type the chosen item names; the menu's own copy, read by the screens it opens. */
     ddaAccountType?: unknown;
   };
@@ -34,6 +34,8 @@ export function loadPage(
     navigate(entry.location ?? "");
     return false;
   } else {
+    // A screen chosen from the menu starts a new way from home.
+    menu.breadcrumbs?.remove((crumb) => crumb.type !== "home");
     menu.registerComponent(entry.name, entry.module ?? "", "trov");
     menu.showDetails(entry.name, { type: entry.type }, menu);
   }
