@@ -22,6 +22,8 @@ beforeAll(() => {
   const dist = join(root, "dist");
   mkdirSync(join(dist, "index", "public"), { recursive: true });
   writeFileSync(join(dist, "index", "public", "online-banking.html"), "<!doctype html><title>page</title>");
+  mkdirSync(join(dist, "assets"));
+  writeFileSync(join(dist, "assets", "main-Ab12Cd34.js"), "export {};");
   writeFileSync(join(root, "secret.txt"), "SECRET");
   symlinkSync(join(root, "secret.txt"), join(dist, "link.txt"));
 });
@@ -447,6 +449,14 @@ describe("what every request is checked for", () => {
       expect(reply.headers.get("referrer-policy")).toBe("no-referrer");
     }
     expect(me.headers.get("cache-control")).toBe("no-store");
+    // Pages may change at every build; the build's content-named files never do.
+    expect(page.headers.get("cache-control")).toBeNull();
+  });
+
+  it("lets the browser keep the build's content-named files", async () => {
+    const reply = await client.send("GET", "/assets/main-Ab12Cd34.js");
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get("cache-control")).toBe("public, max-age=31536000, immutable");
   });
 });
 

@@ -30,6 +30,10 @@ const NOT_FOUND: Reply = {
   raw: { data: "Not found", contentType: "text/plain; charset=utf-8" },
 };
 
+/** The build names every file of this folder by its content: a name never changes its bytes. */
+const HASHED_FOLDER = "/assets/";
+const FOREVER = "public, max-age=31536000, immutable";
+
 /** Where a bare visit to the origin goes: the app's login page. */
 const START_PAGE = "/index/public/online-banking.html?module=login";
 
@@ -46,7 +50,11 @@ export async function serveStatic(root: string, urlPath: string): Promise<Reply>
     const file = await fileInside(root, candidate);
     if (file) {
       const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream";
-      return { status: 200, raw: { data: await readFile(file), contentType: type } };
+      return {
+        status: 200,
+        raw: { data: await readFile(file), contentType: type },
+        ...(candidate.startsWith(HASHED_FOLDER) ? { headers: { "Cache-Control": FOREVER } } : {}),
+      };
     }
   }
   return NOT_FOUND;
