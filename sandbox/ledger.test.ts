@@ -3,7 +3,11 @@ import { describe, expect, it } from "vitest";
 import type { TransactionsReply } from "../framework/js/wire/account-activity.ts";
 import type { DemandDepositListReply } from "../framework/js/wire/accounts.ts";
 import type { ForexRateReply } from "../framework/js/wire/exchange-rates.ts";
-import type { PaymentBody, PaymentCreatedReply } from "../framework/js/wire/money-transfer.ts";
+import type {
+  PaymentBody,
+  PaymentCreatedReply,
+  PaymentReadReply,
+} from "../framework/js/wire/money-transfer.ts";
 import type { PayeeListReply } from "../framework/js/wire/payees.ts";
 import { SELF_TRANSFER_PAIRS } from "../framework/js/wire/self-transfers.ts";
 import type { MessageBody } from "../framework/js/wire/shared.ts";
@@ -95,6 +99,29 @@ describe("the ledger", () => {
     // The bank sells the euros it pays out.
     const expected = Math.round(100 * (quote?.sellRate ?? 0) * 100) / 100;
     expect(await balance(retail, RETAIL_RON)).toBeCloseTo(start - expected - STANDARD_CHARGES, 2);
+  });
+
+  it("prices a foreign payment whose payer bears every charge, shows the charges and debits them with it", async () => {
+    const retail = await as("retail");
+    const start = await balance(retail, RETAIL_EUR);
+    const body = {
+      ...payment(100, { payeeId: "RP8", charges: "O", isUrgent: false }),
+      amount: { amount: 100, currency: "EUR" },
+      debitAccountId: { value: RETAIL_EUR, displayValue: RETAIL_EUR },
+    };
+    const created = await send(retail, "POST", "cz/payments/payouts/international", body);
+    const { paymentId } = created.json<PaymentCreatedReply>();
+    const address = `cz/payments/payouts/international/${paymentId}`;
+    const read = (await send(retail, "GET", address)).json<PaymentReadReply>();
+    // The bank's commission, the SWIFT fee and the OUR commission, in the account's currency.
+    expect(read.payoutDetails.chargesAndCommission).toEqual({
+      value1: { amount: 10, currency: "EUR" },
+      value2: { amount: 15, currency: "EUR" },
+      value3: { amount: 25, currency: "EUR" },
+      total: { amount: 50, currency: "EUR" },
+    });
+    expect((await confirmed(retail, `${address}/fcy`)).status).toBe(200);
+    expect(await balance(retail, RETAIL_EUR)).toBeCloseTo(start - 100 - 50, 2);
   });
 
   it.each<[string, () => unknown, string]>([

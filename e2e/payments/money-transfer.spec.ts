@@ -289,6 +289,8 @@ test("retail in Romanian: a SEPA payee in euro shares the charges and sends its 
   await page.locator("#mt-category-purpose").selectOption("SUPP");
   await page.locator("#mt-purpose-code").selectOption("GDDS");
   await form.details(1).fill("Factura 88");
+  // The kind's fine print sits under the form.
+  await expect(page.locator("#mt-fine-print")).toContainText("Ore limita de autorizare");
   const posted = page.waitForRequest(toForeign);
   await form.initiate.click();
   expect(bodyOf(await posted)).toMatchObject({
@@ -307,6 +309,9 @@ test("retail in Romanian: a SEPA payee in euro shares the charges and sends its 
   await expect(form.reviewLine("Categorie scop")).toHaveText("SUPP");
   await expect(form.reviewLine("Cod scop")).toHaveText("GDDS");
   await expect(form.reviewLine("Identificator End to End")).toHaveText("INV2026");
+  // The bank prices a SEPA payment in the debit account's currency.
+  await expect(page.locator("#mt-charges")).toContainText("Comision transfer");
+  await expect(page.locator("#mt-charges")).toContainText(/1\.50? RON/);
   const confirmed = page.waitForRequest((request) => request.method() === "PATCH");
   await form.flow.confirm();
   expect((await confirmed).url()).toMatch(/\/cz\/payments\/payouts\/international\/PMT\w+\/sepa$/);

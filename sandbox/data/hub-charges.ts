@@ -21,3 +21,27 @@ export const hubCharges: Record<RonUrgency, HubCharges> = {
   ],
   Instant: [line("Payment Commission", "Comision plata", 1)],
 };
+
+type Priced = Pick<ChargesAndCommission, "value1" | "value2" | "value3" | "value4" | "value5" | "total">;
+
+/**
+ * What the bank itself charges a foreign-currency or SEPA payment, in the debit account's currency:
+ * its commission, the SWIFT fee of a foreign payment and, when the payer takes every charge
+ * ("O"), the OUR commission; all invented. The two kinds carry the OUR commission in different slots.
+ */
+export function bankCharges(
+  kind: "FCY" | "SEPA",
+  charges: string | null | undefined,
+  currency: string,
+): Priced {
+  const money = (amount: number) => ({ amount, currency });
+  const commission = kind === "SEPA" ? 1.5 : 10;
+  const swift = kind === "SEPA" ? 0 : 15;
+  const our = charges === "O" ? 25 : 0;
+  return {
+    value1: money(commission),
+    ...(swift ? { value2: money(swift) } : {}),
+    ...(our ? { [kind === "SEPA" ? "value5" : "value3"]: money(our) } : {}),
+    total: money(commission + swift + our),
+  };
+}

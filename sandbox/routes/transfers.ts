@@ -11,8 +11,9 @@ import type {
   RonUrgency,
 } from "../../framework/js/wire/money-transfer.ts";
 import type { PayeeListReply, PayeeRecord } from "../../framework/js/wire/payees.ts";
+import type { ChargesAndCommission } from "../../framework/js/wire/payments.ts";
 import type { DictionaryEntry, MessageBody } from "../../framework/js/wire/shared.ts";
-import { hubCharges } from "../data/hub-charges.ts";
+import { bankCharges, hubCharges } from "../data/hub-charges.ts";
 import { bankOfIban } from "../data/iban-directory.ts";
 import { payeeStoreOf } from "../data/payees.ts";
 import { domesticPurposes, paymentPurposes } from "../data/payment-purposes.ts";
@@ -20,7 +21,7 @@ import type { StoredTransaction } from "../data/transactions.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, execute, type Movement } from "../ledger.ts";
+import { amountOf, type Charge, execute, type Movement } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
@@ -403,9 +404,16 @@ function readReply(payment: StoredPayment): PaymentReadReply {
   };
 }
 
-/** The hub prices a RON payment now to another bank; an instruction is priced when it runs. */
+/**
+ * The hub prices a RON payment now to another bank, the bank a foreign or SEPA one; an
+ * instruction is priced when it runs.
+ */
 function hubPricing(payment: StoredPayment): Pick<PaymentPayout, "chargesAndCommission"> {
   if (payment.later) return {};
+  if (payment.route === "payouts/international") {
+    const kind = lineFiveOf(payment.payee) === "SEPA" ? "SEPA" : "FCY";
+    return { chargesAndCommission: bankCharges(kind, payment.body.charges, payment.account.currencyCode) };
+  }
   const urgency: RonUrgency | undefined =
     payment.route === "payouts/instant"
       ? "Instant"
@@ -448,7 +456,19 @@ const verify = signedIn((ctx, user) => {
   });
 });
 
-/** What the ledger moves for a payment: its amount to the payee, and the hub's charges beside it. */
+/** The charges a payment's pricing names, as the ledger takes them beside the payment. */
+function chargesOf(priced: ChargesAndCommission | undefined): Charge[] {
+  const hub = (priced?.montranChargesValues ?? []).map((line) => ({
+    description: line.engDesc ?? "Payment commission",
+    amount: Number(line.charge?.amount ?? 0),
+  }));
+  const bank = priced?.total?.amount
+    ? [{ description: "Payment commission", amount: Number(priced.total.amount) }]
+    : [];
+  return [...hub, ...bank];
+}
+
+/** What the ledger moves for a payment: its amount to the payee, and the charges beside it. */
 function movementOf(ctx: RouteContext, payment: StoredPayment, reference: string): Movement {
   return {
     reference,
@@ -458,10 +478,7 @@ function movementOf(ctx: RouteContext, payment: StoredPayment, reference: string
     amount: payment.amount,
     currency: payment.currency,
     description: `Transfer sent ${nameOf(payment.payee)}`,
-    charges: (hubPricing(payment).chargesAndCommission?.montranChargesValues ?? []).map((line) => ({
-      description: line.engDesc ?? "Payment commission",
-      amount: Number(line.charge?.amount ?? 0),
-    })),
+    charges: chargesOf(hubPricing(payment).chargesAndCommission),
   };
 }
 

@@ -221,6 +221,13 @@ export class PaymentsMoneyTransferViewModel {
   // Results
   readonly paymentId = ko.observable<string>();
   readonly paymentData = ko.observable<PaymentReadReply>();
+  /** The payee kind's screen id for the fine print; empty until a payee is chosen. */
+  readonly idTxn = ko.observable("");
+  /** What the charges block of the review reads: the priced charges and the payment's kind. */
+  readonly transferType = ko.observable<string | undefined>();
+  readonly chargesAndCommission = ko.pureComputed(
+    () => this.paymentData()?.payoutDetails.chargesAndCommission,
+  );
   readonly paymentTypeVal = ko.observable<RonUrgency | "">("");
   readonly successResponse = ko.observable<PaymentVerifiedReply>();
   readonly externalReferenceId = ko.observable<string | undefined>();
@@ -312,7 +319,7 @@ export class PaymentsMoneyTransferViewModel {
     root.registerComponent("payment-peer-to-peer-existing", "payments");
     root.registerComponent("payment-favorite", "payments");
     root.registerComponent("payment-self", "payments");
-    for (const name of ["confirm-screen", "modal-window"])
+    for (const name of ["confirm-screen", "modal-window", "accordion-disclaimer-cutoff", "charges"])
       root.registerBaseComponent(name, "base-components");
     for (const name of ["account-input", "amount-input", "comment-box"])
       root.registerBaseComponent(name, "inputs");
@@ -699,6 +706,8 @@ export class PaymentsMoneyTransferViewModel {
       }),
     );
     this.sepaScheme = kind.transferType === "SEPA";
+    this.idTxn(kind.idTxn ?? "");
+    this.transferType(kind.transferType);
     this.applyTask();
     this.customTransferComponent(undefined);
     this.customTransferComponent(kind.subForm);
