@@ -310,8 +310,8 @@ test("retail in Romanian: a SEPA payee in euro shares the charges and sends its 
   await expect(form.reviewLine("Cod scop")).toHaveText("GDDS");
   await expect(form.reviewLine("Identificator End to End")).toHaveText("INV2026");
   // The bank prices a SEPA payment in the debit account's currency.
-  await expect(page.locator("#mt-charges")).toContainText("Comision transfer");
-  await expect(page.locator("#mt-charges")).toContainText(/1\.50? RON/);
+  await expect(page.locator("#mt-charge-lines")).toContainText("Comision transfer");
+  await expect(page.locator("#mt-charge-lines")).toContainText(/1\.50? RON/);
   const confirmed = page.waitForRequest((request) => request.method() === "PATCH");
   await form.flow.confirm();
   expect((await confirmed).url()).toMatch(/\/cz\/payments\/payouts\/international\/PMT\w+\/sepa$/);

@@ -1,6 +1,7 @@
 import type { Page, Response } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { PaymentCreatedReply, PaymentVerifiedReply } from "../../framework/js/wire/money-transfer.ts";
+import { adhocPaymentScreen } from "../screens/adhoc-payment";
 import { moneyTransferScreen } from "../screens/money-transfer";
 import { expect, test } from "../support/fixtures";
 
@@ -128,15 +129,17 @@ test("maker: the edit of a payment waiting for approval is verified under its id
   expect(headers).not.toHaveProperty("is_online_txn");
 });
 
-test("maker: a copy whose payee is not stored says the new-payee transfer is not available", async ({
+test("maker: a copy whose payee is not stored opens the payment to a new payee, filled", async ({
   page,
   sandbox,
 }) => {
   await sandbox.login(page, "maker");
   // A payment to a new beneficiary, whose payee was entered for it alone.
   await openCopy(page, "cz/payments/payouts/domestic/PTX2612230004");
-  await expect(
-    page.getByText("The payee of the copied payment is not among your saved payees.", { exact: false }),
-  ).toBeVisible();
+  const adhoc = adhocPaymentScreen(page);
+  await expect(adhoc.choice.getByRole("radio", { name: "New Payee" })).toBeChecked();
+  await expect(adhoc.name).toHaveValue("Rapid Curier SRL");
+  await expect(adhoc.iban).toHaveValue("RO09BTRLRONCRT0012345678");
+  await expect(adhoc.amount).toHaveValue("4750");
   await expect(page.locator("#mt-payee-details")).toHaveCount(0);
 });

@@ -5,6 +5,7 @@ import { accountTransactionRoutes } from "./account-transactions.ts";
 import { accountRoutes } from "./accounts.ts";
 import { activityActionRoutes } from "./activity-actions.ts";
 import { addressRoutes } from "./addresses.ts";
+import { adhocPaymentRoutes } from "./adhoc-payments.ts";
 import { approvalRoutes } from "./approvals.ts";
 import { authorisationRoutes } from "./authorisations.ts";
 import { bankRoutes } from "./banks.ts";
@@ -82,6 +83,7 @@ export function apiRouter(): Router<ApiRoute> {
     // Before the transactions' payment reads, which answer only for payments already made.
     transferRoutes,
     transactionRoutes,
+    adhocPaymentRoutes,
     approvalRoutes,
     activityActionRoutes,
     settingsRoutes,

@@ -1,4 +1,4 @@
-import type { GenericPaymentRead, PayoutRead } from "../../framework/js/wire/payment-reviews.ts";
+import type { PayoutRead } from "../../framework/js/wire/payment-reviews.ts";
 import type {
   TransactionCount,
   TransactionCountReply,
@@ -389,16 +389,6 @@ const payoutRead = signedIn((ctx, user) => {
   return read ? jsonReply(200, structuredClone(read) satisfies PayoutRead) : notFound();
 });
 
-const genericRead = signedIn((ctx, user) => {
-  const read = paymentOf(ctx, user);
-  if (!read) return notFound();
-  const reply: GenericPaymentRead = {
-    paymentType: read.paymentType,
-    domesticPayoutReadResponse: structuredClone(read),
-  };
-  return jsonReply(200, reply);
-});
-
 function pdfReply(id: string, lines: string[]): Reply {
   return {
     status: 200,
@@ -456,7 +446,6 @@ export function transactionRoutes(api: Router<ApiRoute>): void {
     .add("GET", "transactions/count", { handler: transactionCount })
     .add("GET", "transactions", { handler: transactionList })
     .add("GET", "transactions/{id}", { handler: transactionRead })
-    .add("GET", "cz/payments/generic/{id}", { handler: genericRead })
     .add("GET", "cz/transactions/printTransactions", { handler: eReceipt });
   for (const path of PAYOUT_READS) api.add("GET", path, { handler: payoutRead });
 }

@@ -65,6 +65,18 @@ const DEVICE_AFTER_TWELVE_HOURS = true;
 export const DUPLICATE_WINDOW_MS = 10 * 60_000;
 export const DUPLICATE_CODE = "VEXA_CZ_IN_PY_1";
 
+/** The answer to a payment that repeats a recent one, until the user says it is meant. */
+export function duplicateRefusal(): Reply {
+  return jsonReply(400, {
+    message: {
+      code: DUPLICATE_CODE,
+      detail: "A transaction with the same amount and beneficiary was recently performed.",
+      type: "ERROR",
+      validationError: [{ errorCode: DUPLICATE_CODE, errorMessage: "Duplicate transaction" }],
+    },
+  } satisfies MessageBody);
+}
+
 interface StoredPayment {
   paymentId: string;
   route: RouteKey;
@@ -274,15 +286,7 @@ function refusal(
         earlier.currency === currency &&
         now - earlier.createdAt < DUPLICATE_WINDOW_MS,
     );
-    if (twin)
-      return jsonReply(400, {
-        message: {
-          code: DUPLICATE_CODE,
-          detail: "A transaction with the same amount and beneficiary was recently performed.",
-          type: "ERROR",
-          validationError: [{ errorCode: DUPLICATE_CODE, errorMessage: "Duplicate transaction" }],
-        },
-      } satisfies MessageBody);
+    if (twin) return duplicateRefusal();
   }
   return {
     paymentId: `${later ? "SI" : "PMT"}${randomBytes(5).toString("hex").toUpperCase()}`,

@@ -279,6 +279,19 @@ export class PaymentsMoneyTransferViewModel {
   // Own-account mode: the credit account is another account of the user's.
   /** "existing", "adhoc" or "self"; "self" only by the own-account opening. */
   readonly transferTo = ko.observable("");
+  /** Existing or new payee: offered on a fresh form, not to a repeat transfer, an edit or a template. */
+  readonly transferToOptions: Choice[];
+  readonly offersNewPayee = ko.pureComputed(
+    () =>
+      this.stageOne() &&
+      this.adhocInForm() &&
+      !this.isStandingInstruction &&
+      this.transferTo() !== "self" &&
+      !this.editTransactionId() &&
+      !this.templates.hasTemplate,
+  );
+  /** False once the new-payee payment has left its form for its review or result. */
+  readonly adhocInForm = ko.observable(true);
   readonly transactionType = ko.observable("");
   readonly destAccount = ko.observable<string | null | undefined>();
   readonly additionalDetails = ko.observable<AccountDetails>();
@@ -323,6 +336,7 @@ export class PaymentsMoneyTransferViewModel {
       root.registerBaseComponent(name, "base-components");
     for (const name of ["account-input", "amount-input", "comment-box"])
       root.registerBaseComponent(name, "inputs");
+    root.registerComponent("adhoc-payments", "payments");
     root.headerName(this.isCorporate ? this.nls.moneytransfer_header : this.nls.moneytransfer_header_retail);
     this.smallScreen = root.getDeviceSize() === "small";
     // The instruction list's create action asks for a standing instruction.
@@ -350,6 +364,10 @@ export class PaymentsMoneyTransferViewModel {
     });
     // The question names its answers Yes and No: each option says which it is.
     const answer = (word: string, text: string) => `${word}: ${text}`;
+    this.transferToOptions = [
+      { value: "existing", label: this.nls.moneytransfer.existingPayee },
+      { value: "adhoc", label: this.nls.moneytransfer.newPayee },
+    ];
     this.onlineOptions = [
       { value: "true", label: answer(this.nls.moneytransfer.urgentenable, this.nls.Yes) },
       { value: "false", label: answer(this.nls.moneytransfer.urgentdisable, this.nls.No) },
@@ -384,7 +402,7 @@ export class PaymentsMoneyTransferViewModel {
         // A hand-over that names its party is read by itself; one without is chosen from the list.
         if (!this.populateFromPayee() && handedOver) this.choose(handedOver);
         if (this.pendingCopy) this.chooseCopied(this.pendingCopy, entries);
-        else if (hasCopy(root.params)) this.copyWithoutStoredPayee();
+        else if (hasCopy(root.params)) this.copyToNewPayee();
         const repeated = repeatedPayeeOf(root.params);
         if (repeated) this.choose(repeated);
         this.templates.payeesKnown();
@@ -724,15 +742,16 @@ export class PaymentsMoneyTransferViewModel {
     const payeeId = copiedPayeeOf(copy, entries);
     if (!payeeId) {
       this.pendingCopy = undefined;
-      this.copyWithoutStoredPayee();
+      this.copyToNewPayee();
       return;
     }
     this.pendingCopy = { ...copy, payeeId };
     this.choose(payeeId);
   }
 
-  private copyWithoutStoredPayee(): void {
-    this.root.showMessages(null, [this.nls.payee.copyNoPayee], "INFO");
+  /** A copy whose payee is not stored is paid as a payment to a new payee, which reads the copy itself. */
+  private copyToNewPayee(): void {
+    this.transferTo("adhoc");
   }
 
   /** Fills the form from the copied payment once its payee is applied, and only then. */
