@@ -41,7 +41,8 @@ export interface ResumeHandOff {
   typeApplication?: string;
 }
 
-const present = (value: string | null): string | undefined => (value === null || value === "" ? undefined : value);
+const present = (value: string | null): string | undefined =>
+  value === null || value === "" ? undefined : value;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -94,7 +95,10 @@ export function readResumeHandOff(storage?: Storage): ResumeHandOff | undefined 
   if (!isRecord(id) || typeof id.value !== "string") return undefined;
   const requirements = applicationKeys.requirements.get(storage);
   return dropAbsent({
-    submissionId: { value: id.value, displayValue: typeof id.displayValue === "string" ? id.displayValue : id.value },
+    submissionId: {
+      value: id.value,
+      displayValue: typeof id.displayValue === "string" ? id.displayValue : id.value,
+    },
     requirements: isRecord(requirements) ? requirements : undefined,
     typeApplication: present(applicationKeys.typeApplication.get(storage)),
   });

@@ -35,12 +35,22 @@ export interface ApplicantEntry {
 }
 
 /** Header pictures there are; another product shows its class's, or the savings picture. */
-const PICTURES = ["AUTOMOBILE", "CHECKING", "CREDIT_CARD", "LOANS", "PERSONAL_LOAN", "SAVINGS", "TERM_DEPOSITS"];
+const PICTURES = [
+  "AUTOMOBILE",
+  "CHECKING",
+  "CREDIT_CARD",
+  "LOANS",
+  "PERSONAL_LOAN",
+  "SAVINGS",
+  "TERM_DEPOSITS",
+];
 
 /** The file of the header picture named "<type>-product-bg". */
 export function headerPicture(name: string, productClass: string | undefined): string {
   const base = name.replace(/-product-bg$/, "");
-  const known = [base, productClass].find((candidate) => candidate !== undefined && PICTURES.includes(candidate));
+  const known = [base, productClass].find(
+    (candidate) => candidate !== undefined && PICTURES.includes(candidate),
+  );
   return `${known ?? "SAVINGS"}-product-offer-bg.jpg`;
 }
 
@@ -55,7 +65,8 @@ export function resumedRequirements(draft: Record<string, unknown>): {
 } {
   const requirements: RequirementRecord = { ...draft };
   const amount = requirements.requestedAmount;
-  if (isRecord(amount) && "amount" in amount) requirements.requestedAmount = { ...amount, amount: ko.observable(amount.amount) };
+  if (isRecord(amount) && "amount" in amount)
+    requirements.requestedAmount = { ...amount, amount: ko.observable(amount.amount) };
   const tenure = requirements.requestedTenure;
   if (isRecord(tenure))
     requirements.requestedTenure = {
@@ -66,12 +77,17 @@ export function resumedRequirements(draft: Record<string, unknown>): {
   return {
     requirements,
     ...(typeof draft.facilityId === "string" ? { facilityId: draft.facilityId } : {}),
-    ...(draft.productGroupSerialNumber === undefined ? {} : { productGroupSerialNumber: String(draft.productGroupSerialNumber) }),
+    ...(draft.productGroupSerialNumber === undefined
+      ? {}
+      : { productGroupSerialNumber: String(draft.productGroupSerialNumber) }),
   };
 }
 
 /** What the summary of a resumed submission adds to its requirement. */
-export function summaryIntoRequirements(requirements: RequirementRecord, summary: SubmissionSummary): RequirementRecord {
+export function summaryIntoRequirements(
+  requirements: RequirementRecord,
+  summary: SubmissionSummary,
+): RequirementRecord {
   const record: RequirementRecord = { ...requirements };
   if (summary.noOfCoapplicants !== undefined) record.noOfCoApplicants = summary.noOfCoapplicants;
   record.frequency = ko.observable(summary.repaymentFrequency ?? "");
@@ -82,6 +98,9 @@ export function summaryIntoRequirements(requirements: RequirementRecord, summary
       months: ko.observable(summary.tenure.months),
     };
   if (summary.loanApplicationAmount)
-    record.requestedAmount = { ...summary.loanApplicationAmount, amount: ko.observable(summary.loanApplicationAmount.amount) };
+    record.requestedAmount = {
+      ...summary.loanApplicationAmount,
+      amount: ko.observable(summary.loanApplicationAmount.amount),
+    };
   return record;
 }

@@ -116,11 +116,13 @@ export function toCleanJson(tree: unknown): string {
 }
 
 function clean(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map((item) => (item === null || item === undefined ? null : clean(item)));
+  if (Array.isArray(value))
+    return value.map((item) => (item === null || item === undefined ? null : clean(item)));
   if (typeof value !== "object" || value === null) return value;
   const kept: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
-    if (member === null || member === undefined || key.startsWith("temp_") || key === "selectedValues") continue;
+    if (member === null || member === undefined || key.startsWith("temp_") || key === "selectedValues")
+      continue;
     kept[key] = clean(member);
   }
   return kept;
@@ -139,7 +141,11 @@ export function maskValue(text: string, count: number): string {
 }
 
 /** The product stage that many places from the current one; undefined past either end. */
-export function stageAt(stages: readonly StageRecord[], current: StageRecord, move: number): StageRecord | undefined {
+export function stageAt(
+  stages: readonly StageRecord[],
+  current: StageRecord,
+  move: number,
+): StageRecord | undefined {
   const at = current.sequenceNumber + move - 1;
   return at < 0 ? undefined : stages[at];
 }
@@ -150,6 +156,7 @@ export function nextStageOf(
   current: StageRecord,
   sectionBeingEdited: string | undefined,
 ): StageRecord | undefined {
-  if (sectionBeingEdited && sectionBeingEdited === current.id) return stages.find((stage) => stage.id === "review");
+  if (sectionBeingEdited && sectionBeingEdited === current.id)
+    return stages.find((stage) => stage.id === "review");
   return stageAt(stages, current, 1);
 }

@@ -2,7 +2,8 @@ import generic from "./origination-generic";
 
 /** Texts of the first stage of a flow: what the application needs, sign-in or apply online. */
 export default {
-  privacyAndSecurityPolicy: "Online Banking keeps your personal information <span class='link'>private and secure</span>.",
+  privacyAndSecurityPolicy:
+    "Online Banking keeps your personal information <span class='link'>private and secure</span>.",
   openAccountInfo: "Open your account today in just minutes with 3 easy steps",
   tellUs: "Tell us about yourself",
   setup: "Setup your account",
@@ -23,10 +24,14 @@ export default {
   termAccountInfo2: "You can setup your deposit and fund your account.",
   beforeYouApply: "Before You Apply",
   checkYourEligibility: "Check Your Eligibility",
-  checkYourEligibilityCardText: "You must be a resident of the country, be atleast 18 years old and earn a regular income.",
-  beforeYouApplyCardText: "It will take around 15 mins to complete the application and 60 seconds to get a response.",
-  beforeYouApplyText: "It will take around 15 mins to complete the application and 60 seconds to get a response.",
-  checkYourEligibilityText: "You must be a resident of the country, be atleast 18 years old and earn a regular income.",
+  checkYourEligibilityCardText:
+    "You must be a resident of the country, be atleast 18 years old and earn a regular income.",
+  beforeYouApplyCardText:
+    "It will take around 15 mins to complete the application and 60 seconds to get a response.",
+  beforeYouApplyText:
+    "It will take around 15 mins to complete the application and 60 seconds to get a response.",
+  checkYourEligibilityText:
+    "You must be a resident of the country, be atleast 18 years old and earn a regular income.",
   userEmailRequirement:
     "Your Email ID is required to register online. You will be able to use our online services by entering your email ID as login ID and the password you specify while registering.",
   timeRequired: "This application will take <strong>10-15 minutes</strong> to complete",
@@ -39,6 +44,8 @@ export default {
   applyOnline: "Apply Online",
   signInData: "Signing in with your login credentials will help us prefill some of the data",
   privacyPolicy: "We use your details only to handle your application, and we keep them as the law requires.",
-  securityPolicy: "Your connection to the bank is encrypted, and nobody at the bank will ever ask you for your password.",
+  securityPolicyTitle: "Security Policy",
+  securityPolicy:
+    "Your connection to the bank is encrypted, and nobody at the bank will ever ask you for your password.",
   generic,
 };

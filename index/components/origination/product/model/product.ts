@@ -11,7 +11,9 @@ export const productModel = {
   fetchProductSummary: (submissionId: string) =>
     get<SubmissionSummary>(SERVICE_URL.URL.PRODUCT_SUMMARY, { params: { submissionId } }),
   fetchAssociatedOfferDetails: (submissionId: string, productGroupSerialNumber: string) =>
-    get<SelectedOfferReply>(SERVICE_URL.URL.CREATE_OFFERS, { params: { submissionId, productGroupSerialNumber } }),
+    get<SelectedOfferReply>(SERVICE_URL.URL.CREATE_OFFERS, {
+      params: { submissionId, productGroupSerialNumber },
+    }),
   fetchOfferDetails: (offerId: string, productType: string) =>
     get<OfferDetailReply>(SERVICE_URL.URL.READ_OFFER_DETAILS, { params: { offerId, productType } }),
 };

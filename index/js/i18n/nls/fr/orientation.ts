@@ -24,10 +24,14 @@ const fr: LocaleSet<typeof root> = {
   termAccountInfo2: "Vous pouvez configurer votre dépôt et alimenter votre compte.",
   beforeYouApply: "Avant de faire votre demande",
   checkYourEligibility: "Vérifiez votre éligibilité",
-  checkYourEligibilityCardText: "Vous devez résider dans le pays, avoir au moins 18 ans et percevoir un revenu régulier.",
-  beforeYouApplyCardText: "Il faut environ 15 minutes pour remplir la demande et 60 secondes pour obtenir une réponse.",
-  beforeYouApplyText: "Il faut environ 15 minutes pour remplir la demande et 60 secondes pour obtenir une réponse.",
-  checkYourEligibilityText: "Vous devez résider dans le pays, avoir au moins 18 ans et percevoir un revenu régulier.",
+  checkYourEligibilityCardText:
+    "Vous devez résider dans le pays, avoir au moins 18 ans et percevoir un revenu régulier.",
+  beforeYouApplyCardText:
+    "Il faut environ 15 minutes pour remplir la demande et 60 secondes pour obtenir une réponse.",
+  beforeYouApplyText:
+    "Il faut environ 15 minutes pour remplir la demande et 60 secondes pour obtenir une réponse.",
+  checkYourEligibilityText:
+    "Vous devez résider dans le pays, avoir au moins 18 ans et percevoir un revenu régulier.",
   userEmailRequirement:
     "Votre adresse e-mail est nécessaire pour vous inscrire en ligne. Vous utiliserez nos services en ligne avec votre adresse e-mail comme identifiant et le mot de passe choisi lors de l'inscription.",
   timeRequired: "Cette demande prendra <strong>10 à 15 minutes</strong>",
@@ -39,8 +43,11 @@ const fr: LocaleSet<typeof root> = {
   newCustomer: "Nouveau client ou pas encore client en ligne ?",
   applyOnline: "Demander en ligne",
   signInData: "Vous connecter avec vos identifiants nous aidera à préremplir certaines données",
-  privacyPolicy: "Nous utilisons vos informations uniquement pour traiter votre demande et les conservons comme la loi l'exige.",
-  securityPolicy: "Votre connexion à la banque est chiffrée et personne à la banque ne vous demandera jamais votre mot de passe.",
+  privacyPolicy:
+    "Nous utilisons vos informations uniquement pour traiter votre demande et les conservons comme la loi l'exige.",
+  securityPolicyTitle: "Politique de sécurité",
+  securityPolicy:
+    "Votre connexion à la banque est chiffrée et personne à la banque ne vous demandera jamais votre mot de passe.",
 };
 
 export default fr;

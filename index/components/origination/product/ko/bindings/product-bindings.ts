@@ -40,7 +40,15 @@ const resource = await loadBundle<typeof productTexts>("trovL10n/i18n/nls/produc
 /** What the driver reads of its page. */
 export type ProductRoot = Pick<
   RootModel,
-  "registerComponent" | "registerBaseComponent" | "getLocaleValue" | "getDate" | "queryMap"
+  | "registerComponent"
+  | "registerBaseComponent"
+  | "getLocaleValue"
+  | "getDate"
+  | "queryMap"
+  | "getDropDownValue"
+  | "getValidator"
+  | "showComponentValidationErrors"
+  | "format"
 > &
   Partial<Pick<RootModel, "userData">>;
 
@@ -58,7 +66,9 @@ interface StageEntry {
 }
 
 const stageEntry = (state: unknown): StageEntry | undefined =>
-  typeof state === "object" && state !== null && "originationStage" in state ? (state as StageEntry) : undefined;
+  typeof state === "object" && state !== null && "originationStage" in state
+    ? (state as StageEntry)
+    : undefined;
 
 /**
  * Drives one application through the stages of its product's flow file, and keeps the records
@@ -134,7 +144,8 @@ export class ProductViewModel {
     ]);
     this.productHeaderImage(`${handOff.productType ?? handOff.productClassName ?? ""}-product-bg`);
     this.headerBackground = ko.pureComputed(
-      () => `url("${pageSettings().IMAGE_RESOURCE_PATH}/origination/BG/${headerPicture(this.productHeaderImage(), handOff.productClassName)}")`,
+      () =>
+        `url("${pageSettings().IMAGE_RESOURCE_PATH}/origination/BG/${headerPicture(this.productHeaderImage(), handOff.productClassName)}")`,
     );
     const date = this.root.getDate();
     this.todayIsoDate = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
@@ -150,10 +161,12 @@ export class ProductViewModel {
   private registerAll(): void {
     const { registerComponent, registerBaseComponent } = this.root;
     registerComponent("tooltip", "home");
-    for (const name of ["page-section", "row", "modal-window"]) registerBaseComponent(name, "base-components");
+    for (const name of ["page-section", "row", "modal-window"])
+      registerBaseComponent(name, "base-components");
     registerBaseComponent("header", "common");
     registerBaseComponent("amount-input", "inputs");
-    for (const name of ["cancel-application", "user-creation", "review"]) registerComponent(name, "origination");
+    for (const name of ["cancel-application", "user-creation", "review"])
+      registerComponent(name, "origination");
   }
 
   private chooseEntry(resume: ReturnType<typeof readResumeHandOff>): void {
@@ -164,7 +177,10 @@ export class ProductViewModel {
       this.userLoggedIn(true);
       this.productDetails().isRegistered = true;
       const first = this.applicantDetails()[0];
-      first?.applicantId({ displayValue: profile.partyId?.displayValue ?? "", value: profile.partyId?.value ?? "" });
+      first?.applicantId({
+        displayValue: profile.partyId?.displayValue ?? "",
+        value: profile.partyId?.value ?? "",
+      });
     }
     if (registrationLink) {
       this.productHeaderImage("my-applications");
@@ -241,7 +257,10 @@ export class ProductViewModel {
       details.currentStage = form;
       this.setCurrentStage(0);
     }
-    globalThis.history.replaceState({ originationStage: details.currentStage.id, depth: 0 } satisfies StageEntry, "");
+    globalThis.history.replaceState(
+      { originationStage: details.currentStage.id, depth: 0 } satisfies StageEntry,
+      "",
+    );
     const kept = applicationKeys.selectedState.get();
     clearOriginationState();
     if (kept) applicationKeys.selectedState.set(kept);
@@ -254,30 +273,46 @@ export class ProductViewModel {
 
   private readOfferName(submissionId: string): void {
     const details = this.productDetails();
-    const serial = String(details.requirements?.productGroupSerialNumber ?? this.productGroupSerialNumber() ?? "");
-    model.fetchAssociatedOfferDetails(submissionId, serial).then((reply) => {
-      const chosen = reply.offerDetails?.[0];
-      if (!chosen) {
-        this.expandWhenAsked();
-        return;
-      }
-      model.fetchOfferDetails(chosen.offerId, OFFER_TYPE_CODES[details.productClass ?? ""] ?? "").then(
-        (offer) => {
-          const entry = offer.offerDetails[0];
-          const extra = entry?.offerAdditionalDetails;
-          const kinds = [extra?.demandDepositOfferDetails, extra?.termDepositOfferDetails, extra?.cardOfferDetails];
-          for (const kind of kinds)
-            if (kind && entry)
-              details.offers = { offerName: (kind as { name?: string }).name, offerId: entry.offerId, offerAdditionalDetails: kind };
+    const serial = String(
+      details.requirements?.productGroupSerialNumber ?? this.productGroupSerialNumber() ?? "",
+    );
+    model.fetchAssociatedOfferDetails(submissionId, serial).then(
+      (reply) => {
+        const chosen = reply.offerDetails?.[0];
+        if (!chosen) {
           this.expandWhenAsked();
-        },
-        () => this.expandWhenAsked(),
-      );
-    }, () => undefined);
+          return;
+        }
+        model.fetchOfferDetails(chosen.offerId, OFFER_TYPE_CODES[details.productClass ?? ""] ?? "").then(
+          (offer) => {
+            const entry = offer.offerDetails[0];
+            const extra = entry?.offerAdditionalDetails;
+            const kinds = [
+              extra?.demandDepositOfferDetails,
+              extra?.termDepositOfferDetails,
+              extra?.cardOfferDetails,
+            ];
+            for (const kind of kinds)
+              if (kind && entry)
+                details.offers = {
+                  offerName: (kind as { name?: string }).name,
+                  offerId: entry.offerId,
+                  offerAdditionalDetails: kind,
+                };
+            this.expandWhenAsked();
+          },
+          () => this.expandWhenAsked(),
+        );
+      },
+      () => undefined,
+    );
   }
 
   private expandWhenAsked(): void {
-    const count = Number.parseInt(String(ko.unwrap(this.productDetails().requirements?.noOfCoApplicants) ?? ""), 10);
+    const count = Number.parseInt(
+      String(ko.unwrap(this.productDetails().requirements?.noOfCoApplicants) ?? ""),
+      10,
+    );
     if (Number.isNaN(count) || count === 0) {
       this.dataLoaded(true);
       return;
@@ -308,7 +343,11 @@ export class ProductViewModel {
       if (!primary) return;
       for (let k = 1; k <= count; k += 1) {
         const copy = plainCopy(primary) as ApplicantEntry & { applicantId: unknown };
-        entries[k] = { ...copy, applicantId: ko.observable({ displayValue: "", value: "" }), applicantRelationshipType: "CO_APPLICANT" };
+        entries[k] = {
+          ...copy,
+          applicantId: ko.observable({ displayValue: "", value: "" }),
+          applicantRelationshipType: "CO_APPLICANT",
+        };
         for (const { id, name } of flow.coApp) {
           const list = stageListOf(details.productStages, id);
           if (list) modifyFlowStages(0, list, id, name, id, { coappNumber: k });
@@ -341,7 +380,11 @@ export class ProductViewModel {
   /** Each forward move is a history entry, so the phone's back shows the stage before. */
   private pushStage(stage: StageRecord): void {
     const depth = (stageEntry(globalThis.history.state)?.depth ?? 0) + 1;
-    globalThis.history.pushState({ originationStage: stage.id, depth } satisfies StageEntry, "", `#${stage.id}`);
+    globalThis.history.pushState(
+      { originationStage: stage.id, depth } satisfies StageEntry,
+      "",
+      `#${stage.id}`,
+    );
   }
 
   readonly getNextStage = (): void => {
@@ -380,7 +423,8 @@ export class ProductViewModel {
     // No stage entry of ours behind this one (a resumed form): step back without leaving the page.
     this.setCurrentStage(-1);
     const shown = details.currentStage;
-    if (shown) globalThis.history.replaceState({ originationStage: shown.id, depth: 0 } satisfies StageEntry, "");
+    if (shown)
+      globalThis.history.replaceState({ originationStage: shown.id, depth: 0 } satisfies StageEntry, "");
   };
 
   private historyStep(state: unknown): void {
@@ -439,6 +483,9 @@ export class ProductViewModel {
     globalThis.location.assign(`${path}?module=home`);
   };
 }
+
+/** What a stage finds on its root: the driver's members and the page's, copied into the driver. */
+export type ProductHost = ProductViewModel & ProductRoot;
 
 export default {
   viewModel: { createViewModel: (params: { rootModel: ProductRoot }) => new ProductViewModel(params) },
