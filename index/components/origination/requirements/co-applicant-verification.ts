@@ -112,8 +112,12 @@ export class CoApplicantVerification {
     this.closeCodeDialog();
   }
 
+  /** Closes the dialog; its close handler (`codeClosed`) then drops the form. */
   readonly closeCodeDialog = (): void => {
     closeModal(CODE_DIALOG);
+  };
+
+  readonly codeClosed = (): void => {
     this.codeDialogOpen(false);
   };
 }

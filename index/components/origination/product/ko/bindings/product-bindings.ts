@@ -252,6 +252,7 @@ export class ProductViewModel {
     this.root.registerComponent(first.id, "origination");
     this.productComponentName(first.id);
     this.productHeadingName(details.productName);
+    this.hideBackButton(first.previousStage === null);
     const form = details.productStages.find((stage) => stage.id === "application-form");
     if (resuming && form) {
       details.currentStage = form;
