@@ -208,6 +208,19 @@ test.describe("a signed-in customer", () => {
     expect(keys).not.toHaveProperty("productGroupMaxTerm");
   });
 
+  test("cancelling asks first, and Yes goes home", async ({ page }) => {
+    const flow = new Origination(page);
+    await flow.start(HAND_OFFS.currentAccount);
+    await flow.button("Cancel Application").click();
+    const dialog = page.locator("#EXITAPPLICATION");
+    await expect(dialog).toContainText("Are you sure you want to cancel your application?");
+    await dialog.getByRole("button", { name: "No" }).click();
+    await expect(dialog).toBeHidden();
+    await flow.button("Cancel Application").click();
+    await dialog.getByRole("button", { name: "Yes" }).click();
+    await expect(page).toHaveURL(/online-banking\.html\?module=home$/);
+  });
+
   test("a product this app cannot take shows the way home", async ({ page }) => {
     const flow = new Origination(page);
     await flow.start({ productCode: "X1", productClassName: "LOANS" });
