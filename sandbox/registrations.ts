@@ -8,12 +8,13 @@ export const MAX_WRONG_CODES = 5;
 export const MAX_CODE_RESENDS = 3;
 
 /**
- * A registration record: a customer identifying for online access (`partyId`), or a user who
- * forgot the password (`userId`). It is bound to that one customer or user.
+ * A registration record: a customer identifying for online access (`partyId`), a user who
+ * forgot the password (`userId`), or a customer named as co-applicant of an application
+ * (`partyId`). It is bound to that one customer or user.
  */
 export interface StoredRegistration {
   registrationId: string;
-  purpose: "registration" | "recovery";
+  purpose: "registration" | "recovery" | "co-applicant";
   partyId?: string;
   userId?: string;
   emailId: string;

@@ -8,6 +8,7 @@ import { RegistrationStore } from "./registrations.ts";
 import { ScenarioStore } from "./scenarios.ts";
 import { SessionStore } from "./sessions.ts";
 import { StoredBodyQuota } from "./stored-bodies.ts";
+import { SubmissionStore } from "./submissions.ts";
 
 /** A stored upload. */
 export interface StoredContent {
@@ -43,6 +44,8 @@ export interface SandboxState {
   clock: SandboxClock;
   outbox: Outbox;
   registrations: RegistrationStore;
+  /** Applications for products, with their applicants and offers. */
+  submissions: SubmissionStore;
 }
 
 export function createState(password: string): SandboxState {
@@ -66,5 +69,6 @@ export function createState(password: string): SandboxState {
     clock,
     outbox: new Outbox(),
     registrations: new RegistrationStore(clock.now),
+    submissions: new SubmissionStore(),
   };
 }

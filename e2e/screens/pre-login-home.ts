@@ -9,6 +9,11 @@ export class PreLoginHome {
   /** Opens the home in a locale of the app ("ro", "en", "fr"). */
   async open(locale = "en"): Promise<void> {
     await this.page.addInitScript((value) => sessionStorage.setItem("user-locale", value), locale);
+    // Origination clears the hand-off once its flow is read; keep what it found.
+    await this.page.addInitScript(() => {
+      if (new URLSearchParams(location.search).get("module") === "origination")
+        Reflect.set(window, "handedOver", Object.fromEntries(Object.entries(sessionStorage)));
+    });
     await this.page.goto(HOME_PAGE);
   }
 
@@ -66,7 +71,12 @@ export class PreLoginHome {
     await this.page.locator(".offer-card__actions").getByRole("button", { name: label }).click();
   }
 
+  /** The session storage as the origination page found it on arrival. */
   handOver(): Promise<Record<string, string>> {
-    return this.page.evaluate(() => Object.fromEntries(Object.entries(sessionStorage)));
+    return this.page.evaluate(
+      () =>
+        (Reflect.get(window, "handedOver") as Record<string, string> | undefined) ??
+        Object.fromEntries(Object.entries(sessionStorage)),
+    );
   }
 }

@@ -136,6 +136,28 @@ export function clearProductHandOver(storage?: Pick<Storage, "removeItem">): voi
   for (const key of Object.values(originationKeys)) key.remove(storage);
 }
 
+/** What the tracking list and the orientation's sign-in hand to origination besides the product. */
+export const applicationKeys = {
+  /** The draft to resume, `{value, displayValue}`. */
+  submissionId: session("submissionId", json),
+  /** The draft's application record. */
+  requirements: session("requirements", json),
+  typeApplication: session("typeApplication", text),
+  /** "true" after the orientation's sign-in: the tracking page returns to origination. */
+  loginRedirection: session("loginRedirection", flag),
+  /** The state of a resumed submission; the one key a flow's start leaves. */
+  selectedState: session("selectedState", text),
+} as const;
+
+/**
+ * What an origination flow clears when it starts: every hand-off key, so that nothing of an
+ * earlier application travels on. The locale, the party and the login markers stay.
+ */
+export function clearOriginationState(storage?: Pick<Storage, "removeItem">): void {
+  clearProductHandOver(storage);
+  for (const key of Object.values(applicationKeys)) key.remove(storage);
+}
+
 /** What the pre-login index page hands to the administrators' pages. */
 export const adminKeys = {
   partyId: session("partyId", text),
@@ -170,7 +192,7 @@ const KEPT_AFTER_LOGOUT: readonly StoredKey<unknown>[] = [sessionKeys.userLocale
 
 /** Ends the session on the device: every key the app keeps for a session goes. */
 export function clearSessionState(): void {
-  for (const group of [sessionKeys, originationKeys, adminKeys, localKeys]) {
+  for (const group of [sessionKeys, originationKeys, applicationKeys, adminKeys, localKeys]) {
     for (const key of Object.values(group) as StoredKey<unknown>[]) {
       if (!KEPT_AFTER_LOGOUT.includes(key)) key.remove();
     }

@@ -42,6 +42,7 @@ import { selfTransferRoutes } from "./self-transfers.ts";
 import { sessionRoutes } from "./session.ts";
 import { settingsRoutes } from "./settings.ts";
 import { statementRoutes } from "./statements.ts";
+import { submissionRoutes } from "./submissions.ts";
 import { transactionInputRoutes } from "./transaction-inputs.ts";
 import { transactionRoutes } from "./transactions.ts";
 import { transferRoutes } from "./transfers.ts";
@@ -101,6 +102,7 @@ export function apiRouter(): Router<ApiRoute> {
     partyRoutes,
     accountAccessRoutes,
     favoriteRoutes,
+    submissionRoutes,
   ]) {
     register(api);
   }

@@ -13,7 +13,7 @@ import type {
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
 import { type BankCustomer, bankCustomers, REGISTRATION_ACCOUNT_TYPES } from "../data/bank-customers.ts";
 import type { UserSeed } from "../data/types.ts";
-import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
+import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { CodeVerdict, StoredRegistration } from "../registrations.ts";
 import type { SandboxState } from "../state.ts";
@@ -41,7 +41,7 @@ const accountTypes: Handler = ({ call }) => {
   } satisfies EnumerationReply);
 };
 
-function bodyOf<T extends object>(ctx: RouteContext): Partial<T> {
+export function bodyOf<T extends object>(ctx: RouteContext): Partial<T> {
   const body = parseJsonBody(ctx.call);
   return typeof body === "object" && body !== null ? (body as Partial<T>) : {};
 }
@@ -101,7 +101,7 @@ function identify(request: Partial<RegistrationDTO>): Verdicts {
   return verdicts;
 }
 
-function mailCode(ctx: RouteContext, record: StoredRegistration): void {
+export function mailCode(ctx: RouteContext, record: StoredRegistration): void {
   ctx.state.outbox.send(
     { to: record.emailId, subject: "verification-code", secret: acceptedCode() },
     ctx.log,
@@ -161,23 +161,27 @@ const authenticate: Handler = (ctx) => {
   const code = ctx.call.headers.token_id;
   if (!code) return messageReply(400, "VEXA_OTP_0001", "The verification code is missing.");
   const verdict = ctx.state.registrations.verify(record, code, acceptedCode());
+  if (verdict !== "accepted") return refusedCode(verdict);
+  return jsonReply(200, {
+    tokenValid: true,
+    registrationDTO: { registrationId: record.registrationId },
+  } satisfies RegistrationVerificationReply);
+};
+
+/** The answer to a code that was not accepted: refused for good, or `tokenValid` false and why. */
+export function refusedCode(verdict: Exclude<CodeVerdict, "accepted">): Reply {
   if (verdict === "refused")
     return messageReply(
       400,
       "VEXA_OTP_0003",
       "Too many wrong codes: this request is refused. Please start again.",
     );
-  if (verdict === "accepted")
-    return jsonReply(200, {
-      tokenValid: true,
-      registrationDTO: { registrationId: record.registrationId },
-    } satisfies RegistrationVerificationReply);
   const refused: RegistrationVerificationReply & MessageBody = {
     tokenValid: false,
     message: { code: "VEXA_OTP_0004", detail: CODE_MESSAGES[verdict], type: "ERROR" },
   };
   return jsonReply(200, refused);
-};
+}
 
 const resend: Handler = (ctx) => {
   const record = ctx.state.registrations.find(ctx.params.id ?? "");

@@ -254,6 +254,8 @@ function createFrame(rootModel: BaseModel & PageFacts): Frame {
   if (frame.landingFailed === true) frame.frameView.loadFailed(true);
   const addressed = queryText(location.search, "page");
   history.replaceState({}, "", addressFor(location.pathname, frame.application()));
+  // The entry now names the page's module: a step back to it is not a change of module.
+  state.recordedModule = frame.application();
   // A screen that reloaded the page to return somewhere named the component to open.
   const reopened = takeReloadTarget((name) => registrationOf(name)?.module);
   if (reopened) frame.showDetails(reopened, {});

@@ -1,0 +1,294 @@
+import { apiCalls, HAND_OFFS, Origination } from "../screens/origination.ts";
+import { PreLoginHome } from "../screens/pre-login-home.ts";
+import { seriousViolations } from "../support/axe.ts";
+import { expect, test } from "../support/fixtures.ts";
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+test.describe("a visitor applies", () => {
+  test("for a current account from the home: one submission, nothing checked, the flow moves on", async ({
+    page,
+  }) => {
+    const calls = apiCalls(page);
+    const home = new PreLoginHome(page);
+    const flow = new Origination(page);
+    await home.open("en");
+    await home.tile("Checking").click();
+    await home.cards.nth(0).getByRole("button").click();
+    await home.applyInView();
+    await expect(flow.heading).toHaveText("Current and Savings Accounts");
+    // The flow keeps the locale and nothing of the hand-off.
+    expect(await flow.storage()).toEqual({ "user-locale": "en" });
+    await expect(flow.back).toHaveCount(0);
+    await flow.button("Apply Online").click();
+    await expect(flow.heading).toHaveText("Demand Deposit Requirements");
+    await expect.poll(() => calls.filter((call) => call === "POST submissions/").length).toBe(1);
+    await expect
+      .poll(() => calls.some((call) => /^POST submissions\/[^/]+\/products\/1\/selectedOffer$/.test(call)))
+      .toBe(true);
+    expect(calls).toContain("GET productGroups/CHK01/currencies");
+    expect(calls).toContain("POST batch/");
+    expect(await seriousViolations(page)).toEqual([]);
+    await flow.select("Which currency would you like to open your account ?").selectOption("RON");
+    await flow.button("Continue").click();
+    await expect(flow.heading).toHaveText("Application");
+    expect(calls.filter((call) => call.includes("validation"))).toEqual([]);
+    expect(calls.filter((call) => call === "POST submissions/")).toHaveLength(1);
+    // The browser's back shows the stage before, on the same page.
+    await page.goBack();
+    await expect(flow.heading).toHaveText("Demand Deposit Requirements");
+  });
+
+  for (const [locale, apply, title] of [
+    ["fr", "Demander en ligne", "Besoins du compte à vue"],
+    ["ro", "Apply Online", "Demand Deposit Requirements"],
+  ] as const) {
+    test(`reads the ${locale} texts`, async ({ page }) => {
+      const flow = new Origination(page);
+      await flow.start(HAND_OFFS.currentAccount, { locale });
+      await flow.button(apply).click();
+      await expect(flow.heading).toHaveText(title);
+    });
+  }
+
+  test("for a term deposit: the payouts come from the server, a refused amount keeps what was typed", async ({
+    page,
+  }) => {
+    const calls = apiCalls(page);
+    const flow = new Origination(page);
+    await flow.start(HAND_OFFS.termDeposit);
+    await flow.button("Apply Online").click();
+    await expect(flow.heading).toHaveText("Term Deposit Requirements");
+    await flow.amount.fill("10000");
+    await flow.select("Years").selectOption("1");
+    await flow.select("Months").selectOption("0");
+    const payout = flow.select("Interest Payout Frequency");
+    await expect(payout.locator("option")).toHaveText([
+      "Choose an option",
+      "Monthly",
+      "Quaterly",
+      "Half Yearly",
+      "Yearly",
+      "Maturity",
+    ]);
+    const read = calls.find((call) => call.includes("interestFrequencies")) ?? "";
+    expect(read).toContain(
+      "currency=AUD&amount=10000&days=0&months=0&years=1&offerID=OF-TD-1&productCode=TD-FIX-12&productGroupSerialNumber=1",
+    );
+    await payout.selectOption("MONTHLY");
+    await flow.amount.fill("600000");
+    await flow.button("Continue").click();
+    await expect(flow.message).toContainText(
+      "The amount for Fixed Term Deposit must be between 1000 and 500000 RON.",
+    );
+    await expect(flow.heading).toHaveText("Term Deposit Requirements");
+    await expect(flow.amount).toHaveValue(/600[.,]?000/);
+    await expect(flow.select("Years")).toHaveValue("1");
+  });
+
+  test("for a card: no requirements screen, one submission, the next stage", async ({ page }) => {
+    const calls = apiCalls(page);
+    const flow = new Origination(page);
+    await flow.start(HAND_OFFS.card);
+    await flow.button("Apply Online").click();
+    await expect(flow.heading).toHaveText("Application");
+    expect(calls.filter((call) => call === "POST submissions/")).toHaveLength(1);
+    expect(calls.some((call) => call.endsWith("/selectedOffer"))).toBe(true);
+  });
+
+  test("for a home loan with an existing co-applicant verified by code", async ({ page }) => {
+    const calls = apiCalls(page);
+    const flow = new Origination(page);
+    await flow.start(HAND_OFFS.homeLoan);
+    await flow.button("Apply Online").click();
+    await expect(flow.heading).toHaveText("Loan Requirements");
+    await flow.amount.fill("300000");
+    await flow.select("What is your purpose for this loan ?").selectOption("HP02");
+    await flow.select("Years").selectOption("20");
+    await flow.select("Months").selectOption("0");
+    await flow.select("How often would you like to make repayments ?").selectOption("MONTHLY");
+    await page.getByRole("radio", { name: "One", exact: true }).check();
+    await page
+      .getByRole("group", { name: "Is Co-applicant an existing user ?" })
+      .getByRole("radio", { name: "Yes" })
+      .check();
+    await flow.field("Co-applicant Customer ID").fill("1000102");
+    await page.getByRole("checkbox", { name: "Co-applicant's registered email address" }).check();
+    await flow.button("Verify").click();
+    await expect(flow.codeDialog.getByRole("heading", { name: "Verification" })).toBeVisible();
+    await flow.enterCode("000000");
+    await expect(flow.message).toContainText("The verification code is not valid.");
+    await page.locator(".message-box").getByRole("button", { name: "Ok" }).click();
+    await flow.enterCode("123456");
+    await expect(page.getByText("Verified", { exact: true })).toBeVisible();
+    await flow.button("Continue").click();
+    await expect(flow.heading).toHaveText("Application");
+    const order = calls.filter((call) => /validation$|applicants$/.test(call));
+    expect(order).toEqual([expect.stringMatching(/loan\/validation$/), expect.stringMatching(/applicants$/)]);
+    // The co-applicant's number is fixed once the stages are in.
+    await page.goBack();
+    await expect(page.getByRole("radio", { name: "One", exact: true })).toBeDisabled();
+  });
+});
+
+test.describe("a signed-in customer", () => {
+  test("is linked as the applicant before the offer, and back leads to the orientation", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.login(page, "retail");
+    const requests: string[] = [];
+    page.on("request", (request) => {
+      if (
+        /submissions\/[^/]+\/(applicants|products\/1\/selectedOffer)$/.test(request.url()) &&
+        request.method() === "POST"
+      )
+        requests.push(`${request.url().split("/").pop()} ${request.postData()}`);
+    });
+    const flow = new Origination(page);
+    await flow.start(HAND_OFFS.termDeposit, { visitor: false });
+    await flow.button("Apply Online").click();
+    await expect(flow.heading).toHaveText("Term Deposit Requirements");
+    await expect.poll(() => requests.length).toBe(2);
+    expect(requests[0]).toBe(
+      'applicants {"productGroupSerialNumber":"1","applicantRelationshipType":"APPLICANT","partyId":"1000101"}',
+    );
+    expect(requests[1]).toBe('selectedOffer {"offerId":"OF-TD-1"}');
+    await flow.back.click();
+    await expect(flow.button("Apply Online")).toBeVisible();
+  });
+
+  test("resumes a draft on the application form, keeping only its state", async ({ page, sandbox }) => {
+    await sandbox.login(page, "retail");
+    const flow = new Origination(page);
+    await flow.start(
+      {
+        submissionId: JSON.stringify({ value: "SUB-DRAFT-0101", displayValue: "SUB-DRAFT-0101" }),
+        productCode: "PL01",
+        productDescription: "Personal Loan",
+        requirements: JSON.stringify({
+          productGroupSerialNumber: "1",
+          requestedAmount: { amount: 15000, currency: "RON" },
+        }),
+        typeApplication: "LOAN",
+        productClassName: "LOANS",
+        isCollateralRequired: "false",
+      },
+      { visitor: false },
+    );
+    await expect(flow.heading).toHaveText("Application");
+    // The party and the locale stay; of the hand-off only the draft's state.
+    expect(await flow.storage()).toEqual({
+      "user-locale": "en",
+      "current-party": "1000101",
+      selectedState: "DRAFT",
+    });
+  });
+
+  test("sign-in from the orientation hands the product over and opens the tracking page", async ({
+    page,
+  }) => {
+    const flow = new Origination(page);
+    await flow.start(HAND_OFFS.termDeposit);
+    await flow.button("Login").click();
+    await expect(page).toHaveURL(
+      /\/index\/pages\/online-banking\.html\?module=application-tracking&context=index$/,
+    );
+    const keys = await flow.storage();
+    expect(keys).toMatchObject({
+      productCode: "TD01",
+      productClassName: "TERM_DEPOSITS",
+      selectedOfferId: "OF-TD-1",
+      productCodeTD: "TD-FIX-12",
+      loginRedirection: "true",
+      isInPrincipleApproval: "false",
+    });
+    expect(keys).not.toHaveProperty("productGroupMaxTerm");
+  });
+
+  test("cancelling asks first, and Yes goes home", async ({ page }) => {
+    const flow = new Origination(page);
+    await flow.start(HAND_OFFS.currentAccount);
+    await flow.button("Cancel Application").click();
+    const dialog = page.locator("#EXITAPPLICATION");
+    await expect(dialog).toContainText("Are you sure you want to cancel your application?");
+    await dialog.getByRole("button", { name: "No" }).click();
+    await expect(dialog).toBeHidden();
+    await flow.button("Cancel Application").click();
+    await dialog.getByRole("button", { name: "Yes" }).click();
+    await expect(page).toHaveURL(/online-banking\.html\?module=home$/);
+  });
+
+  test("a product this app cannot take shows the way home", async ({ page }) => {
+    const flow = new Origination(page);
+    await flow.start({ productCode: "X1", productClassName: "LOANS" });
+    await expect(
+      page.getByText("This product cannot be applied for online.", { exact: false }),
+    ).toBeVisible();
+    await flow.button("Go to Homepage").click();
+    await expect(page).toHaveURL(/module=home$/);
+  });
+});
+
+test.describe("when the server fails", () => {
+  test("a failed submission is made again at continue", async ({ page, sandbox }) => {
+    const calls = apiCalls(page);
+    await sandbox.scenario({ method: "POST", path: "submissions", status: 500 });
+    const flow = new Origination(page);
+    await flow.start(HAND_OFFS.currentAccount);
+    await flow.button("Apply Online").click();
+    await expect(flow.message).toBeVisible();
+    await page.locator(".message-box").getByRole("button", { name: "Ok" }).click();
+    await flow.select("Which currency would you like to open your account ?").selectOption("EUR");
+    await flow.button("Continue").click();
+    await expect(flow.heading).toHaveText("Application");
+    expect(calls.filter((call) => call === "POST submissions/")).toHaveLength(2);
+  });
+
+  test("a refused applicant link links no offer", async ({ page, sandbox }) => {
+    const calls = apiCalls(page);
+    await sandbox.login(page, "retail");
+    await page.route("**/vexa/v1/submissions/*/applicants", (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: "application/json",
+        body: JSON.stringify({
+          message: { code: "VEXA_ORIG_0500", detail: "The applicant could not be added.", type: "ERROR" },
+        }),
+      }),
+    );
+    const flow = new Origination(page);
+    await flow.start(HAND_OFFS.termDeposit, { visitor: false });
+    await flow.button("Apply Online").click();
+    await expect(flow.message).toContainText("The applicant could not be added.");
+    expect(calls.some((call) => call.endsWith("/selectedOffer"))).toBe(false);
+  });
+
+  test("a code asked for an unknown customer opens no dialog", async ({ page }) => {
+    const flow = new Origination(page);
+    await flow.start(HAND_OFFS.currentAccount);
+    await flow.button("Apply Online").click();
+    await page.getByRole("radio", { name: "One", exact: true }).check();
+    await page
+      .getByRole("group", { name: "Is Co-applicant an existing user ?" })
+      .getByRole("radio", { name: "Yes" })
+      .check();
+    await flow.field("Co-applicant Customer ID").fill("1000999");
+    await page.getByRole("checkbox", { name: "Co-applicant's registered phone number" }).check();
+    await flow.button("Verify").click();
+    await expect(flow.message).toContainText("We could not find a customer with this Customer ID.");
+    await expect(flow.codeDialog).toBeHidden();
+  });
+
+  test("a failed batch leaves the loan without purposes and says so", async ({ page, sandbox }) => {
+    await sandbox.scenario({ method: "POST", path: "batch", status: 500 });
+    const flow = new Origination(page);
+    await flow.start(HAND_OFFS.homeLoan);
+    await flow.button("Apply Online").click();
+    await expect(flow.message).toBeVisible();
+    await expect(flow.heading).toHaveText("Loan Requirements");
+    await expect(flow.select("What is your purpose for this loan ?")).toHaveCount(0);
+  });
+});

@@ -1,0 +1,18 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import type root from "../product";
+
+const fr: LocaleSet<typeof root> = {
+  pageTitle: "Demander un produit",
+  tncLine1: "En continuant, vous acceptez que la banque vérifie les informations que vous donnez.",
+  tncLine2: "La banque conserve votre demande pendant 30 jours.",
+  tncLine3: "Vous pouvez l'annuler à tout moment avant de la soumettre.",
+  ipa: "ipa",
+  applicationForm: { years: "Années", months: "Mois" },
+  back: "Retour",
+  loading: "Chargement de votre demande…",
+  exitHeading: "Quitter la demande",
+  cannotApply:
+    "Ce produit ne peut pas être demandé en ligne. Veuillez choisir un autre produit ou vous rendre en agence.",
+};
+
+export default fr;

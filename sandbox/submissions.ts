@@ -1,0 +1,89 @@
+import { randomUUID } from "node:crypto";
+import type { ApplicantRelationshipType } from "../framework/js/wire/origination.ts";
+import { RETAIL_DRAFT } from "./data/origination.ts";
+
+/** Who may address a submission: the user who made it, or the anonymous session of a visitor. */
+export type SubmissionOwner = { userId: string } | { sessionId: string };
+
+export interface StoredApplicant {
+  applicantId: string;
+  partyId: string;
+  relation: ApplicantRelationshipType;
+}
+
+/** An application to one product group, kept on the server while it is filled in. */
+export interface StoredSubmission {
+  submissionId: string;
+  owner: SubmissionOwner;
+  productGroupCode: string;
+  productGroupName: string;
+  inPrincipleApproval: boolean;
+  productGroupSerialNumber: string;
+  applicants: StoredApplicant[];
+  offerId?: string;
+  state: string;
+  productSubClass?: string;
+  requestedAmount?: number;
+  tenure?: { years: number; months: number };
+  repaymentFrequency?: string;
+  /** The code record of each co-applicant party asked for in this submission. */
+  coApplicantCodes: Map<string, string>;
+}
+
+export class SubmissionStore {
+  private readonly records = new Map<string, StoredSubmission>();
+
+  constructor() {
+    this.records.set(RETAIL_DRAFT.submissionId, {
+      submissionId: RETAIL_DRAFT.submissionId,
+      owner: { userId: RETAIL_DRAFT.userId },
+      productGroupCode: RETAIL_DRAFT.productGroupCode,
+      productGroupName: RETAIL_DRAFT.productGroupName,
+      inPrincipleApproval: false,
+      productGroupSerialNumber: "1",
+      applicants: [{ applicantId: "APL-0101", partyId: "1000101", relation: "APPLICANT" }],
+      state: RETAIL_DRAFT.state,
+      productSubClass: RETAIL_DRAFT.productSubClass,
+      requestedAmount: RETAIL_DRAFT.requestedAmount,
+      tenure: { ...RETAIL_DRAFT.tenure },
+      repaymentFrequency: RETAIL_DRAFT.repaymentFrequency,
+      coApplicantCodes: new Map(),
+    });
+  }
+
+  open(
+    owner: SubmissionOwner,
+    group: Pick<StoredSubmission, "productGroupCode" | "productGroupName" | "inPrincipleApproval">,
+  ): StoredSubmission {
+    const record: StoredSubmission = {
+      ...group,
+      submissionId: `SUB-${randomUUID()}`,
+      owner,
+      productGroupSerialNumber: "1",
+      applicants: [],
+      state: "DRAFT",
+      coApplicantCodes: new Map(),
+    };
+    this.records.set(record.submissionId, record);
+    return record;
+  }
+
+  /** The submission when it belongs to this owner; another's reads as absent. */
+  find(submissionId: string, owner: SubmissionOwner | undefined): StoredSubmission | undefined {
+    const record = this.records.get(submissionId);
+    if (!record || !owner) return undefined;
+    const mine =
+      "userId" in record.owner
+        ? "userId" in owner && owner.userId === record.owner.userId
+        : "sessionId" in owner && owner.sessionId === record.owner.sessionId;
+    return mine ? record : undefined;
+  }
+
+  link(record: StoredSubmission, partyId: string, relation: ApplicantRelationshipType): StoredApplicant {
+    const known = record.applicants.find((a) => a.partyId === partyId && a.relation === relation);
+    if (known) return known;
+    const applicant = { applicantId: `APL-${randomUUID().slice(0, 8)}`, partyId, relation };
+    record.applicants.push(applicant);
+    return applicant;
+  }
+}
