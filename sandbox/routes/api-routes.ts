@@ -17,6 +17,7 @@ import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
 import { debitCardRoutes } from "./debit-cards.ts";
 import { demoTransferRoutes } from "./demo-transfers.ts";
+import { depositRoutes } from "./deposits.ts";
 import { exchangeRateRoutes } from "./exchange-rates.ts";
 import { favoriteRoutes } from "./favorites.ts";
 import { forexRateRoutes } from "./forex-rates.ts";
@@ -99,6 +100,8 @@ export function apiRouter(): Router<ApiRoute> {
     partyRoutes,
     accountAccessRoutes,
     favoriteRoutes,
+    // After the contract deposits, which "cz/accounts/deposit/{id}" would take.
+    depositRoutes,
   ]) {
     register(api);
   }

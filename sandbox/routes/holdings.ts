@@ -12,11 +12,13 @@ export function isRetail(user: UserSeed): boolean {
   return user.roles.includes("RetailUser");
 }
 
-/** The user's current and savings accounts, deposits and loans, as copies. */
+/** The user's current and savings accounts, active deposits and loans, as copies. */
 export function holdingsOf(ctx: RouteContext, user: UserSeed): AccountSummary[] {
   const parties = partiesOf(user);
   const own = (account: AccountSummary) => parties.has(account.partyId?.value ?? "");
-  return [...ctx.state.accounts.filter(own), ...holdings.filter(own)].map((account) =>
+  // Closed and dormant deposits show only in the deposit lists, not among what the user holds.
+  const held = (holding: AccountSummary) => own(holding) && holding.status === "ACTIVE";
+  return [...ctx.state.accounts.filter(own), ...holdings.filter(held)].map((account) =>
     structuredClone(account),
   );
 }
