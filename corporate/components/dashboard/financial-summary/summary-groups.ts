@@ -16,7 +16,7 @@ import {
   type SummaryTable,
   summaryTable,
   type TableSpec,
-} from "./summary-table";
+} from "../../../js/summary-table";
 
 /** A corporate row with its sequence; the sort key is a number (infinity for none). */
 export type SequencedRecord = DisplayRecord & { ddSequenceNo: number | string; ddSequenceNoSort: number };
