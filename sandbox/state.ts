@@ -43,6 +43,8 @@ export interface SandboxState {
   clock: SandboxClock;
   outbox: Outbox;
   registrations: RegistrationStore;
+  /** Nicknames the users gave their deposits and loans, by account id ("" removes the seed's). */
+  holdingNicknames: Map<string, string>;
 }
 
 export function createState(password: string): SandboxState {
@@ -66,5 +68,6 @@ export function createState(password: string): SandboxState {
     clock,
     outbox: new Outbox(),
     registrations: new RegistrationStore(clock.now),
+    holdingNicknames: new Map(),
   };
 }

@@ -543,3 +543,12 @@ export function depositLines(deposit: HoldingSeed): StatementItem[] {
     opening,
   ];
 }
+
+/** A copy of a deposit or loan with the nickname its owner gave it, if any. */
+export function named<T extends AccountSummary>(holding: T, nicknames: ReadonlyMap<string, string>): T {
+  const copy = structuredClone(holding);
+  const given = nicknames.get(holding.id.value);
+  if (given === "") delete copy.accountNickname;
+  else if (given !== undefined) copy.accountNickname = given;
+  return copy;
+}

@@ -3,7 +3,7 @@ import type {
   DemandDepositAccountSummaryItemDTO,
 } from "../../framework/js/wire/accounts.ts";
 import type { AppReviewReply } from "../../framework/js/wire/app-review.ts";
-import { holdings } from "../data/holdings.ts";
+import { holdings, named } from "../data/holdings.ts";
 import { depositTotals } from "../data/summary-items.ts";
 import { jsonReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
@@ -22,7 +22,7 @@ const holdingList = (type: "TRD" | "LON") =>
     const parties = partiesOf(user);
     const accounts = holdings
       .filter((h) => h.type === type && parties.has(h.partyId.value) && statuses.includes(h.status ?? ""))
-      .map((h) => structuredClone(h));
+      .map((h) => named(h, ctx.state.holdingNicknames));
     if (type === "LON") return jsonReply(200, { accounts } satisfies AccountListReply);
     const reply: AccountListReply & { summary: { items: DemandDepositAccountSummaryItemDTO[] } } = {
       accounts,

@@ -57,3 +57,19 @@ describe("deposits", () => {
     expect(reply.sumOfEquivalentTotalContractTD).toEqual({ amount: 132845.5, currency: "RON" });
   });
 });
+
+describe("deposit nicknames", () => {
+  it("keeps a deposit's nickname for its owner until a reset", async () => {
+    const retail = await sandbox.as("retail");
+    const body = {
+      accountNicknameDTOs: [
+        { accountNickname: "Casa", accountNumber: "0010000100056", partyId: "1000101", accountType: "TRD" },
+      ],
+    };
+    expect((await retail.api("POST", "accountNickname", { body: JSON.stringify(body) })).status).toBe(200);
+    const read = (await retail.api("GET", "cz/accounts/deposit/0010000100056")).json<TermDepositDetailsReply>();
+    expect(read.termDepositDetails.accountNickname).toBe("Casa");
+    const other = { accountNicknameDTOs: [{ ...body.accountNicknameDTOs[0], accountNumber: "0010000200051" }] };
+    expect((await retail.api("POST", "accountNickname", { body: JSON.stringify(other) })).status).toBe(403);
+  });
+});

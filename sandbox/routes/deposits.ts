@@ -9,6 +9,7 @@ import {
   depositRedemptions,
   type HoldingSeed,
   holdings,
+  named,
 } from "../data/holdings.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
@@ -30,7 +31,7 @@ const isReply = (found: HoldingSeed | Reply): found is Reply => !("type" in foun
 const read = (answer: (deposit: HoldingSeed) => unknown) =>
   signedIn((ctx, user) => {
     const found = depositOf(ctx, partiesOf(user));
-    return isReply(found) ? found : jsonReply(200, answer(found));
+    return isReply(found) ? found : jsonReply(200, answer(named(found, ctx.state.holdingNicknames)));
   });
 
 export function depositRoutes(api: Router<ApiRoute>): void {

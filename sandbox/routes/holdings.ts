@@ -1,5 +1,5 @@
 import type { AccountSummary, HoldingsReply } from "../../framework/js/wire/accounts.ts";
-import { holdings } from "../data/holdings.ts";
+import { holdings, named } from "../data/holdings.ts";
 import { knownCurrency, LOCAL_CURRENCY, summaryItems } from "../data/summary-items.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
@@ -18,9 +18,10 @@ export function holdingsOf(ctx: RouteContext, user: UserSeed): AccountSummary[] 
   const own = (account: AccountSummary) => parties.has(account.partyId?.value ?? "");
   // Closed and dormant deposits show only in the deposit lists, not among what the user holds.
   const held = (holding: AccountSummary) => own(holding) && holding.status === "ACTIVE";
-  return [...ctx.state.accounts.filter(own), ...holdings.filter(held)].map((account) =>
-    structuredClone(account),
-  );
+  return [
+    ...ctx.state.accounts.filter(own).map((account) => structuredClone(account)),
+    ...holdings.filter(held).map((holding) => named(holding, ctx.state.holdingNicknames)),
+  ];
 }
 
 /** The dashboard currency asked for, the local one when none; undefined for a code the bank does not quote. */
