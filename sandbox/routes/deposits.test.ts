@@ -67,9 +67,13 @@ describe("deposit nicknames", () => {
       ],
     };
     expect((await retail.api("POST", "accountNickname", { body: JSON.stringify(body) })).status).toBe(200);
-    const read = (await retail.api("GET", "cz/accounts/deposit/0010000100056")).json<TermDepositDetailsReply>();
+    const read = (
+      await retail.api("GET", "cz/accounts/deposit/0010000100056")
+    ).json<TermDepositDetailsReply>();
     expect(read.termDepositDetails.accountNickname).toBe("Casa");
-    const other = { accountNicknameDTOs: [{ ...body.accountNicknameDTOs[0], accountNumber: "0010000200051" }] };
+    const other = {
+      accountNicknameDTOs: [{ ...body.accountNicknameDTOs[0], accountNumber: "0010000200051" }],
+    };
     expect((await retail.api("POST", "accountNickname", { body: JSON.stringify(other) })).status).toBe(403);
   });
 });

@@ -2,8 +2,8 @@ import ko from "knockout";
 import { fillText, toolkitTexts } from "../i18n/toolkit-texts";
 import { uniqueId } from "../shared/ids";
 import type { OptionChangeHandler } from "../shared/option-change";
-import { type Comparable, sortRows } from "../shared/sort-rows";
 import { type Readable, read, twoWay } from "../shared/params";
+import { type Comparable, sortRows } from "../shared/sort-rows";
 import type { PagingTableDataSource } from "./data-source";
 import { type PageWindow, pageOf } from "./paging";
 import template from "./table.html?raw";
@@ -121,9 +121,7 @@ class TableModel {
     this.keyField = params.keyField ?? params.data?.idAttribute[0] ?? "id";
     this.currentRow = twoWay<unknown>(params.currentRow, undefined);
     this.rowsActive = params.currentRow !== undefined || params.rowAction !== undefined;
-    this.window = ko.pureComputed(() =>
-      pageOf(this.orderedRows(), this.page(), read(params.pageSize) ?? 10),
-    );
+    this.window = ko.pureComputed(() => pageOf(this.orderedRows(), this.page(), read(params.pageSize) ?? 10));
     this.status = ko.pureComputed(() => {
       const shown = this.window();
       return `${fillText(this.texts.pageStatus, { page: shown.page, pages: shown.pages })} (${fillText(
@@ -150,7 +148,8 @@ class TableModel {
 
   sortBy = (column: TableColumn): void => {
     const before = this.sorted.peek();
-    const direction = before?.key === column.id && before.direction === "ascending" ? "descending" : "ascending";
+    const direction =
+      before?.key === column.id && before.direction === "ascending" ? "descending" : "ascending";
     const event: TableSort = { key: column.id, direction };
     this.sorted(event);
     this.page(1);
