@@ -66,7 +66,8 @@ export function depositTable(
         { text: rateLine },
         { text: (row) => `${labels.principalBalance}: ${row.principalAmount}` },
       ],
-      amount: { label: labels.maturityBalance, amount: (row) => row.maturityBalance },
+      // The partial reads every member; the amount text carries its currency.
+      amount: { label: labels.maturityBalance, amount: (row) => row.maturityBalance, currency: undefined },
     },
     linkTitle: (row) => format(link.linkDetails, { accountNo: row.id }),
     open,

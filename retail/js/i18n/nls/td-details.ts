@@ -34,7 +34,7 @@ export default {
       string,
       string
     >,
-    payoutInstructions: { paidTo: "Paid to", payTo: "Transfer to Account", bank: "Bank" },
+    payoutInstructions: { paidTo: "Paid to", payTo: "Transfer to Account", bank: "Bank", account: "Account" },
     maturityInstructions: {
       maturityInstruction: "Maturity Instruction",
       A: "Close on Maturity",

@@ -64,9 +64,9 @@ const ro: LocaleSet<typeof root> = {
       codes: {
         A: "Închidere la scadență",
         I: "Reînnoire principal și {interestType}",
-        P: "Reînnoire principal și plata {interestType}",
+        P: "Reînnoire principal, {interestType} se plătește",
         S: "Reînnoire sumă specială și plata restului",
-        T: "Reînnoire {interestType} și plata principalului",
+        T: "Reînnoire {interestType}, principalul se plătește",
       },
     },
     payOutOption: { O: "Cont propriu", I: "Cont intern", E: "Cont la altă bancă din țară" },
