@@ -37,10 +37,10 @@ const ro: LocaleSet<typeof root> = {
     maturityInstructions: {
       maturityInstruction: "Instrucțiune la scadență",
       A: "Închidere la scadență",
-      I: "Reînnoire principal și {interestType}",
+      I: "Reînnoire principal și a {interestType}",
       P: "Reînnoire principal",
       S: "Reînnoire sumă specială și plata restului",
-      T: "Reînnoire {interestType} și plata principalului",
+      T: "Reînnoirea {interestType} și plata principalului",
       redemptionInstruction: "Instrucțiuni de lichidare",
       N: "Nicio instrucțiune",
     },
