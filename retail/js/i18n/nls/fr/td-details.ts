@@ -30,7 +30,12 @@ const fr: LocaleSet<typeof root> = {
     amountType: { P: "principal", I: "des intérêts" },
     profit: "du bénéfice",
     payOutOption: { O: "Compte propre", I: "Compte interne", E: "Compte dans une banque nationale" },
-    payoutInstructions: { paidTo: "Versé à", payTo: "Virer sur le compte", bank: "Banque", account: "Compte" },
+    payoutInstructions: {
+      paidTo: "Versé à",
+      payTo: "Virer sur le compte",
+      bank: "Banque",
+      account: "Compte",
+    },
     maturityInstructions: {
       maturityInstruction: "Instruction d'échéance",
       A: "Clôturer à l'échéance",

@@ -33,7 +33,12 @@ const ro: LocaleSet<typeof root> = {
     amountType: { P: "principală", I: "dobânzii" },
     profit: "profitului",
     payOutOption: { O: "Cont propriu", I: "Cont intern", E: "Cont la altă bancă din țară" },
-    payoutInstructions: { paidTo: "Plătit către", payTo: "Transfer în contul", bank: "Banca", account: "Cont" },
+    payoutInstructions: {
+      paidTo: "Plătit către",
+      payTo: "Transfer în contul",
+      bank: "Banca",
+      account: "Cont",
+    },
     maturityInstructions: {
       maturityInstruction: "Instrucțiune la scadență",
       A: "Închidere la scadență",
