@@ -41,11 +41,10 @@ function createSummary(params: { rootModel: SummaryRoot }) {
     withBack: !corporate,
     backText: genericNls.common.back,
     rows: ko.observableArray<ContractDepositRow>([]),
+    // The rate and the maturity under their column labels: the bundle's one-line form does not
+    // read well in every locale.
     rateLine: (row: ContractDepositRow) =>
-      root.format(nls.depositsSummary.depositRateAndMaturityDate, {
-        interestRate: row.rate,
-        maturityDate: row.maturityDate,
-      }),
+      `${nls.depositsSummary.interestRate}: ${row.rate} · ${nls.depositsSummary.maturityDate}: ${row.maturityDate}`,
     linkTitle: (row: ContractDepositRow) =>
       root.format(nls.contractSummary.linkDetails, { accountNo: row.id }),
     showContractTDtDetails(row: ContractDepositRow) {
