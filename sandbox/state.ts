@@ -46,6 +46,8 @@ export interface SandboxState {
   registrations: RegistrationStore;
   /** Applications for products, with their applicants and offers. */
   submissions: SubmissionStore;
+  /** Nicknames the users gave their deposits and loans, by account id ("" removes the seed's). */
+  holdingNicknames: Map<string, string>;
 }
 
 export function createState(password: string): SandboxState {
@@ -70,5 +72,6 @@ export function createState(password: string): SandboxState {
     outbox: new Outbox(),
     registrations: new RegistrationStore(clock.now),
     submissions: new SubmissionStore(),
+    holdingNicknames: new Map(),
   };
 }

@@ -140,7 +140,7 @@ test.describe("retail dashboard", () => {
     await expect(screen.productGroups.locator("h2")).toHaveText([
       "4 Current accounts",
       "1 Savings accounts",
-      "1 Term Deposits",
+      "6 Term Deposits",
       "1 Loans",
       "1 Credit Cards",
     ]);
@@ -199,7 +199,7 @@ test.describe("financial position", () => {
       /Assets: EUR [\d,.]+, MDL [\d,.]+, RON [\d,.]+;/,
     );
     // Both parties: accounts and deposits held (as the donut), loans, overdrafts and the cards owed (as the loans donut).
-    await expect(screen.analysisBars).toHaveText([/I Have\s*1,600,318\.9 RON/, /I Owe\s*1,069,128\.7 RON/]);
+    await expect(screen.analysisBars).toHaveText([/I Have\s*1,700,318\.9 RON/, /I Owe\s*1,069,128\.7 RON/]);
 
     await page.getByLabel("Currently displaying data for").selectOption({ label: "Delta Agro SRL" });
     await expect(assets.locator(".position-graph__centre")).not.toHaveText("1,996,594.1 RON");

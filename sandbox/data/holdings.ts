@@ -1,4 +1,11 @@
+import type { StatementItem } from "../../framework/js/wire/account-activity.ts";
 import type { AccountSummary } from "../../framework/js/wire/accounts.ts";
+import type {
+  PayoutInstruction,
+  RedemptionRecord,
+  RollOverDetail,
+  TermDepositDetailsReply,
+} from "../../framework/js/wire/deposits.ts";
 import { parties } from "./parties.ts";
 
 /** A term deposit or a loan as the sandbox sends it in the account lists. */
@@ -23,7 +30,50 @@ interface HoldingLine {
   productId: string;
   productName: string;
   nickname?: string;
+  status?: "ACTIVE" | "CLOSED" | "DORMANT";
+  module?: "CON" | "ISL";
+  holdingPattern?: "SINGLE" | "JOINT";
+  deposit?: DepositTerms;
 }
+
+/** What a deposit's details add to its list entry. */
+export interface DepositTerms {
+  /** The principal after top-ups and partial redemptions, when it differs from the opening one. */
+  currentPrincipal?: number;
+  rollOverType: "A" | "I" | "P" | "S" | "T";
+  tenure: { years: number; months: number; days: number };
+  openingDate: string;
+  payouts: PayoutInstruction[];
+  rollovers?: RollOverDetail[];
+  redemptions?: RedemptionRecord[];
+}
+
+/** A payout to one of the bank's own accounts, at its home branch. */
+const ownPayout = (account: string, component: "P" | "I"): PayoutInstruction => ({
+  type: "O",
+  accountId: { value: account, displayValue: account },
+  branchId: "001",
+  percentage: 100,
+  payoutComponentType: component,
+});
+
+const rollover = (
+  period: number,
+  start: string,
+  end: string,
+  principal: number,
+  interest: number,
+  rate: number,
+) => ({
+  period,
+  startDate: `${start}T00:00:00`,
+  endDate: `${end}T00:00:00`,
+  principal: { amount: principal, currency: "RON" },
+  interest: { amount: interest, currency: "RON" },
+  interestRate: rate,
+});
+
+const YEAR = { years: 1, months: 0, days: 0 };
 
 const lines: HoldingLine[] = [
   {
@@ -37,6 +87,160 @@ const lines: HoldingLine[] = [
     maturityDate: "2027-06-30T00:00:00",
     productId: "403003",
     productName: "Depozit la termen 12 luni",
+    deposit: {
+      rollOverType: "A",
+      tenure: YEAR,
+      openingDate: "2026-06-30T00:00:00",
+      payouts: [ownPayout("0010000100011", "P")],
+    },
+  },
+  {
+    number: "0000100052",
+    partyId: "1000101",
+    type: "TRD",
+    currency: "RON",
+    principal: 10000,
+    amount: 10525,
+    rate: 5.25,
+    maturityDate: "2027-03-31T00:00:00",
+    productId: "100112",
+    productName: "Depozit clasic RON",
+    deposit: {
+      rollOverType: "P",
+      tenure: YEAR,
+      openingDate: "2026-03-31T00:00:00",
+      payouts: [ownPayout("0010000100011", "I")],
+    },
+  },
+  {
+    number: "0000100053",
+    partyId: "1000101",
+    type: "TRD",
+    currency: "EUR",
+    principal: 5000,
+    amount: 5105,
+    rate: 2.1,
+    maturityDate: "2027-09-15T00:00:00",
+    productId: "100106",
+    productName: "Depozit clasic EUR",
+    deposit: {
+      rollOverType: "A",
+      tenure: YEAR,
+      openingDate: "2026-09-15T00:00:00",
+      payouts: [ownPayout("0010000100012", "P")],
+    },
+  },
+  {
+    number: "0000100054",
+    partyId: "1000101",
+    type: "TRD",
+    currency: "RON",
+    principal: 20000,
+    amount: 20900,
+    rate: 4.5,
+    maturityDate: "2027-02-15T00:00:00",
+    productId: "407063",
+    productName: "Depozit cu reinnoire automata",
+    nickname: "Vacanta",
+    deposit: {
+      rollOverType: "I",
+      tenure: YEAR,
+      openingDate: "2023-02-15T00:00:00",
+      payouts: [],
+      // Listed as the bank keeps them, not in their order.
+      rollovers: [
+        rollover(3, "2026-02-15", "2027-02-15", 20000, 900, 4.5),
+        rollover(1, "2024-02-15", "2025-02-15", 20000, 700, 3.5),
+        rollover(2, "2025-02-15", "2026-02-15", 20000, 800, 4),
+      ],
+    },
+  },
+  {
+    number: "0000100055",
+    partyId: "1000101",
+    type: "TRD",
+    currency: "RON",
+    principal: 15000,
+    amount: 15900,
+    rate: 6,
+    maturityDate: "2027-11-30T00:00:00",
+    productId: "403003",
+    productName: "Depozit la termen 12 luni",
+    holdingPattern: "JOINT",
+    deposit: { rollOverType: "I", tenure: YEAR, openingDate: "2026-11-30T00:00:00", payouts: [] },
+  },
+  {
+    number: "0000100056",
+    partyId: "1000101",
+    type: "TRD",
+    currency: "RON",
+    principal: 10000,
+    amount: 10525,
+    rate: 5.25,
+    maturityDate: "2027-04-30T00:00:00",
+    productId: "100112",
+    productName: "Depozit clasic RON",
+    deposit: {
+      currentPrincipal: 12000,
+      rollOverType: "A",
+      tenure: YEAR,
+      openingDate: "2026-04-30T00:00:00",
+      payouts: [ownPayout("0010000100011", "P")],
+    },
+  },
+  {
+    number: "0000100057",
+    partyId: "1000101",
+    type: "TRD",
+    currency: "RON",
+    principal: 3000,
+    amount: 3150,
+    rate: 5,
+    maturityDate: "2026-10-31T00:00:00",
+    productId: "403003",
+    productName: "Depozit la termen 12 luni",
+    status: "DORMANT",
+    deposit: {
+      rollOverType: "A",
+      tenure: YEAR,
+      openingDate: "2025-10-31T00:00:00",
+      payouts: [ownPayout("0010000100011", "P")],
+    },
+  },
+  {
+    number: "0000100058",
+    partyId: "1000101",
+    type: "TRD",
+    currency: "RON",
+    principal: 8000,
+    amount: 8400,
+    rate: 5,
+    maturityDate: "2026-11-30T00:00:00",
+    productId: "403003",
+    productName: "Depozit la termen 12 luni",
+    status: "CLOSED",
+    deposit: {
+      rollOverType: "A",
+      tenure: YEAR,
+      openingDate: "2025-11-30T00:00:00",
+      payouts: [],
+      redemptions: [
+        {
+          typeRedemption: "F",
+          redemptionAmount: { amount: 8400, currency: "RON" },
+          payoutInstructions: [
+            {
+              type: "E",
+              accountId: { value: "50100012345678", displayValue: "50100012345678" },
+              networkType: "NEFT",
+              clearingCode: "DCCB0000101",
+              percentage: 100,
+              payoutComponentType: "P",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     number: "0000100061",
@@ -62,6 +266,12 @@ const lines: HoldingLine[] = [
     maturityDate: "2027-09-30T00:00:00",
     productId: "403003",
     productName: "Depozit la termen 12 luni",
+    deposit: {
+      rollOverType: "P",
+      tenure: YEAR,
+      openingDate: "2026-09-30T00:00:00",
+      payouts: [ownPayout("0010000200011", "I")],
+    },
   },
   {
     number: "0000200052",
@@ -74,6 +284,12 @@ const lines: HoldingLine[] = [
     maturityDate: "2027-03-31T00:00:00",
     productId: "504511",
     productName: "Depozit EUR 6 luni",
+    deposit: {
+      rollOverType: "A",
+      tenure: { years: 0, months: 6, days: 0 },
+      openingDate: "2026-09-30T00:00:00",
+      payouts: [ownPayout("0010000200012", "P")],
+    },
   },
   {
     number: "0000200053",
@@ -85,6 +301,63 @@ const lines: HoldingLine[] = [
     rate: 0,
     productId: "TDOVNT",
     productName: "Depozit overnight",
+    deposit: {
+      rollOverType: "I",
+      tenure: { years: 0, months: 0, days: 1 },
+      openingDate: "2026-12-26T00:00:00",
+      payouts: [],
+    },
+  },
+  {
+    number: "0000200054",
+    partyId: "2000201",
+    type: "TRD",
+    currency: "RON",
+    principal: 100000,
+    amount: 103000,
+    rate: 3,
+    maturityDate: "2027-12-15T00:00:00",
+    productId: "ISL012",
+    productName: "Depozit islamic 12 luni",
+    module: "ISL",
+    deposit: {
+      rollOverType: "P",
+      tenure: YEAR,
+      openingDate: "2026-12-15T00:00:00",
+      payouts: [ownPayout("0010000200011", "I")],
+    },
+  },
+  {
+    number: "0000200055",
+    partyId: "2000201",
+    type: "TRD",
+    currency: "RON",
+    principal: 40000,
+    amount: 41600,
+    rate: 4,
+    maturityDate: "2026-09-30T00:00:00",
+    productId: "403003",
+    productName: "Depozit la termen 12 luni",
+    status: "CLOSED",
+    deposit: {
+      rollOverType: "A",
+      tenure: YEAR,
+      openingDate: "2025-09-30T00:00:00",
+      payouts: [],
+      // A part taken out first, the rest at the end.
+      redemptions: [
+        {
+          typeRedemption: "P",
+          redemptionAmount: { amount: 10000, currency: "RON" },
+          payoutInstructions: [{ ...ownPayout("0010000200011", "P"), branchId: "001" }],
+        },
+        {
+          typeRedemption: "F",
+          redemptionAmount: { amount: 31200, currency: "RON" },
+          payoutInstructions: [{ ...ownPayout("0010000200011", "P"), branchId: "002" }],
+        },
+      ],
+    },
   },
   {
     number: "0000200061",
@@ -110,6 +383,38 @@ const lines: HoldingLine[] = [
     maturityDate: "2027-01-31T00:00:00",
     productId: "504511",
     productName: "Depozit EUR 6 luni",
+    deposit: {
+      rollOverType: "A",
+      tenure: { years: 0, months: 6, days: 0 },
+      openingDate: "2026-07-31T00:00:00",
+      payouts: [ownPayout("0010000200021", "P")],
+    },
+  },
+  {
+    number: "0000200072",
+    partyId: "2000202",
+    type: "TRD",
+    currency: "EUR",
+    principal: 12000,
+    amount: 12180,
+    rate: 1.5,
+    maturityDate: "2026-08-31T00:00:00",
+    productId: "504511",
+    productName: "Depozit EUR 6 luni",
+    status: "CLOSED",
+    deposit: {
+      rollOverType: "A",
+      tenure: { years: 0, months: 6, days: 0 },
+      openingDate: "2026-02-28T00:00:00",
+      payouts: [],
+      redemptions: [
+        {
+          typeRedemption: "F",
+          redemptionAmount: { amount: 12180, currency: "EUR" },
+          payoutInstructions: [ownPayout("0010000200021", "P")],
+        },
+      ],
+    },
   },
   {
     number: "0000200081",
@@ -139,17 +444,23 @@ export const holdings: HoldingSeed[] = lines.map((line) => {
     partyId: { value: party.partyId, displayValue: party.partyId },
     partyName: party.partyName,
     currencyCode: line.currency,
-    status: "ACTIVE",
-    module: "CON",
+    status: line.status ?? "ACTIVE",
+    module: line.module ?? "CON",
+    ...(line.type === "TRD" ? { holdingPattern: line.holdingPattern ?? "SINGLE" } : {}),
     ...(line.nickname ? { accountNickname: line.nickname } : {}),
     productDTO: { description: line.productName, name: line.productName, productId: line.productId },
     principalAmount: money(line.principal),
-    currentPrincipalAmount: money(line.type === "TRD" ? line.principal : line.amount),
+    currentPrincipalAmount: money(
+      line.type === "TRD" ? (line.deposit?.currentPrincipal ?? line.principal) : line.amount,
+    ),
     interestRate: line.rate,
     ...(line.maturityDate ? { maturityDate: line.maturityDate } : {}),
     // A deposit's available balance is its principal, as in the summary's totals.
     ...(line.type === "TRD"
-      ? { availableBalance: money(line.principal), maturityAmount: money(line.amount) }
+      ? {
+          availableBalance: money(line.deposit?.currentPrincipal ?? line.principal),
+          maturityAmount: money(line.amount),
+        }
       : { outstandingAmount: money(line.amount) }),
   };
 });
@@ -162,4 +473,82 @@ export function ownHolding(kind: string, id: string, partyIds: ReadonlySet<strin
   const type = HOLDING_TYPES[kind];
   const holding = type ? holdings.find((h) => h.type === type && h.id.value === id) : undefined;
   return holding && partyIds.has(holding.partyId.value) ? holding : undefined;
+}
+
+const termsByNumber = new Map(lines.map((line) => [HOME_BRANCH + line.number, line.deposit]));
+
+/** A deposit's details reply: its list entry with its terms, and its renewals. */
+export function depositDetails(deposit: HoldingSeed): TermDepositDetailsReply {
+  const terms = termsByNumber.get(deposit.id.value);
+  return {
+    termDepositDetails: {
+      ...structuredClone(deposit),
+      ...(terms
+        ? {
+            rollOverType: terms.rollOverType,
+            tenure: { ...terms.tenure },
+            openingDate: terms.openingDate,
+            valueDate: terms.openingDate,
+            depositCertificateNumber: `CD${deposit.id.value.slice(-6)}`,
+            holdAmount: { amount: 0, currency: deposit.currencyCode },
+            branchCode: HOME_BRANCH,
+          }
+        : {}),
+    },
+    additionalDetails: { rollOverDetails: structuredClone(terms?.rollovers ?? []) },
+  };
+}
+
+/** Where a deposit pays out at maturity. */
+export function depositPayouts(deposit: HoldingSeed): PayoutInstruction[] {
+  return structuredClone(termsByNumber.get(deposit.id.value)?.payouts ?? []);
+}
+
+/** How a closed deposit was paid out. */
+export function depositRedemptions(deposit: HoldingSeed): RedemptionRecord[] {
+  return structuredClone(termsByNumber.get(deposit.id.value)?.redemptions ?? []);
+}
+
+/** A deposit's movements: the opening credit and, where it grew, the top-up. */
+export function depositLines(deposit: HoldingSeed): StatementItem[] {
+  const terms = termsByNumber.get(deposit.id.value);
+  if (!terms) return [];
+  const currency = deposit.currencyCode;
+  const line = (reference: string, date: string, description: string, amount: number, balance: number) => ({
+    key: { transactionReferenceNumber: reference, subSequenceNumber: 1 },
+    valueDate: date,
+    transactionDate: date,
+    postingDate: date,
+    description,
+    transactionType: "C" as const,
+    amountInAccountCurrency: { amount, currency },
+    runningBalance: { amount: balance, currency },
+    accountId: { ...deposit.id },
+  });
+  const principal = deposit.principalAmount?.amount ?? 0;
+  const opening = line(
+    `TD${deposit.id.value.slice(-6)}01`,
+    terms.openingDate,
+    "Constituire depozit",
+    principal,
+    principal,
+  );
+  const grown = terms.currentPrincipal;
+  if (grown === undefined) return [opening];
+  const topUpDate = terms.openingDate.replace(/^(\d{4})-(\d{2})/, (_, y: string, m: string) =>
+    m === "12" ? `${Number(y) + 1}-01` : `${y}-${String(Number(m) + 1).padStart(2, "0")}`,
+  );
+  return [
+    line(`TD${deposit.id.value.slice(-6)}02`, topUpDate, "Alimentare depozit", grown - principal, grown),
+    opening,
+  ];
+}
+
+/** A copy of a deposit or loan with the nickname its owner gave it, if any. */
+export function named<T extends AccountSummary>(holding: T, nicknames: ReadonlyMap<string, string>): T {
+  const copy = structuredClone(holding);
+  const given = nicknames.get(holding.id.value);
+  if (given === "") delete copy.accountNickname;
+  else if (given !== undefined) copy.accountNickname = given;
+  return copy;
 }

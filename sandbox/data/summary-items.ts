@@ -160,3 +160,12 @@ export function summaryItems(
     (a, b) => byParty(a, b) || ITEM_ORDER.indexOf(a.accountType) - ITEM_ORDER.indexOf(b.accountType),
   );
 }
+
+/** The totals of a deposit list: one item over every party, in the local currency. */
+export function depositTotals(accounts: AccountSummary[]): DemandDepositAccountSummaryItemDTO[] {
+  const together = accounts.map((account) => ({ ...account, partyId: { value: "", displayValue: "" } }));
+  return summaryItems(together, { casa: "together", currency: LOCAL_CURRENCY }).map((item) => ({
+    ...item,
+    partyName: "",
+  }));
+}

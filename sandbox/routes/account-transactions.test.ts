@@ -93,14 +93,18 @@ describe("the transactions of an account", () => {
   });
 
   it.each([
-    ["the own deposit", "deposit/0010000100051", 200],
-    ["the own loan", "loan/0010000100061", 200],
-    ["another customer's deposit", "deposit/0010000200051", 404],
-    ["a current account named a deposit", `deposit/${EUR}`, 404],
-  ])("a search of %s answers %s", async (_case, path, status) => {
+    ["the own deposit", "deposit/0010000100051", 200, [10000]],
+    ["a topped-up deposit", "deposit/0010000100056", 200, [2000, 10000]],
+    ["the own loan", "loan/0010000100061", 200, []],
+    ["another customer's deposit", "deposit/0010000200051", 404, []],
+    ["a current account named a deposit", `deposit/${EUR}`, 404, []],
+  ])("a search of %s answers %s", async (_case, path, status, amounts) => {
     const reply = await client.api("GET", `cz/accounts/${path}/transactions?searchBy=CPR`);
     expect(reply.status).toBe(status);
-    if (status === 200) expect((await reply.json<TransactionsReply>()).items).toEqual([]);
+    if (status === 200)
+      expect(
+        (await reply.json<TransactionsReply>()).items?.map((line) => line.amountInAccountCurrency?.amount),
+      ).toEqual(amounts);
   });
 });
 

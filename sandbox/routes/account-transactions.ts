@@ -10,7 +10,7 @@ import {
 } from "../../framework/js/wire/account-activity.ts";
 import { addDays, lineInLanguage } from "../data/account-transactions.ts";
 import { accountDetails } from "../data/accounts.ts";
-import { ownHolding } from "../data/holdings.ts";
+import { depositLines, ownHolding } from "../data/holdings.ts";
 import type { AccountSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import { simplePdf } from "../http/pdf.ts";
@@ -196,12 +196,12 @@ const transactions = signedIn((ctx, user) => {
   return jsonReply(200, reply);
 });
 
-/** Term deposits and loans are seeded without movements: their search answers an empty list. */
+/** A deposit answers its own movements; loans are seeded without any. */
 function holdingTransactions(ctx: RouteContext, user: Parameters<typeof partiesOf>[0]): Reply {
   const holding = ownHolding(ctx.params.kind ?? "", ctx.params.accountId ?? "", partiesOf(user));
   if (!holding) return unknownAccount();
   const reply: TransactionsReply = {
-    items: [],
+    items: holding.type === "TRD" ? depositLines(holding) : [],
     party: {
       partyId: { value: holding.partyId.value, displayValue: holding.partyId.value },
       partyName: holding.partyName,

@@ -7,6 +7,7 @@ import type {
   InterestRateReply,
 } from "../../framework/js/wire/accounts.ts";
 import { accountDetails, interestRates } from "../data/accounts.ts";
+import { ownHolding } from "../data/holdings.ts";
 import { LOCAL_CURRENCY, summaryItems } from "../data/summary-items.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
@@ -119,9 +120,16 @@ const accountNickname = signedIn((ctx, user) => {
   const entry = entryOf<NicknameEntry>(parseJsonBody(ctx.call), "accountNicknameDTOs", "accountNickname");
   if (!entry) return messageReply(400, "VEXA_NICKNAME_INVALID", "One nickname entry is expected.");
   const account = ownAccount(ctx, user, entry.accountNumber);
-  if (!account) return notYours();
+  const holding = account
+    ? undefined
+    : ownHolding(entry.accountType === "LON" ? "loan" : "deposit", entry.accountNumber, partiesOf(user));
+  if (!account && !holding) return notYours();
   if (entry.accountNickname.length > 20)
     return messageReply(400, "VEXA_NICKNAME_TOO_LONG", "A nickname has at most 20 characters.");
+  if (!account) {
+    ctx.state.holdingNicknames.set(entry.accountNumber, entry.accountNickname);
+    return jsonReply(200, {});
+  }
   if (entry.accountNickname === "") delete account.accountNickname;
   else account.accountNickname = entry.accountNickname;
   return jsonReply(200, {});

@@ -18,6 +18,7 @@ import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
 import { debitCardRoutes } from "./debit-cards.ts";
 import { demoTransferRoutes } from "./demo-transfers.ts";
+import { depositRoutes } from "./deposits.ts";
 import { exchangeRateRoutes } from "./exchange-rates.ts";
 import { favoriteRoutes } from "./favorites.ts";
 import { forexRateRoutes } from "./forex-rates.ts";
@@ -103,6 +104,8 @@ export function apiRouter(): Router<ApiRoute> {
     accountAccessRoutes,
     favoriteRoutes,
     submissionRoutes,
+    // After the contract deposits, which "cz/accounts/deposit/{id}" would take.
+    depositRoutes,
   ]) {
     register(api);
   }

@@ -3,6 +3,7 @@ import type {
   FinancialInstitution,
   FinancialInstitutionListReply,
 } from "../../framework/js/wire/banks.ts";
+import type { DomesticClearingReply } from "../../framework/js/wire/deposits.ts";
 import { type BankSeed, banks } from "../data/banks.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
@@ -100,12 +101,29 @@ const nationalCheck = signedIn(({ params }) => {
     : messageReply(404, "VEXA_NCC_UNKNOWN", `No bank is known by the national clearing code ${code}.`);
 });
 
+/** The bank a deposit pays out to by its network and clearing code. */
+const clearingCheck = signedIn(({ params }) => {
+  const code = (params.clearingCode ?? "").toUpperCase();
+  const bank = banks.find(
+    (entry) => entry.ifsc === code && entry.networks?.includes(params.networkType ?? ""),
+  );
+  return bank
+    ? jsonReply(200, {
+        name: bank.name,
+        branchAddress: { line1: bank.line1, line2: bank.branch, city: bank.city, country: bank.country },
+      } satisfies DomesticClearingReply)
+    : messageReply(404, "VEXA_NCC_UNKNOWN", `No bank is known by the clearing code ${code}.`);
+});
+
 export function bankRoutes(api: Router<ApiRoute>): void {
   api
     .add("GET", "financialInstitution/bicCodeDetails", { handler: bicSearch })
     .add("GET", "financialInstitution/nationalClearingDetails", { handler: nationalSearch })
     .add("GET", "financialInstitution/domesticClearingDetails", { handler: domesticSearch })
     .add("GET", "financialInstitution/bicCodeDetails/{BICCode}", { handler: bicCheck })
+    .add("GET", "financialInstitution/domesticClearingDetails/{networkType}/{clearingCode}", {
+      handler: clearingCheck,
+    })
     .add(
       "GET",
       "financialInstitution/nationalClearingDetails/{nationalClearingCodeType}/{nationalClearingCode}",

@@ -33,8 +33,19 @@ describe("landing data", () => {
     const listed = async (path: string) =>
       (await client.api("GET", path)).json<AccountListReply>().accounts.map((a) => a.id.value);
     expect(await listed("accounts/loan")).toEqual(["0010000100061"]);
-    expect(await listed("accounts/deposit?status=ACTIVE&taskCode=TD_N_AS")).toEqual(["0010000100051"]);
-    expect(await listed("accounts/deposit?status=CLOSED")).toEqual([]);
+    expect(await listed("accounts/deposit?status=ACTIVE&taskCode=TD_N_AS")).toEqual([
+      "0010000100051",
+      "0010000100052",
+      "0010000100053",
+      "0010000100054",
+      "0010000100055",
+      "0010000100056",
+    ]);
+    expect(await listed("accounts/deposit?status=CLOSED")).toEqual(["0010000100058"]);
+    expect(await listed("accounts/deposit?status=DORMANT&status=CLOSED")).toEqual([
+      "0010000100057",
+      "0010000100058",
+    ]);
   });
 
   it("refuses anonymous calls", async () => {

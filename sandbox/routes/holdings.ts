@@ -1,5 +1,5 @@
 import type { AccountSummary, HoldingsReply } from "../../framework/js/wire/accounts.ts";
-import { holdings } from "../data/holdings.ts";
+import { holdings, named } from "../data/holdings.ts";
 import { knownCurrency, LOCAL_CURRENCY, summaryItems } from "../data/summary-items.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
@@ -12,13 +12,16 @@ export function isRetail(user: UserSeed): boolean {
   return user.roles.includes("RetailUser");
 }
 
-/** The user's current and savings accounts, deposits and loans, as copies. */
+/** The user's current and savings accounts, active deposits and loans, as copies. */
 export function holdingsOf(ctx: RouteContext, user: UserSeed): AccountSummary[] {
   const parties = partiesOf(user);
   const own = (account: AccountSummary) => parties.has(account.partyId?.value ?? "");
-  return [...ctx.state.accounts.filter(own), ...holdings.filter(own)].map((account) =>
-    structuredClone(account),
-  );
+  // Closed and dormant deposits show only in the deposit lists, not among what the user holds.
+  const held = (holding: AccountSummary) => own(holding) && holding.status === "ACTIVE";
+  return [
+    ...ctx.state.accounts.filter(own).map((account) => structuredClone(account)),
+    ...holdings.filter(held).map((holding) => named(holding, ctx.state.holdingNicknames)),
+  ];
 }
 
 /** The dashboard currency asked for, the local one when none; undefined for a code the bank does not quote. */

@@ -1,4 +1,4 @@
-import type { ContractTDReply } from "../../framework/js/wire/contract-deposits.ts";
+import type { ContractTDDetail, ContractTDReply } from "../../framework/js/wire/contract-deposits.ts";
 import type { LineLimit, PreparedLineLimitsReply } from "../../framework/js/wire/limits.ts";
 import { lineLimits } from "../data/line-limits.ts";
 import { convert } from "../data/summary-items.ts";
@@ -9,11 +9,37 @@ import { type ApiRoute, partiesOf, signedIn } from "./route.ts";
 
 // What the financial position adds to the holdings: contract deposits, overdraft lines, currencies.
 
-/** The contract deposits of the corporate parties. */
-const CONTRACT_DEPOSITS: { partyId: string; principal: number; interest: number; currency: string }[] = [
-  { partyId: "2000201", principal: 80000, interest: 2400, currency: "RON" },
-  { partyId: "2000202", principal: 10000, interest: 150, currency: "EUR" },
+/** The contract deposits of the corporate parties; a liquidated one is listed but no longer held. */
+const CONTRACT_DEPOSITS: (ContractTDDetail & { partyId: string })[] = [
+  contract("2000201", "MM0000101", "MMBF", "A", 80000, 2400, "RON", 3, "2026-07-01", "2027-07-01"),
+  contract("2000201", "MM0000102", "MMDF", "L", 30000, 450, "RON", 3.5, "2025-06-01", "2026-06-01"),
+  contract("2000202", "MM0000201", "XQ77", "A", 10000, 150, "EUR", 1.5, "2026-09-01", "2027-03-01"),
 ];
+
+function contract(
+  partyId: string,
+  contractDepositNumber: string,
+  productCode: string,
+  status: string,
+  principal: number,
+  interest: number,
+  currency: string,
+  interestRate: number,
+  depositDate: string,
+  maturityDate: string,
+): ContractTDDetail & { partyId: string } {
+  return {
+    partyId,
+    contractDepositNumber,
+    productCode,
+    status,
+    principalAmount: { amount: principal, currency },
+    interest: { amount: interest, currency },
+    interestRate,
+    depositDate: `${depositDate}T00:00:00`,
+    maturityDate: `${maturityDate}T00:00:00`,
+  };
+}
 
 /** A line not yet set up at the bank; it counts nowhere. */
 const UNDEFINED_LINE: LineLimit = {
@@ -32,18 +58,23 @@ const contractDeposits = signedIn((ctx, user) => {
   if (!currency) return unknownCurrency();
   const parties = partiesOf(user);
   const own = CONTRACT_DEPOSITS.filter((entry) => parties.has(entry.partyId));
+  const held = own.filter((entry) => entry.status !== "L");
   const reply: ContractTDReply = {
-    contractTDDetailsDTO: own.map((entry) => ({
-      principalAmount: { amount: entry.principal, currency: entry.currency },
-      interest: { amount: entry.interest, currency: entry.currency },
-    })),
+    contractTDDetailsDTO: own.map(({ partyId: _party, ...entry }) => structuredClone(entry)),
     ...(own.length > 0
       ? {
           sumOfEquivalentTotalContractTD: {
             amount: cents(
-              own.reduce(
+              held.reduce(
                 (sum, e) =>
-                  sum + convert({ amount: e.principal + e.interest, currency: e.currency }, currency).amount,
+                  sum +
+                  convert(
+                    {
+                      amount: e.principalAmount.amount + e.interest.amount,
+                      currency: e.principalAmount.currency,
+                    },
+                    currency,
+                  ).amount,
                 0,
               ),
             ),

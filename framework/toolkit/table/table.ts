@@ -3,6 +3,7 @@ import { fillText, toolkitTexts } from "../i18n/toolkit-texts";
 import { uniqueId } from "../shared/ids";
 import type { OptionChangeHandler } from "../shared/option-change";
 import { type Readable, read, twoWay } from "../shared/params";
+import { type Comparable, sortRows } from "../shared/sort-rows";
 import type { PagingTableDataSource } from "./data-source";
 import { type PageWindow, pageOf } from "./paging";
 import template from "./table.html?raw";
@@ -25,6 +26,16 @@ export interface TableColumn {
   onAction?: (row: Row) => void;
   /** Extra class of a row's cell (a debit in red). */
   cellClass?: (row: Row) => string;
+  /** The header is a button that sorts the rows by this column. */
+  sortable?: boolean;
+  /** What the column sorts by (its cell text by default). */
+  sortValue?: (row: Row) => Comparable;
+}
+
+/** The table's sort event: the column's `id` and the order chosen. */
+export interface TableSort {
+  key: string;
+  direction: "ascending" | "descending";
 }
 
 /** A check box of the selection column: what its form control is named and carries. */
@@ -56,10 +67,13 @@ export interface TableSelection {
  * only read by screen readers), `pageSize` (10 by default), `page` (observable page number from
  * 1; two-way), `keyField` ("id" by default), `currentRow` (observable key of the current row;
  * two-way: when given, rows can be chosen with a click, Enter or Space), `emptyText`, `id`,
- * `selection` (a first column of check boxes: {`row`, `head`}, see `TableSelection`).
+ * `selection` (a first column of check boxes: {`row`, `head`}, see `TableSelection`). A column
+ * with `sortable` has a header button: a click sorts the rows ascending by its `sortValue` (the
+ * cell text by default), a second click descending; rows that tie keep their order.
  * Events: `optionChange` ({`option`: "currentRow", `value` (the key), `previousValue`,
- * `updatedFrom`}), `rowAction` (called with the chosen row) and `drawn` (called once the rows of
- * the page are on screen, after the first drawing and after every change of the page or rows).
+ * `updatedFrom`}), `rowAction` (called with the chosen row), `sort` (called with {`key`,
+ * `direction`} after a header click) and `drawn` (called once the rows of the page are on screen,
+ * after the first drawing and after every change of the page or rows).
  */
 export interface TableParams {
   rows?: Readable<Row[]>;
@@ -76,6 +90,7 @@ export interface TableParams {
   optionChange?: OptionChangeHandler<unknown>;
   rowAction?: (row: Row) => void;
   selection?: TableSelection;
+  sort?: (event: TableSort) => void;
   drawn?: () => void;
 }
 
@@ -92,6 +107,7 @@ class TableModel {
   readonly emptyText: ko.PureComputed<string>;
   readonly rowsActive: boolean;
   readonly selection: TableSelection | undefined;
+  readonly sorted = ko.observable<TableSort | undefined>();
   private readonly currentRow: ko.Observable<unknown>;
   private readonly keyField: string;
   private readonly subscriptions: ko.Subscription[] = [];
@@ -105,13 +121,7 @@ class TableModel {
     this.keyField = params.keyField ?? params.data?.idAttribute[0] ?? "id";
     this.currentRow = twoWay<unknown>(params.currentRow, undefined);
     this.rowsActive = params.currentRow !== undefined || params.rowAction !== undefined;
-    this.window = ko.pureComputed(() =>
-      pageOf(
-        params.data ? params.data.rows() : (read(params.rows) ?? []),
-        this.page(),
-        read(params.pageSize) ?? 10,
-      ),
-    );
+    this.window = ko.pureComputed(() => pageOf(this.orderedRows(), this.page(), read(params.pageSize) ?? 10));
     this.status = ko.pureComputed(() => {
       const shown = this.window();
       return `${fillText(this.texts.pageStatus, { page: shown.page, pages: shown.pages })} (${fillText(
@@ -125,6 +135,32 @@ class TableModel {
     const drawn = params.drawn;
     if (drawn) this.subscriptions.push(this.window.subscribe(() => ko.tasks.schedule(drawn)));
   }
+
+  /** The rows in the order the user chose (as given until a header is clicked). */
+  private orderedRows(): Row[] {
+    const rows = this.params.data ? this.params.data.rows() : (read(this.params.rows) ?? []);
+    const by = this.sorted();
+    const column = by ? this.columns().find((candidate) => candidate.id === by.key) : undefined;
+    if (!by || !column) return rows;
+    const value = column.sortValue ?? ((row: Row) => this.cellText(row, column));
+    return sortRows(rows, value, by.direction === "descending");
+  }
+
+  sortBy = (column: TableColumn): void => {
+    const before = this.sorted.peek();
+    const direction =
+      before?.key === column.id && before.direction === "ascending" ? "descending" : "ascending";
+    const event: TableSort = { key: column.id, direction };
+    this.sorted(event);
+    this.page(1);
+    this.params.sort?.(event);
+  };
+
+  ariaSort = (column: TableColumn): string | null => {
+    if (!column.sortable) return null;
+    const by = this.sorted();
+    return by?.key === column.id ? by.direction : "none";
+  };
 
   koDescendantsComplete = (): void => {
     this.params.drawn?.();

@@ -97,6 +97,22 @@ describe("position by currency", () => {
       },
       [{ currency: "RON", assets: 103, liabilities: 0 }],
     ],
+    [
+      "a liquidated contract holds nothing",
+      {
+        contract: {
+          contractTDDetailsDTO: [
+            { principalAmount: { amount: 100, currency: "RON" }, interest: { amount: 3, currency: "RON" } },
+            {
+              status: "L",
+              principalAmount: { amount: 50, currency: "RON" },
+              interest: { amount: 1, currency: "RON" },
+            },
+          ],
+        },
+      },
+      [{ currency: "RON", assets: 103, liabilities: 0 }],
+    ],
   ])("%s", (_, inputs, rows) => {
     expect(currencyPositions({ ...none, ...inputs })).toEqual(rows);
   });

@@ -60,6 +60,8 @@ export function currencyPositions({ accounts, cards, limits, contract }: Currenc
     );
   }
   for (const deposit of contract?.contractTDDetailsDTO ?? []) {
+    // A liquidated contract is listed, but its money has been paid back.
+    if (deposit.status === "L") continue;
     contributions.push({
       currency: deposit.principalAmount.currency,
       amount: amountOf(deposit.principalAmount.amount) + amountOf(deposit.interest?.amount),

@@ -2,6 +2,13 @@ import ko from "knockout";
 import { getDictionaryArrayValue } from "../../../../framework/cz/js/generic-helper";
 import type { AccountSummary } from "../../../../framework/js/wire/accounts";
 import {
+  type ColumnSpec,
+  type SummaryCell,
+  type SummaryTable,
+  summaryTable,
+  type TableSpec,
+} from "../../../js/summary-table";
+import {
   type DisplayRecord,
   displayRecord,
   type Formatting,
@@ -10,13 +17,6 @@ import {
 } from "./display-records";
 import { type AccountGroup, type GroupType, sortRows } from "./financial-summary-rules";
 import type { SummaryBundles } from "./summary-bundles";
-import {
-  type ColumnSpec,
-  type SummaryCell,
-  type SummaryTable,
-  summaryTable,
-  type TableSpec,
-} from "./summary-table";
 
 /** A corporate row with its sequence; the sort key is a number (infinity for none). */
 export type SequencedRecord = DisplayRecord & { ddSequenceNo: number | string; ddSequenceNoSort: number };

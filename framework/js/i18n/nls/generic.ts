@@ -64,6 +64,11 @@ export default {
       "200112": "Savings Deposit 12 Months",
       DEPFLX: "Flexible Deposit",
       DEPON1: "Overnight Deposit",
+      "403003": "12-month term deposit",
+      "407063": "Auto-renewing term deposit",
+      "504511": "6-month EUR term deposit",
+      ISL012: "12-month Islamic deposit",
+      TDOVNT: "Overnight deposit",
     },
   },
 };

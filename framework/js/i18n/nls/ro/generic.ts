@@ -46,6 +46,11 @@ export default {
       "200112": "Depozit de economii 12 luni",
       DEPFLX: "Depozit flexibil",
       DEPON1: "Depozit overnight",
+      "403003": "Depozit la termen 12 luni",
+      "407063": "Depozit cu reinnoire automata",
+      "504511": "Depozit EUR 6 luni",
+      ISL012: "Depozit islamic 12 luni",
+      TDOVNT: "Depozit overnight",
     },
   },
 } satisfies LocaleSet<typeof root>;

@@ -3,7 +3,7 @@ import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type root from "../../../../../js/i18n/nls/creditcard-summary";
-import { summaryTable } from "../../../financial-summary/summary-table";
+import { summaryTable } from "../../../../../js/summary-table";
 import {
   type CardCurrencyRow,
   type CardDisplayRecord,

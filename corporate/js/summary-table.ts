@@ -1,7 +1,7 @@
 import ko from "knockout";
-import { sortRows } from "./financial-summary-rules";
+import { type Comparable, sortRows } from "../../framework/toolkit/shared/sort-rows";
 
-type SortKey<T> = (row: T) => string | number | undefined;
+type SortKey<T> = (row: T) => Comparable;
 type Read<T> = (row: T) => unknown;
 
 /** What a cell of the summary table shows of its row. */

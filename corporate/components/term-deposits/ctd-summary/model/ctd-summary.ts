@@ -1,0 +1,6 @@
+import { get } from "../../../../../framework/js/base-models/rest/data-layer";
+import type { ContractTDReply } from "../../../../../framework/js/wire/contract-deposits";
+
+export const ctdSummaryModel = {
+  getContractTDDetails: () => get<ContractTDReply>("cz/accounts/deposit/contracttd", { selfLoader: true }),
+};

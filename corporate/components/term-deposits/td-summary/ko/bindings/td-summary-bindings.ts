@@ -1,0 +1,52 @@
+import ko from "knockout";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import "../../../../dashboard/dashboard-widgets.css";
+import "../../../term-deposits.css";
+import { depositTable, summaryNls } from "../../../deposit-table";
+import { type DepositRow, depositRow, type ListedDeposit } from "../../../summary-rows";
+import template from "../template/td-summary.html?raw";
+
+type SummaryRoot = Pick<
+  RootModel,
+  | "dataToBePassed"
+  | "dashboard"
+  | "headerName"
+  | "showDetails"
+  | "format"
+  | "formatCurrency"
+  | "formatCurrencyAmount"
+  | "formatDate"
+  | "formatNumber"
+  | "large"
+  | "registerComponent"
+  | "registerBaseComponent"
+>;
+
+function createSummary(params: { rootModel: SummaryRoot }) {
+  const root = params.rootModel;
+  root.registerBaseComponent("action-header", "base-components");
+  root.registerBaseComponent("action-widget", "base-components");
+  root.registerComponent("td-details", "term-deposits");
+  root.headerName(summaryNls.pageTitle.title);
+  const accounts = root.dataToBePassed()?.accounts as ListedDeposit[] | undefined;
+  // Rows are copies: the cards read the same records.
+  const rows: DepositRow[] = (accounts ?? []).map((record) => depositRow(record, root, true));
+  const view = Object.assign({}, root, {
+    nls: summaryNls,
+    loaded: ko.observable(accounts !== undefined),
+    table: depositTable(
+      () => rows,
+      root.format,
+      (row) => view.showAccountDetails(row),
+    ),
+    showAccountDetails(row: DepositRow) {
+      root.showDetails("td-details", { id: { value: row.accountId, displayValue: row.id } }, view);
+    },
+  });
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: (params: { rootModel: SummaryRoot }) => createSummary(params) },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,11 @@
+export default {
+  contractDetails: {
+    labels: {
+      pageHeader: "Contract Deposit Details",
+      heading: "Contract Details",
+      productName: "Product",
+      principalAmount: "Principal Amount",
+      depositDate: "Deposit Date",
+    },
+  },
+};

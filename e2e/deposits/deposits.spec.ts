@@ -1,0 +1,284 @@
+import { depositsScreen } from "../screens/deposits";
+import { seriousViolations } from "../support/axe";
+import { expect, test } from "../support/fixtures";
+
+// Ana Popescu's deposits: six active ones (0000100051 to 56), a dormant 57 and a closed 58.
+// Cards come in maturity order: 54 (Feb), 52 (Mar), 56 (Apr), 51 (Jun), 53 (Sep), 55 (Nov).
+const MATURITY_ORDER = ["0000100054", "0000100052", "0000100056", "0000100051", "0000100053", "0000100055"];
+
+test.use({ viewport: { width: 1280, height: 900 } });
+
+test.describe("retail", () => {
+  for (const { locale, rate, interest, maturity } of [
+    {
+      locale: "ro-RO",
+      rate: "Rata dobânzii: 6,25 % | Scadent la",
+      interest: "Dobândă",
+      maturity: "Suma la scadență",
+    },
+    {
+      locale: "en",
+      rate: "Interest Rate: 6.25% | Maturing",
+      interest: "Interest",
+      maturity: "Maturity Amount",
+    },
+  ]) {
+    test(`${locale}: cards by maturity; a card opens the details with the topped-up figures and the payout's bank`, async ({
+      page,
+      sandbox,
+    }) => {
+      const screen = depositsScreen(page);
+      await screen.inLocale(locale);
+      await sandbox.login(page, "retail");
+      await screen.open("retail");
+      await expect(screen.cards).toHaveCount(6);
+      for (const [index, number] of MATURITY_ORDER.entries())
+        await expect(screen.cards.nth(index)).toContainText(number);
+      await expect(screen.card("0000100051")).toContainText(rate);
+      await expect(screen.cards.filter({ hasText: /0000100057|0000100058/ })).toHaveCount(0);
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await screen.card("0000100056").click();
+      await expect(screen.fact(interest).first()).toBeVisible();
+      await expect(screen.interest).toHaveText("525 RON");
+      await expect(screen.fact(maturity)).toHaveText("12,525 RON");
+      await expect(screen.payoutBank).toHaveText("Sucursala Unirii Bulevardul Unirii 15, Sector 3, RO");
+      await expect(screen.payoutAccount).toHaveText(/^RO\d{2}VEXARON0+100011$/);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+
+  test("the summary sorts its principal by currency, then amount", async ({ page, sandbox }) => {
+    const screen = depositsScreen(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "retail");
+    await screen.open("retail");
+    await screen.sortBy("TDSummaryTable", "Principal Balance");
+    const principals = screen.summaryTable.locator("tbody tr td:nth-child(5)");
+    await expect(principals).toHaveText([
+      "5,000 EUR",
+      "3,000 RON",
+      "8,000 RON",
+      "10,000 RON",
+      "10,000 RON",
+      "10,000 RON",
+      "15,000 RON",
+      "20,000 RON",
+    ]);
+    await screen.sortBy("TDSummaryTable", "Principal Balance");
+    await expect(principals.first()).toHaveText("20,000 RON");
+  });
+
+  test("renewals in order, the nickname saved and read again; the closed card opens the closed deposit", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = depositsScreen(page);
+    await screen.inLocale("ro-RO");
+    await sandbox.login(page, "retail");
+    await screen.open("retail");
+    await screen.card("0000100054").click();
+    await expect(screen.rolloverRows.locator("td:first-child")).toHaveText(["1", "2", "3"]);
+    await expect(screen.rolloverRows.first()).toContainText("3,50 %");
+    // Renewals with an instruction to renew everything pay nothing out.
+    await expect(screen.payouts).toHaveCount(0);
+
+    await page.getByRole("button", { name: "Modifica alias" }).click();
+    await page.locator(".nickname__input input").fill("Excursie");
+    const reread = page.waitForResponse((r) => r.url().includes("/cz/accounts/deposit/0010000100054"));
+    await page.getByRole("button", { name: "Salveaza alias" }).click();
+    await reread;
+    await expect(page.locator(".nickname__name")).toHaveText("Excursie");
+
+    await page.goBack();
+    await expect(screen.countCard("td-closed-card")).toHaveText("1");
+    await screen.openCountCard("td-closed-card");
+    await expect(screen.gridCards).toHaveCount(1);
+    await expect(screen.gridCards).toContainText("0000100058");
+    await screen.gridCards.locator(".card__link").first().click();
+    await expect(screen.redemption).toContainText("Deccan Cooperative Bank");
+    await expect(screen.redemption).toContainText("8,400 RON");
+  });
+
+  test("contract deposits for a retail customer: no header and a way back", async ({ page, sandbox }) => {
+    const screen = depositsScreen(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "retail");
+    const contracts = {
+      contractTDDetailsDTO: [
+        {
+          contractDepositNumber: "MM9",
+          productCode: "MMBF",
+          status: "A",
+          principalAmount: { amount: 1000, currency: "EUR" },
+          interest: { amount: 15, currency: "EUR" },
+          interestRate: 1.5,
+          depositDate: "2026-07-01T00:00:00",
+          maturityDate: "2027-07-01T00:00:00",
+        },
+      ],
+    };
+    await sandbox.scenario({
+      method: "GET",
+      path: "cz/accounts/deposit/contracttd",
+      status: 200,
+      body: contracts,
+      times: 5,
+    });
+    await screen.open("retail");
+    await expect(screen.countCard("ctd-card")).toHaveText("1");
+    await screen.openCountCard("ctd-card");
+    await expect(screen.contractList).toHaveCount(1);
+    await expect(page.locator(".ctd-summary .action-widget__header")).toHaveCount(0);
+    await screen.contractList.locator("a").click();
+    await expect(screen.contractRows).toHaveCount(8);
+    await screen.back.click();
+    await expect(screen.contractList).toHaveCount(1);
+  });
+});
+
+test.describe("maker", () => {
+  test("the selector reloads the details and the transactions", async ({ page, sandbox }) => {
+    const screen = depositsScreen(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "maker");
+    await screen.open("corporate");
+    await screen.summaryTable.getByRole("link", { name: "0000200051" }).click();
+    await expect(screen.fact("Maturity Amount")).toHaveText("209,500 RON");
+    await expect(screen.transactions.first()).toContainText("200,000");
+    await page.locator(".td-details__picker select").selectOption({ label: "0000200052" });
+    await expect(screen.fact("Maturity Amount")).toHaveText("50,875 EUR");
+    await expect(screen.transactions.first()).toContainText("50,000");
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test("closed deposits in a table whose Back reloads the page; the analysis and the rates sort", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = depositsScreen(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "maker");
+    await screen.open("corporate");
+    await expect(screen.closedTable.locator(".summary-id")).toHaveText(["0000200055", "0000200072"]);
+    await expect(screen.analysis).toContainText("4 Term Deposit(s)");
+    await expect(screen.analysis.locator(".td-analysis__row")).toHaveCount(3);
+    for (const bar of await screen.bars.all()) {
+      const end = Number(await bar.getAttribute("data-end"));
+      expect(end % 5).toBe(0);
+      await expect(bar).toHaveCSS("width", `${end}px`);
+    }
+    await expect(screen.bars.last()).toHaveAttribute("data-end", "265");
+    await screen.sortBy("td-rates-table", "Interest Rate");
+    await expect(screen.ratesRows.locator("td:nth-child(2)")).toHaveText([
+      "4.50%",
+      "5.00%",
+      "5.50%",
+      "6.00%",
+      "6.25%",
+    ]);
+    await screen.sortBy("td-rates-table", "Interest Rate");
+    await expect(screen.ratesRows.first().locator("td:nth-child(2)")).toHaveText("6.25%");
+
+    const reloaded = page.waitForEvent("load");
+    await screen.closedTable.locator("..").locator("..").getByRole("button", { name: "Back" }).click();
+    await reloaded;
+    await expect(screen.closedTable).toBeVisible();
+  });
+
+  test("with both modules the switch shows; Islamic hides the maturity row", async ({ page, sandbox }) => {
+    const screen = depositsScreen(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "maker");
+    await sandbox.scenario({
+      method: "GET",
+      path: "bankConfiguration",
+      status: 200,
+      body: { bankConfigurationDTO: { moduleList: ["CON", "ISL"], localCurrency: "RON" } },
+      times: 5,
+    });
+    await screen.open("corporate");
+    const choose = screen.analysis.locator("#td-analysis-module");
+    await expect(choose).toContainText("4 Conventional");
+    await expect(choose).toContainText("1 Islamic");
+    await expect(screen.analysis.locator(".td-analysis__row")).toHaveCount(3);
+    await choose.locator("label", { hasText: "1 Islamic" }).click();
+    await expect(screen.analysis.locator(".td-analysis__row")).toHaveCount(2);
+    await expect(screen.cards.filter({ hasText: "0000200054" })).toContainText("Islamic");
+  });
+
+  test("contract deposits: the tile counts 3; the list names the liquidated one and the unknown code", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = depositsScreen(page);
+    await screen.inLocale("ro-RO");
+    await sandbox.login(page, "maker");
+    await screen.open("corporate");
+    await expect(screen.countCard("ctd-card")).toHaveText("3");
+    await screen.openCountCard("ctd-card");
+    await expect(screen.contractList).toHaveCount(3);
+    await expect(screen.contractList.nth(1)).toContainText("Lichidat");
+    await expect(screen.contractList.nth(2)).toContainText("XQ77");
+    await screen.contractList.first().locator("a").click();
+    await expect(screen.contractRows).toHaveCount(8);
+    await expect(screen.contractDetails).toContainText("Contract Details");
+    await expect(screen.contractRows.first()).toContainText("Numar contract");
+    await expect(screen.back).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
+
+test.describe("failures", () => {
+  test("a failed details read shows the message and no data; failed payouts hide their section", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = depositsScreen(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "retail");
+    await screen.open("retail");
+    const message = {
+      message: { code: "VEXA_TD_DOWN", detail: "Deposits cannot be read now.", type: "ERROR" },
+    };
+    await sandbox.scenario({
+      method: "GET",
+      path: "cz/accounts/deposit/0010000100056",
+      status: 500,
+      body: message,
+    });
+    await screen.card("0000100056").click();
+    await expect(screen.messages).toContainText("Deposits cannot be read now.");
+    await expect(screen.interest).toHaveCount(0);
+    await page.getByRole("button", { name: "Ok" }).click();
+
+    await page.goBack();
+    await sandbox.scenario({
+      method: "GET",
+      path: "accounts/deposit/0010000100051/payOutInstructions",
+      status: 500,
+      body: message,
+    });
+    await screen.card("0000100051").click();
+    await expect(screen.interest).toHaveText("625 RON");
+    await expect(screen.payouts).toHaveCount(0);
+  });
+
+  test("failed contract and configuration reads leave the tile inert and the analysis without heading", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = depositsScreen(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "maker");
+    await sandbox.scenario({ method: "GET", path: "cz/accounts/deposit/contracttd", status: 500, body: {} });
+    await sandbox.scenario({ method: "GET", path: "bankConfiguration", status: 500, body: {}, times: 2 });
+    await screen.open("corporate");
+    await expect(screen.analysis).toContainText("Total Maturity Amount");
+    await expect(screen.analysis).not.toContainText("Term Deposit(s)");
+    await expect(screen.analysis.locator("#td-analysis-module")).toHaveCount(0);
+    await expect(screen.countCard("ctd-card")).toHaveCount(0);
+    await screen.openCountCard("ctd-card");
+    await expect(page).toHaveURL(/module=term-deposits$/);
+  });
+});

@@ -1,0 +1,213 @@
+import ko from "knockout";
+import {
+  cutId,
+  depositFigures,
+  instructionText,
+  interestType,
+  rateText,
+} from "../../../../../../framework/components/term-deposits/deposit-rules";
+import { attachBank } from "../../../../../../framework/components/term-deposits/payout-bank";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type {
+  PayoutInstruction,
+  RedemptionRecord,
+  TermDepositDetails,
+  TermDepositDetailsReply,
+} from "../../../../../../framework/js/wire/deposits";
+import type { Amount } from "../../../../../../framework/js/wire/shared";
+import type nlsRoot from "../../../../../js/i18n/nls/td-details";
+import "../../td-details.css";
+import { tdDetailsModel as model } from "../../model/td-details";
+import template from "../template/td-details.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/td-details");
+
+type DetailsRoot = Pick<
+  RootModel,
+  | "headerName"
+  | "format"
+  | "formatCurrency"
+  | "formatDate"
+  | "formatNumber"
+  | "showMessages"
+  | "showComponentValidationErrors"
+  | "registerComponent"
+  | "registerBaseComponent"
+> & { params?: { id?: { value: string | ko.Observable<string>; displayValue?: string } | string } };
+
+const givenId = (params: DetailsRoot["params"]): string | null => {
+  const id = params?.id;
+  if (id === undefined) return null;
+  return typeof id === "string" ? id : ko.unwrap(id.value);
+};
+
+/** The retail deposit details: each payout with its bank and the account's IBAN, the renewals. */
+function createDetails(params: { rootModel: DetailsRoot }) {
+  const root = params.rootModel;
+  const texts = nls.termDepositDetails;
+  root.headerName(texts.depositDetails);
+  root.registerBaseComponent("account-input", "inputs");
+  root.registerComponent("td-rollover", "term-deposits");
+  const given = givenId(root.params);
+  let reads = 0;
+  const money = (amount: Amount | undefined) =>
+    amount ? root.formatCurrency(amount.amount, amount.currency) : "";
+
+  const view = Object.assign({}, root, {
+    nls,
+    fromMenu: given === null,
+    selectedSettlementAccount: ko.observable<string | null>(given),
+    accountNumber: ko.observable<string | null>(given),
+    tdViewDetails: undefined as TermDepositDetailsReply | undefined,
+    deposit: ko.observable<TermDepositDetails | undefined>(),
+    viewDetailsLoaded: ko.observable(false),
+    interestValue: ko.observable<Amount | undefined>(),
+    maturityValue: ko.observable<Amount | undefined>(),
+    payoutInstructions: ko.observableArray<PayoutInstruction>([]),
+    viewDetails: ko.observable(false),
+    closeTDdetails: ko.observable<RedemptionRecord | undefined>(),
+    closeTDdetailsLoaded: ko.observable(false),
+    money,
+    rate: (deposit: TermDepositDetails) => rateText(root, deposit.interestRate),
+    rateLabel: (deposit: TermDepositDetails) =>
+      deposit.module === "ISL" ? texts.islamicInterestRate : texts.interestRate,
+    tenure: (deposit: TermDepositDetails) => {
+      const parts: [number | string | undefined, string, string][] = [
+        [deposit.tenure?.years, texts.tenure.year, texts.tenure.Years],
+        [deposit.tenure?.months, texts.tenure.month, texts.tenure.Months],
+        [deposit.tenure?.days, texts.tenure.day, texts.tenure.Days],
+      ];
+      return parts
+        .filter(([count]) => Number(count) > 0)
+        .map(([count, one, many]) =>
+          (Number(count) === 1 ? one : many).replace(/\{(day|month|year)\}/, String(count)),
+        )
+        .join(" ");
+    },
+    statusText: (deposit: TermDepositDetails) =>
+      texts.cardStatus[deposit.status ?? ""] ?? deposit.status ?? "",
+    instruction: (deposit: TermDepositDetails) =>
+      instructionText(
+        texts.maturityInstructions,
+        deposit.rollOverType,
+        interestType(deposit.module, { interest: texts.amountType.I ?? "", profit: texts.profit }),
+      ),
+    payoutShare: (payout: PayoutInstruction) =>
+      root.format(texts.payToMessage, {
+        percentage: payout.percentage ?? 100,
+        amountType: texts.amountType[payout.payoutComponentType === "I" ? "I" : "P"],
+      }),
+    payoutKind: (payout: PayoutInstruction) => texts.payOutOption[payout.type ?? ""] ?? "",
+    bankText: (payout: PayoutInstruction) =>
+      payout.branchName
+        ? root.format("{name} {line1}, {line2}, {country}", {
+            name: payout.branchName,
+            line1: payout.branchAddress?.line1 ?? "",
+            line2: payout.branchAddress?.line2 ?? "",
+            country: payout.branchAddress?.country ?? "",
+          })
+        : "",
+    /** Reads the deposit again (after a nickname change too); an earlier read's replies are dropped. */
+    fetchDetails() {
+      const id = view.accountNumber();
+      if (!id) return;
+      const read = ++reads;
+      const current = () => read === reads;
+      view.viewDetailsLoaded(false);
+      view.viewDetails(false);
+      view.closeTDdetailsLoaded(false);
+      model.fetchTdDetails(id).then(
+        (reply) => {
+          if (current()) show(reply, current);
+        },
+        () => undefined,
+      );
+    },
+    back() {
+      globalThis.history.back();
+    },
+    dispose() {
+      picked.dispose();
+    },
+  });
+
+  function show(reply: TermDepositDetailsReply, current: () => boolean) {
+    const deposit = reply.termDepositDetails;
+    const shown = cutId(deposit.id.displayValue);
+    if (shown !== undefined) deposit.id.displayValue = shown;
+    const figures = depositFigures(deposit);
+    if (figures.maturity) deposit.maturityAmount = figures.maturity;
+    view.tdViewDetails = reply;
+    view.interestValue(figures.interest);
+    view.maturityValue(figures.maturity);
+    view.deposit(deposit);
+    if (deposit.status === "CLOSED") readRedemption(deposit.id.value, current);
+    else if (deposit.rollOverType !== "I") readPayouts(deposit.id.value, current);
+    view.viewDetailsLoaded(true);
+  }
+
+  function readPayouts(id: string, current: () => boolean) {
+    model.fetchpayoutInstructions(id).then(
+      async (reply) => {
+        const payouts = reply.payoutInstructions ?? [];
+        if (payouts.length === 0) return;
+        // Each payout's look-ups go to that payout; the section shows once all are in.
+        const done = await Promise.all(
+          payouts.map((payout) =>
+            completed(payout).then(
+              () => true,
+              () => false,
+            ),
+          ),
+        );
+        if (!current() || done.includes(false)) return;
+        view.payoutInstructions(payouts);
+        view.viewDetails(true);
+      },
+      () => undefined,
+    );
+  }
+
+  async function completed(payout: PayoutInstruction): Promise<void> {
+    await attachBank(payout);
+    if (payout.type === "E" || !payout.accountId?.value) return;
+    const account = await model.getSpecificAccountDetail(payout.accountId.value);
+    const iban = account.demandDepositAccountDTO.iban;
+    if (iban) payout.accountId.displayValue = iban;
+  }
+
+  /** The last redemption is shown, with the bank its own payout went to. */
+  function readRedemption(id: string, current: () => boolean) {
+    model.fetchClosedTDdetails(id).then(
+      (reply) => {
+        const last = reply.redemptionDetail?.at(-1);
+        const payout = last?.payoutInstructions?.[0];
+        if (!current() || last?.typeRedemption !== "F" || !payout) return;
+        attachBank(payout).then(
+          () => {
+            if (!current()) return;
+            view.closeTDdetails(last);
+            view.closeTDdetailsLoaded(true);
+          },
+          () => undefined,
+        );
+      },
+      () => undefined,
+    );
+  }
+
+  const picked = view.selectedSettlementAccount.subscribe((id) => {
+    if (!id || id === view.accountNumber()) return;
+    view.accountNumber(id);
+    view.fetchDetails();
+  });
+
+  view.fetchDetails();
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: (params: { rootModel: DetailsRoot }) => createDetails(params) },
+  template,
+} satisfies ko.components.Config;
