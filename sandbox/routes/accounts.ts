@@ -12,6 +12,7 @@ import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
+import { renameLoan } from "./loans.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { debitableFor } from "./transaction-inputs.ts";
 
@@ -119,9 +120,12 @@ const accountNickname = signedIn((ctx, user) => {
   const entry = entryOf<NicknameEntry>(parseJsonBody(ctx.call), "accountNicknameDTOs", "accountNickname");
   if (!entry) return messageReply(400, "VEXA_NICKNAME_INVALID", "One nickname entry is expected.");
   const account = ownAccount(ctx, user, entry.accountNumber);
-  if (!account) return notYours();
   if (entry.accountNickname.length > 20)
     return messageReply(400, "VEXA_NICKNAME_TOO_LONG", "A nickname has at most 20 characters.");
+  if (!account)
+    return renameLoan(ctx, user, entry.accountNumber, entry.accountNickname)
+      ? jsonReply(200, {})
+      : notYours();
   if (entry.accountNickname === "") delete account.accountNickname;
   else account.accountNickname = entry.accountNickname;
   return jsonReply(200, {});

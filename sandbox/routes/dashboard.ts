@@ -5,6 +5,7 @@ import { holdings } from "../data/holdings.ts";
 import { LOCAL_CURRENCY, summaryItems } from "../data/summary-items.ts";
 import { jsonReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { namedLoan } from "./loans.ts";
 import { type ApiRoute, partiesOf, signedIn } from "./route.ts";
 
 // The landing data of the dashboards that no other module serves.
@@ -17,7 +18,7 @@ const holdingList = (type: "TRD" | "LON") =>
     const accounts = holdings
       .filter((h) => h.type === type && parties.has(h.partyId.value))
       .filter((h) => statuses.length === 0 || statuses.includes(h.status ?? "ACTIVE"))
-      .map((h) => structuredClone(h));
+      .map((h) => namedLoan(ctx.state, h));
     if (type === "TRD") return jsonReply(200, { accounts } satisfies AccountListReply);
     return jsonReply(200, { accounts, summary: loanSummary(accounts) } satisfies LoanListReply);
   });

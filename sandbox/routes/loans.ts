@@ -51,6 +51,35 @@ function owedOf(state: SandboxState, loan: HoldingSeed, facts: LoanFacts): Owed 
   return owed;
 }
 
+/** The nicknames the users gave their loans since the seed; "" removes the seeded one. */
+const nicknamesByState = new WeakMap<SandboxState, Map<string, string>>();
+
+function nicknamesOf(state: SandboxState): Map<string, string> {
+  let names = nicknamesByState.get(state);
+  if (!names) {
+    names = new Map();
+    nicknamesByState.set(state, names);
+  }
+  return names;
+}
+
+/** Names the user's loan; false when the number is not one of the user's loans. */
+export function renameLoan(ctx: RouteContext, user: UserSeed, number: string, nickname: string): boolean {
+  const loan = holdings.find((h) => h.type === "LON" && h.id.value === number);
+  if (!loan || !partiesOf(user).has(loan.partyId.value)) return false;
+  nicknamesOf(ctx.state).set(number, nickname);
+  return true;
+}
+
+/** The loan as the user named it. */
+export function namedLoan(state: SandboxState, loan: HoldingSeed): HoldingSeed {
+  const copy = structuredClone(loan);
+  const name = nicknamesOf(state).get(loan.id.value);
+  if (name === "") delete copy.accountNickname;
+  else if (name !== undefined) copy.accountNickname = name;
+  return copy;
+}
+
 const cents = (value: number) => Math.round(value * 100) / 100;
 
 const notYours = () =>
@@ -82,7 +111,7 @@ function scheduleItems({ loan, facts }: OwnLoan): LoanScheduleItem[] {
   return scheduleOf(facts, loan.interestRate ?? 0);
 }
 
-function loanRecord(own: OwnLoan): LoanAccount {
+function loanRecord(state: SandboxState, own: OwnLoan): LoanAccount {
   const { loan, facts } = own;
   const money = (amount: number): Amount => ({ amount: cents(amount), currency: facts.currency });
   const items = scheduleItems(own);
@@ -95,7 +124,7 @@ function loanRecord(own: OwnLoan): LoanAccount {
   ] as const;
   const present = pairs.filter(([, , value]) => value !== undefined);
   return {
-    ...structuredClone(loan),
+    ...namedLoan(state, loan),
     loanScheduleDTO: {
       amountDue: money(facts.arrears),
       nextInstallmentAmount: money(next?.installmentAmount.amount ?? 0),
@@ -121,10 +150,10 @@ function loanRecord(own: OwnLoan): LoanAccount {
   };
 }
 
-const read = onOwnLoan((_ctx, _user, own) => {
+const read = onOwnLoan((ctx, _user, own) => {
   const { facts } = own;
   const reply: LoanReadReply = {
-    loanAccountDetails: loanRecord(own),
+    loanAccountDetails: loanRecord(ctx.state, own),
     dictionaryArray:
       facts.baseRate !== undefined && facts.margin !== undefined
         ? [
@@ -173,7 +202,7 @@ const schedule = onOwnLoan((ctx, _user, own) => {
   }
   const reply: LoanScheduleReply = {
     loanScheduleDTO: {
-      ...loanRecord(own).loanScheduleDTO,
+      ...loanRecord(ctx.state, own).loanScheduleDTO,
       accountId: { ...own.loan.id },
       loanScheduleItemDTO: items,
     },
