@@ -1,4 +1,3 @@
-import { sortRows } from "../base-components/shared/sort-rows";
 import { getDictionaryArrayValue } from "../../cz/js/generic-helper";
 import type { CreditLine, LineUtilisation } from "../../js/wire/limits";
 import {
@@ -11,6 +10,7 @@ import {
   type OutStandingLoanDetailsDTO,
 } from "../../js/wire/loans";
 import type { AccountId, Amount, DictionaryEntry } from "../../js/wire/shared";
+import { sortRows } from "../base-components/shared/sort-rows";
 
 // The loans' pure rules: list orders, extension reads, the schedule's range, the credit lines'
 // rows and the repayment's request and review.
@@ -55,7 +55,8 @@ export function closedLoans(accounts: readonly LoanAccount[] | undefined): Close
     .filter((loan) => loan.status === "CLOSED")
     .map((loan) => {
       const record: Partial<ClosedLoan> = {};
-      for (const field of CLOSED_FIELDS) if (loan[field] !== undefined) Object.assign(record, { [field]: loan[field] });
+      for (const field of CLOSED_FIELDS)
+        if (loan[field] !== undefined) Object.assign(record, { [field]: loan[field] });
       return record as ClosedLoan;
     });
 }
@@ -78,7 +79,10 @@ export interface LoanSummaryRow {
 }
 
 /** One row per loan of any status, the ones without maturity first, then by the server's date text. */
-export function summaryRows(accounts: readonly LoanAccount[] | undefined, format: LoanFormat): LoanSummaryRow[] {
+export function summaryRows(
+  accounts: readonly LoanAccount[] | undefined,
+  format: LoanFormat,
+): LoanSummaryRow[] {
   const rows = (accounts ?? []).map((loan): LoanSummaryRow => {
     const owed = loan.outstandingAmount;
     const amount = Math.round((owed?.amount ?? 0) * 100) / 100;
@@ -105,11 +109,15 @@ export const outstandingKey = (row: LoanSummaryRow) =>
   `${row.currencyCode}|${row.rawOutstanding.toFixed(2).padStart(20, "0")}`;
 
 /** Value of a key in an extension list by generic name; a later match overrides an earlier one. */
-export function lastValue(list: readonly DictionaryEntry[] | null | undefined, key: string): string | undefined {
+export function lastValue(
+  list: readonly DictionaryEntry[] | null | undefined,
+  key: string,
+): string | undefined {
   let found: string | undefined;
   for (const entry of list ?? [])
     for (const pair of entry.nameValuePairDTOArray ?? [])
-      if (pair.genericName === key && pair.value !== null && pair.value !== undefined) found = String(pair.value);
+      if (pair.genericName === key && pair.value !== null && pair.value !== undefined)
+        found = String(pair.value);
   return found;
 }
 
@@ -209,7 +217,8 @@ export interface LineRow {
 }
 
 export function lineRows(lines: readonly CreditLine[] | undefined, format: LoanFormat): LineRow[] {
-  const money = (amount: Amount | undefined) => (amount ? format.formatCurrency(amount.amount, amount.currency) : "");
+  const money = (amount: Amount | undefined) =>
+    amount ? format.formatCurrency(amount.amount, amount.currency) : "";
   const day = (value: string | undefined) => (value ? format.formatDate(value) : "");
   return flattenLines(lines).map((line, index) => ({
     no: index + 1,
@@ -238,20 +247,31 @@ export interface UtilisationRow {
   codreftag: string;
 }
 
-export function utilisationRows(list: readonly LineUtilisation[] | undefined, format: LoanFormat): UtilisationRow[] {
+export function utilisationRows(
+  list: readonly LineUtilisation[] | undefined,
+  format: LoanFormat,
+): UtilisationRow[] {
   return (list ?? []).map((entry, index) => ({
     no: index + 1,
     idReferenceNo: entry.idReferenceNo,
     codCurrency: entry.codCurrency,
     maturityDate: entry.maturityDate ? format.formatDate(entry.maturityDate) : "",
-    utilAmount: entry.utilAmount ? format.formatCurrency(entry.utilAmount.amount, entry.utilAmount.currency) : "",
+    utilAmount: entry.utilAmount
+      ? format.formatCurrency(entry.utilAmount.amount, entry.utilAmount.currency)
+      : "",
     codreftag: entry.codreftag ?? "",
   }));
 }
 
 /** A fresh repayment with every field empty. */
 export function newRepayment(): LoanRepaymentRequest {
-  return { settlementAccountId: null, amount: null, installmentArrears: null, principalBalance: null, date: null };
+  return {
+    settlementAccountId: null,
+    amount: null,
+    installmentArrears: null,
+    principalBalance: null,
+    date: null,
+  };
 }
 
 /** The repayment request of the form's entries: the amount in the paying account's currency. */
@@ -273,7 +293,9 @@ export function repaymentRequest(entry: {
 /** Whether a confirmed repayment may be sent: an account, and an amount that is not "0". */
 export function sendable(request: LoanRepaymentRequest | undefined): boolean {
   const amount = request?.amount?.amount;
-  return Boolean(request?.settlementAccountId && amount !== undefined && amount !== "" && String(amount) !== "0");
+  return Boolean(
+    request?.settlementAccountId && amount !== undefined && amount !== "" && String(amount) !== "0",
+  );
 }
 
 /** What the repayment review shows. */
@@ -294,4 +316,10 @@ export function reviewOfSnapshot(snapshot: Partial<LoanRepaymentSnapshot>): Repa
     ...(snapshot.settlementAccountId ? { payingAccount: snapshot.settlementAccountId } : {}),
     ...(snapshot.amount ? { amount: snapshot.amount } : {}),
   };
+}
+
+/** The calendar day of a date as the server's clock gives it (already in its time zone). */
+export function isoDay(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, "0");
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }

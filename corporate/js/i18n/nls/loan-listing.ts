@@ -5,6 +5,5 @@ export default {
     islamic: "Islamic",
     conventional: "Conventional",
   },
-  generic: {
-  },
+  generic: {},
 };

@@ -19,6 +19,7 @@ export default {
     pleaseSelect: "Please select",
     linkDetails: "Click to see details of {uAmt}",
     srNo: "Sr No.",
+    utilisations: "Utilisations",
     noLines: "No credit lines",
   },
   lineDetails: {

@@ -10,7 +10,8 @@ const fr: LocaleSet<typeof root> = {
     principalBalance: "Principal impayé",
     installmentArrears: "Arriérés en attente",
     disclaimer: "Avertissement :",
-    disclaimerText: "Les arriérés en attente du compte sont réglés en premier ; le reste du paiement est imputé sur le solde du principal.",
+    disclaimerText:
+      "Les arriérés en attente du compte sont réglés en premier ; le reste du paiement est imputé sur le solde du principal.",
     transferAmountHeading: "Montant du remboursement",
     reviewRepayment: "Vérification",
     transferFrom: "Transférer depuis",

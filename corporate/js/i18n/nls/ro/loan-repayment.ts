@@ -7,7 +7,8 @@ const ro: LocaleSet<typeof root> = {
     principalBalance: "Outstanding Principal",
     installmentArrears: "Pending Arrears",
     disclaimer: "Disclaimer:",
-    disclaimerText: "Pending arrears of the account are settled first; the rest of the payment goes against the principal balance.",
+    disclaimerText:
+      "Pending arrears of the account are settled first; the rest of the payment goes against the principal balance.",
     transferAmountHeading: "Repayment Amount",
     reviewRepayment: "Review",
     transferFrom: "Transfer From",

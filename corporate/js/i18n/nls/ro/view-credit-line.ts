@@ -20,6 +20,7 @@ const ro: LocaleSet<typeof root> = {
     pleaseSelect: "Selectati",
     linkDetails: "Vedeti detaliile pentru {uAmt}",
     srNo: "Nr.",
+    utilisations: "Utilizari",
     noLines: "Nu exista linii de credit",
   },
   lineDetails: {
