@@ -1,6 +1,6 @@
 import type { LoanAccount, LoanScheduleDTO, OutStandingLoanDetailsDTO } from "../../js/wire/loans";
 import type { Amount } from "../../js/wire/shared";
-import { type LoanExtensions, type LoanFormat, lastValue } from "./loan-rules";
+import { type LoanExtensions, type LoanFormat, lastValue, moneyText } from "./loan-rules";
 
 /** One labelled value of a details section. */
 export interface Fact {
@@ -36,11 +36,11 @@ export function loanShown(
   const total = loan.numberOfInstallment;
   const paid = schedule?.installementPaidCount ?? loan.loanScheduleDTO?.installementPaidCount;
   return {
-    money: (amount) => (amount ? format.formatCurrency(amount.amount, amount.currency) : ""),
+    money: (amount) => moneyText(format, amount),
     dueText: (text) => {
       const number = Number(text);
       return text !== undefined && text !== "" && Number.isFinite(number)
-        ? format.formatCurrency(number, currency)
+        ? moneyText(format, { amount: number, currency })
         : "";
     },
     day: (text) => (text ? format.formatDate(text) : ""),

@@ -23,6 +23,16 @@ export interface LoanFormat {
   formatNumber(value: number, style: "percent"): string;
 }
 
+/** An amount as the bank shows it: two decimals, its currency's code beside it; empty when missing. */
+export function moneyText(
+  format: Pick<LoanFormat, "formatCurrency">,
+  amount: { amount: number | string; currency: string } | undefined,
+): string {
+  if (!amount) return "";
+  const number = Number(amount.amount);
+  return format.formatCurrency(Number.isFinite(number) ? number.toFixed(2) : amount.amount, amount.currency);
+}
+
 /** The active loans, largest outstanding first; equal amounts keep the list's order. */
 export function activeLoans(accounts: readonly LoanAccount[] | undefined): LoanAccount[] {
   const active = (accounts ?? []).filter((loan) => loan.status === "ACTIVE");
@@ -93,8 +103,8 @@ export function summaryRows(
       partyName: loan.partyName ?? "",
       accountNickname: loan.accountNickname ?? "",
       currencyCode: owed?.currency ?? "",
-      outstandingAmountTemp: owed ? format.formatCurrencyAmount(amount) : "",
-      outstandingAmount: owed ? format.formatCurrency(owed.amount, owed.currency) : "",
+      outstandingAmountTemp: owed ? format.formatCurrencyAmount(amount.toFixed(2)) : "",
+      outstandingAmount: moneyText(format, owed),
       interestRate: format.formatNumber((loan.interestRate ?? 0) / 100, "percent"),
       rawMaturityDate: loan.maturityDate ?? "",
       maturityDate: loan.maturityDate ? format.formatDate(loan.maturityDate) : "",
@@ -178,7 +188,7 @@ export function instalmentsInRange(
 }
 
 export function scheduleRows(items: readonly LoanScheduleItem[], format: LoanFormat): ScheduleRow[] {
-  const money = (amount: Amount) => format.formatCurrency(amount.amount, amount.currency);
+  const money = (amount: Amount) => moneyText(format, amount);
   return items.map((item, index) => ({
     no: index + 1,
     date: item.installmentDueDate,
@@ -217,8 +227,7 @@ export interface LineRow {
 }
 
 export function lineRows(lines: readonly CreditLine[] | undefined, format: LoanFormat): LineRow[] {
-  const money = (amount: Amount | undefined) =>
-    amount ? format.formatCurrency(amount.amount, amount.currency) : "";
+  const money = (amount: Amount | undefined) => moneyText(format, amount);
   const day = (value: string | undefined) => (value ? format.formatDate(value) : "");
   return flattenLines(lines).map((line, index) => ({
     no: index + 1,
@@ -256,9 +265,7 @@ export function utilisationRows(
     idReferenceNo: entry.idReferenceNo,
     codCurrency: entry.codCurrency,
     maturityDate: entry.maturityDate ? format.formatDate(entry.maturityDate) : "",
-    utilAmount: entry.utilAmount
-      ? format.formatCurrency(entry.utilAmount.amount, entry.utilAmount.currency)
-      : "",
+    utilAmount: moneyText(format, entry.utilAmount),
     codreftag: entry.codreftag ?? "",
   }));
 }

@@ -1,6 +1,10 @@
 import ko from "knockout";
 import type { CardData } from "../../../../../../framework/components/base-components/card/ko/bindings/card-bindings";
-import { type ClosedLoan, closedLoans } from "../../../../../../framework/components/loans/loan-rules";
+import {
+  type ClosedLoan,
+  closedLoans,
+  moneyText,
+} from "../../../../../../framework/components/loans/loan-rules";
 import "../../../../../../framework/components/loans/loans.css";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -42,9 +46,7 @@ function createClosedListing(params: { rootModel: ClosedListRoot }) {
     },
     bottomRightPanel: {
       label: nls.cardDetails.balance_heading,
-      value: loan.outstandingAmount
-        ? root.formatCurrency(loan.outstandingAmount.amount, loan.outstandingAmount.currency)
-        : "",
+      value: moneyText(root, loan.outstandingAmount),
     },
     clickHandler: () => root.showDetails("loan-details", loan, view),
   });

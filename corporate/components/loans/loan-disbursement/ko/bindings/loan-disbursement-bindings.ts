@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { type LoanHub, latestOnly } from "../../../../../../framework/components/loans/loan-hub";
+import { moneyText } from "../../../../../../framework/components/loans/loan-rules";
 import "../../../../../../framework/components/loans/loans.css";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -35,8 +36,7 @@ function createDisbursement(params: { rootModel: DisbursementRoot }) {
   const handed = root.params;
   const latest = latestOnly();
   const loanDetails = ko.observable<LoanAccount | undefined>();
-  const money = (amount: LoanAccount["approvedAmount"]) =>
-    amount ? root.formatCurrency(amount.amount, amount.currency) : "";
+  const money = (amount: LoanAccount["approvedAmount"]) => moneyText(root, amount);
 
   const view = Object.assign({}, root, {
     nls,
@@ -82,7 +82,10 @@ function createDisbursement(params: { rootModel: DisbursementRoot }) {
             no: index + 1,
             id: entry.accountId.value,
             date: entry.date,
-            amount: root.formatCurrency(entry.amount.amount, currency || entry.amount.currency),
+            amount: moneyText(root, {
+              amount: entry.amount.amount,
+              currency: currency || entry.amount.currency,
+            }),
           })),
         );
         view.detailsFetched(true);

@@ -1,6 +1,10 @@
 import ko from "knockout";
 import type { CardData } from "../../../../../../framework/components/base-components/card/ko/bindings/card-bindings";
-import { activeLoans, listReference } from "../../../../../../framework/components/loans/loan-rules";
+import {
+  activeLoans,
+  listReference,
+  moneyText,
+} from "../../../../../../framework/components/loans/loan-rules";
 import "../../../../../../framework/components/loans/loans.css";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -46,9 +50,7 @@ function createListing(params: { rootModel: ListingRoot }) {
     },
     bottomRightPanel: {
       label: nls.cardDetails.balance_heading,
-      value: loan.outstandingAmount
-        ? root.formatCurrency(loan.outstandingAmount.amount, loan.outstandingAmount.currency)
-        : "",
+      value: moneyText(root, loan.outstandingAmount),
     },
     clickHandler: (card: unknown) => root.showDetails("loan-details", loan, card as object),
   });

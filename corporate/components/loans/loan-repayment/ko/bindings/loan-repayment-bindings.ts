@@ -8,6 +8,7 @@ import type { AccountDetails } from "../../../../../../framework/components/inpu
 import { type LoanHub, latestOnly } from "../../../../../../framework/components/loans/loan-hub";
 import {
   isoDay,
+  moneyText,
   newRepayment,
   repaymentRequest,
   sendable,
@@ -140,6 +141,7 @@ function createRepayment(params: { rootModel: RepaymentRoot }) {
         () => undefined,
       );
     },
+    shownAmount: (amount: { amount: number; currency: string }) => moneyText(root, amount),
     reload() {
       globalThis.location.reload();
     },

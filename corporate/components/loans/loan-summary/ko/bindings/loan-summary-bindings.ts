@@ -6,6 +6,7 @@ import {
   summaryRows,
 } from "../../../../../../framework/components/loans/loan-rules";
 import "../../../../../../framework/components/loans/loans.css";
+import "../../../../dashboard/dashboard-widgets.css";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/loan-summary";

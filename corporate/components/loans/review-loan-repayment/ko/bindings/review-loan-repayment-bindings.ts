@@ -1,5 +1,6 @@
 import ko from "knockout";
 import {
+  moneyText,
   type RepaymentShown,
   reviewOfSnapshot,
 } from "../../../../../../framework/components/loans/loan-rules";
@@ -50,7 +51,7 @@ function createReview(params: { rootModel: ReviewRoot; data?: LoanRepaymentReque
     shown = reviewOfSnapshot(snapshot);
   }
   const money = (amount: { amount: number | string; currency: string } | undefined) =>
-    amount ? root.formatCurrency(amount.amount, amount.currency) : "";
+    moneyText(root, amount);
   const rows = [
     constants.userSegment === "CORP" && shown.loanAccount
       ? { label: nls.loanRepayment.loanAccountNumber, value: shown.loanAccount.displayValue }

@@ -101,7 +101,7 @@ function createDetails(params: { rootModel: DetailsRoot }) {
 
   const view = Object.assign({}, root, {
     nls,
-    partyName: handed.partyName ?? "",
+    partyName: ko.pureComputed(() => handed.partyName ?? loanViewDetails()?.partyName ?? ""),
     displayId: handed.id?.displayValue ?? "",
     loanViewDetails,
     repayable: ko.pureComputed(() => loanViewDetails()?.status === "ACTIVE"),
