@@ -173,9 +173,9 @@ export interface PartyLimitUtilizationReply {
 export interface CreditLine {
   lineId: string;
   lineName?: string;
-  partyId: { value: string };
-  idLiability: string;
-  lineSerial: string;
+  partyId?: { value: string };
+  idLiability?: string;
+  lineSerial?: string;
   utilizationId?: string;
   currencyCode: string;
   sanctionDate?: string;

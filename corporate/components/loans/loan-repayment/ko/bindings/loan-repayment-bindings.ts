@@ -77,7 +77,7 @@ function createRepayment(params: { rootModel: RepaymentRoot }) {
     result: flow.result,
     currentTask: ko.observable<string | undefined>("LN_F_LRP"),
     fromHub: handed !== undefined,
-    rootModelInstance: ko.observable<LoanRepaymentRequest>(newRepayment()),
+    pendingRequest: ko.observable<LoanRepaymentRequest>(newRepayment()),
     outstandingData,
     accountNumberSelected: ko.observable<string | null | undefined>(snapshot?.loanAccountId?.value),
     selectedSettlementAccount: ko.observable<string | null | undefined>(snapshot?.settlementAccountId?.value),
@@ -98,7 +98,7 @@ function createRepayment(params: { rootModel: RepaymentRoot }) {
       const account = additionalDetails()?.account;
       const outstanding = outstandingData();
       if (!account || !outstanding) return;
-      view.rootModelInstance(
+      view.pendingRequest(
         repaymentRequest({
           account: { id: account.id, currencyCode: account.currencyCode ?? "" },
           amount: String(view.settlementAmount() ?? ""),
@@ -112,7 +112,7 @@ function createRepayment(params: { rootModel: RepaymentRoot }) {
       flow.go("form");
     },
     submitRepaymentRequest() {
-      const request = view.rootModelInstance();
+      const request = view.pendingRequest();
       if (!sendable(request)) return;
       const loan = handed?.value || view.accountNumberSelected() || root.accountNumber?.() || "";
       const edit =
