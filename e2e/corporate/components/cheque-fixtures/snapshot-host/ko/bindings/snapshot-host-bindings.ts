@@ -13,7 +13,10 @@ const REVIEWS: Record<string, { name: string; module: string }> = {
   LN_F_LRP: { name: "review-loan-repayment", module: "loans" },
 };
 
-type HostRoot = Pick<RootModel, "registerComponent" | "registerBaseComponent" | "formatDate" | "formatCurrency">;
+type HostRoot = Pick<
+  RootModel,
+  "registerComponent" | "registerBaseComponent" | "formatDate" | "formatCurrency"
+>;
 
 /**
  * Plays the approval detail of a task given in the address (`task`, `snapshot` as JSON): every
