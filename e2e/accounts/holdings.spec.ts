@@ -22,7 +22,7 @@ test.describe("holdings on the viewer's dashboard", () => {
       /RON\s*4 Accounts\s*733,411\.02 RON/,
       /EUR\s*3 Accounts\s*58,130\.5 EUR/,
     ]);
-    await expect(screen.currencyRows("Loans")).toHaveText([/RON\s*1 Account\s/, /EUR\s*1 Account\s/]);
+    await expect(screen.currencyRows("Loans")).toHaveText([/RON\s*2 Accounts\s/, /EUR\s*1 Account\s/]);
 
     await screen.expand(CSA);
     const rows = screen.table("DDSummaryTable").locator("tbody tr");
@@ -141,11 +141,11 @@ test.describe("retail dashboard", () => {
       "4 Current accounts",
       "1 Savings accounts",
       "6 Term Deposits",
-      "1 Loans",
+      "3 Loans",
       "1 Credit Cards",
     ]);
     await expect(screen.productGroup("Current accounts")).toContainText("Total Available: 15,548.86 RON");
-    await expect(screen.productGroup("Loans")).toContainText("Total Outstanding Amount: 41,230.75 RON");
+    await expect(screen.productGroup("Loans")).toContainText("Total Outstanding Amount: 263,511.05 RON");
     await expect(screen.paymentsCard).toContainText("Payments");
     await screen.productGroup("Savings accounts").getByRole("link", { name: "My Accounts Page" }).click();
     await expect(page).toHaveURL(/module=demand-deposits-savings/);
@@ -192,7 +192,7 @@ test.describe("financial position", () => {
     await expect(assets.getByRole("heading", { name: "Available funds" })).toBeVisible();
     await expect(screen.position.getByRole("heading", { name: "Loans" })).toBeVisible();
     await expect(assets.locator(".position-graph__centre")).toHaveText("1,996,594.1 RON");
-    await expect(screen.position.locator(".position-graph__net")).toHaveText(/Net Worth\s*927,465\.4 RON/);
+    await expect(screen.position.locator(".position-graph__net")).toHaveText(/Net Worth\s*852,465\.4 RON/);
     await expect(assets.locator("canvas")).toHaveAttribute("aria-label", /Credit Cards \(97,429\.7 RON\)/);
     await expect(screen.byCurrency).toHaveAttribute(
       "aria-label",

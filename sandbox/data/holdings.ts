@@ -6,16 +6,19 @@ import type {
   RollOverDetail,
   TermDepositDetailsReply,
 } from "../../framework/js/wire/deposits.ts";
+import type { LoanAccount } from "../../framework/js/wire/loans.ts";
+import { loanFacts } from "./loans.ts";
 import { parties } from "./parties.ts";
 
 /** A term deposit or a loan as the sandbox sends it in the account lists. */
-export type HoldingSeed = AccountSummary & {
-  type: "TRD" | "LON";
-  partyId: { value: string; displayValue: string };
-  partyName: string;
-  currencyCode: string;
-  productDTO: { description: string; name: string; productId: string };
-};
+export type HoldingSeed = AccountSummary &
+  Pick<LoanAccount, "approvedAmount" | "disbursedAmount" | "openingDate" | "numberOfInstallment"> & {
+    type: "TRD" | "LON";
+    partyId: { value: string; displayValue: string };
+    partyName: string;
+    currencyCode: string;
+    productDTO: { description: string; name: string; productId: string };
+  };
 
 interface HoldingLine {
   number: string;
@@ -30,6 +33,7 @@ interface HoldingLine {
   productId: string;
   productName: string;
   nickname?: string;
+  /** Active unless told otherwise. */
   status?: "ACTIVE" | "CLOSED" | "DORMANT";
   module?: "CON" | "ISL";
   holdingPattern?: "SINGLE" | "JOINT";
@@ -428,6 +432,59 @@ const lines: HoldingLine[] = [
     productId: "LNEQP",
     productName: "Credit echipamente agricole",
   },
+  // Loans beside the first ones: a mortgage, a closed car loan, one without nickname or maturity,
+  // and a dormant corporate one.
+  {
+    number: "0000100062",
+    partyId: "1000101",
+    type: "LON",
+    currency: "RON",
+    principal: 250000,
+    amount: 212480.3,
+    rate: 7.5,
+    maturityDate: "2046-10-15T00:00:00",
+    productId: "LNMORT",
+    productName: "Credit ipotecar",
+    nickname: "Casa",
+  },
+  {
+    number: "0000100063",
+    partyId: "1000101",
+    type: "LON",
+    currency: "RON",
+    principal: 45000,
+    amount: 0,
+    rate: 8.9,
+    maturityDate: "2025-06-30T00:00:00",
+    productId: "LNAUTO",
+    productName: "Credit auto",
+    nickname: "Masina",
+    status: "CLOSED",
+  },
+  {
+    number: "0000100064",
+    partyId: "1000101",
+    type: "LON",
+    currency: "RON",
+    principal: 15000,
+    amount: 9800,
+    rate: 9.4,
+    productId: "LNCONS",
+    productName: "Credit de consum",
+  },
+  {
+    number: "0000200062",
+    partyId: "2000201",
+    type: "LON",
+    currency: "RON",
+    principal: 300000,
+    amount: 75000,
+    rate: 7.2,
+    maturityDate: "2028-04-30T00:00:00",
+    productId: "LNINV",
+    productName: "Credit pentru investitii",
+    status: "DORMANT",
+  },
 ];
 
 const HOME_BRANCH = "001";
@@ -461,9 +518,39 @@ export const holdings: HoldingSeed[] = lines.map((line) => {
           availableBalance: money(line.deposit?.currentPrincipal ?? line.principal),
           maturityAmount: money(line.amount),
         }
-      : { outstandingAmount: money(line.amount) }),
+      : { outstandingAmount: money(line.amount), ...loanListFields(line.number) }),
   };
 });
+
+/** What a loan's list entry carries beside the holding's own fields. */
+function loanListFields(number: string): Partial<HoldingSeed> {
+  const facts = loanFacts[number];
+  if (!facts) return {};
+  const money = (amount: number) => ({ amount, currency: facts.currency });
+  return {
+    approvedAmount: money(facts.approved),
+    disbursedAmount: money(facts.disbursements.reduce((sum, d) => sum + d.amount, 0)),
+    openingDate: `${facts.openingDate}T00:00:00`,
+    numberOfInstallment: facts.instalments,
+    dictionaryArray: facts.userRefNo
+      ? [
+          {
+            fullyQualifiedClassName:
+              "com.qelt.vexa.cz.qrz.domain.dda.entity.loanAccountDetails.CZLoanAccount",
+            nameValuePairDTOArray: [
+              {
+                name: "Userrefno",
+                genericName:
+                  "com.qelt.vexa.cz.qrz.domain.dda.entity.loanAccountDetails.CZLoanAccount.Userrefno",
+                value: facts.userRefNo,
+                datatype: "String",
+              },
+            ],
+          },
+        ]
+      : [],
+  };
+}
 
 /** The account paths name term deposits "deposit" and loans "loan". */
 const HOLDING_TYPES: Readonly<Record<string, HoldingSeed["type"]>> = { deposit: "TRD", loan: "LON" };

@@ -275,7 +275,7 @@ function listFile(account: AccountSeed, items: StatementItem[], media: string): 
   return fileReply(pdf, "application/pdf", `${name}.pdf`);
 }
 
-function fileReply(data: Buffer | string, contentType: string, fileName: string): Reply {
+export function fileReply(data: Buffer | string, contentType: string, fileName: string): Reply {
   // Names come from the path: only plain characters reach the header.
   const safe = fileName.replace(/[^A-Za-z0-9._-]/g, "_");
   return {

@@ -25,6 +25,7 @@ import { forexRateRoutes } from "./forex-rates.ts";
 import { holdingsRoutes } from "./holdings.ts";
 import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
+import { loanRoutes } from "./loans.ts";
 import { meRoutes } from "./me.ts";
 import { p2pPaymentRoutes } from "./p2p-payments.ts";
 import { partyRoutes } from "./parties.ts";
@@ -106,6 +107,7 @@ export function apiRouter(): Router<ApiRoute> {
     submissionRoutes,
     // After the contract deposits, which "cz/accounts/deposit/{id}" would take.
     depositRoutes,
+    loanRoutes,
   ]) {
     register(api);
   }

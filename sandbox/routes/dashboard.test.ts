@@ -32,7 +32,12 @@ describe("landing data", () => {
     expect(retail.accounts.every((a) => a.partyId?.value === "1000101")).toBe(true);
     const listed = async (path: string) =>
       (await client.api("GET", path)).json<AccountListReply>().accounts.map((a) => a.id.value);
-    expect(await listed("accounts/loan")).toEqual(["0010000100061"]);
+    expect(await listed("accounts/loan")).toEqual([
+      "0010000100061",
+      "0010000100062",
+      "0010000100063",
+      "0010000100064",
+    ]);
     expect(await listed("accounts/deposit?status=ACTIVE&taskCode=TD_N_AS")).toEqual([
       "0010000100051",
       "0010000100052",

@@ -1,8 +1,16 @@
 import type { ContractTDDetail, ContractTDReply } from "../../framework/js/wire/contract-deposits.ts";
-import type { LineLimit, PreparedLineLimitsReply } from "../../framework/js/wire/limits.ts";
-import { lineLimits } from "../data/line-limits.ts";
+import type {
+  CreditLine,
+  CreditLineListReply,
+  LineLimit,
+  LineLimitDetailsReply,
+  PreparedLineLimitsReply,
+} from "../../framework/js/wire/limits.ts";
+import { lineLimits, lineTerms, lineUtilisations } from "../data/line-limits.ts";
+import { parties as allParties } from "../data/parties.ts";
 import { convert } from "../data/summary-items.ts";
-import { jsonReply } from "../http/call.ts";
+import type { UserSeed } from "../data/types.ts";
+import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { askedCurrency, unknownCurrency } from "./holdings.ts";
 import { type ApiRoute, partiesOf, signedIn } from "./route.ts";
@@ -86,21 +94,60 @@ const contractDeposits = signedIn((ctx, user) => {
   return jsonReply(200, reply);
 });
 
+/** The lines of the parties, with what the credit-line screens read of each and its sub-lines. */
+function linesOf(parties: ReadonlySet<string>): (LineLimit & CreditLine)[] {
+  return lineLimits.flatMap((entry, index) =>
+    parties.has(entry.partyId)
+      ? [
+          {
+            ...structuredClone(entry.line),
+            ...structuredClone(lineTerms[index]),
+            lineId: `LL${index + 1}`,
+            partyId: { value: entry.partyId },
+            idLiability: lineTerms[index]?.idLiability ?? "",
+            lineSerial: lineTerms[index]?.lineSerial ?? "",
+            currencyCode: entry.line.totalLimit.currency,
+            availableAmount: {
+              amount: Math.max(0, entry.line.totalLimit.amount - entry.line.utilizedLimit.amount),
+              currency: entry.line.totalLimit.currency,
+            },
+          },
+        ]
+      : [],
+  );
+}
+
+/** The parties a user may narrow the lines to. */
+function partyChoices(user: UserSeed): CreditLineListReply["partyDTOs"] {
+  const own = partiesOf(user);
+  return allParties
+    .filter((party) => own.has(party.partyId))
+    .map((party) => ({ partyId: { value: party.partyId }, partyName: party.partyName }));
+}
+
+const notYourParty = () =>
+  messageReply(403, "VEXA_PARTY_NOT_ALLOWED", "The customer is not one you act for.");
+
+const partyLines = signedIn((ctx, user) => {
+  const party = ctx.params.partyId ?? "";
+  if (!partiesOf(user).has(party)) return notYourParty();
+  const reply: CreditLineListReply = { lineLimitsDTOs: linesOf(new Set([party])) };
+  return jsonReply(200, reply);
+});
+
+const lineDetails = signedIn((ctx, user) => {
+  const query = ctx.call.query;
+  if (!partiesOf(user).has(query.get("partyId") ?? "")) return notYourParty();
+  const reply: LineLimitDetailsReply = {
+    lineLimitsDetailsDTOs: structuredClone(lineUtilisations[query.get("idLine") ?? ""] ?? []),
+  };
+  return jsonReply(200, reply);
+});
+
 const preparedLines = signedIn((ctx, user) => {
   const currency = askedCurrency(ctx);
   if (!currency) return unknownCurrency();
-  const parties = partiesOf(user);
-  const lines: LineLimit[] = lineLimits
-    .filter((entry) => parties.has(entry.partyId))
-    .map((entry, index) => ({
-      ...structuredClone(entry.line),
-      lineId: `LL${index + 1}`,
-      currencyCode: entry.line.totalLimit.currency,
-      availableAmount: {
-        amount: Math.max(0, entry.line.totalLimit.amount - entry.line.utilizedLimit.amount),
-        currency: entry.line.totalLimit.currency,
-      },
-    }));
+  const lines: PreparedLineLimitsReply["lineLimitsDTOs"] = [...linesOf(partiesOf(user))];
   if (lines.length > 0) lines.push(structuredClone(UNDEFINED_LINE));
   const counted = lines.filter((line) => line.lineId !== "UNDEFINED");
   const sum = (pick: (line: LineLimit) => { amount: number; currency: string }) => ({
@@ -108,6 +155,7 @@ const preparedLines = signedIn((ctx, user) => {
     currency,
   });
   const reply: PreparedLineLimitsReply = {
+    ...(lines.length > 0 ? { partyDTOs: partyChoices(user) } : {}),
     lineLimitsDTOs: lines,
     sumOfEquivalentAvailableOverdraftAmount: sum((line) => line.availableAmount ?? { amount: 0, currency }),
     sumOfEquivalentUtilizedOverdraftAmount: sum((line) => line.utilizedLimit),
@@ -118,5 +166,7 @@ const preparedLines = signedIn((ctx, user) => {
 export function positionRoutes(api: Router<ApiRoute>): void {
   api
     .add("GET", "cz/accounts/deposit/contracttd", { handler: contractDeposits })
-    .add("GET", "cz/linelimit/preparelinelimits", { handler: preparedLines });
+    .add("GET", "cz/linelimit/preparelinelimits", { handler: preparedLines })
+    .add("GET", "cz/linelimit/linelimitsdetails", { handler: lineDetails })
+    .add("GET", "cz/linelimit/{partyId}", { handler: partyLines });
 }

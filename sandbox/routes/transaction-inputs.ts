@@ -12,12 +12,12 @@ type AccountKind = "Current Account" | "Saving Account";
 
 /**
  * The accounts a user may debit for a task: payments take current accounts, own-account
- * transfers and deposits current and savings accounts; a viewer debits nothing.
+ * transfers, deposits and loan repayments current and savings accounts; a viewer debits nothing.
  */
 export function debitableFor(taskCode: string, user: UserSeed, accounts: AccountSeed[]): AccountSeed[] {
   if (user.roles.includes("Viewer")) return [];
   const kinds: AccountKind[] =
-    taskCode.startsWith("TD_") || OWN_ACCOUNT_TASKS.has(taskCode)
+    taskCode.startsWith("TD_") || taskCode === "LN_F_LRP" || OWN_ACCOUNT_TASKS.has(taskCode)
       ? ["Current Account", "Saving Account"]
       : ["Current Account"];
   return accounts.filter(

@@ -1,3 +1,4 @@
+import type { LoanRepaymentSnapshot } from "../../framework/js/wire/loans.ts";
 import type { PayoutRead } from "../../framework/js/wire/payment-reviews.ts";
 import type {
   TransactionCount,
@@ -148,6 +149,60 @@ export function recordTransfer(state: SandboxState, held: ConfirmedTransfer): vo
       payoutDetails: { amount: { amount: held.amount, currency: held.currency }, valueDate: held.valueDate },
     },
   });
+}
+
+/** A loan repayment: made at once, or held for a checker with the request as its snapshot. */
+export interface LoanRepaymentTask {
+  user: UserSeed;
+  partyId: string;
+  waits: boolean;
+  reference: string;
+  snapshot: LoanRepaymentSnapshot;
+  /** What the ledger moves once a waiting repayment is approved. */
+  movement: Movement;
+  replaces?: StoredTransaction;
+}
+
+/** Files the repayment in the store and answers its transaction id. */
+export function recordLoanRepayment(state: SandboxState, held: LoanRepaymentTask): string {
+  const now = new Date().toISOString().slice(0, 19);
+  const maker = { firstName: held.user.firstName, lastName: held.user.lastName };
+  const store = storeOf(state);
+  const replaced = held.replaces;
+  if (replaced) store.splice(store.indexOf(replaced), 1);
+  const transactionId = replaced?.record.transactionId ?? `TXL${held.reference.slice(3)}`;
+  const amount = held.snapshot.amount;
+  store.unshift({
+    partyId: held.partyId,
+    makerId: held.user.userId,
+    approverIds: [],
+    ...(held.waits ? { movement: held.movement } : {}),
+    record: {
+      transactionId,
+      transactionName: "LN_F_LRP",
+      taskDTO: { id: "LN_F_LRP", name: "Loan Repayment" },
+      discriminator: "ACCOUNT_FINANCIAL",
+      version: Number(replaced?.record.version ?? 0) + 1,
+      creationDate: now,
+      lastUpdatedDate: now,
+      createdBy: `${held.user.firstName} ${held.user.lastName}`,
+      createdByDetails: maker,
+      updatedByDetails: maker,
+      approvalDetails: held.waits
+        ? { status: "PENDING_APPROVAL", action: "CREATE", countOfApprovals: 0 }
+        : { status: "APPROVED", action: "CREATE" },
+      processingDetails: held.waits
+        ? { currentStep: "approval", status: "P" }
+        : { currentStep: "exec", status: "S" },
+      errors: [],
+      transactionHistoryDTOs: [],
+      transactionSnapshot: { ...held.snapshot },
+      valueDate: held.snapshot.date ?? "",
+      ...(amount ? { amount: { amount: Number(amount.amount), currency: amount.currency } } : {}),
+      ...(held.snapshot.settlementAccountId ? { accountId: { ...held.snapshot.settlementAccountId } } : {}),
+    },
+  });
+  return transactionId;
 }
 
 /** A payee change a maker verified: it waits for a checker as a payee-maintenance task. */

@@ -1,6 +1,9 @@
+import {
+  type SummaryTable,
+  summaryTable,
+} from "../../../framework/components/base-components/shared/summary-table";
 import { loadBundle } from "../../../framework/js/i18n/bundle-loader";
 import type summaryRoot from "../../js/i18n/nls/td-summary";
-import { type SummaryTable, summaryTable } from "../../js/summary-table";
 import { DEPOSIT_COLUMNS, type DepositRow, depositSortKey } from "./summary-rows";
 
 export const summaryNls = await loadBundle<typeof summaryRoot>("trovL10n/i18n/nls/td-summary");

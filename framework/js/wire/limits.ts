@@ -18,7 +18,9 @@ export interface LineLimitReply {
 
 /** Reply of GET `cz/linelimit/preparelinelimits`: the lines with the overdraft sums in one currency. */
 export interface PreparedLineLimitsReply {
-  lineLimitsDTOs: LineLimit[];
+  /** The credit-line screens read the parties and the line fields of `CreditLine` too. */
+  partyDTOs?: CreditLineListReply["partyDTOs"];
+  lineLimitsDTOs: (LineLimit & Partial<CreditLine>)[];
   sumOfEquivalentAvailableOverdraftAmount?: Amount;
   sumOfEquivalentUtilizedOverdraftAmount?: Amount;
 }
@@ -165,4 +167,43 @@ export interface EventLimit {
 /** Reply of GET `limitUtilization?limitFor=P`. */
 export interface PartyLimitUtilizationReply {
   eventLimits?: EventLimit[];
+}
+
+/** A credit line as the line-limit screens read it, with its sub-lines (one level is read). */
+export interface CreditLine {
+  lineId: string;
+  lineName?: string;
+  partyId?: { value: string };
+  idLiability?: string;
+  lineSerial?: string;
+  utilizationId?: string;
+  currencyCode: string;
+  sanctionDate?: string;
+  expiryDate?: string;
+  totalLimit?: Amount;
+  utilizedLimit?: Amount;
+  availableAmount?: Amount;
+  flagLineForCorp?: string;
+  flagShowUtilDtls?: boolean;
+  subLinesDTOs?: CreditLine[];
+}
+
+/** Reply of GET `cz/linelimit/{partyId}` (and the credit-line fields of the prepared lines). */
+export interface CreditLineListReply {
+  partyDTOs?: { partyId: { value: string }; partyName: string }[];
+  lineLimitsDTOs: CreditLine[];
+}
+
+/** One utilisation of a line. */
+export interface LineUtilisation {
+  idReferenceNo: string;
+  codCurrency: string;
+  maturityDate?: string;
+  utilAmount?: Amount;
+  codreftag?: string;
+}
+
+/** Reply of GET `cz/linelimit/linelimitsdetails`. */
+export interface LineLimitDetailsReply {
+  lineLimitsDetailsDTOs: LineUtilisation[];
 }

@@ -1,13 +1,13 @@
 import ko from "knockout";
-import { getDictionaryArrayValue } from "../../../../framework/cz/js/generic-helper";
-import type { AccountSummary } from "../../../../framework/js/wire/accounts";
 import {
   type ColumnSpec,
   type SummaryCell,
   type SummaryTable,
   summaryTable,
   type TableSpec,
-} from "../../../js/summary-table";
+} from "../../../../framework/components/base-components/shared/summary-table";
+import { getDictionaryArrayValue } from "../../../../framework/cz/js/generic-helper";
+import type { AccountSummary } from "../../../../framework/js/wire/accounts";
 import {
   type DisplayRecord,
   displayRecord,

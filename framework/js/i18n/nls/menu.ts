@@ -39,6 +39,7 @@ export default {
     "loan-repayment": "Repayment",
     "loan-disbursement": "Disbursement Inquiry",
     "loan-schedule": "Schedule Inquiry",
+    "view-credit-line": "Credit Lines",
     "korva-txt": "Korva TXT",
     "payments-payee-list": "Manage Beneficiaries",
     "payee-list": "Manage Beneficiaries",

@@ -38,6 +38,7 @@ export default {
     "loan-repayment": "Remboursement",
     "loan-disbursement": "Décaissements",
     "loan-schedule": "Échéancier",
+    "view-credit-line": "Lignes de crédit",
     "payments-payee-list": "Gérer les bénéficiaires",
     "payee-list": "Gérer les bénéficiaires",
     "biller-list": "Gérer les facturiers",

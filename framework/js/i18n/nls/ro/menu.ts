@@ -41,6 +41,7 @@ export default {
     "loan-repayment": "Rambursare",
     "loan-disbursement": "Interogare trageri",
     "loan-schedule": "Grafic de rambursare",
+    "view-credit-line": "Linii de credit",
     "korva-txt": "Korva TXT",
     "payments-payee-list": "Administrare beneficiari",
     "payee-list": "Administrare beneficiari",

@@ -1,9 +1,9 @@
 import ko from "knockout";
+import { summaryTable } from "../../../../../../framework/components/base-components/shared/summary-table";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type root from "../../../../../js/i18n/nls/creditcard-summary";
-import { summaryTable } from "../../../../../js/summary-table";
 import {
   type CardCurrencyRow,
   type CardDisplayRecord,

@@ -4,15 +4,19 @@ import type { RootModel } from "../../../../../../../framework/js/view-model/roo
 import template from "../template/snapshot-host.html?raw";
 import "../../../../../../../corporate/components/demand-deposits/demand-deposits.css";
 
-/** The review of each cheque and statement task code, as the approvals' task table names it. */
+/** The review of each cheque, statement and loan task code, as the approvals' task table names it. */
 const REVIEWS: Record<string, { name: string; module: string }> = {
   CH_N_CBR: { name: "review-cheque-book-request", module: "demand-deposits" },
   CH_N_CIN: { name: "review-cheque-stop-unblock", module: "demand-deposits" },
   CH_N_RAS: { name: "review-physical-statement", module: "accounts" },
   TD_N_RAS: { name: "review-physical-statement", module: "accounts" },
+  LN_F_LRP: { name: "review-loan-repayment", module: "loans" },
 };
 
-type HostRoot = Pick<RootModel, "registerComponent" | "registerBaseComponent" | "formatDate">;
+type HostRoot = Pick<
+  RootModel,
+  "registerComponent" | "registerBaseComponent" | "formatDate" | "formatCurrency"
+>;
 
 /**
  * Plays the approval detail of a task given in the address (`task`, `snapshot` as JSON): every

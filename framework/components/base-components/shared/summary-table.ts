@@ -1,5 +1,5 @@
 import ko from "knockout";
-import { type Comparable, sortRows } from "../../framework/toolkit/shared/sort-rows";
+import { type Comparable, sortRows } from "../../../toolkit/shared/sort-rows";
 
 type SortKey<T> = (row: T) => Comparable;
 type Read<T> = (row: T) => unknown;

@@ -1,0 +1,65 @@
+import ko from "knockout";
+import type { CardData } from "../../../../../../framework/components/base-components/card/ko/bindings/card-bindings";
+import {
+  activeLoans,
+  listReference,
+  moneyText,
+} from "../../../../../../framework/components/loans/loan-rules";
+import "../../../../../../framework/components/loans/loans.css";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { LoanAccount } from "../../../../../../framework/js/wire/loans";
+import type nlsRoot from "../../../../../js/i18n/nls/loan-listing";
+import template from "../template/loan-listing.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/loan-listing");
+
+type ListingRoot = Pick<
+  RootModel,
+  | "dataToBePassed"
+  | "showDetails"
+  | "format"
+  | "formatCurrency"
+  | "formatNumber"
+  | "small"
+  | "registerComponent"
+  | "registerBaseComponent"
+>;
+
+function createListing(params: { rootModel: ListingRoot }) {
+  const root = params.rootModel;
+  root.registerBaseComponent("card", "base-components");
+  root.registerComponent("loan-details", "loans");
+  const view = Object.assign({}, root, {
+    nls,
+    dataFetched: ko.observable(false),
+    cards: ko.observableArray<CardData>([]),
+  });
+  const cardOf = (loan: LoanAccount): CardData => ({
+    topLeftPanel: {
+      title: loan.partyName ?? "",
+      description: loan.productDTO?.description ?? "",
+      features: [
+        loan.id.displayValue,
+        listReference(loan),
+        loan.accountNickname ?? "",
+        root.format(nls.cardDetails.listingPercent, {
+          value: root.formatNumber((loan.interestRate ?? 0) / 100, "percent"),
+        }),
+      ],
+    },
+    bottomRightPanel: {
+      label: nls.cardDetails.balance_heading,
+      value: moneyText(root, loan.outstandingAmount),
+    },
+    clickHandler: (card: unknown) => root.showDetails("loan-details", loan, card as object),
+  });
+  view.cards(activeLoans(root.dataToBePassed()?.accounts).map(cardOf));
+  view.dataFetched(true);
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: (params: { rootModel: ListingRoot }) => createListing(params) },
+  template,
+} satisfies ko.components.Config;

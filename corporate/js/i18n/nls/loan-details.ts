@@ -1,0 +1,100 @@
+import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
+
+export default {
+  loanDetails: {
+    labels: {
+      selectAccount: "Select Account",
+      openingDate: "Opening Date",
+      maturityDate: "Maturity Date",
+      status: "Status",
+      interestRate: "Interest Rate",
+      branch: "Branch",
+      loanSchedule: "Loan Schedule",
+      loanRepayment: "Loan Repayment",
+      loanDisbursement: "Loan Disbursement",
+      loanDetails: "Loan Details",
+      productName: "Product Name",
+      nickname: "Nickname",
+      CustomerId: "Customer ID",
+      productcategory: "Product Category",
+      altAccNo: "Alternative Account Number",
+      userRefNo: "User Reference Number",
+    },
+    amountDetails: {
+      labels: {
+        header: "Amount Details",
+        sanctionedLoanAmount: "Sanctioned Loan Amount",
+        amountDisbursed: "Amount Disbursed",
+        amountPrepaid: "Amount Prepaid",
+        outstandingAmount: "Outstanding Amount",
+        latePaymentPenality: "Late Payment Penalty",
+        prePaymentPenality: "Pre Payment Penalty",
+      },
+    },
+    installments: {
+      labels: {
+        header: "Installments",
+        loanTenure: "Loan Tenure",
+        totalInstallments: "Total Installments",
+        nextInstallmentDate: "Next Installment Date",
+        nextInstallmentAmount: "Next Installment Amount",
+      },
+    },
+    borrowing: {
+      labels: {
+        header: "Borrowing",
+        sanctionedAmount: "Sanctioned Amount",
+        openingDate: "Opening Date",
+        maturityDate: "Maturity Date",
+        interestRate: "Actual Interest Rate",
+        baseInterestRate: "Base Interest Rate",
+        interestMargin: "Intereset Margin",
+        disbursedAmount: "DisbursedAmount",
+        loanBranch: "Loan Branch",
+        accountStatus: "Account Status",
+        facilityId: "Facility ID",
+        disbursedDate: "Disbursed Date",
+        overdueAmount: "Overdue Amount",
+      },
+    },
+    arrears: {
+      labels: {
+        header: "Arrears",
+        amountPrepaid: "Amount Prepaid",
+        outstandingAmount: "Outstanding Amount",
+        principalArrears: "Principal Arrears",
+        principalOutstanding: "Outstanding Principal",
+        interestArrears: "Interest Arrears",
+        latePaymentCharges: "Late Payment Charges",
+        fees: "Fees",
+        currAmtDue: "Current Amount Due",
+      },
+    },
+    repayments: {
+      labels: {
+        header: "Repayments",
+        loanTerm: "Loan Term",
+        totalInstallments: "Total Installments",
+        remainingInstallments: "Remaining Installments",
+        nextInstallmentDate: "Next Installment Date",
+        nextInstallmentAmount: "Next Installment Amount",
+        latePaymentPenalty: "Late Payment Penalty",
+        prePaymentPenalty: "Pre Payment Penalty",
+      },
+    },
+    dataLabels: {
+      loanTenure: "{months} Months {days} Days",
+    },
+    status: {
+      labels: {
+        ACTIVE: "Active",
+        CLOSE: "Close",
+        CLOSED: "Closed",
+        DORMANT: "Dormant",
+        ACTIVECAPS: "ACTIVE",
+        DORMANTCAPS: "INACTIVE",
+      },
+    },
+  },
+  ...genericTexts,
+};

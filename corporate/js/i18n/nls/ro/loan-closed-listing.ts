@@ -1,0 +1,14 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import type root from "../loan-closed-listing";
+
+const ro: LocaleSet<typeof root> = {
+  cardDetails: {
+    balance_heading: "Suma restanta",
+    listingPercent: "Rata dobanzii: {value}",
+    islamic: "Islamic",
+    conventional: "Conventional",
+  },
+  noData: "Nu aveti credite inchise",
+};
+
+export default ro;

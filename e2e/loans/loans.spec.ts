@@ -1,0 +1,292 @@
+import { loansScreen } from "../screens/loans";
+import { seriousViolations } from "../support/axe";
+import { expect, test } from "../support/fixtures";
+
+// Ana Popescu's loans: a mortgage, a personal loan, one without nickname or maturity, a closed car loan.
+const MORTGAGE = "0000100062";
+const PERSONAL = "0000100061";
+const NO_MATURITY = "0000100064";
+const CLOSED = "0000100063";
+/** A maker's repayment as the approvals hold it. */
+const SNAPSHOT = {
+  settlementAccountId: { value: "0010000200011", displayValue: "0000200011" },
+  amount: { amount: "2500", currency: "RON" },
+  installmentArrears: { amount: 11250, currency: "RON" },
+  principalBalance: { amount: 601200.4, currency: "RON" },
+  date: "2026-12-27",
+};
+
+test.beforeEach(async ({ sandbox }) => sandbox.reset());
+test.use({ viewport: { width: 1280, height: 900 } });
+
+test.describe("retail loans", () => {
+  for (const { locale, outstanding, base, margin, actual, due } of [
+    {
+      locale: "ro-RO",
+      outstanding: "Suma restanta",
+      base: "Dobanda de referinta",
+      margin: "Marja",
+      actual: "Dobanda efectiva",
+      due: "Principal datorat",
+    },
+    {
+      locale: "en",
+      outstanding: "Outstanding Amount",
+      base: "Base Interest Rate",
+      margin: "Intereset Margin",
+      actual: "Actual Interest Rate",
+      due: "Current Amount Due",
+    },
+  ]) {
+    test(`${locale}: cards by outstanding, the summary, the closed listing and the details`, async ({
+      page,
+      sandbox,
+    }) => {
+      const screen = loansScreen(page);
+      await screen.inLocale(locale);
+      await sandbox.login(page, "retail");
+      await screen.open("retail");
+      await expect(screen.cards).toHaveCount(3);
+      await expect(screen.cards.nth(0)).toContainText(MORTGAGE);
+      await expect(screen.cards.nth(0)).toContainText("IPO-7781");
+      await expect(screen.cards.nth(0)).toContainText(outstanding);
+      await expect(screen.cards.nth(1)).toContainText(PERSONAL);
+      await expect(screen.cards.nth(2)).toContainText(NO_MATURITY);
+      await expect(screen.summaryRows).toHaveCount(4);
+      await expect(screen.summaryRows.first()).toContainText(NO_MATURITY);
+      await expect(screen.closedTile).toContainText("1");
+
+      await screen.closedTile.getByRole("link").click();
+      await expect(screen.closedCards).toHaveCount(1);
+      await screen.closedCards.first().getByText(CLOSED).click();
+      await expect(screen.rates).toContainText(base);
+      await expect(screen.rates.locator("dt")).toHaveText([base, margin, actual]);
+      await expect(screen.facts).toContainText(due);
+      await expect(screen.facts).toContainText(locale === "en" ? "01 Jul 2020" : "01 iul. 2020");
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+
+  test("the nickname saves and reads back", async ({ page, sandbox }) => {
+    const screen = loansScreen(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "retail");
+    await screen.open("retail");
+    await screen.cards.filter({ hasText: NO_MATURITY }).getByText(NO_MATURITY).click();
+    await page.getByRole("button", { name: "Nickname", exact: true }).click();
+    await page.locator(".ln-details input[type=text]").fill("Vacanta");
+    await page.getByRole("button", { name: "Save nickname" }).click();
+    await expect(page.locator(".ln-details")).toContainText("Vacanta");
+    await screen.open("retail");
+    await expect(screen.cards.filter({ hasText: NO_MATURITY })).toContainText("Vacanta");
+  });
+});
+
+test.describe("schedule and disbursements", () => {
+  for (const timezoneId of ["Europe/Bucharest", "Pacific/Honolulu", "Pacific/Tongatapu"]) {
+    test.describe(timezoneId, () => {
+      test.use({ timezoneId });
+      test("the default range lists all 300 instalments; a narrower one renumbers; an inverted one lists none", async ({
+        page,
+        sandbox,
+      }) => {
+        const screen = loansScreen(page);
+        await screen.inLocale("en");
+        await sandbox.login(page, "retail");
+        await screen.open("retail");
+        await screen.cards.filter({ hasText: MORTGAGE }).getByText(MORTGAGE).click();
+        await screen.button("Schedule").click();
+        await expect(page.locator(".ln-schedule")).toContainText("of 300");
+        await expect(page.locator(".ln-schedule")).toContainText("62");
+        await expect(screen.from).toHaveValue("2021-11-15");
+        await expect(screen.to).toHaveValue("2046-10-15");
+        await screen.from.fill("2026-12-15");
+        await screen.to.fill("2027-01-15");
+        await expect(screen.scheduleRows).toHaveCount(2);
+        await expect(screen.scheduleRows.first().locator("td").first()).toHaveText("1");
+        await screen.from.fill("2027-02-15");
+        await expect(screen.scheduleRows).toHaveCount(0);
+      });
+    });
+  }
+
+  test("the schedule's PDF is saved, the chart spans every instalment, the disbursements list three", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = loansScreen(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "retail");
+    await screen.open("retail");
+    await screen.cards.filter({ hasText: MORTGAGE }).getByText(MORTGAGE).click();
+    await screen.button("Schedule").click();
+    await screen.from.fill("2030-01-15");
+    const download = page.waitForEvent("download");
+    await screen.button("Click here to download PDF").click();
+    expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+    await expect(page.locator(".ln-chart")).toBeVisible();
+    await expect(page.locator(".ln-chart canvas")).toHaveAttribute(
+      "aria-label",
+      /^[^;]*15 Nov 2021[^;]*15 Oct 2046 [^;]*;/,
+    );
+    await page.goBack();
+    await screen.button("Disbursement Details").click();
+    await expect(screen.disbursementRows).toHaveCount(3);
+    await expect(page.locator(".ln-disbursement")).toContainText("250,000 RON");
+  });
+});
+
+test.describe("repayment", () => {
+  test("retail repays 1,500.00: the review has no loan number, back keeps the values, the code completes it", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = loansScreen(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "retail");
+    await screen.open("retail");
+    await screen.cards.filter({ hasText: PERSONAL }).getByText(PERSONAL).click();
+    await screen.button("Repay").click();
+    await expect(page.locator(".ln-repayment")).toContainText("820.5 RON");
+    await screen.payFrom("0000100011");
+    await screen.amount.fill("1500.00");
+    await screen.button("Repay").click();
+    await expect(screen.review).toContainText("Repayment Amount");
+    await expect(screen.review).not.toContainText("Loan Account Number");
+    await screen.button("Back").click();
+    await expect(screen.amount).toHaveValue(/1,?500/);
+    await screen.button("Repay").click();
+    await screen.flow.confirmWithCode();
+    await expect(page.getByText("Repayment completed successfully.")).toBeVisible();
+    await expect(page.getByText(/Reference Number LRP\d+/)).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test("an amount of 0 sends nothing; a failed POST keeps the review", async ({ page, sandbox }) => {
+    const screen = loansScreen(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "retail");
+    await screen.open("retail");
+    await screen.cards.filter({ hasText: PERSONAL }).getByText(PERSONAL).click();
+    await screen.button("Repay").click();
+    await screen.payFrom("0000100011");
+    await screen.amount.fill("0");
+    await screen.button("Repay").click();
+    let posted = 0;
+    page.on("request", (request) => {
+      if (request.method() === "POST" && request.url().includes("/repayments")) posted++;
+    });
+    await expect(screen.review).toBeVisible();
+    await screen.button("Confirm").click();
+    await expect(screen.review).toBeVisible();
+    expect(posted).toBe(0);
+    await screen.button("Back").click();
+    await screen.amount.fill("100");
+    await screen.button("Repay").click();
+    await sandbox.scenario({
+      method: "POST",
+      path: "accounts/loan/0010000100061/repayments",
+      status: 500,
+      body: {},
+    });
+    await screen.button("Confirm").click();
+    await expect(page.locator(".message-box__messages")).toBeVisible();
+    await expect(screen.review).toBeVisible();
+  });
+
+  test("a failed outstanding read keeps the form's screen", async ({ page, sandbox }) => {
+    const screen = loansScreen(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "maker");
+    await screen.open("corporate");
+    await sandbox.scenario({
+      method: "GET",
+      path: "accounts/loan/0010000200061/outstanding",
+      status: 500,
+      body: {},
+    });
+    await screen.fromMenu("Repayment");
+    await screen.loanSelect.selectOption({ index: 1 });
+    await expect(page.locator(".ln-repayment")).toBeVisible();
+    await expect(screen.amount).toBeHidden();
+  });
+});
+
+test.describe("corporate", () => {
+  test("the selector switches loans; the menu's schedule starts with the selector", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = loansScreen(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "maker");
+    await screen.open("corporate");
+    await screen.summaryRows.filter({ hasText: "0000200061" }).getByRole("link").click();
+    await expect(screen.rates).toContainText(/8\.15\s?%/);
+    await screen.loanSelect.selectOption({ index: 2 });
+    await expect(screen.rates).toContainText(/5\.40\s?%/);
+    await screen.fromMenu("Schedule Inquiry");
+    await expect(screen.loanSelect).toBeVisible();
+    await expect(screen.scheduleTable).toBeHidden();
+    await screen.loanSelect.selectOption({ index: 1 });
+    await expect(screen.scheduleTable).toBeVisible();
+  });
+
+  test("a maker's repayment waits; the checker reads the loan from its snapshot", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = loansScreen(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "maker");
+    await screen.open("corporate");
+    await screen.summaryRows.filter({ hasText: "0000200061" }).getByRole("link").click();
+    await screen.button("Loan Repayment").click();
+    await screen.payFrom("0000200011");
+    await screen.amount.fill("2500");
+    await screen.button("Repay").click();
+    await expect(screen.review).toContainText("Loan Account Number");
+    await screen.flow.confirmWithCode();
+    await expect(screen.flow.approval).toBeVisible();
+
+    const held = { ...SNAPSHOT, loanAccountId: { value: "0010000200061", displayValue: "0000200061" } };
+    await sandbox.login(page, "checker");
+    await page.goto(
+      `/e2e/corporate/pages/cheque-review.html?${new URLSearchParams({ task: "LN_F_LRP", snapshot: JSON.stringify(held) })}`,
+    );
+    await expect(page.locator("#snapshot-review")).toContainText("Loan Account Number0000200061");
+    await expect(page.locator("#snapshot-review")).toContainText("2,500 RON");
+  });
+
+  test("credit lines: rows in order, a party filters, one without lines empties, a line opens its utilisations", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = loansScreen(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "maker");
+    await screen.open("corporate");
+    await screen.fromMenu("Credit Lines");
+    await page.locator("#creditLineParty").selectOption({ label: "Carpati Logistic SRL" });
+    await expect(screen.creditLineRows).toHaveCount(5);
+    await expect(screen.creditLineRows.locator("td:nth-child(2)")).toHaveText([
+      "LL1",
+      "LL2",
+      "A1",
+      "A2",
+      "B1",
+    ]);
+    await sandbox.scenario({
+      method: "GET",
+      path: "cz/linelimit/2000202",
+      status: 200,
+      body: { lineLimitsDTOs: [] },
+    });
+    await page.locator("#creditLineParty").selectOption({ label: "Delta Agro SRL" });
+    await expect(screen.creditLineRows).toHaveCount(0);
+    await page.locator("#creditLineParty").selectOption({ label: "Carpati Logistic SRL" });
+    await screen.creditLineRows.first().getByRole("button").click();
+    await expect(screen.utilisationRows).toHaveCount(2);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,181 @@
+import ko from "knockout";
+import {
+  type FactSection,
+  type LoanShown,
+  loanShown,
+  section,
+} from "../../../../../../framework/components/loans/loan-facts";
+import {
+  joinedReads,
+  type LoanParams,
+  rateText,
+} from "../../../../../../framework/components/loans/loan-hub";
+import { type LoanExtensions, loanExtensions } from "../../../../../../framework/components/loans/loan-rules";
+import "../../../../../../framework/components/loans/loans.css";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
+import type {
+  LoanAccount,
+  LoanScheduleDTO,
+  OutStandingLoanDetailsDTO,
+} from "../../../../../../framework/js/wire/loans";
+import type nlsRoot from "../../../../../js/i18n/nls/loan-details";
+import { loanDetailsModel as model } from "../../model/loan-details";
+import template from "../template/loan-details.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/loan-details");
+const texts = nls.loanDetails;
+
+type DetailsRoot = Pick<
+  RootModel,
+  | "headerName"
+  | "showDetails"
+  | "registerComponent"
+  | "registerBaseComponent"
+  | "dataToBePassed"
+  | "formatCurrency"
+  | "formatCurrencyAmount"
+  | "formatDate"
+  | "formatNumber"
+  | "setwebhelpID"
+  | "showMessages"
+  | "showComponentValidationErrors"
+> &
+  HandedParams<"loan-details">;
+
+const cut = <T extends { displayValue: string }>(id: T | undefined): T | undefined =>
+  id ? { ...id, displayValue: id.displayValue.slice(3) } : id;
+
+function sections(
+  loan: LoanAccount,
+  outstanding: OutStandingLoanDetailsDTO,
+  extensions: LoanExtensions,
+  shown: LoanShown,
+  listed: string,
+): FactSection[] {
+  const status = texts.statusLevel[loan.status as keyof typeof texts.statusLevel] ?? loan.status ?? "";
+  const schedule = loan.loanScheduleDTO;
+  return [
+    section(texts.account, [
+      { label: texts.productName, value: loan.productDTO?.name ?? "" },
+      { label: texts.productCategory, value: loan.productDTO?.description ?? "" },
+      { label: texts.userRefNo, value: extensions.userRefNo ?? "" },
+      { label: texts.status, value: status },
+      { label: texts.openingDate, value: shown.day(loan.openingDate) },
+      { label: texts.maturityDate, value: shown.day(loan.maturityDate) },
+    ]),
+    section(texts.loanAmountHeading, [
+      { label: texts.sanctionedAmount, value: shown.money(loan.approvedAmount) },
+      { label: texts.totalAmountDisbursed, value: shown.money(loan.disbursedAmount) },
+      { label: texts.disbursmentDate, value: shown.day(extensions.disbursmentDate) },
+      { label: texts.amountRepaidTillDate, value: shown.money(schedule?.amountPaid) },
+      { label: texts.outstandingAmt, value: listed },
+      { label: texts.currAmtDue, value: shown.dueText(extensions.currAmtDue) },
+    ]),
+    section(texts.installments, [
+      { label: texts.noOfInst, value: loan.numberOfInstallment ? String(loan.numberOfInstallment) : "" },
+      { label: texts.paidInst, value: String(schedule?.installementPaidCount ?? "") },
+      { label: texts.remInst, value: shown.remaining },
+      { label: texts.nextInstAmt, value: shown.money(schedule?.nextInstallmentAmount) },
+    ]),
+    section(texts.arrears, [
+      { label: texts.interestArrears, value: shown.money(outstanding.installmentArrear) },
+      { label: texts.latePaymentCharges, value: shown.money(outstanding.lateRepaymentCharges) },
+      { label: texts.prepaymentPenalty, value: shown.money(outstanding.prepaymentPenaltyAmount) },
+    ]),
+  ];
+}
+
+function createDetails(params: { rootModel: DetailsRoot }) {
+  const root = params.rootModel;
+  root.headerName(texts.viewDetails);
+  root.setwebhelpID("loans-details");
+  root.registerComponent("account-nickname", "accounts");
+  root.registerComponent("loan-schedule", "loans");
+  root.registerComponent("loan-repayment", "loans");
+  root.registerComponent("loan-disbursement", "loans");
+  const handed: LoanParams = root.params ?? {};
+  const accountId = handed.id?.value ?? "";
+  const loanViewDetails = ko.observable<LoanAccount | undefined>();
+
+  const view = Object.assign({}, root, {
+    nls,
+    partyName: ko.pureComputed(() => handed.partyName ?? loanViewDetails()?.partyName ?? ""),
+    displayId: handed.id?.displayValue ?? "",
+    loanViewDetails,
+    repayable: ko.pureComputed(() => loanViewDetails()?.status === "ACTIVE"),
+    outstandingData: ko.observable<OutStandingLoanDetailsDTO | undefined>(),
+    scheduleData: ko.observable<LoanScheduleDTO | undefined>(),
+    outStandingAmount: ko.observable<number | undefined>(),
+    showSummary: ko.observable(false),
+    dataFetched: ko.observable(false),
+    sections: ko.observable<FactSection[]>([]),
+    rates: ko.observable<{ label: string; value: string }[]>([]),
+    nicknameDetails: ko.observable<LoanAccount | undefined>(),
+    fetchDetails() {
+      joinedReads({
+        loan: model.fetchAccountInfo(accountId),
+        outstanding: model.fetchOutstandingInfo(accountId),
+        schedule: model.fetchScheduleInfo(accountId),
+      }).then(
+        ({ loan: read, outstanding, schedule }) => {
+          const loan = {
+            ...read.loanAccountDetails,
+            id: cut(read.loanAccountDetails.id) ?? read.loanAccountDetails.id,
+          };
+          const owed = { ...outstanding.outStandingLoanDetailsDTO };
+          owed.accountId = cut(owed.accountId) ?? owed.accountId;
+          const plan = { ...schedule.loanScheduleDTO, accountId: cut(schedule.loanScheduleDTO.accountId) };
+          view.loanViewDetails(loan);
+          view.scheduleData(plan);
+          view.outstandingData(owed);
+          view.showSummary(loan.displayLoanSummary === true);
+          const listedLoan = root
+            .dataToBePassed()
+            ?.accounts?.find((entry) => entry.id.displayValue === loan.id.displayValue);
+          view.outStandingAmount(listedLoan?.outstandingAmount?.amount);
+          const extensions = loanExtensions(read);
+          const shown = loanShown(loan, plan, root);
+          const listed = listedLoan?.outstandingAmount ? shown.money(listedLoan.outstandingAmount) : "";
+          view.sections(sections(loan, owed, extensions, shown, listed));
+          view.rates([
+            {
+              label: texts.baseInterestRate,
+              value: rateText(extensions.baseInterestRate, root.formatNumber),
+            },
+            { label: texts.interestMargin, value: rateText(extensions.interestMargin, root.formatNumber) },
+            { label: texts.interestRate, value: rateText(loan.interestRate, root.formatNumber) },
+          ]);
+          // The nickname editor is built anew with the record of the last load.
+          view.nicknameDetails(undefined);
+          view.nicknameDetails({ ...loan, id: read.loanAccountDetails.id });
+          view.dataFetched(true);
+        },
+        () => undefined,
+      );
+    },
+    getItemInitialDisplay: (index: number) => (index < 3 ? "" : "none"),
+    openSchedule() {
+      root.showDetails("loan-schedule", { id: handed.id }, view);
+    },
+    openRepayment() {
+      root.showDetails("loan-repayment", { id: handed.id }, view);
+    },
+    openDisbursements() {
+      // The retail details carry no selector: the disbursements read the loan from their parameters.
+      const loan = view.loanViewDetails();
+      if (loan) root.showDetails("loan-disbursement", { ...loan, id: handed.id ?? loan.id }, view);
+    },
+    back() {
+      globalThis.history.back();
+    },
+  });
+  if (accountId) view.fetchDetails();
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: (params: { rootModel: DetailsRoot }) => createDetails(params) },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,47 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import type root from "../loan-details";
+
+const fr: LocaleSet<typeof root> = {
+  loanDetails: {
+    customerId: "ID client",
+    openingDate: "Date d'ouverture",
+    maturityDate: "Date d'échéance",
+    status: "Statut",
+    interestRate: "Taux d'intérêt réel",
+    facilityId: "ID de la facilité",
+    branch: "Agence",
+    sanctionedAmount: "Montant financé",
+    totalAmountDisbursed: "Montant total décaissé",
+    amountRepaidTillDate: "Montant remboursé à ce jour",
+    outstandingAmt: "Montant impayé",
+    latePaymentPenalty: "Pénalité de retard",
+    prepaymentPenalty: "Pénalité de remboursement anticipé",
+    loanTenure: "Durée du prêt",
+    noOfInst: "Nombre total d'échéances",
+    paidInst: "Échéances payées",
+    remInst: "Échéances restantes",
+    nextInstDate: "Date de la prochaine échéance",
+    nextInstAmt: "Montant de la prochaine échéance",
+    principalArrears: "Arriérés de principal",
+    interestArrears: "Montant en retard",
+    latePaymentCharges: "Frais de retard",
+    otherCharges: "Autres frais",
+    profitRate: "Taux de profit",
+    arrears: "Détail des montants en retard",
+    financeHeading: "Détails du financement",
+    financedAmt: "Montant financé",
+    installments: "Détail des échéances",
+    loanAmountHeading: "Détail des montants du prêt",
+    account: "Détails du compte",
+    tenureText: "{months} mois {days} jours",
+    loanSchButton: "Échéancier",
+    viewDetails: "Détails du prêt",
+    loanDis: "Détails des décaissements",
+    repaymentHeading: "Détails du remboursement",
+    loanRepayButton: "Rembourser",
+    statusLevel: { ACTIVE: "Actif", CLOSED: "Clôturé", DORMANT: "Inactif" },
+    ratesHeading: "Intérêts",
+  },
+};
+
+export default fr;
