@@ -19,6 +19,7 @@ import { debitCardRoutes } from "./debit-cards.ts";
 import { demoTransferRoutes } from "./demo-transfers.ts";
 import { exchangeRateRoutes } from "./exchange-rates.ts";
 import { favoriteRoutes } from "./favorites.ts";
+import { fileUploadRoutes } from "./file-uploads.ts";
 import { forexRateRoutes } from "./forex-rates.ts";
 import { holdingsRoutes } from "./holdings.ts";
 import { limitRoutes } from "./limits.ts";
@@ -99,6 +100,7 @@ export function apiRouter(): Router<ApiRoute> {
     partyRoutes,
     accountAccessRoutes,
     favoriteRoutes,
+    fileUploadRoutes,
   ]) {
     register(api);
   }
