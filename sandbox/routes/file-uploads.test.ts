@@ -13,14 +13,18 @@ import { lineProblem, MAX_FILE_BYTES } from "./file-uploads.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 
-function uploadForm(content: string | Uint8Array, identifier: string, name = "plati.csv"): FormData {
+function uploadForm(
+  content: string | Uint8Array<ArrayBuffer>,
+  identifier: string,
+  name = "plati.csv",
+): FormData {
   const form = new FormData();
   form.append("file", new Blob([content]), name);
   form.append("FI", identifier);
   return form;
 }
 
-const upload = (client: SandboxClient, content: string | Uint8Array, identifier = "RONPAY") =>
+const upload = (client: SandboxClient, content: string | Uint8Array<ArrayBuffer>, identifier = "RONPAY") =>
   client.api("POST", "fileUploads/files", { body: uploadForm(content, identifier) });
 
 const files = async (client: SandboxClient, query: string) =>

@@ -26,7 +26,7 @@ import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { initiating } from "./roles.ts";
-import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { type ApiRoute, type Handler, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
 // The bulk file store: identifiers per user, uploads, the file and record lists, the stage counts
 // and the three downloads. The server decides what a user may touch: the identifier of an upload,
@@ -317,9 +317,8 @@ const attachment = (name: string, data: Buffer | string, contentType: string): R
 const baseName = (name: string) => name.replace(/\.[^.]*$/, "");
 
 /** The uploaded file, its error report (lines and reasons only) or the bank's response file. */
-const responseFile = signedIn((ctx, user) => {
-  const kind = ctx.call.query.get("fileType") ?? "";
-  const serve = onFile(kind !== "error", (_ctx, { file, content, errors, records }) => {
+const fileDownload = (kind: string) =>
+  onFile(kind !== "error", (_ctx, { file, content, errors, records }) => {
     if (kind === "error") {
       if (file.fileStatus !== "ERROR" && !file.filePartiallyProcessed) return notFound();
       return attachment(`${baseName(file.fileName)}_errors.txt`, `${errors.join("\n")}\n`, "text/plain");
@@ -338,8 +337,13 @@ const responseFile = signedIn((ctx, user) => {
     }
     return attachment(file.fileName, content, "text/csv");
   });
-  return serve(ctx, user);
-});
+
+const downloads = new Map(["", "error", "response"].map((kind) => [kind, fileDownload(kind)]));
+
+const responseFile: Handler = (ctx) => {
+  const serve = downloads.get(ctx.call.query.get("fileType") ?? "");
+  return serve ? serve(ctx) : messageReply(400, "VEXA_FU_FILE_TYPE", "Unknown file type.");
+};
 
 const enumeration = (name: string) =>
   signedIn((ctx) => {
