@@ -4,7 +4,7 @@ import { uniqueId } from "../shared/ids";
 import type { OptionChangeHandler } from "../shared/option-change";
 import { type Readable, read, twoWay } from "../shared/params";
 import type { PagingTableDataSource } from "./data-source";
-import { type PageWindow, pageOf } from "./paging";
+import { type PageWindow, pageOf, serverPageOf } from "./paging";
 import template from "./table.html?raw";
 
 type Row = Record<string, unknown>;
@@ -56,7 +56,9 @@ export interface TableSelection {
  * only read by screen readers), `pageSize` (10 by default), `page` (observable page number from
  * 1; two-way), `keyField` ("id" by default), `currentRow` (observable key of the current row;
  * two-way: when given, rows can be chosen with a click, Enter or Space), `emptyText`, `id`,
- * `selection` (a first column of check boxes: {`row`, `head`}, see `TableSelection`).
+ * `selection` (a first column of check boxes: {`row`, `head`}, see `TableSelection`), `total`
+ * (paged by the server: `rows` are the current page alone and `total` counts every page's rows;
+ * the caller reads `page` and fetches the page asked for).
  * Events: `optionChange` ({`option`: "currentRow", `value` (the key), `previousValue`,
  * `updatedFrom`}), `rowAction` (called with the chosen row) and `drawn` (called once the rows of
  * the page are on screen, after the first drawing and after every change of the page or rows).
@@ -77,6 +79,7 @@ export interface TableParams {
   rowAction?: (row: Row) => void;
   selection?: TableSelection;
   drawn?: () => void;
+  total?: Readable<number | undefined>;
 }
 
 class TableModel {
@@ -105,13 +108,12 @@ class TableModel {
     this.keyField = params.keyField ?? params.data?.idAttribute[0] ?? "id";
     this.currentRow = twoWay<unknown>(params.currentRow, undefined);
     this.rowsActive = params.currentRow !== undefined || params.rowAction !== undefined;
-    this.window = ko.pureComputed(() =>
-      pageOf(
-        params.data ? params.data.rows() : (read(params.rows) ?? []),
-        this.page(),
-        read(params.pageSize) ?? 10,
-      ),
-    );
+    this.window = ko.pureComputed(() => {
+      const rows = params.data ? params.data.rows() : (read(params.rows) ?? []);
+      const size = read(params.pageSize) ?? 10;
+      const total = params.total === undefined ? undefined : read(params.total);
+      return total === undefined ? pageOf(rows, this.page(), size) : serverPageOf(rows, this.page(), total, size);
+    });
     this.status = ko.pureComputed(() => {
       const shown = this.window();
       return `${fillText(this.texts.pageStatus, { page: shown.page, pages: shown.pages })} (${fillText(
