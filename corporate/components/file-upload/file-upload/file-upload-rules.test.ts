@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { chooserLabel, fileProblem, MAX_FILE_BYTES, transactionTypeLabels } from "./file-upload-rules";
+import { fileProblem, MAX_FILE_BYTES, transactionTypeLabels } from "./file-upload-rules";
 
 describe("upload rules", () => {
   it.each([
@@ -20,20 +20,5 @@ describe("upload rules", () => {
       ["DTF", "RON payments"],
       ["SEPA", "SEPA Payments"],
     ]);
-  });
-
-  it.each([
-    [[], "Choose file..."],
-    [["plati.csv"], "plati.csv"],
-    [["C:\\fakepath\\plati.csv"], "plati.csv"],
-    [["a", "b", "c"], "3 files selected"],
-  ])("the chooser of %j reads %s", (names, label) => {
-    const texts = { chooseFile: "Choose file...", count: (n: number) => `${n} files selected` };
-    expect(
-      chooserLabel(
-        names.map((name) => ({ name })),
-        texts,
-      ),
-    ).toBe(label);
   });
 });

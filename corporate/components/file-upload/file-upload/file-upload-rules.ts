@@ -27,13 +27,3 @@ export function transactionTypeLabels(
   if (labels.SEPA !== undefined) map.set("SEPA", labels.SEPA);
   return map;
 }
-
-/** What the chooser's label says of the chosen files. */
-export function chooserLabel(
-  files: readonly { name: string }[],
-  texts: { chooseFile: string; count: (count: number) => string },
-): string {
-  if (files.length > 1) return texts.count(files.length);
-  const [only] = files;
-  return only ? (only.name.split("\\").pop() ?? only.name) : texts.chooseFile;
-}
