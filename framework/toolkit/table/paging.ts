@@ -24,7 +24,12 @@ export function clampPage(page: number, total: number, pageSize: number): number
  * A page the server sent: `rows` are that page alone and `total` counts the rows of every page.
  * The page number is kept within the pages there are.
  */
-export function serverPageOf<T>(rows: readonly T[], page: number, total: number, pageSize: number): PageWindow<T> {
+export function serverPageOf<T>(
+  rows: readonly T[],
+  page: number,
+  total: number,
+  pageSize: number,
+): PageWindow<T> {
   const size = Math.max(1, Math.floor(pageSize) || 1);
   const count = Math.max(0, total);
   const current = clampPage(page, count, size);

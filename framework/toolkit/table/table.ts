@@ -112,7 +112,9 @@ class TableModel {
       const rows = params.data ? params.data.rows() : (read(params.rows) ?? []);
       const size = read(params.pageSize) ?? 10;
       const total = params.total === undefined ? undefined : read(params.total);
-      return total === undefined ? pageOf(rows, this.page(), size) : serverPageOf(rows, this.page(), total, size);
+      return total === undefined
+        ? pageOf(rows, this.page(), size)
+        : serverPageOf(rows, this.page(), total, size);
     });
     this.status = ko.pureComputed(() => {
       const shown = this.window();

@@ -1,6 +1,9 @@
 import { get, upload } from "../../../../../framework/js/base-models/rest/data-layer";
 import type { EnumerationReply } from "../../../../../framework/js/wire/enumerations";
-import type { FileUploadReply, UserFileIdentifiersReply } from "../../../../../framework/js/wire/file-uploads";
+import type {
+  FileUploadReply,
+  UserFileIdentifiersReply,
+} from "../../../../../framework/js/wire/file-uploads";
 
 function uploadForm(identifier: string, file: File): FormData {
   // The server reads the file first and the identifier after it.

@@ -3,7 +3,10 @@ import { TransactionFlow } from "../../../../../../framework/components/base-com
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { EnumerationEntry, EnumerationReply } from "../../../../../../framework/js/wire/enumerations";
-import type { FileIdentifierRegistrationDTO, FileUpload } from "../../../../../../framework/js/wire/file-uploads";
+import type {
+  FileIdentifierRegistrationDTO,
+  FileUpload,
+} from "../../../../../../framework/js/wire/file-uploads";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import { loadPhoneBridge } from "../../../../../../plugins/index";
 import type nlsRoot from "../../../../../js/i18n/nls/upload-file";
@@ -74,7 +77,10 @@ function createFileUpload(params: { rootModel: UploadRoot }) {
     identifierOptions: ko.pureComputed(() =>
       btIdList().map((entry) => ({
         value: entry.fileIdentifier,
-        label: root.format(texts.fileIdDesc, { fileId: entry.fileIdentifier, description: entry.description }),
+        label: root.format(texts.fileIdDesc, {
+          fileId: entry.fileIdentifier,
+          description: entry.description,
+        }),
       })),
     ),
     confirmLines: ko.pureComputed((): string[] => {
@@ -140,7 +146,9 @@ function createFileUpload(params: { rootModel: UploadRoot }) {
     return {
       transactionType: transactionTypesMap.get(template.transaction) ?? "",
       formatType: closedEnumsMap.get(template.formatType) ?? "",
-      approvalType: root.format(texts.approvalTypeDesc, { approvalType: closedEnumsMap.get(entry.approvalType) ?? "" }),
+      approvalType: root.format(texts.approvalTypeDesc, {
+        approvalType: closedEnumsMap.get(entry.approvalType) ?? "",
+      }),
       accountingType:
         template.financial === true ? (closedEnumsMap.get(template.accountingType ?? "") ?? "") : undefined,
     };
