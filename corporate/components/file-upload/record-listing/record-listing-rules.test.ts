@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
+import type { RecordComponentMapping } from "../../../../framework/js/wire/file-uploads";
+import mappingFile from "../../../json/file-upload/record-component-mapping.json";
 import { listingShows } from "./record-listing-rules";
+
+const mapping: RecordComponentMapping = mappingFile;
 
 describe("what a file's page lists", () => {
   it.each([
@@ -22,4 +26,24 @@ describe("what a file's page lists", () => {
       expect(listingShows({ status, historySteps, mapped, allowAccess })).toEqual({ records, message });
     },
   );
+});
+
+describe("the record component mapping", () => {
+  it.each([
+    ["ITG", "record-list-financial"],
+    ["DTF", "record-list-financial"],
+    ["ITR", "record-list-financial"],
+    ["SEPA", "record-list-financial"],
+    ["MIX", "record-list-financial"],
+    ["IP", "record-list-non-financial"],
+    ["DP", "record-list-non-financial"],
+    ["ILP", "record-list-non-financial"],
+    ["DDP", "record-list-non-financial"],
+    ["MPY", "record-list-non-financial"],
+  ])("lists %s files with %s and one detail partial", (code, component) => {
+    const [entry, ...rest] = mapping[code] ?? [];
+    expect(rest).toEqual([]);
+    expect(entry).toMatchObject({ initComponentName: component, module: "file-upload" });
+    expect(entry?.partialComponentName).toMatch(/^file-upload\/record-view-[a-z-]+$/);
+  });
 });
