@@ -166,6 +166,17 @@ test.describe("uploaded files inquiry", () => {
     await expect(screens.rows).toHaveCount(3);
   });
 
+  test("the maker's quick links open the upload and the inquiry", async ({ page }) => {
+    const screens = fileUploadScreens(page);
+    await page.goto("/corporate/pages/maker.html");
+    const links = page.locator(".quick-links");
+    await links.getByText("Uploaded Files Inquiry").click();
+    await expect(screens.caption).toHaveText("Showing Results For :- Today's Files");
+    await page.goto("/corporate/pages/maker.html");
+    await links.getByText("File Upload").click();
+    await expect(screens.identifier).toBeVisible();
+  });
+
   test("sends a file name with '&' and a blank encoded", async ({ page }) => {
     const screens = fileUploadScreens(page);
     await screens.open("file-view");
