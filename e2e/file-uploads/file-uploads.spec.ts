@@ -88,6 +88,8 @@ test.describe("uploading a payment file", () => {
     page.on("request", (r) => {
       if (r.url().endsWith("/fileUploads/files") && r.method() === "POST") uploads++;
     });
+    // Before the identifiers have come there is no select to check.
+    await expect(screens.identifier).toBeVisible();
     await screens.button("Upload").click();
     await expect(page.getByText("Please select a file identifier.")).toBeVisible();
     await expect(screens.identifier).toBeFocused();
@@ -100,8 +102,8 @@ test.describe("uploading a payment file", () => {
     ] as const) {
       await screens.chooser.setInputFiles([...files]);
       await screens.button("Upload").click();
-      await expect(screens.messages).toContainText(message);
-      await screens.closeMessages();
+      await expect(screens.message(message)).toBeVisible();
+      await screens.closeMessage(message);
     }
     expect(uploads).toBe(0);
 
@@ -112,6 +114,33 @@ test.describe("uploading a payment file", () => {
     await screens.button("Upload").click();
     expect((await reply).status()).toBe(201);
     await expect(screens.confirmation).toContainText("File uploaded successfully.");
+  });
+
+  test("a refused upload keeps the form with the server's message", async ({ page, sandbox }) => {
+    const screens = fileUploadScreens(page);
+    await screens.inLocale("en");
+    await sandbox.login(page, "maker");
+    await sandbox.scenario({
+      method: "POST",
+      path: "fileUploads/files",
+      status: 403,
+      body: {
+        message: {
+          code: "VEXA_FU_ACCESS_DENIED",
+          detail: "The file identifier is not assigned to you.",
+          type: "ERROR",
+        },
+      },
+    });
+    await screens.open("file-upload");
+    await screens.identifier.selectOption("SEPAEUR");
+    await screens.chooser.setInputFiles(csv("sepa.csv"));
+    await screens.button("Upload").click();
+    await expect(screens.message("The file identifier is not assigned to you.")).toBeVisible();
+    await screens.closeMessage("The file identifier is not assigned to you.");
+    await expect(screens.identifier).toHaveValue("SEPAEUR");
+    await expect(screens.chooserLabel).toHaveText("sepa.csv");
+    await expect(screens.confirmation).toHaveCount(0);
   });
 
   test("the installed phone app shows the notice instead of the form", async ({ page, sandbox }) => {
@@ -144,12 +173,12 @@ test.describe("uploaded files inquiry", () => {
     await screens.button("Clear").click();
     await screens.fileName.fill("csv");
     await screens.button("Search").click();
-    await expect(screens.messages).toContainText("Please provide at least 2 search inputs.");
-    await screens.closeMessages();
+    await expect(screens.message("Please provide at least 2 search inputs.")).toBeVisible();
+    await screens.closeMessage("Please provide at least 2 search inputs.");
     await screens.fromDate.fill(today);
     await screens.button("Search").click();
-    await expect(screens.messages).toContainText("Please specify both start and end date.");
-    await screens.closeMessages();
+    await expect(screens.message("Please specify both start and end date.")).toBeVisible();
+    await screens.closeMessage("Please specify both start and end date.");
 
     const from = new Date(`${today}T00:00:00Z`);
     from.setUTCDate(from.getUTCDate() - 9);
@@ -200,6 +229,13 @@ async function openFile(
   const screens = fileUploadScreens(page);
   await screens.open("file-view", user);
   await expect(screens.rows.first()).toBeVisible();
+  if (user === "viewer") {
+    // The viewer's password is about to expire: its warning opens over the page shortly after load.
+    const warning = page.locator("#passwordWarning");
+    await expect(warning).toBeVisible({ timeout: 10_000 });
+    await page.keyboard.press("Escape");
+    await expect(warning).toBeHidden();
+  }
   await screens.button("Clear").click();
   await screens.identifier.selectOption(identifier);
   await screens.status.selectOption(status);

@@ -16,8 +16,16 @@ export function fileUploadScreens(page: Page) {
     confirmation: page.locator(".confirm-screen"),
     referenceLink: page.locator(".fu-confirm__link"),
     notice: page.locator(".fu-notice"),
-    messages: page.locator(".message-box"),
-    closeMessages: () => page.locator(".message-box .button-container button").click(),
+    /** The message box that says `text`; its Ok closes it. */
+    message: (text: string) => page.locator(".message-box__message", { hasText: text }),
+    async closeMessage(text: string) {
+      await page
+        .locator(".message-box")
+        .filter({ hasText: text })
+        .locator(".button-container button")
+        .click();
+      await page.locator(".message-box__message", { hasText: text }).waitFor({ state: "hidden" });
+    },
     button: (name: string) => page.getByRole("button", { name, exact: true }),
     // Inquiry
     fileName: page.locator("#fileName"),

@@ -140,8 +140,16 @@ function createFileView(params: { rootModel: InquiryRoot }) {
       { id: "paymentType", header: texts.transactionType },
       { id: "uploadDate", header: texts.uploadDate },
     ];
-    const narrow = new Set(["fileId", "fileName", "fileStatusDesc"]);
-    return root.small() ? all.filter((column) => narrow.has(column.id)) : all;
+    if (!root.small()) return all;
+    // A phone shows the reference beside the name and the status, one under the other.
+    const [reference] = all;
+    const summary: TableColumn = {
+      id: "summary",
+      header: `${texts.fileName} / ${texts.status}`,
+      text: (row) => `${String(row.fileName ?? "")}\n${String(row.fileStatusDesc ?? "")}`,
+      cellClass: () => "fu-cell--lines",
+    };
+    return reference ? [reference, summary] : [summary];
   });
 
   const toBounds = ko.observable({ min: "", max: "" });
