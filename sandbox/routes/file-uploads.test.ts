@@ -82,6 +82,20 @@ describe("bulk file store", () => {
     ]);
   });
 
+  it("verifies a payee file's lines into payee records", async () => {
+    const maker = await sandbox.as("maker");
+    const { fileUpload } = (await upload(maker, GOOD, "PAYDOM")).json<FileUploadReply>();
+    expect((await fileOf(maker, fileUpload.key.id))?.fileStatus).toBe("VERIFIED");
+    const records = (
+      await maker.api("GET", `fileUploads/files/${fileUpload.key.id}/records?pageSize=10&pageNumber=1`)
+    ).json<RecordListReply>();
+    expect(records.recordDetails?.[0]).toMatchObject({
+      payeeType: "BANK ACCOUNT",
+      beneficiaryName: "Rapid Curier SRL",
+    });
+    expect(records.recordDetails?.[0]?.currencyAmount).toBeUndefined();
+  });
+
   it("fails a file with a bad line; its error report names the line and the reason only", async () => {
     const maker = await sandbox.as("maker");
     const bad = `${GOOD}0010000201011;RO49AAAA1B31007593840003;Delta Ambalaje SRL;-5;RON;2026-12-28\n`;

@@ -117,21 +117,29 @@ function verify(ctx: RouteContext, stored: StoredFile): void {
     file.fileStatus = "ERROR";
     return;
   }
+  const financial = fileIdentifiers.find((entry) => entry.fileIdentifier === file.fileIdentifier)
+    ?.fileTemplateDTO.financial;
   stored.records = lines.map(({ text, number }, index): StoredRecord => {
     const [debit, credit, payee, amount, currency, valueDate] = text
       .split(";")
       .map((f) => f.trim()) as string[];
-    return {
+    const base = {
       recRefId: `${file.key.id}R${String(index + 1).padStart(3, "0")}`,
       fileRefId: file.key.id,
       status: "VERIFIED",
+      beneficiaryName: payee ?? "",
+      lineNumber: number,
+    };
+    // A payee file's lines name payees to register: the credit account is the payee's.
+    if (!financial)
+      return { ...base, payeeType: "BANK ACCOUNT", accountType: "DOMESTIC", creditAccountId: credit ?? "" };
+    return {
+      ...base,
       paymentType: file.transaction,
       currencyAmount: { amount: Number(amount), currency: currency ?? "RON" },
       debitAccountId: debit ?? "",
       creditAccountId: credit ?? "",
-      beneficiaryName: payee ?? "",
       valueDate: `${valueDate}T00:00:00`,
-      lineNumber: number,
     };
   });
   file.fileStatus = "VERIFIED";
