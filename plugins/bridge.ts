@@ -27,6 +27,11 @@ export interface PhoneBridge extends PhonePlugins {
   readonly kind: BridgeKind;
   /** True inside the phone app (native or emulated): the bridge and its device information are there. */
   readonly inPhoneApp: boolean;
+  /**
+   * True in the installed phone app, whose web view offers no file chooser; the emulated phone
+   * runs in a desktop browser and reports it only when its settings say so.
+   */
+  readonly installedApp: boolean;
 }
 
 export type PluginName = keyof PhonePlugins;

@@ -17,6 +17,7 @@ export function createBrowserPhone(): PhoneBridge {
   return {
     kind: "browser",
     inPhoneApp: false,
+    installedApp: false,
     device: createBrowserDevicePlugin(),
     file: createBrowserFilePlugin(),
     storeReview: {

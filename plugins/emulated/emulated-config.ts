@@ -19,6 +19,8 @@ export interface EmulatedPhoneConfig {
   scanResult: ScanResult;
   appVersion: string;
   packageName: string;
+  /** The emulated phone reports the installed app (whose web view has no file chooser). */
+  installedApp: boolean;
   /** Operations that fail, with the reason they report (null: no reason). */
   failures: Partial<Record<OperationKey, string | null>>;
 }
@@ -34,6 +36,7 @@ const COMMON = {
   scanResult: { text: "", cancelled: true },
   appVersion: "1",
   packageName: "emulated.phone.banking",
+  installedApp: false,
   failures: {},
 } satisfies Partial<EmulatedPhoneConfig>;
 

@@ -20,6 +20,13 @@ describe("emulated phone", () => {
     expect((await create().bridge.device.info()).platform).toBe("Android");
   });
 
+  it("runs as a desktop browser's phone unless its settings report the installed app", () => {
+    const { bridge, control } = create();
+    expect([bridge.inPhoneApp, bridge.installedApp]).toEqual([true, false]);
+    control.configure({ installedApp: true });
+    expect(bridge.installedApp).toBe(true);
+  });
+
   it("fails scripted operations with their reason, null included, and records every call", async () => {
     const { bridge, control } = create();
     control.configure({

@@ -85,7 +85,14 @@ export function createEmulatedPhone(
   });
 
   return {
-    bridge: { ...scripted, kind: "emulated", inPhoneApp: true },
+    bridge: {
+      ...scripted,
+      kind: "emulated",
+      inPhoneApp: true,
+      get installedApp() {
+        return config().installedApp;
+      },
+    },
     control: {
       calls,
       configure: (settings) => writeSettings(storage, settings),

@@ -20,5 +20,11 @@ export function injectedPlugins(): Partial<PhonePlugins> | undefined {
 
 export function createNativePhone(native: Partial<PhonePlugins>, fallback: PhonePlugins): PhoneBridge {
   const plugins = withPluginErrors({ ...fallback, ...native });
-  return { ...plugins, file: withSafeFileNames(plugins.file), kind: "native", inPhoneApp: true };
+  return {
+    ...plugins,
+    file: withSafeFileNames(plugins.file),
+    kind: "native",
+    inPhoneApp: true,
+    installedApp: true,
+  };
 }

@@ -68,6 +68,7 @@ export interface FakePhone {
 export interface FakePhoneOptions {
   kind?: BridgeKind;
   inPhoneApp?: boolean;
+  installedApp?: boolean;
   platform?: Platform;
 }
 
@@ -75,6 +76,7 @@ export interface FakePhoneOptions {
 export function createFakePhone({
   kind = "fake",
   inPhoneApp = true,
+  installedApp = inPhoneApp,
   platform = "Android",
 }: FakePhoneOptions = {}): FakePhone {
   const defaults = defaultResults(platform);
@@ -95,7 +97,7 @@ export function createFakePhone({
   }
 
   return {
-    bridge: { ...(plugins as unknown as PhonePlugins), kind, inPhoneApp },
+    bridge: { ...(plugins as unknown as PhonePlugins), kind, inPhoneApp, installedApp },
     calls,
     argsOf: <K extends OperationKey>(key: K) =>
       calls

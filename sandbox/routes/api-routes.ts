@@ -21,6 +21,7 @@ import { demoTransferRoutes } from "./demo-transfers.ts";
 import { depositRoutes } from "./deposits.ts";
 import { exchangeRateRoutes } from "./exchange-rates.ts";
 import { favoriteRoutes } from "./favorites.ts";
+import { fileUploadRoutes } from "./file-uploads.ts";
 import { forexRateRoutes } from "./forex-rates.ts";
 import { holdingsRoutes } from "./holdings.ts";
 import { limitRoutes } from "./limits.ts";
@@ -108,6 +109,7 @@ export function apiRouter(): Router<ApiRoute> {
     // After the contract deposits, which "cz/accounts/deposit/{id}" would take.
     depositRoutes,
     loanRoutes,
+    fileUploadRoutes,
   ]) {
     register(api);
   }

@@ -6,6 +6,10 @@ import template from "./step-train.html?raw";
 export interface Step {
   id: string;
   label: string;
+  /** Lines under the label (a date, counts); an empty line keeps its height. */
+  lines?: string[];
+  /** The step is marked as failed. */
+  error?: boolean;
 }
 
 /**
@@ -14,7 +18,9 @@ export interface Step {
  * aria-current; the steps before it show as done.
  *
  * Parameters: `steps` (list of {`id`, `label`}), `selected` (id of the current step),
- * `label` (accessible name), `stretch` (the steps share the whole width).
+ * `label` (accessible name), `stretch` (the steps share the whole width), `progress` (percent of
+ * the line that joins the steps drawn as covered; without it no line is drawn). A step may carry
+ * `lines` under its label and `error` (marked as failed).
  * Events: none.
  */
 export interface StepTrainParams {
@@ -22,18 +28,26 @@ export interface StepTrainParams {
   selected: Readable<string>;
   label: Readable<string>;
   stretch?: boolean;
+  progress?: Readable<number | undefined>;
 }
 
 class StepTrainModel {
   readonly steps: ko.PureComputed<Step[]>;
   readonly label: ko.PureComputed<string>;
   readonly stretch: boolean;
+  readonly hasTrack: boolean;
+  /** The line runs from the first step's mark to the last one's, each in the middle of its step. */
+  readonly inset: ko.PureComputed<string>;
+  readonly fillWidth: ko.PureComputed<string>;
   private readonly current: ko.PureComputed<number>;
 
   constructor(params: StepTrainParams) {
     this.steps = ko.pureComputed(() => read(params.steps) ?? []);
     this.label = ko.pureComputed(() => read(params.label));
     this.stretch = Boolean(params.stretch);
+    this.hasTrack = params.progress !== undefined;
+    this.inset = ko.pureComputed(() => `${50 / Math.max(1, this.steps().length)}%`);
+    this.fillWidth = ko.pureComputed(() => `${Math.min(100, Math.max(0, read(params.progress) ?? 0))}%`);
     this.current = ko.pureComputed(() => this.steps().findIndex((step) => step.id === read(params.selected)));
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { clampPage, pageCount, pageOf } from "./paging";
+import { clampPage, pageCount, pageOf, serverPageOf } from "./paging";
 
 const rows = Array.from({ length: 23 }, (_, index) => index + 1);
 
@@ -30,5 +30,17 @@ describe("table paging", () => {
     expect(clampPage(3, 15, 10)).toBe(2);
     expect(pageCount(20, 10)).toBe(2);
     expect(pageCount(21, 10)).toBe(3);
+  });
+
+  it.each([
+    [1, 23, [1, 10], 3],
+    [3, 23, [21, 23], 3],
+    [5, 23, [21, 23], 3],
+    [1, 0, [0, 0], 1],
+  ])("a server's page %s of %s rows counts rows %j of %s pages", (page, total, [from, to], pages) => {
+    const sent = Array.from({ length: Math.max(0, (to ?? 0) - (from ?? 0) + (total ? 1 : 0)) }, (_, i) => i);
+    const window = serverPageOf(sent, page, total, 10);
+    expect([window.from, window.to, window.pages, window.total]).toEqual([from, to, pages, total]);
+    expect(window.rows).toEqual(sent);
   });
 });

@@ -20,6 +20,31 @@ export function clampPage(page: number, total: number, pageSize: number): number
   return Math.min(Math.max(1, whole), pageCount(total, pageSize));
 }
 
+/**
+ * A page the server sent: `rows` are that page alone and `total` counts the rows of every page.
+ * The page number is kept within the pages there are.
+ */
+export function serverPageOf<T>(
+  rows: readonly T[],
+  page: number,
+  total: number,
+  pageSize: number,
+): PageWindow<T> {
+  const size = Math.max(1, Math.floor(pageSize) || 1);
+  const count = Math.max(0, total);
+  const current = clampPage(page, count, size);
+  const start = (current - 1) * size;
+  const shown = rows.slice(0, size);
+  return {
+    rows: shown,
+    page: current,
+    pages: pageCount(count, size),
+    from: shown.length ? start + 1 : 0,
+    to: start + shown.length,
+    total: count,
+  };
+}
+
 /** The rows of a page (the page is first kept within range). */
 export function pageOf<T>(rows: readonly T[], page: number, pageSize: number): PageWindow<T> {
   const size = Math.max(1, Math.floor(pageSize) || 1);

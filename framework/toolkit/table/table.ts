@@ -5,7 +5,7 @@ import type { OptionChangeHandler } from "../shared/option-change";
 import { type Readable, read, twoWay } from "../shared/params";
 import { type Comparable, sortRows } from "../shared/sort-rows";
 import type { PagingTableDataSource } from "./data-source";
-import { type PageWindow, pageOf } from "./paging";
+import { type PageWindow, pageOf, serverPageOf } from "./paging";
 import template from "./table.html?raw";
 
 type Row = Record<string, unknown>;
@@ -67,9 +67,11 @@ export interface TableSelection {
  * only read by screen readers), `pageSize` (10 by default), `page` (observable page number from
  * 1; two-way), `keyField` ("id" by default), `currentRow` (observable key of the current row;
  * two-way: when given, rows can be chosen with a click, Enter or Space), `emptyText`, `id`,
- * `selection` (a first column of check boxes: {`row`, `head`}, see `TableSelection`). A column
- * with `sortable` has a header button: a click sorts the rows ascending by its `sortValue` (the
- * cell text by default), a second click descending; rows that tie keep their order.
+ * `selection` (a first column of check boxes: {`row`, `head`}, see `TableSelection`), `total`
+ * (paged by the server: `rows` are the current page alone and `total` counts every page's rows;
+ * the caller reads `page` and fetches the page asked for). A column with `sortable` has a header
+ * button: a click sorts the rows ascending by its `sortValue` (the cell text by default), a second
+ * click descending; rows that tie keep their order.
  * Events: `optionChange` ({`option`: "currentRow", `value` (the key), `previousValue`,
  * `updatedFrom`}), `rowAction` (called with the chosen row), `sort` (called with {`key`,
  * `direction`} after a header click) and `drawn` (called once the rows of the page are on screen,
@@ -92,6 +94,7 @@ export interface TableParams {
   selection?: TableSelection;
   sort?: (event: TableSort) => void;
   drawn?: () => void;
+  total?: Readable<number | undefined>;
 }
 
 class TableModel {
@@ -121,7 +124,14 @@ class TableModel {
     this.keyField = params.keyField ?? params.data?.idAttribute[0] ?? "id";
     this.currentRow = twoWay<unknown>(params.currentRow, undefined);
     this.rowsActive = params.currentRow !== undefined || params.rowAction !== undefined;
-    this.window = ko.pureComputed(() => pageOf(this.orderedRows(), this.page(), read(params.pageSize) ?? 10));
+    this.window = ko.pureComputed(() => {
+      const rows = this.orderedRows();
+      const size = read(params.pageSize) ?? 10;
+      const total = params.total === undefined ? undefined : read(params.total);
+      return total === undefined
+        ? pageOf(rows, this.page(), size)
+        : serverPageOf(rows, this.page(), total, size);
+    });
     this.status = ko.pureComputed(() => {
       const shown = this.window();
       return `${fillText(this.texts.pageStatus, { page: shown.page, pages: shown.pages })} (${fillText(

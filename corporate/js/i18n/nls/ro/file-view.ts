@@ -1,7 +1,6 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import type root from "../file-view";
 
-// The ten-day hint keeps the English text.
 export default {
   fileView: {
     fileView: "Vizualizare fisiere",
@@ -32,6 +31,7 @@ export default {
     cancel: "Renunta",
     todayFile: "Fisierele de azi",
     noData: "Nu exista date de afisat. Modificati criteriile de cautare.",
+    dateSelectRange: "Selectati un interval de cel mult 10 zile",
     fileViewErrorMsg: "Completati cel putin 2 criterii de cautare.",
     dateSelectErrorMsg: "Completati data de inceput si data de sfarsit.",
     refId: "Referinta fisier",

@@ -1,0 +1,463 @@
+import type { EnumerationEntry } from "../../framework/js/wire/enumerations.ts";
+import type {
+  FileHistoryStep,
+  FileIdentifierRegistrationDTO,
+  FileUpload,
+  RecordSummary,
+} from "../../framework/js/wire/file-uploads.ts";
+import { addDays } from "./account-transactions.ts";
+
+// The payment and payee files of Carpati Logistic SRL: its file identifiers, the files uploaded in
+// the last ten days with their records, and the enumerations that name their codes.
+
+export const FILE_PARTY = "2000201";
+
+const identifier = (
+  fileIdentifier: string,
+  description: string,
+  approvalType: string,
+  transaction: string,
+  financial: boolean,
+  formatType = "CSV",
+): FileIdentifierRegistrationDTO => ({
+  fileIdentifier,
+  description,
+  approvalType,
+  fileTemplateDTO: financial
+    ? { transaction, formatType, financial, accountingType: "SD" }
+    : { transaction, formatType, financial },
+});
+
+export const fileIdentifiers: FileIdentifierRegistrationDTO[] = [
+  identifier("RONPAY", "Plati RON furnizori", "F", "DTF", true),
+  identifier("SEPAEUR", "Plati SEPA", "R", "SEPA", true, "XML"),
+  identifier("MIXPAY", "Plati mixte", "F", "MIX", true),
+  identifier("PAYDOM", "Beneficiari", "F", "DP", false),
+  identifier("SALARII", "Salarii lunare", "F", "ITG", true),
+];
+
+/** Which identifiers each user holds, and which of them are sensitive for that user. */
+export const identifierMappings: Readonly<Record<string, { codes: string[]; sensitive: string[] }>> = {
+  maker: { codes: fileIdentifiers.map((entry) => entry.fileIdentifier), sensitive: [] },
+  viewer: { codes: fileIdentifiers.map((entry) => entry.fileIdentifier), sensitive: ["SALARII"] },
+};
+
+const entry = (code: string, description: string): EnumerationEntry => ({ code, description });
+
+export const fileEnumerations: Readonly<Record<string, EnumerationEntry[]>> = {
+  fileStatuses: [
+    entry("UPLOADED", "Uploaded"),
+    entry("VERIFIED", "Verified"),
+    entry("APPROVED", "Approved"),
+    entry("REJECTED", "Rejected"),
+    entry("PROCESSING_IN_PROGRESS", "Processing In Progress"),
+    entry("ERROR", "Error"),
+    entry("COMPLETED", "Completed"),
+    entry("DELETED", "Deleted"),
+  ],
+  recordStatuses: [
+    entry("VERIFIED", "Verified"),
+    entry("APPROVED", "Approved"),
+    entry("REJECTED", "Rejected"),
+    entry("PROCESSING_IN_PROGRESS", "Processing In Progress"),
+    entry("COMPLETED", "Completed"),
+    entry("ERROR", "Error"),
+    entry("ERRAP", "Error in Approval"),
+  ],
+  approvalTypes: [entry("F", "File"), entry("R", "Record")],
+  accountingTypes: [entry("SD", "Single Debit"), entry("MD", "Multiple Debit")],
+  formatTypes: [entry("CSV", "Delimited text (;)"), entry("XML", "XML (pain.001)")],
+  fileWorkFlowStages: [
+    entry("UPLOADED", "Uploaded"),
+    entry("VERIFIED", "Verified"),
+    entry("APPROVED", "Approved"),
+    entry("PROCESSING_IN_PROGRESS", "Processing In Progress"),
+    entry("COMPLETED", "Completed"),
+  ],
+};
+
+/** Transaction types, payment types first; `financial` marks those `financial=Y` lists. */
+export const transactionTypes: (EnumerationEntry & { financial: boolean })[] = [
+  { code: "ITG", description: "Internal Funds Transfer", financial: true },
+  { code: "DTF", description: "RON Payments", financial: true },
+  { code: "ITR", description: "International Funds Transfer", financial: true },
+  { code: "MIX", description: "Mixed Payments", financial: true },
+  { code: "IP", description: "Internal Payee", financial: false },
+  { code: "DP", description: "Domestic Payee", financial: false },
+  { code: "ILP", description: "International Payee", financial: false },
+  { code: "DDP", description: "Demand Draft Payee", financial: false },
+  { code: "MPY", description: "Mixed Payee", financial: false },
+];
+
+/** A record as the store keeps it: where an error stopped it counts it in the stage counts. */
+export interface StoredRecord extends RecordSummary {
+  /** The step an error stopped the record at; none for a record refused at verification. */
+  errorStep?: "APPROVAL" | "PROCESS" | "COMPLETE";
+  lineNumber: number;
+}
+
+/** A file as the store keeps it, with what was uploaded and the lines its verification refused. */
+export interface StoredFile {
+  file: FileUpload;
+  partyId: string;
+  content: Buffer;
+  records: StoredRecord[];
+  /** "Line N: reason" for each refused line. */
+  errors: string[];
+  /** Uploaded and not yet read: the next read verifies it. */
+  awaitingVerification: boolean;
+}
+
+/** The header line of the demo's payment files. */
+export const FILE_HEADER = "debit account;credit account;payee;amount;currency;value date";
+
+const PAYEES = ["Rapid Curier SRL", "Apa Cetatii SA", "Transilvania Metal SA", "Delta Ambalaje SRL"];
+const CARPATI_RON = "0010000201011";
+
+/** Record kinds of a file, in the order they are numbered: status and where an error stopped it. */
+type Kind = [status: string, errorStep?: StoredRecord["errorStep"]];
+
+const many = (count: number, kind: Kind): Kind[] => Array.from({ length: count }, () => kind);
+
+/** The records of the completed file whose counts the workflow view's example gives. */
+const WORKED_EXAMPLE: Kind[] = [
+  ...many(3, ["COMPLETED"]),
+  ["ERROR", "COMPLETE"],
+  ...many(2, ["PROCESSING_IN_PROGRESS"]),
+  ["APPROVED"],
+  ...many(4, ["VERIFIED"]),
+  ["REJECTED"],
+  ...many(2, ["ERROR"]),
+];
+
+interface FileSeed {
+  day: number;
+  time: string;
+  identifier: string;
+  name: string;
+  status: string;
+  /** The workflow steps reached, in order. */
+  steps: string[];
+  kinds: Kind[];
+  txnRefId?: string;
+  partial?: boolean;
+}
+
+const seeds: FileSeed[] = [
+  {
+    day: 0,
+    time: "09:12:40",
+    identifier: "RONPAY",
+    name: "furnizori_azi.csv",
+    status: "UPLOADED",
+    steps: ["UPLOADED"],
+    kinds: [],
+  },
+  {
+    day: 0,
+    time: "08:05:11",
+    identifier: "SEPAEUR",
+    name: "sepa_decembrie.csv",
+    status: "VERIFIED",
+    steps: ["UPLOADED", "VERIFIED"],
+    kinds: many(3, ["VERIFIED"]),
+  },
+  {
+    day: 1,
+    time: "16:40:02",
+    identifier: "RONPAY",
+    name: "furnizori_saptamana.csv",
+    status: "COMPLETED",
+    steps: ["UPLOADED", "VERIFIED", "APPROVED", "PROCESSING_IN_PROGRESS", "COMPLETED"],
+    kinds: WORKED_EXAMPLE,
+    txnRefId: "TXN2612260001",
+  },
+  {
+    day: 1,
+    time: "11:20:45",
+    identifier: "SALARII",
+    name: "salarii_decembrie.csv",
+    status: "COMPLETED",
+    steps: ["UPLOADED", "VERIFIED", "APPROVED", "PROCESSING_IN_PROGRESS", "COMPLETED"],
+    kinds: many(4, ["COMPLETED"]),
+    txnRefId: "TXN2612260002",
+  },
+  {
+    day: 2,
+    time: "14:03:19",
+    identifier: "MIXPAY",
+    name: "plati_mixte.csv",
+    status: "APPROVED",
+    steps: ["UPLOADED", "VERIFIED", "APPROVED"],
+    kinds: many(3, ["APPROVED"]),
+  },
+  {
+    day: 2,
+    time: "10:30:00",
+    identifier: "PAYDOM",
+    name: "beneficiari_noi.csv",
+    status: "VERIFIED",
+    steps: ["UPLOADED", "VERIFIED"],
+    kinds: many(2, ["VERIFIED"]),
+  },
+  {
+    day: 3,
+    time: "15:15:15",
+    identifier: "RONPAY",
+    name: "furnizori_respinsi.csv",
+    status: "REJECTED",
+    steps: ["UPLOADED", "VERIFIED", "APPROVED"],
+    kinds: many(3, ["REJECTED"]),
+  },
+  {
+    day: 3,
+    time: "09:45:30",
+    identifier: "SEPAEUR",
+    name: "sepa_in_curs.csv",
+    status: "PROCESSING_IN_PROGRESS",
+    steps: ["UPLOADED", "VERIFIED", "APPROVED", "PROCESSING_IN_PROGRESS"],
+    kinds: many(2, ["PROCESSING_IN_PROGRESS"]),
+  },
+  {
+    day: 4,
+    time: "13:10:05",
+    identifier: "RONPAY",
+    name: "furnizori_eroare.csv",
+    status: "ERROR",
+    steps: ["UPLOADED", "VERIFIED", "APPROVED"],
+    kinds: many(3, ["ERROR", "APPROVAL"]),
+  },
+  {
+    day: 4,
+    time: "08:55:50",
+    identifier: "SALARII",
+    name: "salarii_noiembrie.csv",
+    status: "ERROR",
+    steps: ["UPLOADED", "VERIFIED", "APPROVED", "PROCESSING_IN_PROGRESS"],
+    kinds: [["COMPLETED"], ["COMPLETED"], ["ERROR", "PROCESS"]],
+    partial: true,
+  },
+  {
+    day: 5,
+    time: "12:00:00",
+    identifier: "PAYDOM",
+    name: "beneficiari_vechi.csv",
+    status: "DELETED",
+    steps: ["UPLOADED", "VERIFIED"],
+    kinds: many(2, ["VERIFIED"]),
+  },
+  {
+    day: 5,
+    time: "10:10:10",
+    identifier: "MIXPAY",
+    name: "plati_mixte_2.csv",
+    status: "COMPLETED",
+    steps: ["UPLOADED", "VERIFIED", "APPROVED", "PROCESSING_IN_PROGRESS", "COMPLETED"],
+    kinds: many(3, ["COMPLETED"]),
+    txnRefId: "TXN2612220003",
+  },
+  {
+    day: 6,
+    time: "17:20:00",
+    identifier: "RONPAY",
+    name: "furnizori_6.csv",
+    status: "COMPLETED",
+    steps: ["UPLOADED", "VERIFIED", "APPROVED", "PROCESSING_IN_PROGRESS", "COMPLETED"],
+    kinds: many(2, ["COMPLETED"]),
+    txnRefId: "TXN2612210004",
+  },
+  {
+    day: 6,
+    time: "09:00:00",
+    identifier: "SEPAEUR",
+    name: "sepa_6.csv",
+    status: "APPROVED",
+    steps: ["UPLOADED", "VERIFIED", "APPROVED"],
+    kinds: many(2, ["APPROVED"]),
+  },
+  {
+    day: 7,
+    time: "15:30:00",
+    identifier: "RONPAY",
+    name: "furnizori_7.csv",
+    status: "VERIFIED",
+    steps: ["UPLOADED", "VERIFIED"],
+    kinds: many(4, ["VERIFIED"]),
+  },
+  {
+    day: 7,
+    time: "11:45:00",
+    identifier: "PAYDOM",
+    name: "beneficiari_7.csv",
+    status: "COMPLETED",
+    steps: ["UPLOADED", "VERIFIED", "APPROVED", "PROCESSING_IN_PROGRESS", "COMPLETED"],
+    kinds: many(2, ["COMPLETED"]),
+    txnRefId: "TXN2612200005",
+  },
+  {
+    day: 7,
+    time: "08:15:00",
+    identifier: "SALARII",
+    name: "salarii_prima.csv",
+    status: "APPROVED",
+    steps: ["UPLOADED", "VERIFIED", "APPROVED"],
+    kinds: many(3, ["APPROVED"]),
+  },
+  {
+    day: 8,
+    time: "16:00:00",
+    identifier: "RONPAY",
+    name: "furnizori_8.csv",
+    status: "COMPLETED",
+    steps: ["UPLOADED", "VERIFIED", "APPROVED", "PROCESSING_IN_PROGRESS", "COMPLETED"],
+    kinds: many(3, ["COMPLETED"]),
+    txnRefId: "TXN2612190006",
+  },
+  {
+    day: 8,
+    time: "12:30:00",
+    identifier: "MIXPAY",
+    name: "plati_mixte_8.csv",
+    status: "REJECTED",
+    steps: ["UPLOADED", "VERIFIED", "APPROVED"],
+    kinds: many(2, ["REJECTED"]),
+  },
+  {
+    day: 8,
+    time: "09:30:00",
+    identifier: "SEPAEUR",
+    name: "sepa_8.csv",
+    status: "COMPLETED",
+    steps: ["UPLOADED", "VERIFIED", "APPROVED", "PROCESSING_IN_PROGRESS", "COMPLETED"],
+    kinds: many(2, ["COMPLETED"]),
+    txnRefId: "TXN2612190007",
+  },
+  {
+    day: 9,
+    time: "14:45:00",
+    identifier: "RONPAY",
+    name: "furnizori_9.csv",
+    status: "COMPLETED",
+    steps: ["UPLOADED", "VERIFIED", "APPROVED", "PROCESSING_IN_PROGRESS", "COMPLETED"],
+    kinds: many(2, ["COMPLETED"]),
+    txnRefId: "TXN2612180008",
+  },
+  {
+    day: 9,
+    time: "11:00:00",
+    identifier: "PAYDOM",
+    name: "beneficiari_9.csv",
+    status: "APPROVED",
+    steps: ["UPLOADED", "VERIFIED", "APPROVED"],
+    kinds: many(2, ["APPROVED"]),
+  },
+  {
+    day: 9,
+    time: "08:00:00",
+    identifier: "RONPAY",
+    name: "furnizori_vechi.csv",
+    status: "ERROR",
+    steps: ["UPLOADED"],
+    kinds: [],
+  },
+];
+
+const identifierOf = (code: string): FileIdentifierRegistrationDTO => {
+  const found = fileIdentifiers.find((entry) => entry.fileIdentifier === code);
+  if (!found) throw new Error(`No file identifier ${code}`);
+  return found;
+};
+
+/** A file's workflow steps, each a minute after the one before from the upload. */
+function history(creation: string, steps: string[]): FileHistoryStep[] {
+  const start = Date.parse(`${creation}Z`);
+  return steps.map((stepId, index) => {
+    const at = (minutes: number) => new Date(start + minutes * 60_000).toISOString().slice(0, 19);
+    return { stepId, startDate: at(index * 10), endDate: at(index * 10 + 1) };
+  });
+}
+
+/** The records of a file of a type: payments for a financial one, payees otherwise. */
+function recordsOf(fileRefId: string, transaction: string, financial: boolean, kinds: Kind[], day: string) {
+  return kinds.map(([status, errorStep], index): StoredRecord => {
+    const payee = PAYEES[index % PAYEES.length] ?? "";
+    const base = {
+      recRefId: `${fileRefId}R${String(index + 1).padStart(3, "0")}`,
+      fileRefId,
+      status,
+      lineNumber: index + 2,
+    };
+    const record: StoredRecord = financial
+      ? {
+          ...base,
+          paymentType: transaction === "MIX" ? (index % 2 ? "ITG" : "DTF") : transaction,
+          currencyAmount: { amount: 1250 + index * 310.5, currency: transaction === "SEPA" ? "EUR" : "RON" },
+          debitAccountId: CARPATI_RON,
+          creditAccountId: `RO49AAAA1B31007593840${String(index).padStart(3, "0")}`,
+          beneficiaryName: payee,
+          valueDate: `${day}T00:00:00`,
+        }
+      : { ...base, payeeType: "BANK ACCOUNT", accountType: "DOMESTIC", beneficiaryName: payee };
+    if (errorStep) record.errorStep = errorStep;
+    return record;
+  });
+}
+
+/** The text of a file, one line per record under the header. */
+export function fileText(records: StoredRecord[]): string {
+  const lines = records.map((record) =>
+    [
+      record.debitAccountId ?? "",
+      record.creditAccountId ?? "",
+      record.beneficiaryName ?? "",
+      record.currencyAmount?.amount.toFixed(2) ?? "",
+      record.currencyAmount?.currency ?? "",
+      record.valueDate?.slice(0, 10) ?? "",
+    ].join(";"),
+  );
+  return `${[FILE_HEADER, ...lines].join("\n")}\n`;
+}
+
+/** The seeded files, dated back from `today` ("yyyy-MM-dd"), newest first. */
+export function seededFiles(today: string): StoredFile[] {
+  return seeds.map((seed, index) => {
+    const fileRefId = `FU${today.replaceAll("-", "")}${String(seeds.length - index).padStart(4, "0")}`;
+    const registration = identifierOf(seed.identifier);
+    const { transaction, financial = false } = registration.fileTemplateDTO;
+    const day = addDays(today, -seed.day);
+    const creationDate = `${day}T${seed.time}`;
+    const records = recordsOf(fileRefId, transaction, financial, seed.kinds, day);
+    const failed = records.filter((record) => record.status === "ERROR" && !record.errorStep).length;
+    const file: FileUpload = {
+      key: { id: fileRefId },
+      fileIdentifier: registration.fileIdentifier,
+      fileIdentifierDescription: registration.description,
+      fileName: seed.name,
+      fileStatus: seed.status,
+      transaction,
+      creationDate,
+      totalRecords: records.length,
+      successRecords: records.length - failed,
+      failedRecords: failed,
+      fileHistory: history(creationDate, seed.steps),
+    };
+    if (seed.txnRefId) file.txnRefId = seed.txnRefId;
+    if (seed.partial) file.filePartiallyProcessed = true;
+    const errors =
+      seed.status === "ERROR"
+        ? records.length
+          ? records
+              .filter((record) => record.status === "ERROR")
+              .map((r) => `Line ${r.lineNumber}: refused by the bank`)
+          : ["Line 1: the file is not in the identifier's format"]
+        : [];
+    return {
+      file,
+      partyId: FILE_PARTY,
+      content: Buffer.from(fileText(records)),
+      records,
+      errors,
+      awaitingVerification: false,
+    };
+  });
+}

@@ -1,0 +1,379 @@
+import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
+import type {
+  FileListReply,
+  FileUpload,
+  FileUploadReply,
+  RecordListReply,
+  RecordReadReply,
+  RecordStatusCountReply,
+  RecordSummary,
+  UserFileIdentifiersReply,
+} from "../../framework/js/wire/file-uploads.ts";
+import {
+  FILE_HEADER,
+  fileEnumerations,
+  fileIdentifiers,
+  identifierMappings,
+  type StoredFile,
+  type StoredRecord,
+  seededFiles,
+  transactionTypes,
+} from "../data/file-uploads.ts";
+import type { UserSeed } from "../data/types.ts";
+import { jsonReply, messageReply, type Reply } from "../http/call.ts";
+import { parseMultipart } from "../http/multipart.ts";
+import type { Router } from "../http/router.ts";
+import type { SandboxState } from "../state.ts";
+import { today } from "./account-transactions.ts";
+import { initiating } from "./roles.ts";
+import { type ApiRoute, type Handler, partiesOf, type RouteContext, signedIn } from "./route.ts";
+
+// The bulk file store: identifiers per user, uploads, the file and record lists, the stage counts
+// and the three downloads. The server decides what a user may touch: the identifier of an upload,
+// and the file, response file and records of an identifier that is sensitive for the user.
+
+/** The largest file the bank takes: 5 MB. */
+export const MAX_FILE_BYTES = 5 * 1024 * 1024;
+const PAGE_SIZE = 10;
+
+interface FileStore {
+  files: StoredFile[];
+  next: number;
+}
+
+const stores = new WeakMap<SandboxState, FileStore>();
+
+function storeOf(ctx: RouteContext): FileStore {
+  let store = stores.get(ctx.state);
+  if (!store) {
+    store = { files: seededFiles(today(ctx)), next: 1 };
+    stores.set(ctx.state, store);
+  }
+  return store;
+}
+
+const mappingOf = (user: UserSeed) => identifierMappings[user.userId] ?? { codes: [], sensitive: [] };
+
+const refused = (text: string) => messageReply(403, "VEXA_FU_ACCESS_DENIED", text);
+const notFound = () => messageReply(404, "VEXA_FU_FILE_NOT_FOUND", "No such file.");
+
+const identifiersReply = signedIn((_ctx, user) => {
+  const { codes, sensitive } = mappingOf(user);
+  const reply: UserFileIdentifiersReply = {
+    userTemplateRelationships: fileIdentifiers
+      .filter((entry) => codes.includes(entry.fileIdentifier))
+      .map((entry) => ({
+        fileIdentifierRegistrationDTO: entry,
+        sensitiveCheck: sensitive.includes(entry.fileIdentifier),
+      })),
+  };
+  return jsonReply(200, reply);
+});
+
+const AMOUNT = /^\d{1,12}(\.\d{1,2})?$/;
+const CURRENCY = /^[A-Z]{3}$/;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Why a line of a payment file is refused, or undefined when it is sound. */
+export function lineProblem(line: string): string | undefined {
+  const fields = line.split(";").map((field) => field.trim());
+  if (fields.length !== 6) return "expected 6 fields separated by ';'";
+  const [debit, credit, payee, amount, currency, valueDate] = fields as [
+    string,
+    string,
+    string,
+    string,
+    string,
+    string,
+  ];
+  if (!debit) return "the debit account is missing";
+  if (!credit) return "the credit account is missing";
+  if (!payee) return "the payee is missing";
+  if (!AMOUNT.test(amount) || Number(amount) <= 0) return "the amount is not a positive number";
+  if (!CURRENCY.test(currency)) return "the currency is not a three-letter code";
+  if (!DAY.test(valueDate) || Number.isNaN(Date.parse(valueDate))) return "the value date is not yyyy-MM-dd";
+  return undefined;
+}
+
+const stamp = (ms: number) => new Date(ms).toISOString().slice(0, 19);
+
+/** An uploaded file's first read verifies it: sound lines become records, a bad line fails the file. */
+function verify(ctx: RouteContext, stored: StoredFile): void {
+  if (!stored.awaitingVerification) return;
+  stored.awaitingVerification = false;
+  const lines = stored.content
+    .toString("utf8")
+    .split(/\r?\n/)
+    .map((text, index) => ({ text: text.trim(), number: index + 1 }))
+    .filter((line) => line.text !== "" && line.text.toLowerCase() !== FILE_HEADER);
+  const problems = lines.flatMap((line) => {
+    const problem = lineProblem(line.text);
+    return problem ? [`Line ${line.number}: ${problem}`] : [];
+  });
+  const { file } = stored;
+  const at = ctx.state.clock.now();
+  if (problems.length || lines.length === 0) {
+    stored.errors = problems.length ? problems : ["Line 1: the file holds no payment lines"];
+    file.fileStatus = "ERROR";
+    return;
+  }
+  const financial = fileIdentifiers.find((entry) => entry.fileIdentifier === file.fileIdentifier)
+    ?.fileTemplateDTO.financial;
+  stored.records = lines.map(({ text, number }, index): StoredRecord => {
+    const [debit, credit, payee, amount, currency, valueDate] = text
+      .split(";")
+      .map((f) => f.trim()) as string[];
+    const base = {
+      recRefId: `${file.key.id}R${String(index + 1).padStart(3, "0")}`,
+      fileRefId: file.key.id,
+      status: "VERIFIED",
+      beneficiaryName: payee ?? "",
+      lineNumber: number,
+    };
+    // A payee file's lines name payees to register: the credit account is the payee's.
+    if (!financial)
+      return { ...base, payeeType: "BANK ACCOUNT", accountType: "DOMESTIC", creditAccountId: credit ?? "" };
+    return {
+      ...base,
+      paymentType: file.transaction,
+      currencyAmount: { amount: Number(amount), currency: currency ?? "RON" },
+      debitAccountId: debit ?? "",
+      creditAccountId: credit ?? "",
+      valueDate: `${valueDate}T00:00:00`,
+    };
+  });
+  file.fileStatus = "VERIFIED";
+  file.totalRecords = stored.records.length;
+  file.successRecords = stored.records.length;
+  file.failedRecords = 0;
+  file.fileHistory = [
+    ...(file.fileHistory ?? []),
+    { stepId: "VERIFIED", startDate: stamp(at), endDate: stamp(at) },
+  ];
+}
+
+const upload = initiating((ctx, user) => {
+  const parts = parseMultipart(ctx.call.headers["content-type"] ?? "", ctx.call.body);
+  const part = parts?.find((p) => p.name === "file" && p.fileName !== undefined);
+  const code =
+    parts
+      ?.find((p) => p.name === "FI")
+      ?.data.toString("utf8")
+      .trim() ?? "";
+  if (!parts || !part) return messageReply(400, "VEXA_FU_NO_FILE", "Please choose a file to upload");
+  const registration = fileIdentifiers.find((entry) => entry.fileIdentifier === code);
+  if (!registration || !mappingOf(user).codes.includes(code))
+    return refused("The file identifier is not assigned to you.");
+  if (part.data.length === 0)
+    return messageReply(400, "VEXA_FU_EMPTY_FILE", "The uploaded file is empty, Please upload a valid file.");
+  if (part.data.length > MAX_FILE_BYTES)
+    return messageReply(
+      400,
+      "VEXA_FU_FILE_TOO_LARGE",
+      "The uploaded file exceeds the maximum permissible size of 5 MB. Please reduce the file size and try again.",
+    );
+  const store = storeOf(ctx);
+  const at = ctx.state.clock.now();
+  const id = `FU${today(ctx).replaceAll("-", "")}U${String(store.next++).padStart(3, "0")}`;
+  const file: FileUpload = {
+    key: { id },
+    fileIdentifier: code,
+    fileIdentifierDescription: registration.description,
+    fileName: (part.fileName ?? "").split(/[/\\]/).pop() ?? "",
+    fileStatus: "UPLOADED",
+    transaction: registration.fileTemplateDTO.transaction,
+    creationDate: stamp(at),
+    totalRecords: 0,
+    successRecords: 0,
+    failedRecords: 0,
+    fileHistory: [{ stepId: "UPLOADED", startDate: stamp(at), endDate: stamp(at) }],
+  };
+  store.files.unshift({
+    file,
+    partyId: user.partyId,
+    content: Buffer.from(part.data),
+    records: [],
+    errors: [],
+    awaitingVerification: true,
+  });
+  ctx.log(`stored file ${id} (${part.data.length} bytes) under ${code}`);
+  const reply: FileUploadReply = { fileUpload: structuredClone(file) };
+  return jsonReply(201, reply);
+});
+
+/** The files the user may see: of the user's parties and identifiers, each verified once read. */
+function visibleFiles(ctx: RouteContext, user: UserSeed): StoredFile[] {
+  const parties = partiesOf(user);
+  const { codes } = mappingOf(user);
+  const files = storeOf(ctx).files.filter(
+    (stored) => parties.has(stored.partyId) && codes.includes(stored.file.fileIdentifier),
+  );
+  for (const stored of files) verify(ctx, stored);
+  return files;
+}
+
+/** One page of a list and its total; the page number counts from 1. */
+function pageOf<T>(query: URLSearchParams, items: T[]): T[] {
+  const size = Math.max(1, Number(query.get("pageSize")) || PAGE_SIZE);
+  const page = Math.max(1, Number(query.get("pageNumber")) || 1);
+  return items.slice((page - 1) * size, page * size);
+}
+
+const contains = (value: string | undefined, wanted: string) =>
+  (value ?? "").toLowerCase().includes(wanted.toLowerCase());
+
+const fileList = signedIn((ctx, user) => {
+  const q = ctx.call.query;
+  const filter = (name: string) => q.get(name) ?? "";
+  const from = filter("uploadDateStartRange").slice(0, 10);
+  const to = filter("uploadDateEndRange").slice(0, 10);
+  const matching = visibleFiles(ctx, user).filter(({ file }) => {
+    const day = (file.creationDate ?? "").slice(0, 10);
+    if (filter("fileId")) return file.key.id === filter("fileId");
+    return (
+      (!filter("fi") || file.fileIdentifier === filter("fi")) &&
+      (!filter("fileStatus") || file.fileStatus === filter("fileStatus")) &&
+      (!filter("fileName") || contains(file.fileName, filter("fileName"))) &&
+      (!filter("transactionType") || file.transaction === filter("transactionType")) &&
+      (!from || day >= from) &&
+      (!to || day <= to)
+    );
+  });
+  const page = pageOf(q, matching);
+  const reply: FileListReply = { totalCount: matching.length };
+  if (page.length) reply.fileDetails = page.map(({ file }) => ({ fileUpload: structuredClone(file) }));
+  return jsonReply(200, reply);
+});
+
+/** Runs a handler on one file the user may see; `guarded` ones refuse a sensitive identifier. */
+function onFile(guarded: boolean, serve: (ctx: RouteContext, stored: StoredFile) => Reply) {
+  return signedIn((ctx, user) => {
+    const stored = visibleFiles(ctx, user).find(({ file }) => file.key.id === ctx.params.fileRefId);
+    if (!stored) return notFound();
+    if (guarded && mappingOf(user).sensitive.includes(stored.file.fileIdentifier))
+      return refused("The files of this identifier are not available to you.");
+    return serve(ctx, stored);
+  });
+}
+
+const summary = ({ errorStep: _step, lineNumber: _line, ...record }: StoredRecord): RecordSummary => record;
+
+const RECORD_FILTERS: [string, (record: StoredRecord, value: string) => boolean][] = [
+  ["recordStatus", (r, v) => r.status === v],
+  ["transactionType", (r, v) => !r.paymentType || r.paymentType === v],
+  ["beneName", (r, v) => contains(r.beneficiaryName, v)],
+  ["debitAccount", (r, v) => contains(r.debitAccountId, v)],
+  ["creditAccount", (r, v) => contains(r.creditAccountId, v)],
+  ["currency", (r, v) => (r.currencyAmount?.currency ?? "RON") === v],
+  ["fromAmount", (r, v) => (r.currencyAmount?.amount ?? 0) >= Number(v)],
+  ["toAmount", (r, v) => (r.currencyAmount?.amount ?? 0) <= Number(v)],
+  ["valueDateStart", (r, v) => (r.valueDate ?? "").slice(0, 10) >= v.slice(0, 10)],
+  ["valueDateEnd", (r, v) => (r.valueDate ?? "").slice(0, 10) <= v.slice(0, 10)],
+  ["payeeType", (r, v) => r.payeeType === v],
+  ["accountType", (r, v) => r.accountType === v],
+];
+
+const recordList = onFile(true, (ctx, stored) => {
+  const q = ctx.call.query;
+  const matching = stored.records.filter((record) =>
+    RECORD_FILTERS.every(([name, test]) => {
+      const value = q.get(name);
+      return !value || test(record, value);
+    }),
+  );
+  const page = pageOf(q, matching);
+  const reply: RecordListReply = { totalCount: matching.length };
+  if (page.length) reply.recordDetails = page.map(summary);
+  return jsonReply(200, reply);
+});
+
+const recordRead = onFile(true, (ctx, stored) => {
+  const record = stored.records.find((r) => r.recRefId === ctx.params.recRefId);
+  if (!record) return messageReply(404, "VEXA_FU_RECORD_NOT_FOUND", "No such record.");
+  const reply: RecordReadReply = {
+    recordDetails: { ...summary(record), fileName: stored.file.fileName, recStatus: record.status },
+    transactionType: record.paymentType ?? stored.file.transaction,
+  };
+  if (record.status === "ERROR")
+    reply.errorDetails = [{ errorMessage: "The record was refused by the bank." }];
+  return jsonReply(200, reply);
+});
+
+const SUCCESS_STAGES = ["VERIFIED", "APPROVED", "REJECTED", "PROCESSING_IN_PROGRESS", "COMPLETED"];
+const ERROR_STEPS = ["APPROVAL", "PROCESS", "COMPLETE"] as const;
+
+const statusCount = onFile(false, (_ctx, { records }) => {
+  const reply: RecordStatusCountReply = {
+    recSuccessStatusDTO: SUCCESS_STAGES.map((stepId) => ({
+      stepId,
+      count: records.filter((r) => r.status === stepId).length,
+    })),
+    recErrorStatusDTO: ERROR_STEPS.map((stepId) => ({
+      stepId,
+      count: records.filter((r) => r.errorStep === stepId).length,
+    })),
+  };
+  return jsonReply(200, reply);
+});
+
+const attachment = (name: string, data: Buffer | string, contentType: string): Reply => ({
+  status: 200,
+  raw: { data, contentType },
+  headers: { "Content-Disposition": `attachment; filename="${name.replace(/["\\\r\n]/g, "_")}"` },
+});
+
+const baseName = (name: string) => name.replace(/\.[^.]*$/, "");
+
+/** The uploaded file, its error report (lines and reasons only) or the bank's response file. */
+const fileDownload = (kind: string) =>
+  onFile(kind !== "error", (_ctx, { file, content, errors, records }) => {
+    if (kind === "error") {
+      if (file.fileStatus !== "ERROR" && !file.filePartiallyProcessed) return notFound();
+      return attachment(`${baseName(file.fileName)}_errors.txt`, `${errors.join("\n")}\n`, "text/plain");
+    }
+    if (kind === "response") {
+      const completed =
+        file.fileStatus === "COMPLETED" ||
+        (file.fileHistory ?? []).some((step) => step.stepId === "COMPLETED");
+      if (!completed) return notFound();
+      const lines = records.map((r) => `${r.recRefId};${r.status}`);
+      return attachment(
+        `${baseName(file.fileName)}_response.csv`,
+        `${["record;status", ...lines].join("\n")}\n`,
+        "text/csv",
+      );
+    }
+    return attachment(file.fileName, content, "text/csv");
+  });
+
+const downloads = new Map(["", "error", "response"].map((kind) => [kind, fileDownload(kind)]));
+
+const responseFile: Handler = (ctx) => {
+  const serve = downloads.get(ctx.call.query.get("fileType") ?? "");
+  return serve ? serve(ctx) : messageReply(400, "VEXA_FU_FILE_TYPE", "Unknown file type.");
+};
+
+const enumeration = (name: string) =>
+  signedIn((ctx) => {
+    const data =
+      name === "transactionTypes"
+        ? transactionTypes
+            .filter((entry) => ctx.call.query.get("financial") !== "Y" || entry.financial)
+            .map(({ code, description }) => ({ code, description }))
+        : (fileEnumerations[name] ?? []);
+    const reply: EnumerationReply = { enumRepresentations: [{ type: name, data }] };
+    return jsonReply(200, reply);
+  });
+
+export function fileUploadRoutes(api: Router<ApiRoute>): void {
+  api
+    .add("GET", "fileUploads/userFileIdentifiersMappings", { handler: identifiersReply })
+    .add("POST", "fileUploads/files", { handler: upload })
+    .add("GET", "fileUploads/files", { handler: fileList })
+    .add("GET", "fileUploads/files/{fileRefId}/records", { handler: recordList })
+    .add("GET", "fileUploads/files/{fileRefId}/records/{recRefId}", { handler: recordRead })
+    .add("GET", "fileUploads/files/{fileRefId}/recordStatusCount", { handler: statusCount })
+    .add("GET", "fileUploads/files/{fileRefId}/responsefile", { handler: responseFile });
+  for (const name of [...Object.keys(fileEnumerations), "transactionTypes"])
+    api.add("GET", `enumerations/${name}`, { handler: enumeration(name) });
+}
