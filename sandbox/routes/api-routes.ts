@@ -23,6 +23,7 @@ import { forexRateRoutes } from "./forex-rates.ts";
 import { holdingsRoutes } from "./holdings.ts";
 import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
+import { mailboxRoutes } from "./mailbox.ts";
 import { meRoutes } from "./me.ts";
 import { p2pPaymentRoutes } from "./p2p-payments.ts";
 import { partyRoutes } from "./parties.ts";
@@ -99,6 +100,7 @@ export function apiRouter(): Router<ApiRoute> {
     partyRoutes,
     accountAccessRoutes,
     favoriteRoutes,
+    mailboxRoutes,
   ]) {
     register(api);
   }
