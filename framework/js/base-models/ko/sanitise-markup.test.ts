@@ -64,6 +64,19 @@ describe("sanitiseMarkup", () => {
     expect(link.hasAttribute("target")).toBe(false);
   });
 
+  it.each([
+    ["https://news.example/rates", "https://news.example/rates", "_blank"],
+    ["http://news.example/", null, null],
+    ["javascript:alert(1)", null, null],
+    ["//news.example/", "//news.example/", "_blank"],
+    ["/pages/help.html", "/pages/help.html", null],
+  ])("with links reaching outside, %s keeps href %s and opens in %s", (href, kept, target) => {
+    const link = sanitiseMarkup(`<a href="${href}" target="_self">go</a>`, ORIGIN, "outside")
+      .firstChild as Element;
+    expect([link.getAttribute("href"), link.getAttribute("target")]).toEqual([kept, target]);
+    expect(link.getAttribute("rel")).toBe(target ? "noopener noreferrer" : null);
+  });
+
   it("gives href to links only", () => {
     expect(shown('<span href="/x">t</span>')).toBe("<span>t</span>");
   });
