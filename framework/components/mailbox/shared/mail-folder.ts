@@ -6,6 +6,7 @@ import { closeModal, openModal } from "../../base-components/shared/modal-frame"
 import { clearSelection, selectedIds, trackSelection } from "../../base-components/shared/row-selection";
 import type { ShellRoot } from "../mailbox-base/ko/bindings/mailbox-base-bindings";
 import { type OtherParty, type ShownMail, statusChanges } from "./mail-rules";
+import { disposeWith } from "./mailbox-types";
 
 /** The mail lists' check boxes: one per row, valued with the mail's id, and the header's. */
 export const MAIL_BOXES = { row: "selection", head: "selectionParent" } as const;
@@ -125,10 +126,8 @@ export function createMailFolder(root: ShellRoot, settings: FolderSettings) {
     onTableDrawn() {
       clearSelection(MAIL_BOXES);
     },
-    dispose() {
-      selection.dispose();
-    },
   });
+  disposeWith(view, () => selection.dispose());
 
   settings.read().then((reply) => {
     const mails = show(reply);

@@ -1,3 +1,4 @@
+import { baseModelMixin } from "../../../js/base-models/base-model";
 import { createDateTimeConverter } from "../../../toolkit/converters/date-time-converter";
 
 /** The mailbox's date format, in the page's locale: "05 Mar 2019 , 02:07:09 PM". */
@@ -29,4 +30,11 @@ export function tabOf(id: string | undefined): "Mails" | "Notifications" | undef
   if (id?.startsWith("Mails")) return "Mails";
   if (id?.startsWith("Notifications")) return "Notifications";
   return undefined;
+}
+
+/** The longest line the header's pop-up shows whole; a longer one keeps 25 characters and "..". */
+export const POPUP_LINE = 27;
+
+export function popupLine(text: string | null | undefined): string {
+  return baseModelMixin.getVisibleText(text, POPUP_LINE);
 }

@@ -1,6 +1,6 @@
 import ko from "knockout";
 import { countLabel, tabOf } from "../../../shared/mailbox-rules";
-import type { HostRoot } from "../../../shared/mailbox-types";
+import { disposeWith, type HostRoot } from "../../../shared/mailbox-types";
 import template from "../template/message-nav-bar.html?raw";
 
 const COMPONENTS = { Mails: "mailbox-base", Notifications: "notification-list" } as const;
@@ -74,15 +74,15 @@ function createMessageNavBar(params: { rootModel: HostRoot }) {
   const opening = tabOf(root.selectedMailBoxComponent.peek());
   if (opening) show(opening);
 
-  return Object.assign({}, root, {
+  const view = Object.assign({}, root, {
     menuOptions,
     menuSelection,
     showNavBar,
     uiOptions: { menuFloat: "right", fullWidth: false, defaultOption: menuSelection },
     navBarDescription: nls.navBarDescription,
-    dispose() {
-      for (const subscription of subscriptions) subscription.dispose();
-    },
+  });
+  return disposeWith(view, () => {
+    for (const subscription of subscriptions) subscription.dispose();
   });
 }
 

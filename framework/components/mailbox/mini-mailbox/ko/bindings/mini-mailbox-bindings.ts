@@ -11,8 +11,13 @@ import {
   writeNotificationCount,
 } from "../../../../base-components/shared/unread-counters";
 import { formatMails, type ShownMail } from "../../../shared/mail-rules";
-import { countLabel } from "../../../shared/mailbox-rules";
-import { type HandOver, loginNameOf, type MiniMailboxMembers } from "../../../shared/mailbox-types";
+import { countLabel, popupLine } from "../../../shared/mailbox-rules";
+import {
+  disposeWith,
+  type HandOver,
+  loginNameOf,
+  type MiniMailboxMembers,
+} from "../../../shared/mailbox-types";
 import { inRomanian, markNotifications, type ShownNotification } from "../../../shared/notification-rules";
 import "../../../shared/mailbox.css";
 import { miniMailboxModel as model } from "../../model/mini-mailbox";
@@ -20,14 +25,10 @@ import template from "../template/mini-mailbox.html?raw";
 
 const nls = await loadBundle<typeof root>("trovL10nbase/i18n/nls/mini-mailbox");
 
-/** How many unread items the pop-up lists, and how long a line may be before it is cut. */
+/** How many unread items the pop-up lists. */
 const SHOWN = 3;
-const LINE = 27;
 
-type MiniRoot = Pick<
-  RootModel,
-  "format" | "formatDate" | "getVisibleText" | "showDetails" | "registerBaseComponent"
-> &
+type MiniRoot = Pick<RootModel, "format" | "formatDate" | "showDetails" | "registerBaseComponent"> &
   Partial<Pick<RootModel, "userData">> & { mailOpen?: ko.Observable<boolean> };
 
 interface Item {
@@ -93,7 +94,7 @@ function createMiniMailbox(params: { rootModel: MiniRoot }) {
     (members.mailsArray() as ShownMail[]).slice(0, SHOWN).map((mail) => ({
       id: mail.messageId.displayValue ?? mail.messageId.value,
       heading: mail.senderName ?? "",
-      text: header.getVisibleText(mail.messageBody, LINE),
+      text: popupLine(mail.messageBody),
       date: date(mail.creationDate),
       record: mail,
     })),
@@ -105,7 +106,7 @@ function createMiniMailbox(params: { rootModel: MiniRoot }) {
       .map((entry) => ({
         id: entry.messageId.displayValue ?? entry.messageId.value,
         heading: "",
-        text: header.getVisibleText(inRomanian(langCode) ? entry.subjectRom : entry.subject, LINE),
+        text: popupLine(inRomanian(langCode) ? entry.subjectRom : entry.subject),
         date: date(entry.creationDate),
         record: entry,
       })),
@@ -172,10 +173,8 @@ function createMiniMailbox(params: { rootModel: MiniRoot }) {
     }),
   ];
   load().catch(keep);
-  return Object.assign(view, {
-    dispose() {
-      for (const subscription of subscriptions) subscription?.dispose();
-    },
+  return disposeWith(view, () => {
+    for (const subscription of subscriptions) subscription?.dispose();
   });
 }
 

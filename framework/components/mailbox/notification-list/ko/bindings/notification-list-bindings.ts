@@ -11,7 +11,7 @@ import {
 } from "../../../../base-components/shared/row-selection";
 import { writeNotificationCount } from "../../../../base-components/shared/unread-counters";
 import { failureText, MAIL_BOXES } from "../../../shared/mail-folder";
-import { type HostRoot, loginNameOf } from "../../../shared/mailbox-types";
+import { disposeWith, type HostRoot, loginNameOf } from "../../../shared/mailbox-types";
 import {
   deletions,
   inRomanian,
@@ -160,10 +160,8 @@ function createNotificationList(params: { rootModel: HostRoot }) {
     onTableDrawn() {
       clearSelection(MAIL_BOXES);
     },
-    dispose() {
-      selection.dispose();
-    },
   });
+  disposeWith(view, () => selection.dispose());
 
   read().then((entries) => {
     const handed = root.miniMailboxObj();
