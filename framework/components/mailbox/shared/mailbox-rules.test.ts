@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { messageDateFormatter, popupLine, tabOf } from "./mailbox-rules";
-import { inRomanian, markNotifications, notificationTexts } from "./notification-rules";
+import { bodyMarkup, inRomanian, markNotifications, notificationTexts } from "./notification-rules";
 
 describe("the mailbox's small rules", () => {
   it.each([
@@ -65,4 +65,12 @@ describe("notifications", () => {
     ]);
     expect(unread).toBe(1);
   });
+});
+
+it.each([
+  ["&lt;p>Rates &amp; fees&lt;/p>", "<p>Rates &amp; fees</p>"],
+  ["<b>as sent</b>", "<b>as sent</b>"],
+  [undefined, ""],
+])("the body %j is shown as the markup %j", (body, markup) => {
+  expect(bodyMarkup(body)).toBe(markup);
 });

@@ -38,3 +38,13 @@ export function readMark(messageId: string, mapId: string): NotificationStatusCh
 export function deletions(mapIds: readonly string[]): NotificationStatusChange[] {
   return mapIds.map((mapId) => ({ status: "D", mapId }));
 }
+
+/**
+ * The markup of a body the bank sent escaped. The REST client resolves every reference but keeps
+ * a "<" that only a reference made as "&lt;", so that no reply turns into markup by itself; a
+ * notification's or an alert's body is markup by contract, and goes from here to the sanitising
+ * `html` binding only.
+ */
+export function bodyMarkup(body: string | undefined): string {
+  return (body ?? "").replaceAll("&lt;", "<");
+}

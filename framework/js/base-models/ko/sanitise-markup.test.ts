@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { linkAllowed, sanitiseMarkup } from "./sanitise-markup";
+import { linkAllowed, sanitiseMarkup, withoutHandlers } from "./sanitise-markup";
 
 const ORIGIN = "https://bank.example";
 
@@ -75,6 +75,14 @@ describe("sanitiseMarkup", () => {
       .firstChild as Element;
     expect([link.getAttribute("href"), link.getAttribute("target")]).toEqual([kept, target]);
     expect(link.getAttribute("rel")).toBe(target ? "noopener noreferrer" : null);
+  });
+
+  it.each([
+    ['<img src="x" onerror="run()">', '<img src="x">'],
+    ["<b onclick='a()' onmouseover=b() title=\"t\">x</b>", '<b title="t">x</b>'],
+    ["<p>Turn on = off</p>", "<p>Turn on = off</p>"],
+  ])("takes the handlers out of %j before parsing", (markup, parsed) => {
+    expect(withoutHandlers(markup)).toBe(parsed);
   });
 
   it("gives href to links only", () => {

@@ -105,6 +105,24 @@ function instance(): ReturnType<typeof DOMPurify> {
   return made;
 }
 
+// An event-handler attribute inside a tag, with its value in any quoting.
+const HANDLER = /(<[A-Za-z][^>]*?)\s+on[A-Za-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/g;
+
+/**
+ * The markup without its event-handler attributes. The purifier removes them anyway, but the
+ * browser meets them first while parsing and, under the page's content policy, reports each as
+ * a blocked inline script: dropped beforehand, a hostile body leaves no report behind.
+ */
+export function withoutHandlers(markup: string): string {
+  let before: string;
+  let after = markup;
+  do {
+    before = after;
+    after = before.replace(HANDLER, "$1");
+  } while (after !== before);
+  return after;
+}
+
 /** Markup as the nodes the page may show; `origin` is the app's own (the page's by default). */
 export function sanitiseMarkup(
   markup: string,
@@ -117,7 +135,7 @@ export function sanitiseMarkup(
   // applies (nor meets the page's content policy) before the purifier has removed it.
   scratch ??= document.implementation.createHTMLDocument("");
   const holder = scratch.createElement("span");
-  holder.innerHTML = markup;
+  holder.innerHTML = withoutHandlers(markup);
   instance().sanitize(holder, CONFIG);
   const fragment = document.createDocumentFragment();
   // Copied out first: adopting a node takes it out of the live child list.

@@ -4,7 +4,7 @@ import type { MailerReply } from "../../../../../js/wire/messages";
 import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
 import { failureText } from "../../../shared/mail-folder";
 import type { HostRoot } from "../../../shared/mailbox-types";
-import { deletions, notificationTexts } from "../../../shared/notification-rules";
+import { bodyMarkup, deletions, notificationTexts } from "../../../shared/notification-rules";
 import { notificationDetailModel as model } from "../../model/notification-detail";
 import template from "../template/notification-detail.html?raw";
 
@@ -41,7 +41,7 @@ function createNotificationDetail(params: {
     messageBody: mailer?.messageBody ?? "",
     messageBodyRom: mailer?.messageBodyRom ?? "",
     heading: texts.subject,
-    body: texts.body,
+    body: bodyMarkup(texts.body),
     date: root.formatMessageDate(mailer?.creationDate),
     deleteError,
     busy,
