@@ -1,4 +1,9 @@
-import type { MailerRecord, NotificationMapEntry, NotificationStatusChange } from "../../../js/wire/messages";
+import type {
+  AlertRecord,
+  MailerRecord,
+  NotificationMapEntry,
+  NotificationStatusChange,
+} from "../../../js/wire/messages";
 
 /** A notification copy as the lists show it: `readStatus` true while the user's copy is unread. */
 export type ShownNotification = NotificationMapEntry & { readStatus?: boolean };
@@ -47,4 +52,20 @@ export function deletions(mapIds: readonly string[]): NotificationStatusChange[]
  */
 export function bodyMarkup(body: string | undefined): string {
   return (body ?? "").replaceAll("&lt;", "<");
+}
+
+/** Marks the user's alerts, in place: unread while the user's mapping is "U"; counts those. */
+export function markAlerts<T extends AlertRecord>(
+  alerts: T[],
+  loginName: string | undefined,
+): { alerts: (T & { readStatus?: boolean })[]; unread: number } {
+  let unread = 0;
+  for (const alert of alerts as (T & { readStatus?: boolean })[]) {
+    for (const mapping of alert.messageUserMappings ?? []) {
+      if (loginName === undefined || mapping.userId !== loginName) continue;
+      alert.readStatus = mapping.status === "U";
+      if (alert.readStatus) unread++;
+    }
+  }
+  return { alerts, unread };
 }
