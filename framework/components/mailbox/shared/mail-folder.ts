@@ -3,10 +3,10 @@ import type { RequestFailure } from "../../../js/base-models/rest/data-layer";
 import type { MailStatusChange, MailsReply } from "../../../js/wire/messages";
 import { PagingTableDataSource, TableDataSource } from "../../../toolkit/table/data-source";
 import { closeModal, openModal } from "../../base-components/shared/modal-frame";
+import { disposeWith } from "../../base-components/shared/own-dispose";
 import { clearSelection, selectedIds, trackSelection } from "../../base-components/shared/row-selection";
 import type { ShellRoot } from "../mailbox-base/ko/bindings/mailbox-base-bindings";
 import { type OtherParty, type ShownMail, statusChanges } from "./mail-rules";
-import { disposeWith } from "./mailbox-types";
 
 /** The mail lists' check boxes: one per row, valued with the mail's id, and the header's. */
 export const MAIL_BOXES = { row: "selection", head: "selectionParent" } as const;

@@ -4,6 +4,7 @@ import type { AlertRecord } from "../../../../../js/wire/messages";
 import { PagingTableDataSource, TableDataSource } from "../../../../../toolkit/table/data-source";
 import type { TableColumn, TableSelection } from "../../../../../toolkit/table/table";
 import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
+import { disposeWith } from "../../../../base-components/shared/own-dispose";
 import {
   clearSelection,
   selectedIds,
@@ -11,7 +12,7 @@ import {
 } from "../../../../base-components/shared/row-selection";
 import { failureText, MAIL_BOXES } from "../../../shared/mail-folder";
 import { statusChanges } from "../../../shared/mail-rules";
-import { disposeWith, type HostMembers, loginNameOf } from "../../../shared/mailbox-types";
+import { type HostMembers, loginNameOf } from "../../../shared/mailbox-types";
 import { markAlerts } from "../../../shared/notification-rules";
 import { alertListModel as model } from "../../model/alert-list";
 import template from "../template/alert-list.html?raw";

@@ -1,6 +1,7 @@
 import ko from "knockout";
+import { disposeWith } from "../../../../base-components/shared/own-dispose";
 import { countLabel, tabOf } from "../../../shared/mailbox-rules";
-import { disposeWith, type HostRoot } from "../../../shared/mailbox-types";
+import type { HostRoot } from "../../../shared/mailbox-types";
 import template from "../template/message-nav-bar.html?raw";
 
 const COMPONENTS = { Mails: "mailbox-base", Notifications: "notification-list" } as const;

@@ -5,6 +5,7 @@ import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/mini-mailbox";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { MailRecord, NotificationMapEntry } from "../../../../../js/wire/messages";
+import { disposeWith } from "../../../../base-components/shared/own-dispose";
 import {
   unreadCounters,
   writeMailCount,
@@ -12,12 +13,7 @@ import {
 } from "../../../../base-components/shared/unread-counters";
 import { formatMails, type ShownMail } from "../../../shared/mail-rules";
 import { countLabel, popupLine } from "../../../shared/mailbox-rules";
-import {
-  disposeWith,
-  type HandOver,
-  loginNameOf,
-  type MiniMailboxMembers,
-} from "../../../shared/mailbox-types";
+import { type HandOver, loginNameOf, type MiniMailboxMembers } from "../../../shared/mailbox-types";
 import { inRomanian, markNotifications, type ShownNotification } from "../../../shared/notification-rules";
 import "../../../shared/mailbox.css";
 import { miniMailboxModel as model } from "../../model/mini-mailbox";

@@ -4,6 +4,7 @@ import type { MailerReply } from "../../../../../js/wire/messages";
 import { PagingTableDataSource, TableDataSource } from "../../../../../toolkit/table/data-source";
 import type { TableColumn, TableSelection } from "../../../../../toolkit/table/table";
 import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
+import { disposeWith } from "../../../../base-components/shared/own-dispose";
 import {
   clearSelection,
   selectedIds,
@@ -11,7 +12,7 @@ import {
 } from "../../../../base-components/shared/row-selection";
 import { writeNotificationCount } from "../../../../base-components/shared/unread-counters";
 import { failureText, MAIL_BOXES } from "../../../shared/mail-folder";
-import { disposeWith, type HostRoot, loginNameOf } from "../../../shared/mailbox-types";
+import { type HostRoot, loginNameOf } from "../../../shared/mailbox-types";
 import {
   deletions,
   inRomanian,
