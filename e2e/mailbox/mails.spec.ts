@@ -92,6 +92,32 @@ test.describe("the mailbox in Romanian", () => {
   });
 });
 
+test("a failed refresh keeps the list and tells the server's text; the next refresh reads it again", async ({
+  page,
+  sandbox,
+}) => {
+  const mailbox = mailboxScreen(page);
+  await mailbox.inLocale("en");
+  await sandbox.login(page, "retail");
+  await mailbox.openPage();
+  await expect(mailbox.rows).toHaveCount(5);
+  await sandbox.scenario({
+    method: "GET",
+    path: "messages/mails",
+    status: 500,
+    body: { message: { code: "VEXA_MB_0009", detail: "The mailbox is resting.", type: "ERROR" } },
+  });
+  await page.locator(".mail-folder__refresh").click();
+  const told = page.getByRole("dialog", { name: "Information" });
+  await expect(told).toContainText("The mailbox is resting.");
+  await told.getByRole("button", { name: "Ok" }).click();
+  await expect(mailbox.rows).toHaveCount(5);
+  await mailbox.tick("Card nou").check();
+  await page.locator(".mail-folder__refresh").click();
+  await expect(mailbox.tick("Card nou")).not.toBeChecked();
+  await expect(mailbox.rows).toHaveCount(5);
+});
+
 test.describe("writing to the bank in English", () => {
   test("compose checks both fields and sends the category's label; a reply shows the conversation", async ({
     page,
