@@ -37,7 +37,8 @@ for (const width of [360, 1280]) {
       await inEnglish(page);
       await sandbox.login(page, "maker");
       await page.goto(`${CORPORATE}?module=maker`);
-      await expect(page.locator(".header-count--mail")).toHaveText("3");
+      // The maker's mailbox holds one unread mail and two unread notifications.
+      await expect(page.locator(".header-count--mail")).toHaveText("1");
       await expect(page.locator(".header-count--notifications")).toHaveText("2");
       await expect(page.locator("#profile-launcher")).toBeVisible();
       await expect(page.locator("#menuButton0")).toHaveCount(large ? 1 : 0);

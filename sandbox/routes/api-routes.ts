@@ -27,6 +27,7 @@ import { holdingsRoutes } from "./holdings.ts";
 import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
 import { loanRoutes } from "./loans.ts";
+import { mailboxRoutes } from "./mailbox.ts";
 import { meRoutes } from "./me.ts";
 import { p2pPaymentRoutes } from "./p2p-payments.ts";
 import { partyRoutes } from "./parties.ts";
@@ -110,6 +111,7 @@ export function apiRouter(): Router<ApiRoute> {
     depositRoutes,
     loanRoutes,
     fileUploadRoutes,
+    mailboxRoutes,
   ]) {
     register(api);
   }

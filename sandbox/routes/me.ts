@@ -11,6 +11,7 @@ export function meReply(state: SandboxState, user: UserSeed): MeReply {
   return {
     userProfile: {
       userId: user.userId,
+      userName: user.userId,
       firstName: user.firstName,
       lastName: user.lastName,
       emailId: user.emailId,

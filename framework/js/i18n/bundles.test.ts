@@ -36,6 +36,8 @@ const OWN_PLACEHOLDERS = new Set([
   // The Romanian line names the currency, not the payment type; its security line shows no code.
   "/corporate/js/i18n/nls/ro/payments-money-transfer.ts .payments.deleteFavouriteSuccess",
   "/corporate/js/i18n/nls/ro/payments-money-transfer.ts .payments.moneytransfer.successmsg4",
+  // The Romanian question has no plural ending to fill in.
+  "/framework/js/i18n/nls/ro/mailbox.ts .mailbox.alerts.selectedNotification",
   ...[1, 2, 3].map(
     (rule) => `/framework/js/i18n/nls/fr/change-password.ts .changePassword.messages.showPasswordRule${rule}`,
   ),

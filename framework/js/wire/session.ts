@@ -12,6 +12,8 @@ export interface PartyRelationship {
 
 export interface UserProfile {
   userId?: string;
+  /** The login name that mail mappings and notification copies carry as `userId`. */
+  userName?: string;
   firstName?: string;
   lastName?: string;
   emailId?: string;

@@ -27,6 +27,8 @@ export interface PopupParams {
 /** Opening, placing and closing of a panel anchored to a launcher; shared by popups and menus. */
 export class AnchoredPanel {
   private opener: Element | null = null;
+  // Content that arrives after the opening (a list read from the server) is placed again.
+  private resized: ResizeObserver | undefined;
   private readonly subscription: ko.Subscription;
   private readonly onPointer = (event: Event) => {
     const target = event.target as Node;
@@ -74,12 +76,18 @@ export class AnchoredPanel {
       document.addEventListener("pointerdown", this.onPointer, true);
       window.addEventListener("resize", this.onViewport);
       window.addEventListener("scroll", this.onViewport, true);
+      if (typeof ResizeObserver !== "undefined") {
+        this.resized = new ResizeObserver(this.onViewport);
+        this.resized.observe(panel);
+      }
     } else {
       this.stopListening();
     }
   }
 
   private stopListening(): void {
+    this.resized?.disconnect();
+    this.resized = undefined;
     document.removeEventListener("pointerdown", this.onPointer, true);
     window.removeEventListener("resize", this.onViewport);
     window.removeEventListener("scroll", this.onViewport, true);

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { pageSettings } from "../../settings";
+import type { LinkReach } from "./sanitise-markup";
 
 /** Time of a `fadeVisible` fade. */
 export const FADE_MS = 400;
@@ -147,16 +148,18 @@ const pendingMarkup = new WeakMap<HTMLElement, string>();
 
 // The only binding that puts markup on the page; everything it gets is sanitised first. Until the
 // sanitiser has loaded the element stays empty, never showing the markup as it came.
-ko.bindingHandlers.html = {
+// Its declared type leaves out the other bindings of the element, which say where links may lead.
+(ko.bindingHandlers as Record<string, ko.BindingHandler>).html = {
   init() {
     return { controlsDescendantBindings: true };
   },
-  update(element: HTMLElement, valueAccessor) {
+  update(element: HTMLElement, valueAccessor: () => unknown, allBindings: ko.AllBindings) {
     const value = ko.unwrap(valueAccessor());
     const markup = value === null || value === undefined ? "" : String(value);
+    const reach: LinkReach = allBindings.get("htmlLinks") === "outside" ? "outside" : "local";
     if (sanitiser || markup === "") {
       pendingMarkup.delete(element);
-      if (sanitiser) element.replaceChildren(sanitiser.sanitiseMarkup(markup));
+      if (sanitiser) element.replaceChildren(sanitiser.sanitiseMarkup(markup, location.origin, reach));
       else element.replaceChildren();
       return;
     }
@@ -166,7 +169,10 @@ ko.bindingHandlers.html = {
       const latest = pendingMarkup.get(element);
       if (latest === undefined) return;
       pendingMarkup.delete(element);
-      element.replaceChildren(sanitiseMarkup(latest));
+      element.replaceChildren(sanitiseMarkup(latest, location.origin, reach));
     });
   },
 };
+
+// Read by `html`: "outside" lets the markup's secure links to other sites open in a new window.
+ko.bindingHandlers.htmlLinks = {};

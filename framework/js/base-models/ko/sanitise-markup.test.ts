@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { linkAllowed, sanitiseMarkup } from "./sanitise-markup";
+import { linkAllowed, sanitiseMarkup, withoutHandlers } from "./sanitise-markup";
 
 const ORIGIN = "https://bank.example";
 
@@ -62,6 +62,27 @@ describe("sanitiseMarkup", () => {
     expect(link.textContent).toBe("go");
     expect(link.getAttribute("href")).toBe(kept ? href : null);
     expect(link.hasAttribute("target")).toBe(false);
+  });
+
+  it.each([
+    ["https://news.example/rates", "https://news.example/rates", "_blank"],
+    ["http://news.example/", null, null],
+    ["javascript:alert(1)", null, null],
+    ["//news.example/", "//news.example/", "_blank"],
+    ["/pages/help.html", "/pages/help.html", null],
+  ])("with links reaching outside, %s keeps href %s and opens in %s", (href, kept, target) => {
+    const link = sanitiseMarkup(`<a href="${href}" target="_self">go</a>`, ORIGIN, "outside")
+      .firstChild as Element;
+    expect([link.getAttribute("href"), link.getAttribute("target")]).toEqual([kept, target]);
+    expect(link.getAttribute("rel")).toBe(target ? "noopener noreferrer" : null);
+  });
+
+  it.each([
+    ['<img src="x" onerror="run()">', '<img src="x">'],
+    ["<b onclick='a()' onmouseover=b() title=\"t\">x</b>", '<b title="t">x</b>'],
+    ["<p>Turn on = off</p>", "<p>Turn on = off</p>"],
+  ])("takes the handlers out of %j before parsing", (markup, parsed) => {
+    expect(withoutHandlers(markup)).toBe(parsed);
   });
 
   it("gives href to links only", () => {

@@ -65,10 +65,27 @@ const CONFIG: Config = {
   IN_PLACE: true,
 };
 
+/**
+ * Where links may lead: only within the app ("local"), or also to secure pages elsewhere
+ * ("outside", the bank's notifications), which open in a new window that cannot reach the app.
+ */
+export type LinkReach = "local" | "outside";
+
+/** A secure page of another origin, opened outside the app. */
+export function opensOutside(href: string, origin: string): boolean {
+  try {
+    const url = new URL(href, `${origin}/`);
+    return url.protocol === "https:" && url.origin !== origin;
+  } catch {
+    return false;
+  }
+}
+
 // An instance of its own, so that its hook applies to this binding's markup only.
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 let scratch: Document | undefined;
 let linkOrigin = "";
+let linkReach: LinkReach = "local";
 
 function instance(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
@@ -76,6 +93,11 @@ function instance(): ReturnType<typeof DOMPurify> {
   made.addHook("afterSanitizeAttributes", (node) => {
     const href = node.getAttribute?.("href");
     if (href === null || href === undefined) return;
+    if (node.nodeName === "A" && linkReach === "outside" && opensOutside(href, linkOrigin)) {
+      node.setAttribute("target", "_blank");
+      node.setAttribute("rel", "noopener noreferrer");
+      return;
+    }
     // A link elsewhere keeps its text but no longer leads anywhere.
     if (node.nodeName !== "A" || !linkAllowed(href, linkOrigin)) node.removeAttribute("href");
   });
@@ -83,14 +105,37 @@ function instance(): ReturnType<typeof DOMPurify> {
   return made;
 }
 
+// An event-handler attribute inside a tag, with its value in any quoting.
+const HANDLER = /(<[A-Za-z][^>]*?)\s+on[A-Za-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/g;
+
+/**
+ * The markup without its event-handler attributes. The purifier removes them anyway, but the
+ * browser meets them first while parsing and, under the page's content policy, reports each as
+ * a blocked inline script: dropped beforehand, a hostile body leaves no report behind.
+ */
+export function withoutHandlers(markup: string): string {
+  let before: string;
+  let after = markup;
+  do {
+    before = after;
+    after = before.replace(HANDLER, "$1");
+  } while (after !== before);
+  return after;
+}
+
 /** Markup as the nodes the page may show; `origin` is the app's own (the page's by default). */
-export function sanitiseMarkup(markup: string, origin: string = location.origin): DocumentFragment {
+export function sanitiseMarkup(
+  markup: string,
+  origin: string = location.origin,
+  reach: LinkReach = "local",
+): DocumentFragment {
   linkOrigin = origin;
+  linkReach = reach;
   // Parsed in a document of its own that nothing is shown in: no image loads, no style sheet
   // applies (nor meets the page's content policy) before the purifier has removed it.
   scratch ??= document.implementation.createHTMLDocument("");
   const holder = scratch.createElement("span");
-  holder.innerHTML = markup;
+  holder.innerHTML = withoutHandlers(markup);
   instance().sanitize(holder, CONFIG);
   const fragment = document.createDocumentFragment();
   // Copied out first: adopting a node takes it out of the live child list.

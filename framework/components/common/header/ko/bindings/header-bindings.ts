@@ -10,6 +10,11 @@ import type reminderTexts from "../../../../../js/i18n/nls/reminder";
 import type toolsTexts from "../../../../../js/i18n/nls/tools";
 import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
 import {
+  unreadCounters,
+  writeMailCount,
+  writeNotificationCount,
+} from "../../../../base-components/shared/unread-counters";
+import {
   headerVariant,
   localeKey,
   loginPageAddress,
@@ -110,9 +115,9 @@ function createHeader(rootModel: HeaderRoot) {
   const key = localeKey(language);
   const skippedOTP = sessionKeys.otpSkipped.get();
   const labels = nls.topProfile.labels;
-  const unreadmailCount = ko.observable(0);
-  const unreadNotificationCount = ko.observable(0);
-  const totalUnreadNotification = ko.observable(0);
+  // The page's one set: the mailbox screens write what they count into it.
+  const counters = unreadCounters();
+  const { unreadmailCount, unreadNotificationCount, totalUnreadNotification } = counters;
   const userMappedRoles = ko.observableArray<string>([]);
   const modalComponent = ko.observable("");
   const expWarnModalComp = ko.observable("");
@@ -252,16 +257,11 @@ function createHeader(rootModel: HeaderRoot) {
 
   if (profile && skippedOTP !== "true") {
     computeRoles();
-    const total = () => totalUnreadNotification(unreadmailCount() + unreadNotificationCount());
     // A failed count keeps 0; the message box has shown the reply.
-    void headerModel.getMailCount().then((reply) => {
-      unreadmailCount(unreadCount(reply));
-      total();
-    }, keepCount);
-    void headerModel.getMailerCount().then((reply) => {
-      unreadNotificationCount(unreadCount(reply));
-      total();
-    }, keepCount);
+    void headerModel.getMailCount().then((reply) => writeMailCount(counters, unreadCount(reply)), keepCount);
+    void headerModel
+      .getMailerCount()
+      .then((reply) => writeNotificationCount(counters, unreadCount(reply)), keepCount);
     const expiry = passwordExpiryValue(header.userData);
     if (expiry !== undefined) {
       expWarnModalComp(expiry);

@@ -1,0 +1,13 @@
+import { post } from "../../../../js/base-models/rest/data-layer";
+import type { ReplyMailRecord } from "../../../../js/wire/messages";
+import { changeStatus, QUIET } from "../../shared/mail-calls";
+
+/** The mail detail's server calls: the read mark or a delete, and the reply. */
+export const messageDetailModel = {
+  updateMailDetails: changeStatus,
+  replyMail: (reply: ReplyMailRecord, messageId: string) =>
+    post<unknown>(`messages/mails/${encodeURIComponent(messageId)}/replyMail`, {
+      data: JSON.stringify(reply),
+      ...QUIET,
+    }),
+};
