@@ -20,6 +20,7 @@ import { demoTransferRoutes } from "./demo-transfers.ts";
 import { exchangeRateRoutes } from "./exchange-rates.ts";
 import { favoriteRoutes } from "./favorites.ts";
 import { forexRateRoutes } from "./forex-rates.ts";
+import { goalRoutes } from "./goals.ts";
 import { holdingsRoutes } from "./holdings.ts";
 import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
@@ -99,6 +100,7 @@ export function apiRouter(): Router<ApiRoute> {
     partyRoutes,
     accountAccessRoutes,
     favoriteRoutes,
+    goalRoutes,
   ]) {
     register(api);
   }
