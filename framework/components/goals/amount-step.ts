@@ -4,6 +4,7 @@ import { constants } from "../../js/constants/constants";
 import type { RootModel } from "../../js/view-model/root-model";
 import type { HandedParams } from "../../js/view-model/screen-params";
 import type { InvalidComponentTracker } from "../../toolkit/validation/invalid-component-tracker";
+import { goalView } from "./goal-view";
 import "./goals.css";
 import template from "./amount-step.html?raw";
 import { plainTransfer } from "./goal-transfer";
@@ -47,7 +48,7 @@ export function createAmountStep(
   const range = transfer?.productDetails()?.goalAmountParameters[0];
   const currency = range?.currency ?? "";
 
-  const view = Object.assign({}, root, {
+  const view = goalView(root, {
     nls,
     ready: transfer !== undefined && range !== undefined,
     transfer,

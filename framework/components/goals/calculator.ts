@@ -4,6 +4,7 @@ import { constants } from "../../js/constants/constants";
 import type { RootModel } from "../../js/view-model/root-model";
 import type { HandedParams } from "../../js/view-model/screen-params";
 import type { GoalCalculatorDetails, GoalFrequency } from "../../js/wire/goals";
+import { goalView } from "./goal-view";
 import "./goals.css";
 import template from "./calculator.html?raw";
 import {
@@ -178,7 +179,7 @@ export function createCalculator(params: { rootModel: CalculatorRoot }, options:
     };
   });
 
-  const view = Object.assign({}, root, {
+  const view = goalView(root, {
     nls,
     texts,
     ready: handed !== undefined && range !== undefined,

@@ -3,6 +3,7 @@ import { constants } from "../../js/constants/constants";
 import type { RootModel } from "../../js/view-model/root-model";
 import type { HandedParams } from "../../js/view-model/screen-params";
 import type { GoalCategory } from "../../js/wire/goals";
+import { goalView } from "./goal-view";
 import "./goals.css";
 import template from "./category-select.html?raw";
 import { pictureBatch, picturesFrom } from "./goal-rules";
@@ -60,7 +61,7 @@ export function createCategorySelect(params: { rootModel: CategoryRoot }, option
     isLoaded(true);
   };
 
-  const view = Object.assign({}, root, {
+  const view = goalView(root, {
     nls,
     postLogin,
     categories,

@@ -14,6 +14,7 @@ import {
   TENURE_MONTHS,
   tenureYears,
 } from "../../../../../../framework/components/goals/goal-rules";
+import { goalView } from "../../../../../../framework/components/goals/goal-view";
 import { latestCalculation } from "../../../../../../framework/components/goals/latest-calculation";
 import { localKeys } from "../../../../../../framework/core/session-keys";
 import { constants } from "../../../../../../framework/js/constants/constants";
@@ -307,7 +308,7 @@ function createGoalScreen(params: { rootModel: CreateGoalRoot }) {
     );
   };
 
-  const view = Object.assign({}, root, {
+  const view = goalView(root, {
     nls,
     texts,
     stage,
@@ -335,7 +336,7 @@ function createGoalScreen(params: { rootModel: CreateGoalRoot }) {
     endDate,
     minDate,
     minDateTomorrow,
-    currentTask: CURRENT_TASK,
+    currentTask: ko.observable<string | undefined>(CURRENT_TASK),
     validationTracker,
     siValidationTracker,
     preview,
@@ -448,8 +449,8 @@ function createGoalScreen(params: { rootModel: CreateGoalRoot }) {
       for (const subscription of subscriptions) subscription.dispose();
     },
   });
-  // Without a calculation there is no goal to open: the wizard starts from its first step.
-  if (!prefill) root.showDetails("goal-category-select", {}, view);
+  // Without a calculation there is no goal to open: the wizard starts again, through the calculator.
+  if (!prefill) root.showDetails("goal-category-select", { calculateGoal: true }, view);
   return view;
 }
 

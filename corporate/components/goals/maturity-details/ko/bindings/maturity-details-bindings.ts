@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { openModal } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { matchingBank } from "../../../../../../framework/components/goals/goal-rules";
+import { goalView } from "../../../../../../framework/components/goals/goal-view";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { BankDetailsReply, FinancialInstitution } from "../../../../../../framework/js/wire/banks";
@@ -77,11 +78,11 @@ function createMaturityDetails(params: { rootModel: MaturityRoot }) {
     }),
   ];
 
-  const view = Object.assign({}, root, {
+  const view = goalView(root, {
     nls,
     details,
     resource: nls,
-    currentTask: "GL_N_UGLA",
+    currentTask: ko.observable<string | undefined>("GL_N_UGLA"),
     defaultRegion: DEFAULT_REGION,
     lookupRegion: ko.observable(DEFAULT_REGION),
     accountTypeList: (["Self", "Domestic", "Internal"] as const).map((mode) => ({
