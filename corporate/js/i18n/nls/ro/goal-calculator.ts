@@ -13,7 +13,6 @@ const ro: LocaleSet<typeof root> = {
       years: "ani",
       months: "luni",
       remainingAmount: "The remaining amount",
-      title: "Superb! You are one step closer in chasing your dream",
     },
   },
 };
