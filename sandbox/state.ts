@@ -1,4 +1,6 @@
+import type { GoalDTO } from "../framework/js/wire/goals.ts";
 import { SandboxClock } from "./clock.ts";
+import { goalPictureContents } from "./data/goal-pictures.ts";
 import { seedData } from "./data/seed.ts";
 import type { AccountSeed, PartySeed, UserSeed } from "./data/types.ts";
 import { LoginGuard } from "./logins.ts";
@@ -18,6 +20,8 @@ export interface StoredContent {
   contentType: string;
   data: Buffer;
   fields: Record<string, string>;
+  /** The user who uploaded it; the bank's own contents (goal category pictures) have none. */
+  owner?: string;
 }
 
 /** A record whose writes must name the version they replace. */
@@ -48,6 +52,8 @@ export interface SandboxState {
   submissions: SubmissionStore;
   /** Nicknames the users gave their deposits and loans, by account id ("" removes the seed's). */
   holdingNicknames: Map<string, string>;
+  /** Savings goals by id. */
+  goals: Map<string, GoalDTO>;
 }
 
 export function createState(password: string): SandboxState {
@@ -59,7 +65,7 @@ export function createState(password: string): SandboxState {
     parties: new Map(seed.parties.map((p) => [p.partyId, p])),
     accounts: seed.accounts,
     records: new Map(seed.records.map((r) => [r.recordId, { ...r, version: 1 }])),
-    contents: new Map(),
+    contents: new Map(goalPictureContents()),
     sessions: new SessionStore((id) => nonces.forget(sessionOwner(id)), clock.now),
     nonces,
     storedBodies: new StoredBodyQuota(),
@@ -73,5 +79,6 @@ export function createState(password: string): SandboxState {
     registrations: new RegistrationStore(clock.now),
     submissions: new SubmissionStore(),
     holdingNicknames: new Map(),
+    goals: new Map(),
   };
 }

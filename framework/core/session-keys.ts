@@ -109,6 +109,8 @@ export const sessionKeys = {
   moduleName: session("module-name", text),
   /** "true" after a payee of a group changed: the group's member list reads its payees again. */
   refreshSubPayees: session("refreshSubPayees", flag),
+  /** The name of the app's own page a visitor without a session returns to after the login. */
+  returnPage: session("returnPage", text),
 } as const;
 
 /** The product the home hands over to origination. */
@@ -185,6 +187,8 @@ export function writeTexts<G extends Record<string, StoredKey<string>>>(
 export const localKeys = {
   /** The request recorder's lists, JSON; whichever recorder is created first takes them. */
   sessionRequestLogs: local("sessionRequestLogs", text),
+  /** A goal calculation (JSON) handed to goal creation; it outlives the login, read once. */
+  calculationData: local("calculationData", text),
 } as const;
 
 /** What a logout leaves of the tab's storage: the language the user chose. */

@@ -23,6 +23,7 @@ import { exchangeRateRoutes } from "./exchange-rates.ts";
 import { favoriteRoutes } from "./favorites.ts";
 import { fileUploadRoutes } from "./file-uploads.ts";
 import { forexRateRoutes } from "./forex-rates.ts";
+import { goalRoutes } from "./goals.ts";
 import { holdingsRoutes } from "./holdings.ts";
 import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
@@ -112,6 +113,7 @@ export function apiRouter(): Router<ApiRoute> {
     loanRoutes,
     fileUploadRoutes,
     mailboxRoutes,
+    goalRoutes,
   ]) {
     register(api);
   }

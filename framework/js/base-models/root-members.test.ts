@@ -12,4 +12,13 @@ describe("root members", () => {
     copyRootMembers(view, undefined);
     expect(view.label).toBe("own");
   });
+
+  it("never takes the caller's dispose, which would end the caller when the component goes", () => {
+    let ended = false;
+    const view: { dispose?: () => void } = {};
+    copyRootMembers(view, { dispose: () => (ended = true) });
+    view.dispose?.();
+    expect(view.dispose).toBeUndefined();
+    expect(ended).toBe(false);
+  });
 });

@@ -6,6 +6,7 @@ import { getInstance as getService, type ServiceReply } from "../base-models/ser
 import { constants } from "../constants/constants";
 import type { MeReply } from "../wire/session";
 import { bindLanding, type LandingRequest } from "./landing";
+import { keepReturnPage, takeReturnAddress } from "./return-pages";
 import { chooseCurrentParty, dashboardRoleFor, homeAddress, placeUser, rolePageFor } from "./routing";
 
 /**
@@ -86,7 +87,8 @@ function run(baseModel: BaseModel): void {
       if (module === undefined) {
         // The page is being replaced; binding it as well would only start requests that die.
         const otpSkipped = sessionKeys.otpSkipped.get() === "true";
-        globalThis.location.assign(homeAddress(roles, party.partyType, area, otpSkipped));
+        const back = otpSkipped ? undefined : takeReturnAddress(area);
+        globalThis.location.assign(back ?? homeAddress(roles, party.partyType, area, otpSkipped));
         return;
       }
       void bindLanding(
@@ -109,6 +111,7 @@ function run(baseModel: BaseModel): void {
       if (reply.status === SESSION_EXPIRED) return;
       const outsidePreLogin = !globalThis.location.pathname.includes("/index/");
       if (outsidePreLogin && module !== "login") {
+        keepReturnPage(globalThis.location.pathname);
         globalThis.location.assign("../../index/public/online-banking.html");
         return;
       }

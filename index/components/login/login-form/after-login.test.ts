@@ -39,6 +39,20 @@ describe("the page a login opens", () => {
     );
   });
 
+  it("returns once to the app's page that sent the visitor to the login, for a user of its area", async () => {
+    sessionStorage.setItem("returnPage", "goals");
+    expect(await afterLoginAddress(async () => me(["CorporateUser", "Maker"], "CORP"), FALLBACK)).toBe(
+      "../../corporate/pages/online-banking.html?module=maker",
+    );
+    sessionStorage.setItem("returnPage", "goals");
+    expect(await afterLoginAddress(async () => me(["RetailUser"]), FALLBACK)).toBe(
+      "../../retail/pages/goals.html?module=goals",
+    );
+    expect(await afterLoginAddress(async () => me(["RetailUser"]), FALLBACK)).toBe(
+      "../../retail/pages/online-banking.html?module=dashboard",
+    );
+  });
+
   it("leaves the choice to the pre-login page when `me` fails", async () => {
     expect(await afterLoginAddress(() => Promise.reject(new Error("401")), FALLBACK)).toBe(FALLBACK);
   });

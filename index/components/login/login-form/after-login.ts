@@ -1,10 +1,12 @@
 import { sessionKeys } from "../../../../framework/core/session-keys";
+import { takeReturnAddress } from "../../../../framework/js/view-model/return-pages";
 import { chooseCurrentParty, homeAddress, placeUser } from "../../../../framework/js/view-model/routing";
 import type { MeReply } from "../../../../framework/js/wire/session";
 
 /**
  * The page a finished login opens: the user's area page, decided here from `me` as start-up
- * would, so that the login makes one page load. Without an answer (or an area) the pre-login
+ * would, so that the login makes one page load; a page of the app's own list that sent the
+ * visitor to the login comes back instead, once. Without an answer (or an area) the pre-login
  * page decides, as before.
  */
 export async function afterLoginAddress(fetchMe: () => Promise<MeReply>, fallback: string): Promise<string> {
@@ -19,5 +21,8 @@ export async function afterLoginAddress(fetchMe: () => Promise<MeReply>, fallbac
   const party = chooseCurrentParty(profile, sessionKeys.currentParty.get());
   const { area } = placeUser(roles, party.partyType, undefined, globalThis.location.pathname);
   if (!area) return fallback;
-  return homeAddress(roles, party.partyType, area, sessionKeys.otpSkipped.get() === "true");
+  const otpSkipped = sessionKeys.otpSkipped.get() === "true";
+  // A page of the app the login interrupted is opened once, unless the security devices come first.
+  const back = otpSkipped ? undefined : takeReturnAddress(area);
+  return back ?? homeAddress(roles, party.partyType, area, otpSkipped);
 }

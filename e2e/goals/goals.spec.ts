@@ -1,0 +1,230 @@
+import type { Page } from "@playwright/test";
+import { demoPicture, GOAL_DOCUMENT_SIZE } from "../../sandbox/data/goals.ts";
+import { GOALS_PAGE, goalScreens } from "../screens/goals";
+import { HOME_PAGE } from "../screens/pre-login-home";
+import { logIn } from "../screens/registration";
+import { seriousViolations } from "../support/axe";
+import { expect, test } from "../support/fixtures";
+
+test.beforeEach(async ({ sandbox }) => sandbox.reset());
+test.use({ viewport: { width: 1280, height: 900 } });
+
+const TEXTS = {
+  ro: { back: "Inapoi", create: "Creeaza", years: "ani", monthly: "Lunar" },
+  en: { back: "Back", create: "Create", years: "Years", monthly: "Monthly" },
+} as const;
+
+const PNG = { name: "casa.png", mimeType: "image/png", buffer: demoPicture([40, 90, 140], 8, 8) };
+
+/** Category "house", 60,000 RON, then the calculator with 10,000 saved over 5 years, monthly. */
+async function calculateHouse(page: Page) {
+  const goals = goalScreens(page);
+  await goals.card("house").click();
+  await goals.goalAmount.fill("60000");
+  await goals.button("Proceed").click();
+  await goals.calculator.saved.fill("10000");
+  const calculated = page.waitForResponse((r) => r.url().endsWith("/goals/calculator") && r.status() === 200);
+  await goals.calculator.years.selectOption("5");
+  await calculated;
+  await expect(goals.calculator.result).toBeVisible();
+}
+
+/** The created goal's reply, and its instruction's when one is sent. */
+const goalCreated = (page: Page) =>
+  page.waitForResponse((r) => r.url().endsWith("/goals") && r.request().method() === "POST");
+
+for (const locale of ["ro", "en"] as const) {
+  test(`retail in ${locale}: categories, amount, calculator, and a goal opened with its instruction and picture`, async ({
+    page,
+    sandbox,
+  }) => {
+    const goals = goalScreens(page);
+    const texts = TEXTS[locale];
+    await goals.inLocale(locale);
+    const batch = page.waitForRequest((r) => r.url().endsWith("/batch/"));
+    await sandbox.login(page, "retail");
+    await page.goto(GOALS_PAGE);
+    await expect(goals.cards).toHaveCount(5);
+    const pictures = (await batch).postDataJSON() as { batchDetailRequestList: { sequenceId: number }[] };
+    expect(pictures.batchDetailRequestList.map((entry) => entry.sequenceId)).toEqual([1, 2, 3, 4]);
+    await expect(goals.card("house")).toContainText("There’s no place like home");
+    await expect(goals.card("Education").locator("img")).toHaveCount(0);
+    await expect(goals.card("car").locator("img")).toHaveCount(1);
+
+    await goals.card("house").click();
+    await goals.goalAmount.fill("499");
+    await goals.button("Proceed").click();
+    await expect(page.getByText("Please enter more than minimum amount")).toBeVisible();
+    await goals.goalAmount.fill("60000");
+    await goals.button("Proceed").click();
+
+    await goals.calculator.saved.fill("10000");
+    await goals.calculator.years.selectOption("5");
+    await expect(goals.calculator.result).toContainText("Your Monthly Contribution");
+    await expect(goals.calculator.contribution).toHaveText(/^\d{3},?\d* RON$/);
+    const shares = await goals.calculator.result.locator(".goal-calculator__legend span").allTextContents();
+    const [youPay, wePay] = shares.map((text) => Number(text.replace(/[^\d.]/g, "")));
+    expect((youPay ?? 0) + (wePay ?? 0)).toBeCloseTo(100, 5);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await goals.button("Set your goal now!").click();
+    await expect(goals.form.targetAmount).toHaveValue("60000");
+    await expect(goals.form.years).toBeDisabled();
+    await expect(goals.form.years).toHaveValue("5");
+    await goals.form.name.fill("Casa noua");
+    await goals.form.fundingAccount.selectOption("0010000100011");
+    // The first deposit comes from the funding account, whose balance holds 8,330 RON.
+    await goals.form.initialAmount.fill("5000");
+    await goals.form.standingInstruction.check();
+    await goals.form.siAccount.selectOption("0010000100011");
+    await goals.form.siStart.fill("2027-02-01");
+    await goals.form.siEnd.fill("2031-12-01");
+    await goals.form.picture.setInputFiles(PNG);
+    await expect(page.locator(".create-goal__image img")).toHaveAttribute("src", /^data:image\/png/);
+
+    const created = goalCreated(page);
+    const instruction = page.waitForResponse((r) => r.url().endsWith("/instruction"));
+    await goals.button(texts.create).click();
+    const goal = await (await created).json();
+    expect((await created).request().postDataJSON()).toMatchObject({
+      name: "Casa noua",
+      targetAmount: { amount: 60000, currency: "RON" },
+      initialDepositAmount: { amount: 5000, currency: "RON" },
+      tenure: { year: 5, month: 0, day: 0, date: "" },
+      payoutDetails: { mode: "Self", selfAccountId: { value: "0010000100011" } },
+    });
+    expect(goal.goalDTO.contentId.value).not.toBe("");
+    const stored = await (await instruction).json();
+    expect(stored.goalDTO).toMatchObject({
+      id: goal.goalDTO.id,
+      payinDetails: { frequency: "Monthly", startDate: "2027-02-01", endDate: "2031-12-01" },
+    });
+    await expect(goals.result).toContainText("Your goal has been successfully created!");
+    await expect(goals.result).toContainText("60,000 RON");
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}
+
+test("payouts: a domestic code verified whatever its case, a wrong one refused, an internal account after its branch", async ({
+  page,
+  sandbox,
+}) => {
+  const goals = goalScreens(page);
+  await goals.inLocale("en");
+  await sandbox.login(page, "retail");
+  await page.goto(GOALS_PAGE);
+  await calculateHouse(page);
+  await goals.button("Set your goal now!").click();
+  await goals.form.name.fill("Casa");
+  await goals.form.fundingAccount.selectOption("0010000100011");
+  await goals.form.initialAmount.fill("1000");
+  await goals.form.planPayout.check();
+  await goals.payout.mode("Through Domestic Clearing Network").check();
+  await expect(goals.payout.network).toHaveValue("NEFT");
+  await goals.payout.account.fill("998877");
+  await goals.payout.name.fill("Ana Pop");
+  await goals.payout.bankCode.fill("XYZ0000000");
+  await goals.button("Verify").click();
+  await expect(goals.message).toContainText("Invalid code.");
+  await expect(goals.payout.bankCode).toHaveValue("");
+  await page.keyboard.press("Escape");
+  await goals.payout.bankCode.fill("dccb0000101");
+  await goals.button("Verify").click();
+  await expect(goals.payout.bank).toContainText("Deccan Cooperative Bank (DCCB0000101)");
+
+  await goals.payout.mode("Internal bank Account").check();
+  await goals.payout.branch.selectOption("001");
+  await goals.payout.internalAccount.fill("A7");
+  const created = goalCreated(page);
+  await goals.button("Create").click();
+  expect((await created).request().postDataJSON().payoutDetails).toMatchObject({
+    mode: "Internal",
+    accountId: "001A7",
+    branch: "001",
+  });
+  await expect(goals.result).toBeVisible();
+});
+
+test("before the login: from the home tile through the calculator, then the login lands on the prefilled form", async ({
+  page,
+}) => {
+  const goals = goalScreens(page);
+  await goals.inLocale("ro");
+  await page.goto(HOME_PAGE);
+  await page.locator(".home-goals").getByRole("button").click();
+  await calculateHouse(page);
+  await goals.button("Set your goal now!").click();
+  await expect(page).toHaveURL(/index\/public\/online-banking\.html\?module=login$/);
+  await expect(page.locator("#login-button")).toBeEnabled();
+  await logIn(page, "retail", "demo");
+  await expect(page).toHaveURL(/\/retail\/pages\/goals\.html/);
+  await expect(goals.form.targetAmount).toHaveValue("60000");
+  await expect(goals.form.initialAmount).toHaveValue("10000");
+  await expect(goals.form.years).toBeDisabled();
+  await expect(goals.form.contribution).toHaveText(/\d+ RON/);
+});
+
+test.describe("failures", () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    const goals = goalScreens(page);
+    await goals.inLocale("en");
+    await sandbox.login(page, "retail");
+    await page.goto(GOALS_PAGE);
+    await calculateHouse(page);
+    await goals.button("Set your goal now!").click();
+    await goals.form.name.fill("Casa");
+    await goals.form.fundingAccount.selectOption("0010000100011");
+    await goals.form.initialAmount.fill("1000");
+  });
+
+  test("a GIF, an empty picture and one byte over the limit are refused", async ({ page }) => {
+    const goals = goalScreens(page);
+    const over = Buffer.concat([PNG.buffer, Buffer.alloc(GOAL_DOCUMENT_SIZE + 1 - PNG.buffer.length)]);
+    for (const [file, text] of [
+      [{ name: "a.gif", mimeType: "image/gif", buffer: Buffer.from("GIF89a") }, "Invalid file type."],
+      [{ name: "a.png", mimeType: "image/png", buffer: Buffer.alloc(0) }, "The uploaded file is empty"],
+      [{ name: "b.png", mimeType: "image/png", buffer: over }, "maximum permissible size of 512 KBs"],
+    ] as const) {
+      await goals.form.picture.setInputFiles(file);
+      await expect(goals.message).toContainText(text);
+      await page.keyboard.press("Escape");
+      await expect(goals.message).toBeHidden();
+      await expect(goals.form.picture).toHaveValue("");
+    }
+  });
+
+  test("a failed goal deletes its uploaded picture and keeps the form; a failed instruction still shows the goal", async ({
+    page,
+    sandbox,
+  }) => {
+    const goals = goalScreens(page);
+    await goals.form.picture.setInputFiles(PNG);
+    await sandbox.scenario({
+      method: "POST",
+      path: "goals",
+      status: 500,
+      body: { message: { code: "VEXA_DOWN", detail: "Goal service down", type: "ERROR" } },
+    });
+    const deleted = page.waitForRequest(
+      (r) => r.method() === "DELETE" && /\/contents\/[\w-]+$/.test(r.url()),
+    );
+    await goals.button("Create").click();
+    await deleted;
+    await expect(goals.message).toContainText("Goal service down");
+    await page.keyboard.press("Escape");
+    await expect(goals.form.name).toHaveValue("Casa");
+
+    await goals.form.standingInstruction.check();
+    await goals.form.siAccount.selectOption("0010000100011");
+    await goals.form.siStart.fill("2027-02-01");
+    await goals.form.siEnd.fill("2031-12-01");
+    await sandbox.scenario({
+      method: "POST",
+      path: "goals/GL00000001/instruction",
+      status: 500,
+      body: { message: { code: "VEXA_DOWN", detail: "Instruction service down", type: "ERROR" } },
+    });
+    await goals.button("Create").click();
+    await expect(goals.result).toContainText("Your goal has been successfully created!");
+  });
+});

@@ -1,0 +1,11 @@
+import type { GoalTransfer } from "./goal-rules";
+import type { GoalTransferObject } from "./goal-transfer";
+
+declare module "../../js/view-model/screen-params" {
+  interface ScreenParams {
+    "goal-category-select": { calculateGoal?: boolean };
+    "goal-amount": { transferDTO: GoalTransferObject; isCalculationRequired?: boolean };
+    "goal-calculator": GoalTransfer;
+    "create-goal": { transferDTO?: GoalTransferObject };
+  }
+}

@@ -1,0 +1,27 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it } from "vitest";
+import { sessionKeys } from "../../core/session-keys";
+import { keepReturnPage, takeReturnAddress } from "./return-pages";
+
+describe("return after the login", () => {
+  beforeEach(() => sessionStorage.clear());
+
+  it.each([
+    ["/app/retail/pages/goals.html", "retail", "../../retail/pages/goals.html?module=goals"],
+    ["/app/retail/pages/goals.html", "corporate", undefined],
+    ["/app/corporate/pages/goals.html", "corporate", undefined],
+    ["/app/retail/pages/payments.html", "retail", undefined],
+  ])("from %s, a %s user returns to %s", (path, area, address) => {
+    keepReturnPage(path);
+    expect(takeReturnAddress(area)).toBe(address);
+    // Once only.
+    expect(takeReturnAddress(area)).toBeUndefined();
+  });
+
+  it("never takes an address from storage, only a known entry's", () => {
+    sessionKeys.returnPage.set("https://elsewhere.example/");
+    expect(takeReturnAddress("retail")).toBeUndefined();
+    sessionKeys.returnPage.set("toString");
+    expect(takeReturnAddress("retail")).toBeUndefined();
+  });
+});
