@@ -109,6 +109,8 @@ export const sessionKeys = {
   moduleName: session("module-name", text),
   /** "true" after a payee of a group changed: the group's member list reads its payees again. */
   refreshSubPayees: session("refreshSubPayees", flag),
+  /** The card a limit screen hands the next card details: read once, then removed. */
+  cardId: session("cardId", text),
 } as const;
 
 /** The product the home hands over to origination. */

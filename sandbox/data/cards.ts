@@ -241,10 +241,12 @@ export const cards: CardSeed[] = lines.map((line) => {
     card: {
       primaryCardId: {
         value: line.principal ?? line.id,
-        displayValue: line.principal ? (lines.find((l) => l.id === line.principal)?.number ?? "") : line.number,
+        displayValue: line.principal
+          ? (lines.find((l) => l.id === line.principal)?.number ?? "")
+          : line.number,
       },
       creditCard: { value: line.id, displayValue: line.number },
-      cardName: line.name,
+      cardName: line.holder.toUpperCase(),
       cardType: line.type,
       cardCcy: line.currency,
       cardCurrency: line.currency,

@@ -39,14 +39,26 @@ describe("credit cards", () => {
   it("the cards page reads every card with the sums; the account dashboards give an active card as 00", async () => {
     const retail = await loggedIn("retail");
     const page = await list(retail);
-    expect(page.creditcards.map((card) => card.cardStatus)).toEqual(["ACT", "ACT", "ACT", "IAT", "IAT", "HTL"]);
+    expect(page.creditcards.map((card) => card.cardStatus)).toEqual([
+      "ACT",
+      "ACT",
+      "ACT",
+      "IAT",
+      "IAT",
+      "HTL",
+    ]);
     expect(page.creditcards.filter((card) => card.creditCardNo !== "")).toHaveLength(5);
     expect(page.associatedParty).toEqual({ value: "1000101" });
     expect(page.sumOfEquivalentTotalCreditLimits?.currency).toBe("RON");
     const addOn = page.creditcards[1];
     expect([addOn?.primaryCardId.value, addOn?.creditCard?.value]).toEqual(["CC1000101A", "CC1000101B"]);
     const dashboards = await list(retail, "cz/creditcard?expand=ALL&isDashboard=Y");
-    expect(dashboards.creditcards.map((card) => card.cardStatus).slice(0, 4)).toEqual(["00", "00", "00", "IAT"]);
+    expect(dashboards.creditcards.map((card) => card.cardStatus).slice(0, 4)).toEqual([
+      "00",
+      "00",
+      "00",
+      "IAT",
+    ]);
   });
 
   it("activates a new card once with the code and its expiry unchanged", async () => {

@@ -8,8 +8,8 @@ import type {
 } from "../../framework/js/wire/cards.ts";
 import { cards } from "../data/cards.ts";
 import { debitCardList } from "../data/debit-cards.ts";
-import type { UserSeed } from "../data/types.ts";
 import { convert, LOCAL_CURRENCY } from "../data/summary-items.ts";
+import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
@@ -84,7 +84,8 @@ function cardList(ctx: RouteContext, user: UserSeed, withSums: boolean): Reply {
 const dashboardList = signedIn((ctx, user) => cardList(ctx, user, ctx.call.query.get("isDashboard") === "Y"));
 const cardsPageList = signedIn((ctx, user) => cardList(ctx, user, true));
 
-const notYours = () => messageReply(403, "VEXA_CARD_NOT_ALLOWED", "The card does not belong to your customers.");
+const notYours = () =>
+  messageReply(403, "VEXA_CARD_NOT_ALLOWED", "The card does not belong to your customers.");
 
 /**
  * The card a path names, of the user's own parties. The paths carry the principal's id, which an
@@ -123,7 +124,8 @@ const controls: CardHandler = (ctx, _user, card, kind) => {
 
 const done = (user: UserSeed, apply: () => void): Reply => {
   // A maker's change waits for a checker; nothing changes yet.
-  if (makerWaits(user)) return jsonReply(202, { status: { result: "PENDING_APPROVAL" } } satisfies CardActionReply);
+  if (makerWaits(user))
+    return jsonReply(202, { status: { result: "PENDING_APPROVAL" } } satisfies CardActionReply);
   apply();
   return jsonReply(200, { status: { result: "SUCCESSFUL" } } satisfies CardActionReply);
 };
@@ -171,8 +173,12 @@ export function cardRoutes(api: Router<ApiRoute>): void {
     .add("PATCH", "cz/debitcard/{id}/modifyDailyLimit", { handler: onCard("debit", "id", blockAll, true) });
   for (const kind of ["credit", "debit"] as const) {
     api
-      .add("PATCH", `cz/${kind}/carddetails/cardActivation/{id}`, { handler: onCard(kind, "id", activation, true) })
+      .add("PATCH", `cz/${kind}/carddetails/cardActivation/{id}`, {
+        handler: onCard(kind, "id", activation, true),
+      })
       .add("PATCH", `cz/${kind}/carddetails/pinReissue/{id}`, { handler: onCard(kind, "id", reissue, true) })
-      .add("PATCH", `cz/${kind}/carddetails/cardReissue/{id}`, { handler: onCard(kind, "id", cardReissue, true) });
+      .add("PATCH", `cz/${kind}/carddetails/cardReissue/{id}`, {
+        handler: onCard(kind, "id", cardReissue, true),
+      });
   }
 }

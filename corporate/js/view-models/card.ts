@@ -1,6 +1,6 @@
 import { bindFramePage, frameMembers, holder } from "../../../framework/js/view-model/page-view-model";
-import { ignoreActionCard } from "./action-card";
 import { CARD_SERVICE_URL } from "../constants/constants-creditcard";
+import { ignoreActionCard } from "./action-card";
 import { capitalizeFirstLetter, cardMaskDisplay, getRestURL } from "./card-helpers";
 
 bindFramePage(

@@ -63,10 +63,15 @@ describe("card rules", () => {
     ["ADDON", "add-on"],
     ["CREDIT", "Principal"],
   ])("a %s tile carries the sticker %s, its number and bottom line", (cardType, sticker) => {
-    const tile = cardTile(card("A", { cardType, creditCardNo: "" }), { addon: "add-on", primary: "Principal" }, {
-      label: "Available",
-      value: "1 RON",
-    }, undefined);
+    const tile = cardTile(
+      card("A", { cardType, creditCardNo: "" }),
+      { addon: "add-on", primary: "Principal" },
+      {
+        label: "Available",
+        value: "1 RON",
+      },
+      undefined,
+    );
     expect(tile.topRightPanel).toEqual([{ label: sticker }]);
     expect(tile.topLeftPanel).toEqual({ title: "Card A", description: cardType, features: ["**** A"] });
     expect(tile.bottomRightPanel).toEqual({ label: "Available", value: "1 RON" });

@@ -1,7 +1,7 @@
-import type { CardData } from "../base-components/card/ko/bindings/card-bindings";
 import type { CreditCardListReply, CreditCardRecord } from "../../js/wire/cards";
 import { ACTIVATION_DONE_FLAG, CARD_STATUS, NO_REISSUE_BLOCK_CODES } from "../../js/wire/cards";
 import type { LandingDataReply } from "../../js/wire/landing-data";
+import type { CardData } from "../base-components/card/ko/bindings/card-bindings";
 
 // The rules every card screen shares, for both areas: which cards a list shows and how, which
 // card a details screen opens, and how its dates and expiry read.
@@ -62,7 +62,8 @@ export function shownValidThru(validThru: string | undefined, locale: string): s
   const text = validThru ?? "";
   if (locale !== "ro" && locale !== "ro-RO") return text;
   const [month, ...rest] = text.split(" ");
-  const romanian = month !== undefined && Object.hasOwn(ROMANIAN_MONTHS, month) ? ROMANIAN_MONTHS[month] : month;
+  const romanian =
+    month !== undefined && Object.hasOwn(ROMANIAN_MONTHS, month) ? ROMANIAN_MONTHS[month] : month;
   return [romanian, ...rest].join(" ");
 }
 
@@ -134,4 +135,23 @@ export function resolveCard<T extends Pick<CreditCardRecord, "primaryCardId">>(
   if (opening.card) return opening.card;
   const id = opening.id?.value;
   return lastWithId(realData, id) ?? lastWithId(creditcards, id);
+}
+
+/** An amount as the card screens show it: a text as it arrives, a record through the formatter. */
+export function shownAmount(
+  amount: { amount?: number; currency?: string } | string | undefined,
+  formatCurrency: (amount: number, currency: string) => string,
+): string {
+  if (typeof amount === "string") return amount;
+  return formatCurrency(amount?.amount ?? 0, amount?.currency ?? "");
+}
+
+/** A row of the corporate summary: its own copy of the card, with the id and number it shows. */
+export type CardSummaryRow = CreditCardRecord & { cardId?: string; id?: string };
+
+export function summaryRow(card: CreditCardRecord): CardSummaryRow {
+  const copy: CardSummaryRow = structuredClone(card);
+  const number = copy.primaryCardId.displayValue;
+  if (number) Object.assign(copy, { cardId: copy.primaryCardId.value, id: number });
+  return copy;
 }
