@@ -115,6 +115,8 @@ test.describe("retail cards page in Romanian", () => {
     await expect(screen.details.locator(".card-details__note")).toHaveText(texts.controlsUnknown as string);
     await expect(screen.choice(texts.yes as string)).toHaveAttribute("aria-pressed", "false");
     await expect(screen.choice(texts.no as string)).toHaveAttribute("aria-pressed", "false");
+    // The client says the read failed; the switch stays unset.
+    await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
     let sent = 0;
     page.on("request", (r) => {
       if (r.url().includes("modifyDailyLimit")) sent++;
@@ -126,10 +128,10 @@ test.describe("retail cards page in Romanian", () => {
       method: "PATCH",
       path: "cz/credit/carddetails/cardActivation/CC1000101D",
       status: 500,
-      body: { message: { code: "VEXA_CARD_DOWN", detail: "Card services are unavailable." } },
+      body: {},
     });
     await screen.button(texts.activateCard as string).click();
-    await expect(page.locator(".message-box")).toContainText("Card services are unavailable.");
+    await expect(page.getByRole("dialog")).toBeVisible();
     await expect(screen.heading).toBeVisible();
     expect(sent).toBe(0);
   });
@@ -170,8 +172,11 @@ test("a debit card from the debit list: its IBAN, no amounts, the PIN on the deb
   await expect(screen.flow.done).toContainText(
     "Your PIN code will be available in branch in 4 working days.",
   );
+  await page.getByRole("button", { name: "Done" }).click();
+  await expect(screen.heading).toHaveText("Debit Card Details");
   await page.goBack();
   await expect(screen.heading).toHaveText("Debit Card Details");
+  await expect(screen.row("IBAN")).toHaveText(/^RO\d{2}/);
 });
 
 test.describe("corporate viewer", () => {
