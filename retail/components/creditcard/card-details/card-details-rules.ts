@@ -1,4 +1,8 @@
-import { isNoDate, shownValidThru } from "../../../../framework/components/creditcard/card-rules";
+import {
+  isNoDate,
+  shownAmount,
+  shownValidThru,
+} from "../../../../framework/components/creditcard/card-rules";
 import type { RetailCardDetailsTexts } from "../../../../framework/components/creditcard/card-texts";
 import {
   BLOCK_CONTROL_KEYS,
@@ -68,8 +72,11 @@ export function detailRows(
   format: Formatters,
 ): DetailRow[] {
   const date = (value: string | undefined) => (isNoDate(value) ? "" : format.formatDate(value ?? ""));
-  const money = (amount: CreditCardRecord["creditLimit"] | undefined) =>
-    format.formatCurrency(amount?.amount ?? 0, amount?.currency ?? card.cardCurrency ?? "");
+  // An opener that formatted the amounts already hands them over as texts.
+  const money = (amount: CreditCardRecord["creditLimit"] | string | undefined) =>
+    typeof amount === "string"
+      ? shownAmount(amount, format.formatCurrency)
+      : format.formatCurrency(amount?.amount ?? 0, amount?.currency ?? card.cardCurrency ?? "");
   const status = [card.cardStatus, card.blCodeStatus].filter(Boolean).join(" · ");
   const rows: [string, string][] = [
     [texts.custName, card.cardName],
