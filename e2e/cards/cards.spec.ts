@@ -191,6 +191,11 @@ test.describe("corporate viewer", () => {
     await page.setViewportSize({ width: 1280, height: 900 });
     const screen = cardsScreen(page);
     await screen.open("corporate");
+    // The viewer's password is about to expire: its notice comes up over the page first.
+    const warning = page.locator("#passwordWarning");
+    await expect(warning).toBeVisible({ timeout: 10_000 });
+    await page.keyboard.press("Escape");
+    await expect(warning).toBeHidden();
     await expect(screen.summaryTable.locator("tbody tr")).toHaveCount(6);
     await screen.summaryTable.getByRole("link", { name: "4532 11** **** 7781" }).click();
     await expect(screen.row("Customer Name :")).toHaveText("MIHAI IONESCU");
