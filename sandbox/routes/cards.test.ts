@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import type { CardControlsReply, CreditCardListReply } from "../../framework/js/wire/cards.ts";
+import type {
+  CardControlsReply,
+  CreditCardInformationReply,
+  CreditCardListReply,
+  DebitCardInformationReply,
+} from "../../framework/js/wire/cards.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 
@@ -59,6 +64,18 @@ describe("credit cards", () => {
       "00",
       "IAT",
     ]);
+  });
+
+  it("reads one card's information, its own or a debit card's; another customer's is refused", async () => {
+    const retail = await loggedIn("retail");
+    const credit = await retail.api("GET", "cz/creditcard/CC1000101A/getCreditCardInformation");
+    expect(credit.json<CreditCardInformationReply>().creditCard.motoLimit).toEqual({
+      amount: 3000,
+      currency: "RON",
+    });
+    const debit = await retail.api("GET", "cz/debitcard/DCK7F3A91/getDebitCardInformation");
+    expect(debit.json<DebitCardInformationReply>().debitCard.primaryCardId.value).toBe("DCK7F3A91");
+    expect((await retail.api("GET", "cz/creditcard/CC2000201A/getCreditCardInformation")).status).toBe(403);
   });
 
   it("activates a new card once with the code and its expiry unchanged", async () => {

@@ -3,8 +3,10 @@ import type {
   CardActionReply,
   CardControlsReply,
   CardControlsRequest,
+  CreditCardInformationReply,
   CreditCardListReply,
   CreditCardRecord,
+  DebitCardInformationReply,
 } from "../../framework/js/wire/cards.ts";
 import { cards } from "../data/cards.ts";
 import { debitCardList } from "../data/debit-cards.ts";
@@ -122,6 +124,30 @@ const controls: CardHandler = (ctx, _user, card, kind) => {
   return jsonReply(200, { payload: { cards: [{ controlParam }] } } satisfies CardControlsReply);
 };
 
+const information: CardHandler = (_ctx, _user, card, kind) => {
+  const money = (amount: number) => ({ amount, currency: card.cardCurrency });
+  const base = { primaryCardId: card.primaryCardId, cardName: card.cardName, cardType: card.cardType };
+  if (kind === "debit")
+    return jsonReply(200, {
+      debitCard: {
+        ...base,
+        cardCurrency: card.cardCurrency,
+        cashCardLimit: money(5000),
+        motoLimit: money(2500),
+        spendingLimit: money(12500),
+      },
+    } satisfies DebitCardInformationReply);
+  return jsonReply(200, {
+    creditCard: {
+      ...base,
+      cardCcy: card.cardCcy,
+      pendingInstallmentsAmt: money(0),
+      totalInstallmentsAmt: money(0),
+      motoLimit: money(Math.round(card.creditLimit.amount * 0.2)),
+    },
+  } satisfies CreditCardInformationReply);
+};
+
 const done = (user: UserSeed, apply: () => void): Reply => {
   // A maker's change waits for a checker; nothing changes yet.
   if (makerWaits(user))
@@ -167,6 +193,12 @@ export function cardRoutes(api: Router<ApiRoute>): void {
   api
     .add("GET", "cz/creditcard", { handler: dashboardList })
     .add("GET", "cz/creditcard/creditCardId", { handler: cardsPageList })
+    .add("GET", "cz/creditcard/{id}/getCreditCardInformation", {
+      handler: onCard("credit", "id", information, false),
+    })
+    .add("GET", "cz/debitcard/{id}/getDebitCardInformation", {
+      handler: onCard("debit", "id", information, false),
+    })
     .add("POST", "cz/creditcard/{id}/getCardControls", { handler: onCard("credit", "id", controls, false) })
     .add("POST", "cz/debitcard/{id}/getCardControls", { handler: onCard("debit", "id", controls, false) })
     .add("PATCH", "cz/creditcard/{id}/modifyDailyLimit", { handler: onCard("credit", "id", blockAll, true) })

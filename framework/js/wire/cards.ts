@@ -133,3 +133,27 @@ export interface CardActivationRequest {
 export interface CardActionReply {
   status?: TransactionStatus;
 }
+
+/** The card information reads' record: `creditCard` of a credit card, `debitCard` of a debit card. */
+export interface CardInformation {
+  primaryCardId: CardId;
+  cardName?: string;
+  cardType?: string;
+  cardCcy?: string;
+  cardCurrency?: string;
+  pendingInstallmentsAmt?: Amount;
+  totalInstallmentsAmt?: Amount;
+  motoLimit?: Amount;
+  cashCardLimit?: Amount;
+  spendingLimit?: Amount;
+}
+
+/** Reply of GET `cz/creditcard/{id}/getCreditCardInformation` (and of the other-card read). */
+export interface CreditCardInformationReply {
+  creditCard: CardInformation;
+}
+
+/** Reply of GET `cz/debitcard/{id}/getDebitCardInformation`. */
+export interface DebitCardInformationReply {
+  debitCard: CardInformation;
+}
