@@ -9,7 +9,6 @@ interface CardLine {
   issued?: boolean;
   partyId: string;
   holder: string;
-  name: string;
   type: "PRIMARY" | "ADDON";
   category: "GOLD" | "PLATINUM";
   currency: string;
@@ -30,7 +29,6 @@ const lines: CardLine[] = [
     number: "5412 75** **** 1034",
     partyId: "1000101",
     holder: "Ana Popescu",
-    name: "Gold",
     type: "PRIMARY",
     category: "GOLD",
     currency: "RON",
@@ -47,7 +45,6 @@ const lines: CardLine[] = [
     number: "5412 75** **** 2207",
     partyId: "1000101",
     holder: "Mihai Popescu",
-    name: "Gold",
     type: "ADDON",
     category: "GOLD",
     currency: "RON",
@@ -62,7 +59,6 @@ const lines: CardLine[] = [
     number: "4532 11** **** 4410",
     partyId: "1000101",
     holder: "Ana Popescu",
-    name: "Platinum",
     type: "PRIMARY",
     category: "PLATINUM",
     currency: "EUR",
@@ -80,7 +76,6 @@ const lines: CardLine[] = [
     issued: false,
     partyId: "1000101",
     holder: "Ana Popescu",
-    name: "Gold",
     type: "PRIMARY",
     category: "GOLD",
     currency: "RON",
@@ -95,7 +90,6 @@ const lines: CardLine[] = [
     number: "5412 75** **** 6691",
     partyId: "1000101",
     holder: "Ana Popescu",
-    name: "Platinum",
     type: "PRIMARY",
     category: "PLATINUM",
     currency: "RON",
@@ -110,7 +104,6 @@ const lines: CardLine[] = [
     number: "4532 11** **** 7712",
     partyId: "1000101",
     holder: "Ana Popescu",
-    name: "Gold",
     type: "PRIMARY",
     category: "GOLD",
     currency: "RON",
@@ -127,7 +120,6 @@ const lines: CardLine[] = [
     number: "5412 75** **** 2210",
     partyId: "2000201",
     holder: "Radu Stan",
-    name: "Business Platinum",
     type: "PRIMARY",
     category: "PLATINUM",
     currency: "RON",
@@ -142,7 +134,6 @@ const lines: CardLine[] = [
     number: "4532 11** **** 7781",
     partyId: "2000201",
     holder: "Mihai Ionescu",
-    name: "Business Euro",
     type: "PRIMARY",
     category: "GOLD",
     currency: "EUR",
@@ -159,7 +150,6 @@ const lines: CardLine[] = [
     number: "5412 75** **** 2288",
     partyId: "2000201",
     holder: "Ioana Stan",
-    name: "Business Platinum",
     type: "ADDON",
     category: "PLATINUM",
     currency: "RON",
@@ -174,7 +164,6 @@ const lines: CardLine[] = [
     number: "5412 75** **** 3390",
     partyId: "2000202",
     holder: "Elena Dobre",
-    name: "Business Gold",
     type: "PRIMARY",
     category: "GOLD",
     currency: "RON",
@@ -190,7 +179,6 @@ const lines: CardLine[] = [
     number: "4532 11** **** 9917",
     partyId: "2000202",
     holder: "Dan Dobre",
-    name: "Business Classic",
     type: "ADDON",
     category: "GOLD",
     currency: "RON",
@@ -206,7 +194,6 @@ const lines: CardLine[] = [
     number: "4532 11** **** 9902",
     partyId: "2000202",
     holder: "Elena Dobre",
-    name: "Business Classic",
     type: "PRIMARY",
     category: "GOLD",
     currency: "RON",
