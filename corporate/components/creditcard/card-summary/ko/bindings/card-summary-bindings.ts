@@ -9,6 +9,8 @@ import {
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/card-summary";
+// The summary table partial is styled with the dashboards' summary widgets.
+import "../../../../dashboard/dashboard-widgets.css";
 import template from "../template/card-summary.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/card-summary");
