@@ -106,7 +106,7 @@ export function lastWithId<T extends Pick<CreditCardRecord, "primaryCardId">>(
   cards: readonly T[] | undefined,
   id: string | undefined,
 ): T | undefined {
-  if (id === undefined || !cards) return undefined;
+  if (id === undefined || !Array.isArray(cards)) return undefined;
   return cards.findLast((card) => card.primaryCardId.value === id);
 }
 

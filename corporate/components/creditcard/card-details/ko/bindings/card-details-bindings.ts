@@ -1,4 +1,4 @@
-import type ko from "knockout";
+import ko from "knockout";
 import {
   cardReplyOf,
   isNoDate,
@@ -25,7 +25,10 @@ type DetailsRoot = Pick<
   | "showDetails"
   | "registerComponent"
   | "registerBaseComponent"
-> & { realData?: CreditCardRecord[] };
+> & {
+  /** The opener's own cards (the summaries'), a list or an observable of one. */
+  realData?: CreditCardRecord[] | ko.Observable<CreditCardRecord[]>;
+};
 
 const PAY = { name: "korva-card-pay", module: "creditcard" };
 
@@ -36,7 +39,11 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
   root.registerBaseComponent("row", "base-components");
   const pays = hasModule(bindingsModuleId(PAY.name, { basePath: "trov", module: PAY.module }));
   if (pays) root.registerComponent(PAY.name, PAY.module);
-  const card = resolveCard(root.params, root.realData, cardReplyOf(root.dataToBePassed())?.creditcards);
+  const card = resolveCard<CreditCardRecord>(
+    root.params,
+    ko.unwrap(root.realData),
+    cardReplyOf(root.dataToBePassed())?.creditcards,
+  );
   const texts = nls.creditCardDetails;
   const date = (value: string | undefined) =>
     isNoDate(value) ? texts.notAvailable : root.formatDate(value ?? "");

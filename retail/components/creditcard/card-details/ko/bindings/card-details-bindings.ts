@@ -55,7 +55,11 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
   const pays = hasModule(bindingsModuleId(PAY.name, { basePath: "trov", module: PAY.module }));
   if (pays) root.registerComponent(PAY.name, PAY.module);
 
-  const card = resolveCard(root.params, root.realData, cardReplyOf(root.dataToBePassed())?.creditcards);
+  const card = resolveCard<CreditCardRecord>(
+    root.params,
+    ko.unwrap(root.realData),
+    cardReplyOf(root.dataToBePassed())?.creditcards,
+  );
   // An opener that does not say otherwise holds credit cards.
   const debit = ko.unwrap(root.isDebit) === true;
   const kind: CardKind = debit ? "debit" : "credit";
