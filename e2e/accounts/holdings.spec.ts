@@ -51,7 +51,7 @@ test.describe("holdings on the viewer's dashboard", () => {
     );
     await expect(screen.creditLines).toHaveAttribute("aria-label", /Working capital -11,500 RON/);
     await expect(screen.cards.locator(".financial-summary__row")).toHaveText([
-      /RON\s*3 Cards\s*27,270\.3 RON/,
+      /RON\s*5 Cards\s*27,910\.3 RON/,
       /EUR\s*1 Cards\s*0 EUR/,
     ]);
   });
@@ -62,7 +62,7 @@ test.describe("holdings on the viewer's dashboard", () => {
     await sandbox.login(page, "maker");
     await screen.open("corporate", "viewer");
     await screen.cards.locator(".financial-summary__more").click();
-    await expect(screen.table("CCSummaryTable").locator("tbody tr")).toHaveCount(4);
+    await expect(screen.table("CCSummaryTable").locator("tbody tr")).toHaveCount(6);
     await screen.table("CCSummaryTable").getByRole("link").first().click();
     await expect(page).toHaveURL(/card-details/);
   });
@@ -93,7 +93,7 @@ test.describe("holdings at 360 px", () => {
     await sandbox.login(page, "maker");
     await screen.open("corporate", "viewer");
     await screen.cards.locator(".financial-summary__more").click();
-    await expect(screen.cards.locator(".summary-list__item")).toHaveCount(4);
+    await expect(screen.cards.locator(".summary-list__item")).toHaveCount(6);
     await expect(screen.table("CCSummaryTable")).toHaveCount(0);
     await screen.expand(CSA);
     await expect(screen.group(CSA).locator(".summary-list__link")).toHaveCount(8);
@@ -142,7 +142,7 @@ test.describe("retail dashboard", () => {
       "1 Savings accounts",
       "6 Term Deposits",
       "3 Loans",
-      "1 Credit Cards",
+      "3 Credit Cards",
     ]);
     await expect(screen.productGroup("Current accounts")).toContainText("Total Available: 15,548.86 RON");
     await expect(screen.productGroup("Loans")).toContainText("Total Outstanding Amount: 263,511.05 RON");
@@ -202,8 +202,8 @@ test.describe("financial position", () => {
     await expect(screen.analysisBars).toHaveText([/I Have\s*1,700,318\.9 RON/, /I Owe\s*1,069,128\.7 RON/]);
 
     await page.getByLabel("Currently displaying data for").selectOption({ label: "Delta Agro SRL" });
-    await expect(assets.locator(".position-graph__centre")).not.toHaveText("1,996,594.1 RON");
-    await expect(assets.locator("canvas")).toHaveAttribute("aria-label", /Credit Cards \(97,429\.7 RON\)/);
+    await expect(assets.locator(".position-graph__centre")).not.toHaveText("2,001,954.1 RON");
+    await expect(assets.locator("canvas")).toHaveAttribute("aria-label", /Credit Cards \(102,789\.7 RON\)/);
   });
 
   test("another currency reloads the dashboard; the card, contract-deposit and limit calls carry it", async ({

@@ -111,6 +111,8 @@ export const sessionKeys = {
   refreshSubPayees: session("refreshSubPayees", flag),
   /** The name of the app's own page a visitor without a session returns to after the login. */
   returnPage: session("returnPage", text),
+  /** The card a limit screen hands the next card details: read once, then removed. */
+  cardId: session("cardId", text),
 } as const;
 
 /** The product the home hands over to origination. */

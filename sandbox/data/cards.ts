@@ -1,72 +1,209 @@
-import type { CreditCardRecord } from "../../framework/js/wire/cards.ts";
+import type { CardDue, CreditCardRecord } from "../../framework/js/wire/cards.ts";
 
 interface CardLine {
+  /** The card's own id; an add-on's paths take its principal's (`principal`). */
   id: string;
+  principal?: string;
+  /** The masked number; a new card has no number of its own yet (`issued` false). */
   number: string;
+  issued?: boolean;
   partyId: string;
   holder: string;
-  name: string;
+  type: "PRIMARY" | "ADDON";
+  category: "GOLD" | "PLATINUM";
   currency: string;
   limit: number;
   used: number;
-  status: "00" | "06";
+  status: "ACT" | "IAT" | "HTL" | "CLD";
+  activationFlag: string;
+  validThru: string;
+  blCode?: string;
+  lastPayDate?: string;
+  due?: { amount: number; date: string };
 }
 
+// Active cards are stored as "ACT"; the account dashboards' read gives them as "00".
 const lines: CardLine[] = [
   {
     id: "CC1000101A",
     number: "5412 75** **** 1034",
     partyId: "1000101",
     holder: "Ana Popescu",
-    name: "Gold",
+    type: "PRIMARY",
+    category: "GOLD",
     currency: "RON",
     limit: 15000,
     used: 3240.6,
-    status: "00",
+    status: "ACT",
+    activationFlag: "2",
+    validThru: "Sep 2028",
+    due: { amount: 1620.3, date: "2026-12-20T00:00:00" },
+  },
+  {
+    id: "CC1000101B",
+    principal: "CC1000101A",
+    number: "5412 75** **** 2207",
+    partyId: "1000101",
+    holder: "Mihai Popescu",
+    type: "ADDON",
+    category: "GOLD",
+    currency: "RON",
+    limit: 2000,
+    used: 150,
+    status: "ACT",
+    activationFlag: "2",
+    validThru: "Sep 2028",
+  },
+  {
+    id: "CC1000101C",
+    number: "4532 11** **** 4410",
+    partyId: "1000101",
+    holder: "Ana Popescu",
+    type: "PRIMARY",
+    category: "PLATINUM",
+    currency: "EUR",
+    limit: 5000,
+    used: 1200.5,
+    status: "ACT",
+    activationFlag: "2",
+    validThru: "Jan 2029",
+    blCode: "05",
+    lastPayDate: "1899-12-31T00:00:00",
+  },
+  {
+    id: "CC1000101D",
+    number: "5412 75** **** 5583",
+    issued: false,
+    partyId: "1000101",
+    holder: "Ana Popescu",
+    type: "PRIMARY",
+    category: "GOLD",
+    currency: "RON",
+    limit: 8000,
+    used: 0,
+    status: "IAT",
+    activationFlag: "1",
+    validThru: "Sep 2030",
+  },
+  {
+    id: "CC1000101E",
+    number: "5412 75** **** 6691",
+    partyId: "1000101",
+    holder: "Ana Popescu",
+    type: "PRIMARY",
+    category: "PLATINUM",
+    currency: "RON",
+    limit: 3000,
+    used: 0,
+    status: "IAT",
+    activationFlag: "2",
+    validThru: "Nov 2027",
+  },
+  {
+    id: "CC1000101F",
+    number: "4532 11** **** 7712",
+    partyId: "1000101",
+    holder: "Ana Popescu",
+    type: "PRIMARY",
+    category: "GOLD",
+    currency: "RON",
+    limit: 4000,
+    used: 980.2,
+    status: "HTL",
+    activationFlag: "2",
+    validThru: "May 2027",
+    blCode: "17",
+    due: { amount: 980.2, date: "2026-12-20T00:00:00" },
   },
   {
     id: "CC2000201A",
     number: "5412 75** **** 2210",
     partyId: "2000201",
     holder: "Radu Stan",
-    name: "Business Platinum",
+    type: "PRIMARY",
+    category: "PLATINUM",
     currency: "RON",
     limit: 50000,
     used: 18420.3,
-    status: "00",
+    status: "ACT",
+    activationFlag: "2",
+    validThru: "Jun 2028",
   },
   {
     id: "CC2000201B",
     number: "4532 11** **** 7781",
     partyId: "2000201",
     holder: "Mihai Ionescu",
-    name: "Business Euro",
+    type: "PRIMARY",
+    category: "GOLD",
     currency: "EUR",
     limit: 10000,
     used: 0,
-    status: "00",
+    status: "ACT",
+    activationFlag: "2",
+    validThru: "Feb 2029",
+    lastPayDate: "1899-12-31T00:00:00",
+  },
+  {
+    id: "CC2000201C",
+    principal: "CC2000201A",
+    number: "5412 75** **** 2288",
+    partyId: "2000201",
+    holder: "Ioana Stan",
+    type: "ADDON",
+    category: "PLATINUM",
+    currency: "RON",
+    limit: 5000,
+    used: 640,
+    status: "ACT",
+    activationFlag: "2",
+    validThru: "Jun 2028",
   },
   {
     id: "CC2000202A",
     number: "5412 75** **** 3390",
     partyId: "2000202",
     holder: "Elena Dobre",
-    name: "Business Gold",
+    type: "PRIMARY",
+    category: "GOLD",
     currency: "RON",
     limit: 20000,
     used: 7600,
-    status: "00",
+    status: "ACT",
+    activationFlag: "2",
+    validThru: "Oct 2027",
+  },
+  {
+    id: "CC2000202C",
+    principal: "CC2000202B",
+    number: "4532 11** **** 9917",
+    partyId: "2000202",
+    holder: "Dan Dobre",
+    type: "ADDON",
+    category: "GOLD",
+    currency: "RON",
+    limit: 1000,
+    used: 0,
+    status: "CLD",
+    activationFlag: "2",
+    validThru: "Aug 2027",
+    due: { amount: 120, date: "2026-12-20T00:00:00" },
   },
   {
     id: "CC2000202B",
     number: "4532 11** **** 9902",
     partyId: "2000202",
     holder: "Elena Dobre",
-    name: "Business Classic",
+    type: "PRIMARY",
+    category: "GOLD",
     currency: "RON",
     limit: 5000,
     used: 1250,
-    status: "06",
+    status: "HTL",
+    activationFlag: "2",
+    validThru: "Aug 2027",
+    blCode: "17",
+    due: { amount: 1250, date: "2026-12-20T00:00:00" },
   },
 ];
 
@@ -76,28 +213,49 @@ export interface CardSeed {
   card: CreditCardRecord;
 }
 
+function dueOf(line: CardLine): CardDue | undefined {
+  if (!line.due) return undefined;
+  const money = { amount: line.due.amount, currency: line.currency };
+  const minimum = { amount: Math.round(line.due.amount * 0.05 * 100) / 100, currency: line.currency };
+  return { billedAmount: money, minimumAmount: minimum, billedDate: line.due.date };
+}
+
 export const cards: CardSeed[] = lines.map((line) => {
   const money = (amount: number) => ({ amount, currency: line.currency });
+  const due = dueOf(line);
   return {
     partyId: line.partyId,
     card: {
-      primaryCardId: { value: line.id, displayValue: line.number },
-      cardName: line.name,
-      cardType: "CREDIT",
+      primaryCardId: {
+        value: line.principal ?? line.id,
+        displayValue: line.principal
+          ? (lines.find((l) => l.id === line.principal)?.number ?? "")
+          : line.number,
+      },
+      creditCard: { value: line.id, displayValue: line.number },
+      cardName: line.holder.toUpperCase(),
+      cardType: line.type,
       cardCcy: line.currency,
       cardCurrency: line.currency,
       cardStatus: line.status,
       custName: line.holder,
-      creditCardNo: line.number,
+      ownerName: line.holder,
+      creditCardNo: line.issued === false ? "" : line.number,
       utilizedAmt: money(line.used),
       creditLimit: money(line.limit),
       lastPayment: money(Math.round(line.used * 0.1 * 100) / 100),
       minPayment: money(Math.round(line.used * 0.05 * 100) / 100),
       overdueAmt: money(0),
       lastStmtBal: money(line.used),
-      currentamt: money(line.limit - line.used),
-      lastPayDate: "2026-12-05T00:00:00",
+      currentamt: money(Math.round((line.limit - line.used) * 100) / 100),
+      lastPayDate: line.lastPayDate ?? "2026-12-05T00:00:00",
       lastStmtDate: "2026-11-30T00:00:00",
+      validThru: line.validThru,
+      blCode: line.blCode ?? "00",
+      blCodeStatus: line.status === "HTL" ? "Blocked" : "Normal",
+      cardActivationFlag: line.activationFlag,
+      cardProductDTO: { cardCategory: line.category },
+      ...(due ? { due } : {}),
     },
   };
 });

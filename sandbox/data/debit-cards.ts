@@ -78,6 +78,7 @@ const listRecord = (
     overdueAmt: money(0),
     lastStmtBal: money(0),
     currentamt: money(available),
+    validThru: "Sep 2028",
   },
 });
 

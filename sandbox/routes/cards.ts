@@ -1,23 +1,72 @@
-import type { CreditCardListReply } from "../../framework/js/wire/cards.ts";
+import type {
+  BlockAllRequest,
+  CardActionReply,
+  CardControlsReply,
+  CardControlsRequest,
+  CreditCardInformationReply,
+  CreditCardListReply,
+  CreditCardRecord,
+  DebitCardInformationReply,
+} from "../../framework/js/wire/cards.ts";
 import { cards } from "../data/cards.ts";
+import { debitCardList } from "../data/debit-cards.ts";
 import { convert, LOCAL_CURRENCY } from "../data/summary-items.ts";
-import { jsonReply } from "../http/call.ts";
+import type { UserSeed } from "../data/types.ts";
+import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import type { SandboxState } from "../state.ts";
+import { makerWaits, verifyHeld } from "./held-request.ts";
 import { askedCurrency, unknownCurrency } from "./holdings.ts";
-import { type ApiRoute, partiesOf, signedIn } from "./route.ts";
+import { initiating } from "./roles.ts";
+import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
-// The credit cards of the user's parties; the dashboard query adds the sums over every card.
+// The credit cards of the user's parties with what the card details change: activations and
+// the block of all of a card's use. The debit cards' details act on the same paths under "debit".
 
-const cardList = signedIn((ctx, user) => {
+type Kind = "credit" | "debit";
+
+interface CardChanges {
+  status: Map<string, string>;
+  blocked: Map<string, boolean>;
+}
+
+const changes = new WeakMap<SandboxState, CardChanges>();
+
+function changesOf(state: SandboxState): CardChanges {
+  let own = changes.get(state);
+  if (!own) {
+    own = { status: new Map(), blocked: new Map() };
+    changes.set(state, own);
+  }
+  return own;
+}
+
+const ownId = (card: CreditCardRecord) => card.creditCard?.value ?? card.primaryCardId.value;
+
+/** The user's credit cards as they stand now, in the seed's order. */
+function creditCardsOf(state: SandboxState, user: UserSeed): CreditCardRecord[] {
   const parties = partiesOf(user);
-  const creditcards = cards
+  const status = changesOf(state).status;
+  return cards
     .filter((seed) => parties.has(seed.partyId))
-    .map((seed) => structuredClone(seed.card));
-  if (ctx.call.query.get("isDashboard") !== "Y")
-    return jsonReply(200, { creditcards } satisfies CreditCardListReply);
+    .map((seed) => {
+      const card = structuredClone(seed.card);
+      card.cardStatus = status.get(ownId(card)) ?? card.cardStatus;
+      return card;
+    });
+}
+
+function cardList(ctx: RouteContext, user: UserSeed, withSums: boolean): Reply {
+  // The account dashboards read active cards under their own code.
+  const dashboards = ctx.call.query.get("expand") === "ALL";
+  const creditcards = creditCardsOf(ctx.state, user).map((card) =>
+    dashboards && card.cardStatus === "ACT" ? { ...card, cardStatus: "00" } : card,
+  );
+  const associatedParty = { value: user.partyId };
+  if (!withSums) return jsonReply(200, { creditcards, associatedParty } satisfies CreditCardListReply);
   const currency = askedCurrency(ctx);
   if (!currency) return unknownCurrency();
-  const sum = (pick: (card: (typeof creditcards)[number]) => { amount: number; currency: string }) => ({
+  const sum = (pick: (card: CreditCardRecord) => { amount: number; currency: string }) => ({
     amount:
       Math.round(creditcards.reduce((total, card) => total + convert(pick(card), currency).amount, 0) * 100) /
       100,
@@ -29,10 +78,139 @@ const cardList = signedIn((ctx, user) => {
     sumOfEquivalentAvailableCreditLimits: sum((card) => card.currentamt),
     sumOfEquivalentTotalCreditLimits: sum((card) => card.creditLimit),
     domesticCurrency: LOCAL_CURRENCY,
+    associatedParty,
   };
   return jsonReply(200, reply);
-});
+}
+
+const dashboardList = signedIn((ctx, user) => cardList(ctx, user, ctx.call.query.get("isDashboard") === "Y"));
+const cardsPageList = signedIn((ctx, user) => cardList(ctx, user, true));
+
+const notYours = () =>
+  messageReply(403, "VEXA_CARD_NOT_ALLOWED", "The card does not belong to your customers.");
+
+/**
+ * The card a path names, of the user's own parties. The paths carry the principal's id, which an
+ * add-on shares: the card whose own id it is comes first, then the first that carries it.
+ */
+function cardOf(state: SandboxState, user: UserSeed, kind: Kind, id: string): CreditCardRecord | undefined {
+  if (kind === "debit") {
+    const parties = partiesOf(user);
+    return debitCardList.find((seed) => parties.has(seed.partyId) && seed.card.primaryCardId.value === id)
+      ?.card;
+  }
+  const own = creditCardsOf(state, user);
+  return own.find((card) => ownId(card) === id) ?? own.find((card) => card.primaryCardId.value === id);
+}
+
+type CardHandler = (ctx: RouteContext, user: UserSeed, card: CreditCardRecord, kind: Kind) => Reply;
+
+/** A handler on a card of the user's own; another's is refused. */
+function onCard(kind: Kind, param: string, handler: CardHandler, write: boolean) {
+  const run = (ctx: RouteContext, user: UserSeed) => {
+    const card = cardOf(ctx.state, user, kind, ctx.params[param] ?? "");
+    return card ? handler(ctx, user, card, kind) : notYours();
+  };
+  return write ? initiating(run) : signedIn(run);
+}
+
+const blockKey = (kind: Kind, card: CreditCardRecord) => `${kind}:${ownId(card)}`;
+
+const controls: CardHandler = (ctx, _user, card, kind) => {
+  const body = (parseJsonBody(ctx.call) ?? {}) as Partial<CardControlsRequest>;
+  const asked = Array.isArray(body.controlParam) ? body.controlParam : [];
+  const blocked = changesOf(ctx.state).blocked.get(blockKey(kind, card)) ?? false;
+  const controlParam = asked.map((key) => ({ key, value: key === "TBLOCK" ? String(blocked) : "false" }));
+  return jsonReply(200, { payload: { cards: [{ controlParam }] } } satisfies CardControlsReply);
+};
+
+const information: CardHandler = (_ctx, _user, card, kind) => {
+  const money = (amount: number) => ({ amount, currency: card.cardCurrency });
+  const base = { primaryCardId: card.primaryCardId, cardName: card.cardName, cardType: card.cardType };
+  if (kind === "debit")
+    return jsonReply(200, {
+      debitCard: {
+        ...base,
+        cardCurrency: card.cardCurrency,
+        cashCardLimit: money(5000),
+        motoLimit: money(2500),
+        spendingLimit: money(12500),
+      },
+    } satisfies DebitCardInformationReply);
+  return jsonReply(200, {
+    creditCard: {
+      ...base,
+      cardCcy: card.cardCcy,
+      pendingInstallmentsAmt: money(0),
+      totalInstallmentsAmt: money(0),
+      motoLimit: money(Math.round(card.creditLimit.amount * 0.2)),
+    },
+  } satisfies CreditCardInformationReply);
+};
+
+const done = (user: UserSeed, apply: () => void): Reply => {
+  // A maker's change waits for a checker; nothing changes yet.
+  if (makerWaits(user))
+    return jsonReply(202, { status: { result: "PENDING_APPROVAL" } } satisfies CardActionReply);
+  apply();
+  return jsonReply(200, { status: { result: "SUCCESSFUL" } } satisfies CardActionReply);
+};
+
+const activation: CardHandler = (ctx, user, card, kind) => {
+  const body = (parseJsonBody(ctx.call) ?? {}) as { expirationDate?: unknown };
+  if (body.expirationDate !== card.validThru)
+    return messageReply(400, "VEXA_CARD_EXPIRY_MISMATCH", "The expiry date does not match the card.");
+  if (card.cardStatus === "ACT") return messageReply(400, "VEXA_CARD_ACTIVE", "The card is already active.");
+  return verifyHeld(ctx, {
+    action: `${kind}CardActivation`,
+    target: ownId(card),
+    execute: () => done(user, () => changesOf(ctx.state).status.set(ownId(card), "ACT")),
+  });
+};
+
+const reissue: CardHandler = (_ctx, user) => done(user, () => undefined);
+
+const cardReissue: CardHandler = (ctx, user, card, kind) =>
+  card.blCode && ["17", "05"].includes(card.blCode)
+    ? messageReply(400, "VEXA_CARD_NO_REISSUE", "The card cannot be reissued.")
+    : reissue(ctx, user, card, kind);
+
+const blockAll: CardHandler = (ctx, user, card, kind) => {
+  const body = (parseJsonBody(ctx.call) ?? {}) as Partial<BlockAllRequest>;
+  const flag = body.blockAllTransaction;
+  const values = body.cardControls?.controlParam?.map((entry) => entry.value) ?? [];
+  const block = flag === "true";
+  if ((flag !== "true" && flag !== "false") || values.length !== 5 || values.some((value) => value !== block))
+    return messageReply(400, "VEXA_CARD_CONTROLS_INVALID", "The card controls are not valid.");
+  return verifyHeld(ctx, {
+    action: `${kind}CardControls`,
+    target: ownId(card),
+    execute: () => done(user, () => changesOf(ctx.state).blocked.set(blockKey(kind, card), block)),
+  });
+};
 
 export function cardRoutes(api: Router<ApiRoute>): void {
-  api.add("GET", "cz/creditcard", { handler: cardList });
+  api
+    .add("GET", "cz/creditcard", { handler: dashboardList })
+    .add("GET", "cz/creditcard/creditCardId", { handler: cardsPageList })
+    .add("GET", "cz/creditcard/{id}/getCreditCardInformation", {
+      handler: onCard("credit", "id", information, false),
+    })
+    .add("GET", "cz/debitcard/{id}/getDebitCardInformation", {
+      handler: onCard("debit", "id", information, false),
+    })
+    .add("POST", "cz/creditcard/{id}/getCardControls", { handler: onCard("credit", "id", controls, false) })
+    .add("POST", "cz/debitcard/{id}/getCardControls", { handler: onCard("debit", "id", controls, false) })
+    .add("PATCH", "cz/creditcard/{id}/modifyDailyLimit", { handler: onCard("credit", "id", blockAll, true) })
+    .add("PATCH", "cz/debitcard/{id}/modifyDailyLimit", { handler: onCard("debit", "id", blockAll, true) });
+  for (const kind of ["credit", "debit"] as const) {
+    api
+      .add("PATCH", `cz/${kind}/carddetails/cardActivation/{id}`, {
+        handler: onCard(kind, "id", activation, true),
+      })
+      .add("PATCH", `cz/${kind}/carddetails/pinReissue/{id}`, { handler: onCard(kind, "id", reissue, true) })
+      .add("PATCH", `cz/${kind}/carddetails/cardReissue/{id}`, {
+        handler: onCard(kind, "id", cardReissue, true),
+      });
+  }
 }

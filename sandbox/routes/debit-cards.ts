@@ -158,6 +158,8 @@ const dashboardCards = signedIn((ctx, user) => {
       const card = structuredClone(seed.card);
       const account = ctx.state.accounts.find((entry) => entry.id.value === seed.accountId);
       if (account) card.currentamt = { ...account.availableBalance };
+      // The card details show the account a debit card draws on.
+      if (account?.iban) card.IBAN = account.iban;
       return card;
     });
   return jsonReply(200, { debitcards } satisfies DebitCardListReply);

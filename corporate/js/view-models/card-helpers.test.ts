@@ -5,6 +5,7 @@ describe("card page helpers", () => {
   it.each([
     ["16 digits", "4111222233334444", "4111 22XX XXXX 4444"],
     ["12 digits", "411122223333", "4111 22XX XXXX "],
+    ["more than 16, the rest dropped", "41112222333344445555", "4111 22XX XXXX 4444"],
     ["nothing", "", " XX XXXX "],
     ["no number at all", undefined, " XX XXXX "],
   ])("masks %s", (_case, number, shown) => {

@@ -1,12 +1,8 @@
-/** How card numbers are shown: "N" a digit, "X" a hidden digit, anything else as it stands. */
-export const CREDITCARD_MASKING_FORMAT = "NNNN NNXX XXXX NNNN";
-
-/** Summary path of the cards page. */
-export const CREDIT_CARDS = "cz/creditcard/creditCardId";
+import { CREDIT_CARD_CONSTANT } from "../constants/constants-creditcard";
 
 export function cardMaskDisplay(
   cardNumber: string | null | undefined,
-  format: string = CREDITCARD_MASKING_FORMAT,
+  format: string = CREDIT_CARD_CONSTANT.CREDITCARD_MASKING_FORMAT,
 ): string {
   const digits = cardNumber ?? "";
   let position = 0;

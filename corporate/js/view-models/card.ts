@@ -1,10 +1,11 @@
 import { bindFramePage, frameMembers, holder } from "../../../framework/js/view-model/page-view-model";
+import { CARD_SERVICE_URL } from "../constants/constants-creditcard";
 import { ignoreActionCard } from "./action-card";
-import { CREDIT_CARDS, capitalizeFirstLetter, cardMaskDisplay, getRestURL } from "./card-helpers";
+import { capitalizeFirstLetter, cardMaskDisplay, getRestURL } from "./card-helpers";
 
 bindFramePage(
   {
-    ...frameMembers("cards", CREDIT_CARDS),
+    ...frameMembers("cards", CARD_SERVICE_URL.URL.CREDIT_CARDS),
     partyId: holder(),
     selectedComponentName: holder<string>(),
     globalCardObject: holder(),

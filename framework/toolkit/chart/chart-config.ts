@@ -8,7 +8,7 @@ export interface ChartSeries {
   values: number[];
   /** A colour of its own instead of the palette's (bars and lines). */
   colour?: string;
-  /** Pies, donuts and rings: a colour per slice instead of the palette's. */
+  /** Pies, donuts and rings: a colour per slice instead of the palette's; bars: a colour per bar. */
   colours?: string[];
 }
 
@@ -242,8 +242,8 @@ export function chartConfiguration(data: ChartData): ToolkitChartConfiguration {
       datasets: data.series.map((series, index) => ({
         label: series.name,
         data: series.values,
-        backgroundColor: series.colour ?? colourAt(data.palette, index),
-        borderColor: series.colour ?? colourAt(data.palette, index),
+        backgroundColor: series.colours ?? series.colour ?? colourAt(data.palette, index),
+        borderColor: series.colours ?? series.colour ?? colourAt(data.palette, index),
       })),
     },
     options: {

@@ -1,0 +1,82 @@
+import ko from "knockout";
+import {
+  cardReplyOf,
+  isNoDate,
+  resolveCard,
+  shownAmount,
+} from "../../../../../../framework/components/creditcard/card-rules";
+import { bindingsModuleId } from "../../../../../../framework/js/base-models/component-loader";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { hasModule } from "../../../../../../framework/js/module-registry";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards";
+import type nlsRoot from "../../../../../js/i18n/nls/credit-card-details";
+import "../../../../../../framework/components/creditcard/cards.css";
+import template from "../template/card-details.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/credit-card-details");
+
+type DetailsRoot = Pick<
+  RootModel,
+  | "params"
+  | "dataToBePassed"
+  | "formatCurrency"
+  | "formatDate"
+  | "showDetails"
+  | "registerComponent"
+  | "registerBaseComponent"
+> & {
+  /** The opener's own cards (the summaries'), a list or an observable of one. */
+  realData?: CreditCardRecord[] | ko.Observable<CreditCardRecord[]>;
+};
+
+const PAY = { name: "korva-card-pay", module: "creditcard" };
+
+/** One credit card, read-only, as its opener holds it; a card it cannot find is said so. */
+function createCardDetails(params: { rootModel: DetailsRoot }) {
+  const root = params.rootModel;
+  root.registerBaseComponent("page-section", "base-components");
+  root.registerBaseComponent("row", "base-components");
+  const pays = hasModule(bindingsModuleId(PAY.name, { basePath: "trov", module: PAY.module }));
+  if (pays) root.registerComponent(PAY.name, PAY.module);
+  const card = resolveCard<CreditCardRecord>(
+    root.params,
+    ko.unwrap(root.realData),
+    cardReplyOf(root.dataToBePassed())?.creditcards,
+  );
+  const texts = nls.creditCardDetails;
+  const date = (value: string | undefined) =>
+    isNoDate(value) ? texts.notAvailable : root.formatDate(value ?? "");
+  const amount = (value: CreditCardRecord["creditLimit"] | string | undefined) =>
+    shownAmount(value, root.formatCurrency);
+  const rows = card
+    ? [
+        [texts.custName, card.cardName],
+        [texts.CardNumber, card.primaryCardId.displayValue ?? ""],
+        [texts.CardType, card.cardType],
+        [texts.CreditLimit, amount(card.creditLimit)],
+        [texts.UtilizedAmount, amount(card.utilizedAmt)],
+        [texts.LastPaymentDate, date(card.lastPayDate)],
+        [texts.NextMinimumPayment, amount(card.minPayment)],
+        [texts.OverdueAmount, amount(card.overdueAmt)],
+        [texts.LastStatementBalance, amount(card.lastStmtBal)],
+        [texts.LastStatementDate, date(card.lastStmtDate)],
+      ].map(([label, value]) => ({ label, value }))
+    : [];
+  const view = Object.assign({}, root, {
+    nls,
+    found: card !== undefined,
+    rows,
+    cardId: card?.primaryCardId.value ?? "",
+    pays,
+    pay() {
+      if (pays) root.showDetails(PAY.name, view.cardId, view);
+    },
+  });
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: createCardDetails },
+  template,
+} satisfies ko.components.Config;

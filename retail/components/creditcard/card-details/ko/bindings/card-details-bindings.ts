@@ -1,0 +1,165 @@
+import ko from "knockout";
+import {
+  outcomeOf,
+  resultOf,
+  TransactionFlow,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import {
+  activationWithheld,
+  cardReplyOf,
+  reissueWithheld,
+  resolveCard,
+} from "../../../../../../framework/components/creditcard/card-rules";
+import type { RetailCardDetailsTexts } from "../../../../../../framework/components/creditcard/card-texts";
+import { getPageLocale } from "../../../../../../framework/core/page-locale";
+import { sessionKeys } from "../../../../../../framework/core/session-keys";
+import { bindingsModuleId } from "../../../../../../framework/js/base-models/component-loader";
+import type { StatusReply } from "../../../../../../framework/js/base-models/rest/data-layer";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type taskRoot from "../../../../../../framework/js/i18n/nls/transactions";
+import { hasModule } from "../../../../../../framework/js/module-registry";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { CardActionReply, CreditCardRecord } from "../../../../../../framework/js/wire/cards";
+import "../../../../../../framework/components/creditcard/cards.css";
+import { blockAllBody, blockStateOf, controlsRead, detailRows, switchActs } from "../../card-details-rules";
+import { type CardKind, cardDetailsModel as model } from "../../model/card-details";
+import template from "../template/card-details.html?raw";
+
+const nls = await loadBundle<RetailCardDetailsTexts>("trovL10n/i18n/nls/credit-card-details");
+const tasks = await loadBundle<typeof taskRoot>("trovL10nbase/i18n/nls/transactions");
+
+type DetailsRoot = Pick<
+  RootModel,
+  | "params"
+  | "dataToBePassed"
+  | "formatCurrency"
+  | "formatDate"
+  | "showDetails"
+  | "registerComponent"
+  | "registerBaseComponent"
+> & { isDebit?: ko.Observable<boolean>; realData?: CreditCardRecord[] };
+
+const PAY = { name: "korva-card-pay", module: "creditcard" };
+const TASKS = {
+  credit: { activation: "CH_N_CC_AC", pin: "CH_N_CC_PR", reissue: "CH_N_CC_CR", limits: "CH_N_CC_ML" },
+  debit: { activation: "CH_N_DC_AC", pin: "CH_N_DC_PR", reissue: "CH_N_DC_CR", limits: "CH_N_DC_ML" },
+} as const;
+
+/** One credit or debit card with its actions: activation, PIN and card reissue, block of all use. */
+function createCardDetails(params: { rootModel: DetailsRoot }) {
+  const root = params.rootModel;
+  root.registerBaseComponent("page-section", "base-components");
+  root.registerBaseComponent("row", "base-components");
+  root.registerBaseComponent("confirm-screen", "base-components");
+  root.registerComponent("card-details", "creditcard");
+  const pays = hasModule(bindingsModuleId(PAY.name, { basePath: "trov", module: PAY.module }));
+  if (pays) root.registerComponent(PAY.name, PAY.module);
+
+  const card = resolveCard<CreditCardRecord>(
+    root.params,
+    ko.unwrap(root.realData),
+    cardReplyOf(root.dataToBePassed())?.creditcards,
+  );
+  // An opener that does not say otherwise holds credit cards.
+  const debit = ko.unwrap(root.isDebit) === true;
+  const kind: CardKind = debit ? "debit" : "credit";
+  const texts = nls.creditCardDetails;
+  const id = card?.primaryCardId.value ?? "";
+  const handedId = sessionKeys.cardId.get();
+  if (handedId !== null) sessionKeys.cardId.remove();
+  const flow = new TransactionFlow("form");
+  const blockTransactions = ko.observable<"YES" | "NO" | undefined>();
+  const controlsFailed = ko.observable(false);
+  const taskName = (code: string) =>
+    (tasks.paymentTransactionTypes as Record<string, string | undefined>)[code] ?? code;
+
+  const finish = (reply: StatusReply<CardActionReply>, headline: string, taskCode: string) =>
+    flow.finish(resultOf(outcomeOf(reply), { headline, name: taskName(taskCode), taskCode }));
+
+  const view = Object.assign({}, root, {
+    nls,
+    ccInfo: card,
+    found: card !== undefined,
+    heading: debit ? texts.debitCardHeading : texts.creditCardHeading,
+    rows: card
+      ? detailRows(card, debit, texts, getPageLocale(), {
+          formatCurrency: root.formatCurrency,
+          formatDate: (value: string) => root.formatDate(value),
+        })
+      : [],
+    cardId: ko.observable(handedId ?? id),
+    stage: flow.stage,
+    result: flow.result,
+    stageOne: flow.is("form"),
+    stageTwo: flow.is("result"),
+    isDisabled: ko.observable(card ? activationWithheld(card) : true),
+    blCodeNoReissue: ko.observable(card ? reissueWithheld(card) : true),
+    blockTransactions,
+    blockAllTransactions: ko.observable<string | boolean>("false"),
+    controlsFailed,
+    currentTask: ko.observable<string>(TASKS.credit.activation),
+    pays,
+    activate() {
+      if (!card || view.isDisabled()) return;
+      view.currentTask(TASKS[kind].activation);
+      const summary = { taskCode: TASKS[kind].activation } as const;
+      model.activate(kind, id, { expirationDate: card.validThru ?? "" }, summary).then(
+        (reply) => finish(reply, nls.transactionName.cardactivation, TASKS[kind].activation),
+        () => undefined,
+      );
+    },
+    reissuePin() {
+      if (!card) return;
+      model.reissuePin(kind, id).then(
+        (reply) => finish(reply, nls.transactionName.pinreissue, TASKS[kind].pin),
+        () => undefined,
+      );
+    },
+    reissueCard() {
+      if (!card || view.blCodeNoReissue()) return;
+      model.reissueCard(kind, id).then(
+        (reply) => finish(reply, nls.transactionName.cardreissue, TASKS[kind].reissue),
+        () => undefined,
+      );
+    },
+    choose(choice: "YES" | "NO") {
+      if (!card || !switchActs(blockTransactions(), choice)) return;
+      const block = choice === "YES";
+      model.blockAll(kind, id, blockAllBody(block)).then(
+        (reply) => {
+          blockTransactions(choice);
+          view.blockAllTransactions(block);
+          finish(reply, nls.transactionName.modifyOptions, TASKS[kind].limits);
+        },
+        () => undefined,
+      );
+    },
+    pay() {
+      if (pays) root.showDetails(PAY.name, {}, view);
+    },
+    done() {
+      // A fresh screen for the same card reads its controls again.
+      if (card) root.showDetails("card-details", card, view);
+    },
+    dispose() {
+      flow.dispose();
+    },
+  });
+
+  if (card)
+    model.readControls(kind, id, controlsRead(kind, id)).then(
+      (reply) => {
+        const state = blockStateOf(reply);
+        if (state === undefined) return;
+        blockTransactions(state);
+        view.blockAllTransactions(state === "YES" ? "true" : "false");
+      },
+      () => controlsFailed(true),
+    );
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: createCardDetails },
+  template,
+} satisfies ko.components.Config;
