@@ -1,9 +1,8 @@
+export { type HubResult, hubResultOf } from "../../../../../../framework/js/payments/hub-result";
+export { onlineChoice } from "../../../../../../framework/js/payments/online-choice";
+
 import { hubLabel } from "../../../../../../framework/components/base-components/charges/charges-rules";
-import type {
-  PaymentBody,
-  PaymentReadReply,
-  PaymentVerifiedReply,
-} from "../../../../../../framework/js/wire/money-transfer";
+import type { PaymentBody, PaymentReadReply } from "../../../../../../framework/js/wire/money-transfer";
 import type {
   PayeeDetailReply,
   PayeeGroup,
@@ -377,43 +376,6 @@ function filledOnly<T extends Record<string, string | undefined>>(rows: T): T {
       (entry): entry is [string, string] => typeof entry[1] === "string" && entry[1] !== "",
     ),
   ) as T;
-}
-
-/** The authorisation mode sent: a phone follows the token (soft: online), a larger screen the choice. */
-export function onlineChoice(smallScreen: boolean, tokenType: string | undefined, chosen: string): string {
-  if (smallScreen && tokenType === "SW") return "true";
-  if (smallScreen && tokenType === "HW") return "false";
-  return chosen;
-}
-
-/** The payment hub's outcome of a verify reply. */
-export interface HubResult {
-  status: string;
-  timeout: boolean;
-  errors: string[];
-  instant: boolean;
-  standard: boolean;
-}
-
-export function hubResultOf(reply: PaymentVerifiedReply | undefined): HubResult {
-  const result: HubResult = { status: "", timeout: false, errors: [], instant: false, standard: false };
-  for (const entry of reply?.dictionaryArray ?? []) {
-    const pairs = entry.nameValuePairDTOArray ?? [];
-    if (entry.fullyQualifiedClassName === "MONTRAN_PAYMENT_STATUS") {
-      for (const pair of pairs) {
-        if (pair.name === "status") result.status = String(pair.value ?? "");
-        if (pair.name === "isTimeout" && String(pair.value) === "true") result.timeout = true;
-      }
-    }
-    if (entry.fullyQualifiedClassName === "MONTRAN_ERRORS") {
-      for (const pair of pairs) {
-        result.errors.push(String(pair.value ?? ""));
-        if (pair.name === "TFD-01") [result.instant, result.standard] = [true, true];
-        if (pair.name === "EMBG-01") [result.instant, result.standard] = [false, true];
-      }
-    }
-  }
-  return result;
 }
 
 /**
