@@ -70,7 +70,14 @@ describe("transaction store", () => {
         await client.api("GET", `transactions?view=approval&discriminator=PAYMENTS&status=${status}`)
       ).json<TransactionListReply>().transactionDTOs;
     const pending = await list("PENDING_APPROVAL");
-    expect(pending.map((record) => record.amount?.currency)).toEqual(["RON", "USD", "EUR", "RON", "RON", "RON"]);
+    expect(pending.map((record) => record.amount?.currency)).toEqual([
+      "RON",
+      "USD",
+      "EUR",
+      "RON",
+      "RON",
+      "RON",
+    ]);
     expect(pending.every((record) => record.transactionHistoryDTOs === undefined)).toBe(true);
     expect((await list("PENDING_AUTHORIZATION")).map((record) => record.approvalDetails?.status)).toEqual([
       "PENDING_AUTHORIZATION",

@@ -1,3 +1,4 @@
+export { isDuplicateRefusal } from "../../../../../../framework/js/payments/duplicate-refusal";
 export { type HubResult, hubResultOf } from "../../../../../../framework/js/payments/hub-result";
 export { onlineChoice } from "../../../../../../framework/js/payments/online-choice";
 
@@ -317,12 +318,6 @@ export function isNonSpotUrgent(
 /** The charge code of a charges choice ("U_SHA" gives "U"); no choice shares the charges. */
 export function chargeCodeOf(choice: string | undefined): string {
   return choice ? (choice.split("_")[0] ?? "U") : "U";
-}
-
-/** The server refused a payment as a recent twin of another. */
-export function isDuplicateRefusal(body: unknown): boolean {
-  const message = (body as { message?: { validationError?: { errorCode?: string }[] } } | null)?.message;
-  return (message?.validationError ?? []).some((entry) => entry.errorCode === "VEXA_CZ_IN_PY_1");
 }
 
 /** What the RON summary of the second-factor screen shows, from the payment read back. */
