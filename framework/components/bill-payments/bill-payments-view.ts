@@ -118,7 +118,7 @@ export class BillPaymentsViewModel {
   readonly lang = getPageLocale().slice(0, 2);
   readonly isCorporate = constants.userSegment === "CORP";
   readonly currentTask = ko.observable("PC_F_BLPMT");
-  readonly transferType = "OTHER";
+  readonly transferType = ko.observable("OTHER");
   readonly ccy = ko.observable("RON");
   // Stages
   readonly flow = new TransactionFlow<TemplateStage>("form");
@@ -149,6 +149,8 @@ export class BillPaymentsViewModel {
   readonly srcAccount = ko.observable<string | null | undefined>();
   readonly additionalDetails = ko.observable<AccountDetails>();
   readonly amount = ko.observable<string | number | null | undefined>();
+  /** The amount input reads its value once, so a scan or a prefill makes it anew. */
+  readonly amountShown = ko.observable(true);
   readonly contractNumber = ko.observable("");
   readonly customerCode = ko.observable("");
   readonly billNumber = ko.observable("");
@@ -460,7 +462,7 @@ export class BillPaymentsViewModel {
           this.error(this.nls.invalidBarCode);
           return;
         }
-        this.amount(fill.amount);
+        this.showAmount(fill.amount);
         for (const input of this.fields()) {
           const value = input.field.mappingId ? fill.values.get(input.field.mappingId) : undefined;
           if (value === undefined) continue;
@@ -472,6 +474,12 @@ export class BillPaymentsViewModel {
       () => this.error(this.nls.unableToScan),
     );
   };
+
+  private showAmount(value: number | undefined): void {
+    this.amount(value);
+    this.amountShown(false);
+    this.amountShown(true);
+  }
 
   private error(text: string): void {
     this.root.showMessages(null, [text], "ERROR");
@@ -487,7 +495,7 @@ export class BillPaymentsViewModel {
     if (!category) return;
     this.categoryId([category.value]);
     this.srcAccount(entry.debitAccountId);
-    this.amount(entry.amount === undefined ? undefined : Number(entry.amount));
+    this.showAmount(entry.amount === undefined ? undefined : Number(entry.amount));
     this.remarks(entry.remarks ?? "");
     this.tmplName(entry.templateName ?? "");
     this.fromFavourites(true);
@@ -519,7 +527,7 @@ export class BillPaymentsViewModel {
     const billerId = transfer.billerId;
     this.categoryId([transfer.categoryId]);
     this.srcAccount(transfer.debitAccountId?.value);
-    this.amount(transfer.amount.amount);
+    this.showAmount(transfer.amount.amount);
     this.remarks(transfer.remarks ?? "");
     this.customerCode(transfer.customerCode ?? "");
     this.billNumber(String(transfer.billNumber ?? ""));
@@ -714,6 +722,7 @@ export class BillPaymentsViewModel {
             headline: this.root.format(this.nls.billpaymentsuccessmsg, {
               name: this.billerLabel() || transfer.billerName || "",
               amount: this.root.formatCurrency(transfer.amount.amount, transfer.amount.currency),
+              date: transfer.billDate ? this.root.formatDate(transfer.billDate) : "",
             }),
             name: this.nls.billPayment,
             taskCode: "PC_F_BLPMT",

@@ -36,6 +36,13 @@ const OWN_PLACEHOLDERS = new Set([
   // The Romanian line names the currency, not the payment type; its security line shows no code.
   "/corporate/js/i18n/nls/ro/payments-money-transfer.ts .payments.deleteFavouriteSuccess",
   "/corporate/js/i18n/nls/ro/payments-money-transfer.ts .payments.moneytransfer.successmsg4",
+  // The French bill line names the bill's date, and its template line the biller; the Romanian
+  // removal line names no payment type.
+  ...["corporate", "retail"].flatMap((area) => [
+    `/${area}/js/i18n/nls/fr/bill-payments.ts .billPayment.billpaymentsuccessmsg`,
+    `/${area}/js/i18n/nls/fr/bill-payments.ts .billPayment.favsuccess`,
+    `/${area}/js/i18n/nls/ro/bill-payments.ts .billPayment.deleteFavouriteSuccess`,
+  ]),
   ...[1, 2, 3].map(
     (rule) => `/framework/js/i18n/nls/fr/change-password.ts .changePassword.messages.showPasswordRule${rule}`,
   ),

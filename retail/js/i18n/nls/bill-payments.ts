@@ -5,6 +5,5 @@ export default {
     pendingApproval: "Pending Approval",
     duplicateevalidate: "",
     transactionduplicate: "A transaction with the same amount and beneficiary was recently performed.",
-    heartText: "Save template",
   },
 };

@@ -12,7 +12,6 @@ const ro: Texts = {
     duplicateevalidate: "",
     transactionduplicate: "O tranzactie cu aceeasi suma si beneficiar a fost efectuata recent.",
     continue: "Continua",
-    heartText: "Salveaza sablon",
     sucessfull: "Succes!",
     referenceNumber: "Numar de referinta {referenceNumber}",
     billpaymentsuccessmsg: "Factura pentru {name}, cu suma{amount}, a fost achitata.",
