@@ -478,7 +478,8 @@ export class BillPaymentsViewModel {
   private showAmount(value: number | undefined): void {
     this.amount(value);
     this.amountShown(false);
-    this.amountShown(true);
+    // Bindings update once a task ends: the input goes in one task and comes back in the next.
+    setTimeout(() => this.amountShown(true), 0);
   }
 
   private error(text: string): void {
