@@ -164,7 +164,7 @@ test("maker: the payment type follows the amount, the instant bank and the devic
   await expect.poll(() => typesOffered(form)).toEqual(["Standard", "Urgent"]);
   await form.transferOn.getByText("Later").click();
   await expect(form.paymentType).toHaveCount(0);
-  await form.valueDate.locator("input").fill(await tomorrow(page));
+  await form.valueDate.fill(await tomorrow(page));
   const later = page.waitForRequest(billPost);
   await form.pay.click();
   expect(bodyOf(await later)).toMatchObject({ type: "INSTRUCTION", paymentType: "" });
