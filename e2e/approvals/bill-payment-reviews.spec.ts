@@ -35,11 +35,13 @@ test("maker's log: the failed instant bill of two days offers both re-initiation
   await log.inLocale("en");
   await sandbox.login(page, "maker");
   await log.open("corporate", "maker", "Payments", "Payment Review");
+  await log.typeFilter.selectOption("BL_PAY");
   await log.family("Payments").click();
   await log.row("TXB2612190203").getByRole("button", { name: "TXB2612190203" }).click();
   await expect(billReview(page)).toContainText("96.00 RON");
   await expect(page.locator("#Reinitiate-STANDARD-button")).toHaveCount(0);
   await page.goBack();
+  await log.typeFilter.selectOption("BL_PAY");
   await log.family("Payments").click();
   await log.row("TXB2612250202").getByRole("button", { name: "TXB2612250202" }).click();
   await expect(page.locator("#Reinitiate-INSTANT-button")).toBeVisible();
@@ -57,6 +59,7 @@ test("maker: a bill sent back for changes opens an empty form whose confirmation
   await log.inLocale("en");
   await sandbox.login(page, "maker");
   await log.open("corporate", "maker", "Payments", "Payment Review");
+  await log.typeFilter.selectOption("BL_PAY");
   await log.family("Payments").click();
   await log.row("TXB2612230204").getByRole("button", { name: "TXB2612230204" }).click();
   const form = billPaymentsScreen(page);

@@ -148,7 +148,7 @@ function storedBill(seed: BillSeed, now: Date): StoredTransaction {
   return {
     partyId: retail ? RETAIL : CARPATI,
     makerId: seed.maker,
-    approverIds: seed.approval.status === "APPROVED" && !retail ? ["checker"] : [],
+    approverIds: [],
     bill,
     record: {
       transactionId: seed.id,

@@ -20,6 +20,7 @@ import type {
 } from "../../js/wire/bill-payments";
 import type { PaymentVerifiedReply, RonUrgency } from "../../js/wire/money-transfer";
 import type { InvalidComponentTracker } from "../../toolkit/validation/invalid-component-tracker";
+import { amountText } from "../base-components/shared/amount-text";
 import {
   FavoriteController,
   type TemplateStage,
@@ -66,6 +67,7 @@ export type BillPaymentsRoot = Pick<
   | "headerCaption"
   | "showMessages"
   | "formatCurrency"
+  | "formatNumber"
   | "formatDate"
   | "format"
   | "getDeviceSize"
@@ -642,7 +644,7 @@ export class BillPaymentsViewModel {
       [n.category, categoryNameIn(transfer.categoryName, this.lang)],
       [n.billerName, this.billerLabel() || transfer.billerName],
       [n.transferFrom, transfer.debitAccountId?.displayValue],
-      [n.amount, this.root.formatCurrency(transfer.amount.amount, transfer.amount.currency)],
+      [n.amount, amountText(this.root.formatNumber, transfer.amount.amount, transfer.amount.currency)],
       ...(transfer.billerFields ?? []).map((field): [string, string | undefined] => [
         this.lang === "ro" ? field.roFieldName : field.enFieldName,
         field.value ?? "",
@@ -702,7 +704,7 @@ export class BillPaymentsViewModel {
       tokenType: this.tokenType(),
       categoryName: categoryNameIn(transfer.categoryName, this.lang),
       billerName: this.billerLabel(),
-      amount: this.root.formatCurrency(transfer.amount.amount, transfer.amount.currency),
+      amount: amountText(this.root.formatNumber, transfer.amount.amount, transfer.amount.currency),
       valueDate: transfer.valueDate ? this.root.formatDate(transfer.valueDate) : "",
       lang: this.lang,
       urgentPaymentType: body.paymentType,

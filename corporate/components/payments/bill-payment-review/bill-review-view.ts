@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { amountText } from "../../../../framework/components/base-components/shared/amount-text";
 import { categoryNameIn } from "../../../../framework/components/bill-payments/bill-catalogue";
 import { getPageLocale } from "../../../../framework/core/page-locale";
 import { sessionKeys } from "../../../../framework/core/session-keys";
@@ -129,7 +130,7 @@ export function createBillReview(
         if (transfer.iban) chargesAndCommission(transfer.chargesAndCommission);
         lines(
           billReviewLines(transfer, reviewed.orderingAccount ?? "", texts, lang, {
-            amount: (amount, currency) => rootModel.formatCurrency(amount, currency),
+            amount: (amount, currency) => amountText(rootModel.formatNumber, amount, currency),
             date: (value) => rootModel.formatDate(value),
           }),
         );
