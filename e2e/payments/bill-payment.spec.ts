@@ -117,9 +117,9 @@ test("retail, in Romanian: a scanner the device lacks says so", async ({ page, s
   await form.category.selectOption("CAT_2");
   await form.biller.selectOption("BLR_LUMINA");
   await form.scan.click();
-  await expect(page.locator(".message-box")).toContainText(
-    "Dispozitivul tau nu permite scanarea codului de bare.",
-  );
+  await expect(
+    page.getByRole("dialog").getByText("Dispozitivul tau nu permite scanarea codului de bare."),
+  ).toBeVisible();
 });
 
 /** The maker's Retea Mobil Nord bill at a bank, with its contract and customer code. */
