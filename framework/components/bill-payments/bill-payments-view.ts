@@ -166,6 +166,9 @@ export class BillPaymentsViewModel {
   readonly urgentPaymentTypeArray = ko.observableArray<Choice>([]);
   readonly urgentPaymentTypeSelected = ko.observable<string[]>([]);
   readonly validationTracker = ko.observable<InvalidComponentTracker>();
+  /** The limits the screen shows are those of bill payments. */
+  readonly limitType = ko.observable("PC_F_BLPMT");
+  readonly viewlimits = ko.observable(false);
   readonly isExternalNow = ko.pureComputed(
     () => this.selectedBillerType() === "E" && this.transferOn() === "now",
   );
@@ -769,6 +772,7 @@ export class BillPaymentsViewModel {
   };
 
   readonly cancel = (): void => this.root.openDashBoard(true);
+  readonly viewLimits = (): void => this.viewlimits(!this.viewlimits());
 
   // Templates
 
