@@ -773,6 +773,8 @@ export class BillPaymentsViewModel {
 
   readonly cancel = (): void => this.root.openDashBoard(true);
   readonly viewLimits = (): void => this.viewlimits(!this.viewlimits());
+  /** The limits' own Done closes them. */
+  readonly done = (): void => this.viewlimits(false);
 
   // Templates
 
