@@ -56,6 +56,7 @@ import type {
   BillPaymentsParams,
   BillTemplateEntry,
 } from "./bill-payments-params";
+import { billReviewLines } from "./bill-review-lines";
 import type { BillPaymentTexts } from "./bill-texts";
 import "./bill-payments.css";
 
@@ -642,32 +643,20 @@ export class BillPaymentsViewModel {
   private rowsOf(read: BillPaymentReadReply | undefined): Choice[] {
     const transfer = read?.transferDetails;
     if (!transfer) return [];
-    const n = this.nls;
-    const rows: [string, string | undefined][] = [
-      [n.category, categoryNameIn(transfer.categoryName, this.lang)],
-      [n.billerName, this.billerLabel() || transfer.billerName],
-      [n.transferFrom, transfer.debitAccountId?.displayValue],
-      [n.amount, amountText(this.root.formatNumber, transfer.amount.amount, transfer.amount.currency)],
-      ...(transfer.billerFields ?? []).map((field): [string, string | undefined] => [
-        this.lang === "ro" ? field.roFieldName : field.enFieldName,
-        field.value ?? "",
-      ]),
-      [n.bank, transfer.bankName],
-      [n.IBAN, transfer.iban],
-      [n.contractNumber, transfer.contractNumber],
-      [n.customerCode, transfer.customerCode],
-      [n.billNumber, transfer.iban ? String(transfer.billNumber ?? "") : undefined],
-      [n.billDate, transfer.iban && transfer.billDate ? this.root.formatDate(transfer.billDate) : undefined],
-      [
-        n.valueDate,
-        transfer.iban && transfer.valueDate ? this.root.formatDate(transfer.valueDate) : undefined,
-      ],
-      [n.paymentType, transfer.paymentType ? this.typeText(transfer.paymentType) : undefined],
-      [n.noteReview, transfer.remarks],
-    ];
-    return rows
-      .filter((row): row is [string, string] => Boolean(row[1]))
-      .map(([label, value]) => ({ label, value }));
+    return billReviewLines(
+      transfer,
+      {
+        billerName: this.billerLabel(),
+        orderingAccount: transfer.debitAccountId?.displayValue ?? "",
+        lang: this.lang,
+      },
+      this.nls,
+      {
+        amount: (amount, currency) => amountText(this.root.formatNumber, amount, currency),
+        date: (value) => this.root.formatDate(value),
+        type: (type) => this.typeText(type),
+      },
+    );
   }
 
   private typeText(type: RonUrgency): string {

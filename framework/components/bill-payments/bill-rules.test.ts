@@ -16,6 +16,7 @@ import {
   categoryOptions,
   prefilledFields,
 } from "./bill-catalogue";
+import { type BillLineTexts, billReviewLines } from "./bill-review-lines";
 
 const field = (
   mappingId: string,
@@ -233,6 +234,73 @@ describe("the template pairs", () => {
       ["billNumber", "7", "billNumber"],
       ["sharedFlag", "Y", "sharedFlag"],
       ["templatename", "Home", "templatename"],
+    ]);
+  });
+});
+
+describe("the review lines", () => {
+  const texts = Object.fromEntries(
+    [
+      "category",
+      "billerName",
+      "transferFrom",
+      "amount",
+      "bank",
+      "IBAN",
+      "contractNumber",
+      "customerCode",
+      "billNumber",
+      "billDate",
+      "valueDate",
+      "paymentType",
+      "noteReview",
+    ].map((key) => [key, key]),
+  ) as unknown as BillLineTexts;
+  const format = {
+    amount: (amount: number, currency: string) => `${amount} ${currency}`,
+    date: (value: string) => value.slice(0, 10),
+  };
+
+  it("lists an internal bill's fields, not its bill number and date again; an external one's bank, IBAN and dates", () => {
+    const internal = billReviewLines(
+      {
+        amount: { amount: 5, currency: "RON" },
+        categoryName: "Electricity",
+        billNumber: "7",
+        billDate: "2024-03-05T00:00:00",
+        billerFields: [field("N", "Bill Number", { value: "7" })],
+      },
+      { billerName: "Lumina", orderingAccount: "RO1", lang: "ro" },
+      texts,
+      format,
+    );
+    expect(internal.map((line) => [line.label, line.value])).toEqual([
+      ["category", "Electricitate"],
+      ["billerName", "Lumina"],
+      ["transferFrom", "RO1"],
+      ["amount", "5 RON"],
+      ["Bill Number (ro)", "7"],
+    ]);
+    const external = billReviewLines(
+      {
+        amount: { amount: 5, currency: "RON" },
+        iban: "RO9",
+        bankName: "B",
+        billNumber: "7",
+        billDate: "2024-03-05T00:00:00",
+        paymentType: "Urgent",
+      },
+      { billerName: "", orderingAccount: "", lang: "en" },
+      texts,
+      format,
+    );
+    expect(external.map((line) => line.label)).toEqual([
+      "amount",
+      "bank",
+      "IBAN",
+      "billNumber",
+      "billDate",
+      "paymentType",
     ]);
   });
 });

@@ -1,6 +1,6 @@
 import ko from "knockout";
 import { amountText } from "../../../../framework/components/base-components/shared/amount-text";
-import { categoryNameIn } from "../../../../framework/components/bill-payments/bill-catalogue";
+import { billReviewLines } from "../../../../framework/components/bill-payments/bill-review-lines";
 import { getPageLocale } from "../../../../framework/core/page-locale";
 import { sessionKeys } from "../../../../framework/core/session-keys";
 import { get } from "../../../../framework/js/base-models/rest/data-layer";
@@ -60,38 +60,6 @@ export function reviewRecordOf(
   };
 }
 
-/** The lines of a bill read back, leaving out what it does not hold. */
-export function billReviewLines(
-  transfer: BillTransferDetails,
-  orderingAccount: string,
-  texts: BillReviewTexts,
-  lang: string,
-  format: { amount(amount: number, currency: string): string; date(value: string): string },
-): { label: string; value: string }[] {
-  const lines: [string, string | undefined][] = [
-    [texts.category, categoryNameIn(transfer.categoryName, lang)],
-    [texts.billerName, transfer.billerName],
-    [texts.transferFrom, orderingAccount],
-    [texts.amount, format.amount(transfer.amount.amount, transfer.amount.currency)],
-    ...(transfer.billerFields ?? []).map((field): [string, string] => [
-      lang === "ro" ? field.roFieldName : field.enFieldName,
-      field.value ?? "",
-    ]),
-    [texts.bank, transfer.bankName],
-    [texts.IBAN, transfer.iban],
-    [texts.contractNumber, transfer.contractNumber],
-    [texts.customerCode, transfer.customerCode],
-    [texts.billNumber, transfer.billNumber ? String(transfer.billNumber) : undefined],
-    [texts.billDate, transfer.billDate ? format.date(transfer.billDate) : undefined],
-    [texts.valueDate, transfer.valueDate ? format.date(transfer.valueDate) : undefined],
-    [texts.paymentType, transfer.paymentType || undefined],
-    [texts.noteReview, transfer.remarks],
-  ];
-  return lines
-    .filter((line): line is [string, string] => Boolean(line[1]))
-    .map(([label, value]) => ({ label, value }));
-}
-
 /** One bill review: its read path and task, and whether it offers a failed instant bill again. */
 export interface BillReviewKind {
   path: "cz/payments/transfers/bill/" | "cz/payments/transfers/instantbill/";
@@ -129,10 +97,15 @@ export function createBillReview(
         const transfer = read.transferDetails;
         if (transfer.iban) chargesAndCommission(transfer.chargesAndCommission);
         lines(
-          billReviewLines(transfer, reviewed.orderingAccount ?? "", texts, lang, {
-            amount: (amount, currency) => amountText(rootModel.formatNumber, amount, currency),
-            date: (value) => rootModel.formatDate(value),
-          }),
+          billReviewLines(
+            transfer,
+            { billerName: "", orderingAccount: reviewed.orderingAccount ?? "", lang },
+            texts,
+            {
+              amount: (amount, currency) => amountText(rootModel.formatNumber, amount, currency),
+              date: (value) => rootModel.formatDate(value),
+            },
+          ),
         );
         dataLoaded(true);
       },
