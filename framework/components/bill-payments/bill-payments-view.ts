@@ -78,7 +78,6 @@ export type BillPaymentsRoot = Pick<
   HandedParams<"bill-payments"> & {
     isEditTemplate?: ko.Observable<boolean> | boolean;
     isEditBillTemplate?: ko.Observable<boolean> | boolean;
-    transactionId?: ko.Observable<string> | string;
   };
 
 /** How an area reads the verify reply: the offers, and for retail the hub's own result. */
@@ -240,11 +239,8 @@ export class BillPaymentsViewModel {
     const entry = root.params;
     this.template = isTemplate(entry) ? entry : undefined;
     this.hasTemplate = Boolean(this.template?.isFavoriteTransaction && this.template.paymentId);
+    // Only a checker's request for changes names its transaction; a re-initiation or copy names none.
     if (isModification(entry)) this.modification = `${entry.transactionId}#${entry.versionId}`;
-    else {
-      const carried = ko.unwrap(root.transactionId);
-      if (carried) this.modification = carried;
-    }
     this.amount.subscribe(() => this.paymentTypeOptions());
     this.iban.subscribe(() => this.paymentTypeOptions());
     this.transferOn.subscribe((when) => {
