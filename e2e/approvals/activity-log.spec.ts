@@ -26,7 +26,7 @@ test.describe("the maker's activity log", () => {
     await screen.family("Payments").click();
     await expect(screen.rows.first()).toContainText("TX2612230001");
     await expect(screen.row("TX2612230001")).toContainText("12,500 RON");
-    await expect(screen.pager).toHaveText(/of 1[0-9]\)$/);
+    await expect(screen.pager).toHaveText(/of 2[0-9]\)$/);
     await screen.next.click();
     await screen.row("TX2612200018").getByRole("button", { name: "TX2612200018" }).click();
     await expect(page.getByText(/Beneficiar.*necunoscut/)).toBeVisible();
@@ -48,8 +48,14 @@ test.describe("the maker's activity log", () => {
     await searched;
     await expect.poll(async () => countOf(await screen.title.textContent())).toBeLessThan(before);
     await screen.family("Payments").click();
-    await expect(screen.rows).toHaveCount(4);
-    await expect(screen.rows).toContainText(["TX2612180014", "TX2612190016", "TX2612190017", "TX2612170022"]);
+    await expect(screen.rows).toHaveCount(5);
+    await expect(screen.rows).toContainText([
+      "TX2612180014",
+      "TX2612190016",
+      "TX2612190017",
+      "TX2612170022",
+      "TXB2612190203",
+    ]);
   });
 
   test("in Romanian the title reads Lista plati", async ({ page, sandbox }) => {
@@ -75,7 +81,7 @@ test.describe("the maker's activity log", () => {
     const before = countOf(await screen.title.textContent());
     await screen.searchBetween("2026-12-17", "2026-12-19");
     await screen.family("Payments").click();
-    await expect(screen.rows).toHaveCount(4);
+    await expect(screen.rows).toHaveCount(5);
     await expect(screen.bar).toHaveCount(0);
     await screen.tick("TX2612190016");
     await screen.tick("TX2612170022");
@@ -233,7 +239,7 @@ test("a retail customer's My Transaction List: type filter, the masked card requ
   await screen.inLocale("en");
   await sandbox.login(page, "retail");
   await screen.open("retail", "dashboard", "Payments", "Payment Review");
-  await expect(screen.title).toHaveText("My Transaction List (4)");
+  await expect(screen.title).toHaveText("My Transaction List (5)");
   await expect(screen.typeFilter).toHaveValue("ALL_TXN");
   const options = await screen.typeFilter.locator("option").allTextContents();
   expect(options.indexOf("Account Opening")).toBeLessThan(options.indexOf("All transactions"));
@@ -258,7 +264,7 @@ test("on a phone a family opens as a page; Back returns with the dates and the f
   await page.locator(".mobileMenu").getByRole("button", { name: "Payment Review" }).first().click();
   await screen.searchBetween("2026-12-17", "2026-12-19");
   await screen.familyEntry("Payments").click();
-  await expect(screen.rows).toHaveCount(4);
+  await expect(screen.rows).toHaveCount(5);
   await page.getByRole("link", { name: "Back", exact: true }).click();
   await expect(screen.fromDate).toHaveValue("2026-12-17");
   await expect(screen.familyEntry("Payments")).toBeVisible();

@@ -48,7 +48,7 @@ test.describe("a checker decides on pending payments", () => {
       await sandbox.login(page, "checker");
       await screen.open();
       await screen.family(texts.family).click();
-      await expect(screen.rows).toHaveCount(5);
+      await expect(screen.rows).toHaveCount(6);
       await panel.tick(screen.row("12,500.00 RON"));
       await panel.tick(screen.row("3,200.00 USD"));
       await panel.approve.click();
@@ -76,9 +76,9 @@ test.describe("a checker decides on pending payments", () => {
       await enterCode(page, ACCEPTED_CODE);
       await expect(panel.result).toHaveText(texts.result);
       expect(decisions(sent)).toHaveLength(2);
-      await expect(screen.rows).toHaveCount(3);
+      await expect(screen.rows).toHaveCount(4);
       await expect(screen.row("12,500.00 RON")).toHaveCount(0);
-      await expect(screen.groups.first()).toContainText("6");
+      await expect(screen.groups.first()).toContainText("7");
     });
   }
 
@@ -107,7 +107,7 @@ test.describe("a checker decides on pending payments", () => {
     await otpScreen(page).enter(ACCEPTED_CODE);
     await expect(panel.result).toHaveText("2 Transaction(s) successfully rejected");
     expect(decisions(sent).map((request) => request.postData())).toEqual(["Suma gresita", "Suma gresita"]);
-    await expect(screen.rows).toHaveCount(3);
+    await expect(screen.rows).toHaveCount(4);
   });
 
   test("the failing payment with another counts one failure, and a refused decision request counts too", async ({
@@ -140,7 +140,7 @@ test.describe("a checker decides on pending payments", () => {
       "1 tranzactie(i) aprobata(e) cu succes, 1 transaction(s) failed",
     );
     // The reload came: the approved row left, the refused one stays.
-    await expect(screen.rows).toHaveCount(2);
+    await expect(screen.rows).toHaveCount(3);
     await expect(screen.row("3,200.00 USD")).toHaveCount(1);
   });
 });

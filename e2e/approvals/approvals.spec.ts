@@ -14,20 +14,21 @@ test.describe("pending approvals on the checker's dashboard", () => {
     await screen.inLocale("en");
     await sandbox.login(page, "checker");
     await screen.open();
-    await expect(screen.heading).toHaveText("Pending for Approvals (13)");
+    await expect(screen.heading).toHaveText("Pending for Approvals (14)");
     await expect(screen.groups).toHaveText([
-      /8\s*Financial/,
+      /9\s*Financial/,
       /4\s*Non Financial/,
       /1\s*Authorization In Progress/,
     ]);
     await screen.family("Payments").click();
-    await expect(screen.rows).toHaveCount(5);
+    await expect(screen.rows).toHaveCount(6);
     await expect(screen.rows.locator("td:nth-child(3)")).toHaveText([
       "RON Payment",
       "Foreign Currency Payment",
       "SEPA Payment",
       "RON Payment",
       "RON Payment",
+      "Bill Payment",
     ]);
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -75,7 +76,7 @@ test.describe("pending approvals on the checker's dashboard", () => {
     await screen.inLocale("ro");
     await sandbox.login(page, "checker");
     await screen.open();
-    await expect(screen.heading).toHaveText("In asteptarea aprobarii (13)");
+    await expect(screen.heading).toHaveText("In asteptarea aprobarii (14)");
     await screen.family("Plati").click();
     await expect(screen.row("Lumina Furnizare SRL").first()).toContainText("12,500.00 RON");
     await screen.expand.click();
@@ -185,7 +186,7 @@ test.describe("pending approvals on a phone", () => {
     await screen.inLocale("en");
     await sandbox.login(page, "checker");
     await screen.open();
-    await expect(screen.heading).toHaveText("Pending for Approvals (13)");
+    await expect(screen.heading).toHaveText("Pending for Approvals (14)");
     await screen.family("Payments").click();
     await expect(page).toHaveURL(/pending-(for-)?approvals/);
     await expect(page.getByText("Lumina Furnizare SRL").first()).toBeVisible();

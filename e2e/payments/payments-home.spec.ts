@@ -12,7 +12,7 @@ const inLocale = (page: Page, locale: string) =>
   );
 
 const tile = (page: Page, title: string) =>
-  page.locator(".payments-action-card .tile").filter({ hasText: title });
+  page.locator(".payments-action-card .tile").filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) });
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
@@ -25,7 +25,11 @@ test("retail in English: the payments home's Pay opens the transfer with no paye
   await inLocale(page, "en");
   await sandbox.login(page, "retail");
   await page.goto("/retail/pages/online-banking.html?module=payments");
-  await expect(page.locator(".payments-action-card .tile")).toHaveText(["Pay", "Own Account Transfer"]);
+  await expect(page.locator(".payments-action-card .tile")).toHaveText([
+    "Pay",
+    "Own Account Transfer",
+    "Pay Bills",
+  ]);
   expect(await seriousViolations(page)).toEqual([]);
   await tile(page, "Pay").click();
   await expect(page.locator("#money-transfer")).toBeVisible();
@@ -34,6 +38,9 @@ test("retail in English: the payments home's Pay opens the transfer with no paye
   await page.goto("/retail/pages/online-banking.html?module=payments");
   await tile(page, "Own Account Transfer").click();
   await expect(page.locator("#own-account-transfer")).toBeVisible();
+  await page.goto("/retail/pages/online-banking.html?module=payments");
+  await tile(page, "Pay Bills").click();
+  await expect(page.locator("#bill-payments")).toBeVisible();
 });
 
 test("maker in Romanian: the corporate payments home reads Plateste and opens the transfer", async ({
@@ -46,6 +53,7 @@ test("maker in Romanian: the corporate payments home reads Plateste and opens th
   await expect(page.locator(".payments-action-card .tile")).toHaveText([
     "Plateste",
     "Transfer intre conturi proprii",
+    "Plateste facturi",
   ]);
   await tile(page, "Plateste").click();
   await expect(page.locator("#money-transfer")).toBeVisible();

@@ -99,6 +99,19 @@ export const ibanDirectory: DirectoryBank[] = [
       country: "RO",
     },
   },
+  // The instant bank of the biller "Retea Mobil Nord".
+  {
+    country: "RO",
+    ibanCode: "PORT",
+    paymentType: "INSTANTFT",
+    details: {
+      code: "PORTROBU",
+      name: "Banca Portului",
+      address: "Strada Portului 1",
+      city: "Constanta",
+      country: "RO",
+    },
+  },
   {
     country: "GB",
     ibanCode: "ZZZZ",

@@ -1,3 +1,4 @@
+import type { BillPaymentReadReply } from "../../framework/js/wire/bill-payments.ts";
 import type { PayoutRead } from "../../framework/js/wire/payment-reviews.ts";
 import type { AccountId } from "../../framework/js/wire/shared.ts";
 import type {
@@ -10,6 +11,7 @@ import type {
 } from "../../framework/js/wire/transactions.ts";
 import type { Movement } from "../ledger.ts";
 import { accounts } from "./accounts.ts";
+import { billSeeds } from "./bill-transactions.ts";
 import { payeeGroups } from "./payees.ts";
 
 /** A transaction as the store keeps it: its record, whose it is, and the payment it stands for. */
@@ -25,6 +27,8 @@ export interface StoredTransaction {
   ownAuthorisation?: boolean;
   record: TransactionDTO;
   payment?: PayoutRead;
+  /** A bill payment's read, at its kind's bill address. */
+  bill?: BillPaymentReadReply;
   /** The host refuses it when approved, with these errors. */
   failsAtHost?: TransactionError[];
   /** What the ledger moves when a checker approves it; seeded tasks move nothing. */
@@ -830,5 +834,5 @@ const SEEDS: Seed[] = [
 
 /** A fresh copy of the demo transactions. */
 export function seedTransactions(): StoredTransaction[] {
-  return structuredClone(SEEDS.map(stored));
+  return structuredClone([...SEEDS.map(stored), ...billSeeds(new Date())]);
 }

@@ -10,6 +10,7 @@ import { approvalRoutes } from "./approvals.ts";
 import { authorisationRoutes } from "./authorisations.ts";
 import { bankRoutes } from "./banks.ts";
 import { batchRoutes } from "./batch.ts";
+import { billPaymentRoutes } from "./bill-payments.ts";
 import { biometricRoutes } from "./biometric.ts";
 import { cardRoutes } from "./cards.ts";
 import { chequeRoutes } from "./cheques.ts";
@@ -82,6 +83,8 @@ export function apiRouter(): Router<ApiRoute> {
     demoTransferRoutes,
     transactionInputRoutes,
     limitRoutes,
+    // Before the verifications and the transfers, whose "transfers/{transferType}" would take the bills.
+    billPaymentRoutes,
     // Before the transfers: a payment held in authorisation is verified at its transfer's address.
     authorisationRoutes,
     // Before the transfers, whose "transfers/{transferType}" would take the own-account addresses.

@@ -37,7 +37,10 @@ const save = signedIn((ctx, user) => {
   const body = parseJsonBody(ctx.call);
   if (!isTemplate(body)) return incomplete();
   const parties = partiesOf(user);
-  const account = ctx.state.accounts.find((a) => a.id.value === body.debitAccountId.value);
+  // A bill template names its ordering account by IBAN.
+  const account = ctx.state.accounts.find(
+    (a) => a.id.value === body.debitAccountId.value || a.iban === body.debitAccountId.value,
+  );
   if (!account || !parties.has(account.partyId.value))
     return messageReply(403, "VEXA_ACCOUNT_NOT_OWN", "The account is not one of yours.");
   const templates = favoritesOf(ctx.state, user.userId);

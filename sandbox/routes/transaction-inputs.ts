@@ -33,7 +33,7 @@ const branch = signedIn((ctx) => {
   return jsonReply(200, reply);
 });
 
-const RON_ONLY = new Set(["DOMESTICFT", "PEER_TO_PEER", "DOMESTICDRAFT"]);
+const RON_ONLY = new Set(["DOMESTICFT", "PEER_TO_PEER", "DOMESTICDRAFT", "BILLPAYMENT"]);
 
 /** Currencies offered for a payment type; "" for a type the bank does not know. */
 export function currenciesFor(type: string, accountCurrency: string | null): string[] | undefined {

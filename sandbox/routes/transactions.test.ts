@@ -27,7 +27,7 @@ describe("transaction store", () => {
     expect(await counts("checker", "approval")).toEqual({
       ACCOUNT_FINANCIAL: 1,
       ACCOUNT_NON_FINANCIAL: 1,
-      PAYMENTS: 5,
+      PAYMENTS: 6,
       PAYEE_BILLER: 1,
       BULK_FILE: 1,
       BULK_RECORD: 1,
@@ -40,8 +40,8 @@ describe("transaction store", () => {
     });
     const maker = await counts("maker", "approval");
     expect(Object.values(maker).every((count) => count === 0)).toBe(true);
-    // Waiting for a checker 5, held for the maker's verification 3, sent back 1, expired 2.
-    expect((await counts("maker", "created")).PAYMENTS).toBe(11);
+    // Waiting for a checker 6, held for the maker's verification 3, sent back 2, expired 2.
+    expect((await counts("maker", "created")).PAYMENTS).toBe(13);
   });
 
   it.each([
@@ -70,7 +70,14 @@ describe("transaction store", () => {
         await client.api("GET", `transactions?view=approval&discriminator=PAYMENTS&status=${status}`)
       ).json<TransactionListReply>().transactionDTOs;
     const pending = await list("PENDING_APPROVAL");
-    expect(pending.map((record) => record.amount?.currency)).toEqual(["RON", "USD", "EUR", "RON", "RON"]);
+    expect(pending.map((record) => record.amount?.currency)).toEqual([
+      "RON",
+      "USD",
+      "EUR",
+      "RON",
+      "RON",
+      "RON",
+    ]);
     expect(pending.every((record) => record.transactionHistoryDTOs === undefined)).toBe(true);
     expect((await list("PENDING_AUTHORIZATION")).map((record) => record.approvalDetails?.status)).toEqual([
       "PENDING_AUTHORIZATION",
@@ -143,7 +150,7 @@ describe("transaction store", () => {
     await maker.api("PATCH", `payments/transfers/${transferId}`, {
       headers: { token_id: "123456", "x-token-refno": first.headers.get("x-token-refno") ?? "" },
     });
-    expect((await counts("checker", "approval")).PAYMENTS).toBe(6);
+    expect((await counts("checker", "approval")).PAYMENTS).toBe(7);
     sandbox.reset();
   });
 

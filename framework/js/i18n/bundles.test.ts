@@ -38,6 +38,13 @@ const OWN_PLACEHOLDERS = new Set([
   "/corporate/js/i18n/nls/ro/payments-money-transfer.ts .payments.moneytransfer.successmsg4",
   // The Romanian question has no plural ending to fill in.
   "/framework/js/i18n/nls/ro/mailbox.ts .mailbox.alerts.selectedNotification",
+  // The French bill line names the bill's date, and its template line the biller; the Romanian
+  // removal line names no payment type.
+  ...["corporate", "retail"].flatMap((area) => [
+    `/${area}/js/i18n/nls/fr/bill-payments.ts .billPayment.billpaymentsuccessmsg`,
+    `/${area}/js/i18n/nls/fr/bill-payments.ts .billPayment.favsuccess`,
+    `/${area}/js/i18n/nls/ro/bill-payments.ts .billPayment.deleteFavouriteSuccess`,
+  ]),
   ...[1, 2, 3].map(
     (rule) => `/framework/js/i18n/nls/fr/change-password.ts .changePassword.messages.showPasswordRule${rule}`,
   ),

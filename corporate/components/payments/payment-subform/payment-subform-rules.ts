@@ -1,39 +1,15 @@
-import type {
-  DeviceUpdatedReply,
-  PaymentReadReply,
-  RonUrgency,
-} from "../../../../framework/js/wire/money-transfer";
-import type { IbanPlusReply } from "../../../../framework/js/wire/payees";
+import type { PaymentReadReply, RonUrgency } from "../../../../framework/js/wire/money-transfer";
+
+export {
+  instantOffer,
+  STANDARD_OFFER,
+  URGENT_FROM,
+  urgencyFor,
+  urgencyOptions,
+} from "../../../../framework/js/payments/payment-type-rules";
 
 /** Each payment-details line of a RON payment holds at most this many characters. */
 export const DETAILS_LINE_MAX = 35;
-
-/** From this amount a RON payment goes urgent, whatever was chosen. */
-export const URGENT_FROM = 50000;
-
-/** The urgency a RON payment is sent with: a large amount makes a set choice "Urgent". */
-export function urgencyFor(choice: RonUrgency | "", amount: number): RonUrgency | "" {
-  return choice && amount >= URGENT_FROM ? "Urgent" : choice;
-}
-
-/** The urgencies offered for an amount: from the threshold only "Urgent". */
-export function urgencyOptions(amount: number): RonUrgency[] {
-  return amount >= URGENT_FROM ? ["Urgent"] : ["Standard", "Urgent"];
-}
-
-/** What a RON payment below the urgent threshold offers without an instant-scheme bank. */
-export const STANDARD_OFFER: readonly RonUrgency[] = ["Standard", "Urgent"];
-
-/** A payee bank in the instant scheme asks about the device; this decides from both answers. */
-export function instantOffer(
-  bank: IbanPlusReply | undefined,
-  device: DeviceUpdatedReply | undefined,
-): readonly RonUrgency[] {
-  if (!bank?.bankDetails?.name) return STANDARD_OFFER;
-  return device?.afterTwelveHours === true && device.isRonTransactionExist === true
-    ? ["Instant"]
-    : STANDARD_OFFER;
-}
 
 /** The tax authority's page that makes a payment registration number from an IBAN. */
 export const ANAF_GENERATOR_LINK = "https://www.anaf.ro/";

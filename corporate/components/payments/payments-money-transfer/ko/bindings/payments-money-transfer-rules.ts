@@ -1,9 +1,9 @@
+export { isDuplicateRefusal } from "../../../../../../framework/js/payments/duplicate-refusal";
+export { type HubResult, hubResultOf } from "../../../../../../framework/js/payments/hub-result";
+export { asksOnlineChoice, onlineChoice } from "../../../../../../framework/js/payments/online-choice";
+
 import { hubLabel } from "../../../../../../framework/components/base-components/charges/charges-rules";
-import type {
-  PaymentBody,
-  PaymentReadReply,
-  PaymentVerifiedReply,
-} from "../../../../../../framework/js/wire/money-transfer";
+import type { PaymentBody, PaymentReadReply } from "../../../../../../framework/js/wire/money-transfer";
 import type {
   PayeeDetailReply,
   PayeeGroup,
@@ -320,12 +320,6 @@ export function chargeCodeOf(choice: string | undefined): string {
   return choice ? (choice.split("_")[0] ?? "U") : "U";
 }
 
-/** The server refused a payment as a recent twin of another. */
-export function isDuplicateRefusal(body: unknown): boolean {
-  const message = (body as { message?: { validationError?: { errorCode?: string }[] } } | null)?.message;
-  return (message?.validationError ?? []).some((entry) => entry.errorCode === "VEXA_CZ_IN_PY_1");
-}
-
 /** What the RON summary of the second-factor screen shows, from the payment read back. */
 export function ronSummary(
   read: PaymentReadReply,
@@ -378,47 +372,6 @@ function filledOnly<T extends Record<string, string | undefined>>(rows: T): T {
       (entry): entry is [string, string] => typeof entry[1] === "string" && entry[1] !== "",
     ),
   ) as T;
-}
-
-/** The authorisation mode sent: a phone follows the token (soft: online), a larger screen the choice. */
-export function onlineChoice(smallScreen: boolean, tokenType: string | undefined, chosen: string): string {
-  if (smallScreen && tokenType === "SW") return "true";
-  if (smallScreen && tokenType === "HW") return "false";
-  return chosen;
-}
-
-/** Whether the user is asked how to authorise: whenever the token alone does not decide it. */
-export const asksOnlineChoice = (smallScreen: boolean, tokenType: string | undefined): boolean =>
-  onlineChoice(smallScreen, tokenType, "") === "";
-
-/** The payment hub's outcome of a verify reply. */
-export interface HubResult {
-  status: string;
-  timeout: boolean;
-  errors: string[];
-  instant: boolean;
-  standard: boolean;
-}
-
-export function hubResultOf(reply: PaymentVerifiedReply | undefined): HubResult {
-  const result: HubResult = { status: "", timeout: false, errors: [], instant: false, standard: false };
-  for (const entry of reply?.dictionaryArray ?? []) {
-    const pairs = entry.nameValuePairDTOArray ?? [];
-    if (entry.fullyQualifiedClassName === "MONTRAN_PAYMENT_STATUS") {
-      for (const pair of pairs) {
-        if (pair.name === "status") result.status = String(pair.value ?? "");
-        if (pair.name === "isTimeout" && String(pair.value) === "true") result.timeout = true;
-      }
-    }
-    if (entry.fullyQualifiedClassName === "MONTRAN_ERRORS") {
-      for (const pair of pairs) {
-        result.errors.push(String(pair.value ?? ""));
-        if (pair.name === "TFD-01") [result.instant, result.standard] = [true, true];
-        if (pair.name === "EMBG-01") [result.instant, result.standard] = [false, true];
-      }
-    }
-  }
-  return result;
 }
 
 /**

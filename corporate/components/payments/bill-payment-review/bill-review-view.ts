@@ -1,0 +1,150 @@
+import ko from "knockout";
+import { amountText } from "../../../../framework/components/base-components/shared/amount-text";
+import { billReviewLines } from "../../../../framework/components/bill-payments/bill-review-lines";
+import { getPageLocale } from "../../../../framework/core/page-locale";
+import { sessionKeys } from "../../../../framework/core/session-keys";
+import { get } from "../../../../framework/js/base-models/rest/data-layer";
+import type { TaskTable, TaskUrlRow } from "../../../../framework/js/constants/task-tables";
+import { requireModule } from "../../../../framework/js/module-registry";
+import type { RootModel } from "../../../../framework/js/view-model/root-model";
+import type { BillPaymentReadReply, BillTransferDetails } from "../../../../framework/js/wire/bill-payments";
+import { paymentReviewModel } from "../payment-review/model/payment-review";
+import { reinitiationShown } from "../payment-review/payment-review-rules";
+import type { ReviewRoot } from "../payment-review/payment-review-view";
+import "../payment-review/payment-review.css";
+
+/** The labels of a bill review (bundles `review-bill-payments`, `review-payments-instant-bill`). */
+export interface BillReviewTexts {
+  header: string;
+  category: string;
+  provider: string;
+  customerCode: string;
+  bank: string;
+  IBAN: string;
+  amount: string;
+  paymentType: string;
+  transferFrom: string;
+  billNumber: string;
+  billDate: string;
+  noteReview: string;
+  billerName: string;
+  valueDate: string;
+  contractNumber: string;
+  reinitiateINSTANT?: string;
+  reinitiateSTANDARD?: string;
+}
+
+type BillReviewRoot = ReviewRoot & Pick<RootModel, "formatCurrency" | "registerBaseComponent">;
+
+/** The record a review leaves for its approval: the read, marked as this review's task. */
+export function reviewRecordOf(
+  read: BillPaymentReadReply,
+  taskCode: string,
+  paymentId: string,
+  lang: string,
+) {
+  const transfer = read.transferDetails;
+  const orderingAccount = read.dictionaryArray?.[0]?.nameValuePairDTOArray?.[0]?.value;
+  return {
+    ...transfer,
+    taskCode,
+    paymentId,
+    billPayFlagApp: "true",
+    ...(transfer.billerFields ? { billerFields: JSON.stringify(transfer.billerFields) } : {}),
+    ...(orderingAccount === null || orderingAccount === undefined
+      ? {}
+      : { orderingAccount: String(orderingAccount) }),
+    lang,
+    ...(transfer.chargesAndCommission ? { chargesAndCommission1: transfer.chargesAndCommission } : {}),
+    billerType: transfer.iban ? "E" : "I",
+  };
+}
+
+/** One bill review: its read path and task, and whether it offers a failed instant bill again. */
+export interface BillReviewKind {
+  path: "cz/payments/transfers/bill/" | "cz/payments/transfers/instantbill/";
+  taskCode: "PC_F_BLPMT" | "PC_F_BPINSTF";
+  reinitiates: boolean;
+}
+
+export function createBillReview(
+  params: { rootModel: BillReviewRoot },
+  texts: BillReviewTexts,
+  kind: BillReviewKind,
+) {
+  const rootModel = params.rootModel;
+  rootModel.registerBaseComponent("charges", "base-components");
+  const record = rootModel.transactionDetails?.();
+  const lang = getPageLocale().slice(0, 2);
+  const lines = ko.observableArray<{ label: string; value: string }>([]);
+  const dataLoaded = ko.observable(false);
+  const chargesAndCommission = ko.observable<BillTransferDetails["chargesAndCommission"]>();
+  const paymentId = rootModel.params?.paymentId?.() ?? record?.transactionSnapshot?.paymentId ?? "";
+  const offer = kind.reinitiates
+    ? reinitiationShown(
+        rootModel.showReinitiateButtons?.(),
+        record?.creationDate,
+        new Date().toISOString(),
+        Boolean(ko.unwrap(rootModel.fromPendingApprovals)),
+      )
+    : "";
+  if (paymentId) {
+    get<BillPaymentReadReply>(`${kind.path}{paymentId}`, { params: { paymentId } }).then(
+      (read) => {
+        const reviewed = reviewRecordOf(read, kind.taskCode, paymentId, lang);
+        sessionKeys.paymentId.set(paymentId);
+        if (rootModel.paymentReviewData) rootModel.paymentReviewData(reviewed);
+        const transfer = read.transferDetails;
+        if (transfer.iban) chargesAndCommission(transfer.chargesAndCommission);
+        lines(
+          billReviewLines(
+            transfer,
+            { billerName: "", orderingAccount: reviewed.orderingAccount ?? "", lang },
+            texts,
+            {
+              amount: (amount, currency) => amountText(rootModel.formatNumber, amount, currency),
+              date: (value) => rootModel.formatDate(value),
+            },
+          ),
+        );
+        dataLoaded(true);
+      },
+      () => undefined,
+    );
+  }
+
+  const reinitiate = async (standard: boolean): Promise<void> => {
+    const transactionId = record?.transactionId;
+    if (!transactionId) return;
+    const [{ table }, reply] = await Promise.all([
+      requireModule<{ table: TaskTable<TaskUrlRow> }>("trovL10n/constants/task-url-mapping"),
+      paymentReviewModel.readTransaction(transactionId, Boolean(rootModel.isPaymentHistory())),
+    ]);
+    const copied = reply.transactionDTO;
+    const row = table[copied.taskDTO?.id ?? ""];
+    const copiedId = copied.transactionSnapshot?.paymentId;
+    if (!row || !copiedId) return;
+    rootModel.registerComponent(row.component.name, row.component.module);
+    const transactionCopy = await get<BillPaymentReadReply>(`${row.url.read}{id}`, {
+      params: { id: copiedId },
+    });
+    rootModel.showDetails("bill-payments", {
+      transactionCopy,
+      adhoc: row.adhoc,
+      isReinitStandard: ko.observable(standard),
+    });
+  };
+
+  return Object.assign({}, rootModel, {
+    texts,
+    lines,
+    dataLoaded,
+    biller: true,
+    transferType: ko.observable("OTHER"),
+    chargesAndCommission,
+    offersInstant: offer === "both",
+    offersStandard: offer === "both" || offer === "standard",
+    reviewReinitiateINSTANT: () => void reinitiate(false).catch(() => undefined),
+    reviewReinitiateSTANDARD: () => void reinitiate(true).catch(() => undefined),
+  });
+}

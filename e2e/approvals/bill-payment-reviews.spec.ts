@@ -1,0 +1,81 @@
+import type { Request } from "@playwright/test";
+import { activityLog } from "../screens/activity-log";
+import { approvalsScreen } from "../screens/approvals";
+import { billPaymentsScreen } from "../screens/bill-payments";
+import { expect, test } from "../support/fixtures";
+
+const billReview = (page: import("@playwright/test").Page) => page.locator(".payment-review");
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+test("checker: a maker's pending bill shows its details, the hub's charges and the ordering account", async ({
+  page,
+  sandbox,
+}) => {
+  const screen = approvalsScreen(page);
+  await screen.inLocale("en");
+  await sandbox.login(page, "checker");
+  await screen.open();
+  await screen.family("Payments").click();
+  await screen.row("Retea Mobil Nord").first().getByRole("button").click();
+  const review = billReview(page);
+  await expect(review).toContainText("Bill Payment Details");
+  await expect(review).toContainText("Low Value Payment Commission");
+  await expect(review).toContainText(/Pay From\s*RO\w+/);
+  await expect(page.locator("#Reinitiate-STANDARD-button")).toHaveCount(0);
+});
+
+test("maker's log: the failed instant bill of two days offers both re-initiations, the one of eight none; STANDARD opens the filled form", async ({
+  page,
+  sandbox,
+}) => {
+  const log = activityLog(page);
+  await log.inLocale("en");
+  await sandbox.login(page, "maker");
+  await log.open("corporate", "maker", "Payments", "Payment Review");
+  await log.typeFilter.selectOption("BL_PAY");
+  await log.family("Payments").click();
+  await log.row("TXB2612190203").getByRole("button", { name: "TXB2612190203" }).click();
+  await expect(billReview(page)).toContainText("96.00 RON");
+  await expect(page.locator("#Reinitiate-STANDARD-button")).toHaveCount(0);
+  await page.goBack();
+  await log.typeFilter.selectOption("BL_PAY");
+  await log.family("Payments").click();
+  await log.row("TXB2612250202").getByRole("button", { name: "TXB2612250202" }).click();
+  await expect(page.locator("#Reinitiate-INSTANT-button")).toBeVisible();
+  await page.locator("#Reinitiate-STANDARD-button").click();
+  const form = billPaymentsScreen(page);
+  await expect(form.amount).toHaveValue("215.4");
+  await expect(form.biller).toHaveValue("BLR_RETEA");
+});
+
+test("maker: a bill sent back for changes opens an empty form whose confirmation names the transaction", async ({
+  page,
+  sandbox,
+}) => {
+  const log = activityLog(page);
+  await log.inLocale("en");
+  await sandbox.login(page, "maker");
+  await log.open("corporate", "maker", "Payments", "Payment Review");
+  await log.typeFilter.selectOption("BL_PAY");
+  await log.family("Payments").click();
+  await log.row("TXB2612230204").getByRole("button", { name: "TXB2612230204" }).click();
+  const form = billPaymentsScreen(page);
+  await expect(form.category).toHaveValue("");
+  await form.category.selectOption("CAT_1");
+  await form.biller.selectOption("BLR_RETEA");
+  await form.bank.selectOption({ label: "Banca Ardealului" });
+  await form.account.selectOption({ index: 1 });
+  await form.contract.fill("K-1");
+  await form.customer.fill("C-1");
+  await form.amount.fill("1250");
+  await form.pay.click();
+  const verified = page.waitForRequest(
+    (request: Request) =>
+      request.method() === "PATCH" && /\/cz\/payments\/transfers\/bill\//.test(request.url()),
+  );
+  await form.flow.confirm();
+  expect((await verified).headers().transaction_reference_no).toBe("TXB2612230204#1");
+});

@@ -1,0 +1,358 @@
+import { randomBytes } from "node:crypto";
+import type {
+  BillerBankReply,
+  BillerCategoryReply,
+  BillerFieldMapReply,
+  BillerReply,
+  BillPaymentCreatedReply,
+  BillPaymentReadReply,
+  BillTransferDetails,
+  PayBillBody,
+} from "../../framework/js/wire/bill-payments.ts";
+import type { RonUrgency } from "../../framework/js/wire/money-transfer.ts";
+import type { MessageBody } from "../../framework/js/wire/shared.ts";
+import {
+  barcodeMaps,
+  billerBanks,
+  billerCategories,
+  billerFields,
+  billersByCategory,
+} from "../data/billers.ts";
+import { hubCharges } from "../data/hub-charges.ts";
+import { bankOfIban } from "../data/iban-directory.ts";
+import type { StoredTransaction } from "../data/transactions.ts";
+import type { AccountSeed, UserSeed } from "../data/types.ts";
+import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
+import type { Router } from "../http/router.ts";
+import { amountOf, execute, type Movement } from "../ledger.ts";
+import type { SandboxState } from "../state.ts";
+import { today } from "./account-transactions.ts";
+import { makerWaits, verifyHeld } from "./held-request.ts";
+import { executionRefusal, moneyMoved } from "./money.ts";
+import { mayInitiate } from "./roles.ts";
+import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { editedVersion, recordTransfer, storeOf } from "./transactions.ts";
+import { DUPLICATE_CODE } from "./transfers.ts";
+
+// The bank's bill-payment catalogue and the bill payments made with it.
+
+/** Twice the same bill within this time asks the user to confirm. */
+export const BILL_DUPLICATE_WINDOW_MS = 20 * 60_000;
+/** From this amount a bill goes urgent; an instant bill stays below it. */
+const INSTANT_BELOW = 50000;
+
+type BillKind = "bill" | "instantbill";
+const TASK_OF: Record<BillKind, string> = { bill: "PC_F_BPT", instantbill: "PC_F_BPINSTF" };
+
+interface StoredBill {
+  paymentId: string;
+  kind: BillKind;
+  userId: string;
+  account: AccountSeed;
+  details: BillTransferDetails;
+  createdAt: number;
+  status: "INITIATED" | "COMPLETED" | "PENDING_APPROVAL" | "FAILED";
+}
+
+const stores = new WeakMap<SandboxState, Map<string, StoredBill>>();
+function billsOf(state: SandboxState): Map<string, StoredBill> {
+  let store = stores.get(state);
+  if (!store) {
+    store = new Map();
+    stores.set(state, store);
+  }
+  return store;
+}
+
+const refused = (code: string, detail: string) => messageReply(400, code, detail);
+
+const categories = signedIn(() =>
+  jsonReply(200, { billerCategoryResponseList: billerCategories } satisfies BillerCategoryReply),
+);
+
+const billers = signedIn((ctx) =>
+  jsonReply(200, {
+    billerResponseList: billersByCategory[ctx.call.query.get("categoryId") ?? ""] ?? [],
+  } satisfies BillerReply),
+);
+
+const banks = signedIn((ctx) =>
+  jsonReply(200, {
+    billerCategoryBankMapResponseList: billerBanks[ctx.call.query.get("billerId") ?? ""] ?? [],
+  } satisfies BillerBankReply),
+);
+
+const fieldMap = signedIn((ctx) => {
+  const billerId = ctx.call.query.get("billerId") ?? "";
+  return jsonReply(200, {
+    billerFieldMapResponseList: billerFields[billerId] ?? [],
+    billerBarcodeFieldMapResponseList: barcodeMaps[billerId] ?? [],
+  } satisfies BillerFieldMapReply);
+});
+
+function billerOf(categoryId: string, billerId: string) {
+  const category = billerCategories.find((entry) => entry.id === categoryId);
+  const biller = billersByCategory[categoryId]?.find((entry) => entry.billerId === billerId);
+  return category && biller ? { category, biller } : undefined;
+}
+
+const duplicate = () =>
+  jsonReply(400, {
+    message: {
+      code: DUPLICATE_CODE,
+      detail: "A transaction with the same amount and beneficiary was recently performed.",
+      type: "ERROR",
+      validationError: [{ errorCode: DUPLICATE_CODE, errorMessage: "Duplicate transaction" }],
+    },
+  } satisfies MessageBody);
+
+/** Why the bank refuses a bill, or the bill it creates. */
+function billOf(ctx: RouteContext, user: UserSeed, kind: BillKind, body: PayBillBody): Reply | StoredBill {
+  const amount = amountOf(body.amount?.amount, "RON");
+  if (body.amount?.currency !== "RON" || amount === undefined)
+    return refused("VEXA_CZ_PY_AMT", "The amount must be greater than zero.");
+  const parties = partiesOf(user);
+  const account = ctx.state.accounts.find(
+    (entry) => entry.id.value === body.debitAccountId?.value && parties.has(entry.partyId.value),
+  );
+  if (account?.status !== "ACTIVE" || account.currencyCode !== "RON")
+    return refused("VEXA_CZ_PY_ACC", "Bills are paid from one of your RON accounts.");
+  if (amount > (account.availableBalance?.amount ?? 0))
+    return refused("VEXA_CZ_PY_BAL", "The amount is above the available balance.");
+  const found = billerOf(body.categoryId, body.billerId);
+  if (found?.biller.status !== "A") return refused("VEXA_CZ_BP_BILLER", "The biller is not available.");
+  const { biller, category } = found;
+  const external = biller.billerType === "E";
+  let bank: string | undefined;
+  if (external) {
+    const mapped = (billerBanks[biller.billerId] ?? []).find((entry) => entry.ibanNumber === body.iban);
+    if (!mapped) return refused("VEXA_CZ_BP_IBAN", "The biller is not paid at this IBAN.");
+    bank = mapped.bankName;
+    if (!body.customerCode?.trim() || !body.contractNumber?.trim())
+      return refused("VEXA_CZ_BP_FIELDS", "Please fill in every mandatory field.");
+  } else {
+    const given = new Map((body.billerFields ?? []).map((field) => [field.mappingId, field.value]));
+    if (
+      (billerFields[biller.billerId] ?? []).some((field) => !String(given.get(field.mappingId) ?? "").trim())
+    )
+      return refused("VEXA_CZ_BP_FIELDS", "Please fill in every mandatory field.");
+  }
+  if (kind === "instantbill") {
+    if (!external || body.paymentType !== "Instant" || amount >= INSTANT_BELOW)
+      return refused("VEXA_CZ_PY_INST", "An instant bill goes to an external biller below 50,000.00 RON.");
+    if (!bankOfIban(body.iban, "INSTANTFT"))
+      return refused("VEXA_CZ_PY_INST", "The biller's bank does not take instant payments.");
+  }
+  const now = ctx.state.clock.now();
+  if (body.sameTxnCheck !== false) {
+    const twin = [...billsOf(ctx.state).values()].some(
+      (earlier) =>
+        earlier.userId === user.userId &&
+        earlier.details.billerId === biller.billerId &&
+        earlier.details.amount.amount === amount &&
+        earlier.account === account &&
+        now - earlier.createdAt < BILL_DUPLICATE_WINDOW_MS,
+    );
+    if (twin) return duplicate();
+  }
+  const paymentId = `BP${randomBytes(5).toString("hex").toUpperCase()}`;
+  const urgency: RonUrgency | undefined =
+    kind === "instantbill"
+      ? "Instant"
+      : body.type === "IMMEDIATE"
+        ? body.paymentType || "Standard"
+        : undefined;
+  const details: BillTransferDetails = {
+    paymentId,
+    amount: { amount, currency: "RON" },
+    valueDate: body.valueDate || today(ctx),
+    remarks: body.remarks ?? "",
+    debitAccountId: { value: account.id.value, displayValue: account.iban ?? account.id.value },
+    billerId: biller.billerId,
+    billerName: biller.enName,
+    billerType: biller.billerType,
+    billerFields: external ? null : body.billerFields,
+    billNumber: body.billNumber,
+    billDate: body.billDate ? `${body.billDate}T00:00:00` : "",
+    categoryId: category.id,
+    categoryName: category.nameEn,
+    customerCode: body.customerCode ?? "",
+    barcodeText: body.barcodeText ?? null,
+    paymentType: body.paymentType ?? "",
+    ...(external
+      ? {
+          iban: body.iban,
+          bankName: bank ?? "",
+          type: body.type,
+          contractNumber: body.contractNumber,
+          ...(urgency ? { chargesAndCommission: { montranChargesValues: hubCharges[urgency] } } : {}),
+        }
+      : {}),
+  };
+  return { paymentId, kind, userId: user.userId, account, details, createdAt: now, status: "INITIATED" };
+}
+
+const kindOf = (ctx: RouteContext): BillKind | undefined =>
+  ctx.params.kind === "bill" || ctx.params.kind === "instantbill" ? ctx.params.kind : undefined;
+
+const create = signedIn((ctx, user) => {
+  const kind = kindOf(ctx);
+  if (!kind) return messageReply(404, "VEXA_NOT_FOUND", "No such payment address.");
+  if (!mayInitiate(user)) return messageReply(403, "VEXA_AUTH_0003", "You are not allowed to pay bills.");
+  const body = parseJsonBody(ctx.call) as PayBillBody | undefined;
+  if (!body?.amount || !body.debitAccountId || !body.billerId)
+    return refused("VEXA_CZ_PY_BODY", "The payment is incomplete.");
+  const outcome = billOf(ctx, user, kind, body);
+  if (!("paymentId" in outcome)) return outcome;
+  billsOf(ctx.state).set(outcome.paymentId, outcome);
+  return jsonReply(201, {
+    paymentId: outcome.paymentId,
+    status: { result: "SUCCESSFUL" },
+  } satisfies BillPaymentCreatedReply);
+});
+
+const readOf = (details: BillTransferDetails, account: string): BillPaymentReadReply => ({
+  transferDetails: structuredClone(details),
+  dictionaryArray: [{ nameValuePairDTOArray: [{ name: "debitIBAN", value: account }] }],
+});
+
+/** A bill the store holds for one of the user's parties: made on the screen, or seeded. */
+function storedBill(ctx: RouteContext, user: UserSeed, kind: BillKind): StoredTransaction | undefined {
+  const parties = partiesOf(user);
+  return storeOf(ctx.state).find(
+    (entry) =>
+      entry.bill !== undefined &&
+      parties.has(entry.partyId) &&
+      entry.record.taskDTO?.id === TASK_OF[kind] &&
+      entry.record.transactionSnapshot?.paymentId === ctx.params.paymentId,
+  );
+}
+
+const read = signedIn((ctx, user) => {
+  const kind = kindOf(ctx);
+  const own = billsOf(ctx.state).get(ctx.params.paymentId ?? "");
+  if (kind && own && own.userId === user.userId && own.kind === kind)
+    return jsonReply(200, readOf(own.details, own.account.iban ?? own.account.id.value));
+  const stored = kind ? storedBill(ctx, user, kind) : undefined;
+  return stored?.bill
+    ? jsonReply(200, structuredClone(stored.bill))
+    : messageReply(404, "VEXA_NOT_FOUND", "No such payment.");
+});
+
+/** A checker's request for changes that this verification answers, named "id#version" or "id". */
+function modified(ctx: RouteContext, user: UserSeed): StoredTransaction | undefined {
+  const [id = ""] = (ctx.call.headers.transaction_reference_no ?? "").split("#");
+  if (!id) return undefined;
+  const parties = partiesOf(user);
+  return storeOf(ctx.state).find(
+    (entry) =>
+      entry.record.transactionId === id &&
+      parties.has(entry.partyId) &&
+      entry.record.approvalDetails?.status === "MODIFICATION_REQUESTED",
+  );
+}
+
+const verify = signedIn((ctx, user) => {
+  const kind = kindOf(ctx);
+  const bill = billsOf(ctx.state).get(ctx.params.paymentId ?? "");
+  if (!kind || !bill || bill.userId !== user.userId || bill.kind !== kind)
+    return messageReply(404, "VEXA_NOT_FOUND", "No such payment.");
+  if (bill.status !== "INITIATED")
+    return refused("VEXA_CZ_PY_DONE", "The payment is no longer waiting for confirmation.");
+  const edited = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
+  if (edited === "stale")
+    return refused("VEXA_CZ_PY_STALE", "The payment has changed since it was opened. Please open it again.");
+  const replaces = edited ?? modified(ctx, user);
+  return verifyHeld(ctx, {
+    action: "bill-payment",
+    target: bill.paymentId,
+    summary: {
+      totalAmount: bill.details.amount.amount.toFixed(2),
+      currency: "RON",
+      name: bill.details.billerName ?? "",
+    },
+    refused: () => {
+      bill.status = "FAILED";
+      return refused("VEXA_TFA_0005", "The verification failed 5 times. The transaction has been refused.");
+    },
+    execute: () => executed(ctx, user, bill, replaces),
+  });
+});
+
+function executed(
+  ctx: RouteContext,
+  user: UserSeed,
+  bill: StoredBill,
+  replaces: StoredTransaction | undefined,
+): Reply {
+  const waits = makerWaits(user);
+  const reference = `KRV${Date.now().toString().slice(-8)}${randomBytes(1).toString("hex").toUpperCase()}`;
+  const { details } = bill;
+  const name = details.billerName ?? "";
+  const credit = details.iban ?? `KORVA-COLLECT-${details.billerId ?? ""}`;
+  const later = details.type === "INSTRUCTION";
+  const movement: Movement = {
+    reference,
+    day: today(ctx),
+    debit: bill.account,
+    credit: { name, account: credit },
+    amount: details.amount.amount,
+    currency: "RON",
+    description: `Bill payment ${name}`,
+    charges: (details.chargesAndCommission?.montranChargesValues ?? []).map((line) => ({
+      description: line.engDesc ?? "Payment commission",
+      amount: Number(line.charge?.amount ?? 0),
+    })),
+  };
+  if (!waits && !later) {
+    const outcome = execute(ctx.state, movement);
+    if ("refused" in outcome) {
+      bill.status = "FAILED";
+      return executionRefusal(outcome.refused);
+    }
+  }
+  bill.status = waits ? "PENDING_APPROVAL" : "COMPLETED";
+  recordTransfer(ctx.state, {
+    reference,
+    user,
+    payeeName: name,
+    debitIBAN: bill.account.iban ?? bill.account.id.value,
+    creditIBAN: credit,
+    amount: details.amount.amount,
+    currency: "RON",
+    valueDate: details.valueDate ?? today(ctx),
+    waits,
+    taskCode: TASK_OF[bill.kind],
+    ...(waits && !later ? { movement } : {}),
+    ...(waits && replaces ? { replaces } : {}),
+  });
+  // The store's newest entry is this bill: its snapshot names the bill, whose read the reviews ask for.
+  const entry = storeOf(ctx.state)[0];
+  if (entry) {
+    entry.record.taskDTO = { id: TASK_OF[bill.kind], name: "Bill Payment" };
+    entry.record.transactionSnapshot = { paymentId: bill.paymentId };
+    entry.bill = readOf(details, bill.account.iban ?? bill.account.id.value);
+  }
+  return moneyMoved(replaces?.record.transactionId ?? reference, waits, [
+    {
+      fullyQualifiedClassName: "MONTRAN_PAYMENT_STATUS",
+      nameValuePairDTOArray: [{ name: "status", value: "ACSC" }],
+    },
+  ]);
+}
+
+export function billPaymentRoutes(api: Router<ApiRoute>): void {
+  api
+    .add("GET", "cz/biller/category", { handler: categories })
+    .add("GET", "cz/biller/category-bank-map", { handler: banks })
+    .add("GET", "cz/biller/field-map", { handler: fieldMap })
+    .add("GET", "cz/biller", { handler: billers });
+  // Word by word, so that the other transfers' "{transferType}" addresses stay theirs.
+  for (const kind of ["bill", "instantbill"] as const) {
+    const withKind = (ctx: RouteContext) => ({ ...ctx, params: { ...ctx.params, kind } });
+    api
+      .add("POST", `cz/payments/transfers/${kind}`, { handler: (ctx) => create(withKind(ctx)) })
+      .add("GET", `cz/payments/transfers/${kind}/{paymentId}`, { handler: (ctx) => read(withKind(ctx)) })
+      .add("PATCH", `cz/payments/transfers/${kind}/{paymentId}`, { handler: (ctx) => verify(withKind(ctx)) });
+  }
+}
