@@ -191,15 +191,15 @@ test.describe("financial position", () => {
     const assets = screen.position.locator(".position-graph__donut").first();
     await expect(assets.getByRole("heading", { name: "Available funds" })).toBeVisible();
     await expect(screen.position.getByRole("heading", { name: "Loans" })).toBeVisible();
-    await expect(assets.locator(".position-graph__centre")).toHaveText("1,996,594.1 RON");
-    await expect(screen.position.locator(".position-graph__net")).toHaveText(/Net Worth\s*852,465\.4 RON/);
-    await expect(assets.locator("canvas")).toHaveAttribute("aria-label", /Credit Cards \(97,429\.7 RON\)/);
+    await expect(assets.locator(".position-graph__centre")).toHaveText("2,001,954.1 RON");
+    await expect(screen.position.locator(".position-graph__net")).toHaveText(/Net Worth\s*857,185\.4 RON/);
+    await expect(assets.locator("canvas")).toHaveAttribute("aria-label", /Credit Cards \(102,789\.7 RON\)/);
     await expect(screen.byCurrency).toHaveAttribute(
       "aria-label",
       /Assets: EUR [\d,.]+, MDL [\d,.]+, RON [\d,.]+;/,
     );
     // Both parties: accounts and deposits held (as the donut), loans, overdrafts and the cards owed (as the loans donut).
-    await expect(screen.analysisBars).toHaveText([/I Have\s*1,700,318\.9 RON/, /I Owe\s*1,069,128\.7 RON/]);
+    await expect(screen.analysisBars).toHaveText([/I Have\s*1,700,318\.9 RON/, /I Owe\s*1,069,768\.7 RON/]);
 
     await page.getByLabel("Currently displaying data for").selectOption({ label: "Delta Agro SRL" });
     await expect(assets.locator(".position-graph__centre")).not.toHaveText("2,001,954.1 RON");

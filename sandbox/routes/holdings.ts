@@ -16,8 +16,10 @@ export function isRetail(user: UserSeed): boolean {
 export function holdingsOf(ctx: RouteContext, user: UserSeed): AccountSummary[] {
   const parties = partiesOf(user);
   const own = (account: AccountSummary) => parties.has(account.partyId?.value ?? "");
-  // Closed and dormant deposits show only in the deposit lists, not among what the user holds.
-  const held = (holding: AccountSummary) => own(holding) && holding.status === "ACTIVE";
+  // Closed and dormant deposits show only in the deposit lists, not among what the user holds;
+  // every loan is owed until the bank closes its account.
+  const held = (holding: AccountSummary) =>
+    own(holding) && (holding.type === "LON" || holding.status === "ACTIVE");
   return [
     ...ctx.state.accounts.filter(own).map((account) => structuredClone(account)),
     ...holdings.filter(held).map((holding) => named(holding, ctx.state.holdingNicknames)),
