@@ -1,4 +1,6 @@
 import ko from "knockout";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { paymentResult } from "../../../../../../framework/components/base-components/shared/payment-result";
 import {
   outcomeOf,
   TransactionFlow,
@@ -6,12 +8,11 @@ import {
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { RequestFailure } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { isDuplicateRefusal } from "../../../../../../framework/js/payments/duplicate-refusal";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { PayoutRead } from "../../../../../../framework/js/wire/payment-reviews";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type transferTexts from "../../../../../js/i18n/nls/payments-money-transfer";
-import { paymentResult } from "../../../payment-result";
-import { isDuplicateRefusal } from "../../../payments-money-transfer/ko/bindings/payments-money-transfer-rules";
 import type { CopyParams } from "../../../payments-money-transfer/ko/bindings/transfer-copy";
 import { adhocPaymentsModel as model } from "../../model/adhoc-payments";
 import "../../../payment-subform/payment-subform.css";
@@ -141,15 +142,11 @@ function createAdhocPayments(params: { rootModel: AdhocRoot }) {
     },
     done: () => root.switchModule(root.application?.() ?? "payments"),
   });
-  // Not enumerable: the components inside copy this view's members, and must not take its end.
-  Object.defineProperty(view, "dispose", {
-    value: () => {
-      inForm.dispose();
-      root.adhocInForm?.(true);
-      flow.dispose();
-    },
+  return disposeWith(view, () => {
+    inForm.dispose();
+    root.adhocInForm?.(true);
+    flow.dispose();
   });
-  return view;
 }
 
 export default {
