@@ -1,15 +1,1 @@
-import { get } from "../../../../../framework/js/base-models/rest/data-layer";
-import type {
-  PayoutInstructionsReply,
-  RedemptionsReply,
-  TermDepositDetailsReply,
-} from "../../../../../framework/js/wire/deposits";
-
-export const tdDetailsModel = {
-  fetchTdDetails: (id: string) =>
-    get<TermDepositDetailsReply>("cz/accounts/deposit/{id}", { params: { id } }),
-  fetchPayoutInstructions: (id: string) =>
-    get<PayoutInstructionsReply>("accounts/deposit/{id}/payOutInstructions", { params: { id } }),
-  fetchClosedTDRedemptions: (id: string) =>
-    get<RedemptionsReply>("accounts/deposit/{id}/redemptions", { params: { id } }),
-};
+export { depositDetailsModel as tdDetailsModel } from "../../../../../framework/components/term-deposits/deposit-details-model";

@@ -1,11 +1,13 @@
 import ko from "knockout";
 import {
-  depositFigures,
-  instructionText,
-  interestType,
-  rateText,
-} from "../../../../../../framework/components/term-deposits/deposit-rules";
-import { attachBank } from "../../../../../../framework/components/term-deposits/payout-bank";
+  type DetailsParams,
+  depositTexts,
+  followPicked,
+  givenId,
+  readCounter,
+  readLastRedemption,
+  shownFigures,
+} from "../../../../../../framework/components/term-deposits/deposit-details";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { hasModule } from "../../../../../../framework/js/module-registry";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -36,7 +38,7 @@ type DetailsRoot = Pick<
   | "showComponentValidationErrors"
   | "registerComponent"
   | "registerBaseComponent"
-> & { params?: { id?: { value: string | ko.Observable<string>; displayValue?: string } | string } };
+> & { params?: DetailsParams };
 
 /** The other deposit screens the details open, each once it is part of the app. */
 const ACTIONS = [
@@ -50,12 +52,6 @@ const available = ACTIONS.filter((action) =>
   hasModule(`trov/term-deposits/${action.name}/ko/bindings/${action.name}-bindings`),
 );
 
-const givenId = (params: DetailsRoot["params"]): string | null => {
-  const id = params?.id;
-  if (id === undefined) return null;
-  return typeof id === "string" ? id : ko.unwrap(id.value);
-};
-
 function createDetails(params: { rootModel: DetailsRoot }) {
   const root = params.rootModel;
   const labels = nls.accountDetails.labels;
@@ -65,9 +61,7 @@ function createDetails(params: { rootModel: DetailsRoot }) {
   root.registerComponent("account-transactions", "accounts");
   for (const action of available) root.registerComponent(action.name, "term-deposits");
   const given = givenId(root.params);
-  let reads = 0;
-  const money = (amount: Amount | undefined) =>
-    amount ? root.formatCurrency(amount.amount, amount.currency) : "";
+  const startRead = readCounter();
 
   const view = Object.assign({}, root, {
     nls,
@@ -86,10 +80,17 @@ function createDetails(params: { rootModel: DetailsRoot }) {
     redemption: ko.observable<RedemptionRecord | undefined>(),
     closedTDdetailsLoaded: ko.observable(false),
     actions: available,
-    money,
-    rate: (deposit: TermDepositDetails) => rateText(root, deposit.interestRate),
-    rateLabel: (deposit: TermDepositDetails) =>
-      deposit.module === "ISL" ? nls.accountDetails.islamicInterestRate : labels.interestRate,
+    ...depositTexts(root, {
+      interestRate: labels.interestRate,
+      islamicInterestRate: nls.accountDetails.islamicInterestRate,
+      instructionCodes: nls.accountDetails.maturityInstructions.codes,
+      interest: nls.accountDetails.amountType.I,
+      profit: nls.accountDetails.profit,
+      payToMessage: nls.accountDetails.payToMessage,
+      amountType: nls.accountDetails.amountType,
+      payOutOption: nls.accountDetails.payOutOption,
+      branchDetails: labels.fullBranchDetails,
+    }),
     tenure: (deposit: TermDepositDetails) =>
       deposit.tenure
         ? root.format(labels.tenure, {
@@ -102,36 +103,11 @@ function createDetails(params: { rootModel: DetailsRoot }) {
       nls.accountDetails.status.labels[deposit.status === "CLOSED" ? "CLOSE" : (deposit.status ?? "")] ??
       deposit.status ??
       "",
-    instruction: (deposit: TermDepositDetails) =>
-      instructionText(
-        nls.accountDetails.maturityInstructions.codes,
-        deposit.rollOverType,
-        interestType(deposit.module, {
-          interest: nls.accountDetails.amountType.I,
-          profit: nls.accountDetails.profit,
-        }),
-      ),
-    payoutShare: (payout: PayoutInstruction) =>
-      root.format(nls.accountDetails.payToMessage, {
-        percentage: payout.percentage ?? 100,
-        amountType: nls.accountDetails.amountType[payout.payoutComponentType === "I" ? "I" : "P"],
-      }),
-    payoutKind: (payout: PayoutInstruction) => nls.accountDetails.payOutOption[payout.type ?? ""] ?? "",
-    bankText: (payout: PayoutInstruction) =>
-      payout.branchName
-        ? root.format(labels.fullBranchDetails, {
-            name: payout.branchName,
-            line1: payout.branchAddress?.line1 ?? "",
-            line2: payout.branchAddress?.line2 ?? "",
-            country: payout.branchAddress?.country ?? "",
-          })
-        : "",
     /** Reads the shown deposit again; replies of an earlier read are dropped. */
     fetchDetails() {
       const id = view.accountNumber();
       if (!id) return;
-      const read = ++reads;
-      const current = () => read === reads;
+      const current = startRead();
       view.dataFetched(false);
       view.nicknameAvailable(false);
       view.closedTDdetailsLoaded(false);
@@ -160,8 +136,7 @@ function createDetails(params: { rootModel: DetailsRoot }) {
 
   function show(reply: TermDepositDetailsReply, current: () => boolean) {
     const deposit = reply.termDepositDetails;
-    const figures = depositFigures(deposit);
-    if (figures.maturity) deposit.maturityAmount = figures.maturity;
+    const figures = shownFigures(deposit);
     view.tdViewDetails = reply;
     view.interestValue(figures.interest);
     view.maturityValue(figures.maturity);
@@ -169,35 +144,15 @@ function createDetails(params: { rootModel: DetailsRoot }) {
     view.accountTransactionCurrency(deposit.currencyCode ?? "");
     view.nicknameDetails(deposit);
     view.nicknameAvailable(true);
-    if (deposit.status === "CLOSED") readRedemption(deposit.id.value, current);
+    if (deposit.status === "CLOSED")
+      readLastRedemption(model.fetchClosedTDRedemptions(deposit.id.value), current, (last) => {
+        view.redemption(last);
+        view.closedTDdetailsLoaded(true);
+      });
     view.dataFetched(true);
   }
 
-  /** The last redemption is shown, with the bank its own payout went to. */
-  function readRedemption(id: string, current: () => boolean) {
-    model.fetchClosedTDRedemptions(id).then(
-      (reply) => {
-        const last = reply.redemptionDetail?.at(-1);
-        const payout = last?.payoutInstructions?.[0];
-        if (!current() || last?.typeRedemption !== "F" || !payout) return;
-        attachBank(payout).then(
-          () => {
-            if (!current()) return;
-            view.redemption(last);
-            view.closedTDdetailsLoaded(true);
-          },
-          () => undefined,
-        );
-      },
-      () => undefined,
-    );
-  }
-
-  const picked = view.selectedSettlementAccount.subscribe((id) => {
-    if (!id || id === view.accountNumber()) return;
-    view.accountNumber(id);
-    view.fetchDetails();
-  });
+  const picked = followPicked(view);
 
   view.fetchDetails();
   return view;

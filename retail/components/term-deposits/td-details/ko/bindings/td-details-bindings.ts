@@ -1,11 +1,14 @@
 import ko from "knockout";
 import {
-  cutId,
-  depositFigures,
-  instructionText,
-  interestType,
-  rateText,
-} from "../../../../../../framework/components/term-deposits/deposit-rules";
+  type DetailsParams,
+  depositTexts,
+  followPicked,
+  givenId,
+  readCounter,
+  readLastRedemption,
+  shownFigures,
+} from "../../../../../../framework/components/term-deposits/deposit-details";
+import { cutId } from "../../../../../../framework/components/term-deposits/deposit-rules";
 import { attachBank } from "../../../../../../framework/components/term-deposits/payout-bank";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -34,13 +37,7 @@ type DetailsRoot = Pick<
   | "showComponentValidationErrors"
   | "registerComponent"
   | "registerBaseComponent"
-> & { params?: { id?: { value: string | ko.Observable<string>; displayValue?: string } | string } };
-
-const givenId = (params: DetailsRoot["params"]): string | null => {
-  const id = params?.id;
-  if (id === undefined) return null;
-  return typeof id === "string" ? id : ko.unwrap(id.value);
-};
+> & { params?: DetailsParams };
 
 /** The retail deposit details: each payout with its bank and the account's IBAN, the renewals. */
 function createDetails(params: { rootModel: DetailsRoot }) {
@@ -50,9 +47,7 @@ function createDetails(params: { rootModel: DetailsRoot }) {
   root.registerBaseComponent("account-input", "inputs");
   root.registerComponent("td-rollover", "term-deposits");
   const given = givenId(root.params);
-  let reads = 0;
-  const money = (amount: Amount | undefined) =>
-    amount ? root.formatCurrency(amount.amount, amount.currency) : "";
+  const startRead = readCounter();
 
   const view = Object.assign({}, root, {
     nls,
@@ -68,10 +63,17 @@ function createDetails(params: { rootModel: DetailsRoot }) {
     viewDetails: ko.observable(false),
     closeTDdetails: ko.observable<RedemptionRecord | undefined>(),
     closeTDdetailsLoaded: ko.observable(false),
-    money,
-    rate: (deposit: TermDepositDetails) => rateText(root, deposit.interestRate),
-    rateLabel: (deposit: TermDepositDetails) =>
-      deposit.module === "ISL" ? texts.islamicInterestRate : texts.interestRate,
+    ...depositTexts(root, {
+      interestRate: texts.interestRate,
+      islamicInterestRate: texts.islamicInterestRate,
+      instructionCodes: texts.maturityInstructions,
+      interest: texts.amountType.I ?? "",
+      profit: texts.profit,
+      payToMessage: texts.payToMessage,
+      amountType: texts.amountType,
+      payOutOption: texts.payOutOption,
+      branchDetails: "{name} {line1}, {line2}, {country}",
+    }),
     tenure: (deposit: TermDepositDetails) => {
       const parts: [number | string | undefined, string, string][] = [
         [deposit.tenure?.years, texts.tenure.year, texts.tenure.Years],
@@ -87,33 +89,11 @@ function createDetails(params: { rootModel: DetailsRoot }) {
     },
     statusText: (deposit: TermDepositDetails) =>
       texts.cardStatus[deposit.status ?? ""] ?? deposit.status ?? "",
-    instruction: (deposit: TermDepositDetails) =>
-      instructionText(
-        texts.maturityInstructions,
-        deposit.rollOverType,
-        interestType(deposit.module, { interest: texts.amountType.I ?? "", profit: texts.profit }),
-      ),
-    payoutShare: (payout: PayoutInstruction) =>
-      root.format(texts.payToMessage, {
-        percentage: payout.percentage ?? 100,
-        amountType: texts.amountType[payout.payoutComponentType === "I" ? "I" : "P"],
-      }),
-    payoutKind: (payout: PayoutInstruction) => texts.payOutOption[payout.type ?? ""] ?? "",
-    bankText: (payout: PayoutInstruction) =>
-      payout.branchName
-        ? root.format("{name} {line1}, {line2}, {country}", {
-            name: payout.branchName,
-            line1: payout.branchAddress?.line1 ?? "",
-            line2: payout.branchAddress?.line2 ?? "",
-            country: payout.branchAddress?.country ?? "",
-          })
-        : "",
     /** Reads the deposit again (after a nickname change too); an earlier read's replies are dropped. */
     fetchDetails() {
       const id = view.accountNumber();
       if (!id) return;
-      const read = ++reads;
-      const current = () => read === reads;
+      const current = startRead();
       view.viewDetailsLoaded(false);
       view.viewDetails(false);
       view.closeTDdetailsLoaded(false);
@@ -136,19 +116,22 @@ function createDetails(params: { rootModel: DetailsRoot }) {
     const deposit = reply.termDepositDetails;
     const shown = cutId(deposit.id.displayValue);
     if (shown !== undefined) deposit.id.displayValue = shown;
-    const figures = depositFigures(deposit);
-    if (figures.maturity) deposit.maturityAmount = figures.maturity;
+    const figures = shownFigures(deposit);
     view.tdViewDetails = reply;
     view.interestValue(figures.interest);
     view.maturityValue(figures.maturity);
     view.deposit(deposit);
-    if (deposit.status === "CLOSED") readRedemption(deposit.id.value, current);
+    if (deposit.status === "CLOSED")
+      readLastRedemption(model.fetchClosedTDRedemptions(deposit.id.value), current, (last) => {
+        view.closeTDdetails(last);
+        view.closeTDdetailsLoaded(true);
+      });
     else if (deposit.rollOverType !== "I") readPayouts(deposit.id.value, current);
     view.viewDetailsLoaded(true);
   }
 
   function readPayouts(id: string, current: () => boolean) {
-    model.fetchpayoutInstructions(id).then(
+    model.fetchPayoutInstructions(id).then(
       async (reply) => {
         const payouts = reply.payoutInstructions ?? [];
         if (payouts.length === 0) return;
@@ -177,31 +160,7 @@ function createDetails(params: { rootModel: DetailsRoot }) {
     if (iban) payout.accountId.displayValue = iban;
   }
 
-  /** The last redemption is shown, with the bank its own payout went to. */
-  function readRedemption(id: string, current: () => boolean) {
-    model.fetchClosedTDdetails(id).then(
-      (reply) => {
-        const last = reply.redemptionDetail?.at(-1);
-        const payout = last?.payoutInstructions?.[0];
-        if (!current() || last?.typeRedemption !== "F" || !payout) return;
-        attachBank(payout).then(
-          () => {
-            if (!current()) return;
-            view.closeTDdetails(last);
-            view.closeTDdetailsLoaded(true);
-          },
-          () => undefined,
-        );
-      },
-      () => undefined,
-    );
-  }
-
-  const picked = view.selectedSettlementAccount.subscribe((id) => {
-    if (!id || id === view.accountNumber()) return;
-    view.accountNumber(id);
-    view.fetchDetails();
-  });
+  const picked = followPicked(view);
 
   view.fetchDetails();
   return view;
