@@ -15,6 +15,20 @@ export interface DetailsParams {
   id?: { value: string | ko.Observable<string>; displayValue?: string } | string;
 }
 
+/** What both areas' details read of their root. */
+export type DepositDetailsRoot = Pick<
+  RootModel,
+  | "headerName"
+  | "format"
+  | "formatCurrency"
+  | "formatDate"
+  | "formatNumber"
+  | "showMessages"
+  | "showComponentValidationErrors"
+  | "registerComponent"
+  | "registerBaseComponent"
+> & { params?: DetailsParams };
+
 export function givenId(params: DetailsParams | undefined): string | null {
   const id = params?.id;
   if (id === undefined) return null;

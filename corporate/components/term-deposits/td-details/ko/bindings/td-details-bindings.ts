@@ -1,6 +1,6 @@
 import ko from "knockout";
 import {
-  type DetailsParams,
+  type DepositDetailsRoot,
   depositTexts,
   followPicked,
   givenId,
@@ -26,19 +26,7 @@ import template from "../template/td-details.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/td-details");
 
-type DetailsRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "showDetails"
-  | "format"
-  | "formatCurrency"
-  | "formatDate"
-  | "formatNumber"
-  | "showMessages"
-  | "showComponentValidationErrors"
-  | "registerComponent"
-  | "registerBaseComponent"
-> & { params?: DetailsParams };
+type DetailsRoot = DepositDetailsRoot & Pick<RootModel, "showDetails">;
 
 /** The other deposit screens the details open, each once it is part of the app. */
 const ACTIONS = [

@@ -1,6 +1,6 @@
 import ko from "knockout";
 import {
-  type DetailsParams,
+  type DepositDetailsRoot,
   depositTexts,
   followPicked,
   givenId,
@@ -11,7 +11,6 @@ import {
 import { cutId } from "../../../../../../framework/components/term-deposits/deposit-rules";
 import { attachBank } from "../../../../../../framework/components/term-deposits/payout-bank";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
-import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type {
   PayoutInstruction,
   RedemptionRecord,
@@ -26,21 +25,8 @@ import template from "../template/td-details.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/td-details");
 
-type DetailsRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "format"
-  | "formatCurrency"
-  | "formatDate"
-  | "formatNumber"
-  | "showMessages"
-  | "showComponentValidationErrors"
-  | "registerComponent"
-  | "registerBaseComponent"
-> & { params?: DetailsParams };
-
 /** The retail deposit details: each payout with its bank and the account's IBAN, the renewals. */
-function createDetails(params: { rootModel: DetailsRoot }) {
+function createDetails(params: { rootModel: DepositDetailsRoot }) {
   const root = params.rootModel;
   const texts = nls.termDepositDetails;
   root.headerName(texts.depositDetails);
@@ -167,6 +153,6 @@ function createDetails(params: { rootModel: DetailsRoot }) {
 }
 
 export default {
-  viewModel: { createViewModel: (params: { rootModel: DetailsRoot }) => createDetails(params) },
+  viewModel: { createViewModel: (params: { rootModel: DepositDetailsRoot }) => createDetails(params) },
   template,
 } satisfies ko.components.Config;
