@@ -1,3 +1,4 @@
+import ko from "knockout";
 import { get } from "../../js/base-models/rest/data-layer";
 import type { RootModel } from "../../js/view-model/root-model";
 import type { HandedParams } from "../../js/view-model/screen-params";
@@ -5,11 +6,14 @@ import type {
   LoanAccount,
   LoanOutstandingReply,
   LoanReadReply,
+  LoanScheduleDTO,
   LoanScheduleReply,
+  OutStandingLoanDetailsDTO,
 } from "../../js/wire/loans";
-import type { Fact } from "./loan-facts";
+import type { Fact, FactSection } from "./loan-facts";
 import { joinedReads, type LoanReads, rateText } from "./loan-hub";
 import type { LoanExtensions } from "./loan-rules";
+import "./loans.css";
 
 /** What both areas' loan details need of their root. */
 export type LoanDetailsRoot = Pick<
@@ -34,6 +38,16 @@ export function registerLoanParts(root: Pick<RootModel, "registerComponent">): v
   root.registerComponent("loan-schedule", "loans");
   root.registerComponent("loan-repayment", "loans");
   root.registerComponent("loan-disbursement", "loans");
+}
+
+/** The records the details hand their sub-screens, and the panels they draw of one load. */
+export function loanPanels() {
+  return {
+    outstandingData: ko.observable<OutStandingLoanDetailsDTO | undefined>(),
+    scheduleData: ko.observable<LoanScheduleDTO | undefined>(),
+    sections: ko.observable<FactSection[]>([]),
+    rates: ko.observable<Fact[]>([]),
+  };
 }
 
 /** The loan, its outstanding amounts and its schedule, read together. */

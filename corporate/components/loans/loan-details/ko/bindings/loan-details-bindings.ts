@@ -1,24 +1,16 @@
 import ko from "knockout";
 import {
   type LoanDetailsRoot,
+  loanPanels,
   rateFacts,
   readLoan,
   registerLoanParts,
 } from "../../../../../../framework/components/loans/loan-details";
-import {
-  type FactSection,
-  loanShown,
-  section,
-} from "../../../../../../framework/components/loans/loan-facts";
+import { loanShown, section } from "../../../../../../framework/components/loans/loan-facts";
 import { type LoanParams, latestOnly } from "../../../../../../framework/components/loans/loan-hub";
 import { loanExtensions } from "../../../../../../framework/components/loans/loan-rules";
-import "../../../../../../framework/components/loans/loans.css";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
-import type {
-  LoanAccount,
-  LoanScheduleDTO,
-  OutStandingLoanDetailsDTO,
-} from "../../../../../../framework/js/wire/loans";
+import type { LoanAccount } from "../../../../../../framework/js/wire/loans";
 import type nlsRoot from "../../../../../js/i18n/nls/loan-details";
 import template from "../template/loan-details.html?raw";
 
@@ -49,14 +41,11 @@ function createDetails(params: { rootModel: DetailsRoot }) {
     accountNumber,
     selectedSettlementAccount: ko.observable<string | null>(handed.id?.value ?? null),
     loanViewDetails,
-    outstandingData: ko.observable<OutStandingLoanDetailsDTO | undefined>(),
-    scheduleData: ko.observable<LoanScheduleDTO | undefined>(),
+    ...loanPanels(),
     accountTransactionCurrency: ko.observable(""),
     nicknameDetails: ko.observable<LoanAccount | undefined>(),
     nicknameAvailable: ko.observable(false),
     orientationValue: "vertical",
-    sections: ko.observable<FactSection[]>([]),
-    rates: ko.observable<{ label: string; value: string }[]>([]),
     heading: ko.pureComputed(() => {
       const loan = loanViewDetails();
       return {

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import {
   type LoanDetailsRoot,
+  loanPanels,
   rateFacts,
   readLoan,
   registerLoanParts,
@@ -13,14 +14,9 @@ import {
 } from "../../../../../../framework/components/loans/loan-facts";
 import type { LoanParams } from "../../../../../../framework/components/loans/loan-hub";
 import { type LoanExtensions, loanExtensions } from "../../../../../../framework/components/loans/loan-rules";
-import "../../../../../../framework/components/loans/loans.css";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
-import type {
-  LoanAccount,
-  LoanScheduleDTO,
-  OutStandingLoanDetailsDTO,
-} from "../../../../../../framework/js/wire/loans";
+import type { LoanAccount, OutStandingLoanDetailsDTO } from "../../../../../../framework/js/wire/loans";
 import type nlsRoot from "../../../../../js/i18n/nls/loan-details";
 import template from "../template/loan-details.html?raw";
 
@@ -87,13 +83,10 @@ function createDetails(params: { rootModel: DetailsRoot }) {
     displayId: handed.id?.displayValue ?? "",
     loanViewDetails,
     repayable: ko.pureComputed(() => loanViewDetails()?.status === "ACTIVE"),
-    outstandingData: ko.observable<OutStandingLoanDetailsDTO | undefined>(),
-    scheduleData: ko.observable<LoanScheduleDTO | undefined>(),
+    ...loanPanels(),
     outStandingAmount: ko.observable<number | undefined>(),
     showSummary: ko.observable(false),
     dataFetched: ko.observable(false),
-    sections: ko.observable<FactSection[]>([]),
-    rates: ko.observable<{ label: string; value: string }[]>([]),
     nicknameDetails: ko.observable<LoanAccount | undefined>(),
     fetchDetails() {
       readLoan(accountId).then(
