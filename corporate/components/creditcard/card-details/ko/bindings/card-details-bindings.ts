@@ -1,14 +1,13 @@
-import ko from "knockout";
+import type ko from "knockout";
 import {
-  cardReplyOf,
-  isNoDate,
-  resolveCard,
-  shownAmount,
-} from "../../../../../../framework/components/creditcard/card-rules";
-import { bindingsModuleId } from "../../../../../../framework/js/base-models/component-loader";
+  CARD_PAY,
+  type CardDetailsRoot,
+  handedCard,
+  registerCardPay,
+  registerCardRows,
+} from "../../../../../../framework/components/creditcard/card-details";
+import { isNoDate, shownAmount } from "../../../../../../framework/components/creditcard/card-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
-import { hasModule } from "../../../../../../framework/js/module-registry";
-import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards";
 import type nlsRoot from "../../../../../js/i18n/nls/credit-card-details";
 import "../../../../../../framework/components/creditcard/cards.css";
@@ -16,34 +15,17 @@ import template from "../template/card-details.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/credit-card-details");
 
-type DetailsRoot = Pick<
-  RootModel,
-  | "params"
-  | "dataToBePassed"
-  | "formatCurrency"
-  | "formatDate"
-  | "showDetails"
-  | "registerComponent"
-  | "registerBaseComponent"
-> & {
+type DetailsRoot = CardDetailsRoot & {
   /** The opener's own cards (the summaries'), a list or an observable of one. */
   realData?: CreditCardRecord[] | ko.Observable<CreditCardRecord[]>;
 };
 
-const PAY = { name: "korva-card-pay", module: "creditcard" };
-
 /** One credit card, read-only, as its opener holds it; a card it cannot find is said so. */
 function createCardDetails(params: { rootModel: DetailsRoot }) {
   const root = params.rootModel;
-  root.registerBaseComponent("page-section", "base-components");
-  root.registerBaseComponent("row", "base-components");
-  const pays = hasModule(bindingsModuleId(PAY.name, { basePath: "trov", module: PAY.module }));
-  if (pays) root.registerComponent(PAY.name, PAY.module);
-  const card = resolveCard<CreditCardRecord>(
-    root.params,
-    ko.unwrap(root.realData),
-    cardReplyOf(root.dataToBePassed())?.creditcards,
-  );
+  registerCardRows(root);
+  const pays = registerCardPay(root);
+  const card = handedCard(root, root.realData);
   const texts = nls.creditCardDetails;
   const date = (value: string | undefined) =>
     isNoDate(value) ? texts.notAvailable : root.formatDate(value ?? "");
@@ -70,7 +52,7 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
     cardId: card?.primaryCardId.value ?? "",
     pays,
     pay() {
-      if (pays) root.showDetails(PAY.name, view.cardId, view);
+      if (pays) root.showDetails(CARD_PAY.name, view.cardId, view);
     },
   });
   return view;

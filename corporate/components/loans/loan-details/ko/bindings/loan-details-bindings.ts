@@ -1,47 +1,23 @@
 import ko from "knockout";
 import {
-  type FactSection,
-  loanShown,
-  section,
-} from "../../../../../../framework/components/loans/loan-facts";
-import {
-  joinedReads,
-  type LoanParams,
-  latestOnly,
-  rateText,
-} from "../../../../../../framework/components/loans/loan-hub";
+  type LoanDetailsRoot,
+  loanPanels,
+  rateFacts,
+  readLoan,
+  registerLoanParts,
+} from "../../../../../../framework/components/loans/loan-details";
+import { loanShown, section } from "../../../../../../framework/components/loans/loan-facts";
+import { type LoanParams, latestOnly } from "../../../../../../framework/components/loans/loan-hub";
 import { loanExtensions } from "../../../../../../framework/components/loans/loan-rules";
-import "../../../../../../framework/components/loans/loans.css";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
-import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
-import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
-import type {
-  LoanAccount,
-  LoanScheduleDTO,
-  OutStandingLoanDetailsDTO,
-} from "../../../../../../framework/js/wire/loans";
+import type { LoanAccount } from "../../../../../../framework/js/wire/loans";
 import type nlsRoot from "../../../../../js/i18n/nls/loan-details";
-import { loanDetailsModel as model } from "../../model/loan-details";
 import template from "../template/loan-details.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/loan-details");
 const texts = nls.loanDetails;
 
-type DetailsRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "setwebhelpID"
-  | "showDetails"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "formatCurrency"
-  | "formatCurrencyAmount"
-  | "formatDate"
-  | "formatNumber"
-  | "showMessages"
-  | "showComponentValidationErrors"
-> &
-  HandedParams<"loan-details">;
+type DetailsRoot = LoanDetailsRoot;
 
 /** Every corporate amount as a fixed-point text with two decimals; the rows group and separate it. */
 export const fixedAmount = (amount: { amount: number } | undefined): string =>
@@ -53,10 +29,7 @@ function createDetails(params: { rootModel: DetailsRoot }) {
   root.setwebhelpID("loans-details");
   root.registerBaseComponent("account-input", "inputs");
   root.registerComponent("account-transactions", "accounts");
-  root.registerComponent("account-nickname", "accounts");
-  root.registerComponent("loan-schedule", "loans");
-  root.registerComponent("loan-repayment", "loans");
-  root.registerComponent("loan-disbursement", "loans");
+  registerLoanParts(root);
   const handed: LoanParams = root.params ?? {};
   const latest = latestOnly();
   const accountNumber = ko.observable(handed.id?.value ?? "");
@@ -68,14 +41,11 @@ function createDetails(params: { rootModel: DetailsRoot }) {
     accountNumber,
     selectedSettlementAccount: ko.observable<string | null>(handed.id?.value ?? null),
     loanViewDetails,
-    outstandingData: ko.observable<OutStandingLoanDetailsDTO | undefined>(),
-    scheduleData: ko.observable<LoanScheduleDTO | undefined>(),
+    ...loanPanels(),
     accountTransactionCurrency: ko.observable(""),
     nicknameDetails: ko.observable<LoanAccount | undefined>(),
     nicknameAvailable: ko.observable(false),
     orientationValue: "vertical",
-    sections: ko.observable<FactSection[]>([]),
-    rates: ko.observable<{ label: string; value: string }[]>([]),
     heading: ko.pureComputed(() => {
       const loan = loanViewDetails();
       return {
@@ -87,13 +57,7 @@ function createDetails(params: { rootModel: DetailsRoot }) {
     fetchDetails() {
       const id = accountNumber();
       if (!id) return;
-      latest(
-        joinedReads({
-          loan: model.fetchLoanDetails(id),
-          outstanding: model.fetchOutstandingDetails(id),
-          schedule: model.fetchLoanScheduleDetails(id),
-        }),
-      ).then(
+      latest(readLoan(id)).then(
         ({ loan: read, outstanding, schedule }) => {
           const loan = read.loanAccountDetails;
           const owed = outstanding.outStandingLoanDetailsDTO;
@@ -148,20 +112,18 @@ function createDetails(params: { rootModel: DetailsRoot }) {
               },
             ]),
           ]);
-          view.rates([
-            {
-              label: texts.borrowing.labels.baseInterestRate,
-              value: rateText(extensions.baseInterestRate, root.formatNumber),
-            },
-            {
-              label: texts.borrowing.labels.interestMargin,
-              value: rateText(extensions.interestMargin, root.formatNumber),
-            },
-            {
-              label: texts.borrowing.labels.interestRate,
-              value: rateText(loan.interestRate, root.formatNumber),
-            },
-          ]);
+          view.rates(
+            rateFacts(
+              {
+                base: texts.borrowing.labels.baseInterestRate,
+                margin: texts.borrowing.labels.interestMargin,
+                rate: texts.borrowing.labels.interestRate,
+              },
+              loan,
+              extensions,
+              root.formatNumber,
+            ),
+          );
         },
         () => undefined,
       );

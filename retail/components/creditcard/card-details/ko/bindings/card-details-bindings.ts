@@ -5,20 +5,22 @@ import {
   TransactionFlow,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import {
+  CARD_PAY,
+  type CardDetailsRoot,
+  handedCard,
+  registerCardPay,
+  registerCardRows,
+} from "../../../../../../framework/components/creditcard/card-details";
+import {
   activationWithheld,
-  cardReplyOf,
   reissueWithheld,
-  resolveCard,
 } from "../../../../../../framework/components/creditcard/card-rules";
 import type { RetailCardDetailsTexts } from "../../../../../../framework/components/creditcard/card-texts";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
-import { bindingsModuleId } from "../../../../../../framework/js/base-models/component-loader";
 import type { StatusReply } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type taskRoot from "../../../../../../framework/js/i18n/nls/transactions";
-import { hasModule } from "../../../../../../framework/js/module-registry";
-import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { CardActionReply, CreditCardRecord } from "../../../../../../framework/js/wire/cards";
 import "../../../../../../framework/components/creditcard/cards.css";
 import { blockAllBody, blockStateOf, controlsRead, detailRows, switchActs } from "../../card-details-rules";
@@ -28,18 +30,8 @@ import template from "../template/card-details.html?raw";
 const nls = await loadBundle<RetailCardDetailsTexts>("trovL10n/i18n/nls/credit-card-details");
 const tasks = await loadBundle<typeof taskRoot>("trovL10nbase/i18n/nls/transactions");
 
-type DetailsRoot = Pick<
-  RootModel,
-  | "params"
-  | "dataToBePassed"
-  | "formatCurrency"
-  | "formatDate"
-  | "showDetails"
-  | "registerComponent"
-  | "registerBaseComponent"
-> & { isDebit?: ko.Observable<boolean>; realData?: CreditCardRecord[] };
+type DetailsRoot = CardDetailsRoot & { isDebit?: ko.Observable<boolean>; realData?: CreditCardRecord[] };
 
-const PAY = { name: "korva-card-pay", module: "creditcard" };
 const TASKS = {
   credit: { activation: "CH_N_CC_AC", pin: "CH_N_CC_PR", reissue: "CH_N_CC_CR", limits: "CH_N_CC_ML" },
   debit: { activation: "CH_N_DC_AC", pin: "CH_N_DC_PR", reissue: "CH_N_DC_CR", limits: "CH_N_DC_ML" },
@@ -48,18 +40,12 @@ const TASKS = {
 /** One credit or debit card with its actions: activation, PIN and card reissue, block of all use. */
 function createCardDetails(params: { rootModel: DetailsRoot }) {
   const root = params.rootModel;
-  root.registerBaseComponent("page-section", "base-components");
-  root.registerBaseComponent("row", "base-components");
+  registerCardRows(root);
   root.registerBaseComponent("confirm-screen", "base-components");
   root.registerComponent("card-details", "creditcard");
-  const pays = hasModule(bindingsModuleId(PAY.name, { basePath: "trov", module: PAY.module }));
-  if (pays) root.registerComponent(PAY.name, PAY.module);
+  const pays = registerCardPay(root);
 
-  const card = resolveCard<CreditCardRecord>(
-    root.params,
-    ko.unwrap(root.realData),
-    cardReplyOf(root.dataToBePassed())?.creditcards,
-  );
+  const card = handedCard(root, root.realData);
   // An opener that does not say otherwise holds credit cards.
   const debit = ko.unwrap(root.isDebit) === true;
   const kind: CardKind = debit ? "debit" : "credit";
@@ -135,7 +121,7 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
       );
     },
     pay() {
-      if (pays) root.showDetails(PAY.name, {}, view);
+      if (pays) root.showDetails(CARD_PAY.name, {}, view);
     },
     done() {
       // A fresh screen for the same card reads its controls again.

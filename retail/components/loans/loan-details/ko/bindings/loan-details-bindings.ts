@@ -1,48 +1,29 @@
 import ko from "knockout";
 import {
+  type LoanDetailsRoot,
+  loanPanels,
+  rateFacts,
+  readLoan,
+  registerLoanParts,
+} from "../../../../../../framework/components/loans/loan-details";
+import {
   type FactSection,
   type LoanShown,
   loanShown,
   section,
 } from "../../../../../../framework/components/loans/loan-facts";
-import {
-  joinedReads,
-  type LoanParams,
-  rateText,
-} from "../../../../../../framework/components/loans/loan-hub";
+import type { LoanParams } from "../../../../../../framework/components/loans/loan-hub";
 import { type LoanExtensions, loanExtensions } from "../../../../../../framework/components/loans/loan-rules";
-import "../../../../../../framework/components/loans/loans.css";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
-import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
-import type {
-  LoanAccount,
-  LoanScheduleDTO,
-  OutStandingLoanDetailsDTO,
-} from "../../../../../../framework/js/wire/loans";
+import type { LoanAccount, OutStandingLoanDetailsDTO } from "../../../../../../framework/js/wire/loans";
 import type nlsRoot from "../../../../../js/i18n/nls/loan-details";
-import { loanDetailsModel as model } from "../../model/loan-details";
 import template from "../template/loan-details.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/loan-details");
 const texts = nls.loanDetails;
 
-type DetailsRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "showDetails"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "dataToBePassed"
-  | "formatCurrency"
-  | "formatCurrencyAmount"
-  | "formatDate"
-  | "formatNumber"
-  | "setwebhelpID"
-  | "showMessages"
-  | "showComponentValidationErrors"
-> &
-  HandedParams<"loan-details">;
+type DetailsRoot = LoanDetailsRoot & Pick<RootModel, "dataToBePassed">;
 
 const cut = <T extends { displayValue: string }>(id: T | undefined): T | undefined =>
   id ? { ...id, displayValue: id.displayValue.slice(3) } : id;
@@ -91,10 +72,7 @@ function createDetails(params: { rootModel: DetailsRoot }) {
   const root = params.rootModel;
   root.headerName(texts.viewDetails);
   root.setwebhelpID("loans-details");
-  root.registerComponent("account-nickname", "accounts");
-  root.registerComponent("loan-schedule", "loans");
-  root.registerComponent("loan-repayment", "loans");
-  root.registerComponent("loan-disbursement", "loans");
+  registerLoanParts(root);
   const handed: LoanParams = root.params ?? {};
   const accountId = handed.id?.value ?? "";
   const loanViewDetails = ko.observable<LoanAccount | undefined>();
@@ -105,20 +83,13 @@ function createDetails(params: { rootModel: DetailsRoot }) {
     displayId: handed.id?.displayValue ?? "",
     loanViewDetails,
     repayable: ko.pureComputed(() => loanViewDetails()?.status === "ACTIVE"),
-    outstandingData: ko.observable<OutStandingLoanDetailsDTO | undefined>(),
-    scheduleData: ko.observable<LoanScheduleDTO | undefined>(),
+    ...loanPanels(),
     outStandingAmount: ko.observable<number | undefined>(),
     showSummary: ko.observable(false),
     dataFetched: ko.observable(false),
-    sections: ko.observable<FactSection[]>([]),
-    rates: ko.observable<{ label: string; value: string }[]>([]),
     nicknameDetails: ko.observable<LoanAccount | undefined>(),
     fetchDetails() {
-      joinedReads({
-        loan: model.fetchAccountInfo(accountId),
-        outstanding: model.fetchOutstandingInfo(accountId),
-        schedule: model.fetchScheduleInfo(accountId),
-      }).then(
+      readLoan(accountId).then(
         ({ loan: read, outstanding, schedule }) => {
           const loan = {
             ...read.loanAccountDetails,
@@ -139,14 +110,14 @@ function createDetails(params: { rootModel: DetailsRoot }) {
           const shown = loanShown(loan, plan, root);
           const listed = listedLoan?.outstandingAmount ? shown.money(listedLoan.outstandingAmount) : "";
           view.sections(sections(loan, owed, extensions, shown, listed));
-          view.rates([
-            {
-              label: texts.baseInterestRate,
-              value: rateText(extensions.baseInterestRate, root.formatNumber),
-            },
-            { label: texts.interestMargin, value: rateText(extensions.interestMargin, root.formatNumber) },
-            { label: texts.interestRate, value: rateText(loan.interestRate, root.formatNumber) },
-          ]);
+          view.rates(
+            rateFacts(
+              { base: texts.baseInterestRate, margin: texts.interestMargin, rate: texts.interestRate },
+              loan,
+              extensions,
+              root.formatNumber,
+            ),
+          );
           // The nickname editor is built anew with the record of the last load.
           view.nicknameDetails(undefined);
           view.nicknameDetails({ ...loan, id: read.loanAccountDetails.id });
