@@ -43,6 +43,7 @@ export interface NoteListSettings<T, D> {
 export function createNoteList<R extends NoteRoot, T, D>(
   root: R,
   dialogId: string,
+  dialogHeader: string,
   settings: NoteListSettings<T, D>,
 ) {
   const { nls } = root;
@@ -99,6 +100,8 @@ export function createNoteList<R extends NoteRoot, T, D>(
     messages,
     deleteError,
     deleting,
+    dialogId,
+    dialogHeader,
     dialogText: ko.pureComputed(() =>
       messages().length > 1 ? settings.pluralText(messages().length) : settings.oneText,
     ),

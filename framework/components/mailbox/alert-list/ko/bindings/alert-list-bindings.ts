@@ -1,6 +1,7 @@
 import type ko from "knockout";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { AlertRecord } from "../../../../../js/wire/messages";
+import { withDeleteDialog } from "../../../shared/delete-dialog";
 import { statusChanges } from "../../../shared/mail-rules";
 import { type HostMembers, loginNameOf } from "../../../shared/mailbox-types";
 import { createNoteList } from "../../../shared/note-list";
@@ -22,28 +23,33 @@ function createAlertList(params: { rootModel: AlertRoot }) {
   root.registerBaseComponent("alert-detail", "mailbox");
   root.registerBaseComponent("modal-window", "base-components");
   root.registerBaseComponent("page-section", "base-components");
-  return createNoteList<AlertRoot, ShownAlert, ShownAlert>(root, "deleteAlertsConfirmation", {
-    idAttribute: "messageId",
-    read: () =>
-      model.fetchAlertList().then((reply) => {
-        const { alerts, unread } = markAlerts(reply.alertDTOs ?? [], loginNameOf(root));
-        return { rows: alerts, unread };
-      }),
-    countUnread: (unread) => root.unreadAlertCount?.(unread),
-    remove: (ids) => model.deleteAlert(statusChanges(ids, "PD")),
-    rowId: (alert) => alert.messageId.value,
-    subject: (alert) => alert.subject,
-    oneText: nls.mailbox.alerts.selectAlert,
-    pluralText: (count) => root.format(nls.mailbox.alerts.selectedAlert, { count }),
-    open: (alert, show) =>
-      // The read mark names the whole identifier, as the alerts' server takes it.
-      show(alert, () =>
-        model.deleteAlert([{ messageId: alert.messageId, messageUserMappings: [{ status: "R" }] }]),
-      ),
-  });
+  return createNoteList<AlertRoot, ShownAlert, ShownAlert>(
+    root,
+    "deleteAlertsConfirmation",
+    nls.mailbox.headers.alerts,
+    {
+      idAttribute: "messageId",
+      read: () =>
+        model.fetchAlertList().then((reply) => {
+          const { alerts, unread } = markAlerts(reply.alertDTOs ?? [], loginNameOf(root));
+          return { rows: alerts, unread };
+        }),
+      countUnread: (unread) => root.unreadAlertCount?.(unread),
+      remove: (ids) => model.deleteAlert(statusChanges(ids, "PD")),
+      rowId: (alert) => alert.messageId.value,
+      subject: (alert) => alert.subject,
+      oneText: nls.mailbox.alerts.selectAlert,
+      pluralText: (count) => root.format(nls.mailbox.alerts.selectedAlert, { count }),
+      open: (alert, show) =>
+        // The read mark names the whole identifier, as the alerts' server takes it.
+        show(alert, () =>
+          model.deleteAlert([{ messageId: alert.messageId, messageUserMappings: [{ status: "R" }] }]),
+        ),
+    },
+  );
 }
 
 export default {
   viewModel: { createViewModel: createAlertList },
-  template,
+  template: withDeleteDialog(template),
 } satisfies ko.components.Config;

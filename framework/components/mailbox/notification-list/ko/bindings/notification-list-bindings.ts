@@ -2,6 +2,7 @@ import type ko from "knockout";
 import { getPageLocale } from "../../../../../core/page-locale";
 import type { MailerReply } from "../../../../../js/wire/messages";
 import { writeNotificationCount } from "../../../../base-components/shared/unread-counters";
+import { withDeleteDialog } from "../../../shared/delete-dialog";
 import { type HostRoot, loginNameOf } from "../../../shared/mailbox-types";
 import { createNoteList } from "../../../shared/note-list";
 import {
@@ -24,46 +25,51 @@ function createNotificationList(params: { rootModel: HostRoot }) {
   root.registerBaseComponent("modal-window", "base-components");
   const romanian = inRomanian(getPageLocale());
   const subject = (entry: ShownNotification) => (romanian ? entry.subjectRom : entry.subject);
-  return createNoteList<HostRoot, ShownNotification, MailerReply>(root, "deleteNotificationsConfirmation", {
-    idAttribute: "mapId",
-    read: () =>
-      model.fetchNotificationList().then((reply) => {
-        const entries: ShownNotification[] = reply.mailerUserMapDTOs ?? [];
-        return { rows: entries, unread: markNotifications(entries, loginNameOf(root)).unread };
-      }),
-    countUnread: (unread) => writeNotificationCount(root, unread),
-    remove: (ids) => model.deleteNotification(deletions(ids)),
-    rowId: (entry) => entry.mapId,
-    subjectText: (entry) => subject(entry) ?? "",
-    subject,
-    oneText: nls.mailbox.alerts.selectNotification,
-    // Only two or more ask this question, each with the plural ending.
-    pluralText: (count) => root.format(nls.mailbox.alerts.selectedNotification, { count, s: "s" }),
-    open: (opened, show) =>
-      model.readMailer(opened.messageId.value).then((reply) => {
-        reply.mapId = opened.mapId;
-        show(reply, () =>
-          model.deleteNotification(
-            readMark(reply.mailer?.messageId.value ?? opened.messageId.value, opened.mapId),
-          ),
-        );
-      }, keep),
-    opened(entries, view) {
-      const handed = root.miniMailboxObj();
-      if (handed?.tab !== "Notifications") return false;
-      root.miniMailboxObj(null);
-      const id = handed.data.messageId.value;
-      const found = entries.find((candidate) => candidate.messageId.value === id);
-      if (!found) return false;
-      view.onMessageRowClicked(found as ShownNotification & Record<string, unknown>);
-      root.updateNotificationDatasource?.(true);
-      root.notificationsArray?.remove((item) => item.messageId.value === id);
-      return true;
+  return createNoteList<HostRoot, ShownNotification, MailerReply>(
+    root,
+    "deleteNotificationsConfirmation",
+    nls.mailbox.headers.deleteMailsConfirmation,
+    {
+      idAttribute: "mapId",
+      read: () =>
+        model.fetchNotificationList().then((reply) => {
+          const entries: ShownNotification[] = reply.mailerUserMapDTOs ?? [];
+          return { rows: entries, unread: markNotifications(entries, loginNameOf(root)).unread };
+        }),
+      countUnread: (unread) => writeNotificationCount(root, unread),
+      remove: (ids) => model.deleteNotification(deletions(ids)),
+      rowId: (entry) => entry.mapId,
+      subjectText: (entry) => subject(entry) ?? "",
+      subject,
+      oneText: nls.mailbox.alerts.selectNotification,
+      // Only two or more ask this question, each with the plural ending.
+      pluralText: (count) => root.format(nls.mailbox.alerts.selectedNotification, { count, s: "s" }),
+      open: (opened, show) =>
+        model.readMailer(opened.messageId.value).then((reply) => {
+          reply.mapId = opened.mapId;
+          show(reply, () =>
+            model.deleteNotification(
+              readMark(reply.mailer?.messageId.value ?? opened.messageId.value, opened.mapId),
+            ),
+          );
+        }, keep),
+      opened(entries, view) {
+        const handed = root.miniMailboxObj();
+        if (handed?.tab !== "Notifications") return false;
+        root.miniMailboxObj(null);
+        const id = handed.data.messageId.value;
+        const found = entries.find((candidate) => candidate.messageId.value === id);
+        if (!found) return false;
+        view.onMessageRowClicked(found as ShownNotification & Record<string, unknown>);
+        root.updateNotificationDatasource?.(true);
+        root.notificationsArray?.remove((item) => item.messageId.value === id);
+        return true;
+      },
     },
-  });
+  );
 }
 
 export default {
   viewModel: { createViewModel: createNotificationList },
-  template,
+  template: withDeleteDialog(template),
 } satisfies ko.components.Config;
