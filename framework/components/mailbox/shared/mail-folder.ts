@@ -77,6 +77,7 @@ export function createMailFolder(root: ShellRoot, settings: FolderSettings) {
     deleteError,
     deleting,
     dialogId: settings.dialogId,
+    dialogHeader: nls.mailbox.headers.deleteMailsConfirmation,
     dialogText: ko.pureComputed(() =>
       s() === "s"
         ? root.format(settings.pluralText, { count: messages().length })

@@ -1,5 +1,6 @@
 import type ko from "knockout";
 import type { ShellRoot } from "../../../mailbox-base/ko/bindings/mailbox-base-bindings";
+import { withDeleteDialog } from "../../../shared/delete-dialog";
 import { createMailFolder } from "../../../shared/mail-folder";
 import template from "../../../shared/mail-folder.html?raw";
 import { inboxModel as model } from "../../model/inbox";
@@ -18,5 +19,5 @@ export default {
         opensHanded: true,
       }),
   },
-  template,
+  template: withDeleteDialog(template),
 } satisfies ko.components.Config;
