@@ -23,23 +23,23 @@ import type { StoredTransaction } from "../data/transactions.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, execute, type Movement } from "../ledger.ts";
+import { amountOf, type Movement } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
-import { executionRefusal, moneyMoved } from "./money.ts";
+import { verifyHeld } from "./held-request.ts";
 import {
   chargesOf,
+  type Filing,
   hostReference,
   notWaiting,
   ownAccount,
   paymentStore,
   refusedAfterFiveCodes,
-  settled,
+  released,
   staleVersion,
 } from "./payment-store.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { editedVersion, recordTransfer, storeOf } from "./transactions.ts";
+import { editedVersion, storeOf } from "./transactions.ts";
 import { duplicateRefusal } from "./transfers.ts";
 
 // The bank's bill-payment catalogue and the bill payments made with it.
@@ -270,7 +270,6 @@ function executed(
   bill: StoredBill,
   replaces: StoredTransaction | undefined,
 ): Reply {
-  const waits = makerWaits(user);
   const reference = hostReference();
   const { details } = bill;
   const name = details.billerName ?? "";
@@ -286,36 +285,24 @@ function executed(
     description: `Bill payment ${name}`,
     charges: chargesOf(details.chargesAndCommission),
   };
-  if (!waits && !later) {
-    const outcome = execute(ctx.state, movement);
-    if ("refused" in outcome) {
-      bill.status = "FAILED";
-      return executionRefusal(outcome.refused);
-    }
-  }
-  bill.status = waits ? "PENDING_APPROVAL" : "COMPLETED";
-  recordTransfer(ctx.state, {
-    reference,
-    user,
+  const filing: Filing = {
     payeeName: name,
     debitIBAN: bill.account.iban ?? bill.account.id.value,
     creditIBAN: credit,
     amount: details.amount.amount,
     currency: "RON",
     valueDate: details.valueDate ?? today(ctx),
-    waits,
     taskCode: TASK_OF[bill.kind],
-    ...(waits && !later ? { movement } : {}),
-    ...(waits && replaces ? { replaces } : {}),
+  };
+  return released(ctx, user, bill, { movement, later, filing, replaces }, () => {
+    // The store's newest entry is this bill: its snapshot names the bill, whose read the reviews ask for.
+    const entry = storeOf(ctx.state)[0];
+    if (entry) {
+      entry.record.taskDTO = { id: TASK_OF[bill.kind], name: "Bill Payment" };
+      entry.record.transactionSnapshot = { paymentId: bill.paymentId };
+      entry.bill = readOf(details, bill.account.iban ?? bill.account.id.value);
+    }
   });
-  // The store's newest entry is this bill: its snapshot names the bill, whose read the reviews ask for.
-  const entry = storeOf(ctx.state)[0];
-  if (entry) {
-    entry.record.taskDTO = { id: TASK_OF[bill.kind], name: "Bill Payment" };
-    entry.record.transactionSnapshot = { paymentId: bill.paymentId };
-    entry.bill = readOf(details, bill.account.iban ?? bill.account.id.value);
-  }
-  return moneyMoved(replaces?.record.transactionId ?? reference, waits, settled());
 }
 
 export function billPaymentRoutes(api: Router<ApiRoute>): void {

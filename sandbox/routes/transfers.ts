@@ -20,25 +20,25 @@ import type { StoredTransaction } from "../data/transactions.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, execute, type Movement } from "../ledger.ts";
+import { amountOf, type Movement } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
-import { executionRefusal, moneyMoved } from "./money.ts";
+import { verifyHeld } from "./held-request.ts";
 import { p2pTransferRoutes } from "./p2p-payments.ts";
 import { listedPayee } from "./payee-lists.ts";
 import {
   chargesOf,
+  type Filing,
   hostReference,
   notWaiting,
   ownAccount,
   paymentStore,
   refusedAfterFiveCodes,
-  settled,
+  released,
   staleVersion,
 } from "./payment-store.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { editedVersion, paymentOf, recordTransfer } from "./transactions.ts";
+import { editedVersion, paymentOf } from "./transactions.ts";
 
 /** The payments of stored payees that the transfer addresses take, and the task each is filed under. */
 const ROUTES = {
@@ -475,34 +475,19 @@ function executed(
   payment: StoredPayment,
   replaces: StoredTransaction | undefined,
 ): Reply {
-  const waits = makerWaits(user);
-  const reference = hostReference();
-  const movement = movementOf(ctx, payment, reference);
-  // A payment later leaves the account on its day; one waiting for a checker when approved.
-  if (!waits && !payment.later) {
-    const outcome = execute(ctx.state, movement);
-    if ("refused" in outcome) {
-      payment.status = "FAILED";
-      return executionRefusal(outcome.refused);
-    }
-  }
-  payment.status = waits ? "PENDING_APPROVAL" : "COMPLETED";
-  recordTransfer(ctx.state, {
-    reference,
-    user,
+  const movement = movementOf(ctx, payment, hostReference());
+  const filing: Filing = {
     payeeName: nameOf(payment.payee),
     debitIBAN: payment.account.iban ?? payment.account.id.value,
     creditIBAN: creditAccountOf(payment.payee),
     amount: payment.amount,
     currency: payment.currency,
     valueDate: payment.body.valueDate ?? payment.body.startDate ?? today(ctx),
-    waits,
     taskCode: taskCodeOf(payment),
     payeeId: payment.payee.id,
-    ...(waits && !payment.later ? { movement } : {}),
-    ...(waits && replaces ? { replaces } : {}),
-  });
-  return moneyMoved(replaces?.record.transactionId ?? reference, waits, settled());
+  };
+  // A payment later leaves the account on its day; one waiting for a checker when approved.
+  return released(ctx, user, payment, { movement, later: payment.later, filing, replaces });
 }
 
 const correspondenceCharges = signedIn(() =>
