@@ -11,7 +11,8 @@ import { executionRefusal, moneyMoved } from "./money.ts";
 import { partiesOf, type RouteContext } from "./route.ts";
 import { type ConfirmedTransfer, recordTransfer } from "./transactions.ts";
 
-// What the payment routes share: their per-state stores, the debit account, the host's reference.
+// What the payment routes share: their per-state stores, the debit account, the host's reference,
+// the replies to a code, and the release of a confirmed payment.
 
 /** A store of one route's payments by id, one per sandbox state, so a reset starts it empty. */
 export function paymentStore<T>(): (state: SandboxState) => Map<string, T> {
