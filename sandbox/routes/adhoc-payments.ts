@@ -7,12 +7,18 @@ import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf, execute } from "../ledger.ts";
-import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
 import { executionRefusal, moneyMoved } from "./money.ts";
+import {
+  hostReference,
+  notWaiting,
+  ownAccount,
+  paymentStore,
+  refusedAfterFiveCodes,
+} from "./payment-store.ts";
 import { initiating } from "./roles.ts";
-import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 import { paymentOf, recordTransfer } from "./transactions.ts";
 import { DUPLICATE_WINDOW_MS, duplicateRefusal } from "./transfers.ts";
 
@@ -30,15 +36,7 @@ interface AdhocPayment {
   status: "INITIATED" | "DONE" | "FAILED";
 }
 
-const stores = new WeakMap<SandboxState, Map<string, AdhocPayment>>();
-function paymentsOf(state: SandboxState): Map<string, AdhocPayment> {
-  let store = stores.get(state);
-  if (!store) {
-    store = new Map();
-    stores.set(state, store);
-  }
-  return store;
-}
+const paymentsOf = paymentStore<AdhocPayment>();
 
 const refused = (code: string, detail: string) => messageReply(400, code, detail);
 
@@ -57,10 +55,7 @@ function paymentFrom(
     return refused("VEXA_CZ_PY_CCY", "A payment to a new beneficiary is made in lei.");
   const amount = amountOf(body.amount.amount, "RON");
   if (amount === undefined) return refused("VEXA_CZ_PY_AMT", "The amount must be greater than zero.");
-  const parties = partiesOf(user);
-  const account = ctx.state.accounts.find(
-    (entry) => entry.id.value === body.debitAccountId?.value && parties.has(entry.partyId.value),
-  );
+  const account = ownAccount(ctx, user, body.debitAccountId?.value);
   if (account?.status !== "ACTIVE" || account.currencyCode !== "RON")
     return refused("VEXA_CZ_PY_ACC", "The debit account is not one of your accounts in lei.");
   if (iban === account.iban)
@@ -130,8 +125,7 @@ const read = signedIn((ctx, user) => {
 const verify = signedIn((ctx, user) => {
   const payment = ownPayment(ctx, user);
   if (!payment) return noPayment();
-  if (payment.status !== "INITIATED")
-    return refused("VEXA_CZ_PY_DONE", "The payment is no longer waiting for confirmation.");
+  if (payment.status !== "INITIATED") return notWaiting();
   const payee = payment.body.payeeDetails;
   return verifyHeld(ctx, {
     action: "payment",
@@ -144,7 +138,7 @@ const verify = signedIn((ctx, user) => {
     },
     refused: () => {
       payment.status = "FAILED";
-      return refused("VEXA_TFA_0005", "The verification failed 5 times. The transaction has been refused.");
+      return refusedAfterFiveCodes();
     },
     execute: () => executed(ctx, user, payment),
   });
@@ -152,7 +146,7 @@ const verify = signedIn((ctx, user) => {
 
 function executed(ctx: RouteContext, user: UserSeed, payment: AdhocPayment): Reply {
   const waits = makerWaits(user);
-  const reference = `KRV${Date.now().toString().slice(-8)}${randomBytes(1).toString("hex").toUpperCase()}`;
+  const reference = hostReference();
   const payee = payment.body.payeeDetails;
   const movement = {
     reference,

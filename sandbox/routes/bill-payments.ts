@@ -10,7 +10,6 @@ import type {
   PayBillBody,
 } from "../../framework/js/wire/bill-payments.ts";
 import type { RonUrgency } from "../../framework/js/wire/money-transfer.ts";
-import type { MessageBody } from "../../framework/js/wire/shared.ts";
 import {
   barcodeMaps,
   billerBanks,
@@ -24,15 +23,24 @@ import type { StoredTransaction } from "../data/transactions.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, execute, type Movement } from "../ledger.ts";
-import type { SandboxState } from "../state.ts";
+import { amountOf, type Movement } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
-import { executionRefusal, moneyMoved } from "./money.ts";
+import { verifyHeld } from "./held-request.ts";
+import {
+  chargesOf,
+  type Filing,
+  hostReference,
+  notWaiting,
+  ownAccount,
+  paymentStore,
+  refusedAfterFiveCodes,
+  released,
+  staleVersion,
+} from "./payment-store.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { editedVersion, recordTransfer, storeOf } from "./transactions.ts";
-import { DUPLICATE_CODE } from "./transfers.ts";
+import { editedVersion, storeOf } from "./transactions.ts";
+import { duplicateRefusal } from "./transfers.ts";
 
 // The bank's bill-payment catalogue and the bill payments made with it.
 
@@ -54,15 +62,7 @@ interface StoredBill {
   status: "INITIATED" | "COMPLETED" | "PENDING_APPROVAL" | "FAILED";
 }
 
-const stores = new WeakMap<SandboxState, Map<string, StoredBill>>();
-function billsOf(state: SandboxState): Map<string, StoredBill> {
-  let store = stores.get(state);
-  if (!store) {
-    store = new Map();
-    stores.set(state, store);
-  }
-  return store;
-}
+const billsOf = paymentStore<StoredBill>();
 
 const refused = (code: string, detail: string) => messageReply(400, code, detail);
 
@@ -96,25 +96,12 @@ function billerOf(categoryId: string, billerId: string) {
   return category && biller ? { category, biller } : undefined;
 }
 
-const duplicate = () =>
-  jsonReply(400, {
-    message: {
-      code: DUPLICATE_CODE,
-      detail: "A transaction with the same amount and beneficiary was recently performed.",
-      type: "ERROR",
-      validationError: [{ errorCode: DUPLICATE_CODE, errorMessage: "Duplicate transaction" }],
-    },
-  } satisfies MessageBody);
-
 /** Why the bank refuses a bill, or the bill it creates. */
 function billOf(ctx: RouteContext, user: UserSeed, kind: BillKind, body: PayBillBody): Reply | StoredBill {
   const amount = amountOf(body.amount?.amount, "RON");
   if (body.amount?.currency !== "RON" || amount === undefined)
     return refused("VEXA_CZ_PY_AMT", "The amount must be greater than zero.");
-  const parties = partiesOf(user);
-  const account = ctx.state.accounts.find(
-    (entry) => entry.id.value === body.debitAccountId?.value && parties.has(entry.partyId.value),
-  );
+  const account = ownAccount(ctx, user, body.debitAccountId?.value);
   if (account?.status !== "ACTIVE" || account.currencyCode !== "RON")
     return refused("VEXA_CZ_PY_ACC", "Bills are paid from one of your RON accounts.");
   if (amount > (account.availableBalance?.amount ?? 0))
@@ -153,7 +140,7 @@ function billOf(ctx: RouteContext, user: UserSeed, kind: BillKind, body: PayBill
         earlier.account === account &&
         now - earlier.createdAt < BILL_DUPLICATE_WINDOW_MS,
     );
-    if (twin) return duplicate();
+    if (twin) return duplicateRefusal();
   }
   const paymentId = `BP${randomBytes(5).toString("hex").toUpperCase()}`;
   const urgency: RonUrgency | undefined =
@@ -257,11 +244,9 @@ const verify = signedIn((ctx, user) => {
   const bill = billsOf(ctx.state).get(ctx.params.paymentId ?? "");
   if (!kind || !bill || bill.userId !== user.userId || bill.kind !== kind)
     return messageReply(404, "VEXA_NOT_FOUND", "No such payment.");
-  if (bill.status !== "INITIATED")
-    return refused("VEXA_CZ_PY_DONE", "The payment is no longer waiting for confirmation.");
+  if (bill.status !== "INITIATED") return notWaiting();
   const edited = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
-  if (edited === "stale")
-    return refused("VEXA_CZ_PY_STALE", "The payment has changed since it was opened. Please open it again.");
+  if (edited === "stale") return staleVersion();
   const replaces = edited ?? modified(ctx, user);
   return verifyHeld(ctx, {
     action: "bill-payment",
@@ -273,7 +258,7 @@ const verify = signedIn((ctx, user) => {
     },
     refused: () => {
       bill.status = "FAILED";
-      return refused("VEXA_TFA_0005", "The verification failed 5 times. The transaction has been refused.");
+      return refusedAfterFiveCodes();
     },
     execute: () => executed(ctx, user, bill, replaces),
   });
@@ -285,8 +270,7 @@ function executed(
   bill: StoredBill,
   replaces: StoredTransaction | undefined,
 ): Reply {
-  const waits = makerWaits(user);
-  const reference = `KRV${Date.now().toString().slice(-8)}${randomBytes(1).toString("hex").toUpperCase()}`;
+  const reference = hostReference();
   const { details } = bill;
   const name = details.billerName ?? "";
   const credit = details.iban ?? `KORVA-COLLECT-${details.billerId ?? ""}`;
@@ -299,46 +283,26 @@ function executed(
     amount: details.amount.amount,
     currency: "RON",
     description: `Bill payment ${name}`,
-    charges: (details.chargesAndCommission?.montranChargesValues ?? []).map((line) => ({
-      description: line.engDesc ?? "Payment commission",
-      amount: Number(line.charge?.amount ?? 0),
-    })),
+    charges: chargesOf(details.chargesAndCommission),
   };
-  if (!waits && !later) {
-    const outcome = execute(ctx.state, movement);
-    if ("refused" in outcome) {
-      bill.status = "FAILED";
-      return executionRefusal(outcome.refused);
-    }
-  }
-  bill.status = waits ? "PENDING_APPROVAL" : "COMPLETED";
-  recordTransfer(ctx.state, {
-    reference,
-    user,
+  const filing: Filing = {
     payeeName: name,
     debitIBAN: bill.account.iban ?? bill.account.id.value,
     creditIBAN: credit,
     amount: details.amount.amount,
     currency: "RON",
     valueDate: details.valueDate ?? today(ctx),
-    waits,
     taskCode: TASK_OF[bill.kind],
-    ...(waits && !later ? { movement } : {}),
-    ...(waits && replaces ? { replaces } : {}),
+  };
+  return released(ctx, user, bill, { movement, later, filing, replaces }, () => {
+    // The store's newest entry is this bill: its snapshot names the bill, whose read the reviews ask for.
+    const entry = storeOf(ctx.state)[0];
+    if (entry) {
+      entry.record.taskDTO = { id: TASK_OF[bill.kind], name: "Bill Payment" };
+      entry.record.transactionSnapshot = { paymentId: bill.paymentId };
+      entry.bill = readOf(details, bill.account.iban ?? bill.account.id.value);
+    }
   });
-  // The store's newest entry is this bill: its snapshot names the bill, whose read the reviews ask for.
-  const entry = storeOf(ctx.state)[0];
-  if (entry) {
-    entry.record.taskDTO = { id: TASK_OF[bill.kind], name: "Bill Payment" };
-    entry.record.transactionSnapshot = { paymentId: bill.paymentId };
-    entry.bill = readOf(details, bill.account.iban ?? bill.account.id.value);
-  }
-  return moneyMoved(replaces?.record.transactionId ?? reference, waits, [
-    {
-      fullyQualifiedClassName: "MONTRAN_PAYMENT_STATUS",
-      nameValuePairDTOArray: [{ name: "status", value: "ACSC" }],
-    },
-  ]);
 }
 
 export function billPaymentRoutes(api: Router<ApiRoute>): void {

@@ -12,11 +12,11 @@ import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf, bankConversion, execute, type Movement, priced } from "../ledger.ts";
-import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { forexQuote } from "./forex-rates.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
 import { executionRefusal, moneyMoved } from "./money.ts";
+import { hostReference, notWaiting, paymentStore, refusedAfterFiveCodes } from "./payment-store.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { paymentOf, recordTransfer } from "./transactions.ts";
@@ -75,15 +75,7 @@ function laterRefusal(ctx: RouteContext, body: SelfInstructionBody): Reply | und
   );
 }
 
-const stores = new WeakMap<SandboxState, Map<string, StoredSelfTransfer>>();
-function transfersOf(state: SandboxState): Map<string, StoredSelfTransfer> {
-  let store = stores.get(state);
-  if (!store) {
-    store = new Map();
-    stores.set(state, store);
-  }
-  return store;
-}
+const transfersOf = paymentStore<StoredSelfTransfer>();
 
 const refused = (code: string, detail: string) => messageReply(400, code, detail);
 const pairsOf = (body: SelfTransferBody) =>
@@ -252,8 +244,7 @@ const read = signedIn((ctx, user) => {
 const verify = signedIn((ctx, user) => {
   const transfer = ownTransfer(ctx, user);
   if (!transfer) return noPayment();
-  if (transfer.status !== "INITIATED")
-    return refused("VEXA_CZ_PY_DONE", "The payment is no longer waiting for confirmation.");
+  if (transfer.status !== "INITIATED") return notWaiting();
   return verifyHeld(ctx, {
     action: "selfTransfer",
     target: transfer.paymentId,
@@ -265,7 +256,7 @@ const verify = signedIn((ctx, user) => {
     },
     refused: () => {
       transfer.status = "FAILED";
-      return refused("VEXA_TFA_0005", "The verification failed 5 times. The transaction has been refused.");
+      return refusedAfterFiveCodes();
     },
     execute: () => executed(ctx, user, transfer),
   });
@@ -273,7 +264,7 @@ const verify = signedIn((ctx, user) => {
 
 function executed(ctx: RouteContext, user: UserSeed, transfer: StoredSelfTransfer): Reply {
   const waits = makerWaits(user);
-  const reference = `KRV${Date.now().toString().slice(-8)}${randomBytes(1).toString("hex").toUpperCase()}`;
+  const reference = hostReference();
   const movement = movementOf(ctx, transfer, reference);
   // One waiting for a checker moves when approved; one that runs on a later day, on that day.
   if (!waits && !transfer.later) {

@@ -100,13 +100,51 @@ export function editedVersion(
   return entry && String(entry.record.version ?? "") === version ? entry : "stale";
 }
 
-export function recordTransfer(state: SandboxState, held: ConfirmedTransfer): void {
+/** What every record a user files carries: its version, its maker and dates, and whether it waits. */
+type FiledFields = Pick<
+  TransactionDTO,
+  | "version"
+  | "creationDate"
+  | "lastUpdatedDate"
+  | "createdBy"
+  | "createdByDetails"
+  | "updatedByDetails"
+  | "approvalDetails"
+  | "processingDetails"
+  | "errors"
+  | "transactionHistoryDTOs"
+>;
+function filedBy(user: UserSeed, waits: boolean, version: number): FiledFields {
   const now = new Date().toISOString().slice(0, 19);
-  const maker = { firstName: held.user.firstName, lastName: held.user.lastName };
-  const store = storeOf(state);
-  // An edit replaces the pending version: only the new one waits, under the same id.
-  const replaced = held.replaces;
+  const maker = { firstName: user.firstName, lastName: user.lastName };
+  return {
+    version,
+    creationDate: now,
+    lastUpdatedDate: now,
+    createdBy: `${user.firstName} ${user.lastName}`,
+    createdByDetails: maker,
+    updatedByDetails: maker,
+    approvalDetails: waits
+      ? { status: "PENDING_APPROVAL", action: "CREATE", countOfApprovals: 0 }
+      : { status: "APPROVED", action: "CREATE" },
+    processingDetails: waits
+      ? { currentStep: "approval", status: "P" }
+      : { currentStep: "exec", status: "S" },
+    errors: [],
+    transactionHistoryDTOs: [],
+  };
+}
+
+/** An edit replaces the pending version: only the new one waits, under the same id, one version on. */
+function withoutReplaced(store: StoredTransaction[], replaced: StoredTransaction | undefined): number {
   if (replaced) store.splice(store.indexOf(replaced), 1);
+  return Number(replaced?.record.version ?? 0) + 1;
+}
+
+export function recordTransfer(state: SandboxState, held: ConfirmedTransfer): void {
+  const store = storeOf(state);
+  const replaced = held.replaces;
+  const version = withoutReplaced(store, replaced);
   // What was just made leads the lists, which read the store in order.
   store.unshift({
     partyId: held.user.partyId,
@@ -118,20 +156,7 @@ export function recordTransfer(state: SandboxState, held: ConfirmedTransfer): vo
       transactionName: held.taskCode ?? "PC_F_DFT",
       taskDTO: { id: held.taskCode ?? "PC_F_DFT", name: "RON Payment" },
       discriminator: "PAYMENTS",
-      version: Number(replaced?.record.version ?? 0) + 1,
-      creationDate: now,
-      lastUpdatedDate: now,
-      createdBy: `${held.user.firstName} ${held.user.lastName}`,
-      createdByDetails: maker,
-      updatedByDetails: maker,
-      approvalDetails: held.waits
-        ? { status: "PENDING_APPROVAL", action: "CREATE", countOfApprovals: 0 }
-        : { status: "APPROVED", action: "CREATE" },
-      processingDetails: held.waits
-        ? { currentStep: "approval", status: "P" }
-        : { currentStep: "exec", status: "S" },
-      errors: [],
-      transactionHistoryDTOs: [],
+      ...filedBy(held.user, held.waits, version),
       transactionSnapshot: { paymentId: `P${held.reference}` },
       valueDate: held.valueDate,
       amount: { amount: held.amount, currency: held.currency },
@@ -165,11 +190,9 @@ export interface LoanRepaymentTask {
 
 /** Files the repayment in the store and answers its transaction id. */
 export function recordLoanRepayment(state: SandboxState, held: LoanRepaymentTask): string {
-  const now = new Date().toISOString().slice(0, 19);
-  const maker = { firstName: held.user.firstName, lastName: held.user.lastName };
   const store = storeOf(state);
   const replaced = held.replaces;
-  if (replaced) store.splice(store.indexOf(replaced), 1);
+  const version = withoutReplaced(store, replaced);
   const transactionId = replaced?.record.transactionId ?? `TXL${held.reference.slice(3)}`;
   const amount = held.snapshot.amount;
   store.unshift({
@@ -182,20 +205,7 @@ export function recordLoanRepayment(state: SandboxState, held: LoanRepaymentTask
       transactionName: "LN_F_LRP",
       taskDTO: { id: "LN_F_LRP", name: "Loan Repayment" },
       discriminator: "ACCOUNT_FINANCIAL",
-      version: Number(replaced?.record.version ?? 0) + 1,
-      creationDate: now,
-      lastUpdatedDate: now,
-      createdBy: `${held.user.firstName} ${held.user.lastName}`,
-      createdByDetails: maker,
-      updatedByDetails: maker,
-      approvalDetails: held.waits
-        ? { status: "PENDING_APPROVAL", action: "CREATE", countOfApprovals: 0 }
-        : { status: "APPROVED", action: "CREATE" },
-      processingDetails: held.waits
-        ? { currentStep: "approval", status: "P" }
-        : { currentStep: "exec", status: "S" },
-      errors: [],
-      transactionHistoryDTOs: [],
+      ...filedBy(held.user, held.waits, version),
       transactionSnapshot: { ...held.snapshot },
       valueDate: held.snapshot.date ?? "",
       ...(amount ? { amount: { amount: Number(amount.amount), currency: amount.currency } } : {}),
@@ -214,8 +224,6 @@ export interface PayeeTask {
 }
 
 export function recordPayeeTask(state: SandboxState, held: PayeeTask): string {
-  const now = new Date().toISOString().slice(0, 19);
-  const maker = { firstName: held.user.firstName, lastName: held.user.lastName };
   const reference = `TXP${Date.now().toString(36).toUpperCase()}${storeOf(state).length}`;
   storeOf(state).unshift({
     partyId: held.snapshot.partyId,
@@ -226,16 +234,7 @@ export function recordPayeeTask(state: SandboxState, held: PayeeTask): string {
       transactionName: held.task,
       taskDTO: { id: held.task, name: "Payee" },
       discriminator: "PAYEE_BILLER",
-      version: 1,
-      creationDate: now,
-      lastUpdatedDate: now,
-      createdBy: `${held.user.firstName} ${held.user.lastName}`,
-      createdByDetails: maker,
-      updatedByDetails: maker,
-      approvalDetails: { status: "PENDING_APPROVAL", action: "CREATE", countOfApprovals: 0 },
-      processingDetails: { currentStep: "approval", status: "P" },
-      errors: [],
-      transactionHistoryDTOs: [],
+      ...filedBy(held.user, true, 1),
       transactionSnapshot: held.snapshot,
       name: held.name,
     },

@@ -11,7 +11,6 @@ import type {
   RonUrgency,
 } from "../../framework/js/wire/money-transfer.ts";
 import type { PayeeListReply, PayeeRecord } from "../../framework/js/wire/payees.ts";
-import type { ChargesAndCommission } from "../../framework/js/wire/payments.ts";
 import type { DictionaryEntry, MessageBody } from "../../framework/js/wire/shared.ts";
 import { bankCharges, hubCharges } from "../data/hub-charges.ts";
 import { bankOfIban } from "../data/iban-directory.ts";
@@ -21,16 +20,25 @@ import type { StoredTransaction } from "../data/transactions.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, type Charge, execute, type Movement } from "../ledger.ts";
-import type { SandboxState } from "../state.ts";
+import { amountOf, type Movement } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
-import { executionRefusal, moneyMoved } from "./money.ts";
+import { verifyHeld } from "./held-request.ts";
 import { p2pTransferRoutes } from "./p2p-payments.ts";
 import { listedPayee } from "./payee-lists.ts";
+import {
+  chargesOf,
+  type Filing,
+  hostReference,
+  notWaiting,
+  ownAccount,
+  paymentStore,
+  refusedAfterFiveCodes,
+  released,
+  staleVersion,
+} from "./payment-store.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { editedVersion, paymentOf, recordTransfer } from "./transactions.ts";
+import { editedVersion, paymentOf } from "./transactions.ts";
 
 /** The payments of stored payees that the transfer addresses take, and the task each is filed under. */
 const ROUTES = {
@@ -92,15 +100,7 @@ interface StoredPayment {
   status: "INITIATED" | "COMPLETED" | "PENDING_APPROVAL" | "FAILED";
 }
 
-const stores = new WeakMap<SandboxState, Map<string, StoredPayment>>();
-function paymentsOf(state: SandboxState): Map<string, StoredPayment> {
-  let store = stores.get(state);
-  if (!store) {
-    store = new Map();
-    stores.set(state, store);
-  }
-  return store;
-}
+const paymentsOf = paymentStore<StoredPayment>();
 
 const schemeOf = (payee: PayeeRecord) =>
   payee.indiaDomesticPayee ?? payee.ukDomesticPayee ?? payee.sepaDomesticPayee;
@@ -224,10 +224,7 @@ function refusal(
   const currency = body.amount.currency ?? "";
   const amount = amountOf(body.amount?.amount, currency);
   if (amount === undefined) return refused("VEXA_CZ_PY_AMT", "The amount must be greater than zero.");
-  const parties = partiesOf(user);
-  const account = ctx.state.accounts.find(
-    (entry) => entry.id.value === body.debitAccountId?.value && parties.has(entry.partyId.value),
-  );
+  const account = ownAccount(ctx, user, body.debitAccountId?.value);
   if (account?.status !== "ACTIVE")
     return refused("VEXA_CZ_PY_ACC", "The debit account is not one of yours.");
   if (account.currencyCode === currency && amount > (account.availableBalance?.amount ?? 0))
@@ -438,11 +435,9 @@ const read = signedIn((ctx, user) => {
 const verify = signedIn((ctx, user) => {
   const payment = ownPayment(ctx, user);
   if (!payment) return noPayment();
-  if (payment.status !== "INITIATED")
-    return refused("VEXA_CZ_PY_DONE", "The payment is no longer waiting for confirmation.");
+  if (payment.status !== "INITIATED") return notWaiting();
   const replaces = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
-  if (replaces === "stale")
-    return refused("VEXA_CZ_PY_STALE", "The payment has changed since it was opened. Please open it again.");
+  if (replaces === "stale") return staleVersion();
   return verifyHeld(ctx, {
     action: "payment",
     target: payment.paymentId,
@@ -454,23 +449,11 @@ const verify = signedIn((ctx, user) => {
     },
     refused: () => {
       payment.status = "FAILED";
-      return refused("VEXA_TFA_0005", "The verification failed 5 times. The transaction has been refused.");
+      return refusedAfterFiveCodes();
     },
     execute: () => executed(ctx, user, payment, replaces),
   });
 });
-
-/** The charges a payment's pricing names, as the ledger takes them beside the payment. */
-function chargesOf(priced: ChargesAndCommission | undefined): Charge[] {
-  const hub = (priced?.montranChargesValues ?? []).map((line) => ({
-    description: line.engDesc ?? "Payment commission",
-    amount: Number(line.charge?.amount ?? 0),
-  }));
-  const bank = priced?.total?.amount
-    ? [{ description: "Payment commission", amount: Number(priced.total.amount) }]
-    : [];
-  return [...hub, ...bank];
-}
 
 /** What the ledger moves for a payment: its amount to the payee, and the charges beside it. */
 function movementOf(ctx: RouteContext, payment: StoredPayment, reference: string): Movement {
@@ -492,39 +475,19 @@ function executed(
   payment: StoredPayment,
   replaces: StoredTransaction | undefined,
 ): Reply {
-  const waits = makerWaits(user);
-  const reference = `KRV${Date.now().toString().slice(-8)}${randomBytes(1).toString("hex").toUpperCase()}`;
-  const movement = movementOf(ctx, payment, reference);
-  // A payment later leaves the account on its day; one waiting for a checker when approved.
-  if (!waits && !payment.later) {
-    const outcome = execute(ctx.state, movement);
-    if ("refused" in outcome) {
-      payment.status = "FAILED";
-      return executionRefusal(outcome.refused);
-    }
-  }
-  payment.status = waits ? "PENDING_APPROVAL" : "COMPLETED";
-  recordTransfer(ctx.state, {
-    reference,
-    user,
+  const movement = movementOf(ctx, payment, hostReference());
+  const filing: Filing = {
     payeeName: nameOf(payment.payee),
     debitIBAN: payment.account.iban ?? payment.account.id.value,
     creditIBAN: creditAccountOf(payment.payee),
     amount: payment.amount,
     currency: payment.currency,
     valueDate: payment.body.valueDate ?? payment.body.startDate ?? today(ctx),
-    waits,
     taskCode: taskCodeOf(payment),
     payeeId: payment.payee.id,
-    ...(waits && !payment.later ? { movement } : {}),
-    ...(waits && replaces ? { replaces } : {}),
-  });
-  return moneyMoved(replaces?.record.transactionId ?? reference, waits, [
-    {
-      fullyQualifiedClassName: "MONTRAN_PAYMENT_STATUS",
-      nameValuePairDTOArray: [{ name: "status", value: "ACSC" }],
-    },
-  ]);
+  };
+  // A payment later leaves the account on its day; one waiting for a checker when approved.
+  return released(ctx, user, payment, { movement, later: payment.later, filing, replaces });
 }
 
 const correspondenceCharges = signedIn(() =>
