@@ -12,7 +12,8 @@ export async function seriousViolations(page: Page, within?: string): Promise<st
   });
   if (within) builder.include(within);
   // Colours are judged as the user sees them at rest: every style sheet applied, the loading
-  // overlay gone and no transition under way (a control fading in blends into what lies under it).
+  // overlay gone and no transition or finite animation under way (a screen fading in blends into
+  // what lies under it); a spinner that turns for ever is no reason to wait.
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every(
@@ -23,7 +24,11 @@ export async function seriousViolations(page: Page, within?: string): Promise<st
       ) &&
       document
         .getAnimations()
-        .every((animation) => !(animation instanceof CSSTransition) || animation.playState !== "running"),
+        .every(
+          (animation) =>
+            animation.playState !== "running" ||
+            animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+        ),
   );
   const result = await builder.analyze();
   return result.violations
