@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { AccountSummary } from "../../../../framework/js/wire/accounts";
-import { CURRENCY_PRIORITY, copiesOfReply, groupAccounts, sortRows } from "./financial-summary-rules";
+import { sortRows } from "../../../../framework/toolkit/shared/sort-rows";
+import { CURRENCY_PRIORITY, copiesOfReply, groupAccounts } from "./financial-summary-rules";
 
 const account = (
   type: string,

@@ -110,6 +110,3 @@ export function sequenceOf(value: string | number | null | undefined): {
   const sort = typeof value === "number" ? value : Number(value);
   return { ddSequenceNo: value, sort: Number.isNaN(sort) ? Number.POSITIVE_INFINITY : sort };
 }
-
-// Several modules' summary tables sort alike.
-export { sortRows } from "../../../../framework/toolkit/shared/sort-rows";

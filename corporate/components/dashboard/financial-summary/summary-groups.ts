@@ -8,6 +8,7 @@ import {
 } from "../../../../framework/components/base-components/shared/summary-table";
 import { getDictionaryArrayValue } from "../../../../framework/cz/js/generic-helper";
 import type { AccountSummary } from "../../../../framework/js/wire/accounts";
+import { sortRows } from "../../../../framework/toolkit/shared/sort-rows";
 import {
   type DisplayRecord,
   displayRecord,
@@ -15,7 +16,7 @@ import {
   type RetailDisplayRecord,
   retailDisplayRecord,
 } from "./display-records";
-import { type AccountGroup, type GroupType, sortRows } from "./financial-summary-rules";
+import type { AccountGroup, GroupType } from "./financial-summary-rules";
 import type { SummaryBundles } from "./summary-bundles";
 
 /** A corporate row with its sequence; the sort key is a number (infinity for none). */

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { checkIbanDigits } from "../../../../../../framework/core/iban";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import type { ServiceReply } from "../../../../../../framework/js/base-models/rest/types";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
@@ -14,7 +15,6 @@ import { piece } from "../../../review-rows/payee-review";
 import { bankAccountPayeeModel as model, type PayeeTemplates } from "../../model/bank-account-payee";
 import template from "../template/bank-account-payee.html?raw";
 import {
-  checkIbanDigits,
   classify,
   type FoundBank,
   foundBankCode,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { checkIbanDigits } from "../../../../../../framework/core/iban";
 import {
-  checkIbanDigits,
   classify,
   coolingLine,
   currencyRulePasses,

@@ -12,8 +12,6 @@ export type HeaderKey = "ron" | "budget" | "fcy" | "sepa";
 export type CurrencyError =
   "roncurrency" | "nonroncurrency" | "nonroneurcurrency" | "accountIban" | "emptyIban";
 
-export { checkIbanDigits } from "../../../../../../framework/core/iban";
-
 /** The characters an IBAN field takes at all. */
 export const ibanFieldCharacters = (value: string): boolean => /^[,\-./0-9A-Za-z '&@_]*$/.test(value);
 

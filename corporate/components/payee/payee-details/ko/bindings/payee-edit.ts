@@ -1,11 +1,11 @@
 import ko from "knockout";
+import { checkIbanDigits } from "../../../../../../framework/core/iban";
 import type { StatusReply } from "../../../../../../framework/js/base-models/rest/data-layer";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { PayeeConfirmReply } from "../../../../../../framework/js/wire/payees";
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type payeeDetails from "../../../../../js/i18n/nls/payee-details";
 import {
-  checkIbanDigits,
   ibanFieldCharacters,
   lettersAndDigits,
 } from "../../../bank-account-payee/ko/bindings/bank-account-payee-rules";

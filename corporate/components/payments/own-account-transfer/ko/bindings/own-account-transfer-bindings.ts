@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { paymentResult } from "../../../../../../framework/components/base-components/shared/payment-result";
 import {
   type Outcome,
   outcomeOf,
@@ -10,6 +11,7 @@ import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { onlineChoice } from "../../../../../../framework/js/payments/online-choice";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { PaymentVerifiedReply } from "../../../../../../framework/js/wire/money-transfer";
@@ -25,8 +27,6 @@ import {
   FavoriteController,
   type TemplateStage,
 } from "../../../payment-favorite/payment-favorite-controller";
-import { paymentResult } from "../../../payment-result";
-import { onlineChoice } from "../../../payments-money-transfer/ko/bindings/payments-money-transfer-rules";
 import { verifyHeaders } from "../../../payments-money-transfer/model/payments-money-transfer";
 import { ownAccountTransferModel as model } from "../../model/own-account-transfer";
 import template from "../template/own-account-transfer.html?raw";

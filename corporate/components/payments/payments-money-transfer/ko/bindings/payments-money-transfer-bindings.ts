@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { paymentResult } from "../../../../../../framework/components/base-components/shared/payment-result";
 import {
   outcomeOf,
   TransactionFlow,
@@ -13,6 +14,9 @@ import { RequestFailure } from "../../../../../../framework/js/base-models/rest/
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { isDuplicateRefusal } from "../../../../../../framework/js/payments/duplicate-refusal";
+import { hubResultOf } from "../../../../../../framework/js/payments/hub-result";
+import { asksOnlineChoice, onlineChoice } from "../../../../../../framework/js/payments/online-choice";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type {
@@ -32,7 +36,6 @@ import type { SelfTransferReadReply } from "../../../../../../framework/js/wire/
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type root from "../../../../../js/i18n/nls/payments-money-transfer";
 import type { TemplateStage } from "../../../payment-favorite/payment-favorite-controller";
-import { paymentResult } from "../../../payment-result";
 import { purposeFields } from "../../../payment-subform/domestic-subform-rules";
 import { urgencyFor } from "../../../payment-subform/payment-subform-rules";
 import { moneyTransferModel as model, type PaymentRoute } from "../../model/payments-money-transfer";
@@ -41,18 +44,14 @@ import template from "../template/payments-money-transfer.html?raw";
 import { OwnAccountMode } from "./own-account-host";
 import { openerPresetOf, opensOwnAccount } from "./own-account-mode";
 import {
-  asksOnlineChoice,
   chargeCodeOf,
   codeOf,
   frequencyChoices,
   hubChargeLines,
-  hubResultOf,
-  isDuplicateRefusal,
   isNonSpotUrgent,
   kindOf,
   limitTypeFor,
   nextDay,
-  onlineChoice,
   type PayeeListEntry,
   type PurposeEntry,
   pairValue,
@@ -735,8 +734,8 @@ export class PaymentsMoneyTransferViewModel {
   }
 
   /**
-   * Chooses the stored payee a copy is paid to. A copy to a payee that is not stored would need
-   * the new-payee transfer, which this app does not offer: the user is told so.
+   * Chooses the stored payee a copy is paid to; a copy to a payee that is not stored becomes a
+   * payment to a new payee.
    */
   private chooseCopied(copy: CopyFill, entries: PayeeListEntry[]): void {
     const payeeId = copiedPayeeOf(copy, entries);

@@ -1,19 +1,18 @@
 import { describe, expect, it } from "vitest";
+import { isDuplicateRefusal } from "../../../../../../framework/js/payments/duplicate-refusal";
+import { hubResultOf } from "../../../../../../framework/js/payments/hub-result";
+import { asksOnlineChoice, onlineChoice } from "../../../../../../framework/js/payments/online-choice";
 import type { PaymentReadReply } from "../../../../../../framework/js/wire/money-transfer";
 import type { PayeeRecord } from "../../../../../../framework/js/wire/payees";
 import {
-  asksOnlineChoice,
   chargeCodeOf,
   codeOf,
   frequencyChoices,
   hubChargeLines,
-  hubResultOf,
-  isDuplicateRefusal,
   isNonSpotUrgent,
   kindOf,
   limitTypeFor,
   nextDay,
-  onlineChoice,
   payeeListEntries,
   payeeReadOf,
   payeeRefusal,

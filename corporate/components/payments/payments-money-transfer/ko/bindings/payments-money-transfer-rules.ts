@@ -1,7 +1,3 @@
-export { isDuplicateRefusal } from "../../../../../../framework/js/payments/duplicate-refusal";
-export { type HubResult, hubResultOf } from "../../../../../../framework/js/payments/hub-result";
-export { asksOnlineChoice, onlineChoice } from "../../../../../../framework/js/payments/online-choice";
-
 import { hubLabel } from "../../../../../../framework/components/base-components/charges/charges-rules";
 import type { PaymentBody, PaymentReadReply } from "../../../../../../framework/js/wire/money-transfer";
 import type {

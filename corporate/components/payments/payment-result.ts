@@ -1,1 +1,0 @@
-export { paymentResult } from "../../../framework/components/base-components/shared/payment-result";
