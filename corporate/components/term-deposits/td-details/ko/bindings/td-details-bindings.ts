@@ -21,7 +21,7 @@ import type { Amount } from "../../../../../../framework/js/wire/shared";
 import type nlsRoot from "../../../../../js/i18n/nls/td-details";
 import "../../../../demand-deposits/demand-deposits.css";
 import "../../../term-deposits.css";
-import { tdDetailsModel as model } from "../../model/td-details";
+import { depositDetailsModel as model } from "../../../../../../framework/components/term-deposits/deposit-details-model";
 import template from "../template/td-details.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/td-details");

@@ -1,1 +1,0 @@
-export { depositDetailsModel as tdDetailsModel } from "../../../../../framework/components/term-deposits/deposit-details-model";
