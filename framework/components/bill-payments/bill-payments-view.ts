@@ -24,8 +24,6 @@ import { confirmDeleteFavourite, persistFavorites, removeFavourite, updateFavori
 import type { BillPaymentTexts } from "./bill-texts";
 import "./bill-payments.css";
 
-export type { BillAreaStrategy, BillPaymentsRoot, FieldInput } from "./bill-screen-state";
-
 /**
  * The bill-payment screen: catalogue, biller fields or bank, scan, review, code and result. Its
  * state is `BillScreenState`; what the template binds is handed to the part that does it.
