@@ -1,4 +1,5 @@
 import type { Request } from "@playwright/test";
+import { LUMINA_BARCODE } from "../../sandbox/data/billers.ts";
 import { activityLog } from "../screens/activity-log";
 import { approvalsScreen } from "../screens/approvals";
 import { billPaymentsScreen } from "../screens/bill-payments";
@@ -78,4 +79,41 @@ test("maker: a bill sent back for changes opens an empty form whose confirmation
   );
   await form.flow.confirm();
   expect((await verified).headers().transaction_reference_no).toBe("TXB2612230204#1");
+});
+
+test("maker: Edit of a pending bill paid by scanning keeps its barcode, the scanned fields read-only", async ({
+  page,
+  sandbox,
+}) => {
+  const form = billPaymentsScreen(page);
+  await form.inLocale("en");
+  await page.addInitScript(
+    (text) =>
+      localStorage.setItem("emulated-phone", JSON.stringify({ scanResult: { text, cancelled: false } })),
+    LUMINA_BARCODE,
+  );
+  await sandbox.login(page, "maker");
+  await form.open("corporate", "maker", "Payments", "Pay Bills");
+  await form.category.selectOption("CAT_2");
+  await form.biller.selectOption("BLR_LUMINA");
+  await form.scan.click();
+  await expect(form.amount).toHaveValue("123.45");
+  await form.account.selectOption({ index: 1 });
+  await form.pay.click();
+  await form.flow.confirmWithCode();
+  await expect(form.flow.approval).toBeVisible();
+
+  const log = activityLog(page);
+  await log.open("corporate", "maker", "Payments", "Payment Review");
+  await log.typeFilter.selectOption("BL_PAY");
+  await log.family("Payments").click();
+  await log.rows.filter({ hasText: "123.45" }).getByRole("button", { name: "Edit" }).click();
+  await expect(form.field(2)).toHaveValue("05/03/2024");
+  for (const index of [0, 1, 2]) await expect(form.field(index)).toBeDisabled();
+  const posted = page.waitForRequest(
+    (request: Request) =>
+      request.method() === "POST" && /\/cz\/payments\/transfers\/bill$/.test(request.url()),
+  );
+  await form.pay.click();
+  expect((await posted).postDataJSON()).toMatchObject({ barcodeText: LUMINA_BARCODE });
 });

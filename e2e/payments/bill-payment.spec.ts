@@ -176,25 +176,28 @@ test("maker: the payment type follows the amount, the instant bank and the devic
 const tomorrow = (page: Page) =>
   page.evaluate(() => new Date(Date.now() + 86_400_000).toISOString().slice(0, 10));
 
-test("retail: a twin bill asks first, in retail's words, and goes on without the check", async ({
-  page,
-  sandbox,
-}) => {
-  const form = await opened(page, () => sandbox.login(page, "retail"), "retail", "en");
-  await reteaAt(form, RETEA_STANDARD);
-  await form.amount.fill("80");
-  await form.pay.click();
-  await expect(form.review).toBeVisible();
-  await page.locator("#bp-back").click();
-  await form.pay.click();
-  await expect(form.duplicate).toContainText(
-    "A transaction with the same amount and beneficiary was recently performed.",
-  );
-  const posted = page.waitForRequest(billPost);
-  await form.duplicateContinue.click();
-  expect(bodyOf(await posted).sameTxnCheck).toBe(false);
-  await expect(form.review).toBeVisible();
-});
+for (const [user, question] of [
+  ["retail", "A transaction with the same amount and beneficiary was recently performed."],
+  ["maker", "Transaction with same value alredy performed within 20 min. Do you want to continue"],
+] as const) {
+  test(`${user}: a twin bill asks first, in the area's words, and goes on without the check`, async ({
+    page,
+    sandbox,
+  }) => {
+    const form = await opened(page, () => sandbox.login(page, user), user, "en");
+    await reteaAt(form, RETEA_STANDARD);
+    await form.amount.fill("80");
+    await form.pay.click();
+    await expect(form.review).toBeVisible();
+    await page.locator("#bp-back").click();
+    await form.pay.click();
+    await expect(form.duplicate).toContainText(question);
+    const posted = page.waitForRequest(billPost);
+    await form.duplicateContinue.click();
+    expect(bodyOf(await posted).sameTxnCheck).toBe(false);
+    await expect(form.review).toBeVisible();
+  });
+}
 
 const hubReply = (errors: string[]) => ({
   externalReferenceId: "KRV77",

@@ -1,5 +1,12 @@
-import { type FavoriteRecord, favoritePairs } from "../../framework/js/wire/favorites.ts";
+import {
+  FAVORITE_PAIR_PREFIX,
+  type FavoriteRecord,
+  favoritePairs,
+} from "../../framework/js/wire/favorites.ts";
+import type { NameValuePair } from "../../framework/js/wire/shared.ts";
 import type { SandboxState } from "../state.ts";
+import { accounts } from "./accounts.ts";
+import { LUMINA_ID } from "./billers.ts";
 
 const retailTemplates: FavoriteRecord[] = [
   {
@@ -71,8 +78,53 @@ const retailTemplates: FavoriteRecord[] = [
   },
 ];
 
+const MAKER_ACCOUNT = "0010000200011";
+
+/** A bill template's biller field: named by its mapping id, filed under "billerFields". */
+const billerField = (mappingId: string, value: string): NameValuePair => ({
+  name: mappingId,
+  genericName: `${FAVORITE_PAIR_PREFIX}billerFields`,
+  value,
+  datatype: "String",
+});
+
+/** The maker's bill template, saved from a Lumina bill: its ordering account named by IBAN. */
+const makerTemplates: FavoriteRecord[] = [
+  {
+    id: "FAV2001",
+    transctionType: "BILLPAYMENT",
+    payeeId: LUMINA_ID,
+    amount: { currency: "RON", amount: 310.5 },
+    debitAccountId: {
+      value: accounts.find((account) => account.id.value === MAKER_ACCOUNT)?.iban ?? MAKER_ACCOUNT,
+      displayValue: null,
+    },
+    creditAccountId: { value: null, displayValue: null },
+    relationshipNumber: null,
+    billerCategory: "Electricity",
+    remarks: "Lumina birou",
+    payeeAccountName: "Lumina Furnizare",
+    dictionaryArray: [
+      {
+        nameValuePairDTOArray: [
+          billerField("BillNumber", "551300"),
+          billerField("CustomerCode", "4000123456"),
+          billerField("BillDate", "01/12/2026"),
+          ...favoritePairs([
+            ["customerCode", ""],
+            ["billDate", "2026-12-01"],
+            ["billNumber", "551300"],
+            ["sharedFlag", "N"],
+            ["templatename", "Lumina birou"],
+          ]),
+        ],
+      },
+    ],
+  },
+];
+
 /** The seeded templates of each user; users not named here start with none. */
-const seeded: Record<string, FavoriteRecord[]> = { retail: retailTemplates };
+const seeded: Record<string, FavoriteRecord[]> = { retail: retailTemplates, maker: makerTemplates };
 
 const stores = new WeakMap<SandboxState, Map<string, FavoriteRecord[]>>();
 
@@ -89,4 +141,18 @@ export function favoritesOf(state: SandboxState, userId: string): FavoriteRecord
     store.set(userId, list);
   }
   return list;
+}
+
+/** Whether a user other than `userId` keeps a template of this id and type. */
+export function heldByAnother(
+  state: SandboxState,
+  userId: string,
+  id: string | null,
+  type: string | null,
+): boolean {
+  const users = new Set([...Object.keys(seeded), ...(stores.get(state)?.keys() ?? [])]);
+  users.delete(userId);
+  return [...users].some((other) =>
+    favoritesOf(state, other).some((t) => t.id === id && t.transctionType === type),
+  );
 }

@@ -68,7 +68,7 @@ describe("payment templates", () => {
     expect(saved?.dictionaryArray[0]?.nameValuePairDTOArray?.[10]?.genericName).toBe(
       "com.qelt.vexa.cz.qrz.domain.payment.entity.favorite.CustomPaymentFavorite.templatename",
     );
-    expect(await listOf(await as("maker"))).toEqual([]);
+    expect((await listOf(await as("maker"))).map((t) => t.id)).toEqual(["FAV2001"]);
     await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
     expect((await listOf(await as("retail"))).map((t) => t.id)).toEqual(["FAV1001", "FAV1002"]);
   });
@@ -84,6 +84,21 @@ describe("payment templates", () => {
     const list = await listOf(retail);
     expect(list).toHaveLength(2);
     expect(list[1]?.remarks).toBe("Noua");
+  });
+
+  it("takes an edited bill template from its owner only, in place", async () => {
+    const maker = await as("maker");
+    const [seeded] = await listOf(maker);
+    if (!seeded) throw new Error("the maker's bill template is seeded");
+    const edited = { ...seeded, amount: { currency: "RON", amount: 402 }, remarks: "Lumina sediu" };
+    const retail = await as("retail");
+    const own = { value: "0010000100011", displayValue: null };
+    const taken = await send(retail, "POST", "cz/payments/favorites", { ...edited, debitAccountId: own });
+    expect(taken.status).toBe(403);
+    expect(JSON.stringify(await taken.json())).toContain("VEXA_FAVORITE_NOT_OWN");
+    expect(await listOf(retail)).toHaveLength(2);
+    expect((await send(maker, "POST", "cz/payments/favorites", edited)).status).toBe(201);
+    expect(await listOf(maker)).toEqual([edited]);
   });
 
   it.each([

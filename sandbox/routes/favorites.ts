@@ -1,6 +1,6 @@
 import type { FavoriteRecord, FavoritesReply } from "../../framework/js/wire/favorites.ts";
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
-import { favoritesOf } from "../data/favorites.ts";
+import { favoritesOf, heldByAnother } from "../data/favorites.ts";
 import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { type ApiRoute, partiesOf, signedIn } from "./route.ts";
@@ -32,7 +32,10 @@ const list = signedIn((ctx, user) =>
   jsonReply(200, { favorites: favoritesOf(ctx.state, user.userId) } satisfies FavoritesReply),
 );
 
-/** Saves a template, or replaces the one of the same id and type (a template edited in place). */
+/**
+ * Saves a template, or replaces the one of the same id and type (a template edited in place); a
+ * template someone else keeps is theirs to change.
+ */
 const save = signedIn((ctx, user) => {
   const body = parseJsonBody(ctx.call);
   if (!isTemplate(body)) return incomplete();
@@ -43,6 +46,8 @@ const save = signedIn((ctx, user) => {
   );
   if (!account || !parties.has(account.partyId.value))
     return messageReply(403, "VEXA_ACCOUNT_NOT_OWN", "The account is not one of yours.");
+  if (heldByAnother(ctx.state, user.userId, body.id, body.transctionType))
+    return messageReply(403, "VEXA_FAVORITE_NOT_OWN", "The template is not one of yours.");
   const templates = favoritesOf(ctx.state, user.userId);
   const at = templates.findIndex((t) => t.id === body.id && t.transctionType === body.transctionType);
   if (at >= 0) templates[at] = body;

@@ -64,3 +64,12 @@ export function cutBarcode(
   }
   return { amount, values, text };
 }
+
+/**
+ * The fields an edit of a scanned bill keeps read-only: every field the barcode map places, and
+ * none when the payment carries no barcode text.
+ */
+export function lockedByBarcode(map: BarcodeFieldMap[], barcodeText: string | null | undefined): Set<string> {
+  if (!barcodeText) return new Set();
+  return new Set(map.map((entry) => entry.mappingId).filter((id) => id !== AMOUNT_MAPPING));
+}

@@ -19,6 +19,8 @@ export interface BillTemplateEntry {
   transactionType?: string;
   accountName?: string;
   templateName?: string;
+  /** "Y" for a public (shared) template, "N" for a private one. */
+  sharedFlag?: string;
   iban?: string;
   customerCode?: string;
   billNumber?: string;

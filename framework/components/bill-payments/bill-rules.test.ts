@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { BarcodeFieldMap, Biller, BillerFieldModel } from "../../js/wire/bill-payments";
 import type { PaymentVerifiedReply } from "../../js/wire/money-transfer";
-import { barcodeAmount, cutBarcode, displayDateOf } from "./barcode-cut";
+import { barcodeAmount, cutBarcode, displayDateOf, lockedByBarcode } from "./barcode-cut";
 import {
   billTemplatePairs,
   billTypesWithoutLookUp,
@@ -135,6 +135,14 @@ describe("the barcode", () => {
     ["a map without the amount", "AB050320241234", withAmount.slice(0, 2)],
   ])("refuses %s", (_, text, entries) => {
     expect(cutBarcode(text, entries, fields)).toBeUndefined();
+  });
+
+  it.each([
+    ["a scanned bill", "AB050320241234", ["Code", "Date"]],
+    ["a typed one", null, []],
+    ["an empty scan", "", []],
+  ])("an edit of %s keeps the barcode's fields read-only: %j", (_, text, locked) => {
+    expect([...lockedByBarcode(withAmount, text)]).toEqual(locked);
   });
 });
 

@@ -15,6 +15,7 @@ export interface BillPaymentTexts {
   Yes: string;
   No: string;
   favsuccess: string;
+  favModifySuccess: string;
   deleteFavouriteMsg: string;
   deleteFavouriteSuccess: string;
   dateHintMax: string;
@@ -54,6 +55,7 @@ export interface BillPaymentTexts {
   done: string;
   continue: string;
   ok: string;
+  save: string;
   initiateNewTransaction: string;
   ReinitiateINSTANT: string;
   ReinitiateSTANDARD: string;

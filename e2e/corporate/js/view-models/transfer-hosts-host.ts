@@ -4,7 +4,7 @@ import { bindWhenReady, createPageRoot } from "../../../../framework/js/view-mod
 
 // `host` names the host shown: the rate view of the pair `from` and `to`, a standing instruction, or
 // an own-account template, a repeat, a money-transfer template, an own-account transfer, or a copy of a
-// stored payment.
+// stored payment, or a bill template.
 const HOSTS = [
   "rates-host",
   "standing-host",
@@ -13,6 +13,7 @@ const HOSTS = [
   "money-template-host",
   "self-host",
   "copy-host",
+  "bill-template-host",
 ];
 const asked = new URLSearchParams(globalThis.location.search).get("host") ?? "";
 const host = HOSTS.includes(asked) ? asked : "rates-host";

@@ -18,6 +18,8 @@ export interface PaymentFavoriteParams {
   prefix: string;
   part: FavoritePart;
   save?: () => void;
+  /** The update answer in the screen's own words; the transfer's by default. */
+  updated?: string;
   confirmDelete?: () => void;
   done?: () => void;
 }
@@ -37,6 +39,7 @@ class PaymentFavoriteViewModel {
   readonly templateNameRule: unknown;
   readonly favTypeChoices: Choice[];
   readonly save: () => void;
+  readonly updated: string;
   readonly confirmDelete: () => void;
   readonly done: () => void;
   readonly id: (name: string) => string;
@@ -45,6 +48,7 @@ class PaymentFavoriteViewModel {
     this.favorite = params.favorite;
     this.part = params.part;
     this.save = params.save ?? idle;
+    this.updated = params.updated ?? this.nls.favupdated;
     this.confirmDelete = params.confirmDelete ?? idle;
     this.done = params.done ?? idle;
     this.id = (name) => `${params.prefix}-${name}`;

@@ -5,5 +5,8 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 
 const nls = await loadBundle<BillPaymentBundle>("trovL10n/i18n/nls/bill-payments");
 
-/** Retail: the payment hub's entries offer the re-initiations, and its status and texts are shown. */
-export default billPaymentsComponent(nls.billPayment, { read: hubOffers });
+/**
+ * Retail: the payment hub's entries offer the re-initiations, and its status and texts are shown;
+ * an edited scanned bill is typed afresh, its fields open.
+ */
+export default billPaymentsComponent(nls.billPayment, { read: hubOffers, lockScannedOnEdit: false });

@@ -1,0 +1,108 @@
+import ko from "knockout";
+import type { BillerFieldModel } from "../../js/wire/bill-payments";
+import { lockedByBarcode } from "./barcode-cut";
+import { billerGroups, prefilledFields } from "./bill-catalogue";
+import { billModel as model } from "./bill-model";
+import { paymentTypeOptions } from "./bill-payment-type";
+import type { BillScreenState, FieldInput } from "./bill-screen-state";
+
+/** What a prefill brings to the biller change: the field values, or the bank's IBAN. */
+export interface BillerPrefill {
+  fields?: Pick<BillerFieldModel, "mappingId" | "value">[];
+  iban?: string;
+}
+
+/** The billers of a category; `then` runs once they are listed. */
+export function loadBillers(view: BillScreenState, categoryId: string, then?: () => void): void {
+  view.billerId([]);
+  view.billerOptions([]);
+  view.selectedBillerType("");
+  if (!categoryId) return;
+  model.fetchBillerCategoryMappingList(categoryId).then(
+    (reply) => {
+      view.billerOptions(
+        billerGroups(reply.billerResponseList, view.lang, view.nls.billerType as Record<"I" | "E", string>),
+      );
+      then?.();
+    },
+    () => undefined,
+  );
+}
+
+/** The chosen biller's type, then its fields or its banks. */
+export function providerOptionChanged(view: BillScreenState, prefill?: BillerPrefill): void {
+  view.bankList([]);
+  view.bankMappingId([]);
+  if (!prefill?.iban) view.iban("");
+  view.isBarcodeEnabled(false);
+  view.barcodeMap = [];
+  const billerId = view.billerId()[0] ?? "";
+  const option = view
+    .billerOptions()
+    .flatMap((group) => group.children)
+    .find((candidate) => candidate.value === billerId);
+  const type = option?.billerType === "I" || option?.billerType === "E" ? option.billerType : "";
+  view.selectedBillerType(type);
+  view.fields([]);
+  if (type === "I") {
+    view.urgentPaymentTypeArray([]);
+    view.urgentPaymentTypeSelected([]);
+    view.iban("");
+    loadFields(view, billerId, prefill?.fields);
+  } else if (type === "E") {
+    const categoryId = view.categoryId()[0] ?? "";
+    model.fetchBankList(billerId, categoryId).then(
+      (reply) => {
+        const banks = reply.billerCategoryBankMapResponseList ?? [];
+        view.bankList(banks);
+        const chosen = prefill?.iban ? banks.find((bank) => bank.ibanNumber === prefill.iban) : undefined;
+        if (chosen) view.bankMappingId([chosen.mappingId]);
+      },
+      () => undefined,
+    );
+    paymentTypeOptions(view);
+  }
+}
+
+function loadFields(
+  view: BillScreenState,
+  billerId: string,
+  values?: Pick<BillerFieldModel, "mappingId" | "value">[],
+): void {
+  model.fetchFieldList(billerId).then(
+    (reply) => {
+      const fields = (reply.billerFieldMapResponseList ?? []).map((field) => ({ ...field, value: null }));
+      const filled = values ? prefilledFields(fields, values) : fields;
+      view.barcodeMap = reply.billerBarcodeFieldMapResponseList ?? [];
+      const locked = view.lockScanned
+        ? lockedByBarcode(view.barcodeMap, view.barcodeText())
+        : new Set<string>();
+      view.fields(filled.map((field, index) => fieldInput(view, field, index, locked)));
+      view.isBarcodeEnabled(view.barcodeMap.length > 0);
+    },
+    () => undefined,
+  );
+}
+
+function fieldInput(
+  view: BillScreenState,
+  field: BillerFieldModel,
+  index: number,
+  locked: ReadonlySet<string>,
+): FieldInput {
+  return {
+    field,
+    id: `bp-field-${index}`,
+    label: view.lang === "ro" ? field.roFieldName : field.enFieldName,
+    value: ko.observable(field.value ?? ""),
+    locked: ko.observable(field.mappingId !== null && locked.has(field.mappingId)),
+    hint: field.validationName === "D" ? "dd/MM/yyyy" : "",
+  };
+}
+
+/** The chosen bank's IBAN is the one paid. */
+export function bankChosen(view: BillScreenState): void {
+  const mappingId = view.bankMappingId()[0];
+  const bank = view.bankList().find((entry) => entry.mappingId === mappingId);
+  if (bank) view.iban(bank.ibanNumber);
+}
