@@ -15,7 +15,7 @@ import type { AccountSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
-import { linesOf } from "../ledger.ts";
+import { linesOf, loanLinesOf } from "../ledger.ts";
 import { serverDay } from "./limits.ts";
 import { textLanguage } from "./pre-login.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -196,12 +196,21 @@ const transactions = signedIn((ctx, user) => {
   return jsonReply(200, reply);
 });
 
-/** A deposit answers its own movements; loans are seeded without any. */
+/** A deposit answers its own movements; a loan the lines of its ledger book within the search. */
 function holdingTransactions(ctx: RouteContext, user: Parameters<typeof partiesOf>[0]): Reply {
   const holding = ownHolding(ctx.params.kind ?? "", ctx.params.accountId ?? "", partiesOf(user));
   if (!holding) return unknownAccount();
+  let items: StatementItem[];
+  if (holding.type === "TRD") items = depositLines(holding);
+  else {
+    const window = searchWindow(ctx.call.query, today(ctx));
+    if (typeof window === "string") return messageReply(400, "VEXA_STATEMENT_QUERY", window);
+    const language = textLanguage(ctx.call.headers["accept-language"]);
+    const lines = loanLinesOf(ctx.state, holding).map((line) => lineInLanguage(line, language));
+    items = filtered(lines, ctx.call.query, window);
+  }
   const reply: TransactionsReply = {
-    items: holding.type === "TRD" ? depositLines(holding) : [],
+    items,
     party: {
       partyId: { value: holding.partyId.value, displayValue: holding.partyId.value },
       partyName: holding.partyName,
