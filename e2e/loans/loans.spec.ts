@@ -128,10 +128,20 @@ test.describe("schedule and disbursements", () => {
     await screen.button("Click here to download PDF").click();
     expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
     await expect(page.locator(".ln-chart")).toBeVisible();
-    await expect(page.locator(".ln-chart canvas")).toHaveAttribute(
+    await expect(page.locator(".ln-chart").getByRole("img")).toHaveAttribute(
       "aria-label",
       /^[^;]*15 Nov 2021[^;]*15 Oct 2046 [^;]*;/,
     );
+    // The overview strip's window spans all; its handle narrows the view from the start.
+    const from = page.getByRole("slider", { name: "From Date" });
+    await expect(from).toHaveAttribute("aria-valuetext", "15 Nov 2021");
+    await expect(page.getByRole("slider", { name: "To Date" })).toHaveAttribute(
+      "aria-valuetext",
+      "15 Oct 2046",
+    );
+    await from.focus();
+    await page.keyboard.press("End");
+    await expect(from).toHaveAttribute("aria-valuetext", /2046$/);
     await page.goBack();
     await screen.button("Disbursement Details").click();
     await expect(screen.disbursementRows).toHaveCount(3);
