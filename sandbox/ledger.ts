@@ -186,6 +186,13 @@ export function owedOn(state: SandboxState, loan: HoldingSeed): Readonly<Owed> {
   return bookOf(state, loan).owed;
 }
 
+/** The loan's entry as the lists and the read show it, with what is owed on it now. */
+export function withOwed(state: SandboxState, loan: HoldingSeed): HoldingSeed {
+  const { arrears, principal } = owedOn(state, loan);
+  const owed = { amount: roundedIn(arrears + principal, loan.currencyCode), currency: loan.currencyCode };
+  return { ...loan, outstandingAmount: owed, currentPrincipalAmount: { ...owed } };
+}
+
 /** The loan's lines, oldest first: its disbursements, then every repayment the ledger booked. */
 export function loanLinesOf(state: SandboxState, loan: HoldingSeed): StatementItem[] {
   return bookOf(state, loan).lines;

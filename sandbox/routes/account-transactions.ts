@@ -219,22 +219,38 @@ function holdingTransactions(ctx: RouteContext, user: Parameters<typeof partiesO
   return jsonReply(200, reply);
 }
 
+/** The account or loan a line's advice is asked of, with its lines and how the advice names it. */
+function adviceSource(ctx: RouteContext, partyIds: Set<string>) {
+  if (ctx.params.kind === "loan") {
+    const loan = ownHolding("loan", ctx.params.accountId ?? "", partyIds);
+    return (
+      loan && { name: loan.id.displayValue, currency: loan.currencyCode, lines: loanLinesOf(ctx.state, loan) }
+    );
+  }
+  if (ctx.params.kind !== "demandDeposit") return undefined;
+  const account = ownAccount(ctx, partyIds);
+  return (
+    account && {
+      name: account.iban ?? account.id.displayValue,
+      currency: account.currencyCode,
+      lines: linesOf(ctx.state, account, today(ctx)),
+    }
+  );
+}
+
 const advice = signedIn((ctx, user) => {
-  if (ctx.params.kind !== "demandDeposit") return unknownAccount();
-  const account = ownAccount(ctx, partiesOf(user));
-  if (!account) return unknownAccount();
+  const source = adviceSource(ctx, partiesOf(user));
+  if (!source) return unknownAccount();
   // A list searched by reference carries the reference twice: the line's own is the last.
   const reference = ctx.call.query.getAll("referenceNo").at(-1);
-  const line = linesOf(ctx.state, account, today(ctx)).find(
-    (l) => l.key?.transactionReferenceNumber === reference,
-  );
+  const line = source.lines.find((l) => l.key?.transactionReferenceNumber === reference);
   if (!line || extensionValue(line, "IsValidModule") !== "1")
     return messageReply(404, "VEXA_TRANSACTION_NOT_FOUND", "The transaction has no advice.");
   const pdf = simplePdf([
     `Transaction advice ${reference}`,
-    account.iban ?? account.id.displayValue,
+    source.name,
     `${line.description ?? ""}`,
-    `${line.transactionType === "C" ? "Credit" : "Debit"} ${line.amountInAccountCurrency?.amount.toFixed(2)} ${account.currencyCode}`,
+    `${line.transactionType === "C" ? "Credit" : "Debit"} ${line.amountInAccountCurrency?.amount.toFixed(2)} ${source.currency}`,
     `Counterparty ${extensionValue(line, "PartyName") ?? ""}`,
     `Value date ${line.valueDate ?? ""}`,
   ]);

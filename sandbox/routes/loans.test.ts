@@ -184,6 +184,16 @@ describe("loans", () => {
         )
       ).json<TransactionsReply>().items ?? [];
     expect(debits.filter((line) => line.key?.transactionReferenceNumber === key)).toHaveLength(1);
+    const advice = await retail.api(
+      "GET",
+      `cz/accounts/loan/${PERSONAL}/details?searchBy=PQT&referenceNo=${key}`,
+    );
+    expect(advice.headers.get("content-type")).toContain("application/pdf");
+    // The list and the read owe what the ledger owes: the arrears are paid.
+    const listed = (await retail.api("GET", "accounts/loan")).json<LoanListReply>().accounts;
+    expect(listed.find((loan) => loan.id.value === PERSONAL)?.outstandingAmount?.amount).toBe(40230.75);
+    const read = (await retail.api("GET", `accounts/loan/${PERSONAL}`)).json<LoanReadReply>();
+    expect(read.loanAccountDetails.loanScheduleDTO?.amountDue?.amount).toBe(0);
   });
 
   it("a checker's approval of a maker's repayment pays the arrears first and moves the money once", async () => {

@@ -16,7 +16,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, execute, type Movement, owedOn } from "../ledger.ts";
+import { amountOf, execute, type Movement, owedOn, withOwed } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { fileReply, today } from "./account-transactions.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
@@ -30,7 +30,7 @@ import { editedVersion, recordLoanRepayment } from "./transactions.ts";
 
 /** The loan as the user named it. */
 export const namedLoan = (state: SandboxState, loan: HoldingSeed): HoldingSeed =>
-  named(loan, state.holdingNicknames);
+  named(withOwed(state, loan), state.holdingNicknames);
 
 const cents = (value: number) => Math.round(value * 100) / 100;
 
@@ -78,7 +78,7 @@ function loanRecord(state: SandboxState, own: OwnLoan): LoanAccount {
   return {
     ...namedLoan(state, loan),
     loanScheduleDTO: {
-      amountDue: money(facts.arrears),
+      amountDue: money(owedOn(state, loan).arrears),
       nextInstallmentAmount: money(next?.installmentAmount.amount ?? 0),
       installementPaidCount: facts.paid,
       amountPaid: money(paid.reduce((sum, item) => sum + item.installmentAmount.amount, 0)),
