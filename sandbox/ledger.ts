@@ -2,6 +2,8 @@ import type { StatementItem } from "../framework/js/wire/account-activity.ts";
 import { STATEMENT_ITEM_EXTENSION } from "../framework/js/wire/account-activity.ts";
 import type { ForexRateEntry } from "../framework/js/wire/exchange-rates.ts";
 import { statementLines } from "./data/account-transactions.ts";
+import type { HoldingSeed } from "./data/holdings.ts";
+import { loanFacts } from "./data/loans.ts";
 import type { AccountSeed } from "./data/types.ts";
 import { forexQuote } from "./routes/forex-rates.ts";
 import type { SandboxState } from "./state.ts";
@@ -9,6 +11,7 @@ import type { SandboxState } from "./state.ts";
 // The one ledger of the sandbox: every execution checks and moves the money here, in one
 // synchronous step, and adds its lines to the activity of each account it touches. Lines are
 // only ever appended: the seeded history, its opening balances and past statements stay as they were.
+// A loan is a book of its own: what is owed on it, and its lines (disbursements, repayments).
 
 /** Currencies booked without decimals; every other one has two. */
 const WHOLE_CURRENCIES = new Set(["JPY"]);
@@ -82,13 +85,18 @@ export interface Charge {
   amount: number;
 }
 
+/** One of the bank's loans as the side a repayment credits. */
+export interface LoanCredit {
+  loan: HoldingSeed;
+}
+
 /** A movement of money as a route asks for it. */
 export interface Movement {
   reference: string;
   day: string;
   debit: AccountSeed;
-  /** One of the bank's own accounts, or a payee outside them. */
-  credit: AccountSeed | Outside;
+  /** One of the bank's own accounts, one of its loans, or a payee outside them. */
+  credit: AccountSeed | LoanCredit | Outside;
   /** The amount and currency as the customer gave them. */
   amount: number;
   currency: string;
@@ -107,12 +115,26 @@ export interface Executed {
 }
 
 /** Why the ledger refused a movement; the route answers it with its own validation reply. */
-export type LedgerRefusal = "amount" | "rate" | "balance";
+export type LedgerRefusal = "amount" | "rate" | "balance" | "owed";
 
-const isOwn = (credit: AccountSeed | Outside): credit is AccountSeed => "currencyCode" in credit;
+type Credit = Movement["credit"];
+const isOwn = (credit: Credit): credit is AccountSeed => "currencyCode" in credit;
+const isLoan = (credit: Credit): credit is LoanCredit => "loan" in credit;
+
+/** What is still owed on a loan: a repayment settles the arrears first, then the principal. */
+export interface Owed {
+  arrears: number;
+  principal: number;
+}
+
+interface LoanBook {
+  owed: Owed;
+  lines: StatementItem[];
+}
 
 interface LedgerState {
   lines: Map<string, StatementItem[]>;
+  loans: Map<string, LoanBook>;
 }
 
 const ledgers = new WeakMap<SandboxState, LedgerState>();
@@ -120,10 +142,60 @@ const ledgers = new WeakMap<SandboxState, LedgerState>();
 function ledgerOf(state: SandboxState): LedgerState {
   let own = ledgers.get(state);
   if (!own) {
-    own = { lines: new Map() };
+    own = { lines: new Map(), loans: new Map() };
     ledgers.set(state, own);
   }
   return own;
+}
+
+/** A loan's book, opened from its seed: the owed figures and a line per disbursement. */
+function bookOf(state: SandboxState, loan: HoldingSeed): LoanBook {
+  const books = ledgerOf(state).loans;
+  let book = books.get(loan.id.value);
+  if (!book) {
+    const facts = loanFacts[loan.id.value.slice(3)];
+    const arrears = facts?.arrears ?? 0;
+    const total = loan.outstandingAmount?.amount ?? 0;
+    const currency = loan.currencyCode;
+    book = {
+      owed: { arrears, principal: roundedIn(total - arrears, currency) },
+      lines: (facts?.disbursements ?? []).map((entry, index) => {
+        const day = entry.date.slice(0, 10);
+        return {
+          key: {
+            transactionReferenceNumber: `DSB${loan.id.value.slice(-6)}${index + 1}`,
+            subSequenceNumber: 1,
+          },
+          valueDate: day,
+          transactionDate: day,
+          postingDate: day,
+          description: "Loan disbursement",
+          transactionType: "D",
+          amountInAccountCurrency: { amount: entry.amount, currency },
+          accountId: { ...loan.id },
+        };
+      }),
+    };
+    books.set(loan.id.value, book);
+  }
+  return book;
+}
+
+/** What is owed on the loan now. */
+export function owedOn(state: SandboxState, loan: HoldingSeed): Readonly<Owed> {
+  return bookOf(state, loan).owed;
+}
+
+/** The loan's entry as the lists and the read show it, with what is owed on it now. */
+export function withOwed(state: SandboxState, loan: HoldingSeed): HoldingSeed {
+  const { arrears, principal } = owedOn(state, loan);
+  const owed = { amount: roundedIn(arrears + principal, loan.currencyCode), currency: loan.currencyCode };
+  return { ...loan, outstandingAmount: owed, currentPrincipalAmount: { ...owed } };
+}
+
+/** The loan's lines, oldest first: its disbursements, then every repayment the ledger booked. */
+export function loanLinesOf(state: SandboxState, loan: HoldingSeed): StatementItem[] {
+  return bookOf(state, loan).lines;
 }
 
 /**
@@ -165,7 +237,11 @@ interface Priced extends Executed {
 /** What a movement would debit, credit and charge, without the balance; or why it cannot be priced. */
 export function priced(movement: Movement): Priced | { refused: LedgerRefusal } {
   const { debit, credit } = movement;
-  const creditCurrency = isOwn(credit) ? credit.currencyCode : movement.currency;
+  const creditCurrency = isOwn(credit)
+    ? credit.currencyCode
+    : isLoan(credit)
+      ? credit.loan.currencyCode
+      : movement.currency;
   if (roundedIn(movement.amount, movement.currency) !== movement.amount || movement.amount <= 0)
     return { refused: "amount" };
   const conversion = conversionOf(movement, creditCurrency);
@@ -195,12 +271,21 @@ export function execute(state: SandboxState, movement: Movement): Executed | { r
   const { debit, credit } = movement;
   if (roundedIn(debited + charged, debit.currencyCode) > (debit.availableBalance.amount ?? 0))
     return { refused: "balance" };
+  const book = isLoan(credit) ? bookOf(state, credit.loan) : undefined;
+  if (
+    book &&
+    isLoan(credit) &&
+    credited > roundedIn(book.owed.arrears + book.owed.principal, credit.loan.currencyCode)
+  )
+    return { refused: "owed" };
   // Drawn before the balances move, so that the seeded history still ends where it ended.
   const debitLines = linesOf(state, debit, movement.day);
   const creditLines = isOwn(credit) ? linesOf(state, credit, movement.day) : undefined;
   const counterparty: Outside = isOwn(credit)
     ? { name: credit.partyName, account: credit.iban ?? credit.id.value }
-    : credit;
+    : isLoan(credit)
+      ? { name: `Loan ${credit.loan.id.displayValue.slice(3)}`, account: credit.loan.id.value }
+      : credit;
   debitLines.push(post(debit, -debited, movement, movement.description, counterparty, 1));
   charges.forEach((charge, index) => {
     debitLines.push(post(debit, -charge.amount, movement, charge.description, counterparty, index + 2));
@@ -209,7 +294,51 @@ export function execute(state: SandboxState, movement: Movement): Executed | { r
     const payer = { name: debit.partyName, account: debit.iban ?? debit.id.value };
     creditLines.push(post(credit, credited, movement, movement.description, payer, 1));
   }
+  if (isLoan(credit) && book) {
+    repay(book.owed, credited, credit.loan.currencyCode);
+    book.lines.push(loanLine(credit.loan, credited, book.owed, movement));
+  }
   return { debited, credited, charged };
+}
+
+/** Settles the arrears first, then the principal. */
+function repay(owed: Owed, amount: number, currency: string): void {
+  const toArrears = Math.min(owed.arrears, amount);
+  owed.arrears = roundedIn(owed.arrears - toArrears, currency);
+  owed.principal = roundedIn(owed.principal - (amount - toArrears), currency);
+}
+
+/** A repayment's line on the loan, with what is owed after it as its balance. */
+function loanLine(loan: HoldingSeed, amount: number, owed: Owed, movement: Movement): StatementItem {
+  const currency = loan.currencyCode;
+  const payer = movement.debit;
+  const pairs: [string, string][] = [
+    ["IsValidModule", "1"],
+    ["PartyAccId", payer.iban ?? payer.id.value],
+    ["PartyName", payer.partyName],
+    ["PartyCurrency", movement.currency],
+    ["PartyPaymentDetails", `Ref ${movement.reference} ${movement.description}`],
+  ];
+  return {
+    key: { transactionReferenceNumber: movement.reference, subSequenceNumber: 1 },
+    valueDate: movement.day,
+    transactionDate: movement.day,
+    postingDate: movement.day,
+    description: movement.description,
+    transactionType: "C",
+    amountInAccountCurrency: { amount, currency },
+    runningBalance: { amount: roundedIn(owed.arrears + owed.principal, currency), currency },
+    accountId: { ...loan.id },
+    dictionaryArray: [
+      {
+        nameValuePairDTOArray: pairs.map(([name, value]) => ({
+          name: STATEMENT_ITEM_EXTENSION + name,
+          value,
+          datatype: "String",
+        })),
+      },
+    ],
+  };
 }
 
 /** Moves the account's balances by `by` and answers its activity line with the new balance. */

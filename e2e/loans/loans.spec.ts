@@ -1,4 +1,7 @@
+import { approvalPanel } from "../screens/approval-panel";
+import { approvalsScreen } from "../screens/approvals";
 import { loansScreen } from "../screens/loans";
+import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
@@ -125,10 +128,20 @@ test.describe("schedule and disbursements", () => {
     await screen.button("Click here to download PDF").click();
     expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
     await expect(page.locator(".ln-chart")).toBeVisible();
-    await expect(page.locator(".ln-chart canvas")).toHaveAttribute(
+    await expect(page.locator(".ln-chart").getByRole("img")).toHaveAttribute(
       "aria-label",
       /^[^;]*15 Nov 2021[^;]*15 Oct 2046 [^;]*;/,
     );
+    // The overview strip's window spans all; its handle narrows the view from the start.
+    const from = page.getByRole("slider", { name: "From Date" });
+    await expect(from).toHaveAttribute("aria-valuetext", "15 Nov 2021");
+    await expect(page.getByRole("slider", { name: "To Date" })).toHaveAttribute(
+      "aria-valuetext",
+      "15 Oct 2046",
+    );
+    await from.focus();
+    await page.keyboard.press("End");
+    await expect(from).toHaveAttribute("aria-valuetext", /2046$/);
     await page.goBack();
     await screen.button("Disbursement Details").click();
     await expect(screen.disbursementRows).toHaveCount(3);
@@ -256,6 +269,51 @@ test.describe("corporate", () => {
     );
     await expect(page.locator("#snapshot-review")).toContainText("Loan Account Number0000200061");
     await expect(page.locator("#snapshot-review")).toContainText("2,500 RON");
+  });
+
+  test("the checker opens a maker's repayment, approves it with the code, and the loan's figures and lines follow", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = loansScreen(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "maker");
+    await screen.open("corporate");
+    await screen.summaryRows.filter({ hasText: "0000200061" }).getByRole("link").click();
+    await screen.button("Loan Repayment").click();
+    await expect(page.locator(".ln-repayment")).toContainText("11,250 RON");
+    await screen.payFrom("0000200011");
+    await screen.amount.fill("12000");
+    await screen.button("Repay").click();
+    await screen.flow.confirmWithCode();
+    await expect(screen.flow.approval).toBeVisible();
+
+    const approvals = approvalsScreen(page);
+    const panel = approvalPanel(page);
+    await sandbox.login(page, "checker");
+    await approvals.open();
+    await approvals.family("Accounts Financial").click();
+    await approvals.row("12,000.00 RON").getByRole("button").click();
+    await expect(page).toHaveURL(/transaction-detail/);
+    const review = page.locator("dl.ln-facts");
+    await expect(review).toContainText("Loan Account Number");
+    await expect(review).toContainText("0000200061");
+    await expect(review).toContainText("11,250 RON");
+    await expect(review).toContainText("12,000 RON");
+    await panel.approve.click();
+    await panel.confirm.click();
+    await otpScreen(page).enter(ACCEPTED_CODE);
+    await expect(panel.result).toContainText("1 Transaction(s) successfully approved: Loan Repayment");
+
+    // Arrears first: 11,250.00 of the 12,000.00, the rest off the principal of 601,200.40.
+    await sandbox.login(page, "maker");
+    await screen.open("corporate");
+    await screen.summaryRows.filter({ hasText: "0000200061" }).getByRole("link").click();
+    await expect(page.locator(".ln-details")).toContainText("Loan repayment");
+    await screen.button("Loan Repayment").click();
+    const figures = page.locator(".ln-repayment .ln-facts");
+    await expect(figures).toContainText("600,450.4 RON");
+    await expect(figures).toContainText(/Pending Arrears\s*0 RON/);
   });
 
   test("credit lines: rows in order, a party filters, one without lines empties, a line opens its utilisations", async ({

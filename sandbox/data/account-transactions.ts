@@ -67,12 +67,14 @@ const SEED_TEXTS: Record<string, Record<Exclude<TextLanguage, "en">, string>> = 
   "Transfer received": { ro: "Transfer primit", fr: "Virement recu" },
   Refund: { ro: "Rambursare", fr: "Remboursement" },
   Interest: { ro: "Dobanda", fr: "Interets" },
+  "Loan repayment": { ro: "Rambursare credit", fr: "Remboursement de pret" },
+  "Loan disbursement": { ro: "Tragere credit", fr: "Deblocage de pret" },
 };
 
 /** A seeded text at the start of `text` in the language; other texts (what users typed) as they are. */
 function seedTextIn(text: string, language: TextLanguage): string {
   if (language === "en") return text;
-  const seed = Object.keys(SEED_TEXTS).find((english) => text.startsWith(`${english} `));
+  const seed = Object.keys(SEED_TEXTS).find((english) => text === english || text.startsWith(`${english} `));
   return seed ? `${SEED_TEXTS[seed]?.[language]}${text.slice(seed.length)}` : text;
 }
 

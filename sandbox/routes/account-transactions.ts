@@ -15,7 +15,7 @@ import type { AccountSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
-import { linesOf } from "../ledger.ts";
+import { linesOf, loanLinesOf } from "../ledger.ts";
 import { serverDay } from "./limits.ts";
 import { textLanguage } from "./pre-login.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -196,12 +196,21 @@ const transactions = signedIn((ctx, user) => {
   return jsonReply(200, reply);
 });
 
-/** A deposit answers its own movements; loans are seeded without any. */
+/** A deposit answers its own movements; a loan the lines of its ledger book within the search. */
 function holdingTransactions(ctx: RouteContext, user: Parameters<typeof partiesOf>[0]): Reply {
   const holding = ownHolding(ctx.params.kind ?? "", ctx.params.accountId ?? "", partiesOf(user));
   if (!holding) return unknownAccount();
+  let items: StatementItem[];
+  if (holding.type === "TRD") items = depositLines(holding);
+  else {
+    const window = searchWindow(ctx.call.query, today(ctx));
+    if (typeof window === "string") return messageReply(400, "VEXA_STATEMENT_QUERY", window);
+    const language = textLanguage(ctx.call.headers["accept-language"]);
+    const lines = loanLinesOf(ctx.state, holding).map((line) => lineInLanguage(line, language));
+    items = filtered(lines, ctx.call.query, window);
+  }
   const reply: TransactionsReply = {
-    items: holding.type === "TRD" ? depositLines(holding) : [],
+    items,
     party: {
       partyId: { value: holding.partyId.value, displayValue: holding.partyId.value },
       partyName: holding.partyName,
@@ -210,22 +219,38 @@ function holdingTransactions(ctx: RouteContext, user: Parameters<typeof partiesO
   return jsonReply(200, reply);
 }
 
+/** The account or loan a line's advice is asked of, with its lines and how the advice names it. */
+function adviceSource(ctx: RouteContext, partyIds: Set<string>) {
+  if (ctx.params.kind === "loan") {
+    const loan = ownHolding("loan", ctx.params.accountId ?? "", partyIds);
+    return (
+      loan && { name: loan.id.displayValue, currency: loan.currencyCode, lines: loanLinesOf(ctx.state, loan) }
+    );
+  }
+  if (ctx.params.kind !== "demandDeposit") return undefined;
+  const account = ownAccount(ctx, partyIds);
+  return (
+    account && {
+      name: account.iban ?? account.id.displayValue,
+      currency: account.currencyCode,
+      lines: linesOf(ctx.state, account, today(ctx)),
+    }
+  );
+}
+
 const advice = signedIn((ctx, user) => {
-  if (ctx.params.kind !== "demandDeposit") return unknownAccount();
-  const account = ownAccount(ctx, partiesOf(user));
-  if (!account) return unknownAccount();
+  const source = adviceSource(ctx, partiesOf(user));
+  if (!source) return unknownAccount();
   // A list searched by reference carries the reference twice: the line's own is the last.
   const reference = ctx.call.query.getAll("referenceNo").at(-1);
-  const line = linesOf(ctx.state, account, today(ctx)).find(
-    (l) => l.key?.transactionReferenceNumber === reference,
-  );
+  const line = source.lines.find((l) => l.key?.transactionReferenceNumber === reference);
   if (!line || extensionValue(line, "IsValidModule") !== "1")
     return messageReply(404, "VEXA_TRANSACTION_NOT_FOUND", "The transaction has no advice.");
   const pdf = simplePdf([
     `Transaction advice ${reference}`,
-    account.iban ?? account.id.displayValue,
+    source.name,
     `${line.description ?? ""}`,
-    `${line.transactionType === "C" ? "Credit" : "Debit"} ${line.amountInAccountCurrency?.amount.toFixed(2)} ${account.currencyCode}`,
+    `${line.transactionType === "C" ? "Credit" : "Debit"} ${line.amountInAccountCurrency?.amount.toFixed(2)} ${source.currency}`,
     `Counterparty ${extensionValue(line, "PartyName") ?? ""}`,
     `Value date ${line.valueDate ?? ""}`,
   ]);

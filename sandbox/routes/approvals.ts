@@ -155,7 +155,9 @@ function moveApproved(ctx: RouteContext, entry: StoredTransaction): void {
     entry.failsAtHost = [
       outcome.refused === "balance"
         ? { errorCode: "VEXA_CZ_PY_BAL", errorMessage: "The amount is above the available balance." }
-        : { errorCode: "VEXA_CZ_PY_AMT", errorMessage: "The payment cannot be executed." },
+        : outcome.refused === "owed"
+          ? { errorCode: "VEXA_LOAN_REPAYMENT_INVALID", errorMessage: "The amount is above what is owed." }
+          : { errorCode: "VEXA_CZ_PY_AMT", errorMessage: "The payment cannot be executed." },
     ];
 }
 

@@ -9,6 +9,7 @@ import { holdings, named } from "../data/holdings.ts";
 import { depositTotals, LOCAL_CURRENCY, summaryItems } from "../data/summary-items.ts";
 import { jsonReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { withOwed } from "../ledger.ts";
 import { type ApiRoute, partiesOf, signedIn } from "./route.ts";
 
 // The landing data of the dashboards that no other module serves.
@@ -24,7 +25,7 @@ const holdingList = (type: "TRD" | "LON") =>
     const parties = partiesOf(user);
     const mine = holdings
       .filter((h) => h.type === type && parties.has(h.partyId.value))
-      .map((h) => named(h, ctx.state.holdingNicknames));
+      .map((h) => named(h.type === "LON" ? withOwed(ctx.state, h) : h, ctx.state.holdingNicknames));
     if (type === "LON") {
       const accounts = mine.filter((h) => asked.length === 0 || asked.includes(h.status ?? "ACTIVE"));
       return jsonReply(200, { accounts, summary: loanSummary(accounts) } satisfies LoanListReply);

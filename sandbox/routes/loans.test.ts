@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import type { TransactionsReply } from "../../framework/js/wire/account-activity.ts";
 import type { DemandDepositListReply } from "../../framework/js/wire/accounts.ts";
 import type { LineLimitDetailsReply, PreparedLineLimitsReply } from "../../framework/js/wire/limits.ts";
 import type {
@@ -19,6 +20,7 @@ const { as } = sandbox;
 const PERSONAL = "0010000100061";
 const MORTGAGE = "0010000100062";
 const CORPORATE = "0010000200061";
+const DORMANT = "0010000200062";
 const RETAIL_RON = { value: "0010000100011", displayValue: "0010000100011" };
 
 async function confirmed(client: SandboxClient, path: string, body: string) {
@@ -44,6 +46,32 @@ const repayment = (amount: string, account = RETAIL_RON, currency = "RON") =>
 const outstanding = async (client: SandboxClient, id: string) =>
   (await client.api("GET", `accounts/loan/${id}/outstanding`)).json<LoanOutstandingReply>()
     .outStandingLoanDetailsDTO;
+
+/** The loan's lines of a search: this week's by default, or a date range. */
+const loanLines = async (client: SandboxClient, id: string, search = "searchBy=PQT") =>
+  (
+    await client.api("GET", `cz/accounts/loan/${id}/transactions?${search}&transactionType=A`)
+  ).json<TransactionsReply>().items ?? [];
+
+const balanceOf = async (client: SandboxClient, id: string) =>
+  (await client.api("GET", "accounts/demandDeposit"))
+    .json<DemandDepositListReply>()
+    .accounts.find((account) => account.id.value === id)?.availableBalance?.amount;
+
+/** A checker's approval of one transaction: the key confirmed with the code, then the decision. */
+async function approve(checker: SandboxClient, id: string) {
+  const key = `${id}~SINGLE~APPROVE`;
+  const headers = { "content-type": "application/json" };
+  const asked = await checker.api("POST", "cz/transactions/approval/otp", { headers, body: key });
+  await checker.api("POST", "cz/transactions/approval/otp", {
+    headers: { ...headers, TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
+    body: key,
+  });
+  return checker.api("POST", `transactions/${id}/approve`, {
+    headers: { "content-type": "text/plain" },
+    body: "",
+  });
+}
 
 describe("loans", () => {
   it("lists loans by status with the totals of the active ones in the first summary item", async () => {
@@ -125,6 +153,87 @@ describe("loans", () => {
     expect(read.transactionDTO.taskDTO?.id).toBe("LN_F_LRP");
     expect(read.transactionDTO.transactionSnapshot).toMatchObject({ loanAccountId: { value: CORPORATE } });
     expect((await outstanding(maker, CORPORATE)).installmentArrear.amount).toBe(11250);
+  });
+
+  it("a repayment and the disbursements are lines of the loan, as the debit is a line of the account", async () => {
+    const retail = await as("retail");
+    expect(await loanLines(retail, PERSONAL)).toEqual([]);
+    const disbursed = await loanLines(retail, MORTGAGE, "searchBy=SPD&fromDate=2021-01-01&toDate=2022-12-31");
+    expect(
+      disbursed.map((line) => [line.valueDate, line.transactionType, line.amountInAccountCurrency?.amount]),
+    ).toEqual([
+      ["2021-10-20", "D", 100000],
+      ["2022-02-10", "D", 100000],
+      ["2022-06-28", "D", 50000],
+    ]);
+    const done = await confirmed(retail, `accounts/loan/${PERSONAL}/repayments`, repayment("1000.00"));
+    const key = done.json<LoanRepaymentReply>().repaymentDetail?.key;
+    const lines = await loanLines(retail, PERSONAL);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatchObject({
+      key: { transactionReferenceNumber: key },
+      transactionType: "C",
+      amountInAccountCurrency: { amount: 1000, currency: "RON" },
+      runningBalance: { amount: 40230.75, currency: "RON" },
+    });
+    const debits =
+      (
+        await retail.api(
+          "GET",
+          `cz/accounts/demandDeposit/${RETAIL_RON.value}/transactions?searchBy=PQT&transactionType=D`,
+        )
+      ).json<TransactionsReply>().items ?? [];
+    expect(debits.filter((line) => line.key?.transactionReferenceNumber === key)).toHaveLength(1);
+    const advice = await retail.api(
+      "GET",
+      `cz/accounts/loan/${PERSONAL}/details?searchBy=PQT&referenceNo=${key}`,
+    );
+    expect(advice.headers.get("content-type")).toContain("application/pdf");
+    // The list and the read owe what the ledger owes: the arrears are paid.
+    const listed = (await retail.api("GET", "accounts/loan")).json<LoanListReply>().accounts;
+    expect(listed.find((loan) => loan.id.value === PERSONAL)?.outstandingAmount?.amount).toBe(40230.75);
+    const read = (await retail.api("GET", `accounts/loan/${PERSONAL}`)).json<LoanReadReply>();
+    expect(read.loanAccountDetails.loanScheduleDTO?.amountDue?.amount).toBe(0);
+  });
+
+  it("a checker's approval of a maker's repayment pays the arrears first and moves the money once", async () => {
+    const maker = await as("maker");
+    const checker = await as("checker");
+    const paying = "0010000200011";
+    const before = await balanceOf(checker, paying);
+    const body = repayment("12000", { value: paying, displayValue: paying });
+    const held = await confirmed(maker, `accounts/loan/${CORPORATE}/repayments`, body);
+    const id = held.json<LoanRepaymentReply>().status?.referenceNumber ?? "";
+    expect(await loanLines(maker, CORPORATE)).toEqual([]);
+
+    expect((await approve(checker, id)).status).toBe(200);
+    const owed = await outstanding(maker, CORPORATE);
+    // 11,250.00 of arrears, then 750.00 off the principal.
+    expect([owed.installmentArrear.amount, owed.principalBalance.amount]).toEqual([0, 600450.4]);
+    expect(await balanceOf(checker, paying)).toBeCloseTo((before ?? 0) - 12000, 2);
+    expect(await loanLines(maker, CORPORATE)).toHaveLength(1);
+
+    expect((await approve(checker, id)).status).toBe(403);
+    expect((await outstanding(maker, CORPORATE)).principalBalance.amount).toBe(600450.4);
+    expect(await loanLines(maker, CORPORATE)).toHaveLength(1);
+  });
+
+  it("an approval above what is owed by then fails at host and moves nothing", async () => {
+    const maker = await as("maker");
+    const checker = await as("checker");
+    const paying = { value: "0010000200011", displayValue: "0010000200011" };
+    const path = `accounts/loan/${DORMANT}/repayments`;
+    const ids = [];
+    for (const amount of ["70000", "10000"]) {
+      const held = await confirmed(maker, path, repayment(amount, paying));
+      ids.push(held.json<LoanRepaymentReply>().status?.referenceNumber ?? "");
+    }
+    const before = await balanceOf(checker, paying.value);
+    for (const id of ids) expect((await approve(checker, id)).status).toBe(200);
+    const read = (await checker.api("GET", `transactions/${ids[1]}`)).json<TransactionReadReply>();
+    expect(read.transactionDTO.errors?.[0]?.errorCode).toBe("VEXA_LOAN_REPAYMENT_INVALID");
+    expect((await outstanding(maker, DORMANT)).principalBalance.amount).toBe(5000);
+    expect(await balanceOf(checker, paying.value)).toBeCloseTo((before ?? 0) - 70000, 2);
   });
 
   it("answers the credit lines with parties and sub-lines, per party and the utilisations of one line", async () => {

@@ -16,7 +16,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, execute, type Movement } from "../ledger.ts";
+import { amountOf, execute, type Movement, owedOn, withOwed } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { fileReply, today } from "./account-transactions.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
@@ -28,32 +28,9 @@ import { editedVersion, recordLoanRepayment } from "./transactions.ts";
 
 // One loan: its record, what is owed, its schedule and disbursements, and its repayment.
 
-/** What is still owed on each loan since the seed: arrears are paid first, then principal. */
-interface Owed {
-  arrears: number;
-  principal: number;
-}
-
-const owedByState = new WeakMap<SandboxState, Map<string, Owed>>();
-
-function owedOf(state: SandboxState, loan: HoldingSeed, facts: LoanFacts): Owed {
-  let all = owedByState.get(state);
-  if (!all) {
-    all = new Map();
-    owedByState.set(state, all);
-  }
-  let owed = all.get(loan.id.value);
-  if (!owed) {
-    const total = loan.outstandingAmount?.amount ?? 0;
-    owed = { arrears: facts.arrears, principal: cents(total - facts.arrears) };
-    all.set(loan.id.value, owed);
-  }
-  return owed;
-}
-
 /** The loan as the user named it. */
 export const namedLoan = (state: SandboxState, loan: HoldingSeed): HoldingSeed =>
-  named(loan, state.holdingNicknames);
+  named(withOwed(state, loan), state.holdingNicknames);
 
 const cents = (value: number) => Math.round(value * 100) / 100;
 
@@ -101,7 +78,7 @@ function loanRecord(state: SandboxState, own: OwnLoan): LoanAccount {
   return {
     ...namedLoan(state, loan),
     loanScheduleDTO: {
-      amountDue: money(facts.arrears),
+      amountDue: money(owedOn(state, loan).arrears),
       nextInstallmentAmount: money(next?.installmentAmount.amount ?? 0),
       installementPaidCount: facts.paid,
       amountPaid: money(paid.reduce((sum, item) => sum + item.installmentAmount.amount, 0)),
@@ -146,7 +123,7 @@ const read = onOwnLoan((ctx, _user, own) => {
 });
 
 const outstanding = onOwnLoan((ctx, _user, { loan, facts }) => {
-  const owed = owedOf(ctx.state, loan, facts);
+  const owed = owedOn(ctx.state, loan);
   const money = (amount: number): Amount => ({ amount: cents(amount), currency: facts.currency });
   const reply: LoanOutstandingReply = {
     outStandingLoanDetailsDTO: {
@@ -198,13 +175,6 @@ const disbursements = onOwnLoan((_ctx, _user, { loan, facts }) => {
 
 const badRequest = (text: string) => messageReply(400, "VEXA_LOAN_REPAYMENT_INVALID", text);
 
-/** Pays arrears first, then principal; an amount above what is owed is refused before this. */
-function applyRepayment(owed: Owed, amount: number): void {
-  const toArrears = Math.min(owed.arrears, amount);
-  owed.arrears = cents(owed.arrears - toArrears);
-  owed.principal = cents(owed.principal - (amount - toArrears));
-}
-
 const repay = onOwnLoan((ctx, user, own) => {
   if (!mayInitiate(user)) return viewOnly();
   const { loan, facts } = own;
@@ -218,7 +188,7 @@ const repay = onOwnLoan((ctx, user, own) => {
   const amount = amountOf(body?.amount?.amount, currency);
   if (amount === undefined || currency !== debit.currencyCode) return executionRefusal("amount");
   if (currency !== facts.currency) return badRequest("The paying account must be in the loan's currency.");
-  const owed = owedOf(ctx.state, loan, facts);
+  const owed = owedOn(ctx.state, loan);
   if (amount > cents(owed.arrears + owed.principal)) return badRequest("The amount is above what is owed.");
   if (amount > debit.availableBalance.amount) return executionRefusal("balance");
   const edited = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
@@ -234,7 +204,7 @@ const repay = onOwnLoan((ctx, user, own) => {
         reference: key,
         day: today(ctx),
         debit,
-        credit: { name: `Loan ${loan.id.displayValue.slice(3)}`, account: loan.id.value },
+        credit: { loan },
         amount,
         currency,
         description: "Loan repayment",
@@ -242,7 +212,6 @@ const repay = onOwnLoan((ctx, user, own) => {
       if (!waits) {
         const outcome = execute(ctx.state, movement);
         if ("refused" in outcome) return executionRefusal(outcome.refused);
-        applyRepayment(owed, amount);
       }
       const transactionId = recordLoanRepayment(ctx.state, {
         user,

@@ -9,6 +9,7 @@ const REFUSALS: Record<LedgerRefusal, [string, string]> = {
   amount: ["VEXA_CZ_PY_AMT", "The amount must be greater than zero."],
   rate: ["VEXA_CZ_SELF_RATE", "The exchange rate is not valid."],
   balance: ["VEXA_CZ_PY_BAL", "The amount is above the available balance."],
+  owed: ["VEXA_LOAN_REPAYMENT_INVALID", "The amount is above what is owed."],
 };
 
 export function executionRefusal(refused: LedgerRefusal): Reply {

@@ -1,6 +1,6 @@
 import type { ChartConfiguration, Plugin } from "chart.js";
 
-export type ChartKind = "bar" | "stackedBar" | "line" | "pie" | "donut" | "ring" | "gauge";
+export type ChartKind = "bar" | "stackedBar" | "line" | "pie" | "donut" | "ring" | "gauge" | "timeArea";
 
 /** One series of values, in the order of the chart's labels. */
 export interface ChartSeries {
@@ -54,6 +54,29 @@ export interface ChartData {
   tooltip?: ChartTooltip;
   /** Pies, donuts and rings: the text drawn on each slice from its value and the total of the visible positive slices. */
   sliceLabel?: SliceLabel;
+}
+
+/** A line drawn in front of a time-area chart's areas, against the same value axis. */
+export interface ReferenceLine {
+  name: string;
+  values: number[];
+  colour?: string;
+}
+
+/** What a time-area tooltip calls the hovered entry's series and its group. */
+export interface TooltipNames {
+  series: string;
+  group: string;
+}
+
+/** A time-area chart: one instant per label, areas for the series and an optional reference line. */
+export interface TimeAreaData extends ChartData {
+  /** Milliseconds of each group, in the order of the labels. */
+  times: number[];
+  referenceLine?: ReferenceLine;
+  tooltipNames?: TooltipNames;
+  /** The text of an instant, for the overview's handles. */
+  formatTime?: (time: number) => string;
 }
 
 /** The text of a slice from its value and the total of the slices shown; empty draws nothing. */
@@ -275,16 +298,18 @@ export function chartConfiguration(data: ChartData): ToolkitChartConfiguration {
 
 /** What a screen reader hears for the chart: its label and every value. */
 export function chartSummary(
-  data: Pick<ChartData, "kind" | "labels" | "series" | "value" | "max" | "formatValue">,
+  data: Pick<ChartData, "kind" | "labels" | "series" | "value" | "max" | "formatValue"> &
+    Partial<Pick<TimeAreaData, "referenceLine">>,
   label: string,
 ): string {
   const text = (value: number) => (data.formatValue ? data.formatValue(value) : String(value));
   if (data.kind === "gauge") {
     return `${label}: ${text(data.value ?? 0)}${data.max === undefined ? "" : ` / ${text(data.max)}`}`;
   }
-  const parts = data.series.map((series) => {
+  const heard = data.referenceLine ? [data.referenceLine, ...data.series] : data.series;
+  const parts = heard.map((series) => {
     const values = data.labels.map((name, index) => `${name} ${text(series.values[index] ?? 0)}`).join(", ");
-    return data.series.length > 1 ? `${series.name}: ${values}` : values;
+    return heard.length > 1 ? `${series.name}: ${values}` : values;
   });
   return `${label}. ${parts.join("; ")}`;
 }

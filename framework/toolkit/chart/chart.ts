@@ -2,21 +2,23 @@ import ko from "knockout";
 import { type ComponentInfo, hostElement, type Readable, read } from "../shared/params";
 import template from "./chart.html?raw";
 import {
-  type ChartData,
   type ChartKind,
   type ChartLegend,
   type ChartSeries,
   type ChartTooltip,
   chartSummary,
   type GaugeThreshold,
+  type ReferenceLine,
   type SliceLabel,
+  type TimeAreaData,
+  type TooltipNames,
 } from "./chart-config";
 
 /**
- * `tk-chart`: a bar, stacked bar, line, pie, donut, ring or gauge chart. The drawing library
- * loads with the first chart of a page, so screens without charts do not carry it.
+ * `tk-chart`: a bar, stacked bar, line, pie, donut, ring, gauge or time-area chart. The drawing
+ * library loads with the first chart of a page, so screens without charts do not carry it.
  *
- * Parameters: `kind` ("bar", "stackedBar", "line", "pie", "donut", "ring", "gauge"), `label`
+ * Parameters: `kind` ("bar", "stackedBar", "line", "pie", "donut", "ring", "gauge", "timeArea"), `label`
  * (the caption, also the start of what screen readers hear), `labels` (category names),
  * `series` (list of {`name`, `values`}; pies take the first), gauge: `value`, `min` (0),
  * `max` (100), `thresholds` (list of {`max`, `colour`}); `formatValue` (number to text, for
@@ -26,6 +28,12 @@ import {
  * axis line), `tooltip` (the hovered entry's series or slice name and value to an element shown as
  * its tooltip; the chart places it), `sliceLabel` (pies, donuts and rings: value and visible total to the text
  * written on the slice). A series may carry its own `colour`.
+ * Time area (curved areas, not stacked, on a time axis): `times` (the instant of each label, ms),
+ * `referenceLine` ({`name`, `values`}: a 2 px line in front of the areas, in the legend),
+ * `tooltipNames` ({`series`, `group`}: what the tooltip calls the series and the group), `zoom`
+ * ({`from`, `to`}: the names of the overview strip's two handles; with it the wheel zooms, a drag
+ * scrolls and the strip's window and handles move the view), `formatTime` (instant to text).
+ * Hiding a series by its legend entry rescales the value axis.
  * Events: none.
  */
 export interface ChartParams {
@@ -45,7 +53,14 @@ export interface ChartParams {
   plainValueAxis?: boolean;
   tooltip?: ChartTooltip;
   sliceLabel?: SliceLabel;
+  times?: Readable<number[]>;
+  referenceLine?: Readable<ReferenceLine | undefined>;
+  tooltipNames?: TooltipNames;
+  zoom?: { from: string; to: string };
+  formatTime?: (time: number) => string;
 }
+
+type Drawn = Omit<TimeAreaData, "palette" | "trackColour">;
 
 const PALETTE_PROPERTIES = [
   "--trov-chart-1",
@@ -62,7 +77,8 @@ function cssColour(style: CSSStyleDeclaration, property: string, fallback: strin
 
 class ChartModel {
   readonly label: ko.PureComputed<string>;
-  readonly data: ko.PureComputed<Omit<ChartData, "palette" | "trackColour">>;
+  readonly data: ko.PureComputed<Drawn>;
+  readonly zoom: ChartParams["zoom"];
   readonly summary: ko.PureComputed<string>;
   readonly kindClass: ko.PureComputed<string>;
   private drawn: { destroy(): void } | undefined;
@@ -92,25 +108,51 @@ class ChartModel {
       plainValueAxis: params.plainValueAxis,
       tooltip: params.tooltip,
       sliceLabel: params.sliceLabel,
+      times: read(params.times) ?? [],
+      referenceLine: read(params.referenceLine),
+      tooltipNames: params.tooltipNames,
+      formatTime: params.formatTime,
     }));
+    this.zoom = read(params.kind) === "timeArea" ? params.zoom : undefined;
     this.summary = ko.pureComputed(() => chartSummary(this.data(), this.label()));
     this.kindClass = ko.pureComputed(() => `tk-chart--${this.data().kind}`);
   }
 
   async koDescendantsComplete(): Promise<void> {
-    const { drawChart } = await import("./chart-render");
+    const timeArea = this.data.peek().kind === "timeArea";
+    const render = timeArea ? await import("./time-area-render") : await import("./chart-render");
     if (this.disposed) return;
-    const canvas = hostElement(this.info).querySelector("canvas");
+    const host = hostElement(this.info);
+    const canvas = host.querySelector<HTMLCanvasElement>(".tk-chart__canvas canvas");
     if (!canvas) return;
     const style = getComputedStyle(document.documentElement);
     const palette = PALETTE_PROPERTIES.map((property) => cssColour(style, property, "#0b4f6c"));
     const trackColour = cssColour(style, "--trov-chart-track", "#e4e7eb");
     const labelColour = cssColour(style, "--trov-text", "#1f2933");
-    const draw = (data: Omit<ChartData, "palette" | "trackColour">) => {
-      this.drawn = drawChart(canvas, { ...data, palette, trackColour, labelColour });
+    const draw = (data: Drawn) => {
+      this.drawn?.destroy();
+      const full = { ...data, palette, trackColour, labelColour };
+      this.drawn =
+        "drawTimeArea" in render
+          ? render.drawTimeArea(
+              {
+                canvas,
+                overview: host.querySelector<HTMLCanvasElement>(".tk-chart__overview canvas") ?? undefined,
+                window: host.querySelector<HTMLElement>(".tk-chart__window") ?? undefined,
+                handles: this.handles(host),
+              },
+              full,
+            )
+          : render.drawChart(canvas, full);
     };
     draw(this.data.peek());
     this.subscription = this.data.subscribe(draw);
+  }
+
+  private handles(host: HTMLElement): { min: HTMLElement; max: HTMLElement } | undefined {
+    const min = host.querySelector<HTMLElement>(".tk-chart__handle--min");
+    const max = host.querySelector<HTMLElement>(".tk-chart__handle--max");
+    return min && max ? { min, max } : undefined;
   }
 
   dispose(): void {
