@@ -93,3 +93,149 @@ test.describe("a visitor gives the applicant's details", () => {
     await expect(flow.open.getByRole("textbox", { name: "Expiration Date", exact: true })).toHaveValue("");
   });
 });
+
+/** The submission the flow works on, read from its calls. */
+const submissionOf = (calls: string[]) =>
+  calls.map((call) => /submissions\/(SUB-[^/]+)\/applicants$/.exec(call)?.[1]).find(Boolean) ?? "";
+
+test.describe("with a co-applicant", () => {
+  test("a home loan titles each section by applicant, then by name; the copy saves the co-applicant", async ({
+    page,
+  }) => {
+    const flow = new ApplicantDetails(page);
+    await flow.start(HAND_OFFS.homeLoan);
+    await flow.button("Apply Online").click();
+    await flow.amount.fill("300000");
+    await flow.select("What is your purpose for this loan ?").selectOption("HP02");
+    await flow.select("Years").selectOption("20");
+    await flow.select("Months").selectOption("0");
+    await flow.select("How often would you like to make repayments ?").selectOption("MONTHLY");
+    await page.getByRole("radio", { name: "One", exact: true }).check();
+    await page
+      .getByRole("group", { name: "Is Co-applicant an existing user ?" })
+      .getByRole("radio", { name: "No" })
+      .check();
+    await flow.button("Continue").click();
+    await expect(flow.accordion).toBeVisible();
+    expect(await flow.titles.allTextContents()).toEqual([
+      "Primary Information - Applicant",
+      "Primary Information - Co Applicant",
+      "Proof of Identity - Applicant",
+      "Proof of Identity - Co Applicant",
+    ]);
+    await flow.fillPersonal("Ion", "Ionescu");
+    await flow.sectionButton().click();
+    await expect(flow.titles.first()).toHaveText("Primary Information - Ion Ionescu");
+    await expect(flow.titles.nth(2)).toHaveText("Proof of Identity - Ion Ionescu");
+    await expect(flow.open.locator(".card-title")).toHaveText("Primary Information - Co Applicant");
+    await flow.fillPersonal("Maria", "Ionescu");
+    const posted = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/applicants/primary"));
+    await flow.sectionButton().click();
+    expect(JSON.parse((await posted).postData() ?? "{}")).toMatchObject({
+      applicantRelationshipType: "CO_APPLICANT",
+      personalInfo: { firstName: "Maria" },
+    });
+    await expect(flow.titles.nth(1)).toHaveText("Primary Information - Maria Ionescu");
+    await expect(flow.titles.nth(3)).toHaveText("Proof of Identity - Maria Ionescu");
+  });
+});
+
+test.describe("a signed-in customer", () => {
+  test("sees the bank's data and passport read-only; continue saves nothing and posts the requirement", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.login(page, "retail");
+    const calls = apiCalls(page);
+    const flow = new ApplicantDetails(page);
+    await flow.start(HAND_OFFS.termDeposit, { visitor: false });
+    await flow.button("Apply Online").click();
+    await flow.amount.fill("10000");
+    await flow.select("Years").selectOption("1");
+    await flow.select("Months").selectOption("0");
+    await flow.select("Interest Payout Frequency").selectOption("MONTHLY");
+    await flow.button("Continue").click();
+    await expect(flow.accordion).toBeVisible();
+    const first = flow.open.getByRole("textbox", { name: "First Name", exact: true });
+    await expect(first).toHaveValue("Ana");
+    await expect(first).toBeDisabled();
+    await expect(flow.open.getByRole("textbox", { name: "Last Name", exact: true })).toHaveValue("Popescu");
+    await expect(flow.open.getByRole("textbox", { name: "Date of Birth", exact: true })).toHaveValue("1986-04-12");
+    await flow.sectionButton().click();
+    await expect.poll(() => calls.some((c) => /^POST submissions\/[^/]+\/applications\/deposit\/term$/.test(c))).toBe(true);
+    const number = flow.open.getByRole("textbox", { name: "ID Number", exact: true });
+    await expect(number).toHaveValue("RO0458812");
+    await expect(number).toBeDisabled();
+    await flow.sectionButton().click();
+    await expect(flow.continueAll).toBeEnabled();
+    expect(calls.filter((c) => /primary$|identifications/.test(c) && !c.startsWith("GET"))).toEqual([]);
+  });
+
+  test("in principle: the short section, sent back to the known applicant", async ({ page, sandbox }) => {
+    await sandbox.login(page, "retail");
+    const flow = new ApplicantDetails(page);
+    await flow.start({ ...HAND_OFFS.homeLoan, isInPrincipleApproval: "true" }, { visitor: false });
+    await flow.button("Apply Online").click();
+    await flow.amount.fill("300000");
+    await flow.select("What is your purpose for this loan ?").selectOption("HP02");
+    await flow.select("Years").selectOption("20");
+    await flow.select("Months").selectOption("0");
+    await flow.select("How often would you like to make repayments ?").selectOption("MONTHLY");
+    await flow.button("Continue").click();
+    await expect(flow.titles.first()).toHaveText("Applicant Information ");
+    await expect(flow.open.getByRole("textbox", { name: "First Name", exact: true })).toHaveValue("Ana");
+    await expect(flow.open.getByRole("textbox", { name: "Date of Birth", exact: true })).toHaveCount(0);
+    const put = page.waitForRequest((r) => r.method() === "PUT" && /\/applicants$/.test(r.url()));
+    await flow.open.locator("#submitBasicPrimary").click();
+    const body = JSON.parse((await put).postData() ?? "{}") as { partyId?: string; personalInfo?: Record<string, unknown> };
+    expect(body.partyId).toBe("1000101");
+    // What the short form does not show goes back as stored.
+    expect(body.personalInfo).toMatchObject({ noOfDependants: 1, isPermanentResidence: true, maritalStatus: "MARRIED" });
+    await expect(flow.continueAll).toBeEnabled();
+  });
+});
+
+test.describe("failures", () => {
+  test("a failed save keeps the section open with its values; a refusal shows the server's message", async ({
+    page,
+    sandbox,
+  }) => {
+    const calls = apiCalls(page);
+    const flow = new ApplicantDetails(page);
+    await toSections(flow);
+    await flow.fillPersonal("Ion", "Ionescu");
+    const submission = submissionOf(calls);
+    await sandbox.scenario({ method: "POST", path: `submissions/${submission}/applicants/primary`, status: 500, body: {} });
+    await flow.sectionButton().click();
+    await expect(page.locator(".message-box__messages")).toBeVisible();
+    await page.locator(".message-box").getByRole("button").first().click();
+    await expect(flow.open.getByRole("textbox", { name: "First Name", exact: true })).toHaveValue("Ion");
+    await expect(flow.open.locator(".card-title")).toHaveText("Primary Information ");
+    await flow.open.getByRole("textbox", { name: "Date of Birth", exact: true }).fill(dayFromToday(-10));
+    await flow.sectionButton().click();
+    await expect(flow.message).toContainText("The applicant must be at least 18 years old.");
+  });
+
+  test("a failed read of the applicants says so and shows no section", async ({ page, sandbox }) => {
+    const flow = new ApplicantDetails(page);
+    await flow.start(HAND_OFFS.currentAccount);
+    await flow.button("Apply Online").click();
+    const created = page.waitForResponse((r) => r.request().method() === "POST" && r.url().endsWith("/submissions/"));
+    const { submissionId } = (await (await created).json()) as { submissionId: { value: string } };
+    await sandbox.scenario({ method: "GET", path: `submissions/${submissionId.value}/applicants`, status: 500, body: {} });
+    await flow.select("Which currency would you like to open your account ?").selectOption("RON");
+    await flow.button("Continue").click();
+    await expect(page.getByRole("alert")).toHaveText(
+      "We could not read the applicants of your application. Please try again later.",
+    );
+    await expect(flow.accordion).toHaveCount(0);
+  });
+
+  test("French labels and messages", async ({ page }) => {
+    const flow = new ApplicantDetails(page);
+    await toSections(flow, "fr");
+    await expect(flow.open.getByRole("combobox", { name: "Civilité", exact: true })).toBeVisible();
+    await flow.sectionButton().click();
+    await expect(flow.open.locator(".tk-message").first()).toHaveText("Veuillez sélectionner une civilité");
+  });
+});

@@ -25,7 +25,9 @@ const asBag = (value: unknown): Bag | undefined =>
 /** The names of an applicant's personal record, once the section has made one. */
 const namesOf = (entry: ApplicantEntry | undefined): ApplicantNames => {
   const info = entry?.primaryInfo?.primaryInfo;
-  return info ? { firstName: info.firstName(), lastName: info.lastName() } : undefined;
+  // A record made by a section that was only shown names nobody yet.
+  if (!info || (!info.firstName() && !info.lastName())) return undefined;
+  return { firstName: info.firstName(), lastName: info.lastName() };
 };
 
 /** The accordion-names texts a host titles its entries with. */
