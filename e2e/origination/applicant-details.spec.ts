@@ -9,7 +9,11 @@ test.beforeEach(async ({ sandbox }) => {
 /** A visitor's current account, through the requirements to the applicant's sections. */
 async function toSections(flow: ApplicantDetails, locale = "en"): Promise<void> {
   await flow.start(HAND_OFFS.currentAccount, { locale });
-  await flow.page.locator(".origination").getByRole("button").filter({ hasText: /Apply Online|Demander en ligne/ }).click();
+  await flow.page
+    .locator(".origination")
+    .getByRole("button")
+    .filter({ hasText: /Apply Online|Demander en ligne/ })
+    .click();
   await flow.page.locator("select").first().selectOption("RON");
   await flow.page.locator(".origination form button[type=submit]").click();
   await expect(flow.accordion).toBeVisible();
@@ -25,7 +29,9 @@ test.describe("a visitor gives the applicant's details", () => {
     await expect(flow.heading).toHaveText("Personal Details");
     expect(await flow.titles.allTextContents()).toEqual(["Primary Information ", "Proof of Identity "]);
     await flow.fillPersonal("Ion", "Ionescu");
-    const posted = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/applicants/primary"));
+    const posted = page.waitForRequest(
+      (r) => r.method() === "POST" && r.url().endsWith("/applicants/primary"),
+    );
     await flow.sectionButton().click();
     const body = JSON.parse((await posted).postData() ?? "{}") as Record<string, unknown>;
     expect(body).not.toHaveProperty("partyId");
@@ -42,12 +48,16 @@ test.describe("a visitor gives the applicant's details", () => {
       },
     });
     await expect(flow.open.locator(".card-title")).toHaveText("Proof of Identity ");
-    await expect.poll(() => calls.some((c) => /^POST submissions\/[^/]+\/applications\/deposit\/savings$/.test(c))).toBe(true);
+    await expect
+      .poll(() => calls.some((c) => /^POST submissions\/[^/]+\/applications\/deposit\/savings$/.test(c)))
+      .toBe(true);
     await expect(flow.continueAll).toBeDisabled();
 
     await flow.fillIdentity("PASSPORT", "AB123456", dayFromToday(5));
     await flow.sectionButton().click();
-    await expect.poll(() => calls.filter((c) => /identifications$/.test(c) && c.startsWith("POST")).length).toBe(1);
+    await expect
+      .poll(() => calls.filter((c) => /identifications$/.test(c) && c.startsWith("POST")).length)
+      .toBe(1);
     await expect(flow.continueAll).toBeEnabled();
     // Reopened and changed: a replacement of the stored document.
     await flow.card(1).locator(".card-header").click();
@@ -82,13 +92,16 @@ test.describe("a visitor gives the applicant's details", () => {
     ] as const) {
       await flow.fillIdentity("PASSPORT", "AB123456", day);
       await flow.open.getByRole("textbox", { name: "Expiration Date", exact: true }).blur();
-      if (refused) await expect(messages).toContainText(`Expiration date cannot be greater than ${m}/${d}/${y}`);
+      if (refused)
+        await expect(messages).toContainText(`Expiration date cannot be greater than ${m}/${d}/${y}`);
       else await expect(messages).toHaveCount(0);
     }
     await flow.open.getByRole("textbox", { name: "ID Number", exact: true }).fill("AB-1234");
     await flow.open.getByRole("textbox", { name: "ID Number", exact: true }).blur();
     await expect(messages.filter({ hasText: "Please enter valid reference number" })).toHaveCount(1);
-    await flow.open.getByRole("combobox", { name: "Type of Identification", exact: true }).selectOption("ID_CARD");
+    await flow.open
+      .getByRole("combobox", { name: "Type of Identification", exact: true })
+      .selectOption("ID_CARD");
     await expect(flow.open.getByRole("textbox", { name: "ID Number", exact: true })).toHaveValue("");
     await expect(flow.open.getByRole("textbox", { name: "Expiration Date", exact: true })).toHaveValue("");
   });
@@ -129,7 +142,9 @@ test.describe("with a co-applicant", () => {
     await expect(flow.titles.nth(2)).toHaveText("Proof of Identity - Ion Ionescu");
     await expect(flow.open.locator(".card-title")).toHaveText("Primary Information - Co Applicant");
     await flow.fillPersonal("Maria", "Ionescu");
-    const posted = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/applicants/primary"));
+    const posted = page.waitForRequest(
+      (r) => r.method() === "POST" && r.url().endsWith("/applicants/primary"),
+    );
     await flow.sectionButton().click();
     expect(JSON.parse((await posted).postData() ?? "{}")).toMatchObject({
       applicantRelationshipType: "CO_APPLICANT",
@@ -160,9 +175,13 @@ test.describe("a signed-in customer", () => {
     await expect(first).toHaveValue("Ana");
     await expect(first).toBeDisabled();
     await expect(flow.open.getByRole("textbox", { name: "Last Name", exact: true })).toHaveValue("Popescu");
-    await expect(flow.open.getByRole("textbox", { name: "Date of Birth", exact: true })).toHaveValue("1986-04-12");
+    await expect(flow.open.getByRole("textbox", { name: "Date of Birth", exact: true })).toHaveValue(
+      "1986-04-12",
+    );
     await flow.sectionButton().click();
-    await expect.poll(() => calls.some((c) => /^POST submissions\/[^/]+\/applications\/deposit\/term$/.test(c))).toBe(true);
+    await expect
+      .poll(() => calls.some((c) => /^POST submissions\/[^/]+\/applications\/deposit\/term$/.test(c)))
+      .toBe(true);
     const number = flow.open.getByRole("textbox", { name: "ID Number", exact: true });
     await expect(number).toHaveValue("RO0458812");
     await expect(number).toBeDisabled();
@@ -187,10 +206,17 @@ test.describe("a signed-in customer", () => {
     await expect(flow.open.getByRole("textbox", { name: "Date of Birth", exact: true })).toHaveCount(0);
     const put = page.waitForRequest((r) => r.method() === "PUT" && /\/applicants$/.test(r.url()));
     await flow.open.locator("#submitBasicPrimary").click();
-    const body = JSON.parse((await put).postData() ?? "{}") as { partyId?: string; personalInfo?: Record<string, unknown> };
+    const body = JSON.parse((await put).postData() ?? "{}") as {
+      partyId?: string;
+      personalInfo?: Record<string, unknown>;
+    };
     expect(body.partyId).toBe("1000101");
     // What the short form does not show goes back as stored.
-    expect(body.personalInfo).toMatchObject({ noOfDependants: 1, isPermanentResidence: true, maritalStatus: "MARRIED" });
+    expect(body.personalInfo).toMatchObject({
+      noOfDependants: 1,
+      isPermanentResidence: true,
+      maritalStatus: "MARRIED",
+    });
     await expect(flow.continueAll).toBeEnabled();
   });
 });
@@ -205,7 +231,12 @@ test.describe("failures", () => {
     await toSections(flow);
     await flow.fillPersonal("Ion", "Ionescu");
     const submission = submissionOf(calls);
-    await sandbox.scenario({ method: "POST", path: `submissions/${submission}/applicants/primary`, status: 500, body: {} });
+    await sandbox.scenario({
+      method: "POST",
+      path: `submissions/${submission}/applicants/primary`,
+      status: 500,
+      body: {},
+    });
     await flow.sectionButton().click();
     await expect(page.locator(".message-box__messages")).toBeVisible();
     await page.locator(".message-box").getByRole("button").first().click();
@@ -220,9 +251,16 @@ test.describe("failures", () => {
     const flow = new ApplicantDetails(page);
     await flow.start(HAND_OFFS.currentAccount);
     await flow.button("Apply Online").click();
-    const created = page.waitForResponse((r) => r.request().method() === "POST" && r.url().endsWith("/submissions/"));
+    const created = page.waitForResponse(
+      (r) => r.request().method() === "POST" && r.url().endsWith("/submissions/"),
+    );
     const { submissionId } = (await (await created).json()) as { submissionId: { value: string } };
-    await sandbox.scenario({ method: "GET", path: `submissions/${submissionId.value}/applicants`, status: 500, body: {} });
+    await sandbox.scenario({
+      method: "GET",
+      path: `submissions/${submissionId.value}/applicants`,
+      status: 500,
+      body: {},
+    });
     await flow.select("Which currency would you like to open your account ?").selectOption("RON");
     await flow.button("Continue").click();
     await expect(page.getByRole("alert")).toHaveText(

@@ -125,7 +125,7 @@ test.describe("a visitor applies", () => {
     await expect(page.getByText("Verified", { exact: true })).toBeVisible();
     await flow.button("Continue").click();
     await expect(flow.heading).toHaveText("Personal Details");
-    const order = calls.filter((call) => /validation$|applicants$/.test(call));
+    const order = calls.filter((call) => !call.startsWith("GET") && /validation$|applicants$/.test(call));
     expect(order).toEqual([expect.stringMatching(/loan\/validation$/), expect.stringMatching(/applicants$/)]);
     // The co-applicant's number is fixed once the stages are in.
     await page.goBack();
