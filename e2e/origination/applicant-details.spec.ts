@@ -277,3 +277,45 @@ test.describe("failures", () => {
     await expect(flow.open.locator(".tk-message").first()).toHaveText("Veuillez sélectionner une civilité");
   });
 });
+
+test.describe("the offers-and-insurance host", () => {
+  test("a card per step with its picture; a later step waits for the one before; review waits for the last", async ({
+    page,
+  }) => {
+    // A fixture flow gives the stage a second step until the steps themselves exist.
+    await page.route("**/origination/flows/casa.json", async (route) => {
+      const response = await route.fetch();
+      const flow = (await response.json()) as {
+        productDetails: { productStages: { id: string; stages: unknown[] | null }[] };
+      };
+      const stage = flow.productDetails.productStages.find((s) => s.id === "offers-insurance");
+      stage?.stages?.push({
+        id: "card-account",
+        name: "deliveryPreferences",
+        sequenceNumber: 2,
+        previousStage: "offers",
+        nextStagename: null,
+        stages: null,
+      });
+      await route.fulfill({ response, json: flow });
+    });
+    const flow = new ApplicantDetails(page);
+    await toSections(flow);
+    await flow.fillPersonal("Ion", "Ionescu");
+    await flow.sectionButton().click();
+    await flow.fillIdentity("PASSPORT", "AB123456", dayFromToday(5));
+    await flow.sectionButton().click();
+    await flow.continueAll.click();
+    const host = page.locator("#offersInsuranceAccordion");
+    await expect(flow.heading).toHaveText("Offer Details");
+    await expect(host.locator(".card-title")).toHaveText(["Offers", "Delivery Preferences"]);
+    const pictures = host.locator("img");
+    await expect(pictures.first()).toHaveAttribute("src", /origination\/accordion\/offers\.png$/);
+    await expect
+      .poll(() => pictures.evaluateAll((all) => all.map((img) => (img as HTMLImageElement).naturalWidth)))
+      .toEqual([64, 64]);
+    await expect(host.locator(".card-body").nth(0).locator("[data-bind^='component']")).toHaveCount(1);
+    await expect(host.locator(".card-body").nth(1).locator("[data-bind^='component']")).toHaveCount(0);
+    await expect(page.locator("#review-submit")).toBeDisabled();
+  });
+});

@@ -305,8 +305,8 @@ export class PrimaryRegistrationViewModel {
         | undefined;
       const amount = requirements.requestedAmount as { amount?: unknown } | undefined;
       const limit = offer?.offerAdditionalDetails?.creditCardLimitDetail?.[0]?.maximumCreditLimit;
-      if (amount)
-        amount.amount = ko.isObservable(amount.amount) ? (amount.amount(limit), amount.amount) : limit;
+      if (amount && ko.isWriteableObservable(amount.amount)) amount.amount(limit);
+      else if (amount) amount.amount = limit;
     }
     this.model
       .submitRequirements(this.path, details.submissionId?.value ?? "", this.host.toCleanJson(requirements))
