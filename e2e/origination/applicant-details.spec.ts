@@ -1,5 +1,6 @@
 import { ApplicantDetails, dayFromToday } from "../screens/applicant-details.ts";
 import { apiCalls, HAND_OFFS } from "../screens/origination.ts";
+import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox }) => {
@@ -28,6 +29,7 @@ test.describe("a visitor gives the applicant's details", () => {
     await toSections(flow);
     await expect(flow.heading).toHaveText("Personal Details");
     expect(await flow.titles.allTextContents()).toEqual(["Primary Information ", "Proof of Identity "]);
+    expect(await seriousViolations(page)).toEqual([]);
     await flow.fillPersonal("Ion", "Ionescu");
     const posted = page.waitForRequest(
       (r) => r.method() === "POST" && r.url().endsWith("/applicants/primary"),
