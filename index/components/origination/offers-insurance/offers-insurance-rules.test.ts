@@ -29,7 +29,8 @@ describe("offers and insurance", () => {
   });
 
   it("Review & Submit waits for the last step of the fourth product stage", () => {
-    const steps = [step("a", true), step("b", true), step("c", false)];
+    const last = ko.observable(false);
+    const steps = [step("a", true), step("b", true), { ...step("c", false), isComplete: last }];
     const stages = [
       step("o", true),
       step("r", true),
@@ -37,7 +38,7 @@ describe("offers and insurance", () => {
       { ...step("x", false), stages: steps },
     ];
     expect(reviewSubmitReady(stages)).toBe(false);
-    (steps[2]?.isComplete as ko.Observable<boolean>)(true);
+    last(true);
     expect(reviewSubmitReady(stages)).toBe(true);
     expect(reviewSubmitReady(undefined)).toBe(false);
   });
