@@ -59,9 +59,15 @@ export class ApplicantDetails extends Origination {
   }
 }
 
-/** The day `years` after today in the browser's calendar, as yyyy-MM-dd; `days` moves it on. */
+/** The bank's time zone: the app takes today from the server's clock, in the server's zone. */
+const BANK_TIME_ZONE = "Europe/Bucharest";
+
+/** The day `years` after the bank's today, as yyyy-MM-dd; `days` moves it on. */
 export function dayFromToday(years: number, days = 0): string {
-  const today = new Date();
-  const day = new Date(today.getFullYear() + years, today.getMonth(), today.getDate() + days);
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`;
+  const [y, m, d] = new Intl.DateTimeFormat("en-CA", { timeZone: BANK_TIME_ZONE })
+    .format(new Date())
+    .split("-")
+    .map(Number);
+  const day = new Date(Date.UTC((y ?? 0) + years, (m ?? 1) - 1, (d ?? 1) + days));
+  return day.toISOString().slice(0, 10);
 }
