@@ -1,5 +1,9 @@
 import { randomUUID } from "node:crypto";
-import type { ApplicantRelationshipType } from "../framework/js/wire/origination.ts";
+import type {
+  ApplicantRelationshipType,
+  IdentityDocument,
+  PersonalInfo,
+} from "../framework/js/wire/origination.ts";
 import { RETAIL_DRAFT } from "./data/origination.ts";
 
 /** Who may address a submission: the user who made it, or the anonymous session of a visitor. */
@@ -9,6 +13,12 @@ export interface StoredApplicant {
   applicantId: string;
   partyId: string;
   relation: ApplicantRelationshipType;
+  /** Set once the applicant's personal information is saved, or for a known customer. */
+  personalInfo?: PersonalInfo;
+  /** The applicant is not yet a customer of the bank. */
+  newParty?: boolean;
+  channelUser?: boolean;
+  identifications?: IdentityDocument[];
 }
 
 /** An application to one product group, kept on the server while it is filled in. */
@@ -32,6 +42,7 @@ export interface StoredSubmission {
 
 export class SubmissionStore {
   private readonly records = new Map<string, StoredSubmission>();
+  private documents = 0;
 
   constructor() {
     this.records.set(RETAIL_DRAFT.submissionId, {
@@ -77,6 +88,30 @@ export class SubmissionStore {
         ? "userId" in owner && owner.userId === record.owner.userId
         : "sessionId" in owner && owner.sessionId === record.owner.sessionId;
     return mine ? record : undefined;
+  }
+
+  /** Numbers the identity documents the applicants add. */
+  nextDocumentNumber(): number {
+    this.documents += 1;
+    return this.documents;
+  }
+
+  /** A new party made from the form of a visitor's application. */
+  createApplicant(
+    record: StoredSubmission,
+    relation: ApplicantRelationshipType,
+    personalInfo: PersonalInfo,
+  ): StoredApplicant {
+    const applicant: StoredApplicant = {
+      applicantId: `APL-${randomUUID().slice(0, 8)}`,
+      partyId: `PRT-${randomUUID().slice(0, 8)}`,
+      relation,
+      personalInfo,
+      newParty: true,
+      channelUser: false,
+    };
+    record.applicants.push(applicant);
+    return applicant;
   }
 
   link(record: StoredSubmission, partyId: string, relation: ApplicantRelationshipType): StoredApplicant {

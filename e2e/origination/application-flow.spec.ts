@@ -33,7 +33,7 @@ test.describe("a visitor applies", () => {
     expect(await seriousViolations(page)).toEqual([]);
     await flow.select("Which currency would you like to open your account ?").selectOption("RON");
     await flow.button("Continue").click();
-    await expect(flow.heading).toHaveText("Application");
+    await expect(flow.heading).toHaveText("Personal Details");
     expect(calls.filter((call) => call.includes("validation"))).toEqual([]);
     expect(calls.filter((call) => call === "POST submissions/")).toHaveLength(1);
     // The browser's back shows the stage before, on the same page.
@@ -93,7 +93,7 @@ test.describe("a visitor applies", () => {
     const flow = new Origination(page);
     await flow.start(HAND_OFFS.card);
     await flow.button("Apply Online").click();
-    await expect(flow.heading).toHaveText("Application");
+    await expect(flow.heading).toHaveText("Personal Details");
     expect(calls.filter((call) => call === "POST submissions/")).toHaveLength(1);
     expect(calls.some((call) => call.endsWith("/selectedOffer"))).toBe(true);
   });
@@ -124,8 +124,8 @@ test.describe("a visitor applies", () => {
     await flow.enterCode("123456");
     await expect(page.getByText("Verified", { exact: true })).toBeVisible();
     await flow.button("Continue").click();
-    await expect(flow.heading).toHaveText("Application");
-    const order = calls.filter((call) => /validation$|applicants$/.test(call));
+    await expect(flow.heading).toHaveText("Personal Details");
+    const order = calls.filter((call) => !call.startsWith("GET") && /validation$|applicants$/.test(call));
     expect(order).toEqual([expect.stringMatching(/loan\/validation$/), expect.stringMatching(/applicants$/)]);
     // The co-applicant's number is fixed once the stages are in.
     await page.goBack();
@@ -178,7 +178,7 @@ test.describe("a signed-in customer", () => {
       },
       { visitor: false },
     );
-    await expect(flow.heading).toHaveText("Application");
+    await expect(flow.heading).toHaveText("Personal Details");
     // The party and the locale stay; of the hand-off only the draft's state.
     expect(await flow.storage()).toEqual({
       "user-locale": "en",
@@ -243,7 +243,7 @@ test.describe("when the server fails", () => {
     await page.locator(".message-box").getByRole("button", { name: "Ok" }).click();
     await flow.select("Which currency would you like to open your account ?").selectOption("EUR");
     await flow.button("Continue").click();
-    await expect(flow.heading).toHaveText("Application");
+    await expect(flow.heading).toHaveText("Personal Details");
     expect(calls.filter((call) => call === "POST submissions/")).toHaveLength(2);
   });
 

@@ -11,13 +11,15 @@ import {
 } from "../data/enumerations.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { type ApiRoute, signedIn } from "./route.ts";
+import { type ApiRoute, type Handler, noUser, signedIn } from "./route.ts";
 
 const enumeration = (type: string, data: EnumerationEntry[]): EnumerationReply => ({
   enumRepresentations: [{ type, data: structuredClone(data) }],
 });
 
-const countryList = signedIn(() => jsonReply(200, enumeration("country", countries)));
+// The applicant's form reads it before login, in a visitor's anonymous session too.
+const countryList: Handler = (ctx) =>
+  ctx.session ? jsonReply(200, enumeration("country", countries)) : noUser(ctx);
 
 const stateList = signedIn(({ params }) => {
   const country = params.country ?? "";

@@ -3,6 +3,7 @@ import type {
   AllowedCurrenciesReply,
   ApplicantLinkReply,
   ApplicantLinkRequest,
+  ApplicantSaveRequest,
   CoApplicantCodeRequest,
   CoApplicantVerificationReply,
   InterestFrequenciesReply,
@@ -23,7 +24,9 @@ import {
 import { offersByGroup, productGroupsByClass } from "../data/products.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import type { StoredSubmission, SubmissionOwner } from "../submissions.ts";
+import type { StoredSubmission } from "../submissions.ts";
+import { createBasic } from "./applicants.ts";
+import { identifier, ownerOf, ownSubmission } from "./own-submission.ts";
 import { bodyOf, mailCode, refusedCode } from "./registration.ts";
 import { type ApiRoute, type Handler, noUser, partiesOf, type RouteContext } from "./route.ts";
 import { acceptedCode } from "./second-factor.ts";
@@ -34,27 +37,6 @@ import { acceptedCode } from "./second-factor.ts";
 const groups = Object.values(productGroupsByClass).flatMap((byType) => Object.values(byType).flat());
 const groupOf = (code: unknown) => groups.find((group) => group.id === code);
 const termsOf = (code: string) => (Object.hasOwn(groupTerms, code) ? groupTerms[code] : undefined);
-
-function ownerOf(ctx: RouteContext): SubmissionOwner | undefined {
-  if (!ctx.session) return undefined;
-  return ctx.session.userId ? { userId: ctx.session.userId } : { sessionId: ctx.session.id };
-}
-
-const UNKNOWN_SUBMISSION = messageReply(404, "VEXA_ORIG_0404", "No such application.");
-
-type SubmissionHandler = (ctx: RouteContext, record: StoredSubmission) => Reply;
-
-/** Runs the handler on the caller's own submission of the path; no session is 401, another's 404. */
-function ownSubmission(handler: SubmissionHandler): Handler {
-  return (ctx) => {
-    const owner = ownerOf(ctx);
-    if (!owner) return noUser(ctx);
-    const record = ctx.state.submissions.find(ctx.params.submissionId ?? "", owner);
-    return record ? handler(ctx, record) : UNKNOWN_SUBMISSION;
-  };
-}
-
-const identifier = (value: string) => ({ value, displayValue: value });
 
 const createSubmission: Handler = (ctx) => {
   const owner = ownerOf(ctx);
@@ -96,6 +78,7 @@ const summary = ownSubmission((_ctx, record) => {
 });
 
 const linkApplicant = ownSubmission((ctx, record) => {
+  if ("personalInfo" in bodyOf<ApplicantSaveRequest>(ctx)) return createBasic(ctx, record);
   const request = bodyOf<ApplicantLinkRequest>(ctx);
   const partyId = typeof request.partyId === "string" ? request.partyId : "";
   if (request.productGroupSerialNumber !== record.productGroupSerialNumber)

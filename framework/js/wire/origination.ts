@@ -99,3 +99,83 @@ export interface CoApplicantVerificationReply {
 
 /** PUT of a requirement to its validation path: the server's verdict, messages on refusal. */
 export type RequirementValidationReply = Record<string, never>;
+
+/** The applicant's personal information as the server keeps it. */
+export interface PersonalInfo {
+  salutation?: string;
+  firstName?: string;
+  middleName?: string | null;
+  lastName?: string;
+  suffix?: string;
+  birthDate?: string;
+  gender?: string | null;
+  maritalStatus?: string | null;
+  noOfDependants?: string | number;
+  citizenship?: string;
+  otherSalutation?: string;
+  isPermanentResidence?: boolean;
+  residentCountry?: string;
+  email?: string;
+}
+
+/** One applicant of GET `submissions/{submissionId}/applicants`. */
+export interface SubmissionApplicant {
+  partyId: SubmissionIdentifier;
+  applicantRelationshipType: ApplicantRelationshipType;
+  personalInfo?: PersonalInfo;
+  channelUser?: boolean;
+  newParty?: boolean;
+}
+
+export interface ApplicantListReply {
+  applicants?: SubmissionApplicant[];
+}
+
+/** Body of the applicant saves (`.../applicants/primary`, `.../{applicantId}/primary`, the collection). */
+export interface ApplicantSaveRequest {
+  facilityId?: string;
+  productGroupSerialNumber: string;
+  personalInfo: PersonalInfo;
+  applicantRelationshipType: ApplicantRelationshipType;
+  partyType: string;
+  partyId?: string | null;
+}
+
+/** Reply of an applicant save: the applicant's party. */
+export interface ApplicantSaveReply {
+  partyId: SubmissionIdentifier;
+}
+
+/** POST `submissions/{submissionId}/applications/...`: loans and cards name their facility. */
+export interface RequirementReply {
+  loanApplicationRequirementDTO?: { facilityId?: string };
+  creditCardApplicationRequirementDTO?: { facilityId?: string };
+}
+
+/** One identity document of an applicant. */
+export interface IdentityDocument {
+  type: string;
+  id: string;
+  identificationId: string;
+  issuingAuthority: string;
+  countryOfIssue: string;
+  placeOfIssue: string;
+  status: string;
+  permanentResident: boolean;
+  citizenship: string;
+  expiryDate: string;
+}
+
+/** GET, POST and PUT of `.../identifications`. */
+export interface IdentificationsReply {
+  identifications?: IdentityDocument[];
+}
+
+export interface IdentificationsRequest {
+  identificationDTOs: IdentityDocument[];
+}
+
+/** GET `.../employments/validateEmployments`. */
+export interface EmploymentValidationReply {
+  employmentProfiles?: { id: string; type: string }[];
+}

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import type { SubmissionIdentifier, SubmissionSummary } from "../../../../framework/js/wire/origination";
+import type { LivePersonalRecord } from "../applicant-section/personal-record";
 import type { ProductHandOff } from "./hand-off";
 import type { StageRecord } from "./product-rules";
 
@@ -24,6 +25,9 @@ export interface ProductDetails extends ProductHandOff {
   requirements?: RequirementRecord;
   typeApplication?: string;
   coappPreference?: { isEmailOpted: boolean; isMobileOpted: boolean };
+  /** The application-form stage's sub-stages; made on its first start in a flow. */
+  application?: ko.Observable<ApplicationState>;
+  productApplicationComponentName?: ko.Observable<string>;
   [field: string]: unknown;
 }
 
@@ -31,7 +35,37 @@ export interface ProductDetails extends ProductHandOff {
 export interface ApplicantEntry {
   applicantId: ko.Observable<{ value: string; displayValue: string }>;
   applicantRelationshipType: "APPLICANT" | "CO_APPLICANT";
+  /** "anonymous" for a visitor, "customer" once the bank knows the applicant. */
+  applicantType?: ko.Observable<string>;
+  channelUser?: ko.Observable<boolean>;
+  financialProfile?: { profileId: string; type: string }[];
+  /** The personal section's record, kept across showings of the section. */
+  primaryInfo?: LivePersonalRecord;
   [field: string]: unknown;
+}
+
+/** A section of an application sub-stage as its host shows it. */
+export interface ApplicantStage extends StageRecord {
+  isComplete: ko.Observable<boolean>;
+  accordionTitle?: ko.Observable<string>;
+}
+
+/** A sub-stage of the application form (a host), with its own copies of its sections. */
+export interface ApplicationSubStage extends StageRecord {
+  applicantStages?: ApplicantStage[];
+  applicantAccordion?: ko.Observable<AccordionHandle>;
+}
+
+/** What the sections need of the accordion: open and close by position (from 1). */
+export interface AccordionHandle {
+  open?(position: number): void;
+  close?(position: number): void;
+  enable?(position: number): void;
+}
+
+export interface ApplicationState {
+  stages: ko.ObservableArray<ApplicationSubStage>;
+  currentApplicationStage?: ApplicationSubStage;
 }
 
 /** Header pictures there are; another product shows its class's, or the savings picture. */

@@ -14,6 +14,7 @@ export default {
   loading: "Loading your application…",
   exitHeading: "Leave the application",
   cannotApply: "This product cannot be applied for online. Please choose another product or visit a branch.",
+  applicantsUnavailable: "We could not read the applicants of your application. Please try again later.",
   generic,
   accordionNames,
 };

@@ -13,6 +13,8 @@ const fr: LocaleSet<typeof root> = {
   exitHeading: "Quitter la demande",
   cannotApply:
     "Ce produit ne peut pas être demandé en ligne. Veuillez choisir un autre produit ou vous rendre en agence.",
+  applicantsUnavailable:
+    "Nous n'avons pas pu lire les demandeurs de votre demande. Veuillez réessayer plus tard.",
 };
 
 export default fr;

@@ -1,0 +1,323 @@
+import { ApplicantDetails, dayFromToday } from "../screens/applicant-details.ts";
+import { apiCalls, HAND_OFFS } from "../screens/origination.ts";
+import { seriousViolations } from "../support/axe.ts";
+import { expect, test } from "../support/fixtures.ts";
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+/** A visitor's current account, through the requirements to the applicant's sections. */
+async function toSections(flow: ApplicantDetails, locale = "en"): Promise<void> {
+  await flow.start(HAND_OFFS.currentAccount, { locale });
+  await flow.page
+    .locator(".origination")
+    .getByRole("button")
+    .filter({ hasText: /Apply Online|Demander en ligne/ })
+    .click();
+  await flow.page.locator("select").first().selectOption("RON");
+  await flow.page.locator(".origination form button[type=submit]").click();
+  await expect(flow.accordion).toBeVisible();
+}
+
+test.describe("a visitor gives the applicant's details", () => {
+  test("personal information creates the applicant, then the identity document is stored once and replaced", async ({
+    page,
+  }) => {
+    const calls = apiCalls(page);
+    const flow = new ApplicantDetails(page);
+    await toSections(flow);
+    await expect(flow.heading).toHaveText("Personal Details");
+    expect(await flow.titles.allTextContents()).toEqual(["Primary Information ", "Proof of Identity "]);
+    expect(await seriousViolations(page)).toEqual([]);
+    await flow.fillPersonal("Ion", "Ionescu");
+    const posted = page.waitForRequest(
+      (r) => r.method() === "POST" && r.url().endsWith("/applicants/primary"),
+    );
+    await flow.sectionButton().click();
+    const body = JSON.parse((await posted).postData() ?? "{}") as Record<string, unknown>;
+    expect(body).not.toHaveProperty("partyId");
+    expect(body).toMatchObject({
+      applicantRelationshipType: "APPLICANT",
+      partyType: "IND",
+      personalInfo: {
+        firstName: "Ion",
+        lastName: "Ionescu",
+        noOfDependants: "2",
+        citizenship: "RO",
+        residentCountry: "RO",
+        middleName: null,
+      },
+    });
+    await expect(flow.open.locator(".card-title")).toHaveText("Proof of Identity ");
+    await expect
+      .poll(() => calls.some((c) => /^POST submissions\/[^/]+\/applications\/deposit\/savings$/.test(c)))
+      .toBe(true);
+    await expect(flow.continueAll).toBeDisabled();
+
+    await flow.fillIdentity("PASSPORT", "AB123456", dayFromToday(5));
+    await flow.sectionButton().click();
+    await expect
+      .poll(() => calls.filter((c) => /identifications$/.test(c) && c.startsWith("POST")).length)
+      .toBe(1);
+    await expect(flow.continueAll).toBeEnabled();
+    // Reopened and changed: a replacement of the stored document.
+    await flow.card(1).locator(".card-header").click();
+    await flow.open.getByRole("textbox", { name: "ID Number", exact: true }).fill("AB654321");
+    await flow.sectionButton().click();
+    await expect.poll(() => calls.filter((c) => /^PUT .*identifications\/IDN-\d+$/.test(c)).length).toBe(1);
+    // Unchanged: completes without a request.
+    await flow.card(1).locator(".card-header").click();
+    const before = calls.length;
+    await flow.sectionButton().click();
+    await expect(flow.open).toHaveCount(0);
+    expect(calls.slice(before).filter((c) => !c.startsWith("GET"))).toEqual([]);
+    await flow.continueAll.click();
+    await expect.poll(() => calls.some((c) => c.endsWith("/employments/validateEmployments"))).toBe(true);
+  });
+
+  test("the expiry date runs from today to fifteen years on; a hyphen and a new type are refused or cleared", async ({
+    page,
+  }) => {
+    const flow = new ApplicantDetails(page);
+    await toSections(flow);
+    await flow.fillPersonal("Ion", "Ionescu");
+    await flow.sectionButton().click();
+    await expect(flow.open.locator(".card-title")).toHaveText("Proof of Identity ");
+    const messages = flow.open.locator(".tk-message");
+    const last = dayFromToday(15);
+    const [y, m, d] = last.split("-").map(Number);
+    for (const [day, refused] of [
+      [dayFromToday(0), false],
+      [last, false],
+      [dayFromToday(15, 1), true],
+    ] as const) {
+      await flow.fillIdentity("PASSPORT", "AB123456", day);
+      await flow.open.getByRole("textbox", { name: "Expiration Date", exact: true }).blur();
+      if (refused)
+        await expect(messages).toContainText(`Expiration date cannot be greater than ${m}/${d}/${y}`);
+      else await expect(messages).toHaveCount(0);
+    }
+    await flow.open.getByRole("textbox", { name: "ID Number", exact: true }).fill("AB-1234");
+    await flow.open.getByRole("textbox", { name: "ID Number", exact: true }).blur();
+    await expect(messages.filter({ hasText: "Please enter valid reference number" })).toHaveCount(1);
+    await flow.open
+      .getByRole("combobox", { name: "Type of Identification", exact: true })
+      .selectOption("ID_CARD");
+    await expect(flow.open.getByRole("textbox", { name: "ID Number", exact: true })).toHaveValue("");
+    await expect(flow.open.getByRole("textbox", { name: "Expiration Date", exact: true })).toHaveValue("");
+  });
+});
+
+/** The submission the flow works on, read from its calls. */
+const submissionOf = (calls: string[]) =>
+  calls.map((call) => /submissions\/(SUB-[^/]+)\/applicants$/.exec(call)?.[1]).find(Boolean) ?? "";
+
+test.describe("with a co-applicant", () => {
+  test("a home loan titles each section by applicant, then by name; the copy saves the co-applicant", async ({
+    page,
+  }) => {
+    const flow = new ApplicantDetails(page);
+    await flow.start(HAND_OFFS.homeLoan);
+    await flow.button("Apply Online").click();
+    await flow.amount.fill("300000");
+    await flow.select("What is your purpose for this loan ?").selectOption("HP02");
+    await flow.select("Years").selectOption("20");
+    await flow.select("Months").selectOption("0");
+    await flow.select("How often would you like to make repayments ?").selectOption("MONTHLY");
+    await page.getByRole("radio", { name: "One", exact: true }).check();
+    await page
+      .getByRole("group", { name: "Is Co-applicant an existing user ?" })
+      .getByRole("radio", { name: "No" })
+      .check();
+    await flow.button("Continue").click();
+    await expect(flow.accordion).toBeVisible();
+    expect(await flow.titles.allTextContents()).toEqual([
+      "Primary Information - Applicant",
+      "Primary Information - Co Applicant",
+      "Proof of Identity - Applicant",
+      "Proof of Identity - Co Applicant",
+    ]);
+    await flow.fillPersonal("Ion", "Ionescu");
+    await flow.sectionButton().click();
+    await expect(flow.titles.first()).toHaveText("Primary Information - Ion Ionescu");
+    await expect(flow.titles.nth(2)).toHaveText("Proof of Identity - Ion Ionescu");
+    await expect(flow.open.locator(".card-title")).toHaveText("Primary Information - Co Applicant");
+    await flow.fillPersonal("Maria", "Ionescu");
+    const posted = page.waitForRequest(
+      (r) => r.method() === "POST" && r.url().endsWith("/applicants/primary"),
+    );
+    await flow.sectionButton().click();
+    expect(JSON.parse((await posted).postData() ?? "{}")).toMatchObject({
+      applicantRelationshipType: "CO_APPLICANT",
+      personalInfo: { firstName: "Maria" },
+    });
+    await expect(flow.titles.nth(1)).toHaveText("Primary Information - Maria Ionescu");
+    await expect(flow.titles.nth(3)).toHaveText("Proof of Identity - Maria Ionescu");
+  });
+});
+
+test.describe("a signed-in customer", () => {
+  test("sees the bank's data and passport read-only; continue saves nothing and posts the requirement", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.login(page, "retail");
+    const calls = apiCalls(page);
+    const flow = new ApplicantDetails(page);
+    await flow.start(HAND_OFFS.termDeposit, { visitor: false });
+    await flow.button("Apply Online").click();
+    await flow.amount.fill("10000");
+    await flow.select("Years").selectOption("1");
+    await flow.select("Months").selectOption("0");
+    await flow.select("Interest Payout Frequency").selectOption("MONTHLY");
+    await flow.button("Continue").click();
+    await expect(flow.accordion).toBeVisible();
+    const first = flow.open.getByRole("textbox", { name: "First Name", exact: true });
+    await expect(first).toHaveValue("Ana");
+    await expect(first).toBeDisabled();
+    await expect(flow.open.getByRole("textbox", { name: "Last Name", exact: true })).toHaveValue("Popescu");
+    await expect(flow.open.getByRole("textbox", { name: "Date of Birth", exact: true })).toHaveValue(
+      "1986-04-12",
+    );
+    await flow.sectionButton().click();
+    await expect
+      .poll(() => calls.some((c) => /^POST submissions\/[^/]+\/applications\/deposit\/term$/.test(c)))
+      .toBe(true);
+    const number = flow.open.getByRole("textbox", { name: "ID Number", exact: true });
+    await expect(number).toHaveValue("RO0458812");
+    await expect(number).toBeDisabled();
+    await flow.sectionButton().click();
+    await expect(flow.continueAll).toBeEnabled();
+    expect(calls.filter((c) => /primary$|identifications/.test(c) && !c.startsWith("GET"))).toEqual([]);
+  });
+
+  test("in principle: the short section, sent back to the known applicant", async ({ page, sandbox }) => {
+    await sandbox.login(page, "retail");
+    const flow = new ApplicantDetails(page);
+    await flow.start({ ...HAND_OFFS.homeLoan, isInPrincipleApproval: "true" }, { visitor: false });
+    await flow.button("Apply Online").click();
+    await flow.amount.fill("300000");
+    await flow.select("What is your purpose for this loan ?").selectOption("HP02");
+    await flow.select("Years").selectOption("20");
+    await flow.select("Months").selectOption("0");
+    await flow.select("How often would you like to make repayments ?").selectOption("MONTHLY");
+    await flow.button("Continue").click();
+    await expect(flow.titles.first()).toHaveText("Applicant Information ");
+    await expect(flow.open.getByRole("textbox", { name: "First Name", exact: true })).toHaveValue("Ana");
+    await expect(flow.open.getByRole("textbox", { name: "Date of Birth", exact: true })).toHaveCount(0);
+    const put = page.waitForRequest((r) => r.method() === "PUT" && /\/applicants$/.test(r.url()));
+    await flow.open.locator("#submitBasicPrimary").click();
+    const body = JSON.parse((await put).postData() ?? "{}") as {
+      partyId?: string;
+      personalInfo?: Record<string, unknown>;
+    };
+    expect(body.partyId).toBe("1000101");
+    // What the short form does not show goes back as stored.
+    expect(body.personalInfo).toMatchObject({
+      noOfDependants: 1,
+      isPermanentResidence: true,
+      maritalStatus: "MARRIED",
+    });
+    await expect(flow.continueAll).toBeEnabled();
+  });
+});
+
+test.describe("failures", () => {
+  test("a failed save keeps the section open with its values; a refusal shows the server's message", async ({
+    page,
+    sandbox,
+  }) => {
+    const calls = apiCalls(page);
+    const flow = new ApplicantDetails(page);
+    await toSections(flow);
+    await flow.fillPersonal("Ion", "Ionescu");
+    const submission = submissionOf(calls);
+    await sandbox.scenario({
+      method: "POST",
+      path: `submissions/${submission}/applicants/primary`,
+      status: 500,
+      body: {},
+    });
+    await flow.sectionButton().click();
+    await expect(page.locator(".message-box__messages")).toBeVisible();
+    await page.locator(".message-box").getByRole("button").first().click();
+    await expect(flow.open.getByRole("textbox", { name: "First Name", exact: true })).toHaveValue("Ion");
+    await expect(flow.open.locator(".card-title")).toHaveText("Primary Information ");
+    await flow.open.getByRole("textbox", { name: "Date of Birth", exact: true }).fill(dayFromToday(-10));
+    await flow.sectionButton().click();
+    await expect(flow.message).toContainText("The applicant must be at least 18 years old.");
+  });
+
+  test("a failed read of the applicants says so and shows no section", async ({ page, sandbox }) => {
+    const flow = new ApplicantDetails(page);
+    await flow.start(HAND_OFFS.currentAccount);
+    await flow.button("Apply Online").click();
+    const created = page.waitForResponse(
+      (r) => r.request().method() === "POST" && r.url().endsWith("/submissions/"),
+    );
+    const { submissionId } = (await (await created).json()) as { submissionId: { value: string } };
+    await sandbox.scenario({
+      method: "GET",
+      path: `submissions/${submissionId.value}/applicants`,
+      status: 500,
+      body: {},
+    });
+    await flow.select("Which currency would you like to open your account ?").selectOption("RON");
+    await flow.button("Continue").click();
+    await expect(page.getByRole("alert")).toHaveText(
+      "We could not read the applicants of your application. Please try again later.",
+    );
+    await expect(flow.accordion).toHaveCount(0);
+  });
+
+  test("French labels and messages", async ({ page }) => {
+    const flow = new ApplicantDetails(page);
+    await toSections(flow, "fr");
+    await expect(flow.open.getByRole("combobox", { name: "Civilité", exact: true })).toBeVisible();
+    await flow.sectionButton().click();
+    await expect(flow.open.locator(".tk-message").first()).toHaveText("Veuillez sélectionner une civilité");
+  });
+});
+
+test.describe("the offers-and-insurance host", () => {
+  test("a card per step with its picture; a later step waits for the one before; review waits for the last", async ({
+    page,
+  }) => {
+    // A fixture flow gives the stage a second step until the steps themselves exist.
+    await page.route("**/origination/flows/casa.json", async (route) => {
+      const response = await route.fetch();
+      const flow = (await response.json()) as {
+        productDetails: { productStages: { id: string; stages: unknown[] | null }[] };
+      };
+      const stage = flow.productDetails.productStages.find((s) => s.id === "offers-insurance");
+      stage?.stages?.push({
+        id: "card-account",
+        name: "deliveryPreferences",
+        sequenceNumber: 2,
+        previousStage: "offers",
+        nextStagename: null,
+        stages: null,
+      });
+      await route.fulfill({ response, json: flow });
+    });
+    const flow = new ApplicantDetails(page);
+    await toSections(flow);
+    await flow.fillPersonal("Ion", "Ionescu");
+    await flow.sectionButton().click();
+    await flow.fillIdentity("PASSPORT", "AB123456", dayFromToday(5));
+    await flow.sectionButton().click();
+    await flow.continueAll.click();
+    const host = page.locator("#offersInsuranceAccordion");
+    await expect(flow.heading).toHaveText("Offer Details");
+    await expect(host.locator(".card-title")).toHaveText(["Offers", "Delivery Preferences"]);
+    const pictures = host.locator("img");
+    await expect(pictures.first()).toHaveAttribute("src", /origination\/accordion\/offers\.png$/);
+    await expect
+      .poll(() => pictures.evaluateAll((all) => all.map((img) => (img as HTMLImageElement).naturalWidth)))
+      .toEqual([64, 64]);
+    await expect(host.locator(".card-body").nth(0).locator("[data-bind^='component']")).toHaveCount(1);
+    await expect(host.locator(".card-body").nth(1).locator("[data-bind^='component']")).toHaveCount(0);
+    await expect(page.locator("#review-submit")).toBeDisabled();
+  });
+});

@@ -1,0 +1,73 @@
+import type { Page } from "@playwright/test";
+import { Origination } from "./origination.ts";
+
+/** The applicant's sections of the application form: one accordion card per section. */
+export class ApplicantDetails extends Origination {
+  constructor(page: Page) {
+    super(page);
+  }
+
+  get accordion() {
+    return this.page.locator("#personalDetailsAccordion");
+  }
+
+  get titles() {
+    return this.accordion.locator(".card-title");
+  }
+
+  /** The card of the n-th section, from 0. */
+  card(n: number) {
+    return this.accordion.locator(".card").nth(n);
+  }
+
+  /** The open section's card. */
+  get open() {
+    return this.accordion.locator(".card.active");
+  }
+
+  date(label: string) {
+    return this.open.getByLabel(label, { exact: true });
+  }
+
+  get continueAll() {
+    return this.page.locator("#personal-details-continue");
+  }
+
+  /** Fills the personal information of the open section. */
+  async fillPersonal(first: string, last: string): Promise<void> {
+    const open = this.open;
+    await open.getByRole("combobox", { name: "Salutation", exact: true }).selectOption("MR");
+    await open.getByRole("textbox", { name: "First Name", exact: true }).fill(first);
+    await open.getByRole("textbox", { name: "Last Name", exact: true }).fill(last);
+    await open.getByRole("textbox", { name: "Date of Birth", exact: true }).fill("1990-05-17");
+    await open.getByRole("combobox", { name: "Gender", exact: true }).selectOption("M");
+    await open.getByRole("combobox", { name: "Marital Status", exact: true }).selectOption("MARRIED");
+    await open.getByRole("combobox", { name: "Number of Dependents", exact: true }).selectOption("2");
+    await open.getByRole("combobox", { name: "Country of Citizenship", exact: true }).selectOption("RO");
+    await open.getByRole("combobox", { name: "Country of Residence", exact: true }).selectOption("RO");
+  }
+
+  async fillIdentity(type: string, number: string, expiry: string): Promise<void> {
+    const open = this.open;
+    await open.getByRole("combobox", { name: "Type of Identification", exact: true }).selectOption(type);
+    await open.getByRole("textbox", { name: "ID Number", exact: true }).fill(number);
+    await open.getByRole("textbox", { name: "Expiration Date", exact: true }).fill(expiry);
+  }
+
+  sectionButton(name = "Continue") {
+    return this.open.getByRole("button", { name, exact: true });
+  }
+}
+
+/** The bank's time zone: the app takes today from the server's clock, in the server's zone. */
+const BANK_TIME_ZONE = "Europe/Bucharest";
+
+/** The day `years` after the bank's today, as yyyy-MM-dd; `days` moves it on. */
+export function dayFromToday(years: number, days = 0): string {
+  const [y, m, d] = new Intl.DateTimeFormat("en-CA", { timeZone: BANK_TIME_ZONE })
+    .format(new Date())
+    .split("-")
+    .map(Number);
+  const day = new Date(Date.UTC((y ?? 0) + years, (m ?? 1) - 1, (d ?? 1) + days));
+  return day.toISOString().slice(0, 10);
+}

@@ -1,0 +1,158 @@
+import ko from "knockout";
+import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { EnumerationEntry, EnumerationReply } from "../../../../../../framework/js/wire/enumerations";
+import type {
+  ApplicantListReply,
+  ApplicantSaveRequest,
+} from "../../../../../../framework/js/wire/origination";
+import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
+import type primaryTexts from "../../../../../js/i18n/nls/primary-registration";
+import { applicantOfSection, optionsOf } from "../../../applicant-section/applicant-rules";
+import {
+  descriptionOf,
+  type LivePersonalRecord,
+  livePersonalRecord,
+  singleCode,
+} from "../../../applicant-section/personal-record";
+import type {
+  PersonalDetailsHost,
+  SectionParams,
+} from "../../../personal-details/ko/bindings/personal-details-bindings";
+import { BasicPrimaryInfoModel } from "../../model/basic-primary-info";
+import template from "../template/basic-primary-info.html?raw";
+import "../../../applicant-section/applicant-section.css";
+
+const resource = await loadBundle<typeof primaryTexts>("trovL10n/i18n/nls/primary-registration");
+
+const listOf = (reply: EnumerationReply): EnumerationEntry[] => reply.enumRepresentations?.[0]?.data ?? [];
+
+/** The short personal section: salutation and names, saved to the applicant collection. */
+export class BasicPrimaryInfoViewModel {
+  readonly resource = resource;
+  readonly salutations = ko.observableArray<EnumerationEntry>([]);
+  readonly otherSalutations = ko.observableArray<EnumerationEntry>([]);
+  readonly salutationOptions = optionsOf(this.salutations);
+  readonly salutationsLoaded = ko.observable(false);
+  readonly otherSalutationLoaded = ko.observable(false);
+  readonly basicPrimaryInfoLoaded = ko.observable(false);
+  readonly validationTracker = ko.observable<unknown>();
+  readonly record = ko.observable<LivePersonalRecord>();
+  readonly applicantObject: ko.Observable<SectionParams["applicantObject"]>;
+  private readonly host: PersonalDetailsHost;
+  private readonly section: SectionParams;
+  private readonly model = new BasicPrimaryInfoModel();
+
+  constructor(params: SectionParams) {
+    copyRootMembers(this, params.rootModel);
+    this.host = params.rootModel;
+    this.section = params;
+    this.applicantObject = ko.observable(params.applicantObject);
+    const applicantId = params.applicantObject?.applicantId().value ?? "";
+    this.model.init(this.host.productDetails().submissionId?.value ?? "", applicantId);
+    this.model.getSalutations().then((reply) => {
+      this.salutations(listOf(reply));
+      this.salutationsLoaded(true);
+    });
+    this.enumCallsFinished().then(() => this.load());
+  }
+
+  /** Resolves once the salutation list has arrived a second time. */
+  readonly enumCallsFinished = (): Promise<boolean> => this.model.getSalutations().then(() => true);
+
+  private store(made: LivePersonalRecord): void {
+    const entry = this.section.applicantObject;
+    if (entry) entry.primaryInfo = made;
+    this.record(made);
+    this.basicPrimaryInfoLoaded(true);
+  }
+
+  private load(): void {
+    if (!this.section.applicantObject?.applicantId().value) {
+      this.store(livePersonalRecord(this.model.getNewModel()));
+      return;
+    }
+    this.model.readApplicant().then((reply) => this.applicantsRead(reply));
+  }
+
+  private applicantsRead(reply: ApplicantListReply): void {
+    const entry = this.section.applicantObject;
+    const chosen = applicantOfSection(
+      reply.applicants ?? [],
+      this.section.coApplicant,
+      this.section.applicantStages.coappNumber,
+    );
+    if (!chosen) {
+      this.store(livePersonalRecord(this.model.getNewModel()));
+      return;
+    }
+    // The fields this form does not show go back as they were stored.
+    const made = livePersonalRecord(this.model.getNewModel(chosen.personalInfo));
+    made.kept = { ...chosen.personalInfo };
+    entry?.channelUser?.(chosen.channelUser === true);
+    if (chosen.newParty === false) {
+      entry?.applicantType?.("customer");
+      made.disableInputs(true);
+    }
+    this.store(made);
+  }
+
+  readonly salutionChanged = (event: OptionChangeEvent): void => {
+    if (event.option !== "value" || singleCode(event.value) === singleCode(event.previousValue)) return;
+    if (singleCode(event.value) === "145")
+      this.model.getOtherSalutations().then((reply) => {
+        this.otherSalutations(listOf(reply));
+        this.otherSalutationLoaded(true);
+      });
+    else this.otherSalutationLoaded(false);
+  };
+
+  readonly submitBasicPrimaryInfo = (): void => {
+    const record = this.record();
+    const entry = this.section.applicantObject;
+    if (!record || !entry) return;
+    if (!this.host.showComponentValidationErrors(this.validationTracker() as never)) return;
+    const info = record.primaryInfo;
+    info.salutation(singleCode(info.salutation()));
+    info.otherSalutation(singleCode(info.otherSalutation()));
+    record.selectedValues({
+      ...record.selectedValues(),
+      salutation: descriptionOf(this.salutations(), info.salutation()),
+      otherSalutation: descriptionOf(this.otherSalutations(), info.otherSalutation()),
+    });
+    const details = this.host.productDetails();
+    const applicantId = entry.applicantId();
+    const body: ApplicantSaveRequest = {
+      ...(details.facilityId ? { facilityId: details.facilityId } : {}),
+      productGroupSerialNumber: String(this.host.productGroupSerialNumber() ?? ""),
+      personalInfo: {
+        ...record.kept,
+        ...(ko.toJS(info) as ApplicantSaveRequest["personalInfo"]),
+        ...keptFields(record),
+      },
+      applicantRelationshipType: entry.applicantRelationshipType,
+      partyType: "IND",
+      partyId: applicantId.value || null,
+    };
+    this.model.updateApplicant(this.host.toCleanJson(body)).then((reply) => {
+      if (!entry.applicantId().value) entry.applicantId({ ...reply.partyId });
+      this.host.completeApplicationStageSection(
+        this.section.applicantStages,
+        this.section.applicantAccordion,
+      );
+    });
+    this.host.setAccordionTitle();
+  };
+}
+
+/** The stored values of the fields the short form does not show. */
+function keptFields(record: LivePersonalRecord): Record<string, unknown> {
+  const kept = record.kept ?? {};
+  const shownHere = new Set(["salutation", "firstName", "middleName", "lastName", "otherSalutation"]);
+  return Object.fromEntries(Object.entries(kept).filter(([key]) => !shownHere.has(key)));
+}
+
+export default {
+  viewModel: { createViewModel: (params: SectionParams) => new BasicPrimaryInfoViewModel(params) },
+  template,
+} satisfies ko.components.Config;

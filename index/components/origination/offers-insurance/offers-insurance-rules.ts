@@ -1,0 +1,19 @@
+import ko from "knockout";
+import type { StageRecord } from "../product/product-rules";
+
+/** What `showNextComponent(n)` does: close entry n, and open entry n + 1 while there is one. */
+export function nextComponentMoves(n: number, components: number): { close: number; open?: number } {
+  return n < components ? { close: n, open: n + 1 } : { close: n };
+}
+
+/** "Review & Submit" waits for the last sub-stage of the fourth product stage. */
+export function reviewSubmitReady(productStages: readonly StageRecord[] | undefined): boolean {
+  const steps = productStages?.[3]?.stages ?? [];
+  const last = steps[steps.length - 1];
+  return last !== undefined && ko.unwrap(last.isComplete) === true;
+}
+
+/** A later sub-stage's body is made only once the one before it is complete. */
+export function bodyShown(stages: readonly StageRecord[], index: number): boolean {
+  return index === 0 || ko.unwrap(stages[index - 1]?.isComplete) === true;
+}

@@ -1,0 +1,48 @@
+import generic from "./origination-generic";
+
+/** Texts of the applicant's personal information, full and short. */
+export default {
+  privacyAndSecurityPolicy: "All your details are <span class='link'>private and secure</span>.",
+  salutation: "Salutation",
+  others: "Other Salutation",
+  firstName: "First Name",
+  middleName: "Middle Name",
+  lastName: "Last Name",
+  suffix: "Suffix",
+  dateOfBirth: "Date of Birth",
+  gender: "Gender",
+  maritalStatus: "Marital Status",
+  noOfDependents: "Number of Dependents",
+  privacyClick: "Click For Privacy and Security",
+  countryOfCitizenshipClick: "Click For Country of citizenship",
+  countryOfCitizenship: "Country of Citizenship",
+  citizenshipRequirement: "It is required to determine product eligibility.",
+  isPermanentResident: "Permanent Resident",
+  countryOfResidence: "Country of Residence",
+  name: "Name",
+  salFirstLast: "{salutation} {firstName} {lastName}",
+  salFirstLastSuffix: "{salutation} {firstName} {lastName} {suffix}",
+  salFirstMiddleLast: "{salutation} {firstName} {middleName} {lastName}",
+  salFirstMiddleLastSuffix: "{salutation} {firstName} {middleName} {lastName} {suffix}",
+  tncLine1: "Korva Bank lends you, and you borrow, the credit amount.",
+  tncLine2: "You repay the credit and its total charge by monthly repayments on each due date.",
+  tncLine3:
+    "A repayment not received by its due date bears interest at the loan's interest rate until it is paid, and the late-payment fee set out in the loan's important-information document applies.",
+  basicInfo: {
+    basicInfoTitle: "Primary Applicant",
+    applicantInformation: "Applicant Information",
+  },
+  messages: {
+    salutation: "Please select a salutation",
+    others: "Please select other salutation",
+    firstName: "Please enter a valid first name",
+    middleName: "Please enter a valid middle name",
+    lastName: "Please enter a valid last name",
+    dob: "Please enter a valid date of birth",
+    maritalStatus: "Please select a marital status",
+    dependants: "Please select the number of dependants",
+    citizenship: "Please select your country of citizenship",
+    residentCountry: "Please select your country of residence",
+  },
+  generic,
+};
