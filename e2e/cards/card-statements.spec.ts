@@ -1,0 +1,210 @@
+import { phoneCalls } from "../screens/accounts";
+import { cardStatementScreens } from "../screens/card-statements";
+import { cardsScreen } from "../screens/cards";
+import { seriousViolations } from "../support/axe";
+import { expect, test } from "../support/fixtures";
+
+const GOLD_ID = "CC1000101A";
+const PLATINUM = "CC1000101C";
+
+test.beforeEach(async ({ page, sandbox }) => {
+  await sandbox.reset();
+  await cardsScreen(page).inLocale("ro-RO");
+  await sandbox.login(page, "retail");
+});
+
+test.describe("card statements in Romanian", () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test("the mini statement's four newest lines, then billed months and their PDF", async ({ page }) => {
+    const screens = cardStatementScreens(page);
+    await cardsScreen(page).open("retail");
+    await expect(screens.miniLines).toHaveCount(4);
+    await expect(screens.miniLines.locator(".cc-mini__amount")).toHaveText([
+      /RON Dr$/,
+      /RON Dr$/,
+      /RON Cr$/,
+      /RON Dr$/,
+    ]);
+
+    await page.getByRole("button", { name: "Mai multe detalii" }).first().click();
+    await expect(screens.statementRows).toHaveCount(6);
+
+    const billed = page.waitForResponse((r) => /statements$/.test(r.url()));
+    await screens.billed.check();
+    await billed;
+    const months = screens.month.locator('option:not([value=""])');
+    await expect(months).toHaveCount(12);
+    const texts = await months.allTextContents();
+    const values = await months.evaluateAll((options) => options.map((o) => (o as HTMLOptionElement).value));
+    // Twelve months back from the latest statement's, across the turn of the year.
+    const years = new Set(values.map((value) => value.slice(2)));
+    expect(years.size).toBe(values[0]?.startsWith("12") ? 1 : 2);
+    const august = values[texts.findIndex((text) => text.startsWith("Aug"))] ?? "";
+    expect(august.slice(0, 2)).toBe("08");
+
+    const monthRead = page.waitForResponse((r) => r.url().includes("statementMonth="));
+    await screens.month.selectOption(august);
+    const asked = new URL((await monthRead).url()).searchParams;
+    expect([asked.get("statementYear"), asked.get("statementMonth")]).toEqual([august.slice(2), "08"]);
+
+    await screens.download.click();
+    await expect.poll(() => phoneCalls(page, "open")).toHaveLength(1);
+    const [saved] = (await phoneCalls(page, "download")) as { url: string; fileName: string }[];
+    expect(saved?.url).toContain(
+      `accounts/cards/credit/${GOLD_ID}/statements?media=application%2Fpdf&month=08&year=${august.slice(2)}`,
+    );
+    expect(saved?.fileName).toMatch(/\.pdf$/);
+
+    await screens.unbilled.check();
+    await expect(screens.monthField).toHaveCount(0);
+    await expect(screens.statementRows).toHaveCount(6);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test("Platinum's latest billed statement: an empty table and no months", async ({ page }) => {
+    const screens = cardStatementScreens(page);
+    await cardsScreen(page).open("retail");
+    await screens.openStatement();
+    await screens.statement.locator("select#cc-statement-card").selectOption(PLATINUM);
+    await expect(screens.statementRows).toHaveCount(2);
+    const billed = page.waitForResponse((r) => r.url().endsWith(`${PLATINUM}/statements`));
+    await screens.billed.check();
+    await billed;
+    await expect(screens.statement.locator("table")).toBeVisible();
+    await expect(screens.statementRows).toHaveCount(0);
+    await expect(screens.monthField).toHaveCount(0);
+  });
+});
+
+test.describe("card activity in Romanian", () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test("today's lines in the panel; a period of at most 30 days searched once; CSV saved", async ({
+    page,
+  }) => {
+    const screens = cardStatementScreens(page);
+    await cardsScreen(page).open("retail");
+    await expect(screens.compactLines).toHaveCount(3);
+    await page.getByRole("button", { name: "Vizualizeaza mai multe detalii" }).first().click();
+    await expect(screens.search).toBeVisible();
+
+    const today = await screens.to.getAttribute("max");
+    await screens.from.fill("2026-11-01");
+    await expect(screens.to).toHaveAttribute("max", today && today < "2026-11-30" ? today : "2026-11-30");
+    await screens.to.fill("2026-11-30");
+    await expect(screens.from).toHaveAttribute("min", "2026-11-01");
+
+    const reads: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/getTransactions?")) reads.push(r.url());
+    });
+    const read = page.waitForResponse((r) => r.url().includes("/getTransactions?"));
+    await screens.search.click();
+    const query = new URL((await read).url()).searchParams;
+    expect(query.get("fromDate")).toMatch(/^2026-10-31T22:00:00\.000Z$/);
+    expect(query.get("toDate")).toMatch(/^2026-11-30T21:59:59\.999Z$/);
+    await expect(screens.activityRows).toHaveCount(10);
+    await screens.search.click();
+    await expect(screens.activityRows).toHaveCount(10);
+    expect(reads).toHaveLength(1);
+
+    await screens.format.selectOption("csv");
+    await screens.save.click();
+    await expect.poll(() => phoneCalls(page, "open")).toHaveLength(1);
+    const [saved] = (await phoneCalls(page, "download")) as { url: string; fileName: string }[];
+    expect(saved?.url).toContain("&media=text/csv");
+    expect(saved?.fileName).toMatch(/\.csv$/);
+  });
+
+  test("a refusal shows on the page, and nothing on the dashboard", async ({ page, sandbox }) => {
+    const screens = cardStatementScreens(page);
+    const refusal = {
+      method: "GET",
+      path: `cz/creditcard/${GOLD_ID}/getTransactions`,
+      status: 400,
+      body: { message: { code: "X", detail: "Perioada depaseste 30 de zile." } },
+    };
+    await sandbox.scenario(refusal);
+    await cardsScreen(page).open("retail");
+    await expect(screens.compact.locator("select")).toBeVisible();
+    await expect(page.getByText("Perioada depaseste 30 de zile.")).toHaveCount(0);
+    await expect(screens.compactLines).toHaveCount(0);
+    await page.getByRole("button", { name: "Vizualizeaza mai multe detalii" }).first().click();
+    await sandbox.scenario(refusal);
+    await screens.search.click();
+    await expect(page.getByText("Perioada depaseste 30 de zile.")).toBeVisible();
+    await expect(screens.activityRows).toHaveCount(0);
+  });
+});
+
+test.describe("card activity on a phone", () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test("the filter icon shows the filter, Apply lists the lines", async ({ page }) => {
+    const screens = cardStatementScreens(page);
+    await cardsScreen(page).open("retail");
+    await page.locator(".cc-activity-card .object-card__link").click();
+    await screens.filterIcon.click();
+    await expect(screens.apply).toBeVisible();
+    await expect(screens.activityRows).toHaveCount(0);
+    await screens.apply.click();
+    await expect(screens.activityRows).toHaveCount(3);
+    await expect(screens.apply).toHaveCount(0);
+  });
+});
+
+test.describe("pending transactions, installments and statements in Romanian", () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test("Gold's pending lines with the card's total, two pages; a failed read returns", async ({
+    page,
+    sandbox,
+  }) => {
+    const cards = cardsScreen(page);
+    const screens = cardStatementScreens(page);
+    await cards.open("retail");
+    await cards.openTile("5412 75** **** 1034");
+    await cards.button("Tranzactii in asteptare").click();
+    await expect(screens.pendingTotal).toHaveText("587.25 RON");
+    await expect(screens.pendingRows).toHaveCount(10);
+    await expect(screens.pendingRows.first()).toContainText("10 EUR / 49.75 RON Dr");
+    await screens.pendingNext.click();
+    await expect(screens.pendingRows).toHaveCount(1);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole("button", { name: "Inapoi" }).click();
+    await expect(cards.details).toBeVisible();
+
+    await sandbox.scenario({
+      method: "GET",
+      path: `cz/creditcard/${GOLD_ID}/getPendingTransactions`,
+      status: 500,
+      body: { message: { code: "X", detail: "Serviciul nu raspunde." } },
+    });
+    await cards.button("Tranzactii in asteptare").click();
+    await expect(page.getByText("Serviciul nu raspunde.")).toBeVisible();
+    await expect(cards.details).toBeVisible();
+    await expect(screens.pending).toHaveCount(0);
+  });
+
+  test("installments at once; the last three statements, each saved", async ({ page }) => {
+    await cardsScreen(page).open("retail");
+    await page.getByText("Rate card de credit").click();
+    await expect(page.locator("#cc-installments-pending")).toHaveText("1234.5 RON");
+    await expect(page.locator("#cc-installments-total")).toHaveText("3600 RON");
+    await page.getByRole("button", { name: "Inapoi" }).click();
+
+    await page.getByText("Extrase de carte de credit").click();
+    await page.locator("select#cc-statements-card").selectOption({ index: 1 });
+    await page.locator("select#cc-statements-type").selectOption("2");
+    await page.locator("#cc-statements-submit").click();
+    const rows = page.locator("#cc-statements-list tbody tr, .cc-statements tbody tr");
+    await expect(page.locator("select#cc-statements-type option:checked")).toHaveText("Ultimele 3 extrase");
+    await expect(rows).toHaveCount(3);
+    await expect(rows.locator("td").first()).toHaveText("1");
+    for (const index of [0, 1, 2]) await rows.nth(index).locator(".tk-table__action").click();
+    await expect.poll(() => phoneCalls(page, "open")).toHaveLength(3);
+    const saved = (await phoneCalls(page, "download")) as { url: string }[];
+    expect(saved.map((call) => call.url.match(/month=(\d\d)/)?.[1])).toHaveLength(3);
+  });
+});
