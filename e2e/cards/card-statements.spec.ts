@@ -208,3 +208,40 @@ test.describe("pending transactions, installments and statements in Romanian", (
     expect(saved.map((call) => call.url.match(/month=(\d\d)/)?.[1])).toHaveLength(3);
   });
 });
+
+test.describe("two screens named pending-transactions on one page", () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+  const payments = "#pending-transactions";
+  const openMenuItem = async (page: import("@playwright/test").Page) => {
+    await page.getByRole("button", { name: "Plati", exact: true }).click();
+    await page.getByRole("menuitem", { name: "Tranzactii in asteptare" }).click();
+  };
+
+  test("a card's list first, then the menu's: each its own module's", async ({ page }) => {
+    const cards = cardsScreen(page);
+    await cards.open("retail");
+    await cards.openTile("5412 75** **** 1034");
+    await cards.button("Tranzactii in asteptare").click();
+    await expect(cardStatementScreens(page).pendingRows).toHaveCount(10);
+    await openMenuItem(page);
+    await expect(page).toHaveURL(/payments\.html/);
+    await expect(page.locator(payments)).toBeVisible();
+    await expect(page.locator(".cc-pending")).toHaveCount(0);
+  });
+
+  test("the menu's list first, then a card's: each its own module's", async ({ page }) => {
+    const cards = cardsScreen(page);
+    await cards.open("retail");
+    await openMenuItem(page);
+    await expect(page.locator(payments)).toBeVisible();
+    await page.goBack();
+    await cards.openTile("5412 75** **** 1034");
+    await cards.button("Tranzactii in asteptare").click();
+    // The cards page opens the same card again, where the name is the card's.
+    await expect(page).toHaveURL(/cards\.html/);
+    await expect(cards.row("Tip card")).toBeVisible();
+    await cards.button("Tranzactii in asteptare").click();
+    await expect(cardStatementScreens(page).pendingRows).toHaveCount(10);
+    await expect(page.locator(payments)).toHaveCount(0);
+  });
+});
