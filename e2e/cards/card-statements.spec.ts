@@ -1,3 +1,4 @@
+import { addDays } from "../../corporate/components/creditcard/card-activity-rules";
 import { phoneCalls } from "../screens/accounts";
 import { cardStatementScreens } from "../screens/card-statements";
 import { cardsScreen } from "../screens/cards";
@@ -89,11 +90,13 @@ test.describe("card activity in Romanian", () => {
     await page.getByRole("button", { name: "Vizualizeaza mai multe detalii" }).first().click();
     await expect(screens.search).toBeVisible();
 
-    const today = await screens.to.getAttribute("max");
-    await screens.from.fill("2026-11-01");
-    await expect(screens.to).toHaveAttribute("max", today && today < "2026-11-30" ? today : "2026-11-30");
-    await screens.to.fill("2026-11-30");
-    await expect(screens.from).toHaveAttribute("min", "2026-11-01");
+    const today = (await screens.to.getAttribute("max")) ?? "";
+    const from = addDays(today, -35);
+    await screens.from.fill(from);
+    // At most 30 days, both ends counted, and never after today.
+    await expect(screens.to).toHaveAttribute("max", addDays(from, 29));
+    await screens.to.fill(addDays(from, 29));
+    await expect(screens.from).toHaveAttribute("min", from);
 
     const reads: string[] = [];
     page.on("request", (r) => {
@@ -102,8 +105,13 @@ test.describe("card activity in Romanian", () => {
     const read = page.waitForResponse((r) => r.url().includes("/getTransactions?"));
     await screens.search.click();
     const query = new URL((await read).url()).searchParams;
-    expect(query.get("fromDate")).toMatch(/^2026-10-31T22:00:00\.000Z$/);
-    expect(query.get("toDate")).toMatch(/^2026-11-30T21:59:59\.999Z$/);
+    const [fromMoment, toMoment] = [query.get("fromDate") ?? "", query.get("toDate") ?? ""];
+    expect(fromMoment).toMatch(/^\d{4}-\d\d-\d\dT\d\d:00:00\.000Z$/);
+    expect(toMoment).toMatch(/^\d{4}-\d\d-\d\dT\d\d:59:59\.999Z$/);
+    // The bank's midnight to its last millisecond 29 days on (an hour either way across a clock change).
+    expect(
+      Math.abs(Date.parse(toMoment) - Date.parse(fromMoment) - (30 * 86_400_000 - 1)),
+    ).toBeLessThanOrEqual(3_600_000);
     await expect(screens.activityRows).toHaveCount(10);
     await screens.search.click();
     await expect(screens.activityRows).toHaveCount(10);
