@@ -167,7 +167,7 @@ export class CardActivityViewModel {
 
   private compactQuery(): void {
     const now = new Date().toISOString();
-    this.fetch(transactionsQuery(this.baseURL, this.cardId, now, now, true));
+    this.read(transactionsQuery(this.baseURL, this.cardId, now, now, true));
   }
 
   /** The compact and phone card selects: the panel reads the new card's today at once. */
@@ -212,11 +212,11 @@ export class CardActivityViewModel {
       this.filterShown(false);
       return;
     }
-    this.fetch(address);
+    this.read(address);
   };
 
-  private fetch(address: string): void {
-    const read = ++this.reads;
+  private read(address: string): void {
+    const ticket = ++this.reads;
     this.transactionUrl = address;
     this.detailsFetched(false);
     this.filterShown(false);
@@ -224,7 +224,7 @@ export class CardActivityViewModel {
     model.fetchTransactionDetails(address).then(
       (reply) => {
         // A newer search or card supersedes this reply.
-        if (read !== this.reads) return;
+        if (ticket !== this.reads) return;
         const lines = reply.payload?.cardTransaction ?? [];
         this.lines(lines);
         this.page(1);
@@ -233,7 +233,7 @@ export class CardActivityViewModel {
         this.disableSave(false);
       },
       (failure) => {
-        if (read !== this.reads) return;
+        if (ticket !== this.reads) return;
         if (this.isPage) this.root.showMessages(failure.reply, undefined, "ERROR");
       },
     );
