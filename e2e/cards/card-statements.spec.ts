@@ -195,6 +195,15 @@ test.describe("pending transactions, installments and statements in Romanian", (
     await expect(screens.pending).toHaveCount(0);
   });
 
+  test("a debit card's pending lines with the total from the reply", async ({ page }) => {
+    const screens = cardStatementScreens(page);
+    await page.goto("/retail/pages/online-banking.html?module=demand-deposits");
+    await page.locator(".dc-list .debit-cards__card:visible .card__link").first().click();
+    await cardsScreen(page).button("Tranzactii in asteptare").click();
+    await expect(screens.pendingTotal).toHaveText("382.4 RON");
+    await expect(screens.pendingRows).toHaveCount(2);
+  });
+
   test("installments at once; the last three statements, each saved", async ({ page }) => {
     await cardsScreen(page).open("retail");
     await page.getByText("Rate card de credit").click();
