@@ -36,7 +36,16 @@ export type ActivityRoot = Pick<
   | "small"
   | "registerBaseComponent"
 > &
-  Partial<Pick<RootModel, "showDetails" | "hideDetails" | "dashboard" | "headerName" | "params">>;
+  Partial<
+    Pick<
+      RootModel,
+      "showDetails" | "hideDetails" | "dashboard" | "headerName" | "params" | "application" | "setwebhelpID"
+    >
+  >;
+
+/** The help page of the activity, which the statements inquiry shows too. */
+const activityHelpId = (root: Pick<ActivityRoot, "application">) =>
+  `${ko.unwrap(root.application) ?? ""}-korva-card-activity`;
 
 export interface ActivityParams {
   mode?: string;
@@ -120,7 +129,10 @@ export class CardActivityViewModel {
     const chosen = given.cardID ?? first;
     if (chosen) this.cardID([chosen]);
     for (const name of ["page-section"]) root.registerBaseComponent(name, "base-components");
-    if (this.isPage) root.headerName?.(nls.compName.ccactivity);
+    if (this.isPage) {
+      root.headerName?.(nls.compName.ccactivity);
+      root.setwebhelpID?.(activityHelpId(root));
+    }
     this.view = ko.pureComputed((): ActivityView => {
       if (this.cards.length === 0) return "";
       if (ko.unwrap(root.small)) return "mobile";

@@ -18,7 +18,9 @@ type StatementsRoot = Pick<
   RootModel,
   "dataToBePassed" | "formatDate" | "showComponentValidationErrors" | "registerBaseComponent"
 > &
-  Partial<Pick<RootModel, "headerName" | "hideDetails" | "dashboard" | "params">>;
+  Partial<
+    Pick<RootModel, "headerName" | "hideDetails" | "dashboard" | "params" | "application" | "setwebhelpID">
+  >;
 
 interface StatementRow {
   number: number;
@@ -30,7 +32,11 @@ interface StatementRow {
 function createStatements(params: { rootModel: StatementsRoot; data?: { data?: unknown } }) {
   const root = params.rootModel;
   const isPage = root.dashboard ? !root.dashboard() : true;
-  if (isPage) root.headerName?.(nls.compName.ccstatement);
+  if (isPage) {
+    root.headerName?.(nls.compName.ccstatement);
+    // The inquiry has no help page of its own: the activity's serves.
+    root.setwebhelpID?.(`${ko.unwrap(root.application) ?? ""}-korva-card-activity`);
+  }
   const cards = cardReplyOf(root.dataToBePassed())?.creditcards ?? [];
   const handed = (params.data ? params.data.data : root.params) as { cardID?: string } | undefined;
   const cardID = ko.observable<string[]>(handed?.cardID ? [handed.cardID] : []);
