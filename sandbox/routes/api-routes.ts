@@ -13,6 +13,7 @@ import { bankRoutes } from "./banks.ts";
 import { batchRoutes } from "./batch.ts";
 import { billPaymentRoutes } from "./bill-payments.ts";
 import { biometricRoutes } from "./biometric.ts";
+import { cardStatementRoutes } from "./card-statements.ts";
 import { cardRoutes } from "./cards.ts";
 import { chequeRoutes } from "./cheques.ts";
 import { chromeRoutes } from "./chrome.ts";
@@ -73,6 +74,7 @@ export function apiRouter(): Router<ApiRoute> {
     forexRateRoutes,
     holdingsRoutes,
     cardRoutes,
+    cardStatementRoutes,
     debitCardRoutes,
     chequeRoutes,
     lineLimitRoutes,
