@@ -6,6 +6,7 @@ import { accountRoutes } from "./accounts.ts";
 import { activityActionRoutes } from "./activity-actions.ts";
 import { addressRoutes } from "./addresses.ts";
 import { adhocPaymentRoutes } from "./adhoc-payments.ts";
+import { applicationTrackingRoutes } from "./application-tracking.ts";
 import { approvalRoutes } from "./approvals.ts";
 import { authorisationRoutes } from "./authorisations.ts";
 import { bankRoutes } from "./banks.ts";
@@ -117,6 +118,7 @@ export function apiRouter(): Router<ApiRoute> {
     fileUploadRoutes,
     mailboxRoutes,
     goalRoutes,
+    applicationTrackingRoutes,
   ]) {
     register(api);
   }
