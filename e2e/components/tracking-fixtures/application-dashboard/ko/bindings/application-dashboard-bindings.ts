@@ -7,6 +7,7 @@ interface FrameRoot {
   registerComponent(name: string, module: string): void;
   clickBackButton(): void;
   isSummaryLoaded: ko.Observable<boolean>;
+  currentUser: ko.Observable<{ isPrimaryApplicant?: ko.Observable<boolean> } | "">;
 }
 
 // Stands in for the application dashboard until it is built: the heading, the summary at its

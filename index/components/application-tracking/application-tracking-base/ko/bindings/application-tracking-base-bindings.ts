@@ -110,7 +110,8 @@ export class TrackingShellViewModel implements TrackingState {
     if (applicationKeys.loginRedirection.get() === true) {
       // The flag leads to origination once: it goes as soon as it has been acted on.
       applicationKeys.loginRedirection.remove();
-      this.root.switchModule?.("origination");
+      // After the frame has finished showing this landing, or its own steps would undo the switch.
+      setTimeout(() => this.root.switchModule?.("origination"), 0);
     }
     this.registerAll();
     this.appComponents.push(LIST);
