@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { SubmissionEntry } from "../../../framework/js/wire/application-tracking";
 import {
+  amountTenureMarkup,
   batchRecords,
   draftBatch,
   draftPath,
@@ -147,5 +148,20 @@ describe("reading and showing", () => {
     expect(stageAddress("/x/a.html", "a&b")).toBe(
       "a.html?module=application-tracking&context=index&page=a%26b",
     );
+  });
+});
+
+describe("the amount and tenure line", () => {
+  it("fills its placeholders with escaped values and keeps its own markup", () => {
+    const line = amountTenureMarkup(
+      "{productGroup} <span class='{class1}'>of {amount} for {years}</span> {other}",
+      {
+        productGroup: "Loan <b>&</b>",
+        class1: "x",
+        amount: "1.000,00 RON",
+        years: "5",
+      },
+    );
+    expect(line).toBe("Loan &lt;b&gt;&amp;&lt;/b&gt; <span class='x'>of 1.000,00 RON for 5</span> {other}");
   });
 });

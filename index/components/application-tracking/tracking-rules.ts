@@ -155,3 +155,23 @@ export function stageAddress(pathname: string, stage: string): string {
 export function isStageAddress(location: Pick<Location, "search">, stage: string): boolean {
   return new URLSearchParams(location.search).get("page") === stage;
 }
+
+const MARKUP: Record<string, string> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+  "'": "&#39;",
+};
+
+/** A value put into markup as text: every character that markup reads is escaped. */
+export function escapeMarkup(value: string): string {
+  return value.replace(/[&<>"']/g, (char) => MARKUP[char] ?? char);
+}
+
+/** The filled `amountTenure` text: its placeholders take escaped values, so only its own markup stays. */
+export function amountTenureMarkup(template: string, values: Record<string, string>): string {
+  return template.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    name in values ? escapeMarkup(values[name] ?? "") : whole,
+  );
+}

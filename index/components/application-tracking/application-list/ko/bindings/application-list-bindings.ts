@@ -10,9 +10,11 @@ import type {
   SubmittedApplicationReply,
 } from "../../../../../../framework/js/wire/application-tracking";
 import type listTexts from "../../../../../js/i18n/nls/application-list";
+import type trackingTexts from "../../../../../js/i18n/nls/application-tracking-base";
 import { APP_CONSTANTS } from "../../../../../js/pages/app-constants";
 import { failureText } from "../../../tracking-failure";
 import {
+  amountTenureMarkup,
   batchRecords,
   draftBatch,
   progressBatch,
@@ -24,7 +26,10 @@ import type { TrackedUser, TrackerRoot } from "../../../tracking-state";
 import { applicationListModel as model } from "../../model/application-list";
 import template from "../template/application-list.html?raw";
 
-const resource = await loadBundle<typeof listTexts>("trovL10n/i18n/nls/application-list");
+const [resource, shellTexts] = await Promise.all([
+  loadBundle<typeof listTexts>("trovL10n/i18n/nls/application-list"),
+  loadBundle<typeof trackingTexts>("trovL10n/i18n/nls/application-tracking-base"),
+]);
 
 /** A submitted application's record with the progress the list shows beside it. */
 export type ListedApplication = Partial<SubmittedApplicationReply> & { progress: ko.Observable<number> };
@@ -158,10 +163,18 @@ export class ApplicationListViewModel {
   readonly statusOf = (record: ListedApplication): string =>
     this.root.transformText(this.root.findApplicationValue(record.applications?.[0]?.applicationStatus));
 
-  readonly draftAmount = (draft: DraftApplicationReply): string =>
-    draft.requestedAmount
-      ? this.root.formatCurrency(draft.requestedAmount.amount, draft.requestedAmount.currency)
-      : "";
+  /** "… of amount … for tenure … year(s)", for a draft that names both. */
+  readonly amountTenure = (draft: DraftApplicationReply): string => {
+    const { requestedAmount: amount, requestedTenure: tenure } = draft;
+    if (!amount || !tenure) return "";
+    return amountTenureMarkup(shellTexts.amountTenure, {
+      productGroup: draft.productGroupName,
+      class1: "tracking-amount-tenure",
+      class2: "tracking-amount-tenure__value",
+      amount: this.root.formatCurrency(amount.amount, amount.currency),
+      years: String(tenure.years),
+    });
+  };
 
   readonly resumeApplication = (record: DraftApplicationReply, draft?: { submissionId: unknown }): void => {
     this.failureMessage("");
