@@ -7,6 +7,7 @@ import { activityActionRoutes } from "./activity-actions.ts";
 import { addressRoutes } from "./addresses.ts";
 import { adhocPaymentRoutes } from "./adhoc-payments.ts";
 import { applicantRoutes } from "./applicants.ts";
+import { applicationTrackingRoutes } from "./application-tracking.ts";
 import { approvalRoutes } from "./approvals.ts";
 import { authorisationRoutes } from "./authorisations.ts";
 import { bankRoutes } from "./banks.ts";
@@ -121,6 +122,7 @@ export function apiRouter(): Router<ApiRoute> {
     mailboxRoutes,
     goalRoutes,
     applicantRoutes,
+    applicationTrackingRoutes,
   ]) {
     register(api);
   }
