@@ -24,6 +24,7 @@ import { exchangeRateRoutes } from "./exchange-rates.ts";
 import { favoriteRoutes } from "./favorites.ts";
 import { fileUploadRoutes } from "./file-uploads.ts";
 import { forexRateRoutes } from "./forex-rates.ts";
+import { goalManagementRoutes } from "./goal-management.ts";
 import { goalRoutes } from "./goals.ts";
 import { holdingsRoutes } from "./holdings.ts";
 import { limitRoutes } from "./limits.ts";
@@ -117,6 +118,8 @@ export function apiRouter(): Router<ApiRoute> {
     fileUploadRoutes,
     mailboxRoutes,
     goalRoutes,
+    // After the catalogue paths, which "goals/{id}" would take.
+    goalManagementRoutes,
   ]) {
     register(api);
   }
