@@ -27,7 +27,7 @@ const goalOf = async (client: SandboxClient, id = CASA) =>
 
 const balanceOf = async (client: SandboxClient, id: string) => {
   const list = (await client.api("GET", "accounts/demandDeposit")).json<AccountListReply>();
-  return list.accounts?.find((account) => account.id.value === id)?.availableBalance.amount;
+  return list.accounts?.find((account) => account.id.value === id)?.availableBalance?.amount;
 };
 
 const withdrawal = (type: "P" | "F", amount: number, mode = "Self") => ({
