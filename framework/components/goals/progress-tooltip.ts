@@ -1,6 +1,6 @@
 import ko from "knockout";
-import type { ThresholdValue } from "./goal-progress";
 import { loadPartial } from "../../js/module-registry";
+import type { ThresholdValue } from "./goal-progress";
 
 /** What the progress tooltip partial binds. */
 export interface ProgressTooltipModel {

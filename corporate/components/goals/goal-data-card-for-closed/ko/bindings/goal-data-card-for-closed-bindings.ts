@@ -17,7 +17,10 @@ function createClosedCard(params: { rootModel: ClosedCardRoot; data: ClosedGoalR
     cardData: ko.observable(row),
     // The category's picture by its name, below the remote resources; the name is encoded.
     pictureName: `goals/categories/${encodeURIComponent(row.categoryName)}.png`,
-    amountText: typeof row.closingAmount === "number" ? root.formatCurrency(row.closingAmount, root.baseCurrency()) : "-",
+    amountText:
+      typeof row.closingAmount === "number"
+        ? root.formatCurrency(row.closingAmount, root.baseCurrency())
+        : "-",
     dateText: row.closingDate === "-" ? "-" : root.formatDate(row.closingDate),
     viewDetails() {
       root.showDetails("manage-goal", row, view);

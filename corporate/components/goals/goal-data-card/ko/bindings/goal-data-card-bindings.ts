@@ -1,5 +1,8 @@
 import ko from "knockout";
-import type { ActiveGoalRow, ClosedGoalRow } from "../../../../../../framework/components/goals/goal-progress";
+import type {
+  ActiveGoalRow,
+  ClosedGoalRow,
+} from "../../../../../../framework/components/goals/goal-progress";
 import { goalView } from "../../../../../../framework/components/goals/goal-view";
 import {
   type PercentageGraphData,
@@ -37,7 +40,11 @@ function createGoalCard(params: { rootModel: GoalCardRoot; data: Row }) {
     thresholdValues: active.thresholdValues,
     toolTipCallBack: progressTooltip(
       (amount) => (Number.isFinite(amount) ? money(amount) : ""),
-      (formatted) => ({ title: goals.achievedTitle, achievedTitle: goals.achievedTitle, achievedAmount: formatted }),
+      (formatted) => ({
+        title: goals.achievedTitle,
+        achievedTitle: goals.achievedTitle,
+        achievedAmount: formatted,
+      }),
     ),
   };
 

@@ -30,7 +30,9 @@ function createPercentageGraph(params: { rootModel?: object; data: PercentageGra
     koDescendantsComplete(element: Node) {
       if (!data.showLabel || !(element instanceof HTMLElement)) return;
       const colour = labelColour(data.value, data.thresholdValues);
-      const label = element.querySelector<HTMLElement>(`[id="${CSS.escape(`progressLabel-${data.uniqueId}`)}"]`);
+      const label = element.querySelector<HTMLElement>(
+        `[id="${CSS.escape(`progressLabel-${data.uniqueId}`)}"]`,
+      );
       if (label && colour) label.style.color = colour;
     },
   };
