@@ -385,6 +385,7 @@ function createManageGoal(params: { rootModel: ManageGoalRoot }) {
     maturityDetails,
     network,
     tempAccountId,
+    invalidCodeText: texts.invalidCode,
     rangeText: ko.pureComputed(() =>
       productMin() !== undefined && productMax() !== undefined
         ? root.format(texts.minmaxamount, {
