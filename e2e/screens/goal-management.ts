@@ -29,6 +29,7 @@ export function goalManagement(page: Page) {
       achieved: page.locator(".manage-goal__achieved"),
     },
     success: page.locator(".manage-goal__success"),
+    editButton: page.locator(".manage-goal__tab").getByRole("button", { name: "Edit", exact: true }),
     edit: {
       name: page.locator("#manage-goal-name"),
       amount: page.locator("#manage-goal-amount"),
@@ -55,5 +56,6 @@ export function goalManagement(page: Page) {
     movements: page.locator(".goal-movement"),
     otp: otpScreen(page),
     message: page.locator(".message-box"),
+    messages: page.locator(".message-box__messages"),
   };
 }

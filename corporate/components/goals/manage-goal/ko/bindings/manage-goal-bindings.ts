@@ -3,6 +3,7 @@ import {
   closeModal,
   openModal,
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
   type ActiveGoalRow,
   bannerPercent,
@@ -624,11 +625,11 @@ function createManageGoal(params: { rootModel: ManageGoalRoot }) {
     cancel() {
       globalThis.history.back();
     },
-    dispose() {
-      for (const subscription of subscriptions) subscription.dispose();
-    },
   });
-  return view;
+  // The partials' children copy this screen's members: its own end stays out of the copy.
+  return disposeWith(view, () => {
+    for (const subscription of subscriptions) subscription.dispose();
+  });
 }
 
 export default {
