@@ -2,6 +2,9 @@ import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import type root from "../manage-goal";
 import withdrawGoal from "./withdraw-goal";
 
+// The withdrawal bundle's "back" has no place on the tab.
+const { back: _back, ...tabTexts } = withdrawGoal;
+
 const fr: LocaleSet<typeof root> = {
   navBarDescription: "Gérer l'objectif",
   manageGoal: {
@@ -73,7 +76,11 @@ const fr: LocaleSet<typeof root> = {
     back: "Retour",
   },
   // The withdrawal tab speaks as the withdrawal bundle's French set.
-  withdrawGoal: { ...withdrawGoal, withdraw: "Retirer" },
+  withdrawGoal: {
+    ...tabTexts,
+    natureOfWithdrawal: "Quelle est la nature de votre retrait ?",
+    withdraw: "Retirer",
+  },
   labels: {
     viewedit: "Modifier",
     contribute: "Verser",

@@ -2,6 +2,9 @@ import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import type root from "../manage-goal";
 import withdrawGoal from "./withdraw-goal";
 
+// The withdrawal bundle's "back" has no place on the tab.
+const { back: _back, ...tabTexts } = withdrawGoal;
+
 const ro: LocaleSet<typeof root> = {
   navBarDescription: "Administreaza obiectivul",
   manageGoal: {
@@ -71,7 +74,7 @@ const ro: LocaleSet<typeof root> = {
     back: "Inapoi",
   },
   // The withdrawal tab speaks as the withdrawal bundle's Romanian set.
-  withdrawGoal: { ...withdrawGoal, withdraw: "Retrage" },
+  withdrawGoal: { ...tabTexts, withdraw: "Retrage" },
   labels: {
     viewedit: "Modifica",
     contribute: "Contribuie",
