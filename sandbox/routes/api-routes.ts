@@ -27,6 +27,7 @@ import { exchangeRateRoutes } from "./exchange-rates.ts";
 import { favoriteRoutes } from "./favorites.ts";
 import { fileUploadRoutes } from "./file-uploads.ts";
 import { forexRateRoutes } from "./forex-rates.ts";
+import { goalManagementRoutes } from "./goal-management.ts";
 import { goalRoutes } from "./goals.ts";
 import { holdingsRoutes } from "./holdings.ts";
 import { limitRoutes } from "./limits.ts";
@@ -123,6 +124,8 @@ export function apiRouter(): Router<ApiRoute> {
     goalRoutes,
     applicantRoutes,
     applicationTrackingRoutes,
+    // After the catalogue paths, which "goals/{id}" would take.
+    goalManagementRoutes,
   ]) {
     register(api);
   }
