@@ -26,6 +26,7 @@ import { fileUploadRoutes } from "./file-uploads.ts";
 import { forexRateRoutes } from "./forex-rates.ts";
 import { goalRoutes } from "./goals.ts";
 import { holdingsRoutes } from "./holdings.ts";
+import { instructionRoutes } from "./instructions.ts";
 import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
 import { loanRoutes } from "./loans.ts";
@@ -117,6 +118,7 @@ export function apiRouter(): Router<ApiRoute> {
     fileUploadRoutes,
     mailboxRoutes,
     goalRoutes,
+    instructionRoutes,
   ]) {
     register(api);
   }
