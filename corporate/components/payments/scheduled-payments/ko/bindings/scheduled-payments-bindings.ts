@@ -1,0 +1,287 @@
+import ko from "knockout";
+import { amountText } from "../../../../../../framework/components/base-components/shared/amount-text";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import {
+  outcomeOf,
+  resultOf,
+  TransactionFlow,
+  waitingWordsOf,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { onlineChoice } from "../../../../../../framework/js/payments/online-choice";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type nlsRoot from "../../../../../js/i18n/nls/scheduled-payments";
+import { type ListTemplate, scheduledPaymentsModel as model } from "../../model/scheduled-payments";
+import {
+  accountQuery,
+  cancellationSummary,
+  type FilterAccount,
+  isDraft,
+  isoDayAfter,
+  oneDateOnly,
+  type RowFormatters,
+  repeatText,
+  reviewDebitAccount,
+  type UpcomingRow,
+  upcomingLists,
+  upcomingRow,
+} from "../../scheduled-payments-rules";
+import "../../scheduled-payments.css";
+import template from "../template/scheduled-payments.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/scheduled-payments");
+const texts = nls.upcomingPayments;
+
+type ScheduledRoot = Pick<
+  RootModel,
+  | "headerName"
+  | "format"
+  | "formatDate"
+  | "formatNumber"
+  | "getDeviceSize"
+  | "registerBaseComponent"
+  | "registerComponent"
+  | "showDetails"
+  | "showMessages"
+  | "backAllowed"
+  | "params"
+>;
+
+type View = "week" | "month";
+
+const MONTH_DAYS = 30;
+
+function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unknown }) {
+  const root = params.rootModel;
+  const handed = (root.params ?? {}) as { isDashboardView?: boolean };
+  const dashboard = params.data !== undefined || handed.isDashboardView === true;
+  if (!dashboard) root.headerName(texts.title);
+  root.registerBaseComponent("confirm-screen", "base-components");
+  root.registerBaseComponent("nav-bar", "base-components");
+  model.init();
+
+  const format: RowFormatters = {
+    date: (iso) => root.formatDate(iso),
+    amount: (amount, currency) => amountText(root.formatNumber, amount, currency),
+  };
+  const accounts = ko.observableArray<FilterAccount>([]);
+  const accountId = ko.observable<string[]>(["all"]);
+  const fromDate = ko.observable("");
+  const toDate = ko.observable("");
+  const monthRows = ko.observableArray<UpcomingRow>([]);
+  const weekRows = ko.observableArray<UpcomingRow>([]);
+  const counts = ko.observable({ week: 0, month: 0 });
+  const menuSelection = ko.observable<View>("month");
+  const loaded = ko.observable(false);
+  const openRow = ko.observable("");
+  const chosen = ko.observable<UpcomingRow | undefined>();
+  const flow = new TransactionFlow();
+  let userInfo: { userType?: string; tokenType?: string } = {};
+  let request = 0;
+
+  const repeatOf = (row: UpcomingRow) => repeatText(row, texts, (text, values) => root.format(text, values));
+
+  const typeTexts = { short: texts.type, table: texts.type.table };
+
+  function getData(): void {
+    const mine = ++request;
+    loaded(false);
+    const template: ListTemplate = dashboard ? "UPCOMING_PAYMENTS_PARTIAL" : "UPCOMING_PAYMENTS_COMPLETE";
+    const from = fromDate();
+    model.getUpcomingPaymentsList(from, toDate(), accountQuery(accountId()[0]), template).then(
+      (reply) => {
+        if (mine !== request) return;
+        const records = reply.instructionsList ?? [];
+        const taken = dashboard ? records.slice(0, 5) : records;
+        const rows = taken.map((record) => upcomingRow(record, accounts(), typeTexts, format));
+        const lists = upcomingLists(rows, from);
+        monthRows(lists.month);
+        weekRows(lists.week);
+        counts({ week: lists.week.length, month: lists.month.length });
+        if (!dashboard) root.backAllowed(true);
+        loaded(true);
+      },
+      () => undefined,
+    );
+  }
+
+  function startUp(): void {
+    model.fetchAccountData("PC_I_INSTRL").then(
+      (reply) => {
+        // The filter shows an account by its IBAN where it has one.
+        accounts(
+          (reply.accounts ?? []).map((account) => ({
+            id: { value: account.id.value, displayValue: account.iban || account.id.displayValue },
+            ...(account.iban ? { iban: account.iban } : {}),
+          })),
+        );
+      },
+      () => undefined,
+    );
+    // The range starts on the server's day, not the phone's.
+    model.getHostDate().then(
+      (reply) => {
+        const today = reply.currentDate.valueDate.slice(0, 10);
+        fromDate(today);
+        toDate(isoDayAfter(today, MONTH_DAYS));
+        getData();
+      },
+      () => loaded(true),
+    );
+  }
+
+  const accountOptions = ko.pureComputed(() => [
+    { value: "all", label: texts.allAccounts },
+    ...accounts().map((account) => ({ value: account.id.value, label: account.id.displayValue })),
+  ]);
+
+  const shownRows = ko.pureComputed(() => (menuSelection() === "week" ? weekRows() : monthRows()));
+  const menuCountOptions = ko.pureComputed(() => [
+    {
+      value: "week",
+      label: root.format(nls.upcomingTnPDetails.labels.thisWeekCount, { count: counts().week }),
+    },
+    {
+      value: "month",
+      label: root.format(nls.upcomingTnPDetails.labels.thisMonthCount, { count: counts().month }),
+    },
+  ]);
+
+  const reviewFacts = ko.pureComputed(() => {
+    const row = chosen();
+    if (!row) return [];
+    const review = nls.reviewUpcomingPayments;
+    const facts: [string, string][] = [
+      [review.beneficiaryName, row.name],
+      [review.transactionType, row.descforTable],
+      [review.accountNumber, row.creditAccount],
+      [review.fromAccount, reviewDebitAccount(row, accounts())],
+      [review.amount, row.formatAmount],
+      [review.transferon, row.date],
+    ];
+    if (row.type === "REC") {
+      facts.push([review.transFreq, repeatOf(row)]);
+      facts.push([review.startDate, format.date(row.startDate)]);
+      if (row.endDate) facts.push([review.endDate, format.date(row.endDate)]);
+    }
+    if (row.branch && !isDraft(row)) facts.push([review.branch, row.branch]);
+    if (row.purpose) facts.push([review.purpose, row.purpose]);
+    if (row.remarks) facts.push([review.note, row.remarks]);
+    facts.push([review.referenceNumber, row.trovRef]);
+    return facts.map(([label, value]) => ({ label, value }));
+  });
+
+  const accountWatch = accountId.subscribe(() => {
+    // A new account clears the lists; nothing is asked until Search.
+    request++;
+    monthRows([]);
+    weekRows([]);
+    counts({ week: 0, month: 0 });
+    menuSelection("month");
+  });
+
+  const view = Object.assign({}, root, {
+    nls,
+    texts,
+    dashboard,
+    stage: flow.stage,
+    result: flow.result,
+    accountId,
+    accountOptions,
+    fromDate,
+    toDate,
+    loaded,
+    menuSelection,
+    menuCountOptions,
+    uiOptions: { menuFloat: "left", fullWidth: false, defaultOption: menuSelection },
+    shownRows,
+    reviewFacts,
+    transferObject: { isDashboardView: false },
+    getRepeatData: repeatOf,
+    detailsId: (row: UpcomingRow) => `${row.externalReferenceNumber}drilldown`,
+    isOpen: (row: UpcomingRow) => openRow() === row.externalReferenceNumber,
+    changeIcon(row: UpcomingRow): void {
+      openRow(openRow() === row.externalReferenceNumber ? "" : row.externalReferenceNumber);
+    },
+    searchAccount(): void {
+      if (oneDateOnly(fromDate(), toDate())) {
+        root.showMessages(null, [texts.dateSelectErrorMsg], "INFO");
+        return;
+      }
+      getData();
+    },
+    showModule(option: { value: View }): void {
+      menuSelection(option.value);
+    },
+    delete(row: UpcomingRow): void {
+      model.initiateCancelSI(row.externalReferenceNumber, { instructionType: row.type }).then(
+        () => {
+          chosen(row);
+          root.headerName(texts.titleDelete);
+          flow.go("review");
+        },
+        () => undefined,
+      );
+    },
+    confirmDelete(): void {
+      const row = chosen();
+      if (!row) return;
+      model
+        .getUserInfo()
+        .then((info) => {
+          userInfo = info;
+          const small = root.getDeviceSize() === "small";
+          const summary = cancellationSummary(
+            row,
+            {
+              debitAccount: reviewDebitAccount(row, accounts()),
+              ...userInfo,
+              isOnlineTxn: onlineChoice(small, info.tokenType, ""),
+            },
+            format,
+          );
+          return model.verifyCancelSI(row.externalReferenceNumber, summary);
+        })
+        .then(
+          (reply) => {
+            // A failed confirmation keeps the review with the server's message.
+            flow.finish(
+              resultOf(outcomeOf(reply), {
+                headline: root.format(texts.cancelSuccess, { name: row.name }),
+                name: texts.titleDelete,
+                taskCode: "PC_F_PIC",
+                waiting: waitingWordsOf(texts),
+              }),
+            );
+          },
+          () => undefined,
+        );
+    },
+    back(): void {
+      chosen(undefined);
+      root.headerName(texts.title);
+      flow.go("form");
+    },
+    done(): void {
+      root.showDetails("scheduled-payments", {});
+    },
+    viewAll(): void {
+      root.showDetails("scheduled-payments", view.transferObject);
+    },
+  });
+  disposeWith(view, () => {
+    accountWatch.dispose();
+    flow.dispose();
+  });
+
+  startUp();
+  return view;
+}
+
+export default {
+  viewModel: {
+    createViewModel: (params: { rootModel: ScheduledRoot; data?: unknown }) =>
+      createScheduledPayments(params),
+  },
+  template,
+} satisfies ko.components.Config;
