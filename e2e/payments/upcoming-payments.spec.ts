@@ -1,5 +1,7 @@
+import { approvalPanel } from "../screens/approval-panel";
+import { approvalsScreen } from "../screens/approvals";
 import { scheduledPaymentsScreen } from "../screens/scheduled-payments";
-import { ACCEPTED_CODE } from "../screens/second-factor";
+import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
@@ -87,4 +89,40 @@ test("maker, Romanian: the Operational account's IBAN filters on Search; a cance
   await screen.flow.otp.dialog.getByRole("button", { name: "Confirma" }).click();
   await expect(screen.flow.approval).toBeVisible();
   await expect(screen.flow.status).toHaveText("Asteapta semnatura");
+});
+
+test("checker: a maker's cancellation shows the instruction with its repeat and purpose; approving removes it", async ({
+  page,
+  sandbox,
+}) => {
+  const screen = scheduledPaymentsScreen(page);
+  await screen.inLocale("en");
+  await sandbox.login(page, "maker");
+  await screen.open("corporate");
+  const supplies = screen.row("Atlantic Supplies");
+  await supplies.getByRole("button", { name: /Atlantic Supplies/ }).click();
+  await expect(supplies).toContainText("Every 3 months");
+  await supplies.getByRole("button", { name: "Cancel", exact: true }).click();
+  await screen.flow.confirmWithCode();
+  await expect(screen.flow.status).toHaveText("Pending Approval");
+
+  await sandbox.login(page, "checker");
+  const approvals = approvalsScreen(page);
+  const panel = approvalPanel(page);
+  await approvals.open();
+  await approvals.family("Payments").click();
+  await approvals.row("Atlantic Supplies").getByRole("button").first().click();
+  const review = page.locator(".review-scheduled-payments");
+  await expect(review).toContainText("Upcoming Payment Details");
+  await expect(review).toContainText("Every 3 months");
+  await expect(review).toContainText("Purchase of goods");
+  expect(await seriousViolations(page)).toEqual([]);
+  await panel.approve.click();
+  await panel.confirm.click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
+  await expect(panel.result).toBeVisible();
+
+  await screen.open("corporate");
+  await expect(screen.tab("This Month (4)")).toBeVisible();
+  await expect(screen.row("Atlantic Supplies")).toHaveCount(0);
 });

@@ -3,8 +3,10 @@ import type {
   InstructionCancelReply,
   InstructionListReply,
   InstructionRecord,
+  PurposeListReply,
 } from "../../framework/js/wire/instructions.ts";
 import { type StoredInstruction, seedInstructions } from "../data/instructions.ts";
+import { domesticPurposes } from "../data/payment-purposes.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
@@ -141,8 +143,16 @@ const confirm = initiating((ctx, user) => {
   });
 });
 
+/** The purpose codes of payments, which the reviews name by their descriptions. */
+const purposes = signedIn(() =>
+  jsonReply(200, {
+    purposeList: domesticPurposes.map((entry) => ({ code: entry.code, description: entry.description })),
+  } satisfies PurposeListReply),
+);
+
 export function instructionRoutes(api: Router<ApiRoute>): void {
   api
+    .add("GET", "purposes/PC", { handler: purposes })
     .add("GET", "payments/instructions", { handler: list })
     .add("POST", "payments/instructions/cancellation/{reference}", { handler: initiate })
     .add("PATCH", "payments/instructions/cancellation/{reference}", { handler: confirm });

@@ -44,3 +44,8 @@ export interface InstructionCancelReply extends MessageBody {
   tokenAvailable?: boolean;
   tokenValid?: boolean;
 }
+
+/** GET `purposes/PC`: the purpose codes of payments with their descriptions. */
+export interface PurposeListReply {
+  purposeList?: { code: string; description: string }[];
+}

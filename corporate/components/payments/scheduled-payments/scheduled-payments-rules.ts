@@ -193,3 +193,51 @@ export const reviewDebitAccount = (row: UpcomingRow, accounts: readonly FilterAc
 
 /** Whether the instruction is a demand draft. */
 export const isDraft = (row: Pick<UpcomingRow, "paymenttype">): boolean => row.paymenttype.includes("DRAFT");
+
+/** The labels of an instruction's review. */
+export interface ReviewLabels {
+  beneficiaryName: string;
+  transactionType: string;
+  accountNumber: string;
+  fromAccount: string;
+  amount: string;
+  transferon: string;
+  transFreq: string;
+  startDate: string;
+  endDate: string;
+  branch: string;
+  purpose: string;
+  note: string;
+  referenceNumber: string;
+}
+
+/** The label and value lines of an instruction's review, as the upcoming payments and the approvals show it. */
+export function reviewLines(
+  row: UpcomingRow,
+  facts: { labels: ReviewLabels; debitAccount: string; repeat: string; purpose: string },
+  format: RowFormatters,
+): { label: string; value: string }[] {
+  const { labels } = facts;
+  const lines: [string, string][] = [
+    [labels.beneficiaryName, row.name],
+    [labels.transactionType, row.descforTable],
+    [labels.accountNumber, row.creditAccount],
+    [labels.fromAccount, facts.debitAccount],
+    [labels.amount, row.formatAmount],
+    [labels.transferon, row.date],
+  ];
+  if (row.type === "REC") {
+    lines.push([labels.transFreq, facts.repeat]);
+    lines.push([labels.startDate, format.date(row.startDate)]);
+    if (row.endDate) lines.push([labels.endDate, format.date(row.endDate)]);
+  }
+  if (row.branch && !isDraft(row)) lines.push([labels.branch, row.branch]);
+  if (facts.purpose) lines.push([labels.purpose, facts.purpose]);
+  if (row.remarks) lines.push([labels.note, row.remarks]);
+  lines.push([labels.referenceNumber, row.trovRef]);
+  return lines.map(([label, value]) => ({ label, value }));
+}
+
+/** Whether a purpose code is looked up: a code other than the free text's "OTH". */
+export const looksUpPurpose = (purpose: string | undefined): purpose is string =>
+  Boolean(purpose) && purpose !== "OTH";

@@ -1,5 +1,6 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import type root from "../scheduled-payments";
+import review from "./review-scheduled-payments";
 
 export default {
   upcomingTnPDetails: {
@@ -98,19 +99,5 @@ export default {
       },
     },
   },
-  reviewUpcomingPayments: {
-    header: "Détails du paiement à venir",
-    accountNumber: "Numéro de compte",
-    amount: "Montant",
-    beneficiaryName: "Nom du bénéficiaire",
-    accountType: "Type de compte",
-    branch: "Agence",
-    fromAccount: "Compte débité",
-    transFreq: "Fréquence du virement",
-    startDate: "Date de début",
-    endDate: "Date de fin",
-    transferon: "Date du virement",
-    purpose: "Détails du paiement",
-    note: "Note",
-  },
+  reviewUpcomingPayments: review.reviewUpcomingPayments,
 } satisfies LocaleSet<typeof root>;

@@ -1,5 +1,6 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import type root from "../scheduled-payments";
+import review from "./review-scheduled-payments";
 
 export default {
   upcomingTnPDetails: {
@@ -96,16 +97,5 @@ export default {
       },
     },
   },
-  reviewUpcomingPayments: {
-    accountNumber: "Cont beneficiar",
-    amount: "Suma",
-    beneficiaryName: "Nume beneficiar",
-    accountType: "Tip operatiune",
-    transactionType: "Tip ordin",
-    branch: "Sucursala",
-    fromAccount: "Cont ordonator",
-    transferon: "Data tranzactie",
-    purpose: "Detalii plata",
-    referenceNumber: "Referinta",
-  },
+  reviewUpcomingPayments: review.reviewUpcomingPayments,
 } satisfies LocaleSet<typeof root>;

@@ -16,12 +16,12 @@ import {
   accountQuery,
   cancellationSummary,
   type FilterAccount,
-  isDraft,
   isoDayAfter,
   oneDateOnly,
   type RowFormatters,
   repeatText,
   reviewDebitAccount,
+  reviewLines,
   type UpcomingRow,
   upcomingLists,
   upcomingRow,
@@ -149,26 +149,18 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
 
   const reviewFacts = ko.pureComputed(() => {
     const row = chosen();
-    if (!row) return [];
-    const review = nls.reviewUpcomingPayments;
-    const facts: [string, string][] = [
-      [review.beneficiaryName, row.name],
-      [review.transactionType, row.descforTable],
-      [review.accountNumber, row.creditAccount],
-      [review.fromAccount, reviewDebitAccount(row, accounts())],
-      [review.amount, row.formatAmount],
-      [review.transferon, row.date],
-    ];
-    if (row.type === "REC") {
-      facts.push([review.transFreq, repeatOf(row)]);
-      facts.push([review.startDate, format.date(row.startDate)]);
-      if (row.endDate) facts.push([review.endDate, format.date(row.endDate)]);
-    }
-    if (row.branch && !isDraft(row)) facts.push([review.branch, row.branch]);
-    if (row.purpose) facts.push([review.purpose, row.purpose]);
-    if (row.remarks) facts.push([review.note, row.remarks]);
-    facts.push([review.referenceNumber, row.trovRef]);
-    return facts.map(([label, value]) => ({ label, value }));
+    return row
+      ? reviewLines(
+          row,
+          {
+            labels: nls.reviewUpcomingPayments,
+            debitAccount: reviewDebitAccount(row, accounts()),
+            repeat: repeatOf(row),
+            purpose: row.purpose,
+          },
+          format,
+        )
+      : [];
   });
 
   const accountWatch = accountId.subscribe(() => {
