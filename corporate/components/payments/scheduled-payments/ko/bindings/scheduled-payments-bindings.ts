@@ -190,6 +190,7 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
     reviewFacts,
     transferObject: { isDashboardView: false },
     getRepeatData: repeatOf,
+    debitIban: (row: UpcomingRow) => reviewDebitAccount(row, accounts()),
     detailsId: (row: UpcomingRow) => `${row.externalReferenceNumber}drilldown`,
     isOpen: (row: UpcomingRow) => openRow() === row.externalReferenceNumber,
     changeIcon(row: UpcomingRow): void {
