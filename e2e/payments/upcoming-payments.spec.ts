@@ -126,3 +126,49 @@ test("checker: a maker's cancellation shows the instruction with its repeat and 
   await expect(screen.tab("This Month (4)")).toBeVisible();
   await expect(screen.row("Atlantic Supplies")).toHaveCount(0);
 });
+
+test("the cancellation dialog asks with the repeat row, sends nothing before the initiation, and Done gives a fresh list", async ({
+  page,
+  sandbox,
+}) => {
+  const screen = scheduledPaymentsScreen(page);
+  await screen.inLocale("en");
+  await sandbox.login(page, "retail");
+  await screen.open("retail");
+  const ion = screen.row("Ion Popescu");
+  await ion.getByRole("button", { name: /Ion Popescu/ }).click();
+
+  // The initiation is held until the question has been answered once.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route("**/payments/instructions/cancellation/SI1000101A", async (route) => {
+    if (route.request().method() === "POST") await held;
+    await route.continue();
+  });
+  const patches: string[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "PATCH") patches.push(request.url());
+  });
+  const initiated = page.waitForResponse(
+    (response) =>
+      response.request().method() === "POST" && response.url().endsWith("/cancellation/SI1000101A"),
+  );
+  await ion.getByRole("button", { name: "Cancel Transfer", exact: true }).click();
+  const dialog = screen.dialog;
+  await expect(dialog).toContainText("Are you sure you want to cancel Repeat Transfer to Ion Popescu?");
+  await expect(dialog).toContainText("Every month");
+  // The loading cover keeps pointers off meanwhile; a press that still comes does nothing.
+  await dialog.getByRole("button", { name: "Cancel", exact: true }).dispatchEvent("click");
+  expect(patches).toEqual([]);
+  release();
+  expect((await initiated).request().postDataJSON()).toMatchObject({ instructionType: "REC" });
+  await dialog.getByRole("button", { name: "Cancel", exact: true }).click();
+  await screen.flow.otp.enter(ACCEPTED_CODE);
+  await expect(dialog).toContainText("You have cancelled Repeat Transfer to Ion Popescu.");
+  await dialog.getByRole("button", { name: "Done", exact: true }).click();
+  await expect(dialog).toBeHidden();
+  await expect(screen.tab("This Month (4)")).toBeVisible();
+  await expect(screen.row("Ion Popescu")).toHaveCount(0);
+});

@@ -28,6 +28,8 @@ export function scheduledPaymentsScreen(page: Page) {
     names: rows.locator(".scheduled-payments__name"),
     row: (name: string) => rows.filter({ has: page.locator(".scheduled-payments__name", { hasText: name }) }),
     heading: page.locator(".header-screen-title"),
+    /** The cancellation dialog, inside the screen. */
+    dialog: screen.locator('[id="menuButtonDialog"]'),
     review,
     flow: transactionFlow(page, {
       review,

@@ -1,5 +1,9 @@
 import ko from "knockout";
 import { amountText } from "../../../../../../framework/components/base-components/shared/amount-text";
+import {
+  closeModalIn,
+  openModalIn,
+} from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
   outcomeOf,
@@ -51,13 +55,17 @@ type View = "week" | "month";
 
 const MONTH_DAYS = 30;
 
-function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unknown }) {
+const DIALOG = "menuButtonDialog";
+
+function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unknown }, element: ParentNode) {
   const root = params.rootModel;
   const handed = (root.params ?? {}) as { isDashboardView?: boolean };
   const dashboard = params.data !== undefined || handed.isDashboardView === true;
   if (!dashboard) root.headerName(texts.title);
   root.registerBaseComponent("confirm-screen", "base-components");
   root.registerBaseComponent("nav-bar", "base-components");
+  root.registerBaseComponent("modal-window", "base-components");
+  root.registerComponent("cancel-standing-instruction", "payments");
   model.init();
 
   const format: RowFormatters = {
@@ -75,6 +83,8 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
   const loaded = ko.observable(false);
   const openRow = ko.observable("");
   const chosen = ko.observable<UpcomingRow | undefined>();
+  const currentUpcomingPaymentData = ko.observable<UpcomingRow | undefined>();
+  const cancelSIClicked = ko.observable(false);
   const flow = new TransactionFlow();
   let userInfo: { userType?: string; tokenType?: string } = {};
   let request = 0;
@@ -203,6 +213,22 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
       }
       getData();
     },
+    dialogId: DIALOG,
+    currentUpcomingPaymentData,
+    cancelSIClicked,
+    /** The dialog's question is drawn afresh for every row. */
+    cancelSI(row: UpcomingRow): void {
+      cancelSIClicked(false);
+      currentUpcomingPaymentData(row);
+      cancelSIClicked(true);
+      openModalIn(element, DIALOG);
+    },
+    dismissDialog(): void {
+      closeModalIn(element, DIALOG);
+    },
+    dialogClosed(): void {
+      cancelSIClicked(false);
+    },
     showModule(option: { value: View }): void {
       menuSelection(option.value);
     },
@@ -273,8 +299,10 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
 
 export default {
   viewModel: {
-    createViewModel: (params: { rootModel: ScheduledRoot; data?: unknown }) =>
-      createScheduledPayments(params),
+    createViewModel: (
+      params: { rootModel: ScheduledRoot; data?: unknown },
+      info: ko.components.ComponentInfo,
+    ) => createScheduledPayments(params, info.element as ParentNode),
   },
   template,
 } satisfies ko.components.Config;
