@@ -7,7 +7,7 @@ import type {
 } from "../../framework/js/wire/instructions.ts";
 import { type StoredInstruction, seedInstructions } from "../data/instructions.ts";
 import { domesticPurposes } from "../data/payment-purposes.ts";
-import type { UserSeed } from "../data/types.ts";
+import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
@@ -40,6 +40,58 @@ function stateOf(ctx: RouteContext): InstructionState {
 /** Files a confirmed later or standing payment as an instruction of its party. */
 export function addInstruction(ctx: RouteContext, partyId: string, record: InstructionRecord): void {
   stateOf(ctx).list.push({ partyId, record });
+}
+
+/** What a confirmed later or repeated payment files as its instruction. */
+export interface ConfirmedInstruction {
+  reference: string;
+  /** The payment's kind without its timing ("INTERNALFT", "SELFFT", "INDIADOMESTICFT", ...). */
+  kind: string;
+  debit: AccountSeed;
+  credit: string;
+  payeeName?: string | undefined;
+  amount: number;
+  currency: string;
+  startDate: string;
+  endDate?: string | null | undefined;
+  /** The repeat interval's code in days ("30" monthly); none for a single payment. */
+  frequency?: string | null | undefined;
+  instances?: number | null | undefined;
+  purpose?: string | null | undefined;
+  purposeText?: string | null | undefined;
+  remarks?: string | null | undefined;
+}
+
+/** The counts of an interval code: months and years where the days make them whole. */
+export function intervalOf(days: number): Pick<InstructionRecord, "freqDays" | "freqMonths" | "freqYears"> {
+  if (days >= 360 && days % 360 === 0) return { freqDays: 0, freqMonths: 0, freqYears: days / 360 };
+  if (days >= 30 && days % 30 === 0) return { freqDays: 0, freqMonths: days / 30, freqYears: 0 };
+  return { freqDays: days, freqMonths: 0, freqYears: 0 };
+}
+
+/** Files a confirmed payment for a later day, once or repeated, as an instruction of its party. */
+export function fileInstruction(ctx: RouteContext, confirmed: ConfirmedInstruction): void {
+  const repeats = Boolean(confirmed.frequency);
+  const start = `${day(confirmed.startDate)}T00:00:00`;
+  const record: InstructionRecord = {
+    transactionId: confirmed.reference,
+    externalReferenceNumber: `SI${confirmed.reference}`,
+    type: repeats ? "REC" : "NONREC",
+    paymentType: `${confirmed.kind}_${repeats ? "SI" : "PAYLATER"}`,
+    debitAccountId: { ...confirmed.debit.id },
+    creditAccountId: { value: confirmed.credit, displayValue: confirmed.credit },
+    amount: { amount: confirmed.amount, currency: confirmed.currency },
+    startDate: start,
+    nextExecutionDate: start,
+    ...(confirmed.endDate ? { endDate: `${day(confirmed.endDate)}T00:00:00` } : {}),
+    ...(repeats ? intervalOf(Number(confirmed.frequency)) : {}),
+    ...(confirmed.instances ? { instances: confirmed.instances } : {}),
+    ...(confirmed.payeeName ? { payeeNickName: confirmed.payeeName } : {}),
+    ...(confirmed.purpose ? { purpose: confirmed.purpose } : {}),
+    ...(confirmed.purposeText ? { purposeText: confirmed.purposeText } : {}),
+    ...(confirmed.remarks ? { remarks: confirmed.remarks } : {}),
+  };
+  addInstruction(ctx, confirmed.debit.partyId.value, record);
 }
 
 /** Removes an instruction, as an approved cancellation does; false when it was gone already. */
