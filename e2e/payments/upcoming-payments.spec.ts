@@ -172,3 +172,32 @@ test("the cancellation dialog asks with the repeat row, sends nothing before the
   await expect(screen.tab("This Month (4)")).toBeVisible();
   await expect(screen.row("Ion Popescu")).toHaveCount(0);
 });
+
+test("a confirmation answered with tokenAvailable takes the code in the screen, then shows the result", async ({
+  page,
+  sandbox,
+}) => {
+  const screen = scheduledPaymentsScreen(page);
+  await screen.inLocale("en");
+  await sandbox.login(page, "retail");
+  await screen.open("retail");
+  const ana = screen.row("Ana Ionescu");
+  await ana.getByRole("button", { name: /Ana Ionescu/ }).click();
+  await ana.getByRole("button", { name: "Cancel", exact: true }).click();
+  await expect(screen.review).toBeVisible();
+  await sandbox.scenario({
+    method: "PATCH",
+    path: "payments/instructions/cancellation/PL1000101B",
+    status: 200,
+    body: { tokenAvailable: true },
+  });
+  await screen.flow.confirm();
+  const code = page.waitForRequest(
+    (request) =>
+      request.method() === "PUT" && request.url().endsWith("/cancellation/PL1000101B/authentication"),
+  );
+  await screen.screen.locator("#otp").fill(ACCEPTED_CODE);
+  await screen.screen.getByRole("button", { name: "Submit", exact: true }).click();
+  expect((await code).headers().token_id).toBe(ACCEPTED_CODE);
+  await expect(screen.flow.done).toContainText("You have cancelled transfer to Ana Ionescu.");
+});

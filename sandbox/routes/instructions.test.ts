@@ -74,6 +74,20 @@ describe("payment instructions", () => {
     ).toBe(404);
   });
 
+  it("takes the in-flow code of a cancellation: a wrong one says so, the right one cancels", async () => {
+    const retail = await loggedIn("retail");
+    const path = "payments/instructions/cancellation/PL1000101B";
+    await retail.api("POST", path, { headers: json, body: JSON.stringify({ instructionType: "NONREC" }) });
+    const wrong = await retail.api("PUT", `${path}/authentication`, { headers: { token_id: "000000" } });
+    expect((await wrong.json()) as { tokenValid?: boolean }).toMatchObject({ tokenValid: false });
+    const right = await retail.api("PUT", `${path}/authentication`, { headers: { token_id: "123456" } });
+    expect([right.status, ((await right.json()) as { tokenValid?: boolean }).tokenValid]).toEqual([
+      200,
+      true,
+    ]);
+    expect((await listed(retail, "externalReferenceId=PL1000101B")).length).toBe(0);
+  });
+
   it("holds a maker's cancellation for a checker as PC_F_PIC, and keeps the instruction meanwhile", async () => {
     const maker = await loggedIn("maker");
     const { confirmed } = await cancel(maker, "SI2000201A");

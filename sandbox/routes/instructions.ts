@@ -15,6 +15,7 @@ import { today } from "./account-transactions.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { inFlowCodeRefusal } from "./second-factor.ts";
 import { recordInstructionCancellation } from "./transactions.ts";
 
 // The one store of the instructions the bank will execute: later payments and repeat transfers,
@@ -195,6 +196,19 @@ const confirm = initiating((ctx, user) => {
   });
 });
 
+/** The in-flow code of a confirmation that answered `tokenAvailable`: checked, then the cancellation. */
+const confirmWithCode = initiating((ctx, user) => {
+  const found = ownInstruction(ctx, user);
+  if (!found) return noInstruction();
+  const reference = found.record.externalReferenceNumber;
+  if (!stateOf(ctx).initiated.has(initiatedKey(user, reference)))
+    return messageReply(400, "VEXA_CZ_SI_NOT_INITIATED", "The cancellation has not been initiated.");
+  const refusal = inFlowCodeRefusal(ctx, `instructionCancellation/${reference}`);
+  if (refusal) return refusal;
+  const reply = cancelled(ctx, user, found);
+  return { ...reply, json: { ...(reply.json as InstructionCancelReply), tokenValid: true } };
+});
+
 /** The purpose codes of payments, which the reviews name by their descriptions. */
 const purposes = signedIn(() =>
   jsonReply(200, {
@@ -207,5 +221,8 @@ export function instructionRoutes(api: Router<ApiRoute>): void {
     .add("GET", "purposes/PC", { handler: purposes })
     .add("GET", "payments/instructions", { handler: list })
     .add("POST", "payments/instructions/cancellation/{reference}", { handler: initiate })
-    .add("PATCH", "payments/instructions/cancellation/{reference}", { handler: confirm });
+    .add("PATCH", "payments/instructions/cancellation/{reference}", { handler: confirm })
+    .add("PUT", "payments/instructions/cancellation/{reference}/authentication", {
+      handler: confirmWithCode,
+    });
 }

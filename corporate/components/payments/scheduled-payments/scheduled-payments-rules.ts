@@ -241,3 +241,7 @@ export function reviewLines(
 /** Whether a purpose code is looked up: a code other than the free text's "OTH". */
 export const looksUpPurpose = (purpose: string | undefined): purpose is string =>
   Boolean(purpose) && purpose !== "OTH";
+
+/** The address of an instruction's cancellation, whose `/authentication` takes the in-flow code. */
+export const cancellationPath = (externalReferenceNumber: string): string =>
+  `payments/instructions/cancellation/${encodeURIComponent(externalReferenceNumber)}`;

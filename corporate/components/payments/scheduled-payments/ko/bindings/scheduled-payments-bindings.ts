@@ -14,10 +14,12 @@ import {
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { onlineChoice } from "../../../../../../framework/js/payments/online-choice";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { InstructionCancelReply } from "../../../../../../framework/js/wire/instructions";
 import type nlsRoot from "../../../../../js/i18n/nls/scheduled-payments";
 import { type ListTemplate, scheduledPaymentsModel as model } from "../../model/scheduled-payments";
 import {
   accountQuery,
+  cancellationPath,
   cancellationSummary,
   type FilterAccount,
   isoDayAfter,
@@ -66,6 +68,7 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
   root.registerBaseComponent("nav-bar", "base-components");
   root.registerBaseComponent("modal-window", "base-components");
   root.registerComponent("cancel-standing-instruction", "payments");
+  root.registerBaseComponent("otp-verification", "base-components");
   model.init();
 
   const format: RowFormatters = {
@@ -88,6 +91,17 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
   const flow = new TransactionFlow();
   let userInfo: { userType?: string; tokenType?: string } = {};
   let request = 0;
+
+  const codeAddress = ko.observable("");
+  const finished = (row: UpcomingRow, reply: { status: number; body?: InstructionCancelReply | undefined }) =>
+    flow.finish(
+      resultOf(outcomeOf(reply), {
+        headline: root.format(texts.cancelSuccess, { name: row.name }),
+        name: texts.titleDelete,
+        taskCode: "PC_F_PIC",
+        waiting: waitingWordsOf(texts),
+      }),
+    );
 
   const repeatOf = (row: UpcomingRow) => repeatText(row, texts, (text, values) => root.format(text, values));
 
@@ -263,18 +277,24 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
         })
         .then(
           (reply) => {
-            // A failed confirmation keeps the review with the server's message.
-            flow.finish(
-              resultOf(outcomeOf(reply), {
-                headline: root.format(texts.cancelSuccess, { name: row.name }),
-                name: texts.titleDelete,
-                taskCode: "PC_F_PIC",
-                waiting: waitingWordsOf(texts),
-              }),
-            );
+            // The server may ask for the code here instead of through its demand.
+            if (reply.body?.tokenAvailable) {
+              codeAddress(cancellationPath(row.externalReferenceNumber));
+              flow.go("code");
+              return;
+            }
+            finished(row, reply);
           },
           () => undefined,
         );
+    },
+    codeAddress,
+    codeVerified(data: InstructionCancelReply | undefined, _text: string, reply: { status?: number }): void {
+      const row = chosen();
+      if (row && data?.tokenValid) finished(row, { status: reply.status ?? 200, body: data });
+    },
+    cancelCode(): void {
+      flow.go("review");
     },
     back(): void {
       chosen(undefined);
