@@ -16,25 +16,27 @@ type ReviewRoot = Pick<RootModel, "formatDate" | "formatNumber"> & {
 function createReviewCancel(params: { rootModel: ReviewRoot }) {
   const root = params.rootModel;
   model.init();
-  const lines = ko.observableArray<{ label: string; value: string; strong: boolean }>([]);
+  const lines = ko.observableArray<{ label: string; value: string }>([]);
   const stageTwo = ko.observable(false);
   model.readInstructionDetails(root.params?.externalReferenceId?.() ?? "").then(
     (reply) => {
       const record = reply.instructionsList?.[0];
       if (record) {
         const day = (text: string | undefined) => (text ? root.formatDate(text) : "");
-        const shown: [string, string, boolean][] = [
-          [texts.transferto, record.payeeNickName ?? "-", true],
-          [texts.amount, amountText(root.formatNumber, record.amount.amount, record.amount.currency), true],
-          ...(record.type === "NONREC"
-            ? ([[texts.transferon, day(record.startDate), false]] as [string, string, boolean][])
-            : ([
-                [texts.startTransfer, day(record.startDate), false],
-                [texts.instances, String(record.instances ?? ""), false],
-                [texts.stopTransfer, day(record.endDate), false],
-              ] as [string, string, boolean][])),
+        const runs: [string, string][] =
+          record.type === "NONREC"
+            ? [[texts.transferon, day(record.startDate)]]
+            : [
+                [texts.startTransfer, day(record.startDate)],
+                [texts.instances, String(record.instances ?? "")],
+                [texts.stopTransfer, day(record.endDate)],
+              ];
+        const shown: [string, string][] = [
+          [texts.transferto, record.payeeNickName ?? "-"],
+          [texts.amount, amountText(root.formatNumber, record.amount.amount, record.amount.currency)],
+          ...runs,
         ];
-        lines(shown.map(([label, value, strong]) => ({ label, value, strong })));
+        lines(shown.map(([label, value]) => ({ label, value })));
       }
       stageTwo(true);
     },

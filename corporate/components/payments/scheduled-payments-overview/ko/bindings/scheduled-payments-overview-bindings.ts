@@ -9,6 +9,7 @@ import {
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { InstructionListReply } from "../../../../../../framework/js/wire/instructions";
 import type nlsRoot from "../../../../../js/i18n/nls/scheduled-payments";
 import "../../../scheduled-payments/scheduled-payments.css";
@@ -38,8 +39,8 @@ type OverviewRoot = Pick<
   | "registerComponent"
   | "showDetails"
   | "constants"
-  | "params"
->;
+> &
+  HandedParams<"scheduled-payments">;
 
 type View = "week" | "month";
 
@@ -49,8 +50,7 @@ const MONTH_DAYS = 31;
 
 function createOverview(params: { rootModel: OverviewRoot; data?: unknown }) {
   const root = params.rootModel;
-  const handed = (root.params ?? {}) as { isDashboardView?: boolean };
-  const dashboard = params.data !== undefined || handed.isDashboardView === true;
+  const dashboard = params.data !== undefined || root.params?.isDashboardView === true;
   const corporate = root.constants.userSegment === "CORP";
   if (!dashboard) root.headerName(texts.title);
   root.registerBaseComponent("confirm-screen", "base-components");

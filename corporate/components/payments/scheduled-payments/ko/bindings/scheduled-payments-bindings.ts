@@ -14,6 +14,7 @@ import {
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { onlineChoice } from "../../../../../../framework/js/payments/online-choice";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { InstructionCancelReply } from "../../../../../../framework/js/wire/instructions";
 import type nlsRoot from "../../../../../js/i18n/nls/scheduled-payments";
 import { type ListTemplate, scheduledPaymentsModel as model } from "../../model/scheduled-payments";
@@ -50,8 +51,8 @@ type ScheduledRoot = Pick<
   | "showDetails"
   | "showMessages"
   | "backAllowed"
-  | "params"
->;
+> &
+  HandedParams<"scheduled-payments">;
 
 type View = "week" | "month";
 
@@ -61,8 +62,7 @@ const DIALOG = "menuButtonDialog";
 
 function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unknown }, element: ParentNode) {
   const root = params.rootModel;
-  const handed = (root.params ?? {}) as { isDashboardView?: boolean };
-  const dashboard = params.data !== undefined || handed.isDashboardView === true;
+  const dashboard = params.data !== undefined || root.params?.isDashboardView === true;
   if (!dashboard) root.headerName(texts.title);
   root.registerBaseComponent("confirm-screen", "base-components");
   root.registerBaseComponent("nav-bar", "base-components");
