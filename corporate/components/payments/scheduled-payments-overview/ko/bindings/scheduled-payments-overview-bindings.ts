@@ -82,6 +82,7 @@ function createOverview(params: { rootModel: OverviewRoot; data?: unknown }) {
       (reply.instructionsList ?? []).slice(0, dashboard ? 5 : undefined).map((record) => ({
         ...upcomingRow(record, [], typeTexts, format),
         account: record.debitAccountId.displayValue,
+        purpose: "",
       })),
     );
   const list = (to: string) =>
@@ -190,6 +191,10 @@ function createOverview(params: { rootModel: OverviewRoot; data?: unknown }) {
         : [];
     }),
     getRepeatData: repeatOf,
+    debitIban: (row: UpcomingRow) => row.account,
+    kindOf: (row: UpcomingRow) => [row.payType, row.desc].filter(Boolean).join(" · "),
+    // The variant offers no cancellation dialog.
+    cancelSI: undefined,
     detailsId: (row: UpcomingRow) => `${row.externalReferenceNumber}drilldown`,
     isOpen: (row: UpcomingRow) => openRow() === row.externalReferenceNumber,
     changeIcon(row: UpcomingRow): void {

@@ -215,6 +215,7 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
     transferObject: { isDashboardView: false },
     getRepeatData: repeatOf,
     debitIban: (row: UpcomingRow) => reviewDebitAccount(row, accounts()),
+    kindOf: (row: UpcomingRow) => [row.payType, row.descforTable].filter(Boolean).join(" · "),
     detailsId: (row: UpcomingRow) => `${row.externalReferenceNumber}drilldown`,
     isOpen: (row: UpcomingRow) => openRow() === row.externalReferenceNumber,
     changeIcon(row: UpcomingRow): void {
