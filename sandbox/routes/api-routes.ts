@@ -30,6 +30,7 @@ import { forexRateRoutes } from "./forex-rates.ts";
 import { goalManagementRoutes } from "./goal-management.ts";
 import { goalRoutes } from "./goals.ts";
 import { holdingsRoutes } from "./holdings.ts";
+import { instructionRoutes } from "./instructions.ts";
 import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
 import { loanRoutes } from "./loans.ts";
@@ -126,6 +127,7 @@ export function apiRouter(): Router<ApiRoute> {
     applicationTrackingRoutes,
     // After the catalogue paths, which "goals/{id}" would take.
     goalManagementRoutes,
+    instructionRoutes,
   ]) {
     register(api);
   }

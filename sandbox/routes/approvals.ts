@@ -12,6 +12,7 @@ import type { Router } from "../http/router.ts";
 import { execute } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
+import { removeInstruction } from "./instructions.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { boundSubject, checkCode } from "./second-factor.ts";
 import { awaitsDecision, heldFor, movementOfEntry, storeOf } from "./transactions.ts";
@@ -169,6 +170,14 @@ function decided(
   remarks: string,
 ): void {
   if (action === "APPROVE") moveApproved(ctx, entry);
+  // An approved cancellation of an instruction takes it out of the bank's queue.
+  const cancelledReference = entry.record.transactionSnapshot?.externalReferenceId;
+  if (
+    action === "APPROVE" &&
+    entry.record.taskDTO?.id === "PC_F_PIC" &&
+    typeof cancelledReference === "string"
+  )
+    removeInstruction(ctx, cancelledReference);
   const record: TransactionDTO = entry.record;
   const now = new Date().toISOString().slice(0, 19);
   const who = { firstName: user.firstName, lastName: user.lastName };
