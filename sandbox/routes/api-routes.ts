@@ -19,6 +19,7 @@ import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
 import { debitCardRoutes } from "./debit-cards.ts";
 import { demoTransferRoutes } from "./demo-transfers.ts";
+import { depositOpeningRoutes } from "./deposit-opening.ts";
 import { depositRoutes } from "./deposits.ts";
 import { exchangeRateRoutes } from "./exchange-rates.ts";
 import { favoriteRoutes } from "./favorites.ts";
@@ -117,6 +118,7 @@ export function apiRouter(): Router<ApiRoute> {
     fileUploadRoutes,
     mailboxRoutes,
     goalRoutes,
+    depositOpeningRoutes,
   ]) {
     register(api);
   }
