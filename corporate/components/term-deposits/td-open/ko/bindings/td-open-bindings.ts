@@ -375,6 +375,8 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
         }
         record.parties = jointParties(holdingPattern(), [joint[0](), joint[1]()]);
         composeCommon();
+        // A date entered without a calculation still goes: the server needs a term to check.
+        if (mode() === "Date" && !record.maturityDate) record.maturityDate = dayOf(maturityDate());
         send({ ...record, payoutInstructions: payoutsFor(record) }, true);
         return;
       }
@@ -484,7 +486,8 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
     months(String(tenure.months));
     days(String(tenure.days));
     isreadonly(fixedTenure(product) ? "true" : "false");
-    view.productSelected(true);
+    // Updates are deferred: the amount input goes first, and is built anew for this product.
+    ko.tasks.schedule(() => view.productSelected(true));
   }
 
   /** The currency's range, rate and progressive text; the source narrows to it. */
