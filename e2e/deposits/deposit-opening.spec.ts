@@ -218,6 +218,18 @@ test.describe("corporate", () => {
       "Tranzactia a fost initiata cu succes si asteapta aprobarea",
     );
     await expect(screen.number).toHaveCount(0);
+
+    await sandbox.login(page, "checker");
+    await page.goto("/corporate/pages/online-banking.html?module=checker");
+    await page.locator(".pending-approvals").getByText("Conturi").first().click();
+    await page
+      .locator("#table tbody tr")
+      .filter({ hasText: "5,000.00 RON" })
+      .getByRole("button")
+      .first()
+      .click();
+    await expect(screen.row("Referinta")).toHaveText(/^TXD\d+$/);
+    await expect(screen.row("Instructiune la scadenta")).toHaveText("Reinnoire principal si dobanda");
   });
 });
 

@@ -4,7 +4,7 @@ import type root from "../td-accounts-overview";
 const ro: LocaleSet<typeof root> = {
   accountDetails: {
     labels: {
-      tdOverview: "Sumar depozite la termen",
+      tdOverview: "Prezentare depozite la termen",
       investments: "Investitii ({amount})",
       currentBalance: "Sold curent ({amount})",
       maturityAmount: "Suma la scadenta ({amount})",

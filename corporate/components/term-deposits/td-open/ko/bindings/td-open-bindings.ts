@@ -63,6 +63,9 @@ const words = nls.openTermDeposit;
 
 export const RATES_DIALOG = "tdRates";
 
+/** The bank's product names in the page's locale; the server's name for a code they lack. */
+const productNames: Record<string, string | undefined> = nls.generic.common.productDescriptions;
+
 type OpenRoot = Pick<
   RootModel,
   | "headerName"
@@ -163,7 +166,9 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
     validationTracker: ko.observable<InvalidComponentTracker>(),
     depositTypeLoaded: ko.observable(false),
     productSelected: ko.observable(false),
-    productOptions: ko.pureComputed(() => products().map((p) => ({ value: p.productId, label: p.name }))),
+    productOptions: ko.pureComputed(() =>
+      products().map((p) => ({ value: p.productId, label: productNames[p.productId] || p.name })),
+    ),
     productId,
     tdProduct: ko.observable(""),
     moduleType: ko.observable(""),
