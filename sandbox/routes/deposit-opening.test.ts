@@ -142,4 +142,42 @@ describe("deposit opening", () => {
     const viewer = await loggedIn("viewer");
     expect((await open(viewer, body, { "X-Validate-Only": "Y" })).status).toBe(403);
   });
+  it("replaces a returned opening at its version, refuses a stale one, and makes the deposit once approved", async () => {
+    const maker = await loggedIn("maker");
+    const body = record({
+      principalAmount: { amount: "5000", currency: "RON" },
+      payInInstruction: [{ accountId: { value: CARPATI_RON } }],
+    });
+    const first = (await (await confirmed(maker, body)).json()) as OpenDepositReply;
+    const id = first.status?.referenceNumber ?? "";
+    expect((await open(maker, body, { "X-Validate-Only": "Y", "X-Transaction-ID": `${id}#9` })).status).toBe(
+      400,
+    );
+    const edited = await confirmed(
+      maker,
+      record({ ...body, principalAmount: { amount: "6000", currency: "RON" } }),
+      {
+        "X-Transaction-ID": `${id}#1`,
+      },
+    );
+    expect(edited.status).toBe(202);
+    expect(((await edited.json()) as OpenDepositReply).status?.referenceNumber).toBe(id);
+
+    const checker = await loggedIn("checker");
+    const key = `${id}~SINGLE~APPROVE`;
+    const asked = await checker.api("POST", "cz/transactions/approval/otp", { headers: json, body: key });
+    await checker.api("POST", "cz/transactions/approval/otp", {
+      headers: { ...json, TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
+      body: key,
+    });
+    const approved = await checker.api("POST", `transactions/${id}/approve`, {
+      headers: { "content-type": "text/plain" },
+      body: "",
+    });
+    expect(approved.status).toBe(200);
+    const listed = (await (await maker.api("GET", "accounts/deposit")).json()) as AccountListReply;
+    expect(
+      listed.accounts.filter((a) => a.principalAmount?.amount === 6000 && a.id.value.startsWith("0019")),
+    ).toHaveLength(1);
+  });
 });
