@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { DepositProduct } from "../../../../framework/js/wire/deposits";
+import { filledForm } from "./td-open-form";
 import {
   AUTO_ROLLOVER_KEY,
   amountProblem,
@@ -179,5 +180,33 @@ describe("the form's checks", () => {
       "min 0",
       "max 120",
     ]);
+  });
+});
+
+describe("a returned opening's form", () => {
+  it("takes the snapshot's product, amount, tenure, holders, source, rate and instruction", () => {
+    const form = filledForm({
+      productDTO: { productId: "100112" },
+      principalAmount: { amount: 5000, currency: "RON" },
+      tenure: { years: 1 },
+      holdingPattern: "JOINT",
+      parties: [{ partyId: { value: "2000201", displayValue: "2000201" } }],
+      payInInstruction: [{ accountId: { value: "0010000200011" } }],
+      rollOverType: "P",
+      dictionaryArray: [{ nameValuePairDTOArray: [{ value: "LIMITED" }, { value: "6.1" }] }],
+    });
+    expect(form).toMatchObject({
+      productId: "100112",
+      amount: "5000",
+      currency: "RON",
+      years: "1",
+      months: "",
+      holdingPattern: "JOINT",
+      joint: ["2000201"],
+      sourceAccount: "0010000200011",
+      rateType: "LIMITED",
+      rate: "6.1",
+      rollOverType: "P",
+    });
   });
 });

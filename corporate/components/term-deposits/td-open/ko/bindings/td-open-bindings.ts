@@ -356,7 +356,8 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
         years(String(texts.years));
         months(String(texts.months));
         days(String(texts.days));
-        isreadonly("true");
+        // Locked as a product choice locks it: only a product whose range is one tenure.
+        isreadonly(product && fixedTenure(product) ? "true" : "false");
       } else maturityDate("");
       view.maturityDetailsLoaded(false);
     },
@@ -615,7 +616,9 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
       rateTypeChecked("LIMITED");
       negotiatedRate(refill.rate ?? "");
     }
-    if (refill.rollOverType) rollOverType([refill.rollOverType]);
+    // After the currency's and rate type's own subscribers, which clear the instruction.
+    const instruction = refill.rollOverType;
+    if (instruction) ko.tasks.schedule(() => rollOverType([instruction]));
     termsAccepted(["Y"]);
   }
 
