@@ -146,7 +146,6 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
     buttonSection: ko.observable(false),
   };
   let negotiatedAllowed = false;
-  let reEntry = false;
   /** What the last validate-only reply completed; the review shows it and Confirm sends it. */
   let validated: NewDepositRecord | undefined;
 
@@ -264,16 +263,13 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
       `${tenureText(product.tenureParameter.minTenure)} - ${tenureText(product.tenureParameter.maxTenure)}`,
 
     productHandler(event: { updatedFrom?: string }) {
-      if (reEntry) {
-        reEntry = false;
-        return;
-      }
+      // The form's state lives here, not in the page: a form drawn again after the review (which
+      // sets the select again) changes nothing; only the user's choice does.
+      if (event.updatedFrom !== "internal") return;
       view.maturityDetailsLoaded(false);
-      if (event.updatedFrom === "internal") {
-        mode("Tenure");
-        record.maturityDate = null;
-        maturityDate("");
-      }
+      mode("Tenure");
+      record.maturityDate = null;
+      maturityDate("");
       const product = chosenProduct();
       if (product) choose(product);
       view.menuLoaded(negotiatedAllowed);
@@ -392,7 +388,6 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
     },
     cancelDetails() {
       root.headerName(words.newDeposit);
-      reEntry = true;
       dataModel.screenBack = true;
       flow.go("form");
     },
@@ -565,7 +560,6 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
       if (pattern === "JOINT") for (const entry of joint) entry("");
     }),
     mode.subscribe((entry) => {
-      if (reEntry) return;
       record.maturityDate = null;
       if (entry === "Tenure") {
         years("");
