@@ -22,6 +22,7 @@ import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
 import { debitCardRoutes } from "./debit-cards.ts";
 import { demoTransferRoutes } from "./demo-transfers.ts";
+import { depositOpeningRoutes } from "./deposit-opening.ts";
 import { depositRoutes } from "./deposits.ts";
 import { exchangeRateRoutes } from "./exchange-rates.ts";
 import { favoriteRoutes } from "./favorites.ts";
@@ -128,6 +129,7 @@ export function apiRouter(): Router<ApiRoute> {
     // After the catalogue paths, which "goals/{id}" would take.
     goalManagementRoutes,
     instructionRoutes,
+    depositOpeningRoutes,
   ]) {
     register(api);
   }

@@ -152,6 +152,7 @@ function moveApproved(ctx: RouteContext, entry: StoredTransaction): void {
   if (!movement || (entry.failsAtHost?.length ?? 0) > 0) return;
   delete entry.movement;
   const outcome = execute(ctx.state, movement);
+  if (!("refused" in outcome)) entry.made?.();
   if ("refused" in outcome)
     entry.failsAtHost = [
       outcome.refused === "balance"

@@ -216,6 +216,46 @@ export function recordLoanRepayment(state: SandboxState, held: LoanRepaymentTask
   return transactionId;
 }
 
+/** A deposit opening a maker confirmed: it waits for a checker with the record as its snapshot. */
+export interface DepositOpeningTask {
+  user: UserSeed;
+  partyId: string;
+  reference: string;
+  snapshot: Record<string, unknown> & { principalAmount?: { amount?: unknown; currency?: unknown } };
+  /** What the ledger moves once a checker approves it, and the deposit it then makes. */
+  movement: Movement;
+  made: () => void;
+  replaces?: StoredTransaction;
+}
+
+/** Files the opening in the store and answers its transaction id. */
+export function recordDepositOpening(state: SandboxState, held: DepositOpeningTask): string {
+  const store = storeOf(state);
+  const replaced = held.replaces;
+  const version = withoutReplaced(store, replaced);
+  const transactionId = replaced?.record.transactionId ?? `TXD${held.reference.slice(2)}`;
+  const source = held.movement.debit;
+  store.unshift({
+    partyId: held.partyId,
+    makerId: held.user.userId,
+    approverIds: [],
+    movement: held.movement,
+    made: held.made,
+    record: {
+      transactionId,
+      transactionName: "TD_F_OTD",
+      taskDTO: { id: "TD_F_OTD", name: "Open Term Deposit" },
+      discriminator: "ACCOUNT_FINANCIAL",
+      ...filedBy(held.user, true, version),
+      transactionSnapshot: { ...held.snapshot, type: "TRD" },
+      valueDate: held.movement.day,
+      amount: { amount: held.movement.amount, currency: held.movement.currency },
+      accountId: { value: source.id.value, displayValue: source.iban ?? source.id.value },
+    },
+  });
+  return transactionId;
+}
+
 /** A payee change a maker verified: it waits for a checker as a payee-maintenance task. */
 export interface PayeeTask {
   user: UserSeed;
