@@ -13,6 +13,7 @@ import { execute } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { bulkApproved } from "./file-uploads.ts";
 import { boundSubject, checkCode } from "./second-factor.ts";
 import { awaitsDecision, heldFor, movementOfEntry, storeOf } from "./transactions.ts";
 
@@ -159,6 +160,17 @@ function moveApproved(ctx: RouteContext, entry: StoredTransaction): void {
     ];
 }
 
+/** The file or record a bulk transaction names, by its family. */
+function approveBulk(ctx: RouteContext, record: TransactionDTO): void {
+  const snapshot = record.transactionSnapshot ?? {};
+  const fileRefId = record.fileRefId ?? (typeof snapshot.fileRefId === "string" ? snapshot.fileRefId : "");
+  if (record.discriminator === "BULK_FILE" || record.discriminator === "NON_FINANCIAL_BULK_FILE")
+    bulkApproved(ctx, fileRefId);
+  else if (record.discriminator === "BULK_RECORD") bulkApproved(ctx, fileRefId, record.recRefId ?? "");
+  else if (record.discriminator === "NON_FINANCIAL_BULK_RECORD")
+    bulkApproved(ctx, fileRefId, typeof snapshot.recRefId === "string" ? snapshot.recRefId : "");
+}
+
 function decided(
   ctx: RouteContext,
   entry: StoredTransaction,
@@ -166,7 +178,10 @@ function decided(
   action: Action,
   remarks: string,
 ): void {
-  if (action === "APPROVE") moveApproved(ctx, entry);
+  if (action === "APPROVE") {
+    moveApproved(ctx, entry);
+    approveBulk(ctx, entry.record);
+  }
   const record: TransactionDTO = entry.record;
   const now = new Date().toISOString().slice(0, 19);
   const who = { firstName: user.firstName, lastName: user.lastName };
