@@ -67,7 +67,9 @@ test.describe("the payment records of a file", () => {
       await screens.field("recordCurrency").selectOption("EUR");
       await screens.search.click();
       await expect.poll(() => queries.length).toBe(2);
-      expect(queries[1]).toBe("?pageSize=10&pageNumber=1&fromAmount=100&toAmount=500&currency=EUR&transactionType=DTF");
+      expect(queries[1]).toBe(
+        "?pageSize=10&pageNumber=1&fromAmount=100&toAmount=500&currency=EUR&transactionType=DTF",
+      );
       await expect(screens.records).toHaveCount(1);
       await expect(screens.records.first()).toContainText("450 EUR");
       expect(await seriousViolations(page)).toEqual([]);
@@ -186,7 +188,10 @@ test.describe("what a checker sees of a file and a record", () => {
     await expect(screens.records.first()).toContainText("Approved");
   });
 
-  test("a record transaction shows the record view; the payee record reads Verified", async ({ page, sandbox }) => {
+  test("a record transaction shows the record view; the payee record reads Verified", async ({
+    page,
+    sandbox,
+  }) => {
     const screen = approvalsScreen(page);
     const screens = fileRecordScreens(page);
     await screen.inLocale("en");

@@ -25,7 +25,10 @@ export function fileRecordScreens(page: Page) {
     record,
     /** The value shown under a label of the record view. */
     value: (label: string) =>
-      record.locator(".b-line").filter({ has: page.getByText(label, { exact: true }) }).locator(".b-row__value"),
+      record
+        .locator(".b-line")
+        .filter({ has: page.getByText(label, { exact: true }) })
+        .locator(".b-row__value"),
     label: (label: string) => record.getByText(label, { exact: true }),
     recordBack: record.locator(".fu-actions button"),
     header: page.getByRole("heading", { level: 1 }),

@@ -12,8 +12,8 @@ import type { Router } from "../http/router.ts";
 import { execute } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
-import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { bulkApproved } from "./file-uploads.ts";
+import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { boundSubject, checkCode } from "./second-factor.ts";
 import { awaitsDecision, heldFor, movementOfEntry, storeOf } from "./transactions.ts";
 

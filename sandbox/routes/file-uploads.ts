@@ -9,6 +9,7 @@ import type {
   RecordSummary,
   UserFileIdentifiersReply,
 } from "../../framework/js/wire/file-uploads.ts";
+import { detailedFiles } from "../data/file-records.ts";
 import {
   FILE_HEADER,
   fileEnumerations,
@@ -19,7 +20,6 @@ import {
   seededFiles,
   transactionTypes,
 } from "../data/file-uploads.ts";
-import { detailedFiles } from "../data/file-records.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import { parseMultipart } from "../http/multipart.ts";
@@ -47,7 +47,11 @@ const stores = new WeakMap<SandboxState, FileStore>();
 function storeOf(ctx: RouteContext): FileStore {
   let store = stores.get(ctx.state);
   if (!store) {
-    store = { files: [...detailedFiles(today(ctx)), ...seededFiles(today(ctx))], next: 1 };
+    // Newest first, as the bank lists them.
+    const files = [...seededFiles(today(ctx)), ...detailedFiles(today(ctx))].sort((a, b) =>
+      (b.file.creationDate ?? "").localeCompare(a.file.creationDate ?? ""),
+    );
+    store = { files, next: 1 };
     stores.set(ctx.state, store);
   }
   return store;

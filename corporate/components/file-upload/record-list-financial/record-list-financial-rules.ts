@@ -28,10 +28,7 @@ export const emptyFinancialSearch = (): FinancialSearch => ({
 });
 
 export type FinancialSearchProblem =
-  | "recordViewErrorMsg"
-  | "amountSelectErrorMsg"
-  | "currencyErrorMsg"
-  | "dateSelectErrorMsg";
+  "recordViewErrorMsg" | "amountSelectErrorMsg" | "currencyErrorMsg" | "dateSelectErrorMsg";
 
 const given = (value: string): boolean => value.trim() !== "";
 
@@ -114,7 +111,10 @@ export function financialRow(record: RecordSummary, format: RowFormat): Financia
   const code = record.paymentType ?? "";
   const row: FinancialRow = {
     ...record,
-    amount: format.formatCurrency(record.currencyAmount?.amount ?? 0, record.currencyAmount?.currency || "RON"),
+    amount: format.formatCurrency(
+      record.currencyAmount?.amount ?? 0,
+      record.currencyAmount?.currency || "RON",
+    ),
     statusDesc: format.statusLabel(record.status),
     transaction: code,
     paymentType: format.typeLabel(code),

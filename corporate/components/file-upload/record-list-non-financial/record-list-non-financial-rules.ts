@@ -20,7 +20,9 @@ export const ACCOUNT_TYPES = [
 
 /** A search with no criterion is refused. */
 export const payeeSearchEmpty = (search: PayeeSearch): boolean =>
-  [search.payeeType, search.accountType, search.payeeName, search.rStatus].every((value) => value.trim() === "");
+  [search.payeeType, search.accountType, search.payeeName, search.rStatus].every(
+    (value) => value.trim() === "",
+  );
 
 /**
  * The path of one page of a file's payee records: after an accepted search the criteria set, in

@@ -4,5 +4,6 @@ import type { FileListReply } from "../../../../../framework/js/wire/file-upload
 
 export const fileApprovalModel = {
   getFileStatus: () => get<EnumerationReply>("enumerations/fileStatuses"),
-  listFiles: (fileRefId: string) => get<FileListReply>("fileUploads/files?fileId={fileRefId}", { params: { fileRefId } }),
+  listFiles: (fileRefId: string) =>
+    get<FileListReply>("fileUploads/files?fileId={fileRefId}", { params: { fileRefId } }),
 };

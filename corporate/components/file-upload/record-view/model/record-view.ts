@@ -7,5 +7,7 @@ export const recordViewModel = {
   getJSONData: () => localFile<RecordComponentMapping>("file-upload/record-component-mapping"),
   getRecordStatus: () => get<EnumerationReply>("enumerations/recordStatuses"),
   readRecord: (fileRefId: string, recRefId: string) =>
-    get<RecordReadReply>("fileUploads/files/{fileRefId}/records/{recRefId}", { params: { fileRefId, recRefId } }),
+    get<RecordReadReply>("fileUploads/files/{fileRefId}/records/{recRefId}", {
+      params: { fileRefId, recRefId },
+    }),
 };

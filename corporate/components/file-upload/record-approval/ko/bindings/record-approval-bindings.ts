@@ -1,4 +1,4 @@
-import ko from "knockout";
+import type ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { TransactionDTO } from "../../../../../../framework/js/wire/transactions";

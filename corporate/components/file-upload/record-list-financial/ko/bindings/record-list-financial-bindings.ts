@@ -99,7 +99,12 @@ function createRecordListFinancial(params: ListParams) {
     pageNumber(page);
     isRecordsFetched(false);
     const stillCurrent = current();
-    const path = financialPagePath(file.fileId, page, file.transaction, searchClicked ? formSearch() : undefined);
+    const path = financialPagePath(
+      file.fileId,
+      page,
+      file.transaction,
+      searchClicked ? formSearch() : undefined,
+    );
     // A failed page keeps the rows it had; the client shows the server's message.
     model.listRecords(path).then(
       (reply) => {
@@ -142,7 +147,8 @@ function createRecordListFinancial(params: ListParams) {
     const summary: TableColumn = {
       id: "summary",
       header: `${texts.beneName} / ${texts.amt}`,
-      text: (row) => `${String(row.beneficiaryName ?? "")}\n${String(row.amount ?? "")}\n${String(row.statusDesc ?? "")}`,
+      text: (row) =>
+        `${String(row.beneficiaryName ?? "")}\n${String(row.amount ?? "")}\n${String(row.statusDesc ?? "")}`,
       cellClass: () => "fu-cell--lines",
     };
     return reference ? [reference, summary] : [summary];
@@ -222,14 +228,18 @@ function createRecordListFinancial(params: ListParams) {
   }, ignore);
   model.getCurrencyTypes().then((reply) => {
     currencyList(
-      [...(reply.currencyList ?? []), { code: "RON" }].map((entry) => ({ value: entry.code, label: entry.code })),
+      [...(reply.currencyList ?? []), { code: "RON" }].map((entry) => ({
+        value: entry.code,
+        label: entry.code,
+      })),
     );
     view.isCurrencyListLoaded(true);
   }, ignore);
   // The first page waits for the type labels too, so that its rows name their types.
   Promise.all([model.getRecordStatus(), types]).then(([reply]) => {
     const entries = reply.enumRepresentations?.[0]?.data ?? [];
-    for (const entry of entries) rStatusListMap[entry.code] = texts.fileStatus[entry.code as keyof typeof texts.fileStatus] ?? "";
+    for (const entry of entries)
+      rStatusListMap[entry.code] = texts.fileStatus[entry.code as keyof typeof texts.fileStatus] ?? "";
     rStatusList(entries.map((entry) => ({ value: entry.code, label: rStatusListMap[entry.code] ?? "" })));
     view.isRStatusListLoaded(true);
     view.tableReady(true);

@@ -52,19 +52,23 @@ function createRecordViewNonFinancial(params: ViewParams) {
   model
     .getRecordStatus()
     .then((statuses) => {
-      const map = new Map((statuses.enumRepresentations?.[0]?.data ?? []).map((e) => [e.code, e.description ?? ""]));
-      return Promise.all([model.readRecord(facts.fileRefId, facts.recRefId), mapping]).then(([reply, files]) => {
-        const record = shownPayeeRecord(
-          reply,
-          facts,
-          (code) => map.get(code) ?? "",
-          (id) => root.evaluateAccountID(id),
-        );
-        if (!record) return;
-        recordDetails(record);
-        partialName(files?.[reply.transactionType]?.[0]?.partialComponentName ?? "");
-        view.recordDetailsLoaded(true);
-      });
+      const map = new Map(
+        (statuses.enumRepresentations?.[0]?.data ?? []).map((e) => [e.code, e.description ?? ""]),
+      );
+      return Promise.all([model.readRecord(facts.fileRefId, facts.recRefId), mapping]).then(
+        ([reply, files]) => {
+          const record = shownPayeeRecord(
+            reply,
+            facts,
+            (code) => map.get(code) ?? "",
+            (id) => root.evaluateAccountID(id),
+          );
+          if (!record) return;
+          recordDetails(record);
+          partialName(files?.[reply.transactionType]?.[0]?.partialComponentName ?? "");
+          view.recordDetailsLoaded(true);
+        },
+      );
     })
     .catch(() => undefined);
   return view;
