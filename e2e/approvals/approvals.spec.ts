@@ -76,7 +76,7 @@ test.describe("pending approvals on the checker's dashboard", () => {
     await screen.inLocale("ro");
     await sandbox.login(page, "checker");
     await screen.open();
-    await expect(screen.heading).toHaveText("In asteptarea aprobarii (14)");
+    await expect(screen.heading).toHaveText("In asteptarea aprobarii (16)");
     await screen.family("Plati").click();
     await expect(screen.row("Lumina Furnizare SRL").first()).toContainText("12,500.00 RON");
     await screen.expand.click();

@@ -4,6 +4,7 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type { RecordSummary } from "../../../../../../framework/js/wire/file-uploads";
 import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
 import type nlsRoot from "../../../../../js/i18n/nls/record-list-financial";
+import type recordViewRoot from "../../../../../js/i18n/nls/record-view";
 import "../../../file-upload.css";
 import type { FileRow } from "../../../file-screen-params";
 import { firstOf, latestOnly } from "../../../record-shared";
@@ -17,7 +18,12 @@ import {
 } from "../../record-list-financial-rules";
 import template from "../template/record-list-financial.html?raw";
 
-const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/record-list-financial");
+// The record's own labels name the reference column, as the record view does.
+const [nls, recordNls] = await Promise.all([
+  loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/record-list-financial"),
+  loadBundle<typeof recordViewRoot>("trovL10n/i18n/nls/record-view"),
+]);
+const recordLabels = recordNls.recordView;
 const texts = nls.recordListFinancial;
 const labels = texts as unknown as Readonly<Record<string, string>>;
 
@@ -134,9 +140,9 @@ function createRecordListFinancial(params: ListParams) {
 
   const columns = ko.pureComputed((): TableColumn[] => {
     const all: TableColumn[] = [
-      { id: "recRefId", header: texts.recordList, action: true, actionLabel: () => texts.viewlist },
+      { id: "recRefId", header: recordLabels.recordRefNo, action: true, actionLabel: () => texts.viewlist },
       { id: "beneficiaryName", header: texts.beneName },
-      { id: "amount", header: texts.amt, align: "end" },
+      { id: "amount", header: texts.amt, align: "end", cellClass: () => "fu-cell--nowrap" },
       { id: "creditAccountId", header: texts.creditAccNo },
       { id: "statusDesc", header: texts.rStatus },
       { id: "paymentType", header: texts.paymentType },

@@ -4,6 +4,7 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type { RecordSummary } from "../../../../../../framework/js/wire/file-uploads";
 import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
 import type nlsRoot from "../../../../../js/i18n/nls/record-list-non-financial";
+import type recordViewRoot from "../../../../../js/i18n/nls/record-view";
 import "../../../file-upload.css";
 import type { FileRow } from "../../../file-screen-params";
 import { firstOf, latestOnly } from "../../../record-shared";
@@ -17,7 +18,12 @@ import {
 } from "../../record-list-non-financial-rules";
 import template from "../template/record-list-non-financial.html?raw";
 
-const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/record-list-non-financial");
+// The record's own labels name the reference column, as the record view does.
+const [nls, recordNls] = await Promise.all([
+  loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/record-list-non-financial"),
+  loadBundle<typeof recordViewRoot>("trovL10n/i18n/nls/record-view"),
+]);
+const recordLabels = recordNls.recordView;
 const texts = nls.recordListNonFinancial;
 
 type ListRoot = Pick<RootModel, "registerComponent" | "showDetails" | "showMessages" | "small">;
@@ -84,7 +90,7 @@ function createRecordListNonFinancial(params: ListParams) {
   const rStatusList = ko.observableArray<{ value: string; label: string }>([]);
   const columns = ko.pureComputed((): TableColumn[] => {
     const all: TableColumn[] = [
-      { id: "recRefId", header: texts.recordList, action: true, actionLabel: () => texts.viewlist },
+      { id: "recRefId", header: recordLabels.recordRefNo, action: true, actionLabel: () => texts.viewlist },
       { id: "beneficiaryName", header: texts.payeeName },
       { id: "payeeType", header: texts.payeeType },
       { id: "accountType", header: texts.accountType },
