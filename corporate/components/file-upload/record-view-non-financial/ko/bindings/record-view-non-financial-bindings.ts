@@ -13,7 +13,7 @@ import template from "../template/record-view-non-financial.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/record-view-non-financial");
 
-type ViewRoot = Pick<RootModel, "evaluateAccountID" | "registerBaseComponent"> & {
+type ViewRoot = Pick<RootModel, "evaluateAccountID" | "registerBaseComponent" | "headerName"> & {
   selectedFile?: unknown;
   params?: unknown;
 };
@@ -28,6 +28,8 @@ function createRecordViewNonFinancial(params: ViewParams) {
   root.registerBaseComponent("action-header", "base-components");
   root.registerBaseComponent("row", "base-components");
   const source = recordSourceOf<PayeeOpener>(root, params.data, insideApproval(root));
+  // Opened from a list the view names itself; inside an approval the host's title stands.
+  if (source.back) root.headerName(nls.recordViewNonFinancial.recordView);
   const fromList = "selectedFile" in root && root.selectedFile !== undefined;
   const facts = payeeFactsOf(source.record ?? {}, fromList);
   const recordDetails = ko.observable<FullRecord | undefined>();

@@ -13,7 +13,7 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/record-view");
 
 type ViewRoot = Pick<
   RootModel,
-  "formatCurrency" | "formatDate" | "evaluateAccountID" | "registerBaseComponent"
+  "formatCurrency" | "formatDate" | "evaluateAccountID" | "registerBaseComponent" | "headerName"
 > & { selectedFile?: unknown; params?: unknown };
 
 /** What the view reads of its opener's record: a list row or an approvals transaction. */
@@ -36,6 +36,8 @@ function createRecordView(params: ViewParams) {
   root.registerBaseComponent("action-header", "base-components");
   root.registerBaseComponent("row", "base-components");
   const source = recordSourceOf<OpenerRecord>(root, params.data, insideApproval(root));
+  // Opened from a list the view names itself; inside an approval the host's title stands.
+  if (source.back) root.headerName(nls.recordView.recordView);
   const opener = source.record ?? {};
   const recordDetails = ko.observable<ShownPaymentRecord | undefined>();
   const partialName = ko.observable("");
