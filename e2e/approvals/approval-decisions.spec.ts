@@ -78,7 +78,7 @@ test.describe("a checker decides on pending payments", () => {
       expect(decisions(sent)).toHaveLength(2);
       await expect(screen.rows).toHaveCount(4);
       await expect(screen.row("12,500.00 RON")).toHaveCount(0);
-      await expect(screen.groups.first()).toContainText("7");
+      await expect(screen.groups.first()).toContainText("8");
     });
   }
 

@@ -14,10 +14,10 @@ test.describe("pending approvals on the checker's dashboard", () => {
     await screen.inLocale("en");
     await sandbox.login(page, "checker");
     await screen.open();
-    await expect(screen.heading).toHaveText("Pending for Approvals (14)");
+    await expect(screen.heading).toHaveText("Pending for Approvals (16)");
     await expect(screen.groups).toHaveText([
-      /9\s*Financial/,
-      /4\s*Non Financial/,
+      /10\s*Financial/,
+      /5\s*Non Financial/,
       /1\s*Authorization In Progress/,
     ]);
     await screen.family("Payments").click();
@@ -76,7 +76,7 @@ test.describe("pending approvals on the checker's dashboard", () => {
     await screen.inLocale("ro");
     await sandbox.login(page, "checker");
     await screen.open();
-    await expect(screen.heading).toHaveText("In asteptarea aprobarii (14)");
+    await expect(screen.heading).toHaveText("In asteptarea aprobarii (16)");
     await screen.family("Plati").click();
     await expect(screen.row("Lumina Furnizare SRL").first()).toContainText("12,500.00 RON");
     await screen.expand.click();
@@ -186,7 +186,7 @@ test.describe("pending approvals on a phone", () => {
     await screen.inLocale("en");
     await sandbox.login(page, "checker");
     await screen.open();
-    await expect(screen.heading).toHaveText("Pending for Approvals (14)");
+    await expect(screen.heading).toHaveText("Pending for Approvals (16)");
     await screen.family("Payments").click();
     await expect(page).toHaveURL(/pending-(for-)?approvals/);
     await expect(page.getByText("Lumina Furnizare SRL").first()).toBeVisible();

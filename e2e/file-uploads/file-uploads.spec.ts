@@ -187,12 +187,12 @@ test.describe("uploaded files inquiry", () => {
     await screens.toDate.fill(today);
     await screens.button("Search").click();
     await expect(screens.caption).toHaveText("Showing Results For :- Search Results");
-    await expect(screens.pagerStatus).toContainText("23");
+    await expect(screens.pagerStatus).toContainText("28");
     await page.getByRole("button", { name: "Next" }).click();
     const third = page.waitForRequest((r) => r.url().includes("pageNumber=3"));
     await page.getByRole("button", { name: "Next" }).click();
     expect(new URL((await third).url()).searchParams.get("fileName")).toBe("csv");
-    await expect(screens.rows).toHaveCount(3);
+    await expect(screens.rows).toHaveCount(8);
   });
 
   test("the maker's quick links open the upload and the inquiry", async ({ page }) => {

@@ -3,6 +3,7 @@ import type {
   FileHistoryStep,
   FileIdentifierRegistrationDTO,
   FileUpload,
+  FullRecord,
   RecordSummary,
 } from "../../framework/js/wire/file-uploads.ts";
 import { addDays } from "./account-transactions.ts";
@@ -39,6 +40,8 @@ export const fileIdentifiers: FileIdentifierRegistrationDTO[] = [
 /** Which identifiers each user holds, and which of them are sensitive for that user. */
 export const identifierMappings: Readonly<Record<string, { codes: string[]; sensitive: string[] }>> = {
   maker: { codes: fileIdentifiers.map((entry) => entry.fileIdentifier), sensitive: [] },
+  // A checker sees the files and records that wait for approval.
+  checker: { codes: fileIdentifiers.map((entry) => entry.fileIdentifier), sensitive: [] },
   viewer: { codes: fileIdentifiers.map((entry) => entry.fileIdentifier), sensitive: ["SALARII"] },
 };
 
@@ -94,6 +97,12 @@ export interface StoredRecord extends RecordSummary {
   /** The step an error stopped the record at; none for a record refused at verification. */
   errorStep?: "APPROVAL" | "PROCESS" | "COMPLETE";
   lineNumber: number;
+  /** What the record read adds to the summary. */
+  details?: FullRecord;
+  /** Why the bank refused the record, as the record read reports it. */
+  errorMessage?: string;
+  /** The record's own transaction type where it differs from its file's (a payee's kind). */
+  recordType?: string;
 }
 
 /** A file as the store keeps it, with what was uploaded and the lines its verification refused. */

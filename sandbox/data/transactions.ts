@@ -71,6 +71,8 @@ const TASK_NAMES: Record<string, string> = {
   FU_R_DFT: "RON Payments Record",
   FU_N_PYE: "Payees File",
   FU_N_PYER: "Payees Record",
+  FU_R_SEPA: "SEPA Payments Record",
+  FU_R_DP: "Domestic Payee Record",
   PC_F_INSTF: "Instant Payment",
   CH_N_DC_CR: "Debit Card reissue",
 };
@@ -410,6 +412,8 @@ const SEEDS: Seed[] = [
       fileRefId: "F2612230008",
       fileIdentifierDescription: "Salarii decembrie",
       paymentType: "DOMESTIC",
+      fileName: "salarii_decembrie_plati.csv",
+      transactionSnapshot: { fileRefId: "F2612230008", discriminator: "BULK_FILE" },
     },
   },
   {
@@ -437,7 +441,12 @@ const SEEDS: Seed[] = [
     extra: {
       fileRefId: "F2612230010",
       transactionType: "DOMESTIC",
-      transactionSnapshot: { fileIdentifier: "PYE01", fileIdentifierDescription: "Beneficiari noi" },
+      transactionSnapshot: {
+        fileIdentifier: "PYE01",
+        fileIdentifierDescription: "Beneficiari noi",
+        fileRefId: "F2612230010",
+        discriminator: "NON_FINANCIAL_BULK_FILE",
+      },
     },
   },
   {
@@ -453,6 +462,38 @@ const SEEDS: Seed[] = [
         fileIdentifier: "PYE01",
         fileIdentifierDescription: "Beneficiari noi",
         recRefId: "R2612230010-1",
+        accountType: "DOMESTIC",
+      },
+    },
+  },
+  {
+    id: "TX2612230013",
+    task: "FU_R_SEPA",
+    family: "BULK_RECORD",
+    flow: pending,
+    created: "2026-12-23T12:40:00",
+    amount: [2450, "EUR"],
+    extra: {
+      fileRefId: "F2612200102",
+      recRefId: "F2612200102R001",
+      paymentType: "SEPA",
+      beneName: "Nordwerk GmbH",
+    },
+  },
+  {
+    id: "TX2612230014",
+    task: "FU_R_DP",
+    family: "NON_FINANCIAL_BULK_RECORD",
+    flow: pending,
+    created: "2026-12-23T12:45:00",
+    extra: {
+      fileRefId: "F2612200104",
+      transactionType: "DOMESTIC",
+      transactionSnapshot: {
+        fileIdentifier: "PAYDOM",
+        fileIdentifierDescription: "Beneficiari",
+        recRefId: "F2612200104R001",
+        accountType: "INTERNAL",
       },
     },
   },

@@ -12,6 +12,7 @@ import type { Router } from "../http/router.ts";
 import { execute } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
+import { bulkApproved } from "./file-uploads.ts";
 import { removeInstruction } from "./instructions.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { boundSubject, checkCode } from "./second-factor.ts";
@@ -163,6 +164,17 @@ function moveApproved(ctx: RouteContext, entry: StoredTransaction): void {
     ];
 }
 
+/** The file or record a bulk transaction names, by its family. */
+function approveBulk(ctx: RouteContext, record: TransactionDTO): void {
+  const snapshot = record.transactionSnapshot ?? {};
+  const fileRefId = record.fileRefId ?? (typeof snapshot.fileRefId === "string" ? snapshot.fileRefId : "");
+  if (record.discriminator === "BULK_FILE" || record.discriminator === "NON_FINANCIAL_BULK_FILE")
+    bulkApproved(ctx, fileRefId);
+  else if (record.discriminator === "BULK_RECORD") bulkApproved(ctx, fileRefId, record.recRefId ?? "");
+  else if (record.discriminator === "NON_FINANCIAL_BULK_RECORD")
+    bulkApproved(ctx, fileRefId, typeof snapshot.recRefId === "string" ? snapshot.recRefId : "");
+}
+
 function decided(
   ctx: RouteContext,
   entry: StoredTransaction,
@@ -170,7 +182,10 @@ function decided(
   action: Action,
   remarks: string,
 ): void {
-  if (action === "APPROVE") moveApproved(ctx, entry);
+  if (action === "APPROVE") {
+    moveApproved(ctx, entry);
+    approveBulk(ctx, entry.record);
+  }
   // An approved cancellation of an instruction takes it out of the bank's queue.
   const cancelledReference = entry.record.transactionSnapshot?.externalReferenceId;
   if (

@@ -124,11 +124,11 @@ describe("bulk file store", () => {
     expect((await upload(await sandbox.as("viewer"), GOOD)).status).toBe(403);
   });
 
-  it("pages 23 files of ten days, filters them and lists two for today", async () => {
+  it("pages 28 files of ten days, filters them and lists two for today", async () => {
     const maker = await sandbox.as("maker");
     const all = await files(maker, "pageNumber=3&fileName=.csv");
-    expect(all.totalCount).toBe(23);
-    expect(all.fileDetails).toHaveLength(3);
+    expect(all.totalCount).toBe(28);
+    expect(all.fileDetails).toHaveLength(8);
     const day = (all.fileDetails?.[0]?.fileUpload.creationDate ?? "").slice(0, 10);
     const first = await files(maker, "pageNumber=1");
     const today = first.fileDetails?.[0]?.fileUpload.creationDate?.slice(0, 10) ?? "";

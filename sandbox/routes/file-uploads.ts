@@ -9,6 +9,7 @@ import type {
   RecordSummary,
   UserFileIdentifiersReply,
 } from "../../framework/js/wire/file-uploads.ts";
+import { detailedFiles } from "../data/file-records.ts";
 import {
   FILE_HEADER,
   fileEnumerations,
@@ -46,7 +47,11 @@ const stores = new WeakMap<SandboxState, FileStore>();
 function storeOf(ctx: RouteContext): FileStore {
   let store = stores.get(ctx.state);
   if (!store) {
-    store = { files: seededFiles(today(ctx)), next: 1 };
+    // Newest first, as the bank lists them.
+    const files = [...seededFiles(today(ctx)), ...detailedFiles(today(ctx))].sort((a, b) =>
+      (b.file.creationDate ?? "").localeCompare(a.file.creationDate ?? ""),
+    );
+    store = { files, next: 1 };
     stores.set(ctx.state, store);
   }
   return store;
@@ -256,11 +261,19 @@ function onFile(guarded: boolean, serve: (ctx: RouteContext, stored: StoredFile)
   });
 }
 
-const summary = ({ errorStep: _step, lineNumber: _line, ...record }: StoredRecord): RecordSummary => record;
+const summary = ({
+  errorStep: _step,
+  lineNumber: _line,
+  details: _details,
+  errorMessage: _error,
+  recordType: _type,
+  ...record
+}: StoredRecord): RecordSummary => record;
 
 const RECORD_FILTERS: [string, (record: StoredRecord, value: string) => boolean][] = [
   ["recordStatus", (r, v) => r.status === v],
-  ["transactionType", (r, v) => !r.paymentType || r.paymentType === v],
+  // A mixed file's own type takes each of its payments.
+  ["transactionType", (r, v) => !r.paymentType || v === "MIX" || r.paymentType === v],
   ["beneName", (r, v) => contains(r.beneficiaryName, v)],
   ["debitAccount", (r, v) => contains(r.debitAccountId, v)],
   ["creditAccount", (r, v) => contains(r.creditAccountId, v)],
@@ -291,11 +304,16 @@ const recordRead = onFile(true, (ctx, stored) => {
   const record = stored.records.find((r) => r.recRefId === ctx.params.recRefId);
   if (!record) return messageReply(404, "VEXA_FU_RECORD_NOT_FOUND", "No such record.");
   const reply: RecordReadReply = {
-    recordDetails: { ...summary(record), fileName: stored.file.fileName, recStatus: record.status },
-    transactionType: record.paymentType ?? stored.file.transaction,
+    recordDetails: {
+      ...summary(record),
+      ...record.details,
+      fileName: stored.file.fileName,
+      recStatus: record.status,
+    },
+    transactionType: record.recordType ?? record.paymentType ?? stored.file.transaction,
   };
   if (record.status === "ERROR")
-    reply.errorDetails = [{ errorMessage: "The record was refused by the bank." }];
+    reply.errorDetails = [{ errorMessage: record.errorMessage ?? "The record was refused by the bank." }];
   return jsonReply(200, reply);
 });
 
@@ -364,6 +382,26 @@ const enumeration = (name: string) =>
     const reply: EnumerationReply = { enumRepresentations: [{ type: name, data }] };
     return jsonReply(200, reply);
   });
+
+/**
+ * A checker approved a file or one of its records: the file moves to APPROVED with its history
+ * step and its verified records with it, or the one record moves to APPROVED.
+ */
+export function bulkApproved(ctx: RouteContext, fileRefId: string, recRefId?: string): void {
+  const stored = storeOf(ctx).files.find(({ file }) => file.key.id === fileRefId);
+  if (!stored) return;
+  if (recRefId !== undefined) {
+    const record = stored.records.find((r) => r.recRefId === recRefId);
+    if (record?.status === "VERIFIED") record.status = "APPROVED";
+    return;
+  }
+  const { file } = stored;
+  if (file.fileStatus !== "VERIFIED") return;
+  const at = stamp(ctx.state.clock.now());
+  file.fileStatus = "APPROVED";
+  file.fileHistory = [...(file.fileHistory ?? []), { stepId: "APPROVED", startDate: at, endDate: at }];
+  for (const record of stored.records) if (record.status === "VERIFIED") record.status = "APPROVED";
+}
 
 export function fileUploadRoutes(api: Router<ApiRoute>): void {
   api

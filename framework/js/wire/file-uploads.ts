@@ -87,14 +87,97 @@ export interface RecordListReply {
   recordDetails?: RecordSummary[];
 }
 
-/** Reply of GET `fileUploads/files/{fileRefId}/records/{recRefId}`. */
-export interface RecordReadReply {
-  recordDetails: RecordSummary & {
+/** The SEPA credit-transfer initiation elements a SEPA record carries, by element path. */
+export const SEPA_FIELDS = [
+  "msgid",
+  "initgpty_nm",
+  "nboftxs",
+  "ctrlSum",
+  "ultmtdbtr_nm",
+  "cdttrftxinf_ultmtcdtr_nm",
+  "btchbookg",
+  "pmttpinf_ctgypurp_cd",
+  "pmttpinf_instrprty",
+  "credttm",
+  "pmttpinf_lclinstrm_cd",
+  "dbtr_id_id_orgid_othr_id",
+  "dbtr_nm",
+  "dbtragt_fininstnid_bic",
+  "pmtinfid",
+  "pmtinf_chrgbr",
+  "cdttrftxinf_cdtr_nm",
+  "reqdexctndt",
+  "pmtmtd",
+  "cdttrftxinf_cdtragt_fininstnid_bic",
+  "cdttrftxinf_cdtr_pstladr_adrline1",
+  "cdttrftxinf_cdtr_pstladr_adrline2",
+  "cdttrftxinf_cdtr_pstladr_adrline3",
+  "cdttrftxinf_cdtr_pstladr_adrline4",
+  "cdttrftxinf_pmtid_instrid",
+  "cdttrftxinf_rmtinf_ustrd",
+  "cdttrftxinf_chrgbr",
+  "pmttpinf_svclvl_cd",
+  "cdttrftxinf_pmtid_endtoendid",
+  "cdttrftxinf_purp_cd",
+] as const;
+
+export type SepaField = (typeof SEPA_FIELDS)[number];
+
+/** The fields of a payment record beyond its summary; each is optional. */
+export interface PaymentRecordFields {
+  txnId?: string;
+  purpose?: string;
+  partyId?: string;
+  debitAccountCurrency?: string;
+  debitAccountBranch?: string;
+  debitorBranchId?: string;
+  debitNarrative?: string;
+  creditNarrative?: string;
+  date?: string;
+  creditAccountBranch?: string;
+  network?: string;
+  clearingCode?: string;
+  codeType?: string;
+  bicCode?: string;
+  paymentDetail1?: string;
+  paymentDetail2?: string;
+  paymentDetail3?: string;
+  paymentDetail4?: string;
+}
+
+/** The fields of a payee record beyond its summary; each is optional. */
+export interface PayeeRecordFields {
+  payeeName?: string;
+  accountNumber?: string;
+  accountName?: string;
+  nickName?: string;
+  accessType?: string;
+  branch?: string;
+  network?: string;
+  sortCode?: string;
+  bicCode?: string;
+  bankName?: string;
+  bankAddress?: string;
+  bankCountry?: string;
+  bankCity?: string;
+  draftFavouring?: string;
+  payableAtCity?: string;
+  deliverDraftTo?: string;
+  deliveryLocation?: string;
+}
+
+/** One record as the record read gives it: a payment's or a payee's fields, all optional. */
+export type FullRecord = Partial<RecordSummary> &
+  PaymentRecordFields &
+  PayeeRecordFields &
+  Partial<Record<SepaField, string>> & {
     fileName?: string;
     recStatus?: string;
-    currencyAmount?: { amount: number; currency?: string };
-    date?: string;
   };
+
+/** Reply of GET `fileUploads/files/{fileRefId}/records/{recRefId}`. */
+export interface RecordReadReply {
+  recordDetails?: FullRecord;
   transactionType: string;
   errorDetails?: { errorMessage: string }[];
 }

@@ -95,6 +95,7 @@ export interface TransactionDTO {
   category?: string;
   fileRefId?: string;
   fileIdentifierDescription?: string;
+  fileName?: string;
   paymentType?: string;
   recRefId?: string;
   debitAccountNumber?: AccountId;

@@ -1,0 +1,38 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import type root from "../record-view";
+
+export default {
+  recordView: {
+    fileName: "Nom du fichier",
+    purposeOfRemit: "Objet du virement",
+    recordRefNo: "Réf. de l'enregistrement",
+    rStatus: "Statut de l'enregistrement",
+    txnRefId: "ID de référence de la transaction",
+    errorDetail: "Détail de l'erreur",
+    debitDetails: "Détails du débit",
+    creditDetails: "Détails du crédit",
+    debitPartyId: "ID du donneur d'ordre",
+    debitCurrency: "Devise du compte débité",
+    debitAccountNumber: "Compte débité",
+    debitAccBranch: "Agence du compte débité",
+    debitNarrative: "Libellé du débit",
+    beneName: "Nom du bénéficiaire",
+    valueDt: "Date de valeur",
+    creditAccountNumber: "Compte crédité",
+    creditAccBranch: "Agence du compte crédité",
+    paymentAmount: "Montant du paiement",
+    paymentCurrency: "Devise du paiement",
+    paymentMode: "Mode de paiement",
+    clearingCode: "Code de compensation",
+    bicNccCode: "Code BIC | NCC",
+    paymentDetails1: "Détails du paiement 1",
+    paymentDetails2: "Détails du paiement 2",
+    paymentDetails3: "Détails du paiement 3",
+    paymentDetails4: "Détails du paiement 4",
+    creditNarrative: "Libellé du crédit",
+    back: "Retour",
+    recordView: "Vue de l'enregistrement",
+    recordDetails: "Détails de l'enregistrement",
+    status: "Statut",
+  },
+} satisfies LocaleSet<typeof root>;

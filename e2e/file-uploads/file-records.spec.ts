@@ -1,0 +1,217 @@
+import type { Page, Request } from "@playwright/test";
+import financialRo from "../../corporate/js/i18n/nls/ro/record-list-financial.ts";
+import viewRo from "../../corporate/js/i18n/nls/ro/record-view.ts";
+import { approvalPanel } from "../screens/approval-panel";
+import { approvalsScreen } from "../screens/approvals";
+import { fileRecordScreens } from "../screens/file-records";
+import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { seriousViolations } from "../support/axe";
+import { expect, test } from "../support/fixtures";
+
+test.use({ viewport: { width: 1280, height: 900 } });
+
+/** Record-list requests as they are sent, their query after the page number. */
+function recordQueries(page: Page): string[] {
+  const seen: string[] = [];
+  page.on("request", (request: Request) => {
+    const url = request.url();
+    if (/\/records\?/.test(url)) seen.push(url.slice(url.indexOf("?")));
+  });
+  return seen;
+}
+
+const LOCALES = [
+  {
+    locale: "en",
+    amountsBoth: "Please provide both from and to amount.",
+    currency: "Please provide currency for the amount.",
+    purpose: "Purpose Of Remittance",
+    errorDetail: "Error Detail",
+    back: "Back",
+  },
+  {
+    locale: "ro-RO",
+    amountsBoth: financialRo.recordListFinancial.amountSelectErrorMsg,
+    currency: financialRo.recordListFinancial.currencyErrorMsg,
+    purpose: viewRo.recordView.purposeOfRemit,
+    errorDetail: viewRo.recordView.errorDetail,
+    back: viewRo.recordView.back,
+  },
+];
+
+test.describe("the payment records of a file", () => {
+  for (const texts of LOCALES) {
+    test(`${texts.locale}: the RON file lists, refuses half a range, searches and opens a refused record`, async ({
+      page,
+      sandbox,
+    }) => {
+      const screens = fileRecordScreens(page);
+      await screens.inLocale(texts.locale);
+      await sandbox.login(page, "maker");
+      const queries = recordQueries(page);
+      await screens.openFile("F2612200101");
+      await expect(screens.records).toHaveCount(10);
+      expect(queries[0]).toBe("?pageSize=10&pageNumber=1&transactionType=DTF");
+      await expect(screens.records.first()).toContainText("Lumina Furnizare SRL");
+      await expect(screens.records.nth(1).locator("td").nth(1)).toHaveText("-");
+
+      await screens.searchToggle.click();
+      await expect(screens.field("recordPaymentType")).toBeDisabled();
+      await screens.field("fromAmount").fill("100");
+      await screens.search.click();
+      await screens.closeMessage(texts.amountsBoth);
+      await screens.field("toAmount").fill("500");
+      await screens.search.click();
+      await screens.closeMessage(texts.currency);
+      expect(queries).toHaveLength(1);
+      await screens.field("recordCurrency").selectOption("EUR");
+      await screens.search.click();
+      await expect.poll(() => queries.length).toBe(2);
+      expect(queries[1]).toBe(
+        "?pageSize=10&pageNumber=1&fromAmount=100&toAmount=500&currency=EUR&transactionType=DTF",
+      );
+      await expect(screens.records).toHaveCount(1);
+      await expect(screens.records.first()).toContainText("450 EUR");
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await screens.clear.click();
+      await screens.field("beneName").fill("Apa");
+      await screens.search.click();
+      await screens.openRecord("R004");
+      await expect(screens.label(texts.purpose)).toBeVisible();
+      // Amounts keep "," for thousands and "." for decimals in every locale.
+      await expect(screens.record).toContainText("1,500 RON");
+      await expect(screens.value(texts.errorDetail)).toHaveText("Cont beneficiar invalid");
+      expect(await seriousViolations(page)).toEqual([]);
+      await screens.recordBack.getByText(texts.back).click();
+      await expect(screens.records.first()).toBeVisible();
+    });
+  }
+
+  test("a SEPA record names its purpose code and dates; a mixed file filters by one type alone", async ({
+    page,
+    sandbox,
+  }) => {
+    const screens = fileRecordScreens(page);
+    await screens.inLocale("en");
+    await sandbox.login(page, "maker");
+    await screens.openFile("F2612200102");
+    await screens.openRecord("F2612200102R001");
+    await expect(screens.label("Purpose Code")).toBeVisible();
+    await expect(screens.label("Purpose Of Remittance")).toHaveCount(0);
+    await expect(screens.value("Payment Creation Date Time")).toHaveText("20 Dec 2026");
+    await expect(screens.value("Requested Execution Date")).toHaveText("22 Dec 2026");
+    await expect(screens.value("Creditor Address Line1")).toHaveText("Hauptstrasse 12");
+    await expect(screens.value("Creditor Address Line3")).toHaveText("-");
+
+    const queries = recordQueries(page);
+    await screens.openFile("F2612200103");
+    expect(queries[0]).toBe("?pageSize=10&pageNumber=1&transactionType=MIX");
+    await expect(screens.records).toHaveCount(3);
+    await screens.searchToggle.click();
+    await expect(screens.field("recordPaymentType")).toBeEnabled();
+    await screens.field("recordPaymentType").selectOption("ITG");
+    await screens.search.click();
+    await expect.poll(() => queries.at(-1)).toBe("?pageSize=10&pageNumber=1&transactionType=ITG");
+    await expect(screens.records).toHaveCount(1);
+    await expect(screens.records.first()).toContainText("Carpati Logistic SRL");
+  });
+
+  test("a payee file searches by type and name in order and shows each payee's bank lines", async ({
+    page,
+    sandbox,
+  }) => {
+    const screens = fileRecordScreens(page);
+    await screens.inLocale("en");
+    await sandbox.login(page, "maker");
+    const queries = recordQueries(page);
+    await screens.openFile("F2612200104");
+    await expect(screens.records).toHaveCount(5);
+    await screens.searchToggle.click();
+    await screens.field("payeeType").selectOption("DEMAND DRAFT");
+    await screens.field("payeeName").fill("A B");
+    await screens.search.click();
+    await expect
+      .poll(() => queries.at(-1))
+      .toBe("?pageSize=10&pageNumber=1&beneName=A%20B&payeeType=DEMAND%20DRAFT&transactionType=DP");
+    await screens.clear.click();
+    await screens.field("payeeName").fill("Nordwerk");
+    await screens.search.click();
+    await expect(screens.records).toHaveCount(1);
+    await screens.openRecord("Nordwerk");
+    await expect(screens.value("SWIFT/NCC Code")).toHaveText("COBADEFFXXX");
+    for (const line of ["Bank Name", "Bank Address", "Country", "City"])
+      await expect(screens.label(line)).toHaveCount(0);
+    await screens.recordBack.click();
+    await screens.searchToggle.click();
+    await screens.field("payeeName").fill("Porto");
+    await screens.search.click();
+    await expect(screens.records).toHaveCount(1);
+    await screens.openRecord("Porto");
+    await expect(screens.value("Bank Name")).toHaveText("Banco Atlantico");
+    for (const line of ["Bank Address", "Country", "City"]) await expect(screens.label(line)).toBeVisible();
+    await expect(screens.label("SWIFT/NCC Code")).toHaveCount(0);
+  });
+});
+
+test.describe("what a checker sees of a file and a record", () => {
+  test("the pending file shows its workflow and records; approved with a code it is APPROVED", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = approvalsScreen(page);
+    const panel = approvalPanel(page);
+    const screens = fileRecordScreens(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "checker");
+    await screen.open();
+    await screen.family("Bulk File").click();
+    await screen.row("F2612230008").getByRole("button").first().click();
+    await expect(screens.header).toHaveText("Bulk File Approval");
+    await expect(screens.workflow).toBeVisible();
+    await expect(screens.records).toHaveCount(4);
+    // The host's Back is the page's only one.
+    await expect(page.getByRole("button", { name: "Back", exact: true })).toHaveCount(1);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await panel.approve.click();
+    await panel.confirm.click();
+    const otp = otpScreen(page);
+    await expect(otp.row("Number of Records")).toHaveText("4");
+    await expect(otp.dialog).toContainText("Verified");
+    await otp.enter(ACCEPTED_CODE);
+    await expect(panel.result).toBeVisible();
+
+    await sandbox.login(page, "maker");
+    await screens.openFile("F2612230008");
+    await expect(screens.detail("File Status")).toContainText("Approved");
+    await expect(screens.records.first()).toContainText("Approved");
+  });
+
+  test("a record transaction shows the record view; the payee record reads Verified", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = approvalsScreen(page);
+    const screens = fileRecordScreens(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "checker");
+    await screen.open();
+    await screen.family("Bulk Record").click();
+    await screen.row("F2612200102R001").getByRole("button").first().click();
+    await expect(screens.header).toHaveText("Bulk Record Approval");
+    await expect(screens.value("Purpose Code")).toHaveText("GDDS");
+    await expect(screens.recordBack).toHaveCount(0);
+
+    await screen.open();
+    await screen.group(/Non Financial/).click();
+    await screen.family("Non Financial Bulk Record").click();
+    await screen.row("F2612200104R001").getByRole("button").first().click();
+    await expect(screens.header).toHaveText("Bulk Record Approval");
+    await expect(screens.value("Record Status")).toHaveText("Verified");
+    await expect(screens.value("Payee Type")).toHaveText("");
+    await expect(screens.value("Account Type")).toHaveText("INTERNAL");
+    await expect(screens.recordBack).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,104 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import type {
+  FileListReply,
+  RecordListReply,
+  RecordReadReply,
+} from "../../framework/js/wire/file-uploads.ts";
+import type { SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
+
+const sandbox = useSandbox({ resetEach: true });
+const json = { "content-type": "application/json" };
+const text = { "content-type": "text/plain" };
+
+const records = async (client: SandboxClient, file: string, query: string) =>
+  (
+    await client.api("GET", `fileUploads/files/${file}/records?pageSize=10&pageNumber=1${query}`)
+  ).json<RecordListReply>();
+
+const read = async (client: SandboxClient, file: string, record: string) =>
+  (await client.api("GET", `fileUploads/files/${file}/records/${record}`)).json<RecordReadReply>();
+
+const fileStatus = async (client: SandboxClient, id: string) =>
+  (await (await client.api("GET", `fileUploads/files?fileId=${id}`)).json<FileListReply>()).fileDetails?.[0]
+    ?.fileUpload.fileStatus;
+
+async function approve(checker: SandboxClient, id: string) {
+  const key = `${id}~SINGLE~APPROVE`;
+  const asked = await checker.api("POST", "cz/transactions/approval/otp", { headers: json, body: key });
+  expect(asked.status).toBe(417);
+  const confirmed = await checker.api("POST", "cz/transactions/approval/otp", {
+    headers: { ...json, TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
+    body: key,
+  });
+  expect(confirmed.status).toBe(200);
+  expect((await checker.api("POST", `transactions/${id}/approve`, { headers: text, body: "" })).status).toBe(
+    200,
+  );
+}
+
+describe("the records of the detailed files", () => {
+  it("pages the RON file's twelve records and filters them as the list asks", async () => {
+    const maker = await sandbox.as("maker");
+    const first = await records(maker, "F2612200101", "&transactionType=DTF");
+    expect(first.totalCount).toBe(12);
+    expect(first.recordDetails?.[0]).toMatchObject({
+      beneficiaryName: "Lumina Furnizare SRL",
+      currencyAmount: { amount: 12500, currency: "RON" },
+    });
+    expect(first.recordDetails?.[1]).not.toHaveProperty("beneficiaryName");
+    // A summary carries none of the record read's fields.
+    expect(first.recordDetails?.[0]).not.toHaveProperty("details");
+    const euro = await records(
+      maker,
+      "F2612200101",
+      "&fromAmount=100&toAmount=500&currency=EUR&transactionType=DTF",
+    );
+    expect(euro.recordDetails?.map((r) => r.beneficiaryName)).toEqual(["Transilvania Metal SA"]);
+    // A mixed file's own type takes each of its payments; one type narrows them.
+    expect((await records(maker, "F2612200103", "&transactionType=MIX")).totalCount).toBe(3);
+    expect((await records(maker, "F2612200103", "&transactionType=ITG")).totalCount).toBe(1);
+  });
+
+  it("reads a refused record with its error, a SEPA record with its fields, a payee by its kind", async () => {
+    const maker = await sandbox.as("maker");
+    const refused = await read(maker, "F2612200101", "F2612200101R004");
+    expect(refused.errorDetails).toEqual([{ errorMessage: "Cont beneficiar invalid" }]);
+    expect(refused.recordDetails).toMatchObject({
+      recStatus: "ERROR",
+      purpose: "Plata factura",
+      fileName: "furnizori_decembrie.csv",
+    });
+    const sepa = await read(maker, "F2612200102", "F2612200102R001");
+    expect(sepa.transactionType).toBe("SEPA");
+    expect(sepa.recordDetails).toMatchObject({
+      credttm: "2026-12-20T08:05:11",
+      cdttrftxinf_cdtr_pstladr_adrline2: "10115 Berlin",
+    });
+    expect(sepa.recordDetails).not.toHaveProperty("cdttrftxinf_cdtr_pstladr_adrline3");
+    const payee = await read(maker, "F2612200104", "F2612200104R005");
+    expect(payee.transactionType).toBe("DDP");
+    expect(payee.errorDetails).toBeUndefined();
+  });
+
+  it("moves an approved file to APPROVED with its records, and an approved record alone", async () => {
+    const checker = await sandbox.as("checker");
+    expect(await fileStatus(checker, "F2612230008")).toBe("VERIFIED");
+    await approve(checker, "TX2612230008");
+    expect(await fileStatus(checker, "F2612230008")).toBe("APPROVED");
+    const list = await records(checker, "F2612230008", "&transactionType=DTF");
+    expect(list.recordDetails?.every((record) => record.status === "APPROVED")).toBe(true);
+
+    await approve(checker, "TX2612230014");
+    const payees = await records(checker, "F2612200104", "&transactionType=DP");
+    expect(payees.recordDetails?.map((record) => record.status)).toEqual([
+      "APPROVED",
+      "VERIFIED",
+      "VERIFIED",
+      "VERIFIED",
+      "VERIFIED",
+    ]);
+    expect(await fileStatus(checker, "F2612200104")).toBe("VERIFIED");
+  });
+});
