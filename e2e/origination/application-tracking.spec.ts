@@ -65,7 +65,7 @@ test.describe("my applications", () => {
     });
     const logs = await page.evaluate(() => localStorage.getItem("sessionRequestLogs"));
     expect(Object.keys(JSON.parse(logs ?? "{}"))).toEqual(["POST", "GET", "PUT", "DELETE"]);
-    await expect(page.locator(".origination__heading")).toHaveText("Application");
+    await expect(page.locator(".origination__heading")).toHaveText("Personal Details");
   });
 
   test("a failed product group read keeps the list and tells why", async ({ page, sandbox }) => {
