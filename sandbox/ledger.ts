@@ -341,6 +341,35 @@ function loanLine(loan: HoldingSeed, amount: number, owed: Owed, movement: Movem
   };
 }
 
+/** Money that reaches one of the bank's accounts from outside the ledger (a goal paying out), in the account's currency. */
+export interface Receipt {
+  reference: string;
+  day: string;
+  credit: AccountSeed;
+  from: Outside;
+  amount: number;
+  description: string;
+}
+
+/** Credits an incoming amount and appends its line; a movement in another currency is refused. */
+export function receive(state: SandboxState, receipt: Receipt): Executed | { refused: LedgerRefusal } {
+  const currency = receipt.credit.currencyCode;
+  const amount = amountOf(receipt.amount, currency);
+  if (amount === undefined) return { refused: "amount" };
+  const lines = linesOf(state, receipt.credit, receipt.day);
+  const movement: Movement = {
+    reference: receipt.reference,
+    day: receipt.day,
+    debit: receipt.credit,
+    credit: receipt.from,
+    amount,
+    currency,
+    description: receipt.description,
+  };
+  lines.push(post(receipt.credit, amount, movement, receipt.description, receipt.from, 1));
+  return { debited: 0, credited: amount, charged: 0 };
+}
+
 /** Moves the account's balances by `by` and answers its activity line with the new balance. */
 function post(
   account: AccountSeed,

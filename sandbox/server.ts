@@ -7,6 +7,7 @@ import { timezoneOffsetMinutes } from "./clock.ts";
 import { type Call, MalformedBody, messageReply, parseJson, type Reply } from "./http/call.ts";
 import { Router, trimSlashes } from "./http/router.ts";
 import { apiRouter } from "./routes/api-routes.ts";
+import { goalSiteRoutes } from "./routes/goal-management.ts";
 import { loginRoutes } from "./routes/login.ts";
 import type { Handler } from "./routes/route.ts";
 import { siteSettingsRoutes } from "./routes/site-settings.ts";
@@ -67,6 +68,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const site = new Router<Handler>();
   loginRoutes(site);
   siteSettingsRoutes(site);
+  goalSiteRoutes(site);
   const control: Record<string, (body: Buffer) => Reply> = {
     reset: () => {
       resetState();

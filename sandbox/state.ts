@@ -1,6 +1,7 @@
-import type { GoalDTO } from "../framework/js/wire/goals.ts";
+import type { GoalDTO, GoalTransaction } from "../framework/js/wire/goals.ts";
 import { SandboxClock } from "./clock.ts";
 import { goalPictureContents } from "./data/goal-pictures.ts";
+import { seededGoalPictures, seededGoals, seededGoalTransactions } from "./data/goal-seeds.ts";
 import { seedData } from "./data/seed.ts";
 import type { AccountSeed, PartySeed, UserSeed } from "./data/types.ts";
 import { LoginGuard } from "./logins.ts";
@@ -54,6 +55,8 @@ export interface SandboxState {
   holdingNicknames: Map<string, string>;
   /** Savings goals by id. */
   goals: Map<string, GoalDTO>;
+  /** The movements of each goal account, oldest first. */
+  goalTransactions: Map<string, GoalTransaction[]>;
 }
 
 export function createState(password: string): SandboxState {
@@ -65,7 +68,7 @@ export function createState(password: string): SandboxState {
     parties: new Map(seed.parties.map((p) => [p.partyId, p])),
     accounts: seed.accounts,
     records: new Map(seed.records.map((r) => [r.recordId, { ...r, version: 1 }])),
-    contents: new Map(goalPictureContents()),
+    contents: new Map([...goalPictureContents(), ...seededGoalPictures()]),
     sessions: new SessionStore((id) => nonces.forget(sessionOwner(id)), clock.now),
     nonces,
     storedBodies: new StoredBodyQuota(),
@@ -79,6 +82,7 @@ export function createState(password: string): SandboxState {
     registrations: new RegistrationStore(clock.now),
     submissions: new SubmissionStore(),
     holdingNicknames: new Map(),
-    goals: new Map(),
+    goals: new Map(seededGoals().map((goal) => [goal.id, goal])),
+    goalTransactions: new Map(seededGoalTransactions()),
   };
 }

@@ -4,6 +4,7 @@ import type {
   IdentityDocument,
   PersonalInfo,
 } from "../framework/js/wire/origination.ts";
+import { TRACKED_SUBMISSIONS, type TrackedSeed } from "./data/application-tracking.ts";
 import { RETAIL_DRAFT } from "./data/origination.ts";
 
 /** Who may address a submission: the user who made it, or the anonymous session of a visitor. */
@@ -38,6 +39,10 @@ export interface StoredSubmission {
   repaymentFrequency?: string;
   /** The code record of each co-applicant party asked for in this submission. */
   coApplicantCodes: Map<string, string>;
+  /** Users other than the owner who take part in it (a co-applicant's own login). */
+  sharedWith?: string[];
+  /** What tracking shows of it: status, product kind and, once submitted, the application. */
+  tracking?: Omit<TrackedSeed, "userId" | "sharedWith" | "submissionId">;
 }
 
 export class SubmissionStore {
@@ -59,7 +64,29 @@ export class SubmissionStore {
       tenure: { ...RETAIL_DRAFT.tenure },
       repaymentFrequency: RETAIL_DRAFT.repaymentFrequency,
       coApplicantCodes: new Map(),
+      tracking: {
+        productGroupCode: RETAIL_DRAFT.productGroupCode,
+        productGroupName: RETAIL_DRAFT.productGroupName,
+        productType: "LOAN",
+        productGroupSerialNumber: "1",
+        submissionStatus: "SUBMISSION_INCOMPLETE",
+        isSubmitted: false,
+        draft: {
+          submissionId: { value: RETAIL_DRAFT.submissionId, displayValue: RETAIL_DRAFT.submissionId },
+          productGroupCode: RETAIL_DRAFT.productGroupCode,
+          productGroupName: RETAIL_DRAFT.productGroupName,
+          productGroupLinkageType: "LOANS",
+          requestedAmount: { amount: RETAIL_DRAFT.requestedAmount, currency: "RON" },
+          requestedTenure: { ...RETAIL_DRAFT.tenure },
+        },
+      },
     });
+    for (const seed of TRACKED_SUBMISSIONS) this.records.set(seed.submissionId, trackedRecord(seed));
+  }
+
+  /** The owner's submissions and those shared with the user, in the order they were made. */
+  listFor(owner: SubmissionOwner | undefined): StoredSubmission[] {
+    return [...this.records.values()].filter((record) => this.find(record.submissionId, owner));
   }
 
   open(
@@ -85,7 +112,8 @@ export class SubmissionStore {
     if (!record || !owner) return undefined;
     const mine =
       "userId" in record.owner
-        ? "userId" in owner && owner.userId === record.owner.userId
+        ? "userId" in owner &&
+          (owner.userId === record.owner.userId || (record.sharedWith ?? []).includes(owner.userId))
         : "sessionId" in owner && owner.sessionId === record.owner.sessionId;
     return mine ? record : undefined;
   }
@@ -121,4 +149,27 @@ export class SubmissionStore {
     record.applicants.push(applicant);
     return applicant;
   }
+}
+
+function trackedRecord(seed: TrackedSeed): StoredSubmission {
+  const { userId, sharedWith, submissionId, ...tracking } = seed;
+  return {
+    submissionId,
+    owner: { userId },
+    ...(sharedWith ? { sharedWith } : {}),
+    productGroupCode: seed.productGroupCode,
+    productGroupName: seed.productGroupName,
+    inPrincipleApproval: false,
+    productGroupSerialNumber: seed.productGroupSerialNumber,
+    applicants: (seed.application?.applicants ?? [{ partyId: "1000101", relation: "APPLICANT" }])
+      .filter((entry) => entry.relation === "APPLICANT" || entry.relation === "CO_APPLICANT")
+      .map((entry, index) => ({
+        applicantId: `APL-${submissionId}-${index + 1}`,
+        partyId: entry.partyId,
+        relation: entry.relation === "CO_APPLICANT" ? "CO_APPLICANT" : "APPLICANT",
+      })),
+    state: seed.isSubmitted ? "SUBMITTED" : "DRAFT",
+    coApplicantCodes: new Map(),
+    tracking,
+  };
 }

@@ -255,6 +255,8 @@ export const cards: CardSeed[] = lines.map((line) => {
       blCodeStatus: line.status === "HTL" ? "Blocked" : "Normal",
       cardActivationFlag: line.activationFlag,
       cardProductDTO: { cardCategory: line.category },
+      // What the authorisations not yet posted hold (the pending read lists them).
+      totalAuthAmt: line.category === "GOLD" ? 587.25 : 420,
       ...(due ? { due } : {}),
     },
   };

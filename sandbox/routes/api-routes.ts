@@ -7,12 +7,14 @@ import { activityActionRoutes } from "./activity-actions.ts";
 import { addressRoutes } from "./addresses.ts";
 import { adhocPaymentRoutes } from "./adhoc-payments.ts";
 import { applicantRoutes } from "./applicants.ts";
+import { applicationTrackingRoutes } from "./application-tracking.ts";
 import { approvalRoutes } from "./approvals.ts";
 import { authorisationRoutes } from "./authorisations.ts";
 import { bankRoutes } from "./banks.ts";
 import { batchRoutes } from "./batch.ts";
 import { billPaymentRoutes } from "./bill-payments.ts";
 import { biometricRoutes } from "./biometric.ts";
+import { cardStatementRoutes } from "./card-statements.ts";
 import { cardRoutes } from "./cards.ts";
 import { chequeRoutes } from "./cheques.ts";
 import { chromeRoutes } from "./chrome.ts";
@@ -25,6 +27,7 @@ import { exchangeRateRoutes } from "./exchange-rates.ts";
 import { favoriteRoutes } from "./favorites.ts";
 import { fileUploadRoutes } from "./file-uploads.ts";
 import { forexRateRoutes } from "./forex-rates.ts";
+import { goalManagementRoutes } from "./goal-management.ts";
 import { goalRoutes } from "./goals.ts";
 import { holdingsRoutes } from "./holdings.ts";
 import { limitRoutes } from "./limits.ts";
@@ -73,6 +76,7 @@ export function apiRouter(): Router<ApiRoute> {
     forexRateRoutes,
     holdingsRoutes,
     cardRoutes,
+    cardStatementRoutes,
     debitCardRoutes,
     chequeRoutes,
     lineLimitRoutes,
@@ -119,6 +123,9 @@ export function apiRouter(): Router<ApiRoute> {
     mailboxRoutes,
     goalRoutes,
     applicantRoutes,
+    applicationTrackingRoutes,
+    // After the catalogue paths, which "goals/{id}" would take.
+    goalManagementRoutes,
   ]) {
     register(api);
   }

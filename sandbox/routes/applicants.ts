@@ -67,6 +67,7 @@ const applicantList = ownSubmission((_ctx, record) =>
     applicants: record.applicants.map((applicant) => {
       const view = shown(applicant);
       return {
+        applicantId: identifier(applicant.applicantId),
         partyId: identifier(applicant.partyId),
         applicantRelationshipType: applicant.relation,
         ...(view.personalInfo ? { personalInfo: view.personalInfo } : {}),

@@ -3,6 +3,7 @@ import type {
   CardActionReply,
   CardControlsReply,
   CardControlsRequest,
+  CardInformation,
   CreditCardInformationReply,
   CreditCardListReply,
   CreditCardRecord,
@@ -23,7 +24,7 @@ import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.t
 // The credit cards of the user's parties with what the card details change: activations and
 // the block of all of a card's use. The debit cards' details act on the same paths under "debit".
 
-type Kind = "credit" | "debit";
+export type Kind = "credit" | "debit";
 
 interface CardChanges {
   status: Map<string, string>;
@@ -93,7 +94,12 @@ const notYours = () =>
  * The card a path names, of the user's own parties. The paths carry the principal's id, which an
  * add-on shares: the card whose own id it is comes first, then the first that carries it.
  */
-function cardOf(state: SandboxState, user: UserSeed, kind: Kind, id: string): CreditCardRecord | undefined {
+export function cardOf(
+  state: SandboxState,
+  user: UserSeed,
+  kind: Kind,
+  id: string,
+): CreditCardRecord | undefined {
   if (kind === "debit") {
     const parties = partiesOf(user);
     return debitCardList.find((seed) => parties.has(seed.partyId) && seed.card.primaryCardId.value === id)
@@ -124,6 +130,15 @@ const controls: CardHandler = (ctx, _user, card, kind) => {
   return jsonReply(200, { payload: { cards: [{ controlParam }] } } satisfies CardControlsReply);
 };
 
+/** A gold card pays a purchase in installments; the others have none. */
+function installments(
+  card: CreditCardRecord,
+): Pick<CardInformation, "pendingInstallmentsAmt" | "totalInstallmentsAmt"> {
+  const money = (amount: number) => ({ amount, currency: card.cardCcy });
+  const gold = card.cardProductDTO?.cardCategory === "GOLD";
+  return { pendingInstallmentsAmt: money(gold ? 1234.5 : 0), totalInstallmentsAmt: money(gold ? 3600 : 0) };
+}
+
 const information: CardHandler = (_ctx, _user, card, kind) => {
   const money = (amount: number) => ({ amount, currency: card.cardCurrency });
   const base = { primaryCardId: card.primaryCardId, cardName: card.cardName, cardType: card.cardType };
@@ -141,8 +156,7 @@ const information: CardHandler = (_ctx, _user, card, kind) => {
     creditCard: {
       ...base,
       cardCcy: card.cardCcy,
-      pendingInstallmentsAmt: money(0),
-      totalInstallmentsAmt: money(0),
+      ...installments(card),
       motoLimit: money(Math.round(card.creditLimit.amount * 0.2)),
     },
   } satisfies CreditCardInformationReply);

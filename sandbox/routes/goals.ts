@@ -32,8 +32,8 @@ import { executionRefusal } from "./money.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type Handler, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
-const refused = (code: string, detail: string) => messageReply(400, code, detail);
-const unknownGoal = () => messageReply(404, "VEXA_GOAL_NOT_FOUND", "The goal is not known.");
+export const refused = (code: string, detail: string) => messageReply(400, code, detail);
+export const unknownGoal = () => messageReply(404, "VEXA_GOAL_NOT_FOUND", "The goal is not known.");
 
 const categoryOf = (seed: GoalCategorySeed): GoalCategory => ({
   categoryId: seed.categoryId,
@@ -63,7 +63,7 @@ const productRead: Handler = ({ params }) => {
   return jsonReply(200, { goalProductDTO: structuredClone(product) } satisfies GoalProductReply);
 };
 
-const body = (ctx: RouteContext): Record<string, unknown> | undefined => {
+export const body = (ctx: RouteContext): Record<string, unknown> | undefined => {
   try {
     const parsed = parseJsonBody(ctx.call);
     return typeof parsed === "object" && parsed !== null ? (parsed as Record<string, unknown>) : undefined;
@@ -72,7 +72,7 @@ const body = (ctx: RouteContext): Record<string, unknown> | undefined => {
   }
 };
 
-const amountIn = (value: unknown): number | undefined => {
+export const amountIn = (value: unknown): number | undefined => {
   const amount = (value as { amount?: unknown } | null | undefined)?.amount;
   const number = typeof amount === "string" && amount !== "" ? Number(amount) : amount;
   return typeof number === "number" && Number.isFinite(number) ? number : undefined;
@@ -144,7 +144,7 @@ const calculator: Handler = (ctx) => {
 };
 
 /** One of the user's active accounts; current accounts only where `current` asks. */
-function ownAccount(
+export function ownAccount(
   state: SandboxState,
   user: UserSeed,
   id: unknown,
@@ -161,7 +161,7 @@ function ownAccount(
 }
 
 /** The payout as the bank can carry it out, or the refusal. */
-function checkedPayout(state: SandboxState, user: UserSeed, payout: unknown): GoalPayout | Reply {
+export function checkedPayout(state: SandboxState, user: UserSeed, payout: unknown): GoalPayout | Reply {
   const given = (payout ?? {}) as Record<string, unknown>;
   const amount = { amount: "" as const, currency: "" };
   const text = (value: unknown) => (typeof value === "string" ? value.trim() : "");
@@ -215,7 +215,7 @@ const JPEG = [0xff, 0xd8, 0xff];
 const startsWith = (data: Buffer, magic: number[]) => magic.every((byte, at) => data[at] === byte);
 
 /** A goal's own picture: an upload of the user's, a JPEG or PNG by its bytes, within the size limit. */
-function pictureRefusal(state: SandboxState, user: UserSeed, contentId: string): Reply | undefined {
+export function pictureRefusal(state: SandboxState, user: UserSeed, contentId: string): Reply | undefined {
   if (contentId === "") return undefined;
   const content = state.contents.get(contentId);
   if (!content || content.owner !== user.userId) return refused("VEXA_GOAL_IMAGE", "The image is not known.");
@@ -226,7 +226,7 @@ function pictureRefusal(state: SandboxState, user: UserSeed, contentId: string):
   return undefined;
 }
 
-const NAME = /^[\p{L}\p{N} .,'-]{1,40}$/u;
+export const GOAL_NAME = /^[\p{L}\p{N} .,'-]{1,40}$/u;
 
 /** Adds the months, then the years, to a "yyyy-MM-dd" day. */
 function laterDay(day: string, years: number, months: number): string {
@@ -244,7 +244,7 @@ const createGoal = initiating((ctx, user) => {
   if (input.productId !== goal.category.productId)
     return refused("VEXA_GOAL_PRODUCT", "The goal product does not belong to the category.");
   const name = typeof input.name === "string" ? input.name.trim() : "";
-  if (!NAME.test(name)) return refused("VEXA_GOAL_NAME", "Please enter valid goal name.");
+  if (!GOAL_NAME.test(name)) return refused("VEXA_GOAL_NAME", "Please enter valid goal name.");
   const funding = ownAccount(ctx.state, user, input.initialDepositAccount?.value);
   if (!funding || funding.currencyCode !== currency)
     return refused(
@@ -291,15 +291,26 @@ const createGoal = initiating((ctx, user) => {
     payoutDetails: payout,
   };
   ctx.state.goals.set(number, record);
+  if (goal.initial > 0)
+    ctx.state.goalTransactions.set(number, [
+      {
+        transactionType: "C",
+        date: day,
+        amount: money(goal.initial),
+        description: "Initial deposit",
+        key: { transactionReferenceNumber: `${number}-OPEN` },
+      },
+    ]);
   ctx.log(`opened goal ${number} for ${user.userId}`);
   return jsonReply(201, { goalDTO: structuredClone(record) } satisfies GoalReply);
 });
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-const startInstruction = initiating((ctx, user) => {
+export const startInstruction = initiating((ctx, user) => {
   const goal = ctx.state.goals.get(ctx.params.id ?? "");
   if (!goal || !partiesOf(user).has(goal.partyId)) return unknownGoal();
+  if (goal.status !== "ACTIVE") return refused("VEXA_GOAL_CLOSED", "The goal is closed.");
   const input = body(ctx) as Partial<GoalAccountSIModel> | undefined;
   const payin = input?.payinDetails;
   if (!payin) return refused("VEXA_GOAL_BODY", "The standing instruction is not well formed.");

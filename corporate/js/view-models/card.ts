@@ -18,6 +18,9 @@ bindFramePage(
     capitalizeFirstLetter,
   },
   [
+    // Before anything runs: the card screens hold these names on this page, not payments' list.
+    ["card-details", "creditcard"],
+    ["pending-transactions", "creditcard"],
     ["dashboard", "base-components", "base"],
     ["object-card", "base-components", "base"],
     ["row", "base-components", "base"],

@@ -61,6 +61,7 @@ export interface RetailCardDetailsTexts {
     done: string;
     back: string;
     actions: string;
+    pendingTransactions: string;
     controlsUnknown: string;
   };
   transactionName: {

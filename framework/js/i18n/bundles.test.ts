@@ -36,6 +36,8 @@ const OWN_PLACEHOLDERS = new Set([
   // The Romanian line names the currency, not the payment type; its security line shows no code.
   "/corporate/js/i18n/nls/ro/payments-money-transfer.ts .payments.deleteFavouriteSuccess",
   "/corporate/js/i18n/nls/ro/payments-money-transfer.ts .payments.moneytransfer.successmsg4",
+  // The Romanian tooltip title names no amount: the tooltip shows it on a line of its own.
+  "/corporate/js/i18n/nls/ro/list-goal.ts .goals.achievedTitle",
   // The Romanian question has no plural ending to fill in.
   "/framework/js/i18n/nls/ro/mailbox.ts .mailbox.alerts.selectedNotification",
   // The French bill line names the bill's date, and its template line the biller; the Romanian

@@ -75,6 +75,8 @@ export interface CreditCardRecord {
   ssn?: string;
   due?: CardDue;
   cardProductDTO?: { cardCategory?: string };
+  /** Total held by pending authorisations of a credit card, in `cardCcy`. */
+  totalAuthAmt?: number | string;
   refLinks?: CardRefLink[];
 }
 

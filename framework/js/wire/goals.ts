@@ -161,11 +161,73 @@ export interface GoalDTO {
   status: "ACTIVE" | "CLOSED";
   payinDetails?: GoalPayin;
   payoutDetails: GoalPayout;
+  /** The goal's current value; the server sends it beside `availableBalance` under this name. */
+  avaliableBalance?: { amount: number; currency: string };
+  subCategoryName?: string;
+  /** A closed goal's final amount and day. */
+  closingAmount?: { amount: number; currency: string };
+  closingDate?: string;
 }
 
 /** Reply of POST `goals` and GET `goals/{id}`. */
 export interface GoalReply {
   goalDTO?: GoalDTO;
+}
+
+/** Reply of GET `goals?status=`. */
+export interface GoalListReply {
+  goalDTO?: GoalDTO[];
+}
+
+/** Body of PUT `goals/{id}`: what goal management changes. */
+export interface GoalAccountUpdateModel {
+  name: string;
+  contentId: { value: string };
+  targetAmount: { amount: number | ""; currency: string };
+  payoutDetails: GoalPayoutUpdate;
+}
+
+/** The payout as goal management sends it: the mode and that mode's fields only. */
+export type GoalPayoutUpdate =
+  | { mode: "Self"; selfAccountId: { value: string } }
+  | { mode: "Domestic"; accountId: string; accountName: string; networkType: string; bankCode: string }
+  | { mode: "Internal"; accountId: string; branch: string };
+
+/** Body of POST `goals/{id}/funding`: a one-off contribution. */
+export interface GoalAccountTopupModel {
+  payinDetails: {
+    contributionAmount: { currency: string; amount: number | "" };
+    frequency: "Monthly";
+    debitAccount: { value: string; displayValue: string };
+    startDate: string;
+    endDate: string;
+  };
+}
+
+/** "P": part of the goal; "F": all of it, which closes the goal. */
+export type GoalRedemptionType = "P" | "F";
+
+/** Body of POST `goals/{id}/withdrawals`. */
+export interface WithdrawAmountPayloadModel {
+  payoutDetails: {
+    mode: GoalPayoutMode;
+    typeRedemption: GoalRedemptionType;
+    amount: { amount: number | ""; currency: string };
+  };
+}
+
+/** One movement of a goal account. */
+export interface GoalTransaction {
+  transactionType: "C" | "D";
+  date: string;
+  amount: { amount: number; currency: string };
+  description: string;
+  key: { transactionReferenceNumber: string };
+}
+
+/** Reply of GET `goals/{goalId}/transactions`. */
+export interface GoalTransactionListReply {
+  items?: GoalTransaction[];
 }
 
 /** Reply of GET `contents/{id}`: the image as Base64 text. */

@@ -120,6 +120,7 @@ export interface PersonalInfo {
 
 /** One applicant of GET `submissions/{submissionId}/applicants`. */
 export interface SubmissionApplicant {
+  applicantId?: SubmissionIdentifier;
   partyId: SubmissionIdentifier;
   applicantRelationshipType: ApplicantRelationshipType;
   personalInfo?: PersonalInfo;

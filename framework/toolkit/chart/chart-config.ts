@@ -212,7 +212,17 @@ export function chartConfiguration(data: ChartData): ToolkitChartConfiguration {
         circumference: 180,
         rotation: 270,
         cutout: CUTOUTS.gauge,
-        plugins: { legend: { display: false }, tooltip: { enabled: false } },
+        plugins: {
+          legend: { display: false },
+          // Only the filled part answers a hover: the track is no value of its own.
+          tooltip: data.tooltip
+            ? {
+                enabled: false,
+                filter: (item: { dataIndex: number }) => item.dataIndex === 0,
+                external: externalTooltip(data.tooltip, true),
+              }
+            : { enabled: false },
+        },
       },
     };
     return gauge;

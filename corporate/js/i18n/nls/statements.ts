@@ -13,5 +13,11 @@ export default {
     moreDetails: "More Details",
     transactions: "Transactions",
     transactionList: "Transaction List",
+    Dr: "Dr",
+    Cr: "Cr",
+    billingMonth: "Billing Month",
+    cardHolder: "Card Holder",
+    card: "Card",
+    download: "Download PDF",
   },
 };

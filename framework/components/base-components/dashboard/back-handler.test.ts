@@ -19,6 +19,12 @@ describe("backStep", () => {
     ["a fragment change on the landing", { recordedPage: undefined }, { kind: "stay" }],
     ["another module's address", { module: "loans", page: "x" }, { kind: "switchModule", module: "loans" }],
     ["an address without a module", { module: undefined }, { kind: "switchModule", module: undefined }],
+    ["a landing's own entry of the module", { page: "a", landingEntry: true }, { kind: "stay" }],
+    [
+      "a landing's own entry of another module",
+      { module: "loans", page: "a", landingEntry: true },
+      { kind: "switchModule", module: "loans" },
+    ],
     [
       "after a confirmation screen, to the landing",
       { confirmScreenVisited: true },

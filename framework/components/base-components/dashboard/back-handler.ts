@@ -6,6 +6,20 @@ export interface HistoryPosition {
   recordedPage: string | undefined;
   recordedModule: string | undefined;
   confirmScreenVisited: boolean;
+  /** The entry is one a landing component pushed for its own screens (`landingEntry`). */
+  landingEntry?: boolean;
+}
+
+/**
+ * The state object of a history entry that a landing component pushes for its own screens: the
+ * frame keeps the landing shown on a step to such an entry of its module and leaves the step to it.
+ */
+export const LANDING_ENTRY_STATE = { landingEntry: true } as const;
+
+export function isLandingEntry(state: unknown): boolean {
+  return (
+    typeof state === "object" && state !== null && (state as { landingEntry?: unknown }).landingEntry === true
+  );
 }
 
 export type BackStep =
@@ -25,6 +39,7 @@ export function backStep(position: HistoryPosition): BackStep {
   const { page, module } = position;
   if (position.confirmScreenVisited && !page) return { kind: "reloadLanding" };
   if (module !== position.recordedModule) return { kind: "switchModule", module };
+  if (position.landingEntry) return { kind: "stay" };
   if (page === position.recordedPage) return { kind: "stay" };
   return page ? { kind: "showPage", page } : { kind: "showLanding" };
 }

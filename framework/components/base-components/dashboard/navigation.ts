@@ -2,7 +2,7 @@ import ko from "knockout";
 import type { Logger } from "../../../core/logger";
 import type { Navigation } from "../../../js/view-model/frame-members";
 import { addressFor, queryText } from "../shared/page-address";
-import { backStep } from "./back-handler";
+import { backStep, isLandingEntry } from "./back-handler";
 import type { Frame, FrameState } from "./frame";
 import { removeInterstitials } from "./interstitials";
 import type { Landing } from "./landing-load";
@@ -158,6 +158,7 @@ export function createNavigation(
       recordedPage: state.recordedPage,
       recordedModule: state.recordedModule,
       confirmScreenVisited: frame.isConfirmScreenVisited(),
+      landingEntry: isLandingEntry(win.history.state),
     });
     if (step.kind === "reloadLanding") {
       switchModule(frame.application(), false);

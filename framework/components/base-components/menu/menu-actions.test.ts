@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import ko from "knockout";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { sessionKeys } from "../../../core/session-keys";
+import { registerComponent } from "../../../js/base-models/component-loader";
 import { loadPage, type MenuHost } from "./menu-actions";
 
 function host(large = true) {
@@ -64,5 +66,19 @@ describe("loadPage", () => {
     expect(menu.toggleInner).toHaveBeenCalledOnce();
     expect((menu as MenuHost).ddaAccountType).toBe("savings");
     expect(frameFilter()).toBe("");
+  });
+
+  it("a name the page holds under another module opens its own module's page", () => {
+    registerComponent("pending-transactions", "creditcard");
+    const menu = host();
+    const navigate = vi.fn();
+    const item = { name: "pending-transactions", type: "COMPONENT", module: "payments" };
+    expect(loadPage(menu, item, navigate)).toBe(false);
+    expect(navigate).toHaveBeenCalledWith("payments.html");
+    expect(menu.showDetails).not.toHaveBeenCalled();
+    expect([sessionKeys.componentName.get(), sessionKeys.moduleName.get()]).toEqual([
+      "pending-transactions",
+      "payments",
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { sessionKeys } from "../../../core/session-keys";
 import type { RootModel } from "../../../js/view-model/root-model";
+import { openOwnScreen } from "../shared/own-module-screen";
 import type { MenuFileItem } from "./model/menu";
 
 /** What choosing an item needs of the menu (which carries the root's members). */
@@ -36,8 +37,8 @@ export function loadPage(
   } else {
     // A screen chosen from the menu starts a new way from home.
     menu.breadcrumbs?.remove((crumb) => crumb.type !== "home");
-    menu.registerComponent(entry.name, entry.module ?? "", "trov");
-    menu.showDetails(entry.name, { type: entry.type }, menu);
+    const screen = { name: entry.name, module: entry.module ?? "" };
+    if (!openOwnScreen(menu, screen, { type: entry.type }, menu, navigate)) return false;
   }
   return undefined;
 }

@@ -1,5 +1,7 @@
 import ko from "knockout";
 
+export { applyPattern, maskValue, toCleanJson } from "../../../js/origination/text-helpers";
+
 /** A stage of a flow description, or a sub-stage or section of one; all lists share the shape. */
 export interface StageRecord {
   /** Component name of the stage, registered under module "origination". */
@@ -105,39 +107,6 @@ export function modifyFlowStages(
   if (copy.nextStagename && after) after.previousStage = copy.id;
   copy.previousStage = source.id;
   source.nextStagename = copy.id;
-}
-
-/**
- * The JSON text of a request body: observables read out; members that are null or missing, whose
- * key starts with "temp_", or named "selectedValues" left out at every depth. Nulls in lists stay.
- */
-export function toCleanJson(tree: unknown): string {
-  return JSON.stringify(clean(ko.toJS(tree)));
-}
-
-function clean(value: unknown): unknown {
-  if (Array.isArray(value))
-    return value.map((item) => (item === null || item === undefined ? null : clean(item)));
-  if (typeof value !== "object" || value === null) return value;
-  const kept: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(value)) {
-    if (member === null || member === undefined || key.startsWith("temp_") || key === "selectedValues")
-      continue;
-    kept[key] = clean(member);
-  }
-  return kept;
-}
-
-/** Groups a text by the lengths from `index` on, joined by "-"; the rest is the last group. */
-export function applyPattern(text: string, lengths: readonly number[], index: number): string {
-  const length = lengths[index];
-  if (length === undefined || text.length <= length) return text;
-  return `${text.slice(0, length)}-${applyPattern(text.slice(length), lengths, index + 1)}`;
-}
-
-/** Every digit among the first `count` characters becomes "x". */
-export function maskValue(text: string, count: number): string {
-  return text.slice(0, count).replace(/\d/g, "x") + text.slice(count);
 }
 
 /** The product stage that many places from the current one; undefined past either end. */

@@ -28,6 +28,7 @@ export default {
     done: "Done",
     back: "Back",
     actions: "Card actions",
+    pendingTransactions: "Pending Transactions",
     controlsUnknown: "The card's transaction options could not be read. Try again later.",
   },
   transactionName: {

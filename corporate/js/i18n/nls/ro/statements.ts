@@ -12,6 +12,9 @@ const ro: LocaleSet<typeof root> = {
     miniStatement: "Extras scurt",
     moreDetails: "Mai multe detalii",
     transactionList: "Lista tranzactiilor",
+    billingMonth: "Luna extrasului",
+    cardHolder: "Titular card",
+    download: "Descarca PDF",
   },
 };
 

@@ -29,6 +29,7 @@ const ro: Texts = {
     back: "Inapoi",
     pay: "Plateste",
     actions: "Actiuni card",
+    pendingTransactions: "Tranzactii in asteptare",
     controlsUnknown: "Optiunile tranzactiilor cardului nu au putut fi citite. Incearca mai tarziu.",
     noCard: "Cardul nu a fost gasit. Deschide-l din nou din lista de carduri.",
     notAvailable: "N/A",

@@ -28,6 +28,8 @@ type MaturityRoot = Pick<
   network: ko.Observable<string>;
   /** The form's own validation, which the payout's fields join while they are shown. */
   validationTracker: ko.Observable<InvalidComponentTracker | undefined>;
+  /** The host's own words for a bank code the look-up does not know. */
+  invalidCodeText?: string;
 };
 
 function createMaturityDetails(params: { rootModel: MaturityRoot }) {
@@ -115,7 +117,7 @@ function createMaturityDetails(params: { rootModel: MaturityRoot }) {
           if (bank) details.bankDetails(bank);
           else {
             details.bankCode("");
-            root.showMessages(null, [nls.maturityDetails.invalidCode], "INFO");
+            root.showMessages(null, [root.invalidCodeText ?? nls.maturityDetails.invalidCode], "INFO");
           }
         },
         () => details.bankCode(""),

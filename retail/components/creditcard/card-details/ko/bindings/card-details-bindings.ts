@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { openOwnScreen } from "../../../../../../framework/components/base-components/shared/own-module-screen";
 import {
   outcomeOf,
   resultOf,
@@ -13,6 +14,7 @@ import {
 } from "../../../../../../framework/components/creditcard/card-details";
 import {
   activationWithheld,
+  cardReplyOf,
   reissueWithheld,
 } from "../../../../../../framework/components/creditcard/card-rules";
 import type { RetailCardDetailsTexts } from "../../../../../../framework/components/creditcard/card-texts";
@@ -30,7 +32,15 @@ import template from "../template/card-details.html?raw";
 const nls = await loadBundle<RetailCardDetailsTexts>("trovL10n/i18n/nls/credit-card-details");
 const tasks = await loadBundle<typeof taskRoot>("trovL10nbase/i18n/nls/transactions");
 
+/** The page's card with the id a fresh page was handed. */
+function cardWithId(root: CardDetailsRoot, id: string | null): CreditCardRecord | undefined {
+  if (!id) return undefined;
+  return cardReplyOf(root.dataToBePassed())?.creditcards.find((card) => card.primaryCardId.value === id);
+}
+
 type DetailsRoot = CardDetailsRoot & { isDebit?: ko.Observable<boolean>; realData?: CreditCardRecord[] };
+
+const PENDING = { name: "pending-transactions", module: "creditcard", reopen: "card-details" };
 
 const TASKS = {
   credit: { activation: "CH_N_CC_AC", pin: "CH_N_CC_PR", reissue: "CH_N_CC_CR", limits: "CH_N_CC_ML" },
@@ -45,13 +55,14 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
   root.registerComponent("card-details", "creditcard");
   const pays = registerCardPay(root);
 
-  const card = handedCard(root, root.realData);
+  const handedId = sessionKeys.cardId.get();
+  // A fresh cards page opened for one card names it in the session.
+  const card = handedCard(root, root.realData) ?? cardWithId(root, handedId);
   // An opener that does not say otherwise holds credit cards.
   const debit = ko.unwrap(root.isDebit) === true;
   const kind: CardKind = debit ? "debit" : "credit";
   const texts = nls.creditCardDetails;
   const id = card?.primaryCardId.value ?? "";
-  const handedId = sessionKeys.cardId.get();
   if (handedId !== null) sessionKeys.cardId.remove();
   const flow = new TransactionFlow("form");
   const blockTransactions = ko.observable<"YES" | "NO" | undefined>();
@@ -119,6 +130,12 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
         },
         () => undefined,
       );
+    },
+    pendingTransactions() {
+      if (!card) return;
+      // On a page that holds the name for payments' list, the cards page opens this card again.
+      sessionKeys.cardId.set(id);
+      if (openOwnScreen(root, PENDING, {}, view)) sessionKeys.cardId.remove();
     },
     pay() {
       if (pays) root.showDetails(CARD_PAY.name, {}, view);

@@ -1,0 +1,8 @@
+export default {
+  creditcard: {
+    cardStatements: {
+      title: "Credit Card Statements",
+      description: "Download available statements for your credit cards",
+    },
+  },
+};

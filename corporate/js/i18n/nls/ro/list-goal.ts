@@ -1,0 +1,50 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import type root from "../list-goal";
+
+// The Romanian tooltip title carries no amount: the tooltip shows the amount on a line of its own.
+const ro: LocaleSet<typeof root> = {
+  common: { header: "Obiectivele mele", back: "Inapoi", closedheader: "Obiective inchise" },
+  pfm: {
+    timeLeft: "Data tinta: {date}",
+    timeLeftYear: "{year} ani",
+    timeLeftMonth: "{month} luni",
+    timeLeftDay: "{day} zile",
+    achieved: "{percent}% realizat",
+    menuImgAlt: "Meniu",
+    menuImgTitle: "Meniu",
+    modify: "Vezi detalii",
+    modifyText: "Apasa pentru a vedea detaliile",
+    planningToSave: "Planuiesti sa economisesti pentru {categoryNamee}?",
+    viewClosedGoals: "Vezi obiectivele inchise",
+    closedgoal: "Vezi obiectivele inchise",
+    closedGoalText: "Apasa pentru a vedea obiectivele inchise",
+    closedgoalSubtitle: "Lista tuturor obiectivelor tale inchise.",
+    goalcategoryImgAlt: "Categoria obiectivului",
+    goalcategoryImg: "Imaginea categoriei obiectivului",
+    calciImgAlt: "Calculator obiectiv",
+    calciImgTitle: "Calculator obiectiv",
+    goalcalculator: "Calculator obiectiv",
+    creategoalImgAlt: "Creeaza obiectiv",
+    creategoalImgTitle: "Creeaza obiectiv",
+    creategoal: "Creeaza obiectiv",
+    goalAmount: "Suma obiectivului: {goalAmountt}",
+    TargetAmount: "Suma finala: {finalAmountRedeemed}",
+    closingDate: "Data inchiderii: {date}",
+    TargetAmountForCard: "Suma finala",
+    closingDateForCard: "Data inchiderii",
+    pageTitle: "Poti crea, vedea si modifica obiectivele tale",
+    noGoals: "Nu exista obiective disponibile",
+  },
+  goals: {
+    quatation: "„Un obiectiv fara un plan este doar o dorinta.” – Antoine de Saint-Exupery",
+    suggestion: "Stabileste-ti obiectivele si te ajutam sa le atingi -",
+    needAnyAssitance: "Ai nevoie de ajutor? Apasa aici -",
+    creategoal: "Creeaza obiectiv",
+    createGoalText: "Apasa pentru a stabili un obiectiv",
+    calculategoal: "Calculeaza obiectivul",
+    goalCalculator: "Calculator obiectiv",
+    goalcalculatorText: "Apasa pentru a calcula sumele obiectivului",
+    achievedTitle: "Achieved :",
+  },
+};
+export default ro;

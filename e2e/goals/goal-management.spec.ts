@@ -1,0 +1,208 @@
+import type { Page } from "@playwright/test";
+import { demoPicture } from "../../sandbox/data/goals.ts";
+import { GOAL_LIST_PAGE, goalManagement } from "../screens/goal-management";
+import { ACCEPTED_CODE } from "../screens/second-factor";
+import { expect, test } from "../support/fixtures";
+
+test.beforeEach(async ({ sandbox }) => sandbox.reset());
+test.use({ viewport: { width: 1280, height: 900 } });
+
+const CURRENT = "0010000100011";
+const CASA = "GL00000001";
+
+const sent = (page: Page, method: string, path: string) =>
+  page.waitForRequest((r) => r.method() === method && new URL(r.url()).pathname.endsWith(path));
+const answered = (page: Page, method: string, path: string, status = 200) =>
+  page.waitForResponse(
+    (r) =>
+      r.request().method() === method && new URL(r.url()).pathname.endsWith(path) && r.status() === status,
+  );
+
+async function openGoal(page: Page, login: (page: Page, user: string) => Promise<void>, name: string) {
+  const goals = goalManagement(page);
+  await goals.inLocale("en");
+  await login(page, "retail");
+  await page.goto(GOAL_LIST_PAGE);
+  await goals.open(name);
+  await expect(goals.banner.value).toBeVisible();
+  return goals;
+}
+
+test("changing a goal: the instruction stopped and started, a save without it warned, a contribution after its code, the movements", async ({
+  page,
+  sandbox,
+}) => {
+  const goals = await openGoal(page, sandbox.login, "Casa la munte");
+  await expect(goals.banner.value).toHaveText("12,000 RON");
+  await expect(goals.banner.achieved).toHaveText("20.00% Achieved");
+
+  const stopped = answered(page, "DELETE", `goals/${CASA}/instruction`);
+  await goals.button("Stop Transfer").click();
+  await stopped;
+  await expect(goals.success).toHaveText("Standing Instruction updated successfully.");
+
+  await goals.editButton.click();
+  await goals.edit.name.fill("Casa la munte mare");
+  await goals.edit.amount.fill("70000");
+  const puts: string[] = [];
+  page.on("request", (r) => {
+    if (r.method() === "PUT") puts.push(r.url());
+  });
+  await goals.button("Save").click();
+  await expect(goals.dialog("editWarningForSI")).toBeVisible();
+  await goals.dialog("editWarningForSI").getByRole("button", { name: "No, do not proceed" }).click();
+  await expect(goals.dialog("editWarningForSI")).toBeHidden();
+  expect(puts).toEqual([]);
+  await goals.button("Save").click();
+  const saved = sent(page, "PUT", `goals/${CASA}`);
+  await goals.dialog("editWarningForSI").getByRole("button", { name: "Yes, proceed" }).click();
+  expect((await saved).postDataJSON()).toMatchObject({
+    name: "Casa la munte mare",
+    targetAmount: { amount: 70000, currency: "RON" },
+    payoutDetails: { mode: "Self", selfAccountId: { value: CURRENT } },
+  });
+  await expect(goals.success).toHaveText("Changes have been saved successfully.");
+  await expect(page.locator(".manage-goal__name")).toHaveText("Casa la munte mare");
+
+  await goals.si.amount.fill("750");
+  await goals.si.account.selectOption(CURRENT);
+  await goals.si.start.fill("2027-02-01");
+  await goals.si.end.fill("2027-02-01");
+  await goals.button("Start Transfer").click();
+  await expect(page.getByText("SI start date and end date can not be same").first()).toBeVisible();
+  await goals.si.end.fill("2029-02-01");
+  const started = sent(page, "POST", `goals/${CASA}/instruction`);
+  await goals.button("Start Transfer").click();
+  expect((await started).postDataJSON()).toMatchObject({
+    payinDetails: {
+      contributionAmount: { amount: 750, currency: "RON" },
+      frequency: "Monthly",
+      debitAccount: { value: CURRENT },
+    },
+  });
+  await expect(goals.success).toHaveText("Standing Instruction updated successfully.");
+
+  await goals.tab("Contribute").click();
+  await goals.topup.amount.fill("500");
+  await goals.topup.account.selectOption(CURRENT);
+  await goals.button("Contribute").last().click();
+  await expect(goals.dialog("viewTopUpMessage")).toContainText("500 RON");
+  await expect(goals.dialog("viewTopUpMessage")).toContainText("12,500 RON");
+  await goals.dialog("viewTopUpMessage").getByRole("button", { name: "Yes, proceed" }).click();
+  await goals.otp.enter(ACCEPTED_CODE);
+  await expect(goals.success).toContainText("Contribution of 500 RON");
+  await expect(goals.success).toContainText("Your current Goal Value is 12,500 RON");
+  await expect(goals.banner.value).toHaveText("12,500 RON");
+  await expect(goals.banner.achieved).toHaveText("20.83% Achieved");
+
+  await goals.tab("Transactions").click();
+  await expect(goals.movements.first()).toContainText("Initial deposit");
+  await expect(goals.movements.filter({ hasText: "Debit" })).toHaveCount(1);
+  await expect(goals.movements.last()).toContainText("Contribution");
+  await expect(goals.movements.last()).toContainText("Credit");
+});
+
+test("withdrawals: a part after its code, then the whole, which closes the goal and stops its instruction", async ({
+  page,
+  sandbox,
+}) => {
+  const goals = await openGoal(page, sandbox.login, "Casa la munte");
+  await goals.tab("Withdraw").click();
+  await goals.withdrawal.amount.fill("1000");
+  await goals.withdrawal.action.click();
+  await expect(goals.dialog("withdrawWarning")).toContainText("withdraw 1,000 RON");
+  await expect(goals.dialog("withdrawWarning").locator("strong")).toHaveText(`Account number: ${CURRENT}.`);
+  const partial = sent(page, "POST", `goals/${CASA}/withdrawals`);
+  await goals.dialog("withdrawWarning").getByRole("button", { name: "Yes, proceed" }).click();
+  expect((await partial).postDataJSON()).toEqual({
+    payoutDetails: { mode: "Self", typeRedemption: "P", amount: { amount: 1000, currency: "RON" } },
+  });
+  await goals.otp.enter(ACCEPTED_CODE);
+  await expect(goals.success).toHaveText(
+    "Withdrawal of 1,000 RON has been made from your Goal: Casa la munte successfully.",
+  );
+  await expect(goals.banner.value).toHaveText("11,000 RON");
+  await expect(goals.banner.achieved).toHaveText("18.33% Achieved");
+
+  await goals.withdrawal.kind("Full").check();
+  await goals.withdrawal.action.click();
+  await expect(goals.dialog("withdrawWarning")).toContainText("withdraw 11,000 RON");
+  const stopped = sent(page, "DELETE", `goals/${CASA}/instruction`);
+  await goals.dialog("withdrawWarning").getByRole("button", { name: "Yes, proceed" }).click();
+  await goals.otp.enter(ACCEPTED_CODE);
+  await stopped;
+  await expect(goals.banner.value).toHaveText("0 RON");
+  await expect(goals.banner.achieved).toHaveText("0% Achieved");
+  await expect(goals.withdrawal.action).toBeDisabled();
+  await goals.tab("Edit").click();
+  await expect(page.locator(".manage-goal__details")).toBeVisible();
+  await goals.tab("Withdraw").click();
+  await expect(goals.withdrawal.kind("Full")).toBeVisible();
+  await expect(goals.success).toHaveCount(0);
+  await expect(goals.withdrawal.action).toBeDisabled();
+});
+
+test("a payout changed in the form but not saved: the money follows the saved one", async ({
+  page,
+  sandbox,
+}) => {
+  const goals = await openGoal(page, sandbox.login, "Vacanta in Grecia");
+  await goals.editButton.click();
+  await goals.edit.mode("To My Mapped Accounts").check();
+  await goals.tab("Withdraw").click();
+  await goals.withdrawal.amount.fill("400");
+  await goals.withdrawal.action.click();
+  await expect(goals.dialog("withdrawWarning").locator("strong")).toHaveText(
+    "Account number: 50100234567890.",
+  );
+  const body = sent(page, "POST", "goals/GL00000002/withdrawals");
+  await goals.dialog("withdrawWarning").getByRole("button", { name: "Yes, proceed" }).click();
+  expect((await body).postDataJSON()).toMatchObject({
+    payoutDetails: { mode: "Domestic", typeRedemption: "P" },
+  });
+});
+
+test.describe("failures", () => {
+  test("a GIF picture and an unknown bank code are refused at once", async ({ page, sandbox }) => {
+    const goals = await openGoal(page, sandbox.login, "Vacanta in Grecia");
+    await goals.editButton.click();
+    await goals.edit.picture.setInputFiles({
+      name: "a.gif",
+      mimeType: "image/gif",
+      buffer: Buffer.from("GIF89a"),
+    });
+    await expect(goals.message).toContainText("Invalid file type. Upload .jpg, .jpeg, .png files only.");
+    await goals.message.getByRole("button", { name: "Ok" }).click();
+    await goals.edit.bankCode.fill("ZZZZ0000001");
+    await goals.button("Verify").click();
+    await expect(goals.message).toContainText("Invalid Code.");
+    await expect(goals.edit.bankCode).toHaveValue("");
+  });
+
+  test("a save that fails after its upload deletes the picture again", async ({ page, sandbox }) => {
+    const goals = await openGoal(page, sandbox.login, "Casa la munte");
+    await goals.editButton.click();
+    await goals.edit.picture.setInputFiles({
+      name: "casa.png",
+      mimeType: "image/png",
+      buffer: demoPicture([10, 80, 40], 8, 8),
+    });
+    await sandbox.scenario({ method: "PUT", path: `goals/${CASA}`, status: 500, body: {} });
+    const deleted = page.waitForRequest((r) => r.method() === "DELETE" && /\/contents\/[^/]+$/.test(r.url()));
+    await goals.button("Save").click();
+    await deleted;
+    await expect(goals.edit.name).toBeVisible();
+  });
+
+  test("a failed withdrawal keeps the warning open", async ({ page, sandbox }) => {
+    const goals = await openGoal(page, sandbox.login, "Casa la munte");
+    await goals.tab("Withdraw").click();
+    await goals.withdrawal.amount.fill("1000");
+    await goals.withdrawal.action.click();
+    await sandbox.scenario({ method: "POST", path: `goals/${CASA}/withdrawals`, status: 500, body: {} });
+    await goals.dialog("withdrawWarning").getByRole("button", { name: "Yes, proceed" }).click();
+    await expect(goals.messages).toBeVisible();
+    await expect(goals.dialog("withdrawWarning")).toBeVisible();
+    await expect(goals.withdrawal.amount).toHaveValue(/1,?000/);
+  });
+});

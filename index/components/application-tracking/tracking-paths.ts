@@ -1,0 +1,18 @@
+/** The server paths of tracking, below the server base. */
+export const TRACKING_PATHS = {
+  SUBMISSIONS: "submissions",
+  APPLICATION_STATUS: "enumerations/applicationStatus",
+  SUBMISSION_STATUS: "enumerations/submissionStatus",
+  APPLICATION_STATE: "enumerations/applicationState",
+  BATCH: "batch/",
+  PRODUCT_GROUP: "productGroups/{productGroupCode}",
+  SUBMISSION_APPLICANTS: "submissions/{submissionId}/applicants",
+  APPLICATION: "submissions/{submissionId}/applications/{applicationId}",
+  APPLICATION_SUMMARY: "submissions/{submissionId}/applications/{applicationId}/summary",
+  APPLICATION_PROGRESS: "submissions/{submissionId}/applications/{applicationId}/progress",
+  APPLICATION_APPLICANTS: "submissions/{submissionId}/applications/{applicationId}/applicants",
+  APPLICATION_HISTORY: "submissions/{submissionId}/applications/{applicationId}/history",
+} as const;
+
+/** The batch marks: submitted applications, and drafts with progress values. */
+export const BATCH_IDS = { submitted: "9654123", drafts: "123456789" } as const;

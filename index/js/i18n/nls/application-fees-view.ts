@@ -1,0 +1,15 @@
+import generic from "./origination-generic";
+
+/** Texts of the fee read-out of a tracked application. */
+export default {
+  atotal: "Total Fees",
+  noApplicationFees: "There are no application fees for this submission",
+  // Words of the fee treatments, which the French set translates too.
+  deferred: "Deferred",
+  capitalized: "Capitalized",
+  collected: "Collected",
+  defer: "Defer",
+  collect: "Collect",
+  capitalize: "Capitalize",
+  generic,
+};

@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import type {
+  ApplicationApplicantsReply,
+  ApplicationHistoryReply,
+  SubmissionListReply,
+} from "../../framework/js/wire/application-tracking.ts";
+import type { BatchResponse } from "../../framework/js/wire/batch.ts";
+import { useSandbox } from "../testing/harness.ts";
+
+const sandbox = useSandbox();
+
+const HOME_LOAN = "submissions/SUB-HL-0202/applications/APP-HL-0202";
+
+describe("application tracking", () => {
+  it("lists retail's own and shared submissions with the cancelled one; a corporate user has none", async () => {
+    const retail = await sandbox.as("retail");
+    const list = (await (await retail.api("GET", "submissions")).json()) as SubmissionListReply;
+    const byId = Object.fromEntries((list.submissions ?? []).map((s) => [s.submissionId.value, s]));
+    expect(Object.keys(byId)).toEqual(
+      expect.arrayContaining(["SUB-DRAFT-0101", "SUB-SAV-0201", "SUB-PL-0204", "SUB-TD-0205", "SUB-CX-0206"]),
+    );
+    expect(byId["SUB-TD-0205"]).toMatchObject({
+      isSubmitted: false,
+      products: [{ type: "TERM_DEPOSIT", productGroupSerialNumber: "2" }],
+    });
+    expect(byId["SUB-CX-0206"]?.submissionStatus).toBe("SUBMISSION_CANCELLED");
+    const maker = await sandbox.as("maker");
+    expect(await (await maker.api("GET", "submissions")).json()).toEqual({ submissions: [] });
+    expect((await maker.api("GET", `${HOME_LOAN}/summary`)).status).toBe(404);
+  });
+
+  it("answers draft paths by kind and serial, in one batch", async () => {
+    const retail = await sandbox.as("retail");
+    const paths = [
+      "/submissions/SUB-TD-0205/applications/deposit/term?productGroupSerialNo=2",
+      "/submissions/SUB-DRAFT-0101/applications/loan",
+      "/submissions/SUB-TD-0205/applications/deposit/term?productGroupSerialNo=1",
+    ];
+    const nonces = await retail.nonces(paths.length);
+    const body = {
+      batchDetailRequestList: paths.map((value, at) => ({
+        methodType: "GET",
+        uri: { value },
+        header: { "x-nonce": nonces[at] ?? "" },
+        sequenceId: at + 1,
+      })),
+    };
+    const reply = await retail.api("POST", "batch", {
+      headers: { "content-type": "application/json", BATCH_ID: "123456789" },
+      body: JSON.stringify(body),
+    });
+    const entries = (reply.json() as BatchResponse).batchDetailResponseDTOList;
+    expect(entries.map((e) => e.status)).toEqual([200, 200, 404]);
+    expect(JSON.parse(entries[0]?.responseText ?? "{}")).toMatchObject({
+      productGroupCode: "TD01",
+      productGroupLinkageType: "TERM_DEPOSITS",
+    });
+  });
+
+  it("tells the co-applicant's part and keeps the history's remarks and actors", async () => {
+    const retail = await sandbox.as("retail");
+    const applicants = (await (
+      await retail.api("GET", "submissions/SUB-PL-0204/applications/APP-PL-0204/applicants")
+    ).json()) as ApplicationApplicantsReply;
+    expect(applicants.applicants?.find((a) => a.partyId.value === "1000101")?.applicantRelationshipType).toBe(
+      "CO_APPLICANT",
+    );
+    const history = (await (
+      await retail.api("GET", `${HOME_LOAN}/history`)
+    ).json()) as ApplicationHistoryReply;
+    expect(history.statusUpdateDetails?.[1]).toMatchObject({
+      statusChangeRemarks: "VALUATION_REQUESTED",
+      statusChangedBy: "Credit analyst",
+    });
+    expect((await retail.api("GET", "submissions/SUB-HL-0202/applications/APP-OTHER/history")).status).toBe(
+      404,
+    );
+    const group = await (await retail.api("GET", "productGroups/ML01")).json();
+    expect(group).toMatchObject({
+      productGroup: { allowedProductClassName: "LOANS", isCollateralRequired: true },
+    });
+  });
+});

@@ -1,0 +1,218 @@
+import type {
+  ApplicationApplicantsReply,
+  ApplicationDetailsReply,
+  ApplicationHistoryReply,
+  ApplicationProgressReply,
+  ApplicationSummaryReply,
+  DraftApplicationReply,
+  ProductGroupReply,
+  SubmissionEntry,
+  SubmissionListReply,
+  SubmittedApplicationReply,
+} from "../../framework/js/wire/application-tracking.ts";
+import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
+import { APPLICATION_STATES, SUBMISSION_STATES } from "../data/application-tracking.ts";
+import { productGroupsByClass } from "../data/products.ts";
+import { jsonReply, messageReply, type Reply } from "../http/call.ts";
+import type { Router } from "../http/router.ts";
+import type { StoredSubmission, SubmissionOwner } from "../submissions.ts";
+import { type ApiRoute, type Handler, noUser, type RouteContext } from "./route.ts";
+
+// Tracking of a signed-in user's applications: only the user's own submissions (and those the
+// user takes part in) answer; any other is 404, as it is for the origination flow.
+
+const identifier = (value: string) => ({ value, displayValue: value });
+const NOT_FOUND = messageReply(404, "VEXA_ORIG_0404", "No such application.");
+
+function userOwner(ctx: RouteContext): SubmissionOwner | undefined {
+  return ctx.session?.userId ? { userId: ctx.session.userId } : undefined;
+}
+
+type TrackedHandler = (ctx: RouteContext, record: StoredSubmission) => Reply;
+
+function ownSubmission(handler: TrackedHandler): Handler {
+  return (ctx) => {
+    const owner = userOwner(ctx);
+    if (!owner) return noUser(ctx);
+    const record = ctx.state.submissions.find(ctx.params.submissionId ?? "", owner);
+    return record?.tracking ? handler(ctx, record) : NOT_FOUND;
+  };
+}
+
+/** The submitted application of the path; a draft, or another application id, is 404. */
+function ownApplication(handler: TrackedHandler): Handler {
+  return ownSubmission((ctx, record) =>
+    record.tracking?.application?.applicationId === ctx.params.applicationId
+      ? handler(ctx, record)
+      : NOT_FOUND,
+  );
+}
+
+function applicationOf(record: StoredSubmission) {
+  const application = record.tracking?.application;
+  if (!application) throw new Error(`Submission ${record.submissionId} has no application`);
+  return application;
+}
+
+const listSubmissions: Handler = (ctx) => {
+  const owner = userOwner(ctx);
+  if (!owner) return noUser(ctx);
+  const submissions: SubmissionEntry[] = ctx.state.submissions.listFor(owner).flatMap((record) => {
+    const tracking = record.tracking;
+    if (!tracking) return [];
+    return [
+      {
+        submissionId: identifier(record.submissionId),
+        submissionStatus: tracking.submissionStatus,
+        isSubmitted: tracking.isSubmitted,
+        products: [
+          { type: tracking.productType, productGroupSerialNumber: tracking.productGroupSerialNumber },
+        ],
+      },
+    ];
+  });
+  return jsonReply(200, { submissions } satisfies SubmissionListReply);
+};
+
+const submittedApplications = ownSubmission((_ctx, record) => {
+  const tracking = record.tracking;
+  const application = tracking?.application;
+  if (!tracking || !application) return jsonReply(200, {} satisfies SubmittedApplicationReply);
+  return jsonReply(200, {
+    submissionId: identifier(record.submissionId),
+    submissionStatus: tracking.submissionStatus,
+    applications: [
+      {
+        applicationId: { value: application.applicationId, displayValue: application.displayValue },
+        applicationStatus: application.applicationStatus,
+        productCode: record.productGroupCode,
+        productGroupName: record.productGroupName,
+        submissionDate: application.submissionDate,
+      },
+    ],
+  } satisfies SubmittedApplicationReply);
+});
+
+/** A draft path answers the requirement record when the draft is of that kind (and serial). */
+function draftRead(type: string, serialInQuery: boolean): Handler {
+  return ownSubmission((ctx, record) => {
+    const tracking = record.tracking;
+    if (!tracking?.draft || tracking.productType !== type) return NOT_FOUND;
+    if (serialInQuery && ctx.call.query.get("productGroupSerialNo") !== tracking.productGroupSerialNumber)
+      return NOT_FOUND;
+    return jsonReply(200, tracking.draft as DraftApplicationReply);
+  });
+}
+
+const progress = ownApplication((_ctx, record) =>
+  jsonReply(200, { overAllProgress: applicationOf(record).progress } satisfies ApplicationProgressReply),
+);
+
+const groups = Object.values(productGroupsByClass).flatMap((byType) => Object.values(byType).flat());
+
+const productGroup: Handler = (ctx) => {
+  const group = groups.find((entry) => entry.id === ctx.params.productGroupCode);
+  if (!group) return messageReply(404, "VEXA_ORIG_0002", "This product group is not known.");
+  return jsonReply(200, {
+    productGroup: {
+      code: group.id,
+      name: group.description,
+      allowedProductClassName: group.allowedProductClassName,
+      isCollateralRequired: group.isCollateralRequired === true,
+    },
+  } satisfies ProductGroupReply);
+};
+
+const applicationApplicants = ownApplication((_ctx, record) =>
+  jsonReply(200, {
+    applicants: applicationOf(record).applicants.map((entry) => ({
+      partyId: identifier(entry.partyId),
+      newParty: entry.newParty,
+      applicantRelationshipType: entry.relation,
+    })),
+  } satisfies ApplicationApplicantsReply),
+);
+
+const summary = ownApplication((_ctx, record) => {
+  const application = applicationOf(record);
+  const reply: ApplicationSummaryReply = {
+    applicationId: identifier(application.applicationId),
+    productType: application.productType,
+    coApplicants: application.applicants.map((entry) => ({
+      partyId: { value: entry.partyId },
+      applicantRelationshipType: entry.relation,
+    })),
+  };
+  const kind = record.tracking?.productType;
+  if (kind === "LOAN")
+    reply.loanSummaryResponse = {
+      id: application.applicationId,
+      inPrincipleApproval: false,
+      ...(application.tenure ? { requestedTenure: application.tenure } : {}),
+      ...(application.amount ? { requestedAmount: application.amount } : {}),
+    };
+  if (kind === "CREDIT_CARD")
+    reply.creditCardSummaryResponse = {
+      id: application.applicationId,
+      ...(application.creditLimit ? { creditLimit: application.creditLimit } : {}),
+    };
+  if (kind === "TERM_DEPOSIT") reply.termDepositSummaryResponse = { accountId: application.accountId };
+  if (kind === "DEMAND_DEPOSIT") reply.demandDepositSummaryResponse = { accountId: application.accountId };
+  if (kind === "LOAN") reply.loanApplicationDate = application.submissionDate;
+  return jsonReply(200, reply);
+});
+
+const details = ownApplication((ctx, record) => {
+  const application = applicationOf(record);
+  const owner = ctx.state.users.get(ctx.session?.userId ?? "");
+  return jsonReply(200, {
+    applicationDetails: {
+      applicationStatus: application.applicationStatus,
+      submissionDate: application.submissionDate,
+      lastUpdatedDate: application.lastUpdatedDate,
+      productType: application.productType,
+      productGroupName: record.productGroupName,
+      applicantName: owner ? `${owner.firstName} ${owner.lastName}` : "",
+    },
+  } satisfies ApplicationDetailsReply);
+});
+
+const history = ownApplication((_ctx, record) =>
+  jsonReply(200, { statusUpdateDetails: applicationOf(record).history } satisfies ApplicationHistoryReply),
+);
+
+const enumeration =
+  (type: string, data: typeof APPLICATION_STATES): Handler =>
+  () =>
+    jsonReply(200, { enumRepresentations: [{ type, data }] } satisfies EnumerationReply);
+
+const APPLICATION = "submissions/{submissionId}/applications/{applicationId}";
+
+export function applicationTrackingRoutes(api: Router<ApiRoute>): void {
+  api
+    .add("GET", "submissions", { handler: listSubmissions })
+    .add("GET", "submissions/{submissionId}/applications", { handler: submittedApplications })
+    .add("GET", "submissions/{submissionId}/applications/deposit/savings", {
+      handler: draftRead("DEMAND_DEPOSIT", true),
+    })
+    .add("GET", "submissions/{submissionId}/applications/deposit/term", {
+      handler: draftRead("TERM_DEPOSIT", true),
+    })
+    .add("GET", "submissions/{submissionId}/applications/card", { handler: draftRead("CREDIT_CARD", true) })
+    .add("GET", "submissions/{submissionId}/applications/loan", { handler: draftRead("LOAN", false) })
+    .add("GET", APPLICATION, { handler: details })
+    .add("GET", `${APPLICATION}/summary`, { handler: summary })
+    .add("GET", `${APPLICATION}/progress`, { handler: progress })
+    .add("GET", `${APPLICATION}/applicants`, { handler: applicationApplicants })
+    .add("GET", `${APPLICATION}/history`, { handler: history })
+    .add("GET", "productGroups/{productGroupCode}", { handler: productGroup })
+    .add("GET", "enumerations/applicationStatus", {
+      handler: enumeration("applicationStatus", APPLICATION_STATES),
+    })
+    .add("GET", "enumerations/applicationState", {
+      handler: enumeration("applicationState", APPLICATION_STATES),
+    })
+    .add("GET", "enumerations/submissionStatus", {
+      handler: enumeration("submissionStatus", SUBMISSION_STATES),
+    });
+}
