@@ -98,6 +98,11 @@ for (const locale of LOCALES) {
         await expect(page.locator("#day")).toHaveValue("31/02/2026");
         await expect(page.locator("#day")).toHaveAttribute("aria-invalid", "true");
         await expect(values).toContainText('"day":""');
+        // The phone's calendar writes the day in the field's own form.
+        await page.locator(".tk-date:has(#day) .tk-date__native").fill("2026-03-01");
+        await expect(page.locator("#day")).toHaveValue("01/03/2026");
+        await expect(page.locator("#day")).not.toHaveAttribute("aria-invalid", "true");
+        await expect(values).toContainText('"day":"2026-03-01"');
       });
 
       await test.step("radio set, checkbox set, switch, button set, toggle button", async () => {

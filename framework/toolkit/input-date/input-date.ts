@@ -38,8 +38,8 @@ class InputDateModel {
   readonly unreadable: ko.PureComputed<boolean>;
   readonly invalid: ko.PureComputed<boolean>;
   readonly describedBy: ko.PureComputed<string | undefined>;
-  /** A text that reads as no day, kept in view while the value is still the empty one it left. */
-  private readonly typed = ko.observable<{ text: string; left: IsoDay | "" } | undefined>();
+  /** The text as typed, kept in view while the value is still the one it left (empty for no day). */
+  private readonly typed = ko.observable<{ text: string; left: IsoDay | ""; isDay: boolean } | undefined>();
   private readonly info: ComponentInfo;
   private readonly value: ko.Observable<IsoDay | null | undefined>;
   private readonly commit: (day: IsoDay | "") => void;
@@ -53,24 +53,24 @@ class InputDateModel {
     const commit = (day: IsoDay | ""): void => {
       const before = value.peek() ?? "";
       const kept = clampDay(day, this.min.peek(), this.max.peek());
+      // Leaving a field whose day counted while it was typed writes nothing again.
+      if (kept === before) return;
       value(kept);
-      if (kept !== before) {
-        params.optionChange?.({ option: "value", value: kept, previousValue: before, updatedFrom: "internal" });
-      }
+      params.optionChange?.({ option: "value", value: kept, previousValue: before, updatedFrom: "internal" });
     };
     this.commit = commit;
     const kept = () => {
       const typed = this.typed();
-      return typed && typed.left === (value() ?? "") ? typed.text : undefined;
+      return typed && typed.left === (value() ?? "") ? typed : undefined;
     };
-    this.unreadable = ko.pureComputed(() => kept() !== undefined);
+    this.unreadable = ko.pureComputed(() => kept()?.isDay === false);
     this.shown = ko
       .pureComputed({
-        read: () => kept() ?? dayText(value()),
+        read: () => kept()?.text ?? dayText(value()),
         write: (text: string) => {
           const day = readDayText(text);
           commit(day ?? "");
-          this.typed(day === undefined ? { text, left: value.peek() ?? "" } : undefined);
+          this.typed(day === undefined ? { text, left: value.peek() ?? "", isDay: false } : undefined);
           this.shown.notifySubscribers(this.shown.peek());
         },
       })
@@ -104,7 +104,7 @@ class InputDateModel {
     const day = readDayText(text);
     if (day) {
       this.commit(day);
-      this.typed({ text, left: this.value.peek() ?? "" });
+      this.typed({ text, left: this.value.peek() ?? "", isDay: true });
     }
     return true;
   };
