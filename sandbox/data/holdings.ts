@@ -565,8 +565,8 @@ export function ownHolding(kind: string, id: string, partyIds: ReadonlySet<strin
 const termsByNumber = new Map(lines.map((line) => [HOME_BRANCH + line.number, line.deposit]));
 
 /** A deposit's details reply: its list entry with its terms, and its renewals. */
-export function depositDetails(deposit: HoldingSeed): TermDepositDetailsReply {
-  const terms = termsByNumber.get(deposit.id.value);
+export function depositDetails(deposit: HoldingSeed, opened?: DepositTerms): TermDepositDetailsReply {
+  const terms = opened ?? termsByNumber.get(deposit.id.value);
   return {
     termDepositDetails: {
       ...structuredClone(deposit),

@@ -33,6 +33,8 @@ export interface StoredTransaction {
   failsAtHost?: TransactionError[];
   /** What the ledger moves when a checker approves it; seeded tasks move nothing. */
   movement?: Movement;
+  /** What the approved transaction makes once its money moved (a new deposit). */
+  made?: () => void;
   /** A copy is refused with this code (an instant payment whose payee's bank left the scheme). */
   copyRefusal?: string;
 }

@@ -22,6 +22,7 @@ import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
 import { debitCardRoutes } from "./debit-cards.ts";
 import { demoTransferRoutes } from "./demo-transfers.ts";
+import { depositOpeningRoutes } from "./deposit-opening.ts";
 import { depositRoutes } from "./deposits.ts";
 import { exchangeRateRoutes } from "./exchange-rates.ts";
 import { favoriteRoutes } from "./favorites.ts";
@@ -30,6 +31,7 @@ import { forexRateRoutes } from "./forex-rates.ts";
 import { goalManagementRoutes } from "./goal-management.ts";
 import { goalRoutes } from "./goals.ts";
 import { holdingsRoutes } from "./holdings.ts";
+import { instructionRoutes } from "./instructions.ts";
 import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
 import { loanRoutes } from "./loans.ts";
@@ -126,6 +128,8 @@ export function apiRouter(): Router<ApiRoute> {
     applicationTrackingRoutes,
     // After the catalogue paths, which "goals/{id}" would take.
     goalManagementRoutes,
+    instructionRoutes,
+    depositOpeningRoutes,
   ]) {
     register(api);
   }

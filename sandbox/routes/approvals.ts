@@ -12,6 +12,7 @@ import type { Router } from "../http/router.ts";
 import { execute } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
+import { removeInstruction } from "./instructions.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { boundSubject, checkCode } from "./second-factor.ts";
 import { awaitsDecision, heldFor, movementOfEntry, storeOf } from "./transactions.ts";
@@ -151,6 +152,7 @@ function moveApproved(ctx: RouteContext, entry: StoredTransaction): void {
   if (!movement || (entry.failsAtHost?.length ?? 0) > 0) return;
   delete entry.movement;
   const outcome = execute(ctx.state, movement);
+  if (!("refused" in outcome)) entry.made?.();
   if ("refused" in outcome)
     entry.failsAtHost = [
       outcome.refused === "balance"
@@ -169,6 +171,14 @@ function decided(
   remarks: string,
 ): void {
   if (action === "APPROVE") moveApproved(ctx, entry);
+  // An approved cancellation of an instruction takes it out of the bank's queue.
+  const cancelledReference = entry.record.transactionSnapshot?.externalReferenceId;
+  if (
+    action === "APPROVE" &&
+    entry.record.taskDTO?.id === "PC_F_PIC" &&
+    typeof cancelledReference === "string"
+  )
+    removeInstruction(ctx, cancelledReference);
   const record: TransactionDTO = entry.record;
   const now = new Date().toISOString().slice(0, 19);
   const who = { firstName: user.firstName, lastName: user.lastName };

@@ -8,6 +8,7 @@ import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import { Router } from "../http/router.ts";
 import { execute } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
+import { openDeposit } from "./deposit-opening.ts";
 import { verifyHeld } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
 import type { ApiRoute, Handler, RouteContext } from "./route.ts";
@@ -136,8 +137,11 @@ function depositAccountOf(task: DepositTask, snapshot: TransactionSnapshot | und
   return (field as { value?: string } | undefined)?.value;
 }
 
-function depositVerification(task: DepositTask): Handler {
+function depositVerification(task: DepositTask, otherwise?: Handler): Handler {
   return signedIn((ctx, user) => {
+    // Only a header "id#" names a held transaction; an opening or its modification goes on.
+    const header = ctx.call.headers["x-transaction-id"] ?? "";
+    if (otherwise && !header.endsWith("#")) return otherwise(ctx);
     const entry = named(ctx, user);
     if (!entry || entry.record.transactionName !== task) return notNamed();
     if (task !== "TD_F_OTD" && ctx.call.query.get("simulation") !== "false")
@@ -163,7 +167,7 @@ export function authorisationRoutes(api: Router<ApiRoute>): void {
     }
   }
   api
-    .add("POST", "accounts/deposit", { handler: depositVerification("TD_F_OTD") })
+    .add("POST", "accounts/deposit", { handler: depositVerification("TD_F_OTD", openDeposit) })
     .add("POST", "accounts/deposit/{id}/topUps", { handler: depositVerification("TD_F_TTD") })
     .add("POST", "accounts/deposit/{id}/redemptions", { handler: depositVerification("TD_F_RTD") });
 }

@@ -5,11 +5,12 @@ import type {
 } from "../../framework/js/wire/accounts.ts";
 import type { AppReviewReply } from "../../framework/js/wire/app-review.ts";
 import type { LoanListReply } from "../../framework/js/wire/loans.ts";
-import { holdings, named } from "../data/holdings.ts";
+import { named } from "../data/holdings.ts";
 import { depositTotals, LOCAL_CURRENCY, summaryItems } from "../data/summary-items.ts";
 import { jsonReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { withOwed } from "../ledger.ts";
+import { holdingsIn } from "./opened-deposits.ts";
 import { type ApiRoute, partiesOf, signedIn } from "./route.ts";
 
 // The landing data of the dashboards that no other module serves.
@@ -23,7 +24,7 @@ const holdingList = (type: "TRD" | "LON") =>
   signedIn((ctx, user) => {
     const asked = ctx.call.query.getAll("status");
     const parties = partiesOf(user);
-    const mine = holdings
+    const mine = holdingsIn(ctx.state)
       .filter((h) => h.type === type && parties.has(h.partyId.value))
       .map((h) => named(h.type === "LON" ? withOwed(ctx.state, h) : h, ctx.state.holdingNicknames));
     if (type === "LON") {

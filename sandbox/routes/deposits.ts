@@ -4,22 +4,23 @@ import type {
   TermDepositDetailsReply,
 } from "../../framework/js/wire/deposits.ts";
 import {
+  type DepositTerms,
   depositDetails,
   depositPayouts,
   depositRedemptions,
   type HoldingSeed,
-  holdings,
   named,
 } from "../data/holdings.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { holdingsIn, openedTerms } from "./opened-deposits.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
 // One deposit's details, payout instructions and redemptions.
 
 /** The deposit the path names, or the refusal: 404 for none, 403 for another party's. */
 function depositOf(ctx: RouteContext, parties: ReadonlySet<string>): HoldingSeed | Reply {
-  const deposit = holdings.find((h) => h.type === "TRD" && h.id.value === ctx.params.id);
+  const deposit = holdingsIn(ctx.state).find((h) => h.type === "TRD" && h.id.value === ctx.params.id);
   if (!deposit) return messageReply(404, "VEXA_ACCOUNT_NOT_FOUND", "The deposit is not known.");
   if (!parties.has(deposit.partyId.value))
     return messageReply(403, "VEXA_ACCOUNT_ACCESS_DENIED", "The deposit belongs to another party.");
@@ -28,20 +29,27 @@ function depositOf(ctx: RouteContext, parties: ReadonlySet<string>): HoldingSeed
 
 const isReply = (found: HoldingSeed | Reply): found is Reply => !("type" in found);
 
-const read = (answer: (deposit: HoldingSeed) => unknown) =>
+const read = (answer: (deposit: HoldingSeed, terms: DepositTerms | undefined) => unknown) =>
   signedIn((ctx, user) => {
     const found = depositOf(ctx, partiesOf(user));
-    return isReply(found) ? found : jsonReply(200, answer(named(found, ctx.state.holdingNicknames)));
+    if (isReply(found)) return found;
+    return jsonReply(
+      200,
+      answer(named(found, ctx.state.holdingNicknames), openedTerms(ctx.state, found.id.value)),
+    );
   });
 
 export function depositRoutes(api: Router<ApiRoute>): void {
   api
     .add("GET", "cz/accounts/deposit/{id}", {
-      handler: read((deposit) => depositDetails(deposit) satisfies TermDepositDetailsReply),
+      handler: read((deposit, terms) => depositDetails(deposit, terms) satisfies TermDepositDetailsReply),
     })
     .add("GET", "accounts/deposit/{id}/payOutInstructions", {
       handler: read(
-        (deposit) => ({ payoutInstructions: depositPayouts(deposit) }) satisfies PayoutInstructionsReply,
+        (deposit, terms) =>
+          ({
+            payoutInstructions: terms ? structuredClone(terms.payouts) : depositPayouts(deposit),
+          }) satisfies PayoutInstructionsReply,
       ),
     })
     .add("GET", "accounts/deposit/{id}/redemptions", {

@@ -1,9 +1,10 @@
 import type { AccountSummary, HoldingsReply } from "../../framework/js/wire/accounts.ts";
-import { holdings, named } from "../data/holdings.ts";
+import { named } from "../data/holdings.ts";
 import { knownCurrency, LOCAL_CURRENCY, summaryItems } from "../data/summary-items.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { holdingsIn } from "./opened-deposits.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
 // Everything the user's parties hold and owe, with the totals by party and type.
@@ -22,7 +23,9 @@ export function holdingsOf(ctx: RouteContext, user: UserSeed): AccountSummary[] 
     own(holding) && (holding.type === "LON" || holding.status === "ACTIVE");
   return [
     ...ctx.state.accounts.filter(own).map((account) => structuredClone(account)),
-    ...holdings.filter(held).map((holding) => named(holding, ctx.state.holdingNicknames)),
+    ...holdingsIn(ctx.state)
+      .filter(held)
+      .map((holding) => named(holding, ctx.state.holdingNicknames)),
   ];
 }
 

@@ -205,6 +205,17 @@ describe("own-account transfers later", () => {
     });
     expect(done.status).toBe(200);
     expect(await balances(retail)).toEqual(before);
+    // The upcoming payments and the repeat transfers list it, monthly from its first day.
+    const listed = (await send(retail, "GET", "payments/instructions?status=ACTIVE&type=NONREC")).json<{
+      instructionsList: { paymentType: string; freqMonths?: number; nextExecutionDate: string }[];
+    }>().instructionsList;
+    expect(listed).toContainEqual(
+      expect.objectContaining({
+        paymentType: "SELFFT_SI",
+        freqMonths: 1,
+        nextExecutionDate: `${start}T00:00:00`,
+      }),
+    );
   });
 
   it.each([

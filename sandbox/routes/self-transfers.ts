@@ -15,6 +15,7 @@ import { amountOf, bankConversion, execute, type Movement, priced } from "../led
 import { today } from "./account-transactions.ts";
 import { forexQuote } from "./forex-rates.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
+import { fileInstruction } from "./instructions.ts";
 import { executionRefusal, moneyMoved } from "./money.ts";
 import { hostReference, notWaiting, paymentStore, refusedAfterFiveCodes } from "./payment-store.ts";
 import { mayInitiate } from "./roles.ts";
@@ -288,6 +289,20 @@ function executed(ctx: RouteContext, user: UserSeed, transfer: StoredSelfTransfe
     taskCode: transfer.later ? "PC_F_SFTI" : "PC_F_SFT",
     ...(waits && !transfer.later ? { movement } : {}),
   });
+  if (transfer.later && !waits)
+    fileInstruction(ctx, {
+      reference,
+      kind: "SELFFT",
+      debit: transfer.debit,
+      credit: transfer.credit.iban ?? transfer.credit.id.value,
+      payeeName: transfer.credit.accountNickname,
+      amount: transfer.amount,
+      currency: transfer.currency,
+      startDate: transfer.later.startDate ?? transfer.valueDate,
+      endDate: transfer.later.endDate,
+      frequency: transfer.later.frequency,
+      instances: transfer.later.instances,
+    });
   return moneyMoved(reference, waits);
 }
 

@@ -19,6 +19,8 @@ const DOCUMENTS: Record<string, string> = {
   "deposit-protection-en": "Basic information regarding the protection of deposits",
   "deposit-protection-ro": "Informatii de baza referitoare la protectia depozitelor",
   "biometric-terms": "Terms and conditions of biometric authentication",
+  "deposit-terms-en": "Term deposit terms and conditions",
+  "deposit-terms-ro": "Termenii si conditiile depozitelor la termen",
 };
 
 const document: Handler = ({ params }) => {

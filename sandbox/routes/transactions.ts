@@ -1,5 +1,6 @@
 import type { LoanRepaymentSnapshot } from "../../framework/js/wire/loans.ts";
 import type { PayoutRead } from "../../framework/js/wire/payment-reviews.ts";
+import type { Amount } from "../../framework/js/wire/shared.ts";
 import type {
   TransactionCount,
   TransactionCountReply,
@@ -215,6 +216,46 @@ export function recordLoanRepayment(state: SandboxState, held: LoanRepaymentTask
   return transactionId;
 }
 
+/** A deposit opening a maker confirmed: it waits for a checker with the record as its snapshot. */
+export interface DepositOpeningTask {
+  user: UserSeed;
+  partyId: string;
+  reference: string;
+  snapshot: Record<string, unknown> & { principalAmount?: { amount?: unknown; currency?: unknown } };
+  /** What the ledger moves once a checker approves it, and the deposit it then makes. */
+  movement: Movement;
+  made: () => void;
+  replaces?: StoredTransaction;
+}
+
+/** Files the opening in the store and answers its transaction id. */
+export function recordDepositOpening(state: SandboxState, held: DepositOpeningTask): string {
+  const store = storeOf(state);
+  const replaced = held.replaces;
+  const version = withoutReplaced(store, replaced);
+  const transactionId = replaced?.record.transactionId ?? `TXD${held.reference.slice(2)}`;
+  const source = held.movement.debit;
+  store.unshift({
+    partyId: held.partyId,
+    makerId: held.user.userId,
+    approverIds: [],
+    movement: held.movement,
+    made: held.made,
+    record: {
+      transactionId,
+      transactionName: "TD_F_OTD",
+      taskDTO: { id: "TD_F_OTD", name: "Open Term Deposit" },
+      discriminator: "ACCOUNT_FINANCIAL",
+      ...filedBy(held.user, true, version),
+      transactionSnapshot: { ...held.snapshot, type: "TRD" },
+      valueDate: held.movement.day,
+      amount: { amount: held.movement.amount, currency: held.movement.currency },
+      accountId: { value: source.id.value, displayValue: source.iban ?? source.id.value },
+    },
+  });
+  return transactionId;
+}
+
 /** A payee change a maker verified: it waits for a checker as a payee-maintenance task. */
 export interface PayeeTask {
   user: UserSeed;
@@ -237,6 +278,30 @@ export function recordPayeeTask(state: SandboxState, held: PayeeTask): string {
       ...filedBy(held.user, true, 1),
       transactionSnapshot: held.snapshot,
       name: held.name,
+    },
+  });
+  return reference;
+}
+
+/** A maker's cancellation of a payment instruction, held for a checker with its reference. */
+export function recordInstructionCancellation(
+  state: SandboxState,
+  held: { user: UserSeed; partyId: string; externalReferenceId: string; amount: Amount; payeeName: string },
+): string {
+  const reference = `TXC${Date.now().toString(36).toUpperCase()}${storeOf(state).length}`;
+  storeOf(state).unshift({
+    partyId: held.partyId,
+    makerId: held.user.userId,
+    approverIds: [],
+    record: {
+      transactionId: reference,
+      transactionName: "PC_F_PIC",
+      taskDTO: { id: "PC_F_PIC", name: "Payment Instruction Cancellation" },
+      discriminator: "PAYMENTS",
+      ...filedBy(held.user, true, 1),
+      transactionSnapshot: { externalReferenceId: held.externalReferenceId },
+      amount: held.amount,
+      creditAccountName: held.payeeName,
     },
   });
   return reference;

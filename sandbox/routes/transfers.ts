@@ -23,6 +23,7 @@ import type { Router } from "../http/router.ts";
 import { amountOf, type Movement } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { verifyHeld } from "./held-request.ts";
+import { fileInstruction } from "./instructions.ts";
 import { p2pTransferRoutes } from "./p2p-payments.ts";
 import { listedPayee } from "./payee-lists.ts";
 import {
@@ -487,7 +488,33 @@ function executed(
     payeeId: payment.payee.id,
   };
   // A payment later leaves the account on its day; one waiting for a checker when approved.
-  return released(ctx, user, payment, { movement, later: payment.later, filing, replaces });
+  const reply = released(ctx, user, payment, { movement, later: payment.later, filing, replaces });
+  if (payment.later && payment.status === "COMPLETED")
+    fileInstruction(ctx, {
+      reference: movement.reference,
+      kind: instructionKindOf(payment),
+      debit: payment.account,
+      credit: creditAccountOf(payment.payee),
+      payeeName: payment.payee.nickName,
+      amount: payment.amount,
+      currency: payment.currency,
+      startDate: payment.body.startDate ?? payment.body.valueDate ?? today(ctx),
+      endDate: payment.body.endDate,
+      frequency: payment.body.frequency,
+      instances: payment.body.instances,
+      purpose: payment.body.purpose,
+      purposeText: payment.body.purposeText,
+      remarks: payment.body.remarks,
+    });
+  return reply;
+}
+
+/** The instruction kind of a payment to a stored payee, as the instruction list names it. */
+function instructionKindOf(payment: StoredPayment): string {
+  if (payment.route === "transfers/internal") return "INTERNALFT";
+  if (payment.route === "payouts/international") return "INTERNATIONALFT";
+  const scheme = payment.payee.domesticPayeeType;
+  return scheme === "UK" ? "UKDOMESTICFT" : scheme === "SEPA" ? "SEPADOMESTICFT" : "INDIADOMESTICFT";
 }
 
 const correspondenceCharges = signedIn(() =>

@@ -1,6 +1,6 @@
 import type { AccountSummary } from "./accounts";
 import type { ChargeAmount } from "./payments";
-import type { Amount, DictionaryEntry } from "./shared";
+import type { Amount, DictionaryEntry, TransactionStatus } from "./shared";
 
 /** An account reference as the deposit records carry it. */
 export interface AccountRef {
@@ -17,40 +17,150 @@ export interface Tenure {
 
 /** Where a deposit's money goes. */
 export interface PayoutInstruction {
-  beneficiaryName?: string;
-  bankName?: string;
-  accountId?: AccountRef;
+  beneficiaryName?: string | null;
+  bankName?: string | null;
+  accountId?: (AccountRef | { value: null; displayValue: null }) | null;
+  /** Account number of an internal-account payout. */
+  account?: string | null;
   /** "O" own account, "I" internal account, "E" domestic bank account. */
   type?: "O" | "I" | "E";
-  branchId?: string;
-  networkType?: string;
-  clearingCode?: string;
+  branchId?: string | null;
+  networkType?: string | null;
+  clearingCode?: string | null;
   percentage?: number;
   /** "P" principal, "I" interest. */
-  payoutComponentType?: "P" | "I";
+  payoutComponentType?: "P" | "I" | null;
+  address?: PayoutBankAddress | null;
   /** Added by the details screen once it has looked the bank up. */
   branchName?: string;
   branchAddress?: PayoutBankAddress;
+  /** Snapshots of the approvals may carry one. */
+  id?: string;
 }
 
 /** A payout bank's address as the details screen shows it. */
 export interface PayoutBankAddress {
-  line1?: string;
-  line2?: string;
-  city?: string;
-  country?: string;
+  line1?: string | null;
+  line2?: string | null;
+  city?: string | null;
+  country?: string | null;
+}
+
+/** An amount a new deposit carries before the user or the server fills it. */
+export interface OpenAmount {
+  amount: number | string | null;
+  currency: string | null;
+}
+
+/** A new deposit's term; the form's typed values travel as digit text. */
+export interface OpenTenure {
+  years: number | string | null;
+  months: number | string | null;
+  days: number | string | null;
+}
+
+/** The source account that funds a new deposit. */
+export interface PayInInstruction {
+  accountId: { value: string; displayValue: string };
+  branchId: string | null;
+  percentage: number;
+}
+
+/** A joint holder of a new deposit. */
+export interface DepositParty {
+  partyId: { value: string; displayValue: string };
+}
+
+/** One name and value of the deposit's rate extension. */
+export interface RatePair {
+  name: string;
+  genericName: string;
+  value: string | null;
+  datatype: "String";
+}
+
+/** The deposit's rate extension: the rate type first, the rate second, read by position. */
+export interface DepositRateExtension {
+  fullyQualifiedClassName: string;
+  nameValuePairDTOArray: [RatePair, RatePair];
+}
+
+/** Maturity instruction codes; "T" only on stored deposits. */
+export type RollOverType = "A" | "I" | "P" | "S" | "T";
+
+/** A new deposit as the opening sends it and the server completes it. */
+export interface NewDepositRecord {
+  id?: AccountRef;
+  partyName: string | null;
+  partyId: AccountRef | null;
+  module: string | null;
+  holdingPattern: "SINGLE" | "JOINT";
+  productDTO: { productId: string | null; name: string | null };
+  parties: DepositParty[];
+  principalAmount: OpenAmount;
+  tenure: OpenTenure;
+  maturityDate: string | null;
+  maturityAmount: OpenAmount;
+  interestRate: number | null;
+  payoutInstructions: PayoutInstruction[];
+  payInInstruction: PayInInstruction[];
+  rollOverType: RollOverType | null;
+  rollOverAmount: OpenAmount;
+  dictionaryArray: [DepositRateExtension];
 }
 
 /** Deposit opening record, in the reply or in a "TRD" snapshot. */
 export interface DepositRecord {
-  productDTO?: { productId?: string };
+  productDTO?: { productId?: string | null; name?: string | null };
   principalAmount?: ChargeAmount;
   tenure?: Tenure;
   payInInstruction?: { accountId?: AccountRef }[];
   payoutInstructions?: PayoutInstruction[];
   maturityAmount?: ChargeAmount;
-  rollOverType?: string;
+  maturityDate?: string | null;
+  interestRate?: number | null;
+  rollOverType?: string | null;
+  rollOverAmount?: ChargeAmount;
+  holdingPattern?: string;
+  parties?: DepositParty[];
   dictionaryArray?: DictionaryEntry[];
+}
+
+/** A product's amounts and rates in one currency. */
+export interface DepositAmountParameter {
+  currency: string;
+  minAmount: { amount: number };
+  maxAmount: { amount: number };
+  /** In percent. */
+  interestRate: number;
+  /** Month and rate pairs of a progressive product: "3,4.5,6,5". */
+  interestRateProg?: string;
+}
+
+/** A term deposit product of the bank's catalogue. */
+export interface DepositProduct {
+  productId: string;
+  name: string;
+  module: string;
+  tenureParameter: { minTenure: Tenure; defaultTenure?: Tenure; maxTenure: Tenure };
+  amountParameters: DepositAmountParameter[];
+  dictionaryArray?: DictionaryEntry[];
+}
+
+/** Reply of GET `cz/products/deposit`. */
+export interface DepositProductsReply {
+  tdProductDTOList: DepositProduct[];
+}
+
+/** Reply of POST `accounts/deposit/maturityAmount`. */
+export interface MaturityAmountReply {
+  termDepositDetails: { interestRate?: number | null; maturityAmount?: ChargeAmount; maturityDate?: string };
+}
+
+/** Reply of POST `accounts/deposit`: the completed record, with its `id` once it exists. */
+export interface OpenDepositReply {
+  status?: TransactionStatus;
+  termDepositDetails?: Partial<NewDepositRecord> & { maturityDate?: string | null };
 }
 
 export interface RedemptionRecord {

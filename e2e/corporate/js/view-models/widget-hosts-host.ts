@@ -4,7 +4,8 @@ import { currentArea } from "../../../../framework/js/module-registry";
 import { bindWhenReady, createPageRoot } from "../../../../framework/js/view-model/page-view-model";
 
 // The page names its segment by its area. `host` picks the screen (the payment history by
-// default), `role` the dashboard role, `history` the payment-history flag of the menu entry.
+// default), `role` the dashboard role, `history` the payment-history flag of the menu entry,
+// `externalReferenceId` the instruction a review shows.
 constants.userSegment = currentArea() === "corporate" ? "CORP" : "RETAIL";
 const query = new URLSearchParams(globalThis.location.search);
 const host = query.get("host") ?? "payment-review";
@@ -27,6 +28,9 @@ const root = createPageRoot({
     return undefined;
   },
   hideDetails: () => opened("back"),
+  headerName: ko.observable(""),
+  // A review host hands its screen the reference of what it shows, as the approvals do.
+  params: { externalReferenceId: ko.observable(query.get("externalReferenceId") ?? "") },
 });
 if (host === "payment-review") root.registerComponent(host, "historic-transaction");
 else root.registerComponent(host, query.get("module") ?? "dashboard");

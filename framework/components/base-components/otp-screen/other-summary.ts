@@ -197,7 +197,7 @@ export function pickOtherSummary(sources: OtherSummarySources, env: OtherSummary
     v.sourceAccount = env.ibanOf(deposit.payInInstruction?.[0]?.accountId?.value);
     v.transfeaccountTDName = payout?.beneficiaryName ?? "";
     v.transferbranchDetails = payout?.bankName ?? "";
-    v.transferAccount = env.ibanOf(payout?.accountId?.value);
+    v.transferAccount = env.ibanOf(payout?.accountId?.value ?? undefined);
     if (!out.txnFromPendAuth) v.maturityAmount = money(env, deposit.maturityAmount);
     v.rollOverType = deposit.rollOverType ?? "";
     v.interestRate = pairs[1]?.value ?? "";
@@ -212,7 +212,7 @@ export function pickOtherSummary(sources: OtherSummarySources, env: OtherSummary
     const payout = redemption.payoutInstructions?.[0];
     v.tdAccNumber = (redemption.accountId?.displayValue ?? "").slice(3);
     v.accountTDName = payout?.beneficiaryName ?? "";
-    v.transferAccount = env.ibanOf(payout?.accountId?.value);
+    v.transferAccount = env.ibanOf(payout?.accountId?.value ?? undefined);
     v.branchDetails = payout?.bankName ?? "";
     v.redemptionAmount = money(env, redemption.redemptionAmount);
   }

@@ -66,6 +66,7 @@ export default {
       DEPON1: "Overnight Deposit",
       "403003": "12-month term deposit",
       "407063": "Auto-renewing term deposit",
+      "407183": "Quarterly progressive deposit",
       "504511": "6-month EUR term deposit",
       ISL012: "12-month Islamic deposit",
       TDOVNT: "Overnight deposit",

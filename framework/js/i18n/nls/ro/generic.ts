@@ -48,6 +48,7 @@ export default {
       DEPON1: "Depozit overnight",
       "403003": "Depozit la termen 12 luni",
       "407063": "Depozit cu reinnoire automata",
+      "407183": "Depozit progresiv trimestrial",
       "504511": "Depozit EUR 6 luni",
       ISL012: "Depozit islamic 12 luni",
       TDOVNT: "Depozit overnight",

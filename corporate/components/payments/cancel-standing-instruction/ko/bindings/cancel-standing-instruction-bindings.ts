@@ -1,0 +1,90 @@
+import ko from "knockout";
+import { amountText } from "../../../../../../framework/components/base-components/shared/amount-text";
+import {
+  outcomeOf,
+  resultOf,
+  TransactionFlow,
+  waitingWordsOf,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type nlsRoot from "../../../../../js/i18n/nls/cancel-standing-instruction";
+import type { UpcomingRow } from "../../../scheduled-payments/scheduled-payments-rules";
+import { cancelStandingInstructionModel as model } from "../../model/cancel-standing-instruction";
+import template from "../template/cancel-standing-instruction.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/cancel-standing-instruction");
+const texts = nls.payments.standinginstructions;
+
+/** The upcoming payments, whose dialog holds this question. */
+type CancelRoot = Pick<RootModel, "format" | "formatNumber" | "registerComponent" | "showDetails"> & {
+  getRepeatData?: (row: UpcomingRow) => string;
+  dismissDialog?: () => void;
+};
+
+function createCancelStandingInstruction(params: {
+  rootModel: CancelRoot;
+  data?: ko.Observable<UpcomingRow | undefined>;
+}) {
+  const root = params.rootModel;
+  root.registerComponent("scheduled-payments", "payments");
+  const row = params.data?.();
+  const flow = new TransactionFlow();
+  const initiateSuccess = ko.observable(false);
+  const leave = () => {
+    root.dismissDialog?.();
+    root.showDetails("scheduled-payments", {});
+  };
+  if (!row) {
+    // Opened with no instruction (the payments page's action): nothing to cancel, the list instead.
+    leave();
+    return Object.assign({}, root, { texts, nls, stage: flow.stage, result: flow.result, row: undefined });
+  }
+  model.init();
+  const transfer = texts[row.type];
+  const sentence = (text: string) => root.format(text, { transfer, name: row.name });
+  // The question shows at once; its answer waits for the initiation.
+  model
+    .initiateCancelSI(row.externalReferenceNumber, {
+      dictionaryArray: null,
+      refLinks: null,
+      instructionType: row.type,
+    })
+    .then(
+      () => initiateSuccess(true),
+      () => root.dismissDialog?.(),
+    );
+  return Object.assign({}, root, {
+    texts,
+    nls,
+    row,
+    stage: flow.stage,
+    result: flow.result,
+    question: sentence(texts.cancelsimessage),
+    amount: amountText(root.formatNumber, row.amount, row.currency),
+    repeat: row.type === "REC" ? (root.getRepeatData?.(row) ?? "") : "",
+    verify(): void {
+      if (!initiateSuccess()) return;
+      model.verifyCancelSI(row.externalReferenceNumber).then(
+        (reply) =>
+          flow.finish(
+            resultOf(outcomeOf(reply), {
+              headline: sentence(texts.cancelsisuccess),
+              name: texts.canceltransfer,
+              waiting: waitingWordsOf(texts),
+            }),
+          ),
+        () => undefined,
+      );
+    },
+    done: leave,
+  });
+}
+
+export default {
+  viewModel: {
+    createViewModel: (params: { rootModel: CancelRoot; data?: ko.Observable<UpcomingRow | undefined> }) =>
+      createCancelStandingInstruction(params),
+  },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,51 @@
+import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
+
+export default {
+  common: {
+    maturityInstructions: {
+      maturityInstruction: "Maturity Instruction",
+      A: "Close on Maturity",
+      I: "Renew Principal and Interest",
+      P: "Renew Principal and Pay Out the Interest",
+      S: "Renew Special Amount and Pay Out the Remaining Amount",
+      T: "Renew Interest and Pay Out the Principal",
+      revisedMaturityInstruction: "Revised Maturity Instruction",
+    },
+    review: "Review",
+  },
+  transactions: {
+    openTermDeposit: {
+      primaryAccHolder: "Primary Account Holder",
+      jointAccHolder: "Joint Account Holder",
+      holdingPattern: "Holding Pattern",
+    },
+    termDepositDetails: {
+      depositDetails: {
+        referenceNo: "Reference",
+        revisedMaturity: "Revised Maturity",
+        sourceAccount: "Source Account",
+        depositDetails: "Deposit Details",
+        depositAmount: "Deposit Amount",
+        maturityDate: "Maturity Date",
+        interestRate: "Interest Rate",
+        maturityAmount: "Maturity Amount",
+        holdingDetails: "Holding Details",
+        tdProduct: "Term Deposit Product",
+        maturityDetails: "Maturity Details",
+        rateType: "Interest Rate Type",
+        limitedRate: "Limited interest Rate",
+        branch: "Branch",
+        tenure: "Tenure",
+        tenureDetail: "{years} Years {months} Months {days} Days",
+      },
+      payoutInstructions: {
+        payTo: "Pay To",
+        renewAmount: "Roll over Amount",
+        branch: "Branch",
+        transferTo: "Transfer Account",
+        payoutType: { I: "Internal Account", O: "Own Account", E: "Domestic Bank Account" },
+      },
+    },
+  },
+  ...genericTexts,
+};

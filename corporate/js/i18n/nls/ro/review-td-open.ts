@@ -1,0 +1,43 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import type root from "../review-td-open";
+
+const ro: LocaleSet<typeof root> = {
+  common: {
+    maturityInstructions: {
+      maturityInstruction: "Instructiune la scadenta",
+      A: "Inchidere la scadenta",
+      I: "Reinnoire principal si dobanda",
+      P: "Reinnoire principal",
+    },
+    review: "Verificare",
+  },
+  transactions: {
+    termDepositDetails: {
+      depositDetails: {
+        referenceNo: "Referinta",
+        sourceAccount: "Cont sursa",
+        depositDetails: "Detalii depozit",
+        depositAmount: "Suma depozitului",
+        maturityDate: "Data scadentei",
+        interestRate: "Rata dobanzii",
+        maturityAmount: "Suma la scadenta",
+        tdProduct: "Produs depozit la termen",
+        maturityDetails: "Detalii scadenta",
+        rateType: "Tipul ratei dobanzii",
+        limitedRate: "Negociata",
+        branch: "Sucursala",
+        tenure: "Perioada",
+        tenureDetail: "{years} Ani {months} luni {days} Zile",
+      },
+      payoutInstructions: {
+        payTo: "Plateste catre",
+        renewAmount: "Suma reinnoita",
+        branch: "Sucursala",
+        transferTo: "Cont de transfer",
+        payoutType: { I: "Cont intern", O: "Cont propriu" },
+      },
+    },
+  },
+};
+
+export default ro;

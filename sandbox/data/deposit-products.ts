@@ -1,0 +1,109 @@
+import type { DepositProduct } from "../../framework/js/wire/deposits.ts";
+import type { EnumerationEntry } from "../../framework/js/wire/enumerations.ts";
+
+// The bank's term deposit products as the opening offers them.
+
+const PRODUCT_CLASS = "com.qelt.vexa.cz.qrz.domain.td.entity.CustomTermDepositProduct";
+
+const extensions = (negotiated: boolean, autoRollover: boolean) => [
+  {
+    fullyQualifiedClassName: PRODUCT_CLASS,
+    nameValuePairDTOArray: [
+      {
+        name: "negotiatedRateAllowed",
+        genericName: `${PRODUCT_CLASS}.negotiatedRateAllowed`,
+        value: negotiated ? "true" : "false",
+        datatype: "String",
+      },
+      ...(autoRollover
+        ? [
+            {
+              name: "autoRollover",
+              genericName: `${PRODUCT_CLASS}.autoRollover`,
+              value: "Y",
+              datatype: "String",
+            },
+          ]
+        : []),
+    ],
+  },
+];
+
+const months = (count: number) => ({ years: 0, months: count, days: 0 });
+const years = (count: number) => ({ years: count, months: 0, days: 0 });
+
+export const depositProducts: DepositProduct[] = [
+  {
+    productId: "100112",
+    name: "Term Deposit 12 Months",
+    module: "CON",
+    tenureParameter: { minTenure: months(1), defaultTenure: years(1), maxTenure: years(5) },
+    amountParameters: [
+      { currency: "RON", minAmount: { amount: 500 }, maxAmount: { amount: 1_000_000 }, interestRate: 5.25 },
+      { currency: "EUR", minAmount: { amount: 100 }, maxAmount: { amount: 200_000 }, interestRate: 2.5 },
+    ],
+    dictionaryArray: extensions(true, true),
+  },
+  {
+    productId: "100106",
+    name: "Term Deposit 6 Months",
+    module: "CON",
+    // The tenure is the product's: six months, neither more nor less.
+    tenureParameter: { minTenure: months(6), defaultTenure: months(6), maxTenure: months(6) },
+    amountParameters: [
+      { currency: "RON", minAmount: { amount: 500 }, maxAmount: { amount: 500_000 }, interestRate: 4.75 },
+    ],
+    dictionaryArray: extensions(false, true),
+  },
+  {
+    productId: "407063",
+    name: "Auto-renewing term deposit",
+    module: "CON",
+    tenureParameter: { minTenure: months(3), defaultTenure: months(6), maxTenure: months(12) },
+    amountParameters: [
+      {
+        currency: "RON",
+        minAmount: { amount: 1000 },
+        maxAmount: { amount: 500_000 },
+        interestRate: 4.5,
+        interestRateProg: "3,4.5,6,5",
+      },
+    ],
+    dictionaryArray: extensions(false, true),
+  },
+  {
+    productId: "407183",
+    name: "Quarterly progressive deposit",
+    module: "CON",
+    tenureParameter: { minTenure: months(3), defaultTenure: months(12), maxTenure: months(12) },
+    amountParameters: [
+      {
+        currency: "RON",
+        minAmount: { amount: 1000 },
+        maxAmount: { amount: 500_000 },
+        interestRate: 4,
+        interestRateProg: "3,4,6,4.5,9,5,12,5.5",
+      },
+    ],
+    dictionaryArray: extensions(false, true),
+  },
+  {
+    productId: "DEPFLX",
+    name: "Flexible Deposit",
+    module: "CON",
+    tenureParameter: { minTenure: { years: 0, months: 0, days: 7 }, maxTenure: years(1) },
+    amountParameters: [
+      { currency: "RON", minAmount: { amount: 100 }, maxAmount: { amount: 100_000 }, interestRate: 3.1 },
+      { currency: "EUR", minAmount: { amount: 100 }, maxAmount: { amount: 50_000 }, interestRate: 1.2 },
+    ],
+    dictionaryArray: extensions(false, false),
+  },
+];
+
+export const rollOverTypes: EnumerationEntry[] = [
+  { code: "A", description: "Close on Maturity" },
+  { code: "I", description: "Renew Principal and Interest" },
+  { code: "P", description: "Renew Principal and Pay Out the Interest" },
+  { code: "S", description: "Renew Special Amount and Pay Out the Remaining Amount" },
+  { code: "T", description: "Renew Interest and Pay Out the Principal" },
+];

@@ -1,0 +1,103 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import type { InstructionListReply } from "../../framework/js/wire/instructions.ts";
+import type { TransactionListReply } from "../../framework/js/wire/transactions.ts";
+import type { SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
+
+const sandbox = useSandbox({ resetEach: true });
+const { as: loggedIn } = sandbox;
+
+const json = { "content-type": "application/json" };
+
+async function listed(client: SandboxClient, query: string) {
+  const reply = await client.api("GET", `payments/instructions?status=ACTIVE&${query}`);
+  return ((await reply.json()) as InstructionListReply).instructionsList ?? [];
+}
+
+async function hostDay(client: SandboxClient): Promise<string> {
+  const reply = (await (await client.api("GET", "payments/currentDate")).json()) as {
+    currentDate: { valueDate: string };
+  };
+  return reply.currentDate.valueDate.slice(0, 10);
+}
+
+const plus = (day: string, days: number) =>
+  new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+
+/** Initiates and confirms a cancellation, with the demo code when the server asks for it. */
+async function cancel(client: SandboxClient, reference: string, instructionType = "REC") {
+  const path = `payments/instructions/cancellation/${reference}`;
+  const started = await client.api("POST", path, {
+    headers: json,
+    body: JSON.stringify({ instructionType }),
+  });
+  const first = await client.api("PATCH", path);
+  if (first.status !== 417) return { started, confirmed: first };
+  const refNo = first.headers.get("x-token-refno") ?? "";
+  const confirmed = await client.api("PATCH", path, {
+    headers: { token_id: "123456", "x-token-refno": refNo },
+  });
+  return { started, confirmed };
+}
+
+describe("payment instructions", () => {
+  it("lists only the user's parties' instructions within the range, by account and by reference", async () => {
+    const retail = await loggedIn("retail");
+    const today = await hostDay(retail);
+    const month = await listed(retail, `type=ALL&fromDate=${today}&toDate=${plus(today, 30)}`);
+    expect(month.map((entry) => entry.externalReferenceNumber).sort()).toEqual(
+      ["PL1000101B", "PL1000101C", "PL1000101E", "SI1000101A", "SI1000101D"].sort(),
+    );
+    expect((await listed(retail, "type=ALL")).length).toBe(6);
+    expect((await listed(retail, "type=ALL&maxRecords=4")).length).toBe(4);
+    expect((await listed(retail, "externalReferenceId=SI2000201A")).length).toBe(0);
+    const maker = await loggedIn("maker");
+    const eur = await listed(maker, "type=ALL&accountId=0010000200012");
+    expect(eur.map((entry) => entry.externalReferenceNumber).sort()).toEqual(["PL2000201E", "SI2000201A"]);
+    expect((await listed(maker, "type=NONREC")).every((entry) => entry.type === "REC")).toBe(true);
+  });
+
+  it("cancels a retail user's instruction after the code, and refuses a confirmation never initiated", async () => {
+    const retail = await loggedIn("retail");
+    expect((await retail.api("PATCH", "payments/instructions/cancellation/SI1000101A")).status).toBe(400);
+    const { started, confirmed } = await cancel(retail, "SI1000101A");
+    expect([started.status, confirmed.status]).toEqual([200, 200]);
+    expect((await listed(retail, "externalReferenceId=SI1000101A")).length).toBe(0);
+    expect(
+      (
+        await retail.api("POST", "payments/instructions/cancellation/SI2000201A", {
+          headers: json,
+          body: JSON.stringify({ instructionType: "REC" }),
+        })
+      ).status,
+    ).toBe(404);
+  });
+
+  it("takes the in-flow code of a cancellation: a wrong one says so, the right one cancels", async () => {
+    const retail = await loggedIn("retail");
+    const path = "payments/instructions/cancellation/PL1000101B";
+    await retail.api("POST", path, { headers: json, body: JSON.stringify({ instructionType: "NONREC" }) });
+    const wrong = await retail.api("PUT", `${path}/authentication`, { headers: { token_id: "000000" } });
+    expect((await wrong.json()) as { tokenValid?: boolean }).toMatchObject({ tokenValid: false });
+    const right = await retail.api("PUT", `${path}/authentication`, { headers: { token_id: "123456" } });
+    expect([right.status, ((await right.json()) as { tokenValid?: boolean }).tokenValid]).toEqual([
+      200,
+      true,
+    ]);
+    expect((await listed(retail, "externalReferenceId=PL1000101B")).length).toBe(0);
+  });
+
+  it("holds a maker's cancellation for a checker as PC_F_PIC, and keeps the instruction meanwhile", async () => {
+    const maker = await loggedIn("maker");
+    const { confirmed } = await cancel(maker, "SI2000201A");
+    expect(confirmed.status).toBe(202);
+    expect((await listed(maker, "externalReferenceId=SI2000201A")).length).toBe(1);
+    const checker = await loggedIn("checker");
+    const pending = (await (
+      await checker.api("GET", "transactions?discriminator=PAYMENTS&view=approval")
+    ).json()) as TransactionListReply;
+    const task = (pending.transactionDTOs ?? []).find((entry) => entry.taskDTO?.id === "PC_F_PIC");
+    expect(task?.transactionSnapshot?.externalReferenceId).toBe("SI2000201A");
+  });
+});
