@@ -55,7 +55,7 @@ test.describe("account activity", () => {
     await screen.cardLink.click();
     await screen.period.selectOption("SPD");
     await screen.fromDate.fill(day(-120));
-    await expect(screen.toDate).toHaveAttribute("max", day(-30));
+    await expect(screen.toDate).toHaveAttribute("data-max", day(-30));
     await screen.amountFrom.fill("100.50");
     await screen.amountTo.fill("12,5");
     await screen.amountTo.blur();

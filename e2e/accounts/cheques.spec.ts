@@ -250,7 +250,7 @@ test.describe("statement request", () => {
     await accounts;
     await screen.statementFrom.fill("2014-01-31");
     await screen.statementFrom.blur();
-    await expect(screen.statementFrom).toHaveValue("2014-02-01");
+    await expect(screen.statementFrom).toHaveValue("01/02/2014");
     await screen.statementTo.fill("2014-03-01");
     await screen.account.selectOption({ index: 1 });
     await screen.button("Submit").click();

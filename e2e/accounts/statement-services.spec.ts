@@ -111,7 +111,7 @@ test.describe("a printed statement of a term deposit on a phone", () => {
     await expect(review).toContainText("Account Number0010000100051");
     await expect(review).toContainText("01 Nov 2026");
     await page.goBack();
-    await expect(page.locator("#physicalFrom")).toHaveValue("2026-11-01");
+    await expect(page.locator("#physicalFrom")).toHaveValue("01/11/2026");
     await page.getByRole("button", { name: "Request" }).click();
     expect(await seriousViolations(page)).toEqual([]);
     const sent = page.waitForRequest((r) => r.method() === "POST" && r.url().includes("/adhocStatement"));

@@ -85,16 +85,24 @@ for (const locale of LOCALES) {
         await expect(page.getByText(texts.noResults)).toBeVisible();
       });
 
-      await test.step("date: a day after the maximum is moved to it", async () => {
-        await page.locator("#day").focus();
-        await page.keyboard.type("03152026");
+      await test.step("date: typed as the bank writes it, moved to the maximum after it, kept and refused when no day", async () => {
+        await page.locator("#day").fill("15/03/2026");
         await page.keyboard.press("Tab");
         await expect(values).toContainText('"day":"2026-03-15"');
-        await page.locator("#day").focus();
-        await page.keyboard.type("12312026");
+        await page.locator("#day").fill("31122026");
         await page.keyboard.press("Tab");
         await expect(values).toContainText('"day":"2026-12-15"');
-        await expect(page.locator("#day")).toHaveValue("2026-12-15");
+        await expect(page.locator("#day")).toHaveValue("15/12/2026");
+        await page.locator("#day").fill("31/02/2026");
+        await page.keyboard.press("Tab");
+        await expect(page.locator("#day")).toHaveValue("31/02/2026");
+        await expect(page.locator("#day")).toHaveAttribute("aria-invalid", "true");
+        await expect(values).toContainText('"day":""');
+        // The phone's calendar writes the day in the field's own form.
+        await page.locator(".tk-date:has(#day) .tk-date__native").fill("2026-03-01");
+        await expect(page.locator("#day")).toHaveValue("01/03/2026");
+        await expect(page.locator("#day")).not.toHaveAttribute("aria-invalid", "true");
+        await expect(values).toContainText('"day":"2026-03-01"');
       });
 
       await test.step("radio set, checkbox set, switch, button set, toggle button", async () => {

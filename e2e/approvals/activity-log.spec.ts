@@ -266,6 +266,6 @@ test("on a phone a family opens as a page; Back returns with the dates and the f
   await screen.familyEntry("Payments").click();
   await expect(screen.rows).toHaveCount(5);
   await page.getByRole("link", { name: "Back", exact: true }).click();
-  await expect(screen.fromDate).toHaveValue("2026-12-17");
+  await expect(screen.fromDate).toHaveValue("17/12/2026");
   await expect(screen.familyEntry("Payments")).toBeVisible();
 });

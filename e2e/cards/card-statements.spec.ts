@@ -90,13 +90,13 @@ test.describe("card activity in Romanian", () => {
     await page.getByRole("button", { name: "Vizualizeaza mai multe detalii" }).first().click();
     await expect(screens.search).toBeVisible();
 
-    const today = (await screens.to.getAttribute("max")) ?? "";
+    const today = (await screens.to.getAttribute("data-max")) ?? "";
     const from = addDays(today, -35);
     await screens.from.fill(from);
     // At most 30 days, both ends counted, and never after today.
-    await expect(screens.to).toHaveAttribute("max", addDays(from, 29));
+    await expect(screens.to).toHaveAttribute("data-max", addDays(from, 29));
     await screens.to.fill(addDays(from, 29));
-    await expect(screens.from).toHaveAttribute("min", from);
+    await expect(screens.from).toHaveAttribute("data-min", from);
 
     const reads: string[] = [];
     page.on("request", (r) => {

@@ -167,8 +167,10 @@ test.describe("uploaded files inquiry", () => {
     await screens.open("file-view");
     await expect(screens.caption).toHaveText("Showing Results For :- Today's Files");
     await expect(screens.rows).toHaveCount(2);
-    const today = await screens.toDate.inputValue();
-    expect(await screens.fromDate.inputValue()).toBe(today);
+    const shownToday = await screens.toDate.inputValue();
+    expect(await screens.fromDate.inputValue()).toBe(shownToday);
+    // The field shows the bank's dd/MM/yyyy and takes a typed yyyy-MM-dd as well.
+    const today = shownToday.split("/").reverse().join("-");
 
     await screens.button("Clear").click();
     await screens.fileName.fill("csv");

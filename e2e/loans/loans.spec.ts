@@ -101,8 +101,8 @@ test.describe("schedule and disbursements", () => {
         await screen.button("Schedule").click();
         await expect(page.locator(".ln-schedule")).toContainText("of 300");
         await expect(page.locator(".ln-schedule")).toContainText("62");
-        await expect(screen.from).toHaveValue("2021-11-15");
-        await expect(screen.to).toHaveValue("2046-10-15");
+        await expect(screen.from).toHaveValue("15/11/2021");
+        await expect(screen.to).toHaveValue("15/10/2046");
         await screen.from.fill("2026-12-15");
         await screen.to.fill("2027-01-15");
         await expect(screen.scheduleRows).toHaveCount(2);

@@ -178,7 +178,7 @@ test.describe("a signed-in customer", () => {
     await expect(first).toBeDisabled();
     await expect(flow.open.getByRole("textbox", { name: "Last Name", exact: true })).toHaveValue("Popescu");
     await expect(flow.open.getByRole("textbox", { name: "Date of Birth", exact: true })).toHaveValue(
-      "1986-04-12",
+      "12/04/1986",
     );
     await flow.sectionButton().click();
     await expect

@@ -121,9 +121,9 @@ test("retail: a pay-later template opens filled, later and dated on the earliest
   await expect(form.details(1)).toHaveValue("Chirie");
   await expect(form.transferOn.getByRole("radio", { name: "Later" })).toBeChecked();
   // The earliest day offered is tomorrow by the bank's date; today would be refused.
-  const tomorrow = (await form.valueDate.getAttribute("min")) ?? "";
+  const tomorrow = (await form.valueDate.getAttribute("data-min")) ?? "";
   expect(tomorrow).not.toBe("");
-  await expect(form.valueDate).toHaveValue(tomorrow);
+  await expect(form.valueDate).toHaveValue(tomorrow.split("-").reverse().join("/"));
   await expect(form.initiate).toHaveText("Initiate");
   await expect(page.locator("#mt-template-delete")).toBeVisible();
 });
@@ -137,7 +137,7 @@ test("retail: a template in edit mode saves under its own id and shows the updat
   await expect(page.locator("#money-template-header")).toHaveText("Edit Template");
   await expect(form.initiate).toHaveText("Update Template");
   await form.amount.fill("300");
-  await form.valueDate.fill((await form.valueDate.getAttribute("min")) ?? "");
+  await form.valueDate.fill((await form.valueDate.getAttribute("data-min")) ?? "");
   const saved = page.waitForRequest(templateCall("POST"));
   await form.initiate.click();
   const record = (await saved).postDataJSON() as FavoriteRecord;

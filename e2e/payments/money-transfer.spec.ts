@@ -407,7 +407,7 @@ test("retail in Romanian: a RON payment later goes from tomorrow on, without urg
   await expect(form.urgency).toBeVisible();
   await form.transferOn.getByRole("radio", { name: "Mai tarziu" }).check();
   await expect(form.urgency).toHaveCount(0);
-  const tomorrow = (await form.valueDate.getAttribute("min")) ?? "";
+  const tomorrow = (await form.valueDate.getAttribute("data-min")) ?? "";
   expect(tomorrow).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   await form.valueDate.fill(tomorrow);
   const posted = page.waitForRequest(

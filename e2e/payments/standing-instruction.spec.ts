@@ -44,7 +44,7 @@ test("retail in Romanian: a monthly standing instruction of six transfers to a R
   await form.details(1).fill("Abonament");
   await page.locator("#mt-frequency").selectOption({ label: "Lunar" });
   const start = page.locator("#mt-si-start");
-  const tomorrow = (await start.getAttribute("min")) ?? "";
+  const tomorrow = (await start.getAttribute("data-min")) ?? "";
   expect(tomorrow).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   await start.fill(tomorrow);
   await page.locator("#mt-si-end").getByRole("radio", { name: "Dupa un numar de transferuri" }).check();
@@ -96,7 +96,7 @@ test("retail in Romanian: a standing instruction ending on a date needs a day af
   await form.details(1).fill("Rata");
   await page.locator("#mt-frequency").selectOption({ label: "Saptamanal" });
   const start = page.locator("#mt-si-start");
-  const tomorrow = (await start.getAttribute("min")) ?? "";
+  const tomorrow = (await start.getAttribute("data-min")) ?? "";
   await start.fill(tomorrow);
   let sent = false;
   page.on("request", (request) => {
@@ -107,7 +107,7 @@ test("retail in Romanian: a standing instruction ending on a date needs a day af
   await expect(form.review).toHaveCount(0);
   expect(sent).toBe(false);
   const end = page.locator("#mt-si-end-date");
-  await expect(end).toHaveAttribute("min", tomorrow);
+  await expect(end).toHaveAttribute("data-min", tomorrow);
   const last = new Date(Date.parse(`${tomorrow}T00:00:00Z`) + 28 * 86_400_000).toISOString().slice(0, 10);
   await end.fill(last);
   const posted = page.waitForRequest(instructionCreated);

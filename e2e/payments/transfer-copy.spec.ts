@@ -75,7 +75,7 @@ test("retail: a copied instruction opens later with its day to be chosen anew", 
   await sandbox.login(page, "retail");
   const form = await ronPayment(page);
   await form.transferOn.getByRole("radio", { name: "Later" }).check();
-  await form.valueDate.fill((await form.valueDate.getAttribute("min")) ?? "");
+  await form.valueDate.fill((await form.valueDate.getAttribute("data-min")) ?? "");
   const created = page.waitForResponse(isCreate);
   await form.initiate.click();
   const read = await readPathOf(await created);

@@ -96,7 +96,7 @@ test("retail: an own-account transfer's repeat opens the standing-instruction mo
   await form.amount.fill("25");
   await page.locator("#mt-frequency").selectOption({ label: "Monthly" });
   const start = page.locator("#mt-si-start");
-  const first = (await start.getAttribute("min")) ?? "";
+  const first = (await start.getAttribute("data-min")) ?? "";
   await start.fill(first);
   const last = new Date(Date.parse(`${first}T00:00:00Z`) + 90 * 86_400_000).toISOString().slice(0, 10);
   await page.locator("#mt-si-end-date").fill(last);

@@ -28,8 +28,8 @@ export function activityLog(page: Page) {
     family: (name: string) => log.locator(".nav-bar").getByText(name, { exact: true }),
     familyEntry: (name: string) => log.locator(".family-entries__entry").filter({ hasText: name }),
     filterLink: log.getByRole("button", { name: /filter results by date|filtra rezultatele/ }),
-    fromDate: log.locator("input[type=date]").first(),
-    toDate: log.locator("input[type=date]").nth(1),
+    fromDate: log.locator(".tk-date__text").first(),
+    toDate: log.locator(".tk-date__text").nth(1),
     search: log.locator(".txn-log__search"),
     /** Searches the log between two days (ISO dates) through the date filter. */
     async searchBetween(from: string, to: string) {

@@ -8,4 +8,7 @@ export default {
   rowRange: "{from}-{to} of {total}",
   paging: "Pages",
   choose: "Choose an option",
+  dayPlaceholder: "dd/mm/yyyy",
+  pickDay: "Choose a day",
+  notADay: "Enter the day as dd/mm/yyyy.",
 };

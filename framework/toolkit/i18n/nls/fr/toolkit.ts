@@ -11,4 +11,7 @@ export default {
   rowRange: "{from}-{to} sur {total}",
   paging: "Pages",
   choose: "Choisissez une option",
+  dayPlaceholder: "jj/mm/aaaa",
+  pickDay: "Choisir un jour",
+  notADay: "Saisissez le jour au format jj/mm/aaaa.",
 } satisfies LocaleSet<typeof root>;

@@ -11,4 +11,7 @@ export default {
   rowRange: "{from}-{to} din {total}",
   paging: "Pagini",
   choose: "Alege o opțiune",
+  dayPlaceholder: "zz/ll/aaaa",
+  pickDay: "Alege ziua",
+  notADay: "Introdu ziua ca zz/ll/aaaa.",
 } satisfies LocaleSet<typeof root>;
