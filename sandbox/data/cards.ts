@@ -1,4 +1,4 @@
-import type { CardDue, CreditCardRecord } from "../../framework/js/wire/cards.ts";
+import type { CardDue, ChannelControlKey, CreditCardRecord } from "../../framework/js/wire/cards.ts";
 
 interface CardLine {
   /** The card's own id; an add-on's paths take its principal's (`principal`). */
@@ -261,3 +261,11 @@ export const cards: CardSeed[] = lines.map((line) => {
     },
   };
 });
+
+/** Every card's channel blocks as the bank holds them at first: online use blocked, the rest open. */
+export const seededChannelControls: Readonly<Record<ChannelControlKey, "true" | "false">> = {
+  ATMCT: "false",
+  CLESS: "false",
+  CP: "false",
+  CNP: "true",
+};

@@ -63,6 +63,7 @@ export interface RetailCardDetailsTexts {
     actions: string;
     pendingTransactions: string;
     controlsUnknown: string;
+    modifyLimits: string;
   };
   transactionName: {
     cardactivation: string;

@@ -29,6 +29,7 @@ export default {
     back: "Back",
     actions: "Card actions",
     pendingTransactions: "Pending Transactions",
+    modifyLimits: "Modify limits",
     controlsUnknown: "The card's transaction options could not be read. Try again later.",
   },
   transactionName: {

@@ -31,6 +31,7 @@ const ro: Texts = {
     actions: "Actiuni card",
     pendingTransactions: "Tranzactii in asteptare",
     controlsUnknown: "Optiunile tranzactiilor cardului nu au putut fi citite. Incearca mai tarziu.",
+    modifyLimits: "Modificare limite",
     noCard: "Cardul nu a fost gasit. Deschide-l din nou din lista de carduri.",
     notAvailable: "N/A",
   },

@@ -53,6 +53,7 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
   registerCardRows(root);
   root.registerBaseComponent("confirm-screen", "base-components");
   root.registerComponent("card-details", "creditcard");
+  root.registerComponent("modify-daily-limit", "creditcard");
   const pays = registerCardPay(root);
 
   const handedId = sessionKeys.cardId.get();
@@ -136,6 +137,9 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
       // On a page that holds the name for payments' list, the cards page opens this card again.
       sessionKeys.cardId.set(id);
       if (openOwnScreen(root, PENDING, {}, view)) sessionKeys.cardId.remove();
+    },
+    modifyDailyLimit() {
+      if (card) root.showDetails("modify-daily-limit", {}, view);
     },
     pay() {
       if (pays) root.showDetails(CARD_PAY.name, {}, view);
