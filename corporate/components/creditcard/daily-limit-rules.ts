@@ -155,3 +155,7 @@ export function afterChoice(
   }
   return { values: next, contactlessLocked: locked };
 }
+
+/** The task a limit change's code confirms: a debit card's limits, or the credit card's. */
+export const limitTaskCode = (debit: boolean): "CH_N_DC_ML" | "CH_N_CC_AC" =>
+  debit ? "CH_N_DC_ML" : "CH_N_CC_AC";

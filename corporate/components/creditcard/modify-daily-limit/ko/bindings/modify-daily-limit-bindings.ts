@@ -30,6 +30,7 @@ import {
   limitChoice,
   limitProblem,
   limitSummaryRows,
+  limitTaskCode,
   periodProblem,
 } from "../../../daily-limit-rules";
 import "../../../../../../framework/components/creditcard/cards.css";
@@ -192,7 +193,7 @@ function createModifyDailyLimit(params: { rootModel: LimitRoot }) {
       if (!root.showComponentValidationErrors(view.validationTracker)) return;
       if (!anyControlSet(values())) return;
       const change = input();
-      const taskCode = kind === "debit" ? "CH_N_DC_ML" : "CH_N_CC_AC";
+      const taskCode = limitTaskCode(kind === "debit");
       const summary: CardControlSummary = { taskCode, ...limitSummaryRows(change, limitLabel(), yesNo) };
       model.modifyLimit(kind, id, limitChange(change), summary).then(
         (reply) =>
