@@ -269,3 +269,15 @@ export const seededChannelControls: Readonly<Record<ChannelControlKey, "true" | 
   CP: "false",
   CNP: "true",
 };
+
+/** Why a card's holder asks to activate or cancel it, as the bank's enumerations list them. */
+export const cardActivateReasons = [
+  { code: "N", description: "New card" },
+  { code: "D", description: "Deactivated card" },
+];
+export const cardCancelReasons = [
+  { code: "RLC", description: "Permanent relocation" },
+  { code: "SRC", description: "Unhappy with the services" },
+  { code: "CHG", description: "Too many charges" },
+  { code: "OTH", description: "Other" },
+];

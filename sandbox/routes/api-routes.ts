@@ -14,6 +14,7 @@ import { bankRoutes } from "./banks.ts";
 import { batchRoutes } from "./batch.ts";
 import { billPaymentRoutes } from "./bill-payments.ts";
 import { biometricRoutes } from "./biometric.ts";
+import { cardServiceRoutes } from "./card-services.ts";
 import { cardStatementRoutes } from "./card-statements.ts";
 import { cardRoutes } from "./cards.ts";
 import { chequeRoutes } from "./cheques.ts";
@@ -126,6 +127,7 @@ export function apiRouter(): Router<ApiRoute> {
     applicationTrackingRoutes,
     // After the catalogue paths, which "goals/{id}" would take.
     goalManagementRoutes,
+    cardServiceRoutes,
   ]) {
     register(api);
   }

@@ -50,7 +50,12 @@ function changesOf(state: SandboxState): CardChanges {
   return own;
 }
 
-const ownId = (card: CreditCardRecord) => card.creditCard?.value ?? card.primaryCardId.value;
+/** Puts a card in a new status, as a service request the bank took leaves it. */
+export function setCardStatus(state: SandboxState, card: CreditCardRecord, status: string): void {
+  changesOf(state).status.set(ownId(card), status);
+}
+
+export const ownId = (card: CreditCardRecord) => card.creditCard?.value ?? card.primaryCardId.value;
 
 /** The user's credit cards as they stand now, in the seed's order. */
 function creditCardsOf(state: SandboxState, user: UserSeed): CreditCardRecord[] {
