@@ -64,6 +64,7 @@ export interface RetailCardDetailsTexts {
     pendingTransactions: string;
     controlsUnknown: string;
     modifyLimits: string;
+    blockCard: string;
   };
   transactionName: {
     cardactivation: string;

@@ -30,6 +30,7 @@ export default {
     actions: "Card actions",
     pendingTransactions: "Pending Transactions",
     modifyLimits: "Modify limits",
+    blockCard: "Block card",
     controlsUnknown: "The card's transaction options could not be read. Try again later.",
   },
   transactionName: {

@@ -32,6 +32,7 @@ const ro: Texts = {
     pendingTransactions: "Tranzactii in asteptare",
     controlsUnknown: "Optiunile tranzactiilor cardului nu au putut fi citite. Incearca mai tarziu.",
     modifyLimits: "Modificare limite",
+    blockCard: "Blocheaza cardul",
     noCard: "Cardul nu a fost gasit. Deschide-l din nou din lista de carduri.",
     notAvailable: "N/A",
   },

@@ -54,6 +54,7 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
   root.registerBaseComponent("confirm-screen", "base-components");
   root.registerComponent("card-details", "creditcard");
   root.registerComponent("modify-daily-limit", "creditcard");
+  root.registerComponent("block-card", "creditcard");
   const pays = registerCardPay(root);
 
   const handedId = sessionKeys.cardId.get();
@@ -77,6 +78,9 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
   const view = Object.assign({}, root, {
     nls,
     ccInfo: card,
+    /** The card the service screens opened from here read of their root. */
+    cardObject: ko.observable(card),
+    debitCard: debit,
     found: card !== undefined,
     heading: debit ? texts.debitCardHeading : texts.creditCardHeading,
     rows: card
@@ -140,6 +144,9 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
     },
     modifyDailyLimit() {
       if (card) root.showDetails("modify-daily-limit", {}, view);
+    },
+    blockCard() {
+      if (card && !debit) root.showDetails("block-card", card, view);
     },
     pay() {
       if (pays) root.showDetails(CARD_PAY.name, {}, view);
