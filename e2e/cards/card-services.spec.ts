@@ -25,7 +25,7 @@ async function blockGold(page: Page) {
   return (await sent).postDataJSON();
 }
 
-test.describe("blocking a credit card in Romanian", () => {
+test.describe("a credit card's status requests in Romanian", () => {
   test.use({ viewport: { width: 1280, height: 900 } });
   test.beforeEach(async ({ page, sandbox }) => {
     await cardsScreen(page).inLocale("ro-RO");
@@ -81,5 +81,55 @@ test.describe("blocking a credit card in Romanian", () => {
     await expect(page.getByRole("dialog")).toContainText("The card's status does not allow this change.");
     await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
     await expect(screen.review).toBeVisible();
+  });
+
+  test("the deactivated card reactivates as New with its number; the comment stays off the wire", async ({
+    page,
+  }) => {
+    const cards = cardsScreen(page);
+    const screen = cardServicesScreen(page);
+    await cards.open("retail");
+    await cards.openTile("5412 75** **** 6691");
+    await screen.openActivation();
+    await screen.statusReason("activate").selectOption({ label: "New" });
+    await screen.comment("activate").fill("Card gasit");
+    await screen.button("Activate").click();
+    await expect(screen.review).toContainText("New");
+    const sent = page.waitForRequest((r) => r.url().endsWith("/status") && r.method() === "PUT");
+    await screen.button("Confirm").click();
+    expect((await sent).postDataJSON()).toEqual({
+      statusType: "ACT",
+      statusUpdateReason: { activateReason: "N" },
+    });
+    await expect(screen.result).toContainText("Your request to activate card has been submitted.");
+    await expect(screen.reference).toHaveText(/^Service request number SR\d+$/);
+  });
+
+  test("a cancellation comment of letters, digits and commas passes; one with '!' is refused", async ({
+    page,
+  }) => {
+    const cards = cardsScreen(page);
+    const screen = cardServicesScreen(page);
+    await cards.open("retail");
+    await cards.openTile("4532 11** **** 4410");
+    await screen.openCancel();
+    await screen.statusReason("cancel").selectOption({ label: "Permanent Relocation" });
+    await screen.comment("cancel").fill("Mutare!");
+    await screen.button("Cancel Card").click();
+    await expect(screen.screen).toContainText("Detalii invalide");
+    await expect(screen.review).toHaveCount(0);
+    await screen.comment("cancel").fill("Mutare, 2026");
+    await screen.button("Cancel Card").click();
+    await expect(screen.review).toContainText("Mutare, 2026");
+    await screen.button("Cancel").click();
+    await expect(screen.comment("cancel")).toHaveValue("Mutare, 2026");
+    await screen.button("Cancel Card").click();
+    const sent = page.waitForRequest((r) => r.url().endsWith("/status") && r.method() === "PUT");
+    await screen.button("Confirm").click();
+    expect((await sent).postDataJSON()).toEqual({
+      statusType: "CLD",
+      statusUpdateReason: { cancelReason: "RLC" },
+    });
+    await expect(screen.result).toContainText("Your request to cancel card has been submitted.");
   });
 });

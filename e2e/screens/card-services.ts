@@ -6,6 +6,10 @@ export function cardServicesScreen(page: Page) {
   return {
     screen,
     openBlock: () => page.locator(".card-details__block").click(),
+    openCancel: () => page.locator(".card-details__cancel").click(),
+    openActivation: () => page.locator(".card-details__request-activation").click(),
+    statusReason: (screen: "activate" | "cancel") => page.locator(`#${screen}-reason`),
+    comment: (screen: "activate" | "cancel") => page.locator(`#${screen}-comment`),
     reason: page.locator("#block-reason"),
     review: screen.locator(".card-service__review"),
     done: screen.locator(".card-service__done"),

@@ -65,6 +65,8 @@ export interface RetailCardDetailsTexts {
     controlsUnknown: string;
     modifyLimits: string;
     blockCard: string;
+    cancelCard: string;
+    activateByRequest: string;
   };
   transactionName: {
     cardactivation: string;

@@ -31,6 +31,8 @@ export default {
     pendingTransactions: "Pending Transactions",
     modifyLimits: "Modify limits",
     blockCard: "Block card",
+    cancelCard: "Cancel card",
+    activateByRequest: "Request activation",
     controlsUnknown: "The card's transaction options could not be read. Try again later.",
   },
   transactionName: {

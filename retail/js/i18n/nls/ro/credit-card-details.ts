@@ -33,6 +33,8 @@ const ro: Texts = {
     controlsUnknown: "Optiunile tranzactiilor cardului nu au putut fi citite. Incearca mai tarziu.",
     modifyLimits: "Modificare limite",
     blockCard: "Blocheaza cardul",
+    cancelCard: "Anuleaza cardul",
+    activateByRequest: "Solicita activarea",
     noCard: "Cardul nu a fost gasit. Deschide-l din nou din lista de carduri.",
     notAvailable: "N/A",
   },

@@ -55,6 +55,8 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
   root.registerComponent("card-details", "creditcard");
   root.registerComponent("modify-daily-limit", "creditcard");
   root.registerComponent("block-card", "creditcard");
+  root.registerComponent("activate-card", "creditcard");
+  root.registerComponent("cancellation", "creditcard");
   const pays = registerCardPay(root);
 
   const handedId = sessionKeys.cardId.get();
@@ -147,6 +149,14 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
     },
     blockCard() {
       if (card && !debit) root.showDetails("block-card", card, view);
+    },
+    cancelCard() {
+      if (card && !debit) root.showDetails("cancellation", card, view);
+    },
+    /** A card not active whose flag bars the details' own activation asks the bank instead. */
+    requestsActivation: card !== undefined && !debit && card.cardStatus !== "ACT" && activationWithheld(card),
+    activateByRequest() {
+      if (card) root.showDetails("activate-card", card, view);
     },
     pay() {
       if (pays) root.showDetails(CARD_PAY.name, {}, view);
