@@ -22,7 +22,7 @@ describe("service request rows", () => {
       true,
       ["ccsr1", "ccsr2", "ccsr0"],
       ["-", "#SR3", "#SR1"],
-      ["-", "-", "Hotlist Credit Card"],
+      ["-", "", "Hotlist Credit Card"],
       ["-", "Pending", "Pending"],
     ],
   ])("small %s: newest first, keyed by place in the reply", (small, keys, refs, descriptions, states) => {

@@ -23,7 +23,8 @@ export function requestRows(
     .map((request, index) => ({
       uniqueId: `ccsr${index}`,
       creationDate: request.creationDate ?? "",
-      description: (request.requestType ? kinds[request.requestType] : undefined) ?? none,
+      // A kind without a text shows nothing; a request without a kind shows the blank.
+      description: request.requestType ? (kinds[request.requestType] ?? "") : none,
       reference: request.id ? `${small ? "#" : ""}${request.id}` : "-",
       status: (request.status ? statuses[request.status] : undefined) ?? none,
     }))
