@@ -44,7 +44,7 @@ test.describe("retail debit cards", () => {
     await expect(screen.review).toContainText("Are you sure you want to block ?");
     await expect(screen.review).toContainText("Card stolen - reported to police");
     await screen.button("Block").click();
-    expect((await blocked).postData()).toBe("STOLEN");
+    expect((await blocked).postData()).toBe("S");
     await expect(page.getByText("Your card has been successfully blocked!")).toBeVisible();
     await expect(screen.reference).toHaveText(SR);
 

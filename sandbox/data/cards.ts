@@ -1,4 +1,4 @@
-import type { CardDue, CreditCardRecord } from "../../framework/js/wire/cards.ts";
+import type { CardDue, ChannelControlKey, CreditCardRecord } from "../../framework/js/wire/cards.ts";
 
 interface CardLine {
   /** The card's own id; an add-on's paths take its principal's (`principal`). */
@@ -261,3 +261,23 @@ export const cards: CardSeed[] = lines.map((line) => {
     },
   };
 });
+
+/** Every card's channel blocks as the bank holds them at first: online use blocked, the rest open. */
+export const seededChannelControls: Readonly<Record<ChannelControlKey, "true" | "false">> = {
+  ATMCT: "false",
+  CLESS: "false",
+  CP: "false",
+  CNP: "true",
+};
+
+/** Why a card's holder asks to activate or cancel it, as the bank's enumerations list them. */
+export const cardActivateReasons = [
+  { code: "N", description: "New card" },
+  { code: "D", description: "Deactivated card" },
+];
+export const cardCancelReasons = [
+  { code: "RLC", description: "Permanent relocation" },
+  { code: "SRC", description: "Unhappy with the services" },
+  { code: "CHG", description: "Too many charges" },
+  { code: "OTH", description: "Other" },
+];

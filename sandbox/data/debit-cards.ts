@@ -149,7 +149,11 @@ export const debitCardApplicationReasons = [
 ];
 
 export const cardHotlistReasons = [
-  { code: "LOST", description: "Card lost" },
-  { code: "STOLEN", description: "Card stolen - reported to police" },
-  { code: "DAMAGED", description: "Card damaged" },
+  { code: "O", description: "Other" },
+  { code: "L", description: "Card lost" },
+  { code: "S", description: "Card stolen - reported to police" },
+  { code: "F", description: "Fraud suspected" },
+  { code: "D", description: "Card damaged" },
+  { code: "COWN", description: "Captured in own ATM" },
+  { code: "COTH", description: "Captured in other ATM" },
 ];

@@ -14,6 +14,7 @@ import { bankRoutes } from "./banks.ts";
 import { batchRoutes } from "./batch.ts";
 import { billPaymentRoutes } from "./bill-payments.ts";
 import { biometricRoutes } from "./biometric.ts";
+import { cardServiceRoutes } from "./card-services.ts";
 import { cardStatementRoutes } from "./card-statements.ts";
 import { cardRoutes } from "./cards.ts";
 import { chequeRoutes } from "./cheques.ts";
@@ -130,6 +131,7 @@ export function apiRouter(): Router<ApiRoute> {
     goalManagementRoutes,
     instructionRoutes,
     depositOpeningRoutes,
+    cardServiceRoutes,
   ]) {
     register(api);
   }

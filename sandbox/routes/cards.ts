@@ -4,18 +4,22 @@ import type {
   CardControlsReply,
   CardControlsRequest,
   CardInformation,
+  CardLimitChangeRequest,
+  ChannelControlKey,
   CreditCardInformationReply,
   CreditCardListReply,
   CreditCardRecord,
   DebitCardInformationReply,
 } from "../../framework/js/wire/cards.ts";
-import { cards } from "../data/cards.ts";
+import { CHANNEL_CONTROL_KEYS } from "../../framework/js/wire/cards.ts";
+import { cards, seededChannelControls } from "../data/cards.ts";
 import { debitCardList } from "../data/debit-cards.ts";
 import { convert, LOCAL_CURRENCY } from "../data/summary-items.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
+import { today } from "./account-transactions.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
 import { askedCurrency, unknownCurrency } from "./holdings.ts";
 import { initiating } from "./roles.ts";
@@ -29,6 +33,10 @@ export type Kind = "credit" | "debit";
 interface CardChanges {
   status: Map<string, string>;
   blocked: Map<string, boolean>;
+  /** Channel blocks by card, as the holder last set them. */
+  channels: Map<string, Record<ChannelControlKey, string>>;
+  /** Daily limits by card and limit type, as the holder last set them. */
+  limits: Map<string, number>;
 }
 
 const changes = new WeakMap<SandboxState, CardChanges>();
@@ -36,13 +44,18 @@ const changes = new WeakMap<SandboxState, CardChanges>();
 function changesOf(state: SandboxState): CardChanges {
   let own = changes.get(state);
   if (!own) {
-    own = { status: new Map(), blocked: new Map() };
+    own = { status: new Map(), blocked: new Map(), channels: new Map(), limits: new Map() };
     changes.set(state, own);
   }
   return own;
 }
 
-const ownId = (card: CreditCardRecord) => card.creditCard?.value ?? card.primaryCardId.value;
+/** Puts a card in a new status, as a service request the bank took leaves it. */
+export function setCardStatus(state: SandboxState, card: CreditCardRecord, status: string): void {
+  changesOf(state).status.set(ownId(card), status);
+}
+
+export const ownId = (card: CreditCardRecord) => card.creditCard?.value ?? card.primaryCardId.value;
 
 /** The user's credit cards as they stand now, in the seed's order. */
 function creditCardsOf(state: SandboxState, user: UserSeed): CreditCardRecord[] {
@@ -122,11 +135,20 @@ function onCard(kind: Kind, param: string, handler: CardHandler, write: boolean)
 
 const blockKey = (kind: Kind, card: CreditCardRecord) => `${kind}:${ownId(card)}`;
 
+function channelsOf(state: SandboxState, key: string): Record<ChannelControlKey, string> {
+  const own = changesOf(state).channels.get(key);
+  return own ? { ...own } : { ...seededChannelControls };
+}
+
 const controls: CardHandler = (ctx, _user, card, kind) => {
   const body = (parseJsonBody(ctx.call) ?? {}) as Partial<CardControlsRequest>;
   const asked = Array.isArray(body.controlParam) ? body.controlParam : [];
-  const blocked = changesOf(ctx.state).blocked.get(blockKey(kind, card)) ?? false;
-  const controlParam = asked.map((key) => ({ key, value: key === "TBLOCK" ? String(blocked) : "false" }));
+  const key = blockKey(kind, card);
+  const blocked = changesOf(ctx.state).blocked.get(key) ?? false;
+  const channels = channelsOf(ctx.state, key);
+  const controlValue = (name: string) =>
+    name === "TBLOCK" ? String(blocked) : (channels[name as ChannelControlKey] ?? "false");
+  const controlParam = asked.map((name) => ({ key: name, value: controlValue(name) }));
   return jsonReply(200, { payload: { cards: [{ controlParam }] } } satisfies CardControlsReply);
 };
 
@@ -139,17 +161,19 @@ function installments(
   return { pendingInstallmentsAmt: money(gold ? 1234.5 : 0), totalInstallmentsAmt: money(gold ? 3600 : 0) };
 }
 
-const information: CardHandler = (_ctx, _user, card, kind) => {
+const information: CardHandler = (ctx, _user, card, kind) => {
   const money = (amount: number) => ({ amount, currency: card.cardCurrency });
+  const limits = changesOf(ctx.state).limits;
+  const limit = (type: string, seed: number) => money(limits.get(`${blockKey(kind, card)}:${type}`) ?? seed);
   const base = { primaryCardId: card.primaryCardId, cardName: card.cardName, cardType: card.cardType };
   if (kind === "debit")
     return jsonReply(200, {
       debitCard: {
         ...base,
         cardCurrency: card.cardCurrency,
-        cashCardLimit: money(5000),
-        motoLimit: money(2500),
-        spendingLimit: money(12500),
+        cashCardLimit: limit("CHANGE_CASH_CARD_LIMIT", 5000),
+        motoLimit: limit("CHANGE_MOTO_LIMIT", 2500),
+        spendingLimit: limit("CHANGE_SPENDING_LIMIT", 12500),
       },
     } satisfies DebitCardInformationReply);
   return jsonReply(200, {
@@ -157,7 +181,7 @@ const information: CardHandler = (_ctx, _user, card, kind) => {
       ...base,
       cardCcy: card.cardCcy,
       ...installments(card),
-      motoLimit: money(Math.round(card.creditLimit.amount * 0.2)),
+      motoLimit: limit("CHANGE_MOTO_LIMIT", Math.round(card.creditLimit.amount * 0.2)),
     },
   } satisfies CreditCardInformationReply);
 };
@@ -189,8 +213,71 @@ const cardReissue: CardHandler = (ctx, user, card, kind) =>
     ? messageReply(400, "VEXA_CARD_NO_REISSUE", "The card cannot be reissued.")
     : reissue(ctx, user, card, kind);
 
+const LIMIT_TYPES = ["CHANGE_CASH_CARD_LIMIT", "CHANGE_SPENDING_LIMIT", "CHANGE_MOTO_LIMIT"];
+
+/** What is wrong with a limit change, or nothing. */
+export function limitChangeProblem(
+  body: Partial<CardLimitChangeRequest>,
+  kind: Kind,
+  day: string,
+): string | undefined {
+  const sent = body.cardControls?.controlParam ?? [];
+  const channels = CHANNEL_CONTROL_KEYS.map((key) => sent.find((entry) => entry.key === key)?.value);
+  if (channels.some((value) => value !== undefined && value !== "true" && value !== "false"))
+    return "The card controls are not valid.";
+  if (body.newLimit === undefined) return undefined;
+  if (!body.limitType || !LIMIT_TYPES.includes(body.limitType)) return "Choose the limit to change.";
+  if (kind === "credit" && body.limitType !== "CHANGE_MOTO_LIMIT")
+    return "A credit card has only its online limit.";
+  if (!/^\d{1,12}$/.test(body.newLimit) || Number(body.newLimit) <= 0)
+    return "Enter the new limit as a whole amount.";
+  if (body.timeLimitForNew === "temporary") {
+    const { fromDate: from = "", toDate: to = "" } = body;
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(from) || !/^\d{4}-\d{2}-\d{2}$/.test(to))
+      return "Enter both days of the limit.";
+    if (from < day) return "The limit cannot start before today.";
+    if (to < from) return "The limit cannot end before it starts.";
+  }
+  return undefined;
+}
+
+/** The channels a limit change sets and its new limit, after the code. */
+const limitChange = (
+  ctx: RouteContext,
+  user: UserSeed,
+  card: CreditCardRecord,
+  kind: Kind,
+  body: Partial<CardLimitChangeRequest>,
+): Reply => {
+  const problem = limitChangeProblem(body, kind, today(ctx));
+  if (problem) return messageReply(400, "VEXA_CARD_LIMIT_INVALID", problem);
+  const key = blockKey(kind, card);
+  return verifyHeld(ctx, {
+    action: `${kind}CardLimits`,
+    target: ownId(card),
+    execute: () =>
+      done(user, () => {
+        const own = changesOf(ctx.state);
+        const channels = channelsOf(ctx.state, key);
+        for (const entry of body.cardControls?.controlParam ?? [])
+          if (entry.key !== "TBLOCK" && typeof entry.value === "string") channels[entry.key] = entry.value;
+        own.channels.set(key, channels);
+        own.blocked.set(
+          key,
+          CHANNEL_CONTROL_KEYS.every((name) => channels[name] === "true"),
+        );
+        if (body.newLimit !== undefined && body.limitType)
+          own.limits.set(`${key}:${body.limitType}`, Number(body.newLimit));
+      }),
+  });
+};
+
 const blockAll: CardHandler = (ctx, user, card, kind) => {
-  const body = (parseJsonBody(ctx.call) ?? {}) as Partial<BlockAllRequest>;
+  const sent = (parseJsonBody(ctx.call) ?? {}) as Partial<CardLimitChangeRequest> | Partial<BlockAllRequest>;
+  // The block-all switch writes its flag as text; a limit change as a boolean.
+  if (typeof sent.blockAllTransaction === "boolean")
+    return limitChange(ctx, user, card, kind, sent as Partial<CardLimitChangeRequest>);
+  const body = sent as Partial<BlockAllRequest>;
   const flag = body.blockAllTransaction;
   const values = body.cardControls?.controlParam?.map((entry) => entry.value) ?? [];
   const block = flag === "true";
@@ -199,7 +286,13 @@ const blockAll: CardHandler = (ctx, user, card, kind) => {
   return verifyHeld(ctx, {
     action: `${kind}CardControls`,
     target: ownId(card),
-    execute: () => done(user, () => changesOf(ctx.state).blocked.set(blockKey(kind, card), block)),
+    execute: () =>
+      done(user, () => {
+        const own = changesOf(ctx.state);
+        own.blocked.set(blockKey(kind, card), block);
+        const value = String(block);
+        own.channels.set(blockKey(kind, card), { ATMCT: value, CLESS: value, CP: value, CNP: value });
+      }),
   });
 };
 

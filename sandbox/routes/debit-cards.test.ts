@@ -42,10 +42,10 @@ describe("debit cards", () => {
     ]);
     expect(JSON.stringify(listed)).not.toMatch(/\d{16}/);
 
-    const blocked = await send(client, `${cards}/${CARD}/hotlist`, "STOLEN");
+    const blocked = await send(client, `${cards}/${CARD}/hotlist`, "S");
     expect(blocked.status).toBe(200);
     expect(((await blocked.json()) as ServiceIdReply).serviceId).toMatch(/^SR\d+$/);
-    expect((await send(client, `${cards}/${CARD}/hotlist`, "STOLEN")).status).toBe(400);
+    expect((await send(client, `${cards}/${CARD}/hotlist`, "S")).status).toBe(400);
     const limits = (await (
       await client.api("GET", `${cards}/${CARD}/limits`)
     ).json()) as DebitCardDetailsReply;

@@ -79,14 +79,25 @@ function onOwnCard(
   });
 }
 
-/** Files a pending request; a corporate maker's waits for approval and gets no number yet. */
-function fileRequest(ctx: RouteContext, user: UserSeed, partyId: string, requestType: string): Reply {
-  const own = servicesOf(ctx.state);
+/** Adds a pending request of a party and gives its number. */
+export function addServiceRequest(state: SandboxState, partyId: string, requestType: string): string {
+  const own = servicesOf(state);
   const id = `SR2612260${String(own.next++).padStart(3, "0")}`;
   own.requests.push({
     partyId,
-    request: { creationDate: new Date().toISOString().slice(0, 19), requestType, id, status: "PE" },
+    request: {
+      creationDate: new Date(state.clock.now()).toISOString().slice(0, 19),
+      requestType,
+      id,
+      status: "PE",
+    },
   });
+  return id;
+}
+
+/** Files a pending request; a corporate maker's waits for approval and gets no number yet. */
+function fileRequest(ctx: RouteContext, user: UserSeed, partyId: string, requestType: string): Reply {
+  const id = addServiceRequest(ctx.state, partyId, requestType);
   if (makerWaits(user)) return jsonReply(202, {} satisfies ServiceIdReply);
   return jsonReply(200, { serviceId: id } satisfies ServiceIdReply);
 }

@@ -1,8 +1,4 @@
-import ko from "knockout";
-import type {
-  DeliveryAddress,
-  DeliveryMode,
-} from "../../../framework/components/base-components/address/address-rules";
+import type { DeliveryAddress } from "../../../framework/components/base-components/address/address-rules";
 import type { CardDeliveryRequest, DebitCardLimit } from "../../../framework/js/wire/debit-cards";
 import type { EnumerationEntry } from "../../../framework/js/wire/enumerations";
 
@@ -62,11 +58,4 @@ export function deliveryRequest(address: DeliveryAddress): CardDeliveryRequest {
   };
 }
 
-/** An empty delivery record for the address input to fill. */
-export function newDelivery(): DeliveryAddress {
-  return {
-    modeofDelivery: ko.observable<DeliveryMode | null>(null),
-    addressType: ko.observable(""),
-    addressTypeDescription: ko.observable(""),
-  };
-}
+export { newDelivery } from "../../../framework/components/base-components/address/address-rules";

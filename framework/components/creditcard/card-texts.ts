@@ -63,6 +63,10 @@ export interface RetailCardDetailsTexts {
     actions: string;
     pendingTransactions: string;
     controlsUnknown: string;
+    modifyLimits: string;
+    blockCard: string;
+    cancelCard: string;
+    activateByRequest: string;
   };
   transactionName: {
     cardactivation: string;

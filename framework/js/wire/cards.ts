@@ -159,3 +159,30 @@ export interface CreditCardInformationReply {
 export interface DebitCardInformationReply {
   debitCard: CardInformation;
 }
+
+/** The four channels a card's holder blocks one by one, in the order a limit change sends them. */
+export const CHANNEL_CONTROL_KEYS = ["ATMCT", "CLESS", "CP", "CNP"] as const;
+export type ChannelControlKey = (typeof CHANNEL_CONTROL_KEYS)[number];
+
+/** The daily limits a card's holder changes. */
+export type DailyLimitType = "CHANGE_CASH_CARD_LIMIT" | "CHANGE_SPENDING_LIMIT" | "CHANGE_MOTO_LIMIT";
+
+/** A control of a limit change: a channel's text value (none while unset), or the all-blocked flag. */
+export type LimitChangeControl =
+  { key: ChannelControlKey; value?: string } | { key: "TBLOCK"; value: boolean };
+
+/**
+ * Body of PATCH `.../modifyDailyLimit` that changes the channels and one daily limit. Its boolean
+ * `blockAllTransaction` tells it from the block-all switch's body, which carries a text.
+ */
+export interface CardLimitChangeRequest {
+  limitType?: DailyLimitType;
+  blockAllTransaction: boolean;
+  cardControls: { controlParam: LimitChangeControl[] };
+  currentLimit?: number;
+  newLimit?: string;
+  timeLimitForNew?: "permanent" | "temporary";
+  /** A temporary limit's first and last day, "yyyy-MM-dd". */
+  fromDate?: string;
+  toDate?: string;
+}

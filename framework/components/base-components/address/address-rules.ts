@@ -1,3 +1,4 @@
+import ko from "knockout";
 import type { PostalAddress } from "../../../js/wire/branches";
 import type { EnumerationEntry } from "../../../js/wire/enumerations";
 import type { SelectOption } from "../../../toolkit/select/select-options";
@@ -88,4 +89,13 @@ export function shownLines(address: DeliveryPostalAddress | undefined): string[]
     address.country,
     address.zipCode,
   ].filter((text) => text !== "");
+}
+
+/** An empty delivery record for the address input to fill. */
+export function newDelivery(): DeliveryAddress {
+  return {
+    modeofDelivery: ko.observable<DeliveryMode | null>(null),
+    addressType: ko.observable(""),
+    addressTypeDescription: ko.observable(""),
+  };
 }

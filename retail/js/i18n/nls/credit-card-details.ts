@@ -29,6 +29,10 @@ export default {
     back: "Back",
     actions: "Card actions",
     pendingTransactions: "Pending Transactions",
+    modifyLimits: "Modify limits",
+    blockCard: "Block card",
+    cancelCard: "Cancel card",
+    activateByRequest: "Request activation",
     controlsUnknown: "The card's transaction options could not be read. Try again later.",
   },
   transactionName: {

@@ -53,6 +53,10 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
   registerCardRows(root);
   root.registerBaseComponent("confirm-screen", "base-components");
   root.registerComponent("card-details", "creditcard");
+  root.registerComponent("modify-daily-limit", "creditcard");
+  root.registerComponent("block-card", "creditcard");
+  root.registerComponent("activate-card", "creditcard");
+  root.registerComponent("cancellation", "creditcard");
   const pays = registerCardPay(root);
 
   const handedId = sessionKeys.cardId.get();
@@ -76,6 +80,9 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
   const view = Object.assign({}, root, {
     nls,
     ccInfo: card,
+    /** The card the service screens opened from here read of their root. */
+    cardObject: ko.observable(card),
+    debitCard: debit,
     found: card !== undefined,
     heading: debit ? texts.debitCardHeading : texts.creditCardHeading,
     rows: card
@@ -136,6 +143,20 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
       // On a page that holds the name for payments' list, the cards page opens this card again.
       sessionKeys.cardId.set(id);
       if (openOwnScreen(root, PENDING, {}, view)) sessionKeys.cardId.remove();
+    },
+    modifyDailyLimit() {
+      if (card) root.showDetails("modify-daily-limit", {}, view);
+    },
+    blockCard() {
+      if (card && !debit) root.showDetails("block-card", card, view);
+    },
+    cancelCard() {
+      if (card && !debit) root.showDetails("cancellation", card, view);
+    },
+    /** A card not active whose flag bars the details' own activation asks the bank instead. */
+    requestsActivation: card !== undefined && !debit && card.cardStatus !== "ACT" && activationWithheld(card),
+    activateByRequest() {
+      if (card) root.showDetails("activate-card", card, view);
     },
     pay() {
       if (pays) root.showDetails(CARD_PAY.name, {}, view);

@@ -1,0 +1,136 @@
+import ko from "knockout";
+import { newDelivery } from "../../../../../../framework/components/base-components/address/address-rules";
+import {
+  outcomeOf,
+  TransactionFlow,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards";
+import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
+import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
+import type nlsRoot from "../../../../../js/i18n/nls/block-card";
+import { reasonOptions, replaceBody, statusBody } from "../../../card-service-rules";
+import "../../../card-services.css";
+import { blockCardModel as model } from "../../model/block-card";
+import template from "../template/block-card.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/block-card");
+const texts = nls.blockCard;
+
+type BlockRoot = Pick<
+  RootModel,
+  "headerName" | "format" | "registerBaseComponent" | "showComponentValidationErrors"
+> & { params?: unknown };
+
+/** Blocks a credit card with a reason, then orders its replacement to a branch or an own address. */
+function createBlockCard(params: { rootModel: BlockRoot }) {
+  const root = params.rootModel;
+  root.headerName(texts.cardHeading);
+  root.registerBaseComponent("confirm-screen", "base-components");
+  root.registerBaseComponent("address", "base-components");
+  const card = (root.params ?? {}) as Partial<CreditCardRecord>;
+  const id = card.creditCard?.value ?? "";
+  const flow = new TransactionFlow<"blocked" | "replaceReview">("form");
+  const reasons = ko.observableArray<EnumerationEntry>([]);
+  const reason = ko.observable<string[]>([]);
+  const addressDetails = newDelivery();
+  const serviceId = ko.observable("");
+  let sending = false;
+
+  const view = Object.assign({}, root, {
+    texts,
+    stage: flow.stage,
+    result: flow.result,
+    isDataLoaded: ko.observable(false),
+    reasonOptions: ko.pureComputed(() => reasonOptions(reasons(), nls.hotlistReasons)),
+    reason,
+    reasonLabel: ko.pureComputed(
+      () => reasonOptions(reasons(), nls.hotlistReasons).find((o) => o.value === reason()[0])?.label ?? "",
+    ),
+    cardNumber: card.creditCard?.displayValue ?? "",
+    addressDetails,
+    deliveryLines: ko.observable<string[]>([]),
+    validationTracker: ko.observable<InvalidComponentTracker>(),
+    deliveryTracker: ko.observable<InvalidComponentTracker>(),
+    isSR: ko.pureComputed(() => serviceId() !== ""),
+    referenceLine: ko.pureComputed(() => root.format(texts.referenceNumber, { refNo: serviceId() })),
+    blockVerify() {
+      if (root.showComponentValidationErrors(view.validationTracker)) flow.go("review");
+    },
+    cancel() {
+      flow.go("form");
+    },
+    blockConfirm() {
+      const code = reason()[0];
+      if (!code || sending) return;
+      sending = true;
+      model.blockCard(statusBody("HTL", code), id).then(
+        () => {
+          sending = false;
+          flow.go("blocked");
+        },
+        () => {
+          sending = false;
+        },
+      );
+    },
+    newCardVerify() {
+      if (!root.showComponentValidationErrors(view.deliveryTracker)) return;
+      const postal = addressDetails.postalAddress;
+      view.deliveryLines(
+        postal
+          ? [
+              postal.branchName,
+              postal.line1,
+              postal.line2,
+              postal.line3,
+              postal.city,
+              postal.state,
+              postal.country,
+              postal.zipCode,
+            ].filter((line) => line !== "" && line !== undefined)
+          : [],
+      );
+      flow.go("replaceReview");
+    },
+    cancelDelivery() {
+      flow.go("blocked");
+    },
+    newCardConfirm() {
+      if (sending) return;
+      sending = true;
+      model.replaceCard(replaceBody(card.ownerName, reason()[0] ?? "", addressDetails), id).then(
+        (reply) => {
+          sending = false;
+          const outcome = outcomeOf(reply);
+          serviceId(outcome.body?.serviceID ?? "");
+          flow.finish({ kind: outcome.kind, headline: texts.transactionMessage2, name: texts.replaceName });
+        },
+        () => {
+          sending = false;
+        },
+      );
+    },
+    ok() {
+      history.back();
+    },
+    dispose() {
+      flow.dispose();
+    },
+  });
+
+  model.getHotlistReasons().then(
+    (reply) => {
+      reasons(reply.enumRepresentations?.[0]?.data ?? []);
+      view.isDataLoaded(true);
+    },
+    () => undefined,
+  );
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: createBlockCard },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,128 @@
+import ko from "knockout";
+import {
+  outcomeOf,
+  TransactionFlow,
+} from "../../../framework/components/base-components/shared/transaction-flow";
+import { get, putReply } from "../../../framework/js/base-models/rest/data-layer";
+import type { RootModel } from "../../../framework/js/view-model/root-model";
+import type { CardServiceReply, CardStatusChange } from "../../../framework/js/wire/card-services";
+import type { CreditCardRecord } from "../../../framework/js/wire/cards";
+import type { EnumerationEntry, EnumerationReply } from "../../../framework/js/wire/enumerations";
+import type { InvalidComponentTracker } from "../../../framework/toolkit/validation/invalid-component-tracker";
+import { CARD_SERVICE_URL } from "../../js/constants/constants-creditcard";
+import { reasonOptions, statusBody } from "./card-service-rules";
+import "./card-services.css";
+import template from "./status-request.html?raw";
+
+/** The words of one status screen, whatever its bundle calls them. */
+export interface StatusWords {
+  heading: string;
+  lines: string[];
+  reason: string;
+  reasonRequired: string;
+  pleaseSelect: string;
+  comment: string;
+  submit: string;
+  review: string;
+  cancel: string;
+  confirm: string;
+  done: string;
+  transactionMessage: string;
+  referenceNumber: string;
+}
+
+export interface StatusScreen {
+  status: CardStatusChange;
+  reasonsPath: string;
+  reasonTexts: Readonly<Record<string, string | undefined>>;
+  words: StatusWords;
+  id: string;
+}
+
+export type StatusRoot = Pick<
+  RootModel,
+  | "headerName"
+  | "format"
+  | "registerBaseComponent"
+  | "showComponentValidationErrors"
+  | "getValidator"
+  | "incrementIdCount"
+> & { params?: unknown; cardObject?: ko.MaybeObservable<CreditCardRecord | undefined> };
+
+/**
+ * A card status request with a reason and a comment the review shows: activation and
+ * cancellation. The comment stays on the screen; the server takes the status and the reason.
+ */
+export function statusRequestScreen(root: StatusRoot, screen: StatusScreen) {
+  const words = screen.words;
+  root.headerName(words.heading);
+  root.registerBaseComponent("confirm-screen", "base-components");
+  root.registerBaseComponent("comment-box", "inputs");
+  const card = (root.params ?? ko.unwrap(root.cardObject) ?? {}) as Partial<CreditCardRecord>;
+  const id = card.creditCard?.value ?? "";
+  const flow = new TransactionFlow("form");
+  const reasons = ko.observableArray<EnumerationEntry>([]);
+  const reason = ko.observable<string[]>([]);
+  const options = ko.pureComputed(() => reasonOptions(reasons(), screen.reasonTexts));
+  const serviceId = ko.observable("");
+  let sending = false;
+
+  const view = Object.assign({}, root, {
+    words,
+    screenId: screen.id,
+    owner: card.ownerName ?? "",
+    cardNumber: card.creditCard?.displayValue ?? "",
+    stage: flow.stage,
+    result: flow.result,
+    isDataLoaded: ko.observable(false),
+    reasonOptions: options,
+    reason,
+    reasonLabel: ko.pureComputed(() => options().find((option) => option.value === reason()[0])?.label ?? ""),
+    comment: ko.observable<string | null | undefined>(""),
+    validationTracker: ko.observable<InvalidComponentTracker>(),
+    isSR: ko.pureComputed(() => serviceId() !== ""),
+    referenceLine: ko.pureComputed(() => root.format(words.referenceNumber, { refNo: serviceId() })),
+    verify() {
+      if (root.showComponentValidationErrors(view.validationTracker)) flow.go("review");
+    },
+    cancel() {
+      flow.go("form");
+    },
+    confirm() {
+      const code = reason()[0];
+      if (!code || sending) return;
+      sending = true;
+      putReply<CardServiceReply>(CARD_SERVICE_URL.URL.CREDIT_ACTIVATE, {
+        data: JSON.stringify(statusBody(screen.status, code)),
+        params: { creditCardId: id },
+      }).then(
+        (reply) => {
+          sending = false;
+          const outcome = outcomeOf(reply);
+          serviceId(outcome.body?.serviceID ?? "");
+          flow.finish({ kind: outcome.kind, headline: words.transactionMessage, name: words.heading });
+        },
+        () => {
+          sending = false;
+        },
+      );
+    },
+    ok() {
+      history.back();
+    },
+    dispose() {
+      flow.dispose();
+    },
+  });
+
+  get<EnumerationReply>(screen.reasonsPath).then(
+    (reply) => {
+      reasons(reply.enumRepresentations?.[0]?.data ?? []);
+      view.isDataLoaded(true);
+    },
+    () => undefined,
+  );
+  return view;
+}
+
+export { template as statusRequestTemplate };

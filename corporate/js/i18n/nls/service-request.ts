@@ -1,0 +1,32 @@
+// The bank shows these texts in English in every locale.
+export default {
+  serviceRequest: {
+    cardHeading: "Service Request",
+    card_title: "Service Request",
+    card_description: "Pending",
+    card_viewall: "View All",
+    card_imgDesc: "Requesting Service",
+    date: "Date",
+    description: "Description",
+    refNo: "Reference Number",
+    status: "Status",
+    srList: "Service Request List",
+  },
+  requestTypes: {
+    ACTIVATE_CARD: "Activate Credit Card",
+    DEACTIVATE_CARD: "Deactivate Credit Card",
+    HOTLIST_CARD: "Hotlist Credit Card",
+    CANCEL_CARD: "Cancel Credit Card",
+    REGISTER_AUTO_REPAYMENT: "Register Auto Repayment",
+    DEREGISTER_AUTO_REPAYMENT: "Deregister Auto Repayment",
+    UPDATE_AUTO_REPAYMENT: "Update Auto repayment",
+    CREDIT_CARD_SET_CREDENTIAL: "Credit Card Set Credential",
+    UPDATE_CARD_LIMIT: "Update Card Limit",
+    UPDATE_BILL_CYCLE: "Update Bill Cycle",
+    REPLACE_CARD: "Replace Card",
+    CREDIT_CARD_SUPPLIMENTARY: "Add On Card Request",
+    UPDATE_CARD_STATUS: "Update Card Status",
+    CREDIT_CARD_STATEMENT_DISPUTE: "Credit Card Statement Item Dispute",
+  },
+  statuses: { PE: "Pending" },
+};

@@ -1,0 +1,136 @@
+import type { Page } from "@playwright/test";
+import ro from "../../corporate/js/i18n/nls/ro/modify-daily-limit";
+import { cardLimitsScreen } from "../screens/card-limits";
+import { cardsScreen } from "../screens/cards";
+import { ACCEPTED_CODE } from "../screens/second-factor";
+import { seriousViolations } from "../support/axe";
+import { expect, test } from "../support/fixtures";
+
+const texts = ro.pay as Record<string, string>;
+const GOLD = "5412 75** **** 1034";
+
+test.beforeEach(async ({ sandbox }) => sandbox.reset());
+
+async function confirmCode(page: Page) {
+  const screen = cardLimitsScreen(page);
+  await screen.otp.code.fill(ACCEPTED_CODE);
+  await screen.otp.dialog.getByRole("button", { name: "Confirma" }).click();
+}
+
+test.describe("card limits in Romanian", () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+  test.beforeEach(async ({ page, sandbox }) => {
+    await cardsScreen(page).inLocale("ro-RO");
+    await sandbox.login(page, "retail");
+  });
+
+  test("Gold: the bank's controls, POS locks contactless, a permanent online limit with the code", async ({
+    page,
+  }) => {
+    const cards = cardsScreen(page);
+    const screen = cardLimitsScreen(page);
+    await cards.open("retail");
+    await cards.openTile(GOLD);
+    await screen.open();
+    await expect(screen.choice("CNP", texts.yes as string)).toBeChecked();
+    await expect(screen.choice("CP", texts.no as string)).toBeChecked();
+    await expect(screen.current).toHaveText("3,000 RON");
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await screen.choose("CP", texts.yes as string);
+    await expect(screen.choice("CLESS", texts.yes as string)).toBeChecked();
+    await expect(screen.choice("CLESS", texts.no as string)).toBeDisabled();
+
+    await screen.newLimit.fill("1500");
+    // Romanian keeps the English word.
+    await screen.period("Permanent");
+    const sent = page.waitForRequest((r) => r.url().includes("modifyDailyLimit") && r.method() === "PATCH");
+    await screen.button(texts.modify as string).click();
+    expect((await sent).postDataJSON()).toEqual({
+      limitType: "CHANGE_MOTO_LIMIT",
+      blockAllTransaction: false,
+      cardControls: {
+        controlParam: [
+          { key: "ATMCT", value: "false" },
+          { key: "CLESS", value: "true" },
+          { key: "CP", value: "true" },
+          { key: "CNP", value: "true" },
+        ],
+      },
+      currentLimit: 3000,
+      newLimit: "1500",
+      timeLimitForNew: "permanent",
+    });
+    const row = (key: string) => screen.otp.dialog.locator(`.otp-screen__row[data-key="${key}"] dd`);
+    await expect(row("newLimit")).toHaveText("1500");
+    await expect(row("blockPOSTrns")).toHaveText("Da");
+    await expect(row("blockATMTrns")).toHaveText("Nu");
+    await expect(row("timeLimit")).toHaveText("permanent");
+    await confirmCode(page);
+    await expect(screen.result).toContainText(texts.modifySuccess as string);
+
+    await screen
+      .button(texts.done as string)
+      .or(page.getByRole("button", { name: "Ok" }))
+      .first()
+      .click();
+    await expect(cards.heading).toBeVisible();
+    await screen.open();
+    await expect(screen.current).toHaveText("1,500 RON");
+    await expect(screen.choice("CP", texts.yes as string)).toBeChecked();
+  });
+
+  test("a fractional or negative limit stops the change with its message", async ({ page }) => {
+    const cards = cardsScreen(page);
+    const screen = cardLimitsScreen(page);
+    let sent = 0;
+    page.on("request", (r) => {
+      if (r.url().includes("modifyDailyLimit")) sent++;
+    });
+    await cards.open("retail");
+    await cards.openTile(GOLD);
+    await screen.open();
+    await expect(screen.current).toHaveText("3,000 RON");
+    for (const [value, message] of [
+      ["12.5", texts.amountValidationlimit],
+      ["-5", texts.amountValidation],
+    ] as const) {
+      await screen.newLimit.fill(value);
+      await screen.button(texts.modify as string).click();
+      await expect(screen.messages).toHaveText([message as string]);
+    }
+    expect(sent).toBe(0);
+  });
+
+  test("a debit card offers three limits; a temporary one sends both days", async ({ page }) => {
+    const screen = cardLimitsScreen(page);
+    await page.goto("/retail/pages/online-banking.html?module=demand-deposits");
+    await page.locator(".dc-list .debit-cards__card .card__link").first().click();
+    await screen.open();
+    await expect(screen.limitType.locator("option:not([value=''])")).toHaveText([
+      texts.dailyCashATMLimit as string,
+      texts.dailySpendingLimit as string,
+      texts.dailyOnlineLimit as string,
+    ]);
+    await screen.limitType.selectOption({ label: texts.dailyCashATMLimit as string });
+    await expect(screen.current).toHaveText("5,000 RON");
+    await screen.newLimit.fill("700");
+    await screen.period(texts.temporary as string);
+    const today = await screen.fromDate.inputValue();
+    const sent = page.waitForRequest((r) => r.url().includes("modifyDailyLimit") && r.method() === "PATCH");
+    await screen.button(texts.modify as string).click();
+    const body = (await sent).postDataJSON();
+    expect(body).toMatchObject({
+      limitType: "CHANGE_CASH_CARD_LIMIT",
+      newLimit: "700",
+      timeLimitForNew: "temporary",
+      fromDate: today,
+      toDate: today,
+    });
+    await expect(screen.otp.dialog.locator('.otp-screen__row[data-key="limitTypeVal"] dd')).toHaveText(
+      texts.dailyCashATMLimit as string,
+    );
+    await confirmCode(page);
+    await expect(screen.result).toContainText(texts.modifySuccess as string);
+  });
+});

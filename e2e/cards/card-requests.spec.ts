@@ -1,0 +1,56 @@
+import { cardsScreen } from "../screens/cards";
+import { expect, test } from "../support/fixtures";
+
+const TYPES = ["HOTLIST_CARD", "CANCEL_CARD", "REPLACE_CARD", "UPDATE_BILL_CYCLE"];
+// Twelve pending requests, oldest first, one a day of December.
+const TWELVE = Array.from({ length: 12 }, (_, i) => ({
+  id: `SR26121${String(i).padStart(2, "0")}`,
+  requestType: TYPES[i % TYPES.length],
+  status: "PE",
+  creationDate: `2026-12-${String(i + 1).padStart(2, "0")}T10:00:00`,
+}));
+
+test.beforeEach(async ({ sandbox }) => sandbox.reset());
+
+for (const [name, width] of [
+  ["a desktop", 1280],
+  ["a phone", 360],
+] as const) {
+  test.describe(`pending card requests on ${name}`, () => {
+    test.use({ viewport: { width, height: 900 } });
+    test.beforeEach(async ({ page, sandbox }) => {
+      await cardsScreen(page).inLocale("ro-RO");
+      await sandbox.login(page, "retail");
+    });
+
+    test("the tile counts them; the list pages ten, newest first", async ({ page, sandbox }) => {
+      await sandbox.scenario({ method: "GET", path: "servicerequest", status: 200, body: { list: TWELVE } });
+      await cardsScreen(page).open("retail");
+      const tile = page.locator(".card-requests");
+      await expect(tile.locator(".object-card__count")).toHaveText("12");
+      await tile.locator(".object-card__link").click();
+      const rows = page.locator("#card-service-requests tbody tr");
+      await expect(rows).toHaveCount(10);
+      await expect(rows.first()).toContainText(width === 360 ? "#SR2612111" : "SR2612111");
+      await expect(rows.first()).toContainText("Update Bill Cycle");
+      await expect(rows.first()).toContainText("Pending");
+      await page
+        .getByRole("navigation", { name: /Service Request List/ })
+        .getByRole("button", { name: "Înainte" })
+        .click();
+      await expect(rows).toHaveCount(2);
+      await expect(rows.last()).toContainText("SR2612100");
+    });
+  });
+}
+
+test("a failed read leaves the tile at 0, inert", async ({ page, sandbox }) => {
+  await cardsScreen(page).inLocale("ro-RO");
+  await sandbox.login(page, "retail");
+  await sandbox.scenario({ method: "GET", path: "servicerequest", status: 500, body: {} });
+  await cardsScreen(page).open("retail");
+  const tile = page.locator(".card-requests");
+  await expect(tile.locator(".object-card__count")).toHaveText("0");
+  await tile.locator(".object-card__link").click();
+  await expect(page.locator("#card-service-requests")).toHaveCount(0);
+});
