@@ -19,7 +19,9 @@ export function readDayText(text: string): IsoDay | "" | undefined {
   if (typed === "") return "";
   const iso = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(typed);
   if (iso) return toIsoDay(`${iso[1]}-${pad(iso[2] ?? "")}-${pad(iso[3] ?? "")}`);
-  const spelled = /^(\d{1,2})\s*[./\-\s]\s*(\d{1,2})\s*[./\-\s]\s*(\d{4})$/.exec(typed) ?? /^(\d{2})(\d{2})(\d{4})$/.exec(typed);
+  const spelled =
+    /^(\d{1,2})\s*[./\-\s]\s*(\d{1,2})\s*[./\-\s]\s*(\d{4})$/.exec(typed) ??
+    /^(\d{2})(\d{2})(\d{4})$/.exec(typed);
   if (!spelled) return undefined;
   return toIsoDay(`${spelled[3]}-${pad(spelled[2] ?? "")}-${pad(spelled[1] ?? "")}`);
 }
