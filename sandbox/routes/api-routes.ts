@@ -33,6 +33,7 @@ import { holdingsRoutes } from "./holdings.ts";
 import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
 import { loanRoutes } from "./loans.ts";
+import { locationRoutes } from "./locations.ts";
 import { mailboxRoutes } from "./mailbox.ts";
 import { meRoutes } from "./me.ts";
 import { p2pPaymentRoutes } from "./p2p-payments.ts";
@@ -126,6 +127,7 @@ export function apiRouter(): Router<ApiRoute> {
     applicationTrackingRoutes,
     // After the catalogue paths, which "goals/{id}" would take.
     goalManagementRoutes,
+    locationRoutes,
   ]) {
     register(api);
   }
