@@ -46,7 +46,7 @@ describe("locator searches, without a session", () => {
     expect(atm.atmDTO?.supportedServices).toEqual([{ name: "Cash withdrawal" }]);
     const missing = await client.api("GET", "cz/locations/branches/Z99");
     expect(missing.status).toBe(404);
-    expect(missing.json<MessageBody>().message.detail).toBe("No ATM or branch has this code.");
+    expect(missing.json<MessageBody>().message?.detail).toBe("No ATM or branch has this code.");
   });
 
   it("lists every location with its kind and hours, and keeps the branch look-up by code", async () => {

@@ -1,5 +1,10 @@
 import type { PostalAddress } from "./branches";
 
+/** Reply of GET `locations/country/{countryCode}/city`. */
+export interface CityListReply {
+  cities?: string[];
+}
+
 /** A position in decimal degrees; the server may send the numbers as texts. */
 export interface GeoCoordinate {
   latitude: number | string;
