@@ -34,9 +34,13 @@ export function metricDistanceText(km: number): string {
 export const offlineDrivingKm = (from: LatLng, to: LatLng): number => greatCircleKm(from, to) * 1.3;
 
 /** A coordinate sent as a number or a numeric text. */
-export const toDegrees = (value: number | string): number => (typeof value === "number" ? value : Number.parseFloat(value));
+export const toDegrees = (value: number | string): number =>
+  typeof value === "number" ? value : Number.parseFloat(value);
 
 /** The point `km` east of `centre` on its latitude: where the sizer sits. */
 export function eastEdge(centre: LatLng, km: number): LatLng {
-  return { lat: centre.lat, lng: centre.lng + (km / (EARTH_KM * Math.cos(rad(centre.lat)))) * (180 / Math.PI) };
+  return {
+    lat: centre.lat,
+    lng: centre.lng + (km / (EARTH_KM * Math.cos(rad(centre.lat)))) * (180 / Math.PI),
+  };
 }

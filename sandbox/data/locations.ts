@@ -56,12 +56,21 @@ const ALL_ATM = ["CASH_WITHDRAWAL", "CASH_DEPOSIT", "CONTACTLESS"];
 
 export const locations: LocationSeed[] = [
   atm("A01", "ATM Piata Unirii", 44.4268, 26.1025, "Piata Unirii 1", "Sector 3", ALL_ATM),
-  atm("A02", "ATM Universitate", 44.4355, 26.1011, "Bulevardul Regina Elisabeta 2", "Sector 3", ["CASH_WITHDRAWAL", "CONTACTLESS"]),
+  atm("A02", "ATM Universitate", 44.4355, 26.1011, "Bulevardul Regina Elisabeta 2", "Sector 3", [
+    "CASH_WITHDRAWAL",
+    "CONTACTLESS",
+  ]),
   atm("A03", "ATM Piata Romana", 44.4466, 26.0977, "Piata Romana 5", "Sector 1", ["CASH_WITHDRAWAL"]),
   atm("A04", "ATM Piata Victoriei", 44.4522, 26.0856, "Piata Victoriei 3", "Sector 1", ALL_ATM),
-  atm("A05", "ATM Tineretului", 44.4097, 26.1066, "Bulevardul Tineretului 10", "Sector 4", ["CASH_WITHDRAWAL", "CASH_DEPOSIT"]),
+  atm("A05", "ATM Tineretului", 44.4097, 26.1066, "Bulevardul Tineretului 10", "Sector 4", [
+    "CASH_WITHDRAWAL",
+    "CASH_DEPOSIT",
+  ]),
   atm("A06", "ATM Obor", 44.4503, 26.1263, "Soseaua Colentina 2", "Sector 2", ["CASH_WITHDRAWAL"]),
-  atm("A07", "ATM Eroilor", 44.4351, 26.0765, "Bulevardul Eroilor 8", "Sector 5", ["CASH_WITHDRAWAL", "CONTACTLESS"]),
+  atm("A07", "ATM Eroilor", 44.4351, 26.0765, "Bulevardul Eroilor 8", "Sector 5", [
+    "CASH_WITHDRAWAL",
+    "CONTACTLESS",
+  ]),
   atm("A08", "ATM Baneasa", 44.5081, 26.0849, "Soseaua Bucuresti-Ploiesti 42", "Sector 1", ALL_ATM),
   {
     id: "B01",

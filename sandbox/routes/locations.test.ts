@@ -1,6 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
-import type { BranchListRecordReply, LocationDetailReply, LocationSearchReply } from "../../framework/js/wire/locations.ts";
+import type {
+  BranchListRecordReply,
+  LocationDetailReply,
+  LocationSearchReply,
+} from "../../framework/js/wire/locations.ts";
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
 import { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
@@ -21,7 +25,11 @@ const ids = async (path: string) =>
 
 describe("locator searches, without a session", () => {
   it.each([
-    ["radius 0 takes 5 km", `cz/locations?${UNIRII}&radius=0&type=ATM`, ["A01", "A02", "A05", "A03", "A07", "A04", "A06"]],
+    [
+      "radius 0 takes 5 km",
+      `cz/locations?${UNIRII}&radius=0&type=ATM`,
+      ["A01", "A02", "A05", "A03", "A07", "A04", "A06"],
+    ],
     ["a small radius", `cz/locations?${UNIRII}&radius=1&type=ATM`, ["A01", "A02"]],
     ["branches by type", `cz/locations?${CLUJ}&radius=0&type=BRANCH`, ["C01", "C02"]],
     ["a type the bank does not know finds nothing", `cz/locations?${UNIRII}&radius=0&type=UNITATI`, []],
@@ -33,7 +41,9 @@ describe("locator searches, without a session", () => {
   ])("%s", async (_case, path, expected) => expect(await ids(path)).toEqual(expected));
 
   it("echoes the radius applied in each entry", async () => {
-    const reply = (await client.api("GET", `cz/locations?${UNIRII}&radius=0&type=ATM`)).json<LocationSearchReply>();
+    const reply = (
+      await client.api("GET", `cz/locations?${UNIRII}&radius=0&type=ATM`)
+    ).json<LocationSearchReply>();
     expect(new Set(reply.addressDTO?.map((entry) => entry.radius))).toEqual(new Set([5]));
   });
 
@@ -50,9 +60,13 @@ describe("locator searches, without a session", () => {
   });
 
   it("lists every location with its kind and hours, and keeps the branch look-up by code", async () => {
-    const list = (await client.api("GET", "locations/branches")).json<BranchListRecordReply>().addressDTO ?? [];
+    const list =
+      (await client.api("GET", "locations/branches")).json<BranchListRecordReply>().addressDTO ?? [];
     expect(list).toHaveLength(16);
-    expect(list.find((entry) => entry.id === "B01")).toMatchObject({ locationType: "B", workTimings: [8, 4] });
+    expect(list.find((entry) => entry.id === "B01")).toMatchObject({
+      locationType: "B",
+      workTimings: [8, 4],
+    });
     expect(list.find((entry) => entry.id === "A01")?.locationType).toBe("A");
     expect((await client.api("GET", "locations/branches?branchCode=001")).status).toBe(401);
   });

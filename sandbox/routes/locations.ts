@@ -6,7 +6,13 @@ import type {
   LocationSearchReply,
   LocationServicesReply,
 } from "../../framework/js/wire/locations.ts";
-import { ATM_SERVICES, BRANCH_SERVICES, branchRecords, type LocationSeed, locations } from "../data/locations.ts";
+import {
+  ATM_SERVICES,
+  BRANCH_SERVICES,
+  branchRecords,
+  type LocationSeed,
+  locations,
+} from "../data/locations.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { ApiRoute, Handler } from "./route.ts";
@@ -60,7 +66,13 @@ const branchDetail: Handler = ({ params }) => {
   const reply: LocationDetailReply = {
     branchDTO: {
       branchPhone: seed.phones.map((number) => ({ number })),
-      postalAddress: { line1: seed.line1, line2: seed.line2, city: seed.city, country: "RO", line10: seed.email },
+      postalAddress: {
+        line1: seed.line1,
+        line2: seed.line2,
+        city: seed.city,
+        country: "RO",
+        line10: seed.email,
+      },
       workDays: [...seed.workDays],
       workTimings: [...seed.workTimings],
     },

@@ -1,5 +1,5 @@
-import { offlineMaps } from "./offline-maps";
 import type { MapsPort } from "./maps-port";
+import { offlineMaps } from "./offline-maps";
 
 let chosen: MapsPort = offlineMaps;
 

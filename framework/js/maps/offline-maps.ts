@@ -30,7 +30,10 @@ class OfflineMap implements MapView {
   private labelShown = false;
   private readonly resize = () => this.draw();
 
-  constructor(private readonly host: HTMLElement, centre: LatLng) {
+  constructor(
+    private readonly host: HTMLElement,
+    centre: LatLng,
+  ) {
     this.centre = centre;
     host.classList.add("offline-map");
     this.root = svg("svg", { class: "offline-map__canvas", role: "img" });
@@ -146,11 +149,16 @@ class OfflineMap implements MapView {
     this.root.setAttribute("viewBox", `0 0 ${w} ${h}`);
     this.root.setAttribute("width", String(w));
     this.root.setAttribute("height", String(h));
-    const nodes: SVGElement[] = [svg("rect", { class: "offline-map__land", x: 0, y: 0, width: w, height: h })];
+    const nodes: SVGElement[] = [
+      svg("rect", { class: "offline-map__land", x: 0, y: 0, width: w, height: h }),
+    ];
     // A street-like grid, one line a kilometre, so a drag shows it moves.
     const step = 1 / this.kmPerPx;
     if (step > 12) {
-      const origin = this.toPx({ lat: Math.round(this.centre.lat * 10) / 10, lng: Math.round(this.centre.lng * 10) / 10 });
+      const origin = this.toPx({
+        lat: Math.round(this.centre.lat * 10) / 10,
+        lng: Math.round(this.centre.lng * 10) / 10,
+      });
       for (let x = origin.x % step; x < w; x += step)
         nodes.push(svg("line", { class: "offline-map__grid", x1: x, y1: 0, x2: x, y2: h }));
       for (let y = origin.y % step; y < h; y += step)
@@ -189,13 +197,27 @@ class OfflineMap implements MapView {
 
   private drawCircle(circle: CircleSpec): SVGElement[] {
     const centre = this.toPx(circle.centre);
-    const ring = svg("circle", { class: "offline-map__circle", cx: centre.x, cy: centre.y, r: circle.km / this.kmPerPx });
+    const ring = svg("circle", {
+      class: "offline-map__circle",
+      cx: centre.x,
+      cy: centre.y,
+      r: circle.km / this.kmPerPx,
+    });
     const pin = svg("circle", { class: "offline-map__centre", cx: centre.x, cy: centre.y, r: 4 });
     const edge = this.toPx(this.sizerAt(circle));
-    const sizer = svg("g", { class: "offline-map__sizer", tabindex: 0, role: "slider", "aria-label": "Drag to resize the cicle!" });
+    const sizer = svg("g", {
+      class: "offline-map__sizer",
+      tabindex: 0,
+      role: "slider",
+      "aria-label": "Drag to resize the cicle!",
+    });
     const title = svg("title", {});
     title.textContent = "Drag to resize the cicle!";
-    sizer.append(title, svg("circle", { cx: edge.x, cy: edge.y, r: 11 }), svg("path", { d: `M${edge.x - 5} ${edge.y}h10M${edge.x} ${edge.y - 5}v10` }));
+    sizer.append(
+      title,
+      svg("circle", { cx: edge.x, cy: edge.y, r: 11 }),
+      svg("path", { d: `M${edge.x - 5} ${edge.y}h10M${edge.x} ${edge.y - 5}v10` }),
+    );
     sizer.addEventListener("pointerdown", (event) => this.dragSizer(event, circle));
     return [ring, pin, sizer];
   }
