@@ -32,7 +32,7 @@ const MAPS_APP_SCHEME: string = (import.meta.env?.VITE_MAPS_APP_SCHEME as string
 
 type LocatorRoot = Pick<
   RootModel,
-  "headerName" | "registerComponent" | "registerBaseComponent" | "showMessages" | "format"
+  "headerName" | "registerBaseComponent" | "showMessages" | "format"
 >;
 
 const TYPES: { code: LocatorType; label: string }[] = [
@@ -43,8 +43,6 @@ const TYPES: { code: LocatorType; label: string }[] = [
 function createLocator(params: { rootModel: LocatorRoot }) {
   const root = params.rootModel;
   root.headerName(nls.headings.locator);
-  root.registerComponent("confirm-screen", "base-components");
-  root.registerComponent("action-header", "base-components");
   root.registerBaseComponent("map", "inputs");
   const sizes = sizeQueries();
 
@@ -177,6 +175,11 @@ function createLocator(params: { rootModel: LocatorRoot }) {
     noRecordText: ko.pureComputed(() =>
       searchType() === "ATM" ? nls.headings.noRecordAtm : nls.headings.noRecordBranch,
     ),
+    /** The list's rows: the live list of measured entries follows each distance as it comes. */
+    rows: ko.pureComputed(() => {
+      const shown = addressDTOs() ?? [];
+      return shown === addressDTO.peek() ? addressDTO() : shown;
+    }),
     listShown: ko.pureComputed(() => searchDone() && !hideList()),
     menuItemSelect(type: { code: LocatorType }) {
       searchType(type.code);
