@@ -45,7 +45,8 @@ export interface MapView {
 
 /** A maps service: the map itself, place search on a text field, driving distances and routes. */
 export interface MapsPort {
-  createMap(element: HTMLElement, centre: LatLng): MapView;
+  /** `label` names the map for assistive technology. */
+  createMap(element: HTMLElement, centre: LatLng, label: string): MapView;
   /** Offers places while the user types; returns what stops it. */
   attachPlaceSearch(input: HTMLInputElement, onPlace: (place: Place) => void): () => void;
   /** The driving distance as metric text, or null when none came. */

@@ -33,10 +33,11 @@ class OfflineMap implements MapView {
   constructor(
     private readonly host: HTMLElement,
     centre: LatLng,
+    label: string,
   ) {
     this.centre = centre;
     host.classList.add("offline-map");
-    this.root = svg("svg", { class: "offline-map__canvas", role: "img" });
+    this.root = svg("svg", { class: "offline-map__canvas", role: "group", "aria-label": label });
     this.info = document.createElement("div");
     this.info.className = "offline-map__info";
     this.info.hidden = true;
@@ -85,7 +86,8 @@ class OfflineMap implements MapView {
 
   centreOn(position: LatLng) {
     this.centre = position;
-    this.kmPerPx = START_KM_PER_PX;
+    // A drawn circle keeps its fit; only a bare map goes back to the street view.
+    if (!this.circle) this.kmPerPx = START_KM_PER_PX;
     this.draw();
   }
 
@@ -210,6 +212,9 @@ class OfflineMap implements MapView {
       tabindex: 0,
       role: "slider",
       "aria-label": "Drag to resize the cicle!",
+      "aria-valuemin": 0.5,
+      "aria-valuemax": 10,
+      "aria-valuenow": circle.km.toFixed(2),
     });
     const title = svg("title", {});
     title.textContent = "Drag to resize the cicle!";
@@ -326,7 +331,7 @@ function attachPlaceSearch(input: HTMLInputElement, onPlace: (place: Place) => v
 
 /** The maps service of the tests, the demo and every build without a maps script. */
 export const offlineMaps: MapsPort = {
-  createMap: (element, centre) => new OfflineMap(element, centre),
+  createMap: (element, centre, label) => new OfflineMap(element, centre, label),
   attachPlaceSearch,
   drivingDistance: async (from, to) => metricDistanceText(offlineDrivingKm(from, to)),
   drivingRoute: async (from, to) => [from, to],

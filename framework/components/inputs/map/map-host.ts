@@ -20,5 +20,11 @@ export interface MapHost extends Pick<RootModel, "showMessages" | "format"> {
   searchLocation(): void;
   /** The details of an entry, for its marker's info window. */
   readDetails(code: string): Promise<LocationDetailReply>;
-  mapTexts: { atmMarker: string; branchMarker: string; locationNotFound: string; noAtmBranchFound: string };
+  mapTexts: {
+    findATMBranch: string;
+    atmMarker: string;
+    branchMarker: string;
+    locationNotFound: string;
+    noAtmBranchFound: string;
+  };
 }

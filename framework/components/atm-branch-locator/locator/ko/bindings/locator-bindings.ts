@@ -30,10 +30,7 @@ export const MAPS_WEB_ADDRESS: string =
 /** The URL scheme of a maps app that iOS directions prefer when it is installed; none by default. */
 const MAPS_APP_SCHEME: string = (import.meta.env?.VITE_MAPS_APP_SCHEME as string | undefined) ?? "";
 
-type LocatorRoot = Pick<
-  RootModel,
-  "headerName" | "registerBaseComponent" | "showMessages" | "format"
->;
+type LocatorRoot = Pick<RootModel, "headerName" | "registerBaseComponent" | "showMessages" | "format">;
 
 const TYPES: { code: LocatorType; label: string }[] = [
   { code: "ATM", label: nls.headings.atm },
@@ -265,7 +262,8 @@ function createLocator(params: { rootModel: LocatorRoot }) {
         if (isSecureAddress(web)) window.open(web, "_blank", "noopener");
       };
       void loadPhoneBridge().then(async (bridge) => {
-        const platform = bridge.inPhoneApp ? (await bridge.device.info()).platform : "browser";
+        // Only the installed app hands directions to the phone; a browser page draws or opens them.
+        const platform = bridge.installedApp ? (await bridge.device.info()).platform : "browser";
         if (platform === "Android") {
           await bridge.mapsApp
             .showPlace(JSON.stringify({ location: target.destination, address: target.label }))

@@ -30,7 +30,7 @@ function createMap(params: { rootModel: MapHost }, element: Element) {
   const host = params.rootModel;
   const maps = mapsService();
   const canvas = element.querySelector<HTMLElement>(".map-input__canvas") as HTMLElement;
-  const map: MapView = maps.createMap(canvas, START_CENTRE);
+  const map: MapView = maps.createMap(canvas, START_CENTRE, host.mapTexts.findATMBranch);
   const subscriptions: ko.Subscription[] = [];
 
   const readPosition = () => {
