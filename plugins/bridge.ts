@@ -5,6 +5,7 @@ import type { DevicePlugin } from "./device/device";
 import type { FilePlugin } from "./file/file";
 import type { AppLauncherPlugin } from "./launcher/app-launcher";
 import type { LocationPermissionPlugin } from "./location/location-permission";
+import type { MapsAppPlugin } from "./maps-app/maps-app";
 import type { CertificatePinningPlugin } from "./pinning/certificate-pinning";
 import type { StoreReviewPlugin } from "./store-review/store-review";
 
@@ -19,6 +20,7 @@ export interface PhonePlugins {
   launcher: AppLauncherPlugin;
   barcode: BarcodeScannerPlugin;
   location: LocationPermissionPlugin;
+  mapsApp: MapsAppPlugin;
 }
 
 export type BridgeKind = "native" | "emulated" | "browser" | "fake";

@@ -19,6 +19,7 @@ export type * from "./file/file";
 export { appFolderFor } from "./file/file";
 export type * from "./launcher/app-launcher";
 export type * from "./location/location-permission";
+export type * from "./maps-app/maps-app";
 export type * from "./pinning/certificate-pinning";
 export { CONNECTION_FAILED, CONNECTION_NOT_SECURE } from "./pinning/certificate-pinning";
 export type * from "./store-review/store-review";

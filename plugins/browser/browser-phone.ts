@@ -43,5 +43,6 @@ export function createBrowserPhone(): PhoneBridge {
     },
     barcode: { scan: unavailable("barcode.scan") },
     location: createBrowserLocationPlugin(),
+    mapsApp: { showPlace: unavailable("mapsApp.showPlace") },
   };
 }

@@ -72,6 +72,7 @@ export function createEmulatedPhone(
     },
     barcode: { scan: async () => config().scanResult },
     location: { requestPermission: async () => config().locationPermission },
+    mapsApp: { showPlace: async () => {} },
   };
 
   const scripted = interceptPlugins(plugins, async (key, args, proceed) => {

@@ -49,6 +49,7 @@ function defaultResults(platform: Platform): { [K in OperationKey]: OperationRes
     "launcher.isInstalled": false,
     "barcode.scan": { text: "", cancelled: true },
     "location.requestPermission": "granted",
+    "mapsApp.showPlace": undefined,
   };
 }
 

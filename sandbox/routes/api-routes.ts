@@ -36,6 +36,7 @@ import { instructionRoutes } from "./instructions.ts";
 import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
 import { loanRoutes } from "./loans.ts";
+import { locationRoutes } from "./locations.ts";
 import { mailboxRoutes } from "./mailbox.ts";
 import { meRoutes } from "./me.ts";
 import { p2pPaymentRoutes } from "./p2p-payments.ts";
@@ -132,6 +133,7 @@ export function apiRouter(): Router<ApiRoute> {
     instructionRoutes,
     depositOpeningRoutes,
     cardServiceRoutes,
+    locationRoutes,
   ]) {
     register(api);
   }

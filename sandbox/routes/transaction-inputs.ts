@@ -6,7 +6,8 @@ import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { WORKING_WINDOW } from "../data/working-window.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { type ApiRoute, signedIn } from "./route.ts";
+import { branchList } from "./locations.ts";
+import { type ApiRoute, type Handler, signedIn } from "./route.ts";
 
 type AccountKind = "Current Account" | "Saving Account";
 
@@ -27,11 +28,14 @@ export function debitableFor(taskCode: string, user: UserSeed, accounts: Account
 
 const OWN_ACCOUNT_TASKS = new Set(["PC_F_SFT", "PC_F_SFTI", "PC_F_SELF", "PC_F_CSFT", "PC_F_CSFTI"]);
 
-const branch = signedIn((ctx) => {
+const branchByCode = signedIn((ctx) => {
   const code = ctx.call.query.get("branchCode") ?? "";
   const reply: BranchAddressReply = { addressDTO: branches.filter((entry) => entry.id === code) };
   return jsonReply(200, reply);
 });
+
+// Without a branch code the address answers the locator's whole list, before the login too.
+const branch: Handler = (ctx) => (ctx.call.query.has("branchCode") ? branchByCode(ctx) : branchList(ctx));
 
 const RON_ONLY = new Set(["DOMESTICFT", "PEER_TO_PEER", "DOMESTICDRAFT", "BILLPAYMENT"]);
 

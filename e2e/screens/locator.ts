@@ -1,0 +1,50 @@
+import { expect, type Page, type Response } from "@playwright/test";
+
+/** Bucharest's Piata Unirii, where the tests put the phone. */
+export const PIATA_UNIRII = { latitude: 44.4268, longitude: 26.1025 };
+
+/** The ATM and branch locator with its drawn map. */
+export function locatorScreen(page: Page) {
+  const screen = page.locator(".locator");
+  const map = screen.locator(".offline-map");
+  return {
+    screen,
+    count: screen.locator(".locator__count"),
+    empty: screen.locator(".locator__empty"),
+    rows: screen.locator(".locator__row"),
+    row: (name: string) => screen.locator(".locator__row", { hasText: name }),
+    markers: map.locator(".offline-map__marker"),
+    circle: map.locator(".offline-map__circle"),
+    sizer: map.locator(".offline-map__sizer"),
+    radiusLabel: map.locator(".offline-map__label"),
+    route: map.locator(".offline-map__route"),
+    place: screen.locator("#pac-input"),
+    suggestions: screen.locator(".offline-map__suggestions li"),
+    type: (label: string) => screen.getByRole("button", { name: label, exact: true }),
+    /** The next search the screen sends, at either search address. */
+    nextSearch: (): Promise<Response> =>
+      page.waitForResponse((response) => /\/vexa\/v1\/(cz\/)?locations\?/.test(response.url())),
+    async searchPlace(text: string) {
+      await this.place.fill(text);
+      await this.place.press("Enter");
+    },
+    /** Drags the sizer by `dx` pixels (east when positive) and lets it go. */
+    async dragSizer(dx: number) {
+      // The loading overlay of a request still open would take the pointer.
+      await expect(page.locator(".se-pre-con")).toBeHidden();
+      await this.sizer.scrollIntoViewIfNeeded();
+      const box = await this.sizer.boundingBox();
+      if (!box) throw new Error("no sizer on the map");
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx / 2, y);
+      await page.mouse.move(x + dx, y);
+      await page.mouse.up();
+    },
+  };
+}
+
+/** The query of a search as name and value pairs, in order. */
+export const queryOf = (response: Response): [string, string][] => [...new URL(response.url()).searchParams];
