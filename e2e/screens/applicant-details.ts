@@ -80,6 +80,15 @@ export class ApplicantDetails extends Origination {
     await this.fillAddress(0, "Strada Memorandumului 28", "Cluj-Napoca", "400114");
   }
 
+  /** Fills and saves the open contact section; the next section opens. */
+  async passContact(email = "ion@example.com"): Promise<void> {
+    await this.fillContact(email, "OWN", "2015-03-01");
+    await this.sectionButton().click();
+    await this.page.waitForResponse(
+      (r) => r.request().method() === "POST" && r.url().endsWith("/contactPoints"),
+    );
+  }
+
   sectionButton(name = "Continue") {
     return this.open.getByRole("button", { name, exact: true });
   }

@@ -182,6 +182,10 @@ export class ContactInfoViewModel {
     );
     if (entry?.applicantId().value) this.initializeModel();
     else if (entry) this.subscriptions.push(entry.applicantId.subscribe(() => this.initializeModel()));
+    if (entry?.applicantType)
+      this.subscriptions.push(
+        entry.applicantType.subscribe((type) => this.record.disableInputs(type === "customer")),
+      );
   }
 
   dispose(): void {
