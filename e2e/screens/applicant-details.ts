@@ -83,10 +83,11 @@ export class ApplicantDetails extends Origination {
   /** Fills and saves the open contact section; the next section opens. */
   async passContact(email = "ion@example.com"): Promise<void> {
     await this.fillContact(email, "OWN", "2015-03-01");
-    await this.sectionButton().click();
-    await this.page.waitForResponse(
+    const saved = this.page.waitForResponse(
       (r) => r.request().method() === "POST" && r.url().endsWith("/contactPoints"),
     );
+    await this.sectionButton().click();
+    await saved;
   }
 
   sectionButton(name = "Continue") {
