@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import type { ApplicantAddress, ContactPoint } from "../framework/js/wire/applicant-contact.ts";
 import type {
   ApplicantRelationshipType,
   IdentityDocument,
@@ -20,6 +21,10 @@ export interface StoredApplicant {
   newParty?: boolean;
   channelUser?: boolean;
   identifications?: IdentityDocument[];
+  /** Set once the applicant's addresses or contact points are saved. */
+  addresses?: ApplicantAddress[];
+  contacts?: ContactPoint[];
+  onlineAccess?: string;
 }
 
 /** An application to one product group, kept on the server while it is filled in. */

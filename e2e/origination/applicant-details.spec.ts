@@ -28,7 +28,11 @@ test.describe("a visitor gives the applicant's details", () => {
     const flow = new ApplicantDetails(page);
     await toSections(flow);
     await expect(flow.heading).toHaveText("Personal Details");
-    expect(await flow.titles.allTextContents()).toEqual(["Primary Information ", "Proof of Identity "]);
+    expect(await flow.titles.allTextContents()).toEqual([
+      "Primary Information ",
+      "Contact Information ",
+      "Proof of Identity ",
+    ]);
     expect(await seriousViolations(page)).toEqual([]);
     await flow.fillPersonal("Ion", "Ionescu");
     const posted = page.waitForRequest(
@@ -49,11 +53,13 @@ test.describe("a visitor gives the applicant's details", () => {
         middleName: null,
       },
     });
-    await expect(flow.open.locator(".card-title")).toHaveText("Proof of Identity ");
+    await expect(flow.open.locator(".card-title")).toHaveText("Contact Information ");
     await expect
       .poll(() => calls.some((c) => /^POST submissions\/[^/]+\/applications\/deposit\/savings$/.test(c)))
       .toBe(true);
     await expect(flow.continueAll).toBeDisabled();
+    await flow.passContact();
+    await expect(flow.open.locator(".card-title")).toHaveText("Proof of Identity ");
 
     await flow.fillIdentity("PASSPORT", "AB123456", dayFromToday(5));
     await flow.sectionButton().click();
@@ -62,12 +68,12 @@ test.describe("a visitor gives the applicant's details", () => {
       .toBe(1);
     await expect(flow.continueAll).toBeEnabled();
     // Reopened and changed: a replacement of the stored document.
-    await flow.card(1).locator(".card-header").click();
+    await flow.card(2).locator(".card-header").click();
     await flow.open.getByRole("textbox", { name: "ID Number", exact: true }).fill("AB654321");
     await flow.sectionButton().click();
     await expect.poll(() => calls.filter((c) => /^PUT .*identifications\/IDN-\d+$/.test(c)).length).toBe(1);
     // Unchanged: completes without a request.
-    await flow.card(1).locator(".card-header").click();
+    await flow.card(2).locator(".card-header").click();
     const before = calls.length;
     await flow.sectionButton().click();
     await expect(flow.open).toHaveCount(0);
@@ -83,6 +89,7 @@ test.describe("a visitor gives the applicant's details", () => {
     await toSections(flow);
     await flow.fillPersonal("Ion", "Ionescu");
     await flow.sectionButton().click();
+    await flow.passContact();
     await expect(flow.open.locator(".card-title")).toHaveText("Proof of Identity ");
     const messages = flow.open.locator(".tk-message");
     const last = dayFromToday(15);
@@ -135,13 +142,16 @@ test.describe("with a co-applicant", () => {
     expect(await flow.titles.allTextContents()).toEqual([
       "Primary Information - Applicant",
       "Primary Information - Co Applicant",
+      "Contact Information - Applicant",
+      "Contact Information - Co Applicant",
       "Proof of Identity - Applicant",
       "Proof of Identity - Co Applicant",
     ]);
     await flow.fillPersonal("Ion", "Ionescu");
     await flow.sectionButton().click();
     await expect(flow.titles.first()).toHaveText("Primary Information - Ion Ionescu");
-    await expect(flow.titles.nth(2)).toHaveText("Proof of Identity - Ion Ionescu");
+    await expect(flow.titles.nth(2)).toHaveText("Contact Information - Ion Ionescu");
+    await expect(flow.titles.nth(4)).toHaveText("Proof of Identity - Ion Ionescu");
     await expect(flow.open.locator(".card-title")).toHaveText("Primary Information - Co Applicant");
     await flow.fillPersonal("Maria", "Ionescu");
     const posted = page.waitForRequest(
@@ -153,7 +163,7 @@ test.describe("with a co-applicant", () => {
       personalInfo: { firstName: "Maria" },
     });
     await expect(flow.titles.nth(1)).toHaveText("Primary Information - Maria Ionescu");
-    await expect(flow.titles.nth(3)).toHaveText("Proof of Identity - Maria Ionescu");
+    await expect(flow.titles.nth(5)).toHaveText("Proof of Identity - Maria Ionescu");
   });
 });
 
@@ -184,12 +194,28 @@ test.describe("a signed-in customer", () => {
     await expect
       .poll(() => calls.some((c) => /^POST submissions\/[^/]+\/applications\/deposit\/term$/.test(c)))
       .toBe(true);
+    // The bank's phones, e-mail and address, read-only; Continue sends nothing.
+    const phone = flow.open.getByRole("textbox", { name: "Primary Phone Number", exact: true });
+    await expect(phone).toHaveValue("722123456");
+    await expect(phone).toBeDisabled();
+    await expect(flow.open.getByRole("textbox", { name: "Email", exact: true })).toHaveValue(
+      "ana.popescu@example.com",
+    );
+    await expect(flow.open.getByRole("textbox", { name: "Address Line 1", exact: true }).first()).toHaveValue(
+      "Strada Lipscani 12",
+    );
+    await flow.sectionButton().click();
     const number = flow.open.getByRole("textbox", { name: "ID Number", exact: true });
     await expect(number).toHaveValue("RO0458812");
     await expect(number).toBeDisabled();
     await flow.sectionButton().click();
     await expect(flow.continueAll).toBeEnabled();
-    expect(calls.filter((c) => /primary$|identifications/.test(c) && !c.startsWith("GET"))).toEqual([]);
+    expect(
+      calls.filter(
+        (c) =>
+          /primary$|identifications|addresses|contactPoints|otherDetails/.test(c) && !c.startsWith("GET"),
+      ),
+    ).toEqual([]);
   });
 
   test("in principle: the short section, sent back to the known applicant", async ({ page, sandbox }) => {
@@ -305,6 +331,7 @@ test.describe("the offers-and-insurance host", () => {
     await toSections(flow);
     await flow.fillPersonal("Ion", "Ionescu");
     await flow.sectionButton().click();
+    await flow.passContact();
     await flow.fillIdentity("PASSPORT", "AB123456", dayFromToday(5));
     await flow.sectionButton().click();
     await flow.continueAll.click();

@@ -54,6 +54,42 @@ export class ApplicantDetails extends Origination {
     await open.getByRole("textbox", { name: "Expiration Date", exact: true }).fill(expiry);
   }
 
+  /** An address form of the open section, by its position among the section's address forms. */
+  async fillAddress(n: number, line1: string, city: string, zip: string): Promise<void> {
+    const form = this.open.locator(".address-form").nth(n);
+    await form.getByRole("textbox", { name: "Address Line 1", exact: true }).fill(line1);
+    await form.getByRole("combobox", { name: "Country", exact: true }).selectOption("RO");
+    await form.getByRole("combobox", { name: "State", exact: true }).selectOption("CJ");
+    await form.getByRole("textbox", { name: "City", exact: true }).fill(city);
+    await form.getByRole("textbox", { name: "Zip Code", exact: true }).fill(zip);
+  }
+
+  /** Fills the contact section: a mobile phone, the e-mail twice and a current address. */
+  async fillContact(email: string, accommodation: string, since: string): Promise<void> {
+    const open = this.open;
+    await open.getByRole("combobox", { name: "Phone Type", exact: true }).first().selectOption("MOB");
+    await open.getByRole("textbox", { name: "Primary Phone Number", exact: true }).fill("722000111");
+    await open.getByRole("textbox", { name: "Email", exact: true }).fill(email);
+    await open.getByRole("textbox", { name: "Please confirm your email ID", exact: true }).fill(email);
+    await open
+      .getByRole("combobox", { name: "Accommodation Type", exact: true })
+      .first()
+      .selectOption(accommodation);
+    await open.getByRole("textbox", { name: "Staying Since", exact: true }).fill(since);
+    await open.getByRole("textbox", { name: "Staying Since", exact: true }).blur();
+    await this.fillAddress(0, "Strada Memorandumului 28", "Cluj-Napoca", "400114");
+  }
+
+  /** Fills and saves the open contact section; the next section opens. */
+  async passContact(email = "ion@example.com"): Promise<void> {
+    await this.fillContact(email, "OWN", "2015-03-01");
+    const saved = this.page.waitForResponse(
+      (r) => r.request().method() === "POST" && r.url().endsWith("/contactPoints"),
+    );
+    await this.sectionButton().click();
+    await saved;
+  }
+
   sectionButton(name = "Continue") {
     return this.open.getByRole("button", { name, exact: true });
   }

@@ -21,12 +21,14 @@ const enumeration = (type: string, data: EnumerationEntry[]): EnumerationReply =
 const countryList: Handler = (ctx) =>
   ctx.session ? jsonReply(200, enumeration("country", countries)) : noUser(ctx);
 
-const stateList = signedIn(({ params }) => {
-  const country = params.country ?? "";
+// Read with the countries by the applicant's form, so a visitor's anonymous session too.
+const stateList: Handler = (ctx) => {
+  if (!ctx.session) return noUser(ctx);
+  const country = ctx.params.country ?? "";
   if (!countries.some((entry) => entry.code === country))
     return messageReply(404, "VEXA_COUNTRY_UNKNOWN", "The country is not known.");
   return jsonReply(200, enumeration("state", statesByCountry[country] ?? []));
-});
+};
 
 const domesticRegion = signedIn(() =>
   jsonReply(200, enumeration("domesticRegion", [{ code: DOMESTIC_REGION, description: DOMESTIC_REGION }])),

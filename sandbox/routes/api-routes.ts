@@ -6,6 +6,7 @@ import { accountRoutes } from "./accounts.ts";
 import { activityActionRoutes } from "./activity-actions.ts";
 import { addressRoutes } from "./addresses.ts";
 import { adhocPaymentRoutes } from "./adhoc-payments.ts";
+import { applicantContactRoutes } from "./applicant-contacts.ts";
 import { applicantRoutes } from "./applicants.ts";
 import { applicationTrackingRoutes } from "./application-tracking.ts";
 import { approvalRoutes } from "./approvals.ts";
@@ -134,6 +135,7 @@ export function apiRouter(): Router<ApiRoute> {
     depositOpeningRoutes,
     cardServiceRoutes,
     locationRoutes,
+    applicantContactRoutes,
   ]) {
     register(api);
   }

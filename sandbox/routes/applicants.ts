@@ -50,7 +50,7 @@ const salutationList: Handler = (ctx) => {
 };
 
 /** The applicant as the server shows it: what was saved, else what the bank holds of a customer. */
-function shown(applicant: StoredApplicant) {
+export function shown(applicant: StoredApplicant) {
   const known = Object.hasOwn(knownApplicants, applicant.partyId)
     ? knownApplicants[applicant.partyId]
     : undefined;
@@ -79,14 +79,14 @@ const applicantList = ownSubmission((_ctx, record) =>
 );
 
 /** The bank's day (yyyy-MM-dd) at the sandbox's clock. */
-function serverDay(ctx: RouteContext): string {
+export function serverDay(ctx: RouteContext): string {
   return new Intl.DateTimeFormat("en-CA", { timeZone: SERVER_TIME_ZONE }).format(
     new Date(ctx.state.clock.now()),
   );
 }
 
 /** The same day `years` on; a 29 February that does not exist rolls over to 1 March. */
-function yearsOn(day: string, years: number): string {
+export function yearsOn(day: string, years: number): string {
   const [y, m, d] = day.split("-").map(Number);
   const date = new Date(Date.UTC((y ?? 0) + years, (m ?? 1) - 1, d ?? 1));
   return date.toISOString().slice(0, 10);
@@ -160,9 +160,13 @@ const updateBasic = ownSubmission((ctx, record) =>
 /** POST of the collection: a visitor's short form creates the applicant; else a known party is linked. */
 export const createBasic = (ctx: RouteContext, record: StoredSubmission): Reply => create(ctx, record, false);
 
-type ApplicantHandler = (ctx: RouteContext, record: StoredSubmission, applicant: StoredApplicant) => Reply;
+export type ApplicantHandler = (
+  ctx: RouteContext,
+  record: StoredSubmission,
+  applicant: StoredApplicant,
+) => Reply;
 
-function ownApplicant(handler: ApplicantHandler): Handler {
+export function ownApplicant(handler: ApplicantHandler): Handler {
   return ownSubmission((ctx, record) => {
     const applicant = record.applicants.find((a) => a.partyId === ctx.params.applicantId);
     return applicant ? handler(ctx, record, applicant) : NOT_AN_APPLICANT;

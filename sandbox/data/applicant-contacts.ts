@@ -1,0 +1,52 @@
+import type { ApplicantAddress, ContactPoint } from "../../framework/js/wire/applicant-contact.ts";
+import type { EnumerationEntry } from "../../framework/js/wire/enumerations.ts";
+
+export const accommodationTypes: EnumerationEntry[] = [
+  { code: "OWN", description: "Own" },
+  { code: "REN", description: "Rented" },
+  { code: "LEA", description: "Leased" },
+  { code: "PAR", description: "With Parents" },
+];
+
+/** What the bank holds of a customer's addresses and phones, by party. */
+export const knownContacts: Record<string, { addresses: ApplicantAddress[]; contacts: ContactPoint[] }> = {
+  "1000101": {
+    addresses: [
+      {
+        addressId: "ADR-0101",
+        type: "RES",
+        status: "CURRENT",
+        accomodationType: "OWN",
+        stayingSince: "2014-09-01T00:00:00",
+        postalAddress: {
+          country: "RO",
+          state: "B",
+          city: "București",
+          postalCode: "010101",
+          line1: "Strada Lipscani 12",
+          line2: "Ap. 4",
+        },
+      },
+      {
+        addressId: "ADR-0102",
+        type: "PST",
+        status: "CURRENT",
+        accomodationType: "OWN",
+        stayingSince: "2014-09-01T00:00:00",
+        postalAddress: {
+          country: "RO",
+          state: "B",
+          city: "București",
+          postalCode: "010101",
+          line1: "Strada Lipscani 12",
+          line2: "Ap. 4",
+        },
+      },
+    ],
+    contacts: [
+      { contactType: "MOB", contactId: "CNT-0101", phone: { areaCode: "+40", number: "722123456" } },
+      { contactType: "HOM", contactId: "CNT-0102", phone: { areaCode: "+40", number: "213101010" } },
+      { contactType: "PEM", contactId: "CNT-0103", email: "ana.popescu@example.com" },
+    ],
+  },
+};
