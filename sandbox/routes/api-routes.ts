@@ -15,6 +15,7 @@ import { batchRoutes } from "./batch.ts";
 import { billPaymentRoutes } from "./bill-payments.ts";
 import { biometricRoutes } from "./biometric.ts";
 import { cardStatementRoutes } from "./card-statements.ts";
+import { cardPaymentRoutes } from "./card-payments.ts";
 import { cardRoutes } from "./cards.ts";
 import { chequeRoutes } from "./cheques.ts";
 import { chromeRoutes } from "./chrome.ts";
@@ -126,6 +127,7 @@ export function apiRouter(): Router<ApiRoute> {
     applicationTrackingRoutes,
     // After the catalogue paths, which "goals/{id}" would take.
     goalManagementRoutes,
+    cardPaymentRoutes,
   ]) {
     register(api);
   }
