@@ -25,6 +25,7 @@ import {
   ownCardOf,
   type PaidCard,
   startsLookup,
+  valueLine,
 } from "./card-payment-rules";
 
 /** The texts both areas' bundles give; retail adds the card figures and the authorisation choice. */
@@ -169,13 +170,11 @@ export function createCardPayment(params: { rootModel: CardPayRoot }, variant: V
     figure(template: string | undefined, value: string): string {
       return `${template ?? ""} ${value}`;
     },
-    referenceLine: ko.pureComputed<string>((): string =>
-      view.externalReferenceId()
-        ? root.format(texts.successmsg3, { referenceNumber: view.externalReferenceId() })
-        : "",
+    referenceLine: ko.pureComputed((): string =>
+      valueLine(texts.successmsg3, "referenceNumber", view.externalReferenceId(), root.format),
     ),
-    securityLine: ko.pureComputed<string>((): string =>
-      view.securityCode() ? root.format(texts.successmsg4, { securityCode: view.securityCode() }) : "",
+    securityLine: ko.pureComputed((): string =>
+      valueLine(texts.successmsg4, "securityCode", view.securityCode(), root.format),
     ),
     cardChangeHanlder(): void {
       view.refreshAccountInputTF(false);
