@@ -1,7 +1,8 @@
 import ro from "../../retail/js/i18n/nls/ro/korva-card-pay";
+import { approvalsScreen } from "../screens/approvals";
 import { cardPaymentScreen } from "../screens/card-payment";
 import { cardsScreen } from "../screens/cards";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
 
 const texts = ro.pay as Record<string, string>;
@@ -82,8 +83,7 @@ test.describe("retail card recharge in Romanian", () => {
     const unknown = page.waitForResponse((reply) => reply.url().includes("othercard"));
     await pay.number.blur();
     expect((await unknown).status()).toBe(404);
-    await expect(page.locator(".message-box")).toContainText("No card of the bank has this number");
-    await page.locator(".message-box").getByRole("button").first().click();
+    await dismissMessage(page, "No card of the bank has this number");
     await expect(pay.account).toHaveCount(0);
     await pay.number.fill(OTHER.typed);
     await pay.number.blur();
@@ -99,5 +99,66 @@ test.describe("retail card recharge in Romanian", () => {
     await pay.pay.click();
     await expect(page.locator(".message-box")).toContainText("exceeds the available balance");
     await expect(pay.amount).toHaveValue("999999");
+  });
+});
+
+test.describe("corporate card recharge", () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test("a maker's payment waits; the checker's review shows it masked", async ({
+    page,
+    sandbox,
+  }) => {
+    await cardsScreen(page).inLocale("en");
+    await sandbox.login(page, "maker");
+    await page.goto("/corporate/pages/online-banking.html?module=maker");
+    await page.getByRole("button", { name: "Cards", exact: true }).click();
+    await page.getByRole("menuitem", { name: "Credit Card Recharge", exact: true }).click();
+    const pay = cardPaymentScreen(page);
+    await pay.number.fill(OTHER.typed);
+    await pay.number.blur();
+    await expect(pay.number).toHaveValue(OTHER.masked);
+    await pay.account.locator("select").selectOption("0010000200011");
+    await pay.amount.fill("200");
+    await pay.pay.click();
+    await expect(pay.reviewLine("Credit Card No.")).toHaveText(OTHER.masked);
+    await pay.flow.confirmWithCode();
+    await expect(pay.flow.approval).toContainText("payment is initiated and needs to be approved");
+    await expect(pay.flow.status).toHaveText("Pending for Approval");
+
+    await sandbox.login(page, "checker");
+    const approvals = approvalsScreen(page);
+    await approvals.open();
+    await approvals.family("Payments").click();
+    await approvals.row("200.00 RON").first().getByRole("button").click();
+    const review = page.locator(".card-pay__review");
+    await expect(review).toContainText(OTHER.masked);
+    await expect(review).toContainText(OTHER.holder);
+    await expect(review).toContainText(/RO\d{2}/);
+    await expect(page.locator("body")).not.toContainText(OTHER.typed);
+  });
+
+  test("a verification failing 500 keeps the review with Confirm usable", async ({ page, sandbox }) => {
+    await cardsScreen(page).inLocale("en");
+    await sandbox.login(page, "maker");
+    await page.goto("/corporate/pages/online-banking.html?module=maker");
+    await page.getByRole("button", { name: "Cards", exact: true }).click();
+    await page.getByRole("menuitem", { name: "Credit Card Recharge", exact: true }).click();
+    const pay = cardPaymentScreen(page);
+    await pay.number.fill(OTHER.typed);
+    await pay.number.blur();
+    await pay.account.locator("select").selectOption("0010000200011");
+    await pay.amount.fill("20");
+    const created = page.waitForResponse(
+      (reply) => reply.request().method() === "POST" && reply.url().endsWith("cz/creditcardpayment"),
+    );
+    await pay.pay.click();
+    const { paymentId } = (await (await created).json()) as { paymentId: string };
+    await expect(pay.reviewLine("Credit Card No.")).toHaveText(OTHER.masked);
+    await sandbox.scenario({ method: "PATCH", path: `cz/creditcardpayment/${paymentId}`, status: 500 });
+    await pay.flow.confirm();
+    await dismissMessage(page, "could not carry out this request");
+    await expect(pay.flow.review).toBeVisible();
+    await expect(page.locator(".card-pay__actions .tk-button--primary")).toBeEnabled();
   });
 });
