@@ -358,7 +358,7 @@ export function createCardPayment(params: { rootModel: CardPayRoot }, variant: V
             const id = card.creditCard?.value ?? card.primaryCardId.value;
             cardMap.set(id, card);
             view.cardList.push({
-              label: `${card.cardName} · ${card.creditCard?.displayValue ?? card.primaryCardId.displayValue ?? ""}`,
+              label: card.creditCard?.displayValue ?? card.primaryCardId.displayValue ?? id,
               value: id,
             });
           }
