@@ -105,10 +105,7 @@ test.describe("retail card recharge in Romanian", () => {
 test.describe("corporate card recharge", () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
-  test("a maker's payment waits; the checker's review shows it masked", async ({
-    page,
-    sandbox,
-  }) => {
+  test("a maker's payment waits; the checker's review shows it masked", async ({ page, sandbox }) => {
     await cardsScreen(page).inLocale("en");
     await sandbox.login(page, "maker");
     await page.goto("/corporate/pages/online-banking.html?module=maker");
