@@ -1,4 +1,5 @@
 import ro from "../../retail/js/i18n/nls/ro/korva-card-pay";
+import { activityLog } from "../screens/activity-log";
 import { approvalsScreen } from "../screens/approvals";
 import { cardPaymentScreen } from "../screens/card-payment";
 import { cardsScreen } from "../screens/cards";
@@ -157,5 +158,39 @@ test.describe("corporate card recharge", () => {
     await dismissMessage(page, "could not carry out this request");
     await expect(pay.flow.review).toBeVisible();
     await expect(page.locator(".card-pay__actions .tk-button--primary")).toBeEnabled();
+  });
+
+  test("the maker's log copies a card recharge with the card masked and its opaque id sent", async ({
+    page,
+    sandbox,
+  }) => {
+    await cardsScreen(page).inLocale("en");
+    await sandbox.login(page, "maker");
+    await page.goto("/corporate/pages/online-banking.html?module=maker");
+    await page.getByRole("button", { name: "Cards", exact: true }).click();
+    await page.getByRole("menuitem", { name: "Credit Card Recharge", exact: true }).click();
+    const pay = cardPaymentScreen(page);
+    await pay.number.fill(OTHER.typed);
+    await pay.number.blur();
+    await pay.account.locator("select").selectOption("0010000200011");
+    await pay.amount.fill("200");
+    await pay.pay.click();
+    await pay.flow.confirmWithCode();
+    await expect(pay.flow.status).toHaveText("Pending for Approval");
+
+    const log = activityLog(page);
+    await log.open("corporate", "maker", "Payments", "Payment Review");
+    await log.family("Payments").click();
+    await log.row(OTHER.holder).first().getByRole("button", { name: "Copy" }).click();
+    await expect(pay.number).toHaveValue(OTHER.masked);
+    await expect(pay.amount).toHaveValue(/200/);
+    await pay.account.locator("select").selectOption("0010000200011");
+    const created = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("cz/creditcardpayment"),
+    );
+    await pay.pay.click();
+    const body = (await created).postDataJSON() as { creditCardId: string };
+    expect(body.creditCardId).toBe("CC9000901A");
+    expect(JSON.stringify(body)).not.toContain(OTHER.typed);
   });
 });
