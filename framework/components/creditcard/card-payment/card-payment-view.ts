@@ -186,7 +186,8 @@ export function createCardPayment(params: { rootModel: CardPayRoot }, variant: V
       view.utilizedAmount(cardFigure(card.utilizedAmt, root.format, template));
       view.creditLimit(cardFigure(card.creditLimit, root.format, template));
       view.cardFetched(true);
-      view.refreshAccountInputTF(true);
+      // Updates are deferred: the input must be seen gone before it is built again for this card.
+      ko.tasks.schedule(() => view.refreshAccountInputTF(true));
     },
     otherCardChangeHanlder(): void {
       const typed = view.txtCard().trim();
