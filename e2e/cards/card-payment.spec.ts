@@ -63,6 +63,17 @@ test.describe("retail card recharge in Romanian", () => {
     await expect(pay.figure(texts.utilizedAmt as string)).toHaveText("3090.6 RON");
   });
 
+  test("choosing the EUR card builds the account input anew with the EUR accounts only", async ({ page }) => {
+    const cards = cardsScreen(page);
+    await cards.open("retail");
+    await cards.openTile(GOLD);
+    await cards.button("Plateste").click();
+    const pay = cardPaymentScreen(page);
+    await expect(pay.account.locator("option:checked")).toContainText("RON");
+    await pay.card.selectOption({ label: "4532 11** **** 4410" });
+    await expect(pay.account.locator("option:not([disabled])")).toHaveText([/EUR/, /EUR/]);
+  });
+
   test("another card by its number: lengths that start nothing, a match, an unknown number", async ({
     page,
   }) => {
