@@ -113,6 +113,8 @@ export const sessionKeys = {
   returnPage: session("returnPage", text),
   /** The card a limit screen hands the next card details: read once, then removed. */
   cardId: session("cardId", text),
+  /** The task of the card payment last created, for the cards page to name. */
+  taskCode: session("taskCode", text),
 } as const;
 
 /** The product the home hands over to origination. */

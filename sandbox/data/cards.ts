@@ -281,3 +281,23 @@ export const cardCancelReasons = [
   { code: "CHG", description: "Too many charges" },
   { code: "OTH", description: "Other" },
 ];
+
+/**
+ * Cards of the bank's other customers, which anyone may pay by number. Kept masked only: a
+ * typed number finds one by the first six and the last four digits of its masked number.
+ */
+export const otherCustomerCards: CreditCardRecord[] = [
+  { id: "CC9000901A", number: "5412 75** **** 8821", holder: "Ioana Marin", currency: "RON" },
+  { id: "CC9000902A", number: "4532 11** **** 3307", holder: "Paul Dobre", currency: "EUR" },
+].map((line) => ({
+  ...structuredClone(cards[0]?.card as CreditCardRecord),
+  primaryCardId: { value: line.id, displayValue: line.number },
+  creditCard: { value: line.id, displayValue: line.number },
+  cardName: line.holder.toUpperCase(),
+  cardType: "PRIMARY",
+  cardCcy: line.currency,
+  cardCurrency: line.currency,
+  custName: line.holder,
+  ownerName: line.holder,
+  creditCardNo: line.number,
+}));

@@ -15,6 +15,7 @@ import { bankRoutes } from "./banks.ts";
 import { batchRoutes } from "./batch.ts";
 import { billPaymentRoutes } from "./bill-payments.ts";
 import { biometricRoutes } from "./biometric.ts";
+import { cardPaymentRoutes } from "./card-payments.ts";
 import { cardServiceRoutes } from "./card-services.ts";
 import { cardStatementRoutes } from "./card-statements.ts";
 import { cardRoutes } from "./cards.ts";
@@ -136,6 +137,7 @@ export function apiRouter(): Router<ApiRoute> {
     cardServiceRoutes,
     locationRoutes,
     applicantContactRoutes,
+    cardPaymentRoutes,
   ]) {
     register(api);
   }

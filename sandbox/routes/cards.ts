@@ -37,6 +37,8 @@ interface CardChanges {
   channels: Map<string, Record<ChannelControlKey, string>>;
   /** Daily limits by card and limit type, as the holder last set them. */
   limits: Map<string, number>;
+  /** What payments have repaid on each card, in its currency. */
+  repaid: Map<string, number>;
 }
 
 const changes = new WeakMap<SandboxState, CardChanges>();
@@ -44,7 +46,13 @@ const changes = new WeakMap<SandboxState, CardChanges>();
 function changesOf(state: SandboxState): CardChanges {
   let own = changes.get(state);
   if (!own) {
-    own = { status: new Map(), blocked: new Map(), channels: new Map(), limits: new Map() };
+    own = {
+      status: new Map(),
+      blocked: new Map(),
+      channels: new Map(),
+      limits: new Map(),
+      repaid: new Map(),
+    };
     changes.set(state, own);
   }
   return own;
@@ -56,9 +64,16 @@ export function setCardStatus(state: SandboxState, card: CreditCardRecord, statu
 }
 
 export const ownId = (card: CreditCardRecord) => card.creditCard?.value ?? card.primaryCardId.value;
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+/** A payment to the card lowers what is used of it and frees as much of its limit. */
+export function repayCard(state: SandboxState, card: CreditCardRecord, amount: number): void {
+  const repaid = changesOf(state).repaid;
+  repaid.set(ownId(card), cents((repaid.get(ownId(card)) ?? 0) + amount));
+}
 
 /** The user's credit cards as they stand now, in the seed's order. */
-function creditCardsOf(state: SandboxState, user: UserSeed): CreditCardRecord[] {
+export function creditCardsOf(state: SandboxState, user: UserSeed): CreditCardRecord[] {
   const parties = partiesOf(user);
   const status = changesOf(state).status;
   return cards
@@ -66,6 +81,9 @@ function creditCardsOf(state: SandboxState, user: UserSeed): CreditCardRecord[] 
     .map((seed) => {
       const card = structuredClone(seed.card);
       card.cardStatus = status.get(ownId(card)) ?? card.cardStatus;
+      const repaid = changesOf(state).repaid.get(ownId(card)) ?? 0;
+      card.utilizedAmt.amount = cents(card.utilizedAmt.amount - repaid);
+      card.currentamt.amount = cents(card.currentamt.amount + repaid);
       return card;
     });
 }

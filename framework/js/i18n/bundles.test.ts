@@ -50,6 +50,17 @@ const OWN_PLACEHOLDERS = new Set([
   ...[1, 2, 3].map(
     (rule) => `/framework/js/i18n/nls/fr/change-password.ts .changePassword.messages.showPasswordRule${rule}`,
   ),
+  // The Romanian card recharge names its amount and payee in Romanian, and several of its result
+  // lines carry no value: the screen puts the value after such a line.
+  ...["corporate", "retail"].flatMap((area) =>
+    [
+      "successmsg2",
+      "successmsg2_later",
+      "successmsg4",
+      "refNo",
+      ...(area === "corporate" ? ["successmsg3"] : []),
+    ].map((key) => `/${area}/js/i18n/nls/ro/korva-card-pay.ts .pay.${key}`),
+  ),
 ]);
 
 const PLACEHOLDER = /\{([A-Za-z_]\w*)\}/g;

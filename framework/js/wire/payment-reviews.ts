@@ -67,7 +67,8 @@ export interface GenericInstructionRead extends GenericPaymentRead {
 
 /** Reply of GET `cz/creditcardpayment/{id}`: a card recharge from an account. */
 export interface CardPaymentRead {
-  creditCardNo?: { displayValue?: string };
+  /** The card's opaque id and its number as shown (always masked). */
+  creditCardNo?: { value?: string; displayValue?: string };
   creditCardType?: string;
   name?: string;
   ficssn?: string;

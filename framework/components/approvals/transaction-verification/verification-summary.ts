@@ -167,7 +167,8 @@ function adhocSummary(
   });
 }
 
-function cardSummary(
+/** A card recharge's summary; the account is named by the IBAN the read carries beside it. */
+export function cardSummary(
   taskCode: "PC_F_CCFT",
   read: CardPaymentRead,
   format: SummaryFormat,
@@ -177,7 +178,9 @@ function cardSummary(
     taskCode,
     creditCardId: read.creditCardNo?.displayValue,
     creditCardType: read.creditCardType,
-    debitAccountId: transfer?.debitAccountId?.displayValue,
+    debitAccountId:
+      read.dictionaryArray?.[0]?.nameValuePairDTOArray?.[1]?.value?.toString() ??
+      transfer?.debitAccountId?.displayValue,
     cardName: read.name,
     ficssn: read.ficssn,
     valueDate: transfer?.valueDate ? format.formatDate(transfer.valueDate) : undefined,

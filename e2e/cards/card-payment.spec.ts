@@ -1,0 +1,207 @@
+import ro from "../../retail/js/i18n/nls/ro/korva-card-pay";
+import { activityLog } from "../screens/activity-log";
+import { approvalsScreen } from "../screens/approvals";
+import { cardPaymentScreen } from "../screens/card-payment";
+import { cardsScreen } from "../screens/cards";
+import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor";
+import { expect, test } from "../support/fixtures";
+
+const texts = ro.pay as Record<string, string>;
+const GOLD = "5412 75** **** 1034";
+// Another customer's card, listed masked in the sandbox's guide; a number made from it matches.
+const OTHER = { typed: "5412750000008821", masked: "5412 75** **** 8821", holder: "IOANA MARIN" };
+
+test.beforeEach(async ({ sandbox }) => sandbox.reset());
+
+test.describe("retail card recharge in Romanian", () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+  test.beforeEach(async ({ page, sandbox }) => {
+    await cardsScreen(page).inLocale("ro-RO");
+    await sandbox.login(page, "retail");
+  });
+
+  test("paid from the Gold card's details: review, code, reference, less used", async ({ page }) => {
+    const cards = cardsScreen(page);
+    await cards.open("retail");
+    await cards.openTile(GOLD);
+    await cards.button("Plateste").click();
+    const pay = cardPaymentScreen(page);
+    await expect(pay.card.locator("option:checked")).toContainText(GOLD);
+    await expect(pay.figure(texts.utilizedAmt as string)).toHaveText("3240.6 RON");
+    await expect(pay.figure(texts.credLimit as string)).toHaveText("15000 RON");
+    await expect(pay.account).toContainText("RON");
+    await pay.amount.fill("150");
+    await pay.note.fill("Rata decembrie");
+    await pay.pay.click();
+    await expect(pay.reviewLine(texts.cardNo as string)).toHaveText(GOLD);
+    await expect(pay.reviewLine(texts.sourceAccount as string)).toHaveText(/^RO\d{2}/);
+    const iban = (await pay.reviewLine(texts.sourceAccount as string).textContent()) ?? "";
+    await pay.flow.confirm();
+    const otp = otpScreen(page);
+    await expect(otp.dialog).toContainText(GOLD);
+    await expect(otp.dialog).toContainText("ANA POPESCU");
+    await expect(otp.dialog).toContainText("150 RON");
+    await expect(otp.dialog).toContainText(iban);
+    const verified = page.waitForRequest(
+      (request) => request.method() === "PATCH" && request.url().includes("cz/creditcardpayment/"),
+    );
+    await otp.code.fill(ACCEPTED_CODE);
+    await otp.dialog.getByRole("button", { name: "Confirma" }).click();
+    const headers = (await verified).headers();
+    expect(headers.debit_iban).toBe(iban);
+    expect(headers.task_code).toBe("PC_F_CCFT");
+    expect(headers.is_online_txn).toBe("true");
+    await expect(pay.flow.done).toBeVisible();
+    await expect(pay.lines.first()).toContainText(/Referinta KRV/);
+    await expect(pay.lines.nth(1)).toContainText(/\d{6}/);
+    await pay.newTransaction.click();
+    await expect(pay.card).toHaveValue("");
+    await expect(pay.amount).toHaveCount(0);
+    await cards.open("retail");
+    await cards.openTile(GOLD);
+    await cards.button("Plateste").click();
+    await expect(pay.figure(texts.utilizedAmt as string)).toHaveText("3090.6 RON");
+  });
+
+  test("choosing the EUR card builds the account input anew with the EUR accounts only", async ({ page }) => {
+    const cards = cardsScreen(page);
+    await cards.open("retail");
+    await cards.openTile(GOLD);
+    await cards.button("Plateste").click();
+    const pay = cardPaymentScreen(page);
+    await expect(pay.account.locator("option:checked")).toContainText("RON");
+    await pay.card.selectOption({ label: "4532 11** **** 4410" });
+    await expect(pay.account.locator("option:not([disabled])")).toHaveText([/EUR/, /EUR/]);
+  });
+
+  test("another card by its number: lengths that start nothing, a match, an unknown number", async ({
+    page,
+  }) => {
+    const lookups: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("othercard")) lookups.push(request.url());
+    });
+    const cards = cardsScreen(page);
+    await cards.open("retail");
+    await cards.openTile(GOLD);
+    await cards.button("Plateste").click();
+    const pay = cardPaymentScreen(page);
+    await pay.rechargeType(texts.othersCard as string).check();
+    for (const typed of ["5", "54127500000088211"]) {
+      await pay.number.fill(typed);
+      await pay.number.blur();
+    }
+    await pay.number.fill("5412750000009999");
+    const unknown = page.waitForResponse((reply) => reply.url().includes("othercard"));
+    await pay.number.blur();
+    expect((await unknown).status()).toBe(404);
+    await dismissMessage(page, "No card of the bank has this number");
+    await expect(pay.account).toHaveCount(0);
+    await pay.number.fill(OTHER.typed);
+    await pay.number.blur();
+    await expect(pay.number).toHaveValue(OTHER.masked);
+    await expect(pay.figure(texts.cardName as string)).toHaveText(OTHER.holder);
+    await expect(pay.account).toContainText("RON");
+    expect(lookups).toHaveLength(2);
+    const stored = await page.evaluate(
+      () => JSON.stringify({ ...sessionStorage }) + JSON.stringify({ ...localStorage }),
+    );
+    expect(stored).not.toContain(OTHER.typed);
+    await pay.amount.fill("999999");
+    await pay.pay.click();
+    await expect(page.locator(".message-box")).toContainText("exceeds the available balance");
+    await expect(pay.amount).toHaveValue("999999");
+  });
+});
+
+test.describe("corporate card recharge", () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test("a maker's payment waits; the checker's review shows it masked", async ({ page, sandbox }) => {
+    await cardsScreen(page).inLocale("en");
+    await sandbox.login(page, "maker");
+    await page.goto("/corporate/pages/online-banking.html?module=maker");
+    await page.getByRole("button", { name: "Cards", exact: true }).click();
+    await page.getByRole("menuitem", { name: "Credit Card Recharge", exact: true }).click();
+    const pay = cardPaymentScreen(page);
+    await pay.number.fill(OTHER.typed);
+    await pay.number.blur();
+    await expect(pay.number).toHaveValue(OTHER.masked);
+    await pay.account.locator("select").selectOption("0010000200011");
+    await pay.amount.fill("200");
+    await pay.pay.click();
+    await expect(pay.reviewLine("Credit Card No.")).toHaveText(OTHER.masked);
+    await pay.flow.confirmWithCode();
+    await expect(pay.flow.approval).toContainText("payment is initiated and needs to be approved");
+    await expect(pay.flow.status).toHaveText("Pending for Approval");
+
+    await sandbox.login(page, "checker");
+    const approvals = approvalsScreen(page);
+    await approvals.open();
+    await approvals.family("Payments").click();
+    await approvals.row("200.00 RON").first().getByRole("button").click();
+    const review = page.locator(".card-pay__review");
+    await expect(review).toContainText(OTHER.masked);
+    await expect(review).toContainText(OTHER.holder);
+    await expect(review).toContainText(/RO\d{2}/);
+    await expect(page.locator("body")).not.toContainText(OTHER.typed);
+  });
+
+  test("a verification failing 500 keeps the review with Confirm usable", async ({ page, sandbox }) => {
+    await cardsScreen(page).inLocale("en");
+    await sandbox.login(page, "maker");
+    await page.goto("/corporate/pages/online-banking.html?module=maker");
+    await page.getByRole("button", { name: "Cards", exact: true }).click();
+    await page.getByRole("menuitem", { name: "Credit Card Recharge", exact: true }).click();
+    const pay = cardPaymentScreen(page);
+    await pay.number.fill(OTHER.typed);
+    await pay.number.blur();
+    await pay.account.locator("select").selectOption("0010000200011");
+    await pay.amount.fill("20");
+    const created = page.waitForResponse(
+      (reply) => reply.request().method() === "POST" && reply.url().endsWith("cz/creditcardpayment"),
+    );
+    await pay.pay.click();
+    const { paymentId } = (await (await created).json()) as { paymentId: string };
+    await expect(pay.reviewLine("Credit Card No.")).toHaveText(OTHER.masked);
+    await sandbox.scenario({ method: "PATCH", path: `cz/creditcardpayment/${paymentId}`, status: 500 });
+    await pay.flow.confirm();
+    await dismissMessage(page, "could not carry out this request");
+    await expect(pay.flow.review).toBeVisible();
+    await expect(page.locator(".card-pay__actions .tk-button--primary")).toBeEnabled();
+  });
+
+  test("the maker's log copies a card recharge with the card masked and its opaque id sent", async ({
+    page,
+    sandbox,
+  }) => {
+    await cardsScreen(page).inLocale("en");
+    await sandbox.login(page, "maker");
+    await page.goto("/corporate/pages/online-banking.html?module=maker");
+    await page.getByRole("button", { name: "Cards", exact: true }).click();
+    await page.getByRole("menuitem", { name: "Credit Card Recharge", exact: true }).click();
+    const pay = cardPaymentScreen(page);
+    await pay.number.fill(OTHER.typed);
+    await pay.number.blur();
+    await pay.account.locator("select").selectOption("0010000200011");
+    await pay.amount.fill("200");
+    await pay.pay.click();
+    await pay.flow.confirmWithCode();
+    await expect(pay.flow.status).toHaveText("Pending for Approval");
+
+    const log = activityLog(page);
+    await log.open("corporate", "maker", "Payments", "Payment Review");
+    await log.family("Payments").click();
+    await log.row(OTHER.holder).first().getByRole("button", { name: "Copy" }).click();
+    await expect(pay.number).toHaveValue(OTHER.masked);
+    await expect(pay.amount).toHaveValue(/200/);
+    await pay.account.locator("select").selectOption("0010000200011");
+    const created = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("cz/creditcardpayment"),
+    );
+    await pay.pay.click();
+    const body = (await created).postDataJSON() as { creditCardId: string };
+    expect(body.creditCardId).toBe("CC9000901A");
+    expect(JSON.stringify(body)).not.toContain(OTHER.typed);
+  });
+});

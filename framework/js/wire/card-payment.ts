@@ -1,0 +1,33 @@
+import type { CardInformation } from "./cards";
+import type { PaymentVerifiedReply } from "./money-transfer";
+import type { AccountId, Amount } from "./shared";
+
+export type { CardPaymentRead } from "./payment-reviews";
+
+/** Body of POST `cz/creditcardpayment`: a recharge of a card from an account in its currency. */
+export interface CardPaymentRequest {
+  /** The card's opaque id as the server gave it; never its number. */
+  creditCardId: string;
+  creditCardType?: string;
+  amount: Amount;
+  remarks?: string;
+  ficssn?: string | null;
+  valueDate?: string;
+  name?: string;
+  debitAccountId: AccountId;
+}
+
+/** Reply of the create. */
+export interface CardPaymentCreatedReply {
+  paymentId: string;
+}
+
+/** Reply of PATCH `cz/creditcardpayment/{id}`: done (200) or waiting for a checker (202). */
+export interface CardPaymentVerifiedReply extends PaymentVerifiedReply {
+  securityCode?: string;
+}
+
+/** Reply of GET `cz/creditcard/othercard?creditCardId=`: a card of the bank found by its number. */
+export interface OtherCardReply {
+  creditCard: CardInformation & { creditCardNo?: string };
+}
