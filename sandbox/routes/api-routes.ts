@@ -24,6 +24,7 @@ import { debitCardRoutes } from "./debit-cards.ts";
 import { demoTransferRoutes } from "./demo-transfers.ts";
 import { depositRoutes } from "./deposits.ts";
 import { exchangeRateRoutes } from "./exchange-rates.ts";
+import { expenditureRoutes } from "./expenditures.ts";
 import { favoriteRoutes } from "./favorites.ts";
 import { fileUploadRoutes } from "./file-uploads.ts";
 import { forexRateRoutes } from "./forex-rates.ts";
@@ -126,6 +127,7 @@ export function apiRouter(): Router<ApiRoute> {
     applicationTrackingRoutes,
     // After the catalogue paths, which "goals/{id}" would take.
     goalManagementRoutes,
+    expenditureRoutes,
   ]) {
     register(api);
   }
