@@ -17,12 +17,24 @@ describe("period query", () => {
 describe("top spends", () => {
   const of = (...values: number[]) => values.map((value, index) => ({ value, index }));
   it.each([
-    [[50, 80, 80, 30], [1, 2]],
-    [[80, 50], [0, 1]],
-    [[10, 10, 10], [0, 1]],
+    [
+      [50, 80, 80, 30],
+      [1, 2],
+    ],
+    [
+      [80, 50],
+      [0, 1],
+    ],
+    [
+      [10, 10, 10],
+      [0, 1],
+    ],
     [[5], [0]],
     [[], []],
-    [[10, 20, 30, 40], [3, 2]],
+    [
+      [10, 20, 30, 40],
+      [3, 2],
+    ],
   ])("%j gives the entries %j", (values, picked) => {
     expect(topSpends(of(...values)).map((slice) => slice.index)).toEqual(picked);
   });
@@ -46,7 +58,11 @@ describe("slices", () => {
     expect(slicesOf([entry("OTHER")], true, texts)[0]?.name).toBe("Other");
   });
   it("colours the twelfth slice like the first", () => {
-    const slices = slicesOf(Array.from({ length: 12 }, (_, i) => entry(`c${i}`, String(i))), false, texts);
+    const slices = slicesOf(
+      Array.from({ length: 12 }, (_, i) => entry(`c${i}`, String(i))),
+      false,
+      texts,
+    );
     expect(slices[11]?.colour).toBe(slices[0]?.colour);
   });
 });

@@ -44,7 +44,11 @@ export interface SpendTexts {
 }
 
 /** The slices of a reply; at the top level spending without a category is "Uncategorized". */
-export function slicesOf(entries: readonly SpendAnalysisEntry[], drilled: boolean, texts: SpendTexts): SpendSlice[] {
+export function slicesOf(
+  entries: readonly SpendAnalysisEntry[],
+  drilled: boolean,
+  texts: SpendTexts,
+): SpendSlice[] {
   return entries.map((entry, index) => {
     const name =
       !drilled && entry.categoryId === undefined
@@ -53,7 +57,12 @@ export function slicesOf(entries: readonly SpendAnalysisEntry[], drilled: boolea
           ? texts.other
           : entry.categoryName;
     const colour = SPEND_PALETTE[index % SPEND_PALETTE.length] as string;
-    return { name, value: entry.totalSpent, colour, ...(!drilled && entry.categoryId ? { categoryId: entry.categoryId } : {}) };
+    return {
+      name,
+      value: entry.totalSpent,
+      colour,
+      ...(!drilled && entry.categoryId ? { categoryId: entry.categoryId } : {}),
+    };
   });
 }
 

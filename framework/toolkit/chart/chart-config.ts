@@ -54,6 +54,8 @@ export interface ChartData {
   tooltip?: ChartTooltip;
   /** Pies, donuts and rings: the text drawn on each slice from its value and the total of the visible positive slices. */
   sliceLabel?: SliceLabel;
+  /** Pies, donuts and rings: called with the index of a clicked slice. */
+  select?: (index: number) => void;
 }
 
 /** A line drawn in front of a time-area chart's areas, against the same value axis. */
@@ -157,6 +159,14 @@ function legendOptions(legend: ChartLegend | undefined) {
   return { position: legend?.position === "end" ? ("right" as const) : ("bottom" as const) };
 }
 
+/** The chart's click handler that names the first slice under the pointer. */
+const selectHandler =
+  (select: (index: number) => void) =>
+  (_event: unknown, elements: readonly { index: number }[]): void => {
+    const first = elements[0];
+    if (first) select(first.index);
+  };
+
 const CUTOUTS: Partial<Record<ChartKind, string>> = { pie: "0%", donut: "50%", ring: "80%", gauge: "75%" };
 
 /** The colour of a gauge's value: the first band whose maximum it does not exceed. */
@@ -250,6 +260,7 @@ export function chartConfiguration(data: ChartData): ToolkitChartConfiguration {
         maintainAspectRatio: false,
         animation,
         cutout: data.innerRadius ?? CUTOUTS[data.kind],
+        ...(data.select ? { onClick: selectHandler(data.select) } : {}),
         plugins: {
           legend: legendOptions(data.legend),
           tooltip: tooltipOptions(data, (item) => tooltipLabel(Number(item.raw), String(item.label)), true),
