@@ -12,9 +12,12 @@ export interface ChartSeries {
   colours?: string[];
 }
 
-/** Where the legend stands: beside the chart, at its end, or below it. A click on an entry hides its series. */
+/**
+ * Where the legend stands: beside the chart, at its end, or below it; "none" for a screen that
+ * draws its own. A click on an entry hides its series.
+ */
 export interface ChartLegend {
-  position: "end" | "bottom";
+  position: "end" | "bottom" | "none";
 }
 
 /** A gauge's colour band: values up to `max` take `colour` (a CSS colour). */
@@ -156,6 +159,7 @@ function tooltipOptions(
 }
 
 function legendOptions(legend: ChartLegend | undefined) {
+  if (legend?.position === "none") return { display: false };
   return { position: legend?.position === "end" ? ("right" as const) : ("bottom" as const) };
 }
 
