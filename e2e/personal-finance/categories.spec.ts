@@ -9,8 +9,6 @@ const PAGE = "/retail/pages/online-banking.html?module=dashboard&page=manage-spe
 const TEXTS = {
   ro: {
     add: "Adauga",
-    name: "Nume categorie",
-    sub: "Nume subcategorie",
     addSub: "Adauga subcategorie",
     save: "Salveaza",
     edit: "Editeaza",
@@ -19,8 +17,6 @@ const TEXTS = {
   },
   en: {
     add: "Add",
-    name: "Category Name",
-    sub: "Sub category Name",
     addSub: "Add sub category",
     save: "Save",
     edit: "Edit",
@@ -46,14 +42,14 @@ for (const locale of ["ro", "en"] as const) {
 
     await page.getByRole("button", { name: texts.add, exact: true }).click();
     const add = pfm.dialog("managecategory");
-    await add.getByLabel(texts.name).fill("Cafe#1");
+    await add.locator("#spend-category-create-name").fill("Cafe#1");
     await add.getByRole("button", { name: texts.save }).click();
     await expect(add).toContainText(texts.rule);
-    await add.getByLabel(texts.name).fill("Calatorii");
+    await add.locator("#spend-category-create-name").fill("Calatorii");
     await add.getByRole("button", { name: texts.addSub }).click();
-    await add.getByLabel(texts.sub).nth(0).fill("Hotel");
+    await add.locator(".category-form__rows input").nth(0).fill("Hotel");
     await add.getByRole("button", { name: texts.addSub }).click();
-    await add.getByLabel(texts.sub).nth(1).fill("Zbor");
+    await add.locator(".category-form__rows input").nth(1).fill("Zbor");
     const sent = page.waitForRequest(
       (request) => request.method() === "POST" && request.url().endsWith("/expenditures/categories"),
     );
@@ -72,7 +68,7 @@ for (const locale of ["ro", "en"] as const) {
       .getByRole("button", { name: texts.edit })
       .click();
     const edit = pfm.dialog("editSpendCategory");
-    await edit.getByLabel(texts.name).fill("Vacante");
+    await edit.locator("#spend-category-edit-name").fill("Vacante");
     const changed = page.waitForRequest((request) => request.method() === "PUT");
     await edit.getByRole("button", { name: texts.save }).click();
     expect((await changed).postDataJSON()).toMatchObject({ code: "Calatorii_U", name: "Vacante" });
