@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { componentAvailable } from "../../../../../../framework/components/base-components/dashboard/component-availability";
 import { partialTooltip } from "../../../../../../framework/components/goals/progress-tooltip";
 import {
   type PeriodValue,
@@ -201,6 +202,8 @@ function createSpendSummary(params: { rootModel: SpendSummaryRoot }) {
         amount,
       });
     },
+    /** The link shows once the app carries the spend transactions screen. */
+    transactionsShown: componentAvailable("transaction-list"),
     viewAllTransactions() {
       root.showDetails("transaction-list", {}, view);
     },
