@@ -28,6 +28,7 @@ import { demoTransferRoutes } from "./demo-transfers.ts";
 import { depositOpeningRoutes } from "./deposit-opening.ts";
 import { depositRoutes } from "./deposits.ts";
 import { exchangeRateRoutes } from "./exchange-rates.ts";
+import { expenditureRoutes } from "./expenditures.ts";
 import { favoriteRoutes } from "./favorites.ts";
 import { fileUploadRoutes } from "./file-uploads.ts";
 import { forexRateRoutes } from "./forex-rates.ts";
@@ -138,6 +139,7 @@ export function apiRouter(): Router<ApiRoute> {
     locationRoutes,
     applicantContactRoutes,
     cardPaymentRoutes,
+    expenditureRoutes,
   ]) {
     register(api);
   }

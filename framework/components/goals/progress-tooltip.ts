@@ -12,27 +12,37 @@ export interface ProgressTooltipModel {
 const PARTIAL = "pfm/goals/goal-progress-tool-tip";
 
 /**
- * A progress graph's tooltip: one element kept per caller, returned at once and filled from the
- * partial once it has loaded. The gauge's value comes as grouped text; an empty amount gives none.
+ * One tooltip element kept per caller, returned at once and filled from the partial once it has
+ * loaded; each call rebinds the same element.
  */
-export function progressTooltip(
-  formatAmount: (amount: number) => string,
-  modelOf: (formatted: string) => ProgressTooltipModel,
-): (context: { label: string }) => HTMLElement | undefined {
+export function partialTooltip<M extends object>(partial: string): (model: M) => HTMLElement {
   const element = document.createElement("div");
   element.className = "goal-progress-tooltip";
   let template: Promise<string | undefined> | undefined;
-  return (context) => {
-    const formatted = formatAmount(Number(String(context.label).replaceAll(",", "")));
-    if (!formatted) return undefined;
-    template ??= loadPartial(PARTIAL);
+  return (model) => {
+    template ??= loadPartial(partial);
     void template.then((markup) => {
       ko.cleanNode(element);
       // The partial is the app's own markup; the values reach it through text bindings.
       element.innerHTML = markup ?? "";
-      ko.applyBindings(modelOf(formatted), element);
+      ko.applyBindings(model, element);
     });
     return element;
+  };
+}
+
+/**
+ * A progress graph's tooltip. The gauge's value comes as grouped text; an empty amount gives none.
+ */
+export function progressTooltip<M extends object = ProgressTooltipModel>(
+  formatAmount: (amount: number) => string,
+  modelOf: (formatted: string) => M,
+  partial = PARTIAL,
+): (context: { label: string }) => HTMLElement | undefined {
+  const show = partialTooltip<M>(partial);
+  return (context) => {
+    const formatted = formatAmount(Number(String(context.label).replaceAll(",", "")));
+    return formatted ? show(modelOf(formatted)) : undefined;
   };
 }
 

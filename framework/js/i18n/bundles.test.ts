@@ -38,6 +38,10 @@ const OWN_PLACEHOLDERS = new Set([
   "/corporate/js/i18n/nls/ro/payments-money-transfer.ts .payments.moneytransfer.successmsg4",
   // The Romanian tooltip title names no amount: the tooltip shows it on a line of its own.
   "/corporate/js/i18n/nls/ro/list-goal.ts .goals.achievedTitle",
+  ...["categoryTitle", "subCategoryTitle", "amountTitle"].map(
+    (key) => `/corporate/js/i18n/nls/ro/spend-summary.ts .tooltip.${key}`,
+  ),
+  "/corporate/js/i18n/nls/ro/list-budget.ts .budget.consumedtitletooltip",
   // The Romanian question has no plural ending to fill in.
   "/framework/js/i18n/nls/ro/mailbox.ts .mailbox.alerts.selectedNotification",
   // The French bill line names the bill's date, and its template line the biller; the Romanian

@@ -12,9 +12,12 @@ export interface ChartSeries {
   colours?: string[];
 }
 
-/** Where the legend stands: beside the chart, at its end, or below it. A click on an entry hides its series. */
+/**
+ * Where the legend stands: beside the chart, at its end, or below it; "none" for a screen that
+ * draws its own. A click on an entry hides its series.
+ */
 export interface ChartLegend {
-  position: "end" | "bottom";
+  position: "end" | "bottom" | "none";
 }
 
 /** A gauge's colour band: values up to `max` take `colour` (a CSS colour). */
@@ -54,6 +57,8 @@ export interface ChartData {
   tooltip?: ChartTooltip;
   /** Pies, donuts and rings: the text drawn on each slice from its value and the total of the visible positive slices. */
   sliceLabel?: SliceLabel;
+  /** Pies, donuts and rings: called with the index of a clicked slice. */
+  select?: (index: number) => void;
 }
 
 /** A line drawn in front of a time-area chart's areas, against the same value axis. */
@@ -154,8 +159,17 @@ function tooltipOptions(
 }
 
 function legendOptions(legend: ChartLegend | undefined) {
+  if (legend?.position === "none") return { display: false };
   return { position: legend?.position === "end" ? ("right" as const) : ("bottom" as const) };
 }
+
+/** The chart's click handler that names the first slice under the pointer. */
+const selectHandler =
+  (select: (index: number) => void) =>
+  (_event: unknown, elements: readonly { index: number }[]): void => {
+    const first = elements[0];
+    if (first) select(first.index);
+  };
 
 const CUTOUTS: Partial<Record<ChartKind, string>> = { pie: "0%", donut: "50%", ring: "80%", gauge: "75%" };
 
@@ -250,6 +264,7 @@ export function chartConfiguration(data: ChartData): ToolkitChartConfiguration {
         maintainAspectRatio: false,
         animation,
         cutout: data.innerRadius ?? CUTOUTS[data.kind],
+        ...(data.select ? { onClick: selectHandler(data.select) } : {}),
         plugins: {
           legend: legendOptions(data.legend),
           tooltip: tooltipOptions(data, (item) => tooltipLabel(Number(item.raw), String(item.label)), true),

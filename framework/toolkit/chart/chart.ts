@@ -34,6 +34,7 @@ import {
  * ({`from`, `to`}: the names of the overview strip's two handles; with it the wheel zooms, a drag
  * scrolls and the strip's window and handles move the view), `formatTime` (instant to text).
  * Hiding a series by its legend entry rescales the value axis.
+ * Donuts and rings: `centreLabel` (text in the hole), `select` (called with the index of a clicked slice).
  * Events: none.
  */
 export interface ChartParams {
@@ -58,6 +59,8 @@ export interface ChartParams {
   tooltipNames?: TooltipNames;
   zoom?: { from: string; to: string };
   formatTime?: (time: number) => string;
+  centreLabel?: Readable<string | undefined>;
+  select?: (index: number) => void;
 }
 
 type Drawn = Omit<TimeAreaData, "palette" | "trackColour">;
@@ -77,6 +80,7 @@ function cssColour(style: CSSStyleDeclaration, property: string, fallback: strin
 
 class ChartModel {
   readonly label: ko.PureComputed<string>;
+  readonly centreLabel: ko.PureComputed<string>;
   readonly data: ko.PureComputed<Drawn>;
   readonly zoom: ChartParams["zoom"];
   readonly summary: ko.PureComputed<string>;
@@ -90,6 +94,7 @@ class ChartModel {
     private readonly info: ComponentInfo,
   ) {
     this.label = ko.pureComputed(() => read(params.label));
+    this.centreLabel = ko.pureComputed(() => read(params.centreLabel) ?? "");
     const reduced =
       typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
     this.data = ko.pureComputed(() => ({
@@ -112,6 +117,7 @@ class ChartModel {
       referenceLine: read(params.referenceLine),
       tooltipNames: params.tooltipNames,
       formatTime: params.formatTime,
+      select: params.select,
     }));
     this.zoom = read(params.kind) === "timeArea" ? params.zoom : undefined;
     this.summary = ko.pureComputed(() => chartSummary(this.data(), this.label()));

@@ -1,0 +1,40 @@
+import type ko from "knockout";
+import { categoryForm } from "../../../../../../framework/components/personal-finance/category-form";
+import template from "../../../../../../framework/components/personal-finance/category-form.html?raw";
+import { editBody } from "../../../../../../framework/components/personal-finance/category-rules";
+import type {
+  CategoryRow,
+  ManageSpendCategoriesView,
+} from "../../../manage-spend-categories/ko/bindings/manage-spend-categories-bindings";
+import { spendCategoryModel as model } from "../../../manage-spend-categories/model/manage-spend-categories";
+
+function createSpendCategoryEdit(params: { rootModel: ManageSpendCategoriesView; data: CategoryRow }) {
+  const root = params.rootModel;
+  const category = params.data;
+  const subs = category.subcategoriesArray.map((sub) => ({
+    code: sub.code,
+    name: sub.name,
+    categoryId: sub.categoryId,
+  }));
+  const form = categoryForm(category.categoryName, subs, (tracker) =>
+    root.showComponentValidationErrors(tracker),
+  );
+  return {
+    ...root,
+    form,
+    formId: "spend-category-edit",
+    rowPartial: "spend-analysis/edit-subcategory",
+    save() {
+      if (!root.showComponentValidationErrors(form.validationTracker)) return;
+      model.editCategory(editBody(category, form.categoryName(), form.rows()), category.categoryId).then(
+        () => root.saved("edited"),
+        () => undefined,
+      );
+    },
+  };
+}
+
+export default {
+  viewModel: { createViewModel: createSpendCategoryEdit },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,31 @@
+export default {
+  spend: {
+    viewalltxn: "View All Transactions",
+    category: "Categories",
+    title: "My Spends",
+    subCategory: "Category wise Representation of Your Spends",
+    period: "Period",
+    caption: "caption",
+    totalspend: "Total Spends",
+    topspends: "Top Spends",
+    allcategories: "All Categories",
+    uncategorized: "Uncategorized",
+    other: "Other",
+    nodata: "No data to display",
+    refresh: "Refresh",
+    amount: "Amount",
+  },
+  filter: {
+    l30days: "Last 30 Days",
+    l60days: "Last 60 Days",
+    l90days: "Last 90 Days",
+    thisMonth: "This Month",
+  },
+  tooltip: {
+    title: "Category Details",
+    categoryTitle: "Category : {value}",
+    subCategoryTitle: "Sub Category : {value}",
+    amountTitle: "Amount : {value}",
+  },
+  resetalt: "Reset",
+};

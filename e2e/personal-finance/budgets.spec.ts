@@ -1,0 +1,104 @@
+import { PFM_PAGE, personalFinance } from "../screens/personal-finance";
+import { expect, test } from "../support/fixtures";
+
+test.beforeEach(async ({ sandbox }) => sandbox.reset());
+test.use({ viewport: { width: 1280, height: 900 } });
+
+const ABOVE_HALF = "rgb(255, 105, 51)";
+
+const TEXTS = {
+  ro: {
+    set: "Seteaza buget",
+    category: "Alege o categorie",
+    amount: "Suma bugetului",
+    specific: "Perioada specifica",
+    fromMonth: "Luna de inceput",
+    toMonth: "Luna de sfarsit",
+    toYear: "Anul de sfarsit",
+    mar: "Mar",
+    feb: "Feb",
+    save: "Salveaza",
+    edit: "Editeaza",
+    modify: "Vizualizare/Modificare",
+    remove: "Stergere",
+    proceed: "Da, continua",
+    consumed: "consumat",
+    created: "Bugetul a fost creat cu succes.",
+    updated: "Bugetul a fost actualizat cu succes.",
+  },
+  en: {
+    set: "Set Budget",
+    category: "Choose a Category",
+    amount: "Set Budget Amount",
+    specific: "Specific Duration",
+    fromMonth: "Start Month",
+    toMonth: "End Month",
+    toYear: "End Year",
+    mar: "Mar",
+    feb: "Feb",
+    save: "Save",
+    edit: "Edit",
+    modify: "View/Modify",
+    remove: "Delete",
+    proceed: "Yes, proceed",
+    consumed: "Consumed",
+    created: "Budget created successfully.",
+    updated: "Budget updated successfully.",
+  },
+} as const;
+
+for (const locale of ["ro", "en"] as const) {
+  test(`retail in ${locale}: budgets consumed, created for a duration, modified and deleted`, async ({
+    page,
+    sandbox,
+  }) => {
+    const pfm = personalFinance(page);
+    const texts = TEXTS[locale];
+    await pfm.inLocale(locale);
+    await sandbox.login(page, "retail");
+    await page.goto(PFM_PAGE);
+    await expect(pfm.budgetLabel("Alimentatie")).toContainText(`% ${texts.consumed}`);
+    await expect(pfm.budgetLabel("Alimentatie")).toHaveCSS("color", ABOVE_HALF);
+
+    await page.getByRole("button", { name: texts.set, exact: true }).click();
+    const create = pfm.dialog("createbudget");
+    const category = create.getByLabel(texts.category);
+    await expect(category.locator("option")).toContainText(["Transport"]);
+    await expect(category.locator("option", { hasText: "Alimentatie" })).toHaveCount(0);
+    await category.selectOption({ label: "Transport" });
+    await create.getByLabel(texts.amount).fill("600");
+    await create.getByLabel(texts.specific).check();
+    const year = new Date().getFullYear();
+    await create.getByLabel(texts.fromMonth).selectOption({ label: texts.mar });
+    await create.getByLabel(texts.toMonth).selectOption({ label: texts.feb });
+    await create.getByLabel(texts.toYear).selectOption(String(year + 1));
+    const sent = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("/budget"),
+    );
+    await create.getByRole("button", { name: texts.save }).click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      categoryId: "3",
+      amount: { amount: 600, currency: "RON" },
+      periodicity: "Custom",
+      customPeriodicityValue: 12,
+    });
+    await expect(pfm.success).toHaveText(texts.created);
+    await expect(pfm.budgetCard("Transport")).toContainText("600");
+
+    await pfm.budgetMenu("Transport", texts.modify);
+    const update = pfm.dialog("updatebudget");
+    await expect(update.getByLabel(texts.amount)).toBeDisabled();
+    await update.getByRole("button", { name: texts.edit }).click();
+    await update.getByLabel(texts.amount).fill("750");
+    await update.getByRole("button", { name: texts.save }).click();
+    await expect(pfm.success).toHaveText(texts.updated);
+    await expect(pfm.budgetCard("Transport")).toContainText("750");
+
+    await pfm.budgetMenu("Transport", texts.remove);
+    await pfm.dialog("deletebudget").getByRole("button", { name: texts.proceed }).click();
+    await expect(pfm.success).toHaveText("Budget deleted successfully.");
+    await expect(pfm.budgetCard("Transport")).toHaveCount(0);
+    await page.getByRole("button", { name: texts.set, exact: true }).click();
+    await expect(create.getByLabel(texts.category).locator("option")).toContainText(["Transport"]);
+  });
+}

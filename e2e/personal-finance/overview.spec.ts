@@ -1,0 +1,95 @@
+import { PFM_PAGE, personalFinance } from "../screens/personal-finance";
+import { expect, test } from "../support/fixtures";
+
+test.beforeEach(async ({ sandbox }) => sandbox.reset());
+test.use({ viewport: { width: 1280, height: 900 } });
+
+const TEXTS = {
+  ro: {
+    all: "Toate categoriile",
+    last90: "Ultimele 90 de zile",
+    nodata: "Nu exista date de afisat",
+    title: "Privire de ansamblu",
+  },
+  en: { all: "All Categories", last90: "Last 90 Days", nodata: "No data to display", title: "Overview" },
+} as const;
+
+const spendQueries = (urls: string[]) => urls.filter((url) => url.includes("expenditures?isSummary=true"));
+
+for (const locale of ["ro", "en"] as const) {
+  test(`retail in ${locale}: goals at once, the donut after the copy, drilling and periods`, async ({
+    page,
+    sandbox,
+  }) => {
+    const pfm = personalFinance(page);
+    const texts = TEXTS[locale];
+    const urls: string[] = [];
+    page.on("request", (request) => urls.push(request.url()));
+    await pfm.inLocale(locale);
+    await sandbox.login(page, "retail");
+    await sandbox.scenario({
+      method: "POST",
+      path: "expenditures",
+      status: 201,
+      body: {},
+      delayMs: 1500,
+      times: 1,
+    });
+    await page.goto(PFM_PAGE);
+    await expect(page.getByRole("heading", { name: texts.title })).toBeVisible();
+    await expect(pfm.goals).toHaveCount(3);
+    await expect(pfm.spend).toHaveCount(0);
+    await expect(pfm.budgets).toHaveCount(0);
+
+    await expect(pfm.centre).toHaveText(texts.all);
+    await expect(pfm.budgetCard("Alimentatie")).toBeVisible();
+    const now = new Date();
+    const first = spendQueries(urls)[0] ?? "";
+    expect(first).toContain(`fromDate=${now.getFullYear()}-${now.getMonth() + 1}-1&`);
+    expect(first).not.toContain("categoryId");
+
+    await pfm.legendEntry("Alimentatie").click();
+    await expect(pfm.centre).toHaveText("Alimentatie");
+    await expect(pfm.legend).toContainText(["Cumparaturi alimentare"]);
+    await expect(page.locator(".spend-summary__legend button")).toHaveCount(0);
+
+    const before = spendQueries(urls).length;
+    await pfm.period.selectOption({ label: texts.last90 });
+    await expect.poll(() => spendQueries(urls).length).toBe(before + 1);
+    expect(spendQueries(urls).at(-1)).toContain("&categoryId=1");
+    await expect(pfm.centre).toHaveText("Alimentatie");
+  });
+}
+
+test("no spends draws the placeholder donut", async ({ page, sandbox }) => {
+  const pfm = personalFinance(page);
+  await pfm.inLocale("en");
+  await sandbox.login(page, "retail");
+  await sandbox.scenario({ method: "GET", path: "expenditures", status: 200, body: { spendAnalysis: [] } });
+  await page.goto(PFM_PAGE);
+  await expect(pfm.centre).toHaveText(TEXTS.en.nodata);
+  await expect(pfm.legend).toHaveCount(0);
+  await expect(page.locator(".spend-summary canvas")).toHaveAttribute("aria-label", /1.*1.*1.*1.*1/);
+  await expect(pfm.total).toContainText("USD");
+});
+
+test("a failed copy leaves only the goals", async ({ page, sandbox }) => {
+  const pfm = personalFinance(page);
+  await pfm.inLocale("en");
+  await sandbox.login(page, "retail");
+  await sandbox.scenario({ method: "POST", path: "expenditures", status: 500, body: {} });
+  await page.goto(PFM_PAGE);
+  await expect(pfm.goals).toHaveCount(3);
+  await expect(pfm.spend).toHaveCount(0);
+  await expect(pfm.budgets).toHaveCount(0);
+});
+
+test("the accounts dashboard widget embeds the overview and keeps its header", async ({ page, sandbox }) => {
+  const pfm = personalFinance(page);
+  await pfm.inLocale("en");
+  await sandbox.login(page, "retail");
+  await page.goto("/retail/pages/online-banking.html?module=personal-finance-management");
+  await expect(pfm.goals).toHaveCount(3);
+  await expect(pfm.centre).toHaveText(TEXTS.en.all);
+  await expect(page.getByRole("heading", { name: TEXTS.en.title })).toHaveCount(0);
+});

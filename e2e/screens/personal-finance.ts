@@ -1,0 +1,36 @@
+import type { Page } from "@playwright/test";
+import { sessionKeys } from "../../framework/core/session-keys";
+
+export const PFM_PAGE = "/retail/pages/personal-finance-management.html";
+
+/** The personal finance overview: the spend donut, the budgets and their windows, the goals. */
+export function personalFinance(page: Page) {
+  const budgetCard = (name: string) => page.locator(".budget-card", { hasText: name });
+  const dialog = (id: string) => page.locator(`#${id}`);
+  return {
+    inLocale: (locale: "en" | "ro") =>
+      page.addInitScript(
+        ([name, value]) => {
+          if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
+        },
+        [sessionKeys.userLocale.name, locale] as const,
+      ),
+    goals: page.locator(".goal-list__item"),
+    spend: page.locator(".spend-summary"),
+    budgets: page.locator(".budget-list"),
+    centre: page.locator(".spend-summary .tk-chart__centre"),
+    total: page.locator(".spend-summary__total strong"),
+    legend: page.locator(".spend-summary__legend li"),
+    legendEntry: (name: string) => page.locator(".spend-summary__legend button", { hasText: name }),
+    period: page.locator("#spend-summary-period"),
+    category: page.locator("#spend-summary-category"),
+    budgetCard,
+    budgetLabel: (name: string) => budgetCard(name).locator(".percentage-graph__label"),
+    budgetMenu: async (name: string, item: string) => {
+      await budgetCard(name).locator(".budget-card__launcher").click();
+      await budgetCard(name).getByRole("menuitem", { name: item }).click();
+    },
+    success: page.locator(".pfm-panel__success"),
+    dialog,
+  };
+}
