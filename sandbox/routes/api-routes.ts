@@ -6,6 +6,7 @@ import { accountRoutes } from "./accounts.ts";
 import { activityActionRoutes } from "./activity-actions.ts";
 import { addressRoutes } from "./addresses.ts";
 import { adhocPaymentRoutes } from "./adhoc-payments.ts";
+import { alertSubscriptionRoutes } from "./alert-subscriptions.ts";
 import { applicantRoutes } from "./applicants.ts";
 import { applicationTrackingRoutes } from "./application-tracking.ts";
 import { approvalRoutes } from "./approvals.ts";
@@ -130,6 +131,7 @@ export function apiRouter(): Router<ApiRoute> {
     goalManagementRoutes,
     instructionRoutes,
     depositOpeningRoutes,
+    alertSubscriptionRoutes,
   ]) {
     register(api);
   }
