@@ -4,6 +4,7 @@ const origin = "http://127.0.0.1:4881";
 const browser = await chromium.launch({ executablePath: "/usr/bin/chromium" });
 const page = await browser.newPage({ viewport: { width: Number(width), height: 900 } });
 page.on("console", (m) => { if (m.type() === "error" || m.type() === "warning") console.log("console:", m.text()); });
+page.on("response", (r) => { if (r.status() >= 400) console.log("HTTP", r.status(), r.url()); });
 page.on("pageerror", (e) => console.log("pageerror:", e.message));
 page.on("request", (r) => { if (["PUT","POST","DELETE"].includes(r.method()) && r.url().includes("actionSub")) console.log("REQ", r.method(), r.url(), r.postData()?.slice(0,3000)); });
 await page.request.post(`${origin}/vexa/j_security_check`, { form: { j_username: user, j_password: "demo" }, maxRedirects: 0 });

@@ -33,6 +33,7 @@ import { goalManagementRoutes } from "./goal-management.ts";
 import { goalRoutes } from "./goals.ts";
 import { holdingsRoutes } from "./holdings.ts";
 import { instructionRoutes } from "./instructions.ts";
+import { korvaTxtRoutes } from "./korvatxt.ts";
 import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
 import { loanRoutes } from "./loans.ts";
@@ -132,6 +133,7 @@ export function apiRouter(): Router<ApiRoute> {
     instructionRoutes,
     depositOpeningRoutes,
     alertSubscriptionRoutes,
+    korvaTxtRoutes,
   ]) {
     register(api);
   }
