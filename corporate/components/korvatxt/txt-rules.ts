@@ -29,7 +29,9 @@ export function checkedOptions(info: TxtNotifInfo): OptionId[] {
 }
 
 /** First four and last four kept, stars between, a blank before the fifth star. */
-export function maskCardNumber(number: string): string {
+export function maskCardNumber(shown: string): string {
+  // The server may space the number in groups; the mask counts its characters only.
+  const number = shown.replace(/\s+/g, "");
   if (number.length <= 8) return number;
   const stars = "*".repeat(number.length - 8);
   return `${number.slice(0, 4)}${stars.slice(0, 4)}${stars.length > 4 ? ` ${stars.slice(4)}` : ""}${number.slice(-4)}`;

@@ -218,6 +218,7 @@ function createKorvaTxtActivate(params: { rootModel: ActivateRoot }) {
             kind: outcome.kind,
             headline: view.resultText(),
             name: nls.txtModification.viewHeader,
+            waiting: { statusMessage: nls.common.successful, status: nls.common.successful },
           });
         },
         () => view.busy(false),
