@@ -7,6 +7,7 @@ import { activityActionRoutes } from "./activity-actions.ts";
 import { addressRoutes } from "./addresses.ts";
 import { adhocPaymentRoutes } from "./adhoc-payments.ts";
 import { applicantContactRoutes } from "./applicant-contacts.ts";
+import { alertSubscriptionRoutes } from "./alert-subscriptions.ts";
 import { applicantRoutes } from "./applicants.ts";
 import { applicationTrackingRoutes } from "./application-tracking.ts";
 import { approvalRoutes } from "./approvals.ts";
@@ -36,6 +37,7 @@ import { goalManagementRoutes } from "./goal-management.ts";
 import { goalRoutes } from "./goals.ts";
 import { holdingsRoutes } from "./holdings.ts";
 import { instructionRoutes } from "./instructions.ts";
+import { korvaTxtRoutes } from "./korvatxt.ts";
 import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
 import { loanRoutes } from "./loans.ts";
@@ -140,6 +142,8 @@ export function apiRouter(): Router<ApiRoute> {
     applicantContactRoutes,
     cardPaymentRoutes,
     expenditureRoutes,
+    alertSubscriptionRoutes,
+    korvaTxtRoutes,
   ]) {
     register(api);
   }

@@ -1,5 +1,6 @@
 import type { MeReply, PartyRelationship } from "../../framework/js/wire/session.ts";
 import type { PartyId } from "../../framework/js/wire/shared.ts";
+import { contactPoints } from "../data/alerts.ts";
 import type { PartySeed, UserSeed } from "../data/types.ts";
 import { jsonReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
@@ -18,6 +19,7 @@ export function meReply(state: SandboxState, user: UserSeed): MeReply {
       roles: [...user.roles],
       partyId: partyIdOf(user.partyId),
       userPartyRelationshipDTOs: user.partyIds.map((id) => relationship(state.parties.get(id), id)),
+      party: { addresses: [{ type: "PST", postalAddress: { line9: user.emailId, line11: phoneOf(user) } }] },
     },
     dictionaryArray: [
       {
@@ -64,3 +66,7 @@ export function meRoutes(api: Router<ApiRoute>): void {
     ),
   });
 }
+
+/** The user's mobile number of record, as its contact points hold it. */
+const phoneOf = (user: UserSeed): string | undefined =>
+  (contactPoints[user.userId] ?? []).find((c) => c.phone?.number)?.phone?.number;

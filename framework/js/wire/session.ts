@@ -20,6 +20,8 @@ export interface UserProfile {
   roles?: string[];
   partyId?: PartyId;
   userPartyRelationshipDTOs?: PartyRelationship[];
+  /** The party's postal addresses; of type "PST", `line11` is the phone and `line9` the e-mail. */
+  party?: { addresses?: { type: string; postalAddress: { line9?: string; line11?: string } }[] };
 }
 
 /** Reply of GET `me`. */

@@ -74,6 +74,8 @@ const LABEL_PATHS: Record<string, string> = {
   emailId: "korvaTxt.email",
   commIbanCode: "korvaTxt.commIbanCode",
   alertLang: "korvaTxt.lang",
+  nightHrsAlert: "korvaTxt.nightHrsAlert",
+  checkboxStatus: "korvaTxt.alertOptions",
   blockOnlineTrns: "blockTransactions",
 };
 

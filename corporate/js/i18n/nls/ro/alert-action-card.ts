@@ -1,0 +1,24 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import type root from "../alert-action-card";
+
+const ro: LocaleSet<typeof root> = {
+  cardData: {
+    profile: { title: "Profil" },
+    termDeposit: { title: "Depozite la termen" },
+    savings: { title: "Conturi curente și de economii" },
+    loans: { title: "Credite" },
+    creditCards: { title: "Carduri de credit" },
+    payments: { title: "Plăți" },
+    subscription: { title: "Abonare alerte" },
+  },
+  moduleType: {
+    accounts: "CH",
+    profile: "PI",
+    creditcards: "CC",
+    deposits: "TD",
+    loans: "LN",
+    payments: "PC",
+  },
+};
+
+export default ro;

@@ -1,0 +1,34 @@
+import type { Locator, Page } from "@playwright/test";
+import type { SubscriptionRecord } from "../../framework/js/wire/alert-subscriptions.ts";
+
+/** The alerts page of an area, with its module cards. */
+export async function openAlertsPage(page: Page, area: "retail" | "corporate"): Promise<void> {
+  await page.goto(`/${area}/pages/alerts.html`);
+}
+
+export function alertCards(page: Page): Locator {
+  return page.locator(".alert-action-card");
+}
+
+/** One alert of the subscription screen by its name. */
+export function alertRow(page: Page, name: string): Locator {
+  return page.locator(".al-alert").filter({ hasText: name });
+}
+
+export const channel = (row: Locator, kind: "email" | "sms" | "mailbox"): Locator =>
+  row.locator(`[data-channel="${kind}"]`);
+
+/** The subscription writes the page sends, in order. */
+export function subscriptionWrites(page: Page): { method: string; url: string; body?: SubscriptionRecord }[] {
+  const sent: { method: string; url: string; body?: SubscriptionRecord }[] = [];
+  page.on("request", (request) => {
+    const method = request.method();
+    if (request.url().includes("/actionSubscriptions") && method !== "GET")
+      sent.push({
+        method,
+        url: request.url(),
+        body: method === "DELETE" ? undefined : request.postDataJSON(),
+      });
+  });
+  return sent;
+}

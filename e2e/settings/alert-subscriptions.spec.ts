@@ -1,0 +1,103 @@
+import {
+  alertCards,
+  alertRow,
+  channel,
+  openAlertsPage,
+  subscriptionWrites,
+} from "../screens/alert-subscriptions";
+import { inEnglish } from "../screens/settings";
+import { expect, test } from "../support/fixtures";
+
+test.beforeEach(async ({ sandbox, page }) => {
+  await sandbox.reset();
+  await inEnglish(page);
+});
+
+test.afterEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+const DEBIT = "Debit above the limit";
+
+test("retail: seven cards; the stored e-mail alert gains SMS at 250, sent with the deposit alert once", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.login(page, "retail");
+  const writes = subscriptionWrites(page);
+  await openAlertsPage(page, "retail");
+  await expect(alertCards(page)).toHaveCount(7);
+  await alertCards(page).filter({ hasText: "Savings & Current" }).click();
+  const row = alertRow(page, DEBIT);
+  await expect(row).toContainText("Active");
+  await expect(channel(row, "email")).toHaveAttribute("aria-pressed", "true");
+  await expect(channel(row, "sms")).toHaveAttribute("aria-pressed", "false");
+  await expect(row.locator(".al-alert__amount")).toHaveText("150");
+  await expect(alertRow(page, "Overdraft usage")).toHaveCount(0);
+  await expect(alertRow(page, "Branch message")).toHaveCount(0);
+  await channel(row, "sms").click();
+  await row.locator(".al-alert__amount").click();
+  await row.locator("input").fill("250");
+  await page.getByRole("button", { name: "Save Changes" }).click();
+  await page.getByRole("button", { name: "Confirm" }).click();
+  await expect(page.getByText("Saved Successfully.")).toBeVisible();
+  expect(writes).toHaveLength(1);
+  const [put] = writes;
+  expect(put?.method).toBe("PUT");
+  const actions = put?.body?.subscribedActions ?? [];
+  expect(actions.filter((a) => a.module === "TD")).toHaveLength(1);
+  const debit = actions.find((a) => a.alertName === DEBIT);
+  expect(debit?.subscriptionPreferences.map((p) => [p.destination, p.transactionAmount.amount])).toEqual([
+    ["EMAIL", 250],
+    ["SMS", 250],
+  ]);
+});
+
+test("retail: unticking the last channel with another module stored sends a PUT; loans are sent by default", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.login(page, "retail");
+  const writes = subscriptionWrites(page);
+  await openAlertsPage(page, "retail");
+  await alertCards(page).filter({ hasText: "Savings & Current" }).click();
+  await channel(alertRow(page, DEBIT), "email").click();
+  await page.getByRole("button", { name: "Save Changes" }).click();
+  await page.getByRole("button", { name: "Confirm" }).click();
+  await expect(page.getByText("Saved Successfully.")).toBeVisible();
+  expect(writes.map((w) => w.method)).toEqual(["PUT"]);
+  expect(writes[0]?.body?.subscribedActions.map((a) => a.module)).toEqual(["TD"]);
+  await openAlertsPage(page, "retail");
+  await alertCards(page).filter({ hasText: "Loans" }).click();
+  await expect(
+    page.getByText("Alerts for this category are sent by default. No subscription required"),
+  ).toBeVisible();
+});
+
+test("maker: SMS without a home number opens its notice; a first save is POST and waits; profile goes by party", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.login(page, "maker");
+  const writes = subscriptionWrites(page);
+  await openAlertsPage(page, "corporate");
+  await alertCards(page).filter({ hasText: "Savings & Current" }).click();
+  const row = alertRow(page, DEBIT);
+  await channel(row, "sms").click();
+  await expect(page.locator("#SmsContactUnavailable")).toBeVisible();
+  await page.keyboard.press("Escape");
+  await channel(row, "email").click();
+  await page.getByRole("button", { name: "Save Changes" }).click();
+  await page.getByRole("button", { name: "Confirm" }).click();
+  await expect(page.getByText("Initiated successfully.")).toBeVisible();
+  expect(writes.map((w) => w.method)).toEqual(["POST"]);
+  await openAlertsPage(page, "corporate");
+  await alertCards(page).filter({ hasText: "Profile" }).click();
+  await channel(alertRow(page, "Password changed"), "email").click();
+  await page.getByRole("button", { name: "Save Changes" }).click();
+  await page.getByRole("button", { name: "Confirm" }).click();
+  await expect(page.getByText("Initiated successfully.")).toBeVisible();
+  const profile = writes[1]?.body?.subscribedActions[0];
+  expect(profile?.subscriptionLevel).toBe("PARTY");
+  expect(profile?.subscriptionPreferences[0]?.transactionAmount).toEqual({ currency: "NA", amount: 0 });
+});

@@ -1,0 +1,86 @@
+import { openKorvaTxt, option, txtCalls } from "../screens/korva-txt";
+import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor";
+import { inEnglish } from "../screens/settings";
+import { expect, test } from "../support/fixtures";
+
+test.beforeEach(async ({ sandbox, page }) => {
+  await sandbox.reset();
+  await inEnglish(page);
+});
+
+test.afterEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+test("retail: activation checks the options, retries a wrong phone code and saves with the second factor", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.login(page, "retail");
+  const calls = txtCalls(page);
+  await openKorvaTxt(page, "retail");
+  await page.getByRole("button", { name: "Activate Korva TXT" }).click();
+  await expect(page.getByRole("heading", { name: "Activate Korva TXT Service" })).toBeVisible();
+  await page.getByRole("button", { name: "Submit" }).click();
+  await dismissMessage(page, "Please select at least one type of notification.");
+  await option(page, "Debit and credit cards transactions").check();
+  await page.getByRole("button", { name: "Submit" }).click();
+  await dismissMessage(page, "Please select amount limit");
+  await page.locator("#txt-card-limit").getByRole("radio", { name: "500" }).check();
+  await page.getByRole("button", { name: "Submit" }).click();
+  await expect(page.getByText("Please input the verification code sent to your phone number.")).toBeVisible();
+  await page.locator("#txt-code").fill("7654321");
+  await page.getByRole("button", { name: "Confirm" }).click();
+  await expect.poll(() => calls.map((c) => c.path)).toEqual(["generateOTP", "validateOTP", "generateOTP"]);
+  await page.locator("#txt-code").fill("1234567");
+  await page.getByRole("button", { name: "Confirm" }).click();
+  const otp = otpScreen(page);
+  await expect(otp.dialog).toBeVisible();
+  await expect(otp.dialog).toContainText("+40721000101");
+  await expect(otp.dialog).toContainText("RO73VEXARON0000000100011");
+  await expect(otp.dialog).toContainText("Debit and credit cards transactions");
+  await otp.code.fill(ACCEPTED_CODE);
+  await otp.submit();
+  await expect(page.getByText("Successful", { exact: false }).first()).toBeVisible();
+  const save = calls.find((c) => c.path === "saveSubscription")?.body as Record<string, unknown>;
+  expect(save).toMatchObject({
+    cardTransFlag: "D",
+    cardLimit: "500",
+    accTransFlag: "N",
+    accountLimit: "100",
+    isModify: false,
+  });
+  expect(save.ticketId).toBeTruthy();
+  expect(save.otpRequest).toBeUndefined();
+  await page.getByRole("button", { name: "OK" }).click();
+  await expect(page.getByRole("button", { name: "Modify" })).toBeVisible();
+});
+
+test("maker: the stored subscription is read-only; Modify with the same number saves without a code", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.login(page, "maker");
+  const calls = txtCalls(page);
+  await openKorvaTxt(page, "corporate");
+  await expect(
+    page.getByText("Number of SMSs and Supplementary alerts sent in the current month"),
+  ).toBeVisible();
+  await expect(option(page, "Debit and credit cards transactions")).toBeChecked();
+  await expect(option(page, "Debit and credit cards transactions")).toBeDisabled();
+  await page.getByRole("button", { name: "Modify" }).click();
+  await page.getByRole("button", { name: "Save" }).click();
+  await expect(page.locator("#txt-code")).toHaveCount(0);
+  await page.getByRole("button", { name: "Confirm" }).click();
+  const otp = otpScreen(page);
+  await otp.code.fill(ACCEPTED_CODE);
+  await otp.submit();
+  await expect(page.getByText("Successful!").first()).toBeVisible();
+  expect(calls.map((c) => c.path)).toEqual(["saveSubscription", "saveSubscription"]);
+  expect(calls[0]?.body).toMatchObject({
+    isModify: true,
+    cardLimit: "500",
+    accountLimit: "100",
+    silentNightHours: "D",
+  });
+});

@@ -1,0 +1,126 @@
+import type {
+  AlertDefinition,
+  AlertDestination,
+  ContactPoint,
+  StoredSubscription,
+  SubscribedAction,
+} from "../../framework/js/wire/alert-subscriptions.ts";
+
+// The bank's alert definitions by module, and each demo user's contacts and stored subscription.
+
+const customer = (channels: AlertDestination[], alertType = "S") => [
+  {
+    keyDTO: { recipient: "CUSTOMER", recipientCategory: "PARTY" },
+    alertType,
+    recipientType: "USER",
+    messageTemplateDTO: channels.map((destinationType, i) => ({
+      messageTemplateId: `MT${i + 1}_${destinationType}`,
+      destinationType,
+    })),
+  },
+];
+
+function definition(
+  id: string,
+  alertName: string,
+  channels: AlertDestination[],
+  extra: Partial<AlertDefinition> = {},
+): AlertDefinition {
+  return {
+    alertType: "S",
+    expiryDate: "2099-01-31",
+    alertName,
+    alertKeyDTO: { actionId: `${id}_ACT`, eventId: `${id}_EVT`, activityId: `${id}_ACTY` },
+    alertTemplate: { keyDTO: { id: `${id}_TPL` }, urgency: "HIGH" },
+    eventType: "ONLINE",
+    transactional: false,
+    recipientMessageTemplates: customer(channels),
+    ...extra,
+  };
+}
+
+const ALL: AlertDestination[] = ["EMAIL", "SMS", "SECURE_MAIL_BOX"];
+
+export const CH_DEBIT_ALERT = "Debit above the limit";
+
+export const alertDefinitions: Readonly<Record<string, AlertDefinition[]>> = {
+  CH: [
+    definition("CH01", CH_DEBIT_ALERT, ALL, { transactional: true }),
+    definition("CH02", "Monthly statement ready", ["EMAIL"]),
+    definition("CH03", "Account restriction notice", ["SECURE_MAIL_BOX"]),
+    definition("CH04", "Overdraft usage", ALL, { expiryDate: "2021-06-30" }),
+    definition("CH05", "Branch message", ALL, { alertType: "M" }),
+  ],
+  PI: [
+    definition("PI01", "Password changed", ["EMAIL", "SMS"]),
+    definition("PI02", "Contact details changed", ["EMAIL", "SMS", "SECURE_MAIL_BOX"]),
+  ],
+  CC: [definition("CC01", "Card transaction", ["EMAIL", "SMS"], { transactional: true })],
+  TD: [definition("TD01", "Deposit maturity reminder", ["EMAIL", "SMS"])],
+  LN: [definition("LN01", "Instalment due", ALL, { expiryDate: "2022-12-31" })],
+  PC: [definition("PC01", "Payment executed", ALL, { transactional: true })],
+};
+
+export const contactPoints: Readonly<Record<string, ContactPoint[]>> = {
+  retail: [
+    { contactType: "HMO", phone: { number: "+40721000101" } },
+    { contactType: "PEM", email: "ana.popescu@example.com" },
+  ],
+  // A work number alone does not reach the customer by SMS.
+  maker: [
+    { contactType: "WMO", phone: { number: "+40731000201" } },
+    { contactType: "PEM", email: "mihai.ionescu@example.com" },
+  ],
+};
+
+function storedAction(
+  module: string,
+  def: AlertDefinition,
+  accountId: string,
+  destination: AlertDestination,
+  address: string,
+  amount: number,
+): SubscribedAction {
+  return {
+    actionTemplate: { keyDTO: { id: def.alertTemplate.keyDTO.id } },
+    module,
+    ...def.alertKeyDTO,
+    subscribedActionStartDate: "2026-03-01",
+    subscribedActionEndDate: def.expiryDate,
+    alertName: def.alertName,
+    eventType: def.eventType,
+    subscriptionLevel: "ACCOUNT",
+    subscriptionLevelAccountKey: { value: accountId },
+    subscriptionPreferences: [
+      {
+        destination,
+        destinationAddress: address,
+        recipientCategory: "PARTY",
+        transactionAmount: { currency: "RON", amount },
+        consolidationRequired: false,
+        startRestrictedTime: 0,
+        endRestrictedTime: 0,
+        timeRestricted: false,
+        urgencyType: def.alertTemplate.urgency,
+      },
+    ],
+  };
+}
+
+/** The retail customer's subscription: an e-mail debit alert on its first account, a deposit reminder by SMS. */
+export function retailSubscription(firstAccount: string, deposit: string): StoredSubscription {
+  const [debit] = alertDefinitions.CH ?? [];
+  const [maturity] = alertDefinitions.TD ?? [];
+  if (!debit || !maturity) throw new Error("the alert definitions lost their first entries");
+  return {
+    subscriptionId: "SUB1000101A",
+    isActive: true,
+    subscriptionLevel: "ACCOUNT",
+    subscriptionStartDate: "2026-03-01",
+    subscriptionEndDate: "2099-02-01",
+    subscribedActions: [
+      storedAction("CH", debit, firstAccount, "EMAIL", "ana.popescu@example.com", 150),
+      storedAction("TD", maturity, deposit, "SMS", "+40721000101", 0),
+    ],
+  };
+}

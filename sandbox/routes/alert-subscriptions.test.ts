@@ -1,0 +1,80 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import type {
+  ContactPointsReply,
+  StoredSubscriptionsReply,
+  SubscriptionRecord,
+} from "../../framework/js/wire/alert-subscriptions.ts";
+import { useSandbox } from "../testing/harness.ts";
+
+const sandbox = useSandbox({ resetEach: true });
+const json = { "content-type": "application/json" };
+
+const record = (party: string, address: string): SubscriptionRecord => ({
+  isActive: true,
+  subscriptionLevel: "PARTY",
+  subscriptionStartDate: "2026-12-27",
+  subscriptionEndDate: "2099-02-01",
+  subscriber: { party, subscriberType: "PARTY" },
+  subscribedActions: [
+    {
+      actionTemplate: { keyDTO: { id: "PI01_TPL" } },
+      module: "PI",
+      actionId: "PI01_ACT",
+      eventId: "PI01_EVT",
+      activityId: "PI01_ACTY",
+      subscribedActionStartDate: "2026-12-27",
+      subscribedActionEndDate: "2099-01-31",
+      alertName: "Password changed",
+      subscriptionLevel: "PARTY",
+      subscriptionLevelPartyKey: party,
+      subscriptionPreferences: [
+        {
+          destination: "EMAIL",
+          destinationAddress: address,
+          recipientCategory: "PARTY",
+          transactionAmount: { currency: "NA", amount: 0 },
+          consolidationRequired: false,
+          startRestrictedTime: 0,
+          endRestrictedTime: 0,
+          timeRestricted: false,
+          urgencyType: "HIGH",
+        },
+      ],
+    },
+  ],
+});
+
+describe("alert subscriptions", () => {
+  it("lists the retail customer's account-level subscription and contact points", async () => {
+    const client = await sandbox.as("retail");
+    const stored = (
+      await client.api("GET", "actionSubscriptions?subscriptionLevelType=ACCOUNT")
+    ).json<StoredSubscriptionsReply>();
+    expect(stored.actionSubscriptionDTO?.[0]?.subscribedActions.map((a) => a.module)).toEqual(["CH", "TD"]);
+    const none = (
+      await client.api("GET", "actionSubscriptions?subscriptionLevelType=PARTY")
+    ).json<StoredSubscriptionsReply>();
+    expect(none.actionSubscriptionDTO).toBeUndefined();
+    const points = (await client.api("GET", "parties/1000101/contactPoints")).json<ContactPointsReply>();
+    expect(points.partyContacts.map((c) => c.contactType)).toEqual(["HMO", "PEM"]);
+    expect((await client.api("GET", "parties/2000201/contactPoints")).status).toBe(403);
+  });
+
+  it("stores the retail customer's own party and addresses, refuses another's, and a maker's waits", async () => {
+    const retail = await sandbox.as("retail");
+    const post = (client: typeof retail, body: SubscriptionRecord) =>
+      client.api("POST", "actionSubscriptions", { headers: json, body: JSON.stringify(body) });
+    expect((await post(retail, record("2000201", "ana.popescu@example.com"))).status).toBe(400);
+    expect((await post(retail, record("1000101", "someone@example.com"))).status).toBe(400);
+    expect((await post(retail, record("1000101", "ana.popescu@example.com"))).status).toBe(201);
+    const saved = (
+      await retail.api("GET", "actionSubscriptions?subscriptionLevelType=PARTY")
+    ).json<StoredSubscriptionsReply>();
+    expect(saved.actionSubscriptionDTO?.[0]?.subscribedActions[0]?.subscriptionLevelPartyKey).toEqual({
+      value: "1000101",
+    });
+    const maker = await sandbox.as("maker");
+    expect((await post(maker, record("2000201", "mihai.ionescu@example.com"))).status).toBe(202);
+  });
+});
