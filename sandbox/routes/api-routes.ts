@@ -23,6 +23,7 @@ import { dashboardRoutes } from "./dashboard.ts";
 import { debitCardRoutes } from "./debit-cards.ts";
 import { demoTransferRoutes } from "./demo-transfers.ts";
 import { depositOpeningRoutes } from "./deposit-opening.ts";
+import { depositRedemptionRoutes } from "./deposit-redemption.ts";
 import { depositRoutes } from "./deposits.ts";
 import { exchangeRateRoutes } from "./exchange-rates.ts";
 import { favoriteRoutes } from "./favorites.ts";
@@ -130,6 +131,7 @@ export function apiRouter(): Router<ApiRoute> {
     goalManagementRoutes,
     instructionRoutes,
     depositOpeningRoutes,
+    depositRedemptionRoutes,
   ]) {
     register(api);
   }

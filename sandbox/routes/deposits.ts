@@ -13,7 +13,7 @@ import {
 } from "../data/holdings.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { holdingsIn, openedTerms } from "./opened-deposits.ts";
+import { holdingsIn, openedTerms, redemptionsOf } from "./opened-deposits.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
 // One deposit's details, payout instructions and redemptions.
@@ -44,6 +44,9 @@ export function depositRoutes(api: Router<ApiRoute>): void {
     .add("GET", "cz/accounts/deposit/{id}", {
       handler: read((deposit, terms) => depositDetails(deposit, terms) satisfies TermDepositDetailsReply),
     })
+    .add("GET", "accounts/deposit/{id}", {
+      handler: read((deposit, terms) => depositDetails(deposit, terms) satisfies TermDepositDetailsReply),
+    })
     .add("GET", "accounts/deposit/{id}/payOutInstructions", {
       handler: read(
         (deposit, terms) =>
@@ -53,8 +56,15 @@ export function depositRoutes(api: Router<ApiRoute>): void {
       ),
     })
     .add("GET", "accounts/deposit/{id}/redemptions", {
-      handler: read(
-        (deposit) => ({ redemptionDetail: depositRedemptions(deposit) }) satisfies RedemptionsReply,
-      ),
+      handler: (ctx) =>
+        read(
+          (deposit) =>
+            ({
+              redemptionDetail: [
+                ...redemptionsOf(ctx.state, deposit.id.value),
+                ...depositRedemptions(deposit),
+              ],
+            }) satisfies RedemptionsReply,
+        )(ctx),
     });
 }
