@@ -19,7 +19,11 @@ export interface RedeemReviewFormat {
 type Figure = { amount?: number | string | null; currency?: string | null } | null | undefined;
 
 const present = (figure: Figure): figure is { amount: number | string; currency?: string | null } =>
-  figure !== null && figure !== undefined && figure.amount !== null && figure.amount !== undefined && figure.amount !== "";
+  figure !== null &&
+  figure !== undefined &&
+  figure.amount !== null &&
+  figure.amount !== undefined &&
+  figure.amount !== "";
 
 /** The rows of a redemption under review, in the order the bank shows them. */
 export function redeemRows(
@@ -36,7 +40,8 @@ export function redeemRows(
       label: texts.tdAccountNumber,
       values: [record.accountId.displayValue ?? record.accountId.value ?? ""],
     });
-  if (present(record.netCreditAmt)) rows.push({ label: texts.redeemableAmount, values: [money(record.netCreditAmt)] });
+  if (present(record.netCreditAmt))
+    rows.push({ label: texts.redeemableAmount, values: [money(record.netCreditAmt)] });
   const payout = record.payoutInstructions?.[0];
   const text = (value: string | null | undefined) => value ?? "";
   if (payout?.type === "O")

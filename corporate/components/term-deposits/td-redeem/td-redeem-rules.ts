@@ -55,7 +55,11 @@ export const ZERO_FIGURES: RedemptionFigures = {
 
 /** Whether an amount field holds a figure worth simulating. */
 export const holdsAmount = (value: unknown): boolean =>
-  value !== null && value !== undefined && value !== "" && Number(value) !== 0 && !Number.isNaN(Number(value));
+  value !== null &&
+  value !== undefined &&
+  value !== "" &&
+  Number(value) !== 0 &&
+  !Number.isNaN(Number(value));
 
 /** The payout accounts a deposit may pay into: its currency and its party. */
 export const payoutAccountsFor = (
@@ -109,7 +113,10 @@ export function bookingOf(
 }
 
 /** The opening simulation's figures move into the record; Full redeems what it names. */
-export function withOpeningFigures(record: RedemptionSimulation, figures: RedemptionFigures): RedemptionSimulation {
+export function withOpeningFigures(
+  record: RedemptionSimulation,
+  figures: RedemptionFigures,
+): RedemptionSimulation {
   return {
     ...record,
     redemptionAmount: { ...figures.maturityAmount },

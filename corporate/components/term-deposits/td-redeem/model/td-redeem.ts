@@ -18,7 +18,10 @@ export const tdRedeemModel = {
   fetchpayoutInstructions: (id: string) =>
     get<PayoutInstructionsReply>("accounts/deposit/{id}/payOutInstructions", { params: { id } }),
   redeemDetails: (id: string, body: RedemptionSimulation) =>
-    post<RedemptionFiguresReply>("accounts/deposit/{id}/penalities", { params: { id }, data: JSON.stringify(body) }),
+    post<RedemptionFiguresReply>("accounts/deposit/{id}/penalities", {
+      params: { id },
+      data: JSON.stringify(body),
+    }),
   redeem: (body: RedemptionBooking, id: string, simulation: boolean, headers: Record<string, string> = {}) =>
     postReply<RedemptionBookingReply>("accounts/deposit/{id}/redemptions?simulation={simulation}", {
       params: { id, simulation: String(simulation) },

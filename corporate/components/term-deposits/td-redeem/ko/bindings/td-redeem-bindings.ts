@@ -14,13 +14,14 @@ import type {
   RedemptionFigures,
   RedemptionSimulation,
   TermDepositDetails,
+  TermDepositDetailsReply,
 } from "../../../../../../framework/js/wire/deposits";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/td-redeem";
 import "../../../term-deposits.css";
 import "../../../td-open/td-open.css";
-import { shownId } from "../../../td-open/td-open-rules";
 import type { PayoutDataModel } from "../../../td-open/td-open-form";
+import { shownId } from "../../../td-open/td-open-rules";
 import { tdRedeemModel as model } from "../../model/td-redeem";
 import {
   bookingOf,
@@ -49,7 +50,10 @@ type RedeemRoot = Pick<
   | "showMessages"
   | "showDetails"
 > &
-  HandedParams<"td-redeem">;
+  HandedParams<"td-redeem"> & {
+    /** The deposit details' reply, when they opened the redemption. */
+    tdViewDetails?: TermDepositDetailsReply | undefined;
+  };
 
 type Sent = { data?: unknown; transactionId?: string; versionId?: string | number };
 
@@ -77,11 +81,12 @@ function createTdRedeem(params: { rootModel: RedeemRoot }) {
   root.registerBaseComponent("confirm-screen", "base-components");
 
   const refill = sentBack(handed);
-  const given = handed?.id?.value ? handed : undefined;
+  // The details open it on their deposit; the menu on none, to pick one here.
+  const given = handed?.id?.value ? handed : root.tdViewDetails?.termDepositDetails;
   const flow = new TransactionFlow();
   const money = (figure: { amount?: number | string | null; currency?: string | null } | undefined) =>
     figure && figure.amount !== null && figure.amount !== undefined && figure.amount !== ""
-      ? root.formatCurrency(figure.amount, figure.currency ?? "")
+      ? root.formatCurrency(figure.amount, figure.currency || (deposit()?.currencyCode ?? ""))
       : "";
   const percent = (rate: number | undefined) => root.formatNumber((rate ?? 0) / 100, "percent");
 
@@ -134,7 +139,9 @@ function createTdRedeem(params: { rootModel: RedeemRoot }) {
     redemptionDetailsLoaded: ko.observable(false),
     redemptionAccountsLoaded: ko.observable(false),
     redeemableShown: ko.pureComputed(() => money(redeemableAmount()?.maturityAmount)),
-    chargesShown: ko.pureComputed(() => money(redeemDetails()?.charges) || money({ amount: 0, currency: currency() })),
+    chargesShown: ko.pureComputed(
+      () => money(redeemDetails()?.charges) || money({ amount: 0, currency: currency() }),
+    ),
     finalShown: ko.pureComputed(
       () => money(redeemDetails()?.netCreditAmt) || money({ amount: 0, currency: currency() }),
     ),
@@ -159,7 +166,8 @@ function createTdRedeem(params: { rootModel: RedeemRoot }) {
       }
       const id = accountNumber() ?? "";
       const latest = redeemDetails() ?? redeemableAmount();
-      const amount = redemptionTypeChecked() === "P" ? (partialAmount() ?? null) : record.redemptionAmount.amount;
+      const amount =
+        redemptionTypeChecked() === "P" ? (partialAmount() ?? null) : record.redemptionAmount.amount;
       const sent = simulationForReview(
         { ...record, redemptionAmount: { amount, currency: null } },
         payout,
@@ -226,16 +234,22 @@ function createTdRedeem(params: { rootModel: RedeemRoot }) {
       (me) => {
         const party = me.userProfile.partyId?.value ?? "";
         partyId(party);
-        model.redeemDetails(id, newSimulation(party, id)).then((reply) => {
-          if (id !== accountNumber()) return;
-          const figures = reply.redemptionDetailDTO;
-          redeemableAmount(figures);
-          record = withOpeningFigures({ ...record, partyId: party, accountId: { value: id, displayValue: null } }, figures);
-          view.params = record;
-          if (redemptionTypeChecked() === "P") simulatePartial(partialAmount());
-          else redeemDetails(figures);
-          view.redemptionDetailsLoaded(true);
-        }, () => undefined);
+        model.redeemDetails(id, newSimulation(party, id)).then(
+          (reply) => {
+            if (id !== accountNumber()) return;
+            const figures = reply.redemptionDetailDTO;
+            redeemableAmount(figures);
+            record = withOpeningFigures(
+              { ...record, partyId: party, accountId: { value: id, displayValue: null } },
+              figures,
+            );
+            view.params = record;
+            if (redemptionTypeChecked() === "P") simulatePartial(partialAmount());
+            else redeemDetails(figures);
+            view.redemptionDetailsLoaded(true);
+          },
+          () => undefined,
+        );
       },
       () => undefined,
     );
@@ -249,23 +263,29 @@ function createTdRedeem(params: { rootModel: RedeemRoot }) {
       (reply) => {
         if (loading !== id) return;
         const details = reply.termDepositDetails;
-        model.fetchPayoutAccount().then((accounts) => {
-          if (loading !== id) return;
-          allAccounts(accounts.accounts ?? []);
-          model.fetchpayoutInstructions(id).then((current) => {
+        model.fetchPayoutAccount().then(
+          (accounts) => {
             if (loading !== id) return;
-            const preset = current.payoutInstructions?.[0]?.accountId?.value ?? "";
-            const offered = payoutAccountsFor(allAccounts(), details);
-            const known = offered.some((account) => account.id.value === preset);
-            view.preSelectedAccount(known ? preset : "");
-            view.selectedAccountFlag(known);
-            dataModel.accountNumber(known ? preset : undefined);
-            view.customAccountsObj({ accounts: offered });
-            deposit(details);
-            openingSimulation(id);
-            view.redemptionAccountsLoaded(true);
-          }, () => undefined);
-        }, () => undefined);
+            allAccounts(accounts.accounts ?? []);
+            model.fetchpayoutInstructions(id).then(
+              (current) => {
+                if (loading !== id) return;
+                const preset = current.payoutInstructions?.[0]?.accountId?.value ?? "";
+                const offered = payoutAccountsFor(allAccounts(), details);
+                const known = offered.some((account) => account.id.value === preset);
+                view.preSelectedAccount(known ? preset : "");
+                view.selectedAccountFlag(known);
+                dataModel.accountNumber(known ? preset : undefined);
+                view.customAccountsObj({ accounts: offered });
+                deposit(details);
+                openingSimulation(id);
+                view.redemptionAccountsLoaded(true);
+              },
+              () => undefined,
+            );
+          },
+          () => undefined,
+        );
       },
       () => undefined,
     );
@@ -276,7 +296,11 @@ function createTdRedeem(params: { rootModel: RedeemRoot }) {
     redeemDetails(ZERO_FIGURES);
     if (!holdsAmount(amount)) return;
     const id = accountNumber() ?? "";
-    const sent = { ...record, typeRedemption: "P" as const, redemptionAmount: { amount: amount ?? null, currency: currency() } };
+    const sent = {
+      ...record,
+      typeRedemption: "P" as const,
+      redemptionAmount: { amount: amount ?? null, currency: currency() },
+    };
     model.redeemDetails(id, sent).then(
       (reply) => {
         if (id === accountNumber() && partialAmount() === amount && redemptionTypeChecked() === "P")
@@ -299,7 +323,10 @@ function createTdRedeem(params: { rootModel: RedeemRoot }) {
       }
       const opening = redeemableAmount();
       if (opening) {
-        record = withOpeningFigures({ ...record, accountId: { value: accountNumber() ?? null, displayValue: null } }, opening);
+        record = withOpeningFigures(
+          { ...record, accountId: { value: accountNumber() ?? null, displayValue: null } },
+          opening,
+        );
         redeemDetails(opening);
       }
     }),
