@@ -13,6 +13,7 @@ import {
 } from "../data/holdings.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { topUpProduct } from "./deposit-topup.ts";
 import { holdingsIn, openedTerms, redemptionsOf } from "./opened-deposits.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
@@ -45,7 +46,17 @@ export function depositRoutes(api: Router<ApiRoute>): void {
       handler: read((deposit, terms) => depositDetails(deposit, terms) satisfies TermDepositDetailsReply),
     })
     .add("GET", "accounts/deposit/{id}", {
-      handler: read((deposit, terms) => depositDetails(deposit, terms) satisfies TermDepositDetailsReply),
+      handler: read((deposit, terms) => {
+        const reply = depositDetails(deposit, terms);
+        // The top-up reads its product's limits here.
+        return {
+          ...reply,
+          termDepositDetails: {
+            ...reply.termDepositDetails,
+            productDTO: { ...deposit.productDTO, ...topUpProduct(deposit.productDTO.productId) },
+          },
+        };
+      }),
     })
     .add("GET", "accounts/deposit/{id}/payOutInstructions", {
       handler: read(

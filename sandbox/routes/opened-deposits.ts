@@ -60,6 +60,18 @@ export function redeemFrom(
   });
 }
 
+/** A top-up booked: the principal grows by it. */
+export function topUpInto(state: SandboxState, deposit: HoldingSeed, amount: number) {
+  const map = changesOf(state);
+  const before = map.get(deposit.id.value);
+  const principal = (before?.principal ?? deposit.availableBalance?.amount ?? 0) + amount;
+  map.set(deposit.id.value, {
+    principal: Math.round(principal * 100) / 100,
+    closed: false,
+    redemptions: before?.redemptions ?? [],
+  });
+}
+
 /** The redemptions booked on a deposit since the seed, newest first. */
 export const redemptionsOf = (state: SandboxState, id: string): RedemptionRecord[] =>
   structuredClone(changesOf(state).get(id)?.redemptions ?? []);

@@ -50,6 +50,8 @@ const OWN_PLACEHOLDERS = new Set([
   ...[1, 2, 3].map(
     (rule) => `/framework/js/i18n/nls/fr/change-password.ts .changePassword.messages.showPasswordRule${rule}`,
   ),
+  // The Romanian redemption labels its reference and shows it beside the label.
+  "/corporate/js/i18n/nls/ro/td-redeem.ts .redeem.referenceNumber",
 ]);
 
 const PLACEHOLDER = /\{([A-Za-z_]\w*)\}/g;
