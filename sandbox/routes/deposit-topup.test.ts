@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import type { AccountListReply } from "../../framework/js/wire/accounts.ts";
+import type { TopUpReply } from "../../framework/js/wire/deposits.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
-import type { TopUpReply } from "./deposit-topup.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 const { as: loggedIn } = sandbox;

@@ -1,5 +1,4 @@
-import type { TopUpRecord } from "../../framework/js/wire/deposits.ts";
-import type { TransactionStatus } from "../../framework/js/wire/shared.ts";
+import type { TopUpRecord, TopUpReply } from "../../framework/js/wire/deposits.ts";
 import type { HoldingSeed } from "../data/holdings.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
@@ -32,12 +31,6 @@ export function topUpProduct(productId: string) {
     })),
     facilityParameter: { isTopupAllowed: limits !== undefined },
   };
-}
-
-/** A topped-up record's completed form, with the revised figures. */
-export interface TopUpReply {
-  status?: TransactionStatus;
-  topUpDetail?: TopUpRecord & { topUpReferenceNumber?: string };
 }
 
 const invalid = (text: string) => messageReply(400, "VEXA_TD_TOPUP_INVALID", text);

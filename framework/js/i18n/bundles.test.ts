@@ -52,6 +52,7 @@ const OWN_PLACEHOLDERS = new Set([
   ),
   // The Romanian redemption labels its reference and shows it beside the label.
   "/corporate/js/i18n/nls/ro/td-redeem.ts .redeem.referenceNumber",
+  "/corporate/js/i18n/nls/ro/td-topup.ts .topUp.referenceNumber",
 ]);
 
 const PLACEHOLDER = /\{([A-Za-z_]\w*)\}/g;

@@ -228,6 +228,12 @@ export interface TopUpRecord {
   revisedInterestRate?: number;
 }
 
+/** Reply of POST `accounts/deposit/{id}/topUps`: the completed record, its reference once booked. */
+export interface TopUpReply {
+  status?: TransactionStatus;
+  topUpDetail?: TopUpRecord & { topUpReferenceNumber?: string };
+}
+
 /** One renewal of a deposit. */
 export interface RollOverDetail {
   period: number;
