@@ -27,6 +27,7 @@ import { dashboardRoutes } from "./dashboard.ts";
 import { debitCardRoutes } from "./debit-cards.ts";
 import { demoTransferRoutes } from "./demo-transfers.ts";
 import { depositOpeningRoutes } from "./deposit-opening.ts";
+import { depositRedemptionRoutes } from "./deposit-redemption.ts";
 import { depositRoutes } from "./deposits.ts";
 import { exchangeRateRoutes } from "./exchange-rates.ts";
 import { expenditureRoutes } from "./expenditures.ts";
@@ -144,6 +145,7 @@ export function apiRouter(): Router<ApiRoute> {
     expenditureRoutes,
     alertSubscriptionRoutes,
     korvaTxtRoutes,
+    depositRedemptionRoutes,
   ]) {
     register(api);
   }

@@ -150,7 +150,13 @@ let hostSequence = 0;
 /** An approved transfer's money moves now, once; a refusal of the ledger fails it at host. */
 function moveApproved(ctx: RouteContext, entry: StoredTransaction): void {
   const movement = movementOfEntry(ctx.state, entry, today(ctx));
-  if (!movement || (entry.failsAtHost?.length ?? 0) > 0) return;
+  if ((entry.failsAtHost?.length ?? 0) > 0) return;
+  // A deposit change books itself: its money moves without a debit of the user's.
+  if (!movement) {
+    entry.made?.();
+    delete entry.made;
+    return;
+  }
   delete entry.movement;
   const outcome = execute(ctx.state, movement);
   if (!("refused" in outcome)) entry.made?.();

@@ -9,6 +9,8 @@ import { Router } from "../http/router.ts";
 import { execute } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { openDeposit } from "./deposit-opening.ts";
+import { redeemDeposit } from "./deposit-redemption.ts";
+import { topUpDeposit } from "./deposit-topup.ts";
 import { verifyHeld } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
 import type { ApiRoute, Handler, RouteContext } from "./route.ts";
@@ -168,6 +170,8 @@ export function authorisationRoutes(api: Router<ApiRoute>): void {
   }
   api
     .add("POST", "accounts/deposit", { handler: depositVerification("TD_F_OTD", openDeposit) })
-    .add("POST", "accounts/deposit/{id}/topUps", { handler: depositVerification("TD_F_TTD") })
-    .add("POST", "accounts/deposit/{id}/redemptions", { handler: depositVerification("TD_F_RTD") });
+    .add("POST", "accounts/deposit/{id}/topUps", { handler: depositVerification("TD_F_TTD", topUpDeposit) })
+    .add("POST", "accounts/deposit/{id}/redemptions", {
+      handler: depositVerification("TD_F_RTD", redeemDeposit),
+    });
 }

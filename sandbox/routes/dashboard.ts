@@ -10,6 +10,7 @@ import { depositTotals, LOCAL_CURRENCY, summaryItems } from "../data/summary-ite
 import { jsonReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { withOwed } from "../ledger.ts";
+import { topUpProduct } from "./deposit-topup.ts";
 import { holdingsIn } from "./opened-deposits.ts";
 import { type ApiRoute, partiesOf, signedIn } from "./route.ts";
 
@@ -32,7 +33,16 @@ const holdingList = (type: "TRD" | "LON") =>
       return jsonReply(200, { accounts, summary: loanSummary(accounts) } satisfies LoanListReply);
     }
     const statuses = asked.length === 0 ? ["ACTIVE"] : asked;
-    const accounts = mine.filter((h) => statuses.includes(h.status ?? ""));
+    // Each deposit tells whether its product takes a top-up, for the top-up's choice.
+    const accounts = mine
+      .filter((h) => statuses.includes(h.status ?? ""))
+      .map((h) => ({
+        ...h,
+        productDTO: {
+          ...h.productDTO,
+          facilityParameter: topUpProduct(h.productDTO.productId).facilityParameter,
+        },
+      }));
     const reply: AccountListReply & { summary: { items: DemandDepositAccountSummaryItemDTO[] } } = {
       accounts,
       summary: { items: depositTotals(accounts) },

@@ -13,7 +13,8 @@ import {
 } from "../data/holdings.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { holdingsIn, openedTerms } from "./opened-deposits.ts";
+import { topUpProduct } from "./deposit-topup.ts";
+import { holdingsIn, openedTerms, redemptionsOf } from "./opened-deposits.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
 // One deposit's details, payout instructions and redemptions.
@@ -44,6 +45,19 @@ export function depositRoutes(api: Router<ApiRoute>): void {
     .add("GET", "cz/accounts/deposit/{id}", {
       handler: read((deposit, terms) => depositDetails(deposit, terms) satisfies TermDepositDetailsReply),
     })
+    .add("GET", "accounts/deposit/{id}", {
+      handler: read((deposit, terms) => {
+        const reply = depositDetails(deposit, terms);
+        // The top-up reads its product's limits here.
+        return {
+          ...reply,
+          termDepositDetails: {
+            ...reply.termDepositDetails,
+            productDTO: { ...deposit.productDTO, ...topUpProduct(deposit.productDTO.productId) },
+          },
+        };
+      }),
+    })
     .add("GET", "accounts/deposit/{id}/payOutInstructions", {
       handler: read(
         (deposit, terms) =>
@@ -53,8 +67,15 @@ export function depositRoutes(api: Router<ApiRoute>): void {
       ),
     })
     .add("GET", "accounts/deposit/{id}/redemptions", {
-      handler: read(
-        (deposit) => ({ redemptionDetail: depositRedemptions(deposit) }) satisfies RedemptionsReply,
-      ),
+      handler: (ctx) =>
+        read(
+          (deposit) =>
+            ({
+              redemptionDetail: [
+                ...redemptionsOf(ctx.state, deposit.id.value),
+                ...depositRedemptions(deposit),
+              ],
+            }) satisfies RedemptionsReply,
+        )(ctx),
     });
 }

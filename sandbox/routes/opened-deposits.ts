@@ -1,3 +1,4 @@
+import type { RedemptionRecord } from "../../framework/js/wire/deposits.ts";
 import { type DepositTerms, type HoldingSeed, holdings } from "../data/holdings.ts";
 import type { SandboxState } from "../state.ts";
 
@@ -20,9 +21,81 @@ export function openedDeposits(state: SandboxState): OpenedDeposit[] {
   return list;
 }
 
-/** Every deposit and loan: the newest openings first, then the seed. */
+/** What redemptions changed of a deposit since the seed. */
+interface DepositChange {
+  principal: number;
+  closed: boolean;
+  redemptions: RedemptionRecord[];
+}
+
+const changes = new WeakMap<SandboxState, Map<string, DepositChange>>();
+
+function changesOf(state: SandboxState): Map<string, DepositChange> {
+  let map = changes.get(state);
+  if (!map) {
+    map = new Map();
+    changes.set(state, map);
+  }
+  return map;
+}
+
+/** A redemption booked: the principal left, and the deposit closed when nothing is. */
+export function redeemFrom(
+  state: SandboxState,
+  deposit: HoldingSeed,
+  amount: number,
+  record: RedemptionRecord,
+) {
+  const map = changesOf(state);
+  const before = map.get(deposit.id.value) ?? {
+    principal: deposit.availableBalance?.amount ?? 0,
+    closed: false,
+    redemptions: [],
+  };
+  const principal = Math.round((before.principal - amount) * 100) / 100;
+  map.set(deposit.id.value, {
+    principal,
+    closed: principal <= 0,
+    redemptions: [record, ...before.redemptions],
+  });
+}
+
+/** A top-up booked: the principal grows by it. */
+export function topUpInto(state: SandboxState, deposit: HoldingSeed, amount: number) {
+  const map = changesOf(state);
+  const before = map.get(deposit.id.value);
+  const principal = (before?.principal ?? deposit.availableBalance?.amount ?? 0) + amount;
+  map.set(deposit.id.value, {
+    principal: Math.round(principal * 100) / 100,
+    closed: false,
+    redemptions: before?.redemptions ?? [],
+  });
+}
+
+/** The redemptions booked on a deposit since the seed, newest first. */
+export const redemptionsOf = (state: SandboxState, id: string): RedemptionRecord[] =>
+  structuredClone(changesOf(state).get(id)?.redemptions ?? []);
+
+function changed(state: SandboxState, holding: HoldingSeed): HoldingSeed {
+  const change = changesOf(state).get(holding.id.value);
+  if (!change) return holding;
+  const money = (amount: number) => ({ amount, currency: holding.currencyCode });
+  const before = holding.availableBalance?.amount ?? 0;
+  const share = before > 0 ? change.principal / before : 0;
+  return {
+    ...holding,
+    status: change.closed ? "CLOSED" : holding.status,
+    availableBalance: money(change.principal),
+    currentPrincipalAmount: money(change.principal),
+    maturityAmount: money(Math.round((holding.maturityAmount?.amount ?? 0) * share * 100) / 100),
+  };
+}
+
+/** Every deposit and loan: the newest openings first, then the seed, as redemptions left them. */
 export function holdingsIn(state: SandboxState): HoldingSeed[] {
-  return [...openedDeposits(state).map((deposit) => deposit.holding), ...holdings];
+  return [...openedDeposits(state).map((deposit) => deposit.holding), ...holdings].map((holding) =>
+    changed(state, holding),
+  );
 }
 
 /** The terms of a deposit opened since the seed; none for a seeded one. */

@@ -568,3 +568,42 @@ export function transactionRoutes(api: Router<ApiRoute>): void {
     .add("GET", "cz/transactions/printTransactions", { handler: eReceipt });
   for (const path of PAYOUT_READS) api.add("GET", path, { handler: payoutRead });
 }
+
+/** A deposit change a maker confirmed that moves no money through a debit: redemption, top-up. */
+export interface DepositTask {
+  user: UserSeed;
+  partyId: string;
+  reference: string;
+  task: { id: "TD_F_RTD" | "TD_F_TTD" | "TD_N_ATD"; name: string };
+  snapshot: Record<string, unknown>;
+  amount?: { amount: number; currency: string };
+  account: { value: string; displayValue: string };
+  /** Books it once a checker approves. */
+  made: () => void;
+  replaces?: StoredTransaction;
+}
+
+export function recordDepositTask(state: SandboxState, held: DepositTask): string {
+  const store = storeOf(state);
+  const replaced = held.replaces;
+  const version = withoutReplaced(store, replaced);
+  const transactionId = replaced?.record.transactionId ?? `TX${held.reference}`;
+  store.unshift({
+    partyId: held.partyId,
+    makerId: held.user.userId,
+    approverIds: [],
+    made: held.made,
+    record: {
+      transactionId,
+      transactionName: held.task.id,
+      taskDTO: { ...held.task },
+      discriminator: "ACCOUNT_FINANCIAL",
+      ...filedBy(held.user, true, version),
+      transactionSnapshot: { ...held.snapshot, type: "TRD" },
+      valueDate: held.reference.slice(2, 10).replace(/(\d{4})(\d{2})(\d{2})/, "$1-$2-$3"),
+      ...(held.amount ? { amount: { ...held.amount } } : {}),
+      accountId: { ...held.account },
+    },
+  });
+  return transactionId;
+}

@@ -65,6 +65,9 @@ const OWN_PLACEHOLDERS = new Set([
       ...(area === "corporate" ? ["successmsg3"] : []),
     ].map((key) => `/${area}/js/i18n/nls/ro/korva-card-pay.ts .pay.${key}`),
   ),
+  // The Romanian redemption labels its reference and shows it beside the label.
+  "/corporate/js/i18n/nls/ro/td-redeem.ts .redeem.referenceNumber",
+  "/corporate/js/i18n/nls/ro/td-topup.ts .topUp.referenceNumber",
 ]);
 
 const PLACEHOLDER = /\{([A-Za-z_]\w*)\}/g;

@@ -169,6 +169,53 @@ export interface RedemptionRecord {
   accountId?: AccountRef;
   payoutInstructions?: PayoutInstruction[];
   redemptionAmount?: ChargeAmount;
+  /** The booked redemption's reference. */
+  redeemReferenceNo?: string;
+  redemptionDate?: string;
+  netCreditAmt?: ChargeAmount;
+}
+
+/** What a redemption would yield, as the server works it out. */
+export interface RedemptionFigures {
+  maturityAmount: OpenAmount;
+  charges: OpenAmount;
+  netCreditAmt: OpenAmount;
+  revisedPrincipalAmount: OpenAmount;
+  revisedMaturityAmount: OpenAmount;
+  /** In percent. */
+  revisedInterestRate: number;
+}
+
+/** Body of the charges simulation (`penalities`), and the data of the review. */
+export interface RedemptionSimulation extends Omit<RedemptionFigures, "maturityAmount"> {
+  redemptionId: null;
+  partyId: string;
+  accountId: { value: string | null; displayValue: string | null };
+  date: null;
+  maturityAmount: null;
+  redemptionAmount: OpenAmount;
+  typeRedemption: "F" | "P";
+  payoutInstructions: PayoutInstruction[] | null;
+}
+
+/** Body of the booking of a redemption. */
+export interface RedemptionBooking extends RedemptionFigures {
+  partyId: string;
+  accountId: { value: string | null; displayValue: null };
+  redemptionAmount: OpenAmount;
+  payoutInstructions: PayoutInstruction[];
+  typeRedemption: "F" | "P";
+}
+
+/** Reply of POST `accounts/deposit/{id}/penalities`. */
+export interface RedemptionFiguresReply {
+  redemptionDetailDTO: RedemptionFigures;
+}
+
+/** Reply of POST `accounts/deposit/{id}/redemptions`. */
+export interface RedemptionBookingReply {
+  status?: TransactionStatus;
+  redemptionDetail?: RedemptionRecord[];
 }
 
 export interface TopUpRecord {
@@ -179,6 +226,12 @@ export interface TopUpRecord {
   revisedPricipal?: ChargeAmount;
   revisedMaturity?: ChargeAmount;
   revisedInterestRate?: number;
+}
+
+/** Reply of POST `accounts/deposit/{id}/topUps`: the completed record, its reference once booked. */
+export interface TopUpReply {
+  status?: TransactionStatus;
+  topUpDetail?: TopUpRecord & { topUpReferenceNumber?: string };
 }
 
 /** One renewal of a deposit. */

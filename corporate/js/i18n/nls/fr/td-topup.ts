@@ -1,0 +1,39 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import type root from "../td-topup";
+
+const fr: LocaleSet<typeof root> = {
+  topUp: {
+    topUp: "Alimentation",
+    sourceAccount: "Compte source",
+    topUpAmount: "Montant de l'alimentation",
+    narration: "Libellé",
+    revisedPrincipal: "Capital révisé",
+    revisedMaturity: "Montant révisé à l'échéance",
+    confirmation: "Confirmation",
+    successfulTransaction: "Alimentation réussie !",
+    referenceNumber: "Numéro de référence\u00a0{refNo}",
+    referenceNo: "Référence",
+    reset: "Réinitialiser",
+    review: "Vérifier",
+    cancel: "Annuler",
+    confirm: "Confirmer",
+    done: "Terminé",
+    revisedInterestRate: "Taux d'intérêt révisé",
+    transactionMessage: "Alimentation de {amount} réussie !",
+    unitMessage: "L'alimentation doit être un multiple de {unit}.",
+    limitMessage: "L'alimentation maximale est de {max}.",
+    currentPrincipal: "Capital actuel",
+    selectAccount: "Sélectionner le compte",
+    transactionName: "Alimentation DAT",
+    currentBalance: "Solde actuel",
+    tdAccountNumber: "Numéro de compte DAT",
+    initiationMessage: "La transaction a été initiée et attend une approbation",
+    INITIATED: "Initiée",
+    ACCEPTED: "En attente d'approbation",
+    REJECTED: "Rejetée",
+  },
+  maturityInstructions: { calculateMaturity: "Calculer l'échéance" },
+  common: { successful: "Réussi !" },
+};
+
+export default fr;

@@ -1,0 +1,96 @@
+import { depositRedemption } from "../screens/deposit-redemption";
+import { depositsScreen } from "../screens/deposits";
+import { dismissMessage } from "../screens/second-factor";
+import { expect, test } from "../support/fixtures";
+
+test.use({ viewport: { width: 1280, height: 900 } });
+
+const DEPOSIT = "0010000100052";
+const RETAIL_RON = "0010000100011";
+
+test.describe("retail", () => {
+  test("full and partial figures, the payout on the current instruction, review, code and the closed deposit", async ({
+    page,
+    sandbox,
+  }) => {
+    const deposits = depositsScreen(page);
+    const screen = depositRedemption(page);
+    await deposits.inLocale("en");
+    await sandbox.login(page, "retail");
+    await screen.openFromMenu("retail");
+    await expect(page.getByRole("heading", { name: "Redemption", exact: true })).toBeVisible();
+    await screen.deposit.selectOption(DEPOSIT);
+    await expect(screen.figure("Redeemable Amount")).toHaveText("10,000 RON");
+    await expect(screen.figure("Charges/Penalty")).toHaveText("100 RON");
+    await expect(screen.figure("Final Redemption Amount")).toHaveText("9,900 RON");
+    await expect(screen.payoutAccount).toHaveValue(RETAIL_RON);
+    const offered = await screen.payoutAccount
+      .locator("option")
+      .evaluateAll((options) => options.map((option) => (option as HTMLOptionElement).value).filter(Boolean));
+    expect(offered.length).toBeGreaterThan(0);
+    expect(offered.every((value) => value.startsWith("00100001"))).toBe(true);
+
+    const sent = screen.recordSimulations();
+    await screen.type("Partial").check();
+    await expect(screen.amount).toHaveValue("");
+    await expect(screen.figure("Final Redemption Amount")).toHaveText("0 RON");
+    expect(sent).toHaveLength(0);
+    await screen.amount.fill("2000");
+    await expect(screen.figure("Final Redemption Amount")).toHaveText("1,980 RON");
+    expect(sent.at(-1)).toMatchObject({ typeRedemption: "P", redemptionAmount: { amount: "2000" } });
+
+    await screen.redeem.click();
+    await expect(screen.review).toBeVisible();
+    await expect(screen.row("TD Account Number")).toHaveText("0000100052");
+    await expect(screen.row("Redeemable Amount")).toHaveText("9,900 RON");
+    await expect(screen.row("Transfer Account")).toContainText("Ana Popescu");
+    await expect(screen.row("Revised Maturity Amount")).toHaveText("8,420 RON");
+    await expect(screen.row("Revised Interest Rate")).toHaveText("5.25%");
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+
+    await screen.type("Full").check();
+    await expect(screen.figure("Final Redemption Amount")).toHaveText("9,900 RON");
+    await screen.redeem.click();
+    await expect(screen.review).toBeVisible();
+    await expect(screen.row("Revised Interest Rate")).toHaveCount(0);
+    await screen.flow.confirmWithCode();
+    await expect(screen.flow.done).toHaveText(/Your Term Deposit redemption is successful!/);
+    await expect(screen.reference).toHaveText(/^RD\d{12}$/);
+
+    await deposits.open("retail");
+    await expect(deposits.card("0000100052")).toHaveCount(0);
+  });
+
+  test("a failed simulation stays on the form; a failed booking stays on the review", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = depositRedemption(page);
+    await depositsScreen(page).inLocale("en");
+    await sandbox.login(page, "retail");
+    await screen.openFromMenu("retail");
+    await screen.deposit.selectOption(DEPOSIT);
+    await expect(screen.figure("Redeemable Amount")).toHaveText("10,000 RON");
+    await screen.type("Partial").check();
+    await screen.amount.fill("20000");
+    await dismissMessage(page, "above the deposit's principal");
+    await screen.redeem.click();
+    await dismissMessage(page, "above the deposit's principal");
+    await expect(screen.review).toHaveCount(0);
+    await expect(screen.amount).toHaveValue("20000");
+
+    await screen.type("Full").check();
+    await screen.redeem.click();
+    await expect(screen.review).toBeVisible();
+    await page.route("**/redemptions?simulation=false", (route) =>
+      route.fulfill({
+        status: 400,
+        contentType: "application/json",
+        body: JSON.stringify({ message: { code: "X", detail: "The host is unavailable." } }),
+      }),
+    );
+    await screen.flow.confirm();
+    await dismissMessage(page, "The host is unavailable.");
+    await expect(screen.review).toBeVisible();
+  });
+});

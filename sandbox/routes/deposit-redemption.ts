@@ -1,0 +1,184 @@
+import type {
+  RedemptionBooking,
+  RedemptionBookingReply,
+  RedemptionFigures,
+  RedemptionFiguresReply,
+  RedemptionSimulation,
+} from "../../framework/js/wire/deposits.ts";
+import type { TransactionStatus } from "../../framework/js/wire/shared.ts";
+import type { HoldingSeed } from "../data/holdings.ts";
+import type { UserSeed } from "../data/types.ts";
+import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
+import type { Router } from "../http/router.ts";
+import { amountOf, receive } from "../ledger.ts";
+import { today } from "./account-transactions.ts";
+import { makerWaits, verifyHeld } from "./held-request.ts";
+import { executionRefusal } from "./money.ts";
+import { holdingsIn, redeemFrom } from "./opened-deposits.ts";
+import { mayInitiate } from "./roles.ts";
+import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { debitableFor } from "./transaction-inputs.ts";
+import { editedVersion, recordDepositTask } from "./transactions.ts";
+
+// Redeeming a term deposit in full or in part: what it would yield, then the booking.
+
+/** The charge for redeeming before maturity, as a share of what is redeemed. */
+const EARLY_CHARGE = 0.01;
+
+const invalid = (text: string) => messageReply(400, "VEXA_TD_REDEEM_INVALID", text);
+
+/** The user's own active deposit the path names, or the refusal. */
+function depositOf(ctx: RouteContext, user: UserSeed): HoldingSeed | Reply {
+  const deposit = holdingsIn(ctx.state).find((h) => h.type === "TRD" && h.id.value === ctx.params.id);
+  if (!deposit) return messageReply(404, "VEXA_ACCOUNT_NOT_FOUND", "The deposit is not known.");
+  if (!partiesOf(user).has(deposit.partyId.value))
+    return messageReply(403, "VEXA_ACCOUNT_ACCESS_DENIED", "The deposit belongs to another party.");
+  if (deposit.status !== "ACTIVE") return invalid("Only an active deposit can be redeemed.");
+  return deposit;
+}
+
+const isReply = (found: HoldingSeed | Reply): found is Reply => !("type" in found);
+const round = (value: number) => Math.round(value * 100) / 100;
+
+/** The figures of a full redemption, or of a partial one of `asked`; a text when it cannot be. */
+export function redemptionFigures(
+  deposit: HoldingSeed,
+  type: "F" | "P",
+  asked: number | undefined,
+  day: string,
+): RedemptionFigures | string {
+  const currency = deposit.currencyCode;
+  const money = (amount: number) => ({ amount: round(amount), currency });
+  const principal = deposit.availableBalance?.amount ?? 0;
+  const amount = type === "F" ? principal : asked;
+  if (amount === undefined || amount <= 0) return "Enter the amount to redeem.";
+  if (amount > principal) return "The amount is above the deposit's principal.";
+  const early = !deposit.maturityDate || day < deposit.maturityDate.slice(0, 10);
+  const charges = early ? amount * EARLY_CHARGE : 0;
+  const left = principal - amount;
+  const maturity = deposit.maturityAmount?.amount ?? principal;
+  return {
+    maturityAmount: money(amount),
+    charges: money(charges),
+    netCreditAmt: money(amount - charges),
+    revisedPrincipalAmount: money(left),
+    revisedMaturityAmount: money(principal > 0 ? (maturity * left) / principal : 0),
+    revisedInterestRate: left > 0 ? (deposit.interestRate ?? 0) : 0,
+  };
+}
+
+function figuresFor(
+  ctx: RouteContext,
+  deposit: HoldingSeed,
+  body: Partial<RedemptionSimulation | RedemptionBooking> | undefined,
+) {
+  const type = body?.typeRedemption === "P" ? "P" : "F";
+  const asked = amountOf(body?.redemptionAmount?.amount, deposit.currencyCode);
+  return redemptionFigures(deposit, type, asked, today(ctx));
+}
+
+const simulate = signedIn((ctx, user) => {
+  const deposit = depositOf(ctx, user);
+  if (isReply(deposit)) return deposit;
+  const body = parseJsonBody(ctx.call) as Partial<RedemptionSimulation> | undefined;
+  const figures = figuresFor(ctx, deposit, body);
+  if (typeof figures === "string") return invalid(figures);
+  return jsonReply(200, { redemptionDetailDTO: figures } satisfies RedemptionFiguresReply);
+});
+
+let sequence = 0;
+
+/** POST `accounts/deposit/{id}/redemptions` that is no maker's verification: the booking. */
+export const redeemDeposit = signedIn((ctx, user) => {
+  if (!mayInitiate(user))
+    return messageReply(
+      403,
+      "VEXA_ACCESS_DENIED",
+      "You may view the accounts but not send requests for them.",
+    );
+  if (ctx.call.query.get("simulation") !== "false")
+    return invalid("Redemptions are simulated by their charges.");
+  const deposit = depositOf(ctx, user);
+  if (isReply(deposit)) return deposit;
+  const body = parseJsonBody(ctx.call) as Partial<RedemptionBooking> | undefined;
+  const figures = figuresFor(ctx, deposit, body);
+  if (typeof figures === "string") return invalid(figures);
+  const payoutId = body?.payoutInstructions?.[0]?.accountId?.value ?? "";
+  const payout = debitableFor("TD_F_RTD", user, ctx.state.accounts).find(
+    (account) => account.id.value === payoutId && account.partyId.value === deposit.partyId.value,
+  );
+  if (!payout) return invalid("Choose the account that receives the redemption.");
+  if (payout.currencyCode !== deposit.currencyCode)
+    return invalid("The payout account must be in the deposit's currency.");
+  const edited = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
+  if (edited === "stale")
+    return messageReply(400, "VEXA_CZ_PY_STALE", "The transaction changed since it was read.");
+  const held = verifyHeld(ctx, {
+    action: "redeemDeposit",
+    target: deposit.id.value,
+    execute: () => {
+      sequence += 1;
+      const reference = `RD${today(ctx).replaceAll("-", "")}${String(sequence).padStart(4, "0")}`;
+      const redeemed = figures.maturityAmount.amount as number;
+      const credited = figures.netCreditAmt.amount as number;
+      const book = () => {
+        const outcome = receive(ctx.state, {
+          reference,
+          day: today(ctx),
+          credit: payout,
+          from: { name: `Term deposit ${deposit.id.value.slice(3)}`, account: deposit.id.value },
+          amount: credited,
+          description: "Term deposit redemption",
+        });
+        if ("refused" in outcome) return outcome;
+        redeemFrom(ctx.state, deposit, redeemed, {
+          redeemReferenceNo: reference,
+          redemptionDate: `${today(ctx)}T00:00:00`,
+          typeRedemption: body?.typeRedemption === "P" ? "P" : "F",
+          accountId: { ...deposit.id },
+          redemptionAmount: { ...figures.maturityAmount } as { amount: number; currency: string },
+          netCreditAmt: { ...figures.netCreditAmt } as { amount: number; currency: string },
+          payoutInstructions: structuredClone(body?.payoutInstructions ?? []),
+        });
+        return outcome;
+      };
+      if (makerWaits(user)) {
+        const transactionId = recordDepositTask(ctx.state, {
+          user,
+          partyId: deposit.partyId.value,
+          reference,
+          task: { id: "TD_F_RTD", name: "Redeem Term Deposit" },
+          snapshot: { ...(body ?? {}), ...figures, accountId: { ...deposit.id } },
+          amount: { amount: redeemed, currency: deposit.currencyCode },
+          account: { ...deposit.id },
+          made: () => void book(),
+          ...(edited ? { replaces: edited } : {}),
+        });
+        const status: TransactionStatus = { result: "ACCEPTED", referenceNumber: transactionId };
+        return jsonReply(202, { status } satisfies RedemptionBookingReply);
+      }
+      const outcome = book();
+      if ("refused" in outcome) return executionRefusal(outcome.refused);
+      return jsonReply(201, {
+        status: { result: "SUCCESSFUL", referenceNumber: reference },
+        redemptionDetail: [{ redeemReferenceNo: reference, accountId: { ...deposit.id } }],
+      } satisfies RedemptionBookingReply);
+    },
+  });
+  // The code screen shows the redemption the code confirms.
+  if (held.status === 417 && typeof held.json === "object" && held.json !== null)
+    return {
+      ...held,
+      json: {
+        ...held.json,
+        redemptionDetail: [
+          { ...figures, accountId: { ...deposit.id }, typeRedemption: body?.typeRedemption },
+        ],
+      },
+    };
+  return held;
+});
+
+export function depositRedemptionRoutes(api: Router<ApiRoute>): void {
+  api.add("POST", "accounts/deposit/{id}/penalities", { handler: simulate });
+}
