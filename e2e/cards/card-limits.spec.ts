@@ -116,7 +116,8 @@ test.describe("card limits in Romanian", () => {
     await expect(screen.current).toHaveText("5,000 RON");
     await screen.newLimit.fill("700");
     await screen.period(texts.temporary as string);
-    const today = await screen.fromDate.inputValue();
+    // The field shows the bank's dd/MM/yyyy; the request carries the day as yyyy-MM-dd.
+    const today = (await screen.fromDate.inputValue()).split("/").reverse().join("-");
     const sent = page.waitForRequest((r) => r.url().includes("modifyDailyLimit") && r.method() === "PATCH");
     await screen.button(texts.modify as string).click();
     const body = (await sent).postDataJSON();
