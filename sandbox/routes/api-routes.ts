@@ -28,6 +28,7 @@ import { exchangeRateRoutes } from "./exchange-rates.ts";
 import { favoriteRoutes } from "./favorites.ts";
 import { fileUploadRoutes } from "./file-uploads.ts";
 import { forexRateRoutes } from "./forex-rates.ts";
+import { calculatorRoutes } from "./calculators.ts";
 import { goalManagementRoutes } from "./goal-management.ts";
 import { goalRoutes } from "./goals.ts";
 import { holdingsRoutes } from "./holdings.ts";
@@ -130,6 +131,7 @@ export function apiRouter(): Router<ApiRoute> {
     goalManagementRoutes,
     instructionRoutes,
     depositOpeningRoutes,
+    calculatorRoutes,
   ]) {
     register(api);
   }
