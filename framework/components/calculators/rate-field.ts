@@ -32,21 +32,25 @@ export function rateField(format: RateFormat, parse: RateParser, start: number |
   const show = (value: number | undefined) =>
     value === undefined || Number.isNaN(value) ? "" : format.formatNumber(value / 100, "percent");
   const typed = ko.observable(show(start));
+  // A rate the arrows set is not judged as a typed one.
+  const stepped = ko.observable(false);
   const text = ko.pureComputed<string>({
     read: typed,
     write: (next: string) => {
       const trimmed = next.trim();
       const value = trimmed === "" ? undefined : (parse(trimmed) ?? Number.NaN);
+      stepped(false);
       rate(value);
       typed(value === undefined || Number.isNaN(value) ? next : show(value));
     },
   });
   const step = (direction: "up" | "down") => {
     const next = steppedRate(rate() ?? 0, direction);
+    stepped(true);
     rate(next);
     typed(show(next));
   };
-  return { rate, text, up: () => step("up"), down: () => step("down") };
+  return { rate, text, stepped, up: () => step("up"), down: () => step("down") };
 }
 
 export type RateField = ReturnType<typeof rateField>;

@@ -36,6 +36,8 @@ function createForexCalculator(params: { rootModel: ForexRoot; data?: unknown })
   const localAmount = ko.observable<number | undefined>();
   const rateLine = ko.observable("");
   const validation = ko.observable<InvalidComponentTracker>();
+  // The amount input keeps what was typed; a new foreign currency draws a fresh, empty one.
+  const amountRound = ko.observable({});
 
   const localOptions = ko.pureComputed(() => optionsOf(localCodes(pairs() ?? [], foreignCode())));
   const subscriptions = [
@@ -43,6 +45,7 @@ function createForexCalculator(params: { rootModel: ForexRoot; data?: unknown })
     foreignCode.subscribe((code) => {
       if (!code) return;
       foreignAmount(null);
+      amountRound({});
       localAmount(undefined);
       const codes = localCodes(pairs() ?? [], code);
       currencyLocal(codes[0] ? [codes[0]] : []);
@@ -66,6 +69,7 @@ function createForexCalculator(params: { rootModel: ForexRoot; data?: unknown })
     currencyLocal,
     foreignCode,
     foreignAmount,
+    amountRound,
     localAmount,
     localAmountText: ko.pureComputed(() => {
       const amount = localAmount();

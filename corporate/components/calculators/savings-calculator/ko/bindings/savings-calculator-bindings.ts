@@ -44,7 +44,10 @@ function createSavingsCalculator(params: {
   const term = termFields(SAVINGS_TERM, calculatorNls.calculator.validate.year);
   const rate = rateField(root, percentParser());
   const rateRules = [
-    { validate: () => (savingsRateFits(rate.rate()) ? undefined : texts.interestValidation) },
+    {
+      validate: () =>
+        rate.stepped() || savingsRateFits(rate.rate()) ? undefined : texts.interestValidation,
+    },
   ];
   const response = ko.observable<DepositMaturityReply>();
   const showresponse = ko.observable(false);
