@@ -8,7 +8,10 @@ export function termFields(bounds: TermBounds, message: string) {
   const months = ko.observable<TermText>();
   const days = ko.observable<TermText>();
   const within = (range: [number, number]): CustomValidator[] => [
-    { validate: (value) => (termPartFits(value == null ? undefined : String(value), range) ? undefined : message) },
+    {
+      validate: (value) =>
+        termPartFits(value == null ? undefined : String(value), range) ? undefined : message,
+    },
   ];
   return {
     years,

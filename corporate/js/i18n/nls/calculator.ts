@@ -46,6 +46,7 @@ export default {
     },
   },
   validationMessages: {
-    amountValidation: "Enter an amount above zero, with at most 13 digits before the decimal point and 2 after it.",
+    amountValidation:
+      "Enter an amount above zero, with at most 13 digits before the decimal point and 2 after it.",
   },
 };

@@ -4,7 +4,8 @@ import type root from "../calculator";
 // The calculator's labels stay in English here, as the bank words them.
 const ro: LocaleSet<typeof root> = {
   validationMessages: {
-    amountValidation: "Introdu o suma mai mare decat zero, cu cel mult 13 cifre inainte de virgula si 2 dupa.",
+    amountValidation:
+      "Introdu o suma mai mare decat zero, cu cel mult 13 cifre inainte de virgula si 2 dupa.",
   },
 };
 

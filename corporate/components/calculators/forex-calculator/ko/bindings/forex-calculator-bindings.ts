@@ -1,6 +1,9 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { foreignCodes, localCodes } from "../../../../../../framework/components/calculators/calculator-rules";
+import {
+  foreignCodes,
+  localCodes,
+} from "../../../../../../framework/components/calculators/calculator-rules";
 import { walletInputs } from "../../../../../../framework/components/calculators/wallet-inputs";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";

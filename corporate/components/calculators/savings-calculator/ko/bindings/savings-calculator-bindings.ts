@@ -7,11 +7,11 @@ import {
   savingsRateFits,
   termIsEmpty,
 } from "../../../../../../framework/components/calculators/calculator-rules";
-import { latestCalculation } from "../../../../../../framework/components/goals/latest-calculation";
 import { localCurrency } from "../../../../../../framework/components/calculators/local-currency";
 import { percentParser, rateField } from "../../../../../../framework/components/calculators/rate-field";
 import { termFields } from "../../../../../../framework/components/calculators/term-fields";
 import { walletInputs } from "../../../../../../framework/components/calculators/wallet-inputs";
+import { latestCalculation } from "../../../../../../framework/components/goals/latest-calculation";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { DepositMaturityReply } from "../../../../../../framework/js/wire/calculators";
@@ -25,7 +25,10 @@ import template from "../template/savings-calculator.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/savings-calculator");
 const calculatorNls = await loadBundle<typeof calculatorRoot>("trovL10n/i18n/nls/calculator");
 
-type SavingsRoot = Pick<RootModel, "registerBaseComponent" | "formatNumber" | "formatCurrency" | "hideDetails">;
+type SavingsRoot = Pick<
+  RootModel,
+  "registerBaseComponent" | "formatNumber" | "formatCurrency" | "hideDetails"
+>;
 
 function createSavingsCalculator(params: {
   rootModel: SavingsRoot;
@@ -45,8 +48,7 @@ function createSavingsCalculator(params: {
   const rate = rateField(root, percentParser());
   const rateRules = [
     {
-      validate: () =>
-        rate.stepped() || savingsRateFits(rate.rate()) ? undefined : texts.interestValidation,
+      validate: () => (rate.stepped() || savingsRateFits(rate.rate()) ? undefined : texts.interestValidation),
     },
   ];
   const response = ko.observable<DepositMaturityReply>();
@@ -58,7 +60,11 @@ function createSavingsCalculator(params: {
     const interest = rate.rate();
     if (!tracker.valid() || amount === undefined || amount <= 0) return undefined;
     if (termIsEmpty(tenure) || !savingsRateFits(interest)) return undefined;
-    return { initialDepositAmount: amountOf(amount, currency() || undefined), tenure, interestRate: interest };
+    return {
+      initialDepositAmount: amountOf(amount, currency() || undefined),
+      tenure,
+      interestRate: interest,
+    };
   });
   const send = latestCalculation(
     () => {
