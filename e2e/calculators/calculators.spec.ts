@@ -117,3 +117,36 @@ test.describe("savings calculator", () => {
     await expect(rate).toHaveValue(PERCENT_ZERO);
   });
 });
+
+test.describe("term deposit calculator", () => {
+  test("empty years asks for the year tenure alone; a valid entry turns the card, Back turns it again", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.login(page, "maker");
+    await inLocale(page, "en");
+    const bodies = posted(page, "calculators/deposit/maturity");
+    await page.goto("/corporate/pages/term-deposits.html");
+    await page.locator("#td-calc-amount").fill("1000");
+    await page.locator("#td-calc-calculate").click();
+    const box = page.getByRole("dialog");
+    await expect(box).toContainText("Please enter year tenure");
+    await expect(box).not.toContainText("Please enter Interest");
+    await box.getByRole("button", { name: "Ok" }).click();
+    expect(bodies).toHaveLength(0);
+
+    await page.locator("#td-calc-years").fill("1");
+    await page.locator("#td-calc-interest").fill("5");
+    await page.locator("#td-calc-calculate").click();
+    await expect(page.locator("#td-calc-result")).toContainText("1,050 RON");
+    expect(bodies).toEqual([
+      {
+        initialDepositAmount: { amount: 1000, currency: "RON" },
+        tenure: { year: 1, month: null, day: null },
+        interestRate: 5,
+      },
+    ]);
+    await page.locator("#td-calc-back").click();
+    await expect(page.locator("#td-calc-calculate")).toBeVisible();
+  });
+});

@@ -4,6 +4,7 @@ import {
   amountOf,
   amountValue,
   DEPOSIT_TERM,
+  depositTermChecks,
   localCodes,
   savingsRateFits,
   steppedRate,
@@ -109,5 +110,21 @@ describe("request parts", () => {
   it("offers the local currencies of the chosen foreign one, pair by pair", () => {
     expect(localCodes(PAIRS, "EUR")).toEqual(["RON", "USD"]);
     expect(localCodes(PAIRS, "GBP")).toEqual([]);
+  });
+});
+
+describe("deposit calculator checks", () => {
+  it.each([
+    [[undefined, undefined, undefined, undefined], ["emptyYear"]],
+    [["", "x", "", ""], ["emptyYear"]],
+    [["abc", "", "", "5"], ["year"]],
+    [
+      ["2", "x", "", ""],
+      ["month", "emptyInterest"],
+    ],
+    [["2", "", "y", "5"], ["day"]],
+    [["2", "6", "", "5"], []],
+  ])("%j fails %j", ([years, months, days, rate], failed) => {
+    expect(depositTermChecks(years, months, days, rate)).toEqual(failed);
   });
 });

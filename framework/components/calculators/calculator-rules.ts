@@ -77,3 +77,25 @@ export function foreignCodes(pairs: CurrencyPair[]): string[] {
 export function localCodes(pairs: CurrencyPair[], foreign: string): string[] {
   return pairs.filter((pair) => pair.ccy1 === foreign).flatMap((pair) => pair.ccy2);
 }
+
+export type TermCheck = "year" | "emptyYear" | "month" | "day" | "emptyInterest";
+
+const notNumber = (text: TermText) =>
+  text !== undefined && text.trim() !== "" && !Number.isFinite(Number(text));
+const blank = (text: TermText) => text === undefined || text.trim() === "";
+
+/** The deposit calculator's checks in their order; an empty year ends them. */
+export function depositTermChecks(
+  years: TermText,
+  months: TermText,
+  days: TermText,
+  rate: TermText,
+): TermCheck[] {
+  const failed: TermCheck[] = [];
+  if (notNumber(years)) failed.push("year");
+  if (blank(years)) return [...failed, "emptyYear"];
+  if (notNumber(months)) failed.push("month");
+  if (notNumber(days)) failed.push("day");
+  if (blank(rate)) failed.push("emptyInterest");
+  return failed;
+}
