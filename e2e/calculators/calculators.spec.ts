@@ -150,3 +150,31 @@ test.describe("term deposit calculator", () => {
     await expect(page.locator("#td-calc-calculate")).toBeVisible();
   });
 });
+
+test.describe("loan eligibility card", () => {
+  test("in Romanian: income, expenses and 5 years send one request at 10 %; the right arrow sends 10,25 %", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.login(page, "retail");
+    await inLocale(page, "ro");
+    const bodies = posted(page, "calculators/loanEligibility");
+    await page.goto("/retail/pages/calculators.html");
+    await page.locator("#inputIncome").fill("5000");
+    await page.locator("#inputExpenses").fill("1000");
+    await page.locator("#eligibility-years").fill("5");
+    await page.locator("#eligibility-years").blur();
+    await expect(page.locator("#eligibility-result")).toContainText("Poti obtine un credit de");
+    expect(bodies).toEqual([
+      {
+        grossMonthlyIncomeAmount: { amount: 5000, currency: "RON" },
+        monthlyExpenseAmount: { amount: 1000, currency: "RON" },
+        tenure: { year: 5, month: null, day: null },
+        interestRate: 10,
+      },
+    ]);
+    await page.locator("#eligibility-right").click();
+    await expect(page.locator("#eligibility-rate")).toHaveValue("10,25\u00a0%");
+    await expect.poll(() => (bodies.at(-1) as { interestRate: number }).interestRate).toBe(10.25);
+  });
+});

@@ -99,3 +99,8 @@ export function depositTermChecks(
   if (blank(rate)) failed.push("emptyInterest");
   return failed;
 }
+
+/** A tenure typed in years, sent as years alone. */
+export function yearsTenure(text: TermText): CalculatorTenure {
+  return { year: termPart(text), month: null, day: null };
+}
