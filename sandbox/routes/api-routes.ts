@@ -16,6 +16,7 @@ import { bankRoutes } from "./banks.ts";
 import { batchRoutes } from "./batch.ts";
 import { billPaymentRoutes } from "./bill-payments.ts";
 import { biometricRoutes } from "./biometric.ts";
+import { calculatorRoutes } from "./calculators.ts";
 import { cardPaymentRoutes } from "./card-payments.ts";
 import { cardServiceRoutes } from "./card-services.ts";
 import { cardStatementRoutes } from "./card-statements.ts";
@@ -146,6 +147,7 @@ export function apiRouter(): Router<ApiRoute> {
     alertSubscriptionRoutes,
     korvaTxtRoutes,
     depositRedemptionRoutes,
+    calculatorRoutes,
   ]) {
     register(api);
   }

@@ -43,11 +43,15 @@ describe("account action cards (Romanian page)", () => {
     if (opened) expect(caller.showDetails).toHaveBeenCalledWith("new-account-opening", {}, caller);
   });
 
-  it("the calculator tile keeps the English title, no description, and opens nothing yet", () => {
+  it.each([
+    ["its own key opens the calculator", "dashboard.calculator.forex_calculator", 1],
+    ["another key opens nothing", "dashboard.other", 0],
+  ])("calculator tile keeps the English title, no description; %s", (_case, key, opened) => {
     const card = create(forexCard);
     expect(card.cardData).toMatchObject({ title: "Forex Calculator", description: "" });
     const caller = { showDetails: vi.fn() };
-    card.actionCardClick("dashboard.calculator.forex_calculator", caller);
-    expect(caller.showDetails).not.toHaveBeenCalled();
+    card.actionCardClick(key, caller);
+    expect(caller.showDetails).toHaveBeenCalledTimes(opened);
+    if (opened) expect(caller.showDetails).toHaveBeenCalledWith("forex-calculator", {}, caller);
   });
 });

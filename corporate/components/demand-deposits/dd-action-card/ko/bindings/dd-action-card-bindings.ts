@@ -6,7 +6,7 @@ import template from "../template/dd-action-card.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/dd-action-card");
 
-/** The calculator's key. Its screen is not built yet, so a touch opens nothing. */
+/** The calculator's key: a touch opens the forex calculator. */
 export const FOREX_CALCULATOR_CARD = "dashboard.calculator.forex_calculator";
 
 interface CardData {
@@ -15,11 +15,13 @@ interface CardData {
   card_text?: unknown;
 }
 
-type CardRoot = Pick<RootModel, "registerBaseComponent">;
+type CardRoot = Pick<RootModel, "registerBaseComponent" | "registerComponent">;
+type CardCaller = Pick<RootModel, "showDetails">;
 
 function createActionCard(params: { rootModel: CardRoot; data?: { data?: CardData } }) {
   const root = params.rootModel;
   root.registerBaseComponent("action-card", "base-components");
+  root.registerComponent("forex-calculator", "calculators");
   const texts = nls.demandDeposit.calculator;
   // The layout entry's settings are the card data; an entry without them stands for the card's own key.
   const cardData: CardData = {
@@ -31,8 +33,9 @@ function createActionCard(params: { rootModel: CardRoot; data?: { data?: CardDat
   return Object.assign({}, root, {
     cardData,
     image: "",
-    // Inert until the calculator exists: no key opens a screen from here.
-    actionCardClick(_cardText: unknown) {},
+    actionCardClick(cardText: unknown, card: CardCaller) {
+      if (cardText === FOREX_CALCULATOR_CARD) card.showDetails("forex-calculator", {}, card);
+    },
   });
 }
 

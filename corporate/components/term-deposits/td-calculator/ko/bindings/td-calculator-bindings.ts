@@ -1,0 +1,105 @@
+import ko from "knockout";
+import {
+  amountOf,
+  amountValue,
+  DEPOSIT_TERM,
+  depositTermChecks,
+} from "../../../../../../framework/components/calculators/calculator-rules";
+import { localCurrency } from "../../../../../../framework/components/calculators/local-currency";
+import { percentParser, rateField } from "../../../../../../framework/components/calculators/rate-field";
+import { termFields } from "../../../../../../framework/components/calculators/term-fields";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { DepositMaturityReply } from "../../../../../../framework/js/wire/calculators";
+import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
+import type nlsRoot from "../../../../../js/i18n/nls/calculator";
+import "../../../../../../framework/components/calculators/calculators.css";
+import { termDepositCalculatorModel as model } from "../../model/term-deposit-calculator";
+import template from "../template/td-calculator.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/calculator");
+
+type CalculatorRoot = Pick<
+  RootModel,
+  | "registerBaseComponent"
+  | "showComponentValidationErrors"
+  | "showMessages"
+  | "formatNumber"
+  | "formatCurrency"
+>;
+
+function createTdCalculator(params: { rootModel: CalculatorRoot }) {
+  const root = params.rootModel;
+  root.registerBaseComponent("page-section", "base-components");
+  root.registerBaseComponent("action-widget", "base-components");
+  root.registerBaseComponent("amount-input", "inputs");
+  const { labels, validate } = nls.calculator;
+  const currency = localCurrency(model.fetchLocalCurrency);
+  const amount = ko.observable<string | number | null | undefined>(null);
+  const term = termFields(DEPOSIT_TERM, validate.year);
+  const interest = rateField(root, percentParser(), undefined);
+  const validationTracker = ko.observable<InvalidComponentTracker>();
+  const response = ko.observable<DepositMaturityReply>();
+  const flipped = ko.observable(false);
+  const money = (figure: { amount: number; currency: string }) =>
+    root.formatCurrency(figure.amount, figure.currency);
+
+  return Object.assign({}, root, {
+    nls,
+    labels,
+    currency,
+    amount,
+    ...term,
+    interestText: interest.text,
+    validationTracker,
+    flipped,
+    result: ko.pureComputed(() => {
+      const reply = response();
+      return reply
+        ? {
+            maturity: money(reply.maturityAmount),
+            principal: money(reply.principalAmount),
+            interest: money(reply.interestAmount),
+          }
+        : undefined;
+    }),
+    calculate() {
+      if (!root.showComponentValidationErrors(validationTracker())) return;
+      const failed = depositTermChecks(term.years(), term.months(), term.days(), interest.text());
+      if (failed.length > 0) {
+        root.showMessages(
+          null,
+          failed.map((key) => validate[key]),
+          "ERROR",
+        );
+        return;
+      }
+      const rate = interest.rate();
+      const principal = amountValue(amount());
+      if (principal === undefined || rate === undefined || Number.isNaN(rate)) {
+        root.showMessages(null, [validate.interest], "ERROR");
+        return;
+      }
+      response(undefined);
+      model
+        .calculateAmount({
+          initialDepositAmount: amountOf(principal, currency() || undefined),
+          tenure: term.tenure(),
+          interestRate: rate,
+        })
+        .then(
+          (reply) => {
+            response(reply);
+            flipped(true);
+          },
+          () => undefined,
+        );
+    },
+    flip: () => flipped(!flipped()),
+  });
+}
+
+export default {
+  viewModel: { createViewModel: createTdCalculator },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,15 @@
+import { get, post } from "../../../../../framework/js/base-models/rest/data-layer";
+import type { BankConfigurationReply } from "../../../../../framework/js/wire/accounts";
+import type {
+  DepositMaturityReply,
+  DepositMaturityRequest,
+} from "../../../../../framework/js/wire/calculators";
+
+export const termDepositCalculatorModel = {
+  fetchLocalCurrency: () => get<BankConfigurationReply>("bankConfiguration"),
+  calculateAmount: (body: DepositMaturityRequest) =>
+    post<DepositMaturityReply>("calculators/deposit/maturity", {
+      data: JSON.stringify(body),
+      selfLoader: true,
+    }),
+};

@@ -1,0 +1,52 @@
+export default {
+  calculator: {
+    labels: {
+      loanHeader: "Loan Calculator",
+      tdCalcHeader: "Term Deposit Calculator",
+      amount: "Amount",
+      frequency: "Frequency",
+      interest: "Interest",
+      eligibleAmount: "Eligible Amount",
+      totalReturns: "Total Returns",
+      princAmount: "Principal Amount",
+      interestEarned: "Interest Earned",
+      years: "Years",
+      months: "Months",
+      days: "Days",
+      back: "Back",
+      avgMonthlyInc: "Avg Monthly Income",
+      duration: "Duration",
+      avgMonthlyExp: "Avg Monthly Expense",
+      perMonthAmount: "{amount} / month",
+      eligibleAmountValue: "{amount}",
+      avgInstallment: "Average Installment",
+      installmentAmt: "Installment Amount",
+      installmentAmtVal: "{amount} / month",
+      pageHeader: "Loan Installment calculator",
+      calculate: "Calculate",
+      tenure: "Tenure",
+    },
+    validate: {
+      amount: "Please enter numeric values",
+      day: "Please enter numeric value",
+      month: "Please enter numeric value",
+      year: "Please enter numeric value",
+      interest: "Please enter numeric value",
+      emptyYear: "Please enter year tenure",
+      emptyInterest: "Please enter Interest",
+    },
+  },
+  installmentCalculator: {
+    labels: {
+      amount: "Amount",
+      calculate: "Calculate",
+      interest: "Interest",
+      period: "Period",
+      pageHeader: "Loan Eligibility calculator",
+    },
+  },
+  validationMessages: {
+    amountValidation:
+      "Enter an amount above zero, with at most 13 digits before the decimal point and 2 after it.",
+  },
+};

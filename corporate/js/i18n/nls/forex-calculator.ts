@@ -1,0 +1,21 @@
+export default {
+  forexCalculator: {
+    forex_calculator: "Forex Calculator",
+    forex_calculator_title: "Forex Calculator",
+    lookingFor: "I am looking for",
+    foreignCurrency: "Foreign Currency",
+    foreign_placeHolder: "Foreign Currency",
+    currencyforeignError: "You must select a foreign currency",
+    foreign_amount: "Amount",
+    refresh: "Refresh",
+    currency: "Currency",
+    local_amount: "Amount",
+    back: "Back",
+    rateDescription: "@ 1 {buyCurrency} = {exchangeRate} {sellCurrency}",
+    note: "* Conversion rates are based on mid rate for<br/>Funds Transfer",
+    currencylocalError: "You must select a local currency",
+    amountError: "You must enter some amount",
+    local_placeHolder: "Local Currency",
+    reason: "Reason",
+  },
+};
