@@ -1,5 +1,4 @@
 import ko from "knockout";
-import { cardReplyOf } from "../../../../../../framework/components/creditcard/card-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { CardStatementReply } from "../../../../../../framework/js/wire/card-statements";
@@ -13,12 +12,12 @@ import {
   flagText,
   lastStatementDate,
   pdfQuery,
-  primaryCards,
   type StatementLine,
   type StatementType,
   statementCardId,
   statementLines,
 } from "../../../card-statement-rules";
+import { statementCardOptions, statementCards } from "../../../statement-cards";
 import { cardStatementModel as model } from "../../model/card-statement";
 import template from "../template/card-statement.html?raw";
 import "../../../card-statements.css";
@@ -60,16 +59,8 @@ export class CardStatementViewModel {
   constructor(params: { rootModel: StatementRoot }) {
     const root = params.rootModel;
     root.headerName?.(texts.cardHeading);
-    this.cards = primaryCards(cardReplyOf(root.dataToBePassed())?.creditcards ?? []);
-    this.cardOptions = this.cards.map((card) => ({
-      value: statementCardId(card),
-      label: root
-        .format(texts.displayContent, {
-          displayValue: card.creditCard?.displayValue ?? "",
-          nickname: card.cardNickname ?? "",
-        })
-        .trim(),
-    }));
+    this.cards = statementCards(root);
+    this.cardOptions = statementCardOptions(this.cards, root, texts);
     const amount = (row: Record<string, unknown>) => {
       const line = lineOf(row);
       return `${root.formatCurrency(line.amount.amount, line.amount.currency)} ${flagText(line.crdrFlag, texts)}`;

@@ -1,17 +1,11 @@
 import ko from "knockout";
-import { cardReplyOf } from "../../../../../../framework/components/creditcard/card-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards";
 import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
 import type nlsRoot from "../../../../../js/i18n/nls/statements";
-import {
-  flagText,
-  primaryCards,
-  type StatementLine,
-  statementCardId,
-  statementLines,
-} from "../../../card-statement-rules";
+import { flagText, type StatementLine, statementCardId, statementLines } from "../../../card-statement-rules";
+import { statementCardOptions, statementCards } from "../../../statement-cards";
 import { miniStatementModel as model } from "../../model/mini-statement";
 import template from "../template/mini-statement.html?raw";
 import "../../../card-statements.css";
@@ -35,7 +29,7 @@ export interface ShownLine extends StatementLine {
 function createMiniStatement(params: { rootModel: MiniRoot }) {
   const root = params.rootModel;
   root.registerComponent("card-statement", "creditcard");
-  const cards = primaryCards(cardReplyOf(root.dataToBePassed())?.creditcards ?? []);
+  const cards = statementCards(root);
   const cardObject = ko.observable<CreditCardRecord | undefined>(cards[0]);
   const selected = ko.observable<string[]>(cards[0] ? [statementCardId(cards[0])] : []);
   const ready = ko.observable(false);
@@ -61,15 +55,7 @@ function createMiniStatement(params: { rootModel: MiniRoot }) {
   const view = Object.assign({}, root, {
     texts,
     hasCard: cards.length > 0,
-    options: cards.map((card) => ({
-      value: statementCardId(card),
-      label: root
-        .format(texts.displayContent, {
-          displayValue: card.creditCard?.displayValue ?? "",
-          nickname: card.cardNickname ?? "",
-        })
-        .trim(),
-    })),
+    options: statementCardOptions(cards, root, texts),
     selected,
     ready,
     lines,

@@ -32,6 +32,7 @@ import type { InvalidComponentTracker } from "../../../../../../framework/toolki
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type nlsRoot from "../../../../../js/i18n/nls/create-goal";
 import "../../../../../../framework/components/goals/goals.css";
+import { previewPicture, uploadPicture } from "../../../goal-picture";
 import { maturityValues, newMaturityRecord } from "../../../maturity-record";
 import { createGoalModel as model } from "../../model/create-goal";
 import template from "../template/create-goal.html?raw";
@@ -408,9 +409,7 @@ function createGoalScreen(params: { rootModel: CreateGoalRoot }) {
         return;
       }
       file(chosen);
-      const reader = new FileReader();
-      reader.onload = () => preview(typeof reader.result === "string" ? reader.result : "");
-      reader.readAsDataURL(chosen);
+      previewPicture(chosen, preview);
     },
     uploadImage() {
       if (siSet() && !root.showComponentValidationErrors(siValidationTracker)) return;
@@ -419,22 +418,9 @@ function createGoalScreen(params: { rootModel: CreateGoalRoot }) {
         if (currencyFailed()) root.showMessages(null, [texts.currencyError], "ERROR");
         return;
       }
-      const chosen = file();
-      if (!chosen || chosen.size <= 0) {
-        create("");
-        return;
-      }
-      const form = new FormData();
-      form.append("file", chosen, chosen.name);
-      model.uploadImage(form).then(
-        (reply) => {
-          const id = reply.contentDTOList?.[0]?.contentId?.value;
-          if (!id) return;
-          uploadedId = id;
-          create(id);
-        },
-        () => undefined,
-      );
+      uploadPicture(file(), model.uploadImage, create, (id) => {
+        uploadedId = id;
+      });
     },
     back() {
       globalThis.history.back();

@@ -31,6 +31,7 @@ import type createGoalRoot from "../../../../../js/i18n/nls/create-goal";
 import type nlsRoot from "../../../../../js/i18n/nls/manage-goal";
 import "../../../../../../framework/components/goals/goals.css";
 import "../../../../../../framework/components/goals/goal-list.css";
+import { previewPicture, uploadPicture } from "../../../goal-picture";
 import { maturityValues, newMaturityRecord } from "../../../maturity-record";
 import { manageGoalModel } from "../../model/manage-goal";
 import template from "../template/manage-goal.html?raw";
@@ -286,22 +287,9 @@ function createManageGoal(params: { rootModel: ManageGoalRoot }) {
   };
 
   const uploadUserImageandUpdate = () => {
-    const chosen = file();
-    if (!chosen || chosen.size <= 0) {
-      updateGoal("");
-      return;
-    }
-    const form = new FormData();
-    form.append("file", chosen, chosen.name);
-    model.uploadImage(form).then(
-      (reply) => {
-        const id = reply.contentDTOList?.[0]?.contentId?.value;
-        if (!id) return;
-        uploadedId = id;
-        updateGoal(id);
-      },
-      () => undefined,
-    );
+    uploadPicture(file(), model.uploadImage, updateGoal, (id) => {
+      uploadedId = id;
+    });
   };
 
   const stopStandingInstruction = () =>
@@ -421,9 +409,7 @@ function createManageGoal(params: { rootModel: ManageGoalRoot }) {
         return;
       }
       file(chosen);
-      const reader = new FileReader();
-      reader.onload = () => preview(typeof reader.result === "string" ? reader.result : "");
-      reader.readAsDataURL(chosen);
+      previewPicture(chosen, preview);
     },
     standingInstructionCheck() {
       if (!root.showComponentValidationErrors(validationTracker)) return;

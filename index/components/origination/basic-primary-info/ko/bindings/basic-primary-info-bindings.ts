@@ -1,12 +1,11 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
-import type { EnumerationEntry, EnumerationReply } from "../../../../../../framework/js/wire/enumerations";
+import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type {
   ApplicantListReply,
   ApplicantSaveRequest,
 } from "../../../../../../framework/js/wire/origination";
-import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
 import type primaryTexts from "../../../../../js/i18n/nls/primary-registration";
 import { applicantOfSection, optionsOf } from "../../../applicant-section/applicant-rules";
 import {
@@ -19,13 +18,12 @@ import type {
   PersonalDetailsHost,
   SectionParams,
 } from "../../../personal-details/ko/bindings/personal-details-bindings";
+import { listOf, loadOtherSalutations, salutationChange } from "../../../salutation-choice";
 import { BasicPrimaryInfoModel } from "../../model/basic-primary-info";
 import template from "../template/basic-primary-info.html?raw";
 import "../../../applicant-section/applicant-section.css";
 
 const resource = await loadBundle<typeof primaryTexts>("trovL10n/i18n/nls/primary-registration");
-
-const listOf = (reply: EnumerationReply): EnumerationEntry[] => reply.enumRepresentations?.[0]?.data ?? [];
 
 /** The short personal section: salutation and names, saved to the applicant collection. */
 export class BasicPrimaryInfoViewModel {
@@ -97,15 +95,15 @@ export class BasicPrimaryInfoViewModel {
     this.store(made);
   }
 
-  readonly salutionChanged = (event: OptionChangeEvent): void => {
-    if (event.option !== "value" || singleCode(event.value) === singleCode(event.previousValue)) return;
-    if (singleCode(event.value) === "145")
-      this.model.getOtherSalutations().then((reply) => {
-        this.otherSalutations(listOf(reply));
-        this.otherSalutationLoaded(true);
-      });
-    else this.otherSalutationLoaded(false);
-  };
+  readonly salutionChanged = salutationChange(
+    () =>
+      loadOtherSalutations(
+        () => this.model.getOtherSalutations(),
+        this.otherSalutations,
+        this.otherSalutationLoaded,
+      ),
+    this.otherSalutationLoaded,
+  );
 
   readonly submitBasicPrimaryInfo = (): void => {
     const record = this.record();

@@ -2,7 +2,7 @@ import ko from "knockout";
 import { getLogger } from "../../../../../../framework/core/logger";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
-import type { EnumerationEntry, EnumerationReply } from "../../../../../../framework/js/wire/enumerations";
+import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type {
   ApplicantListReply,
   ApplicantSaveRequest,
@@ -22,6 +22,13 @@ import type {
   PersonalDetailsHost,
   SectionParams,
 } from "../../../personal-details/ko/bindings/personal-details-bindings";
+import {
+  fillList,
+  listOf,
+  loadOtherSalutations,
+  OTHER_SALUTATION,
+  salutationChange,
+} from "../../../salutation-choice";
 import { PrimaryRegistrationModel } from "../../model/primary-registration";
 import template from "../template/primary-registration.html?raw";
 import "../../../applicant-section/applicant-section.css";
@@ -29,7 +36,6 @@ import "../../../applicant-section/applicant-section.css";
 const resource = await loadBundle<typeof primaryTexts>("trovL10n/i18n/nls/primary-registration");
 const logger = getLogger("primary-info-bindings");
 
-const listOf = (reply: EnumerationReply): EnumerationEntry[] => reply.enumRepresentations?.[0]?.data ?? [];
 const SELECTS = [
   "salutation",
   "otherSalutation",
@@ -93,12 +99,12 @@ export class PrimaryRegistrationViewModel {
     const entry = params.applicantObject;
     this.loanTitles = Boolean(entry?.primaryInfo) && details.productType === "LOANS";
     this.path = requirementPath(details.productClassName);
-    this.model.getSalutations().then((reply) => this.fill(this.salutations, reply, this.salutationsLoaded));
-    this.model.fetchCountries().then((reply) => this.fill(this.countries, reply, this.countriesLoaded));
-    this.model.getGenderEnum().then((reply) => this.fill(this.genderOptions, reply, this.genderLoaded));
+    this.model.getSalutations().then((reply) => fillList(this.salutations, reply, this.salutationsLoaded));
+    this.model.fetchCountries().then((reply) => fillList(this.countries, reply, this.countriesLoaded));
+    this.model.getGenderEnum().then((reply) => fillList(this.genderOptions, reply, this.genderLoaded));
     this.model
       .getMaritalStatus()
-      .then((reply) => this.fill(this.maritalStatus, reply, this.maritalStatusLoaded));
+      .then((reply) => fillList(this.maritalStatus, reply, this.maritalStatusLoaded));
     this.model.getSecurityQuestions().then((reply) => this.securityQuestions(listOf(reply)));
     if (entry && !entry.primaryInfo) {
       const made = livePersonalRecord(this.model.getNewModel());
@@ -107,15 +113,6 @@ export class PrimaryRegistrationViewModel {
     }
     this.record = entry?.primaryInfo ?? livePersonalRecord(this.model.getNewModel());
     this.enumCallsFinished().then(() => this.load());
-  }
-
-  private fill(
-    list: ko.ObservableArray<EnumerationEntry>,
-    reply: EnumerationReply,
-    loaded: ko.Observable<boolean>,
-  ) {
-    list(listOf(reply));
-    loaded(true);
   }
 
   /** Resolves once the salutation, marital-status and gender lists have arrived again. */
@@ -140,7 +137,7 @@ export class PrimaryRegistrationViewModel {
         () => undefined,
       );
     }
-    if (singleCode(this.record.primaryInfo.salutation()) === "145") this.loadOtherSalutations();
+    if (singleCode(this.record.primaryInfo.salutation()) === OTHER_SALUTATION) this.loadOtherSalutations();
   }
 
   private applicantsRead(reply: ApplicantListReply): void {
@@ -197,16 +194,14 @@ export class PrimaryRegistrationViewModel {
   }
 
   private loadOtherSalutations(): void {
-    this.model
-      .getOtherSalutations()
-      .then((reply) => this.fill(this.otherSalutations, reply, this.otherSalutationLoaded));
+    loadOtherSalutations(
+      () => this.model.getOtherSalutations(),
+      this.otherSalutations,
+      this.otherSalutationLoaded,
+    );
   }
 
-  readonly salutionChanged = (event: OptionChangeEvent): void => {
-    if (event.option !== "value" || singleCode(event.value) === singleCode(event.previousValue)) return;
-    if (singleCode(event.value) === "145") this.loadOtherSalutations();
-    else this.otherSalutationLoaded(false);
-  };
+  readonly salutionChanged = salutationChange(() => this.loadOtherSalutations(), this.otherSalutationLoaded);
 
   readonly savePermanentResidence = (event: OptionChangeEvent): void => {
     const yes = singleCode(event.value) !== "No";
