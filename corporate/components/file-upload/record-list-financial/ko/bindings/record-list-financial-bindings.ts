@@ -1,13 +1,18 @@
 import ko from "knockout";
-import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { RecordSummary } from "../../../../../../framework/js/wire/file-uploads";
-import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
 import type nlsRoot from "../../../../../js/i18n/nls/record-list-financial";
-import type recordViewRoot from "../../../../../js/i18n/nls/record-view";
 import "../../../file-upload.css";
-import type { FileRow } from "../../../file-screen-params";
-import { firstOf, latestOnly } from "../../../record-shared";
+import {
+  listBundles,
+  listColumns,
+  type RecordListParams,
+  recordPages,
+  referenceColumn,
+  searchPanel,
+  withSearchFields,
+} from "../../../record-list";
+import { firstOf } from "../../../record-shared";
 import { recordListFinancialModel as model } from "../../model/record-list-financial";
 import {
   type FinancialRow,
@@ -16,14 +21,9 @@ import {
   financialRow,
   financialSearchProblem,
 } from "../../record-list-financial-rules";
-import template from "../template/record-list-financial.html?raw";
+import fields from "../template/record-list-financial.html?raw";
 
-// The record's own labels name the reference column, as the record view does.
-const [nls, recordNls] = await Promise.all([
-  loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/record-list-financial"),
-  loadBundle<typeof recordViewRoot>("trovL10n/i18n/nls/record-view"),
-]);
-const recordLabels = recordNls.recordView;
+const [nls, recordLabels] = await listBundles<typeof nlsRoot>("trovL10n/i18n/nls/record-list-financial");
 const texts = nls.recordListFinancial;
 const labels = texts as unknown as Readonly<Record<string, string>>;
 
@@ -38,10 +38,7 @@ type ListRoot = Pick<
   | "small"
 >;
 
-interface ListParams {
-  rootModel: ListRoot;
-  data: [ko.Observable<FileRow>];
-}
+type ListParams = RecordListParams<ListRoot>;
 
 interface Option {
   value: string;
@@ -83,13 +80,6 @@ function createRecordListFinancial(params: ListParams) {
   let searchClicked = false;
   const rStatusListMap: Record<string, string> = {};
   const transactionTypesMap: Record<string, string> = { SEPA: "SEPA" };
-  const recordDetailsMap = new Map<string, FinancialRow>();
-  const recordDetails = ko.observableArray<FinancialRow>([]);
-  const totalCount = ko.observable(0);
-  const pageNumber = ko.observable(1);
-  const isRecordsFetched = ko.observable(false);
-  const current = latestOnly();
-  let requested = 0;
 
   const rowOf = (record: RecordSummary): FinancialRow =>
     financialRow(record, {
@@ -100,37 +90,18 @@ function createRecordListFinancial(params: ListParams) {
       typeLabel: (code) => labels[transactionTypesMap[code] ?? ""] ?? "",
     });
 
-  function listRecords(page: number): void {
-    requested = page;
-    pageNumber(page);
-    isRecordsFetched(false);
-    const stillCurrent = current();
-    const path = financialPagePath(
-      file.fileId,
-      page,
-      file.transaction,
-      searchClicked ? formSearch() : undefined,
-    );
-    // A failed page keeps the rows it had; the client shows the server's message.
-    model.listRecords(path).then(
-      (reply) => {
-        if (!stillCurrent()) return;
-        totalCount(reply.totalCount);
-        if (!mixed && !paymentTypeDisabled()) {
-          searchData.paymentType([file.transaction]);
-          paymentTypeDisabled(true);
-        }
-        const rows = (reply.recordDetails ?? []).map(rowOf);
-        for (const row of rows) recordDetailsMap.set(row.recRefId, row);
-        recordDetails(rows);
-        isRecordsFetched(true);
-      },
-      () => undefined,
-    );
-  }
-
-  pageNumber.subscribe((value) => {
-    if (value !== requested) listRecords(value);
+  const pages = recordPages<FinancialRow>({
+    pagePath: (page) =>
+      financialPagePath(file.fileId, page, file.transaction, searchClicked ? formSearch() : undefined),
+    read: (path) => model.listRecords(path),
+    rowOf,
+    // A file of one type searches only that type: the first reply fixes the select.
+    onReply: () => {
+      if (!mixed && !paymentTypeDisabled()) {
+        searchData.paymentType([file.transaction]);
+        paymentTypeDisabled(true);
+      }
+    },
   });
 
   const currencyList = ko.observableArray<Option>([]);
@@ -138,37 +109,31 @@ function createRecordListFinancial(params: ListParams) {
   const displayPaymentTypeList = ko.observableArray<Option>([]);
   const toMin = ko.observable("");
 
-  const columns = ko.pureComputed((): TableColumn[] => {
-    const all: TableColumn[] = [
-      { id: "recRefId", header: recordLabels.recordRefNo, action: true, actionLabel: () => texts.viewlist },
+  const columns = listColumns(
+    () => root.small(),
+    referenceColumn(recordLabels.recordRefNo, texts.viewlist),
+    [
       { id: "beneficiaryName", header: texts.beneName },
       { id: "amount", header: texts.amt, align: "end", cellClass: () => "fu-cell--nowrap" },
       { id: "creditAccountId", header: texts.creditAccNo },
       { id: "statusDesc", header: texts.rStatus },
       { id: "paymentType", header: texts.paymentType },
       { id: "date", header: texts.valueDt },
-    ];
-    if (!root.small()) return all;
-    const [reference] = all;
-    const summary: TableColumn = {
-      id: "summary",
+    ],
+    {
       header: `${texts.beneName} / ${texts.amt}`,
       text: (row) =>
         `${String(row.beneficiaryName ?? "")}\n${String(row.amount ?? "")}\n${String(row.statusDesc ?? "")}`,
-      cellClass: () => "fu-cell--lines",
-    };
-    return reference ? [reference, summary] : [summary];
-  });
+    },
+  );
 
   const view = Object.assign({}, root, {
     texts,
     selectedFile: params.data[0],
     searchData,
     paymentTypeDisabled,
-    recordDetails,
-    totalCount,
-    pageNumber,
-    isRecordsFetched,
+    ...pages.members,
+    ...searchPanel(),
     tableReady: ko.observable(false),
     columns,
     currencyList,
@@ -177,15 +142,8 @@ function createRecordListFinancial(params: ListParams) {
     isCurrencyListLoaded: ko.observable(false),
     isPaymentTypeListLoaded: ko.observable(false),
     isRStatusListLoaded: ko.observable(false),
-    searchEnabled: ko.observable(false),
     toMin,
     selectedRecord: ko.observable<FinancialRow | undefined>(),
-    searchEnable() {
-      view.searchEnabled(!view.searchEnabled());
-    },
-    closeSearch() {
-      view.searchEnabled(false);
-    },
     fromDateChanged() {
       const from = searchData.valueDateFrom();
       toMin(from);
@@ -199,7 +157,7 @@ function createRecordListFinancial(params: ListParams) {
         return;
       }
       searchClicked = true;
-      listRecords(1);
+      pages.listRecords(1);
     },
     refreshSearch() {
       searchData.fromAmount("");
@@ -215,7 +173,7 @@ function createRecordListFinancial(params: ListParams) {
       if (!paymentTypeDisabled()) searchData.paymentType([]);
     },
     onUserListSelected(row: Record<string, unknown>) {
-      const chosen = recordDetailsMap.get(String(row.recRefId ?? ""));
+      const chosen = pages.rowFor(row);
       if (!chosen) return;
       view.selectedRecord(chosen);
       root.showDetails("record-view", chosen, view);
@@ -249,12 +207,12 @@ function createRecordListFinancial(params: ListParams) {
     rStatusList(entries.map((entry) => ({ value: entry.code, label: rStatusListMap[entry.code] ?? "" })));
     view.isRStatusListLoaded(true);
     view.tableReady(true);
-    listRecords(1);
+    pages.listRecords(1);
   }, ignore);
   return view;
 }
 
 export default {
   viewModel: { createViewModel: (params: ListParams) => createRecordListFinancial(params) },
-  template,
+  template: withSearchFields(fields),
 } satisfies ko.components.Config;

@@ -1,13 +1,18 @@
 import ko from "knockout";
-import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { RecordSummary } from "../../../../../../framework/js/wire/file-uploads";
-import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
 import type nlsRoot from "../../../../../js/i18n/nls/record-list-non-financial";
-import type recordViewRoot from "../../../../../js/i18n/nls/record-view";
 import "../../../file-upload.css";
-import type { FileRow } from "../../../file-screen-params";
-import { firstOf, latestOnly } from "../../../record-shared";
+import {
+  listBundles,
+  listColumns,
+  type RecordListParams,
+  recordPages,
+  referenceColumn,
+  searchPanel,
+  withSearchFields,
+} from "../../../record-list";
+import { firstOf } from "../../../record-shared";
 import { recordListNonFinancialModel as model } from "../../model/record-list-non-financial";
 import {
   ACCOUNT_TYPES,
@@ -16,22 +21,14 @@ import {
   payeePagePath,
   payeeSearchEmpty,
 } from "../../record-list-non-financial-rules";
-import template from "../template/record-list-non-financial.html?raw";
+import fields from "../template/record-list-non-financial.html?raw";
 
-// The record's own labels name the reference column, as the record view does.
-const [nls, recordNls] = await Promise.all([
-  loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/record-list-non-financial"),
-  loadBundle<typeof recordViewRoot>("trovL10n/i18n/nls/record-view"),
-]);
-const recordLabels = recordNls.recordView;
+const [nls, recordLabels] = await listBundles<typeof nlsRoot>("trovL10n/i18n/nls/record-list-non-financial");
 const texts = nls.recordListNonFinancial;
 
 type ListRoot = Pick<RootModel, "registerComponent" | "showDetails" | "showMessages" | "small">;
 
-interface ListParams {
-  rootModel: ListRoot;
-  data: [ko.Observable<FileRow>];
-}
+type ListParams = RecordListParams<ListRoot>;
 
 /** A payee record as the list shows it. */
 export type PayeeRow = RecordSummary & { statusDesc?: string };
@@ -54,58 +51,31 @@ function createRecordListNonFinancial(params: ListParams) {
   });
   let searchClicked = false;
   const rStatusListMap: Record<string, string> = {};
-  const recordDetailsMap = new Map<string, PayeeRow>();
-  const recordDetails = ko.observableArray<PayeeRow>([]);
-  const totalCount = ko.observable(0);
-  const pageNumber = ko.observable(1);
-  const isRecordsFetched = ko.observable(false);
-  const current = latestOnly();
-  let requested = 0;
-
-  function listRecords(page: number): void {
-    requested = page;
-    pageNumber(page);
-    isRecordsFetched(false);
-    const stillCurrent = current();
-    const path = payeePagePath(file.fileId, page, file.transaction, searchClicked ? formSearch() : undefined);
-    model.listRecords(path).then(
-      (reply) => {
-        if (!stillCurrent()) return;
-        totalCount(reply.totalCount);
-        const rows = (reply.recordDetails ?? []).map((record): PayeeRow => {
-          const desc = rStatusListMap[record.status];
-          return desc === undefined ? { ...record } : { ...record, statusDesc: desc };
-        });
-        for (const row of rows) recordDetailsMap.set(row.recRefId, row);
-        recordDetails(rows);
-        isRecordsFetched(true);
-      },
-      () => undefined,
-    );
-  }
-  pageNumber.subscribe((value) => {
-    if (value !== requested) listRecords(value);
+  const pages = recordPages<PayeeRow>({
+    pagePath: (page) =>
+      payeePagePath(file.fileId, page, file.transaction, searchClicked ? formSearch() : undefined),
+    read: (path) => model.listRecords(path),
+    rowOf: (record) => {
+      const desc = rStatusListMap[record.status];
+      return desc === undefined ? { ...record } : { ...record, statusDesc: desc };
+    },
   });
 
   const rStatusList = ko.observableArray<{ value: string; label: string }>([]);
-  const columns = ko.pureComputed((): TableColumn[] => {
-    const all: TableColumn[] = [
-      { id: "recRefId", header: recordLabels.recordRefNo, action: true, actionLabel: () => texts.viewlist },
+  const columns = listColumns(
+    () => root.small(),
+    referenceColumn(recordLabels.recordRefNo, texts.viewlist),
+    [
       { id: "beneficiaryName", header: texts.payeeName },
       { id: "payeeType", header: texts.payeeType },
       { id: "accountType", header: texts.accountType },
       { id: "statusDesc", header: texts.rStatus },
-    ];
-    if (!root.small()) return all;
-    const [reference] = all;
-    const summary: TableColumn = {
-      id: "summary",
+    ],
+    {
       header: `${texts.payeeName} / ${texts.rStatus}`,
       text: (row) => `${String(row.beneficiaryName ?? "")}\n${String(row.statusDesc ?? "")}`,
-      cellClass: () => "fu-cell--lines",
-    };
-    return reference ? [reference, summary] : [summary];
-  });
+    },
+  );
 
   const view = Object.assign({}, root, {
     texts,
@@ -114,28 +84,19 @@ function createRecordListNonFinancial(params: ListParams) {
     payeeTypeList: PAYEE_TYPES,
     accountTypeList: ACCOUNT_TYPES,
     rStatusList,
-    recordDetails,
-    totalCount,
-    pageNumber,
-    isRecordsFetched,
+    ...pages.members,
+    ...searchPanel(),
     columns,
     tableReady: ko.observable(false),
     isRStatusListLoaded: ko.observable(false),
-    searchEnabled: ko.observable(false),
     selectedRecord: ko.observable<PayeeRow | undefined>(),
-    searchEnable() {
-      view.searchEnabled(!view.searchEnabled());
-    },
-    closeSearch() {
-      view.searchEnabled(!view.searchEnabled());
-    },
     searchRecord() {
       if (payeeSearchEmpty(formSearch())) {
         root.showMessages(null, [texts.recordViewErrorMsg], "INFO");
         return;
       }
       searchClicked = true;
-      listRecords(1);
+      pages.listRecords(1);
     },
     refreshSearch() {
       searchData.payeeType([]);
@@ -144,7 +105,7 @@ function createRecordListNonFinancial(params: ListParams) {
       searchData.rStatus([]);
     },
     onUserListSelected(row: Record<string, unknown>) {
-      const chosen = recordDetailsMap.get(String(row.recRefId ?? ""));
+      const chosen = pages.rowFor(row);
       if (!chosen) return;
       view.selectedRecord(chosen);
       root.showDetails("record-view-non-financial", chosen, view);
@@ -159,7 +120,7 @@ function createRecordListNonFinancial(params: ListParams) {
       rStatusList(entries.map((entry) => ({ value: entry.code, label: entry.description ?? "" })));
       view.isRStatusListLoaded(true);
       view.tableReady(true);
-      listRecords(1);
+      pages.listRecords(1);
     },
     () => undefined,
   );
@@ -168,5 +129,5 @@ function createRecordListNonFinancial(params: ListParams) {
 
 export default {
   viewModel: { createViewModel: (params: ListParams) => createRecordListNonFinancial(params) },
-  template,
+  template: withSearchFields(fields),
 } satisfies ko.components.Config;

@@ -1,22 +1,17 @@
 import ko from "knockout";
-import arrowLeft from "lucide-static/icons/arrow-left.svg?url";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { FullRecord } from "../../../../../../framework/js/wire/file-uploads";
 import type nlsRoot from "../../../../../js/i18n/nls/record-view-non-financial";
 import "../../../file-upload.css";
-import { insideApproval, shown } from "../../../record-shared";
 import { recordViewModel as model } from "../../../record-view/model/record-view";
-import { recordSourceOf } from "../../../record-view/record-view-rules";
+import { type FrameRoot, recordViewFrame, withRecordRows } from "../../../record-view-frame";
 import { type PayeeOpener, payeeFactsOf, shownPayeeRecord } from "../../record-view-non-financial-rules";
-import template from "../template/record-view-non-financial.html?raw";
+import rows from "../template/record-view-non-financial.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/record-view-non-financial");
 
-type ViewRoot = Pick<RootModel, "evaluateAccountID" | "registerBaseComponent" | "headerName"> & {
-  selectedFile?: unknown;
-  params?: unknown;
-};
+type ViewRoot = Pick<RootModel, "evaluateAccountID"> & FrameRoot;
 
 interface ViewParams {
   rootModel: ViewRoot;
@@ -25,28 +20,19 @@ interface ViewParams {
 
 function createRecordViewNonFinancial(params: ViewParams) {
   const root = params.rootModel;
-  root.registerBaseComponent("action-header", "base-components");
-  root.registerBaseComponent("row", "base-components");
-  const source = recordSourceOf<PayeeOpener>(root, params.data, insideApproval(root));
-  // Opened from a list the view names itself; inside an approval the host's title stands.
-  if (source.back) root.headerName(nls.recordViewNonFinancial.recordView);
+  const frame = recordViewFrame<FullRecord, PayeeOpener>(
+    root,
+    params.data,
+    nls.recordViewNonFinancial.recordView,
+  );
   const fromList = "selectedFile" in root && root.selectedFile !== undefined;
-  const facts = payeeFactsOf(source.record ?? {}, fromList);
-  const recordDetails = ko.observable<FullRecord | undefined>();
-  const partialName = ko.observable("");
+  const facts = payeeFactsOf(frame.source.record ?? {}, fromList);
+  const { recordDetails } = frame.members;
 
   const view = Object.assign({}, root, {
     texts: nls.recordViewNonFinancial,
-    backMask: `url("${arrowLeft}")`,
-    showBackButton: source.back,
-    recordDetails,
-    partialName,
-    recordDetailsLoaded: ko.observable(false),
+    ...frame.members,
     hasBicCode: ko.pureComputed(() => recordDetails()?.bicCode !== undefined),
-    field: (name: string): string => shown(recordDetails(), name),
-    back() {
-      history.back();
-    },
   });
 
   const mapping = model.getJSONData().catch(() => undefined);
@@ -65,10 +51,7 @@ function createRecordViewNonFinancial(params: ViewParams) {
             (code) => map.get(code) ?? "",
             (id) => root.evaluateAccountID(id),
           );
-          if (!record) return;
-          recordDetails(record);
-          partialName(files?.[reply.transactionType]?.[0]?.partialComponentName ?? "");
-          view.recordDetailsLoaded(true);
+          if (record) frame.show(record, files, reply.transactionType);
         },
       );
     })
@@ -78,5 +61,5 @@ function createRecordViewNonFinancial(params: ViewParams) {
 
 export default {
   viewModel: { createViewModel: (params: ViewParams) => createRecordViewNonFinancial(params) },
-  template,
+  template: withRecordRows(rows),
 } satisfies ko.components.Config;

@@ -1,20 +1,17 @@
 import ko from "knockout";
-import arrowLeft from "lucide-static/icons/arrow-left.svg?url";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/record-view";
 import "../../../file-upload.css";
-import { insideApproval, shown } from "../../../record-shared";
+import { shown } from "../../../record-shared";
+import { type FrameRoot, recordViewFrame, withRecordRows } from "../../../record-view-frame";
 import { recordViewModel as model } from "../../model/record-view";
-import { recordSourceOf, type ShownPaymentRecord, shownPaymentRecord } from "../../record-view-rules";
-import template from "../template/record-view.html?raw";
+import { type ShownPaymentRecord, shownPaymentRecord } from "../../record-view-rules";
+import rows from "../template/record-view.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/record-view");
 
-type ViewRoot = Pick<
-  RootModel,
-  "formatCurrency" | "formatDate" | "evaluateAccountID" | "registerBaseComponent" | "headerName"
-> & { selectedFile?: unknown; params?: unknown };
+type ViewRoot = Pick<RootModel, "formatCurrency" | "formatDate" | "evaluateAccountID"> & FrameRoot;
 
 /** What the view reads of its opener's record: a list row or an approvals transaction. */
 interface OpenerRecord {
@@ -33,35 +30,25 @@ const accountText = (value: OpenerRecord["debitAccountId"]): string | undefined 
 
 function createRecordView(params: ViewParams) {
   const root = params.rootModel;
-  root.registerBaseComponent("action-header", "base-components");
-  root.registerBaseComponent("row", "base-components");
-  const source = recordSourceOf<OpenerRecord>(root, params.data, insideApproval(root));
-  // Opened from a list the view names itself; inside an approval the host's title stands.
-  if (source.back) root.headerName(nls.recordView.recordView);
-  const opener = source.record ?? {};
-  const recordDetails = ko.observable<ShownPaymentRecord | undefined>();
-  const partialName = ko.observable("");
+  const frame = recordViewFrame<ShownPaymentRecord, OpenerRecord>(
+    root,
+    params.data,
+    nls.recordView.recordView,
+  );
+  const opener = frame.source.record ?? {};
+  const { recordDetails } = frame.members;
 
   const view = Object.assign({}, root, {
     texts: nls.recordView,
     sepa: nls.recordViewSEPA,
-    backMask: `url("${arrowLeft}")`,
-    showBackButton: source.back,
-    recordDetails,
-    partialName,
-    recordDetailsLoaded: ko.observable(false),
+    ...frame.members,
     isSepa: ko.pureComputed(() => recordDetails()?.transactionType === "SEPA"),
     hasTxnId: ko.pureComputed(() => recordDetails()?.txnId !== undefined),
     hasError: ko.pureComputed(() => recordDetails()?.errorMessage !== undefined),
-    /** A field of the shown record by the display rule. */
-    field: (name: string): string => shown(recordDetails(), name),
     /** The payment currency, a member of the record's amount. */
     paymentCurrency: (): string => {
       const amount = recordDetails()?.currencyAmount;
       return amount ? shown(amount, "currency") : "-";
-    },
-    back() {
-      history.back();
     },
   });
 
@@ -75,10 +62,7 @@ function createRecordView(params: ViewParams) {
         evaluateAccountID: (id) => root.evaluateAccountID(id),
         statusText: (code) => nls.currentStep[code as keyof typeof nls.currentStep] ?? "",
       });
-      if (!record) return;
-      recordDetails(record);
-      partialName(map?.[reply.transactionType]?.[0]?.partialComponentName ?? "");
-      view.recordDetailsLoaded(true);
+      if (record) frame.show(record, map, reply.transactionType);
     },
     () => undefined,
   );
@@ -87,5 +71,5 @@ function createRecordView(params: ViewParams) {
 
 export default {
   viewModel: { createViewModel: (params: ViewParams) => createRecordView(params) },
-  template,
+  template: withRecordRows(rows),
 } satisfies ko.components.Config;

@@ -1,0 +1,58 @@
+import ko from "knockout";
+import arrowLeft from "lucide-static/icons/arrow-left.svg?url";
+import type { RootModel } from "../../../framework/js/view-model/root-model";
+import type { RecordComponentMapping } from "../../../framework/js/wire/file-uploads";
+import { insideApproval, shown } from "./record-shared";
+import { recordSourceOf } from "./record-view/record-view-rules";
+import frame from "./record-view-frame.html?raw";
+
+/** A record view's template: the shared frame (kind partial, Back) with the view's own rows. */
+export function withRecordRows(rows: string): string {
+  return frame.replace("      <!-- record-rows -->", rows.trimEnd());
+}
+
+/** What the frame reads of a record view's root. */
+export type FrameRoot = Pick<RootModel, "registerBaseComponent" | "headerName"> & {
+  selectedFile?: unknown;
+  params?: unknown;
+};
+
+/**
+ * What both record views do alike: where the record comes from, the title when opened from a
+ * list, Back, the display rule over the shown record and the kind partial the mapping names.
+ */
+export function recordViewFrame<Shown extends object, Opener>(
+  root: FrameRoot,
+  data: Opener | undefined,
+  title: string,
+) {
+  root.registerBaseComponent("action-header", "base-components");
+  root.registerBaseComponent("row", "base-components");
+  const source = recordSourceOf<Opener>(root, data, insideApproval(root));
+  // Opened from a list the view names itself; inside an approval the host's title stands.
+  if (source.back) root.headerName(title);
+  const recordDetails = ko.observable<Shown | undefined>();
+  const partialName = ko.observable("");
+  const recordDetailsLoaded = ko.observable(false);
+  return {
+    source,
+    members: {
+      backMask: `url("${arrowLeft}")`,
+      showBackButton: source.back,
+      recordDetails,
+      partialName,
+      recordDetailsLoaded,
+      /** A field of the shown record by the display rule. */
+      field: (name: string): string => shown(recordDetails(), name),
+      back() {
+        history.back();
+      },
+    },
+    /** Shows a read record with the partial of its kind (none when the mapping failed). */
+    show(record: Shown, mapping: RecordComponentMapping | undefined, transactionType: string): void {
+      recordDetails(record);
+      partialName(mapping?.[transactionType]?.[0]?.partialComponentName ?? "");
+      recordDetailsLoaded(true);
+    },
+  };
+}
