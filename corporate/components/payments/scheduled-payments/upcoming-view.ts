@@ -1,8 +1,15 @@
 import ko from "knockout";
 import { amountText } from "../../../../framework/components/base-components/shared/amount-text";
-import type { TransactionFlow } from "../../../../framework/components/base-components/shared/transaction-flow";
+import {
+  outcomeOf,
+  resultOf,
+  type TransactionFlow,
+  type TransactionResult,
+  waitingWordsOf,
+} from "../../../../framework/components/base-components/shared/transaction-flow";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";
 import type { InstructionCancelBody } from "../../../../framework/js/wire/instructions";
+import type { TransactionStatus } from "../../../../framework/js/wire/shared";
 import type nlsRoot from "../../../js/i18n/nls/scheduled-payments";
 import type { RowFormatters, UpcomingRow } from "./scheduled-payments-rules";
 
@@ -68,4 +75,17 @@ export function upcomingCancelSteps(options: {
       root.showDetails("scheduled-payments", {});
     },
   };
+}
+
+/**
+ * Ends a cancellation on the server's reply: done, or waiting for a checker in the bundle's words.
+ * A reply that is not a success throws, as the caller's own chain expects.
+ */
+export function finishCancellation(
+  flow: Pick<TransactionFlow, "finish">,
+  reply: { status: number; body?: { status?: TransactionStatus | undefined } | undefined },
+  words: Pick<TransactionResult, "headline" | "name" | "taskCode">,
+  texts: { initiated: string; pendingApproval: string },
+): void {
+  flow.finish(resultOf(outcomeOf(reply), { ...words, waiting: waitingWordsOf(texts) }));
 }

@@ -1,11 +1,6 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import {
-  outcomeOf,
-  resultOf,
-  TransactionFlow,
-  waitingWordsOf,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
@@ -23,6 +18,7 @@ import {
   upcomingRow,
 } from "../../../scheduled-payments/scheduled-payments-rules";
 import {
+  finishCancellation,
   upcomingCancelSteps,
   upcomingCountOptions,
   upcomingFormatters,
@@ -194,12 +190,11 @@ function createOverview(params: { rootModel: OverviewRoot; data?: unknown }) {
       if (!row) return;
       model.verifyCancelSI(row.externalReferenceNumber).then(
         (reply) =>
-          flow.finish(
-            resultOf(outcomeOf(reply), {
-              headline: root.format(texts.cancelSuccess, { name: row.name }),
-              name: texts.titleDelete,
-              waiting: waitingWordsOf(texts),
-            }),
+          finishCancellation(
+            flow,
+            reply,
+            { headline: root.format(texts.cancelSuccess, { name: row.name }), name: texts.titleDelete },
+            texts,
           ),
         () => undefined,
       );

@@ -4,12 +4,7 @@ import {
   openModalIn,
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import {
-  outcomeOf,
-  resultOf,
-  TransactionFlow,
-  waitingWordsOf,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { onlineChoice } from "../../../../../../framework/js/payments/online-choice";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -34,6 +29,7 @@ import {
 } from "../../scheduled-payments-rules";
 import "../../scheduled-payments.css";
 import {
+  finishCancellation,
   upcomingCancelSteps,
   upcomingCountOptions,
   upcomingFormatters,
@@ -95,13 +91,15 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
 
   const codeAddress = ko.observable("");
   const finished = (row: UpcomingRow, reply: { status: number; body?: InstructionCancelReply | undefined }) =>
-    flow.finish(
-      resultOf(outcomeOf(reply), {
+    finishCancellation(
+      flow,
+      reply,
+      {
         headline: root.format(texts.cancelSuccess, { name: row.name }),
         name: texts.titleDelete,
         taskCode: "PC_F_PIC",
-        waiting: waitingWordsOf(texts),
-      }),
+      },
+      texts,
     );
 
   const repeatOf = (row: UpcomingRow) => repeatText(row, texts, (text, values) => root.format(text, values));
