@@ -13,21 +13,16 @@ import type {
 import type { PaymentCancellationSummary } from "../../../../../framework/js/wire/second-factor";
 import type { UserInfoReply } from "../../../../../framework/js/wire/transactions";
 import { paymentsCall, SERVICE_URL } from "../../../../js/constants/constants-payments";
+import { initGate } from "./init-gate";
 
-let initialized = false;
-function ready(): void {
-  if (!initialized)
-    throw new Error("Model has not been initialized. Please initialize the model before setting properties.");
-}
+const { init, ready } = initGate();
 
 /** The list's two address templates: the card's short one and the screen's. */
 export type ListTemplate = "UPCOMING_PAYMENTS_PARTIAL" | "UPCOMING_PAYMENTS_COMPLETE";
 
 /** The upcoming payments' server calls; all but the account list and the user's token wait for `init`. */
 export const scheduledPaymentsModel = {
-  init: () => {
-    initialized = true;
-  },
+  init,
   getNewModel: () => {
     ready();
     return { cancelModel: { instructionType: null as InstructionCancelBody["instructionType"] | null } };

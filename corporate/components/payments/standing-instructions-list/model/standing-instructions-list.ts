@@ -6,18 +6,13 @@ import type {
 } from "../../../../../framework/js/wire/instructions";
 import type { PurposeLinkageReply } from "../../../../../framework/js/wire/money-transfer";
 import { paymentsCall } from "../../../../js/constants/constants-payments";
+import { initGate } from "../../scheduled-payments/model/init-gate";
 
-let initialized = false;
-function ready(): void {
-  if (!initialized)
-    throw new Error("Model has not been initialized. Please initialize the model before setting properties.");
-}
+const { init, ready } = initGate();
 
 /** The repeat transfers' server calls; every one waits for `init`. */
 export const standingInstructionsModel = {
-  init: () => {
-    initialized = true;
-  },
+  init,
   getNewModel: () => {
     ready();
     const body: InstructionCancelBody = { dictionaryArray: null, refLinks: null, instructionType: "REC" };

@@ -1,12 +1,6 @@
 import ko from "knockout";
-import { amountText } from "../../../../../../framework/components/base-components/shared/amount-text";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import {
-  outcomeOf,
-  resultOf,
-  TransactionFlow,
-  waitingWordsOf,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
@@ -23,6 +17,13 @@ import {
   type UpcomingRow,
   upcomingRow,
 } from "../../../scheduled-payments/scheduled-payments-rules";
+import {
+  finishCancellation,
+  upcomingCancelSteps,
+  upcomingCountOptions,
+  upcomingFormatters,
+  upcomingRowDetails,
+} from "../../../scheduled-payments/upcoming-view";
 import { scheduledPaymentsOverviewModel as model } from "../../model/scheduled-payments-overview";
 import template from "../template/scheduled-payments-overview.html?raw";
 
@@ -57,10 +58,7 @@ function createOverview(params: { rootModel: OverviewRoot; data?: unknown }) {
   root.registerBaseComponent("nav-bar", "base-components");
   root.registerComponent("scheduled-payments", "payments");
   model.init();
-  const format: RowFormatters = {
-    date: (iso) => root.formatDate(iso),
-    amount: (amount, currency) => amountText(root.formatNumber, amount, currency),
-  };
+  const format: RowFormatters = upcomingFormatters(root);
   const typeTexts = { short: texts.type, table: texts.type.table };
   const accounts = ko.observableArray<{ value: string; label: string }>([]);
   const accountId = ko.observable<string[]>(["all"]);
@@ -70,7 +68,6 @@ function createOverview(params: { rootModel: OverviewRoot; data?: unknown }) {
   const menuSelection = ko.observable<View>("month");
   const tabsShown = ko.observable(false);
   const loaded = ko.observable(false);
-  const openRow = ko.observable("");
   const chosen = ko.observable<UpcomingRow | undefined>();
   const flow = new TransactionFlow();
   const dates = { from: "", week: "", month: "" };
@@ -163,16 +160,7 @@ function createOverview(params: { rootModel: OverviewRoot; data?: unknown }) {
     loaded,
     tabsShown,
     menuSelection,
-    menuCountOptions: ko.pureComputed(() => [
-      {
-        value: "week",
-        label: root.format(nls.upcomingTnPDetails.labels.thisWeekCount, { count: counts().week }),
-      },
-      {
-        value: "month",
-        label: root.format(nls.upcomingTnPDetails.labels.thisMonthCount, { count: counts().month }),
-      },
-    ]),
+    menuCountOptions: upcomingCountOptions(root, nls.upcomingTnPDetails.labels, counts),
     uiOptions: { menuFloat: "left", fullWidth: false, defaultOption: menuSelection },
     shownRows: ko.pureComputed(() => (menuSelection() === "week" ? weekRows() : monthRows())),
     reviewFacts: ko.pureComputed(() => {
@@ -195,43 +183,21 @@ function createOverview(params: { rootModel: OverviewRoot; data?: unknown }) {
     kindOf: (row: UpcomingRow) => [row.payType, row.desc].filter(Boolean).join(" · "),
     // The variant offers no cancellation dialog.
     cancelSI: undefined,
-    detailsId: (row: UpcomingRow) => `${row.externalReferenceNumber}drilldown`,
-    isOpen: (row: UpcomingRow) => openRow() === row.externalReferenceNumber,
-    changeIcon(row: UpcomingRow): void {
-      openRow(openRow() === row.externalReferenceNumber ? "" : row.externalReferenceNumber);
-    },
-    delete(row: UpcomingRow): void {
-      model.initiateCancelSI(row.externalReferenceNumber, { instructionType: row.type }).then(
-        () => {
-          chosen(row);
-          root.headerName(texts.titleDelete);
-          flow.go("review");
-        },
-        () => undefined,
-      );
-    },
+    ...upcomingRowDetails(),
+    ...upcomingCancelSteps({ root, texts, flow, chosen, initiate: model.initiateCancelSI }),
     confirmDelete(): void {
       const row = chosen();
       if (!row) return;
       model.verifyCancelSI(row.externalReferenceNumber).then(
         (reply) =>
-          flow.finish(
-            resultOf(outcomeOf(reply), {
-              headline: root.format(texts.cancelSuccess, { name: row.name }),
-              name: texts.titleDelete,
-              waiting: waitingWordsOf(texts),
-            }),
+          finishCancellation(
+            flow,
+            reply,
+            { headline: root.format(texts.cancelSuccess, { name: row.name }), name: texts.titleDelete },
+            texts,
           ),
         () => undefined,
       );
-    },
-    back(): void {
-      chosen(undefined);
-      root.headerName(texts.title);
-      flow.go("form");
-    },
-    done(): void {
-      root.showDetails("scheduled-payments", {});
     },
   });
   disposeWith(view, () => {

@@ -1,16 +1,10 @@
 import ko from "knockout";
-import { amountText } from "../../../../../../framework/components/base-components/shared/amount-text";
 import {
   closeModalIn,
   openModalIn,
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import {
-  outcomeOf,
-  resultOf,
-  TransactionFlow,
-  waitingWordsOf,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { onlineChoice } from "../../../../../../framework/js/payments/online-choice";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -34,6 +28,13 @@ import {
   upcomingRow,
 } from "../../scheduled-payments-rules";
 import "../../scheduled-payments.css";
+import {
+  finishCancellation,
+  upcomingCancelSteps,
+  upcomingCountOptions,
+  upcomingFormatters,
+  upcomingRowDetails,
+} from "../../upcoming-view";
 import template from "../template/scheduled-payments.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/scheduled-payments");
@@ -71,10 +72,7 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
   root.registerBaseComponent("otp-verification", "base-components");
   model.init();
 
-  const format: RowFormatters = {
-    date: (iso) => root.formatDate(iso),
-    amount: (amount, currency) => amountText(root.formatNumber, amount, currency),
-  };
+  const format: RowFormatters = upcomingFormatters(root);
   const accounts = ko.observableArray<FilterAccount>([]);
   const accountId = ko.observable<string[]>(["all"]);
   const fromDate = ko.observable("");
@@ -84,7 +82,6 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
   const counts = ko.observable({ week: 0, month: 0 });
   const menuSelection = ko.observable<View>("month");
   const loaded = ko.observable(false);
-  const openRow = ko.observable("");
   const chosen = ko.observable<UpcomingRow | undefined>();
   const currentUpcomingPaymentData = ko.observable<UpcomingRow | undefined>();
   const cancelSIClicked = ko.observable(false);
@@ -94,13 +91,15 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
 
   const codeAddress = ko.observable("");
   const finished = (row: UpcomingRow, reply: { status: number; body?: InstructionCancelReply | undefined }) =>
-    flow.finish(
-      resultOf(outcomeOf(reply), {
+    finishCancellation(
+      flow,
+      reply,
+      {
         headline: root.format(texts.cancelSuccess, { name: row.name }),
         name: texts.titleDelete,
         taskCode: "PC_F_PIC",
-        waiting: waitingWordsOf(texts),
-      }),
+      },
+      texts,
     );
 
   const repeatOf = (row: UpcomingRow) => repeatText(row, texts, (text, values) => root.format(text, values));
@@ -160,16 +159,7 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
   ]);
 
   const shownRows = ko.pureComputed(() => (menuSelection() === "week" ? weekRows() : monthRows()));
-  const menuCountOptions = ko.pureComputed(() => [
-    {
-      value: "week",
-      label: root.format(nls.upcomingTnPDetails.labels.thisWeekCount, { count: counts().week }),
-    },
-    {
-      value: "month",
-      label: root.format(nls.upcomingTnPDetails.labels.thisMonthCount, { count: counts().month }),
-    },
-  ]);
+  const menuCountOptions = upcomingCountOptions(root, nls.upcomingTnPDetails.labels, counts);
 
   const reviewFacts = ko.pureComputed(() => {
     const row = chosen();
@@ -216,11 +206,7 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
     getRepeatData: repeatOf,
     debitIban: (row: UpcomingRow) => reviewDebitAccount(row, accounts()),
     kindOf: (row: UpcomingRow) => [row.payType, row.descforTable].filter(Boolean).join(" · "),
-    detailsId: (row: UpcomingRow) => `${row.externalReferenceNumber}drilldown`,
-    isOpen: (row: UpcomingRow) => openRow() === row.externalReferenceNumber,
-    changeIcon(row: UpcomingRow): void {
-      openRow(openRow() === row.externalReferenceNumber ? "" : row.externalReferenceNumber);
-    },
+    ...upcomingRowDetails(),
     searchAccount(): void {
       if (oneDateOnly(fromDate(), toDate())) {
         root.showMessages(null, [texts.dateSelectErrorMsg], "INFO");
@@ -247,16 +233,7 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
     showModule(option: { value: View }): void {
       menuSelection(option.value);
     },
-    delete(row: UpcomingRow): void {
-      model.initiateCancelSI(row.externalReferenceNumber, { instructionType: row.type }).then(
-        () => {
-          chosen(row);
-          root.headerName(texts.titleDelete);
-          flow.go("review");
-        },
-        () => undefined,
-      );
-    },
+    ...upcomingCancelSteps({ root, texts, flow, chosen, initiate: model.initiateCancelSI }),
     confirmDelete(): void {
       const row = chosen();
       if (!row) return;
@@ -296,14 +273,6 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
     },
     cancelCode(): void {
       flow.go("review");
-    },
-    back(): void {
-      chosen(undefined);
-      root.headerName(texts.title);
-      flow.go("form");
-    },
-    done(): void {
-      root.showDetails("scheduled-payments", {});
     },
     viewAll(): void {
       root.showDetails("scheduled-payments", view.transferObject);

@@ -1,17 +1,13 @@
 import ko from "knockout";
 import { amountText } from "../../../../../../framework/components/base-components/shared/amount-text";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import {
-  outcomeOf,
-  resultOf,
-  TransactionFlow,
-  waitingWordsOf,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { InstructionRecord } from "../../../../../../framework/js/wire/instructions";
 import type nlsRoot from "../../../../../js/i18n/nls/standing-instructions";
+import { finishCancellation } from "../../../scheduled-payments/upcoming-view";
 import { standingInstructionsModel as model } from "../../model/standing-instructions-list";
 import {
   detailsFrequency,
@@ -175,12 +171,14 @@ function createStandingInstructionsList(params: { rootModel: ListRoot }) {
       if (!row) return;
       model.verifyCancelSI(row.record.externalReferenceNumber).then(
         (reply) =>
-          flow.finish(
-            resultOf(outcomeOf(reply), {
+          finishCancellation(
+            flow,
+            reply,
+            {
               headline: root.format(texts.successmessage, { name: row.record.payeeNickName ?? "-" }),
               name: texts.stopRepeatTransfer,
-              waiting: waitingWordsOf(texts),
-            }),
+            },
+            texts,
           ),
         // A failed stop keeps the confirmation, which may be sent again.
         () => undefined,
