@@ -65,7 +65,14 @@ test("no spends draws the placeholder donut", async ({ page, sandbox }) => {
   const pfm = personalFinance(page);
   await pfm.inLocale("en");
   await sandbox.login(page, "retail");
-  await sandbox.scenario({ method: "GET", path: "expenditures", status: 200, body: { spendAnalysis: [] } });
+  // The budgets read their spends beside the donut, in any order: every spend read is empty.
+  await sandbox.scenario({
+    method: "GET",
+    path: "expenditures",
+    status: 200,
+    body: { spendAnalysis: [] },
+    times: 10,
+  });
   await page.goto(PFM_PAGE);
   await expect(pfm.centre).toHaveText(TEXTS.en.nodata);
   await expect(pfm.legend).toHaveCount(0);
