@@ -44,9 +44,11 @@ for (const locale of ["ro", "en"] as const) {
     await expect(pfm.centre).toHaveText(texts.all);
     await expect(pfm.budgetCard("Alimentatie")).toBeVisible();
     const now = new Date();
-    const first = spendQueries(urls)[0] ?? "";
-    expect(first).toContain(`fromDate=${now.getFullYear()}-${now.getMonth() + 1}-1&`);
-    expect(first).not.toContain("categoryId");
+    // The budgets read their own month beside the donut, in either order: look for the donut's.
+    const donutMonth = `fromDate=${now.getFullYear()}-${now.getMonth() + 1}-1&`;
+    const firstDonut = spendQueries(urls).find((url) => url.includes(donutMonth)) ?? "";
+    expect(firstDonut).toContain(donutMonth);
+    expect(firstDonut).not.toContain("categoryId");
 
     await pfm.legendEntry("Alimentatie").click();
     await expect(pfm.centre).toHaveText("Alimentatie");
