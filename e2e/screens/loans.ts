@@ -23,6 +23,8 @@ export function loansScreen(page: Page) {
     creditLineRows: page.locator("#creditLineTable tbody tr"),
     utilisationRows: page.locator("#lineDetailsTable tbody tr"),
     loanSelect: page.locator(".ln-screen select").first(),
+    /** The schedule's own selector: the details screen it replaces may still be leaving. */
+    scheduleSelect: page.locator(".ln-schedule select").first(),
     payingAccount: page.locator(".ln-repayment select").last(),
     amount: page.locator("#loanRepaymentAmount"),
     review,
