@@ -58,6 +58,7 @@ import { preLoginRoutes } from "./pre-login.ts";
 import { productRoutes } from "./products.ts";
 import { recordRoutes } from "./records.ts";
 import { registrationRoutes } from "./registration.ts";
+import { remittanceRoutes } from "./remittances.ts";
 import type { ApiRoute } from "./route.ts";
 import { selfTransferRoutes } from "./self-transfers.ts";
 import { sessionRoutes } from "./session.ts";
@@ -148,6 +149,7 @@ export function apiRouter(): Router<ApiRoute> {
     korvaTxtRoutes,
     depositRedemptionRoutes,
     calculatorRoutes,
+    remittanceRoutes,
   ]) {
     register(api);
   }
