@@ -123,6 +123,122 @@ const makerTemplates: FavoriteRecord[] = [
   },
 ];
 
+/** A payment template's pairs: the fixed positions, then the IBAN of an ad hoc beneficiary. */
+const paymentPairs = (sharedFlag: string, templateName: string, iban = "", details = "") =>
+  favoritePairs([
+    ["ficssn", ""],
+    ["isUrgent", "N"],
+    ["paymentDetails1", details],
+    ["paymentDetails2", ""],
+    ["paymentDetails3", ""],
+    ["paymentDetails4", ""],
+    ["isQuotedRate", null],
+    ["sameCurrency", null],
+    ["limitedRate", null],
+    ["sharedFlag", sharedFlag],
+    ["templatename", sharedFlag ? templateName : ""],
+    ["iban", iban],
+  ]);
+
+const makerPayment = (
+  id: string,
+  type: string,
+  payee: { id?: string; group?: string; nick?: string; name: string },
+  amount: number,
+  currency: string,
+  pairs: ReturnType<typeof paymentPairs>,
+): FavoriteRecord => ({
+  id,
+  transctionType: type,
+  payeeId: payee.id ?? null,
+  payeeGroupId: payee.group ?? null,
+  payeeNickName: payee.nick ?? null,
+  payeeAccountName: payee.name,
+  amount: { currency, amount },
+  debitAccountId: { value: currency === "RON" ? MAKER_ACCOUNT : "0010000200012", displayValue: null },
+  creditAccountId: null,
+  purpose: null,
+  remarks: "",
+  charges: currency === "RON" ? null : "OUR",
+  internationalPaymentDetails: "",
+  relationshipNumber: "",
+  otherPurposeText: null,
+  dictionaryArray: [{ nameValuePairDTOArray: pairs }],
+});
+
+const makerOwn = (id: string, type: string, amount: number, name: string): FavoriteRecord => ({
+  id,
+  transctionType: type,
+  payeeId: "0010000200013",
+  amount: { currency: "RON", amount },
+  debitAccountId: { value: MAKER_ACCOUNT, displayValue: null },
+  creditAccountId: { value: "0010000200013", displayValue: null },
+  purpose: null,
+  remarks: "Rezerva lunara",
+  payeeNickName: null,
+  charges: null,
+  payeeAccountName: "Self",
+  internationalPaymentDetails: "",
+  otherPurposeText: "",
+  dictionaryArray: [
+    {
+      nameValuePairDTOArray: favoritePairs([
+        ["ficssn", null],
+        ["isUrgent", null],
+        ["paymentDetails1", null],
+        ["paymentDetails2", null],
+        ["paymentDetails3", null],
+        ["paymentDetails4", null],
+        ["isQuotedRate", "RT"],
+        ["sameCurrency", "Y"],
+        ["limitedRate", ""],
+        ["sharedFlag", "Y"],
+        ["templatename", name],
+      ]),
+    },
+  ],
+});
+
+// The template list's other kinds for the maker: a payee's RON payment, one to an IBAN that a
+// saved payee has, a later foreign payment to an IBAN, own-account transfers now and later, and
+// one saved without a sharing flag (so without a name).
+makerTemplates.push(
+  makerPayment(
+    "FAV2002",
+    "DOMESTICFT",
+    { id: "CP1", group: "CG1", nick: "Mihaela", name: "Mihaela Stanciu" },
+    1450,
+    "RON",
+    paymentPairs("Y", "Onorariu lunar", "", "Onorariu"),
+  ),
+  makerPayment(
+    "FAV2003",
+    "DOMESTICFT",
+    { name: "M. Stanciu" },
+    320,
+    "RON",
+    paymentPairs("N", "Stanciu ocazional", "RO14AAAA0000004455667788"),
+  ),
+  makerPayment(
+    "FAV2004",
+    "INTERNATIONALFT_PAYLATER",
+    { name: "Harbor Supply Inc" },
+    1200,
+    "USD",
+    paymentPairs("Y", "Piese Harbor", "US80HUDT0000123456789"),
+  ),
+  makerOwn("FAV2005", "SELFFT", 5000, "Rezerva"),
+  makerOwn("FAV2006", "SELFFT_PAYLATER", 2500, "Rezerva la termen"),
+  makerPayment(
+    "FAV2007",
+    "DOMESTICFT",
+    { name: "Apa Cetatii SA" },
+    90,
+    "RON",
+    paymentPairs("", "", "RO49AAAA1B31007593840001"),
+  ),
+);
+
 /** The seeded templates of each user; users not named here start with none. */
 const seeded: Record<string, FavoriteRecord[]> = { retail: retailTemplates, maker: makerTemplates };
 

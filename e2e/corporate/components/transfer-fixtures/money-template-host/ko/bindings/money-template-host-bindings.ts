@@ -1,4 +1,8 @@
 import ko from "knockout";
+import {
+  NO_TEXTS,
+  templateRow,
+} from "../../../../../../../corporate/components/payments/favorites/favorites-rules";
 import { get } from "../../../../../../../framework/js/base-models/rest/data-layer";
 import type { RootModel } from "../../../../../../../framework/js/view-model/root-model";
 import type { FavoriteRecord, FavoritesReply } from "../../../../../../../framework/js/wire/favorites";
@@ -7,42 +11,8 @@ import template from "../template/money-template-host.html?raw";
 
 type HostRoot = RootModel;
 
-const pair = (record: FavoriteRecord, at: number) =>
-  String(record.dictionaryArray[0]?.nameValuePairDTOArray?.[at]?.value ?? "");
-
-const international = (type: string) => type.startsWith("INTERNATIONALFT");
-
 /** The template list's row of a saved money-transfer template. */
-const rowOf = (record: FavoriteRecord) => {
-  const type = record.transctionType ?? "";
-  return {
-    isFavoriteTransaction: true,
-    payeeId: record.payeeId ?? "",
-    groupId: record.payeeGroupId ?? "",
-    nickName: record.payeeNickName ?? "",
-    payeeType: type.startsWith("INSTANT") ? "DOMESTIC" : type.replace(/FT.*$/, ""),
-    partyId: record.partyId ?? "",
-    urgent: pair(record, 1),
-    pymntDetails1: pair(record, 2),
-    pymntDetails2: pair(record, 3),
-    pymntDetails3: pair(record, 4),
-    pymntDetails4: pair(record, 5),
-    transactionType: type,
-    amount: record.amount.amount,
-    currency: record.amount.currency ?? "",
-    debitAccountId: record.debitAccountId.value ?? "",
-    orderNo: record.relationshipNumber ?? "",
-    remarks: record.remarks ?? "",
-    charges: record.charges ?? "",
-    categoryPurpose: record.otherPurposeText ?? "",
-    purpose: record.purpose ?? "",
-    paymentRegistrationNumber: international(type) ? "" : (record.internationalPaymentDetails ?? ""),
-    endtoendid: international(type) ? (record.internationalPaymentDetails ?? "") : "",
-    paymentId: record.id ?? "",
-    templateName: pair(record, 10),
-    valueDate: record.valueDate ?? "",
-  };
-};
+const rowOf = (record: FavoriteRecord) => templateRow(record, [], NO_TEXTS);
 
 /**
  * Opens the money transfer as the template list will: with the user's template `template` (the
