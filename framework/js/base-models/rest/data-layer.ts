@@ -18,6 +18,7 @@ export const {
   putReply,
   removeReply,
   patchSummarisedReply,
+  removeSummarisedReply,
   remove,
   localFile,
   batch,

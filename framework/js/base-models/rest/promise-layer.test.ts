@@ -26,6 +26,7 @@ function fakeClient(answer: Answer) {
     patch: ordinary,
     modifiedPatch: ordinary,
     remove: ordinary,
+    modifiedRemove: ordinary,
     fetchJSON: ordinary,
     batch: vi.fn((options: RequestOptions, params: PlaceholderParams | undefined, _body: unknown) =>
       ordinary(options, params),

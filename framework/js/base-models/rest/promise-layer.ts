@@ -26,6 +26,7 @@ type Client = Pick<
   | "patch"
   | "modifiedPatch"
   | "remove"
+  | "modifiedRemove"
   | "fetchJSON"
   | "uploadFile"
   | "batch"
@@ -107,6 +108,9 @@ export function createDataLayer(client: () => Client) {
     /** `patchSummarised` whose caller tells the server's answers apart by status. */
     patchSummarisedReply: <T>(url: string, summary: TxnSummary, options: CallOptions = {}) =>
       withStatus<T>(url, options, (r, p) => client().modifiedPatch(r, p, summary)),
+    /** A DELETE whose second-factor demand shows the given summary; the caller reads the status. */
+    removeSummarisedReply: <T>(url: string, summary: TxnSummary, options: CallOptions = {}) =>
+      withStatus<T>(url, options, (r, p) => client().modifiedRemove(r, p, summary)),
     /** An empty reply reads as an empty record. */
     remove: <T>(url: string, options: CallOptions = {}) =>
       call<T>(url, options, (r, p) => client().remove(r, p)),
