@@ -62,6 +62,7 @@ import type { ApiRoute } from "./route.ts";
 import { selfTransferRoutes } from "./self-transfers.ts";
 import { sessionRoutes } from "./session.ts";
 import { settingsRoutes } from "./settings.ts";
+import { standingOrderRoutes } from "./standing-orders.ts";
 import { statementRoutes } from "./statements.ts";
 import { submissionRoutes } from "./submissions.ts";
 import { transactionInputRoutes } from "./transaction-inputs.ts";
@@ -148,6 +149,7 @@ export function apiRouter(): Router<ApiRoute> {
     korvaTxtRoutes,
     depositRedemptionRoutes,
     calculatorRoutes,
+    standingOrderRoutes,
   ]) {
     register(api);
   }

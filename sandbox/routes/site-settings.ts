@@ -21,6 +21,7 @@ const DOCUMENTS: Record<string, string> = {
   "biometric-terms": "Terms and conditions of biometric authentication",
   "deposit-terms-en": "Term deposit terms and conditions",
   "deposit-terms-ro": "Termenii si conditiile depozitelor la termen",
+  "standing-order-terms": "Standing order terms and conditions",
 };
 
 const document: Handler = ({ params }) => {

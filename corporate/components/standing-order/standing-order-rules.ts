@@ -1,3 +1,4 @@
+import { checkIbanDigits } from "../../../framework/core/iban";
 import type { MeReply } from "../../../framework/js/wire/session";
 import type {
   DdsoHistoryReply,
@@ -113,7 +114,8 @@ export function optionListsFor(frequency: string | null | undefined, texts: Comm
   }
 }
 
-const present = (value: unknown): value is string | number => value !== null && value !== undefined && value !== "";
+const present = (value: unknown): value is string | number =>
+  value !== null && value !== undefined && value !== "";
 
 /** The processing date a frequency and its options make ("Tuesday … Third appearance of the month"). */
 export function freqOptionsText(
@@ -178,32 +180,20 @@ export function hasIbanCharacters(iban: string): boolean {
   for (const char of iban) {
     const code = char.codePointAt(0) ?? 0;
     const ok =
-      (code >= 44 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122) || ALLOWED_EXTRA.has(code);
+      (code >= 44 && code <= 57) ||
+      (code >= 65 && code <= 90) ||
+      (code >= 97 && code <= 122) ||
+      ALLOWED_EXTRA.has(code);
     if (!ok) return false;
   }
   return true;
-}
-
-/** The mod-97 check of an IBAN; only the letters A to Z count as letters. */
-export function ibanCheckPasses(iban: string): boolean {
-  if (iban.length < 5) return false;
-  const moved = iban.slice(4) + iban.slice(0, 4);
-  let remainder = 0;
-  for (const char of moved) {
-    const digits = char >= "A" && char <= "Z" ? String(char.charCodeAt(0) - 55) : char;
-    for (const digit of digits) {
-      if (digit < "0" || digit > "9") return false;
-      remainder = (remainder * 10 + Number(digit)) % 97;
-    }
-  }
-  return remainder === 1;
 }
 
 /** Which IBAN check a typed value fails first; undefined when it passes all. */
 export function ibanRefusal(iban: string): "alphaNumIBAN" | "invCharsIBAN" | "invalidIBAN" | undefined {
   if (iban === "") return undefined;
   if (!isAlphanumeric(iban)) return hasIbanCharacters(iban) ? "alphaNumIBAN" : "invCharsIBAN";
-  return ibanCheckPasses(iban) ? undefined : "invalidIBAN";
+  return checkIbanDigits(iban) ? undefined : "invalidIBAN";
 }
 
 /** A positive amount of at most 12 whole digits and 2 decimals; empty passes (required is separate). */

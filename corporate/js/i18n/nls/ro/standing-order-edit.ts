@@ -14,7 +14,8 @@ const ro: LocaleSet<typeof root> = {
     pre: "Ziua anterioara",
     next: "Ziua ulterioara",
     holiday: "In cazul in care data procesarii este zi nelucratoare, plata se executa in:",
-    formatDataAddStandingOrder: "Standing Order catre {name} pentru {amount} cu {frequency} a fost ACTUALIZAT.",
+    formatDataAddStandingOrder:
+      "Standing Order catre {name} pentru {amount} cu {frequency} a fost ACTUALIZAT.",
     line2withrefNo: "Standing Order reference number is {refNo}.",
     successMsg: "Cerere salvata cu succes.",
     contractRefNo: "Numar referinta",

@@ -31,7 +31,11 @@ const ro: LocaleSet<typeof root> = {
       externalRefNo: "External Reference Number",
       frequency: "Frecventa executie",
       orderingAccount: "Ordering Account",
-      opType: { CREATE: "Inregistrare contract", MODIFY: "Modificare contract", CANCEL: "Inchidere contract" },
+      opType: {
+        CREATE: "Inregistrare contract",
+        MODIFY: "Modificare contract",
+        CANCEL: "Inchidere contract",
+      },
       statusType: { PROCESSED: "Procesat", REJECTED: "Refuzat de banca", PENDING: "In curs de procesare" },
     },
   },

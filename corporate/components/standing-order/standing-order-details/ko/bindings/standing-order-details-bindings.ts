@@ -1,5 +1,8 @@
-import ko from "knockout";
-import { closeModalIn, openModalIn } from "../../../../../../framework/components/base-components/shared/modal-frame";
+import type ko from "knockout";
+import {
+  closeModalIn,
+  openModalIn,
+} from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
   outcomeOf,

@@ -17,7 +17,13 @@ import type commonRoot from "../../../../../js/i18n/nls/standing-order-common";
 import type nlsRoot from "../../../../../js/i18n/nls/standing-order-edit";
 import "../../../standing-order.css";
 import { soCalls } from "../../../so-calls";
-import { orderingAccount, reviewOf, type SoReview, scheduleForm, scheduleSummary } from "../../../so-schedule";
+import {
+  orderingAccount,
+  reviewOf,
+  type SoReview,
+  scheduleForm,
+  scheduleSummary,
+} from "../../../so-schedule";
 import { openTerms } from "../../../so-terms";
 import { customerText, type SoCardEntry } from "../../../standing-order-rules";
 import template from "../template/standing-order-edit.html?raw";

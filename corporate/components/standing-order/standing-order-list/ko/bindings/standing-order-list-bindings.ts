@@ -43,7 +43,11 @@ function createList(params: { rootModel: ListRoot }) {
   });
 
   const cardOf = (entry: SoCardEntry): CardData => ({
-    topLeftPanel: { title: entry.billerName, description: entry.beneficiaryIban, features: [entry.contractRefNo] },
+    topLeftPanel: {
+      title: entry.billerName,
+      description: entry.beneficiaryIban,
+      features: [entry.contractRefNo],
+    },
     bottomRightPanel: {
       label: amountTypeLabel(entry.transferOption, common),
       // The whole balance has no amount to show.

@@ -15,9 +15,15 @@ import type { CustomValidator } from "../../../../../../framework/toolkit/valida
 import type commonRoot from "../../../../../js/i18n/nls/standing-order-common";
 import type nlsRoot from "../../../../../js/i18n/nls/standing-order-open";
 import "../../../standing-order.css";
-import { openTerms } from "../../../so-terms";
 import { soCalls } from "../../../so-calls";
-import { orderingAccount, reviewOf, type SoReview, scheduleForm, scheduleSummary } from "../../../so-schedule";
+import {
+  orderingAccount,
+  reviewOf,
+  type SoReview,
+  scheduleForm,
+  scheduleSummary,
+} from "../../../so-schedule";
+import { openTerms } from "../../../so-terms";
 import { customerText, ibanRefusal, lookupVerdict, typedIban } from "../../../standing-order-rules";
 import template from "../template/standing-order-open.html?raw";
 
