@@ -15,9 +15,9 @@ describe("the recurring-payment bundles", () => {
   it.each([
     ["scheduled-payments", true, true],
     ["review-scheduled-payments", true, true],
-    ["standing-instructions", true, false],
+    ["standing-instructions", true, true],
     ["cancel-standing-instruction", true, true],
-    ["review-cancel-standing-instruction", true, false],
+    ["review-cancel-standing-instruction", true, true],
     ["messages-standing-instructions", true, true],
     ["transfer-types", true, false],
     ["dd-open", false, true],
