@@ -37,7 +37,7 @@ function transferOf(
 ): Reply | { card: CreditCardRecord; movement: Movement } {
   const body = parseJsonBody(ctx.call) as Partial<CardTransferRequest> | undefined;
   const card = cardOf(ctx.state, user, "credit", body?.creditCardId?.value ?? "");
-  if (!card || card.cardStatus !== "ACT") return notYours();
+  if (card?.cardStatus !== "ACT") return notYours();
   const currency = card.cardCurrency;
   if (body?.amount?.currency !== currency)
     return refused("VEXA_CZ_CC_CCY", "The payment goes in the card's currency.");
