@@ -58,7 +58,9 @@ function createCardPay(params: { rootModel: CardPayRoot }) {
     cardNumber: card?.creditCard?.displayValue ?? card?.primaryCardId.displayValue ?? "",
     holder: card?.cardName ?? "",
     currency: card?.cardCurrency ?? "",
-    currentTask: "PC_F_CCFT",
+    // The account input offers the accounts in the card's currency for this task.
+    currentTask: ko.observable<string | undefined>("PC_F_CCFT"),
+    cardCurrency: ko.observable<string | undefined>(card?.cardCurrency),
     stage: flow.stage,
     result: flow.result,
     payAmtType,
