@@ -5,7 +5,7 @@ import type { RootModel } from "../../../js/view-model/root-model";
 import type { CardPaymentRead, CardPaymentVerifiedReply } from "../../../js/wire/card-payment";
 import type { CreditCardRecord } from "../../../js/wire/cards";
 import type { InvalidComponentTracker } from "../../../toolkit/validation/invalid-component-tracker";
-import { cardSummary } from "../../approvals/transaction-verification/verification-summary";
+import { cardSummary } from "../../approvals/shared/display-record";
 import {
   outcomeOf,
   resultOf,
