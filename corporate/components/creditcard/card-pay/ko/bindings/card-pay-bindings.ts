@@ -21,6 +21,10 @@ import {
 import { cardPayModel as model } from "../../model/card-pay";
 import template from "../template/card-pay.html?raw";
 
+/** The account as the review names it: its IBAN where it has one. */
+const accountShown = (account: AccountDetails["account"] | undefined): string =>
+  account?.iban || account?.id.displayValue || "";
+
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/card-pay");
 const texts = nls.pay;
 
@@ -80,7 +84,7 @@ function createCardPay(params: { rootModel: CardPayRoot }) {
       return [
         { label: texts.payAmtType, value: texts[payAmtType()] },
         { label: texts.amount, value: money(sent.amount.amount) },
-        { label: texts.sourceAccount, value: additionalDetails()?.account.id.displayValue ?? "" },
+        { label: texts.sourceAccount, value: accountShown(additionalDetails()?.account) },
       ];
     }),
     referenceLine: ko.pureComputed((): string =>
