@@ -135,6 +135,10 @@ test.describe("corporate card recharge", () => {
     await pay.flow.confirmWithCode();
     await expect(pay.flow.approval).toContainText("payment is initiated and needs to be approved");
     await expect(pay.flow.status).toHaveText("Pending for Approval");
+    // Done leaves past the review, back to where the payment was opened.
+    await pay.leave.click();
+    await expect(pay.screen).toHaveCount(0);
+    await expect(page).toHaveURL(/module=maker/);
 
     await sandbox.login(page, "checker");
     const approvals = approvalsScreen(page);

@@ -44,7 +44,7 @@ function createCardPay(params: { rootModel: CardPayRoot }) {
   root.registerBaseComponent("amount-input", "inputs");
   root.registerBaseComponent("confirm-screen", "base-components");
   const card = ko.unwrap(root.cardObject);
-  const flow = new TransactionFlow<"otp">("form");
+  const flow = new TransactionFlow("form");
   const money = (amount: number) => root.formatCurrency(amount, card?.cardCurrency ?? "");
   const typeLabel = (type: PayAmountType) => {
     const due = type === "minimum" ? card?.due?.minimumAmount : card?.due?.billedAmount;
