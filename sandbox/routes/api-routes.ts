@@ -18,6 +18,7 @@ import { billPaymentRoutes } from "./bill-payments.ts";
 import { biometricRoutes } from "./biometric.ts";
 import { calculatorRoutes } from "./calculators.ts";
 import { cardPaymentRoutes } from "./card-payments.ts";
+import { cardRepaymentRoutes } from "./card-repayments.ts";
 import { cardServiceRoutes } from "./card-services.ts";
 import { cardStatementRoutes } from "./card-statements.ts";
 import { cardRoutes } from "./cards.ts";
@@ -150,6 +151,7 @@ export function apiRouter(): Router<ApiRoute> {
     depositRedemptionRoutes,
     calculatorRoutes,
     remittanceRoutes,
+    cardRepaymentRoutes,
   ]) {
     register(api);
   }

@@ -67,6 +67,7 @@ export interface RetailCardDetailsTexts {
     blockCard: string;
     cancelCard: string;
     activateByRequest: string;
+    autoPay: string;
   };
   transactionName: {
     cardactivation: string;

@@ -34,6 +34,7 @@ export default {
     cancelCard: "Cancel card",
     activateByRequest: "Request activation",
     controlsUnknown: "The card's transaction options could not be read. Try again later.",
+    autoPay: "Auto Pay",
   },
   transactionName: {
     cardactivation:

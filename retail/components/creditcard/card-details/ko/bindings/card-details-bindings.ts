@@ -5,6 +5,7 @@ import {
   resultOf,
   TransactionFlow,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { autoPayPath } from "../../../../../../framework/components/creditcard/auto-pay-link";
 import {
   CARD_PAY,
   type CardDetailsRoot,
@@ -58,6 +59,7 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
   root.registerComponent("activate-card", "creditcard");
   root.registerComponent("cancellation", "creditcard");
   const pays = registerCardPay(root);
+  root.registerComponent("auto-pay", "creditcard");
 
   const handedId = sessionKeys.cardId.get();
   // A fresh cards page opened for one card names it in the session.
@@ -160,6 +162,11 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
     },
     pay() {
       if (pays) root.showDetails(CARD_PAY.name, {}, view);
+    },
+    /** Offered only for a credit card whose record links its automatic repayment. */
+    autoPays: card !== undefined && !debit && autoPayPath(card) !== null,
+    autoPay() {
+      if (card && view.autoPays) root.showDetails("auto-pay", card, view);
     },
     done() {
       // A fresh screen for the same card reads its controls again.
