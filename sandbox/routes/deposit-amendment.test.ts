@@ -35,7 +35,12 @@ const body = (rollOverType: string, payouts: unknown[] = [own(RETAIL_RON)], amou
 });
 
 /** The PUT, with the code when the server asks for one. */
-async function amended(client: SandboxClient, deposit: string, sent: unknown, headers: Record<string, string> = {}) {
+async function amended(
+  client: SandboxClient,
+  deposit: string,
+  sent: unknown,
+  headers: Record<string, string> = {},
+) {
   const put = (extra: Record<string, string>) =>
     client.api("PUT", `accounts/deposit/${deposit}`, {
       headers: { ...json, ...headers, ...extra },
@@ -111,7 +116,9 @@ describe("deposit amendment", () => {
 
   it("lists the payout kinds", async () => {
     const client = await loggedIn("retail");
-    const reply = (await (await client.api("GET", "cz/enumerations/payOutOption")).json()) as EnumerationReply;
+    const reply = (await (
+      await client.api("GET", "cz/enumerations/payOutOption")
+    ).json()) as EnumerationReply;
     expect(reply.enumRepresentations?.[0]?.data?.map((entry) => entry.code)).toEqual(["O", "I", "E"]);
   });
 });

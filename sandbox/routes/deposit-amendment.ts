@@ -107,7 +107,8 @@ export const amendDeposit = signedIn((ctx, user) => {
           snapshot: {
             ...(body ?? {}),
             payoutInstructions: structuredClone(payouts),
-            id: { ...deposit.id },
+            // The deposit as the maker's review showed it.
+            id: { value: deposit.id.value, displayValue: body?.id?.displayValue ?? deposit.id.displayValue },
           },
           account: { ...deposit.id },
           made: store,

@@ -34,10 +34,7 @@ const read = (answer: (deposit: HoldingSeed, terms: DepositTerms | undefined) =>
   signedIn((ctx, user) => {
     const found = depositOf(ctx, partiesOf(user));
     if (isReply(found)) return found;
-    return jsonReply(
-      200,
-      answer(named(found, ctx.state.holdingNicknames), termsIn(ctx.state, found)),
-    );
+    return jsonReply(200, answer(named(found, ctx.state.holdingNicknames), termsIn(ctx.state, found)));
   });
 
 export function depositRoutes(api: Router<ApiRoute>): void {

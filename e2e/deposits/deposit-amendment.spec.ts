@@ -1,0 +1,66 @@
+import { depositAmendment } from "../screens/deposit-amendment";
+import { depositsScreen } from "../screens/deposits";
+import { expect, test } from "../support/fixtures";
+
+test.use({ viewport: { width: 1280, height: 900 } });
+
+const DEPOSIT = "0010000200051";
+const CARPATI_RON = "0010000200011";
+
+test("maker, ro-RO: from the details it starts on the deposit's instruction; I and A wait for approval", async ({
+  page,
+  sandbox,
+}) => {
+  const deposits = depositsScreen(page);
+  const screen = depositAmendment(page);
+  const sent = screen.recordAmendments();
+  await deposits.inLocale("ro-RO");
+  await sandbox.login(page, "maker");
+  await deposits.open("corporate");
+  await deposits.card("0000200051").click();
+  await page.getByRole("button", { name: "Modifică instrucțiunea la scadență" }).click();
+  await expect(
+    page.getByRole("heading", { level: 1, name: "Modificare instructiune la scadenta" }),
+  ).toBeVisible();
+  await expect(screen.instruction).toHaveValue("P");
+  await expect(screen.payoutAccount).toBeVisible();
+
+  await screen.instruction.selectOption("I");
+  await expect(screen.payoutAccount).toHaveCount(0);
+  await screen.proceed();
+  await expect(screen.row("Numar cont de depozit")).toHaveClass(/highlight-text/);
+  await expect(screen.row("Numar cont de depozit").locator("dd")).toHaveText("0000200051");
+  await expect(screen.row("Revised Maturity Instruction").locator("dd")).toHaveText(
+    "Reinnoire principal si dobanda",
+  );
+  await screen.flow.confirm();
+  await screen.flow.otp.code.fill("123456");
+  await screen.flow.otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await expect(screen.flow.approval).toBeVisible();
+  await expect(screen.flow.result).toContainText(
+    "Tranzactia a fost initiata cu succes si asteapta aprobarea",
+  );
+  expect(sent.at(-1)).toMatchObject({ rollOverType: "I", payoutInstructions: [], id: { value: DEPOSIT } });
+
+  await screen.openFromMenu("corporate");
+  await screen.deposit.selectOption(DEPOSIT);
+  await expect(screen.instruction).toHaveValue("P");
+  await screen.instruction.selectOption("A");
+  await screen.proceed();
+  await expect(screen.payoutAccount).toHaveAttribute("aria-invalid", "true");
+  await expect(screen.review).toHaveCount(0);
+  await screen.payoutAccount.selectOption(CARPATI_RON);
+  await screen.proceed();
+  await expect(screen.row("Plateste catre").locator("dd")).toContainText(/RO\d{2}VEXA/);
+  await page.getByRole("button", { name: "Inapoi", exact: true }).click();
+  await expect(screen.payoutAccount).toHaveValue(CARPATI_RON);
+  await screen.proceed();
+  await screen.flow.confirm();
+  await screen.flow.otp.code.fill("123456");
+  await screen.flow.otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await expect(screen.flow.approval).toBeVisible();
+  expect(sent.at(-1)).toMatchObject({
+    rollOverType: "A",
+    payoutInstructions: [{ type: "O", payoutComponentType: "P", accountId: { value: CARPATI_RON } }],
+  });
+});
