@@ -1,5 +1,8 @@
+import { approvalsScreen } from "../screens/approvals";
 import { depositAmendment } from "../screens/deposit-amendment";
+import { depositRedemption } from "../screens/deposit-redemption";
 import { depositsScreen } from "../screens/deposits";
+import { transactionFlow } from "../screens/transaction-flow";
 import { expect, test } from "../support/fixtures";
 
 test.use({ viewport: { width: 1280, height: 900 } });
@@ -63,4 +66,61 @@ test("maker, ro-RO: from the details it starts on the deposit's instruction; I a
     rollOverType: "A",
     payoutInstructions: [{ type: "O", payoutComponentType: "P", accountId: { value: CARPATI_RON } }],
   });
+});
+
+test("checker: the pending amendment names the deposit highlighted; the redemption and top-up their transaction", async ({
+  page,
+  sandbox,
+}) => {
+  const deposits = depositsScreen(page);
+  const screen = depositAmendment(page);
+  const redemption = depositRedemption(page);
+  const button = (name: string) => page.getByRole("button", { name, exact: true });
+  await deposits.inLocale("en");
+  await sandbox.login(page, "maker");
+  await screen.openFromMenu("corporate");
+  await screen.deposit.selectOption(DEPOSIT);
+  await screen.instruction.selectOption("I");
+  await screen.proceed();
+  await screen.flow.confirmWithCode();
+  await expect(screen.flow.approval).toBeVisible();
+
+  await redemption.openFromMenu("corporate");
+  await redemption.deposit.selectOption(DEPOSIT);
+  await expect(redemption.payoutAccount).toHaveValue(CARPATI_RON);
+  await redemption.redeem.click();
+  await redemption.flow.confirmWithCode();
+  await expect(redemption.flow.approval).toBeVisible();
+
+  await page.goto("/corporate/pages/online-banking.html?module=term-deposits&page=td-topup");
+  // The one deposit whose product takes a top-up is the fixed choice.
+  await expect(page.locator(".td-topup").getByLabel("Select Account").first()).toHaveValue(DEPOSIT);
+  await page.locator(".td-topup").getByLabel("Source Account").selectOption(CARPATI_RON);
+  await page.locator("#td-topup-amount").fill("1000");
+  await button("Review").click();
+  await transactionFlow(page, { review: page.locator(".review-td-topup"), confirm: button("Confirm") }).confirmWithCode();
+  await expect(page.locator(".confirm-screen__approval")).toBeVisible();
+
+  await sandbox.login(page, "checker");
+  const approvals = approvalsScreen(page);
+  await approvals.open();
+  const detailOf = async (task: string) => {
+    await approvals.open();
+    await approvals.family("Accounts").click();
+    await approvals.row(task).getByRole("button").first().click();
+  };
+  const fact = (review: string, label: string) =>
+    page.locator(`${review} dl > div`).filter({ has: page.locator("dt", { hasText: label }) });
+
+  await detailOf("Amend Term Deposit");
+  await expect(fact(".review-td-amend", "TD Account Number")).toHaveClass(/highlight-text/);
+  await expect(fact(".review-td-amend", "TD Account Number").locator("dd")).toHaveText("0000200051");
+  await expect(fact(".review-td-amend", "Revised Maturity Instruction").locator("dd")).toHaveText(
+    "Renew Principal and Interest",
+  );
+  await detailOf("Redeem Term Deposit");
+  await expect(fact(".review-td-redeem", "Reference").locator("dd")).toHaveText(/^TXRD\d+$/);
+  await detailOf("Top Up Term Deposit");
+  await expect(fact(".review-td-topup", "Top Up Amount").locator("dd")).toHaveText("1,000 RON");
+  await expect(fact(".review-td-topup", "Reference").locator("dd")).toHaveText(/^TXTU\d+$/);
 });
