@@ -1,7 +1,9 @@
+import { approvalPanel } from "../screens/approval-panel";
 import { approvalsScreen } from "../screens/approvals";
 import { depositAmendment } from "../screens/deposit-amendment";
 import { depositRedemption } from "../screens/deposit-redemption";
 import { depositsScreen } from "../screens/deposits";
+import { ACCEPTED_CODE } from "../screens/second-factor";
 import { transactionFlow } from "../screens/transaction-flow";
 import { expect, test } from "../support/fixtures";
 
@@ -68,7 +70,7 @@ test("maker, ro-RO: from the details it starts on the deposit's instruction; I a
   });
 });
 
-test("checker: the pending amendment names the deposit highlighted; the redemption and top-up their transaction", async ({
+test("checker: the pending amendment names the deposit highlighted, the redemption and top-up their transaction; an approved one holds", async ({
   page,
   sandbox,
 }) => {
@@ -98,7 +100,10 @@ test("checker: the pending amendment names the deposit highlighted; the redempti
   await page.locator(".td-topup").getByLabel("Source Account").selectOption(CARPATI_RON);
   await page.locator("#td-topup-amount").fill("1000");
   await button("Review").click();
-  await transactionFlow(page, { review: page.locator(".review-td-topup"), confirm: button("Confirm") }).confirmWithCode();
+  await transactionFlow(page, {
+    review: page.locator(".review-td-topup"),
+    confirm: button("Confirm"),
+  }).confirmWithCode();
   await expect(page.locator(".confirm-screen__approval")).toBeVisible();
 
   await sandbox.login(page, "checker");
@@ -112,15 +117,27 @@ test("checker: the pending amendment names the deposit highlighted; the redempti
   const fact = (review: string, label: string) =>
     page.locator(`${review} dl > div`).filter({ has: page.locator("dt", { hasText: label }) });
 
+  await detailOf("Redeem Term Deposit");
+  await expect(fact(".review-td-redeem", "Reference").locator("dd")).toHaveText(/^TXRD\d+$/);
+  await detailOf("Top Up Term Deposit");
+  await expect(fact(".review-td-topup", "Top Up Amount").locator("dd")).toHaveText("1,000 RON");
+  await expect(fact(".review-td-topup", "Reference").locator("dd")).toHaveText(/^TXTU\d+$/);
+
   await detailOf("Amend Term Deposit");
   await expect(fact(".review-td-amend", "TD Account Number")).toHaveClass(/highlight-text/);
   await expect(fact(".review-td-amend", "TD Account Number").locator("dd")).toHaveText("0000200051");
   await expect(fact(".review-td-amend", "Revised Maturity Instruction").locator("dd")).toHaveText(
     "Renew Principal and Interest",
   );
-  await detailOf("Redeem Term Deposit");
-  await expect(fact(".review-td-redeem", "Reference").locator("dd")).toHaveText(/^TXRD\d+$/);
-  await detailOf("Top Up Term Deposit");
-  await expect(fact(".review-td-topup", "Top Up Amount").locator("dd")).toHaveText("1,000 RON");
-  await expect(fact(".review-td-topup", "Reference").locator("dd")).toHaveText(/^TXTU\d+$/);
+  const panel = approvalPanel(page);
+  await panel.approve.click();
+  await panel.confirm.click();
+  await screen.flow.otp.enter(ACCEPTED_CODE);
+  await expect(panel.result).toBeVisible();
+
+  await sandbox.login(page, "maker");
+  await deposits.open("corporate");
+  await deposits.card("0000200051").click();
+  // The instruction the checker approved is the deposit's now.
+  await expect(deposits.fact("Maturity Instruction")).toHaveText(/^Renew Principal and (Interest|Profit)$/);
 });
