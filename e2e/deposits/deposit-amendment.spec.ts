@@ -141,3 +141,25 @@ test("checker: the pending amendment names the deposit highlighted, the redempti
   // The instruction the checker approved is the deposit's now.
   await expect(deposits.fact("Maturity Instruction")).toHaveText(/^Renew Principal and (Interest|Profit)$/);
 });
+
+test("retail: the review names no deposit; a failed change stays on the review", async ({
+  page,
+  sandbox,
+}) => {
+  const screen = depositAmendment(page);
+  await depositsScreen(page).inLocale("en");
+  await sandbox.login(page, "retail");
+  await screen.openFromMenu("retail");
+  await screen.deposit.selectOption("0010000100052");
+  await expect(screen.instruction).toHaveValue("P");
+  await screen.instruction.selectOption("A");
+  await screen.payoutAccount.selectOption("0010000100011");
+  await screen.proceed();
+  await expect(screen.row("Revised Maturity Instruction").locator("dd")).toHaveText("Close on Maturity");
+  await expect(screen.row("TD Account Number")).toHaveCount(0);
+  await sandbox.scenario({ method: "PUT", path: "accounts/deposit/0010000100052", status: 500, body: {} });
+  await screen.flow.confirm();
+  await expect(page.getByRole("dialog", { name: "Information" })).toContainText("could not carry out");
+  await page.getByRole("dialog", { name: "Information" }).getByRole("button", { name: "Ok" }).click();
+  await expect(screen.review).toBeVisible();
+});
