@@ -25,6 +25,8 @@ import {
   payoutKindsFor,
 } from "../../td-redeem-payout-rules";
 import template from "../template/td-redeem-payout.html?raw";
+import "../../../td-open/td-open.css";
+import "../../../term-deposits.css";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/td-payout");
 
