@@ -28,6 +28,7 @@ import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
 import { debitCardRoutes } from "./debit-cards.ts";
 import { demoTransferRoutes } from "./demo-transfers.ts";
+import { depositAmendmentRoutes } from "./deposit-amendment.ts";
 import { depositOpeningRoutes } from "./deposit-opening.ts";
 import { depositRedemptionRoutes } from "./deposit-redemption.ts";
 import { depositRoutes } from "./deposits.ts";
@@ -152,6 +153,7 @@ export function apiRouter(): Router<ApiRoute> {
     calculatorRoutes,
     remittanceRoutes,
     cardRepaymentRoutes,
+    depositAmendmentRoutes,
   ]) {
     register(api);
   }

@@ -65,9 +65,11 @@ const OWN_PLACEHOLDERS = new Set([
       ...(area === "corporate" ? ["successmsg3"] : []),
     ].map((key) => `/${area}/js/i18n/nls/ro/korva-card-pay.ts .pay.${key}`),
   ),
-  // The Romanian redemption labels its reference and shows it beside the label.
+  // The Romanian deposit transactions label their reference and show it beside the label.
   "/corporate/js/i18n/nls/ro/td-redeem.ts .redeem.referenceNumber",
   "/corporate/js/i18n/nls/ro/td-topup.ts .topUp.referenceNumber",
+  "/corporate/js/i18n/nls/ro/td-amend.ts .amendTD.referenceNumber",
+  "/corporate/js/i18n/nls/ro/review-td-amend.ts .transactions.amendTD.referenceNumber",
 ]);
 
 const PLACEHOLDER = /\{([A-Za-z_]\w*)\}/g;
