@@ -14,13 +14,18 @@ const sent = (page: Page, method: string, path: RegExp) =>
   page.waitForRequest((r) => r.method() === method && path.test(new URL(r.url()).pathname));
 
 /** A home loan's applicant with a salaried primary employment and a previous one, profiles checked. */
-async function toFinances(page: Page, secondType?: string): Promise<ApplicantDetails> {
+async function toFinances(
+  page: Page,
+  secondType?: string,
+  primaryType = "Salaried",
+): Promise<ApplicantDetails> {
   const flow = new ApplicantDetails(page);
   await flow.startHomeLoan();
   await flow.toEmployment();
   await expect(flow.open.locator(".card-title")).toHaveText("Employment Information ");
   await flow.open.getByRole("button", { name: "Add Employment", exact: true }).click();
-  await flow.fillEmployment("Salaried", "FULL_TIME", "Fabrica de Bere", "2020-02-01");
+  const primaryStatus = primaryType === "Salaried" ? "FULL_TIME" : "SOLE_TRADER";
+  await flow.fillEmployment(primaryType, primaryStatus, "Fabrica de Bere", "2020-02-01");
   await flow.open.getByRole("button", { name: "Save", exact: true }).click();
   if (secondType) {
     await flow.open.getByRole("button", { name: "Add another Employment", exact: true }).click();
@@ -31,7 +36,7 @@ async function toFinances(page: Page, secondType?: string): Promise<ApplicantDet
   await flow.sectionButton().click();
   const list = (await bodyOf(saved)).employmentDTOs as Record<string, unknown>[];
   expect(list.map((e) => [e.type, e.isPrimary, e.profileStatus])).toEqual([
-    ["Salaried", true, "Current"],
+    [primaryType, true, "Current"],
     ...(secondType ? [[secondType, false, "Previous"]] : []),
   ]);
   expect(list[0]).toMatchObject({
@@ -200,5 +205,34 @@ test.describe("employments and the financial profile of a home loan", () => {
     await page.locator("#financial-continue").click();
     expect((await passed).status()).toBe(200);
     await expect(page.locator("#offersInsuranceAccordion")).toBeVisible();
+  });
+
+  test("self employed: no liabilities card, and Continue once the last section completes", async ({
+    page,
+  }) => {
+    await toFinances(page, undefined, "Self Employed");
+    const titles = profile(page).locator(".card-title");
+    await expect(titles).toHaveText([
+      "Income",
+      "Expenses",
+      "Assets",
+      "Current Assets",
+      "Current Liabilities",
+    ]);
+    const income = openCard(page);
+    await income.getByRole("button", { name: "Add an Income", exact: true }).click();
+    await expect(
+      income
+        .getByRole("combobox", { name: "Type of Income", exact: true })
+        .locator("option", { hasText: "Business Income" }),
+    ).toHaveCount(1);
+    for (const title of ["Income", "Expenses", "Assets", "Current Assets"]) {
+      if (title !== "Income") await expect(openCard(page).locator(".card-title")).toHaveText(title);
+      else await income.getByRole("button", { name: "Click For Delete Income" }).click();
+      await openCard(page).locator(".financial-section__done").click();
+      await expect(page.locator("#financial-continue")).toBeDisabled();
+    }
+    await openCard(page).locator(".financial-section__done").click();
+    await expect(page.locator("#financial-continue")).toBeEnabled();
   });
 });
