@@ -91,8 +91,8 @@ export class ApplicantDetails extends Origination {
   }
 
   /** A visitor's home loan without co-applicant, up to the applicant's sections. */
-  async startHomeLoan(): Promise<void> {
-    await this.start(HAND_OFFS.homeLoan);
+  async startHomeLoan(locale = "en"): Promise<void> {
+    await this.start(HAND_OFFS.homeLoan, { locale });
     await this.button("Apply Online").click();
     await this.amount.fill("300000");
     await this.select("What is your purpose for this loan ?").selectOption("HP02");
