@@ -1,6 +1,6 @@
 import type { Page, Request } from "@playwright/test";
-import { ApplicantDetails } from "../screens/applicant-details.ts";
-import { apiCalls } from "../screens/origination.ts";
+import { ApplicantDetails, dayFromToday } from "../screens/applicant-details.ts";
+import { apiCalls, HAND_OFFS } from "../screens/origination.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox }) => {
@@ -234,5 +234,54 @@ test.describe("employments and the financial profile of a home loan", () => {
     }
     await openCard(page).locator(".financial-section__done").click();
     await expect(page.locator("#financial-continue")).toBeEnabled();
+  });
+
+  test("with a co-applicant each financial stage is labelled with its applicant's name", async ({ page }) => {
+    const flow = new ApplicantDetails(page);
+    await flow.start(HAND_OFFS.homeLoan);
+    await flow.button("Apply Online").click();
+    await flow.amount.fill("300000");
+    await flow.select("What is your purpose for this loan ?").selectOption("HP02");
+    await flow.select("Years").selectOption("20");
+    await flow.select("Months").selectOption("0");
+    await flow.select("How often would you like to make repayments ?").selectOption("MONTHLY");
+    await page.getByRole("radio", { name: "One", exact: true }).check();
+    await page
+      .getByRole("group", { name: "Is Co-applicant an existing user ?" })
+      .getByRole("radio", { name: "No" })
+      .check();
+    await flow.button("Continue").click();
+    await expect(flow.accordion).toBeVisible();
+    for (const first of ["Ion", "Maria"]) {
+      await flow.fillPersonal(first, "Ionescu");
+      await flow.sectionButton().click();
+    }
+    await flow.passContact("ion@example.com");
+    await flow.passContact("maria@example.com");
+    for (let k = 0; k < 2; k += 1) {
+      await flow.fillIdentity("PASSPORT", `AB12345${k}`, dayFromToday(5));
+      await flow.sectionButton().click();
+    }
+    for (const employer of ["Fabrica de Bere", "Atelier Pop"]) {
+      await flow.open.getByRole("button", { name: "Add Employment", exact: true }).click();
+      await flow.fillEmployment("Salaried", "FULL_TIME", employer, "2020-02-01");
+      await flow.sectionButton().click();
+    }
+    await flow.continueAll.click();
+    const label = page.locator(".financial-profile__label");
+    await expect(label).toHaveText(/^\s*Financial Profile\s+Ion Ionescu\s*$/);
+    await profile(page)
+      .locator(".card.active")
+      .getByRole("button", { name: "Add an Income", exact: true })
+      .click();
+    const income = openCard(page);
+    await income.getByRole("combobox", { name: "Type of Income", exact: true }).selectOption("SALARY");
+    await income.getByRole("textbox", { name: "Gross Income", exact: true }).fill("60000");
+    await income.getByRole("button", { name: "Save", exact: true }).click();
+    await expect(income.getByRole("button", { name: "Click For Edit Income Detail" })).toBeVisible();
+    for (let k = 0; k < 6; k += 1) await openCard(page).locator(".financial-section__done").click();
+    await page.locator("#financial-continue").click();
+    await expect(label).toHaveText(/^\s*Financial Profile\s+Maria Ionescu\s*$/);
+    await expect(profile(page).locator(".item-list__entry")).toHaveCount(0);
   });
 });
