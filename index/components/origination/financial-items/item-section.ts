@@ -119,7 +119,7 @@ export class FinancialItemSection {
 
   private start(): void {
     const applicantId = this.params.applicantObject?.applicantId().value ?? "";
-    const profileId = this.kind.current ? "1" : String(this.host.employmentProfileId);
+    const profileId = String(this.host.employmentProfileId);
     this.model.init(this.host.productDetails().submissionId?.value ?? "", applicantId, profileId);
     const hasFrequency = this.kind.fields.some((field) => field.kind === "frequency");
     const frequencies = hasFrequency
