@@ -8,6 +8,7 @@ import { addressRoutes } from "./addresses.ts";
 import { adhocPaymentRoutes } from "./adhoc-payments.ts";
 import { alertSubscriptionRoutes } from "./alert-subscriptions.ts";
 import { applicantContactRoutes } from "./applicant-contacts.ts";
+import { applicantFinanceRoutes } from "./applicant-finances.ts";
 import { applicantRoutes } from "./applicants.ts";
 import { applicationTrackingRoutes } from "./application-tracking.ts";
 import { approvalRoutes } from "./approvals.ts";
@@ -154,6 +155,7 @@ export function apiRouter(): Router<ApiRoute> {
     remittanceRoutes,
     cardRepaymentRoutes,
     depositAmendmentRoutes,
+    applicantFinanceRoutes,
   ]) {
     register(api);
   }
