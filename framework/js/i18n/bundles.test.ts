@@ -68,6 +68,9 @@ const OWN_PLACEHOLDERS = new Set([
   // The Romanian redemption labels its reference and shows it beside the label.
   "/corporate/js/i18n/nls/ro/td-redeem.ts .redeem.referenceNumber",
   "/corporate/js/i18n/nls/ro/td-topup.ts .topUp.referenceNumber",
+  // The Romanian bar labels name no amount: the figures stand in the summary card.
+  "/corporate/js/i18n/nls/ro/loan-accounts-overview.ts .accountDetails.labels.totalBorrowing",
+  "/corporate/js/i18n/nls/ro/loan-accounts-overview.ts .accountDetails.labels.currentOutstanding",
 ]);
 
 const PLACEHOLDER = /\{([A-Za-z_]\w*)\}/g;
