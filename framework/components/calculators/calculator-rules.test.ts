@@ -15,7 +15,7 @@ import {
   termPart,
   termPartFits,
 } from "./calculator-rules";
-import { percentParser, rateField } from "./rate-field";
+import { percentParser, rateField, typedRateField } from "./rate-field";
 
 /** The shared percent format, two decimals, as the base model gives it. */
 const percentIn = (locale: string) => ({
@@ -163,5 +163,15 @@ describe("loan calculator checks", () => {
     [null, false],
   ])("the principal %j fits: %s", (value, fits) => {
     expect(loanAmountFits(value)).toBe(fits);
+  });
+});
+
+describe("a typed rate", () => {
+  it("starts empty and reads what is typed", () => {
+    const rate = typedRateField(percentIn("en"), percentParser("en"));
+    expect(rate.text()).toBe("");
+    expect(rate.rate()).toBeUndefined();
+    rate.text("8");
+    expect(rate.rate()).toBe(8);
   });
 });

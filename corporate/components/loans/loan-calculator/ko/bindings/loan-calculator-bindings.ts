@@ -10,7 +10,7 @@ import {
 } from "../../../../../../framework/components/calculators/calculator-rules";
 import { flipCard } from "../../../../../../framework/components/calculators/flip-card";
 import { localCurrency } from "../../../../../../framework/components/calculators/local-currency";
-import { percentParser, rateField } from "../../../../../../framework/components/calculators/rate-field";
+import { percentParser, typedRateField } from "../../../../../../framework/components/calculators/rate-field";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { Amount } from "../../../../../../framework/js/wire/shared";
@@ -43,7 +43,7 @@ function createLoanCalculator(params: { rootModel: CalculatorRoot }) {
   const years = ko.observable<TermText>();
   const months = ko.observable<TermText>();
   const days = ko.observable<TermText>();
-  const interest = rateField(root, percentParser(), undefined);
+  const interest = typedRateField(root, percentParser());
   const validationTracker = new InvalidComponentTracker();
   const instalment = ko.observable<Amount>();
   const card = flipCard();

@@ -10,7 +10,7 @@ import {
 } from "../../../../../../framework/components/calculators/calculator-rules";
 import { flipCard } from "../../../../../../framework/components/calculators/flip-card";
 import { localCurrency } from "../../../../../../framework/components/calculators/local-currency";
-import { percentParser, rateField } from "../../../../../../framework/components/calculators/rate-field";
+import { percentParser, typedRateField } from "../../../../../../framework/components/calculators/rate-field";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { LoanEligibilityReply } from "../../../../../../framework/js/wire/calculators";
@@ -42,7 +42,7 @@ function createEligibilityCalculator(params: { rootModel: CalculatorRoot }) {
   const amount = ko.observable<string | number | null | undefined>(null);
   const amountExp = ko.observable<string | number | null | undefined>(null);
   const years = ko.observable<TermText>();
-  const interest = rateField(root, percentParser(), undefined);
+  const interest = typedRateField(root, percentParser());
   const validationTracker = new InvalidComponentTracker();
   const response = ko.observable<LoanEligibilityReply>();
   const card = flipCard();
