@@ -70,6 +70,9 @@ const OWN_PLACEHOLDERS = new Set([
   "/corporate/js/i18n/nls/ro/td-topup.ts .topUp.referenceNumber",
   "/corporate/js/i18n/nls/ro/td-amend.ts .amendTD.referenceNumber",
   "/corporate/js/i18n/nls/ro/review-td-amend.ts .transactions.amendTD.referenceNumber",
+  // The Romanian bar labels name no amount: the figures stand in the summary card.
+  "/corporate/js/i18n/nls/ro/loan-accounts-overview.ts .accountDetails.labels.totalBorrowing",
+  "/corporate/js/i18n/nls/ro/loan-accounts-overview.ts .accountDetails.labels.currentOutstanding",
 ]);
 
 const PLACEHOLDER = /\{([A-Za-z_]\w*)\}/g;

@@ -5,8 +5,11 @@ import type {
   LoanEligibilityRequest,
 } from "../../../../../framework/js/wire/calculators";
 
-export const loanEligibilityCardModel = {
+export const loanEligibilityModel = {
   fetchLocalCurrency: () => get<BankConfigurationReply>("bankConfiguration"),
   fetchLoanEligibility: (body: LoanEligibilityRequest) =>
-    post<LoanEligibilityReply>("calculators/loanEligibility", { data: JSON.stringify(body) }),
+    post<LoanEligibilityReply>("calculators/loanEligibility", {
+      data: JSON.stringify(body),
+      selfLoader: true,
+    }),
 };
