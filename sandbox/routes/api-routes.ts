@@ -59,6 +59,7 @@ import { productRoutes } from "./products.ts";
 import { recordRoutes } from "./records.ts";
 import { registrationRoutes } from "./registration.ts";
 import type { ApiRoute } from "./route.ts";
+import { securityDeviceRoutes } from "./security-devices.ts";
 import { selfTransferRoutes } from "./self-transfers.ts";
 import { sessionRoutes } from "./session.ts";
 import { settingsRoutes } from "./settings.ts";
@@ -148,6 +149,7 @@ export function apiRouter(): Router<ApiRoute> {
     korvaTxtRoutes,
     depositRedemptionRoutes,
     calculatorRoutes,
+    securityDeviceRoutes,
   ]) {
     register(api);
   }
