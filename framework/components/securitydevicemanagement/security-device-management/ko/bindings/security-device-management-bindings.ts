@@ -11,6 +11,7 @@ import { type DeviceEntry, guideFor, readUserInfo } from "../../../device-rules"
 import { deviceTexts as nls } from "../../../device-texts";
 import { securityDeviceManagementModel as model } from "../../model/security-device-management";
 import template from "../template/security-device-management.html?raw";
+import "../../../../base-components/shared/settings-screens.css";
 import "../../../security-devices.css";
 
 type ListRoot = Pick<RootModel, "headerName" | "showDetails" | "registerBaseComponent">;
@@ -27,6 +28,29 @@ const GUIDES = {
     (import.meta.env?.VITE_SECURITY_DEVICE_GUIDE_RO as string | undefined) ||
     "/documents/security-device-guide-ro.pdf",
 };
+
+const COLUMNS: TableColumn[] = [
+  { id: "index", header: nls.header.crtNumber, text: (row) => String(row.index) },
+  { id: "credentialFriendlyName", header: nls.header.securityDeviceAlias, action: true },
+  { id: "credentialType", header: nls.header.securityDeviceToken },
+  { id: "credentialId", header: nls.header.securityDeviceSerialNumber },
+  { id: "credentialStatus", header: nls.header.securityDeviceStatus },
+  { id: "tokenStatus", header: nls.header.tokenStatus },
+  { id: "credentialLastBindTime", header: nls.header.securityDeviceAvailableSince },
+];
+
+/**
+ * The list's columns: a device of the older service has an alias and no activation; an IDG
+ * token is opened by its serial number and says when it was added.
+ */
+function columnsFor(service: string): TableColumn[] {
+  if (service !== "IDG") return COLUMNS.filter((c) => c.id !== "tokenStatus");
+  return COLUMNS.filter((c) => c.id !== "credentialFriendlyName").map((c) => {
+    if (c.id === "credentialId") return { ...c, action: true };
+    if (c.id === "credentialLastBindTime") return { ...c, header: nls.header.activationDate };
+    return c;
+  });
+}
 
 let holdingBack = false;
 
@@ -65,36 +89,13 @@ function createSecurityDeviceManagement(params: { rootModel: ListRoot }) {
   const credentialsList = ko.observableArray<DeviceEntry>([]);
   const getUserDetailsLoaded = ko.observable(false);
   const canAdd = ko.observable(true);
-  const columns: TableColumn[] = [
-    { id: "index", header: nls.header.crtNumber, text: (row) => String(row.index) },
-    { id: "credentialFriendlyName", header: nls.header.securityDeviceAlias, action: true },
-    { id: "credentialType", header: nls.header.securityDeviceToken },
-    { id: "credentialId", header: nls.header.securityDeviceSerialNumber },
-    { id: "credentialStatus", header: nls.header.securityDeviceStatus },
-    { id: "tokenStatus", header: nls.header.tokenStatus },
-    { id: "credentialLastBindTime", header: nls.header.securityDeviceAvailableSince },
-  ];
-
   const view = Object.assign({}, root, chain, {
     nls,
     credentialsList,
     getUserDetailsLoaded,
     hasDevices: ko.pureComputed(() => credentialsList().length > 0),
     isIDG: ko.pureComputed(() => chain.userTokenType() === "IDG"),
-    columns: ko.pureComputed(() =>
-      // An IDG token has no alias of its own; its list says when it was added.
-      chain.userTokenType() === "IDG"
-        ? columns
-            .filter((c) => c.id !== "credentialFriendlyName")
-            .map((c) =>
-              c.id === "credentialLastBindTime"
-                ? { ...c, header: nls.header.activationDate }
-                : c.id === "credentialId"
-                  ? { ...c, action: true }
-                  : c,
-            )
-        : columns,
-    ),
+    columns: ko.pureComputed(() => columnsFor(chain.userTokenType())),
     skippedOTP,
     currentTask: "FW_N_SDM",
     EmbedPDFLink: guideFor(getPageLocale(), GUIDES),
