@@ -193,11 +193,11 @@ test("retail on the Android phone: no authenticator app gives the notice; with i
 
 test("otpuser who skips the login code lands here, the back button stays, and transfers are refused", async ({
   page,
+  sandbox,
 }) => {
-  await page.goto("/index/public/online-banking.html?module=login");
-  await page.locator("#login_username").fill("otpuser");
-  await page.locator("#login_password").fill("demo");
-  await page.locator("#login-button").click();
+  await sandbox.login(page, "otpuser");
+  // The page's first request meets the login's code, which this page may skip.
+  await page.goto("/retail/pages/online-banking.html");
   await otpScreen(page).dialog.getByRole("button", { name: "Skip security code" }).click();
   const devices = securityDevices(page);
   await expect(page).toHaveURL(/module=securitydevicemanagement/);
