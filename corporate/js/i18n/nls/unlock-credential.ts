@@ -1,8 +1,6 @@
-import { loadBundle } from "../../../../framework/js/i18n/bundle-loader";
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
-import type userManagementCommon from "./user-management-common";
 
-/** Texts of the token PIN unlock; `common` is the user-management bundle. */
+/** Texts of the token PIN unlock; the screen reads the user-management bundle beside it as `common`. */
 export default {
   headers: {
     otpDeviceDetails: "Security device details",
@@ -37,6 +35,5 @@ export default {
     resetalert: "Please enter the reset code shown by your security device.",
     noLimitAssigned: "No limit assigned",
   },
-  common: await loadBundle<typeof userManagementCommon>("trovL10n/i18n/nls/user-management-common"),
   ...genericTexts,
 };

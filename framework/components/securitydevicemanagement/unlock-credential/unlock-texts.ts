@@ -23,8 +23,18 @@ export interface UnlockTexts {
     unlockCode: string;
     unlockCodeNote: string;
   };
-  common: { cancel: string };
   generic: typeof genericTexts;
 }
 
-export const unlockTexts = await loadBundle<UnlockTexts>("trovL10n/i18n/nls/unlock-credential");
+/** The user-management texts the screen shows. */
+interface UserManagementTexts {
+  cancel: string;
+}
+
+const [own, common] = await Promise.all([
+  loadBundle<UnlockTexts>("trovL10n/i18n/nls/unlock-credential"),
+  loadBundle<UserManagementTexts>("trovL10n/i18n/nls/user-management-common"),
+]);
+
+/** The unlock's texts, with the user-management bundle as their `common` group. */
+export const unlockTexts = { ...own, common };

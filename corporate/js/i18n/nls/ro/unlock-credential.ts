@@ -34,4 +34,4 @@ export default {
     resetalert: "Te rugam sa introduci codul de resetare afisat de dispozitivul tau de securitate.",
     noLimitAssigned: "Nicio limita alocata",
   },
-} satisfies LocaleSet<Omit<typeof root, "generic" | "common">>;
+} satisfies LocaleSet<Omit<typeof root, "generic">>;

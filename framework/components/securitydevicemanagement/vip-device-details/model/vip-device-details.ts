@@ -1,2 +1,0 @@
-// The device detail shows the entry the devices screen read; it asks the server nothing.
-export const vipDeviceDetailsModel = {};
