@@ -1,6 +1,6 @@
 import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor";
 import { openSecurityDevices, securityDevices } from "../screens/security-devices";
-import { inEnglish } from "../screens/settings";
+import { inEnglish, openProfileEntry } from "../screens/settings";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
@@ -97,7 +97,8 @@ test("maker: the alias change waits for approval and the list keeps the old alia
   sandbox,
 }) => {
   await sandbox.login(page, "maker");
-  await openSecurityDevices(page, "corporate");
+  // The header's profile menu opens the devices.
+  await openProfileEntry(page, "maker", "Security Device Management");
   const devices = securityDevices(page);
   await devices.table.getByRole("button", { name: "Token Mihai" }).click();
   await devices.button("Modify").click();
