@@ -203,6 +203,12 @@ test("otpuser who skips the login code lands here, the back button stays, and tr
   const devices = securityDevices(page);
   await expect(page).toHaveURL(/module=securitydevicemanagement/);
   await expect(page.getByText("There is no security device set up for your user account.")).toBeVisible();
+  await devices.button("here.").click();
+  await expect(page.getByTitle("Tips to add a new Security Device")).toHaveAttribute(
+    "src",
+    "/documents/security-device-guide-en.pdf",
+  );
+  await page.keyboard.press("Escape");
   await page.goBack();
   await expect(page).toHaveURL(/module=securitydevicemanagement/);
   await expect(devices.addDevice).toBeVisible();

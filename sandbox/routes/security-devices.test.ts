@@ -143,6 +143,19 @@ describe("security devices", () => {
   });
 });
 
+describe("the registration guides", () => {
+  it("may be framed by the app's own pages, unlike every other reply", async () => {
+    const client = sandbox.client();
+    const guide = await client.send("GET", "/documents/security-device-guide-ro.pdf");
+    const other = await client.send("GET", "/documents/deposit-terms-ro.pdf");
+    expect([guide.status, guide.headers.get("content-security-policy")]).toEqual([
+      200,
+      expect.stringContaining("frame-ancestors 'self'"),
+    ]);
+    expect(other.headers.get("content-security-policy")).toContain("frame-ancestors 'none'");
+  });
+});
+
 describe("the QR code", () => {
   it("has the three finder patterns where a reader looks for them", () => {
     const matrix = qrMatrix("korva-token:12345-67890:1234-5678-9012-3456");
