@@ -63,6 +63,7 @@ import { recordRoutes } from "./records.ts";
 import { registrationRoutes } from "./registration.ts";
 import { remittanceRoutes } from "./remittances.ts";
 import type { ApiRoute } from "./route.ts";
+import { securityDeviceRoutes } from "./security-devices.ts";
 import { selfTransferRoutes } from "./self-transfers.ts";
 import { sessionRoutes } from "./session.ts";
 import { settingsRoutes } from "./settings.ts";
@@ -156,6 +157,7 @@ export function apiRouter(): Router<ApiRoute> {
     cardRepaymentRoutes,
     depositAmendmentRoutes,
     applicantFinanceRoutes,
+    securityDeviceRoutes,
   ]) {
     register(api);
   }
