@@ -124,14 +124,21 @@ const split = spend({
       subcategoryName: "Cumparaturi",
       transactionAmount: { amount: 300, currency: "RON" },
     },
-    { splitId: "S2", categoryId: "5", categoryName: "Shopping", transactionAmount: { amount: 150, currency: "RON" } },
+    {
+      splitId: "S2",
+      categoryId: "5",
+      categoryName: "Shopping",
+      transactionAmount: { amount: 150, currency: "RON" },
+    },
   ],
 });
 
 describe("rows of a reply", () => {
   const texts = { uncategorized: "Uncategorized" };
   const ids = (ticked: string[], category = "1") =>
-    rowsOf([split, spend({ transactionReferenceId: "T2" })], { category, ticked }, texts).map((row) => row.id);
+    rowsOf([split, spend({ transactionReferenceId: "T2" })], { category, ticked }, texts).map(
+      (row) => row.id,
+    );
 
   it.each([
     ["nothing ticked shows every part", [], "1", ["T2;1", "SPL;1;S1", "SPL;1;S2"]],
@@ -150,7 +157,9 @@ describe("rows of a reply", () => {
       ["Alimentatie", 300, true, "S1"],
       ["Shopping", 150, true, "S2"],
     ]);
-    expect(new Set(rows.slice(1).map((row) => `${row.valueDateObject.getDate()} ${row.accountId.value}`)).size).toBe(1);
+    expect(
+      new Set(rows.slice(1).map((row) => `${row.valueDateObject.getDate()} ${row.accountId.value}`)).size,
+    ).toBe(1);
   });
 
   it("sorts by date in the chosen direction, ties in server order", () => {
@@ -170,7 +179,14 @@ describe("ticks of the large filter", () => {
   const offered = ["11", "12", OTHER];
   it.each([
     ["ticking the all box ticks everything", [], [ALL], false, [ALL, "11", "12", OTHER], true],
-    ["unticking the all box unticks everything", [ALL, "11", "12", OTHER], ["11", "12", OTHER], true, [], false],
+    [
+      "unticking the all box unticks everything",
+      [ALL, "11", "12", OTHER],
+      ["11", "12", OTHER],
+      true,
+      [],
+      false,
+    ],
     [
       "unticking one sub-category leaves the others and clears the all box",
       [ALL, "11", "12", OTHER],
@@ -179,7 +195,14 @@ describe("ticks of the large filter", () => {
       ["11", OTHER],
       false,
     ],
-    ["ticking the last unticked one ticks the all box", ["11", "12"], ["11", "12", OTHER], false, ["11", "12", OTHER, ALL], true],
+    [
+      "ticking the last unticked one ticks the all box",
+      ["11", "12"],
+      ["11", "12", OTHER],
+      false,
+      ["11", "12", OTHER, ALL],
+      true,
+    ],
     ["one sub-category alone", [], ["12"], false, ["12"], false],
   ])("%s", (_case, before, now, box, ticked, allBox) => {
     expect(largeTicks(before, now, offered, box)).toEqual({ ticked, allBox });
@@ -215,12 +238,20 @@ describe("the split amount rule", () => {
 
 describe("request bodies", () => {
   it("a recategorisation sends the part's splitId, null for an unsplit spend, and no empty sub-category", () => {
-    expect(recategorizationBody({ transactionId: "SPL", subSequenceId: 1, splitId: "S2" }, "1", "11")).toEqual([
-      { transactionReferenceId: "SPL", subSequenceId: 1, categoryId: "1", subCategoryId: "11", splitId: "S2" },
+    expect(
+      recategorizationBody({ transactionId: "SPL", subSequenceId: 1, splitId: "S2" }, "1", "11"),
+    ).toEqual([
+      {
+        transactionReferenceId: "SPL",
+        subSequenceId: 1,
+        categoryId: "1",
+        subCategoryId: "11",
+        splitId: "S2",
+      },
     ]);
-    expect(recategorizationBody({ transactionId: "T1", subSequenceId: 2, splitId: null }, "U3", undefined)).toEqual([
-      { transactionReferenceId: "T1", subSequenceId: 2, categoryId: "U3", splitId: null },
-    ]);
+    expect(
+      recategorizationBody({ transactionId: "T1", subSequenceId: 2, splitId: null }, "U3", undefined),
+    ).toEqual([{ transactionReferenceId: "T1", subSequenceId: 2, categoryId: "U3", splitId: null }]);
   });
   it("a split names the spend in its path and sends the rows in order in the spend's currency", () => {
     expect(splitPath({ transactionId: "SPL0000000001", subSequenceId: 1 })).toBe(

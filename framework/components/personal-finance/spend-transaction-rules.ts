@@ -87,8 +87,7 @@ export function transactionQuery(filter: SpendFilter): string {
   if (category && ticked.length > 0) {
     let subPart = "";
     if (!ticked.includes(ALL)) {
-      for (const id of ticked)
-        if (id !== OTHER) subPart += `&subCategoryId=${encodeURIComponent(id)}`;
+      for (const id of ticked) if (id !== OTHER) subPart += `&subCategoryId=${encodeURIComponent(id)}`;
       if (ticked.includes(OTHER)) subPart += "&fetchUnsubcategorizedTransactions=true";
     }
     categoryPart =
@@ -101,7 +100,7 @@ export function transactionQuery(filter: SpendFilter): string {
 }
 
 /** One listed row: an unsplit spend, or one shown part of a split one. */
-export interface SpendRow {
+export type SpendRow = {
   id: string;
   valueDateObject: Date;
   categoryName: string;
@@ -110,11 +109,13 @@ export interface SpendRow {
   accountId: AccountId;
   transactionAmount: Amount;
   amount: number;
+  /** The whole spend's amount, which the parts of a split must add up to. */
+  spendAmount: Amount;
   isSplittedTxn: boolean;
   subSequenceId: number;
   transactionId: string;
   splitId?: string;
-}
+};
 
 /** "2024-03-05" (a time may follow) at local midnight. */
 function dayOf(text: string): Date {
@@ -144,6 +145,7 @@ export function rowsOf(
       valueDateObject: dayOf(spend.valueDate),
       transactionDescription: spend.transactionDescription ?? "",
       accountId: spend.accountId,
+      spendAmount: spend.transactionAmount,
       isSplittedTxn: spend.splitTransactions !== undefined,
       subSequenceId: spend.subSequenceId,
       transactionId: spend.transactionReferenceId,
@@ -173,7 +175,10 @@ export function rowsOf(
   const sign = direction === "ascending" ? 1 : -1;
   return rows
     .map((row, index) => ({ row, index }))
-    .sort((a, b) => sign * (a.row.valueDateObject.getTime() - b.row.valueDateObject.getTime()) || a.index - b.index)
+    .sort(
+      (a, b) =>
+        sign * (a.row.valueDateObject.getTime() - b.row.valueDateObject.getTime()) || a.index - b.index,
+    )
     .map(({ row }) => row);
 }
 
@@ -219,10 +224,11 @@ export function smallTicks(
   const boxes = { ...allBoxes };
   let chosen = category;
   let ticked = [...now];
-  const first = ticked[0];
-  if (first?.startsWith(`${ALL}-`)) {
-    chosen = first.slice(first.indexOf("-") + 1);
-    ticked[0] = ALL;
+  const box = ticked.findIndex((id) => id.startsWith(`${ALL}-`));
+  const boxValue = ticked[box];
+  if (boxValue !== undefined) {
+    chosen = boxValue.slice(boxValue.indexOf("-") + 1);
+    ticked[box] = ALL;
     boxes[chosen] = true;
   }
   const hadAll = before.includes(ALL);
