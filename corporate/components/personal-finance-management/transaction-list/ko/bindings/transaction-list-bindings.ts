@@ -186,7 +186,8 @@ function createTransactionList(params: { rootModel: TransactionListRoot }) {
 
   /** The large filter's boxes: "all" and the offered sub-categories of the chosen category. */
   const largeTicked = ko.pureComputed<string[]>({
-    read: () => selectedSubCategories(),
+    // A copy: the check boxes change the list they read in place.
+    read: () => [...selectedSubCategories()],
     write: (next) => {
       const before = selectedSubCategories();
       if (next.length === before.length) return;
