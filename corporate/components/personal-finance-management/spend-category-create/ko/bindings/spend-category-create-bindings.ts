@@ -1,14 +1,14 @@
-import type ko from "knockout";
+import ko from "knockout";
 import { categoryForm } from "../../../../../../framework/components/personal-finance/category-form";
 import formTemplate from "../../../../../../framework/components/personal-finance/category-form.html?raw";
 import { createBody } from "../../../../../../framework/components/personal-finance/category-rules";
-import recategorizationTemplate from "../../../../../../framework/components/personal-finance/recategorization-form.html?raw";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/spend-category-create";
 import type { ManageSpendCategoriesView } from "../../../manage-spend-categories/ko/bindings/manage-spend-categories-bindings";
 import { spendCategoryModel as model } from "../../../manage-spend-categories/model/manage-spend-categories";
 import type { TransactionListView } from "../../../transaction-list/ko/bindings/transaction-list-bindings";
+import template from "../template/spend-category-create.html?raw";
 
 const createTexts = (await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/spend-category-create")).resource;
 
@@ -36,6 +36,8 @@ function createSpendCategoryCreate(params: CreateParams) {
   return {
     ...root,
     recategorization: false,
+    /** The add form both category dialogs share, drawn in place. */
+    formNodes: ko.utils.parseHtmlFragment(formTemplate),
     form,
     formId: "spend-category-create",
     rowPartial: "spend-analysis/create-subcategory",
@@ -51,5 +53,5 @@ function createSpendCategoryCreate(params: CreateParams) {
 
 export default {
   viewModel: { createViewModel: createSpendCategoryCreate },
-  template: `<!-- ko ifnot: recategorization -->${formTemplate}<!-- /ko --><!-- ko if: recategorization -->${recategorizationTemplate}<!-- /ko -->`,
+  template,
 } satisfies ko.components.Config;
