@@ -1,0 +1,140 @@
+import { PFM_PAGE, personalFinance, SPENDS_PAGE, spends } from "../screens/personal-finance";
+import { expect, test } from "../support/fixtures";
+
+test.beforeEach(async ({ sandbox }) => sandbox.reset());
+test.use({ viewport: { width: 1280, height: 900 } });
+
+const TEXTS = {
+  ro: {
+    title: "Cheltuielile mele",
+    viewAll: "Vezi toate tranzactiile",
+    filter: "Filtru",
+    reset: "Reseteaza",
+    all: "Toate tranzactiile",
+    other: "Altele",
+    uncategorized: "Necategorizate",
+    split: "Imparte",
+    recategorize: "Recategorizeaza",
+    addNew: "Vrei sa adaugi o categorie si o subcategorie noi?",
+    save: "Salveaza",
+    split_done: "Tranzactia a fost impartita cu succes.",
+    moved: "Tranzactia a fost recategorizata cu succes.",
+    hint: /Suma totala trebuie sa fie egala cu\s+450/,
+  },
+  en: {
+    title: "My Spends",
+    viewAll: "View All Transactions",
+    filter: "Filter",
+    reset: "Reset",
+    all: "All Transactions",
+    other: "Other",
+    uncategorized: "Uncategorized",
+    split: "Split",
+    recategorize: "Recategorize",
+    addNew: "Want to Add New Category and Sub Category?",
+    save: "Save",
+    split_done: "Transaction split successfully.",
+    moved: "Transaction recategorized successfully.",
+    hint: /Total amount should be equal to\s+450/,
+  },
+} as const;
+
+const day = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}`;
+
+for (const locale of ["ro", "en"] as const) {
+  test(`retail in ${locale}: the overview's link opens this month's spends`, async ({ page, sandbox }) => {
+    const texts = TEXTS[locale];
+    await personalFinance(page).inLocale(locale);
+    await sandbox.login(page, "retail");
+    await page.goto(PFM_PAGE);
+    const first = spends(page).nextQuery();
+    await page.getByRole("button", { name: texts.viewAll }).click();
+    await expect(page.getByRole("heading", { name: texts.title }).first()).toBeVisible();
+    expect(await first).toMatch(new RegExp(`^\\?fromDate=${day(new Date())}-1&toDate=`));
+  });
+
+  test(`retail in ${locale}: the filter's ticks make the query, a spend split and moved to a new category`, async ({
+    page,
+    sandbox,
+  }) => {
+    const texts = TEXTS[locale];
+    const screen = spends(page);
+    await personalFinance(page).inLocale(locale);
+    await sandbox.login(page, "retail");
+    await page.goto(SPENDS_PAGE);
+    await expect(screen.rows).toHaveCount(2);
+
+    await screen.openFilter(texts.filter);
+    await screen.category("Alimentatie").click();
+    const cases: [() => Promise<void>, string][] = [
+      [() => screen.box(texts.all).check(), "?categoryId=1&"],
+      [() => screen.box(texts.all).uncheck(), "?"],
+      [() => screen.box(texts.other).check(), "?categoryId=1&fetchUnsubcategorizedTransactions=true&"],
+      [
+        async () => {
+          await screen.category(texts.uncategorized).click();
+          await screen.box(texts.all).check();
+        },
+        "?fetchUncategorizedTransactions=true&",
+      ],
+    ];
+    for (const [tick, query] of cases) {
+      const sent = screen.nextQuery();
+      await tick();
+      expect(await sent).toMatch(new RegExp(`^${query.replaceAll("?", "\\?")}fromDate=`));
+    }
+    const reset = screen.nextQuery();
+    await screen.drawer.getByRole("button", { name: texts.reset }).click();
+    expect(await reset).toMatch(/^\?fromDate=/);
+    await page.keyboard.press("Escape");
+    await expect(screen.rows).toHaveCount(2);
+
+    // A split that does not add up keeps the dialog with the server's message.
+    await screen.row("300").getByRole("button", { name: texts.split }).click();
+    await expect(screen.split).toContainText(texts.hint);
+    const [first, second] = [screen.splitRow(0), screen.splitRow(1)];
+    await first.category.selectOption({ label: "Alimentatie" });
+    await first.subcategory.selectOption({ label: "Restaurante" });
+    await first.amount.fill("300");
+    await second.category.selectOption({ label: "Shopping" });
+    await second.amount.fill("100");
+    await screen.split.getByRole("button", { name: texts.save }).click();
+    await expect(screen.messages).toContainText(/Total amount should be equal to\s+450/);
+    await screen.messages.getByRole("button", { name: "OK" }).click();
+    await expect(screen.split).toBeVisible();
+    await second.amount.fill("150");
+    const put = page.waitForRequest(
+      (request) => request.method() === "PUT" && request.url().endsWith("/split"),
+    );
+    await screen.split.getByRole("button", { name: texts.save }).click();
+    expect(new URL((await put).url()).pathname).toMatch(
+      /expenditures\/SPL0000000001;subSequenceId=1\/split$/,
+    );
+    await expect(screen.success).toHaveText(texts.split_done);
+    await expect(screen.split).toBeHidden();
+    await expect(screen.row("Restaurante")).toContainText("300");
+
+    // Moving a part to a category made in the dialog.
+    await screen.row("Shopping").getByRole("button", { name: texts.recategorize }).click();
+    await screen.recategorize.getByRole("button", { name: texts.addNew }).click();
+    await screen.recategorize.locator("#recategorize-new-category").fill("Calatorii");
+    await screen.recategorize.locator("#recategorize-new-subcategory").fill("Hotel");
+    const created = page.waitForRequest(
+      (request) => request.method() === "POST" && request.url().endsWith("/expenditures/categories"),
+    );
+    const moved = page.waitForRequest(
+      (request) => request.method() === "PUT" && request.url().endsWith("/expenditures"),
+    );
+    await screen.recategorize.getByRole("button", { name: texts.save }).click();
+    expect((await created).postDataJSON()).toMatchObject({
+      code: "Calatorii_U",
+      subCategoryList: [{ code: "Hotel" }],
+    });
+    expect((await moved).postDataJSON()).toEqual([
+      expect.objectContaining({ transactionReferenceId: "SPL0000000001", subSequenceId: 1, splitId: "S2" }),
+    ]);
+    await expect(screen.success).toHaveText(texts.moved);
+    await expect(screen.row("Calatorii")).toContainText("Hotel");
+    await expect(screen.row("Calatorii")).toContainText("150");
+  });
+}
