@@ -1,4 +1,5 @@
 import { PFM_PAGE, personalFinance, SPENDS_PAGE, spends } from "../screens/personal-finance";
+import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
 test.beforeEach(async ({ sandbox }) => sandbox.reset());
@@ -136,5 +137,52 @@ for (const locale of ["ro", "en"] as const) {
     await expect(screen.success).toHaveText(texts.moved);
     await expect(screen.row("Calatorii")).toContainText("Hotel");
     await expect(screen.row("Calatorii")).toContainText("150");
+    expect(await seriousViolations(page)).toEqual([]);
   });
 }
+
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test("retail in ro: each card's menu acts on its own part; a category's all box in the small filter", async ({
+    page,
+    sandbox,
+  }) => {
+    const texts = TEXTS.ro;
+    const screen = spends(page);
+    await personalFinance(page).inLocale("ro");
+    await sandbox.login(page, "retail");
+    await page.goto(SPENDS_PAGE);
+    const cards = page.locator(".spend-card");
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first()).toContainText(String(new Date().getFullYear()).slice(-2));
+
+    await screen.openFilter(texts.filter);
+    await screen.drawer.getByRole("button", { name: "Shopping" }).click();
+    const sent = screen.nextQuery();
+    await screen.box(texts.all).check();
+    expect(await sent).toMatch(/^\?categoryId=5&fromDate=/);
+    await expect(screen.box(texts.other)).toBeChecked();
+    await page.keyboard.press("Escape");
+    await expect(cards).toHaveCount(1);
+
+    await cards.first().getByRole("button", { name: "Meniu" }).click();
+    await page.getByRole("menuitem", { name: "Editeaza" }).click();
+    await expect(screen.recategorize).toContainText("Recategorizeaza");
+    await screen.recategorize.locator("#recategorize-category").selectOption({ label: "Animale" });
+    await screen.recategorize.locator("#recategorize-subcategory").selectOption({ label: "Veterinar" });
+    const moved = page.waitForRequest((request) => request.method() === "PUT");
+    await screen.recategorize.getByRole("button", { name: texts.save }).click();
+    expect((await moved).postDataJSON()).toEqual([
+      {
+        transactionReferenceId: "SPL0000000001",
+        subSequenceId: 1,
+        categoryId: "U1",
+        subCategoryId: "U2",
+        splitId: "S2",
+      },
+    ]);
+    await expect(screen.success).toHaveText(texts.moved);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
