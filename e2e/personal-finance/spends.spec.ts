@@ -11,6 +11,7 @@ const TEXTS = {
     viewAll: "Vezi toate tranzactiile",
     filter: "Filtru",
     reset: "Reseteaza",
+    days90: "Ultimele 90 de zile",
     all: "Toate tranzactiile",
     other: "Altele",
     uncategorized: "Necategorizate",
@@ -27,6 +28,7 @@ const TEXTS = {
     viewAll: "View All Transactions",
     filter: "Filter",
     reset: "Reset",
+    days90: "Last 90 Days",
     all: "All Transactions",
     other: "Other",
     uncategorized: "Uncategorized",
@@ -84,10 +86,22 @@ for (const locale of ["ro", "en"] as const) {
       await tick();
       expect(await sent).toMatch(new RegExp(`^${query.replaceAll("?", "\\?")}fromDate=`));
     }
-    const reset = screen.nextQuery();
+    const account = screen.nextQuery();
+    await screen.drawer.locator("#spend-filter-account input").nth(1).check();
+    expect(await account).toMatch(/^\?fetchUncategorizedTransactions=true&accountId=\w+&fromDate=/);
+    const period = screen.nextQuery();
+    await screen.drawer.getByLabel(texts.days90).check();
+    expect(await period).not.toContain(`fromDate=${day(new Date())}-1&`);
+    // The drawer's reset clears the ticks alone; the screen's reset clears every filter.
+    const categoriesReset = screen.nextQuery();
     await screen.drawer.getByRole("button", { name: texts.reset }).click();
-    expect(await reset).toMatch(/^\?fromDate=/);
+    expect(await categoriesReset).toMatch(/^\?accountId=\w+&fromDate=/);
     await page.keyboard.press("Escape");
+    const reset = screen.nextQuery();
+    await page.locator(".spend-list__tools").getByRole("button", { name: texts.reset }).click();
+    expect(await reset).toBe(
+      `?fromDate=${day(new Date())}-1&toDate=${day(new Date())}-${new Date().getDate()}`,
+    );
     await expect(screen.rows).toHaveCount(2);
 
     // A split that does not add up keeps the dialog with the server's message.

@@ -124,12 +124,12 @@ function createTransactionList(params: { rootModel: TransactionListRoot }) {
         },
       );
   };
-  const reload = () => onlyCategoryChanged(false);
-  onlyCategoryChanged.subscribe((settled) => {
-    if (settled) return;
+  /** Every filter change ends here: one query with the filters as they now stand. */
+  const reload = () => {
+    onlyCategoryChanged(false);
     listTransactions();
     onlyCategoryChanged(true);
-  });
+  };
 
   const offer = (category: CategoryChoice | undefined) => {
     subcategoryList(category?.subcategoryList ?? []);
@@ -170,14 +170,25 @@ function createTransactionList(params: { rootModel: TransactionListRoot }) {
   };
 
   const setPeriod = (value: string) => {
+    selectedDurationRadio(value);
     durationFilter(periodQuery(value as PeriodValue, root.getDate()));
-    reload();
   };
-  selectedAccountRadio.subscribe((value) => {
-    accountFilter(`accountId=${value}`);
-    reload();
+  /** The radio sets write through these, so a choice reloads at once with its filter in place. */
+  const accountChoice = ko.pureComputed<string>({
+    read: selectedAccountRadio,
+    write: (value) => {
+      selectedAccountRadio(value);
+      accountFilter(`accountId=${value}`);
+      reload();
+    },
   });
-  selectedDurationRadio.subscribe(setPeriod);
+  const durationChoice = ko.pureComputed<string>({
+    read: selectedDurationRadio,
+    write: (value) => {
+      setPeriod(value);
+      reload();
+    },
+  });
 
   const labelOf = (options: readonly Choice[], value: string) =>
     options.find((option) => option.value === value)?.label ?? "";
@@ -283,6 +294,8 @@ function createTransactionList(params: { rootModel: TransactionListRoot }) {
     durationFilter,
     selectedAccountRadio,
     selectedDurationRadio,
+    accountChoice,
+    durationChoice,
     accountOptions,
     durationOptions,
     selectedAccountLabel: ko.pureComputed(() =>
@@ -340,9 +353,8 @@ function createTransactionList(params: { rootModel: TransactionListRoot }) {
       tickAllCheckBoxes(false);
       accountFilter("");
       selectedAccountRadio("all");
-      accountFilter("");
-      selectedDurationRadio("0");
       setPeriod("0");
+      reload();
     },
     resetCategoryFilter() {
       if (selectedSubCategories().length) {
@@ -410,6 +422,7 @@ function createTransactionList(params: { rootModel: TransactionListRoot }) {
   listAllCategories();
   listAccounts();
   setPeriod("0");
+  reload();
   return view;
 }
 
