@@ -200,3 +200,52 @@ test.describe("on a phone", () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 });
+
+test("retail: a failed query keeps the rows shown; a refused new category sends no recategorisation", async ({
+  page,
+  sandbox,
+}) => {
+  const screen = spends(page);
+  await personalFinance(page).inLocale("en");
+  await sandbox.login(page, "retail");
+  await page.goto(SPENDS_PAGE);
+  await expect(screen.rows).toHaveCount(2);
+
+  await sandbox.scenario({
+    method: "GET",
+    path: "expenditures",
+    status: 500,
+    body: { message: { code: "VEXA_PFM_DOWN", detail: "Spends are not available now.", type: "ERROR" } },
+  });
+  await screen.openFilter("Filter");
+  await screen.category("Shopping").click();
+  await screen.box("All Transactions").check();
+  await expect(screen.messages).toContainText("Spends are not available now.");
+  await screen.messages.getByRole("button", { name: "OK" }).click();
+  await expect(screen.drawer).toBeHidden();
+  await expect(screen.rows).toHaveCount(2);
+
+  await sandbox.scenario({
+    method: "POST",
+    path: "expenditures/categories",
+    status: 400,
+    body: { message: { code: "VEXA_PFM_INVALID", detail: "The category is refused.", type: "ERROR" } },
+  });
+  let moves = 0;
+  page.on("request", (request) => {
+    if (request.method() === "PUT") moves += 1;
+  });
+  await screen.row("150").getByRole("button", { name: "Recategorize" }).click();
+  await screen.recategorize
+    .getByRole("button", { name: "Want to Add New Category and Sub Category?" })
+    .click();
+  await screen.recategorize.locator("#recategorize-new-category").fill("Cafe#1");
+  await screen.recategorize.getByRole("button", { name: "Save" }).click();
+  await expect(screen.recategorize).toContainText("Alphanumeric values with space");
+  await screen.recategorize.locator("#recategorize-new-category").fill("Cafenele");
+  await screen.recategorize.getByRole("button", { name: "Save" }).click();
+  await expect(screen.messages).toContainText("The category is refused.");
+  await screen.messages.getByRole("button", { name: "OK" }).click();
+  await expect(screen.recategorize.locator("#recategorize-new-category")).toHaveValue("Cafenele");
+  expect(moves).toBe(0);
+});

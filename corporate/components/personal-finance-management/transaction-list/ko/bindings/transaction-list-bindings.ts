@@ -119,8 +119,10 @@ function createTransactionList(params: { rootModel: TransactionListRoot }) {
           transactionsLoaded(true);
         },
         () => {
-          // The rows shown before stay.
-          if (ticket === latest) transactionsLoaded(true);
+          if (ticket !== latest) return;
+          // The rows shown before stay; the drawer gives way to the message box, which lies below it.
+          filterOpen(false);
+          transactionsLoaded(true);
         },
       );
   };
