@@ -104,8 +104,11 @@ function createTransactionList(params: { rootModel: TransactionListRoot }) {
     showActivitySuccessMsg(true);
   };
 
-  /** Sends the query of the current filters; a reply that a newer query superseded is dropped. */
-  const listTransactions = () => {
+  /**
+   * Sends the query of the current filters; a reply that a newer query superseded is dropped.
+   * A new filter starts from the first page; after a save the page stays.
+   */
+  const listTransactions = (keepPage = false) => {
     const ticket = ++latest;
     const filter = { category: selectedCategory(), ticked: [...selectedSubCategories()] };
     model
@@ -115,7 +118,7 @@ function createTransactionList(params: { rootModel: TransactionListRoot }) {
           if (ticket !== latest) return;
           transactionsLoaded(false);
           rows(rowsOf(reply.categorizedTransactionList ?? [], filter, texts, direction));
-          page(1);
+          if (!keepPage) page(1);
           transactionsLoaded(true);
         },
         () => {
@@ -263,7 +266,7 @@ function createTransactionList(params: { rootModel: TransactionListRoot }) {
       categories: () => assignableCategories(categoryList()),
       done: () => {
         done(resource.recategorize.successMsg);
-        listTransactions();
+        listTransactions(true);
       },
       created: listAllCategories,
       hideSuccess: () => showActivitySuccessMsg(false),
@@ -276,7 +279,7 @@ function createTransactionList(params: { rootModel: TransactionListRoot }) {
       rows,
       done: () => {
         done(resource.split.successMsg);
-        listTransactions();
+        listTransactions(true);
       },
       hideSuccess: () => showActivitySuccessMsg(false),
     }),
