@@ -216,6 +216,13 @@ describe("ticks of the small filter", () => {
     const less = smallTicks(ticked.ticked, [ALL, OTHER], "U1", ["U2", OTHER], ticked.allBoxes);
     expect(less).toEqual({ ticked: [OTHER], category: "U1", allBoxes: { U1: false } });
   });
+  it("the all box ticked after a sub-category ticks the rest", () => {
+    expect(smallTicks(["U2"], ["U2", allBoxOf("U1")], "U1", ["U2", OTHER], { U1: false })).toEqual({
+      ticked: ["U2", ALL, OTHER],
+      category: "U1",
+      allBoxes: { U1: true },
+    });
+  });
 });
 
 describe("the split amount rule", () => {

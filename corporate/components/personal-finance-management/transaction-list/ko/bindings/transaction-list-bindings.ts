@@ -5,19 +5,11 @@ import {
   periodQuery,
 } from "../../../../../../framework/components/personal-finance/spend-rules";
 import {
-  ALL,
-  allBoxOf,
   assignableCategories,
-  type CategoryChoice,
   categoryListOf,
-  largeTicks,
-  longestLabel,
-  panelWidth,
   rowsOf,
   type SortDirection,
   type SpendRow,
-  type SubcategoryChoice,
-  smallTicks,
   transactionQuery,
 } from "../../../../../../framework/components/personal-finance/spend-transaction-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -26,6 +18,7 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import { sizeQueries } from "../../../../../../framework/toolkit/size-queries";
 import type { TableColumn, TableSort } from "../../../../../../framework/toolkit/table/table";
 import type nlsRoot from "../../../../../js/i18n/nls/transaction-list";
+import { categoryFilter } from "../../category-filter";
 import { transactionListModel as model } from "../../model/transaction-list";
 import { recategorizeDialog } from "../../recategorize-dialog";
 import { splitDialog } from "../../split-dialog";
@@ -66,13 +59,8 @@ function createTransactionList(params: { rootModel: TransactionListRoot }) {
   const small = sizeQueries().small;
   const texts = { uncategorized: resource.uncategorized, other: resource.other };
 
-  // The filter.
-  const categoryList = ko.observableArray<CategoryChoice>([]);
-  const selectedCategory = ko.observable("");
-  const selectedSubCategories = ko.observableArray<string>([]);
-  const subcategoryList = ko.observableArray<SubcategoryChoice>([]);
-  const tickAllCheckBoxes = ko.observable(false);
-  const tickAllForCategoryMap = ko.observable<Record<string, boolean>>({});
+  // The filter: categories and ticks in their own module, account and period here.
+  const filter = categoryFilter(resource, () => reload());
   const accountFilter = ko.observable("");
   const durationFilter = ko.observable("");
   const selectedAccountRadio = ko.observable("all");
@@ -86,8 +74,6 @@ function createTransactionList(params: { rootModel: TransactionListRoot }) {
   ];
   const onlyCategoryChanged = ko.observable(true);
   const filterOpen = ko.observable(false);
-  const expandedCategory = ko.observable("");
-  const panelSize = ko.observable<string | undefined>();
 
   const categoriesLoaded = ko.observable(false);
   const accountsLoaded = ko.observable(false);
@@ -110,14 +96,14 @@ function createTransactionList(params: { rootModel: TransactionListRoot }) {
    */
   const listTransactions = (keepPage = false) => {
     const ticket = ++latest;
-    const filter = { category: selectedCategory(), ticked: [...selectedSubCategories()] };
+    const chosen = { category: filter.selectedCategory(), ticked: [...filter.selectedSubCategories()] };
     model
-      .listTransactions(transactionQuery({ ...filter, account: accountFilter(), period: durationFilter() }))
+      .listTransactions(transactionQuery({ ...chosen, account: accountFilter(), period: durationFilter() }))
       .then(
         (reply) => {
           if (ticket !== latest) return;
           transactionsLoaded(false);
-          rows(rowsOf(reply.categorizedTransactionList ?? [], filter, texts, direction));
+          rows(rowsOf(reply.categorizedTransactionList ?? [], chosen, texts, direction));
           if (!keepPage) page(1);
           transactionsLoaded(true);
         },
@@ -136,22 +122,10 @@ function createTransactionList(params: { rootModel: TransactionListRoot }) {
     onlyCategoryChanged(true);
   };
 
-  const offer = (category: CategoryChoice | undefined) => {
-    subcategoryList(category?.subcategoryList ?? []);
-  };
-
   const listAllCategories = () => {
     model.listAllCategories().then(
       (reply) => {
-        const list = categoryListOf(reply.spendCategoryList ?? [], texts);
-        categoryList(list);
-        tickAllForCategoryMap(Object.fromEntries(list.map((category) => [category.categoryId, false])));
-        const width = panelWidth(longestLabel(list, [resource.uncategorized, resource.filter.all]));
-        panelSize(`${Math.round(width)}px`);
-        if (!selectedCategory()) {
-          selectedCategory(list[0]?.categoryId ?? "");
-          offer(list[0]);
-        } else offer(list.find((one) => one.categoryId === selectedCategory()));
+        filter.take(categoryListOf(reply.spendCategoryList ?? [], texts));
         categoriesLoaded(true);
       },
       () => undefined,
@@ -198,72 +172,11 @@ function createTransactionList(params: { rootModel: TransactionListRoot }) {
   const labelOf = (options: readonly Choice[], value: string) =>
     options.find((option) => option.value === value)?.label ?? "";
 
-  const offeredIds = () => subcategoryList().map((sub) => sub.categoryId);
-
-  /** The large filter's boxes: "all" and the offered sub-categories of the chosen category. */
-  const largeTicked = ko.pureComputed<string[]>({
-    // A copy: the check boxes change the list they read in place.
-    read: () => [...selectedSubCategories()],
-    write: (next) => {
-      const before = selectedSubCategories();
-      if (next.length === before.length) return;
-      const after = largeTicks(before, next, offeredIds(), tickAllCheckBoxes());
-      tickAllCheckBoxes(after.allBox);
-      selectedSubCategories(after.ticked);
-      reload();
-    },
-  });
-
-  /** The small filter's boxes of one category; its all box carries "all-" and the category's id. */
-  const smallTicked = (category: CategoryChoice) =>
-    ko.pureComputed<string[]>({
-      read: () =>
-        selectedCategory() === category.categoryId
-          ? selectedSubCategories().map((id) => (id === ALL ? allBoxOf(category.categoryId) : id))
-          : [],
-      write: (next) => {
-        const mine = selectedCategory() === category.categoryId;
-        const before = mine ? selectedSubCategories() : [];
-        const now = next.map((id) => (id === allBoxOf(category.categoryId) ? ALL : id));
-        const boxes = mine
-          ? tickAllForCategoryMap()
-          : { ...tickAllForCategoryMap(), [selectedCategory()]: false };
-        const hadBox = now.includes(ALL) && !before.includes(ALL);
-        const after = smallTicks(
-          before,
-          hadBox ? [allBoxOf(category.categoryId), ...now.filter((id) => id !== ALL)] : now,
-          category.categoryId,
-          category.subcategoryList.map((sub) => sub.categoryId),
-          boxes,
-        );
-        selectedCategory(after.category);
-        offer(category);
-        tickAllForCategoryMap(after.allBoxes);
-        selectedSubCategories(after.ticked);
-        reload();
-      },
-    });
-
-  const chosenCategoryName = ko.pureComputed(
-    () => categoryList().find((category) => category.categoryId === selectedCategory())?.name ?? "",
-  );
-
-  const smallEntries = ko.pureComputed(() =>
-    categoryList().map((category) => ({
-      category,
-      ticked: smallTicked(category),
-      options: [
-        { value: allBoxOf(category.categoryId), label: resource.filter.all },
-        ...category.subcategoryList.map((sub) => ({ value: sub.categoryId, label: sub.name })),
-      ],
-    })),
-  );
-
   const dialogs = {
     ...recategorizeDialog({
       root,
       resource,
-      categories: () => assignableCategories(categoryList()),
+      categories: () => assignableCategories(filter.categoryList()),
       done: () => {
         done(resource.recategorize.successMsg);
         listTransactions(true);
@@ -275,7 +188,7 @@ function createTransactionList(params: { rootModel: TransactionListRoot }) {
       root,
       resource,
       amountTexts,
-      categories: () => assignableCategories(categoryList()),
+      categories: () => assignableCategories(filter.categoryList()),
       rows,
       done: () => {
         done(resource.split.successMsg);
@@ -289,12 +202,7 @@ function createTransactionList(params: { rootModel: TransactionListRoot }) {
     ...dialogs,
     resource,
     small,
-    categoryList,
-    selectedCategory,
-    selectedSubCategories,
-    subcategoryList,
-    tickAllCheckBoxes,
-    tickAllForCategoryMap,
+    ...filter,
     accountFilter,
     durationFilter,
     selectedAccountRadio,
@@ -309,7 +217,6 @@ function createTransactionList(params: { rootModel: TransactionListRoot }) {
     selectedDurationLabel: ko.pureComputed(() => labelOf(durationOptions, selectedDurationRadio())),
     onlyCategoryChanged,
     filterOpen,
-    panelSize,
     categoriesLoaded,
     accountsLoaded,
     transactionsLoaded,
@@ -317,55 +224,18 @@ function createTransactionList(params: { rootModel: TransactionListRoot }) {
     page,
     showActivitySuccessMsg,
     successMsg,
-    largeTicked,
-    smallEntries,
-    categoryNavItems: ko.pureComputed(() =>
-      categoryList().map((category) => ({ id: category.categoryId, label: category.name })),
-    ),
-    subcategoryOptions: ko.pureComputed(() => [
-      { value: ALL, label: resource.filter.all },
-      ...subcategoryList().map((sub) => ({ value: sub.categoryId, label: sub.name })),
-    ]),
-    chosenCategoryName,
-    chosenFilterText: ko.pureComputed(() => (selectedSubCategories().length ? chosenCategoryName() : "")),
-    expandedCategory,
-    /** Unfolding a category's entry folds the others and clears their all boxes. */
-    beforeExpand(categoryId: string) {
-      const opening = expandedCategory() !== categoryId;
-      expandedCategory(opening ? categoryId : "");
-      if (!opening) return;
-      tickAllForCategoryMap(
-        Object.fromEntries(
-          Object.entries(tickAllForCategoryMap()).map(([id, ticked]) => [id, id === categoryId && ticked]),
-        ),
-      );
-    },
-    /** Offers a category's sub-categories; the list is not reloaded by this alone. */
-    categoryFilterChangeHandler(event: { value: unknown }) {
-      const id = String(event.value ?? "");
-      const category = categoryList().find((one) => one.categoryId === id);
-      if (!category || (id === selectedCategory() && subcategoryList() === category.subcategoryList)) return;
-      selectedCategory(id);
-      tickAllCheckBoxes(false);
-      selectedSubCategories([]);
-      offer(category);
-    },
     toggleFilter() {
       filterOpen(!filterOpen());
     },
     resetFilter() {
-      selectedSubCategories([]);
-      tickAllCheckBoxes(false);
+      filter.untick();
       accountFilter("");
       selectedAccountRadio("all");
       setPeriod("0");
       reload();
     },
     resetCategoryFilter() {
-      if (selectedSubCategories().length) {
-        tickAllCheckBoxes(false);
-        selectedSubCategories([]);
-      }
+      filter.untick();
       reload();
     },
     columns: [
