@@ -301,3 +301,8 @@ export const otherCustomerCards: CreditCardRecord[] = [
   ownerName: line.holder,
   creditCardNo: line.number,
 }));
+
+/** The days of the month a credit card may be billed on, as the bank's enumeration gives them. */
+export const billCycleDays = "1,15,25";
+/** Every demo card is billed on the 15th until its holder changes it. */
+export const seededBillCycleDay = "15";

@@ -17,6 +17,7 @@ import { batchRoutes } from "./batch.ts";
 import { billPaymentRoutes } from "./bill-payments.ts";
 import { biometricRoutes } from "./biometric.ts";
 import { calculatorRoutes } from "./calculators.ts";
+import { cardHolderRoutes } from "./card-holder-requests.ts";
 import { cardPaymentRoutes } from "./card-payments.ts";
 import { cardServiceRoutes } from "./card-services.ts";
 import { cardStatementRoutes } from "./card-statements.ts";
@@ -148,6 +149,7 @@ export function apiRouter(): Router<ApiRoute> {
     korvaTxtRoutes,
     depositRedemptionRoutes,
     calculatorRoutes,
+    cardHolderRoutes,
   ]) {
     register(api);
   }
