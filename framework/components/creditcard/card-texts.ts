@@ -67,6 +67,11 @@ export interface RetailCardDetailsTexts {
     blockCard: string;
     cancelCard: string;
     activateByRequest: string;
+    cashLimit: string;
+    creditLimit: string;
+    addOnCard: string;
+    billingCycle: string;
+    requestPin: string;
   };
   transactionName: {
     cardactivation: string;

@@ -57,6 +57,8 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
   root.registerComponent("block-card", "creditcard");
   root.registerComponent("activate-card", "creditcard");
   root.registerComponent("cancellation", "creditcard");
+  for (const name of ["limits-ca", "limits-credit", "add-on-card", "bill-cycle", "request-pin"])
+    root.registerComponent(name, "creditcard");
   const pays = registerCardPay(root);
 
   const handedId = sessionKeys.cardId.get();
@@ -152,6 +154,11 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
     },
     cancelCard() {
       if (card && !debit) root.showDetails("cancellation", card, view);
+    },
+    /** A credit card's requests to the bank, each opened with the card; add-ons come from principals. */
+    isPrincipal: card?.cardType === "PRIMARY",
+    openRequest(name: "limits-ca" | "limits-credit" | "add-on-card" | "bill-cycle" | "request-pin") {
+      if (card && !debit) root.showDetails(name, card, view);
     },
     /** A card not active whose flag bars the details' own activation asks the bank instead. */
     requestsActivation: card !== undefined && !debit && card.cardStatus !== "ACT" && activationWithheld(card),
