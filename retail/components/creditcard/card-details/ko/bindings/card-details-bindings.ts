@@ -35,7 +35,12 @@ const tasks = await loadBundle<typeof taskRoot>("trovL10nbase/i18n/nls/transacti
 /** The page's card with the id a fresh page was handed. */
 function cardWithId(root: CardDetailsRoot, id: string | null): CreditCardRecord | undefined {
   if (!id) return undefined;
-  return cardReplyOf(root.dataToBePassed())?.creditcards.find((card) => card.primaryCardId.value === id);
+  const cards = cardReplyOf(root.dataToBePassed())?.creditcards ?? [];
+  // An add-on is named by its own id; a principal's is also the id its add-ons' paths carry.
+  return (
+    cards.find((card) => card.creditCard?.value === id) ??
+    cards.find((card) => card.primaryCardId.value === id)
+  );
 }
 
 type DetailsRoot = CardDetailsRoot & { isDebit?: ko.Observable<boolean>; realData?: CreditCardRecord[] };
