@@ -51,6 +51,10 @@ test("a failed read leaves the tile at 0, inert", async ({ page, sandbox }) => {
   await cardsScreen(page).open("retail");
   const tile = page.locator(".card-requests");
   await expect(tile.locator(".object-card__count")).toHaveText("0");
+  // The server said nothing, so the tile says it.
+  await expect(page.locator(".card-requests__failed")).toHaveText(
+    "Your pending requests could not be read. Try again later.",
+  );
   await tile.locator(".object-card__link").click();
   await expect(page.locator("#card-service-requests")).toHaveCount(0);
 });
