@@ -58,3 +58,15 @@ test("a failed read leaves the tile at 0, inert", async ({ page, sandbox }) => {
   await tile.locator(".object-card__link").click();
   await expect(page.locator("#card-service-requests")).toHaveCount(0);
 });
+
+test("the application tile counts two whatever the server holds and opens the pending requests' tile", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.login(page, "retail");
+  await page.goto("/e2e/corporate/pages/widget-hosts.html?host=application-in-process&module=creditcard");
+  const tile = page.locator(".card-requests");
+  await expect(tile.locator(".object-card__count")).toHaveText("2");
+  await tile.locator(".object-card__link").click();
+  await expect(page.locator(".widget-hosts__opened")).toHaveText("service-request {}");
+});

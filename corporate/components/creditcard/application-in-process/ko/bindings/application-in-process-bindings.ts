@@ -1,5 +1,6 @@
 import type ko from "knockout";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import template from "../template/application-in-process.html?raw";
 
 type TileRoot = Pick<RootModel, "showDetails" | "registerComponent" | "registerBaseComponent">;
 
@@ -23,5 +24,5 @@ function createApplicationInProcess(params: { rootModel: TileRoot }) {
 
 export default {
   viewModel: { createViewModel: createApplicationInProcess },
-  template: `<div class="card-requests" data-bind="component: { name: 'object-card', params: { rootModel: $data, data: cardData, count: count, clickHandler: open } }"></div>`,
+  template,
 } satisfies ko.components.Config;
