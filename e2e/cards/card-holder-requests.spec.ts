@@ -52,26 +52,26 @@ test.describe("a credit card's requests to the bank in Romanian", () => {
     expect(await page.evaluate((key) => sessionStorage.getItem(key), sessionKeys.cardId.name)).toBeNull();
   });
 
-  test("a stale tag gets the server's message and the review stays", async ({ page, sandbox }) => {
+  test("a tag gone stale since the read gets the server's 412 message and the review stays", async ({
+    page,
+  }) => {
     const cards = cardsScreen(page);
     const screen = cardHolderRequestsScreen(page);
-    await sandbox.scenario({
-      method: "PUT",
-      path: "accounts/cards/credit/CC1000101A/limit",
-      status: 412,
-      body: {
-        message: {
-          code: "VEXA_PRECONDITION_FAILED",
-          detail: "The record was changed since it was read.",
-          type: "ERROR",
-        },
-      },
-    });
     await cards.open("retail");
     await cards.openTile(GOLD);
+    const read = page.waitForResponse((r) => r.url().includes("/CC1000101A/limit?type=CR"));
     await screen.open("credit-limit");
+    const tag = (await read).headers().etag ?? "";
     await expect(screen.current).toHaveText("15,000 RON");
     await expect(screen.note).toHaveCount(0);
+    // Another channel changes the limit after the screen read it.
+    const nonces = await page.request.post("/vexa/v1/session/nonce", { headers: { "x-noncecount": "1" } });
+    const [nonce] = (JSON.parse(nonces.headers()["x-nonce"] ?? "{}") as { nonce: string[] }).nonce;
+    const elsewhere = await page.request.put("/vexa/v1/accounts/cards/credit/CC1000101A/limit?type=CR", {
+      headers: { "x-nonce": nonce ?? "", "if-match": tag, "content-type": "application/json" },
+      data: { limitDTO: [{ type: "CR", total: { amount: 14000 }, available: { amount: 0 } }] },
+    });
+    expect(elsewhere.status()).toBe(200);
     await screen.limit.fill("16000");
     await screen.button("Update").click();
     await screen.button("Confirm").click();
