@@ -183,3 +183,24 @@ test.describe("a credit card's requests to the bank in Romanian", () => {
     expect(body).not.toHaveProperty("branch");
   });
 });
+
+test("a limit read the server says nothing about is told on the screen, which offers no change", async ({
+  page,
+  sandbox,
+}) => {
+  const cards = cardsScreen(page);
+  const screen = cardHolderRequestsScreen(page);
+  await sandbox.scenario({
+    method: "GET",
+    path: "accounts/cards/credit/CC1000101A/limit",
+    status: 500,
+    body: {},
+  });
+  await cards.open("retail");
+  await cards.openTile(GOLD);
+  await screen.open("cash-limit");
+  await expect(screen.screen.getByRole("status")).toHaveText(
+    "The card's details could not be read. Try again later.",
+  );
+  await expect(screen.button("Update")).toHaveCount(0);
+});

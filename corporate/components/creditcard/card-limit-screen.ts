@@ -4,7 +4,7 @@ import {
   TransactionFlow,
 } from "../../../framework/components/base-components/shared/transaction-flow";
 import { sessionKeys } from "../../../framework/core/session-keys";
-import { getTagged, putReply } from "../../../framework/js/base-models/rest/data-layer";
+import { getTagged, putReply, readFailureUnshown } from "../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
 import type {
@@ -74,6 +74,7 @@ export function cardLimitScreen(root: LimitRoot, type: CardLimitType) {
     stage: flow.stage,
     result: flow.result,
     isDataLoaded: ko.observable(false),
+    readFailed: ko.observable(false),
     primary: card.cardType === "PRIMARY",
     currentText: ko.pureComputed(() => money(current())),
     ceilingText: ko.pureComputed(() => money(principalLimit())),
@@ -129,7 +130,7 @@ export function cardLimitScreen(root: LimitRoot, type: CardLimitType) {
       principalLimit(limitOf(principal.body, type)?.total.amount ?? 0);
       view.isDataLoaded(true);
     },
-    () => undefined,
+    (failure: unknown) => view.readFailed(readFailureUnshown(failure)),
   );
   return view;
 }

@@ -1,6 +1,7 @@
 // The bank shows this screen in English in every locale.
 export default {
   addonCard: {
+    readFailed: "The card's details could not be read. Try again later.",
     cardHeading: "Apply for Add-On Card",
     cardfor: "Relationship",
     cardforSelect: "Please select the value",

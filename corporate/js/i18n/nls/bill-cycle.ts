@@ -1,6 +1,7 @@
 // The bank shows this screen in English in every locale.
 export default {
   billCycle: {
+    readFailed: "The card's details could not be read. Try again later.",
     cardHeading: "Change Billing Cycle",
     yourbillcycleis: "Current billing cycle is day {billCycle} of every month",
     yournewbilldate: "Change your billing cycle for every month to day",

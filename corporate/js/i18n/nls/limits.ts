@@ -1,6 +1,7 @@
 // The bank shows these screens in English in every locale.
 export default {
   cardLimit: {
+    readFailed: "The card's details could not be read. Try again later.",
     cardHeading: "Update Card Limit",
     currentCashLimit: "Current Cash Limit",
     newCashLimit: "New Cash Limit",

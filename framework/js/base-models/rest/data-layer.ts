@@ -3,7 +3,7 @@ import { getInstance } from "../service-base";
 import { createDataLayer } from "./promise-layer";
 
 export type { CallOptions, StatusReply, TaggedReply } from "./promise-layer";
-export { RequestFailure } from "./request-failure";
+export { RequestFailure, readFailureUnshown } from "./request-failure";
 
 /** The page's server calls as promises, over the page's one REST client. */
 export const {

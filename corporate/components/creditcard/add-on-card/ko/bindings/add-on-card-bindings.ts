@@ -5,6 +5,7 @@ import {
   TransactionFlow,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { cardReplyOf } from "../../../../../../framework/components/creditcard/card-rules";
+import { readFailureUnshown } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -74,6 +75,7 @@ function createAddOnCard(params: { rootModel: AddOnRoot }) {
     result: flow.result,
     isDataLoaded: ko.observable(false),
     isNameLoaded: ko.observable(false),
+    readFailed: ko.observable(false),
     relationOptions: relations,
     relation,
     relationLabel: ko.observable(""),
@@ -139,7 +141,7 @@ function createAddOnCard(params: { rootModel: AddOnRoot }) {
       cashAvailable(limitOf(reply, "CA")?.available.amount);
       view.isDataLoaded(true);
     },
-    () => undefined,
+    (failure: unknown) => view.readFailed(readFailureUnshown(failure)),
   );
   const party = cardReplyOf(root.dataToBePassed())?.associatedParty?.value || constants.currentParty;
   model.getRelation(party).then(
@@ -147,7 +149,7 @@ function createAddOnCard(params: { rootModel: AddOnRoot }) {
       relations(relationOptions(reply));
       view.isNameLoaded(true);
     },
-    () => undefined,
+    (failure: unknown) => view.readFailed(readFailureUnshown(failure)),
   );
   return view;
 }

@@ -3,6 +3,7 @@ import {
   outcomeOf,
   TransactionFlow,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { readFailureUnshown } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards";
@@ -41,6 +42,7 @@ function createBillCycle(params: { rootModel: BillCycleRoot }) {
     stage: flow.stage,
     result: flow.result,
     isDataLoaded: ko.observable(false),
+    readFailed: ko.observable(false),
     dayOptions: ko.pureComputed(() => days().map((value) => ({ value, label: value }))),
     day,
     currentLine: ko.pureComputed(() =>
@@ -88,11 +90,11 @@ function createBillCycle(params: { rootModel: BillCycleRoot }) {
       if (days()[0]) day([days()[0] ?? ""]);
       view.isDataLoaded(true);
     },
-    () => undefined,
+    (failure: unknown) => view.readFailed(readFailureUnshown(failure)),
   );
   model.fetchBillCycle(id).then(
     (reply) => current(reply.billingCycleDay ?? ""),
-    () => undefined,
+    (failure: unknown) => view.readFailed(readFailureUnshown(failure)),
   );
   return view;
 }

@@ -1,6 +1,6 @@
 import ko from "knockout";
 import { openOwnScreen } from "../../../../../../framework/components/base-components/shared/own-module-screen";
-import { RequestFailure } from "../../../../../../framework/js/base-models/rest/data-layer";
+import { readFailureUnshown } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { ServiceRequest } from "../../../../../../framework/js/wire/debit-cards";
@@ -42,7 +42,7 @@ function createServiceRequest(params: { rootModel: TileRoot }) {
       view.loaded(true);
     },
     (failure: unknown) => {
-      view.failed(!(failure instanceof RequestFailure) || failure.messages.length === 0);
+      view.failed(readFailureUnshown(failure));
       view.loaded(true);
     },
   );
