@@ -187,9 +187,9 @@ describe("an approver's card service review", () => {
     ).toEqual({
       cardNumber: "5412 75** **** 1034",
       rows: [
-        { label: "newLimit", value: "1500" },
-        { label: "cardControls.controlParam.CNP", value: "true" },
-        { label: "blockAllTransaction", value: "false" },
+        { label: "New limit", value: "1500" },
+        { label: "Card controls · CNP", value: "true" },
+        { label: "Block all transaction", value: "false" },
       ],
     });
     expect(snapshotFacts(undefined)).toEqual({ cardNumber: "", rows: [] });

@@ -33,6 +33,18 @@ function leaves(value: unknown, path: string, out: Map<string, string>): void {
     for (const [key, member] of Object.entries(value)) leaves(member, path ? `${path}.${key}` : key, out);
 }
 
+/** A member's path as words: "newLimit" reads "New limit", a control by its key alone. */
+function labelOf(path: string): string {
+  return path
+    .split(".")
+    .filter((part) => part !== "controlParam")
+    .map((part) => {
+      const words = part.replace(/([a-z\d])([A-Z])/g, "$1 $2").toLowerCase();
+      return /^[A-Z\d]+$/.test(part) ? part : words.charAt(0).toUpperCase() + words.slice(1);
+    })
+    .join(" · ");
+}
+
 /** The card of a snapshot and the rest of its values, each under its path. */
 export function snapshotFacts(snapshot: unknown): SnapshotFacts {
   const all = new Map<string, string>();
@@ -41,6 +53,6 @@ export function snapshotFacts(snapshot: unknown): SnapshotFacts {
   const cardNumber = cardPath ? (all.get(cardPath) ?? "") : "";
   const rows = [...all]
     .filter(([path]) => !CARD_PATHS.includes(path))
-    .map(([label, value]) => ({ label, value }));
+    .map(([path, value]) => ({ label: labelOf(path), value }));
   return { cardNumber, rows };
 }
