@@ -306,3 +306,8 @@ export const otherCustomerCards: CreditCardRecord[] = [
   creditCardNo: line.number,
   refLinks: [],
 }));
+
+/** The days of the month a credit card may be billed on, as the bank's enumeration gives them. */
+export const billCycleDays = "1,15,25";
+/** Every demo card is billed on the 15th until its holder changes it. */
+export const seededBillCycleDay = "15";

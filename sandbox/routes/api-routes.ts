@@ -18,6 +18,7 @@ import { batchRoutes } from "./batch.ts";
 import { billPaymentRoutes } from "./bill-payments.ts";
 import { biometricRoutes } from "./biometric.ts";
 import { calculatorRoutes } from "./calculators.ts";
+import { cardHolderRoutes } from "./card-holder-requests.ts";
 import { cardPaymentRoutes } from "./card-payments.ts";
 import { cardRepaymentRoutes } from "./card-repayments.ts";
 import { cardServiceRoutes } from "./card-services.ts";
@@ -158,6 +159,7 @@ export function apiRouter(): Router<ApiRoute> {
     depositAmendmentRoutes,
     applicantFinanceRoutes,
     securityDeviceRoutes,
+    cardHolderRoutes,
   ]) {
     register(api);
   }

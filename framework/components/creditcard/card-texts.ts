@@ -68,6 +68,11 @@ export interface RetailCardDetailsTexts {
     cancelCard: string;
     activateByRequest: string;
     autoPay: string;
+    cashLimit: string;
+    creditLimit: string;
+    addOnCard: string;
+    billingCycle: string;
+    requestPin: string;
   };
   transactionName: {
     cardactivation: string;

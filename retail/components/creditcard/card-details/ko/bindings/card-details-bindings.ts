@@ -36,7 +36,12 @@ const tasks = await loadBundle<typeof taskRoot>("trovL10nbase/i18n/nls/transacti
 /** The page's card with the id a fresh page was handed. */
 function cardWithId(root: CardDetailsRoot, id: string | null): CreditCardRecord | undefined {
   if (!id) return undefined;
-  return cardReplyOf(root.dataToBePassed())?.creditcards.find((card) => card.primaryCardId.value === id);
+  const cards = cardReplyOf(root.dataToBePassed())?.creditcards ?? [];
+  // An add-on is named by its own id; a principal's is also the id its add-ons' paths carry.
+  return (
+    cards.find((card) => card.creditCard?.value === id) ??
+    cards.find((card) => card.primaryCardId.value === id)
+  );
 }
 
 type DetailsRoot = CardDetailsRoot & { isDebit?: ko.Observable<boolean>; realData?: CreditCardRecord[] };
@@ -58,6 +63,8 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
   root.registerComponent("block-card", "creditcard");
   root.registerComponent("activate-card", "creditcard");
   root.registerComponent("cancellation", "creditcard");
+  for (const name of ["limits-ca", "limits-credit", "add-on-card", "bill-cycle", "request-pin"])
+    root.registerComponent(name, "creditcard");
   const pays = registerCardPay(root);
   root.registerComponent("auto-pay", "creditcard");
 
@@ -154,6 +161,11 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
     },
     cancelCard() {
       if (card && !debit) root.showDetails("cancellation", card, view);
+    },
+    /** A credit card's requests to the bank, each opened with the card; add-ons come from principals. */
+    isPrincipal: card?.cardType === "PRIMARY",
+    openRequest(name: "limits-ca" | "limits-credit" | "add-on-card" | "bill-cycle" | "request-pin") {
+      if (card && !debit) root.showDetails(name, card, view);
     },
     /** A card not active whose flag bars the details' own activation asks the bank instead. */
     requestsActivation: card !== undefined && !debit && card.cardStatus !== "ACT" && activationWithheld(card),
