@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 import { areaJson } from "./build/area-json.ts";
 import { componentChunkBudget } from "./build/chunk-budget.ts";
+import { MAPS_SCRIPT_ADDRESS } from "./build/csp.ts";
 import { earlyNonce, preloadFrame } from "./build/first-screen/plugin.ts";
 import { koBindings } from "./build/ko-bindings/plugin.ts";
 import { MODULE_SOURCES, moduleMap } from "./build/module-map/plugin.ts";
@@ -47,6 +48,8 @@ export default defineConfig(({ mode }) => {
       __THUMBPRINT__: JSON.stringify(process.env.THUMBPRINT ?? ""),
       __DISCLAIMER_URL__: JSON.stringify(process.env.DISCLAIMER_URL ?? "https://www.example.com/downtime"),
       __PHONE_EMULATION__: JSON.stringify(emulated),
+      // The maps script of a deployment that has one; the page policy lets its origin in.
+      __MAPS_SCRIPT_ADDRESS__: JSON.stringify(MAPS_SCRIPT_ADDRESS),
       __BANK_LEGAL_NAME__: JSON.stringify(process.env.BANK_LEGAL_NAME ?? "KORVA BANK ROMANIA S.A."),
     },
     build: {

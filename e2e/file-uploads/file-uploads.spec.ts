@@ -8,7 +8,7 @@ import { expect, test } from "../support/fixtures";
 
 const CSV =
   "debit account;credit account;payee;amount;currency;value date\n" +
-  "0010000201011;RO49AAAA1B31007593840001;Rapid Curier SRL;120.50;RON;2026-12-28\n";
+  "0010000200011;RO49AAAA1B31007593840001;Rapid Curier SRL;120.50;RON;2026-12-28\n";
 const MB5 = 5 * 1024 * 1024;
 const csv = (name: string, size?: number) => ({
   name,

@@ -239,9 +239,9 @@ test.describe("corporate", () => {
     await screen.loanSelect.selectOption({ index: 2 });
     await expect(screen.rates).toContainText(/5\.40\s?%/);
     await screen.fromMenu("Schedule Inquiry");
-    await expect(screen.loanSelect).toBeVisible();
+    await expect(screen.scheduleSelect).toBeVisible();
     await expect(screen.scheduleTable).toBeHidden();
-    await screen.loanSelect.selectOption({ index: 1 });
+    await screen.scheduleSelect.selectOption({ index: 1 });
     await expect(screen.scheduleTable).toBeVisible();
   });
 

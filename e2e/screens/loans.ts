@@ -23,6 +23,8 @@ export function loansScreen(page: Page) {
     creditLineRows: page.locator("#creditLineTable tbody tr"),
     utilisationRows: page.locator("#lineDetailsTable tbody tr"),
     loanSelect: page.locator(".ln-screen select").first(),
+    /** The schedule's own selector: the details screen it replaces may still be leaving. */
+    scheduleSelect: page.locator(".ln-schedule select").first(),
     payingAccount: page.locator(".ln-repayment select").last(),
     amount: page.locator("#loanRepaymentAmount"),
     review,
@@ -30,6 +32,12 @@ export function loansScreen(page: Page) {
       review,
       confirm: page.getByRole("button", { name: "Confirm", exact: true }),
     }),
+    overviewChart: page.locator(".loan-accounts-overview canvas"),
+    portfolioChart: page.locator(".loan-portfolio canvas"),
+    analysis: page.locator(".loan-analysis"),
+    gauge: page.locator("#loan-analysis-card"),
+    calculatorTile: page.locator(".loan-action-card .action-card"),
+    tab: (name: string) => page.locator(".loan-calculations__tabs label", { hasText: name }),
     button: (name: string | RegExp) => page.getByRole("button", { name, exact: typeof name === "string" }),
     /** Chooses the paying account by its number. */
     async payFrom(number: string) {

@@ -5,3 +5,4 @@ declare const __THUMBPRINT__: string;
 declare const __DISCLAIMER_URL__: string;
 declare const __PHONE_EMULATION__: boolean;
 declare const __BANK_LEGAL_NAME__: string;
+declare const __MAPS_SCRIPT_ADDRESS__: string;

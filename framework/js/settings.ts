@@ -11,6 +11,7 @@ export interface PageSettings {
   RTL_LOCALES: string[];
   HOME_BRANCH: string;
   THUMBPRINT: string;
+  /** The maps script's address with its key, a setting of the deployment; empty: the offline map. */
   GOOGLE_API: string;
 }
 
@@ -28,7 +29,7 @@ export function pageSettings(): PageSettings {
       RTL_LOCALES: [],
       HOME_BRANCH: "001",
       THUMBPRINT: __THUMBPRINT__,
-      GOOGLE_API: "",
+      GOOGLE_API: __MAPS_SCRIPT_ADDRESS__,
     };
   }
   return settings;

@@ -6,8 +6,8 @@ import { FILE_PARTY, fileIdentifiers, fileText, type StoredFile, type StoredReco
 // file of credit-transfer initiations, a mixed file, a payee file of every payee kind, and the
 // two files that wait for a checker's approval.
 
-const CARPATI_RON = "0010000201011";
-const CARPATI_EUR = "0010000201012";
+const CARPATI_RON = "0010000200011";
+const CARPATI_EUR = "0010000200012";
 
 type RecordSeed = Omit<StoredRecord, "recRefId" | "fileRefId" | "lineNumber"> & {
   recRefId?: string;
@@ -172,7 +172,7 @@ const seeds: DetailedSeed[] = [
         paymentType: "ITG",
         currencyAmount: { amount: 5000, currency: "RON" },
         debitAccountId: CARPATI_RON,
-        creditAccountId: "0010000201013",
+        creditAccountId: "0010000200013",
         beneficiaryName: "Carpati Logistic SRL",
         valueDate: "",
         details: {

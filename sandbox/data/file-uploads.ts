@@ -121,7 +121,7 @@ export interface StoredFile {
 export const FILE_HEADER = "debit account;credit account;payee;amount;currency;value date";
 
 const PAYEES = ["Rapid Curier SRL", "Apa Cetatii SA", "Transilvania Metal SA", "Delta Ambalaje SRL"];
-const CARPATI_RON = "0010000201011";
+const CARPATI_RON = "0010000200011";
 
 /** Record kinds of a file, in the order they are numbered: status and where an error stopped it. */
 type Kind = [status: string, errorStep?: StoredRecord["errorStep"]];

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import type { DemandDepositListReply } from "../../framework/js/wire/accounts.ts";
 import type {
   FileListReply,
   RecordListReply,
@@ -101,4 +102,21 @@ describe("the records of the detailed files", () => {
     ]);
     expect(await fileStatus(checker, "F2612200104")).toBe("VERIFIED");
   });
+
+  it("moves an approved file's money once: its four payments leave the debit account", async () => {
+    const checker = await sandbox.as("checker");
+    const before = await balance(checker, CARPATI_RON);
+    await approve(checker, "TX2612230008");
+    expect(await balance(checker, CARPATI_RON)).toBeCloseTo(before - (3150 + 8050 + 7600 + 8500), 2);
+    // A second approval of the same task finds nothing left to approve.
+    await checker.api("POST", "transactions/TX2612230008/approve", { headers: text, body: "" });
+    expect(await balance(checker, CARPATI_RON)).toBeCloseTo(before - 27_300, 2);
+  });
 });
+
+const CARPATI_RON = "0010000200011";
+
+async function balance(client: SandboxClient, id: string): Promise<number> {
+  const reply = await (await client.api("GET", "accounts/demandDeposit")).json<DemandDepositListReply>();
+  return reply.accounts?.find((account) => account.id.value === id)?.availableBalance?.amount ?? Number.NaN;
+}

@@ -35,8 +35,8 @@ const fileOf = async (client: SandboxClient, id: string) =>
 
 const GOOD =
   "debit account;credit account;payee;amount;currency;value date\n" +
-  "0010000201011;RO49AAAA1B31007593840001;Rapid Curier SRL;120.50;RON;2026-12-28\n" +
-  "0010000201011;RO49AAAA1B31007593840002;Apa Cetatii SA;80;RON;2026-12-28\n";
+  "0010000200011;RO49AAAA1B31007593840001;Rapid Curier SRL;120.50;RON;2026-12-28\n" +
+  "0010000200011;RO49AAAA1B31007593840002;Apa Cetatii SA;80;RON;2026-12-28\n";
 
 describe("bulk file store", () => {
   it("gives each user the identifiers the bank assigned, sensitive ones marked", async () => {
@@ -98,7 +98,7 @@ describe("bulk file store", () => {
 
   it("fails a file with a bad line; its error report names the line and the reason only", async () => {
     const maker = await sandbox.as("maker");
-    const bad = `${GOOD}0010000201011;RO49AAAA1B31007593840003;Delta Ambalaje SRL;-5;RON;2026-12-28\n`;
+    const bad = `${GOOD}0010000200011;RO49AAAA1B31007593840003;Delta Ambalaje SRL;-5;RON;2026-12-28\n`;
     const { fileUpload } = (await upload(maker, bad)).json<FileUploadReply>();
     expect((await fileOf(maker, fileUpload.key.id))?.fileStatus).toBe("ERROR");
     const report = await maker.api(
@@ -107,7 +107,7 @@ describe("bulk file store", () => {
     );
     expect(report.headers.get("content-disposition")).toBe('attachment; filename="plati_errors.txt"');
     expect(report.text.trim()).toBe("Line 4: the amount is not a positive number");
-    expect(report.text).not.toContain("0010000201011");
+    expect(report.text).not.toContain("0010000200011");
   });
 
   it.each([

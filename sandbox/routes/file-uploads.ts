@@ -20,10 +20,11 @@ import {
   seededFiles,
   transactionTypes,
 } from "../data/file-uploads.ts";
-import type { UserSeed } from "../data/types.ts";
+import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import { parseMultipart } from "../http/multipart.ts";
 import type { Router } from "../http/router.ts";
+import { execute, type LedgerRefusal, type Movement } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { initiating } from "./roles.ts";
@@ -385,14 +386,17 @@ const enumeration = (name: string) =>
 
 /**
  * A checker approved a file or one of its records: the file moves to APPROVED with its history
- * step and its verified records with it, or the one record moves to APPROVED.
+ * step and its verified records with it, or the one record moves to APPROVED. The payments of the
+ * records approved now move their money, once each; one the ledger refuses ends in ERROR.
  */
 export function bulkApproved(ctx: RouteContext, fileRefId: string, recRefId?: string): void {
   const stored = storeOf(ctx).files.find(({ file }) => file.key.id === fileRefId);
   if (!stored) return;
   if (recRefId !== undefined) {
     const record = stored.records.find((r) => r.recRefId === recRefId);
-    if (record?.status === "VERIFIED") record.status = "APPROVED";
+    if (record?.status !== "VERIFIED") return;
+    record.status = "APPROVED";
+    settle(ctx, stored, record);
     return;
   }
   const { file } = stored;
@@ -400,7 +404,55 @@ export function bulkApproved(ctx: RouteContext, fileRefId: string, recRefId?: st
   const at = stamp(ctx.state.clock.now());
   file.fileStatus = "APPROVED";
   file.fileHistory = [...(file.fileHistory ?? []), { stepId: "APPROVED", startDate: at, endDate: at }];
-  for (const record of stored.records) if (record.status === "VERIFIED") record.status = "APPROVED";
+  const approved = stored.records.filter((record) => record.status === "VERIFIED");
+  for (const record of approved) {
+    record.status = "APPROVED";
+    settle(ctx, stored, record);
+  }
+  if (approved.length > 0 && approved.every((record) => record.status === "ERROR")) file.fileStatus = "ERROR";
+}
+
+const SETTLEMENT_REFUSALS: Record<LedgerRefusal, string> = {
+  amount: "The amount cannot be booked.",
+  rate: "The bank has no rate for this currency.",
+  balance: "The amount is above the available balance.",
+  owed: "The amount cannot be booked.",
+};
+
+/** Moves an approved payment record's money through the ledger; a payee record moves none. */
+function settle(ctx: RouteContext, stored: StoredFile, record: StoredRecord): void {
+  const { currencyAmount, debitAccountId, creditAccountId = "" } = record;
+  if (!record.paymentType || !currencyAmount || !debitAccountId) return;
+  const byNumber = (number: string) => (account: AccountSeed) =>
+    account.id.value === number || account.iban === number;
+  const debit = ctx.state.accounts.find(
+    (account) => byNumber(debitAccountId)(account) && account.partyId.value === stored.partyId,
+  );
+  const failed = (message: string) => {
+    record.status = "ERROR";
+    record.errorStep = "PROCESS";
+    record.errorMessage = message;
+  };
+  if (!debit) {
+    failed("The debit account is not one of the file's party.");
+    return;
+  }
+  const day = today(ctx);
+  const currency = currencyAmount.currency ?? debit.currencyCode;
+  const movement: Movement = {
+    reference: record.recRefId,
+    day,
+    debit,
+    credit: ctx.state.accounts.find(byNumber(creditAccountId)) ?? {
+      name: record.beneficiaryName ?? "",
+      account: creditAccountId,
+    },
+    amount: currencyAmount.amount,
+    currency,
+    description: `${stored.file.fileName} ${record.recRefId}`,
+  };
+  const outcome = execute(ctx.state, movement);
+  if ("refused" in outcome) failed(SETTLEMENT_REFUSALS[outcome.refused]);
 }
 
 export function fileUploadRoutes(api: Router<ApiRoute>): void {

@@ -2,7 +2,7 @@ import type ko from "knockout";
 import { type LatLng, radiusLabel, sizerRadiusKm, toDegrees } from "../../../../../core/geo";
 import { sanitiseMarkup } from "../../../../../js/base-models/ko/sanitise-markup";
 import { type PositionProvider, webViewPosition } from "../../../../../js/maps/device-position";
-import { mapsService } from "../../../../../js/maps/maps";
+import { loadMapsService, mapsService } from "../../../../../js/maps/maps";
 import type { MapView } from "../../../../../js/maps/maps-port";
 import { markerMarkup } from "../../../../atm-branch-locator/locator/locator-rules";
 import { disposeWith } from "../../../../base-components/shared/own-dispose";
@@ -13,6 +13,9 @@ import "../../map.css";
 /** Where the map starts before any position is known. */
 export const START_CENTRE: LatLng = { lat: 43.1556468, lng: 27.85598720000007 };
 const POSITION_TIMEOUT_MS = 15_000;
+
+// The maps script is a dependency of the view model: no map is made before it has loaded.
+await loadMapsService();
 
 let positionProvider: PositionProvider = webViewPosition;
 

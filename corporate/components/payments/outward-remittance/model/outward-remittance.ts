@@ -1,0 +1,3 @@
+import { remittanceModel } from "../../remittance-inquiry/remittance-model";
+
+export const outwardRemittanceModel = remittanceModel("outward");
