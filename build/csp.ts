@@ -33,3 +33,9 @@ export function contentSecurityPolicy(mapsScript = ""): string {
 
 /** This build's policy. */
 export const CONTENT_SECURITY_POLICY = contentSecurityPolicy(MAPS_SCRIPT_ADDRESS);
+
+/** The same policy for a document the app's own pages show in a frame (the devices' guide). */
+export const FRAMEABLE_POLICY = CONTENT_SECURITY_POLICY.replace(
+  "frame-ancestors 'none'",
+  "frame-ancestors 'self'",
+);

@@ -32,7 +32,7 @@ export async function runApiCall(call: Call, env: ApiEnv): Promise<Reply> {
   if (!route?.nonceFree && !state.nonces.consume(nonceOwnerOf(call, session), call.headers["x-nonce"])) {
     return messageReply(401, "VEXA_NONCE_INVALID", "The request carries no valid nonce.");
   }
-  const refused = loginStepRefusal(state, session, call.method, route);
+  const refused = loginStepRefusal(state, session, route);
   if (refused) return refused;
   const scripted = state.scenarios.take(call.method, path);
   if (scripted) {
@@ -74,7 +74,6 @@ export async function runApiCall(call: Call, env: ApiEnv): Promise<Reply> {
 function loginStepRefusal(
   state: SandboxState,
   session: Session | undefined,
-  method: string,
   route: ApiRoute | undefined,
 ): Reply | undefined {
   if (route?.loginStep) return undefined;
@@ -82,8 +81,8 @@ function loginStepRefusal(
     case "pending":
       return messageReply(401, "VEXA_LOGIN_INCOMPLETE", "The login is not complete.");
     case "skipped":
-      // Without a confirmed security device the session may read, not change anything.
-      if (method === "GET" || method === "HEAD") return undefined;
+      // Without a confirmed security device the session reaches its user and its devices only.
+      if (route?.whileCodeSkipped) return undefined;
       return messageReply(403, "VEXA_TFA_SKIPPED", "Register a security device before making this request.");
     case "done":
       return undefined;

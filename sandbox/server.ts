@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { CONTENT_SECURITY_POLICY } from "../build/csp.ts";
+import { CONTENT_SECURITY_POLICY, FRAMEABLE_POLICY } from "../build/csp.ts";
 import type { NonceHeader } from "../framework/js/wire/shared.ts";
 import { API_BASE, type ApiEnv, runApiCall } from "./api.ts";
 import { timezoneOffsetMinutes } from "./clock.ts";
@@ -236,7 +236,7 @@ function writeReply(res: ServerResponse, reply: Reply, how: { protocol: boolean;
   else if (reply.json !== undefined) res.setHeader("Content-Type", "application/json; charset=utf-8");
   for (const [name, value] of Object.entries(reply.headers ?? {})) res.setHeader(name, value);
   if (reply.cookies?.length) res.setHeader("Set-Cookie", reply.cookies);
-  res.setHeader("Content-Security-Policy", CONTENT_SECURITY_POLICY);
+  res.setHeader("Content-Security-Policy", reply.frameable ? FRAMEABLE_POLICY : CONTENT_SECURITY_POLICY);
   res.end(how.head ? undefined : body);
 }
 

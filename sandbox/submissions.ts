@@ -1,5 +1,6 @@
 import { randomUUID } from "node:crypto";
 import type { ApplicantAddress, ContactPoint } from "../framework/js/wire/applicant-contact.ts";
+import type { EmploymentProfile, FinancialItem } from "../framework/js/wire/applicant-finances.ts";
 import type {
   ApplicantRelationshipType,
   IdentityDocument,
@@ -25,6 +26,10 @@ export interface StoredApplicant {
   addresses?: ApplicantAddress[];
   contacts?: ContactPoint[];
   onlineAccess?: string;
+  /** Set once the applicant's employments are saved; each is an employment profile. */
+  employments?: EmploymentProfile[];
+  /** Financial items by "collection:profile id" ("collection:applicant" for current ones). */
+  financials?: Record<string, FinancialItem[]>;
 }
 
 /** An application to one product group, kept on the server while it is filled in. */

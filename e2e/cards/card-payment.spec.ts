@@ -1,5 +1,6 @@
 import ro from "../../retail/js/i18n/nls/ro/korva-card-pay";
 import { activityLog } from "../screens/activity-log";
+import { approvalPanel } from "../screens/approval-panel";
 import { approvalsScreen } from "../screens/approvals";
 import { cardPaymentScreen } from "../screens/card-payment";
 import { cardsScreen } from "../screens/cards";
@@ -134,6 +135,10 @@ test.describe("corporate card recharge", () => {
     await pay.flow.confirmWithCode();
     await expect(pay.flow.approval).toContainText("payment is initiated and needs to be approved");
     await expect(pay.flow.status).toHaveText("Pending for Approval");
+    // Done leaves past the review, back to where the payment was opened.
+    await pay.leave.click();
+    await expect(pay.screen).toHaveCount(0);
+    await expect(page).toHaveURL(/module=maker/);
 
     await sandbox.login(page, "checker");
     const approvals = approvalsScreen(page);
@@ -145,6 +150,14 @@ test.describe("corporate card recharge", () => {
     await expect(review).toContainText(OTHER.holder);
     await expect(review).toContainText(/RO\d{2}/);
     await expect(page.locator("body")).not.toContainText(OTHER.typed);
+    const panel = approvalPanel(page);
+    await panel.approve.click();
+    await panel.confirm.click();
+    const otp = otpScreen(page);
+    await expect(otp.dialog).toContainText(OTHER.masked);
+    await otp.enter(ACCEPTED_CODE);
+    await expect(panel.result).toBeVisible();
+    await expect(panel.result).toContainText(/approved/);
   });
 
   test("a verification failing 500 keeps the review with Confirm usable", async ({ page, sandbox }) => {

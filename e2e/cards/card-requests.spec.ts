@@ -1,3 +1,4 @@
+import { activityLog } from "../screens/activity-log";
 import { cardsScreen } from "../screens/cards";
 import { expect, test } from "../support/fixtures";
 
@@ -51,6 +52,41 @@ test("a failed read leaves the tile at 0, inert", async ({ page, sandbox }) => {
   await cardsScreen(page).open("retail");
   const tile = page.locator(".card-requests");
   await expect(tile.locator(".object-card__count")).toHaveText("0");
+  // The server said nothing, so the tile says it.
+  await expect(page.locator(".card-requests__failed")).toHaveText(
+    "Your pending requests could not be read. Try again later.",
+  );
   await tile.locator(".object-card__link").click();
   await expect(page.locator("#card-service-requests")).toHaveCount(0);
+});
+
+test("the application tile counts two whatever the server holds and opens the pending requests' tile", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.login(page, "retail");
+  await page.goto("/e2e/corporate/pages/widget-hosts.html?host=application-in-process&module=creditcard");
+  const tile = page.locator(".card-requests");
+  await expect(tile.locator(".object-card__count")).toHaveText("2");
+  await tile.locator(".object-card__link").click();
+  await expect(page.locator(".widget-hosts__opened")).toHaveText("service-request {}");
+});
+
+test("an approver's card service review names the task, the card and what the snapshot holds", async ({
+  page,
+  sandbox,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  const log = activityLog(page);
+  await log.inLocale("en");
+  await sandbox.login(page, "retail");
+  await log.open("retail", "dashboard", "Payments", "Payment Review");
+  await log.group(/Non Financial/).click();
+  await log.family("Accounts").click();
+  await log.row("TX2612190103").locator("td").nth(1).click();
+  const review = page.locator(".transaction-detail__review .card-service__review");
+  await expect(review.locator(".cc-panel__title")).toHaveText("Debit Card reissue");
+  await expect(review.locator(".card-service__card")).toHaveText("4140 12** **** 1234");
+  await expect(review.locator(".card-service__facts")).toContainText("Reissue reason");
+  await expect(review.locator(".card-service__facts")).toContainText("Damaged");
 });

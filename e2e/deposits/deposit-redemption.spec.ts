@@ -9,7 +9,7 @@ const DEPOSIT = "0010000100052";
 const RETAIL_RON = "0010000100011";
 
 test.describe("retail", () => {
-  test("full and partial figures, the payout on the current instruction, review, code and the closed deposit", async ({
+  test("full and partial figures, the payout on the current instruction, review, code and the closed deposit with its redemption", async ({
     page,
     sandbox,
   }) => {
@@ -59,6 +59,10 @@ test.describe("retail", () => {
 
     await deposits.open("retail");
     await expect(deposits.card("0000100052")).toHaveCount(0);
+    await expect(deposits.countCard("td-closed-card")).toHaveText("2");
+    await deposits.openCountCard("td-closed-card");
+    await deposits.gridCards.filter({ hasText: "0000100052" }).locator(".card__link").first().click();
+    await expect(deposits.redemption).toContainText("10,000 RON");
   });
 
   test("a failed simulation stays on the form; a failed booking stays on the review", async ({

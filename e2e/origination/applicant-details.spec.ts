@@ -32,6 +32,7 @@ test.describe("a visitor gives the applicant's details", () => {
       "Primary Information ",
       "Contact Information ",
       "Proof of Identity ",
+      "Employment Information ",
     ]);
     expect(await seriousViolations(page)).toEqual([]);
     await flow.fillPersonal("Ion", "Ionescu");
@@ -66,6 +67,8 @@ test.describe("a visitor gives the applicant's details", () => {
     await expect
       .poll(() => calls.filter((c) => /identifications$/.test(c) && c.startsWith("POST")).length)
       .toBe(1);
+    await expect(flow.open.locator(".card-title")).toHaveText("Employment Information ");
+    await flow.passOccupation();
     await expect(flow.continueAll).toBeEnabled();
     // Reopened and changed: a replacement of the stored document.
     await flow.card(2).locator(".card-header").click();
@@ -76,7 +79,7 @@ test.describe("a visitor gives the applicant's details", () => {
     await flow.card(2).locator(".card-header").click();
     const before = calls.length;
     await flow.sectionButton().click();
-    await expect(flow.open).toHaveCount(0);
+    await expect(flow.open.locator(".card-title")).toHaveText("Employment Information ");
     expect(calls.slice(before).filter((c) => !c.startsWith("GET"))).toEqual([]);
     await flow.continueAll.click();
     await expect.poll(() => calls.some((c) => c.endsWith("/employments/validateEmployments"))).toBe(true);
@@ -146,6 +149,8 @@ test.describe("with a co-applicant", () => {
       "Contact Information - Co Applicant",
       "Proof of Identity - Applicant",
       "Proof of Identity - Co Applicant",
+      "Employment Information - Applicant",
+      "Employment Information - Co Applicant",
     ]);
     await flow.fillPersonal("Ion", "Ionescu");
     await flow.sectionButton().click();
@@ -209,6 +214,7 @@ test.describe("a signed-in customer", () => {
     await expect(number).toHaveValue("RO0458812");
     await expect(number).toBeDisabled();
     await flow.sectionButton().click();
+    await flow.passOccupation();
     await expect(flow.continueAll).toBeEnabled();
     expect(
       calls.filter(
@@ -334,6 +340,7 @@ test.describe("the offers-and-insurance host", () => {
     await flow.passContact();
     await flow.fillIdentity("PASSPORT", "AB123456", dayFromToday(5));
     await flow.sectionButton().click();
+    await flow.passOccupation();
     await flow.continueAll.click();
     const host = page.locator("#offersInsuranceAccordion");
     await expect(flow.heading).toHaveText("Offer Details");

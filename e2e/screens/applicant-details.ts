@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { Origination } from "./origination.ts";
+import { HAND_OFFS, Origination } from "./origination.ts";
 
 /** The applicant's sections of the application form: one accordion card per section. */
 export class ApplicantDetails extends Origination {
@@ -88,6 +88,58 @@ export class ApplicantDetails extends Origination {
     );
     await this.sectionButton().click();
     await saved;
+  }
+
+  /** A visitor's home loan without co-applicant, up to the applicant's sections. */
+  async startHomeLoan(locale = "en"): Promise<void> {
+    await this.start(HAND_OFFS.homeLoan, { locale });
+    await this.button("Apply Online").click();
+    await this.amount.fill("300000");
+    await this.select("What is your purpose for this loan ?").selectOption("HP02");
+    await this.select("Years").selectOption("20");
+    await this.select("Months").selectOption("0");
+    await this.select("How often would you like to make repayments ?").selectOption("MONTHLY");
+    await this.page.getByRole("radio", { name: "None", exact: true }).check();
+    await this.button("Continue").click();
+    await this.accordion.waitFor();
+  }
+
+  /** Personal, contact and identity sections filled and saved; the employment section opens. */
+  async toEmployment(): Promise<void> {
+    await this.fillPersonal("Ion", "Ionescu");
+    await this.sectionButton().click();
+    await this.passContact();
+    await this.fillIdentity("PASSPORT", "AB123456", dayFromToday(5));
+    await this.sectionButton().click();
+  }
+
+  /** Fills the open employment entry: type, status, employer, start date and, when given, end date. */
+  async fillEmployment(
+    type: string,
+    status: string,
+    employer: string,
+    start: string,
+    end?: string,
+  ): Promise<void> {
+    const entry = this.open.locator(".item-list__entry--open");
+    await entry.getByRole("combobox", { name: "Employment Type", exact: true }).selectOption(type);
+    await entry.getByRole("combobox", { name: "Employment Status", exact: true }).selectOption(status);
+    await entry.getByRole("textbox", { name: "Employer Name", exact: true }).fill(employer);
+    await entry.getByRole("textbox", { name: "Start Date", exact: true }).fill(start);
+    if (end) await entry.getByRole("textbox", { name: "End Date", exact: true }).fill(end);
+    if (type !== "Others") {
+      const form = entry.locator(".address-form");
+      await form.getByRole("textbox", { name: "Address Line 1", exact: true }).fill("Strada Fabricii 4");
+      await form.getByRole("combobox", { name: "Country", exact: true }).selectOption("RO");
+      await form.getByRole("combobox", { name: "State", exact: true }).selectOption("CJ");
+      await form.getByRole("textbox", { name: "City", exact: true }).fill("Cluj-Napoca");
+      await form.getByRole("textbox", { name: "Zip Code", exact: true }).fill("400641");
+    }
+  }
+
+  /** Saves the open employment section (with nothing listed, a savings account needs no call). */
+  async passOccupation(): Promise<void> {
+    await this.sectionButton().click();
   }
 
   sectionButton(name = "Continue") {

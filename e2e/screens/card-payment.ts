@@ -22,7 +22,8 @@ export function cardPaymentScreen(page: Page) {
       review: screen.locator(".card-pay__review"),
       confirm: screen.locator(".card-pay__actions .tk-button--primary"),
     }),
-    newTransaction: screen.locator(".confirm-screen .card-pay__actions button"),
+    newTransaction: screen.locator(".confirm-screen .card-pay__actions .tk-button--primary"),
+    leave: screen.locator(".confirm-screen .card-pay__actions .tk-button:not(.tk-button--primary)"),
     lines: screen.locator(".card-pay__line"),
   };
 }

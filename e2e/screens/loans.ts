@@ -32,6 +32,12 @@ export function loansScreen(page: Page) {
       review,
       confirm: page.getByRole("button", { name: "Confirm", exact: true }),
     }),
+    overviewChart: page.locator(".loan-accounts-overview canvas"),
+    portfolioChart: page.locator(".loan-portfolio canvas"),
+    analysis: page.locator(".loan-analysis"),
+    gauge: page.locator("#loan-analysis-card"),
+    calculatorTile: page.locator(".loan-action-card .action-card"),
+    tab: (name: string) => page.locator(".loan-calculations__tabs label", { hasText: name }),
     button: (name: string | RegExp) => page.getByRole("button", { name, exact: typeof name === "string" }),
     /** Chooses the paying account by its number. */
     async payFrom(number: string) {

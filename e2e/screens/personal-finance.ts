@@ -34,3 +34,36 @@ export function personalFinance(page: Page) {
     dialog,
   };
 }
+
+export const SPENDS_PAGE = "/retail/pages/online-banking.html?module=dashboard&page=transaction-list";
+
+/** The spends screen: its table, the filter drawer and the recategorise and split dialogs. */
+export function spends(page: Page) {
+  const drawer = page.locator("#filterDrawer");
+  const row = (text: string) => page.locator("#spend-transactions tbody tr", { hasText: text });
+  return {
+    rows: page.locator("#spend-transactions tbody tr"),
+    row,
+    success: page.locator(".spend-list .pfm-panel__success"),
+    drawer,
+    openFilter: (label: string) =>
+      page.locator(".spend-list__tools").getByRole("button", { name: label }).click(),
+    category: (name: string) => drawer.locator(".tk-nav-list").getByRole("button", { name, exact: true }),
+    box: (name: string) => drawer.getByLabel(name, { exact: true }),
+    recategorize: page.locator("#recategorize"),
+    split: page.locator("#split-transaction"),
+    splitRow: (index: number) => ({
+      category: page.locator(`#split-category-${index}`),
+      subcategory: page.locator(`#split-subcategory-${index}`),
+      amount: page.locator(`#split-amount-${index}`),
+    }),
+    messages: page.locator(".message-box"),
+    /** The next transaction query, as its query text. */
+    nextQuery: () =>
+      page
+        .waitForRequest(
+          (request) => request.method() === "GET" && /\/expenditures\?(?!isSummary)/.test(request.url()),
+        )
+        .then((request) => new URL(request.url()).search),
+  };
+}

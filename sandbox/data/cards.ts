@@ -220,6 +220,9 @@ function dueOf(line: CardLine): CardDue | undefined {
   return { billedAmount: money, minimumAmount: minimum, billedDate: line.due.date };
 }
 
+/** A card's automatic-repayment resource, which its "APR" link names below the API root. */
+export const autoPayPath = (cardId: string) => `cz/creditcard/${cardId}/autoPay`;
+
 export const cards: CardSeed[] = lines.map((line) => {
   const money = (amount: number) => ({ amount, currency: line.currency });
   const due = dueOf(line);
@@ -258,6 +261,7 @@ export const cards: CardSeed[] = lines.map((line) => {
       // What the authorisations not yet posted hold (the pending read lists them).
       totalAuthAmt: line.category === "GOLD" ? 587.25 : 420,
       ...(due ? { due } : {}),
+      refLinks: [{ rel: "APR", href: autoPayPath(line.id) }],
     },
   };
 });
@@ -300,4 +304,10 @@ export const otherCustomerCards: CreditCardRecord[] = [
   custName: line.holder,
   ownerName: line.holder,
   creditCardNo: line.number,
+  refLinks: [],
 }));
+
+/** The days of the month a credit card may be billed on, as the bank's enumeration gives them. */
+export const billCycleDays = "1,15,25";
+/** Every demo card is billed on the 15th until its holder changes it. */
+export const seededBillCycleDay = "15";

@@ -107,3 +107,10 @@ export const rollOverTypes: EnumerationEntry[] = [
   { code: "S", description: "Renew Special Amount and Pay Out the Remaining Amount" },
   { code: "T", description: "Renew Interest and Pay Out the Principal" },
 ];
+
+/** Where a deposit can pay out: an own account, an account at a branch, another bank's account. */
+export const payOutOptions: EnumerationEntry[] = [
+  { code: "O", description: "Own Account" },
+  { code: "I", description: "Internal Account" },
+  { code: "E", description: "Domestic Bank Account" },
+];

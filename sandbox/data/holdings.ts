@@ -45,6 +45,8 @@ export interface DepositTerms {
   /** The principal after top-ups and partial redemptions, when it differs from the opening one. */
   currentPrincipal?: number;
   rollOverType: "A" | "I" | "P" | "S" | "T";
+  /** The amount an "S" instruction renews. */
+  rollOverAmount?: { amount: number; currency: string };
   tenure: { years: number; months: number; days: number };
   openingDate: string;
   payouts: PayoutInstruction[];
@@ -573,6 +575,7 @@ export function depositDetails(deposit: HoldingSeed, opened?: DepositTerms): Ter
       ...(terms
         ? {
             rollOverType: terms.rollOverType,
+            ...(terms.rollOverAmount ? { rollOverAmount: { ...terms.rollOverAmount } } : {}),
             tenure: { ...terms.tenure },
             openingDate: terms.openingDate,
             valueDate: terms.openingDate,
@@ -585,6 +588,10 @@ export function depositDetails(deposit: HoldingSeed, opened?: DepositTerms): Ter
     additionalDetails: { rollOverDetails: structuredClone(terms?.rollovers ?? []) },
   };
 }
+
+/** A seeded deposit's terms; none for a deposit opened since the seed. */
+export const seededTerms = (deposit: HoldingSeed): DepositTerms | undefined =>
+  termsByNumber.get(deposit.id.value);
 
 /** Where a deposit pays out at maturity. */
 export function depositPayouts(deposit: HoldingSeed): PayoutInstruction[] {

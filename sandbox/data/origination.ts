@@ -109,6 +109,14 @@ export const frequencyEnumerations: Record<string, EnumerationEntry[]> = {
     { code: "YEARLY", description: "Yearly" },
     { code: "MATURITY", description: "Maturity" },
   ],
+  // The financial sections ask with the placeholder of the path unfilled.
+  "{type}": [
+    { code: "MATURITY", description: "Maturity" },
+    { code: "WEEKLY", description: "Weekly" },
+    { code: "MONTHLY", description: "Monthly" },
+    { code: "QUARTERLY", description: "Quarterly" },
+    { code: "YEARLY", description: "Yearly" },
+  ],
 };
 
 export const personalRelations: EnumerationEntry[] = [

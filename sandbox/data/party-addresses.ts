@@ -1,4 +1,4 @@
-import type { PartyAddress } from "../../framework/js/wire/parties.ts";
+import type { PartyAddress, RelatedPerson } from "../../framework/js/wire/parties.ts";
 
 /** The addresses each party keeps with the bank, by party id; nobody holds a "TMP" address. */
 export const partyAddresses: Record<string, PartyAddress[]> = {
@@ -63,6 +63,26 @@ export const partyAddresses: Record<string, PartyAddress[]> = {
 };
 
 /** The parties related to a party, in the order the server lists them. */
+/** Persons related to a party, to whom its holder may give a supplementary card. */
+export const partyPersons: Record<string, RelatedPerson[]> = {
+  "1000101": [
+    {
+      relatedPartyId: "1000102",
+      relatedPartyFirstName: "mihai",
+      relatedPartyLastName: "popescu",
+      relationshipCode: "SPOUSE",
+      relatedPartyEmailId: "mihai.popescu@example.com",
+    },
+    {
+      relatedPartyId: "1000103",
+      relatedPartyFirstName: "ioana",
+      relatedPartyLastName: "popescu",
+      relationshipCode: "CHILD",
+      relatedPartyEmailId: "ioana.popescu@example.com",
+    },
+  ],
+};
+
 export const partyRelations: Record<string, string[]> = {
   "2000201": ["2000202"],
 };

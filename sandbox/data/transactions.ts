@@ -797,7 +797,14 @@ const SEEDS: Seed[] = [
       updatedBy: ANA,
     },
     created: "2026-12-19T16:20:00",
-    extra: { accountId: { value: "DC1000101", displayValue: "4140123456781234" } },
+    extra: {
+      accountId: { value: "DC1000101", displayValue: "4140123456781234" },
+      // What the reissue was asked for, which its review shows.
+      transactionSnapshot: {
+        primaryCardId: { value: "DC1000101", displayValue: "4140 12** **** 1234" },
+        reissueReason: "Damaged",
+      },
+    },
   },
   {
     id: "TX2612180104",

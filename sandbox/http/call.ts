@@ -27,6 +27,8 @@ export interface Reply {
   nonces?: string[];
   /** The connection closes without a reply: an answer lost on the way (a test scenario). */
   lost?: boolean;
+  /** A document the app's own pages may show in a frame. */
+  frameable?: boolean;
 }
 
 export function jsonReply(status: number, json: unknown, headers?: Record<string, string>): Reply {

@@ -8,6 +8,7 @@ import { addressRoutes } from "./addresses.ts";
 import { adhocPaymentRoutes } from "./adhoc-payments.ts";
 import { alertSubscriptionRoutes } from "./alert-subscriptions.ts";
 import { applicantContactRoutes } from "./applicant-contacts.ts";
+import { applicantFinanceRoutes } from "./applicant-finances.ts";
 import { applicantRoutes } from "./applicants.ts";
 import { applicationTrackingRoutes } from "./application-tracking.ts";
 import { approvalRoutes } from "./approvals.ts";
@@ -17,7 +18,9 @@ import { batchRoutes } from "./batch.ts";
 import { billPaymentRoutes } from "./bill-payments.ts";
 import { biometricRoutes } from "./biometric.ts";
 import { calculatorRoutes } from "./calculators.ts";
+import { cardHolderRoutes } from "./card-holder-requests.ts";
 import { cardPaymentRoutes } from "./card-payments.ts";
+import { cardRepaymentRoutes } from "./card-repayments.ts";
 import { cardServiceRoutes } from "./card-services.ts";
 import { cardStatementRoutes } from "./card-statements.ts";
 import { cardRoutes } from "./cards.ts";
@@ -27,6 +30,7 @@ import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
 import { debitCardRoutes } from "./debit-cards.ts";
 import { demoTransferRoutes } from "./demo-transfers.ts";
+import { depositAmendmentRoutes } from "./deposit-amendment.ts";
 import { depositOpeningRoutes } from "./deposit-opening.ts";
 import { depositRedemptionRoutes } from "./deposit-redemption.ts";
 import { depositRoutes } from "./deposits.ts";
@@ -60,9 +64,11 @@ import { recordRoutes } from "./records.ts";
 import { registrationRoutes } from "./registration.ts";
 import { remittanceRoutes } from "./remittances.ts";
 import type { ApiRoute } from "./route.ts";
+import { securityDeviceRoutes } from "./security-devices.ts";
 import { selfTransferRoutes } from "./self-transfers.ts";
 import { sessionRoutes } from "./session.ts";
 import { settingsRoutes } from "./settings.ts";
+import { standingOrderRoutes } from "./standing-orders.ts";
 import { statementRoutes } from "./statements.ts";
 import { submissionRoutes } from "./submissions.ts";
 import { transactionInputRoutes } from "./transaction-inputs.ts";
@@ -149,7 +155,13 @@ export function apiRouter(): Router<ApiRoute> {
     korvaTxtRoutes,
     depositRedemptionRoutes,
     calculatorRoutes,
+    standingOrderRoutes,
     remittanceRoutes,
+    cardRepaymentRoutes,
+    depositAmendmentRoutes,
+    applicantFinanceRoutes,
+    securityDeviceRoutes,
+    cardHolderRoutes,
   ]) {
     register(api);
   }

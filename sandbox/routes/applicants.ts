@@ -4,7 +4,6 @@ import type {
   ApplicantRelationshipType,
   ApplicantSaveReply,
   ApplicantSaveRequest,
-  EmploymentValidationReply,
   IdentificationsReply,
   IdentificationsRequest,
   IdentityDocument,
@@ -228,11 +227,6 @@ const updateIdentification = ownApplicant((ctx, _record, applicant) =>
   saveDocument(ctx, applicant, ctx.params.identificationId ?? ""),
 );
 
-// No employment is kept yet, so no applicant has a profile to validate.
-const validateEmployments = ownApplicant(() =>
-  jsonReply(200, { employmentProfiles: [] } satisfies EmploymentValidationReply),
-);
-
 /** The requirement of the product; loans and cards name the facility the later steps use. */
 const requirement = (kind: "loan" | "card" | "deposit") =>
   ownSubmission((_ctx, record) => {
@@ -266,7 +260,6 @@ export function applicantRoutes(api: Router<ApiRoute>): void {
     .add("GET", `${APPLICANT}/identifications`, { handler: identificationsOf })
     .add("POST", `${APPLICANT}/identifications`, { handler: createIdentification })
     .add("PUT", `${APPLICANT}/identifications/{identificationId}`, { handler: updateIdentification })
-    .add("GET", `${APPLICANT}/employments/validateEmployments`, { handler: validateEmployments })
     .add("POST", "submissions/{submissionId}/applications/loan", { handler: requirement("loan") })
     .add("POST", "submissions/{submissionId}/applications/card", { handler: requirement("card") })
     .add("POST", "submissions/{submissionId}/applications/deposit/savings", {

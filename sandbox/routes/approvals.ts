@@ -5,6 +5,7 @@ import type {
   TransactionDTO,
   UserInfoReply,
 } from "../../framework/js/wire/transactions.ts";
+import { tokenServiceOf } from "../data/security-devices.ts";
 import type { StoredTransaction } from "../data/transactions.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
@@ -43,15 +44,10 @@ function confirmedOf(state: SandboxState): Confirmed[] {
 /** Demo rates to RON. */
 const RON_RATES: Record<string, number> = { RON: 1, EUR: 4.97, USD: 4.62, GBP: 5.83 };
 
-const isCorporate = (user: UserSeed) => user.roles.includes("CorporateUser");
-
-const userInfo = signedIn((_ctx, user) =>
-  jsonReply(200, {
-    // Retail users confirm in the authenticator app (soft token), corporate ones with a device.
-    userType: isCorporate(user) ? "VIP" : "IDG",
-    tokenType: isCorporate(user) ? "HW" : "SW",
-  } satisfies UserInfoReply),
-);
+const userInfo = signedIn((_ctx, user) => {
+  const { service, tokenType } = tokenServiceOf(user);
+  return jsonReply(200, { userType: service, tokenType } satisfies UserInfoReply);
+});
 
 function visibleEntry(state: SandboxState, user: UserSeed, id: string): StoredTransaction | undefined {
   return storeOf(state).find(

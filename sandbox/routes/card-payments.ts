@@ -204,6 +204,7 @@ function executed(ctx: RouteContext, user: UserSeed, payment: StoredCardPayment)
     waits,
     taskCode: "PC_F_CCFT",
     ...(waits ? { movement } : {}),
+    ...(waits && payment.own ? { made: () => repayCard(ctx.state, payment.card, payment.amount) } : {}),
   });
   const reply: CardPaymentVerifiedReply = waits
     ? { transactionId: reference, version: 1, status: { result: "SUCCESSFUL", referenceNumber: reference } }

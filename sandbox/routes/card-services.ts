@@ -22,7 +22,7 @@ import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 
 const CARD = "accounts/cards/credit/{creditCardId}";
 
-const badRequest = (text: string) => messageReply(400, "VEXA_CARD_REQUEST_INVALID", text);
+export const badRequest = (text: string) => messageReply(400, "VEXA_CARD_REQUEST_INVALID", text);
 const notYours = () =>
   messageReply(403, "VEXA_CARD_NOT_ALLOWED", "The card does not belong to your customers.");
 
@@ -39,11 +39,11 @@ const REASONS: Record<CardStatusChange, { member: string; codes: EnumerationEntr
   CLD: { member: "cancelReason", codes: cardCancelReasons, kind: "CANCEL_CARD" },
 };
 
-const partyOf = (card: CreditCardRecord) =>
+export const partyOf = (card: CreditCardRecord) =>
   cards.find((seed) => ownId(seed.card) === ownId(card))?.partyId ?? "";
 
 /** Files the request; a corporate maker's waits for approval and gets no number yet. */
-function filed(
+export function filed(
   ctx: RouteContext,
   user: UserSeed,
   card: CreditCardRecord,
@@ -57,10 +57,10 @@ function filed(
   } satisfies CardServiceReply);
 }
 
-type CardHandler = (ctx: RouteContext, user: UserSeed, card: CreditCardRecord) => Reply;
+export type CardHandler = (ctx: RouteContext, user: UserSeed, card: CreditCardRecord) => Reply;
 
 /** A write on one of the user's own credit cards. */
-function onOwnCard(handler: CardHandler) {
+export function onOwnCard(handler: CardHandler) {
   return initiating((ctx, user) => {
     const card = cardOf(ctx.state, user, "credit", ctx.params.creditCardId ?? "");
     return card ? handler(ctx, user, card) : notYours();

@@ -14,7 +14,7 @@ import {
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { topUpProduct } from "./deposit-topup.ts";
-import { holdingsIn, openedTerms, redemptionsOf } from "./opened-deposits.ts";
+import { holdingsIn, redemptionsOf, termsIn } from "./opened-deposits.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
 // One deposit's details, payout instructions and redemptions.
@@ -34,10 +34,7 @@ const read = (answer: (deposit: HoldingSeed, terms: DepositTerms | undefined) =>
   signedIn((ctx, user) => {
     const found = depositOf(ctx, partiesOf(user));
     if (isReply(found)) return found;
-    return jsonReply(
-      200,
-      answer(named(found, ctx.state.holdingNicknames), openedTerms(ctx.state, found.id.value)),
-    );
+    return jsonReply(200, answer(named(found, ctx.state.holdingNicknames), termsIn(ctx.state, found)));
   });
 
 export function depositRoutes(api: Router<ApiRoute>): void {

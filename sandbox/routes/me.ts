@@ -54,6 +54,7 @@ function relationship(party: PartySeed | undefined, id: string): PartyRelationsh
 
 export function meRoutes(api: Router<ApiRoute>): void {
   api.add("GET", "me", {
+    whileCodeSkipped: true,
     handler: signedIn(({ state, session }, user) =>
       jsonReply(
         200,

@@ -1,5 +1,5 @@
 import type { RedemptionRecord } from "../../framework/js/wire/deposits.ts";
-import { type DepositTerms, type HoldingSeed, holdings } from "../data/holdings.ts";
+import { type DepositTerms, type HoldingSeed, holdings, seededTerms } from "../data/holdings.ts";
 import type { SandboxState } from "../state.ts";
 
 // The deposits opened since the seed, beside the seeded ones.
@@ -101,3 +101,28 @@ export function holdingsIn(state: SandboxState): HoldingSeed[] {
 /** The terms of a deposit opened since the seed; none for a seeded one. */
 export const openedTerms = (state: SandboxState, id: string): DepositTerms | undefined =>
   openedDeposits(state).find((deposit) => deposit.holding.id.value === id)?.terms;
+
+/** A changed maturity instruction: what the deposit does at maturity and where it pays out. */
+export type Amendment = Pick<DepositTerms, "rollOverType" | "rollOverAmount" | "payouts">;
+
+const amendments = new WeakMap<SandboxState, Map<string, Amendment>>();
+
+/** The deposit's maturity instruction from now on. */
+export function amendTerms(state: SandboxState, id: string, amendment: Amendment): void {
+  let map = amendments.get(state);
+  if (!map) {
+    map = new Map();
+    amendments.set(state, map);
+  }
+  map.set(id, structuredClone(amendment));
+}
+
+/** A deposit's terms as its details show them: opened or seeded, with its latest amendment. */
+export function termsIn(state: SandboxState, deposit: HoldingSeed): DepositTerms | undefined {
+  const base = openedTerms(state, deposit.id.value) ?? seededTerms(deposit);
+  const amended = amendments.get(state)?.get(deposit.id.value);
+  if (!base || !amended) return base;
+  // An instruction other than "S" renews no special amount.
+  const { rollOverAmount: _renewed, ...rest } = base;
+  return { ...rest, ...structuredClone(amended) };
+}

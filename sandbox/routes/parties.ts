@@ -3,7 +3,7 @@ import type {
   PartyDetailReply,
   PartyRelationsReply,
 } from "../../framework/js/wire/parties.ts";
-import { partyAddresses, partyRelations } from "../data/party-addresses.ts";
+import { partyAddresses, partyPersons, partyRelations } from "../data/party-addresses.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
@@ -33,14 +33,19 @@ const relations = signedIn(({ state, params }, user) => {
   const partyId = params.partyId ?? "";
   if (!partiesOf(user).has(partyId)) return forbidden();
   const related = partyRelations[partyId];
-  const reply: PartyRelationsReply = related
-    ? {
-        partyToPartyRelationship: related.map((id) => ({
-          relatedParty: { value: id, displayValue: id },
-          relatedPartyName: state.parties.get(id)?.partyName ?? id,
-        })),
-      }
-    : {};
+  const persons = partyPersons[partyId];
+  const reply: PartyRelationsReply =
+    related || persons
+      ? {
+          partyToPartyRelationship: [
+            ...(related ?? []).map((id) => ({
+              relatedParty: { value: id, displayValue: id },
+              relatedPartyName: state.parties.get(id)?.partyName ?? id,
+            })),
+            ...structuredClone(persons ?? []),
+          ],
+        }
+      : {};
   return jsonReply(200, reply);
 });
 

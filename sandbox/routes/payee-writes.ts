@@ -51,13 +51,35 @@ const UNKNOWN_BANK: Record<TextLanguage, string> = {
   ro: "Banca acestui IBAN nu este cunoscuta.",
 };
 
+/** The bank itself in the look-up's answers. */
+const OWN_BANK_DETAILS = bankOfIban("RO49ZMQX0000000000000000", "DOMESTICFT");
+
+/**
+ * The bank of an IBAN, with the holder's name for an account of the sandbox's customers (the
+ * bank's own). The foreign look-up also finds the Romanian banks, as the bank's directory does.
+ */
 const ibanPlus = signedIn((ctx) => {
-  const bank = bankOfIban(ctx.call.query.get("iban") ?? "", ctx.call.query.get("paymentType") ?? "");
+  const iban = (ctx.call.query.get("iban") ?? "").toUpperCase();
+  const paymentType = ctx.call.query.get("paymentType") ?? "";
+  const holder = ctx.state.accounts.find((account) => account.iban === iban);
+  if (holder && OWN_BANK_DETAILS)
+    return jsonReply(200, {
+      status: { message: { code: "0" } },
+      bankDetails: OWN_BANK_DETAILS,
+      customerName: holder.partyName ?? null,
+    } satisfies IbanPlusReply);
+  const bank =
+    bankOfIban(iban, paymentType) ??
+    (paymentType === "INTERNATIONALFT" ? bankOfIban(iban, "DOMESTICFT") : undefined);
   if (!bank) {
     const language = textLanguage(ctx.call.headers["accept-language"]);
     return messageReply(404, "VEXA_IBAN_BANK_UNKNOWN", UNKNOWN_BANK[language]);
   }
-  return jsonReply(200, { bankDetails: bank } satisfies IbanPlusReply);
+  return jsonReply(200, {
+    status: { message: { code: "0" } },
+    bankDetails: bank,
+    customerName: null,
+  } satisfies IbanPlusReply);
 });
 
 let sequence = 0;

@@ -117,10 +117,14 @@ describe("parties", () => {
     const party = (await call("maker", "parties/2000201?expand=addresses")).json<PartyDetailReply>();
     expect(party.party.personalDetails.fullName).toBe("Carpati Logistic SRL");
     const related = (await call("maker", "parties/2000201/relations")).json<PartyRelationsReply>();
-    expect(related.partyToPartyRelationship?.map((entry) => entry.relatedPartyName)).toEqual([
-      "Delta Agro SRL",
-    ]);
-    expect((await call("retail", "parties/1000101/relations")).json<PartyRelationsReply>()).toEqual({});
+    expect(
+      related.partyToPartyRelationship?.map((entry) =>
+        "relatedPartyName" in entry ? entry.relatedPartyName : "",
+      ),
+    ).toEqual(["Delta Agro SRL"]);
+    // A retail customer's relations are persons, no party to act for.
+    const persons = (await call("retail", "parties/1000101/relations")).json<PartyRelationsReply>();
+    expect(persons.partyToPartyRelationship?.map((entry) => "relatedParty" in entry)).toEqual([false, false]);
     expect((await call("retail", "parties/2000201?expand=addresses")).status).toBe(403);
     expect((await call("retail", "parties/2000201/relations")).status).toBe(403);
   });

@@ -24,6 +24,8 @@ export interface ApiRoute {
    * nonce request that carries the answer, and the logout).
    */
   loginStep?: boolean;
+  /** Served to a session whose login code was skipped: its own user, its security devices. */
+  whileCodeSkipped?: boolean;
 }
 
 export type SignedInHandler = (ctx: RouteContext, user: UserSeed) => Reply | Promise<Reply>;

@@ -157,11 +157,15 @@ describe("a login that still owes its demand", () => {
     },
   );
 
-  it("skipping the code lets otpuser read but makes no transfer; the logout still works", async () => {
+  it("skipping the code lets otpuser reach its user and its devices, nothing else; the logout still works", async () => {
     await client.login("otpuser", "demo");
     const skipped = await nonceRequest({ TOKEN_ID: "7320594863", "X-TOKEN-REFNO": await loginReference() });
     expect(skipped.status).toBe(200);
     expect((await client.api("GET", "me")).status).toBe(200);
+    expect((await client.api("GET", "cz/user/vipmanagement/fetchUserInfo")).status).toBe(200);
+    expect((await client.api("POST", "cz/user/idgManagement/OTP")).status).toBe(417);
+    const read = await client.api("GET", "accounts");
+    expect([read.status, message(read).code]).toEqual([403, "VEXA_TFA_SKIPPED"]);
     const transfer = await client.api("POST", "payments/transfers", { body: '{"amount":"1.00"}' });
     expect([transfer.status, message(transfer).code]).toEqual([403, "VEXA_TFA_SKIPPED"]);
     expect((await client.api("DELETE", "session")).status).toBe(200);

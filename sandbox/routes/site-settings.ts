@@ -21,7 +21,13 @@ const DOCUMENTS: Record<string, string> = {
   "biometric-terms": "Terms and conditions of biometric authentication",
   "deposit-terms-en": "Term deposit terms and conditions",
   "deposit-terms-ro": "Termenii si conditiile depozitelor la termen",
+  "standing-order-terms": "Standing order terms and conditions",
+  "security-device-guide-en": "How to add a security device",
+  "security-device-guide-ro": "Cum adaugi un dispozitiv de securitate",
 };
+
+/** Documents the app shows inside its own pages, in a frame. */
+const FRAMED = new Set(["security-device-guide-en", "security-device-guide-ro"]);
 
 const document: Handler = ({ params }) => {
   const file = params.file ?? "";
@@ -30,6 +36,7 @@ const document: Handler = ({ params }) => {
   return {
     status: 200,
     raw: { data: simplePdf([title, "Demo document of the sandbox."]), contentType: "application/pdf" },
+    ...(FRAMED.has(file.slice(0, -4)) ? { frameable: true } : {}),
   };
 };
 

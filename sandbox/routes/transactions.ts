@@ -49,6 +49,8 @@ export interface ConfirmedTransfer {
   payeeId?: string;
   /** What the ledger moves once a waiting transfer is approved. */
   movement?: Movement;
+  /** What else the approval does once the money moved (a card's used amount drops). */
+  made?: () => void;
   /** The pending transaction this one replaces: it takes its id, one version on. */
   replaces?: StoredTransaction;
 }
@@ -152,6 +154,7 @@ export function recordTransfer(state: SandboxState, held: ConfirmedTransfer): vo
     makerId: held.user.userId,
     approverIds: [],
     ...(held.movement ? { movement: held.movement } : {}),
+    ...(held.made ? { made: held.made } : {}),
     record: {
       transactionId: replaced?.record.transactionId ?? held.reference,
       transactionName: held.taskCode ?? "PC_F_DFT",

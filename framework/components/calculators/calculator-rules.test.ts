@@ -5,6 +5,8 @@ import {
   amountValue,
   DEPOSIT_TERM,
   depositTermChecks,
+  loanAmountFits,
+  loanTermChecks,
   localCodes,
   savingsRateFits,
   steppedRate,
@@ -13,7 +15,7 @@ import {
   termPart,
   termPartFits,
 } from "./calculator-rules";
-import { percentParser, rateField } from "./rate-field";
+import { percentParser, rateField, typedRateField } from "./rate-field";
 
 /** The shared percent format, two decimals, as the base model gives it. */
 const percentIn = (locale: string) => ({
@@ -126,5 +128,50 @@ describe("deposit calculator checks", () => {
     [["2", "6", "", "5"], []],
   ])("%j fails %j", ([years, months, days, rate], failed) => {
     expect(depositTermChecks(years, months, days, rate)).toEqual(failed);
+  });
+});
+
+describe("loan calculator checks", () => {
+  it.each([
+    [["", "", undefined, undefined], ["emptyInterest"]],
+    [[undefined, "abc", "x", undefined], ["emptyInterest"]],
+    [
+      ["10", "abc", "x", undefined],
+      ["year", "month"],
+    ],
+    [
+      ["10", "", undefined, "y"],
+      ["emptyYear", "day"],
+    ],
+    [["10", "x", undefined, undefined], ["year"]],
+    [["10", "5", "", ""], []],
+  ])("%j fails %j", ([rate, years, months, days], failed) => {
+    expect(loanTermChecks(rate, years, months, days)).toEqual(failed);
+  });
+
+  it.each([
+    ["1000", true],
+    ["1000.55", true],
+    [2500, true],
+    ["1000.555", false],
+    ["12345678901234", false],
+    ["1234567890123", true],
+    ["0", false],
+    ["-5", false],
+    ["abc", false],
+    ["", false],
+    [null, false],
+  ])("the principal %j fits: %s", (value, fits) => {
+    expect(loanAmountFits(value)).toBe(fits);
+  });
+});
+
+describe("a typed rate", () => {
+  it("starts empty and reads what is typed", () => {
+    const rate = typedRateField(percentIn("en"), percentParser("en"));
+    expect(rate.text()).toBe("");
+    expect(rate.rate()).toBeUndefined();
+    rate.text("8");
+    expect(rate.rate()).toBe(8);
   });
 });

@@ -104,3 +104,33 @@ export function depositTermChecks(
 export function yearsTenure(text: TermText): CalculatorTenure {
   return { year: termPart(text), month: null, day: null };
 }
+
+export type LoanTermCheck = "emptyInterest" | "year" | "emptyYear" | "month" | "day";
+
+/**
+ * The loan calculators' checks in their order: an empty rate alone is reported; then the years
+ * (not a number, else empty), and, where the screen takes them, the months and days.
+ */
+export function loanTermChecks(
+  rate: TermText,
+  years: TermText,
+  months?: TermText,
+  days?: TermText,
+): LoanTermCheck[] {
+  if (blank(rate)) return ["emptyInterest"];
+  const failed: LoanTermCheck[] = [];
+  if (notNumber(years)) failed.push("year");
+  else if (blank(years)) failed.push("emptyYear");
+  if (notNumber(months)) failed.push("month");
+  if (notNumber(days)) failed.push("day");
+  return failed;
+}
+
+/** A principal the loan calculators take: above 0, at most 13 digits before the point and 2 after. */
+export function loanAmountFits(value: string | number | null | undefined): boolean {
+  if (value === null || value === undefined || value === "") return false;
+  const number = amountValue(value);
+  if (number === undefined || number <= 0) return false;
+  const [whole = "", fraction = ""] = String(value).replace(/,/g, "").trim().split(".");
+  return whole.replace(/^-/, "").length <= 13 && fraction.length <= 2;
+}

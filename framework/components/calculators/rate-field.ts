@@ -24,10 +24,19 @@ export function percentParser(locale = getPageLocale()): RateParser {
 }
 
 /**
- * A rate held as a number in percent and shown in the shared percent format. A typed text is read
- * back into the number; the arrows step the number.
+ * A rate held as a number in percent and shown in the shared percent format, starting at 10 %. A
+ * typed text is read back into the number; the arrows step the number.
  */
-export function rateField(format: RateFormat, parse: RateParser, start: number | undefined = START_RATE) {
+export function rateField(format: RateFormat, parse: RateParser) {
+  return heldRate(format, parse, START_RATE);
+}
+
+/** A rate the user types, empty at first. */
+export function typedRateField(format: RateFormat, parse: RateParser) {
+  return heldRate(format, parse, undefined);
+}
+
+function heldRate(format: RateFormat, parse: RateParser, start: number | undefined) {
   const rate = ko.observable<number | undefined>(start);
   const show = (value: number | undefined) =>
     value === undefined || Number.isNaN(value) ? "" : format.formatNumber(value / 100, "percent");

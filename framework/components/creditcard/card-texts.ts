@@ -67,6 +67,12 @@ export interface RetailCardDetailsTexts {
     blockCard: string;
     cancelCard: string;
     activateByRequest: string;
+    autoPay: string;
+    cashLimit: string;
+    creditLimit: string;
+    addOnCard: string;
+    billingCycle: string;
+    requestPin: string;
   };
   transactionName: {
     cardactivation: string;

@@ -65,9 +65,14 @@ const OWN_PLACEHOLDERS = new Set([
       ...(area === "corporate" ? ["successmsg3"] : []),
     ].map((key) => `/${area}/js/i18n/nls/ro/korva-card-pay.ts .pay.${key}`),
   ),
-  // The Romanian redemption labels its reference and shows it beside the label.
+  // The Romanian deposit transactions label their reference and show it beside the label.
   "/corporate/js/i18n/nls/ro/td-redeem.ts .redeem.referenceNumber",
   "/corporate/js/i18n/nls/ro/td-topup.ts .topUp.referenceNumber",
+  "/corporate/js/i18n/nls/ro/td-amend.ts .amendTD.referenceNumber",
+  "/corporate/js/i18n/nls/ro/review-td-amend.ts .transactions.amendTD.referenceNumber",
+  // The Romanian bar labels name no amount: the figures stand in the summary card.
+  "/corporate/js/i18n/nls/ro/loan-accounts-overview.ts .accountDetails.labels.totalBorrowing",
+  "/corporate/js/i18n/nls/ro/loan-accounts-overview.ts .accountDetails.labels.currentOutstanding",
 ]);
 
 const PLACEHOLDER = /\{([A-Za-z_]\w*)\}/g;

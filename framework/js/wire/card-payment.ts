@@ -1,4 +1,4 @@
-import type { CardInformation } from "./cards";
+import type { CardId, CardInformation } from "./cards";
 import type { PaymentVerifiedReply } from "./money-transfer";
 import type { AccountId, Amount } from "./shared";
 
@@ -30,4 +30,22 @@ export interface CardPaymentVerifiedReply extends PaymentVerifiedReply {
 /** Reply of GET `cz/creditcard/othercard?creditCardId=`: a card of the bank found by its number. */
 export interface OtherCardReply {
   creditCard: CardInformation & { creditCardNo?: string };
+}
+
+/** Body of POST `payments/transfers/creditCard`: the older card payment of a card the host shows. */
+export interface CardTransferRequest {
+  amount: Amount;
+  userReferenceNo: null;
+  remarks: null;
+  purpose: null;
+  debitAccountId: AccountId;
+  /** The card's identifier as the card record gives it (`creditCard`); its value is opaque. */
+  creditCardId: CardId | undefined;
+}
+
+/** Reply of the older card payment and of its confirmations. */
+export interface CardTransferReply {
+  externalReferenceId?: string;
+  /** The confirmation with a code says whether the code was right. */
+  tokenValid?: boolean;
 }

@@ -279,3 +279,17 @@ export interface DomesticClearingReply {
   name?: string;
   branchAddress?: PayoutBankAddress;
 }
+
+/** Body of PUT `accounts/deposit/{id}`: the deposit's new maturity instruction and its payout. */
+export interface AmendmentRecord {
+  rollOverType: RollOverType | null;
+  /** One payout; empty for "I", which renews the whole deposit. */
+  payoutInstructions: PayoutInstruction[];
+  rollOverAmount: OpenAmount;
+  id?: { value: string | null; displayValue: string | null };
+}
+
+/** Reply of PUT `accounts/deposit/{id}`. */
+export interface AmendmentReply {
+  status?: TransactionStatus;
+}

@@ -27,9 +27,19 @@ export interface PartyToPartyRelationship {
   relatedPartyName: string;
 }
 
+/** A person related to a party (family, say), named as a supplementary card's holder is. */
+export interface RelatedPerson {
+  relatedPartyId: string;
+  relatedPartyFirstName?: string;
+  relatedPartyLastName?: string;
+  relationshipCode?: string;
+  relatedPartyEmailId?: string;
+}
+
 /** Reply of GET `parties/{partyId}/relations`; absent list: no related parties. */
 export interface PartyRelationsReply {
-  partyToPartyRelationship?: PartyToPartyRelationship[];
+  /** Related parties the user may act for, and related persons, who carry no `relatedParty`. */
+  partyToPartyRelationship?: (PartyToPartyRelationship | RelatedPerson)[];
 }
 
 /** Reply of GET `parties/me/addresses?type=`: the signed-in party's addresses of that type. */

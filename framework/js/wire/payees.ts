@@ -269,6 +269,10 @@ export interface PayeeCodeReply extends PayeeConfirmReply {
 
 /** Reply of GET `/common/ibanplus`: the bank of an IBAN. */
 export interface IbanPlusReply {
+  /** Code "0" when the bank was found. */
+  status?: { message?: { code?: string } };
+  /** The holder of an account at the bank itself; null elsewhere. */
+  customerName?: string | null;
   bankDetails?: {
     code?: string;
     name?: string;

@@ -74,7 +74,8 @@ export interface Recategorization {
   subSequenceId: number;
   categoryId: string;
   subCategoryId?: string;
-  splitId?: string;
+  /** Null for a spend that is not split. */
+  splitId: string | null;
 }
 
 /** Body of PUT `expenditures/{id};subSequenceId={n}/split`. */

@@ -51,3 +51,50 @@ describe("slice labels", () => {
     expect(config.plugins).toBeUndefined();
   });
 });
+
+describe("slice labels outside", () => {
+  it("writes each text beyond its arc, to the right on the right half and to the left on the left", () => {
+    const config = chartConfiguration({
+      kind: "pie",
+      labels: ["A", "B"],
+      series: [{ name: "", values: [1, 1] }],
+      palette: ["#000"],
+      trackColour: "#eee",
+      animation: 0,
+      sliceLabel: (value) => String(value),
+      sliceLabelPlace: "outside",
+    });
+    const written: { text: string; x: number; y: number; align: string }[] = [];
+    const ctx = {
+      textAlign: "",
+      save() {},
+      restore() {},
+      beginPath() {},
+      moveTo() {},
+      lineTo() {},
+      stroke() {},
+      fillText(text: string, x: number, y: number) {
+        written.push({ text, x: Math.round(x), y: Math.round(y), align: ctx.textAlign });
+      },
+    };
+    // The right half (angles -π/2 to π/2) and the left half, around a centre of 100 with radius 50.
+    const arcs = [
+      [-Math.PI / 2, Math.PI / 2],
+      [Math.PI / 2, (3 * Math.PI) / 2],
+    ].map(([startAngle, endAngle]) => ({
+      getProps: () => ({ x: 100, y: 100, startAngle, endAngle, outerRadius: 50 }),
+    }));
+    const chart = {
+      ctx,
+      data: config.data,
+      getDatasetMeta: () => ({ data: arcs }),
+      getDataVisibility: () => true,
+    };
+    for (const plugin of (config.plugins ?? []) as unknown as LabelPlugin[]) plugin.afterDatasetsDraw(chart);
+    expect(written).toEqual([
+      { text: "1", x: 161, y: 100, align: "left" },
+      { text: "1", x: 39, y: 100, align: "right" },
+    ]);
+    expect(config.options?.layout).toEqual({ padding: 28 });
+  });
+});

@@ -57,6 +57,8 @@ export interface ChartData {
   tooltip?: ChartTooltip;
   /** Pies, donuts and rings: the text drawn on each slice from its value and the total of the visible positive slices. */
   sliceLabel?: SliceLabel;
+  /** Where the slice texts stand: on the slices (the default) or outside them, with a short leader line. */
+  sliceLabelPlace?: SliceLabelPlace;
   /** Pies, donuts and rings: called with the index of a clicked slice. */
   select?: (index: number) => void;
 }
@@ -87,8 +89,38 @@ export interface TimeAreaData extends ChartData {
 /** The text of a slice from its value and the total of the slices shown; empty draws nothing. */
 export type SliceLabel = (value: number, total: number) => string;
 
-/** A chart's own plugin that writes each visible slice's text at the middle of its arc. */
-function sliceLabelPlugin(sliceLabel: SliceLabel, colour: string): Plugin<"doughnut"> {
+export type SliceLabelPlace = "on" | "outside";
+
+/** Room around a pie for texts outside its slices. */
+const OUTSIDE_LABEL_ROOM = 28;
+
+interface ArcGeometry {
+  x: number;
+  y: number;
+  startAngle: number;
+  endAngle: number;
+  outerRadius: number;
+}
+
+/** Writes a text beyond the middle of an arc, with a leader line from the arc's edge. */
+function writeOutside(ctx: CanvasRenderingContext2D, arc: ArcGeometry, text: string): void {
+  const angle = (arc.startAngle + arc.endAngle) / 2;
+  const [cos, sin] = [Math.cos(angle), Math.sin(angle)];
+  const edge = arc.outerRadius;
+  ctx.beginPath();
+  ctx.moveTo(arc.x + cos * edge, arc.y + sin * edge);
+  ctx.lineTo(arc.x + cos * (edge + 8), arc.y + sin * (edge + 8));
+  ctx.stroke();
+  ctx.textAlign = cos >= 0 ? "left" : "right";
+  ctx.fillText(text, arc.x + cos * (edge + 11), arc.y + sin * (edge + 11));
+}
+
+/** A chart's own plugin that writes each visible slice's text at the middle of its arc, or outside it. */
+function sliceLabelPlugin(
+  sliceLabel: SliceLabel,
+  colour: string,
+  place: SliceLabelPlace,
+): Plugin<"doughnut"> {
   return {
     id: "tkSliceLabels",
     afterDatasetsDraw(chart) {
@@ -107,6 +139,15 @@ function sliceLabelPlugin(sliceLabel: SliceLabel, colour: string): Plugin<"dough
         const value = values[index] ?? 0;
         if (!shown[index] || value <= 0 || total <= 0) return;
         const text = sliceLabel(value, total);
+        if (text && place === "outside") {
+          ctx.strokeStyle = colour;
+          writeOutside(
+            ctx,
+            arc.getProps(["x", "y", "startAngle", "endAngle", "outerRadius"], true) as ArcGeometry,
+            text,
+          );
+          return;
+        }
         const point = arc.tooltipPosition(true);
         if (text && point.x !== null && point.y !== null) ctx.fillText(text, point.x, point.y);
       });
@@ -271,7 +312,12 @@ export function chartConfiguration(data: ChartData): ToolkitChartConfiguration {
         },
       },
     };
-    if (data.sliceLabel) round.plugins = [sliceLabelPlugin(data.sliceLabel, data.labelColour ?? "#1f2933")];
+    if (data.sliceLabel)
+      round.plugins = [
+        sliceLabelPlugin(data.sliceLabel, data.labelColour ?? "#1f2933", data.sliceLabelPlace ?? "on"),
+      ];
+    if (data.sliceLabel && data.sliceLabelPlace === "outside")
+      round.options = { ...round.options, layout: { padding: OUTSIDE_LABEL_ROOM } };
     // A pie is a doughnut without a hole; the pie controller only changes that default.
     return round;
   }

@@ -10,6 +10,7 @@ import {
   type GaugeThreshold,
   type ReferenceLine,
   type SliceLabel,
+  type SliceLabelPlace,
   type TimeAreaData,
   type TooltipNames,
 } from "./chart-config";
@@ -27,7 +28,8 @@ import {
  * (donut and ring: the hole, "60%"), `plainValueAxis` (bars: no value ticks or grid lines, no category
  * axis line), `tooltip` (the hovered entry's series or slice name and value to an element shown as
  * its tooltip; the chart places it), `sliceLabel` (pies, donuts and rings: value and visible total to the text
- * written on the slice). A series may carry its own `colour`.
+ * written on the slice), `sliceLabelPlace` ("on", the default, or "outside": beyond the slice with a
+ * leader line). A series may carry its own `colour`.
  * Time area (curved areas, not stacked, on a time axis): `times` (the instant of each label, ms),
  * `referenceLine` ({`name`, `values`}: a 2 px line in front of the areas, in the legend),
  * `tooltipNames` ({`series`, `group`}: what the tooltip calls the series and the group), `zoom`
@@ -54,6 +56,7 @@ export interface ChartParams {
   plainValueAxis?: boolean;
   tooltip?: ChartTooltip;
   sliceLabel?: SliceLabel;
+  sliceLabelPlace?: SliceLabelPlace;
   times?: Readable<number[]>;
   referenceLine?: Readable<ReferenceLine | undefined>;
   tooltipNames?: TooltipNames;
@@ -113,6 +116,7 @@ class ChartModel {
       plainValueAxis: params.plainValueAxis,
       tooltip: params.tooltip,
       sliceLabel: params.sliceLabel,
+      sliceLabelPlace: params.sliceLabelPlace,
       times: read(params.times) ?? [],
       referenceLine: read(params.referenceLine),
       tooltipNames: params.tooltipNames,

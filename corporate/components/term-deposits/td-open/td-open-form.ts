@@ -1,11 +1,13 @@
 import type ko from "knockout";
+import type { BranchListEntry } from "../../../../framework/js/wire/branches";
 import type { DepositRecord, RollOverType } from "../../../../framework/js/wire/deposits";
+import type { EnumerationEntry } from "../../../../framework/js/wire/enumerations";
 
-/** The record the opening shares with its payout sub-form. */
+/** The record a deposit screen shares with its payout sub-form; the look-up lists stay null for own accounts. */
 export interface PayoutDataModel {
-  transferOptionsList: null;
-  networkTypeList: null;
-  branchList: null;
+  transferOptionsList: EnumerationEntry[] | null;
+  networkTypeList: EnumerationEntry[] | null;
+  branchList: BranchListEntry[] | null;
   branchAddress: null;
   /** True while the host returns from its review, so the sub-form keeps what was entered. */
   screenBack: boolean;

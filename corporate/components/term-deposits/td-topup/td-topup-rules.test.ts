@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { AccountSummary } from "../../../../framework/js/wire/accounts";
 import type { TermDepositDetails } from "../../../../framework/js/wire/deposits";
-import { limitProblem, topUpDeposits, topUpLimitOf, topUpSources } from "./td-topup-rules";
+import { instructionShown, limitProblem, topUpDeposits, topUpLimitOf, topUpSources } from "./td-topup-rules";
 
 describe("top-up limits", () => {
   const parameters = [
@@ -44,5 +44,25 @@ describe("top-up limits", () => {
     expect(
       topUpDeposits([deposit("x", true), deposit("y", false), deposit("z")]).map((d) => d.id.value),
     ).toEqual(["x"]);
+  });
+});
+
+describe("the deposit's instruction on the top-up", () => {
+  const texts = {
+    A: "Close on Maturity",
+    I: "Renew Principal and Interest",
+    P: "Renew Principal and Pay Out the Interest",
+    S: "Renew Special Amount",
+    T: "Renew Interest",
+    N: "No Instruction set",
+    maturityInstructionsMessage: { A: "a", I: "i", P: "p", S: "s" },
+  };
+  it.each([
+    ["P", "Renew Principal and Pay Out the Interest", "p"],
+    ["T", "Renew Interest", ""],
+    [undefined, "No Instruction set", ""],
+    ["X", "No Instruction set", ""],
+  ])("%s shows %j with the note %j", (code, name, note) => {
+    expect(instructionShown(code, texts)).toEqual({ name, note });
   });
 });

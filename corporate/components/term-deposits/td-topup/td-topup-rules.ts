@@ -46,3 +46,24 @@ function productFacility(deposit: TermDepositDetails): { isTopupAllowed?: boolea
     .productDTO;
   return product?.facilityParameter;
 }
+
+/** The maturity instruction texts of the top-up's bundle: a name per code and a note for some. */
+export interface InstructionTexts {
+  A: string;
+  I: string;
+  P: string;
+  S: string;
+  T: string;
+  N: string;
+  maturityInstructionsMessage: { A: string; I: string; P: string; S: string };
+}
+
+/** The deposit's instruction by name ("N" when it has none) and what it does at maturity, where told. */
+export function instructionShown(
+  code: string | undefined,
+  texts: InstructionTexts,
+): { name: string; note: string } {
+  const known = code === "A" || code === "I" || code === "P" || code === "S" || code === "T" ? code : "N";
+  const notes: Readonly<Record<string, string>> = texts.maturityInstructionsMessage;
+  return { name: texts[known], note: notes[known] ?? "" };
+}

@@ -11,6 +11,7 @@ export default {
     refNo: "Reference Number",
     status: "Status",
     srList: "Service Request List",
+    readFailed: "Your pending requests could not be read. Try again later.",
   },
   requestTypes: {
     ACTIVATE_CARD: "Activate Credit Card",

@@ -19,5 +19,6 @@ export default {
     cardHolder: "Card Holder",
     card: "Card",
     download: "Download PDF",
+    pay: "Pay",
   },
 };

@@ -246,6 +246,41 @@ describe("display record", () => {
       { taskCode: "PC_F_GNST" },
     ],
     ["no review yet", "PC_F_ITR", undefined, en, { taskCode: "PC_F_ITR" }],
+    [
+      "a card recharge: the card masked, the debit IBAN of its read, no online choice",
+      "PC_F_CCFT",
+      {
+        creditCardNo: { value: "CC9000901A", displayValue: "5412 75** **** 8821" },
+        creditCardType: "PRIMARY",
+        name: "IOANA MARIN",
+        transferDetails: {
+          amount: { amount: 200, currency: "RON" },
+          valueDate: "2026-12-27",
+          debitAccountId: { value: "0010000200011", displayValue: "0000200011" },
+          remarks: "Rata",
+        },
+        dictionaryArray: [
+          {
+            nameValuePairDTOArray: [
+              { name: "creditCardNo", value: "5412 75** **** 8821" },
+              { name: "debitIBAN", value: "RO12ZMQX" },
+            ],
+          },
+        ],
+      },
+      en,
+      {
+        taskCode: "PC_F_CCFT",
+        creditCardId: "5412 75** **** 8821",
+        creditCardType: "PRIMARY",
+        debitAccountId: "RO12ZMQX",
+        cardName: "IOANA MARIN",
+        valueDate: "d:2026-12-27",
+        amount: "200.00 RON",
+        remarks: "Rata",
+      },
+    ],
+    ["a card recharge not read yet", "PC_F_CCFT", undefined, en, { taskCode: "PC_F_CCFT" }],
     ["another task", "PC_F_DFT", now, en, { taskCode: "PC_F_DFT" }],
   ])("%s", (_name, task, review, texts, record) => {
     expect(displayRecord(task, review, texts, format)).toEqual(record);

@@ -1,5 +1,7 @@
+import type { CardPaymentRead } from "../../../js/wire/payment-reviews";
 import type { ChargesAndCommission } from "../../../js/wire/payments";
 import {
+  type CardPaymentSummary,
   type ForeignPaymentSummary,
   isTaskOf,
   type SepaPaymentSummary,
@@ -161,13 +163,40 @@ function adhocSources(review: ReviewReply, later: boolean, foreign: boolean): So
   };
 }
 
+/** A card recharge's summary; the account is named by the IBAN the read carries beside it. */
+export function cardSummary(
+  taskCode: "PC_F_CCFT",
+  read: CardPaymentRead,
+  format: DisplayFormatters,
+): CardPaymentSummary {
+  const transfer = read.transferDetails;
+  return present({
+    taskCode,
+    creditCardId: read.creditCardNo?.displayValue,
+    creditCardType: read.creditCardType,
+    debitAccountId:
+      read.dictionaryArray?.[0]?.nameValuePairDTOArray?.[1]?.value?.toString() ??
+      transfer?.debitAccountId?.displayValue,
+    cardName: read.name,
+    ficssn: read.ficssn,
+    valueDate: transfer?.valueDate ? format.formatDate(transfer.valueDate) : undefined,
+    amount: transfer?.amount
+      ? format.formatCurrency(transfer.amount.amount, transfer.amount.currency)
+      : undefined,
+    remarks: transfer?.remarks,
+  });
+}
+
 /** The display record of the second-factor screen for one approval from the detail. */
 export function displayRecord(
   taskCode: string,
   review: ReviewReply | undefined,
   texts: DisplayTexts,
   format: DisplayFormatters,
-): ForeignPaymentSummary | SepaPaymentSummary | TaskSummary {
+): ForeignPaymentSummary | SepaPaymentSummary | CardPaymentSummary | TaskSummary {
+  // The card recharge's review hands over its payment read, which names the card masked.
+  if (taskCode === "PC_F_CCFT")
+    return review ? cardSummary(taskCode, review as CardPaymentRead, format) : taskSummary(taskCode);
   const adhoc = isTaskOf(ADHOC, taskCode);
   const foreign = isTaskOf(FOREIGN, taskCode);
   const sepa = isTaskOf(SEPA, taskCode);

@@ -1,6 +1,5 @@
 import type { CardPaymentRead, GenericInstructionRead, PayoutRead } from "../../../js/wire/payment-reviews";
 import {
-  type CardPaymentSummary,
   isTaskOf,
   type RonPaymentSummary,
   type TaskSummary,
@@ -8,7 +7,7 @@ import {
   taskSummary,
 } from "../../../js/wire/second-factor";
 import type { DictionaryEntry } from "../../../js/wire/shared";
-import { chargesOf, displayRecord, extensionFields, present } from "../shared/display-record";
+import { cardSummary, chargesOf, displayRecord, extensionFields, present } from "../shared/display-record";
 
 /** The texts a summary is written with, in the user's language. */
 export interface SummaryTexts {
@@ -164,30 +163,6 @@ function adhocSummary(
     ...commonBlock(read, texts, format),
     ...(instant ? payeeBlock(read, "now", format) : {}),
     paymentTypeMontran: read.payoutDetails.paymentType,
-  });
-}
-
-/** A card recharge's summary; the account is named by the IBAN the read carries beside it. */
-export function cardSummary(
-  taskCode: "PC_F_CCFT",
-  read: CardPaymentRead,
-  format: SummaryFormat,
-): CardPaymentSummary {
-  const transfer = read.transferDetails;
-  return present({
-    taskCode,
-    creditCardId: read.creditCardNo?.displayValue,
-    creditCardType: read.creditCardType,
-    debitAccountId:
-      read.dictionaryArray?.[0]?.nameValuePairDTOArray?.[1]?.value?.toString() ??
-      transfer?.debitAccountId?.displayValue,
-    cardName: read.name,
-    ficssn: read.ficssn,
-    valueDate: transfer?.valueDate ? format.formatDate(transfer.valueDate) : undefined,
-    amount: transfer?.amount
-      ? format.formatCurrency(transfer.amount.amount, transfer.amount.currency)
-      : undefined,
-    remarks: transfer?.remarks,
   });
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { CreditCardRecord } from "../../../js/wire/cards";
-import { cardSummary } from "../../approvals/transaction-verification/verification-summary";
+import { cardSummary } from "../../approvals/shared/display-record";
 import {
   cardPaymentLines,
   cardPaymentRequest,

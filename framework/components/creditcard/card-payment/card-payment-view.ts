@@ -5,7 +5,7 @@ import type { RootModel } from "../../../js/view-model/root-model";
 import type { CardPaymentRead, CardPaymentVerifiedReply } from "../../../js/wire/card-payment";
 import type { CreditCardRecord } from "../../../js/wire/cards";
 import type { InvalidComponentTracker } from "../../../toolkit/validation/invalid-component-tracker";
-import { cardSummary } from "../../approvals/transaction-verification/verification-summary";
+import { cardSummary } from "../../approvals/shared/display-record";
 import {
   outcomeOf,
   resultOf,
@@ -56,7 +56,8 @@ export interface CardPayTexts {
     | "pleaseSelect"
     | "cancel"
     | "confirm"
-    | "done",
+    | "done"
+    | "ok",
     string
   > &
     Partial<
@@ -269,6 +270,15 @@ export function createCardPayment(params: { rootModel: CardPayRoot }, variant: V
         (reply) => finished(reply.body, outcomeOf(reply)),
         () => undefined,
       );
+    },
+    ok(): void {
+      history.back();
+    },
+    /** Leaves the finished payment: corporate to where it was opened from, retail to its cards. */
+    cancelpayment(): void {
+      if (retail) globalThis.location.assign("online-banking.html?module=cards");
+      // The review was a step of the history too.
+      else history.go(-2);
     },
     initiateNewTransaction(): void {
       root.registerComponent("korva-card-pay", "creditcard");

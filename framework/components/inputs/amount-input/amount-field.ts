@@ -79,6 +79,14 @@ export abstract class AmountField {
       }),
       this.currencyChoice.subscribe((choice) => this.chooseCurrency(firstOf(choice))),
     );
+    // An amount the caller sets (a default taken from another field) shows in the field too.
+    if (params.amount)
+      this.subscriptions.push(
+        params.amount.subscribe((value) => {
+          const text = value === null || value === undefined ? "" : String(value);
+          if (text !== this.amountText()) this.amountText(text);
+        }),
+      );
     this.validators = [{ validate: (value) => this.message(value) }];
   }
 

@@ -1,4 +1,8 @@
-import type { PartyDetailReply, PartyRelationsReply } from "../../../js/wire/parties";
+import type {
+  PartyDetailReply,
+  PartyRelationsReply,
+  PartyToPartyRelationship,
+} from "../../../js/wire/parties";
 import type { SelectOption } from "../../../toolkit/select/select-options";
 
 /**
@@ -6,7 +10,10 @@ import type { SelectOption } from "../../../toolkit/select/select-options";
  * order; none without related parties, who have nothing to choose between.
  */
 export function partyOptions(detail: PartyDetailReply, relations: PartyRelationsReply): SelectOption[] {
-  const related = relations.partyToPartyRelationship ?? [];
+  // Related persons (a card holder's family) are no party to act for.
+  const related = (relations.partyToPartyRelationship ?? []).filter(
+    (relation): relation is PartyToPartyRelationship => "relatedParty" in relation,
+  );
   if (related.length === 0) return [];
   return [
     { value: detail.party.id.displayValue, label: detail.party.personalDetails.fullName },

@@ -2,12 +2,13 @@ import { clearSessionState } from "../../../core/session-keys";
 import { getInstance } from "../service-base";
 import { createDataLayer } from "./promise-layer";
 
-export type { CallOptions, StatusReply } from "./promise-layer";
-export { RequestFailure } from "./request-failure";
+export type { CallOptions, StatusReply, TaggedReply } from "./promise-layer";
+export { RequestFailure, readFailureUnshown } from "./request-failure";
 
 /** The page's server calls as promises, over the page's one REST client. */
 export const {
   get,
+  getTagged,
   post,
   postSummarised,
   put,
@@ -18,6 +19,7 @@ export const {
   putReply,
   removeReply,
   patchSummarisedReply,
+  removeSummarisedReply,
   remove,
   localFile,
   batch,

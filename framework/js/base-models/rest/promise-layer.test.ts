@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { fakeReply } from "../../net/testing/fake-reply";
 import { createDataLayer } from "./promise-layer";
-import { RequestFailure } from "./request-failure";
+import { RequestFailure, readFailureUnshown } from "./request-failure";
 import type { UploadOptions } from "./rest-client";
 import type { PlaceholderParams, RequestOptions } from "./types";
 
-type Answer = { status: number; body?: unknown };
+type Answer = { status: number; body?: unknown; headers?: Record<string, string> };
 
 /** A client whose every operation answers at once with the given reply. */
 function fakeClient(answer: Answer) {
@@ -26,6 +26,7 @@ function fakeClient(answer: Answer) {
     patch: ordinary,
     modifiedPatch: ordinary,
     remove: ordinary,
+    modifiedRemove: ordinary,
     fetchJSON: ordinary,
     batch: vi.fn((options: RequestOptions, params: PlaceholderParams | undefined, _body: unknown) =>
       ordinary(options, params),
@@ -122,5 +123,25 @@ describe("the promise data layer", () => {
     const body = { batchDetailRequestList: [{ methodType: "GET", uri: "me", sequenceId: 1 }] };
     await expect(layer.batch("batch/", body, { headers: { BATCH_ID: "1" } })).resolves.toEqual(reply);
     expect(client.batch.mock.calls[0]?.[2]).toBe(body);
+  });
+
+  it("a tagged read gives the reply's entity tag, empty without one", async () => {
+    const tagged = fakeClient({ status: 200, body: { id: 7 }, headers: { ETag: '"3"' } });
+    await expect(tagged.layer.getTagged("things")).resolves.toEqual({ body: { id: 7 }, etag: '"3"' });
+    await expect(fakeClient({ status: 200, body: {} }).layer.getTagged("things")).resolves.toEqual({
+      body: {},
+      etag: "",
+    });
+  });
+
+  it.each([
+    [500, {}, true],
+    [0, { message: { code: "C", detail: "No answer" } }, true],
+    [400, { message: { code: "C", detail: "Refused" } }, false],
+  ])("a read failed with %s and %j was told by no box: %s", async (status, body, unshown) => {
+    const failure = await fakeClient({ status, body })
+      .layer.get("things")
+      .catch((error: unknown) => error);
+    expect(readFailureUnshown(failure)).toBe(unshown);
   });
 });

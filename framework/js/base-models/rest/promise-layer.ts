@@ -11,6 +11,12 @@ export interface CallOptions
   params?: PlaceholderParams;
 }
 
+/** A reply body with the entity tag ("ETag") it came with; empty when it carried none. */
+export interface TaggedReply<T> {
+  body: T;
+  etag: string;
+}
+
 /** A reply body with the status it came with. */
 export interface StatusReply<T> {
   body: T;
@@ -26,6 +32,7 @@ type Client = Pick<
   | "patch"
   | "modifiedPatch"
   | "remove"
+  | "modifiedRemove"
   | "fetchJSON"
   | "uploadFile"
   | "batch"
@@ -77,6 +84,18 @@ export function createDataLayer(client: () => Client) {
 
   return {
     get: <T>(url: string, options: CallOptions = {}) => call<T>(url, options, (r, p) => client().fetch(r, p)),
+    /** A GET whose caller sends its entity tag with a later write ("If-Match"). */
+    getTagged: <T>(url: string, options: CallOptions = {}) =>
+      call<TaggedReply<T>>(url, options, (r, p, settle) =>
+        client().fetch(
+          {
+            ...r,
+            success: (body, _text, reply) =>
+              settle.resolve({ body, etag: reply.getResponseHeader("ETag") ?? "" }),
+          },
+          p,
+        ),
+      ),
     post: <T>(url: string, options: CallOptions = {}) => call<T>(url, options, (r, p) => client().add(r, p)),
     /** A POST whose second-factor demand shows the given summary and display records. */
     postSummarised: <T>(
@@ -107,6 +126,9 @@ export function createDataLayer(client: () => Client) {
     /** `patchSummarised` whose caller tells the server's answers apart by status. */
     patchSummarisedReply: <T>(url: string, summary: TxnSummary, options: CallOptions = {}) =>
       withStatus<T>(url, options, (r, p) => client().modifiedPatch(r, p, summary)),
+    /** A DELETE whose second-factor demand shows the given summary; the caller reads the status. */
+    removeSummarisedReply: <T>(url: string, summary: TxnSummary, options: CallOptions = {}) =>
+      withStatus<T>(url, options, (r, p) => client().modifiedRemove(r, p, summary)),
     /** An empty reply reads as an empty record. */
     remove: <T>(url: string, options: CallOptions = {}) =>
       call<T>(url, options, (r, p) => client().remove(r, p)),

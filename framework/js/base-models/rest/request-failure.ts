@@ -24,3 +24,11 @@ export function messagesOf(body: unknown): ServerMessage[] {
   const { message, status } = body as MessageBody;
   return [message, isRecord(status) ? status.message : undefined].filter(isRecord) as ServerMessage[];
 }
+
+/**
+ * Whether no message box told the user of a failed read: no answer came, or the server said
+ * nothing. The screen then says it in place.
+ */
+export function readFailureUnshown(failure: unknown): boolean {
+  return !(failure instanceof RequestFailure) || failure.status === 0 || failure.messages.length === 0;
+}

@@ -187,12 +187,15 @@ export class RestClient {
     this.send({ ...options, type: "PATCH", error }, params, options);
   }
 
+  /** Like `modifiedPatch`: a failure other than the 417 reaches the caller, whose request settles. */
   modifiedRemove(options: RequestOptions, params?: PlaceholderParams, txnData?: TxnSummary): void {
-    this.send(
-      { ...this.removal(options), headers: options.headers, error: this.attachSummary({ txnData }) },
-      params,
-      options,
-    );
+    const removal = this.removal(options);
+    const attach = this.attachSummary({ txnData });
+    const error: ErrorHandler = (reply, statusText, errorText) => {
+      attach(reply, statusText, errorText);
+      if (reply.status !== 417) removal.error?.(reply, statusText, errorText);
+    };
+    this.send({ ...removal, headers: options.headers, error }, params, options);
   }
 
   fireFormSubmit({ form, url }: FormSubmitOptions, params?: PlaceholderParams): void {

@@ -35,5 +35,6 @@ export default {
     debitCard: "Debit Cards",
     systemDashboard: "System Dashboard",
     creditCardError: "Currently you do not have active credit cards at Korva Bank.",
+    "standing-order": "Standing Order Contracts",
   } as Record<string, string>,
 };

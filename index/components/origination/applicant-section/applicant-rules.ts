@@ -31,3 +31,7 @@ export const optionsOf = (list: ko.ObservableArray<EnumerationEntry>) =>
   ko.pureComputed(() =>
     list().map((entry) => ({ value: entry.code, label: entry.description ?? entry.code })),
   );
+
+/** A day of the page's clock as yyyy-MM-dd, the bound of the sections' date inputs. */
+export const isoDay = (date: Date): string =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;

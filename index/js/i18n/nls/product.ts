@@ -15,6 +15,7 @@ export default {
   exitHeading: "Leave the application",
   cannotApply: "This product cannot be applied for online. Please choose another product or visit a branch.",
   applicantsUnavailable: "We could not read the applicants of your application. Please try again later.",
+  templateUnavailable: "We could not read what this financial profile asks for. Please try again later.",
   generic,
   accordionNames,
 };

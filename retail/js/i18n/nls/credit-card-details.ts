@@ -33,7 +33,13 @@ export default {
     blockCard: "Block card",
     cancelCard: "Cancel card",
     activateByRequest: "Request activation",
+    cashLimit: "Cash limit",
+    creditLimit: "Credit limit",
+    addOnCard: "Add-on card",
+    billingCycle: "Billing cycle",
+    requestPin: "Request PIN",
     controlsUnknown: "The card's transaction options could not be read. Try again later.",
+    autoPay: "Auto Pay",
   },
   transactionName: {
     cardactivation:

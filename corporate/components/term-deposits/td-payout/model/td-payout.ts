@@ -1,6 +1,6 @@
 import { get } from "../../../../../framework/js/base-models/rest/data-layer";
 import type { AccountListReply } from "../../../../../framework/js/wire/accounts";
-import type { BranchAddressReply } from "../../../../../framework/js/wire/branches";
+import type { BranchAddressReply, BranchListReply } from "../../../../../framework/js/wire/branches";
 import type { DomesticClearingReply } from "../../../../../framework/js/wire/deposits";
 import type { EnumerationReply } from "../../../../../framework/js/wire/enumerations";
 
@@ -11,7 +11,7 @@ export const tdPayoutModel = {
   fetchBankAddress: (branchCode: string) =>
     get<BranchAddressReply>("locations/branches?branchCode={branchCode}", { params: { branchCode } }),
   fetchNetworkType: () => get<EnumerationReply>("enumerations/networkType?REGION=INDIA"),
-  fetchBankDetailsList: () => get<unknown>("locations/country/all/city/all/branchCode"),
+  fetchBankDetailsList: () => get<BranchListReply>("locations/country/all/city/all/branchCode"),
   fetchBranch: (networkType: string, clearingCode: string) =>
     get<DomesticClearingReply>("financialInstitution/domesticClearingDetails/{networkType}/{clearingCode}", {
       params: { networkType, clearingCode },

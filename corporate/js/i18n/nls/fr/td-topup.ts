@@ -32,7 +32,27 @@ const fr: LocaleSet<typeof root> = {
     ACCEPTED: "En attente d'approbation",
     REJECTED: "Rejetée",
   },
-  maturityInstructions: { calculateMaturity: "Calculer l'échéance" },
+  maturityInstructions: {
+    maturityInstruction: "Instruction d'échéance",
+    A: "Clôturer à l'échéance",
+    I: "Renouveler le principal et les intérêts",
+    P: "Renouveler le principal et verser les intérêts",
+    S: "Renouveler un montant spécial et verser le reste",
+    T: "Renouveler les intérêts et verser le principal",
+    N: "Aucune instruction définie",
+    redemptionInstruction: "Instruction de remboursement",
+    transferToAccount: "Virer sur le compte",
+    additionalInfo: "Informations complémentaires",
+    editMaturityDetails: "Modifier l'instruction d'échéance",
+    calculateMaturity: "Calculer l'échéance",
+    revisedMaturityInstruction: "Instruction d'échéance révisée",
+    maturityInstructionsMessage: {
+      A: "À l'échéance, le principal et les intérêts sont versés sur le compte choisi et le dépôt est clôturé.",
+      I: "À l'échéance, le principal et les intérêts sont renouvelés pour la même durée.",
+      P: "À l'échéance, le principal est renouvelé pour la même durée et les intérêts sont versés sur le compte choisi.",
+      S: "À l'échéance, le montant spécial est renouvelé et le reste est versé sur le compte choisi.",
+    },
+  },
   common: { successful: "Réussi !" },
 };
 

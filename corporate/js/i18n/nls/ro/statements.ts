@@ -15,6 +15,7 @@ const ro: LocaleSet<typeof root> = {
     billingMonth: "Luna extrasului",
     cardHolder: "Titular card",
     download: "Descarca PDF",
+    pay: "Plateste",
   },
 };
 

@@ -1,7 +1,8 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import type root from "../td-topup";
 
-// The step rule, the success line and the narration stay in English, as the bank words them.
+// The step rule, the success line, the narration, the special renewals, the missing instruction
+// and the revised instruction stay in English, as the bank words them.
 const ro: LocaleSet<typeof root> = {
   topUp: {
     topUp: "Alimentare",
@@ -31,7 +32,21 @@ const ro: LocaleSet<typeof root> = {
     REJECTED: "Respinsa",
   },
   maturityInstructions: {
+    maturityInstruction: "Instructiune la scadenta",
+    A: "Inchidere la scadenta",
+    I: "Reinnoire principal si dobanda",
+    P: "Reinnoire principal",
+    redemptionInstruction: "Instructiune de lichidare",
+    transferToAccount: "Transfera in contul",
+    additionalInfo: "Informatii suplimentare",
+    editMaturityDetails: "Modificare instructiune la scadenta",
     calculateMaturity: "Calculeaza scadenta",
+    maturityInstructionsMessage: {
+      A: "La scadenta, principalul si dobanda se platesc in contul ales, iar depozitul se inchide.",
+      I: "La scadenta, principalul si dobanda se reinnoiesc pe acelasi termen.",
+      P: "La scadenta, principalul se reinnoieste pe acelasi termen, iar dobanda se plateste in contul ales.",
+      S: "La scadenta, suma speciala se reinnoieste, iar restul se plateste in contul ales.",
+    },
     calculateMaturityError: "Introdu o valoare in campul Suma alimentare",
   },
   common: { successful: "Reusit!" },

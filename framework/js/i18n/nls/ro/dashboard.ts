@@ -26,5 +26,6 @@ export default {
     creditCard: "Carduri de credit",
     systemDashboard: "System Dashboard",
     creditCardError: "In prezent, nu exista carduri de credit active in Korva Bank.",
+    "standing-order": "Contracte Standing Order",
   },
 } satisfies LocaleSet<typeof root>;

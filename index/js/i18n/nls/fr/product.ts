@@ -15,6 +15,8 @@ const fr: LocaleSet<typeof root> = {
     "Ce produit ne peut pas être demandé en ligne. Veuillez choisir un autre produit ou vous rendre en agence.",
   applicantsUnavailable:
     "Nous n'avons pas pu lire les demandeurs de votre demande. Veuillez réessayer plus tard.",
+  templateUnavailable:
+    "Nous n'avons pas pu lire ce que demande ce profil financier. Veuillez réessayer plus tard.",
 };
 
 export default fr;

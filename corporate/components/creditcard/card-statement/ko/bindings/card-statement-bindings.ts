@@ -26,7 +26,9 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/statements");
 const texts = nls.statements;
 
 type StatementRoot = Pick<RootModel, "dataToBePassed" | "formatDate" | "formatCurrency" | "format"> &
-  Partial<Pick<RootModel, "headerName">> & { cardObject?: ko.MaybeObservable<CreditCardRecord | undefined> };
+  Partial<Pick<RootModel, "headerName" | "showDetails" | "registerComponent">> & {
+    cardObject?: ko.MaybeObservable<CreditCardRecord | undefined>;
+  };
 
 const lineOf = (row: Record<string, unknown>) => row as unknown as StatementLine;
 
@@ -56,8 +58,12 @@ export class CardStatementViewModel {
   readonly columns: TableColumn[];
   private reads = 0;
 
+  private readonly root: StatementRoot;
+
   constructor(params: { rootModel: StatementRoot }) {
     const root = params.rootModel;
+    this.root = root;
+    root.registerComponent?.("card-pay", "creditcard");
     root.headerName?.(texts.cardHeading);
     this.cards = statementCards(root);
     this.cardOptions = statementCardOptions(this.cards, root, texts);
@@ -157,6 +163,17 @@ export class CardStatementViewModel {
       this.monthChosen(false);
     }
   }
+
+  /** Pays the card shown, which the payment reads as its root's `cardObject`. */
+  pay = (): void => {
+    const card = this.cards.find((entry) => statementCardId(entry) === this.cardId);
+    if (!card) return;
+    this.root.showDetails?.(
+      "card-pay",
+      {},
+      Object.assign({}, this.root, { cardObject: ko.observable(card) }),
+    );
+  };
 
   save = (): void => {
     const month = this.monthChosen() ? this.chosenMonth : undefined;

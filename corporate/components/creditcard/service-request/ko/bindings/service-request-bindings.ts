@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { openOwnScreen } from "../../../../../../framework/components/base-components/shared/own-module-screen";
+import { readFailureUnshown } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { ServiceRequest } from "../../../../../../framework/js/wire/debit-cards";
@@ -23,6 +24,9 @@ function createServiceRequest(params: { rootModel: TileRoot }) {
     count: ko.observable(0),
     serviceRequests: ko.observableArray<ServiceRequest>([]),
     loaded: ko.observable(false),
+    /** The read failed without a message of the server's, which would have been shown already. */
+    failed: ko.observable(false),
+    failedText: texts.readFailed,
     cardData: { title: texts.card_title, description: texts.card_description, linkText: texts.card_viewall },
     image: "cards/service-requests.svg",
     openList() {
@@ -37,7 +41,10 @@ function createServiceRequest(params: { rootModel: TileRoot }) {
       view.count(list.length);
       view.loaded(true);
     },
-    () => view.loaded(true),
+    (failure: unknown) => {
+      view.failed(readFailureUnshown(failure));
+      view.loaded(true);
+    },
   );
   return view;
 }

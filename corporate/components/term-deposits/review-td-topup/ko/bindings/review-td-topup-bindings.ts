@@ -27,16 +27,14 @@ function createReview(params: { rootModel: ReviewRoot }) {
   const money = (amount: number | string | undefined, ccy = currency) =>
     amount === undefined ? "" : root.formatCurrency(amount, ccy);
   const href = globalThis.location.href;
-  // The checker's detail shows no reference here: only a retail maker's verification does.
-  const segment = href.slice(href.lastIndexOf("/") + 1);
-  const referenceNo = segment.includes("transaction-verification")
-    ? referenceOf({
-        pageSegment: segment,
-        userSegment: constants.userSegment,
-        transactionId: root.transactionId,
-        referenceNumber: ko.unwrap(root.referenceNumber),
-      })
-    : "";
+  // As the redemption's review: the checker's detail names the transaction, a retail maker's
+  // verification its reference.
+  const referenceNo = referenceOf({
+    pageSegment: href.slice(href.lastIndexOf("/") + 1),
+    userSegment: constants.userSegment,
+    transactionId: root.transactionId,
+    referenceNumber: ko.unwrap(root.referenceNumber),
+  });
   const sourceIban = ko.observable("");
   const showSrcAccountNumber = ko.observable(false);
   const sourceId = record.sourceAccountId?.value;

@@ -4,7 +4,7 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type { DemandDepositAccountSummaryItemDTO } from "../../../../../../framework/js/wire/accounts";
 import type nlsRoot from "../../../../../js/i18n/nls/td-accounts-overview";
 import "../../../term-deposits.css";
-import { overviewChart } from "../../td-accounts-overview-rules";
+import { overviewChart } from "../../../../../../framework/toolkit/chart/overview-bars";
 import template from "../template/td-accounts-overview.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/td-accounts-overview");

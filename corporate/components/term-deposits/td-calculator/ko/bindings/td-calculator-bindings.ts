@@ -6,7 +6,7 @@ import {
   depositTermChecks,
 } from "../../../../../../framework/components/calculators/calculator-rules";
 import { localCurrency } from "../../../../../../framework/components/calculators/local-currency";
-import { percentParser, rateField } from "../../../../../../framework/components/calculators/rate-field";
+import { percentParser, typedRateField } from "../../../../../../framework/components/calculators/rate-field";
 import { termFields } from "../../../../../../framework/components/calculators/term-fields";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -37,7 +37,7 @@ function createTdCalculator(params: { rootModel: CalculatorRoot }) {
   const currency = localCurrency(model.fetchLocalCurrency);
   const amount = ko.observable<string | number | null | undefined>(null);
   const term = termFields(DEPOSIT_TERM, validate.year);
-  const interest = rateField(root, percentParser(), undefined);
+  const interest = typedRateField(root, percentParser());
   const validationTracker = ko.observable<InvalidComponentTracker>();
   const response = ko.observable<DepositMaturityReply>();
   const flipped = ko.observable(false);

@@ -21,6 +21,7 @@ import { shownId } from "../../../td-open/td-open-rules";
 import { holdsAmount } from "../../../td-redeem/td-redeem-rules";
 import { tdTopupModel as model } from "../../model/td-topup";
 import {
+  instructionShown,
   limitProblem,
   type TopUpLimit,
   type TopUpParameter,
@@ -101,6 +102,7 @@ function createTdTopup(params: { rootModel: TopupRoot }) {
     amount,
     currency,
     balanceShown: ko.pureComputed(() => money(deposit()?.availableBalance)),
+    instruction: ko.pureComputed(() => instructionShown(deposit()?.rollOverType, nls.maturityInstructions)),
     offersCalculation: !(given && given.module === "ISL"),
     calculateMaturityLoaded: ko.pureComputed(() => revised() !== undefined),
     revisedRows: ko.pureComputed(() => {

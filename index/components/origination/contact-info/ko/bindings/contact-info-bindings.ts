@@ -12,7 +12,7 @@ import type { EnumerationEntry } from "../../../../../../framework/js/wire/enume
 import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type contactTexts from "../../../../../js/i18n/nls/contact-info";
-import { optionsOf } from "../../../applicant-section/applicant-rules";
+import { isoDay, optionsOf } from "../../../applicant-section/applicant-rules";
 import { descriptionOf, singleCode } from "../../../applicant-section/personal-record";
 import type {
   PersonalDetailsHost,
@@ -88,9 +88,6 @@ const newPrevious = (): PreviousContact => ({
   address: ko.observable(liveAddress()),
   selectedValues: ko.observable(noSelection()),
 });
-
-const isoDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const NAME = /^[\p{L}][\p{L} .'-]{1,69}$/u;

@@ -5,6 +5,7 @@ import {
   resultOf,
   TransactionFlow,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { autoPayPath } from "../../../../../../framework/components/creditcard/auto-pay-link";
 import {
   CARD_PAY,
   type CardDetailsRoot,
@@ -35,7 +36,12 @@ const tasks = await loadBundle<typeof taskRoot>("trovL10nbase/i18n/nls/transacti
 /** The page's card with the id a fresh page was handed. */
 function cardWithId(root: CardDetailsRoot, id: string | null): CreditCardRecord | undefined {
   if (!id) return undefined;
-  return cardReplyOf(root.dataToBePassed())?.creditcards.find((card) => card.primaryCardId.value === id);
+  const cards = cardReplyOf(root.dataToBePassed())?.creditcards ?? [];
+  // An add-on is named by its own id; a principal's is also the id its add-ons' paths carry.
+  return (
+    cards.find((card) => card.creditCard?.value === id) ??
+    cards.find((card) => card.primaryCardId.value === id)
+  );
 }
 
 type DetailsRoot = CardDetailsRoot & { isDebit?: ko.Observable<boolean>; realData?: CreditCardRecord[] };
@@ -57,7 +63,10 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
   root.registerComponent("block-card", "creditcard");
   root.registerComponent("activate-card", "creditcard");
   root.registerComponent("cancellation", "creditcard");
+  for (const name of ["limits-ca", "limits-credit", "add-on-card", "bill-cycle", "request-pin"])
+    root.registerComponent(name, "creditcard");
   const pays = registerCardPay(root);
+  root.registerComponent("auto-pay", "creditcard");
 
   const handedId = sessionKeys.cardId.get();
   // A fresh cards page opened for one card names it in the session.
@@ -153,6 +162,11 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
     cancelCard() {
       if (card && !debit) root.showDetails("cancellation", card, view);
     },
+    /** A credit card's requests to the bank, each opened with the card; add-ons come from principals. */
+    isPrincipal: card?.cardType === "PRIMARY",
+    openRequest(name: "limits-ca" | "limits-credit" | "add-on-card" | "bill-cycle" | "request-pin") {
+      if (card && !debit) root.showDetails(name, card, view);
+    },
     /** A card not active whose flag bars the details' own activation asks the bank instead. */
     requestsActivation: card !== undefined && !debit && card.cardStatus !== "ACT" && activationWithheld(card),
     activateByRequest() {
@@ -160,6 +174,11 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
     },
     pay() {
       if (pays) root.showDetails(CARD_PAY.name, {}, view);
+    },
+    /** Offered only for a credit card whose record links its automatic repayment. */
+    autoPays: card !== undefined && !debit && autoPayPath(card) !== null,
+    autoPay() {
+      if (card && view.autoPays) root.showDetails("auto-pay", card, view);
     },
     done() {
       // A fresh screen for the same card reads its controls again.

@@ -1,0 +1,160 @@
+import ko from "knockout";
+import { newDelivery } from "../../../../../../framework/components/base-components/address/address-rules";
+import {
+  outcomeOf,
+  TransactionFlow,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { cardReplyOf } from "../../../../../../framework/components/creditcard/card-rules";
+import { readFailureUnshown } from "../../../../../../framework/js/base-models/rest/data-layer";
+import { constants } from "../../../../../../framework/js/constants/constants";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { SupplementaryCardRequest } from "../../../../../../framework/js/wire/card-services";
+import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards";
+import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
+import type nlsRoot from "../../../../../js/i18n/nls/add-on-card";
+import {
+  deliveryLines,
+  limitOf,
+  type RelationOption,
+  relationOptions,
+  supplementaryBody,
+} from "../../../card-holder-rules";
+import "../../../card-services.css";
+import { addOnCardModel as model } from "../../model/add-on-card";
+import template from "../template/add-on-card.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/add-on-card");
+const texts = nls.addonCard;
+
+type AddOnRoot = Pick<
+  RootModel,
+  | "headerName"
+  | "format"
+  | "formatCurrency"
+  | "dataToBePassed"
+  | "registerComponent"
+  | "registerBaseComponent"
+  | "showComponentValidationErrors"
+> & { params?: unknown; cardObject?: ko.MaybeObservable<CreditCardRecord | undefined> };
+
+type Amount = string | number | null | undefined;
+
+/** Applies for a supplementary card for a person related to the card's party. */
+function createAddOnCard(params: { rootModel: AddOnRoot }) {
+  const root = params.rootModel;
+  root.headerName(texts.cardHeading);
+  root.registerComponent("account-nickname", "accounts");
+  root.registerBaseComponent("amount-input", "inputs");
+  root.registerBaseComponent("address", "base-components");
+  root.registerBaseComponent("confirm-screen", "base-components");
+  const card = (root.params ?? {}) as Partial<CreditCardRecord>;
+  const principal = (ko.unwrap(root.cardObject) ?? card) as Partial<CreditCardRecord>;
+  const id = card.creditCard?.value ?? "";
+  const primaryId = principal.primaryCardId?.value ?? card.primaryCardId?.value ?? id;
+  const currency = principal.cardCurrency ?? card.cardCurrency ?? "";
+  const flow = new TransactionFlow("form");
+  const relations = ko.observableArray<RelationOption>([]);
+  const relation = ko.observable<string[]>([]);
+  const creditAvailable = ko.observable<number>();
+  const cashAvailable = ko.observable<number>();
+  const creditLimit = ko.observable<Amount>();
+  const cashLimit = ko.observable<Amount>();
+  const addressDetails = newDelivery();
+  const serviceId = ko.observable("");
+  let body: SupplementaryCardRequest | undefined;
+  let sending = false;
+  const money = (amount: Amount) => root.formatCurrency(Number(amount ?? 0), currency);
+  const ceiling = (amount: number | undefined) =>
+    root.format(texts.cannotExceed, { currency: money(amount) });
+
+  const view = Object.assign({}, root, {
+    texts,
+    currency,
+    stage: flow.stage,
+    result: flow.result,
+    isDataLoaded: ko.observable(false),
+    isNameLoaded: ko.observable(false),
+    readFailed: ko.observable(false),
+    relationOptions: relations,
+    relation,
+    relationLabel: ko.observable(""),
+    nameOnCard: ko.observable(""),
+    creditLimit,
+    cashLimit,
+    creditAvailable,
+    cashAvailable,
+    creditHint: ko.pureComputed(() => ceiling(creditAvailable())),
+    cashHint: ko.pureComputed(() => ceiling(cashAvailable())),
+    creditText: ko.pureComputed(() => money(creditLimit())),
+    cashText: ko.pureComputed(() => money(cashLimit())),
+    addressDetails,
+    deliveryLines: ko.observable<string[]>([]),
+    validationTracker: ko.observable<InvalidComponentTracker>(),
+    isSR: ko.pureComputed(() => serviceId() !== ""),
+    referenceLine: ko.pureComputed(() => root.format(texts.referenceNumber, { refNo: serviceId() })),
+    addOnVerify() {
+      if (!root.showComponentValidationErrors(view.validationTracker)) return;
+      const chosen = relations().find((option) => option.value === relation()[0]);
+      if (!chosen) return;
+      view.relationLabel(chosen.label);
+      view.deliveryLines(deliveryLines(addressDetails.postalAddress));
+      body = supplementaryBody({
+        person: chosen.person,
+        primaryCardNo: primaryId,
+        nameOnCard: view.nameOnCard().trim(),
+        creditLimit: String(creditLimit() ?? ""),
+        cashLimit: String(cashLimit() ?? ""),
+        delivery: addressDetails,
+      });
+      flow.go("review");
+    },
+    cancel() {
+      flow.go("form");
+    },
+    addOnConfirm() {
+      if (!body || sending) return;
+      sending = true;
+      model.addCard(body, id).then(
+        (reply) => {
+          sending = false;
+          const outcome = outcomeOf(reply);
+          serviceId(outcome.body?.serviceID ?? "");
+          flow.finish({ kind: outcome.kind, headline: texts.transactionMessage, name: texts.cardHeading });
+        },
+        () => {
+          sending = false;
+        },
+      );
+    },
+    ok() {
+      history.back();
+    },
+    dispose() {
+      flow.dispose();
+    },
+  });
+
+  model.fetchLimit(primaryId).then(
+    (reply) => {
+      creditAvailable(limitOf(reply, "CR")?.available.amount);
+      cashAvailable(limitOf(reply, "CA")?.available.amount);
+      view.isDataLoaded(true);
+    },
+    (failure: unknown) => view.readFailed(readFailureUnshown(failure)),
+  );
+  const party = cardReplyOf(root.dataToBePassed())?.associatedParty?.value || constants.currentParty;
+  model.getRelation(party).then(
+    (reply) => {
+      relations(relationOptions(reply));
+      view.isNameLoaded(true);
+    },
+    (failure: unknown) => view.readFailed(readFailureUnshown(failure)),
+  );
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: createAddOnCard },
+  template,
+} satisfies ko.components.Config;

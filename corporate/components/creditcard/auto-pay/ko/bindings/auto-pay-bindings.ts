@@ -1,0 +1,150 @@
+import ko from "knockout";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { autoPayPath } from "../../../../../../framework/components/creditcard/auto-pay-link";
+import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import type { StatusReply } from "../../../../../../framework/js/base-models/rest/data-layer";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
+import type {
+  AutoPayRequest,
+  CardServiceReply,
+  RepayMode,
+  RepaymentAmountType,
+} from "../../../../../../framework/js/wire/card-services";
+import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
+import type nlsRoot from "../../../../../js/i18n/nls/auto-pay";
+import "../../../card-services.css";
+import { type AutoPayAction, autoPayBody, currentMode } from "../../auto-pay-rules";
+import { autoPayModel } from "../../model/auto-pay";
+import template from "../template/auto-pay.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/auto-pay");
+const texts = nls.autopay;
+
+type AutoPayRoot = Pick<
+  RootModel,
+  "headerName" | "format" | "registerBaseComponent" | "registerComponent" | "showComponentValidationErrors"
+> &
+  HandedParams<"auto-pay">;
+
+const FIRST_LINE: Record<AutoPayAction, string> = {
+  reg: texts.transactionMessage,
+  upd: texts.transactionMessage2,
+  dereg: texts.transactionMessage3,
+};
+
+/** Registers, changes or ends a card's automatic repayment; each is a service request. */
+function createAutoPay(params: { rootModel: AutoPayRoot }) {
+  const root = params.rootModel;
+  root.headerName(texts.cardHeading);
+  root.registerBaseComponent("account-input", "inputs");
+  root.registerBaseComponent("confirm-screen", "base-components");
+  root.registerComponent("account-nickname", "accounts");
+  const path = autoPayPath(root.params);
+  const model = path ? autoPayModel(path) : undefined;
+  const flow = new TransactionFlow<"offer" | "none">("none");
+  const currentRepayMode = ko.observable<RepayMode>("M");
+  const currentActionType = ko.observable<AutoPayAction>("reg");
+  const payAmtType = ko.observable<RepaymentAmountType>("TAD");
+  const additionalDetails = ko.observable<AccountDetails | undefined>();
+  const confirmData = ko.observable<AutoPayRequest | undefined>();
+  const referenceNumber = ko.observable("");
+  let sending = false;
+
+  const view = Object.assign({}, root, {
+    texts,
+    stage: flow.stage,
+    result: flow.result,
+    noLink: path === null,
+    registerCancel: flow.is("offer"),
+    initiateCancel: flow.is("form"),
+    verifyCancel: flow.is("review"),
+    confirmCancel: flow.is("result"),
+    currentRepayMode,
+    currentActionType,
+    payAmtType,
+    amountOptions: [
+      { value: "TAD", label: texts.TAD },
+      { value: "MAD", label: texts.MAD },
+    ],
+    selectedAccount: ko.observable<string | null | undefined>(),
+    additionalDetails,
+    validationTracker: ko.observable<InvalidComponentTracker>(),
+    confirmData,
+    referenceNumber,
+    confirmMessage: ko.observable(texts.transactionMessage),
+    isSR: ko.pureComputed(() => referenceNumber() !== ""),
+    referenceLine: ko.pureComputed((): string => root.format(texts.srRefNo, { refNo: referenceNumber() })),
+    reviewRows: ko.pureComputed((): { label: string; value: string }[] => {
+      const body = confirmData();
+      if (!body) return [];
+      return [
+        { label: texts.payAmtType, value: texts[body.repaymentAmountType] },
+        { label: texts.sourceAccount, value: body.accountId.displayValue ?? "" },
+      ];
+    }),
+    autoPayRegister(): void {
+      flow.go("form");
+    },
+    autoPayCancelRegister(): void {
+      history.back();
+    },
+    autoPayVerify(action: AutoPayAction): void {
+      if (!root.showComponentValidationErrors(view.validationTracker)) return;
+      const account = additionalDetails()?.account;
+      if (!account) return;
+      currentActionType(action);
+      confirmData(autoPayBody(action, currentRepayMode(), payAmtType(), account.id));
+      flow.go("review");
+    },
+    autoPayVerifyCancel(): void {
+      flow.go("form");
+    },
+    autoPayConfirm(): void {
+      const body = confirmData();
+      if (!model || !body || sending) return;
+      sending = true;
+      const action = currentActionType();
+      const sent: Record<AutoPayAction, (body: AutoPayRequest) => Promise<StatusReply<CardServiceReply>>> = {
+        reg: model.createAutopay,
+        upd: model.updateAutopay,
+        dereg: model.deleteAutopay,
+      };
+      sent[action](body).then(
+        (reply) => {
+          sending = false;
+          view.confirmMessage(FIRST_LINE[action]);
+          referenceNumber(reply.body?.serviceID ?? "");
+          flow.finish({ kind: "done", headline: texts.success });
+        },
+        () => {
+          sending = false;
+        },
+      );
+    },
+    ok(): void {
+      history.back();
+    },
+    dispose(): void {
+      flow.dispose();
+    },
+  });
+
+  model?.fetchAutopay().then(
+    (setting) => {
+      const { mode, amountType } = currentMode(setting);
+      currentRepayMode(mode);
+      payAmtType(amountType);
+      flow.go(mode === "A" ? "form" : "offer");
+    },
+    // After a failed read no stage is shown; the client has shown the server's message.
+    () => undefined,
+  );
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: createAutoPay },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,154 @@
+import ko from "knockout";
+import {
+  outcomeOf,
+  TransactionFlow,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { CardTransferRequest } from "../../../../../../framework/js/wire/card-payment";
+import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards";
+import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
+import type nlsRoot from "../../../../../js/i18n/nls/card-pay";
+import "../../../card-services.css";
+import {
+  amountTypes,
+  cardTransferRequest,
+  codeAccepted,
+  firstAmountType,
+  type PayAmountType,
+} from "../../card-pay-rules";
+import { cardPayModel as model } from "../../model/card-pay";
+import template from "../template/card-pay.html?raw";
+
+/** The account as the review names it: its IBAN where it has one. */
+const accountShown = (account: AccountDetails["account"] | undefined): string =>
+  account?.iban || account?.id.displayValue || "";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/card-pay");
+const texts = nls.pay;
+
+export type CardPayRoot = Pick<
+  RootModel,
+  "headerName" | "format" | "formatCurrency" | "registerBaseComponent" | "showComponentValidationErrors"
+> & {
+  /** The card the host shows. */
+  cardObject?: ko.MaybeObservable<CreditCardRecord | undefined>;
+};
+
+/** Pays the card its host shows: its minimum, its billed amount or an amount typed, with the code. */
+function createCardPay(params: { rootModel: CardPayRoot }) {
+  const root = params.rootModel;
+  root.headerName(texts.cardHeading);
+  root.registerBaseComponent("account-input", "inputs");
+  root.registerBaseComponent("amount-input", "inputs");
+  root.registerBaseComponent("confirm-screen", "base-components");
+  const card = ko.unwrap(root.cardObject);
+  const flow = new TransactionFlow("form");
+  const money = (amount: number) => root.formatCurrency(amount, card?.cardCurrency ?? "");
+  const typeLabel = (type: PayAmountType) => {
+    const due = type === "minimum" ? card?.due?.minimumAmount : card?.due?.billedAmount;
+    return type === "specify" || !due ? texts[type] : `${texts[type]}: ${money(due.amount)}`;
+  };
+  let sending = false;
+  const payAmtType = ko.observable<PayAmountType>(firstAmountType(card));
+  const confirmData = ko.observable<CardTransferRequest | undefined>();
+  const additionalDetails = ko.observable<AccountDetails | undefined>();
+  const refernceNumber = ko.observable("");
+
+  const view = Object.assign({}, root, {
+    texts,
+    found: card !== undefined,
+    cardNumber: card?.creditCard?.displayValue ?? card?.primaryCardId.displayValue ?? "",
+    holder: card?.cardName ?? "",
+    currency: card?.cardCurrency ?? "",
+    // The account input offers the accounts in the card's currency for this task.
+    currentTask: ko.observable<string | undefined>("PC_F_CCFT"),
+    cardCurrency: ko.observable<string | undefined>(card?.cardCurrency),
+    stage: flow.stage,
+    result: flow.result,
+    payAmtType,
+    amountOptions: amountTypes(card).map((type) => ({ value: type, label: typeLabel(type) })),
+    specificedAmount: ko.observable<string | number | null | undefined>(""),
+    selectedAccount: ko.observable<string | null | undefined>(),
+    additionalDetails,
+    validationTracker: ko.observable<InvalidComponentTracker>(),
+    confirmData,
+    refernceNumber,
+    paymentId: ko.observable(""),
+    authKey: ko.observable(""),
+    invalidOtpEntered: ko.observable(false),
+    reviewRows: ko.pureComputed((): { label: string; value: string }[] => {
+      const sent = confirmData();
+      if (!sent) return [];
+      return [
+        { label: texts.payAmtType, value: texts[payAmtType()] },
+        { label: texts.amount, value: money(sent.amount.amount) },
+        { label: texts.sourceAccount, value: accountShown(additionalDetails()?.account) },
+      ];
+    }),
+    referenceLine: ko.pureComputed((): string =>
+      refernceNumber() ? root.format(texts.refNo, { refNo: refernceNumber() }) : "",
+    ),
+    payVerify(): void {
+      if (!card || !root.showComponentValidationErrors(view.validationTracker)) return;
+      const account = additionalDetails()?.account;
+      if (!account) return;
+      confirmData(cardTransferRequest(card, payAmtType(), String(view.specificedAmount() ?? ""), account.id));
+      flow.go("review");
+    },
+    payVerifyCancel(): void {
+      view.invalidOtpEntered(false);
+      flow.go("form");
+    },
+    payConfirm(): void {
+      const body = confirmData();
+      if (!body || sending) return;
+      sending = true;
+      // The second factor is the client's: a 417 opens the code screen, which repeats the POST.
+      model.paybill(body).then(
+        (reply) => {
+          sending = false;
+          refernceNumber(reply.body?.externalReferenceId ?? "");
+          // A maker's payment waits for a checker (202).
+          flow.finish({
+            kind: outcomeOf(reply).kind,
+            headline: texts.transactionMessage,
+            name: texts.cardHeading,
+            taskCode: "PC_F_CCFT",
+          });
+        },
+        () => {
+          sending = false;
+        },
+      );
+    },
+    /** The path's own code entry; nothing on this screen opens it. */
+    confirmPaymentWithAuth(): void {
+      if (!root.showComponentValidationErrors(view.validationTracker)) return;
+      model.confirmPaymentWithAuth(view.paymentId(), view.authKey()).then(
+        (reply) => {
+          refernceNumber(reply.externalReferenceId ?? "");
+          if (!codeAccepted(reply)) {
+            view.invalidOtpEntered(true);
+            return;
+          }
+          flow.finish({ kind: "done", headline: texts.transactionMessage, name: texts.cardHeading });
+        },
+        () => undefined,
+      );
+    },
+    ok(): void {
+      history.back();
+    },
+    dispose(): void {
+      flow.dispose();
+    },
+  });
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: createCardPay },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,187 @@
+import type ko from "knockout";
+import {
+  closeModalIn,
+  openModalIn,
+} from "../../../../../../framework/components/base-components/shared/modal-frame";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import {
+  outcomeOf,
+  resultOf,
+  TransactionFlow,
+  waitingWordsOf,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { getPageLocale } from "../../../../../../framework/core/page-locale";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
+import type { StandingOrderSummary } from "../../../../../../framework/js/wire/second-factor";
+import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
+import type commonRoot from "../../../../../js/i18n/nls/standing-order-common";
+import type nlsRoot from "../../../../../js/i18n/nls/standing-order-details";
+import "../../../standing-order.css";
+import {
+  amountText,
+  cancelBody,
+  customerText,
+  executionRows,
+  freqOptionsText,
+  frequencyLabel,
+  type SoCardEntry,
+} from "../../../standing-order-rules";
+import { standingOrderDetailsModel as model } from "../../model/standing-order-details";
+import template from "../template/standing-order-details.html?raw";
+
+const [nls, common] = await Promise.all([
+  loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/standing-order-details"),
+  loadBundle<typeof commonRoot>("trovL10n/i18n/nls/standing-order-common"),
+]);
+const texts = nls.standingOrder.details;
+const DIALOG = "deleteSo";
+
+export type DetailsRoot = Pick<
+  RootModel,
+  | "headerName"
+  | "userData"
+  | "formatCurrency"
+  | "formatDate"
+  | "showDetails"
+  | "registerComponent"
+  | "registerBaseComponent"
+> &
+  HandedParams<"standing-order-details">;
+
+/** The texts a contract shows, which the edit screen reads too. */
+export function contractTexts(entry: SoCardEntry) {
+  const amount = amountText(entry.transferOption, entry.maximunInvoiceAmount, entry.currency, common);
+  return {
+    frequencyText: frequencyLabel(entry.frequency, common),
+    transferFreqOptions: freqOptionsText(
+      entry.frequency,
+      entry.transferFreqOption1,
+      entry.transferFreqOption2,
+      common,
+    ),
+    amountValueLabel: amount.label,
+    amountVisible: amount.visible,
+    executionText: entry.executionOption === "A" ? texts.pre : texts.next,
+  };
+}
+
+function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
+  const root = params.rootModel;
+  root.registerBaseComponent("modal-window", "base-components");
+  root.registerBaseComponent("confirm-screen", "base-components");
+  root.registerComponent("standing-order-edit", "standing-order");
+  root.headerName(nls.headerName);
+  const entry = root.params as SoCardEntry;
+  const derived = contractTexts(entry);
+  const customer = customerText(root.userData);
+  const flow = new TransactionFlow();
+  const columns: TableColumn[] = [
+    { id: "no", header: texts.srNo },
+    { id: "invoiceDate", header: texts.invoiceDueDate },
+    { id: "invoiceAmount", header: texts.amount, align: "end" },
+    { id: "details", header: texts.invoiceDetails },
+    { id: "invoiceStatus", header: texts.paymentStatus },
+  ];
+  const facts = [
+    { label: texts.customerCIF, value: customer },
+    { label: texts.beneName, value: entry.billerName },
+    { label: texts.beneIBAN, value: entry.beneficiaryIban },
+    { label: texts.beneBank, value: entry.beneBank },
+    { label: texts.iban, value: entry.creditIban },
+    { label: texts.maximunInvoiceAmount, value: derived.amountValueLabel },
+    { label: texts.frequency, value: derived.frequencyText },
+    { label: texts.processingDate, value: derived.transferFreqOptions },
+    { label: texts.holiday, value: derived.executionText },
+    { label: texts.contractDate, value: root.formatDate(entry.contractDate) },
+    { label: texts.lastInvoiceDueDate, value: root.formatDate(entry.lastInvoiceDate) },
+    {
+      label: texts.lastInvoiceAmount,
+      value:
+        entry.lastInvoiceAmount === null || entry.lastInvoiceAmount === ""
+          ? ""
+          : root.formatCurrency(entry.lastInvoiceAmount, entry.currency),
+    },
+    { label: texts.details, value: entry.details },
+    { label: texts.contractRefNo, value: entry.contractRefNo },
+  ];
+
+  function summary(): StandingOrderSummary {
+    return {
+      taskCode: "PC_F_SO",
+      customerCIF: customer,
+      benefName: entry.billerName,
+      benefIBAN: entry.beneficiaryIban,
+      benefBankName: entry.beneBank,
+      ccy: entry.currency,
+      amt: String(entry.maximunInvoiceAmount ?? ""),
+      details: entry.details,
+      executionOption: derived.executionText,
+      transferFrequency: derived.frequencyText,
+      iban: entry.creditIban,
+      processingDate: derived.transferFreqOptions,
+      contractDate: entry.contractDate,
+      referenceNo: entry.contractRefNo,
+      amtOption: derived.amountValueLabel,
+    };
+  }
+
+  const view = Object.assign({}, root, {
+    nls,
+    texts,
+    entry,
+    facts,
+    columns,
+    dialogId: DIALOG,
+    stage: flow.stage,
+    result: flow.result,
+    rows: executionRows(entry, texts.statusType, root),
+    download() {
+      model.fetchPDF(getPageLocale(), entry.contractRefNo);
+    },
+    editMandateDetails() {
+      root.showDetails("standing-order-edit", entry, view);
+    },
+    cancelMandate() {
+      openModalIn(element, DIALOG);
+    },
+    keepContract() {
+      closeModalIn(element, DIALOG);
+    },
+    deleteRule() {
+      closeModalIn(element, DIALOG);
+      model.deletRecord(cancelBody(entry, getPageLocale()), summary()).then(
+        (reply) => {
+          root.headerName("");
+          flow.finish(
+            resultOf(outcomeOf(reply), {
+              headline: texts.deleteConfirm,
+              name: nls.headerName,
+              taskCode: "PC_F_SO",
+              waiting: waitingWordsOf(texts),
+            }),
+          );
+        },
+        // The server's message is shown; the contract stays with its actions.
+        () => undefined,
+      );
+    },
+    transactionDone() {
+      globalThis.location.reload();
+    },
+    back() {
+      globalThis.history.back();
+    },
+  });
+  disposeWith(view, () => flow.dispose());
+  return view;
+}
+
+export default {
+  viewModel: {
+    createViewModel: (params: { rootModel: DetailsRoot }, info: ko.components.ComponentInfo) =>
+      createDetails(params, info.element as Element),
+  },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,83 @@
+import ko from "knockout";
+import type { CardData } from "../../../../../../framework/components/base-components/card/ko/bindings/card-bindings";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { SoListReply } from "../../../../../../framework/js/wire/standing-orders";
+import type commonRoot from "../../../../../js/i18n/nls/standing-order-common";
+import type nlsRoot from "../../../../../js/i18n/nls/standing-order-list";
+import "../../../standing-order.css";
+import { amountTypeLabel, contractsOf, type SoCardEntry } from "../../../standing-order-rules";
+import { standingOrderListModel as model } from "../../model/standing-order-list";
+import template from "../template/standing-order-list.html?raw";
+
+const [nls, common] = await Promise.all([
+  loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/standing-order-list"),
+  loadBundle<typeof commonRoot>("trovL10n/i18n/nls/standing-order-common"),
+]);
+
+type ListRoot = Pick<
+  RootModel,
+  | "dataToBePassed"
+  | "showDetails"
+  | "showMessages"
+  | "formatCurrency"
+  | "small"
+  | "headerName"
+  | "headerName1"
+  | "registerComponent"
+  | "registerBaseComponent"
+>;
+
+function createList(params: { rootModel: ListRoot }) {
+  const root = params.rootModel;
+  root.registerBaseComponent("card", "base-components");
+  for (const name of ["standing-order-details", "standing-order-open", "standing-order-history"])
+    root.registerComponent(name, "standing-order");
+  root.headerName(nls.headerName);
+  root.headerName1("");
+  const view = Object.assign({}, root, {
+    nls,
+    dataFetched: ko.observable(false),
+    cards: ko.observableArray<CardData>([]),
+    contracts: [] as SoCardEntry[],
+  });
+
+  const cardOf = (entry: SoCardEntry): CardData => ({
+    topLeftPanel: {
+      title: entry.billerName,
+      description: entry.beneficiaryIban,
+      features: [entry.contractRefNo],
+    },
+    bottomRightPanel: {
+      label: amountTypeLabel(entry.transferOption, common),
+      // The whole balance has no amount to show.
+      value:
+        entry.transferOption === "SI" || entry.maximunInvoiceAmount === null
+          ? ""
+          : root.formatCurrency(entry.maximunInvoiceAmount, entry.currency),
+    },
+    clickHandler: (card: unknown) => root.showDetails("standing-order-details", entry, card as object),
+  });
+
+  function soList(reply: SoListReply | undefined) {
+    const { all, shown } = contractsOf(reply);
+    view.contracts = all;
+    if (all.length === 0) root.showMessages(null, [nls.popUp.message], "ERROR");
+    view.cards(shown.map(cardOf));
+    view.dataFetched(true);
+  }
+
+  const handed = root.dataToBePassed() as SoListReply | undefined;
+  if (handed?.status?.result === "SUCCESSFUL") soList(handed);
+  else
+    model.getSOContracts().then(
+      (reply) => soList(reply),
+      () => view.dataFetched(true),
+    );
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: (params: { rootModel: ListRoot }) => createList(params) },
+  template,
+} satisfies ko.components.Config;

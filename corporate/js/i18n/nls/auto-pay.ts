@@ -1,0 +1,26 @@
+// The root names no locale sets: the screen shows these texts in every locale.
+export default {
+  autopay: {
+    cardHeading: "Auto Pay",
+    regMsgLine1: "You currently are not registered for AutoPay.",
+    regMsgLine2: "Would you like to register?",
+    payAmtTypeSelect: "Select Amount for Auto Pay",
+    payAmtType: "Amount for Autopay",
+    sourceAccount: "Account Number",
+    MAD: "Minimum Due",
+    TAD: "Total Due",
+    yes: "Yes",
+    no: "No",
+    cancel: "Cancel",
+    confirm: "Confirm",
+    done: "Done",
+    review: "Review",
+    update: "Update",
+    deregister: "Deregister",
+    success: "Successful!",
+    transactionMessage: "Your request to register for autopay has been submitted",
+    transactionMessage2: "Your request to update autopay has been submitted",
+    transactionMessage3: "Your request to de-register autopay has been submitted",
+    srRefNo: "Service request number {refNo}",
+  },
+};

@@ -1,0 +1,1 @@
+export default { loanCalculator: "Loan Calculator", loanEligibility: "Loan Eligibility" };

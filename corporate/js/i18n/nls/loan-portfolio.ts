@@ -1,0 +1,1 @@
+export default { accountDetails: { labels: { loanPortfolio: "Loan Portfolio" } } };

@@ -1,0 +1,58 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import type root from "../standing-instructions";
+
+// The transfer-type names keep their English texts: the Romanian set of those names has none.
+const ro: LocaleSet<typeof root> = {
+  payments: {
+    standinginstructions: {
+      standinginstruction_header: "Transferuri recurente",
+      stopRepeatTransfer: "Opreste transferul recurent",
+      tableheader: "Lista instructiunilor permanente",
+      setuprepeattransfer: "Creeaza un transfer recurent",
+      create: "Adauga",
+      stopSImessage: "Esti sigur ca doresti oprirea transferului recurent?",
+      successmessage: "Ai oprit transferul recurent catre {name}",
+      stopTransfermsg: "Dupa {instances} transferuri",
+      sucessful: "Reusit!",
+      initiated: "Initiat",
+      pendingApproval: "In curs de autorizare",
+      REC: "Transfer recurent",
+      NONREC: "Transfer",
+      repeatmsgday: "Zilnic",
+      repeatmsgdays: "La fiecare {n} zile",
+      repeatmsgmonth: "Lunar",
+      repeatmsgmonths: "La fiecare {n} luni",
+      repeatmsgyear: "Anual",
+      repeatmsgyears: "La fiecare {n} ani",
+      everyTerm: "La fiecare",
+      day: "zi",
+      days: "zile",
+      month: "luna",
+      months: "luni",
+      year: "an",
+      years: "ani",
+      beneficiaryName: "Nume beneficiar",
+      accountType: "Tip cont",
+      accountNumber: "Numar cont",
+      branch: "Sucursala",
+      fromAccount: "Din contul",
+      remarks: "Observatii",
+      transferFrequency: "Frecventa transferului",
+      frequency: "Frecventa",
+      startDate: "Data de inceput",
+      endDate: "Data de oprire",
+      nextPayment: "Urmatoarea plata",
+      referenceNumber: "Numar referinta",
+      amount: "Suma",
+      purpose: "Scop",
+      noData: "Niciun transfer recurent",
+      loading: "Se incarca ...",
+      confirm: "Confirma",
+      done: "Finalizat",
+      back: "Inapoi",
+      stopTransfer: "Opreste transferul",
+    },
+  },
+};
+
+export default ro;

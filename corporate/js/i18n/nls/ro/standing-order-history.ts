@@ -1,0 +1,47 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import type root from "../standing-order-history";
+
+const ro: LocaleSet<typeof root> = {
+  headerName: "Istoric cereri contracte Standing Order",
+  pdfClick: "Download PDF",
+  tableheader: "Pending List",
+  standingOrder: {
+    details: {
+      srNo: "Nr.",
+      invoiceDetails: "Referinta",
+      processingDate: "Data procesare",
+      amount: "Suma",
+      details: "Tip cerere",
+      paymentStatus: "Stare",
+      beneName: "Beneficiar",
+      providerName: "Nume beneficiar",
+      maximunInvoiceAmount: "Valoare maxima factura",
+      subscriberCode: "Cod abonat",
+      contractActivationDate: "Contract activation date",
+      contractdate: "Data contract",
+      iban: "IBAN",
+      lastInvoiceDueDate: "Data tranzactie",
+      subscriberName: "Nume abonat",
+      lastInvoiceAmount: "Suma ultima factura",
+      lastPaymentInvoiceStatus: "Data tranzactie",
+      invoiceDueDate: "Data scadenta factura",
+      beneBank: "Banca beneficiarului",
+      beneIBAN: "IBAN beneficiar",
+      contractDate: "Data contract",
+      externalRefNo: "External Reference Number",
+      frequency: "Frecventa executie",
+      orderingAccount: "Ordering Account",
+      opType: {
+        CREATE: "Inregistrare contract",
+        MODIFY: "Modificare contract",
+        CANCEL: "Inchidere contract",
+      },
+      statusType: { PROCESSED: "Procesat", REJECTED: "Refuzat de banca", PENDING: "In curs de procesare" },
+    },
+  },
+  buttons: { modify: "modifica", cancel: "Anuleaza", back: "Inapoi" },
+  loading: "Se incarca cererile ...",
+  empty: "Nu exista cereri Standing Order.",
+};
+
+export default ro;

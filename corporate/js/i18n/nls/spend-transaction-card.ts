@@ -1,0 +1,3 @@
+export default {
+  categorizedTransaction: { recategorize: "Edit", split: "Split", menu: "Menu" },
+};

@@ -1,0 +1,305 @@
+import type { Locator, Page, Request } from "@playwright/test";
+import { sessionKeys } from "../../framework/core/session-keys.ts";
+import type { SoCancelBody, SoCreateBody, SoModifyBody } from "../../framework/js/wire/standing-orders.ts";
+import { phoneCalls } from "../screens/accounts";
+import { ACCEPTED_CODE } from "../screens/second-factor";
+import { standingOrderScreens } from "../screens/standing-orders";
+import { seriousViolations } from "../support/axe";
+import { expect, test } from "../support/fixtures";
+
+const RON_ACCOUNT = "RO73VEXARON0000000100011";
+const EUR_ACCOUNT = "RO12VEXAEUR0000000100012";
+const OTHER_BANK = "RO49AAAA1B31007593840000";
+const OWN_BANK_ACCOUNT = "RO68VEXARON0000000200011";
+
+async function inLocale(page: Page, locale: string) {
+  await page.addInitScript(([name, value]) => sessionStorage.setItem(name, value), [
+    sessionKeys.userLocale.name,
+    locale,
+  ] as const);
+}
+
+const sent = (method: string, path: string) => (request: Request) =>
+  request.method() === method && new URL(request.url()).pathname.endsWith(path);
+
+/** The ordering account whose label names this IBAN. */
+async function chooseAccount(select: Locator, iban: string) {
+  const value = await select.locator("option", { hasText: iban }).getAttribute("value");
+  await select.selectOption(value ?? "");
+}
+
+/** The code dialog in Romanian, whose Submit reads "Confirma". */
+async function confirmCodeInRomanian(page: Page) {
+  const otp = standingOrderScreens(page).flow.otp;
+  await otp.code.fill(ACCEPTED_CODE);
+  await otp.dialog.getByRole("button", { name: "Confirma" }).click();
+}
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+test("retail in Romanian: the active contracts as cards, one contract's details, executions and PDF", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  const so = standingOrderScreens(page);
+  await so.open("retail");
+  await expect(so.cards).toHaveCount(3);
+  const rent = so.card("Ion Popescu");
+  await expect(rent).toContainText(OTHER_BANK);
+  await expect(rent).toContainText("SO26000101");
+  await expect(rent.locator(".tile__bottom")).toHaveText(/Suma fixa:\s*150\s*RON/);
+  // The whole balance has no amount; the closed contract is no card.
+  await expect(so.card("Carpati Logistic SRL").locator(".tile__bottom")).toHaveText(/^Sold integral:\s*$/);
+  await expect(so.card("Abonament vechi")).toHaveCount(0);
+  await expect(so.card("Mihai Georgescu").locator(".tile__bottom")).toHaveText(
+    /Suma maxima:\s*1,500\.5\s*EUR/,
+  );
+
+  await rent.locator(".card__link").first().click();
+  await expect(so.details).toBeVisible();
+  await expect(so.fact("Nume beneficiar")).toHaveText("Ion Popescu");
+  await expect(so.fact("Frecventa executie")).toHaveText("Lunar");
+  await expect(so.fact("Data procesare")).toHaveText("15");
+  await expect(so.fact("plata se executa in")).toHaveText("Ziua anterioara");
+  await expect(so.fact("Cont ordonator")).toHaveText(RON_ACCOUNT);
+  await expect(so.executions).toHaveCount(3);
+  await expect(so.executions.nth(0)).toContainText("Platit");
+  await expect(so.executions.nth(1)).toContainText("Refuzat de banca");
+  await expect(so.executions.nth(2)).toContainText("In curs de procesare");
+
+  await so.detailsButton("Descarca PDF").click();
+  await expect.poll(() => phoneCalls(page, "open")).toHaveLength(1);
+  const [saved] = (await phoneCalls(page, "download")) as { url: string; fileName: string }[];
+  expect(saved?.url).toContain(
+    "cz/soc/printSOContractsHistory?media=application/pdf&lang=ro&refNo=SO26000101",
+  );
+  expect(saved?.fileName).toBe("standing-order-SO26000101.pdf");
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+test("opening in English: the IBAN checks and look-ups, the options sent, review, code and the new card", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "retail");
+  const so = standingOrderScreens(page);
+  await so.open("retail");
+  await so.tile("New Standing Order contract").getByRole("link").first().click();
+  await expect(so.openForm).toBeVisible();
+
+  // An IBAN before an account is refused and emptied.
+  await so.iban.fill(OTHER_BANK);
+  await expect(so.lookupMessage).toHaveText("Please select an ordering account");
+  await expect(so.iban).toHaveValue("");
+
+  await chooseAccount(so.account, RON_ACCOUNT);
+  await so.iban.fill(OTHER_BANK.toLowerCase());
+  await expect(so.bank).toHaveValue("Banca Alfa Romania");
+  await expect(so.name).toBeEnabled();
+  await expect(so.iban).toHaveValue(OTHER_BANK);
+
+  // A EUR account pays only beneficiaries at the bank itself.
+  await chooseAccount(so.account, EUR_ACCOUNT);
+  await expect(so.iban).toHaveValue("");
+  await so.iban.fill(OTHER_BANK);
+  await expect(so.lookupMessage).toHaveText("Beneficiary account must belong to Korva Bank Romania.");
+  await expect(so.iban).toHaveValue("");
+  await expect(so.bank).toHaveValue("");
+  await so.iban.fill(OWN_BANK_ACCOUNT);
+  await expect(so.name).toHaveValue("Carpati Logistic SRL");
+  await expect(so.name).toBeDisabled();
+
+  await so.iban.fill("RO49AAAA1B31007593840001");
+  await so.iban.blur();
+  await expect(so.openForm.getByText("Beneficiary account is invalid.")).toBeVisible();
+
+  await chooseAccount(so.account, RON_ACCOUNT);
+  await so.iban.fill(OTHER_BANK);
+  await expect(so.bank).toHaveValue("Banca Alfa Romania");
+  await so.name.fill("Ion Popescu");
+  await so.amount.fill("12.345");
+  await so.amount.blur();
+  await expect(so.openForm.getByText("Amount entered must be in format 1234.56.")).toBeVisible();
+  await so.amount.fill("250.50");
+
+  // Twice a month, then monthly: only the first option remains, nothing chosen.
+  await so.frequency.selectOption("B");
+  await expect(so.option2).toBeVisible();
+  await so.frequency.selectOption("L");
+  await expect(so.option2).toHaveCount(0);
+  await expect(so.option1).toHaveValue("");
+  await expect(so.option1.locator("option:not([value=''])")).toHaveCount(31);
+
+  await so.frequency.selectOption("LZ");
+  await so.option1.selectOption({ label: "Tuesday" });
+  await so.option2.selectOption({ label: "Third appearance of the month" });
+  const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+  await so.contractDate.fill(tomorrow);
+  await so.initiate.click();
+  await expect(so.messages).toContainText("Please accept Terms and conditions");
+  await page.locator(".message-box").getByRole("button").first().click();
+  await so.terms.check();
+
+  const created = page.waitForRequest(sent("POST", "cz/soc/create"));
+  await so.initiate.click();
+  const body = (await created).postDataJSON() as SoCreateBody;
+  expect(body).toMatchObject({
+    accountIban: RON_ACCOUNT,
+    benefIBAN: OTHER_BANK,
+    benefName: "Ion Popescu",
+    benefId: "AAAAROBU",
+    sfAmount: { currency: "RON", amount: "250.50" },
+    transferFrequency: "LZ",
+    transferFrequencyOption1: "2",
+    transferFrequencyOption2: "3",
+    transferOption: "SF",
+    executionOption: "A",
+    startDate: tomorrow,
+  });
+  await expect(so.reviewFact("Execution frequency")).toHaveText("Monthly on a specific day of the week");
+  await expect(so.reviewFact("payment is executed on")).toHaveText("Previous day");
+  await so.flow.confirmWithCode();
+  await expect(so.flow.done).toContainText("Standing Order to Ion Popescu");
+  await so.open("retail");
+  await expect(so.cards).toHaveCount(4);
+});
+
+test("twice a month, then monthly, leaves the day unchosen: Initiate asks for it and sends nothing", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "retail");
+  const so = standingOrderScreens(page);
+  await so.open("retail");
+  await so.tile("New Standing Order contract").getByRole("link").first().click();
+  await chooseAccount(so.account, RON_ACCOUNT);
+  await so.iban.fill(OTHER_BANK);
+  await expect(so.bank).toHaveValue("Banca Alfa Romania");
+  await so.name.fill("Ion Popescu");
+  await so.amount.fill("10");
+  await so.frequency.selectOption("B");
+  await so.frequency.selectOption("L");
+  await so.contractDate.fill(new Date(Date.now() + 86_400_000).toISOString().slice(0, 10));
+  await so.terms.check();
+  let posted = false;
+  page.on("request", (request) => {
+    if (sent("POST", "cz/soc/create")(request)) posted = true;
+  });
+  await so.initiate.click();
+  await expect(so.messages).toContainText("Please select processing Date");
+  expect(posted).toBe(false);
+});
+
+test("modifying the amount in English: POST modify, review, code and the update", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "retail");
+  const so = standingOrderScreens(page);
+  await so.open("retail");
+  await so.card("Ion Popescu").locator(".card__link").first().click();
+  await so.detailsButton("Edit").click();
+  await expect(so.edit).toBeVisible();
+  await expect(so.account).toHaveValue(/100011/);
+  await so.amount.fill("175");
+  await so.terms.check();
+  const modified = page.waitForRequest(sent("POST", "cz/soc/modify"));
+  await so.initiate.click();
+  const body = (await modified).postDataJSON() as SoModifyBody;
+  expect(body).toMatchObject({
+    contractRefNo: "SO26000101",
+    sfAmount: { amount: "175" },
+    transferFrequency: "L",
+    transferFrequencyOption1: "15",
+    transferFrequencyOption2: null,
+    benefIBAN: OTHER_BANK,
+    partyId: null,
+  });
+  await expect(so.review).toBeVisible();
+  await so.flow.confirmWithCode();
+  await expect(so.flow.done).toContainText("is UPDATED.");
+});
+
+test("cancelling in Romanian: No sends nothing, Yes sends the contract, and the history shows it", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  const so = standingOrderScreens(page);
+  await so.open("retail");
+  await so.card("Carpati Logistic SRL").locator(".card__link").first().click();
+  let deletes = 0;
+  page.on("request", (request) => {
+    if (request.method() === "DELETE" && request.url().includes("cz/soc/cancel")) deletes++;
+  });
+  await expect(so.dialog).toHaveAttribute("data-modal-listening");
+  await so.detailsButton("Anuleaza").click();
+  await expect(so.dialog).toContainText("Esti sigur ca doresti anularea contractului Standing Order?");
+  await so.dialog.getByRole("button", { name: "Nu" }).click();
+  await expect(so.dialog).toBeHidden();
+  expect(deletes).toBe(0);
+
+  await so.detailsButton("Anuleaza").click();
+  const cancelled = page.waitForRequest(sent("DELETE", "cz/soc/cancel"));
+  await so.dialog.getByRole("button", { name: "Da" }).click();
+  const body = (await cancelled).postDataJSON() as SoCancelBody;
+  expect(body).toMatchObject({
+    contractRefNo: "SO26000102",
+    benefName: "Carpati Logistic SRL",
+    benefIBAN: OWN_BANK_ACCOUNT,
+    accountIban: RON_ACCOUNT,
+    transferOption: "SI",
+    transferFrequency: "SZ",
+    transferFrequencyOption1: 5,
+    lang: "ro",
+    partyId: null,
+  });
+  await confirmCodeInRomanian(page);
+  await expect(so.flow.done).toContainText("Contractul Standing order a fost anulat cu succes.");
+
+  await so.open("retail");
+  await expect(so.card("Carpati Logistic SRL")).toHaveCount(0);
+  await so.tile("Istoric cereri contracte Standing Order").getByRole("link").first().click();
+  await expect(so.historyRows.first()).toContainText("Inchidere contract");
+  await expect(so.historyRows.first()).toContainText("Procesat");
+  // The seeded refused cancellation lacks its beneficiary's name: the IBAN alone.
+  await expect(so.history.getByText("Refuzat de banca")).toBeVisible();
+});
+
+test("a maker's cancellation waits for approval", async ({ page, sandbox }) => {
+  await inLocale(page, "ro");
+  await sandbox.login(page, "maker");
+  const so = standingOrderScreens(page);
+  await so.open("corporate");
+  await expect(so.cards).toHaveCount(2);
+  await so.card("Transport Carpati SA").locator(".card__link").first().click();
+  await expect(so.dialog).toHaveAttribute("data-modal-listening");
+  await so.detailsButton("Anuleaza").click();
+  await so.dialog.getByRole("button", { name: "Da" }).click();
+  await confirmCodeInRomanian(page);
+  await expect(so.flow.result).toContainText("In curs de autorizare");
+});
+
+test("an empty list tells the way to a new contract", async ({ page, sandbox }) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "retail");
+  await sandbox.scenario({
+    method: "GET",
+    path: "cz/soc/listSOContracts",
+    body: { status: { result: "SUCCESSFUL" }, listSODetailResponseDTOs: [] },
+  });
+  const so = standingOrderScreens(page);
+  await so.open("retail");
+  await expect(so.messages).toContainText(
+    'Access the option "New Standing Order contract" in order to initiate a new contract.',
+  );
+  await expect(so.cards).toHaveCount(0);
+});

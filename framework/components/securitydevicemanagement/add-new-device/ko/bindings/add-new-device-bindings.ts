@@ -1,0 +1,73 @@
+import ko from "knockout";
+import type { InvalidComponentTracker } from "../../../../../toolkit/validation/invalid-component-tracker";
+import { outcomeOf, TransactionFlow } from "../../../../base-components/shared/transaction-flow";
+import { deviceResult } from "../../../device-action";
+import { withDeviceTexts } from "../../../device-code-texts";
+import type { DeviceFrame } from "../../../device-root";
+import { deviceTexts as nls } from "../../../device-texts";
+import { addNewDeviceModel as model } from "../../model/add-new-device";
+import template from "../template/add-new-device.html?raw";
+import "../../../../base-components/shared/settings-screens.css";
+import "../../../security-devices.css";
+
+/** Maps a device of the older token service by its alias, serial number and a code it shows. */
+function createAddNewDevice(params: { rootModel: DeviceFrame }) {
+  const root = params.rootModel;
+  root.headerName(nls.compName.compName);
+  root.registerBaseComponent("confirm-screen", "base-components");
+  root.registerBaseComponent("modal-window", "base-components");
+  const flow = new TransactionFlow();
+  const busy = ko.observable(false);
+  const view = Object.assign({}, root, {
+    nls,
+    stage: flow.stage,
+    result: flow.result,
+    busy,
+    credentialName: ko.observable(""),
+    credentialId: ko.observable(""),
+    securityCode: ko.observable(""),
+    validationTracker: ko.observable<InvalidComponentTracker>(),
+    currentTask: "VIP_MGNT_MCRED_C",
+    addNewDevice(validateOnly: boolean) {
+      if (busy() || !root.showComponentValidationErrors(view.validationTracker)) return;
+      const body = {
+        credentialId: view.credentialId(),
+        credentialFriendlyName: view.credentialName(),
+        securityCode: view.securityCode(),
+      };
+      busy(true);
+      withDeviceTexts(() => model.addCredential(body, validateOnly))
+        .then(
+          (reply) => {
+            if (validateOnly) {
+              flow.go("review");
+              return;
+            }
+            flow.finish(
+              deviceResult(outcomeOf(reply), nls.securityDeviceManagement.addDeviceConfirm, view.currentTask),
+            );
+          },
+          () => undefined,
+        )
+        .finally(() => busy(false));
+    },
+    submit() {
+      view.addNewDevice(true);
+    },
+    confirm() {
+      view.addNewDevice(false);
+    },
+    cancel() {
+      flow.go("form");
+    },
+    redirect() {
+      root.switchModule("demand-deposits");
+    },
+  });
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: createAddNewDevice },
+  template,
+} satisfies ko.components.Config;

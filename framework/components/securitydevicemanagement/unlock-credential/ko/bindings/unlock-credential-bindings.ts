@@ -1,0 +1,76 @@
+import ko from "knockout";
+import type { InvalidComponentTracker } from "../../../../../toolkit/validation/invalid-component-tracker";
+import { outcomeOf, resultOf, TransactionFlow } from "../../../../base-components/shared/transaction-flow";
+import type { DeviceRoot } from "../../../device-root";
+import { unlockCredentialModel as model } from "../../model/unlock-credential";
+import { unlockTexts as nls } from "../../unlock-texts";
+import template from "../template/unlock-credential.html?raw";
+import "../../../../base-components/shared/settings-screens.css";
+import "../../../security-devices.css";
+
+type ResultCode = "INITIATED" | "ACCEPTED" | "REJECTED";
+const isResultCode = (code: string | undefined): code is ResultCode =>
+  code === "INITIATED" || code === "ACCEPTED" || code === "REJECTED";
+
+/** Unlocks a token's PIN with the reset code the token shows: one request, then the result. */
+function createUnlockCredential(params: { rootModel: DeviceRoot }) {
+  const root = params.rootModel;
+  root.headerName(nls.headers.vipsupport);
+  root.registerBaseComponent("confirm-screen", "base-components");
+  root.registerBaseComponent("vip-device-details", "securitydevicemanagement");
+  const entry = root.selectedCredentialData();
+  const flow = new TransactionFlow();
+  const busy = ko.observable(false);
+  const view = Object.assign({}, root, {
+    nls,
+    stage: flow.stage,
+    result: flow.result,
+    busy,
+    device: root.selectedCredentialData,
+    isIDG: root.userTokenType() === "IDG",
+    resetCode: ko.observable(""),
+    resetValidators: root.getValidator("RESET_CODE"),
+    unlockCode: ko.observable<string | undefined>(),
+    validationTracker: ko.observable<InvalidComponentTracker>(),
+    unmapCredential() {
+      if (busy() || !root.showComponentValidationErrors(view.validationTracker)) return;
+      busy(true);
+      model
+        .UnlockCredential({
+          credentialId: entry?.credentialId ?? "",
+          userId: root.vipUserId(),
+          resetCode: view.resetCode(),
+        })
+        .then(
+          (reply) => {
+            const outcome = outcomeOf(reply);
+            view.unlockCode(outcome.body?.unlockCode ?? undefined);
+            const code = outcome.body?.status?.result;
+            flow.finish(
+              resultOf(outcome, {
+                headline: nls.confirmscreen.unlockCredentialConfirm,
+                ...(isResultCode(code)
+                  ? { waiting: { statusMessage: "", status: nls.confirmscreen[code] } }
+                  : {}),
+              }),
+            );
+          },
+          () => undefined,
+        )
+        .finally(() => busy(false));
+    },
+    /** Back to the device detail, on the same device. */
+    back() {
+      root.showDetails("vip-device-details", {}, view);
+    },
+    ok() {
+      root.openDashBoard();
+    },
+  });
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: createUnlockCredential },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,38 @@
+import generic from "./origination-generic";
+
+/** Texts of the applicant's incomes in a financial profile. */
+export default {
+  income: "Income {index}",
+  primaryIncome: "Primary Income",
+  additionalIncome: "Additional Income",
+  addIncome: "Add an Income",
+  addAnotherIncome: "Add another Income",
+  incomeType: "Type of Income",
+  grossIncome: "Gross Income",
+  netIncome: "Net Income",
+  frequency: "Frequency",
+  employmentStatus: "Employment Status",
+  incomeShare: "Share of Income (%)",
+  occupationType: "Employment Type",
+  startDate: "Start Date",
+  incomeGross: "Gross Income",
+  incomeNet: "Net Income",
+  incomeFreq: "Frequency",
+  allIncome: "Income",
+  deleteIncomeClick: "Click For Delete Income",
+  editIncomeInfoClick: "Click For Edit Income Detail",
+  addIncomeClick: "Click For Add Income Detail",
+  addAnotherIncomeClick: "Click For Add another Income Detail",
+  noIncome: "No Income Details added",
+  messages: {
+    occupationType: "Please select an employment type",
+    startDate: "Please provide start date",
+    incomeType: "Please select a valid income type",
+    ownershipIncome: "Please provide a valid share of income %",
+    frequencyIncome: "Please select a valid frequency of income",
+    netIncome: "Net income entered cannot be greater than gross income",
+    ownershipMinError: "Please enter a percentage greater than {min}",
+    ownershipMaxError: "Please enter a percentage less than {max}",
+  },
+  generic,
+};

@@ -1,0 +1,408 @@
+import { checkIbanDigits } from "../../framework/core/iban.ts";
+import type {
+  DdsoHistoryReply,
+  DdsoRequest,
+  SoCancelBody,
+  SoConfirmReply,
+  SoContractReply,
+  SoCreateBody,
+  SoDetailsReply,
+  SoListElement,
+  SoListReply,
+  SoModifyBody,
+} from "../../framework/js/wire/standing-orders.ts";
+import {
+  STANDING_ORDER_TERMS,
+  type StoredContract,
+  type StoredRequest,
+  seedContracts,
+  seedRequests,
+} from "../data/standing-orders.ts";
+import type { UserSeed } from "../data/types.ts";
+import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
+import { simplePdf } from "../http/pdf.ts";
+import type { Router } from "../http/router.ts";
+import type { SandboxState } from "../state.ts";
+import { fileReply, today } from "./account-transactions.ts";
+import { makerWaits, verifyHeld } from "./held-request.ts";
+import { initiating } from "./roles.ts";
+import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+
+// The bank's standing-order contracts: opened, changed and cancelled with the code (held for a
+// checker for a maker), and the history of those requests, which every confirmation feeds.
+
+const OWN_BANK = "ZMQXROBU";
+
+/** A write the user has sent and not yet confirmed: a new contract, or a change of one. */
+interface Draft {
+  partyId: string;
+  userId: string;
+  kind: "CREATE" | "MODIFY";
+  element: SoListElement;
+}
+
+interface ContractState {
+  contracts: StoredContract[];
+  drafts: Map<string, Draft>;
+  requests: StoredRequest[];
+  sequence: number;
+}
+
+const states = new WeakMap<SandboxState, ContractState>();
+
+function stateOf(ctx: RouteContext): ContractState {
+  let own = states.get(ctx.state);
+  if (!own) {
+    const day = today(ctx);
+    own = {
+      contracts: seedContracts(ctx.state.accounts, day),
+      drafts: new Map(),
+      requests: seedRequests(day),
+      sequence: 0,
+    };
+    states.set(ctx.state, own);
+  }
+  return own;
+}
+
+const nextRef = (own: ContractState, prefix: string) =>
+  `${prefix}${Date.now().toString(36).toUpperCase()}${++own.sequence}`;
+
+const ownContracts = (ctx: RouteContext, user: UserSeed) => {
+  const parties = partiesOf(user);
+  return stateOf(ctx).contracts.filter((entry) => parties.has(entry.partyId));
+};
+
+const list = signedIn((ctx, user) =>
+  jsonReply(200, {
+    status: { result: "SUCCESSFUL" },
+    standingorderTNC: STANDING_ORDER_TERMS,
+    listSODetailResponseDTOs: ownContracts(ctx, user).map((entry) => structuredClone(entry.element)),
+  } satisfies SoListReply),
+);
+
+const refused = (code: string, text: string) => messageReply(400, code, text);
+const notFound = () =>
+  messageReply(404, "VEXA_CZ_SO_NOT_FOUND", "The standing order contract was not found.");
+
+/** What the bank checks of a contract, opened or changed; the refusal, or the debited account's party. */
+function contractRefusal(
+  ctx: RouteContext,
+  user: UserSeed,
+  fields: {
+    accountIban: string;
+    benefIBAN: string;
+    benefId?: string;
+    currency: string;
+    amount: string;
+    transferOption: string;
+    startDate: string;
+    checkStart: boolean;
+  },
+): Reply | { partyId: string; currency: string } {
+  const account = ctx.state.accounts.find((entry) => entry.iban === fields.accountIban);
+  if (!account || !partiesOf(user).has(account.partyId.value))
+    return messageReply(403, "VEXA_PARTY_NOT_OWN", "The ordering account is not one of yours.");
+  const iban = fields.benefIBAN;
+  if (!checkIbanDigits(iban)) return refused("VEXA_CZ_SO_IBAN", "Beneficiary account is invalid.");
+  if (iban === account.iban)
+    return refused("VEXA_CZ_SO_SAME", "Transfer not allowed as source and destination account are same");
+  const currency = account.currencyCode;
+  const ownBank = (fields.benefId ?? "").includes(OWN_BANK) || ownIban(ctx, iban);
+  if (currency !== "RON" && !ownBank)
+    return refused("VEXA_CZ_SO_FOREIGN", "Beneficiary account must belong to Korva Bank Romania.");
+  if (fields.transferOption !== "SI") {
+    const amount = Number(fields.amount);
+    if (!(amount > 0)) return refused("VEXA_CZ_SO_AMOUNT", "Amount entered must be in format 1234.56.");
+  }
+  if (fields.checkStart && !(fields.startDate >= today(ctx)))
+    return refused("VEXA_CZ_SO_START", "The contract cannot start before today.");
+  return { partyId: account.partyId.value, currency };
+}
+
+/** Whether an IBAN is an account at the bank itself: the sandbox's accounts and the bank's own code. */
+export function ownIban(ctx: RouteContext, iban: string): boolean {
+  return iban.slice(4, 8) === "ZMQX" || ctx.state.accounts.some((account) => account.iban === iban);
+}
+
+const create = initiating((ctx, user) => {
+  const body = parseJsonBody(ctx.call) as Partial<SoCreateBody> | undefined;
+  if (!body?.accountIban || !body.benefIBAN || !body.transferFrequency || !body.transferOption)
+    return refused("VEXA_CZ_SO_FIELDS", "The contract lacks a required field.");
+  const checked = contractRefusal(ctx, user, {
+    accountIban: body.accountIban,
+    benefIBAN: body.benefIBAN,
+    benefId: body.benefId ?? "",
+    currency: body.currency ?? "",
+    amount: body.sfAmount?.amount ?? "",
+    transferOption: body.transferOption,
+    startDate: body.startDate ?? "",
+    checkStart: true,
+  });
+  if ("status" in checked) return checked;
+  const own = stateOf(ctx);
+  const ref = nextRef(own, "SO");
+  own.drafts.set(ref, {
+    partyId: checked.partyId,
+    userId: user.userId,
+    kind: "CREATE",
+    element: {
+      refNo: ref,
+      benefName: body.benefName ?? "",
+      benefIban: body.benefIBAN,
+      benefBankName: body.benefBankName ?? "",
+      benefId: body.benefId ?? "",
+      accountIban: body.accountIban,
+      accountCurrency: checked.currency,
+      sfAmount: body.transferOption === "SI" ? null : (body.sfAmount?.amount ?? null),
+      transferOption: body.transferOption,
+      transferFreq: body.transferFrequency,
+      transferFreqOption1: body.transferFrequencyOption1 ?? null,
+      transferFreqOption2: body.transferFrequencyOption2 ?? null,
+      executionOption: body.executionOption ?? "A",
+      details: body.details ?? "",
+      startDate: body.startDate ?? "",
+      lastExecutionDate: body.lastExecutionDate ?? "",
+      lastExecutionAmount: null,
+      processingStatus: "0",
+      soAlias: "",
+      listSOHistoryDetailResponseDTO: [],
+    },
+  });
+  return jsonReply(200, { contractRefNo: ref } satisfies SoContractReply);
+});
+
+const modify = initiating((ctx, user) => {
+  const body = parseJsonBody(ctx.call) as Partial<SoModifyBody> | undefined;
+  const found = ownContracts(ctx, user).find((entry) => entry.element.refNo === body?.contractRefNo);
+  if (!body || !found) return notFound();
+  const checked = contractRefusal(ctx, user, {
+    accountIban: body.accountIban ?? "",
+    benefIBAN: found.element.benefIban ?? "",
+    benefId: found.element.benefId ?? "",
+    currency: "",
+    amount: body.sfAmount?.amount ?? "",
+    transferOption: body.transferOption ?? "",
+    startDate: found.element.startDate ?? "",
+    checkStart: false,
+  });
+  if ("status" in checked) return checked;
+  const own = stateOf(ctx);
+  const ref = nextRef(own, "SM");
+  own.drafts.set(ref, {
+    partyId: found.partyId,
+    userId: user.userId,
+    kind: "MODIFY",
+    element: {
+      ...structuredClone(found.element),
+      benefName: body.benefName ?? found.element.benefName ?? "",
+      accountIban: body.accountIban ?? found.element.accountIban ?? "",
+      accountCurrency: checked.currency,
+      sfAmount: body.transferOption === "SI" ? null : (body.sfAmount?.amount ?? null),
+      transferOption: body.transferOption ?? found.element.transferOption ?? "",
+      transferFreq: body.transferFrequency ?? found.element.transferFreq ?? "",
+      transferFreqOption1: body.transferFrequencyOption1 ?? null,
+      transferFreqOption2: body.transferFrequencyOption2 ?? null,
+      executionOption: body.executionOption ?? "A",
+      details: body.details ?? "",
+    },
+  });
+  return jsonReply(200, { contractRefNo: ref } satisfies SoContractReply);
+});
+
+function ownDraft(ctx: RouteContext, user: UserSeed, ref: string, kind: Draft["kind"]): Draft | undefined {
+  const draft = stateOf(ctx).drafts.get(ref);
+  return draft && draft.userId === user.userId && draft.kind === kind ? draft : undefined;
+}
+
+function detailsOf(element: SoListElement, lang: string): SoDetailsReply {
+  const amount = element.sfAmount ?? "";
+  return {
+    standingOrderDetails: {
+      contractRefNo: element.refNo,
+      benefName: element.benefName ?? "",
+      benefIBAN: element.benefIban ?? "",
+      benefBankName: element.benefBankName ?? "",
+      sfAmount: { amount, currency: element.accountCurrency ?? "" },
+      details: element.details ?? "",
+      lang,
+      accountIban: element.accountIban ?? "",
+      subscriberName: "",
+      startDate: element.startDate ?? "",
+      lastExecutionDate: element.lastExecutionDate ?? "",
+      transferOption: element.transferOption ?? "",
+      transferFrequency: element.transferFreq ?? "",
+      transferFrequencyOption1: element.transferFreqOption1 ?? null,
+      transferFrequencyOption2: element.transferFreqOption2 ?? null,
+      executionOption: element.executionOption ?? "",
+    },
+  };
+}
+
+const read = signedIn((ctx, user) => {
+  const ref = ctx.params.ref ?? "";
+  const draft = stateOf(ctx).drafts.get(ref);
+  const element =
+    draft && draft.userId === user.userId
+      ? draft.element
+      : ownContracts(ctx, user).find((entry) => entry.element.refNo === ref)?.element;
+  if (!element) return notFound();
+  const reply = detailsOf(element, ctx.call.headers["accept-language"] ?? "ro-RO");
+  const account = ctx.state.accounts.find((entry) => entry.iban === element.accountIban);
+  if (reply.standingOrderDetails && account) reply.standingOrderDetails.debitAccountId = { ...account.id };
+  return jsonReply(200, reply);
+});
+
+/** Files a request of the history. */
+function fileRequest(
+  ctx: RouteContext,
+  partyId: string,
+  kind: string,
+  status: string,
+  element: SoListElement,
+) {
+  const own = stateOf(ctx);
+  const request: DdsoRequest = {
+    paymentType: kind,
+    status,
+    refNo: nextRef(own, "RQ"),
+    operationDate: today(ctx),
+    listDDSOPendingQueryHistDetailsResponse: {
+      benName: element.benefName ?? "",
+      benIbanCode: element.benefIban ?? "",
+      instructedAmount: element.sfAmount ?? null,
+      transferOption: element.transferOption ?? null,
+      transferFreq: element.transferFreq ?? null,
+      transferFreqOption1: element.transferFreqOption1 ?? null,
+      transferFreqOption2: element.transferFreqOption2 ?? null,
+      ordIbanCode: element.accountIban ?? null,
+      detailsOfSO: element.details ?? null,
+    },
+  };
+  own.requests.unshift({ partyId, request });
+}
+
+/** The answer of a confirmed write: done at once, or held for a checker (202) with its request pending. */
+function executed(
+  ctx: RouteContext,
+  user: UserSeed,
+  partyId: string,
+  kind: "CREATE" | "MODIFY" | "CANCEL",
+  element: SoListElement,
+  apply: () => void,
+): Reply {
+  if (makerWaits(user)) {
+    fileRequest(ctx, partyId, kind, "PENDING", element);
+    return jsonReply(202, {
+      status: { result: "ACCEPTED", referenceNumber: element.refNo, message: { code: "0" } },
+      transferDetails: { status: "PENDING" },
+    } satisfies SoConfirmReply);
+  }
+  apply();
+  fileRequest(ctx, partyId, kind, "PROCESSED", element);
+  return jsonReply(200, {
+    status: {
+      result: "SUCCESSFUL",
+      referenceNumber: element.refNo,
+      status: "Success",
+      message: { code: "0" },
+    },
+    transferDetails: { status: "PROCESSED" },
+  } satisfies SoConfirmReply);
+}
+
+const confirmCreate = initiating((ctx, user) => {
+  const ref = ctx.params.ref ?? "";
+  const draft = ownDraft(ctx, user, ref, "CREATE");
+  if (!draft) return notFound();
+  return verifyHeld(ctx, {
+    action: "standingOrderCreate",
+    target: ref,
+    summary: { beneficiary: draft.element.benefName ?? "-", iban: draft.element.benefIban ?? "-" },
+    execute: () =>
+      executed(ctx, user, draft.partyId, "CREATE", draft.element, () => {
+        const own = stateOf(ctx);
+        own.drafts.delete(ref);
+        own.contracts.push({ partyId: draft.partyId, element: draft.element });
+      }),
+  });
+});
+
+const confirmModify = initiating((ctx, user) => {
+  const ref = ctx.params.ref ?? "";
+  const draft = ownDraft(ctx, user, ref, "MODIFY");
+  if (!draft) return notFound();
+  return verifyHeld(ctx, {
+    action: "standingOrderModify",
+    target: ref,
+    summary: { beneficiary: draft.element.benefName ?? "-", iban: draft.element.benefIban ?? "-" },
+    execute: () =>
+      executed(ctx, user, draft.partyId, "MODIFY", draft.element, () => {
+        const own = stateOf(ctx);
+        own.drafts.delete(ref);
+        const stored = own.contracts.find((entry) => entry.element.refNo === draft.element.refNo);
+        if (stored) stored.element = draft.element;
+      }),
+  });
+});
+
+const cancel = initiating((ctx, user) => {
+  const body = parseJsonBody(ctx.call) as Partial<SoCancelBody> | undefined;
+  const found = ownContracts(ctx, user).find(
+    (entry) => entry.element.refNo === body?.contractRefNo && entry.element.processingStatus === "0",
+  );
+  if (!found) return notFound();
+  return verifyHeld(ctx, {
+    action: "standingOrderCancel",
+    target: found.element.refNo,
+    summary: { beneficiary: found.element.benefName ?? "-", iban: found.element.benefIban ?? "-" },
+    execute: () =>
+      executed(ctx, user, found.partyId, "CANCEL", found.element, () => {
+        found.element = { ...found.element, processingStatus: "2" };
+      }),
+  });
+});
+
+/** The executions of one contract as a PDF. */
+const historyPdf = signedIn((ctx, user) => {
+  const ref = ctx.call.query.get("refNo") ?? "";
+  const found = ownContracts(ctx, user).find((entry) => entry.element.refNo === ref);
+  if (!found) return refused("VEXA_CZ_SO_NOT_FOUND", "The standing order contract was not found.");
+  const element = found.element;
+  const lines = [
+    "Korva Bank - Standing Order contract",
+    `Reference: ${element.refNo}`,
+    `Beneficiary: ${element.benefName ?? ""} ${element.benefIban ?? ""}`,
+    ...(element.listSOHistoryDetailResponseDTO ?? []).map(
+      (execution) =>
+        `${execution.executionDate ?? ""}  ${execution.executionAmount ?? ""} ${element.accountCurrency ?? ""}  ${execution.executionStatus ?? ""}`,
+    ),
+  ];
+  return fileReply(simplePdf(lines), "application/pdf", `standing-order-${element.refNo}.pdf`);
+});
+
+/** The requests of standing orders ("SO"); direct-debit mandates ("DD") are asked at the same address. */
+const pendingHistory = signedIn((ctx, user) => {
+  const type = ctx.call.query.get("paymenttype");
+  const parties = partiesOf(user);
+  const requests =
+    type === "SO"
+      ? stateOf(ctx)
+          .requests.filter((entry) => parties.has(entry.partyId))
+          .map((entry) => structuredClone(entry.request))
+      : [];
+  return jsonReply(200, { listDDSOPendingHistDetailsResponse: requests } satisfies DdsoHistoryReply);
+});
+
+export function standingOrderRoutes(api: Router<ApiRoute>): void {
+  api
+    .add("GET", "cz/soc/listSOContracts", { handler: list })
+    .add("GET", "cz/soc/printSOContractsHistory", { handler: historyPdf })
+    .add("POST", "cz/soc/create", { handler: create })
+    .add("POST", "cz/soc/modify", { handler: modify })
+    .add("DELETE", "cz/soc/cancel", { handler: cancel })
+    .add("PATCH", "cz/soc/create/{ref}", { handler: confirmCreate })
+    .add("PATCH", "cz/soc/modify/{ref}", { handler: confirmModify })
+    .add("GET", "cz/soc/{ref}", { handler: read })
+    .add("GET", "cz/directDebit/ddsoPendingHist", { handler: pendingHistory });
+}
