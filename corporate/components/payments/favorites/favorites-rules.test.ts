@@ -57,6 +57,23 @@ describe("template rows", () => {
     expect(templateType(type)).toMatchObject({ list, screen });
   });
 
+  it("reads a draft with its own nickname, kind and debit account", () => {
+    const draft = templateRow(
+      record({
+        transctionType: "INTERNATIONALDRAFT",
+        payeeNickName: "Tipografia",
+        debitAccountId: { value: "A9", displayValue: "A9-own" },
+      }),
+      accounts,
+      texts,
+    );
+    expect(draft).toMatchObject({
+      nickName: "Tipografia",
+      payeeType: "internationalDraft",
+      displayValue: "A9-own",
+    });
+  });
+
   it("labels INSTANTFT as a RON payment and gives no label to a type without one", () => {
     expect(templateRow(record({ transctionType: "INSTANTFT" }), accounts, texts).paymentType).toBe(
       "L:DOMESTICFT",

@@ -166,6 +166,20 @@ export function templateRow(
     };
   }
   const { at } = pairsOf(record);
+  if (entry.list === "drafts")
+    return {
+      ...base,
+      nickName: record.payeeNickName ?? "",
+      payeeType: type.startsWith("DOMESTIC") ? "domesticDraft" : "internationalDraft",
+      debitAccountId: debit,
+      displayValue: record.debitAccountId.displayValue ?? "",
+      relationshipNumber: record.relationshipNumber ?? "",
+      paymentDetails: record.internationalPaymentDetails ?? "",
+      purpose: record.purpose ?? "",
+      charges: record.charges ?? "",
+      otherPurposeText: record.otherPurposeText ?? "",
+      valueDate: record.valueDate ?? "",
+    };
   return {
     ...base,
     nickName: record.payeeNickName || record.payeeAccountName || "",

@@ -41,7 +41,7 @@ type FavoritesRoot = Pick<
   | "showMessages"
 > & { constants?: { userSegment?: string } };
 
-type Tab = "accounts" | "bill";
+type Tab = "accounts" | "bill" | "dd";
 
 const NAMES: selection.SelectionNames = { row: "selection_1", head: "selectionParent_1" };
 const DELETE_DIALOG = "deleteConfirmationModal";
@@ -52,7 +52,12 @@ const EMPTY: TemplateLists = { payments: [], bills: [], drafts: [] };
 function createFavorites(params: { rootModel: FavoritesRoot }, element: ParentNode) {
   const root = params.rootModel;
   for (const name of ["nav-bar", "modal-window"]) root.registerBaseComponent(name, "base-components");
-  for (const name of ["bill-payments", "payments-money-transfer", "own-account-transfer"])
+  for (const name of [
+    "bill-payments",
+    "payments-money-transfer",
+    "issue-demand-draft",
+    "own-account-transfer",
+  ])
     root.registerComponent(name, "payments");
   const corporate = root.constants?.userSegment === "CORP";
   root.headerName(corporate ? texts.favoritesDetails.labels.title : texts.template_header.header);
@@ -70,7 +75,8 @@ function createFavorites(params: { rootModel: FavoritesRoot }, element: ParentNo
   const tracked = selection.trackSelection({ names: NAMES, doc: document });
 
   const shown = ko.pureComputed(() => {
-    const all = menuSelection() === "bill" ? lists().bills : lists().payments;
+    const tab = menuSelection();
+    const all = tab === "bill" ? lists().bills : tab === "dd" ? lists().drafts : lists().payments;
     return searchTemplates(all, payeeNameSearch() ?? "", templateNameSearch() ?? "").map((row) => ({
       ...row,
       key: selectionKey(row),
@@ -81,7 +87,9 @@ function createFavorites(params: { rootModel: FavoritesRoot }, element: ParentNo
     if (!row.accountName) return;
     const type = row.transactionType;
     const screen = templateType(type).screen;
-    if (screen === "bill-payments") {
+    if (screen === "issue-demand-draft") {
+      root.showDetails("issue-demand-draft", row, view);
+    } else if (screen === "bill-payments") {
       isEditBillTemplate(edit);
       root.showDetails("bill-payments", row, view);
     } else if (screen === "own-account-transfer") {
@@ -122,6 +130,14 @@ function createFavorites(params: { rootModel: FavoritesRoot }, element: ParentNo
     { id: "accountName", header: texts.tableHeaders.payeeName, action: true },
     { id: "templateName", header: texts.tableHeaders.templateName },
     { id: "paymentType", header: texts.tableHeaders.transactionType },
+    { id: "displayValue", header: texts.tableHeaders.paymentDetails },
+    { id: "formattedAmount", header: texts.tableHeaders.amount, align: "end" },
+    editColumn,
+  ];
+  const draftColumns: TableColumn[] = [
+    { id: "nickName", header: texts.tableHeaders.draftFavouring, action: true },
+    { id: "templateName", header: texts.tableHeaders.templateName },
+    { id: "paymentType", header: texts.tableHeaders.draftType },
     { id: "displayValue", header: texts.tableHeaders.paymentDetails },
     { id: "formattedAmount", header: texts.tableHeaders.amount, align: "end" },
     editColumn,
@@ -173,11 +189,15 @@ function createFavorites(params: { rootModel: FavoritesRoot }, element: ParentNo
     templateNameSearch,
     toShow: tracked.toShow,
     rows: shown,
-    columns: ko.pureComputed(() => (menuSelection() === "bill" ? billColumns : paymentColumns)),
+    columns: ko.pureComputed(() => {
+      const tab = menuSelection();
+      return tab === "bill" ? billColumns : tab === "dd" ? draftColumns : paymentColumns;
+    }),
     tableSelection,
     menuCountOptions: [
       { label: texts.favoritesDetails.labels.accounts, value: "accounts" },
       { label: texts.favoritesDetails.labels.bill, value: "bill" },
+      { label: texts.favoritesDetails.labels.dd, value: "dd" },
     ],
     uiOptions: { menuFloat: "left", fullWidth: false, defaultOption: menuSelection },
     showModule(option: { value: Tab }): void {
