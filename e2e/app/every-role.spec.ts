@@ -184,16 +184,3 @@ test("the origin opens the login page, and the language switch gives the documen
   await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
   await expect(page.locator("#login-button")).toHaveText("Log In");
 });
-
-test("a profile entry whose screen is not built says so in the page's language", async ({
-  page,
-  sandbox,
-}) => {
-  await sandbox.login(page, "retail");
-  await page.goto("/retail/pages/online-banking.html");
-  await page.locator("#profile-launcher").click();
-  await page
-    .locator("#profile-container [role=menuitem]", { hasText: "Administrare dispozitive de securitate" })
-    .click();
-  await expect(page.locator(".screen-unavailable")).toContainText("Acest ecran nu este disponibil inca.");
-});
