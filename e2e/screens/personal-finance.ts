@@ -57,7 +57,8 @@ export function spends(page: Page) {
       subcategory: page.locator(`#split-subcategory-${index}`),
       amount: page.locator(`#split-amount-${index}`),
     }),
-    messages: page.locator(".message-box"),
+    // A box that says nothing stays in the page unseen; only a box with messages counts.
+    messages: page.locator(".message-box").filter({ has: page.locator(".message-box__messages") }),
     /** The next transaction query, as its query text. */
     nextQuery: () =>
       page

@@ -7,7 +7,6 @@ import {
   type TrackerParam,
   trackField,
 } from "../../../../../toolkit/validation/invalid-component-tracker";
-import type { RichText } from "../../rich-text";
 import { editorOutput } from "../../text-editor-rules";
 import template from "../template/text-editor.html?raw";
 
@@ -47,8 +46,9 @@ export class TextEditorViewModel {
   readonly containerClass: string;
   readonly data: ko.Observable<string | null | undefined>;
   readonly koDescendantsComplete: (node: Node) => void;
-  private editor: RichText | undefined;
   private host: HTMLElement | undefined;
+  /** Set before the editor's chunk is asked for: a second call while it loads makes no second editor. */
+  private started = false;
   private readonly tracked: TrackedField | undefined;
   private readonly subscriptions: ko.Subscription[] = [];
 
@@ -73,7 +73,8 @@ export class TextEditorViewModel {
   /** Replaces the text area with the editor, loading the editor's chunk now that it shows. */
   async initializeEditor(node: Element): Promise<void> {
     const area = node.querySelector<HTMLTextAreaElement>("textarea");
-    if (!area || this.editor) return;
+    if (!area || this.started) return;
+    this.started = true;
     const { createRichText } = await import("../../rich-text");
     const host = document.createElement("div");
     host.id = `${this.id}-editor`;
@@ -81,7 +82,6 @@ export class TextEditorViewModel {
     area.replaceWith(host);
     this.host = host;
     const editor = createRichText(host, this.label);
-    this.editor = editor;
     const start = this.data.peek();
     if (start) editor.load(purified(start));
     editor.onChange(() => this.data(editorOutput(editor.html())));
