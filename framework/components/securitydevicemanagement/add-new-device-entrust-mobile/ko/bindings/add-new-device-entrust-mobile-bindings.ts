@@ -2,6 +2,7 @@ import ko from "knockout";
 import { loadPhoneBridge } from "../../../../../../plugins/index";
 import { openModal } from "../../../../base-components/shared/modal-frame";
 import { disposeWith } from "../../../../base-components/shared/own-dispose";
+import { withDevicePieces } from "../../../device-pieces";
 import type { DeviceFrame } from "../../../device-root";
 import { tokenRegistration } from "../../../token-registration";
 import { addNewDeviceEntrustMobileModel as model } from "../../model/add-new-device-entrust-mobile";
@@ -84,5 +85,5 @@ function createAddNewDeviceEntrustMobile(params: { rootModel: DeviceFrame }) {
 
 export default {
   viewModel: { createViewModel: createAddNewDeviceEntrustMobile },
-  template,
+  template: withDevicePieces(template),
 } satisfies ko.components.Config;

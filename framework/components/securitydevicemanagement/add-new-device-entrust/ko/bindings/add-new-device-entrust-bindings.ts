@@ -1,5 +1,6 @@
 import type ko from "knockout";
 import { disposeWith } from "../../../../base-components/shared/own-dispose";
+import { withDevicePieces } from "../../../device-pieces";
 import type { DeviceFrame } from "../../../device-root";
 import { isPngBase64 } from "../../../device-rules";
 import { tokenRegistration } from "../../../token-registration";
@@ -45,5 +46,5 @@ function createAddNewDeviceEntrust(params: { rootModel: DeviceFrame }) {
 
 export default {
   viewModel: { createViewModel: createAddNewDeviceEntrust },
-  template,
+  template: withDevicePieces(template),
 } satisfies ko.components.Config;

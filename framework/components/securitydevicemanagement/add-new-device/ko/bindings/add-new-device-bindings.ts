@@ -3,6 +3,7 @@ import type { InvalidComponentTracker } from "../../../../../toolkit/validation/
 import { outcomeOf, TransactionFlow } from "../../../../base-components/shared/transaction-flow";
 import { deviceResult } from "../../../device-action";
 import { withDeviceTexts } from "../../../device-code-texts";
+import { withDevicePieces } from "../../../device-pieces";
 import type { DeviceFrame } from "../../../device-root";
 import { deviceTexts as nls } from "../../../device-texts";
 import { addNewDeviceModel as model } from "../../model/add-new-device";
@@ -69,5 +70,5 @@ function createAddNewDevice(params: { rootModel: DeviceFrame }) {
 
 export default {
   viewModel: { createViewModel: createAddNewDevice },
-  template,
+  template: withDevicePieces(template),
 } satisfies ko.components.Config;

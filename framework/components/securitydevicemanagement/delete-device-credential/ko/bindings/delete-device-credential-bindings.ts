@@ -1,5 +1,6 @@
 import type ko from "knockout";
 import { deviceAction } from "../../../device-action";
+import { withDevicePieces } from "../../../device-pieces";
 import type { DeviceRoot } from "../../../device-root";
 import { deviceTexts as nls } from "../../../device-texts";
 import { deleteDeviceCredentialModel as model } from "../../model/delete-device-credential";
@@ -21,5 +22,5 @@ function createDeleteDeviceCredential(params: { rootModel: DeviceRoot }) {
 
 export default {
   viewModel: { createViewModel: createDeleteDeviceCredential },
-  template,
+  template: withDevicePieces(template),
 } satisfies ko.components.Config;

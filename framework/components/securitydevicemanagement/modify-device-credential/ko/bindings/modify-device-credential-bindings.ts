@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { deviceAction } from "../../../device-action";
+import { withDevicePieces } from "../../../device-pieces";
 import type { DeviceRoot } from "../../../device-root";
 import { deviceTexts as nls } from "../../../device-texts";
 import { modifyDeviceCredentialModel as model } from "../../model/modify-device-credential";
@@ -22,10 +23,10 @@ function createModifyDeviceCredential(params: { rootModel: DeviceRoot }) {
       if (entry) root.selectedCredentialData({ ...entry, credentialFriendlyName: alias() });
     },
   });
-  return Object.assign(action, { alias });
+  return Object.assign(action, { alias, submitWord: nls.buttons.modify });
 }
 
 export default {
   viewModel: { createViewModel: createModifyDeviceCredential },
-  template,
+  template: withDevicePieces(template),
 } satisfies ko.components.Config;

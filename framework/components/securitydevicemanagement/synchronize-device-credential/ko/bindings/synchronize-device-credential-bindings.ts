@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { deviceAction } from "../../../device-action";
+import { withDevicePieces } from "../../../device-pieces";
 import type { DeviceRoot } from "../../../device-root";
 import { deviceTexts as nls } from "../../../device-texts";
 import { synchronizeDeviceCredentialModel as model } from "../../model/synchronize-device-credential";
@@ -23,10 +24,14 @@ function createSynchronizeDeviceCredential(params: { rootModel: DeviceRoot }) {
     }),
     headline: nls.securityDeviceManagement.synchronizeDeviceConfirm,
   });
-  return Object.assign(action, { securityCode1, securityCode2 });
+  return Object.assign(action, {
+    securityCode1,
+    securityCode2,
+    submitWord: nls.buttons.synchronize,
+  });
 }
 
 export default {
   viewModel: { createViewModel: createSynchronizeDeviceCredential },
-  template,
+  template: withDevicePieces(template),
 } satisfies ko.components.Config;
