@@ -33,6 +33,7 @@ import { depositRedemptionRoutes } from "./deposit-redemption.ts";
 import { depositRoutes } from "./deposits.ts";
 import { exchangeRateRoutes } from "./exchange-rates.ts";
 import { expenditureRoutes } from "./expenditures.ts";
+import { externalPaymentRoutes } from "./external-payments.ts";
 import { favoriteRoutes } from "./favorites.ts";
 import { fileUploadRoutes } from "./file-uploads.ts";
 import { forexRateRoutes } from "./forex-rates.ts";
@@ -101,6 +102,8 @@ export function apiRouter(): Router<ApiRoute> {
     demoTransferRoutes,
     transactionInputRoutes,
     limitRoutes,
+    // Before the transfers, whose patterns would take the merchant e-payment's addresses.
+    externalPaymentRoutes,
     // Before the verifications and the transfers, whose "transfers/{transferType}" would take the bills.
     billPaymentRoutes,
     // Before the transfers: a payment held in authorisation is verified at its transfer's address.

@@ -18,6 +18,23 @@ describe("return after the login", () => {
     expect(takeReturnAddress(area)).toBeUndefined();
   });
 
+  it.each([
+    ["?epiRefId=EPI-1001", "?epiRefId=EPI-1001"],
+    ["?epiRefId=A%26B%3DC+D", "?epiRefId=A%26B%3DC%20D"],
+    ["?other=1", ""],
+  ])("the merchant's request %s comes back as %s, once", (search, carried) => {
+    keepReturnPage("/app/retail/pages/external-payment.html", search);
+    expect(takeReturnAddress("retail")).toBe(`../../retail/pages/external-payment.html${carried}`);
+    expect(sessionKeys.epiRefId.get()).toBeNull();
+    expect(takeReturnAddress("retail")).toBeUndefined();
+  });
+
+  it("drops a kept reference when the user is of another area", () => {
+    keepReturnPage("/app/retail/pages/external-payment.html", "?epiRefId=EPI-1001");
+    expect(takeReturnAddress("corporate")).toBeUndefined();
+    expect(sessionKeys.epiRefId.get()).toBeNull();
+  });
+
   it("never takes an address from storage, only a known entry's", () => {
     sessionKeys.returnPage.set("https://elsewhere.example/");
     expect(takeReturnAddress("retail")).toBeUndefined();
