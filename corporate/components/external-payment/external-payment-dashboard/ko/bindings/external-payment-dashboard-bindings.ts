@@ -66,6 +66,8 @@ function createExternalPayment(params: { rootModel: PaymentRoot }) {
     isMerchantDataLoaded: ko.pureComputed(() => merchant() !== undefined),
     isCurrencyLoaded: ko.pureComputed(() => currency() !== undefined),
     taskCode: ko.observable<string | undefined>("PC_F_INTRNL"),
+    // The payment goes in the bank's local currency, so only accounts in it are offered.
+    currency,
     selectedAccount: ko.observable<string | null | undefined>(),
     additionalDetails,
     validationTracker: ko.observable<InvalidComponentTracker>(),
