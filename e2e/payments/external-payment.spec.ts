@@ -16,7 +16,9 @@ test("a shop's customer without a session logs in, pays the request with the cod
   await expect(page).toHaveURL(/\/retail\/pages\/external-payment\.html\?epiRefId=EPI-1001$/);
   await expect(payment.fact("Amount")).toHaveText("100 RON");
   await payment.account.selectOption(RON_ACCOUNT);
-  const posted = page.waitForRequest((request) => request.method() === "POST" && request.url().endsWith("/external"));
+  const posted = page.waitForRequest(
+    (request) => request.method() === "POST" && request.url().endsWith("/external"),
+  );
   await payment.button("Pay").click();
   const body = (await posted).postDataJSON() as ExternalPaymentRequest;
   expect(body.transferDetails.amount).toEqual({ amount: 102.5, currency: "RON" });
@@ -53,7 +55,9 @@ test.describe("signed in", () => {
     const payment = externalPaymentScreens(page);
     await page.goto(externalPaymentPage("EPI-1002"));
     await payment.account.selectOption(RON_ACCOUNT);
-    const created = page.waitForResponse((reply) => reply.request().method() === "POST" && reply.url().endsWith("/external"));
+    const created = page.waitForResponse(
+      (reply) => reply.request().method() === "POST" && reply.url().endsWith("/external"),
+    );
     await payment.button("Pay").click();
     const { paymentId } = (await (await created).json()) as { paymentId: string };
     await sandbox.scenario({

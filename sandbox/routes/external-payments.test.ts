@@ -61,20 +61,26 @@ async function verify(client: SandboxClient, externalReferenceId: string, amount
     txnAmount: { amount },
   });
   const { verifyReqId } = created.json<ExternalPaymentVerificationCreated>();
-  return (await send(client, "GET", `payments/transfers/external/verification/${verifyReqId}`)).json<
-    ExternalPaymentVerificationResult
-  >().status;
+  return (
+    await send(client, "GET", `payments/transfers/external/verification/${verifyReqId}`)
+  ).json<ExternalPaymentVerificationResult>().status;
 }
 
 describe("the merchant e-payment", () => {
   it("reads the request and the merchant, whose addresses are this bank's result pages", async () => {
     const client = await sandbox.as("retail");
     const read = await send(client, "GET", "payments/transfers/merchantTransferData?epiRefId=EPI-1001");
-    expect(read.json()).toMatchObject({ merchantCode: "SHOP01", txnAmt: { amount: 100 }, txnScAmt: { amount: 2.5 } });
+    expect(read.json()).toMatchObject({
+      merchantCode: "SHOP01",
+      txnAmt: { amount: 100 },
+      txnScAmt: { amount: 2.5 },
+    });
     const merchant = (await send(client, "GET", "payments/merchants/SHOP01")).json<MerchantRecord>();
     expect(merchant.static_success_url).toMatch(/^http:\/\/[^/]+\/retail\/public\/epi-success\.html$/);
     expect(merchant.dynamic_failure_url).toMatch(/\/corporate\/public\/epi-failure\.html$/);
-    expect((await send(client, "GET", "payments/transfers/merchantTransferData?epiRefId=NOPE")).status).toBe(404);
+    expect((await send(client, "GET", "payments/transfers/merchantTransferData?epiRefId=NOPE")).status).toBe(
+      404,
+    );
     expect((await send(client, "GET", "payments/transfers/merchantTransferData")).status).toBe(404);
   });
 
@@ -110,7 +116,9 @@ describe("the merchant e-payment", () => {
     const created = await send(client, "POST", "payments/transfers/external", payment("EPI-1001", 102.5));
     const { paymentId } = created.json<ExternalPaymentCreated>();
     const other = await sandbox.as("maker");
-    const stolen = await send(other, "PATCH", `payments/transfers/external/${paymentId}`, { merchantCode: "SHOP01" });
+    const stolen = await send(other, "PATCH", `payments/transfers/external/${paymentId}`, {
+      merchantCode: "SHOP01",
+    });
     expect(stolen.status).toBe(404);
   });
 });

@@ -69,7 +69,12 @@ export function merchantRecordOf(origin: string, merchant: MerchantSeed): Mercha
   };
 }
 
-const ENTITIES: Readonly<Record<string, string>> = { "/": "&#x2f;", "?": "&#x3f;", "=": "&#x3d;", ":": "&#x3a;" };
+const ENTITIES: Readonly<Record<string, string>> = {
+  "/": "&#x2f;",
+  "?": "&#x3f;",
+  "=": "&#x3d;",
+  ":": "&#x3a;",
+};
 const entityEncoded = (text: string) => text.replace(/[/?=:]/g, (char) => ENTITIES[char] ?? char);
 
 /** The link of a confirmation's reply: the bank's hand-back address naming the merchant's page. */
@@ -77,7 +82,8 @@ export function handBackLink(origin: string, page: string, externalRefId: string
   return entityEncoded(`${origin}/epi/return?url=${page}?externalRefId=${encodeURIComponent(externalRefId)}`);
 }
 
-const merchantOf = (code: string | null | undefined) => merchants.find((entry) => entry.merchantCode === code);
+const merchantOf = (code: string | null | undefined) =>
+  merchants.find((entry) => entry.merchantCode === code);
 
 const transferData = signedIn((ctx) => {
   const request = merchantRequests[ctx.call.query.get("epiRefId") ?? ""];
@@ -96,7 +102,8 @@ function paymentOf(ctx: RouteContext, user: UserSeed): Reply | PendingPayment {
   const epiRefId = body?.epiRefId ?? "";
   const request = merchantRequests[epiRefId];
   if (!request) return unknownRequest();
-  if (stateOf(ctx.state).settled.has(epiRefId)) return refused("VEXA_EPI_0003", "This payment request is already paid.");
+  if (stateOf(ctx.state).settled.has(epiRefId))
+    return refused("VEXA_EPI_0003", "This payment request is already paid.");
   const details = body?.transferDetails;
   const merchant = merchantOf(request.merchantCode);
   if (!merchant || details?.merchantCode !== request.merchantCode)
@@ -161,7 +168,9 @@ const confirm = initiating((ctx, user) => {
       const outcome = execute(ctx.state, pending.movement);
       if ("refused" in outcome) {
         const reply = executionRefusal(outcome.refused);
-        const links: ExternalPaymentConfirmed = { refLinks: [{ href: handBackLink(origin, failure, reference) }] };
+        const links: ExternalPaymentConfirmed = {
+          refLinks: [{ href: handBackLink(origin, failure, reference) }],
+        };
         return { ...reply, json: { ...(reply.json as object), ...links } };
       }
       own.settled.add(pending.epiRefId);

@@ -28,7 +28,10 @@ const request = (charge: number | null): MerchantTransferData => ({
 describe("the merchant address of a confirmation's link", () => {
   it.each([
     ["a&#x2f;b&#x3f;url&#x3d;shop&#x2f;ok&#x3f;id&#x3d;7", "shop/ok?id=7"],
-    ["https&#x3a;&#x2f;&#x2f;bank&#x2f;r&#x3f;url&#x3d;https&#x3a;&#x2f;&#x2f;shop.example&#x2f;ok.html", "https://shop.example/ok.html"],
+    [
+      "https&#x3a;&#x2f;&#x2f;bank&#x2f;r&#x3f;url&#x3d;https&#x3a;&#x2f;&#x2f;shop.example&#x2f;ok.html",
+      "https://shop.example/ok.html",
+    ],
     ["shop/ok", "shop/ok"],
     ["a?b", "b"],
     ["a=b", "b"],

@@ -40,7 +40,10 @@ const originOf = (address: string): string | undefined => {
  * The address the browser may leave for: an http(s) address on the origin of one of the
  * merchant's own four addresses. A server link is never followed anywhere else.
  */
-export function allowedMerchantAddress(address: string, merchant: MerchantRecord | undefined): string | undefined {
+export function allowedMerchantAddress(
+  address: string,
+  merchant: MerchantRecord | undefined,
+): string | undefined {
   if (!merchant) return undefined;
   const origin = originOf(address);
   if (origin === undefined) return undefined;

@@ -15,10 +15,14 @@ const URL = SERVICE_URL.URL;
 export const externalPaymentModel = {
   readMerchantTransfer: (epiRefId: string | null) =>
     get<MerchantTransferData>(URL.GET_MERCHANT_TRANSFER_DATA, { params: { epiRefId: epiRefId ?? "" } }),
-  readMerchant: (merchantCode: string) => get<MerchantRecord>(URL.GET_MERCHANT_DATA, { params: { merchantCode } }),
+  readMerchant: (merchantCode: string) =>
+    get<MerchantRecord>(URL.GET_MERCHANT_DATA, { params: { merchantCode } }),
   getDomesticCurrency: () => get<BankConfigurationReply>("bankConfiguration"),
   initiatePayment: (body: ExternalPaymentRequest) =>
     post<ExternalPaymentCreated>(URL.INITIATE_EXTERNAL_PAYMENT, { data: JSON.stringify(body) }),
   verifyPayment: (body: ExternalPaymentConfirmation, paymentId: string) =>
-    patch<ExternalPaymentConfirmed>(URL.VERIFY_EXTERNAL_PAYMENT, { params: { paymentId }, data: JSON.stringify(body) }),
+    patch<ExternalPaymentConfirmed>(URL.VERIFY_EXTERNAL_PAYMENT, {
+      params: { paymentId },
+      data: JSON.stringify(body),
+    }),
 };

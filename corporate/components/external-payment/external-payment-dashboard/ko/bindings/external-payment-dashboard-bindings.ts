@@ -80,7 +80,8 @@ function createExternalPayment(params: { rootModel: PaymentRoot }) {
     initiatePayment(): void {
       const read = request();
       const accountId = view.selectedAccount();
-      if (!root.showComponentValidationErrors(view.validationTracker) || !read || !accountId || sending) return;
+      if (!root.showComponentValidationErrors(view.validationTracker) || !read || !accountId || sending)
+        return;
       sending = true;
       model.initiatePayment(externalPaymentRequest(read, epiRefId ?? "", accountId, currency() ?? "")).then(
         (reply) => {
