@@ -29,6 +29,19 @@ describe("return after the login", () => {
     expect(takeReturnAddress("retail")).toBeUndefined();
   });
 
+  it("carries a claim over the login only from the claim's own module", () => {
+    keepReturnPage(
+      "/app/retail/pages/online-banking.html",
+      "?module=claim-payment-existing-user&value=%2B4073&id=P%261&user=existing",
+    );
+    expect(takeReturnAddress("retail")).toBe(
+      "../../retail/pages/online-banking.html?module=claim-payment-existing-user&value=%2B4073&id=P%261&user=existing",
+    );
+    expect(sessionKeys.claimValue.get()).toBeNull();
+    keepReturnPage("/app/retail/pages/online-banking.html", "?module=payments&value=1");
+    expect(takeReturnAddress("retail")).toBeUndefined();
+  });
+
   it("drops a kept reference when the user is of another area", () => {
     keepReturnPage("/app/retail/pages/external-payment.html", "?epiRefId=EPI-1001");
     expect(takeReturnAddress("corporate")).toBeUndefined();
