@@ -19,15 +19,22 @@ const STEPS: Step[] = [
   { label: "Success", id: "stp3" },
 ];
 
-type ClaimRoot = Pick<RootModel, "format" | "registerComponent"> & Partial<Pick<RootModel, "headerName">>;
+type ClaimRoot = Pick<RootModel, "format" | "registerComponent" | "queryMap"> &
+  Partial<Pick<RootModel, "headerName">>;
+
+/** A parameter of the start page's query map (the address may have been rewritten since), else of the address. */
+function pageParameter(root: ClaimRoot, name: string): string {
+  const mapped = root.queryMap?.[name];
+  const value = Array.isArray(mapped) ? mapped[0] : mapped;
+  return value ?? new URLSearchParams(globalThis.location.search).get(name) ?? "";
+}
 
 /** After the login: the account on record for the alias, and the claim confirmed into it. */
 function createExistingUserClaim(params: { rootModel: ClaimRoot }) {
   const root = params.rootModel;
   root.registerComponent("bank-details", "claim-payment-existing-user");
-  const query = new URLSearchParams(globalThis.location.search);
-  const aliasValue = query.get("value") ?? "";
-  const paymentId = query.get("id") ?? "";
+  const aliasValue = pageParameter(root, "value");
+  const paymentId = pageParameter(root, "id");
   const shown = ko.observable<AccountOnRecord>({ accountType: "", srcAccount: NO_ACCOUNT, code: "" });
   const branchName = ko.observable("");
   let confirming = false;
@@ -38,7 +45,7 @@ function createExistingUserClaim(params: { rootModel: ClaimRoot }) {
     aliasValue: ko.observable(aliasValue),
     aliasType: ko.observable(aliasTypeOf(aliasValue)),
     paymentId: ko.observable(paymentId),
-    user: ko.observable(query.get("user") ?? ""),
+    user: ko.observable(pageParameter(root, "user")),
     partyId: ko.observable(""),
     userDetails: ko.observable({ firstName: "", lastName: "", email: "" }),
     partyDetails: ko.observable(""),
