@@ -10,7 +10,8 @@ export function claimScreens(page: Page) {
     selectedStep: screen.locator(".tk-step-train [aria-current]"),
     alias: screen.locator("#claim-alias"),
     code: screen.locator("#claim-security-code"),
-    button: (name: string) => screen.locator(".claim-payment__actions").getByRole("button", { name, exact: true }),
+    button: (name: string) =>
+      screen.locator(".claim-payment__actions").getByRole("button", { name, exact: true }),
     fact: (label: string) =>
       screen
         .locator(".claim-payment__facts > div")

@@ -8,6 +8,7 @@ export { RequestFailure } from "./request-failure";
 /** The page's server calls as promises, over the page's one REST client. */
 export const {
   get,
+  getTagged,
   post,
   postSummarised,
   put,

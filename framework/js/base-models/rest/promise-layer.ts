@@ -77,6 +77,17 @@ export function createDataLayer(client: () => Client) {
 
   return {
     get: <T>(url: string, options: CallOptions = {}) => call<T>(url, options, (r, p) => client().fetch(r, p)),
+    /** A GET whose caller also needs the record's version, the reply's "ETag" (null without one). */
+    getTagged: <T>(url: string, options: CallOptions = {}) =>
+      call<{ body: T; etag: string | null }>(url, options, (r, p, settle) =>
+        client().fetch(
+          {
+            ...r,
+            success: (body, _text, reply) => settle.resolve({ body, etag: reply.getResponseHeader("ETag") }),
+          },
+          p,
+        ),
+      ),
     post: <T>(url: string, options: CallOptions = {}) => call<T>(url, options, (r, p) => client().add(r, p)),
     /** A POST whose second-factor demand shows the given summary and display records. */
     postSummarised: <T>(
