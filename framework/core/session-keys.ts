@@ -115,6 +115,12 @@ export const sessionKeys = {
   cardId: session("cardId", text),
   /** The task of the card payment last created, for the cards page to name. */
   taskCode: session("taskCode", text),
+  /** The merchant's e-payment reference a visitor came with, kept over the login with `returnPage`. */
+  epiRefId: session("epiRefId", text),
+  /** The claim of peer-to-peer money a visitor came with (alias, payment id, "existing" or "ldap"), kept over the login. */
+  claimValue: session("claimValue", text),
+  claimId: session("claimId", text),
+  claimUser: session("claimUser", text),
 } as const;
 
 /** The product the home hands over to origination. */

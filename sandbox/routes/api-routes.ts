@@ -26,6 +26,7 @@ import { cardStatementRoutes } from "./card-statements.ts";
 import { cardRoutes } from "./cards.ts";
 import { chequeRoutes } from "./cheques.ts";
 import { chromeRoutes } from "./chrome.ts";
+import { claimRoutes } from "./claims.ts";
 import { contentRoutes } from "./contents.ts";
 import { dashboardRoutes } from "./dashboard.ts";
 import { debitCardRoutes } from "./debit-cards.ts";
@@ -36,6 +37,7 @@ import { depositRedemptionRoutes } from "./deposit-redemption.ts";
 import { depositRoutes } from "./deposits.ts";
 import { exchangeRateRoutes } from "./exchange-rates.ts";
 import { expenditureRoutes } from "./expenditures.ts";
+import { externalPaymentRoutes } from "./external-payments.ts";
 import { favoriteRoutes } from "./favorites.ts";
 import { fileUploadRoutes } from "./file-uploads.ts";
 import { forexRateRoutes } from "./forex-rates.ts";
@@ -106,6 +108,10 @@ export function apiRouter(): Router<ApiRoute> {
     demoTransferRoutes,
     transactionInputRoutes,
     limitRoutes,
+    // Before the transfers, whose patterns would take the merchant e-payment's addresses.
+    externalPaymentRoutes,
+    // Before the peer-to-peer payments, whose "peerToPeer/{paymentId}" would take the receiver's record.
+    claimRoutes,
     // Before the verifications and the transfers, whose "transfers/{transferType}" would take the bills.
     billPaymentRoutes,
     // Before the transfers: a payment held in authorisation is verified at its transfer's address.

@@ -111,7 +111,7 @@ function run(baseModel: BaseModel): void {
       if (reply.status === SESSION_EXPIRED) return;
       const outsidePreLogin = !globalThis.location.pathname.includes("/index/");
       if (outsidePreLogin && module !== "login") {
-        keepReturnPage(globalThis.location.pathname);
+        keepReturnPage(globalThis.location.pathname, globalThis.location.search);
         globalThis.location.assign("../../index/public/online-banking.html");
         return;
       }

@@ -1,0 +1,25 @@
+import { get, getTagged, patch, post, put } from "../../../../../framework/js/base-models/rest/data-layer";
+import { SERVICE_URL } from "../../../../../framework/js/constants/constants-claim-payment";
+import type { BranchListReply } from "../../../../../framework/js/wire/branches";
+import type {
+  AliasType,
+  BankDetailsModel,
+  ClaimConfirmed,
+  OnBoardingModel,
+  ReceiverCreated,
+  ReceiverUser,
+} from "../../../../../framework/js/wire/claim-payment";
+
+const URL = SERVICE_URL.URL;
+
+export const bankDetailsModel = {
+  readUser: (aliasValue: string, aliasType: AliasType) =>
+    getTagged<ReceiverUser>(URL.READ_GLOBAL_PAYEE, { params: { aliasType, aliasValue } }),
+  createUser: (record: OnBoardingModel) =>
+    post<ReceiverCreated>(URL.CREATE_GLOBAL_PAYEE, { data: JSON.stringify(record) }),
+  confirmUser: (version: string, record: BankDetailsModel) =>
+    put<unknown>(URL.UPDATE_GLOBAL_PAYEE, { data: JSON.stringify(record), headers: { "If-Match": version } }),
+  confirmPayment: (paymentId: string) =>
+    patch<ClaimConfirmed>(URL.CONFIRM_P2P_PAYMENT, { params: { paymentId } }),
+  getBranch: () => get<BranchListReply>(URL.GET_BRANCHES),
+};

@@ -1,0 +1,134 @@
+import ko from "knockout";
+import "../../../../../../framework/components/claim-payment/claim-payment.css";
+import { aliasTypeOf } from "../../../../../../framework/js/claims/claim-rules";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { ReceiverUser } from "../../../../../../framework/js/wire/claim-payment";
+import type { Step } from "../../../../../../framework/toolkit/step-train/step-train";
+import type nlsRoot from "../../../../../js/i18n/nls/claim-payment";
+import { type AccountOnRecord, accountOnRecord, NO_ACCOUNT } from "../../../claim-account";
+import { claimTrainModel as model } from "../../model/claim-payment-existing-user-dashboard";
+import template from "../template/claim-payment-existing-user-dashboard.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/claim-payment");
+
+// Fixed English labels: no bundle translates the train's steps.
+const STEPS: Step[] = [
+  { label: "Security code", id: "stp1" },
+  { label: "Details", id: "stp2" },
+  { label: "Success", id: "stp3" },
+];
+
+type ClaimRoot = Pick<RootModel, "format" | "registerComponent" | "queryMap"> &
+  Partial<Pick<RootModel, "headerName">>;
+
+/** A parameter of the start page's query map (the address may have been rewritten since), else of the address. */
+function pageParameter(root: ClaimRoot, name: string): string {
+  const mapped = root.queryMap?.[name];
+  const value = Array.isArray(mapped) ? mapped[0] : mapped;
+  return value ?? new URLSearchParams(globalThis.location.search).get(name) ?? "";
+}
+
+/** After the login: the account on record for the alias, and the claim confirmed into it. */
+function createExistingUserClaim(params: { rootModel: ClaimRoot }) {
+  const root = params.rootModel;
+  root.registerComponent("bank-details", "claim-payment-existing-user");
+  const aliasValue = pageParameter(root, "value");
+  const paymentId = pageParameter(root, "id");
+  const shown = ko.observable<AccountOnRecord>({ accountType: "", srcAccount: NO_ACCOUNT, code: "" });
+  const branchName = ko.observable("");
+  let confirming = false;
+
+  const view = Object.assign({}, root, {
+    nls,
+    texts: nls.payments.peertopeer,
+    aliasValue: ko.observable(aliasValue),
+    aliasType: ko.observable(aliasTypeOf(aliasValue)),
+    paymentId: ko.observable(paymentId),
+    user: ko.observable(pageParameter(root, "user")),
+    partyId: ko.observable(""),
+    userDetails: ko.observable({ firstName: "", lastName: "", email: "" }),
+    partyDetails: ko.observable(""),
+    globalPayeeData: ko.observable<ReceiverUser | undefined>(),
+    isExistingGlobalPayee: ko.observable(true),
+    isGlobalPayeeCreated: ko.observable(false),
+    srcAccount: ko.pureComputed(() => shown().srcAccount),
+    accountType: ko.pureComputed(() => shown().accountType),
+    ifscCode: ko.pureComputed(() => (shown().accountType === "DOMESTIC" ? shown().code : "")),
+    branchName,
+    stageOne: ko.observable(true),
+    stageTwo: ko.observable(false),
+    externalReferenceId: ko.observable(""),
+    currentStepValue: ko.observable("stp2"),
+    stepArray: STEPS,
+    loadComponent: ko.observable("bank-details"),
+    successLine: () => root.format(nls.payments.peertopeer.claimPayment.successmsg2, { account: aliasValue }),
+    referenceLine: () =>
+      root.format(nls.payments.peertopeer.claimPayment.successmsg3, {
+        referenceNumber: view.externalReferenceId(),
+      }),
+    updateDetails(): void {
+      view.isExistingGlobalPayee(false);
+    },
+    confirmPayment(): void {
+      if (confirming) return;
+      confirming = true;
+      model.confirmPayment(paymentId).then(
+        (reply) => {
+          confirming = false;
+          view.externalReferenceId(reply.transactionNumber);
+          view.stageOne(false);
+          view.stageTwo(true);
+          view.currentStepValue("stp3");
+        },
+        () => {
+          confirming = false;
+        },
+      );
+    },
+    cancelPayment: () => leave(),
+    done: () => leave(),
+  });
+
+  const leave = () => globalThis.location.assign("../../index/public/online-banking.html?module=home");
+
+  const showBranch = (code: string) =>
+    model.getBranch().then(
+      (reply) => branchName(reply.branchAddressDTO?.find((branch) => branch.id === code)?.branchName ?? ""),
+      () => undefined,
+    );
+
+  root.headerName?.(nls.payments.peertopeer.claimPaymentHeader);
+  model
+    .fetchLdapUser()
+    .then((me) => {
+      const profile = me.userProfile;
+      view.partyId(profile.partyId?.value ?? "");
+      view.userDetails({
+        firstName: profile.firstName ?? "",
+        lastName: profile.lastName ?? "",
+        email: profile.emailId ?? "",
+      });
+      return model.readUser(aliasValue, view.aliasType());
+    })
+    .then(
+      (record) => {
+        view.globalPayeeData(record);
+        const account = accountOnRecord(record);
+        if (account === undefined) {
+          view.isGlobalPayeeCreated(record.aliasValue !== null);
+          view.isExistingGlobalPayee(false);
+          return;
+        }
+        shown(account);
+        if (account.accountType === "INTERNAL") void showBranch(account.code);
+      },
+      () => undefined,
+    );
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: (params: { rootModel: ClaimRoot }) => createExistingUserClaim(params) },
+  template,
+} satisfies ko.components.Config;

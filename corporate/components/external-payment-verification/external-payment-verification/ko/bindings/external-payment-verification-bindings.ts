@@ -1,0 +1,54 @@
+import ko from "knockout";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
+import type nlsRoot from "../../../../../js/i18n/nls/external-payment";
+import "../../../../external-payment/external-payment.css";
+import { externalPaymentVerificationModel as model } from "../../model/external-payment-verification";
+import template from "../template/external-payment-verification.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/external-payment");
+
+type VerificationRoot = Pick<RootModel, "showComponentValidationErrors">;
+
+/** Asks the server whether a payment of this reference and amount was made; one answer per page. */
+function createVerification(params: { rootModel: VerificationRoot }) {
+  const root = params.rootModel;
+  let sending = false;
+  const view = Object.assign({}, root, {
+    nls,
+    texts: nls.epi,
+    externalReferenceId: ko.observable(""),
+    // The amount goes as typed, a text.
+    amount: ko.observable(""),
+    validationTracker: ko.observable<InvalidComponentTracker>(),
+    stageOne: ko.observable(true),
+    stageTwo: ko.observable(false),
+    isSuccess: ko.observable(false),
+    initiatePayment(): void {
+      if (!root.showComponentValidationErrors(view.validationTracker) || sending) return;
+      sending = true;
+      const body = { externalReferenceId: view.externalReferenceId(), txnAmount: { amount: view.amount() } };
+      model
+        .initiatePayment(body)
+        .then((created) => model.readPayment(created.verifyReqId))
+        .then(
+          (result) => {
+            sending = false;
+            view.isSuccess(result.status === true);
+            view.stageOne(false);
+            view.stageTwo(true);
+          },
+          () => {
+            sending = false;
+          },
+        );
+    },
+  });
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: (params: { rootModel: VerificationRoot }) => createVerification(params) },
+  template,
+} satisfies ko.components.Config;

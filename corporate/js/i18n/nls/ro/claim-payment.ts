@@ -1,0 +1,69 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import type root from "../claim-payment";
+
+// Left in English as the bank words them: the header, the pre-login words, the alias and the
+// other-bank texts.
+const ro: LocaleSet<typeof root> = {
+  payments: {
+    peertopeer: {
+      enterSecurityCode: "Cod de securitate",
+      purpose: "Scop",
+      accountInformation: "Informatii cont",
+      login: "Autentificare",
+      globalpayee: {
+        firstName: "Prenume",
+        lastName: "Nume",
+        phoneNumber: "Numar de telefon",
+        email: "E-mail",
+        userName: "Nume utilizator",
+        password: "Parola",
+        passwordMatch: "Parolele nu coincid",
+        confirmPassword: "Confirma parola",
+        otpmsg: "Ti-am trimis un cod OTP pentru confirmarea destinatarului",
+        resendotp: "Retrimite OTP",
+        enterotp: "Introdu codul OTP",
+        accountNumber: "Numar cont",
+        accountName: "Nume cont",
+        branch: "Sucursala",
+        payeeType: "Tip beneficiar",
+        transferTo: "Transfera in",
+        accountInfo: "Informatii cont",
+        confirmation: "Confirmare",
+        userCreatedMsg: "Utilizator creat cu succes. Autentifica-te pentru a continua.",
+        review: "Verificare",
+      },
+      existingUser: { email: "E-mail inregistrat", password: "Parola" },
+      claimPayment: {
+        successmsg2: "Fondurile au fost transferate catre {account} cu succes.",
+        successmsg3: "Numar de referinta {referenceNumber}",
+      },
+    },
+  },
+  common: {
+    select: "Selecteaza",
+    back: "Inapoi",
+    submit: "Trimite",
+    success: "Reusit",
+    edit: "Modifica",
+    update: "Actualizeaza",
+    add: "Adauga",
+    cancel: "Anuleaza",
+    confirm: "Confirma",
+    initiate: "Initiaza",
+    create: "Creeaza",
+    pay: "Plateste",
+    done: "Gata",
+    pleaseSelect: "Te rugam sa selectezi",
+    transfer: "Transfera",
+    search: "Cauta",
+    yes: "Da",
+    no: "Nu",
+    reset: "Reseteaza",
+    save: "Salveaza",
+    ok: "Ok",
+    verify: "Verifica",
+    login: "Autentificare",
+  },
+};
+
+export default ro;

@@ -1,0 +1,76 @@
+import { CLAIM_PAGE, claimScreens } from "../screens/claim-payment";
+import { logIn } from "../screens/registration";
+import { dismissMessage } from "../screens/second-factor";
+import { expect, test } from "../support/fixtures";
+
+test("an existing customer proves the code before the login, logs in and claims into the account on record", async ({
+  page,
+}) => {
+  const claim = claimScreens(page);
+  await page.goto(CLAIM_PAGE);
+  await expect(claim.selectedStep).toContainText("Security code");
+  await claim.alias.fill("ana.popescu@example.com");
+  await claim.code.fill("1111");
+  await claim.button("Existing Customer").click();
+  await dismissMessage(page, "The security code is not valid.");
+  await claim.code.fill("8421");
+  await claim.button("Existing Customer").click();
+  await expect(page).toHaveURL(/index\/public\/online-banking\.html/);
+  await expect(page.locator("#login-button")).toBeEnabled();
+  await logIn(page, "retail", "demo");
+  await expect(page).toHaveURL(/module=claim-payment-existing-user/);
+  // The pre-login page showed English on the Romanian page; after the login the claim is Romanian.
+  await expect(claim.fact("Transfera in")).toHaveText("0000100011");
+  await expect(claim.fact("Sucursala")).toHaveText("Sucursala Unirii");
+  await claim.button("Trimite").click();
+  await expect(claim.done).toContainText(
+    "Fondurile au fost transferate catre ana.popescu@example.com cu succes.",
+  );
+  await expect(claim.done).toContainText(/Numar de referinta KRV\w+/);
+  await expect(claim.selectedStep).toContainText("Success");
+});
+
+test("the pre-login claim shows French texts on a French page and English ones on a Romanian page", async ({
+  page,
+}) => {
+  const claim = claimScreens(page);
+  await page.addInitScript(() => sessionStorage.setItem("user-locale", "fr"));
+  await page.goto(CLAIM_PAGE);
+  await expect(claim.button("Client existant")).toBeVisible();
+  await expect(claim.selectedStep).toContainText("Security code");
+  await page.evaluate(() => sessionStorage.setItem("user-locale", "ro"));
+  await page.addInitScript(() => sessionStorage.setItem("user-locale", "ro"));
+  await page.reload();
+  await expect(claim.button("Existing Customer")).toBeVisible();
+});
+
+test("a mobile alias without a receiver: the account is named, the receiver made and updated at version 1, then the claim confirmed", async ({
+  page,
+}) => {
+  const claim = claimScreens(page);
+  await page.goto(CLAIM_PAGE);
+  await claim.alias.fill("+40733000222");
+  await claim.code.fill("8421");
+  await claim.button("Existing Customer").click();
+  await expect(page.locator("#login-button")).toBeEnabled();
+  await logIn(page, "retail", "demo");
+  const form = claim.screen.locator("#claim-account-number");
+  await expect(form).toBeVisible();
+  await expect(claim.screen.getByRole("radio", { name: "This Bank" })).toBeChecked();
+  await claim.screen.locator("#claim-branch").selectOption({ index: 1 });
+  await form.fill("0000100011");
+  const writes: { method: string; ifMatch: string | null }[] = [];
+  page.on("request", (request) => {
+    if (request.url().endsWith("/peerToPeer/user") && request.method() !== "GET")
+      writes.push({ method: request.method(), ifMatch: request.headers()["if-match"] ?? null });
+  });
+  await claim.button("Trimite").click();
+  await expect(claim.fact("Transfera in")).toHaveText("0000100011");
+  expect(writes).toEqual([
+    { method: "POST", ifMatch: null },
+    { method: "PUT", ifMatch: "1" },
+  ]);
+  await claim.button("Confirma").click();
+  await expect(claim.done).toContainText("Fondurile au fost transferate catre +40733000222 cu succes.");
+  await expect(claim.selectedStep).toContainText("Success");
+});

@@ -1,0 +1,99 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import type { ClaimConfirmed, ReceiverUser } from "../../framework/js/wire/claim-payment.ts";
+import type { SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
+
+const sandbox = useSandbox({ resetEach: true });
+const json = { "content-type": "application/json" };
+
+const send = (client: SandboxClient, method: string, path: string, body?: unknown, headers = {}) =>
+  client.api(method, path, {
+    headers: { ...json, ...headers },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+
+const validate = (client: SandboxClient, aliasValue: string, securityCode: string) =>
+  send(client, "PUT", "payments/transfers/peerToPeer/receiverValidation", {
+    securityCode,
+    aliasType: aliasValue.includes("@") ? "EMAIL" : "MOBILE",
+    aliasValue,
+  });
+
+const readReceiver = (client: SandboxClient, alias: string) =>
+  send(client, "GET", `payments/transfers/peerToPeer/user?type=EMAIL&value=${encodeURIComponent(alias)}`);
+
+describe("claiming money sent to an alias", () => {
+  it("proves the code before the login, then the receiver's own account takes the money, once", async () => {
+    const anonymous = sandbox.client();
+    const validated = await validate(anonymous, "ana.popescu@example.com", "8421");
+    expect(validated.status).toBe(200);
+    const { paymentId } = validated.json<{ paymentId: string }>();
+    const client = await sandbox.as("retail");
+    const read = await readReceiver(client, "ana.popescu@example.com");
+    expect(read.json<ReceiverUser>()).toMatchObject({
+      accountId: "0010000100011",
+      payeeType: "INTERNAL",
+      bankCode: "001",
+    });
+    expect(read.headers.get("etag")).toBe("1");
+    const claimed = await send(client, "PATCH", `payments/transfers/peerToPeer/user/${paymentId}`);
+    expect(claimed.status).toBe(200);
+    expect(claimed.json<ClaimConfirmed>().transactionNumber).toMatch(/^KRV/);
+    expect((await send(client, "PATCH", `payments/transfers/peerToPeer/user/${paymentId}`)).status).toBe(400);
+  });
+
+  it("locks the payment after five wrong codes", async () => {
+    const client = await sandbox.as("retail");
+    for (let i = 0; i < 4; i++)
+      expect((await validate(client, "+40733000222", "0000")).json()).toMatchObject({});
+    const fifth = await validate(client, "+40733000222", "0000");
+    expect(JSON.stringify(fifth.json())).toContain("locked");
+    expect((await validate(client, "+40733000222", "8421")).status).toBe(400);
+  });
+
+  it("claims nothing whose code was not accepted, nor for another user's receiver", async () => {
+    const client = await sandbox.as("retail");
+    expect((await send(client, "PATCH", "payments/transfers/peerToPeer/user/P2P-7001")).status).toBe(404);
+    await validate(client, "ana.popescu@example.com", "8421");
+    const other = await sandbox.as("maker");
+    expect((await send(other, "PATCH", "payments/transfers/peerToPeer/user/P2P-7001")).status).toBe(400);
+    expect((await readReceiver(other, "ana.popescu@example.com")).json<ReceiverUser>().aliasValue).toBeNull();
+  });
+
+  it("creates a receiver, then updates it only with the current version", async () => {
+    const client = await sandbox.as("retail");
+    const alias = "+40733000222";
+    const created = await send(client, "POST", "payments/transfers/peerToPeer/user", {
+      aliasValue: alias,
+      password: "",
+    });
+    expect(created.status).toBe(201);
+    const { uId } = created.json<{ uId: string }>();
+    const account = {
+      accountId: "0010000100011",
+      status: "U",
+      bankCode: "001",
+      payeeType: "INTERNAL",
+      partyId: "someone-else",
+      aliasType: "MOBILE",
+      aliasValue: alias,
+      uId,
+      firstName: "Ana",
+      paymentId: "P2P-7002",
+    };
+    expect(
+      (await send(client, "PUT", "payments/transfers/peerToPeer/user", account, { "if-match": "0" })).status,
+    ).toBe(412);
+    expect(
+      (await send(client, "PUT", "payments/transfers/peerToPeer/user", account, { "if-match": "1" })).status,
+    ).toBe(200);
+    expect(
+      (await send(client, "PUT", "payments/transfers/peerToPeer/user", account, { "if-match": "1" })).status,
+    ).toBe(412);
+    const foreign = { ...account, accountId: "0020000200011" };
+    expect(
+      (await send(client, "PUT", "payments/transfers/peerToPeer/user", foreign, { "if-match": "2" })).status,
+    ).toBe(400);
+  });
+});

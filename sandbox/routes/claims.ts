@@ -1,0 +1,176 @@
+import type {
+  BankDetailsModel,
+  ClaimConfirmed,
+  OnBoardingModel,
+  ReceiverCreated,
+  ReceiverUser,
+  ReceiverValidationReply,
+  SecurityCodeVerification,
+} from "../../framework/js/wire/claim-payment.ts";
+import { receiverSeeds, type WaitingPaymentSeed, waitingPayments } from "../data/claims.ts";
+import type { UserSeed } from "../data/types.ts";
+import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
+import type { Router } from "../http/router.ts";
+import { receive } from "../ledger.ts";
+import type { SandboxState } from "../state.ts";
+import { today } from "./account-transactions.ts";
+import { executionRefusal } from "./money.ts";
+import { hostReference, ownAccount } from "./payment-store.ts";
+import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
+
+// Money sent to an e-mail or a mobile number waits until its receiver proves the alias with the
+// payment's security code, names a receiving account and, signed in, confirms the claim.
+
+/** The security code of every waiting payment: the CLAIM_SECURITY_CODE setting, else "8421". */
+const securityCode = () => process.env.CLAIM_SECURITY_CODE || "8421";
+const MAX_WRONG_CODES = 5;
+
+interface WaitingPayment {
+  seed: WaitingPaymentSeed;
+  wrongCodes: number;
+  codeAccepted: boolean;
+  claimed: boolean;
+}
+
+/** A receiver record of an alias, owned by the signed-in customer who made it (or the seed's). */
+interface Receiver {
+  record: ReceiverUser & { aliasValue: string };
+  owner: string;
+  version: number;
+}
+
+interface ClaimState {
+  payments: Map<string, WaitingPayment>;
+  receivers: Receiver[];
+  next: number;
+}
+
+const states = new WeakMap<SandboxState, ClaimState>();
+
+function stateOf(state: SandboxState): ClaimState {
+  let own = states.get(state);
+  if (!own) {
+    own = {
+      payments: new Map(
+        waitingPayments.map((seed) => [
+          seed.paymentId,
+          { seed, wrongCodes: 0, codeAccepted: false, claimed: false },
+        ]),
+      ),
+      receivers: receiverSeeds.map(({ owner, ...record }) => ({ record, owner, version: 1 })),
+      next: 1,
+    };
+    states.set(state, own);
+  }
+  return own;
+}
+
+const refused = (code: string, detail: string) => messageReply(400, code, detail);
+const aliasTypeOf = (alias: string) => (alias.includes("@") ? "EMAIL" : "MOBILE");
+
+const receiverOf = (ctx: RouteContext, user: UserSeed, alias: string) =>
+  stateOf(ctx.state).receivers.find(
+    (entry) => entry.record.aliasValue === alias && entry.owner === user.userId,
+  );
+
+/** Before the login: the alias and the code prove the payment; five wrong codes lock it. */
+function receiverValidation(ctx: RouteContext): Reply {
+  const body = parseJsonBody(ctx.call) as Partial<SecurityCodeVerification> | undefined;
+  const alias = body?.aliasValue ?? "";
+  const waiting = [...stateOf(ctx.state).payments.values()].find(
+    (entry) => entry.seed.aliasValue === alias && !entry.claimed,
+  );
+  if (!waiting) return refused("VEXA_P2P_0001", "No payment waits for this e-mail address or mobile number.");
+  if (waiting.wrongCodes >= MAX_WRONG_CODES)
+    return refused("VEXA_P2P_0002", "The payment is locked after 5 wrong security codes.");
+  if (body?.securityCode !== securityCode()) {
+    waiting.wrongCodes += 1;
+    return waiting.wrongCodes >= MAX_WRONG_CODES
+      ? refused("VEXA_P2P_0002", "The payment is locked after 5 wrong security codes.")
+      : refused("VEXA_P2P_0003", "The security code is not valid.");
+  }
+  waiting.codeAccepted = true;
+  return jsonReply(200, { paymentId: waiting.seed.paymentId } satisfies ReceiverValidationReply);
+}
+
+const readReceiver = signedIn((ctx, user) => {
+  const alias = ctx.call.query.get("value") ?? "";
+  const receiver = receiverOf(ctx, user, alias);
+  if (!receiver) return jsonReply(200, { aliasValue: null } satisfies ReceiverUser, { ETag: "0" });
+  return jsonReply(200, receiver.record, { ETag: String(receiver.version) });
+});
+
+const createReceiver = signedIn((ctx, user) => {
+  const body = parseJsonBody(ctx.call) as Partial<OnBoardingModel> | undefined;
+  const alias = body?.aliasValue ?? "";
+  if (alias === "") return refused("VEXA_P2P_0004", "The receiver needs an e-mail address or mobile number.");
+  if (receiverOf(ctx, user, alias))
+    return refused("VEXA_P2P_0005", "A receiver already exists for this alias.");
+  const own = stateOf(ctx.state);
+  const uId = `GP-${String(1000 + own.next++)}`;
+  // A record a signed-in customer makes never logs in, so its password may stay empty.
+  own.receivers.push({
+    record: { aliasValue: alias, aliasType: aliasTypeOf(alias), uId },
+    owner: user.userId,
+    version: 1,
+  });
+  return jsonReply(201, { uId } satisfies ReceiverCreated);
+});
+
+const updateReceiver = signedIn((ctx, user) => {
+  const body = parseJsonBody(ctx.call) as Partial<BankDetailsModel> | undefined;
+  const receiver = receiverOf(ctx, user, body?.aliasValue ?? "");
+  if (!body || !receiver || receiver.record.uId !== body.uId)
+    return messageReply(404, "VEXA_P2P_0006", "No receiver of yours has this alias.");
+  if (ctx.call.headers["if-match"] !== String(receiver.version))
+    return messageReply(412, "VEXA_PRECONDITION_FAILED", "The record was changed since it was read.");
+  if (body.payeeType === "INTERNAL") {
+    // The party is the session's, whatever the body names.
+    if (!ownAccount(ctx, user, body.accountId))
+      return refused("VEXA_P2P_0007", "The account is not one of yours.");
+  } else if (body.payeeType !== "DOMESTIC" || !body.accountId || !body.bankCode) {
+    return refused("VEXA_P2P_0008", "Name an account with this bank or with another bank and its code.");
+  }
+  receiver.record = {
+    ...receiver.record,
+    accountId: body.accountId ?? "",
+    payeeType: body.payeeType,
+    bankCode: body.bankCode ?? "",
+  };
+  receiver.version += 1;
+  return jsonReply(200, {});
+});
+
+const confirmClaim = signedIn((ctx, user) => {
+  const waiting = stateOf(ctx.state).payments.get(ctx.params.paymentId ?? "");
+  if (!waiting?.codeAccepted) return messageReply(404, "VEXA_P2P_0009", "No payment waits for this claim.");
+  if (waiting.claimed) return refused("VEXA_P2P_0010", "The payment has already been claimed.");
+  const receiver = receiverOf(ctx, user, waiting.seed.aliasValue);
+  if (!receiver?.record.accountId)
+    return refused("VEXA_P2P_0011", "Name the account that receives the money first.");
+  const reference = hostReference();
+  if (receiver.record.payeeType === "INTERNAL") {
+    const credit = ownAccount(ctx, user, receiver.record.accountId);
+    if (!credit) return refused("VEXA_P2P_0007", "The account is not one of yours.");
+    const received = receive(ctx.state, {
+      reference,
+      day: today(ctx),
+      credit,
+      from: waiting.seed.sender,
+      amount: waiting.seed.amount,
+      description: `Money from ${waiting.seed.sender.name}`,
+    });
+    if ("refused" in received) return executionRefusal(received.refused);
+  }
+  waiting.claimed = true;
+  return jsonReply(200, { transactionNumber: reference } satisfies ClaimConfirmed);
+});
+
+export function claimRoutes(api: Router<ApiRoute>): void {
+  api
+    .add("PUT", "payments/transfers/peerToPeer/receiverValidation", { handler: receiverValidation })
+    .add("GET", "payments/transfers/peerToPeer/user", { handler: readReceiver })
+    .add("POST", "payments/transfers/peerToPeer/user", { handler: createReceiver })
+    .add("PUT", "payments/transfers/peerToPeer/user", { handler: updateReceiver })
+    .add("PATCH", "payments/transfers/peerToPeer/user/{paymentId}", { handler: confirmClaim });
+}
