@@ -68,7 +68,15 @@ describe("payment templates", () => {
     expect(saved?.dictionaryArray[0]?.nameValuePairDTOArray?.[10]?.genericName).toBe(
       "com.qelt.vexa.cz.qrz.domain.payment.entity.favorite.CustomPaymentFavorite.templatename",
     );
-    expect((await listOf(await as("maker"))).map((t) => t.id)).toEqual(["FAV2001"]);
+    expect((await listOf(await as("maker"))).map((t) => t.id)).toEqual([
+      "FAV2001",
+      "FAV2002",
+      "FAV2003",
+      "FAV2004",
+      "FAV2005",
+      "FAV2006",
+      "FAV2007",
+    ]);
     await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
     expect((await listOf(await as("retail"))).map((t) => t.id)).toEqual(["FAV1001", "FAV1002"]);
   });
@@ -98,7 +106,10 @@ describe("payment templates", () => {
     expect(JSON.stringify(await taken.json())).toContain("VEXA_FAVORITE_NOT_OWN");
     expect(await listOf(retail)).toHaveLength(2);
     expect((await send(maker, "POST", "cz/payments/favorites", edited)).status).toBe(201);
-    expect(await listOf(maker)).toEqual([edited]);
+    const kept = await listOf(maker);
+    // Replaced where it stood, beside the maker's other templates.
+    expect(kept[0]).toEqual(edited);
+    expect(kept).toHaveLength(7);
   });
 
   it.each([
