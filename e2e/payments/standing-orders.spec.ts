@@ -5,7 +5,7 @@ import { phoneCalls } from "../screens/accounts";
 import { ACCEPTED_CODE } from "../screens/second-factor";
 import { standingOrderScreens } from "../screens/standing-orders";
 import { seriousViolations } from "../support/axe";
-import { expect, test } from "../support/fixtures";
+import { expect, type SandboxFixture, test } from "../support/fixtures";
 
 const RON_ACCOUNT = "RO73VEXARON0000000100011";
 const EUR_ACCOUNT = "RO12VEXAEUR0000000100012";
@@ -28,6 +28,31 @@ async function chooseAccount(select: Locator, iban: string) {
   await select.selectOption(value ?? "");
 }
 
+/** A signed-in user in a locale, on the module's screen of the area. */
+async function signedIn(page: Page, sandbox: SandboxFixture, locale: string, user: "retail" | "maker") {
+  await inLocale(page, locale);
+  await sandbox.login(page, user);
+  const so = standingOrderScreens(page);
+  await so.open(user === "retail" ? "retail" : "corporate");
+  return so;
+}
+
+type Screens = ReturnType<typeof standingOrderScreens>;
+
+/** The opening form, from its tile. */
+const startOpening = (so: Screens) =>
+  so.tile("New Standing Order contract").getByRole("link").first().click();
+
+/** A contract's details, from its card. */
+const openCard = (so: Screens, name: string) => so.card(name).locator(".card__link").first().click();
+
+/** An ordering account, then the other bank's IBAN, looked up. */
+async function payOtherBank(so: Screens, account: string) {
+  await chooseAccount(so.account, account);
+  await so.iban.fill(OTHER_BANK);
+  await expect(so.bank).toHaveValue("Banca Alfa Romania");
+}
+
 /** The code dialog in Romanian, whose Submit reads "Confirma". */
 async function confirmCodeInRomanian(page: Page) {
   const otp = standingOrderScreens(page).flow.otp;
@@ -43,10 +68,7 @@ test("retail in Romanian: the active contracts as cards, one contract's details,
   page,
   sandbox,
 }) => {
-  await inLocale(page, "ro");
-  await sandbox.login(page, "retail");
-  const so = standingOrderScreens(page);
-  await so.open("retail");
+  const so = await signedIn(page, sandbox, "ro", "retail");
   await expect(so.cards).toHaveCount(3);
   const rent = so.card("Ion Popescu");
   await expect(rent).toContainText(OTHER_BANK);
@@ -59,7 +81,7 @@ test("retail in Romanian: the active contracts as cards, one contract's details,
     /Suma maxima:\s*1,500\.5\s*EUR/,
   );
 
-  await rent.locator(".card__link").first().click();
+  await openCard(so, "Ion Popescu");
   await expect(so.details).toBeVisible();
   await expect(so.fact("Nume beneficiar")).toHaveText("Ion Popescu");
   await expect(so.fact("Frecventa executie")).toHaveText("Lunar");
@@ -85,11 +107,8 @@ test("opening in English: the IBAN checks and look-ups, the options sent, review
   page,
   sandbox,
 }) => {
-  await inLocale(page, "en");
-  await sandbox.login(page, "retail");
-  const so = standingOrderScreens(page);
-  await so.open("retail");
-  await so.tile("New Standing Order contract").getByRole("link").first().click();
+  const so = await signedIn(page, sandbox, "en", "retail");
+  await startOpening(so);
   await expect(so.openForm).toBeVisible();
 
   // An IBAN before an account is refused and emptied.
@@ -118,9 +137,7 @@ test("opening in English: the IBAN checks and look-ups, the options sent, review
   await so.iban.blur();
   await expect(so.openForm.getByText("Beneficiary account is invalid.")).toBeVisible();
 
-  await chooseAccount(so.account, RON_ACCOUNT);
-  await so.iban.fill(OTHER_BANK);
-  await expect(so.bank).toHaveValue("Banca Alfa Romania");
+  await payOtherBank(so, RON_ACCOUNT);
   await so.name.fill("Ion Popescu");
   await so.amount.fill("12.345");
   await so.amount.blur();
@@ -173,14 +190,9 @@ test("twice a month, then monthly, leaves the day unchosen: Initiate asks for it
   page,
   sandbox,
 }) => {
-  await inLocale(page, "en");
-  await sandbox.login(page, "retail");
-  const so = standingOrderScreens(page);
-  await so.open("retail");
-  await so.tile("New Standing Order contract").getByRole("link").first().click();
-  await chooseAccount(so.account, RON_ACCOUNT);
-  await so.iban.fill(OTHER_BANK);
-  await expect(so.bank).toHaveValue("Banca Alfa Romania");
+  const so = await signedIn(page, sandbox, "en", "retail");
+  await startOpening(so);
+  await payOtherBank(so, RON_ACCOUNT);
   await so.name.fill("Ion Popescu");
   await so.amount.fill("10");
   await so.frequency.selectOption("B");
@@ -200,11 +212,8 @@ test("modifying the amount in English: POST modify, review, code and the update"
   page,
   sandbox,
 }) => {
-  await inLocale(page, "en");
-  await sandbox.login(page, "retail");
-  const so = standingOrderScreens(page);
-  await so.open("retail");
-  await so.card("Ion Popescu").locator(".card__link").first().click();
+  const so = await signedIn(page, sandbox, "en", "retail");
+  await openCard(so, "Ion Popescu");
   await so.detailsButton("Edit").click();
   await expect(so.edit).toBeVisible();
   await expect(so.account).toHaveValue(/100011/);
@@ -231,11 +240,8 @@ test("cancelling in Romanian: No sends nothing, Yes sends the contract, and the 
   page,
   sandbox,
 }) => {
-  await inLocale(page, "ro");
-  await sandbox.login(page, "retail");
-  const so = standingOrderScreens(page);
-  await so.open("retail");
-  await so.card("Carpati Logistic SRL").locator(".card__link").first().click();
+  const so = await signedIn(page, sandbox, "ro", "retail");
+  await openCard(so, "Carpati Logistic SRL");
   let deletes = 0;
   page.on("request", (request) => {
     if (request.method() === "DELETE" && request.url().includes("cz/soc/cancel")) deletes++;
@@ -275,12 +281,9 @@ test("cancelling in Romanian: No sends nothing, Yes sends the contract, and the 
 });
 
 test("a maker's cancellation waits for approval", async ({ page, sandbox }) => {
-  await inLocale(page, "ro");
-  await sandbox.login(page, "maker");
-  const so = standingOrderScreens(page);
-  await so.open("corporate");
+  const so = await signedIn(page, sandbox, "ro", "maker");
   await expect(so.cards).toHaveCount(2);
-  await so.card("Transport Carpati SA").locator(".card__link").first().click();
+  await openCard(so, "Transport Carpati SA");
   await expect(so.dialog).toHaveAttribute("data-modal-listening");
   await so.detailsButton("Anuleaza").click();
   await so.dialog.getByRole("button", { name: "Da" }).click();

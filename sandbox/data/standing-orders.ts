@@ -33,21 +33,84 @@ const dayFrom = (today: string, days: number): string => {
   return date.toISOString().slice(0, 10);
 };
 
+/** The beneficiary banks the seeded contracts pay into. */
+const ALFA_BANK = { benefBankName: "Banca Alfa Romania", benefId: "AAAAROBU" };
+const KORVA_BANK = { benefBankName: "Korva Bank", benefId: "ZMQXROBU" };
+
+/** What sets one seeded contract apart; days count from today (negative: before it). */
+interface ContractSeed {
+  refNo: string;
+  benefName: string;
+  benefIban: string;
+  bank: typeof ALFA_BANK;
+  /** The ordering account's id. */
+  account: string;
+  currency: string;
+  sfAmount: string | null;
+  transferOption: string;
+  transferFreq: string;
+  transferFreqOption1: number;
+  /** Left out of the record where undefined, as a contract without a second option may be. */
+  transferFreqOption2?: number | null;
+  executionOption: string;
+  details: string;
+  startDay: number;
+  lastExecutionDay: number;
+  lastExecutionAmount: string;
+  processingStatus: "0" | "2";
+  soAlias: string;
+  /** Executions as status, amount and day, each with the contract's details; left out where undefined. */
+  executions?: [status: string, amount: number, day: number][];
+}
+
 /** The contracts of the demo parties: three active and a closed one for the retail user, two for the company. */
 export function seedContracts(accounts: readonly AccountSeed[], today: string): StoredContract[] {
   const retailRon = "0010000100011";
   const retailEur = "0010000100012";
   const companyRon = "0010000200011";
-  const contract = (partyId: string, element: SoListElement): StoredContract => ({ partyId, element });
+  const contract = (partyId: string, seed: ContractSeed): StoredContract => ({
+    partyId,
+    element: {
+      refNo: seed.refNo,
+      benefName: seed.benefName,
+      benefIban: seed.benefIban,
+      ...seed.bank,
+      accountIban: ibanOf(accounts, seed.account),
+      accountCurrency: seed.currency,
+      sfAmount: seed.sfAmount,
+      transferOption: seed.transferOption,
+      transferFreq: seed.transferFreq,
+      transferFreqOption1: seed.transferFreqOption1,
+      ...(seed.transferFreqOption2 === undefined ? {} : { transferFreqOption2: seed.transferFreqOption2 }),
+      executionOption: seed.executionOption,
+      details: seed.details,
+      startDate: dayFrom(today, seed.startDay),
+      lastExecutionDate: dayFrom(today, seed.lastExecutionDay),
+      lastExecutionAmount: seed.lastExecutionAmount,
+      processingStatus: seed.processingStatus,
+      soAlias: seed.soAlias,
+      ...(seed.executions === undefined
+        ? {}
+        : {
+            listSOHistoryDetailResponseDTO: seed.executions.map(
+              ([executionStatus, executionAmount, day]) => ({
+                executionStatus,
+                details: seed.details,
+                executionAmount,
+                executionDate: dayFrom(today, day),
+              }),
+            ),
+          }),
+    },
+  });
   return [
     contract("1000101", {
       refNo: "SO26000101",
       benefName: "Ion Popescu",
       benefIban: OTHER_BANK_IBAN,
-      benefBankName: "Banca Alfa Romania",
-      benefId: "AAAAROBU",
-      accountIban: ibanOf(accounts, retailRon),
-      accountCurrency: "RON",
+      bank: ALFA_BANK,
+      account: retailRon,
+      currency: "RON",
       sfAmount: "150.00",
       transferOption: "SF",
       transferFreq: "L",
@@ -55,40 +118,24 @@ export function seedContracts(accounts: readonly AccountSeed[], today: string): 
       transferFreqOption2: null,
       executionOption: "A",
       details: "Chirie garaj",
-      startDate: dayFrom(today, -120),
-      lastExecutionDate: dayFrom(today, -12),
+      startDay: -120,
+      lastExecutionDay: -12,
       lastExecutionAmount: "150.00",
       processingStatus: "0",
       soAlias: "Chirie",
-      listSOHistoryDetailResponseDTO: [
-        {
-          executionStatus: "P",
-          details: "Chirie garaj",
-          executionAmount: 150,
-          executionDate: dayFrom(today, -73),
-        },
-        {
-          executionStatus: "R",
-          details: "Chirie garaj",
-          executionAmount: 150,
-          executionDate: dayFrom(today, -42),
-        },
-        {
-          executionStatus: "X",
-          details: "Chirie garaj",
-          executionAmount: 150,
-          executionDate: dayFrom(today, -12),
-        },
+      executions: [
+        ["P", 150, -73],
+        ["R", 150, -42],
+        ["X", 150, -12],
       ],
     }),
     contract("1000101", {
       refNo: "SO26000102",
       benefName: holderOf(accounts, companyRon),
       benefIban: ibanOf(accounts, companyRon),
-      benefBankName: "Korva Bank",
-      benefId: "ZMQXROBU",
-      accountIban: ibanOf(accounts, retailRon),
-      accountCurrency: "RON",
+      bank: KORVA_BANK,
+      account: retailRon,
+      currency: "RON",
       sfAmount: null,
       transferOption: "SI",
       transferFreq: "SZ",
@@ -96,21 +143,20 @@ export function seedContracts(accounts: readonly AccountSeed[], today: string): 
       transferFreqOption2: null,
       executionOption: "U",
       details: "Economii saptamanale",
-      startDate: dayFrom(today, -60),
-      lastExecutionDate: dayFrom(today, -5),
+      startDay: -60,
+      lastExecutionDay: -5,
       lastExecutionAmount: "320.40",
       processingStatus: "0",
       soAlias: "Economii",
-      listSOHistoryDetailResponseDTO: [],
+      executions: [],
     }),
     contract("1000101", {
       refNo: "SO26000103",
       benefName: "Mihai Georgescu",
       benefIban: OWN_BANK_IBAN,
-      benefBankName: "Korva Bank",
-      benefId: "ZMQXROBU",
-      accountIban: ibanOf(accounts, retailEur),
-      accountCurrency: "EUR",
+      bank: KORVA_BANK,
+      account: retailEur,
+      currency: "EUR",
       sfAmount: "1500.5",
       transferOption: "MA",
       transferFreq: "LZ",
@@ -118,8 +164,8 @@ export function seedContracts(accounts: readonly AccountSeed[], today: string): 
       transferFreqOption2: 2,
       executionOption: "A",
       details: "Rata imprumut familie",
-      startDate: dayFrom(today, -30),
-      lastExecutionDate: dayFrom(today, -16),
+      startDay: -30,
+      lastExecutionDay: -16,
       lastExecutionAmount: "1500.50",
       processingStatus: "0",
       soAlias: "Rata",
@@ -128,18 +174,17 @@ export function seedContracts(accounts: readonly AccountSeed[], today: string): 
       refNo: "SO25000099",
       benefName: "Abonament vechi",
       benefIban: OTHER_BANK_IBAN,
-      benefBankName: "Banca Alfa Romania",
-      benefId: "AAAAROBU",
-      accountIban: ibanOf(accounts, retailRon),
-      accountCurrency: "RON",
+      bank: ALFA_BANK,
+      account: retailRon,
+      currency: "RON",
       sfAmount: "45.00",
       transferOption: "SF",
       transferFreq: "L",
       transferFreqOption1: 1,
       executionOption: "A",
       details: "Inchis",
-      startDate: dayFrom(today, -400),
-      lastExecutionDate: dayFrom(today, -200),
+      startDay: -400,
+      lastExecutionDay: -200,
       lastExecutionAmount: "45.00",
       processingStatus: "2",
       soAlias: "Vechi",
@@ -148,38 +193,29 @@ export function seedContracts(accounts: readonly AccountSeed[], today: string): 
       refNo: "SO26000201",
       benefName: "Transport Carpati SA",
       benefIban: OTHER_BANK_IBAN,
-      benefBankName: "Banca Alfa Romania",
-      benefId: "AAAAROBU",
-      accountIban: ibanOf(accounts, companyRon),
-      accountCurrency: "RON",
+      bank: ALFA_BANK,
+      account: companyRon,
+      currency: "RON",
       sfAmount: "2400.00",
       transferOption: "SF",
       transferFreq: "L",
       transferFreqOption1: 5,
       executionOption: "A",
       details: "Chirie depozit",
-      startDate: dayFrom(today, -90),
-      lastExecutionDate: dayFrom(today, -20),
+      startDay: -90,
+      lastExecutionDay: -20,
       lastExecutionAmount: "2400.00",
       processingStatus: "0",
       soAlias: "Depozit",
-      listSOHistoryDetailResponseDTO: [
-        {
-          executionStatus: "P",
-          details: "Chirie depozit",
-          executionAmount: 2400,
-          executionDate: dayFrom(today, -20),
-        },
-      ],
+      executions: [["P", 2400, -20]],
     }),
     contract("2000201", {
       refNo: "SO26000202",
       benefName: "Mihai Georgescu",
       benefIban: OWN_BANK_IBAN,
-      benefBankName: "Korva Bank",
-      benefId: "ZMQXROBU",
-      accountIban: ibanOf(accounts, companyRon),
-      accountCurrency: "RON",
+      bank: KORVA_BANK,
+      account: companyRon,
+      currency: "RON",
       sfAmount: "500.00",
       transferOption: "MI",
       transferFreq: "B",
@@ -187,8 +223,8 @@ export function seedContracts(accounts: readonly AccountSeed[], today: string): 
       transferFreqOption2: 20,
       executionOption: "U",
       details: "Avans decontari",
-      startDate: dayFrom(today, -45),
-      lastExecutionDate: dayFrom(today, -8),
+      startDay: -45,
+      lastExecutionDay: -8,
       lastExecutionAmount: "500.00",
       processingStatus: "0",
       soAlias: "Avans",

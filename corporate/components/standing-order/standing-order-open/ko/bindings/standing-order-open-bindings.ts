@@ -1,12 +1,5 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import {
-  outcomeOf,
-  resultOf,
-  TransactionFlow,
-  waitingWordsOf,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
-import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -16,13 +9,8 @@ import type commonRoot from "../../../../../js/i18n/nls/standing-order-common";
 import type nlsRoot from "../../../../../js/i18n/nls/standing-order-open";
 import "../../../standing-order.css";
 import { soCalls } from "../../../so-calls";
-import {
-  orderingAccount,
-  reviewOf,
-  type SoReview,
-  scheduleForm,
-  scheduleSummary,
-} from "../../../so-schedule";
+import { orderingAccount } from "../../../so-schedule";
+import { contractSteps } from "../../../so-steps";
 import { openTerms } from "../../../so-terms";
 import { customerText, ibanRefusal, lookupVerdict, typedIban } from "../../../standing-order-rules";
 import template from "../template/standing-order-open.html?raw";
@@ -49,40 +37,18 @@ type OpenRoot = Pick<
 
 function createOpen(params: { rootModel: OpenRoot }) {
   const root = params.rootModel;
-  root.registerBaseComponent("account-input", "inputs");
-  root.registerBaseComponent("confirm-screen", "base-components");
   root.headerName(nls.header);
-  const form = scheduleForm(common, {
-    amountType: words.amountType,
-    amount: words.amount,
-    frequency: words.frequency,
-    option1: words.frequencyOption1,
-    option2: words.frequencyOption2,
-    holiday: words.holiday,
-    pre: words.pre,
-    next: words.next,
-    details: words.details,
-    tncText: words.tncText,
-    tncLink: words.tncLink,
-    pleaseSelect: words.placeholder.pleaseSelect,
-    amountValidation: messages.amountValidation,
-    emptyAmount: messages.emptyAmount,
-    selectProcessDate: messages.selectProcessDate,
-    acceptTerms: messages.acceptTermsCondiations,
-  });
-  const flow = new TransactionFlow();
+  const steps = contractSteps(root, common, words, words.frequencyOption1);
+  const form = steps.form;
   const customer = customerText(root.userData);
   const tnC = (root.dataToBePassed() as SoListReply | undefined)?.standingorderTNC ?? "";
-  const transferFrom = ko.observable<string | null | undefined>();
-  const additionalDetails = ko.observable<AccountDetails | undefined>();
+  const { additionalDetails } = steps.members;
   const beneIBan = ko.observable("");
   const beneName = ko.observable("");
   const beneficiaryBank = ko.observable("");
   const benefid = ko.observable("");
   const beneNameDisabled = ko.observable(false);
   const lookupMessage = ko.observable("");
-  const review = ko.observable<SoReview | undefined>();
-  let contractRefNo = "";
   let chosenAccount: string | undefined;
 
   const ibanRules: CustomValidator[] = [
@@ -138,66 +104,36 @@ function createOpen(params: { rootModel: OpenRoot }) {
     );
   }
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, steps.members, {
     nls,
     words,
-    form,
-    validationTracker: form.validationTracker,
-    stage: flow.stage,
-    result: flow.result,
-    currentTask: ko.observable<string | undefined>("PC_F_SO"),
     customer,
-    transferFrom,
-    additionalDetails,
     beneIBan,
     beneName,
     beneficiaryBank,
     beneNameDisabled,
     lookupMessage,
     ibanRules,
-    review,
-    reviewRows: ko.pureComputed(() => {
-      const shown = review();
-      if (!shown) return [];
-      const stored = shown.stored;
-      return [
-        { label: words.customerCIF, value: customer },
-        { label: words.sourceAccount, value: stored.accountIban ?? "" },
-        { label: words.beneficiary, value: stored.benefName ?? "" },
-        { label: words.beneficiaryIBAN, value: stored.benefIBAN ?? "" },
-        { label: words.beneficiaryBank, value: stored.benefBankName ?? "" },
-        { label: words.amountType, value: shown.amountType },
-        ...(shown.amountVisible ? [{ label: words.amount, value: shown.amountLabel }] : []),
-        { label: words.frequency, value: shown.frequency },
-        { label: words.processingDate, value: shown.processingDate },
-        { label: words.holiday, value: form.executionText() },
-        { label: words.contractDate, value: stored.startDate ?? "" },
-        { label: words.details, value: stored.details ?? "" },
-      ].filter((row) => row.value !== "");
-    }),
+    reviewTitle: words.reviewNewDD,
+    reviewRows: steps.reviewRows(
+      [{ label: words.customerCIF, value: customer }],
+      words.beneficiary,
+      (stored) => stored.startDate ?? "",
+    ),
     showTnCPDF() {
       openTerms(tnC);
     },
     verifyPayment() {
-      if (!root.showComponentValidationErrors(form.validationTracker)) return;
-      const account = orderingAccount(additionalDetails());
-      const refusal = !account.chosen ? messages.selectOrderAccount : form.missing();
-      if (refusal) {
-        root.showMessages(null, [refusal], "INFO");
-        return;
-      }
-      const iban = typedIban(beneIBan());
-      if (account.iban === iban) {
-        root.showMessages(null, [messages.sameaccount], "INFO");
-        return;
-      }
+      const iban = () => typedIban(beneIBan());
+      const account = steps.sendable(iban);
+      if (!account) return;
       const option1 = form.chosenOption1();
       const option2 = form.chosenOption2();
       const body: SoCreateBody = {
         accountIban: account.iban,
         benefBankName: beneficiaryBank(),
         benefId: benefid(),
-        benefIBAN: iban,
+        benefIBAN: iban(),
         benefName: beneName(),
         sfAmount: { currency: account.currency, amount: form.sentAmount() },
         executionOption: form.executionCode(),
@@ -212,58 +148,18 @@ function createOpen(params: { rootModel: OpenRoot }) {
         startDate: form.contractDate(),
         lastExecutionDate: form.contractDate(),
       };
-      soCalls
-        .create(body)
-        .then((reply) => {
-          contractRefNo = reply.contractRefNo ?? "";
-          return soCalls.read(contractRefNo);
-        })
-        .then(
-          (reply) => {
-            review(reviewOf(reply, common, form.amountCode()));
-            flow.go("review");
-          },
-          // The server's message is shown; the form keeps its values.
-          () => undefined,
-        );
+      steps.send(soCalls.create(body), () => undefined);
     },
     cancelConfirmation() {
-      flow.go("form");
+      steps.flow.go("form");
     },
     cancel() {
       root.openDashBoard(true);
     },
-    confirmOpening() {
-      const shown = review();
-      if (!shown) return;
-      const summary = scheduleSummary(shown, form, {
-        customer,
-        contractDate: shown.stored.startDate ?? "",
-      });
-      soCalls.confirmCreate(contractRefNo, summary).then(
-        (reply) => {
-          root.headerName("");
-          const stored = shown.stored;
-          flow.finish(
-            resultOf(outcomeOf(reply), {
-              headline: root.format(words.formatDataAddStandingOrder, {
-                name: stored.benefName ?? "",
-                amount: shown.amountLabel,
-                frequency: shown.frequency,
-              }),
-              name: words.transactionName,
-              taskCode: "PC_F_SO",
-              waiting: waitingWordsOf(words),
-            }),
-          );
-        },
-        () => undefined,
-      );
+    confirm() {
+      steps.confirm(soCalls.confirmCreate, { customer }, "");
     },
-    referenceLine: () => root.format(words.line2withrefNo, { refNo: contractRefNo }),
-    transactionDone() {
-      globalThis.location.reload();
-    },
+    referenceLine: () => root.format(words.line2withrefNo, { refNo: steps.ref() }),
   });
 
   const subscriptions = [
@@ -289,7 +185,7 @@ function createOpen(params: { rootModel: OpenRoot }) {
   ];
   disposeWith(view, () => {
     for (const subscription of subscriptions) subscription.dispose();
-    flow.dispose();
+    steps.flow.dispose();
   });
   return view;
 }

@@ -1,0 +1,204 @@
+import ko from "knockout";
+import {
+  outcomeOf,
+  resultOf,
+  TransactionFlow,
+  waitingWordsOf,
+} from "../../../framework/components/base-components/shared/transaction-flow";
+import type { AccountDetails } from "../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import type { RootModel } from "../../../framework/js/view-model/root-model";
+import type { SoContractReply } from "../../../framework/js/wire/standing-orders";
+import { soCalls } from "./so-calls";
+import { orderingAccount, reviewOf, type SoReview, scheduleForm, scheduleSummary } from "./so-schedule";
+import type { CommonTexts } from "./standing-order-rules";
+
+/** The texts of the opening's and the modifying's bundles that both screens read alike. */
+export interface SoScreenWords {
+  customerCIF: string;
+  sourceAccount: string;
+  beneficiaryIBAN: string;
+  beneficiaryBank: string;
+  amountType: string;
+  amount: string;
+  frequency: string;
+  frequencyOption2: string;
+  processingDate: string;
+  holiday: string;
+  pre: string;
+  next: string;
+  contractDate: string;
+  details: string;
+  tncText: string;
+  tncLink: string;
+  formatDataAddStandingOrder: string;
+  transactionName: string;
+  initiated: string;
+  pendingApproval: string;
+  placeholder: { pleaseSelect: string };
+  messages: {
+    amountValidation: string;
+    emptyAmount: string;
+    selectProcessDate: string;
+    acceptTermsCondiations: string;
+    selectOrderAccount: string;
+    sameaccount: string;
+  };
+}
+
+type StepsRoot = Pick<
+  RootModel,
+  "format" | "headerName" | "showMessages" | "showComponentValidationErrors" | "registerBaseComponent"
+>;
+
+interface Row {
+  label: string;
+  value: string;
+}
+
+/**
+ * What opening and modifying a contract share around their own fields: the schedule form, the
+ * ordering account, the write read back into a review, the confirmation with the code and its result.
+ * `option1Label` names the first option's select, which the two bundles word apart.
+ */
+export function contractSteps(
+  root: StepsRoot,
+  common: CommonTexts,
+  words: SoScreenWords,
+  option1Label: string,
+) {
+  root.registerBaseComponent("account-input", "inputs");
+  root.registerBaseComponent("confirm-screen", "base-components");
+  const messages = words.messages;
+  const form = scheduleForm(common, {
+    amountType: words.amountType,
+    amount: words.amount,
+    frequency: words.frequency,
+    option1: option1Label,
+    option2: words.frequencyOption2,
+    holiday: words.holiday,
+    pre: words.pre,
+    next: words.next,
+    details: words.details,
+    tncText: words.tncText,
+    tncLink: words.tncLink,
+    pleaseSelect: words.placeholder.pleaseSelect,
+    amountValidation: messages.amountValidation,
+    emptyAmount: messages.emptyAmount,
+    selectProcessDate: messages.selectProcessDate,
+    acceptTerms: messages.acceptTermsCondiations,
+  });
+  const flow = new TransactionFlow();
+  const additionalDetails = ko.observable<AccountDetails | undefined>();
+  const review = ko.observable<SoReview | undefined>();
+  let ref = "";
+
+  return {
+    form,
+    flow,
+    /** The reference the write answered, which the confirmation sends. */
+    ref: () => ref,
+    /** The members both view models bind alike. */
+    members: {
+      form,
+      validationTracker: form.validationTracker,
+      stage: flow.stage,
+      result: flow.result,
+      currentTask: ko.observable<string | undefined>("PC_F_SO"),
+      transferFrom: ko.observable<string | null | undefined>(),
+      additionalDetails,
+      review,
+      transactionDone() {
+        globalThis.location.reload();
+      },
+    },
+    /**
+     * The ordering account when the form may be sent; otherwise undefined, with the refusal shown.
+     * The beneficiary's IBAN may not be the ordering account's.
+     */
+    sendable(beneficiaryIban: () => string) {
+      if (!root.showComponentValidationErrors(form.validationTracker)) return undefined;
+      const account = orderingAccount(additionalDetails());
+      const refusal = !account.chosen ? messages.selectOrderAccount : form.missing();
+      if (refusal) {
+        root.showMessages(null, [refusal], "INFO");
+        return undefined;
+      }
+      if (account.iban === beneficiaryIban()) {
+        root.showMessages(null, [messages.sameaccount], "INFO");
+        return undefined;
+      }
+      return account;
+    },
+    /** The contract the write answered, read back into the review; a refusal keeps the form as it is. */
+    send(write: Promise<SoContractReply>, reviewShown: () => void) {
+      write
+        .then((reply) => {
+          ref = reply.contractRefNo ?? "";
+          return soCalls.read(ref);
+        })
+        .then(
+          (reply) => {
+            review(reviewOf(reply, common, form.amountCode()));
+            reviewShown();
+            flow.go("review");
+          },
+          // The server's message is shown; the form keeps its values.
+          () => undefined,
+        );
+    },
+    /** The review's rows: the screen's leading facts, then what both show, without empty values. */
+    reviewRows(lead: Row[], beneficiaryLabel: string, contractDate: (stored: SoReview["stored"]) => string) {
+      return ko.pureComputed(() => {
+        const shown = review();
+        if (!shown) return [];
+        const stored = shown.stored;
+        return [
+          ...lead,
+          { label: words.sourceAccount, value: stored.accountIban ?? "" },
+          { label: beneficiaryLabel, value: stored.benefName ?? "" },
+          { label: words.beneficiaryIBAN, value: stored.benefIBAN ?? "" },
+          { label: words.beneficiaryBank, value: stored.benefBankName ?? "" },
+          { label: words.amountType, value: shown.amountType },
+          ...(shown.amountVisible ? [{ label: words.amount, value: shown.amountLabel }] : []),
+          { label: words.frequency, value: shown.frequency },
+          { label: words.processingDate, value: shown.processingDate },
+          { label: words.holiday, value: form.executionText() },
+          { label: words.contractDate, value: contractDate(stored) },
+          { label: words.details, value: stored.details ?? "" },
+        ].filter((row) => row.value !== "");
+      });
+    },
+    /** Confirms the reviewed contract with the code screen's summary, then shows the result under `header`. */
+    confirm(
+      call: typeof soCalls.confirmCreate,
+      extra: { customer: string; referenceNo?: string },
+      header: string,
+    ) {
+      const shown = review();
+      if (!shown) return;
+      const summary = scheduleSummary(shown, form, {
+        customer: extra.customer,
+        contractDate: shown.stored.startDate ?? "",
+        ...(extra.referenceNo === undefined ? {} : { referenceNo: extra.referenceNo }),
+      });
+      call(ref, summary).then(
+        (reply) => {
+          root.headerName(header);
+          flow.finish(
+            resultOf(outcomeOf(reply), {
+              headline: root.format(words.formatDataAddStandingOrder, {
+                name: shown.stored.benefName ?? "",
+                amount: shown.amountLabel,
+                frequency: shown.frequency,
+              }),
+              name: words.transactionName,
+              taskCode: "PC_F_SO",
+              waiting: waitingWordsOf(words),
+            }),
+          );
+        },
+        () => undefined,
+      );
+    },
+  };
+}
