@@ -10,6 +10,7 @@ import { alertSubscriptionRoutes } from "./alert-subscriptions.ts";
 import { applicantContactRoutes } from "./applicant-contacts.ts";
 import { applicantFinanceRoutes } from "./applicant-finances.ts";
 import { applicantRoutes } from "./applicants.ts";
+import { applicationSubmissionRoutes } from "./application-submission.ts";
 import { applicationTrackingRoutes } from "./application-tracking.ts";
 import { approvalRoutes } from "./approvals.ts";
 import { authorisationRoutes } from "./authorisations.ts";
@@ -156,6 +157,7 @@ export function apiRouter(): Router<ApiRoute> {
     cardRepaymentRoutes,
     depositAmendmentRoutes,
     applicantFinanceRoutes,
+    applicationSubmissionRoutes,
   ]) {
     register(api);
   }
