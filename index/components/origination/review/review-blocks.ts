@@ -16,8 +16,8 @@ export interface ReviewBlock {
   kind: string;
   title: string;
   rows: ReviewRow[];
-  /** Entries of a list section (employments), each with its own rows. */
-  items?: { title: string; rows: ReviewRow[] }[];
+  /** Entries of a list section (employments), each with its own rows; empty for the others. */
+  items: { title: string; rows: ReviewRow[] }[];
 }
 
 export type ReviewedApplicant = ApplicantEntry & {
@@ -141,11 +141,11 @@ export function sectionBlock(
   switch (kind) {
     case "primary-registration":
     case "basic-primary-info":
-      return { kind, title, rows: personalRows(entry, texts) };
+      return { kind, title, rows: personalRows(entry, texts), items: [] };
     case "contact-info":
-      return { kind, title, rows: contactRows(entry, texts, names) };
+      return { kind, title, rows: contactRows(entry, texts, names), items: [] };
     case "identity-info":
-      return { kind, title, rows: identityRows(entry, texts, names) };
+      return { kind, title, rows: identityRows(entry, texts, names), items: [] };
     case "occupation-info":
       return { kind, title, rows: [], items: occupationItems(entry, texts, names) };
     default:

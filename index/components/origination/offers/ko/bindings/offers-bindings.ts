@@ -89,7 +89,7 @@ export class OffersViewModel {
     );
   };
 
-  readonly continue = (): void => {
+  readonly continueStep = (): void => {
     nameFromList(this.record, this.dataLoaded() ? this.offers().offerDetails : undefined);
     completeStep(this.host as unknown as OffersStepHost, this.index);
   };

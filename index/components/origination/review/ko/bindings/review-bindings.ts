@@ -202,7 +202,7 @@ export class ReviewViewModel {
         // Only the first applicant's addresses are named here.
         const own = at === 0 ? names : { ...names, country: "", state: "" };
         const block = sectionBlock(stage.id, this.getAccordionLabel(stage.name, at), entry, texts, own);
-        return block && (block.rows.length || block.items?.length) ? [block] : [];
+        return block && (block.rows.length || block.items.length) ? [block] : [];
       }),
     }));
   }
