@@ -66,4 +66,35 @@ test.describe("offers, review and submission", () => {
     );
     await expect(page.locator(".confirmation__line").first()).toHaveText(/^Account Number : RO\d{2}KORV\d+$/);
   });
+
+  test("a failed submit keeps the review; submitting again opens the account", async ({ page }) => {
+    const flow = new ApplicantDetails(page);
+    await toOffers(flow);
+    await page.locator("#offers-continue").click();
+    await page.locator("#review-submit").click();
+    let failures = 1;
+    await page.route(/\/vexa\/v1\/submissions\/[^/]+$/, (route) => {
+      if (route.request().method() !== "PUT" || failures-- <= 0) return route.fallback();
+      return route.fulfill({
+        status: 500,
+        contentType: "application/json",
+        body: JSON.stringify({
+          message: {
+            code: "VEXA_ORIG_0500",
+            detail: "The application could not be submitted.",
+            type: "ERROR",
+          },
+        }),
+      });
+    });
+    const submit = page.locator("#review-submit-application");
+    await submit.click();
+    await expect(flow.message).toContainText("The application could not be submitted.");
+    await page.locator(".message-box").getByRole("button", { name: "Ok" }).click();
+    await expect(flow.heading).toHaveText("Review");
+    await expect(submit).toBeEnabled();
+    await submit.click();
+    // No offer was chosen: the account opens under the product's name-less heading.
+    await expect(page.locator(".confirmation__line").first()).toHaveText(/^Account Number : RO\d{2}KORV\d+$/);
+  });
 });
