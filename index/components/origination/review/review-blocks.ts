@@ -59,7 +59,7 @@ const plain = (value: unknown): string => {
 const rows = (...pairs: [string, string][]): ReviewRow[] =>
   pairs.filter(([, value]) => value.trim() !== "").map(([label, value]) => ({ label, value }));
 
-function personalRows(entry: ReviewedApplicant, texts: BlockTexts): ReviewRow[] {
+function personalRows(entry: ReviewedApplicant, texts: BlockTexts, names: BlockNames): ReviewRow[] {
   const record = entry.primaryInfo;
   if (!record) return [];
   const info = record.primaryInfo;
@@ -70,7 +70,7 @@ function personalRows(entry: ReviewedApplicant, texts: BlockTexts): ReviewRow[] 
     .join(" ");
   return rows(
     [text(t, "name"), name],
-    [text(t, "dateOfBirth"), plain(info.birthDate)],
+    [text(t, "dateOfBirth"), names.date(plain(info.birthDate))],
     [text(t, "gender"), chosen.gender],
     [text(t, "maritalStatus"), chosen.maritalStatus],
     [text(t, "noOfDependents"), plain(info.noOfDependants)],
@@ -91,7 +91,7 @@ function contactRows(entry: ReviewedApplicant, texts: BlockTexts, names: BlockNa
     [text(t, "email"), contact.email()],
     [text(t, "primaryPhoneNumber"), number],
     [text(t, "accomodationType"), contact.selectedValues().accomodationType],
-    [text(t, "stayingSince"), plain(address.stayingSince)],
+    [text(t, "stayingSince"), names.date(plain(address.stayingSince))],
     [
       text(t, "address"),
       [plain(postal.line1), plain(postal.line2), plain(postal.city)].filter(Boolean).join(", "),
@@ -141,7 +141,7 @@ export function sectionBlock(
   switch (kind) {
     case "primary-registration":
     case "basic-primary-info":
-      return { kind, title, rows: personalRows(entry, texts), items: [] };
+      return { kind, title, rows: personalRows(entry, texts, names), items: [] };
     case "contact-info":
       return { kind, title, rows: contactRows(entry, texts, names), items: [] };
     case "identity-info":

@@ -36,6 +36,8 @@ export class SubmissionConfirmationViewModel {
       decidedLater: details.productClass === "LOANS" || details.productClass === "CREDIT_CARD",
     });
     this.driver.productHeadingName(details.productName ?? "");
+    // The application is in: there is no stage to go back to.
+    this.driver.hideBackButton(true);
   }
 
   /** Register and Track your Application both open application tracking. */
