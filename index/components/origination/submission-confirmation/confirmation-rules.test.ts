@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { mergeBundle } from "../../../../framework/core/bundle-merge";
+import fr from "../../../js/i18n/nls/fr/submission-confirmation";
 import texts from "../../../js/i18n/nls/submission-confirmation";
 import { confirmationView, trackingAddress } from "./confirmation-rules";
 
@@ -18,6 +20,17 @@ describe("the confirmation", () => {
       "Application Reference Number : <span class='confirmation__value'>APP-2026-000124</span>",
     );
     expect(view.nextSteps[0]).toBe(texts.loanMsg1);
+  });
+
+  it("in French, with the same placeholders filled", () => {
+    const french = mergeBundle(texts, fr);
+    const opened = confirmationView(french, { ...outcome, accountNumber: "RO49", offerName: "Saver Plus" });
+    expect(opened.heading).toBe("Félicitations, votre nouveau compte Saver Plus a été ouvert !");
+    const loan = confirmationView(french, { ...outcome, reference: "APP-1", decidedLater: true });
+    expect([loan.heading, loan.lines[0]]).toEqual([
+      "Merci d'avoir soumis votre demande.",
+      "Numéro de référence de la demande : <span class='confirmation__value'>APP-1</span>",
+    ]);
   });
 
   it("tracking opens the pages folder's online banking page", () => {
