@@ -43,6 +43,9 @@ export interface StoredSubmission {
   applicants: StoredApplicant[];
   offerId?: string;
   state: string;
+  /** Set by the final submit; an account number too when the product opens one at once. */
+  applicationId?: string;
+  accountId?: string;
   productSubClass?: string;
   requestedAmount?: number;
   tenure?: { years: number; months: number };
@@ -58,6 +61,8 @@ export interface StoredSubmission {
 export class SubmissionStore {
   private readonly records = new Map<string, StoredSubmission>();
   private documents = 0;
+  private applications = 123;
+  private accounts = 0;
 
   constructor() {
     this.records.set(RETAIL_DRAFT.submissionId, {
@@ -126,6 +131,18 @@ export class SubmissionStore {
           (owner.userId === record.owner.userId || (record.sharedWith ?? []).includes(owner.userId))
         : "sessionId" in owner && owner.sessionId === record.owner.sessionId;
     return mine ? record : undefined;
+  }
+
+  /** The reference of the next submitted application, such as "APP-2026-000124". */
+  nextApplicationId(): string {
+    this.applications += 1;
+    return `APP-${new Date().getFullYear()}-${String(this.applications).padStart(6, "0")}`;
+  }
+
+  /** The number of the next account a submission opens at once. */
+  nextAccountNumber(): string {
+    this.accounts += 1;
+    return `RO${String(49 + this.accounts).padStart(2, "0")}KORV${String(7100000000000000 + this.accounts)}`;
   }
 
   /** Numbers the identity documents the applicants add. */

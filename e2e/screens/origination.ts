@@ -11,6 +11,13 @@ export const HAND_OFFS = {
     productType: "CHECKING",
     isInPrincipleApproval: "false",
   },
+  savings: {
+    productCode: "SAV01",
+    productDescription: "Everyday Saver",
+    productClassName: "CASA",
+    productType: "SAVINGS",
+    isInPrincipleApproval: "false",
+  },
   termDeposit: {
     productCode: "TD01",
     productDescription: "Fixed Term Deposit",

@@ -10,6 +10,7 @@ import { alertSubscriptionRoutes } from "./alert-subscriptions.ts";
 import { applicantContactRoutes } from "./applicant-contacts.ts";
 import { applicantFinanceRoutes } from "./applicant-finances.ts";
 import { applicantRoutes } from "./applicants.ts";
+import { applicationSubmissionRoutes } from "./application-submission.ts";
 import { applicationTrackingRoutes } from "./application-tracking.ts";
 import { approvalRoutes } from "./approvals.ts";
 import { authorisationRoutes } from "./authorisations.ts";
@@ -168,6 +169,7 @@ export function apiRouter(): Router<ApiRoute> {
     applicantFinanceRoutes,
     securityDeviceRoutes,
     cardHolderRoutes,
+    applicationSubmissionRoutes,
   ]) {
     register(api);
   }

@@ -1,0 +1,100 @@
+import { ApplicantDetails, dayFromToday } from "../screens/applicant-details.ts";
+import { HAND_OFFS } from "../screens/origination.ts";
+import { expect, test } from "../support/fixtures.ts";
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+/** A visitor's savings account with every applicant section filled, up to the offers. */
+async function toOffers(flow: ApplicantDetails, locale = "en"): Promise<void> {
+  await flow.start(HAND_OFFS.savings, { locale });
+  await flow.page
+    .locator(".origination")
+    .getByRole("button")
+    .filter({ hasText: /Apply Online|Demander en ligne/ })
+    .click();
+  await flow.page.locator("select").first().selectOption("RON");
+  await flow.page.locator(".origination form button[type=submit]").click();
+  await expect(flow.accordion).toBeVisible();
+  await flow.fillPersonal("Ion", "Ionescu");
+  await flow.sectionButton().click();
+  await flow.passContact();
+  await flow.fillIdentity("PASSPORT", "AB123456", dayFromToday(5));
+  await flow.sectionButton().click();
+  await flow.passOccupation();
+  await flow.continueAll.click();
+  await expect(flow.page.locator(".offers-step__entry").first()).toBeVisible();
+}
+
+test.describe("offers, review and submission", () => {
+  test("a visitor's savings account: offer chosen, review edited, account opened", async ({ page }) => {
+    const flow = new ApplicantDetails(page);
+    await toOffers(flow);
+    const entries = page.locator(".offers-step__entry");
+    await expect(entries).toHaveCount(4);
+    const chosen = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/selectedOffer"));
+    await entries.nth(1).click();
+    expect((await chosen).postDataJSON()).toEqual({ offerId: "OF-SAV-2" });
+    await expect(entries.nth(1)).toHaveAttribute("aria-pressed", "true");
+    await page.locator("#offers-continue").click();
+    await page.locator("#review-submit").click();
+
+    await expect(flow.heading).toHaveText("Review");
+    const contact = page.locator(".review__block[data-kind='contact-info']");
+    await expect(contact).toContainText("Cluj");
+    await expect(contact).toContainText("Romania");
+    await expect(page.locator(".review__block[data-kind='offers']")).toContainText("Saver Plus");
+
+    await page.locator(".review__block[data-kind='primary-registration']").getByRole("button").click();
+    await expect(flow.open.getByRole("textbox", { name: "Last Name", exact: true })).toBeVisible();
+    await flow.open.getByRole("textbox", { name: "Last Name", exact: true }).fill("Popescu");
+    await flow.sectionButton().click();
+    await flow.continueAll.click();
+    await expect(flow.heading).toHaveText("Review");
+    await expect(page.locator(".review__block[data-kind='primary-registration']")).toContainText(
+      "Ion Popescu",
+    );
+
+    const submitted = page.waitForResponse(
+      (r) => r.request().method() === "PUT" && /submissions\/[^/]+$/.test(r.url()),
+    );
+    await page.locator("#review-submit-application").click();
+    expect((await submitted).status()).toBe(200);
+    await expect(page.locator(".confirmation__heading")).toHaveText(
+      "Congratulations, your new Saver Plus Account has been opened!",
+    );
+    await expect(page.locator(".confirmation__line").first()).toHaveText(/^Account Number : RO\d{2}KORV\d+$/);
+  });
+
+  test("a failed submit keeps the review; submitting again opens the account", async ({ page }) => {
+    const flow = new ApplicantDetails(page);
+    await toOffers(flow);
+    await page.locator("#offers-continue").click();
+    await page.locator("#review-submit").click();
+    let failures = 1;
+    await page.route(/\/vexa\/v1\/submissions\/[^/]+$/, (route) => {
+      if (route.request().method() !== "PUT" || failures-- <= 0) return route.fallback();
+      return route.fulfill({
+        status: 500,
+        contentType: "application/json",
+        body: JSON.stringify({
+          message: {
+            code: "VEXA_ORIG_0500",
+            detail: "The application could not be submitted.",
+            type: "ERROR",
+          },
+        }),
+      });
+    });
+    const submit = page.locator("#review-submit-application");
+    await submit.click();
+    await expect(flow.message).toContainText("The application could not be submitted.");
+    await page.locator(".message-box").getByRole("button", { name: "Ok" }).click();
+    await expect(flow.heading).toHaveText("Review");
+    await expect(submit).toBeEnabled();
+    await submit.click();
+    // No offer was chosen: the account opens under the product's name-less heading.
+    await expect(page.locator(".confirmation__line").first()).toHaveText(/^Account Number : RO\d{2}KORV\d+$/);
+  });
+});

@@ -1,0 +1,154 @@
+import ko from "knockout";
+import type { ContactSection } from "../contact-info/ko/bindings/contact-info-bindings";
+import type { IdentitySection } from "../identity-info/ko/bindings/identity-info-bindings";
+import type { OccupationSection } from "../occupation-info/ko/bindings/occupation-info-bindings";
+import type { ApplicantEntry } from "../product/product-details";
+
+/** One line of a block: a label from the section's texts and what the applicant gave. */
+export interface ReviewRow {
+  label: string;
+  value: string;
+}
+
+/** A read-only block of one section of one applicant. */
+export interface ReviewBlock {
+  /** The section's id: the block's partial and the edit jump's target. */
+  kind: string;
+  title: string;
+  rows: ReviewRow[];
+  /** Entries of a list section (employments), each with its own rows; empty for the others. */
+  items: { title: string; rows: ReviewRow[] }[];
+}
+
+export type ReviewedApplicant = ApplicantEntry & {
+  contactInfo?: ContactSection;
+  identityInfo?: IdentitySection;
+  occupationInfo?: OccupationSection;
+};
+
+type Texts = Readonly<Record<string, unknown>>;
+
+/** The labels of every block, by section bundle; a bundle that is not there labels nothing. */
+export interface BlockTexts {
+  primaryRegistration: Texts;
+  contactInfo: Texts;
+  identityInfo: Texts;
+  occupationInfo: Texts;
+}
+
+/** The names a block shows for codes: countries and states of the postal address, and dates and amounts. */
+export interface BlockNames {
+  country: string;
+  state: string;
+  date: (iso: string) => string;
+  amount: (amount: string) => string;
+}
+
+const text = (texts: Texts, key: string): string => {
+  const value = texts[key];
+  return typeof value === "string" ? value : key;
+};
+
+const plain = (value: unknown): string => {
+  const unwrapped = ko.unwrap(value);
+  if (Array.isArray(unwrapped)) return String(unwrapped[0] ?? "");
+  return unwrapped === null || unwrapped === undefined ? "" : String(unwrapped);
+};
+
+/** Rows with nothing in them are left out. */
+const rows = (...pairs: [string, string][]): ReviewRow[] =>
+  pairs.filter(([, value]) => value.trim() !== "").map(([label, value]) => ({ label, value }));
+
+function personalRows(entry: ReviewedApplicant, texts: BlockTexts, names: BlockNames): ReviewRow[] {
+  const record = entry.primaryInfo;
+  if (!record) return [];
+  const info = record.primaryInfo;
+  const chosen = record.selectedValues();
+  const t = texts.primaryRegistration;
+  const name = [chosen.salutation, info.firstName(), info.middleName() ?? "", info.lastName(), info.suffix()]
+    .filter((part) => part?.trim())
+    .join(" ");
+  return rows(
+    [text(t, "name"), name],
+    [text(t, "dateOfBirth"), names.date(plain(info.birthDate))],
+    [text(t, "gender"), chosen.gender],
+    [text(t, "maritalStatus"), chosen.maritalStatus],
+    [text(t, "noOfDependents"), plain(info.noOfDependants)],
+    [text(t, "countryOfCitizenship"), chosen.citizenship],
+    [text(t, "countryOfResidence"), chosen.residentCountry],
+  );
+}
+
+function contactRows(entry: ReviewedApplicant, texts: BlockTexts, names: BlockNames): ReviewRow[] {
+  const contact = entry.contactInfo;
+  if (!contact) return [];
+  const t = texts.contactInfo;
+  const address = contact.address();
+  const postal = address.postalAddress;
+  const [phone] = contact.contacts();
+  const number = phone ? plain(phone.phone.number) : "";
+  return rows(
+    [text(t, "email"), contact.email()],
+    [text(t, "primaryPhoneNumber"), number],
+    [text(t, "accomodationType"), contact.selectedValues().accomodationType],
+    [text(t, "stayingSince"), names.date(plain(address.stayingSince))],
+    [
+      text(t, "address"),
+      [plain(postal.line1), plain(postal.line2), plain(postal.city)].filter(Boolean).join(", "),
+    ],
+    [text(t, "state"), names.state],
+    [text(t, "country"), names.country],
+    [text(t, "zipCode"), plain(postal.zipCode)],
+  );
+}
+
+function identityRows(entry: ReviewedApplicant, texts: BlockTexts, names: BlockNames): ReviewRow[] {
+  const identity = entry.identityInfo;
+  const [document] = identity?.identityInfo() ?? [];
+  if (!identity || !document) return [];
+  const t = texts.identityInfo;
+  return rows(
+    [text(t, "idType"), identity.selectedValues().type || plain(document.type)],
+    [text(t, "idNumber"), document.id()],
+    [text(t, "expiryDate"), names.date(document.expiryDate())],
+  );
+}
+
+function occupationItems(entry: ReviewedApplicant, texts: BlockTexts, names: BlockNames) {
+  const t = texts.occupationInfo;
+  return (entry.occupationInfo?.occupations() ?? []).map((job) => ({
+    title: text(t, job.isPrimary() ? "primaryOccupation" : "additionalOccupation"),
+    rows: rows(
+      [text(t, "occupationType"), job.temp_selectedValues().type || plain(job.type)],
+      [text(t, "occupationStatus"), job.temp_selectedValues().status || plain(job.status)],
+      [text(t, "employerName"), job.employerName()],
+      [text(t, "designation"), job.designation()],
+      [text(t, "startDate"), names.date(job.startDate())],
+      [text(t, "endDate"), names.date(job.endDate() ?? "")],
+      [text(t, "grossAnnualSalary"), plain(job.salary) ? names.amount(plain(job.salary)) : ""],
+    ),
+  }));
+}
+
+/** The block of one section of one applicant, or nothing for a section the review does not show. */
+export function sectionBlock(
+  kind: string,
+  title: string,
+  entry: ReviewedApplicant,
+  texts: BlockTexts,
+  names: BlockNames,
+): ReviewBlock | undefined {
+  switch (kind) {
+    case "primary-registration":
+    case "basic-primary-info":
+      return { kind, title, rows: personalRows(entry, texts, names), items: [] };
+    case "contact-info":
+      return { kind, title, rows: contactRows(entry, texts, names), items: [] };
+    case "identity-info":
+      return { kind, title, rows: identityRows(entry, texts, names), items: [] };
+    case "occupation-info":
+      return { kind, title, rows: [], items: occupationItems(entry, texts, names) };
+    default:
+      return undefined;
+  }
+}
