@@ -69,6 +69,7 @@ import { selfTransferRoutes } from "./self-transfers.ts";
 import { sessionRoutes } from "./session.ts";
 import { settingsRoutes } from "./settings.ts";
 import { standingOrderRoutes } from "./standing-orders.ts";
+import { directDebitRoutes } from "./direct-debit.ts";
 import { statementRoutes } from "./statements.ts";
 import { submissionRoutes } from "./submissions.ts";
 import { transactionInputRoutes } from "./transaction-inputs.ts";
@@ -162,6 +163,7 @@ export function apiRouter(): Router<ApiRoute> {
     applicantFinanceRoutes,
     securityDeviceRoutes,
     cardHolderRoutes,
+    directDebitRoutes,
   ]) {
     register(api);
   }
