@@ -1,5 +1,4 @@
-import type { DdRequestData } from "../../framework/js/wire/direct-debits.ts";
-import type { DdCollector, DdListElement } from "../../framework/js/wire/direct-debits.ts";
+import type { DdCollector, DdListElement, DdRequestData } from "../../framework/js/wire/direct-debits.ts";
 import type { DdsoRequest } from "../../framework/js/wire/standing-orders.ts";
 import type { AccountSeed } from "./types.ts";
 

@@ -614,7 +614,14 @@ export function recordDepositTask(state: SandboxState, held: DepositTask): strin
 /** A maker's direct-debit mandate request (opening, change or cancellation), held for a checker. */
 export function recordDirectDebitTask(
   state: SandboxState,
-  held: { user: UserSeed; partyId: string; kind: string; mandateRef: string; amount: Amount; collector: string },
+  held: {
+    user: UserSeed;
+    partyId: string;
+    kind: string;
+    mandateRef: string;
+    amount: Amount;
+    collector: string;
+  },
 ): string {
   const reference = `TXD${Date.now().toString(36).toUpperCase()}${storeOf(state).length}`;
   storeOf(state).unshift({

@@ -1,4 +1,4 @@
-import type { DirectDebitSummary } from "../../../framework/js/wire/second-factor";
+import { type ExecutionState, executionState } from "../../../framework/components/recurring/recurring-rules";
 import type {
   DdCancelBody,
   DdCollector,
@@ -11,10 +11,11 @@ import type {
   DdModifyBody,
   DdTransferDetails,
 } from "../../../framework/js/wire/direct-debits";
+import type { DirectDebitSummary } from "../../../framework/js/wire/second-factor";
+import type { MeReply } from "../../../framework/js/wire/session";
 import type { DdsoHistoryReply } from "../../../framework/js/wire/standing-orders";
-import { type ExecutionState, executionState } from "../standing-order/standing-order-rules";
 
-export { customerText } from "../standing-order/standing-order-rules";
+export { customerText } from "../../../framework/components/recurring/recurring-rules";
 
 const NBSP = "\u00a0";
 
@@ -322,4 +323,66 @@ export function ddHistoryRows(
       }),
     };
   });
+}
+
+/** The profile's party, as the mandate bodies name it. */
+export function partyOf(user: MeReply | null | undefined): {
+  partyId: { displayValue: string; value: string } | null;
+  partyName: string;
+} {
+  const profile = user?.userProfile;
+  const id = profile?.partyId;
+  if (!id) return { partyId: null, partyName: "" };
+  const own = profile.userPartyRelationshipDTOs?.find((relation) => relation.partyId.value === id.value);
+  return {
+    partyId: { displayValue: id.displayValue ?? id.value, value: id.value },
+    partyName: own?.partyName ?? "",
+  };
+}
+
+/** A collector field as the opening form holds it. */
+export interface FieldState {
+  shown: boolean;
+  mandatory: boolean;
+  caption: string;
+}
+
+/** The form state of a collector's four fields; fields 1 and 2 start with the customer's names. */
+export function fieldStates(collector: DdCollector | undefined): Record<FieldNumber, FieldState> {
+  const state = (n: FieldNumber): FieldState => {
+    const field = fieldOf(collector, n);
+    const shown = field?.exists === true;
+    return {
+      shown,
+      mandatory: shown && field?.mandatory === "true",
+      caption: shown ? (field?.label ?? "") : "",
+    };
+  };
+  return { 1: state(1), 2: state(2), 3: state(3), 4: state(4) };
+}
+
+/** The eight field entries of an opening: null for a field the collector does not use. */
+export function openingFields(
+  states: Record<FieldNumber, FieldState>,
+  values: Record<FieldNumber, string>,
+): DdFieldEntries {
+  const name = (n: FieldNumber) => (states[n].shown ? states[n].caption : null);
+  const value = (n: FieldNumber) => (states[n].shown ? values[n] : null);
+  return {
+    field1Name: name(1),
+    field1Value: value(1),
+    field2Name: name(2),
+    field2Value: value(2),
+    field3Name: name(3),
+    field3Value: value(3),
+    field4Name: name(4),
+    field4Value: value(4),
+  };
+}
+
+/** The review's rows of the fields: shown fields with a value only. */
+export function reviewFieldRows(entries: Partial<DdFieldEntries>): { label: string; value: string }[] {
+  return ([1, 2, 3, 4] as const)
+    .map((n) => ({ label: entries[`field${n}Name`] ?? "", value: entries[`field${n}Value`] ?? "" }))
+    .filter((row) => row.label !== "" && row.value !== "");
 }
