@@ -73,7 +73,8 @@ function createOpen(params: { rootModel: OpenRoot }) {
   const collectors = ko.observable<DdCollectorsReply | undefined>();
   const collector = ko.observable<string[]>([]);
   const chosen = ko.observable<DdCollector | undefined>();
-  const accountShown = ko.observable(false);
+  /** One entry per collector chosen: a new entry builds the account input anew for its currency. */
+  const accountInputs = ko.observableArray<string>([]);
   const cardCurrency = ko.observable<string | undefined>();
   const transferFrom = ko.observable<string | null | undefined>();
   const additionalDetails = ko.observable<AccountDetails | undefined>();
@@ -142,7 +143,7 @@ function createOpen(params: { rootModel: OpenRoot }) {
     fieldList,
     otherName,
     otherNameOptions: [{ value: CHECKED, label: words.issuedToOtherName }],
-    accountShown,
+    accountInputs,
     transferFrom,
     additionalDetails,
     amount: ko.observable(""),
@@ -177,8 +178,6 @@ function createOpen(params: { rootModel: OpenRoot }) {
       if (!id || id === chosen()?.collectorId) return;
       const picked = collectors()?.listDDCollResponseDTO?.find((entry) => entry.collectorId === id);
       otherName([]);
-      // The account input is built anew for the new collector's currency.
-      accountShown(false);
       transferFrom(undefined);
       additionalDetails(undefined);
       const states = fieldStates(picked);
@@ -192,7 +191,7 @@ function createOpen(params: { rootModel: OpenRoot }) {
       chosen(picked);
       cardCurrency(picked?.collectorCcy);
       ownNames();
-      accountShown(picked !== undefined);
+      accountInputs(picked ? [picked.collectorId] : []);
     },
     showTnCPDF() {
       openTerms(tnC);
