@@ -21,6 +21,7 @@ import {
   amountAccepted,
   orderingAccount,
 } from "../../../../../../framework/components/recurring/recurring-rules";
+import "../../../direct-debit.css";
 import "../../../direct-debit-params";
 import {
   customerText,
