@@ -32,7 +32,6 @@ export default {
         emptyBeneficiary: "You should fill the subscriber name",
         selectProvider: "Please select a provider",
         acceptTermsCondiations: "Please accept Terms and conditions",
-        emptyAmount: "Please enter the maximum invoice amount",
       },
     },
   },

@@ -32,7 +32,6 @@ export default {
       FieldMsg: "{fieldName} is mandatory field.",
       acceptTermsCondiations: "Please accept Terms and conditions",
       dynamicField: "Please input value",
-      emptyAmount: "Please enter the maximum invoice amount",
     },
   },
 };

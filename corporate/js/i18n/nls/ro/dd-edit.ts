@@ -34,7 +34,6 @@ const ro: LocaleSet<typeof root> = {
         emptyBeneficiary: "Alege furnizorul",
         selectProvider: "Te rugam sa alegi un furnizor",
         acceptTermsCondiations: "Te rugam sa accepti termeni si conditii.",
-        emptyAmount: "Introdu valoarea maxima a facturii",
       },
     },
   },

@@ -34,7 +34,6 @@ const ro: LocaleSet<typeof root> = {
       FieldMsg: "{fieldName} este obligatoriu.",
       acceptTermsCondiations: "Te rugam sa accepti termeni si conditii.",
       dynamicField: "Please input value",
-      emptyAmount: "Introdu valoarea maxima a facturii",
     },
   },
 };

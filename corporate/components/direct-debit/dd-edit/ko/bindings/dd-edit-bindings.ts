@@ -14,13 +14,9 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type { AccountListReply } from "../../../../../../framework/js/wire/accounts";
 import type { DdTransferDetails } from "../../../../../../framework/js/wire/direct-debits";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
-import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type nlsRoot from "../../../../../js/i18n/nls/dd-edit";
 import "../../../../standing-order/standing-order.css";
-import {
-  amountAccepted,
-  orderingAccount,
-} from "../../../../../../framework/components/recurring/recurring-rules";
+import { orderingAccount } from "../../../../../../framework/components/recurring/recurring-rules";
 import "../../../direct-debit.css";
 import "../../../direct-debit-params";
 import {
@@ -53,6 +49,7 @@ type EditRoot = Pick<
   | "formatDate"
   | "showMessages"
   | "showComponentValidationErrors"
+  | "getValidator"
   | "registerBaseComponent"
 > &
   DetailsHost;
@@ -84,10 +81,6 @@ function createEdit(params: { rootModel: EditRoot }) {
     () => accounts({ accounts: [] }),
   );
 
-  const amountRules: CustomValidator[] = [
-    { validate: (value) => (amountAccepted(String(value ?? "")) ? undefined : words.messages.emptyAmount) },
-  ];
-
   const view = Object.assign({}, root, {
     nls,
     words,
@@ -110,7 +103,7 @@ function createEdit(params: { rootModel: EditRoot }) {
     accountsRead: ko.pureComputed(() => accounts() !== undefined),
     amount,
     amountLabel: `${words.amount} (${entry.currency})`,
-    amountRules,
+    amountRules: root.getValidator("AMOUNT"),
     tncAccept,
     termsOptions: [{ value: CHECKED, label: words.tncText }],
     reviewRows: ko.pureComputed(() => {

@@ -22,13 +22,9 @@ import type {
 import type { UserInfoReply } from "../../../../../../framework/js/wire/transactions";
 import type { SelectOption } from "../../../../../../framework/toolkit/select/select-options";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
-import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type nlsRoot from "../../../../../js/i18n/nls/dd-open";
 import "../../../../standing-order/standing-order.css";
-import {
-  amountAccepted,
-  orderingAccount,
-} from "../../../../../../framework/components/recurring/recurring-rules";
+import { orderingAccount } from "../../../../../../framework/components/recurring/recurring-rules";
 import "../../../direct-debit.css";
 import "../../../direct-debit-params";
 import {
@@ -58,6 +54,7 @@ type OpenRoot = Pick<
   | "small"
   | "showMessages"
   | "showComponentValidationErrors"
+  | "getValidator"
   | "openDashBoard"
   | "registerBaseComponent"
 >;
@@ -118,10 +115,6 @@ function createOpen(params: { rootModel: OpenRoot }) {
     () => undefined,
   );
 
-  const amountRules: CustomValidator[] = [
-    { validate: (value) => (amountAccepted(String(value ?? "")) ? undefined : words.messages.emptyAmount) },
-  ];
-
   const view = Object.assign({}, root, {
     nls,
     words,
@@ -152,7 +145,7 @@ function createOpen(params: { rootModel: OpenRoot }) {
       const currency = chosen()?.collectorCcy;
       return currency ? `${words.amount} (${currency})` : words.amount;
     }),
-    amountRules,
+    amountRules: root.getValidator("AMOUNT"),
     customerSSN: ko.observable(""),
     tncAccept,
     termsOptions: [{ value: CHECKED, label: words.tncText }],
