@@ -107,6 +107,13 @@ test("a new mandate in Romanian: the customer's names, the mandatory field, revi
 
   await dd.field(1).fill("Ion Popescu");
   await dd.field(4).fill("Str. Noua 5");
+  // The terms open outside the page, which keeps what was typed.
+  await dd.openForm.locator(".dd-terms__link").click();
+  await expect.poll(() => phoneCalls(page, "launch")).toHaveLength(1);
+  expect(new URL(String((await phoneCalls(page, "launch"))[0])).pathname).toBe(
+    "/documents/direct-debit-terms.pdf",
+  );
+  await expect(dd.field(4)).toHaveValue("Str. Noua 5");
   const created = page.waitForRequest(sent("POST", "cz/directDebit/create"));
   await dd.reviewButton.click();
   const body = (await created).postDataJSON() as DdCreateBody;

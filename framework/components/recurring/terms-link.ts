@@ -1,11 +1,11 @@
 import { openDocument } from "../base-components/shared/open-document";
 
-/** Whether the terms' address is one a browser may open: http or https only. */
+/** The terms' address when the page may open it: an https address, or one of the page's own origin. */
 export function termsAddress(address: string, base: string): string | undefined {
   if (!address) return undefined;
   try {
     const url = new URL(address, base);
-    return url.protocol === "https:" || url.protocol === "http:" ? url.href : undefined;
+    return url.protocol === "https:" || url.origin === new URL(base).origin ? url.href : undefined;
   } catch {
     return undefined;
   }
