@@ -36,6 +36,7 @@ import { depositAmendmentRoutes } from "./deposit-amendment.ts";
 import { depositOpeningRoutes } from "./deposit-opening.ts";
 import { depositRedemptionRoutes } from "./deposit-redemption.ts";
 import { depositRoutes } from "./deposits.ts";
+import { directDebitRoutes } from "./direct-debit.ts";
 import { exchangeRateRoutes } from "./exchange-rates.ts";
 import { expenditureRoutes } from "./expenditures.ts";
 import { externalPaymentRoutes } from "./external-payments.ts";
@@ -170,6 +171,7 @@ export function apiRouter(): Router<ApiRoute> {
     securityDeviceRoutes,
     cardHolderRoutes,
     applicationSubmissionRoutes,
+    directDebitRoutes,
   ]) {
     register(api);
   }

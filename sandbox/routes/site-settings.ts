@@ -22,6 +22,7 @@ const DOCUMENTS: Record<string, string> = {
   "deposit-terms-en": "Term deposit terms and conditions",
   "deposit-terms-ro": "Termenii si conditiile depozitelor la termen",
   "standing-order-terms": "Standing order terms and conditions",
+  "direct-debit-terms": "Direct debit terms and conditions",
   "security-device-guide-en": "How to add a security device",
   "security-device-guide-ro": "Cum adaugi un dispozitiv de securitate",
 };

@@ -125,7 +125,7 @@ describe("standing-order contracts", () => {
     expect((await viewer.api("DELETE", "cz/soc/cancel", { headers: json, body: "{}" })).status).toBe(403);
   });
 
-  it("answers the history PDF, and no direct-debit requests yet", async () => {
+  it("answers the history PDF; the same query with DD answers the mandates' requests, not the contracts'", async () => {
     const retail = await loggedIn("retail");
     const pdf = await retail.api(
       "GET",
@@ -135,7 +135,9 @@ describe("standing-order contracts", () => {
     const dd = (await (
       await retail.api("GET", "cz/directDebit/ddsoPendingHist?paymenttype=DD")
     ).json()) as DdsoHistoryReply;
-    expect(dd.listDDSOPendingHistDetailsResponse).toEqual([]);
+    const requests = dd.listDDSOPendingHistDetailsResponse ?? [];
+    expect(requests.length).toBeGreaterThan(0);
+    expect(requests.every((request) => request.processCategory === "DD")).toBe(true);
   });
 });
 

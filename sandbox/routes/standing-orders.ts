@@ -24,6 +24,7 @@ import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
 import { fileReply, today } from "./account-transactions.ts";
+import { directDebitRequests } from "./direct-debit.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -381,7 +382,7 @@ const historyPdf = signedIn((ctx, user) => {
   return fileReply(simplePdf(lines), "application/pdf", `standing-order-${element.refNo}.pdf`);
 });
 
-/** The requests of standing orders ("SO"); direct-debit mandates ("DD") are asked at the same address. */
+/** The requests of standing orders ("SO") or of direct-debit mandates ("DD"), asked at one address. */
 const pendingHistory = signedIn((ctx, user) => {
   const type = ctx.call.query.get("paymenttype");
   const parties = partiesOf(user);
@@ -390,7 +391,9 @@ const pendingHistory = signedIn((ctx, user) => {
       ? stateOf(ctx)
           .requests.filter((entry) => parties.has(entry.partyId))
           .map((entry) => structuredClone(entry.request))
-      : [];
+      : type === "DD"
+        ? directDebitRequests(ctx, user)
+        : [];
   return jsonReply(200, { listDDSOPendingHistDetailsResponse: requests } satisfies DdsoHistoryReply);
 });
 

@@ -1,5 +1,5 @@
 import ko from "knockout";
-import type { AccountDetails } from "../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import { orderingAccount } from "../../../framework/components/recurring/recurring-rules";
 import type { StandingOrderSummary } from "../../../framework/js/wire/second-factor";
 import type { ExecutionOption, SoDetailsReply } from "../../../framework/js/wire/standing-orders";
 import { AMOUNT_TYPES, FREQUENCIES } from "../../../framework/js/wire/standing-orders";
@@ -188,12 +188,5 @@ export function scheduleSummary(
 }
 
 /** The ordering account's facts the bodies send. */
-export function orderingAccount(details: AccountDetails | undefined) {
-  const account = details?.account;
-  return {
-    chosen: account !== undefined,
-    iban: account?.iban ?? "",
-    currency: account?.availableBalance?.currency ?? account?.currencyCode ?? "",
-    id: account?.id,
-  };
-}
+
+export { orderingAccount };

@@ -1,5 +1,13 @@
+import {
+  amountAccepted,
+  customerText,
+  type ExecutionState,
+  executionState,
+} from "../../../framework/components/recurring/recurring-rules";
 import { checkIbanDigits } from "../../../framework/core/iban";
-import type { MeReply } from "../../../framework/js/wire/session";
+
+export { amountAccepted, customerText, type ExecutionState, executionState };
+
 import type {
   DdsoHistoryReply,
   SoCancelBody,
@@ -158,14 +166,6 @@ export const amountTypeLabel = (code: string | null | undefined, texts: CommonTe
   texts.amtTypes[(code ?? "") as keyof CommonTexts["amtTypes"]] ?? "";
 
 /** "Customer": the party's number and name; empty without a profile. */
-export function customerText(user: MeReply | null | undefined): string {
-  const profile = user?.userProfile;
-  if (!profile?.partyId) return "";
-  const own = profile.userPartyRelationshipDTOs?.find(
-    (relation) => relation.partyId.value === profile.partyId?.value,
-  );
-  return `${profile.partyId.displayValue ?? profile.partyId.value} -${NBSP}${own?.partyName ?? ""}`;
-}
 
 /** The IBAN as the checks and the look-up see it: upper case, no blanks. */
 export const typedIban = (text: string | null | undefined): string =>
@@ -197,12 +197,6 @@ export function ibanRefusal(iban: string): "alphaNumIBAN" | "invCharsIBAN" | "in
 }
 
 /** A positive amount of at most 12 whole digits and 2 decimals; empty passes (required is separate). */
-export function amountAccepted(text: string | null | undefined): boolean {
-  const value = (text ?? "").trim();
-  if (value === "") return true;
-  if (!/^\d{1,12}(\.\d{1,2})?$/.test(value)) return false;
-  return Number(value) > 0;
-}
 
 /** The look-up's answer as the form takes it. */
 export interface LookupAnswer {
@@ -259,11 +253,6 @@ export function cancelBody(entry: SoCardEntry, lang: string): SoCancelBody {
     partyId: null,
   };
 }
-
-export type ExecutionState = "paid" | "refused" | "pending";
-
-export const executionState = (status: string | null | undefined): ExecutionState =>
-  status === "P" ? "paid" : status === "R" ? "refused" : "pending";
 
 export interface ExecutionRow {
   no: number;

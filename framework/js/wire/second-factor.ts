@@ -239,6 +239,8 @@ export interface DirectDebitRows {
   field4Value?: string;
   referenceNo?: string;
   contractDate?: string;
+  activationDate?: string;
+  debitAccountId?: string;
 }
 
 export interface StandingOrderRows {

@@ -1,3 +1,4 @@
+import type { DdRequestData } from "./direct-debits";
 import type { AccountId, TransactionStatus } from "./shared";
 
 /*
@@ -184,7 +185,8 @@ export interface DdsoRequest {
   processCategory?: string;
   processName?: string;
   rejectReason?: string | null;
-  listDDSOPendingQueryHistDetailsResponse?: DdsoRequestData | null;
+  /** A standing order's fields for "SO", a mandate's for "DD". */
+  listDDSOPendingQueryHistDetailsResponse?: (DdsoRequestData & DdRequestData) | null;
 }
 
 /** Reply of GET `cz/directDebit/ddsoPendingHist`. */

@@ -1,9 +1,2 @@
-import { get } from "../../../../../framework/js/base-models/rest/data-layer";
-import type { DdsoHistoryReply } from "../../../../../framework/js/wire/standing-orders";
-
-export const standingOrderHistoryModel = {
-  fetchHistoryList: (paymentType: "SO" | "DD") =>
-    get<DdsoHistoryReply>("cz/directDebit/ddsoPendingHist?paymenttype={paymentType}", {
-      params: { paymentType },
-    }),
-};
+// The standing orders' requests: the query the mandates' history asks, with "SO".
+export { requestHistory as standingOrderHistoryModel } from "../../../../../framework/components/recurring/request-history";

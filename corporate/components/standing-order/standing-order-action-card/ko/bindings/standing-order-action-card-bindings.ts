@@ -1,4 +1,5 @@
 import type ko from "knockout";
+import type { RecurringTileData } from "../../../../../../framework/components/recurring/recurring-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/standing-order-action-card";
@@ -9,14 +10,7 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/standing-order-a
 export const NEW_CONTRACT = "dashboard.newSOmandate.newSOmandate";
 export const REQUEST_HISTORY = "dashboard.SOhistory";
 
-/** The tile's description as the layout gives it; the component writes its texts into it. */
-export interface SoTileData {
-  type?: string;
-  card_text?: string;
-  title?: string;
-  description?: string;
-  image?: string;
-}
+export type SoTileData = RecurringTileData;
 
 type TileRoot = Pick<RootModel, "registerComponent" | "registerBaseComponent">;
 type TileHost = Pick<RootModel, "showDetails">;

@@ -1,0 +1,205 @@
+import ko from "knockout";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import {
+  outcomeOf,
+  resultOf,
+  TransactionFlow,
+  waitingWordsOf,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import { openTerms } from "../../../../../../framework/components/recurring/terms-link";
+import { getPageLocale } from "../../../../../../framework/core/page-locale";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { AccountListReply } from "../../../../../../framework/js/wire/accounts";
+import type { DdTransferDetails } from "../../../../../../framework/js/wire/direct-debits";
+import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
+import type nlsRoot from "../../../../../js/i18n/nls/dd-edit";
+import "../../../../standing-order/standing-order.css";
+import { orderingAccount } from "../../../../../../framework/components/recurring/recurring-rules";
+import "../../../direct-debit.css";
+import "../../../direct-debit-params";
+import {
+  customerText,
+  type DdCardEntry,
+  type FieldNumber,
+  modifyBody,
+  partyOf,
+  reviewFieldRows,
+  storedSummary,
+} from "../../../direct-debit-rules";
+import { ddEditModel as model } from "../../model/dd-edit";
+import template from "../template/dd-edit.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/dd-edit");
+const words = nls.directDebit.editMandate;
+const CHECKED = "Y";
+
+/** The details screen the edit is opened from: the mandate and the captions it found. */
+interface DetailsHost {
+  entry: DdCardEntry;
+  captions: ko.Observable<Record<FieldNumber, string>>;
+}
+
+type EditRoot = Pick<
+  RootModel,
+  | "headerName"
+  | "userData"
+  | "formatCurrency"
+  | "formatDate"
+  | "showMessages"
+  | "showComponentValidationErrors"
+  | "getValidator"
+  | "registerBaseComponent"
+> &
+  DetailsHost;
+
+function createEdit(params: { rootModel: EditRoot }) {
+  const root = params.rootModel;
+  root.registerBaseComponent("account-input", "inputs");
+  root.registerBaseComponent("confirm-screen", "base-components");
+  root.headerName(nls.modifyMandate);
+  const entry = root.entry;
+  const flow = new TransactionFlow();
+  const customer = customerText(root.userData);
+  const party = partyOf(root.userData);
+  const transferFrom = ko.observable<string | null | undefined>();
+  const additionalDetails = ko.observable<AccountDetails | undefined>();
+  const accounts = ko.observable<AccountListReply | undefined>();
+  const amount = ko.observable(entry.amount === null ? "" : String(entry.amount));
+  const tncAccept = ko.observable<string[]>([]);
+  const stored = ko.observable<DdTransferDetails | undefined>();
+  let agreementId = "";
+
+  // A failed read settles with no accounts: the server's message is shown, the screen stays usable.
+  model.fetchOpenDDAccounts().then(
+    (reply) => {
+      const own = reply.accounts.find((account) => account.iban != null && account.iban === entry.debitIban);
+      if (own) transferFrom(own.id.value);
+      accounts(reply);
+    },
+    () => accounts({ accounts: [] }),
+  );
+
+  const view = Object.assign({}, root, {
+    nls,
+    words,
+    entry,
+    stage: flow.stage,
+    result: flow.result,
+    validationTracker: ko.observable<InvalidComponentTracker>(),
+    currentTask: ko.observable<string | undefined>("PC_F_DD"),
+    cardCurrency: ko.observable<string | undefined>(entry.currency),
+    fixed: [
+      { label: words.customerCIF, value: customer },
+      { label: words.beneficiary, value: entry.billerName },
+      { label: words.beneficiaryIBAN, value: entry.creditIban },
+      { label: words.contractdate, value: root.formatDate(entry.activationDate) },
+      { label: words.referenceNumber, value: entry.referenceNo },
+    ],
+    transferFrom,
+    additionalDetails,
+    accounts,
+    accountsRead: ko.pureComputed(() => accounts() !== undefined),
+    amount,
+    amountLabel: `${words.amount} (${entry.currency})`,
+    amountRules: root.getValidator("AMOUNT"),
+    tncAccept,
+    termsOptions: [{ value: CHECKED, label: words.tncText }],
+    reviewRows: ko.pureComputed(() => {
+      const request = stored();
+      if (!request) return [];
+      const max = request.amount;
+      return [
+        { label: words.customerCIF, value: customer },
+        { label: words.beneficiary, value: request.billerName ?? entry.billerName },
+        { label: words.beneficiaryIBAN, value: request.creditIban || entry.creditIban },
+        { label: words.sourceAccount, value: request.debitIban ?? "" },
+        {
+          label: words.amount,
+          value: max?.amount == null ? "" : root.formatCurrency(max.amount, max.currency),
+        },
+        { label: words.referenceNumber, value: entry.referenceNo },
+        ...reviewFieldRows(request),
+      ];
+    }),
+    showTnCPDF() {
+      openTerms(entry.tnC);
+    },
+    verifyEditDdDetails() {
+      if (!root.showComponentValidationErrors(view.validationTracker)) return;
+      if (!tncAccept().includes(CHECKED)) {
+        root.showMessages(null, [words.messages.acceptTermsCondiations], "INFO");
+        return;
+      }
+      const account = orderingAccount(additionalDetails());
+      const id = transferFrom();
+      const body = modifyBody(entry, root.captions(), {
+        amount: amount().trim(),
+        account: account.chosen && id ? { id, iban: account.iban } : undefined,
+        partyId: party.partyId,
+        customer,
+        lang: getPageLocale(),
+      });
+      model
+        .initiateModify(body)
+        .then((reply) => {
+          agreementId = reply.agreementId ?? "";
+          return model.getDdDetails(agreementId);
+        })
+        .then(
+          (reply) => {
+            stored(reply.transferDetails ?? {});
+            root.headerName(nls.reviewHeader);
+            flow.go("review");
+          },
+          // The server's message is shown; the form keeps its values.
+          () => undefined,
+        );
+    },
+    cancelConfirmation() {
+      root.headerName(nls.modifyMandate);
+      flow.go("form");
+    },
+    cancelEditDdDetails() {
+      globalThis.history.back();
+    },
+    confirmModify() {
+      const request = stored();
+      if (!request) return;
+      const summary = {
+        ...storedSummary(request, {
+          collectorIban: entry.creditIban,
+          customer,
+          contractDate: entry.activationDate,
+          referenceNo: entry.referenceNo,
+        }),
+        activationDate: request.activationDate ?? entry.activationDate,
+      };
+      model.confirmModify(agreementId, summary).then(
+        (reply) => {
+          root.headerName(nls.confirmHeader);
+          flow.finish(
+            resultOf(outcomeOf(reply), {
+              headline: words.successMsg,
+              name: words.ddEdit,
+              taskCode: "PC_F_DD",
+              waiting: waitingWordsOf(words),
+            }),
+          );
+        },
+        () => undefined,
+      );
+    },
+    transactionDone() {
+      globalThis.location.reload();
+    },
+  });
+  disposeWith(view, () => flow.dispose());
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: (params: { rootModel: EditRoot }) => createEdit(params) },
+  template,
+} satisfies ko.components.Config;

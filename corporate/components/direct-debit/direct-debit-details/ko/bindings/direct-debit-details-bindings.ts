@@ -1,0 +1,162 @@
+import ko from "knockout";
+import {
+  closeModalIn,
+  openModalIn,
+} from "../../../../../../framework/components/base-components/shared/modal-frame";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import {
+  outcomeOf,
+  resultOf,
+  TransactionFlow,
+  waitingWordsOf,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { getPageLocale } from "../../../../../../framework/core/page-locale";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
+import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
+import type nlsRoot from "../../../../../js/i18n/nls/direct-debit-details";
+import "../../../../standing-order/standing-order.css";
+import "../../../direct-debit-params";
+import {
+  cancelBody,
+  cancelSummary,
+  captionsOf,
+  customerText,
+  type DdCardEntry,
+  type FieldNumber,
+  fieldValue,
+  invoiceRows,
+  lastInvoiceTexts,
+  usedFields,
+} from "../../../direct-debit-rules";
+import { directDebitDetailsModel as model } from "../../model/direct-debit-details";
+import template from "../template/direct-debit-details.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/direct-debit-details");
+const texts = nls.directDebit.details;
+const DIALOG = "deleteDd";
+
+export type DetailsRoot = Pick<
+  RootModel,
+  | "headerName"
+  | "userData"
+  | "formatCurrency"
+  | "formatDate"
+  | "showDetails"
+  | "registerComponent"
+  | "registerBaseComponent"
+> &
+  HandedParams<"direct-debit-details">;
+
+const NO_CAPTIONS: Record<FieldNumber, string> = { 1: "", 2: "", 3: "", 4: "" };
+
+function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
+  const root = params.rootModel;
+  root.registerBaseComponent("modal-window", "base-components");
+  root.registerBaseComponent("confirm-screen", "base-components");
+  root.registerComponent("dd-edit", "direct-debit");
+  root.headerName(nls.headerName);
+  const entry = root.params as DdCardEntry;
+  const customer = customerText(root.userData);
+  const last = lastInvoiceTexts(entry, texts.statusType, root);
+  const flow = new TransactionFlow();
+  /** The collector list's captions; empty until (and unless) it answers. */
+  const captions = ko.observable<Record<FieldNumber, string>>(NO_CAPTIONS);
+  const shownFields = ko.observable<FieldNumber[]>([]);
+  const columns: TableColumn[] = [
+    { id: "no", header: texts.srNo },
+    { id: "invoiceDate", header: texts.invoiceDueDate },
+    { id: "invoiceAmount", header: texts.amount, align: "end" },
+    { id: "details", header: texts.invoiceDetails },
+    { id: "invoiceStatus", header: texts.paymentStatus },
+  ];
+  const facts = [
+    { label: texts.customerCIF, value: customer },
+    { label: texts.providerName, value: entry.billerName },
+    { label: texts.BeneIban, value: entry.creditIban },
+    { label: texts.sourceAccount, value: entry.debitIban },
+    {
+      label: texts.maximunInvoiceAmount,
+      value: entry.amount === null ? "" : root.formatCurrency(entry.amount, entry.currency),
+    },
+    { label: texts.contractActivationDate, value: root.formatDate(entry.activationDate) },
+    { label: texts.refNo, value: entry.referenceNo },
+    { label: texts.lastInvoiceDueDate, value: last.date },
+    { label: texts.lastInvoiceAmount, value: last.amount },
+    { label: texts.lastPaymentInvoiceStatus, value: last.status },
+  ];
+
+  model.getBeneficiaries(getPageLocale()).then(
+    (reply) => {
+      captions(captionsOf(reply, entry.billerId));
+      shownFields(usedFields(reply, entry.billerId));
+    },
+    // Without the list the fields stay hidden and a cancellation names none.
+    () => undefined,
+  );
+
+  const view = Object.assign({}, root, {
+    nls,
+    texts,
+    entry,
+    facts,
+    columns,
+    dialogId: DIALOG,
+    stage: flow.stage,
+    result: flow.result,
+    /** The captions the edit screen sends with the mandate. */
+    captions,
+    fields: ko.pureComputed(() =>
+      shownFields().map((n) => ({ label: captions()[n], value: fieldValue(entry, n) })),
+    ),
+    rows: invoiceRows(entry, texts.statusType, root),
+    pdfDownload() {
+      model.printMandateHistory(getPageLocale(), entry.referenceNo);
+    },
+    editMandateDetails() {
+      root.showDetails("dd-edit", {}, view);
+    },
+    cancelMandate() {
+      openModalIn(element, DIALOG);
+    },
+    keepMandate() {
+      closeModalIn(element, DIALOG);
+    },
+    deleteRule() {
+      closeModalIn(element, DIALOG);
+      const named = captions();
+      model.deletRecord(cancelBody(entry, named, getPageLocale()), cancelSummary(entry, named)).then(
+        (reply) => {
+          root.headerName("");
+          flow.finish(
+            resultOf(outcomeOf(reply), {
+              headline: texts.deleteConfirm,
+              name: nls.headerName,
+              taskCode: "PC_F_DD",
+              waiting: waitingWordsOf(texts),
+            }),
+          );
+        },
+        // The server's message is shown; the mandate stays with its actions.
+        () => undefined,
+      );
+    },
+    transactionDone() {
+      globalThis.location.reload();
+    },
+    back() {
+      globalThis.history.back();
+    },
+  });
+  disposeWith(view, () => flow.dispose());
+  return view;
+}
+
+export default {
+  viewModel: {
+    createViewModel: (params: { rootModel: DetailsRoot }, info: ko.components.ComponentInfo) =>
+      createDetails(params, info.element as Element),
+  },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,1 @@
+export { requestHistory as directDebitHistoryModel } from "../../../../../framework/components/recurring/request-history";

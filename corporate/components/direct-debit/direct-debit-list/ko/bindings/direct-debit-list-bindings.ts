@@ -1,0 +1,72 @@
+import ko from "knockout";
+import type { CardData } from "../../../../../../framework/components/base-components/card/ko/bindings/card-bindings";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { DdListReply } from "../../../../../../framework/js/wire/direct-debits";
+import type nlsRoot from "../../../../../js/i18n/nls/direct-debit-list";
+import "../../../../standing-order/standing-order.css";
+import "../../../direct-debit-params";
+import { type DdCardEntry, mandatesOf } from "../../../direct-debit-rules";
+import { directDebitListModel as model } from "../../model/direct-debit-list";
+import template from "../template/direct-debit-list.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/direct-debit-list");
+
+type ListRoot = Pick<
+  RootModel,
+  | "dataToBePassed"
+  | "showDetails"
+  | "showMessages"
+  | "formatCurrency"
+  | "small"
+  | "headerName"
+  | "headerName1"
+  | "registerComponent"
+  | "registerBaseComponent"
+>;
+
+function createList(params: { rootModel: ListRoot }) {
+  const root = params.rootModel;
+  root.registerBaseComponent("card", "base-components");
+  root.registerBaseComponent("modal-window", "base-components");
+  for (const name of ["direct-debit-details", "dd-open"]) root.registerComponent(name, "direct-debit");
+  root.headerName(nls.headerName);
+  root.headerName1("");
+  const view = Object.assign({}, root, {
+    nls,
+    dataFetched: ko.observable(false),
+    cards: ko.observableArray<CardData>([]),
+    ddPayLoad: [] as DdCardEntry[],
+  });
+
+  const cardOf = (entry: DdCardEntry): CardData => ({
+    topLeftPanel: { title: entry.billerName, description: entry.field4Value, features: [entry.referenceNo] },
+    bottomRightPanel: {
+      label: nls.cardDetails.maximunInvoiceAmount,
+      value: entry.amount === null ? "" : root.formatCurrency(entry.amount, entry.currency),
+    },
+    clickHandler: (card: unknown) => root.showDetails("direct-debit-details", entry, card as object),
+  });
+
+  function directDebitList(reply: DdListReply | undefined) {
+    const { all, shown } = mandatesOf(reply);
+    view.ddPayLoad = all;
+    if (all.length === 0) root.showMessages(null, [nls.popUp.message], "ERROR");
+    view.cards(shown.map(cardOf));
+    view.dataFetched(true);
+  }
+
+  const handed = root.dataToBePassed() as DdListReply | undefined;
+  if (handed?.status?.result === "SUCCESSFUL") directDebitList(handed);
+  else
+    model.getDDContracts().then(
+      (reply) => directDebitList(reply),
+      () => view.dataFetched(true),
+    );
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: (params: { rootModel: ListRoot }) => createList(params) },
+  template,
+} satisfies ko.components.Config;

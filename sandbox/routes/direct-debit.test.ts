@@ -1,0 +1,111 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import type { DdAgreementReply, DdCreateBody, DdListReply } from "../../framework/js/wire/direct-debits.ts";
+import type { DdsoHistoryReply } from "../../framework/js/wire/standing-orders.ts";
+import type { SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
+
+const sandbox = useSandbox({ resetEach: true });
+const { as: loggedIn } = sandbox;
+const json = { "content-type": "application/json" };
+
+const RON = "RO73VEXARON0000000100011";
+const EUR = "RO12VEXAEUR0000000100012";
+const COMPANY_RON = "RO68VEXARON0000000200011";
+
+function mandate(fields: Partial<DdCreateBody> = {}): DdCreateBody {
+  return {
+    amount: { currency: "RON", amount: "400" },
+    debitAccountId: { displayValue: RON, value: "0010000100011" },
+    debitIban: RON,
+    creditIban: "RO66BACX0000001234567890",
+    details: null,
+    billerId: "COL0001",
+    billerName: "Lumina Furnizare",
+    status: null,
+    partyId: { displayValue: "1000101", value: "1000101" },
+    subscriberName: "Ana Popescu",
+    beneficFields: [],
+    fic: "",
+    field1Name: "Nume abonat",
+    field1Value: "Ana Popescu",
+    field2Name: "Cod abonat",
+    field2Value: "",
+    field3Name: null,
+    field3Value: null,
+    field4Name: "Loc de consum",
+    field4Value: "",
+    lang: "ro-RO",
+    ...fields,
+  };
+}
+
+async function withCode(client: SandboxClient, method: string, path: string, body?: unknown) {
+  const options = body === undefined ? {} : { headers: json, body: JSON.stringify(body) };
+  const first = await client.api(method, path, options);
+  if (first.status !== 417) return first;
+  const refNo = first.headers.get("x-token-refno") ?? "";
+  return client.api(method, path, {
+    ...options,
+    headers: { ...json, token_id: "123456", "x-token-refno": refNo },
+  });
+}
+
+const create = (client: SandboxClient, body: DdCreateBody) =>
+  client.api("POST", "cz/directDebit/create", { headers: json, body: JSON.stringify(body) });
+
+describe("direct-debit mandates", () => {
+  it("refuses another party's account, another currency and a missing mandatory field", async () => {
+    const retail = await loggedIn("retail");
+    const cases: [Partial<DdCreateBody>, number][] = [
+      [{ debitIban: COMPANY_RON }, 403],
+      [{ debitIban: EUR }, 400],
+      [{ amount: { currency: "EUR", amount: "400" } }, 400],
+      [{ field1Value: " " }, 400],
+      [{ partyId: { displayValue: "2000201", value: "2000201" } }, 403],
+    ];
+    for (const [fields, status] of cases) expect((await create(retail, mandate(fields))).status).toBe(status);
+  });
+
+  it("opens a mandate after the code: the list holds it and the history says processed", async () => {
+    const retail = await loggedIn("retail");
+    const { agreementId } = (await (await create(retail, mandate())).json()) as DdAgreementReply;
+    const read = await retail.api("GET", `cz/directDebit/${agreementId}`);
+    expect(read.status).toBe(200);
+    const confirmed = await withCode(retail, "PATCH", `cz/directDebit/create/${agreementId}`);
+    expect(confirmed.status).toBe(200);
+    const list = (await (await retail.api("GET", "cz/directDebit/listContracts")).json()) as DdListReply;
+    expect(list.listDDDetailResponseDTOs?.filter((entry) => entry.processingStatus === "0")).toHaveLength(3);
+    const history = (await (
+      await retail.api("GET", "cz/directDebit/ddsoPendingHist?paymenttype=DD")
+    ).json()) as DdsoHistoryReply;
+    expect(history.listDDSOPendingHistDetailsResponse?.[0]).toMatchObject({
+      paymentType: "CREATE",
+      status: "PROCESSED",
+    });
+  });
+
+  it("a maker's cancellation waits (202) as a PC_F_DD task and keeps the mandate", async () => {
+    const maker = await loggedIn("maker");
+    const cancelled = await withCode(maker, "DELETE", "cz/directDebit/cancel", {
+      ddcontractrefNO: "DD26000201",
+    });
+    expect(cancelled.status).toBe(202);
+    const list = (await (await maker.api("GET", "cz/directDebit/listContracts")).json()) as DdListReply;
+    expect(list.listDDDetailResponseDTOs?.map((entry) => entry.refrenceNo)).toContain("DD26000201");
+    const history = (await (
+      await maker.api("GET", "cz/directDebit/ddsoPendingHist?paymenttype=DD")
+    ).json()) as DdsoHistoryReply;
+    expect(history.listDDSOPendingHistDetailsResponse?.[0]).toMatchObject({
+      paymentType: "CANCEL",
+      status: "PENDING",
+    });
+  });
+
+  it("refuses another party's mandate", async () => {
+    const retail = await loggedIn("retail");
+    expect(
+      (await withCode(retail, "DELETE", "cz/directDebit/cancel", { ddcontractrefNO: "DD26000201" })).status,
+    ).toBe(404);
+  });
+});

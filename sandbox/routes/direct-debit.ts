@@ -1,0 +1,361 @@
+import type {
+  DdAgreementReply,
+  DdCancelBody,
+  DdCollectorsReply,
+  DdConfirmReply,
+  DdCreateBody,
+  DdDetailsReply,
+  DdListElement,
+  DdListReply,
+  DdModifyBody,
+  DdTransferDetails,
+} from "../../framework/js/wire/direct-debits.ts";
+import type { DdsoRequest } from "../../framework/js/wire/standing-orders.ts";
+import {
+  collectorsFor,
+  DIRECT_DEBIT_TERMS,
+  type StoredDdRequest,
+  type StoredMandate,
+  seedDdRequests,
+  seedMandates,
+} from "../data/direct-debits.ts";
+import type { UserSeed } from "../data/types.ts";
+import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
+import { simplePdf } from "../http/pdf.ts";
+import type { Router } from "../http/router.ts";
+import type { SandboxState } from "../state.ts";
+import { fileReply, today } from "./account-transactions.ts";
+import { makerWaits, verifyHeld } from "./held-request.ts";
+import { initiating } from "./roles.ts";
+import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { recordDirectDebitTask } from "./transactions.ts";
+
+// The direct-debit mandates the customer gives collectors: opened, changed and cancelled with the
+// code (held for a checker for a maker), and the history of those requests.
+
+type Kind = "CREATE" | "MODIFY" | "CANCEL";
+
+/** A request sent and not yet confirmed, kept under its agreement id. */
+interface Draft {
+  partyId: string;
+  userId: string;
+  kind: "CREATE" | "MODIFY";
+  details: DdTransferDetails;
+  element: DdListElement;
+}
+
+interface MandateState {
+  mandates: StoredMandate[];
+  drafts: Map<string, Draft>;
+  requests: StoredDdRequest[];
+  sequence: number;
+}
+
+const states = new WeakMap<SandboxState, MandateState>();
+
+function stateOf(ctx: RouteContext): MandateState {
+  let own = states.get(ctx.state);
+  if (!own) {
+    const day = today(ctx);
+    own = {
+      mandates: seedMandates(ctx.state.accounts, day),
+      drafts: new Map(),
+      requests: seedDdRequests(day),
+      sequence: 0,
+    };
+    states.set(ctx.state, own);
+  }
+  return own;
+}
+
+const nextRef = (own: MandateState, prefix: string) =>
+  `${prefix}${Date.now().toString(36).toUpperCase()}${++own.sequence}`;
+
+const ownMandates = (ctx: RouteContext, user: UserSeed) => {
+  const parties = partiesOf(user);
+  return stateOf(ctx).mandates.filter((entry) => parties.has(entry.partyId));
+};
+
+const refused = (code: string, text: string) => messageReply(400, code, text);
+const notFound = () => messageReply(404, "VEXA_CZ_DD_NOT_FOUND", "The direct debit mandate was not found.");
+
+const list = signedIn((ctx, user) =>
+  jsonReply(200, {
+    status: { result: "SUCCESSFUL" },
+    directdebitTNC: DIRECT_DEBIT_TERMS,
+    listDDDetailResponseDTOs: ownMandates(ctx, user)
+      .filter((entry) => entry.element.processingStatus !== "2")
+      .map((entry) => structuredClone(entry.element)),
+  } satisfies DdListReply),
+);
+
+const collectors = signedIn((ctx, user) =>
+  jsonReply(200, {
+    listDDCollResponseDTO: collectorsFor(ctx.call.query.get("lang") ?? "ro-RO"),
+    customerName1: `${user.firstName} ${user.lastName}`,
+    shortName: `${user.lastName.toUpperCase()} ${user.firstName.charAt(0)}.`,
+  } satisfies DdCollectorsReply),
+);
+
+type FieldBody = Partial<Pick<DdCreateBody, "field1Value" | "field2Value" | "field3Value" | "field4Value">>;
+
+/** What the bank checks of a mandate's account and fields; the refusal, or the account's party. */
+function mandateRefusal(
+  ctx: RouteContext,
+  user: UserSeed,
+  fields: { debitIban: string; currency: string; amount: unknown; collectorId: string; body: FieldBody },
+): Reply | { partyId: string } {
+  const account = ctx.state.accounts.find((entry) => entry.iban === fields.debitIban);
+  if (!account || !partiesOf(user).has(account.partyId.value))
+    return messageReply(403, "VEXA_PARTY_NOT_OWN", "The ordering account is not one of yours.");
+  const collector = collectorsFor("en-US").find((entry) => entry.collectorId === fields.collectorId);
+  if (!collector) return refused("VEXA_CZ_DD_COLLECTOR", "The collector is not known.");
+  if (account.currencyCode !== collector.collectorCcy || fields.currency !== collector.collectorCcy)
+    return refused("VEXA_CZ_DD_CURRENCY", "The account currency must be the collector's currency.");
+  if (!(Number(fields.amount) > 0)) return refused("VEXA_CZ_DD_AMOUNT", "Maximum invoice amount is invalid.");
+  for (const n of [1, 2, 3, 4] as const) {
+    const spec = collector[`field${n}`];
+    if (spec?.exists && spec.mandatory === "true" && !String(fields.body[`field${n}Value`] ?? "").trim())
+      return refused("VEXA_CZ_DD_FIELD", `${spec.label ?? `Field ${n}`} is mandatory.`);
+  }
+  return { partyId: account.partyId.value };
+}
+
+/** The party a request names must be the session's own. */
+const otherParty = (user: UserSeed, partyId: { value?: string | null } | null | undefined) =>
+  partyId?.value ? !partiesOf(user).has(partyId.value) : false;
+
+const create = initiating((ctx, user) => {
+  const body = parseJsonBody(ctx.call) as Partial<DdCreateBody> | undefined;
+  if (!body?.billerId || !body.debitIban)
+    return refused("VEXA_CZ_DD_FIELDS", "The mandate lacks a required field.");
+  if (otherParty(user, body.partyId))
+    return messageReply(403, "VEXA_PARTY_NOT_OWN", "The party is not yours.");
+  const checked = mandateRefusal(ctx, user, {
+    debitIban: body.debitIban,
+    currency: body.amount?.currency ?? "",
+    amount: body.amount?.amount,
+    collectorId: body.billerId,
+    body,
+  });
+  if ("status" in checked) return checked;
+  const own = stateOf(ctx);
+  const agreementId = nextRef(own, "AG");
+  const collector = collectorsFor("en-US").find((entry) => entry.collectorId === body.billerId);
+  own.drafts.set(agreementId, {
+    partyId: checked.partyId,
+    userId: user.userId,
+    kind: "CREATE",
+    details: { ...body, status: null },
+    element: {
+      refrenceNo: nextRef(own, "DD"),
+      collectorId: body.billerId,
+      collectorName: body.billerName ?? collector?.collectorName ?? "",
+      collectorIban: collector?.collectorIban ?? body.creditIban ?? "",
+      collectorAddress: "",
+      collectorBank: "",
+      accountIban: body.debitIban,
+      accountCurrency: body.amount?.currency ?? "",
+      maxAmount: Number(body.amount?.amount),
+      startDate: body.activationDate ?? today(ctx),
+      lastExecutionDate: "",
+      ddalias: "",
+      details: "",
+      field1Value: body.field1Value ?? "",
+      field2Value: body.field2Value ?? "",
+      field3Value: body.field3Value ?? "",
+      field4Value: body.field4Value ?? "",
+      processingStatus: "0",
+      listDDHistoryDetailResponseDTO: [],
+    },
+  });
+  return jsonReply(200, { agreementId } satisfies DdAgreementReply);
+});
+
+const modify = initiating((ctx, user) => {
+  const body = parseJsonBody(ctx.call) as Partial<DdModifyBody> | undefined;
+  const found = ownMandates(ctx, user).find(
+    (entry) => entry.element.refrenceNo === body?.ddcontractrefNO && entry.element.processingStatus === "0",
+  );
+  if (!body || !found) return notFound();
+  if (otherParty(user, body.partyId))
+    return messageReply(403, "VEXA_PARTY_NOT_OWN", "The party is not yours.");
+  const element = found.element;
+  const checked = mandateRefusal(ctx, user, {
+    debitIban: body.debitIban ?? "",
+    currency: body.amount?.currency ?? "",
+    amount: body.amount?.amount,
+    collectorId: element.collectorId ?? "",
+    body: element,
+  });
+  if ("status" in checked) return checked;
+  const own = stateOf(ctx);
+  const agreementId = nextRef(own, "AG");
+  own.drafts.set(agreementId, {
+    partyId: found.partyId,
+    userId: user.userId,
+    kind: "MODIFY",
+    details: { ...body, creditIban: element.collectorIban ?? "", status: null },
+    element: {
+      ...structuredClone(element),
+      accountIban: body.debitIban ?? "",
+      maxAmount: Number(body.amount?.amount),
+    },
+  });
+  return jsonReply(200, { agreementId } satisfies DdAgreementReply);
+});
+
+const read = signedIn((ctx, user) => {
+  const draft = stateOf(ctx).drafts.get(ctx.params.id ?? "");
+  if (!draft || draft.userId !== user.userId) return notFound();
+  return jsonReply(200, { transferDetails: structuredClone(draft.details) } satisfies DdDetailsReply);
+});
+
+function fileRequest(ctx: RouteContext, partyId: string, kind: Kind, status: string, element: DdListElement) {
+  const own = stateOf(ctx);
+  const refNo = nextRef(own, "RQD");
+  const request: DdsoRequest = {
+    opId: `OP${refNo}`,
+    refNo,
+    paymentType: kind,
+    status,
+    operationDate: today(ctx),
+    processCategory: "DD",
+    processName: "DirectDebit",
+    rejectReason: null,
+    listDDSOPendingQueryHistDetailsResponse: {
+      ddaccountIban: element.accountIban ?? null,
+      ddbenBank: element.collectorBank ?? null,
+      ddbenCcy: element.accountCurrency ?? null,
+      ddbenName: element.collectorName ?? null,
+      ddbeneAddress: element.collectorAddress ?? null,
+      ddcollectorIban: element.collectorIban ?? null,
+      ddcollectorId: element.collectorId ?? null,
+      ddmaxAmount: element.maxAmount ?? null,
+      ddopenDate: element.startDate ?? null,
+      lang: "ro-RO",
+      transactionStamp: new Date().toISOString(),
+    },
+  };
+  own.requests.unshift({ partyId, request });
+}
+
+/** A confirmed request: done at once, or for a maker held for a checker (202) and pending. */
+function executed(
+  ctx: RouteContext,
+  user: UserSeed,
+  partyId: string,
+  kind: Kind,
+  element: DdListElement,
+  apply: () => void,
+): Reply {
+  if (makerWaits(user)) {
+    fileRequest(ctx, partyId, kind, "PENDING", element);
+    const reference = recordDirectDebitTask(ctx.state, {
+      user,
+      partyId,
+      kind,
+      mandateRef: element.refrenceNo,
+      amount: { amount: Number(element.maxAmount ?? 0), currency: element.accountCurrency ?? "" },
+      collector: element.collectorName ?? "",
+    });
+    return jsonReply(202, {
+      status: { result: "ACCEPTED", referenceNumber: reference, message: { code: "0" } },
+      transferDetails: { status: "PENDING" },
+    } satisfies DdConfirmReply);
+  }
+  apply();
+  fileRequest(ctx, partyId, kind, "PROCESSED", element);
+  return jsonReply(200, {
+    status: {
+      result: "SUCCESSFUL",
+      referenceNumber: element.refrenceNo,
+      status: "Success",
+      message: { code: "0" },
+    },
+    transferDetails: { status: "PROCESSED" },
+  } satisfies DdConfirmReply);
+}
+
+const summaryOf = (element: DdListElement) => ({
+  collectorName: element.collectorName ?? "-",
+  collectorIban: element.collectorIban ?? "-",
+});
+
+function confirming(kind: "CREATE" | "MODIFY") {
+  return initiating((ctx, user) => {
+    const id = ctx.params.id ?? "";
+    const draft = stateOf(ctx).drafts.get(id);
+    if (!draft || draft.userId !== user.userId || draft.kind !== kind) return notFound();
+    return verifyHeld(ctx, {
+      action: kind === "CREATE" ? "directDebitCreate" : "directDebitModify",
+      target: id,
+      summary: summaryOf(draft.element),
+      execute: () =>
+        executed(ctx, user, draft.partyId, kind, draft.element, () => {
+          const own = stateOf(ctx);
+          own.drafts.delete(id);
+          const stored = own.mandates.find((entry) => entry.element.refrenceNo === draft.element.refrenceNo);
+          if (stored) stored.element = draft.element;
+          else own.mandates.push({ partyId: draft.partyId, element: draft.element });
+        }),
+    });
+  });
+}
+
+const cancel = initiating((ctx, user) => {
+  const body = parseJsonBody(ctx.call) as Partial<DdCancelBody> | undefined;
+  const found = ownMandates(ctx, user).find(
+    (entry) => entry.element.refrenceNo === body?.ddcontractrefNO && entry.element.processingStatus === "0",
+  );
+  if (!found) return notFound();
+  return verifyHeld(ctx, {
+    action: "directDebitCancel",
+    target: found.element.refrenceNo,
+    summary: summaryOf(found.element),
+    execute: () =>
+      executed(ctx, user, found.partyId, "CANCEL", found.element, () => {
+        found.element = { ...found.element, processingStatus: "2" };
+      }),
+  });
+});
+
+/** The invoices of one mandate as a PDF. */
+const historyPdf = signedIn((ctx, user) => {
+  const ref = ctx.call.query.get("referenceNo") ?? "";
+  const found = ownMandates(ctx, user).find((entry) => entry.element.refrenceNo === ref);
+  if (!found) return refused("VEXA_CZ_DD_NOT_FOUND", "The direct debit mandate was not found.");
+  const element = found.element;
+  const lines = [
+    "Korva Bank - Direct Debit mandate",
+    `Reference: ${element.refrenceNo}`,
+    `Collector: ${element.collectorName ?? ""} ${element.collectorIban ?? ""}`,
+    ...(element.listDDHistoryDetailResponseDTO ?? []).map(
+      (invoice) =>
+        `${invoice.invoiceDate ?? ""}  ${invoice.invoiceAmount ?? ""} ${element.accountCurrency ?? ""}  ${invoice.invoiceStatus ?? ""}`,
+    ),
+  ];
+  return fileReply(simplePdf(lines), "application/pdf", `direct-debit-${element.refrenceNo}.pdf`);
+});
+
+/** The user's mandate requests, newest first, for the history the standing orders share. */
+export function directDebitRequests(ctx: RouteContext, user: UserSeed): DdsoRequest[] {
+  const parties = partiesOf(user);
+  return stateOf(ctx)
+    .requests.filter((entry) => parties.has(entry.partyId))
+    .map((entry) => structuredClone(entry.request));
+}
+
+export function directDebitRoutes(api: Router<ApiRoute>): void {
+  api
+    .add("GET", "cz/directDebit/listContracts", { handler: list })
+    .add("GET", "cz/directDebit/listCollectors", { handler: collectors })
+    .add("GET", "cz/directDebit/printMandateHistory", { handler: historyPdf })
+    .add("POST", "cz/directDebit/create", { handler: create })
+    .add("POST", "cz/directDebit/modify", { handler: modify })
+    .add("DELETE", "cz/directDebit/cancel", { handler: cancel })
+    .add("PATCH", "cz/directDebit/create/{id}", { handler: confirming("CREATE") })
+    .add("PATCH", "cz/directDebit/modify/{id}", { handler: confirming("MODIFY") })
+    // After every fixed address of the same prefix, the history's included (registered earlier).
+    .add("GET", "cz/directDebit/{id}", { handler: read });
+}
