@@ -34,6 +34,7 @@ import { depositRedemptionRoutes } from "./deposit-redemption.ts";
 import { depositRoutes } from "./deposits.ts";
 import { exchangeRateRoutes } from "./exchange-rates.ts";
 import { expenditureRoutes } from "./expenditures.ts";
+import { draftRoutes } from "./drafts.ts";
 import { favoriteRoutes } from "./favorites.ts";
 import { fileUploadRoutes } from "./file-uploads.ts";
 import { forexRateRoutes } from "./forex-rates.ts";
@@ -154,6 +155,7 @@ export function apiRouter(): Router<ApiRoute> {
     remittanceRoutes,
     cardRepaymentRoutes,
     depositAmendmentRoutes,
+    draftRoutes,
   ]) {
     register(api);
   }
