@@ -190,12 +190,8 @@ function createIssueDemandDraft(params: { rootModel: DraftRoot }) {
       const draft = demandDraftPayment();
       return (draft?.startDate ?? draft?.valueDate ?? "").slice(0, 10);
     }),
-    currencyParser: ((reply) => {
-      const list = draftCurrencies(payeeKind(), reply);
-      const first = list[0];
-      if (first) view.transferCurrency(first.code);
-      return { currencies: list };
-    }) satisfies CurrencyParser,
+    // The amount input takes the first code offered as the draft currency when none is set.
+    currencyParser: ((reply) => ({ currencies: draftCurrencies(payeeKind(), reply) })) satisfies CurrencyParser,
 
     /** The corporate chooser: one payee per group. */
     corporatePayeeChange() {
