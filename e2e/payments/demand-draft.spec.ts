@@ -44,7 +44,11 @@ test("retail, English: an international draft delivered to my address, issued no
   await screen.saveTemplate.click();
   await expect(screen.saved).toContainText("Successfully added favorite for Marco Rossi");
   expect(templates).toEqual([
-    expect.objectContaining({ transctionType: "INTERNATIONALDRAFT", payeeId: expect.stringMatching(/^RP/), amount: { currency: "USD", amount: "500" } }),
+    expect.objectContaining({
+      transctionType: "INTERNATIONALDRAFT",
+      payeeId: expect.stringMatching(/^RP/),
+      amount: { currency: "USD", amount: "500" },
+    }),
   ]);
 });
 
@@ -58,7 +62,8 @@ test("retail, Romanian: a domestic draft for tomorrow is one instruction, shown 
   const screen = demandDraftScreen(page);
   const dateRead = page.waitForResponse((reply) => reply.url().endsWith("/payments/currentDate"));
   await screen.open("retail");
-  const today = ((await (await dateRead).json()) as { currentDate: { valueDate: string } }).currentDate.valueDate;
+  const today = ((await (await dateRead).json()) as { currentDate: { valueDate: string } }).currentDate
+    .valueDate;
   const tomorrow = new Date(`${today.slice(0, 10)}T00:00:00Z`);
   tomorrow.setUTCDate(tomorrow.getUTCDate() + 1);
   const day = tomorrow.toISOString().slice(0, 10);
@@ -74,7 +79,13 @@ test("retail, Romanian: a domestic draft for tomorrow is one instruction, shown 
   await screen.issue.click();
   await expect(screen.reviewDate).toContainText(day);
   expect(drafts).toEqual([
-    expect.objectContaining({ type: "NONREC", frequency: "10", startDate: day, endDate: day, payeeId: expect.any(String) }),
+    expect.objectContaining({
+      type: "NONREC",
+      frequency: "10",
+      startDate: day,
+      endDate: day,
+      payeeId: expect.any(String),
+    }),
   ]);
   await screen.flow.confirm();
   await screen.flow.otp.code.fill(ACCEPTED_CODE);

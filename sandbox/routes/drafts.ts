@@ -17,7 +17,14 @@ import { today } from "./account-transactions.ts";
 import { verifyHeld } from "./held-request.ts";
 import { fileInstruction } from "./instructions.ts";
 import { executionRefusal } from "./money.ts";
-import { hostReference, notWaiting, type PaymentStatus, paymentStore, refusedAfterFiveCodes, released } from "./payment-store.ts";
+import {
+  hostReference,
+  notWaiting,
+  type PaymentStatus,
+  paymentStore,
+  refusedAfterFiveCodes,
+  released,
+} from "./payment-store.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { currenciesFor } from "./transaction-inputs.ts";
@@ -96,7 +103,7 @@ function checked(
   later: boolean,
 ): StoredDraft | Reply {
   const payee = ownPayee(ctx, user, body.payeeId ?? null);
-  if (!payee || payee.payeeType !== "DEMANDDRAFT" || payee.demandDraftPayeeType !== KINDS[kind].payeeType)
+  if (payee?.payeeType !== "DEMANDDRAFT" || payee.demandDraftPayeeType !== KINDS[kind].payeeType)
     return refused("VEXA_DD_PAYEE", "The payee is not one of your demand-draft payees of this kind.");
   const debit = ownAccount(ctx, user, body.debitAccountId?.value);
   if (!debit) return refused("VEXA_CZ_PY_ACC", "The account is not one of yours.");
@@ -131,20 +138,25 @@ function checked(
 const createNow = initiating((ctx, user) => {
   const kind = kindOf(ctx);
   const body = parseJsonBody(ctx.call) as DraftBody | undefined;
-  if (!kind || !body?.amount || !body.debitAccountId) return refused("VEXA_CZ_PY_BODY", "The draft is incomplete.");
+  if (!kind || !body?.amount || !body.debitAccountId)
+    return refused("VEXA_CZ_PY_BODY", "The draft is incomplete.");
   const day = today(ctx);
   if (body.valueDate && body.valueDate.slice(0, 10) !== day)
     return refused("VEXA_CZ_PY_DATE", "A draft issued now carries today's date.");
   const draft = checked(ctx, user, kind, body, day, false);
   if (!("id" in draft)) return draft;
   draftsOf(ctx.state).set(draft.id, draft);
-  return jsonReply(201, { paymentId: draft.id, status: { result: "SUCCESSFUL" } } satisfies DraftCreatedReply);
+  return jsonReply(201, {
+    paymentId: draft.id,
+    status: { result: "SUCCESSFUL" },
+  } satisfies DraftCreatedReply);
 });
 
 const createLater = initiating((ctx, user) => {
   const kind = kindOf(ctx);
   const body = parseJsonBody(ctx.call) as DraftInstructionBody | undefined;
-  if (!kind || !body?.amount || !body.debitAccountId) return refused("VEXA_CZ_PY_BODY", "The draft is incomplete.");
+  if (!kind || !body?.amount || !body.debitAccountId)
+    return refused("VEXA_CZ_PY_BODY", "The draft is incomplete.");
   const early = laterDayRefusal(today(ctx), body.startDate);
   if (early) return early;
   if (body.type !== "NONREC" || body.endDate?.slice(0, 10) !== body.startDate.slice(0, 10))
@@ -152,12 +164,17 @@ const createLater = initiating((ctx, user) => {
   const draft = checked(ctx, user, kind, body, body.startDate.slice(0, 10), true);
   if (!("id" in draft)) return draft;
   draftsOf(ctx.state).set(draft.id, draft);
-  return jsonReply(201, { instructionId: draft.id, status: { result: "SUCCESSFUL" } } satisfies DraftCreatedReply);
+  return jsonReply(201, {
+    instructionId: draft.id,
+    status: { result: "SUCCESSFUL" },
+  } satisfies DraftCreatedReply);
 });
 
 function ownDraft(ctx: RouteContext, user: UserSeed, later: boolean): StoredDraft | undefined {
   const found = draftsOf(ctx.state).get(ctx.params.id ?? "");
-  return found?.userId === user.userId && found.later === later && found.kind === kindOf(ctx) ? found : undefined;
+  return found?.userId === user.userId && found.later === later && found.kind === kindOf(ctx)
+    ? found
+    : undefined;
 }
 
 const payeeDetailsOf = (payee: PayeeRecord): DraftPayeeDetails => ({

@@ -88,5 +88,9 @@ export interface DraftReadReply {
 
 /** Reply of GET `payments/instructions/drafts/{kind}/{instructionId}`: a draft on a later day. */
 export interface DraftInstructionReadReply {
-  draftDetails?: { instructionId?: string; instructionDetails?: DraftDetails; payeeDetails?: DraftPayeeDetails };
+  draftDetails?: {
+    instructionId?: string;
+    instructionDetails?: DraftDetails;
+    payeeDetails?: DraftPayeeDetails;
+  };
 }

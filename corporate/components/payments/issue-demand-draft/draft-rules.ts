@@ -1,8 +1,7 @@
-import type { PostalAddress } from "../../../../framework/js/wire/branches";
+import type { BranchAddressReply, PostalAddress } from "../../../../framework/js/wire/branches";
 import type { DraftBody, DraftInstructionBody } from "../../../../framework/js/wire/demand-drafts";
 import type { PartyDetailReply } from "../../../../framework/js/wire/parties";
 import type { CurrencyEntry, CurrencyListReply } from "../../../../framework/js/wire/payments";
-import type { BranchAddressReply } from "../../../../framework/js/wire/branches";
 
 /** The payee kinds of a draft: domestic and international. */
 export type DraftKind = "DOM" | "INT";
@@ -30,13 +29,19 @@ export const transactionTypeOf = (kind: DraftKind, timing: DraftTiming): string 
   `${kind === "DOM" ? "DOMESTICDRAFT" : "INTERNATIONALDRAFT"}${timing === "LATER" ? "_PAYLATER" : ""}`;
 
 /** The currencies offered: a domestic payee only the first, an international one all, by code. */
-export function draftCurrencies(kind: DraftKind | undefined, reply: CurrencyListReply | undefined): CurrencyEntry[] {
+export function draftCurrencies(
+  kind: DraftKind | undefined,
+  reply: CurrencyListReply | undefined,
+): CurrencyEntry[] {
   const list = (reply?.currencyList ?? []).map((entry) => ({ code: entry.code, description: entry.code }));
   return kind === "DOM" ? list.slice(0, 1) : list;
 }
 
 /** The delivery address of "My Address": the party's address of the payee's address type. */
-export function partyAddressOf(reply: PartyDetailReply | undefined, addressType: string | undefined): PostalAddress {
+export function partyAddressOf(
+  reply: PartyDetailReply | undefined,
+  addressType: string | undefined,
+): PostalAddress {
   const found = reply?.party.addresses?.find((entry) => entry.type === addressType);
   return found?.postalAddress ?? {};
 }

@@ -1,4 +1,10 @@
-import { get, patchReply, post, postReply, removeReply } from "../../../../../framework/js/base-models/rest/data-layer";
+import {
+  get,
+  patchReply,
+  post,
+  postReply,
+  removeReply,
+} from "../../../../../framework/js/base-models/rest/data-layer";
 import type { CurrentDateReply } from "../../../../../framework/js/wire/account-activity";
 import type { BranchAddressReply } from "../../../../../framework/js/wire/branches";
 import type { ForeignExchangeReply } from "../../../../../framework/js/wire/calculators";
@@ -9,9 +15,9 @@ import type {
   DraftInstructionReadReply,
   DraftReadReply,
 } from "../../../../../framework/js/wire/demand-drafts";
+import type { PaymentVerifiedReply } from "../../../../../framework/js/wire/money-transfer";
 import type { PartyDetailReply } from "../../../../../framework/js/wire/parties";
 import type { PayeeDetailReply, PayeeListReply } from "../../../../../framework/js/wire/payees";
-import type { PaymentVerifiedReply } from "../../../../../framework/js/wire/money-transfer";
 import type { MessageBody } from "../../../../../framework/js/wire/shared";
 import { paymentsCall } from "../../../../js/constants/constants-payments";
 import type { DraftTemplate } from "../draft-rules";
@@ -31,12 +37,17 @@ export const issueDemandDraftModel = {
   getHostDate: () => get<CurrentDateReply>(...paymentsCall("READ_HOST_DATE", {})),
   fetchExAmount: (sellCurrency: string, buyCurrency: string) =>
     post<Partial<ForeignExchangeReply>>("calculators/foreignExchange", {
-      ...json({ sellCurrency: { currency: sellCurrency, amount: null }, buyCurrency: { currency: buyCurrency, amount: 1 } }),
+      ...json({
+        sellCurrency: { currency: sellCurrency, amount: null },
+        buyCurrency: { currency: buyCurrency, amount: 1 },
+      }),
     }),
   initiateNow: (kind: PathKind, body: DraftBody) =>
     postReply<DraftCreatedReply>(
       ...paymentsCall(
-        kind === "domestic" ? "INITIATE_DOMESTIC_DEMAND_DRAFT_ISSUE" : "INITIATE_INTERNATIONAL_DEMAND_DRAFT_ISSUE",
+        kind === "domestic"
+          ? "INITIATE_DOMESTIC_DEMAND_DRAFT_ISSUE"
+          : "INITIATE_INTERNATIONAL_DEMAND_DRAFT_ISSUE",
         {},
         json(body),
       ),
@@ -52,15 +63,21 @@ export const issueDemandDraftModel = {
       ),
     ),
   readNow: (kind: PathKind, paymentId: string) =>
-    get<DraftReadReply>(...paymentsCall("READ_TRANSFER", { paymentType: "drafts", transferType: kind, paymentId })),
+    get<DraftReadReply>(
+      ...paymentsCall("READ_TRANSFER", { paymentType: "drafts", transferType: kind, paymentId }),
+    ),
   readLater: (kind: PathKind, paymentId: string) =>
     get<DraftInstructionReadReply>(
       ...paymentsCall("READ_TRANSFER_LATER", { paymentType: "drafts", transferType: kind, paymentId }),
     ),
   confirmNow: (kind: PathKind, paymentId: string) =>
     kind === "domestic"
-      ? patchReply<PaymentVerifiedReply>(...paymentsCall("CONFIRM_DOMESTIC_DEMAND_DRAFT_ISSUE", { paymentId }))
-      : patchReply<PaymentVerifiedReply>(...paymentsCall("CONFIRM_INTERNATIONAL_DEMAND_DRAFT_ISSUE", { paymentId })),
+      ? patchReply<PaymentVerifiedReply>(
+          ...paymentsCall("CONFIRM_DOMESTIC_DEMAND_DRAFT_ISSUE", { paymentId }),
+        )
+      : patchReply<PaymentVerifiedReply>(
+          ...paymentsCall("CONFIRM_INTERNATIONAL_DEMAND_DRAFT_ISSUE", { paymentId }),
+        ),
   confirmLater: (kind: PathKind, instructionId: string) =>
     kind === "domestic"
       ? patchReply<PaymentVerifiedReply>(

@@ -16,7 +16,10 @@ import type { DraftDetails, DraftPayeeDetails } from "../../../../../../framewor
 import type { PayeeGroup, PayeeRecord } from "../../../../../../framework/js/wire/payees";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/issue-demand-draft";
-import { FavoriteController, type TemplateStage } from "../../../payment-favorite/payment-favorite-controller";
+import {
+  FavoriteController,
+  type TemplateStage,
+} from "../../../payment-favorite/payment-favorite-controller";
 import type { DemandDraftParams } from "../../draft-params";
 import {
   addressLine,
@@ -191,7 +194,9 @@ function createIssueDemandDraft(params: { rootModel: DraftRoot }) {
       return (draft?.startDate ?? draft?.valueDate ?? "").slice(0, 10);
     }),
     // The amount input takes the first code offered as the draft currency when none is set.
-    currencyParser: ((reply) => ({ currencies: draftCurrencies(payeeKind(), reply) })) satisfies CurrencyParser,
+    currencyParser: ((reply) => ({
+      currencies: draftCurrencies(payeeKind(), reply),
+    })) satisfies CurrencyParser,
 
     /** The corporate chooser: one payee per group. */
     corporatePayeeChange() {
@@ -279,7 +284,9 @@ function createIssueDemandDraft(params: { rootModel: DraftRoot }) {
       }
       window.location.reload();
     },
-    favoriteQuestion: ko.pureComputed(() => root.format(texts.favorite.favadded, { name: customPayeeName() })),
+    favoriteQuestion: ko.pureComputed(() =>
+      root.format(texts.favorite.favadded, { name: customPayeeName() }),
+    ),
     favoriteSaved: ko.pureComputed(() => root.format(texts.favorite.favsuccess, { name: customPayeeName() })),
     persistFavorites() {
       const kind = payeeKind();
@@ -325,8 +332,10 @@ function createIssueDemandDraft(params: { rootModel: DraftRoot }) {
 
   function templateAmount(): string {
     const amount = Number(handed.amount);
-    return handed.formattedAmount ??
-      (Number.isFinite(amount) ? amountText(root.formatNumber, amount, handed.currency ?? "") : "");
+    return (
+      handed.formattedAmount ??
+      (Number.isFinite(amount) ? amountText(root.formatNumber, amount, handed.currency ?? "") : "")
+    );
   }
 
   function formOf(): DraftForm {
@@ -413,7 +422,11 @@ function createIssueDemandDraft(params: { rootModel: DraftRoot }) {
       model.readNow(path, view.paymentId()).then((reply) => {
         const draft = reply.draftDetails;
         shown(
-          draft && { ...draft, inFavourOf: reply.inFavourOf ?? draft.inFavourOf, startDate: draft.valueDate ?? null },
+          draft && {
+            ...draft,
+            inFavourOf: reply.inFavourOf ?? draft.inFavourOf,
+            startDate: draft.valueDate ?? null,
+          },
           reply.payeeDetails,
         );
       }, ignored);
