@@ -106,7 +106,7 @@ describe("draft rules", () => {
   it("takes the party's address of the payee's type, and a branch's first address", () => {
     const party = {
       party: {
-        id: { value: "1" },
+        id: { value: "1", displayValue: "1" },
         personalDetails: { fullName: "Ana" },
         addresses: [
           { type: "PST", postalAddress: { line1: "A" } },
