@@ -40,7 +40,6 @@ const ro: LocaleSet<typeof root> = {
       resendcode: "Retrimite codul",
       resendcodemsg: "Nu ati primit codul?",
       invalidcode: "Cod de verificare gresit. Incercati din nou",
-      confirmationMessageLine2: "Referinta",
     },
     favorite: {
       heart: "Salveaza ca sablon",
