@@ -29,6 +29,7 @@ test("retail in English: the payments home's Pay opens the transfer with no paye
     "Pay",
     "Own Account Transfer",
     "Pay Bills",
+    "Issue Demand Drafts",
   ]);
   expect(await seriousViolations(page)).toEqual([]);
   await tile(page, "Pay").click();
@@ -41,6 +42,9 @@ test("retail in English: the payments home's Pay opens the transfer with no paye
   await page.goto("/retail/pages/online-banking.html?module=payments");
   await tile(page, "Pay Bills").click();
   await expect(page.locator("#bill-payments")).toBeVisible();
+  await page.goto("/retail/pages/online-banking.html?module=payments");
+  await tile(page, "Issue Demand Drafts").click();
+  await expect(page.locator("#dd-form")).toBeVisible();
 });
 
 test("maker in Romanian: the corporate payments home reads Plateste and opens the transfer", async ({
@@ -54,6 +58,7 @@ test("maker in Romanian: the corporate payments home reads Plateste and opens th
     "Plateste",
     "Transfer intre conturi proprii",
     "Plateste facturi",
+    "Issue demand Drafts",
   ]);
   await tile(page, "Plateste").click();
   await expect(page.locator("#money-transfer")).toBeVisible();

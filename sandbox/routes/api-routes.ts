@@ -37,6 +37,7 @@ import { depositOpeningRoutes } from "./deposit-opening.ts";
 import { depositRedemptionRoutes } from "./deposit-redemption.ts";
 import { depositRoutes } from "./deposits.ts";
 import { directDebitRoutes } from "./direct-debit.ts";
+import { draftRoutes } from "./drafts.ts";
 import { exchangeRateRoutes } from "./exchange-rates.ts";
 import { expenditureRoutes } from "./expenditures.ts";
 import { externalPaymentRoutes } from "./external-payments.ts";
@@ -172,6 +173,7 @@ export function apiRouter(): Router<ApiRoute> {
     cardHolderRoutes,
     applicationSubmissionRoutes,
     directDebitRoutes,
+    draftRoutes,
   ]) {
     register(api);
   }

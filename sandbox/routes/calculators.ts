@@ -184,7 +184,8 @@ const foreignExchange = signedIn((ctx) => {
   const request = body(ctx) ?? {};
   const local = codeOf(request.sellCurrency);
   const foreign = codeOf(request.buyCurrency);
-  const rate = midRate(foreign, local);
+  // One currency on both sides converts at one: a lei draft from a lei account.
+  const rate = foreign !== "" && foreign === local ? 1 : midRate(foreign, local);
   if (rate === undefined)
     return refused("VEXA_FX_PAIR", "The bank does not convert this pair of currencies.");
   const reciprocal = fourPlaces(1 / rate);

@@ -12,6 +12,13 @@ const incomplete = () =>
     "The template needs a payment, a type, an amount and an account.",
   );
 
+const DRAFT_TYPES = new Set([
+  "DOMESTICDRAFT",
+  "INTERNATIONALDRAFT",
+  "DOMESTICDRAFT_PAYLATER",
+  "INTERNATIONALDRAFT_PAYLATER",
+]);
+
 function isTemplate(body: unknown): body is FavoriteRecord {
   if (!body || typeof body !== "object") return false;
   const record = body as Partial<FavoriteRecord>;
@@ -23,8 +30,10 @@ function isTemplate(body: unknown): body is FavoriteRecord {
     typeof record.amount === "object" &&
     record.amount !== null &&
     typeof record.debitAccountId?.value === "string" &&
-    Array.isArray(record.dictionaryArray) &&
-    record.dictionaryArray.length > 0
+    // A draft's template names its payee and carries no extension pairs.
+    (DRAFT_TYPES.has(record.transctionType)
+      ? typeof record.payeeId === "string" && record.payeeId !== ""
+      : Array.isArray(record.dictionaryArray) && record.dictionaryArray.length > 0)
   );
 }
 
@@ -50,8 +59,10 @@ const save = signedIn((ctx, user) => {
     return messageReply(403, "VEXA_FAVORITE_NOT_OWN", "The template is not one of yours.");
   const templates = favoritesOf(ctx.state, user.userId);
   const at = templates.findIndex((t) => t.id === body.id && t.transctionType === body.transctionType);
-  if (at >= 0) templates[at] = body;
-  else templates.push(body);
+  // Kept with an empty extension list, which every template's reader may take for granted.
+  const kept: FavoriteRecord = { ...body, dictionaryArray: body.dictionaryArray ?? [] };
+  if (at >= 0) templates[at] = kept;
+  else templates.push(kept);
   return jsonReply(201, {} satisfies MessageBody);
 });
 
@@ -69,5 +80,7 @@ export function favoriteRoutes(api: Router<ApiRoute>): void {
   api
     .add("GET", "cz/payments/favorites", { handler: list })
     .add("POST", "cz/payments/favorites", { handler: save })
-    .add("DELETE", "cz/payments/favorites", { handler: remove });
+    .add("DELETE", "cz/payments/favorites", { handler: remove })
+    .add("POST", "payments/favorites", { handler: save })
+    .add("DELETE", "payments/favorites", { handler: remove });
 }

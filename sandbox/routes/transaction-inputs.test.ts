@@ -54,7 +54,7 @@ describe("payment currencies and cut-off times", () => {
   it.each([
     ["DOMESTICFT", ["RON"]],
     ["PEER_TO_PEER", ["RON"]],
-    ["INTERNATIONALDRAFT", ["EUR", "USD", "GBP"]],
+    ["INTERNATIONALDRAFT", ["USD", "EUR", "GBP"]],
     ["SELFFT&currency=EUR", ["EUR", "RON"]],
     ["INTERNALFT&currency=RON", ["RON"]],
   ])("type %s offers %j", async (type, codes) => {

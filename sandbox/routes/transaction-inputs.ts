@@ -43,7 +43,7 @@ const RON_ONLY = new Set(["DOMESTICFT", "PEER_TO_PEER", "DOMESTICDRAFT", "BILLPA
 export function currenciesFor(type: string, accountCurrency: string | null): string[] | undefined {
   if (RON_ONLY.has(type)) return ["RON"];
   if (type === "INTERNATIONALFT") return BANK_CURRENCIES.filter((code) => code !== "RON");
-  if (type === "INTERNATIONALDRAFT") return ["EUR", "USD", "GBP"];
+  if (type === "INTERNATIONALDRAFT") return ["USD", "EUR", "GBP"];
   if (type === "INTERNALFT" || type === "SELFFT")
     return [...new Set([accountCurrency, "RON"].filter((code): code is string => !!code))];
   return undefined;

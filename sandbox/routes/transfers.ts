@@ -201,7 +201,7 @@ export function scheduleRefusal(
   return undefined;
 }
 
-function ownPayee(ctx: RouteContext, user: UserSeed, payeeId: string | null): PayeeRecord | undefined {
+export function ownPayee(ctx: RouteContext, user: UserSeed, payeeId: string | null): PayeeRecord | undefined {
   const parties = partiesOf(user);
   for (const group of payeeStoreOf(ctx.state)) {
     if (!parties.has(group.partyId)) continue;

@@ -39,6 +39,7 @@ function createPaymentsActionCard(params: { rootModel: TileRoot; data?: { data?:
     "own-account-transfer",
     "payments-money-transfer",
     "bill-payments",
+    "issue-demand-draft",
   ])
     root.registerComponent(name, "payments");
   root.registerComponent("debtor-money-request", "debtor");

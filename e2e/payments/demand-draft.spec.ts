@@ -1,0 +1,115 @@
+import { demandDraftScreen } from "../screens/demand-draft";
+import { scheduledPaymentsScreen } from "../screens/scheduled-payments";
+import { ACCEPTED_CODE } from "../screens/second-factor";
+import { expect, test } from "../support/fixtures";
+
+test.beforeEach(async ({ sandbox }) => sandbox.reset());
+test.use({ viewport: { width: 1280, height: 900 } });
+
+const bodiesOf = (page: import("@playwright/test").Page, path: string) => {
+  const bodies: unknown[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "POST" && new URL(request.url()).pathname.endsWith(path))
+      bodies.push(request.postDataJSON());
+  });
+  return bodies;
+};
+
+test("retail, English: an international draft delivered to my address, issued now and saved as a template", async ({
+  page,
+  sandbox,
+}) => {
+  await scheduledPaymentsScreen(page).inLocale("en");
+  await sandbox.login(page, "retail");
+  const templates = bodiesOf(page, "/payments/favorites");
+  const screen = demandDraftScreen(page);
+  await screen.open("retail");
+  await expect(screen.heading).toHaveText("Demand Draft");
+  await screen.payee.selectOption({ label: "Sanda Voicu" });
+  await screen.payeeCard("Marco Rossi").click();
+  await expect(screen.fact("delivery")).toHaveText("My Address");
+  await expect(screen.fact("address")).toContainText("Strada Florilor 12");
+  await expect(screen.currency.locator("option:not([value=''])")).toHaveText(["USD", "EUR", "GBP"]);
+  await screen.account.selectOption("0010000100011");
+  await expect(screen.rate).toHaveText(/^1 USD = \d+(\.\d+)? RON$/);
+  await screen.amount.fill("500");
+  await screen.issue.click();
+  await expect(screen.review).toContainText("Marco Rossi");
+  await expect(screen.review).toContainText("500.00 USD");
+  await screen.flow.confirmWithCode();
+  await expect(screen.flow.done).toContainText("Demand Draft of 500.00 USD has been issued to Marco Rossi");
+  await expect(screen.flow.reference).toContainText(/KRV/);
+
+  await screen.heart.click();
+  await screen.saveTemplate.click();
+  await expect(screen.saved).toContainText("Successfully added favorite for Marco Rossi");
+  expect(templates).toEqual([
+    expect.objectContaining({
+      transctionType: "INTERNATIONALDRAFT",
+      payeeId: expect.stringMatching(/^RP/),
+      amount: { currency: "USD", amount: "500" },
+    }),
+  ]);
+});
+
+test("retail, Romanian: a domestic draft for tomorrow is one instruction, shown among the upcoming payments", async ({
+  page,
+  sandbox,
+}) => {
+  await scheduledPaymentsScreen(page).inLocale("ro");
+  await sandbox.login(page, "retail");
+  const drafts = bodiesOf(page, "/payments/instructions/drafts/domestic");
+  const screen = demandDraftScreen(page);
+  const dateRead = page.waitForResponse((reply) => reply.url().endsWith("/payments/currentDate"));
+  await screen.open("retail");
+  const today = ((await (await dateRead).json()) as { currentDate: { valueDate: string } }).currentDate
+    .valueDate;
+  const tomorrow = new Date(`${today.slice(0, 10)}T00:00:00Z`);
+  tomorrow.setUTCDate(tomorrow.getUTCDate() + 1);
+  const day = tomorrow.toISOString().slice(0, 10);
+
+  await screen.payee.selectOption({ label: "Sanda Voicu" });
+  await screen.payeeCard("Sanda Voicu").click();
+  await expect(screen.fact("delivery")).toHaveText("Sucursala apropiata");
+  await expect(screen.currency.locator("option:not([value=''])")).toHaveText(["RON"]);
+  await screen.account.selectOption("0010000100011");
+  await screen.amount.fill("250");
+  await screen.timing("La data").check();
+  await screen.date.fill(day);
+  await screen.issue.click();
+  await expect(screen.reviewDate).toContainText(day);
+  expect(drafts).toEqual([
+    expect.objectContaining({
+      type: "NONREC",
+      frequency: "10",
+      startDate: day,
+      endDate: day,
+      payeeId: expect.any(String),
+    }),
+  ]);
+  await screen.flow.confirm();
+  await screen.flow.otp.code.fill(ACCEPTED_CODE);
+  await screen.flow.otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await expect(screen.flow.done).toBeVisible();
+
+  const upcoming = scheduledPaymentsScreen(page);
+  await upcoming.open("retail");
+  await expect(upcoming.row("Sanda Voicu")).toHaveCount(1);
+});
+
+test("maker: a domestic draft now waits for approval", async ({ page, sandbox }) => {
+  await scheduledPaymentsScreen(page).inLocale("en");
+  await sandbox.login(page, "maker");
+  const screen = demandDraftScreen(page);
+  await screen.open("corporate");
+  await expect(screen.heading).toHaveText("Draft Issuance");
+  await screen.payee.selectOption({ label: "Sanda Voicu" });
+  await expect(screen.fact("kind")).toHaveText("Domestic Draft");
+  await screen.account.selectOption({ index: 1 });
+  await screen.amount.fill("100");
+  await screen.issue.click();
+  await screen.flow.confirmWithCode();
+  await expect(screen.flow.approval).toBeVisible();
+  await expect(screen.flow.status).toHaveText("Pending Approval");
+  await expect(screen.flow.approval).toContainText("initiated");
+});
