@@ -88,7 +88,16 @@ function createFavorites(params: { rootModel: FavoritesRoot }, element: ParentNo
     const type = row.transactionType;
     const screen = templateType(type).screen;
     if (screen === "issue-demand-draft") {
-      root.showDetails("issue-demand-draft", row, view);
+      root.showDetails(
+        "issue-demand-draft",
+        {
+          ...row,
+          payeeId: row.payeeId ?? undefined,
+          groupId: row.groupId ?? undefined,
+          nickName: row.nickName ?? undefined,
+        },
+        view,
+      );
     } else if (screen === "bill-payments") {
       isEditBillTemplate(edit);
       root.showDetails("bill-payments", row, view);
