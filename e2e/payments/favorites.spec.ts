@@ -32,6 +32,9 @@ test("maker, Romanian: both tabs, both searches at once, and a bill template ope
 
   await screen.payeeSearch.fill("");
   await screen.templateSearch.fill("");
+  await screen.tab("Demand Drafts").click();
+  await expect(screen.rows).toHaveCount(1);
+  await expect(screen.rows.first()).toContainText("Tipografia");
   await screen.tab("Sabloane facturi").click();
   await expect(screen.rows).toHaveCount(1);
   await screen.openRow("Lumina Furnizare").click();
@@ -63,6 +66,11 @@ test("maker: own-account templates open their screens; editing an IBAN-only temp
   await expect(transfer.initiate).toHaveText("Update Template");
   await expect(transfer.payee).toHaveValue("CP1");
   await expect(transfer.amount).toHaveValue(/^320/);
+
+  await screen.open("corporate");
+  await screen.tab("Demand Drafts").click();
+  await screen.openRow("Tipografia").click();
+  await expect(page.locator("#dd-amount")).toHaveValue(/^1,?500/);
 });
 
 test("maker: three ticked templates go in three deletes; one refused keeps the success dialog closed", async ({

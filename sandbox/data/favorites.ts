@@ -239,6 +239,48 @@ makerTemplates.push(
   ),
 );
 
+/** A demand-draft template names its payee; it carries no extension pairs. */
+const draftTemplate = (
+  id: string,
+  type: string,
+  payee: { id: string; group: string; nick: string; name: string },
+  amount: number,
+  currency: string,
+  account: string,
+): FavoriteRecord => ({
+  id,
+  transctionType: type,
+  payeeId: payee.id,
+  payeeGroupId: payee.group,
+  payeeNickName: payee.nick,
+  payeeAccountName: payee.name,
+  amount: { currency, amount },
+  debitAccountId: { value: account, displayValue: account },
+  remarks: "",
+  dictionaryArray: [],
+});
+
+retailTemplates.push(
+  draftTemplate(
+    "DDFAV1001",
+    "INTERNATIONALDRAFT",
+    { id: "RP15", group: "RG9", nick: "Marco", name: "Marco Rossi" },
+    300,
+    "EUR",
+    "0010000100011",
+  ),
+);
+makerTemplates.push(
+  draftTemplate(
+    "DDFAV2001",
+    "DOMESTICDRAFT_PAYLATER",
+    { id: "CP14", group: "CG9", nick: "Tipografia", name: "Tipografia Nord" },
+    1500,
+    "RON",
+    MAKER_ACCOUNT,
+  ),
+);
+
 /** The seeded templates of each user; users not named here start with none. */
 const seeded: Record<string, FavoriteRecord[]> = { retail: retailTemplates, maker: makerTemplates };
 

@@ -57,7 +57,7 @@ describe("payment templates", () => {
   it("keeps each user's templates with their pairs in place, and a reset restores the seed", async () => {
     const retail = await as("retail");
     const seeded = await listOf(retail);
-    expect(seeded.map((t) => t.id)).toEqual(["FAV1001", "FAV1002"]);
+    expect(seeded.map((t) => t.id)).toEqual(["FAV1001", "FAV1002", "DDFAV1001"]);
     expect((await send(retail, "POST", "cz/payments/favorites", template())).status).toBe(201);
     const saved = (await listOf(retail)).at(-1);
     expect(saved?.dictionaryArray[0]?.nameValuePairDTOArray?.map((p) => p.value).slice(9)).toEqual([
@@ -76,9 +76,10 @@ describe("payment templates", () => {
       "FAV2005",
       "FAV2006",
       "FAV2007",
+      "DDFAV2001",
     ]);
     await fetch(`${sandbox.url}/__sandbox/reset`, { method: "POST" });
-    expect((await listOf(await as("retail"))).map((t) => t.id)).toEqual(["FAV1001", "FAV1002"]);
+    expect((await listOf(await as("retail"))).map((t) => t.id)).toEqual(["FAV1001", "FAV1002", "DDFAV1001"]);
   });
 
   it("replaces a template saved again under its id and type", async () => {
@@ -90,7 +91,7 @@ describe("payment templates", () => {
       template({ id: "FAV1002", transctionType: "DOMESTICFT_PAYLATER", remarks: "Noua" }),
     );
     const list = await listOf(retail);
-    expect(list).toHaveLength(2);
+    expect(list).toHaveLength(3);
     expect(list[1]?.remarks).toBe("Noua");
   });
 
@@ -104,12 +105,12 @@ describe("payment templates", () => {
     const taken = await send(retail, "POST", "cz/payments/favorites", { ...edited, debitAccountId: own });
     expect(taken.status).toBe(403);
     expect(JSON.stringify(await taken.json())).toContain("VEXA_FAVORITE_NOT_OWN");
-    expect(await listOf(retail)).toHaveLength(2);
+    expect(await listOf(retail)).toHaveLength(3);
     expect((await send(maker, "POST", "cz/payments/favorites", edited)).status).toBe(201);
     const kept = await listOf(maker);
     // Replaced where it stood, beside the maker's other templates.
     expect(kept[0]).toEqual(edited);
-    expect(kept).toHaveLength(7);
+    expect(kept).toHaveLength(8);
   });
 
   it.each([
@@ -125,7 +126,7 @@ describe("payment templates", () => {
   ])("refuses a template with %s", async (_, body, status) => {
     const retail = await as("retail");
     expect((await send(retail, "POST", "cz/payments/favorites", body)).status).toBe(status);
-    expect(await listOf(retail)).toHaveLength(2);
+    expect(await listOf(retail)).toHaveLength(3);
   });
 
   it("deletes by id and type, only the user's own", async () => {
@@ -137,6 +138,6 @@ describe("payment templates", () => {
       (await send(retail, "DELETE", "cz/payments/favorites?transactionId=FAV1001&&type=DOMESTICFT")).status,
     ).toBe(404);
     expect((await send(retail, "DELETE", path)).status).toBe(200);
-    expect((await listOf(retail)).map((t) => t.id)).toEqual(["FAV1002"]);
+    expect((await listOf(retail)).map((t) => t.id)).toEqual(["FAV1002", "DDFAV1001"]);
   });
 });
