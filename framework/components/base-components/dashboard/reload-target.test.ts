@@ -37,8 +37,43 @@ describe("the component a reloaded page opens", () => {
       ...(component ? { "component-name": component } : {}),
       ...(module ? { "module-name": module } : {}),
     });
-    expect(takeReloadTarget(moduleOf, storage)).toBe(expected);
+    expect(takeReloadTarget(moduleOf, storage)?.name).toBe(expected);
     // Asked once: the keys are gone whatever the answer.
+    expect(storage.length).toBe(0);
+  });
+});
+
+describe("the parameters a reloaded page hands over", () => {
+  const opened = (transferObject?: string) =>
+    takeReloadTarget(
+      moduleOf,
+      storageWith({
+        "component-name": "standing-instructions-list",
+        "module-name": "payments",
+        ...(transferObject === undefined ? {} : { transferObject }),
+      }),
+    );
+
+  it.each([
+    [
+      "a record, parsed",
+      '{"billerId":"GB_APA","autopopulate":true}',
+      { billerId: "GB_APA", autopopulate: true },
+    ],
+    ["none: empty parameters", undefined, {}],
+    ["unreadable text: empty parameters", "{not json", {}],
+    ["a list: empty parameters", "[1,2]", {}],
+  ])("%s", (_case, stored, params) => {
+    expect(opened(stored)?.params).toEqual(params);
+  });
+
+  it("is removed even when the component is not opened", () => {
+    const storage = storageWith({
+      transferObject: "{}",
+      "component-name": "favorites",
+      "module-name": "payments",
+    });
+    expect(takeReloadTarget(moduleOf, storage)).toBeUndefined();
     expect(storage.length).toBe(0);
   });
 });

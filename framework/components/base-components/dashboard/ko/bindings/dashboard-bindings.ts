@@ -258,7 +258,7 @@ function createFrame(rootModel: BaseModel & PageFacts): Frame {
   state.recordedModule = frame.application();
   // A screen that reloaded the page to return somewhere named the component to open.
   const reopened = takeReloadTarget((name) => registrationOf(name)?.module);
-  if (reopened) frame.showDetails(reopened, {});
+  if (reopened) frame.showDetails(reopened.name, reopened.params);
   else if (addressed) openAddressedScreen(frame, addressed);
   frame.setwebhelpID(`${frame.application()}-dashboard`);
   frame.dashCurrChangeHandler = (currency: string) => {
