@@ -1,7 +1,7 @@
 import type { GenericBiller, RegisteredBiller } from "../../../framework/js/wire/registered-billers";
 
 /** One entry of the list of registered billers, as the details screen takes it. */
-export interface BillerRow {
+export type BillerRow = {
   billerId: string;
   /** The biller's name in the generic list; empty when the list lacks the biller. */
   billerName: string;
@@ -12,7 +12,7 @@ export interface BillerRow {
   image: string;
   /** Set when the details open: the bill screen starts from the registration. */
   autopopulate?: boolean;
-}
+};
 
 const IMAGES: Readonly<Record<string, string>> = {
   Telecom: "payments/billers-telecom.svg",
