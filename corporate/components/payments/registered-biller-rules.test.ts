@@ -6,6 +6,7 @@ import {
   billerRows,
   categoryOptions,
   detailRows,
+  reviewRows,
   splitCategory,
 } from "./registered-biller-rules";
 
@@ -86,5 +87,17 @@ describe("registered biller rows", () => {
       relationship3: "3",
     };
     expect(detailRows(row, texts).map((shown) => shown.label)).toEqual(labels);
+  });
+});
+
+describe("biller-maintenance review rows", () => {
+  const labels = { category: "c", billerName: "n", relationship1: "1" };
+  it.each([
+    ["R1", ["c", "n", "1"]],
+    ["", ["c", "n"]],
+    [null, ["c", "n"]],
+  ])("number %j", (relationshipNumber, shown) => {
+    const rows = reviewRows({ categoryType: "Gas", billerDescription: "Gaz", relationshipNumber }, labels);
+    expect(rows.map((row) => row.label)).toEqual(shown);
   });
 });

@@ -107,3 +107,29 @@ export const modificationReference = (
   transactionId: string,
   versionId: number | string | undefined,
 ): string => `${transactionId}#${String(versionId ?? "")}`;
+
+/** The calendar day of a server moment in the phone's time zone, as "yyyy-MM-dd". */
+export function registrationDay(valueDate: string): string {
+  const moment = new Date(valueDate);
+  if (Number.isNaN(moment.getTime())) return valueDate.slice(0, 10);
+  const two = (value: number) => String(value).padStart(2, "0");
+  return `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
+}
+
+/** The address of a registration, as its in-flow code entry names it. */
+export const relationPath = (billerId: string, relationshipNumber: string): string =>
+  `payments/registeredBillers/${encodeURIComponent(billerId)}/relations/${encodeURIComponent(relationshipNumber)}`;
+
+/** The rows of a biller-maintenance review: Relationship No 1 only when set; Nos 2 and 3 never. */
+export function reviewRows(
+  record: { categoryType: string; billerDescription: string; relationshipNumber: string | null | undefined },
+  labels: { category: string; billerName: string; relationship1: string },
+): DetailRow[] {
+  const rows: DetailRow[] = [
+    { label: labels.category, value: record.categoryType },
+    { label: labels.billerName, value: record.billerDescription, strong: true },
+  ];
+  if (isSet(record.relationshipNumber))
+    rows.push({ label: labels.relationship1, value: record.relationshipNumber });
+  return rows;
+}

@@ -6,6 +6,7 @@ import {
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { toJS } from "../../../../../../framework/js/mapping";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type {
   BillerRegistrationBody,
@@ -17,6 +18,7 @@ import { reloadInto } from "../../../biller-reload";
 import { billerNames, modificationReference } from "../../../registered-biller-rules";
 import { billerDetailsEditModel as model } from "../../model/biller-details-edit";
 import template from "../template/biller-details-edit.html?raw";
+import "../../../billers.css";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/biller-details-edit");
 
@@ -33,7 +35,7 @@ interface OpeningDetails {
 
 /** A checker's modification request, as the approvals hand it over: the snapshot as observables. */
 interface ModificationParams {
-  data?: { billerDetails?: ko.MaybeObservable<BillerTaskSnapshot["billerDetails"]> };
+  data?: { billerDetails?: unknown };
   transactionId?: string;
   versionId?: number | string;
 }
@@ -42,14 +44,15 @@ type EditRoot = Pick<
   RootModel,
   "format" | "showComponentValidationErrors" | "getValidator" | "registerBaseComponent"
 > &
-  OpeningDetails;
+  OpeningDetails & { params?: ModificationParams };
 
 /** `biller-details-edit`: changes the first relationship number of a registration. */
-function createBillerDetailsEdit(params: { rootModel: EditRoot; params?: ModificationParams }) {
+function createBillerDetailsEdit(params: { rootModel: EditRoot }) {
   const root = params.rootModel;
   root.registerBaseComponent("confirm-screen", "base-components");
-  const handed = params.params ?? {};
-  const snapshot = ko.unwrap(handed.data?.billerDetails);
+  const handed: ModificationParams = root.params ?? {};
+  // The snapshot comes as observables; its plain form is read.
+  const snapshot = toJS<BillerTaskSnapshot["billerDetails"] | undefined>(handed.data?.billerDetails);
   const modification = handed.transactionId
     ? modificationReference(handed.transactionId, handed.versionId)
     : undefined;

@@ -16,21 +16,27 @@ import { reloadInto } from "../../../biller-reload";
 import { type BillerRow, detailRows } from "../../../registered-biller-rules";
 import { billerDetailsModel as model } from "../../model/biller-details";
 import template from "../template/biller-details.html?raw";
+import "../../../billers.css";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/biller-details");
 
-type DetailsRoot = Pick<RootModel, "format" | "showDetails" | "registerComponent" | "registerBaseComponent">;
+type DetailsRoot = Pick<
+  RootModel,
+  "format" | "showDetails" | "registerComponent" | "registerBaseComponent"
+> & {
+  params?: BillerRow;
+};
 
 const DIALOG = "deleteBillerDialog";
 
 /** `biller-details`: one registration, its deletion, and the way to change it or pay from it. */
-function createBillerDetails(params: { rootModel: DetailsRoot; params?: BillerRow }) {
+function createBillerDetails(params: { rootModel: DetailsRoot }) {
   const root = params.rootModel;
   root.registerComponent("biller-details-edit", "payments");
   root.registerComponent("bill-payments", "payments");
   root.registerBaseComponent("modal-window", "base-components");
   root.registerBaseComponent("confirm-screen", "base-components");
-  const row = params.params as BillerRow;
+  const row = { ...(root.params as BillerRow) };
   // The bill screen starts from the registration.
   row.autopopulate = true;
   const flow = new TransactionFlow("form");

@@ -12,7 +12,7 @@ import { type BillerRow, billerNames, billerRows, categoryOptions } from "../../
 import { billerListModel as model } from "../../model/biller-list";
 import gridTemplate from "../template/biller-list.html?raw";
 import tableTemplate from "../template/biller-list-corporate.html?raw";
-import "../../biller-list.css";
+import "../../../billers.css";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/biller-list");
 
