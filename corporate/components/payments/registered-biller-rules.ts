@@ -74,7 +74,7 @@ export interface DetailRow {
   label: string;
   value: string;
   /** The biller's name is shown stronger. */
-  strong?: boolean;
+  strong: boolean;
 }
 
 /** The details' rows: Relationship No 2 and 3 only when set. */
@@ -92,13 +92,13 @@ export function detailRows(
   },
 ): DetailRow[] {
   const rows: DetailRow[] = [
-    { label: labels.category, value: row.categoryType },
+    { label: labels.category, value: row.categoryType, strong: false },
     { label: labels.billerName, value: row.billerName, strong: true },
-    { label: labels.relationship1, value: row.relationshipNumber },
+    { label: labels.relationship1, value: row.relationshipNumber, strong: false },
   ];
-  if (isSet(row.consumerNumber)) rows.push({ label: labels.relationship2, value: row.consumerNumber });
+  if (isSet(row.consumerNumber)) rows.push({ label: labels.relationship2, value: row.consumerNumber, strong: false });
   if (isSet(row.accountRelationshipNumber))
-    rows.push({ label: labels.relationship3, value: row.accountRelationshipNumber });
+    rows.push({ label: labels.relationship3, value: row.accountRelationshipNumber, strong: false });
   return rows;
 }
 
@@ -126,10 +126,10 @@ export function reviewRows(
   labels: { category: string; billerName: string; relationship1: string },
 ): DetailRow[] {
   const rows: DetailRow[] = [
-    { label: labels.category, value: record.categoryType },
+    { label: labels.category, value: record.categoryType, strong: false },
     { label: labels.billerName, value: record.billerDescription, strong: true },
   ];
   if (isSet(record.relationshipNumber))
-    rows.push({ label: labels.relationship1, value: record.relationshipNumber });
+    rows.push({ label: labels.relationship1, value: record.relationshipNumber, strong: false });
   return rows;
 }

@@ -7,21 +7,19 @@ export interface ReloadTarget {
 }
 
 /**
- * The component a screen asked the reloaded page to open, when this page registered it under the
- * module named, with the handed-over parameters ("transferObject") when they are a record; the
- * request is cleared either way, so it is followed at most once.
+ * The request as the screen left it, whatever this page has registered (a page that registers
+ * its screens on first use looks the name up in its menu); cleared once read.
  */
-export function takeReloadTarget(
-  moduleOf: (name: string) => string | undefined,
+export function takeReloadRequest(
   storage: Storage = globalThis.sessionStorage,
-): ReloadTarget | undefined {
+): (ReloadTarget & { module: string }) | undefined {
   const name = sessionKeys.componentName.get(storage);
   const module = sessionKeys.moduleName.get(storage);
   const handed = sessionKeys.transferObject.get(storage);
   sessionKeys.componentName.remove(storage);
   sessionKeys.moduleName.remove(storage);
   sessionKeys.transferObject.remove(storage);
-  if (!name || !module || moduleOf(name) !== module) return undefined;
+  if (!name || !module) return undefined;
   const params = handed !== null && typeof handed === "object" && !Array.isArray(handed) ? handed : {};
-  return { name, params };
+  return { name, module, params };
 }

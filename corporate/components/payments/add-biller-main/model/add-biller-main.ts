@@ -1,4 +1,4 @@
-import { get, patchReply, postReply } from "../../../../../framework/js/base-models/rest/data-layer";
+import { get, patchSummarisedReply, postReply } from "../../../../../framework/js/base-models/rest/data-layer";
 import type { CurrentDateReply } from "../../../../../framework/js/wire/account-activity";
 import type {
   BillerConfirmReply,
@@ -6,6 +6,7 @@ import type {
   GenericBillersReply,
   RegisteredBillerReply,
 } from "../../../../../framework/js/wire/registered-billers";
+import { taskSummary } from "../../../../../framework/js/wire/second-factor";
 
 const RELATION = "payments/registeredBillers/{billerId}/relations/{relationshipNumber}";
 
@@ -19,8 +20,9 @@ export const addBillerMainModel = {
   getHostDate: () => get<CurrentDateReply>("payments/currentDate"),
   addBiller: (body: BillerRegistrationBody) =>
     postReply<RegisteredBillerReply>("payments/registeredBillers", { data: JSON.stringify(body) }),
+  /** The plain PATCH sends only the client's own headers; a modification's reference needs this one. */
   confirmBiller: (billerId: string, relationshipNumber: string, headers?: Record<string, string>) =>
-    patchReply<BillerConfirmReply>(RELATION, {
+    patchSummarisedReply<BillerConfirmReply>(RELATION, taskSummary("PC_N_PBR"), {
       params: { billerId, relationshipNumber },
       ...(headers ? { headers } : {}),
     }),
