@@ -96,7 +96,8 @@ export function detailRows(
     { label: labels.billerName, value: row.billerName, strong: true },
     { label: labels.relationship1, value: row.relationshipNumber, strong: false },
   ];
-  if (isSet(row.consumerNumber)) rows.push({ label: labels.relationship2, value: row.consumerNumber, strong: false });
+  if (isSet(row.consumerNumber))
+    rows.push({ label: labels.relationship2, value: row.consumerNumber, strong: false });
   if (isSet(row.accountRelationshipNumber))
     rows.push({ label: labels.relationship3, value: row.accountRelationshipNumber, strong: false });
   return rows;

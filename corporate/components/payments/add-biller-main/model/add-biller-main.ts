@@ -1,4 +1,8 @@
-import { get, patchSummarisedReply, postReply } from "../../../../../framework/js/base-models/rest/data-layer";
+import {
+  get,
+  patchSummarisedReply,
+  postReply,
+} from "../../../../../framework/js/base-models/rest/data-layer";
 import type { CurrentDateReply } from "../../../../../framework/js/wire/account-activity";
 import type {
   BillerConfirmReply,
