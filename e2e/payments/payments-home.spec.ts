@@ -12,7 +12,7 @@ const inLocale = (page: Page, locale: string) =>
   );
 
 const tile = (page: Page, title: string) =>
-  page.locator(".payments-action-card .tile").filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) });
+  page.locator(".payments-action-card .action-card").filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) });
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
@@ -25,7 +25,7 @@ test("retail in English: the payments home's Pay opens the transfer with no paye
   await inLocale(page, "en");
   await sandbox.login(page, "retail");
   await page.goto("/retail/pages/online-banking.html?module=payments");
-  await expect(page.locator(".payments-action-card .tile")).toHaveText([
+  await expect(page.locator(".payments-action-card .action-card")).toHaveText([
     "Pay",
     "Own Account Transfer",
     "Pay Bills",
@@ -54,7 +54,7 @@ test("maker in Romanian: the corporate payments home reads Plateste and opens th
   await inLocale(page, "ro");
   await sandbox.login(page, "maker");
   await page.goto("/corporate/pages/online-banking.html?module=payments");
-  await expect(page.locator(".payments-action-card .tile")).toHaveText([
+  await expect(page.locator(".payments-action-card .action-card")).toHaveText([
     "Plateste",
     "Transfer intre conturi proprii",
     "Plateste facturi",

@@ -10,7 +10,7 @@ export function otpScreen(page: Page) {
     dialog,
     code: dialog.locator("#otpCode"),
     row: (label: string) => dialog.locator(".otp-screen__row").filter({ hasText: label }).locator("dd"),
-    submit: () => dialog.getByRole("button", { name: "Submit" }).click(),
+    submit: () => dialog.getByRole("button", { name: /^(Submit|Confirma)$/ }).click(),
     cancel: () => dialog.getByRole("button", { name: "Cancel" }).click(),
     resend: () => dialog.getByRole("button", { name: "Resend Code" }).click(),
     async enter(code: string) {

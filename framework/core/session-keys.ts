@@ -107,6 +107,8 @@ export const sessionKeys = {
   /** The component, and its module, that a screen asks the page it reloads to open; cleared once read. */
   componentName: session("component-name", text),
   moduleName: session("module-name", text),
+  /** The parameters, as JSON, that the reloaded page hands the component it opens; cleared once read. */
+  transferObject: session("transferObject", json),
   /** "true" after a payee of a group changed: the group's member list reads its payees again. */
   refreshSubPayees: session("refreshSubPayees", flag),
   /** The name of the app's own page a visitor without a session returns to after the login. */

@@ -5,6 +5,7 @@ import type {
   BillerCategory,
   BillerFieldModel,
 } from "../../framework/js/wire/bill-payments.ts";
+import type { GenericBiller, RegisteredBiller } from "../../framework/js/wire/registered-billers.ts";
 
 /** The bank's bill-payment catalogue: eight categories, Leasing without billers. */
 export const billerCategories: BillerCategory[] = [
@@ -121,3 +122,70 @@ export const barcodeMaps: Record<string, BarcodeFieldMap[]> = {
 
 /** A "Lumina Furnizare" bill: customer 4000123456, bill 778899, dated 05/03/2024, 123.45 RON. */
 export const LUMINA_BARCODE = "400012345677889905032024012345";
+
+// The server's generic biller list, behind registrations (not the bill-payment catalogue above).
+
+/** A biller the registrations name that the generic list does not hold. */
+export const UNLISTED_BILLER_ID = "GB_RETIRED";
+
+/** Ten billers in four categories, their categories interleaved as the server lists them. */
+export const genericBillers: readonly GenericBiller[] = [
+  { id: "GB_RETEA", description: "Retea Mobil Nord", categoryType: "Telecom" },
+  { id: "GB_LUMINA", description: "Lumina Furnizare", categoryType: "Electricity" },
+  { id: "GB_FIBRA", description: "Fibra Rapida", categoryType: "Telecom" },
+  { id: "GB_GAZEST", description: "Gaz Est", categoryType: "Gas" },
+  { id: "GB_APA", description: "Apa Cetatii", categoryType: "Water" },
+  { id: "GB_VERDE", description: "Curent Verde", categoryType: "Electricity" },
+  { id: "GB_UNDA", description: "Unda Cablu", categoryType: "Telecom" },
+  { id: "GB_CARPATI", description: "Gaz Carpati", categoryType: "Gas" },
+  { id: "GB_APAVEST", description: "Apa Vest", categoryType: "Water" },
+  { id: "GB_ENERGIA", description: "Energia Sud", categoryType: "Electricity" },
+];
+
+/** A registration as the server keeps it: inactive until its confirming PATCH (or approval). */
+export interface StoredRegistration extends RegisteredBiller {
+  active: boolean;
+}
+
+const registration = (
+  billerId: string,
+  categoryType: string,
+  relationshipNumber: string,
+  second: string | null = null,
+  third: string | null = null,
+): StoredRegistration => ({
+  billerId,
+  categoryType,
+  relationshipNumber,
+  consumerNumber: second,
+  accountRelationshipNumber: third,
+  active: true,
+});
+
+/** Registrations per party, in the server's inner lists. */
+export function seedRegistrations(): Map<string, StoredRegistration[][]> {
+  return new Map([
+    [
+      "1000101",
+      [
+        [
+          registration("GB_RETEA", "Telecom", "0722123456"),
+          registration("GB_LUMINA", "Electricity", "LF4001234", "CN2001", "AR3001"),
+        ],
+      ],
+    ],
+    [
+      "2000201",
+      [
+        [
+          registration("GB_RETEA", "Telecom", "RM7001"),
+          registration("GB_LUMINA", "Electricity", "LF2001", "CN2002", "AR3002"),
+          registration("GB_GAZEST", "Gas", "GE5001"),
+        ],
+        [registration("GB_APA", "Water", "AC9001"), registration(UNLISTED_BILLER_ID, "Internet", "NT4400")],
+        // A maker's registration that a checker returned for modification: not yet active.
+        [{ ...registration("GB_CARPATI", "Gas", "GC7700"), active: false }],
+      ],
+    ],
+  ]);
+}

@@ -12,6 +12,7 @@ import type {
 import type { Movement } from "../ledger.ts";
 import { accounts } from "./accounts.ts";
 import { billSeeds } from "./bill-transactions.ts";
+import { billerTaskSeeds } from "./biller-tasks.ts";
 import { payeeGroups } from "./payees.ts";
 
 /** A transaction as the store keeps it: its record, whose it is, and the payment it stands for. */
@@ -884,5 +885,5 @@ const SEEDS: Seed[] = [
 
 /** A fresh copy of the demo transactions. */
 export function seedTransactions(): StoredTransaction[] {
-  return structuredClone([...SEEDS.map(stored), ...billSeeds(new Date())]);
+  return structuredClone([...SEEDS.map(stored), ...billSeeds(new Date()), ...billerTaskSeeds(new Date())]);
 }

@@ -66,6 +66,7 @@ import { positionRoutes } from "./position.ts";
 import { preLoginRoutes } from "./pre-login.ts";
 import { productRoutes } from "./products.ts";
 import { recordRoutes } from "./records.ts";
+import { registeredBillerRoutes } from "./registered-billers.ts";
 import { registrationRoutes } from "./registration.ts";
 import { remittanceRoutes } from "./remittances.ts";
 import type { ApiRoute } from "./route.ts";
@@ -174,6 +175,7 @@ export function apiRouter(): Router<ApiRoute> {
     applicationSubmissionRoutes,
     directDebitRoutes,
     draftRoutes,
+    registeredBillerRoutes,
   ]) {
     register(api);
   }

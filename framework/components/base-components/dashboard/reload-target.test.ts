@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { takeReloadTarget } from "./reload-target";
+import { takeReloadRequest } from "./reload-target";
 
 const storageWith = (entries: Record<string, string>): Storage => {
   const map = new Map(Object.entries(entries));
@@ -14,31 +14,43 @@ const storageWith = (entries: Record<string, string>): Storage => {
     setItem: (key, value) => void map.set(key, value),
   };
 };
-const registered: Record<string, string> = {
-  "standing-instructions-list": "payments",
-  "payee-list": "payee",
-};
-const moduleOf = (name: string) => registered[name];
 
-describe("the component a reloaded page opens", () => {
+describe("the request a reloaded page follows", () => {
   it.each([
     [
-      "a registered one under its module",
-      "standing-instructions-list",
+      "a component with its module",
+      "biller-list",
       "payments",
-      "standing-instructions-list",
+      { name: "biller-list", module: "payments", params: {} },
     ],
-    ["none for another module", "payee-list", "payments", undefined],
-    ["none for an unregistered one", "favorites", "payments", undefined],
     ["none without a module", "payee-list", undefined, undefined],
     ["none without a name", undefined, "payee", undefined],
   ])("%s", (_name, component, module, expected) => {
     const storage = storageWith({
       ...(component ? { "component-name": component } : {}),
       ...(module ? { "module-name": module } : {}),
+      transferObject: "{}",
     });
-    expect(takeReloadTarget(moduleOf, storage)).toBe(expected);
+    expect(takeReloadRequest(storage)).toEqual(expected);
     // Asked once: the keys are gone whatever the answer.
     expect(storage.length).toBe(0);
+  });
+
+  it.each([
+    [
+      "a record, parsed",
+      '{"billerId":"GB_APA","autopopulate":true}',
+      { billerId: "GB_APA", autopopulate: true },
+    ],
+    ["none: empty parameters", undefined, {}],
+    ["unreadable text: empty parameters", "{not json", {}],
+    ["a list: empty parameters", "[1,2]", {}],
+  ])("hands over %s", (_case, stored, params) => {
+    const storage = storageWith({
+      "component-name": "bill-payments",
+      "module-name": "payments",
+      ...(stored === undefined ? {} : { transferObject: stored }),
+    });
+    expect(takeReloadRequest(storage)?.params).toEqual(params);
   });
 });

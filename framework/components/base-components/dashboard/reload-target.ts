@@ -1,17 +1,25 @@
 import { sessionKeys } from "../../../core/session-keys";
 
+/** What a screen asked the reloaded page to open: the component and the parameters it is given. */
+export interface ReloadTarget {
+  name: string;
+  params: object;
+}
+
 /**
- * The component a screen asked the reloaded page to open, when this page registered it under the
- * module named; the request is cleared either way, so it is followed at most once.
+ * The request as the screen left it, whatever this page has registered (a page that registers
+ * its screens on first use looks the name up in its menu); cleared once read.
  */
-export function takeReloadTarget(
-  moduleOf: (name: string) => string | undefined,
+export function takeReloadRequest(
   storage: Storage = globalThis.sessionStorage,
-): string | undefined {
+): (ReloadTarget & { module: string }) | undefined {
   const name = sessionKeys.componentName.get(storage);
   const module = sessionKeys.moduleName.get(storage);
+  const handed = sessionKeys.transferObject.get(storage);
   sessionKeys.componentName.remove(storage);
   sessionKeys.moduleName.remove(storage);
+  sessionKeys.transferObject.remove(storage);
   if (!name || !module) return undefined;
-  return moduleOf(name) === module ? name : undefined;
+  const params = handed !== null && typeof handed === "object" && !Array.isArray(handed) ? handed : {};
+  return { name, module, params };
 }

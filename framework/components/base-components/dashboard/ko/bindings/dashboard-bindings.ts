@@ -23,7 +23,7 @@ import { createLanding } from "../../landing-load";
 import { layeredRoot } from "../../layered-root";
 import { dashboardModel } from "../../model/dashboard";
 import { createNavigation } from "../../navigation";
-import { takeReloadTarget } from "../../reload-target";
+import { takeReloadRequest } from "../../reload-target";
 import { pinPanels } from "../../sticky-panels";
 import { askForStoreReview, countLandingLoad } from "../../store-review";
 import { splitTitleCount } from "../../title-rules";
@@ -38,13 +38,14 @@ registerDrawer();
 const EMPTY_LAYOUT: PanelLists = { topPanel: [], leftPanel: [], rightPanel: [], middlePanel: [] };
 
 /** A bookmarked or reopened address names a screen of the menu: it opens as the menu opens it. */
-function openAddressedScreen(frame: Frame, name: string): void {
+/** Opens the menu's screen of this name (under `module` when one is asked for), with its params. */
+function openAddressedScreen(frame: Frame, name: string, asked?: { module: string; params: object }): void {
   menuModel.getMenu().then(
     (file) => {
       const screen = menuScreenNamed(file, name);
-      if (!screen) return;
+      if (!screen || (asked && screen.module !== asked.module)) return;
       frame.registerComponent(screen.name, screen.module, "trov");
-      frame.showDetails(screen.name, {});
+      frame.showDetails(screen.name, asked?.params ?? {});
     },
     () => undefined,
   );
@@ -257,8 +258,11 @@ function createFrame(rootModel: BaseModel & PageFacts): Frame {
   // The entry now names the page's module: a step back to it is not a change of module.
   state.recordedModule = frame.application();
   // A screen that reloaded the page to return somewhere named the component to open.
-  const reopened = takeReloadTarget((name) => registrationOf(name)?.module);
-  if (reopened) frame.showDetails(reopened, {});
+  const asked = takeReloadRequest();
+  if (asked && registrationOf(asked.name)?.module === asked.module)
+    frame.showDetails(asked.name, asked.params);
+  // A page that registers its screens on first use opens a screen its menu lists.
+  else if (asked && !registrationOf(asked.name)) openAddressedScreen(frame, asked.name, asked);
   else if (addressed) openAddressedScreen(frame, addressed);
   frame.setwebhelpID(`${frame.application()}-dashboard`);
   frame.dashCurrChangeHandler = (currency: string) => {

@@ -1,0 +1,42 @@
+import ko from "knockout";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { toJS } from "../../../../../../framework/js/mapping";
+import type { BillerTaskSnapshot } from "../../../../../../framework/js/wire/registered-billers";
+import type nlsRoot from "../../../../../js/i18n/nls/review-add-biller-main";
+import { type DetailRow, reviewRows } from "../../../registered-biller-rules";
+import { reviewAddBillerMainModel as model } from "../../model/review-add-biller-main";
+import template from "../template/review-add-biller-main.html?raw";
+import "../../../billers.css";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/review-add-biller-main");
+
+type ReviewRoot = { params?: { billerDetails?: unknown } };
+
+/** `review-add-biller-main`: a pending registration, as the server holds it now. */
+function createReview(params: { rootModel: ReviewRoot }) {
+  const root = params.rootModel;
+  const asked = toJS<BillerTaskSnapshot["billerDetails"] | undefined>(root.params?.billerDetails);
+  const rows = ko.observableArray<DetailRow>([]);
+  const detailsLoaded = ko.observable(false);
+  if (asked)
+    model
+      .getBillerDetails(asked.billerId, asked.relationshipNumber)
+      .then((reply) => {
+        const record = reply.billerDetails;
+        if (!record) return;
+        return model.getBillerDescription(record.billerId).then((described) => {
+          const billerDescription = described.billerCategoryRel?.billerDescription;
+          if (billerDescription === undefined) return;
+          rows(reviewRows({ ...record, billerDescription }, nls.biller));
+          detailsLoaded(true);
+        });
+      })
+      // The server's message is shown by the client; the review stays empty.
+      .catch(() => undefined);
+  return Object.assign({}, root, { nls, rows, detailsLoaded });
+}
+
+export default {
+  viewModel: { createViewModel: createReview },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,23 @@
+export default {
+  billers: {
+    header: "Add Biller",
+    billeradd: "Biller Registration",
+    category: "Category",
+    billerName: "Biller Name",
+    relationship1: "Relationship No 1",
+    relationship2: "Relationship No 2",
+    relationship3: "Relationship No 3",
+    select: "Select",
+    add: "Add",
+    cancel: "Cancel",
+    review: "Review",
+    confirm: "Confirm",
+    done: "Done",
+    pay: "Pay",
+    addMessage: "Biller {billerName} has been added to your billers!",
+    sucessfull: "Successful!",
+    initiated: "initiated",
+    pendingApproval: "Pending Approval",
+    cancelConfirm: "Are you sure you want to cancel the operation?",
+  },
+};

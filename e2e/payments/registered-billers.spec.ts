@@ -1,0 +1,259 @@
+import type { Page } from "@playwright/test";
+import { sessionKeys } from "../../framework/core/session-keys.ts";
+import type { MessageBody } from "../../framework/js/wire/shared.ts";
+import { SandboxClient } from "../../sandbox/testing/client.ts";
+import { activityLog } from "../screens/activity-log";
+import { approvalsScreen } from "../screens/approvals";
+import { addBiller, billerDetails, billerEdit, billerList } from "../screens/registered-billers";
+import { expect, test } from "../support/fixtures";
+
+const inLocale = (page: Page, locale: string) =>
+  page.addInitScript(
+    ([name, value]) => {
+      if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
+    },
+    [sessionKeys.userLocale.name, locale] as const,
+  );
+
+const home = (page: Page, area: "retail" | "corporate") =>
+  page.goto(`/${area}/pages/online-banking.html?module=payments`);
+const countLink = (page: Page, type: string) =>
+  page.locator(`.list-card[data-type="${type}"] .payment-card__link`);
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+test.describe("payments home count tiles", () => {
+  test("maker: counts each list, and each link opens its list", async ({ page, sandbox }) => {
+    await inLocale(page, "en");
+    await sandbox.login(page, "maker");
+    await home(page, "corporate");
+    await expect(countLink(page, "managebiller")).toHaveText("View More (5)");
+    for (const type of ["standinginstruction", "managepayees", "favorites"])
+      await expect(countLink(page, type)).toHaveText(/^View More \(\d+\)$/);
+    await countLink(page, "managebiller").click();
+    await expect(billerList(page).table).toBeVisible();
+    await home(page, "corporate");
+    await countLink(page, "managepayees").click();
+    await expect(page.locator(".payments-payee-list, .payee-list").first()).toBeVisible();
+  });
+
+  test("retail: a failing list keeps '...' while the others count", async ({ page, sandbox }) => {
+    await inLocale(page, "en");
+    await sandbox.scenario({ method: "GET", path: "payments/registeredBillers", status: 500, body: {} });
+    await sandbox.login(page, "retail");
+    await home(page, "retail");
+    await expect(countLink(page, "managepayees")).toHaveText(/^View More \(\d+\)$/);
+    await expect(countLink(page, "managebiller")).toHaveText("View More (...)");
+  });
+});
+
+test.describe("retail registered billers", () => {
+  test("English: a card opens its details, the edit refuses a hyphen and changes the number at the old path", async ({
+    page,
+    sandbox,
+  }) => {
+    await inLocale(page, "en");
+    await sandbox.login(page, "retail");
+    await home(page, "retail");
+    await countLink(page, "managebiller").click();
+    const list = billerList(page);
+    await expect(list.addCard).toHaveText("Add New Biller");
+    await expect(list.cards).toHaveCount(2);
+    await list.card("0722123456").click();
+    const details = billerDetails(page);
+    await expect(page.getByRole("heading", { name: "Biller Details" })).toBeVisible();
+    // Numbers 2 and 3 only when set.
+    await expect(details.rows).toHaveCount(3);
+    await details.back.click();
+    await list.card("LF4001234").click();
+    await expect(details.rows).toHaveCount(5);
+    await details.edit.click();
+    const edit = billerEdit(page);
+    const address = page.url();
+    await edit.number.fill("AB-12");
+    await edit.submit.click();
+    await expect(edit.error).toHaveText("Please enter valid reference number");
+    await edit.number.fill("AB12");
+    await edit.submit.click();
+    await expect(edit.review).toContainText("AB12");
+    // The review's own Cancel shows the form with its value; no stage adds a hash.
+    await edit.reviewCancel.click();
+    await expect(edit.number).toHaveValue("AB12");
+    await edit.submit.click();
+    expect(page.url()).toBe(address);
+    await expect(page.locator(".breadcrumb, .crumbs, nav[aria-label]").first()).toBeVisible();
+    const put = page.waitForRequest(
+      (request) => request.method() === "PUT" && request.url().includes("/relations/"),
+    );
+    await edit.flow.confirmWithCode();
+    expect((await put).url()).toContain("payments/registeredBillers/GB_LUMINA/relations/LF4001234");
+    expect((await put).postDataJSON()).toEqual({
+      relationshipNumber: "AB12",
+      consumerNumber: "CN2001",
+      accountRelationshipNumber: "AR3001",
+    });
+    await expect(edit.flow.done).toContainText("Your biller Lumina Furnizare has been edited!");
+    await edit.pay.click();
+    await expect(page.locator("#bill-payments")).toBeVisible();
+  });
+
+  test("Romanian: the edit's result, then a deletion with its code, and Done lists the rest", async ({
+    page,
+    sandbox,
+  }) => {
+    await inLocale(page, "ro");
+    await sandbox.login(page, "retail");
+    await home(page, "retail");
+    await countLink(page, "managebiller").click();
+    const list = billerList(page);
+    await list.card("0722123456").click();
+    const details = billerDetails(page);
+    await expect(page.getByRole("heading", { name: "Detalii furnizor" })).toBeVisible();
+    await details.edit.click();
+    const edit = billerEdit(page);
+    await edit.number.fill("0722000111");
+    await edit.submit.click();
+    await edit.flow.confirmWithCode();
+    await expect(edit.flow.done).toContainText("Furnizorul tau Retea Mobil Nord a fost modificat.");
+    await edit.done.click();
+    await list.card("0722000111").click();
+    await details.delete.click();
+    await expect(details.dialog).toContainText("Delete Biller");
+    await expect(details.dialog).toContainText(
+      "Are you sure you want to delete Retea Mobil Nord from your biller list?",
+    );
+    await details.flow.confirmWithCode();
+    await expect(details.flow.done).toContainText("Biller Retea Mobil Nord has been deleted!");
+    await details.done.click();
+    await expect(list.cards).toHaveCount(1);
+    await expect(list.card("0722000111")).toHaveCount(0);
+  });
+});
+
+test.describe("corporate registered billers", () => {
+  test("maker: searches the table, registers a biller that waits, and the checker's approval lists it", async ({
+    page,
+    sandbox,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await inLocale(page, "en");
+    await sandbox.login(page, "maker");
+    await home(page, "corporate");
+    await countLink(page, "managebiller").click();
+    const list = billerList(page);
+    await expect(list.rows).toHaveCount(5);
+    // The biller the generic list lacks has an empty name; its number still finds it.
+    await list.search.fill("nt44");
+    await expect(list.rows).toHaveCount(1);
+    await expect(list.rows.first().locator("td").first()).toHaveText("");
+    await list.search.fill("");
+    await list.create.click();
+    const form = addBiller(page);
+    await expect(form.category.locator("option")).toHaveText([
+      "Select",
+      "Telecom",
+      "Electricity",
+      "Gas",
+      "Water",
+    ]);
+    await form.category.selectOption("Water");
+    await form.biller.selectOption({ label: "Apa Vest" });
+    await form.number1.fill("AV100");
+    await form.add.click();
+    await expect(form.review).toContainText("Apa Vest");
+    const held = page.waitForResponse(
+      (response) => response.request().method() === "PATCH" && response.status() === 202,
+    );
+    await form.flow.confirmWithCode();
+    const reference = ((await (await held).json()) as MessageBody).status?.referenceNumber ?? "";
+    await expect(form.flow.approval).toBeVisible();
+    await expect(form.flow.status).toHaveText("Pending Approval");
+    await expect(form.flow.result).toContainText("initiated");
+
+    const checker = new SandboxClient(sandbox.url);
+    await checker.login("checker", "demo");
+    const pending = approvalsScreen(page);
+    await sandbox.login(page, "checker");
+    await pending.open();
+    await pending.group(/Non Financial/).click();
+    await pending.family("Payee and Biller").click();
+    await pending.row("Apa Vest").getByRole("button").first().click();
+    const review = page.locator(".billers__panel");
+    await expect(review).toContainText("Biller Details");
+    await expect(review).toContainText(/Category\s*Water/);
+    await expect(review).toContainText(/Biller Name\s*Apa Vest/);
+    await expect(review).toContainText(/Relationship No 1\s*AV100/);
+    const key = `${reference}~SINGLE~APPROVE`;
+    const asked = await checker.api("POST", "cz/transactions/approval/otp", {
+      headers: { "content-type": "application/json" },
+      body: key,
+    });
+    await checker.api("POST", "cz/transactions/approval/otp", {
+      headers: {
+        "content-type": "application/json",
+        TOKEN_ID: "123456",
+        "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "",
+      },
+      body: key,
+    });
+    const approved = await checker.api("POST", `transactions/${reference}/approve`, {
+      headers: { "content-type": "text/plain" },
+      body: "",
+    });
+    expect(approved.status).toBe(200);
+    await sandbox.login(page, "maker");
+    await home(page, "corporate");
+    await expect(countLink(page, "managebiller")).toHaveText("View More (6)");
+  });
+
+  test("maker: the returned registration opens filled and its confirmation names the transaction", async ({
+    page,
+    sandbox,
+  }) => {
+    const log = activityLog(page);
+    await log.inLocale("en");
+    await sandbox.login(page, "maker");
+    await log.open("corporate", "maker", "Payments", "Payment Review");
+    await log.group(/Non Financial/).click();
+    await log.family("Payees").click();
+    await log.row("TXR2612250301").getByRole("button", { name: "TXR2612250301" }).click();
+    const form = addBiller(page);
+    await expect(form.category).toHaveValue("Gas");
+    await expect(form.biller).toHaveValue("GB_CARPATI");
+    await expect(form.number1).toHaveValue("GC7700");
+    await form.add.click();
+    const patched = page.waitForRequest(
+      (request) => request.method() === "PATCH" && request.url().includes("/relations/GC7700"),
+    );
+    await form.flow.confirmWithCode();
+    expect((await patched).headers().transaction_reference_no).toBe("TXR2612250301#1");
+    await expect(form.flow.status).toHaveText("Pending Approval");
+  });
+
+  test("a confirmation answered with tokenAvailable asks the code in the flow", async ({ page, sandbox }) => {
+    await inLocale(page, "en");
+    await sandbox.login(page, "maker");
+    await home(page, "corporate");
+    await countLink(page, "managebiller").click();
+    await billerList(page).create.click();
+    const form = addBiller(page);
+    await form.category.selectOption("Gas");
+    await form.biller.selectOption({ label: "Gaz Est" });
+    await form.number1.fill("GE900");
+    await form.add.click();
+    await sandbox.scenario({
+      method: "PATCH",
+      path: "payments/registeredBillers/GB_GAZEST/relations/GE900",
+      status: 200,
+      body: { tokenAvailable: true, status: { status: "SUCCESS" } },
+    });
+    await form.flow.confirm();
+    await expect(
+      page
+        .locator(".add-biller-main .otp-verification, .add-biller-main #otpCode, .add-biller-main input")
+        .first(),
+    ).toBeVisible();
+  });
+});
