@@ -62,20 +62,9 @@ const branchOf = (postal: DeliveryPostalAddress | undefined): CardBranch => ({
   bankCode: postal?.branch || undefined,
 });
 
-const LINES = [
-  "line1",
-  "line2",
-  "line3",
-  "line4",
-  "line5",
-  "line6",
-  "line7",
-  "line8",
-  "line9",
-  "line10",
-  "line11",
-  "line12",
-] as const;
+/** The numbered lines of the delivery record's address, named as the address rules type them. */
+type AddressLine = Extract<keyof DeliveryPostalAddress, `line${number}`>;
+const LINES = Array.from({ length: 12 }, (_, index) => `line${index + 1}` as AddressLine);
 
 /** The address as the card services take it; an empty part is left out. */
 function addressOf(postal: DeliveryPostalAddress | undefined): CardAddressDetails {

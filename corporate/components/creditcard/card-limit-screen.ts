@@ -1,8 +1,5 @@
 import ko from "knockout";
-import {
-  outcomeOf,
-  TransactionFlow,
-} from "../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../framework/components/base-components/shared/transaction-flow";
 import { sessionKeys } from "../../../framework/core/session-keys";
 import { getTagged, putReply, readFailureUnshown } from "../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../framework/js/i18n/bundle-loader";
@@ -17,6 +14,8 @@ import type { InvalidComponentTracker } from "../../../framework/toolkit/validat
 import { CARD_SERVICE_URL } from "../../js/constants/constants-creditcard";
 import type nlsRoot from "../../js/i18n/nls/limits";
 import { limitOf, limitUpdate } from "./card-holder-rules";
+import { withCardPieces } from "./card-service-pieces";
+import { cardServiceSender } from "./card-service-sender";
 import "./card-services.css";
 import template from "./card-limit-screen.html?raw";
 
@@ -63,8 +62,8 @@ export function cardLimitScreen(root: LimitRoot, type: CardLimitType) {
   const principalLimit = ko.observable(0);
   const newAmount = ko.observable<string | number | null | undefined>();
   const serviceId = ko.observable("");
+  const sender = cardServiceSender(flow, serviceId);
   let etag = "";
-  let sending = false;
   const money = (amount: number) => root.formatCurrency(amount, currency);
 
   const view = Object.assign({}, root, {
@@ -90,26 +89,14 @@ export function cardLimitScreen(root: LimitRoot, type: CardLimitType) {
       flow.go("form");
     },
     updateLimitConfirm() {
-      if (sending) return;
-      sending = true;
-      putReply<CardServiceReply>(`${CARD_SERVICE_URL.URL.CREDIT_LIMIT}?type=${type}`, {
-        data: JSON.stringify(limitUpdate(type, available(), Number(newAmount()))),
-        headers: { "If-Match": etag },
-        params: { creditCardId: id },
-      }).then(
-        (reply) => {
-          sending = false;
-          const outcome = outcomeOf(reply);
-          serviceId(outcome.body?.serviceID ?? "");
-          flow.finish({
-            kind: outcome.kind,
-            headline: serviceId() ? texts.transactionMessage : words.changed,
-            name: texts.cardHeading,
-          });
-        },
-        () => {
-          sending = false;
-        },
+      sender.finish(
+        () =>
+          putReply<CardServiceReply>(`${CARD_SERVICE_URL.URL.CREDIT_LIMIT}?type=${type}`, {
+            data: JSON.stringify(limitUpdate(type, available(), Number(newAmount()))),
+            headers: { "If-Match": etag },
+            params: { creditCardId: id },
+          }),
+        () => ({ headline: serviceId() ? texts.transactionMessage : words.changed, name: texts.cardHeading }),
       );
     },
     ok() {
@@ -135,4 +122,4 @@ export function cardLimitScreen(root: LimitRoot, type: CardLimitType) {
   return view;
 }
 
-export { template as cardLimitTemplate };
+export const cardLimitTemplate = withCardPieces(template);

@@ -1,8 +1,5 @@
 import ko from "knockout";
-import {
-  outcomeOf,
-  TransactionFlow,
-} from "../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../framework/components/base-components/shared/transaction-flow";
 import { get, putReply } from "../../../framework/js/base-models/rest/data-layer";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
 import type { CardServiceReply, CardStatusChange } from "../../../framework/js/wire/card-services";
@@ -10,7 +7,9 @@ import type { CreditCardRecord } from "../../../framework/js/wire/cards";
 import type { EnumerationEntry, EnumerationReply } from "../../../framework/js/wire/enumerations";
 import type { InvalidComponentTracker } from "../../../framework/toolkit/validation/invalid-component-tracker";
 import { CARD_SERVICE_URL } from "../../js/constants/constants-creditcard";
+import { withCardPieces } from "./card-service-pieces";
 import { reasonOptions, statusBody } from "./card-service-rules";
+import { cardServiceSender } from "./card-service-sender";
 import "./card-services.css";
 import template from "./status-request.html?raw";
 
@@ -65,7 +64,7 @@ export function statusRequestScreen(root: StatusRoot, screen: StatusScreen) {
   const reason = ko.observable<string[]>([]);
   const options = ko.pureComputed(() => reasonOptions(reasons(), screen.reasonTexts));
   const serviceId = ko.observable("");
-  let sending = false;
+  const sender = cardServiceSender(flow, serviceId);
 
   const view = Object.assign({}, root, {
     words,
@@ -90,21 +89,14 @@ export function statusRequestScreen(root: StatusRoot, screen: StatusScreen) {
     },
     confirm() {
       const code = reason()[0];
-      if (!code || sending) return;
-      sending = true;
-      putReply<CardServiceReply>(CARD_SERVICE_URL.URL.CREDIT_ACTIVATE, {
-        data: JSON.stringify(statusBody(screen.status, code)),
-        params: { creditCardId: id },
-      }).then(
-        (reply) => {
-          sending = false;
-          const outcome = outcomeOf(reply);
-          serviceId(outcome.body?.serviceID ?? "");
-          flow.finish({ kind: outcome.kind, headline: words.transactionMessage, name: words.heading });
-        },
-        () => {
-          sending = false;
-        },
+      if (!code) return;
+      sender.finish(
+        () =>
+          putReply<CardServiceReply>(CARD_SERVICE_URL.URL.CREDIT_ACTIVATE, {
+            data: JSON.stringify(statusBody(screen.status, code)),
+            params: { creditCardId: id },
+          }),
+        () => ({ headline: words.transactionMessage, name: words.heading }),
       );
     },
     ok() {
@@ -125,4 +117,4 @@ export function statusRequestScreen(root: StatusRoot, screen: StatusScreen) {
   return view;
 }
 
-export { template as statusRequestTemplate };
+export const statusRequestTemplate = withCardPieces(template);

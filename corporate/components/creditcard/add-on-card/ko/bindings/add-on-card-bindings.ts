@@ -1,9 +1,6 @@
 import ko from "knockout";
 import { newDelivery } from "../../../../../../framework/components/base-components/address/address-rules";
-import {
-  outcomeOf,
-  TransactionFlow,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { cardReplyOf } from "../../../../../../framework/components/creditcard/card-rules";
 import { readFailureUnshown } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { constants } from "../../../../../../framework/js/constants/constants";
@@ -20,6 +17,8 @@ import {
   relationOptions,
   supplementaryBody,
 } from "../../../card-holder-rules";
+import { withCardPieces } from "../../../card-service-pieces";
+import { cardServiceSender } from "../../../card-service-sender";
 import "../../../card-services.css";
 import { addOnCardModel as model } from "../../model/add-on-card";
 import template from "../template/add-on-card.html?raw";
@@ -62,8 +61,8 @@ function createAddOnCard(params: { rootModel: AddOnRoot }) {
   const cashLimit = ko.observable<Amount>();
   const addressDetails = newDelivery();
   const serviceId = ko.observable("");
+  const sender = cardServiceSender(flow, serviceId);
   let body: SupplementaryCardRequest | undefined;
-  let sending = false;
   const money = (amount: Amount) => root.formatCurrency(Number(amount ?? 0), currency);
   const ceiling = (amount: number | undefined) =>
     root.format(texts.cannotExceed, { currency: money(amount) });
@@ -113,18 +112,11 @@ function createAddOnCard(params: { rootModel: AddOnRoot }) {
       flow.go("form");
     },
     addOnConfirm() {
-      if (!body || sending) return;
-      sending = true;
-      model.addCard(body, id).then(
-        (reply) => {
-          sending = false;
-          const outcome = outcomeOf(reply);
-          serviceId(outcome.body?.serviceID ?? "");
-          flow.finish({ kind: outcome.kind, headline: texts.transactionMessage, name: texts.cardHeading });
-        },
-        () => {
-          sending = false;
-        },
+      const sent = body;
+      if (!sent) return;
+      sender.finish(
+        () => model.addCard(sent, id),
+        () => ({ headline: texts.transactionMessage, name: texts.cardHeading }),
       );
     },
     ok() {
@@ -156,5 +148,5 @@ function createAddOnCard(params: { rootModel: AddOnRoot }) {
 
 export default {
   viewModel: { createViewModel: createAddOnCard },
-  template,
+  template: withCardPieces(template),
 } satisfies ko.components.Config;

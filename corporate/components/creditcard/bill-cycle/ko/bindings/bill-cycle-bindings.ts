@@ -1,8 +1,5 @@
 import ko from "knockout";
-import {
-  outcomeOf,
-  TransactionFlow,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { readFailureUnshown } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -10,6 +7,8 @@ import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/bill-cycle";
 import { billDays } from "../../../card-holder-rules";
+import { withCardPieces } from "../../../card-service-pieces";
+import { cardServiceSender } from "../../../card-service-sender";
 import "../../../card-services.css";
 import { billCycleModel as model } from "../../model/bill-cycle";
 import template from "../template/bill-cycle.html?raw";
@@ -35,7 +34,7 @@ function createBillCycle(params: { rootModel: BillCycleRoot }) {
   const days = ko.observableArray<string>([]);
   const day = ko.observable<string[]>([]);
   const serviceId = ko.observable("");
-  let sending = false;
+  const sender = cardServiceSender(flow, serviceId);
 
   const view = Object.assign({}, root, {
     texts,
@@ -58,22 +57,13 @@ function createBillCycle(params: { rootModel: BillCycleRoot }) {
     },
     updateBillCycle() {
       const chosen = day()[0];
-      if (!chosen || sending) return;
-      sending = true;
-      model.updateBillCycle({ billingCycleDay: chosen, reason: "" }, id).then(
-        (reply) => {
-          sending = false;
-          const outcome = outcomeOf(reply);
-          serviceId(outcome.body?.serviceID ?? "");
-          flow.finish({
-            kind: outcome.kind,
-            headline: serviceId() ? texts.transactionMessage : texts.transactionMessage2,
-            name: texts.cardHeading,
-          });
-        },
-        () => {
-          sending = false;
-        },
+      if (!chosen) return;
+      sender.finish(
+        () => model.updateBillCycle({ billingCycleDay: chosen, reason: "" }, id),
+        () => ({
+          headline: serviceId() ? texts.transactionMessage : texts.transactionMessage2,
+          name: texts.cardHeading,
+        }),
       );
     },
     ok() {
@@ -101,5 +91,5 @@ function createBillCycle(params: { rootModel: BillCycleRoot }) {
 
 export default {
   viewModel: { createViewModel: createBillCycle },
-  template,
+  template: withCardPieces(template),
 } satisfies ko.components.Config;

@@ -1,16 +1,15 @@
 import ko from "knockout";
 import { newDelivery } from "../../../../../../framework/components/base-components/address/address-rules";
-import {
-  outcomeOf,
-  TransactionFlow,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/block-card";
+import { withCardPieces } from "../../../card-service-pieces";
 import { reasonOptions, replaceBody, statusBody } from "../../../card-service-rules";
+import { cardServiceSender } from "../../../card-service-sender";
 import "../../../card-services.css";
 import { blockCardModel as model } from "../../model/block-card";
 import template from "../template/block-card.html?raw";
@@ -36,7 +35,7 @@ function createBlockCard(params: { rootModel: BlockRoot }) {
   const reason = ko.observable<string[]>([]);
   const addressDetails = newDelivery();
   const serviceId = ko.observable("");
-  let sending = false;
+  const sender = cardServiceSender(flow, serviceId);
 
   const view = Object.assign({}, root, {
     texts,
@@ -63,16 +62,10 @@ function createBlockCard(params: { rootModel: BlockRoot }) {
     },
     blockConfirm() {
       const code = reason()[0];
-      if (!code || sending) return;
-      sending = true;
-      model.blockCard(statusBody("HTL", code), id).then(
-        () => {
-          sending = false;
-          flow.go("blocked");
-        },
-        () => {
-          sending = false;
-        },
+      if (!code) return;
+      sender.send(
+        () => model.blockCard(statusBody("HTL", code), id),
+        () => flow.go("blocked"),
       );
     },
     newCardVerify() {
@@ -98,18 +91,9 @@ function createBlockCard(params: { rootModel: BlockRoot }) {
       flow.go("blocked");
     },
     newCardConfirm() {
-      if (sending) return;
-      sending = true;
-      model.replaceCard(replaceBody(card.ownerName, reason()[0] ?? "", addressDetails), id).then(
-        (reply) => {
-          sending = false;
-          const outcome = outcomeOf(reply);
-          serviceId(outcome.body?.serviceID ?? "");
-          flow.finish({ kind: outcome.kind, headline: texts.transactionMessage2, name: texts.replaceName });
-        },
-        () => {
-          sending = false;
-        },
+      sender.finish(
+        () => model.replaceCard(replaceBody(card.ownerName, reason()[0] ?? "", addressDetails), id),
+        () => ({ headline: texts.transactionMessage2, name: texts.replaceName }),
       );
     },
     ok() {
@@ -132,5 +116,5 @@ function createBlockCard(params: { rootModel: BlockRoot }) {
 
 export default {
   viewModel: { createViewModel: createBlockCard },
-  template,
+  template: withCardPieces(template),
 } satisfies ko.components.Config;

@@ -1,9 +1,6 @@
 import ko from "knockout";
 import { newDelivery } from "../../../../../../framework/components/base-components/address/address-rules";
-import {
-  outcomeOf,
-  TransactionFlow,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { putReply } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -13,6 +10,8 @@ import type { InvalidComponentTracker } from "../../../../../../framework/toolki
 import { CARD_SERVICE_URL } from "../../../../../js/constants/constants-creditcard";
 import type nlsRoot from "../../../../../js/i18n/nls/request-pin";
 import { deliveryLines, pinBody } from "../../../card-holder-rules";
+import { withCardPieces } from "../../../card-service-pieces";
+import { cardServiceSender } from "../../../card-service-sender";
 import "../../../card-services.css";
 import template from "../template/request-pin.html?raw";
 
@@ -42,8 +41,8 @@ function createRequestPin(params: { rootModel: PinRoot }) {
   const flow = new TransactionFlow("form");
   const addressDetails = newDelivery();
   const serviceId = ko.observable("");
+  const sender = cardServiceSender(flow, serviceId);
   let body: CardPinRequest | undefined;
-  let sending = false;
 
   const view = Object.assign({}, root, {
     texts,
@@ -64,18 +63,11 @@ function createRequestPin(params: { rootModel: PinRoot }) {
       flow.go("form");
     },
     addOnConfirm() {
-      if (!body || sending) return;
-      sending = true;
-      updatePIN(body, id).then(
-        (reply) => {
-          sending = false;
-          const outcome = outcomeOf(reply);
-          serviceId(outcome.body?.serviceID ?? "");
-          flow.finish({ kind: outcome.kind, headline: texts.transactionMessage, name: texts.cardHeading });
-        },
-        () => {
-          sending = false;
-        },
+      const sent = body;
+      if (!sent) return;
+      sender.finish(
+        () => updatePIN(sent, id),
+        () => ({ headline: texts.transactionMessage, name: texts.cardHeading }),
       );
     },
     ok() {
@@ -90,5 +82,5 @@ function createRequestPin(params: { rootModel: PinRoot }) {
 
 export default {
   viewModel: { createViewModel: createRequestPin },
-  template,
+  template: withCardPieces(template),
 } satisfies ko.components.Config;
