@@ -1,5 +1,5 @@
-import type { EnumerationEntry, EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import type { CancellationRequest } from "../../framework/js/wire/application-cancellation.ts";
+import type { EnumerationEntry, EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { ownSubmission } from "./own-submission.ts";
@@ -55,7 +55,10 @@ const cancel = ownSubmission((ctx, record) => {
   record.state = "CANCELLED";
   record.cancellation = {
     currentStep: typeof body.currentStep === "string" ? body.currentStep : "",
-    reasons: given.map((reason) => ({ code: String(reason.code ?? ""), description: String(reason.description ?? "") })),
+    reasons: given.map((reason) => ({
+      code: String(reason.code ?? ""),
+      description: String(reason.description ?? ""),
+    })),
   };
   return jsonReply(200, {});
 });

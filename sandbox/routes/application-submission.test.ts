@@ -4,8 +4,8 @@ import type {
   SubmissionOffersReply,
   SubmitApplicationReply,
 } from "../../framework/js/wire/application-submission.ts";
-import type { ApplicantSaveReply, SubmissionReply } from "../../framework/js/wire/origination.ts";
 import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
+import type { ApplicantSaveReply, SubmissionReply } from "../../framework/js/wire/origination.ts";
 import type { ServerMessage } from "../../framework/js/wire/shared.ts";
 import { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";

@@ -9,7 +9,11 @@ export function ownerOf(ctx: RouteContext): SubmissionOwner | undefined {
 
 export const UNKNOWN_SUBMISSION = messageReply(404, "VEXA_ORIG_0404", "No such application.");
 
-export const CANCELLED_SUBMISSION = messageReply(400, "VEXA_ORIG_0071", "This application has been cancelled.");
+export const CANCELLED_SUBMISSION = messageReply(
+  400,
+  "VEXA_ORIG_0071",
+  "This application has been cancelled.",
+);
 
 export type SubmissionHandler = (ctx: RouteContext, record: StoredSubmission) => Reply;
 
