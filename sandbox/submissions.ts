@@ -46,6 +46,8 @@ export interface StoredSubmission {
   /** Set by the final submit; an account number too when the product opens one at once. */
   applicationId?: string;
   accountId?: string;
+  /** Set by a cancellation: the step the prospect left at and the reasons given. */
+  cancellation?: { currentStep: string; reasons: { code: string; description: string }[] };
   productSubClass?: string;
   requestedAmount?: number;
   tenure?: { years: number; months: number };

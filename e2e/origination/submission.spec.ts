@@ -97,4 +97,24 @@ test.describe("offers, review and submission", () => {
     // No offer was chosen: the account opens under the product's name-less heading.
     await expect(page.locator(".confirmation__line").first()).toHaveText(/^Account Number : RO\d{2}KORV\d+$/);
   });
+
+  test("cancelled at the offers, the application is named by the chosen offer", async ({ page }) => {
+    const flow = new ApplicantDetails(page);
+    await toOffers(flow);
+    await page.locator(".offers-step__entry").nth(1).click();
+    await page
+      .locator(".origination-actions:visible")
+      .getByRole("button", { name: "Cancel", exact: true })
+      .click();
+    const sent = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/cancellation"));
+    await page.locator("#cancel-exit").click();
+    expect((await sent).postDataJSON()).toEqual({
+      productClass: "CASA",
+      currentStep: "OFFERS-INSURANCE",
+      cancellationReasonsDTOs: [],
+    });
+    await expect(page.locator(".cancel-application__heading")).toHaveText(
+      "Your Saver Plus application has been cancelled.",
+    );
+  });
 });

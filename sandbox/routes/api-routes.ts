@@ -10,6 +10,7 @@ import { alertSubscriptionRoutes } from "./alert-subscriptions.ts";
 import { applicantContactRoutes } from "./applicant-contacts.ts";
 import { applicantFinanceRoutes } from "./applicant-finances.ts";
 import { applicantRoutes } from "./applicants.ts";
+import { applicationCancellationRoutes } from "./application-cancellation.ts";
 import { applicationSubmissionRoutes } from "./application-submission.ts";
 import { applicationTrackingRoutes } from "./application-tracking.ts";
 import { approvalRoutes } from "./approvals.ts";
@@ -176,6 +177,7 @@ export function apiRouter(): Router<ApiRoute> {
     directDebitRoutes,
     draftRoutes,
     registeredBillerRoutes,
+    applicationCancellationRoutes,
   ]) {
     register(api);
   }

@@ -4,6 +4,7 @@ import type {
   SubmissionOffersReply,
   SubmitApplicationReply,
 } from "../../framework/js/wire/application-submission.ts";
+import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import type { ApplicantSaveReply, SubmissionReply } from "../../framework/js/wire/origination.ts";
 import type { ServerMessage } from "../../framework/js/wire/shared.ts";
 import { SandboxClient } from "../testing/client.ts";
@@ -93,5 +94,38 @@ describe("offers and the final submit", () => {
       (await call(c, "PUT", `submissions/${id}`)).json<SubmitApplicationReply>().applicationDetailsDTO ?? [];
     expect(details?.applicationId.value).toMatch(/^APP-/);
     expect(details?.accountId).toBeUndefined();
+  });
+});
+
+describe("cancelling an application", () => {
+  it("lists each class's reasons with Others; an unknown class is refused", async () => {
+    const { c } = await visitorSubmission("SAV01");
+    for (const productClass of ["CASA", "TERM_DEPOSITS", "CREDIT_CARD", "LOANS"]) {
+      const reply = (
+        await c.api("GET", `enumerations/submissionCancellationReasons/${productClass}`)
+      ).json<EnumerationReply>();
+      expect(reply.enumRepresentations?.[0]?.data?.at(-1)?.description).toBe("Others");
+    }
+    expect((await c.api("GET", "enumerations/submissionCancellationReasons/NOPE")).status).toBe(400);
+  });
+
+  it("cancels the caller's own submission, which then takes no more writes; another session's is not found", async () => {
+    const { c, id, base } = await visitorSubmission("SAV01");
+    const body = {
+      productClass: "CASA",
+      currentStep: "CONTACT-INFO",
+      cancellationReasonsDTOs: [{ code: "Others", description: "Moving abroad" }],
+    };
+    const stranger = await visitorSubmission("SAV01");
+    expect((await call(stranger.c, "POST", `submissions/${id}/cancellation`, body)).status).toBe(404);
+    expect((await call(c, "POST", `submissions/${id}/cancellation`, body)).status).toBe(200);
+    for (const [method, path] of [
+      ["POST", `submissions/${id}/cancellation`],
+      ["PUT", `submissions/${id}`],
+      ["POST", `${base}/contactPoints`],
+    ] as const) {
+      const refused = await call(c, method, path, {});
+      expect([refused.status, code(refused)]).toEqual([400, "VEXA_ORIG_0071"]);
+    }
   });
 });

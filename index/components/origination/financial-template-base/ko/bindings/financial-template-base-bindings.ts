@@ -9,6 +9,7 @@ import type { ApplicantEntry, ApplicationSubStage } from "../../../product/produ
 import { FinancialProfileModel } from "../../model/financial-template-base";
 import template from "../template/financial-template-base.html?raw";
 import "../../financial-template-base.css";
+import { flowExits } from "../../../product/flow-exits";
 
 /** A profile's template as the batch returned it; undefined when its entry could not be read. */
 function parsedTemplate(text: string | undefined, status: number | undefined): FinancialTemplate | undefined {
@@ -37,8 +38,11 @@ export class FinancialTemplateBaseViewModel {
   private readonly form: ApplicationFormHost;
   private readonly model = new FinancialProfileModel();
 
+  readonly exits: ReturnType<typeof flowExits>;
+
   constructor(params: { rootModel: ApplicationFormHost }) {
     copyRootMembers(this, params.rootModel);
+    this.exits = flowExits(params.rootModel);
     const root = params.rootModel;
     this.form = root;
     const details = root.productDetails();

@@ -12,6 +12,7 @@ import type {
 } from "../../../product/product-details";
 import template from "../template/personal-details.html?raw";
 import "../../personal-details.css";
+import { flowExits } from "../../../product/flow-exits";
 
 /** What a section of this host is given. */
 export interface SectionParams {
@@ -35,8 +36,11 @@ export class PersonalDetailsViewModel {
   private readonly form: ApplicationFormHost;
   private readonly subStage: ApplicationSubStage | undefined;
 
+  readonly exits: ReturnType<typeof flowExits>;
+
   constructor(params: { rootModel: ApplicationFormHost }) {
     copyRootMembers(this, params.rootModel);
+    this.exits = flowExits(params.rootModel);
     const root = params.rootModel;
     this.form = root;
     const subStage = root.productDetails().application?.().currentApplicationStage;
