@@ -82,9 +82,7 @@ export function createDataLayer(client: () => Client) {
   return {
     /** The same GET while one is on its way is not sent again. */
     get: <T>(url: string, options: CallOptions = {}) =>
-      shared.share(readKey(url, options), false, () =>
-        call<T>(url, options, (r, p) => client().fetch(r, p)),
-      ),
+      shared.share(readKey(url, options), false, () => call<T>(url, options, (r, p) => client().fetch(r, p))),
     post: <T>(url: string, options: CallOptions = {}) => call<T>(url, options, (r, p) => client().add(r, p)),
     /** A POST whose second-factor demand shows the given summary and display records. */
     postSummarised: <T>(

@@ -9,7 +9,9 @@ function heldClient() {
   const hold = vi.fn((options: RequestOptions) => {
     waiting.push(options);
   });
-  const client = { fetch: hold, fetchJSON: hold } as unknown as ReturnType<Parameters<typeof createDataLayer>[0]>;
+  const client = { fetch: hold, fetchJSON: hold } as unknown as ReturnType<
+    Parameters<typeof createDataLayer>[0]
+  >;
   const answer = (status: number, body: unknown) => {
     const reply = fakeReply({ status, body });
     for (const options of waiting.splice(0)) {
