@@ -3,6 +3,7 @@ import { defineConfig } from "vitest/config";
 import { areaJson } from "./build/area-json.ts";
 import { componentChunkBudget } from "./build/chunk-budget.ts";
 import { MAPS_SCRIPT_ADDRESS } from "./build/csp.ts";
+import { preloadLandings } from "./build/first-screen/landing-preloads.ts";
 import { earlyNonce, preloadFrame } from "./build/first-screen/plugin.ts";
 import { koBindings } from "./build/ko-bindings/plugin.ts";
 import { MODULE_SOURCES, moduleMap } from "./build/module-map/plugin.ts";
@@ -89,6 +90,7 @@ export default defineConfig(({ mode }) => {
       preloadLogin(root),
       preloadFrame(root),
       earlyNonce(root),
+      preloadLandings(root),
       moduleMap(root),
       componentChunkBudget(),
       inlinePageIcon(),

@@ -3,6 +3,7 @@ import type { TransactionSnapshotDetails, TxnSummary } from "../../wire/second-f
 import { isDemand } from "./demands";
 import { RequestFailure } from "./request-failure";
 import type { RestClient } from "./rest-client";
+import { readKey, SharedReads } from "./shared-reads";
 import type { PlaceholderParams, RequestOptions, ServiceReply } from "./types";
 
 /** What a call may set besides its address; the handlers are the promise's. */
@@ -82,8 +83,13 @@ export function createDataLayer(client: () => Client) {
     );
   }
 
+  // The landing's widgets ask for the same files and lists at the same time.
+  const shared = new SharedReads();
+
   return {
-    get: <T>(url: string, options: CallOptions = {}) => call<T>(url, options, (r, p) => client().fetch(r, p)),
+    /** The same GET while one is on its way is not sent again. */
+    get: <T>(url: string, options: CallOptions = {}) =>
+      shared.share(readKey(url, options), false, () => call<T>(url, options, (r, p) => client().fetch(r, p))),
     /** A GET whose caller sends its entity tag with a later write ("If-Match"). */
     getTagged: <T>(url: string, options: CallOptions = {}) =>
       call<TaggedReply<T>>(url, options, (r, p, settle) =>
@@ -132,9 +138,11 @@ export function createDataLayer(client: () => Client) {
     /** An empty reply reads as an empty record. */
     remove: <T>(url: string, options: CallOptions = {}) =>
       call<T>(url, options, (r, p) => client().remove(r, p)),
-    /** One of the app's own configuration files ("../json/<url>.json" beside the page). */
+    /** One of the app's own configuration files ("../json/<url>.json" beside the page), read once a page. */
     localFile: <T>(url: string, options: CallOptions = {}) =>
-      call<T>(url, options, (r, p) => client().fetchJSON(r, p)),
+      shared.share(`file ${readKey(url, options)}`, true, () =>
+        call<T>(url, options, (r, p) => client().fetchJSON(r, p)),
+      ),
     /** Several server calls in one POST; the caller reads each entry's status and reply. */
     batch: (url: string, body: BatchRequest, options: CallOptions = {}) =>
       call<BatchResponse>(url, options, (r, p) => client().batch(r, p, body)),

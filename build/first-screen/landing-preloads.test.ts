@@ -1,0 +1,64 @@
+import { describe, expect, it } from "vitest";
+import { preloadsOf } from "../../framework/js/pages/landing-preloads.ts";
+import { bundleSources, layoutSources } from "./landing-preloads.ts";
+
+const files = new Set([
+  "/corporate/components/accounts/consolidated-listing/ko/bindings/consolidated-listing-bindings.ts",
+  "/retail/components/dashboard/alerts/ko/bindings/alerts-bindings.ts",
+  "/framework/components/base-components/row/ko/bindings/row-bindings.ts",
+  "/corporate/js/i18n/nls/alerts-widget.ts",
+  "/corporate/js/i18n/nls/ro/alerts-widget.ts",
+  "/retail/js/i18n/nls/alerts-widget.ts",
+  "/framework/js/i18n/nls/generic.ts",
+]);
+const exists = (path: string) => files.has(path);
+
+describe("what a landing layout preloads", () => {
+  it("takes every size's components, the area's own file first, else its fallback area's", () => {
+    const layout = {
+      name: "dashboard",
+      layout: {
+        large: { topPanel: [{ id: "consolidated-listing", module: "accounts" }, { id: "alerts" }] },
+        small: { topPanel: [{ id: "row", module: "base-components", location: "trovbase" as const }] },
+        medium: { topPanel: [{ id: "not-built", module: "accounts" }] },
+      },
+    };
+    expect(layoutSources(layout, "dashboard", "retail", exists).sort()).toEqual([
+      "corporate/components/accounts/consolidated-listing/ko/bindings/consolidated-listing-bindings.ts",
+      "framework/components/base-components/row/ko/bindings/row-bindings.ts",
+      "retail/components/dashboard/alerts/ko/bindings/alerts-bindings.ts",
+    ]);
+  });
+
+  it.each([
+    [
+      "ro",
+      "retail",
+      [
+        "corporate/js/i18n/nls/alerts-widget.ts",
+        "corporate/js/i18n/nls/ro/alerts-widget.ts",
+        "retail/js/i18n/nls/alerts-widget.ts",
+      ],
+    ],
+    ["en", "corporate", ["corporate/js/i18n/nls/alerts-widget.ts"]],
+  ])("takes the bundles the code asks for by id, in the %s document of %s", (language, area, expected) => {
+    const code =
+      'const t=await n(`trovL10n/i18n/nls/alerts-widget`),g=await n("trovL10nbase/i18n/nls/generic");';
+    expect(bundleSources(code, area, language, exists).sort()).toEqual(
+      [...expected, "framework/js/i18n/nls/generic.ts"].sort(),
+    );
+  });
+
+  it.each([
+    ["?module=maker", "/corporate/pages/online-banking.html", ["a.js"]],
+    ["", "/corporate/pages/maker.html", ["a.js"]],
+    ["?module=toString", "/corporate/pages/online-banking.html", []],
+    ["", "/corporate/pages/online-banking.html", []],
+  ])("preloads the layout of the address %s%s", (search, pathname, expected) => {
+    const preloads = { files: ["a.js", "b.css"], layouts: { maker: [0], dashboard: [0, 1] } };
+    const base = "https://bank.test/assets/landing-preloads.js";
+    expect(preloadsOf(preloads, { search, pathname }, base).map(({ href }) => href)).toEqual(
+      expected.map((file) => `https://bank.test/assets/${file}`),
+    );
+  });
+});

@@ -1,0 +1,57 @@
+/**
+ * A post-login page's first module, run as soon as it is in: asks at once for every chunk the
+ * page's landing layout shows, listed by the build, so that they do not come one level of
+ * imports after another once the frame has read the layout. It imports nothing, so that it
+ * waits for no other file.
+ */
+
+/** Id of the document's data element that lists the chunks of each landing layout. */
+export const LANDING_PRELOADS_ID = "landing-preloads";
+
+/**
+ * The chunks each landing layout of a page needs, as the build writes them: file names relative
+ * to the folder of the built scripts, and each layout's indexes into them.
+ */
+export interface LandingPreloads {
+  files: string[];
+  layouts: Record<string, number[]>;
+}
+
+type Address = Pick<Location, "search" | "pathname">;
+
+/** The layout a page address shows first: its `module` query, else the page document's own name. */
+export function landingOf(address: Address): string {
+  return (
+    new URLSearchParams(address.search).get("module") ?? /([^/]+)\.html$/.exec(address.pathname)?.[1] ?? ""
+  );
+}
+
+/** The absolute addresses to preload for the address's layout, style sheets marked. */
+export function preloadsOf(
+  preloads: LandingPreloads,
+  address: Address,
+  base: string,
+): { href: string; style: boolean }[] {
+  const landing = landingOf(address);
+  const indexes = Object.hasOwn(preloads.layouts, landing) ? (preloads.layouts[landing] ?? []) : [];
+  return indexes.flatMap((index) => {
+    const file = preloads.files[index];
+    return file === undefined ? [] : [{ href: new URL(file, base).href, style: file.endsWith(".css") }];
+  });
+}
+
+function startPreloads(doc: Document, address: Location): void {
+  const text = doc.getElementById(LANDING_PRELOADS_ID)?.textContent;
+  if (!text) return;
+  const base = doc.querySelector<HTMLScriptElement>("script[data-landing-preloads]")?.src ?? address.href;
+  for (const { href, style } of preloadsOf(JSON.parse(text) as LandingPreloads, address, base)) {
+    const link = doc.createElement("link");
+    link.rel = style ? "preload" : "modulepreload";
+    if (style) link.as = "style";
+    link.crossOrigin = "";
+    link.href = href;
+    doc.head.append(link);
+  }
+}
+
+if (typeof document !== "undefined") startPreloads(document, location);
