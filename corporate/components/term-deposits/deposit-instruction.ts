@@ -1,0 +1,40 @@
+import type ko from "knockout";
+import { disposeWith } from "../../../framework/components/base-components/shared/own-dispose";
+import {
+  resultOf,
+  type TransactionResult,
+} from "../../../framework/components/base-components/shared/transaction-flow";
+
+/** The words each deposit instruction's bundle gives its result. */
+export interface InstructionWords {
+  transactionName: string;
+  initiationMessage: string;
+  ACCEPTED: string;
+}
+
+/** A deposit instruction's result: one that waits for approval shows the bundle's own words. */
+export function instructionResult(
+  outcome: Parameters<typeof resultOf>[0],
+  headline: string,
+  words: InstructionWords,
+  taskCode: string,
+): TransactionResult {
+  return resultOf(outcome, {
+    headline,
+    name: words.transactionName,
+    taskCode,
+    waiting: { statusMessage: words.initiationMessage, status: words.ACCEPTED },
+  });
+}
+
+/** Ends a deposit screen's subscriptions and its stages with its view. */
+export function disposeScreen<T extends object>(
+  view: T,
+  subscriptions: ko.Subscription[],
+  flow: { dispose(): void },
+): T {
+  return disposeWith(view, () => {
+    for (const subscription of subscriptions) subscription.dispose();
+    flow.dispose();
+  });
+}
