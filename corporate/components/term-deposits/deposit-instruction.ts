@@ -4,6 +4,7 @@ import {
   resultOf,
   type TransactionResult,
 } from "../../../framework/components/base-components/shared/transaction-flow";
+import type { RootModel } from "../../../framework/js/view-model/root-model";
 
 /** The words each deposit instruction's bundle gives its result. */
 export interface InstructionWords {
@@ -37,4 +38,26 @@ export function disposeScreen<T extends object>(
     for (const subscription of subscriptions) subscription.dispose();
     flow.dispose();
   });
+}
+
+/**
+ * The review's Back, which marks the way back so the payout keeps its kind, and the form's
+ * Cancel, which leaves the screen.
+ */
+export function formReturns(
+  root: Pick<RootModel, "headerName">,
+  dataModel: { screenBack: boolean },
+  flow: { go(stage: "form"): void },
+  header: string,
+) {
+  return {
+    backToForm() {
+      root.headerName(header);
+      dataModel.screenBack = true;
+      flow.go("form");
+    },
+    cancelDetails() {
+      globalThis.history.back();
+    },
+  };
 }

@@ -18,7 +18,7 @@ import type { InvalidComponentTracker } from "../../../../../../framework/toolki
 import type nlsRoot from "../../../../../js/i18n/nls/td-amend";
 import "../../../term-deposits.css";
 import "../../../td-open/td-open.css";
-import { disposeScreen, instructionResult } from "../../../deposit-instruction";
+import { disposeScreen, formReturns, instructionResult } from "../../../deposit-instruction";
 import type { PayoutDataModel } from "../../../td-open/td-open-form";
 import { shownId } from "../../../td-open/td-open-rules";
 import { payoutAccountsFor } from "../../../td-redeem/td-redeem-rules";
@@ -154,14 +154,7 @@ function createTdAmend(params: { rootModel: AmendRoot }) {
         () => undefined,
       );
     },
-    backToForm() {
-      root.headerName(words.editMaturityDetails);
-      dataModel.screenBack = true;
-      flow.go("form");
-    },
-    cancelDetails() {
-      globalThis.history.back();
-    },
+    ...formReturns(root, dataModel, flow, words.editMaturityDetails),
   });
 
   function offerPayouts(): void {

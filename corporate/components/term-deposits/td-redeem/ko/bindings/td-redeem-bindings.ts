@@ -18,7 +18,7 @@ import type { InvalidComponentTracker } from "../../../../../../framework/toolki
 import type nlsRoot from "../../../../../js/i18n/nls/td-redeem";
 import "../../../term-deposits.css";
 import "../../../td-open/td-open.css";
-import { disposeScreen, instructionResult } from "../../../deposit-instruction";
+import { disposeScreen, formReturns, instructionResult } from "../../../deposit-instruction";
 import type { PayoutDataModel } from "../../../td-open/td-open-form";
 import { shownId } from "../../../td-open/td-open-rules";
 import { tdRedeemModel as model } from "../../model/td-redeem";
@@ -206,14 +206,7 @@ function createTdRedeem(params: { rootModel: RedeemRoot }) {
         () => undefined,
       );
     },
-    backToForm() {
-      root.headerName(words.header);
-      dataModel.screenBack = true;
-      flow.go("form");
-    },
-    cancelDetails() {
-      globalThis.history.back();
-    },
+    ...formReturns(root, dataModel, flow, words.header),
     initiateNewTransaction() {
       root.registerComponent("td-redeem", "term-deposits");
       root.showDetails("td-redeem", {}, root);
