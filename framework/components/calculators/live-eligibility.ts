@@ -1,20 +1,12 @@
 import ko from "knockout";
 import { escapeHtml } from "../../core/escape-html";
 import { get, post } from "../../js/base-models/rest/data-layer";
-import type { RootModel } from "../../js/view-model/root-model";
 import type { BankConfigurationReply } from "../../js/wire/accounts";
 import type { LoanEligibilityReply, LoanEligibilityRequest } from "../../js/wire/calculators";
-import { InvalidComponentTracker } from "../../toolkit/validation/invalid-component-tracker";
 import { disposeWith } from "../base-components/shared/own-dispose";
-import { amountOf, amountValue, type TermText, termPartFits, yearsTenure } from "./calculator-rules";
-import { liveRequest } from "./live-request";
-import { localCurrency } from "./local-currency";
-import { percentParser, rateField } from "./rate-field";
-import { walletInputs } from "./wallet-inputs";
+import { amountOf, amountValue } from "./calculator-rules";
+import { type LiveLoanRoot, liveLoanEntries } from "./live-loan-entries";
 import "./calculators.css";
-
-/** Years of a loan the eligibility calculators take. */
-const LOAN_YEARS: [number, number] = [1, 99];
 
 /** The texts of the eligibility calculators' bundle. */
 export interface EligibilityTexts {
@@ -42,10 +34,7 @@ export const liveEligibilityCalls: EligibilityCalls = {
     post<LoanEligibilityReply>("calculators/loanEligibility", { data: JSON.stringify(body) }),
 };
 
-export type EligibilityRoot = Pick<
-  RootModel,
-  "registerBaseComponent" | "formatNumber" | "formatCurrency" | "format"
->;
+export type EligibilityRoot = LiveLoanRoot;
 
 /**
  * The eligibility calculator that asks as soon as income, expenses, years and rate are all given
@@ -57,60 +46,38 @@ export function liveEligibility(
   texts: EligibilityTexts,
   model: EligibilityCalls = liveEligibilityCalls,
 ) {
-  const wallet = walletInputs();
-  root.registerBaseComponent("page-section", "base-components");
-  root.registerBaseComponent("amount-input", "inputs");
-  const tracker = new InvalidComponentTracker();
-  const currency = localCurrency(model.fetchLocalCurrency);
   const monthlyIncome = ko.observable<string | number | null | undefined>(null);
   const monthlyExpenses = ko.observable<string | number | null | undefined>(null);
-  const tenure = ko.observable<TermText>();
-  const interest = rateField(root, percentParser());
-  const response = ko.observable<LoanEligibilityReply>();
-  const tenureRules = [
-    {
-      validate: (value: unknown) =>
-        termPartFits(String(value ?? ""), LOAN_YEARS) ? undefined : texts.tenure,
+  const entries = liveLoanEntries(
+    root,
+    { fetchLocalCurrency: model.fetchLocalCurrency, send: model.fetchLoanEligibility },
+    { years: texts.tenure, rate: texts.tenure },
+    (years, rate, code) => {
+      const income = amountValue(monthlyIncome());
+      const expenses = amountValue(monthlyExpenses());
+      if (income === undefined || expenses === undefined) return undefined;
+      return {
+        grossMonthlyIncomeAmount: amountOf(income, code),
+        monthlyExpenseAmount: amountOf(expenses, code),
+        tenure: years,
+        interestRate: rate,
+      };
     },
-  ];
-  const rateRules = [
-    {
-      validate: () => {
-        const rate = interest.rate();
-        return interest.stepped() || (rate !== undefined && rate > 0) ? undefined : texts.tenure;
-      },
-    },
-  ];
-
-  const request = ko.pureComputed(() => {
-    const income = amountValue(monthlyIncome());
-    const expenses = amountValue(monthlyExpenses());
-    const years = yearsTenure(tenure());
-    const rate = interest.rate();
-    if (!tracker.valid() || income === undefined || expenses === undefined || !years.year) return undefined;
-    if (rate === undefined || Number.isNaN(rate) || rate <= 0) return undefined;
-    const code = currency() || undefined;
-    return {
-      grossMonthlyIncomeAmount: amountOf(income, code),
-      monthlyExpenseAmount: amountOf(expenses, code),
-      tenure: years,
-      interestRate: rate,
-    };
-  });
-  const fireRequest = liveRequest(request, model.fetchLoanEligibility, response);
+  );
+  const { interest, response } = entries;
 
   const view = Object.assign({}, root, {
     texts,
-    currency,
+    currency: entries.currency,
     monthlyIncome,
     monthlyExpenses,
-    tenure,
-    tenureRules,
+    tenure: entries.tenure,
+    tenureRules: entries.tenureRules,
     rateText: interest.text,
-    rateRules,
+    rateRules: entries.rateRules,
     rateDown: interest.down,
     rateUp: interest.up,
-    tracker,
+    tracker: entries.tracker,
     result: ko.pureComputed(() => {
       const reply = response();
       if (!reply) return undefined;
@@ -125,10 +92,7 @@ export function liveEligibility(
         instalment: root.format(texts.avgInstallment, { value: instalment }),
       };
     }),
-    koDescendantsComplete: wallet.reset,
+    koDescendantsComplete: entries.wallet.reset,
   });
-  return disposeWith(view, () => {
-    fireRequest.dispose();
-    wallet.reset();
-  });
+  return disposeWith(view, entries.dispose);
 }

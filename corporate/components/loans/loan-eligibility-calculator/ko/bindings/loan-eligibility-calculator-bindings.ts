@@ -3,49 +3,20 @@ import { disposeWith } from "../../../../../../framework/components/base-compone
 import {
   amountOf,
   amountValue,
-  loanAmountFits,
   loanTermChecks,
-  type TermText,
   yearsTenure,
 } from "../../../../../../framework/components/calculators/calculator-rules";
-import { flipCard } from "../../../../../../framework/components/calculators/flip-card";
-import { localCurrency } from "../../../../../../framework/components/calculators/local-currency";
-import { percentParser, typedRateField } from "../../../../../../framework/components/calculators/rate-field";
-import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
-import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { LoanEligibilityReply } from "../../../../../../framework/js/wire/calculators";
-import { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
-import type nlsRoot from "../../../../../js/i18n/nls/calculator";
-import "../../../../../../framework/components/calculators/calculators.css";
+import { type CalculatorRoot, loanCalculatorForm, nls } from "../../../loan-calculator-form";
 import { loanEligibilityModel as model } from "../../model/loan-calculator";
 import template from "../template/loan-eligibility-calculator.html?raw";
 
-const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/calculator");
-
-type CalculatorRoot = Pick<
-  RootModel,
-  | "registerBaseComponent"
-  | "showComponentValidationErrors"
-  | "showMessages"
-  | "formatNumber"
-  | "formatCurrency"
-  | "format"
->;
-
 function createEligibilityCalculator(params: { rootModel: CalculatorRoot }) {
   const root = params.rootModel;
-  root.registerBaseComponent("page-section", "base-components");
-  root.registerBaseComponent("action-widget", "base-components");
-  root.registerBaseComponent("amount-input", "inputs");
-  const { labels, validate } = nls.calculator;
-  const currency = localCurrency(model.fetchLocalCurrency);
-  const amount = ko.observable<string | number | null | undefined>(null);
+  const form = loanCalculatorForm(root, model.fetchLocalCurrency);
+  const { labels, currency, amount, years, interest, card } = form;
   const amountExp = ko.observable<string | number | null | undefined>(null);
-  const years = ko.observable<TermText>();
-  const interest = typedRateField(root, percentParser());
-  const validationTracker = new InvalidComponentTracker();
   const response = ko.observable<LoanEligibilityReply>();
-  const card = flipCard();
   const money = (figure: { amount: number; currency: string }) =>
     root.formatCurrency(figure.amount, figure.currency);
 
@@ -57,7 +28,7 @@ function createEligibilityCalculator(params: { rootModel: CalculatorRoot }) {
     amountExp,
     years,
     interestText: interest.text,
-    validationTracker,
+    validationTracker: form.validationTracker,
     flipped: card.flipped,
     calculateShown: card.calculateShown,
     result: ko.pureComputed(() => {
@@ -70,29 +41,15 @@ function createEligibilityCalculator(params: { rootModel: CalculatorRoot }) {
         : undefined;
     }),
     calculateLoan() {
-      if (!root.showComponentValidationErrors(validationTracker)) return;
-      if (!loanAmountFits(amount()) || !loanAmountFits(amountExp())) {
-        root.showMessages(null, [nls.validationMessages.amountValidation], "ERROR");
-        return;
-      }
-      const failed = loanTermChecks(interest.text(), years());
-      const rate = interest.rate();
-      if (failed.length === 0 && (rate === undefined || Number.isNaN(rate))) failed.push("emptyInterest");
-      if (failed.length > 0) {
-        root.showMessages(
-          null,
-          failed.map((key) => validate[key]),
-          "ERROR",
-        );
-        return;
-      }
+      const rate = form.checkedRate([amount(), amountExp()], () => loanTermChecks(interest.text(), years()));
+      if (rate === undefined) return;
       const code = currency() || undefined;
       model
         .fetchLoanEligibility({
           grossMonthlyIncomeAmount: amountOf(amountValue(amount()) ?? 0, code),
           monthlyExpenseAmount: amountOf(amountValue(amountExp()) ?? 0, code),
           tenure: yearsTenure(years()),
-          interestRate: rate ?? 0,
+          interestRate: rate,
         })
         .then(
           (reply) => {

@@ -1,8 +1,6 @@
 import ko from "knockout";
-import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
   outcomeOf,
-  resultOf,
   TransactionFlow,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { constants } from "../../../../../../framework/js/constants/constants";
@@ -20,6 +18,7 @@ import type { InvalidComponentTracker } from "../../../../../../framework/toolki
 import type nlsRoot from "../../../../../js/i18n/nls/td-amend";
 import "../../../term-deposits.css";
 import "../../../td-open/td-open.css";
+import { disposeScreen, formReturns, instructionResult } from "../../../deposit-instruction";
 import type { PayoutDataModel } from "../../../td-open/td-open-form";
 import { shownId } from "../../../td-open/td-open-rules";
 import { payoutAccountsFor } from "../../../td-redeem/td-redeem-rules";
@@ -151,25 +150,11 @@ function createTdAmend(params: { rootModel: AmendRoot }) {
       if (!reviewed) return;
       model.amendTD(reviewed, accountNumber() ?? "", refill?.header).then(
         (reply) =>
-          flow.finish(
-            resultOf(outcomeOf(reply), {
-              headline: words.transactionMessage,
-              name: words.transactionName,
-              taskCode: "TD_N_ATD",
-              waiting: { statusMessage: words.initiationMessage, status: words.ACCEPTED },
-            }),
-          ),
+          flow.finish(instructionResult(outcomeOf(reply), words.transactionMessage, words, "TD_N_ATD")),
         () => undefined,
       );
     },
-    backToForm() {
-      root.headerName(words.editMaturityDetails);
-      dataModel.screenBack = true;
-      flow.go("form");
-    },
-    cancelDetails() {
-      globalThis.history.back();
-    },
+    ...formReturns(root, dataModel, flow, words.editMaturityDetails),
   });
 
   function offerPayouts(): void {
@@ -225,10 +210,7 @@ function createTdAmend(params: { rootModel: AmendRoot }) {
   const first = accountNumber();
   if (first) load(first);
 
-  return disposeWith(view, () => {
-    for (const subscription of subscriptions) subscription.dispose();
-    flow.dispose();
-  });
+  return disposeScreen(view, subscriptions, flow);
 }
 
 export default {

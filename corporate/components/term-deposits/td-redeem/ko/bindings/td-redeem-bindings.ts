@@ -1,8 +1,6 @@
 import ko from "knockout";
-import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
   outcomeOf,
-  resultOf,
   TransactionFlow,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -20,6 +18,7 @@ import type { InvalidComponentTracker } from "../../../../../../framework/toolki
 import type nlsRoot from "../../../../../js/i18n/nls/td-redeem";
 import "../../../term-deposits.css";
 import "../../../td-open/td-open.css";
+import { disposeScreen, formReturns, instructionResult } from "../../../deposit-instruction";
 import type { PayoutDataModel } from "../../../td-open/td-open-form";
 import { shownId } from "../../../td-open/td-open-rules";
 import { tdRedeemModel as model } from "../../model/td-redeem";
@@ -202,26 +201,12 @@ function createTdRedeem(params: { rootModel: RedeemRoot }) {
           view.redeemReference(
             outcome.kind === "done" ? (reply.body?.redemptionDetail?.[0]?.redeemReferenceNo ?? "") : "",
           );
-          flow.finish(
-            resultOf(outcome, {
-              headline: words.transactionMessage,
-              name: words.transactionName,
-              taskCode: "TD_F_RTD",
-              waiting: { statusMessage: words.initiationMessage, status: words.ACCEPTED },
-            }),
-          );
+          flow.finish(instructionResult(outcome, words.transactionMessage, words, "TD_F_RTD"));
         },
         () => undefined,
       );
     },
-    backToForm() {
-      root.headerName(words.header);
-      dataModel.screenBack = true;
-      flow.go("form");
-    },
-    cancelDetails() {
-      globalThis.history.back();
-    },
+    ...formReturns(root, dataModel, flow, words.header),
     initiateNewTransaction() {
       root.registerComponent("td-redeem", "term-deposits");
       root.showDetails("td-redeem", {}, root);
@@ -343,10 +328,7 @@ function createTdRedeem(params: { rootModel: RedeemRoot }) {
     if (refill?.type === "P") ko.tasks.schedule(() => partialAmount(refill.amount));
   }
 
-  return disposeWith(view, () => {
-    for (const subscription of subscriptions) subscription.dispose();
-    flow.dispose();
-  });
+  return disposeScreen(view, subscriptions, flow);
 }
 
 export default {

@@ -1,8 +1,6 @@
 import ko from "knockout";
-import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
   outcomeOf,
-  resultOf,
   TransactionFlow,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -17,6 +15,7 @@ import type { InvalidComponentTracker } from "../../../../../../framework/toolki
 import type nlsRoot from "../../../../../js/i18n/nls/td-topup";
 import "../../../term-deposits.css";
 import "../../../td-open/td-open.css";
+import { disposeScreen, instructionResult } from "../../../deposit-instruction";
 import { shownId } from "../../../td-open/td-open-rules";
 import { holdsAmount } from "../../../td-redeem/td-redeem-rules";
 import { tdTopupModel as model } from "../../model/td-topup";
@@ -178,12 +177,12 @@ function createTdTopup(params: { rootModel: TopupRoot }) {
             outcome.kind === "done" ? (reply.body?.topUpDetail?.topUpReferenceNumber ?? "") : "",
           );
           flow.finish(
-            resultOf(outcome, {
-              headline: root.format(words.transactionMessage, { amount: money(reviewed?.amount) }),
-              name: words.transactionName,
-              taskCode: "TD_F_TTD",
-              waiting: { statusMessage: words.initiationMessage, status: words.ACCEPTED },
-            }),
+            instructionResult(
+              outcome,
+              root.format(words.transactionMessage, { amount: money(reviewed?.amount) }),
+              words,
+              "TD_F_TTD",
+            ),
           );
         },
         () => undefined,
@@ -245,10 +244,7 @@ function createTdTopup(params: { rootModel: TopupRoot }) {
   const first = accountNumber();
   if (first) load(first);
 
-  return disposeWith(view, () => {
-    for (const subscription of subscriptions) subscription.dispose();
-    flow.dispose();
-  });
+  return disposeScreen(view, subscriptions, flow);
 }
 
 export default {

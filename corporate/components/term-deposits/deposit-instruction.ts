@@ -1,0 +1,63 @@
+import type ko from "knockout";
+import { disposeWith } from "../../../framework/components/base-components/shared/own-dispose";
+import {
+  resultOf,
+  type TransactionResult,
+} from "../../../framework/components/base-components/shared/transaction-flow";
+import type { RootModel } from "../../../framework/js/view-model/root-model";
+
+/** The words each deposit instruction's bundle gives its result. */
+export interface InstructionWords {
+  transactionName: string;
+  initiationMessage: string;
+  ACCEPTED: string;
+}
+
+/** A deposit instruction's result: one that waits for approval shows the bundle's own words. */
+export function instructionResult(
+  outcome: Parameters<typeof resultOf>[0],
+  headline: string,
+  words: InstructionWords,
+  taskCode: string,
+): TransactionResult {
+  return resultOf(outcome, {
+    headline,
+    name: words.transactionName,
+    taskCode,
+    waiting: { statusMessage: words.initiationMessage, status: words.ACCEPTED },
+  });
+}
+
+/** Ends a deposit screen's subscriptions and its stages with its view. */
+export function disposeScreen<T extends object>(
+  view: T,
+  subscriptions: ko.Subscription[],
+  flow: { dispose(): void },
+): T {
+  return disposeWith(view, () => {
+    for (const subscription of subscriptions) subscription.dispose();
+    flow.dispose();
+  });
+}
+
+/**
+ * The review's Back, which marks the way back so the payout keeps its kind, and the form's
+ * Cancel, which leaves the screen.
+ */
+export function formReturns(
+  root: Pick<RootModel, "headerName">,
+  dataModel: { screenBack: boolean },
+  flow: { go(stage: "form"): void },
+  header: string,
+) {
+  return {
+    backToForm() {
+      root.headerName(header);
+      dataModel.screenBack = true;
+      flow.go("form");
+    },
+    cancelDetails() {
+      globalThis.history.back();
+    },
+  };
+}
