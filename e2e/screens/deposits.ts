@@ -48,6 +48,7 @@ export function depositsScreen(page: Page) {
     contractRows: page.locator(".ctd-details .b-row"),
     contractDetails: page.locator(".ctd-details"),
     back: page.locator(".td-actions button"),
-    messages: page.locator(".message-box"),
+    // A box that says nothing stays in the page unseen; only a box with messages counts.
+    messages: page.locator(".message-box").filter({ has: page.locator(".message-box__messages") }),
   };
 }
