@@ -202,6 +202,8 @@ test("a viewer's log counts the whole party", async ({ page, sandbox }) => {
   const screen = activityLog(page);
   await screen.inLocale("en");
   await sandbox.login(page, "viewer");
+  // The viewer's password is near its end: on a slow run the warning may open over the log.
+  await page.addLocatorHandler(page.locator("#passwordWarning"), () => page.keyboard.press("Escape"));
   const counted = page.waitForRequest(/transactions\/count\?countFor=all&txnType=ALL_TXN$/);
   await page.goto("/corporate/pages/online-banking.html?module=viewer");
   await counted;
