@@ -1,3 +1,4 @@
+import { templatePieces } from "../../../framework/core/template-pieces";
 import deliveryFact from "./card-delivery-fact.html?raw";
 import result from "./card-result.html?raw";
 
@@ -13,17 +14,5 @@ const PIECES: Record<string, string> = {
   "card-result": result,
 };
 
-const MARKER = /^( *)<!-- (card-[a-z-]+) -->$/gm;
-
-/** A card screen's template with the shared pieces in place of their markers (`<!-- card-NAME -->`), indented as the marker is. */
-export function withCardPieces(template: string): string {
-  return template.replace(MARKER, (_marker, indent: string, name: string) => {
-    const piece = PIECES[name];
-    if (piece === undefined) throw new Error(`No card piece ${name}`);
-    return piece
-      .trimEnd()
-      .split("\n")
-      .map((line) => indent + line)
-      .join("\n");
-  });
-}
+/** A card screen's template with the shared pieces in place of their markers (`<!-- card-NAME -->`). */
+export const withCardPieces = templatePieces("card", PIECES);

@@ -1,3 +1,4 @@
+import { templatePieces } from "../../core/template-pieces";
 import formActions from "./device-form-actions.html?raw";
 import result from "./device-result.html?raw";
 import reviewActions from "./device-review-actions.html?raw";
@@ -18,20 +19,5 @@ const PIECES: Record<string, string> = {
   "device-token-choice": tokenChoice,
 };
 
-const MARKER = /^( *)<!-- (device-[a-z-]+) -->$/gm;
-
-/**
- * A device screen's template with the shared pieces in place of their markers
- * (`<!-- device-NAME -->`), indented as the marker is: the screen keeps its own fields.
- */
-export function withDevicePieces(template: string): string {
-  return template.replace(MARKER, (_marker, indent: string, name: string) => {
-    const piece = PIECES[name];
-    if (piece === undefined) throw new Error(`No device piece ${name}`);
-    return piece
-      .trimEnd()
-      .split("\n")
-      .map((line) => indent + line)
-      .join("\n");
-  });
-}
+/** A device screen's template with the shared pieces in place of their markers (`<!-- device-NAME -->`). */
+export const withDevicePieces = templatePieces("device", PIECES);
