@@ -117,13 +117,18 @@ describe("claiming money sent to an alias", () => {
     // Only a payment whose code was accepted may be registered for.
     expect((await create()).status).toBe(403);
     await validate(anonymous, alias, "8421");
-    const weak = await send(anonymous, "POST", "payments/transfers/peerToPeer/user", { ...record, password: "short" });
+    const weak = await send(anonymous, "POST", "payments/transfers/peerToPeer/user", {
+      ...record,
+      password: "short",
+    });
     expect(weak.status).toBe(400);
     const created = await create();
     expect(created.status).toBe(201);
     const verified = { ...record, uId: created.json<{ uId: string }>().uId };
     const verify = (code: string) =>
-      send(anonymous, "PATCH", "payments/transfers/peerToPeer/user/authentication", verified, { TOKEN_ID: code });
+      send(anonymous, "PATCH", "payments/transfers/peerToPeer/user/authentication", verified, {
+        TOKEN_ID: code,
+      });
     expect((await verify("000000")).status).toBe(400);
     expect((await sandbox.client().login(alias, "Parola123")).status).not.toBe(200);
     expect((await verify("123456")).status).toBe(200);

@@ -14,11 +14,11 @@ import type { Router } from "../http/router.ts";
 import { receive } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
-import { policyBreach } from "./settings.ts";
-import { acceptedCode } from "./second-factor.ts";
 import { executionRefusal } from "./money.ts";
 import { hostReference, ownAccount } from "./payment-store.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
+import { acceptedCode } from "./second-factor.ts";
+import { policyBreach } from "./settings.ts";
 
 // Money sent to an e-mail or a mobile number waits until its receiver proves the alias with the
 // payment's security code, names a receiving account and, signed in, confirms the claim.
@@ -205,7 +205,7 @@ function finishOnboarding(ctx: RouteContext): Reply {
 }
 
 /** A signed-in customer makes a receiver of their own; without a session a new customer registers. */
-const createReceiver = (ctx: RouteContext): Reply =>
+const createReceiver = (ctx: RouteContext): Reply | Promise<Reply> =>
   ctx.session ? createOwnReceiver(ctx) : startOnboarding(ctx);
 
 const updateReceiver = signedIn((ctx, user) => {
