@@ -20,3 +20,14 @@ export function claimScreens(page: Page) {
     done: screen.locator(".claim-payment__done"),
   };
 }
+
+/** The new customer's registration inside the pre-login train. */
+export function onboardingScreen(page: Page) {
+  const screen = page.locator(".claim-onboarding");
+  return {
+    screen,
+    field: (id: string) => screen.locator(`#onboarding-${id}`),
+    policy: screen.locator(".claim-onboarding__policy li"),
+    button: (name: string) => screen.getByRole("button", { name, exact: true }),
+  };
+}

@@ -96,4 +96,46 @@ describe("claiming money sent to an alias", () => {
       (await send(client, "PUT", "payments/transfers/peerToPeer/user", foreign, { "if-match": "2" })).status,
     ).toBe(400);
   });
+
+  it("registers a new customer before the login: the code makes the login, which then reads its own receiver", async () => {
+    const anonymous = sandbox.client();
+    const alias = "nou@example.com";
+    const record = {
+      phoneNumber: "",
+      otprequired: true,
+      firstName: "Nou",
+      lastName: "Client",
+      emailId: alias,
+      password: "Parola123",
+      uId: "",
+      userId: alias,
+      aliasType: "EMAIL",
+      aliasValue: alias,
+      mobileNumber: "0733000333",
+    };
+    const create = () => send(anonymous, "POST", "payments/transfers/peerToPeer/user", record);
+    // Only a payment whose code was accepted may be registered for.
+    expect((await create()).status).toBe(403);
+    await validate(anonymous, alias, "8421");
+    const weak = await send(anonymous, "POST", "payments/transfers/peerToPeer/user", {
+      ...record,
+      password: "short",
+    });
+    expect(weak.status).toBe(400);
+    const created = await create();
+    expect(created.status).toBe(201);
+    const verified = { ...record, uId: created.json<{ uId: string }>().uId };
+    const verify = (code: string) =>
+      send(anonymous, "PATCH", "payments/transfers/peerToPeer/user/authentication", verified, {
+        TOKEN_ID: code,
+      });
+    expect((await verify("000000")).status).toBe(400);
+    expect((await sandbox.client().login(alias, "Parola123")).status).not.toBe(200);
+    expect((await verify("123456")).status).toBe(200);
+    const client = sandbox.client();
+    await client.login(alias, "Parola123");
+    const read = await readReceiver(client, alias);
+    expect(read.json<ReceiverUser>()).toMatchObject({ aliasValue: alias, uId: verified.uId });
+    expect(read.json<ReceiverUser>().accountId).toBeUndefined();
+  });
 });

@@ -17,6 +17,8 @@ import { today } from "./account-transactions.ts";
 import { executionRefusal } from "./money.ts";
 import { hostReference, ownAccount } from "./payment-store.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
+import { acceptedCode } from "./second-factor.ts";
+import { policyBreach } from "./settings.ts";
 
 // Money sent to an e-mail or a mobile number waits until its receiver proves the alias with the
 // payment's security code, names a receiving account and, signed in, confirms the claim.
@@ -39,9 +41,18 @@ interface Receiver {
   version: number;
 }
 
+/** A new customer's registration, made before the login, waiting for its one-time code. */
+interface Onboarding {
+  uId: string;
+  userId: string;
+  aliasValue: string;
+  wrongCodes: number;
+}
+
 interface ClaimState {
   payments: Map<string, WaitingPayment>;
   receivers: Receiver[];
+  onboardings: Map<string, Onboarding>;
   next: number;
 }
 
@@ -58,6 +69,7 @@ function stateOf(state: SandboxState): ClaimState {
         ]),
       ),
       receivers: receiverSeeds.map(({ owner, ...record }) => ({ record, owner, version: 1 })),
+      onboardings: new Map(),
       next: 1,
     };
     states.set(state, own);
@@ -100,7 +112,7 @@ const readReceiver = signedIn((ctx, user) => {
   return jsonReply(200, receiver.record, { ETag: String(receiver.version) });
 });
 
-const createReceiver = signedIn((ctx, user) => {
+const createOwnReceiver = signedIn((ctx, user) => {
   const body = parseJsonBody(ctx.call) as Partial<OnBoardingModel> | undefined;
   const alias = body?.aliasValue ?? "";
   if (alias === "") return refused("VEXA_P2P_0004", "The receiver needs an e-mail address or mobile number.");
@@ -116,6 +128,85 @@ const createReceiver = signedIn((ctx, user) => {
   });
   return jsonReply(201, { uId } satisfies ReceiverCreated);
 });
+
+const BAD_CODE = "The one-time password is not valid.";
+
+const userTaken = (state: SandboxState, userId: string) =>
+  [...state.users.keys()].some((taken) => taken.toLowerCase() === userId.toLowerCase());
+
+/**
+ * Before the login a new customer registers for a payment whose code was just accepted; the
+ * e-mail becomes the login id. Never logs the request: it carries the password.
+ */
+function startOnboarding(ctx: RouteContext): Reply {
+  const body = parseJsonBody(ctx.call) as Partial<OnBoardingModel> | undefined;
+  const alias = body?.aliasValue ?? "";
+  const own = stateOf(ctx.state);
+  const proven = [...own.payments.values()].some(
+    (entry) => entry.seed.aliasValue === alias && entry.codeAccepted && !entry.claimed,
+  );
+  if (!body || !proven)
+    return messageReply(403, "VEXA_P2P_0012", "Prove the payment with its security code first.");
+  const userId = (body.emailId ?? "").trim();
+  if (!body.firstName?.trim() || !body.lastName?.trim() || !userId.includes("@") || body.userId !== userId)
+    return refused("VEXA_P2P_0013", "Give your first name, last name and e-mail address.");
+  if (userTaken(ctx.state, userId))
+    return refused("VEXA_P2P_0014", "This e-mail address is already registered. Please log in.");
+  const breach = policyBreach(typeof body.password === "string" ? body.password : "");
+  if (breach) return messageReply(400, "VEXA_PWD_0002", breach);
+  const uId = `GP-${String(1000 + own.next++)}`;
+  own.onboardings.set(uId, { uId, userId, aliasValue: alias, wrongCodes: 0 });
+  ctx.state.outbox.send({ to: userId, subject: "verification-code", secret: acceptedCode() }, ctx.log);
+  return jsonReply(201, { uId } satisfies ReceiverCreated);
+}
+
+/** The new customer's code ("TOKEN_ID") makes the retail login and the receiver record; five wrong codes end it. */
+function finishOnboarding(ctx: RouteContext): Reply {
+  const body = parseJsonBody(ctx.call) as Partial<OnBoardingModel> | undefined;
+  const own = stateOf(ctx.state);
+  const pending = own.onboardings.get(body?.uId ?? "");
+  if (!body || !pending || body.emailId?.trim() !== pending.userId || body.aliasValue !== pending.aliasValue)
+    return messageReply(404, "VEXA_P2P_0015", "No registration waits for this code.");
+  const token = ctx.call.headers.token_id;
+  if (token !== acceptedCode()) {
+    pending.wrongCodes += 1;
+    if (pending.wrongCodes >= MAX_WRONG_CODES) own.onboardings.delete(pending.uId);
+    return refused("VEXA_P2P_0016", BAD_CODE);
+  }
+  const password = typeof body.password === "string" ? body.password : "";
+  const breach = policyBreach(password);
+  if (breach) return messageReply(400, "VEXA_PWD_0002", breach);
+  if (userTaken(ctx.state, pending.userId))
+    return refused("VEXA_P2P_0014", "This e-mail address is already registered. Please log in.");
+  own.onboardings.delete(pending.uId);
+  const partyId = `P2P${String(own.next++).padStart(5, "0")}`;
+  const firstName = body.firstName?.trim() ?? "";
+  const lastName = body.lastName?.trim() ?? "";
+  ctx.state.users.set(pending.userId, {
+    userId: pending.userId,
+    firstName,
+    lastName,
+    emailId: pending.userId,
+    roles: ["RetailUser"],
+    partyId,
+    partyIds: [partyId],
+    lastLoginTime: new Date(ctx.state.clock.now()).toISOString().slice(0, 19),
+    passwordExpiryWarning: "NA",
+  });
+  ctx.state.parties.set(partyId, { partyId, partyName: `${firstName} ${lastName}`, partyType: "IND" });
+  ctx.state.logins.add(pending.userId, password);
+  own.receivers.push({
+    record: { aliasValue: pending.aliasValue, aliasType: aliasTypeOf(pending.aliasValue), uId: pending.uId },
+    owner: pending.userId,
+    version: 1,
+  });
+  ctx.log(`receiver user ${pending.userId} registered`);
+  return jsonReply(200, {});
+}
+
+/** A signed-in customer makes a receiver of their own; without a session a new customer registers. */
+const createReceiver = (ctx: RouteContext): Reply | Promise<Reply> =>
+  ctx.session ? createOwnReceiver(ctx) : startOnboarding(ctx);
 
 const updateReceiver = signedIn((ctx, user) => {
   const body = parseJsonBody(ctx.call) as Partial<BankDetailsModel> | undefined;
@@ -172,5 +263,6 @@ export function claimRoutes(api: Router<ApiRoute>): void {
     .add("GET", "payments/transfers/peerToPeer/user", { handler: readReceiver })
     .add("POST", "payments/transfers/peerToPeer/user", { handler: createReceiver })
     .add("PUT", "payments/transfers/peerToPeer/user", { handler: updateReceiver })
+    .add("PATCH", "payments/transfers/peerToPeer/user/authentication", { handler: finishOnboarding })
     .add("PATCH", "payments/transfers/peerToPeer/user/{paymentId}", { handler: confirmClaim });
 }

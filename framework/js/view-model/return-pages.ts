@@ -37,6 +37,14 @@ export const RETURN_PAGES = {
     module: "claim-payment-existing-user",
     keeps: ["value", "id", "user"],
   },
+  /** The same claim for a receiver who has just registered, on the English start page. */
+  newReceiverClaim: {
+    area: "retail",
+    page: "brenlow.html",
+    query: "?module=claim-payment-existing-user",
+    module: "claim-payment-existing-user",
+    keeps: ["value", "id", "user"],
+  },
 } as const satisfies Record<string, ReturnEntry>;
 
 export type ReturnPage = keyof typeof RETURN_PAGES;

@@ -1,0 +1,31 @@
+// Labels of a merchant record; no screen of this app maintains merchants yet.
+export default {
+  merchant: {
+    merchantid: "Merchant ID",
+    merchantdesc: "Merchant description",
+    accounttype: "Account type",
+    accountidnumber: "Account ID/number",
+    successfultransactions: "Successful transactions",
+    failedtransactions: "Failed transactions",
+    staticurl: "Static URL",
+    dynamicurl: "Dynamic URL",
+    casa: "Current and Savings",
+    checksumalgorithm: "Checksum Algorithm",
+    securityKey: "Security Key",
+    "success-msg": "Your updates regarding Merchant Onboarding have been saved.",
+    none: "None",
+    securitykeyvalidationmsg: "Security key length must be 16",
+    checksumtype: "Checksum type",
+  },
+  common: {
+    select: "Select",
+    save: "Save",
+    cancel: "Cancel",
+    viewedit: "View/Edit",
+    create: "Create",
+    edit: "Edit",
+    search: "Search",
+    done: "Done",
+    success: "Successful!",
+  },
+};
