@@ -114,7 +114,7 @@ export function templateRow(
 ): TemplateRow {
   const type = record.transctionType ?? "";
   const entry = templateType(type);
-  const { pairs, named } = pairsOf(record);
+  const { pairs, named, at } = pairsOf(record);
   const sharedFlag = named("sharedFlag");
   const amount = record.amount.amount;
   const currency = record.amount.currency ?? "";
@@ -165,7 +165,6 @@ export function templateRow(
           }),
     };
   }
-  const { at } = pairsOf(record);
   if (entry.list === "drafts")
     return {
       ...base,
