@@ -6,6 +6,7 @@ import { activityScreen } from "../screens/account-activity";
 import { accountsScreen } from "../screens/accounts";
 import { moneyTransferScreen } from "../screens/money-transfer";
 import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
 // The money trail: a payment made through the screens is found, once, wherever money is shown.
@@ -18,11 +19,6 @@ const CHARGES = 2.8;
 test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
-const day = (offset: number) => {
-  const at = new Date();
-  at.setDate(at.getDate() + offset);
-  return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, "0")}-${String(at.getDate()).padStart(2, "0")}`;
-};
 const shown = (day: string) => day.split("-").reverse().join("/");
 const amountText = (amount: number) =>
   amount.toLocaleString("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
@@ -34,8 +30,8 @@ async function searchActivity(page: Page) {
   await screen.cardLink.click();
   await screen.account.selectOption(RON);
   await screen.period.selectOption("SPD");
-  await screen.fromDate.fill(day(-60));
-  await screen.toDate.fill(day(0));
+  await screen.fromDate.fill(bankDay(-60));
+  await screen.toDate.fill(bankDay());
   await screen.type.selectOption("A");
   await screen.search.click();
   await expect(screen.summary).toContainText("Opening Balance:");
@@ -74,7 +70,7 @@ test("retail: a payment shows at once in its account's activity, the opening bal
   const screen = await searchActivity(page);
   expect(await openingOf(page)).toBe(opening);
   // Newest first: the two charges the result showed, then the payment, all of today.
-  const today = screen.lines.filter({ hasText: shown(day(0)) });
+  const today = screen.lines.filter({ hasText: shown(bankDay()) });
   await expect(today.locator("td:nth-child(3)")).toHaveText([
     "TransFonD Commission",
     "Low Value Payment Commission",

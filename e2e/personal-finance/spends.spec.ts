@@ -1,5 +1,6 @@
 import { PFM_PAGE, personalFinance, SPENDS_PAGE, spends } from "../screens/personal-finance";
 import { seriousViolations } from "../support/axe";
+import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
 test.beforeEach(async ({ sandbox }) => sandbox.reset());
@@ -42,7 +43,11 @@ const TEXTS = {
   },
 } as const;
 
-const day = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}`;
+/** The bank's month, as the spends query writes it. */
+const month = () => {
+  const today = bankDate();
+  return `${today.getUTCFullYear()}-${today.getUTCMonth() + 1}`;
+};
 
 for (const locale of ["ro", "en"] as const) {
   test(`retail in ${locale}: the overview's link opens this month's spends`, async ({ page, sandbox }) => {
@@ -53,7 +58,7 @@ for (const locale of ["ro", "en"] as const) {
     const first = spends(page).nextQuery();
     await page.getByRole("button", { name: texts.viewAll }).click();
     await expect(page.getByRole("heading", { name: texts.title }).first()).toBeVisible();
-    expect(await first).toMatch(new RegExp(`^\\?fromDate=${day(new Date())}-1&toDate=`));
+    expect(await first).toMatch(new RegExp(`^\\?fromDate=${month()}-1&toDate=`));
   });
 
   test(`retail in ${locale}: the filter's ticks make the query, a spend split and moved to a new category`, async ({
@@ -91,7 +96,7 @@ for (const locale of ["ro", "en"] as const) {
     expect(await account).toMatch(/^\?fetchUncategorizedTransactions=true&accountId=\w+&fromDate=/);
     const period = screen.nextQuery();
     await screen.drawer.getByLabel(texts.days90).check();
-    expect(await period).not.toContain(`fromDate=${day(new Date())}-1&`);
+    expect(await period).not.toContain(`fromDate=${month()}-1&`);
     // The drawer's reset clears the ticks alone; the screen's reset clears every filter.
     const categoriesReset = screen.nextQuery();
     await screen.drawer.getByRole("button", { name: texts.reset }).click();
@@ -99,9 +104,7 @@ for (const locale of ["ro", "en"] as const) {
     await page.keyboard.press("Escape");
     const reset = screen.nextQuery();
     await page.locator(".spend-list__tools").getByRole("button", { name: texts.reset }).click();
-    expect(await reset).toBe(
-      `?fromDate=${day(new Date())}-1&toDate=${day(new Date())}-${new Date().getDate()}`,
-    );
+    expect(await reset).toBe(`?fromDate=${month()}-1&toDate=${month()}-${bankDate().getUTCDate()}`);
     await expect(screen.rows).toHaveCount(2);
 
     // A split that does not add up keeps the dialog with the server's message.

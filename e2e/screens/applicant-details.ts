@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { bankDate } from "../support/bank-day.ts";
 import { HAND_OFFS, Origination } from "./origination.ts";
 
 /** The applicant's sections of the application form: one accordion card per section. */
@@ -147,15 +148,7 @@ export class ApplicantDetails extends Origination {
   }
 }
 
-/** The bank's time zone: the app takes today from the server's clock, in the server's zone. */
-const BANK_TIME_ZONE = "Europe/Bucharest";
-
 /** The day `years` after the bank's today, as yyyy-MM-dd; `days` moves it on. */
 export function dayFromToday(years: number, days = 0): string {
-  const [y, m, d] = new Intl.DateTimeFormat("en-CA", { timeZone: BANK_TIME_ZONE })
-    .format(new Date())
-    .split("-")
-    .map(Number);
-  const day = new Date(Date.UTC((y ?? 0) + years, (m ?? 1) - 1, (d ?? 1) + days));
-  return day.toISOString().slice(0, 10);
+  return bankDate(days, years).toISOString().slice(0, 10);
 }

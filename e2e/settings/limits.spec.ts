@@ -4,6 +4,7 @@ import { limitWrites, userLimitScreen } from "../screens/limits";
 import { dismissMessage, otpScreen } from "../screens/second-factor";
 import { inEnglish, openProfileEntry } from "../screens/settings";
 import { seriousViolations } from "../support/axe";
+import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
 test.beforeEach(async ({ sandbox, page }) => {
@@ -17,16 +18,12 @@ test.afterEach(async ({ sandbox }) => {
 
 /** Tomorrow in the bank's calendar, as the English pages write a date. */
 function tomorrow(): string {
-  const [year, month, day] = new Intl.DateTimeFormat("en-CA", { timeZone: "Europe/Bucharest" })
-    .format(new Date())
-    .split("-")
-    .map(Number) as [number, number, number];
   return new Intl.DateTimeFormat("en-GB", {
     day: "2-digit",
     month: "short",
     year: "numeric",
     timeZone: "UTC",
-  }).format(new Date(Date.UTC(year, month - 1, day + 1)));
+  }).format(bankDate(1));
 }
 
 const periodic = (body: unknown) =>

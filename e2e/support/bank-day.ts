@@ -1,0 +1,20 @@
+/**
+ * The bank's calendar. The app takes today from the server's clock, in the server's zone, so a
+ * test that names a date must count from the bank's today, not the test machine's: between
+ * 22:00 and 24:00 UTC the two are a day apart.
+ */
+const BANK_TIME_ZONE = "Europe/Bucharest";
+
+/** The bank's today moved on by `days` (and `years`), as a UTC date at midnight. */
+export function bankDate(days = 0, years = 0): Date {
+  const [y, m, d] = new Intl.DateTimeFormat("en-CA", { timeZone: BANK_TIME_ZONE })
+    .format(new Date())
+    .split("-")
+    .map(Number) as [number, number, number];
+  return new Date(Date.UTC(y + years, m - 1, d + days));
+}
+
+/** The bank's today moved on by `days`, as yyyy-MM-dd. */
+export function bankDay(days = 0): string {
+  return bankDate(days).toISOString().slice(0, 10);
+}
