@@ -30,6 +30,19 @@ export function timezoneOffsetMinutes(at: Date): number {
   return Math.round((Math.floor(at.getTime() / 1000) * 1000 - wall) / 60000);
 }
 
+const dayFormat = new Intl.DateTimeFormat("en-CA", {
+  timeZone: SERVER_TIME_ZONE,
+  year: "numeric",
+  month: "2-digit",
+  day: "2-digit",
+});
+
+/** The bank's calendar day (yyyy-MM-dd) at `at`, moved on by `offset` days. */
+export function bankDay(at: number | Date, offset = 0): string {
+  const [year, month, day] = dayFormat.format(at).split("-").map(Number) as [number, number, number];
+  return new Date(Date.UTC(year, month - 1, day + offset)).toISOString().slice(0, 10);
+}
+
 /** The longest step a test may move the clock: a day. */
 export const MAX_CLOCK_STEP_MS = 24 * 60 * 60_000;
 

@@ -8,6 +8,7 @@ import {
   STATEMENT_ITEM_EXTENSION,
   STATEMENT_SUMMARY_EXTENSION,
 } from "../../framework/js/wire/account-activity.ts";
+import { bankDay } from "../clock.ts";
 import { addDays, lineInLanguage } from "../data/account-transactions.ts";
 import { accountDetails } from "../data/accounts.ts";
 import { depositLines, ownHolding } from "../data/holdings.ts";
@@ -16,7 +17,6 @@ import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import { linesOf, loanLinesOf } from "../ledger.ts";
-import { serverDay } from "./limits.ts";
 import { textLanguage } from "./pre-login.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
@@ -25,8 +25,9 @@ import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.t
 
 const DAY = /^\d{4}-\d{2}-\d{2}/;
 
+/** The bank's day (yyyy-MM-dd) at the sandbox's clock. */
 export function today(ctx: RouteContext): string {
-  return serverDay(0, new Date(ctx.state.clock.now())).slice(0, 10);
+  return bankDay(ctx.state.clock.now());
 }
 
 /** First and last day of a search, or a problem text. */

@@ -10,7 +10,7 @@ import type {
   PersonalInfo,
   RequirementReply,
 } from "../../framework/js/wire/origination.ts";
-import { SERVER_TIME_ZONE } from "../clock.ts";
+import { bankDay } from "../clock.ts";
 import {
   genders,
   identificationTypes,
@@ -79,9 +79,7 @@ const applicantList = ownSubmission((_ctx, record) =>
 
 /** The bank's day (yyyy-MM-dd) at the sandbox's clock. */
 export function serverDay(ctx: RouteContext): string {
-  return new Intl.DateTimeFormat("en-CA", { timeZone: SERVER_TIME_ZONE }).format(
-    new Date(ctx.state.clock.now()),
-  );
+  return bankDay(ctx.state.clock.now());
 }
 
 /** The same day `years` on; a 29 February that does not exist rolls over to 1 March. */

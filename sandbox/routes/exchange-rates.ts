@@ -1,5 +1,6 @@
 import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import type { ExchangeRateHistoryReply } from "../../framework/js/wire/exchange-rates.ts";
+import { bankDay } from "../clock.ts";
 import { rateCurrencies, ratesOn, rateTypes } from "../data/exchange-rates.ts";
 import { jsonReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
@@ -13,7 +14,7 @@ const rateTypeList = signedIn(() =>
 
 const ratesHistory = signedIn(({ call, state }) => {
   const query = call.query;
-  const today = new Date(state.clock.now()).toISOString().slice(0, 10);
+  const today = bankDay(state.clock.now());
   const currency = query.get("currency");
   const rateType = query.get("rateType");
   const rates = ratesOn(query.get("asofDate") ?? today, today).filter(

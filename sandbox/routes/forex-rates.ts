@@ -1,4 +1,5 @@
 import type { ForexRateEntry, ForexRateReply } from "../../framework/js/wire/exchange-rates.ts";
+import { bankDay } from "../clock.ts";
 import { ratesOn } from "../data/exchange-rates.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
@@ -40,7 +41,7 @@ const forexRates = signedIn(({ call, state }) => {
   const ccy1 = call.query.get("ccy1Code") ?? "";
   const ccy2 = call.query.get("ccy2Code") ?? "";
   if (!ccy1 || !ccy2) return messageReply(400, "VEXA_FX_PAIR", "Both currencies are needed for a rate.");
-  const quote = forexQuote(new Date(state.clock.now()).toISOString().slice(0, 10), ccy1, ccy2);
+  const quote = forexQuote(bankDay(state.clock.now()), ccy1, ccy2);
   return jsonReply(200, { exchangeRateDetails: quote ? [quote] : [] } satisfies ForexRateReply);
 });
 

@@ -9,7 +9,7 @@ import type {
   RolePreferencesReply,
   TargetLimitLinkage,
 } from "../../framework/js/wire/limits.ts";
-import { SERVER_TIME_ZONE } from "../clock.ts";
+import { bankDay } from "../clock.ts";
 import {
   assignedPackage,
   bankDaily,
@@ -27,17 +27,9 @@ import { makerWaits, verifyHeld } from "./held-request.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 
-const dayFormat = new Intl.DateTimeFormat("en-CA", {
-  timeZone: SERVER_TIME_ZONE,
-  year: "numeric",
-  month: "2-digit",
-  day: "2-digit",
-});
-
 /** The bank's calendar day `offset` days from today, as the server writes dates. */
 export function serverDay(offset: number, now: Date = new Date()): string {
-  const [year, month, day] = dayFormat.format(now).split("-").map(Number) as [number, number, number];
-  return `${new Date(Date.UTC(year, month - 1, day + offset)).toISOString().slice(0, 10)}T00:00:00`;
+  return `${bankDay(now, offset)}T00:00:00`;
 }
 
 interface OwnPackage {
