@@ -1,31 +1,9 @@
-import { ApplicantDetails, dayFromToday } from "../screens/applicant-details.ts";
-import { HAND_OFFS } from "../screens/origination.ts";
+import { ApplicantDetails, toOffers } from "../screens/applicant-details.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
 });
-
-/** A visitor's savings account with every applicant section filled, up to the offers. */
-async function toOffers(flow: ApplicantDetails, locale = "en"): Promise<void> {
-  await flow.start(HAND_OFFS.savings, { locale });
-  await flow.page
-    .locator(".origination")
-    .getByRole("button")
-    .filter({ hasText: /Apply Online|Demander en ligne/ })
-    .click();
-  await flow.page.locator("select").first().selectOption("RON");
-  await flow.page.locator(".origination form button[type=submit]").click();
-  await expect(flow.accordion).toBeVisible();
-  await flow.fillPersonal("Ion", "Ionescu");
-  await flow.sectionButton().click();
-  await flow.passContact();
-  await flow.fillIdentity("PASSPORT", "AB123456", dayFromToday(5));
-  await flow.sectionButton().click();
-  await flow.passOccupation();
-  await flow.continueAll.click();
-  await expect(flow.page.locator(".offers-step__entry").first()).toBeVisible();
-}
 
 test.describe("offers, review and submission", () => {
   test("a visitor's savings account: offer chosen, review edited, account opened", async ({ page }) => {

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { bankDate } from "../support/bank-day.ts";
 import { HAND_OFFS, Origination } from "./origination.ts";
 
@@ -151,4 +152,25 @@ export class ApplicantDetails extends Origination {
 /** The day `years` after the bank's today, as yyyy-MM-dd; `days` moves it on. */
 export function dayFromToday(years: number, days = 0): string {
   return bankDate(days, years).toISOString().slice(0, 10);
+}
+
+/** A visitor's savings account with every applicant section filled, up to the offers. */
+export async function toOffers(flow: ApplicantDetails, locale = "en", email?: string): Promise<void> {
+  await flow.start(HAND_OFFS.savings, { locale });
+  await flow.page
+    .locator(".origination")
+    .getByRole("button")
+    .filter({ hasText: /Apply Online|Demander en ligne/ })
+    .click();
+  await flow.page.locator("select").first().selectOption("RON");
+  await flow.page.locator(".origination form button[type=submit]").click();
+  await expect(flow.accordion).toBeVisible();
+  await flow.fillPersonal("Ion", "Ionescu");
+  await flow.sectionButton().click();
+  await flow.passContact(email);
+  await flow.fillIdentity("PASSPORT", "AB123456", dayFromToday(5));
+  await flow.sectionButton().click();
+  await flow.passOccupation();
+  await flow.continueAll.click();
+  await expect(flow.page.locator(".offers-step__entry").first()).toBeVisible();
 }

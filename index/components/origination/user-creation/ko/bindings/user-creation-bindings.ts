@@ -85,7 +85,10 @@ export class UserCreationViewModel {
     validate: (value) => (confirms(this.username(), String(value ?? "")) ? undefined : SAME_EMAIL),
   };
   private readonly driver: UserCreationHost;
-  private readonly subscriptions: ko.Subscription[] = [];
+  // The code entry's cancel steps back over the entry added when the code was sent: the window goes with it.
+  private readonly onHistory = () => {
+    if (this.codeWindowOpen()) closeModal(EMAIL_WINDOW);
+  };
   readonly updateEmail: ko.Computed<void>;
 
   constructor(params: { rootModel: UserCreationHost }) {
@@ -117,6 +120,7 @@ export class UserCreationViewModel {
       emphasize: "user-creation__emphasis",
       submissionId: escapeHtml(details.submissionId?.value ?? ""),
     });
+    globalThis.addEventListener("popstate", this.onHistory);
     this.readPolicies();
     this.chooseState();
     this.updateEmail = ko.computed(() => {
@@ -129,8 +133,8 @@ export class UserCreationViewModel {
   }
 
   dispose(): void {
+    globalThis.removeEventListener("popstate", this.onHistory);
     this.updateEmail.dispose();
-    for (const subscription of this.subscriptions) subscription.dispose();
   }
 
   private readPolicies(): void {
@@ -242,7 +246,6 @@ export class UserCreationViewModel {
     );
   };
 
-  /** The code entry's own cancel steps back over the entry added when the code was sent. */
   readonly codeWindowClosed = (): void => this.codeWindowOpen(false);
 
   readonly closeVerified = (): void => closeModal(VERIFIED_WINDOW);
