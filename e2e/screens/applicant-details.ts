@@ -59,11 +59,12 @@ export class ApplicantDetails extends Origination {
   /** An address form of the open section, by its position among the section's address forms. */
   async fillAddress(n: number, line1: string, city: string, zip: string): Promise<void> {
     const form = this.open.locator(".address-form").nth(n);
-    await form.getByRole("textbox", { name: "Address Line 1", exact: true }).fill(line1);
-    await form.getByRole("combobox", { name: "Country", exact: true }).selectOption("RO");
-    await form.getByRole("combobox", { name: "State", exact: true }).selectOption("CJ");
-    await form.getByRole("textbox", { name: "City", exact: true }).fill(city);
-    await form.getByRole("textbox", { name: "Zip Code", exact: true }).fill(zip);
+    // The address input keeps its Romanian labels under "ro-RO", where the sections show English.
+    await form.getByRole("textbox", { name: /^(Address Line 1|Adresa 1)$/ }).fill(line1);
+    await form.getByRole("combobox", { name: /^(Country|Tara)$/ }).selectOption("RO");
+    await form.getByRole("combobox", { name: /^(State|Stat)$/ }).selectOption("CJ");
+    await form.getByRole("textbox", { name: /^(City|Oras)$/ }).fill(city);
+    await form.getByRole("textbox", { name: /^(Zip Code|Cod postal)$/ }).fill(zip);
   }
 
   /** Fills the contact section: a mobile phone, the e-mail twice and a current address. */
