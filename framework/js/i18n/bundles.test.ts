@@ -73,6 +73,12 @@ const OWN_PLACEHOLDERS = new Set([
   // The Romanian bar labels name no amount: the figures stand in the summary card.
   "/corporate/js/i18n/nls/ro/loan-accounts-overview.ts .accountDetails.labels.totalBorrowing",
   "/corporate/js/i18n/nls/ro/loan-accounts-overview.ts .accountDetails.labels.currentOutstanding",
+  // The Romanian debtor confirmations name no debtor: the done stage shows the name above them.
+  ...["add-new-debtor", "add-new-relationship"].flatMap((bundle) =>
+    ["debtorConfirmation1", "debtorConfirmation2"].map(
+      (key) => `/corporate/js/i18n/nls/ro/${bundle}.ts .debtors.${key}`,
+    ),
+  ),
 ]);
 
 const PLACEHOLDER = /\{([A-Za-z_]\w*)\}/g;
