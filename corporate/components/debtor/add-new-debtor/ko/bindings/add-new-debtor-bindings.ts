@@ -94,6 +94,8 @@ function createAddNewDebtor(params: { rootModel: AddDebtorRoot }) {
     validationTracker2: ko.observable<InvalidComponentTracker>(),
     busy: ko.observable(false),
     ...debtorFieldRules(root, nls.messages, nls.debtors.invalidError),
+    // The Romanian confirmations name nobody: the name then stands above them.
+    nameApart: !nls.debtors.debtorConfirmation1.includes("{name}"),
     confirmationLine: (text: string) => root.format(text, { name: debtorName().trim() }),
     verifyCode() {
       if (!root.showComponentValidationErrors(view.validationTracker2) || !bankDetailsCode()) return;
