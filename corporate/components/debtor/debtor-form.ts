@@ -5,17 +5,27 @@ import { bicAccepted } from "./debtor-rules";
 
 /** The payments validation texts the debtor forms show. */
 interface DebtorMessages {
-  payeeAccDomesticSepa: { debtorname: string; debtoraccnumber: string; bankcode: string; accountnickname: string };
+  payeeAccDomesticSepa: {
+    debtorname: string;
+    debtoraccnumber: string;
+    bankcode: string;
+    accountnickname: string;
+  };
 }
 
 const check = (valid: (value: string) => boolean, message: string): CustomValidator => ({
   validate: (value) => (valid(String(value ?? "")) ? undefined : message),
 });
 
-const asList = (rules: unknown): Validator[] => (Array.isArray(rules) ? rules : rules ? [rules as Validator] : []);
+const asList = (rules: unknown): Validator[] =>
+  Array.isArray(rules) ? rules : rules ? [rules as Validator] : [];
 
 /** The checks of the debtor forms' fields: the name, the IBAN (with its check digits), the BIC, the nickname. */
-export function debtorFieldRules(root: Pick<RootModel, "getValidator">, messages: DebtorMessages, bicMessage: string) {
+export function debtorFieldRules(
+  root: Pick<RootModel, "getValidator">,
+  messages: DebtorMessages,
+  bicMessage: string,
+) {
   const texts = messages.payeeAccDomesticSepa;
   return {
     nameRules: root.getValidator("NAME", texts.debtorname),

@@ -1,4 +1,9 @@
-import type { Payer, PayerGroup, PayerGroupListReply, RequestMoneyModel } from "../../../framework/js/wire/payers";
+import type {
+  Payer,
+  PayerGroup,
+  PayerGroupListReply,
+  RequestMoneyModel,
+} from "../../../framework/js/wire/payers";
 
 /** One payer flattened with its group: a card of the lists and the details screen's record. */
 export interface PayerRow {
@@ -15,7 +20,11 @@ export interface PayerRow {
 }
 
 /** The row of one payer of a group. */
-export function payerRow(group: Pick<PayerGroup, "name" | "groupId">, payer: Payer, payerCount: number): PayerRow {
+export function payerRow(
+  group: Pick<PayerGroup, "name" | "groupId">,
+  payer: Payer,
+  payerCount: number,
+): PayerRow {
   const account = payer.sepaDomesticPayer;
   const bank = account?.bankDetails;
   return {
@@ -32,7 +41,10 @@ export function payerRow(group: Pick<PayerGroup, "name" | "groupId">, payer: Pay
 }
 
 /** The rows of a group's payers, in the server's order. */
-export function groupRows(group: Pick<PayerGroup, "name" | "groupId">, payers: Payer[] | undefined): PayerRow[] {
+export function groupRows(
+  group: Pick<PayerGroup, "name" | "groupId">,
+  payers: Payer[] | undefined,
+): PayerRow[] {
   const list = payers ?? [];
   return list.map((payer) => payerRow(group, payer, list.length));
 }
@@ -71,7 +83,10 @@ export function handedPayer(params: unknown): HandedPayer | undefined {
   if (params === null || typeof params !== "object") return undefined;
   const record = params as { nickName?: unknown; id?: unknown };
   if (typeof record.nickName !== "string" || record.nickName === "") return undefined;
-  return { nickName: record.nickName, id: typeof record.id === "string" && record.id ? record.id : undefined };
+  return {
+    nickName: record.nickName,
+    id: typeof record.id === "string" && record.id ? record.id : undefined,
+  };
 }
 
 /** A payer as the money request's payer select lists it. */

@@ -1,5 +1,5 @@
-import messagesPayments from "../../../../framework/js/i18n/nls/messages-payments";
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
+import messagesPayments from "../../../../framework/js/i18n/nls/messages-payments";
 
 export default {
   debtors: {

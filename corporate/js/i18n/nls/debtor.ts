@@ -1,5 +1,5 @@
-import messagesPayments from "../../../../framework/js/i18n/nls/messages-payments";
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
+import messagesPayments from "../../../../framework/js/i18n/nls/messages-payments";
 
 // No Romanian set: Romanian pages show these texts in English.
 export default {

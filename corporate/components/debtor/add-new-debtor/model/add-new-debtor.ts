@@ -10,7 +10,9 @@ import { paymentsCall } from "../../../../js/constants/constants-payments";
 
 export const addNewDebtorModel = {
   getDebtorGroupName: (name: string) =>
-    post<PayerGroupCreateReply>(...paymentsCall("CREATE_PAYER_GROUP", {}, { data: JSON.stringify({ name }) })),
+    post<PayerGroupCreateReply>(
+      ...paymentsCall("CREATE_PAYER_GROUP", {}, { data: JSON.stringify({ name }) }),
+    ),
   createNewPayer: (body: PayerBody, groupId: string) =>
     post<PayerCreateReply>(...paymentsCall("CREATE_NEW_PAYER", { groupId }, { data: JSON.stringify(body) })),
   confirmAddDebtor: (payerId: string, groupId: string) =>

@@ -1,7 +1,7 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { openModal } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { BANK_DIALOG_ID } from "../../../../../../framework/components/inputs/bank-look-up/ko/bindings/bank-look-up-bindings";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -31,7 +31,8 @@ type AddDebtorRoot = Pick<
 type BankRecord = FinancialInstitution | BankDetailsReply;
 
 /** The bank of a look-up's choice or of the BIC check's reply. */
-const bankOf = (record: BankRecord | undefined) => (record && "bankDetails" in record ? record.bankDetails : record);
+const bankOf = (record: BankRecord | undefined) =>
+  record && "bankDetails" in record ? record.bankDetails : record;
 
 function createAddNewDebtor(params: { rootModel: AddDebtorRoot }) {
   const root = params.rootModel;

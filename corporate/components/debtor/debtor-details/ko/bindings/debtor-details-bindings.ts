@@ -4,15 +4,18 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type nlsRoot from "../../../../../js/i18n/nls/debtor";
-import type { PayerRow } from "../../../debtor-rules";
 import { reloadInto } from "../../../debtor-reload";
+import type { PayerRow } from "../../../debtor-rules";
 import { debtorDetailsModel as model } from "../../model/debtor-details";
 import "../../../debtor.css";
 import template from "../template/debtor-details.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/debtor");
 
-type DetailsRoot = Pick<RootModel, "headerName" | "registerComponent" | "registerBaseComponent" | "showDetails"> &
+type DetailsRoot = Pick<
+  RootModel,
+  "headerName" | "registerComponent" | "registerBaseComponent" | "showDetails"
+> &
   HandedParams<"debtor-details">;
 
 const EMPTY_ROW: PayerRow = {

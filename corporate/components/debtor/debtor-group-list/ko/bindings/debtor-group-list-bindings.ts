@@ -10,12 +10,16 @@ import template from "../template/debtor-group-list.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/debtor-group-list");
 
-type GroupListRoot = Pick<RootModel, "headerName" | "registerComponent" | "registerBaseComponent" | "showDetails">;
+type GroupListRoot = Pick<
+  RootModel,
+  "headerName" | "registerComponent" | "registerBaseComponent" | "showDetails"
+>;
 
 function createDebtorGroupList(params: { rootModel: GroupListRoot }) {
   const root = params.rootModel;
   root.headerName(nls.debtors.managedebtor_header);
-  for (const name of ["add-new-debtor", "debtor-details", "debtor-sub-list"]) root.registerComponent(name, "debtor");
+  for (const name of ["add-new-debtor", "debtor-details", "debtor-sub-list"])
+    root.registerComponent(name, "debtor");
   root.registerComponent("payee-data-card", "payee");
   root.registerBaseComponent("confirm-screen", "base-components");
 
