@@ -147,6 +147,3 @@ export const requestBody = (entries: RequestEntries): RequestMoneyModel => ({
 });
 
 export const NOTE_LENGTH = 40;
-
-/** Characters left in the note. */
-export const charactersLeft = (note: string): number => NOTE_LENGTH - note.length;

@@ -10,14 +10,7 @@ import type { PayerGroup } from "../../../../../../framework/js/wire/payers";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type nlsRoot from "../../../../../js/i18n/nls/debtor-money-request";
-import {
-  charactersLeft,
-  type DebtorChoice,
-  handedPayer,
-  NOTE_LENGTH,
-  payersNamed,
-  requestBody,
-} from "../../../debtor-rules";
+import { type DebtorChoice, handedPayer, NOTE_LENGTH, payersNamed, requestBody } from "../../../debtor-rules";
 import { debtorMoneyRequestModel as model } from "../../model/debtor-money-request";
 import "../../../debtor.css";
 import template from "../template/debtor-money-request.html?raw";
@@ -82,7 +75,6 @@ function createDebtorMoneyRequest(params: { rootModel: RequestRoot }) {
     receiveDate,
     earliestDate: today,
     note,
-    charactersLeft: ko.pureComputed(() => charactersLeft(note() ?? "")),
     noteLength: NOTE_LENGTH,
     receivingAccount: ko.observable<string | undefined>(),
     additionalDetails: ko.observable<AccountDetails | undefined>(),
@@ -100,7 +92,6 @@ function createDebtorMoneyRequest(params: { rootModel: RequestRoot }) {
     amountText: () => root.formatCurrency(Number(view.amount() ?? 0), view.currency()),
     accountText: () => view.additionalDetails()?.account.id.displayValue ?? "",
     dateText: () => root.formatDate(receiveDate()),
-    charactersText: () => `${view.charactersLeft()} ${nls.debtors.xxChar}`,
     doneLine: () =>
       root.format(nls.debtors.requestMoneyMessage1, { amount: view.amountText(), name: view.payerName() }),
     referenceLine: () => root.format(nls.debtors.requestMoneyMessage3, { refno: view.externalReferenceId() }),
