@@ -171,6 +171,7 @@ test.describe("adding a debtor", () => {
     await form.confirm.click();
     await form.code.fill("000000");
     await form.codeSubmit.click();
+    await dismissMessage(page, "Invalid verification code");
     await expect(form.invalidCode).toHaveText("Please enter valid OTP");
     await form.code.fill("123456");
     await form.codeSubmit.click();
@@ -184,10 +185,9 @@ test.describe("money request", () => {
     await request.group.selectOption("Ion Georgescu");
     await request.payer.selectOption({ label: "Ion salariu" });
     await request.amount.fill("150.00");
-    await request.account.selectOption({ index: 1 });
+    await request.account.selectOption("0010000100011");
     await request.date.fill(dayText(days));
     await request.note.fill("0".repeat(40));
-    await request.note.blur();
     return request;
   }
 
@@ -202,7 +202,7 @@ test.describe("money request", () => {
     const request = await fill(page, 1);
     await expect(page.locator(".debtor-money-request")).toContainText("0 characters");
     await request.submit.click();
-    await expect(request.flow.review).toContainText(dayText(1));
+    await expect(request.flow.review).toContainText("150.00 RON");
     await request.flow.confirmWithCode();
     await expect(request.doneLine).toHaveText(/^Request of 150\.00 RON has been initiated to Ion Georgescu$/);
     await expect(request.reference).toHaveText(/^Reference Number KRV\w+$/);

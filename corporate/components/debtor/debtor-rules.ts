@@ -147,3 +147,6 @@ export const requestBody = (entries: RequestEntries): RequestMoneyModel => ({
 });
 
 export const NOTE_LENGTH = 40;
+
+/** Characters the note still takes. */
+export const charactersLeft = (note: string): number => NOTE_LENGTH - note.length;

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { amountText } from "../../../../../../framework/components/base-components/shared/amount-text";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
@@ -10,7 +11,14 @@ import type { PayerGroup } from "../../../../../../framework/js/wire/payers";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type nlsRoot from "../../../../../js/i18n/nls/debtor-money-request";
-import { type DebtorChoice, handedPayer, NOTE_LENGTH, payersNamed, requestBody } from "../../../debtor-rules";
+import {
+  charactersLeft,
+  type DebtorChoice,
+  handedPayer,
+  NOTE_LENGTH,
+  payersNamed,
+  requestBody,
+} from "../../../debtor-rules";
 import { debtorMoneyRequestModel as model } from "../../model/debtor-money-request";
 import "../../../debtor.css";
 import template from "../template/debtor-money-request.html?raw";
@@ -25,7 +33,7 @@ type RequestRoot = Pick<
   | "showComponentValidationErrors"
   | "showDetails"
   | "format"
-  | "formatCurrency"
+  | "formatNumber"
   | "formatDate"
 > &
   HandedParams<"debtor-money-request">;
@@ -37,7 +45,6 @@ function createDebtorMoneyRequest(params: { rootModel: RequestRoot }) {
   root.headerName(nls.debtors.requestMoney);
   root.registerBaseComponent("account-input", "inputs");
   root.registerBaseComponent("amount-input", "inputs");
-  root.registerBaseComponent("comment-box", "inputs");
   root.registerBaseComponent("confirm-screen", "base-components");
   root.registerComponent("add-new-debtor", "debtor");
 
@@ -76,6 +83,8 @@ function createDebtorMoneyRequest(params: { rootModel: RequestRoot }) {
     earliestDate: today,
     note,
     noteLength: NOTE_LENGTH,
+    // Counted on every key, as the field is typed.
+    charactersText: ko.pureComputed(() => `${charactersLeft(note() ?? "")} ${nls.debtors.xxChar}`),
     receivingAccount: ko.observable<string | undefined>(),
     additionalDetails: ko.observable<AccountDetails | undefined>(),
     validationTracker: ko.observable<InvalidComponentTracker>(),
@@ -89,7 +98,7 @@ function createDebtorMoneyRequest(params: { rootModel: RequestRoot }) {
             : undefined,
       },
     ] satisfies CustomValidator[],
-    amountText: () => root.formatCurrency(Number(view.amount() ?? 0), view.currency()),
+    amountText: () => amountText(root.formatNumber, Number(view.amount() ?? 0), view.currency()),
     accountText: () => view.additionalDetails()?.account.id.displayValue ?? "",
     dateText: () => root.formatDate(receiveDate()),
     doneLine: () =>
