@@ -100,6 +100,8 @@ function createDebtorMoneyRequest(params: { rootModel: RequestRoot }) {
     ] satisfies CustomValidator[],
     amountText: () => amountText(root.formatNumber, Number(view.amount() ?? 0), view.currency()),
     accountText: () => view.additionalDetails()?.account.id.displayValue ?? "",
+    /** The receiving account as its select names it. */
+    accountLabel: () => view.additionalDetails()?.account.label ?? view.accountText(),
     dateText: () => root.formatDate(receiveDate()),
     doneLine: () =>
       root.format(nls.debtors.requestMoneyMessage1, { amount: view.amountText(), name: view.payerName() }),
