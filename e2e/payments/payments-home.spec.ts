@@ -30,6 +30,7 @@ test("retail in English: the payments home's Pay opens the transfer with no paye
     "Own Account Transfer",
     "Pay Bills",
     "Issue Demand Drafts",
+    "Request Money",
   ]);
   expect(await seriousViolations(page)).toEqual([]);
   await tile(page, "Pay").click();
@@ -59,6 +60,7 @@ test("maker in Romanian: the corporate payments home reads Plateste and opens th
     "Transfer intre conturi proprii",
     "Plateste facturi",
     "Issue demand Drafts",
+    "Request Money",
   ]);
   await tile(page, "Plateste").click();
   await expect(page.locator("#money-transfer")).toBeVisible();

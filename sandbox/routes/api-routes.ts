@@ -62,6 +62,7 @@ import { payeeDetailRoutes } from "./payee-details.ts";
 import { payeeListRoutes } from "./payee-lists.ts";
 import { payeeWriteRoutes } from "./payee-writes.ts";
 import { payeeRoutes } from "./payees.ts";
+import { payerRoutes } from "./payers.ts";
 import { peerToPeerRoutes } from "./peer-to-peer.ts";
 import { positionRoutes } from "./position.ts";
 import { preLoginRoutes } from "./pre-login.ts";
@@ -180,6 +181,7 @@ export function apiRouter(): Router<ApiRoute> {
     registeredBillerRoutes,
     applicationCancellationRoutes,
     prospectRegistrationRoutes,
+    payerRoutes,
   ]) {
     register(api);
   }

@@ -75,6 +75,12 @@ const OWN_PLACEHOLDERS = new Set([
   "/corporate/js/i18n/nls/ro/loan-accounts-overview.ts .accountDetails.labels.currentOutstanding",
   // The French password hints carry the server's policy; the English ones are fixed rules.
   "/index/js/i18n/nls/fr/user-creation.ts .passwordPolicy",
+  // The Romanian debtor confirmations name no debtor: the done stage shows the name above them.
+  ...["add-new-debtor", "add-new-relationship"].flatMap((bundle) =>
+    ["debtorConfirmation1", "debtorConfirmation2"].map(
+      (key) => `/corporate/js/i18n/nls/ro/${bundle}.ts .debtors.${key}`,
+    ),
+  ),
 ]);
 
 const PLACEHOLDER = /\{([A-Za-z_]\w*)\}/g;

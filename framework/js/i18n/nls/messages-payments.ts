@@ -9,4 +9,11 @@ export default {
     placeHolderPurpose: "Enter Purpose",
     placeHolderRemarks: "Enter Remarks",
   },
+  payeeAccDomesticSepa: {
+    debtorname: "Please enter valid debit name",
+    debtoraccnumber: "Please enter valid debit account number",
+    bankcode: "Please enter valid bank code",
+    accountnickname: "Please enter valid account nickname",
+  },
+  addPayee: { otp: "Please enter valid OTP" },
 };

@@ -1,0 +1,175 @@
+import ko from "knockout";
+import { openModal } from "../../../../../../framework/components/base-components/shared/modal-frame";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { BANK_DIALOG_ID } from "../../../../../../framework/components/inputs/bank-look-up/ko/bindings/bank-look-up-bindings";
+import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { BankDetailsReply, FinancialInstitution } from "../../../../../../framework/js/wire/banks";
+import type { PayerBody } from "../../../../../../framework/js/wire/payers";
+import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
+import type nlsRoot from "../../../../../js/i18n/nls/add-new-debtor";
+import { debtorFieldRules } from "../../../debtor-form";
+import { reloadInto } from "../../../debtor-reload";
+import { addNewDebtorModel as model } from "../../model/add-new-debtor";
+import "../../../debtor.css";
+import template from "../template/add-new-debtor.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/add-new-debtor");
+
+type AddDebtorRoot = Pick<
+  RootModel,
+  | "headerName"
+  | "registerComponent"
+  | "registerBaseComponent"
+  | "showComponentValidationErrors"
+  | "getValidator"
+  | "format"
+>;
+
+type BankRecord = FinancialInstitution | BankDetailsReply;
+
+/** The bank of a look-up's choice or of the BIC check's reply. */
+const bankOf = (record: BankRecord | undefined) =>
+  record && "bankDetails" in record ? record.bankDetails : record;
+
+function createAddNewDebtor(params: { rootModel: AddDebtorRoot }) {
+  const root = params.rootModel;
+  root.headerName(nls.debtors.addnewdebtors);
+  root.registerBaseComponent("confirm-screen", "base-components");
+  root.registerBaseComponent("bank-look-up", "inputs");
+  root.registerBaseComponent("otp-verification", "base-components");
+  for (const name of ["debtor-money-request", "debtor-group-list"]) root.registerComponent(name, "debtor");
+
+  const debtorName = ko.observable("");
+  const nickName = ko.observable("");
+  const iban = ko.observable("");
+  const bankDetailsCode = ko.observable<string | null | undefined>("");
+  const additionalBankDetails = ko.observable<BankRecord | undefined>();
+  let groupId = "";
+  let payerId = "";
+  let cancelling = false;
+
+  const body = (): PayerBody => ({
+    nickName: nickName().trim(),
+    groupId,
+    domesticPayerType: "SEPA",
+    sepaDomesticPayer: {
+      iban: iban().replaceAll(" ", "").toUpperCase(),
+      bankDetails: { code: (bankDetailsCode() ?? "").toUpperCase() },
+      sepaPayerType: "DIR",
+    },
+  });
+
+  const showForm = () => flow.go("form");
+  const dropGroup = () => model.deleteDebtorGroup(groupId).then(showForm, () => undefined);
+  // Back from the review (the browser's or the frame's): the unconfirmed debtor goes; Cancel
+  // takes its account first.
+  const flow = new TransactionFlow();
+  flow.historyStep("review", "review", "form", () => {
+    if (!cancelling) {
+      dropGroup();
+      return;
+    }
+    cancelling = false;
+    model.deleteDebtor(payerId, groupId).then(dropGroup, () => undefined);
+  });
+
+  const view = {
+    nls,
+    stage: flow.stage,
+    result: flow.result,
+    debtorName,
+    nickName,
+    iban,
+    bankDetailsCode,
+    additionalBankDetails,
+    clearingCodeType: ko.observable("SWI"),
+    region: ko.observable("SEPA"),
+    bankName: ko.pureComputed(() => {
+      const bank = bankOf(additionalBankDetails());
+      return bank ? [bank.name, "city" in bank ? bank.city : undefined].filter(Boolean).join(", ") : "";
+    }),
+    validationTracker: ko.observable<InvalidComponentTracker>(),
+    validationTracker2: ko.observable<InvalidComponentTracker>(),
+    busy: ko.observable(false),
+    ...debtorFieldRules(root, nls.messages, nls.debtors.invalidError),
+    // The Romanian confirmations name nobody: the name then stands above them.
+    nameApart: !nls.debtors.debtorConfirmation1.includes("{name}"),
+    confirmationLine: (text: string) => root.format(text, { name: debtorName().trim() }),
+    verifyCode() {
+      if (!root.showComponentValidationErrors(view.validationTracker2) || !bankDetailsCode()) return;
+      // A failed check leaves the BIC and the bank as they were.
+      model.getBankDetailsBIC(String(bankDetailsCode())).then(
+        (reply) => additionalBankDetails(reply),
+        () => undefined,
+      );
+    },
+    resetCode() {
+      additionalBankDetails(undefined);
+      bankDetailsCode("");
+    },
+    openLookup() {
+      view.clearingCodeType("SWI");
+      openModal(BANK_DIALOG_ID);
+    },
+    addDebtor() {
+      const valid = root.showComponentValidationErrors(view.validationTracker);
+      if (!root.showComponentValidationErrors(view.validationTracker2) || !valid || view.busy()) return;
+      view.clearingCodeType("SWI");
+      globalThis.location.hash = "review";
+      view.busy(true);
+      model
+        .getDebtorGroupName(debtorName().trim())
+        .then((reply) => {
+          groupId = reply.payerGroup.groupId;
+          return model.createNewPayer(body(), groupId).then(
+            (created) => {
+              payerId = created.domesticPayer.id;
+              flow.stage("review");
+            },
+            // The debtor without its account goes; the client has shown the server's message.
+            () => dropGroup(),
+          );
+        })
+        .catch(() => undefined)
+        .finally(() => view.busy(false));
+    },
+    cancelAddDebtor() {
+      globalThis.history.back();
+    },
+    cancelStageTwo() {
+      cancelling = true;
+      flow.leave();
+    },
+    confirmAddDebtor() {
+      if (view.busy()) return;
+      view.busy(true);
+      model
+        .confirmAddDebtor(payerId, groupId)
+        .then(
+          () => flow.finish({ kind: "done", headline: nls.common.success }),
+          () => dropGroup(),
+        )
+        .finally(() => view.busy(false));
+    },
+    loadPaymentScreen() {
+      reloadInto("debtor-money-request", { ...body(), id: payerId });
+    },
+    addDebtorDone() {
+      reloadInto("debtor-group-list");
+    },
+  };
+  const picked = additionalBankDetails.subscribe((record) => bankDetailsCode(bankOf(record)?.code ?? ""));
+  copyRootMembers(view, root);
+  return disposeWith(view, () => {
+    picked.dispose();
+    flow.dispose();
+  });
+}
+
+export default {
+  viewModel: { createViewModel: createAddNewDebtor },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,145 @@
+import ko from "knockout";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
+import type { PayerBody, PayerCodeReply } from "../../../../../../framework/js/wire/payers";
+import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
+import type nlsRoot from "../../../../../js/i18n/nls/add-new-relationship";
+import { debtorFieldRules } from "../../../debtor-form";
+import { reloadInto } from "../../../debtor-reload";
+import { groupIdOf } from "../../../debtor-rules";
+import { addNewRelationshipModel as model } from "../../model/add-new-relationship";
+import "../../../debtor.css";
+import template from "../template/add-new-relationship.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/add-new-relationship");
+
+type RelationshipRoot = Pick<
+  RootModel,
+  | "headerName"
+  | "registerComponent"
+  | "registerBaseComponent"
+  | "showComponentValidationErrors"
+  | "getValidator"
+  | "format"
+  | "showDetails"
+> &
+  HandedParams<"add-new-relationship">;
+
+function createAddNewRelationship(params: { rootModel: RelationshipRoot }) {
+  const root = params.rootModel;
+  root.headerName(nls.debtors.addnewdebtors);
+  root.registerBaseComponent("confirm-screen", "base-components");
+  root.registerBaseComponent("otp-verification", "base-components");
+  root.registerComponent("debtor-sub-list", "debtor");
+  const debtorGroupDetails = root.params ?? { name: "" };
+  const groupId = groupIdOf(debtorGroupDetails);
+  const nickName = ko.observable("");
+  const iban = ko.observable("");
+  const bankCode = ko.observable("");
+  const payerId = ko.observable("");
+
+  const body = (): PayerBody => ({
+    nickName: nickName().trim(),
+    groupId,
+    domesticPayerType: "SEPA",
+    sepaDomesticPayer: {
+      iban: iban().replaceAll(" ", "").toUpperCase(),
+      bankCode: bankCode().toUpperCase(),
+      sepaPayerType: "DIR",
+    },
+  });
+
+  const flow = new TransactionFlow();
+  const view = {
+    nls,
+    stage: flow.stage,
+    result: flow.result,
+    debtorGroupDetails,
+    debtorName: debtorGroupDetails.name,
+    nickName,
+    iban,
+    bankCode,
+    invalidOtpEntered: ko.observable(false),
+    validationTracker: ko.observable<InvalidComponentTracker>(),
+    busy: ko.observable(false),
+    ...debtorFieldRules(root, nls.messages, nls.debtors.invalidError),
+    nameApart: !nls.debtors.debtorConfirmation1.includes("{name}"),
+    confirmationLine: (text: string) => root.format(text, { name: debtorGroupDetails.name }),
+    // The in-flow code goes to the confirmation's own address.
+    codeAddress: ko.pureComputed(
+      () =>
+        `payments/payerGroup/${encodeURIComponent(groupId)}/payers/domestic/${encodeURIComponent(payerId())}`,
+    ),
+    addDebtor() {
+      if (!root.showComponentValidationErrors(view.validationTracker) || view.busy()) return;
+      view.busy(true);
+      model
+        .createNewPayer(body(), groupId)
+        .then(
+          (reply) => {
+            payerId(reply.domesticPayer.id);
+            flow.go("review");
+          },
+          () => undefined,
+        )
+        .finally(() => view.busy(false));
+    },
+    cancelAddDebtor() {
+      globalThis.history.back();
+    },
+    cancelStageTwo() {
+      // Only the new account goes; the debtor keeps its others.
+      model.deleteDebtor(payerId(), groupId).then(
+        () => flow.go("form"),
+        () => undefined,
+      );
+    },
+    confirmAddDebtor() {
+      if (view.busy()) return;
+      view.busy(true);
+      model
+        .confirmAddDebtor(payerId(), groupId)
+        .then(
+          (reply) => {
+            if (reply.tokenAvailable) {
+              view.invalidOtpEntered(false);
+              flow.go("code");
+            } else view.finish();
+          },
+          () => undefined,
+        )
+        .finally(() => view.busy(false));
+    },
+    codeVerified(data: PayerCodeReply) {
+      if (data?.tokenValid) view.finish();
+      else view.invalidOtpEntered(true);
+    },
+    resendOTP() {
+      model.confirmAddDebtor(payerId(), groupId).catch(() => undefined);
+    },
+    // The account stays on the server unconfirmed, and is never listed.
+    cancelStageThree() {
+      flow.go("form");
+    },
+    finish() {
+      flow.finish({ kind: "done", headline: nls.debtors.sucessfull });
+    },
+    backToPayers() {
+      root.showDetails("debtor-sub-list", { data: { name: debtorGroupDetails.name, groupId } }, view);
+    },
+    requestMoney() {
+      reloadInto("debtor-money-request", { ...body(), id: payerId() });
+    },
+  };
+  copyRootMembers(view, root);
+  return disposeWith(view, () => flow.dispose());
+}
+
+export default {
+  viewModel: { createViewModel: createAddNewRelationship },
+  template,
+} satisfies ko.components.Config;

@@ -1,0 +1,90 @@
+import ko from "knockout";
+import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
+import type nlsRoot from "../../../../../js/i18n/nls/debtor";
+import { reloadInto } from "../../../debtor-reload";
+import type { PayerRow } from "../../../debtor-rules";
+import { debtorDetailsModel as model } from "../../model/debtor-details";
+import "../../../debtor.css";
+import template from "../template/debtor-details.html?raw";
+
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/debtor");
+
+type DetailsRoot = Pick<
+  RootModel,
+  "headerName" | "registerComponent" | "registerBaseComponent" | "showDetails"
+> &
+  HandedParams<"debtor-details">;
+
+const EMPTY_ROW: PayerRow = {
+  name: "",
+  id: "",
+  accountNumber: "",
+  bankName: "",
+  address: "",
+  nickName: "",
+  bicCode: "",
+  groupId: "",
+  payerCount: 1,
+};
+
+function createDebtorDetails(params: { rootModel: DetailsRoot }) {
+  const root = params.rootModel;
+  root.headerName(nls.debtors.managedebtor_header);
+  root.registerBaseComponent("confirm-screen", "base-components");
+  for (const name of ["debtor-group-list", "debtor-money-request", "debtor-sub-list"])
+    root.registerComponent(name, "debtor");
+  const row = root.params ?? EMPTY_ROW;
+  const bank = [row.bankName, row.address].filter((part) => part !== "").join(", ");
+
+  const view = {
+    nls,
+    subPayerDetails: row,
+    debtorDetails: row,
+    bank,
+    stageOne: ko.observable(true),
+    showDeleteStage: ko.observable(false),
+    showDeleteConfirmation: ko.observable(false),
+    deleting: ko.observable(false),
+    openGroup() {
+      root.showDetails("debtor-sub-list", { data: { name: row.name, groupId: row.groupId } }, view);
+    },
+    requestMoney() {
+      root.showDetails("debtor-money-request", { nickName: row.nickName, id: row.id }, view);
+    },
+    deleteDebtor() {
+      view.stageOne(false);
+      view.showDeleteStage(true);
+    },
+    cancelDeleteDebtor() {
+      view.showDeleteStage(false);
+      view.stageOne(true);
+    },
+    confirmDelete() {
+      if (view.deleting()) return;
+      view.deleting(true);
+      model.deleteDebtor(row.groupId, row.id).then(
+        () => {
+          view.showDeleteStage(false);
+          view.showDeleteConfirmation(true);
+          // The debtor goes with its last account; one with further accounts stays.
+          if (row.payerCount <= 1) model.deleteDebtorGroup(row.groupId).catch(() => undefined);
+        },
+        // The question stays; the client has shown the server's message.
+        () => view.deleting(false),
+      );
+    },
+    loadPayers() {
+      reloadInto("debtor-group-list");
+    },
+  };
+  copyRootMembers(view, root);
+  return view;
+}
+
+export default {
+  viewModel: { createViewModel: createDebtorDetails },
+  template,
+} satisfies ko.components.Config;

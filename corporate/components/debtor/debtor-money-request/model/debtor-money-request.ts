@@ -1,0 +1,20 @@
+import { get, patch, post } from "../../../../../framework/js/base-models/rest/data-layer";
+import type { CurrentDateReply } from "../../../../../framework/js/wire/account-activity";
+import type { EnumerationReply } from "../../../../../framework/js/wire/enumerations";
+import type {
+  PayerGroupListReply,
+  PayinConfirmReply,
+  PayinCreateReply,
+  RequestMoneyModel,
+} from "../../../../../framework/js/wire/payers";
+import { paymentsCall } from "../../../../js/constants/constants-payments";
+
+export const debtorMoneyRequestModel = {
+  getCurrency: () => get<EnumerationReply>(...paymentsCall("GET_DEFAULT_CURRENCY", {})),
+  getDebtorList: () => get<PayerGroupListReply>(...paymentsCall("GET_DEBTOR_GROUP_LIST", {})),
+  getHostDate: () => get<CurrentDateReply>(...paymentsCall("READ_HOST_DATE", {})),
+  initiateRequestMoney: (body: RequestMoneyModel) =>
+    post<PayinCreateReply>(...paymentsCall("INITIATE_REQUEST_MONEY", {}, { data: JSON.stringify(body) })),
+  confirmRequestMoney: (instructionId: string) =>
+    patch<PayinConfirmReply>(...paymentsCall("CONFIRM_REQUEST_MONEY", { instructionId })),
+};

@@ -1,0 +1,37 @@
+import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
+import messagesPayments from "../../../../framework/js/i18n/nls/messages-payments";
+
+export default {
+  debtors: {
+    review: "Review",
+    sucessfull: "Successful!",
+    requstFrom: "Request From",
+    amount: "Amount",
+    requestIn: "Request In",
+    noteOpt: "Note (Optional)",
+    note: "Note (Optional)",
+    addDebtor: "Add Debtor",
+    request: "Request",
+    requestMoney: "Request Money",
+    collectIn: "Receive In",
+    requestMoneyMessage1: "Request of {amount} has been initiated to {name}",
+    requestMoneyMessage3: "Reference Number {refno}",
+    receivedOn: "Receive On",
+    invalidError: "Invalid bank code",
+    selectDebtorNumber: "Select debtor number",
+    // Follows the count of characters left in the note.
+    xxChar: "characters",
+  },
+  common: {
+    submit: "Submit",
+    pleaseSelect: "Please Select",
+    dateHintMin: "Enter a date on or after {date}",
+    save: "Save",
+    add: "Add",
+    confirm: "Confirm",
+    cancel: "Cancel",
+    done: "Done",
+  },
+  messages: messagesPayments,
+  ...genericTexts,
+};

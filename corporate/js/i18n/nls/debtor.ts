@@ -1,0 +1,41 @@
+import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
+import messagesPayments from "../../../../framework/js/i18n/nls/messages-payments";
+
+// No Romanian set: Romanian pages show these texts in English.
+export default {
+  debtors: {
+    debtorName: "Debtor Name",
+    debtorIban: "Debtor IBAN",
+    managedebtor_header: "Manage Debtors",
+    bankBICCode: "Bank BIC Code",
+    verify: "Verify",
+    lookUpBIC: "Lookup Bank BIC Code",
+    nickname: "Nickname",
+    or: "Or",
+    bankAccount: "Bank Account",
+    review: "Review",
+    bicCode: "BIC Code",
+    otpMessage: "Didn't get the code?",
+    resendotp: "Resend OTP",
+    requestMoney: "Request Money",
+    debtorDeleteMessage1: "Are you sure you want to delete",
+    debtorDeleteMessage2: "account?",
+    deleteMessage: "-Debtor account is deleted.",
+    sucessfull: "Successful!",
+    debtorEditMessage1: "{name} edited successfully.",
+    debtorEditMessage2: "You can now make a money request to {name}.",
+  },
+  common: {
+    submit: "Submit",
+    pleaseSelect: "Please Select",
+    save: "Save",
+    add: "Add",
+    confirm: "Confirm",
+    delete: "Delete",
+    cancel: "Cancel",
+    edit: "Edit",
+    done: "Done",
+  },
+  messages: messagesPayments,
+  ...genericTexts,
+};

@@ -1,0 +1,36 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import type root from "../debtor-money-request";
+
+const fr: LocaleSet<typeof root> = {
+  debtors: {
+    review: "Vérification",
+    sucessfull: "Réussi !",
+    requstFrom: "Demander à",
+    amount: "Montant",
+    requestIn: "Demander en",
+    noteOpt: "Note (facultatif)",
+    note: "Note (facultatif)",
+    addDebtor: "Ajouter un débiteur",
+    request: "Demander",
+    requestMoney: "Demander de l'argent",
+    collectIn: "Recevoir sur",
+    requestMoneyMessage1: "La demande de {amount} a été envoyée à {name}",
+    requestMoneyMessage3: "Numéro de référence {refno}",
+    receivedOn: "Recevoir le",
+    invalidError: "Code bancaire non valide",
+    selectDebtorNumber: "Sélectionnez le compte du débiteur",
+    xxChar: "caractères",
+  },
+  common: {
+    submit: "Soumettre",
+    pleaseSelect: "Veuillez sélectionner",
+    dateHintMin: "Saisissez une date égale ou postérieure au {date}",
+    save: "Enregistrer",
+    add: "Ajouter",
+    confirm: "Confirmer",
+    cancel: "Annuler",
+    done: "Terminé",
+  },
+};
+
+export default fr;

@@ -1,0 +1,29 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import type root from "../debtor-money-request";
+
+// The headings of the request's fields and its success title stay in English.
+const ro: LocaleSet<typeof root> = {
+  debtors: {
+    review: "Verificare",
+    amount: "Suma",
+    noteOpt: "Nota (optional)",
+    note: "Nota (optional)",
+    request: "Solicita",
+    requestMoneyMessage1: "Solicitarea de {amount} a fost trimisa catre {name}",
+    requestMoneyMessage3: "Numar de referinta {refno}",
+    invalidError: "Cod bancar invalid",
+    xxChar: "caractere",
+  },
+  common: {
+    submit: "Trimite",
+    pleaseSelect: "Selectati",
+    dateHintMin: "Introduceti o data egala sau ulterioara datei de {date}",
+    save: "Salveaza",
+    add: "Adauga",
+    confirm: "Confirma",
+    cancel: "Anuleaza",
+    done: "Gata",
+  },
+};
+
+export default ro;

@@ -1,0 +1,251 @@
+import type { Page } from "@playwright/test";
+import { sessionKeys } from "../../framework/core/session-keys.ts";
+import { addAccount, addDebtor, debtorDetails, debtorList, moneyRequest } from "../screens/debtors";
+import { dismissMessage } from "../screens/second-factor";
+import { bankDate, bankDay } from "../support/bank-day";
+import { expect, test } from "../support/fixtures";
+
+const inLocale = (page: Page, locale: string) =>
+  page.addInitScript(
+    ([name, value]) => {
+      if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
+    },
+    [sessionKeys.userLocale.name, locale] as const,
+  );
+
+const home = (page: Page, area: "retail" | "corporate") =>
+  page.goto(`/${area}/pages/online-banking.html?module=payments`);
+
+const dayText = (days: number) => {
+  const date = bankDate(days);
+  const two = (value: number) => String(value).padStart(2, "0");
+  return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+};
+
+/** Opens the debtor list from the payments home's tile. */
+async function openDebtors(page: Page, area: "retail" | "corporate" = "retail") {
+  await home(page, area);
+  await debtorList(page).countLink.click();
+}
+
+test.describe("debtor list and details", () => {
+  test("retail, Romanian: the tile counts the debtors, the list shows every account, a card opens its details", async ({
+    page,
+    sandbox,
+  }) => {
+    await inLocale(page, "ro-RO");
+    await sandbox.login(page, "retail");
+    await home(page, "retail");
+    const list = debtorList(page);
+    await expect(list.countLink).toHaveText("Vizualizeaza mai multe (2)");
+    await list.countLink.click();
+    await expect(list.cards).toHaveCount(3);
+    await expect(list.cards.filter({ hasText: "Ion Georgescu" })).toHaveCount(2);
+    await list.card("PY0002").click();
+    const details = debtorDetails(page);
+    await expect(details.screen).toContainText("RO83INGB0000999911112222");
+    await expect(details.group).toHaveText("Ion Georgescu");
+  });
+
+  test("deleting a debtor's only account removes the debtor; one of two keeps it", async ({
+    page,
+    sandbox,
+  }) => {
+    await inLocale(page, "en");
+    await sandbox.login(page, "retail");
+    await openDebtors(page);
+    const list = debtorList(page);
+    const details = debtorDetails(page);
+    const deleted = page.waitForRequest(
+      (request) => request.method() === "DELETE" && request.url().endsWith("/payerGroup/PG0002"),
+    );
+    await list.card("PY0003").click();
+    await details.delete.click();
+    await details.confirm.click();
+    await expect(details.deleted).toContainText("-Debtor account is deleted.");
+    await deleted;
+    await details.done.click();
+    await expect(list.cards).toHaveCount(2);
+    await list.card("PY0001").click();
+    await details.delete.click();
+    await details.confirm.click();
+    await expect(details.deleted).toBeVisible();
+    await details.done.click();
+    await expect(list.cards).toHaveCount(1);
+    await expect(list.cards).toContainText("Ion Georgescu");
+  });
+});
+
+test.describe("adding a debtor", () => {
+  test("checks the BIC, confirms with the code and hands the new debtor to the money request", async ({
+    page,
+    sandbox,
+  }) => {
+    await inLocale(page, "ro-RO");
+    await sandbox.login(page, "retail");
+    await openDebtors(page);
+    await debtorList(page).add.click();
+    const form = addDebtor(page);
+    await form.name.fill("Maria Enache");
+    await form.iban.fill("RO92AAAA0000000011112222");
+    await form.bic.fill("AAAA-ROBU");
+    await form.verify.click();
+    await expect(form.bicMessage).toHaveText("Invalid BIC code");
+    await form.bic.fill("AAAAROBU");
+    await form.verify.click();
+    await expect(form.bank).toHaveText("Banca Alfa Romania, Cluj-Napoca");
+    await form.nickname.fill("Maria Enache");
+    await form.submit.click();
+    await expect(form.flow.review).toContainText("RO92AAAA0000000011112222");
+    await form.flow.confirmWithCode();
+    await expect(form.done).toContainText("added to your debtor's list.");
+    await form.requestMoney.click();
+    const request = moneyRequest(page);
+    await expect(request.handedPayer).toHaveText("Maria Enache");
+    expect(
+      await page.evaluate(() => [
+        sessionStorage.getItem("component-name"),
+        sessionStorage.getItem("transferObject"),
+      ]),
+    ).toEqual([null, null]);
+  });
+
+  test("a failed account creation and the back button from the review both remove the new debtor", async ({
+    page,
+    sandbox,
+  }) => {
+    await inLocale(page, "en");
+    await sandbox.login(page, "retail");
+    await openDebtors(page);
+    await debtorList(page).add.click();
+    const form = addDebtor(page);
+    await form.name.fill("Maria Enache");
+    await form.iban.fill("RO92AAAA0000000011112222");
+    await form.nickname.fill("Maria");
+    await sandbox.scenario({
+      method: "POST",
+      path: "payments/payerGroup/PG0100/payers/domestic",
+      status: 400,
+      body: { message: { code: "VEXA_PAYER_IBAN", type: "ERROR", detail: "The account is refused." } },
+    });
+    const firstGone = page.waitForRequest(
+      (request) => request.method() === "DELETE" && request.url().endsWith("/payerGroup/PG0100"),
+    );
+    await form.submit.click();
+    await firstGone;
+    await dismissMessage(page, "The account is refused.");
+    await expect(form.submit).toBeVisible();
+    const secondGone = page.waitForRequest(
+      (request) => request.method() === "DELETE" && request.url().endsWith("/payerGroup/PG0101"),
+    );
+    await form.submit.click();
+    await expect(form.flow.review).toBeVisible();
+    await page.goBack();
+    await secondGone;
+    await expect(form.submit).toBeVisible();
+  });
+
+  test("a further account asks for its in-flow code, keeps the code stage on a wrong one", async ({
+    page,
+    sandbox,
+  }) => {
+    await inLocale(page, "en");
+    await sandbox.login(page, "retail");
+    await openDebtors(page);
+    await debtorList(page).card("PY0001").click();
+    const details = debtorDetails(page);
+    await details.group.click();
+    await expect(details.subCards).toHaveCount(2);
+    await details.addAccount.click();
+    const form = addAccount(page);
+    await form.iban.fill("RO92AAAA0000000011112222");
+    await form.bic.fill("AAAAROBU");
+    await form.nickname.fill("Ion Alfa");
+    await sandbox.scenario({
+      method: "PATCH",
+      path: "payments/payerGroup/PG0001/payers/domestic/PY0100",
+      status: 200,
+      body: { tokenAvailable: true },
+    });
+    await form.submit.click();
+    await form.confirm.click();
+    await form.code.fill("000000");
+    await form.codeSubmit.click();
+    await dismissMessage(page, "Invalid verification code");
+    await expect(form.invalidCode).toHaveText("Please enter valid OTP");
+    await form.code.fill("123456");
+    await form.codeSubmit.click();
+    await expect(form.done).toContainText("Ion Georgescu added to your debtor's list.");
+  });
+});
+
+test.describe("money request", () => {
+  async function fill(page: Page, days: number) {
+    const request = moneyRequest(page);
+    await request.group.selectOption("Ion Georgescu");
+    await request.payer.selectOption({ label: "Ion salariu" });
+    await request.amount.fill("150.00");
+    await request.account.selectOption("0010000100011");
+    await request.date.fill(dayText(days));
+    await request.note.fill("0".repeat(40));
+    return request;
+  }
+
+  test("English: requests 150.00 from a debtor for tomorrow and shows the reference", async ({
+    page,
+    sandbox,
+  }) => {
+    await inLocale(page, "en");
+    await sandbox.login(page, "retail");
+    await home(page, "retail");
+    await page.locator(".payments-action-card", { hasText: "Request Money" }).locator("a").click();
+    const request = await fill(page, 1);
+    await expect(page.locator(".debtor-money-request")).toContainText("0 characters");
+    await request.submit.click();
+    await expect(request.flow.review).toContainText("150.00 RON");
+    await request.flow.confirmWithCode();
+    await expect(request.doneLine).toHaveText(/^Request of 150\.00 RON has been initiated to Ion Georgescu$/);
+    await expect(request.reference).toHaveText(/^Reference Number KRV\w+$/);
+  });
+
+  test("French: a day before today is refused, a failed confirmation keeps the review", async ({
+    page,
+    sandbox,
+  }) => {
+    await inLocale(page, "fr");
+    await sandbox.login(page, "retail");
+    await home(page, "retail");
+    await page.locator(".payments-action-card", { hasText: "Demander de l'argent" }).locator("a").click();
+    const request = await fill(page, -1);
+    await request.submit.click();
+    await expect(request.dateMessage).toContainText("Saisissez une date égale ou postérieure au");
+    await request.date.fill(bankDay(1));
+    await request.submit.click();
+    await expect(request.flow.review).toBeVisible();
+    await sandbox.scenario({
+      method: "PATCH",
+      path: "payments/instructions/payins/domestic/PI0100",
+      status: 400,
+      body: { message: { code: "VEXA_PAYIN", type: "ERROR", detail: "The request could not be sent." } },
+    });
+    await request.flow.confirm();
+    await dismissMessage(page, "The request could not be sent.");
+    await expect(request.flow.review).toBeVisible();
+  });
+
+  test("a maker asks its own party's debtor; a viewer is not offered the request", async ({
+    page,
+    sandbox,
+  }) => {
+    await inLocale(page, "en");
+    await sandbox.login(page, "maker");
+    await home(page, "corporate");
+    await page.locator(".payments-action-card", { hasText: "Request Money" }).locator("a").click();
+    const request = moneyRequest(page);
+    await expect(request.group.locator("option")).toHaveText(["Please Select", "Omega Distributie SRL"]);
+    await sandbox.login(page, "viewer");
+    await home(page, "corporate");
+    await expect(debtorList(page).countLink).toHaveText("View More (1)");
+    await expect(page.locator(".payments-action-card", { hasText: "Request Money" })).toHaveCount(0);
+  });
+});
