@@ -72,6 +72,22 @@ export class FundingTableView {
       { value: "Yes", label: resource.yes },
       { value: "No", label: resource.no },
     ];
+    // The table is worked out from the purchase the section before saves: read once that is done.
+    const before = params.rootModel.sections[params.index - 1]?.isComplete;
+    if (!before || before()) this.load();
+    if (before)
+      this.subscription = before.subscribe((done) => {
+        if (done) this.load();
+      });
+  }
+
+  private readonly subscription: ko.Subscription | undefined;
+
+  dispose(): void {
+    this.subscription?.dispose();
+  }
+
+  private load(): void {
     model.fetchFundingTable(this.submissionId).then(
       (reply) => this.tableRead(reply.fundingTableDetailDTO?.[0]),
       () => undefined,
@@ -89,7 +105,12 @@ export class FundingTableView {
   }
 
   private tableRead(table: FundingTableDetail | undefined): void {
-    if (!showable(table, this.variant.costLine) || !table) return;
+    this.fundingTableInfoLoaded(false);
+    this.contributionOk("Yes");
+    if (!showable(table, this.variant.costLine) || !table) {
+      this.table = undefined;
+      return;
+    }
     this.table = table;
     const keeper = this.keeper;
     keeper.fundingTableInfo = { fundingTableDetailDTO: table };

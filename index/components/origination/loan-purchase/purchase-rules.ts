@@ -36,3 +36,10 @@ export function loanAddress(form: ReturnType<typeof formAddress>): LoanAddress {
     postalCode: form.zipCode,
   };
 }
+
+/** The amount field's text as the server takes it: a number when it reads as one, else as typed. */
+export function amountValue<T>(value: T): T | number {
+  if (typeof value !== "string" || value.trim() === "") return value;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : value;
+}

@@ -15,7 +15,7 @@ import {
   ownerApplicants,
   storedOwners,
 } from "../../../loan-purchase/owner-choice";
-import { formAddress, loanAddress, typeLabel } from "../../../loan-purchase/purchase-rules";
+import { amountValue, formAddress, loanAddress, typeLabel } from "../../../loan-purchase/purchase-rules";
 import type {
   PersonalDetailsHost,
   SectionParams,
@@ -97,7 +97,11 @@ export class PropertyInfoViewModel {
     this.host.registerBaseComponent("address", "inputs");
     this.host.registerBaseComponent("amount-input", "inputs");
     const details = this.host.productDetails();
-    this.currency = details.baseCurrency || "RON";
+    // The loan's own currency, which the price is paid in; the locale's only when the loan names none.
+    this.currency = String(
+      ko.unwrap((details.requirements?.requestedAmount as { currency?: unknown } | undefined)?.currency) ||
+        details.baseCurrency,
+    );
     const submissionId = details.submissionId?.value ?? "";
     model.fetchTypeOfProperty().then(
       (reply) =>
@@ -199,6 +203,7 @@ export class PropertyInfoViewModel {
       propertyType: type,
       purchasePrice: { currency: this.currency, amount: this.price },
     };
+    this.price(amountValue(this.price()));
     requirement.propertyDetails = property as unknown as PropertyDetails;
     requirement.selectedValues = {
       ...(requirement.selectedValues ?? {}),

@@ -1,0 +1,84 @@
+import { bodyOf, LoanPurchase, sent } from "../screens/loan-purchase.ts";
+import { expect, test } from "../support/fixtures.ts";
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+test.describe("the property of a home loan and its funding table", () => {
+  test("the property is posted, the bank's table shown, recalculated after a new price and saved", async ({
+    page,
+  }) => {
+    const flow = new LoanPurchase(page);
+    await flow.toPurchase("home");
+    await flow.passPrimary();
+    await flow.continueAll.click();
+    const open = flow.open;
+    await expect(open.getByRole("heading", { name: "Property Details" })).toBeVisible();
+    // A sole applicant owns it alone, preset.
+    await expect(open.getByRole("radio", { name: "Joint" })).toHaveCount(0);
+    await expect(
+      open.getByRole("combobox", { name: "Owner", exact: true }).locator("option:checked"),
+    ).toHaveText("Ion Ionescu");
+    const type = open.getByRole("combobox", { name: "Type of Property", exact: true });
+    await expect(type.locator("option:checked")).toHaveText("Residential Property");
+    await open.getByRole("combobox", { name: "Sub-Type", exact: true }).selectOption("APARTMENT");
+    await open.locator("#property-price").fill("500000");
+    const form = open.locator(".address-form");
+    await form.getByRole("textbox", { name: "Address Line 1", exact: true }).fill("Strada Lipscani 10");
+    await form.getByRole("combobox", { name: "Country", exact: true }).selectOption("RO");
+    await form.getByRole("combobox", { name: "State", exact: true }).selectOption("B");
+    await form.getByRole("textbox", { name: "City", exact: true }).fill("Bucuresti");
+    await form.getByRole("textbox", { name: "Zip Code", exact: true }).fill("030167");
+    await expect(open.getByRole("radio", { name: "Yes", exact: true })).toBeChecked();
+    const posted = sent(page, "POST", /\/applications\/loan$/);
+    await open.getByRole("button", { name: "Continue", exact: true }).click();
+    const body = await bodyOf(posted);
+    expect(body.selectedValues).toBeUndefined();
+    expect(body.propertyDetails).toMatchObject({
+      propertyType: "RESIDENTIAL_PROPERTY",
+      propertySubType: "APARTMENT",
+      isPrimaryResidence: true,
+      purchasePrice: { amount: 500000, currency: "RON" },
+      address: { line1: "Strada Lipscani 10", country: "RO", state: "B", postalCode: "030167" },
+    });
+    expect((body.propertyDetails as { ownership: unknown[] }).ownership).toEqual([
+      { partyId: expect.any(String), partyName: "Ion Ionescu" },
+    ]);
+
+    const table = flow.open;
+    await expect(table.getByRole("heading", { name: "Funding Table" })).toBeVisible();
+    await expect(table.locator(".funding-table__cost")).toHaveText("500,000 RON");
+    await expect(table.locator(".funding-table__fees")).toHaveText("800 RON");
+    await expect(table.locator(".funding-table__loan")).toHaveText("400,000 RON");
+    await expect(table.locator(".funding-table__contribution")).toHaveText("100,800 RON");
+    await expect(table.locator(".funding-table__lvr")).toHaveText("80 %");
+    await table.getByRole("button", { name: "Total fees Detail" }).click();
+    await expect(table.locator(".funding-table__detail div")).toHaveText(
+      "Application Fee: 500 RONValuation Fee: 300 RON",
+    );
+
+    await table.getByRole("radio", { name: "No", exact: true }).check();
+    await table.getByRole("textbox", { name: "Property Purchase Price", exact: true }).fill("520000");
+    const repost = sent(page, "POST", /\/applications\/loan$/);
+    const cleared = sent(page, "PUT", /\/fundingTable$/);
+    await table.getByRole("button", { name: "Recalculate" }).click();
+    expect((await bodyOf(repost)).propertyDetails).toMatchObject({ purchasePrice: { amount: 520000 } });
+    const clearedTable = (await bodyOf(cleared)).fundingTableDetailDTO as {
+      fundingItemDetailDTOs: {
+        fundingItemType: string;
+        customerFundingItemDTOs?: { totalFeeValue: { amount: number } }[];
+      }[];
+    };
+    const customer = clearedTable.fundingItemDetailDTOs.find((line) => line.fundingItemType === "CUSTOMER");
+    expect(customer?.customerFundingItemDTOs?.[0]?.totalFeeValue.amount).toBe(0);
+    await expect(table.locator(".funding-table__contribution")).toHaveText("120,800 RON");
+    await expect(table.getByRole("radio", { name: "Yes", exact: true })).toBeChecked();
+
+    const saved = sent(page, "PUT", /\/fundingTable$/);
+    await table.getByRole("button", { name: "Continue", exact: true }).click();
+    expect(JSON.stringify(await bodyOf(saved))).toContain('"lvrValue":76.92');
+    await expect(flow.card(1).locator(".applicant-accordion__done")).toBeVisible();
+    await expect(flow.continueAll).toBeEnabled();
+  });
+});
