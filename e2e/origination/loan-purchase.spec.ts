@@ -1,4 +1,5 @@
 import { bodyOf, LoanPurchase, sent } from "../screens/loan-purchase.ts";
+import { bankDate } from "../support/bank-day.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox }) => {
@@ -79,6 +80,93 @@ test.describe("the property of a home loan and its funding table", () => {
     await table.getByRole("button", { name: "Continue", exact: true }).click();
     expect(JSON.stringify(await bodyOf(saved))).toContain('"lvrValue":76.92');
     await expect(flow.card(1).locator(".applicant-accordion__done")).toBeVisible();
+    await expect(flow.continueAll).toBeEnabled();
+  });
+});
+
+test.describe("the vehicle of an auto loan and its funding table", () => {
+  test("listed models copy their price, the VIN fills the vehicle, Used empties it, and the table follows", async ({
+    page,
+  }) => {
+    const flow = new LoanPurchase(page);
+    await flow.toPurchase("auto", { amount: "50000", years: "5" });
+    await flow.passPrimary();
+    await flow.continueAll.click();
+    const open = flow.open;
+    await expect(open.getByRole("heading", { name: "Vehicle Information" })).toBeVisible();
+    const year = open.getByRole("combobox", { name: "Year", exact: true });
+    const serverYear = bankDate().getFullYear();
+    await expect(year.locator("option:not([value=''])")).toHaveCount(11);
+    await expect(year.locator("option:not([value=''])").first()).toHaveText(String(serverYear));
+
+    await open.getByRole("button", { name: "Lookup Vehicle" }).click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText(
+      "Please provide vehicle identification number in order to lookup vehicle information.",
+    );
+    await dialog.getByRole("button", { name: "OK", exact: true }).click();
+
+    const make = open.getByRole("combobox", { name: "Make", exact: true });
+    await open.getByRole("combobox", { name: "Vehicle Type", exact: true }).selectOption("SEDAN");
+    await make.selectOption("Arvena");
+    const model = open.getByRole("combobox", { name: "Model", exact: true });
+    await model.selectOption("Sol");
+    const price = open.locator("#vehicle-price");
+    await expect(price).toHaveValue(/65,?000/);
+    await model.selectOption("Others");
+    await expect(open.getByRole("textbox", { name: "Model", exact: true })).toBeVisible();
+    await expect(price).toHaveValue(/65,?000/);
+
+    const vin = open.getByRole("textbox", { name: "Vehicle Identification Number (optional)", exact: true });
+    await vin.fill("ZZ9DEMOVIN0000099");
+    await open.getByRole("button", { name: "Lookup Vehicle" }).click();
+    await expect(open.getByText("Invalid Vehicle Identification Number")).toBeVisible();
+    await vin.fill("ZZ9DEMOVIN0000017");
+    await open.getByRole("button", { name: "Lookup Vehicle" }).click();
+    await expect(model.locator("option:checked")).toHaveText("Terra");
+    await expect(make.locator("option:checked")).toHaveText("Arvena");
+    await expect(year.locator("option:checked")).toHaveText("2022");
+    await expect(price).toHaveValue(/95,?000/);
+    await expect(
+      open.getByRole("combobox", { name: "Vehicle Type", exact: true }).locator("option:checked"),
+    ).toHaveText("Sedan");
+
+    await open.getByRole("radio", { name: "Used", exact: true }).check();
+    await expect(vin).toHaveValue("");
+    await expect(make.locator("option:checked")).not.toHaveText("Arvena");
+    await expect(price).toHaveValue("");
+    const mileage = open.getByRole("textbox", { name: "Mileage", exact: true });
+    await expect(mileage).toHaveValue("");
+
+    await open.getByRole("combobox", { name: "Vehicle Type", exact: true }).selectOption("SUV");
+    await make.selectOption("Arvena");
+    await model.selectOption("Sol");
+    await year.selectOption("2021");
+    await mileage.fill("40000");
+    const posted = sent(page, "POST", /\/applications\/loan$/);
+    await open.getByRole("button", { name: "Continue", exact: true }).click();
+    const body = await bodyOf(posted);
+    expect(body.selectedValues).toBeUndefined();
+    expect(body.vehicleDetails).toMatchObject({
+      isVehicleNew: false,
+      vehicleSubType: "SUV",
+      vehicleMakeType: "Arvena",
+      vehicleModel: "Sol",
+      vehicleYear: 2021,
+      distanceTravelled: 40000,
+      isAddedAsCollateral: true,
+      purchasePrice: { amount: 65000 },
+      address: { line1: "Main Street", country: "US" },
+    });
+
+    const table = flow.open;
+    await expect(table.getByText("Estimated value of vehicle")).toBeVisible();
+    await expect(table.locator(".funding-table__cost")).toHaveText("65,000 RON");
+    await expect(table.locator(".funding-table__contribution")).toHaveText("15,800 RON");
+    await expect(table.locator(".funding-table__fees")).toHaveCount(0);
+    const saved = sent(page, "PUT", /\/fundingTable$/);
+    await table.getByRole("button", { name: "Continue", exact: true }).click();
+    await saved;
     await expect(flow.continueAll).toBeEnabled();
   });
 });
