@@ -1,4 +1,5 @@
-import { bodyOf, LoanPurchase, sent } from "../screens/loan-purchase.ts";
+import { bodyOf, fillProperty, LoanPurchase, sent } from "../screens/loan-purchase.ts";
+import { dismissMessage } from "../screens/second-factor.ts";
 import { bankDate } from "../support/bank-day.ts";
 import { expect, test } from "../support/fixtures.ts";
 
@@ -23,14 +24,7 @@ test.describe("the property of a home loan and its funding table", () => {
     ).toHaveText("Ion Ionescu");
     const type = open.getByRole("combobox", { name: "Type of Property", exact: true });
     await expect(type.locator("option:checked")).toHaveText("Residential Property");
-    await open.getByRole("combobox", { name: "Sub-Type", exact: true }).selectOption("APARTMENT");
-    await open.locator("#property-price").fill("500000");
-    const form = open.locator(".address-form");
-    await form.getByRole("textbox", { name: "Address Line 1", exact: true }).fill("Strada Lipscani 10");
-    await form.getByRole("combobox", { name: "Country", exact: true }).selectOption("RO");
-    await form.getByRole("combobox", { name: "State", exact: true }).selectOption("B");
-    await form.getByRole("textbox", { name: "City", exact: true }).fill("Bucuresti");
-    await form.getByRole("textbox", { name: "Zip Code", exact: true }).fill("030167");
+    await fillProperty(flow);
     await expect(open.getByRole("radio", { name: "Yes", exact: true })).toBeChecked();
     const posted = sent(page, "POST", /\/applications\/loan$/);
     await open.getByRole("button", { name: "Continue", exact: true }).click();
@@ -168,5 +162,109 @@ test.describe("the vehicle of an auto loan and its funding table", () => {
     await table.getByRole("button", { name: "Continue", exact: true }).click();
     await saved;
     await expect(flow.continueAll).toBeEnabled();
+  });
+});
+
+test.describe("owners and failures of the purchase", () => {
+  test("with a co-applicant Joint lists both owners and posts both", async ({ page }) => {
+    const flow = new LoanPurchase(page);
+    await flow.toPurchase("home", { coApplicant: true });
+    await flow.passPrimary();
+    await flow.passPrimary("Maria", "Ionescu");
+    await flow.continueAll.click();
+    const open = flow.open;
+    await open.getByRole("radio", { name: "Joint", exact: true }).check();
+    await expect(open.locator(".loan-purchase__owner-list li")).toHaveText(["Ion Ionescu", "Maria Ionescu"]);
+    await fillProperty(flow);
+    const posted = sent(page, "POST", /\/applications\/loan$/);
+    await open.getByRole("button", { name: "Continue", exact: true }).click();
+    const owners = ((await bodyOf(posted)).propertyDetails as { ownership: { partyName: string }[] })
+      .ownership;
+    expect(owners.map((owner) => owner.partyName)).toEqual(["Ion Ionescu", "Maria Ionescu"]);
+  });
+
+  test("a refused save keeps the values, an empty table completes without a save, a refused list stays empty", async ({
+    page,
+    sandbox,
+  }) => {
+    const flow = new LoanPurchase(page);
+    await flow.toPurchase("home");
+    await flow.passPrimary();
+    await sandbox.scenario({
+      method: "GET",
+      path: "properties/subpropertyType",
+      status: 500,
+      body: { message: { code: "VEXA_TEST", detail: "Down" } },
+    });
+    await flow.continueAll.click();
+    const open = flow.open;
+    const subType = open.getByRole("combobox", { name: "Sub-Type", exact: true });
+    await expect(open.getByRole("heading", { name: "Property Details" })).toBeVisible();
+    await expect(subType.locator("option:not([value=''])")).toHaveCount(0);
+    await dismissMessage(page, "Down");
+    // Another type reads the list again.
+    const type = open.getByRole("combobox", { name: "Type of Property", exact: true });
+    await type.selectOption("COMMERCIAL_PROPERTY");
+    await type.selectOption("RESIDENTIAL_PROPERTY");
+    await fillProperty(flow);
+
+    await sandbox.scenario({
+      method: "POST",
+      path: `submissions/${flow.submission()}/applications/loan`,
+      status: 500,
+      body: { message: { code: "VEXA_TEST", detail: "Down" } },
+    });
+    const refused = page.waitForResponse(
+      (r) => r.request().method() === "POST" && r.url().endsWith("/applications/loan"),
+    );
+    await open.getByRole("button", { name: "Continue", exact: true }).click();
+    expect((await refused).status()).toBe(500);
+    await dismissMessage(page, "Down");
+    await expect(open.locator("#property-price")).toHaveValue(/500,?000/);
+    await expect(open.getByRole("button", { name: "Continue", exact: true })).toBeEnabled();
+
+    await sandbox.scenario({
+      method: "GET",
+      path: `submissions/${flow.submission()}/fundingTable`,
+      status: 200,
+      body: { fundingTableDetailDTO: [] },
+    });
+    const calls: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().endsWith("/fundingTable")) calls.push(r.method());
+    });
+    await open.getByRole("button", { name: "Continue", exact: true }).click();
+    const table = flow.card(1);
+    await expect(table.getByRole("heading", { name: "Funding Table" })).toHaveCount(0);
+    await expect.poll(() => calls).toEqual(["GET"]);
+    await table.getByRole("button", { name: "Continue", exact: true }).click();
+    await expect(flow.continueAll).toBeEnabled();
+    expect(calls).toEqual(["GET"]);
+  });
+
+  test("a refused table save keeps the step", async ({ page, sandbox }) => {
+    const flow = new LoanPurchase(page);
+    await flow.toPurchase("home");
+    await flow.passPrimary();
+    await flow.continueAll.click();
+    await fillProperty(flow);
+    await flow.open.getByRole("button", { name: "Continue", exact: true }).click();
+    const table = flow.card(1);
+    await expect(table.locator(".funding-table__contribution")).toHaveText("100,800 RON");
+    await sandbox.scenario({
+      method: "PUT",
+      path: `submissions/${flow.submission()}/fundingTable`,
+      status: 500,
+      body: { message: { code: "VEXA_TEST", detail: "Down" } },
+    });
+    const refused = page.waitForResponse(
+      (r) => r.request().method() === "PUT" && r.url().endsWith("/fundingTable"),
+    );
+    await table.getByRole("button", { name: "Continue", exact: true }).click();
+    expect((await refused).status()).toBe(500);
+    await dismissMessage(page, "Down");
+    await expect(table.locator(".applicant-accordion__done")).toHaveCount(0);
+    await expect(table.getByRole("button", { name: "Continue", exact: true })).toBeEnabled();
+    await expect(flow.continueAll).toBeDisabled();
   });
 });

@@ -50,7 +50,7 @@ export class LoanPurchase extends ApplicantDetails {
     });
   }
 
-  /** A visitor's loan of `amount` RON over `years`, with `coApplicants` ("None" or "One"), up to the purchase. */
+  /** A visitor's loan of `amount` RON over `years`, with or without a co-applicant, up to the first section. */
   async toPurchase(
     kind: "home" | "auto",
     { amount = "400000", years = "25", coApplicant = false, locale = "en" } = {},
@@ -66,8 +66,20 @@ export class LoanPurchase extends ApplicantDetails {
     await this.select("Months").selectOption("0");
     await this.select("How often would you like to make repayments ?").selectOption("MONTHLY");
     await this.page.getByRole("radio", { name: coApplicant ? "One" : "None", exact: true }).check();
+    if (coApplicant)
+      await this.page
+        .getByRole("group", { name: "Is Co-applicant an existing user ?" })
+        .getByRole("radio", { name: "No" })
+        .check();
     await this.button("Continue").click();
     await this.accordion.waitFor();
+  }
+
+  private submissionId = "";
+
+  /** The submission the flow works on, as the bank named it. */
+  submission(): string {
+    return this.submissionId;
   }
 
   /** Fills and saves the primary information of the open section. */
@@ -77,7 +89,7 @@ export class LoanPurchase extends ApplicantDetails {
       (r) => r.request().method() === "POST" && /\/applicants\/primary$/.test(r.url()),
     );
     await this.sectionButton().click();
-    await saved;
+    this.submissionId = /\/submissions\/([^/]+)\//.exec(new URL((await saved).url()).pathname)?.[1] ?? "";
   }
 }
 
@@ -86,3 +98,16 @@ export const bodyOf = async (request: Promise<Request>) =>
 
 export const sent = (page: Page, method: string, path: RegExp) =>
   page.waitForRequest((r) => r.method() === method && path.test(new URL(r.url()).pathname));
+
+/** The purchase host's property form filled with a Bucharest apartment of `price` RON. */
+export async function fillProperty(flow: LoanPurchase, price = "500000"): Promise<void> {
+  const open = flow.open;
+  await open.getByRole("combobox", { name: "Sub-Type", exact: true }).selectOption("APARTMENT");
+  await open.locator("#property-price").fill(price);
+  const form = open.locator(".address-form");
+  await form.getByRole("textbox", { name: "Address Line 1", exact: true }).fill("Strada Lipscani 10");
+  await form.getByRole("combobox", { name: "Country", exact: true }).selectOption("RO");
+  await form.getByRole("combobox", { name: "State", exact: true }).selectOption("B");
+  await form.getByRole("textbox", { name: "City", exact: true }).fill("Bucuresti");
+  await form.getByRole("textbox", { name: "Zip Code", exact: true }).fill("030167");
+}
