@@ -44,7 +44,8 @@ describe("the owner choice", () => {
   it("the select stores the chosen party id, so namesakes stay apart; Single keeps only the chosen", () => {
     const choice = new OwnerChoice(ko.observableArray([liveOwner(undefined)]));
     choice.applicantsRead([ion, namesake, maria]);
-    choice.chosenOwner(["P1"]);
+    choice.chooseOwner("P1");
+    expect(choice.chosenOwner()).toEqual(["P1"]);
     expect(choice.plain()).toEqual([{ partyId: "P1", partyName: "Ion Ionescu" }]);
     choice.choose("Joint");
     expect(choice.plain().map((owner) => owner.partyId)).toEqual(["P1", "P3", "P2"]);

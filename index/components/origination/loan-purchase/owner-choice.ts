@@ -88,8 +88,13 @@ export class OwnerChoice {
         const id = this.owners()[0]?.partyId;
         return id ? [id] : [];
       },
-      write: (value: string[]) => this.owners(singleOwner(this.owners(), this.applicants(), value[0] ?? "")),
+      write: (value: string[]) => this.chooseOwner(value[0] ?? ""),
     });
+  }
+
+  /** Single: the applicant of that party id owns it. */
+  chooseOwner(partyId: string): void {
+    this.owners(singleOwner(this.owners(), this.applicants(), partyId));
   }
 
   /** Once the applicants are in: a sole applicant owns it; a stored list of several opens as Joint. */
