@@ -1,6 +1,13 @@
 import ko from "knockout";
 import { describe, expect, it } from "vitest";
 import { toCleanJson } from "../../../js/origination/text-helpers";
+import { applicationSubStages, nextApplicationMove } from "../application-form/application-form-rules";
+import {
+  type CoApplicantFlow,
+  modifyFlowStages,
+  type StageRecord,
+  stageListOf,
+} from "../product/product-rules";
 import { jointFill, liveOwner, type OwnerApplicant, OwnerChoice, storedOwners } from "./owner-choice";
 import { amountValue, shownPrice, typeLabel } from "./purchase-rules";
 
@@ -150,4 +157,42 @@ describe("the requirement as it is posted", () => {
       },
     });
   });
+});
+
+describe("the loan flows", () => {
+  it.each([
+    ["loans-loans", ["property-info", "funding-table"]],
+    ["loans-automobile", ["vehicle-info", "vehicle-funding-table"]],
+  ])(
+    "%s goes from the financial details to the purchase, with a co-applicant too",
+    async (file, sections) => {
+      const flow = (await import(`../../../json/origination/flows/${file}.json`)).default as {
+        productDetails: { productStages: StageRecord[] };
+      };
+      const coApp = (await import("../../../json/origination/flows/co-app.json")).default as CoApplicantFlow;
+      const stages = structuredClone(flow.productDetails.productStages);
+      for (const { id, name } of coApp.coApp) {
+        const list = stageListOf(stages, id);
+        if (list) modifyFlowStages(0, list, id, name, id, { coappNumber: 1 });
+      }
+      const form = stages.find((stage) => stage.id === "application-form")?.stages ?? [];
+      const subStages = applicationSubStages(form);
+      expect(subStages.map((stage) => [stage.id, stage.sequenceNumber])).toEqual([
+        ["personal-details", 1],
+        ["financial-template-base", 2],
+        ["financial-template-base", 3],
+        ["loan-purchase", 4],
+      ]);
+      const [, , copy, purchase] = subStages;
+      expect(copy && nextApplicationMove(false, copy, subStages)).toEqual({
+        to: "sub-stage",
+        index: 3,
+        id: "loan-purchase",
+      });
+      expect(purchase && nextApplicationMove(false, purchase, subStages)).toEqual({
+        to: "next-product-stage",
+      });
+      expect(purchase?.applicantStages?.map((section) => section.id)).toEqual(sections);
+    },
+  );
 });
