@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 import type { ApplicantAddress, ContactPoint } from "../framework/js/wire/applicant-contact.ts";
 import type { EmploymentProfile, FinancialItem } from "../framework/js/wire/applicant-finances.ts";
+import type { FundingTableDetail, LoanRequirement } from "../framework/js/wire/loan-application.ts";
 import type {
   ApplicantRelationshipType,
   IdentityDocument,
@@ -58,6 +59,10 @@ export interface StoredSubmission {
   sharedWith?: string[];
   /** What tracking shows of it: status, product kind and, once submitted, the application. */
   tracking?: Omit<TrackedSeed, "userId" | "sharedWith" | "submissionId">;
+  /** The loan requirement with what the loan buys (`loan-applications.ts`). */
+  loanApplication?: LoanRequirement;
+  /** The funding table as the applicant last accepted it. */
+  fundingTableSaved?: FundingTableDetail;
 }
 
 export class SubmissionStore {

@@ -169,7 +169,8 @@ test.describe("employments and the financial profile of a home loan", () => {
     const passed = page.waitForResponse((r) => r.url().includes("/validateFinancials"));
     await page.locator("#financial-continue").click();
     expect((await passed).status()).toBe(200);
-    await expect(page.locator("#offersInsuranceAccordion")).toBeVisible();
+    // A home loan goes on to what it buys.
+    await expect(page.getByRole("heading", { name: "Property Details" })).toBeVisible();
   });
 
   test("self employed: no liabilities card, and Continue once the last section completes", async ({

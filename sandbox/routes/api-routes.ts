@@ -52,6 +52,7 @@ import { instructionRoutes } from "./instructions.ts";
 import { korvaTxtRoutes } from "./korvatxt.ts";
 import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
+import { loanApplicationRoutes } from "./loan-applications.ts";
 import { loanRoutes } from "./loans.ts";
 import { locationRoutes } from "./locations.ts";
 import { mailboxRoutes } from "./mailbox.ts";
@@ -154,6 +155,8 @@ export function apiRouter(): Router<ApiRoute> {
     mailboxRoutes,
     goalRoutes,
     applicantRoutes,
+    // Before tracking's "applications/{applicationId}", which would take "applications/loan".
+    loanApplicationRoutes,
     applicationTrackingRoutes,
     // After the catalogue paths, which "goals/{id}" would take.
     goalManagementRoutes,

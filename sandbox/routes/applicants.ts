@@ -225,16 +225,12 @@ const updateIdentification = ownApplicant((ctx, _record, applicant) =>
   saveDocument(ctx, applicant, ctx.params.identificationId ?? ""),
 );
 
-/** The requirement of the product; loans and cards name the facility the later steps use. */
-const requirement = (kind: "loan" | "card" | "deposit") =>
+/** The requirement of the product; cards name the facility the later steps use (loans: `loan-applications.ts`). */
+const requirement = (kind: "card" | "deposit") =>
   ownSubmission((_ctx, record) => {
     const facilityId = `FAC-${record.submissionId.slice(-6)}`;
     const reply: RequirementReply =
-      kind === "loan"
-        ? { loanApplicationRequirementDTO: { facilityId } }
-        : kind === "card"
-          ? { creditCardApplicationRequirementDTO: { facilityId } }
-          : {};
+      kind === "card" ? { creditCardApplicationRequirementDTO: { facilityId } } : {};
     return jsonReply(201, reply);
   });
 
@@ -258,7 +254,6 @@ export function applicantRoutes(api: Router<ApiRoute>): void {
     .add("GET", `${APPLICANT}/identifications`, { handler: identificationsOf })
     .add("POST", `${APPLICANT}/identifications`, { handler: createIdentification })
     .add("PUT", `${APPLICANT}/identifications/{identificationId}`, { handler: updateIdentification })
-    .add("POST", "submissions/{submissionId}/applications/loan", { handler: requirement("loan") })
     .add("POST", "submissions/{submissionId}/applications/card", { handler: requirement("card") })
     .add("POST", "submissions/{submissionId}/applications/deposit/savings", {
       handler: requirement("deposit"),

@@ -94,15 +94,18 @@ const submittedApplications = ownSubmission((_ctx, record) => {
 });
 
 /** A draft path answers the requirement record when the draft is of that kind (and serial). */
-function draftRead(type: string, serialInQuery: boolean): Handler {
-  return ownSubmission((ctx, record) => {
+export function draftReply(type: string, serialInQuery: boolean): TrackedHandler {
+  return (ctx, record) => {
     const tracking = record.tracking;
     if (!tracking?.draft || tracking.productType !== type) return NOT_FOUND;
     if (serialInQuery && ctx.call.query.get("productGroupSerialNo") !== tracking.productGroupSerialNumber)
       return NOT_FOUND;
     return jsonReply(200, tracking.draft as DraftApplicationReply);
-  });
+  };
 }
+
+const draftRead = (type: string, serialInQuery: boolean): Handler =>
+  ownSubmission(draftReply(type, serialInQuery));
 
 const progress = ownApplication((_ctx, record) =>
   jsonReply(200, { overAllProgress: applicationOf(record).progress } satisfies ApplicationProgressReply),
@@ -199,7 +202,6 @@ export function applicationTrackingRoutes(api: Router<ApiRoute>): void {
       handler: draftRead("TERM_DEPOSIT", true),
     })
     .add("GET", "submissions/{submissionId}/applications/card", { handler: draftRead("CREDIT_CARD", true) })
-    .add("GET", "submissions/{submissionId}/applications/loan", { handler: draftRead("LOAN", false) })
     .add("GET", APPLICATION, { handler: details })
     .add("GET", `${APPLICATION}/summary`, { handler: summary })
     .add("GET", `${APPLICATION}/progress`, { handler: progress })

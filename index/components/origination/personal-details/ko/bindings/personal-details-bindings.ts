@@ -33,7 +33,7 @@ export class PersonalDetailsViewModel {
   readonly optionsByFinTemplate = ko.observable(false);
   readonly sections: ApplicantStage[];
   readonly allComplete: ko.PureComputed<boolean>;
-  private readonly form: ApplicationFormHost;
+  protected readonly form: ApplicationFormHost;
   private readonly subStage: ApplicationSubStage | undefined;
 
   readonly exits: ReturnType<typeof flowExits>;
@@ -71,6 +71,13 @@ export class PersonalDetailsViewModel {
       coApplicant: copy,
     };
   };
+
+  /** The way on from these sections: the applicant's details first have their employments validated. */
+  readonly continueStage = (): void => this.leave();
+
+  protected leave(): void {
+    this.form.validateEmploymentProfile();
+  }
 
   /** Runs once the entries are rendered. */
   readonly initializeAccordion = (): void => {

@@ -1,0 +1,40 @@
+import generic from "./origination-generic";
+
+/** Texts of the vehicle an auto loan buys. */
+export default {
+  vehicleInfo: "Vehicle Information",
+  vehicleMsg: "Please specify details of the vehicle you are purchasing",
+  ownershipType: "Vehicle Ownership",
+  single: "Single",
+  joint: "Joint",
+  owner: "Owner",
+  ownersOfTheProperty: "Owners",
+  vehicleAge: "New or Used",
+  new: "New",
+  used: "Used",
+  vehicleType: "Vehicle Type",
+  vehicleIdNumber: "Vehicle Identification Number",
+  vehicleIdNumberOptional: "Vehicle Identification Number <br>(optional)",
+  optional: "(optional)",
+  vehicleNumRequirement:
+    "A 17 character identifier unique to each vehicle. The Vehicle Identification Number (VIN) can be found on the lower-left corner of the dashboard or instrument panel.",
+  lookup: "Lookup Vehicle",
+  year: "Year",
+  yearMsg: "Should be under 10 years old",
+  vehiclemake: "Make",
+  vehicleModel: "Model",
+  estValue: "Estimated Value",
+  mileage: "Mileage",
+  mileageRequirement: "The total distance covered by the vehicle in miles",
+  mileageMsg: "Should not be more than 125,000",
+  loading: "Loading...",
+  messages: {
+    currency: "Please select a currency",
+    years: "Please select no of year(s)",
+    mileage: "Please enter valid mileage",
+    vehicleId: "Please enter vehicle Id",
+    vehicleNumError: "Please provide vehicle identification number in order to lookup vehicle information.",
+    invalidVin: "Invalid Vehicle Identification Number",
+  },
+  generic,
+};
