@@ -7,6 +7,7 @@ import { activityActionRoutes } from "./activity-actions.ts";
 import { addressRoutes } from "./addresses.ts";
 import { adhocPaymentRoutes } from "./adhoc-payments.ts";
 import { alertSubscriptionRoutes } from "./alert-subscriptions.ts";
+import { accountConfigurationRoutes } from "./account-configuration.ts";
 import { applicantContactRoutes } from "./applicant-contacts.ts";
 import { applicantFinanceRoutes } from "./applicant-finances.ts";
 import { applicantRoutes } from "./applicants.ts";
@@ -178,6 +179,7 @@ export function apiRouter(): Router<ApiRoute> {
     draftRoutes,
     registeredBillerRoutes,
     applicationCancellationRoutes,
+    accountConfigurationRoutes,
   ]) {
     register(api);
   }
