@@ -146,19 +146,49 @@ const fundingOptions = ownApplicant((ctx) => {
   return jsonReply(200, { fundingOptions: codes.map((code) => ({ code })) } satisfies FundingOptionsReply);
 });
 
-const readConfiguration = ownApplicant((_ctx, _record, applicant) => {
+/** What the offer asks of the holders before they answered: its questions, unanswered, and its debit card. */
+function holderDefaults(record: StoredSubmission, applicants: number): StoredAccountConfiguration["holder"] {
+  const offer = offerOf(record)?.details.demandDepositOfferDetails;
+  if (!offer?.questionSetDTOs && !offer?.debitCardParameter) return undefined;
+  return {
+    accountHolderPreferenceDTO: offer.debitCardParameter
+      ? Array.from({ length: applicants }, () => ({
+          productIdent: "",
+          cardOrderAddRq: {
+            cardDesign: "",
+            embossName: "",
+            backGroundImg: "",
+            documentId: { value: "" },
+            documentContentRefId: { value: "" },
+          },
+        }))
+      : [],
+    ...(offer.questionSetDTOs
+      ? {
+          activityProfileRequestDTO: {
+            activityProfileDetails: {
+              activityProfileQuestionList: offer.questionSetDTOs.map((q) => ({ ...q, answer: "" })),
+            },
+          },
+        }
+      : {}),
+  };
+}
+
+const readConfiguration = ownApplicant((_ctx, record, applicant) => {
   const stored = applicant.accountConfiguration;
-  if (!stored) return jsonReply(200, {} satisfies AccountConfigReply);
+  const holder = stored?.holder ?? holderDefaults(record, record.applicants.length);
+  if (!stored && !holder) return jsonReply(200, {} satisfies AccountConfigReply);
   return jsonReply(200, {
     accountConfigDTO: {
-      ...(stored.requirement
+      ...(stored?.requirement
         ? { termDepositApplicationRequirementDTO: structuredClone(stored.requirement) }
         : {}),
-      ...(stored.annualEquivalentRate !== undefined
+      ...(stored?.annualEquivalentRate !== undefined
         ? { maturityInformationDTO: { annualEquivalentRate: stored.annualEquivalentRate } }
         : {}),
-      ...(stored.funding ? { fundingConfigurations: structuredClone(stored.funding) } : {}),
-      ...(stored.holder ? structuredClone(stored.holder) : {}),
+      ...(stored?.funding ? { fundingConfigurations: structuredClone(stored.funding) } : {}),
+      ...(holder ? structuredClone(holder) : {}),
     },
   } satisfies AccountConfigReply);
 });
