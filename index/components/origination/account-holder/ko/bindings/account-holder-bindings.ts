@@ -148,11 +148,7 @@ export class AccountHolderViewModel {
   private fillPreferenceEntries(): void {
     const applicants = this.host.applicantDetails();
     applicants.forEach((applicant, n) => {
-      const info = applicant.primaryInfo?.primaryInfo;
-      const name = fill(resource.generic.common.name, {
-        firstName: info?.firstName() ?? "",
-        lastName: info?.lastName() ?? "",
-      }).trim();
+      const name = this.nameOf(n);
       const existing = this.record.preferences[n];
       if (existing) {
         existing.temp_ApplicantId = applicant.applicantId().value;
@@ -161,8 +157,18 @@ export class AccountHolderViewModel {
     });
   }
 
-  readonly preferenceTitle = (entry: PreferenceEntry): string =>
-    fill(resource.debitCardPrefrences, { name: entry.temp_ApplicantName });
+  /** An applicant's first and last name as the personal section holds them now. */
+  private nameOf(n: number): string {
+    const info = this.host.applicantDetails()[n]?.primaryInfo?.primaryInfo;
+    return fill(resource.generic.common.name, {
+      firstName: info?.firstName() ?? "",
+      lastName: info?.lastName() ?? "",
+    }).trim();
+  }
+
+  /** Read while drawn, so a name saved after the section was made still heads its group. */
+  readonly preferenceTitle = (n: number): string =>
+    fill(resource.debitCardPrefrences, { name: this.nameOf(n) });
 
   readonly cardTypeOptions = ko.pureComputed(() =>
     this.cardTypeList().map((type) => ({
@@ -175,7 +181,7 @@ export class AccountHolderViewModel {
     this.cardDesignList().map((design) => ({ value: design.code, label: design.description })),
   );
 
-  readonly pictureOf = (entry: PreferenceEntry): string => pictureFile(entry.temp_cardImage() || "default");
+  readonly pictureOf = (name: string): string => pictureFile(name);
 
   readonly questionLabel = (shown: ShownQuestion): string => {
     const labels: Record<string, string> = {
@@ -397,6 +403,7 @@ export class AccountHolderViewModel {
     if (!this.host.showComponentValidationErrors(this.validationTracker() as never)) return;
     const details = this.host.productDetails();
     const applicantId = this.applicantObject()?.applicantId().value ?? "";
+    this.fillPreferenceEntries();
     const body = this.host.toCleanJson(this.requestRecord());
     this.saving(true);
     this.model.fireBatch(holderBatch(body, details.submissionId?.value ?? "", applicantId)).then(
