@@ -63,7 +63,7 @@ test.describe("a visitor funds a savings account by card", () => {
       internalAccountSettlementDetailDTO: null,
     });
     const reply = await (await saved).response();
-    const simulation = ((await reply?.json()) as { simulationId?: string }).simulationId;
+    const simulation = ((await reply?.json()) as { simulationId?: string } | undefined)?.simulationId;
     expect(JSON.parse((await validated).postData() ?? "{}")).toEqual({
       productGroupSerialNumber: "1",
       simulationId: simulation,
