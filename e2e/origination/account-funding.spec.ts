@@ -151,6 +151,17 @@ test.describe("a customer funds a term deposit", () => {
     await validated;
     await expect(flow.card(0).locator(".applicant-accordion__done")).toBeVisible();
     expect(calls.slice(before).filter((c) => c.startsWith("POST") && c.includes("/funding"))).toEqual([]);
+    // The deposit account stage opens the account and moves on to the offers.
+    const opened = page.waitForRequest(
+      (r) => r.method() === "POST" && r.url().endsWith("/applications/deposit/term/account"),
+    );
+    await flow.continueAll.click();
+    expect(JSON.parse((await opened).postData() ?? "{}")).toMatchObject({
+      requestedAmount: { currency: "RON", amount: "10000" },
+      noOfCoApplicants: "0",
+      frequency: "MONTHLY",
+    });
+    await expect(flow.heading).toHaveText("Offer Details");
   });
 
   test("a deposit under the offer's minimum is refused with the values kept; a failed save keeps the section open", async ({
