@@ -23,6 +23,8 @@ async function toOffers(flow: ApplicantDetails, locale = "en"): Promise<void> {
   await flow.fillIdentity("PASSPORT", "AB123456", dayFromToday(5));
   await flow.sectionButton().click();
   await flow.passOccupation();
+  // No offer is chosen yet, so the holder section has nothing to ask and completes by itself.
+  await flow.passCardFunding();
   await flow.continueAll.click();
   await expect(flow.page.locator(".offers-step__entry").first()).toBeVisible();
 }

@@ -13,6 +13,7 @@ import type { EnumerationEntry } from "../../../../../../framework/js/wire/enume
 import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type fundingTexts from "../../../../../js/i18n/nls/account-funding";
+import { whenReached } from "../../../applicant-section/section-reached";
 import type {
   PersonalDetailsHost,
   SectionParams,
@@ -176,8 +177,11 @@ export class AccountFundingViewModel {
       label: String(year),
     }));
     if (this.isDeposit) this.takeRequirement(requirements);
-    if (entry?.applicantId().value) this.start();
-    else if (entry) this.subscriptions.push(entry.applicantId.subscribe(() => this.start()));
+    const reached = whenReached(this.host.sections, params.index, () => {
+      if (entry?.applicantId().value) this.start();
+      else if (entry) this.subscriptions.push(entry.applicantId.subscribe(() => this.start()));
+    });
+    if (reached) this.subscriptions.push(reached);
   }
 
   dispose(): void {

@@ -9,6 +9,7 @@ import type {
 } from "../../../../../../framework/js/wire/account-configuration";
 import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
 import type holderTexts from "../../../../../js/i18n/nls/account-holder";
+import { whenReached } from "../../../applicant-section/section-reached";
 import { fill } from "../../../application-form/application-form-rules";
 import type {
   PersonalDetailsHost,
@@ -136,8 +137,11 @@ export class AccountHolderViewModel {
     };
     if (entry) entry.accountHolder = this.record;
     this.fillPreferenceEntries();
-    if (entry?.applicantId().value) this.initializeModel();
-    else if (entry) this.subscriptions.push(entry.applicantId.subscribe(() => this.initializeModel()));
+    const reached = whenReached(this.host.sections, params.index, () => {
+      if (entry?.applicantId().value) this.initializeModel();
+      else if (entry) this.subscriptions.push(entry.applicantId.subscribe(() => this.initializeModel()));
+    });
+    if (reached) this.subscriptions.push(reached);
   }
 
   dispose(): void {
