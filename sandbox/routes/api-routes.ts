@@ -1,5 +1,6 @@
 import { Router } from "../http/router.ts";
 import { accountAccessRoutes } from "./account-access.ts";
+import { accountConfigurationRoutes } from "./account-configuration.ts";
 import { accountOpeningRoutes } from "./account-opening.ts";
 import { accountTransactionRoutes } from "./account-transactions.ts";
 import { accountRoutes } from "./accounts.ts";
@@ -7,7 +8,6 @@ import { activityActionRoutes } from "./activity-actions.ts";
 import { addressRoutes } from "./addresses.ts";
 import { adhocPaymentRoutes } from "./adhoc-payments.ts";
 import { alertSubscriptionRoutes } from "./alert-subscriptions.ts";
-import { accountConfigurationRoutes } from "./account-configuration.ts";
 import { applicantContactRoutes } from "./applicant-contacts.ts";
 import { applicantFinanceRoutes } from "./applicant-finances.ts";
 import { applicantRoutes } from "./applicants.ts";
