@@ -1,4 +1,4 @@
-import { AccountFunding } from "../screens/account-funding.ts";
+import { AccountFunding, SAVINGS_WITH_OFFER } from "../screens/account-funding.ts";
 import { apiCalls } from "../screens/origination.ts";
 import { bankDate } from "../support/bank-day.ts";
 import { expect, test } from "../support/fixtures.ts";
@@ -197,4 +197,43 @@ test.describe("a customer funds a term deposit", () => {
     await expect(flow.card(0).locator(".applicant-accordion__done")).toHaveCount(0);
     await expect(flow.continueSection).toBeEnabled();
   });
+
+  test("a refused deposit account shows the message and a retry, which moves on", async ({
+    page,
+    sandbox,
+  }) => {
+    const flow = new AccountFunding(page);
+    await toFunding(flow, sandbox);
+    await flow.passLaterFunding();
+    await page.route("**/applications/deposit/term/account", (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: "application/json",
+        body: JSON.stringify({
+          message: { code: "VEXA_ORIG_0500", detail: "The deposit could not be opened.", type: "ERROR" },
+        }),
+      }),
+    );
+    await flow.continueAll.click();
+    await expect(flow.message).toContainText("The deposit could not be opened.");
+    await page.locator(".message-box").getByRole("button", { name: "Ok" }).click();
+    await page.unroute("**/applications/deposit/term/account");
+    await page.locator("#td-account-retry").click();
+    await expect(flow.heading).toHaveText("Offer Details");
+  });
+});
+
+test("French texts of the funding section", async ({ page, sandbox }) => {
+  await sandbox.login(page, "retail");
+  const flow = new AccountFunding(page);
+  await flow.sectionsOnly("casa", ["account-funding"]);
+  await flow.start(SAVINGS_WITH_OFFER, { locale: "fr", visitor: false });
+  await page.locator(".origination").getByRole("button").filter({ hasText: "Demander en ligne" }).click();
+  await page.locator(".origination select").first().selectOption("RON");
+  await page.locator(".origination form button[type=submit]").click();
+  await expect(flow.open.locator(".account-funding__heading")).toHaveText("Votre source de financement");
+  await expect(flow.option("Je transférerai des fonds depuis un autre compte de la banque.")).toBeVisible();
+  await expect(flow.option("J'utiliserai ma carte de débit")).toBeVisible();
+  await flow.continueSection.click();
+  await expect(flow.open.getByText("Veuillez sélectionner une option de financement")).toBeVisible();
 });
