@@ -133,7 +133,8 @@ test.describe("a customer funds a term deposit", () => {
     const account = flow.open.getByRole("combobox", { name: "Account Number", exact: true });
     await expect(account.locator("option:not([value=''])")).toHaveCount(2);
     await account.selectOption({ index: 1 });
-    await flow.open.getByRole("combobox", { name: "Interest Payment" }).selectOption("MONTHLY");
+    // The payout chosen with the requirement is kept once the allowed ones arrive.
+    await expect(flow.open.getByRole("combobox", { name: "Interest Payment" })).toHaveValue("MONTHLY");
     const saved = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/funding"));
     await flow.continueSection.click();
     const mode = JSON.parse((await saved).postData() ?? "{}").fundingConfigurations.componentPreferenceDTO

@@ -135,6 +135,9 @@ export class AccountFundingViewModel {
   private pattern: CardPattern = cardPattern("", 19);
   private listLoads = 0;
   private clearFrequency = true;
+  /** Only the latest frequency request's reply is taken; a restore asks once, at its end. */
+  private frequencyAsk = 0;
+  private restoring = false;
   /** The requirement as last posted, to post again only what changed. */
   private postedRequirement = "";
   private readonly subscriptions: ko.Subscription[] = [];
@@ -207,7 +210,11 @@ export class AccountFundingViewModel {
     this.tenureMonths(months === "" ? [] : [months]);
     const frequency = text(requirements?.frequency);
     this.selectedFrequency(frequency ? [frequency] : []);
-    const reload = () => this.changeFrqLoaded();
+    // The payout chosen with the requirement stays through the first list, as a restored one does.
+    if (frequency) this.clearFrequency = false;
+    const reload = () => {
+      if (!this.restoring) this.changeFrqLoaded();
+    };
     this.subscriptions.push(
       this.depositAmount.subscribe(reload),
       this.tenureYears.subscribe(reload),
@@ -242,6 +249,7 @@ export class AccountFundingViewModel {
 
   private restore(reply: AccountConfigReply): void {
     const saved = reply.accountConfigDTO?.termDepositApplicationRequirementDTO;
+    this.restoring = true;
     if (this.isDeposit && saved) {
       const requirements = asBag(this.host.productDetails().requirements);
       const amount = asBag(requirements?.requestedAmount);
@@ -264,6 +272,7 @@ export class AccountFundingViewModel {
         this.clearFrequency = false;
       }
     }
+    this.restoring = false;
     const restored = restoredFunding(reply, this.isDeposit);
     if (restored.interestRate !== undefined) this.record.interestRate(restored.interestRate);
     if (restored.amount && !this.isDeposit) this.initialAmount.amount(restored.amount.amount);
@@ -504,6 +513,8 @@ export class AccountFundingViewModel {
     const months = single(this.tenureMonths());
     if (!frequenciesAskable(this.depositAmount(), years, months, days)) return;
     const offers = asBag(details.offers);
+    this.frequencyAsk += 1;
+    const ask = this.frequencyAsk;
     this.model
       .fetchFrequencyList({
         currency: details.baseCurrency || this.initialAmount.currency,
@@ -517,12 +528,14 @@ export class AccountFundingViewModel {
       })
       .then(
         (reply) => {
-          if (!reply.frequencies) return;
+          if (ask !== this.frequencyAsk || !reply.frequencies) return;
           this.repaymentFrequencyData(reply.frequencies);
           if (reply.interestCompoundingFrequency)
             this.record.tdRequirements.termDepositApplicationRequirementDTO.interestCompoundingFrequency =
               reply.interestCompoundingFrequency;
-          if (this.clearFrequency) this.selectedFrequency([]);
+          const chosen = single(this.selectedFrequency());
+          const allowed = reply.frequencies.some((entry) => entry.code === chosen);
+          if (this.clearFrequency || !allowed) this.selectedFrequency([]);
           this.clearFrequency = true;
           this.frequencyOptionsLoaded(true);
         },
@@ -685,7 +698,7 @@ function newRequirement(
     productGroupSerialNumber: String(requirements?.productGroupSerialNumber ?? ""),
     offerId: String(asBag(offers)?.offerId ?? ""),
     simulationId: null,
-    offerCurrency: String(requirements?.currency ?? currency),
+    offerCurrency: String(ko.unwrap(requirements?.currency) ?? currency),
     termDepositApplicationRequirementDTO: {
       requestedAmount: { currency, amount: "" },
       requestedTenure: { days: "", months: "", years: "" },
