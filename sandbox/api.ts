@@ -1,6 +1,7 @@
 import { type Call, MalformedBody, messageReply, type Reply } from "./http/call.ts";
 import { type Router, trimSlashes } from "./http/router.ts";
 import { nonceOwnerOf } from "./nonces.ts";
+import { runDueInstructions } from "./routes/instructions.ts";
 import type { ApiRoute, RouteContext } from "./routes/route.ts";
 import { loginStanding } from "./routes/second-factor.ts";
 import type { Session } from "./sessions.ts";
@@ -59,6 +60,8 @@ export async function runApiCall(call: Call, env: ApiEnv): Promise<Reply> {
     log: env.log,
   };
   try {
+    // The bank's day may have come for an instruction since the last call.
+    runDueInstructions(ctx);
     const reply = await match.handler.handler(ctx);
     const succeeded = reply.status >= 200 && reply.status < 300;
     // A batch is charged once, as a whole: its body carries its entries' bodies.

@@ -1,8 +1,8 @@
 /** A message the server would e-mail; the sandbox keeps it for the tests instead. */
 export interface Mail {
   to: string;
-  subject: "verification-code" | "new-password";
-  /** The code or the password the message carries. */
+  subject: "verification-code" | "new-password" | "registration-link";
+  /** The code, the password or the link the message carries. */
   secret: string;
 }
 
@@ -14,9 +14,9 @@ export class Outbox {
     this.mails.push(mail);
     // The code is the demo code the README names; a password stays out of the log.
     log(
-      mail.subject === "verification-code"
-        ? `mail to ${mail.to}: verification code ${mail.secret}`
-        : `mail to ${mail.to}: a new password (read it from POST /__sandbox/outbox)`,
+      mail.subject === "new-password"
+        ? `mail to ${mail.to}: a new password (read it from POST /__sandbox/outbox)`
+        : `mail to ${mail.to}: ${mail.subject === "verification-code" ? "verification code" : "registration link"} ${mail.secret}`,
     );
   }
 

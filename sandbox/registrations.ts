@@ -9,12 +9,13 @@ export const MAX_CODE_RESENDS = 3;
 
 /**
  * A registration record: a customer identifying for online access (`partyId`), a user who
- * forgot the password (`userId`), or a customer named as co-applicant of an application
- * (`partyId`). It is bound to that one customer or user.
+ * forgot the password (`userId`), a customer named as co-applicant of an application
+ * (`partyId`), or an address a prospect gives as user name (`emailId` only). It is bound to
+ * that one customer, user or address.
  */
 export interface StoredRegistration {
   registrationId: string;
-  purpose: "registration" | "recovery" | "co-applicant";
+  purpose: "registration" | "recovery" | "co-applicant" | "prospect-email";
   partyId?: string;
   userId?: string;
   emailId: string;

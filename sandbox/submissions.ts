@@ -135,6 +135,11 @@ export class SubmissionStore {
     return mine ? record : undefined;
   }
 
+  /** The submission behind a link the bank mailed, whoever made it: the link's holder is not its owner. */
+  linked(submissionId: string): StoredSubmission | undefined {
+    return this.records.get(submissionId);
+  }
+
   /** The reference of the next submitted application, such as "APP-2026-000124". */
   nextApplicationId(): string {
     this.applications += 1;

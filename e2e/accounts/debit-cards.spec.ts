@@ -72,6 +72,9 @@ test.describe("retail debit cards", () => {
     await screen.requestTile.getByRole("link", { name: "View All Service Requests" }).click();
     await expect(screen.requestRows.filter({ hasText: "Hotlist Card" })).toContainText("Pending");
     await expect(screen.requestRows.filter({ hasText: "Replace Debit Card" })).toHaveCount(2);
+    // Newest first: the replacement, then the block filed before it.
+    await expect(screen.requestRows.nth(0)).toContainText("Replace Debit Card");
+    await expect(screen.requestRows.nth(1)).toContainText("Hotlist Card");
     expect(await seriousViolations(page)).toEqual([]);
   });
 

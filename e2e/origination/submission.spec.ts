@@ -1,33 +1,10 @@
-import { ApplicantDetails, dayFromToday } from "../screens/applicant-details.ts";
+import { ApplicantDetails, dayFromToday, toOffers } from "../screens/applicant-details.ts";
 import { HAND_OFFS } from "../screens/origination.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
 });
-
-/** A visitor's savings account with every applicant section filled, up to the offers. */
-async function toOffers(flow: ApplicantDetails, locale = "en"): Promise<void> {
-  await flow.start(HAND_OFFS.savings, { locale });
-  await flow.page
-    .locator(".origination")
-    .getByRole("button")
-    .filter({ hasText: /Apply Online|Demander en ligne/ })
-    .click();
-  await flow.page.locator("select").first().selectOption("RON");
-  await flow.page.locator(".origination form button[type=submit]").click();
-  await expect(flow.accordion).toBeVisible();
-  await flow.fillPersonal("Ion", "Ionescu");
-  await flow.sectionButton().click();
-  await flow.passContact();
-  await flow.fillIdentity("PASSPORT", "AB123456", dayFromToday(5));
-  await flow.sectionButton().click();
-  await flow.passOccupation();
-  // No offer is chosen yet, so the holder section has nothing to ask and completes by itself.
-  await flow.passCardFunding();
-  await flow.continueAll.click();
-  await expect(flow.page.locator(".offers-step__entry").first()).toBeVisible();
-}
 
 test.describe("offers, review and submission", () => {
   test("a visitor's savings account: offer chosen, review edited, account opened", async ({ page }) => {
@@ -117,6 +94,53 @@ test.describe("offers, review and submission", () => {
     });
     await expect(page.locator(".cancel-application__heading")).toHaveText(
       "Your Saver Plus application has been cancelled.",
+    );
+  });
+});
+
+test.describe("a signed-in customer with a new co-applicant", () => {
+  test("sends the co-applicant a registration link from the confirmation", async ({ page, sandbox }) => {
+    await sandbox.login(page, "retail");
+    const flow = new ApplicantDetails(page);
+    await flow.start(HAND_OFFS.savings, { visitor: false });
+    await flow.button("Apply Online").click();
+    await page.locator("select").first().selectOption("RON");
+    await page.getByRole("radio", { name: "One", exact: true }).check();
+    await page
+      .getByRole("group", { name: "Is Co-applicant an existing user ?" })
+      .getByRole("radio", { name: "No" })
+      .check();
+    await page.locator(".origination form button[type=submit]").click();
+    await expect(flow.accordion).toBeVisible();
+    // The customer's own sections are the bank's; the co-applicant's are filled in.
+    await flow.sectionButton().click();
+    await flow.fillPersonal("Maria", "Ionescu");
+    await flow.sectionButton().click();
+    await flow.sectionButton().click();
+    await flow.passContact("maria@example.com");
+    await flow.sectionButton().click();
+    await flow.fillIdentity("PASSPORT", "CD654321", dayFromToday(5));
+    await flow.sectionButton().click();
+    await flow.passOccupation();
+    await flow.passOccupation();
+    await flow.passCardFunding();
+    await flow.continueAll.click();
+    await page.locator("#offers-continue").click();
+    await page.locator("#review-submit").click();
+    await page.locator("#review-submit-application").click();
+
+    const block = page.locator(".registration-link");
+    await expect(block.getByRole("heading", { name: "Register the co-applicant" })).toBeVisible();
+    await block.getByRole("textbox").fill("maria@example.com");
+    const sent = page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/notification"));
+    await block.getByRole("button", { name: "Send Link" }).click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      username: "maria@example.com",
+      partyId: { value: expect.stringMatching(/^PRT-/) },
+      applicationId: { value: expect.stringMatching(/^APP-\d{4}-\d{6}$/) },
+    });
+    await expect(block).toContainText(
+      "Registration link has been sent successfully to the specified email ID",
     );
   });
 });

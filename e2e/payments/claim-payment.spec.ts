@@ -1,4 +1,5 @@
 import { CLAIM_PAGE, claimScreens } from "../screens/claim-payment";
+import { bankLookUp } from "../screens/lookups";
 import { logIn } from "../screens/registration";
 import { dismissMessage } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
@@ -72,5 +73,53 @@ test("a mobile alias without a receiver: the account is named, the receiver made
   ]);
   await claim.button("Confirma").click();
   await expect(claim.done).toContainText("Fondurile au fost transferate catre +40733000222 cu succes.");
+  await expect(claim.selectedStep).toContainText("Success");
+});
+
+test("another bank's account is named by a looked-up clearing code, which the update carries", async ({
+  page,
+}) => {
+  const claim = claimScreens(page);
+  const lookUp = bankLookUp(page);
+  await page.goto(CLAIM_PAGE);
+  await claim.alias.fill("+40733000222");
+  await claim.code.fill("8421");
+  await claim.button("Existing Customer").click();
+  await expect(page.locator("#login-button")).toBeEnabled();
+  await logIn(page, "retail", "demo");
+  await claim.screen.getByRole("radio", { name: "Other Bank" }).check();
+  await claim.screen.locator("#claim-account-number").fill("123456789012");
+  const code = claim.screen.locator("#claim-clearing-code");
+  const held = claim.screen.locator(".claim-payment__bank");
+  await code.fill("DCCB0000999");
+  await claim.screen.locator("#claim-verify-code").click();
+  await dismissMessage(page, "No bank is known by the clearing code DCCB0000999.");
+  await expect(held).toHaveCount(0);
+  await code.fill("dccb0000101");
+  await claim.screen.locator("#claim-verify-code").click();
+  await expect(held).toHaveText("Deccan Cooperative Bank (DCCB0000101), Pune");
+  await claim.screen.locator("#claim-reset-code").click();
+  await expect(code).toHaveValue("");
+  await expect(held).toHaveCount(0);
+  await claim.screen.getByRole("button", { name: "Lookup IFSC Code" }).click();
+  await expect(lookUp.dialog).toBeVisible();
+  await lookUp.city.fill("Pune");
+  await lookUp.search.click();
+  await expect(lookUp.codes).toHaveText(["DCCB0000101"]);
+  await lookUp.select.first().click();
+  await expect(lookUp.dialog).toBeHidden();
+  await expect(code).toHaveValue("DCCB0000101");
+  await expect(held).toHaveText("Deccan Cooperative Bank (DCCB0000101), Pune");
+  const update = page.waitForRequest(
+    (request) => request.url().endsWith("/peerToPeer/user") && request.method() === "PUT",
+  );
+  await claim.button("Trimite").click();
+  expect((await update).postDataJSON()).toMatchObject({
+    payeeType: "DOMESTIC",
+    accountId: "123456789012",
+    bankCode: "DCCB0000101",
+  });
+  await expect(claim.fact("Transfera in")).toHaveText("123456789012");
+  await claim.button("Confirma").click();
   await expect(claim.selectedStep).toContainText("Success");
 });

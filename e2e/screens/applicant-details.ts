@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { bankDate } from "../support/bank-day.ts";
 import { HAND_OFFS, Origination } from "./origination.ts";
 
@@ -58,11 +59,12 @@ export class ApplicantDetails extends Origination {
   /** An address form of the open section, by its position among the section's address forms. */
   async fillAddress(n: number, line1: string, city: string, zip: string): Promise<void> {
     const form = this.open.locator(".address-form").nth(n);
-    await form.getByRole("textbox", { name: "Address Line 1", exact: true }).fill(line1);
-    await form.getByRole("combobox", { name: "Country", exact: true }).selectOption("RO");
-    await form.getByRole("combobox", { name: "State", exact: true }).selectOption("CJ");
-    await form.getByRole("textbox", { name: "City", exact: true }).fill(city);
-    await form.getByRole("textbox", { name: "Zip Code", exact: true }).fill(zip);
+    // The address input keeps its Romanian labels under "ro-RO", where the sections show English.
+    await form.getByRole("textbox", { name: /^(Address Line 1|Adresa 1)$/ }).fill(line1);
+    await form.getByRole("combobox", { name: /^(Country|Tara)$/ }).selectOption("RO");
+    await form.getByRole("combobox", { name: /^(State|Stat)$/ }).selectOption("CJ");
+    await form.getByRole("textbox", { name: /^(City|Oras)$/ }).fill(city);
+    await form.getByRole("textbox", { name: /^(Zip Code|Cod postal)$/ }).fill(zip);
   }
 
   /** Fills the contact section: a mobile phone, the e-mail twice and a current address. */
@@ -182,4 +184,27 @@ export class ApplicantDetails extends Origination {
 /** The day `years` after the bank's today, as yyyy-MM-dd; `days` moves it on. */
 export function dayFromToday(years: number, days = 0): string {
   return bankDate(days, years).toISOString().slice(0, 10);
+}
+
+/** A visitor's savings account with every applicant section filled, up to the offers. */
+export async function toOffers(flow: ApplicantDetails, locale = "en", email?: string): Promise<void> {
+  await flow.start(HAND_OFFS.savings, { locale });
+  await flow.page
+    .locator(".origination")
+    .getByRole("button")
+    .filter({ hasText: /Apply Online|Demander en ligne/ })
+    .click();
+  await flow.page.locator("select").first().selectOption("RON");
+  await flow.page.locator(".origination form button[type=submit]").click();
+  await expect(flow.accordion).toBeVisible();
+  await flow.fillPersonal("Ion", "Ionescu");
+  await flow.sectionButton().click();
+  await flow.passContact(email);
+  await flow.fillIdentity("PASSPORT", "AB123456", dayFromToday(5));
+  await flow.sectionButton().click();
+  await flow.passOccupation();
+  // No offer is chosen yet, so the holder section has nothing to ask and completes by itself.
+  await flow.passCardFunding();
+  await flow.continueAll.click();
+  await expect(flow.page.locator(".offers-step__entry").first()).toBeVisible();
 }

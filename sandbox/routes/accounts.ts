@@ -13,6 +13,7 @@ import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
+import { maintaining } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { debitableFor } from "./transaction-inputs.ts";
 
@@ -116,7 +117,8 @@ function entryOf<T extends NicknameEntry | SequenceEntry>(
     : undefined;
 }
 
-const accountNickname = signedIn((ctx, user) => {
+// A nickname and an order are kept on the account, which the party's users share.
+const accountNickname = maintaining((ctx, user) => {
   const entry = entryOf<NicknameEntry>(parseJsonBody(ctx.call), "accountNicknameDTOs", "accountNickname");
   if (!entry) return messageReply(400, "VEXA_NICKNAME_INVALID", "One nickname entry is expected.");
   const account = ownAccount(ctx, user, entry.accountNumber);
@@ -135,7 +137,7 @@ const accountNickname = signedIn((ctx, user) => {
   return jsonReply(200, {});
 });
 
-const accountSequence = signedIn((ctx, user) => {
+const accountSequence = maintaining((ctx, user) => {
   const entry = entryOf<SequenceEntry>(parseJsonBody(ctx.call), "accountSequenceDTOs", "accountSequence");
   if (!entry) return messageReply(400, "VEXA_SEQUENCE_INVALID", "One sequence entry is expected.");
   const account = ownAccount(ctx, user, entry.accountNumber);

@@ -67,6 +67,7 @@ import { peerToPeerRoutes } from "./peer-to-peer.ts";
 import { positionRoutes } from "./position.ts";
 import { preLoginRoutes } from "./pre-login.ts";
 import { productRoutes } from "./products.ts";
+import { prospectRegistrationRoutes } from "./prospect-registration.ts";
 import { recordRoutes } from "./records.ts";
 import { registeredBillerRoutes } from "./registered-billers.ts";
 import { registrationRoutes } from "./registration.ts";
@@ -179,6 +180,7 @@ export function apiRouter(): Router<ApiRoute> {
     draftRoutes,
     registeredBillerRoutes,
     applicationCancellationRoutes,
+    prospectRegistrationRoutes,
     accountConfigurationRoutes,
   ]) {
     register(api);

@@ -5,6 +5,7 @@ import type {
 } from "../../framework/js/wire/banks.ts";
 import type { DomesticClearingReply } from "../../framework/js/wire/deposits.ts";
 import { type BankSeed, banks } from "../data/banks.ts";
+import { DOMESTIC_REGION } from "../data/enumerations.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { type ApiRoute, signedIn } from "./route.ts";
@@ -101,17 +102,29 @@ const nationalCheck = signedIn(({ params }) => {
     : messageReply(404, "VEXA_NCC_UNKNOWN", `No bank is known by the national clearing code ${code}.`);
 });
 
-/** The bank a deposit pays out to by its network and clearing code. */
+/**
+ * The bank of a domestic clearing code, by one of its networks or by the whole domestic scheme
+ * (every network clears the scheme's codes).
+ */
+export const domesticBank = (networkOrScheme: string, clearingCode: string): BankSeed | undefined => {
+  const code = clearingCode.toUpperCase();
+  return banks.find(
+    (entry) =>
+      entry.ifsc === code &&
+      (networkOrScheme === DOMESTIC_REGION || entry.networks?.includes(networkOrScheme)),
+  );
+};
+
+/** The bank a deposit pays out to, or a claim is paid into, by its network or scheme and clearing code. */
 const clearingCheck = signedIn(({ params }) => {
   const code = (params.clearingCode ?? "").toUpperCase();
-  const bank = banks.find(
-    (entry) => entry.ifsc === code && entry.networks?.includes(params.networkType ?? ""),
-  );
+  const bank = domesticBank(params.networkType ?? "", code);
   return bank
     ? jsonReply(200, {
+        code,
         name: bank.name,
         branchAddress: { line1: bank.line1, line2: bank.branch, city: bank.city, country: bank.country },
-      } satisfies DomesticClearingReply)
+      } satisfies DomesticClearingReply & FinancialInstitution)
     : messageReply(404, "VEXA_NCC_UNKNOWN", `No bank is known by the clearing code ${code}.`);
 });
 

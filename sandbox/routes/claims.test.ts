@@ -97,6 +97,42 @@ describe("claiming money sent to an alias", () => {
     ).toBe(400);
   });
 
+  it("names another bank's account only by a clearing code of the domestic scheme", async () => {
+    const client = await sandbox.as("retail");
+    const alias = "+40733000222";
+    const scheme = await send(
+      client,
+      "GET",
+      "financialInstitution/domesticClearingDetails/INDIA/dccb0000101",
+    );
+    expect(scheme.json()).toMatchObject({ code: "DCCB0000101", name: "Deccan Cooperative Bank" });
+    expect(
+      (await send(client, "GET", "financialInstitution/domesticClearingDetails/INDIA/DCCB0000999")).status,
+    ).toBe(404);
+    await validate(client, alias, "8421");
+    const { uId } = (
+      await send(client, "POST", "payments/transfers/peerToPeer/user", { aliasValue: alias, password: "" })
+    ).json<{ uId: string }>();
+    const account = (bankCode: string) => ({
+      accountId: "123456789012",
+      status: "U",
+      bankCode,
+      payeeType: "DOMESTIC",
+      partyId: "",
+      aliasType: "MOBILE",
+      aliasValue: alias,
+      uId,
+      firstName: "Ana",
+      paymentId: "P2P-7002",
+    });
+    const put = (bankCode: string, version: string) =>
+      send(client, "PUT", "payments/transfers/peerToPeer/user", account(bankCode), { "if-match": version });
+    expect((await put("DCCB0000999", "1")).status).toBe(404);
+    expect((await put("DCCB0000101", "1")).status).toBe(200);
+    const claimed = await send(client, "PATCH", "payments/transfers/peerToPeer/user/P2P-7002");
+    expect(claimed.status).toBe(200);
+  });
+
   it("registers a new customer before the login: the code makes the login, which then reads its own receiver", async () => {
     const anonymous = sandbox.client();
     const alias = "nou@example.com";

@@ -8,12 +8,14 @@ import type {
   SecurityCodeVerification,
 } from "../../framework/js/wire/claim-payment.ts";
 import { receiverSeeds, type WaitingPaymentSeed, waitingPayments } from "../data/claims.ts";
+import { DOMESTIC_REGION } from "../data/enumerations.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { receive } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
+import { domesticBank } from "./banks.ts";
 import { executionRefusal } from "./money.ts";
 import { hostReference, ownAccount } from "./payment-store.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
@@ -221,6 +223,8 @@ const updateReceiver = signedIn((ctx, user) => {
       return refused("VEXA_P2P_0007", "The account is not one of yours.");
   } else if (body.payeeType !== "DOMESTIC" || !body.accountId || !body.bankCode) {
     return refused("VEXA_P2P_0008", "Name an account with this bank or with another bank and its code.");
+  } else if (!domesticBank(DOMESTIC_REGION, body.bankCode)) {
+    return messageReply(404, "VEXA_NCC_UNKNOWN", `No bank is known by the clearing code ${body.bankCode}.`);
   }
   receiver.record = {
     ...receiver.record,

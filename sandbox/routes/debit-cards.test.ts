@@ -62,11 +62,12 @@ describe("debit cards", () => {
     const pending = (await (
       await client.api("GET", "servicerequest?status=PE&entity=DE,AC")
     ).json()) as ServiceRequestListReply;
+    // Newest first: the two just filed, then the seeded ones by their dates.
     expect(pending.list?.map((request) => request.requestType)).toEqual([
-      "REPLACE_DEBIT_CARD",
-      "UPDATE_CARD_LIMIT",
-      "HOTLIST_CARD",
       "DEBIT_CARD_PIN",
+      "HOTLIST_CARD",
+      "UPDATE_CARD_LIMIT",
+      "REPLACE_DEBIT_CARD",
     ]);
   });
 

@@ -179,8 +179,11 @@ const dashboardCards = signedIn((ctx, user) => {
 const serviceRequests = signedIn((ctx, user) => {
   const parties = partiesOf(user);
   const status = ctx.call.query.get("status");
+  // Newest first, the way the list shows them; a request filed later wins a tie of the same second.
   const list = servicesOf(ctx.state)
-    .requests.filter((entry) => parties.has(entry.partyId) && (!status || entry.request.status === status))
+    .requests.map((entry, filed) => ({ ...entry, filed }))
+    .filter((entry) => parties.has(entry.partyId) && (!status || entry.request.status === status))
+    .sort((a, b) => b.request.creationDate.localeCompare(a.request.creationDate) || b.filed - a.filed)
     .map((entry) => structuredClone(entry.request));
   return jsonReply(200, { list } satisfies ServiceRequestListReply);
 });

@@ -3,6 +3,7 @@ import type { MessageBody } from "../../framework/js/wire/shared.ts";
 import { favoritesOf, heldByAnother } from "../data/favorites.ts";
 import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, signedIn } from "./route.ts";
 
 const incomplete = () =>
@@ -42,10 +43,10 @@ const list = signedIn((ctx, user) =>
 );
 
 /**
- * Saves a template, or replaces the one of the same id and type (a template edited in place); a
+ * Saves a template (only a user who may start payments keeps them), or replaces the one of the same id and type (a template edited in place); a
  * template someone else keeps is theirs to change.
  */
-const save = signedIn((ctx, user) => {
+const save = initiating((ctx, user) => {
   const body = parseJsonBody(ctx.call);
   if (!isTemplate(body)) return incomplete();
   const parties = partiesOf(user);
@@ -66,7 +67,7 @@ const save = signedIn((ctx, user) => {
   return jsonReply(201, {} satisfies MessageBody);
 });
 
-const remove = signedIn((ctx, user) => {
+const remove = initiating((ctx, user) => {
   const id = ctx.call.query.get("transactionId");
   const type = ctx.call.query.get("type");
   const templates = favoritesOf(ctx.state, user.userId);

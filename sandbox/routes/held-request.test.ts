@@ -31,6 +31,18 @@ const selfTransfer = {
   dictionaryArray: [{ nameValuePairDTOArray: [{ name: "a", value: "RT" }] }],
 };
 const opening = { accountClass: "CA01", accountCurrency: "EUR", termsAndConditions: "Y" };
+const nickname = (accountNickname: string) => ({
+  accountNicknameDTOs: [{ accountNumber: CARPATI_RON, accountNickname, accountType: "CSA" }],
+});
+const order = { accountSequenceDTOs: [{ accountNumber: CARPATI_RON, accountSequence: "2" }] };
+const template = {
+  id: "PAY42",
+  transctionType: "DOMESTICFT",
+  payeeId: "P2001",
+  amount: { currency: "RON", amount: 10 },
+  debitAccountId: { value: CARPATI_RON, displayValue: null },
+  dictionaryArray: [{ nameValuePairDTOArray: [{ name: "templatename", value: "Furnizor" }] }],
+};
 
 describe("who may do what", () => {
   it.each<[string, string, string, unknown]>([
@@ -54,6 +66,11 @@ describe("who may do what", () => {
     ["checker", "POST", "cz/payments/payeeGroup/G2001/payees/domestic", { nickName: "Nou" }],
     ["checker", "DELETE", "cz/payments/payeeGroup/G2001/payees/domestic/P2001", undefined],
     ["checker", "POST", "cz/accounts/demandDeposit/accountOpening/accountOpenRequest", opening],
+    ["viewer", "POST", "accountNickname", nickname("Al nostru")],
+    ["viewer", "POST", "accountSequence", order],
+    ["viewer", "POST", "cz/payments/favorites", template],
+    ["viewer", "DELETE", "cz/payments/favorites?transactionId=PAY42&type=DOMESTICFT", undefined],
+    ["checker", "POST", "cz/payments/favorites", template],
   ])("%s: %s %s is refused", async (user, method, path, body) => {
     const reply = await send(await as(user), method, path, body);
     expect(reply.status).toBe(403);
@@ -80,6 +97,25 @@ describe("who may do what", () => {
       expect(await listed(client, payee)).toBe(status === 202);
     },
   );
+});
+
+describe("the party's own settings and templates", () => {
+  it("a maker and a checker rename the shared account for the party; the viewer then reads it", async () => {
+    for (const [user, name] of [
+      ["maker", "Furnizori"],
+      ["checker", "Salarii"],
+    ] as const)
+      expect((await send(await as(user), "POST", "accountNickname", nickname(name))).status).toBe(200);
+    const read = await send(await as("viewer"), "GET", `accounts/demandDeposit/${CARPATI_RON}`);
+    expect(JSON.stringify(read.json())).toContain('"accountNickname":"Salarii"');
+  });
+
+  it("a maker keeps a template of a payment and deletes it again", async () => {
+    const maker = await as("maker");
+    expect((await send(maker, "POST", "cz/payments/favorites", template)).status).toBe(201);
+    const path = "cz/payments/favorites?transactionId=PAY42&type=DOMESTICFT";
+    expect((await send(maker, "DELETE", path)).status).toBe(200);
+  });
 });
 
 async function listed(client: SandboxClient, payeeId: string): Promise<boolean> {

@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import type { TransactionsReply } from "../../framework/js/wire/account-activity.ts";
+import type { DemandDepositListReply } from "../../framework/js/wire/accounts.ts";
 import type { InstructionListReply } from "../../framework/js/wire/instructions.ts";
 import type { TransactionListReply } from "../../framework/js/wire/transactions.ts";
+import { bankConversion, converted } from "../ledger.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 
@@ -99,5 +102,60 @@ describe("payment instructions", () => {
     ).json()) as TransactionListReply;
     const task = (pending.transactionDTOs ?? []).find((entry) => entry.taskDTO?.id === "PC_F_PIC");
     expect(task?.transactionSnapshot?.externalReferenceId).toBe("SI2000201A");
+  });
+});
+
+describe("an instruction whose day comes", () => {
+  const RON = "0010000200011";
+  const EUR = "0010000200012";
+  const balance = async (client: SandboxClient, id: string) =>
+    (await client.api("GET", "accounts/demandDeposit"))
+      .json<DemandDepositListReply>()
+      .accounts?.find((account) => account.id.value === id)?.availableBalance?.amount ?? Number.NaN;
+  const activity = async (client: SandboxClient, id: string) =>
+    (
+      await client.api("GET", `accounts/demandDeposit/${id}/transactions?noOfTransactions=50`)
+    ).json<TransactionsReply>().items ?? [];
+  /** The next bank day: the clock moves a day, and a new session sees it. */
+  async function nextDay(user: string): Promise<SandboxClient> {
+    const step = await sandbox.client().send("POST", "/__sandbox/clock", {
+      headers: json,
+      body: JSON.stringify({ advanceMs: 86_400_000 }),
+    });
+    expect(step.status).toBe(204);
+    return loggedIn(user);
+  }
+
+  it("pays once through the ledger at the bank's rate, shows in the activity and moves to its next day", async () => {
+    let maker = await loggedIn("maker");
+    const first = await hostDay(maker);
+    const start = { ron: await balance(maker, RON), eur: await balance(maker, EUR) };
+    const seenBefore = (await activity(maker, EUR)).length;
+    maker = await nextDay("maker");
+    expect(await balance(maker, RON)).toBe(start.ron);
+    maker = await nextDay("maker");
+    // The payment later of day two ran once and left the list; a second read moves nothing more.
+    expect(await balance(maker, RON)).toBeCloseTo(start.ron - 12400, 2);
+    expect(await balance(maker, RON)).toBeCloseTo(start.ron - 12400, 2);
+    expect((await listed(maker, "externalReferenceId=PL2000201D")).length).toBe(0);
+    for (let day = 3; day <= 5; day++) maker = await nextDay("maker");
+    const runDay = await hostDay(maker);
+    expect(runDay).toBe(plus(first, 5));
+    // 3,200 USD from the EUR account at the bank's own rate of that day.
+    const quote = bankConversion(runDay, "EUR", "USD");
+    if (!quote) throw new Error("no quote");
+    const debited = converted(3200, "USD", "EUR", quote.rate, quote.key);
+    expect(await balance(maker, EUR)).toBeCloseTo(start.eur - debited, 2);
+    const lines = await activity(maker, EUR);
+    expect(lines.length).toBe(seenBefore + 1);
+    expect(lines[0]).toMatchObject({
+      transactionType: "D",
+      valueDate: runDay,
+      description: "Licente",
+      amountInAccountCurrency: { amount: debited, currency: "EUR" },
+    });
+    const [next] = await listed(maker, "externalReferenceId=SI2000201A");
+    expect(next?.nextExecutionDate.slice(0, 10)).not.toBe(runDay);
+    expect(next?.nextExecutionDate.slice(0, 10) > runDay).toBe(true);
   });
 });

@@ -10,9 +10,11 @@ import { domesticPurposes } from "../data/payment-purposes.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { execute } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
+import { isDue, nextRunDay } from "./instruction-schedule.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { inFlowCodeRefusal } from "./second-factor.ts";
@@ -23,6 +25,8 @@ import { recordInstructionCancellation } from "./transactions.ts";
 
 interface InstructionState {
   list: StoredInstruction[];
+  /** How many payments each instruction has made, by reference. */
+  runs: Map<string, number>;
   /** Cancellations initiated and not yet confirmed, by reference and user. */
   initiated: Set<string>;
 }
@@ -32,7 +36,7 @@ const states = new WeakMap<SandboxState, InstructionState>();
 function stateOf(ctx: RouteContext): InstructionState {
   let own = states.get(ctx.state);
   if (!own) {
-    own = { list: seedInstructions(ctx.state.accounts, today(ctx)), initiated: new Set() };
+    own = { list: seedInstructions(ctx.state.accounts, today(ctx)), runs: new Map(), initiated: new Set() };
     states.set(ctx.state, own);
   }
   return own;
@@ -105,6 +109,52 @@ export function removeInstruction(ctx: RouteContext, reference: string): boolean
 }
 
 const day = (text: string | null | undefined) => (text ?? "").slice(0, 10);
+
+/**
+ * Makes the payment of every instruction whose day has come, once, through the ledger at the
+ * bank's rate; the instruction then waits for its next day or, paid out, leaves the list. A
+ * payment the balance cannot carry is skipped for that day, as the bank skips it.
+ */
+export function runDueInstructions(ctx: RouteContext): void {
+  const own = stateOf(ctx);
+  const now = today(ctx);
+  for (const entry of [...own.list]) {
+    const record = entry.record;
+    while (isDue(record, now)) {
+      const ran = day(record.nextExecutionDate);
+      const reference = record.externalReferenceNumber;
+      const runs = (own.runs.get(reference) ?? 0) + 1;
+      own.runs.set(reference, runs);
+      const outcome = payOnce(ctx, record, ran, `${record.transactionId}-${runs}`);
+      ctx.log(`instruction ${reference} on ${ran}: ${"refused" in outcome ? outcome.refused : "paid"}`);
+      const next = nextRunDay(record, ran, runs);
+      if (next === undefined) {
+        removeInstruction(ctx, reference);
+        break;
+      }
+      record.nextExecutionDate = `${next}T00:00:00`;
+    }
+  }
+}
+
+/** One payment of an instruction: to one of the bank's accounts or to the payee outside it. */
+function payOnce(ctx: RouteContext, record: InstructionRecord, on: string, reference: string) {
+  const accounts = ctx.state.accounts;
+  const debit = accounts.find((account) => account.id.value === record.debitAccountId.value);
+  if (!debit) return { refused: "amount" as const };
+  const target = record.creditAccountId.value ?? "";
+  const own = accounts.find((account) => account.id.value === target || account.iban === target);
+  return execute(ctx.state, {
+    reference,
+    day: on,
+    debit,
+    credit: own ?? { name: record.payeeNickName ?? target, account: target },
+    amount: record.amount.amount,
+    currency: record.amount.currency,
+    description:
+      record.remarks ?? record.purposeText ?? `Standing instruction ${record.externalReferenceNumber}`,
+  });
+}
 
 function listed(query: URLSearchParams, entry: StoredInstruction): boolean {
   const record = entry.record;

@@ -4,8 +4,11 @@ import { type Handler, type SignedInHandler, signedIn } from "./route.ts";
 
 // Who may do what, in one table: every write route asks it.
 
-/** What a user does: read, start a write of their own, or decide on another's held write. */
-export type Act = "read" | "initiate" | "decide";
+/**
+ * What a user does: read, start a write of their own, decide on another's held write, or keep
+ * the party's own settings (an account's nickname and order, shared by the party's users).
+ */
+export type Act = "read" | "initiate" | "decide" | "maintain";
 
 /** How the bank takes the act: done at once, held for a checker, or refused. */
 export type Standing = "executes" | "waits" | "refused";
@@ -13,10 +16,10 @@ export type Standing = "executes" | "waits" | "refused";
 type Role = "RetailUser" | "Maker" | "Checker" | "Viewer";
 
 const TABLE: Readonly<Record<Role, Readonly<Record<Act, Standing>>>> = {
-  RetailUser: { read: "executes", initiate: "executes", decide: "refused" },
-  Maker: { read: "executes", initiate: "waits", decide: "refused" },
-  Checker: { read: "executes", initiate: "refused", decide: "executes" },
-  Viewer: { read: "executes", initiate: "refused", decide: "refused" },
+  RetailUser: { read: "executes", initiate: "executes", decide: "refused", maintain: "executes" },
+  Maker: { read: "executes", initiate: "waits", decide: "refused", maintain: "executes" },
+  Checker: { read: "executes", initiate: "refused", decide: "executes", maintain: "executes" },
+  Viewer: { read: "executes", initiate: "refused", decide: "refused", maintain: "refused" },
 };
 
 const roleOf = (user: UserSeed): Role | undefined =>
@@ -37,4 +40,11 @@ const viewOnly = () => messageReply(403, "VEXA_AUTH_0003", "Your role may view b
 /** A write handler that only users who may initiate reach; the others get the server's refusal. */
 export function initiating(handler: SignedInHandler): Handler {
   return signedIn((ctx, user) => (mayInitiate(user) ? handler(ctx, user) : viewOnly()));
+}
+
+/** A write of the party's own settings: every role but the one that only reads. */
+export function maintaining(handler: SignedInHandler): Handler {
+  return signedIn((ctx, user) =>
+    standingOf(user, "maintain") === "executes" ? handler(ctx, user) : viewOnly(),
+  );
 }

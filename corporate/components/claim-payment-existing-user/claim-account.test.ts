@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { accountOnRecord, bankDetailsOf, NO_ACCOUNT, receiverOf } from "./claim-account";
+import {
+  accountOnRecord,
+  bankDetailsOf,
+  codeInUse,
+  heldBankLine,
+  NO_ACCOUNT,
+  receiverOf,
+} from "./claim-account";
 
 describe("the receiver's account on record", () => {
   it.each([
@@ -79,5 +86,31 @@ describe("the receiving account's bodies", () => {
       aliasValue: "+40733000222",
       mobileNumber: "9999999999",
     });
+  });
+});
+
+describe("another bank's clearing code", () => {
+  const pune = {
+    code: "DCCB0000101",
+    name: "Deccan Cooperative Bank",
+    branchAddress: { line1: "FC Road 21", city: "Pune" },
+  };
+
+  it.each([
+    ["a looked-up bank wins over what is typed", pune, "dccb9", "DCCB0000101"],
+    [
+      "a verified record wins too",
+      { bankDetails: { code: "DCCB0000101", name: "Deccan" } },
+      "",
+      "DCCB0000101",
+    ],
+    ["without a held bank the typed code is sent", undefined, " DCCB0000101 ", "DCCB0000101"],
+  ])("%s", (_, held, typed, sent) => {
+    expect(codeInUse(held, typed)).toBe(sent);
+  });
+
+  it("shows the held bank with its code and city", () => {
+    expect(heldBankLine(pune)).toBe("Deccan Cooperative Bank (DCCB0000101), Pune");
+    expect(heldBankLine({ bankDetails: { code: "X1", name: "Other" } })).toBe("Other (X1)");
   });
 });

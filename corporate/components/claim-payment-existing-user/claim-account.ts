@@ -1,3 +1,4 @@
+import type { BankDetailsReply, FinancialInstitution } from "../../../framework/js/wire/banks";
 import type {
   AliasType,
   BankDetailsModel,
@@ -89,4 +90,20 @@ export function receiverOf(claim: ClaimParties, password: string): OnBoardingMod
     aliasValue: claim.aliasValue,
     mobileNumber: "9999999999",
   };
+}
+
+/** Another bank as the look-up chose it or "Verify" read it. */
+export type HeldBank = FinancialInstitution | BankDetailsReply;
+
+const heldFields = (bank: HeldBank) => ("bankDetails" in bank ? bank.bankDetails : bank);
+
+/** The clearing code sent for another bank: the held bank's while one is held, else the typed one. */
+export const codeInUse = (held: HeldBank | undefined, typed: string): string =>
+  held ? heldFields(held).code : typed.trim();
+
+/** The held bank as one line: name, code and the place where one is known. */
+export function heldBankLine(bank: HeldBank): string {
+  const fields = heldFields(bank);
+  const place = "bankDetails" in bank ? bank.bankDetails.city : bank.branchAddress?.city;
+  return [`${fields.name} (${fields.code})`, place].filter(Boolean).join(", ");
 }

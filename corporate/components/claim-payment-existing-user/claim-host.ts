@@ -3,7 +3,8 @@ import type { RootModel } from "../../../framework/js/view-model/root-model";
 import type { AliasType, ReceiverUser } from "../../../framework/js/wire/claim-payment";
 
 /** What the existing customer's claim train hands the receiving account screen it hosts. */
-export interface ClaimHost extends Pick<RootModel, "format" | "showComponentValidationErrors"> {
+export interface ClaimHost
+  extends Pick<RootModel, "format" | "showComponentValidationErrors" | "registerBaseComponent"> {
   aliasValue: ko.Observable<string>;
   aliasType: ko.Observable<AliasType>;
   paymentId: ko.Observable<string>;

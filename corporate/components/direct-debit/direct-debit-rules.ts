@@ -1,4 +1,10 @@
 import { type ExecutionState, executionState } from "../../../framework/components/recurring/recurring-rules";
+import {
+  type HistoryFormat,
+  type HistoryRow,
+  type HistoryWords,
+  historyRowsOf,
+} from "../../../framework/components/recurring/request-history";
 import type {
   DdCancelBody,
   DdCollector,
@@ -284,45 +290,17 @@ export function storedSummary(
   };
 }
 
-export interface DdHistoryRow {
-  no: number;
-  refNo: string;
-  date: string;
-  amount: string;
-  details: string;
-  paymentStatus: string;
-  beneficiary: string;
-}
-
-export interface DdHistoryWords {
-  opType: Record<string, string>;
-  statusType: Record<string, string>;
-  benefName: string;
-}
-
-/** One row per mandate request, in the server's order; an unknown kind or status shows blank. */
+/** One row per mandate request, in the server's order, each amount in its own currency. */
 export function ddHistoryRows(
   reply: DdsoHistoryReply | undefined,
-  words: DdHistoryWords,
-  format: Pick<Formatters, "formatDate" | "formatCurrency"> & {
-    format(template: string, values: Record<string, unknown>): string;
-  },
-): DdHistoryRow[] {
-  return (reply?.listDDSOPendingHistDetailsResponse ?? []).map((request, index) => {
-    const data = request.listDDSOPendingQueryHistDetailsResponse ?? {};
-    return {
-      no: index + 1,
-      refNo: request.refNo ?? "",
-      date: format.formatDate(request.operationDate),
-      amount: present(data.ddmaxAmount) ? format.formatCurrency(data.ddmaxAmount, data.ddbenCcy ?? "") : "",
-      details: words.opType[request.paymentType ?? ""] ?? "",
-      paymentStatus: words.statusType[request.status ?? ""] ?? "",
-      beneficiary: format.format(words.benefName, {
-        benefName: data.ddbenName ?? "",
-        benIban: data.ddcollectorIban ?? "",
-      }),
-    };
-  });
+  words: HistoryWords,
+  format: Pick<Formatters, "formatCurrency"> & HistoryFormat,
+): HistoryRow[] {
+  return historyRowsOf(reply, words, format, (data) => ({
+    amount: present(data.ddmaxAmount) ? format.formatCurrency(data.ddmaxAmount, data.ddbenCcy ?? "") : "",
+    benefName: data.ddbenName ?? "",
+    benIban: data.ddcollectorIban ?? "",
+  }));
 }
 
 /** The profile's party, as the mandate bodies name it. */

@@ -4,6 +4,12 @@ import {
   type ExecutionState,
   executionState,
 } from "../../../framework/components/recurring/recurring-rules";
+import {
+  type HistoryFormat,
+  type HistoryRow,
+  type HistoryWords,
+  historyRowsOf,
+} from "../../../framework/components/recurring/request-history";
 import { checkIbanDigits } from "../../../framework/core/iban";
 
 export { amountAccepted, customerText, type ExecutionState, executionState };
@@ -283,43 +289,15 @@ export function executionRows(
   }));
 }
 
-export interface HistoryRow {
-  no: number;
-  refNo: string;
-  date: string;
-  amount: string;
-  details: string;
-  paymentStatus: string;
-  beneficiary: string;
-}
-
-export interface HistoryWords {
-  opType: Record<string, string>;
-  statusType: Record<string, string>;
-  benefName: string;
-}
-
+/** One row per standing-order request, in the server's order. */
 export function historyRows(
   reply: DdsoHistoryReply | undefined,
   words: HistoryWords,
-  format: Pick<Formatters, "formatDate"> & {
-    formatCurrencyAmount(amount: number | string): string;
-    format(template: string, values: Record<string, unknown>): string;
-  },
+  format: HistoryFormat & { formatCurrencyAmount(amount: number | string): string },
 ): HistoryRow[] {
-  return (reply?.listDDSOPendingHistDetailsResponse ?? []).map((request, index) => {
-    const data = request.listDDSOPendingQueryHistDetailsResponse ?? {};
-    return {
-      no: index + 1,
-      refNo: request.refNo ?? "",
-      date: format.formatDate(request.operationDate),
-      amount: present(data.instructedAmount) ? format.formatCurrencyAmount(data.instructedAmount) : "",
-      details: words.opType[request.paymentType ?? ""] ?? "",
-      paymentStatus: words.statusType[request.status ?? ""] ?? "",
-      beneficiary: format.format(words.benefName, {
-        benefName: data.benName ?? "",
-        benIban: data.benIbanCode ?? "",
-      }),
-    };
-  });
+  return historyRowsOf(reply, words, format, (data) => ({
+    amount: present(data.instructedAmount) ? format.formatCurrencyAmount(data.instructedAmount) : "",
+    benefName: data.benName ?? "",
+    benIban: data.benIbanCode ?? "",
+  }));
 }

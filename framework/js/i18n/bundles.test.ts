@@ -73,6 +73,8 @@ const OWN_PLACEHOLDERS = new Set([
   // The Romanian bar labels name no amount: the figures stand in the summary card.
   "/corporate/js/i18n/nls/ro/loan-accounts-overview.ts .accountDetails.labels.totalBorrowing",
   "/corporate/js/i18n/nls/ro/loan-accounts-overview.ts .accountDetails.labels.currentOutstanding",
+  // The French password hints carry the server's policy; the English ones are fixed rules.
+  "/index/js/i18n/nls/fr/user-creation.ts .passwordPolicy",
 ]);
 
 const PLACEHOLDER = /\{([A-Za-z_]\w*)\}/g;

@@ -11,6 +11,7 @@ export default {
         thisBank: "This Bank",
         otherBank: "Other Bank",
         ifsc: "IFSC Code",
+        lookupifsccode: "Lookup IFSC Code",
         transferTo: "Transfer To",
         review: "Review",
       },

@@ -4,4 +4,5 @@ import type { ProductHost } from "./ko/bindings/product-bindings";
 export const flowExits = (driver: Pick<ProductHost, "showPluginComponent" | "productDetails">) => ({
   canLeave: Boolean(driver.productDetails().submissionId?.value),
   cancel: (): void => driver.showPluginComponent("cancel-application"),
+  saveForLater: (): void => driver.showPluginComponent("user-creation"),
 });

@@ -1,5 +1,8 @@
 import ko from "knockout";
+import { fill } from "../application-form/application-form-rules";
 import type { ContactSection } from "../contact-info/ko/bindings/contact-info-bindings";
+import type { ItemKind } from "../financial-items/item-kinds";
+import type { ItemSectionRecord, LiveItem } from "../financial-items/item-section";
 import type { IdentitySection } from "../identity-info/ko/bindings/identity-info-bindings";
 import type { OccupationSection } from "../occupation-info/ko/bindings/occupation-info-bindings";
 import type { ApplicantEntry } from "../product/product-details";
@@ -10,10 +13,14 @@ export interface ReviewRow {
   value: string;
 }
 
+/** Where a block's edit leads: the applicant sections, the financial sections or the requirements. */
+export type EditJump = "personal" | "financial" | "requirements";
+
 /** A read-only block of one section of one applicant. */
 export interface ReviewBlock {
   /** The section's id: the block's partial and the edit jump's target. */
   kind: string;
+  jump: EditJump;
   title: string;
   rows: ReviewRow[];
   /** Entries of a list section (employments), each with its own rows; empty for the others. */
@@ -141,14 +148,158 @@ export function sectionBlock(
   switch (kind) {
     case "primary-registration":
     case "basic-primary-info":
-      return { kind, title, rows: personalRows(entry, texts, names), items: [] };
+      return { kind, jump: "personal", title, rows: personalRows(entry, texts, names), items: [] };
     case "contact-info":
-      return { kind, title, rows: contactRows(entry, texts, names), items: [] };
+      return { kind, jump: "personal", title, rows: contactRows(entry, texts, names), items: [] };
     case "identity-info":
-      return { kind, title, rows: identityRows(entry, texts, names), items: [] };
+      return { kind, jump: "personal", title, rows: identityRows(entry, texts, names), items: [] };
     case "occupation-info":
-      return { kind, title, rows: [], items: occupationItems(entry, texts, names) };
+      return { kind, jump: "personal", title, rows: [], items: occupationItems(entry, texts, names) };
     default:
       return undefined;
   }
+}
+
+/** A kind of financial item with the section texts that label it. */
+export interface LabelledKind {
+  kind: ItemKind;
+  texts: Texts;
+}
+
+function itemRows(item: LiveItem, texts: Texts, names: BlockNames) {
+  const chosen = item.temp_selectedValues();
+  return rows(
+    ...item.controls.map(({ spec, value }): [string, string] => {
+      const raw = plain(value);
+      const shown =
+        spec.kind === "type"
+          ? chosen.type || raw
+          : spec.kind === "frequency"
+            ? chosen.frequency || raw
+            : spec.kind === "amount"
+              ? raw && names.amount(raw)
+              : raw && `${raw} %`;
+      return [text(texts, spec.label), shown];
+    }),
+  );
+}
+
+/**
+ * The financial blocks of one applicant: one per employment profile, with every item its
+ * sections keep, each titled as its section titles its first and later items.
+ */
+export function financialBlocks(
+  entry: ApplicantEntry,
+  kinds: readonly LabelledKind[],
+  titleOf: (profile: number, profiles: number) => string,
+  names: BlockNames,
+): ReviewBlock[] {
+  const profiles = entry.financialProfile ?? [];
+  return profiles.flatMap((profile, at) => {
+    const held = profile as unknown as Record<string, ItemSectionRecord | undefined>;
+    const items = kinds.flatMap(({ kind, texts }) =>
+      (held[kind.recordKey]?.items() ?? []).map((item, n) => ({
+        title: fill(text(texts, n === 0 ? kind.texts.primary : kind.texts.additional), { index: "" }),
+        rows: itemRows(item, texts, names),
+      })),
+    );
+    const first = kinds.find(({ kind }) => held[kind.recordKey]);
+    if (items.length === 0 || !first) return [];
+    return [
+      {
+        kind: first.kind.component,
+        jump: "financial" as const,
+        title: titleOf(at, profiles.length),
+        rows: [],
+        items,
+      },
+    ];
+  });
+}
+
+/** What the requirements block reads of the flow's requirement record. */
+export interface RequirementTexts {
+  requirements: Texts;
+  productClass: string;
+}
+
+const group = (texts: Texts, key: string): Texts => {
+  const value = texts[key];
+  return typeof value === "object" && value !== null ? (value as Texts) : {};
+};
+
+/** The requirements the applicant gave, by product class; nothing for a class without a block. */
+export function requirementsBlock(
+  record: Record<string, unknown> | undefined,
+  { requirements: t, productClass }: RequirementTexts,
+  names: BlockNames,
+): ReviewBlock | undefined {
+  if (!record) return undefined;
+  const amount = (record.requestedAmount ?? {}) as Record<string, unknown>;
+  const tenure = (record.requestedTenure ?? {}) as Record<string, unknown>;
+  const purpose = (record.purpose ?? {}) as Record<string, unknown>;
+  const money = plain(amount.amount) ? names.amount(plain(amount.amount)) : "";
+  const count = plain(record.noOfCoApplicants);
+  const coApplicants = [text(t, "none"), text(t, "one"), text(t, "two")][Number(count)] ?? count;
+  const shared: [string, string] = [text(t, "coApplicant"), count === "" ? "" : coApplicants];
+  if (productClass === "CASA") {
+    const casa = group(t, "casa");
+    return {
+      kind: "saving-requirements",
+      jump: "requirements",
+      title: text(casa, "title"),
+      rows: rows([text(casa, "currencyLabel"), plain(record.currency)], shared),
+      items: [],
+    };
+  }
+  if (productClass === "TERM_DEPOSITS") {
+    const td = group(t, "td");
+    const frequency = plain(record.frequency);
+    return {
+      kind: "td-requirements",
+      jump: "requirements",
+      title: text(td, "title"),
+      rows: rows(
+        [text(td, "depositAmount"), money],
+        [
+          text(td, "term"),
+          fill(text(td, "tenure"), {
+            years: plain(tenure.years) || "0",
+            months: plain(tenure.months) || "0",
+          }),
+        ],
+        [
+          text(td, "frequency"),
+          frequency ? ((group(td, "frequencyList")[frequency] as string | undefined) ?? frequency) : "",
+        ],
+        shared,
+      ),
+      items: [],
+    };
+  }
+  if (productClass === "LOANS") {
+    const loan = group(t, "loan");
+    const term = [
+      plain(tenure.years) && `${plain(tenure.years)} ${text(loan, "years")}`,
+      plain(tenure.months) && plain(tenure.months) !== "0"
+        ? `${plain(tenure.months)} ${text(loan, "months")}`
+        : "",
+    ]
+      .filter(Boolean)
+      .join(" ");
+    return {
+      kind: "loan-requirements",
+      jump: "requirements",
+      title: text(loan, "title"),
+      rows: rows(
+        [text(loan, "loanAmount"), money],
+        [text(loan, "purpose"), String(purpose.description ?? "") || plain(purpose.code)],
+        [text(loan, "term"), term],
+        [text(loan, "repaymentFrequency"), plain(record.frequency)],
+        shared,
+      ),
+      items: [],
+    };
+  }
+  return undefined;
 }

@@ -1,5 +1,6 @@
 import { get, getTagged, patch, post, put } from "../../../../../framework/js/base-models/rest/data-layer";
 import { SERVICE_URL } from "../../../../../framework/js/constants/constants-claim-payment";
+import type { FinancialInstitution } from "../../../../../framework/js/wire/banks";
 import type { BranchListReply } from "../../../../../framework/js/wire/branches";
 import type {
   AliasType,
@@ -11,6 +12,8 @@ import type {
 } from "../../../../../framework/js/wire/claim-payment";
 
 const URL = SERVICE_URL.URL;
+/** The bank's domestic clearing scheme, whose codes another bank's account is named by. */
+const DOMESTIC_SCHEME = "INDIA";
 
 export const bankDetailsModel = {
   readUser: (aliasValue: string, aliasType: AliasType) =>
@@ -22,4 +25,8 @@ export const bankDetailsModel = {
   confirmPayment: (paymentId: string) =>
     patch<ClaimConfirmed>(URL.CONFIRM_P2P_PAYMENT, { params: { paymentId } }),
   getBranch: () => get<BranchListReply>(URL.GET_BRANCHES),
+  getBankDetailsDCC: (domesticClearingCode: string) =>
+    get<FinancialInstitution>(URL.VERIFY_DOMESTIC_CLEARING_CODE, {
+      params: { domesticClearingCodeType: DOMESTIC_SCHEME, domesticClearingCode },
+    }),
 };

@@ -1,14 +1,27 @@
 import ko from "knockout";
+import { openModal } from "../../../../../../framework/components/base-components/shared/modal-frame";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { BranchListEntry } from "../../../../../../framework/js/wire/branches";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/bank-details";
-import { type AccountWith, bankDetailsOf, type ClaimParties, receiverOf } from "../../../claim-account";
+import {
+  type AccountWith,
+  bankDetailsOf,
+  type ClaimParties,
+  codeInUse,
+  type HeldBank,
+  heldBankLine,
+  receiverOf,
+} from "../../../claim-account";
 import type { ClaimHost } from "../../../claim-host";
 import { bankDetailsModel as model } from "../../model/bank-details";
 import template from "../template/bank-details.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/bank-details");
+
+/** The bank look-up's fixed dialog id. */
+const BANK_DIALOG_ID = "menuButtonDialog";
 
 /** The initial password of receiver records made for signed-in customers: a build setting, empty by default. */
 const receiverPassword = (): string =>
@@ -19,7 +32,11 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
   const host = params.rootModel;
   const texts = nls.payments.peertopeer;
   const branches = ko.observableArray<BranchListEntry>([]);
+  const clearingCode = ko.observable("");
+  const heldBank = ko.observable<HeldBank | undefined>();
+  const codeTracker = ko.observable<InvalidComponentTracker>();
   let sending = false;
+  let verifying = 0;
 
   const claim = (): ClaimParties => ({
     aliasValue: host.aliasValue(),
@@ -45,7 +62,16 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
     ),
     isBranchListLoaded: ko.observable(false),
     accountNumber: ko.observable(""),
-    clearingCode: ko.observable(""),
+    clearingCode,
+    /** The look-up writes the chosen bank's code here. */
+    bankDetailsCode: clearingCode,
+    clearingCodeType: ko.observable("NEFT"),
+    additionalBankDetails: heldBank,
+    heldBankLine: ko.pureComputed(() => {
+      const bank = heldBank();
+      return bank ? heldBankLine(bank) : "";
+    }),
+    codeTracker,
     validationTracker: ko.observable<InvalidComponentTracker>(),
     srcAccount: ko.observable(""),
     stageOne: ko.observable(true),
@@ -57,13 +83,15 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
       host.format(texts.claimPayment.successmsg3, { referenceNumber: view.externalReferenceId() }),
     /** Submit: the receiver is read (made when there is none), then given the account at its version. */
     async createUser(): Promise<void> {
+      const otherBank = view.accountWith() === "otherBank";
       if (!host.showComponentValidationErrors(view.validationTracker) || sending) return;
+      if (otherBank && !host.showComponentValidationErrors(codeTracker)) return;
       sending = true;
       const form = {
         accountWith: view.accountWith(),
         branch: view.branch()[0] ?? "",
         accountNumber: view.accountNumber(),
-        clearingCode: view.clearingCode(),
+        clearingCode: codeInUse(heldBank(), clearingCode()),
       };
       try {
         const read = await model.readUser(host.aliasValue(), host.aliasType());
@@ -87,8 +115,35 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
     },
     cancelUser: () => leave(),
     cancelPayment(): void {
+      heldBank(undefined);
       view.stageTwo(false);
       view.stageOne(true);
+    },
+    openLookup: () => openModal(BANK_DIALOG_ID),
+    /** Reads the bank of the code in use; the reply becomes the held bank. */
+    verifyCode(): void {
+      const code = codeInUse(heldBank(), clearingCode());
+      if (!code) {
+        host.showComponentValidationErrors(codeTracker);
+        return;
+      }
+      const turn = ++verifying;
+      model.getBankDetailsDCC(code).then(
+        (bank) => {
+          if (turn !== verifying) return;
+          heldBank(bank);
+          clearingCode(bank.code);
+        },
+        // The client has shown the server's message; no bank is held.
+        () => {
+          if (turn === verifying) heldBank(undefined);
+        },
+      );
+    },
+    resetCode(): void {
+      verifying++;
+      clearingCode("");
+      heldBank(undefined);
     },
     confirmPayment(): void {
       if (sending) return;
@@ -111,6 +166,12 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
 
   const leave = () => globalThis.location.assign("../../index/public/online-banking.html?module=home");
 
+  // A code typed over the held bank's is no longer that bank's.
+  const typedOver = clearingCode.subscribe((typed) => {
+    const bank = heldBank();
+    if (bank && codeInUse(bank, "") !== typed.trim().toUpperCase()) heldBank(undefined);
+  });
+
   model.getBranch().then(
     (reply) => {
       branches(reply.branchAddressDTO ?? []);
@@ -118,7 +179,7 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
     },
     () => undefined,
   );
-  return view;
+  return disposeWith(view, () => typedOver.dispose());
 }
 
 export default {

@@ -19,7 +19,7 @@ const STEPS: Step[] = [
   { label: "Success", id: "stp3" },
 ];
 
-type ClaimRoot = Pick<RootModel, "format" | "registerComponent" | "queryMap"> &
+type ClaimRoot = Pick<RootModel, "format" | "registerComponent" | "registerBaseComponent" | "queryMap"> &
   Partial<Pick<RootModel, "headerName">>;
 
 /** A parameter of the start page's query map (the address may have been rewritten since), else of the address. */
@@ -33,6 +33,7 @@ function pageParameter(root: ClaimRoot, name: string): string {
 function createExistingUserClaim(params: { rootModel: ClaimRoot }) {
   const root = params.rootModel;
   root.registerComponent("bank-details", "claim-payment-existing-user");
+  root.registerBaseComponent("bank-look-up", "inputs");
   const aliasValue = pageParameter(root, "value");
   const paymentId = pageParameter(root, "id");
   const shown = ko.observable<AccountOnRecord>({ accountType: "", srcAccount: NO_ACCOUNT, code: "" });

@@ -1,10 +1,10 @@
-import ko from "knockout";
+import type ko from "knockout";
+import { requestHistoryView } from "../../../../../../framework/components/recurring/request-history";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
-import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
 import type nlsRoot from "../../../../../js/i18n/nls/direct-debit-history";
 import "../../../../standing-order/standing-order.css";
-import { type DdHistoryRow, ddHistoryRows } from "../../../direct-debit-rules";
+import { ddHistoryRows } from "../../../direct-debit-rules";
 import { directDebitHistoryModel as model } from "../../model/direct-debit-history";
 import template from "../template/direct-debit-history.html?raw";
 
@@ -13,38 +13,16 @@ const texts = nls.details;
 
 type HistoryRoot = Pick<RootModel, "headerName" | "format" | "formatDate" | "formatCurrency">;
 
-function createHistory(params: { rootModel: HistoryRoot }) {
-  const root = params.rootModel;
-  root.headerName(nls.headerName);
-  const columns: TableColumn[] = [
-    { id: "no", header: texts.srNo },
-    { id: "refNo", header: texts.invoiceDetails },
-    { id: "date", header: texts.processingDate },
-    { id: "amount", header: texts.amount, align: "end" },
-    { id: "details", header: texts.details },
-    { id: "paymentStatus", header: texts.paymentStatus },
-    { id: "beneficiary", header: texts.beneName },
-  ];
-  const view = Object.assign({}, root, {
-    nls,
-    columns,
-    loaded: ko.observable(false),
-    rows: ko.observableArray<DdHistoryRow>([]),
-    back() {
-      globalThis.history.back();
-    },
-  });
-  model.fetchHistoryList("DD").then(
-    (reply) => {
-      view.rows(ddHistoryRows(reply, texts, root));
-      view.loaded(true);
-    },
-    () => view.loaded(true),
-  );
-  return view;
-}
-
 export default {
-  viewModel: { createViewModel: (params: { rootModel: HistoryRoot }) => createHistory(params) },
+  viewModel: {
+    createViewModel: ({ rootModel }: { rootModel: HistoryRoot }) =>
+      requestHistoryView(
+        rootModel,
+        nls,
+        texts,
+        () => model.fetchHistoryList("DD"),
+        (reply) => ddHistoryRows(reply, texts, rootModel),
+      ),
+  },
   template,
 } satisfies ko.components.Config;

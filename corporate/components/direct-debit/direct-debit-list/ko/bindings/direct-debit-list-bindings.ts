@@ -1,5 +1,6 @@
-import ko from "knockout";
+import type ko from "knockout";
 import type { CardData } from "../../../../../../framework/components/base-components/card/ko/bindings/card-bindings";
+import { recurringCardList } from "../../../../../../framework/components/recurring/card-list";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { DdListReply } from "../../../../../../framework/js/wire/direct-debits";
@@ -32,13 +33,6 @@ function createList(params: { rootModel: ListRoot }) {
   for (const name of ["direct-debit-details", "dd-open"]) root.registerComponent(name, "direct-debit");
   root.headerName(nls.headerName);
   root.headerName1("");
-  const view = Object.assign({}, root, {
-    nls,
-    dataFetched: ko.observable(false),
-    cards: ko.observableArray<CardData>([]),
-    ddPayLoad: [] as DdCardEntry[],
-  });
-
   const cardOf = (entry: DdCardEntry): CardData => ({
     topLeftPanel: { title: entry.billerName, description: entry.field4Value, features: [entry.referenceNo] },
     bottomRightPanel: {
@@ -47,22 +41,13 @@ function createList(params: { rootModel: ListRoot }) {
     },
     clickHandler: (card: unknown) => root.showDetails("direct-debit-details", entry, card as object),
   });
-
-  function directDebitList(reply: DdListReply | undefined) {
-    const { all, shown } = mandatesOf(reply);
-    view.ddPayLoad = all;
-    if (all.length === 0) root.showMessages(null, [nls.popUp.message], "ERROR");
-    view.cards(shown.map(cardOf));
-    view.dataFetched(true);
-  }
-
-  const handed = root.dataToBePassed() as DdListReply | undefined;
-  if (handed?.status?.result === "SUCCESSFUL") directDebitList(handed);
-  else
-    model.getDDContracts().then(
-      (reply) => directDebitList(reply),
-      () => view.dataFetched(true),
-    );
+  const list = recurringCardList<DdListReply, DdCardEntry>(root, {
+    emptyMessage: nls.popUp.message,
+    entriesOf: mandatesOf,
+    cardOf,
+    load: () => model.getDDContracts(),
+  });
+  const view = Object.assign({}, root, { nls, ddPayLoad: list.entries }, list);
   return view;
 }
 

@@ -1,5 +1,6 @@
-import ko from "knockout";
+import type ko from "knockout";
 import type { CardData } from "../../../../../../framework/components/base-components/card/ko/bindings/card-bindings";
+import { recurringCardList } from "../../../../../../framework/components/recurring/card-list";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { SoListReply } from "../../../../../../framework/js/wire/standing-orders";
@@ -35,13 +36,6 @@ function createList(params: { rootModel: ListRoot }) {
     root.registerComponent(name, "standing-order");
   root.headerName(nls.headerName);
   root.headerName1("");
-  const view = Object.assign({}, root, {
-    nls,
-    dataFetched: ko.observable(false),
-    cards: ko.observableArray<CardData>([]),
-    contracts: [] as SoCardEntry[],
-  });
-
   const cardOf = (entry: SoCardEntry): CardData => ({
     topLeftPanel: {
       title: entry.billerName,
@@ -58,22 +52,13 @@ function createList(params: { rootModel: ListRoot }) {
     },
     clickHandler: (card: unknown) => root.showDetails("standing-order-details", entry, card as object),
   });
-
-  function soList(reply: SoListReply | undefined) {
-    const { all, shown } = contractsOf(reply);
-    view.contracts = all;
-    if (all.length === 0) root.showMessages(null, [nls.popUp.message], "ERROR");
-    view.cards(shown.map(cardOf));
-    view.dataFetched(true);
-  }
-
-  const handed = root.dataToBePassed() as SoListReply | undefined;
-  if (handed?.status?.result === "SUCCESSFUL") soList(handed);
-  else
-    model.getSOContracts().then(
-      (reply) => soList(reply),
-      () => view.dataFetched(true),
-    );
+  const list = recurringCardList<SoListReply, SoCardEntry>(root, {
+    emptyMessage: nls.popUp.message,
+    entriesOf: contractsOf,
+    cardOf,
+    load: () => model.getSOContracts(),
+  });
+  const view = Object.assign({}, root, { nls, contracts: list.entries }, list);
   return view;
 }
 

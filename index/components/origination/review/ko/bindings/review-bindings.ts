@@ -3,14 +3,32 @@ import { formatters } from "../../../../../../framework/js/base-models/ko/format
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type reviewTexts from "../../../../../js/i18n/nls/review";
+import {
+  ASSETS,
+  CURRENT_ASSETS,
+  CURRENT_LIABILITIES,
+  EXPENSES,
+  INCOMES,
+  LIABILITIES,
+} from "../../../financial-items/item-kinds";
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
 import type { ProductDetails } from "../../../product/product-details";
 import type { StageRecord } from "../../../product/product-rules";
-import { type BlockTexts, type ReviewBlock, type ReviewedApplicant, sectionBlock } from "../../review-blocks";
+import {
+  type BlockNames,
+  type BlockTexts,
+  financialBlocks,
+  type LabelledKind,
+  type ReviewBlock,
+  type ReviewedApplicant,
+  requirementsBlock,
+  sectionBlock,
+} from "../../review-blocks";
 import {
   accordionLabel,
   descriptionFromCode,
   enumerationData,
+  filmstripLabel,
   type LabelTexts,
   type SubmitOutcome,
   submitOutcome,
@@ -180,6 +198,25 @@ export class ReviewViewModel {
   getAccordionLabel = (stageName: string, at: number): string =>
     accordionLabel(this.labelTexts(), stageName, this.applicantNames(), at);
 
+  getFilmstripLabel = (profile: number, at: number): string => {
+    const profiles = this.driver.applicantDetails()[at]?.financialProfile?.length ?? 0;
+    return filmstripLabel(this.labelTexts(), profile, profiles, this.applicantNames(), at)
+      .replace(/\s*<br>\s*/g, " ")
+      .trim();
+  };
+
+  /** The financial kinds with the bundles that label them; current items share the assets' and liabilities' texts. */
+  private financialKinds(sections: SectionTexts): LabelledKind[] {
+    return [
+      { kind: INCOMES, texts: sections.incomeInfo },
+      { kind: EXPENSES, texts: sections.expenseInfo },
+      { kind: ASSETS, texts: sections.assetsInfo },
+      { kind: LIABILITIES, texts: sections.liabilitiesInfo },
+      { kind: CURRENT_ASSETS, texts: sections.assetsInfo },
+      { kind: CURRENT_LIABILITIES, texts: sections.liabilitiesInfo },
+    ];
+  }
+
   private makeBlocks(): { applicant: string; blocks: ReviewBlock[] }[] {
     const sections = this.sections();
     if (!sections) return [];
@@ -189,23 +226,43 @@ export class ReviewViewModel {
       identityInfo: sections.identityInfo,
       occupationInfo: sections.occupationInfo,
     };
-    const names = {
+    const names: BlockNames = {
       country: this.selectedCountry(),
       state: this.selectedState(),
       date: (iso: string) => formatters.formatDate(iso),
       amount: (amount: string) => formatters.formatCurrency(amount, this.details().baseCurrency || "RON"),
     };
     const entries = this.driver.applicantDetails() as ReviewedApplicant[];
-    return entries.map((entry, at) => ({
+    const details = this.details();
+    const requirements = requirementsBlock(
+      details.requirements as Record<string, unknown> | undefined,
+      { requirements: sections.requirements, productClass: details.productClassName ?? "" },
+      names,
+    );
+    const kinds = this.financialKinds(sections);
+    const applicants = entries.map((entry, at) => ({
       applicant: at === 0 ? resource.primaryInfo : resource.coApplicant,
-      blocks: this.applicantSections().flatMap((stage) => {
-        // Only the first applicant's addresses are named here.
-        const own = at === 0 ? names : { ...names, country: "", state: "" };
-        const block = sectionBlock(stage.id, this.getAccordionLabel(stage.name, at), entry, texts, own);
-        return block && (block.rows.length || block.items.length) ? [block] : [];
-      }),
+      blocks: [
+        ...this.applicantSections().flatMap((stage) => {
+          // Only the first applicant's addresses are named here.
+          const own = at === 0 ? names : { ...names, country: "", state: "" };
+          const block = sectionBlock(stage.id, this.getAccordionLabel(stage.name, at), entry, texts, own);
+          return block && (block.rows.length || block.items.length) ? [block] : [];
+        }),
+        ...financialBlocks(entry, kinds, (profile) => this.getFilmstripLabel(profile, at), names),
+      ],
     }));
+    return requirements?.rows.length
+      ? [{ applicant: resource.applnSummary, blocks: [requirements] }, ...applicants]
+      : applicants;
   }
+
+  /** The edit of a block: the jump its section needs. */
+  readonly edit = (block: ReviewBlock): void => {
+    if (block.jump === "requirements") this.editRequirementDetails();
+    else if (block.jump === "financial") this.editFinancialDetails(block.kind);
+    else this.editPersonalDetails(block.kind);
+  };
 
   /** Opens the applicant's section for a change; leaving it comes back here. */
   readonly editPersonalDetails = (sectionId: string): void => {
@@ -218,6 +275,22 @@ export class ReviewViewModel {
     details.currentStage = form;
     application.currentApplicationStage = first;
     details.productApplicationComponentName?.(first.id);
+    this.driver.setCurrentStage(0);
+  };
+
+  /** Opens the applicant's financial sections (the form's second sub-stage) for a change. */
+  readonly editFinancialDetails = (sectionId: string): void => {
+    const details = this.details();
+    details.sectionBeingEdited(sectionId);
+    const form = details.productStages?.find((stage) => stage.id === "application-form");
+    const application = details.application?.();
+    const second = application?.stages()[1];
+    if (!form || !application || !second) return;
+    details.currentStage = form;
+    // The form steps on from its current sub-stage, so the financial host itself is made current.
+    application.currentApplicationStage = second;
+    this.driver.registerComponent(second.id, "origination");
+    details.productApplicationComponentName?.(second.id);
     this.driver.setCurrentStage(0);
   };
 
