@@ -21,7 +21,7 @@ export interface StoredContent {
   contentType: string;
   data: Buffer;
   fields: Record<string, string>;
-  /** The user who uploaded it; the bank's own contents (goal category pictures) have none. */
+  /** The user who uploaded it ("session:" and its id for a visitor); the bank's own contents have none. */
   owner?: string;
 }
 

@@ -33,6 +33,8 @@ test.describe("a visitor gives the applicant's details", () => {
       "Contact Information ",
       "Proof of Identity ",
       "Employment Information ",
+      "Fund Your Account",
+      "Features and Specifications",
     ]);
     expect(await seriousViolations(page)).toEqual([]);
     await flow.fillPersonal("Ion", "Ionescu");
@@ -69,6 +71,7 @@ test.describe("a visitor gives the applicant's details", () => {
       .toBe(1);
     await expect(flow.open.locator(".card-title")).toHaveText("Employment Information ");
     await flow.passOccupation();
+    await flow.passCardFunding();
     await expect(flow.continueAll).toBeEnabled();
     // Reopened and changed: a replacement of the stored document.
     await flow.card(2).locator(".card-header").click();
@@ -215,6 +218,7 @@ test.describe("a signed-in customer", () => {
     await expect(number).toBeDisabled();
     await flow.sectionButton().click();
     await flow.passOccupation();
+    await flow.passLaterFunding();
     await expect(flow.continueAll).toBeEnabled();
     expect(
       calls.filter(
@@ -341,6 +345,7 @@ test.describe("the offers-and-insurance host", () => {
     await flow.fillIdentity("PASSPORT", "AB123456", dayFromToday(5));
     await flow.sectionButton().click();
     await flow.passOccupation();
+    await flow.passCardFunding();
     await flow.continueAll.click();
     const host = page.locator("#offersInsuranceAccordion");
     await expect(flow.heading).toHaveText("Offer Details");

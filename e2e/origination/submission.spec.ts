@@ -123,6 +123,7 @@ test.describe("a signed-in customer with a new co-applicant", () => {
     await flow.sectionButton().click();
     await flow.passOccupation();
     await flow.passOccupation();
+    await flow.passCardFunding();
     await flow.continueAll.click();
     await page.locator("#offers-continue").click();
     await page.locator("#review-submit").click();

@@ -145,6 +145,37 @@ export class ApplicantDetails extends Origination {
     await this.sectionButton().click();
   }
 
+  /** Funds the open account by a debit card (a visitor's only kind of option) and confirms the save. */
+  async passCardFunding(): Promise<void> {
+    const open = this.open;
+    await open.getByRole("textbox", { name: "Initial Deposit Amount" }).fill("500");
+    await open.getByRole("radio", { name: "I will use my Debit Card", exact: true }).check();
+    await open.getByRole("combobox", { name: "Card Type", exact: true }).selectOption("Visa");
+    await this.page.locator("#cardNumber").pressSequentially("4111111111111111");
+    await open.getByRole("textbox", { name: "Name on Card", exact: true }).fill("Ion Ionescu");
+    await open.getByRole("combobox", { name: "Month", exact: true }).selectOption("12");
+    await open.getByRole("combobox", { name: "Year", exact: true }).selectOption({ index: 2 });
+    await open.locator("#securityCode").fill("123");
+    await open.locator("#account-funding-continue").click();
+    const validated = this.page.waitForResponse(
+      (r) => r.request().method() === "PUT" && r.url().endsWith("/accountConfiguration"),
+    );
+    await this.page.locator("#SAVEFUNDINGSOURCE").getByRole("button", { name: "Yes" }).click();
+    await validated;
+  }
+
+  /** A deposit funded later, paying interest at the first frequency offered. */
+  async passLaterFunding(): Promise<void> {
+    const open = this.open;
+    await open.getByRole("radio", { name: "I will fund my deposit later.", exact: true }).check();
+    await open.getByRole("combobox", { name: "Interest Payment" }).selectOption({ index: 1 });
+    const validated = this.page.waitForResponse(
+      (r) => r.request().method() === "PUT" && r.url().endsWith("/accountConfiguration"),
+    );
+    await open.locator("#account-funding-continue").click();
+    await validated;
+  }
+
   sectionButton(name = "Continue") {
     return this.open.getByRole("button", { name, exact: true });
   }
@@ -172,6 +203,8 @@ export async function toOffers(flow: ApplicantDetails, locale = "en", email?: st
   await flow.fillIdentity("PASSPORT", "AB123456", dayFromToday(5));
   await flow.sectionButton().click();
   await flow.passOccupation();
+  // No offer is chosen yet, so the holder section has nothing to ask and completes by itself.
+  await flow.passCardFunding();
   await flow.continueAll.click();
   await expect(flow.page.locator(".offers-step__entry").first()).toBeVisible();
 }

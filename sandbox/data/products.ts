@@ -176,6 +176,11 @@ const saving = (
       overdraftAllowed: false,
       principalOffsetAllowed: false,
       atmAccess: true,
+      debitCardParameter: true,
+      questionSetDTOs: [
+        { questionId: "noOfCashDeposits", answerDataType: "NUMBER" },
+        { questionId: "useofATM", answerDataType: "BOOLEAN" },
+      ],
     },
   },
 });
@@ -225,7 +230,7 @@ const deposit = (
           currencyCode: "RON",
           minDepositAmount: ron(1000),
           maxDepositAmount: ron(500000),
-          minTenorInMonths: 3,
+          minTenorInMonths: 1,
           maxTenorInMonths,
         },
       ],
@@ -295,7 +300,7 @@ export const offersByGroup: Record<
       productId: "TDP1",
       productName: "Fixed Deposit RON",
       offers: [
-        deposit("OF-TD-1", "Fixed 12 Months", 5.1, "TD-FIX-12", 18),
+        deposit("OF-TD-1", "Fixed 12 Months", 5.1, "TD-FIX-12", 60),
         deposit("OF-TD-2", "Fixed 24 Months", 5.4, "TD-FIX-24", 30),
       ],
     },

@@ -1,5 +1,6 @@
 import { Router } from "../http/router.ts";
 import { accountAccessRoutes } from "./account-access.ts";
+import { accountConfigurationRoutes } from "./account-configuration.ts";
 import { accountOpeningRoutes } from "./account-opening.ts";
 import { accountTransactionRoutes } from "./account-transactions.ts";
 import { accountRoutes } from "./accounts.ts";
@@ -185,6 +186,7 @@ export function apiRouter(): Router<ApiRoute> {
     applicationCancellationRoutes,
     prospectRegistrationRoutes,
     payerRoutes,
+    accountConfigurationRoutes,
   ]) {
     register(api);
   }

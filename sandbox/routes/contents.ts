@@ -5,13 +5,25 @@ import { jsonReply, messageReply } from "../http/call.ts";
 import { parseMultipart } from "../http/multipart.ts";
 import type { Router } from "../http/router.ts";
 import type { StoredContent } from "../state.ts";
-import { type ApiRoute, type Handler, noUser, signedIn } from "./route.ts";
+import { type ApiRoute, type Handler, noUser, type RouteContext, signedIn } from "./route.ts";
 
-const upload = signedIn(({ call, state, log }, user) => {
+/** Uploads over this size are refused. */
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
+/** Who an upload belongs to: the user, or a visitor's anonymous session. */
+const ownerKey = (ctx: RouteContext): string | undefined =>
+  ctx.session ? ctx.session.userId || `session:${ctx.session.id}` : undefined;
+
+const upload: Handler = (ctx) => {
+  const { call, state, log } = ctx;
+  const owner = ownerKey(ctx);
+  if (!owner) return noUser(ctx);
   const parts = parseMultipart(call.headers["content-type"] ?? "", call.body);
   const file = parts?.find((p) => p.name === "file" && p.fileName !== undefined);
   if (!parts || !file)
     return messageReply(400, "VEXA_CONTENT_INVALID", "A multipart form with a file is expected.");
+  if (file.data.length > MAX_UPLOAD_BYTES)
+    return messageReply(400, "VEXA_CONTENT_TOO_LARGE", "The file is larger than 5 MB.");
   const fields: Record<string, string> = {};
   for (const part of parts) if (part !== file) fields[part.name] = part.data.toString("utf8");
   const contentId = randomUUID();
@@ -24,27 +36,38 @@ const upload = signedIn(({ call, state, log }, user) => {
     contentType: file.contentType ?? "application/octet-stream",
     data: file.data,
     fields,
-    owner: user.userId,
+    owner,
   });
   log(`stored upload ${contentId} (${file.data.length} bytes)`);
   const reply: ContentUploadReply = {
     contentDTOList: [{ contentId: { value: contentId }, documentId: { value: documentId }, title: fileName }],
   };
   return jsonReply(201, reply);
-});
+};
 
 const unknownContent = () => messageReply(404, "VEXA_CONTENT_NOT_FOUND", "The content is not known.");
 
 /** The bank's own contents (no owner) are anyone's to read; an upload only its owner's. */
-const readable = (content: StoredContent | undefined, userId: string | undefined) =>
-  content !== undefined && (content.owner === undefined || content.owner === userId);
+const readable = (content: StoredContent | undefined, owner: string | undefined) =>
+  content !== undefined && (content.owner === undefined || content.owner === owner);
 
 const read: Handler = (ctx) => {
-  const content = ctx.state.contents.get(ctx.params.id ?? "");
+  // A document is asked for by its content id or by the document id of its upload.
+  const id = ctx.params.id ?? "";
+  const content =
+    ctx.state.contents.get(id) ?? [...ctx.state.contents.values()].find((c) => c.documentId === id);
   if (content?.owner !== undefined && !ctx.session) return noUser(ctx);
-  if (!readable(content, ctx.session?.userId) || !content) return unknownContent();
+  if (!readable(content, ownerKey(ctx)) || !content) return unknownContent();
+  if (ctx.call.query.get("alt") === "media")
+    return { status: 200, raw: { data: content.data, contentType: content.contentType } };
   const reply: ContentReadReply = {
-    contentDTOList: [{ contentId: { value: content.contentId }, content: content.data.toString("base64") }],
+    contentDTOList: [
+      {
+        contentId: { value: content.contentId },
+        title: content.fileName,
+        content: content.data.toString("base64"),
+      },
+    ],
   };
   return jsonReply(200, reply);
 };

@@ -232,7 +232,7 @@ export interface GoalTransactionListReply {
 
 /** Reply of GET `contents/{id}`: the image as Base64 text. */
 export interface ContentReadReply {
-  contentDTOList?: { contentId: { value: string }; content: string }[];
+  contentDTOList?: { contentId: { value: string }; title?: string; content: string }[];
 }
 
 /** Reply of GET `configurations/base/DocumentConfig/properties/DOCUMENT_SIZE`. */

@@ -61,6 +61,10 @@ export interface DemandDepositOfferDetails {
   overdraftAllowed?: boolean;
   principalOffsetAllowed?: boolean;
   atmAccess?: boolean;
+  /** The account comes with a debit card. */
+  debitCardParameter?: boolean;
+  /** The activity-profile questions the bank asks of the account's holders. */
+  questionSetDTOs?: { questionId: string; answerDataType: string }[];
 }
 
 export interface TermDepositOfferDetails {

@@ -6,9 +6,14 @@ export function nextComponentMoves(n: number, components: number): { close: numb
   return n < components ? { close: n, open: n + 1 } : { close: n };
 }
 
-/** "Review & Submit" waits for the last sub-stage of the fourth product stage. */
+/** The product stage the offers host shows; a flow may have a stage of its own before it. */
+export function offersStage(productStages: readonly StageRecord[] | undefined): StageRecord | undefined {
+  return productStages?.find((stage) => stage.id === "offers-insurance") ?? productStages?.[3];
+}
+
+/** "Review & Submit" waits for the last sub-stage of the offers stage. */
 export function reviewSubmitReady(productStages: readonly StageRecord[] | undefined): boolean {
-  const steps = productStages?.[3]?.stages ?? [];
+  const steps = offersStage(productStages)?.stages ?? [];
   const last = steps[steps.length - 1];
   return last !== undefined && ko.unwrap(last.isComplete) === true;
 }

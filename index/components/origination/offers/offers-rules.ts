@@ -48,7 +48,7 @@ function complete(entry: Completable | undefined): void {
 export interface OffersStepHost {
   landingComponent?: string;
   uplTrackingDetails?: () => { additionalInfo?: { sections?: Completable[] } };
-  productDetails: () => { productStages?: { stages?: Completable[] | null }[] };
+  productDetails: () => { productStages?: { id?: string; stages?: Completable[] | null }[] };
   showNextComponent: (n: number) => void;
 }
 
@@ -56,6 +56,11 @@ export interface OffersStepHost {
 export function completeStep(host: OffersStepHost, index: number): void {
   if (host.landingComponent === "application-tracking-base")
     complete(host.uplTrackingDetails?.().additionalInfo?.sections?.[index]);
-  else complete(host.productDetails().productStages?.[3]?.stages?.[index] ?? undefined);
+  else {
+    // The offers stage, wherever the flow puts it (a deposit flow has a stage of its own before it).
+    const stages = host.productDetails().productStages;
+    const stage = stages?.find((entry) => entry.id === "offers-insurance") ?? stages?.[3];
+    complete(stage?.stages?.[index] ?? undefined);
+  }
   host.showNextComponent(index + 1);
 }

@@ -1,0 +1,714 @@
+import ko from "knockout";
+import { formatters } from "../../../../../../framework/js/base-models/ko/formatters";
+import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type {
+  AccountConfigReply,
+  FundingAccount,
+  NetworkProvider,
+  SettlementType,
+  TermDepositRequirementRequest,
+} from "../../../../../../framework/js/wire/account-configuration";
+import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
+import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
+import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
+import type fundingTexts from "../../../../../js/i18n/nls/account-funding";
+import { whenReached } from "../../../applicant-section/section-reached";
+import type {
+  PersonalDetailsHost,
+  SectionParams,
+} from "../../../personal-details/ko/bindings/personal-details-bindings";
+import type { ApplicantEntry } from "../../../product/product-details";
+import {
+  type CardPattern,
+  cardPattern,
+  expiryYears,
+  type FundingChoice,
+  frequenciesAskable,
+  fundingSaveBody,
+  leftCardNumber,
+  restoredFunding,
+  selectedAccount,
+  typedCardNumber,
+  wholeOrNull,
+} from "../../funding-rules";
+import { AccountFundingModel } from "../../model/account-funding";
+import template from "../template/account-funding.html?raw";
+import "../../account-funding.css";
+
+const resource = await loadBundle<typeof fundingTexts>("trovL10n/i18n/nls/account-funding");
+
+type Bag = Record<string, unknown>;
+const asBag = (value: unknown): Bag | undefined =>
+  typeof value === "object" && value !== null ? (value as Bag) : undefined;
+
+/** Writes a member of a flow record, through its observable where it has one. */
+function setMember(bag: Bag | undefined, key: string, value: unknown): void {
+  if (!bag) return;
+  const member = bag[key];
+  if (ko.isWriteableObservable(member)) member(value);
+  else bag[key] = value;
+}
+
+const single = (value: unknown): string => {
+  const first = Array.isArray(value) ? value[0] : value;
+  return first === undefined || first === null ? "" : String(first);
+};
+
+/** What the section keeps on the applicant entry, where the review finds it. */
+export interface FundingRecord {
+  isCompleting: true;
+  disableInputs: false;
+  interestRate: ko.Observable<string>;
+  simulationId: string | null;
+  settlementType: SettlementType | null;
+  tdRequirements: TermDepositRequirementRequest;
+  /** Display values only: the masked number and the provider; never the number itself. */
+  selectedValues: { aanNumber: string; cardType: string };
+  selectedLinkedAccount: FundingAccount;
+}
+
+type FundingEntry = ApplicantEntry & { accountFunding?: FundingRecord };
+
+interface Option {
+  value: string;
+  label: string;
+}
+
+/**
+ * How the new account or deposit is funded: an own account, a linked account at another bank,
+ * a card, or (a deposit) later; for a deposit also its amount, term and interest payout. The
+ * section completes only once the server took the save and its validation.
+ */
+export class AccountFundingViewModel {
+  readonly resource = resource;
+  readonly isDeposit: boolean;
+  readonly validationTracker = ko.observable<unknown>();
+  readonly record: FundingRecord;
+  readonly applicantObject: ko.Observable<FundingEntry | undefined>;
+
+  readonly fundingType = ko.observable("");
+  readonly fundingOptionsList = ko.observableArray<FundingChoice>([]);
+  readonly fundingOtionsListLoaded = ko.observable(false);
+  readonly casaOwnAccountList = ko.observableArray<FundingAccount>([]);
+  readonly casaOwnAccountListLoaded = ko.observable(false);
+  readonly linkedAccountList = ko.observableArray<FundingAccount>([]);
+  readonly linkedAccountListLoaded = ko.observable(false);
+  readonly changeLinkedAccount = ko.observable(false);
+  readonly accountChoice = ko.observable<string[]>([]);
+  readonly creditCardFormatsList = ko.observableArray<NetworkProvider>([]);
+  readonly debitCardFormatsList = ko.observableArray<NetworkProvider>([]);
+  readonly cardFormatsListListLoaded = ko.observable(false);
+  readonly providerChoice = ko.observable<string[]>([]);
+  readonly currentCardType = ko.observable("");
+  readonly cardMaxLength = ko.observable(19);
+  readonly cardName = ko.observable("");
+  /** The card number field's text: grouped digits while focused, "x" after. */
+  readonly aanNumber = ko.observable("");
+  readonly expiryMonth = ko.observable<string[]>([]);
+  readonly expiryYear = ko.observable<string[]>([]);
+  readonly cvv = ko.observable("");
+  readonly cardOptionsRefreshed = ko.observable(true);
+  readonly cardTypeRefreshed = ko.observable(true);
+  readonly expiryDateMonth: Option[];
+  readonly expiryDateYear: Option[];
+  readonly initialAmount: { amount: ko.Observable<string>; currency: string };
+  readonly minimumAmount: string;
+
+  readonly depositAmount = ko.observable("");
+  readonly tenureYears = ko.observable<unknown>([]);
+  readonly tenureMonths = ko.observable<unknown>([]);
+  readonly selectedFrequency = ko.observable<string[]>([]);
+  readonly repaymentFrequencyData = ko.observableArray<EnumerationEntry>([]);
+  readonly frequencyOptionsLoaded = ko.observable(false);
+  readonly maxYears: number;
+
+  /** Reading what the section needs; false once it has it or the reading failed. */
+  readonly loading = ko.observable(true);
+  readonly saving = ko.observable(false);
+
+  private readonly host: PersonalDetailsHost;
+  private readonly section: SectionParams;
+  private readonly model = new AccountFundingModel();
+  /** The card number typed in this instance; never stored or sent anywhere but the save. */
+  private cardNumber = "";
+  private pattern: CardPattern = cardPattern("", 19);
+  private listLoads = 0;
+  private clearFrequency = true;
+  /** Only the latest frequency request's reply is taken; a restore asks once, at its end. */
+  private frequencyAsk = 0;
+  private restoring = false;
+  /** The requirement as last posted, to post again only what changed. */
+  private postedRequirement = "";
+  private readonly subscriptions: ko.Subscription[] = [];
+
+  constructor(params: SectionParams) {
+    copyRootMembers(this, params.rootModel);
+    this.host = params.rootModel;
+    this.section = params;
+    const entry = params.applicantObject as FundingEntry | undefined;
+    this.applicantObject = ko.observable(entry);
+    const details = this.host.productDetails();
+    this.isDeposit = details.productClassName === "TERM_DEPOSITS";
+    this.host.registerComponent("loan-tenure", "origination");
+    this.host.registerBaseComponent("modal-window", "base-components");
+    this.host.registerBaseComponent("amount-input", "inputs");
+    const requirements = asBag(details.requirements);
+    const requestedAmount = asBag(requirements?.requestedAmount);
+    const currency =
+      String(requestedAmount?.currency ?? requirements?.currency ?? "") || this.localCurrency();
+    this.initialAmount = { amount: ko.observable(""), currency };
+    this.minimumAmount = minimumOf(details.offers);
+    this.maxYears = Math.max(1, Math.floor((Number(details.productGroupMaxTerm) || 60) / 12));
+    this.record = {
+      isCompleting: true,
+      disableInputs: false,
+      interestRate: ko.observable(""),
+      simulationId: null,
+      settlementType: null,
+      tdRequirements: newRequirement(requirements, details.offers, currency),
+      selectedValues: { aanNumber: "", cardType: "" },
+      selectedLinkedAccount: { id: { value: "", displayValue: "" } },
+    };
+    if (entry) entry.accountFunding = this.record;
+    this.expiryDateMonth = Array.from({ length: 12 }, (_, k) => ({
+      value: String(k + 1),
+      label: String(k + 1),
+    }));
+    this.expiryDateYear = expiryYears(this.host.getDate().getFullYear()).map((year) => ({
+      value: String(year),
+      label: String(year),
+    }));
+    if (this.isDeposit) this.takeRequirement(requirements);
+    const reached = whenReached(this.host.sections, params.index, () => {
+      if (entry?.applicantId().value) this.start();
+      else if (entry) this.subscriptions.push(entry.applicantId.subscribe(() => this.start()));
+    });
+    if (reached) this.subscriptions.push(reached);
+  }
+
+  dispose(): void {
+    for (const subscription of this.subscriptions) subscription.dispose();
+  }
+
+  private localCurrency(): string {
+    return String(this.host.getLocaleValue("localCurrency") ?? "");
+  }
+
+  /** The deposit block starts from the application's requirement. */
+  private takeRequirement(requirements: Bag | undefined): void {
+    const amount = asBag(requirements?.requestedAmount);
+    const tenure = asBag(requirements?.requestedTenure);
+    const text = (value: unknown) => {
+      const read = ko.unwrap(value);
+      return read === null || read === undefined ? "" : String(read);
+    };
+    this.depositAmount(text(amount?.amount));
+    const years = text(tenure?.years);
+    const months = text(tenure?.months);
+    this.tenureYears(years === "" ? [] : [years]);
+    this.tenureMonths(months === "" ? [] : [months]);
+    const frequency = text(requirements?.frequency);
+    this.selectedFrequency(frequency ? [frequency] : []);
+    // The payout chosen with the requirement stays through the first list, as a restored one does.
+    if (frequency) this.clearFrequency = false;
+    const reload = () => {
+      if (!this.restoring) this.changeFrqLoaded();
+    };
+    this.subscriptions.push(
+      this.depositAmount.subscribe(reload),
+      this.tenureYears.subscribe(reload),
+      this.tenureMonths.subscribe(reload),
+    );
+  }
+
+  private start(): void {
+    const details = this.host.productDetails();
+    const applicantId = this.applicantObject()?.applicantId().value ?? "";
+    if (!applicantId) return;
+    this.model.init(details.submissionId?.value ?? "", applicantId);
+    this.model
+      .getFundingOptionsList()
+      .then(
+        (reply) => {
+          const codes: FundingChoice[] = (reply.fundingOptions ?? []).map((option) => option.code);
+          if (codes.length > 0) {
+            this.fundingOptionsList(this.isDeposit ? [...codes, "LATER"] : codes);
+            this.fundingOtionsListLoaded(true);
+            this.host.fundingOptionsLoaded(true);
+          }
+        },
+        () => undefined,
+      )
+      .then(() => this.model.getExistingAccountConfig())
+      .then(
+        (reply) => this.restore(reply),
+        () => this.loading(false),
+      );
+  }
+
+  private restore(reply: AccountConfigReply): void {
+    const saved = reply.accountConfigDTO?.termDepositApplicationRequirementDTO;
+    this.restoring = true;
+    if (this.isDeposit && saved) {
+      const requirements = asBag(this.host.productDetails().requirements);
+      const amount = asBag(requirements?.requestedAmount);
+      const tenure = asBag(requirements?.requestedTenure);
+      if (saved.requestedAmount) {
+        this.depositAmount(String(saved.requestedAmount.amount ?? ""));
+        setMember(amount, "amount", saved.requestedAmount.amount);
+      }
+      if (saved.requestedTenure) {
+        const { years, months, days } = saved.requestedTenure;
+        this.tenureYears(years === null || years === undefined ? [] : [String(years)]);
+        this.tenureMonths(months === null || months === undefined ? [] : [String(months)]);
+        setMember(tenure, "years", years);
+        setMember(tenure, "months", months);
+        setMember(tenure, "days", days);
+      }
+      if (saved.frequency) {
+        this.selectedFrequency([saved.frequency]);
+        setMember(requirements, "frequency", saved.frequency);
+        this.clearFrequency = false;
+      }
+    }
+    this.restoring = false;
+    const restored = restoredFunding(reply, this.isDeposit);
+    if (restored.interestRate !== undefined) this.record.interestRate(restored.interestRate);
+    if (restored.amount && !this.isDeposit) this.initialAmount.amount(restored.amount.amount);
+    this.fundingType(restored.choice);
+    if (restored.choice === "DDAO" || restored.choice === "COLL") {
+      const saved = restored.account;
+      this.record.settlementType = restored.choice;
+      this.loadList(restored.choice, () => {
+        if (!saved) return;
+        const list = restored.choice === "DDAO" ? this.casaOwnAccountList() : this.linkedAccountList();
+        const account = selectedAccount(list, saved);
+        this.record.selectedLinkedAccount = account;
+        this.accountChoice([account.id.value]);
+        if (restored.choice === "COLL") this.changeLinkedAccount(true);
+      });
+    }
+    this.loading(false);
+    if (this.isDeposit) {
+      this.changeFrqLoaded();
+      this.createTDRequirements().then(
+        () => undefined,
+        () => undefined,
+      );
+    }
+  }
+
+  /** The funding option's radio entries. */
+  readonly optionEntries = ko.pureComputed(() =>
+    this.fundingOptionsList().map((code) => ({ value: code, label: resource.fundingOption[code] })),
+  );
+
+  /** The second line of an option, where it has one. */
+  readonly optionNote = ko.pureComputed(() => {
+    const notes: Partial<Record<string, string>> = {
+      DDAO: resource.option1sfx,
+      COLL: resource.option2sfx,
+      LATER: resource.laterSfx,
+    };
+    return notes[this.fundingType()] ?? "";
+  });
+
+  readonly isCard = ko.pureComputed(
+    () => this.fundingType() === "CARD_CREDIT" || this.fundingType() === "CARD_DEBIT",
+  );
+
+  readonly accountOptions = ko.pureComputed(() => {
+    const list = this.fundingType() === "COLL" ? this.linkedAccountList() : this.casaOwnAccountList();
+    return list.map((account) => ({
+      value: account.id.value,
+      label: [account.id.displayValue, account.bankName, account.currencyCode].filter(Boolean).join(" · "),
+    }));
+  });
+
+  readonly accountListLoaded = ko.pureComputed(() =>
+    this.fundingType() === "COLL" ? this.linkedAccountListLoaded() : this.casaOwnAccountListLoaded(),
+  );
+
+  readonly providerOptions = ko.pureComputed(() =>
+    (this.fundingType() === "CARD_CREDIT" ? this.creditCardFormatsList() : this.debitCardFormatsList()).map(
+      (provider) => ({ value: provider.code, label: provider.code }),
+    ),
+  );
+
+  readonly frequencyOptions = ko.pureComputed(() => {
+    const labels = resource.frequencyList as Record<string, string>;
+    return this.repaymentFrequencyData().map((entry) => ({
+      value: entry.code,
+      label: labels[entry.code] ?? entry.description ?? entry.code,
+    }));
+  });
+
+  readonly minimumText = ko.pureComputed(() =>
+    this.minimumAmount === ""
+      ? ""
+      : resource.minAmount.replace(
+          "{amount}",
+          formatters.formatCurrency(Number(this.minimumAmount), this.initialAmount.currency),
+        ),
+  );
+
+  /** The option changed: the card fields start again empty, and the option's list is read once. */
+  readonly getAccountFundingList = (event: OptionChangeEvent): void => {
+    if (event.value === event.previousValue) return;
+    this.clearCard(this.cardOptionsRefreshed);
+    this.currentCardType("");
+    this.providerChoice([]);
+    const code = String(event.value ?? "");
+    if (code === "DDAO" || code === "COLL") this.loadList(code);
+    if (code === "CARD_CREDIT" || code === "CARD_DEBIT") this.loadProviders();
+  };
+
+  private clearCard(refreshed: ko.Observable<boolean>): void {
+    refreshed(false);
+    this.cardName("");
+    this.aanNumber("");
+    this.expiryMonth([]);
+    this.expiryYear([]);
+    this.cvv("");
+    this.cardNumber = "";
+    this.record.selectedValues = { aanNumber: "", cardType: this.record.selectedValues.cardType };
+    refreshed(true);
+  }
+
+  /** At most one list read at a time; one that does not start is read at a later change. */
+  private guardedLoad<T>(send: () => Promise<T>, take: (reply: T) => void, then?: () => void): void {
+    if (this.listLoads > 0) return;
+    this.listLoads += 1;
+    send()
+      .then(
+        (reply) => {
+          take(reply);
+          then?.();
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        this.listLoads -= 1;
+      });
+  }
+
+  private loadList(code: "DDAO" | "COLL", then?: () => void): void {
+    if (code === "DDAO") {
+      if (this.casaOwnAccountListLoaded()) {
+        then?.();
+        return;
+      }
+      this.guardedLoad(
+        () => this.model.getCasaOwnAccountList(),
+        (reply) => {
+          if (reply.accounts) this.casaOwnAccountList(reply.accounts);
+          this.casaOwnAccountListLoaded(true);
+        },
+        then,
+      );
+      return;
+    }
+    if (this.linkedAccountListLoaded()) {
+      then?.();
+      return;
+    }
+    this.guardedLoad(
+      () => this.model.getLinkedAccountList(),
+      (reply) => {
+        if (reply.accounts) this.linkedAccountList(reply.accounts);
+        this.linkedAccountListLoaded(true);
+      },
+      then,
+    );
+  }
+
+  private loadProviders(): void {
+    if (this.cardFormatsListListLoaded()) return;
+    this.guardedLoad(
+      () => this.model.getCardFormatsList(),
+      (reply) => {
+        const entries = reply.enumRepresentations;
+        if (!entries) return;
+        const creditFirst = entries[0]?.type === "Credit";
+        this.creditCardFormatsList((creditFirst ? entries[0] : entries[1])?.data ?? []);
+        this.debitCardFormatsList((creditFirst ? entries[1] : entries[0])?.data ?? []);
+        this.cardFormatsListListLoaded(true);
+      },
+    );
+  }
+
+  readonly linkedAccountChanged = (event: OptionChangeEvent): void => {
+    const value = single(event.value);
+    const linked = this.linkedAccountList().find((account) => account.id.value === value);
+    const own = linked ? undefined : this.casaOwnAccountList().find((account) => account.id.value === value);
+    this.record.selectedLinkedAccount = linked ?? own ?? { id: { value: "", displayValue: "" } };
+    this.changeLinkedAccount(linked !== undefined);
+  };
+
+  readonly changeCardformat = (event: OptionChangeEvent): void => {
+    if (single(event.value) === single(event.previousValue)) return;
+    this.clearCard(this.cardTypeRefreshed);
+    const list =
+      this.fundingType() === "CARD_CREDIT" ? this.creditCardFormatsList() : this.debitCardFormatsList();
+    const provider = list.find((entry) => entry.code === single(event.value));
+    this.currentCardType(provider?.code ?? "");
+    this.cardMaxLength(provider ? provider.format.code.length : 19);
+    this.pattern = cardPattern(this.currentCardType(), this.cardMaxLength());
+  };
+
+  readonly cardKeyUp = (_data: unknown, event: Event): void => {
+    const field = event.target as HTMLInputElement;
+    const typed = typedCardNumber(field.value, this.pattern);
+    field.value = typed.field;
+    this.aanNumber(typed.field);
+    this.record.selectedValues = { ...this.record.selectedValues, aanNumber: typed.display };
+  };
+
+  readonly cardBlur = (_data: unknown, event: Event): void => {
+    const field = event.target as HTMLInputElement;
+    const left = leftCardNumber(field.value);
+    this.cardNumber = left.stored;
+    field.value = left.field;
+    this.aanNumber(left.field);
+    this.record.selectedValues = {
+      ...this.record.selectedValues,
+      aanNumber: left.stored ? typedCardNumber(left.stored, this.pattern).display : "",
+    };
+  };
+
+  readonly cardFocus = (_data: unknown, event: Event): void => {
+    const field = event.target as HTMLInputElement;
+    const shown = typedCardNumber(this.cardNumber, this.pattern).field;
+    field.value = shown;
+    this.aanNumber(shown);
+  };
+
+  /** The card number's own check: its digits, as many as the provider's numbers have. */
+  readonly cardNumberValidator: CustomValidator = {
+    validate: () =>
+      this.cardNumber.length === this.cardMaxLength() ? undefined : resource.messages.cardNumber,
+  };
+
+  readonly cvvValidator: CustomValidator = {
+    validate: (value) => (/^\d{3,4}$/.test(String(value ?? "")) ? undefined : resource.messages.cardCvv),
+  };
+
+  readonly showWhatIsThisText = (): void => {
+    const id = this.fundingType() === "CARD_CREDIT" ? "whatisThisCredit" : "whatisThisDebit";
+    document.getElementById(id)?.dispatchEvent(new CustomEvent("openModal"));
+  };
+
+  readonly closeWhatIsThis = (): void => {
+    for (const id of ["whatisThisCredit", "whatisThisDebit"])
+      document.getElementById(id)?.dispatchEvent(new CustomEvent("closeModal"));
+  };
+
+  /** Interest frequencies of the current amount and term; a later reply empties the choice. */
+  readonly changeFrqLoaded = (): void => {
+    this.frequencyOptionsLoaded(false);
+    const details = this.host.productDetails();
+    const days = ko.unwrap(asBag(asBag(details.requirements)?.requestedTenure)?.days);
+    const years = single(this.tenureYears());
+    const months = single(this.tenureMonths());
+    if (!frequenciesAskable(this.depositAmount(), years, months, days)) return;
+    const offers = asBag(details.offers);
+    this.frequencyAsk += 1;
+    const ask = this.frequencyAsk;
+    this.model
+      .fetchFrequencyList({
+        currency: details.baseCurrency || this.initialAmount.currency,
+        amount: this.depositAmount().trim(),
+        days: String(days ?? ""),
+        months,
+        years,
+        offerID: String(offers?.offerId ?? ""),
+        productCode: String(asBag(offers?.offerAdditionalDetails)?.productCode ?? ""),
+        productGroupSerialNumber: this.record.tdRequirements.productGroupSerialNumber,
+      })
+      .then(
+        (reply) => {
+          if (ask !== this.frequencyAsk || !reply.frequencies) return;
+          this.repaymentFrequencyData(reply.frequencies);
+          if (reply.interestCompoundingFrequency)
+            this.record.tdRequirements.termDepositApplicationRequirementDTO.interestCompoundingFrequency =
+              reply.interestCompoundingFrequency;
+          const chosen = single(this.selectedFrequency());
+          const allowed = reply.frequencies.some((entry) => entry.code === chosen);
+          if (this.clearFrequency || !allowed) this.selectedFrequency([]);
+          this.clearFrequency = true;
+          this.frequencyOptionsLoaded(true);
+        },
+        () => undefined,
+      );
+  };
+
+  /** The deposit block's values into the application's requirement, where the post takes them from. */
+  private syncRequirement(): void {
+    const requirements = asBag(this.host.productDetails().requirements);
+    setMember(asBag(requirements?.requestedAmount), "amount", this.depositAmount().trim());
+    const tenure = asBag(requirements?.requestedTenure);
+    setMember(tenure, "years", single(this.tenureYears()));
+    setMember(tenure, "months", single(this.tenureMonths()));
+    setMember(requirements, "frequency", single(this.selectedFrequency()));
+  }
+
+  private requirementBody(): string {
+    const requirements = asBag(this.host.productDetails().requirements);
+    const amount = asBag(requirements?.requestedAmount);
+    const tenure = asBag(requirements?.requestedTenure);
+    const record = this.record.tdRequirements;
+    const copy: TermDepositRequirementRequest = {
+      ...record,
+      termDepositApplicationRequirementDTO: {
+        ...record.termDepositApplicationRequirementDTO,
+        requestedAmount: {
+          amount: String(ko.unwrap(amount?.amount) ?? ""),
+          currency: String(amount?.currency ?? record.offerCurrency),
+        },
+        requestedTenure: {
+          years: wholeOrNull(ko.unwrap(tenure?.years)),
+          months: wholeOrNull(ko.unwrap(tenure?.months)),
+          days: wholeOrNull(ko.unwrap(tenure?.days)),
+        },
+        frequency: String(ko.unwrap(requirements?.frequency) ?? ""),
+      },
+    };
+    return JSON.stringify(copy);
+  }
+
+  /** Posts the requirement; its simulation id is what "LATER" validates with. */
+  readonly createTDRequirements = (): Promise<void> => {
+    const body = this.requirementBody();
+    return this.model.createTDRequirements(body).then((reply) => {
+      this.postedRequirement = body;
+      this.record.tdRequirements.simulationId = reply.simulationId;
+    });
+  };
+
+  /** Continue: checked, then (a card) confirmed, then saved. */
+  readonly checkAccountFundingInfo = (): void => {
+    if (this.saving()) return;
+    if (!this.host.showComponentValidationErrors(this.validationTracker() as never)) return;
+    if (!this.fundingType()) return;
+    const proceed = () => {
+      if (this.isCard())
+        document.getElementById("SAVEFUNDINGSOURCE")?.dispatchEvent(new CustomEvent("openModal"));
+      else this.saveAccountFundingInfo();
+    };
+    if (!this.isDeposit) {
+      proceed();
+      return;
+    }
+    this.syncRequirement();
+    if (this.requirementBody() === this.postedRequirement) {
+      proceed();
+      return;
+    }
+    this.saving(true);
+    // A changed requirement is posted first, so no choice validates a stale simulation.
+    this.createTDRequirements().then(
+      () => {
+        this.saving(false);
+        proceed();
+      },
+      () => this.saving(false),
+    );
+  };
+
+  readonly closeFundingSource = (): void => {
+    document.getElementById("SAVEFUNDINGSOURCE")?.dispatchEvent(new CustomEvent("closeModal"));
+  };
+
+  /** Saves the funding and validates it; the section completes once both were taken. */
+  readonly saveAccountFundingInfo = (): void => {
+    this.closeFundingSource();
+    const choice = this.fundingType() as FundingChoice;
+    if (!choice || this.saving()) return;
+    const details = this.host.productDetails();
+    const requirements = asBag(details.requirements);
+    const serial = String(
+      requirements?.productGroupSerialNumber ?? this.host.productGroupSerialNumber() ?? "",
+    );
+    const amount = this.isDeposit ? this.depositAmount().trim() : this.initialAmount.amount().trim();
+    const body = fundingSaveBody({
+      choice,
+      offerId: String(asBag(details.offers)?.offerId ?? ""),
+      productGroupSerialNumber: serial,
+      currency: this.initialAmount.currency,
+      simulationId: this.record.simulationId,
+      amount: { amount: amount === "" ? 0 : Number(amount), currency: this.initialAmount.currency },
+      card: this.isCard()
+        ? {
+            name: this.cardName().trim(),
+            number: this.cardNumber,
+            cvv: this.cvv(),
+            month: Number(single(this.expiryMonth())),
+            year: Number(single(this.expiryYear())),
+          }
+        : undefined,
+      account: choice === "DDAO" || choice === "COLL" ? this.record.selectedLinkedAccount : undefined,
+    });
+    this.saving(true);
+    this.record.settlementType = choice === "CARD_CREDIT" || choice === "CARD_DEBIT" ? "CARD" : choice;
+    this.record.selectedValues = { ...this.record.selectedValues, cardType: this.currentCardType() };
+    const validate = (simulationId: string | null) =>
+      this.model.validateAccountConfig(JSON.stringify({ productGroupSerialNumber: serial, simulationId }));
+    const sent = body
+      ? this.model.saveModel(JSON.stringify(body)).then((reply) => {
+          this.record.simulationId = reply.simulationId;
+          return validate(reply.simulationId);
+        })
+      : validate(this.record.tdRequirements.simulationId);
+    sent.then(
+      (reply) => {
+        this.record.simulationId = reply.simulationId;
+        this.saving(false);
+        this.completeAccountFundingSection();
+      },
+      () => this.saving(false),
+    );
+  };
+
+  private completeAccountFundingSection(): void {
+    this.host.completeApplicationStageSection(this.section.applicantStages, this.section.applicantAccordion);
+  }
+}
+
+function minimumOf(offers: unknown): string {
+  const extra = asBag(asBag(offers)?.offerAdditionalDetails);
+  type Parameter = {
+    minimumInitialDepositAmount?: { amount?: number };
+    minDepositAmount?: { amount?: number };
+  };
+  const demand = extra?.demandDepositOfferCurrencyParameterResponseDTOs as Parameter[] | undefined;
+  const term = extra?.termDepositOfferCurrencyParameterResponseDTOs as Parameter[] | undefined;
+  const amount = demand
+    ? demand[0]?.minimumInitialDepositAmount?.amount
+    : term?.[0]?.minDepositAmount?.amount;
+  return amount === undefined ? "" : String(amount);
+}
+
+function newRequirement(
+  requirements: Bag | undefined,
+  offers: unknown,
+  currency: string,
+): TermDepositRequirementRequest {
+  return {
+    productGroupSerialNumber: String(requirements?.productGroupSerialNumber ?? ""),
+    offerId: String(asBag(offers)?.offerId ?? ""),
+    simulationId: null,
+    offerCurrency: String(ko.unwrap(requirements?.currency) ?? currency),
+    termDepositApplicationRequirementDTO: {
+      requestedAmount: { currency, amount: "" },
+      requestedTenure: { days: "", months: "", years: "" },
+      frequency: "",
+      noOfCoApplicants: String(requirements?.noOfCoApplicants ?? "0"),
+    },
+  };
+}
+
+export default {
+  viewModel: { createViewModel: (params: SectionParams) => new AccountFundingViewModel(params) },
+  template,
+} satisfies ko.components.Config;

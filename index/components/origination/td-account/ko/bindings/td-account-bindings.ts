@@ -1,0 +1,52 @@
+import ko from "knockout";
+import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type fundingTexts from "../../../../../js/i18n/nls/account-funding";
+import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
+import { tdAccountBody, tdAccountModel } from "../../model/td-account";
+import template from "../template/td-account.html?raw";
+
+const resource = await loadBundle<typeof fundingTexts>("trovL10n/i18n/nls/account-funding");
+
+/**
+ * The stage that opens the deposit account from the application's requirement and moves on.
+ * It shows nothing while it works; a refusal leaves its message and a way to try again.
+ */
+export class TdAccountViewModel {
+  readonly resource = resource;
+  readonly failed = ko.observable(false);
+  readonly working = ko.observable(false);
+  private readonly host: ProductHost;
+
+  constructor(params: { rootModel: ProductHost }) {
+    copyRootMembers(this, params.rootModel);
+    this.host = params.rootModel;
+    this.createTDAccount();
+  }
+
+  readonly createTDAccount = (): void => {
+    const details = this.host.productDetails();
+    this.failed(false);
+    this.working(true);
+    tdAccountModel
+      .createTDAccount(
+        details.submissionId?.value ?? "",
+        tdAccountBody(details.requirements, String(this.host.productGroupSerialNumber() ?? "")),
+      )
+      .then(
+        () => {
+          this.working(false);
+          this.host.getNextStage();
+        },
+        () => {
+          this.working(false);
+          this.failed(true);
+        },
+      );
+  };
+}
+
+export default {
+  viewModel: { createViewModel: (params: { rootModel: ProductHost }) => new TdAccountViewModel(params) },
+  template,
+} satisfies ko.components.Config;
