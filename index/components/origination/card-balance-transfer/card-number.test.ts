@@ -24,3 +24,31 @@ describe("balance-transfer card number", () => {
     expect(summaryNumber("1234567890123456")).toBe("xxxx-xxxx-xxxx-3456");
   });
 });
+
+describe("balance-transfer rows", async () => {
+  const { cardNumberField, transferBody, transferRow } = await import("./transfer-row");
+  const facts = { promoCode: "BT-GOLD-0", simulationId: "SIM1", offerId: "O1", facilityId: "F1" };
+
+  it("shows the full number only while the field has the focus", () => {
+    const row = transferRow();
+    cardNumberField.typed(row, "1234567890123456");
+    expect(row.shownNumber()).toBe("1234-5678-9012-3456");
+    cardNumberField.left(row);
+    expect([row.cardId(), row.shownNumber()]).toEqual(["1234567890123456", "xxxx-xxxx-xxxx-xxxx"]);
+    cardNumberField.focused(row);
+    expect(row.shownNumber()).toBe("1234-5678-9012-3456");
+    cardNumberField.typed(row, "1234 5678");
+    cardNumberField.left(row);
+    expect([row.cardId(), row.shownNumber()]).toEqual(["", ""]);
+  });
+
+  it("sends no promotion code without transfers, and the codes of the rows with them", () => {
+    expect(transferBody([], facts, "RON")).toEqual({ ...facts, promoCode: "", transferCards: [] });
+    const row = transferRow({ cardIssuerName: "ING", payeeName: "Ion", cardId: "1234567890123456", balanceTransferAmount: 800, currencyCode: "RON" });
+    row.cardIssuerName(["BTR"]);
+    expect(transferBody([row], facts, "RON").transferCards).toEqual([
+      { cardIssuerName: "BTR", payeeName: "Ion", cardId: "1234567890123456", balanceTransferAmount: "800", currencyCode: "RON" },
+    ]);
+    expect(transferRow({ ...transferBody([row], facts, "RON").transferCards[0]!, balanceTransferAmount: 0 }).balanceTransferAmount()).toBe("");
+  });
+});
