@@ -222,7 +222,14 @@ const KEPT_AFTER_LOGOUT: readonly StoredKey<unknown>[] = [sessionKeys.userLocale
 
 /** Ends the session on the device: every key the app keeps for a session goes. */
 export function clearSessionState(): void {
-  for (const group of [sessionKeys, originationKeys, applicationKeys, adminKeys, localKeys, cardHandOverKeys]) {
+  for (const group of [
+    sessionKeys,
+    originationKeys,
+    applicationKeys,
+    adminKeys,
+    localKeys,
+    cardHandOverKeys,
+  ]) {
     for (const key of Object.values(group) as StoredKey<unknown>[]) {
       if (!KEPT_AFTER_LOGOUT.includes(key)) key.remove();
     }

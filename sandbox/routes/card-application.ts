@@ -107,7 +107,8 @@ const saveAccount = ownSubmission((ctx, record) => {
     (MODES.card as readonly string[]).includes(text(body.cardDeliveryMode)) &&
     (MODES.card as readonly string[]).includes(text(body.pinDeliveryMode)) &&
     (MODES.statement as readonly string[]).includes(text(body.statementDeliveryMode));
-  if (!modesKnown) return messageReply(400, "VEXA_CARD_0005", "Please choose how the card, PIN and statements go.");
+  if (!modesKnown)
+    return messageReply(400, "VEXA_CARD_0005", "Please choose how the card, PIN and statements go.");
   if (!branchKnown(body.cardDeliveryBranch) || !branchKnown(body.pinDeliveryBranch))
     return messageReply(400, "VEXA_CARD_0006", "This branch does not deliver cards.");
   const file = fileOf(record);
@@ -164,7 +165,9 @@ const saveHolder = (updating: boolean): Handler =>
     const saved = { ...(body as AddOnCardHolder), partyId: { value: id, displayValue: id } };
     if (updating) file.holders[at] = saved;
     else file.holders.push(saved);
-    return jsonReply(updating ? 200 : 201, { addOnCardHolders: [structuredClone(saved)] } satisfies AddOnCardsReply);
+    return jsonReply(updating ? 200 : 201, {
+      addOnCardHolders: [structuredClone(saved)],
+    } satisfies AddOnCardsReply);
   });
 
 const deleteHolder = ownSubmission((ctx, record) => {
@@ -181,7 +184,12 @@ const readTransfers = ownSubmission((_ctx, record) => {
   return jsonReply(
     200,
     (held?.transferCards.length
-      ? { balanceTransferDetails: { transferCards: structuredClone(held.transferCards), promoCode: held.promoCode } }
+      ? {
+          balanceTransferDetails: {
+            transferCards: structuredClone(held.transferCards),
+            promoCode: held.promoCode,
+          },
+        }
       : {}) satisfies BalanceTransferReply,
   );
 });
@@ -195,7 +203,11 @@ function transferRefusal(card: Partial<TransferCard>, least: number, most: numbe
     return messageReply(400, "VEXA_CARD_0023", "Please enter the number of the other card.");
   const amount = Number(card.balanceTransferAmount);
   if (!Number.isFinite(amount) || amount < least || amount > most)
-    return messageReply(400, "VEXA_CARD_0024", `A balance transfer must be between ${least} and ${most} RON.`);
+    return messageReply(
+      400,
+      "VEXA_CARD_0024",
+      `A balance transfer must be between ${least} and ${most} RON.`,
+    );
   return undefined;
 }
 
@@ -211,7 +223,11 @@ const saveTransfers = ownSubmission((ctx, record) => {
     if (!offer.standardFeature?.balanceTransferAllowed || !terms)
       return messageReply(400, "VEXA_CARD_0025", "This offer takes no balance transfers.");
     if (cards.length > terms.maximumNumberBalanceTransfer)
-      return messageReply(400, "VEXA_CARD_0026", `At most ${terms.maximumNumberBalanceTransfer} balances can be transferred.`);
+      return messageReply(
+        400,
+        "VEXA_CARD_0026",
+        `At most ${terms.maximumNumberBalanceTransfer} balances can be transferred.`,
+      );
     if (text(body.promoCode) !== terms.balanceTransferPromoCode)
       return messageReply(400, "VEXA_CARD_0027", "This promotion code is not the offer's.");
     const limit = Number(offer.creditCardLimitDetail?.[0]?.maximumCreditLimit?.amount ?? 0);

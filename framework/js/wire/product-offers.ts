@@ -80,7 +80,11 @@ export interface CardOfferDetails {
   addOnCardAllowed?: boolean;
   pictureCardAllowed?: boolean;
   /** What an application for the card may ask for. */
-  standardFeature?: { addOnCardAllowed?: boolean; balanceTransferAllowed?: boolean; maximumAddOnCard?: number };
+  standardFeature?: {
+    addOnCardAllowed?: boolean;
+    balanceTransferAllowed?: boolean;
+    maximumAddOnCard?: number;
+  };
   allowedCurrencies?: { code: string }[];
   balanceTransferAttributes?: BalanceTransferAttributes[];
   /** The first remark is the fee as the bank words it. */

@@ -3,13 +3,33 @@ import { cardAccountBody, DEFAULT_DELIVERY, residentialAddress, storedDelivery }
 
 describe("card account delivery", () => {
   it.each([
-    [{ cardDeliveryMode: "HOME", pinDeliveryMode: "HOME", statementDeliveryMode: "ONLINE" }, DEFAULT_DELIVERY],
     [
-      { cardDeliveryMode: "BRANCH", cardDeliveryBranch: "002", pinDeliveryMode: "BRANCH", pinDeliveryBranch: "001", statementDeliveryMode: "BOTH" },
-      { cardDelMode: "BRANCH", cardDelBranch: "002", pinDelMode: "BRANCH", pinDelBranch: "001", stmtDelMode: "BOTH" },
+      { cardDeliveryMode: "HOME", pinDeliveryMode: "HOME", statementDeliveryMode: "ONLINE" },
+      DEFAULT_DELIVERY,
     ],
     [
-      { cardDeliveryMode: "COURIER", cardDeliveryBranch: "002", pinDeliveryMode: "", statementDeliveryMode: "EMAIL" },
+      {
+        cardDeliveryMode: "BRANCH",
+        cardDeliveryBranch: "002",
+        pinDeliveryMode: "BRANCH",
+        pinDeliveryBranch: "001",
+        statementDeliveryMode: "BOTH",
+      },
+      {
+        cardDelMode: "BRANCH",
+        cardDelBranch: "002",
+        pinDelMode: "BRANCH",
+        pinDelBranch: "001",
+        stmtDelMode: "BOTH",
+      },
+    ],
+    [
+      {
+        cardDeliveryMode: "COURIER",
+        cardDeliveryBranch: "002",
+        pinDeliveryMode: "",
+        statementDeliveryMode: "EMAIL",
+      },
       DEFAULT_DELIVERY,
     ],
     [{ statementDeliveryMode: "POST" }, { ...DEFAULT_DELIVERY, stmtDelMode: "POST" }],
@@ -24,7 +44,9 @@ describe("card account delivery", () => {
       stayingSince: "",
       postalAddress: { country: "RO", state: "B", city: "Bucuresti", postalCode: "010", line1, line2: "" },
     });
-    expect(residentialAddress({ partyAddressDTO: [address("A"), address("P", "PST"), address("B")] }).line1).toBe("B");
+    expect(
+      residentialAddress({ partyAddressDTO: [address("A"), address("P", "PST"), address("B")] }).line1,
+    ).toBe("B");
     expect(residentialAddress({ partyAddressDTO: [address("P", "PST")] })).toEqual({
       country: "",
       state: "",
@@ -40,7 +62,12 @@ describe("card account delivery", () => {
       { ...DEFAULT_DELIVERY, cardDelBranch: ["002"] },
       { facilityId: "F1", offerId: "O1", currency: "RON", simulationId: "", address: residentialAddress({}) },
     );
-    expect(body).toMatchObject({ cardDeliveryMode: "HOME", cardDeliveryBranch: "002", pinDeliveryBranch: "", simulationId: "" });
+    expect(body).toMatchObject({
+      cardDeliveryMode: "HOME",
+      cardDeliveryBranch: "002",
+      pinDeliveryBranch: "",
+      simulationId: "",
+    });
     expect(Object.keys(body)).toEqual([
       "cardDeliveryMode",
       "pinDeliveryMode",

@@ -64,7 +64,10 @@ describe("add-on card holder body", () => {
     record.previous(primaryAddressForm({ postalAddress: { line1: "Old 2", zipCode: "400" } }));
     const body = holderBody(record, facts);
     expect(body.partyId).toEqual({ value: "AOC0001", displayValue: "AOC0001" });
-    expect(body.applicantDTO.personalInfo).toMatchObject({ isPermanentResidence: false, residentCountry: "FR" });
+    expect(body.applicantDTO.personalInfo).toMatchObject({
+      isPermanentResidence: false,
+      residentCountry: "FR",
+    });
     expect(body.partyAddresses.map((entry) => entry.status)).toEqual(["CURRENT", "PAST", "CURRENT"]);
     expect(body.partyAddresses[1]?.postalAddress.postalCode).toBe("400");
   });

@@ -21,7 +21,9 @@ export interface AddressForm {
   stayingSince: ko.Observable<string>;
 }
 
-export function addressForm(from?: Partial<PostalParts> & { accomodationType?: string; stayingSince?: string }): AddressForm {
+export function addressForm(
+  from?: Partial<PostalParts> & { accomodationType?: string; stayingSince?: string },
+): AddressForm {
   return {
     line1: ko.observable(from?.line1 ?? ""),
     line2: ko.observable(from?.line2 ?? ""),
@@ -36,7 +38,8 @@ export function addressForm(from?: Partial<PostalParts> & { accomodationType?: s
 
 /** Puts another address into a form that stays bound on the screen. */
 export function fillAddress(form: AddressForm, from: AddressForm): void {
-  for (const key of Object.keys(form) as (keyof AddressForm)[]) (form[key] as ko.Observable<unknown>)(from[key]());
+  for (const key of Object.keys(form) as (keyof AddressForm)[])
+    (form[key] as ko.Observable<unknown>)(from[key]());
 }
 
 export interface HolderRecord {
@@ -66,7 +69,13 @@ export function holderRecord(stored?: AddOnCardHolder): HolderRecord {
   const current = addresses.find((entry) => entry.status !== "PAST");
   const past = addresses.find((entry) => entry.status === "PAST");
   const formOf = (entry: ApplicantAddress | undefined) =>
-    addressForm(entry && { ...entry.postalAddress, accomodationType: entry.accomodationType, stayingSince: entry.stayingSince });
+    addressForm(
+      entry && {
+        ...entry.postalAddress,
+        accomodationType: entry.accomodationType,
+        stayingSince: entry.stayingSince,
+      },
+    );
   return {
     partyId: ko.observable(stored?.partyId?.value ?? null),
     isActive: ko.observable(stored === undefined),
@@ -153,7 +162,11 @@ export function holderBody(record: HolderRecord, facts: HolderFacts): AddOnCardH
     },
     ...(partyId ? { partyId: { value: partyId, displayValue: partyId } } : {}),
     partyAddresses: addresses,
-    addOnCardHolderRequirement: { embossName: "", creditLimitPercentage: "100", isUserSpecifiedEmbossName: false },
+    addOnCardHolderRequirement: {
+      embossName: "",
+      creditLimitPercentage: "100",
+      isUserSpecifiedEmbossName: false,
+    },
   };
 }
 

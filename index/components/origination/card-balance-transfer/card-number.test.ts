@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { groupedNumber, leftField, summaryNumber } from "./card-number";
+import { cardNumberField, transferBody, transferRow } from "./transfer-row";
 
 describe("balance-transfer card number", () => {
   it.each([
@@ -25,8 +26,7 @@ describe("balance-transfer card number", () => {
   });
 });
 
-describe("balance-transfer rows", async () => {
-  const { cardNumberField, transferBody, transferRow } = await import("./transfer-row");
+describe("balance-transfer rows", () => {
   const facts = { promoCode: "BT-GOLD-0", simulationId: "SIM1", offerId: "O1", facilityId: "F1" };
 
   it("shows the full number only while the field has the focus", () => {
@@ -44,11 +44,24 @@ describe("balance-transfer rows", async () => {
 
   it("sends no promotion code without transfers, and the codes of the rows with them", () => {
     expect(transferBody([], facts, "RON")).toEqual({ ...facts, promoCode: "", transferCards: [] });
-    const row = transferRow({ cardIssuerName: "ING", payeeName: "Ion", cardId: "1234567890123456", balanceTransferAmount: 800, currencyCode: "RON" });
+    const row = transferRow({
+      cardIssuerName: "ING",
+      payeeName: "Ion",
+      cardId: "1234567890123456",
+      balanceTransferAmount: 800,
+      currencyCode: "RON",
+    });
     row.cardIssuerName(["BTR"]);
     expect(transferBody([row], facts, "RON").transferCards).toEqual([
-      { cardIssuerName: "BTR", payeeName: "Ion", cardId: "1234567890123456", balanceTransferAmount: "800", currencyCode: "RON" },
+      {
+        cardIssuerName: "BTR",
+        payeeName: "Ion",
+        cardId: "1234567890123456",
+        balanceTransferAmount: "800",
+        currencyCode: "RON",
+      },
     ]);
-    expect(transferRow({ ...transferBody([row], facts, "RON").transferCards[0]!, balanceTransferAmount: 0 }).balanceTransferAmount()).toBe("");
+    const [sent] = transferBody([row], facts, "RON").transferCards;
+    expect(sent && transferRow({ ...sent, balanceTransferAmount: 0 }).balanceTransferAmount()).toBe("");
   });
 });

@@ -3,7 +3,9 @@ import type { SelectedOfferReply } from "../../../../framework/js/wire/originati
 import { addOnAllowed, applicationFeeOf, cardEntries } from "./card-preferences-rules";
 
 const reply = (card: object | undefined, applicationFees?: number): SelectedOfferReply => ({
-  offerDetails: [{ offerId: "O1", applicationFees, offerAdditionalDetails: card && { cardOfferDetails: card } }],
+  offerDetails: [
+    { offerId: "O1", applicationFees, offerAdditionalDetails: card && { cardOfferDetails: card } },
+  ],
 });
 
 describe("card preferences entries", () => {

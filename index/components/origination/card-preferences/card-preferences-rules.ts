@@ -12,8 +12,16 @@ const DELIVERY: CardEntrySpec = {
   component: "card-account",
   icon: "icon-delivery-preferences",
 };
-const ADD_ON: CardEntrySpec = { name: "addOnCardHolderDetails", component: "card-addon", icon: "icon-add-on-card" };
-const FEES: CardEntrySpec = { name: "feesAndCharges", component: "card-fees-charges", icon: "icon-fees-charges" };
+const ADD_ON: CardEntrySpec = {
+  name: "addOnCardHolderDetails",
+  component: "card-addon",
+  icon: "icon-add-on-card",
+};
+const FEES: CardEntrySpec = {
+  name: "feesAndCharges",
+  component: "card-fees-charges",
+  icon: "icon-fees-charges",
+};
 
 /** The entries an offer gives, with the fees entry's position: 3 with add-on holders, else 2. */
 export function cardEntries(addOnAllowed: boolean): { entries: CardEntrySpec[]; indexCardFees: number } {
@@ -31,4 +39,5 @@ export function applicationFeeOf(reply: SelectedOfferReply): string {
 
 /** Whether the held offer lets the application name add-on card holders. */
 export const addOnAllowed = (reply: SelectedOfferReply): boolean =>
-  reply.offerDetails?.[0]?.offerAdditionalDetails?.cardOfferDetails?.standardFeature?.addOnCardAllowed === true;
+  reply.offerDetails?.[0]?.offerAdditionalDetails?.cardOfferDetails?.standardFeature?.addOnCardAllowed ===
+  true;

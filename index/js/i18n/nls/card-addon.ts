@@ -4,7 +4,8 @@ import generic from "./origination-generic";
 export default {
   heading: "Add-On Card Holders",
   heading2: "You may add up to {noOfAddOns} additional card holders.",
-  heading3: "The primary card holder will be responsible for all transactions including interest and fees changes.",
+  heading3:
+    "The primary card holder will be responsible for all transactions including interest and fees changes.",
   choice: "Add an Add-On Card Holder",
   isAddressSameAsPrimary: "Address is same as primary applicant’s",
   addOn: "Add-On Card Holder {index}",

@@ -12,7 +12,9 @@ export class CardAddonModel {
   getAccomodationTypeList = () => get<EnumerationReply>(paths.ACCOMMODATION_TYPE);
 
   fetchAddOnCardDetails = (submissionId: string, facilityId: string, simulationId: string, offerId: string) =>
-    get<AddOnCardsReply>(paths.FETCH_ADDON_CARD, { params: { submissionId, facilityId, simulationId, offerId } });
+    get<AddOnCardsReply>(paths.FETCH_ADDON_CARD, {
+      params: { submissionId, facilityId, simulationId, offerId },
+    });
 
   /** A holder with a party id is updated, one without is created. */
   updateAddOnCardDetails = (submissionId: string, body: string, saved: boolean) =>

@@ -9,7 +9,12 @@ const paths = SERVICE_URL.URL;
 export class CardBalanceTransferModel {
   fetchCardIssuerNames = () => get<EnumerationReply>(paths.FETCH_ISSUER_NAMES);
 
-  fetchBalanceTransferDetails = (submissionId: string, facilityId: string, simulationId: string, offerId: string) =>
+  fetchBalanceTransferDetails = (
+    submissionId: string,
+    facilityId: string,
+    simulationId: string,
+    offerId: string,
+  ) =>
     get<BalanceTransferReply>(paths.FETCH_BALANCE_TRANSFER, {
       params: { submissionId, facilityId, simulationId, offerId },
     });

@@ -69,7 +69,9 @@ export class CardAccountViewModel {
     );
   }
 
-  private details(): CardProductDetails & { structureSolutionModel?: { cardAccountModel?: CardAccountModel } } {
+  private details(): CardProductDetails & {
+    structureSolutionModel?: { cardAccountModel?: CardAccountModel };
+  } {
     return this.host.productDetails() as CardProductDetails & {
       structureSolutionModel?: { cardAccountModel?: CardAccountModel };
     };

@@ -5,6 +5,7 @@ import type { AddOnCardHolder, AddOnCardsReply } from "../../../../../../framewo
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
 import type addonTexts from "../../../../../js/i18n/nls/card-addon";
+import { toCleanJson } from "../../../../../js/origination/text-helpers";
 import { isoDay, optionsOf } from "../../../applicant-section/applicant-rules";
 import {
   type CardProductDetails,
@@ -12,7 +13,6 @@ import {
   cardOfferOf,
   primaryAddressOf,
 } from "../../../customize-card/card-offer";
-import { toCleanJson } from "../../../../../js/origination/text-helpers";
 import { listOf } from "../../../salutation-choice";
 import {
   addressForm,
@@ -169,10 +169,12 @@ export class CardAddonViewModel {
 
   private deleteAddOn(card: HolderRecord): Promise<unknown> {
     const facts = this.facts();
-    return this.model.deleteAddOnCardDetails(facts.submissionId, toCleanJson(holderBody(card, facts))).then(() => {
-      this.addonCards.remove(card);
-      this.keepDetails();
-    });
+    return this.model
+      .deleteAddOnCardDetails(facts.submissionId, toCleanJson(holderBody(card, facts)))
+      .then(() => {
+        this.addonCards.remove(card);
+        this.keepDetails();
+      });
   }
 
   readonly addCard = (): void => {
@@ -247,7 +249,8 @@ export class CardAddonViewModel {
 
   readonly titleOf = (index: number): string => resource.addOn.replace("{index}", String(index + 1));
 
-  readonly nameOf = (card: HolderRecord): string => holderName(card, describe(this.salutations(), card.salutation()));
+  readonly nameOf = (card: HolderRecord): string =>
+    holderName(card, describe(this.salutations(), card.salutation()));
 
   readonly addressOf = (card: HolderRecord): string =>
     holderAddress(card.current, describe(this.countries(), card.current.country()));

@@ -29,7 +29,9 @@ export class CardBalanceTransferViewModel {
   readonly maxBalanceTransferAmountAllowed = ko.observable(0);
   readonly minBalanceTransferAmountAllowed = ko.observable(0);
   readonly existingBalanceTransferLoaded = ko.observable(false);
-  readonly showAdd = ko.pureComputed(() => this.transferCards().length < this.maxBalanceTransferCardsAllowed());
+  readonly showAdd = ko.pureComputed(
+    () => this.transferCards().length < this.maxBalanceTransferCardsAllowed(),
+  );
   readonly currency: string;
   readonly infoText: string;
   readonly answers: { value: "Yes" | "No"; label: string }[] = [
@@ -50,9 +52,14 @@ export class CardBalanceTransferViewModel {
     this.maxCreditLimit(Number(offer?.creditCardLimitDetail?.[0]?.maximumCreditLimit?.amount ?? 0));
     this.maxBalanceTransferCardsAllowed(terms?.maximumNumberBalanceTransfer ?? 0);
     this.minBalanceTransferAmountAllowed(terms?.minimumBalanceTransferAmount ?? 0);
-    this.maxBalanceTransferAmountAllowed(((terms?.maximumPercentCreditLimit ?? 0) / 100) * this.maxCreditLimit());
+    this.maxBalanceTransferAmountAllowed(
+      ((terms?.maximumPercentCreditLimit ?? 0) / 100) * this.maxCreditLimit(),
+    );
     this.promoCode = terms?.balanceTransferPromoCode ?? "";
-    this.infoText = resource.balanceTransferInfo.replace("{noOfCards}", String(this.maxBalanceTransferCardsAllowed()));
+    this.infoText = resource.balanceTransferInfo.replace(
+      "{noOfCards}",
+      String(this.maxBalanceTransferCardsAllowed()),
+    );
     this.model.fetchCardIssuerNames().then(
       (reply) => {
         this.cardIssuerNames(listOf(reply));
@@ -78,10 +85,12 @@ export class CardBalanceTransferViewModel {
 
   private readTransfers(): void {
     const facts = this.facts();
-    this.model.fetchBalanceTransferDetails(facts.submissionId, facts.facilityId, facts.simulationId, facts.offerId).then(
-      (reply) => this.transfersRead(reply),
-      () => undefined,
-    );
+    this.model
+      .fetchBalanceTransferDetails(facts.submissionId, facts.facilityId, facts.simulationId, facts.offerId)
+      .then(
+        (reply) => this.transfersRead(reply),
+        () => undefined,
+      );
   }
 
   private transfersRead(reply: BalanceTransferReply): void {
@@ -173,12 +182,17 @@ export class CardBalanceTransferViewModel {
     document.getElementById("termsAndConditions")?.dispatchEvent(new CustomEvent("openModal"));
   };
 
-  readonly titleOf = (index: number): string => resource.balanceTransferCard.replace("{index}", String(index + 1));
+  readonly titleOf = (index: number): string =>
+    resource.balanceTransferCard.replace("{index}", String(index + 1));
 
   readonly issuerOf = (row: TransferRow): string => {
     const value = row.cardIssuerName();
     const code = (Array.isArray(value) ? value[0] : value) ?? "";
-    return this.cardIssuerNames().find((issuer) => issuer.code === code)?.description?.trim() ?? code;
+    return (
+      this.cardIssuerNames()
+        .find((issuer) => issuer.code === code)
+        ?.description?.trim() ?? code
+    );
   };
 
   readonly summaryOf = summaryOf;

@@ -2,11 +2,16 @@ import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { paperAccordion } from "../../../../../../framework/js/pages/accordion";
 import type { SelectedOfferReply } from "../../../../../../framework/js/wire/origination";
-import { nextComponentMoves } from "../../../offers-insurance/offers-insurance-rules";
 import type { CardProductDetails } from "../../../customize-card/card-offer";
+import { nextComponentMoves } from "../../../offers-insurance/offers-insurance-rules";
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
 import type { AccordionHandle } from "../../../product/product-details";
-import { addOnAllowed, applicationFeeOf, type CardEntrySpec, cardEntries } from "../../card-preferences-rules";
+import {
+  addOnAllowed,
+  applicationFeeOf,
+  type CardEntrySpec,
+  cardEntries,
+} from "../../card-preferences-rules";
 import { cardPreferencesModel as model } from "../../model/card-preferences";
 import template from "../template/card-preferences.html?raw";
 import "../../../personal-details/personal-details.css";
@@ -40,7 +45,8 @@ export class CardPreferencesViewModel {
     this.driver = driver;
     const stage = driver.productDetails().currentStage;
     if (stage) driver.productHeadingName(stage.name);
-    for (const name of ["card-account", "card-fees-charges", "card-addon"]) driver.registerComponent(name, "origination");
+    for (const name of ["card-account", "card-fees-charges", "card-addon"])
+      driver.registerComponent(name, "origination");
     const details = this.details();
     details.simulationId ??= ko.observable("");
     try {
@@ -62,7 +68,10 @@ export class CardPreferencesViewModel {
     details.applicationFees = applicationFeeOf(reply);
     details.structureSolutionModel ??= { addressTemplate: { contactInfo: { address: {} } } };
     const card = offer?.offerAdditionalDetails?.cardOfferDetails;
-    if (card && !(details.offers?.offerAdditionalDetails as { standardFeature?: unknown } | undefined)?.standardFeature)
+    if (
+      card &&
+      !(details.offers?.offerAdditionalDetails as { standardFeature?: unknown } | undefined)?.standardFeature
+    )
       details.offers = { ...details.offers, offerAdditionalDetails: card };
     const made = cardEntries(addOnAllowed(reply));
     this.showAddOn(made.entries.length === 3);

@@ -2,10 +2,13 @@ import ko from "knockout";
 import { getLogger } from "../../../../../../framework/core/logger";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { writeCardHandOver } from "../../../../../../framework/js/origination/card-hand-over";
 import type productInfoTexts from "../../../../../js/i18n/nls/card-product-info";
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
-import { writeCardHandOver } from "../../hand-over";
-import { type CardProductInfo, cardProductInfoService as service } from "../../service/card-product-info-service";
+import {
+  type CardProductInfo,
+  cardProductInfoService as service,
+} from "../../service/card-product-info-service";
 import template from "../template/card-product-info.html?raw";
 import "../../card-product-info.css";
 
@@ -43,7 +46,9 @@ export class CardProductInfoViewModel {
   readonly memberLogin = (): void => {
     const details = this.driver.productDetails();
     writeCardHandOver(globalThis.location.href, details.submissionId?.value ?? "", details.requirements);
-    globalThis.location.assign(new URL("../../retail/pages/complete-requests.html", globalThis.location.href).href);
+    globalThis.location.assign(
+      new URL("../../retail/pages/complete-requests.html", globalThis.location.href).href,
+    );
   };
 }
 

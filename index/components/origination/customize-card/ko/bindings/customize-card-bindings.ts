@@ -4,11 +4,11 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { CardAccountRequest } from "../../../../../../framework/js/wire/card-application";
 import type { CardOfferDetails } from "../../../../../../framework/js/wire/product-offers";
 import type customizeTexts from "../../../../../js/i18n/nls/customize-card";
-import { primaryAddressForm } from "../../../card-addon/addon-record";
 import type {
   CardAdditionalDetailsHost,
   CardDetailParams,
 } from "../../../card-additional-details/ko/bindings/card-additional-details-bindings";
+import { primaryAddressForm } from "../../../card-addon/addon-record";
 import { cardPreferencesModel } from "../../../card-preferences/model/card-preferences";
 import { type CardProductDetails, cardOfferOf, primaryAddressOf } from "../../card-offer";
 import { CustomizeCardModel } from "../../model/customize-card";
@@ -44,7 +44,8 @@ export class CustomizeCardViewModel {
     this.subStageAccordion = params.applicantAccordion;
     const details = this.details();
     details.simulationId = ko.observable("");
-    for (const name of ["card-addon", "card-balance-transfer"]) this.host.registerComponent(name, "origination");
+    for (const name of ["card-addon", "card-balance-transfer"])
+      this.host.registerComponent(name, "origination");
     this.withOffer().then(
       (offer) => {
         this.offer(offer);
