@@ -45,9 +45,11 @@ export class CardBalanceTransferViewModel {
   constructor(params: { rootModel: CardStepHost }) {
     copyRootMembers(this, params.rootModel);
     this.host = params.rootModel;
-    this.currency = String(this.host.getLocaleValue("localCurrency") ?? "");
     this.host.registerComponent("card-balance-transfer-input", "application-tracking");
     const offer = cardOfferOf(this.details());
+    // The card's own currency; the locale's only when the offer names none.
+    this.currency =
+      offer?.allowedCurrencies?.[0]?.code ?? String(this.host.getLocaleValue("localCurrency") ?? "");
     const terms = offer?.balanceTransferAttributes?.[0];
     this.maxCreditLimit(Number(offer?.creditCardLimitDetail?.[0]?.maximumCreditLimit?.amount ?? 0));
     this.maxBalanceTransferCardsAllowed(terms?.maximumNumberBalanceTransfer ?? 0);

@@ -107,6 +107,12 @@ export class CardPreferencesViewModel {
 
   readonly skipComponent = (n: number): void => this.showNextComponent(n);
 
+  /** The add-on entry moves on with its host's Continue, shown while none of its holders is open. */
+  readonly addOnDone = (): void => {
+    this.components()[this.indexCardAddon - 1]?.isComplete(true);
+    this.showNextComponent(this.indexCardAddon);
+  };
+
   readonly submitFunction = (): void => {
     if (this.accountCreated()) this.driver.getNextStage();
     else document.getElementById("ERROR")?.dispatchEvent(new CustomEvent("openModal"));

@@ -36,11 +36,8 @@ export class CardProductInfoViewModel {
     );
   }
 
-  readonly clickSubmit = (): void => {
-    const details = this.driver.productDetails();
-    if (details.requirements) details.requirements = undefined;
-    this.driver.getNextStage();
-  };
+  /** The requirement made before this page stays: its post later names the card's facility. */
+  readonly clickSubmit = (): void => this.driver.getNextStage();
 
   /** Hands the application to the sign-in page for customers, which brings them back here. */
   readonly memberLogin = (): void => {
