@@ -79,7 +79,7 @@ export class CardApplication extends ApplicantDetails {
     await this.passOccupation();
     await this.continueAll.click();
     await this.heading.filter({ hasText: "Financial Details" }).waitFor();
-    await this.button(locale === "en" ? "Continue" : "Continuer").click();
+    await this.button(locale.startsWith("fr") ? "Continuer" : "Continue").click();
     const offers = this.page.locator(".offers-step__entry");
     await offers.first().waitFor();
     const offerName = (JSON.parse(handOff.offers ?? "{}") as { offerName?: string }).offerName ?? "";
@@ -99,7 +99,7 @@ export class CardApplication extends ApplicantDetails {
     const created = this.page.waitForResponse(
       (r) => r.request().method() === "POST" && /\/submissions\/?$/.test(new URL(r.url()).pathname),
     );
-    await this.button(locale === "en" ? "Apply Online" : "Demander en ligne").click();
+    await this.button(locale.startsWith("fr") ? "Demander en ligne" : "Apply Online").click();
     this.submissionId = (
       (await (await created).json()) as { submissionId: { value: string } }
     ).submissionId.value;

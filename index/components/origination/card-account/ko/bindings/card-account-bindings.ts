@@ -16,6 +16,7 @@ import {
 import { type CardAccountModel, cardAccountModel as model } from "../../model/card-account";
 import template from "../template/card-account.html?raw";
 import "../../../applicant-section/applicant-section.css";
+import "../../../customize-card/customize-card.css";
 
 const resource = await loadBundle<typeof cardAccountTexts>("trovL10n/i18n/nls/card-account");
 

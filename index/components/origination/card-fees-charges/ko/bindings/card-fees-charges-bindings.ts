@@ -4,6 +4,7 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type feesTexts from "../../../../../js/i18n/nls/card-fees-charges";
 import type { CardPreferencesHost } from "../../../card-preferences/ko/bindings/card-preferences-bindings";
 import template from "../template/card-fees-charges.html?raw";
+import "../../card-fees-charges.css";
 
 const resource = await loadBundle<typeof feesTexts>("trovL10n/i18n/nls/card-fees-charges");
 
