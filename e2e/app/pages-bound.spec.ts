@@ -41,7 +41,7 @@ const SHARED_PAGES: [string, string | null][] = [
   ["pages/calculators.html", "dashboard"],
   ["pages/cards.html", "dashboard"],
   ["pages/claim-payment-existinguser.html", "claim-payment-existing-user-dashboard"],
-  ["pages/complete-requests.html", "product"],
+  // complete-requests finishes a hand-over and leaves (origination/card-application.spec.ts).
   ["pages/dashboard.html", "dashboard"],
   ["pages/demand-deposits.html", "dashboard"],
   ["pages/external-payment-verification.html", "external-payment-verification"],

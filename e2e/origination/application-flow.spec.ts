@@ -93,6 +93,7 @@ test.describe("a visitor applies", () => {
     const flow = new Origination(page);
     await flow.start(HAND_OFFS.card);
     await flow.button("Apply Online").click();
+    await flow.button("I am Interested!").click();
     await expect(flow.heading).toHaveText("Personal Details");
     expect(calls.filter((call) => call === "POST submissions/")).toHaveLength(1);
     expect(calls.some((call) => call.endsWith("/selectedOffer"))).toBe(true);

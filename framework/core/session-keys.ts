@@ -170,6 +170,7 @@ export const applicationKeys = {
 export function clearOriginationState(storage?: Pick<Storage, "removeItem">): void {
   clearProductHandOver(storage);
   for (const key of Object.values(applicationKeys)) key.remove(storage);
+  for (const key of Object.values(cardHandOverKeys)) key.remove();
 }
 
 /** What the pre-login index page hands to the administrators' pages. */
@@ -203,12 +204,32 @@ export const localKeys = {
   calculationData: local("calculationData", text),
 } as const;
 
+/**
+ * A card application handed over to an existing customer's sign-in (local storage, so the
+ * complete-requests page finds it): read and removed there, at logout and when a new application starts.
+ */
+export const cardHandOverKeys = {
+  /** JSON `{redirectTo, xhrs}`: the page to return to and the requests still to send. */
+  xhrsToComplete: local("xhrsToComplete", json),
+  /** The submission's id alone. */
+  submissionId: local("submissionId", text),
+  /** JSON of the application's requirements. */
+  requirements: local("requirements", json),
+} as const;
+
 /** What a logout leaves of the tab's storage: the language the user chose. */
 const KEPT_AFTER_LOGOUT: readonly StoredKey<unknown>[] = [sessionKeys.userLocale];
 
 /** Ends the session on the device: every key the app keeps for a session goes. */
 export function clearSessionState(): void {
-  for (const group of [sessionKeys, originationKeys, applicationKeys, adminKeys, localKeys]) {
+  for (const group of [
+    sessionKeys,
+    originationKeys,
+    applicationKeys,
+    adminKeys,
+    localKeys,
+    cardHandOverKeys,
+  ]) {
     for (const key of Object.values(group) as StoredKey<unknown>[]) {
       if (!KEPT_AFTER_LOGOUT.includes(key)) key.remove();
     }

@@ -241,17 +241,44 @@ const deposit = (
   },
 });
 
-const card = (offerId: string, offerName: string, minimum: number, maximum: number): OfferSeed => ({
+/** What a card offer lets its application ask for: add-on holders and balance transfers, or neither. */
+const GOLD_FEATURES = {
+  standardFeature: { addOnCardAllowed: true, balanceTransferAllowed: true, maximumAddOnCard: 2 },
+  balanceTransferAttributes: [
+    {
+      maximumPercentCreditLimit: 75,
+      minimumBalanceTransferAmount: 500,
+      maximumNumberBalanceTransfer: 3,
+      balanceTransferPromoCode: "BT-GOLD-0",
+    },
+  ],
+  remarks: ["RON 75 once, on approval"],
+};
+
+const PLAIN_FEATURES = {
+  standardFeature: { addOnCardAllowed: false, balanceTransferAllowed: false, maximumAddOnCard: 0 },
+  balanceTransferAttributes: [],
+};
+
+const card = (
+  offerId: string,
+  offerName: string,
+  minimum: number,
+  maximum: number,
+  features: typeof GOLD_FEATURES | typeof PLAIN_FEATURES,
+): OfferSeed => ({
   summary: { offerId, offerName, applicationFees: ron(50), interestRate: 18.5 },
   productType: "CC",
   details: {
     cardOfferDetails: {
       creditCardLimitDetail: [{ minimumCreditLimit: ron(minimum), maximumCreditLimit: ron(maximum) }],
       cardOfferType: "VISA",
-      maxAddOnCardAllowed: 2,
-      balanceTransferAllowed: true,
-      addOnCardAllowed: true,
+      maxAddOnCardAllowed: features.standardFeature.maximumAddOnCard,
+      balanceTransferAllowed: features.standardFeature.balanceTransferAllowed,
+      addOnCardAllowed: features.standardFeature.addOnCardAllowed,
       pictureCardAllowed: false,
+      allowedCurrencies: [{ code: "RON" }],
+      ...features,
     },
   },
 });
@@ -321,14 +348,17 @@ export const offersByGroup: Record<
     {
       productId: "CCP1",
       productName: "Rewards Card",
-      offers: [card("OF-CC-1", "Rewards Classic", 1000, 20000), card("OF-CC-2", "Rewards Gold", 5000, 50000)],
+      offers: [
+        card("OF-CC-1", "Rewards Classic", 1000, 20000, PLAIN_FEATURES),
+        card("OF-CC-2", "Rewards Gold", 5000, 20000, GOLD_FEATURES),
+      ],
     },
   ],
   CC02: [
     {
       productId: "CCP2",
       productName: "Travel Card",
-      offers: [card("OF-CC-3", "Travel Platinum", 10000, 80000)],
+      offers: [card("OF-CC-3", "Travel Platinum", 10000, 80000, GOLD_FEATURES)],
     },
   ],
 };

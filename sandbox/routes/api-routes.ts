@@ -21,6 +21,7 @@ import { batchRoutes } from "./batch.ts";
 import { billPaymentRoutes } from "./bill-payments.ts";
 import { biometricRoutes } from "./biometric.ts";
 import { calculatorRoutes } from "./calculators.ts";
+import { cardApplicationRoutes } from "./card-application.ts";
 import { cardHolderRoutes } from "./card-holder-requests.ts";
 import { cardPaymentRoutes } from "./card-payments.ts";
 import { cardRepaymentRoutes } from "./card-repayments.ts";
@@ -187,6 +188,7 @@ export function apiRouter(): Router<ApiRoute> {
     prospectRegistrationRoutes,
     payerRoutes,
     accountConfigurationRoutes,
+    cardApplicationRoutes,
   ]) {
     register(api);
   }

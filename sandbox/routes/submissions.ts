@@ -21,7 +21,7 @@ import {
   interestFrequencies,
   personalRelations,
 } from "../data/origination.ts";
-import { offersByGroup, productGroupsByClass } from "../data/products.ts";
+import { offersByGroup, offersById, productGroupsByClass } from "../data/products.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { StoredSubmission } from "../submissions.ts";
@@ -110,9 +110,21 @@ const selectOffer = ownSubmission((ctx, record) => {
   return jsonReply(201, {});
 });
 
+/** The held offer; a card offer comes with its fee and what its application may ask for. */
+function heldOffer(offerId: string): SelectedOfferReply["offerDetails"][number] {
+  const seed = offersById.get(offerId);
+  const card = seed?.details.cardOfferDetails;
+  if (!seed || !card) return { offerId };
+  return {
+    offerId,
+    applicationFees: Number(seed.summary.applicationFees?.amount ?? 0),
+    offerAdditionalDetails: { cardOfferDetails: structuredClone(card) },
+  };
+}
+
 const selectedOffer = ownSubmission((_ctx, record) =>
   jsonReply(200, {
-    offerDetails: record.offerId ? [{ offerId: record.offerId }] : [],
+    offerDetails: record.offerId ? [heldOffer(record.offerId)] : [],
   } satisfies SelectedOfferReply),
 );
 

@@ -45,6 +45,8 @@ export const RETURN_PAGES = {
     module: "claim-payment-existing-user",
     keeps: ["value", "id", "user"],
   },
+  /** A card application handed over to the sign-in, which the page completes and returns to. */
+  completeRequests: { area: "retail", page: "complete-requests.html", query: "" },
 } as const satisfies Record<string, ReturnEntry>;
 
 export type ReturnPage = keyof typeof RETURN_PAGES;

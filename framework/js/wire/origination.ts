@@ -1,6 +1,7 @@
 /** Records of an application for a product: the submission, its applicants, offer and requirement. */
 
 import type { EnumerationEntry } from "./enumerations";
+import type { CardOfferDetails } from "./product-offers";
 
 /** An identifier of the application server: a submission, an applicant, a party. */
 export interface SubmissionIdentifier {
@@ -60,7 +61,12 @@ export interface SelectedOfferRequest {
 
 /** GET of the same path: the offer the submission holds, if any. */
 export interface SelectedOfferReply {
-  offerDetails: { offerId: string }[];
+  offerDetails: {
+    offerId: string;
+    /** A card offer also carries its fee and what its application may ask for. */
+    applicationFees?: number;
+    offerAdditionalDetails?: { cardOfferDetails?: CardOfferDetails };
+  }[];
 }
 
 /** GET `productGroups/{productGroupId}/currencies`. */

@@ -83,6 +83,23 @@ export interface CardOfferDetails {
   balanceTransferAllowed?: boolean;
   addOnCardAllowed?: boolean;
   pictureCardAllowed?: boolean;
+  /** What an application for the card may ask for. */
+  standardFeature?: {
+    addOnCardAllowed?: boolean;
+    balanceTransferAllowed?: boolean;
+    maximumAddOnCard?: number;
+  };
+  allowedCurrencies?: { code: string }[];
+  balanceTransferAttributes?: BalanceTransferAttributes[];
+  /** The first remark is the fee as the bank words it. */
+  remarks?: string[];
+}
+
+export interface BalanceTransferAttributes {
+  maximumPercentCreditLimit: number;
+  minimumBalanceTransferAmount: number;
+  maximumNumberBalanceTransfer: number;
+  balanceTransferPromoCode: string;
 }
 
 /** One member by kind of offer. */

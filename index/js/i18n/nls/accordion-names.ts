@@ -53,4 +53,6 @@ export default {
   applicant: "- Applicant",
   coApplicant: "- Co Applicant",
   applicantName: "- {name}",
+  cardProductInfo: "Credit Card",
+  cardDetails: "Card Details",
 };

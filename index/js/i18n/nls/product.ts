@@ -16,6 +16,7 @@ export default {
   cannotApply: "This product cannot be applied for online. Please choose another product or visit a branch.",
   applicantsUnavailable: "We could not read the applicants of your application. Please try again later.",
   templateUnavailable: "We could not read what this financial profile asks for. Please try again later.",
+  cardPreferences: { updateDelPreferences: "Please save your delivery preferences before you continue." },
   generic,
   accordionNames,
 };

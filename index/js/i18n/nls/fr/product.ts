@@ -17,6 +17,9 @@ const fr: LocaleSet<typeof root> = {
     "Nous n'avons pas pu lire les demandeurs de votre demande. Veuillez réessayer plus tard.",
   templateUnavailable:
     "Nous n'avons pas pu lire ce que demande ce profil financier. Veuillez réessayer plus tard.",
+  cardPreferences: {
+    updateDelPreferences: "Veuillez enregistrer vos préférences d'envoi avant de continuer.",
+  },
 };
 
 export default fr;

@@ -14,6 +14,7 @@ import {
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
 import type { ProductDetails } from "../../../product/product-details";
 import type { StageRecord } from "../../../product/product-rules";
+import { cardReviewRows } from "../../card-review";
 import {
   type BlockNames,
   type BlockTexts,
@@ -291,6 +292,25 @@ export class ReviewViewModel {
     application.currentApplicationStage = second;
     this.driver.registerComponent(second.id, "origination");
     details.productApplicationComponentName?.(second.id);
+    this.driver.setCurrentStage(0);
+  };
+
+  /** The card's customisation as the review lists it: its add-on holders and moved balances. */
+  readonly cardBlock = ko.pureComputed(() => {
+    const texts = this.sections();
+    const details = this.details();
+    if (!texts || !details.productStages?.some((stage) => stage.id === "card-additional-details"))
+      return undefined;
+    return cardReviewRows(details, texts.addOnCard, texts.cardBalanceTransfer);
+  });
+
+  /** Opens the card's customisation for a change; leaving it comes back here. */
+  readonly editCardDetails = (): void => {
+    const details = this.details();
+    details.sectionBeingEdited("card-additional-details");
+    const stage = details.productStages?.find((entry) => entry.id === "card-additional-details");
+    if (!stage) return;
+    details.currentStage = stage;
     this.driver.setCurrentStage(0);
   };
 

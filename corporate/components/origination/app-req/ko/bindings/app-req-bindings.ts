@@ -1,0 +1,57 @@
+import ko from "knockout";
+import { get, patch, post, put } from "../../../../../../framework/js/base-models/rest/data-layer";
+import {
+  isOwnProductPage,
+  type PendingRequest,
+  takeCardHandOver,
+} from "../../../../../../framework/js/origination/card-hand-over";
+import type { MeReply } from "../../../../../../framework/js/wire/session";
+import template from "../template/app-req.html?raw";
+
+const SENDERS = { POST: post, PUT: put, PATCH: patch } as const;
+
+/** Sends the requests one after another; a failed one stops the rest. */
+function sendInTurn(requests: readonly PendingRequest[]): Promise<void> {
+  return requests.reduce<Promise<void>>(
+    (before, request) =>
+      before.then(() =>
+        SENDERS[request.method]<unknown>(request.url, {
+          data: typeof request.data === "string" ? request.data : JSON.stringify(request.data ?? {}),
+        }).then(() => undefined),
+      ),
+    Promise.resolve(),
+  );
+}
+
+/**
+ * Finishes what an application handed over before the sign-in: once the user is known it takes
+ * the hand-over, sends its requests and goes back to the product page (any other address: the home).
+ * A visitor never gets here: start-up sends them to the login first and back afterwards.
+ */
+export class AppReqViewModel {
+  readonly working = ko.observable(true);
+
+  constructor() {
+    get<MeReply>("me", { showMessage: false }).then(
+      () => this.complete(),
+      () => undefined,
+    );
+  }
+
+  private complete(): void {
+    const handOver = takeCardHandOver();
+    const here = globalThis.location.href;
+    const back = isOwnProductPage(handOver.redirectTo, here)
+      ? new URL(handOver.redirectTo, here).href
+      : new URL("online-banking.html", here).href;
+    sendInTurn(handOver.xhrs).then(
+      () => globalThis.location.assign(back),
+      () => this.working(false),
+    );
+  }
+}
+
+export default {
+  viewModel: { createViewModel: () => new AppReqViewModel() },
+  template,
+} satisfies ko.components.Config;
