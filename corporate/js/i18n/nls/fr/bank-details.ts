@@ -23,7 +23,13 @@ const fr: LocaleSet<typeof root> = {
       },
     },
   },
-  common: { select: "Sélectionner", submit: "Envoyer", cancel: "Annuler", confirm: "Confirmer", done: "Terminé" },
+  common: {
+    select: "Sélectionner",
+    submit: "Envoyer",
+    cancel: "Annuler",
+    confirm: "Confirmer",
+    done: "Terminé",
+  },
 };
 
 export default fr;
