@@ -142,6 +142,8 @@ export class ApplicantDetails extends Origination {
 
   /** Saves the open employment section (with nothing listed, a savings account needs no call). */
   async passOccupation(): Promise<void> {
+    // The section before may still be saving, with its own Continue still open.
+    await expect(this.open.getByRole("button", { name: "Add Employment" })).toBeVisible();
     await this.sectionButton().click();
   }
 

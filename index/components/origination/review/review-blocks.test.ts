@@ -68,7 +68,7 @@ describe("the requirements block", () => {
 });
 
 describe("the financial blocks", () => {
-  const income = (type: string, gross: string): LiveItem =>
+  const income = (type: string, gross: unknown): LiveItem =>
     ({
       kept: {},
       controls: INCOMES.fields.map((spec) => ({
@@ -91,7 +91,11 @@ describe("the financial blocks", () => {
           type: "Salaried",
           incomeInfo: {
             isCompleting: ko.observable(false),
-            items: ko.observableArray([income("SAL", "4000"), income("RNT", "900")]),
+            // An amount input keeps its value with the currency.
+            items: ko.observableArray([
+              income("SAL", "4000"),
+              income("RNT", { amount: "900", currency: "RON" }),
+            ]),
           },
         },
         { profileId: "2", type: "Others" },

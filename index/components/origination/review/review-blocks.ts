@@ -62,6 +62,15 @@ const plain = (value: unknown): string => {
   return unwrapped === null || unwrapped === undefined ? "" : String(unwrapped);
 };
 
+/** An amount as a number's text, also when the form keeps it as {amount, currency}; else "". */
+const figure = (value: unknown): string => {
+  const unwrapped = ko.unwrap(value);
+  if (typeof unwrapped === "object" && unwrapped !== null && "amount" in unwrapped)
+    return figure((unwrapped as { amount: unknown }).amount);
+  const text = plain(unwrapped).trim();
+  return text !== "" && Number.isFinite(Number(text)) ? text : "";
+};
+
 /** Rows with nothing in them are left out. */
 const rows = (...pairs: [string, string][]): ReviewRow[] =>
   pairs.filter(([, value]) => value.trim() !== "").map(([label, value]) => ({ label, value }));
@@ -132,7 +141,7 @@ function occupationItems(entry: ReviewedApplicant, texts: BlockTexts, names: Blo
       [text(t, "designation"), job.designation()],
       [text(t, "startDate"), names.date(job.startDate())],
       [text(t, "endDate"), names.date(job.endDate() ?? "")],
-      [text(t, "grossAnnualSalary"), plain(job.salary) ? names.amount(plain(job.salary)) : ""],
+      [text(t, "grossAnnualSalary"), figure(job.salary) ? names.amount(figure(job.salary)) : ""],
     ),
   }));
 }
@@ -177,7 +186,7 @@ function itemRows(item: LiveItem, texts: Texts, names: BlockNames) {
           : spec.kind === "frequency"
             ? chosen.frequency || raw
             : spec.kind === "amount"
-              ? raw && names.amount(raw)
+              ? figure(value) && names.amount(figure(value))
               : raw && `${raw} %`;
       return [text(texts, spec.label), shown];
     }),
@@ -238,7 +247,7 @@ export function requirementsBlock(
   const amount = (record.requestedAmount ?? {}) as Record<string, unknown>;
   const tenure = (record.requestedTenure ?? {}) as Record<string, unknown>;
   const purpose = (record.purpose ?? {}) as Record<string, unknown>;
-  const money = plain(amount.amount) ? names.amount(plain(amount.amount)) : "";
+  const money = figure(amount) ? names.amount(figure(amount)) : "";
   const count = plain(record.noOfCoApplicants);
   const coApplicants = [text(t, "none"), text(t, "one"), text(t, "two")][Number(count)] ?? count;
   const shared: [string, string] = [text(t, "coApplicant"), count === "" ? "" : coApplicants];
