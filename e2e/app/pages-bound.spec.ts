@@ -137,7 +137,8 @@ test.describe("page titles", () => {
     [null, "/index/public/login.html", "Login"],
     // The public home shows the login, which names itself once it is drawn.
     [null, "/index/public/index.html", "Home|Login"],
-    [null, "/index/public/claim-payment.html", "Claim Payment"],
+    // The claim screen names itself "Claim Money" once it is drawn.
+    [null, "/index/public/claim-payment.html", "Claim Payment|Claim Money"],
     ["maker", "/corporate/pages/claim-payment-existinguser.html", "Claim Payment Existing User"],
     ["maker", "/corporate/pages/external-payment.html", "External Payment"],
     ["retail", "/retail/pages/external-payment-verification.html", "External Payments Verification"],
