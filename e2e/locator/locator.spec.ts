@@ -75,7 +75,10 @@ test.describe("with the phone at Piata Unirii", () => {
     await page.getByRole("button", { name: "Afiseaza cele mai apropiate unitati/ATM-uri" }).click();
     await expect(screen.count).toHaveText("7 ATM in zona");
     await screen.screen.getByText("Refine Services").click();
+    // Each tick searches; the second search must not be taken for the first.
+    const first = screen.nextSearch();
     await screen.screen.getByLabel("Contactless").check();
+    await first;
     const refined = screen.nextSearch();
     await screen.screen.getByLabel("Cash withdrawal").check();
     const query = queryOf(await refined);
