@@ -14,6 +14,7 @@ import { debtorFieldRules } from "../../../debtor-form";
 import { reloadInto } from "../../../debtor-reload";
 import { addNewDebtorModel as model } from "../../model/add-new-debtor";
 import "../../../debtor.css";
+import { withDebtorPieces } from "../../../debtor-pieces";
 import template from "../template/add-new-debtor.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/add-new-debtor");
@@ -171,5 +172,5 @@ function createAddNewDebtor(params: { rootModel: AddDebtorRoot }) {
 
 export default {
   viewModel: { createViewModel: createAddNewDebtor },
-  template,
+  template: withDebtorPieces(template),
 } satisfies ko.components.Config;

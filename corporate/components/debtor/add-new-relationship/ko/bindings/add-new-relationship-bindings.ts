@@ -13,6 +13,7 @@ import { reloadInto } from "../../../debtor-reload";
 import { groupIdOf } from "../../../debtor-rules";
 import { addNewRelationshipModel as model } from "../../model/add-new-relationship";
 import "../../../debtor.css";
+import { withDebtorPieces } from "../../../debtor-pieces";
 import template from "../template/add-new-relationship.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/add-new-relationship");
@@ -141,5 +142,5 @@ function createAddNewRelationship(params: { rootModel: RelationshipRoot }) {
 
 export default {
   viewModel: { createViewModel: createAddNewRelationship },
-  template,
+  template: withDebtorPieces(template),
 } satisfies ko.components.Config;

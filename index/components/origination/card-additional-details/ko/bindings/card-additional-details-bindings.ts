@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { paperAccordion } from "../../../../../../framework/js/pages/accordion";
+import { withHostPieces } from "../../../host-pieces";
 import { bodyShown } from "../../../offers-insurance/offers-insurance-rules";
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
 import type { AccordionHandle, ApplicantEntry } from "../../../product/product-details";
@@ -86,5 +87,5 @@ export default {
   viewModel: {
     createViewModel: (params: { rootModel: ProductHost }) => new CardAdditionalDetailsViewModel(params),
   },
-  template,
+  template: withHostPieces(template),
 } satisfies ko.components.Config;

@@ -7,6 +7,7 @@ import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shar
 import type addonTexts from "../../../../../js/i18n/nls/card-addon";
 import { toCleanJson } from "../../../../../js/origination/text-helpers";
 import { isoDay, optionsOf } from "../../../applicant-section/applicant-rules";
+import { cardDetailsOf, cardStepFacts } from "../../../card-step-facts";
 import {
   type CardProductDetails,
   type CardStepHost,
@@ -85,15 +86,13 @@ export class CardAddonViewModel {
   }
 
   private details(): CardProductDetails {
-    return this.host.productDetails() as CardProductDetails;
+    return cardDetailsOf(this.host);
   }
 
   private facts() {
     const details = this.details();
     return {
-      submissionId: details.submissionId?.value ?? "",
-      facilityId: details.facilityId ?? "",
-      simulationId: details.simulationId?.() ?? "",
+      ...cardStepFacts(details),
       productGroupSerialNumber: String(
         details.requirements?.productGroupSerialNumber ?? this.host.productGroupSerialNumber() ?? "",
       ),

@@ -7,6 +7,7 @@ import type { EnumerationEntry } from "../../../../../../framework/js/wire/enume
 import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
 import type balanceTexts from "../../../../../js/i18n/nls/card-balance-transfer";
 import { toCleanJson } from "../../../../../js/origination/text-helpers";
+import { cardDetailsOf, cardStepFacts } from "../../../card-step-facts";
 import { type CardProductDetails, type CardStepHost, cardOfferOf } from "../../../customize-card/card-offer";
 import { listOf } from "../../../salutation-choice";
 import { CardBalanceTransferModel } from "../../model/card-balance-transfer";
@@ -72,15 +73,13 @@ export class CardBalanceTransferViewModel {
   }
 
   private details(): CardProductDetails {
-    return this.host.productDetails() as CardProductDetails;
+    return cardDetailsOf(this.host);
   }
 
   private facts() {
     const details = this.details();
     return {
-      submissionId: details.submissionId?.value ?? "",
-      facilityId: details.facilityId ?? "",
-      simulationId: details.simulationId?.() ?? "",
+      ...cardStepFacts(details),
       offerId: details.offers?.offerId ?? "",
     };
   }

@@ -3,6 +3,7 @@ import { copyRootMembers } from "../../../../../../framework/js/base-models/root
 import { paperAccordion } from "../../../../../../framework/js/pages/accordion";
 import type { SelectedOfferReply } from "../../../../../../framework/js/wire/origination";
 import type { CardProductDetails } from "../../../customize-card/card-offer";
+import { withHostPieces } from "../../../host-pieces";
 import { nextComponentMoves } from "../../../offers-insurance/offers-insurance-rules";
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
 import type { AccordionHandle } from "../../../product/product-details";
@@ -132,5 +133,5 @@ export default {
   viewModel: {
     createViewModel: (params: { rootModel: ProductHost }) => new CardPreferencesViewModel(params),
   },
-  template,
+  template: withHostPieces(template),
 } satisfies ko.components.Config;

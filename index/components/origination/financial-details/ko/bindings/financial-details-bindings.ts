@@ -4,6 +4,7 @@ import { paperAccordion } from "../../../../../../framework/js/pages/accordion";
 import type { FinancialSectionParams } from "../../../financial-items/financial-host";
 import { keepTemplateStages, type SortedTemplate, sortTemplate } from "../../../financial-items/item-rules";
 import type { FinancialTemplateBaseHost } from "../../../financial-template-base/ko/bindings/financial-template-base-bindings";
+import { withHostPieces } from "../../../host-pieces";
 import type { AccordionHandle, ApplicantStage } from "../../../product/product-details";
 import template from "../template/financial-details.html?raw";
 
@@ -93,5 +94,5 @@ export class FinancialDetailsViewModel {
 
 export default {
   viewModel: { createViewModel: (params: DetailsParams) => new FinancialDetailsViewModel(params) },
-  template,
+  template: withHostPieces(template),
 } satisfies ko.components.Config;

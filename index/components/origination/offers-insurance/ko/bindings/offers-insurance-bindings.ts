@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { paperAccordion } from "../../../../../../framework/js/pages/accordion";
+import { withHostPieces } from "../../../host-pieces";
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
 import type { AccordionHandle, ApplicantEntry, ApplicantStage } from "../../../product/product-details";
 import type { StageRecord } from "../../../product/product-rules";
@@ -111,5 +112,5 @@ export default {
   viewModel: {
     createViewModel: (params: { rootModel: ProductHost }) => new OffersInsuranceViewModel(params),
   },
-  template,
+  template: withHostPieces(template),
 } satisfies ko.components.Config;

@@ -1,0 +1,14 @@
+import { templatePieces } from "../../../framework/core/template-pieces";
+import added from "./debtor-added.html?raw";
+
+/**
+ * Markup the debtor screens draw alike. A piece takes nothing from its marker, so what differs is
+ * a member of the view: the confirmation reads `nameApart`, `debtorName` and `confirmationLine`.
+ */
+const PIECES: Record<string, string> = {
+  // The confirmation that a debtor's account was added.
+  "debtor-added": added,
+};
+
+/** A debtor screen's template with the shared pieces in place of their markers (`<!-- debtor-NAME -->`). */
+export const withDebtorPieces = templatePieces("debtor", PIECES);
