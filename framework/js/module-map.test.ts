@@ -45,16 +45,18 @@ describe("the document's module map", () => {
   });
 
   it("gives a module merged into a larger chunk its own export names, read live from that chunk", async () => {
-    const merged = "data:text/javascript,export let a = 1; export const b = 2; export function bump() { a += 1; }";
+    const merged =
+      "data:text/javascript,export let a = 1; export const b = 2; export function bump() { a += 1; }";
     const doc = pageWith({
       files: [merged],
       modules: { "/x/own-bindings.ts": [0], "/x/chunk.ts": [0] },
       names: { "/x/own-bindings.ts": { default: "a", SIZE: "b" } },
     });
     const modules = documentModules(doc, BASE) ?? {};
-    const own = (await modules["/x/own-bindings.ts"]?.()) as Record<string, unknown>;
+    const load = (path: string) => (modules[path] as () => Promise<unknown>)();
+    const own = (await load("/x/own-bindings.ts")) as Record<string, unknown>;
     expect({ ...own }).toEqual({ default: 1, SIZE: 2 });
-    ((await modules["/x/chunk.ts"]?.()) as { bump(): void }).bump();
+    ((await load("/x/chunk.ts")) as { bump(): void }).bump();
     expect(own.default).toBe(2);
   });
 
