@@ -72,6 +72,9 @@ export default defineConfig(({ mode }) => {
           "module-sources": MODULE_SOURCES,
         },
         output: {
+          // A module merged into a larger chunk still runs when it is first asked for, not when
+          // the chunk arrives: code that reads the page's state as it loads reads it in time.
+          strictExecutionOrder: true,
           codeSplitting: {
             groups: [
               // The shell every page starts with, in one file: a file per small module costs a

@@ -22,7 +22,7 @@ export function chunkClosure(
   const add = (file: string) => {
     const chunk = byFile.get(file);
     // A module merged into a larger chunk is fetched from that chunk, not from its re-export.
-    const reexport = chunk && reexportOf(chunk);
+    const reexport = chunk && reexportOf(chunk, (target) => byFile.get(target)?.imports ?? []);
     if (reexport) return add(reexport.file);
     if (closure.scripts.has(file)) return;
     closure.scripts.add(file);

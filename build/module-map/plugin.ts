@@ -3,7 +3,7 @@ import type { Plugin, Rolldown } from "vite";
 import { areaOfPath } from "../../framework/js/module-ids.ts";
 import type { ModuleMap } from "../../framework/js/module-map.ts";
 import { MODULE_MAP_ID } from "../../framework/js/module-map.ts";
-import { reexportOf } from "../first-screen/reexport.ts";
+import { type Reexport, reexportOf } from "../first-screen/reexport.ts";
 
 /** The module that lists what code loads by id; the build takes it in as an entry of its own. */
 export const MODULE_SOURCES = "framework/js/module-sources.ts";
@@ -59,8 +59,11 @@ export function moduleMap(root: string): Plugin {
   };
 }
 
-/** A module by source path, its built files, and the names of its exports in a chunk it was merged into. */
-type Entry = [string, string[], Record<string, string>?];
+/**
+ * A module by source path, its built files, and, merged into a larger chunk, the names of its
+ * exports there and the function there that runs its code.
+ */
+type Entry = [string, string[], Pick<Reexport, "names" | "init">?];
 
 /**
  * Each module of the sources, by source path, with its chunk first and then the style sheets it
@@ -84,12 +87,16 @@ function entries(root: string, sources: readonly string[], bundle: Rolldown.Outp
   for (const id of sources) {
     const source = relative(root, id.replace(/\?.*$/, ""));
     const facade = byFacade.get(id);
-    const reexport = facade && reexportOf(facade);
+    const reexport = facade && reexportOf(facade, (file) => chunks.get(file)?.imports ?? []);
     const merged = reexport && chunks.get(reexport.file);
     const chunk = merged ?? facade;
     const sheet = sheets.get(source);
     if (merged && reexport)
-      found.push([`/${source}`, [merged.fileName, ...needs(merged, chunks)], reexport.names]);
+      found.push([
+        `/${source}`,
+        [merged.fileName, ...needs(merged, chunks)],
+        { names: reexport.names, init: reexport.init },
+      ]);
     else if (chunk) found.push([`/${source}`, [chunk.fileName, ...needs(chunk, chunks)]]);
     else if (sheet) found.push([`/${source}`, [sheet]]);
     else throw new Error(`No built file for ${source}, which code loads by id`);
@@ -129,10 +136,11 @@ function compact(entries: Entry[]): ModuleMap {
     }
     return found;
   };
-  const names = entries.flatMap(([path, , names]) => (names ? [[path, names] as const] : []));
+  const merged = entries.flatMap(([path, , inChunk]) => (inChunk ? [[path, inChunk] as const] : []));
   return {
     files,
     modules: Object.fromEntries(entries.map(([path, list]) => [path, list.map(at)])),
-    names: Object.fromEntries(names),
+    names: Object.fromEntries(merged.map(([path, { names }]) => [path, names])),
+    starts: Object.fromEntries(merged.flatMap(([path, { init }]) => (init ? [[path, init]] : []))),
   };
 }

@@ -12,6 +12,8 @@ export interface ModuleMap {
    * Such a module's chunk is the merged one.
    */
   names?: Record<string, Record<string, string>>;
+  /** Merged modules whose code runs on first use: the chunk's function that runs it. */
+  starts?: Record<string, string>;
 }
 
 /** Id of the document's data element that holds the map. */
@@ -44,7 +46,7 @@ export function documentModules(doc: Document | undefined, base: string): Record
   const sheets = new StyleSheets(doc);
   // Addresses are made when a module is asked for: a page starts with hundreds in its map and
   // loads a few of them.
-  const load = (files: number[], names: Record<string, string> | undefined) => {
+  const load = (files: number[], names?: Record<string, string>, start?: string) => {
     const hrefs = files.map((index) => new URL(map.files[index] as string, base).href);
     const own = hrefs.find((href) => !href.endsWith(".css"));
     const needs = hrefs.filter((href) => href.endsWith(".css"));
@@ -52,12 +54,17 @@ export function documentModules(doc: Document | undefined, base: string): Record
       Promise.all([
         own === undefined ? {} : import(/* @vite-ignore */ own),
         ...needs.map((href) => sheets.load(href)),
-      ]).then(([module]) => (names ? exportsOf(module as Record<string, unknown>, names) : module)),
+      ]).then(async ([module]) => {
+        if (!names) return module;
+        const chunk = module as Record<string, unknown>;
+        if (start) await (chunk[start] as () => unknown)();
+        return exportsOf(chunk, names);
+      }),
     );
   };
   const loaders: Record<string, Loader> = {};
   for (const [path, files] of Object.entries(map.modules))
-    loaders[path] = () => load(files, map.names?.[path]);
+    loaders[path] = () => load(files, map.names?.[path], map.starts?.[path]);
   return loaders;
 }
 
