@@ -12,6 +12,43 @@ export const MERGED_LANDINGS: Record<string, string[]> = {
   retail: ["dashboard"],
   corporate: ["maker", "checker"],
 };
+/**
+ * Modules a landing loads by id once its frame is up, which no import names: the header's
+ * tools and their widgets, and the inner components of the layouts' components.
+ */
+export const LANDING_RUNTIME: Record<string, string[]> = {
+  retail: [
+    "corporate/components/accounts/quick-links/ko/bindings/quick-links-bindings.ts",
+    "corporate/components/accounts/consolidated-accounts-list/ko/bindings/consolidated-accounts-list-bindings.ts",
+    "corporate/components/dashboard/financial-position-graph/ko/bindings/financial-position-graph-bindings.ts",
+    "framework/components/base-components/card/ko/bindings/card-bindings.ts",
+    "framework/toolkit/film-strip/film-strip.ts",
+    "framework/toolkit/film-strip/strip-paging.ts",
+  ],
+  corporate: [
+    "corporate/components/approvals/transactions-log/ko/bindings/transactions-log-bindings.ts",
+    "framework/components/base-components/work-box/ko/bindings/work-box-bindings.ts",
+    "framework/toolkit/button-set/button-set.ts",
+    "framework/toolkit/radio-set/choice-set.ts",
+    "framework/toolkit/shared/field.ts",
+  ],
+};
+/** Modules every landing loads by id: the header's tools, the menu and popup widgets. */
+const FRAME_RUNTIME = [
+  "framework/components/common/call/ko/bindings/call-bindings.ts",
+  "framework/components/common/reminder/ko/bindings/reminder-bindings.ts",
+  "framework/components/common/tools/ko/bindings/tools-bindings.ts",
+  "framework/components/base-components/expiry-warning/ko/bindings/expiry-warning-bindings.ts",
+  "framework/components/base-components/action-widget/ko/bindings/action-widget-bindings.ts",
+  "framework/toolkit/popup/popup.ts",
+  "framework/toolkit/popup/placement.ts",
+  "framework/toolkit/menu/menu.ts",
+  "framework/toolkit/menu/menu-list.ts",
+  "framework/toolkit/shared/roving.ts",
+  "framework/toolkit/select/select.ts",
+  "framework/toolkit/select/select-options.ts",
+  "framework/js/base-models/ko/sanitise-markup.ts",
+];
 const LANGUAGES = ["en", "ro", "fr"];
 /**
  * What the login page runs before its form is usable: left as it is, so that the login page
@@ -40,8 +77,8 @@ function staticClosure(graph: Graph, from: Iterable<string>): Set<string> {
 
 /**
  * The chunk each module of the post-login frame and of the merged landings goes into: the frame,
- * what the areas' landings share, each area's own landing, and the text bundles they ask for, by
- * language set. Modules of no such closure stay where the bundler puts them.
+ * the landings, and the text bundles they ask for, by language set. Modules of no such closure
+ * stay where the bundler puts them.
  */
 export function landingGroups(
   root: string,
@@ -66,9 +103,10 @@ export function landingGroups(
     const sources = names.flatMap((name) =>
       layoutSources(layouts.get(`${area}/json/dashboard/${name}.json`) as LayoutFile, name, area, exists),
     );
-    const closure = staticClosure(graph, [...FRAME_COMPONENTS, ...sources].map(abs));
+    const own = [...FRAME_COMPONENTS, ...FRAME_RUNTIME, ...(LANDING_RUNTIME[area] ?? []), ...sources];
+    const closure = staticClosure(graph, own.map(abs));
     byArea.set(area, closure);
-    for (const id of closure)
+    for (const id of [...frame, ...closure])
       for (const language of LANGUAGES)
         addTexts(bundleSources(graph.code(id), area, language, exists), language);
   }
