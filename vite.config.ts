@@ -3,6 +3,7 @@ import { defineConfig } from "vitest/config";
 import { areaJson } from "./build/area-json.ts";
 import { componentChunkBudget } from "./build/chunk-budget.ts";
 import { MAPS_SCRIPT_ADDRESS } from "./build/csp.ts";
+import { mergeLandings } from "./build/first-screen/landing-chunks.ts";
 import { preloadLandings } from "./build/first-screen/landing-preloads.ts";
 import { earlyNonce, preloadFrame } from "./build/first-screen/plugin.ts";
 import { koBindings } from "./build/ko-bindings/plugin.ts";
@@ -35,6 +36,7 @@ const SHELL_MODULES = new RegExp(
 
 export default defineConfig(({ mode }) => {
   const emulated = mode === "emulated";
+  const landings = mergeLandings(root, (id) => SHELL_MODULES.test(id));
   return {
     root,
     base: "./",
@@ -70,11 +72,17 @@ export default defineConfig(({ mode }) => {
           "module-sources": MODULE_SOURCES,
         },
         output: {
+          // A module merged into a larger chunk still runs when it is first asked for, not when
+          // the chunk arrives: code that reads the page's state as it loads reads it in time.
+          strictExecutionOrder: true,
           codeSplitting: {
             groups: [
               // The shell every page starts with, in one file: a file per small module costs a
               // request and its compression each.
               { name: "shell", test: SHELL_MODULES },
+              // The post-login frame and the landings a login opens, in a few files of their own.
+              // Their sets of modules are closed under import, so a group takes no more than its own.
+              { name: landings.name, includeDependenciesRecursively: false },
             ],
           },
         },
@@ -91,6 +99,7 @@ export default defineConfig(({ mode }) => {
       preloadFrame(root),
       earlyNonce(root),
       preloadLandings(root),
+      landings.plugin,
       moduleMap(root),
       componentChunkBudget(),
       inlinePageIcon(),

@@ -1,5 +1,6 @@
 import { dirname, posix, relative } from "node:path";
 import type { HtmlTagDescriptor, Rolldown } from "vite";
+import { reexportOf } from "./reexport.ts";
 
 /** The built files that loading some source modules fetches: their chunks at any depth, and the style sheets of those. */
 export interface ChunkClosure {
@@ -19,9 +20,12 @@ export function chunkClosure(
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const closure: ChunkClosure = { scripts: new Set(), styles: new Set() };
   const add = (file: string) => {
+    const chunk = byFile.get(file);
+    // A module merged into a larger chunk is fetched from that chunk, not from its re-export.
+    const reexport = chunk && reexportOf(chunk, (target) => byFile.get(target)?.imports ?? []);
+    if (reexport) return add(reexport.file);
     if (closure.scripts.has(file)) return;
     closure.scripts.add(file);
-    const chunk = byFile.get(file);
     for (const sheet of chunk?.viteMetadata?.importedCss ?? []) closure.styles.add(sheet);
     for (const imported of chunk?.imports ?? []) add(imported);
   };

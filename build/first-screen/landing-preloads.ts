@@ -15,7 +15,7 @@ const ASSETS = "assets/";
  * The frame's components that every landing shows around its layout; their text bundles are
  * found like the layout's.
  */
-const FRAME_COMPONENTS = [
+export const FRAME_COMPONENTS = [
   "framework/components/common/header/ko/bindings/header-bindings.ts",
   "framework/components/base-components/row/ko/bindings/row-bindings.ts",
   "framework/components/base-components/page-section/ko/bindings/page-section-bindings.ts",
@@ -29,7 +29,7 @@ interface LayoutEntry {
   location?: "trov" | "trovbase";
 }
 type Arrangement = Record<string, LayoutEntry[] | undefined>;
-interface LayoutFile {
+export interface LayoutFile {
   name?: string;
   layout?: Record<string, Arrangement | undefined>;
 }

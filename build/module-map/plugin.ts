@@ -3,6 +3,7 @@ import type { Plugin, Rolldown } from "vite";
 import { areaOfPath } from "../../framework/js/module-ids.ts";
 import type { ModuleMap } from "../../framework/js/module-map.ts";
 import { MODULE_MAP_ID } from "../../framework/js/module-map.ts";
+import { type Reexport, reexportOf } from "../first-screen/reexport.ts";
 
 /** The module that lists what code loads by id; the build takes it in as an entry of its own. */
 export const MODULE_SOURCES = "framework/js/module-sources.ts";
@@ -24,7 +25,7 @@ const AREA_SOURCES: Record<string, string[]> = {
 export function moduleMap(root: string): Plugin {
   const sourcesId = join(root, MODULE_SOURCES);
   let sources: readonly string[] = [];
-  let full: { bundle: unknown; entries: [string, string[]][] } | undefined;
+  let full: { bundle: unknown; entries: Entry[] } | undefined;
   return {
     name: "trov-module-map",
     apply: "build",
@@ -59,14 +60,18 @@ export function moduleMap(root: string): Plugin {
 }
 
 /**
- * Each module of the sources, by source path, with its chunk first and then the style sheets it
- * needs. A style sheet alone has no chunk of its own: it is just its built sheet.
+ * A module by source path, its built files, and, merged into a larger chunk, the names of its
+ * exports there and the function there that runs its code.
  */
-function entries(
-  root: string,
-  sources: readonly string[],
-  bundle: Rolldown.OutputBundle,
-): [string, string[]][] {
+type Entry = [string, string[], Pick<Reexport, "names" | "init">?];
+
+/**
+ * Each module of the sources, by source path, with its chunk first and then the style sheets it
+ * needs. A style sheet alone has no chunk of its own: it is just its built sheet. A module merged
+ * into a larger chunk points to that chunk, with the names its exports have there, so that
+ * loading it costs no request for the re-export the bundler keeps.
+ */
+function entries(root: string, sources: readonly string[], bundle: Rolldown.OutputBundle): Entry[] {
   const chunks = new Map<string, Rolldown.OutputChunk>();
   const byFacade = new Map<string, Rolldown.OutputChunk>();
   const sheets = new Map<string, string>();
@@ -78,12 +83,21 @@ function entries(
       for (const source of output.originalFileNames) sheets.set(source, output.fileName);
     }
   }
-  const found: [string, string[]][] = [];
+  const found: Entry[] = [];
   for (const id of sources) {
     const source = relative(root, id.replace(/\?.*$/, ""));
-    const chunk = byFacade.get(id);
+    const facade = byFacade.get(id);
+    const reexport = facade && reexportOf(facade, (file) => chunks.get(file)?.imports ?? []);
+    const merged = reexport && chunks.get(reexport.file);
+    const chunk = merged ?? facade;
     const sheet = sheets.get(source);
-    if (chunk) found.push([`/${source}`, [chunk.fileName, ...needs(chunk, chunks)]]);
+    if (merged && reexport)
+      found.push([
+        `/${source}`,
+        [merged.fileName, ...needs(merged, chunks)],
+        { names: reexport.names, init: reexport.init },
+      ]);
+    else if (chunk) found.push([`/${source}`, [chunk.fileName, ...needs(chunk, chunks)]]);
     else if (sheet) found.push([`/${source}`, [sheet]]);
     else throw new Error(`No built file for ${source}, which code loads by id`);
   }
@@ -111,7 +125,7 @@ function needs(chunk: Rolldown.OutputChunk, chunks: Map<string, Rolldown.OutputC
   return [...sheets];
 }
 
-function compact(entries: [string, string[]][]): ModuleMap {
+function compact(entries: Entry[]): ModuleMap {
   const files: string[] = [];
   const index = new Map<string, number>();
   const at = (file: string) => {
@@ -122,5 +136,11 @@ function compact(entries: [string, string[]][]): ModuleMap {
     }
     return found;
   };
-  return { files, modules: Object.fromEntries(entries.map(([path, list]) => [path, list.map(at)])) };
+  const merged = entries.flatMap(([path, , inChunk]) => (inChunk ? [[path, inChunk] as const] : []));
+  return {
+    files,
+    modules: Object.fromEntries(entries.map(([path, list]) => [path, list.map(at)])),
+    names: Object.fromEntries(merged.map(([path, { names }]) => [path, names])),
+    starts: Object.fromEntries(merged.flatMap(([path, { init }]) => (init ? [[path, init]] : []))),
+  };
 }

@@ -44,6 +44,25 @@ describe("the document's module map", () => {
     expect(sheetsOf(doc)).toEqual([`${BASE}shared.css`, `${BASE}a.css`]);
   });
 
+  it("runs a merged module's code on first use and gives it its own export names, read live", async () => {
+    const merged =
+      "data:text/javascript,export let a; export let runs = 0; export function start() { runs += 1; a = 1; } export function bump() { a += 1; }";
+    const doc = pageWith({
+      files: [merged],
+      modules: { "/x/own-bindings.ts": [0], "/x/chunk.ts": [0] },
+      names: { "/x/own-bindings.ts": { default: "a" } },
+      starts: { "/x/own-bindings.ts": "start" },
+    });
+    const modules = documentModules(doc, BASE) ?? {};
+    const load = (path: string) => (modules[path] as () => Promise<unknown>)();
+    const chunk = (await load("/x/chunk.ts")) as { runs: number; bump(): void };
+    expect(chunk.runs).toBe(0);
+    const own = (await load("/x/own-bindings.ts")) as Record<string, unknown>;
+    expect({ ...own }).toEqual({ default: 1 });
+    chunk.bump();
+    expect(own.default).toBe(2);
+  });
+
   it("is settled only once every load has come, one started while waiting included", async () => {
     const doc = pageWith({ files: ["a.css", "b.css"], modules: { "/x/a.css": [0], "/x/b.css": [1] } });
     const modules = documentModules(doc, BASE) ?? {};

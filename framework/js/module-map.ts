@@ -7,6 +7,13 @@ export interface ModuleMap {
   files: string[];
   /** Source path to indexes into `files`: the module's own chunk (none for a style sheet), then its style sheets. */
   modules: Record<string, number[]>;
+  /**
+   * Modules merged into a larger chunk: their export names to the names the chunk gives them.
+   * Such a module's chunk is the merged one.
+   */
+  names?: Record<string, Record<string, string>>;
+  /** Merged modules whose code runs on first use: the chunk's function that runs it. */
+  starts?: Record<string, string>;
 }
 
 /** Id of the document's data element that holds the map. */
@@ -39,7 +46,7 @@ export function documentModules(doc: Document | undefined, base: string): Record
   const sheets = new StyleSheets(doc);
   // Addresses are made when a module is asked for: a page starts with hundreds in its map and
   // loads a few of them.
-  const load = (files: number[]) => {
+  const load = (files: number[], names?: Record<string, string>, start?: string) => {
     const hrefs = files.map((index) => new URL(map.files[index] as string, base).href);
     const own = hrefs.find((href) => !href.endsWith(".css"));
     const needs = hrefs.filter((href) => href.endsWith(".css"));
@@ -47,12 +54,26 @@ export function documentModules(doc: Document | undefined, base: string): Record
       Promise.all([
         own === undefined ? {} : import(/* @vite-ignore */ own),
         ...needs.map((href) => sheets.load(href)),
-      ]).then(([module]) => module),
+      ]).then(async ([module]) => {
+        if (!names) return module;
+        const chunk = module as Record<string, unknown>;
+        if (start) await (chunk[start] as () => unknown)();
+        return exportsOf(chunk, names);
+      }),
     );
   };
   const loaders: Record<string, Loader> = {};
-  for (const [path, files] of Object.entries(map.modules)) loaders[path] = () => load(files);
+  for (const [path, files] of Object.entries(map.modules))
+    loaders[path] = () => load(files, map.names?.[path], map.starts?.[path]);
   return loaders;
+}
+
+/** A merged module's own exports, read live from the chunk it is part of. */
+function exportsOf(chunk: Record<string, unknown>, names: Record<string, string>): Record<string, unknown> {
+  const own = Object.create(null) as Record<string, unknown>;
+  for (const [exported, local] of Object.entries(names))
+    Object.defineProperty(own, exported, { enumerable: true, get: () => chunk[local] });
+  return Object.freeze(own);
 }
 
 /** The document's style sheets, so that none is linked twice. */

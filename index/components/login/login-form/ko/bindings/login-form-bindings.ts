@@ -251,7 +251,8 @@ export class LoginFormViewModel {
    * the landing starts without requests cut off on the way.
    */
   private async leaveFor(address: string): Promise<void> {
-    const settled = Promise.all([this.pageWork, moduleLoadsSettled()]).catch(() => undefined);
+    // The frame's last modules start only as its work ends: the loads are awaited after it.
+    const settled = this.pageWork.catch(() => undefined).then(() => moduleLoadsSettled());
     await Promise.race([settled, new Promise((resolve) => setTimeout(resolve, LEAVE_WAIT_MS))]);
     globalThis.location.assign(address);
   }

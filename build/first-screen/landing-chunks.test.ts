@@ -1,0 +1,45 @@
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { FRAME_PRELOADS } from "./frame-preloads.ts";
+import { landingGroups } from "./landing-chunks.ts";
+
+const root = fileURLToPath(new URL("../..", import.meta.url));
+const at = (path: string) => join(root, path);
+const FRAME = at(FRAME_PRELOADS[0] as string);
+const LOGIN_PAGE = at("index/public/online-banking.html");
+const ROW = at("framework/components/base-components/row/ko/bindings/row-bindings.ts");
+const SHARED = at("framework/core/shared-by-login-and-frame.ts");
+const FRAME_ONLY = at("framework/core/frame-only.ts");
+const SHELL = at("framework/js/settings.ts");
+const BUNDLE = at("framework/js/i18n/nls/header.ts");
+const RO_BUNDLE = at("framework/js/i18n/nls/ro/header.ts");
+
+const imports: Record<string, string[]> = {
+  [LOGIN_PAGE]: [SHARED],
+  [FRAME]: [SHARED, FRAME_ONLY, SHELL],
+  [ROW]: [FRAME_ONLY, "\0virtual"],
+};
+const graph = {
+  ids: () => Object.keys(imports),
+  imports: (id: string) => imports[id] ?? [],
+  code: (id: string) => (id === ROW ? 'n("trovL10nbase/i18n/nls/header")' : ""),
+};
+
+describe("the chunks of the frame and the landings", () => {
+  const groups = landingGroups(root, graph, (id) => id === SHELL);
+
+  it("merges the frame's modules, and leaves out what the login page and the shell run", () => {
+    expect(groups.get(FRAME)).toBe("frame");
+    expect(groups.get(FRAME_ONLY)).toBe("frame");
+    expect(groups.has(SHARED)).toBe(false);
+    expect(groups.has(SHELL)).toBe(false);
+    expect(groups.has("\0virtual")).toBe(false);
+  });
+
+  it("puts a landing's own modules in one chunk and its texts in one per language set", () => {
+    expect(groups.get(ROW)).toBe("landings");
+    expect(groups.get(BUNDLE)).toBe("landing-texts");
+    expect(groups.get(RO_BUNDLE)).toBe("landing-texts-ro");
+  });
+});

@@ -1,0 +1,149 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import type { Plugin } from "vite";
+import { areaJsonFiles } from "../area-json.ts";
+import { LOGIN_PRELOADS } from "../prerender/login-preloads.ts";
+import { FRAME_PRELOADS, frameBundles } from "./frame-preloads.ts";
+import { bundleSources, FRAME_COMPONENTS, type LayoutFile, layoutSources } from "./landing-preloads.ts";
+import { EARLY_NONCE } from "./plugin.ts";
+
+/** The landings merged into chunks of their own: each area's layouts a login opens first. */
+export const MERGED_LANDINGS: Record<string, string[]> = {
+  retail: ["dashboard"],
+  corporate: ["maker", "checker"],
+};
+/**
+ * Modules a landing loads by id once its frame is up, which no import names: the header's
+ * tools and their widgets, and the inner components of the layouts' components.
+ */
+export const LANDING_RUNTIME: Record<string, string[]> = {
+  retail: [
+    "corporate/components/accounts/quick-links/ko/bindings/quick-links-bindings.ts",
+    "corporate/components/accounts/consolidated-accounts-list/ko/bindings/consolidated-accounts-list-bindings.ts",
+    "corporate/components/dashboard/financial-position-graph/ko/bindings/financial-position-graph-bindings.ts",
+    "framework/components/base-components/card/ko/bindings/card-bindings.ts",
+    "framework/toolkit/film-strip/film-strip.ts",
+    "framework/toolkit/film-strip/strip-paging.ts",
+  ],
+  corporate: [
+    "corporate/components/approvals/transactions-log/ko/bindings/transactions-log-bindings.ts",
+    "framework/components/base-components/work-box/ko/bindings/work-box-bindings.ts",
+    "framework/toolkit/button-set/button-set.ts",
+    "framework/toolkit/radio-set/choice-set.ts",
+    "framework/toolkit/shared/field.ts",
+  ],
+};
+/** Modules every landing loads by id: the header's tools, the menu and popup widgets. */
+const FRAME_RUNTIME = [
+  "framework/components/common/call/ko/bindings/call-bindings.ts",
+  "framework/components/common/reminder/ko/bindings/reminder-bindings.ts",
+  "framework/components/common/tools/ko/bindings/tools-bindings.ts",
+  "framework/components/base-components/expiry-warning/ko/bindings/expiry-warning-bindings.ts",
+  "framework/components/base-components/action-widget/ko/bindings/action-widget-bindings.ts",
+  "framework/toolkit/popup/popup.ts",
+  "framework/toolkit/popup/placement.ts",
+  "framework/toolkit/menu/menu.ts",
+  "framework/toolkit/menu/menu-list.ts",
+  "framework/toolkit/shared/roving.ts",
+  "framework/toolkit/select/select.ts",
+  "framework/toolkit/select/select-options.ts",
+  "framework/js/base-models/ko/sanitise-markup.ts",
+];
+const LANGUAGES = ["en", "ro", "fr"];
+/**
+ * What the login page runs before its form is usable: left as it is, so that the login page
+ * fetches none of the merged chunks.
+ */
+const LOGIN_MODULES = ["index/public/online-banking.html", EARLY_NONCE, ...LOGIN_PRELOADS];
+const LOGIN_COMPONENTS = "index/components/login/";
+
+type Graph = {
+  ids(): Iterable<string>;
+  imports(id: string): readonly string[];
+  code(id: string): string;
+};
+
+/** Every module the given ones import statically, at any depth, themselves included. */
+function staticClosure(graph: Graph, from: Iterable<string>): Set<string> {
+  const seen = new Set<string>();
+  const visit = (id: string) => {
+    if (seen.has(id)) return;
+    seen.add(id);
+    for (const imported of graph.imports(id)) visit(imported);
+  };
+  for (const id of from) visit(id);
+  return seen;
+}
+
+/**
+ * The chunk each module of the post-login frame and of the merged landings goes into: the frame,
+ * the landings, and the text bundles they ask for, by language set. Modules of no such closure
+ * stay where the bundler puts them.
+ */
+export function landingGroups(
+  root: string,
+  graph: Graph,
+  isShell: (id: string) => boolean,
+): Map<string, string> {
+  const exists = (path: string) => existsSync(join(root, path));
+  const abs = (path: string) => join(root, path);
+  const layouts = areaJsonFiles(root);
+  const frame = staticClosure(graph, FRAME_PRELOADS.map(abs));
+  const byArea = new Map<string, Set<string>>();
+  const texts = new Map<string, string>();
+  const addTexts = (paths: string[], language: string) => {
+    for (const path of paths) {
+      const set = /\/nls\/(ro|fr)\//.exec(path)?.[1];
+      const name = set ? `landing-texts-${set}` : "landing-texts";
+      if (!texts.has(abs(path)) && (set === undefined || set === language)) texts.set(abs(path), name);
+    }
+  };
+  for (const language of LANGUAGES) addTexts(frameBundles(language), language);
+  for (const [area, names] of Object.entries(MERGED_LANDINGS)) {
+    const sources = names.flatMap((name) =>
+      layoutSources(layouts.get(`${area}/json/dashboard/${name}.json`) as LayoutFile, name, area, exists),
+    );
+    const own = [...FRAME_COMPONENTS, ...FRAME_RUNTIME, ...(LANDING_RUNTIME[area] ?? []), ...sources];
+    const closure = staticClosure(graph, own.map(abs));
+    byArea.set(area, closure);
+    for (const id of [...frame, ...closure])
+      for (const language of LANGUAGES)
+        addTexts(bundleSources(graph.code(id), area, language, exists), language);
+  }
+  const login = staticClosure(graph, [
+    ...LOGIN_MODULES.map(abs),
+    ...[...graph.ids()].filter((id) => id.startsWith(abs(LOGIN_COMPONENTS))),
+  ]);
+  const groups = new Map<string, string>();
+  const take = (id: string, name: string) => {
+    if (!groups.has(id) && !isShell(id) && !login.has(id) && id.startsWith(root)) groups.set(id, name);
+  };
+  for (const id of frame) take(id, "frame");
+  for (const [id, name] of texts) take(id, name);
+  for (const id of staticClosure(graph, texts.keys())) take(id, "landing-texts");
+  // One chunk for every area's landing: a page loads later what another area's landing has, and
+  // a chunk per area would have it fetch that landing whole.
+  for (const closure of byArea.values()) for (const id of closure) take(id, "landings");
+  return groups;
+}
+
+/**
+ * Merges the post-login frame and the landings into a few chunks, so that a login's first page
+ * fetches a handful of scripts instead of one per module.
+ */
+export function mergeLandings(root: string, isShell: (id: string) => boolean) {
+  let groups = new Map<string, string>();
+  const plugin: Plugin = {
+    name: "trov-merge-landings",
+    apply: "build",
+    buildEnd() {
+      const graph: Graph = {
+        ids: () => this.getModuleIds(),
+        imports: (id) => this.getModuleInfo(id)?.importedIds ?? [],
+        code: (id) => this.getModuleInfo(id)?.code ?? "",
+      };
+      groups = landingGroups(root, graph, isShell);
+    },
+  };
+  return { plugin, name: (id: string) => groups.get(id) ?? null };
+}
