@@ -109,6 +109,13 @@ export const frequencyEnumerations: Record<string, EnumerationEntry[]> = {
     { code: "YEARLY", description: "Yearly" },
     { code: "MATURITY", description: "Maturity" },
   ],
+  loanStatement: [
+    { code: "NA", description: "Not Applicable" },
+    { code: "MONTHLY", description: "Monthly" },
+    { code: "QUARTERLY", description: "Quarterly" },
+    { code: "HALF_YEARLY", description: "Half Yearly" },
+    { code: "YEARLY", description: "Yearly" },
+  ],
   // The financial sections ask with the placeholder of the path unfilled.
   "{type}": [
     { code: "MATURITY", description: "Maturity" },

@@ -53,4 +53,6 @@ export default {
   applicant: "- Applicant",
   coApplicant: "- Co Applicant",
   applicantName: "- {name}",
+  accountPreference: "Account Preferences",
+  collateralInfo: "Collateral Details",
 };
