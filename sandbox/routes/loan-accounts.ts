@@ -24,6 +24,7 @@ import { frequencyEnumerations } from "../data/origination.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { StoredApplicant, StoredLoanAccount, StoredSubmission } from "../submissions.ts";
+import { ownApplicant } from "./applicants.ts";
 import { ownSubmission } from "./own-submission.ts";
 import { bodyOf } from "./registration.ts";
 import { type ApiRoute, type Handler, noUser } from "./route.ts";
@@ -43,20 +44,6 @@ export function refusal(errorCode: string, errorMessage: string): Reply {
   };
   return { status: 400, json };
 }
-
-const NO_APPLICANT = messageReply(404, "VEXA_OR_LOAN_0404", "No such applicant.");
-
-type ApplicantHandler = (
-  ctx: Parameters<Handler>[0],
-  record: StoredSubmission,
-  applicant: StoredApplicant,
-) => Reply;
-
-const ownApplicant = (handler: ApplicantHandler): Handler =>
-  ownSubmission((ctx, record) => {
-    const applicant = record.applicants.find((a) => a.applicantId === ctx.params.applicantId);
-    return applicant ? handler(ctx, record, applicant) : NO_APPLICANT;
-  });
 
 const accountOf = (applicant: StoredApplicant): StoredLoanAccount => {
   applicant.loanAccount ??= {};

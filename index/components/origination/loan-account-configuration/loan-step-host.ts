@@ -30,7 +30,9 @@ export function applicantIdOf(applicant: ApplicantEntry | undefined): string {
  * A refused save: the tracking host's popup takes the server's text (and the "already confirmed"
  * code, which sends it back to the tracker); origination has no popup, so a message box says it.
  */
-export function reportRefusal(host: LoanAccountHost, body: unknown, show = showMessages): void {
+export function reportRefusal(host: LoanAccountHost, reply: unknown, show = showMessages): void {
+  const body =
+    typeof reply === "object" && reply !== null && "responseJSON" in reply ? reply.responseJSON : undefined;
   const { text, confirmedCode } = refusalOf(body);
   if (host.landingComponent === TRACKING_LANDING) {
     host.tempMessage?.(text);
@@ -38,6 +40,6 @@ export function reportRefusal(host: LoanAccountHost, body: unknown, show = showM
     host.openDuplicatePopup?.();
     return;
   }
-  if (text) show({ message: { code: confirmedCode ?? "", detail: text, type: "ERROR" } });
-  else show(body);
+  if (text) show(null, [text], "ERROR");
+  else show(reply);
 }

@@ -273,7 +273,7 @@ export class LoanAccountConfigurationViewModel {
         ),
       (failure: unknown) => {
         this.saving(false);
-        reportRefusal(this.host, failure instanceof RequestFailure ? failure.reply.responseJSON : undefined);
+        reportRefusal(this.host, failure instanceof RequestFailure ? failure.reply : undefined);
       },
     );
   };
