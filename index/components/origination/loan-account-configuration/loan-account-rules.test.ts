@@ -81,7 +81,10 @@ describe("offer rules", () => {
   it.each([
     ["BOTH", { showFixedTermOption: true }],
     ["VARIABLE", { showFixedTermOption: false, fixedTermPresent: false }],
-    ["FIXED", { showFixedTermOption: false, fixedTermPresent: true, fixedTerm: { years: "25", months: "0" } }],
+    [
+      "FIXED",
+      { showFixedTermOption: false, fixedTermPresent: true, fixedTerm: { years: "25", months: "0" } },
+    ],
     ["OTHER", { showFixedTermOption: false }],
   ])("rate type %s", (type, rule) => {
     expect(rateTypeRule(type, { years: ["25"], months: "" })).toEqual(rule);
@@ -103,9 +106,14 @@ describe("offer rules", () => {
       { code: "MONTHLY", description: "Monthly" },
       { code: "QUARTERLY", description: "Quarterly" },
     ];
-    expect(allowedEntries(list, ["Quarterly", "Monthly"]).map((e) => e.code)).toEqual(["MONTHLY", "QUARTERLY"]);
+    expect(allowedEntries(list, ["Quarterly", "Monthly"]).map((e) => e.code)).toEqual([
+      "MONTHLY",
+      "QUARTERLY",
+    ]);
     expect(allowedEntries(list, undefined)).toEqual([]);
-    expect(getIndex([{ stageName: "PRINCIPAL" }, { stageName: ko.observable("INTEREST") }], "INTEREST")).toBe(1);
+    expect(getIndex([{ stageName: "PRINCIPAL" }, { stageName: ko.observable("INTEREST") }], "INTEREST")).toBe(
+      1,
+    );
     expect(getIndex([], "INTEREST")).toBeUndefined();
   });
 });
