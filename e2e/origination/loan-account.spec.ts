@@ -89,3 +89,81 @@ test.describe("loan account configuration and summary", () => {
     await expect(page.locator("#ioi-term-months")).toHaveValue("6");
   });
 });
+
+test.describe("loan account preferences and vehicle collateral", () => {
+  test("a car loan: stored redraw No, no NA frequency, a failed PUT keeps it open, Continue PUTs", async ({
+    page,
+  }) => {
+    const flow = new LoanAccount(page);
+    await page.route(/accountConfiguration\/loans\/preferences$/, (route) =>
+      route.request().method() === "GET"
+        ? route.fulfill({
+            json: { loanAccountAdditionalDetails: { statementFrequncy: "YEARLY", isRedraw: false } },
+          })
+        : route.fallback(),
+    );
+    await flow.toOffers("loans-automobile", { amount: "50000", years: "5" });
+    const redraw = page.getByRole("group", { name: "Avail Redraw Facility" });
+    await expect(redraw.getByRole("radio", { name: "No" })).toBeChecked();
+    await expect(page.locator("#preference-statement-frequency option[value='NA']")).toHaveCount(0);
+    await expect(page.locator("#preference-statement-frequency")).toHaveValue("YEARLY");
+    let failures = 1;
+    await page.route(/accountConfiguration\/loans\/preferences$/, (route) =>
+      route.request().method() === "PUT" && failures-- > 0
+        ? route.fulfill({
+            status: 500,
+            json: { message: { code: "X", detail: "Try later.", type: "ERROR" } },
+          })
+        : route.fallback(),
+    );
+    await page.locator("#submit-account-preference").click();
+    await expect(page.locator("#submit-account-preference")).toBeVisible();
+    await expect(page.locator("#review-submit")).toBeDisabled();
+    await page.locator(".message-box button").first().click();
+    const put = sent(page, "PUT", /accountConfiguration\/loans\/preferences$/);
+    await page.locator("#submit-account-preference").click();
+    expect(await bodyOf(put)).toEqual({ statementFrequncy: "YEARLY", isRedraw: false });
+    await expect(page.locator("#review-submit")).toBeEnabled();
+  });
+
+  test("a used vehicle as collateral: strings posted, empty VIN left out, a 500 keeps it open", async ({
+    page,
+  }) => {
+    const flow = new LoanAccount(page);
+    await flow.toHost("loans-personal-loan", { amount: "30000", years: "4", purpose: "Used vehicle" });
+    await page.locator("#collateral-category").selectOption("PASSENGER_VEHICLE");
+    await page.locator("#collateral-make").selectOption("Arvena");
+    await page.locator("#collateral-model").fill("Sedan");
+    await page.locator("#collateral-year").fill("2020");
+    await page.locator("#collateral-value").fill("40000");
+    await page.locator("#collateral-registration").fill("B 123 ABC");
+    let failures = 1;
+    await page.route(/\/collateral$/, (route) =>
+      route.request().method() === "POST" && failures-- > 0
+        ? route.fulfill({
+            status: 500,
+            json: { message: { code: "X", detail: "Try later.", type: "ERROR" } },
+          })
+        : route.fallback(),
+    );
+    await page.locator("#submit-collateral").click();
+    await expect(page.locator("#collateral-model")).toHaveValue("Sedan");
+    await page.locator(".message-box button").first().click();
+    const posted = sent(page, "POST", /\/collateral$/);
+    await page.locator("#submit-collateral").click();
+    const vehicle = (await bodyOf(posted)).passengerVehicle as Record<string, unknown>;
+    expect(vehicle).toMatchObject({
+      collateralCategoryType: "PASSENGER_VEHICLE",
+      vehicleMake: "Arvena",
+      vehicleYear: "2020",
+      ownershipType: "SINGLE",
+      regNum: "B 123 ABC",
+      available: "true",
+      ownership: [{ applicantSerialNumber: "1", percentage: "100" }],
+      address: { country: "AU" },
+    });
+    expect(vehicle).not.toHaveProperty("vinNum");
+    expect(vehicle).not.toHaveProperty("collateralDescription");
+    await expect(page.locator(".offers-step__entry").first()).toBeVisible();
+  });
+});

@@ -50,7 +50,21 @@ export class LoanAccount extends LoanPurchase {
   /** A visitor's loan up to the offers host, with the offer of that position chosen. */
   async toOffers(
     file: LoanFlow,
-    { amount = "400000", years = "25", offer = 0, locale = "en", purpose = 1 } = {},
+    options: { amount?: string; years?: string; offer?: number; locale?: string; purpose?: string } = {},
+  ): Promise<void> {
+    await this.toHost(file, options);
+    await this.chooseOffer(options.offer ?? 0);
+  }
+
+  async chooseOffer(offer: number): Promise<void> {
+    await this.page.locator(".offers-step__entry").nth(offer).click();
+    await this.page.locator("#offers-continue").click();
+  }
+
+  /** A visitor's loan up to the offers host; `purpose` is the label of the purpose, else the first. */
+  async toHost(
+    file: LoanFlow,
+    { amount = "400000", years = "25", locale = "en", purpose = "" } = {},
   ): Promise<void> {
     await this.primaryOnly(file);
     await this.start(HAND_OFF[file], { locale });
@@ -61,8 +75,10 @@ export class LoanAccount extends LoanPurchase {
       .click();
     await this.amount.fill(amount);
     const purposeSelect = this.page.locator("#loan-purpose");
-    await purposeSelect.locator("option").nth(purpose).waitFor({ state: "attached" });
-    await purposeSelect.selectOption({ index: purpose });
+    await purposeSelect.locator("option").nth(1).waitFor({ state: "attached" });
+    await (purpose
+      ? purposeSelect.selectOption({ label: purpose })
+      : purposeSelect.selectOption({ index: 1 }));
     await this.page.locator("#tenure-years").selectOption(years);
     await this.page.locator("#tenure-months").selectOption("0");
     await this.page.locator("#repayment-frequency").selectOption("MONTHLY");
@@ -74,8 +90,5 @@ export class LoanAccount extends LoanPurchase {
     await this.accordion.waitFor();
     await this.passPrimary();
     await this.continueAll.click();
-    const entry = this.page.locator(".offers-step__entry").nth(offer);
-    await entry.click();
-    await this.page.locator("#offers-continue").click();
   }
 }

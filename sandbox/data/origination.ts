@@ -40,6 +40,8 @@ const PERSONAL_PURPOSES: LoanPurposeGroup[] = [
     ],
   },
   { name: "DEBT_CONSOLIDATION", type: "DEBT", purposeList: [{ code: "DC01", name: "Consolidate debts" }] },
+  // Secured by the vehicle it buys, which the collateral step records.
+  { name: "vehicle", type: "VEHICLE", purposeList: [{ code: "MV_USED", name: "Used vehicle" }] },
 ];
 
 const ACCOUNT: GroupTerms = { currencies: ["RON", "EUR"] };
