@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { LoanAccountConfiguration } from "../../framework/js/wire/loan-account.ts";
-import { collateralBody } from "../../index/components/origination/collateral-info/model/collateral-info.ts";
+import type { CollateralVehicle, LoanAccountConfiguration } from "../../framework/js/wire/loan-account.ts";
 import { accountSummaryOf, collateralRefusal } from "./loan-accounts.ts";
 
 const configuration = (io: number, fixed: number): LoanAccountConfiguration => ({
@@ -43,46 +42,31 @@ describe("the bank's approximate repayments", () => {
   });
 });
 
-describe("vehicle collateral", () => {
-  const input = {
-    category: "PASSENGER_VEHICLE",
-    make: "Arvena",
-    model: "Sedan",
-    year: "2020",
-    amount: "40000",
-    currency: "RON",
-    regNum: "B 123 ABC",
-    vinNum: "",
-    description: " ",
+describe("vehicle collateral refusals", () => {
+  const vehicle: CollateralVehicle = {
+    available: "true",
+    collateralType: "AUTOMOBILE",
+    collateralCategoryType: "PASSENGER_VEHICLE",
+    ownershipType: "SINGLE",
+    vehicleModel: "Sedan",
+    vehicleMake: "Arvena",
+    vehicleYear: "2020",
+    address: { country: "AU", state: "", city: "", zipCode: "", line1: "", line2: "" },
+    ownerEstimatedValue: { amount: "40000", currency: "RON" },
+    ownership: [{ applicantSerialNumber: "1", percentage: "100" }],
   };
 
-  it("sends texts only, leaves empty VIN and description out, and is taken by the bank", () => {
-    const body = collateralBody("FAC-1", input);
-    const vehicle = body?.passengerVehicle;
-    expect(body?.goodsVehicle).toBeUndefined();
-    expect(vehicle).toMatchObject({
-      ownershipType: "SINGLE",
-      ownership: [{ applicantSerialNumber: "1", percentage: "100" }],
-      address: { country: "AU" },
-      regNum: "B 123 ABC",
-      ownerEstimatedValue: { amount: "40000", currency: "RON" },
-    });
-    expect(vehicle && "vinNum" in vehicle).toBe(false);
-    expect(vehicle && "collateralDescription" in vehicle).toBe(false);
-    expect(collateralRefusal(vehicle)).toBeUndefined();
-  });
-
   it.each([
-    [{ year: "20" }, "Enter a valid year"],
-    [{ amount: "0" }, "Please enter the estimated value of the vehicle."],
-  ])("refuses %j", (change, text) => {
-    const vehicle = collateralBody("FAC-1", { ...input, ...change })?.passengerVehicle;
-    expect(collateralRefusal(vehicle)?.json).toMatchObject({
-      message: { validationError: [{ errorMessage: text }] },
-    });
-  });
-
-  it("sends nothing for an unknown category", () => {
-    expect(collateralBody("FAC-1", { ...input, category: "BOAT" })).toBeUndefined();
+    [{}, undefined],
+    [{ vehicleYear: "20" }, "Enter a valid year"],
+    [
+      { ownerEstimatedValue: { amount: "0", currency: "RON" } },
+      "Please enter the estimated value of the vehicle.",
+    ],
+    [{ available: true }, "The collateral is incomplete."],
+  ])("%j", (change, text) => {
+    const refused = collateralRefusal({ ...vehicle, ...change } as CollateralVehicle);
+    if (text === undefined) expect(refused).toBeUndefined();
+    else expect(refused?.json).toMatchObject({ message: { validationError: [{ errorMessage: text }] } });
   });
 });
