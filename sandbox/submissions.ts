@@ -1,6 +1,11 @@
 import { randomUUID } from "node:crypto";
 import type { ApplicantAddress, ContactPoint } from "../framework/js/wire/applicant-contact.ts";
 import type { EmploymentProfile, FinancialItem } from "../framework/js/wire/applicant-finances.ts";
+import type {
+  CollateralVehicle,
+  LoanAccountConfiguration,
+  LoanAccountPreferences,
+} from "../framework/js/wire/loan-account.ts";
 import type { FundingTableDetail, LoanRequirement } from "../framework/js/wire/loan-application.ts";
 import type {
   ApplicantRelationshipType,
@@ -31,6 +36,15 @@ export interface StoredApplicant {
   employments?: EmploymentProfile[];
   /** Financial items by "collection:profile id" ("collection:applicant" for current ones). */
   financials?: Record<string, FinancialItem[]>;
+  /** The loan account set up for this applicant (`routes/loan-accounts.ts`). */
+  loanAccount?: StoredLoanAccount;
+}
+
+/** How an applicant's loan account is set up, and the vehicles offered as collateral. */
+export interface StoredLoanAccount {
+  configuration?: LoanAccountConfiguration;
+  preferences?: LoanAccountPreferences;
+  collateral?: { goodsVehicle: CollateralVehicle[]; passengerVehicle: CollateralVehicle[] };
 }
 
 /** An application to one product group, kept on the server while it is filled in. */

@@ -40,6 +40,8 @@ const PERSONAL_PURPOSES: LoanPurposeGroup[] = [
     ],
   },
   { name: "DEBT_CONSOLIDATION", type: "DEBT", purposeList: [{ code: "DC01", name: "Consolidate debts" }] },
+  // Secured by the vehicle it buys, which the collateral step records.
+  { name: "vehicle", type: "VEHICLE", purposeList: [{ code: "MV_USED", name: "Used vehicle" }] },
 ];
 
 const ACCOUNT: GroupTerms = { currencies: ["RON", "EUR"] };
@@ -108,6 +110,13 @@ export const frequencyEnumerations: Record<string, EnumerationEntry[]> = {
     { code: "QUARTERLY", description: "Quarterly" },
     { code: "YEARLY", description: "Yearly" },
     { code: "MATURITY", description: "Maturity" },
+  ],
+  loanStatement: [
+    { code: "NA", description: "Not Applicable" },
+    { code: "MONTHLY", description: "Monthly" },
+    { code: "QUARTERLY", description: "Quarterly" },
+    { code: "HALF_YEARLY", description: "Half Yearly" },
+    { code: "YEARLY", description: "Yearly" },
   ],
   // The financial sections ask with the placeholder of the path unfilled.
   "{type}": [

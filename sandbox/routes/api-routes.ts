@@ -54,6 +54,7 @@ import { instructionRoutes } from "./instructions.ts";
 import { korvaTxtRoutes } from "./korvatxt.ts";
 import { limitRoutes } from "./limits.ts";
 import { lineLimitRoutes } from "./line-limits.ts";
+import { loanAccountRoutes } from "./loan-accounts.ts";
 import { loanApplicationRoutes } from "./loan-applications.ts";
 import { loanRoutes } from "./loans.ts";
 import { locationRoutes } from "./locations.ts";
@@ -159,6 +160,7 @@ export function apiRouter(): Router<ApiRoute> {
     applicantRoutes,
     // Before tracking's "applications/{applicationId}", which would take "applications/loan".
     loanApplicationRoutes,
+    loanAccountRoutes,
     applicationTrackingRoutes,
     // After the catalogue paths, which "goals/{id}" would take.
     goalManagementRoutes,

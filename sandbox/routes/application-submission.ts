@@ -2,6 +2,7 @@ import type {
   SubmissionOffersReply,
   SubmitApplicationReply,
 } from "../../framework/js/wire/application-submission.ts";
+import { loanOffersByGroup } from "../data/loan-offers.ts";
 import { offersByGroup, productGroupsByClass } from "../data/products.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
@@ -11,8 +12,14 @@ import type { ApiRoute } from "./route.ts";
 
 // The offers of a submission's product and the final submit that turns it into an application.
 
-const productsOf = (record: StoredSubmission) =>
-  Object.hasOwn(offersByGroup, record.productGroupCode) ? (offersByGroup[record.productGroupCode] ?? []) : [];
+const productsOf = (record: StoredSubmission) => [
+  ...(Object.hasOwn(offersByGroup, record.productGroupCode)
+    ? (offersByGroup[record.productGroupCode] ?? [])
+    : []),
+  ...(Object.hasOwn(loanOffersByGroup, record.productGroupCode)
+    ? (loanOffersByGroup[record.productGroupCode] ?? [])
+    : []),
+];
 
 const classOf = (code: string): string | undefined =>
   Object.entries(productGroupsByClass).find(([, byType]) =>

@@ -14,6 +14,7 @@ import type {
   SubmissionRequest,
   SubmissionSummary,
 } from "../../framework/js/wire/origination.ts";
+import { loanOfferOf } from "../data/loan-offers.ts";
 import {
   coApplicantCustomers,
   frequencyEnumerations,
@@ -104,8 +105,10 @@ const selectOffer = ownSubmission((ctx, record) => {
   const products = Object.hasOwn(offersByGroup, record.productGroupCode)
     ? offersByGroup[record.productGroupCode]
     : [];
-  if (!products?.some((product) => product.offers.some((offer) => offer.summary.offerId === offerId)))
-    return messageReply(400, "VEXA_ORIG_0030", "This offer is not available for the product.");
+  const known =
+    products?.some((product) => product.offers.some((offer) => offer.summary.offerId === offerId)) ||
+    loanOfferOf(record.productGroupCode, offerId ?? "") !== undefined;
+  if (!known) return messageReply(400, "VEXA_ORIG_0030", "This offer is not available for the product.");
   record.offerId = offerId;
   return jsonReply(201, {});
 });

@@ -55,4 +55,6 @@ export default {
   applicantName: "- {name}",
   cardProductInfo: "Credit Card",
   cardDetails: "Card Details",
+  accountPreference: "Account Preferences",
+  collateralInfo: "Collateral Details",
 };

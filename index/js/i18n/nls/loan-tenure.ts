@@ -7,6 +7,7 @@ export default {
   messages: {
     years: "Please select no of year(s)",
     months: "Please select no of month(s)",
+    tenure: "Please specify Loan Tenure",
   },
   generic,
 };

@@ -7,6 +7,7 @@ const fr: LocaleSet<typeof root> = {
   messages: {
     years: "Veuillez sélectionner un nombre d'années",
     months: "Veuillez sélectionner un nombre de mois",
+    tenure: "Veuillez indiquer la durée du prêt",
   },
 };
 

@@ -1,7 +1,9 @@
 import type ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { TrackerParam } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
+import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type tenureTexts from "../../../../../js/i18n/nls/loan-tenure";
+import { tenurePairMessage } from "../../../loan-account-configuration/loan-account-rules";
 import { MONTH_OPTIONS, type NumberOption, numberOptions } from "../../loan-tenure-rules";
 import template from "../template/loan-tenure.html?raw";
 import "../../../origination.css";
@@ -21,6 +23,8 @@ export interface LoanTenureParams {
   validator?: TrackerParam;
   /** The most years offered; read once, when the input is made. */
   maxVal: number;
+  /** Also refuse a total of 0 years and 0 months. */
+  pairCheck?: boolean;
 }
 
 /** A length of time in whole years and months, as two required selects. */
@@ -28,10 +32,19 @@ export class LoanTenureViewModel {
   readonly resource = resource;
   readonly optionYears: NumberOption[];
   readonly optionMonths = MONTH_OPTIONS;
+  /** The months select's check of the pair; the years are read as they stand at that moment. */
+  readonly pairValidators: CustomValidator[];
 
   constructor(readonly params: LoanTenureParams) {
     Object.assign(this, params);
     this.optionYears = numberOptions(params.maxVal);
+    this.pairValidators = params.pairCheck
+      ? [
+          {
+            validate: (months) => tenurePairMessage(params.tenureYears(), months, resource.messages.tenure),
+          },
+        ]
+      : [];
   }
 }
 

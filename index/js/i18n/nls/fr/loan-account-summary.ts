@@ -1,0 +1,28 @@
+import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import type root from "../loan-account-summary";
+
+const fr: LocaleSet<typeof root> = {
+  interestOnlyTitle: "Remboursements des intérêts seuls",
+  principleOnlyTitle: "Capital et intérêts",
+  rateType: "Type de taux",
+  term: "Durée",
+  frequency: "Fréquence",
+  approxRepaymentAmount: "Montant approximatif du remboursement",
+  tenure: "{years} an(s) {months} mois",
+  noSummary: "Le récapitulatif des remboursements n'est pas encore disponible.",
+  frequencyList: {
+    MONTHLY: "Mensuelle",
+    DAILY: "Quotidienne",
+    WEEKLY: "Hebdomadaire",
+    FORTNIGHTLY: "Bimensuelle",
+    BI_MONTHLY: "Tous les deux mois",
+    QUARTERLY: "Trimestrielle",
+    HALF_YEARLY: "Semestrielle",
+    YEARLY: "Annuelle",
+    MATURITY: "À l'échéance",
+    ANNUAL: "Annuelle",
+    NONE: "Aucune",
+  },
+};
+
+export default fr;
