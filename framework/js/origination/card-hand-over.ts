@@ -57,7 +57,8 @@ export function takeCardHandOver(): TakenHandOver {
   };
 }
 
-const PRODUCT_PAGES = ["/index/public/online-banking.html", "/index/public/product.html"];
+const PRODUCT_PAGE = "/index/public/product.html";
+const FRAME_PAGE = "/index/public/online-banking.html";
 
 /** Whether an address is this app's own product page; anything else is not followed. */
 export function isOwnProductPage(address: string, here: string): boolean {
@@ -68,6 +69,6 @@ export function isOwnProductPage(address: string, here: string): boolean {
     return false;
   }
   if (url.origin !== new URL(here).origin) return false;
-  if (url.pathname.endsWith(PRODUCT_PAGES[1] ?? "")) return true;
-  return url.pathname.endsWith(PRODUCT_PAGES[0] ?? "") && url.searchParams.get("module") === "origination";
+  if (url.pathname.endsWith(PRODUCT_PAGE)) return true;
+  return url.pathname.endsWith(FRAME_PAGE) && url.searchParams.get("module") === "origination";
 }
