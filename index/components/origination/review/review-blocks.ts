@@ -13,8 +13,11 @@ export interface ReviewRow {
   value: string;
 }
 
-/** Where a block's edit leads: the applicant sections, the financial sections or the requirements. */
-export type EditJump = "personal" | "financial" | "requirements";
+/**
+ * Where a block's edit leads: the applicant sections, the financial sections, the sections of
+ * what a loan buys, or the requirements.
+ */
+export type EditJump = "personal" | "financial" | "purchase" | "requirements";
 
 /** A read-only block of one section of one applicant. */
 export interface ReviewBlock {
@@ -33,7 +36,7 @@ export type ReviewedApplicant = ApplicantEntry & {
   occupationInfo?: OccupationSection;
 };
 
-type Texts = Readonly<Record<string, unknown>>;
+export type Texts = Readonly<Record<string, unknown>>;
 
 /** The labels of every block, by section bundle; a bundle that is not there labels nothing. */
 export interface BlockTexts {
@@ -51,19 +54,19 @@ export interface BlockNames {
   amount: (amount: string) => string;
 }
 
-const text = (texts: Texts, key: string): string => {
+export const text = (texts: Texts, key: string): string => {
   const value = texts[key];
   return typeof value === "string" ? value : key;
 };
 
-const plain = (value: unknown): string => {
+export const plain = (value: unknown): string => {
   const unwrapped = ko.unwrap(value);
   if (Array.isArray(unwrapped)) return String(unwrapped[0] ?? "");
   return unwrapped === null || unwrapped === undefined ? "" : String(unwrapped);
 };
 
 /** An amount as a number's text, also when the form keeps it as {amount, currency}; else "". */
-const figure = (value: unknown): string => {
+export const figure = (value: unknown): string => {
   const unwrapped = ko.unwrap(value);
   if (typeof unwrapped === "object" && unwrapped !== null && "amount" in unwrapped)
     return figure((unwrapped as { amount: unknown }).amount);
@@ -72,7 +75,7 @@ const figure = (value: unknown): string => {
 };
 
 /** Rows with nothing in them are left out. */
-const rows = (...pairs: [string, string][]): ReviewRow[] =>
+export const rows = (...pairs: [string, string][]): ReviewRow[] =>
   pairs.filter(([, value]) => value.trim() !== "").map(([label, value]) => ({ label, value }));
 
 function personalRows(entry: ReviewedApplicant, texts: BlockTexts, names: BlockNames): ReviewRow[] {
@@ -232,7 +235,7 @@ export interface RequirementTexts {
   productClass: string;
 }
 
-const group = (texts: Texts, key: string): Texts => {
+export const group = (texts: Texts, key: string): Texts => {
   const value = texts[key];
   return typeof value === "object" && value !== null ? (value as Texts) : {};
 };
