@@ -8,7 +8,7 @@ import { fill } from "../application-form/application-form-rules";
 import { lineOf, showable } from "../funding-table/funding-rules";
 import {
   type BlockNames,
-  figure,
+  money,
   plain,
   type ReviewBlock,
   type ReviewRow,
@@ -25,9 +25,6 @@ export interface Place {
   country: string;
   state: string;
 }
-
-const money = (value: unknown, names: BlockNames): string =>
-  figure(value) ? names.amount(figure(value)) : "";
 
 const ownerRows = (owners: readonly LoanOwner[] | undefined, t: Texts): [string, string][] => {
   const named = (owners ?? []).map((owner) => plain(owner.partyName).trim()).filter(Boolean);

@@ -51,7 +51,8 @@ export interface BlockNames {
   country: string;
   state: string;
   date: (iso: string) => string;
-  amount: (amount: string) => string;
+  /** An amount in its own currency, else in the bank's. */
+  amount: (amount: string, currency?: string) => string;
 }
 
 export const text = (texts: Texts, key: string): string => {
@@ -72,6 +73,15 @@ export const figure = (value: unknown): string => {
     return figure((unwrapped as { amount: unknown }).amount);
   const text = plain(unwrapped).trim();
   return text !== "" && Number.isFinite(Number(text)) ? text : "";
+};
+
+/** An amount record shown in the currency it names; "" when it holds no amount. */
+export const money = (value: unknown, names: BlockNames): string => {
+  const shown = figure(value);
+  if (!shown) return "";
+  const record = ko.unwrap(value) as { currency?: unknown; currencyCode?: unknown } | null;
+  const currency = typeof record === "object" && record ? plain(record.currency ?? record.currencyCode) : "";
+  return names.amount(shown, currency || undefined);
 };
 
 /** Rows with nothing in them are left out. */
@@ -250,7 +260,7 @@ export function requirementsBlock(
   const amount = (record.requestedAmount ?? {}) as Record<string, unknown>;
   const tenure = (record.requestedTenure ?? {}) as Record<string, unknown>;
   const purpose = (record.purpose ?? {}) as Record<string, unknown>;
-  const money = figure(amount) ? names.amount(figure(amount)) : "";
+  const requested = money(amount, names);
   const count = plain(record.noOfCoApplicants);
   const coApplicants = [text(t, "none"), text(t, "one"), text(t, "two")][Number(count)] ?? count;
   const shared: [string, string] = [text(t, "coApplicant"), count === "" ? "" : coApplicants];
@@ -272,7 +282,7 @@ export function requirementsBlock(
       jump: "requirements",
       title: text(td, "title"),
       rows: rows(
-        [text(td, "depositAmount"), money],
+        [text(td, "depositAmount"), requested],
         [
           text(td, "term"),
           fill(text(td, "tenure"), {
@@ -304,7 +314,7 @@ export function requirementsBlock(
       jump: "requirements",
       title: text(loan, "title"),
       rows: rows(
-        [text(loan, "loanAmount"), money],
+        [text(loan, "loanAmount"), requested],
         [text(loan, "purpose"), String(purpose.description ?? "") || plain(purpose.code)],
         [text(loan, "term"), term],
         [text(loan, "repaymentFrequency"), plain(record.frequency)],

@@ -280,7 +280,8 @@ export class ReviewViewModel {
       country: this.selectedCountry(),
       state: this.selectedState(),
       date: (iso: string) => formatters.formatDate(iso),
-      amount: (amount: string) => formatters.formatCurrency(amount, this.details().baseCurrency || "RON"),
+      amount: (amount: string, currency?: string) =>
+        formatters.formatCurrency(amount, currency || this.details().baseCurrency || "RON"),
     };
     const entries = this.driver.applicantDetails() as ReviewedApplicant[];
     const details = this.details();
