@@ -13,8 +13,11 @@ export interface ReviewRow {
   value: string;
 }
 
-/** Where a block's edit leads: the applicant sections, the financial sections or the requirements. */
-export type EditJump = "personal" | "financial" | "requirements";
+/**
+ * Where a block's edit leads: the applicant sections, the financial sections, the sections of
+ * what a loan buys, or the requirements.
+ */
+export type EditJump = "personal" | "financial" | "purchase" | "requirements";
 
 /** A read-only block of one section of one applicant. */
 export interface ReviewBlock {
@@ -33,7 +36,7 @@ export type ReviewedApplicant = ApplicantEntry & {
   occupationInfo?: OccupationSection;
 };
 
-type Texts = Readonly<Record<string, unknown>>;
+export type Texts = Readonly<Record<string, unknown>>;
 
 /** The labels of every block, by section bundle; a bundle that is not there labels nothing. */
 export interface BlockTexts {
@@ -48,22 +51,23 @@ export interface BlockNames {
   country: string;
   state: string;
   date: (iso: string) => string;
-  amount: (amount: string) => string;
+  /** An amount in its own currency, else in the bank's. */
+  amount: (amount: string, currency?: string) => string;
 }
 
-const text = (texts: Texts, key: string): string => {
+export const text = (texts: Texts, key: string): string => {
   const value = texts[key];
   return typeof value === "string" ? value : key;
 };
 
-const plain = (value: unknown): string => {
+export const plain = (value: unknown): string => {
   const unwrapped = ko.unwrap(value);
   if (Array.isArray(unwrapped)) return String(unwrapped[0] ?? "");
   return unwrapped === null || unwrapped === undefined ? "" : String(unwrapped);
 };
 
 /** An amount as a number's text, also when the form keeps it as {amount, currency}; else "". */
-const figure = (value: unknown): string => {
+export const figure = (value: unknown): string => {
   const unwrapped = ko.unwrap(value);
   if (typeof unwrapped === "object" && unwrapped !== null && "amount" in unwrapped)
     return figure((unwrapped as { amount: unknown }).amount);
@@ -71,8 +75,17 @@ const figure = (value: unknown): string => {
   return text !== "" && Number.isFinite(Number(text)) ? text : "";
 };
 
+/** An amount record shown in the currency it names; "" when it holds no amount. */
+export const money = (value: unknown, names: BlockNames): string => {
+  const shown = figure(value);
+  if (!shown) return "";
+  const record = ko.unwrap(value) as { currency?: unknown; currencyCode?: unknown } | null;
+  const currency = typeof record === "object" && record ? plain(record.currency ?? record.currencyCode) : "";
+  return names.amount(shown, currency || undefined);
+};
+
 /** Rows with nothing in them are left out. */
-const rows = (...pairs: [string, string][]): ReviewRow[] =>
+export const rows = (...pairs: [string, string][]): ReviewRow[] =>
   pairs.filter(([, value]) => value.trim() !== "").map(([label, value]) => ({ label, value }));
 
 function personalRows(entry: ReviewedApplicant, texts: BlockTexts, names: BlockNames): ReviewRow[] {
@@ -232,7 +245,7 @@ export interface RequirementTexts {
   productClass: string;
 }
 
-const group = (texts: Texts, key: string): Texts => {
+export const group = (texts: Texts, key: string): Texts => {
   const value = texts[key];
   return typeof value === "object" && value !== null ? (value as Texts) : {};
 };
@@ -247,7 +260,7 @@ export function requirementsBlock(
   const amount = (record.requestedAmount ?? {}) as Record<string, unknown>;
   const tenure = (record.requestedTenure ?? {}) as Record<string, unknown>;
   const purpose = (record.purpose ?? {}) as Record<string, unknown>;
-  const money = figure(amount) ? names.amount(figure(amount)) : "";
+  const requested = money(amount, names);
   const count = plain(record.noOfCoApplicants);
   const coApplicants = [text(t, "none"), text(t, "one"), text(t, "two")][Number(count)] ?? count;
   const shared: [string, string] = [text(t, "coApplicant"), count === "" ? "" : coApplicants];
@@ -269,7 +282,7 @@ export function requirementsBlock(
       jump: "requirements",
       title: text(td, "title"),
       rows: rows(
-        [text(td, "depositAmount"), money],
+        [text(td, "depositAmount"), requested],
         [
           text(td, "term"),
           fill(text(td, "tenure"), {
@@ -301,7 +314,7 @@ export function requirementsBlock(
       jump: "requirements",
       title: text(loan, "title"),
       rows: rows(
-        [text(loan, "loanAmount"), money],
+        [text(loan, "loanAmount"), requested],
         [text(loan, "purpose"), String(purpose.description ?? "") || plain(purpose.code)],
         [text(loan, "term"), term],
         [text(loan, "repaymentFrequency"), plain(record.frequency)],

@@ -12,9 +12,17 @@ import {
   LIABILITIES,
 } from "../../../financial-items/item-kinds";
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
-import type { ProductDetails } from "../../../product/product-details";
+import type { ApplicationSubStage, ProductDetails } from "../../../product/product-details";
 import type { StageRecord } from "../../../product/product-rules";
 import { cardReviewRows } from "../../card-review";
+import {
+  type FundingKeeper,
+  fundingBlock,
+  type Place,
+  type PurchaseRequirement,
+  propertyBlock,
+  vehicleBlock,
+} from "../../purchase-blocks";
 import {
   type BlockNames,
   type BlockTexts,
@@ -94,6 +102,8 @@ export class ReviewViewModel {
   readonly stateOptions = ko.observableArray<{ code: string; description?: string }>([]);
   readonly selectedCountry = ko.observable("");
   readonly selectedState = ko.observable("");
+  /** The names of the country and state of the property a home loan buys. */
+  private readonly propertyPlace = ko.observable<Place>({ country: "", state: "" });
   readonly submitting = ko.observable(false);
   readonly blocks: ko.PureComputed<{ applicant: string; blocks: ReviewBlock[] }[]>;
   readonly offersBlock = ko.observable<OffersBlock>();
@@ -132,6 +142,7 @@ export class ReviewViewModel {
         const postal = this.primaryAddress();
         const country = String(ko.unwrap(postal?.country) ?? "");
         this.selectedCountry(descriptionFromCode(countries, country));
+        this.namePropertyPlace(countries);
         if (!country) return;
         service.fetchStates(country).then(
           (states) => {
@@ -144,6 +155,44 @@ export class ReviewViewModel {
       },
       () => undefined,
     );
+  }
+
+  private purchaseRequirement(): PurchaseRequirement | undefined {
+    return this.details().requirements as PurchaseRequirement | undefined;
+  }
+
+  /** The property address's country and state by name, also kept on the requirement for its steps. */
+  private namePropertyPlace(countries: readonly { code: string; description?: string }[]): void {
+    const requirement = this.purchaseRequirement();
+    const address = requirement?.propertyDetails?.address;
+    if (!requirement || !address?.country) return;
+    const place = (state: string): void => {
+      const named = { country: descriptionFromCode(countries, address.country ?? ""), state };
+      requirement.selectedValues = {
+        ...(requirement.selectedValues ?? {}),
+        selectedCountry: named.country,
+        selectedState: named.state,
+      };
+      this.propertyPlace(named);
+    };
+    place("");
+    if (!address.state) return;
+    service.fetchStates(address.country).then(
+      (states) => place(descriptionFromCode(enumerationData(states), address.state ?? "")),
+      () => undefined,
+    );
+  }
+
+  /** What a loan buys and the funding table the applicant accepted; empty for other products. */
+  private purchaseBlocks(sections: SectionTexts, names: BlockNames): ReviewBlock[] {
+    const requirement = this.purchaseRequirement();
+    const first = this.driver.applicantDetails()[0] as FundingKeeper | undefined;
+    return [
+      propertyBlock(requirement, sections.propertyInfo, this.propertyPlace(), names),
+      fundingBlock(this.details() as FundingKeeper, sections.fundingTable, false, names),
+      vehicleBlock(requirement, sections.vehicleInfo, names),
+      fundingBlock(first, sections.fundingTable, true, names),
+    ].filter((block): block is ReviewBlock => Boolean(block?.rows.length));
   }
 
   private readOffer(details: ProductDetails): void {
@@ -231,7 +280,8 @@ export class ReviewViewModel {
       country: this.selectedCountry(),
       state: this.selectedState(),
       date: (iso: string) => formatters.formatDate(iso),
-      amount: (amount: string) => formatters.formatCurrency(amount, this.details().baseCurrency || "RON"),
+      amount: (amount: string, currency?: string) =>
+        formatters.formatCurrency(amount, currency || this.details().baseCurrency || "RON"),
     };
     const entries = this.driver.applicantDetails() as ReviewedApplicant[];
     const details = this.details();
@@ -253,8 +303,12 @@ export class ReviewViewModel {
         ...financialBlocks(entry, kinds, (profile) => this.getFilmstripLabel(profile, at), names),
       ],
     }));
-    return requirements?.rows.length
-      ? [{ applicant: resource.applnSummary, blocks: [requirements] }, ...applicants]
+    const summary = [
+      ...(requirements?.rows.length ? [requirements] : []),
+      ...this.purchaseBlocks(sections, names),
+    ];
+    return summary.length
+      ? [{ applicant: resource.applnSummary, blocks: summary }, ...applicants]
       : applicants;
   }
 
@@ -262,6 +316,7 @@ export class ReviewViewModel {
   readonly edit = (block: ReviewBlock): void => {
     if (block.jump === "requirements") this.editRequirementDetails();
     else if (block.jump === "financial") this.editFinancialDetails(block.kind);
+    else if (block.jump === "purchase") this.editPurchaseDetails(block.kind);
     else this.editPersonalDetails(block.kind);
   };
 
@@ -279,21 +334,37 @@ export class ReviewViewModel {
     this.driver.setCurrentStage(0);
   };
 
-  /** Opens the applicant's financial sections (the form's second sub-stage) for a change. */
-  readonly editFinancialDetails = (sectionId: string): void => {
+  /** Opens a later sub-stage of the form on the section being changed. */
+  private openSubStage(
+    sectionId: string,
+    pick: (stages: ApplicationSubStage[]) => ApplicationSubStage | undefined,
+  ): void {
     const details = this.details();
     details.sectionBeingEdited(sectionId);
     const form = details.productStages?.find((stage) => stage.id === "application-form");
     const application = details.application?.();
-    const second = application?.stages()[1];
-    if (!form || !application || !second) return;
+    const stages = application?.stages() ?? [];
+    const host = pick(stages);
+    if (!form || !application || !host) return;
     details.currentStage = form;
-    // The form steps on from its current sub-stage, so the financial host itself is made current.
-    application.currentApplicationStage = second;
-    this.driver.registerComponent(second.id, "origination");
-    details.productApplicationComponentName?.(second.id);
+    // The form steps on from its current sub-stage, so the sub-stage's host itself is made current.
+    application.currentApplicationStage = host;
+    this.driver.registerComponent(host.id, "origination");
+    details.productApplicationComponentName?.(host.id);
     this.driver.setCurrentStage(0);
-  };
+  }
+
+  /** Opens the applicant's financial sections (the form's second sub-stage) for a change. */
+  readonly editFinancialDetails = (sectionId: string): void =>
+    this.openSubStage(sectionId, (stages) => stages[1]);
+
+  /** Opens the sub-stage that holds the section of what the loan buys, or its funding table. */
+  readonly editPurchaseDetails = (sectionId: string): void =>
+    this.openSubStage(sectionId, (stages) =>
+      stages.find((stage) =>
+        [...(stage.applicantStages ?? []), ...(stage.stages ?? [])].some((entry) => entry.id === sectionId),
+      ),
+    );
 
   /** The card's customisation as the review lists it: its add-on holders and moved balances. */
   readonly cardBlock = ko.pureComputed(() => {
