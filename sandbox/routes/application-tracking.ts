@@ -151,14 +151,15 @@ const summary = ownApplication((_ctx, record) => {
   const kind = record.tracking?.productType;
   if (kind === "LOAN")
     reply.loanSummaryResponse = {
-      id: application.applicationId,
+      // The id is the opened account's: there is none before the application completes.
+      ...(application.accountId ? { id: application.accountId } : {}),
       inPrincipleApproval: false,
       ...(application.tenure ? { requestedTenure: application.tenure } : {}),
       ...(application.amount ? { requestedAmount: application.amount } : {}),
     };
   if (kind === "CREDIT_CARD")
     reply.creditCardSummaryResponse = {
-      id: application.applicationId,
+      ...(application.accountId ? { id: application.accountId } : {}),
       ...(application.creditLimit ? { creditLimit: application.creditLimit } : {}),
     };
   if (kind === "TERM_DEPOSIT") reply.termDepositSummaryResponse = { accountId: application.accountId };
