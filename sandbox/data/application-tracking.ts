@@ -27,6 +27,8 @@ export interface TrackedSeed {
     creditLimit?: { amount: number; currency: string };
     applicants: { partyId: string; relation: string; newParty: boolean }[];
     history: StatusChange[];
+    /** What the bank waits for from the applicants. */
+    pendingActions?: string[];
   };
   /** A draft's requirement record, as its draft path answers it. */
   draft?: Record<string, unknown>;
@@ -90,6 +92,7 @@ export const TRACKED_SUBMISSIONS: TrackedSeed[] = [
       lastUpdatedDate: "2026-12-10T16:45:00",
       amount: { amount: 350_000, currency: "RON" },
       tenure: { years: 25, months: 0 },
+      pendingActions: ["AdditionalInfo", "DocumentUpload"],
       applicants: [applicant("1000101")],
       history: [
         {
@@ -154,6 +157,7 @@ export const TRACKED_SUBMISSIONS: TrackedSeed[] = [
       lastUpdatedDate: "2026-12-15T13:00:00",
       amount: { amount: 40_000, currency: "RON" },
       tenure: { years: 5, months: 0 },
+      pendingActions: ["AdditionalInfo", "DocumentUpload"],
       applicants: [applicant("1000102"), applicant("1000101", "CO_APPLICANT")],
       history: [{ currentStatus: "APPLICATION_SUBMITTED", statusChangedBy: "Mihai Popescu" }],
     },

@@ -8,7 +8,7 @@ import type {
 import type { BatchResponse } from "../../framework/js/wire/batch.ts";
 import { useSandbox } from "../testing/harness.ts";
 
-const sandbox = useSandbox();
+const sandbox = useSandbox({ resetEach: true });
 
 const HOME_LOAN = "submissions/SUB-HL-0202/applications/APP-HL-0202";
 
@@ -80,5 +80,33 @@ describe("application tracking", () => {
     expect(group).toMatchObject({
       productGroup: { allowedProductClassName: "LOANS", isCollateralRequired: true },
     });
+  });
+
+  it("withdraws only for the primary applicant before an account exists", async () => {
+    const retail = await sandbox.as("retail");
+    // A co-applicant may not; an opened savings account may not be withdrawn.
+    expect((await retail.api("DELETE", "submissions/SUB-PL-0204/withdrawal")).status).toBe(403);
+    expect((await retail.api("DELETE", "submissions/SUB-SAV-0201/withdrawal")).status).toBe(400);
+    expect((await retail.api("DELETE", "submissions/SUB-HL-0202/withdrawal")).status).toBe(200);
+    expect((await retail.api("GET", `${HOME_LOAN}/summary`)).status).toBe(404);
+    const maker = await sandbox.as("maker");
+    expect((await maker.api("DELETE", "submissions/SUB-SAV-0201/withdrawal")).status).toBe(404);
+  });
+
+  it("keeps the complete form in the content store, for its owner to download", async () => {
+    const retail = await sandbox.as("retail");
+    const form = (await (await retail.api("GET", `${HOME_LOAN}/applicationform`)).json()) as {
+      applicationDocumentDTO: { documentReferenceNo: { value: string } };
+      documentName: string;
+    };
+    expect(form.documentName).toBe("SUB-HL-0202.rtf");
+    const file = await retail.api(
+      "GET",
+      `contents/${form.applicationDocumentDTO.documentReferenceNo.value}?alt=media`,
+    );
+    expect(file.status).toBe(200);
+    expect(file.text).toContain("{\\rtf1");
+    const pending = (await (await retail.api("GET", `${HOME_LOAN}/actions`)).json()) as unknown;
+    expect(pending).toEqual({ pendingActions: [{ type: "AdditionalInfo" }, { type: "DocumentUpload" }] });
   });
 });

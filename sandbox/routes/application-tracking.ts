@@ -1,10 +1,12 @@
 import type {
   ApplicationApplicantsReply,
   ApplicationDetailsReply,
+  ApplicationFormReply,
   ApplicationHistoryReply,
   ApplicationProgressReply,
   ApplicationSummaryReply,
   DraftApplicationReply,
+  PendingActionsReply,
   ProductGroupReply,
   SubmissionEntry,
   SubmissionListReply,
@@ -149,14 +151,15 @@ const summary = ownApplication((_ctx, record) => {
   const kind = record.tracking?.productType;
   if (kind === "LOAN")
     reply.loanSummaryResponse = {
-      id: application.applicationId,
+      // The id is the opened account's: there is none before the application completes.
+      ...(application.accountId ? { id: application.accountId } : {}),
       inPrincipleApproval: false,
       ...(application.tenure ? { requestedTenure: application.tenure } : {}),
       ...(application.amount ? { requestedAmount: application.amount } : {}),
     };
   if (kind === "CREDIT_CARD")
     reply.creditCardSummaryResponse = {
-      id: application.applicationId,
+      ...(application.accountId ? { id: application.accountId } : {}),
       ...(application.creditLimit ? { creditLimit: application.creditLimit } : {}),
     };
   if (kind === "TERM_DEPOSIT") reply.termDepositSummaryResponse = { accountId: application.accountId };
@@ -189,6 +192,53 @@ const enumeration =
   () =>
     jsonReply(200, { enumRepresentations: [{ type, data }] } satisfies EnumerationReply);
 
+const actions = ownApplication((_ctx, record) =>
+  jsonReply(200, {
+    pendingActions: (applicationOf(record).pendingActions ?? []).map((type) => ({ type })),
+  } satisfies PendingActionsReply),
+);
+
+const isPrimary = (ctx: RouteContext, record: StoredSubmission) =>
+  "userId" in record.owner && record.owner.userId === ctx.session?.userId;
+
+// Only the primary applicant withdraws, and only while no account has been opened for it.
+const withdrawal = ownSubmission((ctx, record) => {
+  const tracking = record.tracking;
+  const application = tracking?.application;
+  if (!tracking || !application) return NOT_FOUND;
+  if (!isPrimary(ctx, record))
+    return messageReply(403, "VEXA_ORIG_0071", "Only the primary applicant can cancel this application.");
+  if (application.accountId || application.progress >= 100)
+    return messageReply(400, "VEXA_ORIG_0072", "An account has been opened for this application already.");
+  tracking.submissionStatus = "SUBMISSION_WITHDRAWN";
+  delete tracking.application;
+  return jsonReply(200, {});
+});
+
+const RTF_FORM = (name: string, id: string) =>
+  Buffer.from(`{\\rtf1\\ansi Korva Bank\\par Application ${id}\\par ${name}\\par}`, "utf8");
+
+// The complete application form is kept in the content store, owned by the applicant.
+const applicationForm = ownApplication((ctx, record) => {
+  const application = applicationOf(record);
+  const contentId = `FORM-${record.submissionId}`;
+  const owner = ctx.session?.userId ?? "";
+  if (!ctx.state.contents.has(contentId))
+    ctx.state.contents.set(contentId, {
+      contentId,
+      documentId: contentId,
+      fileName: `${record.submissionId}.rtf`,
+      contentType: "application/rtf",
+      data: RTF_FORM(record.productGroupName, application.displayValue),
+      fields: {},
+      owner,
+    });
+  return jsonReply(200, {
+    applicationDocumentDTO: { id: contentId, documentReferenceNo: { value: contentId } },
+    documentName: `${record.submissionId}.rtf`,
+  } satisfies ApplicationFormReply);
+});
+
 const APPLICATION = "submissions/{submissionId}/applications/{applicationId}";
 
 export function applicationTrackingRoutes(api: Router<ApiRoute>): void {
@@ -207,6 +257,9 @@ export function applicationTrackingRoutes(api: Router<ApiRoute>): void {
     .add("GET", `${APPLICATION}/progress`, { handler: progress })
     .add("GET", `${APPLICATION}/applicants`, { handler: applicationApplicants })
     .add("GET", `${APPLICATION}/history`, { handler: history })
+    .add("GET", `${APPLICATION}/actions`, { handler: actions })
+    .add("GET", `${APPLICATION}/applicationform`, { handler: applicationForm })
+    .add("DELETE", "submissions/{submissionId}/withdrawal", { handler: withdrawal })
     .add("GET", "productGroups/{productGroupCode}", { handler: productGroup })
     .add("GET", "enumerations/applicationStatus", {
       handler: enumeration("applicationStatus", APPLICATION_STATES),

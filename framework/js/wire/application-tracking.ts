@@ -121,3 +121,19 @@ export interface StatusChange {
 export interface ApplicationHistoryReply {
   statusUpdateDetails?: StatusChange[];
 }
+
+/** One thing the bank waits for from the applicant. */
+export interface PendingAction {
+  type: string;
+}
+
+/** GET `submissions/{submissionId}/applications/{applicationId}/actions`. */
+export interface PendingActionsReply {
+  pendingActions?: PendingAction[];
+}
+
+/** GET `submissions/{submissionId}/applications/{applicationId}/applicationform`. */
+export interface ApplicationFormReply {
+  applicationDocumentDTO?: { id?: string; documentReferenceNo?: { value: string } };
+  documentName?: string;
+}

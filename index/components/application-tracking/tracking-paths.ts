@@ -16,3 +16,11 @@ export const TRACKING_PATHS = {
 
 /** The batch marks: submitted applications, and drafts with progress values. */
 export const BATCH_IDS = { submitted: "9654123", drafts: "123456789" } as const;
+
+/** The dashboard's paths of one submitted application. */
+export const DASHBOARD_PATHS = {
+  PENDING_ACTIONS: "submissions/{submissionId}/applications/{applicationId}/actions",
+  WITHDRAWAL: "submissions/{submissionId}/withdrawal",
+  APPLICATION_FORM: "submissions/{submissionId}/applications/{applicationId}/applicationform",
+  MEDIA_CONTENT: "contents/{documentUrl}?alt={mediaType}&ownerId={ownerId}",
+} as const;

@@ -2,6 +2,8 @@ import generic from "./origination-generic";
 
 /** Texts of the details of a tracked deposit, loan or card application. */
 export default {
+  application: "Application Summary",
+  back: "Back",
   offer: "Offer",
   accountType: "Account Type",
   individual: "Individual",

@@ -1,6 +1,8 @@
 import root from "../application-details-view";
 
 export default {
+  application: "Résumé de la demande",
+  back: "Retour",
   offer: "Offre",
   accountType: "Type de compte",
   individual: "Individuel",

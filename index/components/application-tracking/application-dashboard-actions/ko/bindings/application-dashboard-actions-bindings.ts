@@ -1,0 +1,55 @@
+import ko from "knockout";
+import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
+import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { PendingAction } from "../../../../../../framework/js/wire/application-tracking";
+import type actionsTexts from "../../../../../js/i18n/nls/application-dashboard-actions";
+import { actionLabelKey, PENDING_ACTION_SCREENS, visibleActions } from "../../../dashboard-rules";
+import type { TrackerRoot } from "../../../tracking-state";
+import { dashboardActionsModel as model } from "../../model/application-dashboard-actions";
+import template from "../template/application-dashboard-actions.html?raw";
+
+const resource = await loadBundle<typeof actionsTexts>("trovL10n/i18n/nls/application-dashboard-actions");
+
+/** What the bank waits for from the applicant, each opening the screen that answers it. */
+export class DashboardActionsViewModel {
+  readonly resource = resource;
+  /** Undefined when the reply carried no list, which asks the applicant to contact the bank. */
+  readonly pendingActions = ko.observable<PendingAction[] | undefined>([]);
+  readonly asksToContact: ko.PureComputed<boolean>;
+  private readonly root: TrackerRoot;
+
+  constructor(params: { rootModel: TrackerRoot }) {
+    copyRootMembers(this, params.rootModel);
+    const root = params.rootModel;
+    this.root = root;
+    model.fetchPending(root.currentSubmissionId(), root.currentApplicationId()).then(
+      (reply) => {
+        const user = root.currentUser();
+        const primary = user !== "" && user.isPrimaryApplicant?.() === true;
+        this.pendingActions(visibleActions(reply.pendingActions, primary));
+      },
+      () => undefined,
+    );
+    this.asksToContact = ko.pureComputed(
+      () => this.pendingActions() === undefined && (root.applicationSummary().progress ?? 0) !== 100,
+    );
+  }
+
+  readonly labelOf = (action: PendingAction): string =>
+    resource[actionLabelKey(this.root.productClassName(), action.type)];
+
+  readonly navigateFurther = (type: string): void => {
+    const screen = Object.hasOwn(PENDING_ACTION_SCREENS, type) ? PENDING_ACTION_SCREENS[type] : undefined;
+    if (!screen) return;
+    this.root.registerComponent(screen, "application-tracking");
+    this.root.productTrackingComponentName(screen);
+  };
+}
+
+export default {
+  viewModel: {
+    createViewModel: (params: ConstructorParameters<typeof DashboardActionsViewModel>[0]) =>
+      new DashboardActionsViewModel(params),
+  },
+  template,
+};
