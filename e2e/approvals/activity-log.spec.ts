@@ -1,6 +1,20 @@
 import { activityLog } from "../screens/activity-log";
 import { seriousViolations } from "../support/axe";
+import { bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
+
+// The fixed payments of 17-19 December, and the failed bill seeded eight days before the bank's
+// today, which falls in that window only on a few days of the calendar.
+const FROM = "2026-12-17";
+const TO = "2026-12-19";
+const lateBill = bankDay(-8);
+const WINDOW_PAYMENTS = [
+  "TX2612180014",
+  "TX2612190016",
+  "TX2612190017",
+  "TX2612170022",
+  ...(lateBill >= FROM && lateBill <= TO ? ["TXB2612190203"] : []),
+];
 
 const countOf = (text: string | null) => Number(/\((\d+)\)/.exec(text ?? "")?.[1] ?? Number.NaN);
 
@@ -41,21 +55,15 @@ test.describe("the maker's activity log", () => {
     await expect(screen.title).toHaveText(/\(\d+\)/);
     const before = countOf(await screen.title.textContent());
     await screen.filterLink.click();
-    await screen.fromDate.fill("2026-12-17");
-    await screen.toDate.fill("2026-12-19");
+    await screen.fromDate.fill(FROM);
+    await screen.toDate.fill(TO);
     const searched = page.waitForRequest(/fromDate=2026-12-17&toDate=2026-12-19&txnType=ALL_TXN/);
     await screen.search.click();
     await searched;
     await expect.poll(async () => countOf(await screen.title.textContent())).toBeLessThan(before);
     await screen.family("Payments").click();
-    await expect(screen.rows).toHaveCount(5);
-    await expect(screen.rows).toContainText([
-      "TX2612180014",
-      "TX2612190016",
-      "TX2612190017",
-      "TX2612170022",
-      "TXB2612190203",
-    ]);
+    await expect(screen.rows).toHaveCount(WINDOW_PAYMENTS.length);
+    await expect(screen.rows).toContainText(WINDOW_PAYMENTS);
   });
 
   test("in Romanian the title reads Lista plati", async ({ page, sandbox }) => {
@@ -79,9 +87,9 @@ test.describe("the maker's activity log", () => {
     await screen.open("corporate", "maker", "Payments", "Payment Review");
     await expect(screen.title).toHaveText(/\(\d+\)/);
     const before = countOf(await screen.title.textContent());
-    await screen.searchBetween("2026-12-17", "2026-12-19");
+    await screen.searchBetween(FROM, TO);
     await screen.family("Payments").click();
-    await expect(screen.rows).toHaveCount(5);
+    await expect(screen.rows).toHaveCount(WINDOW_PAYMENTS.length);
     await expect(screen.bar).toHaveCount(0);
     await screen.tick("TX2612190016");
     await screen.tick("TX2612170022");
@@ -264,9 +272,9 @@ test("on a phone a family opens as a page; Back returns with the dates and the f
   await page.goto("/corporate/pages/online-banking.html?module=maker");
   await page.click(".header-menu-toggle");
   await page.locator(".mobileMenu").getByRole("button", { name: "Payment Review" }).first().click();
-  await screen.searchBetween("2026-12-17", "2026-12-19");
+  await screen.searchBetween(FROM, TO);
   await screen.familyEntry("Payments").click();
-  await expect(screen.rows).toHaveCount(5);
+  await expect(screen.rows).toHaveCount(WINDOW_PAYMENTS.length);
   await page.getByRole("link", { name: "Back", exact: true }).click();
   await expect(screen.fromDate).toHaveValue("17/12/2026");
   await expect(screen.familyEntry("Payments")).toBeVisible();

@@ -13,9 +13,9 @@ test("a savings account with a co-applicant: a debit card per applicant, the pho
   await flow.sectionsOnly("casa", ["primary-registration", "account-holder"]);
   await flow.startSavings("en", true);
   await flow.fillPersonal("Ion", "Ionescu");
-  await flow.sectionButton().click();
+  await flow.passSection();
   await flow.fillPersonal("Maria", "Ionescu");
-  await flow.sectionButton().click();
+  await flow.passSection();
   const groups = flow.open.locator(".account-holder__card");
   await expect(groups.locator("legend")).toHaveText([
     "Debit Card Preferences for Ion Ionescu",

@@ -113,14 +113,14 @@ test.describe("a signed-in customer with a new co-applicant", () => {
     await page.locator(".origination form button[type=submit]").click();
     await expect(flow.accordion).toBeVisible();
     // The customer's own sections are the bank's; the co-applicant's are filled in.
-    await flow.sectionButton().click();
+    await flow.passSection();
     await flow.fillPersonal("Maria", "Ionescu");
-    await flow.sectionButton().click();
-    await flow.sectionButton().click();
+    await flow.passSection();
+    await flow.passSection();
     await flow.passContact("maria@example.com");
-    await flow.sectionButton().click();
+    await flow.passSection();
     await flow.fillIdentity("PASSPORT", "CD654321", dayFromToday(5));
-    await flow.sectionButton().click();
+    await flow.passSection();
     await flow.passOccupation();
     await flow.passOccupation();
     await flow.passCardFunding();

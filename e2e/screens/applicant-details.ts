@@ -89,7 +89,7 @@ export class ApplicantDetails extends Origination {
     const saved = this.page.waitForResponse(
       (r) => r.request().method() === "POST" && r.url().endsWith("/contactPoints"),
     );
-    await this.sectionButton().click();
+    await this.passSection();
     await saved;
   }
 
@@ -110,10 +110,10 @@ export class ApplicantDetails extends Origination {
   /** Personal, contact and identity sections filled and saved; the employment section opens. */
   async toEmployment(): Promise<void> {
     await this.fillPersonal("Ion", "Ionescu");
-    await this.sectionButton().click();
+    await this.passSection();
     await this.passContact();
     await this.fillIdentity("PASSPORT", "AB123456", dayFromToday(5));
-    await this.sectionButton().click();
+    await this.passSection();
   }
 
   /** Fills the open employment entry: type, status, employer, start date and, when given, end date. */
@@ -180,6 +180,19 @@ export class ApplicantDetails extends Origination {
 
   sectionButton(name = "Continue") {
     return this.open.getByRole("button", { name, exact: true });
+  }
+
+  /**
+   * Saves the open section and waits for the accordion to open another one, so the next fill
+   * cannot land in the card that is still saving.
+   */
+  async passSection(name = "Continue"): Promise<void> {
+    const cards = this.accordion.locator(".card");
+    const openIndex = () =>
+      cards.evaluateAll((all) => all.findIndex((card) => card.classList.contains("active")));
+    const before = await openIndex();
+    await this.sectionButton(name).click();
+    await expect.poll(openIndex).not.toBe(before);
   }
 }
 

@@ -4,6 +4,7 @@ import type {
   ProcessingDetails,
   TransactionError,
 } from "../../framework/js/wire/transactions.ts";
+import { bankDay } from "../clock.ts";
 import { accounts } from "./accounts.ts";
 import { billerCategories, LUMINA_ID, RETEA_ID, RETEA_INSTANT_IBAN, RETEA_STANDARD_IBAN } from "./billers.ts";
 import { hubCharges } from "./hub-charges.ts";
@@ -131,7 +132,8 @@ function storedBill(seed: BillSeed, now: Date): StoredTransaction {
   const retail = seed.maker === "retail";
   const accountId = retail ? "0010000100011" : "0010000200011";
   const iban = ibanOf(accountId);
-  const created = new Date(now.getTime() - seed.daysAgo * 86_400_000).toISOString().slice(0, 19);
+  // The bank's day, so a search by dates finds the seed on the day the app shows for it.
+  const created = `${bankDay(now, -seed.daysAgo)}T09:30:00`;
   const paymentId = `P${seed.id}`;
   const category = billerCategories.find((entry) => entry.id === seed.details.categoryId);
   const bill: BillPaymentReadReply = {
