@@ -14,6 +14,7 @@ import type {
 } from "../framework/js/wire/origination.ts";
 import { TRACKED_SUBMISSIONS, type TrackedSeed } from "./data/application-tracking.ts";
 import { RETAIL_DRAFT } from "./data/origination.ts";
+import { TRACKED_LOAN_ACCOUNTS } from "./data/tracking-documents.ts";
 
 /** Who may address a submission: the user who made it, or the anonymous session of a visitor. */
 export type SubmissionOwner = { userId: string } | { sessionId: string };
@@ -118,6 +119,7 @@ export class SubmissionStore {
       },
     });
     for (const seed of TRACKED_SUBMISSIONS) this.records.set(seed.submissionId, trackedRecord(seed));
+    for (const record of this.records.values()) seedLoanAccount(record);
   }
 
   /** The owner's submissions and those shared with the user, in the order they were made. */
@@ -225,4 +227,17 @@ function trackedRecord(seed: TrackedSeed): StoredSubmission {
     coApplicantCodes: new Map(),
     tracking,
   };
+}
+
+/** A tracked loan keeps the offer, amount and account its applicant configured before submitting. */
+function seedLoanAccount(record: StoredSubmission): void {
+  const seed = Object.hasOwn(TRACKED_LOAN_ACCOUNTS, record.submissionId)
+    ? TRACKED_LOAN_ACCOUNTS[record.submissionId]
+    : undefined;
+  const applicant = record.applicants.find((entry) => entry.partyId === seed?.partyId);
+  if (!seed || !applicant) return;
+  record.offerId ??= seed.offerId;
+  record.requestedAmount ??= seed.requestedAmount;
+  record.tenure ??= { ...seed.tenure };
+  applicant.loanAccount = { configuration: structuredClone(seed.configuration) };
 }

@@ -6,6 +6,7 @@ import { parseMultipart } from "../http/multipart.ts";
 import type { Router } from "../http/router.ts";
 import type { StoredContent } from "../state.ts";
 import { type ApiRoute, type Handler, noUser, type RouteContext, signedIn } from "./route.ts";
+import { checklistsOf, trackedRemoval, trackedUpload } from "./tracking-documents.ts";
 
 /** Uploads over this size are refused. */
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
@@ -29,6 +30,13 @@ const upload: Handler = (ctx) => {
   const contentId = randomUUID();
   const documentId = randomUUID();
   const fileName = file.fileName ?? "";
+  // An upload for a tracked application's checklist is added to its document.
+  const tracked = trackedUpload(ctx, fields, () => ({
+    contentId: { value: contentId },
+    documentId: { value: documentId, displayValue: documentId },
+    title: fileName,
+  }));
+  if (tracked && "refusal" in tracked) return tracked.refusal;
   state.contents.set(contentId, {
     contentId,
     documentId,
@@ -38,6 +46,7 @@ const upload: Handler = (ctx) => {
     fields,
     owner,
   });
+  tracked?.apply();
   log(`stored upload ${contentId} (${file.data.length} bytes)`);
   const reply: ContentUploadReply = {
     contentDTOList: [{ contentId: { value: contentId }, documentId: { value: documentId }, title: fileName }],
@@ -51,11 +60,14 @@ const unknownContent = () => messageReply(404, "VEXA_CONTENT_NOT_FOUND", "The co
 const readable = (content: StoredContent | undefined, owner: string | undefined) =>
   content !== undefined && (content.owner === undefined || content.owner === owner);
 
+/** A document is asked for by its content id or by the document id of its upload. */
+function contentOf(state: RouteContext["state"], id: string): StoredContent | undefined {
+  checklistsOf(state);
+  return state.contents.get(id) ?? [...state.contents.values()].find((c) => c.documentId === id);
+}
+
 const read: Handler = (ctx) => {
-  // A document is asked for by its content id or by the document id of its upload.
-  const id = ctx.params.id ?? "";
-  const content =
-    ctx.state.contents.get(id) ?? [...ctx.state.contents.values()].find((c) => c.documentId === id);
+  const content = contentOf(ctx.state, ctx.params.id ?? "");
   if (content?.owner !== undefined && !ctx.session) return noUser(ctx);
   if (!readable(content, ownerKey(ctx)) || !content) return unknownContent();
   if (ctx.call.query.get("alt") === "media")
@@ -72,10 +84,15 @@ const read: Handler = (ctx) => {
   return jsonReply(200, reply);
 };
 
-const removeContent = signedIn(({ state, params, log }, user) => {
-  const content = state.contents.get(params.id ?? "");
+const removeContent = signedIn((ctx, user) => {
+  const { state, params, log } = ctx;
+  const content = contentOf(state, params.id ?? "");
   if (!content || content.owner !== user.userId) return unknownContent();
+  // A checklist's file goes only from the caller's own documents, and never once verified.
+  const tracked = trackedRemoval(ctx, content.contentId);
+  if (tracked && "refusal" in tracked) return tracked.refusal;
   state.contents.delete(content.contentId);
+  tracked?.apply();
   log(`deleted upload ${content.contentId}`);
   return jsonReply(200, {});
 });
