@@ -24,3 +24,15 @@ export const DASHBOARD_PATHS = {
   APPLICATION_FORM: "submissions/{submissionId}/applications/{applicationId}/applicationform",
   MEDIA_CONTENT: "contents/{documentUrl}?alt={mediaType}&ownerId={ownerId}",
 } as const;
+
+/** The document checklist's paths of one submitted application. */
+export const DOCUMENT_PATHS = {
+  CHECKLIST: "submissions/{submissionId}/applications/{applicationId}/documents",
+  CONTENTS: "contents",
+  CONTENT: "contents/{documentId}",
+} as const;
+
+/** The tracked loan's configured account. */
+export const SUMMARY_PATHS = {
+  LOAN_ACCOUNT: "submissions/{submissionId}/applicants/{applicantId}/accountConfiguration/loans",
+} as const;
