@@ -1,6 +1,7 @@
 import type { Route } from "@playwright/test";
 import { ApplicationDocuments } from "../screens/application-documents.ts";
 import { Tracking } from "../screens/tracking.ts";
+import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox, page }) => {
@@ -89,6 +90,7 @@ test("the home loan's checklist: verified, pending and rejected; uploads one and
   await expect(documents.files("Salary certificate")).toHaveCount(3);
   await expect(documents.files("Bank statement")).toHaveCount(0);
   await expect(documents.files("Identity card")).toHaveText(["carte-identitate.pdf"]);
+  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test("a failed upload or delete keeps the list as it was", async ({ page, sandbox }) => {
@@ -138,6 +140,7 @@ test("the home loan's account summary: interest only first, then principal and i
   await expect(documents.summaryValues("Term")).toHaveText(["2 year(s) 0 month(s)", "23 year(s) 0 month(s)"]);
   await expect(documents.summaryValues("Frequency")).toHaveText(["Monthly", "Monthly"]);
   await expect(documents.summaryValues("Approx Repayment Amount").first()).toHaveText(/1,720\.83/);
+  expect(await seriousViolations(page)).toEqual([]);
   await tracking.button("Back").click();
   await expect(tracking.heading).toHaveText("Application Dashboard");
 });
