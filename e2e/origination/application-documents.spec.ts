@@ -74,10 +74,11 @@ test("the home loan's checklist: verified, pending and rejected; uploads one and
   await expect.poll(uploads.count).toBe(2);
   await uploads.release();
   await expect(documents.files("Salary certificate")).toHaveCount(3);
-  await expect(documents.files("Salary certificate")).toContainText([
+  // They land in the order their answers come back.
+  expect((await documents.files("Salary certificate").allTextContents()).sort()).toEqual([
     "adeverinta-salariu.pdf",
-    "fluturas-noiembrie.pdf",
     "fluturas-decembrie.pdf",
+    "fluturas-noiembrie.pdf",
   ]);
   await page.unroute("**/vexa/v1/contents");
 
@@ -143,4 +144,21 @@ test("the home loan's account summary: interest only first, then principal and i
   expect(await seriousViolations(page)).toEqual([]);
   await tracking.button("Back").click();
   await expect(tracking.heading).toHaveText("Application Dashboard");
+});
+
+test("French texts of the checklist", async ({ page }) => {
+  const tracking = new Tracking(page);
+  const documents = new ApplicationDocuments(page);
+  await tracking.open({ locale: "fr" });
+  await tracking.switchButton.click();
+  await tracking.card("Home Loan").getByRole("button").click();
+  await page.locator(".tracking-views__entry").filter({ hasText: "Documents" }).getByRole("button").click();
+  await expect(documents.document("Identity card")).toContainText("Vérifié");
+  await expect(documents.document("Bank statement")).toContainText(
+    "Ce document n'est pas valide, veuillez le téléverser à nouveau",
+  );
+  await expect(documents.deleteLinks("Bank statement")).toHaveAttribute(
+    "title",
+    "Cliquez pour supprimer le document",
+  );
 });

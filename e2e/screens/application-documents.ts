@@ -23,7 +23,7 @@ export class ApplicationDocuments {
   }
 
   deleteLinks(name: string) {
-    return this.document(name).getByRole("link", { name: /Click for Delete Document/ });
+    return this.document(name).locator(".tracking-documents__delete");
   }
 
   processing(name: string) {
