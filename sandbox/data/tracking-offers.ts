@@ -53,7 +53,7 @@ export const INSURANCE_READOUTS: Readonly<Record<string, InsuranceReadout>> = {
     insuranceDetails: {
       policyName: "Korva Home Protect",
       periodicity: "Monthly",
-      premiumAmount: { amount: 125.4, currency: "RON" },
+      premiumAmount: { amount: 125.45, currency: "RON" },
     },
   },
 };

@@ -22,6 +22,7 @@ import { mortgageDetailsModel as model } from "../../model/mortgage-additional-d
 import { cardsToEnable, liveSections, sectionShown } from "../../mortgage-rules";
 import template from "../template/mortgage-additional-details.html?raw";
 import "../../../../origination/personal-details/personal-details.css";
+import "../../mortgage-additional-details.css";
 
 const resource = await loadBundle<typeof mortgageTexts>("trovL10n/i18n/nls/mortgage-additional-details");
 const logger = getLogger("mortgage-additional-details");
