@@ -111,6 +111,13 @@ test("the account configuration on a Romanian page: sections in order, summary, 
   const principal = page.locator(".loan-summary__block[data-stage='PRINCIPAL']");
   await expect(page.locator(".loan-summary h3")).toContainText(["Principal and Interest"]);
   await expect(principal).toContainText("Bimonthly");
+  await page.locator("#account-summary-continue").click();
+  await page.locator("#preference-statement-frequency").selectOption("MONTHLY");
+  await page.locator("#submit-account-preference").click();
+  // The last section closes its card and opens none.
+  await expect(screen.accordion.locator(".applicant-accordion__done")).toHaveCount(4);
+  await expect(page.locator("#submit-account-preference")).toBeHidden();
+  expect(await seriousViolations(page)).toEqual([]);
 
   await screen.button("Confirm").click();
   await screen.dialog("confirmAccountConfiguration").getByRole("button", { name: "Yes" }).click();
@@ -137,6 +144,7 @@ test("the insurance card, and the French texts of the offer, the configuration a
     /^125\.45\sRON$/,
   );
   await expect(page.locator(".tracking-insurance")).toContainText("Korva Home Protect");
+  expect(await seriousViolations(page)).toEqual([]);
 
   await screen.openApplication("Home Loan", "fr");
   await screen.action(0).click();
