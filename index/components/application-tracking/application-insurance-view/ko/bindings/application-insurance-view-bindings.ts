@@ -26,7 +26,9 @@ export class ApplicationInsuranceViewModel {
     this.insuredLines = ko.pureComputed(() => {
       const policy = this.insuranceSummary();
       const name = [policy.firstName, policy.lastName].filter(Boolean).join(" ");
-      return [name, policy.applicantRole ?? "", policy.policyName ?? ""].filter((line) => line !== "");
+      // The policy's name comes beside the applicant, or only within the policy's details.
+      const policyName = policy.policyName ?? policy.insuranceDetails?.policyName ?? "";
+      return [name, policy.applicantRole ?? "", policyName].filter((line) => line !== "");
     });
     this.premiumText = ko.pureComputed(() => {
       const premium = this.insuranceSummary().insuranceDetails?.premiumAmount;
