@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { asksHistory, decidedStatus, decisionBlocked, rejectedIn } from "./offer-rules";
+import { asksHistory, decidedStatus, decisionBlocked, offerState, rejectedIn } from "./offer-rules";
 
 describe("offer rules", () => {
   it.each([
@@ -32,4 +32,17 @@ describe("offer rules", () => {
   ])("%i ticked of %s applicants blocks the decision: %s", (ticked, applicants, blocked) => {
     expect(decisionBlocked(ticked, applicants)).toBe(blocked);
   });
+
+  it.each([
+    ["ACCEPTED", false, 2, "accepted"],
+    ["REJECTED", false, 2, "rejected"],
+    ["", true, 0, "rejected"],
+    ["", false, 0, "pending"],
+    ["", false, 2, "open"],
+  ] as const)(
+    "decided %s, rejected by history %s, %i documents: %s",
+    (decided, history, documents, state) => {
+      expect(offerState(decided, history, documents)).toBe(state);
+    },
+  );
 });

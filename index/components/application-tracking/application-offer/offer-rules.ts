@@ -21,3 +21,14 @@ export const rejectedIn = (history: readonly StatusChange[] | undefined): boolea
 export function decisionBlocked(ticked: number, applicants: number | undefined): boolean {
   return applicants === undefined || ticked !== applicants;
 }
+
+/** What the offer screen shows once read: the decision taken, no offer yet, or the open offer. */
+export function offerState(
+  decided: "ACCEPTED" | "REJECTED" | "",
+  rejectedByHistory: boolean,
+  documents: number,
+): "accepted" | "rejected" | "pending" | "open" {
+  if (decided === "ACCEPTED") return "accepted";
+  if (decided === "REJECTED" || rejectedByHistory) return "rejected";
+  return documents === 0 ? "pending" : "open";
+}

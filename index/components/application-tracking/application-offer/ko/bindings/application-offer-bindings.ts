@@ -11,7 +11,14 @@ import type { FrameState } from "../../../product-tracking-base/ko/bindings/prod
 import { refusalOf } from "../../../tracking-failure";
 import type { TrackerRoot } from "../../../tracking-state";
 import { applicationOfferModel as model } from "../../model/application-offer";
-import { asksHistory, DECIDED_ALREADY, decidedStatus, decisionBlocked, rejectedIn } from "../../offer-rules";
+import {
+  asksHistory,
+  DECIDED_ALREADY,
+  decidedStatus,
+  decisionBlocked,
+  offerState,
+  rejectedIn,
+} from "../../offer-rules";
 import template from "../template/application-offer.html?raw";
 import "../../application-offer.css";
 
@@ -84,9 +91,9 @@ export class ApplicationOfferViewModel {
     );
   }
 
-  /** Shown once read: no documents yet, a decision taken, or the open offer. */
-  readonly isPending = (): boolean =>
-    this.offerAccepted() === "" && !this.isRejected() && this.offerDocumentList().length === 0;
+  readonly state = ko.pureComputed(() =>
+    offerState(this.offerAccepted(), this.isRejected(), this.offerDocumentList().length),
+  );
 
   readonly acceptOffer = (): void => this.decide("ACCEPT", ACCEPTED_WINDOW);
 
