@@ -15,6 +15,7 @@ import type {
 import { TRACKED_SUBMISSIONS, type TrackedSeed } from "./data/application-tracking.ts";
 import { RETAIL_DRAFT } from "./data/origination.ts";
 import { TRACKED_LOAN_ACCOUNTS } from "./data/tracking-documents.ts";
+import { TRACKED_OFFER_IDS } from "./data/tracking-offers.ts";
 
 /** Who may address a submission: the user who made it, or the anonymous session of a visitor. */
 export type SubmissionOwner = { userId: string } | { sessionId: string };
@@ -216,14 +217,21 @@ function trackedRecord(seed: TrackedSeed): StoredSubmission {
     productGroupName: seed.productGroupName,
     inPrincipleApproval: false,
     productGroupSerialNumber: seed.productGroupSerialNumber,
-    applicants: (seed.application?.applicants ?? [{ partyId: "1000101", relation: "APPLICANT" }])
+    applicants: (
+      seed.application?.applicants ?? [{ partyId: "1000101", relation: "APPLICANT", newParty: false }]
+    )
       .filter((entry) => entry.relation === "APPLICANT" || entry.relation === "CO_APPLICANT")
       .map((entry, index) => ({
         applicantId: `APL-${submissionId}-${index + 1}`,
         partyId: entry.partyId,
         relation: entry.relation === "CO_APPLICANT" ? "CO_APPLICANT" : "APPLICANT",
+        ...(entry.newParty ? { newParty: true } : {}),
       })),
     state: seed.isSubmitted ? "SUBMITTED" : "DRAFT",
+    // What a tracked loan's account set-up reads: the offer it holds, its amount and term.
+    ...(TRACKED_OFFER_IDS[submissionId] ? { offerId: TRACKED_OFFER_IDS[submissionId] } : {}),
+    ...(seed.application?.amount ? { requestedAmount: seed.application.amount.amount } : {}),
+    ...(seed.application?.tenure ? { tenure: { ...seed.application.tenure } } : {}),
     coApplicantCodes: new Map(),
     tracking,
   };

@@ -19,6 +19,7 @@ test("the home loan's dashboard: actions, views, details, and cancelling it", as
   const pending = page.locator(".tracking-pending");
   await expect(pending.locator("h3")).toHaveText("Action Required");
   await expect(pending.locator(".tracking-pending__label")).toHaveText([
+    "Additional Preferences",
     "Account Configuration",
     "Additional Preferences",
   ]);
@@ -29,6 +30,7 @@ test("the home loan's dashboard: actions, views, details, and cancelling it", as
     "Documents",
     "Offer",
     "Account Summary",
+    "Insurance Policy Details",
   ]);
 
   await page.getByRole("button", { name: "View Application Summary" }).click();
@@ -61,7 +63,7 @@ test("the home loan's dashboard: actions, views, details, and cancelling it", as
   await done.getByRole("button", { name: "Ok" }).click();
   await expect(tracking.heading).toHaveText("My Applications");
   await tracking.switchButton.click();
-  await expect(tracking.applications).toHaveCount(3);
+  await expect(tracking.applications).toHaveCount(4);
   await expect(tracking.card("Home Loan")).toHaveCount(0);
 });
 

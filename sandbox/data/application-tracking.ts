@@ -1,5 +1,6 @@
 import type { StatusChange, SubmissionProductType } from "../../framework/js/wire/application-tracking.ts";
 import type { EnumerationEntry } from "../../framework/js/wire/enumerations.ts";
+import { OFFER_SUBMISSIONS } from "./tracking-offers.ts";
 
 /** What a submitted (or cancelled) submission carries for tracking. */
 export interface TrackedSeed {
@@ -92,8 +93,8 @@ export const TRACKED_SUBMISSIONS: TrackedSeed[] = [
       lastUpdatedDate: "2026-12-10T16:45:00",
       amount: { amount: 350_000, currency: "RON" },
       tenure: { years: 25, months: 0 },
-      pendingActions: ["AdditionalInfo", "DocumentUpload"],
-      applicants: [applicant("1000101")],
+      pendingActions: ["OfferDocuments", "AdditionalInfo", "DocumentUpload"],
+      applicants: [applicant("1000101"), applicant("1000102", "CO_APPLICANT")],
       history: [
         {
           currentStatus: "APPLICATION_SUBMITTED",
@@ -191,6 +192,8 @@ export const TRACKED_SUBMISSIONS: TrackedSeed[] = [
     submissionStatus: "SUBMISSION_CANCELLED",
     isSubmitted: true,
   },
+  // The offer decision's own seeds.
+  ...OFFER_SUBMISSIONS,
 ];
 
 /** GET `enumerations/applicationStatus` and `enumerations/applicationState` answer the same states. */

@@ -26,7 +26,7 @@ const offer = (
     allowedRateType,
     intrestOnlyRepaymentAllowed: String(interestOnly),
     stageDetails: [
-      stage("PRINCIPAL", ["Monthly", "Fortnightly", "Quarterly"]),
+      stage("PRINCIPAL", ["Monthly", "Fortnightly", "Quarterly", "Bimonthly"]),
       ...(interestOnly ? [stage("INTEREST", ["Monthly", "Quarterly"])] : []),
     ],
   },
@@ -82,6 +82,7 @@ export const INSTALLMENT_FREQUENCIES: EnumerationEntry[] = [
   { code: "FORTNIGHTLY", description: "Fortnightly" },
   { code: "MONTHLY", description: "Monthly" },
   { code: "QUARTERLY", description: "Quarterly" },
+  { code: "BI_MONTHLY", description: "Bimonthly" },
 ];
 
 /** `enumerations/interestRepymentFrequency`. */
@@ -97,6 +98,7 @@ export const PERIODS_A_YEAR: Record<string, number> = {
   FORTNIGHTLY: 26,
   MONTHLY: 12,
   QUARTERLY: 4,
+  BI_MONTHLY: 6,
   HALF_YEARLY: 2,
   YEARLY: 1,
 };

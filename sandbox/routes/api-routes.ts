@@ -85,6 +85,7 @@ import { standingOrderRoutes } from "./standing-orders.ts";
 import { statementRoutes } from "./statements.ts";
 import { submissionRoutes } from "./submissions.ts";
 import { trackingDocumentRoutes } from "./tracking-documents.ts";
+import { trackingOfferRoutes } from "./tracking-offers.ts";
 import { transactionInputRoutes } from "./transaction-inputs.ts";
 import { transactionRoutes } from "./transactions.ts";
 import { transferRoutes } from "./transfers.ts";
@@ -193,6 +194,7 @@ export function apiRouter(): Router<ApiRoute> {
     accountConfigurationRoutes,
     cardApplicationRoutes,
     trackingDocumentRoutes,
+    trackingOfferRoutes,
   ]) {
     register(api);
   }

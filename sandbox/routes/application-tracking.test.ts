@@ -107,6 +107,8 @@ describe("application tracking", () => {
     expect(file.status).toBe(200);
     expect(file.text).toContain("{\\rtf1");
     const pending = (await (await retail.api("GET", `${HOME_LOAN}/actions`)).json()) as unknown;
-    expect(pending).toEqual({ pendingActions: [{ type: "AdditionalInfo" }, { type: "DocumentUpload" }] });
+    expect(pending).toEqual({
+      pendingActions: [{ type: "OfferDocuments" }, { type: "AdditionalInfo" }, { type: "DocumentUpload" }],
+    });
   });
 });

@@ -15,6 +15,7 @@ import type {
 import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import { APPLICATION_STATES, SUBMISSION_STATES } from "../data/application-tracking.ts";
 import { productGroupsByClass } from "../data/products.ts";
+import { INSURANCE_READOUTS } from "../data/tracking-offers.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { StoredSubmission, SubmissionOwner } from "../submissions.ts";
@@ -156,6 +157,7 @@ const summary = ownApplication((_ctx, record) => {
       inPrincipleApproval: false,
       ...(application.tenure ? { requestedTenure: application.tenure } : {}),
       ...(application.amount ? { requestedAmount: application.amount } : {}),
+      ...(Object.hasOwn(INSURANCE_READOUTS, record.submissionId) ? { insuranceOpted: true } : {}),
     };
   if (kind === "CREDIT_CARD")
     reply.creditCardSummaryResponse = {

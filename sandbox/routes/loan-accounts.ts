@@ -24,6 +24,7 @@ import { frequencyEnumerations } from "../data/origination.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { StoredApplicant, StoredLoanAccount, StoredSubmission } from "../submissions.ts";
+import { configurationClosed } from "./account-confirmation.ts";
 import { ownApplicant } from "./applicants.ts";
 import { ownSubmission } from "./own-submission.ts";
 import { bodyOf } from "./registration.ts";
@@ -139,7 +140,7 @@ function configurationRefusal(
   seed: LoanOfferSeed | undefined,
   body: Partial<LoanAccountConfiguration> | undefined,
 ): Reply | undefined {
-  if (record.state === "SUBMITTED")
+  if (configurationClosed(record))
     return refusal("VEXA_OR_LOAN_0010", "The loan account configuration has already been confirmed.");
   if (!seed) return refusal("VEXA_OR_LOAN_0002", "Please choose an offer of this loan first.");
   const stages = body?.loanAccountConfigStageDetails;
@@ -185,7 +186,7 @@ const readPreferences = ownApplicant((_ctx, _record, applicant) =>
 
 const savePreferences = ownApplicant((ctx, record, applicant) => {
   const body = bodyOf<Partial<LoanAccountPreferences>>(ctx);
-  if (record.state === "SUBMITTED")
+  if (configurationClosed(record))
     return refusal("VEXA_OR_LOAN_0010", "The loan account preferences have already been confirmed.");
   const frequency = typeof body.statementFrequncy === "string" ? body.statementFrequncy : "";
   if (frequency && (frequency === "NA" || !STATEMENTS.some((e) => e.code === frequency)))

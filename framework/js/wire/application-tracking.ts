@@ -83,6 +83,8 @@ export interface ApplicationSummaryReply {
     inPrincipleApproval?: boolean;
     requestedTenure?: Tenure;
     requestedAmount?: { amount: number; currency: string };
+    /** The loan carries an insurance policy, which the dashboard then offers to show. */
+    insuranceOpted?: boolean;
   };
   creditCardSummaryResponse?: {
     id?: string;

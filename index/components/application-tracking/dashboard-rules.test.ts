@@ -67,6 +67,16 @@ describe("dashboard rules", () => {
     expect(viewSections(productClass).map((section) => section.component)).toEqual(components);
   });
 
+  it("offers an insured loan's policy last, and no other class's", () => {
+    expect(viewSections("LOANS", true).at(-1)).toEqual({
+      component: "application-insurance-view",
+      titleKey: "policyDetails",
+    });
+    expect(viewSections("CREDIT_CARD", true).map((section) => section.component)).not.toContain(
+      "application-insurance-view",
+    );
+  });
+
   it("returns to the tracking page, its first 'public' turned into 'pages'", () => {
     expect(trackerAddress("/index/public/online-banking.html")).toBe(
       "/index/pages/online-banking.html?module=application-tracking&context=index",

@@ -47,7 +47,14 @@ export function actionLabelKey(
 /** A view section: its screen and the key of its title. */
 export interface ViewSection {
   component: string;
-  titleKey: "applications" | "statusHistory" | "documents" | "fees" | "offer" | "accountSummary";
+  titleKey:
+    | "applications"
+    | "statusHistory"
+    | "documents"
+    | "fees"
+    | "offer"
+    | "accountSummary"
+    | "policyDetails";
 }
 
 const BASE_SECTIONS: ViewSection[] = [
@@ -65,10 +72,12 @@ const SECTIONS_BY_CLASS: Readonly<Record<string, ViewSection[]>> = {
   ],
 };
 
-/** The views of an application: details and history always, then its class's own. */
-export function viewSections(productClass: string): ViewSection[] {
+const INSURANCE: ViewSection = { component: "application-insurance-view", titleKey: "policyDetails" };
+
+/** The views of an application: details and history always, then its class's own; a loan's policy when insured. */
+export function viewSections(productClass: string, insured = false): ViewSection[] {
   const own = Object.hasOwn(SECTIONS_BY_CLASS, productClass) ? SECTIONS_BY_CLASS[productClass] : [];
-  return [...BASE_SECTIONS, ...(own ?? [])];
+  return [...BASE_SECTIONS, ...(own ?? []), ...(insured && productClass === "LOANS" ? [INSURANCE] : [])];
 }
 
 /** The tracking page, loaded afresh so every tracking record is read again. */

@@ -6,3 +6,12 @@ export function failureText(failure: unknown, fallback: string): string {
   const [first] = failure.messages;
   return first?.detail || first?.validationError?.[0]?.errorMessage || fallback;
 }
+
+/**
+ * A refused decision: the first validation entry's text and code. With no entry the text is the
+ * server's first message, or the given text when it sent none.
+ */
+export function refusalOf(failure: unknown, fallback: string): { text: string; code: string } {
+  const first = failure instanceof RequestFailure ? failure.messages[0]?.validationError?.[0] : undefined;
+  return { text: first?.errorMessage || failureText(failure, fallback), code: first?.errorCode ?? "" };
+}

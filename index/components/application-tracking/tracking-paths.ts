@@ -36,3 +36,11 @@ export const DOCUMENT_PATHS = {
 export const SUMMARY_PATHS = {
   LOAN_ACCOUNT: "submissions/{submissionId}/applicants/{applicantId}/accountConfiguration/loans",
 } as const;
+
+/** The offer decision, the insurance read-out and the loan account's confirmation. */
+export const OFFER_PATHS = {
+  OFFER_DOCUMENTS: "submissions/{submissionId}/applications/{applicationId}/offerDocuments",
+  OFFER_DECISION: "submissions/{submissionId}/applications/{applicationId}/offers/{decision}",
+  INSURANCE: "submissions/{submissionId}/applications/{applicationId}/insurance",
+  CONFIRM_ACCOUNT: "submissions/{submissionId}/applicants/{applicantId}/accountConfiguration/loans/confirm",
+} as const;

@@ -9,5 +9,6 @@ export default {
   offer: "Offer",
   statusHistory: "Status History",
   accountSummary: "Account Summary",
+  policyDetails: "Insurance Policy Details",
   generic,
 };

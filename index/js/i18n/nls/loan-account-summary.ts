@@ -2,6 +2,7 @@ import generic from "./origination-generic";
 
 /** Texts of the loan account summary and of its stage blocks. */
 export default {
+  cardTitle: "Account Summary",
   interestOnlyTitle: "Interest Only Repayments",
   principleOnlyTitle: "Principal and Interest",
   rateType: "Rate Type",
@@ -24,4 +25,5 @@ export default {
     NONE: "None",
   },
   generic,
+  messages: {},
 };

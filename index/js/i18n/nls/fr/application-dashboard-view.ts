@@ -6,4 +6,5 @@ export default {
   offer: "Offre",
   statusHistory: "Historique des statuts",
   accountSummary: "Résumé du compte",
+  policyDetails: "Détails de la police d'assurance",
 };

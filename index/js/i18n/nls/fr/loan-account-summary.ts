@@ -2,6 +2,7 @@ import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import type root from "../loan-account-summary";
 
 const fr: LocaleSet<typeof root> = {
+  cardTitle: "Récapitulatif du compte",
   interestOnlyTitle: "Remboursements des intérêts seuls",
   principleOnlyTitle: "Capital et intérêts",
   rateType: "Type de taux",

@@ -17,7 +17,8 @@ export class DashboardViewViewModel {
     copyRootMembers(this, params.rootModel);
     const root = params.rootModel;
     this.root = root;
-    const sections: ViewSection[] = viewSections(root.productClassName());
+    const insured = root.appDetails()?.loanSummaryResponse?.insuranceOpted === true;
+    const sections: ViewSection[] = viewSections(root.productClassName(), insured);
     for (const section of sections) root.registerComponent(section.component, "application-tracking");
     this.sections = sections.map((section) => ({
       component: section.component,

@@ -1,0 +1,67 @@
+import type { Page } from "@playwright/test";
+import { Tracking } from "./tracking.ts";
+
+/** A tracked loan's offer, its account configuration host and its insurance read-out. */
+export class TrackerOffer extends Tracking {
+  constructor(page: Page) {
+    super(page);
+  }
+
+  /** Opens the application's dashboard from "My Applications". */
+  async openApplication(name: string, locale = "en"): Promise<void> {
+    await this.open({ locale });
+    await this.switchButton.click();
+    await this.card(name).getByRole("button").click();
+    await this.page.locator(".tracking-views").waitFor();
+  }
+
+  /** A pending action by its position (the labels of several read alike). */
+  action(position: number) {
+    return this.page.locator(".tracking-pending__link").nth(position);
+  }
+
+  view(title: string) {
+    return this.page.locator(".tracking-views__entry").filter({ hasText: title }).getByRole("button");
+  }
+
+  get offer() {
+    return this.page.locator(".tracking-offer");
+  }
+
+  get documents() {
+    return this.offer.locator(".tracking-offer__document");
+  }
+
+  get confirmations() {
+    return this.offer.getByRole("checkbox");
+  }
+
+  get offerState() {
+    return this.offer.locator(".tracking-offer__state");
+  }
+
+  dialog(id: string) {
+    return this.page.locator(`#${id}`);
+  }
+
+  get accordion() {
+    return this.page.locator("#mortgageAdditionalInfoAccordion");
+  }
+
+  get sectionTitles() {
+    return this.accordion.locator(".applicant-accordion__title");
+  }
+
+  /** The hosted steps' own forms, as origination shows them. */
+  async configure(frequency: string): Promise<void> {
+    await this.page.locator("#offers-continue").click();
+    await this.page.locator("#fixed-term-years").selectOption("3");
+    await this.page.locator("#fixed-term-months").selectOption("0");
+    await this.page.locator("#ioi-term-years").selectOption("2");
+    await this.page.locator("#ioi-term-months").selectOption("0");
+    await this.page.locator("#ioi-frequency").selectOption("MONTHLY");
+    await this.page.locator("#eipi-frequency").selectOption(frequency);
+    await this.page.locator("#statement-frequency").selectOption("QUARTERLY");
+    await this.page.locator("#submit-account-configuration").click();
+  }
+}
