@@ -145,7 +145,7 @@ test("membership: saved with the programme's name; a failed save keeps it open; 
     if (request.method() === "PUT" && request.url().endsWith("/membership")) sent.push(request.url());
   });
   await screen.button("Back").click();
-  await page.locator(".tracking-pending__link").first().click();
+  await screen.pendingAction.click();
   await screen.button("Continue", screen.section("card-preferences")).click();
   await expect(membership.getByLabel("Membership Number")).toHaveValue("KM-778899");
   await expect(membership.getByLabel("Membership Number")).toBeDisabled();

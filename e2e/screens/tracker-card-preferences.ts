@@ -14,7 +14,12 @@ export class TrackerCardPreferences {
     await this.tracking.open({ locale });
     await this.tracking.switchButton.click();
     await this.tracking.card("Rewards Card").getByRole("button").click();
-    await this.page.locator(".tracking-pending__link").first().click();
+    await this.pendingAction.click();
+  }
+
+  /** The card's one pending action ("Additional Preferences"), whatever the locale calls it. */
+  get pendingAction() {
+    return this.page.locator(".tracking-pending__list .tracking-pending__link").first();
   }
 
   get heading() {

@@ -55,7 +55,7 @@ describe("a tracked card application's preferences", () => {
       { contentId: "BG-102", contentValue: "Midnight" },
       { contentId: "BG-101", contentValue: "Sunrise" },
     ]);
-    expect(await code(await retail.api("POST", path, json({})))).toBe("VEXA_CARD_0031");
+    expect(await code(await retail.api("POST", path, json({})))).toBe("VEXA_CARD_0061");
     const maker = await sandbox.as("maker");
     expect((await maker.api("POST", path, json({ backGroundContentIds: ["BG-101"] }))).status).toBe(404);
   });
@@ -66,12 +66,12 @@ describe("a tracked card application's preferences", () => {
     expect(await (await retail.api("GET", path)).json()).toEqual({});
     expect(
       await code(await retail.api("PUT", path, json({ membershipNumber: "KM-1", membershipName: "Other" }))),
-    ).toBe("VEXA_CARD_0034");
+    ).toBe("VEXA_CARD_0064");
     expect(
       await code(
         await retail.api("PUT", path, json({ membershipNumber: "<b>1</b>", membershipName: "Korva Miles" })),
       ),
-    ).toBe("VEXA_CARD_0033");
+    ).toBe("VEXA_CARD_0063");
     expect(
       (await retail.api("PUT", path, json({ membershipNumber: "KM-778899", membershipName: "Korva Miles" })))
         .status,
