@@ -86,6 +86,7 @@ import { statementRoutes } from "./statements.ts";
 import { submissionRoutes } from "./submissions.ts";
 import { trackingDocumentRoutes } from "./tracking-documents.ts";
 import { trackingOfferRoutes } from "./tracking-offers.ts";
+import { trackingCardRoutes } from "./tracking-card.ts";
 import { transactionInputRoutes } from "./transaction-inputs.ts";
 import { transactionRoutes } from "./transactions.ts";
 import { transferRoutes } from "./transfers.ts";
@@ -195,6 +196,7 @@ export function apiRouter(): Router<ApiRoute> {
     cardApplicationRoutes,
     trackingDocumentRoutes,
     trackingOfferRoutes,
+    trackingCardRoutes,
   ]) {
     register(api);
   }
