@@ -19,6 +19,7 @@ import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { StoredSubmission, SubmissionOwner } from "../submissions.ts";
 import { type ApiRoute, type Handler, noUser, type RouteContext } from "./route.ts";
+import { cardSummaryParts } from "./tracking-card-holders.ts";
 
 // Tracking of a signed-in user's applications: only the user's own submissions (and those the
 // user takes part in) answer; any other is 404, as it is for the origination flow.
@@ -162,6 +163,14 @@ const summary = ownApplication((_ctx, record) => {
       ...(application.accountId ? { id: application.accountId } : {}),
       ...(application.creditLimit ? { creditLimit: application.creditLimit } : {}),
     };
+  const card = kind === "CREDIT_CARD" ? cardSummaryParts(record.submissionId) : undefined;
+  if (card && reply.creditCardSummaryResponse) {
+    reply.creditCardSummaryResponse.creditCardAccount = card.cardAccount;
+    for (const entry of reply.coApplicants ?? []) {
+      const info = card.holders[entry.partyId.value];
+      if (info) entry.personalInfo = info;
+    }
+  }
   if (kind === "TERM_DEPOSIT") reply.termDepositSummaryResponse = { accountId: application.accountId };
   if (kind === "DEMAND_DEPOSIT") reply.demandDepositSummaryResponse = { accountId: application.accountId };
   if (kind === "LOAN") reply.loanApplicationDate = application.submissionDate;

@@ -1,5 +1,6 @@
 /** Records of the tracking of submitted and draft applications ("My Applications"). */
 
+import type { HolderPersonalInfo, TrackedCardAccount } from "./card-holders";
 import type { SubmissionIdentifier, Tenure } from "./origination";
 
 /** The product kinds a submission's product is typed by. */
@@ -77,7 +78,11 @@ export interface ApplicationApplicantsReply {
 export interface ApplicationSummaryReply {
   applicationId: SubmissionIdentifier;
   productType?: string;
-  coApplicants?: { partyId: { value: string }; applicantRelationshipType: string }[];
+  coApplicants?: {
+    partyId: { value: string };
+    applicantRelationshipType: string;
+    personalInfo?: HolderPersonalInfo;
+  }[];
   loanSummaryResponse?: {
     id?: string;
     inPrincipleApproval?: boolean;
@@ -88,6 +93,7 @@ export interface ApplicationSummaryReply {
     id?: string;
     offerId?: string;
     creditLimit?: { amount: number; currency: string };
+    creditCardAccount?: TrackedCardAccount;
   };
   termDepositSummaryResponse?: { accountId?: string };
   demandDepositSummaryResponse?: { accountId?: string };

@@ -24,3 +24,9 @@ export const DASHBOARD_PATHS = {
   APPLICATION_FORM: "submissions/{submissionId}/applications/{applicationId}/applicationform",
   MEDIA_CONTENT: "contents/{documentUrl}?alt={mediaType}&ownerId={ownerId}",
 } as const;
+
+/** The paths of a tracked card application's holders and of its applicant's addresses. */
+export const CARD_HOLDER_PATHS = {
+  CARD_HOLDER_PREFERENCES: "submissions/{submissionId}/applications/{applicationId}/cardHolderPreferences",
+  PARTY_ADDRESSES: "parties/{applicantId}/addresses",
+} as const;
