@@ -127,10 +127,10 @@ describe("card holder preferences", () => {
         contentDTOList: [{ contentId: { value: `C${n}` }, documentId: { value: `D${n}` }, title: "me.png" }],
       });
       vm.uploadDocument();
-      await vi.waitFor(() => expect(vm.record.documentId.value).toBe(`D${n}`));
+      await vi.waitFor(() => expect(vm.record.documentId.value()).toBe(`D${n}`));
     }
-    expect(vm.record.externalReferenceId.value).toBe("C2");
-    await vi.waitFor(() => expect(vm.documentName()).toBe("me.png"));
+    expect(vm.record.externalReferenceId.value()).toBe("C2");
+    await vi.waitFor(() => expect(vm.selected.documentName()).toBe("me.png"));
     chooser.remove();
   });
 });

@@ -10,10 +10,8 @@ import {
   type CardHolderEntry,
   type HolderPreferences,
   type HolderSelectedValues,
-  heldValue,
   newHolderPreferences,
   PRIMARY_HOLDER,
-  setHeld,
 } from "../../holder-record";
 import { type CardDesign, designOf, designPicture, singleChoice } from "../../holder-rules";
 import { cardHolderPreferencesModel as model } from "../../model/card-holder-preferences";
@@ -44,7 +42,7 @@ export class CardHolderPreferencesViewModel {
   readonly resource = resource;
   readonly holderPreferences: { cardHolderPreferences: HolderPreferences };
   readonly record: HolderPreferences;
-  readonly selected: HolderSelectedValues;
+  readonly selected: Required<HolderSelectedValues>;
   readonly embossName: ko.Observable<string>;
   readonly designChoice: ko.Observable<string[] | string>;
   readonly isPrimary: boolean;
@@ -71,12 +69,15 @@ export class CardHolderPreferencesViewModel {
     const partyId = record.partyId.value ?? this.entry.partyId.value;
     this.chooserId = `${partyId}-document-upload`;
     this.nameValidators = this.host.getValidator("CARD_NAME");
-    this.selected = record.selectedValues();
-    this.selected.documentInfoLoaded = ko.observable(false);
+    const shown = record.selectedValues();
+    shown.cardImage ??= ko.observable<string | null>(null);
+    shown.documentName ??= ko.observable<string | null>(null);
+    shown.documentInfoLoaded = ko.observable(false);
+    this.selected = shown as Required<HolderSelectedValues>;
     // Typed text stays on the host's record, so it is there when the form is opened again.
-    this.embossName = ko.observable(heldValue(record.embossName) ?? "");
-    this.disposables.push(this.embossName.subscribe((name) => setHeld(record, "embossName", name)));
-    const designId = heldValue(record.cardBackgroundId);
+    this.embossName = ko.observable(record.embossName() ?? "");
+    this.disposables.push(this.embossName.subscribe((name) => record.embossName(name)));
+    const designId = record.cardBackgroundId();
     this.designChoice = ko.observable<string[] | string>(designId ? [designId] : []);
     this.designOptions = ko.pureComputed(() =>
       this.host
@@ -85,17 +86,17 @@ export class CardHolderPreferencesViewModel {
     );
     const design = designOf(this.host.backGroundContentIds(), designId);
     if (design) {
-      this.selected.cardImage = designPicture(design.contentValue) ?? null;
+      this.selected.cardImage(designPicture(design.contentValue) ?? null);
       this.host.cardDesignLoaded(true);
     }
-    if (record.documentId.value) this.getDocumentName();
+    if (record.documentId.value()) this.getDocumentName();
     else this.selected.documentInfoLoaded(true);
   }
 
   /** The chosen design's picture, or nothing while it is redrawn or has no plain name. */
   readonly picture = (): string | undefined => {
     if (!this.host.cardDesignLoaded()) return undefined;
-    const stem = this.selected.cardImage;
+    const stem = this.selected.cardImage();
     return stem ? imagePath(`origination/cards/cc/${stem}.png`) : undefined;
   };
 
@@ -105,28 +106,23 @@ export class CardHolderPreferencesViewModel {
     if (singleChoice(event.value) === singleChoice(event.previousValue)) return;
     this.host.cardDesignLoaded(false);
     const id = singleChoice(event.value);
-    setHeld(this.record, "cardBackgroundId", id);
+    this.record.cardBackgroundId(id);
     const design = designOf(this.host.backGroundContentIds(), id);
     // A design without a plain name shows by its name alone.
-    if (design) this.selected.cardImage = designPicture(design.contentValue) ?? null;
+    if (design) this.selected.cardImage(designPicture(design.contentValue) ?? null);
     this.host.cardDesignLoaded(true);
   };
 
   readonly getDocumentName = (): void => {
-    const loaded = this.selected.documentInfoLoaded;
-    model.getDocumentInfo(this.record.documentId.value ?? "", this.ownerId()).then(
+    const { documentInfoLoaded, documentName } = this.selected;
+    model.getDocumentInfo(this.record.documentId.value() ?? "", this.ownerId()).then(
       (reply) => {
-        loaded?.(false);
-        this.selected.documentName = reply.contentDTOList?.[0]?.title ?? "";
-        loaded?.(true);
+        documentInfoLoaded(false);
+        documentName(reply.contentDTOList?.[0]?.title ?? "");
+        documentInfoLoaded(true);
       },
       () => undefined,
     );
-  };
-
-  readonly documentName = (): string => {
-    this.selected.documentInfoLoaded?.();
-    return this.selected.documentName ?? "";
   };
 
   readonly uploadDocument = (): void => {
@@ -141,8 +137,8 @@ export class CardHolderPreferencesViewModel {
       (reply) => {
         const content = reply.contentDTOList[0];
         if (!content) return;
-        this.record.externalReferenceId.value = content.contentId.value;
-        this.record.documentId.value = content.documentId.value;
+        this.record.externalReferenceId.value(content.contentId.value);
+        this.record.documentId.value(content.documentId.value);
         this.notice({ kind: "success", text: resource.messages.successMessage });
         this.getDocumentName();
       },
@@ -151,7 +147,7 @@ export class CardHolderPreferencesViewModel {
   };
 
   readonly downloadImage = (): void => {
-    const reference = this.record.externalReferenceId.value;
+    const reference = this.record.externalReferenceId.value();
     if (reference) model.fetchDocumentsByteArray(reference, this.ownerId());
   };
 
@@ -159,8 +155,8 @@ export class CardHolderPreferencesViewModel {
   readonly updateCardHolderPreferences = (): void => {
     if (this.saving()) return;
     if (!this.host.showComponentValidationErrors(this.validationTracker() as never)) return;
-    if (this.isPrimary) setHeld(this.record, "cardBackgroundId", singleChoice(this.designChoice()));
-    setHeld(this.record, "isUserSpecifiedEmbossName", true);
+    if (this.isPrimary) this.record.cardBackgroundId(singleChoice(this.designChoice()));
+    this.record.isUserSpecifiedEmbossName(true);
     const body = this.host.toCleanJson(this.record);
     this.saving(true);
     model
