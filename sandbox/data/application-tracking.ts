@@ -133,6 +133,7 @@ export const TRACKED_SUBMISSIONS: TrackedSeed[] = [
       submissionDate: "2026-12-12T08:10:00",
       lastUpdatedDate: "2026-12-12T08:10:00",
       creditLimit: { amount: 12_000, currency: "RON" },
+      pendingActions: ["CardPreferences"],
       applicants: [applicant("1000101"), applicant("1000103", "ADDON_CARDHOLDER")],
       history: [{ currentStatus: "APPLICATION_SUBMITTED", statusUpdatedOn: "2026-12-12T08:10:00" }],
     },

@@ -1,15 +1,4 @@
-import type {
-  HolderPersonalInfo,
-  PartyAddressEntry,
-  TrackedCardAccount,
-} from "../../framework/js/wire/card-holders.ts";
-
-/** What a tracked card application recorded of its holders and of where card, PIN and statements go. */
-export interface CardHolderSeed {
-  /** Name parts of each holder, by party id. */
-  holders: Record<string, HolderPersonalInfo>;
-  cardAccount: TrackedCardAccount;
-}
+import type { PartyAddressEntry, TrackedCardAccount } from "../../framework/js/wire/card-holders.ts";
 
 const HOME = {
   line1: "1200 Lake Shore Drive",
@@ -20,26 +9,14 @@ const HOME = {
   postalCode: "60610",
 };
 
-/** The card application in the tracker: the card goes to branch "001", the PIN home. */
-export const CARD_HOLDER_SEEDS: Record<string, CardHolderSeed> = {
+/** Where a tracked card application's card, PIN and statements go: the card to branch "001", the PIN home. */
+export const CARD_ACCOUNTS: Record<string, TrackedCardAccount> = {
   "SUB-CC-0203": {
-    holders: {
-      "1000101": { prefixPrimaryName: "Mrs", firstName: "Ana", lastName: "Popescu" },
-      "1000103": {
-        prefixPrimaryName: "Mr",
-        firstName: "Dan",
-        middleName: "Ion",
-        lastName: "Pop",
-        suffixName: "Jr",
-      },
-    },
-    cardAccount: {
-      cardDeliveryMode: "BRANCH",
-      cardDeliveryBranch: "001",
-      pinDeliveryMode: "HOME",
-      statementDeliveryMode: "ONLINE",
-      pinDeliveryAddress: { ...HOME },
-    },
+    cardDeliveryMode: "BRANCH",
+    cardDeliveryBranch: "001",
+    pinDeliveryMode: "HOME",
+    statementDeliveryMode: "ONLINE",
+    pinDeliveryAddress: { ...HOME },
   },
 };
 

@@ -15,11 +15,12 @@ import type {
 import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import { APPLICATION_STATES, SUBMISSION_STATES } from "../data/application-tracking.ts";
 import { productGroupsByClass } from "../data/products.ts";
+import { TRACKED_CARDS } from "../data/tracking-card.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { StoredSubmission, SubmissionOwner } from "../submissions.ts";
 import { type ApiRoute, type Handler, noUser, type RouteContext } from "./route.ts";
-import { cardSummaryParts } from "./tracking-card-holders.ts";
+import { cardAccountOf } from "./tracking-card-holders.ts";
 
 // Tracking of a signed-in user's applications: only the user's own submissions (and those the
 // user takes part in) answer; any other is 404, as it is for the origination flow.
@@ -141,12 +142,14 @@ const applicationApplicants = ownApplication((_ctx, record) =>
 
 const summary = ownApplication((_ctx, record) => {
   const application = applicationOf(record);
+  const card = TRACKED_CARDS[record.submissionId];
   const reply: ApplicationSummaryReply = {
     applicationId: identifier(application.applicationId),
     productType: application.productType,
     coApplicants: application.applicants.map((entry) => ({
       partyId: { value: entry.partyId },
       applicantRelationshipType: entry.relation,
+      ...(card?.holders[entry.partyId] ? { personalInfo: card.holders[entry.partyId] } : {}),
     })),
   };
   const kind = record.tracking?.productType;
@@ -162,15 +165,11 @@ const summary = ownApplication((_ctx, record) => {
     reply.creditCardSummaryResponse = {
       ...(application.accountId ? { id: application.accountId } : {}),
       ...(application.creditLimit ? { creditLimit: application.creditLimit } : {}),
+      ...(card ? { offerId: card.offerId } : {}),
     };
-  const card = kind === "CREDIT_CARD" ? cardSummaryParts(record.submissionId) : undefined;
-  if (card && reply.creditCardSummaryResponse) {
-    reply.creditCardSummaryResponse.creditCardAccount = card.cardAccount;
-    for (const entry of reply.coApplicants ?? []) {
-      const info = card.holders[entry.partyId.value];
-      if (info) entry.personalInfo = info;
-    }
-  }
+  const delivery = kind === "CREDIT_CARD" ? cardAccountOf(record.submissionId) : undefined;
+  if (delivery && reply.creditCardSummaryResponse)
+    reply.creditCardSummaryResponse.creditCardAccount = delivery;
   if (kind === "TERM_DEPOSIT") reply.termDepositSummaryResponse = { accountId: application.accountId };
   if (kind === "DEMAND_DEPOSIT") reply.demandDepositSummaryResponse = { accountId: application.accountId };
   if (kind === "LOAN") reply.loanApplicationDate = application.submissionDate;

@@ -1,10 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import type { ApplicationSummaryReply } from "../../framework/js/wire/application-tracking.ts";
-import type {
-  CardHolderPreferencesReply,
-  PartyAddressesReply,
-} from "../../framework/js/wire/card-holders.ts";
+import type { PartyAddressesReply } from "../../framework/js/wire/card-holders.ts";
+import type { CardHolderPreferencesReply } from "../../framework/js/wire/card-tracking.ts";
 import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox({ resetEach: true });

@@ -1,10 +1,10 @@
+import type { PartyAddressesReply, TrackedCardAccount } from "../../framework/js/wire/card-holders.ts";
 import type {
   CardHolderPreferencesRecord,
   CardHolderPreferencesReply,
-  PartyAddressesReply,
-} from "../../framework/js/wire/card-holders.ts";
+} from "../../framework/js/wire/card-tracking.ts";
 import { partyAddresses } from "../data/party-addresses.ts";
-import { APPLICANT_ADDRESSES, CARD_HOLDER_SEEDS } from "../data/tracking-card-holders.ts";
+import { APPLICANT_ADDRESSES, CARD_ACCOUNTS } from "../data/tracking-card-holders.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { StoredSubmission } from "../submissions.ts";
@@ -60,7 +60,7 @@ function refusal(record: StoredSubmission, body: Partial<CardHolderPreferencesRe
       "VEXA_CARD_0032",
       "The card holder's relationship does not match the application.",
     );
-  if (body.embossName !== undefined && body.embossName !== "" && !CARD_NAME.test(body.embossName))
+  if (body.embossName && !CARD_NAME.test(body.embossName))
     return messageReply(400, "VEXA_CARD_0033", "Please enter a valid card name");
   return undefined;
 }
@@ -96,10 +96,10 @@ const addresses = signedIn(({ params }, user) => {
   return jsonReply(200, { partyAddressDTO: structuredClone(entries) } satisfies PartyAddressesReply);
 });
 
-/** The card account and the holders' names a card application's summary carries. */
-export function cardSummaryParts(submissionId: string) {
-  const seed = CARD_HOLDER_SEEDS[submissionId];
-  return seed ? structuredClone(seed) : undefined;
+/** Where a card application's card, PIN and statements go, as its summary carries it. */
+export function cardAccountOf(submissionId: string): TrackedCardAccount | undefined {
+  const account = CARD_ACCOUNTS[submissionId];
+  return account ? structuredClone(account) : undefined;
 }
 
 const APPLICATION = "submissions/{submissionId}/applications/{applicationId}";

@@ -1,6 +1,6 @@
 /** Records of the tracking of submitted and draft applications ("My Applications"). */
 
-import type { HolderPersonalInfo, TrackedCardAccount } from "./card-holders";
+import type { TrackedCardAccount } from "./card-holders";
 import type { SubmissionIdentifier, Tenure } from "./origination";
 
 /** The product kinds a submission's product is typed by. */
@@ -74,15 +74,27 @@ export interface ApplicationApplicantsReply {
   applicants?: ApplicationApplicant[];
 }
 
+/** An applicant's name as the summary gives it. */
+export interface ApplicantPersonalInfo {
+  prefixPrimaryName?: string;
+  firstName?: string;
+  middleName?: string;
+  lastName?: string;
+  suffixName?: string;
+}
+
+/** One applicant of the summary: "APPLICANT", "ADDON_CARDHOLDER" or "CO_APPLICANT". */
+export interface SummaryApplicant {
+  partyId: { value: string };
+  applicantRelationshipType: string;
+  personalInfo?: ApplicantPersonalInfo;
+}
+
 /** GET `submissions/{submissionId}/applications/{applicationId}/summary`. */
 export interface ApplicationSummaryReply {
   applicationId: SubmissionIdentifier;
   productType?: string;
-  coApplicants?: {
-    partyId: { value: string };
-    applicantRelationshipType: string;
-    personalInfo?: HolderPersonalInfo;
-  }[];
+  coApplicants?: SummaryApplicant[];
   loanSummaryResponse?: {
     id?: string;
     inPrincipleApproval?: boolean;

@@ -25,8 +25,5 @@ export const DASHBOARD_PATHS = {
   MEDIA_CONTENT: "contents/{documentUrl}?alt={mediaType}&ownerId={ownerId}",
 } as const;
 
-/** The paths of a tracked card application's holders and of its applicant's addresses. */
-export const CARD_HOLDER_PATHS = {
-  CARD_HOLDER_PREFERENCES: "submissions/{submissionId}/applications/{applicationId}/cardHolderPreferences",
-  PARTY_ADDRESSES: "parties/{applicantId}/addresses",
-} as const;
+/** The addresses of an application's primary applicant, which the card details read. */
+export const PARTY_ADDRESSES = "parties/{applicantId}/addresses";

@@ -6,7 +6,7 @@ import type {
   TrackedCardAccount,
 } from "../../../../framework/js/wire/card-holders";
 import type { EnumerationEntry } from "../../../../framework/js/wire/enumerations";
-import { holderNameKey, holderNameValues } from "../card-holder-preferences/holder-rules";
+import { holderName } from "../card-preferences/card-preferences-rules";
 import type { DetailRow } from "./details-rows";
 
 type Address = DeliveryAddress | PartyAddressEntry["postalAddress"];
@@ -114,11 +114,7 @@ function deliveryRow(
 export function addOnNames(summary: ApplicationSummaryReply | undefined, helpers: CardRowTexts): string[] {
   return (summary?.coApplicants ?? [])
     .filter((entry) => entry.applicantRelationshipType === "ADDON_CARDHOLDER" && entry.personalInfo)
-    .map((entry) => {
-      const info = entry.personalInfo;
-      if (!info) return "";
-      return helpers.format(helpers.texts[holderNameKey(info)], holderNameValues(info)).trim();
-    });
+    .map((entry) => holderName(entry.personalInfo, helpers.texts));
 }
 
 /** What the details show of a card application: its offer, add-on holders and deliveries. */

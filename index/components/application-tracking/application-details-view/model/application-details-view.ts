@@ -3,24 +3,21 @@ import type { ApplicationFormReply } from "../../../../../framework/js/wire/appl
 import type { CardBranchesReply } from "../../../../../framework/js/wire/card-application";
 import type { PartyAddressesReply } from "../../../../../framework/js/wire/card-holders";
 import type { EnumerationReply } from "../../../../../framework/js/wire/enumerations";
-import type { OfferDetailReply } from "../../../../../framework/js/wire/product-offers";
 import { SERVICE_URL } from "../../../../js/pages/service-url";
-import { CARD_HOLDER_PATHS, DASHBOARD_PATHS } from "../../tracking-paths";
+import { DASHBOARD_PATHS, PARTY_ADDRESSES } from "../../tracking-paths";
 
 const paths = SERVICE_URL.URL;
 
-/** The details view's reads: the complete application form and its file; a card's offer, addresses and branches. */
+/** The details view's reads: the complete application form and its file; a card's addresses and branches. */
 export const detailsViewModel = {
   fetchApplicationForm: (submissionId: string, applicationId: string) =>
     get<ApplicationFormReply>(DASHBOARD_PATHS.APPLICATION_FORM, { params: { submissionId, applicationId } }),
   /** The phone's file opener saves and shows the document. */
   fetchDocumentsByteArray: (documentUrl: string, ownerId: string) =>
     download(DASHBOARD_PATHS.MEDIA_CONTENT, { params: { documentUrl, mediaType: "media", ownerId } }),
-  fetchSelectedOfferDetails: (offerId: string) =>
-    get<OfferDetailReply>(paths.READ_OFFER_DETAILS, { params: { offerId, productType: "CC" } }),
   /** No message for a failure: the delivery read-out is then left out. */
   fetchAddresses: (applicantId: string) =>
-    get<PartyAddressesReply>(CARD_HOLDER_PATHS.PARTY_ADDRESSES, {
+    get<PartyAddressesReply>(PARTY_ADDRESSES, {
       params: { applicantId },
       showMessage: false,
     }),

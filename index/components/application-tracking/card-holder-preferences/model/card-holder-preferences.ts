@@ -2,14 +2,14 @@ import { download, get, put, upload } from "../../../../../framework/js/base-mod
 import type { ContentInfoReply } from "../../../../../framework/js/wire/account-configuration";
 import type { ContentUploadReply } from "../../../../../framework/js/wire/contents";
 import { SERVICE_URL } from "../../../../js/pages/service-url";
-import { CARD_HOLDER_PATHS } from "../../tracking-paths";
+import { CARD_TRACKING_PATHS } from "../../card-tracking-paths";
 
 const paths = SERVICE_URL.URL;
 
 /** A holder's save, the card image's upload, its title and its file. */
 export const cardHolderPreferencesModel = {
   updateCardHolderPreferences: (submissionId: string, applicationId: string, body: string) =>
-    put<unknown>(CARD_HOLDER_PATHS.CARD_HOLDER_PREFERENCES, {
+    put<unknown>(CARD_TRACKING_PATHS.CARD_HOLDER_PREFERENCES, {
       params: { submissionId, applicationId },
       data: body,
     }),

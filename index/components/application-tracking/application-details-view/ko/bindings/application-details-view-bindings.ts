@@ -1,8 +1,10 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { ApplicationSummaryReply } from "../../../../../../framework/js/wire/application-tracking";
 import type { TrackedCardAccount } from "../../../../../../framework/js/wire/card-holders";
 import type detailsTexts from "../../../../../js/i18n/nls/application-details-view";
+import { cardAdditionalPreferencesModel } from "../../../card-additional-preferences/model/card-additional-preferences";
 import type { TrackerRoot } from "../../../tracking-state";
 import { applicantAddresses, cardDetailRows, namedDelivery, needsBranches } from "../../card-details";
 import { type DetailRow, detailRows } from "../../details-rows";
@@ -70,13 +72,15 @@ export class ApplicationDetailsViewModel {
     const card = summary?.creditCardSummaryResponse;
     const offerId = card?.offerId;
     if (offerId)
-      model.fetchSelectedOfferDetails(offerId).then(
-        (reply) => {
-          this.offerName(reply.offerDetails?.[0]?.offerName ?? "");
-          this.detailsLoaded(true);
-        },
-        () => undefined,
-      );
+      this.offerModel(summary)
+        ?.fetchSelectedOfferDetails(offerId)
+        .then(
+          (reply) => {
+            this.offerName(reply.offerDetails?.[0]?.offerName ?? "");
+            this.detailsLoaded(true);
+          },
+          () => undefined,
+        );
     const primary = summary?.coApplicants?.find((entry) => entry.applicantRelationshipType === "APPLICANT");
     const account = card?.creditCardAccount;
     if (!primary || !account) return;
@@ -91,6 +95,19 @@ export class ApplicationDetailsViewModel {
       },
       () => undefined,
     );
+  }
+
+  /** The card preferences' calls; without the application's ids there is no offer to read. */
+  private offerModel(summary: ApplicationSummaryReply | undefined) {
+    try {
+      return cardAdditionalPreferencesModel(
+        this.root.currentSubmissionId(),
+        "1",
+        summary?.applicationId?.value,
+      );
+    } catch {
+      return undefined;
+    }
   }
 
   private nameDelivery(account: TrackedCardAccount, states: Parameters<typeof namedDelivery>[1]): void {

@@ -2,7 +2,8 @@
 import ko from "knockout";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { toCleanJson } from "../../../../../js/origination/text-helpers";
-import { type CardHolderEntry, newHolderPreferences } from "../../holder-record";
+import type { CardHolder } from "../../../card-host";
+import { newHolderPreferences } from "../../../card-preferences/card-preferences-rules";
 import { cardHolderPreferencesModel as model } from "../../model/card-holder-preferences";
 import { CardHolderPreferencesViewModel, type HolderSectionHost } from "./card-holder-preferences-bindings";
 
@@ -21,7 +22,7 @@ const DESIGNS = [
   { contentId: "D3", contentValue: "../admin" },
 ];
 
-function host(addOns: CardHolderEntry[] = []): HolderSectionHost {
+function host(addOns: CardHolder[] = []): HolderSectionHost {
   return {
     backGroundContentIds: ko.observable(DESIGNS),
     backGroundContentIdsLoaded: ko.observable(true),
@@ -35,7 +36,7 @@ function host(addOns: CardHolderEntry[] = []): HolderSectionHost {
   } as unknown as HolderSectionHost;
 }
 
-function holder(partyId: string, type: string): CardHolderEntry {
+function holder(partyId: string, type: string): CardHolder {
   const record = newHolderPreferences({ partyId: { value: partyId }, applicantRelationshipType: type });
   return {
     partyId: { value: partyId },

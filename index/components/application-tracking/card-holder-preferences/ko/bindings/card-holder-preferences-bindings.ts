@@ -4,35 +4,32 @@ import { copyRootMembers } from "../../../../../../framework/js/base-models/root
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type holderTexts from "../../../../../js/i18n/nls/card-holder-preferences";
-import type { TrackerRoot } from "../../../tracking-state";
+import type { CardHolder, CardHost, HolderPreferences, HolderSelectedValues } from "../../../card-host";
 import {
-  ADD_ON_HOLDER,
-  type CardHolderEntry,
-  type HolderPreferences,
-  type HolderSelectedValues,
+  ADD_ON,
+  cardImageOf,
   newHolderPreferences,
-  PRIMARY_HOLDER,
-} from "../../holder-record";
-import { type CardDesign, designOf, designPicture, singleChoice } from "../../holder-rules";
+  PRIMARY,
+} from "../../../card-preferences/card-preferences-rules";
+import type { CardPreferencesViewModel } from "../../../card-preferences/ko/bindings/card-preferences-bindings";
+import { designOf, singleChoice } from "../../holder-rules";
 import { cardHolderPreferencesModel as model } from "../../model/card-holder-preferences";
 import template from "../template/card-holder-preferences.html?raw";
 import "../../card-holder-preferences.css";
 
 const resource = await loadBundle<typeof holderTexts>("trovL10n/i18n/nls/card-holder-preferences");
 
-/** What the holder form reads of the card preferences that show it. */
-export type HolderSectionHost = TrackerRoot &
-  Pick<RootModel, "getValidator" | "showComponentValidationErrors"> & {
-    backGroundContentIds: ko.Observable<CardDesign[]>;
-    backGroundContentIdsLoaded: ko.Observable<boolean>;
-    /** One flag for every holder form: a design change redraws the picture. */
-    cardDesignLoaded: ko.Observable<boolean>;
-    addOnHolders: ko.Observable<CardHolderEntry[]>;
-  };
+/** What the holder form reads of the card preferences that show it (and of the host they copied). */
+export type HolderSectionHost = Pick<
+  CardPreferencesViewModel,
+  "backGroundContentIds" | "backGroundContentIdsLoaded" | "cardDesignLoaded" | "addOnHolders"
+> &
+  Pick<CardHost, "currentSubmissionId" | "currentApplicationId" | "toCleanJson"> &
+  Pick<RootModel, "getValidator" | "showComponentValidationErrors">;
 
 export interface HolderSectionParams {
   rootModel: HolderSectionHost;
-  cardPreferences: CardHolderEntry;
+  cardPreferences: CardHolder;
 }
 
 type Notice = { kind: "error" | "success"; text: string } | undefined;
@@ -53,7 +50,7 @@ export class CardHolderPreferencesViewModel {
   readonly designOptions: ko.PureComputed<{ value: string; label: string }[]>;
   readonly nameValidators: ReturnType<RootModel["getValidator"]>;
   private readonly host: HolderSectionHost;
-  private readonly entry: CardHolderEntry;
+  private readonly entry: CardHolder;
   private readonly disposables: ko.Subscription[] = [];
 
   constructor(params: HolderSectionParams) {
@@ -61,11 +58,16 @@ export class CardHolderPreferencesViewModel {
     this.host = params.rootModel;
     this.entry = params.cardPreferences;
     if (!this.entry.holderPreferences)
-      this.entry.holderPreferences = { cardHolderPreferences: newHolderPreferences() };
+      this.entry.holderPreferences = {
+        cardHolderPreferences: newHolderPreferences({
+          partyId: this.entry.partyId,
+          applicantRelationshipType: this.entry.applicantRelationshipType,
+        }),
+      };
     this.holderPreferences = this.entry.holderPreferences;
     const record = this.holderPreferences.cardHolderPreferences;
     this.record = record;
-    this.isPrimary = record.applicantRelationshipType === PRIMARY_HOLDER;
+    this.isPrimary = record.applicantRelationshipType === PRIMARY;
     const partyId = record.partyId.value ?? this.entry.partyId.value;
     this.chooserId = `${partyId}-document-upload`;
     this.nameValidators = this.host.getValidator("CARD_NAME");
@@ -86,7 +88,7 @@ export class CardHolderPreferencesViewModel {
     );
     const design = designOf(this.host.backGroundContentIds(), designId);
     if (design) {
-      this.selected.cardImage(designPicture(design.contentValue) ?? null);
+      this.selected.cardImage(cardImageOf(design.contentValue) ?? null);
       this.host.cardDesignLoaded(true);
     }
     if (record.documentId.value()) this.getDocumentName();
@@ -109,7 +111,7 @@ export class CardHolderPreferencesViewModel {
     this.record.cardBackgroundId(id);
     const design = designOf(this.host.backGroundContentIds(), id);
     // A design without a plain name shows by its name alone.
-    if (design) this.selected.cardImage(designPicture(design.contentValue) ?? null);
+    if (design) this.selected.cardImage(cardImageOf(design.contentValue) ?? null);
     this.host.cardDesignLoaded(true);
   };
 
@@ -164,7 +166,7 @@ export class CardHolderPreferencesViewModel {
       .then(
         () => {
           this.saving(false);
-          if (this.record.applicantRelationshipType !== ADD_ON_HOLDER) return;
+          if (this.record.applicantRelationshipType !== ADD_ON) return;
           this.record.selectedValues().temp_isSaved(true);
           this.entry.showAddOnPreferences?.(false);
         },
