@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { Tracking } from "../screens/tracking.ts";
 import { expect, test } from "../support/fixtures.ts";
 
@@ -41,4 +42,90 @@ test("without the applicant's addresses the card's delivery is left out, silentl
   await expect(tracking.fact(details, "Add-On Card Holders")).toHaveText("Mr Dan Ion Pop Jr");
   await expect(details.locator("dt", { hasText: "Card Delivery" })).toHaveCount(0);
   await expect(page.locator(".message-box__messages")).toHaveCount(0);
+});
+
+async function openPreferences(tracking: Tracking) {
+  await openCard(tracking);
+  await tracking.page.locator(".tracking-pending__link").first().click();
+  const primary = tracking.page.locator(".card-holder-list__holder .holder-preferences");
+  await expect(primary).toBeVisible();
+  return primary;
+}
+
+const holderPuts = (page: Page) => {
+  const bodies: string[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "PUT" && request.url().includes("/cardHolderPreferences"))
+      bodies.push(request.postData() ?? "");
+  });
+  return bodies;
+};
+
+test("the primary holder's name, design and image are saved in one request", async ({ page }) => {
+  const tracking = new Tracking(page);
+  const bodies = holderPuts(page);
+  const primary = await openPreferences(tracking);
+  await primary.getByRole("button", { name: "Save" }).click();
+  await expect(primary).toContainText("Please enter a valid card name");
+  await primary.getByLabel("Name on Card").fill("ANA POPESCU 2");
+  await primary.getByRole("button", { name: "Save" }).click();
+  await expect(primary).toContainText("Please enter a valid card name");
+  expect(bodies).toHaveLength(0);
+
+  await primary.getByLabel("Name on Card").fill("ANA POPESCU");
+  await primary.getByLabel("Card Design").selectOption({ label: "Midnight" });
+  await expect(primary.locator('[data-picture="card-midnight"]')).toBeVisible();
+  await primary.locator(`[id="1000101-document-upload"]`).setInputFiles({
+    name: "my-photo.png",
+    mimeType: "image/png",
+    buffer: Buffer.from("89504e470d0a1a0a", "hex"),
+  });
+  await primary.locator(`[id="1000101-document-upload-upload"]`).click();
+  const image = primary.getByRole("link", { name: "my-photo.png" });
+  await expect(image).toHaveAttribute("title", "click to download Card Image");
+  const file = page.waitForRequest((request) => request.url().includes("alt=media"));
+  await image.click();
+  expect((await file).url()).toContain("ownerId=1000101");
+
+  await primary.getByRole("button", { name: "Save" }).click();
+  await expect.poll(() => bodies.length).toBe(1);
+  const body = JSON.parse(bodies[0] ?? "{}");
+  expect(body).toMatchObject({
+    embossName: "ANA POPESCU",
+    isUserSpecifiedEmbossName: true,
+    cardBackgroundId: "BG-102",
+    partyId: { value: "1000101" },
+    applicantRelationshipType: "APPLICANT",
+  });
+  expect(body.documentId.value).toBeTruthy();
+  expect(bodies[0]).not.toMatch(/selectedValues|temp_/);
+  await expect(primary).toBeVisible();
+});
+
+test("an add-on holder's save closes the form and ticks the strip; a refused save keeps it open", async ({
+  page,
+}) => {
+  const tracking = new Tracking(page);
+  await openPreferences(tracking);
+  const strip = page.locator(".card-holder-strip").filter({ hasText: "Mr Dan Ion Pop Jr" });
+  await strip.getByRole("link", { name: "Mr Dan Ion Pop Jr" }).click();
+  const form = strip.locator(".holder-preferences");
+  await expect(form.getByLabel("Card Design")).toHaveCount(0);
+  await form.getByLabel("Name on Card").fill("DAN POP");
+
+  await page.route("**/cardHolderPreferences", (route) =>
+    route.request().method() === "PUT"
+      ? route.fulfill({ status: 500, json: { message: { code: "X", detail: "Try later." } } })
+      : route.fallback(),
+  );
+  await form.getByRole("button", { name: "Save" }).click();
+  const message = page.locator(".message-box").filter({ has: page.locator(".message-box__messages") });
+  await expect(message).toContainText("Try later.");
+  await message.getByRole("button", { name: "Ok" }).click();
+  await expect(form.getByLabel("Name on Card")).toHaveValue("DAN POP");
+  await page.unroute("**/cardHolderPreferences");
+
+  await form.getByRole("button", { name: "Save" }).click();
+  await expect(form).toHaveCount(0);
+  await expect(strip.locator(".card-holder-strip__tick")).toBeVisible();
 });
