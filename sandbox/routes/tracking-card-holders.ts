@@ -53,15 +53,15 @@ function refusal(record: StoredSubmission, body: Partial<CardHolderPreferencesRe
   const partyId = body.partyId?.value ?? "";
   const holder = record.tracking?.application?.applicants.find((entry) => entry.partyId === partyId);
   if (!holder || !HOLDER_TYPES.has(holder.relation))
-    return messageReply(403, "VEXA_CARD_0031", "This person is not a card holder of this application.");
+    return messageReply(403, "VEXA_CARD_0041", "This person is not a card holder of this application.");
   if (body.applicantRelationshipType !== holder.relation)
     return messageReply(
       400,
-      "VEXA_CARD_0032",
+      "VEXA_CARD_0042",
       "The card holder's relationship does not match the application.",
     );
   if (body.embossName && !CARD_NAME.test(body.embossName))
-    return messageReply(400, "VEXA_CARD_0033", "Please enter a valid card name");
+    return messageReply(400, "VEXA_CARD_0043", "Please enter a valid card name");
   return undefined;
 }
 

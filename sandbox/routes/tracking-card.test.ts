@@ -13,7 +13,8 @@ const json = (body: unknown) => ({
   headers: { "content-type": "application/json" },
   body: JSON.stringify(body),
 });
-const code = async (reply: Response) => ((await reply.json()) as { message: ServerMessage }).message.code;
+const code = async (reply: { json(): Promise<unknown> | unknown }) =>
+  ((await reply.json()) as { message: ServerMessage }).message.code;
 
 describe("a tracked card application's preferences", () => {
   it("names its offer and holders in the summary; the offer has designs, two promotion codes and a programme", async () => {
