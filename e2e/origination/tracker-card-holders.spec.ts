@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { TrackerCardPreferences } from "../screens/tracker-card-preferences.ts";
 import { Tracking } from "../screens/tracking.ts";
 import { expect, test } from "../support/fixtures.ts";
 
@@ -44,12 +45,13 @@ test("without the applicant's addresses the card's delivery is left out, silentl
   await expect(page.locator(".message-box__messages")).toHaveCount(0);
 });
 
-async function openPreferences(tracking: Tracking) {
-  await openCard(tracking);
-  await tracking.page.locator(".tracking-pending__link").first().click();
-  const primary = tracking.page.locator(".card-holder-list__holder .holder-preferences");
+/** The card's "Additional Information" with the primary holder's form shown. */
+async function openPreferences(page: Page) {
+  const preferences = new TrackerCardPreferences(page);
+  await preferences.open();
+  const primary = page.locator(".card-holder-list__holder .holder-preferences");
   await expect(primary).toBeVisible();
-  return primary;
+  return { preferences, primary };
 }
 
 const holderPuts = (page: Page) => {
@@ -62,9 +64,8 @@ const holderPuts = (page: Page) => {
 };
 
 test("the primary holder's name, design and image are saved in one request", async ({ page }) => {
-  const tracking = new Tracking(page);
   const bodies = holderPuts(page);
-  const primary = await openPreferences(tracking);
+  const { primary } = await openPreferences(page);
   await primary.getByRole("button", { name: "Save" }).click();
   await expect(primary).toContainText("Please enter a valid card name");
   await primary.getByLabel("Name on Card").fill("ANA POPESCU 2");
@@ -105,9 +106,8 @@ test("the primary holder's name, design and image are saved in one request", asy
 test("an add-on holder's save closes the form and ticks the strip; a refused save keeps it open", async ({
   page,
 }) => {
-  const tracking = new Tracking(page);
-  await openPreferences(tracking);
-  const strip = page.locator(".card-holder-strip").filter({ hasText: "Mr Dan Ion Pop Jr" });
+  const { preferences } = await openPreferences(page);
+  const strip = preferences.strip("Mr Dan Ion Pop Jr");
   await strip.getByRole("link", { name: "Mr Dan Ion Pop Jr" }).click();
   const form = strip.locator(".holder-preferences");
   await expect(form.getByLabel("Card Design")).toHaveCount(0);
@@ -119,9 +119,8 @@ test("an add-on holder's save closes the form and ticks the strip; a refused sav
       : route.fallback(),
   );
   await form.getByRole("button", { name: "Save" }).click();
-  const message = page.locator(".message-box").filter({ has: page.locator(".message-box__messages") });
-  await expect(message).toContainText("Try later.");
-  await message.getByRole("button", { name: "Ok" }).click();
+  await expect(preferences.message).toContainText("Try later.");
+  await preferences.dismissMessage();
   await expect(form.getByLabel("Name on Card")).toHaveValue("DAN POP");
   await page.unroute("**/cardHolderPreferences");
 
