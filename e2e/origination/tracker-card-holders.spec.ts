@@ -22,6 +22,7 @@ test("the card's details name its branch, the PIN's address with its state, and 
   await openCard(tracking);
   await page.getByRole("button", { name: "View Application Summary" }).click();
   const details = page.locator(".tracking-details");
+  await expect(tracking.fact(details, "Offer Name")).toHaveText("Rewards Gold Miles");
   await expect(tracking.fact(details, "Card Delivery")).toHaveText("BranchBucharest");
   await expect(tracking.fact(details, "Pin Delivery")).toHaveText(
     "Home1200 Lake Shore Drive, Apt 14B, Chicago Illinois 60610",
