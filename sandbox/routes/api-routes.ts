@@ -87,6 +87,7 @@ import { submissionRoutes } from "./submissions.ts";
 import { trackingDocumentRoutes } from "./tracking-documents.ts";
 import { trackingOfferRoutes } from "./tracking-offers.ts";
 import { trackingCardRoutes } from "./tracking-card.ts";
+import { trackingCardHolderRoutes } from "./tracking-card-holders.ts";
 import { transactionInputRoutes } from "./transaction-inputs.ts";
 import { transactionRoutes } from "./transactions.ts";
 import { transferRoutes } from "./transfers.ts";
@@ -197,6 +198,7 @@ export function apiRouter(): Router<ApiRoute> {
     trackingDocumentRoutes,
     trackingOfferRoutes,
     trackingCardRoutes,
+    trackingCardHolderRoutes,
   ]) {
     register(api);
   }

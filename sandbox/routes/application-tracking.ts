@@ -21,6 +21,7 @@ import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { StoredSubmission, SubmissionOwner } from "../submissions.ts";
 import { type ApiRoute, type Handler, noUser, type RouteContext } from "./route.ts";
+import { cardAccountOf } from "./tracking-card-holders.ts";
 
 // Tracking of a signed-in user's applications: only the user's own submissions (and those the
 // user takes part in) answer; any other is 404, as it is for the origination flow.
@@ -168,6 +169,9 @@ const summary = ownApplication((_ctx, record) => {
       ...(application.creditLimit ? { creditLimit: application.creditLimit } : {}),
       ...(card ? { offerId: card.offerId } : {}),
     };
+  const delivery = kind === "CREDIT_CARD" ? cardAccountOf(record.submissionId) : undefined;
+  if (delivery && reply.creditCardSummaryResponse)
+    reply.creditCardSummaryResponse.creditCardAccount = delivery;
   if (kind === "TERM_DEPOSIT") reply.termDepositSummaryResponse = { accountId: application.accountId };
   if (kind === "DEMAND_DEPOSIT") reply.demandDepositSummaryResponse = { accountId: application.accountId };
   if (kind === "LOAN") reply.loanApplicationDate = application.submissionDate;

@@ -100,6 +100,7 @@ const SAMPLES: [string, string, string][] = [
   ["FU_MAX_RECORD", "999999", "1000000"],
   ["REJECT_REASON", "Wrong amount.\nPlease resend (today)!", "Wrong amount?"],
   ["RESET_CODE", "0123456789", "01234567890"],
+  ["CARD_NAME", "ANA POPESCU", "ANA POPESCU 2"],
 ];
 
 describe("rule catalogue", () => {
@@ -168,7 +169,7 @@ describe("rule messages", () => {
 
   it("keeps the sets to the root's rules: 78 in Romanian, 39 in French", () => {
     expect(Object.keys(ro.validations)).toHaveLength(78);
-    expect(Object.keys(fr.validations)).toHaveLength(39);
+    expect(Object.keys(fr.validations)).toHaveLength(40);
     expect(roV.getLocaleValue("localCurrency")).toBe("AUD");
     expect(en.getLocaleValue("localCurrency")).toBe("AUD");
   });
@@ -188,7 +189,18 @@ describe("getValidator", () => {
     const extra = { type: "length", options: { max: 3 } } as const;
     const rules = en.getValidator("Numbers", "Digits only", extra) as RuleList;
     expect(check(rules, "12a4")).toEqual(["Digits only", "Enter 3 or fewer characters."]);
-    expect(en.getValidator("CARD_NAME")).toEqual([]);
+    expect(en.getValidator("NO_SUCH_RULE")).toEqual([]);
+  });
+
+  it.each([
+    ["ANA POPESCU", []],
+    ["Dan-Ion O'Pop Jr.", []],
+    ["ABCDEFGHIJ KLMNOPQRS", []],
+    ["ABCDEFGHIJ KLMNOPQRST", ["Enter 20 or fewer characters."]],
+    ["ANA POPESCU 2", ["Please enter a valid card name"]],
+    ["Ana_Pop", ["Please enter a valid card name"]],
+  ])("takes %j as a name on a card: %j", (name, messages) => {
+    expect(check(en.getValidator("CARD_NAME") as RuleList, name)).toEqual(messages);
   });
 });
 

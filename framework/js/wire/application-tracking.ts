@@ -1,5 +1,6 @@
 /** Records of the tracking of submitted and draft applications ("My Applications"). */
 
+import type { TrackedCardAccount } from "./card-holders";
 import type { SubmissionIdentifier, Tenure } from "./origination";
 
 /** The product kinds a submission's product is typed by. */
@@ -106,6 +107,7 @@ export interface ApplicationSummaryReply {
     id?: string;
     offerId?: string;
     creditLimit?: { amount: number; currency: string };
+    creditCardAccount?: TrackedCardAccount;
   };
   termDepositSummaryResponse?: { accountId?: string };
   demandDepositSummaryResponse?: { accountId?: string };

@@ -44,3 +44,5 @@ export const OFFER_PATHS = {
   INSURANCE: "submissions/{submissionId}/applications/{applicationId}/insurance",
   CONFIRM_ACCOUNT: "submissions/{submissionId}/applicants/{applicantId}/accountConfiguration/loans/confirm",
 } as const;
+/** The addresses of an application's primary applicant, which the card details read. */
+export const PARTY_ADDRESSES = "parties/{applicantId}/addresses";

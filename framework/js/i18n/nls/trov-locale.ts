@@ -160,6 +160,7 @@ const validations = {
   ],
   REJECT_REASON: [pattern("[a-zA-Z0-9 !$*()_+-.,\n]*", "Invalid characters for Rejection Reason.")],
   RESET_CODE: [pattern("[0-9]{1,10}", "Please enter a valid reset code")],
+  CARD_NAME: [pattern("[A-Za-z .'\\-]*", "Please enter a valid card name"), length(0, 20)],
 } satisfies Record<string, Rule>;
 
 export default {

@@ -5,6 +5,8 @@ import type { TrackedSummary } from "../tracking-state";
 export interface DetailRow {
   label: string;
   value: string;
+  /** A second line under the value: an address or a branch. */
+  detail?: string;
 }
 
 /** The texts and formatters the rows are written with. */

@@ -69,6 +69,7 @@ export default {
     OIN_NUMBER: m(r.OIN_NUMBER, "Numéro OIN non valide"),
     OIN_DESCRIPTION: m(r.OIN_DESCRIPTION, "Description OIN non valide"),
     ATTRIBUTE_MASK: m(r.ATTRIBUTE_MASK, "Veuillez entrer un masque d'attribut valide"),
+    CARD_NAME: m(r.CARD_NAME, "Veuillez saisir un nom de carte valide"),
   },
   dateFormat: root.dateFormat,
   dateMonthFormat: root.dateMonthFormat,

@@ -1,8 +1,12 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type { ApplicationSummaryReply } from "../../../../../../framework/js/wire/application-tracking";
+import type { TrackedCardAccount } from "../../../../../../framework/js/wire/card-holders";
 import type detailsTexts from "../../../../../js/i18n/nls/application-details-view";
+import { cardAdditionalPreferencesModel } from "../../../card-additional-preferences/model/card-additional-preferences";
 import type { TrackerRoot } from "../../../tracking-state";
+import { applicantAddresses, cardDetailRows, namedDelivery, needsBranches } from "../../card-details";
 import { type DetailRow, detailRows } from "../../details-rows";
 import { detailsViewModel as model } from "../../model/application-details-view";
 import template from "../template/application-details-view.html?raw";
@@ -18,6 +22,12 @@ export class ApplicationDetailsViewModel {
   readonly documentName: ko.Observable<string>;
   readonly showApplicationForm = ko.observable(false);
   readonly rows: ko.PureComputed<DetailRow[]>;
+  /** The card offer and add-on holders are ready. */
+  readonly detailsLoaded = ko.observable(false);
+  /** The card's delivery with its state and branch names is ready. */
+  readonly applicationSummaryLoaded = ko.observable(false);
+  private readonly offerName = ko.observable<string>();
+  private readonly delivery = ko.observable<TrackedCardAccount>();
   private readonly root: TrackerRoot;
 
   constructor(params: { rootModel: TrackerRoot }) {
@@ -33,8 +43,14 @@ export class ApplicationDetailsViewModel {
         formatCurrency: (amount, currency) => root.formatCurrency(amount, currency),
         formatDate: (value) => root.formatDate(value),
         format: (pattern, values) => root.format(pattern, values),
-      }),
+      }).concat(
+        cardDetailRows(
+          { offerName: this.offerName(), account: this.delivery(), summary: root.appDetails() },
+          { texts: resource, format: (pattern, values) => root.format(pattern, values) },
+        ),
+      ),
     );
+    if (root.productClassName() === "CREDIT_CARD") this.readCardDetails();
     model.fetchApplicationForm(root.currentSubmissionId(), root.currentApplicationId()).then(
       (reply) => {
         const document = reply.applicationDocumentDTO;
@@ -46,6 +62,65 @@ export class ApplicationDetailsViewModel {
         }
         this.dataLoaded(true);
       },
+      () => undefined,
+    );
+  }
+
+  /** The card's offer beside its delivery: the addresses give the states, the deliveries the branches. */
+  private readCardDetails(): void {
+    const summary = this.root.appDetails();
+    const card = summary?.creditCardSummaryResponse;
+    const offerId = card?.offerId;
+    if (offerId)
+      this.offerModel(summary)
+        ?.fetchSelectedOfferDetails(offerId)
+        .then(
+          (reply) => {
+            this.offerName(reply.offerDetails?.[0]?.offerName ?? "");
+            this.detailsLoaded(true);
+          },
+          () => undefined,
+        );
+    const primary = summary?.coApplicants?.find((entry) => entry.applicantRelationshipType === "APPLICANT");
+    const account = card?.creditCardAccount;
+    if (!primary || !account) return;
+    model.fetchAddresses(primary.partyId.value).then(
+      (reply) => {
+        const country = applicantAddresses(reply.partyAddressDTO).residentialCountry;
+        if (!country) return;
+        model.fetchStates(country).then(
+          (states) => this.nameDelivery(account, states.enumRepresentations?.[0]?.data ?? []),
+          () => undefined,
+        );
+      },
+      () => undefined,
+    );
+  }
+
+  /** The card preferences' calls; without the application's ids there is no offer to read. */
+  private offerModel(summary: ApplicationSummaryReply | undefined) {
+    try {
+      return cardAdditionalPreferencesModel(
+        this.root.currentSubmissionId(),
+        "1",
+        summary?.applicationId?.value,
+      );
+    } catch {
+      return undefined;
+    }
+  }
+
+  private nameDelivery(account: TrackedCardAccount, states: Parameters<typeof namedDelivery>[1]): void {
+    const done = (branches: Parameters<typeof namedDelivery>[2]) => {
+      this.delivery(namedDelivery(account, states, branches));
+      this.applicationSummaryLoaded(true);
+    };
+    if (!needsBranches(account)) {
+      done([]);
+      return;
+    }
+    model.fetchBranches(this.root.currentSubmissionId()).then(
+      (reply) => done(reply.branchDTOs ?? []),
       () => undefined,
     );
   }
