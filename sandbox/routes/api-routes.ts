@@ -84,6 +84,8 @@ import { settingsRoutes } from "./settings.ts";
 import { standingOrderRoutes } from "./standing-orders.ts";
 import { statementRoutes } from "./statements.ts";
 import { submissionRoutes } from "./submissions.ts";
+import { trackingFeesRoutes } from "./tracking-fees.ts";
+import { trackingInsuranceRoutes } from "./tracking-insurance.ts";
 import { transactionInputRoutes } from "./transaction-inputs.ts";
 import { transactionRoutes } from "./transactions.ts";
 import { transferRoutes } from "./transfers.ts";
@@ -191,6 +193,8 @@ export function apiRouter(): Router<ApiRoute> {
     payerRoutes,
     accountConfigurationRoutes,
     cardApplicationRoutes,
+    trackingFeesRoutes,
+    trackingInsuranceRoutes,
   ]) {
     register(api);
   }
