@@ -4,6 +4,7 @@ import generic from "./origination-generic";
 export default {
   atotal: "Total Fees",
   noApplicationFees: "There are no application fees for this submission",
+  readFailed: "The fees could not be read. Please try again later.",
   // Words of the fee treatments, which the French set translates too.
   deferred: "Deferred",
   capitalized: "Capitalized",
