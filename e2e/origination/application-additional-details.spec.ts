@@ -132,7 +132,7 @@ test("insurance: a cover is required, the policy shows, and Done completes it", 
   await expect(insurance.getByText("Insurance Policy Details")).toBeVisible();
   await expect(details.summaryLine(INSURANCE, "Policy Name")).toHaveText("Korva Home Protect");
   await expect(details.summaryLine(INSURANCE, "Premium Payment Option")).toHaveText("Self Funded");
-  await expect(details.summaryLine(INSURANCE, "Premium Amount")).toHaveText("125.4 RON");
+  await expect(details.summaryLine(INSURANCE, "Premium Amount")).toHaveText("125.45 RON");
 
   await sandbox.scenario({ method: "PUT", path: `${HOME_LOAN}/insurance`, status: 500, body: {} });
   await insurance.getByRole("button", { name: "Done" }).click();
