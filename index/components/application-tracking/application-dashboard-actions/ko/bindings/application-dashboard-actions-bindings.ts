@@ -15,6 +15,11 @@ import template from "../template/application-dashboard-actions.html?raw";
 
 const resource = await loadBundle<typeof actionsTexts>("trovL10n/i18n/nls/application-dashboard-actions");
 
+function isPrimary(root: TrackerRoot): boolean {
+  const user = root.currentUser();
+  return user !== "" && user.isPrimaryApplicant?.() === true;
+}
+
 /** What the bank waits for from the applicant, each opening the screen that answers it. */
 export class DashboardActionsViewModel {
   readonly resource = resource;
@@ -30,24 +35,20 @@ export class DashboardActionsViewModel {
     this.root = root;
     model.fetchPending(root.currentSubmissionId(), root.currentApplicationId()).then(
       (reply) => {
-        const user = root.currentUser();
-        const primary = user !== "" && user.isPrimaryApplicant?.() === true;
-        this.pendingActions(visibleActions(reply.pendingActions, primary));
+        this.pendingActions(visibleActions(reply.pendingActions, isPrimary(root)));
       },
       () => undefined,
     );
     this.asksToContact = ko.pureComputed(
       () => this.pendingActions() === undefined && (root.applicationSummary().progress ?? 0) !== 100,
     );
-    this.showsAdditionalDetails = ko.pureComputed(() => {
-      const user = root.currentUser();
-      const primary = user !== "" && user.isPrimaryApplicant?.() === true;
-      return offersAdditionalDetails(
+    this.showsAdditionalDetails = ko.pureComputed(() =>
+      offersAdditionalDetails(
         root.productClassName(),
-        primary,
+        isPrimary(root),
         root.applicationSummary().progress ?? 0,
-      );
-    });
+      ),
+    );
   }
 
   readonly labelOf = (action: PendingAction): string =>
