@@ -22,6 +22,7 @@ test("the home loan's dashboard: actions, views, details, and cancelling it", as
     "Additional Preferences",
     "Account Configuration",
     "Additional Preferences",
+    "Additional Information",
   ]);
   await expect(page.locator(".tracking-views__title")).toHaveText([
     "Application Summary",

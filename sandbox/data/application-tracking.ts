@@ -1,5 +1,6 @@
 import type { StatusChange, SubmissionProductType } from "../../framework/js/wire/application-tracking.ts";
 import type { EnumerationEntry } from "../../framework/js/wire/enumerations.ts";
+import { COMPLETED_DEPOSIT } from "./tracking-deposit.ts";
 import { OFFER_SUBMISSIONS } from "./tracking-offers.ts";
 
 /** What a submitted (or cancelled) submission carries for tracking. */
@@ -195,6 +196,7 @@ export const TRACKED_SUBMISSIONS: TrackedSeed[] = [
   },
   // The offer decision's own seeds.
   ...OFFER_SUBMISSIONS,
+  COMPLETED_DEPOSIT,
 ];
 
 /** GET `enumerations/applicationStatus` and `enumerations/applicationState` answer the same states. */

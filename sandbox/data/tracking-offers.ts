@@ -1,4 +1,3 @@
-import type { InsuranceReadout } from "../../framework/js/wire/tracking-offers.ts";
 import type { TrackedSeed } from "./application-tracking.ts";
 
 /** A loan of the retail customer as a new party of the bank: an offer to reject, no accounts to repay from. */
@@ -41,21 +40,6 @@ export const OFFER_DOCUMENTS: Readonly<Record<string, readonly string[]>> = {
   "SUB-HL-0202": ["Offer Letter", "Loan Terms and Conditions"],
   "SUB-PL-0204": ["Offer Letter", "Loan Terms and Conditions"],
   "SUB-AL-0207": ["Offer Letter"],
-};
-
-/** The insurance policy of the tracked loans that carry one. */
-export const INSURANCE_READOUTS: Readonly<Record<string, InsuranceReadout>> = {
-  "SUB-HL-0202": {
-    firstName: "Ana",
-    lastName: "Popescu",
-    applicantRole: "Primary Applicant",
-    policyName: "Korva Home Protect",
-    insuranceDetails: {
-      policyName: "Korva Home Protect",
-      periodicity: "Monthly",
-      premiumAmount: { amount: 125.45, currency: "RON" },
-    },
-  },
 };
 
 /** A one-page PDF that names the document, with a correct cross-reference table. */

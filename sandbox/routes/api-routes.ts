@@ -84,10 +84,12 @@ import { settingsRoutes } from "./settings.ts";
 import { standingOrderRoutes } from "./standing-orders.ts";
 import { statementRoutes } from "./statements.ts";
 import { submissionRoutes } from "./submissions.ts";
-import { trackingDocumentRoutes } from "./tracking-documents.ts";
-import { trackingOfferRoutes } from "./tracking-offers.ts";
 import { trackingCardRoutes } from "./tracking-card.ts";
 import { trackingCardHolderRoutes } from "./tracking-card-holders.ts";
+import { trackingDocumentRoutes } from "./tracking-documents.ts";
+import { trackingFeesRoutes } from "./tracking-fees.ts";
+import { trackingInsuranceRoutes } from "./tracking-insurance.ts";
+import { trackingOfferRoutes } from "./tracking-offers.ts";
 import { transactionInputRoutes } from "./transaction-inputs.ts";
 import { transactionRoutes } from "./transactions.ts";
 import { transferRoutes } from "./transfers.ts";
@@ -199,6 +201,8 @@ export function apiRouter(): Router<ApiRoute> {
     trackingOfferRoutes,
     trackingCardRoutes,
     trackingCardHolderRoutes,
+    trackingFeesRoutes,
+    trackingInsuranceRoutes,
   ]) {
     register(api);
   }

@@ -15,8 +15,8 @@ import type {
 import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import { APPLICATION_STATES, SUBMISSION_STATES } from "../data/application-tracking.ts";
 import { productGroupsByClass } from "../data/products.ts";
-import { INSURANCE_READOUTS } from "../data/tracking-offers.ts";
 import { TRACKED_CARDS } from "../data/tracking-card.ts";
+import { TRACKED_INSURANCE } from "../data/tracking-insurance.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { StoredSubmission, SubmissionOwner } from "../submissions.ts";
@@ -161,7 +161,7 @@ const summary = ownApplication((_ctx, record) => {
       inPrincipleApproval: false,
       ...(application.tenure ? { requestedTenure: application.tenure } : {}),
       ...(application.amount ? { requestedAmount: application.amount } : {}),
-      ...(Object.hasOwn(INSURANCE_READOUTS, record.submissionId) ? { insuranceOpted: true } : {}),
+      ...(Object.hasOwn(TRACKED_INSURANCE, record.submissionId) ? { insuranceOpted: true } : {}),
     };
   if (kind === "CREDIT_CARD")
     reply.creditCardSummaryResponse = {

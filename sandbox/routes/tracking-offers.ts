@@ -1,5 +1,5 @@
 import type { OfferDocument, OfferDocumentsReply } from "../../framework/js/wire/tracking-offers.ts";
-import { INSURANCE_READOUTS, OFFER_DOCUMENTS, offerPdf } from "../data/tracking-offers.ts";
+import { OFFER_DOCUMENTS, offerPdf } from "../data/tracking-offers.ts";
 import { jsonReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { StoredSubmission } from "../submissions.ts";
@@ -9,8 +9,8 @@ import { refusal } from "./loan-accounts.ts";
 import { ownSubmission, UNKNOWN_SUBMISSION } from "./own-submission.ts";
 import type { ApiRoute, Handler, RouteContext } from "./route.ts";
 
-// The bank's offer on a tracked loan, decided once by its primary applicant; the insurance
-// policy it carries; and the confirmation that closes the loan account's set-up.
+// The bank's offer on a tracked loan, decided once by its primary applicant, and the
+// confirmation that closes the loan account's set-up (the insurance read is tracking-insurance's).
 
 type Decision = "ACCEPTED" | "REJECTED";
 const decisions = new WeakMap<StoredSubmission, Decision>();
@@ -86,13 +86,6 @@ const decide = trackedApplication((ctx, record) => {
   return jsonReply(200, {});
 });
 
-const insurance = trackedApplication((_ctx, record) => {
-  const policy = INSURANCE_READOUTS[record.submissionId];
-  return policy
-    ? jsonReply(200, structuredClone(policy))
-    : refusal("VEXA_OR_APTR_0030", "This application carries no insurance policy.");
-});
-
 const confirm = ownApplicant((ctx, record, applicant) => {
   if (!record.tracking?.application) return UNKNOWN_SUBMISSION;
   if (!isPrimary(ctx, record))
@@ -117,7 +110,6 @@ export function trackingOfferRoutes(api: Router<ApiRoute>): void {
   api
     .add("GET", `${APPLICATION}/offerDocuments`, { handler: offerDocuments })
     .add("PUT", `${APPLICATION}/offers/{decision}`, { handler: decide })
-    .add("GET", `${APPLICATION}/insurance`, { handler: insurance })
     .add("PUT", "submissions/{submissionId}/applicants/{applicantId}/accountConfiguration/loans/confirm", {
       handler: confirm,
     });

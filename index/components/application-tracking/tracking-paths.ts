@@ -44,5 +44,16 @@ export const OFFER_PATHS = {
   INSURANCE: "submissions/{submissionId}/applications/{applicationId}/insurance",
   CONFIRM_ACCOUNT: "submissions/{submissionId}/applicants/{applicantId}/accountConfiguration/loans/confirm",
 } as const;
+
 /** The addresses of an application's primary applicant, which the card details read. */
+
 export const PARTY_ADDRESSES = "parties/{applicantId}/addresses";
+
+/** The paths of the inputs a tracked application still takes. */
+export const TRACKING_INPUT_PATHS = {
+  FEES: "submissions/{submissionId}/applications/{applicationId}/fees",
+  INSURANCE: "submissions/{submissionId}/applications/{applicationId}/insurance",
+  COLLECTION_TYPE: "enumerations/collectionType",
+  INTERNAL_ACCOUNTS: "parties/me/accounts/dda/internal",
+  FUNDING_TABLE: "submissions/{submissionId}/fundingTable",
+} as const;
