@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import type { FundingAccountsReply } from "../../framework/js/wire/account-configuration.ts";
+import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import { useSandbox } from "../testing/harness.ts";
 
 const sandbox = useSandbox({ resetEach: true });
@@ -64,8 +66,10 @@ describe("statement and repayment settings of a tracked loan", () => {
 
   it("lists the modes and institution code types; a co-applicant reads but cannot change", async () => {
     const retail = await sandbox.as("retail");
-    const modes = await (await retail.api("GET", "enumerations/settlementModes")).json();
-    expect(modes.enumRepresentations[0].data.map((entry: { code: string }) => entry.code)).toEqual([
+    const modes = (await (
+      await retail.api("GET", "enumerations/settlementModes")
+    ).json()) as EnumerationReply;
+    expect(modes.enumRepresentations?.[0]?.data?.map((entry) => entry.code)).toEqual([
       "OWN",
       "LINKED_EXTERNAL",
       "EXTERNAL",
@@ -82,7 +86,9 @@ describe("statement and repayment settings of a tracked loan", () => {
 
   it("names own accounts with their branch", async () => {
     const retail = await sandbox.as("retail");
-    const own = await (await retail.api("GET", "parties/me/accounts/dda/internal")).json();
-    expect(own.accounts[0]).toMatchObject({ displayName: "Cont curent", branchName: "Sucursala Unirii" });
+    const own = (await (
+      await retail.api("GET", "parties/me/accounts/dda/internal")
+    ).json()) as FundingAccountsReply;
+    expect(own.accounts?.[0]).toMatchObject({ displayName: "Cont curent", branchName: "Sucursala Unirii" });
   });
 });
