@@ -1,0 +1,17 @@
+export default {
+  yes: "Oui",
+  no: "Non",
+  statementRequired: "Souhaitez-vous recevoir un relevé ?",
+  done: "Terminé",
+  required: "* Obligatoire",
+  frequency: "Fréquence",
+  correspondencePref: "Préférence de correspondance",
+  email: "E-mail",
+  post: "Courrier",
+  continue: "Continuer",
+  loading: "Chargement…",
+  messages: {
+    statementFrequency: "Veuillez sélectionner une fréquence de relevé",
+    specify: "Veuillez saisir une valeur",
+  },
+};
