@@ -1,5 +1,6 @@
 import type { StatusChange, SubmissionProductType } from "../../framework/js/wire/application-tracking.ts";
 import type { EnumerationEntry } from "../../framework/js/wire/enumerations.ts";
+import { COMPLETED_DEPOSIT } from "./tracking-deposit.ts";
 
 /** What a submitted (or cancelled) submission carries for tracking. */
 export interface TrackedSeed {
@@ -191,6 +192,7 @@ export const TRACKED_SUBMISSIONS: TrackedSeed[] = [
     submissionStatus: "SUBMISSION_CANCELLED",
     isSubmitted: true,
   },
+  COMPLETED_DEPOSIT,
 ];
 
 /** GET `enumerations/applicationStatus` and `enumerations/applicationState` answer the same states. */

@@ -84,6 +84,8 @@ import { settingsRoutes } from "./settings.ts";
 import { standingOrderRoutes } from "./standing-orders.ts";
 import { statementRoutes } from "./statements.ts";
 import { submissionRoutes } from "./submissions.ts";
+import { trackingFeesRoutes } from "./tracking-fees.ts";
+import { trackingInsuranceRoutes } from "./tracking-insurance.ts";
 import { trackingLoanSettingsRoutes } from "./tracking-loan-settings.ts";
 import { transactionInputRoutes } from "./transaction-inputs.ts";
 import { transactionRoutes } from "./transactions.ts";
@@ -192,6 +194,8 @@ export function apiRouter(): Router<ApiRoute> {
     payerRoutes,
     accountConfigurationRoutes,
     cardApplicationRoutes,
+    trackingFeesRoutes,
+    trackingInsuranceRoutes,
     trackingLoanSettingsRoutes,
   ]) {
     register(api);

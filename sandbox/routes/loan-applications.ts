@@ -26,6 +26,7 @@ import { draftReply } from "./application-tracking.ts";
 import { ownSubmission } from "./own-submission.ts";
 import { bodyOf } from "./registration.ts";
 import { type ApiRoute, type Handler, noUser } from "./route.ts";
+import { trackedFundingTable } from "./tracking-fees.ts";
 
 // The loan application of a submission (what the loan buys), the look-ups of its vehicle and
 // property, and the funding table the bank works out from it. Only the submission's own session
@@ -94,7 +95,7 @@ const propertySubTypes: Handler = (ctx) => {
 };
 
 const readTable = ownSubmission((_ctx, record) => {
-  const table = fundingTableOf(record);
+  const table = fundingTableOf(record) ?? trackedFundingTable(record);
   return jsonReply(200, { fundingTableDetailDTO: table ? [table] : [] } satisfies FundingTableReply);
 });
 

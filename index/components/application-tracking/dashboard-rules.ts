@@ -34,6 +34,15 @@ export function visibleActions(
   return isPrimaryApplicant ? [...actions] : actions.filter((action) => action.type !== "AdditionalInfo");
 }
 
+/** A loan's primary applicant gives its additional information until processing is complete. */
+export function offersAdditionalDetails(
+  productClass: string,
+  isPrimaryApplicant: boolean,
+  progress: number,
+): boolean {
+  return productClass === "LOANS" && isPrimaryApplicant && progress < 100;
+}
+
 /** Which text labels an action: a loan's additional information configures its account. */
 export function actionLabelKey(
   productClass: string,

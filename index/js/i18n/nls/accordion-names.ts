@@ -57,4 +57,5 @@ export default {
   cardDetails: "Card Details",
   accountPreference: "Account Preferences",
   collateralInfo: "Collateral Details",
+  insurance: "Insurance",
 };

@@ -6,5 +6,6 @@ export default {
   return: "Return to Tracker",
   back: "Back",
   additionalInfo: "Additional Information",
+  loading: "Loading the sections",
   generic,
 };

@@ -7,5 +7,6 @@ export default {
   noAction: "Please contact any Online Banking banking center regarding the processing of your application.",
   viewListContainer: "Click For View List Container",
   accountConfigurationPendingActions: "Account Configuration",
+  additionalInfo: "Additional Information",
   generic,
 };

@@ -3,4 +3,5 @@ export default {
   return: "Retour au suivi",
   back: "Retour",
   additionalInfo: "Informations complémentaires",
+  loading: "Chargement des sections",
 };

@@ -3,7 +3,12 @@ import { copyRootMembers } from "../../../../../../framework/js/base-models/root
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { PendingAction } from "../../../../../../framework/js/wire/application-tracking";
 import type actionsTexts from "../../../../../js/i18n/nls/application-dashboard-actions";
-import { actionLabelKey, PENDING_ACTION_SCREENS, visibleActions } from "../../../dashboard-rules";
+import {
+  actionLabelKey,
+  offersAdditionalDetails,
+  PENDING_ACTION_SCREENS,
+  visibleActions,
+} from "../../../dashboard-rules";
 import type { TrackerRoot } from "../../../tracking-state";
 import { dashboardActionsModel as model } from "../../model/application-dashboard-actions";
 import template from "../template/application-dashboard-actions.html?raw";
@@ -16,6 +21,7 @@ export class DashboardActionsViewModel {
   /** Undefined when the reply carried no list, which asks the applicant to contact the bank. */
   readonly pendingActions = ko.observable<PendingAction[] | undefined>([]);
   readonly asksToContact: ko.PureComputed<boolean>;
+  readonly showsAdditionalDetails: ko.PureComputed<boolean>;
   private readonly root: TrackerRoot;
 
   constructor(params: { rootModel: TrackerRoot }) {
@@ -33,6 +39,15 @@ export class DashboardActionsViewModel {
     this.asksToContact = ko.pureComputed(
       () => this.pendingActions() === undefined && (root.applicationSummary().progress ?? 0) !== 100,
     );
+    this.showsAdditionalDetails = ko.pureComputed(() => {
+      const user = root.currentUser();
+      const primary = user !== "" && user.isPrimaryApplicant?.() === true;
+      return offersAdditionalDetails(
+        root.productClassName(),
+        primary,
+        root.applicationSummary().progress ?? 0,
+      );
+    });
   }
 
   readonly labelOf = (action: PendingAction): string =>
@@ -40,10 +55,15 @@ export class DashboardActionsViewModel {
 
   readonly navigateFurther = (type: string): void => {
     const screen = Object.hasOwn(PENDING_ACTION_SCREENS, type) ? PENDING_ACTION_SCREENS[type] : undefined;
-    if (!screen) return;
+    if (screen) this.show(screen);
+  };
+
+  readonly openAdditionalDetails = (): void => this.show("application-additional-details");
+
+  private show(screen: string): void {
     this.root.registerComponent(screen, "application-tracking");
     this.root.productTrackingComponentName(screen);
-  };
+  }
 }
 
 export default {
