@@ -5,7 +5,7 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type { LoanStatementConfiguration } from "../../../../../../framework/js/wire/tracking-loan-settings";
 import type statementTexts from "../../../../../js/i18n/nls/application-loan-statement-input";
-import { completeSection, type SectionHost } from "../../../section-step";
+import { completeSection, type SectionHost } from "../../../additional-sections";
 import type { TrackerRoot } from "../../../tracking-state";
 import {
   formOf,

@@ -6,7 +6,7 @@ import type { FundingAccount } from "../../../../../../framework/js/wire/account
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type { RepaymentReply } from "../../../../../../framework/js/wire/tracking-loan-settings";
 import type repaymentTexts from "../../../../../js/i18n/nls/application-repayment-input";
-import { completeSection, type SectionHost } from "../../../section-step";
+import { completeSection, type SectionHost } from "../../../additional-sections";
 import type { TrackerRoot } from "../../../tracking-state";
 import { repaymentModel as model } from "../../model/application-repayment-input";
 import { detailsOf, modeKind, offeredModes, repaymentBody, savedChoice } from "../../repayment-rules";
