@@ -21,6 +21,7 @@ test("the home loan's dashboard: actions, views, details, and cancelling it", as
   await expect(pending.locator(".tracking-pending__label")).toHaveText([
     "Account Configuration",
     "Additional Preferences",
+    "Additional Information",
   ]);
   await expect(page.locator(".tracking-views__title")).toHaveText([
     "Application Summary",
@@ -61,7 +62,7 @@ test("the home loan's dashboard: actions, views, details, and cancelling it", as
   await done.getByRole("button", { name: "Ok" }).click();
   await expect(tracking.heading).toHaveText("My Applications");
   await tracking.switchButton.click();
-  await expect(tracking.applications).toHaveCount(3);
+  await expect(tracking.applications).toHaveCount(4);
   await expect(tracking.card("Home Loan")).toHaveCount(0);
 });
 

@@ -4,8 +4,8 @@ import type { TrackedSeed } from "./application-tracking.ts";
 export const COMPLETED_DEPOSIT: TrackedSeed = {
   submissionId: "SUB-TD-0207",
   userId: "retail",
-  productGroupCode: "TD01",
-  productGroupName: "Fixed Term Deposit",
+  productGroupCode: "TD02",
+  productGroupName: "Flexi Term Deposit",
   productType: "TERM_DEPOSIT",
   productGroupSerialNumber: "1",
   submissionStatus: "SUBMISSION_SUBMITTED",

@@ -3,6 +3,7 @@ import type { ApplicationSummaryReply } from "../../../framework/js/wire/applica
 import {
   actionLabelKey,
   hasAccount,
+  offersAdditionalDetails,
   showsPendingActions,
   trackerAddress,
   viewSections,
@@ -72,4 +73,18 @@ describe("dashboard rules", () => {
       "/index/pages/online-banking.html?module=application-tracking&context=index",
     );
   });
+});
+
+describe("additional information", () => {
+  it.each([
+    { productClass: "LOANS", primary: true, progress: 60, shown: true },
+    { productClass: "LOANS", primary: true, progress: 100, shown: false },
+    { productClass: "LOANS", primary: false, progress: 60, shown: false },
+    { productClass: "CREDIT_CARD", primary: true, progress: 60, shown: false },
+  ])(
+    "$productClass, primary $primary, at $progress%: $shown",
+    ({ productClass, primary, progress, shown }) => {
+      expect(offersAdditionalDetails(productClass, primary, progress)).toBe(shown);
+    },
+  );
 });

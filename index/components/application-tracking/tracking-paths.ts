@@ -24,3 +24,12 @@ export const DASHBOARD_PATHS = {
   APPLICATION_FORM: "submissions/{submissionId}/applications/{applicationId}/applicationform",
   MEDIA_CONTENT: "contents/{documentUrl}?alt={mediaType}&ownerId={ownerId}",
 } as const;
+
+/** The paths of the inputs a tracked application still takes. */
+export const TRACKING_INPUT_PATHS = {
+  FEES: "submissions/{submissionId}/applications/{applicationId}/fees",
+  INSURANCE: "submissions/{submissionId}/applications/{applicationId}/insurance",
+  COLLECTION_TYPE: "enumerations/collectionType",
+  INTERNAL_ACCOUNTS: "parties/me/accounts/dda/internal",
+  FUNDING_TABLE: "submissions/{submissionId}/fundingTable",
+} as const;

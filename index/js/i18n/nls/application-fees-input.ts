@@ -11,6 +11,7 @@ export default {
   feeSuummary: "Fee Summary",
   payFromAccount: "Pay from this Account",
   continue: "Continue",
+  readFailed: "The fees could not be read. Please try again later.",
   // Labels of the fee summary's collection types, looked up by the type's description.
   Deferred: "Deferred",
   Collect: "Collect",

@@ -18,5 +18,6 @@ export default {
   required: "* Required",
   premiumAmount: "Premium Amount",
   done: "Done",
+  readFailed: "The insurance offer could not be read. Please try again later.",
   generic,
 };

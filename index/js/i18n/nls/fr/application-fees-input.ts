@@ -8,6 +8,7 @@ export default {
   feeSuummary: "Résumé des frais",
   payFromAccount: "Payer depuis ce compte",
   continue: "Continuer",
+  readFailed: "Les frais n'ont pas pu être lus. Veuillez réessayer plus tard.",
   Deferred: "Différés",
   Collect: "Prélevés",
   Capitalized: "Capitalisés",

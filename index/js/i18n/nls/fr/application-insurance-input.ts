@@ -15,4 +15,5 @@ export default {
   required: "* Obligatoire",
   premiumAmount: "Montant de la prime",
   done: "Terminé",
+  readFailed: "L'offre d'assurance n'a pas pu être lue. Veuillez réessayer plus tard.",
 };

@@ -3,6 +3,7 @@ import { getLogger } from "../../../../../../framework/core/logger";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { paperAccordion } from "../../../../../../framework/js/pages/accordion";
+import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type accordionTexts from "../../../../../js/i18n/nls/accordion-names";
 import type detailsTexts from "../../../../../js/i18n/nls/application-additional-details";
 import { liveSections } from "../../../additional-sections";
@@ -24,7 +25,9 @@ const [resource, accordionNames] = await Promise.all([
 const logger = getLogger("application-additional-details");
 
 /** The tracker frame's root, as this page and its sections reach it. */
-export type AdditionalDetailsRoot = TrackerRoot & FrameState;
+export type AdditionalDetailsRoot = TrackerRoot &
+  FrameState &
+  Pick<RootModel, "showComponentValidationErrors">;
 
 /**
  * What a tracked loan still asks of its applicant, one accordion card per section of the
