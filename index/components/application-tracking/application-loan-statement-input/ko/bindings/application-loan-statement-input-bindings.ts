@@ -17,7 +17,8 @@ import {
 } from "../../loan-statement-rules";
 import { loanStatementModel as model } from "../../model/application-loan-statement-input";
 import template from "../template/application-loan-statement-input.html?raw";
-import "../../../loan-settings.css";
+import "../../../application-additional-details/section-form.css";
+import "../../loan-statement.css";
 
 const resource = await loadBundle<typeof statementTexts>(
   "trovL10n/i18n/nls/application-loan-statement-input",

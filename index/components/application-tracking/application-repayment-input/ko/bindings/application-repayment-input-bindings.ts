@@ -11,7 +11,7 @@ import type { TrackerRoot } from "../../../tracking-state";
 import { repaymentModel as model } from "../../model/application-repayment-input";
 import { detailsOf, modeKind, offeredModes, repaymentBody, savedChoice } from "../../repayment-rules";
 import template from "../template/application-repayment-input.html?raw";
-import "../../../loan-settings.css";
+import "../../../application-additional-details/section-form.css";
 
 const resource = await loadBundle<typeof repaymentTexts>("trovL10n/i18n/nls/application-repayment-input");
 
@@ -26,7 +26,7 @@ type Option = { value: string; label: string };
 const accountOption = (account: FundingAccount): Option => ({
   value: account.id.value,
   label: account.displayName
-    ? `${account.displayName} (${account.id.displayValue})`
+    ? `${account.id.displayValue} · ${account.displayName}`
     : account.id.displayValue,
 });
 
