@@ -65,6 +65,28 @@ test("repayment: a failed save keeps the card open with the server's message", a
   await expect(settings.field(section, "repayment-own-account")).toHaveValue("0010000100011");
 });
 
+test("repayment: accounts that cannot be read leave the card without a form, saying so", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.scenario({
+    method: "GET",
+    path: "parties/me/accounts/dda/internal",
+    status: 500,
+    body: { message: { code: "VEXA_DDA_9999", detail: "Accounts are not available." } },
+  });
+  const settings = new TrackerLoanSettings(page);
+  await settings.open({ form: false });
+  const message = page.locator(".message-box").filter({ has: page.locator(".message-box__messages") });
+  await expect(message).toContainText("Accounts are not available.");
+  await message.getByRole("button", { name: "Ok" }).click();
+  await expect(settings.repayment.getByRole("alert")).toHaveText(
+    "The repayment account could not be read. Please try again later.",
+  );
+  await expect(settings.field(settings.repayment, "repayment-mode")).toHaveCount(0);
+  await expect(settings.repayment.getByRole("button", { name: "Continue" })).toBeDisabled();
+});
+
 test("repayment: a party new to the bank types an external account, which is saved and read back", async ({
   page,
   sandbox,
@@ -160,7 +182,7 @@ test("statement: frequency and channel asked for, 'BOTH' sent, then 'No' alone; 
 
 test("French texts of both sections; a Romanian page shows them in English", async ({ page }) => {
   const settings = new TrackerLoanSettings(page);
-  await settings.open("fr");
+  await settings.open({ locale: "fr" });
   await expect(settings.repayment).toContainText("Associez votre compte bancaire pour le remboursement");
   await expect(settings.repayment.getByText("Compte bancaire", { exact: true })).toBeVisible();
   await settings.field(settings.repayment, "repayment-mode").selectOption({ label: "Propre" });
@@ -171,7 +193,7 @@ test("French texts of both sections; a Romanian page shows them in English", asy
   await expect(settings.statement).toContainText("Fréquence");
   await expect(settings.statement).toContainText("Courrier");
 
-  await settings.open("ro-RO");
+  await settings.open({ locale: "ro-RO" });
   await expect(settings.repayment).toContainText("Link your bank account for repayment and application fees");
   await settings.header(STATEMENT).click();
   await expect(settings.statement).toContainText("Do you require a statement?");

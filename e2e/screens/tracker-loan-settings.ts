@@ -9,14 +9,15 @@ export class TrackerLoanSettings {
     this.tracking = new Tracking(page);
   }
 
-  /** Opens the home loan's additional information from its dashboard. */
-  async open(locale = "en"): Promise<void> {
+  /** Opens the home loan's additional information from its dashboard, waiting for its first form. */
+  async open({ locale = "en", form = true } = {}): Promise<void> {
     await this.tracking.open({ locale });
     await this.tracking.switchButton.click();
     await this.tracking.card("Home Loan").getByRole("button").click();
     await expect(this.page.locator(".tracking-pending")).toBeVisible();
     await this.page.locator(".tracking-pending__link").last().click();
     await expect(this.repayment.locator("form")).toBeVisible();
+    if (form) await expect(this.repayment.locator("#repayment-mode")).toBeVisible();
   }
 
   card(component: string) {

@@ -13,6 +13,7 @@ export default {
   post: "Post",
   continue: "Continue",
   loading: "Loading…",
+  readFailed: "The statement frequencies could not be read. Please try again later.",
   messages: {
     statementFrequency: "Please select a statement frequency",
     specify: "Please enter a value",

@@ -16,6 +16,7 @@ export default {
   branch: "Branch",
   continue: "Continue",
   loading: "Loading…",
+  readFailed: "The repayment account could not be read. Please try again later.",
   messages: {
     accountType: "Please select an account type",
     accountNumber: "Please enter an  account number",

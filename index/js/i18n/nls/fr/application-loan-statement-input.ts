@@ -10,6 +10,7 @@ export default {
   post: "Courrier",
   continue: "Continuer",
   loading: "Chargement…",
+  readFailed: "Les fréquences de relevé n'ont pas pu être lues. Veuillez réessayer plus tard.",
   messages: {
     statementFrequency: "Veuillez sélectionner une fréquence de relevé",
     specify: "Veuillez saisir une valeur",

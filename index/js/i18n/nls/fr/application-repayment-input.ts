@@ -13,6 +13,7 @@ export default {
   branch: "Agence",
   continue: "Continuer",
   loading: "Chargement…",
+  readFailed: "Le compte de remboursement n'a pas pu être lu. Veuillez réessayer plus tard.",
   messages: {
     accountType: "Veuillez sélectionner un type de compte",
     accountNumber: "Veuillez saisir un numéro de compte",

@@ -35,6 +35,8 @@ export class LoanStatementInputViewModel {
   readonly resource = resource;
   readonly dataLoaded = ko.observable(false);
   readonly saving = ko.observable(false);
+  /** The frequencies could not be read: the form cannot be shown. */
+  readonly readFailed = ko.observable(false);
   readonly frequencyEntries = ko.observableArray<EnumerationEntry>([]);
   readonly frequencyOptions = ko.pureComputed(() => frequencyOptions(this.frequencyEntries()));
   readonly isCheckBoxResponse = ko.observable<YesNo | "">("");
@@ -69,7 +71,7 @@ export class LoanStatementInputViewModel {
           () => undefined,
         );
       },
-      () => undefined,
+      () => this.readFailed(true),
     );
   }
 

@@ -37,6 +37,8 @@ export class RepaymentInputViewModel {
   readonly settlementModesLoaded = ko.observable(false);
   readonly institutionCodeTypeLoaded = ko.observable(false);
   readonly saving = ko.observable(false);
+  /** The lists or the saved account could not be read: the form cannot be shown. */
+  readonly readFailed = ko.observable(false);
   readonly modes = ko.observableArray<EnumerationEntry>([]);
   readonly accountNumberOptions = ko.observableArray<FundingAccount>([]);
   readonly linkedAccNumber = ko.observableArray<FundingAccount>([]);
@@ -97,7 +99,8 @@ export class RepaymentInputViewModel {
     // The saved choice is shown once the modes it selects are there.
     Promise.all([modes, saved]).then(
       ([, reply]) => this.applySaved(reply),
-      () => undefined,
+      // The client has shown the server's message; the card says why it stays empty.
+      () => this.readFailed(true),
     );
   }
 
