@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { AdditionalDetails } from "../screens/additional-details.ts";
 import { Tracking } from "../screens/tracking.ts";
+import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 const HOME_LOAN = "submissions/SUB-HL-0202/applications/APP-HL-0202";
@@ -66,6 +67,7 @@ test("four sections that all open; fees collected from an account, then the next
   await expect(details.summaryLine(FEES, "Deferred")).toHaveText("0 RON");
   const account = fees.getByLabel("Pay from this Account");
   await expect(account).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
 
   // The account is asked for before anything is sent.
   await fees.getByRole("button", { name: "Continue" }).click();
@@ -132,7 +134,8 @@ test("insurance: a cover is required, the policy shows, and Done completes it", 
   await expect(insurance.getByText("Insurance Policy Details")).toBeVisible();
   await expect(details.summaryLine(INSURANCE, "Policy Name")).toHaveText("Korva Home Protect");
   await expect(details.summaryLine(INSURANCE, "Premium Payment Option")).toHaveText("Self Funded");
-  await expect(details.summaryLine(INSURANCE, "Premium Amount")).toHaveText("125.4 RON");
+  await expect(details.summaryLine(INSURANCE, "Premium Amount")).toHaveText("125.45 RON");
+  expect(await seriousViolations(page)).toEqual([]);
 
   await sandbox.scenario({ method: "PUT", path: `${HOME_LOAN}/insurance`, status: 500, body: {} });
   await insurance.getByRole("button", { name: "Done" }).click();
@@ -157,6 +160,7 @@ test("the fees view lists both fees and their total", async ({ page }) => {
   const rows = page.locator(".tracking-fees__row");
   await expect(rows.locator("dt")).toHaveText(["APPLICATION_FEE", "VALUATION_FEE", "Total Fees"]);
   await expect(rows.locator("dd")).toHaveText(["500 RON", "300.5 RON", "800.5 RON"]);
+  expect(await seriousViolations(page)).toEqual([]);
   await page.locator(".tracking-actions .tk-button").click();
   await expect(page.locator(".tracking-dashboard")).toBeVisible();
 });
@@ -167,4 +171,17 @@ test("a deposit at 100% cannot be cancelled and asks for no additional informati
   await expect(tracking.button("Return to Tracker")).toBeVisible();
   await expect(tracking.button("Cancel Application")).toHaveCount(0);
   await expect(page.getByRole("link", { name: "Additional Information" })).toHaveCount(0);
+});
+
+test("the sections in French", async ({ page }) => {
+  const details = await openAdditionalDetails(page, "fr");
+  await expect(
+    page.getByText("Veuillez fournir des informations complémentaires pour votre demande"),
+  ).toBeVisible();
+  await details.header(FEES).click();
+  await expect(details.card(FEES)).toContainText("Comment les frais de dossier doivent-ils être traités ?");
+  await expect(details.summaryLine(FEES, "Différés")).toHaveText("800,5 RON");
+  await details.header(INSURANCE).click();
+  await details.card(INSURANCE).getByRole("button", { name: "Terminé" }).click();
+  await expect(details.card(INSURANCE)).toContainText("Veuillez choisir un type de couverture");
 });

@@ -9,7 +9,7 @@ export const TRACKED_INSURANCE: Readonly<Record<string, InsuranceReply>> = {
       policyName: "Korva Home Protect",
       insuranceProvider: "Korva Asigurări",
       periodicity: "Monthly",
-      premiumAmount: { amount: 125.4, currency: "RON" },
+      premiumAmount: { amount: 125.45, currency: "RON" },
     },
   },
 };
