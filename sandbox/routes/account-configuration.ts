@@ -18,6 +18,7 @@ import type {
 } from "../../framework/js/wire/account-configuration.ts";
 import type { OfferAdditionalDetails } from "../../framework/js/wire/product-offers.ts";
 import { bankDay } from "../clock.ts";
+import { branches } from "../data/branches.ts";
 import { offersByGroup } from "../data/products.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
@@ -56,7 +57,7 @@ export const DEBIT_CARD_FEATURES: DebitCardFeature[] = [
 ];
 
 /** The one account at another bank that a customer has linked for collections. */
-const LINKED_ACCOUNT: FundingAccount = {
+export const LINKED_ACCOUNT: FundingAccount = {
   id: identifier("RO66BTRL0000123456789012"),
   currencyCode: "RON",
   partyName: "Ana Popescu",
@@ -65,6 +66,8 @@ const LINKED_ACCOUNT: FundingAccount = {
   institutionType: "BIC",
   counterPartyName: "Ana Popescu",
   bankName: "Banca Transilvania",
+  displayName: "Ana Popescu",
+  branchName: "Banca Transilvania",
 };
 
 type ApplicantHandler = (
@@ -123,7 +126,7 @@ export function luhnValid(digits: string): boolean {
 
 const refuse = (code: string, detail: string) => messageReply(400, code, detail);
 
-const ownAccountsOf = (ctx: RouteContext, partyId: string): FundingAccount[] =>
+export const ownAccountsOf = (ctx: RouteContext, partyId: string): FundingAccount[] =>
   ctx.state.accounts
     .filter(
       (account) =>
@@ -137,6 +140,8 @@ const ownAccountsOf = (ctx: RouteContext, partyId: string): FundingAccount[] =>
       id: { value: account.id.value, displayValue: account.id.displayValue },
       currencyCode: account.currencyCode,
       partyName: account.partyName,
+      displayName: account.accountNickname ?? account.ddaAccountType ?? account.id.displayValue,
+      branchName: branches.find((branch) => branch.id === account.branchCode)?.branchName,
     }));
 
 const fundingOptions = ownApplicant((ctx) => {

@@ -90,6 +90,7 @@ import { trackingDocumentRoutes } from "./tracking-documents.ts";
 import { trackingFeesRoutes } from "./tracking-fees.ts";
 import { trackingInsuranceRoutes } from "./tracking-insurance.ts";
 import { trackingOfferRoutes } from "./tracking-offers.ts";
+import { trackingLoanSettingsRoutes } from "./tracking-loan-settings.ts";
 import { transactionInputRoutes } from "./transaction-inputs.ts";
 import { transactionRoutes } from "./transactions.ts";
 import { transferRoutes } from "./transfers.ts";
@@ -203,6 +204,7 @@ export function apiRouter(): Router<ApiRoute> {
     trackingCardHolderRoutes,
     trackingFeesRoutes,
     trackingInsuranceRoutes,
+    trackingLoanSettingsRoutes,
   ]) {
     register(api);
   }

@@ -155,6 +155,9 @@ export interface FundingAccount {
   institutionType?: string;
   counterPartyName?: string;
   bankName?: string;
+  /** The account's name and its branch (for a linked account, its bank), as lists show them. */
+  displayName?: string;
+  branchName?: string;
 }
 
 export interface FundingAccountsReply {

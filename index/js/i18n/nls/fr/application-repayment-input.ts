@@ -1,0 +1,23 @@
+export default {
+  bankAccount: "Compte bancaire",
+  linkAccount: "Associez votre compte bancaire pour le remboursement et les frais de dossier",
+  own: "Propre",
+  external: "Externe",
+  linked: "Associé",
+  accountName: "Nom du compte",
+  accountNumber: "Numéro de compte",
+  institutionCodeType: "Type de code d'établissement",
+  institutionCode: "Code de la banque",
+  linkedAccounts: "Comptes associés",
+  accountDetails: "Détails du compte",
+  branch: "Agence",
+  continue: "Continuer",
+  loading: "Chargement…",
+  readFailed: "Le compte de remboursement n'a pas pu être lu. Veuillez réessayer plus tard.",
+  messages: {
+    accountType: "Veuillez sélectionner un type de compte",
+    accountNumber: "Veuillez saisir un numéro de compte",
+    institutionCodeType: "Veuillez saisir un type de code d'établissement valide",
+    specify: "Veuillez saisir une valeur",
+  },
+};
