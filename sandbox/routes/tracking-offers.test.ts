@@ -82,7 +82,7 @@ describe("the offer of a tracked loan", () => {
     });
     const summary = (await retail.api("GET", `${HOME_LOAN}/summary`)).json() as ApplicationSummaryReply;
     expect(summary.loanSummaryResponse?.insuranceOpted).toBe(true);
-    expect((await retail.api("GET", `${CO_APPLIED}/insurance`)).status).toBe(400);
+    expect((await retail.api("GET", `${CO_APPLIED}/insurance`)).status).toBe(404);
   });
 });
 
