@@ -64,7 +64,7 @@ test("the home loan's dashboard: actions, views, details, and cancelling it", as
   await done.getByRole("button", { name: "Ok" }).click();
   await expect(tracking.heading).toHaveText("My Applications");
   await tracking.switchButton.click();
-  await expect(tracking.applications).toHaveCount(4);
+  await expect(tracking.applications).toHaveCount(5);
   await expect(tracking.card("Home Loan")).toHaveCount(0);
 });
 

@@ -24,7 +24,7 @@ test.describe("my applications", () => {
     await expect(tracking.card("Fixed Term Deposit")).toContainText("SUB-TD-0205");
     await tracking.switchButton.click();
     await expect(tracking.listTitle).toHaveText("Submitted Applications");
-    await expect(tracking.applications).toHaveCount(5);
+    await expect(tracking.applications).toHaveCount(6);
     const savings = tracking.card("Everyday Saver");
     await expect(savings.locator(".tracking-progress__value")).toHaveText("100%");
     await expect(tracking.fact(savings, "Status")).toHaveText("Account Opened");
