@@ -1,6 +1,7 @@
 /** Records of the tracking of submitted and draft applications ("My Applications"). */
 
 import type { SubmissionIdentifier, Tenure } from "./origination";
+import type { TrackedBalanceTransfer } from "./tracked-card";
 
 /** The product kinds a submission's product is typed by. */
 export type SubmissionProductType = "DEMAND_DEPOSIT" | "TERM_DEPOSIT" | "CREDIT_CARD" | "LOAN";
@@ -92,6 +93,8 @@ export interface ApplicationSummaryReply {
   termDepositSummaryResponse?: { accountId?: string };
   demandDepositSummaryResponse?: { accountId?: string };
   loanApplicationDate?: string;
+  /** A card application's saved balance transfers. */
+  balanceTransferDetails?: TrackedBalanceTransfer;
 }
 
 /** `applicationDetails` of GET `submissions/{submissionId}/applications/{applicationId}`. */
