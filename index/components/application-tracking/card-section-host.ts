@@ -1,5 +1,5 @@
 import type ko from "knockout";
-import type { OfferDetailReply } from "../../../framework/js/wire/product-offers";
+import type { CardOfferDetails, OfferDetailReply } from "../../../framework/js/wire/product-offers";
 import type { SectionStepHost } from "./section-stepping";
 import type { TrackerRoot } from "./tracking-state";
 
@@ -16,6 +16,11 @@ export type CardSectionHost = SectionStepHost &
     "appDetails" | "currentSubmissionId" | "currentApplicationId" | "registerComponent" | "toCleanJson"
   > & {
     /** The card offer reply, set before any section is created. */
-    offerDetails?: OfferDetailReply;
+    offerDetails: OfferDetailReply["offerDetails"];
     primaryCardHolder: ko.Observable<CardHolderEntry | "">;
   };
+
+/** The card details of the host's offer. */
+export function cardOfferOf(host: Pick<CardSectionHost, "offerDetails">): CardOfferDetails | undefined {
+  return host.offerDetails[0]?.offerAdditionalDetails?.cardOfferDetails;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { OfferDetailReply } from "../../../../framework/js/wire/product-offers";
+import type { CardOfferDetails } from "../../../../framework/js/wire/product-offers";
 import { storedForm, transferRequest, transferTerms } from "./transfer-form";
 
 const stored = (amounts: (number | string)[]) => ({
@@ -76,14 +76,7 @@ describe("balance-transfer request", () => {
 
 describe("offer's transfer terms", () => {
   const offer = (attributes: unknown[] | undefined) =>
-    ({
-      offerDetails: [
-        {
-          offerId: "O",
-          offerAdditionalDetails: { cardOfferDetails: { balanceTransferAttributes: attributes } },
-        },
-      ],
-    }) as OfferDetailReply;
+    ({ balanceTransferAttributes: attributes }) as CardOfferDetails;
   const attribute = (code: string, count: number) => ({
     balanceTransferPromoCode: code,
     maximumNumberBalanceTransfer: count,

@@ -1,6 +1,6 @@
 import type { TransferCard } from "../../../../framework/js/wire/card-application";
+import type { CardOfferDetails } from "../../../../framework/js/wire/product-offers";
 import type { TrackedBalanceTransfer } from "../../../../framework/js/wire/tracked-card";
-import type { OfferDetailReply } from "../../../../framework/js/wire/product-offers";
 import { type TransferRow, transferRow } from "../../origination/card-balance-transfer/transfer-row";
 
 export type TransferAnswer = "Yes" | "No";
@@ -15,9 +15,8 @@ export interface TransferTerms {
 }
 
 /** The offer's terms, or none when it allows no balance transfer. */
-export function transferTerms(offer: OfferDetailReply | undefined): TransferTerms | undefined {
-  const attributes =
-    offer?.offerDetails?.[0]?.offerAdditionalDetails?.cardOfferDetails?.balanceTransferAttributes;
+export function transferTerms(card: CardOfferDetails | undefined): TransferTerms | undefined {
+  const attributes = card?.balanceTransferAttributes;
   const first = attributes?.[0];
   if (!attributes || !first) return undefined;
   return {

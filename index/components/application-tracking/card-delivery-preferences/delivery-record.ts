@@ -1,7 +1,7 @@
 import type { PostalParts } from "../../../../framework/js/wire/applicant-contact";
 import type { CardBranch } from "../../../../framework/js/wire/card-application";
-import type { CardDeliveryPreferencesReply } from "../../../../framework/js/wire/tracked-card";
 import type { EnumerationEntry } from "../../../../framework/js/wire/enumerations";
+import type { CardDeliveryPreferencesReply } from "../../../../framework/js/wire/tracked-card";
 
 // The delivery record's rules, apart from the screen: addresses by mode, postal-code grouping,
 // the address as one line and the body the save sends.

@@ -1,8 +1,8 @@
 import { get, put } from "../../../../../framework/js/base-models/rest/data-layer";
 import type { CardBranchesReply } from "../../../../../framework/js/wire/card-application";
-import type { CardDeliveryPreferencesReply } from "../../../../../framework/js/wire/tracked-card";
 import type { EnumerationReply } from "../../../../../framework/js/wire/enumerations";
 import type { PartyAddressListReply } from "../../../../../framework/js/wire/parties";
+import type { CardDeliveryPreferencesReply } from "../../../../../framework/js/wire/tracked-card";
 import { SERVICE_URL } from "../../../../js/pages/service-url";
 
 const paths = SERVICE_URL.URL;

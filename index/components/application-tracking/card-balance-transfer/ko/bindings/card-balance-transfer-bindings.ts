@@ -7,7 +7,7 @@ import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shar
 import type balanceTexts from "../../../../../js/i18n/nls/card-balance-transfer";
 import { type TransferRow, transferRow } from "../../../../origination/card-balance-transfer/transfer-row";
 import { listOf } from "../../../../origination/salutation-choice";
-import type { CardSectionHost } from "../../../card-section-host";
+import { type CardSectionHost, cardOfferOf } from "../../../card-section-host";
 import { stepPastSection } from "../../../section-stepping";
 import { cardBalanceTransferModel as model } from "../../model/card-balance-transfer";
 import { storedForm, type TransferAnswer, transferRequest, transferTerms } from "../../transfer-form";
@@ -52,11 +52,11 @@ export class TrackedBalanceTransferViewModel {
     const host = params.rootModel;
     this.host = host;
     host.registerComponent("card-balance-transfer-input", "application-tracking");
-    const card = host.offerDetails?.offerDetails?.[0]?.offerAdditionalDetails?.cardOfferDetails;
+    const card = cardOfferOf(host);
     // The card's own currency; the locale's only when the offer names none.
     this.currency =
       card?.allowedCurrencies?.[0]?.code ?? String(validations.getLocaleValue("localCurrency") ?? "");
-    const terms = transferTerms(host.offerDetails);
+    const terms = transferTerms(card);
     if (!terms) return;
     const limit = Number(host.appDetails()?.creditCardSummaryResponse?.creditLimit?.amount ?? 0);
     this.minBalanceTransferAmountAllowed(terms.minimumAmount);
