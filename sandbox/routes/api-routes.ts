@@ -84,6 +84,7 @@ import { settingsRoutes } from "./settings.ts";
 import { standingOrderRoutes } from "./standing-orders.ts";
 import { statementRoutes } from "./statements.ts";
 import { submissionRoutes } from "./submissions.ts";
+import { trackingCardRoutes } from "./tracking-card.ts";
 import { trackingCardDeliveryRoutes } from "./tracking-card-delivery.ts";
 import { transactionInputRoutes } from "./transaction-inputs.ts";
 import { transactionRoutes } from "./transactions.ts";
@@ -192,6 +193,7 @@ export function apiRouter(): Router<ApiRoute> {
     payerRoutes,
     accountConfigurationRoutes,
     cardApplicationRoutes,
+    trackingCardRoutes,
     trackingCardDeliveryRoutes,
   ]) {
     register(api);

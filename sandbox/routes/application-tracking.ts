@@ -15,6 +15,7 @@ import type {
 import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import { APPLICATION_STATES, SUBMISSION_STATES } from "../data/application-tracking.ts";
 import { productGroupsByClass } from "../data/products.ts";
+import { TRACKED_CARDS } from "../data/tracking-card.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { StoredSubmission, SubmissionOwner } from "../submissions.ts";
@@ -141,12 +142,14 @@ const applicationApplicants = ownApplication((_ctx, record) =>
 
 const summary = ownApplication((_ctx, record) => {
   const application = applicationOf(record);
+  const card = TRACKED_CARDS[record.submissionId];
   const reply: ApplicationSummaryReply = {
     applicationId: identifier(application.applicationId),
     productType: application.productType,
     coApplicants: application.applicants.map((entry) => ({
       partyId: { value: entry.partyId },
       applicantRelationshipType: entry.relation,
+      ...(card?.holders[entry.partyId] ? { personalInfo: card.holders[entry.partyId] } : {}),
     })),
   };
   const kind = record.tracking?.productType;
@@ -162,6 +165,7 @@ const summary = ownApplication((_ctx, record) => {
     reply.creditCardSummaryResponse = {
       ...(application.accountId ? { id: application.accountId } : {}),
       ...(application.creditLimit ? { creditLimit: application.creditLimit } : {}),
+      ...(card ? { offerId: card.offerId } : {}),
     };
   if (kind === "TERM_DEPOSIT") reply.termDepositSummaryResponse = { accountId: application.accountId };
   if (kind === "DEMAND_DEPOSIT") reply.demandDepositSummaryResponse = { accountId: application.accountId };

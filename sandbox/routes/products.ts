@@ -4,6 +4,7 @@ import type {
   ProductGroupsReply,
 } from "../../framework/js/wire/product-offers.ts";
 import { offersByGroup, offersById, productGroupsByClass } from "../data/products.ts";
+import { TRACKED_CARD_OFFER } from "../data/tracking-card.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { clientOwner, sessionOwner } from "../nonces.ts";
@@ -41,7 +42,10 @@ const groupOffers: Handler = ({ params }) => {
 };
 
 const offerDetail: Handler = ({ call, params }) => {
-  const offer = offersById.get(params.offerId ?? "");
+  // The tracked card application's offer is read by id only; no product group lists it.
+  const id = params.offerId ?? "";
+  const offer =
+    offersById.get(id) ?? (id === TRACKED_CARD_OFFER.summary.offerId ? TRACKED_CARD_OFFER : undefined);
   // An offer asked for as another kind is not that offer.
   if (!offer || offer.productType !== call.query.get("productType")) return notFound("offer");
   return jsonReply(200, {

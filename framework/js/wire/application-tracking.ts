@@ -74,11 +74,27 @@ export interface ApplicationApplicantsReply {
   applicants?: ApplicationApplicant[];
 }
 
+/** An applicant's name as the summary gives it. */
+export interface ApplicantPersonalInfo {
+  prefixPrimaryName?: string;
+  firstName?: string;
+  middleName?: string;
+  lastName?: string;
+  suffixName?: string;
+}
+
+/** One applicant of the summary: "APPLICANT", "ADDON_CARDHOLDER" or "CO_APPLICANT". */
+export interface SummaryApplicant {
+  partyId: { value: string };
+  applicantRelationshipType: string;
+  personalInfo?: ApplicantPersonalInfo;
+}
+
 /** GET `submissions/{submissionId}/applications/{applicationId}/summary`. */
 export interface ApplicationSummaryReply {
   applicationId: SubmissionIdentifier;
   productType?: string;
-  coApplicants?: { partyId: { value: string }; applicantRelationshipType: string }[];
+  coApplicants?: SummaryApplicant[];
   loanSummaryResponse?: {
     id?: string;
     inPrincipleApproval?: boolean;

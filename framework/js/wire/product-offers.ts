@@ -88,11 +88,16 @@ export interface CardOfferDetails {
     addOnCardAllowed?: boolean;
     balanceTransferAllowed?: boolean;
     maximumAddOnCard?: number;
+    /** The ids of the card designs the applicant may choose from. */
+    backGroundContentId?: string[];
   };
   allowedCurrencies?: { code: string }[];
   balanceTransferAttributes?: BalanceTransferAttributes[];
   /** The first remark is the fee as the bank words it. */
   remarks?: string[];
+  /** A loyalty programme's card: the applicant may link a membership number. */
+  affinityCard?: boolean;
+  affinityProgramName?: string;
 }
 
 export interface BalanceTransferAttributes {

@@ -22,6 +22,7 @@ describe("dashboard rules", () => {
     ["a loan in principle", summary({ loanSummaryResponse: { inPrincipleApproval: true } }), false, false],
     ["an opened loan", summary({ loanSummaryResponse: { id: "L1" } }), true, true],
     ["an opened card", summary({ creditCardSummaryResponse: { id: "C1" } }), true, false],
+    ["a card without account", summary({ creditCardSummaryResponse: { offerId: "O1" } }), false, true],
     ["an opened deposit", summary({ termDepositSummaryResponse: { accountId: "T1" } }), true, false],
     ["an opened savings", summary({ demandDepositSummaryResponse: { accountId: "S1" } }), true, false],
   ])("%s: account %s, actions %s", (_name, reply, account, actions) => {

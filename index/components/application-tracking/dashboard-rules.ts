@@ -19,9 +19,14 @@ export function hasAccount(summary: ApplicationSummaryReply | undefined): boolea
   return ids.some((id) => id !== undefined && id !== "");
 }
 
-/** Only a loan outside an in-principle approval lists what the bank waits for. */
+/**
+ * A loan outside an in-principle approval lists what the bank waits for, and so does a card
+ * until its account is opened (its preferences are asked for there).
+ */
 export function showsPendingActions(summary: ApplicationSummaryReply | undefined): boolean {
   const loan = summary?.loanSummaryResponse;
+  const card = summary?.creditCardSummaryResponse;
+  if (card !== undefined && !card.id) return true;
   return loan !== undefined && loan.inPrincipleApproval !== true;
 }
 
