@@ -1,8 +1,5 @@
 import type { TrackedBalanceTransfer } from "../../framework/js/wire/tracked-card.ts";
 
-/** How many balances a tracked card application may move; the card offer allows three. */
-export const TRACKED_TRANSFER_LIMIT = 3;
-
 /**
  * Balance transfers saved before the tracker opened, by submission id; the card application
  * starts with none, so its section asks afresh.

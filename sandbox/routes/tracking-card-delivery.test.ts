@@ -36,12 +36,12 @@ describe("tracked card balance transfers", () => {
   it("keeps the saved transfers for the summary, and a No as one emptied row", async () => {
     const c = await retail();
     expect(
-      (await c.put("balanceTransfer", { promoCode: "BT-GOLD-0", transferCards: [row("500"), row("250")] }))
+      (await c.put("balanceTransfer", { promoCode: "BT-MILES-6", transferCards: [row("500"), row("250")] }))
         .status,
     ).toBe(200);
     const summary = (await (await c.get("summary")).json()) as ApplicationSummaryReply;
     expect(summary.balanceTransferDetails).toEqual({
-      promoCode: "BT-GOLD-0",
+      promoCode: "BT-MILES-6",
       transferCards: [row("500"), row("250")],
     });
     const empty = { ...row(""), cardIssuerName: "", payeeName: "", cardId: "", currencyCode: "" };
@@ -54,12 +54,16 @@ describe("tracked card balance transfers", () => {
 
   it.each([
     ["no promotion code", { promoCode: "", transferCards: [row("500")] }],
-    ["an unknown issuer", { promoCode: "BT", transferCards: [{ ...row("500"), cardIssuerName: "XYZ" }] }],
+    [
+      "an unknown issuer",
+      { promoCode: "BT-MILES-0", transferCards: [{ ...row("500"), cardIssuerName: "XYZ" }] },
+    ],
     [
       "a card number with spaces",
-      { promoCode: "BT", transferCards: [{ ...row("500"), cardId: "4111 1111" }] },
+      { promoCode: "BT-MILES-0", transferCards: [{ ...row("500"), cardId: "4111 1111" }] },
     ],
-    ["four transfers", { promoCode: "BT", transferCards: [row("1"), row("2"), row("3"), row("4")] }],
+    ["a promotion code the offer does not have", { promoCode: "BT-GOLD-0", transferCards: [row("500")] }],
+    ["four transfers", { promoCode: "BT-MILES-0", transferCards: [row("1"), row("2"), row("3"), row("4")] }],
   ])("refuses %s", async (_case, body) => {
     expect((await (await retail()).put("balanceTransfer", body)).status).toBe(400);
   });

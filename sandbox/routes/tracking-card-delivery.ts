@@ -4,14 +4,14 @@ import type {
   CardDeliveryPreferencesReply,
   TrackedBalanceTransfer,
 } from "../../framework/js/wire/tracked-card.ts";
-import { DELIVERY_MODES, STORED_TRANSFERS, TRACKED_TRANSFER_LIMIT } from "../data/tracking-card-delivery.ts";
+import { DELIVERY_MODES, STORED_TRANSFERS } from "../data/tracking-card-delivery.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { StoredSubmission } from "../submissions.ts";
 import { CARD_BRANCHES, CARD_ISSUERS } from "./card-application.ts";
-import { ownSubmission, UNKNOWN_SUBMISSION } from "./own-submission.ts";
 import { bodyOf } from "./registration.ts";
-import type { ApiRoute, Handler, RouteContext } from "./route.ts";
+import type { ApiRoute } from "./route.ts";
+import { ownCardApplication, trackedOffer } from "./tracking-card.ts";
 
 // A submitted card application's balance transfers and its card, PIN and statement delivery, as
 // the tracker saves them. Both live beside the submission record, so a reset drops them.
@@ -32,16 +32,6 @@ function fileOf(record: StoredSubmission): CardFile {
   }
   return file;
 }
-
-/** The caller's own submitted card application of the path; anything else is 404. */
-const ownCardApplication = (handler: (ctx: RouteContext, record: StoredSubmission) => Reply): Handler =>
-  ownSubmission((ctx, record) => {
-    const tracking = record.tracking;
-    const known =
-      tracking?.productType === "CREDIT_CARD" &&
-      tracking.application?.applicationId === ctx.params.applicationId;
-    return known ? handler(ctx, record) : UNKNOWN_SUBMISSION;
-  });
 
 const text = (value: unknown) => (typeof value === "string" ? value.trim() : "");
 
@@ -72,9 +62,12 @@ const saveTransfers = ownCardApplication((ctx, record) => {
   if (cards.length === 0) return refused("VEXA_CARD_0030", "Please enter the balance transfers.");
   const declined = cards.length === 1 && cards[0] !== undefined && isEmptyRow(cards[0]);
   if (!declined) {
-    if (cards.length > TRACKED_TRANSFER_LIMIT)
-      return refused("VEXA_CARD_0035", `At most ${TRACKED_TRANSFER_LIMIT} balances can be transferred.`);
-    if (!text(body.promoCode)) return refused("VEXA_CARD_0036", "Please select a promotion code");
+    const terms = trackedOffer(record)?.balanceTransferAttributes ?? [];
+    const limit = terms[0]?.maximumNumberBalanceTransfer ?? 0;
+    if (cards.length > limit)
+      return refused("VEXA_CARD_0035", `At most ${limit} balances can be transferred.`);
+    if (!terms.some((entry) => entry.balanceTransferPromoCode === text(body.promoCode)))
+      return refused("VEXA_CARD_0036", "Please select a promotion code");
     for (const card of cards) {
       const refusal = transferRefusal(card);
       if (refusal) return refusal;

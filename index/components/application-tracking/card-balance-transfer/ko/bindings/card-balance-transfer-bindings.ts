@@ -7,8 +7,7 @@ import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shar
 import type balanceTexts from "../../../../../js/i18n/nls/card-balance-transfer";
 import { type TransferRow, transferRow } from "../../../../origination/card-balance-transfer/transfer-row";
 import { listOf } from "../../../../origination/salutation-choice";
-import { type CardSectionHost, cardOfferOf } from "../../../card-section-host";
-import { stepPastSection } from "../../../section-stepping";
+import { type CardHost, cardOfferOf, completeSection } from "../../../card-host";
 import { cardBalanceTransferModel as model } from "../../model/card-balance-transfer";
 import { storedForm, type TransferAnswer, transferRequest, transferTerms } from "../../transfer-form";
 import template from "../template/card-balance-transfer.html?raw";
@@ -45,9 +44,9 @@ export class TrackedBalanceTransferViewModel {
     { value: "Yes", label: resource.generic.common.yes },
     { value: "No", label: resource.generic.common.no },
   ];
-  private readonly host: CardSectionHost;
+  private readonly host: CardHost;
 
-  constructor(params: { rootModel: CardSectionHost }) {
+  constructor(params: { rootModel: CardHost }) {
     copyRootMembers(this, params.rootModel);
     const host = params.rootModel;
     this.host = host;
@@ -124,7 +123,7 @@ export class TrackedBalanceTransferViewModel {
         this.host.toCleanJson(body),
       )
       .then(
-        () => stepPastSection(this.host, SECTION),
+        () => completeSection(this.host, SECTION),
         () => undefined,
       )
       .finally(() => this.saving(false));
@@ -133,7 +132,7 @@ export class TrackedBalanceTransferViewModel {
 
 export default {
   viewModel: {
-    createViewModel: (params: { rootModel: CardSectionHost }) => new TrackedBalanceTransferViewModel(params),
+    createViewModel: (params: { rootModel: CardHost }) => new TrackedBalanceTransferViewModel(params),
   },
   template,
 } satisfies ko.components.Config;

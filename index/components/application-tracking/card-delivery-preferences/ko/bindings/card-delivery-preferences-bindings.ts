@@ -10,8 +10,7 @@ import type { PartyAddressListReply } from "../../../../../../framework/js/wire/
 import type { CardDeliveryPreferencesReply } from "../../../../../../framework/js/wire/tracked-card";
 import type deliveryTexts from "../../../../../js/i18n/nls/card-delivery-preferences";
 import { listOf } from "../../../../origination/salutation-choice";
-import type { CardSectionHost } from "../../../card-section-host";
-import { stepPastSection } from "../../../section-stepping";
+import { type CardHost, completeSection } from "../../../card-host";
 import {
   addressForMode,
   addressLine,
@@ -147,10 +146,10 @@ export class CardDeliveryPreferencesViewModel {
   );
   readonly postalLine = ko.pureComputed(() => this.lineOf(this.partyAddresses().POSTAL));
   private homeCountry = "";
-  private readonly host: CardSectionHost;
+  private readonly host: CardHost;
   private readonly watching: ko.Subscription[] = [];
 
-  constructor(params: { rootModel: CardSectionHost }) {
+  constructor(params: { rootModel: CardHost }) {
     copyRootMembers(this, params.rootModel);
     this.host = params.rootModel;
     this.load();
@@ -244,7 +243,7 @@ export class CardDeliveryPreferencesViewModel {
         host.toCleanJson(body),
       )
       .then(
-        () => stepPastSection(host, SECTION),
+        () => completeSection(host, SECTION),
         () => undefined,
       )
       .finally(() => this.saving(false));
@@ -259,7 +258,7 @@ export class CardDeliveryPreferencesViewModel {
 
 export default {
   viewModel: {
-    createViewModel: (params: { rootModel: CardSectionHost }) => new CardDeliveryPreferencesViewModel(params),
+    createViewModel: (params: { rootModel: CardHost }) => new CardDeliveryPreferencesViewModel(params),
   },
   template,
 } satisfies ko.components.Config;

@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { describe, expect, it } from "vitest";
-import type { AccordionHandle } from "../origination/product/product-details";
-import { stepPastSection } from "./section-stepping";
+import { completeSection } from "./card-host";
+import type { TrackingDetails } from "./product-tracking-base/ko/bindings/product-tracking-base-bindings";
 
 function hostOf(components: string[]) {
   const calls: string[] = [];
@@ -11,8 +11,8 @@ function hostOf(components: string[]) {
     isComplete: ko.observable(false),
   }));
   const host = {
-    uplTrackingDetails: () => ({ additionalInfo: { sections } }),
-    additionalInfoAccordion: ko.observable<AccordionHandle>({
+    uplTrackingDetails: ko.observable<TrackingDetails>({ additionalInfo: { sections } }),
+    additionalInfoAccordion: ko.observable<object>({
       open: (position: number) => void calls.push(`open ${position}`),
       close: (position: number) => void calls.push(`close ${position}`),
     }),
@@ -38,14 +38,14 @@ describe("section stepping", () => {
     ],
   ])("in %j, %s steps with %s", (components, component, call) => {
     const { host, calls, done } = hostOf(components);
-    stepPastSection(host, component);
+    completeSection(host, component);
     expect(calls).toEqual([call]);
     expect(done()).toEqual([component]);
   });
 
   it("leaves the accordion alone for a section the host does not list", () => {
     const { host, calls, done } = hostOf(FOUR.slice(0, 2));
-    stepPastSection(host, "card-delivery-preferences");
+    completeSection(host, "card-delivery-preferences");
     expect([calls, done()]).toEqual([[], []]);
   });
 });
