@@ -15,17 +15,47 @@ const sent = (page: Page, method: string, tail: string) =>
   );
 const bodyOf = async (request: Promise<Request>) => (await request).postDataJSON() as Record<string, unknown>;
 
+/** The applicant's addresses: a residence in the United States and a postal box. */
+const ADDRESSES = {
+  partyAddressDTO: [
+    {
+      type: "RES",
+      postalAddress: {
+        country: "US",
+        state: "IL",
+        city: "Chicago",
+        postalCode: "60601",
+        line1: "1 Lake St",
+        line2: "Apt 4",
+      },
+    },
+    {
+      type: "PST",
+      postalAddress: {
+        country: "US",
+        state: "IL",
+        city: "Chicago",
+        postalCode: "60602",
+        line1: "PO Box 12",
+        line2: "",
+      },
+    },
+  ],
+};
+
 /** Opens the card application's additional preferences and moves past the card preferences. */
 async function toTransfers(page: Page, locale = "en"): Promise<TrackedCardSections> {
+  // The holders' and the applicant's own reads belong to the card preferences; here they stand fixed.
+  await page.route("**/parties/1000101/addresses", (route) => route.fulfill({ json: ADDRESSES }));
+  await page.route(`**/${APPLICATION}/cardHolderPreferences`, (route) =>
+    route.request().method() === "GET" ? route.fulfill({ json: {} }) : route.fallback(),
+  );
   const tracking = new Tracking(page);
   await tracking.open({ locale });
   await tracking.switchButton.click();
   await tracking.card("Rewards Card").getByRole("button").click();
-  await page
-    .locator(".tracking-pending")
-    .getByRole("button")
-    .filter({ hasText: "Additional Preferences" })
-    .click();
+  // The card application asks for one thing: its additional preferences.
+  await page.locator(".tracking-pending__link").click();
   const sections = new TrackedCardSections(page);
   await sections.section("card-preferences").locator(".tracking-actions .tk-button--primary").click();
   await expect(sections.body(sections.transfers).locator(".tracked-transfer__continue")).toBeVisible();

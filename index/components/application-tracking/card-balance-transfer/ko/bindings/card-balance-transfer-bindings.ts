@@ -12,6 +12,7 @@ import { cardBalanceTransferModel as model } from "../../model/card-balance-tran
 import { storedForm, type TransferAnswer, transferRequest, transferTerms } from "../../transfer-form";
 import template from "../template/card-balance-transfer.html?raw";
 import "../../../../origination/applicant-section/applicant-section.css";
+import "../../../../origination/card-addon/card-addon.css";
 import "../../card-balance-transfer.css";
 
 const resource = await loadBundle<typeof balanceTexts>("trovL10n/i18n/nls/card-balance-transfer");
@@ -51,6 +52,7 @@ export class TrackedBalanceTransferViewModel {
     const host = params.rootModel;
     this.host = host;
     host.registerComponent("card-balance-transfer-input", "application-tracking");
+    host.registerBaseComponent("amount-input", "inputs");
     const card = cardOfferOf(host);
     // The card's own currency; the locale's only when the offer names none.
     this.currency =

@@ -1,0 +1,16 @@
+import { chromium } from "playwright-core";
+const origin = "http://127.0.0.1:5172";
+const browser = await chromium.launch({ executablePath: "/usr/bin/chromium" });
+const page = await browser.newPage();
+page.on("console", (m) => console.log("console:", m.type(), m.text()));
+page.on("requestfailed", (r) => console.log("failed:", r.url()));
+page.on("response", (r) => { if (r.status() >= 400) console.log("status:", r.status(), r.url()); });
+await page.request.post(`${origin}/vexa/j_security_check`, { form: { j_username: "retail", j_password: "demo" }, maxRedirects: 0 });
+await page.goto(`${origin}/index/pages/online-banking.html?module=application-tracking&context=index`);
+await page.waitForTimeout(2500);
+await page.locator(".tracking-list__switch").click(); await page.waitForTimeout(800);
+await page.locator(".tracking-card").filter({ hasText: "Rewards Card" }).getByRole("button").click(); await page.waitForTimeout(1500);
+await page.locator(".tracking-pending__link").click(); await page.waitForTimeout(2000);
+await page.locator(`section[data-section="card-preferences"] .tracking-actions .tk-button--primary`).click({timeout: 5000});
+await page.waitForTimeout(2000);
+await browser.close();
