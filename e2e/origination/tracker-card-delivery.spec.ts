@@ -144,7 +144,7 @@ test("delivery: branch address, a temporary address in the US, grouped postal co
   await expect(delivery.getByText("Please select a valid bank branch")).toBeVisible();
   await expect(delivery.getByText("Please select a valid pin delivery mode")).toBeVisible();
   await delivery.getByRole("combobox", { name: "Select Branch" }).selectOption("001");
-  await expect(sections.address("card")).toHaveText("Bd. Unirii 15, Bucuresti Bucuresti 030167");
+  await expect(sections.address("card")).toHaveText("Bd. Unirii 15, Bucuresti 030167");
 
   await sections.mode("Pin Delivery", "Temporary Address").check();
   await expect(delivery.getByRole("textbox", { name: "Country" })).toHaveValue("US");

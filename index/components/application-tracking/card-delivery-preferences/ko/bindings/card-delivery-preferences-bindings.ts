@@ -34,7 +34,7 @@ const SECTION = "card-delivery-preferences";
 type Choice = string | string[];
 const single = (value: Choice): string => (Array.isArray(value) ? (value[0] ?? "") : value);
 
-/** An address as its fields edit it; the postal code keeps its grouping as it is typed. */
+/** An address as its fields edit it; a typed one keeps its postal code grouped as it is typed. */
 class AddressForm {
   readonly country: ko.Observable<string>;
   readonly state: ko.Observable<Choice>;
@@ -42,19 +42,21 @@ class AddressForm {
   readonly postalCode: ko.Observable<string>;
   readonly line1: ko.Observable<string>;
   readonly line2: ko.Observable<string>;
-  private readonly grouping: ko.Subscription;
+  private readonly grouping: ko.Subscription | undefined;
 
-  constructor(parts: PostalParts) {
+  constructor(parts: PostalParts, typed: boolean) {
     this.country = ko.observable(parts.country);
     this.state = ko.observable<Choice>(parts.state);
     this.city = ko.observable(parts.city);
-    this.postalCode = ko.observable(groupPostalCode(parts.postalCode));
+    this.postalCode = ko.observable(typed ? groupPostalCode(parts.postalCode) : parts.postalCode);
     this.line1 = ko.observable(parts.line1);
     this.line2 = ko.observable(parts.line2);
-    this.grouping = this.postalCode.subscribe((text) => {
-      const grouped = groupPostalCode(text);
-      if (grouped !== text) this.postalCode(grouped);
-    });
+    this.grouping = typed
+      ? this.postalCode.subscribe((text) => {
+          const grouped = groupPostalCode(text);
+          if (grouped !== text) this.postalCode(grouped);
+        })
+      : undefined;
   }
 
   parts(): PostalParts {
@@ -69,7 +71,7 @@ class AddressForm {
   }
 
   dispose(): void {
-    this.grouping.dispose();
+    this.grouping?.dispose();
   }
 }
 
@@ -85,7 +87,7 @@ class DeliveryBlock {
 
   place(parts: PostalParts | null): void {
     this.address()?.dispose();
-    this.address(parts ? new AddressForm(parts) : null);
+    this.address(parts ? new AddressForm(parts, single(this.mode()) === "CURRENT_ADDRESS") : null);
   }
 
   fill(
@@ -222,7 +224,7 @@ export class CardDeliveryPreferencesViewModel {
 
   readonly lineOf = (address: PostalParts | null | undefined): string =>
     address?.line1 || address?.city
-      ? addressLine(address, stateName(this.stateOptions(), address.state) || address.state, resource)
+      ? addressLine(address, stateName(this.stateOptions(), address.state), resource)
       : "";
 
   readonly shownAddress = (block: DeliveryBlock): string => {
