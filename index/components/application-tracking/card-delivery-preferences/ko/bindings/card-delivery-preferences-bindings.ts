@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { getPageLocale, localeSetNames } from "../../../../../../framework/core/page-locale";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { validations } from "../../../../../../framework/js/base-models/validations";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -25,9 +26,14 @@ import template from "../template/card-delivery-preferences.html?raw";
 import "../../../../origination/applicant-section/applicant-section.css";
 import "../../card-delivery-preferences.css";
 
+// The address labels speak the section's languages (English, and French), not every locale's.
+const locale = getPageLocale();
 const [resource, addressResource] = await Promise.all([
   loadBundle<typeof deliveryTexts>("trovL10n/i18n/nls/card-delivery-preferences"),
-  loadBundle<typeof addressTexts>("trovL10nbase/i18n/nls/address"),
+  loadBundle<typeof addressTexts>(
+    "trovL10nbase/i18n/nls/address",
+    localeSetNames(locale).includes("fr") ? locale : "en",
+  ),
 ]);
 
 const SECTION = "card-delivery-preferences";
