@@ -182,13 +182,44 @@ test("delivery: branch address, a temporary address in the US, grouped postal co
   await expect(sections.body(sections.section("card-membership"))).toBeVisible();
 });
 
-test("French texts, and English on a Romanian page", async ({ page }) => {
+test("French texts, English on a Romanian page, and no rows without the issuers", async ({
+  page,
+  sandbox,
+}) => {
   const french = await toTransfers(page, "fr");
   await expect(french.transferRow(0).locator(".card-addon__title")).toHaveText("Carte principale");
   await expect(french.transfers.getByRole("button", { name: "Transférer un autre solde" })).toBeVisible();
+  await french.answer("No").check();
+  await french.transfers.locator(".tracked-transfer__continue").click();
+  await expect(french.delivery.getByRole("group", { name: "Remise de la carte" })).toBeVisible();
+
+  // The No saved above comes back; Yes shows the blank row again.
   const romanian = await toTransfers(page, "ro-RO");
+  await expect(romanian.answer("No")).toBeChecked();
+  await romanian.answer("Yes").check();
   await expect(romanian.transferRow(0).locator(".card-addon__title")).toHaveText("Primary Card");
   await romanian.answer("No").check();
   await romanian.transfers.locator(".tracked-transfer__continue").click();
   await expect(romanian.delivery.getByRole("group", { name: "Card Delivery" })).toBeVisible();
+  await expect(romanian.delivery.getByRole("textbox", { name: "Zip Code" })).toHaveCount(0);
+
+  // Without the issuers the rows are never built: the message shows and Continue stays off.
+  await sandbox.scenario({
+    method: "GET",
+    path: "enumerations/cardIssuerNames",
+    status: 500,
+    body: { message: { code: "VEXA_ENUM_0500", detail: "Issuers are not available." } },
+  });
+  const tracking = new Tracking(page);
+  await tracking.open();
+  await tracking.switchButton.click();
+  await tracking.card("Rewards Card").getByRole("button").click();
+  await page.locator(".tracking-pending__link").click();
+  const sections = new TrackedCardSections(page);
+  await sections.section("card-preferences").locator(".tracking-actions .tk-button--primary").click();
+  await expect(
+    page.locator(".message-box").filter({ has: page.locator(".message-box__messages") }),
+  ).toContainText("Issuers are not available.");
+  await expect(sections.transfers.locator(".tracked-transfer__continue")).toBeDisabled();
+  await expect(sections.transferRows()).toHaveCount(0);
 });
