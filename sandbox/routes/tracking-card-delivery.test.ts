@@ -36,13 +36,13 @@ describe("tracked card balance transfers", () => {
   it("keeps the saved transfers for the summary, and a No as one emptied row", async () => {
     const c = await retail();
     expect(
-      (await c.put("balanceTransfer", { promoCode: "BT-MILES-6", transferCards: [row("500"), row("250")] }))
+      (await c.put("balanceTransfer", { promoCode: "BT-MILES-6", transferCards: [row("500"), row("750")] }))
         .status,
     ).toBe(200);
     const summary = (await (await c.get("summary")).json()) as ApplicationSummaryReply;
     expect(summary.balanceTransferDetails).toEqual({
       promoCode: "BT-MILES-6",
-      transferCards: [row("500"), row("250")],
+      transferCards: [row("500"), row("750")],
     });
     const empty = { ...row(""), cardIssuerName: "", payeeName: "", cardId: "", currencyCode: "" };
     expect((await c.put("balanceTransfer", { promoCode: "", transferCards: [empty] })).status).toBe(200);
@@ -63,7 +63,11 @@ describe("tracked card balance transfers", () => {
       { promoCode: "BT-MILES-0", transferCards: [{ ...row("500"), cardId: "4111 1111" }] },
     ],
     ["a promotion code the offer does not have", { promoCode: "BT-GOLD-0", transferCards: [row("500")] }],
-    ["four transfers", { promoCode: "BT-MILES-0", transferCards: [row("1"), row("2"), row("3"), row("4")] }],
+    ["an amount under the offer's least", { promoCode: "BT-MILES-0", transferCards: [row("499")] }],
+    [
+      "four transfers",
+      { promoCode: "BT-MILES-0", transferCards: [row("500"), row("600"), row("700"), row("800")] },
+    ],
   ])("refuses %s", async (_case, body) => {
     expect((await (await retail()).put("balanceTransfer", body)).status).toBe(400);
   });

@@ -44,7 +44,7 @@ const isEmptyRow = (card: Partial<TransferCard>) =>
   !text(card.cardId) &&
   !text(String(card.balanceTransferAmount ?? ""));
 
-function transferRefusal(card: Partial<TransferCard>): Reply | undefined {
+function transferRefusal(card: Partial<TransferCard>, least: number): Reply | undefined {
   if (!CARD_ISSUERS.some((issuer) => issuer.code === text(card.cardIssuerName)))
     return refused("VEXA_CARD_0031", "Please enter a valid issuer name");
   if (!text(card.payeeName)) return refused("VEXA_CARD_0032", "Please enter a valid payee name");
@@ -53,6 +53,7 @@ function transferRefusal(card: Partial<TransferCard>): Reply | undefined {
   const amount = Number(card.balanceTransferAmount);
   if (!Number.isFinite(amount) || amount <= 0)
     return refused("VEXA_CARD_0034", "Please enter a valid transfer amount");
+  if (amount < least) return refused("VEXA_CARD_0037", `A balance transfer is at least ${least}.`);
   return undefined;
 }
 
@@ -69,7 +70,7 @@ const saveTransfers = ownCardApplication((ctx, record) => {
     if (!terms.some((entry) => entry.balanceTransferPromoCode === text(body.promoCode)))
       return refused("VEXA_CARD_0036", "Please select a promotion code");
     for (const card of cards) {
-      const refusal = transferRefusal(card);
+      const refusal = transferRefusal(card, terms[0]?.minimumBalanceTransferAmount ?? 0);
       if (refusal) return refusal;
     }
   }
