@@ -43,7 +43,7 @@ const backGroundContent = ownSubmission((ctx, record) => {
   if (record.tracking?.productType !== "CREDIT_CARD") return UNKNOWN_SUBMISSION;
   const asked = bodyOf<BackGroundContentRequest>(ctx).backGroundContentIds;
   if (!Array.isArray(asked) || asked.length === 0)
-    return messageReply(400, "VEXA_CARD_0031", "Please name the card designs to read.");
+    return messageReply(400, "VEXA_CARD_0061", "Please name the card designs to read.");
   const ids = asked.map(text);
   const backGroundContentDTOs = ids.flatMap((id) => CARD_DESIGNS.filter((design) => design.contentId === id));
   return jsonReply(200, { backGroundContentDTOs } satisfies BackGroundContentReply);
@@ -60,13 +60,13 @@ const MAX_NUMBER = 30;
 const saveMembership = ownCardApplication((ctx, record) => {
   const offer = trackedOffer(record);
   if (offer?.affinityCard !== true)
-    return messageReply(400, "VEXA_CARD_0032", "This card has no loyalty programme to link.");
+    return messageReply(400, "VEXA_CARD_0062", "This card has no loyalty programme to link.");
   const body = bodyOf<MembershipDetails>(ctx);
   const membershipNumber = text(body.membershipNumber);
   if (membershipNumber.length > MAX_NUMBER || !/^[A-Za-z0-9-]*$/.test(membershipNumber))
-    return messageReply(400, "VEXA_CARD_0033", "Please enter a valid membership number.");
+    return messageReply(400, "VEXA_CARD_0063", "Please enter a valid membership number.");
   if (text(body.membershipName) !== offer.affinityProgramName)
-    return messageReply(400, "VEXA_CARD_0034", "The membership must name the card's programme.");
+    return messageReply(400, "VEXA_CARD_0064", "The membership must name the card's programme.");
   memberships.set(record, { membershipNumber, membershipName: offer.affinityProgramName });
   return jsonReply(200, {});
 });
