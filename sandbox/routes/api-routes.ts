@@ -85,12 +85,13 @@ import { standingOrderRoutes } from "./standing-orders.ts";
 import { statementRoutes } from "./statements.ts";
 import { submissionRoutes } from "./submissions.ts";
 import { trackingCardRoutes } from "./tracking-card.ts";
+import { trackingCardDeliveryRoutes } from "./tracking-card-delivery.ts";
 import { trackingCardHolderRoutes } from "./tracking-card-holders.ts";
 import { trackingDocumentRoutes } from "./tracking-documents.ts";
 import { trackingFeesRoutes } from "./tracking-fees.ts";
 import { trackingInsuranceRoutes } from "./tracking-insurance.ts";
-import { trackingOfferRoutes } from "./tracking-offers.ts";
 import { trackingLoanSettingsRoutes } from "./tracking-loan-settings.ts";
+import { trackingOfferRoutes } from "./tracking-offers.ts";
 import { transactionInputRoutes } from "./transaction-inputs.ts";
 import { transactionRoutes } from "./transactions.ts";
 import { transferRoutes } from "./transfers.ts";
@@ -205,6 +206,7 @@ export function apiRouter(): Router<ApiRoute> {
     trackingFeesRoutes,
     trackingInsuranceRoutes,
     trackingLoanSettingsRoutes,
+    trackingCardDeliveryRoutes,
   ]) {
     register(api);
   }

@@ -21,6 +21,7 @@ import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { StoredSubmission, SubmissionOwner } from "../submissions.ts";
 import { type ApiRoute, type Handler, noUser, type RouteContext } from "./route.ts";
+import { trackedTransferSummary } from "./tracking-card-delivery.ts";
 import { cardAccountOf } from "./tracking-card-holders.ts";
 
 // Tracking of a signed-in user's applications: only the user's own submissions (and those the
@@ -175,6 +176,7 @@ const summary = ownApplication((_ctx, record) => {
   if (kind === "TERM_DEPOSIT") reply.termDepositSummaryResponse = { accountId: application.accountId };
   if (kind === "DEMAND_DEPOSIT") reply.demandDepositSummaryResponse = { accountId: application.accountId };
   if (kind === "LOAN") reply.loanApplicationDate = application.submissionDate;
+  if (kind === "CREDIT_CARD") Object.assign(reply, trackedTransferSummary(record));
   return jsonReply(200, reply);
 });
 

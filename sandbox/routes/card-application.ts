@@ -24,8 +24,30 @@ import type { ApiRoute, Handler, RouteContext } from "./route.ts";
 // later saves name), the add-on card holders and the balances moved from other cards.
 
 export const CARD_BRANCHES = [
-  { lovBranchCode: "001", lovBranchName: "Bucharest" },
-  { lovBranchCode: "002", lovBranchName: "Cluj" },
+  {
+    lovBranchCode: "001",
+    lovBranchName: "Bucharest",
+    branchAddress: {
+      country: "RO",
+      state: "B",
+      city: "Bucuresti",
+      postalCode: "030167",
+      line1: "Bd. Unirii 15",
+      line2: "",
+    },
+  },
+  {
+    lovBranchCode: "002",
+    lovBranchName: "Cluj",
+    branchAddress: {
+      country: "RO",
+      state: "CJ",
+      city: "Cluj-Napoca",
+      postalCode: "400098",
+      line1: "Str. Memorandumului 8",
+      line2: "",
+    },
+  },
 ] as const;
 
 export const CARD_ISSUERS = [
@@ -124,7 +146,9 @@ const saveAccount = ownSubmission((ctx, record) => {
 });
 
 const branches = ownSubmission(() =>
-  jsonReply(200, { branchDTOs: CARD_BRANCHES.map((branch) => ({ ...branch })) } satisfies CardBranchesReply),
+  jsonReply(200, {
+    branchDTOs: CARD_BRANCHES.map((branch) => ({ ...branch, branchAddress: { ...branch.branchAddress } })),
+  } satisfies CardBranchesReply),
 );
 
 const listHolders = ownSubmission((_ctx, record) =>

@@ -18,7 +18,7 @@ import type { ApiRoute, RouteContext } from "./route.ts";
 const memberships = new WeakMap<StoredSubmission, MembershipDetails>();
 
 /** The card offer a tracked submission holds. */
-function trackedOffer(record: StoredSubmission) {
+export function trackedOffer(record: StoredSubmission) {
   const seed = TRACKED_CARDS[record.submissionId];
   return seed?.offerId === TRACKED_CARD_OFFER.summary.offerId
     ? TRACKED_CARD_OFFER.details.cardOfferDetails
@@ -28,7 +28,7 @@ function trackedOffer(record: StoredSubmission) {
 type ApplicationHandler = (ctx: RouteContext, record: StoredSubmission) => Reply;
 
 /** The caller's submitted card application of the path; any other is 404. */
-function ownCardApplication(handler: ApplicationHandler) {
+export function ownCardApplication(handler: ApplicationHandler) {
   return ownSubmission((ctx, record) =>
     record.tracking?.productType === "CREDIT_CARD" &&
     record.tracking.application?.applicationId === ctx.params.applicationId

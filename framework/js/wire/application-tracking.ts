@@ -2,6 +2,7 @@
 
 import type { TrackedCardAccount } from "./card-holders";
 import type { SubmissionIdentifier, Tenure } from "./origination";
+import type { TrackedBalanceTransfer } from "./tracked-card";
 
 /** The product kinds a submission's product is typed by. */
 export type SubmissionProductType = "DEMAND_DEPOSIT" | "TERM_DEPOSIT" | "CREDIT_CARD" | "LOAN";
@@ -112,6 +113,8 @@ export interface ApplicationSummaryReply {
   termDepositSummaryResponse?: { accountId?: string };
   demandDepositSummaryResponse?: { accountId?: string };
   loanApplicationDate?: string;
+  /** A card application's saved balance transfers. */
+  balanceTransferDetails?: TrackedBalanceTransfer;
 }
 
 /** `applicationDetails` of GET `submissions/{submissionId}/applications/{applicationId}`. */

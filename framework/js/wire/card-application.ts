@@ -38,6 +38,8 @@ export interface CardAccountReply {
 export interface CardBranch {
   lovBranchCode: string;
   lovBranchName: string;
+  /** Where the branch is, for a card or PIN collected there. */
+  branchAddress?: PostalParts;
 }
 
 /** GET `.../card/branches`. */

@@ -22,10 +22,12 @@ export default {
   editCardClick: "Click For Edit Card",
   addCardClick: "Click For Add Card",
   additionalCardClick: "Click For Additional Card",
+  promoCode: "Promotion Code",
   messages: {
     cardNumber: "Please enter a valid card number",
     payeeName: "Please enter a valid payee name",
     cardIssuerName: "Please enter a valid issuer name",
+    promoCode: "Please select a promotion code",
   },
   generic,
 };
