@@ -74,6 +74,8 @@ test("repayment: accounts that cannot be read leave the card without a form, say
     path: "parties/me/accounts/dda/internal",
     status: 500,
     body: { message: { code: "VEXA_DDA_9999", detail: "Accounts are not available." } },
+    // The fees section reads the same accounts, in either order with the repayment's read.
+    times: 2,
   });
   const settings = new TrackerLoanSettings(page);
   await settings.open({ form: false });
