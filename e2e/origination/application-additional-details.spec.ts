@@ -27,6 +27,9 @@ async function openAdditionalDetails(page: Page, locale = "en"): Promise<Additio
   await page.locator(".tracking-pending__link").last().click();
   const details = new AdditionalDetails(page);
   await expect(details.cards).toHaveCount(4);
+  // The accordion opens its first card once every section is drawn; a header clicked before
+  // that would be closed again.
+  await expect(details.cards.first()).toHaveClass(/active/);
   return details;
 }
 

@@ -17,6 +17,8 @@ export class TrackerLoanSettings {
     await expect(this.page.locator(".tracking-pending")).toBeVisible();
     await this.page.locator(".tracking-pending__link").last().click();
     await expect(this.repayment.locator("form")).toBeVisible();
+    // The accordion is ready once it has opened its first card; a header clicked before is closed again.
+    await expect(this.repayment).toHaveClass(/active/);
     if (form) await expect(this.repayment.locator("#repayment-mode")).toBeVisible();
   }
 
