@@ -78,6 +78,8 @@ test.describe("a visitor gives the applicant's details", () => {
     await flow.open.getByRole("textbox", { name: "ID Number", exact: true }).fill("AB654321");
     await flow.sectionButton().click();
     await expect.poll(() => calls.filter((c) => /^PUT .*identifications\/IDN-\d+$/.test(c)).length).toBe(1);
+    // The saved section opens the next one once the reply is in; a header clicked before would close again.
+    await expect(flow.open.locator(".card-title")).toHaveText("Employment Information ");
     // Unchanged: completes without a request.
     await flow.card(2).locator(".card-header").click();
     const before = calls.length;

@@ -32,21 +32,51 @@ export function liveSections(
   }));
 }
 
-function isAccordion(value: object): value is Pick<AccordionInstance, "open"> {
-  return typeof (value as Partial<AccordionInstance>).open === "function";
+/**
+ * What completing a section does: its own entry (by component) is marked, and the card after it
+ * opens; the last section closes its own card instead. Positions count from 1.
+ */
+export type SectionStep = { mark: number; open: number } | { mark: number; close: number };
+
+export function stepFrom(
+  sections: readonly { component: string }[],
+  component: string,
+): SectionStep | undefined {
+  const at = sections.findIndex((entry) => entry.component === component);
+  if (at < 0) return undefined;
+  return at + 1 < sections.length ? { mark: at, open: at + 2 } : { mark: at, close: at + 1 };
 }
 
 /**
  * A section is done: marks the entry that names its component complete and opens the entry after
- * it. A section finds itself by name, since sections of different files sit at different places.
+ * it (the last closes its own). A section finds itself by name, since sections of different files
+ * sit at different places.
  */
 export function completeSection(host: SectionHost, component: string): void {
   const sections = host.uplTrackingDetails().additionalInfo.sections ?? [];
-  const index = sections.findIndex((section) => section.component === component);
-  const own = sections[index];
-  if (!own) return;
-  own.isComplete(true);
-  const accordion = host.additionalInfoAccordion();
-  // Accordion entries count from 1: the entry after section k is k + 2.
-  if (index + 1 < sections.length && isAccordion(accordion)) accordion.open(index + 2);
+  const step = stepFrom(sections, component);
+  if (!step) return;
+  sections[step.mark]?.isComplete(true);
+  const accordion = host.additionalInfoAccordion() as Partial<Pick<AccordionInstance, "open" | "close">>;
+  if ("open" in step) accordion.open?.(step.open);
+  else accordion.close?.(step.close);
+}
+
+/**
+ * Sends a section's save and completes the section once the server keeps it; a refusal leaves it
+ * open and incomplete, the client showing the server's message. `saving` marks the request out.
+ */
+export function saveSection(
+  host: SectionHost,
+  component: string,
+  saving: ko.Observable<boolean> | undefined,
+  save: () => Promise<unknown>,
+): void {
+  saving?.(true);
+  save()
+    .then(
+      () => completeSection(host, component),
+      () => undefined,
+    )
+    .finally(() => saving?.(false));
 }

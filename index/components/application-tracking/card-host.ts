@@ -3,7 +3,6 @@ import type { AccordionInstance } from "../../../framework/js/pages/accordion";
 import type { SummaryApplicant } from "../../../framework/js/wire/application-tracking";
 import type { MembershipDetails } from "../../../framework/js/wire/card-tracking";
 import type { CardOfferDetails, OfferDetailReply } from "../../../framework/js/wire/product-offers";
-import { stepFrom } from "./card-sections";
 import type { FrameState } from "./product-tracking-base/ko/bindings/product-tracking-base-bindings";
 import type { TrackerRoot } from "./tracking-state";
 
@@ -54,21 +53,4 @@ export type CardAccordion = Partial<Pick<AccordionInstance, "open" | "close" | "
 /** The card details of the host's offer. */
 export function cardOfferOf(host: Pick<CardHost, "offerDetails">): CardOfferDetails | undefined {
   return host.offerDetails[0]?.offerAdditionalDetails?.cardOfferDetails;
-}
-
-/**
- * A section is done: its own entry is marked complete and the next card opens, or, for the
- * last section, its own card closes.
- */
-export function completeSection(
-  host: Pick<CardHost, "uplTrackingDetails" | "additionalInfoAccordion">,
-  component: string,
-): void {
-  const sections = host.uplTrackingDetails().additionalInfo.sections ?? [];
-  const step = stepFrom(sections, component);
-  if (!step) return;
-  sections[step.mark]?.isComplete(true);
-  const accordion = host.additionalInfoAccordion() as CardAccordion;
-  if ("open" in step) accordion.open?.(step.open);
-  else accordion.close?.(step.close);
 }

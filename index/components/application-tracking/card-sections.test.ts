@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CARD_SECTIONS, holdersOf, keptSections, stepFrom, unlockedPositions } from "./card-sections";
+import { stepFrom } from "./additional-sections";
+import { CARD_SECTIONS, holdersOf, keptSections, unlockedPositions } from "./card-sections";
 
 const entry = (component: string) => ({ component, name: component });
 const fileEntries = [

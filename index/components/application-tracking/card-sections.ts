@@ -45,21 +45,6 @@ export function holdersOf<T extends Pick<SummaryApplicant, "applicantRelationshi
   return { primary, addOns };
 }
 
-/**
- * What completing a section does: its own entry (by component) is marked, and the card after it
- * opens; the last section closes its own card instead. Positions count from 1.
- */
-export type SectionStep = { mark: number; open: number } | { mark: number; close: number };
-
-export function stepFrom(
-  sections: readonly { component: string }[],
-  component: string,
-): SectionStep | undefined {
-  const at = sections.findIndex((entry) => entry.component === component);
-  if (at < 0) return undefined;
-  return at + 1 < sections.length ? { mark: at, open: at + 2 } : { mark: at, close: at + 1 };
-}
-
 /** The headers to unlock at start: the one after each section that is already complete. */
 export function unlockedPositions(completes: readonly boolean[]): number[] {
   return completes.flatMap((complete, at) => (complete && at + 1 < completes.length ? [at + 2] : []));

@@ -15,6 +15,7 @@ import type {
 import type { TrackerRoot } from "../../../tracking-state";
 import { additionalDetailsModel as model } from "../../model/application-additional-details";
 import template from "../template/application-additional-details.html?raw";
+import "../../../../origination/personal-details/personal-details.css";
 import "../../additional-details.css";
 
 const [resource, accordionNames] = await Promise.all([

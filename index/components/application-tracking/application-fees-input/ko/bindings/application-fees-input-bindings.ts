@@ -4,7 +4,7 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type { ApplicationFee, FeeAmount } from "../../../../../../framework/js/wire/tracking-inputs";
 import type feesTexts from "../../../../../js/i18n/nls/application-fees-input";
-import { completeSection } from "../../../additional-sections";
+import { saveSection } from "../../../additional-sections";
 import type { AdditionalDetailsRoot } from "../../../application-additional-details/ko/bindings/application-additional-details-bindings";
 import { failureText } from "../../../tracking-failure";
 import { collectsAny, feeSummary, feesUpdate, offeredTypes, presetChoice } from "../../fee-summary";
@@ -124,14 +124,9 @@ export class FeesInputViewModel {
     if (!this.root.showComponentValidationErrors(this.validationTracker() as never)) return;
     const fees = this.feeChoices().map((entry) => entry.fee);
     const body = feesUpdate(fees, this.choices(), firstOf(this.selectedAccount()));
-    this.saving(true);
-    model.updateFeesCollection(this.root.currentSubmissionId(), this.root.currentApplicationId(), body).then(
-      () => {
-        this.saving(false);
-        completeSection(this.root, SECTION);
-      },
-      // The client shows the server's message; the section stays open and incomplete.
-      () => this.saving(false),
+    // The client shows a refusal; the section stays open and incomplete.
+    saveSection(this.root, SECTION, this.saving, () =>
+      model.updateFeesCollection(this.root.currentSubmissionId(), this.root.currentApplicationId(), body),
     );
   };
 }

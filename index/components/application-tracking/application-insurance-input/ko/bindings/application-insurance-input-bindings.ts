@@ -2,7 +2,7 @@ import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type insuranceTexts from "../../../../../js/i18n/nls/application-insurance-input";
-import { completeSection } from "../../../additional-sections";
+import { saveSection } from "../../../additional-sections";
 import type { AdditionalDetailsRoot } from "../../../application-additional-details/ko/bindings/application-additional-details-bindings";
 import { failureText } from "../../../tracking-failure";
 import { insuranceInputModel as model } from "../../model/application-insurance-input";
@@ -84,21 +84,14 @@ export class InsuranceInputViewModel {
     if (!this.root.showComponentValidationErrors(this.validationTracker() as never)) return;
     this.record.funding = this.paymentText();
     this.record.coverType = firstOf(this.selectedCover());
-    this.saving(true);
-    model
-      .submittInsuranceInfo(this.root.currentSubmissionId(), this.root.currentApplicationId(), {
+    // The client shows a refusal; the section stays open and incomplete.
+    saveSection(this.root, SECTION, this.saving, () =>
+      model.submittInsuranceInfo(this.root.currentSubmissionId(), this.root.currentApplicationId(), {
         applicationId: this.root.currentApplicationId(),
         coverType: this.record.coverType,
         paymentMode: this.record.funding,
-      })
-      .then(
-        () => {
-          this.saving(false);
-          completeSection(this.root, SECTION);
-        },
-        // The client shows the server's message; the section stays open and incomplete.
-        () => this.saving(false),
-      );
+      }),
+    );
   };
 }
 

@@ -5,7 +5,7 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type { LoanStatementConfiguration } from "../../../../../../framework/js/wire/tracking-loan-settings";
 import type statementTexts from "../../../../../js/i18n/nls/application-loan-statement-input";
-import { completeSection, type SectionHost } from "../../../additional-sections";
+import { type SectionHost, saveSection } from "../../../additional-sections";
 import type { TrackerRoot } from "../../../tracking-state";
 import {
   formOf,
@@ -99,19 +99,14 @@ export class LoanStatementInputViewModel {
       required: form.wanted === "Yes" ? "true" : "false",
       frequency: this.selectedFrequency(),
     };
-    this.saving(true);
     // The section counts as done only once the server has kept the answer.
-    model
-      .configureLoanStatement(
+    saveSection(this.root, NAME, this.saving, () =>
+      model.configureLoanStatement(
         this.root.currentSubmissionId(),
         this.root.currentApplicationId(),
         statementBody(form),
-      )
-      .then(
-        () => completeSection(this.root, NAME),
-        () => undefined,
-      )
-      .finally(() => this.saving(false));
+      ),
+    );
   };
 }
 

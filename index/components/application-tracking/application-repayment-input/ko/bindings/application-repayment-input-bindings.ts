@@ -6,7 +6,7 @@ import type { FundingAccount } from "../../../../../../framework/js/wire/account
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type { RepaymentReply } from "../../../../../../framework/js/wire/tracking-loan-settings";
 import type repaymentTexts from "../../../../../js/i18n/nls/application-repayment-input";
-import { completeSection, type SectionHost } from "../../../additional-sections";
+import { type SectionHost, saveSection } from "../../../additional-sections";
 import type { TrackerRoot } from "../../../tracking-state";
 import { repaymentModel as model } from "../../model/application-repayment-input";
 import { detailsOf, modeKind, offeredModes, repaymentBody, savedChoice } from "../../repayment-rules";
@@ -171,15 +171,10 @@ export class RepaymentInputViewModel {
       institutionCodeType: this.selectedInstitutionCodeType()[0] ?? "",
       institutionCode: this.externalInstitutionCode(),
     });
-    this.saving(true);
     // The section counts as done only once the server has kept the account.
-    model
-      .submitRepaymentInfo(this.root.currentSubmissionId(), this.root.currentApplicationId(), body)
-      .then(
-        () => completeSection(this.root, NAME),
-        () => undefined,
-      )
-      .finally(() => this.saving(false));
+    saveSection(this.root, NAME, this.saving, () =>
+      model.submitRepaymentInfo(this.root.currentSubmissionId(), this.root.currentApplicationId(), body),
+    );
   };
 }
 

@@ -7,7 +7,8 @@ import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shar
 import type balanceTexts from "../../../../../js/i18n/nls/card-balance-transfer";
 import { type TransferRow, transferRow } from "../../../../origination/card-balance-transfer/transfer-row";
 import { listOf } from "../../../../origination/salutation-choice";
-import { type CardHost, cardOfferOf, completeSection } from "../../../card-host";
+import { saveSection } from "../../../additional-sections";
+import { type CardHost, cardOfferOf } from "../../../card-host";
 import { cardBalanceTransferModel as model } from "../../model/card-balance-transfer";
 import { storedForm, type TransferAnswer, transferRequest, transferTerms } from "../../transfer-form";
 import template from "../template/card-balance-transfer.html?raw";
@@ -117,18 +118,13 @@ export class TrackedBalanceTransferViewModel {
       this.transferCards(),
       this.currency,
     );
-    this.saving(true);
-    model
-      .addBalanceTransfer(
+    saveSection(this.host, SECTION, this.saving, () =>
+      model.addBalanceTransfer(
         this.host.currentSubmissionId(),
         this.host.currentApplicationId(),
         this.host.toCleanJson(body),
-      )
-      .then(
-        () => completeSection(this.host, SECTION),
-        () => undefined,
-      )
-      .finally(() => this.saving(false));
+      ),
+    );
   };
 }
 

@@ -11,7 +11,8 @@ import type { PartyAddressListReply } from "../../../../../../framework/js/wire/
 import type { CardDeliveryPreferencesReply } from "../../../../../../framework/js/wire/tracked-card";
 import type deliveryTexts from "../../../../../js/i18n/nls/card-delivery-preferences";
 import { listOf } from "../../../../origination/salutation-choice";
-import { type CardHost, completeSection } from "../../../card-host";
+import { saveSection } from "../../../additional-sections";
+import type { CardHost } from "../../../card-host";
 import {
   addressForMode,
   addressLine,
@@ -243,18 +244,13 @@ export class CardDeliveryPreferencesViewModel {
     if (!validations.showComponentValidationErrors(this.validationTracker() as never)) return;
     const body = deliveryBody(this.card.choice(), this.pin.choice(), single(this.statementDeliveryMode()));
     const host = this.host;
-    this.saving(true);
-    model
-      .updateCardDeliveryPreferences(
+    saveSection(host, SECTION, this.saving, () =>
+      model.updateCardDeliveryPreferences(
         host.currentSubmissionId(),
         host.currentApplicationId(),
         host.toCleanJson(body),
-      )
-      .then(
-        () => completeSection(host, SECTION),
-        () => undefined,
-      )
-      .finally(() => this.saving(false));
+      ),
+    );
   };
 
   dispose(): void {

@@ -2,7 +2,8 @@ import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type membershipTexts from "../../../../../js/i18n/nls/card-membership";
-import { type CardHost, cardOfferOf, completeSection } from "../../../card-host";
+import { completeSection, saveSection } from "../../../additional-sections";
+import { type CardHost, cardOfferOf } from "../../../card-host";
 import { cardMembershipModel as model } from "../../model/card-membership";
 import template from "../template/card-membership.html?raw";
 
@@ -53,16 +54,13 @@ export class CardMembershipViewModel {
     }
     const record = { membershipNumber: this.membershipNumber().trim(), membershipName: this.programName() };
     this.keep({ membershipDetails: record });
-    model
-      .updateMembershipDetails(
+    saveSection(this.host, SECTION, undefined, () =>
+      model.updateMembershipDetails(
         this.host.currentSubmissionId(),
         this.host.currentApplicationId(),
         this.host.toCleanJson(record),
-      )
-      .then(
-        () => completeSection(this.host, SECTION),
-        () => undefined,
-      );
+      ),
+    );
   };
 }
 

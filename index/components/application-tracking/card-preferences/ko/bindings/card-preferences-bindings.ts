@@ -3,7 +3,8 @@ import { copyRootMembers } from "../../../../../../framework/js/base-models/root
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { BackGroundContent } from "../../../../../../framework/js/wire/card-tracking";
 import type preferencesTexts from "../../../../../js/i18n/nls/card-preferences";
-import { type CardHolder, type CardHost, cardOfferOf, completeSection } from "../../../card-host";
+import { completeSection } from "../../../additional-sections";
+import { type CardHolder, type CardHost, cardOfferOf } from "../../../card-host";
 import {
   applyStoredRecords,
   attachBlankRecords,
