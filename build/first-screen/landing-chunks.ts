@@ -130,8 +130,13 @@ export function landingGroups(
   const take = (id: string, name: string) => {
     if (!groups.has(id) && !isShell(id) && !login.has(id) && id.startsWith(root)) groups.set(id, name);
   };
-  // The page's entry stays a file of its own, and the early nonce's code waits for no larger chunk.
-  const apart = new Set([abs(LOGIN_PAGE), ...staticClosure(graph, [abs(EARLY_NONCE)])]);
+  // The page's entry and its style sheets stay files of their own (a chunk's sheets come with it
+  // on every page that loads it), and the early nonce's code waits for no larger chunk.
+  const apart = new Set([
+    abs(LOGIN_PAGE),
+    ...graph.imports(abs(LOGIN_PAGE)).filter((id) => /\.css$/.test(id)),
+    ...staticClosure(graph, [abs(EARLY_NONCE)]),
+  ]);
   for (const id of staticClosure(graph, [LOGIN_PAGE, ...LOGIN_PRELOADS].map(abs)))
     if (!apart.has(id) && !isShell(id) && id.startsWith(root))
       groups.set(id, LOGIN_ONLY.some((path) => id.startsWith(abs(path))) ? "login" : "login-shared");
