@@ -26,7 +26,7 @@ const SHELL_MODULES = new RegExp(
     "framework/js/pages/page-globals",
     "framework/js/base-models/(component-loader|query-parameters)",
     "framework/js/base-models/ko/(custom-bindings|show-messages)",
-    "framework/js/base-models/rest/(nonce-pool|page-base-model|lazy-base-model|data-layer|promise-layer|request-failure)",
+    "framework/js/base-models/rest/(nonce-pool|page-base-model|lazy-base-model|data-layer|promise-layer|request-failure|reply-messages)",
     "framework/toolkit/(size-queries|widget-loader)",
     "plugins/(index|bridge|file/file)",
   ]

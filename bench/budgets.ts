@@ -309,7 +309,10 @@ try {
   );
   for (const line of describeWaves(widestList.requests)) info(`  ${line}`);
 
+  // The ledger seeds an account's lines on its first read, and the runs above have read them:
+  // back to the seed, so that the long history is what the next reads get.
   process.env.SANDBOX_ACTIVITY_LINES = String(ACTIVITY_SEED);
+  sandbox.reset();
   try {
     const activity = [];
     for (let i = 0; i < 3; i++) activity.push(await wideActivity(browser, sandbox.url, 4));
@@ -321,6 +324,7 @@ try {
     );
   } finally {
     delete process.env.SANDBOX_ACTIVITY_LINES;
+    sandbox.reset();
   }
 
   const chunks = componentChunks();

@@ -10,13 +10,18 @@ const FRAME = at(FRAME_PRELOADS[0] as string);
 const LOGIN_PAGE = at("index/public/online-banking.html");
 const ROW = at("framework/components/base-components/row/ko/bindings/row-bindings.ts");
 const SHARED = at("framework/core/shared-by-login-and-frame.ts");
+const LOGIN_FORM = at("index/components/login/login-form/ko/bindings/login-form-bindings.ts");
+const EARLY_NONCE = at("framework/js/pages/early-nonce.ts");
+const NONCE_REQUEST = at("framework/js/base-models/rest/early-nonce.ts");
+const PAGE_STYLES = at("index/css/login-page.css");
 const FRAME_ONLY = at("framework/core/frame-only.ts");
 const SHELL = at("framework/js/settings.ts");
 const BUNDLE = at("framework/js/i18n/nls/header.ts");
 const RO_BUNDLE = at("framework/js/i18n/nls/ro/header.ts");
 
 const imports: Record<string, string[]> = {
-  [LOGIN_PAGE]: [SHARED],
+  [LOGIN_PAGE]: [SHARED, LOGIN_FORM, PAGE_STYLES],
+  [EARLY_NONCE]: [NONCE_REQUEST, SHELL],
   [FRAME]: [SHARED, FRAME_ONLY, SHELL],
   [ROW]: [FRAME_ONLY, "\0virtual"],
 };
@@ -32,9 +37,16 @@ describe("the chunks of the frame and the landings", () => {
   it("merges the frame's modules, and leaves out what the login page and the shell run", () => {
     expect(groups.get(FRAME)).toBe("frame");
     expect(groups.get(FRAME_ONLY)).toBe("frame");
-    expect(groups.has(SHARED)).toBe(false);
+    expect(groups.get(SHARED)).not.toBe("frame");
     expect(groups.has(SHELL)).toBe(false);
     expect(groups.has("\0virtual")).toBe(false);
+  });
+
+  it("merges the login page's modules: its own apart from those later pages share, its entries left alone", () => {
+    expect(groups.get(LOGIN_FORM)).toBe("login");
+    expect(groups.get(SHARED)).toBe("login-shared");
+    for (const apart of [LOGIN_PAGE, PAGE_STYLES, EARLY_NONCE, NONCE_REQUEST])
+      expect(groups.has(apart)).toBe(false);
   });
 
   it("puts a landing's own modules in one chunk and its texts in one per language set", () => {

@@ -51,11 +51,23 @@ const FRAME_RUNTIME = [
 ];
 const LANGUAGES = ["en", "ro", "fr"];
 /**
- * What the login page runs before its form is usable: left as it is, so that the login page
- * fetches none of the merged chunks.
+ * What the login page runs before its form is usable: kept out of the frame's and the landings'
+ * chunks, so that the login page fetches none of them, and merged into two chunks of its own.
  */
-const LOGIN_MODULES = ["index/public/online-banking.html", EARLY_NONCE, ...LOGIN_PRELOADS];
+const LOGIN_PAGE = "index/public/online-banking.html";
+const LOGIN_MODULES = [LOGIN_PAGE, EARLY_NONCE, ...LOGIN_PRELOADS];
 const LOGIN_COMPONENTS = "index/components/login/";
+/**
+ * Of what the login page runs, the modules no later page needs; the rest (message box, dialog
+ * frame, routing, phone bridge, shared texts) is one chunk that the post-login pages fetch too.
+ */
+const LOGIN_ONLY = [
+  LOGIN_COMPONENTS,
+  "index/js/pages/",
+  "index/js/i18n/nls/login-form.ts",
+  "index/js/i18n/nls/ro/login-form.ts",
+  "index/js/i18n/nls/fr/login-form.ts",
+];
 
 type Graph = {
   ids(): Iterable<string>;
@@ -118,6 +130,16 @@ export function landingGroups(
   const take = (id: string, name: string) => {
     if (!groups.has(id) && !isShell(id) && !login.has(id) && id.startsWith(root)) groups.set(id, name);
   };
+  // The page's entry and its style sheets stay files of their own (a chunk's sheets come with it
+  // on every page that loads it), and the early nonce's code waits for no larger chunk.
+  const apart = new Set([
+    abs(LOGIN_PAGE),
+    ...graph.imports(abs(LOGIN_PAGE)).filter((id) => /\.css$/.test(id)),
+    ...staticClosure(graph, [abs(EARLY_NONCE)]),
+  ]);
+  for (const id of staticClosure(graph, [LOGIN_PAGE, ...LOGIN_PRELOADS].map(abs)))
+    if (!apart.has(id) && !isShell(id) && id.startsWith(root))
+      groups.set(id, LOGIN_ONLY.some((path) => id.startsWith(abs(path))) ? "login" : "login-shared");
   for (const id of frame) take(id, "frame");
   for (const [id, name] of texts) take(id, name);
   for (const id of staticClosure(graph, texts.keys())) take(id, "landing-texts");

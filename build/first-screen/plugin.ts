@@ -1,7 +1,7 @@
 import { dirname, join, posix } from "node:path";
 import type { Plugin, Rolldown } from "vite";
-import { chunkClosure, preloadLinks } from "./chunk-closure.ts";
-import { FRAME_PRELOADS, frameBundles } from "./frame-preloads.ts";
+import { chunkClosure, ownFiles, preloadLinks } from "./chunk-closure.ts";
+import { FRAME_BY_ADDRESS, FRAME_PRELOADS, frameBundles } from "./frame-preloads.ts";
 
 /** The page documents of the post-login areas, which all start the frame. */
 const POST_LOGIN_DOCUMENT = /^\/(retail|corporate)\/pages\/[^/]+\.html$/;
@@ -24,6 +24,7 @@ export function preloadFrame(root: string): Plugin {
           ...FRAME_PRELOADS,
           ...frameBundles(language),
         ]);
+        for (const file of ownFiles(root, context.bundle, FRAME_BY_ADDRESS)) scripts.add(file);
         const link = preloadLinks(context.path, html);
         return {
           html,

@@ -1,15 +1,15 @@
 /**
  * Modules the login page loads lazily before its form is ready: its text bundles in the default
- * locale (root and "ro" sets), the phone bridge, the message box that every server reply may
- * open, and the security tips' dialog frame with its disclaimer and the generic texts, which the
- * form renders once the start gate has passed. The page document preloads them with its own
- * scripts, so none of them is discovered only after the code before it ran.
+ * locale (root and "ro" sets), the phone bridge, and the security tips' dialog frame with its
+ * disclaimer and the generic texts, which the form renders once the start gate has passed. The
+ * page document preloads them with its own scripts, so none of them is discovered only after the
+ * code before it ran. The message box is not among them: a form that is ready has no message to
+ * show, and the frame that the page loads once the gate has passed brings it.
  */
 export const LOGIN_PRELOADS = [
   "index/js/i18n/nls/login-form.ts",
   "index/js/i18n/nls/ro/login-form.ts",
   "plugins/emulated/emulated-phone.ts",
-  "framework/components/base-components/message-box/ko/bindings/message-box-bindings.ts",
   "framework/components/base-components/modal-window/ko/bindings/modal-window-bindings.ts",
   "framework/components/base-components/shared/generic-texts.ts",
   "framework/js/i18n/nls/rest-client.ts",
@@ -18,6 +18,9 @@ export const LOGIN_PRELOADS = [
   "framework/js/i18n/nls/generic.ts",
   "framework/js/i18n/nls/ro/generic.ts",
 ];
+
+/** Of those, the modules that code imports by address (not by id), through a file of their own. */
+export const LOGIN_BY_ADDRESS = ["plugins/emulated/emulated-phone.ts"];
 
 /**
  * The biometric login pictures (under the app's images), one of which the form shows as soon as

@@ -223,10 +223,11 @@ test.describe("server channel", () => {
     await page.clock.install();
     await sandbox.login(page, "retail");
     // The client's own texts in the page's language load beside its first request; a busy
-    // machine may not have them yet when the fake clock jumps a minute ahead.
+    // machine may not have them yet when the fake clock jumps a minute ahead. They may come in a
+    // chunk with other modules, so the script is known by their text, not by its name.
     const romanianTexts = page.waitForResponse(
       async (reply) =>
-        /\/rest-client-[^/]+\.js$/.test(reply.url()) && (await reply.text()).includes("Serverul"),
+        /\.js$/.test(new URL(reply.url()).pathname) && (await reply.text()).includes("Serverul"),
     );
     await openChannel(page);
     await sandbox.scenario({

@@ -28,7 +28,7 @@ for (const [user, data] of [
     test(`the landing's data come within ${LANDING_REQUESTS} requests of the press`, async ({ page }) => {
       test.fail(
         true,
-        "the landing still fetches its module graph as some 190 files: known over the budget until the graph is merged into a few chunks",
+        "some 65-70 requests from the press to the landing's data: the login page still takes in its frame after the press, and the landing's reads wait for the frame's code",
       );
       await page.goto(LOGIN_PAGE);
       await page.locator("#login_username").fill(user);

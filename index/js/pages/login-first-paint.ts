@@ -85,8 +85,10 @@ async function takeInFrame(
   await afterPaint();
   const offScreen = pageRoot.cloneNode(false) as HTMLElement;
   const heldClicks = holdClicksUntilBound(pageRoot);
-  const { startPage } = await import("../../../framework/js/pages/page-start");
-  const { bindLandingInto } = await import("../../../framework/js/view-model/landing");
+  const [{ startPage }, { bindLandingInto }] = await Promise.all([
+    import("../../../framework/js/pages/page-start"),
+    import("../../../framework/js/view-model/landing"),
+  ]);
   bindLandingInto(offScreen);
   await startPage();
   const place = await slotReady;

@@ -1,5 +1,7 @@
 import ko from "knockout";
+import type { WebReply } from "../../../core/web-request";
 import { registerComponent } from "../component-loader";
+import { collectMessages } from "../rest/reply-messages";
 import { messagesOf } from "../rest/request-failure";
 
 function registerBaseComponent(name: string, module: string): void {
@@ -11,6 +13,8 @@ function registerBaseComponent(name: string, module: string): void {
  * from the base model so that the REST client can show a reply's messages without loading it.
  */
 export function showMessages(reply: unknown, errors?: unknown, type?: string): void {
+  // Most replies say nothing: those load and mount no box.
+  if (!hasMessages(reply, errors, type)) return;
   // Requests refused together (a lost session, a server away) say the same thing: one box says it.
   const key = messageKey(reply, errors, type);
   if (
@@ -39,4 +43,14 @@ function messageKey(reply: unknown, errors: unknown, type: string | undefined): 
   const messages = messagesOf(body).map(({ code, detail, type: kind }) => [code, detail, kind]);
   if (messages.length === 0 && errors === undefined) return "";
   return JSON.stringify([messages, errors ?? null, type ?? null]);
+}
+
+/** Whether the box would list anything: a screen's own texts, or messages the reply carries. */
+function hasMessages(reply: unknown, errors: unknown, type: string | undefined): boolean {
+  if (Array.isArray(errors) && errors.length > 0) return true;
+  return isWebReply(reply) && collectMessages(reply, undefined, type).messages.length > 0;
+}
+
+function isWebReply(value: unknown): value is WebReply {
+  return typeof value === "object" && value !== null && "getResponseHeader" in value;
 }

@@ -42,9 +42,13 @@ beforeEach(() => {
 });
 
 describe("message box", () => {
-  it("removes its host when a reply carries no message", async () => {
-    const host = showMessages(fakeReply({ body: { accounts: [] } }));
-    await vi.waitFor(() => expect(host.isConnected).toBe(false), LOADED);
+  it.each([
+    ["a reply without messages", fakeReply({ body: { accounts: [] } })],
+    ["a failure without messages", fakeReply({ status: 500, body: {} })],
+    ["no reply and no texts", null],
+  ])("mounts no box for %s", (_case, reply) => {
+    showReplyMessages(reply, undefined, "INFO");
+    expect(document.querySelector(".message-box")).toBeNull();
   });
 
   it("shows a screen's INFO text titled Information, with the focus on OK and scrolling locked", async () => {

@@ -2,17 +2,11 @@ import ko from "knockout";
 // The box shows server markup: make sure the sanitising `html` binding is in place.
 import "../../../../../js/base-models/ko/custom-bindings";
 import type { WebReply } from "../../../../../core/web-request";
+import { collectMessages, type ShownMessage } from "../../../../../js/base-models/rest/reply-messages";
 import { pageSettings } from "../../../../../js/settings";
 import { type GenericDialogTexts, loadGenericTexts } from "../../../shared/generic-texts";
 import { closeModal, openModal } from "../../../shared/modal-frame";
-import {
-  boxLook,
-  collectMessages,
-  decideBox,
-  RELOAD_PAGE,
-  SESSION_ENDED,
-  type ShownMessage,
-} from "../../message-box-rules";
+import { boxLook, decideBox, RELOAD_PAGE, SESSION_ENDED } from "../../message-box-rules";
 import { endServerSession } from "../../model/end-session";
 import template from "../template/message-box.html?raw";
 import "../../message-box.css";
