@@ -9,7 +9,7 @@ function cards(count: number, withIcon = true): HTMLElement {
     host.insertAdjacentHTML(
       "beforeend",
       `<div class="card"><div class="card-header"><span class="card-title">Step ${i}</span>${
-        withIcon ? '<span class="collapse-icon icon-arrow-right"></span>' : ""
+        withIcon ? '<span class="collapse-icon icon-arrow-down"></span>' : ""
       }</div><div class="card-body">Body ${i}</div></div>`,
     );
   }
@@ -29,7 +29,8 @@ describe("paperAccordion", () => {
     const accordion = paperAccordion(host, { disableOthers: true, zoom: false });
     expect(accordionOf(host)).toBe(accordion);
     expect(card(host, 1).className).toBe("card active");
-    expect(icon(host, 1)).toContain("icon-arrow-down");
+    // Templates draw every icon open: the closed cards turn theirs at once.
+    expect([icon(host, 1), icon(host, 2)]).toEqual(["collapse-icon icon-arrow-down", "collapse-icon icon-arrow-right"]);
     expect([header(host, 2).hasAttribute("disabled"), header(host, 1).hasAttribute("disabled")]).toEqual([
       true,
       false,

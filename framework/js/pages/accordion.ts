@@ -172,6 +172,8 @@ function createInstance(element: HTMLElement, options: AccordionOptions): Accord
   const first = headerAt(options.defaultOpen);
   const firstCard = first?.querySelector(".collapse-icon") ? cardOf(first) : null;
   if (firstCard) setOpen(firstCard, true);
+  // Templates draw every card's icon open; the closed ones show closed from the start.
+  for (const card of element.querySelectorAll(".card:not(.active)")) showIcon(card, false);
   if (options.disableOthers) {
     for (const header of headers())
       if (!cardOf(header)?.classList.contains("active")) setLocked(header, true);

@@ -46,6 +46,8 @@ export class ProductTrackingViewModel implements FrameState {
     const watch = root.productTrackingComponentName.subscribe((name) => {
       const stack = root.appComponents();
       if (stack[stack.length - 1] !== name) root.appComponents.push(name);
+      // A new screen starts at its top, not where the link that opened it was.
+      globalThis.scrollTo?.(0, 0);
     });
     disposeWith(this, () => watch.dispose());
     root.productTrackingComponentName("application-dashboard");
