@@ -30,6 +30,17 @@ export type AdditionalDetailsRoot = TrackerRoot &
   FrameState &
   Pick<RootModel, "showComponentValidationErrors">;
 
+/** What a section of the additional information reaches of its host. */
+export type AdditionalSectionRoot = Pick<
+  AdditionalDetailsRoot,
+  | "uplTrackingDetails"
+  | "additionalInfoAccordion"
+  | "currentSubmissionId"
+  | "currentApplicationId"
+  | "formatCurrency"
+  | "showComponentValidationErrors"
+>;
+
 /**
  * What a tracked loan still asks of its applicant, one accordion card per section of the
  * section file; every card can be opened from the start.

@@ -5,7 +5,7 @@ import type { EnumerationEntry } from "../../../../../../framework/js/wire/enume
 import type { ApplicationFee, FeeAmount } from "../../../../../../framework/js/wire/tracking-inputs";
 import type feesTexts from "../../../../../js/i18n/nls/application-fees-input";
 import { saveSection } from "../../../additional-sections";
-import type { AdditionalDetailsRoot } from "../../../application-additional-details/ko/bindings/application-additional-details-bindings";
+import type { AdditionalSectionRoot } from "../../../application-additional-details/ko/bindings/application-additional-details-bindings";
 import { failureText } from "../../../tracking-failure";
 import { collectsAny, feeSummary, feesUpdate, offeredTypes, presetChoice } from "../../fee-summary";
 import { feesInputModel as model } from "../../model/application-fees-input";
@@ -15,16 +15,6 @@ import "../../../application-additional-details/section-form.css";
 const resource = await loadBundle<typeof feesTexts>("trovL10n/i18n/nls/application-fees-input");
 
 const SECTION = "application-fees-input";
-
-type SectionRoot = Pick<
-  AdditionalDetailsRoot,
-  | "uplTrackingDetails"
-  | "additionalInfoAccordion"
-  | "currentSubmissionId"
-  | "currentApplicationId"
-  | "formatCurrency"
-  | "showComponentValidationErrors"
->;
 
 /** One fee with the applicant's choice of how it is collected. */
 interface FeeChoice {
@@ -64,9 +54,9 @@ export class FeesInputViewModel {
       hasFees: line.fees.length > 0,
     })),
   );
-  private readonly root: SectionRoot;
+  private readonly root: AdditionalSectionRoot;
 
-  constructor(params: { rootModel: SectionRoot }) {
+  constructor(params: { rootModel: AdditionalSectionRoot }) {
     copyRootMembers(this, params.rootModel);
     const root = params.rootModel;
     this.root = root;

@@ -3,7 +3,7 @@ import { copyRootMembers } from "../../../../../../framework/js/base-models/root
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type insuranceTexts from "../../../../../js/i18n/nls/application-insurance-input";
 import { saveSection } from "../../../additional-sections";
-import type { AdditionalDetailsRoot } from "../../../application-additional-details/ko/bindings/application-additional-details-bindings";
+import type { AdditionalSectionRoot } from "../../../application-additional-details/ko/bindings/application-additional-details-bindings";
 import { failureText } from "../../../tracking-failure";
 import { insuranceInputModel as model } from "../../model/application-insurance-input";
 import template from "../template/application-insurance-input.html?raw";
@@ -12,16 +12,6 @@ import "../../../application-additional-details/section-form.css";
 const resource = await loadBundle<typeof insuranceTexts>("trovL10n/i18n/nls/application-insurance-input");
 
 const SECTION = "application-insurance-input";
-
-type SectionRoot = Pick<
-  AdditionalDetailsRoot,
-  | "uplTrackingDetails"
-  | "additionalInfoAccordion"
-  | "currentSubmissionId"
-  | "currentApplicationId"
-  | "formatCurrency"
-  | "showComponentValidationErrors"
->;
 
 /** The applicant's choice of insurance record, kept on the tracking record. */
 interface InsuranceChoice {
@@ -52,10 +42,10 @@ export class InsuranceInputViewModel {
   readonly showsPolicy = ko.pureComputed(
     () => this.paymentText() !== "" && firstOf(this.selectedCover()) !== "",
   );
-  private readonly root: SectionRoot;
+  private readonly root: AdditionalSectionRoot;
   private readonly record: InsuranceChoice = { funding: "", coverType: "" };
 
-  constructor(params: { rootModel: SectionRoot }) {
+  constructor(params: { rootModel: AdditionalSectionRoot }) {
     copyRootMembers(this, params.rootModel);
     const root = params.rootModel;
     this.root = root;
