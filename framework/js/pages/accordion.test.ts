@@ -30,7 +30,10 @@ describe("paperAccordion", () => {
     expect(accordionOf(host)).toBe(accordion);
     expect(card(host, 1).className).toBe("card active");
     // Templates draw every icon open: the closed cards turn theirs at once.
-    expect([icon(host, 1), icon(host, 2)]).toEqual(["collapse-icon icon-arrow-down", "collapse-icon icon-arrow-right"]);
+    expect([icon(host, 1), icon(host, 2)]).toEqual([
+      "collapse-icon icon-arrow-down",
+      "collapse-icon icon-arrow-right",
+    ]);
     expect([header(host, 2).hasAttribute("disabled"), header(host, 1).hasAttribute("disabled")]).toEqual([
       true,
       false,
