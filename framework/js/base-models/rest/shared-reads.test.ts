@@ -39,14 +39,29 @@ describe("reads the page's screens make alike", () => {
     expect(hold).toHaveBeenCalledTimes(3);
   });
 
+  it("gives the caller that sent a read the reply, and those that joined it copies taken before", async () => {
+    const { answer, layer } = heldClient();
+    const sender = layer.get<{ n: number }>("cz/accounts").then((reply) => {
+      reply.n = 2;
+      return reply;
+    });
+    const joiners = [layer.get<{ n: number }>("cz/accounts"), layer.get<{ n: number }>("cz/accounts")];
+    answer(200, { n: 1 });
+    const [mine, ...copies] = await Promise.all([sender, ...joiners]);
+    expect(mine).toEqual({ n: 2 });
+    expect(copies).toEqual([{ n: 1 }, { n: 1 }]);
+    expect(copies[0]).not.toBe(copies[1]);
+  });
+
   it("reads an app file once a page, but again after a failure", async () => {
     const { hold, answer, layer } = heldClient();
     const failed = layer.localFile("alerts");
     answer(404, {});
     await expect(failed).rejects.toThrow();
-    const first = layer.localFile("alerts");
+    const first = layer.localFile<{ alerts: string[] }>("alerts");
     answer(200, { alerts: [] });
     await first;
+    (await first).alerts.push("changed by the first reader");
     await expect(layer.localFile("alerts")).resolves.toEqual({ alerts: [] });
     expect(hold).toHaveBeenCalledTimes(2);
   });
