@@ -5,7 +5,7 @@ import { areaJsonFiles } from "../area-json.ts";
 import { LOGIN_PRELOADS } from "../prerender/login-preloads.ts";
 import { FRAME_PRELOADS, frameBundles } from "./frame-preloads.ts";
 import { bundleSources, FRAME_COMPONENTS, type LayoutFile, layoutSources } from "./landing-preloads.ts";
-import { EARLY_NONCE } from "./plugin.ts";
+import { EARLY_NONCE, EARLY_READS } from "./plugin.ts";
 
 /** The landings merged into chunks of their own: each area's layouts a login opens first. */
 export const MERGED_LANDINGS: Record<string, string[]> = {
@@ -131,11 +131,11 @@ export function landingGroups(
     if (!groups.has(id) && !isShell(id) && !login.has(id) && id.startsWith(root)) groups.set(id, name);
   };
   // The page's entry and its style sheets stay files of their own (a chunk's sheets come with it
-  // on every page that loads it), and the early nonce's code waits for no larger chunk.
+  // on every page that loads it), and the first modules' code waits for no larger chunk.
   const apart = new Set([
     abs(LOGIN_PAGE),
     ...graph.imports(abs(LOGIN_PAGE)).filter((id) => /\.css$/.test(id)),
-    ...staticClosure(graph, [abs(EARLY_NONCE)]),
+    ...staticClosure(graph, [abs(EARLY_NONCE), abs(EARLY_READS)]),
   ]);
   for (const id of staticClosure(graph, [LOGIN_PAGE, ...LOGIN_PRELOADS].map(abs)))
     if (!apart.has(id) && !isShell(id) && id.startsWith(root))

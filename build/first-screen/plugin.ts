@@ -40,29 +40,39 @@ export function preloadFrame(root: string): Plugin {
 
 /** The login page's first module, which asks for the nonces before the rest of the code runs. */
 export const EARLY_NONCE = "framework/js/pages/early-nonce.ts";
+/** A signed-in page's first module: the nonces, then who is logged in. */
+export const EARLY_READS = "framework/js/pages/early-reads.ts";
 
 /**
- * Builds the early nonce module as an entry of its own and starts it first, and asynchronously,
- * in the documents that carry the built login screen: a module script of the page would run only
- * once every module before it had.
+ * Builds the first modules as entries of their own and starts each first, and asynchronously:
+ * the early nonce in the documents that carry the built login screen, the early reads in the
+ * post-login documents. A module script of the page would run only once every module before it
+ * had.
  */
 export function earlyNonce(root: string): Plugin {
-  const source = join(root, EARLY_NONCE);
+  const sources = { nonce: join(root, EARLY_NONCE), reads: join(root, EARLY_READS) };
   return {
     name: "trov-early-nonce",
     apply: "build",
     buildStart() {
-      this.emitFile({ type: "chunk", id: source, name: "early-nonce" });
+      this.emitFile({ type: "chunk", id: sources.nonce, name: "early-nonce" });
+      this.emitFile({ type: "chunk", id: sources.reads, name: "early-reads" });
     },
     transformIndexHtml: {
       order: "post",
       handler(html, context) {
-        if (!context.bundle || !html.includes('id="login-first-paint"')) return html;
+        if (!context.bundle) return html;
+        const source = html.includes('id="login-first-paint"')
+          ? sources.nonce
+          : POST_LOGIN_DOCUMENT.test(context.path)
+            ? sources.reads
+            : undefined;
+        if (!source) return html;
         const chunk = Object.values(context.bundle).find(
           (output): output is Rolldown.OutputChunk =>
             output.type === "chunk" && output.facadeModuleId === source,
         );
-        if (!chunk) throw new Error(`The build has no chunk of ${EARLY_NONCE}`);
+        if (!chunk) throw new Error(`The build has no chunk of ${source}`);
         const src = posix.relative(dirname(context.path).replace(/^\//, ""), chunk.fileName);
         return {
           html,

@@ -21,4 +21,22 @@ describe("early requests", () => {
     await Promise.resolve();
     expect(replies).toEqual([201]);
   });
+
+  it("match whatever nonce each carries, and hand on the reply as the sender's step changed it", async () => {
+    const request: WebRequest = { method: "GET", url: "https://bank.test/me", headers: { "x-nonce": "n1" } };
+    sendEarly(
+      request,
+      (_request, done) => {
+        done(fakeReply({ url: request.url, status: 200 }));
+        return { abort: () => undefined };
+      },
+      (reply) => ({ ...reply, status: 299 }),
+    );
+    const replies: number[] = [];
+    expect(
+      takeEarly({ ...request, headers: { "x-nonce": "n2" } }, (reply) => replies.push(reply.status)),
+    ).toBe(true);
+    await Promise.resolve();
+    expect(replies).toEqual([299]);
+  });
 });

@@ -70,6 +70,7 @@ async function takeInFrame(
   pageRoot: HTMLElement,
   form: LoginFormViewModel,
 ): Promise<void> {
+  const heldClicks = holdClicksUntilBound(pageRoot);
   let slot: (node: HTMLElement) => void = () => undefined;
   const slotReady = new Promise<HTMLElement>((resolve) => {
     slot = resolve;
@@ -80,15 +81,19 @@ async function takeInFrame(
     },
     template: [],
   });
-  // The frame's code waits until the ready form has been painted.
+  // The frame's code waits until the ready form has been painted and the user rests or asks for
+  // the header, and each of its steps until no login is under way: a login pressed right after
+  // typing goes out at once and leaves without waiting for the frame.
   ko.tasks.runEarly();
   await afterPaint();
+  await Promise.race([quietOrAsked(pageRoot), form.loginStarted()]);
+  await form.untilNoLogin();
   const offScreen = pageRoot.cloneNode(false) as HTMLElement;
-  const heldClicks = holdClicksUntilBound(pageRoot);
   const [{ startPage }, { bindLandingInto }] = await Promise.all([
     import("../../../framework/js/pages/page-start"),
     import("../../../framework/js/view-model/landing"),
   ]);
+  await form.untilNoLogin();
   bindLandingInto(offScreen);
   await startPage();
   const place = await slotReady;
@@ -112,7 +117,29 @@ async function takeInFrame(
 }
 
 /** Links of the built header that only act once it is bound. */
-const HELD_LINKS = ["#selectLang"];
+const HELD_LINKS = ["#selectLang", ".header-menu-toggle"];
+
+/** How long the page waits without the user typing or pressing before it takes in its frame. */
+export const QUIET_MS = 1_500;
+const ACTIVITY = ["keydown", "input", "pointerdown", "focusin"] as const;
+
+/** Resolves once the user has rested a moment, or at once when they reach for a header link. */
+function quietOrAsked(root: HTMLElement): Promise<void> {
+  return new Promise((resolve) => {
+    let timer = setTimeout(done, QUIET_MS);
+    const restart = (event: Event) => {
+      if (HELD_LINKS.some((selector) => (event.target as Element | null)?.closest?.(selector))) return done();
+      clearTimeout(timer);
+      timer = setTimeout(done, QUIET_MS);
+    };
+    function done() {
+      clearTimeout(timer);
+      for (const type of ACTIVITY) root.removeEventListener(type, restart, true);
+      resolve();
+    }
+    for (const type of ACTIVITY) root.addEventListener(type, restart, true);
+  });
+}
 
 /**
  * A click on a built header link before the header is bound would be lost: it is held and

@@ -1,7 +1,9 @@
 import { sessionKeys } from "../../../core/session-keys";
-import type { Transport, WebRequest } from "../../../core/web-request";
+import type { Transport, WebReply, WebRequest } from "../../../core/web-request";
+import { constants, type SharedConstants } from "../../constants/constants";
 import { sendEarly } from "../../net/early-requests";
 import { DEFAULT_NONCE_COUNT, NONCE_PATH } from "./demands";
+import { nonceList } from "./nonce-pool";
 
 /**
  * The plain nonce request exactly as the REST client sends it when it is created, or undefined
@@ -14,16 +16,79 @@ export function plainNonceRequest(baseUrl: string, session: Storage): WebRequest
     url: baseUrl + NONCE_PATH,
     headers: {
       "x-noncecount": String(DEFAULT_NONCE_COUNT),
-      Authorization: sessionKeys.accessToken.get(session) ?? "null",
-      JSESSIONID: sessionKeys.sessionId.get(session) ?? "null",
+      ...sessionHeaders(session),
       "Content-Type": "application/json",
     },
     async: true,
   };
 }
 
-/** Asks for the page's first nonces now; the REST client, once created, takes their reply. */
-export function requestNoncesEarly(baseUrl: string, session: Storage, transport?: Transport): void {
+/** The session rides on the cookie and these headers; an absent value is sent as "null". */
+export function sessionHeaders(session: Storage): Record<string, string> {
+  return {
+    Authorization: sessionKeys.accessToken.get(session) ?? "null",
+    JSESSIONID: sessionKeys.sessionId.get(session) ?? "null",
+  };
+}
+
+/** The language the REST client names in its requests. */
+export function requestLanguage(
+  session: Storage,
+  { locales, defaultLocale }: Pick<SharedConstants, "locales" | "defaultLocale"> = constants,
+): string {
+  const stored = sessionKeys.userLocale.get(session);
+  return (stored && stored !== "undefined" && locales[stored]) || defaultLocale;
+}
+
+/** Start-up's read of who is logged in, as the REST client sends it before a party is chosen. */
+export function meRequest(baseUrl: string, session: Storage, nonce: string): WebRequest {
+  return {
+    method: "GET",
+    url: `${baseUrl}me`,
+    headers: {
+      "Accept-Language": requestLanguage(session),
+      Pragma: "no-cache",
+      "X-Party-Id": "",
+      ...sessionHeaders(session),
+      "x-nonce": nonce,
+    },
+    async: true,
+  };
+}
+
+/**
+ * Asks for the page's first nonces now; the REST client, once created, takes their reply. With
+ * `follow`, the first nonce of an accepted reply goes with the request `follow` makes of it, sent
+ * at once, and the client gets the others.
+ */
+export function requestNoncesEarly(
+  baseUrl: string,
+  session: Storage,
+  transport?: Transport,
+  follow?: (nonce: string) => WebRequest,
+): void {
   const request = plainNonceRequest(baseUrl, session);
-  if (request) sendEarly(request, transport);
+  if (!request) return;
+  sendEarly(request, transport, (reply) => {
+    const [spent, ...left] = nonceList(reply.getResponseHeader("x-nonce"));
+    if (!follow || reply.status !== 200 || spent === undefined) return reply;
+    sendEarly(follow(spent), transport);
+    return withNonces(reply, left);
+  });
+}
+
+/** `reply` with only `nonces` in its nonce header. */
+function withNonces(reply: WebReply, nonces: string[]): WebReply {
+  const header = JSON.stringify({ nonce: nonces });
+  return {
+    status: reply.status,
+    statusText: reply.statusText,
+    readyState: reply.readyState,
+    responseText: reply.responseText,
+    responseJSON: reply.responseJSON,
+    responseBlob: reply.responseBlob,
+    responseURL: reply.responseURL,
+    getResponseHeader: (name) => (name.toLowerCase() === "x-nonce" ? header : reply.getResponseHeader(name)),
+    getAllResponseHeaders: () => ({ ...reply.getAllResponseHeaders(), "x-nonce": header }),
+  };
 }

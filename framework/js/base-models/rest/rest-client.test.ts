@@ -8,7 +8,7 @@ import { type FakeReplyInit, fakeReply } from "../../net/testing/fake-reply";
 import { taskSummary } from "../../wire/second-factor";
 import { FAILURE_CODES } from "./client-failures";
 import { fileNameOf } from "./documents";
-import { requestNoncesEarly } from "./early-nonce";
+import { meRequest, requestNoncesEarly } from "./early-nonce";
 import { messagesOf } from "./request-failure";
 import { RestClient } from "./rest-client";
 import type {
@@ -140,6 +140,36 @@ describe("nonce pool and gate", () => {
         expect(sent.map((s) => [s.request.url, s.header("x-nonce")])).toEqual([[`${BASE}first`, "d"]]);
       },
     );
+
+    it("spends its first nonce on start-up's `me`, whose reply the client's `me` takes, and gives the client the rest", async () => {
+      const early: { request: WebRequest; done: (reply: WebReply) => void }[] = [];
+      const transport: Transport = (request, done) => {
+        early.push({ request, done });
+        return { abort: () => undefined };
+      };
+      sessionKeys.sessionId.set("S1", sessionStorage);
+      requestNoncesEarly(BASE, sessionStorage, transport, (nonce) => meRequest(BASE, sessionStorage, nonce));
+      early[0]?.done(
+        fakeReply({ url: `${BASE}session/nonce`, headers: nonces("a", "b", "c", "d", "e", "f") }),
+      );
+      expect(early.map((e) => [e.request.url, e.request.headers?.["x-nonce"]])).toEqual([
+        [`${BASE}session/nonce`, undefined],
+        [`${BASE}me`, "a"],
+      ]);
+      const { client, sent, constants } = setup();
+      constants.currentParty = "";
+      const profiles: unknown[] = [];
+      client.fetch({ url: "me", showMessage: false, success: (data) => profiles.push(data) });
+      early[1]?.done(fakeReply({ url: `${BASE}me`, body: { userProfile: { userId: "retail" } } }));
+      await vi.waitFor(() => expect(profiles).toHaveLength(1));
+      expect(profiles).toEqual([{ userProfile: { userId: "retail" } }]);
+      // The nonce the client took for `me` went back; the spent one never reaches the client.
+      for (const url of ["x", "y"]) client.fetch({ url });
+      expect(sent.map((s) => [s.request.url, s.header("x-nonce")])).toEqual([
+        [`${BASE}x`, "f"],
+        [`${BASE}y`, "e"],
+      ]);
+    });
 
     it("is not taken by a client whose request differs: the session changed, or a biometric login marks it", () => {
       const early = sentEarly();

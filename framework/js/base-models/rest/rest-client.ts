@@ -22,6 +22,7 @@ import {
 import { decodeTexts } from "./decode-texts";
 import { DEFAULT_NONCE_COUNT, DEMANDS, isDemand, SESSION_EXPIRED } from "./demands";
 import { type DocumentSave, fileNameOf } from "./documents";
+import { requestLanguage, sessionHeaders } from "./early-nonce";
 import { LoadingOverlay, ReplyTickets } from "./loading-overlay";
 import { LOW_WATER, NonceGate, NoncePool } from "./nonce-pool";
 import { NonceRequests } from "./nonce-requests";
@@ -384,8 +385,13 @@ export class RestClient {
         reply.responseJSON = failureBody("timedOut", this.deps.failureTexts());
       done(reply);
     };
-    // The page's first module may have sent this very request already (the first nonces).
-    if (takeEarly(request, finish)) return;
+    // The page's first module may have sent this very request already (the first nonces, `me`);
+    // the nonce taken for it stays good.
+    if (takeEarly(request, finish)) {
+      const unused = request.headers?.["x-nonce"];
+      if (unused !== undefined) this.pool.put(unused);
+      return;
+    }
     this.deps.transport(request, finish);
   }
 
@@ -616,11 +622,7 @@ export class RestClient {
 
   /** The session rides on the cookie and these headers; an absent value is sent as "null". */
   sessionHeaders(): Record<string, string> {
-    const session = this.deps.session();
-    return {
-      Authorization: sessionKeys.accessToken.get(session) ?? "null",
-      JSESSIONID: sessionKeys.sessionId.get(session) ?? "null",
-    };
+    return sessionHeaders(this.deps.session());
   }
 
   private documentHeaders(nonce: string): Record<string, string> {
@@ -628,9 +630,7 @@ export class RestClient {
   }
 
   private language(): string {
-    const { locales, defaultLocale } = this.deps.constants;
-    const stored = sessionKeys.userLocale.get(this.deps.session());
-    return (stored && stored !== "undefined" && locales[stored]) || defaultLocale;
+    return requestLanguage(this.deps.session(), this.deps.constants);
   }
 
   private removal(options: RequestOptions): RequestOptions {

@@ -5,7 +5,7 @@ import type { WebReply } from "../../../../../../framework/core/web-request";
 import { setPhoneBridge } from "../../../../../../plugins/index";
 import { createFakePhone } from "../../../../../../plugins/testing/fake-phone";
 import { loginFormModel } from "../../model/login-form";
-import { LoginFormViewModel, MAX_STALE_SESSION_ENDS } from "./login-form-bindings";
+import { LEAVE_WAIT_MS, LoginFormViewModel, MAX_STALE_SESSION_ENDS } from "./login-form-bindings";
 
 vi.mock("../../../../../../framework/js/base-models/service-base", () => ({
   getInstance: () => ({
@@ -86,6 +86,29 @@ describe("password login", () => {
     await first;
     await vm.onLogin();
     expect(model.loginRequest).toHaveBeenCalledTimes(2);
+  });
+
+  it("holds the page's own work while a login runs: it goes on after a refusal, and a finished login leaves without it", async () => {
+    let answer: (value: WebReply) => void = () => undefined;
+    model.securityCheck.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const vm = form();
+    await vm.untilNoLogin();
+    const refused = vm.onLogin();
+    const steps: string[] = [];
+    void vm.untilNoLogin().then(() => steps.push("work goes on"));
+    await vi.waitFor(() => expect(model.securityCheck).toHaveBeenCalledTimes(1));
+    expect(steps).toEqual([]);
+    answer(reply(200, undefined, "http://x/vexa/j_security_check?error=1"));
+    await refused;
+    await vi.waitFor(() => expect(steps).toEqual(["work goes on"]));
+
+    model.securityCheck.mockResolvedValue(reply(200, undefined, "http://x/index/pages/index.html"));
+    // Work that would never end on its own, parked at its next step once the login runs.
+    vm.waitBeforeLeaving(new Promise(() => undefined));
+    void vm.loginStarted().then(() => vm.untilNoLogin());
+    const left = vm.onLogin().then(() => "left");
+    const waited = new Promise((resolve) => setTimeout(() => resolve("waited"), LEAVE_WAIT_MS / 2));
+    expect(await Promise.race([left, waited])).toBe("left");
   });
 
   it("reports a refused login with the name as JSON text and shows the refusal", async () => {

@@ -93,6 +93,14 @@ export class LoginFormViewModel {
   /** Set while a login runs, so that a second press does not start another. */
   private busy = false;
   private pageWork: Promise<unknown> = Promise.resolve();
+  /** The page's work waiting for the running login to end; a success leaves them waiting. */
+  private parkedWork: (() => void)[] = [];
+  /** Resolves once the page's work has stopped for the running login. */
+  private workParked: Promise<void> = Promise.resolve();
+  private parkWork: () => void = () => undefined;
+  private loginStarts: (() => void)[] = [];
+  /** Set once a finished login is on its way to the next page. */
+  private leaving = false;
   private readonly bridge = loadPhoneBridge();
   private readonly onKey = (event: KeyboardEvent) => this.enterPressed(event);
 
@@ -182,7 +190,7 @@ export class LoginFormViewModel {
       this.showMessage(this.texts.labels[empty]);
       return;
     }
-    this.busy = true;
+    this.startAttempt();
     this.showOverlay();
     const reply = await loginFormModel.loginRequest(username, password);
     if (reply.status < 200 || reply.status >= 300) return this.chainBroken();
@@ -234,9 +242,28 @@ export class LoginFormViewModel {
     this.endAttempt();
   }
 
+  private startAttempt(): void {
+    this.busy = true;
+    this.workParked = new Promise((resolve) => {
+      this.parkWork = resolve;
+    });
+    const started = this.loginStarts;
+    this.loginStarts = [];
+    for (const notify of started) notify();
+  }
+
   private endAttempt(): void {
     this.busy = false;
+    this.resumeWork();
     getService().fadeOutLoader();
+  }
+
+  /** A failed login gives the phone back to the page's work; a finished one leaves it parked. */
+  private resumeWork(): void {
+    if (this.leaving) return;
+    const parked = this.parkedWork;
+    this.parkedWork = [];
+    for (const resume of parked) resume();
   }
 
   async login(): Promise<void> {
@@ -251,8 +278,10 @@ export class LoginFormViewModel {
    * the landing starts without requests cut off on the way.
    */
   private async leaveFor(address: string): Promise<void> {
+    this.leaving = true;
     // The frame's last modules start only as its work ends: the loads are awaited after it.
-    const settled = this.pageWork.catch(() => undefined).then(() => moduleLoadsSettled());
+    const stopped = Promise.race([this.pageWork.catch(() => undefined), this.workParked]);
+    const settled = stopped.then(() => moduleLoadsSettled());
     await Promise.race([settled, new Promise((resolve) => setTimeout(resolve, LEAVE_WAIT_MS))]);
     globalThis.location.assign(address);
   }
@@ -260,6 +289,22 @@ export class LoginFormViewModel {
   /** Work of the page around the form (the frame it is taken into) that a login waits for. */
   waitBeforeLeaving(work: Promise<unknown>): void {
     this.pageWork = work;
+  }
+
+  /**
+   * For the page's own work between its steps: goes on at once when no login runs, else once
+   * that login has failed, so that a pressed login shares the phone with nothing new.
+   */
+  /** Resolves as a login starts, at once while one runs. */
+  loginStarted(): Promise<void> {
+    if (this.busy) return Promise.resolve();
+    return new Promise((resolve) => this.loginStarts.push(resolve));
+  }
+
+  untilNoLogin(): Promise<void> {
+    if (!this.busy) return Promise.resolve();
+    this.parkWork();
+    return new Promise((resolve) => this.parkedWork.push(resolve));
   }
 
   private showMessage(text: string): void {
@@ -328,11 +373,12 @@ export class LoginFormViewModel {
 
   readonly fingerLogin = async (): Promise<void> => {
     if (this.busy) return;
-    this.busy = true;
+    this.startAttempt();
     try {
       await this.biometricLogin();
     } finally {
       this.busy = false;
+      this.resumeWork();
     }
   };
 
