@@ -1,7 +1,10 @@
 import { dirname, join, posix } from "node:path";
-import type { Plugin, Rolldown } from "vite";
+import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
+import { LANDING_READS_ID } from "../../framework/js/base-models/rest/landing-reads-id.ts";
+import { areaJsonFiles } from "../area-json.ts";
 import { chunkClosure, ownFiles, preloadLinks } from "./chunk-closure.ts";
 import { FRAME_BY_ADDRESS, FRAME_PRELOADS, frameBundles } from "./frame-preloads.ts";
+import { LANDING_COMPONENT_READS } from "./landing-reads.ts";
 
 /** The page documents of the post-login areas, which all start the frame. */
 const POST_LOGIN_DOCUMENT = /^\/(retail|corporate)\/pages\/[^/]+\.html$/;
@@ -74,9 +77,12 @@ export function earlyNonce(root: string): Plugin {
         );
         if (!chunk) throw new Error(`The build has no chunk of ${source}`);
         const src = posix.relative(dirname(context.path).replace(/^\//, ""), chunk.fileName);
+        const area = POST_LOGIN_DOCUMENT.exec(context.path)?.[1];
+        const reads = area === undefined ? [] : [landingReadsTag(landingReads(root, area))];
         return {
           html,
           tags: [
+            ...reads,
             {
               tag: "script",
               attrs: { type: "module", async: true, crossorigin: true, src },
@@ -86,5 +92,32 @@ export function earlyNonce(root: string): Plugin {
         };
       },
     },
+  };
+}
+
+/**
+ * Each landing module of the area's landings file with what it reads first: its summary, then
+ * the reads of its components (`LANDING_COMPONENT_READS`).
+ */
+export function landingReads(root: string, area: string): Record<string, string[]> {
+  const file = areaJsonFiles(root).get(`${area}/json/landings/${area}.json`);
+  const reads: Record<string, string[]> = {};
+  if (typeof file !== "object" || file === null || Array.isArray(file)) return reads;
+  for (const [module, entry] of Object.entries(file)) {
+    const path =
+      typeof entry === "object" && entry !== null && !Array.isArray(entry) ? entry.applicationUrl : undefined;
+    if (typeof path === "string" && path)
+      reads[module] = [path, ...(LANDING_COMPONENT_READS[area]?.[module] ?? [])];
+  }
+  return reads;
+}
+
+/** The reads as data for the page's first module, which reads them before the rest of the page. */
+function landingReadsTag(reads: Record<string, string[]>): HtmlTagDescriptor {
+  return {
+    tag: "script",
+    attrs: { type: "application/json", id: LANDING_READS_ID },
+    children: JSON.stringify(reads).replace(/</g, "\\u003c"),
+    injectTo: "head-prepend",
   };
 }

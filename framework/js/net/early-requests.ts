@@ -2,12 +2,16 @@ import { sendRequest, type Transport, type WebReply, type WebRequest } from "../
 
 /**
  * Requests a page sends from its first, small module, before the code that needs their replies
- * has loaded. The first identical request of that code takes the early reply instead of going
- * out again; one that differs in anything goes out as usual.
+ * has loaded. The first identical requests of that code (as many as were expected) take the early
+ * reply instead of going out again; one that differs in anything goes out as usual.
  */
 interface EarlyRequest {
   reply?: WebReply;
-  waiting?: (reply: WebReply) => void;
+  waiting: ((reply: WebReply) => void)[];
+  /** How many identical requests it still answers. */
+  takers: number;
+  /** Whether the reply itself went to a taker: the others get copies. */
+  handedOut: boolean;
 }
 
 const early = new Map<string, EarlyRequest>();
@@ -24,37 +28,61 @@ function keyOf(request: WebRequest): string {
 
 /**
  * Sends `request` now (asynchronously); its reply waits for the code that asks for it, after
- * `then` has seen it (and may hand on a changed reply).
+ * `then` has seen it (and may hand on a changed reply). Where two parts of a page ask for the
+ * same read, `takers` says how many identical requests the one reply answers.
  */
 export function sendEarly(
   request: WebRequest,
   transport: Transport = sendRequest,
   then: (reply: WebReply) => WebReply = (reply) => reply,
+  takers = 1,
 ): void {
   const key = keyOf(request);
   if (early.has(key)) return;
-  const entry: EarlyRequest = {};
+  const entry: EarlyRequest = { waiting: [], takers, handedOut: false };
   early.set(key, entry);
   transport({ ...request, async: true }, (sent) => {
     const reply = then(sent);
-    if (entry.waiting) entry.waiting(reply);
-    else entry.reply = reply;
+    entry.reply = reply;
+    const waiting = entry.waiting;
+    entry.waiting = [];
+    for (const done of waiting) done(handOut(entry, reply));
   });
 }
 
 /**
- * Answers `request` with the reply of the same request sent early, once; false when none was
- * sent. Only asynchronous requests are answered so: a synchronous caller needs its reply at once.
- * The nonce `request` carries is left unused.
+ * The first taker gets the reply; later ones a copy of its body, which each may change, and
+ * without its nonces, which only one may put to use.
+ */
+function handOut(entry: EarlyRequest, reply: WebReply): WebReply {
+  if (!entry.handedOut) {
+    entry.handedOut = true;
+    return reply;
+  }
+  const headers = { ...reply.getAllResponseHeaders() };
+  delete headers[NONCE_HEADER];
+  return {
+    ...reply,
+    responseJSON: structuredClone(reply.responseJSON),
+    getResponseHeader: (name) => headers[name.toLowerCase()] ?? null,
+    getAllResponseHeaders: () => ({ ...headers }),
+  };
+}
+
+/**
+ * Answers `request` with the reply of the same request sent early, as many times as expected;
+ * false when none was sent. Only asynchronous requests are answered so: a synchronous caller
+ * needs its reply at once. The nonce `request` carries is left unused.
  */
 export function takeEarly(request: WebRequest, done: (reply: WebReply) => void): boolean {
   if (request.async === false) return false;
   const key = keyOf(request);
   const entry = early.get(key);
   if (!entry) return false;
-  early.delete(key);
+  entry.takers -= 1;
+  if (entry.takers <= 0) early.delete(key);
   const { reply } = entry;
-  if (reply) queueMicrotask(() => done(reply));
-  else entry.waiting = done;
+  if (reply) queueMicrotask(() => done(handOut(entry, reply)));
+  else entry.waiting.push(done);
   return true;
 }

@@ -1,10 +1,27 @@
 /**
  * A signed-in page's first module, run as soon as it is in: asks for the page's nonces beside
- * the preloads and, with the first of them, for who is logged in, so that start-up finds both
- * replies waiting instead of asking once the frame's code has loaded.
+ * the preloads, then for who is logged in and for what the landing reads first, so that start-up
+ * and the landing find the replies waiting instead of asking once the frame's code has loaded.
  */
-import { meRequest, requestNoncesEarly } from "../base-models/rest/early-nonce";
+import { parseQuery } from "../base-models/query-parameters";
+import { startEarlyReads } from "../base-models/rest/early-reads";
+import { LANDING_READS_ID } from "../base-models/rest/landing-reads-id";
 import { pageSettings } from "../settings";
 
-const base = pageSettings().APPLICATION_BASE_URL;
-requestNoncesEarly(base, sessionStorage, undefined, (nonce) => meRequest(base, sessionStorage, nonce));
+/** The first reads of the area's landings, written into the document by the build. */
+function landings(): Record<string, string[]> {
+  try {
+    const text = document.getElementById(LANDING_READS_ID)?.textContent ?? "{}";
+    return JSON.parse(text) as Record<string, string[]>;
+  } catch {
+    return {};
+  }
+}
+
+const module = parseQuery(globalThis.location.search)?.module;
+startEarlyReads(pageSettings().APPLICATION_BASE_URL, {
+  module: typeof module === "string" ? module : undefined,
+  selfBinding: document.documentElement.dataset.pageModel !== undefined,
+  landings: landings(),
+  session: sessionStorage,
+});

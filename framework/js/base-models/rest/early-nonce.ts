@@ -40,15 +40,24 @@ export function requestLanguage(
   return (stored && stored !== "undefined" && locales[stored]) || defaultLocale;
 }
 
-/** Start-up's read of who is logged in, as the REST client sends it before a party is chosen. */
-export function meRequest(baseUrl: string, session: Storage, nonce: string): WebRequest {
+/**
+ * A read exactly as the REST client sends it for `path` (no placeholders, no body) while the
+ * page's party is `party`.
+ */
+export function earlyGet(
+  baseUrl: string,
+  path: string,
+  session: Storage,
+  party: string,
+  nonce: string,
+): WebRequest {
   return {
     method: "GET",
-    url: `${baseUrl}me`,
+    url: baseUrl + path,
     headers: {
       "Accept-Language": requestLanguage(session),
       Pragma: "no-cache",
-      "X-Party-Id": "",
+      "X-Party-Id": party,
       ...sessionHeaders(session),
       "x-nonce": nonce,
     },
@@ -56,24 +65,29 @@ export function meRequest(baseUrl: string, session: Storage, nonce: string): Web
   };
 }
 
+/** Start-up's read of who is logged in, sent before a party is chosen. */
+export function meRequest(baseUrl: string, session: Storage, nonce: string): WebRequest {
+  return earlyGet(baseUrl, "me", session, "", nonce);
+}
+
 /**
  * Asks for the page's first nonces now; the REST client, once created, takes their reply. With
- * `follow`, the first nonce of an accepted reply goes with the request `follow` makes of it, sent
- * at once, and the client gets the others.
+ * `follow`, the first `spend` nonces of an accepted reply go to `follow`, which sends what it
+ * needs them for at once, and the client gets the others.
  */
 export function requestNoncesEarly(
   baseUrl: string,
   session: Storage,
   transport?: Transport,
-  follow?: (nonce: string) => WebRequest,
+  follow?: { spend: number; send(nonces: string[]): void },
 ): void {
   const request = plainNonceRequest(baseUrl, session);
   if (!request) return;
   sendEarly(request, transport, (reply) => {
-    const [spent, ...left] = nonceList(reply.getResponseHeader("x-nonce"));
-    if (!follow || reply.status !== 200 || spent === undefined) return reply;
-    sendEarly(follow(spent), transport);
-    return withNonces(reply, left);
+    const nonces = nonceList(reply.getResponseHeader("x-nonce"));
+    if (!follow || reply.status !== 200 || nonces.length < follow.spend) return reply;
+    follow.send(nonces.slice(0, follow.spend));
+    return withNonces(reply, nonces.slice(follow.spend));
   });
 }
 

@@ -8,7 +8,8 @@ import { type FakeReplyInit, fakeReply } from "../../net/testing/fake-reply";
 import { taskSummary } from "../../wire/second-factor";
 import { FAILURE_CODES } from "./client-failures";
 import { fileNameOf } from "./documents";
-import { meRequest, requestNoncesEarly } from "./early-nonce";
+import { requestNoncesEarly } from "./early-nonce";
+import { startEarlyReads } from "./early-reads";
 import { messagesOf } from "./request-failure";
 import { RestClient } from "./rest-client";
 import type {
@@ -148,7 +149,11 @@ describe("nonce pool and gate", () => {
         return { abort: () => undefined };
       };
       sessionKeys.sessionId.set("S1", sessionStorage);
-      requestNoncesEarly(BASE, sessionStorage, transport, (nonce) => meRequest(BASE, sessionStorage, nonce));
+      startEarlyReads(
+        BASE,
+        { module: undefined, selfBinding: false, landings: {}, session: sessionStorage },
+        transport,
+      );
       early[0]?.done(
         fakeReply({ url: `${BASE}session/nonce`, headers: nonces("a", "b", "c", "d", "e", "f") }),
       );
