@@ -25,6 +25,29 @@ for (const [user, data] of [
       expect(failed).toEqual([]);
     });
 
+    test("the landing asks the server for each of its reads once, those its first module sent early included", async ({
+      page,
+    }) => {
+      await page.goto(LOGIN_PAGE);
+      await page.locator("#login_username").fill(user);
+      await page.locator("#login_password").fill("demo");
+      const asked: string[] = [];
+      let landed = false;
+      page.on("request", (request) => {
+        if (request.isNavigationRequest() && /\/(retail|corporate)\/pages\//.test(request.url()))
+          landed = true;
+        else if (landed && request.url().includes("/vexa/v1/") && !request.url().endsWith("/session/nonce"))
+          asked.push(
+            `${request.method()} ${new URL(request.url()).pathname}${new URL(request.url()).search}`,
+          );
+      });
+      await page.locator("#login-button:enabled").click();
+      await expect(page.locator(data).first()).toBeVisible({ timeout: 15_000 });
+      await page.waitForLoadState("networkidle");
+      expect(asked).toContain("GET /vexa/v1/me");
+      expect(asked.filter((read, index) => asked.indexOf(read) !== index)).toEqual([]);
+    });
+
     test(`the landing's data come within ${LANDING_REQUESTS} requests of the press`, async ({ page }) => {
       test.fail(
         true,

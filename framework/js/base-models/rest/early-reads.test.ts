@@ -1,0 +1,127 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it } from "vitest";
+import { sessionKeys } from "../../../core/session-keys";
+import type { Transport, WebReply, WebRequest } from "../../../core/web-request";
+import { takeEarly } from "../../net/early-requests";
+import { fakeReply } from "../../net/testing/fake-reply";
+import { APP_REVIEW, type EarlyPage, HEADER_COUNTS, landingReads, startEarlyReads } from "./early-reads";
+
+const BASE = "https://bank.test/vexa/v1/";
+const LANDINGS = { dashboard: ["accounts", "cz/cards", "cz/cards"] };
+
+function page(overrides: Partial<EarlyPage> = {}): EarlyPage {
+  return {
+    module: "dashboard",
+    selfBinding: false,
+    landings: LANDINGS,
+    session: sessionStorage,
+    ...overrides,
+  };
+}
+
+beforeEach(() => sessionStorage.clear());
+
+describe("the landing's first reads", () => {
+  it.each([
+    [
+      "a landing on the session's first load",
+      {},
+      undefined,
+      [...LANDINGS.dashboard, ...HEADER_COUNTS, APP_REVIEW],
+    ],
+    [
+      "a later load of the session",
+      {},
+      () => sessionKeys.dashboardLoaded.set(2),
+      [...LANDINGS.dashboard, ...HEADER_COUNTS],
+    ],
+    ["a module that is no landing", { module: "payee-list" }, undefined, []],
+    ["no module (start-up sends the user on)", { module: undefined }, undefined, []],
+    ["a page with a view model of its own", { selfBinding: true }, undefined, []],
+    ["a login that goes to the security devices first", {}, () => sessionKeys.otpSkipped.set("true"), []],
+  ])("for %s", (_case, overrides: Partial<EarlyPage>, arrange: (() => void) | undefined, expected) => {
+    arrange?.();
+    expect(landingReads(page(overrides))).toEqual(expected);
+  });
+});
+
+describe("sending them early", () => {
+  function network() {
+    const sent: { request: WebRequest; done: (reply: WebReply) => void }[] = [];
+    const transport: Transport = (request, done) => {
+      sent.push({ request, done });
+      return { abort: () => undefined };
+    };
+    const answer = (path: string, init: Parameters<typeof fakeReply>[0]) =>
+      sent.find((s) => s.request.url === BASE + path)?.done(fakeReply({ url: BASE + path, ...init }));
+    return { sent, transport, answer };
+  }
+  const nonceHeader = (...list: string[]) => ({ "x-nonce": JSON.stringify({ nonce: list }) });
+  const ask = (path: string, party: string) =>
+    new Promise<WebReply>((resolve) => {
+      const request: WebRequest = {
+        method: "GET",
+        url: BASE + path,
+        headers: {
+          "Accept-Language": "ro-RO",
+          Pragma: "no-cache",
+          "X-Party-Id": party,
+          Authorization: "null",
+          JSESSIONID: "null",
+          "x-nonce": "own",
+        },
+      };
+      expect(takeEarly(request, resolve)).toBe(true);
+    });
+
+  it("asks for the reads with nonces of their own once me names the party; a read two ask for answers both", async () => {
+    sessionKeys.dashboardLoaded.set(1);
+    const { sent, transport, answer } = network();
+    startEarlyReads(BASE, page(), transport);
+    answer("session/nonce", { headers: nonceHeader("n1", "n2", "n3", "n4", "n5", "n6", "left") });
+    expect(sent.map((s) => s.request.url)).toEqual([`${BASE}session/nonce`, `${BASE}me`]);
+    answer("me", {
+      body: {
+        userProfile: {
+          partyId: { value: "P7" },
+          userPartyRelationshipDTOs: [{ partyId: { value: "P7" }, partyType: "IND" }],
+        },
+      },
+    });
+    const reads = sent.slice(2);
+    expect(
+      reads.map((s) => [
+        s.request.url.slice(BASE.length),
+        s.request.headers?.["x-nonce"],
+        s.request.headers?.["X-Party-Id"],
+      ]),
+    ).toEqual([
+      ["accounts", "n2", "P7"],
+      ["cz/cards", "n3", "P7"],
+      ["messages/count?msgFlag=T", "n4", "P7"],
+      ["cz/messages/count?msgFlag=T", "n5", "P7"],
+    ]);
+    const [first, second] = [ask("cz/cards", "P7"), ask("cz/cards", "P7")];
+    answer("cz/cards", { body: { cards: [1] }, headers: nonceHeader("back") });
+    const [a, b] = await Promise.all([first, second]);
+    expect([a.responseJSON, b.responseJSON]).toEqual([{ cards: [1] }, { cards: [1] }]);
+    expect(a.responseJSON).not.toBe(b.responseJSON);
+    // Only one of them may put the reply's nonces to use.
+    expect([a.getResponseHeader("x-nonce"), b.getResponseHeader("x-nonce")]).toEqual([
+      nonceHeader("back")["x-nonce"],
+      null,
+    ]);
+  });
+
+  it("sends nothing after me when me fails, and nothing at all on the login page", () => {
+    // Another session: the first test's early requests, never taken, stay with theirs.
+    sessionKeys.sessionId.set("S2");
+    const { sent, transport, answer } = network();
+    startEarlyReads(BASE, page(), transport);
+    answer("session/nonce", { headers: nonceHeader(...Array.from({ length: 8 }, (_, i) => `n${i}`)) });
+    answer("me", { status: 401, body: {} });
+    expect(sent).toHaveLength(2);
+    startEarlyReads(BASE, page({ module: "login" }), transport);
+    expect(sent).toHaveLength(2);
+  });
+});
