@@ -60,9 +60,11 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: "es2022",
       modulePreload: { polyfill: false },
-      // Icons stay files, so that no page needs data addresses for them (the page icon aside,
-      // which `inlinePageIcon` writes into the documents).
-      assetsInlineLimit: (file: string) => (file.endsWith(".svg") ? false : undefined),
+      // The icon set's pictures are written into the style sheets that draw them (a few KB of
+      // gzip), so that a landing's header and cards cost no request each; other pictures stay
+      // files (the page icon aside, which `inlinePageIcon` writes into the documents).
+      assetsInlineLimit: (file: string) =>
+        file.endsWith(".svg") ? file.includes("lucide-static") : undefined,
       // The prefetch worker finds the built file of a module here.
       manifest: "manifest.json",
       rolldownOptions: {

@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
-import type { Plugin, Rolldown } from "vite";
+import type { Plugin } from "vite";
 import { chunkClosure, ownFiles, preloadLinks } from "../first-screen/chunk-closure.ts";
 import { normaliseNewlines } from "../ko-bindings/html-scan.ts";
 import { loginPageFirstPaint } from "./login-page.ts";
@@ -46,14 +46,11 @@ export function preloadLogin(root: string): Plugin {
         for (const file of ownFiles(root, context.bundle, LOGIN_BY_ADDRESS)) wanted.add(file);
         const link = preloadLinks(context.path, html);
         const images = new Set([...LOGIN_IMAGES.map((image) => `images/${image}`)]);
-        const icons = new Set(shownIcons(html, context.bundle));
         const tags = [
           ...link(wanted, { rel: "modulepreload", crossorigin: true }),
           ...link(styles, { rel: "preload", as: "style", crossorigin: true }),
           // Fetched by <img> without CORS, so preloaded without it too.
           ...link(images, { rel: "preload", as: "image" }),
-          // Mask images are fetched with CORS.
-          ...link(icons, { rel: "preload", as: "image", crossorigin: true }),
           // Read by the gate's request, which the preload answers when mode and credentials agree.
           ...link(new Set(LOGIN_FILES), { rel: "preload", as: "fetch", crossorigin: true }),
         ];
@@ -61,29 +58,4 @@ export function preloadLogin(root: string): Plugin {
       },
     },
   };
-}
-
-/** Icon rules of the built style sheets: `.icon-a,.icon-b{--icon:url(./a-….svg)}`. */
-const ICON_RULE = /((?:\.icon-[\w-]+,?)+)\{--icon:url\(["']?\.\/([^"')]+)["']?\)\}/g;
-
-/**
- * The icon pictures that the document's markup uses through the icon classes of its style
- * sheets; the browser would find them only when it lays the page out.
- */
-function shownIcons(html: string, bundle: Rolldown.OutputBundle): string[] {
-  const classes = new Set(
-    [...html.matchAll(/\bclass="([^"]*)"/g)].flatMap((match) => (match[1] ?? "").split(/\s+/)),
-  );
-  const sheets = [
-    ...html.matchAll(/<link\b[^>]*rel="stylesheet"[^>]*href="[^"]*?(assets\/[^"]+\.css)"/g),
-  ].map((match) => match[1]);
-  const icons = new Set<string>();
-  for (const sheet of sheets) {
-    const asset = sheet ? bundle[sheet] : undefined;
-    if (asset?.type !== "asset") continue;
-    for (const [, selectors = "", file] of String(asset.source).matchAll(ICON_RULE))
-      if (selectors.split(",").some((selector) => classes.has(selector.slice(1))))
-        icons.add(`assets/${file}`);
-  }
-  return [...icons];
 }
