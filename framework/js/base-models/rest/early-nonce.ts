@@ -3,7 +3,6 @@ import type { Transport, WebReply, WebRequest } from "../../../core/web-request"
 import { constants, type SharedConstants } from "../../constants/constants";
 import { sendEarly } from "../../net/early-requests";
 import { DEFAULT_NONCE_COUNT, NONCE_PATH } from "./demands";
-import { nonceList } from "./nonce-pool";
 
 /**
  * The plain nonce request exactly as the REST client sends it when it is created, or undefined
@@ -41,68 +40,15 @@ export function requestLanguage(
 }
 
 /**
- * A read exactly as the REST client sends it for `path` (no placeholders, no body) while the
- * page's party is `party`.
- */
-export function earlyGet(
-  baseUrl: string,
-  path: string,
-  session: Storage,
-  party: string,
-  nonce: string,
-): WebRequest {
-  return {
-    method: "GET",
-    url: baseUrl + path,
-    headers: {
-      "Accept-Language": requestLanguage(session),
-      Pragma: "no-cache",
-      "X-Party-Id": party,
-      ...sessionHeaders(session),
-      "x-nonce": nonce,
-    },
-    async: true,
-  };
-}
-
-/** Start-up's read of who is logged in, sent before a party is chosen. */
-export function meRequest(baseUrl: string, session: Storage, nonce: string): WebRequest {
-  return earlyGet(baseUrl, "me", session, "", nonce);
-}
-
-/**
- * Asks for the page's first nonces now; the REST client, once created, takes their reply. With
- * `follow`, the first `spend` nonces of an accepted reply go to `follow`, which sends what it
- * needs them for at once, and the client gets the others.
+ * Asks for the page's first nonces now; the REST client, once created, takes their reply, after
+ * `then` has seen it (and may hand on a changed one).
  */
 export function requestNoncesEarly(
   baseUrl: string,
   session: Storage,
   transport?: Transport,
-  follow?: { spend: number; send(nonces: string[]): void },
+  then?: (reply: WebReply) => WebReply,
 ): void {
   const request = plainNonceRequest(baseUrl, session);
-  if (!request) return;
-  sendEarly(request, transport, (reply) => {
-    const nonces = nonceList(reply.getResponseHeader("x-nonce"));
-    if (!follow || reply.status !== 200 || nonces.length < follow.spend) return reply;
-    follow.send(nonces.slice(0, follow.spend));
-    return withNonces(reply, nonces.slice(follow.spend));
-  });
-}
-
-/** `reply` with only `nonces` in its nonce header. */
-function withNonces(reply: WebReply, nonces: string[]): WebReply {
-  const header = JSON.stringify({ nonce: nonces });
-  return {
-    status: reply.status,
-    statusText: reply.statusText,
-    readyState: reply.readyState,
-    responseText: reply.responseText,
-    responseJSON: reply.responseJSON,
-    responseBlob: reply.responseBlob,
-    responseURL: reply.responseURL,
-    getResponseHeader: (name) => (name.toLowerCase() === "x-nonce" ? header : reply.getResponseHeader(name)),
-    getAllResponseHeaders: () => ({ ...reply.getAllResponseHeaders(), "x-nonce": header }),
-  };
+  if (request) sendEarly(request, transport, then);
 }

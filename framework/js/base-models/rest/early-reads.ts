@@ -1,9 +1,10 @@
 import { sessionKeys } from "../../../core/session-keys";
-import type { Transport, WebReply } from "../../../core/web-request";
+import type { Transport, WebReply, WebRequest } from "../../../core/web-request";
 import { sendEarly } from "../../net/early-requests";
 import { chooseCurrentParty } from "../../view-model/routing";
 import type { MeReply } from "../../wire/session";
-import { earlyGet, meRequest, requestNoncesEarly } from "./early-nonce";
+import { requestLanguage, requestNoncesEarly, sessionHeaders } from "./early-nonce";
+import { nonceList } from "./nonce-pool";
 
 /** The header's unread counts, which every landing shows. */
 export const HEADER_COUNTS = ["messages/count?msgFlag=T", "cz/messages/count?msgFlag=T"];
@@ -44,21 +45,24 @@ export function startEarlyReads(baseUrl: string, page: EarlyPage, transport?: Tr
   const takers = new Map<string, number>();
   for (const path of landingReads(page)) takers.set(path, (takers.get(path) ?? 0) + 1);
   const reads = [...takers];
-  requestNoncesEarly(baseUrl, page.session, transport, {
-    spend: 1 + reads.length,
-    send: ([me = "", ...own]) =>
-      sendEarly(meRequest(baseUrl, page.session, me), transport, (reply) => {
-        const party = partyOf(reply, page.session);
-        if (party !== undefined)
-          for (const [index, [path, count]] of reads.entries())
-            sendEarly(
-              earlyGet(baseUrl, path, page.session, party, own[index] ?? ""),
-              transport,
-              undefined,
-              count,
-            );
-        return reply;
-      }),
+  const sendReads = (own: string[]) => (reply: WebReply) => {
+    const party = partyOf(reply, page.session);
+    if (party !== undefined)
+      for (const [index, [path, count]] of reads.entries())
+        sendEarly(
+          earlyGet(baseUrl, path, page.session, party, own[index] ?? ""),
+          transport,
+          undefined,
+          count,
+        );
+    return reply;
+  };
+  requestNoncesEarly(baseUrl, page.session, transport, (reply) => {
+    const nonces = nonceList(reply.getResponseHeader("x-nonce"));
+    const [me, ...own] = nonces.slice(0, 1 + reads.length);
+    if (reply.status !== 200 || me === undefined || own.length < reads.length) return reply;
+    sendEarly(meRequest(baseUrl, page.session, me), transport, sendReads(own));
+    return withNonces(reply, nonces.slice(1 + reads.length));
   });
 }
 
@@ -67,4 +71,50 @@ function partyOf(reply: WebReply, session: Storage): string | undefined {
   const me = reply.responseJSON as MeReply | undefined;
   if (reply.status !== 200 || typeof me !== "object" || me === null) return undefined;
   return chooseCurrentParty(me.userProfile ?? {}, sessionKeys.currentParty.get(session)).currentParty ?? "";
+}
+
+/**
+ * A read exactly as the REST client sends it for `path` (no placeholders, no body) while the
+ * page's party is `party`.
+ */
+export function earlyGet(
+  baseUrl: string,
+  path: string,
+  session: Storage,
+  party: string,
+  nonce: string,
+): WebRequest {
+  return {
+    method: "GET",
+    url: baseUrl + path,
+    headers: {
+      "Accept-Language": requestLanguage(session),
+      Pragma: "no-cache",
+      "X-Party-Id": party,
+      ...sessionHeaders(session),
+      "x-nonce": nonce,
+    },
+    async: true,
+  };
+}
+
+/** Start-up's read of who is logged in, sent before a party is chosen. */
+export function meRequest(baseUrl: string, session: Storage, nonce: string): WebRequest {
+  return earlyGet(baseUrl, "me", session, "", nonce);
+}
+
+/** `reply` with only `nonces` in its nonce header. */
+function withNonces(reply: WebReply, nonces: string[]): WebReply {
+  const header = JSON.stringify({ nonce: nonces });
+  return {
+    status: reply.status,
+    statusText: reply.statusText,
+    readyState: reply.readyState,
+    responseText: reply.responseText,
+    responseJSON: reply.responseJSON,
+    responseBlob: reply.responseBlob,
+    responseURL: reply.responseURL,
+    getResponseHeader: (name) => (name.toLowerCase() === "x-nonce" ? header : reply.getResponseHeader(name)),
+    getAllResponseHeaders: () => ({ ...reply.getAllResponseHeaders(), "x-nonce": header }),
+  };
 }
