@@ -3,7 +3,6 @@ import { defineConfig } from "vitest/config";
 import { areaJson } from "./build/area-json.ts";
 import { componentChunkBudget } from "./build/chunk-budget.ts";
 import { MAPS_SCRIPT_ADDRESS } from "./build/csp.ts";
-import { firstRequests } from "./build/first-screen/first-requests.ts";
 import { mergeLandings } from "./build/first-screen/landing-chunks.ts";
 import { preloadLandings } from "./build/first-screen/landing-preloads.ts";
 import { earlyNonce, preloadFrame } from "./build/first-screen/plugin.ts";
@@ -38,7 +37,6 @@ const SHELL_MODULES = new RegExp(
 export default defineConfig(({ mode }) => {
   const emulated = mode === "emulated";
   const landings = mergeLandings(root, (id) => SHELL_MODULES.test(id));
-  const early = firstRequests(root);
   return {
     root,
     base: "./",
@@ -84,8 +82,6 @@ export default defineConfig(({ mode }) => {
               // The shell every page starts with, in one file: a file per small module costs a
               // request and its compression each.
               { name: "shell", test: SHELL_MODULES },
-              // What the pages' first modules need, ahead of the shell they would wait for.
-              { name: "first-requests", test: early.test, priority: 1 },
               // The post-login frame and the landings a login opens, in a few files of their own.
               // Their sets of modules are closed under import, so a group takes no more than its own.
               { name: landings.name, includeDependenciesRecursively: false },
@@ -104,7 +100,6 @@ export default defineConfig(({ mode }) => {
       preloadLogin(root),
       preloadFrame(root),
       earlyNonce(root),
-      early.plugin,
       preloadLandings(root),
       landings.plugin,
       moduleMap(root),

@@ -76,7 +76,7 @@ type Graph = {
 };
 
 /** Every module the given ones import statically, at any depth, themselves included. */
-export function staticClosure(graph: Pick<Graph, "imports">, from: Iterable<string>): Set<string> {
+function staticClosure(graph: Graph, from: Iterable<string>): Set<string> {
   const seen = new Set<string>();
   const visit = (id: string) => {
     if (seen.has(id)) return;
