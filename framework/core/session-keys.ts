@@ -123,6 +123,8 @@ export const sessionKeys = {
   claimValue: session("claimValue", text),
   claimId: session("claimId", text),
   claimUser: session("claimUser", text),
+  /** What a finished login hands the page it opens, read once: who logged in, the nonces it left. */
+  loginHandOver: session("loginHandOver", json),
 } as const;
 
 /** The product the home hands over to origination. */

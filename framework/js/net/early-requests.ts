@@ -50,6 +50,12 @@ export function sendEarly(
   });
 }
 
+/** Takes `reply` as the answer of `request`, as if sent early: an earlier page of the session had it. */
+export function answerEarly(request: WebRequest, reply: WebReply): void {
+  const key = keyOf(request);
+  if (!early.has(key)) early.set(key, { reply, waiting: [], takers: 1, handedOut: false });
+}
+
 /**
  * The first taker gets the reply; later ones a copy of its body, which each may change, and
  * without its nonces, which only one may put to use.

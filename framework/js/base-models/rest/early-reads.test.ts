@@ -36,6 +36,7 @@ describe("the landing's first reads", () => {
       [...LANDINGS.dashboard, ...HEADER_COUNTS],
     ],
     ["a module that is no landing", { module: "payee-list" }, undefined, []],
+    ["a module named like a member of every record", { module: "constructor" }, undefined, []],
     ["no module (start-up sends the user on)", { module: undefined }, undefined, []],
     ["a page with a view model of its own", { selfBinding: true }, undefined, []],
     ["a login that goes to the security devices first", {}, () => sessionKeys.otpSkipped.set("true"), []],

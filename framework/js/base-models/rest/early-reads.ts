@@ -1,9 +1,9 @@
 import { sessionKeys } from "../../../core/session-keys";
 import type { Transport, WebReply, WebRequest } from "../../../core/web-request";
-import { sendEarly } from "../../net/early-requests";
+import { answerEarly, sendEarly } from "../../net/early-requests";
 import { chooseCurrentParty } from "../../view-model/routing";
 import type { MeReply } from "../../wire/session";
-import { requestLanguage, requestNoncesEarly, sessionHeaders } from "./early-nonce";
+import { plainNonceRequest, requestLanguage, requestNoncesEarly, sessionHeaders } from "./early-nonce";
 import { nonceList } from "./nonce-pool";
 
 /** The header's unread counts, which every landing shows. */
@@ -27,8 +27,9 @@ export interface EarlyPage {
  * itself, names no landing or goes to the security devices first makes only `me`.
  */
 export function landingReads({ module, selfBinding, landings, session }: EarlyPage): string[] {
-  const own = module === undefined || selfBinding ? undefined : landings[module];
-  if (!own?.length || sessionKeys.otpSkipped.get(session) === "true") return [];
+  const own =
+    module === undefined || selfBinding || !Object.hasOwn(landings, module) ? undefined : landings[module];
+  if (!Array.isArray(own) || !own.length || sessionKeys.otpSkipped.get(session) === "true") return [];
   const reads = [...own, ...HEADER_COUNTS];
   if ((sessionKeys.dashboardLoaded.get(session) ?? 0) === 0) reads.push(APP_REVIEW);
   return reads;
@@ -36,8 +37,9 @@ export function landingReads({ module, selfBinding, landings, session }: EarlyPa
 
 /**
  * Sends the page's first requests before its code has loaded: the nonces, `me` with the first
- * of them and, once `me` names the party, the landing's reads, each with its own nonce. The
- * REST client takes each reply when it makes the same request; the nonces left are its own.
+ * of them and, once `me` names the party, the landing's reads, each with its own nonce; after a
+ * login, which hands over `me` and its unused nonces, only the reads. The REST client takes each
+ * reply when it makes the same request; the nonces left are its own.
  */
 export function startEarlyReads(baseUrl: string, page: EarlyPage, transport?: Transport): void {
   if (page.module === "login") return;
@@ -57,6 +59,17 @@ export function startEarlyReads(baseUrl: string, page: EarlyPage, transport?: Tr
         );
     return reply;
   };
+  const handed = takeHandOver(page.session);
+  const plain = plainNonceRequest(baseUrl, page.session);
+  if (handed && plain && handed.nonces.length >= reads.length) {
+    // The login that opened the page asked for `me` and the nonces already: nothing goes out but the reads.
+    const me = storedReply(`${baseUrl}me`, handed.me, {});
+    answerEarly(meRequest(baseUrl, page.session, ""), me);
+    sendReads(handed.nonces.slice(0, reads.length))(me);
+    const left = JSON.stringify({ nonce: handed.nonces.slice(reads.length) });
+    answerEarly(plain, storedReply(plain.url, {}, { "x-nonce": left }));
+    return;
+  }
   requestNoncesEarly(baseUrl, page.session, transport, (reply) => {
     const nonces = nonceList(reply.getResponseHeader("x-nonce"));
     const [me, ...own] = nonces.slice(0, 1 + reads.length);
@@ -64,6 +77,31 @@ export function startEarlyReads(baseUrl: string, page: EarlyPage, transport?: Tr
     sendEarly(meRequest(baseUrl, page.session, me), transport, sendReads(own));
     return withNonces(reply, nonces.slice(1 + reads.length));
   });
+}
+
+/** What the login left for this page, once; undefined when it left nothing usable. */
+function takeHandOver(session: Storage): { me: MeReply; nonces: string[] } | undefined {
+  const handed = sessionKeys.loginHandOver.get(session) as { me?: unknown; nonces?: unknown } | null;
+  sessionKeys.loginHandOver.remove(session);
+  if (typeof handed?.me !== "object" || handed.me === null || !Array.isArray(handed.nonces)) return undefined;
+  const nonces = handed.nonces.filter((nonce): nonce is string => typeof nonce === "string");
+  return { me: handed.me as MeReply, nonces };
+}
+
+/** A reply of status 200 with `body`, as the network would have given it. */
+function storedReply(url: string, body: unknown, headers: Record<string, string>): WebReply {
+  const text = JSON.stringify(body);
+  return {
+    status: 200,
+    statusText: "OK",
+    readyState: 4,
+    responseText: text,
+    responseJSON: JSON.parse(text) as unknown,
+    responseBlob: null,
+    responseURL: url,
+    getResponseHeader: (name) => headers[name.toLowerCase()] ?? null,
+    getAllResponseHeaders: () => ({ ...headers }),
+  };
 }
 
 /** The party start-up binds the landing to, from its `me` reply; undefined without one. */

@@ -15,6 +15,11 @@ export class NoncePool {
     return this.nonces.pop();
   }
 
+  /** Hands over every nonce and forgets them. */
+  drain(): string[] {
+    return this.nonces.splice(0);
+  }
+
   /** Forgets every nonce: they belonged to a session that is no longer the page's. */
   clear(): void {
     this.nonces.length = 0;

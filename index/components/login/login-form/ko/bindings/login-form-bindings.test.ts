@@ -11,7 +11,7 @@ vi.mock("../../../../../../framework/js/base-models/service-base", () => ({
   getInstance: () => ({
     overlay: { show: () => undefined },
     fadeOutLoader: () => undefined,
-    pool: { clear: () => undefined },
+    pool: { clear: () => undefined, drain: () => ["n1"] },
   }),
 }));
 

@@ -6,6 +6,7 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { moduleLoadsSettled } from "../../../../../../framework/js/module-map";
 import { pageSettings } from "../../../../../../framework/js/settings";
 import type { ChallengeReply } from "../../../../../../framework/js/wire/biometric";
+import type { MeReply } from "../../../../../../framework/js/wire/session";
 import {
   type BiometricAvailability,
   loadPhoneBridge,
@@ -270,19 +271,24 @@ export class LoginFormViewModel {
     sessionKeys.userId.set(this.username());
     // The login opened a new server session; the nonces asked for before it are not its own.
     getService().pool.clear();
-    await this.leaveFor(await afterLoginAddress(loginFormModel.me, AFTER_LOGIN_PAGE));
+    let me: MeReply | undefined;
+    const fetchMe = () => loginFormModel.me().then((reply) => (me = reply));
+    const address = await afterLoginAddress(fetchMe, AFTER_LOGIN_PAGE);
+    await this.leaveFor(address, me);
   }
 
   /**
    * Leaves the page once what it is still fetching has come (not longer than a moment), so that
-   * the landing starts without requests cut off on the way.
+   * the landing starts without requests cut off on the way. The page opened gets `me` and the
+   * session's unused nonces, so that it need not ask for them again.
    */
-  private async leaveFor(address: string): Promise<void> {
+  private async leaveFor(address: string, me?: MeReply): Promise<void> {
     this.leaving = true;
     // The frame's last modules start only as its work ends: the loads are awaited after it.
     const stopped = Promise.race([this.pageWork.catch(() => undefined), this.workParked]);
     const settled = stopped.then(() => moduleLoadsSettled());
     await Promise.race([settled, new Promise((resolve) => setTimeout(resolve, LEAVE_WAIT_MS))]);
+    if (me) sessionKeys.loginHandOver.set({ me, nonces: getService().pool.drain() });
     globalThis.location.assign(address);
   }
 
