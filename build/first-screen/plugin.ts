@@ -1,10 +1,17 @@
 import { dirname, join, posix } from "node:path";
 import type { Plugin, Rolldown } from "vite";
-import { chunkClosure, ownFiles, preloadLinks } from "./chunk-closure.ts";
+import { type ChunkClosure, chunkClosure, ownFiles, preloadLinks } from "./chunk-closure.ts";
 import { FRAME_BY_ADDRESS, FRAME_PRELOADS, frameBundles } from "./frame-preloads.ts";
 
 /** The page documents of the post-login areas, which all start the frame. */
-const POST_LOGIN_DOCUMENT = /^\/(retail|corporate)\/pages\/[^/]+\.html$/;
+export const POST_LOGIN_DOCUMENT = /^\/(retail|corporate)\/pages\/[^/]+\.html$/;
+
+/** The built files of the frame a post-login document in the given language preloads. */
+export function frameFiles(root: string, bundle: Rolldown.OutputBundle, language: string): ChunkClosure {
+  const closure = chunkClosure(root, bundle, [...FRAME_PRELOADS, ...frameBundles(language)]);
+  for (const file of ownFiles(root, bundle, FRAME_BY_ADDRESS)) closure.scripts.add(file);
+  return closure;
+}
 
 /**
  * Adds `modulepreload` links for the frame's modules (and all they import) to the post-login
@@ -19,12 +26,7 @@ export function preloadFrame(root: string): Plugin {
       order: "post",
       handler(html, context) {
         if (!context.bundle || !POST_LOGIN_DOCUMENT.test(context.path)) return html;
-        const language = /<html\b[^>]*\blang="([^"]*)"/.exec(html)?.[1] ?? "";
-        const { scripts, styles } = chunkClosure(root, context.bundle, [
-          ...FRAME_PRELOADS,
-          ...frameBundles(language),
-        ]);
-        for (const file of ownFiles(root, context.bundle, FRAME_BY_ADDRESS)) scripts.add(file);
+        const { scripts, styles } = frameFiles(root, context.bundle, documentLanguage(html));
         const link = preloadLinks(context.path, html);
         return {
           html,
@@ -36,6 +38,11 @@ export function preloadFrame(root: string): Plugin {
       },
     },
   };
+}
+
+/** The language a page document is written in (`<html lang>`), "" when it names none. */
+export function documentLanguage(html: string): string {
+  return /<html\b[^>]*\blang="([^"]*)"/.exec(html)?.[1] ?? "";
 }
 
 /** The login page's first module, which asks for the nonces before the rest of the code runs. */
