@@ -15,7 +15,8 @@ import { EARLY_NONCE } from "./plugin.ts";
 
 /**
  * Modules a landing loads by id once its frame is up, which no import names: the header's
- * tools and their widgets, and the inner components of the layouts' components.
+ * tools and their widgets, and the inner components, widgets and templates of the layouts'
+ * components.
  */
 export const LANDING_RUNTIME: Record<string, string[]> = {
   retail: [
