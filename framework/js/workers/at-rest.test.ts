@@ -5,29 +5,42 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function idleWindow() {
   const idle: (() => void)[] = [];
+  const timers: (() => void)[] = [];
   const win = {
-    setTimeout: vi.fn(),
+    setTimeout: vi.fn((run: () => void) => timers.push(run)),
     requestIdleCallback: vi.fn((run: () => void) => idle.push(run)),
   };
-  return { win: win as unknown as Window, idle };
+  return { win: win as unknown as Window, idle, timers };
 }
 
 describe("a task run when the page is at rest", () => {
-  it("waits for an idle moment, the module loads, and a second idle moment", async () => {
-    const { win, idle } = idleWindow();
-    const settling: (() => void)[] = [];
-    const settled = vi.fn(() => new Promise<void>((resolve) => settling.push(resolve)));
+  it("waits for two idle moments in a row at which neither modules nor requests are under way", async () => {
+    const { win, idle, timers } = idleWindow();
+    let modules = 1;
+    let requests = 0;
     const task = vi.fn();
-    const done = whenAtRest(win, settled, task);
+    const done = whenAtRest(win, [() => modules, () => requests], task);
     await flush();
-    expect(settled).not.toHaveBeenCalled();
     idle.shift()?.();
     await flush();
-    expect(settled).toHaveBeenCalledTimes(1);
-    expect(idle).toHaveLength(0);
-    settling.shift()?.();
+    expect(task).not.toHaveBeenCalled();
+    // The module came and its screen sent a read.
+    modules = 0;
+    requests = 1;
+    timers.shift()?.();
+    await flush();
+    idle.shift()?.();
     await flush();
     expect(task).not.toHaveBeenCalled();
+    requests = 0;
+    timers.shift()?.();
+    await flush();
+    idle.shift()?.();
+    await flush();
+    // Calm once is not enough: the reply that just came may still ask for more.
+    expect(task).not.toHaveBeenCalled();
+    timers.shift()?.();
+    await flush();
     idle.shift()?.();
     await done;
     expect(task).toHaveBeenCalledTimes(1);
@@ -36,7 +49,7 @@ describe("a task run when the page is at rest", () => {
   it("falls back to a timer where the browser has no idle callback", async () => {
     const win = { setTimeout: (run: () => void) => setTimeout(run, 0) } as unknown as Window;
     const task = vi.fn();
-    await whenAtRest(win, () => Promise.resolve(), task);
+    await whenAtRest(win, [() => 0], task);
     expect(task).toHaveBeenCalledTimes(1);
   });
 });

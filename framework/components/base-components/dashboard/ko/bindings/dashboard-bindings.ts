@@ -1,12 +1,13 @@
 import ko from "knockout";
 import { loadPhoneBridge } from "../../../../../../plugins/index";
 import { getLogger } from "../../../../../core/logger";
+import { requestsInFlight } from "../../../../../core/web-request";
 import { registrationOf, UNAVAILABLE_SCREEN } from "../../../../../js/base-models/component-loader";
 import type { BaseModel } from "../../../../../js/base-models/ko/base-model";
 import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/dashboard";
-import { moduleLoadsSettled } from "../../../../../js/module-map";
+import { moduleLoadsInFlight } from "../../../../../js/module-map";
 import type { OptionChange, PanelLists } from "../../../../../js/view-model/frame-members";
 import type { PageFacts } from "../../../../../js/view-model/root-model";
 import type { MeReply } from "../../../../../js/wire/session";
@@ -234,7 +235,8 @@ function createFrame(rootModel: BaseModel & PageFacts): Frame {
       },
       afterData: () => {
         // The landing still fetches what it shows; the worker's downloads wait for it.
-        if (!hasTouch(window)) void whenAtRest(window, moduleLoadsSettled, startPrefetchWorker);
+        if (!hasTouch(window))
+          void whenAtRest(window, [moduleLoadsInFlight, requestsInFlight], startPrefetchWorker);
         const me = frame.userData as MeReply | null | undefined;
         reEnrolAfterLogin(me?.userProfile?.userId ?? "", loadPhoneBridge);
       },
