@@ -23,6 +23,7 @@ const SHELL_MODULES = new RegExp(
     "framework/js/binding-provider/(registry|provider|scope)",
     "framework/js/i18n/bundle-loader",
     "framework/js/constants/constants",
+    "framework/js/view-model/routing",
     "framework/js/pages/page-globals",
     "framework/js/base-models/(component-loader|query-parameters)",
     "framework/js/base-models/ko/(custom-bindings|show-messages)",

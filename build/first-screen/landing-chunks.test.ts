@@ -18,11 +18,17 @@ const FRAME_ONLY = at("framework/core/frame-only.ts");
 const SHELL = at("framework/js/settings.ts");
 const BUNDLE = at("framework/js/i18n/nls/header.ts");
 const RO_BUNDLE = at("framework/js/i18n/nls/ro/header.ts");
+const PAGE_START = at("framework/js/pages/require-config.ts");
+const START = at("framework/js/pages/page-start.ts");
+const LOGIN_LATER = at("index/components/login/login-screen/ko/bindings/login-screen-bindings.ts");
+const VALIDATORS = at("framework/toolkit/validation/validators.ts");
 
 const imports: Record<string, string[]> = {
   [LOGIN_PAGE]: [SHARED, LOGIN_FORM, PAGE_STYLES],
   [EARLY_NONCE]: [NONCE_REQUEST, SHELL],
-  [FRAME]: [SHARED, FRAME_ONLY, SHELL],
+  [FRAME]: [SHARED, FRAME_ONLY, SHELL, VALIDATORS],
+  [PAGE_START]: [START, SHELL],
+  [LOGIN_LATER]: [VALIDATORS],
   [ROW]: [FRAME_ONLY, "\0virtual"],
 };
 const graph = {
@@ -40,6 +46,13 @@ describe("the chunks of the frame and the landings", () => {
     expect(groups.get(SHARED)).not.toBe("frame");
     expect(groups.has(SHELL)).toBe(false);
     expect(groups.has("\0virtual")).toBe(false);
+  });
+
+  it("merges the other pages' start into the frame, and the checks the login page's later screens share into one chunk", () => {
+    expect(groups.get(PAGE_START)).toBe("frame");
+    expect(groups.get(START)).toBe("frame");
+    expect(groups.get(VALIDATORS)).toBe("validation");
+    expect(groups.has(LOGIN_LATER)).toBe(false);
   });
 
   it("merges the login page's modules: its own apart from those later pages share, its entries left alone", () => {

@@ -4,17 +4,19 @@ import type { Plugin } from "vite";
 import { areaJsonFiles } from "../area-json.ts";
 import { LOGIN_PRELOADS } from "../prerender/login-preloads.ts";
 import { FRAME_PRELOADS, frameBundles } from "./frame-preloads.ts";
-import { bundleSources, FRAME_COMPONENTS, type LayoutFile, layoutSources } from "./landing-preloads.ts";
+import {
+  bundleSources,
+  FRAME_COMPONENTS,
+  type LayoutFile,
+  layoutSources,
+  MERGED_LANDINGS,
+} from "./landing-preloads.ts";
 import { EARLY_NONCE, EARLY_READS } from "./plugin.ts";
 
-/** The landings merged into chunks of their own: each area's layouts a login opens first. */
-export const MERGED_LANDINGS: Record<string, string[]> = {
-  retail: ["dashboard"],
-  corporate: ["maker", "checker"],
-};
 /**
  * Modules a landing loads by id once its frame is up, which no import names: the header's
- * tools and their widgets, and the inner components of the layouts' components.
+ * tools and their widgets, and the inner components, widgets and templates of the layouts'
+ * components.
  */
 export const LANDING_RUNTIME: Record<string, string[]> = {
   retail: [
@@ -24,6 +26,7 @@ export const LANDING_RUNTIME: Record<string, string[]> = {
     "framework/components/base-components/card/ko/bindings/card-bindings.ts",
     "framework/toolkit/film-strip/film-strip.ts",
     "framework/toolkit/film-strip/strip-paging.ts",
+    "framework/toolkit/chart/chart.ts",
   ],
   corporate: [
     "corporate/components/approvals/transactions-log/ko/bindings/transactions-log-bindings.ts",
@@ -31,6 +34,7 @@ export const LANDING_RUNTIME: Record<string, string[]> = {
     "framework/toolkit/button-set/button-set.ts",
     "framework/toolkit/radio-set/choice-set.ts",
     "framework/toolkit/shared/field.ts",
+    "corporate/partials/alerts/alert-row.html?raw",
   ],
 };
 /** Modules every landing loads by id: the header's tools, the menu and popup widgets. */
@@ -50,6 +54,20 @@ const FRAME_RUNTIME = [
   "framework/js/base-models/ko/sanitise-markup.ts",
 ];
 const LANGUAGES = ["en", "ro", "fr"];
+/**
+ * The start of every page document but the login page's, which has a start of its own: the
+ * pages that run it all load the frame, so it costs no file of its own there.
+ */
+const PAGE_START = ["framework/js/pages/require-config.ts"];
+/**
+ * The field checks that the frame and the login page's later screens share: one chunk of their
+ * own, as the login page must not fetch the frame's.
+ */
+const VALIDATION = [
+  "framework/toolkit/validation/validators.ts",
+  "framework/toolkit/validation/validator-texts.ts",
+  "framework/toolkit/validation/invalid-component-tracker.ts",
+];
 /**
  * What the login page runs before its form is usable: kept out of the frame's and the landings'
  * chunks, so that the login page fetches none of them, and merged into two chunks of its own.
@@ -100,7 +118,7 @@ export function landingGroups(
   const exists = (path: string) => existsSync(join(root, path));
   const abs = (path: string) => join(root, path);
   const layouts = areaJsonFiles(root);
-  const frame = staticClosure(graph, FRAME_PRELOADS.map(abs));
+  const frame = staticClosure(graph, [...FRAME_PRELOADS, ...PAGE_START].map(abs));
   const byArea = new Map<string, Set<string>>();
   const texts = new Map<string, string>();
   const addTexts = (paths: string[], language: string) => {
@@ -140,6 +158,8 @@ export function landingGroups(
   for (const id of staticClosure(graph, [LOGIN_PAGE, ...LOGIN_PRELOADS].map(abs)))
     if (!apart.has(id) && !isShell(id) && id.startsWith(root))
       groups.set(id, LOGIN_ONLY.some((path) => id.startsWith(abs(path))) ? "login" : "login-shared");
+  for (const id of staticClosure(graph, VALIDATION.map(abs)))
+    if (!groups.has(id) && !isShell(id) && id.startsWith(root)) groups.set(id, "validation");
   for (const id of frame) take(id, "frame");
   for (const [id, name] of texts) take(id, name);
   for (const id of staticClosure(graph, texts.keys())) take(id, "landing-texts");

@@ -50,15 +50,35 @@ describe("what a landing layout preloads", () => {
   });
 
   it.each([
-    ["?module=maker", "/corporate/pages/online-banking.html", ["a.js"]],
-    ["", "/corporate/pages/maker.html", ["a.js"]],
+    [
+      "?module=maker",
+      "/corporate/pages/online-banking.html",
+      ["assets/a.js", "corporate/json/dashboard/maker.json"],
+    ],
+    ["", "/corporate/pages/maker.html", ["assets/a.js", "corporate/json/dashboard/maker.json"]],
     ["?module=toString", "/corporate/pages/online-banking.html", []],
     ["", "/corporate/pages/online-banking.html", []],
   ])("preloads the layout of the address %s%s", (search, pathname, expected) => {
-    const preloads = { files: ["a.js", "b.css"], layouts: { maker: [0], dashboard: [0, 1] } };
+    const preloads = {
+      files: ["a.js", "b.css", "../corporate/json/dashboard/maker.json"],
+      layouts: { maker: [0, 2], dashboard: [0, 1] },
+    };
     const base = "https://bank.test/assets/landing-preloads.js";
     expect(preloadsOf(preloads, { search, pathname }, base).map(({ href }) => href)).toEqual(
-      expected.map((file) => `https://bank.test/assets/${file}`),
+      expected.map((file) => `https://bank.test/${file}`),
     );
+  });
+
+  it("asks for a script, a style sheet and a layout file each as what it is", () => {
+    const preloads = {
+      files: ["a.js", "b.css", "../retail/json/dashboard/dashboard.json"],
+      layouts: { dashboard: [0, 1, 2] },
+    };
+    const kinds = preloadsOf(
+      preloads,
+      { search: "?module=dashboard", pathname: "/retail/pages/x.html" },
+      "https://bank.test/assets/p.js",
+    );
+    expect(kinds.map(({ kind }) => kind)).toEqual(["script", "style", "fetch"]);
   });
 });

@@ -4,12 +4,12 @@ import type { Plugin, Rolldown } from "vite";
 import { findSourcePath, overlayPaths, resolveModuleId } from "../../framework/js/module-ids.ts";
 import { LANDING_PRELOADS_ID, type LandingPreloads } from "../../framework/js/pages/landing-preloads.ts";
 import { areaJsonFiles } from "../area-json.ts";
-import { chunkClosure } from "./chunk-closure.ts";
+import { chunkClosure, ownFiles, preloadLinks } from "./chunk-closure.ts";
+import { documentLanguage, frameFiles, POST_LOGIN_DOCUMENT } from "./plugin.ts";
 
 /** The first module of the post-login pages, which starts the preloads of the landing's chunks. */
 export const LANDING_PRELOADS = "framework/js/pages/landing-preloads.ts";
 
-const POST_LOGIN_DOCUMENT = /^\/(retail|corporate)\/pages\/[^/]+\.html$/;
 const ASSETS = "assets/";
 /**
  * The frame's components that every landing shows around its layout; their text bundles are
@@ -73,11 +73,87 @@ export function bundleSources(
   return [...sources];
 }
 
+/** The landings merged into chunks of their own: each area's layouts a login opens first. */
+export const MERGED_LANDINGS: Record<string, string[]> = {
+  retail: ["dashboard"],
+  corporate: ["maker", "checker"],
+};
+/**
+ * Modules of the landings that code imports by address (not by id): merged into the landings'
+ * chunk, each is still fetched through a small file of its own.
+ */
+export const LANDING_BY_ADDRESS = ["framework/js/base-models/ko/sanitise-markup.ts"];
+
+/** A layout's own file as the frame reads it, relative to the page (`../json/dashboard/maker.json`). */
+const layoutJson = (name: string) => `../json/dashboard/${name}.json`;
+/** The area's landings file, which start-up reads before any layout. */
+export const landingsJson = (area: string) => `../json/landings/${area}.json`;
+
+/** The built files (from the build's root) of one landing layout, in a document's language. */
+export function layoutFiles(
+  root: string,
+  bundle: Rolldown.OutputBundle,
+  layout: { area: string; name: string; file: LayoutFile },
+  language: string,
+  exists: (path: string) => boolean,
+): string[] {
+  const { area, name, file } = layout;
+  const code = (built: string) => {
+    const output = bundle[built];
+    return output?.type === "chunk" ? output.code : "";
+  };
+  const components = chunkClosure(root, bundle, [
+    ...FRAME_COMPONENTS,
+    ...layoutSources(file, name, area, exists),
+  ]);
+  const bundles = new Set<string>();
+  for (const built of components.scripts)
+    for (const found of bundleSources(code(built), area, language, exists)) bundles.add(found);
+  const texts = chunkClosure(root, bundle, [...bundles]);
+  return [...new Set([...components.scripts, ...texts.scripts, ...components.styles, ...texts.styles])];
+}
+
+/** Every layout file of an area, by layout name. */
+function areaLayouts(root: string, area: string): Map<string, LayoutFile> {
+  const prefix = `${area}/json/dashboard/`;
+  const layouts = new Map<string, LayoutFile>();
+  for (const [path, layout] of areaJsonFiles(root))
+    if (path.startsWith(prefix))
+      layouts.set(path.slice(prefix.length).replace(/\.json$/, ""), layout as LayoutFile);
+  return layouts;
+}
+
+/**
+ * What a post-login document of the area asks for at once, whatever layout its address names:
+ * the files of the landings a login opens, the modules of these that code imports by address,
+ * the area's style sheet, and the area's landings file.
+ */
+export function landingDocumentFiles(
+  root: string,
+  bundle: Rolldown.OutputBundle,
+  area: string,
+  language: string,
+  exists: (path: string) => boolean,
+): { files: Set<string>; json: string[] } {
+  const layouts = areaLayouts(root, area);
+  const files = new Set<string>();
+  for (const name of MERGED_LANDINGS[area] ?? []) {
+    const file = layouts.get(name);
+    if (file)
+      for (const built of layoutFiles(root, bundle, { area, name, file }, language, exists)) files.add(built);
+  }
+  for (const built of ownFiles(root, bundle, LANDING_BY_ADDRESS)) files.add(built);
+  const sheet = findSourcePath(`${resolveModuleId("css-base/main", area)}.css`, area, exists);
+  if (sheet) for (const built of chunkClosure(root, bundle, [sheet.slice(1)]).styles) files.add(built);
+  return { files, json: [landingsJson(area)] };
+}
+
 /**
  * Writes into every post-login page document the chunks of each of its area's landing layouts
- * (the components they name, all these import, and the text bundles they ask for in the
- * document's language), and starts the page with a small module that preloads those of the
- * layout the address shows.
+ * (the components they name, all these import, the text bundles they ask for in the document's
+ * language, and the layout's own file), and starts the page with a small module that preloads
+ * those of the layout the address shows. What the landings a login opens need, the document
+ * preloads itself, so that it comes with the page's own scripts.
  */
 export function preloadLandings(root: string): Plugin {
   const source = join(root, LANDING_PRELOADS);
@@ -95,7 +171,7 @@ export function preloadLandings(root: string): Plugin {
         const bundle = context.bundle;
         if (!bundle || !POST_LOGIN_DOCUMENT.test(context.path)) return html;
         const area = context.path.split("/")[1] as string;
-        const language = /<html\b[^>]*\blang="([^"]*)"/.exec(html)?.[1] ?? "";
+        const language = documentLanguage(html);
         const key = `${area} ${language}`;
         let preloads = cache.get(key);
         if (preloads?.bundle !== bundle) {
@@ -108,6 +184,10 @@ export function preloadLandings(root: string): Plugin {
         );
         if (!chunk) throw new Error(`The build has no chunk of ${LANDING_PRELOADS}`);
         const src = posix.relative(dirname(context.path).replace(/^\//, ""), chunk.fileName);
+        const frame = frameFiles(root, bundle, language);
+        const landing = landingDocumentFiles(root, bundle, area, language, exists);
+        const own = [...landing.files].filter((file) => !frame.scripts.has(file) && !frame.styles.has(file));
+        const link = preloadLinks(context.path, html);
         return [
           {
             tag: "script",
@@ -120,6 +200,19 @@ export function preloadLandings(root: string): Plugin {
             attrs: { type: "module", async: true, crossorigin: true, src, "data-landing-preloads": true },
             injectTo: "head-prepend",
           },
+          ...link(
+            own.filter((file) => !file.endsWith(".css")),
+            { rel: "modulepreload", crossorigin: true },
+          ),
+          ...link(
+            own.filter((file) => file.endsWith(".css")),
+            { rel: "preload", as: "style", crossorigin: true },
+          ),
+          ...landing.json.map((href) => ({
+            tag: "link",
+            attrs: { rel: "preload", as: "fetch", crossorigin: true, href },
+            injectTo: "head" as const,
+          })),
         ];
       },
     },
@@ -143,25 +236,11 @@ function areaPreloads(
     }
     return found;
   };
-  const code = (file: string) => {
-    const output = bundle[file];
-    return output?.type === "chunk" ? output.code : "";
-  };
   const layouts: Record<string, number[]> = {};
-  const prefix = `${area}/json/dashboard/`;
-  for (const [path, layout] of areaJsonFiles(root)) {
-    if (!path.startsWith(prefix)) continue;
-    const name = path.slice(prefix.length).replace(/\.json$/, "");
-    const components = chunkClosure(root, bundle, [
-      ...FRAME_COMPONENTS,
-      ...layoutSources(layout as LayoutFile, name, area, exists),
-    ]);
-    const bundles = new Set<string>();
-    for (const file of components.scripts)
-      for (const found of bundleSources(code(file), area, language, exists)) bundles.add(found);
-    const texts = chunkClosure(root, bundle, [...bundles]);
-    const all = [...components.scripts, ...texts.scripts, ...components.styles, ...texts.styles];
-    if (all.length) layouts[name] = [...new Set(all)].map(at);
+  for (const [name, file] of areaLayouts(root, area)) {
+    const all = layoutFiles(root, bundle, { area, name, file }, language, exists);
+    // From the scripts' folder, the page's `../json/` is the area's.
+    layouts[name] = [...all, `../${area}/${layoutJson(name).slice(3)}`].map(at);
   }
   return { files, layouts };
 }

@@ -2,12 +2,19 @@ import { dirname, join, posix } from "node:path";
 import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
 import { LANDING_READS_ID } from "../../framework/js/base-models/rest/landing-reads-id.ts";
 import { areaJsonFiles } from "../area-json.ts";
-import { chunkClosure, ownFiles, preloadLinks } from "./chunk-closure.ts";
+import { type ChunkClosure, chunkClosure, ownFiles, preloadLinks } from "./chunk-closure.ts";
 import { FRAME_BY_ADDRESS, FRAME_PRELOADS, frameBundles } from "./frame-preloads.ts";
 import { LANDING_COMPONENT_READS } from "./landing-reads.ts";
 
 /** The page documents of the post-login areas, which all start the frame. */
-const POST_LOGIN_DOCUMENT = /^\/(retail|corporate)\/pages\/[^/]+\.html$/;
+export const POST_LOGIN_DOCUMENT = /^\/(retail|corporate)\/pages\/[^/]+\.html$/;
+
+/** The built files of the frame a post-login document in the given language preloads. */
+export function frameFiles(root: string, bundle: Rolldown.OutputBundle, language: string): ChunkClosure {
+  const closure = chunkClosure(root, bundle, [...FRAME_PRELOADS, ...frameBundles(language)]);
+  for (const file of ownFiles(root, bundle, FRAME_BY_ADDRESS)) closure.scripts.add(file);
+  return closure;
+}
 
 /**
  * Adds `modulepreload` links for the frame's modules (and all they import) to the post-login
@@ -22,12 +29,7 @@ export function preloadFrame(root: string): Plugin {
       order: "post",
       handler(html, context) {
         if (!context.bundle || !POST_LOGIN_DOCUMENT.test(context.path)) return html;
-        const language = /<html\b[^>]*\blang="([^"]*)"/.exec(html)?.[1] ?? "";
-        const { scripts, styles } = chunkClosure(root, context.bundle, [
-          ...FRAME_PRELOADS,
-          ...frameBundles(language),
-        ]);
-        for (const file of ownFiles(root, context.bundle, FRAME_BY_ADDRESS)) scripts.add(file);
+        const { scripts, styles } = frameFiles(root, context.bundle, documentLanguage(html));
         const link = preloadLinks(context.path, html);
         return {
           html,
@@ -41,9 +43,14 @@ export function preloadFrame(root: string): Plugin {
   };
 }
 
+/** The language a page document is written in (`<html lang>`), "" when it names none. */
+export function documentLanguage(html: string): string {
+  return /<html\b[^>]*\blang="([^"]*)"/.exec(html)?.[1] ?? "";
+}
+
 /** The login page's first module, which asks for the nonces before the rest of the code runs. */
 export const EARLY_NONCE = "framework/js/pages/early-nonce.ts";
-/** A signed-in page's first module: the nonces, then who is logged in. */
+/** A signed-in page's first module: the nonces, who is logged in, the landing's first reads. */
 export const EARLY_READS = "framework/js/pages/early-reads.ts";
 
 /**

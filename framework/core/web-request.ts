@@ -109,8 +109,30 @@ export function timedOutReply(url: string): WebReply {
   };
 }
 
+const inFlight = new Set<object>();
+
+/** How many requests sent through `sendRequest` wait for their reply. */
+export function requestsInFlight(): number {
+  return inFlight.size;
+}
+
 /** Sends one request on XMLHttpRequest and calls `done` once with its reply. */
 export const sendRequest: Transport = (request, done) => {
+  const token = {};
+  inFlight.add(token);
+  const pending = send(request, (reply) => {
+    inFlight.delete(token);
+    done(reply);
+  });
+  return {
+    abort() {
+      inFlight.delete(token);
+      pending.abort();
+    },
+  };
+};
+
+const send: Transport = (request, done) => {
   const xhr = new XMLHttpRequest();
   const async = request.async !== false;
   const blob = async && request.responseType === "blob";

@@ -30,6 +30,11 @@ function tracked<T>(loading: Promise<T>): Promise<T> {
   return loading;
 }
 
+/** How many modules of the map are on their way. */
+export function moduleLoadsInFlight(): number {
+  return inFlight.size;
+}
+
 /**
  * Resolves once no module of the map is loading, the ones that started meanwhile included: a page
  * that is left while its chunks are on their way cuts their requests off.

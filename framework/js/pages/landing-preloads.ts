@@ -1,7 +1,7 @@
 /**
  * A post-login page's first module, run as soon as it is in: asks at once for every chunk the
- * page's landing layout shows, listed by the build, so that they do not come one level of
- * imports after another once the frame has read the layout. It imports nothing, so that it
+ * page's landing layout shows and for the layout's own file, listed by the build, so that they
+ * do not come one level of imports after another once the frame has read the layout. It imports nothing, so that it
  * waits for no other file.
  */
 
@@ -9,8 +9,9 @@
 export const LANDING_PRELOADS_ID = "landing-preloads";
 
 /**
- * The chunks each landing layout of a page needs, as the build writes them: file names relative
- * to the folder of the built scripts, and each layout's indexes into them.
+ * The files each landing layout of a page needs, as the build writes them: file names relative
+ * to the folder of the built scripts (the layout's own JSON among them), and each layout's
+ * indexes into them.
  */
 export interface LandingPreloads {
   files: string[];
@@ -26,17 +27,23 @@ export function landingOf(address: Address): string {
   );
 }
 
-/** The absolute addresses to preload for the address's layout, style sheets marked. */
+/** What a preload fetches: a module script, a style sheet, or a file that code reads. */
+export type PreloadKind = "script" | "style" | "fetch";
+
+const kindOf = (file: string): PreloadKind =>
+  file.endsWith(".css") ? "style" : file.endsWith(".json") ? "fetch" : "script";
+
+/** The absolute addresses to preload for the address's layout, each with what it is. */
 export function preloadsOf(
   preloads: LandingPreloads,
   address: Address,
   base: string,
-): { href: string; style: boolean }[] {
+): { href: string; kind: PreloadKind }[] {
   const landing = landingOf(address);
   const indexes = Object.hasOwn(preloads.layouts, landing) ? (preloads.layouts[landing] ?? []) : [];
   return indexes.flatMap((index) => {
     const file = preloads.files[index];
-    return file === undefined ? [] : [{ href: new URL(file, base).href, style: file.endsWith(".css") }];
+    return file === undefined ? [] : [{ href: new URL(file, base).href, kind: kindOf(file) }];
   });
 }
 
@@ -44,10 +51,10 @@ function startPreloads(doc: Document, address: Location): void {
   const text = doc.getElementById(LANDING_PRELOADS_ID)?.textContent;
   if (!text) return;
   const base = doc.querySelector<HTMLScriptElement>("script[data-landing-preloads]")?.src ?? address.href;
-  for (const { href, style } of preloadsOf(JSON.parse(text) as LandingPreloads, address, base)) {
+  for (const { href, kind } of preloadsOf(JSON.parse(text) as LandingPreloads, address, base)) {
     const link = doc.createElement("link");
-    link.rel = style ? "preload" : "modulepreload";
-    if (style) link.as = "style";
+    link.rel = kind === "script" ? "modulepreload" : "preload";
+    if (kind !== "script") link.as = kind;
     link.crossOrigin = "";
     link.href = href;
     doc.head.append(link);

@@ -1,14 +1,17 @@
 import ko from "knockout";
 import { loadPhoneBridge } from "../../../../../../plugins/index";
 import { getLogger } from "../../../../../core/logger";
+import { requestsInFlight } from "../../../../../core/web-request";
 import { registrationOf, UNAVAILABLE_SCREEN } from "../../../../../js/base-models/component-loader";
 import type { BaseModel } from "../../../../../js/base-models/ko/base-model";
 import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/dashboard";
+import { moduleLoadsInFlight } from "../../../../../js/module-map";
 import type { OptionChange, PanelLists } from "../../../../../js/view-model/frame-members";
 import type { PageFacts } from "../../../../../js/view-model/root-model";
 import type { MeReply } from "../../../../../js/wire/session";
+import { whenAtRest } from "../../../../../js/workers/at-rest";
 import { hasTouch, startPrefetchWorker } from "../../../../../js/workers/start-prefetch";
 import { register as registerDrawer, toggleDrawer } from "../../../../../toolkit/drawer/drawer";
 import { reEnrolAfterLogin } from "../../../biometric/re-enrolment";
@@ -231,7 +234,9 @@ function createFrame(rootModel: BaseModel & PageFacts): Frame {
           void askForStoreReview(dashboardModel.fetchAppReview, loadPhoneBridge).catch(() => undefined);
       },
       afterData: () => {
-        if (!hasTouch(window)) startPrefetchWorker();
+        // The landing still fetches what it shows; the worker's downloads wait for it.
+        if (!hasTouch(window))
+          void whenAtRest(window, [moduleLoadsInFlight, requestsInFlight], startPrefetchWorker);
         const me = frame.userData as MeReply | null | undefined;
         reEnrolAfterLogin(me?.userProfile?.userId ?? "", loadPhoneBridge);
       },

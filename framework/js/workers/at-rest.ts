@@ -1,0 +1,35 @@
+/** What `whenAtRest` needs of the window: its idle callback, a timer as the fallback. */
+export type RestingWindow = Pick<Window, "setTimeout"> & Partial<Pick<Window, "requestIdleCallback">>;
+
+/** The longest wait for an idle moment: a page that is never idle still runs the task. */
+const IDLE_TIMEOUT_MS = 3_000;
+/** A moment between two checks that found the page busy. */
+const RECHECK_MS = 100;
+
+function idle(win: RestingWindow): Promise<void> {
+  return new Promise((resolve) => {
+    if (win.requestIdleCallback) win.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    else win.setTimeout(() => resolve(), 0);
+  });
+}
+
+const pause = (win: RestingWindow) =>
+  new Promise<void>((resolve) => win.setTimeout(() => resolve(), RECHECK_MS));
+
+/** How much of one kind of work the page has under way (modules loading, requests waiting). */
+export type Activity = () => number;
+
+/**
+ * Runs `task` once the page is at rest: at two idle moments in a row, a short pause apart, none
+ * of the given activities has anything under way. A background download started earlier would compete with what the screen still
+ * fetches.
+ */
+export async function whenAtRest(win: RestingWindow, busy: Activity[], task: () => void): Promise<void> {
+  // Twice in a row: a reply that has just come is still being drawn, and may ask for more.
+  for (let calm = 0; calm < 2; ) {
+    await idle(win);
+    calm = busy.every((activity) => activity() === 0) ? calm + 1 : 0;
+    if (calm < 2) await pause(win);
+  }
+  task();
+}
