@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from "vitest";
-import type { TransactionsReply } from "../../framework/js/wire/account-activity.ts";
+import type { StatementItem, TransactionsReply } from "../../framework/js/wire/account-activity.ts";
 import { addDays } from "../data/account-transactions.ts";
 import { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
-import { searchWindow } from "./account-transactions.ts";
+import { searchWindow, transactionsReply } from "./account-transactions.ts";
 
 const sandbox = useSandbox();
 let client: SandboxClient;
@@ -17,6 +17,24 @@ beforeAll(async () => {
 });
 
 const read = async (path: string) => (await client.api("GET", path)).json<TransactionsReply>();
+
+describe("the search reply's text", () => {
+  it("is the text JSON.stringify makes of the reply, also when its lines' texts are kept", () => {
+    const line = (reference: string, description?: string): StatementItem => ({
+      key: { transactionReferenceNumber: reference, subSequenceNumber: 1 },
+      valueDate: "2026-12-01",
+      description,
+      amountInAccountCurrency: { amount: 12.5, currency: "RON" },
+    });
+    const party = { partyId: { value: "P1", displayValue: "P1" }, partyName: 'Ana "A" & Co' };
+    const summary = { openingBalance: { amount: 1, currency: "RON" } };
+    const kept = line("FT1", "Café");
+    for (const items of [[kept, line("FT2")], [kept], []]) {
+      const text = String(transactionsReply(items, party, summary).raw?.data);
+      expect(text).toBe(JSON.stringify({ items, party, summary }));
+    }
+  });
+});
 
 describe("search windows", () => {
   it.each([

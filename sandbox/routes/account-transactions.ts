@@ -143,7 +143,7 @@ function ownAccount(ctx: RouteContext, partyIds: Set<string>): AccountSeed | und
 
 const unknownAccount = () => messageReply(404, "VEXA_ACCOUNT_NOT_FOUND", "The account is not known.");
 
-function partyOf(account: AccountSeed): TransactionsReply["party"] {
+function partyOf(account: AccountSeed): NonNullable<TransactionsReply["party"]> {
   return {
     partyId: { value: account.partyId.value, displayValue: account.partyId.value },
     partyName: account.partyName,
@@ -193,9 +193,31 @@ const transactions = signedIn((ctx, user) => {
   if ("status" in found) return found;
   const media = ctx.call.query.get("media");
   if (media) return listFile(account, found.items, media);
-  const reply: TransactionsReply = { items: found.items, party: partyOf(account), summary: found.summary };
-  return jsonReply(200, reply);
+  return transactionsReply(found.items, partyOf(account), found.summary);
 });
+
+// A line is never changed once the ledger drew or booked it, so its JSON text is written once:
+// a long period's reply is then mostly a join of texts already made.
+const lineTexts = new WeakMap<StatementItem, string>();
+
+function lineText(line: StatementItem): string {
+  let text = lineTexts.get(line);
+  if (text === undefined) {
+    text = JSON.stringify(line);
+    lineTexts.set(line, text);
+  }
+  return text;
+}
+
+/** The search's reply, the very text `JSON.stringify` makes of {items, party, summary}. */
+export function transactionsReply(
+  items: StatementItem[],
+  party: NonNullable<TransactionsReply["party"]>,
+  summary: StatementSummaryDTO,
+): Reply {
+  const text = `{"items":[${items.map(lineText).join(",")}],"party":${JSON.stringify(party)},"summary":${JSON.stringify(summary)}}`;
+  return { status: 200, raw: { data: text, contentType: "application/json; charset=utf-8" } };
+}
 
 /** A deposit answers its own movements; a loan the lines of its ledger book within the search. */
 function holdingTransactions(ctx: RouteContext, user: Parameters<typeof partiesOf>[0]): Reply {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { decodeTexts } from "./decode-texts";
+import { decodeTexts, mayHoldReferences } from "./decode-texts";
 
 describe("decodeTexts", () => {
   it.each([
@@ -25,5 +25,24 @@ describe("decodeTexts", () => {
     const same = decodeTexts(body);
     expect(same).toBe(body);
     expect(body).toEqual({ list: [{ name: "A&B" }, "x>y", 3, null], nested: { deep: { t: '"q"' } } });
+  });
+});
+
+describe("mayHoldReferences", () => {
+  // The reply's JSON text, and whether its texts may hold a reference; every reference is seen,
+  // also where JSON escapes its "&" or the character after it.
+  it.each([
+    ['{"a":"Tom & Co","b":["x &  y", 3]}', false],
+    ['{"a":"plain","n":12.5}', false],
+    ['{"a&b":"key only"}', true],
+    ['{"a":"Tom &amp; Jerry"}', true],
+    ['{"a":"&#259;"}', true],
+    ['{"a":"\\u0026amp;"}', true],
+    ['{"a":"&\\u0061mp;"}', true],
+    ['{"a":"\\u0026\\u0023259;"}', true],
+  ])("%s -> %s", (json, may) => {
+    expect(mayHoldReferences(json)).toBe(may);
+    const decoded = decodeTexts(JSON.parse(json));
+    if (!may) expect(decoded).toEqual(JSON.parse(json));
   });
 });

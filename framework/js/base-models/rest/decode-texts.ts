@@ -5,6 +5,15 @@ const HAS_REFERENCE = new RegExp(REFERENCE.source);
 // What may follow "<" for the parser to read a tag, an end tag, a comment or a declaration.
 const OPENS_MARKUP = /[A-Za-z/!?]/;
 
+// In a reply's JSON text, every reference of its texts starts with "&" (or its escape) followed
+// by "#" or a letter (or an escape): JSON writes no other escape that reads as either.
+const REFERENCE_IN_JSON = /(?:&|\\u0026)(?:[#A-Za-z]|\\u)/;
+
+/** Whether the texts of a reply with this JSON text may hold a reference; false is certain. */
+export function mayHoldReferences(json: string): boolean {
+  return REFERENCE_IN_JSON.test(json);
+}
+
 /**
  * Turns HTML character references in every text of a reply into the characters they stand for,
  * changing the value in place. Markup the server sent as markup stays as it was, and markup it

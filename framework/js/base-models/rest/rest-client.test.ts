@@ -476,6 +476,24 @@ describe("request headers and routing", () => {
     expect(success.mock.calls[0]?.[0]).toEqual({ name: "Tom & Jerry < 3 > 2" });
   });
 
+  it("reads a long reply whole, as bytes, and hands the caller the same reply as a text one", async () => {
+    const { client, sent, openWith } = setup();
+    openWith(...fill(5));
+    const read = { success: vi.fn(), error: vi.fn() };
+    const failed = { success: vi.fn(), error: vi.fn() };
+    client.fetch({ url: "lines", longReply: true, ...read });
+    client.fetch({ url: "lines", longReply: true, ...failed });
+    expect(sent[1]?.request.responseType).toBe("blob");
+    const body = (value: unknown) => new Blob([JSON.stringify(value)], { type: "application/json" });
+    sent[1]?.answer({ blob: body({ items: [{ name: "Tom &amp; Jerry" }] }) });
+    sent[2]?.answer({ status: 500, blob: body({ message: { code: "E1", detail: "Down" } }) });
+    await vi.waitFor(() => expect(failed.error).toHaveBeenCalled());
+    expect(read.success.mock.calls[0]?.[0]).toEqual({ items: [{ name: "Tom & Jerry" }] });
+    const reply = failed.error.mock.calls[0]?.[0] as ServiceReply;
+    expect(reply.responseJSON).toEqual({ message: { code: "E1", detail: "Down" } });
+    expect(reply.responseBlob).toBeNull();
+  });
+
   it("hands every reply to the message box unless showMessage is false", () => {
     const { client, sent, openWith, baseModel } = setup();
     openWith(...fill(5));

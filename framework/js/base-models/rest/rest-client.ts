@@ -19,7 +19,7 @@ import {
   leftToScreen,
   unexplainedFailure,
 } from "./client-failures";
-import { decodeTexts } from "./decode-texts";
+import { decodeTexts, mayHoldReferences } from "./decode-texts";
 import { DEFAULT_NONCE_COUNT, DEMANDS, isDemand, SESSION_EXPIRED } from "./demands";
 import { type DocumentSave, fileNameOf } from "./documents";
 import { requestLanguage, sessionHeaders } from "./early-nonce";
@@ -133,7 +133,13 @@ export class RestClient {
       {
         ...options,
         type: "GET",
-        success: (data, text, reply) => success(decodeTexts(data, this.deps.doc), text, reply),
+        // A reply whose text holds no reference has none to decode: a long list is not walked.
+        success: (data, text, reply) =>
+          success(
+            mayHoldReferences(reply.responseText) ? decodeTexts(data, this.deps.doc) : data,
+            text,
+            reply,
+          ),
       },
       params,
       options,
@@ -486,9 +492,14 @@ export class RestClient {
         headers["Content-Type"] = settings.contentType;
       }
     }
+    if (settings.longReply && settings.async) request.responseType = "blob";
     this.wire(request, (reply: ServiceReply) => {
-      this.tickets.track(reply, release);
-      this.onReply(reply, settings);
+      const handle = (read: ServiceReply) => {
+        this.tickets.track(read, release);
+        this.onReply(read, settings);
+      };
+      if (request.responseType === "blob") void asTextReply(reply).then(handle);
+      else handle(reply);
     });
   }
 
@@ -662,6 +673,13 @@ export class RestClient {
       decodeTexts(reply.responseJSON, this.deps.doc);
     };
   }
+}
+
+/** A reply whose body came as bytes, as it would have come as text. */
+async function asTextReply(reply: ServiceReply): Promise<ServiceReply> {
+  if (!reply.responseBlob) return reply;
+  const text = await reply.responseBlob.text().catch(() => "");
+  return { ...reply, responseText: text, responseJSON: parseJSON(text), responseBlob: null };
 }
 
 function isWrite(settings: RequestSettings): boolean {

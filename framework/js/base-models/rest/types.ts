@@ -36,6 +36,12 @@ export interface RequestOptions {
   formData?: FormData;
   /** How long the request may wait for its reply; the web-request layer's default otherwise. */
   timeoutMs?: number;
+  /**
+   * A reply of megabytes (a long period's lines): its body is kept as bytes while it arrives and
+   * read as text once, whole, instead of being decoded piece by piece on the page's thread.
+   * Handlers see the same reply either way. Asynchronous requests only.
+   */
+  longReply?: boolean;
 }
 
 /** How a request was sent, so that a screen can repeat it the same way. */

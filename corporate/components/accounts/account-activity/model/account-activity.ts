@@ -12,7 +12,9 @@ export const accountActivityModel = {
         params: { taskCode },
       },
     ),
-  fetchTransactionDetails: (query: string) => get<TransactionsReply>(query, { showMessage: false }),
+  // A period can hold thousands of lines, megabytes of reply.
+  fetchTransactionDetails: (query: string) =>
+    get<TransactionsReply>(query, { showMessage: false, longReply: true }),
   fetchPDF: (query: string, suffix: string) => download(query + suffix, { showFailureMessage: true }),
   fetchAddDetailsPDF: (adviceQuery: string) =>
     download(`${adviceQuery}&media=application/pdf`, { showFailureMessage: true }),
