@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { whenAtRest } from "./at-rest";
+import { CALM_CHECKS, whenAtRest } from "./at-rest";
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -14,7 +14,7 @@ function idleWindow() {
 }
 
 describe("a task run when the page is at rest", () => {
-  it("waits for two idle moments in a row at which neither modules nor requests are under way", async () => {
+  it(`waits for ${CALM_CHECKS} idle moments in a row at which neither modules nor requests are under way`, async () => {
     const { win, idle, timers } = idleWindow();
     let modules = 1;
     let requests = 0;
@@ -38,10 +38,13 @@ describe("a task run when the page is at rest", () => {
     idle.shift()?.();
     await flush();
     // Calm once is not enough: the reply that just came may still ask for more.
-    expect(task).not.toHaveBeenCalled();
-    timers.shift()?.();
-    await flush();
-    idle.shift()?.();
+    for (let calm = 1; calm < CALM_CHECKS; calm++) {
+      expect(task).not.toHaveBeenCalled();
+      timers.shift()?.();
+      await flush();
+      idle.shift()?.();
+      await flush();
+    }
     await done;
     expect(task).toHaveBeenCalledTimes(1);
   });

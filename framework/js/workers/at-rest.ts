@@ -3,8 +3,10 @@ export type RestingWindow = Pick<Window, "setTimeout"> & Partial<Pick<Window, "r
 
 /** The longest wait for an idle moment: a page that is never idle still runs the task. */
 const IDLE_TIMEOUT_MS = 3_000;
-/** A moment between two checks that found the page busy. */
-const RECHECK_MS = 100;
+/** A moment between two checks: long enough for a screen still drawing to ask for its next read. */
+const RECHECK_MS = 300;
+/** Checks in a row that must find the page calm. */
+export const CALM_CHECKS = 3;
 
 function idle(win: RestingWindow): Promise<void> {
   return new Promise((resolve) => {
@@ -20,16 +22,16 @@ const pause = (win: RestingWindow) =>
 export type Activity = () => number;
 
 /**
- * Runs `task` once the page is at rest: at two idle moments in a row, a short pause apart, none
- * of the given activities has anything under way. A background download started earlier would compete with what the screen still
- * fetches.
+ * Runs `task` once the page is at rest: at `CALM_CHECKS` idle moments in a row, a short pause
+ * apart, none of the given activities has anything under way. A background download started
+ * earlier would compete with what the screen still fetches.
  */
 export async function whenAtRest(win: RestingWindow, busy: Activity[], task: () => void): Promise<void> {
-  // Twice in a row: a reply that has just come is still being drawn, and may ask for more.
-  for (let calm = 0; calm < 2; ) {
+  // Several times in a row: a reply that has just come is still being drawn, and may ask for more.
+  for (let calm = 0; calm < CALM_CHECKS; ) {
     await idle(win);
     calm = busy.every((activity) => activity() === 0) ? calm + 1 : 0;
-    if (calm < 2) await pause(win);
+    if (calm < CALM_CHECKS) await pause(win);
   }
   task();
 }
