@@ -20,11 +20,7 @@ export const FRAME_PRELOADS = [
  * Of those, the modules that start-up imports by address (not by id): merged into the frame's
  * chunks, each is still fetched through a small file of its own, preloaded with the rest.
  */
-export const FRAME_BY_ADDRESS = [
-  "framework/js/view-model/generic-view-model.ts",
-  "plugins/index.ts",
-  "plugins/emulated/emulated-phone.ts",
-];
+export const FRAME_BY_ADDRESS = ["plugins/index.ts", "plugins/emulated/emulated-phone.ts"];
 
 /** Bundles of the frame: the root set, and the set of the document's language beside it. */
 export const FRAME_BUNDLES = ["dashboard", "generic", "rest-client", "trov-locale", "header", "footer"];

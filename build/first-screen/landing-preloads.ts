@@ -1,14 +1,11 @@
 import { existsSync } from "node:fs";
-import { dirname, join, posix } from "node:path";
+import { dirname, join } from "node:path";
 import type { Plugin, Rolldown } from "vite";
 import { findSourcePath, overlayPaths, resolveModuleId } from "../../framework/js/module-ids.ts";
 import { LANDING_PRELOADS_ID, type LandingPreloads } from "../../framework/js/pages/landing-preloads.ts";
 import { areaJsonFiles } from "../area-json.ts";
 import { chunkClosure, ownFiles, preloadLinks } from "./chunk-closure.ts";
 import { documentLanguage, frameFiles, POST_LOGIN_DOCUMENT } from "./plugin.ts";
-
-/** The first module of the post-login pages, which starts the preloads of the landing's chunks. */
-export const LANDING_PRELOADS = "framework/js/pages/landing-preloads.ts";
 
 const ASSETS = "assets/";
 /**
@@ -151,20 +148,16 @@ export function landingDocumentFiles(
 /**
  * Writes into every post-login page document the chunks of each of its area's landing layouts
  * (the components they name, all these import, the text bundles they ask for in the document's
- * language, and the layout's own file), and starts the page with a small module that preloads
- * those of the layout the address shows. What the landings a login opens need, the document
+ * language, and the layout's own file), which the page's first module (`early-reads`) preloads
+ * for the layout the address shows. What the landings a login opens need, the document
  * preloads itself, so that it comes with the page's own scripts.
  */
 export function preloadLandings(root: string): Plugin {
-  const source = join(root, LANDING_PRELOADS);
   const exists = (path: string) => existsSync(join(root, path));
   const cache = new Map<string, { bundle: unknown; preloads: LandingPreloads }>();
   return {
     name: "trov-preload-landings",
     apply: "build",
-    buildStart() {
-      this.emitFile({ type: "chunk", id: source, name: "landing-preloads" });
-    },
     transformIndexHtml: {
       order: "post",
       handler(html, context) {
@@ -178,12 +171,6 @@ export function preloadLandings(root: string): Plugin {
           preloads = { bundle, preloads: areaPreloads(root, bundle, area, language, exists) };
           cache.set(key, preloads);
         }
-        const chunk = Object.values(bundle).find(
-          (output): output is Rolldown.OutputChunk =>
-            output.type === "chunk" && output.facadeModuleId === source,
-        );
-        if (!chunk) throw new Error(`The build has no chunk of ${LANDING_PRELOADS}`);
-        const src = posix.relative(dirname(context.path).replace(/^\//, ""), chunk.fileName);
         const frame = frameFiles(root, bundle, language);
         const landing = landingDocumentFiles(root, bundle, area, language, exists);
         const own = [...landing.files].filter((file) => !frame.scripts.has(file) && !frame.styles.has(file));
@@ -193,11 +180,6 @@ export function preloadLandings(root: string): Plugin {
             tag: "script",
             attrs: { type: "application/json", id: LANDING_PRELOADS_ID },
             children: JSON.stringify(preloads.preloads).replace(/</g, "\\u003c"),
-            injectTo: "head-prepend",
-          },
-          {
-            tag: "script",
-            attrs: { type: "module", async: true, crossorigin: true, src, "data-landing-preloads": true },
             injectTo: "head-prepend",
           },
           ...link(

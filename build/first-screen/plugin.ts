@@ -92,7 +92,14 @@ export function earlyNonce(root: string): Plugin {
             ...reads,
             {
               tag: "script",
-              attrs: { type: "module", async: true, crossorigin: true, src },
+              // The signed-in page's module also preloads the address's layout, relative to itself.
+              attrs: {
+                type: "module",
+                async: true,
+                crossorigin: true,
+                src,
+                ...(source === sources.reads ? { "data-landing-preloads": true } : {}),
+              },
               injectTo: "head-prepend",
             },
           ],

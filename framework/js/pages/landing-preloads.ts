@@ -1,8 +1,7 @@
 /**
- * A post-login page's first module, run as soon as it is in: asks at once for every chunk the
- * page's landing layout shows and for the layout's own file, listed by the build, so that they
- * do not come one level of imports after another once the frame has read the layout. It imports nothing, so that it
- * waits for no other file.
+ * Run first by a post-login page's first module: asks at once for every chunk the page's
+ * landing layout shows and for the layout's own file, listed by the build, so that they do not
+ * come one level of imports after another once the frame has read the layout.
  */
 
 /** Id of the document's data element that lists the chunks of each landing layout. */

@@ -3,11 +3,13 @@
  * start-up and, on a single-purpose page, the page's own view model.
  */
 import ko from "knockout";
+import { loadPhoneBridge } from "../../../plugins/index";
 import { getLogger } from "../../core/logger";
 import { sessionKeys } from "../../core/session-keys";
 import { getInstance as getBaseModel } from "../base-models/ko/base-model";
 import { pageBaseModel } from "../base-models/rest/page-base-model";
 import { hasModule, requireModule, requireStyle } from "../module-registry";
+import { startUp } from "../view-model/generic-view-model";
 import { applyDirection, defineGlobals } from "./page-globals";
 
 const logger = getLogger("require-config");
@@ -30,7 +32,7 @@ export async function startPage(): Promise<void> {
   // The REST client's stand-in takes the page's base model from here on, without loading it again.
   pageBaseModel.attach(baseModel);
   if (__PHONE_EMULATION__) Object.assign(globalThis, { __trov: { ko, baseModel } });
-  void import("../../../plugins/index").then((bridge) => bridge.loadPhoneBridge()).catch(() => undefined);
+  void loadPhoneBridge().catch(() => undefined);
   try {
     await Promise.all([requireStyle("toolkit-styles"), requireStyle("css-base/main")]);
   } catch (error) {
@@ -38,7 +40,6 @@ export async function startPage(): Promise<void> {
     logger.error("Style sheets did not load", error);
     return;
   }
-  const { startUp } = await import("../view-model/generic-view-model");
   startUp();
   showLogoutNotice(baseModel);
   const pageModel = document.documentElement.dataset.pageModel;
