@@ -23,7 +23,16 @@ export const FRAME_PRELOADS = [
 export const FRAME_BY_ADDRESS = ["plugins/index.ts", "plugins/emulated/emulated-phone.ts"];
 
 /** Bundles of the frame: the root set, and the set of the document's language beside it. */
-export const FRAME_BUNDLES = ["dashboard", "generic", "rest-client", "trov-locale", "header", "footer"];
+export const FRAME_BUNDLES = [
+  "dashboard",
+  "generic",
+  "rest-client",
+  "trov-locale",
+  "header",
+  "footer",
+  // The terms the landing and the login form show.
+  "screen-disclaimer",
+];
 
 /** The framework's bundle files for a document language ("ro", "en", "fr"). */
 export function frameBundles(language: string): string[] {

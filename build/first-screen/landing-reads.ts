@@ -1,8 +1,8 @@
 /**
  * What the components of the merged landings read as soon as they are drawn, for a fresh login
- * (no currency chosen yet): the page's first module sends them once `me` has named the party,
- * so that they are in by the time the components ask. A read two components make is listed
- * twice: one request answers both.
+ * (no currency chosen yet): the page's first module sends them once `me` has named the party
+ * (the app's own files, addressed from the page, at once), so that they are in by the time the
+ * components ask. A read two components make is listed twice: one request answers both.
  */
 export const LANDING_COMPONENT_READS: Record<string, Record<string, string[]>> = {
   retail: {
@@ -15,9 +15,16 @@ export const LANDING_COMPONENT_READS: Record<string, Record<string, string[]>> =
       "cz/accounts/deposit/contracttd",
       "cz/linelimit/preparelinelimits",
       "cz/debitcard?isDashboard=N",
+      // The header's reminder.
+      "../json/alerts.json",
     ],
   },
   corporate: {
-    maker: ["accounts/demandDeposit", "transactions/count?countFor=created&txnType=ALL_TXN"],
+    maker: [
+      "accounts/demandDeposit",
+      "transactions/count?countFor=created&txnType=ALL_TXN",
+      "../json/quickLinks.json",
+      "../json/alerts.json",
+    ],
   },
 };

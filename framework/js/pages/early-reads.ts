@@ -22,6 +22,7 @@ function landings(): Record<string, string[]> {
 
 const module = parseQuery(globalThis.location.search)?.module;
 startEarlyReads(pageSettings().APPLICATION_BASE_URL, {
+  address: globalThis.location.href,
   module: typeof module === "string" ? module : undefined,
   selfBinding: document.documentElement.dataset.pageModel !== undefined,
   landings: landings(),

@@ -7,10 +7,12 @@ import { fakeReply } from "../../net/testing/fake-reply";
 import { APP_REVIEW, type EarlyPage, HEADER_COUNTS, landingReads, startEarlyReads } from "./early-reads";
 
 const BASE = "https://bank.test/vexa/v1/";
-const LANDINGS = { dashboard: ["accounts", "cz/cards", "cz/cards"] };
+const LANDINGS = { dashboard: ["accounts", "cz/cards", "cz/cards", "../json/alerts.json"] };
+const PAGE = "https://bank.test/retail/pages/online-banking.html";
 
 function page(overrides: Partial<EarlyPage> = {}): EarlyPage {
   return {
+    address: PAGE,
     module: "dashboard",
     selfBinding: false,
     landings: LANDINGS,
@@ -80,7 +82,12 @@ describe("sending them early", () => {
     const { sent, transport, answer } = network();
     startEarlyReads(BASE, page(), transport);
     answer("session/nonce", { headers: nonceHeader("n1", "n2", "n3", "n4", "n5", "n6", "left") });
-    expect(sent.map((s) => s.request.url)).toEqual([`${BASE}session/nonce`, `${BASE}me`]);
+    // The app's own file goes at once, without a nonce.
+    expect(sent.map((s) => [s.request.url, s.request.headers?.["x-nonce"]])).toEqual([
+      ["https://bank.test/retail/json/alerts.json", undefined],
+      [`${BASE}session/nonce`, undefined],
+      [`${BASE}me`, "n1"],
+    ]);
     answer("me", {
       body: {
         userProfile: {
@@ -89,7 +96,7 @@ describe("sending them early", () => {
         },
       },
     });
-    const reads = sent.slice(2);
+    const reads = sent.slice(3);
     expect(
       reads.map((s) => [
         s.request.url.slice(BASE.length),
@@ -121,8 +128,8 @@ describe("sending them early", () => {
     startEarlyReads(BASE, page(), transport);
     answer("session/nonce", { headers: nonceHeader(...Array.from({ length: 8 }, (_, i) => `n${i}`)) });
     answer("me", { status: 401, body: {} });
-    expect(sent).toHaveLength(2);
+    expect(sent.map((s) => s.request.url.split("/").pop())).toEqual(["alerts.json", "nonce", "me"]);
     startEarlyReads(BASE, page({ module: "login" }), transport);
-    expect(sent).toHaveLength(2);
+    expect(sent).toHaveLength(3);
   });
 });

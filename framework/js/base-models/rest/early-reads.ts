@@ -11,12 +11,19 @@ export const HEADER_COUNTS = ["messages/count?msgFlag=T", "cz/messages/count?msg
 /** Whether to ask for a store review: the frame asks on the session's first landing. */
 export const APP_REVIEW = "cz/inappreview/fetchinapp";
 
-/** What a page starts from: its module, its landings' first reads by module, its session. */
+/** A read of one of the app's own files, addressed as the page would ("../json/<name>.json"). */
+const OWN_FILE = "../json/";
+
+/** What a page starts from: its address and module, its landings' first reads by module, its session. */
 export interface EarlyPage {
+  address: string;
   module: string | undefined;
   /** The page binds a view model of its own, without the frame's landing. */
   selfBinding: boolean;
-  /** Per landing module, its summary and then what its components read as they are drawn. */
+  /**
+   * Per landing module, its summary and then what its components read as they are drawn: server
+   * paths, and the app's own files they read (page-relative `../json/` addresses).
+   */
   landings: Record<string, string[]>;
   session: Storage;
 }
@@ -43,9 +50,22 @@ export function landingReads({ module, selfBinding, landings, session }: EarlyPa
  */
 export function startEarlyReads(baseUrl: string, page: EarlyPage, transport?: Transport): void {
   if (page.module === "login") return;
+  const all = landingReads(page);
+  // The app's own files need no nonce, nor the party: they go at once.
+  for (const path of new Set(all.filter((read) => read.startsWith(OWN_FILE))))
+    sendEarly(
+      {
+        method: "GET",
+        url: new URL(path, page.address).href,
+        headers: sessionHeaders(page.session),
+        async: true,
+      },
+      transport,
+    );
   // A read two components make is sent once and answers both.
   const takers = new Map<string, number>();
-  for (const path of landingReads(page)) takers.set(path, (takers.get(path) ?? 0) + 1);
+  for (const path of all.filter((read) => !read.startsWith(OWN_FILE)))
+    takers.set(path, (takers.get(path) ?? 0) + 1);
   const reads = [...takers];
   const sendReads = (own: string[]) => (reply: WebReply) => {
     const party = partyOf(reply, page.session);

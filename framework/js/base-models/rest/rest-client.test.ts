@@ -151,7 +151,13 @@ describe("nonce pool and gate", () => {
       sessionKeys.sessionId.set("S1", sessionStorage);
       startEarlyReads(
         BASE,
-        { module: undefined, selfBinding: false, landings: {}, session: sessionStorage },
+        {
+          address: "https://bank.test/",
+          module: undefined,
+          selfBinding: false,
+          landings: {},
+          session: sessionStorage,
+        },
         transport,
       );
       early[0]?.done(
