@@ -76,6 +76,8 @@ export class LoginFormViewModel {
   readonly createMessageUname = ko.observable<string>(FIRST.createMessageUname);
   readonly showInvalidMessageUname = ko.observable<boolean>(FIRST.showInvalidMessageUname);
   readonly showSecurityTipsBox = ko.observable(false);
+  /** The tips' text is read from the server once they are first asked for, not with every login. */
+  readonly securityTipsAsked = ko.observable(false);
   readonly showKeyboard = ko.observable(false);
   readonly updateMessage = ko.observable<string>(FIRST.updateMessage);
   readonly showUpdateButton = ko.observable<boolean>(FIRST.showUpdateButton);
@@ -467,6 +469,7 @@ export class LoginFormViewModel {
 
   readonly showSecurityTips = (): void => {
     this.showSecurityTipsBox(true);
+    this.securityTipsAsked(true);
     openModalWhenReady("securityTips");
   };
 
