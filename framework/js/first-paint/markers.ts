@@ -8,3 +8,8 @@ export function releaseFirstPaint(root: ParentNode): void {
     element.removeAttribute(PRERENDER_HIDDEN);
   }
 }
+
+/** Resolves once what is on screen now has been painted. */
+export function afterPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
