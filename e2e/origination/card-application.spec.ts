@@ -286,7 +286,9 @@ test.describe("an existing customer's hand-over", () => {
       localStorage.setItem("submissionId", "S1");
     });
     await page.goto("/retail/pages/complete-requests.html");
-    await page.waitForURL((url) => !url.pathname.endsWith("/complete-requests.html"));
+    // The area's page sends the signed-in user on to the landing of their role.
+    await page.waitForURL(/online-banking\.html\?module=dashboard/);
+    await page.locator(".product-group h2").first().waitFor();
     expect(new URL(page.url()).origin).toBe(sandbox.url);
     expect(await page.evaluate(() => localStorage.getItem("xhrsToComplete"))).toBeNull();
   });
