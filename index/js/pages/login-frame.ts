@@ -4,7 +4,6 @@
  * the start gate, so that none of it delays the form.
  */
 import ko from "knockout";
-import { carryInterstitials } from "../../../framework/components/base-components/dashboard/interstitials";
 import { afterPaint } from "../../../framework/js/first-paint/markers";
 import type { LoginFormViewModel } from "../../components/login/login-form/ko/bindings/login-form-bindings";
 
@@ -36,9 +35,11 @@ export async function takeInFrame(
   await Promise.race([quietOrAsked(pageRoot), form.loginStarted()]);
   await form.untilNoLogin();
   const offScreen = pageRoot.cloneNode(false) as HTMLElement;
-  const [{ startPage }, { bindLandingInto }] = await Promise.all([
+  // The frame's own code, the login's window carrier with it, only once it is to be taken in.
+  const [{ startPage }, { bindLandingInto }, { carryInterstitials }] = await Promise.all([
     import("../../../framework/js/pages/page-start"),
     import("../../../framework/js/view-model/landing"),
+    import("../../../framework/components/base-components/dashboard/interstitials"),
   ]);
   await form.untilNoLogin();
   bindLandingInto(offScreen);
