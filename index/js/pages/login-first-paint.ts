@@ -53,8 +53,10 @@ export function startLoginPage(live: HTMLElement, pageRoot: HTMLElement): void {
   holdSanitiserUntil(form.gateEnded.then(afterPaint, afterPaint));
   releaseFirstPaint(live);
   ko.applyBindingsToDescendants(form, live);
+  // The frame's code is asked for once the usable form has been painted.
   form.waitBeforeLeaving(
     form.gateEnded
+      .then(afterPaint)
       .then(() => import("./login-frame"))
       .then(({ takeInFrame }) => takeInFrame(formElement, pageRoot, form)),
   );
