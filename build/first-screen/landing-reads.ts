@@ -15,7 +15,8 @@ export const LANDING_COMPONENT_READS: Record<string, Record<string, string[]>> =
       "cz/accounts/deposit/contracttd",
       "cz/linelimit/preparelinelimits",
       "cz/debitcard?isDashboard=N",
-      // The header's reminder.
+      // The financial position's currencies, and the header's reminder.
+      "payments/currencies",
       "../json/alerts.json",
     ],
   },

@@ -121,6 +121,40 @@ describe("sending them early", () => {
     ]);
   });
 
+  it("after a login sends only the reads, with the nonces and `me` the login handed over, once", async () => {
+    sessionKeys.sessionId.set("S3");
+    sessionKeys.dashboardLoaded.set(1);
+    const me = {
+      userProfile: { partyId: { value: "P7" }, userPartyRelationshipDTOs: [{ partyId: { value: "P7" } }] },
+    };
+    sessionKeys.loginHandOver.set({ me, nonces: ["h1", "h2", "h3", "h4", "h5", "h6"] });
+    const { sent, transport } = network();
+    startEarlyReads(BASE, page(), transport);
+    expect(sessionKeys.loginHandOver.get()).toBeNull();
+    expect(sent.map((s) => [s.request.url.replace(BASE, ""), s.request.headers?.["x-nonce"]])).toEqual([
+      ["https://bank.test/retail/json/alerts.json", undefined],
+      ["accounts", "h1"],
+      ["cz/cards", "h2"],
+      ["messages/count?msgFlag=T", "h3"],
+      ["cz/messages/count?msgFlag=T", "h4"],
+    ]);
+    const answered = (request: WebRequest) =>
+      new Promise<WebReply>((resolve) => expect(takeEarly(request, resolve)).toBe(true));
+    const headers = { Authorization: "null", JSESSIONID: "S3" };
+    const nonce = await answered({
+      method: "POST",
+      url: `${BASE}session/nonce`,
+      headers: { "x-noncecount": "50", ...headers, "Content-Type": "application/json" },
+    });
+    expect(nonce.getResponseHeader("x-nonce")).toBe(nonceHeader("h5", "h6")["x-nonce"]);
+    const profile = await answered({
+      method: "GET",
+      url: `${BASE}me`,
+      headers: { "Accept-Language": "ro-RO", Pragma: "no-cache", "X-Party-Id": "", ...headers },
+    });
+    expect(profile.responseJSON).toEqual(me);
+  });
+
   it("sends nothing after me when me fails, and nothing at all on the login page", () => {
     // Another session: the first test's early requests, never taken, stay with theirs.
     sessionKeys.sessionId.set("S2");
