@@ -6,6 +6,7 @@ import { MAPS_SCRIPT_ADDRESS } from "./build/csp.ts";
 import { mergeLandings } from "./build/first-screen/landing-chunks.ts";
 import { preloadLandings } from "./build/first-screen/landing-preloads.ts";
 import { earlyNonce, preloadFrame } from "./build/first-screen/plugin.ts";
+import { iconSprite } from "./build/icon-sprite.ts";
 import { koBindings } from "./build/ko-bindings/plugin.ts";
 import { MODULE_SOURCES, moduleMap } from "./build/module-map/plugin.ts";
 import { inlinePageIcon } from "./build/page-icon.ts";
@@ -41,10 +42,6 @@ export default defineConfig(({ mode }) => {
   return {
     root,
     base: "./",
-    resolve: {
-      // Icons are referenced from style sheets as `@icons/<name>.svg`; only those used are built.
-      alias: { "@icons": fileURLToPath(new URL("node_modules/lucide-static/icons", import.meta.url)) },
-    },
     define: {
       // Settings of the loader configuration; a real deployment sets them at build time.
       __APPLICATION_BASE_URL__: JSON.stringify(process.env.APPLICATION_BASE_URL ?? ""),
@@ -61,9 +58,9 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: "es2022",
       modulePreload: { polyfill: false },
-      // The icon set's pictures are written into the style sheets that draw them (a few KB of
-      // gzip), so that a landing's header and cards cost no request each; other pictures stay
-      // files (the page icon aside, which `inlinePageIcon` writes into the documents).
+      // The icon set's pictures that scripts import are written into their chunks; the style
+      // sheets draw theirs from one sprite (`iconSprite`); other pictures stay files (the page
+      // icon aside, which `inlinePageIcon` writes into the documents).
       assetsInlineLimit: (file: string) =>
         file.endsWith(".svg") ? file.includes("lucide-static") : undefined,
       // The prefetch worker finds the built file of a module here.
@@ -97,6 +94,7 @@ export default defineConfig(({ mode }) => {
       },
     },
     plugins: [
+      iconSprite(root, fileURLToPath(new URL("node_modules/lucide-static/icons", import.meta.url))),
       prerenderLogin(root),
       preloadLogin(root),
       preloadFrame(root),

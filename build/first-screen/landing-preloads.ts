@@ -4,7 +4,7 @@ import type { Plugin, Rolldown } from "vite";
 import { findSourcePath, overlayPaths, resolveModuleId } from "../../framework/js/module-ids.ts";
 import { LANDING_PRELOADS_ID, type LandingPreloads } from "../../framework/js/pages/landing-preloads.ts";
 import { areaJsonFiles } from "../area-json.ts";
-import { chunkClosure, ownFiles, preloadLinks } from "./chunk-closure.ts";
+import { chunkClosure, preloadLinks } from "./chunk-closure.ts";
 import { documentLanguage, frameFiles, POST_LOGIN_DOCUMENT } from "./plugin.ts";
 
 const ASSETS = "assets/";
@@ -75,12 +75,6 @@ export const MERGED_LANDINGS: Record<string, string[]> = {
   retail: ["dashboard"],
   corporate: ["maker", "checker"],
 };
-/**
- * Modules of the landings that code imports by address (not by id): merged into the landings'
- * chunk, each is still fetched through a small file of its own.
- */
-export const LANDING_BY_ADDRESS = ["framework/js/base-models/ko/sanitise-markup.ts"];
-
 /** A layout's own file as the frame reads it, relative to the page (`../json/dashboard/maker.json`). */
 const layoutJson = (name: string) => `../json/dashboard/${name}.json`;
 /** The area's landings file, which start-up reads before any layout. */
@@ -122,8 +116,7 @@ function areaLayouts(root: string, area: string): Map<string, LayoutFile> {
 
 /**
  * What a post-login document of the area asks for at once, whatever layout its address names:
- * the files of the landings a login opens, the modules of these that code imports by address,
- * the area's style sheet, and the area's landings file.
+ * the files of the landings a login opens, the area's style sheet, and the area's landings file.
  */
 export function landingDocumentFiles(
   root: string,
@@ -139,7 +132,6 @@ export function landingDocumentFiles(
     if (file)
       for (const built of layoutFiles(root, bundle, { area, name, file }, language, exists)) files.add(built);
   }
-  for (const built of ownFiles(root, bundle, LANDING_BY_ADDRESS)) files.add(built);
   const sheet = findSourcePath(`${resolveModuleId("css-base/main", area)}.css`, area, exists);
   if (sheet) for (const built of chunkClosure(root, bundle, [sheet.slice(1)]).styles) files.add(built);
   return { files, json: [landingsJson(area)] };

@@ -15,6 +15,9 @@ describe("a chunk that only passes on one module of another", () => {
       'import"./shell-A1.js";import{F as n,r}from"./frame-B1.js";r();export{n as startUp};',
       { file: "assets/frame-B1.js", init: "r", names: { startUp: "F" } },
     ],
+    // A module run for its effect only, as a style sheet's is.
+    ['import{ut as e}from"./frame-B1.js";e();', { file: "assets/frame-B1.js", init: "ut", names: {} }],
+    ['import{ut as e}from"./frame-B1.js";x();', undefined],
     // The merged chunk would not run that other chunk first by itself.
     ['import"./other-C1.js";import{F as n,r}from"./frame-B1.js";r();export{n as startUp};', undefined],
     ['import{b as e}from"./frame-B1.js";await t();export{e as default};', undefined],

@@ -14,10 +14,11 @@ export interface Reexport {
 /**
  * What the bundler keeps for a module merged into another chunk, whole:
  * `import"./shell-….js";import{b as e,x as t}from"./frame-….js";await t();export{e as default};`,
- * or without the start function `export{g as default}from"./frame-….js";`.
+ * the same without exports for a module run for its effect (a style sheet's), or without the
+ * start function `export{g as default}from"./frame-….js";`.
  */
 const WITH_START =
-  /^((?:import\s*["']\.\/[^"']+["'];?\s*)*)import\s*\{([^}]*)\}\s*from\s*["']\.\/([^"']+)["'];?\s*(?:await\s+)?([\w$]+)\(\);?\s*export\s*\{([^}]*)\};?\s*$/;
+  /^((?:import\s*["']\.\/[^"']+["'];?\s*)*)import\s*\{([^}]*)\}\s*from\s*["']\.\/([^"']+)["'];?\s*(?:await\s+)?([\w$]+)\(\);?\s*(?:export\s*\{([^}]*)\};?\s*)?$/;
 const PASS_ON = /^export\s*\{([^}]*)\}\s*from\s*["']\.\/([^"']+)["'];?\s*$/;
 const SIDE_IMPORT = /import\s*["']\.\/([^"']+)["']/g;
 
@@ -58,14 +59,15 @@ export function reexportOf(
   const ranFirst = [...sideImports.matchAll(SIDE_IMPORT)].map((match) => `${folder}${match[1]}`);
   if (ranFirst.some((side) => !importsOf(file).includes(side))) return undefined;
   const aliases = pairs(imported);
-  const exported = pairs(exportList);
+  const exported = exportList.trim() ? pairs(exportList) : [];
   if (!aliases || !exported) return undefined;
   const theirs = new Map(aliases.map(([name, alias]) => [alias, name]));
   const initName = theirs.get(init);
+  if (!initName) return undefined;
   const names: Record<string, string> = {};
   for (const [alias, name] of exported) {
     const own = theirs.get(alias);
-    if (!own || !initName) return undefined;
+    if (!own) return undefined;
     names[name] = own;
   }
   return { file, init: initName, names };

@@ -4,6 +4,7 @@ import type { DashboardLayout } from "../../../js/view-model/dashboard-layout";
 import type { FrameMembers, MaybeObservable } from "../../../js/view-model/frame-members";
 import type { LandingFile } from "../../../js/view-model/landing";
 import type { PageFacts } from "../../../js/view-model/root-model";
+import type { PanelTurns } from "./panel-turns";
 
 /** What the main area shows. */
 export type MainMode = "none" | "panels" | "landing" | "page";
@@ -19,7 +20,7 @@ export interface FrameView {
   main: ko.PureComputed<MainComponent | null>;
   showPanels: ko.PureComputed<boolean>;
   /** One entry per rendering of the panels: a new dashboard currency makes a new one, so every widget is built anew. */
-  panelRendering: ko.PureComputed<object[]>;
+  panelRendering: ko.PureComputed<{ round: boolean; turns: PanelTurns }[]>;
   /** A count flag of the title is set. */
   countShown: ko.PureComputed<boolean>;
   loadFailed: ko.Observable<boolean>;

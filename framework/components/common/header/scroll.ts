@@ -1,4 +1,5 @@
 import type ko from "knockout";
+import { afterPaint } from "../../../js/first-paint/markers";
 
 /** iOS from 16.4 on scrolls a fixed header with the page unless it is pinned by hand. */
 export function needsPinnedHeader(platform: string, version: string): boolean {
@@ -20,7 +21,9 @@ export function followScroll(shadow: ko.Observable<boolean>, pinned: () => boole
     if (header) header.style.top = scrolled >= 1 ? "-10px" : "0px";
   };
   window.addEventListener("scroll", apply);
-  apply();
+  // Reading the scroll place lays the page out: while the screen is still being drawn that would
+  // be a layout of its own, so the first reading waits for a painted frame.
+  void afterPaint().then(apply);
 }
 
 /**

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { requireModule } from "../../module-registry";
 import { pageSettings } from "../../settings";
 import type { LinkReach } from "./sanitise-markup";
 
@@ -132,10 +133,13 @@ export function holdSanitiserUntil(ready: Promise<unknown>): void {
   sanitiserHeld = ready;
 }
 
-/** The sanitiser loads with the first markup to show, not with the page. */
+/**
+ * The sanitiser loads with the first markup to show, not with the page; by id, so that a page
+ * that has it merged into a larger chunk fetches just that chunk.
+ */
 export function loadSanitiser(): Promise<Sanitiser> {
   sanitiserLoad ??= sanitiserHeld
-    .then(() => import("./sanitise-markup"))
+    .then(() => requireModule<Sanitiser>("base-models/ko/sanitise-markup"))
     .then((loaded) => {
       sanitiser = loaded;
       return loaded;

@@ -26,6 +26,7 @@ import { createLanding } from "../../landing-load";
 import { layeredRoot } from "../../layered-root";
 import { dashboardModel } from "../../model/dashboard";
 import { createNavigation } from "../../navigation";
+import { PanelTurns, panelInTurnBinding } from "../../panel-turns";
 import { takeReloadRequest } from "../../reload-target";
 import { pinPanels } from "../../sticky-panels";
 import { askForStoreReview, countLandingLoad } from "../../store-review";
@@ -37,6 +38,7 @@ import template from "../template/dashboard.html?raw";
 const texts = await loadBundle<typeof root>("trovL10nbase/i18n/nls/dashboard");
 const logger = getLogger("dashboard");
 registerDrawer();
+ko.bindingHandlers.panelInTurn = panelInTurnBinding;
 
 const EMPTY_LAYOUT: PanelLists = { topPanel: [], leftPanel: [], rightPanel: [], middlePanel: [] };
 
@@ -106,7 +108,7 @@ function createFrameView(frame: Frame): FrameView {
     showPanels: ko.pureComputed(
       () => frame.renderModuleData() && frame.renderComponent() && mode() === "panels",
     ),
-    panelRendering: ko.pureComputed(() => [{ round: frame.isChanged() }]),
+    panelRendering: ko.pureComputed(() => [{ round: frame.isChanged(), turns: new PanelTurns() }]),
     countShown: ko.pureComputed(
       () => frame.isPD() || frame.isAL() || frame.isPR() || frame.isPH() || frame.isPA(),
     ),
