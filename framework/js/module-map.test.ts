@@ -44,6 +44,26 @@ describe("the document's module map", () => {
     expect(sheetsOf(doc)).toEqual([`${BASE}shared.css`, `${BASE}a.css`]);
   });
 
+  it("takes in the sheets the document preloads as soon as it reads the map, each linked once", async () => {
+    const doc = pageWith({ files: ["landing.css"], modules: { "/x/landing.css": [0] } });
+    for (const [rel, href] of [
+      ["preload", "landing.css"],
+      ["modulepreload", "missing-chunk.js"],
+    ] as const) {
+      const link = doc.createElement("link");
+      link.rel = rel;
+      if (rel === "preload") link.setAttribute("as", "style");
+      link.href = BASE + href;
+      doc.head.prepend(link);
+    }
+    const modules = documentModules(doc, BASE) ?? {};
+    expect(sheetsOf(doc)).toEqual([`${BASE}landing.css`]);
+    const loading = modules["/x/landing.css"]?.();
+    doc.querySelector('link[rel="stylesheet"]')?.dispatchEvent(new Event("load"));
+    await loading;
+    expect(sheetsOf(doc)).toEqual([`${BASE}landing.css`]);
+  });
+
   it("runs a merged module's code on first use and gives it its own export names, read live", async () => {
     const merged =
       "data:text/javascript,export let a; export let runs = 0; export function start() { runs += 1; a = 1; } export function bump() { a += 1; }";

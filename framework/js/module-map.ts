@@ -49,6 +49,15 @@ export function documentModules(doc: Document | undefined, base: string): Record
   if (!text || !doc) return undefined;
   const map = JSON.parse(text) as ModuleMap;
   const sheets = new StyleSheets(doc);
+  const chunks = new ChunkImports();
+  // The chunks and sheets the document preloads are those its first screen needs: taken in
+  // while the page starts, their modules' first uses find them at hand instead of each waiting
+  // for the browser's answer (an import, a sheet's load event) in a task of its own, behind
+  // whatever long task is drawing the screen.
+  for (const link of doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'))
+    chunks.load(link.href).catch(() => undefined);
+  for (const link of doc.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]'))
+    sheets.load(link.href).catch(() => undefined);
   // Addresses are made when a module is asked for: a page starts with hundreds in its map and
   // loads a few of them.
   const load = (files: number[], names?: Record<string, string>, start?: string) => {
@@ -57,7 +66,7 @@ export function documentModules(doc: Document | undefined, base: string): Record
     const needs = hrefs.filter((href) => href.endsWith(".css"));
     return tracked(
       Promise.all([
-        own === undefined ? {} : import(/* @vite-ignore */ own),
+        own === undefined ? {} : chunks.load(own),
         ...needs.map((href) => sheets.load(href)),
       ]).then(async ([module]) => {
         if (!names) return module;
@@ -79,6 +88,25 @@ function exportsOf(chunk: Record<string, unknown>, names: Record<string, string>
   for (const [exported, local] of Object.entries(names))
     Object.defineProperty(own, exported, { enumerable: true, get: () => chunk[local] });
   return Object.freeze(own);
+}
+
+/**
+ * Imports of the built chunks, one per chunk: the modules merged into a chunk share its import,
+ * so that only the first of them waits for the browser to answer it.
+ */
+class ChunkImports {
+  private readonly loading = new Map<string, Promise<unknown>>();
+
+  load(href: string): Promise<unknown> {
+    let loading = this.loading.get(href);
+    if (!loading) {
+      loading = import(/* @vite-ignore */ href);
+      this.loading.set(href, loading);
+      // A chunk that did not come is asked for again by its next use.
+      loading.catch(() => this.loading.delete(href));
+    }
+    return loading;
+  }
 }
 
 /** The document's style sheets, so that none is linked twice. */
