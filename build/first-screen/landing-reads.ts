@@ -18,6 +18,8 @@ export const LANDING_COMPONENT_READS: Record<string, Record<string, string[]>> =
       // The financial position's currencies, and the header's reminder.
       "payments/currencies",
       "../json/alerts.json",
+      // The links of the consolidated list's groups.
+      "../json/consolidated-listing.json",
     ],
   },
   corporate: {

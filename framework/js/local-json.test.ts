@@ -5,7 +5,9 @@ import { type FakeReplyInit, fakeReply } from "./net/testing/fake-reply";
 let next: FakeReplyInit = {};
 vi.mock("../core/web-request", () => ({ requestReply: vi.fn(async () => fakeReply(next)) }));
 
-const { readLocalJson } = await import("./local-json");
+const { readLocalJson, localJsonRequest } = await import("./local-json");
+const { sendEarly } = await import("./net/early-requests");
+const { requestReply } = await import("../core/web-request");
 
 describe("readLocalJson", () => {
   it("gives the record of a file", async () => {
@@ -13,6 +15,21 @@ describe("readLocalJson", () => {
     await expect(readLocalJson("../json/landings/retail.json")).resolves.toEqual({
       dashboard: { applicationUrl: "accounts" },
     });
+  });
+
+  it("takes the reply of the same read the page's first module sent, once", async () => {
+    sendEarly(
+      { ...localJsonRequest("../json/dashboard/maker.json", location.href), async: true },
+      (_request, done) => {
+        done(fakeReply({ body: { layout: "early" } }));
+        return { abort: () => undefined };
+      },
+    );
+    vi.mocked(requestReply).mockClear();
+    next = { body: { layout: "late" } };
+    await expect(readLocalJson("../json/dashboard/maker.json")).resolves.toEqual({ layout: "early" });
+    expect(requestReply).not.toHaveBeenCalled();
+    await expect(readLocalJson("../json/dashboard/maker.json")).resolves.toEqual({ layout: "late" });
   });
 
   it.each([

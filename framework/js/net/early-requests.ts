@@ -75,6 +75,15 @@ function handOut(entry: EarlyRequest, reply: WebReply): WebReply {
   };
 }
 
+/** The early reply of `request` as a promise, or undefined when none was sent (see `takeEarly`). */
+export function earlyReply(request: WebRequest): Promise<WebReply> | undefined {
+  let answer: (reply: WebReply) => void = () => undefined;
+  const reply = new Promise<WebReply>((resolve) => {
+    answer = resolve;
+  });
+  return takeEarly(request, answer) ? reply : undefined;
+}
+
 /**
  * Answers `request` with the reply of the same request sent early, as many times as expected;
  * false when none was sent. Only asynchronous requests are answered so: a synchronous caller

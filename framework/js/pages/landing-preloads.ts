@@ -4,6 +4,9 @@
  * come one level of imports after another once the frame has read the layout.
  */
 
+import { localJsonRequest } from "../local-json";
+import { sendEarly } from "../net/early-requests";
+
 /** Id of the document's data element that lists the chunks of each landing layout. */
 export const LANDING_PRELOADS_ID = "landing-preloads";
 
@@ -51,6 +54,12 @@ function startPreloads(doc: Document, address: Location): void {
   if (!text) return;
   const base = doc.querySelector<HTMLScriptElement>("script[data-landing-preloads]")?.src ?? address.href;
   for (const { href, kind } of preloadsOf(JSON.parse(text) as LandingPreloads, address, base)) {
+    // The layout's file is read as the frame will read it, so that its reply is at hand when
+    // asked for, not one more load event behind the first drawing.
+    if (kind === "fetch") {
+      sendEarly({ ...localJsonRequest(href, address.href), async: true });
+      continue;
+    }
     const link = doc.createElement("link");
     link.rel = kind === "script" ? "modulepreload" : "preload";
     if (kind !== "script") link.as = kind;

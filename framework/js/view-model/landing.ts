@@ -7,6 +7,7 @@ import { constants } from "../constants/constants";
 import { readLocalJson } from "../local-json";
 import { fromJS } from "../mapping";
 import type { MeReply, PartyRelationship } from "../wire/session";
+import { landingsFilePath } from "./landings-file";
 import type { RolePage } from "./routing";
 
 const logger = getLogger("start-up");
@@ -87,7 +88,7 @@ export function bindLandingInto(target: HTMLElement): void {
 export async function bindLanding(request: LandingRequest, baseModel: object): Promise<void> {
   const skipped = sessionKeys.otpSkipped.get() === "true";
   const effective = skipped ? { ...request, module: "securitydevicemanagement" } : request;
-  const path = skipped ? "../json/landings/skipotp.json" : `../json/landings/${request.area}.json`;
+  const path = landingsFilePath(request.area, skipped);
   let file: LandingFile = {};
   try {
     file = await readLocalJson<LandingFile>(path);

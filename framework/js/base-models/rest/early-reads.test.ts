@@ -82,8 +82,9 @@ describe("sending them early", () => {
     const { sent, transport, answer } = network();
     startEarlyReads(BASE, page(), transport);
     answer("session/nonce", { headers: nonceHeader("n1", "n2", "n3", "n4", "n5", "n6", "left") });
-    // The app's own file goes at once, without a nonce.
+    // The area's landings file and the app's own file go at once, without a nonce.
     expect(sent.map((s) => [s.request.url, s.request.headers?.["x-nonce"]])).toEqual([
+      ["https://bank.test/retail/json/landings/retail.json", undefined],
       ["https://bank.test/retail/json/alerts.json", undefined],
       [`${BASE}session/nonce`, undefined],
       [`${BASE}me`, "n1"],
@@ -96,7 +97,7 @@ describe("sending them early", () => {
         },
       },
     });
-    const reads = sent.slice(3);
+    const reads = sent.slice(4);
     expect(
       reads.map((s) => [
         s.request.url.slice(BASE.length),
@@ -154,6 +155,36 @@ describe("sending them early", () => {
     });
     expect(profile.responseJSON).toEqual(me);
   });
+
+  it.each([
+    [
+      "the area's",
+      { address: "https://bank.test/corporate/pages/online-banking.html" },
+      undefined,
+      "https://bank.test/corporate/json/landings/corporate.json",
+    ],
+    [
+      "the security devices'",
+      {},
+      () => sessionKeys.otpSkipped.set("true"),
+      "https://bank.test/retail/json/landings/skipotp.json",
+    ],
+    ["no (a page with a view model of its own)", { selfBinding: true }, undefined, undefined],
+    [
+      "no (a page of no signed-in area)",
+      { address: "https://bank.test/index/pages/index.html" },
+      undefined,
+      undefined,
+    ],
+  ])(
+    "asks at once for %s landings file",
+    (_case, overrides: Partial<EarlyPage>, arrange: (() => void) | undefined, file) => {
+      arrange?.();
+      const { sent, transport } = network();
+      startEarlyReads(BASE, page(overrides), transport);
+      expect(sent.map((s) => s.request.url).find((url) => url.includes("/landings/"))).toBe(file);
+    },
+  );
 
   it("sends nothing after me when me fails, and nothing at all on the login page", () => {
     // Another session: the first test's early requests, never taken, stay with theirs.

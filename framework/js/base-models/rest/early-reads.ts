@@ -1,6 +1,9 @@
 import { sessionKeys } from "../../../core/session-keys";
 import type { Transport, WebReply, WebRequest } from "../../../core/web-request";
+import { localJsonRequest } from "../../local-json";
+import { areaOfPath } from "../../module-ids";
 import { answerEarly, sendEarly } from "../../net/early-requests";
+import { landingsFilePath } from "../../view-model/landings-file";
 import { chooseCurrentParty } from "../../view-model/routing";
 import type { MeReply } from "../../wire/session";
 import { plainNonceRequest, requestLanguage, requestNoncesEarly, sessionHeaders } from "./early-nonce";
@@ -50,6 +53,13 @@ export function landingReads({ module, selfBinding, landings, session }: EarlyPa
  */
 export function startEarlyReads(baseUrl: string, page: EarlyPage, transport?: Transport): void {
   if (page.module === "login") return;
+  // Start-up reads the signed-in area's landings file first of all: its reply waits here, not
+  // behind the long tasks of the first drawing.
+  const area = areaOfPath(new URL(page.address).pathname);
+  if (!page.selfBinding && area !== "index") {
+    const path = landingsFilePath(area, sessionKeys.otpSkipped.get(page.session) === "true");
+    sendEarly({ ...localJsonRequest(path, page.address), async: true }, transport);
+  }
   const all = landingReads(page);
   // The app's own files need no nonce, nor the party: they go at once.
   for (const path of new Set(all.filter((read) => read.startsWith(OWN_FILE))))
