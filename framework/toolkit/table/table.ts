@@ -6,6 +6,7 @@ import { type Readable, read, twoWay } from "../shared/params";
 import { type Comparable, sortRows } from "../shared/sort-rows";
 import type { PagingTableDataSource } from "./data-source";
 import { type PageWindow, pageOf, serverPageOf } from "./paging";
+import { type CellsHost, tableCellsBinding } from "./row-cells";
 import template from "./table.html?raw";
 
 type Row = Record<string, unknown>;
@@ -97,7 +98,7 @@ export interface TableParams {
   total?: Readable<number | undefined>;
 }
 
-class TableModel {
+class TableModel implements CellsHost {
   readonly texts = toolkitTexts();
   readonly id: string;
   readonly label: ko.PureComputed<string>;
@@ -244,5 +245,6 @@ class TableModel {
 
 export function register(): void {
   if (ko.components.isRegistered("tk-table")) return;
+  (ko.bindingHandlers as Record<string, ko.BindingHandler>).tkTableCells = tableCellsBinding;
   ko.components.register("tk-table", { viewModel: TableModel, template });
 }
