@@ -100,8 +100,9 @@ function textCell(table: CellsHost, column: TableColumn, row: Row): HTMLTableCel
   follow(cell, () => {
     setText(cell, table.cellText(row, column));
     const classes = (column.cellClass ? column.cellClass(row) : "").split(/\s+/).filter(Boolean);
-    cell.classList.remove(...written);
-    cell.classList.add(...classes);
+    // Chromium writes an empty class attribute for a call without classes.
+    if (written.length) cell.classList.remove(...written);
+    if (classes.length) cell.classList.add(...classes);
     written = classes;
   });
   if (column.align === "end") cell.classList.add(END_CLASS);
