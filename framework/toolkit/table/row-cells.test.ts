@@ -13,8 +13,7 @@ function draw(params: TableParams): HTMLElement {
   const host = document.createElement("div");
   document.body.appendChild(host);
   hosts.push(host);
-  ko.applyBindings({ params }, host);
-  ko.applyBindingsToNode(host, { component: { name: "tk-table", params } });
+  ko.applyBindingsToNode(host, { component: { name: "tk-table", params } }, {});
   return host;
 }
 
