@@ -27,12 +27,11 @@ async function settle(host: HTMLElement, rows: number): Promise<void> {
  * The body's cells as a page gets them, without what only Knockout reads (binding attributes,
  * its comments) and the blanks between elements.
  */
+const markupOf = (cell: Element) =>
+  cell.outerHTML.replace(/ data-bind="[^"]*"|<!--[\s\S]*?-->|(?<=>)\s+(?=<)/g, "");
 const bodyMarkup = (host: HTMLElement) =>
-  [...host.querySelectorAll("tbody tr")].map((tr) =>
-    [...tr.children].map((cell) =>
-      cell.outerHTML.replace(/ data-bind="[^"]*"|<!--[\s\S]*?-->|(?<=>)\s+(?=<)/g, ""),
-    ),
-  );
+  [...host.querySelectorAll("tbody tr")].map((tr) => [...tr.children].map(markupOf));
+const headMarkup = (host: HTMLElement) => [...host.querySelectorAll("thead th")].map(markupOf);
 
 afterEach(() => {
   for (const host of hosts.splice(0)) ko.removeNode(host);
@@ -149,5 +148,31 @@ describe("tk-table row cells", () => {
     );
     const after = [...(host.querySelector("tbody tr")?.children ?? [])];
     expect([after[0], after[2]]).toEqual(before);
+  });
+
+  it("draws the headings; a sortable one sorts the rows and tells the order chosen", async () => {
+    const sort = vi.fn();
+    const host = draw({
+      rows,
+      columns: [
+        { id: "name", header: "Name", sortable: true },
+        { id: "amount", header: "Amount", align: "end" },
+      ],
+      label: "Lines",
+      sort,
+    });
+    await settle(host, 2);
+    expect(headMarkup(host)).toEqual([
+      '<th scope="col" aria-sort="none"><button type="button" class="tk-table__sort"><span>Name</span><span class="icon icon-sort" aria-hidden="true"></span></button></th>',
+      '<th scope="col" class="tk-table__cell--end">Amount</th>',
+    ]);
+    const names = () => [...host.querySelectorAll("tbody tr td:first-child")].map((cell) => cell.textContent);
+    const button = host.querySelector<HTMLButtonElement>(".tk-table__sort");
+    button?.click();
+    await vi.waitFor(() => expect(names()).toEqual(["Rent", "Salary"]));
+    button?.click();
+    await vi.waitFor(() => expect(names()).toEqual(["Salary", "Rent"]));
+    expect(host.querySelector("thead th")?.getAttribute("aria-sort")).toBe("descending");
+    expect(sort).toHaveBeenLastCalledWith({ key: "name", direction: "descending" });
   });
 });

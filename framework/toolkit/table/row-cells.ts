@@ -3,6 +3,17 @@ import type { TableColumn, TableSelection } from "./table";
 
 type Row = Record<string, unknown>;
 
+/** What the heading cells ask of their table. */
+export interface HeadingHost {
+  ariaSort(column: TableColumn): string | null;
+  sortBy(column: TableColumn): void;
+}
+
+export interface HeadingValue {
+  table: HeadingHost;
+  column: TableColumn;
+}
+
 /** What a row's cells ask of their table. */
 export interface CellsHost {
   readonly columns: ko.Subscribable<TableColumn[]>;
@@ -150,6 +161,37 @@ export const tableCellsBinding: ko.BindingHandler<CellsValue> = {
       }
       shown = kept;
     });
+    return { controlsDescendantBindings: true };
+  },
+};
+
+/**
+ * `tkTableHeading`: a column's heading cell, its sort button made directly when the column
+ * sorts, its text otherwise; `aria-sort` follows the order chosen.
+ */
+export const tableHeadingBinding: ko.BindingHandler<HeadingValue> = {
+  init(element: HTMLElement, valueAccessor: () => HeadingValue) {
+    const { table, column } = valueAccessor();
+    if (column.align === "end") element.classList.add(END_CLASS);
+    follow(element, () => setAttribute(element, "aria-sort", table.ariaSort(column)));
+    if (column.sortable) {
+      const button = document.createElement("button");
+      button.type = "button";
+      button.className = "tk-table__sort";
+      const text = document.createElement("span");
+      text.textContent = column.header ?? "";
+      const icon = document.createElement("span");
+      icon.className = "icon icon-sort";
+      icon.setAttribute("aria-hidden", "true");
+      button.append(text, icon);
+      button.addEventListener("click", (event) => {
+        event.preventDefault();
+        table.sortBy(column);
+      });
+      element.appendChild(button);
+    } else {
+      element.textContent = column.header ?? "";
+    }
     return { controlsDescendantBindings: true };
   },
 };
