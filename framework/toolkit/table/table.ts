@@ -6,6 +6,7 @@ import { type Readable, read, twoWay } from "../shared/params";
 import { type Comparable, sortRows } from "../shared/sort-rows";
 import type { PagingTableDataSource } from "./data-source";
 import { type PageWindow, pageOf, serverPageOf } from "./paging";
+import { type CellsHost, type HeadingHost, tableCellsBinding, tableHeadingBinding } from "./row-cells";
 import template from "./table.html?raw";
 
 type Row = Record<string, unknown>;
@@ -97,7 +98,7 @@ export interface TableParams {
   total?: Readable<number | undefined>;
 }
 
-class TableModel {
+class TableModel implements CellsHost, HeadingHost {
   readonly texts = toolkitTexts();
   readonly id: string;
   readonly label: ko.PureComputed<string>;
@@ -244,5 +245,8 @@ class TableModel {
 
 export function register(): void {
   if (ko.components.isRegistered("tk-table")) return;
+  const handlers = ko.bindingHandlers as Record<string, ko.BindingHandler>;
+  handlers.tkTableHeading = tableHeadingBinding;
+  handlers.tkTableCells = tableCellsBinding;
   ko.components.register("tk-table", { viewModel: TableModel, template });
 }
