@@ -11,6 +11,8 @@ const storedTarget = (page: Page) =>
 /** Leaves the request a screen writes before it reloads the page, then loads the payments page. */
 async function reloadAsked(page: Page, component: string, module: string) {
   await page.goto("/retail/pages/payments.html");
+  // The frame reads (and clears) a request as it starts, which may be after the load event.
+  await expect(page.locator(".dashboard-frame")).toBeVisible();
   await page.evaluate(
     ([names, values]) => {
       sessionStorage.setItem(names[0], values[0]);
@@ -36,8 +38,9 @@ test("a reloaded page opens the component a screen named, once, when the page ha
   await reloadAsked(page, "payments-money-transfer", "payments");
   await expect(page.locator("#money-transfer")).toBeVisible();
   expect(await storedTarget(page)).toEqual([null, null]);
-  // Asked once: the next load shows the page's own landing.
-  await page.reload();
+  // Asked once: the next load of the page shows its own landing (its address, not the screen's
+  // own, which opens that screen by address).
+  await page.goto("/retail/pages/payments.html");
   await expect(page.locator(".dashboard-frame")).toBeVisible();
   await expect(page.locator("#money-transfer")).toHaveCount(0);
 });
