@@ -127,15 +127,13 @@ export function landingDocumentFiles(
 ): { files: Set<string>; json: string[] } {
   const layouts = areaLayouts(root, area);
   const files = new Set<string>();
-  // The area's sheet first: the page applies the sheets it preloads in this order, and the
-  // landings' own rules come after the area's, as they do where a landing is loaded later.
-  const sheet = findSourcePath(`${resolveModuleId("css-base/main", area)}.css`, area, exists);
-  if (sheet) for (const built of chunkClosure(root, bundle, [sheet.slice(1)]).styles) files.add(built);
   for (const name of MERGED_LANDINGS[area] ?? []) {
     const file = layouts.get(name);
     if (file)
       for (const built of layoutFiles(root, bundle, { area, name, file }, language, exists)) files.add(built);
   }
+  const sheet = findSourcePath(`${resolveModuleId("css-base/main", area)}.css`, area, exists);
+  if (sheet) for (const built of chunkClosure(root, bundle, [sheet.slice(1)]).styles) files.add(built);
   return { files, json: [landingsJson(area)] };
 }
 
