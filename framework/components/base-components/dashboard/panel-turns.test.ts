@@ -26,8 +26,8 @@ afterEach(() => {
 });
 
 /** Binds one section per component name, all taking turns in one rendering. */
-function panels(names: string[], pause: () => Promise<void> = () => Promise.resolve()) {
-  const turns = new PanelTurns(pause);
+function panels(names: string[], pause: () => Promise<void> = () => Promise.resolve(), inTurn = true) {
+  const turns = new PanelTurns(inTurn, pause);
   const sections = names.map((name) => {
     const section = document.createElement("section");
     document.body.append(section);
@@ -57,6 +57,12 @@ describe("panels in turn", () => {
 
     endPause();
     await vi.waitFor(() => expect(plain?.querySelector(".plain")).not.toBeNull());
+  });
+
+  it("binds every panel at once for a wide screen's columns", async () => {
+    const [slow, plain] = panels(["turn-slow", "turn-plain"], () => new Promise(() => undefined), false);
+    await vi.waitFor(() => expect(plain?.querySelector(".plain")).not.toBeNull());
+    expect(slow?.querySelector("div")).not.toBeNull();
   });
 
   it("goes on after the limit when a panel's component never answers", async () => {

@@ -15,10 +15,21 @@ type Bind = (done: () => void) => void;
 export class PanelTurns {
   private last: Promise<void> = Promise.resolve();
 
-  constructor(private readonly pause: () => Promise<void> = afterPaint) {}
+  /**
+   * `inTurn` false binds every panel at once, as a wide screen's columns are: they stand side by
+   * side, and the pinned columns measure each other as they fill.
+   */
+  constructor(
+    private readonly inTurn = true,
+    private readonly pause: () => Promise<void> = afterPaint,
+  ) {}
 
   /** Queues a panel; `bind` calls `done` once the panel has drawn, or never, within the limit. */
   take(bind: Bind): void {
+    if (!this.inTurn) {
+      bind(() => undefined);
+      return;
+    }
     this.last = this.last.then(() => this.turn(bind));
   }
 

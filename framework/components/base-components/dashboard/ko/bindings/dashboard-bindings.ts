@@ -108,7 +108,9 @@ function createFrameView(frame: Frame): FrameView {
     showPanels: ko.pureComputed(
       () => frame.renderModuleData() && frame.renderComponent() && mode() === "panels",
     ),
-    panelRendering: ko.pureComputed(() => [{ round: frame.isChanged(), turns: new PanelTurns() }]),
+    panelRendering: ko.pureComputed(() => [
+      { round: frame.isChanged(), turns: new PanelTurns(!ko.ignoreDependencies(frame.large)) },
+    ]),
     countShown: ko.pureComputed(
       () => frame.isPD() || frame.isAL() || frame.isPR() || frame.isPH() || frame.isPA(),
     ),
