@@ -47,6 +47,27 @@ function measured(page: Page, traffic: ReturnType<typeof watchTraffic>, ms: numb
   };
 }
 
+interface Stamped {
+  __shownAt?: number;
+}
+
+/**
+ * A script for every document of the page: stamps (in ms since the epoch) the first animation
+ * frame at which `selector` is shown, as the login form's own time is taken. A locator's wait
+ * would see it later: it polls every 500 ms once it has waited a while, and each poll waits for
+ * the page's main thread.
+ */
+function stampWhenShown(selector: string): string {
+  return `(() => {
+    const look = () => {
+      const element = document.querySelector(${JSON.stringify(selector)});
+      if (element && element.offsetParent) window.__shownAt = performance.timeOrigin + performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })();`;
+}
+
 /**
  * From the press of the login button, as soon as the form is usable, to the landing's data on
  * screen; aborted requests are counted until the landing is at rest.
@@ -64,13 +85,11 @@ export async function loginToLanding(
     await page.locator("#login-button:enabled").waitFor(TIMEOUT);
     await page.locator("#login_username").fill(user);
     await page.locator("#login_password").fill(PASSWORD);
+    await page.addInitScript(stampWhenShown(LANDING_DATA[user] ?? "body"));
     traffic.start();
     await page.locator("#login-button").click();
-    await page
-      .locator(LANDING_DATA[user] ?? "body")
-      .first()
-      .waitFor(TIMEOUT);
-    const ms = Date.now() - traffic.zero();
+    const shownAt = await page.waitForFunction(() => (window as Stamped).__shownAt, undefined, TIMEOUT);
+    const ms = ((await shownAt.jsonValue()) as number) - traffic.zero();
     const run = measured(page, traffic, ms);
     await page.waitForLoadState("networkidle");
     return { ...run, aborted: traffic.aborted() };

@@ -17,7 +17,8 @@
  * - The throttle is checked with a fixed busy loop, which must run at least 2.5x slower.
  * - Login to landing (after-login.ts), LANDING_RUNS times for `retail` and `maker` at 4x: from the
  *   press of the button, as soon as the form is usable, to the landing's data on screen (the
- *   balances, the work counts), against the login form's own time (the median above); the
+ *   balances, the work counts, checked in the page on every animation frame as the form is),
+ *   against the login form's own time (the median above); the
  *   requests and waves on the way (timed from the page's request events, across both document
  *   loads), the document loads, and every request that failed or was cancelled until the landing
  *   is at rest.

@@ -46,6 +46,27 @@ describe("date-time converter", () => {
     expect(() => toDateFnsPattern("W")).toThrow("Unsupported");
   });
 
+  it("reads the platform's month and day-period names once per locale", () => {
+    const converter = createDateTimeConverter({ locale: "fr", pattern: "d MMM yyyy hh:mm a" });
+    expect(converter.format(new Date(2019, 10, 3, 9, 0))).toMatch(/^3 nov\. 2019 09:00 /);
+    expect(converter.parse("4 janv. 2020 09:00 PM")).toBe("2020-01-04T21:00:00");
+    const original = Intl.DateTimeFormat;
+    let built = 0;
+    Intl.DateTimeFormat = new Proxy(original, {
+      construct(target, args: ConstructorParameters<typeof Intl.DateTimeFormat>) {
+        built += 1;
+        return new target(...args);
+      },
+    });
+    try {
+      converter.format(new Date(2020, 0, 4, 21, 0));
+      converter.parse("5 févr. 2020 10:00 AM");
+      expect(built).toBe(0);
+    } finally {
+      Intl.DateTimeFormat = original;
+    }
+  });
+
   it("reads a date-time pattern back as a local date-time", () => {
     const converter = createDateTimeConverter({ locale: "ro", pattern: "dd MMM yyyy hh:mm a" });
     expect(converter.parse("12 mar. 2019 09:05 p.m.")).toBe("2019-03-12T21:05:00");

@@ -30,22 +30,38 @@ function intlWidth(options?: LocalizeFnOptions): Width {
   return "short";
 }
 
+/** Platform names are read once per locale and width: a date formatter is costly to build. */
+const names = new Map<string, string[]>();
+
+function remembered(key: string, read: () => string[]): string[] {
+  let found = names.get(key);
+  if (!found) {
+    found = read();
+    names.set(key, found);
+  }
+  return found;
+}
+
 function monthNames(locale: string, width: Width, standalone: boolean): string[] {
-  const format = new Intl.DateTimeFormat(
-    locale,
-    standalone ? { month: width } : { month: width, day: "numeric" },
-  );
-  return Array.from({ length: 12 }, (_, month) => {
-    const part = format.formatToParts(new Date(2019, month, 12)).find((item) => item.type === "month");
-    return part?.value ?? "";
+  return remembered(`${locale} month ${width} ${standalone}`, () => {
+    const format = new Intl.DateTimeFormat(
+      locale,
+      standalone ? { month: width } : { month: width, day: "numeric" },
+    );
+    return Array.from({ length: 12 }, (_, month) => {
+      const part = format.formatToParts(new Date(2019, month, 12)).find((item) => item.type === "month");
+      return part?.value ?? "";
+    });
   });
 }
 
-function dayPeriodNames(locale: string): [string, string] {
-  const format = new Intl.DateTimeFormat(locale, { hour: "numeric", hour12: true });
-  const at = (hour: number) =>
-    format.formatToParts(new Date(2019, 0, 1, hour)).find((part) => part.type === "dayPeriod")?.value;
-  return [at(9) ?? "AM", at(21) ?? "PM"];
+function dayPeriodNames(locale: string): string[] {
+  return remembered(`${locale} dayPeriod`, () => {
+    const format = new Intl.DateTimeFormat(locale, { hour: "numeric", hour12: true });
+    const at = (hour: number) =>
+      format.formatToParts(new Date(2019, 0, 1, hour)).find((part) => part.type === "dayPeriod")?.value;
+    return [at(9) ?? "AM", at(21) ?? "PM"];
+  });
 }
 
 /**
@@ -56,7 +72,6 @@ function withPlatformNames(base: Locale, locale: string): Locale {
   const baseLocalize = base.localize;
   const baseMatch = base.match;
   if (!baseLocalize || !baseMatch) return base;
-  const [am, pm] = dayPeriodNames(locale);
   return {
     ...base,
     localize: {
@@ -65,9 +80,7 @@ function withPlatformNames(base: Locale, locale: string): Locale {
         monthNames(locale, intlWidth(options), options?.context === "standalone")[month] ?? "",
       dayPeriod: (period: LocaleDayPeriod, options?: LocalizeFnOptions) =>
         period === "am" || period === "pm"
-          ? period === "am"
-            ? am
-            : pm
+          ? (dayPeriodNames(locale)[period === "am" ? 0 : 1] ?? "")
           : baseLocalize.dayPeriod(period, options),
     },
     match: {
@@ -75,7 +88,8 @@ function withPlatformNames(base: Locale, locale: string): Locale {
       month: (text: string, options?: MatchFnOptions<Month> & Record<string, unknown>) =>
         matchName(text, allMonthNames(locale), options) ?? baseMatch.month(text, options),
       dayPeriod: (text: string, options?: MatchFnOptions<LocaleDayPeriod> & Record<string, unknown>) =>
-        matchName(text, [am, pm], options, ["am", "pm"]) ?? baseMatch.dayPeriod(text, options),
+        matchName(text, dayPeriodNames(locale), options, ["am", "pm"]) ??
+        baseMatch.dayPeriod(text, options),
     },
   };
 }

@@ -18,6 +18,8 @@ export interface MainComponent {
 export interface FrameView {
   mode: ko.Observable<MainMode>;
   main: ko.PureComputed<MainComponent | null>;
+  /** Said once the main component has drawn: the page's hidden parts may then bind. */
+  mainShown(): void;
   showPanels: ko.PureComputed<boolean>;
   /** One entry per rendering of the panels: a new dashboard currency makes a new one, so every widget is built anew. */
   panelRendering: ko.PureComputed<{ round: boolean; turns: PanelTurns }[]>;

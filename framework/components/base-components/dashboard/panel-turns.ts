@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { contentShown } from "../../../js/first-paint/after-content";
 import { afterPaint } from "../../../js/first-paint/markers";
 
 /** Longest a panel holds the ones below it: one whose component never answers must not blank the rest. */
@@ -64,7 +65,10 @@ export const panelInTurnBinding: ko.BindingHandler<PanelInTurn> = {
         done();
         return;
       }
-      ko.bindingEvent.subscribe(element, "descendantsComplete", done);
+      ko.bindingEvent.subscribe(element, "descendantsComplete", () => {
+        contentShown();
+        done();
+      });
       ko.applyBindingAccessorsToNode(element, { component: () => valueAccessor().component }, context);
     });
     return { controlsDescendantBindings: true };

@@ -27,6 +27,7 @@ import { layeredRoot } from "../../layered-root";
 import { dashboardModel } from "../../model/dashboard";
 import { createNavigation } from "../../navigation";
 import { PanelTurns, panelInTurnBinding } from "../../panel-turns";
+import { contentShown } from "../../../../../js/first-paint/after-content";
 import { takeReloadRequest } from "../../reload-target";
 import { pinPanels } from "../../sticky-panels";
 import { askForStoreReview, countLandingLoad } from "../../store-review";
@@ -85,6 +86,7 @@ function createFrameView(frame: Frame): FrameView {
   const view: FrameView = {
     mode,
     main: ko.pureComputed(() => mainComponent(frame, mode())),
+    mainShown: contentShown,
     loadFailed: ko.observable(false),
     drawerOpen,
     drawerUsed,

@@ -8,7 +8,8 @@ import type callTexts from "../../../../../js/i18n/nls/call";
 import type root from "../../../../../js/i18n/nls/header";
 import type reminderTexts from "../../../../../js/i18n/nls/reminder";
 import type toolsTexts from "../../../../../js/i18n/nls/tools";
-import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
+import { closeModal, openModalWhenReady } from "../../../../base-components/shared/modal-frame";
+import { afterContentBinding } from "../../../../../js/first-paint/after-content";
 import {
   unreadCounters,
   writeMailCount,
@@ -34,6 +35,9 @@ import preLoginTemplate from "../template/header-pre-login.html?raw";
 import walletTemplate from "../template/header-wallet.html?raw";
 
 export type HeaderTexts = typeof root;
+
+ko.bindingHandlers.afterContent = afterContentBinding;
+ko.virtualElements.allowedBindings.afterContent = true;
 
 const [nls, callNls, reminderNls, toolsNls] = await Promise.all([
   loadBundle<HeaderTexts>("trovL10nbase/i18n/nls/header"),
@@ -267,7 +271,7 @@ function createHeader(rootModel: HeaderRoot) {
       expWarnModalComp(expiry);
       window.setTimeout(() => {
         closeModal(PASSWORD_WARNING_ID);
-        openModal(PASSWORD_WARNING_ID);
+        openModalWhenReady(PASSWORD_WARNING_ID);
       }, EXPIRY_WARNING_DELAY_MS);
     }
   }

@@ -1,0 +1,70 @@
+import ko from "knockout";
+import { afterPaint } from "./markers";
+
+/** Longest the page's hidden parts wait for its content: a screen that never says so must not leave them unbound. */
+export const CONTENT_WAIT_MS = 2000;
+
+/** What a person does first on a page: any of these binds the waiting parts before it acts. */
+const INPUTS = ["pointerdown", "keydown", "focusin", "click"] as const;
+
+interface Wait {
+  shown: Promise<void>;
+  release: () => void;
+  said: boolean;
+}
+
+let waiting: Wait | undefined;
+
+function waitForContent(): Wait {
+  if (waiting) return waiting;
+  let resolve: () => void = () => undefined;
+  const shown = new Promise<void>((done) => {
+    resolve = done;
+  });
+  const timer = setTimeout(() => release(), CONTENT_WAIT_MS);
+  const release = () => {
+    clearTimeout(timer);
+    for (const type of INPUTS) document.removeEventListener(type, release, true);
+    resolve();
+  };
+  // Capturing, so that the parts are bound before the input reaches what it is aimed at.
+  for (const type of INPUTS) document.addEventListener(type, release, true);
+  waiting = { shown, release, said: false };
+  return waiting;
+}
+
+/** Resolves once the page's first content has been drawn and painted, at the first input, or after the wait. */
+export function whenContentShown(): Promise<void> {
+  return waitForContent().shown;
+}
+
+/** Said by the frame once its first content (a panel, a screen) has drawn. */
+export function contentShown(): void {
+  const wait = waitForContent();
+  if (wait.said) return;
+  wait.said = true;
+  void afterPaint().then(wait.release);
+}
+
+/**
+ * `afterContent`: binds what it holds once the page's content has been shown. For parts that are
+ * hidden at first (popups, dialogs): bound with the rest, they hold back the content a person waits for.
+ */
+export const afterContentBinding: ko.BindingHandler = {
+  init(element: Node, _valueAccessor, _all, _viewModel, context: ko.BindingContext) {
+    let removed = false;
+    ko.utils.domNodeDisposal.addDisposeCallback(element, () => {
+      removed = true;
+    });
+    void whenContentShown().then(() => {
+      if (!removed) ko.applyBindingsToDescendants(context, element);
+    });
+    return { controlsDescendantBindings: true };
+  },
+};
+
+/** Forgets the page's wait, for tests that start a page afresh. */
+export function resetContentWait(): void {
+  waiting?.release();
+  waiting = undefined;
+}
