@@ -88,8 +88,7 @@ function withPlatformNames(base: Locale, locale: string): Locale {
       month: (text: string, options?: MatchFnOptions<Month> & Record<string, unknown>) =>
         matchName(text, allMonthNames(locale), options) ?? baseMatch.month(text, options),
       dayPeriod: (text: string, options?: MatchFnOptions<LocaleDayPeriod> & Record<string, unknown>) =>
-        matchName(text, dayPeriodNames(locale), options, ["am", "pm"]) ??
-        baseMatch.dayPeriod(text, options),
+        matchName(text, dayPeriodNames(locale), options, ["am", "pm"]) ?? baseMatch.dayPeriod(text, options),
     },
   };
 }

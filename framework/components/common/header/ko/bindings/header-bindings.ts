@@ -3,13 +3,13 @@ import { loadPhoneBridge } from "../../../../../../plugins/index";
 import { getPageLocale } from "../../../../../core/page-locale";
 import { constants, type UserSegment } from "../../../../../js/constants/constants";
 import { extensions } from "../../../../../js/constants/extensions";
+import { afterContentBinding } from "../../../../../js/first-paint/after-content";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type callTexts from "../../../../../js/i18n/nls/call";
 import type root from "../../../../../js/i18n/nls/header";
 import type reminderTexts from "../../../../../js/i18n/nls/reminder";
 import type toolsTexts from "../../../../../js/i18n/nls/tools";
 import { closeModal, openModalWhenReady } from "../../../../base-components/shared/modal-frame";
-import { afterContentBinding } from "../../../../../js/first-paint/after-content";
 import {
   unreadCounters,
   writeMailCount,
