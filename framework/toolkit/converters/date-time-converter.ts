@@ -102,7 +102,12 @@ function patternConverter(pattern: string, locale: string): DateTimeConverter {
 
 function intlConverter(options: DateTimeConverterOptions, locale: string): DateTimeConverter {
   const { pattern: _pattern, locale: _locale, ...fields } = options;
-  const intl = new Intl.DateTimeFormat(locale, fields);
+  // Built at the first use: a page makes converters it may never use, and each costs a formatter.
+  let intl: Intl.DateTimeFormat | undefined;
+  const formatter = () => {
+    intl ??= new Intl.DateTimeFormat(locale, fields);
+    return intl;
+  };
   const timeOnly =
     fields.hour !== undefined &&
     fields.year === undefined &&
@@ -112,7 +117,7 @@ function intlConverter(options: DateTimeConverterOptions, locale: string): DateT
     format(value) {
       if (value === null || value === undefined || value === "") return "";
       const date = toDate(value);
-      return date ? intl.format(date) : String(value);
+      return date ? formatter().format(date) : String(value);
     },
     parse(text) {
       const trimmed = text.trim();

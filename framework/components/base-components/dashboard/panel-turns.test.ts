@@ -13,7 +13,7 @@ beforeAll(() => {
   ko.components.register("turn-never", { template: "<div data-bind=\"component: 'turn-missing'\"></div>" });
   ko.components.loaders.unshift({
     getConfig(name: string, callback: (config: ko.components.Config | null) => void) {
-      if (name === "turn-child") release = () => callback({ template: "<p class='child'>child</p>" });
+      if (name.startsWith("turn-child")) release = () => callback({ template: "<p class='child'>child</p>" });
       // Any other name goes to the next loader; the missing one is never answered.
       else if (name !== "turn-missing") callback(null);
     },
@@ -26,8 +26,13 @@ afterEach(() => {
 });
 
 /** Binds one section per component name, all taking turns in one rendering. */
-function panels(names: string[], pause: () => Promise<void> = () => Promise.resolve(), inTurn = true) {
-  const turns = new PanelTurns(inTurn, pause);
+function panels(
+  names: string[],
+  pause: () => Promise<void> = () => Promise.resolve(),
+  inTurn = true,
+  allDrawn: () => void = () => undefined,
+) {
+  const turns = new PanelTurns(inTurn, pause, allDrawn);
   const sections = names.map((name) => {
     const section = document.createElement("section");
     document.body.append(section);
@@ -63,6 +68,25 @@ describe("panels in turn", () => {
     const [slow, plain] = panels(["turn-slow", "turn-plain"], () => new Promise(() => undefined), false);
     await vi.waitFor(() => expect(plain?.querySelector(".plain")).not.toBeNull());
     expect(slow?.querySelector("div")).not.toBeNull();
+  });
+
+  it.each([
+    ["in turn", true],
+    ["at once", false],
+  ])("says once when every panel has drawn, bound %s", async (_how, inTurn) => {
+    // A component of its own: a loaded one is kept, and would no longer wait.
+    const held = `turn-held-${inTurn}`;
+    ko.components.register(held, { template: `<div data-bind="component: 'turn-child-${inTurn}'"></div>` });
+    const allDrawn = vi.fn();
+    const [slow, plain] = panels([held, "turn-plain"], () => Promise.resolve(), inTurn, allDrawn);
+    await vi.waitFor(() => expect(slow?.querySelector("div")).not.toBeNull());
+    await settle();
+    expect(allDrawn).not.toHaveBeenCalled();
+    release();
+    await vi.waitFor(() => expect(allDrawn).toHaveBeenCalledOnce());
+    expect(plain?.querySelector(".plain")).not.toBeNull();
+    await settle();
+    expect(allDrawn).toHaveBeenCalledOnce();
   });
 
   it("goes on after the limit when a panel's component never answers", async () => {

@@ -15,23 +15,37 @@ type Bind = (done: () => void) => void;
  */
 export class PanelTurns {
   private last: Promise<void> = Promise.resolve();
+  private undrawn = 0;
 
   /**
    * `inTurn` false binds every panel at once, as a wide screen's columns are: they stand side by
-   * side, and the pinned columns measure each other as they fill.
+   * side, and the pinned columns measure each other as they fill. `allDrawn` is called each time
+   * the panels taken so far have all drawn.
    */
   constructor(
     private readonly inTurn = true,
     private readonly pause: () => Promise<void> = afterPaint,
+    private readonly allDrawn: () => void = contentShown,
   ) {}
 
   /** Queues a panel; `bind` calls `done` once the panel has drawn, or never, within the limit. */
   take(bind: Bind): void {
+    this.undrawn += 1;
     if (!this.inTurn) {
-      bind(() => undefined);
+      let drawn = false;
+      bind(() => {
+        if (drawn) return;
+        drawn = true;
+        this.drawn();
+      });
       return;
     }
-    this.last = this.last.then(() => this.turn(bind));
+    this.last = this.last.then(() => this.turn(bind)).then(() => this.drawn());
+  }
+
+  private drawn(): void {
+    this.undrawn -= 1;
+    if (this.undrawn === 0) this.allDrawn();
   }
 
   private turn(bind: Bind): Promise<void> {
@@ -65,10 +79,7 @@ export const panelInTurnBinding: ko.BindingHandler<PanelInTurn> = {
         done();
         return;
       }
-      ko.bindingEvent.subscribe(element, "descendantsComplete", () => {
-        contentShown();
-        done();
-      });
+      ko.bindingEvent.subscribe(element, "descendantsComplete", done);
       ko.applyBindingAccessorsToNode(element, { component: () => valueAccessor().component }, context);
     });
     return { controlsDescendantBindings: true };

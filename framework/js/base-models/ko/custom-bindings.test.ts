@@ -18,10 +18,19 @@ afterEach(() => {
 });
 
 describe("html", () => {
-  // First in the file: the sanitiser has not been loaded by any case before it.
-  it("shows nothing until the sanitiser has loaded, then the latest markup sanitised", async () => {
-    const text = ko.observable("<b>One</b>");
+  // First in the file: the sanitiser has not been loaded by any case before them.
+  it("shows text with nothing to parse at once, as text, without waiting for the sanitiser", () => {
+    const text = ko.observable("Dobânda 3% > 2% \"anual\"");
     const paragraph = bind(`<p data-bind="html: text"></p>`, { text }).firstElementChild as HTMLElement;
+    expect(paragraph.textContent).toBe("Dobânda 3% > 2% \"anual\"");
+    text("");
+    expect(paragraph.childNodes).toHaveLength(0);
+  });
+
+  it("shows nothing until the sanitiser has loaded, then the latest markup sanitised", async () => {
+    const text = ko.observable("A &amp; B");
+    const paragraph = bind(`<p data-bind="html: text"></p>`, { text }).firstElementChild as HTMLElement;
+    expect(paragraph.childNodes).toHaveLength(0);
     text('<b>Two</b><img src="x" onerror="window.hacked = 1">');
     expect(paragraph.childNodes).toHaveLength(0);
     await loadSanitiser();

@@ -147,6 +147,9 @@ export function loadSanitiser(): Promise<Sanitiser> {
   return sanitiserLoad;
 }
 
+/** Text in which the markup parser would find no tag, reference or line end to change: shown as it is. */
+const PLAIN_TEXT = /^[^<&\r\0]*$/;
+
 /** The markup each element is to show; a load that ends late shows the latest only. */
 const pendingMarkup = new WeakMap<HTMLElement, string>();
 
@@ -161,10 +164,15 @@ const pendingMarkup = new WeakMap<HTMLElement, string>();
     const value = ko.unwrap(valueAccessor());
     const markup = value === null || value === undefined ? "" : String(value);
     const reach: LinkReach = allBindings.get("htmlLinks") === "outside" ? "outside" : "local";
-    if (sanitiser || markup === "") {
+    if (PLAIN_TEXT.test(markup)) {
       pendingMarkup.delete(element);
-      if (sanitiser) element.replaceChildren(sanitiser.sanitiseMarkup(markup, location.origin, reach));
-      else element.replaceChildren();
+      if (markup === "") element.replaceChildren();
+      else element.replaceChildren(markup);
+      return;
+    }
+    if (sanitiser) {
+      pendingMarkup.delete(element);
+      element.replaceChildren(sanitiser.sanitiseMarkup(markup, location.origin, reach));
       return;
     }
     element.replaceChildren();
