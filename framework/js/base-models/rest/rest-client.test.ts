@@ -473,6 +473,28 @@ describe("request headers and routing", () => {
     expect(constants.timezoneOffset).toBe("-180");
   });
 
+  it("writes the last exchange's time once the page is idle, once for exchanges that end together", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+    try {
+      const { client, sent, openWith, baseModel } = setup();
+      openWith(...fill(5));
+      await vi.advanceTimersByTimeAsync(1000);
+      baseModel.formatDate.mockClear();
+      baseModel.lastUpdatedTime.mockClear();
+      client.fetch({ url: "x" });
+      sent[1]?.answer();
+      vi.setSystemTime(new Date(2026, 4, 5, 10, 0, 7));
+      client.fetch({ url: "y" });
+      sent[2]?.answer();
+      expect(baseModel.lastUpdatedTime).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(baseModel.lastUpdatedTime).toHaveBeenCalledExactlyOnceWith("9:05 PM");
+      expect(baseModel.formatDate).toHaveBeenCalledExactlyOnceWith(new Date(2026, 4, 5, 10, 0, 7), "timeFormat");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("decodes the texts of a read before the caller sees them", () => {
     const { client, sent, openWith } = setup();
     openWith(...fill(5));

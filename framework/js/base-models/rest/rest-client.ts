@@ -72,6 +72,8 @@ export interface FormSubmitOptions {
 const BATCH_ID = "BATCH_ID";
 /** A file may take longer than an ordinary request to go up. */
 const UPLOAD_TIMEOUT_MS = 300_000;
+/** Longest the last-update stamp waits for an idle moment. */
+const STAMP_WAIT_MS = 1000;
 const noop = () => undefined;
 
 function headerIn(headers: Record<string, string>, name: string): boolean {
@@ -118,6 +120,8 @@ export class RestClient {
   private asyncDefault = true;
   private batchSucceeded = true;
   private sessionEnding = false;
+  /** The last exchange's end, until it is written. */
+  private lastUpdate: Date | undefined;
 
   constructor(readonly deps: RestClientDeps) {
     this.overlay = new LoadingOverlay(deps.doc, () => this.stampLastUpdate());
@@ -608,9 +612,24 @@ export class RestClient {
     return this.tickets.release(reply);
   }
 
+  /**
+   * The time is taken now and written when the page is idle: the first date a page formats
+   * builds its locale's formatters, which would hold back the screen the reply is for.
+   */
   private stampLastUpdate(): void {
-    const baseModel = this.deps.baseModel();
-    baseModel.lastUpdatedTime(baseModel.formatDate(new Date(), "timeFormat"));
+    const waiting = this.lastUpdate !== undefined;
+    this.lastUpdate = new Date();
+    if (waiting) return;
+    const write = () => {
+      const at = this.lastUpdate;
+      this.lastUpdate = undefined;
+      if (!at) return;
+      const baseModel = this.deps.baseModel();
+      baseModel.lastUpdatedTime(baseModel.formatDate(at, "timeFormat"));
+    };
+    const win = this.deps.doc.defaultView;
+    if (win?.requestIdleCallback) win.requestIdleCallback(write, { timeout: STAMP_WAIT_MS });
+    else setTimeout(write, 0);
   }
 
   // ---- nonces ----------------------------------------------------------------------------
