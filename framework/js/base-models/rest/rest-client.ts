@@ -73,7 +73,7 @@ const BATCH_ID = "BATCH_ID";
 /** A file may take longer than an ordinary request to go up. */
 const UPLOAD_TIMEOUT_MS = 300_000;
 /** Longest the last-update stamp waits for an idle moment. */
-const STAMP_WAIT_MS = 1000;
+const STAMP_WAIT_MS = 3000;
 const noop = () => undefined;
 
 function headerIn(headers: Record<string, string>, name: string): boolean {

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { openModalWhenReady } from "../../../../../../framework/components/base-components/shared/modal-frame";
+import { warmLocaleData } from "../../../../../../framework/core/locale-data";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { getInstance as getService } from "../../../../../../framework/js/base-models/service-base";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -130,6 +131,8 @@ export class LoginFormViewModel {
         : { image: "common/fp-inactive.svg", alt: "fingerPrintLoginInactive" };
     });
     this.gateEnded = this.start().finally(() => this.gatePending(false));
+    // The landing formats amounts and dates as it starts; the data they need loads meanwhile.
+    void this.gateEnded.then(() => warmLocaleData(getPageLocale()));
   }
 
   dispose(): void {
