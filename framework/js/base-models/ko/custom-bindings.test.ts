@@ -20,9 +20,9 @@ afterEach(() => {
 describe("html", () => {
   // First in the file: the sanitiser has not been loaded by any case before them.
   it("shows text with nothing to parse at once, as text, without waiting for the sanitiser", () => {
-    const text = ko.observable("Dobânda 3% > 2% \"anual\"");
+    const text = ko.observable('Dobânda 3% > 2% "anual"');
     const paragraph = bind(`<p data-bind="html: text"></p>`, { text }).firstElementChild as HTMLElement;
-    expect(paragraph.textContent).toBe("Dobânda 3% > 2% \"anual\"");
+    expect(paragraph.textContent).toBe('Dobânda 3% > 2% "anual"');
     text("");
     expect(paragraph.childNodes).toHaveLength(0);
   });

@@ -489,7 +489,10 @@ describe("request headers and routing", () => {
       expect(baseModel.lastUpdatedTime).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1000);
       expect(baseModel.lastUpdatedTime).toHaveBeenCalledExactlyOnceWith("9:05 PM");
-      expect(baseModel.formatDate).toHaveBeenCalledExactlyOnceWith(new Date(2026, 4, 5, 10, 0, 7), "timeFormat");
+      expect(baseModel.formatDate).toHaveBeenCalledExactlyOnceWith(
+        new Date(2026, 4, 5, 10, 0, 7),
+        "timeFormat",
+      );
     } finally {
       vi.useRealTimers();
     }
