@@ -48,7 +48,8 @@ export function contentShown(): void {
 
 /**
  * `afterContent`: binds what it holds once the page's content has been shown. For parts that are
- * hidden at first (popups, dialogs): bound with the rest, they hold back the content a person waits for.
+ * hidden at first or below it (popups, dialogs, the footer): bound with the rest, they hold back
+ * the content a person waits for. Registered by importing this module.
  */
 export const afterContentBinding: ko.BindingHandler = {
   init(element: Node, _valueAccessor, _all, _viewModel, context: ko.BindingContext) {
@@ -62,6 +63,9 @@ export const afterContentBinding: ko.BindingHandler = {
     return { controlsDescendantBindings: true };
   },
 };
+
+ko.bindingHandlers.afterContent = afterContentBinding;
+ko.virtualElements.allowedBindings.afterContent = true;
 
 /** Forgets the page's wait, for tests that start a page afresh. */
 export function resetContentWait(): void {

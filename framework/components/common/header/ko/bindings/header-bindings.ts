@@ -3,7 +3,7 @@ import { loadPhoneBridge } from "../../../../../../plugins/index";
 import { getPageLocale } from "../../../../../core/page-locale";
 import { constants, type UserSegment } from "../../../../../js/constants/constants";
 import { extensions } from "../../../../../js/constants/extensions";
-import { afterContentBinding } from "../../../../../js/first-paint/after-content";
+import "../../../../../js/first-paint/after-content";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type callTexts from "../../../../../js/i18n/nls/call";
 import type root from "../../../../../js/i18n/nls/header";
@@ -35,9 +35,6 @@ import preLoginTemplate from "../template/header-pre-login.html?raw";
 import walletTemplate from "../template/header-wallet.html?raw";
 
 export type HeaderTexts = typeof root;
-
-ko.bindingHandlers.afterContent = afterContentBinding;
-ko.virtualElements.allowedBindings.afterContent = true;
 
 const [nls, callNls, reminderNls, toolsNls] = await Promise.all([
   loadBundle<HeaderTexts>("trovL10nbase/i18n/nls/header"),
