@@ -2,7 +2,6 @@ import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 import { areaJson } from "./build/area-json.ts";
 import { componentChunkBudget } from "./build/chunk-budget.ts";
-import { compileHints } from "./build/compile-hints.ts";
 import { MAPS_SCRIPT_ADDRESS } from "./build/csp.ts";
 import { mergeLandings } from "./build/first-screen/landing-chunks.ts";
 import { preloadLandings } from "./build/first-screen/landing-preloads.ts";
@@ -36,9 +35,6 @@ const SHELL_MODULES = new RegExp(
     .map((path) => `/${path}\\.ts$`)
     .join("|"),
 );
-
-/** Chunks whose code runs nearly all as a page starts. */
-const FIRST_RUN_CHUNKS = new Set(["shell", "frame", "login-shared", "early-reads"]);
 
 export default defineConfig(({ mode }) => {
   const emulated = mode === "emulated";
@@ -107,8 +103,6 @@ export default defineConfig(({ mode }) => {
       landings.plugin,
       moduleMap(root),
       componentChunkBudget(),
-      // The shell, the frame and the login's shared code run nearly whole on every page's start.
-      compileHints((name) => FIRST_RUN_CHUNKS.has(name)),
       inlinePageIcon(),
       ...koBindings(),
       staticCopy(root, [

@@ -50,7 +50,7 @@ const LOGIN_QUERY = "?module=login";
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const WARM_UP = 2;
 const VIEWPORT = PHONE;
-const LANDING_RUNS = Number(process.env.BENCH_LANDING_RUNS ?? 5);
+const LANDING_RUNS = Number(process.env.BENCH_LANDING_RUNS ?? 9);
 /** Lines an account gets over 90 days: "Last 30 days" then holds a third of them. */
 const ACTIVITY_SEED = 15_000;
 const BUDGETS = {

@@ -48,8 +48,8 @@ export function contentShown(): void {
 
 /**
  * `afterContent`: binds what it holds once the page's content has been shown. For parts that are
- * hidden at first or below it (popups, dialogs, the footer): bound with the rest, they hold back
- * the content a person waits for. Registered by importing this module.
+ * hidden at first (popups, dialogs): bound with the rest, they hold back the content a person
+ * waits for. Registered by importing this module.
  */
 export const afterContentBinding: ko.BindingHandler = {
   init(element: Node, _valueAccessor, _all, _viewModel, context: ko.BindingContext) {
