@@ -45,6 +45,9 @@ for (const width of [360, 1280]) {
       await expect(page.locator(".app-footer .footer-tnc")).toHaveText("Terms and Conditions");
       await expect(page.locator(".footer-social__link")).toHaveCount(0);
       expect(await seriousViolations(page)).toEqual([]);
+      // A footer link keeps the footer's own colour under the pointer.
+      await page.locator(".app-footer .footer-security").first().hover();
+      expect(await seriousViolations(page, ".app-footer")).toEqual([]);
     });
 
     test("a retail customer gets the post-login header", async ({ page, sandbox }) => {
