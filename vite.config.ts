@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
 import { areaJson } from "./build/area-json.ts";
 import { componentChunkBudget } from "./build/chunk-budget.ts";
+import { compileHints } from "./build/compile-hints.ts";
 import { MAPS_SCRIPT_ADDRESS } from "./build/csp.ts";
 import { mergeLandings } from "./build/first-screen/landing-chunks.ts";
 import { preloadLandings } from "./build/first-screen/landing-preloads.ts";
@@ -35,6 +36,13 @@ const SHELL_MODULES = new RegExp(
     .map((path) => `/${path}\\.ts$`)
     .join("|"),
 );
+
+/**
+ * Chunks a post-login page runs nearly whole as it starts, and first: the shell and the login's
+ * shared code, which the login page ran before, would have the landing store larger compiled code
+ * for them on its main thread.
+ */
+const FIRST_RUN_CHUNKS = new Set(["frame", "early-reads"]);
 
 export default defineConfig(({ mode }) => {
   const emulated = mode === "emulated";
@@ -103,6 +111,7 @@ export default defineConfig(({ mode }) => {
       landings.plugin,
       moduleMap(root),
       componentChunkBudget(),
+      compileHints((name) => FIRST_RUN_CHUNKS.has(name)),
       inlinePageIcon(),
       ...koBindings(),
       staticCopy(root, [
