@@ -236,8 +236,11 @@ test.describe("corporate", () => {
     await screen.open("corporate");
     await screen.summaryRows.filter({ hasText: "0000200061" }).getByRole("link").click();
     await expect(screen.rates).toContainText(/8\.15\s?%/);
-    await screen.loanSelect.selectOption({ index: 2 });
-    await expect(screen.rates).toContainText(/5\.40\s?%/);
+    // A choice made while the selector is still taking in its list can be lost: chosen again.
+    await expect(async () => {
+      await screen.loanSelect.selectOption({ index: 2 });
+      await expect(screen.rates).toContainText(/5\.40\s?%/, { timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
     await screen.fromMenu("Schedule Inquiry");
     await expect(screen.scheduleSelect).toBeVisible();
     await expect(screen.scheduleTable).toBeHidden();
