@@ -21,7 +21,7 @@ export default {
   loanMsg3:
     "We may need certain documents to help us process your loan as quickly as possible. The list of these documents will be made available to you through email and you can upload them in ‘My Applications.",
   loanMsg4:
-    "If approved, your new credit card/s will be mailed to you within the next few working days at the address of your specification.",
+    "If approved, your new credit card/s will be mailed to you within the next few working days at the address you gave us.",
   congratsMsg: "Congratulations, your new {offerName} Account has been opened!",
   congratsMsgTD: "Congratulations, your new {offerName} Account has been opened!",
   accNo: "Account Number : <span class='{applicationStatusText}'>{identificationTypeAcc}</span>",
