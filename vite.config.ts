@@ -20,7 +20,7 @@ const root = fileURLToPath(new URL(".", import.meta.url));
 /** Modules of the shell that every page runs before its own code. */
 const SHELL_MODULES = new RegExp(
   [
-    "framework/core/(logger|bundle-merge|page-locale|session-keys|web-request)",
+    "framework/core/(logger|bundle-merge|page-locale|session-keys|web-request|idle)",
     "framework/js/(settings|module-ids|module-map|module-registry|mapping|ko-setup)",
     "framework/js/binding-provider/(registry|provider|scope)",
     "framework/js/i18n/bundle-loader",

@@ -1,8 +1,7 @@
+import { type IdleWindow, onIdle } from "./idle";
+
 /** Longest the warm-up waits for an idle moment. */
 const IDLE_WAIT_MS = 2000;
-
-/** What `warmLocaleData` needs of the window: its idle callback, a timer as the fallback. */
-export type IdleWindow = Pick<Window, "setTimeout"> & Partial<Pick<Window, "requestIdleCallback">>;
 
 /**
  * Has the platform load its locale data at an idle moment, by building a number and a date
@@ -10,10 +9,12 @@ export type IdleWindow = Pick<Window, "setTimeout"> & Partial<Pick<Window, "requ
  * task on a phone: built while a person fills in this page, the next page finds it loaded.
  */
 export function warmLocaleData(locale: string, win: IdleWindow = window): void {
-  const warm = () => {
-    new Intl.NumberFormat(locale).format(0);
-    new Intl.DateTimeFormat(locale).format(0);
-  };
-  if (win.requestIdleCallback) win.requestIdleCallback(warm, { timeout: IDLE_WAIT_MS });
-  else win.setTimeout(warm, 0);
+  onIdle(
+    win,
+    () => {
+      new Intl.NumberFormat(locale).format(0);
+      new Intl.DateTimeFormat(locale).format(0);
+    },
+    IDLE_WAIT_MS,
+  );
 }

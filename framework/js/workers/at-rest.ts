@@ -1,5 +1,7 @@
+import { type IdleWindow, onIdle } from "../../core/idle";
+
 /** What `whenAtRest` needs of the window: its idle callback, a timer as the fallback. */
-export type RestingWindow = Pick<Window, "setTimeout"> & Partial<Pick<Window, "requestIdleCallback">>;
+export type RestingWindow = IdleWindow;
 
 /** The longest wait for an idle moment: a page that is never idle still runs the task. */
 const IDLE_TIMEOUT_MS = 3_000;
@@ -9,10 +11,7 @@ const RECHECK_MS = 300;
 export const CALM_CHECKS = 3;
 
 function idle(win: RestingWindow): Promise<void> {
-  return new Promise((resolve) => {
-    if (win.requestIdleCallback) win.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-    else win.setTimeout(() => resolve(), 0);
-  });
+  return new Promise((resolve) => onIdle(win, resolve, IDLE_TIMEOUT_MS));
 }
 
 const pause = (win: RestingWindow) =>

@@ -1,3 +1,4 @@
+import { onIdle } from "../../../core/idle";
 import { sessionKeys } from "../../../core/session-keys";
 import {
   parseJSON,
@@ -627,9 +628,7 @@ export class RestClient {
       const baseModel = this.deps.baseModel();
       baseModel.lastUpdatedTime(baseModel.formatDate(at, "timeFormat"));
     };
-    const win = this.deps.doc.defaultView;
-    if (win?.requestIdleCallback) win.requestIdleCallback(write, { timeout: STAMP_WAIT_MS });
-    else setTimeout(write, 0);
+    onIdle(this.deps.doc.defaultView ?? globalThis, write, STAMP_WAIT_MS);
   }
 
   // ---- nonces ----------------------------------------------------------------------------
