@@ -97,9 +97,12 @@ test("the analysis draws one slice per active account; a slice's tooltip names t
   const box = await canvas.boundingBox();
   const tooltip = page.locator(".dd-analysis .chart-tool-tip");
   // The ring's top edge stands somewhere above its centre: move down to it as a pointer would.
-  for (let y = 2; box && y < box.height / 2 && !(await tooltip.isVisible()); y += 3)
-    await page.mouse.move(box.x + box.width / 2, box.y + y);
-  await expect(tooltip).toBeVisible();
+  // A pass made while the ring is still being drawn finds no slice, so move down again.
+  await expect(async () => {
+    for (let y = 2; box && y < box.height / 2 && !(await tooltip.isVisible()); y += 3)
+      await page.mouse.move(box.x + box.width / 2, box.y + y);
+    await expect(tooltip).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await expect(tooltip).toContainText(/Account No\s*00001000\d\d/);
   // At most two fraction digits: a balance other tests moved may end in a zero, shown without it.
   await expect(tooltip).toContainText(/Amount\s*-?[\d,]+(\.\d{1,2})? RON/);

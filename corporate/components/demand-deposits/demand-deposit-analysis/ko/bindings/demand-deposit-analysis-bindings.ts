@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import { loadPartial } from "../../../../../../framework/js/module-registry";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type {
   DemandDepositAccountSummaryItemDTO,
@@ -43,6 +44,8 @@ interface SliceTooltip {
 }
 
 let panelCount = 0;
+// The template of the panel's tooltip, named in its markup.
+const TOOLTIP_TEMPLATE = "charts/tool-tip";
 
 const percent = createNumberConverter({
   style: "percent",
@@ -67,6 +70,8 @@ function createAnalysis(params: AnalysisParams) {
   const root = params.rootModel;
   const accountType = params.data?.ddaAccountType?.toUpperCase();
   panelCount += 1;
+  // The tooltip's template first renders on a hover: read it now, or that first tooltip shows empty.
+  void loadPartial(TOOLTIP_TEMPLATE);
   const tooltipId = `ddAnalysisTooltip${panelCount}`;
   const tooltipData = ko.observable<SliceTooltip | undefined>();
   const reply = ko.observable<DemandDepositListReply | undefined>();
