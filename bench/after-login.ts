@@ -20,6 +20,8 @@ export const LANDING_DATA: Record<string, string> = {
 
 export interface Measured {
   ms: number;
+  /** Login only: the login form's own time in the same run, from its navigation to usable. */
+  formMs?: number;
   requests: Timed[];
   waves: number;
   documentLoads: number;
@@ -53,19 +55,50 @@ interface Stamped {
 
 /**
  * A script for every document of the page: stamps (in ms since the epoch) the first animation
- * frame at which `selector` is shown, as the login form's own time is taken. A locator's wait
- * would see it later: it polls every 500 ms once it has waited a while, and each poll waits for
- * the page's main thread.
+ * frame at which the `index`th match of `selector` is shown, as the login form's own time is
+ * taken; with `afterClickOn`, the first such frame after a click on that element. A locator's wait would see it later: it polls every 500 ms once it has waited a while,
+ * and each poll waits for the page's main thread.
  */
-function stampWhenShown(selector: string): string {
+function stampWhenShown(selector: string, index = 0, afterClickOn?: string): string {
   return `(() => {
     const look = () => {
-      const element = document.querySelector(${JSON.stringify(selector)});
+      const element = document.querySelectorAll(${JSON.stringify(selector)})[${index}];
       if (element && element.offsetParent) window.__shownAt = performance.timeOrigin + performance.now();
       else requestAnimationFrame(look);
     };
-    requestAnimationFrame(look);
+    const trigger = ${JSON.stringify(afterClickOn ?? null)};
+    if (!trigger) return requestAnimationFrame(look);
+    const pressed = (event) => {
+      if (!event.target.closest(trigger)) return;
+      document.removeEventListener("click", pressed, true);
+      requestAnimationFrame(look);
+    };
+    document.addEventListener("click", pressed, true);
   })();`;
+}
+
+/** When the stamp above was taken, in ms since the epoch. */
+async function shownAt(page: Page): Promise<number> {
+  const stamp = await page.waitForFunction(() => (window as Stamped).__shownAt, undefined, TIMEOUT);
+  return (await stamp.jsonValue()) as number;
+}
+
+/**
+ * Waits until the login button is shown (and, with `needEnabled`, enabled), checked in the page
+ * on every animation frame: what a person would see at the next paint. Gives the page's time
+ * from its navigation, in ms.
+ */
+export async function loginFormReady(page: Page, needEnabled: boolean): Promise<number> {
+  const ready = await page.waitForFunction(
+    (enabled) => {
+      const button = document.getElementById("login-button") as HTMLButtonElement | null;
+      if (!button || (enabled && button.disabled) || !button.offsetParent) return false;
+      return performance.now();
+    },
+    needEnabled,
+    { polling: "raf", ...TIMEOUT },
+  );
+  return (await ready.jsonValue()) as number;
 }
 
 /**
@@ -82,17 +115,16 @@ export async function loginToLanding(
   try {
     const traffic = watchTraffic(page);
     await page.goto(`${origin}/${LOGIN_PAGE}`);
-    await page.locator("#login-button:enabled").waitFor(TIMEOUT);
+    const formMs = await loginFormReady(page, true);
     await page.locator("#login_username").fill(user);
     await page.locator("#login_password").fill(PASSWORD);
     await page.addInitScript(stampWhenShown(LANDING_DATA[user] ?? "body"));
     traffic.start();
     await page.locator("#login-button").click();
-    const shownAt = await page.waitForFunction(() => (window as Stamped).__shownAt, undefined, TIMEOUT);
-    const ms = ((await shownAt.jsonValue()) as number) - traffic.zero();
+    const ms = (await shownAt(page)) - traffic.zero();
     const run = measured(page, traffic, ms);
     await page.waitForLoadState("networkidle");
-    return { ...run, aborted: traffic.aborted() };
+    return { ...run, formMs, aborted: traffic.aborted() };
   } finally {
     await context.close();
   }
@@ -121,10 +153,10 @@ export async function openByAddress(
   const { context, page } = await signedIn(browser, origin, user, rate);
   try {
     const traffic = watchTraffic(page);
+    await page.addInitScript(stampWhenShown(shown));
     traffic.start();
     await page.goto(`${origin}/${path}`);
-    await page.locator(shown).first().waitFor(TIMEOUT);
-    return measured(page, traffic, Date.now() - traffic.zero());
+    return measured(page, traffic, (await shownAt(page)) - traffic.zero());
   } finally {
     await context.close();
   }
@@ -154,10 +186,13 @@ export async function wideActivity(
       (response) => /\/cz\/accounts\/demandDeposit\/[^/]+\/transactions\?/.test(response.url()),
       TIMEOUT,
     );
+    const rows = page.locator("#activity-lines tbody tr");
+    // The rows of the period shown before must not count as the new period's.
+    if ((await rows.count()) > 0) throw new Error("the activity shows lines before its search");
+    await page.evaluate(stampWhenShown("#activity-lines tbody tr", 9, "#activity-search"));
     const start = Date.now();
     await page.locator("#activity-search").click();
-    await page.locator("#activity-lines tbody tr").nth(9).waitFor(TIMEOUT);
-    const ms = Date.now() - start;
+    const ms = (await shownAt(page)) - start;
     const response = await reply;
     const body = await response.body();
     const timing = response.request().timing();

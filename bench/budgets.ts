@@ -18,13 +18,14 @@
  * - Login to landing (after-login.ts), LANDING_RUNS times for `retail` and `maker` at 4x: from the
  *   press of the button, as soon as the form is usable, to the landing's data on screen (the
  *   balances, the work counts, checked in the page on every animation frame as the form is),
- *   against the login form's own time (the median above); the
+ *   against the time of the login form that login started from (the median of these ratios); the
  *   requests and waves on the way (timed from the page's request events, across both document
  *   loads), the document loads, and every request that failed or was cancelled until the landing
  *   is at rest.
  * - The retail account list opened by its address, with a session and an empty cache, at 4x.
  * - The wide account activity with the sandbox seeding ACTIVITY_SEED lines an account over 90
- *   days, so that "Last 30 days" holds about 5,000: from Search to ten rows drawn, at 4x.
+ *   days, so that "Last 30 days" holds about 5,000: from Search to ten rows drawn (checked in the
+ *   page on every animation frame), ACTIVITY_RUNS times at 4x.
  * - Every component chunk (`*-bindings-*.js`) is gzipped on its own.
  */
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
@@ -35,6 +36,7 @@ import { chromiumExecutable } from "../e2e/support/chromium.ts";
 import { startSandbox } from "../sandbox/server.ts";
 import {
   LANDING_DATA,
+  loginFormReady,
   loginToLanding,
   type Measured,
   openByAddress,
@@ -53,6 +55,7 @@ const VIEWPORT = PHONE;
 const LANDING_RUNS = Number(process.env.BENCH_LANDING_RUNS ?? 9);
 /** Lines an account gets over 90 days: "Last 30 days" then holds a third of them. */
 const ACTIVITY_SEED = 15_000;
+const ACTIVITY_RUNS = 5;
 const BUDGETS = {
   loginScriptKb: 60,
   floorRatio: 2,
@@ -110,17 +113,7 @@ async function load(browser: Browser, url: string, rate: number, enabled: boolea
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate });
     await page.goto(url);
-    // Checked on every animation frame: what a person would see at the next paint.
-    const ready = await page.waitForFunction(
-      (needEnabled) => {
-        const button = document.getElementById("login-button") as HTMLButtonElement | null;
-        if (!button || (needEnabled && button.disabled) || !button.offsetParent) return false;
-        return performance.now();
-      },
-      enabled,
-      { polling: "raf", timeout: 30_000 },
-    );
-    const readyMs = (await ready.jsonValue()) as number;
+    const readyMs = await loginFormReady(page, enabled);
     return await page.evaluate((readyMs) => {
       const entries = [
         ...performance.getEntriesByType("navigation"),
@@ -257,10 +250,6 @@ try {
     else info(text);
   }
 
-  const loginMs = percentile(
-    slow.apps.map((run) => run.readyMs),
-    50,
-  );
   for (const user of Object.keys(LANDING_DATA)) {
     const runs: Measured[] = [];
     for (let i = 0; i < LANDING_RUNS; i++) runs.push(await loginToLanding(browser, sandbox.url, user, 4));
@@ -269,10 +258,16 @@ try {
     const requests = Math.max(...runs.map((run) => run.requests.length));
     const aborted = runs.flatMap((run) => run.aborted);
     const loads = Math.max(...runs.map((run) => run.documentLoads));
-    const ratio = percentile(ms, 50) / loginMs;
+    // Each login against its own form's time, so that the machine's speed, which drifts over
+    // a run, is the same on both sides of a ratio.
+    const ratio = percentile(
+      runs.map((run) => run.ms / (run.formMs ?? Number.NaN)),
+      50,
+    );
     info(
       `login to ${user}'s landing data at 4x: ${spread(ms)} (${LANDING_RUNS} logins), at ${worst.address}`,
     );
+    info(`  its login form at 4x: ${spread(runs.map((run) => run.formMs ?? Number.NaN))}`);
     check(
       ratio <= BUDGETS.landingRatio,
       `login to ${user}'s landing data against the login form's own time at 4x: ${ratio.toFixed(2)}x (budget ${BUDGETS.landingRatio}x)`,
@@ -314,7 +309,7 @@ try {
   sandbox.reset();
   try {
     const activity = [];
-    for (let i = 0; i < 3; i++) activity.push(await wideActivity(browser, sandbox.url, 4));
+    for (let i = 0; i < ACTIVITY_RUNS; i++) activity.push(await wideActivity(browser, sandbox.url, 4));
     const first = activity[0];
     const ms = activity.map((run) => run.ms);
     check(
