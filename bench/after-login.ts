@@ -54,10 +54,11 @@ interface Stamped {
 }
 
 /**
- * A script for every document of the page: stamps (in ms since the epoch) the first animation
- * frame at which the `index`th match of `selector` is shown, as the login form's own time is
- * taken; with `afterClickOn`, the first such frame after a click on that element. A locator's wait would see it later: it polls every 500 ms once it has waited a while,
- * and each poll waits for the page's main thread.
+ * A script, for every document of the page or evaluated in the current one: stamps (in ms since
+ * the epoch) the first animation frame at which the `index`th match of `selector` is shown, as
+ * the login form's own time is taken; with `afterClickOn`, the first such frame after a click on
+ * that element. A locator's wait would see it later: it polls every 500 ms once it has waited a
+ * while, and each poll waits for the page's main thread.
  */
 function stampWhenShown(selector: string, index = 0, afterClickOn?: string): string {
   return `(() => {
