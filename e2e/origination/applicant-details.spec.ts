@@ -76,6 +76,8 @@ test.describe("a visitor gives the applicant's details", () => {
     // Reopened and changed: a replacement of the stored document.
     await flow.card(2).locator(".card-header").click();
     await flow.open.getByRole("textbox", { name: "ID Number", exact: true }).fill("AB654321");
+    // A field filled while its card slides open leaves the card's content where it was drawn.
+    expect(await flow.open.locator(".card-body").evaluate((body) => body.scrollTop)).toBe(0);
     await flow.sectionButton().click();
     await expect.poll(() => calls.filter((c) => /^PUT .*identifications\/IDN-\d+$/.test(c)).length).toBe(1);
     // The saved section opens the next one once the reply is in; a header clicked before would close again.

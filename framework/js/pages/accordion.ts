@@ -75,7 +75,9 @@ const slides = new WeakMap<HTMLElement, number>();
 function slide(body: HTMLElement | null, open: boolean, time: number): void {
   if (!body) return;
   clearTimeout(slides.get(body));
-  body.style.overflow = "hidden";
+  // Clipped rather than hidden: a hidden body is a scroll container, so a field focused while
+  // the card slides would scroll the content up and let it drop back under the pointer.
+  body.style.overflow = "clip";
   body.style.transition = `height ${time}ms ease`;
   if (open) {
     body.style.display = "";
