@@ -1,8 +1,5 @@
 import { type IdleWindow, onIdle } from "../../core/idle";
 
-/** What `whenAtRest` needs of the window: its idle callback, a timer as the fallback. */
-export type RestingWindow = IdleWindow;
-
 /** The longest wait for an idle moment: a page that is never idle still runs the task. */
 const IDLE_TIMEOUT_MS = 3_000;
 /** A moment between two checks: long enough for a screen still drawing to ask for its next read. */
@@ -10,11 +7,11 @@ const RECHECK_MS = 300;
 /** Checks in a row that must find the page calm. */
 export const CALM_CHECKS = 3;
 
-function idle(win: RestingWindow): Promise<void> {
+function idle(win: IdleWindow): Promise<void> {
   return new Promise((resolve) => onIdle(win, resolve, IDLE_TIMEOUT_MS));
 }
 
-const pause = (win: RestingWindow) =>
+const pause = (win: IdleWindow) =>
   new Promise<void>((resolve) => win.setTimeout(() => resolve(), RECHECK_MS));
 
 /** How much of one kind of work the page has under way (modules loading, requests waiting). */
@@ -25,7 +22,7 @@ export type Activity = () => number;
  * apart, none of the given activities has anything under way. A background download started
  * earlier would compete with what the screen still fetches.
  */
-export async function whenAtRest(win: RestingWindow, busy: Activity[], task: () => void): Promise<void> {
+export async function whenAtRest(win: IdleWindow, busy: Activity[], task: () => void): Promise<void> {
   // Several times in a row: a reply that has just come is still being drawn, and may ask for more.
   for (let calm = 0; calm < CALM_CHECKS; ) {
     await idle(win);
