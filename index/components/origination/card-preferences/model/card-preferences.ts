@@ -19,13 +19,11 @@ export class CardPreferencesModel {
     return true;
   }
 
-  /** Never rejected: a failed read is the REST client's message, and the stage stays empty. */
+  /** Rejects when the read fails (the REST client has shown its message) or the model has no ids. */
   getSelectedOffer(): Promise<SelectedOfferReply> {
     const params = this.ids;
-    if (!params) return new Promise(() => undefined);
-    return get<SelectedOfferReply>(SERVICE_URL.URL.CREATE_OFFERS, { params }).catch(
-      () => new Promise<SelectedOfferReply>(() => undefined),
-    );
+    if (!params) return Promise.reject(new Error(CARD_PREFERENCES_ERRORS.noSubmission));
+    return get<SelectedOfferReply>(SERVICE_URL.URL.CREATE_OFFERS, { params });
   }
 }
 

@@ -55,7 +55,11 @@ export class CardPreferencesViewModel {
     } catch {
       return;
     }
-    model.getSelectedOffer().then((reply) => this.offerRead(reply));
+    // A failed read has shown its message; the stage stays as it is.
+    model.getSelectedOffer().then(
+      (reply) => this.offerRead(reply),
+      () => undefined,
+    );
   }
 
   private details(): CardProductDetails {
