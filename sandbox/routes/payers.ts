@@ -211,6 +211,15 @@ function requestOf(ctx: RouteContext, user: UserSeed): Reply | string {
     fromLabel: "today",
   });
   if (typeof day !== "string") return day;
+  if (body?.endDate) {
+    const end = dayOrRefusal(body.endDate, {
+      code: "VEXA_PAYIN_DATE",
+      label: "The end date",
+      from: day,
+      fromLabel: "the start date",
+    });
+    if (typeof end !== "string") return end;
+  }
   if (typeof body?.remarks === "string" && body.remarks.length > 40)
     return refused("VEXA_PAYIN_REMARKS", "The note holds at most 40 characters.");
   return payer.nickName;
