@@ -308,11 +308,11 @@ function executed(
     valueDate: details.valueDate ?? today(ctx),
     taskCode: TASK_OF[bill.kind],
   };
-  // A later bill is a Standard payment of its day, charged as one made now.
+  // A later bill is a Standard RON payment of its day (listed as one), charged as one made now.
   const schedule = () =>
     fileInstruction(ctx, {
       reference,
-      kind: "BILLPAYMENT",
+      kind: "DOMESTICFT",
       debit: bill.account,
       credit,
       payeeName: name,
