@@ -211,6 +211,8 @@ const withdraw = initiating((ctx, user) => {
         goal.status = "CLOSED";
         goal.closingAmount = { amount, currency };
         goal.closingDate = day;
+        // No contribution goes into a closed goal, whether or not the client stops its instruction.
+        stopContributions(ctx, goal);
       }
       ctx.log(`${full ? "closed" : "withdrew from"} goal ${goal.id}`);
       return jsonReply(200, { goalDTO: sent(goal) } satisfies GoalReply);
