@@ -1,10 +1,30 @@
 import type { InstructionRecord } from "../../framework/js/wire/instructions.ts";
+import type { Charge } from "../ledger.ts";
+import type { ContractSchedule } from "../routes/schedule-values.ts";
 import type { AccountSeed } from "./types.ts";
+
+/** One run of an instruction as what filed it learns of it. */
+export interface InstructionRun {
+  day: string;
+  reference: string;
+  amount: number;
+  paid: boolean;
+}
 
 /** An instruction as the store keeps it: its record and the party whose account it debits. */
 export interface StoredInstruction {
   partyId: string;
   record: InstructionRecord;
+  /** What the bank charges beside each run, as it charges the payment's kind made now. */
+  charges?: readonly Charge[];
+  /** A standing-order contract's frequency, which sets its days instead of the record's interval. */
+  contract?: ContractSchedule;
+  /** Each run pays the whole available balance, less the charges (a contract's "SI"). */
+  wholeBalance?: boolean;
+  /** Listed by its own screen (a contract, a goal's contributions), not by `payments/instructions`. */
+  unlisted?: boolean;
+  /** What a run does beside the ledger: a contract's history, a goal's balance. */
+  ran?: (run: InstructionRun) => void;
 }
 
 /** A seeded instruction: its next execution as days after the sandbox's today. */

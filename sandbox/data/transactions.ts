@@ -36,6 +36,8 @@ export interface StoredTransaction {
   movement?: Movement;
   /** What the approved transaction makes once its money moved (a new deposit). */
   made?: () => void;
+  /** What an approval files instead of moving money: a later or repeat payment's instruction. */
+  schedules?: () => void;
   /** A copy is refused with this code (an instant payment whose payee's bank left the scheme). */
   copyRefusal?: string;
 }

@@ -145,6 +145,7 @@ let hostSequence = 0;
 
 /** An approved transfer's money moves now, once; a refusal of the ledger fails it at host. */
 function moveApproved(ctx: RouteContext, entry: StoredTransaction): void {
+  if (entry.schedules) return void entry.schedules();
   const movement = movementOfEntry(ctx.state, entry, today(ctx));
   if ((entry.failsAtHost?.length ?? 0) > 0) return;
   // A deposit change books itself: its money moves without a debit of the user's.

@@ -26,6 +26,7 @@ import type { Router } from "../http/router.ts";
 import { amountOf, type Movement } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { verifyHeld } from "./held-request.ts";
+import { fileInstruction } from "./instructions.ts";
 import {
   chargesOf,
   type Filing,
@@ -39,6 +40,7 @@ import {
 } from "./payment-store.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { dayOrRefusal, daysAfter } from "./schedule-values.ts";
 import { editedVersion, storeOf } from "./transactions.ts";
 import { duplicateRefusal } from "./transfers.ts";
 
@@ -124,6 +126,18 @@ function billOf(ctx: RouteContext, user: UserSeed, kind: BillKind, body: PayBill
     )
       return refused("VEXA_CZ_BP_FIELDS", "Please fill in every mandatory field.");
   }
+  // A bill for a later day goes on a day from tomorrow, which the form offers.
+  let valueDate = body.valueDate || today(ctx);
+  if (external && body.type === "INSTRUCTION") {
+    const later = dayOrRefusal(body.valueDate, {
+      code: "VEXA_CZ_PY_DATE",
+      label: "The transaction date",
+      from: daysAfter(today(ctx), 1),
+      fromLabel: "tomorrow",
+    });
+    if (typeof later !== "string") return later;
+    valueDate = later;
+  }
   if (kind === "instantbill") {
     if (!external || body.paymentType !== "Instant" || amount >= INSTANT_BELOW)
       return refused("VEXA_CZ_PY_INST", "An instant bill goes to an external biller below 50,000.00 RON.");
@@ -152,7 +166,7 @@ function billOf(ctx: RouteContext, user: UserSeed, kind: BillKind, body: PayBill
   const details: BillTransferDetails = {
     paymentId,
     amount: { amount, currency: "RON" },
-    valueDate: body.valueDate || today(ctx),
+    valueDate,
     remarks: body.remarks ?? "",
     debitAccountId: { value: account.id.value, displayValue: account.iban ?? account.id.value },
     billerId: biller.billerId,
@@ -294,7 +308,21 @@ function executed(
     valueDate: details.valueDate ?? today(ctx),
     taskCode: TASK_OF[bill.kind],
   };
-  return released(ctx, user, bill, { movement, later, filing, replaces }, () => {
+  // A later bill is a Standard RON payment of its day (listed as one), charged as one made now.
+  const schedule = () =>
+    fileInstruction(ctx, {
+      reference,
+      kind: "DOMESTICFT",
+      debit: bill.account,
+      credit,
+      payeeName: name,
+      amount: details.amount.amount,
+      currency: "RON",
+      startDate: details.valueDate ?? today(ctx),
+      remarks: movement.description,
+      charges: chargesOf({ montranChargesValues: hubCharges.Standard }),
+    });
+  return released(ctx, user, bill, { movement, later, filing, replaces, schedule }, () => {
     // The store's newest entry is this bill: its snapshot names the bill, whose read the reviews ask for.
     const entry = storeOf(ctx.state)[0];
     if (entry) {

@@ -28,6 +28,7 @@ import { fileReply, today } from "./account-transactions.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { dayOrRefusal, enteredAmount } from "./schedule-values.ts";
 import { recordDirectDebitTask } from "./transactions.ts";
 
 // The direct-debit mandates the customer gives collectors: opened, changed and cancelled with the
@@ -103,8 +104,19 @@ type FieldBody = Partial<Pick<DdCreateBody, "field1Value" | "field2Value" | "fie
 function mandateRefusal(
   ctx: RouteContext,
   user: UserSeed,
-  fields: { debitIban: string; currency: string; amount: unknown; collectorId: string; body: FieldBody },
-): Reply | { partyId: string } {
+  fields: {
+    debitIban: string;
+    currency: string;
+    amount: unknown;
+    collectorId: string;
+    body: FieldBody;
+    /** The mandate's first and last days, when the request names them. */
+    activationDate?: unknown;
+    stopDate?: unknown;
+    /** A new mandate is activated today or later; a change keeps its activation. */
+    isNew: boolean;
+  },
+): Reply | { partyId: string; amount: number } {
   const account = ctx.state.accounts.find((entry) => entry.iban === fields.debitIban);
   if (!account || !partiesOf(user).has(account.partyId.value))
     return messageReply(403, "VEXA_PARTY_NOT_OWN", "The ordering account is not one of yours.");
@@ -112,13 +124,43 @@ function mandateRefusal(
   if (!collector) return refused("VEXA_CZ_DD_COLLECTOR", "The collector is not known.");
   if (account.currencyCode !== collector.collectorCcy || fields.currency !== collector.collectorCcy)
     return refused("VEXA_CZ_DD_CURRENCY", "The account currency must be the collector's currency.");
-  if (!(Number(fields.amount) > 0)) return refused("VEXA_CZ_DD_AMOUNT", "Maximum invoice amount is invalid.");
+  const amount = enteredAmount(fields.amount, collector.collectorCcy);
+  if (amount === undefined) return refused("VEXA_CZ_DD_AMOUNT", "Maximum invoice amount is invalid.");
+  const dates = mandateDatesRefusal(ctx, fields);
+  if (dates) return dates;
   for (const n of [1, 2, 3, 4] as const) {
     const spec = collector[`field${n}`];
     if (spec?.exists && spec.mandatory === "true" && !String(fields.body[`field${n}Value`] ?? "").trim())
       return refused("VEXA_CZ_DD_FIELD", `${spec.label ?? `Field ${n}`} is mandatory.`);
   }
-  return { partyId: account.partyId.value };
+  return { partyId: account.partyId.value, amount };
+}
+
+/** Why a mandate's activation (today or later, for a new one) or its stop day (not before it) is refused. */
+function mandateDatesRefusal(
+  ctx: RouteContext,
+  fields: { activationDate?: unknown; stopDate?: unknown; isNew: boolean },
+): Reply | undefined {
+  const given = (value: unknown) => value !== undefined && value !== null && value !== "";
+  let activation: string | undefined;
+  if (given(fields.activationDate)) {
+    const day = dayOrRefusal(fields.activationDate, {
+      code: "VEXA_CZ_DD_DATE",
+      label: "The activation date",
+      ...(fields.isNew ? { from: today(ctx), fromLabel: "today" } : {}),
+    });
+    if (typeof day !== "string") return day;
+    activation = day;
+  }
+  if (given(fields.stopDate)) {
+    const day = dayOrRefusal(fields.stopDate, {
+      code: "VEXA_CZ_DD_DATE",
+      label: "The stop date",
+      ...(activation ? { from: activation, fromLabel: "the activation date" } : {}),
+    });
+    if (typeof day !== "string") return day;
+  }
+  return undefined;
 }
 
 /** The party a request names must be the session's own. */
@@ -137,6 +179,8 @@ const create = initiating((ctx, user) => {
     amount: body.amount?.amount,
     collectorId: body.billerId,
     body,
+    activationDate: body.activationDate,
+    isNew: true,
   });
   if ("status" in checked) return checked;
   const own = stateOf(ctx);
@@ -156,7 +200,7 @@ const create = initiating((ctx, user) => {
       collectorBank: "",
       accountIban: body.debitIban,
       accountCurrency: body.amount?.currency ?? "",
-      maxAmount: Number(body.amount?.amount),
+      maxAmount: checked.amount,
       startDate: body.activationDate ?? today(ctx),
       lastExecutionDate: "",
       ddalias: "",
@@ -187,6 +231,9 @@ const modify = initiating((ctx, user) => {
     amount: body.amount?.amount,
     collectorId: element.collectorId ?? "",
     body: element,
+    activationDate: body.activationDate,
+    stopDate: body.stopDate,
+    isNew: false,
   });
   if ("status" in checked) return checked;
   const own = stateOf(ctx);
@@ -199,7 +246,7 @@ const modify = initiating((ctx, user) => {
     element: {
       ...structuredClone(element),
       accountIban: body.debitIban ?? "",
-      maxAmount: Number(body.amount?.amount),
+      maxAmount: checked.amount,
     },
   });
   return jsonReply(200, { agreementId } satisfies DdAgreementReply);

@@ -223,41 +223,34 @@ function issued(ctx: RouteContext, user: UserSeed, draft: StoredDraft): Reply {
   const movement = movementOf(draft, reference, today(ctx));
   if (!movement) return refused("VEXA_FX_PAIR", "The bank does not convert this pair of currencies.");
   const codes = KINDS[draft.kind];
-  return released(
-    ctx,
-    user,
-    draft,
-    {
-      movement,
-      later: draft.later,
-      replaces: undefined,
-      filing: {
+  return released(ctx, user, draft, {
+    movement,
+    later: draft.later,
+    replaces: undefined,
+    filing: {
+      payeeName: draft.inFavourOf,
+      debitIBAN: draft.debit.iban ?? draft.debit.id.value,
+      creditIBAN: draft.inFavourOf,
+      amount: draft.amount,
+      currency: draft.currency,
+      valueDate: draft.day,
+      taskCode: draft.later ? codes.later : codes.now,
+      ...(draft.payee.id ? { payeeId: draft.payee.id } : {}),
+    },
+    // A later draft joins the instructions, a maker's once a checker approves it.
+    schedule: () =>
+      fileInstruction(ctx, {
+        reference,
+        kind: draft.kind === "domestic" ? "DOMESTICDRAFT" : "INTERNATIONALDRAFT",
+        debit: draft.debit,
+        credit: draft.inFavourOf,
         payeeName: draft.inFavourOf,
-        debitIBAN: draft.debit.iban ?? draft.debit.id.value,
-        creditIBAN: draft.inFavourOf,
         amount: draft.amount,
         currency: draft.currency,
-        valueDate: draft.day,
-        taskCode: draft.later ? codes.later : codes.now,
-        ...(draft.payee.id ? { payeeId: draft.payee.id } : {}),
-      },
-    },
-    () => {
-      // A later draft the bank may issue (nothing waits for a checker) joins the instructions.
-      if (draft.later && draft.status === "COMPLETED")
-        fileInstruction(ctx, {
-          reference,
-          kind: draft.kind === "domestic" ? "DOMESTICDRAFT" : "INTERNATIONALDRAFT",
-          debit: draft.debit,
-          credit: draft.inFavourOf,
-          payeeName: draft.inFavourOf,
-          amount: draft.amount,
-          currency: draft.currency,
-          startDate: draft.day,
-          remarks: draft.remarks || null,
-        });
-    },
-  );
+        startDate: draft.day,
+        remarks: draft.remarks || null,
+      }),
+  });
 }
 
 function confirm(later: boolean) {

@@ -3,7 +3,6 @@ import type {
   GoalListReply,
   GoalPayout,
   GoalReply,
-  GoalTransaction,
   GoalTransactionListReply,
 } from "../../framework/js/wire/goals.ts";
 import { demoPicture, goalCategories, goalProducts } from "../data/goals.ts";
@@ -12,6 +11,7 @@ import { jsonReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf, execute, receive, roundedIn } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
+import { recordGoalLine, stopContributions } from "./goal-contributions.ts";
 import {
   amountIn,
   body,
@@ -62,16 +62,6 @@ function activeGoal(ctx: RouteContext, user: UserSeed): GoalDTO | Reply {
   if (!goal) return unknownGoal();
   if (goal.status !== "ACTIVE") return refused("VEXA_GOAL_CLOSED", "The goal is closed.");
   return goal;
-}
-
-function record(
-  ctx: RouteContext,
-  goal: GoalDTO,
-  line: Omit<GoalTransaction, "amount"> & { amount: number },
-) {
-  const lines = ctx.state.goalTransactions.get(goal.id) ?? [];
-  lines.push({ ...line, amount: { amount: line.amount, currency: goal.targetAmount.currency } });
-  ctx.state.goalTransactions.set(goal.id, lines);
 }
 
 const updateGoal = initiating((ctx, user) => {
@@ -141,7 +131,7 @@ const fundGoal = initiating((ctx, user) => {
         amount: roundedIn(goal.availableBalance.amount + amount, currency),
         currency,
       };
-      record(ctx, goal, {
+      recordGoalLine(ctx, goal, {
         transactionType: "C",
         date: day,
         amount,
@@ -210,7 +200,7 @@ const withdraw = initiating((ctx, user) => {
       const failed = payOut(ctx, user, goal, payout, amount, reference);
       if (failed) return failed;
       goal.availableBalance = { amount: roundedIn(balance - amount, currency), currency };
-      record(ctx, goal, {
+      recordGoalLine(ctx, goal, {
         transactionType: "D",
         date: day,
         amount,
@@ -221,6 +211,8 @@ const withdraw = initiating((ctx, user) => {
         goal.status = "CLOSED";
         goal.closingAmount = { amount, currency };
         goal.closingDate = day;
+        // No contribution goes into a closed goal, whether or not the client stops its instruction.
+        stopContributions(ctx, goal);
       }
       ctx.log(`${full ? "closed" : "withdrew from"} goal ${goal.id}`);
       return jsonReply(200, { goalDTO: sent(goal) } satisfies GoalReply);
@@ -233,6 +225,7 @@ const stopInstruction = initiating((ctx, user) => {
   const goal = ownGoal(ctx, user);
   if (!goal) return unknownGoal();
   delete goal.payinDetails;
+  stopContributions(ctx, goal);
   return jsonReply(200, { goalDTO: sent(goal) } satisfies GoalReply);
 });
 

@@ -28,9 +28,11 @@ import { amountOf, execute } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { calculateGoal, isFrequency } from "./goal-calculation.ts";
+import { scheduleContributions } from "./goal-contributions.ts";
 import { executionRefusal } from "./money.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type Handler, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { dayOrRefusal, daysAfter, enteredAmount } from "./schedule-values.ts";
 
 export const refused = (code: string, detail: string) => messageReply(400, code, detail);
 export const unknownGoal = () => messageReply(404, "VEXA_GOAL_NOT_FOUND", "The goal is not known.");
@@ -305,8 +307,6 @@ const createGoal = initiating((ctx, user) => {
   return jsonReply(201, { goalDTO: structuredClone(record) } satisfies GoalReply);
 });
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
 export const startInstruction = initiating((ctx, user) => {
   const goal = ctx.state.goals.get(ctx.params.id ?? "");
   if (!goal || !partiesOf(user).has(goal.partyId)) return unknownGoal();
@@ -317,13 +317,28 @@ export const startInstruction = initiating((ctx, user) => {
   const account = ownAccount(ctx.state, user, payin.debitAccount?.value);
   if (!account || account.currencyCode !== goal.targetAmount.currency)
     return refused("VEXA_GOAL_ACCOUNT", "The contribution account must be one of your current accounts.");
-  const amount = amountIn(payin.contributionAmount);
-  if (amount === undefined || amount <= 0)
-    return refused("VEXA_GOAL_AMOUNT", "The contribution must be greater than zero.");
+  const amount = enteredAmount(payin.contributionAmount?.amount, goal.targetAmount.currency);
+  if (amount === undefined)
+    return refused(
+      "VEXA_GOAL_AMOUNT",
+      "The contribution must be an amount above zero in the goal's currency.",
+    );
   if (!isFrequency(payin.frequency)) return refused("VEXA_GOAL_FREQUENCY", "The frequency is not valid.");
-  const { startDate = "", endDate = "" } = payin;
-  if (!DAY.test(startDate) || !DAY.test(endDate) || startDate <= today(ctx) || endDate <= startDate)
-    return refused("VEXA_GOAL_DATES", "The start date must be after today and before the end date.");
+  const startDate = dayOrRefusal(payin.startDate, {
+    code: "VEXA_GOAL_DATES",
+    label: "The start date",
+    from: daysAfter(today(ctx), 1),
+    fromLabel: "tomorrow",
+  });
+  if (typeof startDate !== "string") return startDate;
+  const endDate = dayOrRefusal(payin.endDate, {
+    code: "VEXA_GOAL_DATES",
+    label: "The end date",
+    from: daysAfter(startDate, 1),
+    fromLabel: "the day after the start date",
+  });
+  if (typeof endDate !== "string") return endDate;
+  scheduleContributions(ctx, goal, { account, amount, frequency: payin.frequency, startDate, endDate });
   goal.payinDetails = {
     contributionAmount: { amount, currency: goal.targetAmount.currency },
     frequency: payin.frequency,

@@ -1,4 +1,5 @@
 import type { InstructionRecord } from "../../framework/js/wire/instructions.ts";
+import { type ContractSchedule, daysAfter } from "./schedule-values.ts";
 
 // When an instruction's next payment falls, once the one before it has run.
 
@@ -13,16 +14,23 @@ function monthsAfter(from: string, months: number): string {
   return target.toISOString().slice(0, 10);
 }
 
-const daysAfter = (from: string, days: number) =>
-  new Date(Date.parse(`${from}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
-
 /**
  * The day after `ran` on which a repeating instruction pays next; none when it pays only once,
  * when its interval is empty, when its last instance has run or when the day is past its end.
  */
-export function nextRunDay(record: InstructionRecord, ran: string, runs: number): string | undefined {
+export function nextRunDay(
+  record: InstructionRecord,
+  ran: string,
+  runs: number,
+  contract?: ContractSchedule,
+): string | undefined {
   if (record.type !== "REC") return undefined;
   if (record.instances && runs >= record.instances) return undefined;
+  if (contract) {
+    const next = contractDay(contract, day(record.startDate), daysAfter(ran, 1));
+    const last = day(record.endDate);
+    return next && last && next > last ? undefined : next;
+  }
   const years = record.freqYears ?? 0;
   const months = record.freqMonths ?? 0;
   const days = record.freqDays ?? 0;
@@ -35,3 +43,50 @@ export function nextRunDay(record: InstructionRecord, ran: string, runs: number)
 /** Whether the instruction's next payment falls on or before `today`. */
 export const isDue = (record: InstructionRecord, today: string): boolean =>
   day(record.nextExecutionDate) <= today;
+
+/** Months between a contract's runs, for the frequencies that run on a day of the month. */
+const MONTH_STEPS: Partial<Record<ContractSchedule["frequency"], number>> = {
+  L: 1,
+  B: 1,
+  T: 3,
+  S: 6,
+  A: 12,
+  DL: 2,
+};
+
+const lastOfMonth = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
+
+/** Whether a standing-order contract that started on `start` runs on `on`. */
+export function contractRunsOn(contract: ContractSchedule, start: string, on: string): boolean {
+  if (on < start) return false;
+  const [year, month, date] = on.split("-").map(Number) as [number, number, number];
+  const [startYear, startMonth] = start.split("-").map(Number) as [number, number];
+  const weekDay = new Date(Date.UTC(year, month - 1, date)).getUTCDay();
+  const { frequency, option1 = 0, option2 = 0 } = contract;
+  switch (frequency) {
+    case "Z":
+      return true;
+    case "IF":
+      return ((Date.parse(on) - Date.parse(start)) / 86_400_000) % (option1 ?? 1) === 0;
+    case "SZ":
+      return weekDay === option1;
+    case "LZ":
+      return weekDay === option1 && Math.ceil(date / 7) === option2;
+    default: {
+      const months = (year - startYear) * 12 + (month - startMonth);
+      if (months % (MONTH_STEPS[frequency] ?? 1) !== 0) return false;
+      // A day the month lacks falls on its last day (the 31st in April is the 30th).
+      const last = lastOfMonth(year, month);
+      const days = frequency === "B" ? [option1, option2] : [option1];
+      return days.some((wanted) => Math.min(wanted ?? 0, last) === date);
+    }
+  }
+}
+
+/** The first day from `from` on which the contract runs; none within a year and a month. */
+export function contractDay(contract: ContractSchedule, start: string, from: string): string | undefined {
+  let on = from < start ? start : from;
+  for (let step = 0; step < 400; step += 1, on = daysAfter(on, 1))
+    if (contractRunsOn(contract, start, on)) return on;
+  return undefined;
+}

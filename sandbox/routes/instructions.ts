@@ -10,7 +10,7 @@ import { domesticPurposes } from "../data/payment-purposes.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { execute } from "../ledger.ts";
+import { type Charge, execute, roundedIn } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
@@ -42,9 +42,21 @@ function stateOf(ctx: RouteContext): InstructionState {
   return own;
 }
 
-/** Files a confirmed later or standing payment as an instruction of its party. */
-export function addInstruction(ctx: RouteContext, partyId: string, record: InstructionRecord): void {
-  stateOf(ctx).list.push({ partyId, record });
+/** What an instruction keeps beside its record. */
+export type InstructionExtras = Omit<StoredInstruction, "partyId" | "record">;
+
+/**
+ * Files an instruction of its party; one whose first day is today runs at once, so a payment
+ * approved or confirmed on its day leaves the account that day.
+ */
+export function addInstruction(
+  ctx: RouteContext,
+  partyId: string,
+  record: InstructionRecord,
+  extras: InstructionExtras = {},
+): void {
+  stateOf(ctx).list.push({ partyId, record, ...extras });
+  runDueInstructions(ctx);
 }
 
 /** What a confirmed later or repeated payment files as its instruction. */
@@ -65,6 +77,8 @@ export interface ConfirmedInstruction {
   purpose?: string | null | undefined;
   purposeText?: string | null | undefined;
   remarks?: string | null | undefined;
+  /** What the bank charges beside each run, as it charges the kind made now. */
+  charges?: readonly Charge[];
 }
 
 /** The counts of an interval code: months and years where the days make them whole. */
@@ -96,7 +110,9 @@ export function fileInstruction(ctx: RouteContext, confirmed: ConfirmedInstructi
     ...(confirmed.purposeText ? { purposeText: confirmed.purposeText } : {}),
     ...(confirmed.remarks ? { remarks: confirmed.remarks } : {}),
   };
-  addInstruction(ctx, confirmed.debit.partyId.value, record);
+  addInstruction(ctx, confirmed.debit.partyId.value, record, {
+    ...(confirmed.charges?.length ? { charges: confirmed.charges } : {}),
+  });
 }
 
 /** Removes an instruction, as an approved cancellation does; false when it was gone already. */
@@ -111,9 +127,10 @@ export function removeInstruction(ctx: RouteContext, reference: string): boolean
 const day = (text: string | null | undefined) => (text ?? "").slice(0, 10);
 
 /**
- * Makes the payment of every instruction whose day has come, once, through the ledger at the
- * bank's rate; the instruction then waits for its next day or, paid out, leaves the list. A
- * payment the balance cannot carry is skipped for that day, as the bank skips it.
+ * Makes the payment of every instruction whose day has come, once per day, in order of its days
+ * (a clock moved several days on runs each missed day once), through the ledger at the bank's
+ * rate with its charges; the instruction then waits for its next day or, paid out, leaves the
+ * list. A payment the balance cannot carry is skipped for that day, as the bank skips it.
  */
 export function runDueInstructions(ctx: RouteContext): void {
   const own = stateOf(ctx);
@@ -125,9 +142,12 @@ export function runDueInstructions(ctx: RouteContext): void {
       const reference = record.externalReferenceNumber;
       const runs = (own.runs.get(reference) ?? 0) + 1;
       own.runs.set(reference, runs);
-      const outcome = payOnce(ctx, record, ran, `${record.transactionId}-${runs}`);
-      ctx.log(`instruction ${reference} on ${ran}: ${"refused" in outcome ? outcome.refused : "paid"}`);
-      const next = nextRunDay(record, ran, runs);
+      const runReference = `${record.transactionId}-${runs}`;
+      const { amount, outcome } = payOnce(ctx, entry, ran, runReference);
+      const paid = !("refused" in outcome);
+      ctx.log(`instruction ${reference} on ${ran}: ${paid ? "paid" : outcome.refused}`);
+      entry.ran?.({ day: ran, reference: runReference, amount, paid });
+      const next = nextRunDay(record, ran, runs, entry.contract);
       if (next === undefined) {
         removeInstruction(ctx, reference);
         break;
@@ -138,22 +158,30 @@ export function runDueInstructions(ctx: RouteContext): void {
 }
 
 /** One payment of an instruction: to one of the bank's accounts or to the payee outside it. */
-function payOnce(ctx: RouteContext, record: InstructionRecord, on: string, reference: string) {
+function payOnce(ctx: RouteContext, entry: StoredInstruction, on: string, reference: string) {
+  const { record } = entry;
   const accounts = ctx.state.accounts;
   const debit = accounts.find((account) => account.id.value === record.debitAccountId.value);
-  if (!debit) return { refused: "amount" as const };
+  if (!debit) return { amount: 0, outcome: { refused: "amount" as const } };
   const target = record.creditAccountId.value ?? "";
   const own = accounts.find((account) => account.id.value === target || account.iban === target);
-  return execute(ctx.state, {
+  const charges = entry.charges ?? [];
+  const charged = charges.reduce((sum, charge) => sum + charge.amount, 0);
+  const amount = entry.wholeBalance
+    ? roundedIn((debit.availableBalance.amount ?? 0) - charged, debit.currencyCode)
+    : record.amount.amount;
+  const outcome = execute(ctx.state, {
     reference,
     day: on,
     debit,
     credit: own ?? { name: record.payeeNickName ?? target, account: target },
-    amount: record.amount.amount,
+    amount,
     currency: record.amount.currency,
     description:
       record.remarks ?? record.purposeText ?? `Standing instruction ${record.externalReferenceNumber}`,
+    charges,
   });
+  return { amount, outcome };
 }
 
 function listed(query: URLSearchParams, entry: StoredInstruction): boolean {
@@ -175,7 +203,7 @@ function listed(query: URLSearchParams, entry: StoredInstruction): boolean {
 
 const ownInstructions = (ctx: RouteContext, user: UserSeed) => {
   const parties = partiesOf(user);
-  return stateOf(ctx).list.filter((entry) => parties.has(entry.partyId));
+  return stateOf(ctx).list.filter((entry) => parties.has(entry.partyId) && !entry.unlisted);
 };
 
 const list = signedIn((ctx, user) => {

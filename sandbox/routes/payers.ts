@@ -24,6 +24,7 @@ import { verifyHeld } from "./held-request.ts";
 import { hostReference, ownAccount } from "./payment-store.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesInView, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { dayOrRefusal, enteredAmount } from "./schedule-values.ts";
 import { inFlowCodeRefusal } from "./second-factor.ts";
 
 // A party's debtors (payer groups with their accounts) and the money it asks them for.
@@ -200,13 +201,25 @@ function requestOf(ctx: RouteContext, user: UserSeed): Reply | string {
   if (!payer) return refused("VEXA_PAYIN_PAYER", "The debtor is not one of yours.");
   const account = ownAccount(ctx, user, body?.sepaDomestic?.nominatedAccount?.value);
   if (account?.status !== "ACTIVE") return refused("VEXA_PAYIN_ACCOUNT", "The account is not one of yours.");
-  const amount = Number(body?.amount?.amount);
-  if (!Number.isFinite(amount) || amount <= 0)
-    return refused("VEXA_PAYIN_AMOUNT", "The amount must be above zero.");
+  if (enteredAmount(body?.amount?.amount, "RON") === undefined)
+    return refused("VEXA_PAYIN_AMOUNT", "The amount must be above zero, with at most two decimals.");
   if (body?.amount?.currency !== "RON") return refused("VEXA_PAYIN_CURRENCY", "Money is requested in RON.");
-  const day = body?.startDate ?? "";
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || day < today(ctx))
-    return refused("VEXA_PAYIN_DATE", "The date may not be before today.");
+  const day = dayOrRefusal(body?.startDate, {
+    code: "VEXA_PAYIN_DATE",
+    label: "The date",
+    from: today(ctx),
+    fromLabel: "today",
+  });
+  if (typeof day !== "string") return day;
+  if (body?.endDate) {
+    const end = dayOrRefusal(body.endDate, {
+      code: "VEXA_PAYIN_DATE",
+      label: "The end date",
+      from: day,
+      fromLabel: "the start date",
+    });
+    if (typeof end !== "string") return end;
+  }
   if (typeof body?.remarks === "string" && body.remarks.length > 40)
     return refused("VEXA_PAYIN_REMARKS", "The note holds at most 40 characters.");
   return payer.nickName;

@@ -77,18 +77,31 @@ export const staleVersion = (): Reply =>
 export type PaymentStatus = "INITIATED" | "COMPLETED" | "PENDING_APPROVAL" | "FAILED";
 
 /** What a released payment files beside its reference, its maker and whether it waits. */
-export type Filing = Omit<ConfirmedTransfer, "reference" | "user" | "waits" | "movement" | "replaces">;
+export type Filing = Omit<
+  ConfirmedTransfer,
+  "reference" | "user" | "waits" | "movement" | "replaces" | "schedules"
+>;
+
+/** What a confirmed payment releases: its movement now, or the instruction `schedule` files for later. */
+export interface Release {
+  movement: Movement;
+  later: boolean;
+  filing: Filing;
+  replaces: StoredTransaction | undefined;
+  /** Files a later payment's instruction: now, or once a checker approves it. */
+  schedule?: () => void;
+}
 
 /**
  * A payment whose code was accepted: the ledger moves it now, unless a checker must approve it
- * (the approval moves it) or it runs on a later day; then it is filed, and `filed` may add to
- * the store's newest entry before the answer.
+ * (the approval moves it) or it runs on a later day (its instruction is filed, at once or on
+ * the approval); then it is filed, and `filed` may add to the store's newest entry before the answer.
  */
 export function released(
   ctx: RouteContext,
   user: UserSeed,
   payment: { status: PaymentStatus },
-  release: { movement: Movement; later: boolean; filing: Filing; replaces: StoredTransaction | undefined },
+  release: Release,
   filed?: () => void,
 ): Reply {
   const waits = makerWaits(user);
@@ -107,8 +120,10 @@ export function released(
     ...release.filing,
     waits,
     ...(waits && !later ? { movement } : {}),
+    ...(waits && later && release.schedule ? { schedules: release.schedule } : {}),
     ...(waits && replaces ? { replaces } : {}),
   });
   filed?.();
+  if (!waits && later) release.schedule?.();
   return moneyMoved(replaces?.record.transactionId ?? movement.reference, waits, settled());
 }

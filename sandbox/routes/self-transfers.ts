@@ -276,6 +276,7 @@ function executed(ctx: RouteContext, user: UserSeed, transfer: StoredSelfTransfe
     }
   }
   transfer.status = waits ? "PENDING_APPROVAL" : "COMPLETED";
+  const schedule = () => scheduled(ctx, transfer, reference);
   recordTransfer(ctx.state, {
     reference,
     user,
@@ -288,8 +289,15 @@ function executed(ctx: RouteContext, user: UserSeed, transfer: StoredSelfTransfe
     waits,
     taskCode: transfer.later ? "PC_F_SFTI" : "PC_F_SFT",
     ...(waits && !transfer.later ? { movement } : {}),
+    ...(waits && transfer.later ? { schedules: schedule } : {}),
   });
-  if (transfer.later && !waits)
+  if (transfer.later && !waits) schedule();
+  return moneyMoved(reference, waits);
+}
+
+/** Files a later transfer as its instruction: on its confirmation, or a maker's on the approval. */
+function scheduled(ctx: RouteContext, transfer: StoredSelfTransfer, reference: string): void {
+  if (transfer.later)
     fileInstruction(ctx, {
       reference,
       kind: "SELFFT",
@@ -303,7 +311,6 @@ function executed(ctx: RouteContext, user: UserSeed, transfer: StoredSelfTransfe
       frequency: transfer.later.frequency,
       instances: transfer.later.instances,
     });
-  return moneyMoved(reference, waits);
 }
 
 const later = (ctx: RouteContext): RouteContext => ({ ...ctx, params: { ...ctx.params, timing: "later" } });

@@ -1,4 +1,5 @@
 import { checkIbanDigits } from "../../framework/core/iban.ts";
+import type { InstructionRecord } from "../../framework/js/wire/instructions.ts";
 import type {
   DdsoHistoryReply,
   DdsoRequest,
@@ -11,6 +12,7 @@ import type {
   SoListReply,
   SoModifyBody,
 } from "../../framework/js/wire/standing-orders.ts";
+import { hubCharges } from "../data/hub-charges.ts";
 import {
   STANDING_ORDER_TERMS,
   type StoredContract,
@@ -26,8 +28,17 @@ import type { SandboxState } from "../state.ts";
 import { fileReply, today } from "./account-transactions.ts";
 import { directDebitRequests } from "./direct-debit.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
+import { contractDay } from "./instruction-schedule.ts";
+import { addInstruction, removeInstruction } from "./instructions.ts";
+import { chargesOf } from "./payment-store.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import {
+  type ContractSchedule,
+  contractScheduleOrRefusal,
+  dayOrRefusal,
+  enteredAmount,
+} from "./schedule-values.ts";
 
 // The bank's standing-order contracts: opened, changed and cancelled with the code (held for a
 // checker for a maker), and the history of those requests, which every confirmation feeds.
@@ -40,6 +51,7 @@ interface Draft {
   userId: string;
   kind: "CREATE" | "MODIFY";
   element: SoListElement;
+  checked: CheckedContract;
 }
 
 interface ContractState {
@@ -86,7 +98,10 @@ const refused = (code: string, text: string) => messageReply(400, code, text);
 const notFound = () =>
   messageReply(404, "VEXA_CZ_SO_NOT_FOUND", "The standing order contract was not found.");
 
-/** What the bank checks of a contract, opened or changed; the refusal, or the debited account's party. */
+const AMOUNT_TYPES = new Set(["SF", "SI", "MA", "MI"]);
+const EXECUTION_OPTIONS = new Set(["A", "U"]);
+
+/** What the bank checks of a contract, opened or changed; the refusal, or what it runs by. */
 function contractRefusal(
   ctx: RouteContext,
   user: UserSeed,
@@ -95,12 +110,17 @@ function contractRefusal(
     benefIBAN: string;
     benefId?: string;
     currency: string;
-    amount: string;
+    amount: unknown;
     transferOption: string;
-    startDate: string;
+    executionOption: unknown;
+    frequency: unknown;
+    option1: unknown;
+    option2: unknown;
+    startDate: unknown;
+    /** A new contract starts today or later; a change keeps its start. */
     checkStart: boolean;
   },
-): Reply | { partyId: string; currency: string } {
+): Reply | CheckedContract {
   const account = ctx.state.accounts.find((entry) => entry.iban === fields.accountIban);
   if (!account || !partiesOf(user).has(account.partyId.value))
     return messageReply(403, "VEXA_PARTY_NOT_OWN", "The ordering account is not one of yours.");
@@ -112,13 +132,88 @@ function contractRefusal(
   const ownBank = (fields.benefId ?? "").includes(OWN_BANK) || ownIban(ctx, iban);
   if (currency !== "RON" && !ownBank)
     return refused("VEXA_CZ_SO_FOREIGN", "Beneficiary account must belong to Korva Bank Romania.");
+  if (!AMOUNT_TYPES.has(fields.transferOption))
+    return refused("VEXA_CZ_SO_AMOUNT_TYPE", "The amount type is not valid.");
+  let amount: number | null = null;
   if (fields.transferOption !== "SI") {
-    const amount = Number(fields.amount);
-    if (!(amount > 0)) return refused("VEXA_CZ_SO_AMOUNT", "Amount entered must be in format 1234.56.");
+    amount = enteredAmount(fields.amount, currency) ?? null;
+    if (amount === null) return refused("VEXA_CZ_SO_AMOUNT", "Amount entered must be in format 1234.56.");
   }
-  if (fields.checkStart && !(fields.startDate >= today(ctx)))
-    return refused("VEXA_CZ_SO_START", "The contract cannot start before today.");
-  return { partyId: account.partyId.value, currency };
+  if (!EXECUTION_OPTIONS.has(String(fields.executionOption ?? "A")))
+    return refused("VEXA_CZ_SO_EXECUTION", "The execution option is not valid.");
+  const schedule = contractScheduleOrRefusal(fields.frequency, fields.option1, fields.option2);
+  if ("status" in schedule) return schedule;
+  const start = dayOrRefusal(fields.startDate, {
+    code: "VEXA_CZ_SO_START",
+    label: "The contract date",
+    ...(fields.checkStart ? { from: today(ctx), fromLabel: "today" } : {}),
+  });
+  if (typeof start !== "string") return start;
+  // A first run due today must be covered now.
+  const first = contractDay(schedule, start, today(ctx));
+  if (amount !== null && first === today(ctx) && amount > (account.availableBalance.amount ?? 0))
+    return refused("VEXA_CZ_PY_BAL", "The amount is above the available balance.");
+  return { partyId: account.partyId.value, currency, amount, schedule, start, ownBank };
+}
+
+/** A contract the bank took: its party, what it pays and when. */
+interface CheckedContract {
+  partyId: string;
+  currency: string;
+  /** None for the whole available balance. */
+  amount: number | null;
+  schedule: ContractSchedule;
+  start: string;
+  ownBank: boolean;
+}
+
+/**
+ * Files a confirmed contract, or its change, as the instruction that pays it on its days: to
+ * another bank as a Standard RON payment, with its charges; each run joins the contract's history.
+ */
+function scheduleContract(ctx: RouteContext, draft: Draft): void {
+  const { element, checked } = draft;
+  const account = ctx.state.accounts.find((entry) => entry.iban === element.accountIban);
+  const first = contractDay(checked.schedule, checked.start, today(ctx));
+  removeInstruction(ctx, element.refNo);
+  if (!account || !first) return;
+  const record: InstructionRecord = {
+    transactionId: element.refNo,
+    externalReferenceNumber: element.refNo,
+    type: "REC",
+    paymentType: "STANDINGORDER_SI",
+    debitAccountId: { ...account.id },
+    creditAccountId: { value: element.benefIban ?? "", displayValue: element.benefIban ?? "" },
+    amount: { amount: checked.amount ?? 0, currency: checked.currency },
+    startDate: `${checked.start}T00:00:00`,
+    nextExecutionDate: `${first}T00:00:00`,
+    payeeNickName: element.benefName ?? "",
+    remarks: `Standing order ${element.refNo}`,
+  };
+  addInstruction(ctx, draft.partyId, record, {
+    contract: checked.schedule,
+    unlisted: true,
+    ...(checked.amount === null ? { wholeBalance: true } : {}),
+    ...(checked.ownBank ? {} : { charges: chargesOf({ montranChargesValues: hubCharges.Standard }) }),
+    ran: (run) => {
+      const stored = stateOf(ctx).contracts.find((entry) => entry.element.refNo === element.refNo);
+      if (!stored) return;
+      const amount = run.amount.toFixed(2);
+      stored.element.listSOHistoryDetailResponseDTO = [
+        ...(stored.element.listSOHistoryDetailResponseDTO ?? []),
+        {
+          executionStatus: run.paid ? "P" : "R",
+          details: run.reference,
+          executionAmount: amount,
+          executionDate: run.day,
+        },
+      ];
+      if (run.paid) {
+        stored.element.lastExecutionDate = run.day;
+        stored.element.lastExecutionAmount = amount;
+      }
+    },
+  });
 }
 
 /** Whether an IBAN is an account at the bank itself: the sandbox's accounts and the bank's own code. */
@@ -135,9 +230,13 @@ const create = initiating((ctx, user) => {
     benefIBAN: body.benefIBAN,
     benefId: body.benefId ?? "",
     currency: body.currency ?? "",
-    amount: body.sfAmount?.amount ?? "",
+    amount: body.sfAmount?.amount,
     transferOption: body.transferOption,
-    startDate: body.startDate ?? "",
+    executionOption: body.executionOption,
+    frequency: body.transferFrequency,
+    option1: body.transferFrequencyOption1,
+    option2: body.transferFrequencyOption2,
+    startDate: body.startDate,
     checkStart: true,
   });
   if ("status" in checked) return checked;
@@ -147,6 +246,7 @@ const create = initiating((ctx, user) => {
     partyId: checked.partyId,
     userId: user.userId,
     kind: "CREATE",
+    checked,
     element: {
       refNo: ref,
       benefName: body.benefName ?? "",
@@ -182,9 +282,13 @@ const modify = initiating((ctx, user) => {
     benefIBAN: found.element.benefIban ?? "",
     benefId: found.element.benefId ?? "",
     currency: "",
-    amount: body.sfAmount?.amount ?? "",
-    transferOption: body.transferOption ?? "",
-    startDate: found.element.startDate ?? "",
+    amount: body.sfAmount?.amount,
+    transferOption: body.transferOption ?? found.element.transferOption ?? "",
+    executionOption: body.executionOption,
+    frequency: body.transferFrequency ?? found.element.transferFreq,
+    option1: body.transferFrequencyOption1,
+    option2: body.transferFrequencyOption2,
+    startDate: found.element.startDate,
     checkStart: false,
   });
   if ("status" in checked) return checked;
@@ -194,6 +298,7 @@ const modify = initiating((ctx, user) => {
     partyId: found.partyId,
     userId: user.userId,
     kind: "MODIFY",
+    checked,
     element: {
       ...structuredClone(found.element),
       benefName: body.benefName ?? found.element.benefName ?? "",
@@ -325,6 +430,7 @@ const confirmCreate = initiating((ctx, user) => {
         const own = stateOf(ctx);
         own.drafts.delete(ref);
         own.contracts.push({ partyId: draft.partyId, element: draft.element });
+        scheduleContract(ctx, draft);
       }),
   });
 });
@@ -343,6 +449,7 @@ const confirmModify = initiating((ctx, user) => {
         own.drafts.delete(ref);
         const stored = own.contracts.find((entry) => entry.element.refNo === draft.element.refNo);
         if (stored) stored.element = draft.element;
+        scheduleContract(ctx, draft);
       }),
   });
 });
@@ -360,6 +467,7 @@ const cancel = initiating((ctx, user) => {
     execute: () =>
       executed(ctx, user, found.partyId, "CANCEL", found.element, () => {
         found.element = { ...found.element, processingStatus: "2" };
+        removeInstruction(ctx, found.element.refNo);
       }),
   });
 });

@@ -52,6 +52,8 @@ export interface ConfirmedTransfer {
   movement?: Movement;
   /** What else the approval does once the money moved (a card's used amount drops). */
   made?: () => void;
+  /** What the approval files instead of moving money: a later or repeat payment's instruction. */
+  schedules?: () => void;
   /** The pending transaction this one replaces: it takes its id, one version on. */
   replaces?: StoredTransaction;
 }
@@ -156,6 +158,7 @@ export function recordTransfer(state: SandboxState, held: ConfirmedTransfer): vo
     approverIds: [],
     ...(held.movement ? { movement: held.movement } : {}),
     ...(held.made ? { made: held.made } : {}),
+    ...(held.schedules ? { schedules: held.schedules } : {}),
     record: {
       transactionId: replaced?.record.transactionId ?? held.reference,
       transactionName: held.taskCode ?? "PC_F_DFT",

@@ -39,6 +39,7 @@ import {
 } from "./payment-store.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+import { calendarDay, dayOrRefusal, daysAfter } from "./schedule-values.ts";
 import { editedVersion, paymentOf } from "./transactions.ts";
 
 /** The payments of stored payees that the transfer addresses take, and the task each is filed under. */
@@ -59,8 +60,7 @@ const taskCodeOf = (payment: StoredPayment) => {
 };
 const lineFiveOf = (payee: PayeeRecord) => payee.walkinDetails?.recipientAddress?.line5 ?? "";
 
-const nextDayOf = (day: string) =>
-  new Date(Date.parse(`${day}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+const nextDayOf = (day: string) => daysAfter(day, 1);
 
 /** Urgent foreign-currency payments go only in these currencies; the rest are spot. */
 const URGENT_FOREIGN = new Set(["USD", "EUR", "CAD", "HUF", "PLN"]);
@@ -171,10 +171,13 @@ const typeWordOf = (payee: PayeeRecord) =>
 
 /** Why the first day of a payment later is refused: it goes from tomorrow on. */
 export function laterDayRefusal(day: string, startDate: string | null | undefined): Reply | undefined {
-  const start = startDate ?? "";
-  return !/^\d{4}-\d{2}-\d{2}/.test(start) || start.slice(0, 10) < nextDayOf(day)
-    ? refused("VEXA_CZ_PY_DATE", "A later payment goes on a day from tomorrow on.")
-    : undefined;
+  const start = dayOrRefusal(startDate, {
+    code: "VEXA_CZ_PY_DATE",
+    label: "The first transfer's date",
+    from: nextDayOf(day),
+    fromLabel: "tomorrow",
+  });
+  return typeof start === "string" ? undefined : start;
 }
 
 /** Standing instructions go to internal and RON payees, at a known interval, until a day or a count. */
@@ -191,13 +194,20 @@ export function scheduleRefusal(
 ): Reply | undefined {
   if (!FREQUENCIES.some(([code]) => code === body.frequency))
     return refused("VEXA_CZ_PY_FREQ", "The frequency is not valid.");
-  const start = (body.startDate ?? "").slice(0, 10);
+  const start = calendarDay(body.startDate);
   if (body.endDate === null || body.endDate === undefined) {
     const runs = body.instances;
     if (typeof runs !== "number" || !Number.isInteger(runs) || runs < 1 || runs > MAX_INSTANCES)
       return refused("VEXA_CZ_PY_RUNS", "The number of transfers is not valid.");
-  } else if (!/^\d{4}-\d{2}-\d{2}/.test(body.endDate) || body.endDate.slice(0, 10) <= start)
-    return refused("VEXA_CZ_PY_DATE", "The last transfer goes after the first.");
+  } else {
+    const end = dayOrRefusal(body.endDate, {
+      code: "VEXA_CZ_PY_DATE",
+      label: "The last transfer's date",
+      ...(start ? { from: nextDayOf(start) } : {}),
+      fromLabel: "the day after the first",
+    });
+    if (typeof end !== "string") return end;
+  }
   return undefined;
 }
 
@@ -410,8 +420,11 @@ function readReply(payment: StoredPayment): PaymentReadReply {
  * The hub prices a RON payment now to another bank, the bank a foreign or SEPA one; an
  * instruction is priced when it runs.
  */
-function hubPricing(payment: StoredPayment): Pick<PaymentPayout, "chargesAndCommission"> {
-  if (payment.later) return {};
+const hubPricing = (payment: StoredPayment): Pick<PaymentPayout, "chargesAndCommission"> =>
+  payment.later ? {} : pricingNow(payment);
+
+/** What the payment costs made now, which each run of its instruction costs too. */
+function pricingNow(payment: StoredPayment): Pick<PaymentPayout, "chargesAndCommission"> {
   if (payment.route === "payouts/international") {
     const kind = lineFiveOf(payment.payee) === "SEPA" ? "SEPA" : "FCY";
     return { chargesAndCommission: bankCharges(kind, payment.body.charges, payment.account.currencyCode) };
@@ -487,9 +500,8 @@ function executed(
     taskCode: taskCodeOf(payment),
     payeeId: payment.payee.id,
   };
-  // A payment later leaves the account on its day; one waiting for a checker when approved.
-  const reply = released(ctx, user, payment, { movement, later: payment.later, filing, replaces });
-  if (payment.later && payment.status === "COMPLETED")
+  // A payment later leaves the account on its day, as its instruction, which a maker's files once approved.
+  const schedule = () =>
     fileInstruction(ctx, {
       reference: movement.reference,
       kind: instructionKindOf(payment),
@@ -505,8 +517,9 @@ function executed(
       purpose: payment.body.purpose,
       purposeText: payment.body.purposeText,
       remarks: payment.body.remarks,
+      charges: chargesOf(pricingNow(payment).chargesAndCommission),
     });
-  return reply;
+  return released(ctx, user, payment, { movement, later: payment.later, filing, replaces, schedule });
 }
 
 /** The instruction kind of a payment to a stored payee, as the instruction list names it. */

@@ -1,0 +1,468 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import type { StatementItem, TransactionsReply } from "../../framework/js/wire/account-activity.ts";
+import type { DemandDepositListReply } from "../../framework/js/wire/accounts.ts";
+import type { BillPaymentCreatedReply, PayBillBody } from "../../framework/js/wire/bill-payments.ts";
+import type { GoalReply, GoalTransactionListReply } from "../../framework/js/wire/goals.ts";
+import type { InstructionListReply } from "../../framework/js/wire/instructions.ts";
+import type { PaymentBody, PaymentCreatedReply } from "../../framework/js/wire/money-transfer.ts";
+import type { MessageBody } from "../../framework/js/wire/shared.ts";
+import type { SoContractReply, SoCreateBody, SoListReply } from "../../framework/js/wire/standing-orders.ts";
+import type { TransactionListReply } from "../../framework/js/wire/transactions.ts";
+import { RETEA_ID, RETEA_STANDARD_IBAN } from "../data/billers.ts";
+import type { SandboxClient } from "../testing/client.ts";
+import { useSandbox } from "../testing/harness.ts";
+
+// Instructions of every kind run on their days through the ledger, once per day, with their charges.
+
+const sandbox = useSandbox({ resetEach: true });
+const { as } = sandbox;
+
+const JSON_HEADERS = { "content-type": "application/json" };
+const send = (client: SandboxClient, method: string, path: string, body?: unknown) =>
+  client.api(method, path, {
+    headers: JSON_HEADERS,
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+
+/** Sends a write, and again with the demo code when the server asks for it. */
+async function withCode(client: SandboxClient, method: string, path: string, body?: unknown) {
+  const first = await send(client, method, path, body);
+  if (first.status !== 417) return first;
+  return client.api(method, path, {
+    headers: {
+      ...JSON_HEADERS,
+      token_id: "123456",
+      "x-token-refno": first.headers.get("x-token-refno") ?? "",
+    },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+}
+
+const RETAIL_RON = "0010000100011";
+const RETAIL_RON_IBAN = "RO73VEXARON0000000100011";
+const MAKER_RON = "0010000200011";
+const MAKER_RON_IBAN = "RO68VEXARON0000000200011";
+
+async function hostDay(client: SandboxClient): Promise<string> {
+  const reply = await client.api("GET", "payments/currentDate");
+  return reply.json<{ currentDate: { valueDate: string } }>().currentDate.valueDate.slice(0, 10);
+}
+const plus = (day: string, days: number) =>
+  new Date(Date.parse(`${day}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+
+/** Moves the bank's clock on by whole days, one at a time, and signs the user in again. */
+async function daysOn(user: string, days: number): Promise<SandboxClient> {
+  for (let step = 0; step < days; step++) {
+    const moved = await sandbox.client().send("POST", "/__sandbox/clock", {
+      headers: JSON_HEADERS,
+      body: JSON.stringify({ advanceMs: 86_400_000 }),
+    });
+    expect(moved.status).toBe(204);
+  }
+  return as(user);
+}
+
+const balance = async (client: SandboxClient, id: string) =>
+  (await client.api("GET", "accounts/demandDeposit"))
+    .json<DemandDepositListReply>()
+    .accounts?.find((account) => account.id.value === id)?.availableBalance?.amount ?? Number.NaN;
+
+const activity = async (client: SandboxClient, id: string): Promise<StatementItem[]> =>
+  (
+    await client.api("GET", `accounts/demandDeposit/${id}/transactions?noOfTransactions=500`)
+  ).json<TransactionsReply>().items ?? [];
+
+/** The account's activity lines of one run, by the run's reference. */
+const runLines = async (client: SandboxClient, id: string, reference: string): Promise<StatementItem[]> =>
+  (await activity(client, id)).filter((line) => line.key?.transactionReferenceNumber === reference);
+
+const lineKey = (line: StatementItem) =>
+  `${line.key?.transactionReferenceNumber ?? ""}/${line.key?.subSequenceNumber ?? ""}`;
+
+/**
+ * What moved on the account from here on: its balance changes by exactly the lines it gains
+ * (this run's and any other instruction's due meanwhile), so nothing moves without its line.
+ */
+async function ledgerOf(client: SandboxClient, id: string) {
+  const seen = new Set((await activity(client, id)).map(lineKey));
+  const start = await balance(client, id);
+  return async (now: SandboxClient) => {
+    const added = (await activity(now, id)).filter((line) => !seen.has(lineKey(line)));
+    const signed = added.reduce(
+      (sum, line) =>
+        sum + (line.transactionType === "C" ? 1 : -1) * (line.amountInAccountCurrency?.amount ?? 0),
+      0,
+    );
+    expect(await balance(now, id)).toBeCloseTo(start + signed, 2);
+    return start;
+  };
+}
+
+/** A run's amounts, largest first: the payment, then its charges. */
+const amounts = (lines: StatementItem[]) =>
+  lines.map((line) => line.amountInAccountCurrency?.amount ?? 0).sort((a, b) => b - a);
+
+const instructions = async (client: SandboxClient) =>
+  (await client.api("GET", "payments/instructions?type=ALL")).json<InstructionListReply>().instructionsList ??
+  [];
+
+const laterBill = (valueDate: unknown, amount: unknown = 200): PayBillBody =>
+  ({
+    amount: { currency: "RON", amount },
+    valueDate,
+    userReferenceNo: "",
+    remarks: "",
+    purpose: "",
+    debitAccountId: { value: RETAIL_RON, displayValue: RETAIL_RON },
+    status: null,
+    billerId: RETEA_ID,
+    billerFields: [],
+    billNumber: "",
+    billDate: "",
+    categoryId: "CAT_1",
+    customerCode: "C-1",
+    iban: RETEA_STANDARD_IBAN,
+    type: "INSTRUCTION",
+    contractNumber: "K-1",
+    barcodeText: null,
+    paymentType: "",
+    sameTxnCheck: false,
+  }) as PayBillBody;
+
+/** A maker's repeat payout to the RON payee at another bank. */
+const repeatPayout = (fields: Partial<PaymentBody>): PaymentBody => ({
+  amount: { amount: 123.45, currency: "RON" },
+  debitAccountId: { value: MAKER_RON, displayValue: MAKER_RON },
+  payeeId: "P2001",
+  sameTxnCheck: false,
+  type: "REC",
+  frequency: "30",
+  instances: 6,
+  endDate: null,
+  ...fields,
+});
+
+const contract = (fields: Partial<SoCreateBody>): SoCreateBody => ({
+  accountIban: RETAIL_RON_IBAN,
+  benefBankName: "Korva Bank",
+  benefId: "ZMQXROBU",
+  benefIBAN: MAKER_RON_IBAN,
+  benefName: "Carpati SRL",
+  sfAmount: { currency: "RON", amount: "10.50" },
+  executionOption: "A",
+  debitAccountId: { displayValue: RETAIL_RON, value: RETAIL_RON },
+  lang: "en",
+  details: "",
+  transferFrequency: "Z",
+  transferOption: "SF",
+  currency: "RON",
+  startDate: "",
+  lastExecutionDate: "",
+  ...fields,
+});
+
+describe("instructions run on their days", () => {
+  it("pays a bill for a later day on its day, once, with its charges and one line", async () => {
+    let retail = await as("retail");
+    const today = await hostDay(retail);
+    const moved = await ledgerOf(retail, RETAIL_RON);
+    const created = await send(retail, "POST", "cz/payments/transfers/bill", laterBill(plus(today, 1)));
+    expect(created.status).toBe(201);
+    const { paymentId } = created.json<BillPaymentCreatedReply>();
+    const confirmed = await withCode(retail, "PATCH", `cz/payments/transfers/bill/${paymentId}`);
+    expect(confirmed.status).toBe(200);
+    const reference = confirmed.json<{ externalReferenceId: string }>().externalReferenceId;
+    const filed = (await instructions(retail)).find((entry) => entry.transactionId === reference);
+    expect(filed?.nextExecutionDate.slice(0, 10)).toBe(plus(today, 1));
+    expect(await moved(retail)).toBe(await balance(retail, RETAIL_RON));
+
+    retail = await daysOn("retail", 3);
+    const lines = await runLines(retail, RETAIL_RON, `${reference}-1`);
+    // The payment and the hub's two Standard charges, on the value date, debited once.
+    expect(lines.map((line) => [line.transactionType, line.valueDate])).toEqual([
+      ["D", plus(today, 1)],
+      ["D", plus(today, 1)],
+      ["D", plus(today, 1)],
+    ]);
+    expect(amounts(lines)).toEqual([200, 2.5, 0.3]);
+    await moved(retail);
+    expect((await instructions(retail)).some((entry) => entry.transactionId === reference)).toBe(false);
+  });
+
+  it("files a maker's approved repeat payout as its instruction, which pays each period", async () => {
+    let maker = await as("maker");
+    const today = await hostDay(maker);
+    const start = plus(today, 3);
+    const address = "cz/payments/instructions/payouts/domestic";
+    const created = await send(maker, "POST", address, repeatPayout({ startDate: start }));
+    expect(created.status).toBe(201);
+    const { instructionId } = created.json<PaymentCreatedReply>();
+    const held = await withCode(maker, "PATCH", `${address}/${instructionId}`);
+    expect(held.status).toBe(202);
+    const transactionId = held.json<{ transactionId: string }>().transactionId;
+    const before = await balance(maker, MAKER_RON);
+    const moved = await ledgerOf(maker, MAKER_RON);
+
+    const checker = await as("checker");
+    const pending = (
+      await checker.api("GET", "transactions?discriminator=PAYMENTS&view=approval")
+    ).json<TransactionListReply>();
+    expect(pending.transactionDTOs?.some((entry) => entry.transactionId === transactionId)).toBe(true);
+    const key = `${transactionId}~SINGLE~APPROVE`;
+    await checker.api("POST", "cz/transactions/approval/otp", { headers: JSON_HEADERS, body: key });
+    const asked = await checker.api("POST", "cz/transactions/approval/otp", {
+      headers: JSON_HEADERS,
+      body: key,
+    });
+    await checker.api("POST", "cz/transactions/approval/otp", {
+      headers: {
+        ...JSON_HEADERS,
+        TOKEN_ID: "123456",
+        "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "",
+      },
+      body: key,
+    });
+    const approved = await checker.api("POST", `transactions/${transactionId}/approve`, {
+      headers: { "content-type": "text/plain" },
+      body: "",
+    });
+    expect(approved.status).toBe(200);
+
+    // Nothing moves on the approval day: the instruction waits for its first day.
+    expect(await balance(maker, MAKER_RON)).toBe(before);
+    const filed = (await instructions(maker)).find((entry) => entry.transactionId === transactionId);
+    expect(filed).toMatchObject({ type: "REC", freqMonths: 1, instances: 6, amount: { amount: 123.45 } });
+    expect(filed?.nextExecutionDate.slice(0, 10)).toBe(start);
+
+    maker = await daysOn("maker", 3);
+    const first = await runLines(maker, MAKER_RON, `${transactionId}-1`);
+    expect(amounts(first)).toEqual([123.45, 2.5, 0.3]);
+    await moved(maker);
+    const next = (await instructions(maker)).find((entry) => entry.transactionId === transactionId);
+    const secondDay = next?.nextExecutionDate.slice(0, 10) ?? "";
+    expect(secondDay > start).toBe(true);
+
+    // A clock moved past the next day runs that day once.
+    const gap = (Date.parse(secondDay) - Date.parse(start)) / 86_400_000;
+    maker = await daysOn("maker", gap + 1);
+    expect(amounts(await runLines(maker, MAKER_RON, `${transactionId}-2`))).toEqual([123.45, 2.5, 0.3]);
+    expect(await runLines(maker, MAKER_RON, `${transactionId}-3`)).toEqual([]);
+    await moved(maker);
+  });
+
+  it("runs a standing-order contract on each of its days, once, crediting the bank's own account", async () => {
+    let retail = await as("retail");
+    const today = await hostDay(retail);
+    const created = await send(retail, "POST", "cz/soc/create", contract({ startDate: plus(today, 1) }));
+    expect(created.status).toBe(200);
+    const ref = created.json<SoContractReply>().contractRefNo ?? "";
+    expect((await withCode(retail, "PATCH", `cz/soc/create/${ref}`)).status).toBe(200);
+    const payer = await ledgerOf(retail, RETAIL_RON);
+    const payee = await ledgerOf(await as("maker"), MAKER_RON);
+
+    retail = await daysOn("retail", 2);
+    for (const run of [1, 2]) {
+      const debit = await runLines(retail, RETAIL_RON, `${ref}-${run}`);
+      const credit = await runLines(await as("maker"), MAKER_RON, `${ref}-${run}`);
+      // A payment within the bank takes no charges: the debit is the credit.
+      expect([amounts(debit), amounts(credit)]).toEqual([[10.5], [10.5]]);
+    }
+    expect(await runLines(retail, RETAIL_RON, `${ref}-3`)).toEqual([]);
+    await payer(retail);
+    await payee(await as("maker"));
+    const listed = (await retail.api("GET", "cz/soc/listSOContracts"))
+      .json<SoListReply>()
+      .listSODetailResponseDTOs?.find((element) => element.refNo === ref);
+    expect(
+      listed?.listSOHistoryDetailResponseDTO?.map((run) => [run.executionStatus, run.executionDate]),
+    ).toEqual([
+      ["P", plus(today, 1)],
+      ["P", plus(today, 2)],
+    ]);
+    // A contract is listed by its own screen, not among the payment instructions.
+    expect((await instructions(retail)).some((entry) => entry.transactionId === ref)).toBe(false);
+  });
+
+  it("pays a goal's contributions into the goal on their days", async () => {
+    let retail = await as("retail");
+    const today = await hostDay(retail);
+    const opened = await send(retail, "POST", "goals", {
+      categoryId: "GC01",
+      productId: "GP01",
+      contentId: { value: "" },
+      name: "Vacanta",
+      targetAmount: { amount: 6000, currency: "RON" },
+      initialDepositAmount: { amount: 100, currency: "RON" },
+      initialDepositAccount: { value: RETAIL_RON, displayValue: "" },
+      tenure: { year: 1, month: 0, day: 0, date: "" },
+      frequency: "Weekly",
+      payoutDetails: {
+        mode: "Self",
+        amount: { amount: "", currency: "" },
+        selfAccountId: { value: RETAIL_RON },
+      },
+    });
+    expect(opened.status).toBe(201);
+    const goalId = opened.json<GoalReply>().goalDTO?.id ?? "";
+    const started = await send(retail, "POST", `goals/${goalId}/instruction`, {
+      payinDetails: {
+        contributionAmount: { amount: 50, currency: "RON" },
+        frequency: "Weekly",
+        debitAccount: { value: RETAIL_RON, displayValue: null },
+        startDate: plus(today, 1),
+        endDate: plus(today, 60),
+      },
+    });
+    expect(started.status).toBe(200);
+    const moved = await ledgerOf(retail, RETAIL_RON);
+
+    retail = await daysOn("retail", 8);
+    for (const run of [1, 2])
+      expect(amounts(await runLines(retail, RETAIL_RON, `${goalId}-SI-${run}`))).toEqual([50]);
+    expect(await runLines(retail, RETAIL_RON, `${goalId}-SI-3`)).toEqual([]);
+    await moved(retail);
+    const goal = (await retail.api("GET", `goals/${goalId}`)).json<GoalReply>().goalDTO;
+    expect(goal?.availableBalance.amount).toBe(200);
+    const lines = (await retail.api("GET", `goals/${goalId}/transactions`)).json<GoalTransactionListReply>();
+    expect(JSON.stringify(lines)).toContain(plus(today, 8));
+  });
+});
+
+describe("scheduled writes refuse bad values at creation", () => {
+  type Case = [string, (client: SandboxClient, today: string) => ReturnType<typeof send>, string];
+  const soCreate = (fields: Partial<SoCreateBody>) => (client: SandboxClient, today: string) =>
+    send(client, "POST", "cz/soc/create", contract({ startDate: plus(today, 1), ...fields }));
+  const soModify = (fields: Record<string, unknown>) => (client: SandboxClient) =>
+    send(client, "POST", "cz/soc/modify", {
+      contractRefNo: "SO26000101",
+      accountIban: RETAIL_RON_IBAN,
+      sfAmount: { amount: "100" },
+      transferOption: "SF",
+      transferFrequency: "L",
+      transferFrequencyOption1: "15",
+      executionOption: "A",
+      ...fields,
+    });
+  const mandate = (fields: Record<string, unknown>) => (client: SandboxClient) =>
+    send(client, "POST", "cz/directDebit/create", {
+      amount: { currency: "RON", amount: "400" },
+      debitAccountId: { displayValue: RETAIL_RON_IBAN, value: RETAIL_RON },
+      debitIban: RETAIL_RON_IBAN,
+      billerId: "COL0001",
+      partyId: { displayValue: "1000101", value: "1000101" },
+      field1Value: "Ana Popescu",
+      ...fields,
+    });
+  const moneyRequest = (fields: Record<string, unknown>) => (client: SandboxClient, today: string) =>
+    send(client, "POST", "payments/instructions/payins/domestic", {
+      type: "NONREC",
+      startDate: today,
+      amount: { currency: "RON", amount: "150.00" },
+      payerId: "PY0001",
+      sepaDomestic: { nominatedAccount: { displayValue: "", value: RETAIL_RON } },
+      ...fields,
+    });
+  const bill = (valueDate: (today: string) => unknown) => (client: SandboxClient, today: string) =>
+    send(client, "POST", "cz/payments/transfers/bill", laterBill(valueDate(today)));
+  const payout =
+    (fields: (today: string) => Partial<PaymentBody>) => (client: SandboxClient, today: string) =>
+      send(
+        client,
+        "POST",
+        "cz/payments/instructions/payouts/domestic",
+        repeatPayout({
+          debitAccountId: { value: RETAIL_RON, displayValue: RETAIL_RON },
+          payeeId: "P1001",
+          startDate: plus(today, 1),
+          ...fields(today),
+        }),
+      );
+
+  it.each<Case>([
+    [
+      "a contract of 1e308",
+      soCreate({ sfAmount: { currency: "RON", amount: "1e308" } }),
+      "VEXA_CZ_SO_AMOUNT",
+    ],
+    [
+      "a contract of Infinity",
+      soCreate({ sfAmount: { currency: "RON", amount: "Infinity" } }),
+      "VEXA_CZ_SO_AMOUNT",
+    ],
+    ["a contract of 0x10", soCreate({ sfAmount: { currency: "RON", amount: "0x10" } }), "VEXA_CZ_SO_AMOUNT"],
+    [
+      "a contract with three decimals",
+      soCreate({ sfAmount: { currency: "RON", amount: "1.005" } }),
+      "VEXA_CZ_SO_AMOUNT",
+    ],
+    [
+      "a contract due today above the balance",
+      (client, today) =>
+        soCreate({ startDate: today, sfAmount: { currency: "RON", amount: "900000" } })(client, today),
+      "VEXA_CZ_PY_BAL",
+    ],
+    ["a contract starting Z", soCreate({ startDate: "Z" }), "VEXA_CZ_SO_START"],
+    ["a contract starting 9999-99-99", soCreate({ startDate: "9999-99-99" }), "VEXA_CZ_SO_START"],
+    ["a contract starting on 30 February", soCreate({ startDate: "2027-02-30" }), "VEXA_CZ_SO_START"],
+    [
+      "a contract starting at a zoned time",
+      soCreate({ startDate: "2099-01-01T00:00:00Z" }),
+      "VEXA_CZ_SO_START",
+    ],
+    ["a contract in the past", soCreate({ startDate: "2020-01-01" }), "VEXA_CZ_SO_START"],
+    ["a contract of frequency FOO", soCreate({ transferFrequency: "FOO" }), "VEXA_CZ_SO_FREQ"],
+    [
+      "a monthly contract on day 99",
+      soCreate({ transferFrequency: "L", transferFrequencyOption1: "99" }),
+      "VEXA_CZ_SO_OPTION",
+    ],
+    ["a monthly contract without its day", soCreate({ transferFrequency: "L" }), "VEXA_CZ_SO_OPTION"],
+    [
+      "a weekly contract on a Saturday",
+      soCreate({ transferFrequency: "SZ", transferFrequencyOption1: "6" }),
+      "VEXA_CZ_SO_OPTION",
+    ],
+    [
+      "a contract on a fifth appearance",
+      soCreate({ transferFrequency: "LZ", transferFrequencyOption1: "2", transferFrequencyOption2: "5" }),
+      "VEXA_CZ_SO_OPTION",
+    ],
+    ["a contract of amount type XX", soCreate({ transferOption: "XX" }), "VEXA_CZ_SO_AMOUNT_TYPE"],
+    ["a change to Infinity", soModify({ sfAmount: { amount: "Infinity" } }), "VEXA_CZ_SO_AMOUNT"],
+    ["a change to frequency FOO", soModify({ transferFrequency: "FOO" }), "VEXA_CZ_SO_FREQ"],
+    ["a change to day 99", soModify({ transferFrequencyOption1: 99 }), "VEXA_CZ_SO_OPTION"],
+    ["a mandate of 1e308", mandate({ amount: { currency: "RON", amount: 1e308 } }), "VEXA_CZ_DD_AMOUNT"],
+    ["a mandate of 0x10", mandate({ amount: { currency: "RON", amount: "0x10" } }), "VEXA_CZ_DD_AMOUNT"],
+    [
+      "a mandate with three decimals",
+      mandate({ amount: { currency: "RON", amount: 1.005 } }),
+      "VEXA_CZ_DD_AMOUNT",
+    ],
+    ["a mandate activated in the past", mandate({ activationDate: "2020-01-01" }), "VEXA_CZ_DD_DATE"],
+    ["a mandate activated 9999-99-99", mandate({ activationDate: "9999-99-99" }), "VEXA_CZ_DD_DATE"],
+    [
+      "a money request of 0x10",
+      moneyRequest({ amount: { currency: "RON", amount: "0x10" } }),
+      "VEXA_PAYIN_AMOUNT",
+    ],
+    ["a money request dated Z", moneyRequest({ startDate: "Z" }), "VEXA_PAYIN_DATE"],
+    ["a money request dated 9999-99-99", moneyRequest({ startDate: "9999-99-99" }), "VEXA_PAYIN_DATE"],
+    ["a money request ending before it starts", moneyRequest({ endDate: "2020-01-01" }), "VEXA_PAYIN_DATE"],
+    ["a later bill dated 2020-01-01", bill(() => "2020-01-01"), "VEXA_CZ_PY_DATE"],
+    ["a later bill dated today", bill((today) => today), "VEXA_CZ_PY_DATE"],
+    ["a later bill dated 9999-99-99", bill(() => "9999-99-99"), "VEXA_CZ_PY_DATE"],
+    ["a later bill without a day", bill(() => ""), "VEXA_CZ_PY_DATE"],
+    ["a repeat payout starting 9999-99-99", payout(() => ({ startDate: "9999-99-99" })), "VEXA_CZ_PY_DATE"],
+    ["a repeat payout of frequency FOO", payout(() => ({ frequency: "FOO" })), "VEXA_CZ_PY_FREQ"],
+    ["a repeat payout ending Z", payout(() => ({ endDate: "Z" })), "VEXA_CZ_PY_DATE"],
+    ["a repeat payout ending before it starts", payout((today) => ({ endDate: today })), "VEXA_CZ_PY_DATE"],
+  ])("refuses %s", async (_name, write, code) => {
+    const retail = await as("retail");
+    const reply = await write(retail, await hostDay(retail));
+    expect(reply.status).toBe(400);
+    const message = reply.json<MessageBody>().message;
+    expect(message?.code).toBe(code);
+    expect(message?.detail).toBeTruthy();
+  });
+});
