@@ -23,6 +23,8 @@ export interface Session {
   id: string;
   /** Empty for a visitor's anonymous session. */
   readonly userId: string;
+  /** The session of the same browser before this login, when it had one: what was proven there carries over. */
+  readonly openedFrom?: string;
   lastNonceRequest: NonceRequestRecord | undefined;
 }
 
@@ -46,9 +48,14 @@ export class SessionStore {
     private readonly now: () => number = Date.now,
   ) {}
 
-  open(userId: string): Session {
+  open(userId: string, openedFrom?: string): Session {
     this.sweep();
-    const session: Session = { id: randomBytes(24).toString("hex"), userId, lastNonceRequest: undefined };
+    const session: Session = {
+      id: randomBytes(24).toString("hex"),
+      userId,
+      ...(openedFrom ? { openedFrom } : {}),
+      lastNonceRequest: undefined,
+    };
     const kind = this.kindOf(userId);
     kind.set(session.id, { session, lastSeenAt: this.now() });
     if (userId === "") this.endOldest(kind, () => true, MAX_ANONYMOUS_SESSIONS);
