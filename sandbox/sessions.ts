@@ -23,8 +23,6 @@ export interface Session {
   id: string;
   /** Empty for a visitor's anonymous session. */
   readonly userId: string;
-  /** The session of the same browser before this login, when it had one: what was proven there carries over. */
-  readonly openedFrom?: string;
   lastNonceRequest: NonceRequestRecord | undefined;
 }
 
@@ -48,14 +46,9 @@ export class SessionStore {
     private readonly now: () => number = Date.now,
   ) {}
 
-  open(userId: string, openedFrom?: string): Session {
+  open(userId: string): Session {
     this.sweep();
-    const session: Session = {
-      id: randomBytes(24).toString("hex"),
-      userId,
-      ...(openedFrom ? { openedFrom } : {}),
-      lastNonceRequest: undefined,
-    };
+    const session: Session = { id: randomBytes(24).toString("hex"), userId, lastNonceRequest: undefined };
     const kind = this.kindOf(userId);
     kind.set(session.id, { session, lastSeenAt: this.now() });
     if (userId === "") this.endOldest(kind, () => true, MAX_ANONYMOUS_SESSIONS);
@@ -139,10 +132,14 @@ export function expiredSessionCookie(): string {
 
 /** The session id of a Cookie request header. */
 export function sessionIdOf(cookieHeader: string | undefined): string | undefined {
+  return cookieOf(cookieHeader, SESSION_COOKIE);
+}
+
+/** The value of the named cookie; an emptied cookie has none. */
+export function cookieOf(cookieHeader: string | undefined, wanted: string): string | undefined {
   for (const pair of (cookieHeader ?? "").split(";")) {
     const [name, ...value] = pair.trim().split("=");
-    // An emptied cookie names no session.
-    if (name === SESSION_COOKIE) return value.join("=") || undefined;
+    if (name === wanted) return value.join("=") || undefined;
   }
   return undefined;
 }

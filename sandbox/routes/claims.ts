@@ -1,3 +1,4 @@
+import { randomBytes } from "node:crypto";
 import type {
   BankDetailsModel,
   ClaimConfirmed,
@@ -13,12 +14,12 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { receive } from "../ledger.ts";
+import { cookieOf } from "../sessions.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { domesticBank } from "./banks.ts";
 import { executionRefusal } from "./money.ts";
 import { hostReference, ownAccount } from "./payment-store.ts";
-import { visitorSession } from "./products.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 import { acceptedCode } from "./second-factor.ts";
@@ -34,8 +35,8 @@ const MAX_WRONG_CODES = 5;
 interface WaitingPayment {
   seed: WaitingPaymentSeed;
   wrongCodes: number;
-  /** The browser session whose right code proved the payment; only it (or its login) claims it. */
-  provenIn: string | undefined;
+  /** The proof its right code left in that browser's cookie; only a user of that browser claims it. */
+  proof: string | undefined;
   claimed: boolean;
 }
 
@@ -70,7 +71,7 @@ function stateOf(state: SandboxState): ClaimState {
       payments: new Map(
         waitingPayments.map((seed) => [
           seed.paymentId,
-          { seed, wrongCodes: 0, provenIn: undefined, claimed: false },
+          { seed, wrongCodes: 0, proof: undefined, claimed: false },
         ]),
       ),
       receivers: receiverSeeds.map(({ owner, ...record }) => ({ record, owner, version: 1 })),
@@ -85,10 +86,18 @@ function stateOf(state: SandboxState): ClaimState {
 const refused = (code: string, detail: string) => messageReply(400, code, detail);
 const aliasTypeOf = (alias: string) => (alias.includes("@") ? "EMAIL" : "MOBILE");
 
-/** Whether this browser proved the payment: in this session, or in the one this login replaced. */
+/**
+ * The cookie that carries a browser's proofs of claim codes over its login (a session id changes
+ * at the login; this does not). Only the server reads it.
+ */
+const PROOF_COOKIE = "KORVA_CLAIM";
+const MAX_PROOFS = 8;
+
+const proofsOf = (ctx: RouteContext) => (cookieOf(ctx.call.headers.cookie, PROOF_COOKIE) ?? "").split(".");
+
+/** Whether this browser proved the payment with its code. */
 const provenHere = (ctx: RouteContext, waiting: WaitingPayment) =>
-  waiting.provenIn !== undefined &&
-  (ctx.session?.id === waiting.provenIn || ctx.session?.openedFrom === waiting.provenIn);
+  waiting.proof !== undefined && proofsOf(ctx).includes(waiting.proof);
 
 /** The unclaimed payment of the alias that this browser proved. */
 const provenPayment = (ctx: RouteContext, alias: string) =>
@@ -121,11 +130,13 @@ function receiverValidation(ctx: RouteContext): Reply {
       ? refused("VEXA_P2P_0002", "The payment is locked after 5 wrong security codes.")
       : refused("VEXA_P2P_0003", "The security code is not valid.");
   }
-  // The proof belongs to this browser: a visitor gets a session of its own to carry it to the login.
-  const visitor = ctx.session ? undefined : visitorSession(ctx);
-  waiting.provenIn = ctx.session?.id ?? visitor?.session.id;
-  const reply = jsonReply(200, { paymentId: waiting.seed.paymentId } satisfies ReceiverValidationReply);
-  return visitor ? { ...reply, cookies: visitor.cookies } : reply;
+  // The proof belongs to this browser, beside the proofs it already holds; a newer proof replaces an older one.
+  waiting.proof = randomBytes(18).toString("base64url");
+  const held = [...proofsOf(ctx).filter(Boolean), waiting.proof].slice(-MAX_PROOFS).join(".");
+  return {
+    ...jsonReply(200, { paymentId: waiting.seed.paymentId } satisfies ReceiverValidationReply),
+    cookies: [`${PROOF_COOKIE}=${held}; Path=/; HttpOnly; SameSite=Strict`],
+  };
 }
 
 const readReceiver = signedIn((ctx, user) => {
@@ -259,7 +270,7 @@ const updateReceiver = signedIn((ctx, user) => {
 const confirmClaim = signedIn((ctx, user) => {
   if (!mayInitiate(user)) return mayNotClaim();
   const waiting = stateOf(ctx.state).payments.get(ctx.params.paymentId ?? "");
-  if (!waiting?.provenIn) return messageReply(404, "VEXA_P2P_0009", "No payment waits for this claim.");
+  if (!waiting?.proof) return messageReply(404, "VEXA_P2P_0009", "No payment waits for this claim.");
   if (waiting.claimed) return refused("VEXA_P2P_0010", "The payment has already been claimed.");
   if (!provenHere(ctx, waiting)) return notProven();
   const receiver = receiverOf(ctx, user, waiting.seed.aliasValue);

@@ -61,7 +61,7 @@ const securityCheck: Handler = async ({ call, state, session, log }) => {
   }
   // A fresh id on every login, so an id known before the login is worth nothing after it.
   state.sessions.end(session?.id);
-  const opened = state.sessions.open(userId, session?.id);
+  const opened = state.sessions.open(userId);
   log(`login of ${userId}`);
   return redirectReply(LOGIN_SUCCESS_PAGE, [sessionCookie(opened.id)]);
 };

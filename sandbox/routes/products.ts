@@ -8,8 +8,8 @@ import { TRACKED_CARD_OFFER } from "../data/tracking-card.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { clientOwner, sessionOwner } from "../nonces.ts";
-import { type Session, sessionCookie } from "../sessions.ts";
-import type { ApiRoute, Handler, RouteContext } from "./route.ts";
+import { sessionCookie } from "../sessions.ts";
+import type { ApiRoute, Handler } from "./route.ts";
 
 // The public product path: asked before anyone logs in.
 
@@ -59,20 +59,13 @@ const offerDetail: Handler = ({ call, params }) => {
   } satisfies OfferDetailReply);
 };
 
-/** A visitor's new anonymous session and the cookie that keeps it; the page's unused nonces go on with it. */
-export function visitorSession({ call, state }: Pick<RouteContext, "call" | "state">): {
-  session: Session;
-  cookies: string[];
-} {
-  const session = state.sessions.open("");
-  state.nonces.handOver(clientOwner(call.clientAddress), sessionOwner(session.id));
-  return { session, cookies: [sessionCookie(session.id)] };
-}
-
 /** An anonymous session for a visitor's application; a live session is kept as it is. */
-const openAnonymousSession: Handler = (ctx) => {
-  if (ctx.session) return jsonReply(200, {});
-  return { ...jsonReply(200, {}), cookies: visitorSession(ctx).cookies };
+const openAnonymousSession: Handler = ({ call, state, session }) => {
+  if (session) return jsonReply(200, {});
+  const opened = state.sessions.open("");
+  // The page's unused nonces go on with its new session.
+  state.nonces.handOver(clientOwner(call.clientAddress), sessionOwner(opened.id));
+  return { ...jsonReply(200, {}), cookies: [sessionCookie(opened.id)] };
 };
 
 export function productRoutes(api: Router<ApiRoute>): void {
