@@ -9,6 +9,7 @@ import type { SandboxState } from "../state.ts";
 import { makerWaits } from "./held-request.ts";
 import { executionRefusal, moneyMoved } from "./money.ts";
 import { partiesOf, type RouteContext } from "./route.ts";
+import { codesBlocked } from "./second-factor.ts";
 import { type ConfirmedTransfer, recordTransfer } from "./transactions.ts";
 
 // What the payment routes share: their per-state stores, the debit account, the host's reference,
@@ -50,8 +51,7 @@ const settled = (): DictionaryEntry[] => [
 ];
 
 /** The answer once the fifth wrong code refused a payment. */
-export const refusedAfterFiveCodes = (): Reply =>
-  messageReply(400, "VEXA_TFA_0005", "The verification failed 5 times. The transaction has been refused.");
+export const refusedAfterFiveCodes = (): Reply => codesBlocked();
 
 /** The charges a payment's pricing names, as the ledger takes them beside the payment. */
 export function chargesOf(priced: ChargesAndCommission | undefined): Charge[] {
