@@ -224,10 +224,10 @@ describe("the ledger", () => {
       ...{ TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
     });
     expect(verified.status).toBe(200);
-    expect(await balance(retail, RETAIL_RON)).toBeCloseTo(start - 350, 2);
+    expect(await balance(retail, RETAIL_RON)).toBeCloseTo(start - 350 - STANDARD_CHARGES, 2);
     const again = await send(retail, "PATCH", path, undefined, { "X-Transaction-ID": `${id}#` });
     expect(again.status).not.toBe(200);
-    expect(await balance(retail, RETAIL_RON)).toBeCloseTo(start - 350, 2);
+    expect(await balance(retail, RETAIL_RON)).toBeCloseTo(start - 350 - STANDARD_CHARGES, 2);
   });
 
   it("debits a peer-to-peer payment", async () => {

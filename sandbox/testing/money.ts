@@ -15,7 +15,7 @@ export async function balanceOf(client: SandboxClient, accountId: string): Promi
   );
 }
 
-/** The account's lines whose reference is `reference`, signed: debits below zero. */
+/** The account's lines whose reference is `reference` in their booking order, signed: debits below zero. */
 export async function linesOf(
   client: SandboxClient,
   accountId: string,
@@ -30,5 +30,6 @@ export async function linesOf(
   );
   return (reply.json<TransactionsReply>().items ?? [])
     .filter((line: StatementItem) => line.key?.transactionReferenceNumber === reference)
+    .sort((a, b) => (a.key?.subSequenceNumber ?? 0) - (b.key?.subSequenceNumber ?? 0))
     .map((line) => (line.transactionType === "D" ? -1 : 1) * (line.amountInAccountCurrency?.amount ?? 0));
 }
