@@ -129,6 +129,12 @@ describe("the ledger", () => {
     ["a list", () => payment([5]), "VEXA_CZ_PY_AMT"],
     ["true", () => payment(true), "VEXA_CZ_PY_AMT"],
     ["an exponent", () => payment("1e3"), "VEXA_CZ_PY_AMT"],
+    ["a padded text", () => payment(" 7 "), "VEXA_CZ_PY_AMT"],
+    ["a text with leading zeros", () => payment("007"), "VEXA_CZ_PY_AMT"],
+    ["a signed text", () => payment("+7"), "VEXA_CZ_PY_AMT"],
+    ["a text with a decimal comma", () => payment("7,50"), "VEXA_CZ_PY_AMT"],
+    ["zero", () => payment(0), "VEXA_CZ_PY_AMT"],
+    ["a negative number", () => payment(-7), "VEXA_CZ_PY_AMT"],
     ["half a ban", () => payment(0.005), "VEXA_CZ_PY_AMT"],
     ["half a ban between own accounts", () => selfTransfer(0.005, "RON", ["RT", "1", ""]), "VEXA_CZ_PY_AMT"],
     [
@@ -145,6 +151,14 @@ describe("the ledger", () => {
     expect(reply.status).toBe(400);
     expect(codeOf(reply)).toBe(code);
   });
+
+  it.each([7, "7.50", "0.05"])(
+    "takes the amount %j, a JSON number or the plain decimal text screens send",
+    async (amount) => {
+      const retail = await as("retail");
+      expect((await send(retail, "POST", "cz/payments/payouts/domestic", payment(amount))).status).toBe(201);
+    },
+  );
 
   it("books a negotiated rate near the bank's quote, the same rounded amounts on both sides", async () => {
     const retail = await as("retail");

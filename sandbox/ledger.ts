@@ -20,15 +20,18 @@ export const decimalsOf = (currency: string): number => (WHOLE_CURRENCIES.has(cu
 const roundedTo = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
 export const roundedIn = (value: number, currency: string) => roundedTo(value, decimalsOf(currency));
 
-const DECIMAL = /^\d{1,13}(?:\.(\d+))?$/;
+/** Plain decimal text as the app's screens write it: no sign, padding, leading zeros or exponent. */
+const DECIMAL = /^(?:0|[1-9]\d{0,12})(?:\.(\d+))?$/;
 
 /**
- * An amount as a request gives it: a decimal number (or its text) above zero with at most the
- * currency's decimals. Anything else ("0x10", [5], true, 0.005 in lei) is no amount.
+ * An amount as a request gives it: a finite JSON number, or the plain decimal text some screens
+ * send, above zero with at most the currency's decimals. Anything else (" 7 ", "0x10", "1e3",
+ * "007", [5], true, 0.005 in lei) is no amount.
  */
 export function amountOf(value: unknown, currency: string): number | undefined {
+  if (typeof value === "number" && !Number.isFinite(value)) return undefined;
   if (typeof value !== "number" && typeof value !== "string") return undefined;
-  const text = typeof value === "number" ? String(value) : value.trim();
+  const text = typeof value === "number" ? String(value) : value;
   const decimals = DECIMAL.exec(text);
   if (!decimals || (decimals[1]?.length ?? 0) > decimalsOf(currency)) return undefined;
   const amount = Number(text);
