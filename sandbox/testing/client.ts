@@ -20,6 +20,9 @@ export class SandboxClient {
 
   async send(method: string, path: string, init: { headers?: Record<string, string>; body?: BodyInit } = {}) {
     const headers = new Headers(init.headers);
+    // Text is sent as JSON unless the test names its type, as the app's REST client sends it.
+    if (typeof init.body === "string" && !headers.has("content-type"))
+      headers.set("content-type", "application/json");
     const cookies = [this.cookie, ...this.others.values()].filter(Boolean);
     if (cookies.length > 0) headers.set("cookie", cookies.join("; "));
     const res = await fetch(this.origin + path, {
