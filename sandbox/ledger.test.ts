@@ -129,6 +129,11 @@ describe("the ledger", () => {
     ["a list", () => payment([5]), "VEXA_CZ_PY_AMT"],
     ["true", () => payment(true), "VEXA_CZ_PY_AMT"],
     ["an exponent", () => payment("1e3"), "VEXA_CZ_PY_AMT"],
+    [
+      "a currency the bank does not pay in",
+      () => ({ ...payment(7), amount: { amount: 7, currency: "XYZ" } }),
+      "VEXA_CZ_PY_CCY",
+    ],
     ["a padded text", () => payment(" 7 "), "VEXA_CZ_PY_AMT"],
     ["a text with leading zeros", () => payment("007"), "VEXA_CZ_PY_AMT"],
     ["a signed text", () => payment("+7"), "VEXA_CZ_PY_AMT"],

@@ -263,6 +263,24 @@ export function priced(movement: Movement): Priced | { refused: LedgerRefusal } 
   return { debited, credited, charged, charges };
 }
 
+/** Whether the bank pays from an account in `from` in `to`: the same currency, or one it quotes. */
+export const paysIn = (day: string, from: string, to: string): boolean =>
+  from === to || bankConversion(day, from, to) !== undefined;
+
+const short = (price: Priced, debit: AccountSeed) =>
+  roundedIn(price.debited + price.charged, debit.currencyCode) > (debit.availableBalance.amount ?? 0);
+
+/**
+ * Why the ledger would refuse the movement at this moment (amount, rate, balance), moving
+ * nothing: a write asks it when it is made, so that the customer hears it before the code;
+ * `execute` checks the same again when the money moves.
+ */
+export function refusalOf(movement: Movement): LedgerRefusal | undefined {
+  const price = priced(movement);
+  if ("refused" in price) return price.refused;
+  return short(price, movement.debit) ? "balance" : undefined;
+}
+
 /**
  * Checks and moves the money of one execution: the amount, the rate, the balance at this
  * moment; then debits and credits the same rounded amounts and appends each side's lines.
@@ -272,8 +290,7 @@ export function execute(state: SandboxState, movement: Movement): Executed | { r
   if ("refused" in price) return price;
   const { debited, credited, charged, charges } = price;
   const { debit, credit } = movement;
-  if (roundedIn(debited + charged, debit.currencyCode) > (debit.availableBalance.amount ?? 0))
-    return { refused: "balance" };
+  if (short(price, debit)) return { refused: "balance" };
   const book = isLoan(credit) ? bookOf(state, credit.loan) : undefined;
   if (
     book &&

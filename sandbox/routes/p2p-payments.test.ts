@@ -3,8 +3,10 @@ import { describe, expect, it } from "vitest";
 import type { PaymentBody, PaymentCreatedReply } from "../../framework/js/wire/money-transfer.ts";
 import type { PayeeListReply, PayeeRecord, PeerToPeerCreateReply } from "../../framework/js/wire/payees.ts";
 import type { P2PReadReply, P2PVerifiedReply } from "../../framework/js/wire/peer-to-peer.ts";
+import type { MessageBody } from "../../framework/js/wire/shared.ts";
 import { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { balanceOf } from "../testing/money.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 
@@ -82,5 +84,22 @@ describe("payments to a stored peer-to-peer payee through the money transfer", (
     ).not.toContain(id);
     const refused = await client.api("POST", "cz/payments/transfers/peerToPeer", json(payment(id)));
     expect(refused.status).toBe(400);
+  });
+
+  it.each([
+    ["a currency the bank does not pay in", { amount: 40, currency: "XYZ" }, "VEXA_CZ_PY_CCY"],
+    ["an amount above the balance", { amount: 99_999_999, currency: "RON" }, "VEXA_CZ_PY_BAL"],
+  ])("are refused when made, before any code, for %s", async (_case, amount, code) => {
+    const client = await retail();
+    const payee = (await listedPeers(client)).find((entry) => entry.transferMode === "EMAIL");
+    const before = await balanceOf(client, "0010000100011");
+    const created = await client.api(
+      "POST",
+      "cz/payments/transfers/peerToPeer",
+      json({ ...payment(payee?.id ?? ""), amount }),
+    );
+    expect(created.status).toBe(400);
+    expect(created.json<MessageBody>().message?.code).toBe(code);
+    expect(await balanceOf(client, "0010000100011")).toBe(before);
   });
 });

@@ -10,7 +10,7 @@ import { payeeStoreOf } from "../data/payees.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, execute } from "../ledger.ts";
+import { amountOf, execute, type Movement, paysIn, refusalOf } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { verifyHeld } from "./held-request.ts";
@@ -57,8 +57,15 @@ function store(ctx: RouteContext, user: UserSeed, body: P2PPaymentBody | undefin
   );
   if (account?.status !== "ACTIVE")
     return refused("VEXA_CZ_PY_ACC", "The debit account is not one of yours.");
+  const currency = body.amount.currency;
+  if (!paysIn(today(ctx), account.currencyCode, currency))
+    return refused("VEXA_CZ_PY_CCY", "The bank does not pay in this currency.");
+  const payment: StoredP2P = { userId: user.userId, body, account, amount };
+  // What the ledger would refuse now is said before the code; it checks again when the money moves.
+  const now = refusalOf(movementOf(ctx, payment, ""));
+  if (now) return executionRefusal(now);
   const paymentId = `P2P${Date.now().toString(36).toUpperCase()}${++sequence}`;
-  paymentsOf(ctx.state).set(paymentId, { userId: user.userId, body, account, amount });
+  paymentsOf(ctx.state).set(paymentId, payment);
   return jsonReply(201, { paymentId } satisfies P2PCreatedReply);
 }
 
@@ -117,15 +124,7 @@ const read = signedIn((ctx, user) => {
 function made(ctx: RouteContext, payment: StoredP2P): P2PVerifiedReply | Reply {
   if (!payment.reference) {
     const reference = `P2P${String(randomInt(10_000_000, 99_999_999))}`;
-    const outcome = execute(ctx.state, {
-      reference,
-      day: today(ctx),
-      debit: payment.account,
-      credit: { name: payment.body.transferValue, account: payment.body.transferValue },
-      amount: payment.amount,
-      currency: payment.body.amount.currency,
-      description: `Transfer sent ${payment.body.transferValue}`,
-    });
+    const outcome = execute(ctx.state, movementOf(ctx, payment, reference));
     if ("refused" in outcome) return executionRefusal(outcome.refused);
     payment.reference = reference;
   }
@@ -135,6 +134,17 @@ function made(ctx: RouteContext, payment: StoredP2P): P2PVerifiedReply | Reply {
     securityCode: String(randomInt(100_000, 999_999)),
   };
 }
+
+/** The money a payment to an alias moves: from the payer's account to the address or number. */
+const movementOf = (ctx: RouteContext, payment: StoredP2P, reference: string): Movement => ({
+  reference,
+  day: today(ctx),
+  debit: payment.account,
+  credit: { name: payment.body.transferValue, account: payment.body.transferValue },
+  amount: payment.amount,
+  currency: payment.body.amount.currency,
+  description: `Transfer sent ${payment.body.transferValue}`,
+});
 
 const isReply = (value: P2PVerifiedReply | Reply): value is Reply => "status" in value;
 

@@ -20,7 +20,7 @@ import type { StoredTransaction } from "../data/transactions.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, type Movement } from "../ledger.ts";
+import { amountOf, type Movement, paysIn } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { verifyHeld } from "./held-request.ts";
 import { fileInstruction } from "./instructions.ts";
@@ -228,6 +228,8 @@ function refusal(
   const account = ownAccount(ctx, user, body.debitAccountId?.value);
   if (account?.status !== "ACTIVE")
     return refused("VEXA_CZ_PY_ACC", "The debit account is not one of yours.");
+  if (!paysIn(today(ctx), account.currencyCode, currency))
+    return refused("VEXA_CZ_PY_CCY", "The bank does not pay in this currency.");
   if (account.currencyCode === currency && amount > (account.availableBalance?.amount ?? 0))
     return refused("VEXA_CZ_PY_BAL", "The amount is above the available balance.");
   const payee = ownPayee(ctx, user, body.payeeId);
