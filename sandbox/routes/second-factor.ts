@@ -117,16 +117,16 @@ const STALE_REFERENCE: ServerMessage = {
 
 type Verdict = "accepted" | "wrong" | "refused" | "stale";
 
-/** Whose wrong codes a call counts: its user; a call without one, its client. */
-const countedOf = (ctx: RouteContext) =>
-  ctx.session?.userId ? `user:${ctx.session.userId}` : `client:${ctx.call.clientAddress}`;
+/** Whose wrong codes a call counts: its user; a call without one (no user to block), its target. */
+const countedOf = (ctx: RouteContext, target: string) =>
+  ctx.session?.userId ? `user:${ctx.session.userId}` : `target:${target}`;
 
 /**
  * Counts a wrong code against the call's user; true once the user has had five in a row. The
  * fifth also locks the user's password, as five wrong passwords do.
  */
-function countWrong(own: SecondFactorState, ctx: RouteContext): boolean {
-  const counted = countedOf(ctx);
+function countWrong(own: SecondFactorState, ctx: RouteContext, target: string): boolean {
+  const counted = countedOf(ctx, target);
   const wrong = (own.wrongCodes.get(counted) ?? 0) + 1;
   own.wrongCodes.set(counted, wrong);
   ctx.log(`second factor of ${counted}: wrong code ${Math.min(wrong, MAX_ATTEMPTS)} of ${MAX_ATTEMPTS}`);
@@ -135,11 +135,12 @@ function countWrong(own: SecondFactorState, ctx: RouteContext): boolean {
   return true;
 }
 
-const isRefused = (own: SecondFactorState, ctx: RouteContext) =>
-  (own.wrongCodes.get(countedOf(ctx)) ?? 0) >= MAX_ATTEMPTS;
+const isRefused = (own: SecondFactorState, ctx: RouteContext, target: string) =>
+  (own.wrongCodes.get(countedOf(ctx, target)) ?? 0) >= MAX_ATTEMPTS;
 
 /** A right code ends the user's run of wrong ones. */
-const countRight = (own: SecondFactorState, ctx: RouteContext) => own.wrongCodes.delete(countedOf(ctx));
+const countRight = (own: SecondFactorState, ctx: RouteContext, target: string) =>
+  own.wrongCodes.delete(countedOf(ctx, target));
 
 /**
  * Checks a code against the challenge its reference names. A user who has had five wrong codes
@@ -152,18 +153,18 @@ function verify(
   code: string,
 ): { verdict: Verdict; challenge?: Challenge } {
   const log = ctx.log;
-  if (isRefused(own, ctx)) return { verdict: "refused" };
+  if (isRefused(own, ctx, bound.target)) return { verdict: "refused" };
   const reference = ctx.call.headers["x-token-refno"] ?? "";
   const challenge = own.challenges.get(reference);
   if (!challenge || challenge.sessionId !== ctx.session?.id || challenge.subject !== bound.subject)
     return { verdict: "stale" };
   if (sameText(code, acceptedCode())) {
     own.challenges.delete(reference);
-    countRight(own, ctx);
+    countRight(own, ctx, bound.target);
     log(`second factor ${reference} accepted`);
     return { verdict: "accepted", challenge };
   }
-  if (countWrong(own, ctx)) {
+  if (countWrong(own, ctx, bound.target)) {
     own.challenges.delete(reference);
     log(`second factor ${reference} refused after ${MAX_ATTEMPTS} wrong codes`);
     return { verdict: "refused", challenge };
@@ -181,13 +182,12 @@ export function inFlowCode(
   code: string,
 ): "accepted" | "wrong" | "refused" {
   const own = stateOf(ctx.state);
-  if (isRefused(own, ctx)) return "refused";
+  if (isRefused(own, ctx, target)) return "refused";
   if (sameText(code, acceptedCode())) {
-    countRight(own, ctx);
+    countRight(own, ctx, target);
     return "accepted";
   }
-  ctx.log(`in-flow code of ${target} is wrong`);
-  return countWrong(own, ctx) ? "refused" : "wrong";
+  return countWrong(own, ctx, target) ? "refused" : "wrong";
 }
 
 /**
@@ -227,7 +227,7 @@ export function checkCode(
       dictionaryArray: pairs(summary),
     });
   const code = ctx.call.headers.token_id;
-  if (code === undefined || code === "") return isRefused(own, ctx) ? "refused" : fresh();
+  if (code === undefined || code === "") return isRefused(own, ctx, bound.target) ? "refused" : fresh();
   const { verdict, challenge } = verify(own, ctx, bound, code);
   if (verdict === "accepted" || verdict === "refused") return verdict;
   if (verdict === "wrong" && challenge)
@@ -279,7 +279,7 @@ function loginSecondFactor(own: SecondFactorState, ctx: RouteContext): Reply | u
       ...(message ? { message } : {}),
       dictionaryArray: pairs({}),
     });
-  if (isRefused(own, ctx)) {
+  if (isRefused(own, ctx, bound.target)) {
     ctx.state.sessions.end(sessionId);
     return codesBlocked(401);
   }
