@@ -102,4 +102,37 @@ describe("payments to a stored peer-to-peer payee through the money transfer", (
     expect(created.json<MessageBody>().message?.code).toBe(code);
     expect(await balanceOf(client, "0010000100011")).toBe(before);
   });
+
+  it("are refused when the payee was deleted between the payment and its code, and move nothing", async () => {
+    const client = await retail();
+    const all = (await client.api("GET", "cz/payments/payeeList/listAll")).json<PayeeListReply>();
+    const group = (all.payeeGroups ?? []).find((entry) =>
+      entry.listPayees.some((payee) => payee.payeeType === "PEERTOPEER" && payee.transferMode === "EMAIL"),
+    );
+    const payee = group?.listPayees.find(
+      (entry) => entry.payeeType === "PEERTOPEER" && entry.transferMode === "EMAIL",
+    );
+    const created = await client.api(
+      "POST",
+      "cz/payments/transfers/peerToPeer",
+      json(payment(payee?.id ?? "")),
+    );
+    const { paymentId } = created.json<PaymentCreatedReply>();
+    const withCode = async (method: string, path: string) => {
+      const asked = await client.api(method, path);
+      return client.api(method, path, {
+        headers: { TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
+      });
+    };
+    const deleted = await withCode(
+      "DELETE",
+      `cz/payments/payeeGroup/${group?.groupId}/payees/peerToPeer/${payee?.id}`,
+    );
+    expect(deleted.status).toBe(200);
+    const before = await balanceOf(client, "0010000100011");
+    const paid = await withCode("PATCH", `cz/payments/transfers/peerToPeer/${paymentId}`);
+    expect(paid.status).toBe(400);
+    expect(paid.json<MessageBody>().message?.code).toBe("VEXA_CZ_PY_PAYEE");
+    expect(await balanceOf(client, "0010000100011")).toBe(before);
+  });
 });

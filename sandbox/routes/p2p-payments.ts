@@ -23,6 +23,8 @@ import { inFlowCodeRefusal } from "./second-factor.ts";
 
 interface StoredP2P {
   userId: string;
+  /** The stored payee it pays, when made for one: it must still be listed when the money moves. */
+  payeeId?: string;
   body: P2PPaymentBody;
   account: AccountSeed;
   amount: number;
@@ -44,7 +46,7 @@ const notFound = () => messageReply(404, "VEXA_CZ_PY_NOT_FOUND", "The payment wa
 let sequence = 0;
 
 /** Files a checked payment to an e-mail address or mobile number and answers its id. */
-function store(ctx: RouteContext, user: UserSeed, body: P2PPaymentBody | undefined) {
+function store(ctx: RouteContext, user: UserSeed, body: P2PPaymentBody | undefined, payeeId?: string) {
   if (!mayInitiate(user))
     return messageReply(403, "VEXA_AUTH_0003", "You are not allowed to initiate payments.");
   if (!body || !validTransfer(body.transferMode, body.transferValue))
@@ -60,7 +62,7 @@ function store(ctx: RouteContext, user: UserSeed, body: P2PPaymentBody | undefin
   const currency = body.amount.currency;
   if (!paysIn(today(ctx), account.currencyCode, currency))
     return refused("VEXA_CZ_PY_CCY", "The bank does not pay in this currency.");
-  const payment: StoredP2P = { userId: user.userId, body, account, amount };
+  const payment: StoredP2P = { userId: user.userId, body, account, amount, ...(payeeId ? { payeeId } : {}) };
   // What the ledger would refuse now is said before the code; it checks again when the money moves.
   const now = refusalOf(movementOf(ctx, payment, ""));
   if (now) return executionRefusal(now);
@@ -73,29 +75,41 @@ const create = signedIn((ctx, user) =>
   store(ctx, user, parseJsonBody(ctx.call) as P2PPaymentBody | undefined),
 );
 
+/** The user's listed peer-to-peer payee of the id. */
+function peerPayee(ctx: RouteContext, user: UserSeed, payeeId: string | null | undefined) {
+  const parties = partiesOf(user);
+  return payeeStoreOf(ctx.state)
+    .filter((group) => parties.has(group.partyId))
+    .flatMap((group) => group.listPayees)
+    .find((entry) => entry.id === payeeId && entry.payeeType === "PEERTOPEER" && listedPayee(entry));
+}
+
+const notYourPayee = () => refused("VEXA_CZ_PY_PAYEE", "The payee is not one of yours.");
+
 /**
  * The money transfer pays a stored peer-to-peer payee by its id: the payee, confirmed and of an
  * own party, gives the address or number, and the payment joins the others read back by id.
  */
 const createForPayee = signedIn((ctx, user) => {
   const body = parseJsonBody(ctx.call) as PaymentBody | undefined;
-  const parties = partiesOf(user);
-  const payee = payeeStoreOf(ctx.state)
-    .filter((group) => parties.has(group.partyId))
-    .flatMap((group) => group.listPayees)
-    .find((entry) => entry.id === body?.payeeId && entry.payeeType === "PEERTOPEER" && listedPayee(entry));
-  if (!body || !payee) return refused("VEXA_CZ_PY_PAYEE", "The payee is not one of yours.");
-  return store(ctx, user, {
-    amount: { amount: body.amount.amount, currency: body.amount.currency ?? "" },
-    transferMode: payee.transferMode ?? "",
-    transferValue: payee.transferValue ?? "",
-    remarks: body.remarks ?? "",
-    purpose: body.purpose ?? "",
-    debitAccountId: {
-      value: body.debitAccountId.value ?? "",
-      displayValue: body.debitAccountId.displayValue,
+  const payee = peerPayee(ctx, user, body?.payeeId);
+  if (!body || !payee) return notYourPayee();
+  return store(
+    ctx,
+    user,
+    {
+      amount: { amount: body.amount.amount, currency: body.amount.currency ?? "" },
+      transferMode: payee.transferMode ?? "",
+      transferValue: payee.transferValue ?? "",
+      remarks: body.remarks ?? "",
+      purpose: body.purpose ?? "",
+      debitAccountId: {
+        value: body.debitAccountId.value ?? "",
+        displayValue: body.debitAccountId.displayValue,
+      },
     },
-  });
+    payee.id,
+  );
 });
 
 function ownPayment(ctx: RouteContext, userId: string): StoredP2P | undefined {
@@ -121,8 +135,10 @@ const read = signedIn((ctx, user) => {
  * Made: the money leaves the account once, with a reference, and a fresh code the receiver
  * claims it with; the ledger's refusal when it cannot leave.
  */
-function made(ctx: RouteContext, payment: StoredP2P): P2PVerifiedReply | Reply {
+function made(ctx: RouteContext, user: UserSeed, payment: StoredP2P): P2PVerifiedReply | Reply {
   if (!payment.reference) {
+    // A payee deleted since the payment was made is paid no more.
+    if (payment.payeeId && !peerPayee(ctx, user, payment.payeeId)) return notYourPayee();
     const reference = `P2P${String(randomInt(10_000_000, 99_999_999))}`;
     const outcome = execute(ctx.state, movementOf(ctx, payment, reference));
     if ("refused" in outcome) return executionRefusal(outcome.refused);
@@ -155,7 +171,7 @@ const verify = signedIn((ctx, user) => {
     action: "p2p",
     target: ctx.params.paymentId ?? "",
     execute: () => {
-      const outcome = made(ctx, payment);
+      const outcome = made(ctx, user, payment);
       return isReply(outcome) ? outcome : jsonReply(200, outcome);
     },
   });
@@ -166,7 +182,7 @@ const confirmWithCode = signedIn((ctx, user) => {
   if (!payment) return notFound();
   const refusal = inFlowCodeRefusal(ctx, ctx.params.paymentId ?? "");
   if (refusal) return refusal;
-  const outcome = made(ctx, payment);
+  const outcome = made(ctx, user, payment);
   return isReply(outcome)
     ? outcome
     : jsonReply(200, { ...outcome, tokenValid: true } satisfies P2PVerifiedReply);
