@@ -23,10 +23,9 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import type { Router } from "../http/router.ts";
 import { amountOf, type Movement } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
-import { hubPriced, ronUrgency, URGENT_FROM } from "./charges.ts";
+import { chargesOf, hubPriced, ronUrgency, URGENT_FROM } from "./charges.ts";
 import { verifyHeld } from "./held-request.ts";
 import {
-  chargesOf,
   type Filing,
   hostReference,
   notWaiting,

@@ -3,7 +3,6 @@ import type { ChargesAndCommission } from "../../framework/js/wire/payments.ts";
 import { bankCharges, hubCharges } from "../data/hub-charges.ts";
 import type { StoredTransaction } from "../data/transactions.ts";
 import type { Charge } from "../ledger.ts";
-import { chargesOf } from "./payment-store.ts";
 
 // The bank prices a payment from what the payment is (its kind, amount and currency), never from
 // optional fields of a request: a copy of a payment costs what the payment cost.
@@ -55,4 +54,16 @@ export function chargesOfEntry(entry: StoredTransaction): Charge[] {
     default:
       return [];
   }
+}
+
+/** The charges a payment's pricing names, as the ledger takes them beside the payment. */
+export function chargesOf(priced: ChargesAndCommission | undefined): Charge[] {
+  const hub = (priced?.montranChargesValues ?? []).map((line) => ({
+    description: line.engDesc ?? "Payment commission",
+    amount: Number(line.charge?.amount ?? 0),
+  }));
+  const bank = priced?.total?.amount
+    ? [{ description: "Payment commission", amount: Number(priced.total.amount) }]
+    : [];
+  return [...hub, ...bank];
 }

@@ -22,12 +22,12 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import type { Router } from "../http/router.ts";
 import { amountOf, type Movement, paysIn } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
+import { chargesOf } from "./charges.ts";
 import { verifyHeld } from "./held-request.ts";
 import { fileInstruction } from "./instructions.ts";
 import { p2pTransferRoutes } from "./p2p-payments.ts";
 import { listedPayee } from "./payee-lists.ts";
 import {
-  chargesOf,
   type Filing,
   hostReference,
   notWaiting,
