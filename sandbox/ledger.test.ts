@@ -165,6 +165,17 @@ describe("the ledger", () => {
     },
   );
 
+  it.each([
+    ["a payment type the hub does not know", { paymentType: "Cheap" }, STANDARD_CHARGES],
+    ["no payment type", {}, STANDARD_CHARGES],
+    ["urgent clearing", { isUrgent: true }, 11.5],
+  ])("charges a RON payment to another bank with %s at the bank's price", async (_case, fields, charges) => {
+    const retail = await as("retail");
+    const start = await balance(retail, RETAIL_RON);
+    expect((await paid(retail, { ...payment(100), ...fields })).status).toBe(200);
+    expect(await balance(retail, RETAIL_RON)).toBeCloseTo(start - 100 - charges, 2);
+  });
+
   it("books a negotiated rate near the bank's quote, the same rounded amounts on both sides", async () => {
     const retail = await as("retail");
     const quote = (

@@ -8,11 +8,10 @@ import type {
   PaymentPayout,
   PaymentReadReply,
   PurposeLinkageReply,
-  RonUrgency,
 } from "../../framework/js/wire/money-transfer.ts";
 import type { PayeeListReply, PayeeRecord } from "../../framework/js/wire/payees.ts";
 import type { DictionaryEntry, MessageBody } from "../../framework/js/wire/shared.ts";
-import { bankCharges, hubCharges } from "../data/hub-charges.ts";
+import { bankCharges } from "../data/hub-charges.ts";
 import { bankOfIban } from "../data/iban-directory.ts";
 import { payeeStoreOf } from "../data/payees.ts";
 import { domesticPurposes, paymentPurposes } from "../data/payment-purposes.ts";
@@ -22,7 +21,7 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import type { Router } from "../http/router.ts";
 import { amountOf, type Movement, paysIn } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
-import { chargesOf } from "./charges.ts";
+import { chargesOf, hubPriced, ronUrgency } from "./charges.ts";
 import { verifyHeld } from "./held-request.ts";
 import { fileInstruction } from "./instructions.ts";
 import { p2pTransferRoutes } from "./p2p-payments.ts";
@@ -418,13 +417,11 @@ function hubPricing(payment: StoredPayment): Pick<PaymentPayout, "chargesAndComm
     const kind = lineFiveOf(payment.payee) === "SEPA" ? "SEPA" : "FCY";
     return { chargesAndCommission: bankCharges(kind, payment.body.charges, payment.account.currencyCode) };
   }
-  const urgency: RonUrgency | undefined =
-    payment.route === "payouts/instant"
-      ? "Instant"
-      : payment.route === "payouts/domestic"
-        ? (payment.body.paymentType ?? (payment.body.isUrgent ? "Urgent" : "Standard"))
-        : undefined;
-  return urgency ? { chargesAndCommission: { montranChargesValues: hubCharges[urgency] } } : {};
+  const instant = payment.route === "payouts/instant";
+  if (!instant && payment.route !== "payouts/domestic") return {};
+  // The bank's own clearing of the payment: a payment type the hub does not know is no discount.
+  const chosen = payment.body.isUrgent ? "Urgent" : payment.body.paymentType;
+  return { chargesAndCommission: hubPriced(ronUrgency(chosen, payment.amount, instant)) };
 }
 
 const read = signedIn((ctx, user) => {
