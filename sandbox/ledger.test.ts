@@ -129,6 +129,17 @@ describe("the ledger", () => {
     ["a list", () => payment([5]), "VEXA_CZ_PY_AMT"],
     ["true", () => payment(true), "VEXA_CZ_PY_AMT"],
     ["an exponent", () => payment("1e3"), "VEXA_CZ_PY_AMT"],
+    [
+      "a currency the bank does not pay in",
+      () => ({ ...payment(7), amount: { amount: 7, currency: "XYZ" } }),
+      "VEXA_CZ_PY_CCY",
+    ],
+    ["a padded text", () => payment(" 7 "), "VEXA_CZ_PY_AMT"],
+    ["a text with leading zeros", () => payment("007"), "VEXA_CZ_PY_AMT"],
+    ["a signed text", () => payment("+7"), "VEXA_CZ_PY_AMT"],
+    ["a text with a decimal comma", () => payment("7,50"), "VEXA_CZ_PY_AMT"],
+    ["zero", () => payment(0), "VEXA_CZ_PY_AMT"],
+    ["a negative number", () => payment(-7), "VEXA_CZ_PY_AMT"],
     ["half a ban", () => payment(0.005), "VEXA_CZ_PY_AMT"],
     ["half a ban between own accounts", () => selfTransfer(0.005, "RON", ["RT", "1", ""]), "VEXA_CZ_PY_AMT"],
     [
@@ -144,6 +155,25 @@ describe("the ledger", () => {
     const reply = await send(retail, "POST", path, body());
     expect(reply.status).toBe(400);
     expect(codeOf(reply)).toBe(code);
+  });
+
+  it.each([7, "7.50", "0.05"])(
+    "takes the amount %j, a JSON number or the plain decimal text screens send",
+    async (amount) => {
+      const retail = await as("retail");
+      expect((await send(retail, "POST", "cz/payments/payouts/domestic", payment(amount))).status).toBe(201);
+    },
+  );
+
+  it.each([
+    ["a payment type the hub does not know", { paymentType: "Cheap" }, STANDARD_CHARGES],
+    ["no payment type", {}, STANDARD_CHARGES],
+    ["urgent clearing", { isUrgent: true }, 11.5],
+  ])("charges a RON payment to another bank with %s at the bank's price", async (_case, fields, charges) => {
+    const retail = await as("retail");
+    const start = await balance(retail, RETAIL_RON);
+    expect((await paid(retail, { ...payment(100), ...fields })).status).toBe(200);
+    expect(await balance(retail, RETAIL_RON)).toBeCloseTo(start - 100 - charges, 2);
   });
 
   it("books a negotiated rate near the bank's quote, the same rounded amounts on both sides", async () => {
@@ -224,10 +254,10 @@ describe("the ledger", () => {
       ...{ TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
     });
     expect(verified.status).toBe(200);
-    expect(await balance(retail, RETAIL_RON)).toBeCloseTo(start - 350, 2);
+    expect(await balance(retail, RETAIL_RON)).toBeCloseTo(start - 350 - STANDARD_CHARGES, 2);
     const again = await send(retail, "PATCH", path, undefined, { "X-Transaction-ID": `${id}#` });
     expect(again.status).not.toBe(200);
-    expect(await balance(retail, RETAIL_RON)).toBeCloseTo(start - 350, 2);
+    expect(await balance(retail, RETAIL_RON)).toBeCloseTo(start - 350 - STANDARD_CHARGES, 2);
   });
 
   it("debits a peer-to-peer payment", async () => {

@@ -20,15 +20,18 @@ export const decimalsOf = (currency: string): number => (WHOLE_CURRENCIES.has(cu
 const roundedTo = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
 export const roundedIn = (value: number, currency: string) => roundedTo(value, decimalsOf(currency));
 
-const DECIMAL = /^\d{1,13}(?:\.(\d+))?$/;
+/** Plain decimal text as the app's screens write it: no sign, padding, leading zeros or exponent. */
+const DECIMAL = /^(?:0|[1-9]\d{0,12})(?:\.(\d+))?$/;
 
 /**
- * An amount as a request gives it: a decimal number (or its text) above zero with at most the
- * currency's decimals. Anything else ("0x10", [5], true, 0.005 in lei) is no amount.
+ * An amount as a request gives it: a finite JSON number, or the plain decimal text some screens
+ * send, above zero with at most the currency's decimals. Anything else (" 7 ", "0x10", "1e3",
+ * "007", [5], true, 0.005 in lei) is no amount.
  */
 export function amountOf(value: unknown, currency: string): number | undefined {
+  if (typeof value === "number" && !Number.isFinite(value)) return undefined;
   if (typeof value !== "number" && typeof value !== "string") return undefined;
-  const text = typeof value === "number" ? String(value) : value.trim();
+  const text = typeof value === "number" ? String(value) : value;
   const decimals = DECIMAL.exec(text);
   if (!decimals || (decimals[1]?.length ?? 0) > decimalsOf(currency)) return undefined;
   const amount = Number(text);
@@ -260,6 +263,24 @@ export function priced(movement: Movement): Priced | { refused: LedgerRefusal } 
   return { debited, credited, charged, charges };
 }
 
+/** Whether the bank pays from an account in `from` in `to`: the same currency, or one it quotes. */
+export const paysIn = (day: string, from: string, to: string): boolean =>
+  from === to || bankConversion(day, from, to) !== undefined;
+
+const short = (price: Priced, debit: AccountSeed) =>
+  roundedIn(price.debited + price.charged, debit.currencyCode) > (debit.availableBalance.amount ?? 0);
+
+/**
+ * Why the ledger would refuse the movement at this moment (amount, rate, balance), moving
+ * nothing: a write asks it when it is made, so that the customer hears it before the code;
+ * `execute` checks the same again when the money moves.
+ */
+export function refusalOf(movement: Movement): LedgerRefusal | undefined {
+  const price = priced(movement);
+  if ("refused" in price) return price.refused;
+  return short(price, movement.debit) ? "balance" : undefined;
+}
+
 /**
  * Checks and moves the money of one execution: the amount, the rate, the balance at this
  * moment; then debits and credits the same rounded amounts and appends each side's lines.
@@ -269,8 +290,7 @@ export function execute(state: SandboxState, movement: Movement): Executed | { r
   if ("refused" in price) return price;
   const { debited, credited, charged, charges } = price;
   const { debit, credit } = movement;
-  if (roundedIn(debited + charged, debit.currencyCode) > (debit.availableBalance.amount ?? 0))
-    return { refused: "balance" };
+  if (short(price, debit)) return { refused: "balance" };
   const book = isLoan(credit) ? bookOf(state, credit.loan) : undefined;
   if (
     book &&

@@ -45,6 +45,11 @@ export class LoginGuard {
     return "failed";
   }
 
+  /** Locks the user out as five failed logins do (five wrong security codes in a row). */
+  lock(userId: string): void {
+    if (this.passwords.has(userId)) this.locked.add(userId);
+  }
+
   /** Whether the password is the user's current one; counts nothing. */
   matches(userId: string, password: string): boolean {
     const expected = this.passwords.get(userId);

@@ -404,6 +404,22 @@ describe("what every request is checked for", () => {
     expect([reply.status, code(reply)]).toEqual([400, "VEXA_MALFORMED_REQUEST"]);
   });
 
+  it.each([
+    ["text/plain", "text/plain;charset=UTF-8", 400],
+    ["no type", undefined, 400],
+    ["a form's type", "application/x-www-form-urlencoded", 400],
+    ["JSON with its charset", "application/json; charset=utf-8", 201],
+  ])("takes a JSON write's body only as JSON: %s", async (_case, type, status) => {
+    await client.login("retail", "demo");
+    // Bytes carry no type of their own, so a missing header stays missing.
+    const reply = await client.api("POST", "payments/transfers", {
+      headers: type ? { "content-type": type } : {},
+      body: new TextEncoder().encode(JSON.stringify({ amount: "15.00" })),
+    });
+    expect(reply.status).toBe(status);
+    if (status === 400) expect(code(reply)).toBe("VEXA_MALFORMED_REQUEST");
+  });
+
   it("refuses a body whose declared length is too large before it is sent", async () => {
     const { hostname, port } = new URL(sandbox.url);
     const status = await new Promise<number>((resolve, reject) => {

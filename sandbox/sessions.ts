@@ -132,10 +132,14 @@ export function expiredSessionCookie(): string {
 
 /** The session id of a Cookie request header. */
 export function sessionIdOf(cookieHeader: string | undefined): string | undefined {
+  return cookieOf(cookieHeader, SESSION_COOKIE);
+}
+
+/** The value of the named cookie; an emptied cookie has none. */
+export function cookieOf(cookieHeader: string | undefined, wanted: string): string | undefined {
   for (const pair of (cookieHeader ?? "").split(";")) {
     const [name, ...value] = pair.trim().split("=");
-    // An emptied cookie names no session.
-    if (name === SESSION_COOKIE) return value.join("=") || undefined;
+    if (name === wanted) return value.join("=") || undefined;
   }
   return undefined;
 }

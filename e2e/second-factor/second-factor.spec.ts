@@ -54,6 +54,25 @@ test.describe("second factor of a confirming request", () => {
     expect(right?.headers()["x-token-refno"]).toBe(wrong?.headers()["x-token-refno"]);
   });
 
+  test("a fifth wrong code in a row says the access is blocked, and then the right code is refused too", async ({
+    page,
+  }) => {
+    await page.locator("#pay").click();
+    const otp = otpScreen(page);
+    const wrongCode = "Invalid verification code. Maximum 5 attempts are allowed.";
+    for (let attempt = 0; attempt < 4; attempt++) {
+      await otp.enter("000000");
+      await dismissMessage(page, wrongCode);
+    }
+    const blocked =
+      "Your security code was entered wrongly 5 times. Your access is blocked; contact the bank.";
+    await otp.enter("000000");
+    await expect(page.locator(".message-box")).toContainText(blocked);
+    await dismissMessage(page, blocked);
+    await page.locator("#pay").click();
+    await expect(page.locator(".message-box")).toContainText(blocked);
+  });
+
   test("resend issues a new challenge; cancel closes the screen and sends nothing", async ({ page }) => {
     const sent: Request[] = [];
     page.on("request", (request) => sent.push(request));

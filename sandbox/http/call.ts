@@ -63,10 +63,21 @@ export class MalformedBody extends Error {}
 /** Nesting deeper than any request of the app; a deeper body is refused before it is parsed. */
 export const MAX_JSON_DEPTH = 64;
 
+/**
+ * The JSON body of a request, taken only when it says it is JSON; a batch entry rides inside a
+ * JSON batch and carries no type of its own.
+ */
 export function parseJsonBody(call: Call): unknown {
   const text = call.body.toString("utf8");
   if (!text) return undefined;
+  if (!call.inBatch && !isJsonType(call.headers["content-type"]))
+    throw new MalformedBody("The request body must be sent as application/json.");
   return parseJson(text);
+}
+
+/** "application/json", with or without parameters such as its charset. */
+function isJsonType(contentType: string | undefined): boolean {
+  return (contentType ?? "").split(";")[0]?.trim().toLowerCase() === "application/json";
 }
 
 /**

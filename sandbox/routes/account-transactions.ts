@@ -14,6 +14,7 @@ import { accountDetails } from "../data/accounts.ts";
 import { depositLines, ownHolding } from "../data/holdings.ts";
 import type { AccountSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
+import { csvLine } from "../http/csv.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import { linesOf, loanLinesOf } from "../ledger.ts";
@@ -280,21 +281,17 @@ const advice = signedIn((ctx, user) => {
   return fileReply(pdf, "application/pdf", `advice-${reference}.pdf`);
 });
 
-const csvCell = (text: string) => `"${text.replaceAll('"', '""')}"`;
-
 function listFile(account: AccountSeed, items: StatementItem[], media: string): Reply {
   const name = `transactions-${account.id.value}`;
   if (media === "text/csv") {
     const rows = items.map((line) =>
-      [
+      csvLine([
         line.valueDate ?? "",
         line.key?.transactionReferenceNumber ?? "",
         line.description ?? "",
         line.transactionType ?? "",
         line.amountInAccountCurrency?.amount.toFixed(2) ?? "",
-      ]
-        .map(csvCell)
-        .join(","),
+      ]),
     );
     return fileReply(
       ["Value date,Reference,Description,Type,Amount", ...rows].join("\r\n"),

@@ -51,6 +51,8 @@ function copyOf(source: StoredTransaction, user: UserSeed, store: StoredTransact
     },
     ...(waits ? {} : { ownAuthorisation: true }),
     ...(source.payment ? { payment: structuredClone(source.payment) } : {}),
+    // A bill's copy keeps the bill it pays, by which it is read and priced.
+    ...(source.bill ? { bill: structuredClone(source.bill) } : {}),
   };
 }
 

@@ -16,7 +16,7 @@ import { today } from "./account-transactions.ts";
 import { bulkApproved } from "./file-uploads.ts";
 import { removeInstruction } from "./instructions.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { boundSubject, checkCode } from "./second-factor.ts";
+import { boundSubject, checkCode, codesBlocked } from "./second-factor.ts";
 import { awaitsDecision, heldFor, movementOfEntry, storeOf } from "./transactions.ts";
 
 // A checker's decisions: one code confirms a key, the key lets each of its ids be decided once.
@@ -95,12 +95,7 @@ const approvalCode = signedIn((ctx, user) => {
   });
   if (!waiting) return refused("A transaction of this request does not wait for your decision.");
   const verdict = checkCode(ctx, boundSubject(ctx, `approval:${key.action}`, key.ids.join(",")));
-  if (verdict === "refused")
-    return messageReply(
-      400,
-      "VEXA_TFA_0005",
-      "The verification failed 5 times. The request has been refused.",
-    );
+  if (verdict === "refused") return codesBlocked();
   if (verdict !== "accepted") return verdict;
   confirmedOf(ctx.state).push({
     sessionId: ctx.session?.id ?? "",

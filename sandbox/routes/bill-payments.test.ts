@@ -11,6 +11,7 @@ import type {
 import { LUMINA_ID, RETEA_ID, RETEA_INSTANT_IBAN, RETEA_STANDARD_IBAN } from "../data/billers.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { linesOf } from "../testing/money.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 const { as } = sandbox;
@@ -80,6 +81,27 @@ async function confirm(client: SandboxClient, path: string, headers = {}) {
     ...headers,
     TOKEN_ID: "123456",
     "X-TOKEN-REFNO": first.headers.get("x-token-refno") ?? "",
+  });
+}
+
+const CARPATI_RON = "0010000200011";
+
+/** A checker's approval of a waiting transaction: the key's code, then the decision. */
+async function approved(checker: SandboxClient, id: string) {
+  const key = `${id}~SINGLE~APPROVE`;
+  const json = { "content-type": "application/json" };
+  const asked = await checker.api("POST", "cz/transactions/approval/otp", { headers: json, body: key });
+  await checker.api("POST", "cz/transactions/approval/otp", {
+    headers: {
+      ...json,
+      TOKEN_ID: "123456",
+      "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "",
+    },
+    body: key,
+  });
+  return checker.api("POST", `transactions/${id}/approve`, {
+    headers: { "content-type": "text/plain" },
+    body: "",
   });
 }
 
@@ -193,5 +215,57 @@ describe("bill payments", () => {
     expect(filed?.taskDTO?.id).toBe("PC_F_BPT");
     const read = await checker.api("GET", `cz/payments/transfers/bill/${paymentId}`);
     expect(read.json<BillPaymentReadReply>().transferDetails.chargesAndCommission).toBeDefined();
+  });
+
+  /** The hub's charges of a bill by how it is cleared: standard, urgent, instant. */
+  const STANDARD = [-2.5, -0.3];
+  const URGENT = [-10, -1.5];
+  const INSTANT = [-1];
+
+  it.each([
+    ["without a type", "bill", { type: "" }, STANDARD],
+    ["with a payment type the hub does not know", "bill", { paymentType: "Cheap" }, STANDARD],
+    ["chosen urgent", "bill", { paymentType: "Urgent" }, URGENT],
+    ["sent instantly", "instantbill", { paymentType: "Instant", iban: RETEA_INSTANT_IBAN }, INSTANT],
+  ] as const)("charges an external bill %s at the bank's own price", async (_case, kind, fields, charges) => {
+    const retail = await as("retail");
+    const before = (await balanceOf(retail, "0010000100011")) ?? 0;
+    const body = { ...retea("0010000100011", 40, RETEA_STANDARD_IBAN, "Standard"), ...fields };
+    const created = await send(retail, "POST", `cz/payments/transfers/${kind}`, body);
+    expect(created.status).toBe(201);
+    const { paymentId } = created.json<BillPaymentCreatedReply>();
+    const done = await confirm(retail, `cz/payments/transfers/${kind}/${paymentId}`);
+    expect(done.status).toBe(200);
+    const reference = done.json<{ externalReferenceId: string }>().externalReferenceId;
+    expect(await linesOf(retail, "0010000100011", reference)).toEqual([-40, ...charges]);
+    const charged = charges.reduce((sum, charge) => sum + charge, 0);
+    expect(await balanceOf(retail, "0010000100011")).toBeCloseTo(before - 40 + charged, 2);
+  });
+
+  it.each([
+    ["a bill", "bill", RETEA_STANDARD_IBAN, "Standard", STANDARD],
+    ["an instant bill", "instantbill", RETEA_INSTANT_IBAN, "Instant", INSTANT],
+  ] as const)("charges the copy of %s as the bill itself", async (_case, kind, iban, type, charges) => {
+    const maker = await as("maker");
+    const created = await send(
+      maker,
+      "POST",
+      `cz/payments/transfers/${kind}`,
+      retea(CARPATI_RON, 300, iban, type),
+    );
+    const { paymentId } = created.json<BillPaymentCreatedReply>();
+    const filed = await confirm(maker, `cz/payments/transfers/${kind}/${paymentId}`);
+    expect(filed.status).toBe(202);
+    const copied = await send(maker, "POST", "cz/payments/multicopy", {
+      copyList: [filed.json<{ transactionId: string }>().transactionId],
+    });
+    const copy =
+      copied.json<{ copyList: { newTransactionId?: string }[] }>().copyList[0]?.newTransactionId ?? "";
+    const checker = await as("checker");
+    const before = (await balanceOf(checker, CARPATI_RON)) ?? 0;
+    expect((await approved(checker, copy)).status).toBe(200);
+    expect(await linesOf(checker, CARPATI_RON, copy)).toEqual([-300, ...charges]);
+    const charged = charges.reduce((sum, charge) => sum + charge, 0);
+    expect(await balanceOf(checker, CARPATI_RON)).toBeCloseTo(before - 300 + charged, 2);
   });
 });

@@ -9,7 +9,6 @@ import type {
   BillTransferDetails,
   PayBillBody,
 } from "../../framework/js/wire/bill-payments.ts";
-import type { RonUrgency } from "../../framework/js/wire/money-transfer.ts";
 import {
   barcodeMaps,
   billerBanks,
@@ -17,7 +16,6 @@ import {
   billerFields,
   billersByCategory,
 } from "../data/billers.ts";
-import { hubCharges } from "../data/hub-charges.ts";
 import { bankOfIban } from "../data/iban-directory.ts";
 import type { StoredTransaction } from "../data/transactions.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
@@ -25,10 +23,10 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import type { Router } from "../http/router.ts";
 import { amountOf, type Movement } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
+import { chargesOf, hubPriced, ronUrgency, URGENT_FROM } from "./charges.ts";
 import { verifyHeld } from "./held-request.ts";
 import { fileInstruction } from "./instructions.ts";
 import {
-  chargesOf,
   type Filing,
   hostReference,
   notWaiting,
@@ -48,8 +46,8 @@ import { duplicateRefusal } from "./transfers.ts";
 
 /** Twice the same bill within this time asks the user to confirm. */
 export const BILL_DUPLICATE_WINDOW_MS = 20 * 60_000;
-/** From this amount a bill goes urgent; an instant bill stays below it. */
-const INSTANT_BELOW = 50000;
+/** An instant bill stays below the amount from which a bill goes urgent. */
+const INSTANT_BELOW = URGENT_FROM;
 
 type BillKind = "bill" | "instantbill";
 const TASK_OF: Record<BillKind, string> = { bill: "PC_F_BPT", instantbill: "PC_F_BPINSTF" };
@@ -157,12 +155,10 @@ function billOf(ctx: RouteContext, user: UserSeed, kind: BillKind, body: PayBill
     if (twin) return duplicateRefusal();
   }
   const paymentId = `BP${randomBytes(5).toString("hex").toUpperCase()}`;
-  const urgency: RonUrgency | undefined =
-    kind === "instantbill"
-      ? "Instant"
-      : body.type === "IMMEDIATE"
-        ? body.paymentType || "Standard"
-        : undefined;
+  // The bank prices an external bill paid now from the bill itself; a later one when it runs.
+  const later = body.type === "INSTRUCTION";
+  const urgency =
+    external && !later ? ronUrgency(body.paymentType, amount, kind === "instantbill") : undefined;
   const details: BillTransferDetails = {
     paymentId,
     amount: { amount, currency: "RON" },
@@ -179,14 +175,14 @@ function billOf(ctx: RouteContext, user: UserSeed, kind: BillKind, body: PayBill
     categoryName: category.nameEn,
     customerCode: body.customerCode ?? "",
     barcodeText: body.barcodeText ?? null,
-    paymentType: body.paymentType ?? "",
+    paymentType: urgency ?? "",
     ...(external
       ? {
           iban: body.iban,
           bankName: bank ?? "",
-          type: body.type,
+          type: later ? "INSTRUCTION" : "IMMEDIATE",
           contractNumber: body.contractNumber,
-          ...(urgency ? { chargesAndCommission: { montranChargesValues: hubCharges[urgency] } } : {}),
+          ...(urgency ? { chargesAndCommission: hubPriced(urgency) } : {}),
         }
       : {}),
   };

@@ -15,6 +15,7 @@ import {
 } from "../data/card-statements.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
+import { csvLine } from "../http/csv.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import { fileReply, today } from "./account-transactions.ts";
@@ -105,17 +106,21 @@ function period(query: URLSearchParams): { from: string; to: string } | Reply {
 }
 
 function activityFile(card: CreditCardRecord, lines: CardTransactionsReply, media: string): Reply {
-  const rows = (lines.payload?.cardTransaction ?? []).map(
-    (line) =>
-      `${line.transactionDate},${line.merchantName ?? ""},${line.transactionAmount.toFixed(2)},${line.transactionCurrency},${line.transactionType ?? ""}`,
-  );
+  const cells = (lines.payload?.cardTransaction ?? []).map((line) => [
+    line.transactionDate,
+    line.merchantName ?? "",
+    line.transactionAmount.toFixed(2),
+    line.transactionCurrency,
+    line.transactionType ?? "",
+  ]);
   const id = card.primaryCardId.value;
   if (media === "text/csv")
     return fileReply(
-      ["date,merchant,amount,currency,type", ...rows].join("\n"),
+      ["date,merchant,amount,currency,type", ...cells.map((row) => csvLine(row))].join("\n"),
       "text/csv",
       `activity-${id}.csv`,
     );
+  const rows = cells.map((row) => row.join(","));
   return fileReply(
     simplePdf([`Korva Bank - card activity ${card.primaryCardId.displayValue ?? ""}`, ...rows]),
     "application/pdf",

@@ -2,10 +2,12 @@
 import { describe, expect, it } from "vitest";
 import type { ClaimConfirmed, ReceiverUser } from "../../framework/js/wire/claim-payment.ts";
 import type { SandboxClient } from "../testing/client.ts";
-import { useSandbox } from "../testing/harness.ts";
+import { TEST_PASSWORD, useSandbox } from "../testing/harness.ts";
+import { balanceOf, linesOf } from "../testing/money.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 const json = { "content-type": "application/json" };
+const RETAIL_RON = "0010000100011";
 
 const send = (client: SandboxClient, method: string, path: string, body?: unknown, headers = {}) =>
   client.api(method, path, {
@@ -29,7 +31,10 @@ describe("claiming money sent to an alias", () => {
     const validated = await validate(anonymous, "ana.popescu@example.com", "8421");
     expect(validated.status).toBe(200);
     const { paymentId } = validated.json<{ paymentId: string }>();
-    const client = await sandbox.as("retail");
+    // The same browser logs in: the proof carries over to its new session.
+    const client = anonymous;
+    await client.login("retail", TEST_PASSWORD);
+    const before = await balanceOf(client, RETAIL_RON);
     const read = await readReceiver(client, "ana.popescu@example.com");
     expect(read.json<ReceiverUser>()).toMatchObject({
       accountId: "0010000100011",
@@ -39,8 +44,27 @@ describe("claiming money sent to an alias", () => {
     expect(read.headers.get("etag")).toBe("1");
     const claimed = await send(client, "PATCH", `payments/transfers/peerToPeer/user/${paymentId}`);
     expect(claimed.status).toBe(200);
-    expect(claimed.json<ClaimConfirmed>().transactionNumber).toMatch(/^KRV/);
+    const reference = claimed.json<ClaimConfirmed>().transactionNumber ?? "";
+    expect(reference).toMatch(/^KRV/);
     expect((await send(client, "PATCH", `payments/transfers/peerToPeer/user/${paymentId}`)).status).toBe(400);
+    expect(await balanceOf(client, RETAIL_RON)).toBeCloseTo(before + 150, 2);
+    expect(await linesOf(client, RETAIL_RON, reference)).toEqual([150]);
+  });
+
+  it.each([
+    ["a user of another browser", "retail", false],
+    ["a corporate viewer in the browser that proved it", "viewer", true],
+  ])("refuses the claim of %s", async (_case, user, sameBrowser) => {
+    const prover = sandbox.client();
+    expect((await validate(prover, "+40733000222", "8421")).status).toBe(200);
+    const claimant = sameBrowser ? prover : sandbox.client();
+    await claimant.login(user, TEST_PASSWORD);
+    const receiver = await send(claimant, "POST", "payments/transfers/peerToPeer/user", {
+      aliasValue: "+40733000222",
+      password: "",
+    });
+    expect(receiver.status).toBe(403);
+    expect((await send(claimant, "PATCH", "payments/transfers/peerToPeer/user/P2P-7002")).status).toBe(403);
   });
 
   it("locks the payment after five wrong codes", async () => {
@@ -57,13 +81,14 @@ describe("claiming money sent to an alias", () => {
     expect((await send(client, "PATCH", "payments/transfers/peerToPeer/user/P2P-7001")).status).toBe(404);
     await validate(client, "ana.popescu@example.com", "8421");
     const other = await sandbox.as("maker");
-    expect((await send(other, "PATCH", "payments/transfers/peerToPeer/user/P2P-7001")).status).toBe(400);
+    expect((await send(other, "PATCH", "payments/transfers/peerToPeer/user/P2P-7001")).status).toBe(403);
     expect((await readReceiver(other, "ana.popescu@example.com")).json<ReceiverUser>().aliasValue).toBeNull();
   });
 
   it("creates a receiver, then updates it only with the current version", async () => {
     const client = await sandbox.as("retail");
     const alias = "+40733000222";
+    await validate(client, alias, "8421");
     const created = await send(client, "POST", "payments/transfers/peerToPeer/user", {
       aliasValue: alias,
       password: "",

@@ -1,3 +1,4 @@
+import { randomBytes } from "node:crypto";
 import type {
   BankDetailsModel,
   ClaimConfirmed,
@@ -13,11 +14,13 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { receive } from "../ledger.ts";
+import { cookieOf } from "../sessions.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { domesticBank } from "./banks.ts";
 import { executionRefusal } from "./money.ts";
 import { hostReference, ownAccount } from "./payment-store.ts";
+import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 import { acceptedCode } from "./second-factor.ts";
 import { policyBreach } from "./settings.ts";
@@ -32,7 +35,8 @@ const MAX_WRONG_CODES = 5;
 interface WaitingPayment {
   seed: WaitingPaymentSeed;
   wrongCodes: number;
-  codeAccepted: boolean;
+  /** The proof its right code left in that browser's cookie; only a user of that browser claims it. */
+  proof: string | undefined;
   claimed: boolean;
 }
 
@@ -67,7 +71,7 @@ function stateOf(state: SandboxState): ClaimState {
       payments: new Map(
         waitingPayments.map((seed) => [
           seed.paymentId,
-          { seed, wrongCodes: 0, codeAccepted: false, claimed: false },
+          { seed, wrongCodes: 0, proof: undefined, claimed: false },
         ]),
       ),
       receivers: receiverSeeds.map(({ owner, ...record }) => ({ record, owner, version: 1 })),
@@ -81,6 +85,29 @@ function stateOf(state: SandboxState): ClaimState {
 
 const refused = (code: string, detail: string) => messageReply(400, code, detail);
 const aliasTypeOf = (alias: string) => (alias.includes("@") ? "EMAIL" : "MOBILE");
+
+/**
+ * The cookie that carries a browser's proofs of claim codes over its login (a session id changes
+ * at the login; this does not). Only the server reads it.
+ */
+const PROOF_COOKIE = "KORVA_CLAIM";
+const MAX_PROOFS = 8;
+
+const proofsOf = (ctx: RouteContext) => (cookieOf(ctx.call.headers.cookie, PROOF_COOKIE) ?? "").split(".");
+
+/** Whether this browser proved the payment with its code. */
+const provenHere = (ctx: RouteContext, waiting: WaitingPayment) =>
+  waiting.proof !== undefined && proofsOf(ctx).includes(waiting.proof);
+
+/** The unclaimed payment of the alias that this browser proved. */
+const provenPayment = (ctx: RouteContext, alias: string) =>
+  [...stateOf(ctx.state).payments.values()].find(
+    (entry) => entry.seed.aliasValue === alias && !entry.claimed && provenHere(ctx, entry),
+  );
+
+const notProven = () => messageReply(403, "VEXA_P2P_0012", "Prove the payment with its security code first.");
+const mayNotClaim = () =>
+  messageReply(403, "VEXA_P2P_0017", "You are not allowed to receive payments sent to an alias.");
 
 const receiverOf = (ctx: RouteContext, user: UserSeed, alias: string) =>
   stateOf(ctx.state).receivers.find(
@@ -103,8 +130,13 @@ function receiverValidation(ctx: RouteContext): Reply {
       ? refused("VEXA_P2P_0002", "The payment is locked after 5 wrong security codes.")
       : refused("VEXA_P2P_0003", "The security code is not valid.");
   }
-  waiting.codeAccepted = true;
-  return jsonReply(200, { paymentId: waiting.seed.paymentId } satisfies ReceiverValidationReply);
+  // The proof belongs to this browser, beside the proofs it already holds; a newer proof replaces an older one.
+  waiting.proof = randomBytes(18).toString("base64url");
+  const held = [...proofsOf(ctx).filter(Boolean), waiting.proof].slice(-MAX_PROOFS).join(".");
+  return {
+    ...jsonReply(200, { paymentId: waiting.seed.paymentId } satisfies ReceiverValidationReply),
+    cookies: [`${PROOF_COOKIE}=${held}; Path=/; HttpOnly; SameSite=Strict`],
+  };
 }
 
 const readReceiver = signedIn((ctx, user) => {
@@ -115,9 +147,12 @@ const readReceiver = signedIn((ctx, user) => {
 });
 
 const createOwnReceiver = signedIn((ctx, user) => {
+  if (!mayInitiate(user)) return mayNotClaim();
   const body = parseJsonBody(ctx.call) as Partial<OnBoardingModel> | undefined;
   const alias = body?.aliasValue ?? "";
   if (alias === "") return refused("VEXA_P2P_0004", "The receiver needs an e-mail address or mobile number.");
+  // A receiver names an alias its maker proved: the code of a payment sent to it.
+  if (!provenPayment(ctx, alias)) return notProven();
   if (receiverOf(ctx, user, alias))
     return refused("VEXA_P2P_0005", "A receiver already exists for this alias.");
   const own = stateOf(ctx.state);
@@ -144,11 +179,7 @@ function startOnboarding(ctx: RouteContext): Reply {
   const body = parseJsonBody(ctx.call) as Partial<OnBoardingModel> | undefined;
   const alias = body?.aliasValue ?? "";
   const own = stateOf(ctx.state);
-  const proven = [...own.payments.values()].some(
-    (entry) => entry.seed.aliasValue === alias && entry.codeAccepted && !entry.claimed,
-  );
-  if (!body || !proven)
-    return messageReply(403, "VEXA_P2P_0012", "Prove the payment with its security code first.");
+  if (!body || !provenPayment(ctx, alias)) return notProven();
   const userId = (body.emailId ?? "").trim();
   if (!body.firstName?.trim() || !body.lastName?.trim() || !userId.includes("@") || body.userId !== userId)
     return refused("VEXA_P2P_0013", "Give your first name, last name and e-mail address.");
@@ -206,9 +237,9 @@ function finishOnboarding(ctx: RouteContext): Reply {
   return jsonReply(200, {});
 }
 
-/** A signed-in customer makes a receiver of their own; without a session a new customer registers. */
+/** A signed-in customer makes a receiver of their own; a visitor (no session, or an anonymous one) registers. */
 const createReceiver = (ctx: RouteContext): Reply | Promise<Reply> =>
-  ctx.session ? createOwnReceiver(ctx) : startOnboarding(ctx);
+  ctx.session?.userId ? createOwnReceiver(ctx) : startOnboarding(ctx);
 
 const updateReceiver = signedIn((ctx, user) => {
   const body = parseJsonBody(ctx.call) as Partial<BankDetailsModel> | undefined;
@@ -237,9 +268,11 @@ const updateReceiver = signedIn((ctx, user) => {
 });
 
 const confirmClaim = signedIn((ctx, user) => {
+  if (!mayInitiate(user)) return mayNotClaim();
   const waiting = stateOf(ctx.state).payments.get(ctx.params.paymentId ?? "");
-  if (!waiting?.codeAccepted) return messageReply(404, "VEXA_P2P_0009", "No payment waits for this claim.");
+  if (!waiting?.proof) return messageReply(404, "VEXA_P2P_0009", "No payment waits for this claim.");
   if (waiting.claimed) return refused("VEXA_P2P_0010", "The payment has already been claimed.");
+  if (!provenHere(ctx, waiting)) return notProven();
   const receiver = receiverOf(ctx, user, waiting.seed.aliasValue);
   if (!receiver?.record.accountId)
     return refused("VEXA_P2P_0011", "Name the account that receives the money first.");

@@ -6,6 +6,7 @@ import type { SandboxState } from "../state.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, signedIn } from "./route.ts";
+import { CODES_BLOCKED, CODES_BLOCKED_DETAIL } from "./second-factor.ts";
 import { recordTransfer } from "./transactions.ts";
 
 // The demo transfer of the second factor: POST payments/transfers, then its PATCH with the code.
@@ -90,11 +91,7 @@ const confirmTransfer = signedIn((ctx, user) => {
     refused: () => {
       transfer.status = "FAILED";
       return jsonReply(400, {
-        message: {
-          code: "VEXA_TFA_0005",
-          detail: "The verification failed 5 times. The transaction has been refused.",
-          type: "ERROR",
-        },
+        message: { code: CODES_BLOCKED, detail: CODES_BLOCKED_DETAIL, type: "ERROR" },
         status: { result: "FAILED", referenceNumber: transfer.referenceNumber },
       } satisfies MessageBody);
     },

@@ -10,6 +10,7 @@ import type {
 } from "../../framework/js/wire/external-payment.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { balanceOf, linesOf } from "../testing/money.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 const json = { "content-type": "application/json" };
@@ -109,6 +110,26 @@ describe("the merchant e-payment", () => {
     const client = await sandbox.as("retail");
     const refused = await send(client, "POST", "payments/transfers/external", body);
     expect([400, 404]).toContain(refused.status);
+  });
+
+  it("pays a request once when two payments of it wait for their codes", async () => {
+    const client = await sandbox.as("retail");
+    const before = await balanceOf(client, ACCOUNT);
+    const created = await Promise.all(
+      [1, 2].map(() => send(client, "POST", "payments/transfers/external", payment("EPI-1001", 102.5))),
+    );
+    const [first, second] = created.map((reply) => reply.json<ExternalPaymentCreated>().paymentId);
+    const confirm = (paymentId: string | undefined) =>
+      withCode(client, "PATCH", `payments/transfers/external/${paymentId}`, { merchantCode: "SHOP01" });
+    const paid = await confirm(first);
+    expect(paid.status).toBe(200);
+    const again = await confirm(second);
+    expect(again.status).toBe(400);
+    expect(again.json()).toMatchObject({ message: { code: "VEXA_EPI_0003" } });
+    expect(await balanceOf(client, ACCOUNT)).toBeCloseTo(before - 102.5, 2);
+    expect(await linesOf(client, ACCOUNT, paid.json<ExternalPaymentConfirmed>().externalRefId ?? "")).toEqual(
+      [-102.5],
+    );
   });
 
   it("confirms only the payer's own payment", async () => {

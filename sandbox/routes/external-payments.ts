@@ -54,6 +54,7 @@ function stateOf(state: SandboxState): ExternalState {
 }
 
 const refused = (code: string, detail: string) => messageReply(400, code, detail);
+const alreadyPaid = () => refused("VEXA_EPI_0003", "This payment request is already paid.");
 const unknownRequest = () => messageReply(404, "VEXA_EPI_0001", "No payment request has this reference.");
 
 const originOf = (ctx: RouteContext) => `http://${ctx.call.headers.host ?? "127.0.0.1"}`;
@@ -102,8 +103,7 @@ function paymentOf(ctx: RouteContext, user: UserSeed): Reply | PendingPayment {
   const epiRefId = body?.epiRefId ?? "";
   const request = merchantRequests[epiRefId];
   if (!request) return unknownRequest();
-  if (stateOf(ctx.state).settled.has(epiRefId))
-    return refused("VEXA_EPI_0003", "This payment request is already paid.");
+  if (stateOf(ctx.state).settled.has(epiRefId)) return alreadyPaid();
   const details = body?.transferDetails;
   const merchant = merchantOf(request.merchantCode);
   if (!merchant || details?.merchantCode !== request.merchantCode)
@@ -164,6 +164,8 @@ const confirm = initiating((ctx, user) => {
     },
     execute: () => {
       own.pending.delete(paymentId);
+      // Two payments of one request may both wait for their codes: only the first one confirmed pays.
+      if (own.settled.has(pending.epiRefId)) return alreadyPaid();
       const reference = pending.movement.reference;
       const outcome = execute(ctx.state, pending.movement);
       if ("refused" in outcome) {

@@ -22,6 +22,7 @@ import {
 } from "../data/file-uploads.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
+import { csvLine } from "../http/csv.ts";
 import { parseMultipart } from "../http/multipart.ts";
 import type { Router } from "../http/router.ts";
 import { execute, type LedgerRefusal, type Movement } from "../ledger.ts";
@@ -355,7 +356,7 @@ const fileDownload = (kind: string) =>
         file.fileStatus === "COMPLETED" ||
         (file.fileHistory ?? []).some((step) => step.stepId === "COMPLETED");
       if (!completed) return notFound();
-      const lines = records.map((r) => `${r.recRefId};${r.status}`);
+      const lines = records.map((r) => csvLine([r.recRefId, r.status], ";"));
       return attachment(
         `${baseName(file.fileName)}_response.csv`,
         `${["record;status", ...lines].join("\n")}\n`,

@@ -1,8 +1,8 @@
 import type { UserSeed } from "../data/types.ts";
-import { messageReply, type Reply } from "../http/call.ts";
+import type { Reply } from "../http/call.ts";
 import { standingOf } from "./roles.ts";
 import type { RouteContext } from "./route.ts";
-import { boundSubject, checkCode } from "./second-factor.ts";
+import { boundSubject, checkCode, codesBlocked } from "./second-factor.ts";
 
 // The one path of a write that needs the second factor: 417 with a challenge bound to the
 // request, the same request again with the code, then its execution.
@@ -23,8 +23,7 @@ export interface HeldRequest {
   execute: () => Reply;
 }
 
-const REFUSED = () =>
-  messageReply(400, "VEXA_TFA_0005", "The verification failed 5 times. The request has been refused.");
+const REFUSED = () => codesBlocked();
 
 export function verifyHeld(ctx: RouteContext, held: HeldRequest): Reply {
   const verdict = checkCode(ctx, boundSubject(ctx, held.action, held.target), held.summary);

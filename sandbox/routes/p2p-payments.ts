@@ -10,7 +10,7 @@ import { payeeStoreOf } from "../data/payees.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, execute } from "../ledger.ts";
+import { amountOf, execute, type Movement, paysIn, refusalOf } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { verifyHeld } from "./held-request.ts";
@@ -23,6 +23,8 @@ import { inFlowCodeRefusal } from "./second-factor.ts";
 
 interface StoredP2P {
   userId: string;
+  /** The stored payee it pays, when made for one: it must still be listed when the money moves. */
+  payeeId?: string;
   body: P2PPaymentBody;
   account: AccountSeed;
   amount: number;
@@ -44,7 +46,7 @@ const notFound = () => messageReply(404, "VEXA_CZ_PY_NOT_FOUND", "The payment wa
 let sequence = 0;
 
 /** Files a checked payment to an e-mail address or mobile number and answers its id. */
-function store(ctx: RouteContext, user: UserSeed, body: P2PPaymentBody | undefined) {
+function store(ctx: RouteContext, user: UserSeed, body: P2PPaymentBody | undefined, payeeId?: string) {
   if (!mayInitiate(user))
     return messageReply(403, "VEXA_AUTH_0003", "You are not allowed to initiate payments.");
   if (!body || !validTransfer(body.transferMode, body.transferValue))
@@ -57,8 +59,15 @@ function store(ctx: RouteContext, user: UserSeed, body: P2PPaymentBody | undefin
   );
   if (account?.status !== "ACTIVE")
     return refused("VEXA_CZ_PY_ACC", "The debit account is not one of yours.");
+  const currency = body.amount.currency;
+  if (!paysIn(today(ctx), account.currencyCode, currency))
+    return refused("VEXA_CZ_PY_CCY", "The bank does not pay in this currency.");
+  const payment: StoredP2P = { userId: user.userId, body, account, amount, ...(payeeId ? { payeeId } : {}) };
+  // What the ledger would refuse now is said before the code; it checks again when the money moves.
+  const now = refusalOf(movementOf(ctx, payment, ""));
+  if (now) return executionRefusal(now);
   const paymentId = `P2P${Date.now().toString(36).toUpperCase()}${++sequence}`;
-  paymentsOf(ctx.state).set(paymentId, { userId: user.userId, body, account, amount });
+  paymentsOf(ctx.state).set(paymentId, payment);
   return jsonReply(201, { paymentId } satisfies P2PCreatedReply);
 }
 
@@ -66,29 +75,41 @@ const create = signedIn((ctx, user) =>
   store(ctx, user, parseJsonBody(ctx.call) as P2PPaymentBody | undefined),
 );
 
+/** The user's listed peer-to-peer payee of the id. */
+function peerPayee(ctx: RouteContext, user: UserSeed, payeeId: string | null | undefined) {
+  const parties = partiesOf(user);
+  return payeeStoreOf(ctx.state)
+    .filter((group) => parties.has(group.partyId))
+    .flatMap((group) => group.listPayees)
+    .find((entry) => entry.id === payeeId && entry.payeeType === "PEERTOPEER" && listedPayee(entry));
+}
+
+const notYourPayee = () => refused("VEXA_CZ_PY_PAYEE", "The payee is not one of yours.");
+
 /**
  * The money transfer pays a stored peer-to-peer payee by its id: the payee, confirmed and of an
  * own party, gives the address or number, and the payment joins the others read back by id.
  */
 const createForPayee = signedIn((ctx, user) => {
   const body = parseJsonBody(ctx.call) as PaymentBody | undefined;
-  const parties = partiesOf(user);
-  const payee = payeeStoreOf(ctx.state)
-    .filter((group) => parties.has(group.partyId))
-    .flatMap((group) => group.listPayees)
-    .find((entry) => entry.id === body?.payeeId && entry.payeeType === "PEERTOPEER" && listedPayee(entry));
-  if (!body || !payee) return refused("VEXA_CZ_PY_PAYEE", "The payee is not one of yours.");
-  return store(ctx, user, {
-    amount: { amount: body.amount.amount, currency: body.amount.currency ?? "" },
-    transferMode: payee.transferMode ?? "",
-    transferValue: payee.transferValue ?? "",
-    remarks: body.remarks ?? "",
-    purpose: body.purpose ?? "",
-    debitAccountId: {
-      value: body.debitAccountId.value ?? "",
-      displayValue: body.debitAccountId.displayValue,
+  const payee = peerPayee(ctx, user, body?.payeeId);
+  if (!body || !payee) return notYourPayee();
+  return store(
+    ctx,
+    user,
+    {
+      amount: { amount: body.amount.amount, currency: body.amount.currency ?? "" },
+      transferMode: payee.transferMode ?? "",
+      transferValue: payee.transferValue ?? "",
+      remarks: body.remarks ?? "",
+      purpose: body.purpose ?? "",
+      debitAccountId: {
+        value: body.debitAccountId.value ?? "",
+        displayValue: body.debitAccountId.displayValue,
+      },
     },
-  });
+    payee.id,
+  );
 });
 
 function ownPayment(ctx: RouteContext, userId: string): StoredP2P | undefined {
@@ -114,18 +135,12 @@ const read = signedIn((ctx, user) => {
  * Made: the money leaves the account once, with a reference, and a fresh code the receiver
  * claims it with; the ledger's refusal when it cannot leave.
  */
-function made(ctx: RouteContext, payment: StoredP2P): P2PVerifiedReply | Reply {
+function made(ctx: RouteContext, user: UserSeed, payment: StoredP2P): P2PVerifiedReply | Reply {
   if (!payment.reference) {
+    // A payee deleted since the payment was made is paid no more.
+    if (payment.payeeId && !peerPayee(ctx, user, payment.payeeId)) return notYourPayee();
     const reference = `P2P${String(randomInt(10_000_000, 99_999_999))}`;
-    const outcome = execute(ctx.state, {
-      reference,
-      day: today(ctx),
-      debit: payment.account,
-      credit: { name: payment.body.transferValue, account: payment.body.transferValue },
-      amount: payment.amount,
-      currency: payment.body.amount.currency,
-      description: `Transfer sent ${payment.body.transferValue}`,
-    });
+    const outcome = execute(ctx.state, movementOf(ctx, payment, reference));
     if ("refused" in outcome) return executionRefusal(outcome.refused);
     payment.reference = reference;
   }
@@ -136,6 +151,17 @@ function made(ctx: RouteContext, payment: StoredP2P): P2PVerifiedReply | Reply {
   };
 }
 
+/** The money a payment to an alias moves: from the payer's account to the address or number. */
+const movementOf = (ctx: RouteContext, payment: StoredP2P, reference: string): Movement => ({
+  reference,
+  day: today(ctx),
+  debit: payment.account,
+  credit: { name: payment.body.transferValue, account: payment.body.transferValue },
+  amount: payment.amount,
+  currency: payment.body.amount.currency,
+  description: `Transfer sent ${payment.body.transferValue}`,
+});
+
 const isReply = (value: P2PVerifiedReply | Reply): value is Reply => "status" in value;
 
 const verify = signedIn((ctx, user) => {
@@ -145,7 +171,7 @@ const verify = signedIn((ctx, user) => {
     action: "p2p",
     target: ctx.params.paymentId ?? "",
     execute: () => {
-      const outcome = made(ctx, payment);
+      const outcome = made(ctx, user, payment);
       return isReply(outcome) ? outcome : jsonReply(200, outcome);
     },
   });
@@ -156,7 +182,7 @@ const confirmWithCode = signedIn((ctx, user) => {
   if (!payment) return notFound();
   const refusal = inFlowCodeRefusal(ctx, ctx.params.paymentId ?? "");
   if (refusal) return refusal;
-  const outcome = made(ctx, payment);
+  const outcome = made(ctx, user, payment);
   return isReply(outcome)
     ? outcome
     : jsonReply(200, { ...outcome, tokenValid: true } satisfies P2PVerifiedReply);

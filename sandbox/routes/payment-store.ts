@@ -1,14 +1,14 @@
 import { randomBytes } from "node:crypto";
-import type { ChargesAndCommission } from "../../framework/js/wire/payments.ts";
 import type { DictionaryEntry } from "../../framework/js/wire/shared.ts";
 import type { StoredTransaction } from "../data/transactions.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { messageReply, type Reply } from "../http/call.ts";
-import { type Charge, execute, type Movement } from "../ledger.ts";
+import { execute, type Movement } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { makerWaits } from "./held-request.ts";
 import { executionRefusal, moneyMoved } from "./money.ts";
 import { partiesOf, type RouteContext } from "./route.ts";
+import { codesBlocked } from "./second-factor.ts";
 import { type ConfirmedTransfer, recordTransfer } from "./transactions.ts";
 
 // What the payment routes share: their per-state stores, the debit account, the host's reference,
@@ -50,20 +50,7 @@ const settled = (): DictionaryEntry[] => [
 ];
 
 /** The answer once the fifth wrong code refused a payment. */
-export const refusedAfterFiveCodes = (): Reply =>
-  messageReply(400, "VEXA_TFA_0005", "The verification failed 5 times. The transaction has been refused.");
-
-/** The charges a payment's pricing names, as the ledger takes them beside the payment. */
-export function chargesOf(priced: ChargesAndCommission | undefined): Charge[] {
-  const hub = (priced?.montranChargesValues ?? []).map((line) => ({
-    description: line.engDesc ?? "Payment commission",
-    amount: Number(line.charge?.amount ?? 0),
-  }));
-  const bank = priced?.total?.amount
-    ? [{ description: "Payment commission", amount: Number(priced.total.amount) }]
-    : [];
-  return [...hub, ...bank];
-}
+export const refusedAfterFiveCodes = (): Reply => codesBlocked();
 
 /** The answer to a code for a payment already executed, refused or filed. */
 export const notWaiting = (): Reply =>

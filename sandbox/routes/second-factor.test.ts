@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
 import { nonceList, SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
-import { WRONG_CODE, WRONG_CODE_DETAIL } from "./second-factor.ts";
+import { LOGIN_SUCCESS_PAGE } from "./login.ts";
+import { CODES_BLOCKED, CODES_BLOCKED_DETAIL, WRONG_CODE, WRONG_CODE_DETAIL } from "./second-factor.ts";
 
 const sandbox = useSandbox({ distDir: "/nonexistent", resetEach: true });
 let client: SandboxClient;
@@ -72,6 +73,68 @@ describe("confirming a demo transfer", () => {
     const { confirm } = await transferChallenge();
     await client.login("maker", "demo");
     expect((await confirm()).status).toBe(404);
+  });
+});
+
+describe("wrong codes counted per user", () => {
+  type Answer = { status: number; json<T>(): T };
+  const loggedIn = async (user: string) =>
+    (await new SandboxClient(sandbox.url).login(user, "demo")).headers.get("location") === LOGIN_SUCCESS_PAGE;
+  /** A new transfer of the session's user, answered with `code`. */
+  async function onTransfer(code: string): Promise<Answer> {
+    const created = await client.api("POST", "payments/transfers", {
+      body: JSON.stringify({ amount: "15.00" }),
+    });
+    const { transferId } = created.json<{ transferId: string }>();
+    const path = `payments/transfers/${transferId}`;
+    const asked = await client.api("PATCH", path);
+    if (asked.status !== 417) return asked;
+    const reference = asked.headers.get("x-token-refno") ?? "";
+    return client.api("PATCH", path, { headers: { TOKEN_ID: code, "X-TOKEN-REFNO": reference } });
+  }
+  /** A new login of otpuser, its code answered with `code`. */
+  async function onLogin(code: string): Promise<Answer> {
+    await client.login("otpuser", "demo");
+    const reference = (await nonceRequest()).headers.get("x-token-refno") ?? "";
+    return nonceRequest({ TOKEN_ID: code, "X-TOKEN-REFNO": reference });
+  }
+  const blocked = { code: CODES_BLOCKED, detail: CODES_BLOCKED_DETAIL, type: "ERROR" };
+
+  it.each([
+    ["five transfers", "retail", onTransfer, 417],
+    ["five logins", "otpuser", onLogin, 417],
+  ] as const)(
+    "blocks the user's codes and password after wrong codes on %s",
+    async (_case, user, on, wrong) => {
+      if (user === "retail") await client.login(user, "demo");
+      for (let target = 0; target < 4; target++) expect((await on("000000")).status).toBe(wrong);
+      expect(message(await on("000000"))).toEqual(blocked);
+      // The right code no longer counts, nor does the password, as after five wrong passwords.
+      if (user === "retail") expect(message(await on("123456"))).toEqual(blocked);
+      expect(await loggedIn(user)).toBe(false);
+      expect(await loggedIn("checker")).toBe(true);
+    },
+  );
+
+  it("counts the codes of one user across payments and logins", async () => {
+    expect((await onLogin("123456")).status).toBe(200);
+    for (let target = 0; target < 4; target++) expect((await onTransfer("000000")).status).toBe(417);
+    const fifth = await onLogin("000000");
+    expect(fifth.status).toBe(401);
+    expect(message(fifth)).toEqual(blocked);
+    expect(await loggedIn("otpuser")).toBe(false);
+  });
+
+  it("starts the count again after a right code, and after the demo data is reset", async () => {
+    await client.login("retail", "demo");
+    for (let target = 0; target < 4; target++) await onTransfer("000000");
+    expect((await onTransfer("123456")).status).toBe(200);
+    for (let target = 0; target < 4; target++) await onTransfer("000000");
+    expect((await onTransfer("123456")).status).toBe(200);
+    for (let target = 0; target < 5; target++) await onTransfer("000000");
+    expect(await loggedIn("retail")).toBe(false);
+    await sandbox.reset();
+    expect(await loggedIn("retail")).toBe(true);
   });
 });
 

@@ -20,6 +20,13 @@ function fillerToken(): string {
 export const MAX_ATTEMPTS = 5;
 export const WRONG_CODE = "VEXA_TFA_0004";
 export const WRONG_CODE_DETAIL = "Invalid verification code. Maximum 5 attempts are allowed.";
+export const CODES_BLOCKED = "VEXA_TFA_0005";
+export const CODES_BLOCKED_DETAIL =
+  "Your security code was entered wrongly 5 times. Your access is blocked; contact the bank.";
+
+/** The answer to a code once its user has had five wrong ones in a row. */
+export const codesBlocked = (status = 400): Reply =>
+  messageReply(status, CODES_BLOCKED, CODES_BLOCKED_DETAIL);
 
 /** One issued challenge and what it confirms. */
 interface Challenge {
@@ -27,13 +34,16 @@ interface Challenge {
   sessionId: string;
   /** The action, its target and the request's body: a code confirms only this. */
   subject: string;
-  /** Whose wrong codes it counts: the target (a payment, a payee, the login session) across challenges. */
-  counted: string;
+  /** What it confirms (a payment, a payee, the login): a new challenge for it replaces the session's last one. */
+  target: string;
 }
 
 interface SecondFactorState {
   challenges: Map<string, Challenge>;
-  /** Wrong codes per counted subject, across its challenges and in-flow codes. */
+  /**
+   * Wrong codes in a row per user, across challenges, drafts, payments and logins; five block the
+   * user's second factor and password until the demo data is reset.
+   */
   wrongCodes: Map<string, number>;
   /** Users whose customer id or new password the server has taken. */
   answeredUsers: Set<string>;
@@ -74,15 +84,15 @@ function newReference(): string {
   return `TFA${randomBytes(6).toString("hex").toUpperCase()}`;
 }
 
-/** What a code confirms, and whose wrong codes it counts. */
+/** What a code confirms: the request it is bound to, and the target a newer challenge replaces. */
 export interface CodeSubject {
   subject: string;
-  counted: string;
+  target: string;
 }
 
 function issueChallenge(own: SecondFactorState, sessionId: string, bound: CodeSubject): Challenge {
   for (const [reference, challenge] of own.challenges) {
-    if (challenge.sessionId === sessionId && challenge.counted === bound.counted)
+    if (challenge.sessionId === sessionId && challenge.target === bound.target)
       own.challenges.delete(reference);
   }
   const challenge: Challenge = { reference: newReference(), sessionId, ...bound };
@@ -107,40 +117,54 @@ const STALE_REFERENCE: ServerMessage = {
 
 type Verdict = "accepted" | "wrong" | "refused" | "stale";
 
-/** Counts a wrong code against its subject; true once the subject has had its five. */
-function countWrong(own: SecondFactorState, counted: string, log: (line: string) => void): boolean {
-  const wrong = (own.wrongCodes.get(counted) ?? 0) + 1;
-  own.wrongCodes.set(counted, wrong);
-  log(`second factor of ${counted}: wrong code ${Math.min(wrong, MAX_ATTEMPTS)} of ${MAX_ATTEMPTS}`);
-  return wrong >= MAX_ATTEMPTS;
-}
-
-const isRefused = (own: SecondFactorState, counted: string) =>
-  (own.wrongCodes.get(counted) ?? 0) >= MAX_ATTEMPTS;
+/** Whose wrong codes a call counts: its user; a call without one (no user to block), its target. */
+const countedOf = (ctx: RouteContext, target: string) =>
+  ctx.session?.userId ? `user:${ctx.session.userId}` : `target:${target}`;
 
 /**
- * Checks a code against the challenge its reference names. A subject that has had five wrong
- * codes, on any of its challenges, is refused: a new challenge does not start the count again.
+ * Counts a wrong code against the call's user; true once the user has had five in a row. The
+ * fifth also locks the user's password, as five wrong passwords do.
+ */
+function countWrong(own: SecondFactorState, ctx: RouteContext, target: string): boolean {
+  const counted = countedOf(ctx, target);
+  const wrong = (own.wrongCodes.get(counted) ?? 0) + 1;
+  own.wrongCodes.set(counted, wrong);
+  ctx.log(`second factor of ${counted}: wrong code ${Math.min(wrong, MAX_ATTEMPTS)} of ${MAX_ATTEMPTS}`);
+  if (wrong < MAX_ATTEMPTS) return false;
+  if (ctx.session?.userId) ctx.state.logins.lock(ctx.session.userId);
+  return true;
+}
+
+const isRefused = (own: SecondFactorState, ctx: RouteContext, target: string) =>
+  (own.wrongCodes.get(countedOf(ctx, target)) ?? 0) >= MAX_ATTEMPTS;
+
+/** A right code ends the user's run of wrong ones. */
+const countRight = (own: SecondFactorState, ctx: RouteContext, target: string) =>
+  own.wrongCodes.delete(countedOf(ctx, target));
+
+/**
+ * Checks a code against the challenge its reference names. A user who has had five wrong codes
+ * in a row, on any challenge, is refused: a new challenge does not start the count again.
  */
 function verify(
   own: SecondFactorState,
   ctx: RouteContext,
   bound: CodeSubject,
   code: string,
-  log: (line: string) => void,
 ): { verdict: Verdict; challenge?: Challenge } {
-  if (isRefused(own, bound.counted)) return { verdict: "refused" };
+  const log = ctx.log;
+  if (isRefused(own, ctx, bound.target)) return { verdict: "refused" };
   const reference = ctx.call.headers["x-token-refno"] ?? "";
   const challenge = own.challenges.get(reference);
   if (!challenge || challenge.sessionId !== ctx.session?.id || challenge.subject !== bound.subject)
     return { verdict: "stale" };
   if (sameText(code, acceptedCode())) {
     own.challenges.delete(reference);
-    own.wrongCodes.delete(bound.counted);
+    countRight(own, ctx, bound.target);
     log(`second factor ${reference} accepted`);
     return { verdict: "accepted", challenge };
   }
-  if (countWrong(own, bound.counted, log)) {
+  if (countWrong(own, ctx, bound.target)) {
     own.challenges.delete(reference);
     log(`second factor ${reference} refused after ${MAX_ATTEMPTS} wrong codes`);
     return { verdict: "refused", challenge };
@@ -149,49 +173,40 @@ function verify(
 }
 
 /**
- * A code typed in the flow without a challenge of its own, counted against its subject like a
- * challenge's: "accepted", "wrong", or "refused" once the subject has had five wrong codes.
+ * A code typed in the flow without a challenge of its own (for `target`), counted against its
+ * user like a challenge's: "accepted", "wrong", or "refused" once the user has had five wrong codes.
  */
 export function inFlowCode(
   ctx: RouteContext,
-  counted: string,
+  target: string,
   code: string,
 ): "accepted" | "wrong" | "refused" {
   const own = stateOf(ctx.state);
-  const key = countedKey(ctx, counted);
-  if (isRefused(own, key)) return "refused";
+  if (isRefused(own, ctx, target)) return "refused";
   if (sameText(code, acceptedCode())) {
-    own.wrongCodes.delete(key);
+    countRight(own, ctx, target);
     return "accepted";
   }
-  return countWrong(own, key, ctx.log) ? "refused" : "wrong";
+  return countWrong(own, ctx, target) ? "refused" : "wrong";
 }
 
 /**
  * The reply to an in-flow code that does not confirm its subject (missing, wrong, or after five
  * wrong ones), or nothing when it is the accepted code.
  */
-export function inFlowCodeRefusal(ctx: RouteContext, counted: string): Reply | undefined {
+export function inFlowCodeRefusal(ctx: RouteContext, target: string): Reply | undefined {
   const code = ctx.call.headers.token_id;
   if (!code) return messageReply(400, "VEXA_OTP_0001", "The verification code is missing.");
-  const verdict = inFlowCode(ctx, counted, code);
-  if (verdict === "refused")
-    return messageReply(
-      400,
-      "VEXA_TFA_0005",
-      "The verification failed 5 times. The request has been refused.",
-    );
+  const verdict = inFlowCode(ctx, target, code);
+  if (verdict === "refused") return codesBlocked();
   if (verdict === "wrong") return jsonReply(200, { tokenValid: false, message: WRONG_CODE_MESSAGE });
   return undefined;
 }
 
-/** Wrong codes count per user and subject: another user's mistakes do not refuse this one. */
-const countedKey = (ctx: RouteContext, counted: string) => `${ctx.session?.userId ?? ""}|${counted}`;
-
 /** A subject bound to the request: its action and target, and a hash of the body sent with them. */
 export function boundSubject(ctx: RouteContext, action: string, target: string): CodeSubject {
   const body = createHash("sha256").update(ctx.call.body).digest("hex").slice(0, 16);
-  return { subject: `${action}|${target}|${body}`, counted: countedKey(ctx, target) };
+  return { subject: `${action}|${target}|${body}`, target };
 }
 
 /**
@@ -212,8 +227,8 @@ export function checkCode(
       dictionaryArray: pairs(summary),
     });
   const code = ctx.call.headers.token_id;
-  if (code === undefined || code === "") return isRefused(own, bound.counted) ? "refused" : fresh();
-  const { verdict, challenge } = verify(own, ctx, bound, code, ctx.log);
+  if (code === undefined || code === "") return isRefused(own, ctx, bound.target) ? "refused" : fresh();
+  const { verdict, challenge } = verify(own, ctx, bound, code);
   if (verdict === "accepted" || verdict === "refused") return verdict;
   if (verdict === "wrong" && challenge)
     return challengeReply(challenge, { message: WRONG_CODE_MESSAGE, dictionaryArray: pairs(summary) });
@@ -258,12 +273,16 @@ function passwordResetDemand(own: SecondFactorState, ctx: RouteContext, user: Us
 function loginSecondFactor(own: SecondFactorState, ctx: RouteContext): Reply | undefined {
   const sessionId = ctx.session?.id ?? "";
   const code = ctx.call.headers.token_id;
-  const bound: CodeSubject = { subject: "login", counted: `login|${sessionId}` };
+  const bound: CodeSubject = { subject: "login", target: "login" };
   const challengeFor = (message?: ServerMessage) =>
     challengeReply(issueChallenge(own, sessionId, bound), {
       ...(message ? { message } : {}),
       dictionaryArray: pairs({}),
     });
+  if (isRefused(own, ctx, bound.target)) {
+    ctx.state.sessions.end(sessionId);
+    return codesBlocked(401);
+  }
   if (code === undefined || code === "") return challengeFor();
   if (sameText(code, fillerToken())) {
     // Skip, or the cancel that precedes a logout: the session goes on without a confirmed device.
@@ -275,13 +294,13 @@ function loginSecondFactor(own: SecondFactorState, ctx: RouteContext): Reply | u
     own.skippedSessions.add(sessionId);
     return undefined;
   }
-  const { verdict, challenge } = verify(own, ctx, bound, code, ctx.log);
+  const { verdict, challenge } = verify(own, ctx, bound, code);
   if (verdict === "stale") return challengeFor(STALE_REFERENCE);
   if (verdict === "wrong" && challenge)
     return challengeReply(challenge, { message: WRONG_CODE_MESSAGE, dictionaryArray: pairs({}) });
   if (verdict === "refused") {
     ctx.state.sessions.end(sessionId);
-    return messageReply(401, "VEXA_TFA_0005", "The verification failed 5 times. Please log in again.");
+    return codesBlocked(401);
   }
   own.confirmedSessions.add(sessionId);
   return undefined;

@@ -28,7 +28,7 @@ import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
-import { boundSubject, checkCode } from "./second-factor.ts";
+import { boundSubject, checkCode, codesBlocked } from "./second-factor.ts";
 
 // The user's security devices at the two token services. The activation code, QR password and
 // every security code are checked here and never logged.
@@ -230,12 +230,7 @@ const tokenOtp = signedIn((ctx, user) => {
   if (tokenServiceOf(user).service !== "IDG")
     return refused("VEXA_SDM_001", "Your devices are added with their serial number.");
   const verdict = checkCode(ctx, boundSubject(ctx, "idgToken", user.userId));
-  if (verdict === "refused")
-    return messageReply(
-      400,
-      "VEXA_TFA_0005",
-      "The verification failed 5 times. The request has been refused.",
-    );
+  if (verdict === "refused") return codesBlocked();
   if (verdict !== "accepted") return verdict;
   stateOf(ctx.state).confirmed.add(ctx.session?.id ?? "");
   return jsonReply(200, {});

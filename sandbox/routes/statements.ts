@@ -3,6 +3,7 @@ import type { StatementListReply, StatementRow } from "../../framework/js/wire/s
 import { addDays } from "../data/account-transactions.ts";
 import type { AccountSeed } from "../data/types.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
+import { csvLine } from "../http/csv.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import { linesOf } from "../ledger.ts";
@@ -141,8 +142,8 @@ const downloadPosEcom = signedIn((ctx, user) => {
   if (extension === "pdf") return pdfReply(account, [`${report} report`, `From ${from} to ${to}`], name);
   const rows = [
     "Date,Terminal,Card,Amount",
-    `${from},T0001,****1234,12.50`,
-    `${to},T0001,****9876,40.00`,
+    csvLine([from, "T0001", "****1234", "12.50"]),
+    csvLine([to, "T0001", "****9876", "40.00"]),
   ].join("\r\n");
   // The spreadsheet is the same table: the demo server keeps no spreadsheet writer.
   const safe = name.replace(/[^A-Za-z0-9._-]/g, "_");

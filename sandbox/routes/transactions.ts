@@ -16,6 +16,7 @@ import type { Router } from "../http/router.ts";
 import type { Movement } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { inPeriod, ofTransactionType } from "./activity-filters.ts";
+import { chargesOfEntry } from "./charges.ts";
 import { receiptPdf } from "./receipt-pdf.ts";
 import { standingOf } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -83,6 +84,7 @@ export function movementOfEntry(
     amount: record.amount.amount,
     currency: record.amount.currency,
     description: `Transfer sent ${name}`,
+    charges: chargesOfEntry(entry),
   };
 }
 

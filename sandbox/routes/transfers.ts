@@ -8,11 +8,10 @@ import type {
   PaymentPayout,
   PaymentReadReply,
   PurposeLinkageReply,
-  RonUrgency,
 } from "../../framework/js/wire/money-transfer.ts";
 import type { PayeeListReply, PayeeRecord } from "../../framework/js/wire/payees.ts";
 import type { DictionaryEntry, MessageBody } from "../../framework/js/wire/shared.ts";
-import { bankCharges, hubCharges } from "../data/hub-charges.ts";
+import { bankCharges } from "../data/hub-charges.ts";
 import { bankOfIban } from "../data/iban-directory.ts";
 import { payeeStoreOf } from "../data/payees.ts";
 import { domesticPurposes, paymentPurposes } from "../data/payment-purposes.ts";
@@ -20,14 +19,14 @@ import type { StoredTransaction } from "../data/transactions.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, type Movement } from "../ledger.ts";
+import { amountOf, type Movement, paysIn } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
+import { chargesOf, hubPriced, ronUrgency } from "./charges.ts";
 import { verifyHeld } from "./held-request.ts";
 import { fileInstruction } from "./instructions.ts";
 import { p2pTransferRoutes } from "./p2p-payments.ts";
 import { listedPayee } from "./payee-lists.ts";
 import {
-  chargesOf,
   type Filing,
   hostReference,
   notWaiting,
@@ -238,6 +237,8 @@ function refusal(
   const account = ownAccount(ctx, user, body.debitAccountId?.value);
   if (account?.status !== "ACTIVE")
     return refused("VEXA_CZ_PY_ACC", "The debit account is not one of yours.");
+  if (!paysIn(today(ctx), account.currencyCode, currency))
+    return refused("VEXA_CZ_PY_CCY", "The bank does not pay in this currency.");
   if (account.currencyCode === currency && amount > (account.availableBalance?.amount ?? 0))
     return refused("VEXA_CZ_PY_BAL", "The amount is above the available balance.");
   const payee = ownPayee(ctx, user, body.payeeId);
@@ -429,13 +430,11 @@ function pricingNow(payment: StoredPayment): Pick<PaymentPayout, "chargesAndComm
     const kind = lineFiveOf(payment.payee) === "SEPA" ? "SEPA" : "FCY";
     return { chargesAndCommission: bankCharges(kind, payment.body.charges, payment.account.currencyCode) };
   }
-  const urgency: RonUrgency | undefined =
-    payment.route === "payouts/instant"
-      ? "Instant"
-      : payment.route === "payouts/domestic"
-        ? (payment.body.paymentType ?? (payment.body.isUrgent ? "Urgent" : "Standard"))
-        : undefined;
-  return urgency ? { chargesAndCommission: { montranChargesValues: hubCharges[urgency] } } : {};
+  const instant = payment.route === "payouts/instant";
+  if (!instant && payment.route !== "payouts/domestic") return {};
+  // The bank's own clearing of the payment: a payment type the hub does not know is no discount.
+  const chosen = payment.body.isUrgent ? "Urgent" : payment.body.paymentType;
+  return { chargesAndCommission: hubPriced(ronUrgency(chosen, payment.amount, instant)) };
 }
 
 const read = signedIn((ctx, user) => {

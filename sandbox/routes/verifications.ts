@@ -3,7 +3,7 @@ import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
 import type { ApiRoute, Handler } from "./route.ts";
-import { inFlowCode } from "./second-factor.ts";
+import { codesBlocked, inFlowCode } from "./second-factor.ts";
 
 /** Resends one verification takes; the next is refused. */
 export const MAX_VERIFICATION_RESENDS = 3;
@@ -25,12 +25,7 @@ const authenticate: Handler = (ctx) => {
   const code = ctx.call.headers.token_id;
   if (!code) return messageReply(400, "VEXA_OTP_0001", "The verification code is missing.");
   const verdict = inFlowCode(ctx, `verification:${ctx.params.id ?? ""}`, code);
-  if (verdict === "refused")
-    return messageReply(
-      400,
-      "VEXA_TFA_0005",
-      "The verification failed 5 times. The request has been refused.",
-    );
+  if (verdict === "refused") return codesBlocked();
   const reply: VerificationReply = { tokenValid: verdict === "accepted" };
   return jsonReply(200, reply);
 };

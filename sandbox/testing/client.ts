@@ -1,5 +1,6 @@
 import { request as httpRequest } from "node:http";
 import type { NonceHeader } from "../../framework/js/wire/shared.ts";
+import { SESSION_COOKIE } from "../sessions.ts";
 
 export interface ClientReply {
   status: number;
@@ -12,12 +13,18 @@ export interface ClientReply {
 export class SandboxClient {
   /** The session cookie ("JSESSIONID=..."), as the browser would send it. */
   cookie: string | undefined;
+  /** The other cookies the server set, by name, sent beside the session's. */
+  private readonly others = new Map<string, string>();
 
   constructor(private readonly origin: string) {}
 
   async send(method: string, path: string, init: { headers?: Record<string, string>; body?: BodyInit } = {}) {
     const headers = new Headers(init.headers);
-    if (this.cookie) headers.set("cookie", this.cookie);
+    // Text is sent as JSON unless the test names its type, as the app's REST client sends it.
+    if (typeof init.body === "string" && !headers.has("content-type"))
+      headers.set("content-type", "application/json");
+    const cookies = [this.cookie, ...this.others.values()].filter(Boolean);
+    if (cookies.length > 0) headers.set("cookie", cookies.join("; "));
     const res = await fetch(this.origin + path, {
       method,
       headers,
@@ -26,7 +33,11 @@ export class SandboxClient {
     });
     for (const cookie of res.headers.getSetCookie()) {
       const pair = cookie.split(";")[0] as string;
-      this.cookie = pair.endsWith("=") ? undefined : pair;
+      const emptied = pair.endsWith("=");
+      const name = pair.slice(0, pair.indexOf("="));
+      if (name === SESSION_COOKIE) this.cookie = emptied ? undefined : pair;
+      else if (emptied) this.others.delete(name);
+      else this.others.set(name, pair);
     }
     const text = await res.text();
     return {

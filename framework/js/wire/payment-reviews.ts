@@ -16,6 +16,8 @@ export interface PayoutDetails {
   purposecode?: string;
   /** The payment hub's urgency ("Standard", "Instant"). */
   paymentType?: string;
+  /** Who bears a foreign payment's correspondent charges ("O": the payer takes every charge). */
+  charges?: string;
   /** The payment hub's charges; some reads carry null or the text "undefined" for none. */
   chargesAndCommission?: ChargesAndCommission | "undefined" | null;
   /** A later payment's instruction, with its payee inside the payout. */
