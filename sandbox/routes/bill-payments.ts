@@ -316,7 +316,7 @@ function executed(
       currency: "RON",
       startDate: details.valueDate ?? today(ctx),
       remarks: movement.description,
-      charges: chargesOf({ montranChargesValues: hubCharges.Standard }),
+      charges: chargesOf(hubPriced(ronUrgency(details.paymentType, details.amount.amount))),
     });
   return released(ctx, user, bill, { movement, later, filing, replaces, schedule }, () => {
     // The store's newest entry is this bill: its snapshot names the bill, whose read the reviews ask for.

@@ -12,7 +12,6 @@ import type {
   SoListReply,
   SoModifyBody,
 } from "../../framework/js/wire/standing-orders.ts";
-import { hubCharges } from "../data/hub-charges.ts";
 import {
   STANDING_ORDER_TERMS,
   type StoredContract,
@@ -30,7 +29,7 @@ import { directDebitRequests } from "./direct-debit.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
 import { contractDay } from "./instruction-schedule.ts";
 import { addInstruction, removeInstruction } from "./instructions.ts";
-import { chargesOf } from "./payment-store.ts";
+import { chargesOf, hubPriced } from "./charges.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import {
@@ -194,7 +193,7 @@ function scheduleContract(ctx: RouteContext, draft: Draft): void {
     contract: checked.schedule,
     unlisted: true,
     ...(checked.amount === null ? { wholeBalance: true } : {}),
-    ...(checked.ownBank ? {} : { charges: chargesOf({ montranChargesValues: hubCharges.Standard }) }),
+    ...(checked.ownBank ? {} : { charges: chargesOf(hubPriced("Standard")) }),
     ran: (run) => {
       const stored = stateOf(ctx).contracts.find((entry) => entry.element.refNo === element.refNo);
       if (!stored) return;
