@@ -1,11 +1,14 @@
+import type { AccountId, Amount } from "../../framework/js/wire/shared.ts";
 import type { UserSeed } from "../data/types.ts";
 import { messageReply, type Reply } from "../http/call.ts";
-import { standingOf } from "./roles.ts";
+import { standingOf, viewOnly } from "./roles.ts";
 import type { RouteContext } from "./route.ts";
 import { boundSubject, checkCode } from "./second-factor.ts";
+import { recordHeldTask } from "./transactions.ts";
 
 // The one path of a write that needs the second factor: 417 with a challenge bound to the
-// request, the same request again with the code, then its execution.
+// request, the same request again with the code, then its execution, or for a maker the
+// checker's task that executes it on approval.
 
 /** Whether the user's writes wait for a checker's approval instead of executing. */
 export const makerWaits = (user: UserSeed): boolean => standingOf(user, "initiate") === "waits";
@@ -31,4 +34,47 @@ export function verifyHeld(ctx: RouteContext, held: HeldRequest): Reply {
   if (verdict === "accepted") return held.execute();
   if (verdict === "refused") return (held.refused ?? REFUSED)();
   return verdict;
+}
+
+/** The checker's task a maker's held write files: its code, family and what the list shows. */
+export interface CheckerTask {
+  /** The task table's code ("PC_N_SO", ...) and its name. */
+  code: string;
+  name: string;
+  /** The family the approvals screens list it under. */
+  family: string;
+  partyId: string;
+  snapshot?: Record<string, unknown>;
+  amount?: Amount;
+  account?: AccountId;
+  /** The counterpart the list names (a beneficiary, a debtor). */
+  counterpart?: string;
+  /** The record's own name (a payee's, a goal's). */
+  title?: string;
+  valueDate?: string;
+}
+
+/** A write the bank holds: asked with the code, executed now or on a checker's approval. */
+export interface HeldWrite extends Omit<HeldRequest, "execute"> {
+  task: CheckerTask;
+  /** The write itself: at once for a user who executes, on approval for a maker's, once. */
+  execute: () => Reply;
+  /** The maker's 202, in the reply shape the screens read, naming the task's reference. */
+  waiting: (reference: string) => Reply;
+}
+
+/**
+ * The one held write: a viewer or a checker is refused (403) before any code; the others give
+ * the code, then the role table decides whether the write executes or waits for a checker.
+ */
+export function heldWrite(ctx: RouteContext, user: UserSeed, write: HeldWrite): Reply {
+  const standing = standingOf(user, "initiate");
+  if (standing === "refused") return viewOnly();
+  return verifyHeld(ctx, {
+    ...write,
+    execute: () =>
+      standing === "waits"
+        ? write.waiting(recordHeldTask(ctx.state, user, write.task, write.execute))
+        : write.execute(),
+  });
 }

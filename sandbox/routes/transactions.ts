@@ -1,11 +1,12 @@
 import type { LoanRepaymentSnapshot } from "../../framework/js/wire/loans.ts";
 import type { PayoutRead } from "../../framework/js/wire/payment-reviews.ts";
 import type { RegisteredBiller } from "../../framework/js/wire/registered-billers.ts";
-import type { Amount } from "../../framework/js/wire/shared.ts";
+import type { Amount, MessageBody } from "../../framework/js/wire/shared.ts";
 import type {
   TransactionCount,
   TransactionCountReply,
   TransactionDTO,
+  TransactionError,
   TransactionListReply,
   TransactionReadReply,
 } from "../../framework/js/wire/transactions.ts";
@@ -16,6 +17,7 @@ import type { Router } from "../http/router.ts";
 import type { Movement } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { inPeriod, ofTransactionType } from "./activity-filters.ts";
+import type { CheckerTask } from "./held-request.ts";
 import { receiptPdf } from "./receipt-pdf.ts";
 import { standingOf } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -349,6 +351,50 @@ export function recordInstructionCancellation(
       creditAccountName: held.payeeName,
     },
   });
+  return reference;
+}
+
+/** The first error a refused write answers, as the host's failure of its approved task. */
+function hostErrorOf(reply: Reply): TransactionError {
+  const message = (reply.json as Partial<MessageBody> | undefined)?.message;
+  return { errorCode: message?.code ?? "VEXA_HELD_FAILED", errorMessage: message?.detail ?? "" };
+}
+
+/**
+ * Files a maker's held write as the checker's task and answers its reference; the checker's
+ * approval runs `execute` once, and a refusal of it fails the task at host.
+ */
+export function recordHeldTask(
+  state: SandboxState,
+  user: UserSeed,
+  task: CheckerTask,
+  execute: () => Reply,
+): string {
+  const store = storeOf(state);
+  const reference = `TXH${Date.now().toString(36).toUpperCase()}${store.length}`;
+  const entry: StoredTransaction = {
+    partyId: task.partyId,
+    makerId: user.userId,
+    approverIds: [],
+    made: () => {
+      const reply = execute();
+      if (reply.status >= 400) entry.failsAtHost = [hostErrorOf(reply)];
+    },
+    record: {
+      transactionId: reference,
+      transactionName: task.code,
+      taskDTO: { id: task.code, name: task.name },
+      discriminator: task.family,
+      ...filedBy(user, true, 1),
+      transactionSnapshot: structuredClone(task.snapshot ?? {}),
+      ...(task.valueDate ? { valueDate: task.valueDate } : {}),
+      ...(task.amount ? { amount: { ...task.amount } } : {}),
+      ...(task.account ? { accountId: { ...task.account } } : {}),
+      ...(task.counterpart ? { creditAccountName: task.counterpart } : {}),
+      ...(task.title ? { name: task.title } : {}),
+    },
+  };
+  store.unshift(entry);
   return reference;
 }
 
