@@ -698,34 +698,3 @@ export function recordDepositTask(state: SandboxState, held: DepositTask): strin
   });
   return transactionId;
 }
-
-/** A maker's direct-debit mandate request (opening, change or cancellation), held for a checker. */
-export function recordDirectDebitTask(
-  state: SandboxState,
-  held: {
-    user: UserSeed;
-    partyId: string;
-    kind: string;
-    mandateRef: string;
-    amount: Amount;
-    collector: string;
-  },
-): string {
-  const reference = `TXD${Date.now().toString(36).toUpperCase()}${storeOf(state).length}`;
-  storeOf(state).unshift({
-    partyId: held.partyId,
-    makerId: held.user.userId,
-    approverIds: [],
-    record: {
-      transactionId: reference,
-      transactionName: "PC_F_DD",
-      taskDTO: { id: "PC_F_DD", name: "Direct Debit" },
-      discriminator: "PAYMENTS",
-      ...filedBy(held.user, true, 1),
-      transactionSnapshot: { referenceNo: held.mandateRef, kind: held.kind },
-      amount: held.amount,
-      creditAccountName: held.collector,
-    },
-  });
-  return reference;
-}
