@@ -185,8 +185,10 @@ function decided(
   remarks: string,
 ): void {
   if (action === "APPROVE") {
+    // A held write's own execution settles its file; a seeded file task has none.
+    const seeded = entry.made === undefined;
     moveApproved(ctx, entry);
-    approveBulk(ctx, entry.record);
+    if (seeded) approveBulk(ctx, entry.record);
   }
   // An approved cancellation of an instruction takes it out of the bank's queue.
   const cancelledReference = entry.record.transactionSnapshot?.externalReferenceId;

@@ -54,13 +54,26 @@ export interface CheckerTask {
   valueDate?: string;
 }
 
-/** A write the bank holds: asked with the code, executed now or on a checker's approval. */
-export interface HeldWrite extends Omit<HeldRequest, "execute"> {
+/** A confirmed write: executed now, or for a maker held as the checker's task. */
+export interface HeldExecution {
   task: CheckerTask;
   /** The write itself: at once for a user who executes, on approval for a maker's, once. */
   execute: () => Reply;
-  /** The maker's 202, in the reply shape the screens read, naming the task's reference. */
+  /** The maker's reply, in the shape the screens read, naming the task's reference. */
   waiting: (reference: string) => Reply;
+}
+
+/** A write the bank holds: asked with the code, executed now or on a checker's approval. */
+export interface HeldWrite extends Omit<HeldRequest, "execute">, HeldExecution {}
+
+/**
+ * The role table's decision on a write already confirmed (with the code, or as a file that no
+ * code screen interrupts): it executes now, or waits as the task a checker's approval executes.
+ */
+export function executedOrHeld(ctx: RouteContext, user: UserSeed, held: HeldExecution): Reply {
+  return makerWaits(user)
+    ? held.waiting(recordHeldTask(ctx.state, user, held.task, held.execute))
+    : held.execute();
 }
 
 /**
@@ -68,13 +81,6 @@ export interface HeldWrite extends Omit<HeldRequest, "execute"> {
  * the code, then the role table decides whether the write executes or waits for a checker.
  */
 export function heldWrite(ctx: RouteContext, user: UserSeed, write: HeldWrite): Reply {
-  const standing = standingOf(user, "initiate");
-  if (standing === "refused") return viewOnly();
-  return verifyHeld(ctx, {
-    ...write,
-    execute: () =>
-      standing === "waits"
-        ? write.waiting(recordHeldTask(ctx.state, user, write.task, write.execute))
-        : write.execute(),
-  });
+  if (standingOf(user, "initiate") === "refused") return viewOnly();
+  return verifyHeld(ctx, { ...write, execute: () => executedOrHeld(ctx, user, write) });
 }
