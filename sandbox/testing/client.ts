@@ -54,8 +54,13 @@ export class SandboxClient {
   }
 
   /** A JSON write, sent again with the demo code when the server asks for one (417). */
-  async confirmed(method: string, path: string, body?: unknown): Promise<ClientReply> {
-    const headers = { "content-type": "application/json" };
+  async confirmed(
+    method: string,
+    path: string,
+    body?: unknown,
+    extra: Record<string, string> = {},
+  ): Promise<ClientReply> {
+    const headers = { "content-type": "application/json", ...extra };
     const text = body === undefined ? undefined : JSON.stringify(body);
     const init = (extra: Record<string, string>) => ({
       headers: { ...headers, ...extra },
