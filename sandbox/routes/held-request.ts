@@ -1,4 +1,5 @@
 import type { AccountId, Amount } from "../../framework/js/wire/shared.ts";
+import type { StoredTransaction } from "../data/transactions.ts";
 import type { UserSeed } from "../data/types.ts";
 import { messageReply, type Reply } from "../http/call.ts";
 import { standingOf, viewOnly } from "./roles.ts";
@@ -22,6 +23,8 @@ export interface HeldRequest {
   summary?: Record<string, string>;
   /** The answer once the target has had five wrong codes; by default the server's refusal. */
   refused?: () => Reply;
+  /** What the code's challenge carries beside it: the record the code screen shows. */
+  shown?: Record<string, unknown>;
   /** Runs once the code is accepted: the write itself, or for a maker the task that waits. */
   execute: () => Reply;
 }
@@ -33,6 +36,8 @@ export function verifyHeld(ctx: RouteContext, held: HeldRequest): Reply {
   const verdict = checkCode(ctx, boundSubject(ctx, held.action, held.target), held.summary);
   if (verdict === "accepted") return held.execute();
   if (verdict === "refused") return (held.refused ?? REFUSED)();
+  if (held.shown && verdict.status === 417 && typeof verdict.json === "object" && verdict.json !== null)
+    return { ...verdict, json: { ...verdict.json, ...held.shown } };
   return verdict;
 }
 
@@ -52,6 +57,10 @@ export interface CheckerTask {
   /** The record's own name (a payee's, a goal's). */
   title?: string;
   valueDate?: string;
+  /** The transaction id it is filed under; one of the store's own by default. */
+  reference?: string;
+  /** The maker's pending version an edit replaces: the task takes its id, one version on. */
+  replaces?: StoredTransaction;
 }
 
 /** A confirmed write: executed now, or for a maker held as the checker's task. */

@@ -222,46 +222,6 @@ export function recordLoanRepayment(state: SandboxState, held: LoanRepaymentTask
   return transactionId;
 }
 
-/** A deposit opening a maker confirmed: it waits for a checker with the record as its snapshot. */
-export interface DepositOpeningTask {
-  user: UserSeed;
-  partyId: string;
-  reference: string;
-  snapshot: Record<string, unknown> & { principalAmount?: { amount?: unknown; currency?: unknown } };
-  /** What the ledger moves once a checker approves it, and the deposit it then makes. */
-  movement: Movement;
-  made: () => void;
-  replaces?: StoredTransaction;
-}
-
-/** Files the opening in the store and answers its transaction id. */
-export function recordDepositOpening(state: SandboxState, held: DepositOpeningTask): string {
-  const store = storeOf(state);
-  const replaced = held.replaces;
-  const version = withoutReplaced(store, replaced);
-  const transactionId = replaced?.record.transactionId ?? `TXD${held.reference.slice(2)}`;
-  const source = held.movement.debit;
-  store.unshift({
-    partyId: held.partyId,
-    makerId: held.user.userId,
-    approverIds: [],
-    movement: held.movement,
-    made: held.made,
-    record: {
-      transactionId,
-      transactionName: "TD_F_OTD",
-      taskDTO: { id: "TD_F_OTD", name: "Open Term Deposit" },
-      discriminator: "ACCOUNT_FINANCIAL",
-      ...filedBy(held.user, true, version),
-      transactionSnapshot: { ...held.snapshot, type: "TRD" },
-      valueDate: held.movement.day,
-      amount: { amount: held.movement.amount, currency: held.movement.currency },
-      accountId: { value: source.id.value, displayValue: source.iban ?? source.id.value },
-    },
-  });
-  return transactionId;
-}
-
 /** A payee change a maker verified: it waits for a checker as a payee-maintenance task. */
 export interface PayeeTask {
   user: UserSeed;
@@ -371,7 +331,11 @@ export function recordHeldTask(
   execute: () => Reply,
 ): string {
   const store = storeOf(state);
-  const reference = `TXH${Date.now().toString(36).toUpperCase()}${store.length}`;
+  const version = withoutReplaced(store, task.replaces);
+  const reference =
+    task.replaces?.record.transactionId ??
+    task.reference ??
+    `TXH${Date.now().toString(36).toUpperCase()}${store.length}`;
   const entry: StoredTransaction = {
     partyId: task.partyId,
     makerId: user.userId,
@@ -385,7 +349,7 @@ export function recordHeldTask(
       transactionName: task.code,
       taskDTO: { id: task.code, name: task.name },
       discriminator: task.family,
-      ...filedBy(user, true, 1),
+      ...filedBy(user, true, version),
       transactionSnapshot: structuredClone(task.snapshot ?? {}),
       ...(task.valueDate ? { valueDate: task.valueDate } : {}),
       ...(task.amount ? { amount: { ...task.amount } } : {}),
@@ -658,43 +622,4 @@ export function transactionRoutes(api: Router<ApiRoute>): void {
     .add("GET", "transactions/{id}", { handler: transactionRead })
     .add("GET", "cz/transactions/printTransactions", { handler: eReceipt });
   for (const path of PAYOUT_READS) api.add("GET", path, { handler: payoutRead });
-}
-
-/** A deposit change a maker confirmed that moves no money through a debit: redemption, top-up. */
-export interface DepositTask {
-  user: UserSeed;
-  partyId: string;
-  reference: string;
-  task: { id: "TD_F_RTD" | "TD_F_TTD" | "TD_N_ATD"; name: string };
-  snapshot: Record<string, unknown>;
-  amount?: { amount: number; currency: string };
-  account: { value: string; displayValue: string };
-  /** Books it once a checker approves. */
-  made: () => void;
-  replaces?: StoredTransaction;
-}
-
-export function recordDepositTask(state: SandboxState, held: DepositTask): string {
-  const store = storeOf(state);
-  const replaced = held.replaces;
-  const version = withoutReplaced(store, replaced);
-  const transactionId = replaced?.record.transactionId ?? `TX${held.reference}`;
-  store.unshift({
-    partyId: held.partyId,
-    makerId: held.user.userId,
-    approverIds: [],
-    made: held.made,
-    record: {
-      transactionId,
-      transactionName: held.task.id,
-      taskDTO: { ...held.task },
-      discriminator: "ACCOUNT_FINANCIAL",
-      ...filedBy(held.user, true, version),
-      transactionSnapshot: { ...held.snapshot, type: "TRD" },
-      valueDate: held.reference.slice(2, 10).replace(/(\d{4})(\d{2})(\d{2})/, "$1-$2-$3"),
-      ...(held.amount ? { amount: { ...held.amount } } : {}),
-      accountId: { ...held.account },
-    },
-  });
-  return transactionId;
 }
