@@ -4,7 +4,7 @@ import type { UserSeed } from "../data/types.ts";
 import { messageReply, type Reply } from "../http/call.ts";
 import { standingOf, viewOnly } from "./roles.ts";
 import type { RouteContext } from "./route.ts";
-import { boundSubject, checkCode } from "./second-factor.ts";
+import { boundSubject, checkCode, inFlowCodeRefusal } from "./second-factor.ts";
 import { recordHeldTask } from "./transactions.ts";
 
 // The one path of a write that needs the second factor: 417 with a challenge bound to the
@@ -92,4 +92,16 @@ export function executedOrHeld(ctx: RouteContext, user: UserSeed, held: HeldExec
 export function heldWrite(ctx: RouteContext, user: UserSeed, write: HeldWrite): Reply {
   if (standingOf(user, "initiate") === "refused") return viewOnly();
   return verifyHeld(ctx, { ...write, execute: () => executedOrHeld(ctx, user, write) });
+}
+
+/**
+ * A write confirmed by an in-flow code, after a confirmation that answered `tokenAvailable`: a
+ * maker's confirmation waits for a checker instead, so no code executes a maker's write alone.
+ */
+export function inFlowHeld(ctx: RouteContext, user: UserSeed, counted: string, run: () => Reply): Reply {
+  const standing = standingOf(user, "initiate");
+  if (standing === "refused") return viewOnly();
+  if (standing === "waits")
+    return messageReply(400, "VEXA_HELD_0001", "This request waits for a checker's approval.");
+  return inFlowCodeRefusal(ctx, counted) ?? run();
 }

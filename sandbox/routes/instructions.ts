@@ -13,11 +13,10 @@ import type { Router } from "../http/router.ts";
 import { execute } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
+import { inFlowHeld, makerWaits, verifyHeld } from "./held-request.ts";
 import { isDue, nextRunDay } from "./instruction-schedule.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { inFlowCodeRefusal } from "./second-factor.ts";
 import { recordInstructionCancellation } from "./transactions.ts";
 
 // The one store of the instructions the bank will execute: later payments and repeat transfers,
@@ -253,10 +252,10 @@ const confirmWithCode = initiating((ctx, user) => {
   const reference = found.record.externalReferenceNumber;
   if (!stateOf(ctx).initiated.has(initiatedKey(user, reference)))
     return messageReply(400, "VEXA_CZ_SI_NOT_INITIATED", "The cancellation has not been initiated.");
-  const refusal = inFlowCodeRefusal(ctx, `instructionCancellation/${reference}`);
-  if (refusal) return refusal;
-  const reply = cancelled(ctx, user, found);
-  return { ...reply, json: { ...(reply.json as InstructionCancelReply), tokenValid: true } };
+  return inFlowHeld(ctx, user, `instructionCancellation/${reference}`, () => {
+    const reply = cancelled(ctx, user, found);
+    return { ...reply, json: { ...(reply.json as InstructionCancelReply), tokenValid: true } };
+  });
 });
 
 /** The purpose codes of payments, which the reviews name by their descriptions. */

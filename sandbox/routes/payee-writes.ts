@@ -16,11 +16,10 @@ import type { TextLanguage } from "../data/pre-login.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
+import { inFlowHeld, makerWaits, verifyHeld } from "./held-request.ts";
 import { textLanguage } from "./pre-login.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { inFlowCodeRefusal } from "./second-factor.ts";
 import { recordPayeeTask } from "./transactions.ts";
 
 const NETWORK_TYPES: Record<string, { code: string; description: string }[]> = {
@@ -278,10 +277,10 @@ const confirmPayee = initiating((ctx, user) => {
 const confirmWithCode = initiating((ctx, user) => {
   const own = ownPayee(ctx, user);
   if (!own) return notFound();
-  const refusal = inFlowCodeRefusal(ctx, own.payee.id);
-  if (refusal) return refusal;
-  const { status, body } = verified(ctx, user, own.group, own.payee);
-  return jsonReply(status, { ...body, tokenValid: true } satisfies PayeeCodeReply);
+  return inFlowHeld(ctx, user, own.payee.id, () => {
+    const { status, body } = verified(ctx, user, own.group, own.payee);
+    return jsonReply(status, { ...body, tokenValid: true } satisfies PayeeCodeReply);
+  });
 });
 
 /** A new in-flow code for the payee. */

@@ -20,11 +20,10 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
-import { heldWrite, makerWaits } from "./held-request.ts";
+import { heldWrite, inFlowHeld } from "./held-request.ts";
 import { hostReference, ownAccount } from "./payment-store.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesInView, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { inFlowCodeRefusal } from "./second-factor.ts";
 
 // A party's debtors (payer groups with their accounts) and the money it asks them for.
 
@@ -173,12 +172,10 @@ const confirmPayer = initiating((ctx, user) => {
 const confirmPayerWithCode = initiating((ctx, user) => {
   const own = ownPayer(ctx, user);
   if (!own) return payerNotFound();
-  // A maker's confirmation is the checker's to give, never a code's alone.
-  if (makerWaits(user)) return refused("VEXA_PAYER_CHECKER", "The debtor account waits for a checker.");
-  const refusal = inFlowCodeRefusal(ctx, `payer:${own.payer.id}`);
-  if (refusal) return refusal;
-  own.payer.confirmed = true;
-  return jsonReply(200, { tokenValid: true } satisfies PayerCodeReply);
+  return inFlowHeld(ctx, user, `payer:${own.payer.id}`, () => {
+    own.payer.confirmed = true;
+    return jsonReply(200, { tokenValid: true } satisfies PayerCodeReply);
+  });
 });
 
 const deletePayer = initiating((ctx, user) => {

@@ -13,11 +13,10 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
+import { inFlowHeld, makerWaits, verifyHeld } from "./held-request.ts";
 import { initiating } from "./roles.ts";
 import type { ApiRoute, RouteContext } from "./route.ts";
 import { signedIn } from "./route.ts";
-import { inFlowCodeRefusal } from "./second-factor.ts";
 import { type BillerTask, recordBillerTask, storeOf } from "./transactions.ts";
 
 // The party's registered billers and the server's generic biller list.
@@ -266,10 +265,10 @@ const remove = initiating((ctx, user) => {
 const authenticate = initiating((ctx, user) => {
   const own = ownRegistration(ctx, user);
   if (!own) return notFound();
-  const refusal = inFlowCodeRefusal(ctx, `biller:${own.found.billerId}/${own.found.relationshipNumber}`);
-  if (refusal) return refusal;
-  own.found.active = true;
-  return jsonReply(200, { tokenValid: true });
+  return inFlowHeld(ctx, user, `biller:${own.found.billerId}/${own.found.relationshipNumber}`, () => {
+    own.found.active = true;
+    return jsonReply(200, { tokenValid: true });
+  });
 });
 
 export function registeredBillerRoutes(api: Router<ApiRoute>): void {
