@@ -222,33 +222,6 @@ export function recordLoanRepayment(state: SandboxState, held: LoanRepaymentTask
   return transactionId;
 }
 
-/** A payee change a maker verified: it waits for a checker as a payee-maintenance task. */
-export interface PayeeTask {
-  user: UserSeed;
-  task: string;
-  name: string;
-  snapshot: { groupId: string; payeeId: string; partyId: string };
-}
-
-export function recordPayeeTask(state: SandboxState, held: PayeeTask): string {
-  const reference = `TXP${Date.now().toString(36).toUpperCase()}${storeOf(state).length}`;
-  storeOf(state).unshift({
-    partyId: held.snapshot.partyId,
-    makerId: held.user.userId,
-    approverIds: [],
-    record: {
-      transactionId: reference,
-      transactionName: held.task,
-      taskDTO: { id: held.task, name: "Payee" },
-      discriminator: "PAYEE_BILLER",
-      ...filedBy(held.user, true, 1),
-      transactionSnapshot: held.snapshot,
-      name: held.name,
-    },
-  });
-  return reference;
-}
-
 /** A maker's change of a registered biller: it waits for a checker, and approval applies it. */
 export interface BillerTask {
   user: UserSeed;
