@@ -222,47 +222,6 @@ export function recordLoanRepayment(state: SandboxState, held: LoanRepaymentTask
   return transactionId;
 }
 
-/** A maker's change of a registered biller: it waits for a checker, and approval applies it. */
-export interface BillerTask {
-  user: UserSeed;
-  partyId: string;
-  task: "PC_N_PBR" | "PC_N_UPBR" | "PC_N_DPBR";
-  name: string;
-  snapshot: { billerDetails: RegisteredBiller };
-  made: () => void;
-  /** The transaction a maker's modification takes the place of. */
-  replaces?: StoredTransaction;
-}
-
-const BILLER_TASK_NAMES = {
-  PC_N_PBR: "Biller Registration",
-  PC_N_UPBR: "Update Biller",
-  PC_N_DPBR: "Delete Biller",
-};
-
-export function recordBillerTask(state: SandboxState, held: BillerTask): string {
-  const store = storeOf(state);
-  const version = withoutReplaced(store, held.replaces);
-  const reference =
-    held.replaces?.record.transactionId ?? `TXR${Date.now().toString(36).toUpperCase()}${store.length}`;
-  store.unshift({
-    partyId: held.partyId,
-    makerId: held.user.userId,
-    approverIds: [],
-    made: held.made,
-    record: {
-      transactionId: reference,
-      transactionName: held.task,
-      taskDTO: { id: held.task, name: BILLER_TASK_NAMES[held.task] },
-      discriminator: "PAYEE_BILLER",
-      ...filedBy(held.user, true, version),
-      transactionSnapshot: structuredClone(held.snapshot),
-      name: held.name,
-    },
-  });
-  return reference;
-}
-
 /** A maker's cancellation of a payment instruction, held for a checker with its reference. */
 export function recordInstructionCancellation(
   state: SandboxState,
