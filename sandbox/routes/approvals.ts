@@ -166,6 +166,14 @@ function moveApproved(ctx: RouteContext, entry: StoredTransaction): void {
     ];
 }
 
+/** A seeded task's approval: its file or record settles, a cancelled instruction leaves the queue. */
+function settleSeeded(ctx: RouteContext, record: TransactionDTO): void {
+  const cancelledReference = record.transactionSnapshot?.externalReferenceId;
+  if (record.taskDTO?.id === "PC_F_PIC" && typeof cancelledReference === "string")
+    removeInstruction(ctx, cancelledReference);
+  else approveBulk(ctx, record);
+}
+
 /** The file or record a bulk transaction names, by its family. */
 function approveBulk(ctx: RouteContext, record: TransactionDTO): void {
   const snapshot = record.transactionSnapshot ?? {};
@@ -185,19 +193,11 @@ function decided(
   remarks: string,
 ): void {
   if (action === "APPROVE") {
-    // A held write's own execution settles its file; a seeded file task has none.
+    // A held write executes itself; a seeded task has no execution and is settled by its kind.
     const seeded = entry.made === undefined;
     moveApproved(ctx, entry);
-    if (seeded) approveBulk(ctx, entry.record);
+    if (seeded) settleSeeded(ctx, entry.record);
   }
-  // An approved cancellation of an instruction takes it out of the bank's queue.
-  const cancelledReference = entry.record.transactionSnapshot?.externalReferenceId;
-  if (
-    action === "APPROVE" &&
-    entry.record.taskDTO?.id === "PC_F_PIC" &&
-    typeof cancelledReference === "string"
-  )
-    removeInstruction(ctx, cancelledReference);
   const record: TransactionDTO = entry.record;
   const now = new Date().toISOString().slice(0, 19);
   const who = { firstName: user.firstName, lastName: user.lastName };

@@ -1,7 +1,6 @@
 import type { LoanRepaymentSnapshot } from "../../framework/js/wire/loans.ts";
 import type { PayoutRead } from "../../framework/js/wire/payment-reviews.ts";
-import type { RegisteredBiller } from "../../framework/js/wire/registered-billers.ts";
-import type { Amount, MessageBody } from "../../framework/js/wire/shared.ts";
+import type { MessageBody } from "../../framework/js/wire/shared.ts";
 import type {
   TransactionCount,
   TransactionCountReply,
@@ -220,30 +219,6 @@ export function recordLoanRepayment(state: SandboxState, held: LoanRepaymentTask
     },
   });
   return transactionId;
-}
-
-/** A maker's cancellation of a payment instruction, held for a checker with its reference. */
-export function recordInstructionCancellation(
-  state: SandboxState,
-  held: { user: UserSeed; partyId: string; externalReferenceId: string; amount: Amount; payeeName: string },
-): string {
-  const reference = `TXC${Date.now().toString(36).toUpperCase()}${storeOf(state).length}`;
-  storeOf(state).unshift({
-    partyId: held.partyId,
-    makerId: held.user.userId,
-    approverIds: [],
-    record: {
-      transactionId: reference,
-      transactionName: "PC_F_PIC",
-      taskDTO: { id: "PC_F_PIC", name: "Payment Instruction Cancellation" },
-      discriminator: "PAYMENTS",
-      ...filedBy(held.user, true, 1),
-      transactionSnapshot: { externalReferenceId: held.externalReferenceId },
-      amount: held.amount,
-      creditAccountName: held.payeeName,
-    },
-  });
-  return reference;
 }
 
 /** The first error a refused write answers, as the host's failure of its approved task. */
