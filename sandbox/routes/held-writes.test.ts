@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import type { AccountListReply } from "../../framework/js/wire/accounts.ts";
+import type { EStatementPreference, IssuedChequesReply } from "../../framework/js/wire/cheques.ts";
 import type { DdAgreementReply, DdListReply } from "../../framework/js/wire/direct-debits.ts";
 import type { FileListReply, FileUploadReply } from "../../framework/js/wire/file-uploads.ts";
 import type { GoalListReply } from "../../framework/js/wire/goals.ts";
 import type { LimitPackageReply } from "../../framework/js/wire/limits.ts";
+import type { PayeeListReply } from "../../framework/js/wire/payees.ts";
 import type {
   PayerCreateReply,
   PayerGroupCreateReply,
@@ -29,6 +31,8 @@ interface Party {
   iban: string;
   standingOrder: string;
   payer: string;
+  /** A domestic payee's address below its group. */
+  payee: string;
 }
 const HOUSEHOLD: Party = {
   id: "1000101",
@@ -36,6 +40,7 @@ const HOUSEHOLD: Party = {
   iban: "RO73VEXARON0000000100011",
   standingOrder: "SO26000101",
   payer: "PY0001",
+  payee: "G1001/payees/domestic/P1001",
 };
 const COMPANY: Party = {
   id: "2000201",
@@ -43,6 +48,7 @@ const COMPANY: Party = {
   iban: "RO68VEXARON0000000200011",
   standingOrder: "SO26000201",
   payer: "PY0004",
+  payee: "G2001/payees/domestic/P2001",
 };
 
 const send = (client: SandboxClient, method: string, path: string, body: unknown) =>
@@ -283,6 +289,45 @@ const CASES: Record<string, HeldCase> = {
       });
     },
     effect: async (client) => (await goalsOf(client)).map((goal) => goal.availableBalance.amount),
+  },
+  "a payee's deletion": {
+    task: "PC_N_DOP",
+    write: (client, party) => client.confirmed("DELETE", `cz/payments/payeeGroup/${party.payee}`),
+    effect: async (client) =>
+      (
+        (await client.api("GET", "cz/payments/payeeList/listAll?name=null~null")).json<PayeeListReply>()
+          .payeeGroups ?? []
+      ).flatMap((group) => group.listPayees?.map((payee) => payee.id) ?? []),
+  },
+  "a cheque's stop": {
+    task: "CH_N_SRC",
+    write: (client, party) =>
+      client.confirmed("PUT", `accounts/demandDeposit/${party.account}/cheques`, {
+        chequeInstructionType: "STOP",
+        reason: null,
+        startChequeNumber: "000103",
+        endChequeNumber: null,
+      }),
+    effect: async (client, party) =>
+      (
+        await client.api("GET", `accounts/demandDeposit/${party.account}/cheques/issued?startChequeNo=000103`)
+      ).json<IssuedChequesReply>().issuedChequeDetails?.[0]?.chequeStatus,
+  },
+  "an e-statement subscription": {
+    task: "CH_N_ESP",
+    write: (client, party) =>
+      client.confirmed("PUT", `accounts/demandDeposit/${party.account}/preferences/eStatement`, {
+        primaryEmailId: "ana@example.com",
+        frequency: "MNT",
+        dayOfMonth: 1,
+        month: null,
+        daysOfWeek: null,
+        status: "SUBSCRIBED",
+      }),
+    effect: async (client, party) =>
+      (
+        await client.api("GET", `accounts/demandDeposit/${party.account}/preferences/eStatement`)
+      ).json<EStatementPreference>().status,
   },
   "a payments file": {
     task: "FU_F_DFT",
