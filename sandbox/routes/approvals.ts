@@ -145,9 +145,9 @@ let hostSequence = 0;
 
 /** An approved transfer's money moves now, once; a refusal of the ledger fails it at host. */
 function moveApproved(ctx: RouteContext, entry: StoredTransaction): void {
-  const movement = movementOfEntry(ctx.state, entry, today(ctx));
+  // A held write that moves no stored movement executes itself, its own ledger moves included.
+  const movement = entry.made && !entry.movement ? undefined : movementOfEntry(ctx.state, entry, today(ctx));
   if ((entry.failsAtHost?.length ?? 0) > 0) return;
-  // A deposit change books itself: its money moves without a debit of the user's.
   if (!movement) {
     entry.made?.();
     delete entry.made;

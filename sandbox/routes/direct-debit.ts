@@ -287,6 +287,10 @@ function heldMandateWrite(
       },
       amount: { amount: Number(element.maxAmount ?? 0), currency: element.accountCurrency ?? "" },
       counterpart: element.collectorName ?? "",
+      ...(element.collectorIban ? { counterpartAccount: element.collectorIban } : {}),
+      ...(element.accountIban
+        ? { account: { value: element.accountIban, displayValue: element.accountIban } }
+        : {}),
     },
     execute: () => {
       if (!held.apply()) return notFound();

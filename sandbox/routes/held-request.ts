@@ -52,8 +52,9 @@ export interface CheckerTask {
   snapshot?: Record<string, unknown>;
   amount?: Amount;
   account?: AccountId;
-  /** The counterpart the list names (a beneficiary, a debtor). */
+  /** The counterpart the list names (a beneficiary, a debtor), and its account. */
   counterpart?: string;
+  counterpartAccount?: string;
   /** The record's own name (a payee's, a goal's). */
   title?: string;
   valueDate?: string;

@@ -326,6 +326,10 @@ function heldContractWrite(
         ? { amount: { amount: Number(element.sfAmount), currency: element.accountCurrency } }
         : {}),
       counterpart: element.benefName ?? "",
+      ...(element.benefIban ? { counterpartAccount: element.benefIban } : {}),
+      ...(element.accountIban
+        ? { account: { value: element.accountIban, displayValue: element.accountIban } }
+        : {}),
     },
     execute: () => {
       if (!held.apply()) return notFound();

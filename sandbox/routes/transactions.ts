@@ -262,6 +262,9 @@ export function recordHeldTask(
       ...(task.amount ? { amount: { ...task.amount } } : {}),
       ...(task.account ? { accountId: { ...task.account } } : {}),
       ...(task.counterpart ? { creditAccountName: task.counterpart } : {}),
+      ...(task.counterpartAccount
+        ? { creditAccountId: { value: task.counterpartAccount, displayValue: task.counterpartAccount } }
+        : {}),
       ...(task.title ? { name: task.title } : {}),
     },
   };
