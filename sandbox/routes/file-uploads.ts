@@ -221,6 +221,7 @@ const upload = initiating((ctx, user) => {
         transactionType: file.transaction,
       },
       title: file.fileName,
+      file: { fileRefId: id, fileName: file.fileName, fileIdentifierDescription: registration.description },
     },
     execute: () => {
       // A file first read on its approval is verified then; one with a bad line is not approved.

@@ -1,4 +1,5 @@
 import type { AccountId, Amount } from "../../framework/js/wire/shared.ts";
+import type { TransactionDTO } from "../../framework/js/wire/transactions.ts";
 import type { StoredTransaction } from "../data/transactions.ts";
 import type { UserSeed } from "../data/types.ts";
 import { messageReply, type Reply } from "../http/call.ts";
@@ -58,6 +59,8 @@ export interface CheckerTask {
   /** The record's own name (a payee's, a goal's). */
   title?: string;
   valueDate?: string;
+  /** A bulk file's own fields, which its list and detail read beside the snapshot. */
+  file?: Pick<TransactionDTO, "fileRefId" | "fileName" | "fileIdentifierDescription">;
   /** The transaction id it is filed under; one of the store's own by default. */
   reference?: string;
   /** The maker's pending version an edit replaces: the task takes its id, one version on. */

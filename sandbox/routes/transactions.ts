@@ -266,6 +266,7 @@ export function recordHeldTask(
         ? { creditAccountId: { value: task.counterpartAccount, displayValue: task.counterpartAccount } }
         : {}),
       ...(task.title ? { name: task.title } : {}),
+      ...task.file,
     },
   };
   store.unshift(entry);
