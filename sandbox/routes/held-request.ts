@@ -44,7 +44,7 @@ export function verifyHeld(ctx: RouteContext, held: HeldRequest): Reply {
 
 /** The checker's task a maker's held write files: its code, family and what the list shows. */
 export interface CheckerTask {
-  /** The task table's code ("PC_N_SO", ...) and its name. */
+  /** The task table's code ("PC_F_SO", ...) and its name. */
   code: string;
   name: string;
   /** The family the approvals screens list it under. */
