@@ -3,6 +3,7 @@ import { demoPicture, GOAL_DOCUMENT_SIZE } from "../../sandbox/data/goals.ts";
 import { GOALS_PAGE, goalScreens } from "../screens/goals";
 import { HOME_PAGE } from "../screens/pre-login-home";
 import { logIn } from "../screens/registration";
+import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
@@ -29,9 +30,17 @@ async function calculateHouse(page: Page) {
   await expect(goals.calculator.result).toBeVisible();
 }
 
-/** The created goal's reply, and its instruction's when one is sent. */
+/** The created goal's reply (after its code), and its instruction's when one is sent. */
 const goalCreated = (page: Page) =>
-  page.waitForResponse((r) => r.url().endsWith("/goals") && r.request().method() === "POST");
+  page.waitForResponse(
+    (r) => r.url().endsWith("/goals") && r.request().method() === "POST" && r.status() !== 417,
+  );
+
+/** Create, then the code its first deposit asks for. */
+async function createWithCode(page: Page, name: string) {
+  await goalScreens(page).button(name).click();
+  await otpScreen(page).enter(ACCEPTED_CODE);
+}
 
 for (const locale of ["ro", "en"] as const) {
   test(`retail in ${locale}: categories, amount, calculator, and a goal opened with its instruction and picture`, async ({
@@ -84,7 +93,7 @@ for (const locale of ["ro", "en"] as const) {
 
     const created = goalCreated(page);
     const instruction = page.waitForResponse((r) => r.url().endsWith("/instruction"));
-    await goals.button(texts.create).click();
+    await createWithCode(page, texts.create);
     const goal = await (await created).json();
     expect((await created).request().postDataJSON()).toMatchObject({
       name: "Casa noua",
@@ -136,7 +145,7 @@ test("payouts: a domestic code verified whatever its case, a wrong one refused, 
   await goals.payout.branch.selectOption("001");
   await goals.payout.internalAccount.fill("A7");
   const created = goalCreated(page);
-  await goals.button("Create").click();
+  await createWithCode(page, "Create");
   expect((await created).request().postDataJSON().payoutDetails).toMatchObject({
     mode: "Internal",
     accountId: "001A7",
@@ -224,7 +233,7 @@ test.describe("failures", () => {
       status: 500,
       body: { message: { code: "VEXA_DOWN", detail: "Instruction service down", type: "ERROR" } },
     });
-    await goals.button("Create").click();
+    await createWithCode(page, "Create");
     await expect(goals.result).toContainText("Your goal has been successfully created!");
   });
 });

@@ -13,7 +13,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
+import { heldWrite } from "./held-request.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 import { startingParty } from "./settings.ts";
@@ -101,13 +101,25 @@ const accountOpenRequest = signedIn((ctx, user) => {
   const refusedBy = refusal(ctx, partyId, body);
   if (refusedBy) return refusedBy;
   if (ctx.call.headers["x-validate-only"] === "Y") return jsonReply(200, {} satisfies AccountOpenReply);
-  return verifyHeld(ctx, {
+  return heldWrite(ctx, user, {
     action: "accountOpenRequest",
     target: partyId,
-    execute: () =>
-      makerWaits(user)
-        ? jsonReply(202, { status: { result: "ACCEPTED" } } satisfies AccountOpenReply)
-        : openAccount(ctx, partyId, body),
+    task: {
+      code: "OA_N_AOR",
+      name: "Account Opening",
+      family: "ACCOUNT_NON_FINANCIAL",
+      partyId,
+      snapshot: {
+        accountType: body.accountType ?? null,
+        accountClass: body.accountClass ?? null,
+        accountCurrency: body.accountCurrency ?? null,
+      },
+      title: productOf(body.accountClass ?? "")?.product.description ?? "",
+    },
+    // An account of the same product and currency may have been opened while this one waited.
+    execute: () => refusal(ctx, partyId, body) ?? openAccount(ctx, partyId, body),
+    waiting: (referenceNumber) =>
+      jsonReply(202, { status: { result: "ACCEPTED", referenceNumber } } satisfies AccountOpenReply),
   });
 });
 

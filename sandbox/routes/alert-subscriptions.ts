@@ -8,7 +8,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
-import { makerWaits } from "./held-request.ts";
+import { type CheckerTask, executedOrHeld } from "./held-request.ts";
 import { holdingsIn } from "./opened-deposits.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -84,29 +84,47 @@ function write(ctx: RouteContext, user: UserSeed, id: string | undefined): Reply
   const mine = storedOf(ctx.state, user);
   const at = id === undefined ? -1 : mine.findIndex((s) => s.subscriptionId === id);
   if (id !== undefined && at < 0) return notFound();
-  // A maker's change waits for a checker; nothing is stored until it is approved.
-  if (makerWaits(user))
-    return jsonReply(202, { message: { type: "INFO", code: "VEXA_ALERT_SUBSCRIPTION_ACCEPTED" } });
-  const subscriptionId = id ?? `SUB${user.partyId}${String(mine.length + 1)}`;
-  const saved: StoredSubscription = {
-    subscriptionId,
-    isActive: true,
-    subscriptionLevel: record.subscriptionLevel ?? "ACCOUNT",
-    subscriptionStartDate: record.subscriptionStartDate ?? "",
-    subscriptionEndDate: record.subscriptionEndDate ?? "",
-    subscribedActions: (record.subscribedActions ?? []).map((a) => ({
-      ...a,
-      subscriptionLevelAccountKey: keyed(a.subscriptionLevelAccountKey),
-      subscriptionLevelPartyKey: keyed(a.subscriptionLevelPartyKey),
-    })),
-  };
-  if (at < 0) mine.push(saved);
-  else mine[at] = saved;
-  return jsonReply(id === undefined ? 201 : 200, {
-    subscriptionId,
-    message: { type: "INFO", code: "VEXA_ALERT_SUBSCRIPTION_SAVED" },
+  return executedOrHeld(ctx, user, {
+    task: subscriptionTask(user, id),
+    execute: () => {
+      const subscriptionId = id ?? `SUB${user.partyId}${String(mine.length + 1)}`;
+      const saved: StoredSubscription = {
+        subscriptionId,
+        isActive: true,
+        subscriptionLevel: record.subscriptionLevel ?? "ACCOUNT",
+        subscriptionStartDate: record.subscriptionStartDate ?? "",
+        subscriptionEndDate: record.subscriptionEndDate ?? "",
+        subscribedActions: (record.subscribedActions ?? []).map((a) => ({
+          ...a,
+          subscriptionLevelAccountKey: keyed(a.subscriptionLevelAccountKey),
+          subscriptionLevelPartyKey: keyed(a.subscriptionLevelPartyKey),
+        })),
+      };
+      // A change finds its subscription again when it runs: it may have gone meanwhile.
+      const found = id === undefined ? -1 : mine.findIndex((s) => s.subscriptionId === id);
+      if (id !== undefined && found < 0) return notFound();
+      if (found < 0) mine.push(saved);
+      else mine[found] = saved;
+      return jsonReply(id === undefined ? 201 : 200, {
+        subscriptionId,
+        message: { type: "INFO", code: "VEXA_ALERT_SUBSCRIPTION_SAVED" },
+      });
+    },
+    waiting: accepted,
   });
 }
+
+/** A maker's change waits for a checker; nothing is stored until it is approved. */
+const accepted = () =>
+  jsonReply(202, { message: { type: "INFO", code: "VEXA_ALERT_SUBSCRIPTION_ACCEPTED" } });
+
+const subscriptionTask = (user: UserSeed, id: string | undefined): CheckerTask => ({
+  code: "UM_N_ALRT",
+  name: "Alert Subscription",
+  family: "ACCOUNT_NON_FINANCIAL",
+  partyId: user.partyId,
+  snapshot: { subscriptionId: id ?? null },
+});
 
 /** The server keeps a level key as {value}, whichever form it came in. */
 const keyed = (key: string | { value: string } | undefined) =>
@@ -118,10 +136,17 @@ const removal = initiating((ctx, user) => {
   const mine = storedOf(ctx.state, user);
   const at = mine.findIndex((s) => s.subscriptionId === ctx.params.subscriptionId);
   if (at < 0) return notFound();
-  if (makerWaits(user))
-    return jsonReply(202, { message: { type: "INFO", code: "VEXA_ALERT_SUBSCRIPTION_ACCEPTED" } });
-  mine.splice(at, 1);
-  return jsonReply(200, { message: { type: "INFO", code: "VEXA_ALERT_SUBSCRIPTION_DELETED" } });
+  const id = ctx.params.subscriptionId ?? "";
+  return executedOrHeld(ctx, user, {
+    task: subscriptionTask(user, id),
+    execute: () => {
+      const found = mine.findIndex((s) => s.subscriptionId === id);
+      if (found < 0) return notFound();
+      mine.splice(found, 1);
+      return jsonReply(200, { message: { type: "INFO", code: "VEXA_ALERT_SUBSCRIPTION_DELETED" } });
+    },
+    waiting: accepted,
+  });
 });
 
 export function alertSubscriptionRoutes(api: Router<ApiRoute>): void {

@@ -141,9 +141,9 @@ let hostSequence = 0;
 /** An approved transfer's money moves now, once; a refusal of the ledger fails it at host. */
 function moveApproved(ctx: RouteContext, entry: StoredTransaction): void {
   if (entry.schedules) return void entry.schedules();
-  const movement = movementOfEntry(ctx.state, entry, today(ctx));
+  // A held write that moves no stored movement executes itself, its own ledger moves included.
+  const movement = entry.made && !entry.movement ? undefined : movementOfEntry(ctx.state, entry, today(ctx));
   if ((entry.failsAtHost?.length ?? 0) > 0) return;
-  // A deposit change books itself: its money moves without a debit of the user's.
   if (!movement) {
     entry.made?.();
     delete entry.made;
@@ -160,6 +160,14 @@ function moveApproved(ctx: RouteContext, entry: StoredTransaction): void {
           ? { errorCode: "VEXA_LOAN_REPAYMENT_INVALID", errorMessage: "The amount is above what is owed." }
           : { errorCode: "VEXA_CZ_PY_AMT", errorMessage: "The payment cannot be executed." },
     ];
+}
+
+/** A seeded task's approval: its file or record settles, a cancelled instruction leaves the queue. */
+function settleSeeded(ctx: RouteContext, record: TransactionDTO): void {
+  const cancelledReference = record.transactionSnapshot?.externalReferenceId;
+  if (record.taskDTO?.id === "PC_F_PIC" && typeof cancelledReference === "string")
+    removeInstruction(ctx, cancelledReference);
+  else approveBulk(ctx, record);
 }
 
 /** The file or record a bulk transaction names, by its family. */
@@ -181,17 +189,11 @@ function decided(
   remarks: string,
 ): void {
   if (action === "APPROVE") {
+    // A held write executes itself; a seeded task has no execution and is settled by its kind.
+    const seeded = entry.made === undefined;
     moveApproved(ctx, entry);
-    approveBulk(ctx, entry.record);
+    if (seeded) settleSeeded(ctx, entry.record);
   }
-  // An approved cancellation of an instruction takes it out of the bank's queue.
-  const cancelledReference = entry.record.transactionSnapshot?.externalReferenceId;
-  if (
-    action === "APPROVE" &&
-    entry.record.taskDTO?.id === "PC_F_PIC" &&
-    typeof cancelledReference === "string"
-  )
-    removeInstruction(ctx, cancelledReference);
   const record: TransactionDTO = entry.record;
   const now = new Date().toISOString().slice(0, 19);
   const who = { firstName: user.firstName, lastName: user.lastName };

@@ -2,7 +2,6 @@ import type { CardTransferReply, CardTransferRequest } from "../../framework/js/
 import type {
   AutoPayRequest,
   AutoPaySetting,
-  CardServiceReply,
   RepaymentAmountType,
 } from "../../framework/js/wire/card-services.ts";
 import type { CreditCardRecord } from "../../framework/js/wire/cards.ts";
@@ -14,8 +13,8 @@ import { amountOf, execute, type Movement } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { CARD_COLLECTION } from "./card-payments.ts";
+import { filed } from "./card-services.ts";
 import { cardOf, ownId, repayCard } from "./cards.ts";
-import { addServiceRequest } from "./debit-cards.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
 import { hostReference, ownAccount } from "./payment-store.ts";
@@ -112,9 +111,6 @@ function settingsOf(state: SandboxState): Map<string, AutoPaySetting> {
   return own;
 }
 
-const partyOf = (card: CreditCardRecord) =>
-  cards.find((seed) => ownId(seed.card) === ownId(card))?.partyId ?? "";
-
 const AMOUNT_TYPES: readonly RepaymentAmountType[] = ["MAD", "TAD"];
 
 type Change = "register" | "update" | "deregister";
@@ -138,6 +134,12 @@ function changeProblem(
   return undefined;
 }
 
+const AUTOPAY_KINDS: Record<Change, string> = {
+  register: "AUTOPAY_REGISTER",
+  update: "AUTOPAY_UPDATE",
+  deregister: "AUTOPAY_DEREGISTER",
+};
+
 function autoPayChange(change: Change) {
   return initiating((ctx, user) => {
     const card = cardOf(ctx.state, user, "credit", ctx.params.creditCardId ?? "");
@@ -145,17 +147,12 @@ function autoPayChange(change: Change) {
     const body = parseJsonBody(ctx.call) as Partial<AutoPayRequest> | undefined;
     const problem = changeProblem(ctx, user, card, change, body);
     if (problem) return refused("VEXA_CARD_AUTOPAY_INVALID", problem);
-    // A corporate maker's request waits for approval and gets no number yet.
-    if (makerWaits(user)) return jsonReply(202, {} satisfies CardServiceReply);
-    const own = settingsOf(ctx.state);
-    if (change === "deregister") own.delete(ownId(card));
-    else own.set(ownId(card), { repayMode: "A", repaymentAmountType: body?.repaymentAmountType ?? "TAD" });
-    const kind = { register: "AUTOPAY_REGISTER", update: "AUTOPAY_UPDATE", deregister: "AUTOPAY_DEREGISTER" }[
-      change
-    ];
-    return jsonReply(200, {
-      serviceID: addServiceRequest(ctx.state, partyOf(card), kind),
-    } satisfies CardServiceReply);
+    // A maker's request waits for approval (and gets no number yet): `filed` holds it.
+    return filed(ctx, user, card, AUTOPAY_KINDS[change], () => {
+      const own = settingsOf(ctx.state);
+      if (change === "deregister") own.delete(ownId(card));
+      else own.set(ownId(card), { repayMode: "A", repaymentAmountType: body?.repaymentAmountType ?? "TAD" });
+    });
   });
 }
 

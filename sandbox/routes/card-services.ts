@@ -13,7 +13,7 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import type { Router } from "../http/router.ts";
 import { cardOf, ownId, setCardStatus } from "./cards.ts";
 import { addServiceRequest } from "./debit-cards.ts";
-import { makerWaits } from "./held-request.ts";
+import { executedOrHeld } from "./held-request.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 
@@ -42,7 +42,7 @@ const REASONS: Record<CardStatusChange, { member: string; codes: EnumerationEntr
 export const partyOf = (card: CreditCardRecord) =>
   cards.find((seed) => ownId(seed.card) === ownId(card))?.partyId ?? "";
 
-/** Files the request; a corporate maker's waits for approval and gets no number yet. */
+/** Files the request through the one held write; a maker's waits for approval and gets no number yet. */
 export function filed(
   ctx: RouteContext,
   user: UserSeed,
@@ -50,11 +50,23 @@ export function filed(
   kind: string,
   apply = () => {},
 ): Reply {
-  if (makerWaits(user)) return jsonReply(202, {} satisfies CardServiceReply);
-  apply();
-  return jsonReply(200, {
-    serviceID: addServiceRequest(ctx.state, partyOf(card), kind),
-  } satisfies CardServiceReply);
+  return executedOrHeld(ctx, user, {
+    task: {
+      code: "CH_N_CSR",
+      name: "Card Service Request",
+      family: "ACCOUNT_NON_FINANCIAL",
+      partyId: partyOf(card),
+      snapshot: { cardId: ownId(card), requestType: kind },
+      title: card.cardName ?? "",
+    },
+    execute: () => {
+      apply();
+      return jsonReply(200, {
+        serviceID: addServiceRequest(ctx.state, partyOf(card), kind),
+      } satisfies CardServiceReply);
+    },
+    waiting: () => jsonReply(202, {} satisfies CardServiceReply),
+  });
 }
 
 export type CardHandler = (ctx: RouteContext, user: UserSeed, card: CreditCardRecord) => Reply;

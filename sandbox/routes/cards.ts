@@ -20,7 +20,7 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
+import { executedOrHeld, type HeldExecution, heldWrite } from "./held-request.ts";
 import { askedCurrency, unknownCurrency } from "./holdings.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -204,12 +204,37 @@ const information: CardHandler = (ctx, _user, card, kind) => {
   } satisfies CreditCardInformationReply);
 };
 
-const done = (user: UserSeed, apply: () => void): Reply => {
-  // A maker's change waits for a checker; nothing changes yet.
-  if (makerWaits(user))
-    return jsonReply(202, { status: { result: "PENDING_APPROVAL" } } satisfies CardActionReply);
-  apply();
-  return jsonReply(200, { status: { result: "SUCCESSFUL" } } satisfies CardActionReply);
+/** A card change as the one held write takes it: made now, or a maker's waiting for a checker. */
+function cardChange(
+  user: UserSeed,
+  card: CreditCardRecord,
+  kind: Kind,
+  task: "AC" | "ML" | "CR" | "PR",
+  apply: () => void,
+): HeldExecution {
+  const code = `CH_N_${kind === "credit" ? "CC" : "DC"}_${task}`;
+  return {
+    task: {
+      code,
+      name: CARD_TASKS[task],
+      family: "ACCOUNT_NON_FINANCIAL",
+      partyId: user.partyId,
+      snapshot: { cardId: ownId(card) },
+      title: card.cardName ?? "",
+    },
+    execute: () => {
+      apply();
+      return jsonReply(200, { status: { result: "SUCCESSFUL" } } satisfies CardActionReply);
+    },
+    waiting: () => jsonReply(202, { status: { result: "PENDING_APPROVAL" } } satisfies CardActionReply),
+  };
+}
+
+const CARD_TASKS = {
+  AC: "Card Activation and Controls",
+  ML: "Card Modify Limits",
+  CR: "Card Reissue",
+  PR: "Card PIN Reissue",
 };
 
 const activation: CardHandler = (ctx, user, card, kind) => {
@@ -217,19 +242,28 @@ const activation: CardHandler = (ctx, user, card, kind) => {
   if (body.expirationDate !== card.validThru)
     return messageReply(400, "VEXA_CARD_EXPIRY_MISMATCH", "The expiry date does not match the card.");
   if (card.cardStatus === "ACT") return messageReply(400, "VEXA_CARD_ACTIVE", "The card is already active.");
-  return verifyHeld(ctx, {
+  return heldWrite(ctx, user, {
     action: `${kind}CardActivation`,
     target: ownId(card),
-    execute: () => done(user, () => changesOf(ctx.state).status.set(ownId(card), "ACT")),
+    ...cardChange(user, card, kind, "AC", () => changesOf(ctx.state).status.set(ownId(card), "ACT")),
   });
 };
 
-const reissue: CardHandler = (_ctx, user) => done(user, () => undefined);
+const pinReissue: CardHandler = (ctx, user, card, kind) =>
+  executedOrHeld(
+    ctx,
+    user,
+    cardChange(user, card, kind, "PR", () => undefined),
+  );
 
 const cardReissue: CardHandler = (ctx, user, card, kind) =>
   card.blCode && ["17", "05"].includes(card.blCode)
     ? messageReply(400, "VEXA_CARD_NO_REISSUE", "The card cannot be reissued.")
-    : reissue(ctx, user, card, kind);
+    : executedOrHeld(
+        ctx,
+        user,
+        cardChange(user, card, kind, "CR", () => undefined),
+      );
 
 const LIMIT_TYPES = ["CHANGE_CASH_CARD_LIMIT", "CHANGE_SPENDING_LIMIT", "CHANGE_MOTO_LIMIT"];
 
@@ -270,23 +304,22 @@ const limitChange = (
   const problem = limitChangeProblem(body, kind, today(ctx));
   if (problem) return messageReply(400, "VEXA_CARD_LIMIT_INVALID", problem);
   const key = blockKey(kind, card);
-  return verifyHeld(ctx, {
+  return heldWrite(ctx, user, {
     action: `${kind}CardLimits`,
     target: ownId(card),
-    execute: () =>
-      done(user, () => {
-        const own = changesOf(ctx.state);
-        const channels = channelsOf(ctx.state, key);
-        for (const entry of body.cardControls?.controlParam ?? [])
-          if (entry.key !== "TBLOCK" && typeof entry.value === "string") channels[entry.key] = entry.value;
-        own.channels.set(key, channels);
-        own.blocked.set(
-          key,
-          CHANNEL_CONTROL_KEYS.every((name) => channels[name] === "true"),
-        );
-        if (body.newLimit !== undefined && body.limitType)
-          own.limits.set(`${key}:${body.limitType}`, Number(body.newLimit));
-      }),
+    ...cardChange(user, card, kind, "ML", () => {
+      const own = changesOf(ctx.state);
+      const channels = channelsOf(ctx.state, key);
+      for (const entry of body.cardControls?.controlParam ?? [])
+        if (entry.key !== "TBLOCK" && typeof entry.value === "string") channels[entry.key] = entry.value;
+      own.channels.set(key, channels);
+      own.blocked.set(
+        key,
+        CHANNEL_CONTROL_KEYS.every((name) => channels[name] === "true"),
+      );
+      if (body.newLimit !== undefined && body.limitType)
+        own.limits.set(`${key}:${body.limitType}`, Number(body.newLimit));
+    }),
   });
 };
 
@@ -301,16 +334,15 @@ const blockAll: CardHandler = (ctx, user, card, kind) => {
   const block = flag === "true";
   if ((flag !== "true" && flag !== "false") || values.length !== 5 || values.some((value) => value !== block))
     return messageReply(400, "VEXA_CARD_CONTROLS_INVALID", "The card controls are not valid.");
-  return verifyHeld(ctx, {
+  return heldWrite(ctx, user, {
     action: `${kind}CardControls`,
     target: ownId(card),
-    execute: () =>
-      done(user, () => {
-        const own = changesOf(ctx.state);
-        own.blocked.set(blockKey(kind, card), block);
-        const value = String(block);
-        own.channels.set(blockKey(kind, card), { ATMCT: value, CLESS: value, CP: value, CNP: value });
-      }),
+    ...cardChange(user, card, kind, "ML", () => {
+      const own = changesOf(ctx.state);
+      own.blocked.set(blockKey(kind, card), block);
+      const value = String(block);
+      own.channels.set(blockKey(kind, card), { ATMCT: value, CLESS: value, CP: value, CNP: value });
+    }),
   });
 };
 
@@ -333,7 +365,9 @@ export function cardRoutes(api: Router<ApiRoute>): void {
       .add("PATCH", `cz/${kind}/carddetails/cardActivation/{id}`, {
         handler: onCard(kind, "id", activation, true),
       })
-      .add("PATCH", `cz/${kind}/carddetails/pinReissue/{id}`, { handler: onCard(kind, "id", reissue, true) })
+      .add("PATCH", `cz/${kind}/carddetails/pinReissue/{id}`, {
+        handler: onCard(kind, "id", pinReissue, true),
+      })
       .add("PATCH", `cz/${kind}/carddetails/cardReissue/{id}`, {
         handler: onCard(kind, "id", cardReissue, true),
       });

@@ -11,14 +11,13 @@ import type {
   StopUnblockReply,
 } from "../../framework/js/wire/cheques.ts";
 import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
-import type { TransactionStatus } from "../../framework/js/wire/shared.ts";
 import { chequeBookStocks, chequeStatuses, seededCheques } from "../data/cheques.ts";
 import { ownHolding } from "../data/holdings.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
+import { executedOrHeld, type HeldExecution, heldWrite } from "./held-request.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
@@ -62,16 +61,31 @@ function onOwnAccount(
   });
 }
 
-/** A taken request: the retail user's is done at once, a maker's waits for a checker. */
-function accepted<T>(ctx: RouteContext, user: UserSeed, reply: (reference?: string) => T): Reply {
+/** A taken request as the one held write decides it: the retail user's done at once, a maker's waiting. */
+function accepted<T>(
+  ctx: RouteContext,
+  account: { partyId: string; id: string },
+  task: { code: string; name: string },
+  reply: (reference?: string) => T,
+  apply: () => void = () => undefined,
+): HeldExecution {
   const reference = `CHQ2612260${String(stateOf(ctx.state).next++).padStart(3, "0")}`;
-  const waits = makerWaits(user);
   // The internal reference of the transaction is the server's own, beside the host's reference.
-  const status: TransactionStatus = {
-    result: waits ? "ACCEPTED" : "INITIATED",
-    referenceNumber: `TX${reference.slice(3)}`,
+  const referenceNumber = `TX${reference.slice(3)}`;
+  return {
+    task: {
+      ...task,
+      family: "ACCOUNT_NON_FINANCIAL",
+      partyId: account.partyId,
+      reference: referenceNumber,
+      account: { value: account.id, displayValue: account.id },
+    },
+    execute: () => {
+      apply();
+      return jsonReply(200, { status: { result: "INITIATED", referenceNumber }, ...reply(reference) });
+    },
+    waiting: () => jsonReply(202, { status: { result: "ACCEPTED", referenceNumber }, ...reply() }),
   };
-  return jsonReply(waits ? 202 : 200, { status, ...reply(waits ? undefined : reference) });
 }
 
 const bookTypes = onOwnAccount(false, (_ctx, _user, account) =>
@@ -99,13 +113,15 @@ function bookProblem(body: Partial<ChequeBookRequest> | undefined, account: Acco
 const requestBook = onOwnAccount(true, (ctx, user, account) => {
   const problem = bookProblem(parseJsonBody(ctx.call) as Partial<ChequeBookRequest> | undefined, account);
   if (problem) return badRequest(problem);
-  return verifyHeld(ctx, {
+  return heldWrite(ctx, user, {
     action: "chequeBook",
     target: account.id.value,
-    execute: () =>
-      accepted<ChequeBookReply>(ctx, user, (reference) => ({
-        chequeBookDetails: reference ? { chequeBookRequestRefNo: reference } : {},
-      })),
+    ...accepted<ChequeBookReply>(
+      ctx,
+      { partyId: account.partyId.value, id: account.id.value },
+      { code: "CH_N_CBR", name: "Cheque Book Request" },
+      (reference) => ({ chequeBookDetails: reference ? { chequeBookRequestRefNo: reference } : {} }),
+    ),
   });
 });
 
@@ -172,22 +188,26 @@ const stopUnblock = onOwnAccount(true, (ctx, user, account) => {
   const cheques = stateOf(ctx.state).issued.get(account.id.value) ?? [];
   const named = instructed(cheques, body);
   if (typeof named === "string") return badRequest(named);
-  return verifyHeld(ctx, {
+  const from = body.chequeInstructionType === "STOP" ? "N" : "S";
+  return heldWrite(ctx, user, {
     action: "cheques",
     target: account.id.value,
-    execute: () => {
-      // A maker's instruction changes nothing until a checker approves it.
-      if (!makerWaits(user)) {
-        for (const cheque of named) {
+    ...accepted<StopUnblockReply>(
+      ctx,
+      { partyId: account.partyId.value, id: account.id.value },
+      { code: "CH_N_SRC", name: "Stop/Revoke Cheque" },
+      (reference) => ({
+        revokeStopChequeInstructionDTO: reference ? { chequeBookRequestRefNo: reference } : {},
+      }),
+      () => {
+        // A cheque used or changed while the instruction waited stays as it is.
+        for (const cheque of named.filter((entry) => entry.chequeStatus === from)) {
           cheque.chequeStatus = body.chequeInstructionType === "STOP" ? "S" : "N";
           if (body.chequeInstructionType === "STOP" && body.reason) cheque.reason = body.reason;
           else delete cheque.reason;
         }
-      }
-      return accepted<StopUnblockReply>(ctx, user, (reference) => ({
-        revokeStopChequeInstructionDTO: reference ? { chequeBookRequestRefNo: reference } : {},
-      }));
-    },
+      },
+    ),
   });
 });
 
@@ -200,11 +220,11 @@ const adhocStatement = (kind: StatementKind) =>
   signedIn((ctx, user) => {
     const parties = partiesOf(user);
     const id = ctx.params.accountId ?? "";
-    const owned =
+    const partyId =
       kind === "demandDeposit"
-        ? ctx.state.accounts.some((a) => a.id.value === id && parties.has(a.partyId.value))
-        : ownHolding(kind, id, parties) !== undefined;
-    if (!owned) return notYours();
+        ? ctx.state.accounts.find((a) => a.id.value === id && parties.has(a.partyId.value))?.partyId.value
+        : ownHolding(kind, id, parties)?.partyId.value;
+    if (!partyId) return notYours();
     if (!mayInitiate(user)) return viewOnly();
     const body = parseJsonBody(ctx.call) as Partial<AdhocStatementRequest> | undefined;
     const from = body?.fromDate ?? "";
@@ -212,8 +232,15 @@ const adhocStatement = (kind: StatementKind) =>
     if (!DAY_ISO.test(from) || !DAY_ISO.test(to))
       return badRequest("Choose the first and the last day of the statement.");
     if (to.slice(0, 10) < from.slice(0, 10)) return badRequest("The last day comes before the first.");
-    return accepted<AdhocStatementReply>(ctx, user, (reference) =>
-      reference ? { adhocStatementReferenceNo: reference } : {},
+    return executedOrHeld(
+      ctx,
+      user,
+      accepted<AdhocStatementReply>(
+        ctx,
+        { partyId, id },
+        { code: "CH_N_ASR", name: "Adhoc Statement Request" },
+        (reference) => (reference ? { adhocStatementReferenceNo: reference } : {}),
+      ),
     );
   });
 
@@ -249,9 +276,16 @@ const setEStatement = onOwnAccount(true, (ctx, user, account) => {
   const body = parseJsonBody(ctx.call) as Partial<EStatementPreference> | undefined;
   const problem = preferenceProblem(body);
   if (problem || !body) return badRequest(problem ?? "The request is not valid.");
-  if (!makerWaits(user)) stateOf(ctx.state).eStatements.set(account.id.value, { ...NOT_SUBSCRIBED, ...body });
-  return accepted<AdhocStatementReply>(ctx, user, (reference) =>
-    reference ? { adhocStatementReferenceNo: reference } : {},
+  return executedOrHeld(
+    ctx,
+    user,
+    accepted<AdhocStatementReply>(
+      ctx,
+      { partyId: account.partyId.value, id: account.id.value },
+      { code: "CH_N_ESP", name: "E-Statement Preference" },
+      (reference) => (reference ? { adhocStatementReferenceNo: reference } : {}),
+      () => stateOf(ctx.state).eStatements.set(account.id.value, { ...NOT_SUBSCRIBED, ...body }),
+    ),
   );
 });
 

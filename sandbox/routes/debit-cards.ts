@@ -20,7 +20,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
-import { makerWaits } from "./held-request.ts";
+import { executedOrHeld } from "./held-request.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
@@ -95,11 +95,33 @@ export function addServiceRequest(state: SandboxState, partyId: string, requestT
   return id;
 }
 
-/** Files a pending request; a corporate maker's waits for approval and gets no number yet. */
-function fileRequest(ctx: RouteContext, user: UserSeed, partyId: string, requestType: string): Reply {
-  const id = addServiceRequest(ctx.state, partyId, requestType);
-  if (makerWaits(user)) return jsonReply(202, {} satisfies ServiceIdReply);
-  return jsonReply(200, { serviceId: id } satisfies ServiceIdReply);
+/**
+ * Files a pending request through the one held write: a maker's waits for a checker's approval
+ * (and gets no number yet), which files it and applies what it changes.
+ */
+function fileRequest(
+  ctx: RouteContext,
+  user: UserSeed,
+  partyId: string,
+  requestType: string,
+  apply: () => void = () => undefined,
+): Reply {
+  return executedOrHeld(ctx, user, {
+    task: {
+      code: "CH_N_DCSR",
+      name: "Debit Card Service Request",
+      family: "ACCOUNT_NON_FINANCIAL",
+      partyId,
+      snapshot: { requestType, accountId: ctx.params.accountId ?? "", cardNo: ctx.params.cardNo ?? "" },
+    },
+    execute: () => {
+      apply();
+      return jsonReply(200, {
+        serviceId: addServiceRequest(ctx.state, partyId, requestType),
+      } satisfies ServiceIdReply);
+    },
+    waiting: () => jsonReply(202, {} satisfies ServiceIdReply),
+  });
 }
 
 /** The delivery body of apply, replace and PIN; undefined when it is not one. */
@@ -134,8 +156,9 @@ const hotlist = onOwnCard((ctx, user, partyId, card) => {
   if (!cardHotlistReasons.some((reason) => reason.code === code))
     return badRequest("Choose a reason to block the card.");
   if (card.cardStatus === "BLOCKED") return badRequest("The card is already blocked.");
-  servicesOf(ctx.state).blocked.add(card.cardNo.value);
-  return fileRequest(ctx, user, partyId, "HOTLIST_CARD");
+  return fileRequest(ctx, user, partyId, "HOTLIST_CARD", () =>
+    servicesOf(ctx.state).blocked.add(card.cardNo.value),
+  );
 });
 
 const replace = onOwnCard((ctx, user, partyId) =>

@@ -8,12 +8,12 @@ import type { Router } from "../http/router.ts";
 import { amountOf } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
+import { heldWrite } from "./held-request.ts";
 import { amendTerms, holdingsIn } from "./opened-deposits.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { debitableFor } from "./transaction-inputs.ts";
-import { editedVersion, recordDepositTask } from "./transactions.ts";
+import { editedVersion } from "./transactions.ts";
 
 // Changing what a term deposit does at maturity, and where it pays out.
 
@@ -91,38 +91,36 @@ export const amendDeposit = signedIn((ctx, user) => {
       ? { rollOverAmount: { amount: renewed, currency: deposit.currencyCode } }
       : {}),
   };
-  return verifyHeld(ctx, {
+  sequence += 1;
+  const reference = `AM${today(ctx).replaceAll("-", "")}${String(sequence).padStart(4, "0")}`;
+  return heldWrite(ctx, user, {
     action: "amendDeposit",
     target: deposit.id.value,
+    task: {
+      code: "TD_N_ATD",
+      name: "Amend Term Deposit",
+      family: "ACCOUNT_FINANCIAL",
+      partyId: deposit.partyId.value,
+      reference: `TX${reference}`,
+      snapshot: {
+        ...(body ?? {}),
+        payoutInstructions: structuredClone(payouts),
+        // The deposit as the maker's review showed it.
+        id: { value: deposit.id.value, displayValue: body?.id?.displayValue ?? deposit.id.displayValue },
+        type: "TRD",
+      },
+      valueDate: today(ctx),
+      account: { ...deposit.id },
+      ...(edited ? { replaces: edited } : {}),
+    },
     execute: () => {
-      sequence += 1;
-      const reference = `AM${today(ctx).replaceAll("-", "")}${String(sequence).padStart(4, "0")}`;
-      const store = () => amendTerms(ctx.state, deposit.id.value, amendment);
-      if (makerWaits(user)) {
-        const transactionId = recordDepositTask(ctx.state, {
-          user,
-          partyId: deposit.partyId.value,
-          reference,
-          task: { id: "TD_N_ATD", name: "Amend Term Deposit" },
-          snapshot: {
-            ...(body ?? {}),
-            payoutInstructions: structuredClone(payouts),
-            // The deposit as the maker's review showed it.
-            id: { value: deposit.id.value, displayValue: body?.id?.displayValue ?? deposit.id.displayValue },
-          },
-          account: { ...deposit.id },
-          made: store,
-          ...(edited ? { replaces: edited } : {}),
-        });
-        return jsonReply(202, {
-          status: { result: "ACCEPTED", referenceNumber: transactionId },
-        } satisfies AmendmentReply);
-      }
-      store();
+      amendTerms(ctx.state, deposit.id.value, amendment);
       return jsonReply(200, {
         status: { result: "SUCCESSFUL", referenceNumber: reference },
       } satisfies AmendmentReply);
     },
+    waiting: (referenceNumber) =>
+      jsonReply(202, { status: { result: "ACCEPTED", referenceNumber } } satisfies AmendmentReply),
   });
 });
 

@@ -8,21 +8,20 @@ import type {
   Tenure,
 } from "../../framework/js/wire/deposits.ts";
 import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
-import type { TransactionStatus } from "../../framework/js/wire/shared.ts";
 import { depositProducts, rollOverTypes } from "../data/deposit-products.ts";
 import type { DepositTerms } from "../data/holdings.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, execute, type Movement } from "../ledger.ts";
+import { amountOf, execute } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
+import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
 import { type OpenedDeposit, openedDeposits } from "./opened-deposits.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { debitableFor } from "./transaction-inputs.ts";
-import { editedVersion, recordDepositOpening } from "./transactions.ts";
+import { editedVersion } from "./transactions.ts";
 
 // Opening a term deposit: the products, the maturity figures, and the opening itself, checked
 // by the server whatever the screen checked.
@@ -292,13 +291,26 @@ export const openDeposit = signedIn((ctx, user) => {
       status: { result: "SUCCESSFUL", referenceNumber: reference },
       termDepositDetails: record,
     } satisfies OpenDepositReply);
-  const held = verifyHeld(ctx, {
+  return heldWrite(ctx, user, {
     action: "openDeposit",
     target: source.id.value,
+    // The code screen shows the deposit the code confirms.
+    shown: { termDepositDetails: record },
+    task: {
+      code: "TD_F_OTD",
+      name: "Open Term Deposit",
+      family: "ACCOUNT_FINANCIAL",
+      partyId: source.partyId.value,
+      reference: `TXD${reference.slice(2)}`,
+      snapshot: { ...(body ?? {}), ...record, type: "TRD" },
+      valueDate: today(ctx),
+      amount: { amount: figures.amount, currency: figures.currency },
+      account: { value: source.id.value, displayValue: source.iban ?? source.id.value },
+      ...(edited ? { replaces: edited } : {}),
+    },
     execute: () => {
-      const waits = makerWaits(user);
       const deposit = newDeposit(user, body ?? {}, figures, source);
-      const movement: Movement = {
+      const outcome = execute(ctx.state, {
         reference,
         day: today(ctx),
         debit: source,
@@ -309,34 +321,17 @@ export const openDeposit = signedIn((ctx, user) => {
         amount: figures.amount,
         currency: figures.currency,
         description: "Term deposit opening",
-      };
-      const list = openedDeposits(ctx.state);
-      if (waits) {
-        const transactionId = recordDepositOpening(ctx.state, {
-          user,
-          partyId: source.partyId.value,
-          reference,
-          snapshot: { ...(body ?? {}), ...record },
-          movement,
-          made: () => list.unshift(deposit),
-          ...(edited ? { replaces: edited } : {}),
-        });
-        const status: TransactionStatus = { result: "ACCEPTED", referenceNumber: transactionId };
-        return jsonReply(202, { status } satisfies OpenDepositReply);
-      }
-      const outcome = execute(ctx.state, movement);
+      });
       if ("refused" in outcome) return executionRefusal(outcome.refused);
-      list.unshift(deposit);
+      openedDeposits(ctx.state).unshift(deposit);
       return jsonReply(201, {
         status: { result: "SUCCESSFUL", referenceNumber: reference },
         termDepositDetails: { ...record, id: { ...deposit.holding.id } },
       } satisfies OpenDepositReply);
     },
+    waiting: (referenceNumber) =>
+      jsonReply(202, { status: { result: "ACCEPTED", referenceNumber } } satisfies OpenDepositReply),
   });
-  // The code screen shows the deposit the code confirms.
-  if (held.status === 417 && typeof held.json === "object" && held.json !== null)
-    return { ...held, json: { ...held.json, termDepositDetails: record } };
-  return held;
 });
 
 export function depositOpeningRoutes(api: Router<ApiRoute>): void {

@@ -5,20 +5,19 @@ import type {
   RedemptionFiguresReply,
   RedemptionSimulation,
 } from "../../framework/js/wire/deposits.ts";
-import type { TransactionStatus } from "../../framework/js/wire/shared.ts";
 import type { HoldingSeed } from "../data/holdings.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { amountOf, receive } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
+import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
 import { holdingsIn, redeemFrom } from "./opened-deposits.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { debitableFor } from "./transaction-inputs.ts";
-import { editedVersion, recordDepositTask } from "./transactions.ts";
+import { editedVersion } from "./transactions.ts";
 
 // Redeeming a term deposit in full or in part: what it would yield, then the booking.
 
@@ -113,70 +112,56 @@ export const redeemDeposit = signedIn((ctx, user) => {
   const edited = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
   if (edited === "stale")
     return messageReply(400, "VEXA_CZ_PY_STALE", "The transaction changed since it was read.");
-  const held = verifyHeld(ctx, {
+  sequence += 1;
+  const reference = `RD${today(ctx).replaceAll("-", "")}${String(sequence).padStart(4, "0")}`;
+  const redeemed = figures.maturityAmount.amount as number;
+  const credited = figures.netCreditAmt.amount as number;
+  return heldWrite(ctx, user, {
     action: "redeemDeposit",
     target: deposit.id.value,
+    // The code screen shows the redemption the code confirms.
+    shown: {
+      redemptionDetail: [{ ...figures, accountId: { ...deposit.id }, typeRedemption: body?.typeRedemption }],
+    },
+    task: {
+      code: "TD_F_RTD",
+      name: "Redeem Term Deposit",
+      family: "ACCOUNT_FINANCIAL",
+      partyId: deposit.partyId.value,
+      reference: `TX${reference}`,
+      snapshot: { ...(body ?? {}), ...figures, accountId: { ...deposit.id }, type: "TRD" },
+      valueDate: today(ctx),
+      amount: { amount: redeemed, currency: deposit.currencyCode },
+      account: { ...deposit.id },
+      ...(edited ? { replaces: edited } : {}),
+    },
     execute: () => {
-      sequence += 1;
-      const reference = `RD${today(ctx).replaceAll("-", "")}${String(sequence).padStart(4, "0")}`;
-      const redeemed = figures.maturityAmount.amount as number;
-      const credited = figures.netCreditAmt.amount as number;
-      const book = () => {
-        const outcome = receive(ctx.state, {
-          reference,
-          day: today(ctx),
-          credit: payout,
-          from: { name: `Term deposit ${deposit.id.value.slice(3)}`, account: deposit.id.value },
-          amount: credited,
-          description: "Term deposit redemption",
-        });
-        if ("refused" in outcome) return outcome;
-        redeemFrom(ctx.state, deposit, redeemed, {
-          redeemReferenceNo: reference,
-          redemptionDate: `${today(ctx)}T00:00:00`,
-          typeRedemption: body?.typeRedemption === "P" ? "P" : "F",
-          accountId: { ...deposit.id },
-          redemptionAmount: { ...figures.maturityAmount } as { amount: number; currency: string },
-          netCreditAmt: { ...figures.netCreditAmt } as { amount: number; currency: string },
-          payoutInstructions: structuredClone(body?.payoutInstructions ?? []),
-        });
-        return outcome;
-      };
-      if (makerWaits(user)) {
-        const transactionId = recordDepositTask(ctx.state, {
-          user,
-          partyId: deposit.partyId.value,
-          reference,
-          task: { id: "TD_F_RTD", name: "Redeem Term Deposit" },
-          snapshot: { ...(body ?? {}), ...figures, accountId: { ...deposit.id } },
-          amount: { amount: redeemed, currency: deposit.currencyCode },
-          account: { ...deposit.id },
-          made: () => void book(),
-          ...(edited ? { replaces: edited } : {}),
-        });
-        const status: TransactionStatus = { result: "ACCEPTED", referenceNumber: transactionId };
-        return jsonReply(202, { status } satisfies RedemptionBookingReply);
-      }
-      const outcome = book();
+      const outcome = receive(ctx.state, {
+        reference,
+        day: today(ctx),
+        credit: payout,
+        from: { name: `Term deposit ${deposit.id.value.slice(3)}`, account: deposit.id.value },
+        amount: credited,
+        description: "Term deposit redemption",
+      });
       if ("refused" in outcome) return executionRefusal(outcome.refused);
+      redeemFrom(ctx.state, deposit, redeemed, {
+        redeemReferenceNo: reference,
+        redemptionDate: `${today(ctx)}T00:00:00`,
+        typeRedemption: body?.typeRedemption === "P" ? "P" : "F",
+        accountId: { ...deposit.id },
+        redemptionAmount: { ...figures.maturityAmount } as { amount: number; currency: string },
+        netCreditAmt: { ...figures.netCreditAmt } as { amount: number; currency: string },
+        payoutInstructions: structuredClone(body?.payoutInstructions ?? []),
+      });
       return jsonReply(201, {
         status: { result: "SUCCESSFUL", referenceNumber: reference },
         redemptionDetail: [{ redeemReferenceNo: reference, accountId: { ...deposit.id } }],
       } satisfies RedemptionBookingReply);
     },
+    waiting: (referenceNumber) =>
+      jsonReply(202, { status: { result: "ACCEPTED", referenceNumber } } satisfies RedemptionBookingReply),
   });
-  // The code screen shows the redemption the code confirms.
-  if (held.status === 417 && typeof held.json === "object" && held.json !== null)
-    return {
-      ...held,
-      json: {
-        ...held.json,
-        redemptionDetail: [
-          { ...figures, accountId: { ...deposit.id }, typeRedemption: body?.typeRedemption },
-        ],
-      },
-    };
-  return held;
 });
 
 export function depositRedemptionRoutes(api: Router<ApiRoute>): void {

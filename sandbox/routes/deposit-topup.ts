@@ -2,15 +2,15 @@ import type { TopUpRecord, TopUpReply } from "../../framework/js/wire/deposits.t
 import type { HoldingSeed } from "../data/holdings.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
-import { amountOf, execute, type Movement } from "../ledger.ts";
+import { amountOf, execute } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
+import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
 import { holdingsIn, topUpInto } from "./opened-deposits.ts";
 import { mayInitiate } from "./roles.ts";
 import { partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { debitableFor } from "./transaction-inputs.ts";
-import { editedVersion, recordDepositTask } from "./transactions.ts";
+import { editedVersion } from "./transactions.ts";
 
 // Topping up a term deposit within its product's limits: the revised figures, then the booking.
 
@@ -101,12 +101,25 @@ export const topUpDeposit = signedIn((ctx, user) => {
   const edited = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
   if (edited === "stale")
     return messageReply(400, "VEXA_CZ_PY_STALE", "The transaction changed since it was read.");
-  const held = verifyHeld(ctx, {
+  const reference = `TU${today(ctx).replaceAll("-", "")}${String(Date.now() % 10_000).padStart(4, "0")}`;
+  return heldWrite(ctx, user, {
     action: "topUpDeposit",
     target: deposit.id.value,
+    shown: { topUpDetail: record },
+    task: {
+      code: "TD_F_TTD",
+      name: "Top Up Term Deposit",
+      family: "ACCOUNT_FINANCIAL",
+      partyId: deposit.partyId.value,
+      reference: `TX${reference}`,
+      snapshot: { ...record, type: "TRD" },
+      valueDate: today(ctx),
+      amount: { amount, currency },
+      account: { ...deposit.id },
+      ...(edited ? { replaces: edited } : {}),
+    },
     execute: () => {
-      const reference = `TU${today(ctx).replaceAll("-", "")}${String(Date.now() % 10_000).padStart(4, "0")}`;
-      const movement: Movement = {
+      const outcome = execute(ctx.state, {
         reference,
         day: today(ctx),
         debit: source,
@@ -114,37 +127,15 @@ export const topUpDeposit = signedIn((ctx, user) => {
         amount,
         currency,
         description: "Term deposit top-up",
-      };
-      const book = () => {
-        const outcome = execute(ctx.state, movement);
-        if (!("refused" in outcome)) topUpInto(ctx.state, deposit, amount);
-        return outcome;
-      };
-      if (makerWaits(user)) {
-        const transactionId = recordDepositTask(ctx.state, {
-          user,
-          partyId: deposit.partyId.value,
-          reference,
-          task: { id: "TD_F_TTD", name: "Top Up Term Deposit" },
-          snapshot: { ...record },
-          amount: { amount, currency },
-          account: { ...deposit.id },
-          made: () => void book(),
-          ...(edited ? { replaces: edited } : {}),
-        });
-        return jsonReply(202, {
-          status: { result: "ACCEPTED", referenceNumber: transactionId },
-        } satisfies TopUpReply);
-      }
-      const outcome = book();
+      });
       if ("refused" in outcome) return executionRefusal(outcome.refused);
+      topUpInto(ctx.state, deposit, amount);
       return jsonReply(201, {
         status: { result: "SUCCESSFUL", referenceNumber: reference },
         topUpDetail: { ...record, topUpReferenceNumber: reference },
       } satisfies TopUpReply);
     },
+    waiting: (referenceNumber) =>
+      jsonReply(202, { status: { result: "ACCEPTED", referenceNumber } } satisfies TopUpReply),
   });
-  if (held.status === 417 && typeof held.json === "object" && held.json !== null)
-    return { ...held, json: { ...held.json, topUpDetail: record } };
-  return held;
 });

@@ -25,11 +25,10 @@ import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
 import { fileReply, today } from "./account-transactions.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
+import { heldWrite } from "./held-request.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { dayOrRefusal, enteredAmount } from "./schedule-values.ts";
-import { recordDirectDebitTask } from "./transactions.ts";
 
 // The direct-debit mandates the customer gives collectors: opened, changed and cancelled with the
 // code (held for a checker for a maker), and the history of those requests.
@@ -258,7 +257,13 @@ const read = signedIn((ctx, user) => {
   return jsonReply(200, { transferDetails: structuredClone(draft.details) } satisfies DdDetailsReply);
 });
 
-function fileRequest(ctx: RouteContext, partyId: string, kind: Kind, status: string, element: DdListElement) {
+function fileRequest(
+  ctx: RouteContext,
+  partyId: string,
+  kind: Kind,
+  status: string,
+  element: DdListElement,
+): DdsoRequest {
   const own = stateOf(ctx);
   const refNo = nextRef(own, "RQD");
   const request: DdsoRequest = {
@@ -285,67 +290,98 @@ function fileRequest(ctx: RouteContext, partyId: string, kind: Kind, status: str
     },
   };
   own.requests.unshift({ partyId, request });
+  return request;
 }
 
-/** A confirmed request: done at once, or for a maker held for a checker (202) and pending. */
-function executed(
+const ACTIONS: Record<Kind, string> = {
+  CREATE: "directDebitCreate",
+  MODIFY: "directDebitModify",
+  CANCEL: "directDebitCancel",
+};
+
+/**
+ * A confirmed request through the one held write: done at once, or for a maker a "PC_F_DD" task
+ * (202, its request pending) that the checker's approval applies. `apply` answers false when the
+ * mandate moved on meanwhile, and then nothing changes.
+ */
+function heldMandateWrite(
   ctx: RouteContext,
   user: UserSeed,
-  partyId: string,
-  kind: Kind,
-  element: DdListElement,
-  apply: () => void,
+  held: { target: string; partyId: string; kind: Kind; element: DdListElement; apply: () => boolean },
 ): Reply {
-  if (makerWaits(user)) {
-    fileRequest(ctx, partyId, kind, "PENDING", element);
-    const reference = recordDirectDebitTask(ctx.state, {
-      user,
-      partyId,
-      kind,
-      mandateRef: element.refrenceNo,
-      amount: { amount: Number(element.maxAmount ?? 0), currency: element.accountCurrency ?? "" },
-      collector: element.collectorName ?? "",
-    });
-    return jsonReply(202, {
-      status: { result: "ACCEPTED", referenceNumber: reference, message: { code: "0" } },
-      transferDetails: { status: "PENDING" },
-    } satisfies DdConfirmReply);
-  }
-  apply();
-  fileRequest(ctx, partyId, kind, "PROCESSED", element);
-  return jsonReply(200, {
-    status: {
-      result: "SUCCESSFUL",
-      referenceNumber: element.refrenceNo,
-      status: "Success",
-      message: { code: "0" },
+  const { partyId, kind, element } = held;
+  let pending: DdsoRequest | undefined;
+  return heldWrite(ctx, user, {
+    action: ACTIONS[kind],
+    target: held.target,
+    summary: {
+      collectorName: element.collectorName ?? "-",
+      collectorIban: element.collectorIban ?? "-",
     },
-    transferDetails: { status: "PROCESSED" },
-  } satisfies DdConfirmReply);
+    task: {
+      code: "PC_F_DD",
+      name: "Direct Debit",
+      family: "PAYMENTS",
+      partyId,
+      snapshot: {
+        referenceNo: element.refrenceNo,
+        kind,
+        collectorName: element.collectorName ?? null,
+        collectorId: element.collectorId ?? null,
+        collectorIban: element.collectorIban ?? null,
+        iban: element.accountIban ?? null,
+        maxAmt: element.maxAmount ?? null,
+      },
+      amount: { amount: Number(element.maxAmount ?? 0), currency: element.accountCurrency ?? "" },
+      counterpart: element.collectorName ?? "",
+      ...(element.collectorIban ? { counterpartAccount: element.collectorIban } : {}),
+      ...(element.accountIban
+        ? { account: { value: element.accountIban, displayValue: element.accountIban } }
+        : {}),
+    },
+    execute: () => {
+      if (!held.apply()) return notFound();
+      if (pending) pending.status = "PROCESSED";
+      else fileRequest(ctx, partyId, kind, "PROCESSED", element);
+      return jsonReply(200, {
+        status: {
+          result: "SUCCESSFUL",
+          referenceNumber: element.refrenceNo,
+          status: "Success",
+          message: { code: "0" },
+        },
+        transferDetails: { status: "PROCESSED" },
+      } satisfies DdConfirmReply);
+    },
+    waiting: (reference) => {
+      pending = fileRequest(ctx, partyId, kind, "PENDING", element);
+      return jsonReply(202, {
+        status: { result: "ACCEPTED", referenceNumber: reference, message: { code: "0" } },
+        transferDetails: { status: "PENDING" },
+      } satisfies DdConfirmReply);
+    },
+  });
 }
-
-const summaryOf = (element: DdListElement) => ({
-  collectorName: element.collectorName ?? "-",
-  collectorIban: element.collectorIban ?? "-",
-});
 
 function confirming(kind: "CREATE" | "MODIFY") {
   return initiating((ctx, user) => {
     const id = ctx.params.id ?? "";
     const draft = stateOf(ctx).drafts.get(id);
     if (!draft || draft.userId !== user.userId || draft.kind !== kind) return notFound();
-    return verifyHeld(ctx, {
-      action: kind === "CREATE" ? "directDebitCreate" : "directDebitModify",
+    return heldMandateWrite(ctx, user, {
       target: id,
-      summary: summaryOf(draft.element),
-      execute: () =>
-        executed(ctx, user, draft.partyId, kind, draft.element, () => {
-          const own = stateOf(ctx);
-          own.drafts.delete(id);
-          const stored = own.mandates.find((entry) => entry.element.refrenceNo === draft.element.refrenceNo);
-          if (stored) stored.element = draft.element;
-          else own.mandates.push({ partyId: draft.partyId, element: draft.element });
-        }),
+      partyId: draft.partyId,
+      kind,
+      element: draft.element,
+      apply: () => {
+        const own = stateOf(ctx);
+        if (own.drafts.get(id) !== draft) return false;
+        own.drafts.delete(id);
+        const stored = own.mandates.find((entry) => entry.element.refrenceNo === draft.element.refrenceNo);
+        if (stored) stored.element = draft.element;
+        else own.mandates.push({ partyId: draft.partyId, element: draft.element });
+        return true;
+      },
     });
   });
 }
@@ -356,14 +392,16 @@ const cancel = initiating((ctx, user) => {
     (entry) => entry.element.refrenceNo === body?.ddcontractrefNO && entry.element.processingStatus === "0",
   );
   if (!found) return notFound();
-  return verifyHeld(ctx, {
-    action: "directDebitCancel",
+  return heldMandateWrite(ctx, user, {
     target: found.element.refrenceNo,
-    summary: summaryOf(found.element),
-    execute: () =>
-      executed(ctx, user, found.partyId, "CANCEL", found.element, () => {
-        found.element = { ...found.element, processingStatus: "2" };
-      }),
+    partyId: found.partyId,
+    kind: "CANCEL",
+    element: found.element,
+    apply: () => {
+      if (found.element.processingStatus !== "0") return false;
+      found.element = { ...found.element, processingStatus: "2" };
+      return true;
+    },
   });
 });
 

@@ -28,6 +28,7 @@ import type { Router } from "../http/router.ts";
 import { execute, type LedgerRefusal, type Movement } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
+import { executedOrHeld } from "./held-request.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type Handler, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
@@ -195,18 +196,53 @@ const upload = initiating((ctx, user) => {
     failedRecords: 0,
     fileHistory: [{ stepId: "UPLOADED", startDate: stamp(at), endDate: stamp(at) }],
   };
-  store.files.unshift({
+  const stored: StoredFile = {
     file,
     partyId: user.partyId,
     content: Buffer.from(part.data),
     records: [],
     errors: [],
     awaitingVerification: true,
-  });
+  };
+  store.files.unshift(stored);
   ctx.log(`stored file ${id} (${part.data.length} bytes) under ${code}`);
-  const reply: FileUploadReply = { fileUpload: structuredClone(file) };
-  return jsonReply(201, reply);
+  // The upload screen reads the file on 201 alone, whether it waits for a checker or not.
+  const reply = () => jsonReply(201, { fileUpload: structuredClone(file) } satisfies FileUploadReply);
+  return executedOrHeld(ctx, user, {
+    task: {
+      code: FILE_TASKS[registration.fileTemplateDTO.transaction] ?? "FU_N_PYE",
+      name: registration.description,
+      family: registration.fileTemplateDTO.financial ? "BULK_FILE" : "NON_FINANCIAL_BULK_FILE",
+      partyId: user.partyId,
+      snapshot: {
+        fileRefId: id,
+        fileName: file.fileName,
+        fileIdentifier: code,
+        fileIdentifierDescription: registration.description,
+        transactionType: file.transaction,
+      },
+      title: file.fileName,
+      file: { fileRefId: id, fileName: file.fileName, fileIdentifierDescription: registration.description },
+    },
+    execute: () => {
+      // A file first read on its approval is verified then; one with a bad line is not approved.
+      verify(ctx, stored);
+      if (file.fileStatus !== "VERIFIED")
+        return messageReply(400, "VEXA_FU_NOT_VERIFIED", "The file did not pass its verification.");
+      bulkApproved(ctx, id);
+      return reply();
+    },
+    waiting: reply,
+  });
 });
+
+/** The checker's task of a file, by its template's transaction; a payee file otherwise. */
+const FILE_TASKS: Readonly<Record<string, string>> = {
+  DTF: "FU_F_DFT",
+  ITG: "FU_F_DFT",
+  SEPA: "FU_F_SEPA",
+  MIX: "FU_F_AMIX",
+};
 
 /** The files the user may see: of the user's parties and identifiers, each verified once read. */
 function visibleFiles(ctx: RouteContext, user: UserSeed): StoredFile[] {

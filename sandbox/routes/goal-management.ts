@@ -22,7 +22,7 @@ import {
   refused,
   unknownGoal,
 } from "./goals.ts";
-import { verifyHeld } from "./held-request.ts";
+import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type Handler, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -110,11 +110,23 @@ const fundGoal = initiating((ctx, user) => {
   const account = ownAccount(ctx.state, user, (payin.debitAccount as { value?: unknown } | undefined)?.value);
   if (!account || account.currencyCode !== currency)
     return refused("VEXA_GOAL_ACCOUNT", "The funding account must be one of your current accounts.");
-  return verifyHeld(ctx, {
+  return heldWrite(ctx, user, {
     action: "goalFunding",
     target: goal.id,
     summary: { goal: goal.name, amount: `${amount} ${currency}` },
+    task: {
+      code: "GL_F_FGLA",
+      name: "Goal Funding",
+      family: "ACCOUNT_FINANCIAL",
+      partyId: goal.partyId,
+      snapshot: { goalId: goal.id },
+      amount: { amount, currency },
+      account: { value: account.id.value, displayValue: account.iban ?? account.id.value },
+      title: goal.name,
+    },
+    waiting: () => jsonReply(202, { goalDTO: sent(goal) } satisfies GoalReply),
     execute: () => {
+      if (goal.status !== "ACTIVE") return refused("VEXA_GOAL_CLOSED", "The goal is closed.");
       const day = today(ctx);
       const reference = `${goal.id}-F${Date.now().toString(36).toUpperCase()}`;
       const moved = execute(ctx.state, {
@@ -190,11 +202,27 @@ const withdraw = initiating((ctx, user) => {
     );
   // The money follows the payout the bank holds for the goal, whatever mode the request names.
   const payout = goal.payoutDetails;
-  return verifyHeld(ctx, {
+  return heldWrite(ctx, user, {
     action: "goalWithdrawal",
     target: goal.id,
     summary: { goal: goal.name, amount: `${amount} ${currency}` },
+    task: {
+      code: "GL_F_WGLA",
+      name: "Goal Withdrawal",
+      family: "ACCOUNT_FINANCIAL",
+      partyId: goal.partyId,
+      snapshot: { goalId: goal.id, typeRedemption: full ? "F" : "P" },
+      amount: { amount, currency },
+      title: goal.name,
+    },
+    waiting: () => jsonReply(202, { goalDTO: sent(goal) } satisfies GoalReply),
     execute: () => {
+      // The goal's value may have changed while the withdrawal waited.
+      if (goal.status !== "ACTIVE" || goal.availableBalance.amount !== balance)
+        return refused(
+          "VEXA_GOAL_WITHDRAWAL",
+          "The goal's value has changed since the withdrawal was asked.",
+        );
       const day = today(ctx);
       const reference = `${goal.id}-W${Date.now().toString(36).toUpperCase()}`;
       const failed = payOut(ctx, user, goal, payout, amount, reference);

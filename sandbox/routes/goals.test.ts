@@ -20,6 +20,8 @@ const SAVINGS = "0010000100013";
 
 const post = (client: SandboxClient, path: string, body: unknown) =>
   client.api("POST", path, { headers: JSON_HEADERS, body: JSON.stringify(body) });
+/** A goal opens with the code, as every write that moves money. */
+const open = (client: SandboxClient, body: unknown) => client.confirmed("POST", "goals", body);
 
 const calculation = (overrides: Record<string, unknown> = {}) => ({
   categoryId: "GC01",
@@ -158,7 +160,10 @@ describe("opening a goal", () => {
     const client = await sandbox.as("retail");
     const before = (await balanceOf(client, CURRENT)) ?? 0;
     const contentId = await upload(client, demoPicture([10, 20, 30], 4, 4));
-    const opened = await post(client, "goals", goal({ contentId: { value: contentId } }));
+    const unconfirmed = await post(client, "goals", goal({ contentId: { value: contentId } }));
+    expect(unconfirmed.status).toBe(417);
+    expect(await balanceOf(client, CURRENT)).toBeCloseTo(before, 2);
+    const opened = await open(client, goal({ contentId: { value: contentId } }));
     expect(opened.status).toBe(201);
     const created = opened.json<GoalReply>().goalDTO;
     expect(created).toMatchObject({ partyId: "1000101", contentId: { value: contentId }, status: "ACTIVE" });
@@ -215,9 +220,8 @@ describe("opening a goal", () => {
 
   it("takes a domestic code in any case and an internal account after its branch", async () => {
     const client = await sandbox.as("retail");
-    const domestic = await post(
+    const domestic = await open(
       client,
-      "goals",
       goal({
         payoutDetails: {
           mode: "Domestic",
@@ -230,9 +234,8 @@ describe("opening a goal", () => {
       }),
     );
     expect(domestic.json<GoalReply>().goalDTO?.payoutDetails).toMatchObject({ bankCode: "DCCB0000101" });
-    const internal = await post(
+    const internal = await open(
       client,
-      "goals",
       goal({
         initialDepositAmount: { amount: 0, currency: "RON" },
         payoutDetails: { mode: "Internal", amount: {}, accountId: "001A7", branch: "001" },

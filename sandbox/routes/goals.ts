@@ -29,6 +29,7 @@ import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { calculateGoal, isFrequency } from "./goal-calculation.ts";
 import { scheduleContributions } from "./goal-contributions.ts";
+import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type Handler, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -258,53 +259,76 @@ const createGoal = initiating((ctx, user) => {
   const contentId = input.contentId?.value ?? "";
   const picture = pictureRefusal(ctx.state, user, contentId);
   if (picture) return picture;
-  const number = `GL${String(ctx.state.goals.size + 1).padStart(8, "0")}`;
-  const day = today(ctx);
-  if (goal.initial > 0) {
-    const moved = execute(ctx.state, {
-      reference: `${number}-OPEN`,
-      day,
-      debit: funding,
-      credit: { name, account: number },
-      amount: amountOf(goal.initial, currency) ?? 0,
-      currency,
-      description: `Goal ${name}`,
-    });
-    if ("refused" in moved) return executionRefusal(moved.refused);
-  }
-  const money = (amount: number) => ({ amount, currency });
-  const record: GoalDTO = {
-    id: number,
-    name,
-    partyId: user.partyId,
-    categoryId: goal.category.categoryId,
-    categoryName: goal.category.categoryName,
-    productId: goal.category.productId,
-    contentId: { value: contentId },
-    categoryContentId: { value: goal.category.picture ? pictureIdOf(goal.category.categoryId) : "" },
-    account: { value: number, displayValue: number },
-    availableBalance: money(goal.initial),
-    targetAmount: money(goal.target),
-    initialDepositAmount: money(goal.initial),
-    initialDepositAccount: { value: funding.id.value },
-    startDate: day,
-    tenure: { year: goal.years, month: goal.months, day: 0, date: laterDay(day, goal.years, goal.months) },
-    status: "ACTIVE",
-    payoutDetails: payout,
-  };
-  ctx.state.goals.set(number, record);
-  if (goal.initial > 0)
-    ctx.state.goalTransactions.set(number, [
-      {
-        transactionType: "C",
-        date: day,
-        amount: money(goal.initial),
-        description: "Initial deposit",
-        key: { transactionReferenceNumber: `${number}-OPEN` },
-      },
-    ]);
-  ctx.log(`opened goal ${number} for ${user.userId}`);
-  return jsonReply(201, { goalDTO: structuredClone(record) } satisfies GoalReply);
+  return heldWrite(ctx, user, {
+    action: "goalOpening",
+    target: user.userId,
+    summary: { goal: name, amount: `${goal.initial} ${currency}` },
+    task: {
+      code: "GL_N_CGLA",
+      name: "Goal Creation",
+      family: "ACCOUNT_NON_FINANCIAL",
+      partyId: user.partyId,
+      snapshot: { name, categoryId: goal.category.categoryId, initialDepositAccount: funding.id.value },
+      amount: { amount: goal.initial, currency },
+      account: { value: funding.id.value, displayValue: funding.iban ?? funding.id.value },
+      title: name,
+    },
+    execute: () => {
+      const number = `GL${String(ctx.state.goals.size + 1).padStart(8, "0")}`;
+      const day = today(ctx);
+      if (goal.initial > 0) {
+        const moved = execute(ctx.state, {
+          reference: `${number}-OPEN`,
+          day,
+          debit: funding,
+          credit: { name, account: number },
+          amount: amountOf(goal.initial, currency) ?? 0,
+          currency,
+          description: `Goal ${name}`,
+        });
+        if ("refused" in moved) return executionRefusal(moved.refused);
+      }
+      const money = (amount: number) => ({ amount, currency });
+      const record: GoalDTO = {
+        id: number,
+        name,
+        partyId: user.partyId,
+        categoryId: goal.category.categoryId,
+        categoryName: goal.category.categoryName,
+        productId: goal.category.productId,
+        contentId: { value: contentId },
+        categoryContentId: { value: goal.category.picture ? pictureIdOf(goal.category.categoryId) : "" },
+        account: { value: number, displayValue: number },
+        availableBalance: money(goal.initial),
+        targetAmount: money(goal.target),
+        initialDepositAmount: money(goal.initial),
+        initialDepositAccount: { value: funding.id.value },
+        startDate: day,
+        tenure: {
+          year: goal.years,
+          month: goal.months,
+          day: 0,
+          date: laterDay(day, goal.years, goal.months),
+        },
+        status: "ACTIVE",
+        payoutDetails: payout,
+      };
+      ctx.state.goals.set(number, record);
+      if (goal.initial > 0)
+        ctx.state.goalTransactions.set(number, [
+          {
+            transactionType: "C",
+            date: day,
+            amount: money(goal.initial),
+            description: "Initial deposit",
+            key: { transactionReferenceNumber: `${number}-OPEN` },
+          },
+        ]);
+      ctx.log(`opened goal ${number} for ${user.userId}`);
+      return jsonReply(201, { goalDTO: structuredClone(record) } satisfies GoalReply);
+    },
+    waiting: () => jsonReply(202, {} satisfies GoalReply),
+  });
 });
 
 export const startInstruction = initiating((ctx, user) => {

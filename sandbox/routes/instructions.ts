@@ -13,12 +13,10 @@ import type { Router } from "../http/router.ts";
 import { type Charge, execute, roundedIn } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
+import { heldWrite, inFlowHeld } from "./held-request.ts";
 import { isDue, nextRunDay } from "./instruction-schedule.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { inFlowCodeRefusal } from "./second-factor.ts";
-import { recordInstructionCancellation } from "./transactions.ts";
 
 // The one store of the instructions the bank will execute: later payments and repeat transfers,
 // with their cancellation (initiated, confirmed with the code, held for a checker for a maker).
@@ -235,24 +233,11 @@ const initiate = initiating((ctx, user) => {
   return jsonReply(200, { status: { result: "SUCCESSFUL" } } satisfies InstructionCancelReply);
 });
 
-function cancelled(ctx: RouteContext, user: UserSeed, found: StoredInstruction): Reply {
-  const record = found.record;
-  stateOf(ctx).initiated.delete(initiatedKey(user, record.externalReferenceNumber));
-  if (makerWaits(user)) {
-    const referenceNumber = recordInstructionCancellation(ctx.state, {
-      user,
-      partyId: found.partyId,
-      externalReferenceId: record.externalReferenceNumber,
-      amount: record.amount,
-      payeeName: record.payeeNickName ?? "",
-    });
-    return jsonReply(202, {
-      status: { result: "ACCEPTED", referenceNumber },
-    } satisfies InstructionCancelReply);
-  }
-  removeInstruction(ctx, record.externalReferenceNumber);
+/** The cancellation once it executes: the instruction leaves the bank's queue. */
+function cancelled(ctx: RouteContext, found: StoredInstruction): Reply {
+  removeInstruction(ctx, found.record.externalReferenceNumber);
   return jsonReply(200, {
-    status: { result: "SUCCESSFUL", referenceNumber: record.transactionId },
+    status: { result: "SUCCESSFUL", referenceNumber: found.record.transactionId },
   } satisfies InstructionCancelReply);
 }
 
@@ -262,7 +247,9 @@ const confirm = initiating((ctx, user) => {
   const record = found.record;
   if (!stateOf(ctx).initiated.has(initiatedKey(user, record.externalReferenceNumber)))
     return messageReply(400, "VEXA_CZ_SI_NOT_INITIATED", "The cancellation has not been initiated.");
-  return verifyHeld(ctx, {
+  // The initiation is spent once the code is accepted, whether the cancellation executes or waits.
+  const spent = () => stateOf(ctx).initiated.delete(initiatedKey(user, record.externalReferenceNumber));
+  return heldWrite(ctx, user, {
     action: "instructionCancellation",
     target: record.externalReferenceNumber,
     summary: {
@@ -270,7 +257,25 @@ const confirm = initiating((ctx, user) => {
       amount: record.amount.amount.toFixed(2),
       currency: record.amount.currency,
     },
-    execute: () => cancelled(ctx, user, found),
+    task: {
+      code: "PC_F_PIC",
+      name: "Payment Instruction Cancellation",
+      family: "PAYMENTS",
+      partyId: found.partyId,
+      snapshot: { externalReferenceId: record.externalReferenceNumber },
+      amount: record.amount,
+      counterpart: record.payeeNickName ?? "",
+    },
+    execute: () => {
+      spent();
+      return cancelled(ctx, found);
+    },
+    waiting: (referenceNumber) => {
+      spent();
+      return jsonReply(202, {
+        status: { result: "ACCEPTED", referenceNumber },
+      } satisfies InstructionCancelReply);
+    },
   });
 });
 
@@ -281,10 +286,11 @@ const confirmWithCode = initiating((ctx, user) => {
   const reference = found.record.externalReferenceNumber;
   if (!stateOf(ctx).initiated.has(initiatedKey(user, reference)))
     return messageReply(400, "VEXA_CZ_SI_NOT_INITIATED", "The cancellation has not been initiated.");
-  const refusal = inFlowCodeRefusal(ctx, `instructionCancellation/${reference}`);
-  if (refusal) return refusal;
-  const reply = cancelled(ctx, user, found);
-  return { ...reply, json: { ...(reply.json as InstructionCancelReply), tokenValid: true } };
+  return inFlowHeld(ctx, user, `instructionCancellation/${reference}`, () => {
+    stateOf(ctx).initiated.delete(initiatedKey(user, reference));
+    const reply = cancelled(ctx, found);
+    return { ...reply, json: { ...(reply.json as InstructionCancelReply), tokenValid: true } };
+  });
 });
 
 /** The purpose codes of payments, which the reviews name by their descriptions. */

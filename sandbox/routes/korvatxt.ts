@@ -12,7 +12,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
+import { heldWrite } from "./held-request.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
@@ -100,13 +100,28 @@ const saveSubscription = initiating((ctx, user) => {
   const body = parseJsonBody(ctx.call) as Partial<TxtSaveRequest> | undefined;
   const problem = saveProblem(ctx, user, body);
   if (problem || !body) return refused(problem ?? "The request is not valid.");
-  return verifyHeld(ctx, {
+  return heldWrite(ctx, user, {
     action: "korvaTxt",
     target: body.telephoneNo ?? "",
+    task: {
+      code: "UM_CZ_TXT_U",
+      name: "Text Message Service",
+      family: "ACCOUNT_NON_FINANCIAL",
+      partyId: user.partyId,
+      snapshot: {
+        telephoneNo: body.telephoneNo ?? "",
+        emailId: body.email ?? null,
+        language: body.language ?? null,
+      },
+    },
+    waiting: () => {
+      // The verified number's ticket is spent once the code is accepted.
+      stateOf(ctx.state).tickets.delete(body.ticketId ?? "");
+      return jsonReply(202, { ticketDetails: { isSuccess: "Pending" } });
+    },
     execute: () => {
       const own = stateOf(ctx.state);
       own.tickets.delete(body.ticketId ?? "");
-      if (makerWaits(user)) return jsonReply(202, { ticketDetails: { isSuccess: "Pending" } });
       const options: TxtNotifInfo = Object.fromEntries(FLAGS.map((f) => [f, body[f] === "D"]));
       own.subscriptions.set(user.userId, {
         info: {

@@ -23,7 +23,7 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import { etagOf, staleWrite } from "../http/etag.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
+import { heldWrite } from "./held-request.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 
@@ -115,14 +115,33 @@ function saved(ctx: RouteContext, user: UserSeed, pack: LimitPackage, version: n
   return jsonReply(200, reply, { ETag: etagOf(version) });
 }
 
-/** A maker's change is taken and held for a checker: nothing is saved yet. */
-function waitsForChecker(ctx: RouteContext, user: UserSeed): Reply {
-  ctx.log(`own limits of ${user.userId} wait for a checker`);
-  const reply: LimitPackageChangeReply = {
-    status: { result: "ACCEPTED", referenceNumber: `LMT${Date.now() % 100000}` },
-  };
-  return jsonReply(202, reply);
+/**
+ * A change of one's own limits through the one held write: saved now, or for a maker held as a
+ * checker's task (202, nothing saved) that the approval saves. `save` runs when it executes.
+ */
+function heldLimits(ctx: RouteContext, user: UserSeed, save: () => Reply): Reply {
+  return heldWrite(ctx, user, {
+    action: "customLimitPackage",
+    target: user.userId,
+    task: {
+      code: "LM_N_UCLP",
+      name: "Own Limits",
+      family: "ACCOUNT_NON_FINANCIAL",
+      partyId: user.partyId,
+      snapshot: { userId: user.userId },
+      title: `${user.firstName} ${user.lastName}`,
+    },
+    execute: save,
+    waiting: (reference) => {
+      ctx.log(`own limits of ${user.userId} wait for a checker`);
+      const reply: LimitPackageChangeReply = { status: { result: "ACCEPTED", referenceNumber: reference } };
+      return jsonReply(202, reply);
+    },
+  });
 }
+
+const alreadyOwn = () =>
+  messageReply(400, "VEXA_LMT_002", "The user already has own limits; update them instead.");
 
 function readBody(ctx: RouteContext): LimitPackage | undefined {
   const body = parseJsonBody(ctx.call) as LimitPackage | undefined;
@@ -132,25 +151,21 @@ function readBody(ctx: RouteContext): LimitPackage | undefined {
 const createPackage = initiating((ctx, user) => {
   const body = readBody(ctx);
   if (!body) return messageReply(400, "VEXA_LMT_001", "The limit package is not valid.");
-  if (ownOf(ctx.state).has(user.userId))
-    return messageReply(400, "VEXA_LMT_002", "The user already has own limits; update them instead.");
+  if (ownOf(ctx.state).has(user.userId)) return alreadyOwn();
   const refusal = aboveBank(body.targetLimitLinkages ?? []);
   if (refusal) return messageReply(400, "VEXA_LMT_003", refusal);
-  return verifyHeld(ctx, {
-    action: "customLimitPackage",
-    target: user.userId,
-    execute: () => {
-      if (makerWaits(user)) return waitsForChecker(ctx, user);
-      const tomorrow = serverDay(1);
-      const pack: LimitPackage = {
-        ...body,
-        key: { id: `CUSTOM_${user.userId}` },
-        owner: { key: { value: user.userId, type: "USER" } },
-        assignableToList: [{ key: { value: user.userId, type: "USER" } }],
-        targetLimitLinkages: stored(body.targetLimitLinkages ?? [], tomorrow),
-      };
-      return saved(ctx, user, pack, 1);
-    },
+  return heldLimits(ctx, user, () => {
+    // Another change may have been saved while this one waited.
+    if (ownOf(ctx.state).has(user.userId)) return alreadyOwn();
+    const tomorrow = serverDay(1);
+    const pack: LimitPackage = {
+      ...body,
+      key: { id: `CUSTOM_${user.userId}` },
+      owner: { key: { value: user.userId, type: "USER" } },
+      assignableToList: [{ key: { value: user.userId, type: "USER" } }],
+      targetLimitLinkages: stored(body.targetLimitLinkages ?? [], tomorrow),
+    };
+    return saved(ctx, user, pack, 1);
   });
 });
 
@@ -163,19 +178,17 @@ const updatePackage = initiating((ctx, user) => {
   if (!body) return messageReply(400, "VEXA_LMT_001", "The limit package is not valid.");
   const refusal = aboveBank(body.targetLimitLinkages ?? []);
   if (refusal) return messageReply(400, "VEXA_LMT_003", refusal);
-  return verifyHeld(ctx, {
-    action: "customLimitPackage",
-    target: user.userId,
-    execute: () => {
-      if (makerWaits(user)) return waitsForChecker(ctx, user);
-      const tomorrow = serverDay(1);
-      const linkages = mergeByTarget(
-        own.pack.targetLimitLinkages ?? [],
-        stored(body.targetLimitLinkages ?? [], tomorrow),
-        tomorrow,
-      );
-      return saved(ctx, user, { ...own.pack, targetLimitLinkages: linkages }, own.version + 1);
-    },
+  return heldLimits(ctx, user, () => {
+    // A change approved after another was saved would overwrite it unseen.
+    if (ownOf(ctx.state).get(user.userId) !== own)
+      return messageReply(412, "VEXA_LMT_005", "The limits have changed since this change was made.");
+    const tomorrow = serverDay(1);
+    const linkages = mergeByTarget(
+      own.pack.targetLimitLinkages ?? [],
+      stored(body.targetLimitLinkages ?? [], tomorrow),
+      tomorrow,
+    );
+    return saved(ctx, user, { ...own.pack, targetLimitLinkages: linkages }, own.version + 1);
   });
 });
 

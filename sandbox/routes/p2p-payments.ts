@@ -13,13 +13,12 @@ import type { Router } from "../http/router.ts";
 import { amountOf, execute, type Movement, paysIn, refusalOf } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
-import { verifyHeld } from "./held-request.ts";
+import { inFlowHeld, verifyHeld } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
 import { listedPayee } from "./payee-lists.ts";
 import { validTransfer } from "./peer-to-peer.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { inFlowCodeRefusal } from "./second-factor.ts";
 
 interface StoredP2P {
   userId: string;
@@ -180,12 +179,12 @@ const verify = signedIn((ctx, user) => {
 const confirmWithCode = signedIn((ctx, user) => {
   const payment = ownPayment(ctx, user.userId);
   if (!payment) return notFound();
-  const refusal = inFlowCodeRefusal(ctx, ctx.params.paymentId ?? "");
-  if (refusal) return refusal;
-  const outcome = made(ctx, user, payment);
-  return isReply(outcome)
-    ? outcome
-    : jsonReply(200, { ...outcome, tokenValid: true } satisfies P2PVerifiedReply);
+  return inFlowHeld(ctx, user, ctx.params.paymentId ?? "", () => {
+    const outcome = made(ctx, user, payment);
+    return isReply(outcome)
+      ? outcome
+      : jsonReply(200, { ...outcome, tokenValid: true } satisfies P2PVerifiedReply);
+  });
 });
 
 /** The money transfer's addresses of a payment to a stored peer-to-peer payee, on the same store. */

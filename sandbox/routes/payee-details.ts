@@ -7,15 +7,13 @@ import type {
 } from "../../framework/js/wire/payees.ts";
 import { banks } from "../data/banks.ts";
 import { bankOfIban } from "../data/iban-directory.ts";
-import { type PayeeGroupSeed, payeeStoreOf } from "../data/payees.ts";
+import { payeeStoreOf } from "../data/payees.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
-import { ownPayee } from "./payee-writes.ts";
+import { heldPayeeWrite, ownPayee } from "./payee-writes.ts";
 import { initiating } from "./roles.ts";
-import type { ApiRoute, RouteContext } from "./route.ts";
-import { recordPayeeTask } from "./transactions.ts";
+import type { ApiRoute } from "./route.ts";
 
 const notFound = () => messageReply(404, "VEXA_PAYEE_NOT_FOUND", "The payee was not found.");
 const wrongKind = () =>
@@ -29,28 +27,6 @@ const SEGMENT: Record<string, string> = {
   PEERTOPEER: "peerToPeer",
   DEMANDDRAFT: "demandDraft",
 };
-
-/** The payee-maintenance task of a kind, as the approvals list it. */
-const TASKS: Record<string, string> = {
-  INTERNAL: "PC_N_CIP",
-  DOMESTIC: "PC_N_DOP",
-  INTERNATIONAL: "PC_N_CITNP",
-  DEMANDDRAFT: "PC_N_CDDP",
-};
-
-/** A maker's change waits for a checker: 202 and a pending payee task. */
-function heldForChecker(ctx: RouteContext, user: UserSeed, group: PayeeGroupSeed, payee: PayeeRecord): Reply {
-  const reference = recordPayeeTask(ctx.state, {
-    user,
-    task: TASKS[payee.payeeType] ?? "PC_N_DOP",
-    name: payee.nickName,
-    snapshot: { groupId: group.groupId, payeeId: payee.id, partyId: group.partyId },
-  });
-  const reply: PayeeConfirmReply = {
-    status: { status: "PENDING_APPROVAL", statusMessage: "Initiated", referenceNumber: reference },
-  };
-  return jsonReply(202, reply);
-}
 
 const done = (message: string) =>
   jsonReply(200, { status: { status: "SUCCESS", statusMessage: message } } satisfies PayeeConfirmReply);
@@ -75,11 +51,10 @@ const deletePayee = initiating((ctx, user) => {
     return done("Payee deleted");
   };
   if (payee.status !== undefined && payee.status !== "ACT") return remove(false);
-  return verifyHeld(ctx, {
-    action: "payee.delete",
-    target: payee.id,
-    execute: () => (makerWaits(user) ? heldForChecker(ctx, user, group, payee) : remove(true)),
-  });
+  return heldPayeeWrite(ctx, user, own, "payee.delete", () =>
+    // A payee gone while its deletion waited is not deleted twice.
+    group.listPayees.includes(payee) ? remove(true) : notFound(),
+  );
 });
 
 const nulls = (text: string | null | undefined) => text || undefined;
@@ -179,14 +154,9 @@ const editPayee = initiating((ctx, user) => {
       ? "indiaDomesticPayee" in body && own.payee.domesticPayeeType === "INDIA"
       : ctx.params.payeeType === "international" && !("indiaDomesticPayee" in body);
   if (!fits) return wrongKind();
-  return verifyHeld(ctx, {
-    action: "payee.edit",
-    target: own.payee.id,
-    execute: () =>
-      makerWaits(user)
-        ? heldForChecker(ctx, user, own.group, own.payee)
-        : edited(user, own.payee, body, ctx.params.payeeType === "domestic"),
-  });
+  return heldPayeeWrite(ctx, user, own, "payee.edit", () =>
+    edited(user, own.payee, body, ctx.params.payeeType === "domestic"),
+  );
 });
 
 function edited(

@@ -14,14 +14,12 @@ import { bankOfIban, ibanDirectory } from "../data/iban-directory.ts";
 import { type PayeeGroupSeed, partyNamePair, payeeStoreOf } from "../data/payees.ts";
 import type { TextLanguage } from "../data/pre-login.ts";
 import type { UserSeed } from "../data/types.ts";
-import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
+import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
+import { heldWrite, inFlowHeld } from "./held-request.ts";
 import { textLanguage } from "./pre-login.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
-import { inFlowCodeRefusal } from "./second-factor.ts";
-import { recordPayeeTask } from "./transactions.ts";
 
 const NETWORK_TYPES: Record<string, { code: string; description: string }[]> = {
   INDIA: [
@@ -236,52 +234,56 @@ const TASKS: Record<string, string> = {
   DEMANDDRAFT: "PC_N_CDDP",
 };
 
-/** Verified: active at once, or held for a checker when the user is a maker. */
-function verified(
+/**
+ * A payee write through the one held write: done at once, or for a maker a payee-maintenance task
+ * (202) that the checker's approval carries out.
+ */
+export function heldPayeeWrite(
   ctx: RouteContext,
   user: UserSeed,
-  group: PayeeGroupSeed,
-  payee: PayeeRecord,
-): { status: number; body: PayeeConfirmReply } {
-  if (makerWaits(user)) {
-    const reference = recordPayeeTask(ctx.state, {
-      user,
-      task: TASKS[payee.payeeType] ?? "PC_N_DOP",
-      name: payee.nickName,
+  own: { group: PayeeGroupSeed; payee: PayeeRecord },
+  action: string,
+  execute: () => Reply,
+): Reply {
+  const { group, payee } = own;
+  return heldWrite(ctx, user, {
+    action,
+    target: payee.id,
+    task: {
+      code: TASKS[payee.payeeType] ?? "PC_N_DOP",
+      name: "Payee",
+      family: "PAYEE_BILLER",
+      partyId: group.partyId,
       snapshot: { groupId: group.groupId, payeeId: payee.id, partyId: group.partyId },
-    });
-    return {
-      status: 202,
-      body: {
-        status: { status: "PENDING_APPROVAL", statusMessage: "Initiated", referenceNumber: reference },
-      },
-    };
-  }
+      title: payee.nickName,
+    },
+    execute,
+    waiting: (referenceNumber) =>
+      jsonReply(202, {
+        status: { status: "PENDING_APPROVAL", statusMessage: "Initiated", referenceNumber },
+      } satisfies PayeeConfirmReply),
+  });
+}
+
+/** A verified payee is active from then on. */
+function activated(payee: PayeeRecord): PayeeConfirmReply {
   payee.status = "ACT";
-  return { status: 200, body: { status: { status: "SUCCESS", statusMessage: "Payee added" } } };
+  return { status: { status: "SUCCESS", statusMessage: "Payee added" } };
 }
 
 const confirmPayee = initiating((ctx, user) => {
   const own = ownPayee(ctx, user);
   if (!own) return notFound();
-  return verifyHeld(ctx, {
-    action: "payee.confirm",
-    target: own.payee.id,
-    execute: () => {
-      const { status, body } = verified(ctx, user, own.group, own.payee);
-      return jsonReply(status, body);
-    },
-  });
+  return heldPayeeWrite(ctx, user, own, "payee.confirm", () => jsonReply(200, activated(own.payee)));
 });
 
 /** The in-flow code of a verification that answered `tokenAvailable`: checked, then verified. */
 const confirmWithCode = initiating((ctx, user) => {
   const own = ownPayee(ctx, user);
   if (!own) return notFound();
-  const refusal = inFlowCodeRefusal(ctx, own.payee.id);
-  if (refusal) return refusal;
-  const { status, body } = verified(ctx, user, own.group, own.payee);
-  return jsonReply(status, { ...body, tokenValid: true } satisfies PayeeCodeReply);
+  return inFlowHeld(ctx, user, own.payee.id, () =>
+    jsonReply(200, { ...activated(own.payee), tokenValid: true } satisfies PayeeCodeReply),
+  );
 });
 
 /** A new in-flow code for the payee. */

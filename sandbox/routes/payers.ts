@@ -20,18 +20,19 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
-import { verifyHeld } from "./held-request.ts";
+import { heldWrite, inFlowHeld } from "./held-request.ts";
 import { hostReference, ownAccount } from "./payment-store.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesInView, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { dayOrRefusal, enteredAmount } from "./schedule-values.ts";
-import { inFlowCodeRefusal } from "./second-factor.ts";
 
 // A party's debtors (payer groups with their accounts) and the money it asks them for.
 
 interface PayinRequest {
   user: string;
+  partyId: string;
   payerName: string;
+  amount: { amount: number; currency: string };
   confirmed: boolean;
 }
 
@@ -146,13 +147,25 @@ const createPayer = initiating((ctx, user) => {
 const confirmPayer = initiating((ctx, user) => {
   const own = ownPayer(ctx, user);
   if (!own) return payerNotFound();
-  return verifyHeld(ctx, {
+  return heldWrite(ctx, user, {
     action: "payer.confirm",
     target: own.payer.id,
+    task: {
+      code: "PY_N_ADD",
+      name: "Debtor",
+      family: "PAYEE_BILLER",
+      partyId: own.group.partyId,
+      snapshot: { groupId: own.group.groupId, payerId: own.payer.id, iban: own.payer.iban },
+      title: own.group.name,
+      counterpart: own.payer.nickName,
+    },
     execute: () => {
+      // The account may have been deleted while its confirmation waited.
+      if (!own.group.payers.includes(own.payer)) return payerNotFound();
       own.payer.confirmed = true;
       return jsonReply(200, { tokenAvailable: false } satisfies PayerConfirmReply);
     },
+    waiting: () => jsonReply(202, { tokenAvailable: false } satisfies PayerConfirmReply),
   });
 });
 
@@ -160,10 +173,10 @@ const confirmPayer = initiating((ctx, user) => {
 const confirmPayerWithCode = initiating((ctx, user) => {
   const own = ownPayer(ctx, user);
   if (!own) return payerNotFound();
-  const refusal = inFlowCodeRefusal(ctx, `payer:${own.payer.id}`);
-  if (refusal) return refusal;
-  own.payer.confirmed = true;
-  return jsonReply(200, { tokenValid: true } satisfies PayerCodeReply);
+  return inFlowHeld(ctx, user, `payer:${own.payer.id}`, () => {
+    own.payer.confirmed = true;
+    return jsonReply(200, { tokenValid: true } satisfies PayerCodeReply);
+  });
 });
 
 const deletePayer = initiating((ctx, user) => {
@@ -190,8 +203,11 @@ const domesticCurrency = signedIn(() =>
   } satisfies EnumerationReply),
 );
 
-/** Why the request cannot be taken, or the payer's name it goes to. */
-function requestOf(ctx: RouteContext, user: UserSeed): Reply | string {
+/** Why the request cannot be taken, or whom it goes to, for how much, from which party. */
+function requestOf(
+  ctx: RouteContext,
+  user: UserSeed,
+): Reply | Pick<PayinRequest, "partyId" | "payerName" | "amount"> {
   const body = parseJsonBody(ctx.call) as Partial<RequestMoneyModel> | undefined;
   const parties = partiesOf(user);
   const payer = stateOf(ctx.state)
@@ -201,7 +217,8 @@ function requestOf(ctx: RouteContext, user: UserSeed): Reply | string {
   if (!payer) return refused("VEXA_PAYIN_PAYER", "The debtor is not one of yours.");
   const account = ownAccount(ctx, user, body?.sepaDomestic?.nominatedAccount?.value);
   if (account?.status !== "ACTIVE") return refused("VEXA_PAYIN_ACCOUNT", "The account is not one of yours.");
-  if (enteredAmount(body?.amount?.amount, "RON") === undefined)
+  const amount = enteredAmount(body?.amount?.amount, "RON");
+  if (amount === undefined)
     return refused("VEXA_PAYIN_AMOUNT", "The amount must be above zero, with at most two decimals.");
   if (body?.amount?.currency !== "RON") return refused("VEXA_PAYIN_CURRENCY", "Money is requested in RON.");
   const day = dayOrRefusal(body?.startDate, {
@@ -222,15 +239,15 @@ function requestOf(ctx: RouteContext, user: UserSeed): Reply | string {
   }
   if (typeof body?.remarks === "string" && body.remarks.length > 40)
     return refused("VEXA_PAYIN_REMARKS", "The note holds at most 40 characters.");
-  return payer.nickName;
+  return { partyId: account.partyId.value, payerName: payer.nickName, amount: { amount, currency: "RON" } };
 }
 
 const initiatePayin = initiating((ctx, user) => {
   const checked = requestOf(ctx, user);
-  if (typeof checked !== "string") return checked;
+  if ("status" in checked) return checked;
   const own = stateOf(ctx.state);
   const instructionId = nextId(own, "PI");
-  own.payins.set(instructionId, { user: user.userId, payerName: checked, confirmed: false });
+  own.payins.set(instructionId, { user: user.userId, ...checked, confirmed: false });
   return jsonReply(201, { instructionId } satisfies PayinCreateReply);
 });
 
@@ -239,13 +256,25 @@ const confirmPayin = initiating((ctx, user) => {
   const request = stateOf(ctx.state).payins.get(ctx.params.instructionId ?? "");
   if (request?.user !== user.userId || request.confirmed)
     return messageReply(404, "VEXA_PAYIN_NOT_FOUND", "No money request has this id.");
-  return verifyHeld(ctx, {
+  return heldWrite(ctx, user, {
     action: "payin.confirm",
     target: ctx.params.instructionId ?? "",
+    task: {
+      code: "PY_F_ADD",
+      name: "Money Request",
+      family: "PAYMENTS",
+      partyId: request.partyId,
+      snapshot: { instructionId: ctx.params.instructionId ?? "" },
+      amount: request.amount,
+      counterpart: request.payerName,
+    },
     execute: () => {
+      if (request.confirmed)
+        return messageReply(404, "VEXA_PAYIN_NOT_FOUND", "No money request has this id.");
       request.confirmed = true;
       return jsonReply(200, { externalReferenceId: hostReference() } satisfies PayinConfirmReply);
     },
+    waiting: (externalReferenceId) => jsonReply(202, { externalReferenceId } satisfies PayinConfirmReply),
   });
 });
 

@@ -9,10 +9,9 @@ import { type PayeeGroupSeed, payeeStoreOf } from "../data/payees.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { verifyHeld } from "./held-request.ts";
+import { inFlowHeld, verifyHeld } from "./held-request.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext } from "./route.ts";
-import { inFlowCodeRefusal } from "./second-factor.ts";
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const MOBILE = /^\+?\d{8,15}$/;
@@ -84,13 +83,13 @@ const confirm = initiating((ctx, user) => {
 const confirmWithCode = initiating((ctx, user) => {
   const payee = ownPayee(ctx, user);
   if (!payee) return notFound();
-  const refusal = inFlowCodeRefusal(ctx, payee.id);
-  if (refusal) return refusal;
-  payee.status = "ACT";
-  return jsonReply(200, {
-    tokenValid: true,
-    status: { status: "SUCCESS", statusMessage: "Payee added" },
-  } satisfies PayeeCodeReply);
+  return inFlowHeld(ctx, user, payee.id, () => {
+    payee.status = "ACT";
+    return jsonReply(200, {
+      tokenValid: true,
+      status: { status: "SUCCESS", statusMessage: "Payee added" },
+    } satisfies PayeeCodeReply);
+  });
 });
 
 /** Registered before the other payee writes, which would take the kind for an unknown one. */

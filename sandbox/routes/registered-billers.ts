@@ -9,16 +9,16 @@ import type {
   RegisteredBillersReply,
 } from "../../framework/js/wire/registered-billers.ts";
 import { genericBillers, type StoredRegistration, seedRegistrations } from "../data/billers.ts";
+import type { StoredTransaction } from "../data/transactions.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
+import { heldWrite, inFlowHeld } from "./held-request.ts";
 import { initiating } from "./roles.ts";
 import type { ApiRoute, RouteContext } from "./route.ts";
 import { signedIn } from "./route.ts";
-import { inFlowCodeRefusal } from "./second-factor.ts";
-import { type BillerTask, recordBillerTask, storeOf } from "./transactions.ts";
+import { storeOf } from "./transactions.ts";
 
 // The party's registered billers and the server's generic biller list.
 
@@ -152,17 +152,47 @@ function replacedTask(ctx: RouteContext, user: UserSeed) {
   );
 }
 
-function held(
+const BILLER_TASKS = {
+  PC_N_PBR: "Biller Registration",
+  PC_N_UPBR: "Update Biller",
+  PC_N_DPBR: "Delete Biller",
+};
+
+/**
+ * A biller write through the one held write: done at once, or for a maker a biller task (202)
+ * whose approval carries it out; a maker's modification replaces the task it names.
+ */
+function heldBillerWrite(
   ctx: RouteContext,
   user: UserSeed,
-  task: Omit<BillerTask, "user" | "partyId">,
-  status = "initiated",
-) {
-  const reference = recordBillerTask(ctx.state, { ...task, user, partyId: user.partyId });
-  const reply: BillerConfirmReply = {
-    status: { status: "PENDING_APPROVAL", statusMessage: status, referenceNumber: reference },
-  };
-  return jsonReply(202, reply);
+  write: {
+    action: string;
+    target: string;
+    code: keyof typeof BILLER_TASKS;
+    billerDetails: RegisteredBiller;
+    status: string;
+    replaces?: StoredTransaction | undefined;
+    execute: () => Reply;
+  },
+): Reply {
+  return heldWrite(ctx, user, {
+    action: write.action,
+    target: write.target,
+    task: {
+      code: write.code,
+      name: BILLER_TASKS[write.code],
+      family: "PAYEE_BILLER",
+      partyId: user.partyId,
+      snapshot: { billerDetails: structuredClone(write.billerDetails) },
+      title: billerNameOf(write.billerDetails.billerId),
+      ...(write.replaces ? { replaces: write.replaces } : {}),
+    },
+    execute: write.execute,
+    waiting: (referenceNumber) =>
+      jsonReply(202, {
+        status: { status: "PENDING_APPROVAL", statusMessage: write.status, referenceNumber },
+      } satisfies BillerConfirmReply),
+  });
 }
 
 const done = (message: string): Reply =>
@@ -173,23 +203,16 @@ const confirm = initiating((ctx, user) => {
   const own = ownRegistration(ctx, user);
   if (!own || own.found.active) return notFound();
   const registration = own.found;
-  return verifyHeld(ctx, {
+  return heldBillerWrite(ctx, user, {
     action: "biller.register",
     target: `${registration.billerId}/${registration.relationshipNumber}`,
+    code: "PC_N_PBR",
+    billerDetails: strip(registration),
+    status: "initiated",
+    replaces: replacedTask(ctx, user),
     execute: () => {
-      if (!makerWaits(user)) {
-        registration.active = true;
-        return done("Biller registered");
-      }
-      return held(ctx, user, {
-        task: "PC_N_PBR",
-        name: billerNameOf(registration.billerId),
-        snapshot: { billerDetails: strip(registration) },
-        made: () => {
-          registration.active = true;
-        },
-        replaces: replacedTask(ctx, user),
-      });
+      registration.active = true;
+      return done("Biller registered");
     },
   });
 });
@@ -209,29 +232,19 @@ const edit = initiating((ctx, user) => {
     registration.consumerNumber = body.consumerNumber ?? null;
     registration.accountRelationshipNumber = body.accountRelationshipNumber ?? null;
   };
-  return verifyHeld(ctx, {
+  const changed = { ...strip(registration), relationshipNumber: number };
+  changed.consumerNumber = body.consumerNumber ?? null;
+  changed.accountRelationshipNumber = body.accountRelationshipNumber ?? null;
+  return heldBillerWrite(ctx, user, {
     action: "biller.edit",
     target: `${registration.billerId}/${ctx.params.relationshipNumber}`,
+    code: "PC_N_UPBR",
+    billerDetails: changed,
+    status: "Initiated",
+    replaces: replacedTask(ctx, user),
     execute: () => {
-      if (!makerWaits(user)) {
-        apply();
-        return done("Biller updated");
-      }
-      const changed = { ...strip(registration), relationshipNumber: number };
-      changed.consumerNumber = body.consumerNumber ?? null;
-      changed.accountRelationshipNumber = body.accountRelationshipNumber ?? null;
-      return held(
-        ctx,
-        user,
-        {
-          task: "PC_N_UPBR",
-          name: billerNameOf(registration.billerId),
-          snapshot: { billerDetails: changed },
-          made: apply,
-          replaces: replacedTask(ctx, user),
-        },
-        "Initiated",
-      );
+      apply();
+      return done("Biller updated");
     },
   });
 });
@@ -244,20 +257,15 @@ const remove = initiating((ctx, user) => {
     const at = list.indexOf(found);
     if (at >= 0) list.splice(at, 1);
   };
-  return verifyHeld(ctx, {
+  return heldBillerWrite(ctx, user, {
     action: "biller.delete",
     target: `${found.billerId}/${found.relationshipNumber}`,
+    code: "PC_N_DPBR",
+    billerDetails: strip(found),
+    status: "initiated",
     execute: () => {
-      if (!makerWaits(user)) {
-        drop();
-        return done("Biller deleted");
-      }
-      return held(ctx, user, {
-        task: "PC_N_DPBR",
-        name: billerNameOf(found.billerId),
-        snapshot: { billerDetails: strip(found) },
-        made: drop,
-      });
+      drop();
+      return done("Biller deleted");
     },
   });
 });
@@ -266,10 +274,10 @@ const remove = initiating((ctx, user) => {
 const authenticate = initiating((ctx, user) => {
   const own = ownRegistration(ctx, user);
   if (!own) return notFound();
-  const refusal = inFlowCodeRefusal(ctx, `biller:${own.found.billerId}/${own.found.relationshipNumber}`);
-  if (refusal) return refusal;
-  own.found.active = true;
-  return jsonReply(200, { tokenValid: true });
+  return inFlowHeld(ctx, user, `biller:${own.found.billerId}/${own.found.relationshipNumber}`, () => {
+    own.found.active = true;
+    return jsonReply(200, { tokenValid: true });
+  });
 });
 
 export function registeredBillerRoutes(api: Router<ApiRoute>): void {

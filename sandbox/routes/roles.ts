@@ -35,7 +35,9 @@ export function standingOf(user: UserSeed, act: Act): Standing {
 /** Whether the user may start a write of their own (it may still wait for a checker). */
 export const mayInitiate = (user: UserSeed): boolean => standingOf(user, "initiate") !== "refused";
 
-const viewOnly = () => messageReply(403, "VEXA_AUTH_0003", "Your role may view but not make this change.");
+/** The refusal of a write to a role that may not make it. */
+export const viewOnly = () =>
+  messageReply(403, "VEXA_AUTH_0003", "Your role may view but not make this change.");
 
 /** A write handler that only users who may initiate reach; the others get the server's refusal. */
 export function initiating(handler: SignedInHandler): Handler {

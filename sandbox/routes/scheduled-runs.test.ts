@@ -287,7 +287,7 @@ describe("instructions run on their days", () => {
   it("pays a goal's contributions into the goal on their days", async () => {
     let retail = await as("retail");
     const today = await hostDay(retail);
-    const opened = await send(retail, "POST", "goals", {
+    const opened = await retail.confirmed("POST", "goals", {
       categoryId: "GC01",
       productId: "GP01",
       contentId: { value: "" },

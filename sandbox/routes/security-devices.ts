@@ -26,7 +26,7 @@ import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call
 import { qrPng } from "../http/qr-png.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
+import { type CheckerTask, executedOrHeld, verifyHeld } from "./held-request.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 import { boundSubject, checkCode, codesBlocked } from "./second-factor.ts";
 
@@ -78,6 +78,16 @@ function nextReference(ctx: RouteContext): string {
   return `SDM${String(own.nextReference++).padStart(8, "0")}`;
 }
 
+/** The checker's task of a maker's device write: the security-device maintenance task. */
+const deviceTask = (user: UserSeed, action: string, target: string, reference: string): CheckerTask => ({
+  code: "FW_N_SDM",
+  name: "Security Device Maintenance",
+  family: "ACCOUNT_NON_FINANCIAL",
+  partyId: user.partyId,
+  reference,
+  snapshot: { action, credentialId: target },
+});
+
 /**
  * A device write: checked, then (without "X-Validate-Only") held for the second factor and
  * carried out, or for a maker kept for a checker's approval.
@@ -95,15 +105,20 @@ function deviceWrite(
       target: checked.target,
       execute: () => {
         const referenceNumber = nextReference(ctx);
-        if (makerWaits(user))
-          return jsonReply(202, {
-            status: { result: "ACCEPTED", referenceNumber },
-          } satisfies CredentialWriteReply);
-        checked.apply();
-        ctx.log(`${action} ${checked.target} for ${user.userId}`);
-        return jsonReply(200, {
-          status: { result: "SUCCESSFUL", referenceNumber },
-        } satisfies CredentialWriteReply);
+        return executedOrHeld(ctx, user, {
+          task: deviceTask(user, action, checked.target, referenceNumber),
+          execute: () => {
+            checked.apply();
+            ctx.log(`${action} ${checked.target} for ${user.userId}`);
+            return jsonReply(200, {
+              status: { result: "SUCCESSFUL", referenceNumber },
+            } satisfies CredentialWriteReply);
+          },
+          waiting: () =>
+            jsonReply(202, {
+              status: { result: "ACCEPTED", referenceNumber },
+            } satisfies CredentialWriteReply),
+        });
       },
     });
   });
@@ -212,15 +227,19 @@ const unlockCredential = signedIn((ctx, user) => {
     target: device.credentialId,
     execute: () => {
       const referenceNumber = nextReference(ctx);
-      if (makerWaits(user))
-        return jsonReply(202, {
-          status: { result: "ACCEPTED", referenceNumber },
-          unlockCode: null,
-        } satisfies UnlockCredentialReply);
-      return jsonReply(200, {
-        status: { result: "SUCCESSFUL", referenceNumber },
-        unlockCode: String(randomInt(10_000_000, 100_000_000)),
-      } satisfies UnlockCredentialReply);
+      return executedOrHeld(ctx, user, {
+        task: deviceTask(user, "unlockCredential", device.credentialId, referenceNumber),
+        execute: () =>
+          jsonReply(200, {
+            status: { result: "SUCCESSFUL", referenceNumber },
+            unlockCode: String(randomInt(10_000_000, 100_000_000)),
+          } satisfies UnlockCredentialReply),
+        waiting: () =>
+          jsonReply(202, {
+            status: { result: "ACCEPTED", referenceNumber },
+            unlockCode: null,
+          } satisfies UnlockCredentialReply),
+      });
     },
   });
 });

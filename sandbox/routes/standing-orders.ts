@@ -25,11 +25,11 @@ import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
 import { fileReply, today } from "./account-transactions.ts";
+import { chargesOf, hubPriced } from "./charges.ts";
 import { directDebitRequests } from "./direct-debit.ts";
-import { makerWaits, verifyHeld } from "./held-request.ts";
+import { heldWrite } from "./held-request.ts";
 import { contractDay } from "./instruction-schedule.ts";
 import { addInstruction, removeInstruction } from "./instructions.ts";
-import { chargesOf, hubPriced } from "./charges.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import {
@@ -358,14 +358,14 @@ const read = signedIn((ctx, user) => {
   return jsonReply(200, reply);
 });
 
-/** Files a request of the history. */
+/** Files a request of the history and answers it, so an approval can mark it processed. */
 function fileRequest(
   ctx: RouteContext,
   partyId: string,
   kind: string,
   status: string,
   element: SoListElement,
-) {
+): DdsoRequest {
   const own = stateOf(ctx);
   const request: DdsoRequest = {
     paymentType: kind,
@@ -385,52 +385,97 @@ function fileRequest(
     },
   };
   own.requests.unshift({ partyId, request });
+  return request;
 }
 
-/** The answer of a confirmed write: done at once, or held for a checker (202) with its request pending. */
-function executed(
+type SoKind = "CREATE" | "MODIFY" | "CANCEL";
+
+const ACTIONS: Record<SoKind, string> = {
+  CREATE: "standingOrderCreate",
+  MODIFY: "standingOrderModify",
+  CANCEL: "standingOrderCancel",
+};
+
+/**
+ * A confirmed write through the one held write: done at once, or for a maker a "PC_F_SO" task
+ * (202, its request pending) that the checker's approval applies. `apply` answers false when
+ * the contract moved on meanwhile, and then nothing changes.
+ */
+function heldContractWrite(
   ctx: RouteContext,
   user: UserSeed,
-  partyId: string,
-  kind: "CREATE" | "MODIFY" | "CANCEL",
-  element: SoListElement,
-  apply: () => void,
+  held: { target: string; partyId: string; kind: SoKind; element: SoListElement; apply: () => boolean },
 ): Reply {
-  if (makerWaits(user)) {
-    fileRequest(ctx, partyId, kind, "PENDING", element);
-    return jsonReply(202, {
-      status: { result: "ACCEPTED", referenceNumber: element.refNo, message: { code: "0" } },
-      transferDetails: { status: "PENDING" },
-    } satisfies SoConfirmReply);
-  }
-  apply();
-  fileRequest(ctx, partyId, kind, "PROCESSED", element);
-  return jsonReply(200, {
-    status: {
-      result: "SUCCESSFUL",
-      referenceNumber: element.refNo,
-      status: "Success",
-      message: { code: "0" },
+  const { partyId, kind, element } = held;
+  let pending: DdsoRequest | undefined;
+  return heldWrite(ctx, user, {
+    action: ACTIONS[kind],
+    target: held.target,
+    summary: { beneficiary: element.benefName ?? "-", iban: element.benefIban ?? "-" },
+    task: {
+      code: "PC_F_SO",
+      name: "Standing Order",
+      family: "PAYMENTS",
+      partyId,
+      snapshot: {
+        kind,
+        referenceNo: element.refNo,
+        iban: element.accountIban ?? null,
+        benefName: element.benefName ?? null,
+        benefIBAN: element.benefIban ?? null,
+        benefBankName: element.benefBankName ?? null,
+        details: element.details ?? null,
+      },
+      ...(element.sfAmount != null && element.accountCurrency
+        ? { amount: { amount: Number(element.sfAmount), currency: element.accountCurrency } }
+        : {}),
+      counterpart: element.benefName ?? "",
+      ...(element.benefIban ? { counterpartAccount: element.benefIban } : {}),
+      ...(element.accountIban
+        ? { account: { value: element.accountIban, displayValue: element.accountIban } }
+        : {}),
     },
-    transferDetails: { status: "PROCESSED" },
-  } satisfies SoConfirmReply);
+    execute: () => {
+      if (!held.apply()) return notFound();
+      if (pending) pending.status = "PROCESSED";
+      else fileRequest(ctx, partyId, kind, "PROCESSED", element);
+      return jsonReply(200, {
+        status: {
+          result: "SUCCESSFUL",
+          referenceNumber: element.refNo,
+          status: "Success",
+          message: { code: "0" },
+        },
+        transferDetails: { status: "PROCESSED" },
+      } satisfies SoConfirmReply);
+    },
+    waiting: () => {
+      pending = fileRequest(ctx, partyId, kind, "PENDING", element);
+      return jsonReply(202, {
+        status: { result: "ACCEPTED", referenceNumber: element.refNo, message: { code: "0" } },
+        transferDetails: { status: "PENDING" },
+      } satisfies SoConfirmReply);
+    },
+  });
 }
 
 const confirmCreate = initiating((ctx, user) => {
   const ref = ctx.params.ref ?? "";
   const draft = ownDraft(ctx, user, ref, "CREATE");
   if (!draft) return notFound();
-  return verifyHeld(ctx, {
-    action: "standingOrderCreate",
+  return heldContractWrite(ctx, user, {
     target: ref,
-    summary: { beneficiary: draft.element.benefName ?? "-", iban: draft.element.benefIban ?? "-" },
-    execute: () =>
-      executed(ctx, user, draft.partyId, "CREATE", draft.element, () => {
-        const own = stateOf(ctx);
-        own.drafts.delete(ref);
-        own.contracts.push({ partyId: draft.partyId, element: draft.element });
-        scheduleContract(ctx, draft);
-      }),
+    partyId: draft.partyId,
+    kind: "CREATE",
+    element: draft.element,
+    apply: () => {
+      const own = stateOf(ctx);
+      if (own.drafts.get(ref) !== draft) return false;
+      own.drafts.delete(ref);
+      own.contracts.push({ partyId: draft.partyId, element: draft.element });
+      scheduleContract(ctx, draft);
+      return true;
+    },
   });
 });
 
@@ -438,18 +483,20 @@ const confirmModify = initiating((ctx, user) => {
   const ref = ctx.params.ref ?? "";
   const draft = ownDraft(ctx, user, ref, "MODIFY");
   if (!draft) return notFound();
-  return verifyHeld(ctx, {
-    action: "standingOrderModify",
+  return heldContractWrite(ctx, user, {
     target: ref,
-    summary: { beneficiary: draft.element.benefName ?? "-", iban: draft.element.benefIban ?? "-" },
-    execute: () =>
-      executed(ctx, user, draft.partyId, "MODIFY", draft.element, () => {
-        const own = stateOf(ctx);
-        own.drafts.delete(ref);
-        const stored = own.contracts.find((entry) => entry.element.refNo === draft.element.refNo);
-        if (stored) stored.element = draft.element;
-        scheduleContract(ctx, draft);
-      }),
+    partyId: draft.partyId,
+    kind: "MODIFY",
+    element: draft.element,
+    apply: () => {
+      const own = stateOf(ctx);
+      const stored = own.contracts.find((entry) => entry.element.refNo === draft.element.refNo);
+      if (own.drafts.get(ref) !== draft || !stored) return false;
+      own.drafts.delete(ref);
+      stored.element = draft.element;
+      scheduleContract(ctx, draft);
+      return true;
+    },
   });
 });
 
@@ -459,15 +506,17 @@ const cancel = initiating((ctx, user) => {
     (entry) => entry.element.refNo === body?.contractRefNo && entry.element.processingStatus === "0",
   );
   if (!found) return notFound();
-  return verifyHeld(ctx, {
-    action: "standingOrderCancel",
+  return heldContractWrite(ctx, user, {
     target: found.element.refNo,
-    summary: { beneficiary: found.element.benefName ?? "-", iban: found.element.benefIban ?? "-" },
-    execute: () =>
-      executed(ctx, user, found.partyId, "CANCEL", found.element, () => {
-        found.element = { ...found.element, processingStatus: "2" };
-        removeInstruction(ctx, found.element.refNo);
-      }),
+    partyId: found.partyId,
+    kind: "CANCEL",
+    element: found.element,
+    apply: () => {
+      if (found.element.processingStatus !== "0") return false;
+      found.element = { ...found.element, processingStatus: "2" };
+      removeInstruction(ctx, found.element.refNo);
+      return true;
+    },
   });
 });
 

@@ -1,11 +1,11 @@
 import type { LoanRepaymentSnapshot } from "../../framework/js/wire/loans.ts";
 import type { PayoutRead } from "../../framework/js/wire/payment-reviews.ts";
-import type { RegisteredBiller } from "../../framework/js/wire/registered-billers.ts";
-import type { Amount } from "../../framework/js/wire/shared.ts";
+import type { MessageBody } from "../../framework/js/wire/shared.ts";
 import type {
   TransactionCount,
   TransactionCountReply,
   TransactionDTO,
+  TransactionError,
   TransactionListReply,
   TransactionReadReply,
 } from "../../framework/js/wire/transactions.ts";
@@ -17,6 +17,7 @@ import type { Movement } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { inPeriod, ofTransactionType } from "./activity-filters.ts";
 import { chargesOfEntry } from "./charges.ts";
+import type { CheckerTask } from "./held-request.ts";
 import { receiptPdf } from "./receipt-pdf.ts";
 import { standingOf } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -225,135 +226,55 @@ export function recordLoanRepayment(state: SandboxState, held: LoanRepaymentTask
   return transactionId;
 }
 
-/** A deposit opening a maker confirmed: it waits for a checker with the record as its snapshot. */
-export interface DepositOpeningTask {
-  user: UserSeed;
-  partyId: string;
-  reference: string;
-  snapshot: Record<string, unknown> & { principalAmount?: { amount?: unknown; currency?: unknown } };
-  /** What the ledger moves once a checker approves it, and the deposit it then makes. */
-  movement: Movement;
-  made: () => void;
-  replaces?: StoredTransaction;
+/** The first error a refused write answers, as the host's failure of its approved task. */
+function hostErrorOf(reply: Reply): TransactionError {
+  const message = (reply.json as Partial<MessageBody> | undefined)?.message;
+  return { errorCode: message?.code ?? "VEXA_HELD_FAILED", errorMessage: message?.detail ?? "" };
 }
 
-/** Files the opening in the store and answers its transaction id. */
-export function recordDepositOpening(state: SandboxState, held: DepositOpeningTask): string {
-  const store = storeOf(state);
-  const replaced = held.replaces;
-  const version = withoutReplaced(store, replaced);
-  const transactionId = replaced?.record.transactionId ?? `TXD${held.reference.slice(2)}`;
-  const source = held.movement.debit;
-  store.unshift({
-    partyId: held.partyId,
-    makerId: held.user.userId,
-    approverIds: [],
-    movement: held.movement,
-    made: held.made,
-    record: {
-      transactionId,
-      transactionName: "TD_F_OTD",
-      taskDTO: { id: "TD_F_OTD", name: "Open Term Deposit" },
-      discriminator: "ACCOUNT_FINANCIAL",
-      ...filedBy(held.user, true, version),
-      transactionSnapshot: { ...held.snapshot, type: "TRD" },
-      valueDate: held.movement.day,
-      amount: { amount: held.movement.amount, currency: held.movement.currency },
-      accountId: { value: source.id.value, displayValue: source.iban ?? source.id.value },
-    },
-  });
-  return transactionId;
-}
-
-/** A payee change a maker verified: it waits for a checker as a payee-maintenance task. */
-export interface PayeeTask {
-  user: UserSeed;
-  task: string;
-  name: string;
-  snapshot: { groupId: string; payeeId: string; partyId: string };
-}
-
-export function recordPayeeTask(state: SandboxState, held: PayeeTask): string {
-  const reference = `TXP${Date.now().toString(36).toUpperCase()}${storeOf(state).length}`;
-  storeOf(state).unshift({
-    partyId: held.snapshot.partyId,
-    makerId: held.user.userId,
-    approverIds: [],
-    record: {
-      transactionId: reference,
-      transactionName: held.task,
-      taskDTO: { id: held.task, name: "Payee" },
-      discriminator: "PAYEE_BILLER",
-      ...filedBy(held.user, true, 1),
-      transactionSnapshot: held.snapshot,
-      name: held.name,
-    },
-  });
-  return reference;
-}
-
-/** A maker's change of a registered biller: it waits for a checker, and approval applies it. */
-export interface BillerTask {
-  user: UserSeed;
-  partyId: string;
-  task: "PC_N_PBR" | "PC_N_UPBR" | "PC_N_DPBR";
-  name: string;
-  snapshot: { billerDetails: RegisteredBiller };
-  made: () => void;
-  /** The transaction a maker's modification takes the place of. */
-  replaces?: StoredTransaction;
-}
-
-const BILLER_TASK_NAMES = {
-  PC_N_PBR: "Biller Registration",
-  PC_N_UPBR: "Update Biller",
-  PC_N_DPBR: "Delete Biller",
-};
-
-export function recordBillerTask(state: SandboxState, held: BillerTask): string {
-  const store = storeOf(state);
-  const version = withoutReplaced(store, held.replaces);
-  const reference =
-    held.replaces?.record.transactionId ?? `TXR${Date.now().toString(36).toUpperCase()}${store.length}`;
-  store.unshift({
-    partyId: held.partyId,
-    makerId: held.user.userId,
-    approverIds: [],
-    made: held.made,
-    record: {
-      transactionId: reference,
-      transactionName: held.task,
-      taskDTO: { id: held.task, name: BILLER_TASK_NAMES[held.task] },
-      discriminator: "PAYEE_BILLER",
-      ...filedBy(held.user, true, version),
-      transactionSnapshot: structuredClone(held.snapshot),
-      name: held.name,
-    },
-  });
-  return reference;
-}
-
-/** A maker's cancellation of a payment instruction, held for a checker with its reference. */
-export function recordInstructionCancellation(
+/**
+ * Files a maker's held write as the checker's task and answers its reference; the checker's
+ * approval runs `execute` once, and a refusal of it fails the task at host.
+ */
+export function recordHeldTask(
   state: SandboxState,
-  held: { user: UserSeed; partyId: string; externalReferenceId: string; amount: Amount; payeeName: string },
+  user: UserSeed,
+  task: CheckerTask,
+  execute: () => Reply,
 ): string {
-  const reference = `TXC${Date.now().toString(36).toUpperCase()}${storeOf(state).length}`;
-  storeOf(state).unshift({
-    partyId: held.partyId,
-    makerId: held.user.userId,
+  const store = storeOf(state);
+  const version = withoutReplaced(store, task.replaces);
+  const reference =
+    task.replaces?.record.transactionId ??
+    task.reference ??
+    `TXH${Date.now().toString(36).toUpperCase()}${store.length}`;
+  const entry: StoredTransaction = {
+    partyId: task.partyId,
+    makerId: user.userId,
     approverIds: [],
+    made: () => {
+      const reply = execute();
+      if (reply.status >= 400) entry.failsAtHost = [hostErrorOf(reply)];
+    },
     record: {
       transactionId: reference,
-      transactionName: "PC_F_PIC",
-      taskDTO: { id: "PC_F_PIC", name: "Payment Instruction Cancellation" },
-      discriminator: "PAYMENTS",
-      ...filedBy(held.user, true, 1),
-      transactionSnapshot: { externalReferenceId: held.externalReferenceId },
-      amount: held.amount,
-      creditAccountName: held.payeeName,
+      transactionName: task.code,
+      taskDTO: { id: task.code, name: task.name },
+      discriminator: task.family,
+      ...filedBy(user, true, version),
+      transactionSnapshot: structuredClone(task.snapshot ?? {}),
+      ...(task.valueDate ? { valueDate: task.valueDate } : {}),
+      ...(task.amount ? { amount: { ...task.amount } } : {}),
+      ...(task.account ? { accountId: { ...task.account } } : {}),
+      ...(task.counterpart ? { creditAccountName: task.counterpart } : {}),
+      ...(task.counterpartAccount
+        ? { creditAccountId: { value: task.counterpartAccount, displayValue: task.counterpartAccount } }
+        : {}),
+      ...(task.title ? { name: task.title } : {}),
+      ...task.file,
     },
-  });
+  };
+  store.unshift(entry);
   return reference;
 }
 
@@ -617,74 +538,4 @@ export function transactionRoutes(api: Router<ApiRoute>): void {
     .add("GET", "transactions/{id}", { handler: transactionRead })
     .add("GET", "cz/transactions/printTransactions", { handler: eReceipt });
   for (const path of PAYOUT_READS) api.add("GET", path, { handler: payoutRead });
-}
-
-/** A deposit change a maker confirmed that moves no money through a debit: redemption, top-up. */
-export interface DepositTask {
-  user: UserSeed;
-  partyId: string;
-  reference: string;
-  task: { id: "TD_F_RTD" | "TD_F_TTD" | "TD_N_ATD"; name: string };
-  snapshot: Record<string, unknown>;
-  amount?: { amount: number; currency: string };
-  account: { value: string; displayValue: string };
-  /** Books it once a checker approves. */
-  made: () => void;
-  replaces?: StoredTransaction;
-}
-
-export function recordDepositTask(state: SandboxState, held: DepositTask): string {
-  const store = storeOf(state);
-  const replaced = held.replaces;
-  const version = withoutReplaced(store, replaced);
-  const transactionId = replaced?.record.transactionId ?? `TX${held.reference}`;
-  store.unshift({
-    partyId: held.partyId,
-    makerId: held.user.userId,
-    approverIds: [],
-    made: held.made,
-    record: {
-      transactionId,
-      transactionName: held.task.id,
-      taskDTO: { ...held.task },
-      discriminator: "ACCOUNT_FINANCIAL",
-      ...filedBy(held.user, true, version),
-      transactionSnapshot: { ...held.snapshot, type: "TRD" },
-      valueDate: held.reference.slice(2, 10).replace(/(\d{4})(\d{2})(\d{2})/, "$1-$2-$3"),
-      ...(held.amount ? { amount: { ...held.amount } } : {}),
-      accountId: { ...held.account },
-    },
-  });
-  return transactionId;
-}
-
-/** A maker's direct-debit mandate request (opening, change or cancellation), held for a checker. */
-export function recordDirectDebitTask(
-  state: SandboxState,
-  held: {
-    user: UserSeed;
-    partyId: string;
-    kind: string;
-    mandateRef: string;
-    amount: Amount;
-    collector: string;
-  },
-): string {
-  const reference = `TXD${Date.now().toString(36).toUpperCase()}${storeOf(state).length}`;
-  storeOf(state).unshift({
-    partyId: held.partyId,
-    makerId: held.user.userId,
-    approverIds: [],
-    record: {
-      transactionId: reference,
-      transactionName: "PC_F_DD",
-      taskDTO: { id: "PC_F_DD", name: "Direct Debit" },
-      discriminator: "PAYMENTS",
-      ...filedBy(held.user, true, 1),
-      transactionSnapshot: { referenceNo: held.mandateRef, kind: held.kind },
-      amount: held.amount,
-      creditAccountName: held.collector,
-    },
-  });
-  return reference;
 }

@@ -64,6 +64,25 @@ export class SandboxClient {
     });
   }
 
+  /** A JSON write, sent again with the demo code when the server asks for one (417). */
+  async confirmed(
+    method: string,
+    path: string,
+    body?: unknown,
+    extra: Record<string, string> = {},
+  ): Promise<ClientReply> {
+    const headers = { "content-type": "application/json", ...extra };
+    const text = body === undefined ? undefined : JSON.stringify(body);
+    const init = (extra: Record<string, string>) => ({
+      headers: { ...headers, ...extra },
+      ...(text === undefined ? {} : { body: text }),
+    });
+    const first = await this.api(method, path, init({}));
+    if (first.status !== 417) return first;
+    const reference = first.headers.get("x-token-refno") ?? "";
+    return this.api(method, path, init({ token_id: "123456", "x-token-refno": reference }));
+  }
+
   login(user: string, password: string) {
     return this.send("POST", "/vexa/j_security_check", {
       headers: { "content-type": "application/x-www-form-urlencoded" },
