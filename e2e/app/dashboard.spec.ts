@@ -216,7 +216,7 @@ test.describe("on a small screen", () => {
     await expect(drawer).toBeVisible();
   });
 
-  test("the floating back-to-top control has a face of its own over the content", async ({
+  test("the back-to-top control has a face of its own", async ({
     page,
     sandbox,
   }) => {
