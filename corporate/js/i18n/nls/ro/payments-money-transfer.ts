@@ -117,9 +117,9 @@ const ro: LocaleSet<typeof root> = {
       frequencyLabel: {
         DAILY: "Zilnic",
         WEEKLY: "Saptamanal",
-        FORTNIGHTLY: "Bilunar",
+        FORTNIGHTLY: "La doua saptamani",
         MONTHLY: "Lunar",
-        "BI-MONTHLY": "Bilunar",
+        "BI-MONTHLY": "La doua luni",
         QUARTERLY: "Trimestrial",
         "SEMI-ANNUALLY": "Semestrial",
         ANNUALLY: "Anual",
