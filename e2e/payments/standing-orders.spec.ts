@@ -180,6 +180,10 @@ test("opening in English: the IBAN checks and look-ups, the options sent, review
   });
   await expect(so.reviewFact("Execution frequency")).toHaveText("Monthly on a specific day of the week");
   await expect(so.reviewFact("payment is executed on")).toHaveText("Previous day");
+  // The contract's day reads as every other date of the app, not as the server's text.
+  const [year, month, day] = tomorrow.split("-");
+  const monthName = "Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec".split(" ")[Number(month) - 1];
+  await expect(so.reviewFact("Contract date")).toHaveText(`${day} ${monthName} ${year}`);
   await so.flow.confirmWithCode();
   await expect(so.flow.done).toContainText("Standing Order to Ion Popescu");
   await so.open("retail");
