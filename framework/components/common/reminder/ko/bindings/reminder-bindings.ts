@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { formatters } from "../../../../../js/base-models/ko/formatters";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/reminder";
 import type { RootModel } from "../../../../../js/view-model/root-model";
@@ -22,7 +23,13 @@ function createReminder(rootModel: ReminderRoot) {
     // An unreadable file leaves the list empty and not fetched.
     () => undefined,
   );
-  return Object.assign({}, rootModel, { reminderNls, listItem, dataFetched, open: launchedBy("reminder") });
+  return Object.assign({}, rootModel, {
+    reminderNls,
+    listItem,
+    dataFetched,
+    dayOf: (day: string) => formatters.formatDate(day),
+    open: launchedBy("reminder"),
+  });
 }
 
 export default {
