@@ -17,7 +17,9 @@ function createReminder(rootModel: ReminderRoot) {
   const dataFetched = ko.observable(false);
   void reminderModel.getAlertDetails(rootModel.application?.()).then(
     (file) => {
-      for (const alert of file.alertList ?? []) listItem.push(alert);
+      // The day is kept as a date and read here as the page's dates are.
+      for (const alert of file.alertList ?? [])
+        listItem.push({ ...alert, date: formatters.formatDate(alert.date) });
       dataFetched(true);
     },
     // An unreadable file leaves the list empty and not fetched.
@@ -27,7 +29,6 @@ function createReminder(rootModel: ReminderRoot) {
     reminderNls,
     listItem,
     dataFetched,
-    dayOf: (day: string) => formatters.formatDate(day),
     open: launchedBy("reminder"),
   });
 }
