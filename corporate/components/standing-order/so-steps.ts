@@ -47,7 +47,12 @@ export interface SoScreenWords {
 
 type StepsRoot = Pick<
   RootModel,
-  "format" | "formatDate" | "headerName" | "showMessages" | "showComponentValidationErrors" | "registerBaseComponent"
+  | "format"
+  | "formatDate"
+  | "headerName"
+  | "showMessages"
+  | "showComponentValidationErrors"
+  | "registerBaseComponent"
 >;
 
 interface Row {
