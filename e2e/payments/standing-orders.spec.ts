@@ -73,12 +73,12 @@ test("retail in Romanian: the active contracts as cards, one contract's details,
   const rent = so.card("Ion Popescu");
   await expect(rent).toContainText(OTHER_BANK);
   await expect(rent).toContainText("SO26000101");
-  await expect(rent.locator(".tile__bottom")).toHaveText(/Suma fixa:\s*150\s*RON/);
+  await expect(rent.locator(".tile__bottom")).toHaveText(/Suma fixa:\s*150\.00\s*RON/);
   // The whole balance has no amount; the closed contract is no card.
   await expect(so.card("Carpati Logistic SRL").locator(".tile__bottom")).toHaveText(/^Sold integral:\s*$/);
   await expect(so.card("Abonament vechi")).toHaveCount(0);
   await expect(so.card("Mihai Georgescu").locator(".tile__bottom")).toHaveText(
-    /Suma maxima:\s*1,500\.5\s*EUR/,
+    /Suma maxima:\s*1,500\.50\s*EUR/,
   );
 
   await openCard(so, "Ion Popescu");

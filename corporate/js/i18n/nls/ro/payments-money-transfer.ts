@@ -117,9 +117,9 @@ const ro: LocaleSet<typeof root> = {
       frequencyLabel: {
         DAILY: "Zilnic",
         WEEKLY: "Saptamanal",
-        FORTNIGHTLY: "La doua saptamani",
+        FORTNIGHTLY: "Bilunar",
         MONTHLY: "Lunar",
-        "BI-MONTHLY": "La doua luni",
+        "BI-MONTHLY": "Bilunar",
         QUARTERLY: "Trimestrial",
         "SEMI-ANNUALLY": "Semestrial",
         ANNUALLY: "Anual",
