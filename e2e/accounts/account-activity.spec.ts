@@ -230,6 +230,6 @@ test("in Romanian the lines' dates read dd/MM/yyyy and amounts as the base model
   await screen.search.click();
   await expect(screen.lines.first()).toBeVisible();
   for (const date of await screen.valueDates.allTextContents()) expect(date).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
-  await expect(screen.summary).toContainText(/Sold final:\s*1,210 EUR/);
-  await expect(screen.amounts.first()).toHaveText(/^\d{1,3}(,\d{3})*(\.\d{1,2})? EUR (Dr|Cr)$/);
+  await expect(screen.summary).toContainText(/Sold final:\s*1,210\.00 EUR/);
+  await expect(screen.amounts.first()).toHaveText(/^\d{1,3}(,\d{3})*\.\d{2} EUR (Dr|Cr)$/);
 });

@@ -61,8 +61,8 @@ test("the summaries: '-' without an order number; the overview's count and net b
   await accountsScreen(page).open("retail", "demand-deposits");
   await expect(screen.summaryRows("Closed Accounts")).toHaveCount(1);
   await expect(screen.summaryRows("Closed Accounts").locator("td").first()).toHaveText("-");
-  await expect(screen.summaryRows("Closed Accounts")).toContainText(/0\s*RON/);
-  await expect(screen.summaryRows("Inactive Accounts")).toContainText(/12\.4\s*EUR/);
+  await expect(screen.summaryRows("Closed Accounts")).toContainText(/0.00\s*RON/);
+  await expect(screen.summaryRows("Inactive Accounts")).toContainText(/12\.40\s*EUR/);
   await expect(screen.overview).toContainText(/Number of Accounts\s*5/);
   await expect(screen.overview.locator(".dd-overview__total")).toHaveText([/^[\d,]+\.\d{2} RON$/]);
   await screen.summaryRows("Closed Accounts").getByRole("link").click();

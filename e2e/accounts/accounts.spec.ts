@@ -180,6 +180,6 @@ test("the summary opens the details panel; its picker shows another account with
   expect(new URL(rateReads(requests)[0]?.url() ?? "").searchParams.get("userType")).toBe("CORP");
   await page.getByLabel("Select Account").selectOption("0010000200012");
   await expect(screen.details.rateRows).toHaveText([/> 0\s*0\.05%/]);
-  await expect(page.locator("#balanceBox")).toContainText("48,020.5 EUR");
+  await expect(page.locator("#balanceBox")).toContainText("48,020.50 EUR");
   expect(await seriousViolations(page)).toEqual([]);
 });

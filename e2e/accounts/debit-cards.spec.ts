@@ -35,7 +35,7 @@ test.describe("retail debit cards", () => {
       "Own Point of Sale Limits",
       "Remote Point of Sale Limits",
     ]);
-    await expect(screen.limitAmounts.first()).toHaveText("5,000 RON");
+    await expect(screen.limitAmounts.first()).toHaveText("5,000.00 RON");
     await expect(screen.status).toHaveText("ACTIVE");
 
     await screen.button("Block Card").click();

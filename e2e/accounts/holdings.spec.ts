@@ -20,7 +20,7 @@ test.describe("holdings on the viewer's dashboard", () => {
     await expect(screen.summaryHeadings).toHaveText([CSA, "Term Deposits", "Loans"]);
     await expect(screen.currencyRows(CSA)).toHaveText([
       /RON\s*4 Accounts\s*733,411\.02 RON/,
-      /EUR\s*3 Accounts\s*58,130\.5 EUR/,
+      /EUR\s*3 Accounts\s*58,130\.50 EUR/,
     ]);
     await expect(screen.currencyRows("Loans")).toHaveText([/RON\s*2 Accounts\s/, /EUR\s*1 Account\s/]);
 
@@ -49,10 +49,10 @@ test.describe("holdings on the viewer's dashboard", () => {
     await expect(screen.currencyRows("Conturi curente și de economii").first()).toHaveText(
       /RON\s*4 conturi\s*733,411\.02 RON/,
     );
-    await expect(screen.creditLines).toHaveAttribute("aria-label", /Working capital -11,500 RON/);
+    await expect(screen.creditLines).toHaveAttribute("aria-label", /Working capital -11,500.00 RON/);
     await expect(screen.cards.locator(".financial-summary__row")).toHaveText([
-      /RON\s*5 Cards\s*27,910\.3 RON/,
-      /EUR\s*1 Cards\s*0 EUR/,
+      /RON\s*5 Cards\s*27,910\.30 RON/,
+      /EUR\s*1 Cards\s*0.00 EUR/,
     ]);
   });
 
@@ -111,18 +111,18 @@ test("retail: every row counts in the plural and the balance table runs by balan
   await screen.open("retail", "dashboard");
   await expect(screen.currencyRows(CSA)).toHaveText([
     /RON\s*3 Accounts\s*33,330\.35 RON/,
-    /EUR\s*3 Accounts\s*872 EUR/,
-    /USD\s*1 Accounts\s*640\.5 USD/,
+    /EUR\s*3 Accounts\s*872.00 EUR/,
+    /USD\s*1 Accounts\s*640\.50 USD/,
   ]);
   await screen.expand(CSA);
   await expect(screen.table("DDSummaryTable").locator("tbody tr td:last-child")).toHaveText([
     "8,330.35 RON",
-    "640.5 USD",
-    "25,000 RON",
-    "1,210 EUR",
-    "12.4 EUR",
-    "0 RON",
-    "-350.4 EUR",
+    "640.50 USD",
+    "25,000.00 RON",
+    "1,210.00 EUR",
+    "12.40 EUR",
+    "0.00 RON",
+    "-350.40 EUR",
   ]);
 });
 
@@ -191,19 +191,19 @@ test.describe("financial position", () => {
     const assets = screen.position.locator(".position-graph__donut").first();
     await expect(assets.getByRole("heading", { name: "Available funds" })).toBeVisible();
     await expect(screen.position.getByRole("heading", { name: "Loans" })).toBeVisible();
-    await expect(assets.locator(".position-graph__centre")).toHaveText("2,001,954.1 RON");
-    await expect(screen.position.locator(".position-graph__net")).toHaveText(/Net Worth\s*857,185\.4 RON/);
-    await expect(assets.locator("canvas")).toHaveAttribute("aria-label", /Credit Cards \(102,789\.7 RON\)/);
+    await expect(assets.locator(".position-graph__centre")).toHaveText("2,001,954.10 RON");
+    await expect(screen.position.locator(".position-graph__net")).toHaveText(/Net Worth\s*857,185\.40 RON/);
+    await expect(assets.locator("canvas")).toHaveAttribute("aria-label", /Credit Cards \(102,789\.70 RON\)/);
     await expect(screen.byCurrency).toHaveAttribute(
       "aria-label",
       /Assets: EUR [\d,.]+, MDL [\d,.]+, RON [\d,.]+;/,
     );
     // Both parties: accounts and deposits held (as the donut), loans, overdrafts and the cards owed (as the loans donut).
-    await expect(screen.analysisBars).toHaveText([/I Have\s*1,700,318\.9 RON/, /I Owe\s*1,069,768\.7 RON/]);
+    await expect(screen.analysisBars).toHaveText([/I Have\s*1,700,318\.90 RON/, /I Owe\s*1,069,768\.70 RON/]);
 
     await page.getByLabel("Currently displaying data for").selectOption({ label: "Delta Agro SRL" });
-    await expect(assets.locator(".position-graph__centre")).not.toHaveText("2,001,954.1 RON");
-    await expect(assets.locator("canvas")).toHaveAttribute("aria-label", /Credit Cards \(102,789\.7 RON\)/);
+    await expect(assets.locator(".position-graph__centre")).not.toHaveText("2,001,954.10 RON");
+    await expect(assets.locator("canvas")).toHaveAttribute("aria-label", /Credit Cards \(102,789\.70 RON\)/);
   });
 
   test("another currency reloads the dashboard; the card, contract-deposit and limit calls carry it", async ({

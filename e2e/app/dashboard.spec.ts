@@ -216,10 +216,7 @@ test.describe("on a small screen", () => {
     await expect(drawer).toBeVisible();
   });
 
-  test("the floating back-to-top control has a face of its own over the content", async ({
-    page,
-    sandbox,
-  }) => {
+  test("the back-to-top control has a face of its own", async ({ page, sandbox }) => {
     await sandbox.login(page, "retail");
     await page.goto("/retail/pages/online-banking.html?module=home");
     const link = page.locator(".back-top-shown .back-top-link");

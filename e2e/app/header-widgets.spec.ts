@@ -31,6 +31,10 @@ for (const width of [360, 1280]) {
       await expect(reminder.locator(".reminder-entry__subject")).toHaveText(
         alerts.alertList.map((alert) => alert.subject),
       );
+      // The days read as the page's dates do, with Romanian month names.
+      await expect(reminder.locator(".reminder-entry__date")).toHaveText(
+        alerts.alertList.map(() => /^\d{2} (ian|feb|mar|apr|mai|iun|iul|aug|sept|oct|nov|dec)\.? \d{4}$/),
+      );
       await expect(call).toBeHidden();
       await page.screenshot({ path: `/tmp/wayin-shots/reminder-${width}.png` });
 

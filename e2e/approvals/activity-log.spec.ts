@@ -39,7 +39,7 @@ test.describe("the maker's activity log", () => {
 
     await screen.family("Payments").click();
     await expect(screen.rows.first()).toContainText("TX2612230001");
-    await expect(screen.row("TX2612230001")).toContainText("12,500 RON");
+    await expect(screen.row("TX2612230001")).toContainText("12,500.00 RON");
     await expect(screen.pager).toHaveText(/of 2[0-9]\)$/);
     await screen.next.click();
     await screen.row("TX2612200018").getByRole("button", { name: "TX2612200018" }).click();

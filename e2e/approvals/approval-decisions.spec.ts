@@ -185,7 +185,7 @@ test.describe("a checker decides from a payment's detail", () => {
     const otp = otpScreen(page);
     await expect(otp.dialog).toContainText("Global Parts Ltd");
     await expect(otp.dialog).toContainText("US33000044110077");
-    await expect(otp.dialog).toContainText("3,200 USD");
+    await expect(otp.dialog).toContainText("3,200.00 USD");
     await expect(otp.dialog).toContainText("Foreign Currency Payment");
     await otp.enter(ACCEPTED_CODE);
     await expect(panel.result).toBeVisible();

@@ -138,7 +138,7 @@ test.describe("term deposit calculator", () => {
     await page.locator("#td-calc-years").fill("1");
     await page.locator("#td-calc-interest").fill("5");
     await page.locator("#td-calc-calculate").click();
-    await expect(page.locator("#td-calc-result")).toContainText("1,050 RON");
+    await expect(page.locator("#td-calc-result")).toContainText("1,050.00 RON");
     expect(bodies).toEqual([
       {
         initialDepositAmount: { amount: 1000, currency: "RON" },

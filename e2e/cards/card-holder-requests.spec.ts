@@ -24,11 +24,11 @@ test.describe("a credit card's requests to the bank in Romanian", () => {
     const read = page.waitForResponse((r) => r.url().includes("/CC1000101B/limit?type=CA"));
     await screen.open("cash-limit");
     const tag = (await read).headers().etag;
-    await expect(screen.current).toHaveText("200 RON");
-    await expect(screen.note).toHaveText("Cannot exceed 1,500 RON");
+    await expect(screen.current).toHaveText("200.00 RON");
+    await expect(screen.note).toHaveText("Cannot exceed 1,500.00 RON");
     await screen.limit.fill("5000");
     await screen.button("Update").click();
-    await expect(screen.review).toContainText("5,000 RON");
+    await expect(screen.review).toContainText("5,000.00 RON");
     await screen.button("Confirm").click();
     await expect(screen.dialog).toContainText(
       "An add-on card's limit cannot exceed its principal card's limit.",
@@ -62,7 +62,7 @@ test.describe("a credit card's requests to the bank in Romanian", () => {
     const read = page.waitForResponse((r) => r.url().includes("/CC1000101A/limit?type=CR"));
     await screen.open("credit-limit");
     const tag = (await read).headers().etag ?? "";
-    await expect(screen.current).toHaveText("15,000 RON");
+    await expect(screen.current).toHaveText("15,000.00 RON");
     await expect(screen.note).toHaveCount(0);
     // Another channel changes the limit after the screen read it.
     const nonces = await page.request.post("/vexa/v1/session/nonce", { headers: { "x-noncecount": "1" } });
@@ -95,7 +95,7 @@ test.describe("a credit card's requests to the bank in Romanian", () => {
     await screen.city.selectOption("Cluj-Napoca");
     await screen.button("Apply").click();
     await expect(screen.review).toContainText("Mihai Popescu");
-    await expect(screen.review).toContainText("3,000 RON");
+    await expect(screen.review).toContainText("3,000.00 RON");
     const sent = page.waitForRequest((r) => r.url().endsWith("/supplementary"));
     await screen.button("Confirm").click();
     const body = (await sent).postDataJSON();

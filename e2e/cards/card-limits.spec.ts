@@ -34,7 +34,7 @@ test.describe("card limits in Romanian", () => {
     await screen.open();
     await expect(screen.choice("CNP", texts.yes as string)).toBeChecked();
     await expect(screen.choice("CP", texts.no as string)).toBeChecked();
-    await expect(screen.current).toHaveText("3,000 RON");
+    await expect(screen.current).toHaveText("3,000.00 RON");
     expect(await seriousViolations(page)).toEqual([]);
 
     await screen.choose("CP", texts.yes as string);
@@ -76,7 +76,7 @@ test.describe("card limits in Romanian", () => {
       .click();
     await expect(cards.heading).toBeVisible();
     await screen.open();
-    await expect(screen.current).toHaveText("1,500 RON");
+    await expect(screen.current).toHaveText("1,500.00 RON");
     await expect(screen.choice("CP", texts.yes as string)).toBeChecked();
   });
 
@@ -90,7 +90,7 @@ test.describe("card limits in Romanian", () => {
     await cards.open("retail");
     await cards.openTile(GOLD);
     await screen.open();
-    await expect(screen.current).toHaveText("3,000 RON");
+    await expect(screen.current).toHaveText("3,000.00 RON");
     for (const [value, message] of [
       ["12.5", texts.amountValidationlimit],
       ["-5", texts.amountValidation],
@@ -113,7 +113,7 @@ test.describe("card limits in Romanian", () => {
       texts.dailyOnlineLimit as string,
     ]);
     await screen.limitType.selectOption({ label: texts.dailyCashATMLimit as string });
-    await expect(screen.current).toHaveText("5,000 RON");
+    await expect(screen.current).toHaveText("5,000.00 RON");
     await screen.newLimit.fill("700");
     await screen.period(texts.temporary as string);
     // The field shows the bank's dd/MM/yyyy; the request carries the day as yyyy-MM-dd.

@@ -28,8 +28,8 @@ test.describe("retail card recharge in Romanian", () => {
     await cards.button("Plateste").click();
     const pay = cardPaymentScreen(page);
     await expect(pay.card.locator("option:checked")).toContainText(GOLD);
-    await expect(pay.figure(texts.utilizedAmt as string)).toHaveText("3240.6 RON");
-    await expect(pay.figure(texts.credLimit as string)).toHaveText("15000 RON");
+    await expect(pay.figure(texts.utilizedAmt as string)).toHaveText("3,240.60 RON");
+    await expect(pay.figure(texts.credLimit as string)).toHaveText("15,000.00 RON");
     await expect(pay.account).toContainText("RON");
     await pay.amount.fill("150");
     await pay.note.fill("Rata decembrie");
@@ -41,7 +41,7 @@ test.describe("retail card recharge in Romanian", () => {
     const otp = otpScreen(page);
     await expect(otp.dialog).toContainText(GOLD);
     await expect(otp.dialog).toContainText("ANA POPESCU");
-    await expect(otp.dialog).toContainText("150 RON");
+    await expect(otp.dialog).toContainText("150.00 RON");
     await expect(otp.dialog).toContainText(iban);
     const verified = page.waitForRequest(
       (request) => request.method() === "PATCH" && request.url().includes("cz/creditcardpayment/"),
@@ -61,7 +61,7 @@ test.describe("retail card recharge in Romanian", () => {
     await cards.open("retail");
     await cards.openTile(GOLD);
     await cards.button("Plateste").click();
-    await expect(pay.figure(texts.utilizedAmt as string)).toHaveText("3090.6 RON");
+    await expect(pay.figure(texts.utilizedAmt as string)).toHaveText("3,090.60 RON");
   });
 
   test("choosing the EUR card builds the account input anew with the EUR accounts only", async ({ page }) => {

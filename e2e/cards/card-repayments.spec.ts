@@ -34,7 +34,7 @@ test("a statement's Pay sends the billed amount whatever is typed, with the code
   await expect(pay.account).toHaveValue(RON_ACCOUNT);
   await pay.button("Pay").click();
   // The bank's formatter, as the card details show their amounts.
-  await expect(pay.reviewLine("Amount")).toHaveText("1,620.3 RON");
+  await expect(pay.reviewLine("Amount")).toHaveText("1,620.30 RON");
   await expect(pay.reviewLine("Select Amount to Pay")).toHaveText("Outstanding");
   expect(await seriousViolations(page)).toEqual([]);
 

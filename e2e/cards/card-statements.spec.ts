@@ -176,7 +176,7 @@ test.describe("pending transactions, installments and statements in Romanian", (
     await cards.button("Tranzactii in asteptare").click();
     await expect(screens.pendingTotal).toHaveText("587.25 RON");
     await expect(screens.pendingRows).toHaveCount(10);
-    await expect(screens.pendingRows.first()).toContainText("10 EUR / 49.75 RON Dr");
+    await expect(screens.pendingRows.first()).toContainText("10.00 EUR / 49.75 RON Dr");
     await screens.pendingNext.click();
     await expect(screens.pendingRows).toHaveCount(1);
     expect(await seriousViolations(page)).toEqual([]);
@@ -200,15 +200,15 @@ test.describe("pending transactions, installments and statements in Romanian", (
     await page.goto("/retail/pages/online-banking.html?module=demand-deposits");
     await page.locator(".dc-list .debit-cards__card:visible .card__link").first().click();
     await cardsScreen(page).button("Tranzactii in asteptare").click();
-    await expect(screens.pendingTotal).toHaveText("382.4 RON");
+    await expect(screens.pendingTotal).toHaveText("382.40 RON");
     await expect(screens.pendingRows).toHaveCount(2);
   });
 
   test("installments at once; the last three statements, each saved", async ({ page }) => {
     await cardsScreen(page).open("retail");
     await page.getByText("Rate card de credit").click();
-    await expect(page.locator("#cc-installments-pending")).toHaveText("1234.5 RON");
-    await expect(page.locator("#cc-installments-total")).toHaveText("3600 RON");
+    await expect(page.locator("#cc-installments-pending")).toHaveText("1,234.50 RON");
+    await expect(page.locator("#cc-installments-total")).toHaveText("3,600.00 RON");
     await page.getByRole("button", { name: "Inapoi" }).click();
 
     await page.getByText("Extrase de carte de credit").click();

@@ -43,10 +43,10 @@ test.describe("retail cards page in Romanian", () => {
       "Principal",
       "Principal",
     ]);
-    await expect(screen.tiles.first().locator(".tile__bottom")).toHaveText(/Disponibil:\s*11,759\.4\s*RON/);
+    await expect(screen.tiles.first().locator(".tile__bottom")).toHaveText(/Disponibil:\s*11,759\.40\s*RON/);
     await expect(screen.gaugeCount).toHaveText("5 Card(uri) de credit");
     await expect(screen.available).toHaveText(/^[\d,.]+ RON$/);
-    await expect(screen.total).toHaveText("56,850 RON");
+    await expect(screen.total).toHaveText("56,850.00 RON");
     await expect(screen.inactiveCount).toHaveText("3");
     expect(await seriousViolations(page)).toEqual([]);
   });
@@ -59,7 +59,7 @@ test.describe("retail cards page in Romanian", () => {
     await screen.openTile(GOLD);
     await expect(screen.heading).toHaveText(texts.creditCardHeading as string);
     await expect(screen.row(texts.validThrough as string)).toHaveText("sept. 2028");
-    await expect(screen.row(texts.CreditLimit as string)).toHaveText("15,000 RON");
+    await expect(screen.row(texts.CreditLimit as string)).toHaveText("15,000.00 RON");
     await expect(screen.button(texts.activateCard as string)).toBeDisabled();
     await expect(screen.choice(texts.no as string)).toHaveAttribute("aria-pressed", "true");
     expect(await seriousViolations(page)).toEqual([]);

@@ -120,7 +120,7 @@ test("checker: the pending amendment names the deposit highlighted, the redempti
   await detailOf("Redeem Term Deposit");
   await expect(fact(".review-td-redeem", "Reference").locator("dd")).toHaveText(/^TXRD\d+$/);
   await detailOf("Top Up Term Deposit");
-  await expect(fact(".review-td-topup", "Top Up Amount").locator("dd")).toHaveText("1,000 RON");
+  await expect(fact(".review-td-topup", "Top Up Amount").locator("dd")).toHaveText("1,000.00 RON");
   await expect(fact(".review-td-topup", "Reference").locator("dd")).toHaveText(/^TXTU\d+$/);
 
   await detailOf("Amend Term Deposit");

@@ -31,7 +31,7 @@ test.describe("retail", () => {
     await expect(screen.product).toHaveValue("100112");
     await expect(screen.currency).toContainText("RON");
     await expect(screen.currency).toContainText("EUR");
-    await expect(screen.hint).toHaveText("The amount must be between 500 RON and 1,000,000 RON");
+    await expect(screen.hint).toHaveText("The amount must be between 500.00 RON and 1,000,000.00 RON");
     await expect
       .poll(() => optionTexts(screen.instruction))
       .toEqual([
@@ -82,7 +82,7 @@ test.describe("retail", () => {
     await expect(screen.review).toBeVisible();
     expect(sent[0]?.headers["x-validate-only"]).toBe("Y");
     await expect(screen.row("Term Deposit Product")).toHaveText("Term Deposit 12 Months");
-    await expect(screen.row("Deposit Amount")).toHaveText("1,000 RON");
+    await expect(screen.row("Deposit Amount")).toHaveText("1,000.00 RON");
     await expect(screen.row("Tenure")).toHaveText("1 Years 0 Months 0 Days");
     await expect(screen.row("Interest Rate").first()).toHaveText("5.25%");
     await expect(screen.row("Maturity Instruction")).toHaveText("Close on Maturity");
@@ -99,7 +99,7 @@ test.describe("retail", () => {
     expect(sent[1]?.body.parties).toEqual([{ partyId: { value: "2000201", displayValue: "2000201" } }]);
 
     await screen.flow.confirm();
-    await expect(screen.flow.otp.row("Deposit Amount")).toHaveText("1,000 RON");
+    await expect(screen.flow.otp.row("Deposit Amount")).toHaveText("1,000.00 RON");
     await screen.flow.otp.enter("123456");
     await expect(screen.flow.done).toBeVisible();
     expect(sent[2]?.body.maturityDate).toBeNull();

@@ -20,9 +20,9 @@ test.describe("retail", () => {
     await screen.openFromMenu("retail");
     await expect(page.getByRole("heading", { name: "Redemption", exact: true })).toBeVisible();
     await screen.deposit.selectOption(DEPOSIT);
-    await expect(screen.figure("Redeemable Amount")).toHaveText("10,000 RON");
-    await expect(screen.figure("Charges/Penalty")).toHaveText("100 RON");
-    await expect(screen.figure("Final Redemption Amount")).toHaveText("9,900 RON");
+    await expect(screen.figure("Redeemable Amount")).toHaveText("10,000.00 RON");
+    await expect(screen.figure("Charges/Penalty")).toHaveText("100.00 RON");
+    await expect(screen.figure("Final Redemption Amount")).toHaveText("9,900.00 RON");
     await expect(screen.payoutAccount).toHaveValue(RETAIL_RON);
     const offered = await screen.payoutAccount
       .locator("option")
@@ -33,23 +33,23 @@ test.describe("retail", () => {
     const sent = screen.recordSimulations();
     await screen.type("Partial").check();
     await expect(screen.amount).toHaveValue("");
-    await expect(screen.figure("Final Redemption Amount")).toHaveText("0 RON");
+    await expect(screen.figure("Final Redemption Amount")).toHaveText("0.00 RON");
     expect(sent).toHaveLength(0);
     await screen.amount.fill("2000");
-    await expect(screen.figure("Final Redemption Amount")).toHaveText("1,980 RON");
+    await expect(screen.figure("Final Redemption Amount")).toHaveText("1,980.00 RON");
     expect(sent.at(-1)).toMatchObject({ typeRedemption: "P", redemptionAmount: { amount: "2000" } });
 
     await screen.redeem.click();
     await expect(screen.review).toBeVisible();
     await expect(screen.row("TD Account Number")).toHaveText("0000100052");
-    await expect(screen.row("Redeemable Amount")).toHaveText("9,900 RON");
+    await expect(screen.row("Redeemable Amount")).toHaveText("9,900.00 RON");
     await expect(screen.row("Transfer Account")).toContainText("Ana Popescu");
-    await expect(screen.row("Revised Maturity Amount")).toHaveText("8,420 RON");
+    await expect(screen.row("Revised Maturity Amount")).toHaveText("8,420.00 RON");
     await expect(screen.row("Revised Interest Rate")).toHaveText("5.25%");
     await page.getByRole("button", { name: "Back", exact: true }).click();
 
     await screen.type("Full").check();
-    await expect(screen.figure("Final Redemption Amount")).toHaveText("9,900 RON");
+    await expect(screen.figure("Final Redemption Amount")).toHaveText("9,900.00 RON");
     await screen.redeem.click();
     await expect(screen.review).toBeVisible();
     await expect(screen.row("Revised Interest Rate")).toHaveCount(0);
@@ -62,7 +62,7 @@ test.describe("retail", () => {
     await expect(deposits.countCard("td-closed-card")).toHaveText("2");
     await deposits.openCountCard("td-closed-card");
     await deposits.gridCards.filter({ hasText: "0000100052" }).locator(".card__link").first().click();
-    await expect(deposits.redemption).toContainText("10,000 RON");
+    await expect(deposits.redemption).toContainText("10,000.00 RON");
   });
 
   test("a failed simulation stays on the form; a failed booking stays on the review", async ({
@@ -74,7 +74,7 @@ test.describe("retail", () => {
     await sandbox.login(page, "retail");
     await screen.openFromMenu("retail");
     await screen.deposit.selectOption(DEPOSIT);
-    await expect(screen.figure("Redeemable Amount")).toHaveText("10,000 RON");
+    await expect(screen.figure("Redeemable Amount")).toHaveText("10,000.00 RON");
     await screen.type("Partial").check();
     await screen.amount.fill("20000");
     await dismissMessage(page, "above the deposit's principal");

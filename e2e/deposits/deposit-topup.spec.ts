@@ -41,7 +41,7 @@ test("retail: the step and the maximum, the revised figures, review, cancel and 
   await dismissMessage(page, "Maximum Top Up should be 50000.");
   await amount.fill("1500");
   await button("Calculate Maturity").click();
-  await expect(fact(form, "Revised Principal Amount")).toHaveText("11,500 RON");
+  await expect(fact(form, "Revised Principal Amount")).toHaveText("11,500.00 RON");
   await button("Reset").click();
   await expect(amount).toHaveValue("");
   await expect(button("Calculate Maturity")).toBeVisible();
@@ -50,7 +50,7 @@ test("retail: the step and the maximum, the revised figures, review, cancel and 
   await button("Review").click();
   await expect(review).toBeVisible();
   await expect(fact(review, "TD Account Number")).toHaveText("0000100052");
-  await expect(fact(review, "Current Principal Amount")).toHaveText("10,000 RON");
+  await expect(fact(review, "Current Principal Amount")).toHaveText("10,000.00 RON");
   await expect(fact(review, "Source Account")).toHaveText(/^RO\d{2}VEXA/);
   await button("Cancel").click();
   await expect(amount).toHaveValue("1500");

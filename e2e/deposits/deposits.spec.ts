@@ -40,8 +40,8 @@ test.describe("retail", () => {
 
       await screen.card("0000100056").click();
       await expect(screen.fact(interest).first()).toBeVisible();
-      await expect(screen.interest).toHaveText("525 RON");
-      await expect(screen.fact(maturity)).toHaveText("12,525 RON");
+      await expect(screen.interest).toHaveText("525.00 RON");
+      await expect(screen.fact(maturity)).toHaveText("12,525.00 RON");
       await expect(screen.payoutBank).toHaveText("Sucursala Unirii Bulevardul Unirii 15, Sector 3, RO");
       await expect(screen.payoutAccount).toHaveText(/^RO\d{2}VEXARON0+100011$/);
       expect(await seriousViolations(page)).toEqual([]);
@@ -56,17 +56,17 @@ test.describe("retail", () => {
     await screen.sortBy("TDSummaryTable", "Principal Balance");
     const principals = screen.summaryTable.locator("tbody tr td:nth-child(5)");
     await expect(principals).toHaveText([
-      "5,000 EUR",
-      "3,000 RON",
-      "8,000 RON",
-      "10,000 RON",
-      "10,000 RON",
-      "10,000 RON",
-      "15,000 RON",
-      "20,000 RON",
+      "5,000.00 EUR",
+      "3,000.00 RON",
+      "8,000.00 RON",
+      "10,000.00 RON",
+      "10,000.00 RON",
+      "10,000.00 RON",
+      "15,000.00 RON",
+      "20,000.00 RON",
     ]);
     await screen.sortBy("TDSummaryTable", "Principal Balance");
-    await expect(principals.first()).toHaveText("20,000 RON");
+    await expect(principals.first()).toHaveText("20,000.00 RON");
   });
 
   test("renewals in order, the nickname saved and read again; the closed card opens the closed deposit", async ({
@@ -97,7 +97,7 @@ test.describe("retail", () => {
     await expect(screen.gridCards).toContainText("0000100058");
     await screen.gridCards.locator(".card__link").first().click();
     await expect(screen.redemption).toContainText("Deccan Cooperative Bank");
-    await expect(screen.redemption).toContainText("8,400 RON");
+    await expect(screen.redemption).toContainText("8,400.00 RON");
   });
 
   test("contract deposits for a retail customer: no header and a way back", async ({ page, sandbox }) => {
@@ -144,10 +144,10 @@ test.describe("maker", () => {
     await sandbox.login(page, "maker");
     await screen.open("corporate");
     await screen.summaryTable.getByRole("link", { name: "0000200051" }).click();
-    await expect(screen.fact("Maturity Amount")).toHaveText("209,500 RON");
+    await expect(screen.fact("Maturity Amount")).toHaveText("209,500.00 RON");
     await expect(screen.transactions.first()).toContainText("200,000");
     await page.locator(".td-details__picker select").selectOption({ label: "0000200052" });
-    await expect(screen.fact("Maturity Amount")).toHaveText("50,875 EUR");
+    await expect(screen.fact("Maturity Amount")).toHaveText("50,875.00 EUR");
     await expect(screen.transactions.first()).toContainText("50,000");
     expect(await seriousViolations(page)).toEqual([]);
   });
@@ -260,7 +260,7 @@ test.describe("failures", () => {
       body: message,
     });
     await screen.card("0000100051").click();
-    await expect(screen.interest).toHaveText("625 RON");
+    await expect(screen.interest).toHaveText("625.00 RON");
     await expect(screen.payouts).toHaveCount(0);
   });
 

@@ -71,7 +71,7 @@ test.describe("the payment records of a file", () => {
         "?pageSize=10&pageNumber=1&fromAmount=100&toAmount=500&currency=EUR&transactionType=DTF",
       );
       await expect(screens.records).toHaveCount(1);
-      await expect(screens.records.first()).toContainText("450 EUR");
+      await expect(screens.records.first()).toContainText("450.00 EUR");
       expect(await seriousViolations(page)).toEqual([]);
 
       await screens.clear.click();
@@ -80,7 +80,7 @@ test.describe("the payment records of a file", () => {
       await screens.openRecord("R004");
       await expect(screens.label(texts.purpose)).toBeVisible();
       // Amounts keep "," for thousands and "." for decimals in every locale.
-      await expect(screens.record).toContainText("1,500 RON");
+      await expect(screens.record).toContainText("1,500.00 RON");
       await expect(screens.value(texts.errorDetail)).toHaveText("Cont beneficiar invalid");
       expect(await seriousViolations(page)).toEqual([]);
       await screens.recordBack.getByText(texts.back).click();

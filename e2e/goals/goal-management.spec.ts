@@ -33,7 +33,7 @@ test("changing a goal: the instruction stopped and started, a save without it wa
   sandbox,
 }) => {
   const goals = await openGoal(page, sandbox.login, "Casa la munte");
-  await expect(goals.banner.value).toHaveText("12,000 RON");
+  await expect(goals.banner.value).toHaveText("12,000.00 RON");
   await expect(goals.banner.achieved).toHaveText("20.00% Achieved");
 
   const stopped = answered(page, "DELETE", `goals/${CASA}/instruction`);
@@ -86,13 +86,13 @@ test("changing a goal: the instruction stopped and started, a save without it wa
   await goals.topup.amount.fill("500");
   await goals.topup.account.selectOption(CURRENT);
   await goals.button("Contribute").last().click();
-  await expect(goals.dialog("viewTopUpMessage")).toContainText("500 RON");
-  await expect(goals.dialog("viewTopUpMessage")).toContainText("12,500 RON");
+  await expect(goals.dialog("viewTopUpMessage")).toContainText("500.00 RON");
+  await expect(goals.dialog("viewTopUpMessage")).toContainText("12,500.00 RON");
   await goals.dialog("viewTopUpMessage").getByRole("button", { name: "Yes, proceed" }).click();
   await goals.otp.enter(ACCEPTED_CODE);
-  await expect(goals.success).toContainText("Contribution of 500 RON");
-  await expect(goals.success).toContainText("Your current Goal Value is 12,500 RON");
-  await expect(goals.banner.value).toHaveText("12,500 RON");
+  await expect(goals.success).toContainText("Contribution of 500.00 RON");
+  await expect(goals.success).toContainText("Your current Goal Value is 12,500.00 RON");
+  await expect(goals.banner.value).toHaveText("12,500.00 RON");
   await expect(goals.banner.achieved).toHaveText("20.83% Achieved");
 
   await goals.tab("Transactions").click();
@@ -110,7 +110,7 @@ test("withdrawals: a part after its code, then the whole, which closes the goal 
   await goals.tab("Withdraw").click();
   await goals.withdrawal.amount.fill("1000");
   await goals.withdrawal.action.click();
-  await expect(goals.dialog("withdrawWarning")).toContainText("withdraw 1,000 RON");
+  await expect(goals.dialog("withdrawWarning")).toContainText("withdraw 1,000.00 RON");
   await expect(goals.dialog("withdrawWarning").locator("strong")).toHaveText(`Account number: ${CURRENT}.`);
   const partial = sent(page, "POST", `goals/${CASA}/withdrawals`);
   await goals.dialog("withdrawWarning").getByRole("button", { name: "Yes, proceed" }).click();
@@ -119,19 +119,19 @@ test("withdrawals: a part after its code, then the whole, which closes the goal 
   });
   await goals.otp.enter(ACCEPTED_CODE);
   await expect(goals.success).toHaveText(
-    "Withdrawal of 1,000 RON has been made from your Goal: Casa la munte successfully.",
+    "Withdrawal of 1,000.00 RON has been made from your Goal: Casa la munte successfully.",
   );
-  await expect(goals.banner.value).toHaveText("11,000 RON");
+  await expect(goals.banner.value).toHaveText("11,000.00 RON");
   await expect(goals.banner.achieved).toHaveText("18.33% Achieved");
 
   await goals.withdrawal.kind("Full").check();
   await goals.withdrawal.action.click();
-  await expect(goals.dialog("withdrawWarning")).toContainText("withdraw 11,000 RON");
+  await expect(goals.dialog("withdrawWarning")).toContainText("withdraw 11,000.00 RON");
   const stopped = sent(page, "DELETE", `goals/${CASA}/instruction`);
   await goals.dialog("withdrawWarning").getByRole("button", { name: "Yes, proceed" }).click();
   await goals.otp.enter(ACCEPTED_CODE);
   await stopped;
-  await expect(goals.banner.value).toHaveText("0 RON");
+  await expect(goals.banner.value).toHaveText("0.00 RON");
   await expect(goals.banner.achieved).toHaveText("0% Achieved");
   await expect(goals.withdrawal.action).toBeDisabled();
   await goals.tab("Edit").click();

@@ -70,7 +70,7 @@ for (const locale of ["ro", "en"] as const) {
     await goals.calculator.saved.fill("10000");
     await goals.calculator.years.selectOption("5");
     await expect(goals.calculator.result).toContainText("Your Monthly Contribution");
-    await expect(goals.calculator.contribution).toHaveText(/^\d{3},?\d* RON$/);
+    await expect(goals.calculator.contribution).toHaveText(/^\d{1,3}(,\d{3})*\.\d{2} RON$/);
     const shares = await goals.calculator.result.locator(".goal-calculator__legend span").allTextContents();
     const [youPay, wePay] = shares.map((text) => Number(text.replace(/[^\d.]/g, "")));
     expect((youPay ?? 0) + (wePay ?? 0)).toBeCloseTo(100, 5);
@@ -109,7 +109,7 @@ for (const locale of ["ro", "en"] as const) {
       payinDetails: { frequency: "Monthly", startDate: "2027-02-01", endDate: "2031-12-01" },
     });
     await expect(goals.result).toContainText("Your goal has been successfully created!");
-    await expect(goals.result).toContainText("60,000 RON");
+    await expect(goals.result).toContainText("60,000.00 RON");
     expect(await seriousViolations(page)).toEqual([]);
   });
 }

@@ -24,7 +24,7 @@ test("a monthly instruction due in three days pays its 1,500 RON once, first amo
   await sandbox.login(page, "retail");
   await screen.openAccounts();
   await expect(lastLines.first()).toContainText("Chirie");
-  await expect(lastLines.first()).toContainText("1,500 RON");
+  await expect(lastLines.first()).toContainText("1,500.00 RON");
   await page.reload();
   await expect(lastLines.first()).toContainText("Chirie");
   await expect(lastLines.filter({ hasText: "Chirie" })).toHaveCount(1);

@@ -35,7 +35,7 @@ test.describe("loans dashboard", () => {
     await screen.open("retail");
     await expect(screen.overviewChart).toHaveAttribute(
       "aria-label",
-      /Total Borrowing {2}\(325,000 RON\) .*Current Outstanding {2}\(263,511.05 RON\)/,
+      /Total Borrowing {2}\(325,000.00 RON\) .*Current Outstanding {2}\(263,511.05 RON\)/,
     );
     await expect(screen.portfolioChart).toHaveAttribute(
       "aria-label",

@@ -145,7 +145,7 @@ test.describe("schedule and disbursements", () => {
     await page.goBack();
     await screen.button("Disbursement Details").click();
     await expect(screen.disbursementRows).toHaveCount(3);
-    await expect(page.locator(".ln-disbursement")).toContainText("250,000 RON");
+    await expect(page.locator(".ln-disbursement")).toContainText("250,000.00 RON");
   });
 });
 
@@ -160,7 +160,7 @@ test.describe("repayment", () => {
     await screen.open("retail");
     await screen.cards.filter({ hasText: PERSONAL }).getByText(PERSONAL).click();
     await screen.button("Repay").click();
-    await expect(page.locator(".ln-repayment")).toContainText("820.5 RON");
+    await expect(page.locator(".ln-repayment")).toContainText("820.50 RON");
     await screen.payFrom("0000100011");
     await screen.amount.fill("1500.00");
     await screen.button("Repay").click();
@@ -271,7 +271,7 @@ test.describe("corporate", () => {
       `/e2e/corporate/pages/cheque-review.html?${new URLSearchParams({ task: "LN_F_LRP", snapshot: JSON.stringify(held) })}`,
     );
     await expect(page.locator("#snapshot-review")).toContainText("Loan Account Number0000200061");
-    await expect(page.locator("#snapshot-review")).toContainText("2,500 RON");
+    await expect(page.locator("#snapshot-review")).toContainText("2,500.00 RON");
   });
 
   test("the checker opens a maker's repayment, approves it with the code, and the loan's figures and lines follow", async ({
@@ -284,7 +284,7 @@ test.describe("corporate", () => {
     await screen.open("corporate");
     await screen.summaryRows.filter({ hasText: "0000200061" }).getByRole("link").click();
     await screen.button("Loan Repayment").click();
-    await expect(page.locator(".ln-repayment")).toContainText("11,250 RON");
+    await expect(page.locator(".ln-repayment")).toContainText("11,250.00 RON");
     await screen.payFrom("0000200011");
     await screen.amount.fill("12000");
     await screen.button("Repay").click();
@@ -301,8 +301,8 @@ test.describe("corporate", () => {
     const review = page.locator("dl.ln-facts");
     await expect(review).toContainText("Loan Account Number");
     await expect(review).toContainText("0000200061");
-    await expect(review).toContainText("11,250 RON");
-    await expect(review).toContainText("12,000 RON");
+    await expect(review).toContainText("11,250.00 RON");
+    await expect(review).toContainText("12,000.00 RON");
     await panel.approve.click();
     await panel.confirm.click();
     await otpScreen(page).enter(ACCEPTED_CODE);
@@ -315,8 +315,8 @@ test.describe("corporate", () => {
     await expect(page.locator(".ln-details")).toContainText("Loan repayment");
     await screen.button("Loan Repayment").click();
     const figures = page.locator(".ln-repayment .ln-facts");
-    await expect(figures).toContainText("600,450.4 RON");
-    await expect(figures).toContainText(/Pending Arrears\s*0 RON/);
+    await expect(figures).toContainText("600,450.40 RON");
+    await expect(figures).toContainText(/Pending Arrears\s*0.00 RON/);
   });
 
   test("credit lines: rows in order, a party filters, one without lines empties, a line opens its utilisations", async ({

@@ -60,14 +60,14 @@ test("four sections that all open; fees collected from an account, then the next
 
   await details.header(FEES).click();
   const fees = details.card(FEES);
-  await expect(details.summaryLine(FEES, "Deferred")).toHaveText("800.5 RON");
+  await expect(details.summaryLine(FEES, "Deferred")).toHaveText("800.50 RON");
   await expect(fees.getByText("Pay from this Account")).toHaveCount(0);
   await fees.getByLabel("Application Fee").selectOption({ label: "Collect" });
-  await expect(details.summaryLine(FEES, "Collect").first()).toHaveText("500 RON");
-  await expect(details.summaryLine(FEES, "Deferred")).toHaveText("300.5 RON");
+  await expect(details.summaryLine(FEES, "Collect").first()).toHaveText("500.00 RON");
+  await expect(details.summaryLine(FEES, "Deferred")).toHaveText("300.50 RON");
   await fees.getByLabel("Valuation Fee").selectOption({ label: "Collect" });
-  await expect(details.summaryLine(FEES, "Collect").first()).toHaveText("800.5 RON");
-  await expect(details.summaryLine(FEES, "Deferred")).toHaveText("0 RON");
+  await expect(details.summaryLine(FEES, "Collect").first()).toHaveText("800.50 RON");
+  await expect(details.summaryLine(FEES, "Deferred")).toHaveText("0.00 RON");
   const account = fees.getByLabel("Pay from this Account");
   await expect(account).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
@@ -102,7 +102,7 @@ test("four sections that all open; fees collected from an account, then the next
 test("a failed save leaves the section open and incomplete; Romanian amounts", async ({ page, sandbox }) => {
   const details = await openAdditionalDetails(page, "ro-RO");
   await details.header(FEES).click();
-  await expect(details.summaryLine(FEES, "Deferred")).toHaveText("800.5 RON");
+  await expect(details.summaryLine(FEES, "Deferred")).toHaveText("800.50 RON");
   await sandbox.scenario({
     method: "PUT",
     path: `${HOME_LOAN}/fees`,
@@ -162,7 +162,7 @@ test("the fees view lists both fees and their total", async ({ page }) => {
     .click();
   const rows = page.locator(".tracking-fees__row");
   await expect(rows.locator("dt")).toHaveText(["APPLICATION_FEE", "VALUATION_FEE", "Total Fees"]);
-  await expect(rows.locator("dd")).toHaveText(["500 RON", "300.5 RON", "800.5 RON"]);
+  await expect(rows.locator("dd")).toHaveText(["500.00 RON", "300.50 RON", "800.50 RON"]);
   expect(await seriousViolations(page)).toEqual([]);
   await page.locator(".tracking-actions .tk-button").click();
   await expect(page.locator(".tracking-dashboard")).toBeVisible();
@@ -183,7 +183,7 @@ test("the sections in French", async ({ page }) => {
   ).toBeVisible();
   await details.header(FEES).click();
   await expect(details.card(FEES)).toContainText("Comment les frais de dossier doivent-ils être traités ?");
-  await expect(details.summaryLine(FEES, "Différés")).toHaveText("800,5 RON");
+  await expect(details.summaryLine(FEES, "Différés")).toHaveText("800,50 RON");
   await details.header(INSURANCE).click();
   await details.card(INSURANCE).getByRole("button", { name: "Terminé" }).click();
   await expect(details.card(INSURANCE)).toContainText("Veuillez choisir un type de couverture");

@@ -43,14 +43,14 @@ test.describe("the property of a home loan and its funding table", () => {
 
     const table = flow.open;
     await expect(table.getByRole("heading", { name: "Funding Table" })).toBeVisible();
-    await expect(table.locator(".funding-table__cost")).toHaveText("500,000 RON");
-    await expect(table.locator(".funding-table__fees")).toHaveText("800 RON");
-    await expect(table.locator(".funding-table__loan")).toHaveText("400,000 RON");
-    await expect(table.locator(".funding-table__contribution")).toHaveText("100,800 RON");
+    await expect(table.locator(".funding-table__cost")).toHaveText("500,000.00 RON");
+    await expect(table.locator(".funding-table__fees")).toHaveText("800.00 RON");
+    await expect(table.locator(".funding-table__loan")).toHaveText("400,000.00 RON");
+    await expect(table.locator(".funding-table__contribution")).toHaveText("100,800.00 RON");
     await expect(table.locator(".funding-table__lvr")).toHaveText("80 %");
     await table.getByRole("button", { name: "Total fees Detail" }).click();
     await expect(table.locator(".funding-table__detail div")).toHaveText(
-      "Application Fee: 500 RONValuation Fee: 300 RON",
+      "Application Fee: 500.00 RONValuation Fee: 300.00 RON",
     );
 
     await table.getByRole("radio", { name: "No", exact: true }).check();
@@ -67,7 +67,7 @@ test.describe("the property of a home loan and its funding table", () => {
     };
     const customer = clearedTable.fundingItemDetailDTOs.find((line) => line.fundingItemType === "CUSTOMER");
     expect(customer?.customerFundingItemDTOs?.[0]?.totalFeeValue.amount).toBe(0);
-    await expect(table.locator(".funding-table__contribution")).toHaveText("120,800 RON");
+    await expect(table.locator(".funding-table__contribution")).toHaveText("120,800.00 RON");
     await expect(table.getByRole("radio", { name: "Yes", exact: true })).toBeChecked();
 
     const saved = sent(page, "PUT", /\/fundingTable$/);
@@ -155,8 +155,8 @@ test.describe("the vehicle of an auto loan and its funding table", () => {
 
     const table = flow.open;
     await expect(table.getByText("Estimated value of vehicle")).toBeVisible();
-    await expect(table.locator(".funding-table__cost")).toHaveText("65,000 RON");
-    await expect(table.locator(".funding-table__contribution")).toHaveText("15,800 RON");
+    await expect(table.locator(".funding-table__cost")).toHaveText("65,000.00 RON");
+    await expect(table.locator(".funding-table__contribution")).toHaveText("15,800.00 RON");
     await expect(table.locator(".funding-table__fees")).toHaveCount(0);
     const saved = sent(page, "PUT", /\/fundingTable$/);
     await table.getByRole("button", { name: "Continue", exact: true }).click();
@@ -250,7 +250,7 @@ test.describe("owners and failures of the purchase", () => {
     await fillProperty(flow);
     await flow.open.getByRole("button", { name: "Continue", exact: true }).click();
     const table = flow.card(1);
-    await expect(table.locator(".funding-table__contribution")).toHaveText("100,800 RON");
+    await expect(table.locator(".funding-table__contribution")).toHaveText("100,800.00 RON");
     await sandbox.scenario({
       method: "PUT",
       path: `submissions/${flow.submission()}/fundingTable`,

@@ -37,15 +37,15 @@ test("the review shows the property and the funding table, and its edit comes ba
     "Ion Ionescu",
     "Residential Property",
     "Apartment",
-    "500,000 RON",
+    "500,000.00 RON",
     /^Strada Lipscani 10, .*Romania 030167$/,
     "Yes",
   ]);
   const table = page.locator(".review__block[data-kind='funding-table']");
-  await expect(table).toContainText("Your Contribution100,800 RON");
+  await expect(table).toContainText("Your Contribution100,800.00 RON");
   await expect(table).toContainText("Loan to Value Ratio80 %");
   await expect(table.locator(".review__item-title")).toHaveText("Detail Of Total fees");
-  await expect(table.locator(".review__item-title + dl dd")).toHaveText(["500 RON", "300 RON"]);
+  await expect(table.locator(".review__item-title + dl dd")).toHaveText(["500.00 RON", "300.00 RON"]);
 
   // The edit opens the purchase with the table; leaving it comes back to the review.
   await table.getByRole("button", { name: "Edit Funding Table" }).click();

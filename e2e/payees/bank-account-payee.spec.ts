@@ -30,7 +30,7 @@ test.describe("adding a bank-account payee", () => {
     await form.setLimit.click();
     await form.limit.fill("2000");
     await form.reviewLimit.click();
-    await expect(form.wizard.locator("#limitShown")).toHaveText("2,000 RON");
+    await expect(form.wizard.locator("#limitShown")).toHaveText("2,000.00 RON");
     await form.confirmLimit.click();
     await otpScreen(page).enter(ACCEPTED_CODE);
     await expect(form.limitDone).toContainText("Your Limit has been updated.");
@@ -179,8 +179,8 @@ test.describe("adding a bank-account payee", () => {
     await form.enter("RO49AAAA1B31007593840000", "RON", "Elena Georgescu");
     await expect(form.cooling.locator("p")).toHaveText([
       /can only be made to the payees as per payee cooling period\.$/,
-      "First 24 hour(s) - 5,000 RON",
-      "From 24 hour(s) to 3 day(s) - 20,000 RON",
+      "First 24 hour(s) - 5,000.00 RON",
+      "From 24 hour(s) to 3 day(s) - 20,000.00 RON",
     ]);
   });
 

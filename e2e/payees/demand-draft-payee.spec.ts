@@ -104,7 +104,7 @@ test.describe("demand-draft payee", () => {
     await wizard.locator("#setLimit").click();
     await wizard.locator("#payeeLimit").fill("2000");
     await wizard.locator("#reviewLimit").click();
-    await expect(wizard.locator("#limitShown")).toContainText("2,000 RON");
+    await expect(wizard.locator("#limitShown")).toContainText("2,000.00 RON");
     await wizard.locator("#confirmLimit").click();
     await otpScreen(page).enter(ACCEPTED_CODE);
     await expect(wizard.locator("#limitDone")).toContainText("Your Limit has been updated.");

@@ -41,7 +41,7 @@ test("retail in Romanian: the mandates in force, one mandate's captions, invoice
   // The mandate still in processing is no card.
   await expect(dd.cards).toHaveCount(2);
   await expect(dd.card("Lumina Furnizare").locator(".tile__bottom")).toHaveText(
-    /Valoare maxima factura:\s*500\s*RON/,
+    /Valoare maxima factura:\s*500\.00\s*RON/,
   );
   await dd.card("Lumina Furnizare").locator(".card__link").first().click();
   await expect(dd.fact("Cont sursa")).toHaveText(RON_ACCOUNT);
@@ -75,7 +75,7 @@ test("in English and French the cards speak English", async ({ page, sandbox }) 
   const dd = directDebitScreens(page);
   await dd.open("retail");
   await expect(dd.card("Retea Mobil Nord").locator(".tile__bottom")).toHaveText(
-    /Maximun Invoice Amount:\s*150\s*RON/,
+    /Maximun Invoice Amount:\s*150,00\s*RON/,
   );
   await expect(dd.tile("New Direct Debit Mandate")).toBeVisible();
 });

@@ -14,7 +14,7 @@ test("a shop's customer without a session logs in, pays the request with the cod
   await expect(page.locator("#login-button")).toBeEnabled();
   await logIn(page, "retail", "demo");
   await expect(page).toHaveURL(/\/retail\/pages\/external-payment\.html\?epiRefId=EPI-1001$/);
-  await expect(payment.fact("Amount")).toHaveText("100 RON");
+  await expect(payment.fact("Amount")).toHaveText("100.00 RON");
   await payment.account.selectOption(RON_ACCOUNT);
   const posted = page.waitForRequest(
     (request) => request.method() === "POST" && request.url().endsWith("/external"),

@@ -108,7 +108,7 @@ test.describe("a corporate user's legacy payment", () => {
     await open(page, "corporate", "OT");
     await expect(rowOf(page, "Status").locator(".b-row__value")).toHaveText("");
     await expect(rowOf(page, "Initiation Channel").locator(".b-row__value")).toHaveText("");
-    await expect(rowOf(page, "Transfer Amount")).toContainText("12,500 RON");
+    await expect(rowOf(page, "Transfer Amount")).toContainText("12,500.00 RON");
     await open(page, "corporate", "FI");
     await expect(rowOf(page, "Customer")).toContainText("100234-Carpati Logistic SRL");
     await expect(detail(page).locator(".payment-detail__information tbody tr")).toHaveText([

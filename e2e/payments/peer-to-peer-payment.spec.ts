@@ -59,7 +59,7 @@ test("pay an e-mail address: review, confirm with the code, done with the refere
   const review = page.locator("#p2p-review");
   await expect(review.locator("dd")).toHaveText([
     "ana.pop@example.com",
-    "150 RON",
+    "150.00 RON",
     "RO73VEXARON0000000100011",
     "Cina",
   ]);
@@ -74,7 +74,7 @@ test("pay an e-mail address: review, confirm with the code, done with the refere
   await page.locator("#p2p-confirm").click();
   await otpScreen(page).enter(ACCEPTED_CODE);
   const done = page.locator("#p2p-done");
-  await expect(done).toContainText("Transfer of 150 RON has been made to ana.pop@example.com");
+  await expect(done).toContainText("Transfer of 150.00 RON has been made to ana.pop@example.com");
   await expect(done).toContainText(/Reference Number P2P\d{8}/);
   await expect(done).toContainText(/Security Code \d{6}/);
 });

@@ -73,12 +73,12 @@ test("retail in Romanian: the active contracts as cards, one contract's details,
   const rent = so.card("Ion Popescu");
   await expect(rent).toContainText(OTHER_BANK);
   await expect(rent).toContainText("SO26000101");
-  await expect(rent.locator(".tile__bottom")).toHaveText(/Suma fixa:\s*150\s*RON/);
+  await expect(rent.locator(".tile__bottom")).toHaveText(/Suma fixa:\s*150\.00\s*RON/);
   // The whole balance has no amount; the closed contract is no card.
   await expect(so.card("Carpati Logistic SRL").locator(".tile__bottom")).toHaveText(/^Sold integral:\s*$/);
   await expect(so.card("Abonament vechi")).toHaveCount(0);
   await expect(so.card("Mihai Georgescu").locator(".tile__bottom")).toHaveText(
-    /Suma maxima:\s*1,500\.5\s*EUR/,
+    /Suma maxima:\s*1,500\.50\s*EUR/,
   );
 
   await openCard(so, "Ion Popescu");
@@ -180,6 +180,10 @@ test("opening in English: the IBAN checks and look-ups, the options sent, review
   });
   await expect(so.reviewFact("Execution frequency")).toHaveText("Monthly on a specific day of the week");
   await expect(so.reviewFact("payment is executed on")).toHaveText("Previous day");
+  // The contract's day reads as every other date of the app, not as the server's text.
+  const [year, month, day] = tomorrow.split("-");
+  const monthName = "Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec".split(" ")[Number(month) - 1];
+  await expect(so.reviewFact("Contract date")).toHaveText(`${day} ${monthName} ${year}`);
   await so.flow.confirmWithCode();
   await expect(so.flow.done).toContainText("Standing Order to Ion Popescu");
   await so.open("retail");

@@ -48,7 +48,7 @@ test("maker: figures, tomorrow's change, a lowered daily amount sent alone with 
   await expect(dom).toContainText("Changes have been made today.");
   await dom.getByRole("button", { name: "View" }).click();
   await expect(dom).toContainText("Count : 25");
-  await expect(dom).toContainText("Amount : 60,000 RON");
+  await expect(dom).toContainText("Amount : 60,000.00 RON");
   await expect(limits.row("PC_F_IT")).toContainText("Total - 15");
   await limits.edit();
   expect(await seriousViolations(page)).toEqual([]);
@@ -138,7 +138,7 @@ test("party limits from the menu: rows by event name, NA cells, used figures", a
     "Self Transfer",
   ]);
   await expect(rows.nth(1)).toContainText("NA");
-  await expect(rows.nth(4)).toContainText("Utilized - 750 RON");
+  await expect(rows.nth(4)).toContainText("Utilized - 750.00 RON");
   await expect(rows.nth(4)).toContainText("Utilized - 3");
 });
 

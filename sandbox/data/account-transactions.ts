@@ -2,6 +2,7 @@ import type { StatementItem } from "../../framework/js/wire/account-activity.ts"
 import { STATEMENT_ITEM_EXTENSION } from "../../framework/js/wire/account-activity.ts";
 import type { NameValuePair } from "../../framework/js/wire/shared.ts";
 import { linesPerAccount } from "./activity-seed.ts";
+import { hubCharges } from "./hub-charges.ts";
 import type { TextLanguage } from "./pre-login.ts";
 import type { AccountSeed } from "./types.ts";
 
@@ -69,6 +70,26 @@ const SEED_TEXTS: Record<string, Record<Exclude<TextLanguage, "en">, string>> = 
   Interest: { ro: "Dobanda", fr: "Interets" },
   "Loan repayment": { ro: "Rambursare credit", fr: "Remboursement de pret" },
   "Loan disbursement": { ro: "Tragere credit", fr: "Deblocage de pret" },
+  // What the sandbox writes itself when it books a movement.
+  "Own account transfer": { ro: "Transfer intre conturi proprii", fr: "Virement entre comptes propres" },
+  "Money from": { ro: "Bani de la", fr: "Argent de" },
+  Goal: { ro: "Obiectiv", fr: "Objectif" },
+  "Initial deposit": { ro: "Depunere initiala", fr: "Depot initial" },
+  "Bill payment": { ro: "Plata factura", fr: "Paiement de facture" },
+  "Credit card recharge": { ro: "Alimentare card de credit", fr: "Recharge de carte de credit" },
+  "Standing instruction": { ro: "Plata programata", fr: "Ordre permanent" },
+  "Term deposit opening": { ro: "Constituire depozit la termen", fr: "Ouverture de depot a terme" },
+  "Term deposit top-up": { ro: "Suplimentare depozit la termen", fr: "Complement de depot a terme" },
+  "Term deposit redemption": { ro: "Lichidare depozit la termen", fr: "Retrait de depot a terme" },
+  "E-payment": { ro: "Plata electronica", fr: "Paiement electronique" },
+  "Demand draft": { ro: "Cec bancar", fr: "Cheque de banque" },
+  "Payment commission": { ro: "Comision plata", fr: "Commission de paiement" },
+  // The hub words its charges in English and Romanian only: a French reader gets the Romanian.
+  ...Object.fromEntries(
+    Object.values(hubCharges)
+      .flat()
+      .map(({ engDesc, roDesc }) => [engDesc ?? "", { ro: roDesc ?? "", fr: roDesc ?? "" }]),
+  ),
 };
 
 /** A seeded text at the start of `text` in the language; other texts (what users typed) as they are. */

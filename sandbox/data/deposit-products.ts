@@ -1,5 +1,6 @@
 import type { DepositProduct } from "../../framework/js/wire/deposits.ts";
 import type { EnumerationEntry } from "../../framework/js/wire/enumerations.ts";
+import type { TextLanguage } from "./pre-login.ts";
 
 // The bank's term deposit products as the opening offers them.
 
@@ -114,3 +115,20 @@ export const payOutOptions: EnumerationEntry[] = [
   { code: "I", description: "Internal Account" },
   { code: "E", description: "Domestic Bank Account" },
 ];
+
+/** The products' names as the bank words them in its other languages, by product id. */
+const PRODUCT_NAMES: Record<string, Record<Exclude<TextLanguage, "en">, string>> = {
+  "100112": { ro: "Depozit la termen 12 luni", fr: "Depot a terme 12 mois" },
+  "100106": { ro: "Depozit la termen 6 luni", fr: "Depot a terme 6 mois" },
+  "407063": { ro: "Depozit cu reinnoire automata", fr: "Depot a renouvellement automatique" },
+  "407183": { ro: "Depozit progresiv trimestrial", fr: "Depot progressif trimestriel" },
+  DEPFLX: { ro: "Depozit flexibil", fr: "Depot flexible" },
+};
+
+/** The product list as read in a language: the names translated, the rest unchanged. */
+export function depositProductsIn(language: TextLanguage): DepositProduct[] {
+  return depositProducts.map((product) => {
+    const name = language === "en" ? undefined : PRODUCT_NAMES[product.productId]?.[language];
+    return name ? { ...structuredClone(product), name } : structuredClone(product);
+  });
+}

@@ -8,7 +8,7 @@ import type {
   Tenure,
 } from "../../framework/js/wire/deposits.ts";
 import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
-import { depositProducts, rollOverTypes } from "../data/deposit-products.ts";
+import { depositProducts, depositProductsIn, rollOverTypes } from "../data/deposit-products.ts";
 import type { DepositTerms } from "../data/holdings.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
@@ -18,6 +18,7 @@ import { today } from "./account-transactions.ts";
 import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
 import { type OpenedDeposit, openedDeposits } from "./opened-deposits.ts";
+import { textLanguage } from "./pre-login.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { debitableFor } from "./transaction-inputs.ts";
@@ -250,8 +251,10 @@ function newDeposit(
   };
 }
 
-const products = signedIn(() =>
-  jsonReply(200, { tdProductDTOList: structuredClone(depositProducts) } satisfies DepositProductsReply),
+const products = signedIn((ctx) =>
+  jsonReply(200, {
+    tdProductDTOList: depositProductsIn(textLanguage(ctx.call.headers["accept-language"])),
+  } satisfies DepositProductsReply),
 );
 
 const instructions = signedIn(() =>

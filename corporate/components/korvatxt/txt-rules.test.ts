@@ -48,6 +48,11 @@ describe("fee order", () => {
       "ABCD**** ****MNOP",
     ]);
   });
+
+  it("offers a card its add-on cards also name only once", () => {
+    const cards = ["5412751234561034", "5412751234561034", "4140181234565521"];
+    expect(feeEntries([], cards)).toEqual(["5412**** ****1034", "4140**** ****5521"]);
+  });
 });
 
 describe("limit rule and checks", () => {

@@ -45,7 +45,9 @@ const byNickname = (a: AccountSummary, b: AccountSummary) => {
 /** IBANs in the bank's account order (nicknames decide among equals), then the masked cards. */
 export function feeEntries(accounts: AccountSummary[], cardNumbers: string[]): string[] {
   const ordered = accountSort([...accounts].sort(byNickname));
-  return [...ordered.flatMap((a) => (a.iban ? [a.iban] : [])), ...cardNumbers.map(maskCardNumber)];
+  // An add-on card names its primary card: each card is offered once.
+  const cards = [...new Set(cardNumbers.filter(Boolean))];
+  return [...ordered.flatMap((a) => (a.iban ? [a.iban] : [])), ...cards.map(maskCardNumber)];
 }
 
 export const PHONE_PATTERN = /^\+?\d{10,15}$/;

@@ -47,7 +47,12 @@ export interface SoScreenWords {
 
 type StepsRoot = Pick<
   RootModel,
-  "format" | "headerName" | "showMessages" | "showComponentValidationErrors" | "registerBaseComponent"
+  | "format"
+  | "formatDate"
+  | "headerName"
+  | "showMessages"
+  | "showComponentValidationErrors"
+  | "registerBaseComponent"
 >;
 
 interface Row {
@@ -147,7 +152,7 @@ export function contractSteps(
         );
     },
     /** The review's rows: the screen's leading facts, then what both show, without empty values. */
-    reviewRows(lead: Row[], beneficiaryLabel: string, contractDate: (stored: SoReview["stored"]) => string) {
+    reviewRows(lead: Row[], beneficiaryLabel: string) {
       return ko.pureComputed(() => {
         const shown = review();
         if (!shown) return [];
@@ -163,7 +168,7 @@ export function contractSteps(
           { label: words.frequency, value: shown.frequency },
           { label: words.processingDate, value: shown.processingDate },
           { label: words.holiday, value: form.executionText() },
-          { label: words.contractDate, value: contractDate(stored) },
+          { label: words.contractDate, value: root.formatDate(stored.startDate) },
           { label: words.details, value: stored.details ?? "" },
         ].filter((row) => row.value !== "");
       });

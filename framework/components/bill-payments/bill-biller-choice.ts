@@ -1,5 +1,6 @@
 import ko from "knockout";
 import type { BillerFieldModel } from "../../js/wire/bill-payments";
+import { toolkitTexts } from "../../toolkit/i18n/toolkit-texts";
 import { lockedByBarcode } from "./barcode-cut";
 import { billerGroups, prefilledFields } from "./bill-catalogue";
 import { billModel as model } from "./bill-model";
@@ -96,7 +97,8 @@ function fieldInput(
     label: view.lang === "ro" ? field.roFieldName : field.enFieldName,
     value: ko.observable(field.value ?? ""),
     locked: ko.observable(field.mappingId !== null && locked.has(field.mappingId)),
-    hint: field.validationName === "D" ? "dd/MM/yyyy" : "",
+    // A date field of the biller is typed as the date fields are; its hint is theirs.
+    hint: field.validationName === "D" ? toolkitTexts().dayPlaceholder : "",
   };
 }
 

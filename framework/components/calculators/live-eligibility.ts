@@ -77,6 +77,8 @@ export function liveEligibility(
     rateRules: entries.rateRules,
     rateDown: interest.down,
     rateUp: interest.up,
+    rateDownLabel: interest.downLabel,
+    rateUpLabel: interest.upLabel,
     tracker: entries.tracker,
     result: ko.pureComputed(() => {
       const reply = response();

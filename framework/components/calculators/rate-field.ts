@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { getPageLocale } from "../../core/page-locale";
 import { createNumberConverter } from "../../toolkit/converters/number-converter";
-import { START_RATE, steppedRate } from "./calculator-rules";
+import { RATE_STEP, START_RATE, steppedRate } from "./calculator-rules";
 
 export interface RateFormat {
   /** The shared percent format of a fraction (0.1 for 10 %). */
@@ -59,7 +59,17 @@ function heldRate(format: RateFormat, parse: RateParser, start: number | undefin
     rate(next);
     typed(show(next));
   };
-  return { rate, text, stepped, up: () => step("up"), down: () => step("down") };
+  // The arrows' names say the step in the page's own number format ("−0.25%", "−0,25 %").
+  const stepText = format.formatNumber(RATE_STEP / 100, "percent");
+  return {
+    rate,
+    text,
+    stepped,
+    up: () => step("up"),
+    down: () => step("down"),
+    upLabel: `+${stepText}`,
+    downLabel: `\u2212${stepText}`,
+  };
 }
 
 export type RateField = ReturnType<typeof rateField>;

@@ -4,6 +4,7 @@ export interface AlertEntry {
   /** "high" for an important alert; anything else is a low one. */
   alertType: string;
   subject: string;
+  /** The day, "yyyy-MM-dd"; shown through the date formatter. */
   date: string;
   description: string;
 }

@@ -5,9 +5,14 @@ import type { MenuItem } from "../../../../framework/toolkit/menu/menu-list";
 
 /**
  * What the widget and the details page share of a list of alerts: the swipe that reveals
- * "Trash" (a full swipe trashes too), the row's context menu with "Delete", and the icon.
+ * "Trash" (a full swipe trashes too), the row's context menu with "Delete", the icon and the day.
  */
-export function alertList(rows: () => AlertEntry[], remove: (index: number) => void, deleteText: string) {
+export function alertList(
+  rows: () => AlertEntry[],
+  remove: (index: number) => void,
+  deleteText: string,
+  formatDate: (day: string) => string,
+) {
   const removeById = (id: string) => {
     const index = rows().findIndex((alert) => alert.id === id);
     if (index >= 0) remove(index);
@@ -20,6 +25,7 @@ export function alertList(rows: () => AlertEntry[], remove: (index: number) => v
       remove(index);
       return false;
     },
+    dateOf: (alert: AlertEntry) => formatDate(alert.date),
     iconOf: (alert: AlertEntry) => (alert.alertType === "high" ? "icon-info" : "icon-warning"),
     isHigh: (alert: AlertEntry) => alert.alertType === "high",
     menuFor,

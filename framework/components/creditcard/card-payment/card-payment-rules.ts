@@ -70,8 +70,9 @@ export function cardFigure(
   amount: { amount: number; currency: string } | undefined,
   format: (template: string, values: Record<string, string>) => string,
   template: string,
+  formatAmount: (amount: number) => string,
 ): string {
-  return amount ? format(template, { amount: String(amount.amount), currency: amount.currency }) : "";
+  return amount ? format(template, { amount: formatAmount(amount.amount), currency: amount.currency }) : "";
 }
 
 /** One labelled line of a card payment's review. */

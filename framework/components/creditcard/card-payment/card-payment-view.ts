@@ -84,6 +84,7 @@ export type CardPayRoot = Pick<
   | "headerName"
   | "format"
   | "formatCurrency"
+  | "formatCurrencyAmount"
   | "formatDate"
   | "showDetails"
   | "registerComponent"
@@ -183,9 +184,10 @@ export function createCardPayment(params: { rootModel: CardPayRoot }, variant: V
       if (!card) return;
       setCard(ownCardOf(card));
       const template = texts.amountFormat ?? "{amount} {currency}";
-      view.nextMinPayment(cardFigure(card.minPayment, root.format, template));
-      view.utilizedAmount(cardFigure(card.utilizedAmt, root.format, template));
-      view.creditLimit(cardFigure(card.creditLimit, root.format, template));
+      const figure = (amount: number) => root.formatCurrencyAmount(amount);
+      view.nextMinPayment(cardFigure(card.minPayment, root.format, template, figure));
+      view.utilizedAmount(cardFigure(card.utilizedAmt, root.format, template, figure));
+      view.creditLimit(cardFigure(card.creditLimit, root.format, template, figure));
       view.cardFetched(true);
       // Updates are deferred: the input must be seen gone before it is built again for this card.
       ko.tasks.schedule(() => view.refreshAccountInputTF(true));

@@ -17,8 +17,8 @@ const NNBSP = "\u202f";
 describe("formatCurrency", () => {
   it.each([
     [1234.56, "EUR", "1,234.56 EUR", "1,234.56 EUR", `1${NNBSP}234,56 EUR`],
-    [0, "RON", "0 RON", "0 RON", "0 RON"],
-    [-1234.5, "RON", "-1,234.5 RON", "-1,234.5 RON", `-1${NNBSP}234,5 RON`],
+    [0, "RON", "0.00 RON", "0.00 RON", "0,00 RON"],
+    [-1234.5, "RON", "-1,234.50 RON", "-1,234.50 RON", `-1${NNBSP}234,50 RON`],
     [
       9999999999999.99,
       "RON",
@@ -27,8 +27,12 @@ describe("formatCurrency", () => {
       `9${NNBSP}999${NNBSP}999${NNBSP}999${NNBSP}999,99 RON`,
     ],
     [1234.567, "USD", "1,234.57 USD", "1,234.57 USD", `1${NNBSP}234,57 USD`],
-    [-0.001, "RON", "0 RON", "0 RON", "0 RON"],
-    ["1234.50", "RON", "1,234.5 RON", "1,234.5 RON", `1${NNBSP}234,5 RON`],
+    [-0.001, "RON", "0.00 RON", "0.00 RON", "0,00 RON"],
+    [15000, "RON", "15,000.00 RON", "15,000.00 RON", `15${NNBSP}000,00 RON`],
+    // A currency without minor units shows none; one with three shows three.
+    [1234.5, "JPY", "1,235 JPY", "1,235 JPY", `1${NNBSP}235 JPY`],
+    [1.5, "KWD", "1.500 KWD", "1.500 KWD", "1,500 KWD"],
+    ["1234.50", "RON", "1,234.50 RON", "1,234.50 RON", `1${NNBSP}234,50 RON`],
   ])("%s %s reads %s (en), %s (ro), %s (fr)", (amount, code, inEn, inRo, inFr) => {
     expect(en.formatCurrency(amount, code)).toBe(inEn);
     expect(roF.formatCurrency(amount, code)).toBe(inRo);
@@ -44,11 +48,12 @@ describe("formatCurrency", () => {
 
 describe("formatCurrencyAmount", () => {
   it.each([
-    [1000000, "1,000,000", "1,000,000", `1${NNBSP}000${NNBSP}000`],
+    [1000000, "1,000,000.00", "1,000,000.00", `1${NNBSP}000${NNBSP}000,00`],
     ["1234.56", "1,234.56", "1,234.56", `1${NNBSP}234,56`],
-    [0, "0", "0", "0"],
+    [0, "0.00", "0.00", "0,00"],
     [-42.005, "-42.01", "-42.01", "-42,01"],
-    [0.5, "0.5", "0.5", "0,5"],
+    [0.5, "0.50", "0.50", "0,50"],
+    ["3240.6", "3,240.60", "3,240.60", `3${NNBSP}240,60`],
   ])("%s reads %s (en), %s (ro), %s (fr)", (amount, inEn, inRo, inFr) => {
     expect(en.formatCurrencyAmount(amount)).toBe(inEn);
     expect(roF.formatCurrencyAmount(amount)).toBe(inRo);
@@ -79,16 +84,11 @@ describe("formatDate", () => {
     ["serviceDateFormat", "2019-03-12", "2019-03-12", "2019-03-12"],
     ["korvaDateFormat", "12/03/2019", "12/03/2019", "12/03/2019"],
     ["dateMonthFormat", "12 Mar", "12 mar.", "12 mars"],
-    [
-      "dateTimeStampFormat",
-      "12 Mar 2019 09:05:07 PM",
-      "12 mar. 2019 09:05:07 p.m.",
-      "12 mars 2019 09:05:07 PM",
-    ],
-    ["dateTimehhmmFormat", "12 Mar 2019 09:05 PM", "12 mar. 2019 09:05 p.m.", "12 mars 2019 09:05 PM"],
-    ["timeFormat", "9:05 PM", "9:05 p.m.", "9:05 PM"],
-    ["dateTimeFormat", "12 Mar 09:05 PM", "12 mar. 09:05 p.m.", "12 mars 09:05 PM"],
-    ["timeStampFormat", "09:05:07", "09:05:07", "09:05:07"],
+    ["dateTimeStampFormat", "12 Mar 2019 09:05:07 PM", "12 mar. 2019 21:05:07", "12 mars 2019 21:05:07"],
+    ["dateTimehhmmFormat", "12 Mar 2019 09:05 PM", "12 mar. 2019 21:05", "12 mars 2019 21:05"],
+    ["timeFormat", "9:05 PM", "21:05", "21:05"],
+    ["dateTimeFormat", "12 Mar 09:05 PM", "12 mar. 21:05", "12 mars 21:05"],
+    ["timeStampFormat", "09:05:07", "21:05:07", "21:05:07"],
   ])("%s reads %s (en), %s (ro), %s (fr)", (name, inEn, inRo, inFr) => {
     expect(en.formatDate(evening, name)).toBe(inEn);
     expect(roF.formatDate(evening, name)).toBe(inRo);
@@ -173,9 +173,9 @@ describe("converters are built once per locale and currency", () => {
   );
 
   it("keeps the formatters of two currencies and two digit counts apart", () => {
-    expect(en.formatCurrency(1, "RON")).toBe("1 RON");
-    expect(en.formatCurrency(1, "EUR")).toBe("1 EUR");
-    expect(en.formatCurrency(2, "RON")).toBe("2 RON");
+    expect(en.formatCurrency(1, "RON")).toBe("1.00 RON");
+    expect(en.formatCurrency(1, "EUR")).toBe("1.00 EUR");
+    expect(en.formatCurrency(2, "RON")).toBe("2.00 RON");
     expect(en.formatNumber(0.5, "percent")).toBe("50.00%");
     expect(en.formatNumber(0.5, "percent", 3, 3)).toBe("50.000%");
   });

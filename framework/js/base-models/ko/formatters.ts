@@ -17,9 +17,31 @@ import type trovLocale from "../../i18n/nls/trov-locale";
 
 export type TrovLocale = typeof trovLocale;
 
-/** Amounts with their currency, and bare amounts (at most two decimals, grouped by three). */
-const CURRENCY_PATTERN = "#,###.## ¤";
-const AMOUNT_PATTERN = "#,###.##";
+/** Bare amounts: grouped by three, always two decimals ("1,234.50"). */
+const AMOUNT_PATTERN = "#,##0.00";
+
+const minorUnits = new Map<string, number>();
+
+/** The decimals a currency is written with (2 for RON and EUR, 0 for JPY), read once per code. */
+function currencyDigits(currency: string): number {
+  let digits = minorUnits.get(currency);
+  if (digits === undefined) {
+    try {
+      digits = new Intl.NumberFormat("en", { style: "currency", currency }).resolvedOptions()
+        .maximumFractionDigits;
+    } catch {
+      digits = 2;
+    }
+    minorUnits.set(currency, digits ?? 2);
+  }
+  return digits ?? 2;
+}
+
+/** Amounts with their currency: grouped by three, with the currency's own decimals. */
+function currencyPattern(currency: string): string {
+  const digits = currencyDigits(currency);
+  return digits > 0 ? `#,##0.${"0".repeat(digits)} ¤` : "#,##0 ¤";
+}
 
 /** Romanian pages show amounts with English separators, as the bank prints them. */
 export function isRomanian(locale: string): boolean {
@@ -112,7 +134,7 @@ export function createFormatters(locale: string, bundle: TrovLocale) {
         currency,
         useGrouping: true,
         currencyDisplay: "code",
-        pattern: CURRENCY_PATTERN,
+        pattern: currencyPattern(currency),
       });
       return bankAmount(converter.format(amount), locale);
     },

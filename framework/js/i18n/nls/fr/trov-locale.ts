@@ -73,9 +73,10 @@ export default {
   },
   dateFormat: root.dateFormat,
   dateMonthFormat: root.dateMonthFormat,
-  dateTimeStampFormat: root.dateTimeStampFormat,
-  dateTimehhmmFormat: root.dateTimehhmmFormat,
-  timeFormat: root.timeFormat,
-  dateTimeFormat: root.dateTimeFormat,
-  timeStampFormat: root.timeStampFormat,
+  // French reads the time of day on a 24-hour clock.
+  dateTimeStampFormat: "dd MMM yyyy HH:mm:ss",
+  dateTimehhmmFormat: "dd MMM yyyy HH:mm",
+  timeFormat: "HH:mm",
+  dateTimeFormat: "dd MMM HH:mm",
+  timeStampFormat: "HH:mm:ss",
 } satisfies LocaleSet<typeof root>;

@@ -124,10 +124,11 @@ export default {
   korvaDateFormat: root.korvaDateFormat,
   dateFormat: root.dateFormat,
   dateMonthFormat: root.dateMonthFormat,
-  dateTimeStampFormat: root.dateTimeStampFormat,
-  dateTimehhmmFormat: root.dateTimehhmmFormat,
-  timeFormat: root.timeFormat,
-  dateTimeFormat: root.dateTimeFormat,
-  timeStampFormat: root.timeStampFormat,
+  // Romanian and French read the time of day on a 24-hour clock.
+  dateTimeStampFormat: "dd MMM yyyy HH:mm:ss",
+  dateTimehhmmFormat: "dd MMM yyyy HH:mm",
+  timeFormat: "HH:mm",
+  dateTimeFormat: "dd MMM HH:mm",
+  timeStampFormat: "HH:mm:ss",
   localCurrency: root.localCurrency,
 } satisfies LocaleSet<typeof root>;

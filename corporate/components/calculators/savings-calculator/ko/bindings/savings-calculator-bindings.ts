@@ -94,6 +94,8 @@ function createSavingsCalculator(params: {
     rateRules,
     rateDown: rate.down,
     rateUp: rate.up,
+    rateDownLabel: rate.downLabel,
+    rateUpLabel: rate.upLabel,
     tracker,
     showresponse,
     result: ko.pureComputed(() => {

@@ -12,15 +12,17 @@ import "../../../card-statements.css";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/card-installment");
 const INFORMATION = "cz/creditcard/{creditCardId}/getCreditCardInformation";
 
-type InstallmentsRoot = Pick<RootModel, "dataToBePassed" | "format" | "registerBaseComponent"> &
+type InstallmentsRoot = Pick<
+  RootModel,
+  "dataToBePassed" | "format" | "formatCurrencyAmount" | "registerBaseComponent"
+> &
   Partial<Pick<RootModel, "headerName">>;
 
-/** The amount as the server sent it, ungrouped and unrounded, with the card's currency. */
-export const installmentText = (
-  amount: Amount | undefined,
-  currency: string,
-  format: InstallmentsRoot["format"],
-) => (amount === undefined ? "" : format(nls.amountFormat, { amount: String(amount.amount), currency }));
+/** The amount as every amount reads (grouped, two decimals), with the card's currency. */
+export const installmentText = (amount: Amount | undefined, currency: string, root: InstallmentsRoot) =>
+  amount === undefined
+    ? ""
+    : root.format(nls.amountFormat, { amount: root.formatCurrencyAmount(amount.amount), currency });
 
 /** A card's pending and total installment amounts. */
 function createInstallments(params: { rootModel: InstallmentsRoot }) {
@@ -37,8 +39,8 @@ function createInstallments(params: { rootModel: InstallmentsRoot }) {
       (reply) => {
         if (read !== reads) return;
         const currency = reply.creditCard.cardCcy ?? "";
-        pending(installmentText(reply.creditCard.pendingInstallmentsAmt, currency, root.format));
-        total(installmentText(reply.creditCard.totalInstallmentsAmt, currency, root.format));
+        pending(installmentText(reply.creditCard.pendingInstallmentsAmt, currency, root));
+        total(installmentText(reply.creditCard.totalInstallmentsAmt, currency, root));
       },
       () => undefined,
     );

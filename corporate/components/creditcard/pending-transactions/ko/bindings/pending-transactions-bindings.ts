@@ -73,7 +73,10 @@ function createPending(params: { rootModel: PendingRoot }) {
     );
   return Object.assign({}, root, {
     texts,
-    total: ko.pureComputed(() => `${total()} ${currency}`.trim()),
+    // The reply's total is a figure; it reads as every amount does.
+    total: ko.pureComputed(() =>
+      total() === "" ? "" : `${root.formatCurrencyAmount(Number(total()))} ${currency}`.trim(),
+    ),
     rows,
     shown,
     columns,

@@ -11,7 +11,7 @@ const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/alerts-widget");
 
 type DetailsRoot = Pick<
   RootModel,
-  "registerBaseComponent" | "showDetails" | "hideDetails" | "format" | "large"
+  "registerBaseComponent" | "showDetails" | "hideDetails" | "format" | "formatDate" | "large"
 > & {
   listItem?: () => AlertEntry[];
 };
@@ -25,7 +25,12 @@ function createAlertsDetails(params: { rootModel: DetailsRoot }) {
   return Object.assign({}, rootModel, {
     nls,
     listItem,
-    ...alertList(listItem, (index) => listItem.splice(index, 1), labels.delete),
+    ...alertList(
+      listItem,
+      (index) => listItem.splice(index, 1),
+      labels.delete,
+      (day) => rootModel.formatDate(day),
+    ),
     header: ko.pureComputed(() => rootModel.format(labels.alertsHeader, { count: listItem().length })),
     countText: ko.pureComputed(() =>
       rootModel.format(labels.alertCount, { displayCount: listItem().length, totalCount: listItem().length }),

@@ -13,7 +13,14 @@ const alertNls = await loadBundle<typeof root>("trovL10n/i18n/nls/alerts-widget"
 
 export type AlertsRoot = Pick<
   RootModel,
-  "registerBaseComponent" | "registerComponent" | "showDetails" | "hideDetails" | "format" | "small" | "large"
+  | "registerBaseComponent"
+  | "registerComponent"
+  | "showDetails"
+  | "hideDetails"
+  | "format"
+  | "formatDate"
+  | "small"
+  | "large"
 >;
 
 function createAlerts(params: { rootModel: AlertsRoot }) {
@@ -44,7 +51,7 @@ function createAlerts(params: { rootModel: AlertsRoot }) {
     listItem,
     dashboardListItem,
     itemLoaded,
-    ...alertList(dashboardListItem, remove, labels.delete),
+    ...alertList(dashboardListItem, remove, labels.delete, (day) => rootModel.formatDate(day)),
     countText: ko.pureComputed(() =>
       rootModel.format(labels.alertCount, {
         displayCount: dashboardListItem().length,

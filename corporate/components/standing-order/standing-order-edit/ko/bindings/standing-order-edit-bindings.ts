@@ -91,7 +91,6 @@ function createEdit(params: { rootModel: EditRoot }) {
         { label: words.contractRefNo, value: entry.contractRefNo },
       ],
       words.beneName,
-      (stored) => root.formatDate(stored.startDate),
     ),
     showTnCPDF() {
       openTerms(entry.tnC);

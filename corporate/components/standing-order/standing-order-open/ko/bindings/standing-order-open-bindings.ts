@@ -25,6 +25,7 @@ const messages = words.messages;
 type OpenRoot = Pick<
   RootModel,
   | "headerName"
+  | "formatDate"
   | "userData"
   | "dataToBePassed"
   | "format"
@@ -115,11 +116,7 @@ function createOpen(params: { rootModel: OpenRoot }) {
     lookupMessage,
     ibanRules,
     reviewTitle: words.reviewNewDD,
-    reviewRows: steps.reviewRows(
-      [{ label: words.customerCIF, value: customer }],
-      words.beneficiary,
-      (stored) => stored.startDate ?? "",
-    ),
+    reviewRows: steps.reviewRows([{ label: words.customerCIF, value: customer }], words.beneficiary),
     showTnCPDF() {
       openTerms(tnC);
     },

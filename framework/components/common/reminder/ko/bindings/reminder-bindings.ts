@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { formatters } from "../../../../../js/base-models/ko/formatters";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/reminder";
 import type { RootModel } from "../../../../../js/view-model/root-model";
@@ -16,13 +17,20 @@ function createReminder(rootModel: ReminderRoot) {
   const dataFetched = ko.observable(false);
   void reminderModel.getAlertDetails(rootModel.application?.()).then(
     (file) => {
-      for (const alert of file.alertList ?? []) listItem.push(alert);
+      // The day is kept as a date and read here as the page's dates are.
+      for (const alert of file.alertList ?? [])
+        listItem.push({ ...alert, date: formatters.formatDate(alert.date) });
       dataFetched(true);
     },
     // An unreadable file leaves the list empty and not fetched.
     () => undefined,
   );
-  return Object.assign({}, rootModel, { reminderNls, listItem, dataFetched, open: launchedBy("reminder") });
+  return Object.assign({}, rootModel, {
+    reminderNls,
+    listItem,
+    dataFetched,
+    open: launchedBy("reminder"),
+  });
 }
 
 export default {

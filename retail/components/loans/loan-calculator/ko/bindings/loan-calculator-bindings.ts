@@ -50,6 +50,8 @@ function createLoanCalculator(params: { rootModel: LiveLoanRoot }) {
     rateRules: entries.rateRules,
     rateDown: interest.down,
     rateUp: interest.up,
+    rateDownLabel: interest.downLabel,
+    rateUpLabel: interest.upLabel,
     validationTracker: entries.tracker,
     loanOf: ko.pureComputed(() => {
       const recurring = response()?.recurringAmount;
