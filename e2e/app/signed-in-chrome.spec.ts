@@ -69,3 +69,24 @@ test.describe("the drawer offers a role only what it may do", () => {
     expect(entries).not.toContain("Plateste facturi");
   });
 });
+
+test("French is chosen from the header, before the login and after it", async ({ page, sandbox }) => {
+  const french = page.locator(".header-language--more");
+  await page.goto("/index/public/online-banking.html?module=login");
+  await expect(page.locator("html")).toHaveAttribute("lang", /^ro/);
+  await expect(french).toHaveAttribute("title", "Français");
+  await Promise.all([page.waitForEvent("load"), french.click()]);
+  await expect(page.locator("html")).toHaveAttribute("lang", "fr");
+  // From French the toggle still offers English and the other link Romanian.
+  await expect(page.locator("#selectLang .header-flag")).toHaveText("en");
+  await expect(french.locator(".header-flag")).toHaveText("ro");
+
+  await sandbox.login(page, "retail");
+  await page.evaluate((name) => sessionStorage.setItem(name, "en"), sessionKeys.userLocale.name);
+  await page.goto("/retail/pages/alerts.html");
+  await expect(page.locator(".footer-tnc").first()).toHaveText("Terms and Conditions");
+  await Promise.all([page.waitForEvent("load"), french.click()]);
+  expect(await page.evaluate((name) => sessionStorage.getItem(name), sessionKeys.userLocale.name)).toBe("fr");
+  await expect(page.locator("html")).toHaveAttribute("lang", "fr");
+  await expect(page.locator(".footer-tnc").first()).not.toHaveText("Terms and Conditions");
+});
