@@ -90,3 +90,23 @@ test("French is chosen from the header, before the login and after it", async ({
   await expect(page.locator("html")).toHaveAttribute("lang", "fr");
   await expect(page.locator(".footer-tnc").first()).not.toHaveText("Terms and Conditions");
 });
+
+for (const width of [360, 1280]) {
+  test(`a retail customer reaches My Applications from the menu at ${width} px`, async ({
+    page,
+    sandbox,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await inLocale(page, "ro");
+    await sandbox.login(page, "retail");
+    await page.goto("/retail/pages/online-banking.html?module=dashboard");
+    if (width < 1024) {
+      await page.click(".header-menu-toggle");
+      await page.locator(".mobileMenu").getByRole("button", { name: "Urmarire cerere", exact: true }).click();
+    } else {
+      await page.locator(".menu-bar__button", { hasText: "Urmarire cerere" }).click();
+    }
+    await expect(page).toHaveURL(/\/index\/pages\/my-applications\.html/);
+    await expect(page.getByText("SUB-DRAFT-0101")).toBeVisible();
+  });
+}

@@ -51,8 +51,9 @@ export function bindWhenReady(root: object): void {
 }
 
 /**
- * Binds a page of a signed-in user once start-up knows the user: the frame's header and the
- * profile screens read the user from the root as they start.
+ * Binds a page that serves a signed-in user once start-up knows who it is (no one, without a
+ * session): the frame's header, the profile screens and the trackers read the user from the root
+ * as they start.
  */
 export function bindSignedInPage(root: object): void {
   void signedInUser.then((me) => {
