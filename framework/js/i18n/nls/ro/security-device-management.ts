@@ -52,6 +52,7 @@ export default {
     qrPasswordComment:
       "Dupa scanarea codului QR, este necesar sa introduci aceasta parola in aplicatia Korva Vardex 2.0.",
     registrationCode: "Cod de inregistrare",
+    registrationCodeHint: "10-20 cifre, asa cum le afiseaza aplicatia de autentificare",
     mapDevice: "Adauga dispozitiv",
     referenceNumber: "Numarul de referinta este {referenceNumberPlaceHolder}",
     mapInstalledApp: "Asociaza aplicatia instalata",
