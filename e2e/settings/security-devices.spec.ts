@@ -126,11 +126,12 @@ test("retail in a browser: a software token with its QR code, one device only, t
   await expect(devices.fact("Activation Code")).toHaveText(/^\d{4}-\d{4}-\d{4}-\d{4}$/);
   await expect(devices.fact("QR password for Korva Vardex")).toHaveText(/^[0-9A-F]{8}$/);
   // The field says what it takes, and a code the bank would refuse does not leave the form.
-  const rule = devices.screen.getByText("10 to 20 digits, as the authenticator app shows them");
-  await expect(rule).toHaveCount(1);
+  await expect(
+    devices.screen.getByText("10 to 20 digits, as the authenticator app shows them"),
+  ).toBeVisible();
   await devices.field("Registration Code").pressSequentially("123456789");
   await devices.button("Add device").click();
-  await expect(rule).toHaveCount(2);
+  await expect(devices.screen.getByText("Enter the 10 to 20 digits of the registration code")).toBeVisible();
   await expect(devices.fact("Registration Code")).toHaveCount(0);
   await devices.field("Registration Code").fill("");
   await devices.field("Registration Code").pressSequentially("123456789012");

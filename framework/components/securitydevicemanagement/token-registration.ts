@@ -42,7 +42,7 @@ export function tokenRegistration(root: DeviceFrame, calls: TokenCalls) {
         type: "regExp",
         options: {
           pattern: REGISTRATION_CODE_PATTERN,
-          messageDetail: nls.securityDeviceManagement.registrationCodeHint,
+          messageDetail: nls.securityDeviceManagement.registrationCodeInvalid,
         },
       } satisfies RegExpValidatorDescription,
     ],
