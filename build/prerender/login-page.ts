@@ -1,4 +1,5 @@
 import { FOOTER_LINKS } from "../../framework/components/common/footer/footer-settings.ts";
+import { otherChoice } from "../../framework/components/common/header/header-rules.ts";
 import { mergeBundle } from "../../framework/core/bundle-merge.ts";
 import footerRoot from "../../framework/js/i18n/nls/footer.ts";
 import headerRoot from "../../framework/js/i18n/nls/header.ts";
@@ -51,6 +52,7 @@ export async function loginPageFirstPaint(read: (path: string) => Promise<string
       labels: header.topProfile.labels,
       languageLabel: header.topProfile.selectedlocales[LOCALE],
       otherLanguage: header.topProfile.reverse[LOCALE],
+      moreLanguage: { id: otherChoice(LOCALE), label: header.topProfile.locales[otherChoice(LOCALE)] },
       ...observed({ showBack: false, showLogo: true, shadow: false }),
     },
     STATIC,

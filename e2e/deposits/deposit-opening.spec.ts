@@ -217,6 +217,7 @@ test.describe("corporate", () => {
     await expect(screen.flow.result).toContainText(
       "Tranzactia a fost initiata cu succes si asteapta aprobarea",
     );
+    await expect(page.locator(".header-screen-title")).toHaveText("Depozit nou la termen");
     await expect(screen.number).toHaveCount(0);
 
     await sandbox.login(page, "checker");

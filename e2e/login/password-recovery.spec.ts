@@ -70,3 +70,20 @@ test("a code after the clock moved six minutes is refused", async ({ page, sandb
   await expect(page.getByRole("alert").filter({ hasText: "Invalid OTP" })).toBeVisible();
   await expect(recovery.confirmation).toHaveCount(0);
 });
+
+test("the recovery page is a visitor's: the pre-login header, and every file it asks is there", async ({
+  page,
+}) => {
+  const missing: string[] = [];
+  page.on("response", (reply) => {
+    if (reply.status() === 404) missing.push(new URL(reply.url()).pathname);
+  });
+  await openIn(page, LOGIN_PAGE);
+  await page.getByRole("link", { name: "Forgot password?" }).click();
+  await expect(page.getByRole("heading", { name: "Retrieve Password" })).toBeVisible();
+  await expect(page.locator(".app-header")).toBeVisible();
+  // No mailbox, profile or reminder for someone who is not signed in.
+  await expect(page.locator("#profile-launcher")).toHaveCount(0);
+  await expect(page.locator(".header-count--mail")).toHaveCount(0);
+  expect(missing).toEqual([]);
+});

@@ -1,5 +1,4 @@
 import type { Page, Request } from "@playwright/test";
-import { bankDetails } from "../../index/js/constants/bank-details.ts";
 import frCardTexts from "../../index/js/i18n/nls/fr/product-groups-card.ts";
 import cardTexts from "../../index/js/i18n/nls/product-groups-card.ts";
 import { PreLoginHome } from "../screens/pre-login-home.ts";
@@ -289,11 +288,12 @@ test.describe("header and footer on their fixture host", () => {
   test("the footer shows the copyright line, then the product footer after a tile", async ({ page }) => {
     await page.goto(HOST);
     const footer = page.locator(".home-footer");
-    await expect(footer).toHaveText(bankDetails.copyright);
+    // The public pages name the bank as every other screen does.
+    await expect(footer).toHaveText("© 2026 Korva Bank. All rights reserved.");
     await page.getByRole("button", { name: "Savings" }).click();
     await expect(footer.locator(".product-footer span")).toHaveText([
-      bankDetails.bankName,
-      bankDetails.copyright,
+      "Korva Bank",
+      "© 2026 Korva Bank. All rights reserved.",
     ]);
   });
 });

@@ -101,3 +101,20 @@ test("maker: SMS without a home number opens its notice; a first save is POST an
   expect(profile?.subscriptionLevel).toBe("PARTY");
   expect(profile?.subscriptionPreferences[0]?.transactionAmount).toEqual({ currency: "NA", amount: 0 });
 });
+
+test("retail: Manage Alerts opens the module cards in the frame; the card alerts list the customer's cards", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.login(page, "retail");
+  await page.goto("/retail/pages/online-banking.html?module=dashboard");
+  await page.click("#profile-launcher");
+  await page.locator("#profile-container").getByText("Manage Alerts", { exact: true }).click();
+  await expect(page).toHaveURL(/module=alerts/);
+  await expect(alertCards(page)).toHaveCount(7);
+  await alertCards(page).filter({ hasText: "Credit Cards" }).click();
+  const account = page.locator("#alerts-account");
+  await expect(account.locator("option")).not.toHaveCount(0);
+  await expect(account.locator("option:checked")).toHaveText(/\d{4}/);
+  await expect(page.locator(".message-box .modal-window")).toBeHidden();
+});

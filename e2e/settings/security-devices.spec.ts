@@ -125,6 +125,15 @@ test("retail in a browser: a software token with its QR code, one device only, t
   await expect(devices.screen.getByRole("img", { name: "QR Code" })).toBeVisible();
   await expect(devices.fact("Activation Code")).toHaveText(/^\d{4}-\d{4}-\d{4}-\d{4}$/);
   await expect(devices.fact("QR password for Korva Vardex")).toHaveText(/^[0-9A-F]{8}$/);
+  // The field says what it takes, and a code the bank would refuse does not leave the form.
+  await expect(
+    devices.screen.getByText("10 to 20 digits, as the authenticator app shows them"),
+  ).toBeVisible();
+  await devices.field("Registration Code").pressSequentially("123456789");
+  await devices.button("Add device").click();
+  await expect(devices.screen.getByText("Enter the 10 to 20 digits of the registration code")).toBeVisible();
+  await expect(devices.fact("Registration Code")).toHaveCount(0);
+  await devices.field("Registration Code").fill("");
   await devices.field("Registration Code").pressSequentially("123456789012");
   await expect(devices.field("Registration Code")).toHaveValue("12345-67890-12");
   await devices.button("Add device").click();

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import type { AccountListReply } from "../../framework/js/wire/accounts.ts";
 import type {
   ContactPointsReply,
   StoredSubscriptionsReply,
@@ -46,6 +47,19 @@ const record = (party: string, address: string): SubscriptionRecord => ({
 });
 
 describe("alert subscriptions", () => {
+  it("lists the credit cards an alert of the card module can be kept for, the user's own only", async () => {
+    const list = async (user: string) =>
+      (await (await sandbox.as(user)).api("GET", "accounts/card")).json<AccountListReply>().accounts;
+    const retail = await list("retail");
+    expect(retail.length).toBeGreaterThan(0);
+    for (const account of retail) {
+      expect(account.id.displayValue).not.toBe("");
+      expect(account.currencyCode).toMatch(/^[A-Z]{3}$/);
+    }
+    const maker = (await list("maker")).map((account) => account.id.value);
+    expect(maker.some((id) => retail.some((account) => account.id.value === id))).toBe(false);
+  });
+
   it("lists the retail customer's account-level subscription and contact points", async () => {
     const client = await sandbox.as("retail");
     const stored = (

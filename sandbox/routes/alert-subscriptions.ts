@@ -1,3 +1,4 @@
+import type { AccountListReply } from "../../framework/js/wire/accounts.ts";
 import type {
   StoredSubscription,
   StoredSubscriptionsReply,
@@ -8,6 +9,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
+import { creditCardsOf, ownId } from "./cards.ts";
 import { type CheckerTask, executedOrHeld } from "./held-request.ts";
 import { holdingsIn } from "./opened-deposits.ts";
 import { initiating } from "./roles.ts";
@@ -149,9 +151,24 @@ const removal = initiating((ctx, user) => {
   });
 });
 
+/** The user's credit cards as the accounts an alert of the card module is kept for. */
+const cardAccounts = signedIn((ctx, user) => {
+  const accounts = creditCardsOf(ctx.state, user).map((card) => ({
+    id: {
+      value: ownId(card),
+      displayValue: (card.creditCard ?? card.primaryCardId).displayValue ?? ownId(card),
+    },
+    type: "CCA",
+    ...((card.custName ?? card.ownerName) ? { partyName: card.custName ?? card.ownerName } : {}),
+    currencyCode: card.cardCurrency,
+  }));
+  return jsonReply(200, { accounts } satisfies AccountListReply);
+});
+
 export function alertSubscriptionRoutes(api: Router<ApiRoute>): void {
   api
     .add("GET", "activityEventActions", { handler: definitions })
+    .add("GET", "accounts/card", { handler: cardAccounts })
     .add("GET", "actionSubscriptions", { handler: subscriptions })
     .add("POST", "actionSubscriptions", { handler: create })
     .add("PUT", "actionSubscriptions/{subscriptionId}", { handler: update })

@@ -36,7 +36,7 @@ describe("payments path table", () => {
     [
       "calculated rate with an empty category",
       sent("GET_CALCULATED_RATE", { branchCode: "001", ccy1Code: "EUR", ccy2Code: "RON", custCategory: "" }),
-      "vexa/v1//cz/payments/calculatedRate/rates?branchCode=001&ccy1Code=EUR&ccy2Code=RON",
+      "vexa/v1/cz/payments/calculatedRate/rates?branchCode=001&ccy1Code=EUR&ccy2Code=RON",
     ],
     [
       "favourite delete: the empty part between the ampersands is not sent",
@@ -46,12 +46,12 @@ describe("payments path table", () => {
     [
       "a payee id with a slash stays one segment",
       sent("GET_PAYEE", { ...payee, payeeId: "P/7", partyId: "1000101" }),
-      "vexa/v1//cz/payments/payeeGroup/G1/payees/domestic/P%2F7?partyId=1000101",
+      "vexa/v1/cz/payments/payeeGroup/G1/payees/domestic/P%2F7?partyId=1000101",
     ],
     [
       "a payee read without party ends in a bare question mark",
       sent("GET_PAYEE", { ...payee, partyId: null }),
-      "vexa/v1//cz/payments/payeeGroup/G1/payees/domestic/P1?",
+      "vexa/v1/cz/payments/payeeGroup/G1/payees/domestic/P1?",
     ],
     [
       "payment types by region",
@@ -62,12 +62,10 @@ describe("payments path table", () => {
     expect(address).toBe(expected);
   });
 
-  it("reads the own-account and payment reads alike, the verify without the leading slash", () => {
+  it("reads and verifies an own-account transfer at one address, with or without the leading slash", () => {
     const values = { paymentType: "transfers", transferType: "self", paymentId: "PX1" };
     expect(sent("READ_OWN_TRANSFER", values)).toBe(sent("READ_TRANSFER", values));
-    expect(`/${sent("VERIFY_OWN_TRANSFER", values).slice(BASE.length)}`).toBe(
-      sent("READ_TRANSFER", values).slice(BASE.length),
-    );
+    expect(sent("VERIFY_OWN_TRANSFER", values)).toBe(sent("READ_TRANSFER", values));
   });
 
   it("does not compile a call that leaves a placeholder out", () => {

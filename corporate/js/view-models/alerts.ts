@@ -1,7 +1,7 @@
 import { constants } from "../../../framework/js/constants/constants";
 import { loadBundle } from "../../../framework/js/i18n/bundle-loader";
 import {
-  bindWhenReady,
+  bindSignedInPage,
   createPageRoot,
   DASHBOARD_FRAME,
   frameMembers,
@@ -17,4 +17,4 @@ const withActions = Object.assign(root, {
 });
 constants.userSegment = "CORP";
 registerAll(withActions, DASHBOARD_FRAME);
-bindWhenReady(withActions);
+bindSignedInPage(withActions);

@@ -8,7 +8,11 @@ async function openPage(page: string, module: string) {
   await resetModulesWithSources();
   // A fresh body: each page is bound once.
   document.documentElement.replaceChild(document.createElement("body"), document.body);
+  // Start-up has found no session; a page that waits for its user binds then.
+  const user = await import("../../../framework/js/view-model/signed-in-user");
+  user.settleSignedInUser(null);
   await import(/* @vite-ignore */ module);
+  await user.signedInUser;
   const ko = (await import("knockout")).default;
   const loader = await import("../../../framework/js/base-models/component-loader");
   const { constants } = await import("../../../framework/js/constants/constants");

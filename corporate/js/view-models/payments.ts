@@ -2,7 +2,7 @@ import ko from "knockout";
 import { constants } from "../../../framework/js/constants/constants";
 import { loadBundle } from "../../../framework/js/i18n/bundle-loader";
 import {
-  bindWhenReady,
+  bindSignedInPage,
   createPageRoot,
   frameMembers,
   holder,
@@ -68,4 +68,4 @@ const root = createPageRoot({
   actionCardClick: paymentsActionCardClick(transferObject),
 });
 registerAll(root, PAYMENTS);
-bindWhenReady(root);
+bindSignedInPage(root);

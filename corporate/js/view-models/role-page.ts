@@ -1,7 +1,7 @@
 import { sessionKeys } from "../../../framework/core/session-keys";
 import { constants } from "../../../framework/js/constants/constants";
 import {
-  bindWhenReady,
+  bindSignedInPage,
   createPageRoot,
   DASHBOARD_FRAME,
   frameMembers,
@@ -31,7 +31,7 @@ export function bindRolePage({ role, application, applicationUrl, holders, extra
   });
   constants.userSegment = "CORP";
   registerAll(root, DASHBOARD_FRAME);
-  bindWhenReady(root);
+  bindSignedInPage(root);
 }
 
 export const APPROVAL_HOLDERS = [

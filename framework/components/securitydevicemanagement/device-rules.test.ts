@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { CredentialDetail, SecurityUserInfo } from "../../js/wire/security-devices";
-import { addHyphen, guideFor, isPngBase64, readUserInfo, tokenInfoQuery } from "./device-rules";
+import {
+  addHyphen,
+  guideFor,
+  isPngBase64,
+  REGISTRATION_CODE_PATTERN,
+  readUserInfo,
+  tokenInfoQuery,
+} from "./device-rules";
 
 const texts = {
   enabled: "ENABLED",
@@ -123,5 +130,20 @@ describe("small rules", () => {
     ['iVBORw0KGgo" onerror="x', false],
   ])("a QR image %j is drawn: %s", (data, drawn) => {
     expect(isPngBase64(data)).toBe(drawn);
+  });
+});
+
+describe("the registration code the bank takes", () => {
+  const whole = new RegExp(`^(?:${REGISTRATION_CODE_PATTERN})$`);
+  it.each([
+    ["12345-67890", true],
+    ["12345-67890-12345-67890", true],
+    ["1234567890", true],
+    ["12345-6789", false],
+    ["12345-67890-12345-678901", false],
+    ["12345-6789a", false],
+    ["", false],
+  ])("%j is %s", (code, taken) => {
+    expect(whole.test(code)).toBe(taken);
   });
 });

@@ -108,6 +108,12 @@ export function addHyphen(text: string): string {
   return (bare.match(/.{1,5}/g) ?? []).join("-");
 }
 
+/**
+ * A registration code as the bank takes it: 10 to 20 digits, grouped by hyphens as typed (the
+ * field's whole value must match).
+ */
+export const REGISTRATION_CODE_PATTERN = "-*(?:[0-9]-*){10,20}";
+
 /** The guide in the user's language: Romanian for "ro" and "ro-RO", English otherwise. */
 export function guideFor(locale: string, guides: { en: string; ro: string }): string {
   return locale === "ro" || locale === "ro-RO" ? guides.ro : guides.en;

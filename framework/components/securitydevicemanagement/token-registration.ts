@@ -2,10 +2,11 @@ import ko from "knockout";
 import type { StatusReply } from "../../js/base-models/rest/data-layer";
 import type { AddNewTokenReply, MappedDeviceData, TokenType } from "../../js/wire/security-devices";
 import type { InvalidComponentTracker } from "../../toolkit/validation/invalid-component-tracker";
+import type { RegExpValidatorDescription } from "../../toolkit/validation/validators";
 import { outcomeOf, TransactionFlow } from "../base-components/shared/transaction-flow";
 import { withDeviceTexts } from "./device-code-texts";
 import type { DeviceFrame } from "./device-root";
-import { addHyphen } from "./device-rules";
+import { addHyphen, REGISTRATION_CODE_PATTERN } from "./device-rules";
 import { deviceTexts as nls } from "./device-texts";
 
 /** The calls both token add screens make. */
@@ -36,6 +37,15 @@ export function tokenRegistration(root: DeviceFrame, calls: TokenCalls) {
   });
   const state = {
     nls,
+    registrationCodeRules: [
+      {
+        type: "regExp",
+        options: {
+          pattern: REGISTRATION_CODE_PATTERN,
+          messageDetail: nls.securityDeviceManagement.registrationCodeInvalid,
+        },
+      } satisfies RegExpValidatorDescription,
+    ],
     stage: flow.stage,
     result: flow.result,
     busy,

@@ -92,7 +92,7 @@ describe("the origination path table", () => {
     expect(fill(template, params)).toBe(expected);
   });
 
-  it("the card table's financial validation starts with a slash, meeting the base in a double slash", () => {
+  it("the card table's financial validation starts with a slash, meeting the base in one", () => {
     expect(
       serviceAddress("/vexa/v1/", cardVariant().VALIDATE_FIN_TEMPLATE, {
         submissionId: "S1",
@@ -101,7 +101,7 @@ describe("the origination path table", () => {
         partyType: "IND",
       }),
     ).toBe(
-      "/vexa/v1//submissions/S1/applicants/P1/financialProfile/validateFinancials?productGroupSerialNo=1&partyType=IND",
+      "/vexa/v1/submissions/S1/applicants/P1/financialProfile/validateFinancials?productGroupSerialNo=1&partyType=IND",
     );
   });
 });

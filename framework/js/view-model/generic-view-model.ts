@@ -8,6 +8,7 @@ import type { MeReply } from "../wire/session";
 import { bindLanding, type LandingRequest } from "./landing";
 import { keepReturnPage, takeReturnAddress } from "./return-pages";
 import { chooseCurrentParty, dashboardRoleFor, homeAddress, placeUser, rolePageFor } from "./routing";
+import { settleSignedInUser } from "./signed-in-user";
 
 /**
  * Start-up: finds the user, the party, the segment and the role page, sends a user who
@@ -57,6 +58,7 @@ function run(baseModel: BaseModel): void {
   if (module === "login") {
     sessionKeys.otpSkipped.set("false");
     sessionKeys.currentParty.remove();
+    settleSignedInUser(null);
     if (!selfBinding) void bindLanding(anonymous("login", "index"), baseModel);
     return;
   }
@@ -82,6 +84,7 @@ function run(baseModel: BaseModel): void {
         constants.accessibleParties = relationships;
         // A page view model that names its segment keeps it.
         if (constants.userSegment === "") constants.userSegment = segment;
+        settleSignedInUser(me);
         return;
       }
       if (module === undefined) {
@@ -107,6 +110,7 @@ function run(baseModel: BaseModel): void {
     },
     error: (reply: ServiceReply) => {
       sessionKeys.currentParty.remove();
+      settleSignedInUser(null);
       // The REST client ends the expired session and shows its screen.
       if (reply.status === SESSION_EXPIRED) return;
       const outsidePreLogin = !globalThis.location.pathname.includes("/index/");

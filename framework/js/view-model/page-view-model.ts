@@ -2,6 +2,7 @@ import ko from "knockout";
 import { type BaseModel, getInstance } from "../base-models/ko/base-model";
 import { parseQuery } from "../base-models/query-parameters";
 import type { PageFacts } from "./root-model";
+import { signedInUser } from "./signed-in-user";
 
 /**
  * A component a page registers, in the order given: "base" marks a framework component
@@ -49,6 +50,18 @@ export function bindWhenReady(root: object): void {
   else bind();
 }
 
+/**
+ * Binds a page that serves a signed-in user once start-up knows who it is (no one, without a
+ * session): the frame's header, the profile screens and the trackers read the user from the root
+ * as they start.
+ */
+export function bindSignedInPage(root: object): void {
+  void signedInUser.then((me) => {
+    if (me) Object.assign(root, { userData: me });
+    bindWhenReady(root);
+  });
+}
+
 /** A page whose root is only the frame with its registrations. */
 export function bindFramePage(
   members: ReturnType<typeof frameMembers> & Record<string, unknown>,
@@ -56,7 +69,7 @@ export function bindFramePage(
 ): void {
   const root = createPageRoot(members);
   registerAll(root, registrations);
-  bindWhenReady(root);
+  bindSignedInPage(root);
 }
 
 export const DASHBOARD_FRAME: readonly Registration[] = [["dashboard", "base-components", "base"]];

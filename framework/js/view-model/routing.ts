@@ -68,6 +68,10 @@ export function rolePageFor(roles: string[], partyType: string | undefined): Rol
 export const initiatesAs = (dashboardRole: string | undefined): boolean =>
   dashboardRole !== "viewer" && dashboardRole !== "checker";
 
+/** A viewer only reads and a maker's work waits for others: neither has approvals of its own. */
+export const approvesAs = (dashboardRole: string | undefined): boolean =>
+  dashboardRole !== "viewer" && dashboardRole !== "maker";
+
 /** A role module named in the address wins over the roles. */
 export function dashboardRoleFor(module: string, rolePage: RolePage): RolePage {
   return module === "maker" || module === "viewer" || module === "approver" ? module : rolePage;

@@ -65,7 +65,7 @@ export async function takeInFrame(
 }
 
 /** Links of the built header that only act once it is bound. */
-const HELD_LINKS = ["#selectLang", ".header-menu-toggle"];
+const HELD_LINKS = ["#selectLang", ".header-language--more", ".header-menu-toggle"];
 
 /** How long the page waits without the user typing or pressing before it takes in its frame. */
 export const QUIET_MS = 1_500;

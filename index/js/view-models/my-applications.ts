@@ -1,7 +1,7 @@
 import ko from "knockout";
 import "../../../framework/js/constants/constants";
 import {
-  bindWhenReady,
+  bindSignedInPage,
   createPageRoot,
   holder,
   registerAll,
@@ -23,4 +23,4 @@ registerAll(root, [
   ...PRE_LOGIN_CHROME,
   ["dashboard", "base-components", "base"],
 ]);
-bindWhenReady(root);
+bindSignedInPage(root);

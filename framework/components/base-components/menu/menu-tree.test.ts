@@ -63,18 +63,31 @@ describe("flattened entries", () => {
 describe("menuForRole", () => {
   const pay: MenuFileItem = { name: "payments-money-transfer", leaf: true, initiates: true };
   const log: MenuFileItem = { name: "activity-log", leaf: true };
+  const approved: MenuFileItem = { name: "approved-log", leaf: true, approves: true };
   const file: MenuFileItem[] = [
-    { name: "PAYMENTS_TITLE", submenus: [pay, log] },
+    { name: "PAYMENTS_TITLE", submenus: [pay, log, approved] },
     { name: "TRANSFERS", submenus: [{ ...pay, name: "own-account-transfer" }] },
     log,
   ];
 
-  it("keeps everything for a role that may initiate", () => {
-    expect(menuForRole(file, true)).toBe(file);
+  it("keeps everything for a role that may initiate and approve", () => {
+    expect(menuForRole(file, { initiates: true, approves: true })).toBe(file);
   });
 
-  it("drops the starting entries and the groups they leave empty for one that may not", () => {
-    expect(menuForRole(file, false)).toEqual([{ name: "PAYMENTS_TITLE", submenus: [log] }, log]);
-    expect(file[0]?.submenus).toHaveLength(2);
+  it.each([
+    ["a viewer", { initiates: false, approves: false }, [{ name: "PAYMENTS_TITLE", submenus: [log] }, log]],
+    [
+      "a checker",
+      { initiates: false, approves: true },
+      [{ name: "PAYMENTS_TITLE", submenus: [log, approved] }, log],
+    ],
+    [
+      "a maker",
+      { initiates: true, approves: false },
+      [{ name: "PAYMENTS_TITLE", submenus: [pay, log] }, file[1], log],
+    ],
+  ])("drops for %s what it may not do and the groups left empty", (_role, rights, expected) => {
+    expect(menuForRole(file, rights)).toEqual(expected);
+    expect(file[0]?.submenus).toHaveLength(3);
   });
 });

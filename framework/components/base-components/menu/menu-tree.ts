@@ -57,13 +57,22 @@ export function choosableItems(
   );
 }
 
-/** The menu a role sees: without the entries that start work when it may not, nor groups left empty. */
-export function menuForRole(menus: MenuFileItem[], initiates: boolean): MenuFileItem[] {
-  if (initiates) return menus;
+/** What a role may do, as the menu offers it. */
+export interface MenuRights {
+  initiates: boolean;
+  approves: boolean;
+}
+
+/**
+ * The menu a role sees: without the entries that start work or list approvals when it may not,
+ * nor groups left empty.
+ */
+export function menuForRole(menus: MenuFileItem[], rights: MenuRights): MenuFileItem[] {
+  if (rights.initiates && rights.approves) return menus;
   return menus.flatMap((item) => {
-    if (item.initiates) return [];
+    if ((item.initiates && !rights.initiates) || (item.approves && !rights.approves)) return [];
     if (!item.submenus?.length) return [item];
-    const submenus = menuForRole(item.submenus, false);
+    const submenus = menuForRole(item.submenus, rights);
     return submenus.length > 0 ? [{ ...item, submenus }] : [];
   });
 }

@@ -12,6 +12,17 @@ export function toggledLocale(language: string): "en" | "ro" {
   return language === "en" ? "ro" : "en";
 }
 
+/** Every language the app's texts come in. */
+const LANGUAGES = ["en", "fr", "ro"] as const;
+export type Language = (typeof LANGUAGES)[number];
+
+/** The language offered beside the toggle: the one that is neither the page's own nor the toggle's. */
+export function otherChoice(language: string): Language {
+  const own = language.toLowerCase().split("-")[0];
+  const toggled = toggledLocale(language);
+  return LANGUAGES.find((candidate) => candidate !== own && candidate !== toggled) ?? "fr";
+}
+
 /** The short locale key of the bundle's locale tables. */
 export function localeKey(language: string): "en" | "ro" {
   return language.toLowerCase().startsWith("en") ? "en" : "ro";

@@ -20,6 +20,12 @@ describe("service addresses", () => {
     expect(serviceAddress(BASE, url, params)).toBe(expected);
   });
 
+  it("joins a path written from the server's root with one slash", () => {
+    expect(serviceAddress(BASE, "/common/ibanplus?iban={iban}", { iban: "RO1" })).toBe(
+      `${BASE}common/ibanplus?iban=RO1`,
+    );
+  });
+
   it("keeps an address that already starts at the server base (a repeated request)", () => {
     expect(serviceAddress(BASE, `${BASE}a/7?x=1`)).toBe(`${BASE}a/7?x=1`);
   });

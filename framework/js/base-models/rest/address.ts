@@ -108,6 +108,11 @@ export function cleanQuery(address: string): string {
   return `${address.slice(0, first)}?${kept.join("&")}`;
 }
 
+/** The base and a path written from the root of the server ("/common/..."): one slash between them. */
+function joinBase(base: string, url: string): string {
+  return base.endsWith("/") && url.startsWith("/") ? base + url.slice(1) : base + url;
+}
+
 /** Full address of a request; an address that already starts at the server base (a repeat) is kept. */
 export function serviceAddress(
   base: string,
@@ -115,7 +120,7 @@ export function serviceAddress(
   params?: PlaceholderParams,
   rules: AddressRules = {},
 ): string {
-  const full = base && url.startsWith(base) ? url : base + url;
+  const full = base && url.startsWith(base) ? url : joinBase(base, url);
   const filled = fillPlaceholders(full, params, rules);
   return rules.keepEmpty ? filled : cleanQuery(filled);
 }

@@ -53,7 +53,7 @@ export default {
       changeRoleMsg: "Change your view to",
     },
     bankName: "Online Banking",
-    locales: { en: "English", ro: "Romanian" },
+    locales: { en: "English", fr: "Français", ro: "Romanian" },
     selectedlocales: { en: "Switch to Romanian", ro: "Switch to English" },
     reverse: { en: "ro", ro: "en" },
   },

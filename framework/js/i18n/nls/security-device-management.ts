@@ -52,6 +52,8 @@ export default {
     qrPasswordComment:
       "After scanning QR code, it is necessary to insert this password in the Korva Vardex 2.0 application.",
     registrationCode: "Registration Code",
+    registrationCodeHint: "10 to 20 digits, as the authenticator app shows them",
+    registrationCodeInvalid: "Enter the 10 to 20 digits of the registration code",
     mapDevice: "Add device",
     referenceNumber: "Reference Number is {referenceNumberPlaceHolder}",
     mapInstalledApp: "Map Your Installed App",

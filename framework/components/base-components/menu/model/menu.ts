@@ -13,6 +13,8 @@ export interface MenuFileItem {
   leaf?: boolean;
   /** The entry starts a payment or a request: roles that may only look are not offered it. */
   initiates?: boolean;
+  /** The entry lists what the user approved: roles that approve nothing are not offered it. */
+  approves?: boolean;
   submenus?: MenuFileItem[];
 }
 

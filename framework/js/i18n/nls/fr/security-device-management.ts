@@ -52,6 +52,8 @@ export default {
     qrPasswordComment:
       "Après avoir scanné le code QR, saisissez ce mot de passe dans l'application Korva Vardex 2.0.",
     registrationCode: "Code d'enregistrement",
+    registrationCodeHint: "10 à 20 chiffres, tels que l'application d'authentification les affiche",
+    registrationCodeInvalid: "Saisissez les 10 à 20 chiffres du code d'enregistrement",
     mapDevice: "Ajouter le dispositif",
     referenceNumber: "Le numéro de référence est {referenceNumberPlaceHolder}",
     mapInstalledApp: "Associer l'application installée",

@@ -52,6 +52,8 @@ export default {
     qrPasswordComment:
       "Dupa scanarea codului QR, este necesar sa introduci aceasta parola in aplicatia Korva Vardex 2.0.",
     registrationCode: "Cod de inregistrare",
+    registrationCodeHint: "10-20 cifre, asa cum le afiseaza aplicatia de autentificare",
+    registrationCodeInvalid: "Introdu cele 10-20 cifre ale codului de inregistrare",
     mapDevice: "Adauga dispozitiv",
     referenceNumber: "Numarul de referinta este {referenceNumberPlaceHolder}",
     mapInstalledApp: "Asociaza aplicatia instalata",

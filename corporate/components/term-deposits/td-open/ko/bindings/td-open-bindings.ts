@@ -464,6 +464,8 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
       view.depositNumber(reply.body?.termDepositDetails?.id?.displayValue ?? "");
       view.createTDDetails(reply.body);
     } else view.depositNumber("");
+    // The review named the page after itself; the result is the new deposit's again.
+    root.headerName(words.newDeposit);
     flow.finish(
       resultOf(outcome, {
         headline: words.transactionMessage,

@@ -8,7 +8,7 @@ import { choosableItems, flattenItems, menuForRole, walkPath } from "../../menu-
 import { type MenuFileItem, menuModel } from "../../model/menu";
 import "../../menu.css";
 import type { RootModel } from "../../../../../js/view-model/root-model";
-import { initiatesAs } from "../../../../../js/view-model/routing";
+import { approvesAs, initiatesAs } from "../../../../../js/view-model/routing";
 import template from "../template/menu.html?raw";
 
 const nls = await loadBundle<typeof root>("trovL10nbase/i18n/nls/menu");
@@ -86,7 +86,8 @@ function createMenu(params: MenuParams, info: ComponentInfo) {
 
   void menuModel.getMenu().then(
     (file) => {
-      listItem(menuForRole(file.menus ?? [], initiatesAs(root.dashboardRole?.() ?? undefined)));
+      const role = root.dashboardRole?.() ?? undefined;
+      listItem(menuForRole(file.menus ?? [], { initiates: initiatesAs(role), approves: approvesAs(role) }));
       menuLoaded(true);
     },
     // Without its file the menu stays empty and unloaded.

@@ -19,6 +19,7 @@ import {
   headerVariant,
   localeKey,
   loginPageAddress,
+  otherChoice,
   passwordExpiryValue,
   toggledLocale,
   unreadCount,
@@ -188,10 +189,8 @@ function createHeader(rootModel: HeaderRoot) {
     accessibleParties: constants.accessibleParties,
     profileEntries: profileEntries(labels, variant === "wallet"),
     launchers: LAUNCHERS,
-    languageEntries: [
-      { id: "en", label: nls.topProfile.locales.en },
-      { id: "ro", label: nls.topProfile.locales.ro },
-    ],
+    languageEntries: (["en", "fr", "ro"] as const).map((id) => ({ id, label: nls.topProfile.locales[id] })),
+    moreLanguage: { id: otherChoice(language), label: nls.topProfile.locales[otherChoice(language)] },
     passwordWarningId: PASSWORD_WARNING_ID,
     userName: header.format(labels.userName, {
       firstName: profile?.firstName ?? "",
@@ -241,6 +240,7 @@ function createHeader(rootModel: HeaderRoot) {
     },
     changeLanguage: (entry: MenuEntry) => storeLocale(entry.id),
     toggleLanguage: () => storeLocale(toggledLocale(language)),
+    chooseMoreLanguage: () => storeLocale(otherChoice(language)),
     indexLogout: logOut,
     logOut,
     goBack: () => header.hideDetails(),

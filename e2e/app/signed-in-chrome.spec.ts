@@ -1,0 +1,112 @@
+import type { Page } from "@playwright/test";
+import { sessionKeys } from "../../framework/core/session-keys.ts";
+import { expect, test } from "../support/fixtures";
+
+async function inLocale(page: Page, locale: string): Promise<void> {
+  await page.addInitScript(
+    ([name, value]) => {
+      if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
+    },
+    [sessionKeys.userLocale.name, locale] as const,
+  );
+}
+
+test.describe("a page of its own greets the signed-in user and counts the unread mail", () => {
+  // The retail customer's mailbox holds three unread mails.
+  for (const page of [
+    "alerts",
+    "goals",
+    "personal-finance-management",
+    "payments",
+    "cards",
+    "demand-deposits",
+    "mailbox",
+  ]) {
+    test(page, async ({ page: tab, sandbox }) => {
+      await inLocale(tab, "en");
+      await sandbox.login(tab, "retail");
+      await tab.goto(`/retail/pages/${page}.html`);
+      await expect(tab.locator(".header-count--mail")).toHaveText("3");
+      await tab.click("#profile-launcher");
+      await expect(tab.locator(".profile-welcome")).toHaveText("Welcome, Ana Popescu!");
+    });
+  }
+});
+
+test.describe("the drawer offers a role only what it may do", () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  async function drawerEntries(page: Page, user: string, address: string): Promise<string[]> {
+    await inLocale(page, "ro");
+    await sandbox(page, user);
+    await page.goto(address);
+    await page.click(".header-menu-toggle");
+    const list = page.locator(".mobileMenu");
+    await expect(list.getByRole("button", { name: "Conturi curente", exact: true })).toBeVisible();
+    return (await list.getByRole("button").allTextContents()).map((text) => text.trim());
+  }
+  let sandbox: (page: Page, user: string) => Promise<void>;
+  test.beforeEach(({ sandbox: server }) => {
+    sandbox = server.login;
+  });
+
+  test("a viewer reads: no payment, repayment, file import or new goal, one payment list", async ({
+    page,
+  }) => {
+    const entries = await drawerEntries(page, "viewer", "/corporate/pages/online-banking.html?module=viewer");
+    for (const starts of ["Plateste facturi", "Rambursare", "Import fisier", "Obiectiv nou"])
+      expect(entries).not.toContain(starts);
+    expect(entries.filter((entry) => entry === "Lista plati")).toHaveLength(1);
+  });
+
+  test("a checker keeps the list of what it approved", async ({ page }) => {
+    const entries = await drawerEntries(
+      page,
+      "checker",
+      "/corporate/pages/online-banking.html?module=checker",
+    );
+    expect(entries.filter((entry) => entry === "Lista plati")).toHaveLength(2);
+    expect(entries).not.toContain("Plateste facturi");
+  });
+});
+
+test("French is chosen from the header, before the login and after it", async ({ page, sandbox }) => {
+  const french = page.locator(".header-language--more");
+  await page.goto("/index/public/online-banking.html?module=login");
+  await expect(page.locator("html")).toHaveAttribute("lang", /^ro/);
+  await expect(french).toHaveAttribute("title", "Français");
+  await Promise.all([page.waitForEvent("load"), french.click()]);
+  await expect(page.locator("html")).toHaveAttribute("lang", "fr");
+  // From French the toggle still offers English and the other link Romanian.
+  await expect(page.locator("#selectLang .header-flag")).toHaveText("en");
+  await expect(french.locator(".header-flag")).toHaveText("ro");
+
+  await sandbox.login(page, "retail");
+  await page.evaluate((name) => sessionStorage.setItem(name, "en"), sessionKeys.userLocale.name);
+  await page.goto("/retail/pages/alerts.html");
+  await expect(page.locator(".footer-tnc").first()).toHaveText("Terms and Conditions");
+  await Promise.all([page.waitForEvent("load"), french.click()]);
+  expect(await page.evaluate((name) => sessionStorage.getItem(name), sessionKeys.userLocale.name)).toBe("fr");
+  await expect(page.locator("html")).toHaveAttribute("lang", "fr");
+  await expect(page.locator(".footer-tnc").first()).not.toHaveText("Terms and Conditions");
+});
+
+for (const width of [360, 1280]) {
+  test(`a retail customer reaches My Applications from the menu at ${width} px`, async ({
+    page,
+    sandbox,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await inLocale(page, "ro");
+    await sandbox.login(page, "retail");
+    await page.goto("/retail/pages/online-banking.html?module=dashboard");
+    if (width < 1024) {
+      await page.click(".header-menu-toggle");
+      await page.locator(".mobileMenu").getByRole("button", { name: "Urmarire cerere", exact: true }).click();
+    } else {
+      await page.locator(".menu-bar__button", { hasText: "Urmarire cerere" }).click();
+    }
+    await expect(page).toHaveURL(/\/index\/pages\/my-applications\.html/);
+    await expect(page.getByText("SUB-DRAFT-0101")).toBeVisible();
+  });
+}
