@@ -149,7 +149,7 @@ describe("loans", () => {
       const list = (await retail.api("GET", "accounts/loan")).json<LoanListReply>();
       const held = (await retail.api("GET", "cz/accounts")).json<HoldingsReply>();
       return [list.summary?.items[0], held.summary?.items.find((item) => item.accountType === "LON")].map(
-        (item) => item?.totalActiveOutstandingBalance.amount,
+        (item) => item?.totalActiveOutstandingBalance?.amount,
       );
     };
     expect(await totals()).toEqual([263511.05, 263511.05]);
