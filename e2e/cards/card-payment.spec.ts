@@ -3,6 +3,7 @@ import { activityLog } from "../screens/activity-log";
 import { approvalPanel } from "../screens/approval-panel";
 import { approvalsScreen } from "../screens/approvals";
 import { cardPaymentScreen } from "../screens/card-payment";
+import { cardStatementScreens } from "../screens/card-statements";
 import { cardsScreen } from "../screens/cards";
 import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
@@ -53,12 +54,19 @@ test.describe("retail card recharge in Romanian", () => {
     expect(headers.task_code).toBe("PC_F_CCFT");
     expect(headers.is_online_txn).toBe("true");
     await expect(pay.flow.done).toBeVisible();
-    await expect(pay.lines.first()).toContainText(/Referinta KRV/);
-    await expect(pay.lines.nth(1)).toContainText(/\d{6}/);
+    // The card credited and the amount, the reference once, and no code the customer never typed.
+    await expect(pay.lines.locator("dd")).toHaveText([GOLD, "ANA POPESCU", /^150(\.00)? RON$/]);
+    await expect(pay.flow.reference).toContainText(/KRV\d+/);
+    expect((await pay.flow.result.innerText()).match(/KRV\d+/g)).toHaveLength(1);
+    await expect(pay.flow.result).not.toContainText(texts.successmsg4 as string);
     await pay.newTransaction.click();
     await expect(pay.card).toHaveValue("");
     await expect(pay.amount).toHaveCount(0);
     await cards.open("retail");
+    // The card's activity lists the credit beside today's purchases.
+    await expect(
+      cardStatementScreens(page).compactLines.filter({ hasText: "Credit card recharge" }),
+    ).toContainText(/150/);
     await cards.openTile(GOLD);
     await cards.button("Plateste").click();
     await expect(pay.figure(texts.utilizedAmt as string)).toHaveText("3,090.60 RON");

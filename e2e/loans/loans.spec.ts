@@ -1,14 +1,15 @@
 import { approvalPanel } from "../screens/approval-panel";
 import { approvalsScreen } from "../screens/approvals";
+import { holdingsScreen } from "../screens/holdings";
 import { loansScreen } from "../screens/loans";
 import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
-// Ana Popescu's loans: a mortgage, a personal loan, one without nickname or maturity, a closed car loan.
+// Ana Popescu's loans: a mortgage, a personal loan, a consumer loan without nickname, a closed car loan.
 const MORTGAGE = "0000100062";
 const PERSONAL = "0000100061";
-const NO_MATURITY = "0000100064";
+const CONSUMER = "0000100064";
 const CLOSED = "0000100063";
 /** A maker's repayment as the approvals hold it. */
 const SNAPSHOT = {
@@ -54,9 +55,13 @@ test.describe("retail loans", () => {
       await expect(screen.cards.nth(0)).toContainText("IPO-7781");
       await expect(screen.cards.nth(0)).toContainText(outstanding);
       await expect(screen.cards.nth(1)).toContainText(PERSONAL);
-      await expect(screen.cards.nth(2)).toContainText(NO_MATURITY);
-      await expect(screen.summaryRows).toHaveCount(4);
-      await expect(screen.summaryRows.first()).toContainText(NO_MATURITY);
+      await expect(screen.cards.nth(2)).toContainText(CONSUMER);
+      // The table holds the loans still owed, each with its maturity, soonest first; the closed
+      // car loan is listed apart.
+      await expect(screen.summaryRows).toHaveCount(3);
+      await expect(screen.summaryRows.first()).toContainText(CONSUMER);
+      await expect(screen.summaryRows.first()).toContainText("2029");
+      await expect(screen.summaryRows.filter({ hasText: CLOSED })).toHaveCount(0);
       await expect(screen.closedTile).toContainText("1");
 
       await screen.closedTile.getByRole("link").click();
@@ -75,13 +80,13 @@ test.describe("retail loans", () => {
     await screen.inLocale("en");
     await sandbox.login(page, "retail");
     await screen.open("retail");
-    await screen.cards.filter({ hasText: NO_MATURITY }).getByText(NO_MATURITY).click();
+    await screen.cards.filter({ hasText: CONSUMER }).getByText(CONSUMER).click();
     await page.getByRole("button", { name: "Nickname", exact: true }).click();
     await page.locator(".ln-details input[type=text]").fill("Vacanta");
     await page.getByRole("button", { name: "Save nickname" }).click();
     await expect(page.locator(".ln-details")).toContainText("Vacanta");
     await screen.open("retail");
-    await expect(screen.cards.filter({ hasText: NO_MATURITY })).toContainText("Vacanta");
+    await expect(screen.cards.filter({ hasText: CONSUMER })).toContainText("Vacanta");
   });
 });
 
@@ -173,6 +178,26 @@ test.describe("repayment", () => {
     await expect(page.getByText("Repayment completed successfully.")).toBeVisible();
     await expect(page.getByText(/Reference Number LRP\d+/)).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test("after a repayment of 500 the dashboard's loan total is the loans page's, lower by 500", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = loansScreen(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "retail");
+    await screen.open("retail");
+    await screen.cards.filter({ hasText: PERSONAL }).getByText(PERSONAL).click();
+    await screen.button("Repay").click();
+    await screen.payFrom("0000100011");
+    await screen.amount.fill("500.00");
+    await screen.button("Repay").click();
+    await screen.flow.confirmWithCode();
+    await expect(page.getByText("Repayment completed successfully.")).toBeVisible();
+    const holdings = holdingsScreen(page);
+    await holdings.open("retail", "dashboard");
+    await expect(holdings.productGroup("Loans")).toContainText("Total Outstanding Amount: 263,011.05 RON");
   });
 
   test("an amount of 0 sends nothing; a failed POST keeps the review", async ({ page, sandbox }) => {

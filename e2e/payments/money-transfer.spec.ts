@@ -90,6 +90,23 @@ test("retail in Romanian: Pay, Ion Popescu, review, security code, result and a 
   await expect(page.locator("#mt-account")).toContainText(/8,?077\.55 RON/);
 });
 
+test("retail in Romanian: the review lists the hub's charges of a RON payment before the code is asked", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Plati", "Plateste");
+  await fillRonPayment(page);
+  await form.initiate.click();
+  await expect(form.reviewLine("Suma")).toHaveText(/^250(\.00)? RON$/);
+  const onReview = form.review.locator(form.hubCharges);
+  await expect(onReview.locator("dt")).toHaveText(["Comision plata de mica valoare", "Comision TransFonD"]);
+  await expect(onReview.locator("dd")).toHaveText([/^2\.50? RON$/, /^0\.30? RON$/]);
+  await expect(form.flow.otp.dialog).toHaveCount(0);
+});
+
 test("retail in English: the verify is refused, the review stays and confirms again", async ({
   page,
   sandbox,

@@ -240,6 +240,29 @@ test("modifying the amount in English: POST modify, review, code and the update"
   await expect(so.flow.done).toContainText("is UPDATED.");
 });
 
+test("modifying in Romanian: the code screen shows the amount with its currency and its amount type", async ({
+  page,
+  sandbox,
+}) => {
+  const so = await signedIn(page, sandbox, "ro", "retail");
+  await openCard(so, "Ion Popescu");
+  await so.detailsButton("Modifica").click();
+  await expect(so.edit).toBeVisible();
+  await so.amount.fill("175");
+  await so.terms.check();
+  await so.initiate.click();
+  await expect(so.review).toBeVisible();
+  await so.flow.confirm();
+  const row = (label: string) =>
+    so.flow.otp.dialog
+      .locator(".otp-screen__row")
+      .filter({ has: page.locator("dt").getByText(label, { exact: true }) })
+      .locator("dd");
+  await expect(row("Suma")).toHaveText("175");
+  await expect(row("Valuta")).toHaveText("RON");
+  await expect(row("Tip suma")).toContainText("Suma fixa");
+});
+
 test("cancelling in Romanian: No sends nothing, Yes sends the contract, and the history shows it", async ({
   page,
   sandbox,

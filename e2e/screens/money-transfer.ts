@@ -33,6 +33,8 @@ export function moneyTransferScreen(page: Page) {
     review,
     reviewLine: (label: string) =>
       page.locator("#mt-review .payment-subform__line").filter({ hasText: label }).locator("dd"),
+    /** The payment hub's charge lines, on the review before the code and on the result. */
+    hubCharges: page.locator("#mt-hub-charges .money-transfer__charge"),
     confirm,
     cancel: page.locator("#mt-cancel"),
     formCancel: page.locator("#mt-form-cancel"),

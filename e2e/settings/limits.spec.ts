@@ -61,12 +61,15 @@ test("maker: figures, tomorrow's change, a lowered daily amount sent alone with 
   await expect(limits.dialog).toBeVisible();
   await limits.yes();
   await otpScreen(page).enter("123456");
-  // A maker's change waits for a checker: the result says so, not that it takes effect tomorrow.
+  // A maker's change waits for a checker: the result says so, and from when the change counts.
   const result = page.locator(".confirm-screen");
   await expect(result.locator(".confirm-screen__approval")).toContainText(
     "User Limit was submitted successfully to the Bank!",
   );
-  await expect(page.getByText(`Any changes made will be effective from ${tomorrow()}`)).toHaveCount(0);
+  await expect(result.locator(".confirm-screen__notice")).toHaveText(
+    `Any changes made will be effective from ${tomorrow()}`,
+  );
+  await expect(result.locator(".confirm-screen__status-value")).toHaveText("Pending For Approval");
   expect(await seriousViolations(page)).toEqual([]);
   expect(sent.map((entry) => entry.method)).toEqual(["PUT", "PUT"]);
   const [sentLinkage] = periodic(sent[1]?.body);

@@ -434,7 +434,7 @@ const lines: HoldingLine[] = [
     productId: "LNEQP",
     productName: "Credit echipamente agricole",
   },
-  // Loans beside the first ones: a mortgage, a closed car loan, one without nickname or maturity,
+  // Loans beside the first ones: a mortgage, a closed car loan, one without a nickname,
   // and a dormant corporate one.
   {
     number: "0000100062",
@@ -471,6 +471,7 @@ const lines: HoldingLine[] = [
     principal: 15000,
     amount: 9800,
     rate: 9.4,
+    maturityDate: "2029-02-28T00:00:00",
     productId: "LNCONS",
     productName: "Credit de consum",
   },

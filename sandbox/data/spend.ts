@@ -135,7 +135,7 @@ export function seededBook(
       },
     ],
     categories: [own],
-    budgets: [budget("B1", "1", 1500, "Once"), budget("B2", "5", 800, "Recursive")],
+    budgets: [budget("B1", "1", 6000, "Once"), budget("B2", "5", 800, "Recursive")],
     copied: new Set(),
     nextId: 3,
   };

@@ -5,6 +5,7 @@ import type {
   CardPaymentVerifiedReply,
   OtherCardReply,
 } from "../../framework/js/wire/card-payment.ts";
+import type { CardTransactionsReply } from "../../framework/js/wire/card-statements.ts";
 import type { CreditCardListReply } from "../../framework/js/wire/cards.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
@@ -77,11 +78,18 @@ describe("a card recharge", () => {
     expect(done.status).toBe(200);
     const body = await done.json<CardPaymentVerifiedReply>();
     expect(body.externalReferenceId).toMatch(/^KRV/);
-    expect(body.securityCode).toMatch(/^\d{6}$/);
+    // A card payment has no claim code, unlike a payment to a phone number.
+    expect(body).not.toHaveProperty("securityCode");
     const cards = await (await client.api("GET", "cz/creditcard?isDashboard=Y")).json<CreditCardListReply>();
     expect(
       cards.creditcards.find((card) => card.creditCard?.value === "CC1000101A")?.utilizedAmt.amount,
     ).toBe(3090.6);
+    const activity = await (
+      await client.api("GET", "cz/creditcard/CC1000101A/getTransactions?flag=true")
+    ).json<CardTransactionsReply>();
+    expect(activity.payload?.cardTransaction).toContainEqual(
+      expect.objectContaining({ transactionType: "C", transactionAmount: 150, transactionCurrency: "RON" }),
+    );
   });
 
   it.each([

@@ -210,7 +210,6 @@ function executed(ctx: RouteContext, user: UserSeed, payment: StoredCardPayment)
     ? { transactionId: reference, version: 1, status: { result: "SUCCESSFUL", referenceNumber: reference } }
     : {
         externalReferenceId: reference,
-        securityCode: String(randomBytes(3).readUIntBE(0, 3) % 1_000_000).padStart(6, "0"),
         status: { result: "SUCCESSFUL", referenceNumber: reference, statusMessage: "completed" },
       };
   return jsonReply(waits ? 202 : 200, reply);

@@ -19,7 +19,7 @@ import { csvLine } from "../http/csv.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import { fileReply, today } from "./account-transactions.ts";
-import { cardOf, type Kind } from "./cards.ts";
+import { cardCreditsOf, cardOf, type Kind } from "./cards.ts";
 import { serverDay } from "./limits.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 
@@ -131,7 +131,9 @@ function activityFile(card: CreditCardRecord, lines: CardTransactionsReply, medi
 const transactions: OnCard = (ctx, card) => {
   const query = ctx.call.query;
   const day = today(ctx);
-  const all = activityLines(card, day);
+  const all = [...cardCreditsOf(ctx.state, card), ...activityLines(card, day)].sort((a, b) =>
+    b.transactionDate.localeCompare(a.transactionDate),
+  );
   let lines = all.filter((line) => line.transactionDate.startsWith(day));
   // "flag" asks for the bank's today whatever the moments say.
   if (query.get("flag") !== "true") {

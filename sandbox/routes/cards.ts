@@ -1,3 +1,4 @@
+import type { CardTransaction } from "../../framework/js/wire/card-statements.ts";
 import type {
   BlockAllRequest,
   CardActionReply,
@@ -12,6 +13,7 @@ import type {
   DebitCardInformationReply,
 } from "../../framework/js/wire/cards.ts";
 import { CHANNEL_CONTROL_KEYS } from "../../framework/js/wire/cards.ts";
+import { timezoneOffsetMinutes } from "../clock.ts";
 import { cards, seededChannelControls } from "../data/cards.ts";
 import { debitCardList } from "../data/debit-cards.ts";
 import { convert, LOCAL_CURRENCY } from "../data/summary-items.ts";
@@ -39,6 +41,8 @@ interface CardChanges {
   limits: Map<string, number>;
   /** What payments have repaid on each card, in its currency. */
   repaid: Map<string, number>;
+  /** Each repayment as the card's activity lists it, oldest first. */
+  credits: Map<string, CardTransaction[]>;
 }
 
 const changes = new WeakMap<SandboxState, CardChanges>();
@@ -52,6 +56,7 @@ function changesOf(state: SandboxState): CardChanges {
       channels: new Map(),
       limits: new Map(),
       repaid: new Map(),
+      credits: new Map(),
     };
     changes.set(state, own);
   }
@@ -68,8 +73,24 @@ const cents = (value: number) => Math.round(value * 100) / 100;
 
 /** A payment to the card lowers what is used of it and frees as much of its limit. */
 export function repayCard(state: SandboxState, card: CreditCardRecord, amount: number): void {
-  const repaid = changesOf(state).repaid;
+  const { repaid, credits } = changesOf(state);
   repaid.set(ownId(card), cents((repaid.get(ownId(card)) ?? 0) + amount));
+  const now = state.clock.now();
+  // The bank's wall-clock moment, as the card's other lines are dated.
+  const wall = new Date(now - timezoneOffsetMinutes(new Date(now)) * 60_000);
+  const line: CardTransaction = {
+    transactionDate: wall.toISOString().slice(0, 19),
+    merchantName: "Credit card recharge",
+    transactionType: "C",
+    transactionAmount: cents(amount),
+    transactionCurrency: card.cardCcy,
+  };
+  credits.set(ownId(card), [...(credits.get(ownId(card)) ?? []), line]);
+}
+
+/** The repayments made to a card, newest first, as its activity lists them. */
+export function cardCreditsOf(state: SandboxState, card: CreditCardRecord): CardTransaction[] {
+  return [...(changesOf(state).credits.get(ownId(card)) ?? [])].reverse();
 }
 
 /** The user's credit cards as they stand now, in the seed's order. */

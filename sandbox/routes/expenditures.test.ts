@@ -7,6 +7,7 @@ import type {
   SpendCategoryListReply,
   SpendTransactionListReply,
 } from "../../framework/js/wire/personal-finance.ts";
+import { convert } from "../data/summary-items.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 
@@ -31,6 +32,23 @@ describe("spend records", () => {
       await client.api("GET", "expenditures?isSummary=true&fromDate=2000-1-1&toDate=2999-12-31")
     ).json<SpendAnalysisReply>();
     expect(summary.spendAnalysis?.some((entry) => entry.categoryId === undefined)).toBe(true);
+  });
+
+  it("sums debits of EUR and USD accounts at the bank's rate, in RON", async () => {
+    const client = await sandbox.as("retail");
+    await client.api("POST", "expenditures?spendTransactionType=DDA");
+    const copied = await spends(client);
+    expect(new Set(copied.map((spend) => spend.transactionAmount.currency))).toEqual(
+      new Set(["RON", "EUR", "USD"]),
+    );
+    // Split parts add up to their spend, so the categories together hold every spend once.
+    const expected = copied.reduce((sum, spend) => sum + convert(spend.transactionAmount, "RON").amount, 0);
+    const summary =
+      (
+        await client.api("GET", "expenditures?isSummary=true&fromDate=2000-1-1&toDate=2999-12-31")
+      ).json<SpendAnalysisReply>().spendAnalysis ?? [];
+    expect(new Set(summary.map((entry) => entry.currency))).toEqual(new Set(["RON"]));
+    expect(summary.reduce((sum, entry) => sum + entry.totalSpent, 0)).toBeCloseTo(expected, 1);
   });
 
   it.each([

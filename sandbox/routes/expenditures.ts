@@ -19,6 +19,7 @@ import {
   seededBook,
   UNCATEGORISED_SEED,
 } from "../data/spend.ts";
+import { convert, LOCAL_CURRENCY } from "../data/summary-items.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
@@ -180,13 +181,15 @@ function summary(book: SpendBook, query: URLSearchParams): SpendAnalysisEntry[] 
           ? (findCategory(book, piece.categoryId)?.name ?? "OTHER")
           : (sub?.name ?? "OTHER");
       const key = id ?? "";
+      // Debits of foreign-currency accounts count at the bank's rate, in the one currency of the totals.
+      const spent = convert({ amount: piece.amount, currency: piece.currency }, LOCAL_CURRENCY);
       const entry = totals.get(key) ?? {
         ...(id ? { categoryId: id } : {}),
         categoryName: name,
         totalSpent: 0,
-        currency: piece.currency,
+        currency: LOCAL_CURRENCY,
       };
-      entry.totalSpent = Math.round((entry.totalSpent + piece.amount) * 100) / 100;
+      entry.totalSpent = Math.round((entry.totalSpent + spent.amount) * 100) / 100;
       totals.set(key, entry);
     }
   }

@@ -4,6 +4,7 @@ import { knownCurrency, LOCAL_CURRENCY, summaryItems } from "../data/summary-ite
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
+import { withOwed } from "../ledger.ts";
 import { holdingsIn } from "./opened-deposits.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
@@ -25,7 +26,10 @@ export function holdingsOf(ctx: RouteContext, user: UserSeed): AccountSummary[] 
     ...ctx.state.accounts.filter(own).map((account) => structuredClone(account)),
     ...holdingsIn(ctx.state)
       .filter(held)
-      .map((holding) => named(holding, ctx.state.holdingNicknames)),
+      // A loan owes what the ledger left of it, as the loans list and its details say.
+      .map((holding) =>
+        named(holding.type === "LON" ? withOwed(ctx.state, holding) : holding, ctx.state.holdingNicknames),
+      ),
   ];
 }
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import type { TransactionsReply } from "../../framework/js/wire/account-activity.ts";
-import type { DemandDepositListReply } from "../../framework/js/wire/accounts.ts";
+import type { DemandDepositListReply, HoldingsReply } from "../../framework/js/wire/accounts.ts";
 import type { LineLimitDetailsReply, PreparedLineLimitsReply } from "../../framework/js/wire/limits.ts";
 import type {
   LoanListReply,
@@ -141,6 +141,20 @@ describe("loans", () => {
     expect((await retail.api("POST", `accounts/loan/${CORPORATE}/repayments`, { body: "{}" })).status).toBe(
       403,
     );
+  });
+
+  it("a repayment lowers the dashboard's loan total as it lowers the loans list's", async () => {
+    const retail = await as("retail");
+    const totals = async () => {
+      const list = (await retail.api("GET", "accounts/loan")).json<LoanListReply>();
+      const held = (await retail.api("GET", "cz/accounts")).json<HoldingsReply>();
+      return [list.summary?.items[0], held.summary?.items.find((item) => item.accountType === "LON")].map(
+        (item) => item?.totalActiveOutstandingBalance?.amount,
+      );
+    };
+    expect(await totals()).toEqual([263511.05, 263511.05]);
+    await confirmed(retail, `accounts/loan/${PERSONAL}/repayments`, repayment("500.00"));
+    expect(await totals()).toEqual([263011.05, 263011.05]);
   });
 
   it("holds a maker's repayment with the request and the loan as its snapshot", async () => {

@@ -56,12 +56,13 @@ describe("loan lists", () => {
     expect(closedLoans(list).length).toBe(1);
   });
 
-  it("puts summary rows without maturity first, then by the server's date text", () => {
+  it("puts summary rows without maturity first, then by the server's date text; a closed loan is not one", () => {
     const rows = summaryRows(
       [
         loan("A", { maturityDate: "2031-03-15T00:00:00" }),
         loan("B", { maturityDate: "2025-06-30T00:00:00" }),
         loan("C"),
+        loan("D", { maturityDate: "2024-01-31T00:00:00", status: "CLOSED", outstandingAmount: ron(0) }),
       ],
       format,
     );

@@ -88,12 +88,16 @@ export interface LoanSummaryRow {
   rawOutstanding: number;
 }
 
-/** One row per loan of any status, the ones without maturity first, then by the server's date text. */
+/**
+ * One row per loan still held, the ones without maturity first, then by the server's date text. A
+ * closed loan owes nothing and is listed with the closed ones, so the table holds what the count says.
+ */
 export function summaryRows(
   accounts: readonly LoanAccount[] | undefined,
   format: LoanFormat,
 ): LoanSummaryRow[] {
-  const rows = (accounts ?? []).map((loan): LoanSummaryRow => {
+  const held = (accounts ?? []).filter((loan) => loan.status !== "CLOSED");
+  const rows = held.map((loan): LoanSummaryRow => {
     const owed = loan.outstandingAmount;
     const amount = Math.round((owed?.amount ?? 0) * 100) / 100;
     return {

@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { mergeBundle } from "../../../core/bundle-merge";
+import root from "../../../js/i18n/nls/otp-screen";
+import ro from "../../../js/i18n/nls/ro/otp-screen";
 import { type OtherSummaryEnv, pickOtherSummary } from "./other-summary";
 import { pickPaymentSummary, type SummaryEnv } from "./payment-summary";
+import { summaryRows } from "./summary-rows";
 
 const env: SummaryEnv = { locale: "ro", formatCurrency: (amount, currency) => `${amount} ${currency}` };
 
@@ -173,6 +177,84 @@ describe("other summary sections", () => {
       otherEnv(),
     );
     expect(out.values).toEqual({ amtOption: "SI", benefName: "Ion" });
+  });
+});
+
+describe("contract and limit summaries on the code screen", () => {
+  // Every field a group picks, filled: a value the code screen cannot label is silently lost.
+  const filled = (taskCode: string, fields: string[]) =>
+    pickOtherSummary(
+      { txnData: Object.fromEntries([["taskCode", taskCode], ...fields.map((f) => [f, `v-${f}`])]) },
+      otherEnv(),
+    ).values;
+  const unlabelled = (values: Record<string, unknown>, texts: object) => {
+    const shown = new Set(summaryRows(values, texts).map((row) => row.key));
+    return Object.keys(values).filter((key) => !shown.has(key));
+  };
+  const group = {
+    PC_F_DD: [
+      "custCif",
+      "collectorName",
+      "collectorId",
+      "collectorIban",
+      "iban",
+      "maxAmt",
+      "collectorCcy",
+      "referenceNo",
+      "contractDate",
+    ],
+    PC_F_SO: [
+      "customerCIF",
+      "iban",
+      "benefName",
+      "benefIBAN",
+      "benefBankName",
+      "details",
+      "amt",
+      "ccy",
+      "subscriberName",
+      "executionOption",
+      "transferFrequency",
+      "processingDate",
+      "amtOption",
+      "debitAccountId",
+      "referenceNo",
+      "contractDate",
+    ],
+    CH_N_CC_AC: [
+      "limitTypeVal",
+      "setCurrentLimit",
+      "newLimit",
+      "timeLimit",
+      "blockOnlineTrns",
+      "blockPOSTrns",
+      "blockContactlessTrns",
+      "blockATMTrns",
+    ],
+    UM_CZ_TXT_U: ["telephoneNo", "emailId", "commIbanCode", "nightHrsAlert", "alertLang", "checkboxStatus"],
+  };
+  it.each(
+    Object.entries(group).flatMap(
+      ([code, fields]) =>
+        [
+          [code, "en", fields, root],
+          [code, "ro", fields, mergeBundle(root, ro)],
+        ] as const,
+    ),
+  )("%s in %s: every value it picks has a label", (code, _locale, fields, texts) => {
+    const values = filled(code, [...fields]);
+    expect(Object.keys(values)).toEqual(expect.arrayContaining([...fields]));
+    expect(unlabelled(values, texts)).toEqual([]);
+  });
+
+  it("standing order of a fixed amount: its amount, currency and amount type, in Romanian", () => {
+    const values = pickOtherSummary(
+      { txnData: { taskCode: "PC_F_SO", amtOption: "Suma fixa", amt: "250", ccy: "RON", benefName: "Ion" } },
+      otherEnv(),
+    ).values;
+    expect(
+      summaryRows(values, mergeBundle(root, ro)).map(({ label, value }) => `${label}: ${value}`),
+    ).toEqual(["Nume beneficiar: Ion", "Suma: 250", "Valuta: RON", "Tip suma: Suma fixa"]);
   });
 });
 

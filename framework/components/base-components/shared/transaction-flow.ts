@@ -56,6 +56,8 @@ export interface TransactionResult {
   record?: TransactionStatus | undefined;
   /** The headline of a done transaction. */
   headline?: string;
+  /** A line shown whether the transaction is done or waits, such as the day a change takes effect. */
+  notice?: string;
   /** The transaction's name in the approval's sentence. */
   name?: string;
   taskCode?: string;

@@ -114,6 +114,24 @@ export function cardPaymentLines(
     .map(([label, value]) => ({ label, value }));
 }
 
+/** What the result names of a payment made: the card credited and the amount paid to it. */
+export function paidLines(
+  read: CardPaymentRead | false,
+  texts: LineTexts,
+  format: { formatCurrency: (amount: number, currency: string) => string },
+): CardPaymentLine[] {
+  if (!read) return [];
+  const amount = read.transferDetails?.amount;
+  const lines: [string, string | undefined][] = [
+    [texts.cardNo, read.creditCardNo?.displayValue],
+    [texts.cardName, read.name],
+    [texts.amount, amount ? format.formatCurrency(amount.amount, amount.currency) : undefined],
+  ];
+  return lines
+    .filter((line): line is [string, string] => Boolean(line[1]))
+    .map(([label, value]) => ({ label, value }));
+}
+
 /**
  * A result line: the text with its value in its placeholder, or after it where the locale's text
  * carries none (some translations drop it), so the value is never lost.

@@ -17,6 +17,7 @@ import "../cards.css";
 import "./card-payment.css";
 import { cardPaymentModel as model } from "./card-payment-model";
 import {
+  type CardPaymentLine,
   cardFigure,
   cardPaymentRequest,
   copiedCardOf,
@@ -24,8 +25,8 @@ import {
   otherCardOf,
   ownCardOf,
   type PaidCard,
+  paidLines,
   startsLookup,
-  valueLine,
 } from "./card-payment-rules";
 
 /** The texts both areas' bundles give; retail adds the card figures and the authorisation choice. */
@@ -159,7 +160,6 @@ export function createCardPayment(params: { rootModel: CardPayRoot }, variant: V
     paymentId: ko.observable(""),
     paymentData: ko.observable<CardPaymentRead | false>(false),
     externalReferenceId: ko.observable(""),
-    securityCode: ko.observable(""),
     currentTask: ko.observable<string | undefined>("PC_F_CCFT"),
     userType: ko.observable<string | undefined>(),
     tokenType: ko.observable<string | undefined>(),
@@ -172,12 +172,9 @@ export function createCardPayment(params: { rootModel: CardPayRoot }, variant: V
     figure(template: string | undefined, value: string): string {
       return `${template ?? ""} ${value}`;
     },
-    referenceLine: ko.pureComputed((): string =>
-      valueLine(texts.successmsg3, "referenceNumber", view.externalReferenceId(), root.format),
-    ),
-    securityLine: ko.pureComputed((): string =>
-      valueLine(texts.successmsg4, "securityCode", view.securityCode(), root.format),
-    ),
+    // The confirmation names the reference; the result adds the card credited and the amount.
+    // A card payment has no code for anyone to claim it with, so none is shown.
+    paidLines: ko.pureComputed((): CardPaymentLine[] => paidLines(view.paymentData(), texts, root)),
     cardChangeHanlder(): void {
       view.refreshAccountInputTF(false);
       const card = cardMap.get(view.selectedCard()[0] ?? "");
@@ -315,7 +312,6 @@ export function createCardPayment(params: { rootModel: CardPayRoot }, variant: V
     outcome: ReturnType<typeof outcomeOf<CardPaymentVerifiedReply>>,
   ) {
     view.externalReferenceId(body?.externalReferenceId ?? "");
-    view.securityCode(body?.securityCode ?? "");
     flow.finish(
       resultOf(outcome, {
         headline: texts.transactionMessage,

@@ -189,6 +189,7 @@ export default {
   ddso: {
     customerCif: "Customer",
     collectorName: "Beneficiary name",
+    collectorId: "Beneficiary code",
     collectorIban: "Beneficiary IBAN",
     iban: "Ordering account",
     maxAmt: "Maximum invoice amount",
@@ -202,6 +203,7 @@ export default {
     benefBankName: "Beneficiary bank",
     details: "Contract details",
     amt: "Amount",
+    amtOption: "Amount type",
     transferFrequency: "Execution frequency",
     executionOption: "If the execution date is not a working day, the payment is executed on:",
     refNo: "Reference number",

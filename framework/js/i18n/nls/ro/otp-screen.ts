@@ -188,6 +188,7 @@ const set: LocaleSet<typeof root> = {
   ddso: {
     customerCif: "Client",
     collectorName: "Nume beneficiar",
+    collectorId: "Cod beneficiar",
     collectorIban: "IBAN beneficiar",
     iban: "Cont ordonator",
     maxAmt: "Valoare maxima factura",
@@ -201,6 +202,7 @@ const set: LocaleSet<typeof root> = {
     benefBankName: "Banca beneficiar",
     details: "Detalii contract",
     amt: "Suma",
+    amtOption: "Tip suma",
     transferFrequency: "Frecventa de executie",
     executionOption: "In cazul in care data procesarii este zi nelucratoare, plata se executa in:",
     refNo: "Referinta",

@@ -208,7 +208,7 @@ export class UserLimitViewModel {
         // A maker's change waits for a checker: the server answers 202 and the result says so.
         this.result(
           resultOf(outcomeOf(reply), {
-            headline: this.confirmMessage(),
+            notice: this.confirmMessage(),
             name: this.texts.messages.header_title,
           }),
         );

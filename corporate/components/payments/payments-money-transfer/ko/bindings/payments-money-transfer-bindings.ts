@@ -237,9 +237,19 @@ export class PaymentsMoneyTransferViewModel {
   readonly showReinitiateStandardButton = ko.observable(false);
   /** Sending again as standard after the payment hub refused an instant payment. */
   readonly isReinitStandard = ko.observable(false);
-  /** The payment hub's charges of a payment made now, shown on the result. */
-  readonly chargeLines = ko.observableArray<{ label: string; value: string }>([]);
-  readonly showMontranFields = ko.observable(false);
+  /**
+   * The payment hub's charges of a payment now, as its read-back priced them: the customer sees
+   * them on the review, before the code, and again on the result.
+   */
+  readonly chargeLines = ko.pureComputed(() =>
+    hubChargeLines(this.paymentData(), this.transferOn() === "later", getPageLocale()).map(
+      ({ label, charge }) => ({
+        label,
+        value: this.root.formatCurrency(charge.amount ?? 0, charge.currency ?? ""),
+      }),
+    ),
+  );
+  readonly showMontranFields = ko.pureComputed(() => this.chargeLines().length > 0);
   transactionName = "";
   // Authorisation
   readonly userType = ko.observable<string>();
@@ -1047,14 +1057,6 @@ export class PaymentsMoneyTransferViewModel {
     this.montranErrorMessages(hub.errors.map((montranMessageText) => ({ montranMessageText })));
     this.showReinitiateInstantButton(hub.instant);
     this.showReinitiateStandardButton(hub.standard);
-    const charges = hubChargeLines(this.paymentData(), this.transferOn() === "later", getPageLocale());
-    this.chargeLines(
-      charges.map(({ label, charge }) => ({
-        label,
-        value: this.root.formatCurrency(charge.amount ?? 0, charge.currency ?? ""),
-      })),
-    );
-    this.showMontranFields(charges.length > 0);
     this.successResponse(reply);
     this.externalReferenceId(reply?.externalReferenceId);
     const names = this.nls.moneytransfer.transactionMessage;

@@ -67,4 +67,16 @@ describe("confirm screen", () => {
       "",
     ]);
   });
+
+  it("a 202 without a status word waits for approval, not completed, and keeps the screen's notice", () => {
+    const screen = new ConfirmScreenViewModel({
+      rootModel: root(),
+      result: { kind: "waits", name: "User Limit", notice: "Effective from tomorrow" },
+    });
+    expect([screen.waits, screen.statusText, screen.notice]).toEqual([
+      true,
+      screen.texts.status,
+      "Effective from tomorrow",
+    ]);
+  });
 });

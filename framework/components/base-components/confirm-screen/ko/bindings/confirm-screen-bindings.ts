@@ -62,6 +62,7 @@ export class ConfirmScreenViewModel {
   readonly waits: boolean;
   readonly enableEReceipt = ko.observable(false);
   readonly line1: string;
+  readonly notice: string;
   readonly referenceNumber: string;
   readonly referenceLine: string;
   readonly errorText: string;
@@ -84,6 +85,7 @@ export class ConfirmScreenViewModel {
     const result = ko.unwrap(params.result);
     this.waits = result.kind === "waits";
     this.line1 = result.headline ?? "";
+    this.notice = result.notice ?? "";
     root.isConfirmScreenVisited(true);
     root.registerBaseComponent("action-header", "base-components");
     root.registerBaseComponent("row", "base-components");
@@ -99,7 +101,12 @@ export class ConfirmScreenViewModel {
       record.status,
     );
     this.profileRefused = title.code === PROFILE_REFUSED || hostMessage === PROFILE_REFUSED;
-    this.statusText = record.status ? decodeStatus(record.status) : texts.completed;
+    // A reply that names no status is done, or waits for approval when the server said so (202).
+    this.statusText = record.status
+      ? decodeStatus(record.status)
+      : this.waits
+        ? texts.status
+        : texts.completed;
     root.backAllowed(false);
 
     this.enableEReceipt(
