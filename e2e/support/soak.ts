@@ -39,10 +39,11 @@ const specs = process.argv.slice(2);
 
 // The busy loops of the load run under way; they must not outlive it, nor an interrupted soak.
 const loops: ChildProcess[] = [];
-process.on("SIGINT", () => {
-  stopLoad();
-  process.exit(130);
-});
+for (const signal of ["SIGINT", "SIGTERM"] as const)
+  process.on(signal, () => {
+    stopLoad();
+    process.exit(130);
+  });
 
 /** One busy loop per core, pinned to it: a bounded load that ends with the run. */
 function startLoad(): void {
@@ -64,7 +65,8 @@ function runOnce(
   const output = join(dir, `run-${index}.json`);
   const args = ["playwright", "test", ...specs, "--reporter=list,json"];
   if (process.env.SOAK_WORKERS) args.push(`--workers=${process.env.SOAK_WORKERS}`);
-  const env: NodeJS.ProcessEnv = { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: output };
+  // As CI runs them: `CI` forbids a left-over `test.only`.
+  const env: NodeJS.ProcessEnv = { CI: "true", ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: output };
   if (kind === "throttle") env.E2E_CPU_THROTTLE = throttle;
   const [command, commandArgs] = pinned ? ["taskset", ["-c", cores, "npx", ...args]] : ["npx", args];
   if (kind === "load" && pinned) startLoad();
