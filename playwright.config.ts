@@ -1,3 +1,5 @@
+// First, so that a day set for the run is every process's today before any seed reads it.
+import "./e2e/support/shifted-date.ts";
 import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 import { chromiumExecutable } from "./e2e/support/chromium.ts";

@@ -1,6 +1,7 @@
 import { activityScreen } from "../screens/account-activity";
 import { accountsScreen } from "../screens/accounts";
 import { seriousViolations } from "../support/axe";
+import { bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
 // Ana Popescu's EUR current account; the sandbox gives each account forty lines over 90 days.
@@ -10,11 +11,7 @@ const RON = "0010000100011";
 test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
-const day = (offset: number) => {
-  const at = new Date();
-  at.setDate(at.getDate() + offset);
-  return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, "0")}-${String(at.getDate()).padStart(2, "0")}`;
-};
+const day = bankDay;
 
 test.describe("account activity", () => {
   test.beforeEach(async ({ page, sandbox }) => {

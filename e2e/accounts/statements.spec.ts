@@ -1,5 +1,6 @@
 import { accountsScreen } from "../screens/accounts";
 import { seriousViolations } from "../support/axe";
+import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
 // Ana Popescu's EUR current account.
@@ -8,8 +9,7 @@ const EUR = "0010000100012";
 test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
 
-const iso = (at: Date) =>
-  `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, "0")}-${String(at.getDate()).padStart(2, "0")}`;
+const iso = (at: Date) => at.toISOString().slice(0, 10);
 
 test.describe("account statements", () => {
   test.beforeEach(async ({ page, sandbox }) => {
@@ -21,10 +21,12 @@ test.describe("account statements", () => {
   });
 
   test("a daily row downloads its PDF by the row's own date", async ({ page }) => {
-    const today = new Date();
-    const from = new Date(today);
-    from.setDate(from.getDate() - 10);
-    const first = from.getFullYear() === today.getFullYear() ? from : new Date(today.getFullYear(), 0, 1);
+    const today = bankDate();
+    const from = bankDate(-10);
+    const first =
+      from.getUTCFullYear() === today.getUTCFullYear()
+        ? from
+        : new Date(Date.UTC(today.getUTCFullYear(), 0, 1));
     await page.locator("#statements-from").fill(iso(first));
     await page.locator("#statements-to").fill(iso(today));
     await page.locator("#statements-submit").click();
@@ -42,7 +44,7 @@ test.describe("account statements", () => {
   });
 
   test("a periodic search of three months is refused", async ({ page }) => {
-    const year = new Date().getFullYear() - 1;
+    const year = bankDate().getUTCFullYear() - 1;
     await page.locator("#statements-type").selectOption("2");
     await page.locator("#statements-from").fill(`${year}-01-15`);
     await page.locator("#statements-to").fill(`${year}-04-15`);
@@ -65,7 +67,7 @@ test.describe("card-acceptance reports", () => {
   test("Submit asks for a POS report as CSV; a 40-day period shows the server's message", async ({
     page,
   }) => {
-    const year = new Date().getFullYear() - 1;
+    const year = bankDate().getUTCFullYear() - 1;
     await page.locator("#pos-from").fill(`${year}-03-01`);
     await page.locator("#pos-to").fill(`${year}-03-20`);
     const report = page.waitForResponse((r) => r.url().includes("/downloadPosEcom?"));

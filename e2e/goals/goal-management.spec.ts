@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { demoPicture } from "../../sandbox/data/goals.ts";
 import { GOAL_LIST_PAGE, goalManagement } from "../screens/goal-management";
 import { ACCEPTED_CODE } from "../screens/second-factor";
+import { bankMonthStart } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
 test.beforeEach(async ({ sandbox }) => sandbox.reset());
@@ -66,11 +67,11 @@ test("changing a goal: the instruction stopped and started, a save without it wa
 
   await goals.si.amount.fill("750");
   await goals.si.account.selectOption(CURRENT);
-  await goals.si.start.fill("2027-02-01");
-  await goals.si.end.fill("2027-02-01");
+  await goals.si.start.fill(bankMonthStart(2));
+  await goals.si.end.fill(bankMonthStart(2));
   await goals.button("Start Transfer").click();
   await expect(page.getByText("SI start date and end date can not be same").first()).toBeVisible();
-  await goals.si.end.fill("2029-02-01");
+  await goals.si.end.fill(bankMonthStart(2, 2));
   const started = sent(page, "POST", `goals/${CASA}/instruction`);
   await goals.button("Start Transfer").click();
   expect((await started).postDataJSON()).toMatchObject({

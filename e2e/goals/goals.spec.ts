@@ -5,7 +5,12 @@ import { HOME_PAGE } from "../screens/pre-login-home";
 import { logIn } from "../screens/registration";
 import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
+import { bankMonthStart } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
+
+// A monthly instruction starts on the first of a month to come, whatever the bank's today.
+const SI_START = bankMonthStart(2);
+const SI_END = bankMonthStart(2, 4);
 
 test.beforeEach(async ({ sandbox }) => sandbox.reset());
 test.use({ viewport: { width: 1280, height: 900 } });
@@ -86,8 +91,8 @@ for (const locale of ["ro", "en"] as const) {
     await goals.form.initialAmount.fill("5000");
     await goals.form.standingInstruction.check();
     await goals.form.siAccount.selectOption("0010000100011");
-    await goals.form.siStart.fill("2027-02-01");
-    await goals.form.siEnd.fill("2031-12-01");
+    await goals.form.siStart.fill(SI_START);
+    await goals.form.siEnd.fill(SI_END);
     await goals.form.picture.setInputFiles(PNG);
     await expect(page.locator(".create-goal__image img")).toHaveAttribute("src", /^data:image\/png/);
 
@@ -106,7 +111,7 @@ for (const locale of ["ro", "en"] as const) {
     const stored = await (await instruction).json();
     expect(stored.goalDTO).toMatchObject({
       id: goal.goalDTO.id,
-      payinDetails: { frequency: "Monthly", startDate: "2027-02-01", endDate: "2031-12-01" },
+      payinDetails: { frequency: "Monthly", startDate: SI_START, endDate: SI_END },
     });
     await expect(goals.result).toContainText("Your goal has been successfully created!");
     await expect(goals.result).toContainText("60,000.00 RON");
@@ -225,8 +230,8 @@ test.describe("failures", () => {
 
     await goals.form.standingInstruction.check();
     await goals.form.siAccount.selectOption("0010000100011");
-    await goals.form.siStart.fill("2027-02-01");
-    await goals.form.siEnd.fill("2031-12-01");
+    await goals.form.siStart.fill(SI_START);
+    await goals.form.siEnd.fill(SI_END);
     await sandbox.scenario({
       method: "POST",
       path: "goals/GL00000001/instruction",

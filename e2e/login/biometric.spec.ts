@@ -79,7 +79,9 @@ test("Android: terms first, then the device is registered with a new challenge; 
   });
   await page.locator("#disableModal").getByRole("button", { name: "Confirm" }).click();
   await expect(page.locator("#successDelete")).toContainText("Registered device deleted successfully.");
-  expect(deletions).toEqual([`challenge/${DEMO_PHONE_ID}`, `devices/${DEMO_PHONE_ID}`]);
+  // The page shows its success once both deletions are answered, but the browser may report a
+  // request to the test after the text it drew on the answer: the list is read once it is complete.
+  await expect.poll(() => deletions).toEqual([`challenge/${DEMO_PHONE_ID}`, `devices/${DEMO_PHONE_ID}`]);
 });
 
 test("a changed fingerprint set: password login renews the enrolment, then the fingerprint logs in again", async ({

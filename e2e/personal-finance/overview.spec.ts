@@ -1,4 +1,5 @@
 import { PFM_PAGE, personalFinance } from "../screens/personal-finance";
+import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
 test.beforeEach(async ({ sandbox }) => sandbox.reset());
@@ -43,9 +44,9 @@ for (const locale of ["ro", "en"] as const) {
 
     await expect(pfm.centre).toHaveText(texts.all);
     await expect(pfm.budgetCard("Alimentatie")).toBeVisible();
-    const now = new Date();
+    const now = bankDate();
     // The budgets read their own month beside the donut, in either order: look for the donut's.
-    const donutMonth = `fromDate=${now.getFullYear()}-${now.getMonth() + 1}-1&`;
+    const donutMonth = `fromDate=${now.getUTCFullYear()}-${now.getUTCMonth() + 1}-1&`;
     const firstDonut = spendQueries(urls).find((url) => url.includes(donutMonth)) ?? "";
     expect(firstDonut).toContain(donutMonth);
     expect(firstDonut).not.toContain("categoryId");

@@ -1,6 +1,7 @@
 import { accountsScreen } from "../screens/accounts";
 import { openProfileEntry } from "../screens/settings";
 import { seriousViolations } from "../support/axe";
+import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
 test.use({ viewport: { width: 1280, height: 900 } });
@@ -13,11 +14,6 @@ function ratesScreen(page: import("@playwright/test").Page) {
     currency: page.locator("#exchangeRateCurrency"),
     rateType: page.locator("#exchangeRateType"),
   };
-}
-
-function localDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 test("from the header: today's rates, narrowed by rate type then currency; two years back none", async ({
@@ -37,9 +33,8 @@ test("from the header: today's rates, narrowed by rate type then currency; two y
   await expect(screen.rows).toHaveCount(1);
   await expect(screen.rows).toContainText(/EUR\s*RON\s*Interbank/);
   expect(await seriousViolations(page)).toEqual([]);
-  const past = new Date();
-  past.setFullYear(past.getFullYear() - 2);
-  await screen.date.fill(localDay(past));
+  // Two years back; on 29 February that is 1 March, still a day without rates.
+  await screen.date.fill(bankDate(0, -2).toISOString().slice(0, 10));
   await expect(page.locator("#exchangeRateTable")).toBeVisible();
   await expect(screen.rows).toHaveCount(0);
 });

@@ -18,3 +18,11 @@ export function bankDate(days = 0, years = 0): Date {
 export function bankDay(days = 0): string {
   return bankDate(days).toISOString().slice(0, 10);
 }
+
+/** The first day of the month `months` after the bank's current one, as yyyy-MM-dd. */
+export function bankMonthStart(months: number, years = 0): string {
+  const today = bankDate();
+  return new Date(Date.UTC(today.getUTCFullYear() + years, today.getUTCMonth() + months, 1))
+    .toISOString()
+    .slice(0, 10);
+}

@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import { test as base, expect, type Page } from "@playwright/test";
+import { type BrowserContext, test as base, expect, type Page } from "@playwright/test";
 import type { Mail } from "../../sandbox/outbox.ts";
 import type { Scenario } from "../../sandbox/scenarios.ts";
 import { type Sandbox, startSandbox } from "../../sandbox/server.ts";
@@ -26,6 +26,36 @@ export interface SandboxFixture {
   advanceClock(ms: number): Promise<void>;
 }
 
+/**
+ * How many times slower the browser runs every page's scripts and layout (`E2E_CPU_THROTTLE`,
+ * which the soak sets), as a slow phone would; 1 runs them at the machine's speed.
+ */
+const CPU_THROTTLE = Number(process.env.E2E_CPU_THROTTLE ?? "1");
+const throttled = new WeakMap<Page, Promise<void>>();
+
+/** Slows the page's CPU once, before the test drives it. */
+function throttle(page: Page): Promise<void> {
+  let done = throttled.get(page);
+  if (!done) {
+    done = page
+      .context()
+      .newCDPSession(page)
+      .then((cdp) => cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLE }))
+      .then(
+        () => undefined,
+        // a page closed before it could be slowed has nothing left to run
+        () => undefined,
+      );
+    throttled.set(page, done);
+  }
+  return done;
+}
+
+/** Every page the context opens (pop-ups, a second tab) is slowed too. */
+function throttleContext(context: BrowserContext): void {
+  context.on("page", (page) => void throttle(page));
+}
+
 interface TestFixtures {
   /** What the page fixture reports at the end of the test; tests may read it. */
   pageProblems: string[];
@@ -33,6 +63,27 @@ interface TestFixtures {
 }
 
 export const test = base.extend<TestFixtures, { sandbox: SandboxFixture; sandboxServer: Sandbox }>({
+  browser: [
+    async ({ browser }, use) => {
+      if (CPU_THROTTLE > 1) {
+        // A test that opens a context of its own gets its pages slowed as well.
+        const newContext = browser.newContext.bind(browser);
+        browser.newContext = async (options) => {
+          const context = await newContext(options);
+          throttleContext(context);
+          return context;
+        };
+      }
+      await use(browser);
+    },
+    { scope: "worker" },
+  ],
+
+  context: async ({ context }, use) => {
+    if (CPU_THROTTLE > 1) throttleContext(context);
+    await use(context);
+  },
+
   sandboxServer: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern.
     async ({}, use) => {
@@ -82,6 +133,7 @@ export const test = base.extend<TestFixtures, { sandbox: SandboxFixture; sandbox
   ],
 
   page: async ({ page, pageProblems: problems }, use) => {
+    if (CPU_THROTTLE > 1) await throttle(page);
     await page.exposeFunction("__reportPolicyViolation", (text: string) => {
       problems.push(`content security policy: ${text}`);
     });

@@ -1,5 +1,5 @@
 import type ko from "knockout";
-import { afterPaint } from "../../../js/first-paint/markers";
+import { oncePainted } from "../../../js/first-paint/markers";
 
 /** iOS from 16.4 on scrolls a fixed header with the page unless it is pinned by hand. */
 export function needsPinnedHeader(platform: string, version: string): boolean {
@@ -8,8 +8,11 @@ export function needsPinnedHeader(platform: string, version: string): boolean {
   return major > 16 || (major === 16 && minor >= 4);
 }
 
-/** Keeps the header's shadow (and, on iOS, its pinned place) in step with the window's scroll. */
-export function followScroll(shadow: ko.Observable<boolean>, pinned: () => boolean): void {
+/**
+ * Keeps the header's shadow (and, on iOS, its pinned place) in step with the window's scroll,
+ * until the returned stop is called.
+ */
+export function followScroll(shadow: ko.Observable<boolean>, pinned: () => boolean): () => void {
   const apply = () => {
     const scrolled = window.scrollY;
     if (!pinned()) {
@@ -23,7 +26,11 @@ export function followScroll(shadow: ko.Observable<boolean>, pinned: () => boole
   window.addEventListener("scroll", apply);
   // Reading the scroll place lays the page out: while the screen is still being drawn that would
   // be a layout of its own, so the first reading waits for a painted frame.
-  void afterPaint().then(apply);
+  const firstReading = oncePainted(apply);
+  return () => {
+    firstReading();
+    window.removeEventListener("scroll", apply);
+  };
 }
 
 /**
@@ -31,7 +38,7 @@ export function followScroll(shadow: ko.Observable<boolean>, pinned: () => boole
  * window (`app-header--pinned`) and keeps its place in the page, so that the screen starts below
  * it instead of under it.
  */
-export function pinHeader(): void {
+export function pinHeader(): () => void {
   const place = () => {
     const header = document.querySelector<HTMLElement>(".app-header");
     if (header) {
@@ -54,11 +61,19 @@ export function pinHeader(): void {
       menu.style.top = "0";
     }
   };
+  const focused = () => setContainerTop("1px");
+  const blurred = () => setContainerTop("-1px");
   place();
   if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", place);
   window.addEventListener("scroll", place);
-  window.addEventListener("focus", () => setContainerTop("1px"));
-  window.addEventListener("blur", () => setContainerTop("-1px"));
+  window.addEventListener("focus", focused);
+  window.addEventListener("blur", blurred);
+  return () => {
+    document.removeEventListener("DOMContentLoaded", place);
+    window.removeEventListener("scroll", place);
+    window.removeEventListener("focus", focused);
+    window.removeEventListener("blur", blurred);
+  };
 }
 
 export const PINNED_CLASS = "app-header--pinned";

@@ -17,13 +17,14 @@ import template from "../template/exchange-rate.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/exchange-rate");
 
-type RateRoot = Pick<RootModel, "headerName" | "registerComponent">;
+type RateRoot = Pick<RootModel, "headerName" | "registerComponent" | "getDate">;
 
 function createExchangeRate(params: { rootModel: RateRoot }) {
   const root = params.rootModel;
   root.registerComponent("exchange-rate", "demand-deposits");
   root.headerName(nls.title);
-  const valuedate = ko.observable(localDay(new Date()));
+  // The bank's today, not the device's: late in the evening they are a day apart.
+  const valuedate = ko.observable(localDay(root.getDate()));
   const currencyname = ko.observable<string[]>([""]);
   const rateType = ko.observable<string[]>([""]);
   const rows = ko.observableArray<RateRow>([]);

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import ko from "knockout";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BaseModel } from "../../../../../js/base-models/ko/base-model";
 import type { RequestSettings, ServiceReply } from "../../../../../js/base-models/rest/types";
 import generic from "../../../../../js/i18n/nls/generic";
@@ -48,8 +48,14 @@ function screen(body: unknown, held?: unknown) {
     texts,
     generic,
   );
+  screens.push(vm);
   return { vm, settings, fireRequest, originalSuccess, baseModel };
 }
+
+const screens: OtpScreenViewModel[] = [];
+afterEach(() => {
+  for (const vm of screens.splice(0)) vm.dispose();
+});
 
 beforeEach(() => {
   document.body.innerHTML =
@@ -102,6 +108,21 @@ describe("one-time-password screen", () => {
     expect(reload).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(reload).toHaveBeenCalled();
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it("a screen that goes before its timers end neither reloads nor frees the resend", () => {
+    vi.useFakeTimers();
+    const reload = vi.fn();
+    vi.stubGlobal("location", { ...location, reload, href: location.href, hash: "" });
+    const { vm } = screen({});
+    vm.resendOTP();
+    vm.resendComplete(reply(400, { message: { detail: "Too many codes" } }));
+    vm.dispose();
+    vi.runAllTimers();
+    expect(reload).not.toHaveBeenCalled();
+    expect(vm.resendDisabled()).toBe(true);
     vi.unstubAllGlobals();
     vi.useRealTimers();
   });

@@ -99,6 +99,8 @@ export class OtpScreenViewModel {
   readonly codeShown = ko.observable(false);
   readonly resendDisabled = ko.observable(false);
   private genericCompleteHandler: ((reply: ServiceReply) => void) | undefined;
+  /** The screen's own timers, which end with it. */
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(root: OtpScreenRoot, nls: OtpTexts, generic: GenericTexts) {
     this.baseModel = root.baseModel;
@@ -253,7 +255,7 @@ export class OtpScreenViewModel {
     if (reply.status === 400) {
       const detail = (reply.responseJSON as SecondFactorReply | undefined)?.message?.detail ?? "";
       this.baseModel.showMessages(null, [detail], "ERROR");
-      setTimeout(() => location.reload(), RELOAD_AFTER_REFUSED_RESEND_MS);
+      this.later(() => location.reload(), RELOAD_AFTER_REFUSED_RESEND_MS);
       return;
     }
     if (reply.status === 417) {
@@ -265,8 +267,22 @@ export class OtpScreenViewModel {
 
   readonly invokeAnimation = (): void => {
     this.resendDisabled(true);
-    setTimeout(() => this.resendDisabled(false), RESEND_WAIT_MS);
+    this.later(() => this.resendDisabled(false), RESEND_WAIT_MS);
   };
+
+  private later(run: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** Knockout calls it as the screen goes: a reload or a resend button it timed must not follow. */
+  dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
 
   readonly cancelOTP = (): void => {
     this.baseModel.oldPaymentReferenceHolder(undefined);

@@ -53,15 +53,21 @@ async function createHeader(roles: string[], role: string) {
     xl: ko.observable(true),
   };
   const view = header.viewModel.createViewModel({ rootModel: root }) as Record<string, unknown>;
+  created.push(view);
   return { root, view };
 }
+
+const created: Record<string, unknown>[] = [];
 
 describe("header", () => {
   beforeEach(() => {
     counts.sent = 0;
     sessionStorage.clear();
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    for (const view of created.splice(0)) (view.dispose as () => void)();
+    vi.useRealTimers();
+  });
 
   it("adds the two counts whichever arrives first", async () => {
     const { view } = await createHeader(["Maker"], "maker");
@@ -107,5 +113,22 @@ describe("header", () => {
     expect(root.showDetails).toHaveBeenCalledTimes(2);
     select("about");
     expect((view.modalComponent as ko.Observable<string>)()).toBe("about");
+  });
+
+  it("follows the scroll until it is disposed", async () => {
+    const { view } = await createHeader(["Maker"], "maker");
+    const shadow = view.shadow as ko.Observable<boolean>;
+    const scrollTo = (y: number) => {
+      Object.defineProperty(window, "scrollY", { value: y, configurable: true });
+      window.dispatchEvent(new Event("scroll"));
+    };
+    // The follower starts once the phone bridge has answered.
+    await vi.waitFor(() => {
+      scrollTo(100);
+      expect(shadow()).toBe(true);
+    });
+    (view.dispose as () => void)();
+    scrollTo(0);
+    expect(shadow()).toBe(true);
   });
 });

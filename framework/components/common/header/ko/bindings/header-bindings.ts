@@ -130,6 +130,27 @@ function createHeader(rootModel: HeaderRoot) {
   const selectedMenuItem = ko.observable("");
   const shadow = ko.observable(false);
   const profile = header.userData?.userProfile;
+  // What the header started and ends when it is disposed: its timers and its window listeners.
+  const stops: Array<() => void> = [];
+  const timers = new Set<number>();
+  stops.push(() => {
+    for (const timer of timers) window.clearTimeout(timer);
+  });
+  let disposed = false;
+  const later = (run: () => void, ms: number) => {
+    const timer = window.setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, ms);
+    timers.add(timer);
+  };
+  const listen = <K extends keyof DocumentEventMap>(
+    type: K,
+    listener: (event: DocumentEventMap[K]) => void,
+  ) => {
+    document.addEventListener(type, listener);
+    stops.push(() => document.removeEventListener(type, listener));
+  };
 
   const computeRoles = () => {
     userMappedRoles(
@@ -221,9 +242,9 @@ function createHeader(rootModel: HeaderRoot) {
       const items = [...document.querySelectorAll("#profile-container .tk-menu__item")];
       for (const item of items) item.classList.remove("slide-end");
       items.forEach((item, k) => {
-        window.setTimeout(() => item.classList.add("slide-end"), SLIDE_STEP_MS * (k + 1));
+        later(() => item.classList.add("slide-end"), SLIDE_STEP_MS * (k + 1));
       });
-      window.setTimeout(() => icon?.classList.add("grow-end"), SLIDE_STEP_MS * (items.length + 2));
+      later(() => icon?.classList.add("grow-end"), SLIDE_STEP_MS * (items.length + 2));
     },
     openMailBox: () => {
       loadMiniMailBox(true);
@@ -266,7 +287,7 @@ function createHeader(rootModel: HeaderRoot) {
     const expiry = passwordExpiryValue(header.userData);
     if (expiry !== undefined) {
       expWarnModalComp(expiry);
-      window.setTimeout(() => {
+      later(() => {
         closeModal(PASSWORD_WARNING_ID);
         openModalWhenReady(PASSWORD_WARNING_ID);
       }, EXPIRY_WARNING_DELAY_MS);
@@ -278,17 +299,24 @@ function createHeader(rootModel: HeaderRoot) {
     .then((info) => needsPinnedHeader(info.platform, info.version))
     .catch(() => false)
     .then((pinned) => {
-      if (pinned) pinHeader();
-      followScroll(shadow, () => pinned);
+      if (disposed) return;
+      if (pinned) stops.push(pinHeader());
+      stops.push(followScroll(shadow, () => pinned));
     });
 
-  document.addEventListener("keyup", (event) => {
+  listen("keyup", (event) => {
     if (!event.altKey || event.keyCode !== 80) return;
     event.preventDefault();
     document.querySelector<HTMLElement>('a[openProfile="true"]')?.click();
   });
-  document.addEventListener("click", (event) => {
+  listen("click", (event) => {
     if ((event.target as Element | null)?.closest?.("#selectLang")) storeLocale(toggledLocale(language));
+  });
+  Object.assign(header, {
+    dispose: () => {
+      disposed = true;
+      for (const stop of stops.splice(0)) stop();
+    },
   });
   return header;
 }

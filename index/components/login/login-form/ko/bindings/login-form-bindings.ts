@@ -292,7 +292,9 @@ export class LoginFormViewModel {
     // The frame's last modules start only as its work ends: the loads are awaited after it.
     const stopped = Promise.race([this.pageWork.catch(() => undefined), this.workParked]);
     const settled = stopped.then(() => moduleLoadsSettled());
-    await Promise.race([settled, new Promise((resolve) => setTimeout(resolve, LEAVE_WAIT_MS))]);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([settled, new Promise((resolve) => (timer = setTimeout(resolve, LEAVE_WAIT_MS)))]);
+    clearTimeout(timer);
     if (me) sessionKeys.loginHandOver.set({ me, nonces: getService().pool.drain() });
     globalThis.location.assign(address);
   }

@@ -1,0 +1,124 @@
+/** What the soak reads of Playwright's JSON report and how it prints what it found. */
+
+export type RunKind = "plain" | "throttle" | "load";
+
+export interface Failure {
+  run: number;
+  kind: string;
+  /** file:line of the test */
+  where: string;
+  title: string;
+  error: string;
+}
+
+interface JsonResult {
+  status: string;
+  error?: { message?: string };
+}
+interface JsonTest {
+  status: string;
+  results: JsonResult[];
+}
+interface JsonSpec {
+  title: string;
+  file: string;
+  line: number;
+  tests: JsonTest[];
+}
+interface JsonSuite {
+  title: string;
+  specs?: JsonSpec[];
+  suites?: JsonSuite[];
+}
+export interface JsonReport {
+  suites?: JsonSuite[];
+  errors?: { message?: string }[];
+}
+
+export function parseRuns(text: string): RunKind[] {
+  return text
+    .split(",")
+    .map((kind) => kind.trim())
+    .filter(Boolean)
+    .map((kind) => {
+      if (kind !== "plain" && kind !== "throttle" && kind !== "load")
+        throw new Error(`SOAK_RUNS: "${kind}" is none of plain, throttle, load`);
+      return kind;
+    });
+}
+
+/** "0-3,6" as the list of its cores. */
+export function expandCores(text: string): number[] {
+  return text.split(",").flatMap((part) => {
+    const [from, to = from] = part.split("-").map(Number) as [number, number?];
+    return Array.from({ length: (to ?? from) - from + 1 }, (_, k) => from + k);
+  });
+}
+
+/** Every test of the report whose outcome was not the expected one, and every error outside a test. */
+export function failuresOf(report: JsonReport, run: number, kind: string, testDir = "e2e"): Failure[] {
+  const failures: Failure[] = [];
+  const walk = (suite: JsonSuite, titles: string[]) => {
+    const path = suite.title ? [...titles, suite.title] : titles;
+    for (const spec of suite.specs ?? [])
+      for (const test of spec.tests)
+        if (test.status === "unexpected" || test.status === "flaky") {
+          const failed = test.results.find(
+            (result) => result.status !== "passed" && result.status !== "skipped",
+          );
+          failures.push({
+            run,
+            kind,
+            where: `${testDir}/${spec.file}:${spec.line}`,
+            title: [...path.slice(1), spec.title].join(" › "),
+            error: firstLines(failed?.error?.message ?? failed?.status ?? test.status),
+          });
+        }
+    for (const child of suite.suites ?? []) walk(child, path);
+  };
+  for (const suite of report.suites ?? []) walk(suite, []);
+  for (const error of report.errors ?? [])
+    failures.push({
+      run,
+      kind,
+      where: "(outside a test)",
+      title: "",
+      error: firstLines(error.message ?? ""),
+    });
+  return failures;
+}
+
+/** The head of an error: its message and the lines that say what was expected and received. */
+function firstLines(text: string): string {
+  // Playwright colours its messages for a terminal.
+  const plain = text.replace(new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, "g"), "");
+  return plain
+    .split("\n")
+    .map((line) => line.trim())
+    .filter((line) => line !== "")
+    .slice(0, 3)
+    .join(" | ");
+}
+
+export function formatReport(
+  results: { kind: string; seconds: number; failures: Failure[] }[],
+  setting: { specs: string[]; cores: string; loadCores: string; throttle: string },
+): string {
+  const lines = [
+    "",
+    "== soak report ==",
+    `specs: ${setting.specs.join(" ")}`,
+    `cores: ${setting.cores}; load on ${setting.loadCores}; throttle ${setting.throttle}x`,
+  ];
+  for (const [k, result] of results.entries())
+    lines.push(
+      `run ${k + 1} ${result.kind.padEnd(8)} ${String(result.seconds).padStart(5)} s  ${result.failures.length} failed`,
+    );
+  const failures = results.flatMap((result) => result.failures);
+  lines.push(failures.length ? `${failures.length} failures:` : "0 failures");
+  for (const failure of failures)
+    lines.push(
+      `  run ${failure.run} (${failure.kind}) ${failure.where} ${failure.title}\n      ${failure.error}`,
+    );
+  return lines.join("\n");
+}
