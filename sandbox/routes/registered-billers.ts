@@ -52,6 +52,9 @@ const duplicate = () =>
     "This biller is already registered with this relationship number.",
   );
 
+/** Registrations whose confirmation waits for a checker: only the approvals decide them now. */
+const awaitingChecker = new WeakSet<StoredRegistration>();
+
 const strip = ({ active: _active, ...record }: StoredRegistration): RegisteredBiller => record;
 
 /** The user's registration the path names, active or waiting for its confirmation. */
@@ -181,6 +184,7 @@ const confirm = initiating((ctx, user) => {
         registration.active = true;
         return done("Biller registered");
       }
+      awaitingChecker.add(registration);
       return held(ctx, user, {
         task: "PC_N_PBR",
         name: billerNameOf(registration.billerId),
@@ -238,12 +242,18 @@ const edit = initiating((ctx, user) => {
 
 const remove = initiating((ctx, user) => {
   const own = ownRegistration(ctx, user);
-  if (!own?.found.active) return notFound();
+  if (!own) return notFound();
   const { list, found } = own;
   const drop = () => {
     const at = list.indexOf(found);
     if (at >= 0) list.splice(at, 1);
   };
+  // A registration not yet confirmed is the user's own draft: withdrawing it moves nothing.
+  if (!found.active) {
+    if (awaitingChecker.has(found)) return notFound();
+    drop();
+    return done("Biller deleted");
+  }
   return verifyHeld(ctx, {
     action: "biller.delete",
     target: `${found.billerId}/${found.relationshipNumber}`,
