@@ -71,10 +71,14 @@ function run(baseModel: BaseModel): void {
       const party = chooseCurrentParty(profile, sessionKeys.currentParty.get());
       if (party.confirmed && party.currentParty) sessionKeys.currentParty.set(party.currentParty);
       const relationships = profile.userPartyRelationshipDTOs ?? [];
+      // A module of a pre-login page is a landing of the pre-login area, whoever is signed in:
+      // the user's own area has no such landing.
+      const preLoginModule =
+        module !== undefined && globalThis.location.pathname.includes("/index/") ? "index" : undefined;
       const { segment = "", area = "" } = placeUser(
         roles,
         party.partyType,
-        context,
+        context ?? preLoginModule,
         globalThis.location.pathname,
       );
       if (selfBinding) {
