@@ -6,7 +6,7 @@ import { getInstance as getService, type ServiceReply } from "../base-models/ser
 import { constants } from "../constants/constants";
 import type { MeReply } from "../wire/session";
 import { bindLanding, type LandingRequest } from "./landing";
-import { keepReturnPage, takeReturnAddress } from "./return-pages";
+import { keepReturnPage, signedInReturn } from "./return-pages";
 import { chooseCurrentParty, dashboardRoleFor, homeAddress, placeUser, rolePageFor } from "./routing";
 
 /**
@@ -91,7 +91,7 @@ function run(baseModel: BaseModel): void {
       if (module === undefined) {
         // The page is being replaced; binding it as well would only start requests that die.
         const otpSkipped = sessionKeys.otpSkipped.get() === "true";
-        const back = otpSkipped ? undefined : takeReturnAddress(area);
+        const back = signedInReturn(area, otpSkipped);
         globalThis.location.assign(back ?? homeAddress(roles, party.partyType, area, otpSkipped));
         return;
       }
