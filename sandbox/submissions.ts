@@ -149,12 +149,13 @@ export class SubmissionStore {
   find(submissionId: string, owner: SubmissionOwner | undefined): StoredSubmission | undefined {
     const record = this.records.get(submissionId);
     if (!record || !owner) return undefined;
-    const mine =
+    const own =
       "userId" in record.owner
-        ? "userId" in owner &&
-          (owner.userId === record.owner.userId || (record.sharedWith ?? []).includes(owner.userId))
+        ? "userId" in owner && owner.userId === record.owner.userId
         : "sessionId" in owner && owner.sessionId === record.owner.sessionId;
-    return mine ? record : undefined;
+    // A visitor's application saved for later is shared with the user the visitor became.
+    const shared = "userId" in owner && (record.sharedWith ?? []).includes(owner.userId);
+    return own || shared ? record : undefined;
   }
 
   /** The submission behind a link the bank mailed, whoever made it: the link's holder is not its owner. */

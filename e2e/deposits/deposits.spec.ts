@@ -1,3 +1,4 @@
+import { transactionsScreen } from "../screens/account-transactions";
 import { depositsScreen } from "../screens/deposits";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
@@ -143,13 +144,42 @@ test.describe("maker", () => {
     await screen.inLocale("en");
     await sandbox.login(page, "maker");
     await screen.open("corporate");
+    const listRead = (id: string) =>
+      page.waitForResponse((reply) => reply.url().includes(`/accounts/deposit/${id}/transactions?`));
+    const first = listRead("0010000200051");
     await screen.summaryTable.getByRole("link", { name: "0000200051" }).click();
     await expect(screen.fact("Maturity Amount")).toHaveText("209,500.00 RON");
-    await expect(screen.transactions.first()).toContainText("200,000");
+    expect((await first).ok()).toBe(true);
+    const second = listRead("0010000200052");
     await page.locator(".td-details__picker select").selectOption({ label: "0000200052" });
     await expect(screen.fact("Maturity Amount")).toHaveText("50,875.00 EUR");
-    await expect(screen.transactions.first()).toContainText("50,000");
+    expect((await second).ok()).toBe(true);
     expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test("a deposit's transactions follow the dates searched", async ({ page, sandbox }) => {
+    const screen = depositsScreen(page);
+    const lines = transactionsScreen(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "maker");
+    await screen.open("corporate");
+    await screen.summaryTable.getByRole("link", { name: "0000200051" }).click();
+    await expect(screen.fact("Maturity Amount")).toHaveText("209,500 RON");
+    await lines.embedded.openSearch.click();
+    const search = async (from: string, to: string) => {
+      await lines.full.period.selectOption("SPD");
+      await page.locator("#transactions-from").fill(from);
+      await page.locator("#transactions-to").fill(to);
+      const read = page.waitForResponse((reply) => reply.url().includes("/transactions?searchBy=SPD"));
+      await lines.full.search.click();
+      await read;
+    };
+    // Opened on 30 Sep 2026 with 200,000 lei.
+    await search("29/09/2026", "01/10/2026");
+    await expect(lines.full.rows).toHaveCount(1);
+    await expect(lines.full.rows.first()).toContainText("200,000");
+    await search("01/10/2026", "15/10/2026");
+    await expect(lines.full.rows.filter({ hasText: "200,000" })).toHaveCount(0);
   });
 
   test("closed deposits in a table whose Back reloads the page; the analysis and the rates sort", async ({

@@ -118,6 +118,26 @@ test.describe("schedule and disbursements", () => {
     });
   }
 
+  test("a range changed on the schedule's last page lists from its first row", async ({ page, sandbox }) => {
+    const screen = loansScreen(page);
+    await screen.inLocale("en");
+    await sandbox.login(page, "retail");
+    await screen.open("retail");
+    await screen.cards.filter({ hasText: MORTGAGE }).getByText(MORTGAGE).click();
+    await screen.button("Schedule").click();
+    const next = page.locator(".ln-schedule .tk-pager__next");
+    const firstCells = screen.scheduleRows.first().locator("td");
+    await expect(page.locator(".ln-schedule")).toContainText("of 300");
+    // Twelve a page: the 25th and last starts at the 289th instalment.
+    for (let shown = 1; shown < 25; shown++) await next.click();
+    await expect(next).toBeDisabled();
+    await expect(firstCells.first()).toHaveText("289");
+    await screen.from.fill("2022-01-15");
+    await expect(firstCells.first()).toHaveText("1");
+    await expect(firstCells.nth(1)).toContainText("2022");
+    await expect(next).toBeEnabled();
+  });
+
   test("the schedule's PDF is saved, the chart spans every instalment, the disbursements list three", async ({
     page,
     sandbox,

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import { DEMO_PHONE_ID } from "../../sandbox/data/biometric-devices.ts";
+import { otpScreen } from "../screens/second-factor";
 import { expect, type SandboxFixture, test } from "../support/fixtures.ts";
 
 const LOGIN_PAGE = "/index/public/online-banking.html?module=login";
@@ -114,6 +115,19 @@ test.describe("password login", () => {
       expect(await page.evaluate((name) => sessionStorage.getItem(name), sessionKeys.userId.name)).toBe(user);
     });
   }
+
+  test("otpuser skips the login code from the form and lands on the security devices", async ({ page }) => {
+    const login = new LoginPage(page);
+    await login.open();
+    await login.logIn("otpuser", "demo");
+    const otp = otpScreen(page);
+    await expect(otp.code).toBeVisible();
+    await otp.dialog.getByRole("button", { name: "Omite cod de securitate" }).click();
+    await expect(page).toHaveURL(/module=securitydevicemanagement/);
+    expect(await page.evaluate((name) => sessionStorage.getItem(name), sessionKeys.otpSkipped.name)).toBe(
+      "true",
+    );
+  });
 
   test("a wrong password shows the server's refusal in Romanian and keeps the fields", async ({ page }) => {
     const reports: string[] = [];

@@ -38,6 +38,17 @@ test.describe("the home", () => {
     });
   }
 
+  test("a signed-in customer opening it sees the home, not a landing of their area", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.login(page, "retail");
+    const home = new PreLoginHome(page);
+    await home.open("ro");
+    await expect(home.tiles).toHaveCount(8);
+    await expect(page).toHaveURL(/module=home$/);
+  });
+
   for (const width of [360, 1280]) {
     test(`looks finished at ${width} px`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });

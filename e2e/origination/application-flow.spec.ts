@@ -188,15 +188,13 @@ test.describe("a signed-in customer", () => {
     });
   });
 
-  test("sign-in from the orientation hands the product over and opens the tracking page", async ({
+  test("sign-in from the orientation hands the product over, asks the login, and comes back to the application", async ({
     page,
   }) => {
     const flow = new Origination(page);
     await flow.start(HAND_OFFS.termDeposit);
     await flow.button("Login").click();
-    await expect(page).toHaveURL(
-      /\/index\/pages\/online-banking\.html\?module=application-tracking&context=index$/,
-    );
+    await expect(page).toHaveURL(/\/index\/public\/online-banking\.html\?module=login$/);
     const keys = await flow.storage();
     expect(keys).toMatchObject({
       productCode: "TD01",
@@ -207,6 +205,22 @@ test.describe("a signed-in customer", () => {
       isInPrincipleApproval: "false",
     });
     expect(keys).not.toHaveProperty("productGroupMaxTerm");
+    await page.locator("#login_username").fill("retail");
+    await page.locator("#login_password").fill("demo");
+    await page.locator("#login-button").click();
+    await expect(page).toHaveURL(/\/index\/pages\/online-banking\.html\?module=origination/);
+    // The flow runs again for the signed-in user: the page read `me` as that user.
+    await expect(flow.button("Apply Online")).toBeVisible();
+    const me = await page.evaluate(async () => {
+      const nonce = await fetch("/vexa/v1/session/nonce", {
+        method: "POST",
+        headers: { "x-noncecount": "1" },
+      });
+      const [value] = (JSON.parse(nonce.headers.get("x-nonce") ?? "{}") as { nonce?: string[] }).nonce ?? [];
+      const reply = await fetch("/vexa/v1/me", { headers: { "x-nonce": value ?? "" } });
+      return ((await reply.json()) as { userProfile?: { userName?: string } }).userProfile?.userName;
+    });
+    expect(me).toBe("retail");
   });
 
   test("cancelling asks first, and Yes goes home", async ({ page }) => {

@@ -111,6 +111,10 @@ test.describe("employments and the financial profile of a home loan", () => {
     await entry.getByRole("button", { name: "Click For Delete Income" }).click();
     await expect(entry.getByRole("button", { name: "Click For Delete Income" })).toBeEnabled();
     await expect(entry).toHaveCount(1);
+    // The refusal says nothing the user can read: the client's own message says it failed.
+    const refusal = page.getByRole("dialog").filter({ hasText: "could not carry out this request" });
+    await expect(refusal).toBeVisible();
+    await refusal.getByRole("button", { name: "Ok", exact: true }).click();
     await page.unroute("**/financialProfile/incomes/*");
     const removed = sent(page, "DELETE", /\/financialProfile\/incomes\/INC-/);
     await entry.getByRole("button", { name: "Click For Delete Income" }).click();

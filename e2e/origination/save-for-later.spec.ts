@@ -1,6 +1,7 @@
 import type { APIRequestContext } from "@playwright/test";
 import { ApplicantDetails, toOffers } from "../screens/applicant-details.ts";
 import { ORIGINATION_PAGE } from "../screens/origination.ts";
+import { TRACKING_PAGE } from "../screens/tracking.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 test.beforeEach(async ({ sandbox }) => {
@@ -53,11 +54,27 @@ test.describe("saving an application for later", () => {
       (r) => r.method() === "POST" && r.url().endsWith("/registration/prospect"),
     );
     await page.locator("#user-creation-register").click();
-    expect((await sent).postDataJSON()).toMatchObject({ username: EMAIL, password: "Secret123" });
+    const registered = (await sent).postDataJSON() as Record<string, unknown>;
+    expect(registered).toMatchObject({ username: EMAIL, password: "Secret123" });
     await expect(page.locator(".user-creation__heading")).toHaveText("Registration Successful!");
 
     const fresh = await browser.newContext();
-    await sandbox.login(await fresh.newPage(), EMAIL, "Secret123");
+    const own = await fresh.newPage();
+    await sandbox.login(own, EMAIL, "Secret123");
+    // The saved application is the new user's to read.
+    await own.goto(TRACKING_PAGE);
+    const named = registered.submissionId as { value?: string } | string | undefined;
+    const submissionId = typeof named === "object" ? (named.value ?? "") : (named ?? "");
+    const status = await own.evaluate(async (id) => {
+      const nonce = await fetch("/vexa/v1/session/nonce", {
+        method: "POST",
+        headers: { "x-noncecount": "1" },
+      });
+      const [value] = (JSON.parse(nonce.headers.get("x-nonce") ?? "{}") as { nonce?: string[] }).nonce ?? [];
+      return (await fetch(`/vexa/v1/submissions/${id}/summary`, { headers: { "x-nonce": value ?? "" } }))
+        .status;
+    }, submissionId);
+    expect(status).toBe(200);
     await fresh.close();
   });
 

@@ -46,6 +46,22 @@ test.describe("offers, review and submission", () => {
     await expect(page.locator(".confirmation__line").first()).toHaveText(/^Account Number : RO\d{2}KORV\d+$/);
   });
 
+  test("clicking the marked offer again unmarks it and posts it again", async ({ page }) => {
+    const flow = new ApplicantDetails(page);
+    await toOffers(flow);
+    const entries = page.locator(".offers-step__entry");
+    const posted = () =>
+      page.waitForRequest((r) => r.method() === "POST" && r.url().endsWith("/selectedOffer"));
+    let chosen = posted();
+    await entries.nth(1).click();
+    expect((await chosen).postDataJSON()).toEqual({ offerId: "OF-SAV-2" });
+    await expect(entries.nth(1)).toHaveAttribute("aria-pressed", "true");
+    chosen = posted();
+    await entries.nth(1).click();
+    expect((await chosen).postDataJSON()).toEqual({ offerId: "OF-SAV-2" });
+    await expect(entries.nth(1)).toHaveAttribute("aria-pressed", "false");
+  });
+
   test("a failed submit keeps the review; submitting again opens the account", async ({ page }) => {
     const flow = new ApplicantDetails(page);
     await toOffers(flow);

@@ -1,4 +1,5 @@
 import { demandDraftScreen } from "../screens/demand-draft";
+import { favoritesScreen } from "../screens/favorites";
 import { scheduledPaymentsScreen } from "../screens/scheduled-payments";
 import { ACCEPTED_CODE } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
@@ -112,4 +113,56 @@ test("maker: a domestic draft now waits for approval", async ({ page, sandbox })
   await expect(screen.flow.approval).toBeVisible();
   await expect(screen.flow.status).toHaveText("Pending Approval");
   await expect(screen.flow.approval).toContainText("initiated");
+});
+
+test("retail, Romanian: a USD draft from a EUR account is quoted and issued", async ({ page, sandbox }) => {
+  await scheduledPaymentsScreen(page).inLocale("ro");
+  await sandbox.login(page, "retail");
+  const screen = demandDraftScreen(page);
+  await screen.open("retail");
+  await screen.payee.selectOption({ label: "Sanda Voicu" });
+  await screen.payeeCard("Marco Rossi").click();
+  await screen.currency.selectOption("USD");
+  // "Comun" is overdrawn: it is quoted, the draft itself goes from "Euro".
+  await screen.account.selectOption("0010000100015");
+  await expect(screen.rate).toHaveText(/^1 USD = 0\.\d+ EUR$/);
+  await screen.account.selectOption("0010000100012");
+  await expect(screen.rate).toHaveText(/^1 USD = 0\.\d+ EUR$/);
+  await screen.amount.fill("20");
+  await screen.issue.click();
+  await expect(screen.review).toContainText("20.00 USD");
+  await screen.flow.confirmWithCode();
+  await expect(screen.flow.done).toContainText("Marco Rossi");
+});
+
+test("retail: a draft's template lists its account and is deleted at the address its table names", async ({
+  page,
+  sandbox,
+}) => {
+  await scheduledPaymentsScreen(page).inLocale("en");
+  await sandbox.login(page, "retail");
+  const screen = demandDraftScreen(page);
+  await screen.open("retail");
+  await screen.payee.selectOption({ label: "Sanda Voicu" });
+  await screen.payeeCard("Marco Rossi").click();
+  await screen.currency.selectOption("USD");
+  await screen.account.selectOption("0010000100011");
+  await screen.amount.fill("75");
+  await screen.issue.click();
+  await screen.flow.confirmWithCode();
+  await screen.heart.click();
+  await screen.saveTemplate.click();
+  await expect(screen.saved).toBeVisible();
+
+  const templates = favoritesScreen(page);
+  await templates.open("retail");
+  await templates.tab("Demand Drafts").click();
+  const row = templates.row("Marco Rossi");
+  await expect(row).toContainText(/RO\d\d[A-Z]{4}\w+100011/);
+  const deleted = page.waitForRequest((request) => request.method() === "DELETE");
+  await templates.tick("Marco Rossi").check();
+  await templates.deleteButton.click();
+  await templates.confirmDialog.getByRole("button", { name: "Yes" }).click();
+  expect((await deleted).url()).toMatch(/\?transactionId=DD\w+&&type=INTERNATIONALDRAFT$/);
+  await expect(templates.successDialog).toBeVisible();
 });

@@ -232,6 +232,34 @@ test.describe("corporate registered billers", () => {
     await expect(form.flow.status).toHaveText("Pending Approval");
   });
 
+  test("maker: a registration deleted from its review is gone, and the form comes back as filled", async ({
+    page,
+    sandbox,
+  }) => {
+    await inLocale(page, "en");
+    await sandbox.login(page, "maker");
+    await home(page, "corporate");
+    await countLink(page, "managebiller").click();
+    await billerList(page).create.click();
+    const form = addBiller(page);
+    await form.category.selectOption("Water");
+    await form.biller.selectOption({ label: "Apa Vest" });
+    await form.number1.fill("AV200");
+    await form.add.click();
+    await expect(form.review).toContainText("Apa Vest");
+    const deleted = page.waitForResponse(
+      (response) => response.request().method() === "DELETE" && response.url().endsWith("/relations/AV200"),
+    );
+    await form.delete.click();
+    expect((await deleted).status()).toBe(200);
+    await expect(form.category).toHaveValue("Water");
+    await expect(form.biller).toHaveValue("GB_APAVEST");
+    await expect(form.number1).toHaveValue("AV200");
+    // The same number registers again: nothing of the deleted one is left.
+    await form.add.click();
+    await expect(form.review).toContainText("AV200");
+  });
+
   test("a confirmation answered with tokenAvailable asks the code in the flow", async ({ page, sandbox }) => {
     await inLocale(page, "en");
     await sandbox.login(page, "maker");

@@ -63,6 +63,7 @@ export function addBiller(page: Page) {
     add: page.locator("#add-biller-add"),
     review,
     reviewCancel: page.locator("#add-biller-review-cancel"),
+    delete: page.locator("#add-biller-delete"),
     code: page
       .locator(
         ".add-biller-main .otp-verification, .add-biller-main input[type=password], .add-biller-main [id^=otp]",

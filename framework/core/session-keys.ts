@@ -175,6 +175,21 @@ export function clearOriginationState(storage?: Pick<Storage, "removeItem">): vo
   for (const key of Object.values(cardHandOverKeys)) key.remove();
 }
 
+/**
+ * The hand-off of an applicant who left an application's orientation to sign in, kept over the
+ * end of the visitor's session (which clears the tab's keys): the function returned writes it back.
+ */
+export function keptApplicationSignIn(): () => void {
+  if (applicationKeys.loginRedirection.get() !== true) return () => undefined;
+  const kept = [...Object.values(originationKeys), ...Object.values(applicationKeys)].flatMap((key) => {
+    const text = globalThis.sessionStorage.getItem(key.name);
+    return text === null ? [] : [[key.name, text] as const];
+  });
+  return () => {
+    for (const [name, text] of kept) globalThis.sessionStorage.setItem(name, text);
+  };
+}
+
 /** What the pre-login index page hands to the administrators' pages. */
 export const adminKeys = {
   partyId: session("partyId", text),

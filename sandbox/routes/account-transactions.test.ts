@@ -110,14 +110,31 @@ describe("the transactions of an account", () => {
     ).toBe(404);
   });
 
+  // A range over every seeded day, so the answer does not hang on the sandbox's today.
+  const ALL_DAYS = "SPD&fromDate=2000-01-01&toDate=2099-12-31";
   it.each([
-    ["the own deposit", "deposit/0010000100051", 200, [10000]],
-    ["a topped-up deposit", "deposit/0010000100056", 200, [2000, 10000]],
-    ["the own loan", "loan/0010000100061", 200, []],
-    ["another customer's deposit", "deposit/0010000200051", 404, []],
-    ["a current account named a deposit", `deposit/${EUR}`, 404, []],
-  ])("a search of %s answers %s", async (_case, path, status, amounts) => {
-    const reply = await client.api("GET", `cz/accounts/${path}/transactions?searchBy=CPR`);
+    ["the own deposit", "deposit/0010000100051", 200, [10000], ALL_DAYS],
+    ["a topped-up deposit", "deposit/0010000100056", 200, [2000, 10000], ALL_DAYS],
+    [
+      "a deposit before its opening",
+      "deposit/0010000100056",
+      200,
+      [],
+      "SPD&fromDate=2000-01-01&toDate=2026-04-29",
+    ],
+    [
+      "a deposit on its opening day only",
+      "deposit/0010000100056",
+      200,
+      [10000],
+      "SPD&fromDate=2026-04-30&toDate=2026-04-30",
+    ],
+    ["a deposit by an unknown criterion", "deposit/0010000100056", 400, [], "XYZ"],
+    ["the own loan", "loan/0010000100061", 200, [], "CPR"],
+    ["another customer's deposit", "deposit/0010000200051", 404, [], "CPR"],
+    ["a current account named a deposit", `deposit/${EUR}`, 404, [], "CPR"],
+  ])("a search of %s answers %s", async (_case, path, status, amounts, searchBy) => {
+    const reply = await client.api("GET", `cz/accounts/${path}/transactions?searchBy=${searchBy}`);
     expect(reply.status).toBe(status);
     if (status === 200)
       expect(

@@ -78,7 +78,8 @@ export function filtered(
   const beneName = query.get("beneName");
   const beneIban = query.get("beneIban");
   return lines.filter((line) => {
-    const day = line.valueDate ?? "";
+    // Lines may carry a time after the day; the window bounds are days.
+    const day = (line.valueDate ?? "").slice(0, 10);
     const amount = line.amountInAccountCurrency?.amount ?? 0;
     return (
       day >= window.from &&
@@ -220,21 +221,19 @@ export function transactionsReply(
   return { status: 200, raw: { data: text, contentType: "application/json; charset=utf-8" } };
 }
 
-/** A deposit answers its own movements; a loan the lines of its ledger book within the search. */
+/** A deposit's own movements or a loan's lines of its ledger book, within the search. */
 function holdingTransactions(ctx: RouteContext, user: Parameters<typeof partiesOf>[0]): Reply {
   const holding = ownHolding(ctx.params.kind ?? "", ctx.params.accountId ?? "", partiesOf(user));
   if (!holding) return unknownAccount();
-  let items: StatementItem[];
-  if (holding.type === "TRD") items = depositLines(holding);
-  else {
-    const window = searchWindow(ctx.call.query, today(ctx));
-    if (typeof window === "string") return messageReply(400, "VEXA_STATEMENT_QUERY", window);
-    const language = textLanguage(ctx.call.headers["accept-language"]);
-    const lines = loanLinesOf(ctx.state, holding).map((line) => lineInLanguage(line, language));
-    items = filtered(lines, ctx.call.query, window);
-  }
+  const window = searchWindow(ctx.call.query, today(ctx));
+  if (typeof window === "string") return messageReply(400, "VEXA_STATEMENT_QUERY", window);
+  const language = textLanguage(ctx.call.headers["accept-language"]);
+  const lines =
+    holding.type === "TRD"
+      ? depositLines(holding)
+      : loanLinesOf(ctx.state, holding).map((line) => lineInLanguage(line, language));
   const reply: TransactionsReply = {
-    items,
+    items: filtered(lines, ctx.call.query, window),
     party: {
       partyId: { value: holding.partyId.value, displayValue: holding.partyId.value },
       partyName: holding.partyName,

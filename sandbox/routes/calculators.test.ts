@@ -105,6 +105,20 @@ describe("calculator routes", () => {
   });
 
   it.each([
+    ["EUR", "USD", 1.0886],
+    ["USD", "EUR", 0.9186],
+    ["EUR", "RON", 4.975],
+    ["RON", "EUR", 0.201],
+  ])("quotes %s in %s, whichever way the pair is listed", async (foreign, local, rate) => {
+    const reply = await post("calculators/foreignExchange", {
+      sellCurrency: { currency: local, amount: null },
+      buyCurrency: { currency: foreign, amount: 1 },
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.json<ForeignExchangeReply>().midRateAmount).toBe(rate);
+  });
+
+  it.each([
     [
       "calculators/mortgage/schedule",
       { principalAmount: ron(0), tenure: years(1), interestRate: 10 },

@@ -167,11 +167,19 @@ const currencyPairs = signedIn(() =>
   jsonReply(200, { exchangeRateCurrency: structuredClone(CURRENCY_PAIRS) } satisfies CurrencyPairsReply),
 );
 
+/** Whether the bank quotes a pair: a pair it quotes converts both ways. */
+const quotes = (one: string, other: string) =>
+  CURRENCY_PAIRS.some(
+    (pair) =>
+      (pair.ccy1 === one && pair.ccy2.includes(other)) || (pair.ccy1 === other && pair.ccy2.includes(one)),
+  );
+
 /** Lei for one unit of the first currency, expressed in the second. */
 export function midRate(foreign: string, local: string): number | undefined {
-  if (!CURRENCY_PAIRS.some((pair) => pair.ccy1 === foreign && pair.ccy2.includes(local))) return undefined;
-  const foreignInHome = MID_RATES[foreign];
-  const localInHome = local === HOME ? 1 : MID_RATES[local];
+  if (!quotes(foreign, local)) return undefined;
+  const inHome = (currency: string) => (currency === HOME ? 1 : MID_RATES[currency]);
+  const foreignInHome = inHome(foreign);
+  const localInHome = inHome(local);
   return foreignInHome && localInHome ? fourPlaces(foreignInHome / localInHome) : undefined;
 }
 

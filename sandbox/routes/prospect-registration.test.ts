@@ -60,9 +60,11 @@ async function verifyAddress(c: SandboxClient, id: string, email = EMAIL) {
   expect(checked.json()).toEqual({ tokenValid: true });
 }
 
-async function loginWorks(username: string, password: string) {
+async function loginWorks(username: string, password: string, submissionId?: string) {
   const user = new SandboxClient(sandbox.url);
   await user.login(username, password);
+  // The application saved for later is the new user's to read.
+  if (submissionId) expect((await user.api("GET", `submissions/${submissionId}/summary`)).status).toBe(200);
   return (await user.api("GET", "me")).json<MeReply>().userProfile?.userId;
 }
 
@@ -102,7 +104,7 @@ describe("saving an application by creating a prospect user", () => {
     expect([weak.status, detail(weak)]).toEqual([400, "Password should contain a minimum of 8 characters."]);
 
     expect((await call(c, "POST", "registration/prospect", body)).status).toBe(201);
-    expect(await loginWorks(EMAIL, PASSWORD)).toBe(EMAIL);
+    expect(await loginWorks(EMAIL, PASSWORD, id)).toBe(EMAIL);
     // The applicant has a user now; the code served once.
     expect(code(await call(c, "POST", "registration/prospect", body))).toBe("VEXA_ORIG_0157");
     const mails = (await outbox()).filter((mail) => mail.to === EMAIL);

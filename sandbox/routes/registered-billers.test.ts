@@ -80,6 +80,23 @@ describe("registered billers", () => {
     expect(await registered(retail)).not.toContain("GB_RETEA/0722999000");
   });
 
+  it("withdraws an unconfirmed registration at once, but not one a checker holds", async () => {
+    const maker = await as("maker");
+    const create = (number: string) =>
+      maker.api("POST", "payments/registeredBillers", {
+        headers: json,
+        body: JSON.stringify({ billerId: "GB_APA", relationshipNumber: number }),
+      });
+    expect((await create("AW1")).status).toBe(201);
+    expect((await maker.api("DELETE", relation("GB_APA", "AW1"))).status).toBe(200);
+    expect((await maker.api("GET", relation("GB_APA", "AW1"))).status).toBe(404);
+    // The same number may be registered again once withdrawn.
+    expect((await create("AW1")).status).toBe(201);
+    expect((await confirmed(maker, "PATCH", relation("GB_APA", "AW1"))).status).toBe(202);
+    expect((await maker.api("DELETE", relation("GB_APA", "AW1"))).status).toBe(404);
+    expect((await maker.api("GET", relation("GB_APA", "AW1"))).status).toBe(200);
+  });
+
   it("holds a maker's change for a checker, whose approval applies it", async () => {
     const maker = await as("maker");
     const deleted = await confirmed(maker, "DELETE", relation("GB_GAZEST", "GE5001"));

@@ -52,6 +52,9 @@ const duplicate = () =>
     "This biller is already registered with this relationship number.",
   );
 
+/** Registrations whose confirmation waits for a checker: only the approvals decide them now. */
+const awaitingChecker = new WeakSet<StoredRegistration>();
+
 const strip = ({ active: _active, ...record }: StoredRegistration): RegisteredBiller => record;
 
 /** The user's registration the path names, active or waiting for its confirmation. */
@@ -173,6 +176,8 @@ function heldBillerWrite(
     status: string;
     replaces?: StoredTransaction | undefined;
     execute: () => Reply;
+    /** Runs when the write waits for a checker. */
+    held?: () => void;
   },
 ): Reply {
   return heldWrite(ctx, user, {
@@ -188,10 +193,12 @@ function heldBillerWrite(
       ...(write.replaces ? { replaces: write.replaces } : {}),
     },
     execute: write.execute,
-    waiting: (referenceNumber) =>
-      jsonReply(202, {
+    waiting: (referenceNumber) => {
+      write.held?.();
+      return jsonReply(202, {
         status: { status: "PENDING_APPROVAL", statusMessage: write.status, referenceNumber },
-      } satisfies BillerConfirmReply),
+      } satisfies BillerConfirmReply);
+    },
   });
 }
 
@@ -210,6 +217,7 @@ const confirm = initiating((ctx, user) => {
     billerDetails: strip(registration),
     status: "initiated",
     replaces: replacedTask(ctx, user),
+    held: () => awaitingChecker.add(registration),
     execute: () => {
       registration.active = true;
       return done("Biller registered");
@@ -251,12 +259,18 @@ const edit = initiating((ctx, user) => {
 
 const remove = initiating((ctx, user) => {
   const own = ownRegistration(ctx, user);
-  if (!own?.found.active) return notFound();
+  if (!own) return notFound();
   const { list, found } = own;
   const drop = () => {
     const at = list.indexOf(found);
     if (at >= 0) list.splice(at, 1);
   };
+  // A registration not yet confirmed is the user's own draft: withdrawing it moves nothing.
+  if (!found.active) {
+    if (awaitingChecker.has(found)) return notFound();
+    drop();
+    return done("Biller deleted");
+  }
   return heldBillerWrite(ctx, user, {
     action: "biller.delete",
     target: `${found.billerId}/${found.relationshipNumber}`,

@@ -39,9 +39,9 @@ describe("payments path table", () => {
       "vexa/v1/cz/payments/calculatedRate/rates?branchCode=001&ccy1Code=EUR&ccy2Code=RON",
     ],
     [
-      "favourite delete: the empty part between the ampersands is not sent",
+      "favourite delete: the address keeps the two ampersands its table writes",
       sent("CUSTOM_DELETE_FAVOURITE", { paymentId: "123", transactionType: "INTERNALFT" }),
-      "vexa/v1/cz/payments/favorites?transactionId=123&type=INTERNALFT",
+      "vexa/v1/cz/payments/favorites?transactionId=123&&type=INTERNALFT",
     ],
     [
       "a payee id with a slash stays one segment",

@@ -6,7 +6,7 @@ import { getInstance as getService, type ServiceReply } from "../base-models/ser
 import { constants } from "../constants/constants";
 import type { MeReply } from "../wire/session";
 import { bindLanding, type LandingRequest } from "./landing";
-import { keepReturnPage, takeReturnAddress } from "./return-pages";
+import { keepReturnPage, signedInReturn } from "./return-pages";
 import { chooseCurrentParty, dashboardRoleFor, homeAddress, placeUser, rolePageFor } from "./routing";
 import { settleSignedInUser } from "./signed-in-user";
 
@@ -73,10 +73,14 @@ function run(baseModel: BaseModel): void {
       const party = chooseCurrentParty(profile, sessionKeys.currentParty.get());
       if (party.confirmed && party.currentParty) sessionKeys.currentParty.set(party.currentParty);
       const relationships = profile.userPartyRelationshipDTOs ?? [];
+      // A module of a pre-login page is a landing of the pre-login area, whoever is signed in:
+      // the user's own area has no such landing.
+      const preLoginModule =
+        module !== undefined && globalThis.location.pathname.includes("/index/") ? "index" : undefined;
       const { segment = "", area = "" } = placeUser(
         roles,
         party.partyType,
-        context,
+        context ?? preLoginModule,
         globalThis.location.pathname,
       );
       if (selfBinding) {
@@ -90,7 +94,7 @@ function run(baseModel: BaseModel): void {
       if (module === undefined) {
         // The page is being replaced; binding it as well would only start requests that die.
         const otpSkipped = sessionKeys.otpSkipped.get() === "true";
-        const back = otpSkipped ? undefined : takeReturnAddress(area);
+        const back = signedInReturn(area, otpSkipped);
         globalThis.location.assign(back ?? homeAddress(roles, party.partyType, area, otpSkipped));
         return;
       }

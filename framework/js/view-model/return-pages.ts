@@ -1,4 +1,5 @@
-import { sessionKeys } from "../../core/session-keys";
+import { applicationKeys, sessionKeys } from "../../core/session-keys";
+import { APPLICATION_SIGN_IN_RETURN } from "./routing";
 
 /** The query parameters a return page may carry over the login, each in its session key. */
 const KEPT = {
@@ -96,4 +97,15 @@ export function takeReturnAddress(userArea: string): string | undefined {
   const joined = carried.join("&");
   const glue = joined === "" ? "" : query === "" ? "?" : "&";
   return `../../${area}/pages/${page}${query}${glue}${joined}`;
+}
+
+/**
+ * Where a signed-in user goes back to, if anywhere: nowhere before the security devices after a
+ * skipped code; an applicant who signed in from an application's orientation to its tracking,
+ * which hands them back to it; else the kept return page.
+ */
+export function signedInReturn(area: string, otpSkipped: boolean): string | undefined {
+  if (otpSkipped) return undefined;
+  if (applicationKeys.loginRedirection.get() === true) return APPLICATION_SIGN_IN_RETURN;
+  return takeReturnAddress(area);
 }

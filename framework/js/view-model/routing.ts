@@ -94,3 +94,7 @@ export function homeAddress(
 ): string {
   return onlineBankingPage(area, otpSkipped ? "securitydevicemanagement" : rolePageFor(roles, partyType));
 }
+
+/** The application tracking of the pre-login area, which hands a signed-in applicant back to the application. */
+export const APPLICATION_SIGN_IN_RETURN =
+  "../../index/pages/online-banking.html?module=application-tracking&context=index";

@@ -90,6 +90,7 @@ describe("draft rules", () => {
       groupId: "RG9",
       payeeName: "Marco Rossi",
       later: false,
+      accountShown: "RO49KRVB0000100011",
     };
     expect(templateOf({ ...form, valueDate: "2026-12-27" }, saved)).toMatchObject({
       id: "DD1",
@@ -97,6 +98,7 @@ describe("draft rules", () => {
       valueDate: null,
       payeeNickName: "Marco Rossi",
       payeeGroupId: "RG9",
+      debitAccountId: { displayValue: "RO49KRVB0000100011", value: "0010000100011" },
     });
     expect(templateOf({ ...form, valueDate: "2026-12-28" }, { ...saved, later: true }).valueDate).toBe(
       "2026-12-28",

@@ -115,7 +115,7 @@ export interface DraftTemplate {
   transctionType: string;
   payeeId: string;
   amount: { currency: string; amount: number | string | null };
-  debitAccountId: { displayValue: null; value: string };
+  debitAccountId: { displayValue: string | null; value: string };
   remarks: string;
   payeeGroupId: string;
   valueDate: string | null;
@@ -125,14 +125,22 @@ export interface DraftTemplate {
 
 export function templateOf(
   form: DraftForm,
-  saved: { id: string; transactionType: string; groupId: string; payeeName: string; later: boolean },
+  saved: {
+    id: string;
+    transactionType: string;
+    groupId: string;
+    payeeName: string;
+    later: boolean;
+    /** How the debit account is shown: the templates list reads it as the draft's account details. */
+    accountShown: string | null;
+  },
 ): DraftTemplate {
   return {
     id: saved.id,
     transctionType: saved.transactionType,
     payeeId: form.payeeId,
     amount: { currency: form.currency, amount: form.amount },
-    debitAccountId: { displayValue: null, value: form.accountId },
+    debitAccountId: { displayValue: saved.accountShown, value: form.accountId },
     remarks: form.remarks,
     payeeGroupId: saved.groupId,
     valueDate: saved.later ? form.valueDate : null,

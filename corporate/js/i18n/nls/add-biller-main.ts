@@ -9,6 +9,7 @@ export default {
     relationship3: "Relationship No 3",
     select: "Select",
     add: "Add",
+    deleteBiller: "Delete Biller",
     cancel: "Cancel",
     review: "Review",
     confirm: "Confirm",

@@ -16,6 +16,14 @@ describe("service addresses", () => {
     ["a/{name}", '{"name":"x"}', `${BASE}a/x`],
     ["a?x=1&", undefined, `${BASE}a?x=1`],
     ["a?p=1&q=", undefined, `${BASE}a?p=1`],
+    [
+      "f?transactionId={id}&&type={type}",
+      { id: "DD1", type: "DOMESTICDRAFT" },
+      `${BASE}f?transactionId=DD1&&type=DOMESTICDRAFT`,
+    ],
+    ["f?a={a}&&b={b}&c=3", { a: "", b: "2" }, `${BASE}f?b=2&c=3`],
+    ["f?a=1&b={b}&&c=3", { b: "" }, `${BASE}f?a=1&&c=3`],
+    ["f?&&a=1&", undefined, `${BASE}f?a=1`],
   ])("%s with %j", (url, params, expected) => {
     expect(serviceAddress(BASE, url, params)).toBe(expected);
   });

@@ -89,23 +89,28 @@ export function fillPlaceholders(
   return dropUnfilled(address);
 }
 
+const kept = (part: string) => {
+  const equals = part.indexOf("=");
+  // A bare name is a flag, not an empty value.
+  if (equals < 0) return true;
+  const value = part.slice(equals + 1);
+  return value !== "" && value !== "undefined";
+};
+
 /**
  * Drops query parameters without a value (or with the text "undefined"). The part before the
  * first "?" and the text after the last "?" are kept; the "?" stays even when nothing is left.
+ * A parameter kept keeps the separator the template wrote before it ("&&" stays "&&"), except
+ * the first, which needs none.
  */
 export function cleanQuery(address: string): string {
   const first = address.indexOf("?");
   if (first < 0) return address;
   const query = address.slice(address.lastIndexOf("?") + 1);
-  const kept = query.split("&").filter((part) => {
-    if (part === "") return false;
-    const equals = part.indexOf("=");
-    // A bare name is a flag, not an empty value.
-    if (equals < 0) return true;
-    const value = part.slice(equals + 1);
-    return value !== "" && value !== "undefined";
-  });
-  return `${address.slice(0, first)}?${kept.join("&")}`;
+  const parts: string[] = [];
+  for (const [, separator = "", part = ""] of query.matchAll(/(&*)([^&]+)/g))
+    if (kept(part)) parts.push(parts.length === 0 ? part : separator + part);
+  return `${address.slice(0, first)}?${parts.join("")}`;
 }
 
 /** The base and a path written from the root of the server ("/common/..."): one slash between them. */

@@ -1,7 +1,7 @@
 import type texts from "../../i18n/nls/rest-client";
 import type { MessageBody } from "../../wire/shared";
 import { isDemand, SESSION_EXPIRED } from "./demands";
-import { messagesOf } from "./request-failure";
+import { collectMessages } from "./reply-messages";
 import type { ServiceReply } from "./types";
 
 /** The texts of the client's own failures, in the page's language. */
@@ -50,7 +50,8 @@ export function unexplainedFailure(reply: ServiceReply, write: boolean): ClientF
   if (!write || isDemand(reply.status) || reply.status === SESSION_EXPIRED) return undefined;
   const succeeded = reply.status >= 200 && reply.status < 300;
   if (reply.status === 0 || succeeded) return "outcomeUnknown";
-  return messagesOf(reply.responseJSON).length > 0 ? undefined : "noServerMessage";
+  // A message with a code and no text would open an empty box: it counts as none.
+  return collectMessages(reply).messages.length > 0 ? undefined : "noServerMessage";
 }
 
 /**

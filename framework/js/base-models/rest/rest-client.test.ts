@@ -393,6 +393,7 @@ describe("request headers and routing", () => {
   it.each([
     ["a write", 500, "", general],
     ["a write", 502, "<html><body>Bad gateway</body></html>", general],
+    ["a write", 500, '{"message":{"code":"VEXA_TEST","title":"Failed"}}', general],
     ["a write", 200, "<html>done</html>", unknown],
     ["a write", 0, "", unknown],
     [

@@ -1,5 +1,5 @@
 import { sessionKeys } from "../../../../framework/core/session-keys";
-import { takeReturnAddress } from "../../../../framework/js/view-model/return-pages";
+import { signedInReturn } from "../../../../framework/js/view-model/return-pages";
 import { chooseCurrentParty, homeAddress, placeUser } from "../../../../framework/js/view-model/routing";
 import type { MeReply } from "../../../../framework/js/wire/session";
 
@@ -23,6 +23,6 @@ export async function afterLoginAddress(fetchMe: () => Promise<MeReply>, fallbac
   if (!area) return fallback;
   const otpSkipped = sessionKeys.otpSkipped.get() === "true";
   // A page of the app the login interrupted is opened once, unless the security devices come first.
-  const back = otpSkipped ? undefined : takeReturnAddress(area);
+  const back = signedInReturn(area, otpSkipped);
   return back ?? homeAddress(roles, party.partyType, area, otpSkipped);
 }

@@ -41,6 +41,11 @@ export function signInKeys(details: ProductDetails): SignInKeys {
 }
 
 /** The tracking page of the area, under "pages", where the customer signs in and comes back. */
+/** The login form of the current page's area, for a visitor who is not signed in yet. */
+export function loginAddress(pathname: string): string {
+  return `${pathname.replace("pages", "public")}?module=login`;
+}
+
 export function signInAddress(pathname: string): string {
   return `${pathname.replace("public", "pages")}?module=application-tracking&context=index`;
 }

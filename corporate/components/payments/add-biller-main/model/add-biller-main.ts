@@ -2,6 +2,7 @@ import {
   get,
   patchSummarisedReply,
   postReply,
+  remove,
 } from "../../../../../framework/js/base-models/rest/data-layer";
 import type { CurrentDateReply } from "../../../../../framework/js/wire/account-activity";
 import type {
@@ -14,7 +15,10 @@ import { taskSummary } from "../../../../../framework/js/wire/second-factor";
 
 const RELATION = "payments/registeredBillers/{billerId}/relations/{relationshipNumber}";
 
-/** The registration of a biller: the choices, the POST that creates it and the PATCH that confirms it. */
+/**
+ * The registration of a biller: the choices, the POST that creates it, the PATCH that confirms it
+ * and the DELETE that withdraws it from its review.
+ */
 export const addBillerMainModel = {
   getCategories: () => get<GenericBillersReply>("payments/billers?categoryType=ALL"),
   getBillerNames: (category: string) =>
@@ -30,4 +34,6 @@ export const addBillerMainModel = {
       params: { billerId, relationshipNumber },
       ...(headers ? { headers } : {}),
     }),
+  deleteBiller: (billerId: string, relationshipNumber: string) =>
+    remove<BillerConfirmReply>(RELATION, { params: { billerId, relationshipNumber } }),
 };

@@ -12,6 +12,7 @@ const fr: LocaleSet<typeof root> = {
     relationship3: "Numéro de référence 3",
     select: "Sélectionner",
     add: "Ajouter",
+    deleteBiller: "Supprimer le facturier",
     cancel: "Annuler",
     review: "Vérification",
     confirm: "Confirmer",

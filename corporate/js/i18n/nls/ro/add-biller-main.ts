@@ -7,6 +7,7 @@ const ro: LocaleSet<typeof root> = {
     category: "Categorie",
     select: "Selecteaza",
     add: "Adauga",
+    deleteBiller: "Sterge",
     cancel: "Anuleaza",
     review: "Vizualizeaza",
     confirm: "Confirma",

@@ -54,6 +54,9 @@ function createSchedule(params: { rootModel: ScheduleRoot }) {
   const toDateValue = ko.observable("");
   const items = ko.pureComputed(() => schedule()?.loanScheduleItemDTO ?? []);
   const latest = latestOnly();
+  // Another range is another list: it is read from its first row, not from the page left open.
+  const tablePage = ko.observable(1);
+  const rangeMoves = [fromDateValue, toDateValue].map((bound) => bound.subscribe(() => tablePage(1)));
 
   const view = Object.assign({}, root, {
     nls,
@@ -65,6 +68,7 @@ function createSchedule(params: { rootModel: ScheduleRoot }) {
     detailsFetched: ko.observable(false),
     fromDateValue,
     toDateValue,
+    tablePage,
     items,
     hasInstalments: ko.pureComputed(() => items().length > 0),
     summary: ko.observable<Fact[]>([]),
@@ -116,7 +120,12 @@ function createSchedule(params: { rootModel: ScheduleRoot }) {
       () => undefined,
     );
   });
-  return Object.assign(view, { dispose: () => chosen.dispose() });
+  return Object.assign(view, {
+    dispose: () => {
+      chosen.dispose();
+      for (const move of rangeMoves) move.dispose();
+    },
+  });
 }
 
 export default {

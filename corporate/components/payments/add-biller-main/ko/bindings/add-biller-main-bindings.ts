@@ -171,6 +171,18 @@ function createAddBillerMain(params: { rootModel: AddRoot }) {
         () => undefined,
       );
     },
+    /** Withdraws the registration the review shows; the form comes back as it was filled. */
+    deleteBiller() {
+      const billerId = addBillerModel.billerId()[0] ?? "";
+      model.deleteBiller(billerId, addBillerModel.relationshipNumber()).then(
+        () => {
+          addBillerModel.categoryType([category]);
+          flow.go("form");
+        },
+        // The review stays, with the server's message.
+        () => undefined,
+      );
+    },
     confirmBillerWithAuth(data: { tokenValid?: boolean } | undefined) {
       if (data?.tokenValid === true && pendingResult) flow.finish(pendingResult);
     },

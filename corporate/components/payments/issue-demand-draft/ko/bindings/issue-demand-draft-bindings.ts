@@ -78,6 +78,10 @@ const offered = (group: PayeeGroup, payee: PayeeRecord): OfferedPayee => ({
   kind: kindOf(payee.demandDraftPayeeType),
 });
 
+/** The IBAN of the chosen account, else its number as the server shows it. */
+const shownAccountOf = (account: AccountDetails["account"] | undefined): string | null =>
+  account ? (account.iban ?? account.id.displayValue) : null;
+
 const accountIdOf = (value: DemandDraftParams["debitAccountId"]): string =>
   typeof value === "string" ? value : (value?.value ?? "");
 
@@ -300,6 +304,7 @@ function createIssueDemandDraft(params: { rootModel: DraftRoot }) {
             groupId: view.groupId(),
             payeeName: payeeData()?.name ?? "",
             later: view.paymentType() === "later",
+            accountShown: shownAccountOf(additionalDetails()?.account),
           }),
         ),
       );

@@ -21,6 +21,7 @@ import { withoutConfirmHeaders } from "../../confirm-headers";
 import { fourthPairIsHashCode, type OtpExtensionValues, readExtensionValues } from "../../extension-values";
 import { failedReference } from "../../failed-reference";
 import { chooseInstructions, type InstructionFlags } from "../../instruction-choice";
+import { isLoginSecondFactor } from "../../login-second-factor";
 import { otpScreenModel } from "../../model/otp-screen";
 import { type OtherSummary, pickOtherSummary } from "../../other-summary";
 import { otpRequestHeaders } from "../../otp-request-headers";
@@ -94,6 +95,8 @@ export class OtpScreenViewModel {
   readonly extensionRows: SummaryRow[];
   readonly summary: SummaryRow[];
   readonly canSkip: boolean;
+  /** The demand is the login's own second factor (see `isLoginSecondFactor`). */
+  private readonly atLogin: boolean;
   /** The reply answers a wrong code; the nonce request's replies reach no message box, so the screen says it. */
   readonly wrongCode: boolean;
   readonly codeShown = ko.observable(false);
@@ -193,7 +196,8 @@ export class OtpScreenViewModel {
       .filter(([, value]) => value !== "")
       .map(([key, value]) => ({ key: key as string, label: nls[key as "amount"], value: value as string }));
     this.summary = [...summaryRows(this.payment.values, nls), ...summaryRows(this.other.values, nls)];
-    this.canSkip = this.isNonce && this.currModule === undefined;
+    this.atLogin = isLoginSecondFactor(this.isNonce, this.currModule);
+    this.canSkip = this.atLogin;
     this.wrongCode = body?.message?.code === WRONG_CODE;
   }
 
@@ -287,7 +291,7 @@ export class OtpScreenViewModel {
   readonly cancelOTP = (): void => {
     this.baseModel.oldPaymentReferenceHolder(undefined);
     // Only the login's nonce request is given up with the filler and a logout; a feature's request is just dropped.
-    if (this.currModule !== undefined || !this.isNonce) {
+    if (!this.atLogin) {
       removeScreen();
       return;
     }
@@ -317,8 +321,7 @@ export class OtpScreenViewModel {
 
   /** Closing the dialog on a feature page gives the second factor up, as cancel does. */
   readonly onModalClosed = (): void => {
-    if ((this.currModule !== undefined || !this.isNonce) && document.getElementById(OTP_WINDOW_ID))
-      this.cancelOTP();
+    if (!this.atLogin && document.getElementById(OTP_WINDOW_ID)) this.cancelOTP();
   };
 
   private watchAbandonment(): void {

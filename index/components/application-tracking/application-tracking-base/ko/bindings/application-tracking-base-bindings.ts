@@ -110,8 +110,9 @@ export class TrackingShellViewModel implements TrackingState {
     if (applicationKeys.loginRedirection.get() === true) {
       // The flag leads to origination once: it goes as soon as it has been acted on.
       applicationKeys.loginRedirection.remove();
+      // Only a signed-in applicant: a visitor would meet the orientation's sign-in again, endlessly.
       // After the frame has finished showing this landing, or its own steps would undo the switch.
-      setTimeout(() => this.root.switchModule?.("origination"), 0);
+      if (this.root.userData?.userProfile) setTimeout(() => this.root.switchModule?.("origination"), 0);
     }
     this.registerAll();
     this.appComponents.push(LIST);

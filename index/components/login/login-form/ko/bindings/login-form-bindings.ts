@@ -31,7 +31,7 @@ import { loginFormModel } from "../../model/login-form";
 import { runStartGate } from "../../start-gate";
 import template from "../template/login-form.html?raw";
 import "../../login-form.css";
-import { sessionKeys } from "../../../../../../framework/core/session-keys";
+import { keptApplicationSignIn, sessionKeys } from "../../../../../../framework/core/session-keys";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 
 type Texts = typeof loginTexts;
@@ -211,9 +211,12 @@ export class LoginFormViewModel {
     if (body.status !== "success") return this.authenticate(this.username(), this.password());
     if (ended >= MAX_STALE_SESSION_ENDS) return this.chainBroken();
     // Ending the old session clears the tab's keys; a re-enrolment this login found due stays due.
+    // So does an application that sent its applicant here to sign in.
     const reEnrolment = sessionKeys.regBioOnLogin.get();
+    const restoreApplication = keptApplicationSignIn();
     if ((await loginFormModel.logOut()) === "unconfirmed") return this.chainBroken();
     if (reEnrolment) sessionKeys.regBioOnLogin.set(reEnrolment);
+    restoreApplication();
     await this.accessCheck(ended + 1);
   }
 

@@ -5,7 +5,7 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { requireModule } from "../../../../../../framework/js/module-registry";
 import type orientationTexts from "../../../../../js/i18n/nls/orientation";
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
-import { orientationKind, signInAddress, signInKeys } from "../../orientation-rules";
+import { loginAddress, orientationKind, signInAddress, signInKeys } from "../../orientation-rules";
 import template from "../template/orientation.html?raw";
 import "../../../origination.css";
 
@@ -51,7 +51,10 @@ export class OrientationViewModel {
     document.getElementById(id)?.dispatchEvent(new CustomEvent("closeModal"));
   };
 
-  /** Sign in first: the product goes into the hand-off, and the tracking page brings the customer back. */
+  /**
+   * Sign in first: the product goes into the hand-off, and the tracking page brings the customer
+   * back. A visitor signs in on the login form first; the start-up then opens the tracking page.
+   */
   readonly login = (): void => {
     const keys = signInKeys(this.root.productDetails());
     for (const [name, value] of Object.entries(keys)) {
@@ -61,7 +64,8 @@ export class OrientationViewModel {
       key.set(value);
     }
     applicationKeys.loginRedirection.set(true);
-    globalThis.location.assign(signInAddress(globalThis.location.pathname));
+    const path = globalThis.location.pathname;
+    globalThis.location.assign(this.root.userLoggedIn() ? signInAddress(path) : loginAddress(path));
   };
 }
 
