@@ -5,7 +5,9 @@ import { PreLoginHome } from "../screens/pre-login-home.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
-const ORIGINATION = /\/index\/public\/online-banking\.html\?module=origination&context=index$/;
+// The origination page is opened with its context; once its frame has bound, the frame writes its
+// own address (the module alone), so a slow page may already show that when it is first read.
+const ORIGINATION = /\/index\/public\/online-banking\.html\?module=origination(&context=index)?$/;
 
 /** The API calls the page makes, as method and address below the server base. */
 function apiCalls(page: Page): string[] {
