@@ -135,7 +135,12 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       log(`${req.method} ${pathname} answer lost`);
       return;
     }
-    const how = { protocol: pathname.startsWith("/vexa/"), head: req.method === "HEAD" };
+    // The server's "Date" is the bank's clock, so a screen's today moves with the sandbox's day.
+    const how = {
+      protocol: pathname.startsWith("/vexa/"),
+      head: req.method === "HEAD",
+      now: state.clock.now(),
+    };
     try {
       writeReply(res, reply, how);
     } catch (error) {
@@ -218,14 +223,18 @@ function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
 }
 
 /** Writes the reply; throws, before anything is sent, when its body or a header cannot be written. */
-function writeReply(res: ServerResponse, reply: Reply, how: { protocol: boolean; head: boolean }): void {
+function writeReply(
+  res: ServerResponse,
+  reply: Reply,
+  how: { protocol: boolean; head: boolean; now: number },
+): void {
   const body = replyBody(reply);
   for (const name of res.getHeaderNames()) res.removeHeader(name);
   res.statusCode = reply.status;
   res.setHeader("X-Content-Type-Options", "nosniff");
   res.setHeader("Referrer-Policy", "no-referrer");
   if (how.protocol) {
-    const now = new Date();
+    const now = new Date(how.now);
     // Replies of the server are per user and carry single-use nonces: never kept by a cache.
     res.setHeader("Cache-Control", "no-store");
     res.setHeader("x-nonce", JSON.stringify(reply.nonces ? { nonce: reply.nonces } : EMPTY_NONCES));

@@ -1,12 +1,16 @@
 import type { Locator } from "@playwright/test";
+import { activityScreen } from "../screens/account-activity";
 import { approvalPanel } from "../screens/approval-panel";
 import { approvalsScreen } from "../screens/approvals";
 import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
 import { standingOrderScreens } from "../screens/standing-orders";
+import { bankDate, bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
 const COMPANY_RON = "RO68VEXARON0000000200011";
+const COMPANY_RON_ID = "0010000200011";
 const OTHER_BANK = "RO49AAAA1B31007593840000";
+const DAY_MS = 86_400_000;
 
 /** The ordering account whose label names this IBAN. */
 async function chooseAccount(select: Locator, iban: string) {
@@ -18,7 +22,7 @@ test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
 });
 
-test("a maker's new standing order waits, and the checker's approval in the approvals screen opens it", async ({
+test("a maker's new standing order waits, the checker's approval opens it, and it pays on its day with its charges", async ({
   page,
   sandbox,
 }) => {
@@ -34,8 +38,9 @@ test("a maker's new standing order waits, and the checker's approval in the appr
   await so.name.fill("Ion Popescu");
   await so.amount.fill("250.50");
   await so.frequency.selectOption("L");
-  await so.option1.selectOption({ index: 15 });
-  await so.contractDate.fill(new Date(Date.now() + 86_400_000).toISOString().slice(0, 10));
+  // Monthly on the bank's tomorrow, from tomorrow: its first run is one day away.
+  await so.option1.selectOption({ label: String(bankDate(1).getUTCDate()) });
+  await so.contractDate.fill(bankDay(1));
   await so.terms.check();
   await so.initiate.click();
   await expect(so.review).toBeVisible();
@@ -63,4 +68,20 @@ test("a maker's new standing order waits, and the checker's approval in the appr
   await so.open("corporate");
   await expect(so.cards).toHaveCount(3);
   await expect(so.card("Ion Popescu")).toHaveCount(1);
+
+  // The bank's next day: the order pays once, with the hub's charges of a payment to another bank.
+  await sandbox.advanceClock(DAY_MS);
+  await sandbox.login(page, "maker");
+  const activity = activityScreen(page);
+  await page.goto("/corporate/pages/online-banking.html?module=demand-deposits");
+  await activity.cardLink.click();
+  await activity.account.selectOption(COMPANY_RON_ID);
+  await activity.period.selectOption("SPD");
+  await activity.fromDate.fill(bankDay());
+  await activity.toDate.fill(bankDay(1));
+  await activity.type.selectOption("A");
+  await activity.search.click();
+  await expect(activity.lines.filter({ hasText: "250.50" })).toHaveCount(1);
+  await expect(activity.lines.filter({ hasText: "2.50" })).toHaveCount(1);
+  await expect(activity.lines.filter({ hasText: "0.30" })).toHaveCount(1);
 });
