@@ -164,7 +164,7 @@ test.describe("maker", () => {
     await sandbox.login(page, "maker");
     await screen.open("corporate");
     await screen.summaryTable.getByRole("link", { name: "0000200051" }).click();
-    await expect(screen.fact("Maturity Amount")).toHaveText("209,500 RON");
+    await expect(screen.fact("Maturity Amount")).toHaveText("209,500.00 RON");
     await lines.embedded.openSearch.click();
     const search = async (from: string, to: string) => {
       await lines.full.period.selectOption("SPD");
