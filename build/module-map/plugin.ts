@@ -1,8 +1,8 @@
-import { join, relative } from "node:path";
+import { join, posix, relative } from "node:path";
 import type { Plugin, Rolldown } from "vite";
 import { areaOfPath } from "../../framework/js/module-ids.ts";
 import type { ModuleMap } from "../../framework/js/module-map.ts";
-import { MODULE_MAP_ID } from "../../framework/js/module-map.ts";
+import { MODULE_MAP_GLOBAL } from "../../framework/js/module-map.ts";
 import { type Reexport, reexportOf } from "../first-screen/reexport.ts";
 
 /** The module that lists what code loads by id; the build takes it in as an entry of its own. */
@@ -18,14 +18,16 @@ const AREA_SOURCES: Record<string, string[]> = {
 };
 
 /**
- * Writes into every page document the module map of its area: the built chunk of each module
- * that code loads by id, with the style sheets it needs. Data in place of the
- * bundler's loader table, so that no page carries code for every module of the app.
+ * Gives every page document the module map of its area: the built chunk of each module that
+ * code loads by id, with the style sheets it needs. Data in place of the bundler's loader table,
+ * so that no page carries code for every module of the app. The map of an area is one hashed
+ * classic script under assets/, shared and cached by all the area's pages, that assigns the map
+ * to its global; deferred, and placed before the module entry, it runs before that entry does.
  */
 export function moduleMap(root: string): Plugin {
   const sourcesId = join(root, MODULE_SOURCES);
   let sources: readonly string[] = [];
-  let full: { bundle: unknown; entries: Entry[] } | undefined;
+  let full: { bundle: unknown; entries: Entry[]; files: Map<string, string> } | undefined;
   return {
     name: "trov-module-map",
     apply: "build",
@@ -39,24 +41,62 @@ export function moduleMap(root: string): Plugin {
       handler(html, context) {
         if (!context.bundle) return html;
         if (full?.bundle !== context.bundle)
-          full = { bundle: context.bundle, entries: entries(root, sources, context.bundle) };
-        const areas = AREA_SOURCES[areaOfPath(context.path)];
-        const wanted = areas
-          ? full.entries.filter(([path]) =>
-              ["framework", ...areas].some((area) => path.startsWith(`/${area}/`)),
-            )
-          : full.entries;
-        return [
-          {
-            tag: "script",
-            attrs: { type: "application/json", id: MODULE_MAP_ID },
-            children: JSON.stringify(compact(wanted)).replace(/</g, "\\u003c"),
-            injectTo: "head",
-          },
-        ];
+          full = {
+            bundle: context.bundle,
+            entries: entries(root, sources, context.bundle),
+            files: new Map(),
+          };
+        const area = areaOfPath(context.path);
+        const key = AREA_SOURCES[area] ? area : "all";
+        let file = full.files.get(key);
+        if (!file) {
+          const areas = AREA_SOURCES[area];
+          const wanted = areas
+            ? full.entries.filter(([path]) =>
+                ["framework", ...areas].some((from) => path.startsWith(`/${from}/`)),
+              )
+            : full.entries;
+          // The build calls this hook while it writes its files, with the context that emits them.
+          if (!canEmit(this)) throw new Error("The module map is written only while the build emits files");
+          const reference = this.emitFile({
+            type: "asset",
+            name: `module-map-${key}.js`,
+            source: mapScript(compact(wanted)),
+          });
+          file = this.getFileName(reference);
+          full.files.set(key, file);
+        }
+        return placeBeforeEntry(html, mapTag(posix.relative(posix.dirname(context.path), `/${file}`)));
       },
     },
   };
+}
+
+type Emitter = Pick<Rolldown.PluginContext, "emitFile" | "getFileName">;
+
+function canEmit(context: object): context is Emitter {
+  const emitter = context as Partial<Emitter>;
+  return typeof emitter.emitFile === "function" && typeof emitter.getFileName === "function";
+}
+
+/** The map file's text: the map, parsed from a string, which engines read faster than a literal. */
+export function mapScript(map: ModuleMap): string {
+  return `self.${MODULE_MAP_GLOBAL}=JSON.parse(${JSON.stringify(JSON.stringify(map))});\n`;
+}
+
+function mapTag(src: string): string {
+  return `<script defer src="${src.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`)}"></script>`;
+}
+
+/**
+ * The document with the tag just before its first module script: deferred classic and module
+ * scripts run in document order, so the map is there when the entry runs.
+ */
+export function placeBeforeEntry(html: string, tag: string): string {
+  const entry = html.search(/<script\b[^>]*\btype="module"/);
+  // A document without scripts (a guide shown in a frame) loads no module.
+  if (entry < 0) return html;
+  return `${html.slice(0, entry)}${tag}\n${html.slice(entry)}`;
 }
 
 /**

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { documentModules, MODULE_MAP_ID, type ModuleMap, moduleLoadsSettled } from "./module-map";
+import { documentModules, type ModuleMap, moduleLoadsSettled } from "./module-map";
 
 const BASE = "http://app.test/assets/";
 
@@ -12,20 +12,19 @@ function pageWith(map: ModuleMap, linked: string[] = []): Document {
     link.href = BASE + href;
     doc.head.append(link);
   }
-  const data = doc.createElement("script");
-  data.type = "application/json";
-  data.id = MODULE_MAP_ID;
-  data.textContent = JSON.stringify(map);
-  doc.head.append(data);
+  maps.set(doc, map);
   return doc;
 }
+
+const maps = new WeakMap<Document, ModuleMap>();
+const loadersOf = (doc: Document) => documentModules(doc, maps.get(doc), BASE) ?? {};
 
 const sheetsOf = (doc: Document) =>
   [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((link) => link.href);
 
 describe("the document's module map", () => {
   it("is absent from a page without one", () => {
-    expect(documentModules(document.implementation.createHTMLDocument(), BASE)).toBeUndefined();
+    expect(documentModules(document.implementation.createHTMLDocument(), undefined, BASE)).toBeUndefined();
   });
 
   it("links each style sheet a module needs once, and none the page links already", async () => {
@@ -36,7 +35,7 @@ describe("the document's module map", () => {
       },
       ["shared.css"],
     );
-    const modules = documentModules(doc, BASE) ?? {};
+    const modules = loadersOf(doc);
     expect(Object.keys(modules)).toEqual(["/x/a-bindings.ts", "/x/b-bindings.ts"]);
     // The chunks do not exist here; what matters is what the loads put into the page.
     await Promise.allSettled([modules["/x/a-bindings.ts"]?.(), modules["/x/a-bindings.ts"]?.()]);
@@ -56,7 +55,7 @@ describe("the document's module map", () => {
       link.href = BASE + href;
       doc.head.prepend(link);
     }
-    const modules = documentModules(doc, BASE) ?? {};
+    const modules = loadersOf(doc);
     expect(sheetsOf(doc)).toEqual([`${BASE}landing.css`]);
     const loading = modules["/x/landing.css"]?.();
     doc.querySelector('link[rel="stylesheet"]')?.dispatchEvent(new Event("load"));
@@ -73,7 +72,7 @@ describe("the document's module map", () => {
       names: { "/x/own-bindings.ts": { default: "a" } },
       starts: { "/x/own-bindings.ts": "start" },
     });
-    const modules = documentModules(doc, BASE) ?? {};
+    const modules = loadersOf(doc);
     const load = (path: string) => (modules[path] as () => Promise<unknown>)();
     const chunk = (await load("/x/chunk.ts")) as { runs: number; bump(): void };
     expect(chunk.runs).toBe(0);
@@ -85,7 +84,7 @@ describe("the document's module map", () => {
 
   it("is settled only once every load has come, one started while waiting included", async () => {
     const doc = pageWith({ files: ["a.css", "b.css"], modules: { "/x/a.css": [0], "/x/b.css": [1] } });
-    const modules = documentModules(doc, BASE) ?? {};
+    const modules = loadersOf(doc);
     const arrive = (name: string) =>
       doc.querySelector(`link[href$="${name}"]`)?.dispatchEvent(new Event("load"));
     void modules["/x/a.css"]?.();

@@ -1,7 +1,8 @@
 /**
- * The built app's module map, written into every page document as data: each module a page
- * may load by id, by source path, as its chunk followed by the style sheets it needs.
- * File names are relative to the folder of the built scripts.
+ * The built app's module map of a page's area: each module a page may load by id, by source
+ * path, as its chunk followed by the style sheets it needs. File names are relative to the folder
+ * of the built scripts. A hashed script of the area, which the page runs before its entry, assigns
+ * it to the global `MODULE_MAP_GLOBAL`.
  */
 export interface ModuleMap {
   files: string[];
@@ -16,8 +17,17 @@ export interface ModuleMap {
   starts?: Record<string, string>;
 }
 
-/** Id of the document's data element that holds the map. */
-export const MODULE_MAP_ID = "module-map";
+/** The global the area's map script assigns the map to. */
+export const MODULE_MAP_GLOBAL = "trovModuleMap";
+
+declare global {
+  var trovModuleMap: ModuleMap | undefined;
+}
+
+/** The map the page's map script left, or undefined on a page without one (tests, the dev server). */
+export function pageModuleMap(): ModuleMap | undefined {
+  return globalThis[MODULE_MAP_GLOBAL];
+}
 
 type Loader = () => Promise<unknown>;
 
@@ -43,11 +53,13 @@ export async function moduleLoadsSettled(): Promise<void> {
   while (inFlight.size) await Promise.allSettled([...inFlight]);
 }
 
-/** The document's map as lazy loaders, or undefined on a page without one (tests, the dev server). */
-export function documentModules(doc: Document | undefined, base: string): Record<string, Loader> | undefined {
-  const text = doc?.getElementById(MODULE_MAP_ID)?.textContent;
-  if (!text || !doc) return undefined;
-  const map = JSON.parse(text) as ModuleMap;
+/** The page's map as lazy loaders, or undefined without a map or a document. */
+export function documentModules(
+  doc: Document | undefined,
+  map: ModuleMap | undefined,
+  base: string,
+): Record<string, Loader> | undefined {
+  if (!map || !doc) return undefined;
   const sheets = new StyleSheets(doc);
   const chunks = new ChunkImports();
   // The chunks and sheets the document preloads are those its first screen needs: taken in
