@@ -2,7 +2,7 @@ import { join, posix, relative } from "node:path";
 import type { Plugin, Rolldown } from "vite";
 import { areaOfPath } from "../../framework/js/module-ids.ts";
 import type { ModuleMap } from "../../framework/js/module-map.ts";
-import { MODULE_MAP_GLOBAL } from "../../framework/js/module-map.ts";
+import { MODULE_MAP_ID } from "../../framework/js/module-map.ts";
 import { type Reexport, reexportOf } from "../first-screen/reexport.ts";
 
 /** The module that lists what code loads by id; the build takes it in as an entry of its own. */
@@ -21,8 +21,8 @@ const AREA_SOURCES: Record<string, string[]> = {
  * Gives every page document the module map of its area: the built chunk of each module that
  * code loads by id, with the style sheets it needs. Data in place of the bundler's loader table,
  * so that no page carries code for every module of the app. The map of an area is one hashed
- * classic script under assets/, shared and cached by all the area's pages, that assigns the map
- * to its global; deferred, and placed before the module entry, it runs before that entry does.
+ * JSON file under assets/, shared and cached by all the area's pages; each document preloads it
+ * from its head, so that it arrives beside the page's first scripts, which wait for it.
  */
 export function moduleMap(root: string): Plugin {
   const sourcesId = join(root, MODULE_SOURCES);
@@ -39,7 +39,8 @@ export function moduleMap(root: string): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(html, context) {
-        if (!context.bundle) return html;
+        // A document without scripts (a guide shown in a frame) loads no module.
+        if (!context.bundle || !/<script\b[^>]*\btype="module"/.test(html)) return html;
         if (full?.bundle !== context.bundle)
           full = {
             bundle: context.bundle,
@@ -60,13 +61,25 @@ export function moduleMap(root: string): Plugin {
           if (!canEmit(this)) throw new Error("The module map is written only while the build emits files");
           const reference = this.emitFile({
             type: "asset",
-            name: `module-map-${key}.js`,
-            source: mapScript(compact(wanted)),
+            name: `module-map-${key}.json`,
+            source: JSON.stringify(compact(wanted)),
           });
           file = this.getFileName(reference);
           full.files.set(key, file);
         }
-        return placeBeforeEntry(html, mapTag(posix.relative(posix.dirname(context.path), `/${file}`)));
+        return [
+          {
+            tag: "link",
+            attrs: {
+              rel: "preload",
+              as: "fetch",
+              crossorigin: "",
+              id: MODULE_MAP_ID,
+              href: posix.relative(posix.dirname(context.path), `/${file}`),
+            },
+            injectTo: "head",
+          },
+        ];
       },
     },
   };
@@ -77,26 +90,6 @@ type Emitter = Pick<Rolldown.PluginContext, "emitFile" | "getFileName">;
 function canEmit(context: object): context is Emitter {
   const emitter = context as Partial<Emitter>;
   return typeof emitter.emitFile === "function" && typeof emitter.getFileName === "function";
-}
-
-/** The map file's text: the map, parsed from a string, which engines read faster than a literal. */
-export function mapScript(map: ModuleMap): string {
-  return `self.${MODULE_MAP_GLOBAL}=JSON.parse(${JSON.stringify(JSON.stringify(map))});\n`;
-}
-
-function mapTag(src: string): string {
-  return `<script defer src="${src.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`)}"></script>`;
-}
-
-/**
- * The document with the tag just before its first module script: deferred classic and module
- * scripts run in document order, so the map is there when the entry runs.
- */
-export function placeBeforeEntry(html: string, tag: string): string {
-  const entry = html.search(/<script\b[^>]*\btype="module"/);
-  // A document without scripts (a guide shown in a frame) loads no module.
-  if (entry < 0) return html;
-  return `${html.slice(0, entry)}${tag}\n${html.slice(entry)}`;
 }
 
 /**

@@ -15,16 +15,13 @@ for (const { name, address, kb } of DOCUMENTS) {
     expect(reply.ok()).toBe(true);
     const html = await reply.body();
     expect(html.length / 1024).toBeLessThanOrEqual(kb);
-    const text = html.toString("utf8");
-    expect(text).not.toContain('type="application/json"');
-    // The map runs before the page's module entry, as a file of the build's own.
-    const map =
-      /<script defer src="([^"]*module-map-[^"]*-[\w-]{8}\.js)"><\/script>\s*<script type="module"/.exec(
-        text,
-      );
-    expect(map, "the map script, just before the module entry").not.toBeNull();
-    const mapReply = await page.request.get(new URL(map?.[1] ?? "", reply.url()).href);
-    expect(mapReply.ok()).toBe(true);
-    expect(mapReply.headers()["cache-control"]).toContain("immutable");
+    const map = /<link [^>]*id="module-map" href="([^"]*\/assets\/module-map-\w+-[\w-]{8}\.json)"/.exec(
+      html.toString("utf8"),
+    );
+    expect(map, "the preload of the area's map file").not.toBeNull();
+    const file = await page.request.get(new URL(map?.[1] ?? "", reply.url()).href);
+    expect(file.ok()).toBe(true);
+    expect(file.headers()["cache-control"]).toContain("immutable");
+    expect(Object.keys((await file.json()).modules).length).toBeGreaterThan(10);
   });
 }

@@ -1,6 +1,12 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from "vitest";
-import { documentModules, type ModuleMap, moduleLoadsSettled } from "./module-map";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  documentModules,
+  MODULE_MAP_ID,
+  type ModuleMap,
+  moduleLoadsSettled,
+  pageModuleMap,
+} from "./module-map";
 
 const BASE = "http://app.test/assets/";
 
@@ -99,5 +105,35 @@ describe("the document's module map", () => {
     arrive("b.css");
     await settling;
     expect(settled).toBe(true);
+  });
+});
+
+describe("the area's map file", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  const preloading = (href: string) => {
+    const doc = document.implementation.createHTMLDocument();
+    const link = doc.createElement("link");
+    link.rel = "preload";
+    link.id = MODULE_MAP_ID;
+    link.href = href;
+    doc.head.append(link);
+    return doc;
+  };
+
+  it("is read from the file the document preloads, and is absent from a page without one", async () => {
+    const map: ModuleMap = { files: ["a.js"], modules: { "/x/a-bindings.ts": [0] } };
+    const fetched = vi.fn(async (_url: string) => new Response(JSON.stringify(map)));
+    vi.stubGlobal("fetch", fetched);
+    expect(await pageModuleMap(preloading(`${BASE}module-map-index-AbCd1234.json`))).toEqual(map);
+    expect(fetched.mock.calls.map(([url]) => url)).toEqual([`${BASE}module-map-index-AbCd1234.json`]);
+    expect(await pageModuleMap(document.implementation.createHTMLDocument())).toBeUndefined();
+  });
+
+  it("fails the page's start, naming the file, when the server does not give it", async () => {
+    vi.stubGlobal("fetch", async () => new Response("Not found", { status: 404 }));
+    await expect(pageModuleMap(preloading(`${BASE}module-map-index-AbCd1234.json`))).rejects.toThrow(
+      /module-map-index-AbCd1234\.json.*404/,
+    );
   });
 });

@@ -1,8 +1,7 @@
 /**
  * The built app's module map of a page's area: each module a page may load by id, by source
  * path, as its chunk followed by the style sheets it needs. File names are relative to the folder
- * of the built scripts. A hashed script of the area, which the page runs before its entry, assigns
- * it to the global `MODULE_MAP_GLOBAL`.
+ * of the built scripts. Each area's map is a hashed file that its documents preload.
  */
 export interface ModuleMap {
   files: string[];
@@ -17,16 +16,19 @@ export interface ModuleMap {
   starts?: Record<string, string>;
 }
 
-/** The global the area's map script assigns the map to. */
-export const MODULE_MAP_GLOBAL = "trovModuleMap";
+/** Id of the document's preload link of its area's map file. */
+export const MODULE_MAP_ID = "module-map";
 
-declare global {
-  var trovModuleMap: ModuleMap | undefined;
-}
-
-/** The map the page's map script left, or undefined on a page without one (tests, the dev server). */
-export function pageModuleMap(): ModuleMap | undefined {
-  return globalThis[MODULE_MAP_GLOBAL];
+/**
+ * The map of the document's area, from the file its head preloads (the fetch takes the preloaded
+ * reply), or undefined on a page without one (tests, the dev server).
+ */
+export async function pageModuleMap(doc: Document | undefined): Promise<ModuleMap | undefined> {
+  const link = doc?.getElementById(MODULE_MAP_ID);
+  if (!(link instanceof HTMLLinkElement)) return undefined;
+  const reply = await fetch(link.href, { credentials: "same-origin" });
+  if (!reply.ok) throw new Error(`The module map ${link.href} did not load (${reply.status})`);
+  return (await reply.json()) as ModuleMap;
 }
 
 type Loader = () => Promise<unknown>;
