@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import type { Transport, WebReply } from "../core/web-request";
 import {
   documentModules,
   MODULE_MAP_ID,
@@ -7,6 +8,7 @@ import {
   moduleLoadsSettled,
   pageModuleMap,
 } from "./module-map";
+import { fakeReply } from "./net/testing/fake-reply";
 
 const BASE = "http://app.test/assets/";
 
@@ -109,8 +111,6 @@ describe("the document's module map", () => {
 });
 
 describe("the area's map file", () => {
-  afterEach(() => vi.unstubAllGlobals());
-
   const preloading = (href: string) => {
     const doc = document.implementation.createHTMLDocument();
     const link = doc.createElement("link");
@@ -120,20 +120,30 @@ describe("the area's map file", () => {
     doc.head.append(link);
     return doc;
   };
+  const FILE = `${BASE}module-map-index-AbCd1234.json`;
+  const serving =
+    (reply: WebReply, asked: string[] = []): Transport =>
+    (request, done) => {
+      asked.push(`${request.method} ${request.url}`);
+      done(reply);
+      return { abort: () => undefined };
+    };
 
   it("is read from the file the document preloads, and is absent from a page without one", async () => {
     const map: ModuleMap = { files: ["a.js"], modules: { "/x/a-bindings.ts": [0] } };
-    const fetched = vi.fn(async (_url: string) => new Response(JSON.stringify(map)));
-    vi.stubGlobal("fetch", fetched);
-    expect(await pageModuleMap(preloading(`${BASE}module-map-index-AbCd1234.json`))).toEqual(map);
-    expect(fetched.mock.calls.map(([url]) => url)).toEqual([`${BASE}module-map-index-AbCd1234.json`]);
-    expect(await pageModuleMap(document.implementation.createHTMLDocument())).toBeUndefined();
+    const asked: string[] = [];
+    expect(await pageModuleMap(preloading(FILE), serving(fakeReply({ body: map }), asked))).toEqual(map);
+    expect(asked).toEqual([`GET ${FILE}`]);
+    expect(
+      await pageModuleMap(document.implementation.createHTMLDocument(), serving(fakeReply())),
+    ).toBeUndefined();
   });
 
-  it("fails the page's start, naming the file, when the server does not give it", async () => {
-    vi.stubGlobal("fetch", async () => new Response("Not found", { status: 404 }));
-    await expect(pageModuleMap(preloading(`${BASE}module-map-index-AbCd1234.json`))).rejects.toThrow(
-      /module-map-index-AbCd1234\.json.*404/,
-    );
+  it.each([
+    ["the server does not give it", fakeReply({ status: 404, text: "Not found" }), /AbCd1234\.json.*404/],
+    ["no reply comes", fakeReply({ status: 0 }), /AbCd1234\.json.*\(0\)/],
+    ["its body is no map", fakeReply({ text: "<html>" }), /AbCd1234\.json.*200/],
+  ])("fails the page's start, naming the file, when %s", async (_, reply, message) => {
+    await expect(pageModuleMap(preloading(FILE), serving(reply))).rejects.toThrow(message);
   });
 });

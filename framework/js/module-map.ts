@@ -1,3 +1,5 @@
+import { requestReply, sendRequest, type Transport } from "../core/web-request";
+
 /**
  * The built app's module map of a page's area: each module a page may load by id, by source
  * path, as its chunk followed by the style sheets it needs. File names are relative to the folder
@@ -23,12 +25,24 @@ export const MODULE_MAP_ID = "module-map";
  * The map of the document's area, from the file its head preloads (the fetch takes the preloaded
  * reply), or undefined on a page without one (tests, the dev server).
  */
-export async function pageModuleMap(doc: Document | undefined): Promise<ModuleMap | undefined> {
-  const link = doc?.getElementById(MODULE_MAP_ID);
-  if (!(link instanceof HTMLLinkElement)) return undefined;
-  const reply = await fetch(link.href, { credentials: "same-origin" });
-  if (!reply.ok) throw new Error(`The module map ${link.href} did not load (${reply.status})`);
-  return (await reply.json()) as ModuleMap;
+export async function pageModuleMap(
+  doc: Document | undefined,
+  transport: Transport = sendRequest,
+): Promise<ModuleMap | undefined> {
+  const href = doc?.getElementById(MODULE_MAP_ID)?.getAttribute("href");
+  if (!href || !doc) return undefined;
+  const url = new URL(href, doc.baseURI).href;
+  const reply = await requestReply({ method: "GET", url }, transport);
+  if (reply.status !== 200 || !isModuleMap(reply.responseJSON))
+    throw new Error(`The module map ${url} did not load (${reply.status})`);
+  return reply.responseJSON;
+}
+
+function isModuleMap(value: unknown): value is ModuleMap {
+  const map = value as Partial<ModuleMap> | null;
+  return (
+    typeof map === "object" && map !== null && Array.isArray(map.files) && typeof map.modules === "object"
+  );
 }
 
 type Loader = () => Promise<unknown>;
