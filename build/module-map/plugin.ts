@@ -1,4 +1,4 @@
-import { join, relative } from "node:path";
+import { join, posix, relative } from "node:path";
 import type { Plugin, Rolldown } from "vite";
 import { areaOfPath } from "../../framework/js/module-ids.ts";
 import type { ModuleMap } from "../../framework/js/module-map.ts";
@@ -18,14 +18,16 @@ const AREA_SOURCES: Record<string, string[]> = {
 };
 
 /**
- * Writes into every page document the module map of its area: the built chunk of each module
- * that code loads by id, with the style sheets it needs. Data in place of the
- * bundler's loader table, so that no page carries code for every module of the app.
+ * Gives every page document the module map of its area: the built chunk of each module that
+ * code loads by id, with the style sheets it needs. Data in place of the bundler's loader table,
+ * so that no page carries code for every module of the app. The map of an area is one hashed
+ * JSON file under assets/, shared and cached by all the area's pages; each document preloads it
+ * from its head, so that it arrives beside the page's first scripts, which wait for it.
  */
 export function moduleMap(root: string): Plugin {
   const sourcesId = join(root, MODULE_SOURCES);
   let sources: readonly string[] = [];
-  let full: { bundle: unknown; entries: Entry[] } | undefined;
+  let full: { bundle: unknown; entries: Entry[]; files: Map<string, string> } | undefined;
   return {
     name: "trov-module-map",
     apply: "build",
@@ -37,26 +39,57 @@ export function moduleMap(root: string): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(html, context) {
-        if (!context.bundle) return html;
+        // A document without scripts (a guide shown in a frame) loads no module.
+        if (!context.bundle || !/<script\b[^>]*\btype="module"/.test(html)) return html;
         if (full?.bundle !== context.bundle)
-          full = { bundle: context.bundle, entries: entries(root, sources, context.bundle) };
-        const areas = AREA_SOURCES[areaOfPath(context.path)];
-        const wanted = areas
-          ? full.entries.filter(([path]) =>
-              ["framework", ...areas].some((area) => path.startsWith(`/${area}/`)),
-            )
-          : full.entries;
+          full = {
+            bundle: context.bundle,
+            entries: entries(root, sources, context.bundle),
+            files: new Map(),
+          };
+        const area = areaOfPath(context.path);
+        const key = AREA_SOURCES[area] ? area : "all";
+        let file = full.files.get(key);
+        if (!file) {
+          const areas = AREA_SOURCES[area];
+          const wanted = areas
+            ? full.entries.filter(([path]) =>
+                ["framework", ...areas].some((from) => path.startsWith(`/${from}/`)),
+              )
+            : full.entries;
+          // The build calls this hook while it writes its files, with the context that emits them.
+          if (!canEmit(this)) throw new Error("The module map is written only while the build emits files");
+          const reference = this.emitFile({
+            type: "asset",
+            name: `module-map-${key}.json`,
+            source: JSON.stringify(compact(wanted)),
+          });
+          file = this.getFileName(reference);
+          full.files.set(key, file);
+        }
         return [
           {
-            tag: "script",
-            attrs: { type: "application/json", id: MODULE_MAP_ID },
-            children: JSON.stringify(compact(wanted)).replace(/</g, "\\u003c"),
+            tag: "link",
+            attrs: {
+              rel: "preload",
+              as: "fetch",
+              crossorigin: "",
+              id: MODULE_MAP_ID,
+              href: posix.relative(posix.dirname(context.path), `/${file}`),
+            },
             injectTo: "head",
           },
         ];
       },
     },
   };
+}
+
+type Emitter = Pick<Rolldown.PluginContext, "emitFile" | "getFileName">;
+
+function canEmit(context: object): context is Emitter {
+  const emitter = context as Partial<Emitter>;
+  return typeof emitter.emitFile === "function" && typeof emitter.getFileName === "function";
 }
 
 /**

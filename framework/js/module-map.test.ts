@@ -1,6 +1,14 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { documentModules, MODULE_MAP_ID, type ModuleMap, moduleLoadsSettled } from "./module-map";
+import type { Transport, WebReply } from "../core/web-request";
+import {
+  documentModules,
+  MODULE_MAP_ID,
+  type ModuleMap,
+  moduleLoadsSettled,
+  pageModuleMap,
+} from "./module-map";
+import { fakeReply } from "./net/testing/fake-reply";
 
 const BASE = "http://app.test/assets/";
 
@@ -12,20 +20,19 @@ function pageWith(map: ModuleMap, linked: string[] = []): Document {
     link.href = BASE + href;
     doc.head.append(link);
   }
-  const data = doc.createElement("script");
-  data.type = "application/json";
-  data.id = MODULE_MAP_ID;
-  data.textContent = JSON.stringify(map);
-  doc.head.append(data);
+  maps.set(doc, map);
   return doc;
 }
+
+const maps = new WeakMap<Document, ModuleMap>();
+const loadersOf = (doc: Document) => documentModules(doc, maps.get(doc), BASE) ?? {};
 
 const sheetsOf = (doc: Document) =>
   [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((link) => link.href);
 
 describe("the document's module map", () => {
   it("is absent from a page without one", () => {
-    expect(documentModules(document.implementation.createHTMLDocument(), BASE)).toBeUndefined();
+    expect(documentModules(document.implementation.createHTMLDocument(), undefined, BASE)).toBeUndefined();
   });
 
   it("links each style sheet a module needs once, and none the page links already", async () => {
@@ -36,7 +43,7 @@ describe("the document's module map", () => {
       },
       ["shared.css"],
     );
-    const modules = documentModules(doc, BASE) ?? {};
+    const modules = loadersOf(doc);
     expect(Object.keys(modules)).toEqual(["/x/a-bindings.ts", "/x/b-bindings.ts"]);
     // The chunks do not exist here; what matters is what the loads put into the page.
     await Promise.allSettled([modules["/x/a-bindings.ts"]?.(), modules["/x/a-bindings.ts"]?.()]);
@@ -56,7 +63,7 @@ describe("the document's module map", () => {
       link.href = BASE + href;
       doc.head.prepend(link);
     }
-    const modules = documentModules(doc, BASE) ?? {};
+    const modules = loadersOf(doc);
     expect(sheetsOf(doc)).toEqual([`${BASE}landing.css`]);
     const loading = modules["/x/landing.css"]?.();
     doc.querySelector('link[rel="stylesheet"]')?.dispatchEvent(new Event("load"));
@@ -73,7 +80,7 @@ describe("the document's module map", () => {
       names: { "/x/own-bindings.ts": { default: "a" } },
       starts: { "/x/own-bindings.ts": "start" },
     });
-    const modules = documentModules(doc, BASE) ?? {};
+    const modules = loadersOf(doc);
     const load = (path: string) => (modules[path] as () => Promise<unknown>)();
     const chunk = (await load("/x/chunk.ts")) as { runs: number; bump(): void };
     expect(chunk.runs).toBe(0);
@@ -85,7 +92,7 @@ describe("the document's module map", () => {
 
   it("is settled only once every load has come, one started while waiting included", async () => {
     const doc = pageWith({ files: ["a.css", "b.css"], modules: { "/x/a.css": [0], "/x/b.css": [1] } });
-    const modules = documentModules(doc, BASE) ?? {};
+    const modules = loadersOf(doc);
     const arrive = (name: string) =>
       doc.querySelector(`link[href$="${name}"]`)?.dispatchEvent(new Event("load"));
     void modules["/x/a.css"]?.();
@@ -100,5 +107,43 @@ describe("the document's module map", () => {
     arrive("b.css");
     await settling;
     expect(settled).toBe(true);
+  });
+});
+
+describe("the area's map file", () => {
+  const preloading = (href: string) => {
+    const doc = document.implementation.createHTMLDocument();
+    const link = doc.createElement("link");
+    link.rel = "preload";
+    link.id = MODULE_MAP_ID;
+    link.href = href;
+    doc.head.append(link);
+    return doc;
+  };
+  const FILE = `${BASE}module-map-index-AbCd1234.json`;
+  const serving =
+    (reply: WebReply, asked: string[] = []): Transport =>
+    (request, done) => {
+      asked.push(`${request.method} ${request.url}`);
+      done(reply);
+      return { abort: () => undefined };
+    };
+
+  it("is read from the file the document preloads, and is absent from a page without one", async () => {
+    const map: ModuleMap = { files: ["a.js"], modules: { "/x/a-bindings.ts": [0] } };
+    const asked: string[] = [];
+    expect(await pageModuleMap(preloading(FILE), serving(fakeReply({ body: map }), asked))).toEqual(map);
+    expect(asked).toEqual([`GET ${FILE}`]);
+    expect(
+      await pageModuleMap(document.implementation.createHTMLDocument(), serving(fakeReply())),
+    ).toBeUndefined();
+  });
+
+  it.each([
+    ["the server does not give it", fakeReply({ status: 404, text: "Not found" }), /AbCd1234\.json.*404/],
+    ["no reply comes", fakeReply({ status: 0 }), /AbCd1234\.json.*\(0\)/],
+    ["its body is no map", fakeReply({ text: "<html>" }), /AbCd1234\.json.*200/],
+  ])("fails the page's start, naming the file, when %s", async (_, reply, message) => {
+    await expect(pageModuleMap(preloading(FILE), serving(reply))).rejects.toThrow(message);
   });
 });

@@ -1,7 +1,9 @@
+import { requestReply, sendRequest, type Transport } from "../core/web-request";
+
 /**
- * The built app's module map, written into every page document as data: each module a page
- * may load by id, by source path, as its chunk followed by the style sheets it needs.
- * File names are relative to the folder of the built scripts.
+ * The built app's module map of a page's area: each module a page may load by id, by source
+ * path, as its chunk followed by the style sheets it needs. File names are relative to the folder
+ * of the built scripts. Each area's map is a hashed file that its documents preload.
  */
 export interface ModuleMap {
   files: string[];
@@ -16,8 +18,32 @@ export interface ModuleMap {
   starts?: Record<string, string>;
 }
 
-/** Id of the document's data element that holds the map. */
+/** Id of the document's preload link of its area's map file. */
 export const MODULE_MAP_ID = "module-map";
+
+/**
+ * The map of the document's area, from the file its head preloads (the fetch takes the preloaded
+ * reply), or undefined on a page without one (tests, the dev server).
+ */
+export async function pageModuleMap(
+  doc: Document | undefined,
+  transport: Transport = sendRequest,
+): Promise<ModuleMap | undefined> {
+  const href = doc?.getElementById(MODULE_MAP_ID)?.getAttribute("href");
+  if (!href || !doc) return undefined;
+  const url = new URL(href, doc.baseURI).href;
+  const reply = await requestReply({ method: "GET", url }, transport);
+  if (reply.status !== 200 || !isModuleMap(reply.responseJSON))
+    throw new Error(`The module map ${url} did not load (${reply.status})`);
+  return reply.responseJSON;
+}
+
+function isModuleMap(value: unknown): value is ModuleMap {
+  const map = value as Partial<ModuleMap> | null;
+  return (
+    typeof map === "object" && map !== null && Array.isArray(map.files) && typeof map.modules === "object"
+  );
+}
 
 type Loader = () => Promise<unknown>;
 
@@ -43,11 +69,13 @@ export async function moduleLoadsSettled(): Promise<void> {
   while (inFlight.size) await Promise.allSettled([...inFlight]);
 }
 
-/** The document's map as lazy loaders, or undefined on a page without one (tests, the dev server). */
-export function documentModules(doc: Document | undefined, base: string): Record<string, Loader> | undefined {
-  const text = doc?.getElementById(MODULE_MAP_ID)?.textContent;
-  if (!text || !doc) return undefined;
-  const map = JSON.parse(text) as ModuleMap;
+/** The page's map as lazy loaders, or undefined without a map or a document. */
+export function documentModules(
+  doc: Document | undefined,
+  map: ModuleMap | undefined,
+  base: string,
+): Record<string, Loader> | undefined {
+  if (!map || !doc) return undefined;
   const sheets = new StyleSheets(doc);
   const chunks = new ChunkImports();
   // The chunks and sheets the document preloads are those its first screen needs: taken in

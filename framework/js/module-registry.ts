@@ -1,15 +1,19 @@
 import { areaOfPath, findSourcePath, resolveModuleId } from "./module-ids";
-import { documentModules } from "./module-map";
+import { documentModules, pageModuleMap } from "./module-map";
 
 type ModuleLoader = () => Promise<unknown>;
 
 /**
  * What code loads by id, by source path from the app root (with extension): in a built page the
- * map its document carries, each module loaded on first use from its own chunk. Pages without
+ * map of its area, whose file the document preloads, each module loaded on first use from its own chunk. Pages without
  * one (tests) add the sources themselves.
  */
 const modules: Record<string, ModuleLoader> =
-  documentModules(globalThis.document, new URL(".", import.meta.url).href) ?? {};
+  documentModules(
+    globalThis.document,
+    await pageModuleMap(globalThis.document),
+    new URL(".", import.meta.url).href,
+  ) ?? {};
 
 /** Adds modules to the page's map: the app's sources where no document carries it, or a test page's own. */
 export function addModules(extra: Record<string, ModuleLoader>): void {

@@ -1,0 +1,27 @@
+import { expect, test } from "../support/fixtures.ts";
+
+/** Page documents with the most HTML each may carry, as served. */
+const DOCUMENTS = [
+  { name: "the login document", address: "/index/public/online-banking.html?module=login", kb: 30 },
+  { name: "the retail area document", address: "/retail/pages/online-banking.html", kb: 40 },
+  { name: "the corporate area document", address: "/corporate/pages/online-banking.html", kb: 40 },
+];
+
+for (const { name, address, kb } of DOCUMENTS) {
+  test(`${name} stays within ${kb} KB and takes its module map from a cached hashed file`, async ({
+    page,
+  }) => {
+    const reply = await page.request.get(address);
+    expect(reply.ok()).toBe(true);
+    const html = await reply.body();
+    expect(html.length / 1024).toBeLessThanOrEqual(kb);
+    const map = /<link [^>]*id="module-map" href="([^"]*\/assets\/module-map-\w+-[\w-]{8}\.json)"/.exec(
+      html.toString("utf8"),
+    );
+    expect(map, "the preload of the area's map file").not.toBeNull();
+    const file = await page.request.get(new URL(map?.[1] ?? "", reply.url()).href);
+    expect(file.ok()).toBe(true);
+    expect(file.headers()["cache-control"]).toContain("immutable");
+    expect(Object.keys((await file.json()).modules).length).toBeGreaterThan(10);
+  });
+}
