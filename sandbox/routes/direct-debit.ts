@@ -2,7 +2,6 @@ import type {
   DdAgreementReply,
   DdCancelBody,
   DdCollectorsReply,
-  DdConfirmReply,
   DdCreateBody,
   DdDetailsReply,
   DdListElement,
@@ -25,7 +24,7 @@ import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
 import { fileReply, today } from "./account-transactions.ts";
-import { heldWrite } from "./held-request.ts";
+import { heldMandateWrite } from "./mandate-writes.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { dayOrRefusal, enteredAmount } from "./schedule-values.ts";
@@ -304,14 +303,13 @@ const ACTIONS: Record<Kind, string> = {
  * (202, its request pending) that the checker's approval applies. `apply` answers false when the
  * mandate moved on meanwhile, and then nothing changes.
  */
-function heldMandateWrite(
+function heldDirectDebitWrite(
   ctx: RouteContext,
   user: UserSeed,
   held: { target: string; partyId: string; kind: Kind; element: DdListElement; apply: () => boolean },
 ): Reply {
   const { partyId, kind, element } = held;
-  let pending: DdsoRequest | undefined;
-  return heldWrite(ctx, user, {
+  return heldMandateWrite(ctx, user, {
     action: ACTIONS[kind],
     target: held.target,
     summary: {
@@ -339,27 +337,11 @@ function heldMandateWrite(
         ? { account: { value: element.accountIban, displayValue: element.accountIban } }
         : {}),
     },
-    execute: () => {
-      if (!held.apply()) return notFound();
-      if (pending) pending.status = "PROCESSED";
-      else fileRequest(ctx, partyId, kind, "PROCESSED", element);
-      return jsonReply(200, {
-        status: {
-          result: "SUCCESSFUL",
-          referenceNumber: element.refrenceNo,
-          status: "Success",
-          message: { code: "0" },
-        },
-        transferDetails: { status: "PROCESSED" },
-      } satisfies DdConfirmReply);
-    },
-    waiting: (reference) => {
-      pending = fileRequest(ctx, partyId, kind, "PENDING", element);
-      return jsonReply(202, {
-        status: { result: "ACCEPTED", referenceNumber: reference, message: { code: "0" } },
-        transferDetails: { status: "PENDING" },
-      } satisfies DdConfirmReply);
-    },
+    reference: element.refrenceNo ?? "",
+    waitingNames: "task",
+    apply: held.apply,
+    file: (status) => fileRequest(ctx, partyId, kind, status, element),
+    notFound,
   });
 }
 
@@ -368,7 +350,7 @@ function confirming(kind: "CREATE" | "MODIFY") {
     const id = ctx.params.id ?? "";
     const draft = stateOf(ctx).drafts.get(id);
     if (!draft || draft.userId !== user.userId || draft.kind !== kind) return notFound();
-    return heldMandateWrite(ctx, user, {
+    return heldDirectDebitWrite(ctx, user, {
       target: id,
       partyId: draft.partyId,
       kind,
@@ -392,7 +374,7 @@ const cancel = initiating((ctx, user) => {
     (entry) => entry.element.refrenceNo === body?.ddcontractrefNO && entry.element.processingStatus === "0",
   );
   if (!found) return notFound();
-  return heldMandateWrite(ctx, user, {
+  return heldDirectDebitWrite(ctx, user, {
     target: found.element.refrenceNo,
     partyId: found.partyId,
     kind: "CANCEL",

@@ -4,7 +4,6 @@ import type {
   DdsoHistoryReply,
   DdsoRequest,
   SoCancelBody,
-  SoConfirmReply,
   SoContractReply,
   SoCreateBody,
   SoDetailsReply,
@@ -27,9 +26,9 @@ import type { SandboxState } from "../state.ts";
 import { fileReply, today } from "./account-transactions.ts";
 import { chargesOf, hubPriced } from "./charges.ts";
 import { directDebitRequests } from "./direct-debit.ts";
-import { heldWrite } from "./held-request.ts";
 import { contractDay } from "./instruction-schedule.ts";
 import { addInstruction, removeInstruction } from "./instructions.ts";
+import { heldMandateWrite } from "./mandate-writes.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import {
@@ -407,8 +406,7 @@ function heldContractWrite(
   held: { target: string; partyId: string; kind: SoKind; element: SoListElement; apply: () => boolean },
 ): Reply {
   const { partyId, kind, element } = held;
-  let pending: DdsoRequest | undefined;
-  return heldWrite(ctx, user, {
+  return heldMandateWrite(ctx, user, {
     action: ACTIONS[kind],
     target: held.target,
     summary: { beneficiary: element.benefName ?? "-", iban: element.benefIban ?? "-" },
@@ -435,27 +433,11 @@ function heldContractWrite(
         ? { account: { value: element.accountIban, displayValue: element.accountIban } }
         : {}),
     },
-    execute: () => {
-      if (!held.apply()) return notFound();
-      if (pending) pending.status = "PROCESSED";
-      else fileRequest(ctx, partyId, kind, "PROCESSED", element);
-      return jsonReply(200, {
-        status: {
-          result: "SUCCESSFUL",
-          referenceNumber: element.refNo,
-          status: "Success",
-          message: { code: "0" },
-        },
-        transferDetails: { status: "PROCESSED" },
-      } satisfies SoConfirmReply);
-    },
-    waiting: () => {
-      pending = fileRequest(ctx, partyId, kind, "PENDING", element);
-      return jsonReply(202, {
-        status: { result: "ACCEPTED", referenceNumber: element.refNo, message: { code: "0" } },
-        transferDetails: { status: "PENDING" },
-      } satisfies SoConfirmReply);
-    },
+    reference: element.refNo,
+    waitingNames: "order",
+    apply: held.apply,
+    file: (status) => fileRequest(ctx, partyId, kind, status, element),
+    notFound,
   });
 }
 
