@@ -7,6 +7,7 @@ import type {
   RecordSummary,
 } from "../../framework/js/wire/file-uploads.ts";
 import { addDays } from "./account-transactions.ts";
+import type { TextLanguage } from "./pre-login.ts";
 
 // The payment and payee files of Carpati Logistic SRL: its file identifiers, the files uploaded in
 // the last ten days with their records, and the enumerations that name their codes.
@@ -78,6 +79,32 @@ export const fileEnumerations: Readonly<Record<string, EnumerationEntry[]>> = {
     entry("COMPLETED", "Completed"),
   ],
 };
+
+/** The enumerations' words as the bank words them in its other languages, by English text. */
+const ENUMERATION_WORDS: Readonly<Record<string, Record<Exclude<TextLanguage, "en">, string>>> = {
+  Uploaded: { ro: "Incarcat", fr: "Charge" },
+  Verified: { ro: "Verificat", fr: "Verifie" },
+  Approved: { ro: "Aprobat", fr: "Approuve" },
+  Rejected: { ro: "Respins", fr: "Rejete" },
+  "Processing In Progress": { ro: "In curs de procesare", fr: "Traitement en cours" },
+  Error: { ro: "Eroare", fr: "Erreur" },
+  Completed: { ro: "Finalizat", fr: "Termine" },
+  Deleted: { ro: "Sters", fr: "Supprime" },
+  "Error in Approval": { ro: "Eroare la aprobare", fr: "Erreur d'approbation" },
+  File: { ro: "Fisier", fr: "Fichier" },
+  Record: { ro: "Inregistrare", fr: "Enregistrement" },
+  "Single Debit": { ro: "Debit unic", fr: "Debit unique" },
+  "Multiple Debit": { ro: "Debit multiplu", fr: "Debit multiple" },
+  "Delimited text (;)": { ro: "Text delimitat (;)", fr: "Texte delimite (;)" },
+};
+
+/** An enumeration as read in a language: its descriptions translated, its codes unchanged. */
+export function fileEnumerationIn(name: string, language: TextLanguage): EnumerationEntry[] {
+  return (fileEnumerations[name] ?? []).map(({ code, description }) => {
+    if (language === "en" || description === undefined) return { code, description };
+    return { code, description: ENUMERATION_WORDS[description]?.[language] ?? description };
+  });
+}
 
 /** Transaction types, payment types first; `financial` marks those `financial=Y` lists. */
 export const transactionTypes: (EnumerationEntry & { financial: boolean })[] = [

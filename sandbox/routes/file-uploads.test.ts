@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import type { EnumerationReply } from "../../framework/js/wire/enumerations.ts";
 import type {
   FileListReply,
   FileUploadReply,
@@ -194,6 +195,32 @@ describe("bulk file store", () => {
     expect(await codes("?financial=Y")).toEqual(["ITG", "DTF", "ITR", "MIX"]);
     expect(await codes("")).toContain("DP");
   });
+
+  it.each([
+    ["en-US", "Verified", "Error in Approval"],
+    ["fr-FR", "Verifie", "Erreur d'approbation"],
+    ["ro-RO", "Verificat", "Eroare la aprobare"],
+    [undefined, "Verificat", "Eroare la aprobare"],
+  ])(
+    "words the status list in the reply's language (%s), codes unchanged",
+    async (language, verified, errap) => {
+      const maker = await sandbox.as("maker");
+      const reply = await maker.api("GET", "enumerations/recordStatuses", {
+        ...(language ? { headers: { "Accept-Language": language } } : {}),
+      });
+      const data = reply.json<EnumerationReply>().enumRepresentations?.[0]?.data ?? [];
+      expect(data.map((entry) => entry.code)).toEqual([
+        "VERIFIED",
+        "APPROVED",
+        "REJECTED",
+        "PROCESSING_IN_PROGRESS",
+        "COMPLETED",
+        "ERROR",
+        "ERRAP",
+      ]);
+      expect([data[0]?.description, data[6]?.description]).toEqual([verified, errap]);
+    },
+  );
 });
 
 describe("payment lines", () => {

@@ -12,6 +12,7 @@ import type {
 import { detailedFiles } from "../data/file-records.ts";
 import {
   FILE_HEADER,
+  fileEnumerationIn,
   fileEnumerations,
   fileIdentifiers,
   identifierMappings,
@@ -29,6 +30,7 @@ import { execute, type LedgerRefusal, type Movement } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { executedOrHeld } from "./held-request.ts";
+import { textLanguage } from "./pre-login.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type Handler, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
@@ -416,7 +418,7 @@ const enumeration = (name: string) =>
         ? transactionTypes
             .filter((entry) => ctx.call.query.get("financial") !== "Y" || entry.financial)
             .map(({ code, description }) => ({ code, description }))
-        : (fileEnumerations[name] ?? []);
+        : fileEnumerationIn(name, textLanguage(ctx.call.headers["accept-language"]));
     const reply: EnumerationReply = { enumRepresentations: [{ type: name, data }] };
     return jsonReply(200, reply);
   });
