@@ -1,6 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import financialRo from "../../corporate/js/i18n/nls/ro/record-list-financial.ts";
 import viewRo from "../../corporate/js/i18n/nls/ro/record-view.ts";
+import pendingRo from "../../framework/js/i18n/nls/ro/pending-approvals.ts";
 import { approvalPanel } from "../screens/approval-panel";
 import { approvalsScreen } from "../screens/approvals";
 import { fileRecordScreens } from "../screens/file-records";
@@ -186,6 +187,20 @@ test.describe("what a checker sees of a file and a record", () => {
     await screens.openFile("F2612230008");
     await expect(screens.detail("File Status")).toContainText("Approved");
     await expect(screens.records.first()).toContainText("Approved");
+  });
+
+  test("ro: the code screen of a file's approval names its status in Romanian", async ({ page, sandbox }) => {
+    const screen = approvalsScreen(page);
+    const panel = approvalPanel(page);
+    await screen.inLocale("ro");
+    await sandbox.login(page, "checker");
+    await screen.open();
+    await screen.family(pendingRo.pendingApprovalsDetails.labels.BULK_FILE).click();
+    await screen.row("F2612230008").getByRole("button").first().click();
+    await panel.approve.click();
+    await panel.confirm.click();
+    const otp = otpScreen(page);
+    await expect(otp.row("Stare fisier")).toHaveText(financialRo.recordListFinancial.fileStatus.VERIFIED);
   });
 
   test("a record transaction shows the record view; the payee record reads Verified", async ({

@@ -86,7 +86,7 @@ const ENUMERATION_WORDS: Readonly<Record<string, Record<Exclude<TextLanguage, "e
   Verified: { ro: "Verificat", fr: "Verifie" },
   Approved: { ro: "Aprobat", fr: "Approuve" },
   Rejected: { ro: "Respins", fr: "Rejete" },
-  "Processing In Progress": { ro: "In curs de procesare", fr: "Traitement en cours" },
+  "Processing In Progress": { ro: "Procesare in curs", fr: "Traitement en cours" },
   Error: { ro: "Eroare", fr: "Erreur" },
   Completed: { ro: "Finalizat", fr: "Termine" },
   Deleted: { ro: "Sters", fr: "Supprime" },
