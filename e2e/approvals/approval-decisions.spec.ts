@@ -198,7 +198,7 @@ test.describe("a checker decides from a payment's detail", () => {
     expect(headers).toMatchObject({ task_code: "PC_F_ITR", txn_name: "Global Parts Ltd" });
     expect(headers.debit_iban).toMatch(/^RO/);
     await expect(screen.review).toHaveCount(0);
-    await expect(panel.result).toContainText(/HOST9\d+/);
+    await expect(panel.result).toContainText(/KRV\w+/);
     // The result names the decision and what it was taken on.
     await expect(panel.result.locator(".confirm-screen__headline")).toHaveText(
       /^1 Transaction\(s\) successfully approved: /,
