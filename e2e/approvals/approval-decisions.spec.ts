@@ -163,6 +163,11 @@ test.describe("a checker decides from a payment's detail", () => {
     await expect(panel.result.locator(".confirm-screen__headline")).toHaveText(
       /^1 tranzactie\(i\) respinsa\(e\) cu succes: /,
     );
+    // A rejection does not wear the tick of a success, and it leads back.
+    await expect(panel.result.locator(".confirm-screen__icon")).toHaveClass(/confirm-screen__icon--refused/);
+    await screen.back.click();
+    // Back on the checker's dashboard, which no longer counts the rejected payment as pending.
+    await expect(page.getByRole("button", { name: "Plati 5", exact: true })).toBeVisible();
   });
 
   test("approves the foreign payment with its summary, then shows only the result", async ({
