@@ -163,6 +163,11 @@ test.describe("a checker decides from a payment's detail", () => {
     await expect(panel.result.locator(".confirm-screen__headline")).toHaveText(
       /^1 tranzactie\(i\) respinsa\(e\) cu succes: /,
     );
+    // A rejection does not wear the tick of a success, and it leads back.
+    await expect(panel.result.locator(".confirm-screen__icon")).toHaveClass(/confirm-screen__icon--refused/);
+    await screen.back.click();
+    // Back on the checker's dashboard, which no longer counts the rejected payment as pending.
+    await expect(page.getByRole("button", { name: "Plati 5", exact: true })).toBeVisible();
   });
 
   test("approves the foreign payment with its summary, then shows only the result", async ({
@@ -198,7 +203,7 @@ test.describe("a checker decides from a payment's detail", () => {
     expect(headers).toMatchObject({ task_code: "PC_F_ITR", txn_name: "Global Parts Ltd" });
     expect(headers.debit_iban).toMatch(/^RO/);
     await expect(screen.review).toHaveCount(0);
-    await expect(panel.result).toContainText(/HOST9\d+/);
+    await expect(panel.result).toContainText(/KRV\w+/);
     // The result names the decision and what it was taken on.
     await expect(panel.result.locator(".confirm-screen__headline")).toHaveText(
       /^1 Transaction\(s\) successfully approved: /,

@@ -195,6 +195,21 @@ test.describe("failures", () => {
     await expect(goals.edit.name).toBeVisible();
   });
 
+  test("a withdrawal of nothing is refused on the field and never sent", async ({ page, sandbox }) => {
+    const goals = await openGoal(page, sandbox.login, "Casa la munte");
+    await goals.tab("Withdraw").click();
+    const posts: string[] = [];
+    page.on("request", (r) => {
+      if (r.method() === "POST" && r.url().includes("/withdrawals")) posts.push(r.url());
+    });
+    await goals.withdrawal.amount.fill("0");
+    await goals.withdrawal.action.click();
+    await expect(goals.withdrawal.message).toHaveText("Please enter more than minimum amount");
+    await expect(goals.dialog("withdrawWarning")).toBeHidden();
+    await expect(goals.messages).toBeHidden();
+    expect(posts).toEqual([]);
+  });
+
   test("a failed withdrawal keeps the warning open", async ({ page, sandbox }) => {
     const goals = await openGoal(page, sandbox.login, "Casa la munte");
     await goals.tab("Withdraw").click();

@@ -233,6 +233,22 @@ test.describe("money request", () => {
     await expect(request.flow.review).toBeVisible();
   });
 
+  test("only active accounts are offered to receive into", async ({ page, sandbox }) => {
+    await inLocale(page, "en");
+    await sandbox.login(page, "retail");
+    await home(page, "retail");
+    await page.locator(".payments-action-card", { hasText: "Request Money" }).locator("a").click();
+    // Neither the closed …016 nor the dormant …017 is among them.
+    await expect(moneyRequest(page).account.locator("option")).toHaveText([
+      "Select Account",
+      "RO28VEXAEUR0000000100015 - Comun",
+      "RO81VEXAUSD0000000100014",
+      "RO73VEXARON0000000100011 - Cont curent",
+      "RO12VEXAEUR0000000100012 - Euro",
+      "0000100013 - Economii",
+    ]);
+  });
+
   test("a maker asks its own party's debtor; a viewer is not offered the request", async ({
     page,
     sandbox,

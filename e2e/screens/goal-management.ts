@@ -50,6 +50,9 @@ export function goalManagement(page: Page) {
     withdrawal: {
       kind: (label: string) => page.locator(".manage-goal").getByLabel(label, { exact: true }),
       amount: page.locator("#manage-goal-withdrawal"),
+      message: page
+        .locator(".tk-field", { has: page.locator("#manage-goal-withdrawal") })
+        .locator(".tk-message"),
       action: page.locator(".manage-goal__tab").getByRole("button", { name: "Withdraw", exact: true }),
     },
     dialog: (id: "editWarningForSI" | "viewTopUpMessage" | "withdrawWarning") => page.locator(`#${id}`),

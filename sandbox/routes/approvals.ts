@@ -15,6 +15,7 @@ import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { bulkApproved } from "./file-uploads.ts";
 import { removeInstruction } from "./instructions.ts";
+import { hostReference } from "./payment-store.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 import { boundSubject, checkCode, codesBlocked } from "./second-factor.ts";
 import { awaitsDecision, heldFor, movementOfEntry, storeOf } from "./transactions.ts";
@@ -136,8 +137,6 @@ function hubReply(entry: StoredTransaction): DictionaryEntry[] {
   ];
 }
 
-let hostSequence = 0;
-
 /** An approved transfer's money moves now, once; a refusal of the ledger fails it at host. */
 function moveApproved(ctx: RouteContext, entry: StoredTransaction): void {
   if (entry.schedules) return void entry.schedules();
@@ -206,13 +205,12 @@ function decided(
     countOfApprovals: count,
     ...(remarks ? { remarks } : {}),
   };
-  hostSequence += 1;
   record.processingDetails =
     action === "REJECT"
       ? { currentStep: "approval", status: "P" }
       : failed
         ? { currentStep: "exec", status: "F" }
-        : { currentStep: "exec", status: "S", referenceNumber: `HOST${String(9000 + hostSequence)}` };
+        : { currentStep: "exec", status: "S", referenceNumber: hostReference() };
   if (failed) record.errors = structuredClone(entry.failsAtHost);
   record.updatedByDetails = who;
   record.lastUpdatedDate = now;

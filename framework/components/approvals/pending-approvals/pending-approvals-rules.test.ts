@@ -7,6 +7,7 @@ import {
   roleTypeOf,
   rowTemplateOf,
   rowTypeOf,
+  selectionValue,
   summariseCounts,
 } from "./pending-approvals-rules";
 
@@ -91,5 +92,15 @@ describe("row type", () => {
     ["TD_F_OTD", "RON", "host type"],
   ])("%s in %s is %s", (task, currency, type) => {
     expect(rowTypeOf(task, currency, "host type", labels)).toBe(type);
+  });
+});
+
+describe("selection value", () => {
+  it.each([
+    ["an amount record", { transactionId: "TX1", amount: { amount: 2450, currency: "EUR" } }, "TX1~2450"],
+    ["an amount text", { transactionId: "TX2", amount: "12,500.00 RON" }, "TX2~12,500.00 RON"],
+    ["no amount", { transactionId: "TX3" }, "TX3~"],
+  ])("carries the id and %s's figure", (_case, row, value) => {
+    expect(selectionValue(row)).toBe(value);
   });
 });

@@ -16,6 +16,12 @@ export type PendingRow = Omit<TransactionDTO, "amount" | "accountId" | "debitAcc
   [field: string]: unknown;
 };
 
+/** A row's selection value: its id, "~" and its amount figure, whether the row keeps a record or a text. */
+export function selectionValue(row: Pick<PendingRow, "transactionId" | "amount">): string {
+  const amount = typeof row.amount === "string" ? row.amount : (row.amount?.amount ?? "");
+  return `${row.transactionId ?? ""}~${String(amount)}`;
+}
+
 export type Group = "financialTxn" | "nonfinancialTxn" | "authorizationInProgressTxn";
 
 /** One entry of the family menu. */

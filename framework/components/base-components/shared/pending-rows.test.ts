@@ -134,6 +134,12 @@ describe("pending rows by family", () => {
       { payeeDetails: "RO55-Global Parts Ltd" },
     ],
     [
+      "bulk record with payee but no account",
+      "BULK_RECORD_PENDING",
+      { ...base, creditAccountNumber: "", beneName: "Nordwerk GmbH" },
+      { payeeDetails: "Nordwerk GmbH" },
+    ],
+    [
       "non-financial file",
       "NON_FINANCIAL_BULK_FILE_PENDING",
       {

@@ -136,9 +136,8 @@ export function mapPendingRows(
       row.paymentType = fileKindText(record.paymentType, formatting.fileKinds);
       row.referenceNo = record.recRefId;
       if (record.amount) row.amt = amountText(record, formatting);
-      row.payeeDetails = record.beneName
-        ? `${record.creditAccountNumber ?? ""}-${record.beneName}`
-        : (record.creditAccountNumber ?? "");
+      // An empty account or name leaves no dangling dash.
+      row.payeeDetails = [record.creditAccountNumber, record.beneName].filter(Boolean).join("-");
     } else if (copy.nonFinancialBulk && menuValue === "NON_FINANCIAL_BULK_FILE_PENDING") {
       row.transactionType = fileKindText(record.transactionType, formatting.fileKinds);
       row.type = formatting.labels.file;

@@ -56,6 +56,8 @@ export interface TransactionResult {
   record?: TransactionStatus | undefined;
   /** The headline of a done transaction. */
   headline?: string;
+  /** A decision that turned the transaction down: shown with a cross, not a success's tick. */
+  refused?: boolean;
   /** A line shown whether the transaction is done or waits, such as the day a change takes effect. */
   notice?: string;
   /** The transaction's name in the approval's sentence. */

@@ -1,3 +1,4 @@
+import { fetchAccountData } from "../../../../../framework/components/inputs/account-input/model/account-input";
 import { get, patch, post } from "../../../../../framework/js/base-models/rest/data-layer";
 import type { CurrentDateReply } from "../../../../../framework/js/wire/account-activity";
 import type { EnumerationReply } from "../../../../../framework/js/wire/enumerations";
@@ -12,6 +13,7 @@ import { paymentsCall } from "../../../../js/constants/constants-payments";
 export const debtorMoneyRequestModel = {
   getCurrency: () => get<EnumerationReply>(...paymentsCall("GET_DEFAULT_CURRENCY", {})),
   getDebtorList: () => get<PayerGroupListReply>(...paymentsCall("GET_DEBTOR_GROUP_LIST", {})),
+  getAccounts: () => fetchAccountData("demandDeposit"),
   getHostDate: () => get<CurrentDateReply>(...paymentsCall("READ_HOST_DATE", {})),
   initiateRequestMoney: (body: RequestMoneyModel) =>
     post<PayinCreateReply>(...paymentsCall("INITIATE_REQUEST_MONEY", {}, { data: JSON.stringify(body) })),

@@ -7,6 +7,7 @@ import { copyRootMembers } from "../../../../../../framework/js/base-models/root
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
+import type { AccountListReply } from "../../../../../../framework/js/wire/accounts";
 import type { PayerGroup } from "../../../../../../framework/js/wire/payers";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
@@ -59,6 +60,13 @@ function createDebtorMoneyRequest(params: { rootModel: RequestRoot }) {
   const flow = new TransactionFlow();
   flow.historyStep("review", "review", "form");
 
+  // Money can only be received into an account that is open and in use.
+  const receivingAccounts = ko.observable<AccountListReply | undefined>();
+  model.getAccounts().then(
+    (reply) => receivingAccounts({ ...reply, accounts: reply.accounts.filter((a) => a.status === "ACTIVE") }),
+    () => receivingAccounts({ accounts: [] }),
+  );
+
   const view = {
     nls,
     stage: flow.stage,
@@ -86,6 +94,7 @@ function createDebtorMoneyRequest(params: { rootModel: RequestRoot }) {
     // Counted on every key, as the field is typed.
     charactersText: ko.pureComputed(() => `${charactersLeft(note() ?? "")} ${nls.debtors.xxChar}`),
     receivingAccount: ko.observable<string | undefined>(),
+    receivingAccounts,
     additionalDetails: ko.observable<AccountDetails | undefined>(),
     validationTracker: ko.observable<InvalidComponentTracker>(),
     busy: ko.observable(false),

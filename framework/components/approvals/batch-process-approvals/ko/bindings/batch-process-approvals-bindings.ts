@@ -272,6 +272,7 @@ function createBatchProcessApprovals(params: { rootModel: PanelRoot }, info: { e
         kind: "done",
         // The decision taken, and what it was taken on: approving and rejecting must not read alike.
         headline: [resultText(), host.transactionDetails?.()?.taskDTO?.name].filter(Boolean).join(": "),
+        refused: state.natureOfTask() === "reject",
         record: { referenceNumber: state.hostReferenceNumber() || host.transactionId },
         taskCode: state.transactionTaskCode(),
       }),

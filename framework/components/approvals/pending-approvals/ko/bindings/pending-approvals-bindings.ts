@@ -19,6 +19,7 @@ import {
   roleTypeOf,
   rowTemplateOf,
   rowTypeOf,
+  selectionValue,
   summariseCounts,
 } from "../../pending-approvals-rules";
 import "../../../shared/family-entries.css";
@@ -237,7 +238,7 @@ function createPendingApprovals(params: { rootModel: PendingRoot & Partial<Pendi
     },
     renderCheckBox: (row: PendingRow): SelectionBox => ({
       name: "selection",
-      value: `${row.transactionId ?? ""}~${String(row.amount ?? "")}`,
+      value: selectionValue(row),
       id: `${row.transactionId ?? ""}_labelID`,
       label: labels.childCheckBox,
     }),

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import checkIcon from "lucide-static/icons/circle-check-big.svg?url";
+import refusedIcon from "lucide-static/icons/circle-x.svg?url";
 import receiptIcon from "lucide-static/icons/receipt-text.svg?url";
 import warningIcon from "lucide-static/icons/triangle-alert.svg?url";
 import { copyRootMembers } from "../../../../../js/base-models/root-members";
@@ -56,6 +57,9 @@ export class ConfirmScreenViewModel {
   readonly checkIcon = checkIcon;
   readonly receiptIcon = receiptIcon;
   readonly warningIcon = warningIcon;
+  /** The result's own icon: a cross for a refusal, else the tick. */
+  readonly resultIcon: string;
+  readonly refused: boolean;
   /** Icons are drawn in the text's colour through a mask. */
   readonly mask = (icon: string): string => `url("${icon}")`;
   /** The one place that tells a transaction waiting for approval from one done. */
@@ -85,6 +89,8 @@ export class ConfirmScreenViewModel {
     const result = ko.unwrap(params.result);
     this.waits = result.kind === "waits";
     this.line1 = result.headline ?? "";
+    this.refused = result.refused === true;
+    this.resultIcon = this.refused ? refusedIcon : checkIcon;
     this.notice = result.notice ?? "";
     root.isConfirmScreenVisited(true);
     root.registerBaseComponent("action-header", "base-components");
