@@ -8,7 +8,6 @@ import {
   otherCardOf,
   ownCardOf,
   startsLookup,
-  valueLine,
 } from "./card-payment-rules";
 
 const account = { value: "0010000100011", displayValue: "0000100011" };
@@ -19,8 +18,6 @@ const own = {
   cardName: "ANA POPESCU",
   ssn: "2800101123456",
 } as CreditCardRecord;
-const format = (text: string, values: Record<string, string>) =>
-  text.replace(/\{(\w+)\}/g, (_all, name: string) => values[name] ?? "");
 
 describe("the create's body", () => {
   it.each([
@@ -95,16 +92,6 @@ describe("the look-up's length", () => {
     ["54127500000088211", false],
   ])("%j looks up: %s", (typed, asked) => {
     expect(startsLookup(typed)).toBe(asked);
-  });
-});
-
-describe("result lines", () => {
-  it.each([
-    ["Reference Number {referenceNumber}", "KRV1", "Reference Number KRV1"],
-    ["Referinta", "KRV1", "Referinta KRV1"],
-    ["Referinta", "", ""],
-  ])("%s with %j", (text, value, line) => {
-    expect(valueLine(text, "referenceNumber", value, format)).toBe(line);
   });
 });
 

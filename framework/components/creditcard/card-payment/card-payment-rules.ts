@@ -131,17 +131,3 @@ export function paidLines(
     .filter((line): line is [string, string] => Boolean(line[1]))
     .map(([label, value]) => ({ label, value }));
 }
-
-/**
- * A result line: the text with its value in its placeholder, or after it where the locale's text
- * carries none (some translations drop it), so the value is never lost.
- */
-export function valueLine(
-  text: string,
-  name: string,
-  value: string,
-  format: (template: string, values: Record<string, string>) => string,
-): string {
-  if (!value) return "";
-  return text.includes(`{${name}}`) ? format(text, { [name]: value }) : `${text} ${value}`;
-}
