@@ -298,6 +298,9 @@ export class LoginFormViewModel {
     let timer: ReturnType<typeof setTimeout> | undefined;
     await Promise.race([settled, new Promise((resolve) => (timer = setTimeout(resolve, LEAVE_WAIT_MS)))]);
     clearTimeout(timer);
+    // The last reply is taken in the browser's task that delivered it: leaving from within that
+    // task would cut off the browser's own ending of the request, so the page leaves in a task of its own.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     if (me) sessionKeys.loginHandOver.set({ me, nonces: getService().pool.drain() });
     globalThis.location.assign(address);
   }
