@@ -59,3 +59,35 @@ export class SandboxClock {
     return true;
   }
 }
+
+/**
+ * The bank day the seeds' fixed dates were written against. A seed keeps its distance from that
+ * day to the bank's today, so that the demo reads the same on any day of the year.
+ */
+export const SEED_DAY = "2026-12-29";
+
+const DAY_MS = 24 * 60 * 60_000;
+const SEED_DATE = /^(\d{4})-(\d{2})-(\d{2})(?=$|T)/;
+
+/** How many days the bank's today at `now` lies after the seeds' day. */
+export function seedShiftDays(now: number | Date): number {
+  return Math.round((Date.parse(bankDay(now)) - Date.parse(SEED_DAY)) / DAY_MS);
+}
+
+/** `value` with every date (yyyy-MM-dd, alone or opening a timestamp) moved on by `days`. */
+export function shiftSeedDates<T>(value: T, days: number): T {
+  if (days === 0) return value;
+  if (typeof value === "string") {
+    const match = SEED_DATE.exec(value);
+    if (!match) return value;
+    const [, year, month, day] = match.map(Number) as [number, number, number, number];
+    const moved = new Date(Date.UTC(year, month - 1, day + days)).toISOString().slice(0, 10);
+    return `${moved}${value.slice(10)}` as T;
+  }
+  if (Array.isArray(value)) return value.map((item) => shiftSeedDates(item, days)) as T;
+  if (value !== null && typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype)
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, shiftSeedDates(item, days)]),
+    ) as T;
+  return value;
+}

@@ -1,5 +1,6 @@
 import { activityLog } from "../screens/activity-log";
 import { moneyTransferScreen } from "../screens/money-transfer";
+import { seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
 test.use({ viewport: { width: 1280, height: 900 } });
@@ -16,7 +17,7 @@ test("maker: Copy of a processed RON payment opens the transfer to its stored pa
   await screen.inLocale("en");
   await sandbox.login(page, "maker");
   await screen.open("corporate", "maker", "Payments", "Payment Review");
-  await screen.searchBetween("2026-12-17", "2026-12-19");
+  await screen.searchBetween(seedDay("2026-12-17"), seedDay("2026-12-19"));
   await screen.family("Payments").click();
   await expect(screen.row("TX2612190016")).toContainText("7,200");
   await screen.row("TX2612190016").getByRole("button", { name: "Copy" }).click();
@@ -70,7 +71,7 @@ test("retail: Copy of an own payment in Payments History opens the transfer to i
   await screen.inLocale("en");
   await sandbox.login(page, "retail");
   await screen.open("retail", "dashboard", "Payments", "Payments History");
-  await screen.searchBetween("2025-10-01", "2025-10-31");
+  await screen.searchBetween(seedDay("2025-10-01"), seedDay("2025-10-31"));
   await screen.family("Payments").click();
   await expect(screen.row("TX2510200903")).toContainText("290");
   await screen.row("TX2510200903").getByRole("button", { name: "Copy" }).click();

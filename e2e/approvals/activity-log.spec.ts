@@ -1,12 +1,12 @@
 import { activityLog } from "../screens/activity-log";
 import { seriousViolations } from "../support/axe";
-import { bankDay } from "../support/bank-day";
+import { bankDay, seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
-// The fixed payments of 17-19 December, and the failed bill seeded eight days before the bank's
-// today, which falls in that window only on a few days of the calendar.
-const FROM = "2026-12-17";
-const TO = "2026-12-19";
+// The seeded payments of the days from 12 to 10 before the seed day, and the failed bill seeded
+// eight days before the bank's today, which falls in that window only on a few days of the calendar.
+const FROM = seedDay("2026-12-17");
+const TO = seedDay("2026-12-19");
 const lateBill = bankDay(-8);
 const WINDOW_PAYMENTS = [
   "TX2612180014",
@@ -57,7 +57,7 @@ test.describe("the maker's activity log", () => {
     await screen.filterLink.click();
     await screen.fromDate.fill(FROM);
     await screen.toDate.fill(TO);
-    const searched = page.waitForRequest(/fromDate=2026-12-17&toDate=2026-12-19&txnType=ALL_TXN/);
+    const searched = page.waitForRequest(new RegExp(`fromDate=${FROM}&toDate=${TO}&txnType=ALL_TXN`));
     await screen.search.click();
     await searched;
     await expect.poll(async () => countOf(await screen.title.textContent())).toBeLessThan(before);
@@ -187,10 +187,10 @@ test.describe("payment history", () => {
     expect(requests).toEqual([]);
 
     await screen.filterLink.click();
-    await screen.fromDate.fill("2025-08-01");
+    await screen.fromDate.fill(seedDay("2025-08-01"));
     await screen.search.click();
     expect(requests).toEqual([]);
-    await screen.toDate.fill("2025-09-30");
+    await screen.toDate.fill(seedDay("2025-09-30"));
     await screen.search.click();
     await expect(screen.title).toHaveText("Payments history (2)");
     expect(requests.at(-1)).toMatch(/isPymtHist=true$/);
@@ -276,6 +276,6 @@ test("on a phone a family opens as a page; Back returns with the dates and the f
   await screen.familyEntry("Payments").click();
   await expect(screen.rows).toHaveCount(WINDOW_PAYMENTS.length);
   await page.getByRole("link", { name: "Back", exact: true }).click();
-  await expect(screen.fromDate).toHaveValue("17/12/2026");
+  await expect(screen.fromDate).toHaveValue(FROM.split("-").reverse().join("/"));
   await expect(screen.familyEntry("Payments")).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import type { TransactionListReply, TransactionReadReply } from "../../framework/js/wire/transactions";
 import { approvalsScreen } from "../screens/approvals";
 import { seriousViolations } from "../support/axe";
+import { dayAndMonth, seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
 test.describe("pending approvals on the checker's dashboard", () => {
@@ -37,7 +38,7 @@ test.describe("pending approvals on the checker's dashboard", () => {
     await expect(screen.review).toContainText("Lumina Furnizare SRL");
     await expect(screen.review).toContainText("12,500.00 RON");
     await expect(screen.stage(0)).toContainText("Mihai Ionescu");
-    await expect(screen.stage(0)).toContainText("23 Dec 09:14");
+    await expect(screen.stage(0)).toContainText(`${dayAndMonth(seedDay("2026-12-23"))} 09:14`);
     await expect(screen.stage(1)).toHaveClass(/--disabled/);
     await expect(screen.stage(2)).toHaveClass(/--disabled/);
     await expect(screen.receipt).toHaveCount(0);

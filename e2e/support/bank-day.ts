@@ -1,3 +1,5 @@
+import { seedShiftDays, shiftSeedDates } from "../../sandbox/clock.ts";
+
 /**
  * The bank's calendar. The app takes today from the server's clock, in the server's zone, so a
  * test that names a date must count from the bank's today, not the test machine's: between
@@ -25,4 +27,16 @@ export function bankMonthStart(months: number, years = 0): string {
   return new Date(Date.UTC(today.getUTCFullYear() + years, today.getUTCMonth() + months, 1))
     .toISOString()
     .slice(0, 10);
+}
+
+/** A date of the sandbox's seeds (written against its seed day) as it stands on the bank's today. */
+export function seedDay(written: string): string {
+  return shiftSeedDates(written, seedShiftDays(new Date()));
+}
+
+/** A yyyy-MM-dd day as the app's English short dates read it: "23 Dec". */
+export function dayAndMonth(day: string): string {
+  return new Intl.DateTimeFormat("en-GB", { day: "numeric", month: "short", timeZone: "UTC" }).format(
+    new Date(`${day}T00:00:00Z`),
+  );
 }

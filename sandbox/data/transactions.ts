@@ -9,6 +9,7 @@ import type {
   TransactionHistoryDTO,
   TransactionPerson,
 } from "../../framework/js/wire/transactions.ts";
+import { seedShiftDays, shiftSeedDates } from "../clock.ts";
 import type { Movement } from "../ledger.ts";
 import { accounts } from "./accounts.ts";
 import { billSeeds } from "./bill-transactions.ts";
@@ -887,5 +888,7 @@ const SEEDS: Seed[] = [
 
 /** A fresh copy of the demo transactions. */
 export function seedTransactions(): StoredTransaction[] {
-  return structuredClone([...SEEDS.map(stored), ...billSeeds(new Date()), ...billerTaskSeeds(new Date())]);
+  const now = new Date();
+  const seeded = shiftSeedDates(SEEDS.map(stored), seedShiftDays(now));
+  return structuredClone([...seeded, ...billSeeds(now), ...billerTaskSeeds(now)]);
 }
