@@ -13,8 +13,7 @@ test.beforeEach(async ({ sandbox }) => sandbox.reset());
 
 async function confirmCode(page: Page) {
   const screen = cardLimitsScreen(page);
-  await screen.otp.code.fill(ACCEPTED_CODE);
-  await screen.otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await screen.otp.enter(ACCEPTED_CODE);
 }
 
 test.describe("card limits in Romanian", () => {

@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys.ts";
 import failureTexts from "../../framework/js/i18n/nls/rest-client.ts";
 import { moneyTransferScreen } from "../screens/money-transfer";
 import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
+import { inLocale } from "../support/locale";
 
 const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
 const AMOUNT = 250;
@@ -39,12 +39,7 @@ async function availableBalance(page: Page): Promise<number> {
 }
 
 test.beforeEach(async ({ page, sandbox }) => {
-  await page.addInitScript(
-    ([name, value]) => {
-      if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-    },
-    [sessionKeys.userLocale.name, "en"] as const,
-  );
+  await inLocale(page, "en");
   await sandbox.login(page, "retail");
 });
 

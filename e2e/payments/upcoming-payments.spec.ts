@@ -84,9 +84,7 @@ test("maker, Romanian: the Operational account's IBAN filters on Search; a cance
   await rent.getByRole("button", { name: /Imobiliare Nord/ }).click();
   await rent.getByRole("button", { name: "Anuleaza", exact: true }).click();
   await expect(screen.heading).toHaveText("Sterge plata viitoare");
-  await screen.flow.confirm();
-  await screen.flow.otp.code.fill(ACCEPTED_CODE);
-  await screen.flow.otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await screen.flow.confirmWithCode();
   await expect(screen.flow.approval).toBeVisible();
   await expect(screen.flow.status).toHaveText("Asteapta semnatura");
 });

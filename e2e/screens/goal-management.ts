@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys";
+import { inLocale } from "../support/locale";
 import { otpScreen } from "./second-factor";
 
 export const GOAL_LIST_PAGE = "/retail/pages/online-banking.html?module=dashboard&page=list-goal";
@@ -10,13 +10,7 @@ export function goalManagement(page: Page) {
     page.getByRole("button", { name, exact: typeof name === "string" });
   const card = (name: string) => page.locator(".goal-card", { hasText: name });
   return {
-    inLocale: (locale: "en" | "ro") =>
-      page.addInitScript(
-        ([name, value]) => {
-          if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-        },
-        [sessionKeys.userLocale.name, locale] as const,
-      ),
+    inLocale: (locale: "en" | "ro") => inLocale(page, locale),
     button,
     cards: page.locator(".goal-list__item"),
     card,

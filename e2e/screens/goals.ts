@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys";
+import { inLocale } from "../support/locale";
 
 export const GOALS_PAGE = "/retail/pages/goals.html?module=goals";
 
@@ -8,13 +8,7 @@ export function goalScreens(page: Page) {
   const button = (name: string | RegExp) =>
     page.getByRole("button", { name, exact: typeof name === "string" });
   return {
-    inLocale: (locale: "en" | "ro") =>
-      page.addInitScript(
-        ([name, value]) => {
-          if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-        },
-        [sessionKeys.userLocale.name, locale] as const,
-      ),
+    inLocale: (locale: "en" | "ro") => inLocale(page, locale),
     button,
     cards: page.locator(".goal-categories .category-card"),
     card: (name: string) => page.locator(".goal-categories .category-card", { hasText: name }),

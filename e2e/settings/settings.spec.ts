@@ -1,7 +1,7 @@
-import { sessionKeys } from "../../framework/core/session-keys.ts";
 import { CORPORATE, changePasswordScreen, inEnglish, openProfileEntry, RETAIL } from "../screens/settings";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
+import { inLocale } from "../support/locale";
 
 test.beforeEach(async ({ sandbox, page }) => {
   await sandbox.reset();
@@ -166,7 +166,7 @@ test("change password in French: the first rules carry the policy's values, the 
   page,
   sandbox,
 }) => {
-  await page.addInitScript((name) => sessionStorage.setItem(name, "fr"), sessionKeys.userLocale.name);
+  await inLocale(page, "fr");
   await sandbox.login(page, "retail");
   await page.goto(`${RETAIL}?module=dashboard`);
   await page.click("#profile-launcher");
