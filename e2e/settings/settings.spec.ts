@@ -1,7 +1,7 @@
+import { sessionKeys } from "../../framework/core/session-keys.ts";
 import { CORPORATE, changePasswordScreen, inEnglish, openProfileEntry, RETAIL } from "../screens/settings";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
-import { inLocale } from "../support/locale";
 
 test.beforeEach(async ({ sandbox, page }) => {
   await sandbox.reset();
@@ -166,9 +166,11 @@ test("change password in French: the first rules carry the policy's values, the 
   page,
   sandbox,
 }) => {
-  await inLocale(page, "fr");
   await sandbox.login(page, "retail");
   await page.goto(`${RETAIL}?module=dashboard`);
+  // The set-up chose English; the user switches to French, as the header's choice does.
+  await page.evaluate((name) => sessionStorage.setItem(name, "fr"), sessionKeys.userLocale.name);
+  await page.reload();
   await page.click("#profile-launcher");
   await page.locator("#profile-container .tk-menu__item").nth(2).click();
   await page.locator(".change-password .settings-link--policy").click();
