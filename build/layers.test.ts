@@ -110,7 +110,11 @@ const CASES: [string, string, string][] = [
     "corporate",
   ],
   ["build/prerender/area.ts", 'import "../../corporate/js/pages/app-constants";', "build"],
-  ["build/first-screen/net.ts", 'import { requestReply } from "../../framework/js/net/web-request";', "build"],
+  [
+    "build/first-screen/net.ts",
+    'import { requestReply } from "../../framework/js/net/web-request";',
+    "build",
+  ],
   ["build/module-map/sandbox.ts", 'import "../../sandbox/state";', "build"],
   ["build/policy.ts", 'import { contentSecurityPolicy } from "../framework/core/csp";', "allowed"],
   ["build/module-map/ids.ts", 'import { areaOfPath } from "../../framework/js/module-ids.ts";', "allowed"],
@@ -124,7 +128,11 @@ const CASES: [string, string, string][] = [
     'import "../../../../origination/product/product-details";',
     "indexModule",
   ],
-  ["index/components/registration/user/rules.ts", 'import "../../forgot-password/user/rules";', "indexModule"],
+  [
+    "index/components/registration/user/rules.ts",
+    'import "../../forgot-password/user/rules";',
+    "indexModule",
+  ],
   [
     "index/components/application-tracking/summary/ko/bindings/shared.ts",
     'import "../../../../origination/shared/product-details";',
