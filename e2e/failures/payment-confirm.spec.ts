@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import failureTexts from "../../framework/js/i18n/nls/rest-client.ts";
 import { moneyTransferScreen } from "../screens/money-transfer";
-import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor";
+import { dismissMessage } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 
@@ -66,8 +66,7 @@ test("a confirm whose answer is lost after the payment was made says the outcome
   page.on("request", (request) => {
     if (request.method() === "PATCH" && request.url().endsWith(address)) confirms.push(request.url());
   });
-  await moneyTransferScreen(page).confirm.click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await moneyTransferScreen(page).flow.confirmWithCode();
   const box = page.getByRole("dialog").filter({ hasText: texts.outcomeUnknown });
   await expect(box).toBeVisible();
   await expect(box).toContainText("Payments History");

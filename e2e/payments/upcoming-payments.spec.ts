@@ -1,7 +1,7 @@
 import { approvalPanel } from "../screens/approval-panel";
 import { approvalsScreen } from "../screens/approvals";
 import { scheduledPaymentsScreen } from "../screens/scheduled-payments";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { ACCEPTED_CODE } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
@@ -116,8 +116,7 @@ test("checker: a maker's cancellation shows the instruction with its repeat and 
   await expect(review).toContainText("Purchase of goods");
   expect(await seriousViolations(page)).toEqual([]);
   await panel.approve.click();
-  await panel.confirm.click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await panel.flow.confirmWithCode();
   await expect(panel.result).toBeVisible();
 
   await screen.open("corporate");
