@@ -2,7 +2,7 @@
 import "./e2e/support/shifted-date.ts";
 import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
-import { chromiumExecutable } from "./e2e/support/chromium.ts";
+import { chromiumExecutable } from "./bench/chromium.ts";
 
 // Each worker drives one Chromium (its browser and renderer processes) and serves its own sandbox,
 // so it takes about two cores; the rest is left to the test runner and whatever else the machine runs.

@@ -3,7 +3,6 @@ import { defineConfig } from "vitest/config";
 import { areaJson } from "./build/area-json.ts";
 import { componentChunkBudget } from "./build/chunk-budget.ts";
 import { compileHints } from "./build/compile-hints.ts";
-import { MAPS_SCRIPT_ADDRESS } from "./build/csp.ts";
 import { mergeLandings } from "./build/first-screen/landing-chunks.ts";
 import { preloadLandings } from "./build/first-screen/landing-preloads.ts";
 import { earlyNonce, preloadFrame } from "./build/first-screen/plugin.ts";
@@ -14,6 +13,7 @@ import { inlinePageIcon } from "./build/page-icon.ts";
 import { FIXTURE_FOLDERS, PAGE_FOLDERS, pageInputs } from "./build/page-inputs.ts";
 import { preloadLogin, prerenderLogin } from "./build/prerender/plugin.ts";
 import { staticCopy } from "./build/static-copy.ts";
+import { MAPS_SCRIPT_ADDRESS } from "./framework/core/csp.ts";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 

@@ -32,7 +32,6 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, chromium } from "playwright-core";
-import { chromiumExecutable } from "../e2e/support/chromium.ts";
 import { startSandbox } from "../sandbox/server.ts";
 import {
   LANDING_DATA,
@@ -43,6 +42,7 @@ import {
   PHONE,
   wideActivity,
 } from "./after-login.ts";
+import { chromiumExecutable } from "./chromium.ts";
 import { describeWaves, waveGroups } from "./traffic.ts";
 
 const DIST = "dist";

@@ -109,6 +109,63 @@ const CASES: [string, string, string][] = [
     'import "../../../../../../retail/js/view-models/x";',
     "corporate",
   ],
+  ["build/prerender/area.ts", 'import "../../corporate/js/pages/app-constants";', "build"],
+  [
+    "build/first-screen/net.ts",
+    'import { requestReply } from "../../framework/js/net/web-request";',
+    "build",
+  ],
+  ["build/module-map/sandbox.ts", 'import "../../sandbox/state";', "build"],
+  ["build/policy.ts", 'import { contentSecurityPolicy } from "../framework/core/csp";', "allowed"],
+  ["build/module-map/ids.ts", 'import { areaOfPath } from "../../framework/js/module-ids.ts";', "allowed"],
+  ["bench/finder.ts", 'import "../e2e/support/fixtures";', "bench"],
+  ["bench/app.ts", 'import "../framework/js/view-model/root-model";', "bench"],
+  ["bench/area.ts", 'import "../retail/js/view-models/alerts";', "bench"],
+  ["bench/server.ts", 'import { startSandbox } from "../sandbox/server.ts";', "allowed"],
+  ["bench/keys.ts", 'import { sessionKeys } from "../framework/core/session-keys.ts";', "allowed"],
+  [
+    "index/components/application-tracking/summary/ko/bindings/summary.ts",
+    'import "../../../../origination/product/product-details";',
+    "indexModule",
+  ],
+  [
+    "index/components/registration/user/rules.ts",
+    'import "../../forgot-password/user/rules";',
+    "indexModule",
+  ],
+  [
+    "index/components/application-tracking/summary/ko/bindings/shared.ts",
+    'import "../../../../origination/shared/product-details";',
+    "allowed",
+  ],
+  [
+    "index/components/application-tracking/summary/ko/bindings/root.ts",
+    'import "../../../../pre-login-pages";',
+    "allowed",
+  ],
+  [
+    "index/components/application-tracking/summary/summary.test.ts",
+    'import "../../origination/product/product-details";',
+    "allowed",
+  ],
+  [
+    "framework/components/base-components/shared/widget.ts",
+    'import "../../approvals/pending-approvals/ko/bindings/pending-approvals-bindings";',
+    "frameworkModule",
+  ],
+  ["framework/components/calculators/live.ts", 'import "../goals/latest-calculation";', "frameworkModule"],
+  [
+    "framework/components/inputs/map/ko/bindings/map.ts",
+    'import "../../../../atm-branch-locator/locator/locator-rules";',
+    "frameworkModule",
+  ],
+  [
+    "framework/components/mailbox/messages/ko/bindings/messages.ts",
+    'import "../../../../common/shared/header-rules";',
+    "allowed",
+  ],
+  ["framework/components/recurring/rules.ts", 'import "../base-components/shared/own-dispose";', "allowed"],
+  ["framework/components/mailbox/area.ts", 'import "../../../index/js/pages/main";', "framework"],
 ];
 
 /** Where the message of each rule says the shared code belongs. */
@@ -123,6 +180,10 @@ const MESSAGES: Record<string, RegExp> = {
   plugins: /plugins\/ imports only framework\/core\//,
   sandbox: /The sandbox imports only framework\/js\/wire\//,
   module: /A corporate feature module imports no file of another module/,
+  build: /build\/ imports nothing of the app but framework\/core\//,
+  bench: /bench\/ imports only sandbox\/ and framework\/core\//,
+  indexModule: /A module of index\/components imports another module only through a shared folder/,
+  frameworkModule: /A module of framework\/components imports another module only through base-components\//,
 };
 
 const CYCLE: Record<string, string> = {

@@ -13,6 +13,7 @@ import { SELF_TRANSFER_PAIRS } from "../framework/js/wire/self-transfers.ts";
 import type { MessageBody } from "../framework/js/wire/shared.ts";
 import type { SandboxClient } from "./testing/client.ts";
 import { useSandbox } from "./testing/harness.ts";
+import { send } from "./testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 const { as } = sandbox;
@@ -22,12 +23,6 @@ const RETAIL_EUR = "0010000100012";
 const CARPATI_RON = "0010000200011";
 /** The hub's two charges of a standard RON payment. */
 const STANDARD_CHARGES = 2.8;
-
-const send = (client: SandboxClient, method: string, path: string, body?: unknown, headers = {}) =>
-  client.api(method, path, {
-    headers: { "content-type": "application/json", ...headers },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
 
 const payment = (amount: unknown, fields: Partial<PaymentBody> = {}) => ({
   amount: { amount, currency: "RON" },

@@ -5,7 +5,7 @@ import { request as httpRequest } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { CONTENT_SECURITY_POLICY } from "../build/csp.ts";
+import { CONTENT_SECURITY_POLICY } from "../framework/core/csp.ts";
 import type { BatchResponse } from "../framework/js/wire/batch.ts";
 import type { ContentUploadReply } from "../framework/js/wire/contents.ts";
 import type { MeReply } from "../framework/js/wire/session.ts";

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { CONTENT_SECURITY_POLICY, FRAMEABLE_POLICY } from "../build/csp.ts";
+import { CONTENT_SECURITY_POLICY, FRAMEABLE_POLICY } from "../framework/core/csp.ts";
 import type { NonceHeader } from "../framework/js/wire/shared.ts";
 import { API_BASE, type ApiEnv, runApiCall } from "./api.ts";
 import { timezoneOffsetMinutes } from "./clock.ts";

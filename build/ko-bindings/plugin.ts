@@ -1,7 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { relative } from "node:path";
 import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
-import { CONTENT_SECURITY_POLICY } from "../csp.ts";
+import { CONTENT_SECURITY_POLICY } from "../../framework/core/csp.ts";
 import { normaliseNewlines } from "./html-scan.ts";
 import { KNOCKOUT_FILE, rewriteKnockout } from "./knockout-header.ts";
 import { type CompiledMarkup, checkPageMarkup, compileMarkup } from "./markup.ts";

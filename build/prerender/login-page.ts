@@ -1,5 +1,5 @@
 import { FOOTER_LINKS } from "../../framework/components/common/footer/footer-settings.ts";
-import { otherChoice } from "../../framework/components/common/header/header-rules.ts";
+import { otherChoice } from "../../framework/components/common/shared/header-rules.ts";
 import { mergeBundle } from "../../framework/core/bundle-merge.ts";
 import footerRoot from "../../framework/js/i18n/nls/footer.ts";
 import headerRoot from "../../framework/js/i18n/nls/header.ts";

@@ -4,6 +4,7 @@ import { sessionKeys } from "../../framework/core/session-keys.ts";
 import headerTexts from "../../framework/js/i18n/nls/header.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures";
+import { inLocale } from "../support/locale";
 
 const CORPORATE = "/corporate/pages/online-banking.html";
 const RETAIL = "/retail/pages/online-banking.html";
@@ -12,11 +13,7 @@ const FIXTURE = "/e2e/fixture-pages/chrome-frame.html";
 const FIXTURE_MENU = readFileSync(new URL("../chrome-menu.json", import.meta.url), "utf8");
 
 /** Pages open in English unless a test says otherwise. */
-async function inEnglish(page: Page): Promise<void> {
-  await page.addInitScript((name) => {
-    if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, "en");
-  }, sessionKeys.userLocale.name);
-}
+const inEnglish = (page: Page) => inLocale(page, "en");
 
 async function openFixture(page: Page, login: (page: Page, user: string) => Promise<void>): Promise<void> {
   await page.route("**/e2e/json/menu.json", (route) =>

@@ -1,4 +1,4 @@
-import { CONTENT_SECURITY_POLICY } from "../../build/csp.ts";
+import { CONTENT_SECURITY_POLICY } from "../../framework/core/csp.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 // The page a failed login lands on: served by the sandbox itself, with no script of the app.

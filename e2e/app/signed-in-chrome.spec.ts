@@ -1,15 +1,7 @@
 import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import { expect, test } from "../support/fixtures";
-
-async function inLocale(page: Page, locale: string): Promise<void> {
-  await page.addInitScript(
-    ([name, value]) => {
-      if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-    },
-    [sessionKeys.userLocale.name, locale] as const,
-  );
-}
+import { inLocale } from "../support/locale";
 
 test.describe("a page of its own greets the signed-in user and counts the unread mail", () => {
   // The retail customer's mailbox holds three unread mails.

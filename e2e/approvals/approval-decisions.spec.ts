@@ -103,8 +103,7 @@ test.describe("a checker decides on pending payments", () => {
     expect(sent.filter((request) => request.method() === "POST")).toHaveLength(0);
 
     await panel.remarks.fill("Suma gresita");
-    await panel.confirm.click();
-    await otpScreen(page).enter(ACCEPTED_CODE);
+    await panel.flow.confirmWithCode();
     await expect(panel.result).toHaveText("2 Transaction(s) successfully rejected");
     expect(decisions(sent).map((request) => request.postData())).toEqual(["Suma gresita", "Suma gresita"]);
     await expect(screen.rows).toHaveCount(4);

@@ -2,7 +2,6 @@ import type { Locator } from "@playwright/test";
 import { activityScreen } from "../screens/account-activity";
 import { approvalPanel } from "../screens/approval-panel";
 import { approvalsScreen } from "../screens/approvals";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
 import { standingOrderScreens } from "../screens/standing-orders";
 import { bankDate, bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
@@ -60,8 +59,7 @@ test("a maker's new standing order waits, the checker's approval opens it, and i
   await row.getByRole("button").first().click();
   await expect(approvals.journey).toBeVisible();
   await panel.approve.click();
-  await panel.confirm.click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await panel.flow.confirmWithCode();
   await expect(panel.result).toContainText("approved");
 
   await sandbox.login(page, "maker");

@@ -15,11 +15,7 @@ test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
 });
 
-async function enterCode(page: Page, button: string) {
-  const otp = otpScreen(page);
-  await otp.code.fill(ACCEPTED_CODE);
-  await otp.dialog.getByRole("button", { name: button }).click();
-}
+const enterCode = (page: Page) => otpScreen(page).enter(ACCEPTED_CODE);
 
 test("maker in Romanian: the RON payment is verified with a code, then its receipt and a template", async ({
   page,
@@ -56,7 +52,7 @@ test("maker in Romanian: the RON payment is verified with a code, then its recei
     "4,300.00 RON",
   ])
     await expect(otp.dialog).toContainText(text);
-  await enterCode(page, "Confirma");
+  await enterCode(page);
   await expect(screen.result).toContainText(/Numar de referinta intern AUT\d+/);
   await page.screenshot({ path: "test-results/verification-result-1280.png", fullPage: true });
 
@@ -114,7 +110,7 @@ test("Ana Popescu in English on a phone: her RON payment verified to its referen
   await page.screenshot({ path: "test-results/verification-review-360.png", fullPage: true });
   await screen.flow.confirm();
   await expect(screen.flow.otp.dialog).toContainText("RON Payment");
-  await enterCode(page, "Submit");
+  await enterCode(page);
   await expect(screen.result).toContainText(/You transferred 850.00 RON to Asociatia de Proprietari Bloc M4/);
   await expect(screen.result).toContainText(/Internal Reference number AUT\d+/);
   expect(await seriousViolations(page)).toEqual([]);
@@ -159,7 +155,7 @@ test("the maker's new deposit posts the snapshot's body and shows its reference"
     "dictionaryArray",
   ]);
   expect(body.principalAmount).toEqual({ amount: 50000, currency: "RON" });
-  await enterCode(page, "Submit");
+  await enterCode(page);
   await expect(screen.result).toContainText("Your new Term Deposit has been created!");
   await expect(screen.result).toContainText(/Internal Reference number AUT\d+/);
 });
@@ -184,7 +180,7 @@ test("the maker rejects the SEPA payment with remarks from the panel; it leaves 
   expect(asked.postData()).toBe("TX2612240032~SINGLE~REJECT");
   expect(asked.headers()).not.toHaveProperty("is_online_txn");
   const decided = page.waitForResponse((reply) => reply.url().includes("transactions/TX2612240032/reject"));
-  await enterCode(page, "Submit");
+  await enterCode(page);
   const reply = (await (await decided).json()) as DecisionReply;
   expect(reply.transactionAction?.transactionDTO?.approvalDetails?.status).toBe("REJECTED_BY_AUTHORIZER");
   await expect(screen.decision).toContainText("1 Transaction(s) successfully rejected");

@@ -1,13 +1,6 @@
 import type { Page, Request } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys.ts";
 import { expect, test } from "../support/fixtures";
-
-async function inLocale(page: Page, locale: string) {
-  await page.addInitScript(([name, value]) => sessionStorage.setItem(name, value), [
-    sessionKeys.userLocale.name,
-    locale,
-  ] as const);
-}
+import { inLocale } from "../support/locale";
 
 /** The bodies the page posts to a calculator path, as they go. */
 function posted(page: Page, path: string): unknown[] {

@@ -1,4 +1,3 @@
-import type { Page } from "@playwright/test";
 import ro from "../../corporate/js/i18n/nls/ro/modify-daily-limit";
 import { cardLimitsScreen } from "../screens/card-limits";
 import { cardsScreen } from "../screens/cards";
@@ -10,12 +9,6 @@ const texts = ro.pay as Record<string, string>;
 const GOLD = "5412 75** **** 1034";
 
 test.beforeEach(async ({ sandbox }) => sandbox.reset());
-
-async function confirmCode(page: Page) {
-  const screen = cardLimitsScreen(page);
-  await screen.otp.code.fill(ACCEPTED_CODE);
-  await screen.otp.dialog.getByRole("button", { name: "Confirma" }).click();
-}
 
 test.describe("card limits in Romanian", () => {
   test.use({ viewport: { width: 1280, height: 900 } });
@@ -45,7 +38,7 @@ test.describe("card limits in Romanian", () => {
     // Romanian keeps the English word.
     await screen.period("Permanent");
     const sent = page.waitForRequest((r) => r.url().includes("modifyDailyLimit") && r.method() === "PATCH");
-    await screen.button(texts.modify as string).click();
+    await screen.flow.confirm();
     expect((await sent).postDataJSON()).toEqual({
       limitType: "CHANGE_MOTO_LIMIT",
       blockAllTransaction: false,
@@ -61,13 +54,13 @@ test.describe("card limits in Romanian", () => {
       newLimit: "1500",
       timeLimitForNew: "permanent",
     });
-    const row = (key: string) => screen.otp.dialog.locator(`.otp-screen__row[data-key="${key}"] dd`);
+    const row = (key: string) => screen.flow.otp.dialog.locator(`.otp-screen__row[data-key="${key}"] dd`);
     await expect(row("newLimit")).toHaveText("1500");
     await expect(row("blockPOSTrns")).toHaveText("Da");
     await expect(row("blockATMTrns")).toHaveText("Nu");
     await expect(row("timeLimit")).toHaveText("permanent");
-    await confirmCode(page);
-    await expect(screen.result).toContainText(texts.modifySuccess as string);
+    await screen.flow.otp.enter(ACCEPTED_CODE);
+    await expect(screen.flow.done).toContainText(texts.modifySuccess as string);
 
     await screen
       .button(texts.done as string)
@@ -119,7 +112,7 @@ test.describe("card limits in Romanian", () => {
     // The field shows the bank's dd/MM/yyyy; the request carries the day as yyyy-MM-dd.
     const today = (await screen.fromDate.inputValue()).split("/").reverse().join("-");
     const sent = page.waitForRequest((r) => r.url().includes("modifyDailyLimit") && r.method() === "PATCH");
-    await screen.button(texts.modify as string).click();
+    await screen.flow.confirm();
     const body = (await sent).postDataJSON();
     expect(body).toMatchObject({
       limitType: "CHANGE_CASH_CARD_LIMIT",
@@ -128,10 +121,10 @@ test.describe("card limits in Romanian", () => {
       fromDate: today,
       toDate: today,
     });
-    await expect(screen.otp.dialog.locator('.otp-screen__row[data-key="limitTypeVal"] dd')).toHaveText(
+    await expect(screen.flow.otp.dialog.locator('.otp-screen__row[data-key="limitTypeVal"] dd')).toHaveText(
       texts.dailyCashATMLimit as string,
     );
-    await confirmCode(page);
-    await expect(screen.result).toContainText(texts.modifySuccess as string);
+    await screen.flow.otp.enter(ACCEPTED_CODE);
+    await expect(screen.flow.done).toContainText(texts.modifySuccess as string);
   });
 });

@@ -47,8 +47,7 @@ test.describe("retail card recharge in Romanian", () => {
     const verified = page.waitForRequest(
       (request) => request.method() === "PATCH" && request.url().includes("cz/creditcardpayment/"),
     );
-    await otp.code.fill(ACCEPTED_CODE);
-    await otp.dialog.getByRole("button", { name: "Confirma" }).click();
+    await otp.enter(ACCEPTED_CODE);
     const headers = (await verified).headers();
     expect(headers.debit_iban).toBe(iban);
     expect(headers.task_code).toBe("PC_F_CCFT");

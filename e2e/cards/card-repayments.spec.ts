@@ -53,8 +53,7 @@ test("a statement's Pay sends the billed amount whatever is typed, with the code
     creditCardId: { value: "CC1000101A", displayValue: GOLD },
   });
   const otp = otpScreen(page);
-  await otp.code.fill(ACCEPTED_CODE);
-  await otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await otp.enter(ACCEPTED_CODE);
   await expect(pay.reference).toHaveText(/^Transaction reference number KRV/);
 });
 

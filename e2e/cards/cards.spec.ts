@@ -18,8 +18,7 @@ test.beforeEach(async ({ sandbox }) => sandbox.reset());
 /** The code the sandbox accepts, confirmed in the Romanian code dialog. */
 async function confirmCode(page: Page) {
   const otp = otpScreen(page);
-  await otp.code.fill(ACCEPTED_CODE);
-  await otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await otp.enter(ACCEPTED_CODE);
 }
 
 test.describe("retail cards page in Romanian", () => {

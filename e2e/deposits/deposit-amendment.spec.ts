@@ -38,9 +38,7 @@ test("maker, ro-RO: from the details it starts on the deposit's instruction; I a
   await expect(screen.row("Revised Maturity Instruction").locator("dd")).toHaveText(
     "Reinnoire principal si dobanda",
   );
-  await screen.flow.confirm();
-  await screen.flow.otp.code.fill("123456");
-  await screen.flow.otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await screen.flow.confirmWithCode();
   await expect(screen.flow.approval).toBeVisible();
   await expect(screen.flow.result).toContainText(
     "Tranzactia a fost initiata cu succes si asteapta aprobarea",
@@ -60,9 +58,7 @@ test("maker, ro-RO: from the details it starts on the deposit's instruction; I a
   await page.getByRole("button", { name: "Inapoi", exact: true }).click();
   await expect(screen.payoutAccount).toHaveValue(CARPATI_RON);
   await screen.proceed();
-  await screen.flow.confirm();
-  await screen.flow.otp.code.fill("123456");
-  await screen.flow.otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await screen.flow.confirmWithCode();
   await expect(screen.flow.approval).toBeVisible();
   expect(sent.at(-1)).toMatchObject({
     rollOverType: "A",

@@ -211,8 +211,7 @@ test.describe("corporate", () => {
     await screen.button("Continua").click();
     await expect(screen.review).toBeVisible();
     await page.getByRole("button", { name: "Confirma", exact: true }).click();
-    await screen.flow.otp.code.fill("123456");
-    await screen.flow.otp.dialog.getByRole("button", { name: "Confirma" }).click();
+    await screen.flow.otp.enter("123456");
     await expect(screen.flow.approval).toBeVisible();
     await expect(screen.flow.result).toContainText(
       "Tranzactia a fost initiata cu succes si asteapta aprobarea",

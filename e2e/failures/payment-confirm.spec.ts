@@ -1,9 +1,9 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys.ts";
 import failureTexts from "../../framework/js/i18n/nls/rest-client.ts";
 import { moneyTransferScreen } from "../screens/money-transfer";
-import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor";
+import { dismissMessage } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
+import { inLocale } from "../support/locale";
 
 const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
 const AMOUNT = 250;
@@ -39,12 +39,7 @@ async function availableBalance(page: Page): Promise<number> {
 }
 
 test.beforeEach(async ({ page, sandbox }) => {
-  await page.addInitScript(
-    ([name, value]) => {
-      if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-    },
-    [sessionKeys.userLocale.name, "en"] as const,
-  );
+  await inLocale(page, "en");
   await sandbox.login(page, "retail");
 });
 
@@ -71,8 +66,7 @@ test("a confirm whose answer is lost after the payment was made says the outcome
   page.on("request", (request) => {
     if (request.method() === "PATCH" && request.url().endsWith(address)) confirms.push(request.url());
   });
-  await moneyTransferScreen(page).confirm.click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await moneyTransferScreen(page).flow.confirmWithCode();
   const box = page.getByRole("dialog").filter({ hasText: texts.outcomeUnknown });
   await expect(box).toBeVisible();
   await expect(box).toContainText("Payments History");

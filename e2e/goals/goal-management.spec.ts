@@ -89,8 +89,7 @@ test("changing a goal: the instruction stopped and started, a save without it wa
   await goals.button("Contribute").last().click();
   await expect(goals.dialog("viewTopUpMessage")).toContainText("500.00 RON");
   await expect(goals.dialog("viewTopUpMessage")).toContainText("12,500.00 RON");
-  await goals.dialog("viewTopUpMessage").getByRole("button", { name: "Yes, proceed" }).click();
-  await goals.otp.enter(ACCEPTED_CODE);
+  await goals.flow("viewTopUpMessage").confirmWithCode();
   await expect(goals.success).toContainText("Contribution of 500.00 RON");
   await expect(goals.success).toContainText("Your current Goal Value is 12,500.00 RON");
   await expect(goals.banner.value).toHaveText("12,500.00 RON");
@@ -114,11 +113,11 @@ test("withdrawals: a part after its code, then the whole, which closes the goal 
   await expect(goals.dialog("withdrawWarning")).toContainText("withdraw 1,000.00 RON");
   await expect(goals.dialog("withdrawWarning").locator("strong")).toHaveText(`Account number: ${CURRENT}.`);
   const partial = sent(page, "POST", `goals/${CASA}/withdrawals`);
-  await goals.dialog("withdrawWarning").getByRole("button", { name: "Yes, proceed" }).click();
+  await goals.flow("withdrawWarning").confirm();
   expect((await partial).postDataJSON()).toEqual({
     payoutDetails: { mode: "Self", typeRedemption: "P", amount: { amount: 1000, currency: "RON" } },
   });
-  await goals.otp.enter(ACCEPTED_CODE);
+  await goals.flow("withdrawWarning").otp.enter(ACCEPTED_CODE);
   await expect(goals.success).toHaveText(
     "Withdrawal of 1,000.00 RON has been made from your Goal: Casa la munte successfully.",
   );
@@ -129,8 +128,7 @@ test("withdrawals: a part after its code, then the whole, which closes the goal 
   await goals.withdrawal.action.click();
   await expect(goals.dialog("withdrawWarning")).toContainText("withdraw 11,000.00 RON");
   const stopped = sent(page, "DELETE", `goals/${CASA}/instruction`);
-  await goals.dialog("withdrawWarning").getByRole("button", { name: "Yes, proceed" }).click();
-  await goals.otp.enter(ACCEPTED_CODE);
+  await goals.flow("withdrawWarning").confirmWithCode();
   await stopped;
   await expect(goals.banner.value).toHaveText("0.00 RON");
   await expect(goals.banner.achieved).toHaveText("0% Achieved");
@@ -157,7 +155,7 @@ test("a payout changed in the form but not saved: the money follows the saved on
     "Account number: 50100234567890.",
   );
   const body = sent(page, "POST", "goals/GL00000002/withdrawals");
-  await goals.dialog("withdrawWarning").getByRole("button", { name: "Yes, proceed" }).click();
+  await goals.flow("withdrawWarning").confirm();
   expect((await body).postDataJSON()).toMatchObject({
     payoutDetails: { mode: "Domestic", typeRedemption: "P" },
   });
@@ -216,7 +214,7 @@ test.describe("failures", () => {
     await goals.withdrawal.amount.fill("1000");
     await goals.withdrawal.action.click();
     await sandbox.scenario({ method: "POST", path: `goals/${CASA}/withdrawals`, status: 500, body: {} });
-    await goals.dialog("withdrawWarning").getByRole("button", { name: "Yes, proceed" }).click();
+    await goals.flow("withdrawWarning").confirm();
     await expect(goals.messages).toBeVisible();
     await expect(goals.dialog("withdrawWarning")).toBeVisible();
     await expect(goals.withdrawal.amount).toHaveValue(/1,?000/);

@@ -3,7 +3,6 @@ import { demoPicture, GOAL_DOCUMENT_SIZE } from "../../sandbox/data/goals.ts";
 import { GOALS_PAGE, goalScreens } from "../screens/goals";
 import { HOME_PAGE } from "../screens/pre-login-home";
 import { logIn } from "../screens/registration";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { bankMonthStart } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
@@ -42,10 +41,7 @@ const goalCreated = (page: Page) =>
   );
 
 /** Create, then the code its first deposit asks for. */
-async function createWithCode(page: Page, name: string) {
-  await goalScreens(page).button(name).click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
-}
+const createWithCode = (page: Page, name: string) => goalScreens(page).creation(name).confirmWithCode();
 
 for (const locale of ["ro", "en"] as const) {
   test(`retail in ${locale}: categories, amount, calculator, and a goal opened with its instruction and picture`, async ({

@@ -5,7 +5,7 @@ import { SandboxClient } from "../../sandbox/testing/client.ts";
 import { activityScreen } from "../screens/account-activity";
 import { accountsScreen } from "../screens/accounts";
 import { moneyTransferScreen } from "../screens/money-transfer";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { ACCEPTED_CODE } from "../screens/second-factor";
 import { bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
@@ -63,8 +63,7 @@ test("retail: a payment shows at once in its account's activity, the opening bal
   await form.account.selectOption({ label: CURRENT_ACCOUNT });
   await form.amount.fill("161");
   await form.initiate.click();
-  await form.confirm.click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await form.flow.confirmWithCode();
   await expect(form.result).toContainText(/KRV\d+/);
 
   const screen = await searchActivity(page);
@@ -108,8 +107,7 @@ test("maker: a payment approved by the checker leaves the account once", async (
   const checker = new SandboxClient(sandbox.url);
   await checker.login("checker", "demo");
   const before = await balanceOf(checker, debit);
-  await form.confirm.click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await form.flow.confirmWithCode();
   await expect(form.result).toContainText("Pending for Approval");
   expect(await balanceOf(checker, debit)).toBe(before);
 

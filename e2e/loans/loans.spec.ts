@@ -2,7 +2,6 @@ import { approvalPanel } from "../screens/approval-panel";
 import { approvalsScreen } from "../screens/approvals";
 import { holdingsScreen } from "../screens/holdings";
 import { loansScreen } from "../screens/loans";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
@@ -349,8 +348,7 @@ test.describe("corporate", () => {
     await expect(review).toContainText("11,250.00 RON");
     await expect(review).toContainText("12,000.00 RON");
     await panel.approve.click();
-    await panel.confirm.click();
-    await otpScreen(page).enter(ACCEPTED_CODE);
+    await panel.flow.confirmWithCode();
     await expect(panel.result).toContainText("1 Transaction(s) successfully approved: Loan Repayment");
 
     // Arrears first: 11,250.00 of the 12,000.00, the rest off the principal of 601,200.40.

@@ -4,9 +4,10 @@ import { PreLoginHome } from "../screens/pre-login-home.ts";
 import { RETAIL } from "../screens/settings.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
+import { inLocale } from "../support/locale";
 
 async function openLocator(page: Page, locale = "ro") {
-  await page.addInitScript((value) => sessionStorage.setItem("user-locale", value), locale);
+  await inLocale(page, locale);
   await page.goto(`${RETAIL}?module=dashboard`);
   await page.click("#profile-launcher");
   await page

@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys";
 import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
+import { inLocale } from "../support/locale";
 
 // Another test of the worker may have changed or locked a demo user.
 test.beforeEach(async ({ sandbox }) => {
@@ -11,12 +11,7 @@ test.beforeEach(async ({ sandbox }) => {
 
 /** Opens the payee type dialog from the dashboard's quick link "Add Payee". */
 async function openTypeDialog(page: Page, login: (page: Page, user: string) => Promise<void>, user: string) {
-  await page.addInitScript(
-    ([name, value]) => {
-      if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-    },
-    [sessionKeys.userLocale.name, "en"],
-  );
+  await inLocale(page, "en");
   await login(page, user);
   await page.goto(
     `/${user === "retail" ? "retail" : "corporate"}/pages/online-banking.html?module=dashboard`,

@@ -1,6 +1,5 @@
 import { adhocPaymentScreen } from "../screens/adhoc-payment";
 import { moneyTransferScreen } from "../screens/money-transfer";
-import { ACCEPTED_CODE } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
 
 const NEW_IBAN = "RO49AAAA1B31007593840000";
@@ -42,9 +41,7 @@ test("retail in Romanian: a payment to a new payee, its IBAN checked, reviewed, 
   await expect(adhoc.reviewLine("Suma")).toHaveText(/^120(\.00)? RON$/);
   // The transfer's own choices are gone once the new payee's payment left its form.
   await expect(adhoc.choice).toHaveCount(0);
-  await adhoc.flow.confirm();
-  await adhoc.flow.otp.code.fill(ACCEPTED_CODE);
-  await adhoc.flow.otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await adhoc.flow.confirmWithCode();
   await expect(adhoc.flow.done).toContainText("Elena Georgescu");
   await expect(adhoc.flow.result).toContainText(/KRV\d+/);
 });

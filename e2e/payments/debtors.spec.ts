@@ -1,17 +1,9 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys.ts";
 import { addAccount, addDebtor, debtorDetails, debtorList, moneyRequest } from "../screens/debtors";
 import { dismissMessage } from "../screens/second-factor";
 import { bankDate, bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
-
-const inLocale = (page: Page, locale: string) =>
-  page.addInitScript(
-    ([name, value]) => {
-      if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-    },
-    [sessionKeys.userLocale.name, locale] as const,
-  );
+import { inLocale } from "../support/locale";
 
 const home = (page: Page, area: "retail" | "corporate") =>
   page.goto(`/${area}/pages/online-banking.html?module=payments`);

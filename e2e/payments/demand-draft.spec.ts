@@ -1,7 +1,6 @@
 import { demandDraftScreen } from "../screens/demand-draft";
 import { favoritesScreen } from "../screens/favorites";
 import { scheduledPaymentsScreen } from "../screens/scheduled-payments";
-import { ACCEPTED_CODE } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
 
 test.beforeEach(async ({ sandbox }) => sandbox.reset());
@@ -88,9 +87,7 @@ test("retail, Romanian: a domestic draft for tomorrow is one instruction, shown 
       payeeId: expect.any(String),
     }),
   ]);
-  await screen.flow.confirm();
-  await screen.flow.otp.code.fill(ACCEPTED_CODE);
-  await screen.flow.otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await screen.flow.confirmWithCode();
   await expect(screen.flow.done).toBeVisible();
 
   const upcoming = scheduledPaymentsScreen(page);

@@ -1,29 +1,21 @@
 import type { Page, Request } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { DdCancelBody, DdCreateBody, DdModifyBody } from "../../framework/js/wire/direct-debits.ts";
 import { phoneCalls } from "../screens/accounts";
 import { directDebitScreens } from "../screens/direct-debits";
 import { ACCEPTED_CODE } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
+import { inLocale } from "../support/locale";
 
 const RON_ACCOUNT = "RO73VEXARON0000000100011";
 const LUMINA_IBAN = "RO66BACX0000001234567890";
 const NBSP = "\u00a0";
-
-async function inLocale(page: Page, locale: string) {
-  await page.addInitScript(([name, value]) => sessionStorage.setItem(name, value), [
-    sessionKeys.userLocale.name,
-    locale,
-  ] as const);
-}
 
 const sent = (method: string, path: string) => (request: Request) =>
   request.method() === method && new URL(request.url()).pathname.endsWith(path);
 
 async function codeInRomanian(page: Page) {
   const otp = directDebitScreens(page).flow.otp;
-  await otp.code.fill(ACCEPTED_CODE);
-  await otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await otp.enter(ACCEPTED_CODE);
 }
 
 test.beforeEach(async ({ sandbox }) => {

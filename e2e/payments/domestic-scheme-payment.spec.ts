@@ -1,21 +1,16 @@
 import type { Page, Request } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { PaymentBody } from "../../framework/js/wire/money-transfer.ts";
 import { moneyTransferScreen } from "../screens/money-transfer";
 import { ACCEPTED_CODE } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
+import { inLocale } from "../support/locale";
 
 const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
 const created = (request: Request) =>
   request.method() === "POST" && request.url().includes("/cz/payments/payouts/domestic");
 
 async function openInRomanian(page: Page, login: (page: Page, user: string) => Promise<void>) {
-  await page.addInitScript(
-    ([name, value]) => {
-      if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-    },
-    [sessionKeys.userLocale.name, "ro"] as const,
-  );
+  await inLocale(page, "ro");
   await login(page, "retail");
   const form = moneyTransferScreen(page);
   await form.open("retail", "dashboard", "Plati", "Plateste");
@@ -69,8 +64,7 @@ test("retail in Romanian: a SEPA domestic payee asks the originator identificati
   await expect(form.reviewLine("Scop")).toHaveText("Rent");
   await form.flow.confirm();
   const otp = form.flow.otp;
-  await otp.code.fill(ACCEPTED_CODE);
-  await otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await otp.enter(ACCEPTED_CODE);
   await expect(form.result).toContainText(/KRV\d+/);
 });
 
@@ -106,7 +100,6 @@ test("retail in Romanian: a UK domestic payee shows its type of transfer, asks t
   await expect(form.reviewLine("Scop")).toHaveText("Others");
   await form.flow.confirm();
   const otp = form.flow.otp;
-  await otp.code.fill(ACCEPTED_CODE);
-  await otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await otp.enter(ACCEPTED_CODE);
   await expect(form.result).toContainText(/KRV\d+/);
 });

@@ -1,16 +1,7 @@
-import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys.ts";
 import { moneyTransferScreen } from "../screens/money-transfer";
 import { ACCEPTED_CODE } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
-
-const inLocale = (page: Page, locale: string) =>
-  page.addInitScript(
-    ([name, value]) => {
-      if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-    },
-    [sessionKeys.userLocale.name, locale] as const,
-  );
+import { inLocale } from "../support/locale";
 
 const CURRENT_ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
 
@@ -18,14 +9,13 @@ test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
 });
 
-for (const { locale, entry, header, amount, from, submit, offline } of [
+for (const { locale, entry, header, amount, from, offline } of [
   {
     locale: "ro",
     entry: ["Plati", "Plateste"],
     header: "Detalii plata in lei",
     amount: "Suma",
     from: "Transfer din",
-    submit: "Confirma",
     offline: /^Nu: Doresc sa autorizez tranzactia offline/,
   },
   {
@@ -34,7 +24,6 @@ for (const { locale, entry, header, amount, from, submit, offline } of [
     header: "Internal Fund Transfer Details",
     amount: "Amount",
     from: "Transfer From",
-    submit: "Submit",
     offline: /^No: I want to authorize the transaction offline/,
   },
 ] as const) {
@@ -64,8 +53,7 @@ for (const { locale, entry, header, amount, from, submit, offline } of [
     const verified = page.waitForRequest((request) => request.method() === "PATCH");
     await form.flow.confirm();
     expect((await verified).headers().is_online_txn).toBe("false");
-    await form.flow.otp.code.fill(ACCEPTED_CODE);
-    await form.flow.otp.dialog.getByRole("button", { name: submit }).click();
+    await form.flow.otp.enter(ACCEPTED_CODE);
     await expect(form.result).toContainText(/KRV\d+/);
   });
 }

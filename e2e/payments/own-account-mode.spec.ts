@@ -1,9 +1,9 @@
 import type { Page, Request } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { SelfTransferBody } from "../../framework/js/wire/self-transfers.ts";
 import { moneyTransferScreen } from "../screens/money-transfer";
 import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
+import { inLocale } from "../support/locale";
 
 const CURRENT = "RO73VEXARON0000000100011 - Cont curent";
 const created = (request: Request) =>
@@ -23,10 +23,7 @@ const savingsOption = async (page: Page) =>
 
 test.beforeEach(async ({ page, sandbox }) => {
   await sandbox.reset();
-  await page.addInitScript(([name, value]) => sessionStorage.setItem(name, value), [
-    sessionKeys.userLocale.name,
-    "en",
-  ] as const);
+  await inLocale(page, "en");
 });
 
 test("retail: own-account mode moves lei from Cont curent to Economii through review, second factor and result", async ({

@@ -19,7 +19,6 @@ const shown = (amount: number) =>
 const ENGLISH = {
   menuGroup: "Payments",
   entry: "Own Account Transfer",
-  submit: "Submit",
   resultName: "Own Account Transfer",
 };
 
@@ -34,10 +33,7 @@ async function transferToEuro(page: Page, texts = ENGLISH) {
   await expect(form.standardRate).toHaveText(/^\d+\.\d+$/);
   await form.amount.fill("100");
   await form.initiate.click();
-  await form.flow.confirm();
-  const otp = form.flow.otp;
-  await otp.code.fill(ACCEPTED_CODE);
-  await otp.dialog.getByRole("button", { name: texts.submit }).click();
+  await form.flow.confirmWithCode();
   await expect(form.resultName).toHaveText(texts.resultName);
   return form;
 }
@@ -193,7 +189,6 @@ test("retail in Romanian: the result offers to save the transfer in retail's own
   await transferToEuro(page, {
     menuGroup: "Plati",
     entry: "Transfer intre conturi proprii",
-    submit: "Confirma",
     resultName: "Transfer intre conturile proprii",
   });
   // The corporate Romanian set leaves this text in English.

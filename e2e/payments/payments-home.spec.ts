@@ -1,15 +1,7 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys.ts";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
-
-const inLocale = (page: Page, locale: string) =>
-  page.addInitScript(
-    ([name, value]) => {
-      if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-    },
-    [sessionKeys.userLocale.name, locale] as const,
-  );
+import { inLocale } from "../support/locale";
 
 const tile = (page: Page, title: string) =>
   page.locator(".payments-action-card .action-card").filter({ hasText: new RegExp(`^\\s*${title}\\s*$`) });

@@ -3,6 +3,7 @@ import { moneyTransferScreen } from "../screens/money-transfer";
 import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
+import { inLocale } from "../support/locale";
 
 const ACCOUNT = "RO73VEXARON0000000100011 - Cont curent";
 
@@ -12,9 +13,7 @@ test.beforeEach(async ({ sandbox }) => {
 
 /** The chooser from the payments menu, in the given language. */
 async function openChooser(page: Page, login: (page: Page, user: string) => Promise<void>, locale = "en") {
-  await page.addInitScript((value) => {
-    if (!sessionStorage.getItem("user-locale")) sessionStorage.setItem("user-locale", value);
-  }, locale);
+  await inLocale(page, locale);
   await login(page, "retail");
   await page.goto("/retail/pages/online-banking.html?module=dashboard");
   const [group, entry] =
@@ -212,9 +211,7 @@ test("the transfer screen pays a stored e-mail payee: its four review rows, then
   page,
   sandbox,
 }) => {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem("user-locale")) sessionStorage.setItem("user-locale", "en");
-  });
+  await inLocale(page, "en");
   await sandbox.login(page, "retail");
   const form = moneyTransferScreen(page);
   await form.open("retail", "dashboard", "Payments", "Pay");

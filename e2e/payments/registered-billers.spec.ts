@@ -1,19 +1,11 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
 import { SandboxClient } from "../../sandbox/testing/client.ts";
 import { activityLog } from "../screens/activity-log";
 import { approvalsScreen } from "../screens/approvals";
 import { addBiller, billerDetails, billerEdit, billerList } from "../screens/registered-billers";
 import { expect, test } from "../support/fixtures";
-
-const inLocale = (page: Page, locale: string) =>
-  page.addInitScript(
-    ([name, value]) => {
-      if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-    },
-    [sessionKeys.userLocale.name, locale] as const,
-  );
+import { inLocale } from "../support/locale";
 
 const home = (page: Page, area: "retail" | "corporate") =>
   page.goto(`/${area}/pages/online-banking.html?module=payments`);

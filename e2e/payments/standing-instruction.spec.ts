@@ -4,13 +4,11 @@ import type { PaymentBody } from "../../framework/js/wire/money-transfer.ts";
 import { moneyTransferScreen } from "../screens/money-transfer";
 import { ACCEPTED_CODE } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
+import { inLocale } from "../support/locale";
 
 // The instruction list comes later; a fixture host opens the transfer as its create action will.
 async function openStanding(page: Page) {
-  await page.addInitScript(([name, value]) => sessionStorage.setItem(name, value), [
-    sessionKeys.userLocale.name,
-    "ro",
-  ] as const);
+  await inLocale(page, "ro");
   await page.goto("/e2e/corporate/pages/transfer-hosts.html?host=standing-host");
   const form = moneyTransferScreen(page);
   await form.screen.waitFor();
@@ -68,8 +66,7 @@ test("retail in Romanian: a monthly standing instruction of six transfers to a R
   await expect(form.reviewLine("Numar de transferuri")).toHaveText("6");
   await form.flow.confirm();
   const otp = form.flow.otp;
-  await otp.code.fill(ACCEPTED_CODE);
-  await otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await otp.enter(ACCEPTED_CODE);
   await expect(form.result).toContainText("Instructiunea de transfer");
   // Done returns to the instruction list through a page reload.
   const reloaded = page.waitForEvent("load");

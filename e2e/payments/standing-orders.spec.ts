@@ -1,23 +1,16 @@
 import type { Locator, Page, Request } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { SoCancelBody, SoCreateBody, SoModifyBody } from "../../framework/js/wire/standing-orders.ts";
 import { phoneCalls } from "../screens/accounts";
 import { ACCEPTED_CODE } from "../screens/second-factor";
 import { standingOrderScreens } from "../screens/standing-orders";
 import { seriousViolations } from "../support/axe";
 import { expect, type SandboxFixture, test } from "../support/fixtures";
+import { inLocale } from "../support/locale";
 
 const RON_ACCOUNT = "RO73VEXARON0000000100011";
 const EUR_ACCOUNT = "RO12VEXAEUR0000000100012";
 const OTHER_BANK = "RO49AAAA1B31007593840000";
 const OWN_BANK_ACCOUNT = "RO68VEXARON0000000200011";
-
-async function inLocale(page: Page, locale: string) {
-  await page.addInitScript(([name, value]) => sessionStorage.setItem(name, value), [
-    sessionKeys.userLocale.name,
-    locale,
-  ] as const);
-}
 
 const sent = (method: string, path: string) => (request: Request) =>
   request.method() === method && new URL(request.url()).pathname.endsWith(path);
@@ -56,8 +49,7 @@ async function payOtherBank(so: Screens, account: string) {
 /** The code dialog in Romanian, whose Submit reads "Confirma". */
 async function confirmCodeInRomanian(page: Page) {
   const otp = standingOrderScreens(page).flow.otp;
-  await otp.code.fill(ACCEPTED_CODE);
-  await otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await otp.enter(ACCEPTED_CODE);
 }
 
 test.beforeEach(async ({ sandbox }) => {

@@ -1,18 +1,13 @@
 import type { Page, Response } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { PaymentCreatedReply, PaymentVerifiedReply } from "../../framework/js/wire/money-transfer.ts";
 import { adhocPaymentScreen } from "../screens/adhoc-payment";
 import { moneyTransferScreen } from "../screens/money-transfer";
 import { expect, test } from "../support/fixtures";
+import { inLocale } from "../support/locale";
 
 const HOSTS = "/e2e/corporate/pages/transfer-hosts.html";
 
-async function inEnglish(page: Page) {
-  await page.addInitScript(([name, value]) => sessionStorage.setItem(name, value), [
-    sessionKeys.userLocale.name,
-    "en",
-  ] as const);
-}
+const inEnglish = (page: Page) => inLocale(page, "en");
 
 /** The plain transfer, as the menu opens it. */
 async function openTransfer(page: Page) {

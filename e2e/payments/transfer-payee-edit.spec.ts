@@ -1,18 +1,15 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys.ts";
 import { addPayee, openAddPayee } from "../screens/bank-account-payee";
 import { moneyTransferScreen } from "../screens/money-transfer";
 import { openPayeeDetails, payeeDetails } from "../screens/payee-details";
 import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
+import { inLocale } from "../support/locale";
 
 // The transfer opened as the menu opens it, through the fixture host that records where it hands over.
 async function openTransfer(page: Page, locale = "en") {
-  await page.addInitScript(([name, value]) => sessionStorage.setItem(name, value), [
-    sessionKeys.userLocale.name,
-    locale,
-  ] as const);
+  await inLocale(page, locale);
   await page.goto("/e2e/corporate/pages/transfer-hosts.html?host=repeat-host");
   const form = moneyTransferScreen(page);
   await form.screen.waitFor();

@@ -1,15 +1,12 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys.ts";
 import { moneyTransferScreen } from "../screens/money-transfer";
 import { ownAccountScreen } from "../screens/own-account-transfer";
 import { expect, test } from "../support/fixtures";
+import { inLocale } from "../support/locale";
 
 // A fixture host opens the transfer as the menu or a repeat does and records the screen handed to.
 async function openHost(page: Page, payee?: string) {
-  await page.addInitScript(([name, value]) => sessionStorage.setItem(name, value), [
-    sessionKeys.userLocale.name,
-    "en",
-  ] as const);
+  await inLocale(page, "en");
   await page.goto(
     `/e2e/corporate/pages/transfer-hosts.html?host=repeat-host${payee ? `&payee=${payee}` : ""}`,
   );
@@ -69,10 +66,7 @@ test("retail: an own-account transfer's repeat opens the standing-instruction mo
   page,
   sandbox,
 }) => {
-  await page.addInitScript(([name, value]) => sessionStorage.setItem(name, value), [
-    sessionKeys.userLocale.name,
-    "en",
-  ] as const);
+  await inLocale(page, "en");
   await sandbox.login(page, "retail");
   const own = ownAccountScreen(page);
   await own.open("retail", "dashboard", "Payments", "Own Account Transfer");

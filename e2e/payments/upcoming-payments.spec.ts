@@ -1,7 +1,7 @@
 import { approvalPanel } from "../screens/approval-panel";
 import { approvalsScreen } from "../screens/approvals";
 import { scheduledPaymentsScreen } from "../screens/scheduled-payments";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { ACCEPTED_CODE } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
@@ -84,9 +84,7 @@ test("maker, Romanian: the Operational account's IBAN filters on Search; a cance
   await rent.getByRole("button", { name: /Imobiliare Nord/ }).click();
   await rent.getByRole("button", { name: "Anuleaza", exact: true }).click();
   await expect(screen.heading).toHaveText("Sterge plata viitoare");
-  await screen.flow.confirm();
-  await screen.flow.otp.code.fill(ACCEPTED_CODE);
-  await screen.flow.otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await screen.flow.confirmWithCode();
   await expect(screen.flow.approval).toBeVisible();
   await expect(screen.flow.status).toHaveText("Asteapta semnatura");
 });
@@ -118,8 +116,7 @@ test("checker: a maker's cancellation shows the instruction with its repeat and 
   await expect(review).toContainText("Purchase of goods");
   expect(await seriousViolations(page)).toEqual([]);
   await panel.approve.click();
-  await panel.confirm.click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await panel.flow.confirmWithCode();
   await expect(panel.result).toBeVisible();
 
   await screen.open("corporate");

@@ -1,14 +1,11 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { ForexRateReply } from "../../framework/js/wire/exchange-rates.ts";
 import { expect, test } from "../support/fixtures";
+import { inLocale } from "../support/locale";
 
 // The view's own screens come later; a fixture host opens it for a pair, as their modal will.
 async function openRates(page: Page, query: string) {
-  await page.addInitScript(([name, value]) => sessionStorage.setItem(name, value), [
-    sessionKeys.userLocale.name,
-    "ro",
-  ] as const);
+  await inLocale(page, "ro");
   await page.goto(`/e2e/corporate/pages/transfer-hosts.html?${query}`);
   await page.locator("#open-rates").click();
   return page.locator("#viewExchangeRates");

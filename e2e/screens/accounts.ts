@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys";
+import { inLocale } from "../support/locale";
 
 /** The current and savings pages: the account cards, the details screen and the summary. */
 export function accountsScreen(page: Page) {
@@ -8,13 +8,7 @@ export function accountsScreen(page: Page) {
   return {
     open: (area: "corporate" | "retail", module: "demand-deposits" | "savings") =>
       page.goto(`/${area}/pages/online-banking.html?module=${module}`),
-    inLocale: (locale: string) =>
-      page.addInitScript(
-        ([name, value]) => {
-          if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-        },
-        [sessionKeys.userLocale.name, locale] as const,
-      ),
+    inLocale: (locale: string) => inLocale(page, locale),
     cards,
     card: (number: string) => cards.filter({ hasText: number }),
     cardNumbers: cards.locator(".tile__description"),

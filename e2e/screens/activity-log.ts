@@ -1,18 +1,12 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys";
+import { inLocale } from "../support/locale";
 
 /** The activity, approved and retail transaction logs with their lists and row actions. */
 export function activityLog(page: Page) {
   const log = page.locator(".txn-log");
   const table = page.locator("#table");
   return {
-    inLocale: (locale: "en" | "ro") =>
-      page.addInitScript(
-        ([name, value]) => {
-          if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-        },
-        [sessionKeys.userLocale.name, locale] as const,
-      ),
+    inLocale: (locale: "en" | "ro") => inLocale(page, locale),
     async open(area: "corporate" | "retail", landing: string, menuGroup: string, entry: string) {
       await page.goto(`/${area}/pages/online-banking.html?module=${landing}`);
       await page.getByRole("button", { name: menuGroup, exact: true }).click();

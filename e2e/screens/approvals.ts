@@ -1,18 +1,12 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys";
+import { inLocale } from "../support/locale";
 
 /** The checker's pending approvals on the dashboard, a family's list and a transaction's detail. */
 export function approvalsScreen(page: Page) {
   const widget = page.locator(".pending-approvals");
   return {
     open: () => page.goto("/corporate/pages/online-banking.html?module=checker"),
-    inLocale: (locale: "en" | "ro") =>
-      page.addInitScript(
-        ([name, value]) => {
-          if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-        },
-        [sessionKeys.userLocale.name, locale] as const,
-      ),
+    inLocale: (locale: "en" | "ro") => inLocale(page, locale),
     heading: widget.locator(".action-widget__header"),
     groups: widget.locator(".pending-approvals__group"),
     group: (name: RegExp | string) => widget.locator(".pending-approvals__group").filter({ hasText: name }),

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys";
+import { inLocale } from "../support/locale";
 import { transactionFlow } from "./transaction-flow";
 
 /** Opens the add-payee wizard from the quick link of the user's dashboard. */
@@ -9,12 +9,7 @@ export async function openAddPayee(
   user: "retail" | "maker",
   locale = "en",
 ): Promise<void> {
-  await page.addInitScript(
-    ([name, value]) => {
-      if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-    },
-    [sessionKeys.userLocale.name, locale],
-  );
+  await inLocale(page, locale);
   await login(page, user);
   const area = user === "retail" ? "retail" : "corporate";
   await page.goto(`/${area}/pages/online-banking.html?module=dashboard`);

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys";
 import { CONFIG_KEY, type EmulatedPhoneSettings } from "../../plugins/emulated/emulated-config";
+import { inLocale } from "../support/locale";
 import { transactionFlow } from "./transaction-flow";
 
 /** The bill-payment screen, opened from the payments menu. */
@@ -11,13 +11,7 @@ export function billPaymentsScreen(page: Page) {
   const result = page.locator("#bp-result");
   return {
     screen,
-    inLocale: (locale: string) =>
-      page.addInitScript(
-        ([name, value]) => {
-          if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-        },
-        [sessionKeys.userLocale.name, locale] as const,
-      ),
+    inLocale: (locale: string) => inLocale(page, locale),
     /** What the emulated phone's scanner answers next. */
     phone: (settings: EmulatedPhoneSettings) =>
       page.evaluate(([key, value]) => localStorage.setItem(key, value), [

@@ -1,5 +1,11 @@
 import type { Page } from "@playwright/test";
-import { otpScreen } from "./second-factor";
+import en from "../../corporate/js/i18n/nls/modify-daily-limit";
+import ro from "../../corporate/js/i18n/nls/ro/modify-daily-limit";
+import { inAnyLocale } from "../support/locale";
+import { transactionFlow } from "./transaction-flow";
+
+// The button that sends the change, in whichever locale the page speaks.
+const MODIFY = inAnyLocale(en.pay.modify, ro.pay?.modify);
 
 /** A card's channel blocks and daily limit, opened from the retail card details. */
 export function cardLimitsScreen(page: Page) {
@@ -23,7 +29,7 @@ export function cardLimitsScreen(page: Page) {
     fromDate: screen.locator("#daily-limit-from"),
     toDate: screen.locator("#daily-limit-to"),
     button: (name: string) => screen.getByRole("button", { name, exact: true }),
-    otp: otpScreen(page),
-    result: page.locator(".confirm-screen__result"),
+    /** The change's journey: the form, the code its Modify asks and the confirmation. */
+    flow: transactionFlow(page, { review: screen, confirm: screen.getByRole("button", { name: MODIFY }) }),
   };
 }

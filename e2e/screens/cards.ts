@@ -1,16 +1,10 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys";
+import { inLocale as setLocale } from "../support/locale";
 import { transactionFlow } from "./transaction-flow";
 
 /** The cards page of either area: tiles, summaries, inactive cards and a card's details. */
 export function cardsScreen(page: Page) {
-  const inLocale = (code: string) =>
-    page.addInitScript(
-      ([name, locale]) => {
-        if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, locale);
-      },
-      [sessionKeys.userLocale.name, code] as const,
-    );
+  const inLocale = (code: string) => setLocale(page, code);
   const tiles = page.locator(".card-list__tile");
   const details = page.locator(".card-details");
   return {

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys";
+import { inLocale } from "../support/locale";
 
 /** The deposits dashboard and the screens it opens: details, renewals, closed and contract deposits. */
 export function depositsScreen(page: Page) {
@@ -9,13 +9,7 @@ export function depositsScreen(page: Page) {
       .filter({ has: page.locator("dt", { hasText: label }) })
       .locator("dd");
   return {
-    inLocale: (code: string) =>
-      page.addInitScript(
-        ([name, locale]) => {
-          if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, locale);
-        },
-        [sessionKeys.userLocale.name, code] as const,
-      ),
+    inLocale: (code: string) => inLocale(page, code),
     open: (area: "corporate" | "retail") =>
       page.goto(`/${area}/pages/online-banking.html?module=term-deposits`),
     openDetailsFromMenu: (area: "corporate" | "retail") =>

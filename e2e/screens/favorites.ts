@@ -1,18 +1,12 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys";
+import { inLocale } from "../support/locale";
 
 /** The template list: its tabs, the two searches, the rows and the delete dialogs. */
 export function favoritesScreen(page: Page) {
   const screen = page.locator("#favorites");
   const rows = screen.locator("#table tbody tr");
   return {
-    inLocale: (locale: "en" | "ro") =>
-      page.addInitScript(
-        ([name, value]) => {
-          if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-        },
-        [sessionKeys.userLocale.name, locale] as const,
-      ),
+    inLocale: (locale: "en" | "ro") => inLocale(page, locale),
     open: (area: "retail" | "corporate") =>
       page.goto(`/${area}/pages/online-banking.html?module=payments&page=favorites`),
     screen,

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys";
-import { otpScreen } from "./second-factor";
+import { inLocale } from "../support/locale";
+import { transactionFlow } from "./transaction-flow";
 
 export const GOAL_LIST_PAGE = "/retail/pages/online-banking.html?module=dashboard&page=list-goal";
 
@@ -8,15 +8,11 @@ export const GOAL_LIST_PAGE = "/retail/pages/online-banking.html?module=dashboar
 export function goalManagement(page: Page) {
   const button = (name: string | RegExp) =>
     page.getByRole("button", { name, exact: typeof name === "string" });
+  const dialog = (id: "editWarningForSI" | "viewTopUpMessage" | "withdrawWarning") => page.locator(`#${id}`);
+  const success = page.locator(".manage-goal__success");
   const card = (name: string) => page.locator(".goal-card", { hasText: name });
   return {
-    inLocale: (locale: "en" | "ro") =>
-      page.addInitScript(
-        ([name, value]) => {
-          if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-        },
-        [sessionKeys.userLocale.name, locale] as const,
-      ),
+    inLocale: (locale: "en" | "ro") => inLocale(page, locale),
     button,
     cards: page.locator(".goal-list__item"),
     card,
@@ -28,7 +24,7 @@ export function goalManagement(page: Page) {
       value: page.locator(".manage-goal__banner .manage-goal__value"),
       achieved: page.locator(".manage-goal__achieved"),
     },
-    success: page.locator(".manage-goal__success"),
+    success,
     editButton: page.locator(".manage-goal__tab").getByRole("button", { name: "Edit", exact: true }),
     edit: {
       name: page.locator("#manage-goal-name"),
@@ -55,9 +51,15 @@ export function goalManagement(page: Page) {
         .locator(".tk-message"),
       action: page.locator(".manage-goal__tab").getByRole("button", { name: "Withdraw", exact: true }),
     },
-    dialog: (id: "editWarningForSI" | "viewTopUpMessage" | "withdrawWarning") => page.locator(`#${id}`),
+    dialog,
+    /** A money move's journey: its warning, the code its "Yes, proceed" asks and the success line. */
+    flow: (id: "viewTopUpMessage" | "withdrawWarning") =>
+      transactionFlow(page, {
+        review: dialog(id),
+        confirm: dialog(id).getByRole("button", { name: "Yes, proceed" }),
+        result: success,
+      }),
     movements: page.locator(".goal-movement"),
-    otp: otpScreen(page),
     message: page.locator(".message-box"),
     messages: page.locator(".message-box__messages"),
   };

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys";
+import { inLocale } from "../support/locale";
+import { transactionFlow } from "./transaction-flow";
 
 export const GOALS_PAGE = "/retail/pages/goals.html?module=goals";
 
@@ -7,14 +8,9 @@ export const GOALS_PAGE = "/retail/pages/goals.html?module=goals";
 export function goalScreens(page: Page) {
   const button = (name: string | RegExp) =>
     page.getByRole("button", { name, exact: typeof name === "string" });
+  const result = page.locator(".create-goal__result");
   return {
-    inLocale: (locale: "en" | "ro") =>
-      page.addInitScript(
-        ([name, value]) => {
-          if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-        },
-        [sessionKeys.userLocale.name, locale] as const,
-      ),
+    inLocale: (locale: "en" | "ro") => inLocale(page, locale),
     button,
     cards: page.locator(".goal-categories .category-card"),
     card: (name: string) => page.locator(".goal-categories .category-card", { hasText: name }),
@@ -53,7 +49,10 @@ export function goalScreens(page: Page) {
       branch: page.locator("#goal-maturity-branch"),
       internalAccount: page.locator("#goal-maturity-internal-account"),
     },
-    result: page.locator(".create-goal__result"),
+    result,
+    /** Creating the goal with the button of that name: its form, the code its first deposit asks, the result. */
+    creation: (create: string) =>
+      transactionFlow(page, { review: page.locator(".create-goal"), confirm: button(create), result }),
     message: page.locator(".message-box"),
   };
 }

@@ -1,15 +1,9 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys";
+import { inLocale as setLocale } from "../support/locale";
 
 /** The dashboards' holdings widgets: summary, position, cards, credit lines, product groups and the holdings analysis. */
 export function holdingsScreen(page: Page) {
-  const inLocale = (code: string) =>
-    page.addInitScript(
-      ([name, locale]) => {
-        if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, locale);
-      },
-      [sessionKeys.userLocale.name, code] as const,
-    );
+  const inLocale = (code: string) => setLocale(page, code);
   const group = (title: string) =>
     page
       .locator(".financial-summary__group")

@@ -1,9 +1,11 @@
 import type { Page } from "@playwright/test";
+import { transactionFlow } from "./transaction-flow";
 
 /** The user-limits screen: one row per task. */
 export function userLimitScreen(page: Page) {
   const screen = page.locator(".user-limit");
   const row = (task: string) => screen.locator(`tr[data-task="${task}"]`);
+  const dialog = page.locator("#confirmDialog");
   return {
     screen,
     row,
@@ -12,8 +14,9 @@ export function userLimitScreen(page: Page) {
     amount: (task: string) => page.locator(`#new-amount-${task}`),
     count: (task: string) => page.locator(`#new-count-${task}`),
     reset: (task: string) => row(task).getByRole("button", { name: "Reset To Bank Limits" }).click(),
-    dialog: page.locator("#confirmDialog"),
-    yes: () => page.locator("#confirmDialog").getByRole("button", { name: "Yes" }).click(),
+    dialog,
+    /** Saving the limits: the question, the code its Yes asks and the confirmation. */
+    flow: transactionFlow(page, { review: dialog, confirm: dialog.getByRole("button", { name: "Yes" }) }),
   };
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys.ts";
+import { inLocale } from "../support/locale";
 
 /** The header's mailbox pop-up and the mailbox screens it and the profile menu open. */
 export function mailboxScreen(page: Page) {
@@ -7,13 +7,7 @@ export function mailboxScreen(page: Page) {
   const folders = page.locator(".mail-shell__nav");
   const dialog = (id: string) => page.locator(`[id="${id}"]`);
   return {
-    inLocale: (locale: string) =>
-      page.addInitScript(
-        ([name, value]) => {
-          if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-        },
-        [sessionKeys.userLocale.name, locale] as const,
-      ),
+    inLocale: (locale: string) => inLocale(page, locale),
     async open(area: "retail" | "corporate" = "retail", module = "dashboard") {
       await page.goto(`/${area}/pages/online-banking.html?module=${module}`);
       await page.locator("#mailbox-holder").waitFor();

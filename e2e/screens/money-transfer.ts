@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys";
+import { inLocale } from "../support/locale";
 import { transactionFlow } from "./transaction-flow";
 
 /** The money-transfer screen opened from the menu's "Pay" entry. */
@@ -44,12 +44,6 @@ export function moneyTransferScreen(page: Page) {
     viewLimits: page.locator("#mt-view-limits"),
     limits: page.locator("#viewlimits"),
     /** The user's language for the pages opened after this. */
-    inLocale: (locale: string) =>
-      page.addInitScript(
-        ([name, value]) => {
-          if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-        },
-        [sessionKeys.userLocale.name, locale] as const,
-      ),
+    inLocale: (locale: string) => inLocale(page, locale),
   };
 }

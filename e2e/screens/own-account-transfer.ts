@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys";
+import { inLocale } from "../support/locale";
 import { transactionFlow } from "./transaction-flow";
 
 /** The own-account transfer screen opened from the menu. */
@@ -10,13 +10,7 @@ export function ownAccountScreen(page: Page) {
   const result = page.locator("#oat-result");
   return {
     screen,
-    inLocale: (locale: string) =>
-      page.addInitScript(
-        ([name, value]) => {
-          if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-        },
-        [sessionKeys.userLocale.name, locale] as const,
-      ),
+    inLocale: (locale: string) => inLocale(page, locale),
     async open(area: "retail" | "corporate", landing: string, menuGroup: string, entry: string) {
       await page.goto(`/${area}/pages/online-banking.html?module=${landing}`);
       await page.getByRole("button", { name: menuGroup, exact: true }).click();

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys.ts";
+import { inLocale } from "../support/locale";
 import { transactionFlow } from "./transaction-flow";
 
 /**
@@ -13,12 +13,7 @@ export async function openPayeeDetails(
   payee: string,
   { locale = "en", labels = "en" }: { locale?: string; labels?: string } = {},
 ): Promise<void> {
-  await page.addInitScript(
-    ([name, value]) => {
-      if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-    },
-    [sessionKeys.userLocale.name, locale],
-  );
+  await inLocale(page, locale);
   await login(page, user);
   const area = user === "retail" ? "retail" : "corporate";
   await page.goto(`/e2e/${area}/pages/payee-entries.html?labels=${labels}`);

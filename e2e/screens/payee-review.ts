@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { Scenario } from "../../sandbox/scenarios.ts";
+import { inLocale } from "../support/locale";
 import { openDialog } from "./dialog";
 
 /** A payee task as the approval detail opens it: its task code and snapshot. */
@@ -20,12 +20,7 @@ export async function openPayeeReview(
   task: PayeeTask,
   locale = "en",
 ): Promise<void> {
-  await page.addInitScript(
-    ([name, value]) => {
-      if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-    },
-    [sessionKeys.userLocale.name, locale],
-  );
+  await inLocale(page, locale);
   await login(page, user);
   const area = user === "retail" ? "retail" : "corporate";
   const query = new URLSearchParams({ title: "", partyId: "", ...task });

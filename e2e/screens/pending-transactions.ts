@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys";
+import { inLocale } from "../support/locale";
 import { transactionFlow } from "./transaction-flow";
 
 /** The maker's pending transactions and the verification of one of them. */
@@ -10,13 +10,7 @@ export function pendingTransactionsScreen(page: Page) {
   const confirm = verification.locator("#verification-confirm");
   const result = verification.locator("#verification-result");
   return {
-    inLocale: (locale: "en" | "ro") =>
-      page.addInitScript(
-        ([name, value]) => {
-          if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-        },
-        [sessionKeys.userLocale.name, locale] as const,
-      ),
+    inLocale: (locale: "en" | "ro") => inLocale(page, locale),
     async open(area: "retail" | "corporate", landing: string, menuGroup: string, entry: string) {
       await page.goto(`/${area}/pages/online-banking.html?module=${landing}`);
       await page.getByRole("button", { name: menuGroup, exact: true }).click();

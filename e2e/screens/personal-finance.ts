@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys";
+import { inLocale } from "../support/locale";
 
 export const PFM_PAGE = "/retail/pages/personal-finance-management.html";
 
@@ -8,13 +8,7 @@ export function personalFinance(page: Page) {
   const budgetCard = (name: string) => page.locator(".budget-card", { hasText: name });
   const dialog = (id: string) => page.locator(`#${id}`);
   return {
-    inLocale: (locale: "en" | "ro") =>
-      page.addInitScript(
-        ([name, value]) => {
-          if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-        },
-        [sessionKeys.userLocale.name, locale] as const,
-      ),
+    inLocale: (locale: "en" | "ro") => inLocale(page, locale),
     goals: page.locator(".goal-list__item"),
     spend: page.locator(".spend-summary"),
     budgets: page.locator(".budget-list"),

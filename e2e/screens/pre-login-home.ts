@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { inLocale } from "../support/locale";
 
 export const HOME_PAGE = "/index/public/online-banking.html?module=home";
 
@@ -8,7 +9,7 @@ export class PreLoginHome {
 
   /** Opens the home in a locale of the app ("ro", "en", "fr"). */
   async open(locale = "en"): Promise<void> {
-    await this.page.addInitScript((value) => sessionStorage.setItem("user-locale", value), locale);
+    await inLocale(this.page, locale);
     // Origination clears the hand-off once its flow is read; keep what it found.
     await this.page.addInitScript(() => {
       if (new URLSearchParams(location.search).get("module") === "origination")

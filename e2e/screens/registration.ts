@@ -1,13 +1,12 @@
 import type { Page } from "@playwright/test";
+import { inLocale } from "../support/locale";
 
 export const REGISTRATION_PAGE = "/index/public/registration.html";
 export const LOGIN_PAGE = "/index/public/online-banking.html?module=login";
 
 /** Opens a page in a locale (the session's "user-locale"), English unless given. */
 export async function openIn(page: Page, address: string, locale = "en"): Promise<void> {
-  await page.addInitScript((chosen) => {
-    if (!sessionStorage.getItem("user-locale")) sessionStorage.setItem("user-locale", chosen);
-  }, locale);
+  await inLocale(page, locale);
   await page.goto(address);
 }
 

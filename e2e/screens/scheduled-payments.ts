@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys";
+import { inLocale } from "../support/locale";
 import { transactionFlow } from "./transaction-flow";
 
 /** The upcoming payments: the filter, the two tabs, the rows and the cancellation's review. */
@@ -8,13 +8,7 @@ export function scheduledPaymentsScreen(page: Page) {
   const review = screen.locator(".scheduled-payments__review");
   const rows = screen.locator(".scheduled-payments__row");
   return {
-    inLocale: (locale: "en" | "ro") =>
-      page.addInitScript(
-        ([name, value]) => {
-          if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-        },
-        [sessionKeys.userLocale.name, locale] as const,
-      ),
+    inLocale: (locale: "en" | "ro") => inLocale(page, locale),
     /** The screen as the address of its menu item opens it. */
     open: (area: "retail" | "corporate") =>
       page.goto(`/${area}/pages/online-banking.html?module=payments&page=scheduled-payments`),

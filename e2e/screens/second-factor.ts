@@ -1,7 +1,19 @@
 import type { Page } from "@playwright/test";
+import fr from "../../framework/js/i18n/nls/fr/generic";
+import frOtp from "../../framework/js/i18n/nls/fr/otp-screen";
+import en from "../../framework/js/i18n/nls/generic";
+import enOtp from "../../framework/js/i18n/nls/otp-screen";
+import ro from "../../framework/js/i18n/nls/ro/generic";
+import roOtp from "../../framework/js/i18n/nls/ro/otp-screen";
+import { inAnyLocale } from "../support/locale";
 
 export const SECOND_FACTOR_PAGE = "/e2e/fixture-pages/second-factor.html";
 export const ACCEPTED_CODE = "123456";
+
+// The dialog's buttons, named in whichever locale the page speaks.
+const SUBMIT = inAnyLocale(en.common.submit, fr.common?.submit, ro.common?.submit);
+const CANCEL = inAnyLocale(en.common.cancel, fr.common?.cancel, ro.common?.cancel);
+const RESEND = inAnyLocale(enOtp.resendcode, frOtp.resendcode, roOtp.resendcode);
 
 /** The second-factor dialog as the user sees it. */
 export function otpScreen(page: Page) {
@@ -10,9 +22,9 @@ export function otpScreen(page: Page) {
     dialog,
     code: dialog.locator("#otpCode"),
     row: (label: string) => dialog.locator(".otp-screen__row").filter({ hasText: label }).locator("dd"),
-    submit: () => dialog.getByRole("button", { name: /^(Submit|Confirma)$/ }).click(),
-    cancel: () => dialog.getByRole("button", { name: "Cancel" }).click(),
-    resend: () => dialog.getByRole("button", { name: "Resend Code" }).click(),
+    submit: () => dialog.getByRole("button", { name: SUBMIT }).click(),
+    cancel: () => dialog.getByRole("button", { name: CANCEL }).click(),
+    resend: () => dialog.getByRole("button", { name: RESEND }).click(),
     async enter(code: string) {
       await this.code.fill(code);
       await this.submit();

@@ -1,14 +1,10 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys.ts";
+import { inLocale } from "../support/locale";
 
 export const CORPORATE = "/corporate/pages/online-banking.html";
 export const RETAIL = "/retail/pages/online-banking.html";
 
-export async function inEnglish(page: Page): Promise<void> {
-  await page.addInitScript((name) => {
-    if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, "en");
-  }, sessionKeys.userLocale.name);
-}
+export const inEnglish = (page: Page) => inLocale(page, "en");
 
 /** Opens a profile-menu entry of the logged-in user's landing page. */
 export async function openProfileEntry(page: Page, user: string, entry: string): Promise<void> {

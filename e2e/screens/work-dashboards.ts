@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { sessionKeys } from "../../framework/core/session-keys";
+import { inLocale } from "../support/locale";
 
 /** A corporate role's dashboard with its work box and alerts. */
 export function workDashboard(page: Page) {
@@ -7,13 +7,7 @@ export function workDashboard(page: Page) {
   const alerts = page.locator(".alerts-widget");
   return {
     open: (role: string) => page.goto(`/corporate/pages/online-banking.html?module=${role}`),
-    inLocale: (locale: "en" | "ro") =>
-      page.addInitScript(
-        ([name, value]) => {
-          if (!sessionStorage.getItem(name)) sessionStorage.setItem(name, value);
-        },
-        [sessionKeys.userLocale.name, locale] as const,
-      ),
+    inLocale: (locale: "en" | "ro") => inLocale(page, locale),
     workBox,
     workHeading: workBox.locator(".action-widget__header"),
     group: (name: string) => workBox.getByRole("radio", { name }),

@@ -1,7 +1,7 @@
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { LimitPackage, PeriodicLimit } from "../../framework/js/wire/limits.ts";
 import { limitWrites, userLimitScreen } from "../screens/limits";
-import { dismissMessage, otpScreen } from "../screens/second-factor";
+import { dismissMessage } from "../screens/second-factor";
 import { inEnglish, openProfileEntry } from "../screens/settings";
 import { seriousViolations } from "../support/axe";
 import { bankDate } from "../support/bank-day";
@@ -59,13 +59,10 @@ test("maker: figures, tomorrow's change, a lowered daily amount sent alone with 
   await limits.amount("PC_F_SELF").fill("400000");
   await limits.save();
   await expect(limits.dialog).toBeVisible();
-  await limits.yes();
-  await otpScreen(page).enter("123456");
+  await limits.flow.confirmWithCode();
   // A maker's change waits for a checker: the result says so, and from when the change counts.
-  const result = page.locator(".confirm-screen");
-  await expect(result.locator(".confirm-screen__approval")).toContainText(
-    "User Limit was submitted successfully to the Bank!",
-  );
+  const result = limits.flow.result;
+  await expect(limits.flow.approval).toContainText("User Limit was submitted successfully to the Bank!");
   await expect(result.locator(".confirm-screen__notice")).toHaveText(
     `Any changes made will be effective from ${tomorrow()}`,
   );
@@ -114,8 +111,7 @@ test("retail: refusals, then the bank's figures saved as a first own limit", asy
   await limits.reset("PC_F_DOM");
   await expect(limits.amount("PC_F_DOM")).toHaveValue("100000");
   await limits.save();
-  await limits.yes();
-  await otpScreen(page).enter("123456");
+  await limits.flow.confirmWithCode();
   await expect(page.getByText(/Any changes made will be effective from/)).toBeVisible();
   expect(sent.map((entry) => entry.method)).toEqual(["POST", "POST"]);
   const [linkage] = periodic(sent[1]?.body);

@@ -166,9 +166,11 @@ test("change password in French: the first rules carry the policy's values, the 
   page,
   sandbox,
 }) => {
-  await page.addInitScript((name) => sessionStorage.setItem(name, "fr"), sessionKeys.userLocale.name);
   await sandbox.login(page, "retail");
   await page.goto(`${RETAIL}?module=dashboard`);
+  // The set-up chose English; the user switches to French, as the header's choice does.
+  await page.evaluate((name) => sessionStorage.setItem(name, "fr"), sessionKeys.userLocale.name);
+  await page.reload();
   await page.click("#profile-launcher");
   await page.locator("#profile-container .tk-menu__item").nth(2).click();
   await page.locator(".change-password .settings-link--policy").click();

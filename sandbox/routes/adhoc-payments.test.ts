@@ -7,6 +7,7 @@ import type { GenericPaymentRead } from "../../framework/js/wire/payment-reviews
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { send } from "../testing/requests.ts";
 
 const { as } = useSandbox({ resetEach: true });
 
@@ -14,12 +15,6 @@ const RETAIL_RON = "0010000100011";
 const RETAIL_EUR = "0010000100012";
 const CARPATI_RON = "0010000200011";
 const NEW_IBAN = "RO49AAAA1B31007593840000";
-
-const send = (client: SandboxClient, method: string, path: string, body?: unknown, headers = {}) =>
-  client.api(method, path, {
-    headers: { "content-type": "application/json", ...headers },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
 
 const body = (fields: Partial<AdhocPaymentBody> = {}): AdhocPaymentBody => ({
   amount: { amount: 120, currency: "RON" },

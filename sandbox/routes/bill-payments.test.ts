@@ -12,15 +12,10 @@ import { LUMINA_ID, RETEA_ID, RETEA_INSTANT_IBAN, RETEA_STANDARD_IBAN } from "..
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 import { linesOf } from "../testing/money.ts";
+import { send } from "../testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 const { as } = sandbox;
-
-const send = (client: SandboxClient, method: string, path: string, body?: unknown, headers = {}) =>
-  client.api(method, path, {
-    headers: { "content-type": "application/json", ...headers },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
 
 const field = (mappingId: string, value: string) => ({
   mappingId,

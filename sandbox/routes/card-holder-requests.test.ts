@@ -8,14 +8,10 @@ import type {
 import type { ServiceRequestListReply } from "../../framework/js/wire/debit-cards.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { send } from "../testing/requests.ts";
 import { limitProblem, pinProblem } from "./card-holder-requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const send = (client: SandboxClient, method: string, path: string, body: unknown, headers = {}) =>
-  client.api(method, path, {
-    headers: { "content-type": "application/json", ...headers },
-    body: JSON.stringify(body),
-  });
 const limit = (card: string, type: string) => `accounts/cards/credit/${card}/limit?type=${type}`;
 const limitBody = (type: string, amount: number) => ({
   limitDTO: [{ type, total: { amount }, available: { amount: 0 } }],

@@ -9,17 +9,11 @@ import type { CardTransactionsReply } from "../../framework/js/wire/card-stateme
 import type { CreditCardListReply } from "../../framework/js/wire/cards.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { send } from "../testing/requests.ts";
 import { cardByNumber } from "./card-payments.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 const { as: loggedIn } = sandbox;
-const json = { "content-type": "application/json" };
-
-const send = (client: SandboxClient, method: string, path: string, body?: unknown, headers = {}) =>
-  client.api(method, path, {
-    headers: { ...json, ...headers },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
 
 const RON_ACCOUNT = { value: "0010000100011", displayValue: "0000100011" };
 const payment = (overrides: Record<string, unknown> = {}) => ({

@@ -6,26 +6,11 @@ import type { CreditCardListReply } from "../../framework/js/wire/cards.ts";
 import type { TransactionListReply } from "../../framework/js/wire/transactions.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { send, withCode } from "../testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 const { as: loggedIn } = sandbox;
 const json = { "content-type": "application/json" };
-
-const send = (client: SandboxClient, method: string, path: string, body?: unknown, headers = {}) =>
-  client.api(method, path, {
-    headers: { ...json, ...headers },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-
-/** Sends the request, then again with the accepted code. */
-async function withCode(client: SandboxClient, method: string, path: string, body?: unknown) {
-  const challenged = await send(client, method, path, body);
-  expect(challenged.status).toBe(417);
-  return send(client, method, path, body, {
-    token_id: "123456",
-    "x-token-refno": challenged.headers.get("x-token-refno") ?? "",
-  });
-}
 
 const RON_ACCOUNT = { value: "0010000100011", displayValue: "0000100011" };
 const GOLD = { value: "CC1000101A", displayValue: "5412 75** **** 1034" };

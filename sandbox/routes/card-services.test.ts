@@ -5,12 +5,10 @@ import type { CardControlsReply, CreditCardListReply } from "../../framework/js/
 import type { ServiceRequestListReply } from "../../framework/js/wire/debit-cards.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { send } from "../testing/requests.ts";
 import { replaceProblem, statusProblem } from "./card-services.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const json = { "content-type": "application/json" };
-const send = (client: SandboxClient, method: string, path: string, body: unknown, headers = {}) =>
-  client.api(method, path, { headers: { ...json, ...headers }, body: JSON.stringify(body) });
 const status = (card: string) => `accounts/cards/credit/${card}/status`;
 const pending = async (client: SandboxClient) =>
   (await client.api("GET", "servicerequest?status=PE&entity=CR")).json<ServiceRequestListReply>();

@@ -8,26 +8,10 @@ import type {
 } from "../../framework/js/wire/cards.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { send, withCode } from "../testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 const { as: loggedIn } = sandbox;
-const json = { "content-type": "application/json" };
-
-const send = (client: SandboxClient, method: string, path: string, body?: unknown, headers = {}) =>
-  client.api(method, path, {
-    headers: { ...json, ...headers },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-
-/** Sends a challenged write, then again with the accepted code. */
-async function withCode(client: SandboxClient, method: string, path: string, body?: unknown) {
-  const challenged = await send(client, method, path, body);
-  expect(challenged.status).toBe(417);
-  return send(client, method, path, body, {
-    token_id: "123456",
-    "x-token-refno": challenged.headers.get("x-token-refno") ?? "",
-  });
-}
 
 const list = async (client: SandboxClient, path = "cz/creditcard/creditCardId") =>
   (await client.api("GET", path)).json<CreditCardListReply>();

@@ -4,16 +4,10 @@ import type { ClaimConfirmed, ReceiverUser } from "../../framework/js/wire/claim
 import type { SandboxClient } from "../testing/client.ts";
 import { TEST_PASSWORD, useSandbox } from "../testing/harness.ts";
 import { balanceOf, linesOf } from "../testing/money.ts";
+import { send } from "../testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const json = { "content-type": "application/json" };
 const RETAIL_RON = "0010000100011";
-
-const send = (client: SandboxClient, method: string, path: string, body?: unknown, headers = {}) =>
-  client.api(method, path, {
-    headers: { ...json, ...headers },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
 
 const validate = (client: SandboxClient, aliasValue: string, securityCode: string) =>
   send(client, "PUT", "payments/transfers/peerToPeer/receiverValidation", {

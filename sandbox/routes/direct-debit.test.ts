@@ -40,17 +40,6 @@ function mandate(fields: Partial<DdCreateBody> = {}): DdCreateBody {
   };
 }
 
-async function withCode(client: SandboxClient, method: string, path: string, body?: unknown) {
-  const options = body === undefined ? {} : { headers: json, body: JSON.stringify(body) };
-  const first = await client.api(method, path, options);
-  if (first.status !== 417) return first;
-  const refNo = first.headers.get("x-token-refno") ?? "";
-  return client.api(method, path, {
-    ...options,
-    headers: { ...json, token_id: "123456", "x-token-refno": refNo },
-  });
-}
-
 const create = (client: SandboxClient, body: DdCreateBody) =>
   client.api("POST", "cz/directDebit/create", { headers: json, body: JSON.stringify(body) });
 
@@ -72,7 +61,7 @@ describe("direct-debit mandates", () => {
     const { agreementId } = (await (await create(retail, mandate())).json()) as DdAgreementReply;
     const read = await retail.api("GET", `cz/directDebit/${agreementId}`);
     expect(read.status).toBe(200);
-    const confirmed = await withCode(retail, "PATCH", `cz/directDebit/create/${agreementId}`);
+    const confirmed = await retail.confirmed("PATCH", `cz/directDebit/create/${agreementId}`);
     expect(confirmed.status).toBe(200);
     const list = (await (await retail.api("GET", "cz/directDebit/listContracts")).json()) as DdListReply;
     expect(list.listDDDetailResponseDTOs?.filter((entry) => entry.processingStatus === "0")).toHaveLength(3);
@@ -87,7 +76,7 @@ describe("direct-debit mandates", () => {
 
   it("a maker's cancellation waits (202) as a PC_F_DD task and keeps the mandate", async () => {
     const maker = await loggedIn("maker");
-    const cancelled = await withCode(maker, "DELETE", "cz/directDebit/cancel", {
+    const cancelled = await maker.confirmed("DELETE", "cz/directDebit/cancel", {
       ddcontractrefNO: "DD26000201",
     });
     expect(cancelled.status).toBe(202);
@@ -105,7 +94,7 @@ describe("direct-debit mandates", () => {
   it("refuses another party's mandate", async () => {
     const retail = await loggedIn("retail");
     expect(
-      (await withCode(retail, "DELETE", "cz/directDebit/cancel", { ddcontractrefNO: "DD26000201" })).status,
+      (await retail.confirmed("DELETE", "cz/directDebit/cancel", { ddcontractrefNO: "DD26000201" })).status,
     ).toBe(404);
   });
 });

@@ -9,17 +9,12 @@ import type { FavoritesReply } from "../../framework/js/wire/favorites.ts";
 import type { InstructionListReply } from "../../framework/js/wire/instructions.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { send } from "../testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 const { as } = sandbox;
 
 const CURRENT = "0010000100011";
-const send = (client: SandboxClient, method: string, path: string, body?: unknown) =>
-  client.api(method, path, {
-    headers: { "content-type": "application/json" },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-
 /** The user's draft payee of a kind, from the payee groups. */
 async function draftPayee(client: SandboxClient, kind: "DOM" | "INT") {
   const reply = await send(client, "GET", "payments/payeeGroup?expand=ALL&types=DEMANDDRAFT");

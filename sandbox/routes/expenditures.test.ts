@@ -10,11 +10,9 @@ import type {
 import { convert } from "../data/summary-items.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { send } from "../testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const JSON_HEADERS = { "content-type": "application/json" };
-const send = (client: SandboxClient, method: string, path: string, body: unknown) =>
-  client.api(method, path, { headers: JSON_HEADERS, body: JSON.stringify(body) });
 const spends = async (client: SandboxClient, query = "") =>
   (await client.api("GET", `expenditures${query}`)).json<SpendTransactionListReply>()
     .categorizedTransactionList ?? [];

@@ -11,24 +11,9 @@ import type {
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 import { balanceOf, linesOf } from "../testing/money.ts";
+import { send, withCode } from "../testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const json = { "content-type": "application/json" };
-
-const send = (client: SandboxClient, method: string, path: string, body?: unknown, headers = {}) =>
-  client.api(method, path, {
-    headers: { ...json, ...headers },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-
-async function withCode(client: SandboxClient, method: string, path: string, body?: unknown) {
-  const challenged = await send(client, method, path, body);
-  expect(challenged.status).toBe(417);
-  return send(client, method, path, body, {
-    token_id: "123456",
-    "x-token-refno": challenged.headers.get("x-token-refno") ?? "",
-  });
-}
 
 const ACCOUNT = "0010000100011";
 const payment = (epiRefId: string, amount: number, accountId = ACCOUNT): ExternalPaymentRequest => ({

@@ -7,16 +7,11 @@ import {
 } from "../../framework/js/wire/favorites.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { send } from "../testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 
 const { as } = sandbox;
-
-const send = (client: SandboxClient, method: string, path: string, body?: unknown) =>
-  client.api(method, path, {
-    headers: { "content-type": "application/json" },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
 
 const names = [
   "ficssn",

@@ -4,15 +4,11 @@ import type { PayeeListReply } from "../../framework/js/wire/payees.ts";
 import type { MessageBody } from "../../framework/js/wire/shared.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { send } from "../testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 const { as } = sandbox;
 
-const send = (client: SandboxClient, method: string, path: string, body?: unknown, headers = {}) =>
-  client.api(method, path, {
-    headers: { "content-type": "application/json", ...headers },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
 const withCode = (reference: string | null, code = "123456") => ({
   TOKEN_ID: code,
   "X-TOKEN-REFNO": reference ?? "",

@@ -17,6 +17,7 @@ import type { SoContractReply, SoListReply } from "../../framework/js/wire/stand
 import type { DecisionReply, TransactionListReply } from "../../framework/js/wire/transactions.ts";
 import type { ClientReply, SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { send } from "../testing/requests.ts";
 
 // Every held write by every role: retail's executes, a maker's waits until a checker's approval
 // executes it once, a checker's and a viewer's are refused.
@@ -50,9 +51,6 @@ const COMPANY: Party = {
   payer: "PY0004",
   payee: "G2001/payees/domestic/P2001",
 };
-
-const send = (client: SandboxClient, method: string, path: string, body: unknown) =>
-  client.api(method, path, { headers: json, body: JSON.stringify(body) });
 
 /** The reply of a draft step that refused, else the confirmed step's. */
 async function afterDraft<T>(

@@ -8,14 +8,9 @@ import type {
 } from "../../framework/js/wire/messages.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { send } from "../testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-
-const send = (client: SandboxClient, method: string, path: string, body?: unknown) =>
-  client.api(method, path, {
-    headers: { "content-type": "application/json" },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
 
 const ids = async (client: SandboxClient, query: string) =>
   (await (await send(client, "GET", `messages/mails?${query}`)).json<MailsReply>()).mails?.map(

@@ -9,22 +9,10 @@ import type {
 } from "../../framework/js/wire/payers.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { send, withCode } from "../testing/requests.ts";
 
 const sandbox = useSandbox();
 const { as } = sandbox;
-const json = { "content-type": "application/json" };
-
-const send = (client: SandboxClient, method: string, path: string, body?: unknown) =>
-  client.api(method, path, { headers: json, ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
-
-/** A write again with the demo code once the server asked for it. */
-async function withCode(client: SandboxClient, method: string, path: string) {
-  const first = await send(client, method, path);
-  expect(first.status).toBe(417);
-  return client.api(method, path, {
-    headers: { ...json, token_id: "123456", "x-token-refno": first.headers.get("x-token-refno") ?? "" },
-  });
-}
 
 const groups = async (client: SandboxClient) =>
   (

@@ -12,6 +12,7 @@ import type { TransactionListReply } from "../../framework/js/wire/transactions.
 import { RETEA_ID, RETEA_STANDARD_IBAN } from "../data/billers.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { send } from "../testing/requests.ts";
 
 // Instructions of every kind run on their days through the ledger, once per day, with their charges.
 
@@ -19,26 +20,6 @@ const sandbox = useSandbox({ resetEach: true });
 const { as } = sandbox;
 
 const JSON_HEADERS = { "content-type": "application/json" };
-const send = (client: SandboxClient, method: string, path: string, body?: unknown) =>
-  client.api(method, path, {
-    headers: JSON_HEADERS,
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-
-/** Sends a write, and again with the demo code when the server asks for it. */
-async function withCode(client: SandboxClient, method: string, path: string, body?: unknown) {
-  const first = await send(client, method, path, body);
-  if (first.status !== 417) return first;
-  return client.api(method, path, {
-    headers: {
-      ...JSON_HEADERS,
-      token_id: "123456",
-      "x-token-refno": first.headers.get("x-token-refno") ?? "",
-    },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-}
-
 const RETAIL_RON = "0010000100011";
 const RETAIL_RON_IBAN = "RO73VEXARON0000000100011";
 const MAKER_RON = "0010000200011";
@@ -170,7 +151,7 @@ describe("instructions run on their days", () => {
     const created = await send(retail, "POST", "cz/payments/transfers/bill", laterBill(plus(today, 1)));
     expect(created.status).toBe(201);
     const { paymentId } = created.json<BillPaymentCreatedReply>();
-    const confirmed = await withCode(retail, "PATCH", `cz/payments/transfers/bill/${paymentId}`);
+    const confirmed = await retail.confirmed("PATCH", `cz/payments/transfers/bill/${paymentId}`);
     expect(confirmed.status).toBe(200);
     const reference = confirmed.json<{ externalReferenceId: string }>().externalReferenceId;
     const filed = (await instructions(retail)).find((entry) => entry.transactionId === reference);
@@ -198,7 +179,7 @@ describe("instructions run on their days", () => {
     const created = await send(maker, "POST", address, repeatPayout({ startDate: start }));
     expect(created.status).toBe(201);
     const { instructionId } = created.json<PaymentCreatedReply>();
-    const held = await withCode(maker, "PATCH", `${address}/${instructionId}`);
+    const held = await maker.confirmed("PATCH", `${address}/${instructionId}`);
     expect(held.status).toBe(202);
     const transactionId = held.json<{ transactionId: string }>().transactionId;
     const before = await balance(maker, MAKER_RON);
@@ -257,7 +238,7 @@ describe("instructions run on their days", () => {
     const created = await send(retail, "POST", "cz/soc/create", contract({ startDate: plus(today, 1) }));
     expect(created.status).toBe(200);
     const ref = created.json<SoContractReply>().contractRefNo ?? "";
-    expect((await withCode(retail, "PATCH", `cz/soc/create/${ref}`)).status).toBe(200);
+    expect((await retail.confirmed("PATCH", `cz/soc/create/${ref}`)).status).toBe(200);
     const payer = await ledgerOf(retail, RETAIL_RON);
     const payee = await ledgerOf(await as("maker"), MAKER_RON);
 

@@ -11,28 +11,11 @@ import type { UserInfoReply } from "../../framework/js/wire/transactions.ts";
 import { qrMatrix } from "../http/qr-png.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { send, withCode } from "../testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
-const json = { "content-type": "application/json" };
 const VIP = "cz/user/vipmanagement";
 const IDG = "cz/user/idgManagement";
-
-function send(client: SandboxClient, method: string, path: string, body?: unknown, headers = {}) {
-  return client.api(method, path, {
-    headers: { ...json, ...headers },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-}
-
-/** Sends a write that meets the second factor, then again with the accepted code. */
-async function withCode(client: SandboxClient, method: string, path: string, body?: unknown) {
-  const challenged = await send(client, method, path, body);
-  expect(challenged.status).toBe(417);
-  return send(client, method, path, body, {
-    token_id: "123456",
-    "x-token-refno": challenged.headers.get("x-token-refno") ?? "",
-  });
-}
 
 const devices = async (client: SandboxClient) =>
   (await client.api("GET", `${VIP}/fetchUserInfo`)).json<SecurityUserInfo>();

@@ -12,6 +12,7 @@ import {
 import { converted } from "../ledger.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { send } from "../testing/requests.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 
@@ -19,12 +20,6 @@ const { as } = sandbox;
 
 const CURRENT = "0010000100011";
 const EURO = "0010000100012";
-const send = (client: SandboxClient, method: string, path: string, body?: unknown) =>
-  client.api(method, path, {
-    headers: { "content-type": "application/json" },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-
 const self = (
   from: string,
   to: string,

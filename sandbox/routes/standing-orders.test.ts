@@ -43,18 +43,6 @@ function contract(fields: Partial<SoCreateBody> = {}): SoCreateBody {
   };
 }
 
-/** Sends a write, and again with the demo code when the server asks for it. */
-async function withCode(client: SandboxClient, method: string, path: string, body?: unknown) {
-  const options = body === undefined ? {} : { headers: json, body: JSON.stringify(body) };
-  const first = await client.api(method, path, options);
-  if (first.status !== 417) return first;
-  const refNo = first.headers.get("x-token-refno") ?? "";
-  return client.api(method, path, {
-    ...options,
-    headers: { ...json, token_id: "123456", "x-token-refno": refNo },
-  });
-}
-
 const refsOf = async (client: SandboxClient) =>
   (
     (await (await client.api("GET", "cz/soc/listSOContracts")).json()) as SoListReply
@@ -99,7 +87,7 @@ describe("standing-order contracts", () => {
     const ref = created.contractRefNo ?? "";
     expect(await refsOf(retail)).not.toContain(`${ref}:0`);
     expect((await retail.api("GET", `cz/soc/${ref}`)).status).toBe(200);
-    const confirmed = await withCode(retail, "PATCH", `cz/soc/create/${ref}`, { contractRefNo: ref });
+    const confirmed = await retail.confirmed("PATCH", `cz/soc/create/${ref}`, { contractRefNo: ref });
     expect(confirmed.status).toBe(200);
     expect(await refsOf(retail)).toContain(`${ref}:0`);
     const history = (await (
@@ -113,11 +101,11 @@ describe("standing-order contracts", () => {
 
   it("cancels with the code for a retail user, holds a maker's, refuses a viewer's", async () => {
     const retail = await loggedIn("retail");
-    const cancelled = await withCode(retail, "DELETE", "cz/soc/cancel", { contractRefNo: "SO26000101" });
+    const cancelled = await retail.confirmed("DELETE", "cz/soc/cancel", { contractRefNo: "SO26000101" });
     expect(cancelled.status).toBe(200);
     expect(await refsOf(retail)).toContain("SO26000101:2");
     const maker = await loggedIn("maker");
-    expect((await withCode(maker, "DELETE", "cz/soc/cancel", { contractRefNo: "SO26000201" })).status).toBe(
+    expect((await maker.confirmed("DELETE", "cz/soc/cancel", { contractRefNo: "SO26000201" })).status).toBe(
       202,
     );
     expect(await refsOf(maker)).toContain("SO26000201:0");

@@ -5,7 +5,7 @@ import {
   TransactionFlow,
   waitingWordsOf,
 } from "../../../framework/components/base-components/shared/transaction-flow";
-import type { AccountDetails } from "../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import type { AccountDetails } from "../../../framework/components/inputs/shared/account-input-rules";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
 import type { SoContractReply } from "../../../framework/js/wire/standing-orders";
 import { soCalls } from "./so-calls";

@@ -16,7 +16,7 @@ import type { PaymentVerifiedReply, RonUrgency } from "../../js/wire/money-trans
 import type { InvalidComponentTracker } from "../../toolkit/validation/invalid-component-tracker";
 import type { TemplateStage } from "../base-components/shared/payment-favorite-controller";
 import { TransactionFlow } from "../base-components/shared/transaction-flow";
-import type { AccountDetails } from "../inputs/account-input/ko/bindings/account-input-bindings";
+import type { AccountDetails } from "../inputs/shared/account-input-rules";
 import type { Reinitiation } from "./bill-builders";
 import type { BillerGroup, CategoryOption } from "./bill-catalogue";
 import type {

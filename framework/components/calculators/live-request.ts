@@ -1,5 +1,5 @@
 import ko from "knockout";
-import { latestCalculation } from "../goals/latest-calculation";
+import { latestCalculation } from "../goals/shared/latest-calculation";
 
 /**
  * Sends the request whenever its entries change and it is complete; a reply shown always matches

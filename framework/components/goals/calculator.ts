@@ -23,7 +23,7 @@ import {
 } from "./goal-rules";
 import { observableTransfer } from "./goal-transfer";
 import type { GoalCalculatorCalls } from "./goal-wizard-model";
-import { latestCalculation } from "./latest-calculation";
+import { latestCalculation } from "./shared/latest-calculation";
 
 /** The texts the calculator reads (the `goal-calculator` bundle of each area). */
 export interface CalculatorTexts {

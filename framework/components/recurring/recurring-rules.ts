@@ -1,5 +1,5 @@
 import type { MeReply } from "../../js/wire/session";
-import type { AccountDetails } from "../inputs/account-input/ko/bindings/account-input-bindings";
+import type { AccountDetails } from "../inputs/shared/account-input-rules";
 
 // What the standing orders and the direct-debit mandates share: the customer line, the states of
 // an execution, the amount's form, the ordering account and the entry tiles' data.

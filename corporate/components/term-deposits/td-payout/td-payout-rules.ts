@@ -1,4 +1,4 @@
-import type { AccountDetails } from "../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import type { AccountDetails } from "../../../../framework/components/inputs/shared/account-input-rules";
 import type { PayoutInstruction } from "../../../../framework/js/wire/deposits";
 
 /**

@@ -1,6 +1,6 @@
 import type root from "../../../js/i18n/nls/pending-approvals";
 import type { TableColumn } from "../../../toolkit/table/table";
-import type { PendingRow } from "../../approvals/pending-approvals/pending-approvals-rules";
+import type { PendingRow } from "../../approvals/shared/pending-approvals-rules";
 
 type Labels = (typeof root)["pendingApprovalsDetails"]["labels"];
 

@@ -1,9 +1,6 @@
 import type { AccountId } from "../../../js/wire/shared";
 import type { TransactionDTO } from "../../../js/wire/transactions";
-import type {
-  PendingRow as DisplayRow,
-  MappedAccount,
-} from "../../approvals/pending-approvals/pending-approvals-rules";
+import type { PendingRow as DisplayRow, MappedAccount } from "../../approvals/shared/pending-approvals-rules";
 
 /** What the row mapping needs of the base model and the texts. */
 export interface RowFormatting {

@@ -3,8 +3,8 @@ import type { DemandDepositListReply } from "../../../js/wire/accounts";
 import type {
   DataSourceMapper,
   PendingApprovalsTexts,
-} from "../../approvals/pending-approvals/ko/bindings/pending-approvals-bindings";
-import type { PendingRow } from "../../approvals/pending-approvals/pending-approvals-rules";
+  PendingRow,
+} from "../../approvals/shared/pending-approvals-rules";
 import { amountText } from "./amount-text";
 import { pendingColumns } from "./pending-columns";
 import { mapPendingRows, type RowFormatting, type RowMappingCopy } from "./pending-rows";

@@ -5,7 +5,7 @@ import {
   passwordExpiryValue,
   toggledLocale,
   unreadCount,
-} from "./header-rules";
+} from "../shared/header-rules";
 import { mappedRoleViews } from "./role-views";
 
 describe("mappedRoleViews", () => {

@@ -12,7 +12,7 @@ import {
   TransactionFlow,
   waitingWordsOf,
 } from "../../base-components/shared/transaction-flow";
-import type { AccountDetails } from "../../inputs/account-input/ko/bindings/account-input-bindings";
+import type { AccountDetails } from "../../inputs/shared/account-input-rules";
 import "../cards.css";
 import "./card-payment.css";
 import { cardPaymentModel as model } from "./card-payment-model";

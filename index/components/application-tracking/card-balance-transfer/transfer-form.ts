@@ -1,7 +1,7 @@
 import type { TransferCard } from "../../../../framework/js/wire/card-application";
 import type { CardOfferDetails } from "../../../../framework/js/wire/product-offers";
 import type { TrackedBalanceTransfer } from "../../../../framework/js/wire/tracked-card";
-import { type TransferRow, transferRow } from "../../origination/card-balance-transfer/transfer-row";
+import { type TransferRow, transferRow } from "../../origination/shared/transfer-row";
 
 export type TransferAnswer = "Yes" | "No";
 

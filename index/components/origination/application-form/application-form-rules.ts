@@ -1,7 +1,7 @@
 import ko from "knockout";
 import type { EmploymentValidationReply } from "../../../../framework/js/wire/origination";
-import type { ApplicantStage, ApplicationSubStage } from "../product/product-details";
 import type { StageRecord } from "../product/product-rules";
+import type { ApplicantStage, ApplicationSubStage } from "../shared/product-details";
 
 /**
  * The sub-stages of the application form as the stage keeps them: the flow's own records, each

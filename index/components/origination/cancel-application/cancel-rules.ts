@@ -3,7 +3,7 @@ import type {
   CancellationReason,
   CancellationRequest,
 } from "../../../../framework/js/wire/application-cancellation";
-import type { ApplicantStage, ProductDetails } from "../product/product-details";
+import type { ApplicantStage, ProductDetails } from "../shared/product-details";
 
 /** The description by which the server marks the reason the prospect words alone. */
 export const OTHERS = "Others";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { cardNumberField, transferBody, transferRow } from "../shared/transfer-row";
 import { groupedNumber, leftField, summaryNumber } from "./card-number";
-import { cardNumberField, transferBody, transferRow } from "./transfer-row";
 
 describe("balance-transfer card number", () => {
   it.each([

@@ -2,7 +2,7 @@ import ko from "knockout";
 import type { CardOfferDetails } from "../../../../framework/js/wire/product-offers";
 import type { PrimaryAddress } from "../card-addon/addon-record";
 import type { ProductHost } from "../product/ko/bindings/product-bindings";
-import type { ProductDetails } from "../product/product-details";
+import type { ProductDetails } from "../shared/product-details";
 
 /** The records the card steps share on the flow's product record. */
 export interface CardDetails {

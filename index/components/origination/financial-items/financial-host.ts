@@ -1,7 +1,7 @@
 import type ko from "knockout";
 import type { FinancialParameter } from "../../../../framework/js/wire/applicant-finances";
 import type { ApplicationFormHost } from "../application-form/ko/bindings/application-form-bindings";
-import type { AccordionHandle, ApplicantEntry, ApplicantStage } from "../product/product-details";
+import type { AccordionHandle, ApplicantEntry, ApplicantStage } from "../shared/product-details";
 import type { SortedTemplate } from "./item-rules";
 
 /** What a financial item section finds on its root: the entry of one employment profile. */

@@ -6,7 +6,7 @@ import type { EnumerationEntry } from "../../../../framework/js/wire/enumeration
 import type { CustomValidator } from "../../../../framework/toolkit/validation/validators";
 import { singleCode } from "../applicant-section/personal-record";
 import { fill } from "../application-form/application-form-rules";
-import type { ApplicantEntry } from "../product/product-details";
+import type { ApplicantEntry } from "../shared/product-details";
 import type { FinancialSectionHost, FinancialSectionParams } from "./financial-host";
 import type { FieldSpec, ItemKind } from "./item-kinds";
 import { FinancialItemModel } from "./item-model";

@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { showMessages } from "../../../../framework/js/base-models/ko/show-messages";
-import type { ApplicantEntry } from "../product/product-details";
-import { type LoanStepHost, refusalOf, TRACKING_LANDING } from "./loan-account-rules";
+import { type LoanStepHost, refusalOf, TRACKING_LANDING } from "../shared/loan-account-rules";
+import type { ApplicantEntry } from "../shared/product-details";
 
 /** What the loan account steps read of their host beyond completion. */
 export type LoanAccountHost = Omit<LoanStepHost, "productDetails"> & {

@@ -1,6 +1,6 @@
 import ko from "knockout";
 import { describe, expect, it } from "vitest";
-import type { ProductDetails } from "../product/product-details";
+import type { ProductDetails } from "../shared/product-details";
 import { orientationKind, signInAddress, signInKeys } from "./orientation-rules";
 
 const details = (fields: Partial<ProductDetails>): ProductDetails => ({

@@ -1,4 +1,4 @@
-import type { ProductDetails } from "../product/product-details";
+import type { ProductDetails } from "../shared/product-details";
 
 /** The hand-off keys the sign-in writes, in order; each only when it has a value. */
 export interface SignInKeys {

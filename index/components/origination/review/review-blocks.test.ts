@@ -4,7 +4,7 @@ import incomeTexts from "../../../js/i18n/nls/income-info";
 import requirementTexts from "../../../js/i18n/nls/requirements";
 import { INCOMES } from "../financial-items/item-kinds";
 import type { LiveItem } from "../financial-items/item-section";
-import type { ApplicantEntry } from "../product/product-details";
+import type { ApplicantEntry } from "../shared/product-details";
 import { type BlockNames, financialBlocks, requirementsBlock } from "./review-blocks";
 
 const names: BlockNames = {

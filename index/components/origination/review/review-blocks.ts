@@ -5,7 +5,7 @@ import type { ItemKind } from "../financial-items/item-kinds";
 import type { ItemSectionRecord, LiveItem } from "../financial-items/item-section";
 import type { IdentitySection } from "../identity-info/ko/bindings/identity-info-bindings";
 import type { OccupationSection } from "../occupation-info/ko/bindings/occupation-info-bindings";
-import type { ApplicantEntry } from "../product/product-details";
+import type { ApplicantEntry } from "../shared/product-details";
 
 /** One line of a block: a label from the section's texts and what the applicant gave. */
 export interface ReviewRow {

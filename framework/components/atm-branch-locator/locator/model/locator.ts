@@ -4,7 +4,7 @@ import type {
   LocationSearchReply,
   LocationServicesReply,
 } from "../../../../js/wire/locations";
-import { type LocatorType, searchQuery } from "../locator-rules";
+import { type LocatorType, searchQuery } from "../../shared/locator-rules";
 
 type At = { lat: number; lng: number };
 

@@ -11,7 +11,7 @@ import { localCurrency } from "../../../../../../framework/components/calculator
 import { percentParser, rateField } from "../../../../../../framework/components/calculators/rate-field";
 import { termFields } from "../../../../../../framework/components/calculators/term-fields";
 import { walletInputs } from "../../../../../../framework/components/calculators/wallet-inputs";
-import { latestCalculation } from "../../../../../../framework/components/goals/latest-calculation";
+import { latestCalculation } from "../../../../../../framework/components/goals/shared/latest-calculation";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { DepositMaturityReply } from "../../../../../../framework/js/wire/calculators";

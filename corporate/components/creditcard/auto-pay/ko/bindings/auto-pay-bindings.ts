@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { autoPayPath } from "../../../../../../framework/components/creditcard/auto-pay-link";
-import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import type { StatusReply } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";

@@ -2,7 +2,7 @@ import ko from "knockout";
 import { amountText } from "../../../../../../framework/components/base-components/shared/amount-text";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
-import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";

@@ -4,7 +4,7 @@ import {
   resultOf,
   TransactionFlow,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
-import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { ChequeBookRequest, ChequeBookStock } from "../../../../../../framework/js/wire/cheques";

@@ -3,7 +3,7 @@ import {
   type DeliveryAddress,
   displayForm,
 } from "../../../../../../framework/components/base-components/address/address-rules";
-import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { ChequeBookStock, ChequeDelivery } from "../../../../../../framework/js/wire/cheques";
 import type { AccountId } from "../../../../../../framework/js/wire/shared";

@@ -1,5 +1,5 @@
 import ko from "knockout";
-import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { AccountId } from "../../../../../../framework/js/wire/shared";
 import type nlsRoot from "../../../../../js/i18n/nls/review-cheque-stop-unblock";

@@ -6,7 +6,7 @@ import {
   TransactionFlow,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
-import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { openTerms } from "../../../../../../framework/components/recurring/terms-link";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";

@@ -15,7 +15,7 @@ import {
   tenureYears,
 } from "../../../../../../framework/components/goals/goal-rules";
 import { goalView } from "../../../../../../framework/components/goals/goal-view";
-import { latestCalculation } from "../../../../../../framework/components/goals/latest-calculation";
+import { latestCalculation } from "../../../../../../framework/components/goals/shared/latest-calculation";
 import { localKeys } from "../../../../../../framework/core/session-keys";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";

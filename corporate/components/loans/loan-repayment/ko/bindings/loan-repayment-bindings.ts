@@ -4,7 +4,7 @@ import {
   resultOf,
   TransactionFlow,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
-import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { type LoanHub, latestOnly } from "../../../../../../framework/components/loans/loan-hub";
 import {
   isoDay,

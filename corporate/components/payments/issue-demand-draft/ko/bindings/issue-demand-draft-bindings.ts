@@ -6,8 +6,8 @@ import {
   TransactionFlow,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
-import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
 import type { CurrencyParser } from "../../../../../../framework/components/inputs/amount-input/ko/bindings/amount-input-bindings";
+import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";

@@ -6,7 +6,7 @@ import {
   TransactionFlow,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
-import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { constants } from "../../../../../../framework/js/constants/constants";

@@ -1,5 +1,5 @@
 import ko from "knockout";
-import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import type { RonUrgency } from "../../../../../../framework/js/wire/money-transfer";
 import type { OwnAccountSummary } from "../../../../../../framework/js/wire/second-factor";
 import type { SelfTransferReadReply } from "../../../../../../framework/js/wire/self-transfers";

@@ -1,4 +1,4 @@
-import type { ListedAccount } from "../../../../../../framework/components/inputs/account-input/account-input-rules";
+import type { ListedAccount } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import type { PaymentBody } from "../../../../../../framework/js/wire/money-transfer";
 import type {
   SelfInstructionBody,

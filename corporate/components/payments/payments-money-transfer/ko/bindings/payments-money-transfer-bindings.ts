@@ -5,8 +5,8 @@ import {
   TransactionFlow,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
-import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
 import { currenciesOf } from "../../../../../../framework/components/inputs/amount-input/amount-input-rules";
+import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { getLogger } from "../../../../../../framework/core/logger";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";

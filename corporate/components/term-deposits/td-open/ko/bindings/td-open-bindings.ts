@@ -6,7 +6,7 @@ import {
   resultOf,
   TransactionFlow,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
-import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";

@@ -1,6 +1,6 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
+import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountSummary } from "../../../../../../framework/js/wire/accounts";

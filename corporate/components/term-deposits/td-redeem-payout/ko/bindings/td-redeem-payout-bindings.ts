@@ -1,8 +1,8 @@
 import ko from "knockout";
 import { openModal } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
 import { BANK_DIALOG_ID } from "../../../../../../framework/components/inputs/bank-look-up/ko/bindings/bank-look-up-bindings";
+import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountSummary } from "../../../../../../framework/js/wire/accounts";

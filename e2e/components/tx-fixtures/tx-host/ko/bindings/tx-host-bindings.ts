@@ -5,8 +5,8 @@ import {
   outcomeOf,
   type TransactionResult,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
-import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
 import { currenciesOf } from "../../../../../../framework/components/inputs/amount-input/amount-input-rules";
+import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { getInstance as getService } from "../../../../../../framework/js/base-models/service-base";

@@ -4,24 +4,25 @@ import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type generic from "../../../../../js/i18n/nls/generic";
 import type root from "../../../../../js/i18n/nls/pending-approvals";
 import type { RootModel } from "../../../../../js/view-model/root-model";
-import type { TransactionListReply } from "../../../../../js/wire/transactions";
 import type { SelectionBox } from "../../../../../toolkit/table/table";
-import { pendingApprovalsModel as model } from "../../model/pending-approvals";
 import {
   type CountSummary,
+  type DataSourceMapper,
   discriminatorOf,
   type Group,
   isAdministrator,
   listKindOf,
   type MenuEntry,
   menuValueOfTemplate,
+  type PendingApprovalsTexts,
   type PendingRow,
   roleTypeOf,
   rowTemplateOf,
   rowTypeOf,
   selectionValue,
   summariseCounts,
-} from "../../pending-approvals-rules";
+} from "../../../shared/pending-approvals-rules";
+import { pendingApprovalsModel as model } from "../../model/pending-approvals";
 import "../../../shared/family-entries.css";
 import "../../pending-approvals.css";
 import template from "../template/pending-approvals.html?raw";
@@ -31,15 +32,7 @@ const [texts, genericTexts] = await Promise.all([
   loadBundle<typeof generic>("trovL10nbase/i18n/nls/generic"),
 ]);
 
-/** The bundle the host's mapper receives: this component's texts with the generic ones. */
-export type PendingApprovalsTexts = typeof root & { generic: typeof generic };
 const nls: PendingApprovalsTexts = { ...texts, generic: genericTexts };
-
-export type DataSourceMapper = (
-  reply: TransactionListReply,
-  menuValue: string,
-  bundle: PendingApprovalsTexts,
-) => PendingRow[];
 
 type PendingRoot = Pick<
   RootModel,

@@ -7,7 +7,7 @@ import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { LocationService } from "../../../../../js/wire/locations";
 import { sizeQueries } from "../../../../../toolkit/size-queries";
 import { disposeWith } from "../../../../base-components/shared/own-dispose";
-import type { MapHost, MeasuredEntry } from "../../../../inputs/map/map-host";
+import type { MapHost, MeasuredEntry } from "../../../../inputs/shared/map-host";
 import {
   appDirectionsAddress,
   directionsTarget,
@@ -16,7 +16,7 @@ import {
   mailtoAddress,
   webDirectionsAddress,
   workTimingsDisplay,
-} from "../../locator-rules";
+} from "../../../shared/locator-rules";
 import { locatorModel as model } from "../../model/locator";
 import template from "../template/locator.html?raw";
 import "../../locator.css";

@@ -1,11 +1,11 @@
 import type ko from "knockout";
+import type headerTexts from "../../../../../js/i18n/nls/header";
 import type { RootModel } from "../../../../../js/view-model/root-model";
-import type { HeaderTexts } from "../../../../common/header/ko/bindings/header-bindings";
 import template from "../template/expiry-warning.html?raw";
 
 /** The header it sits in: the warning value and the way to change the password. */
 type ExpiryRoot = Pick<RootModel, "format" | "formatDate"> & {
-  nls: HeaderTexts;
+  nls: typeof headerTexts;
   expWarnModalComp: ko.Observable<string>;
   showChangePasswordExpWarn(): void;
 };

@@ -23,7 +23,7 @@ import {
   passwordExpiryValue,
   toggledLocale,
   unreadCount,
-} from "../../header-rules";
+} from "../../../shared/header-rules";
 import { headerModel } from "../../model/header";
 import { headerRegistrations, runProfileEntry } from "../../profile-menu";
 import { mappedRoleViews } from "../../role-views";

@@ -4,11 +4,11 @@ import { copyRootMembers } from "../../../../../js/base-models/root-members";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type accountTexts from "../../../../../js/i18n/nls/account-input";
 import type { AccountListReply } from "../../../../../js/wire/accounts";
-import type { BranchAddress } from "../../../../../js/wire/branches";
 import { isGroup, type SelectItem } from "../../../../../toolkit/select/select-options";
 import type { OptionChangeEvent } from "../../../../../toolkit/shared/option-change";
 import type { TrackerParam } from "../../../../../toolkit/validation/invalid-component-tracker";
 import {
+  type AccountDetails,
   accountsInCurrency,
   applyTaskRules,
   copyAccounts,
@@ -16,7 +16,7 @@ import {
   type ListedAccount,
   refineAccountId,
   shownAccounts,
-} from "../../account-input-rules";
+} from "../../../shared/account-input-rules";
 import { fetchAccountData, fetchBankAddress } from "../../model/account-input";
 import template from "../template/account-input.html?raw";
 import "../../account-input.css";
@@ -45,12 +45,6 @@ export interface AccountInputRoot {
   setAccountsMap(reply: AccountsReply): void;
   incrementIdCount(): number;
   registerBaseComponent(name: string, module: string): void;
-}
-
-/** What the input writes into the caller's `additionalDetails`. */
-export interface AccountDetails {
-  account: ListedAccount;
-  address?: BranchAddress;
 }
 
 /**

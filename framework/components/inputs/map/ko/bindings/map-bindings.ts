@@ -4,9 +4,9 @@ import { sanitiseMarkup } from "../../../../../js/base-models/ko/sanitise-markup
 import { type PositionProvider, webViewPosition } from "../../../../../js/maps/device-position";
 import { loadMapsService, mapsService } from "../../../../../js/maps/maps";
 import type { MapView } from "../../../../../js/maps/maps-port";
-import { markerMarkup } from "../../../../atm-branch-locator/locator/locator-rules";
+import { markerMarkup } from "../../../../atm-branch-locator/shared/locator-rules";
 import { disposeWith } from "../../../../base-components/shared/own-dispose";
-import type { MapHost, MeasuredEntry } from "../../map-host";
+import type { MapHost, MeasuredEntry } from "../../../shared/map-host";
 import template from "../template/map.html?raw";
 import "../../map.css";
 

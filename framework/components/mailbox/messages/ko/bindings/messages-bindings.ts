@@ -2,7 +2,7 @@ import ko from "knockout";
 import type { RootModel } from "../../../../../js/view-model/root-model";
 import type { MeReply } from "../../../../../js/wire/session";
 import { unreadCounters, writeNotificationCount } from "../../../../base-components/shared/unread-counters";
-import { unreadCount } from "../../../../common/header/header-rules";
+import { unreadCount } from "../../../../common/shared/header-rules";
 import type { MessageBaseParams } from "../../../shared/mailbox-types";
 import { messagesModel as model } from "../../model/messages";
 import template from "../template/messages.html?raw";

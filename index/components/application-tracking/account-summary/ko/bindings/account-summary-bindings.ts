@@ -3,10 +3,7 @@ import { copyRootMembers } from "../../../../../../framework/js/base-models/root
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type viewTexts from "../../../../../js/i18n/nls/application-dashboard-view";
 import type summaryTexts from "../../../../../js/i18n/nls/loan-account-summary";
-import {
-  type SummaryBlock,
-  summaryBlocks,
-} from "../../../../origination/loan-account-configuration/loan-account-rules";
+import { type SummaryBlock, summaryBlocks } from "../../../../origination/shared/loan-account-rules";
 import type { TrackerRoot } from "../../../tracking-state";
 import { accountSummaryModel as model } from "../../model/account-summary";
 import { summaryApplicantId } from "../../summary-applicant";

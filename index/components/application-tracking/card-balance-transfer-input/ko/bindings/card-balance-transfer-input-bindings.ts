@@ -2,10 +2,7 @@ import type ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type balanceTexts from "../../../../../js/i18n/nls/card-balance-transfer";
-import {
-  cardNumberField,
-  type TransferRow,
-} from "../../../../origination/card-balance-transfer/transfer-row";
+import { cardNumberField, type TransferRow } from "../../../../origination/shared/transfer-row";
 import template from "../template/card-balance-transfer-input.html?raw";
 
 /** What a row reads of the balance-transfer step that shows it. */

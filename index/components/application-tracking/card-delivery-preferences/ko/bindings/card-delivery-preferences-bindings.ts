@@ -10,7 +10,7 @@ import type { EnumerationEntry } from "../../../../../../framework/js/wire/enume
 import type { PartyAddressListReply } from "../../../../../../framework/js/wire/parties";
 import type { CardDeliveryPreferencesReply } from "../../../../../../framework/js/wire/tracked-card";
 import type deliveryTexts from "../../../../../js/i18n/nls/card-delivery-preferences";
-import { listOf } from "../../../../origination/salutation-choice";
+import { listOf } from "../../../../origination/shared/salutation-choice";
 import { saveSection } from "../../../additional-sections";
 import type { CardHost } from "../../../card-host";
 import {

@@ -8,9 +8,9 @@ import { copyRootMembers } from "../../../../../../framework/js/base-models/root
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { paperAccordion } from "../../../../../../framework/js/pages/accordion";
 import type mortgageTexts from "../../../../../js/i18n/nls/mortgage-additional-details";
-import { withHostPieces } from "../../../../origination/host-pieces";
-import { nextComponentMoves } from "../../../../origination/offers-insurance/offers-insurance-rules";
-import type { AccordionHandle, ApplicantEntry } from "../../../../origination/product/product-details";
+import { withHostPieces } from "../../../../origination/shared/host-pieces";
+import { nextComponentMoves } from "../../../../origination/shared/offers-insurance-rules";
+import type { AccordionHandle, ApplicantEntry } from "../../../../origination/shared/product-details";
 import { trackerAddress } from "../../../dashboard-rules";
 import type {
   FrameState,

@@ -15,7 +15,7 @@ import type {
   PersonalDetailsHost,
   SectionParams,
 } from "../../../personal-details/ko/bindings/personal-details-bindings";
-import type { ApplicantEntry } from "../../../product/product-details";
+import type { ApplicantEntry } from "../../../shared/product-details";
 import {
   answerEntries,
   type CardDesign,

@@ -3,8 +3,8 @@ import { formatters } from "../../../../../../framework/js/base-models/ko/format
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import type { EmploymentValidationReply } from "../../../../../../framework/js/wire/origination";
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
-import type { AccordionHandle, ApplicantEntry, ApplicationSubStage } from "../../../product/product-details";
 import type { StageRecord } from "../../../product/product-rules";
+import type { AccordionHandle, ApplicantEntry, ApplicationSubStage } from "../../../shared/product-details";
 import {
   type ApplicantNames,
   applicationSubStages,

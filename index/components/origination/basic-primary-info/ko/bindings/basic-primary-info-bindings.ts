@@ -18,7 +18,7 @@ import type {
   PersonalDetailsHost,
   SectionParams,
 } from "../../../personal-details/ko/bindings/personal-details-bindings";
-import { listOf, loadOtherSalutations, salutationChange } from "../../../salutation-choice";
+import { listOf, loadOtherSalutations, salutationChange } from "../../../shared/salutation-choice";
 import { BasicPrimaryInfoModel } from "../../model/basic-primary-info";
 import template from "../template/basic-primary-info.html?raw";
 import "../../../applicant-section/applicant-section.css";

@@ -1,11 +1,11 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { paperAccordion } from "../../../../../../framework/js/pages/accordion";
-import { withHostPieces } from "../../../host-pieces";
-import { bodyShown } from "../../../offers-insurance/offers-insurance-rules";
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
-import type { AccordionHandle, ApplicantEntry } from "../../../product/product-details";
 import type { StageRecord } from "../../../product/product-rules";
+import { withHostPieces } from "../../../shared/host-pieces";
+import { bodyShown } from "../../../shared/offers-insurance-rules";
+import type { AccordionHandle, ApplicantEntry } from "../../../shared/product-details";
 import template from "../template/card-additional-details.html?raw";
 import "../../../personal-details/personal-details.css";
 

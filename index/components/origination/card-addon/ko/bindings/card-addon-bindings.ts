@@ -14,7 +14,7 @@ import {
   cardOfferOf,
   primaryAddressOf,
 } from "../../../customize-card/card-offer";
-import { listOf } from "../../../salutation-choice";
+import { listOf } from "../../../shared/salutation-choice";
 import {
   addressForm,
   fillAddress,

@@ -9,9 +9,9 @@ import type balanceTexts from "../../../../../js/i18n/nls/card-balance-transfer"
 import { toCleanJson } from "../../../../../js/origination/text-helpers";
 import { cardDetailsOf, cardStepFacts } from "../../../card-step-facts";
 import { type CardProductDetails, type CardStepHost, cardOfferOf } from "../../../customize-card/card-offer";
-import { listOf } from "../../../salutation-choice";
+import { listOf } from "../../../shared/salutation-choice";
+import { summaryOf, type TransferRow, transferBody, transferRow } from "../../../shared/transfer-row";
 import { CardBalanceTransferModel } from "../../model/card-balance-transfer";
-import { summaryOf, type TransferRow, transferBody, transferRow } from "../../transfer-row";
 import template from "../template/card-balance-transfer.html?raw";
 import "../../../applicant-section/applicant-section.css";
 import "../../card-balance-transfer.css";

@@ -3,10 +3,10 @@ import { copyRootMembers } from "../../../../../../framework/js/base-models/root
 import { paperAccordion } from "../../../../../../framework/js/pages/accordion";
 import type { SelectedOfferReply } from "../../../../../../framework/js/wire/origination";
 import type { CardProductDetails } from "../../../customize-card/card-offer";
-import { withHostPieces } from "../../../host-pieces";
-import { nextComponentMoves } from "../../../offers-insurance/offers-insurance-rules";
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
-import type { AccordionHandle } from "../../../product/product-details";
+import { withHostPieces } from "../../../shared/host-pieces";
+import { nextComponentMoves } from "../../../shared/offers-insurance-rules";
+import type { AccordionHandle } from "../../../shared/product-details";
 import {
   addOnAllowed,
   applicationFeeOf,

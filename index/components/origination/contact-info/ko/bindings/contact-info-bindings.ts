@@ -18,7 +18,7 @@ import type {
   PersonalDetailsHost,
   SectionParams,
 } from "../../../personal-details/ko/bindings/personal-details-bindings";
-import type { ApplicantEntry } from "../../../product/product-details";
+import type { ApplicantEntry } from "../../../shared/product-details";
 import { landlordRequired, PhoneTypeChoices, stayingSinceDigits } from "../../contact-rules";
 import {
   emptyLandlord,

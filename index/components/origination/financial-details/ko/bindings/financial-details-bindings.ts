@@ -4,8 +4,8 @@ import { paperAccordion } from "../../../../../../framework/js/pages/accordion";
 import type { FinancialSectionParams } from "../../../financial-items/financial-host";
 import { keepTemplateStages, type SortedTemplate, sortTemplate } from "../../../financial-items/item-rules";
 import type { FinancialTemplateBaseHost } from "../../../financial-template-base/ko/bindings/financial-template-base-bindings";
-import { withHostPieces } from "../../../host-pieces";
-import type { AccordionHandle, ApplicantStage } from "../../../product/product-details";
+import { withHostPieces } from "../../../shared/host-pieces";
+import type { AccordionHandle, ApplicantStage } from "../../../shared/product-details";
 import template from "../template/financial-details.html?raw";
 
 interface DetailsParams {

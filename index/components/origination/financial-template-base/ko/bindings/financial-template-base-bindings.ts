@@ -5,7 +5,7 @@ import { SERVICE_URL } from "../../../../../js/pages/service-url";
 import { fill } from "../../../application-form/application-form-rules";
 import type { ApplicationFormHost } from "../../../application-form/ko/bindings/application-form-bindings";
 import { filmstripLabel, templateBatch } from "../../../financial-items/item-rules";
-import type { ApplicantEntry, ApplicationSubStage } from "../../../product/product-details";
+import type { ApplicantEntry, ApplicationSubStage } from "../../../shared/product-details";
 import { FinancialProfileModel } from "../../model/financial-template-base";
 import template from "../template/financial-template-base.html?raw";
 import "../../financial-template-base.css";

@@ -12,7 +12,7 @@ import type {
   PersonalDetailsHost,
   SectionParams,
 } from "../../../personal-details/ko/bindings/personal-details-bindings";
-import type { ApplicantEntry } from "../../../product/product-details";
+import type { ApplicantEntry } from "../../../shared/product-details";
 import { expiryLimits, expiryRefusal } from "../../identity-rules";
 import { IdentityInfoModel, newDocument } from "../../model/identity-info";
 import template from "../template/identity-info.html?raw";

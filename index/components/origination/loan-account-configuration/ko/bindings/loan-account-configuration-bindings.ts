@@ -19,7 +19,7 @@ import {
   liveStage,
   rateTypeRule,
   sentStage,
-} from "../../loan-account-rules";
+} from "../../../shared/loan-account-rules";
 import { applicantIdOf, type LoanAccountHost, reportRefusal } from "../../loan-step-host";
 import { loanAccountConfigurationModel } from "../../model/loan-account-configuration";
 import template from "../template/loan-account-configuration.html?raw";

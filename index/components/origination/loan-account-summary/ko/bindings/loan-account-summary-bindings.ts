@@ -4,14 +4,10 @@ import { copyRootMembers } from "../../../../../../framework/js/base-models/root
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { StoredConfigurationReply } from "../../../../../../framework/js/wire/loan-account";
 import type summaryTexts from "../../../../../js/i18n/nls/loan-account-summary";
-import {
-  completeLoanStep,
-  type SummaryBlock,
-  summaryBlocks,
-} from "../../../loan-account-configuration/loan-account-rules";
 import { applicantIdOf, type LoanAccountHost } from "../../../loan-account-configuration/loan-step-host";
 import { loanAccountConfigurationModel } from "../../../loan-account-configuration/model/loan-account-configuration";
 import type { OfferStepParams } from "../../../offers-insurance/ko/bindings/offers-insurance-bindings";
+import { completeLoanStep, type SummaryBlock, summaryBlocks } from "../../../shared/loan-account-rules";
 import template from "../template/loan-account-summary.html?raw";
 import "../../../loan-account-configuration/loan-account.css";
 

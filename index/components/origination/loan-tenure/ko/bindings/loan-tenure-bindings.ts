@@ -3,7 +3,7 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { TrackerParam } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type tenureTexts from "../../../../../js/i18n/nls/loan-tenure";
-import { tenurePairMessage } from "../../../loan-account-configuration/loan-account-rules";
+import { tenurePairMessage } from "../../../shared/loan-account-rules";
 import { MONTH_OPTIONS, type NumberOption, numberOptions } from "../../loan-tenure-rules";
 import template from "../template/loan-tenure.html?raw";
 import "../../../origination.css";

@@ -11,7 +11,7 @@ import type {
   PersonalDetailsHost,
   SectionParams,
 } from "../../../personal-details/ko/bindings/personal-details-bindings";
-import type { ApplicantEntry } from "../../../product/product-details";
+import type { ApplicantEntry } from "../../../shared/product-details";
 import { type LiveEmployment, liveEmployment, sentEmployment } from "../../live-employment";
 import { OccupationInfoModel } from "../../model/occupation-info";
 import { NO_EMPLOYER_TYPE, primaryFirst } from "../../occupation-rules";

@@ -1,11 +1,11 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { paperAccordion } from "../../../../../../framework/js/pages/accordion";
-import { withHostPieces } from "../../../host-pieces";
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
-import type { AccordionHandle, ApplicantEntry, ApplicantStage } from "../../../product/product-details";
 import type { StageRecord } from "../../../product/product-rules";
-import { bodyShown, nextComponentMoves, reviewSubmitReady } from "../../offers-insurance-rules";
+import { withHostPieces } from "../../../shared/host-pieces";
+import { bodyShown, nextComponentMoves, reviewSubmitReady } from "../../../shared/offers-insurance-rules";
+import type { AccordionHandle, ApplicantEntry, ApplicantStage } from "../../../shared/product-details";
 import template from "../template/offers-insurance.html?raw";
 import "../../../personal-details/personal-details.css";
 

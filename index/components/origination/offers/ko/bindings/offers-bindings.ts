@@ -4,7 +4,7 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { SubmissionOffersReply } from "../../../../../../framework/js/wire/application-submission";
 import type offerTexts from "../../../../../js/i18n/nls/product-offers";
 import type { OfferStepParams } from "../../../offers-insurance/ko/bindings/offers-insurance-bindings";
-import type { ProductDetails } from "../../../product/product-details";
+import type { ProductDetails } from "../../../shared/product-details";
 import { offersModel as model } from "../../model/offers";
 import type { OffersStepHost } from "../../offers-rules";
 import {

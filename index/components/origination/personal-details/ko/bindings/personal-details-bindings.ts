@@ -9,7 +9,7 @@ import type {
   ApplicantEntry,
   ApplicantStage,
   ApplicationSubStage,
-} from "../../../product/product-details";
+} from "../../../shared/product-details";
 import template from "../template/personal-details.html?raw";
 import "../../personal-details.css";
 import { flowExits } from "../../../product/flow-exits";

@@ -28,7 +28,7 @@ import {
   loadOtherSalutations,
   OTHER_SALUTATION,
   salutationChange,
-} from "../../../salutation-choice";
+} from "../../../shared/salutation-choice";
 import { PrimaryRegistrationModel } from "../../model/primary-registration";
 import template from "../template/primary-registration.html?raw";
 import "../../../applicant-section/applicant-section.css";

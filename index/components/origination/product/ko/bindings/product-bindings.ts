@@ -9,15 +9,15 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type { SubmissionSummary } from "../../../../../../framework/js/wire/origination";
 import type { UserProfile } from "../../../../../../framework/js/wire/session";
 import type productTexts from "../../../../../js/i18n/nls/product";
-import { readProductHandOff, readResumeHandOff } from "../../hand-off";
-import { productModel as model } from "../../model/product";
 import {
   type ApplicantEntry,
   headerPicture,
   type ProductDetails,
   resumedRequirements,
   summaryIntoRequirements,
-} from "../../product-details";
+} from "../../../shared/product-details";
+import { readProductHandOff, readResumeHandOff } from "../../hand-off";
+import { productModel as model } from "../../model/product";
 import {
   applyPattern,
   type CoApplicantFlow,

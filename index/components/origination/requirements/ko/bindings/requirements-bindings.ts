@@ -13,7 +13,7 @@ import type requirementTexts from "../../../../../js/i18n/nls/requirements";
 import { SERVICE_URL } from "../../../../../js/pages/service-url";
 import { MONTH_OPTIONS, numberOptions } from "../../../loan-tenure/loan-tenure-rules";
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
-import type { RequirementRecord } from "../../../product/product-details";
+import type { RequirementRecord } from "../../../shared/product-details";
 import { CoApplicantVerification } from "../../co-applicant-verification";
 import { requirementsModel as model } from "../../model/requirements";
 import { getNewModel, type RecordChoice, recordChoice } from "../../requirement-records";

@@ -12,8 +12,8 @@ import {
   LIABILITIES,
 } from "../../../financial-items/item-kinds";
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
-import type { ApplicationSubStage, ProductDetails } from "../../../product/product-details";
 import type { StageRecord } from "../../../product/product-rules";
+import type { ApplicationSubStage, ProductDetails } from "../../../shared/product-details";
 import { cardReviewRows } from "../../card-review";
 import {
   type FundingKeeper,

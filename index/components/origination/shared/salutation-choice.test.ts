@@ -1,6 +1,6 @@
 import ko from "knockout";
 import { describe, expect, it, vi } from "vitest";
-import type { OptionChangeEvent } from "../../../framework/toolkit/shared/option-change";
+import type { OptionChangeEvent } from "../../../../framework/toolkit/shared/option-change";
 import { salutationChange } from "./salutation-choice";
 
 const change = (value: unknown, previousValue: unknown, option = "value"): OptionChangeEvent => ({

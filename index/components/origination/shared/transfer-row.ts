@@ -1,6 +1,6 @@
 import ko from "knockout";
 import type { BalanceTransferRequest, TransferCard } from "../../../../framework/js/wire/card-application";
-import { groupedNumber, leftField, maskedField, summaryNumber } from "./card-number";
+import { groupedNumber, leftField, maskedField, summaryNumber } from "../card-balance-transfer/card-number";
 
 /** One balance transfer as its row edits it. */
 export interface TransferRow {

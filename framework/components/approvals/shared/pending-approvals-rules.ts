@@ -1,5 +1,7 @@
+import type generic from "../../../js/i18n/nls/generic";
+import type root from "../../../js/i18n/nls/pending-approvals";
 import type { AccountId, Amount } from "../../../js/wire/shared";
-import type { TransactionCount, TransactionDTO } from "../../../js/wire/transactions";
+import type { TransactionCount, TransactionDTO, TransactionListReply } from "../../../js/wire/transactions";
 
 /** An account of the user's accounts map. */
 export interface MappedAccount {
@@ -139,3 +141,12 @@ export function rowTypeOf(
   if (INTERNATIONAL_TASKS.has(task)) return currency === "EUR" ? labels.sepa : labels.fcy;
   return hostType;
 }
+
+/** The bundle the host's mapper receives: this component's texts with the generic ones. */
+export type PendingApprovalsTexts = typeof root & { generic: typeof generic };
+
+export type DataSourceMapper = (
+  reply: TransactionListReply,
+  menuValue: string,
+  bundle: PendingApprovalsTexts,
+) => PendingRow[];

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { describe, expect, it, vi } from "vitest";
 import type { StageSummary } from "../../../../framework/js/wire/loan-account";
+import { type LoanAccountHost, reportRefusal } from "../loan-account-configuration/loan-step-host";
 import {
   allowedEntries,
   completeLoanStep,
@@ -11,7 +12,6 @@ import {
   summaryBlocks,
   tenurePairMessage,
 } from "./loan-account-rules";
-import { type LoanAccountHost, reportRefusal } from "./loan-step-host";
 
 const standIn = (landing?: string) => {
   const sub = [{ isComplete: ko.observable(false) }, { isComplete: ko.observable(false) }];

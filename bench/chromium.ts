@@ -3,7 +3,7 @@ import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
-const INSTALLER = fileURLToPath(new URL("./install-chromium.sh", import.meta.url));
+const INSTALLER = fileURLToPath(new URL("../e2e/support/install-chromium.sh", import.meta.url));
 const BY_HAND = "sudo apt-get update && sudo apt-get install -y chromium";
 
 /**

@@ -1,6 +1,7 @@
 import { accountSort, getDictionaryArrayValue } from "../../../cz/js/generic-helper";
 import { groupBy, sortLib } from "../../../js/base-models/sorting";
 import type { AccountSummary } from "../../../js/wire/accounts";
+import type { BranchAddress } from "../../../js/wire/branches";
 import type { SelectItem } from "../../../toolkit/select/select-options";
 
 /** An account as the input lists it: the server's record with the shown text and value. */
@@ -169,4 +170,10 @@ export function refineAccountId(
     transfer.debitFlag = true;
   }
   return found?.id.value;
+}
+
+/** What the input writes into the caller's `additionalDetails`. */
+export interface AccountDetails {
+  account: ListedAccount;
+  address?: BranchAddress;
 }

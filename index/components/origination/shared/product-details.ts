@@ -1,8 +1,8 @@
 import ko from "knockout";
 import type { SubmissionIdentifier, SubmissionSummary } from "../../../../framework/js/wire/origination";
 import type { LivePersonalRecord } from "../applicant-section/personal-record";
-import type { ProductHandOff } from "./hand-off";
-import type { StageRecord } from "./product-rules";
+import type { ProductHandOff } from "../product/hand-off";
+import type { StageRecord } from "../product/product-rules";
 
 /** The requirement record of the flow; its fields are told by the requirements stage. */
 export type RequirementRecord = Record<string, unknown> & {

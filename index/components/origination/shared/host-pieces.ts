@@ -1,6 +1,6 @@
-import { templatePieces } from "../../../framework/core/template-pieces";
-import heading from "./host-heading.html?raw";
-import leave from "./host-leave.html?raw";
+import { templatePieces } from "../../../../framework/core/template-pieces";
+import heading from "../host-heading.html?raw";
+import leave from "../host-leave.html?raw";
 
 /**
  * Markup the origination accordion hosts draw alike. A piece takes nothing from its marker, so

@@ -1,7 +1,7 @@
 import type ko from "knockout";
-import type { EnumerationEntry, EnumerationReply } from "../../../framework/js/wire/enumerations";
-import type { OptionChangeEvent } from "../../../framework/toolkit/shared/option-change";
-import { singleCode } from "./applicant-section/personal-record";
+import type { EnumerationEntry, EnumerationReply } from "../../../../framework/js/wire/enumerations";
+import type { OptionChangeEvent } from "../../../../framework/toolkit/shared/option-change";
+import { singleCode } from "../applicant-section/personal-record";
 
 /** The salutation code whose choice asks for a further salutation. */
 export const OTHER_SALUTATION = "145";
