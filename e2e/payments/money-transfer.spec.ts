@@ -153,9 +153,16 @@ test("retail: a creation failure keeps the form; a second same payment asks, con
   await expect(form.amount).toHaveValue("250");
   await form.initiate.click();
   await expect(form.review).toBeVisible();
-  // Cancelling an initiated payment starts afresh: the reloaded page shows the empty form.
+  // Cancelling an initiated payment starts afresh: the reloaded page shows the empty form, and
+  // the same payment again goes to its review, since the abandoned one was never made.
   await form.cancel.click();
   await expect(form.group).toHaveValue("");
+  await fillRonPayment(page);
+  await form.initiate.click();
+  await expect(form.review).toBeVisible();
+  await expect(form.duplicate).toBeHidden();
+  await form.flow.confirmWithCode();
+  await page.locator("#mt-new-transaction").click();
   await fillRonPayment(page);
   await form.initiate.click();
   await expect(form.duplicate).toContainText(
@@ -223,8 +230,8 @@ for (const { user, area, landing, fill, word } of [
     await form.open(area, landing, "Plati", "Plateste");
     await fill(page);
     await form.initiate.click();
-    await form.cancel.click();
-    await expect(user === "retail" ? form.group : form.payee).toHaveValue("");
+    await form.flow.confirmWithCode();
+    await page.locator("#mt-new-transaction").click();
     await fill(page);
     await form.initiate.click();
     await expect(form.duplicate.locator("#duplicate-continue")).toHaveText(word);

@@ -16,6 +16,7 @@ import {
   ownAccount,
   paymentStore,
   refusedAfterFiveCodes,
+  confirmedPayment,
 } from "./payment-store.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
@@ -66,6 +67,7 @@ function paymentFrom(
   const twin = [...paymentsOf(ctx.state).values()].some(
     (earlier) =>
       earlier.userId === user.userId &&
+      confirmedPayment(earlier.status) &&
       earlier.body.payeeDetails.accountNumber === iban &&
       earlier.amount === amount &&
       now - earlier.createdAt < DUPLICATE_WINDOW_MS,

@@ -35,6 +35,7 @@ import {
   refusedAfterFiveCodes,
   released,
   staleVersion,
+  confirmedPayment,
 } from "./payment-store.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -147,6 +148,7 @@ function billOf(ctx: RouteContext, user: UserSeed, kind: BillKind, body: PayBill
     const twin = [...billsOf(ctx.state).values()].some(
       (earlier) =>
         earlier.userId === user.userId &&
+        confirmedPayment(earlier.status) &&
         earlier.details.billerId === biller.billerId &&
         earlier.details.amount.amount === amount &&
         earlier.account === account &&

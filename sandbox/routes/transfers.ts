@@ -35,6 +35,7 @@ import {
   refusedAfterFiveCodes,
   released,
   staleVersion,
+  confirmedPayment,
 } from "./payment-store.ts";
 import { mayInitiate } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
@@ -290,6 +291,7 @@ function refusal(
     const twin = [...paymentsOf(ctx.state).values()].find(
       (earlier) =>
         earlier.userId === user.userId &&
+        confirmedPayment(earlier.status) &&
         earlier.payee.id === payee.id &&
         earlier.amount === amount &&
         earlier.currency === currency &&
