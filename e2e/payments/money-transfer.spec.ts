@@ -133,7 +133,7 @@ test("retail in English: the verify is refused, the review stays and confirms ag
   await expect(page.locator("#mt-result-name")).toHaveText("Domestic Fund Transfer");
 });
 
-test("retail: a creation failure keeps the form; a second same payment asks, continue sends it past the check", async ({
+test("retail: a creation failure keeps the form; the same payment left at its review is no twin", async ({
   page,
   sandbox,
 }) => {
@@ -161,6 +161,18 @@ test("retail: a creation failure keeps the form; a second same payment asks, con
   await form.initiate.click();
   await expect(form.review).toBeVisible();
   await expect(form.duplicate).toBeHidden();
+});
+
+test("retail: the same payment after a confirmed one asks, continue sends it past the check", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Payments", "Pay");
+  await fillRonPayment(page);
+  await form.initiate.click();
   await form.flow.confirmWithCode();
   await page.locator("#mt-new-transaction").click();
   await fillRonPayment(page);
