@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import type { TransactionsReply } from "../framework/js/wire/account-activity.ts";
-import type { DemandDepositListReply } from "../framework/js/wire/accounts.ts";
+import {
+  type DemandDepositAccountReply,
+  type DemandDepositListReply,
+  OVERDRAFT_AVAILABLE,
+  OVERDRAFT_UTILIZED,
+} from "../framework/js/wire/accounts.ts";
 import type { ForexRateReply } from "../framework/js/wire/exchange-rates.ts";
 import type {
   PaymentBody,
@@ -94,6 +99,30 @@ describe("the ledger", () => {
     // The bank sells the euros it pays out.
     const expected = Math.round(100 * (quote?.sellRate ?? 0) * 100) / 100;
     expect(await balance(retail, RETAIL_RON)).toBeCloseTo(start - expected - STANDARD_CHARGES, 2);
+  });
+
+  it("lets an account with an overdraft spend its line, no further, and reads the line as used", async () => {
+    const retail = await as("retail");
+    // "Comun" stands at -350.40 EUR on a line of 1,000.00 EUR.
+    const JOINT = "0010000100015";
+    const foreign = (amount: number) => ({
+      ...payment(amount, { payeeId: "RP8", charges: "O", isUrgent: false }),
+      amount: { amount, currency: "EUR" },
+      debitAccountId: { value: JOINT, displayValue: JOINT },
+    });
+    expect((await paid(retail, foreign(100), "payouts/international")).status).toBe(200);
+    expect(await balance(retail, JOINT)).toBeCloseTo(-350.4 - 100 - 50, 2);
+    const detail = (
+      await send(retail, "GET", `accounts/demandDeposit/${JOINT}`)
+    ).json<DemandDepositAccountReply>();
+    const pairs = detail.demandDepositAccountDTO.dictionaryArray?.flatMap(
+      (entry) => entry.nameValuePairDTOArray ?? [],
+    );
+    expect(pairs?.find((pair) => pair.genericName === OVERDRAFT_UTILIZED)?.value).toBe("500.40");
+    expect(pairs?.find((pair) => pair.genericName === OVERDRAFT_AVAILABLE)?.value).toBe("499.60");
+    // 450 + 50 of charges is past the 499.60 left.
+    expect((await paid(retail, foreign(450), "payouts/international")).status).toBe(400);
+    expect(await balance(retail, JOINT)).toBeCloseTo(-500.4, 2);
   });
 
   it("prices a foreign payment whose payer bears every charge, shows the charges and debits them with it", async () => {

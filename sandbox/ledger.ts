@@ -2,6 +2,7 @@ import type { StatementItem } from "../framework/js/wire/account-activity.ts";
 import { STATEMENT_ITEM_EXTENSION } from "../framework/js/wire/account-activity.ts";
 import type { ForexRateEntry } from "../framework/js/wire/exchange-rates.ts";
 import { statementLines } from "./data/account-transactions.ts";
+import { overdraftLimitOf } from "./data/accounts.ts";
 import type { HoldingSeed } from "./data/holdings.ts";
 import { loanFacts } from "./data/loans.ts";
 import type { AccountSeed } from "./data/types.ts";
@@ -267,8 +268,12 @@ export function priced(movement: Movement): Priced | { refused: LedgerRefusal } 
 export const paysIn = (day: string, from: string, to: string): boolean =>
   from === to || bankConversion(day, from, to) !== undefined;
 
+/** What an account may pay out now: its available balance, and its overdraft line where it has one. */
+export const spendable = (account: AccountSeed): number =>
+  roundedIn((account.availableBalance.amount ?? 0) + overdraftLimitOf(account), account.currencyCode);
+
 const short = (price: Priced, debit: AccountSeed) =>
-  roundedIn(price.debited + price.charged, debit.currencyCode) > (debit.availableBalance.amount ?? 0);
+  roundedIn(price.debited + price.charged, debit.currencyCode) > spendable(debit);
 
 /**
  * Why the ledger would refuse the movement at this moment (amount, rate, balance), moving

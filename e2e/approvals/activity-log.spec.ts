@@ -182,6 +182,10 @@ test.describe("payment history", () => {
     await page.getByRole("button", { name: "Payments", exact: true }).click();
     await page.getByRole("menuitem", { name: "Payments History" }).click();
     await expect(screen.title).toHaveText("Payments history (0)");
+    // An empty history says what it would hold.
+    await expect(page.locator(".txn-log__scope")).toHaveText(
+      "You can search for transactions older than 12 months.",
+    );
     await screen.family("Payments").click();
     await expect(screen.rows).toHaveCount(0);
     expect(requests).toEqual([]);
@@ -250,6 +254,9 @@ test("a retail customer's My Transaction List: type filter, the masked card requ
   await sandbox.login(page, "retail");
   await screen.open("retail", "dashboard", "Payments", "Payment Review");
   await expect(screen.title).toHaveText("My Transaction List (5)");
+  await expect(page.locator(".txn-log__scope")).toHaveText(
+    "You can search for transactions from last 12 months.",
+  );
   await expect(screen.typeFilter).toHaveValue("ALL_TXN");
   const options = await screen.typeFilter.locator("option").allTextContents();
   expect(options.indexOf("Account Opening")).toBeLessThan(options.indexOf("All transactions"));

@@ -76,6 +76,29 @@ test.describe("uploading a payment file", () => {
     });
   }
 
+  test("a file with a bad line fails its check and its page still counts the lines it held", async ({
+    page,
+    sandbox,
+  }) => {
+    const screens = fileUploadScreens(page);
+    await screens.inLocale("en");
+    await sandbox.login(page, "maker");
+    await screens.open("file-upload");
+    await screens.identifier.selectOption("RONPAY");
+    const bad = `${CSV}0010000200011;RO49AAAA1B31007593840002;Apa Cetatii SA;80;RON;28.12.2026\n`;
+    await screens.chooser.setInputFiles({
+      name: "plati.csv",
+      mimeType: "text/csv",
+      buffer: Buffer.from(bad),
+    });
+    await screens.button("Upload").click();
+    const reference = (await screens.referenceLink.textContent())?.trim() ?? "";
+    await screens.referenceLink.click();
+    await screens.openRow(reference);
+    await expect(screens.detail("Error Report")).toBeVisible();
+    await expect(screens.detail("Number of Records")).toContainText("2");
+  });
+
   test("local checks refuse what the bank would, send a file of exactly 5 MB and count several files", async ({
     page,
     sandbox,

@@ -189,7 +189,15 @@ for (const [user, question] of [
     await form.amount.fill("80");
     await form.pay.click();
     await expect(form.review).toBeVisible();
+    // Left at its review, the bill was never paid: paying it again is no twin.
     await page.locator("#bp-back").click();
+    await form.pay.click();
+    await expect(form.review).toBeVisible();
+    await expect(form.duplicate).toBeHidden();
+    await form.flow.confirmWithCode();
+    await opened(page, async () => {}, user, "en");
+    await reteaAt(form, RETEA_STANDARD);
+    await form.amount.fill("80");
     await form.pay.click();
     await expect(form.duplicate).toContainText(question);
     const posted = page.waitForRequest(billPost);

@@ -133,7 +133,7 @@ test("retail in English: the verify is refused, the review stays and confirms ag
   await expect(page.locator("#mt-result-name")).toHaveText("Domestic Fund Transfer");
 });
 
-test("retail: a creation failure keeps the form; a second same payment asks, continue sends it past the check", async ({
+test("retail: a creation failure keeps the form; the same payment left at its review is no twin", async ({
   page,
   sandbox,
 }) => {
@@ -153,9 +153,28 @@ test("retail: a creation failure keeps the form; a second same payment asks, con
   await expect(form.amount).toHaveValue("250");
   await form.initiate.click();
   await expect(form.review).toBeVisible();
-  // Cancelling an initiated payment starts afresh: the reloaded page shows the empty form.
+  // Cancelling an initiated payment starts afresh: the reloaded page shows the empty form, and
+  // the same payment again goes to its review, since the abandoned one was never made.
   await form.cancel.click();
   await expect(form.group).toHaveValue("");
+  await fillRonPayment(page);
+  await form.initiate.click();
+  await expect(form.review).toBeVisible();
+  await expect(form.duplicate).toBeHidden();
+});
+
+test("retail: the same payment after a confirmed one asks, continue sends it past the check", async ({
+  page,
+  sandbox,
+}) => {
+  await inLocale(page, "en");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Payments", "Pay");
+  await fillRonPayment(page);
+  await form.initiate.click();
+  await form.flow.confirmWithCode();
+  await page.locator("#mt-new-transaction").click();
   await fillRonPayment(page);
   await form.initiate.click();
   await expect(form.duplicate).toContainText(
@@ -223,8 +242,8 @@ for (const { user, area, landing, fill, word } of [
     await form.open(area, landing, "Plati", "Plateste");
     await fill(page);
     await form.initiate.click();
-    await form.cancel.click();
-    await expect(user === "retail" ? form.group : form.payee).toHaveValue("");
+    await form.flow.confirmWithCode();
+    await page.locator("#mt-new-transaction").click();
     await fill(page);
     await form.initiate.click();
     await expect(form.duplicate.locator("#duplicate-continue")).toHaveText(word);

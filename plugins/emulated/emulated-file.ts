@@ -6,16 +6,17 @@ import { withSafeFileNames } from "../file/file-name";
 import type { PhonePlatform } from "./emulated-config";
 
 /**
- * The phone's folders kept in memory; the transfer itself is real, so the server sees it. The
- * system viewer is the browser's downloads: a person at the desktop gets the file the phone would show.
+ * The phone's folders kept in memory; a document not yet received is really transferred, so the
+ * server sees it. The system viewer is the browser's downloads: a person at the desktop gets the
+ * file the phone would show.
  */
 export function createEmulatedFilePlugin(platform: () => PhonePlatform): FilePlugin {
   const files = new Map<string, Blob>();
   return withSafeFileNames({
-    async download({ url, headers, folder, fileName }) {
+    async download({ url, headers, folder, fileName, data }) {
       if (appFolderFor(platform()) !== folder) throw new PluginError("file.download", `no folder ${folder}`);
       const path = `${folder}/${fileName}`;
-      files.set(path, await fetchFile(url, headers));
+      files.set(path, data ?? (await fetchFile(url, headers)));
       return { path, fileName };
     },
     async open(path) {

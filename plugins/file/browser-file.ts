@@ -9,8 +9,8 @@ import { viewerType } from "./viewer-type";
 export function createBrowserFilePlugin(): FilePlugin {
   const saved = new Map<string, Blob>();
   return withSafeFileNames({
-    async download({ url, headers, fileName }) {
-      const blob = await fetchFile(url, headers);
+    async download({ url, headers, fileName, data }) {
+      const blob = data ?? (await fetchFile(url, headers));
       saveToDownloads(blob, fileName);
       saved.set(fileName, blob);
       return { path: fileName, fileName };

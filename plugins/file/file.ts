@@ -10,6 +10,8 @@ export interface DownloadRequest {
   folder: AppFolder;
   /** A bare file name; anything that looks like a path is refused or cut to its last segment. */
   fileName: string;
+  /** The document already received; a plug-in that keeps files in the page saves it without a transfer. */
+  data?: Blob;
 }
 
 export interface SavedFile {

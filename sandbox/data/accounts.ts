@@ -216,6 +216,26 @@ export const accountDetails: ReadonlyMap<string, AccountDetailSeed> = new Map(
   lines.map((line) => [HOME_BRANCH + line.number, singleFields(line)]),
 );
 
+/** The overdraft line of each account that has one, by account id: the most it may go below zero. */
+const overdraftLimits: ReadonlyMap<string, number> = new Map(
+  lines.flatMap((line) =>
+    line.overdraft
+      ? [[HOME_BRANCH + line.number, Number(line.overdraft.available) + Number(line.overdraft.utilized)]]
+      : [],
+  ),
+);
+
+/** How far an account may go below zero; 0 for an account without an overdraft. */
+export const overdraftLimitOf = (account: AccountSeed): number => overdraftLimits.get(account.id.value) ?? 0;
+
+/** The overdraft's used and still available parts at the account's present balance. */
+export function overdraftNow(account: AccountSeed): { available: string; utilized: string } | undefined {
+  const limit = overdraftLimits.get(account.id.value);
+  if (limit === undefined) return undefined;
+  const utilized = Math.min(limit, Math.max(0, -(account.currentBalance.amount ?? 0)));
+  return { available: (limit - utilized).toFixed(2), utilized: utilized.toFixed(2) };
+}
+
 /** The rate tables of the products, by product and currency; savings products have none. */
 export const interestRates: ReadonlyMap<string, { applicableDate: string; ranges: InterestRateRange[] }> =
   new Map([

@@ -18,6 +18,7 @@ import { csvLine } from "../http/csv.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import { linesOf, loanLinesOf } from "../ledger.ts";
+import { accountLinesPdf } from "./account-documents.ts";
 import { textLanguage } from "./pre-login.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
@@ -153,7 +154,7 @@ function partyOf(account: AccountSeed): NonNullable<TransactionsReply["party"]> 
 }
 
 /** The account's lines with the seeded texts in the language the app asks for. */
-function linesIn(ctx: RouteContext, account: AccountSeed): StatementItem[] {
+export function linesIn(ctx: RouteContext, account: AccountSeed): StatementItem[] {
   const language = textLanguage(ctx.call.headers["accept-language"]);
   return linesOf(ctx.state, account, today(ctx)).map((line) => lineInLanguage(line, language));
 }
@@ -162,10 +163,10 @@ const lastTen = signedIn((ctx, user) => {
   const account = ownAccount(ctx, partiesOf(user));
   if (!account) return unknownAccount();
   const count = Math.min(Number(ctx.call.query.get("noOfTransactions") ?? 10) || 10, 50);
-  const reply: TransactionsReply = {
-    items: linesIn(ctx, account).slice(-count).reverse(),
-    party: partyOf(account),
-  };
+  const items = linesIn(ctx, account).slice(-count).reverse();
+  const media = ctx.call.query.get("media");
+  if (media) return listFile(ctx, account, items, media);
+  const reply: TransactionsReply = { items, party: partyOf(account) };
   return jsonReply(200, reply);
 });
 
@@ -194,7 +195,7 @@ const transactions = signedIn((ctx, user) => {
   const found = search(ctx, account);
   if ("status" in found) return found;
   const media = ctx.call.query.get("media");
-  if (media) return listFile(account, found.items, media);
+  if (media) return listFile(ctx, account, found.items, media);
   return transactionsReply(found.items, partyOf(account), found.summary);
 });
 
@@ -280,7 +281,7 @@ const advice = signedIn((ctx, user) => {
   return fileReply(pdf, "application/pdf", `advice-${reference}.pdf`);
 });
 
-function listFile(account: AccountSeed, items: StatementItem[], media: string): Reply {
+function listFile(ctx: RouteContext, account: AccountSeed, items: StatementItem[], media: string): Reply {
   const name = `transactions-${account.id.value}`;
   if (media === "text/csv") {
     const rows = items.map((line) =>
@@ -309,13 +310,8 @@ function listFile(account: AccountSeed, items: StatementItem[], media: string): 
     ];
     return fileReply(statement.join("\r\n"), "text/plain", `${name}.txt`);
   }
-  const pdf = simplePdf([
-    `Transactions of ${account.iban ?? account.id.displayValue}`,
-    ...items.map(
-      (line) =>
-        `${line.valueDate ?? ""} ${line.key?.transactionReferenceNumber ?? ""} ${line.transactionType ?? ""} ${line.amountInAccountCurrency?.amount.toFixed(2) ?? ""}`,
-    ),
-  ]);
+  const language = textLanguage(ctx.call.headers["accept-language"]);
+  const pdf = accountLinesPdf(account, items, { kind: "transactions" }, language);
   return fileReply(pdf, "application/pdf", `${name}.pdf`);
 }
 

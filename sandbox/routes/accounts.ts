@@ -6,7 +6,9 @@ import type {
   DemandDepositListReply,
   InterestRateReply,
 } from "../../framework/js/wire/accounts.ts";
-import { accountDetails, interestRates } from "../data/accounts.ts";
+import { OVERDRAFT_AVAILABLE, OVERDRAFT_UTILIZED } from "../../framework/js/wire/accounts.ts";
+import type { DictionaryEntry } from "../../framework/js/wire/shared.ts";
+import { accountDetails, interestRates, overdraftNow } from "../data/accounts.ts";
 import { ownHolding } from "../data/holdings.ts";
 import { LOCAL_CURRENCY, summaryItems } from "../data/summary-items.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
@@ -60,12 +62,26 @@ const demandDeposit = signedIn((ctx, user) => {
       ...structuredClone(details?.fields ?? {}),
       dictionaryArray: [
         ...structuredClone(account.dictionaryArray),
-        ...structuredClone(details?.extension ?? []),
+        ...overdraftFigures(details?.extension ?? [], overdraftNow(account)),
       ],
     },
   };
   return jsonReply(200, reply);
 });
+
+/** The extension entries with the overdraft's figures as they stand after the account's movements. */
+function overdraftFigures(
+  extension: DictionaryEntry[],
+  now: { available: string; utilized: string } | undefined,
+): DictionaryEntry[] {
+  const copy = structuredClone(extension);
+  if (!now) return copy;
+  for (const pair of copy.flatMap((entry) => entry.nameValuePairDTOArray ?? [])) {
+    if (pair.genericName === OVERDRAFT_AVAILABLE) pair.value = now.available;
+    if (pair.genericName === OVERDRAFT_UTILIZED) pair.value = now.utilized;
+  }
+  return copy;
+}
 
 function accountPdf(account: AccountSeed) {
   const pdf = simplePdf([

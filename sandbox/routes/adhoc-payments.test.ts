@@ -79,7 +79,9 @@ describe("payments to a new beneficiary", () => {
 
   it("asks before the same payment again within minutes, and takes it once told it is meant", async () => {
     const retail = await as("retail");
-    await send(retail, "POST", "cz/payments/generic", body());
+    // One left at its review was never made, so it is no twin.
+    expect((await send(retail, "POST", "cz/payments/generic", body())).status).toBe(201);
+    expect((await made(retail, body())).status).toBe(200);
     const again = await send(retail, "POST", "cz/payments/generic", body());
     expect(codeOf(again)).toBe("VEXA_CZ_IN_PY_1");
     expect((await send(retail, "POST", "cz/payments/generic", body({ sameTxnCheck: false }))).status).toBe(

@@ -6,11 +6,12 @@ import type { GenericPaymentRead, PayoutRead } from "../../framework/js/wire/pay
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, execute } from "../ledger.ts";
+import { amountOf, execute, spendable } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
 import { executionRefusal, moneyMoved } from "./money.ts";
 import {
+  confirmedPayment,
   hostReference,
   notWaiting,
   ownAccount,
@@ -60,12 +61,13 @@ function paymentFrom(
     return refused("VEXA_CZ_PY_ACC", "The debit account is not one of your accounts in lei.");
   if (iban === account.iban)
     return refused("VEXA_CZ_PY_SAME", "The beneficiary's account is the debit account.");
-  if (amount > (account.availableBalance?.amount ?? 0))
+  if (amount > spendable(account))
     return refused("VEXA_CZ_PY_BAL", "The amount is above the available balance.");
   const now = Date.now();
   const twin = [...paymentsOf(ctx.state).values()].some(
     (earlier) =>
       earlier.userId === user.userId &&
+      confirmedPayment(earlier.status) &&
       earlier.body.payeeDetails.accountNumber === iban &&
       earlier.amount === amount &&
       now - earlier.createdAt < DUPLICATE_WINDOW_MS,

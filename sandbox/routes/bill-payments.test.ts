@@ -183,7 +183,12 @@ describe("bill payments", () => {
   it("asks again for the same bill within 20 minutes unless told to go on", async () => {
     const retail = await as("retail");
     const body = retea("0010000100011", 80, RETEA_STANDARD_IBAN, "Standard");
+    // One left at its review was never made, so it is no twin.
     expect((await send(retail, "POST", "cz/payments/transfers/bill", body)).status).toBe(201);
+    const first = await send(retail, "POST", "cz/payments/transfers/bill", body);
+    expect(first.status).toBe(201);
+    const { paymentId } = first.json<{ paymentId: string }>();
+    expect((await confirm(retail, `cz/payments/transfers/bill/${paymentId}`)).status).toBe(200);
     const twin = await send(retail, "POST", "cz/payments/transfers/bill", body);
     expect(twin.status).toBe(400);
     expect(JSON.stringify(twin.json())).toContain("VEXA_CZ_IN_PY_1");

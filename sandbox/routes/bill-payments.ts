@@ -21,12 +21,13 @@ import type { StoredTransaction } from "../data/transactions.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, type Movement } from "../ledger.ts";
+import { amountOf, type Movement, spendable } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { chargesOf, hubPriced, ronUrgency, URGENT_FROM } from "./charges.ts";
 import { verifyHeld } from "./held-request.ts";
 import { fileInstruction } from "./instructions.ts";
 import {
+  confirmedPayment,
   type Filing,
   hostReference,
   notWaiting,
@@ -104,7 +105,7 @@ function billOf(ctx: RouteContext, user: UserSeed, kind: BillKind, body: PayBill
   const account = ownAccount(ctx, user, body.debitAccountId?.value);
   if (account?.status !== "ACTIVE" || account.currencyCode !== "RON")
     return refused("VEXA_CZ_PY_ACC", "Bills are paid from one of your RON accounts.");
-  if (amount > (account.availableBalance?.amount ?? 0))
+  if (amount > spendable(account))
     return refused("VEXA_CZ_PY_BAL", "The amount is above the available balance.");
   const found = billerOf(body.categoryId, body.billerId);
   if (found?.biller.status !== "A") return refused("VEXA_CZ_BP_BILLER", "The biller is not available.");
@@ -147,6 +148,7 @@ function billOf(ctx: RouteContext, user: UserSeed, kind: BillKind, body: PayBill
     const twin = [...billsOf(ctx.state).values()].some(
       (earlier) =>
         earlier.userId === user.userId &&
+        confirmedPayment(earlier.status) &&
         earlier.details.billerId === biller.billerId &&
         earlier.details.amount.amount === amount &&
         earlier.account === account &&

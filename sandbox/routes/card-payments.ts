@@ -12,7 +12,7 @@ import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import { etagOf } from "../http/etag.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, execute, type Movement } from "../ledger.ts";
+import { amountOf, execute, type Movement, spendable } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { creditCardsOf, ownId, repayCard } from "./cards.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
@@ -106,7 +106,7 @@ const create = initiating((ctx, user) => {
   if (debit?.status !== "ACTIVE") return refused("VEXA_CZ_PY_ACC", "The account is not one of yours.");
   if (debit.currencyCode !== currency)
     return refused("VEXA_CZ_CC_CCY", "The account must be in the card's currency.");
-  if (amount > debit.availableBalance.amount)
+  if (amount > spendable(debit))
     return refused("VEXA_CZ_PY_BAL", "The amount exceeds the available balance of the account.");
   const payment: StoredCardPayment = {
     paymentId: `CCP${randomBytes(5).toString("hex").toUpperCase()}`,

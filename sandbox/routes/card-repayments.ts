@@ -9,7 +9,7 @@ import { autoPayPath, cards } from "../data/cards.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, execute, type Movement } from "../ledger.ts";
+import { amountOf, execute, type Movement, spendable } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { today } from "./account-transactions.ts";
 import { CARD_COLLECTION } from "./card-payments.ts";
@@ -46,7 +46,7 @@ function transferOf(
   if (debit?.status !== "ACTIVE") return refused("VEXA_CZ_PY_ACC", "The account is not one of yours.");
   if (debit.currencyCode !== currency)
     return refused("VEXA_CZ_CC_CCY", "The account must be in the card's currency.");
-  if (amount > debit.availableBalance.amount)
+  if (amount > spendable(debit))
     return refused("VEXA_CZ_PY_BAL", "The amount exceeds the available balance of the account.");
   const movement: Movement = {
     reference: hostReference(),

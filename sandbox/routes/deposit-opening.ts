@@ -13,7 +13,7 @@ import type { DepositTerms } from "../data/holdings.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, execute } from "../ledger.ts";
+import { amountOf, execute, spendable } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { heldWrite } from "./held-request.ts";
 import { executionRefusal } from "./money.ts";
@@ -164,7 +164,7 @@ function checked(
   if (!source) return invalid("Choose the current or savings account that funds the deposit.");
   if (source.currencyCode !== figures.currency)
     return invalid("The source account must be in the deposit's currency.");
-  if (figures.amount > (source.availableBalance.amount ?? 0)) return executionRefusal("balance");
+  if (figures.amount > spendable(source)) return executionRefusal("balance");
   if (body?.rollOverType !== "I") {
     const payout = body?.payoutInstructions?.[0];
     if (!payout?.bankName || !payout.address?.line1)

@@ -12,7 +12,7 @@ import type { PayeeRecord } from "../../framework/js/wire/payees.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, bankConversion, type Movement, priced } from "../ledger.ts";
+import { amountOf, bankConversion, type Movement, priced, spendable } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { verifyHeld } from "./held-request.ts";
 import { fileInstruction } from "./instructions.ts";
@@ -131,7 +131,7 @@ function checked(
   // Checked now as a courtesy; the ledger checks again when the money moves.
   const price = priced(movement);
   if ("refused" in price) return executionRefusal(price.refused);
-  if (!later && price.debited > debit.availableBalance.amount) return executionRefusal("balance");
+  if (!later && price.debited > spendable(debit)) return executionRefusal("balance");
   return draft;
 }
 

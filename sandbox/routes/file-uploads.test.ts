@@ -101,7 +101,12 @@ describe("bulk file store", () => {
     const maker = await sandbox.as("maker");
     const bad = `${GOOD}0010000200011;RO49AAAA1B31007593840003;Delta Ambalaje SRL;-5;RON;2026-12-28\n`;
     const { fileUpload } = (await upload(maker, bad)).json<FileUploadReply>();
-    expect((await fileOf(maker, fileUpload.key.id))?.fileStatus).toBe("ERROR");
+    // It still counts what it held: two sound lines and the bad one.
+    expect(await fileOf(maker, fileUpload.key.id)).toMatchObject({
+      fileStatus: "ERROR",
+      totalRecords: 3,
+      failedRecords: 1,
+    });
     const report = await maker.api(
       "GET",
       `fileUploads/files/${fileUpload.key.id}/responsefile?fileType=error`,

@@ -125,6 +125,10 @@ function verify(ctx: RouteContext, stored: StoredFile): void {
   if (problems.length || lines.length === 0) {
     stored.errors = problems.length ? problems : ["Line 1: the file holds no payment lines"];
     file.fileStatus = "ERROR";
+    // A refused file still counts what it held: every line read, and those in error.
+    file.totalRecords = lines.length;
+    file.failedRecords = problems.length;
+    file.successRecords = lines.length - problems.length;
     return;
   }
   const financial = fileIdentifiers.find((entry) => entry.fileIdentifier === file.fileIdentifier)

@@ -16,7 +16,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, execute, type Movement, owedOn, withOwed } from "../ledger.ts";
+import { amountOf, execute, type Movement, owedOn, spendable, withOwed } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { fileReply, today } from "./account-transactions.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
@@ -190,7 +190,7 @@ const repay = onOwnLoan((ctx, user, own) => {
   if (currency !== facts.currency) return badRequest("The paying account must be in the loan's currency.");
   const owed = owedOn(ctx.state, loan);
   if (amount > cents(owed.arrears + owed.principal)) return badRequest("The amount is above what is owed.");
-  if (amount > debit.availableBalance.amount) return executionRefusal("balance");
+  if (amount > spendable(debit)) return executionRefusal("balance");
   const edited = editedVersion(ctx.state, user, ctx.call.headers["x-transaction-id"]);
   if (edited === "stale")
     return messageReply(400, "VEXA_CZ_PY_STALE", "The transaction changed since it was read.");

@@ -63,6 +63,13 @@ export const staleVersion = (): Reply =>
 /** Where a payment to a payee or a biller stands from its creation to its execution. */
 export type PaymentStatus = "INITIATED" | "COMPLETED" | "PENDING_APPROVAL" | "FAILED";
 
+/**
+ * Whether a payment counts as made when a new one is checked for a twin: its code was accepted
+ * (executed or waiting for a checker). One initiated and left at its review was never made.
+ */
+export const confirmedPayment = (status: PaymentStatus | "DONE"): boolean =>
+  status === "COMPLETED" || status === "PENDING_APPROVAL" || status === "DONE";
+
 /** What a released payment files beside its reference, its maker and whether it waits. */
 export type Filing = Omit<
   ConfirmedTransfer,

@@ -11,7 +11,7 @@ import { CUSTOMER_CATEGORIES } from "../data/accounts.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, bankConversion, execute, type Movement, priced } from "../ledger.ts";
+import { amountOf, bankConversion, execute, type Movement, priced, spendable } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { forexQuote } from "./forex-rates.ts";
 import { makerWaits, verifyHeld } from "./held-request.ts";
@@ -160,7 +160,7 @@ function checked(ctx: RouteContext, user: UserSeed, body: SelfTransferBody): Rep
   // Checked now as a courtesy; the ledger checks again when the money moves.
   const price = priced(movementOf(ctx, transfer, ""));
   if ("refused" in price) return executionRefusal(price.refused);
-  if (price.debited > debit.availableBalance.amount) return executionRefusal("balance");
+  if (price.debited > spendable(debit)) return executionRefusal("balance");
   return transfer;
 }
 

@@ -22,6 +22,7 @@ import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
+import { spendable } from "../ledger.ts";
 import type { SandboxState } from "../state.ts";
 import { fileReply, today } from "./account-transactions.ts";
 import { chargesOf, hubPriced } from "./charges.ts";
@@ -149,7 +150,7 @@ function contractRefusal(
   if (typeof start !== "string") return start;
   // A first run due today must be covered now.
   const first = contractDay(schedule, start, today(ctx));
-  if (amount !== null && first === today(ctx) && amount > (account.availableBalance.amount ?? 0))
+  if (amount !== null && first === today(ctx) && amount > spendable(account))
     return refused("VEXA_CZ_PY_BAL", "The amount is above the available balance.");
   return { partyId: account.partyId.value, currency, amount, schedule, start, ownBank };
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from "vitest";
 import type { StatementListReply } from "../../framework/js/wire/statements.ts";
+import { bankDay } from "../clock.ts";
 import { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
 
@@ -33,6 +34,23 @@ describe("statements", () => {
     const path = `${base}/downloadPosEcom?fromDate=${from}&toDate=${to}&reportType=POS&media=${encodeURIComponent(media)}`;
     expect((await client.api("GET", path)).status).toBe(status);
   });
+
+  it.each([
+    ["ro-RO", "Extras de cont", "Data valutei"],
+    ["en-US", "Statement of account", "Value date"],
+  ])(
+    "a periodic PDF asked in %s is headed in that language and lists the period's lines",
+    async (language, head, columns) => {
+      const [from, to] = [bankDay(Date.now(), -89), bankDay(Date.now())];
+      const name = `${from.replaceAll("-", "")}-${to.replaceAll("-", "")}`;
+      const path = `${base}/periodic/download/${name}?fromDate=${from}&toDate=${to}`;
+      const pdf = (await client.api("GET", path, { headers: { "Accept-Language": language } })).text;
+      expect(pdf).toContain(`(${head} 0010000100012)`);
+      expect(pdf).toContain(columns);
+      // Every line of the period has its row: a reference between bars.
+      expect(pdf.match(/\| [A-Z0-9]+ \|/g)?.length ?? 0).toBeGreaterThan(5);
+    },
+  );
 
   it("a periodic PDF needs its file name", async () => {
     const ok = `${base}/periodic/download/01112026-20112026?media=application/pdf&fromDate=2026-11-01&toDate=2026-11-20`;

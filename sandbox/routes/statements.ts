@@ -7,7 +7,9 @@ import { csvLine } from "../http/csv.ts";
 import { simplePdf } from "../http/pdf.ts";
 import type { Router } from "../http/router.ts";
 import { linesOf } from "../ledger.ts";
-import { today } from "./account-transactions.ts";
+import { type AccountDocument, accountLinesPdf } from "./account-documents.ts";
+import { linesIn, today } from "./account-transactions.ts";
+import { textLanguage } from "./pre-login.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
 // Daily and periodic statements of a current or savings account, and their PDFs.
@@ -97,17 +99,17 @@ const downloadStatement = signedIn((ctx, user) => {
     const to = ctx.call.query.get("toDate") ?? "";
     if (!/^\d{8}-\d{8}$/.test(fiscalNumber) || !DAY.test(from) || !DAY.test(to))
       return messageReply(400, "VEXA_STATEMENT_QUERY", "A periodic statement needs its file name and dates.");
-    return pdfReply(
-      account,
-      [`Periodic statement ${fiscalNumber}`, `From ${from.slice(0, 10)} to ${to.slice(0, 10)}`],
+    const [first, last] = [from.slice(0, 10), to.slice(0, 10)];
+    return statementFile(
+      statementPdf(ctx, account, first, last, { kind: "statement", from: first, to: last }),
       `statement-${account.id.value}-${fiscalNumber}.pdf`,
     );
   }
   if (!DAY.test(transDate))
     return messageReply(400, "VEXA_STATEMENT_QUERY", "The statement date is not a date.");
-  return pdfReply(
-    account,
-    [`Date ${transDate}`, `Number ${fiscalNumber}`],
+  const day = transDate.slice(0, 10);
+  return statementFile(
+    statementPdf(ctx, account, day, day, { kind: "daily", day, number: fiscalNumber }),
     `statement-${account.id.value}-${transDate}.pdf`,
   );
 });
@@ -154,13 +156,34 @@ const downloadPosEcom = signedIn((ctx, user) => {
   };
 });
 
+/** A statement's PDF: the account's lines from `from` to `to`, in the reply's language. */
+function statementPdf(
+  ctx: RouteContext,
+  account: AccountSeed,
+  from: string,
+  to: string,
+  document: AccountDocument,
+): Buffer {
+  const within = linesIn(ctx, account).filter((line) => {
+    const day = (line.valueDate ?? "").slice(0, 10);
+    return day >= from && day <= to;
+  });
+  return accountLinesPdf(account, within, document, textLanguage(ctx.call.headers["accept-language"]));
+}
+
 function pdfReply(account: AccountSeed, lines: string[], fileName: string): Reply {
-  const pdf = simplePdf([
-    `Statement of account ${account.id.displayValue}`,
-    account.iban ?? "",
-    account.partyName,
-    ...lines,
-  ]);
+  return statementFile(
+    simplePdf([
+      `Statement of account ${account.id.displayValue}`,
+      account.iban ?? "",
+      account.partyName,
+      ...lines,
+    ]),
+    fileName,
+  );
+}
+
+function statementFile(pdf: Buffer, fileName: string): Reply {
   // Path values end up in a header: only plain characters pass.
   const safe = fileName.replace(/[^A-Za-z0-9._-]/g, "_");
   return {

@@ -88,7 +88,17 @@ describe("payments to stored payees", () => {
 
   it("asks before a second same payment within ten minutes, unless told to skip the check", async () => {
     const retail = await as("retail");
-    expect((await retail.api("POST", "cz/payments/payouts/domestic", json(ron()))).status).toBe(201);
+    const { paymentId } = (
+      await retail.api("POST", "cz/payments/payouts/domestic", json(ron()))
+    ).json<PaymentCreatedReply>();
+    // Left at its review, the first was never made: the same one again is no twin of it.
+    const abandoned = await retail.api("POST", "cz/payments/payouts/domestic", json(ron()));
+    expect(abandoned.status).toBe(201);
+    const address = `cz/payments/payouts/domestic/${paymentId}`;
+    const asked = await retail.api("PATCH", address);
+    await retail.api("PATCH", address, {
+      headers: { TOKEN_ID: "123456", "X-TOKEN-REFNO": asked.headers.get("x-token-refno") ?? "" },
+    });
     const twin = await retail.api("POST", "cz/payments/payouts/domestic", json(ron()));
     expect(twin.json<MessageBody>().message?.validationError?.[0]?.errorCode).toBe("VEXA_CZ_IN_PY_1");
     const past = await retail.api("POST", "cz/payments/payouts/domestic", json(ron({ sameTxnCheck: false })));

@@ -19,7 +19,7 @@ import type { StoredTransaction } from "../data/transactions.ts";
 import type { AccountSeed, UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply, parseJsonBody, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
-import { amountOf, type Movement, paysIn } from "../ledger.ts";
+import { amountOf, type Movement, paysIn, spendable } from "../ledger.ts";
 import { today } from "./account-transactions.ts";
 import { chargesOf, hubPriced, ronUrgency } from "./charges.ts";
 import { verifyHeld } from "./held-request.ts";
@@ -27,6 +27,7 @@ import { fileInstruction } from "./instructions.ts";
 import { p2pTransferRoutes } from "./p2p-payments.ts";
 import { listedPayee } from "./payee-lists.ts";
 import {
+  confirmedPayment,
   type Filing,
   hostReference,
   notWaiting,
@@ -239,7 +240,7 @@ function refusal(
     return refused("VEXA_CZ_PY_ACC", "The debit account is not one of yours.");
   if (!paysIn(today(ctx), account.currencyCode, currency))
     return refused("VEXA_CZ_PY_CCY", "The bank does not pay in this currency.");
-  if (account.currencyCode === currency && amount > (account.availableBalance?.amount ?? 0))
+  if (account.currencyCode === currency && amount > spendable(account))
     return refused("VEXA_CZ_PY_BAL", "The amount is above the available balance.");
   const payee = ownPayee(ctx, user, body.payeeId);
   if (!payee) return refused("VEXA_CZ_PY_PAYEE", "The payee is not one of yours.");
@@ -290,6 +291,7 @@ function refusal(
     const twin = [...paymentsOf(ctx.state).values()].find(
       (earlier) =>
         earlier.userId === user.userId &&
+        confirmedPayment(earlier.status) &&
         earlier.payee.id === payee.id &&
         earlier.amount === amount &&
         earlier.currency === currency &&

@@ -137,6 +137,15 @@ export function createTransactionsLog(rootModel: LogRoot, variant: LogVariant) {
   if (variant.typeCodes) rootModel.selectedTransactionType?.("ALL_TXN");
   const history = () => variant.paymentHistory && Boolean(rootModel.isPaymentHistory());
 
+  // What the list holds: the history reads payments older than twelve months, the approved lists newer ones.
+  const scope = ko.pureComputed(() =>
+    history()
+      ? labels.payReviewSubHeader
+      : variant.heading === "activityLogheader"
+        ? ""
+        : labels.approvedLogSubHeader,
+  );
+
   const headingOf = (total: number): string =>
     rootModel.format(history() ? labels.payReviewHeader : labels[variant.heading], { count: total });
 
@@ -227,6 +236,7 @@ export function createTransactionsLog(rootModel: LogRoot, variant: LogVariant) {
   const view = Object.assign({}, rootModel, kept, {
     nls: logTexts,
     labels,
+    scope,
     admin,
     dataUpdated,
     validationTracker,

@@ -88,7 +88,7 @@ describe("formatDate", () => {
     ["dateTimehhmmFormat", "12 Mar 2019 09:05 PM", "12 mar. 2019 21:05", "12 mars 2019 21:05"],
     ["timeFormat", "9:05 PM", "21:05", "21:05"],
     ["dateTimeFormat", "12 Mar 09:05 PM", "12 mar. 21:05", "12 mars 21:05"],
-    ["timeStampFormat", "09:05:07", "21:05:07", "21:05:07"],
+    ["timeStampFormat", "21:05:07", "21:05:07", "21:05:07"],
   ])("%s reads %s (en), %s (ro), %s (fr)", (name, inEn, inRo, inFr) => {
     expect(en.formatDate(evening, name)).toBe(inEn);
     expect(roF.formatDate(evening, name)).toBe(inRo);

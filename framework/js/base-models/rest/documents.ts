@@ -1,12 +1,14 @@
 import type { PhoneBridge } from "../../../../plugins/index";
 import { appFolderFor } from "../../../../plugins/index";
 
-/** A document's second fetch, by the phone's file plug-in. */
+/** A document to save with the phone's file plug-in: the file already received, and its address. */
 export interface DocumentSave {
   url: string;
   headers: Record<string, string>;
   fileName: string;
   contentType: string;
+  /** The document as the first answer brought it; a plug-in that can keep it asks the server nothing more. */
+  data?: Blob;
 }
 
 /**
@@ -29,12 +31,12 @@ export function fileNameOf(disposition: string | null): string {
 export function documentSaver(
   loadBridge: () => Promise<PhoneBridge>,
 ): (request: DocumentSave) => Promise<void> {
-  return async ({ url, headers, fileName, contentType }) => {
+  return async ({ url, headers, fileName, contentType, data }) => {
     const bridge = await loadBridge();
     const { platform } = await bridge.device.info();
     const folder = appFolderFor(platform) ?? (bridge.inPhoneApp ? undefined : "documents");
     if (!folder) throw new Error(`No folder for documents on ${platform}`);
-    const saved = await bridge.file.download({ url, headers, folder, fileName });
+    const saved = await bridge.file.download({ url, headers, folder, fileName, ...(data ? { data } : {}) });
     await bridge.file.open(saved.path, contentType);
   };
 }

@@ -690,7 +690,7 @@ describe("files", () => {
     expect(success).toHaveBeenCalledWith({ items: [] }, "success", expect.anything());
   });
 
-  it("fetches a document twice with two nonces and saves it under the attachment's name", async () => {
+  it("fetches a document once and hands the saver the file received, under the attachment's name", async () => {
     const { client, sent, openWith } = setup();
     openWith(...fill(9));
     const save = vi.fn(async () => undefined);
@@ -701,11 +701,13 @@ describe("files", () => {
     );
     expect(sent[1]?.request).toMatchObject({ url: `${BASE}statements/a%20b?media=application/pdf` });
     expect(sent[1]?.header("X-Party-Id")).toBeUndefined();
+    const file = new Blob(["%PDF-1.4"], { type: "application/pdf" });
     sent[1]?.answer({
       headers: {
         "Content-Type": "application/pdf",
         "Content-Disposition": 'attachment; filename="st 1.pdf"',
       },
+      blob: file,
     });
     await vi.waitFor(() => expect(save).toHaveBeenCalled());
     expect(save).toHaveBeenCalledWith(
@@ -713,8 +715,10 @@ describe("files", () => {
         url: `${BASE}statements/a%20b?media=application/pdf`,
         fileName: "st 1.pdf",
         contentType: "application/pdf",
+        data: file,
       }),
     );
+    expect(sent).toHaveLength(2);
     const second = (save.mock.calls[0] as unknown as [{ headers: Record<string, string> }])[0].headers[
       "x-nonce"
     ];

@@ -309,7 +309,7 @@ export class RestClient {
     );
   }
 
-  /** Second fetch of a document, by the phone; set by the service module (it needs the bridge). */
+  /** Saves a received document on the phone; set by the service module (it needs the bridge). */
   saveDocument: (request: DocumentSave) => Promise<void> = async () => undefined;
 
   private async onDocumentReply(reply: ServiceReply, url: string, options: RequestOptions): Promise<void> {
@@ -324,6 +324,7 @@ export class RestClient {
           headers: this.documentHeaders(nonce),
           fileName: fileNameOf(reply.getResponseHeader("Content-Disposition")),
           contentType,
+          ...(reply.responseBlob ? { data: reply.responseBlob } : {}),
         });
       } catch {
         // The transfer or the viewer failed: the user asked for a file and is told it did not come.

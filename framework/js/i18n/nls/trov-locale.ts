@@ -175,6 +175,7 @@ export default {
   dateTimehhmmFormat: "dd MMM yyyy hh:mm a",
   timeFormat: "h:mm a",
   dateTimeFormat: "dd MMM hh:mm a",
-  timeStampFormat: "hh:mm:ss",
+  // The workflow's times carry no day part of their own: a 24-hour clock reads 14:30 as such.
+  timeStampFormat: "HH:mm:ss",
   localCurrency: "AUD",
 };
