@@ -8,8 +8,12 @@ import type { CardData } from "../base-components/card/ko/bindings/card-bindings
 
 /** The cards page's data, when the frame has read it. */
 export function cardReplyOf(data: LandingDataReply | undefined | null): CreditCardListReply | undefined {
-  return data && Array.isArray(data.creditcards) ? (data as unknown as CreditCardListReply) : undefined;
+  return data && isCardReply(data) ? data : undefined;
 }
+
+/** A landing's data holds the card list when the cards page read it. */
+const isCardReply = (data: LandingDataReply): data is LandingDataReply & CreditCardListReply =>
+  Array.isArray((data as Partial<CreditCardListReply>).creditcards);
 
 /** The server's "no date": 31 December 1899, or nothing at all. */
 export function isNoDate(date: string | null | undefined): boolean {
