@@ -38,7 +38,8 @@ async function readBundle<T extends object>(id: string, locale: string): Promise
   const own = roots.findLastIndex((root) => root !== undefined);
   const modules = await Promise.all(paths.slice(own).map((path) => localeSet(path, locale)));
   const sets = modules.map((module) => module?.default);
-  const below = own > 0 && modules[0]?.overCorporate === true ? await localeSet(paths[own - 1] ?? "", locale) : undefined;
+  const below =
+    own > 0 && modules[0]?.overCorporate === true ? await localeSet(paths[own - 1] ?? "", locale) : undefined;
   if (below) sets.unshift(withoutKeysOf(below.default, roots[own]));
   return [...roots, ...sets].reduce<T>((texts, set) => mergeBundle(texts, set), {} as T);
 }
