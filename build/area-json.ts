@@ -3,13 +3,15 @@ import { dirname, join } from "node:path";
 import type { Plugin } from "vite";
 
 /**
- * Configuration files that every area carries (landings, dashboard layouts) are written once
+ * Configuration files that several areas carry (landings, dashboard layouts, alert modules, rates) are written once
  * under `framework/area-json/<folder>/`; an area's `json/<folder>/` holds only a file of its own or
  * what it changes in a shared one, laid over it. The build writes each area's full set.
  */
 export const AREA_FOLDERS: { folder: string; areas: string[] }[] = [
   { folder: "landings", areas: ["framework", "index", "corporate", "retail"] },
   { folder: "dashboard", areas: ["index", "corporate", "retail"] },
+  { folder: "alerts", areas: ["corporate", "retail"] },
+  { folder: "term-deposits", areas: ["corporate", "retail"] },
 ];
 
 export const SHARED_JSON = "framework/area-json";

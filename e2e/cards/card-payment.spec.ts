@@ -1,4 +1,5 @@
-import ro from "../../retail/js/i18n/nls/ro/korva-card-pay";
+import corporateRo from "../../corporate/js/i18n/nls/ro/korva-card-pay";
+import retailRo from "../../retail/js/i18n/nls/ro/korva-card-pay";
 import { activityLog } from "../screens/activity-log";
 import { approvalPanel } from "../screens/approval-panel";
 import { approvalsScreen } from "../screens/approvals";
@@ -8,7 +9,8 @@ import { cardsScreen } from "../screens/cards";
 import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
 
-const texts = ro.pay as Record<string, string>;
+// Retail's Romanian set lies over corporate's: together they are what a retail page reads.
+const texts = { ...corporateRo.pay, ...(retailRo.pay as Record<string, string>) } as Record<string, string>;
 const GOLD = "5412 75** **** 1034";
 // Another customer's card, listed masked in the sandbox's guide; a number made from it matches.
 const OTHER = { typed: "5412750000008821", masked: "5412 75** **** 8821", holder: "IOANA MARIN" };

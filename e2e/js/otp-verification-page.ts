@@ -38,8 +38,8 @@ if (host)
     {
       rootModel: root,
       baseUrl: "sandbox/verifications/demo",
-      callback: (data: { tokenValid?: boolean }, statusText: string) =>
-        show(`${statusText} tokenValid=${String(data.tokenValid)}`),
+      callback: (data: { tokenValid?: boolean }, status: number) =>
+        show(`${status} tokenValid=${String(data.tokenValid)}`),
       callbackFailure: () => show("failed"),
       ...(query.get("cancel") === "own" ? { cancelCallback: () => show("cancelled") } : {}),
     },

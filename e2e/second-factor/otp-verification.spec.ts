@@ -24,7 +24,7 @@ test("default: malformed codes send nothing; the accepted one goes in TOKEN_ID t
   await code.fill("1234567");
   await expect(code).toHaveValue("123456");
   await page.getByRole("button", { name: "Confirm" }).click();
-  await expect(page.locator("#result")).toHaveText("success tokenValid=true");
+  await expect(page.locator("#result")).toHaveText("200 tokenValid=true");
   expect(sent).toEqual(["123456"]);
 });
 

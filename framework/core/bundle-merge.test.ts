@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { mergeBundle } from "./bundle-merge";
+import { mergeBundle, withoutKeysOf } from "./bundle-merge";
 
 describe("bundle merge", () => {
   const root = { title: "Title", nested: { a: "A", b: "B", deep: { x: "X" } }, list: ["one"] };
@@ -28,5 +28,12 @@ describe("bundle merge", () => {
   it("keeps the root where the set is missing or not a record", () => {
     expect(mergeBundle(root, undefined)).toBe(root);
     expect(mergeBundle(root, true)).toBe(root);
+  });
+
+  it("leaves out of a set the texts another root words itself, at every depth", () => {
+    const set = { a: "A", nested: { b: "B", c: "C", deep: { x: "X" } }, list: ["one"] };
+    const retailRoot = { nested: { b: "own", deep: "a text where the set has a record" }, list: ["own"] };
+    expect(withoutKeysOf(set, retailRoot)).toEqual({ a: "A", nested: { c: "C" } });
+    expect(withoutKeysOf(set, undefined)).toBe(set);
   });
 });

@@ -30,3 +30,17 @@ function overlay(base: unknown, value: unknown): unknown {
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
+
+/**
+ * A set without the texts a root holds: what another area's set translates of the words that
+ * area shares with this one. Records are walked member by member; anything else goes whole.
+ */
+export function withoutKeysOf(set: unknown, root: unknown): unknown {
+  if (!isRecord(set) || !isRecord(root)) return set;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(set)) {
+    if (!(key in root)) out[key] = value;
+    else if (isRecord(value) && isRecord(root[key])) out[key] = withoutKeysOf(value, root[key]);
+  }
+  return out;
+}

@@ -46,7 +46,7 @@ export type StatusRoot = Pick<
   | "showComponentValidationErrors"
   | "getValidator"
   | "incrementIdCount"
-> & { params?: unknown; cardObject?: ko.MaybeObservable<CreditCardRecord | undefined> };
+> & { params?: CreditCardRecord; cardObject?: ko.MaybeObservable<CreditCardRecord | undefined> };
 
 /**
  * A card status request with a reason and a comment the review shows: activation and
@@ -57,7 +57,7 @@ export function statusRequestScreen(root: StatusRoot, screen: StatusScreen) {
   root.headerName(words.heading);
   root.registerBaseComponent("confirm-screen", "base-components");
   root.registerBaseComponent("comment-box", "inputs");
-  const card = (root.params ?? ko.unwrap(root.cardObject) ?? {}) as Partial<CreditCardRecord>;
+  const card: Partial<CreditCardRecord> = root.params ?? ko.unwrap(root.cardObject) ?? {};
   const id = card.creditCard?.value ?? "";
   const flow = new TransactionFlow("form");
   const reasons = ko.observableArray<EnumerationEntry>([]);

@@ -131,6 +131,12 @@ export function optionListsFor(frequency: string | null | undefined, texts: Comm
 const present = (value: unknown): value is string | number =>
   value !== null && value !== undefined && value !== "";
 
+/** A table's text under a key the server sends as a number or a text. */
+function textAt(table: object, key: unknown): string | undefined {
+  const text: unknown = (table as Record<string, unknown>)[String(key)];
+  return typeof text === "string" ? text : undefined;
+}
+
 /** The processing date a frequency and its options make ("Tuesday … Third appearance of the month"). */
 export function freqOptionsText(
   frequency: string | null | undefined,
@@ -139,12 +145,10 @@ export function freqOptionsText(
   texts: CommonTexts,
 ): string {
   if (!present(option1)) return "";
-  const day = texts.weekDay[String(option1) as unknown as keyof CommonTexts["weekDay"]] ?? String(option1);
+  const day = textAt(texts.weekDay, option1) ?? String(option1);
   if (present(option2)) {
     if (frequency === "LZ") {
-      const appearance =
-        texts.monthAppearance[String(option2) as unknown as keyof CommonTexts["monthAppearance"]] ??
-        String(option2);
+      const appearance = textAt(texts.monthAppearance, option2) ?? String(option2);
       return `${day}${OPTION_GAP}${appearance}`;
     }
     return `${option1}${OPTION_GAP}${option2}`;

@@ -1,21 +1,20 @@
-import ko from "knockout";
 import { bindingsModuleId } from "../../js/base-models/component-loader";
 import { hasModule } from "../../js/module-registry";
 import type { RootModel } from "../../js/view-model/root-model";
+import type { HandedParams } from "../../js/view-model/screen-params";
 import type { CreditCardRecord } from "../../js/wire/cards";
-import { cardReplyOf, resolveCard } from "./card-rules";
 
 /** What both areas' card details need of their root. */
-export type CardDetailsRoot = Pick<
-  RootModel,
-  | "params"
-  | "dataToBePassed"
-  | "formatCurrency"
-  | "formatDate"
-  | "showDetails"
-  | "registerComponent"
-  | "registerBaseComponent"
->;
+export type CardDetailsRoot = HandedParams<"card-details"> &
+  Pick<
+    RootModel,
+    | "dataToBePassed"
+    | "formatCurrency"
+    | "formatDate"
+    | "showDetails"
+    | "registerComponent"
+    | "registerBaseComponent"
+  >;
 
 /** The card payment, which only some builds carry. */
 export const CARD_PAY = { name: "korva-card-pay", module: "creditcard" } as const;
@@ -33,14 +32,12 @@ export function registerCardPay(root: Pick<RootModel, "registerComponent">): boo
   return pays;
 }
 
-/** The card the details were opened for, from the opener's cards or the frame's data. */
-export function handedCard(
-  root: Pick<RootModel, "params" | "dataToBePassed">,
-  realData: CreditCardRecord[] | ko.Observable<CreditCardRecord[]> | undefined,
-): CreditCardRecord | undefined {
-  return resolveCard<CreditCardRecord>(
-    root.params,
-    ko.unwrap(realData),
-    cardReplyOf(root.dataToBePassed())?.creditcards,
-  );
+/** What every opener hands the card details: the server's record of the card it shows. */
+export interface CardDetailsParams {
+  card: CreditCardRecord;
+}
+
+/** The card the details were opened for. */
+export function handedCard(root: HandedParams<"card-details">): CreditCardRecord | undefined {
+  return root.params?.card;
 }

@@ -40,7 +40,7 @@ export function createCardList(root: CardListRoot, variant: CardListVariant) {
     dataFetched: ko.observable(cards.length > 0),
     maxCardWidth,
     tiles: ko.pureComputed((): CardData[] =>
-      view.ccInfo().map((card) => variant.tile(card, () => root.showDetails("card-details", card, view))),
+      view.ccInfo().map((card) => variant.tile(card, () => root.showDetails("card-details", { card }, view))),
     ),
     dispose() {
       globalThis.removeEventListener("resize", onResize);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { CreditCardRecord } from "../../js/wire/cards";
-import { cardTile, inactiveCards, isNoDate, resolveCard, shownValidThru } from "./card-rules";
+import { cardTile, inactiveCards, isNoDate, shownValidThru } from "./card-rules";
 
 const money = { amount: 0, currency: "RON" };
 const card = (id: string, fields: Partial<CreditCardRecord> = {}): CreditCardRecord => ({
@@ -76,28 +76,5 @@ describe("card rules", () => {
     expect(tile.topLeftPanel).toEqual({ title: "Card A", description: cardType, features: ["**** A"] });
     expect(tile.bottomRightPanel).toEqual({ label: "Available", value: "1 RON" });
     expect(tile.clickHandler).toBeUndefined();
-  });
-
-  describe("the card a details screen opens", () => {
-    const principal = card("P", { cardName: "principal" });
-    const addOn = card("P", { cardName: "add-on", cardType: "ADDON" });
-    const other = card("Q", { cardName: "other" });
-    const page = [principal, addOn, other];
-    it.each([
-      ["a card record as it is", principal, [], page, "principal"],
-      ["a row handed as card", { card: other, id: { value: "P" } }, page, page, "other"],
-      ["the last match of the id in realData", { id: { value: "P" } }, page, [], "add-on"],
-      ["then the page's cards", { id: { value: "Q" } }, [], page, "other"],
-      ["realData before the page's cards", { id: { value: "P" } }, [principal], page, "principal"],
-    ])("%s", (_case, params, realData, creditcards, name) => {
-      expect(resolveCard(params, realData, creditcards)?.cardName).toBe(name);
-    });
-    it.each([
-      ["no id", {}],
-      ["an unknown id", { id: { value: "Z" } }],
-      ["nothing", undefined],
-    ])("%s finds no card", (_case, params) => {
-      expect(resolveCard(params, page, page)).toBeUndefined();
-    });
   });
 });

@@ -8,8 +8,12 @@ import type { CardData } from "../base-components/card/ko/bindings/card-bindings
 
 /** The cards page's data, when the frame has read it. */
 export function cardReplyOf(data: LandingDataReply | undefined | null): CreditCardListReply | undefined {
-  return data && Array.isArray(data.creditcards) ? (data as unknown as CreditCardListReply) : undefined;
+  return data && isCardReply(data) ? data : undefined;
 }
+
+/** A landing's data holds the card list when the cards page read it. */
+const isCardReply = (data: LandingDataReply): data is LandingDataReply & CreditCardListReply =>
+  Array.isArray((data as Partial<CreditCardListReply>).creditcards);
 
 /** The server's "no date": 31 December 1899, or nothing at all. */
 export function isNoDate(date: string | null | undefined): boolean {
@@ -99,42 +103,6 @@ export function cardTile(
     bottomRightPanel: bottom,
     ...(open ? { clickHandler: open } : {}),
   };
-}
-
-/** The id search of the details: the last card whose `primaryCardId.value` is the id. */
-export function lastWithId<T extends Pick<CreditCardRecord, "primaryCardId">>(
-  cards: readonly T[] | undefined,
-  id: string | undefined,
-): T | undefined {
-  if (id === undefined || !Array.isArray(cards)) return undefined;
-  return cards.findLast((card) => card.primaryCardId.value === id);
-}
-
-/** What an opener hands the details: a card record, a row beside its id, or the id alone. */
-export interface CardOpening<T> {
-  card?: T;
-  id?: { value?: string; displayValue?: string };
-  primaryCardId?: { value: string };
-}
-
-const isCardRecord = (value: unknown): value is CreditCardRecord =>
-  typeof value === "object" && value !== null && "primaryCardId" in value && "cardName" in value;
-
-/**
- * The card a details screen shows: a card record handed over as it is, a row handed as `card`,
- * else the last card with the id in the opener's `realData`, then in the page's cards.
- */
-export function resolveCard<T extends Pick<CreditCardRecord, "primaryCardId">>(
-  params: unknown,
-  realData: readonly T[] | undefined,
-  creditcards: readonly CreditCardRecord[] | undefined,
-): T | CreditCardRecord | undefined {
-  if (isCardRecord(params)) return params;
-  if (typeof params !== "object" || params === null) return undefined;
-  const opening = params as CardOpening<T>;
-  if (opening.card) return opening.card;
-  const id = opening.id?.value;
-  return lastWithId(realData, id) ?? lastWithId(creditcards, id);
 }
 
 /** An amount as the card screens show it: a text as it arrives, a record through the formatter. */

@@ -1,4 +1,4 @@
-import { mergeBundle } from "../../core/bundle-merge";
+import { mergeBundle, withoutKeysOf } from "../../core/bundle-merge";
 import { getPageLocale, localeSetNames } from "../../core/page-locale";
 import { overlayPaths, resolveModuleId } from "../module-ids";
 import { currentArea, moduleSource } from "../module-registry";
@@ -17,7 +17,8 @@ const cache = new Map<string, Promise<unknown>>();
  * bundle starts from corporate's root. Where retail has a root of its own, that root holds only
  * the texts retail words differently and retail's own sets translate the bundle (corporate's
  * translate corporate's wording); where it has none, corporate's set applies and retail's set of
- * the locale, if any, is laid over it.
+ * the locale, if any, is laid over it. A retail set that says `overCorporate` lies over corporate's
+ * set of its locale for the texts retail words as corporate does, and holds only the rest.
  */
 export function loadBundle<T extends object>(id: string, locale: string = getPageLocale()): Promise<T> {
   const key = `${id}@${locale}`;
@@ -34,9 +35,19 @@ async function readBundle<T extends object>(id: string, locale: string): Promise
   const roots = await Promise.all(paths.map(rootSet));
   if (roots.every((root) => root === undefined)) throw new Error(`No module ${id}`);
   // The sets of the most specific area that has a root, and of every area above it.
-  const translated = paths.slice(roots.findLastIndex((root) => root !== undefined));
-  const sets = await Promise.all(translated.map((path) => localeSet(path, locale)));
+  const own = roots.findLastIndex((root) => root !== undefined);
+  const modules = await Promise.all(paths.slice(own).map((path) => localeSet(path, locale)));
+  const sets = modules.map((module) => module?.default);
+  const below =
+    own > 0 && modules[0]?.overCorporate === true ? await localeSet(paths[own - 1] ?? "", locale) : undefined;
+  if (below) sets.unshift(withoutKeysOf(below.default, roots[own]));
   return [...roots, ...sets].reduce<T>((texts, set) => mergeBundle(texts, set), {} as T);
+}
+
+/** A locale set's module: its texts, and whether it lies over the fallback area's set. */
+interface LocaleSetModule {
+  default: unknown;
+  overCorporate?: boolean;
 }
 
 async function rootSet(path: string): Promise<unknown> {
@@ -45,10 +56,10 @@ async function rootSet(path: string): Promise<unknown> {
 }
 
 /** The locale set beside a root file (which need not exist), most specific name first. */
-async function localeSet(rootPath: string, locale: string): Promise<unknown> {
+async function localeSet(rootPath: string, locale: string): Promise<LocaleSetModule | undefined> {
   for (const set of localeSetNames(locale)) {
     const load = moduleSource(localeSetId(rootPath, set));
-    if (load) return ((await load()) as { default: unknown }).default;
+    if (load) return (await load()) as LocaleSetModule;
   }
   return undefined;
 }

@@ -18,7 +18,8 @@ export interface CountTab {
 export interface BarTab {
   id: string;
   label: string;
-  count?: number;
+  /** The badge, as the menu or the count list gives it. */
+  count?: number | string;
   title: string;
   disabled: () => boolean;
 }
@@ -43,7 +44,7 @@ export function barTabs(
       return {
         id: tab.id,
         label: first,
-        ...(second === undefined ? {} : { count: second as unknown as number }),
+        ...(second === undefined ? {} : { count: second }),
         title: tab.data,
         disabled: readFlag(tab.disabled),
       };
@@ -51,7 +52,7 @@ export function barTabs(
   return (countOptions ?? []).map((tab) => ({
     id: tab.value,
     label: tab.label,
-    ...(tab.count === undefined ? {} : { count: tab.count as number }),
+    ...(tab.count === undefined ? {} : { count: tab.count }),
     title: tab.label,
     disabled: readFlag(tab.disabled),
   }));

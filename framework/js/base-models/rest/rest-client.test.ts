@@ -330,6 +330,15 @@ describe("request headers and routing", () => {
     expect(sent[2]?.request.headers).toMatchObject({ "Accept-Language": "en-US", Authorization: "tok" });
   });
 
+  it("sends a PATCH with the caller's headers beside the transaction's own", () => {
+    const { client, sent, openWith } = setup();
+    openWith(...fill(5));
+    sessionKeys.transactionId.set("T7", sessionStorage);
+    client.patch({ url: "payees/1", data: "{}", headers: { TOKEN_ID: "123456" } });
+    expect(sent[1]?.request.headers).toMatchObject({ TOKEN_ID: "123456", "X-Transaction-ID": "T7" });
+    expect(sent[1]?.header("Content-Type")).toBe("application/json");
+  });
+
   it.each([["fr"], ["undefined"]])("falls back to ro-RO for user-locale %j", (locale) => {
     sessionStorage.setItem("user-locale", locale);
     const { client, sent, openWith } = setup();

@@ -160,7 +160,7 @@ export class RestClient {
   }
 
   patch(options: RequestOptions, params?: PlaceholderParams): void {
-    const headers: Record<string, string> = {};
+    const headers: Record<string, string> = { ...options.headers };
     const transactionId = sessionKeys.transactionId.get(this.deps.session());
     if (transactionId !== null) headers["X-Transaction-ID"] = transactionId;
     this.send({ ...options, type: "PATCH", contentType: "application/json", headers }, params, options);

@@ -6,5 +6,5 @@ export interface TdRatesFile {
 }
 
 export const tdRatesModel = {
-  getTDRates: () => localFile<TdRatesFile>("tdRates", { showMessage: false }),
+  getTDRates: () => localFile<TdRatesFile>("term-deposits/tdRates", { showMessage: false }),
 };

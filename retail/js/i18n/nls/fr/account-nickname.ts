@@ -1,16 +1,14 @@
 import type { Texts } from "../../../../../framework/core/bundle-merge";
 
+// Corporate's French set lies under this one: here are only the texts retail translates itself.
+export const overCorporate = true;
+
 const fr: Texts = {
   searchFields: {
     labels: {
       addNickname: "Surnom",
       nicknameInput: "Entrer un surnom",
-      edit: "Modifier le surnom",
-      remove: "Supprimer le surnom",
-      save: "Enregistrer le surnom",
-      close: "Fermer",
     },
   },
 };
-
 export default fr;

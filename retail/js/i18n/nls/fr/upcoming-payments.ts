@@ -1,14 +1,7 @@
 import type { Texts } from "../../../../../framework/core/bundle-merge";
 
-const fr: Texts = {
-  upcomingTnPDetails: {
-    labels: {
-      header: "Virements et paiements à venir",
-      todayCount: "Aujourd'hui ({count})",
-      thisWeekCount: "Cette semaine ({count})",
-      thisMonthCount: "Ce mois-ci ({count})",
-    },
-  },
-};
+// Corporate's French set lies under this one: retail translates nothing differently.
+export const overCorporate = true;
 
+const fr: Texts = {};
 export default fr;

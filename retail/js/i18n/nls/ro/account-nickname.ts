@@ -1,16 +1,14 @@
 import type { Texts } from "../../../../../framework/core/bundle-merge";
 
+// Corporate's Romanian set lies under this one: here are only the texts retail translates itself.
+export const overCorporate = true;
+
 const ro: Texts = {
   searchFields: {
     labels: {
       addNickname: "Alias",
       nicknameInput: "Introdu alias",
-      edit: "Modifica alias",
-      remove: "Sterge alias",
-      save: "Salveaza alias",
-      close: "Inchide",
     },
   },
 };
-
 export default ro;

@@ -1,52 +1,15 @@
 import type { Texts } from "../../../../../framework/core/bundle-merge";
 
-// Retail translates the whole bundle itself; the texts it lacks show in English.
+// Corporate's Romanian set lies under this one: here are only the texts retail translates itself.
+export const overCorporate = true;
+
 const ro: Texts = {
   pay: {
     cardHeading: "Alimentare card de credit",
-    rechargeType: "Tip alimentare",
-    ownCard: "Card de credit personal",
-    othersCard: "Alt card de credit",
     cardNo: "Numar card credit",
-    cardType: "Tip card",
-    cardName: "Titular card",
-    ficssn: "CNP beneficiar",
-    payDtls: "Detalii plata",
-    transferon: "Transfer la data",
-    now: "Acum",
-    later: "Later",
-    message: "Mesaj",
-    status: "Stare",
-    referenceNumber: "Referinta",
-    ok: "OK",
-    successmsg: "Plata a fost efectuata",
-    successmsg2: "Transferul in valoare de {suma} a fost efectuat catre {beneficiar}",
-    successmsg2_later: "Transferul in valoare de {suma} catre {beneficiar} este programat pentru {data}",
     successmsg3: "Referinta {referenceNumber}",
-    successmsg4: "Cod de securitate",
-    transactionMessage: "Tranzactia a fost finalizata cu succes.",
-    refNo: "Referinta tranzactiei",
     initiated: "Tranzactia este initiata",
     pendingApproval: "Asteapta semnatura",
-    initiateNewTransaction: "Initiaza alta tranzactie",
-    Yes: "Vreau sa autorizez tranzactia online in Korva Vardex 2.0",
-    No: "Vreau sa autorizez tranzactia offline cu Korva Vardex 2.0",
-    payAmtType: "Suma de plata",
-    minimumAmt: "Suma minima",
-    outstanding: "Datorat",
-    specify: "Specifica",
-    amount: "Suma",
-    sourceAccount: "Plateste din",
-    balance: "Sold",
-    pay: "Plateste",
-    review: "Verificare",
-    pleaseSelect: "Selectati",
-    continue: "Continua",
-    cancel: "Renunta",
-    deliveryLocation: "Delivery Location",
-    confirm: "Confirma",
-    done: "Gata",
-    submit: "Trimite",
     OfflineTxnVerification:
       "Daca nu doresti sa autorizezi tranzactia automat in Korva Vardex 2.0 te rugam sa selectezi optiune Nu",
     nextMinPay: "Minim de plata:",
@@ -54,5 +17,4 @@ const ro: Texts = {
     credLimit: "Limita de credit:",
   },
 };
-
 export default ro;

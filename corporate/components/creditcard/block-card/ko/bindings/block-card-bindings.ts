@@ -3,6 +3,7 @@ import { newDelivery } from "../../../../../../framework/components/base-compone
 import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -20,7 +21,8 @@ const texts = nls.blockCard;
 type BlockRoot = Pick<
   RootModel,
   "headerName" | "format" | "registerBaseComponent" | "showComponentValidationErrors"
-> & { params?: unknown };
+> &
+  HandedParams<"block-card">;
 
 /** Blocks a credit card with a reason, then orders its replacement to a branch or an own address. */
 function createBlockCard(params: { rootModel: BlockRoot }) {
@@ -28,7 +30,7 @@ function createBlockCard(params: { rootModel: BlockRoot }) {
   root.headerName(texts.cardHeading);
   root.registerBaseComponent("confirm-screen", "base-components");
   root.registerBaseComponent("address", "base-components");
-  const card = (root.params ?? {}) as Partial<CreditCardRecord>;
+  const card: Partial<CreditCardRecord> = root.params ?? {};
   const id = card.creditCard?.value ?? "";
   const flow = new TransactionFlow<"blocked" | "replaceReview">("form");
   const reasons = ko.observableArray<EnumerationEntry>([]);

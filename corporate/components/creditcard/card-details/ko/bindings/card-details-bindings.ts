@@ -15,17 +15,12 @@ import template from "../template/card-details.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/credit-card-details");
 
-type DetailsRoot = CardDetailsRoot & {
-  /** The opener's own cards (the summaries'), a list or an observable of one. */
-  realData?: CreditCardRecord[] | ko.Observable<CreditCardRecord[]>;
-};
-
 /** One credit card, read-only, as its opener holds it; a card it cannot find is said so. */
-function createCardDetails(params: { rootModel: DetailsRoot }) {
+function createCardDetails(params: { rootModel: CardDetailsRoot }) {
   const root = params.rootModel;
   registerCardRows(root);
   const pays = registerCardPay(root);
-  const card = handedCard(root, root.realData);
+  const card = handedCard(root);
   const texts = nls.creditCardDetails;
   const date = (value: string | undefined) =>
     isNoDate(value) ? texts.notAvailable : root.formatDate(value ?? "");

@@ -39,7 +39,7 @@ function createCardSummary(params: { rootModel: SummaryRoot }) {
     nls,
     realData,
     showCardDetails(row: CardSummaryRow) {
-      root.showDetails("card-details", { card: row, id: { value: row.cardId, displayValue: row.id } }, view);
+      root.showDetails("card-details", { card: row }, view);
     },
   });
   const text = (pick: (row: CardSummaryRow) => unknown) => (row: CardSummaryRow) => pick(row);

@@ -61,7 +61,7 @@ function createInactiveList(params: { rootModel: InactiveListRoot }) {
       topRightPanel: [],
       bottomRightPanel: bottomOf(card, root),
       clickHandler: () => {
-        if (!inert) root.showDetails("card-details", card, view);
+        if (!inert) root.showDetails("card-details", { card }, view);
       },
     };
     return { tile, inert };

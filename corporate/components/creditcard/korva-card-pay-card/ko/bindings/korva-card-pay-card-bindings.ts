@@ -1,8 +1,7 @@
 import type ko from "knockout";
+import { entryCardComponent } from "../../../../../../framework/components/base-components/action-card/entry-card";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
-import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/korva-card-pay-card";
-import { type EntryCardData, entryCardView } from "../../../action-card-entry";
 import template from "../template/korva-card-pay-card.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/korva-card-pay-card");
@@ -10,17 +9,7 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/korva-card-pay-c
 export const PAY_CARD = "dashboard.creditcard.cardPay";
 
 /** The dashboard's way to the card recharge, opened empty. */
-const createPayCard = (params: {
-  rootModel: Pick<RootModel, "registerComponent" | "registerBaseComponent">;
-  data?: { data?: EntryCardData };
-}) =>
-  entryCardView(params.rootModel, params.data?.data, {
-    key: PAY_CARD,
-    screen: "korva-card-pay",
-    texts: nls.creditcard.cardPay,
-  });
-
-export default {
-  viewModel: { createViewModel: createPayCard },
+export default entryCardComponent(
+  { key: PAY_CARD, screen: "korva-card-pay", module: "creditcard", texts: nls.creditcard.cardPay },
   template,
-} satisfies ko.components.Config;
+) satisfies ko.components.Config;

@@ -1,8 +1,8 @@
 import ko from "knockout";
 import { summaryTable } from "../../../../../../framework/components/base-components/shared/summary-table";
-import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards";
 import type root from "../../../../../js/i18n/nls/creditcard-summary";
 import {
   type CardCurrencyRow,
@@ -33,7 +33,8 @@ function createCreditcardSummary(params: { rootModel: CardRoot }) {
   rootModel.registerBaseComponent("action-widget", "base-components");
   rootModel.registerBaseComponent("card", "base-components");
   rootModel.registerComponent("card-details", "creditcard");
-  const retail = constants.userSegment === "RETAIL";
+  // The details take the server's record of the row's card, not its formatted copy.
+  const records = new WeakMap<CardDisplayRecord, CreditCardRecord>();
   const view = Object.assign({}, rootModel, {
     nls,
     dataLoaded: ko.observable(false),
@@ -43,10 +44,9 @@ function createCreditcardSummary(params: { rootModel: CardRoot }) {
     showSummaryDetails() {
       view.hideDetailsTable(!view.hideDetailsTable());
     },
-    showCardDetails(card: CardDisplayRecord) {
-      const id = { value: card.cardId, displayValue: card.id };
-      // Retail card details take the card itself; the id record rides along.
-      rootModel.showDetails("card-details", retail ? { ...card, id } : { id }, view);
+    showCardDetails(shown: CardDisplayRecord) {
+      const card = records.get(shown);
+      if (card) rootModel.showDetails("card-details", { card }, view);
     },
     linkTitle(card: CardDisplayRecord) {
       return rootModel.format(nls.cardSummary.linkDetails, { accountNo: card.id });
@@ -85,7 +85,13 @@ function createCreditcardSummary(params: { rootModel: CardRoot }) {
           total: rootModel.formatCurrency(row.utilizedAmount, row.currency),
         })),
       );
-      view.realData(cards.map((card) => cardDisplayRecord(card, rootModel.formatCurrency)));
+      view.realData(
+        cards.map((card) => {
+          const shown = cardDisplayRecord(card, rootModel.formatCurrency);
+          records.set(shown, card);
+          return shown;
+        }),
+      );
       view.hideDetailsTable(false);
       view.dataLoaded(true);
     },

@@ -18,7 +18,7 @@ type DcListRoot = Pick<
   "showDetails" | "formatCurrency" | "small" | "registerComponent" | "registerBaseComponent"
 >;
 
-const CARD_DETAILS = { name: "card-details", module: "creditcard" };
+const CARD_DETAILS = { name: "card-details", module: "creditcard" } as const;
 
 /** The user's debit cards as product tiles; nothing at all shows without cards. */
 function createDcList(params: { rootModel: DcListRoot }) {
@@ -47,7 +47,7 @@ function createDcList(params: { rootModel: DcListRoot }) {
           root.formatCurrency(record.currentamt.amount, record.currentamt.currency),
           ko.unwrap(root.small) === true,
           () => {
-            if (opens) root.showDetails(CARD_DETAILS.name, record, view);
+            if (opens) root.showDetails(CARD_DETAILS.name, { card: record }, view);
           },
         ),
       ),

@@ -1,6 +1,6 @@
 import type ko from "knockout";
+import { entryCardComponent } from "../../../../../../framework/components/base-components/action-card/entry-card";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
-import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/dd-exchange-rate";
 import template from "../template/dd-exchange-rate.html?raw";
 
@@ -9,34 +9,13 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/dd-exchange-rate
 /** The card's own key: a click with any other key opens nothing. */
 export const EXCHANGE_RATE_CARD = "dashboard.exchangerate";
 
-interface CardData {
-  title?: string;
-  description?: string;
-  card_text?: unknown;
-  image?: string;
-}
-
-type CardRoot = Pick<RootModel, "registerComponent" | "registerBaseComponent">;
-type CardCaller = Pick<RootModel, "showDetails">;
-
-function createExchangeRateCard(params: { rootModel: CardRoot; data?: CardData }) {
-  const root = params.rootModel;
-  root.registerComponent("exchange-rate", "demand-deposits");
-  root.registerBaseComponent("action-card", "base-components");
-  // The frame places panels without card data: the card then stands for its own key.
-  const cardData: CardData = { card_text: EXCHANGE_RATE_CARD, ...params.data };
-  cardData.title = nls.title;
-  cardData.description = nls.description;
-  return Object.assign({}, root, {
-    cardData,
-    image: cardData.image,
-    actionCardClick(cardText: unknown, card: CardCaller) {
-      if (cardText === EXCHANGE_RATE_CARD) card.showDetails("exchange-rate", {}, card);
-    },
-  });
-}
-
-export default {
-  viewModel: { createViewModel: createExchangeRateCard },
+/** The dashboard's way to the exchange rates. */
+export default entryCardComponent(
+  {
+    key: EXCHANGE_RATE_CARD,
+    screen: "exchange-rate",
+    module: "demand-deposits",
+    texts: { title: nls.title, description: nls.description },
+  },
   template,
-} satisfies ko.components.Config;
+) satisfies ko.components.Config;

@@ -4,10 +4,10 @@ import {
   createCalculator,
 } from "../../../../../../framework/components/goals/calculator";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
-import type nlsRoot from "../../../../../js/i18n/nls/goal-calculator";
+import type nlsRoot from "../../../../../../framework/js/i18n/nls/goal-calculator";
 import { goalCalculatorModel } from "../../model/goal-calculator";
 
-const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/goal-calculator");
+const nls = await loadBundle<typeof nlsRoot>("trovL10nbase/i18n/nls/goal-calculator");
 
 export default {
   viewModel: {

@@ -1,7 +1,6 @@
 import ko from "knockout";
 import { checkIbanDigits } from "../../../../../../framework/core/iban";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
-import type { ServiceReply } from "../../../../../../framework/js/base-models/rest/types";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -536,11 +535,11 @@ class BankAccountPayeeViewModel extends PayeeWizard {
   };
 
   /** The reply of the in-flow code: a valid code verified the payee; any other keeps the stage. */
-  readonly codeVerified = (data: PayeeCodeReply, _statusText: string, reply: ServiceReply): void => {
+  readonly codeVerified = (data: PayeeCodeReply, status: number): void => {
     const type = this.type();
     if (!data?.tokenValid || !type) return;
     this.handOver(type);
-    this.showOutcome(data, reply.status);
+    this.showOutcome(data, status);
   };
 
   private handOver(type: SubForm["type"]): void {

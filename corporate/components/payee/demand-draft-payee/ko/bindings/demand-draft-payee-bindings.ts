@@ -1,7 +1,6 @@
 import ko from "knockout";
 import type { DeliveryAddress } from "../../../../../../framework/components/base-components/address/address-rules";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
-import type { ServiceReply } from "../../../../../../framework/js/base-models/rest/types";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -234,10 +233,10 @@ class DemandDraftPayeeViewModel extends PayeeWizard {
     );
   };
 
-  readonly codeVerified = (data: PayeeCodeReply, _text: string, reply: ServiceReply): void => {
+  readonly codeVerified = (data: PayeeCodeReply, status: number): void => {
     if (!data?.tokenValid) return;
     this.transferObject = { payeeId: this.payeeId, payeeType: "demandDraft", groupId: this.payeeGroupId };
-    this.showOutcome(data, reply.status);
+    this.showOutcome(data, status);
   };
 
   readonly resultAction: ResultAction = {

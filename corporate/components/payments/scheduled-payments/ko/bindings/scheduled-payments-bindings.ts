@@ -267,9 +267,9 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
         );
     },
     codeAddress,
-    codeVerified(data: InstructionCancelReply | undefined, _text: string, reply: { status?: number }): void {
+    codeVerified(data: InstructionCancelReply | undefined, status: number): void {
       const row = chosen();
-      if (row && data?.tokenValid) finished(row, { status: reply.status ?? 200, body: data });
+      if (row && data?.tokenValid) finished(row, { status, body: data });
     },
     cancelCode(): void {
       flow.go("review");

@@ -1,5 +1,5 @@
 import ko from "knockout";
-import type { ServiceReply } from "../../../../../js/base-models/rest/types";
+import type { RequestFailure } from "../../../../../js/base-models/rest/request-failure";
 import { constants } from "../../../../../js/constants/constants";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type texts from "../../../../../js/i18n/nls/otp-verification";
@@ -35,8 +35,9 @@ export interface OtpVerificationRoot extends WalletHostTexts {
 export interface OtpVerificationParams {
   rootModel: OtpVerificationRoot;
   baseUrl: string;
-  callback: (data: VerificationReply, statusText: string, reply: ServiceReply) => void;
-  callbackFailure?: (reply: ServiceReply) => void;
+  /** The server's verdict on the code, with the status it came with. */
+  callback: (data: VerificationReply, status: number) => void;
+  callbackFailure?: (failure: RequestFailure) => void;
   cancelCallback?: () => void;
 }
 
@@ -70,12 +71,12 @@ export class OtpVerificationViewModel {
   readonly submitOTP = (): void => {
     if (!this.params.rootModel.showComponentValidationErrors(this.invalidTracker)) return;
     model.submitOTP(this.params.baseUrl, this.verificationCode()).then(
-      ({ data, statusText, reply }) => {
+      ({ body, status }) => {
         // A refused code is of no further use; the next try starts from an empty field.
-        if (data?.tokenValid === false) this.verificationCode("");
-        this.params.callback(data, statusText, reply);
+        if (body?.tokenValid === false) this.verificationCode("");
+        this.params.callback(body, status);
       },
-      (reply: ServiceReply) => this.params.callbackFailure?.(reply),
+      (failure: RequestFailure) => this.params.callbackFailure?.(failure),
     );
   };
 

@@ -4,11 +4,11 @@ import {
   createCalculator,
 } from "../../../../../../framework/components/goals/calculator";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type nlsRoot from "../../../../../../framework/js/i18n/nls/goal-calculator";
 import { RETURN_PAGES } from "../../../../../../framework/js/view-model/return-pages";
-import type nlsRoot from "../../../../../js/i18n/nls/goal-calculator";
 import { goalCalculatorModel } from "../../model/goal-calculator";
 
-const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/goal-calculator");
+const nls = await loadBundle<typeof nlsRoot>("trovL10nbase/i18n/nls/goal-calculator");
 
 /** The post-login page that goes on with the calculation: the goals page a login returns to. */
 const { area, page, query } = RETURN_PAGES.goals;

@@ -44,7 +44,7 @@ function cardWithId(root: CardDetailsRoot, id: string | null): CreditCardRecord 
   );
 }
 
-type DetailsRoot = CardDetailsRoot & { isDebit?: ko.Observable<boolean>; realData?: CreditCardRecord[] };
+type DetailsRoot = CardDetailsRoot & { isDebit?: ko.Observable<boolean> };
 
 const PENDING = { name: "pending-transactions", module: "creditcard", reopen: "card-details" };
 
@@ -70,7 +70,7 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
 
   const handedId = sessionKeys.cardId.get();
   // A fresh cards page opened for one card names it in the session.
-  const card = handedCard(root, root.realData) ?? cardWithId(root, handedId);
+  const card = handedCard(root) ?? cardWithId(root, handedId);
   // An opener that does not say otherwise holds credit cards.
   const debit = ko.unwrap(root.isDebit) === true;
   const kind: CardKind = debit ? "debit" : "credit";
@@ -182,7 +182,7 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
     },
     done() {
       // A fresh screen for the same card reads its controls again.
-      if (card) root.showDetails("card-details", card, view);
+      if (card) root.showDetails("card-details", { card }, view);
     },
     dispose() {
       flow.dispose();

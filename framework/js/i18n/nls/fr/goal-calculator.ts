@@ -1,4 +1,4 @@
-import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import type { LocaleSet } from "../../../../core/bundle-merge";
 import type root from "../goal-calculator";
 
 const fr: LocaleSet<typeof root> = {
