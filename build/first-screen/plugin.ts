@@ -88,8 +88,9 @@ export function earlyNonce(root: string): Plugin {
         // What the first module imports is asked for beside it, ahead of the page's other
         // scripts: the first requests wait for no larger file.
         const imports = chunk.imports.map((file) => posix.relative(folder, file));
-        const rest = html.replace(/<link rel="modulepreload" crossorigin href="([^"]*)">\s*/g, (link, href) =>
-          imports.includes(href) ? "" : link,
+        const rest = html.replace(
+          /<link rel="modulepreload" crossorigin href="([^"]*)">\s*/g,
+          (link, href) => (imports.includes(href) ? "" : link),
         );
         const area = POST_LOGIN_DOCUMENT.exec(context.path)?.[1];
         const reads = area === undefined ? [] : [landingReadsTag(landingReads(root, area))];
