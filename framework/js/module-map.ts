@@ -151,7 +151,8 @@ class ChunkGraph {
     private readonly map: ModuleMap,
     private readonly base: string,
   ) {
-    for (const link of doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')) this.asked.add(link.href);
+    for (const link of doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'))
+      this.asked.add(link.href);
   }
 
   preload(chunk: number): void {
