@@ -38,6 +38,22 @@ const SHELL_MODULES = new RegExp(
 );
 
 /**
+ * What the pages' first modules send their requests with: a small chunk of its own, which the
+ * shell imports too, so that those requests wait for no larger file.
+ */
+const EARLY_MODULES = new RegExp(
+  [
+    "framework/core/(session-keys|web-request)",
+    "framework/js/(settings|constants/constants)",
+    "framework/js/net/early-requests",
+    "framework/js/base-models/rest/(early-nonce|demands|nonce-pool)",
+    "index/components/login/login-form/model/gate-requests",
+  ]
+    .map((path) => `/${path}\\.ts$`)
+    .join("|"),
+);
+
+/**
  * Chunks a post-login page runs nearly whole as it starts, and first: the shell and the login's
  * shared code, which the login page ran before, would have the landing store larger compiled code
  * for them on its main thread.
@@ -85,6 +101,7 @@ export default defineConfig(({ mode }) => {
           strictExecutionOrder: true,
           codeSplitting: {
             groups: [
+              { name: "early", test: EARLY_MODULES, priority: 2 },
               // The shell every page starts with, in one file: a file per small module costs a
               // request and its compression each.
               { name: "shell", test: SHELL_MODULES },

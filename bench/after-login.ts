@@ -4,7 +4,17 @@
  */
 import type { Browser, Page } from "playwright-core";
 import { sessionKeys } from "../framework/core/session-keys.ts";
-import { type Timed, watchTraffic, waveGroups } from "./traffic.ts";
+import {
+  between,
+  clickedAt,
+  documentStart,
+  type Entry,
+  entries,
+  shownAt,
+  stampScript,
+  type Watch,
+} from "./stamps.ts";
+import { type Traffic, watchTraffic, waveGroups } from "./traffic.ts";
 
 export const PHONE = { width: 412, height: 915 };
 const WIDE = { width: 1280, height: 900 };
@@ -18,27 +28,51 @@ export const LANDING_DATA: Record<string, string> = {
   maker: ".maker-work-box .work-box",
 };
 
+/** How a phone is made of the bench's browser: its CPU slowed `rate` times, its network shaped or not. */
+export interface Profile {
+  label: string;
+  rate: number;
+  network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+}
+
+/** A slow phone network as the browser emulates it: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+export const SLOW_NETWORK = {
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+/** The login form's watches: the password field shown, the login button shown and enabled. */
+export const FORM_WATCHES: Record<string, Watch> = {
+  field: { selector: "#login_password" },
+  button: { selector: "#login-button", enabled: true },
+};
+
 export interface Measured {
   ms: number;
   /** Login only: the login form's own time in the same run, from its navigation to usable. */
   formMs?: number;
-  requests: Timed[];
+  requests: Entry[];
   waves: number;
   documentLoads: number;
   aborted: string[];
   address: string;
 }
 
-async function throttled(browser: Browser, rate: number, viewport = PHONE) {
+/** A fresh context (empty cache) with a page made into the profile's phone. */
+export async function phonePage(browser: Browser, profile: Profile, viewport = PHONE) {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: profile.rate });
+  if (profile.network) {
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", { offline: false, ...profile.network });
+  }
   return { context, page };
 }
 
-function measured(page: Page, traffic: ReturnType<typeof watchTraffic>, ms: number): Measured {
-  const requests = traffic.requests();
+function measured(page: Page, traffic: Traffic, ms: number, requests: Entry[]): Measured {
   return {
     ms,
     requests,
@@ -49,91 +83,46 @@ function measured(page: Page, traffic: ReturnType<typeof watchTraffic>, ms: numb
   };
 }
 
-interface Stamped {
-  __shownAt?: number;
-}
-
-/**
- * A script, for every document of the page or evaluated in the current one: stamps (in ms since
- * the epoch) the first animation frame at which the `index`th match of `selector` is shown, as
- * the login form's own time is taken; with `afterClickOn`, the first such frame after a click on
- * that element. A locator's wait would see it later: it polls every 500 ms once it has waited a
- * while, and each poll waits for the page's main thread.
- */
-function stampWhenShown(selector: string, index = 0, afterClickOn?: string): string {
-  return `(() => {
-    const look = () => {
-      const element = document.querySelectorAll(${JSON.stringify(selector)})[${index}];
-      if (element && element.offsetParent) window.__shownAt = performance.timeOrigin + performance.now();
-      else requestAnimationFrame(look);
-    };
-    const trigger = ${JSON.stringify(afterClickOn ?? null)};
-    if (!trigger) return requestAnimationFrame(look);
-    const pressed = (event) => {
-      if (!event.target.closest(trigger)) return;
-      document.removeEventListener("click", pressed, true);
-      requestAnimationFrame(look);
-    };
-    document.addEventListener("click", pressed, true);
-  })();`;
-}
-
-/** When the stamp above was taken, in ms since the epoch. */
-async function shownAt(page: Page): Promise<number> {
-  const stamp = await page.waitForFunction(() => (window as Stamped).__shownAt, undefined, TIMEOUT);
-  return (await stamp.jsonValue()) as number;
-}
-
-/**
- * Waits until the login button is shown (and, with `needEnabled`, enabled), checked in the page
- * on every animation frame: what a person would see at the next paint. Gives the page's time
- * from its navigation, in ms.
- */
-export async function loginFormReady(page: Page, needEnabled: boolean): Promise<number> {
-  const ready = await page.waitForFunction(
-    (enabled) => {
-      const button = document.getElementById("login-button") as HTMLButtonElement | null;
-      if (!button || (enabled && button.disabled) || !button.offsetParent) return false;
-      return performance.now();
-    },
-    needEnabled,
-    { polling: "raf", ...TIMEOUT },
-  );
-  return (await ready.jsonValue()) as number;
-}
-
 /**
  * From the press of the login button, as soon as the form is usable, to the landing's data on
- * screen; aborted requests are counted until the landing is at rest.
+ * screen: the click's own event time to the frame that first shows the data. The requests are
+ * the page's resource timings across both documents; aborted ones are counted until the landing
+ * is at rest.
  */
 export async function loginToLanding(
   browser: Browser,
   origin: string,
   user: string,
-  rate: number,
+  profile: Profile,
 ): Promise<Measured> {
-  const { context, page } = await throttled(browser, rate);
+  const { context, page } = await phonePage(browser, profile);
   try {
-    const traffic = watchTraffic(page);
-    await page.goto(`${origin}/${LOGIN_PAGE}`);
-    const formMs = await loginFormReady(page, true);
+    await page.addInitScript(
+      stampScript(
+        { ...FORM_WATCHES, landing: { selector: LANDING_DATA[user] ?? "body" } },
+        { login: "#login-button" },
+      ),
+    );
+    await page.goto(`${origin}/${LOGIN_PAGE}`, { waitUntil: "commit" });
+    const formMs = (await shownAt(page, "button")) - (await documentStart(page));
     await page.locator("#login_username").fill(user);
     await page.locator("#login_password").fill(PASSWORD);
-    await page.addInitScript(stampWhenShown(LANDING_DATA[user] ?? "body"));
+    const traffic = watchTraffic(page);
     traffic.start();
     await page.locator("#login-button").click();
-    const ms = (await shownAt(page)) - traffic.zero();
-    const run = measured(page, traffic, ms);
+    const shown = await shownAt(page, "landing");
+    const clicked = await clickedAt(page, "login");
     await page.waitForLoadState("networkidle");
-    return { ...run, formMs, aborted: traffic.aborted() };
+    const run = measured(page, traffic, shown - clicked, between(await entries(page), clicked, shown));
+    return { ...run, formMs };
   } finally {
     await context.close();
   }
 }
 
 /** A context whose session belongs to `user`, its cache empty. */
-async function signedIn(browser: Browser, origin: string, user: string, rate: number, viewport = PHONE) {
-  const { context, page } = await throttled(browser, rate, viewport);
+async function signedIn(browser: Browser, origin: string, user: string, profile: Profile, viewport = PHONE) {
+  const { context, page } = await phonePage(browser, profile, viewport);
   const reply = await page.request.post(`${origin}/vexa/j_security_check`, {
     form: { j_username: user, j_password: PASSWORD },
     maxRedirects: 0,
@@ -142,22 +131,25 @@ async function signedIn(browser: Browser, origin: string, user: string, rate: nu
   return { context, page };
 }
 
-/** A page of the user's area opened by its address, until `shown` is on screen. */
+/** A page of the user's area opened by its address, from its navigation until `shown` is on screen. */
 export async function openByAddress(
   browser: Browser,
   origin: string,
   user: string,
   path: string,
   shown: string,
-  rate: number,
+  profile: Profile,
 ): Promise<Measured> {
-  const { context, page } = await signedIn(browser, origin, user, rate);
+  const { context, page } = await signedIn(browser, origin, user, profile);
   try {
     const traffic = watchTraffic(page);
-    await page.addInitScript(stampWhenShown(shown));
+    await page.addInitScript(stampScript({ shown: { selector: shown } }));
     traffic.start();
-    await page.goto(`${origin}/${path}`);
-    return measured(page, traffic, (await shownAt(page)) - traffic.zero());
+    await page.goto(`${origin}/${path}`, { waitUntil: "commit" });
+    const at = await shownAt(page, "shown");
+    await page.waitForLoadState("load");
+    const from = await documentStart(page);
+    return measured(page, traffic, at - from, between(await entries(page), from, at));
   } finally {
     await context.close();
   }
@@ -172,9 +164,9 @@ const ACCOUNTS_PAGE = "retail/pages/online-banking.html?module=demand-deposits";
 export async function wideActivity(
   browser: Browser,
   origin: string,
-  rate: number,
+  profile: Profile,
 ): Promise<{ ms: number; replyMs: number; lines: number; replyKb: number }> {
-  const { context, page } = await signedIn(browser, origin, "retail", rate, WIDE);
+  const { context, page } = await signedIn(browser, origin, "retail", profile, WIDE);
   try {
     await page.addInitScript(([name, value]) => sessionStorage.setItem(name, value), [
       sessionKeys.userLocale.name,
@@ -190,10 +182,16 @@ export async function wideActivity(
     const rows = page.locator("#activity-lines tbody tr");
     // The rows of the period shown before must not count as the new period's.
     if ((await rows.count()) > 0) throw new Error("the activity shows lines before its search");
-    await page.evaluate(stampWhenShown("#activity-lines tbody tr", 9, "#activity-search"));
-    const start = Date.now();
+    await page.evaluate(
+      stampScript(
+        { rows: { selector: "#activity-lines tbody tr", index: 9, afterClickOn: "#activity-search" } },
+        { search: "#activity-search" },
+      ),
+    );
     await page.locator("#activity-search").click();
-    const ms = (await shownAt(page)) - start;
+    const shown = await shownAt(page, "rows");
+    const start = await clickedAt(page, "search");
+    const ms = shown - start;
     const response = await reply;
     const body = await response.body();
     const timing = response.request().timing();

@@ -2,30 +2,41 @@
  * Measures the app against its speed and size budgets. Run after `npm run build:emulated`;
  * exits with status 1 when a budget is missed.
  *
+ * The clock is the page's own (stamps.ts): an init script, run as each document starts, looks on
+ * every animation frame for what a person waits for and stamps the first frame that shows it; a
+ * login's clock starts at the click's own event time, not at the driver's call; the requests are
+ * the page's resource timings. A wave is a run of requests during which something was always in
+ * flight: a request whose startTime comes after the responseEnd of every earlier one (the
+ * document included) starts a new one. Times read by the driver would come late: its waits poll
+ * and cross a process boundary, and its checks before a click take a few hundred ms.
+ *
  * Method:
  * - Chromium from the system, the sandbox on loopback serving dist/, a 412x915 phone viewport,
  *   a fresh browser context (empty cache) for every load.
+ * - Two phones: the CPU slowed 4x on the loopback network, and the CPU slowed 4x on a slow phone
+ *   network (the browser's emulation: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up); the
+ *   login form is also measured unthrottled, for reference.
  * - The floor is the login document as built, with every script and module preload taken out,
- *   written beside it. It and the app's login page load alternately, RUNS times each, after
- *   WARM_UP discarded loads of each, first with the CPU slowed 4x, then unthrottled.
- * - Ready: the login button is shown and enabled (the app: bound and the start gate passed; the
- *   floor: shown), checked in the page on every animation frame.
+ *   written beside it: what the browser alone makes of the markup and styles, the password field
+ *   and the login button shown. It and the app's login page load alternately, RUNS pairs, after
+ *   WARM_UP discarded pairs. Ready: the login button shown and enabled (the app: bound and the
+ *   start gate passed); the field: the password field shown. Each pair gives a ratio (the app's
+ *   time over the floor's, so that the machine's drift is the same on both sides); the budget is
+ *   on the median and the 95th percentile of those ratios.
  * - Before ready: the resource timing entries that started before the ready stamp. JavaScript is
- *   summed over their files in dist/ (gzip and raw). A wave is a run of requests during which
- *   something was always in flight; a new wave starts when a request starts after every earlier
- *   one (the document included) has ended. The load with the most waves is listed wave by wave.
+ *   summed over their files in dist/ (gzip and raw). The load with the most waves is listed wave
+ *   by wave.
  * - The throttle is checked with a fixed busy loop, which must run at least 2.5x slower.
- * - Login to landing (after-login.ts), LANDING_RUNS times for `retail` and `maker` at 4x: from the
- *   press of the button, as soon as the form is usable, to the landing's data on screen (the
- *   balances, the work counts, checked in the page on every animation frame as the form is),
- *   against the time of the login form that login started from (the median of these ratios); the
- *   requests and waves on the way (timed from the page's request events, across both document
- *   loads), the document loads, and every request that failed or was cancelled until the landing
- *   is at rest.
+ * - Login to landing (after-login.ts), LANDING_RUNS times for `retail` and `maker` on each phone:
+ *   from the click on the button, as soon as the form is usable, to the first frame showing the
+ *   landing's data (the balances, the work counts); against the time of the login form that login
+ *   started from (the median of these ratios); the requests and waves on the way (across both
+ *   documents), the document loads, and every request that failed or was cancelled until the
+ *   landing is at rest. On the slow network the budget is the time itself.
  * - The retail account list opened by its address, with a session and an empty cache, at 4x.
  * - The wide account activity with the sandbox seeding ACTIVITY_SEED lines an account over 90
- *   days, so that "Last 30 days" holds about 5,000: from Search to ten rows drawn (checked in the
- *   page on every animation frame), ACTIVITY_RUNS times at 4x.
+ *   days, so that "Last 30 days" holds about a third of them: from the click on Search to ten rows
+ *   drawn, ACTIVITY_RUNS times at 4x.
  * - Every component chunk (`*-bindings-*.js`) is gzipped on its own.
  */
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
@@ -34,15 +45,18 @@ import { gzipSync } from "node:zlib";
 import { type Browser, chromium } from "playwright-core";
 import { startSandbox } from "../sandbox/server.ts";
 import {
+  FORM_WATCHES,
   LANDING_DATA,
-  loginFormReady,
   loginToLanding,
   type Measured,
   openByAddress,
-  PHONE,
+  type Profile,
+  phonePage,
+  SLOW_NETWORK,
   wideActivity,
 } from "./after-login.ts";
 import { chromiumExecutable } from "./chromium.ts";
+import { between, documentStart, type Entry, entries, shownAt, stampScript } from "./stamps.ts";
 import { describeWaves, waveGroups } from "./traffic.ts";
 
 const DIST = "dist";
@@ -51,33 +65,36 @@ const FLOOR_DOCUMENT = "index/public/online-banking-floor.html";
 const LOGIN_QUERY = "?module=login";
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const WARM_UP = 2;
-const VIEWPORT = PHONE;
 const LANDING_RUNS = Number(process.env.BENCH_LANDING_RUNS ?? 9);
 /** Lines an account gets over 90 days: "Last 30 days" then holds a third of them. */
 const ACTIVITY_SEED = 15_000;
 const ACTIVITY_RUNS = 5;
+/** The parts to run (all by default): "login,landing,address,activity,chunks". */
+const PARTS = new Set((process.env.BENCH_PARTS ?? "login,landing,address,activity,chunks").split(","));
 const BUDGETS = {
   loginScriptKb: 60,
+  loginWaves: 3,
   floorRatio: 2,
+  floorRatioP95: 2.3,
   componentChunkKb: 15,
   documentLoadsToLanding: 1,
-  landingRatio: 2,
-  landingWaves: 10,
+  landingRatio: 1.5,
+  landingWavesP95: 10,
   landingRequests: 40,
+  slowLandingMs: 2500,
   addressWaves: 10,
   activityFirstRowsMs: 1000,
 };
 
-interface Resource {
-  name: string;
-  initiatorType: string;
-  startTime: number;
-  responseEnd: number;
-}
+const PHONE_4X: Profile = { label: "4x", rate: 4 };
+const SLOW_PHONE: Profile = { label: "4x, slow network", rate: 4, network: SLOW_NETWORK };
+const UNTHROTTLED: Profile = { label: "1x", rate: 1 };
 
 interface Load {
+  /** From the document's start: the login button usable, the password field shown. */
   readyMs: number;
-  resources: Resource[];
+  fieldMs: number;
+  resources: Entry[];
 }
 
 // ---- sizes ---------------------------------------------------------------------------------
@@ -106,35 +123,27 @@ function writeFloor(): void {
 
 // ---- one load ------------------------------------------------------------------------------
 
-async function load(browser: Browser, url: string, rate: number, enabled: boolean): Promise<Load> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+async function load(browser: Browser, url: string, profile: Profile, enabled: boolean): Promise<Load> {
+  const { context, page } = await phonePage(browser, profile);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    await page.goto(url);
-    const readyMs = await loginFormReady(page, enabled);
-    return await page.evaluate((readyMs) => {
-      const entries = [
-        ...performance.getEntriesByType("navigation"),
-        ...performance.getEntriesByType("resource"),
-      ] as PerformanceResourceTiming[];
-      const resources = entries
-        .filter((entry) => entry.startTime <= readyMs)
-        .map(({ name, initiatorType, startTime, responseEnd }) => ({
-          name,
-          initiatorType,
-          startTime,
-          responseEnd,
-        }));
-      return { readyMs, resources };
-    }, readyMs);
+    const button = enabled ? FORM_WATCHES.button : { ...FORM_WATCHES.button, enabled: false };
+    await page.addInitScript(stampScript({ field: FORM_WATCHES.field, button }));
+    await page.goto(url, { waitUntil: "commit" });
+    const ready = await shownAt(page, "button");
+    const field = await shownAt(page, "field");
+    await page.waitForLoadState("load");
+    const start = await documentStart(page);
+    return {
+      readyMs: ready - start,
+      fieldMs: field - start,
+      resources: between(await entries(page), start, ready),
+    };
   } finally {
     await context.close();
   }
 }
 
-function scriptKb(resources: Resource[]): { gzip: number; raw: number } {
+function scriptKb(resources: Entry[]): { gzip: number; raw: number } {
   const total = { gzip: 0, raw: 0 };
   for (const resource of resources) {
     const path = new URL(resource.name).pathname;
@@ -175,7 +184,11 @@ function percentile(values: number[], p: number): number {
 }
 
 function spread(values: number[]): string {
-  return `median ${percentile(values, 50).toFixed(0)} ms, p10 ${percentile(values, 10).toFixed(0)}, p90 ${percentile(values, 90).toFixed(0)}`;
+  return `median ${percentile(values, 50).toFixed(0)} ms, p95 ${percentile(values, 95).toFixed(0)} ms, p10 ${percentile(values, 10).toFixed(0)}`;
+}
+
+function ratios(values: number[]): string {
+  return `median ${percentile(values, 50).toFixed(2)}x, p95 ${percentile(values, 95).toFixed(2)}x`;
 }
 
 const results: { ok: boolean; text: string }[] = [];
@@ -186,20 +199,76 @@ function info(text: string): void {
   results.push({ ok: true, text: `     ${text}` });
 }
 
-async function measureAt(browser: Browser, origin: string, rate: number) {
+async function measureAt(browser: Browser, origin: string, profile: Profile) {
   const app = `${origin}/${LOGIN_DOCUMENT}${LOGIN_QUERY}`;
   const floor = `${origin}/${FLOOR_DOCUMENT}${LOGIN_QUERY}`;
   for (let i = 0; i < WARM_UP; i++) {
-    await load(browser, app, rate, true);
-    await load(browser, floor, rate, false);
+    await load(browser, app, profile, true);
+    await load(browser, floor, profile, false);
   }
   const apps: Load[] = [];
   const floors: Load[] = [];
   for (let i = 0; i < RUNS; i++) {
-    apps.push(await load(browser, app, rate, true));
-    floors.push(await load(browser, floor, rate, false));
+    apps.push(await load(browser, app, profile, true));
+    floors.push(await load(browser, floor, profile, false));
   }
   return { apps, floors };
+}
+
+/** The login form against the floor, pair by pair; budgeted where `budgeted`. */
+function reportForm(profile: Profile, set: { apps: Load[]; floors: Load[] }, budgeted: boolean): void {
+  const appMs = set.apps.map((run) => run.readyMs);
+  const floorMs = set.floors.map((run) => run.readyMs);
+  const pairs = set.apps.map((run, i) => run.readyMs / (set.floors[i]?.readyMs ?? Number.NaN));
+  const fields = set.apps.map((run, i) => run.fieldMs / (set.floors[i]?.fieldMs ?? Number.NaN));
+  info(`login form usable at ${profile.label}: ${spread(appMs)} (${RUNS} loads)`);
+  info(`floor shown at ${profile.label}: ${spread(floorMs)} (${RUNS} loads)`);
+  info(`password field against the floor's at ${profile.label}: ${ratios(fields)}`);
+  const median = percentile(pairs, 50);
+  const p95 = percentile(pairs, 95);
+  const text = `login form usable against the floor at ${profile.label}: ${ratios(pairs)} (budget ${BUDGETS.floorRatio}x, p95 ${BUDGETS.floorRatioP95}x)`;
+  if (budgeted) check(median <= BUDGETS.floorRatio && p95 <= BUDGETS.floorRatioP95, text);
+  else info(text);
+}
+
+/** Login to the landing's data for each user on `profile`. */
+async function reportLanding(browser: Browser, origin: string, profile: Profile): Promise<void> {
+  for (const user of Object.keys(LANDING_DATA)) {
+    const runs: Measured[] = [];
+    for (let i = 0; i < LANDING_RUNS; i++) runs.push(await loginToLanding(browser, origin, user, profile));
+    const ms = runs.map((run) => run.ms);
+    const waves = runs.map((run) => run.waves);
+    const worst = runs.reduce((a, b) => (b.waves > a.waves ? b : a));
+    const requests = Math.max(...runs.map((run) => run.requests.length));
+    const aborted = runs.flatMap((run) => run.aborted);
+    const loads = Math.max(...runs.map((run) => run.documentLoads));
+    const at = `${user}'s landing data at ${profile.label}`;
+    info(`click to ${at}: ${spread(ms)} (${LANDING_RUNS} logins), at ${worst.address}`);
+    info(`  its login form: ${spread(runs.map((run) => run.formMs ?? Number.NaN))}`);
+    if (profile.network) {
+      check(
+        percentile(ms, 50) <= BUDGETS.slowLandingMs,
+        `click to ${at}: median ${percentile(ms, 50).toFixed(0)} ms, p95 ${percentile(ms, 95).toFixed(0)} ms (budget ${BUDGETS.slowLandingMs} ms)`,
+      );
+    } else {
+      // Each login against its own form's time, so that the machine's speed, which drifts over
+      // a run, is the same on both sides of a ratio.
+      const each = runs.map((run) => run.ms / (run.formMs ?? Number.NaN));
+      check(
+        percentile(each, 50) <= BUDGETS.landingRatio,
+        `click to ${at} against the login form's own time: ${ratios(each)} (budget ${BUDGETS.landingRatio}x)`,
+      );
+    }
+    check(
+      percentile(waves, 95) <= BUDGETS.landingWavesP95 && requests <= BUDGETS.landingRequests,
+      `click to ${at}: waves median ${percentile(waves, 50)}, p95 ${percentile(waves, 95)}, max ${worst.waves}; at most ${requests} requests (budget ${BUDGETS.landingWavesP95} waves p95, ${BUDGETS.landingRequests} requests)`,
+    );
+    for (const line of describeWaves(worst.requests)) info(`  ${line}`);
+    check(
+      loads <= BUDGETS.documentLoadsToLanding && aborted.length === 0,
+      `login to ${at}: ${loads} page load(s), ${aborted.length} aborted request(s)${aborted.length ? ` (${[...new Set(aborted.map((url) => new URL(url).pathname))].join(", ")})` : ""} (budget ${BUDGETS.documentLoadsToLanding} load, none aborted)`,
+    );
+  }
 }
 
 writeFloor();
@@ -215,121 +284,97 @@ try {
     `CPU throttle held: a fixed loop ran ${factor.toFixed(1)}x slower at 4x (at least 2.5)`,
   );
 
-  const slow = await measureAt(browser, sandbox.url, 4);
-  const fast = await measureAt(browser, sandbox.url, 1);
-  const first = slow.apps[0] as Load;
-  const js = scriptKb(first.resources);
-  const requests = first.resources.length;
-  const scripts = first.resources.filter((resource) =>
-    new URL(resource.name).pathname.endsWith(".js"),
-  ).length;
-  const waveCounts = slow.apps.map((run) => waveGroups(run.resources).length);
-  const wavesMax = Math.max(...waveCounts);
-  const widest = slow.apps[waveCounts.indexOf(wavesMax)] as Load;
-
-  check(
-    js.gzip <= BUDGETS.loginScriptKb,
-    `login page JavaScript before the form: ${js.gzip.toFixed(1)} KB gzip, ${js.raw.toFixed(1)} KB raw (budget ${BUDGETS.loginScriptKb} KB gzip)`,
-  );
-  info(`requests before the form: ${requests} (${scripts} scripts)`);
-  // Shown, not budgeted: the start gate's version call needs a nonce, which only the page's code
-  // can ask for, a wave of its own; the form's time against the floor is the budget.
-  info(`request waves before the form at 4x: at most ${wavesMax} over ${RUNS} loads`);
-  for (const line of describeWaves(widest.resources)) info(`  ${line}`);
-  for (const [label, set] of [
-    ["4x", slow],
-    ["1x", fast],
-  ] as const) {
-    const appMs = set.apps.map((run) => run.readyMs);
-    const floorMs = set.floors.map((run) => run.readyMs);
-    const ratio = percentile(appMs, 50) / percentile(floorMs, 50);
-    info(`login ready at ${label}: ${spread(appMs)} (${RUNS} loads)`);
-    info(`floor ready at ${label}: ${spread(floorMs)} (${RUNS} loads)`);
-    const text = `login ready against the floor at ${label}: ${ratio.toFixed(2)}x (budget ${BUDGETS.floorRatio}x)`;
-    if (label === "4x") check(ratio <= BUDGETS.floorRatio, text);
-    else info(text);
+  if (PARTS.has("login")) {
+    const phone = await measureAt(browser, sandbox.url, PHONE_4X);
+    const slowPhone = await measureAt(browser, sandbox.url, SLOW_PHONE);
+    const fast = await measureAt(browser, sandbox.url, UNTHROTTLED);
+    const first = phone.apps[0] as Load;
+    const js = scriptKb(first.resources);
+    const requests = first.resources.length;
+    const scripts = first.resources.filter((resource) =>
+      new URL(resource.name).pathname.endsWith(".js"),
+    ).length;
+    check(
+      js.gzip <= BUDGETS.loginScriptKb,
+      `login page JavaScript before the form: ${js.gzip.toFixed(1)} KB gzip, ${js.raw.toFixed(1)} KB raw (budget ${BUDGETS.loginScriptKb} KB gzip)`,
+    );
+    info(`requests before the form: ${requests} (${scripts} scripts)`);
+    for (const [profile, set] of [
+      [PHONE_4X, phone],
+      [SLOW_PHONE, slowPhone],
+    ] as const) {
+      const waveCounts = set.apps.map((run) => waveGroups(run.resources).length);
+      const wavesMax = Math.max(...waveCounts);
+      const widest = set.apps[waveCounts.indexOf(wavesMax)] as Load;
+      (profile.network
+        ? info
+        : (text: string) => check(percentile(waveCounts, 95) <= BUDGETS.loginWaves, text))(
+        `request waves before the form at ${profile.label}: median ${percentile(waveCounts, 50)}, p95 ${percentile(waveCounts, 95)}, max ${wavesMax} over ${RUNS} loads (budget ${BUDGETS.loginWaves})`,
+      );
+      for (const line of describeWaves(widest.resources)) info(`  ${line}`);
+    }
+    reportForm(PHONE_4X, phone, true);
+    reportForm(SLOW_PHONE, slowPhone, false);
+    reportForm(UNTHROTTLED, fast, false);
   }
 
-  for (const user of Object.keys(LANDING_DATA)) {
-    const runs: Measured[] = [];
-    for (let i = 0; i < LANDING_RUNS; i++) runs.push(await loginToLanding(browser, sandbox.url, user, 4));
-    const ms = runs.map((run) => run.ms);
-    const worst = runs.reduce((a, b) => (b.waves > a.waves ? b : a));
-    const requests = Math.max(...runs.map((run) => run.requests.length));
-    const aborted = runs.flatMap((run) => run.aborted);
-    const loads = Math.max(...runs.map((run) => run.documentLoads));
-    // Each login against its own form's time, so that the machine's speed, which drifts over
-    // a run, is the same on both sides of a ratio.
-    const ratio = percentile(
-      runs.map((run) => run.ms / (run.formMs ?? Number.NaN)),
-      50,
-    );
-    info(
-      `login to ${user}'s landing data at 4x: ${spread(ms)} (${LANDING_RUNS} logins), at ${worst.address}`,
-    );
-    info(`  its login form at 4x: ${spread(runs.map((run) => run.formMs ?? Number.NaN))}`);
-    check(
-      ratio <= BUDGETS.landingRatio,
-      `login to ${user}'s landing data against the login form's own time at 4x: ${ratio.toFixed(2)}x (budget ${BUDGETS.landingRatio}x)`,
-    );
-    check(
-      worst.waves <= BUDGETS.landingWaves && requests <= BUDGETS.landingRequests,
-      `login to ${user}'s landing data: at most ${worst.waves} waves, ${requests} requests (budget ${BUDGETS.landingWaves} waves, ${BUDGETS.landingRequests} requests)`,
-    );
-    for (const line of describeWaves(worst.requests)) info(`  ${line}`);
-    check(
-      loads <= BUDGETS.documentLoadsToLanding && aborted.length === 0,
-      `login to ${user}'s landing: ${loads} page load(s), ${aborted.length} aborted request(s)${aborted.length ? ` (${[...new Set(aborted.map((url) => new URL(url).pathname))].join(", ")})` : ""} (budget ${BUDGETS.documentLoadsToLanding} load, none aborted)`,
-    );
+  if (PARTS.has("landing")) {
+    await reportLanding(browser, sandbox.url, PHONE_4X);
+    await reportLanding(browser, sandbox.url, SLOW_PHONE);
   }
 
-  const byAddress: Measured[] = [];
-  for (let i = 0; i < LANDING_RUNS; i++)
-    byAddress.push(
-      await openByAddress(
-        browser,
-        sandbox.url,
-        "retail",
-        "retail/pages/online-banking.html?module=demand-deposits",
-        ".dd-list__card",
-        4,
-      ),
-    );
-  const widestList = byAddress.reduce((a, b) => (b.waves > a.waves ? b : a));
-  info(`account list by its address at 4x: ${spread(byAddress.map((run) => run.ms))}`);
-  check(
-    widestList.waves <= BUDGETS.addressWaves,
-    `account list by its address at 4x: at most ${widestList.waves} waves, ${Math.max(...byAddress.map((run) => run.requests.length))} requests (budget ${BUDGETS.addressWaves} waves)`,
-  );
-  for (const line of describeWaves(widestList.requests)) info(`  ${line}`);
-
-  // The ledger seeds an account's lines on its first read, and the runs above have read them:
-  // back to the seed, so that the long history is what the next reads get.
-  process.env.SANDBOX_ACTIVITY_LINES = String(ACTIVITY_SEED);
-  sandbox.reset();
-  try {
-    const activity = [];
-    for (let i = 0; i < ACTIVITY_RUNS; i++) activity.push(await wideActivity(browser, sandbox.url, 4));
-    const first = activity[0];
-    const ms = activity.map((run) => run.ms);
+  if (PARTS.has("address")) {
+    const byAddress: Measured[] = [];
+    for (let i = 0; i < LANDING_RUNS; i++)
+      byAddress.push(
+        await openByAddress(
+          browser,
+          sandbox.url,
+          "retail",
+          "retail/pages/online-banking.html?module=demand-deposits",
+          ".dd-list__card",
+          PHONE_4X,
+        ),
+      );
+    const widestList = byAddress.reduce((a, b) => (b.waves > a.waves ? b : a));
+    info(`account list by its address at 4x: ${spread(byAddress.map((run) => run.ms))}`);
     check(
-      percentile(ms, 50) <= BUDGETS.activityFirstRowsMs,
-      `wide account activity, ${first?.lines} lines (${((first?.replyKb ?? 0) / 1024).toFixed(1)} MB reply), first rows at 4x: ${spread(ms)} (budget ${BUDGETS.activityFirstRowsMs} ms)`,
+      widestList.waves <= BUDGETS.addressWaves,
+      `account list by its address at 4x: at most ${widestList.waves} waves, ${Math.max(...byAddress.map((run) => run.requests.length))} requests (budget ${BUDGETS.addressWaves} waves)`,
     );
-  } finally {
-    delete process.env.SANDBOX_ACTIVITY_LINES;
+    for (const line of describeWaves(widestList.requests)) info(`  ${line}`);
+  }
+  if (PARTS.has("activity")) {
+    // The ledger seeds an account's lines on its first read, and the runs above have read them:
+    // back to the seed, so that the long history is what the next reads get.
+    process.env.SANDBOX_ACTIVITY_LINES = String(ACTIVITY_SEED);
     sandbox.reset();
+    try {
+      const activity = [];
+      for (let i = 0; i < ACTIVITY_RUNS; i++)
+        activity.push(await wideActivity(browser, sandbox.url, PHONE_4X));
+      const first = activity[0];
+      const ms = activity.map((run) => run.ms);
+      check(
+        percentile(ms, 50) <= BUDGETS.activityFirstRowsMs,
+        `wide account activity, ${first?.lines} lines (${((first?.replyKb ?? 0) / 1024).toFixed(1)} MB reply), first rows at 4x: ${spread(ms)} (budget ${BUDGETS.activityFirstRowsMs} ms)`,
+      );
+    } finally {
+      delete process.env.SANDBOX_ACTIVITY_LINES;
+      sandbox.reset();
+    }
   }
-
-  const chunks = componentChunks();
-  const over = chunks.filter((chunk) => chunk.kb > BUDGETS.componentChunkKb);
-  const [largest] = chunks;
-  check(
-    over.length === 0,
-    over.length
-      ? `component chunks over ${BUDGETS.componentChunkKb} KB gzip: ${over.map((chunk) => `${chunk.file} ${chunk.kb.toFixed(1)} KB`).join(", ")}`
-      : `largest component chunk: ${largest?.file ?? "-"} ${largest?.kb.toFixed(1) ?? 0} KB gzip (budget ${BUDGETS.componentChunkKb})`,
-  );
+  if (PARTS.has("chunks")) {
+    const chunks = componentChunks();
+    const over = chunks.filter((chunk) => chunk.kb > BUDGETS.componentChunkKb);
+    const [largest] = chunks;
+    check(
+      over.length === 0,
+      over.length
+        ? `component chunks over ${BUDGETS.componentChunkKb} KB gzip: ${over.map((chunk) => `${chunk.file} ${chunk.kb.toFixed(1)} KB`).join(", ")}`
+        : `largest component chunk: ${largest?.file ?? "-"} ${largest?.kb.toFixed(1) ?? 0} KB gzip (budget ${BUDGETS.componentChunkKb})`,
+    );
+  }
 } finally {
   await browser.close();
   await sandbox.close();

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 
-/** One request as the bench times it: start and end in ms on one clock. */
+/** One request as the bench times it: start and end in ms on one clock (the page's resource timings). */
 export interface Timed {
   name: string;
   startTime: number;
@@ -32,51 +32,28 @@ export function describeWaves(requests: Timed[]): string[] {
   });
 }
 
-/** What a page asked for from the moment `start` was called, across its document loads. */
+/** What a page did from the moment `start` was called, across its document loads. */
 export interface Traffic {
-  /** Marks time zero and forgets what came before. */
+  /** Forgets what came before. */
   start(): void;
-  /** Time zero, in ms since the epoch. */
-  zero(): number;
-  /** The requests that started since `start`, ended or not (unended ones end now). */
-  requests(): Timed[];
   documentLoads(): number;
   /** Requests that failed or were cancelled, by address. */
   aborted(): string[];
 }
 
+/** Counts the page's document loads and failed requests (the times come from the page itself). */
 export function watchTraffic(page: Page): Traffic {
-  let zero = Date.now();
-  let open = new Map<object, Timed>();
-  let done: Timed[] = [];
   let loads = 0;
   let failed: string[] = [];
-  const now = () => Date.now() - zero;
   page.on("request", (request) => {
-    open.set(request, { name: request.url(), startTime: now(), responseEnd: Number.POSITIVE_INFINITY });
     if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads++;
   });
-  const end = (request: object) => {
-    const timed = open.get(request);
-    if (!timed) return;
-    open.delete(request);
-    done.push({ ...timed, responseEnd: now() });
-  };
-  page.on("requestfinished", end);
-  page.on("requestfailed", (request) => {
-    failed.push(request.url());
-    end(request);
-  });
+  page.on("requestfailed", (request) => failed.push(request.url()));
   return {
     start() {
-      zero = Date.now();
-      open = new Map();
-      done = [];
       loads = 0;
       failed = [];
     },
-    zero: () => zero,
-    requests: () => [...done, ...[...open.values()].map((timed) => ({ ...timed, responseEnd: now() }))],
     documentLoads: () => loads,
     aborted: () => [...failed],
   };

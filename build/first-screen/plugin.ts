@@ -48,14 +48,14 @@ export function documentLanguage(html: string): string {
   return /<html\b[^>]*\blang="([^"]*)"/.exec(html)?.[1] ?? "";
 }
 
-/** The login page's first module, which asks for the nonces before the rest of the code runs. */
-export const EARLY_NONCE = "framework/js/pages/early-nonce.ts";
+/** The login page's first module, which sends the start gate's requests before the rest of the code runs. */
+export const EARLY_NONCE = "index/components/login/login-form/early-gate.ts";
 /** A signed-in page's first module: the nonces, who is logged in, the landing's first reads. */
 export const EARLY_READS = "framework/js/pages/early-reads.ts";
 
 /**
  * Builds the first modules as entries of their own and starts each first, and asynchronously:
- * the early nonce in the documents that carry the built login screen, the early reads in the
+ * the early gate in the documents that carry the built login screen, the early reads in the
  * post-login documents. A module script of the page would run only once every module before it
  * had.
  */
@@ -65,7 +65,7 @@ export function earlyNonce(root: string): Plugin {
     name: "trov-early-nonce",
     apply: "build",
     buildStart() {
-      this.emitFile({ type: "chunk", id: sources.nonce, name: "early-nonce" });
+      this.emitFile({ type: "chunk", id: sources.nonce, name: "early-gate" });
       this.emitFile({ type: "chunk", id: sources.reads, name: "early-reads" });
     },
     transformIndexHtml: {
@@ -83,11 +83,19 @@ export function earlyNonce(root: string): Plugin {
             output.type === "chunk" && output.facadeModuleId === source,
         );
         if (!chunk) throw new Error(`The build has no chunk of ${source}`);
-        const src = posix.relative(dirname(context.path).replace(/^\//, ""), chunk.fileName);
+        const folder = dirname(context.path).replace(/^\//, "");
+        const src = posix.relative(folder, chunk.fileName);
+        // What the first module imports is asked for beside it, ahead of the page's other
+        // scripts: the first requests wait for no larger file.
+        const imports = chunk.imports.map((file) => posix.relative(folder, file));
+        const rest = html.replace(
+          /<link rel="modulepreload" crossorigin href="([^"]*)">\s*/g,
+          (link, href) => (imports.includes(href) ? "" : link),
+        );
         const area = POST_LOGIN_DOCUMENT.exec(context.path)?.[1];
         const reads = area === undefined ? [] : [landingReadsTag(landingReads(root, area))];
         return {
-          html,
+          html: rest,
           tags: [
             ...reads,
             {
@@ -102,6 +110,13 @@ export function earlyNonce(root: string): Plugin {
               },
               injectTo: "head-prepend",
             },
+            ...imports.map(
+              (href): HtmlTagDescriptor => ({
+                tag: "link",
+                attrs: { rel: "modulepreload", crossorigin: true, href },
+                injectTo: "head-prepend",
+              }),
+            ),
           ],
         };
       },

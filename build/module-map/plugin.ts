@@ -27,7 +27,9 @@ const AREA_SOURCES: Record<string, string[]> = {
 export function moduleMap(root: string): Plugin {
   const sourcesId = join(root, MODULE_SOURCES);
   let sources: readonly string[] = [];
-  let full: { bundle: unknown; entries: Entry[]; files: Map<string, string> } | undefined;
+  let full:
+    | { bundle: unknown; entries: Entry[]; chunks: Map<string, string[]>; files: Map<string, string> }
+    | undefined;
   return {
     name: "trov-module-map",
     apply: "build",
@@ -45,6 +47,7 @@ export function moduleMap(root: string): Plugin {
           full = {
             bundle: context.bundle,
             entries: entries(root, sources, context.bundle),
+            chunks: chunkImports(context.bundle),
             files: new Map(),
           };
         const area = areaOfPath(context.path);
@@ -62,7 +65,7 @@ export function moduleMap(root: string): Plugin {
           const reference = this.emitFile({
             type: "asset",
             name: `module-map-${key}.json`,
-            source: JSON.stringify(compact(wanted)),
+            source: JSON.stringify(compact(wanted, full.chunks)),
           });
           file = this.getFileName(reference);
           full.files.set(key, file);
@@ -139,7 +142,7 @@ function entries(root: string, sources: readonly string[], bundle: Rolldown.Outp
 
 /**
  * The style sheets of a chunk and of what it imports at any depth (its own first). The scripts it
- * imports the browser finds in the chunk itself; listing them too would double the map.
+ * imports are in the map's chunk graph (`imports`), once each.
  */
 function needs(chunk: Rolldown.OutputChunk, chunks: Map<string, Rolldown.OutputChunk>): string[] {
   const scripts = new Set<string>();
@@ -158,21 +161,35 @@ function needs(chunk: Rolldown.OutputChunk, chunks: Map<string, Rolldown.OutputC
   return [...sheets];
 }
 
-function compact(entries: Entry[]): ModuleMap {
+/** Each built chunk with the chunks it imports statically. */
+function chunkImports(bundle: Rolldown.OutputBundle): Map<string, string[]> {
+  const imports = new Map<string, string[]>();
+  for (const output of Object.values(bundle))
+    if (output.type === "chunk") imports.set(output.fileName, output.imports);
+  return imports;
+}
+
+function compact(entries: Entry[], chunks: Map<string, string[]>): ModuleMap {
   const files: string[] = [];
   const index = new Map<string, number>();
-  const at = (file: string) => {
+  const imports: Record<number, number[]> = {};
+  const at = (file: string): number => {
     let found = index.get(file);
     if (found === undefined) {
       found = files.push(file.startsWith(ASSETS) ? file.slice(ASSETS.length) : file) - 1;
       index.set(file, found);
+      // The chunk's own imports, so that a page can ask for a module's whole graph at once.
+      const own = chunks.get(file);
+      if (own?.length) imports[found] = own.map(at);
     }
     return found;
   };
   const merged = entries.flatMap(([path, , inChunk]) => (inChunk ? [[path, inChunk] as const] : []));
+  const modules = Object.fromEntries(entries.map(([path, list]) => [path, list.map(at)]));
   return {
     files,
-    modules: Object.fromEntries(entries.map(([path, list]) => [path, list.map(at)])),
+    imports,
+    modules,
     names: Object.fromEntries(merged.map(([path, { names }]) => [path, names])),
     starts: Object.fromEntries(merged.flatMap(([path, { init }]) => (init ? [[path, init]] : []))),
   };

@@ -51,6 +51,24 @@ describe("the document's module map", () => {
     expect(sheetsOf(doc)).toEqual([`${BASE}shared.css`, `${BASE}a.css`]);
   });
 
+  it("asks for every chunk a module's chunk imports, at any depth, at once and once, none the page preloads", async () => {
+    const doc = pageWith({
+      files: ["missing-screen.js", "level-1.js", "level-2.js", "shared.js", "missing-other.js"],
+      modules: { "/x/screen-bindings.ts": [0], "/x/other-bindings.ts": [4] },
+      imports: { 0: [1, 3], 1: [2, 0], 2: [3], 4: [3, 2] },
+    });
+    const preloaded = doc.createElement("link");
+    preloaded.rel = "modulepreload";
+    preloaded.href = `${BASE}shared.js`;
+    doc.head.append(preloaded);
+    const modules = loadersOf(doc);
+    await Promise.allSettled([modules["/x/screen-bindings.ts"]?.(), modules["/x/other-bindings.ts"]?.()]);
+    const asked = [...doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) =>
+      link.href.slice(BASE.length),
+    );
+    expect(asked.sort()).toEqual(["level-1.js", "level-2.js", "shared.js"]);
+  });
+
   it("takes in the sheets the document preloads as soon as it reads the map, each linked once", async () => {
     const doc = pageWith({ files: ["landing.css"], modules: { "/x/landing.css": [0] } });
     for (const [rel, href] of [

@@ -9,6 +9,8 @@ export interface ModuleMap {
   files: string[];
   /** Source path to indexes into `files`: the module's own chunk (none for a style sheet), then its style sheets. */
   modules: Record<string, number[]>;
+  /** The chunk graph: a chunk's index to the indexes of the chunks it imports statically. */
+  imports?: Record<number, number[]>;
   /**
    * Modules merged into a larger chunk: their export names to the names the chunk gives them.
    * Such a module's chunk is the merged one.
@@ -78,6 +80,7 @@ export function documentModules(
   if (!map || !doc) return undefined;
   const sheets = new StyleSheets(doc);
   const chunks = new ChunkImports();
+  const graph = new ChunkGraph(doc, map, base);
   // The chunks and sheets the document preloads are those its first screen needs: taken in
   // while the page starts, their modules' first uses find them at hand instead of each waiting
   // for the browser's answer (an import, a sheet's load event) in a task of its own, behind
@@ -92,6 +95,8 @@ export function documentModules(
     const hrefs = files.map((index) => new URL(map.files[index] as string, base).href);
     const own = hrefs.find((href) => !href.endsWith(".css"));
     const needs = hrefs.filter((href) => href.endsWith(".css"));
+    // Every chunk it imports, at any depth, is asked for with it: not one level after another.
+    if (own !== undefined) graph.preload(files[hrefs.indexOf(own)] as number);
     return tracked(
       Promise.all([
         own === undefined ? {} : chunks.load(own),
@@ -134,6 +139,43 @@ class ChunkImports {
       loading.catch(() => this.loading.delete(href));
     }
     return loading;
+  }
+}
+
+/** Preloads of the chunks a chunk imports at any depth, each asked for once per document. */
+class ChunkGraph {
+  private readonly asked = new Set<string>();
+
+  constructor(
+    private readonly doc: Document,
+    private readonly map: ModuleMap,
+    private readonly base: string,
+  ) {
+    for (const link of doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'))
+      this.asked.add(link.href);
+  }
+
+  preload(chunk: number): void {
+    const seen = new Set<number>([chunk]);
+    const pending = [chunk];
+    for (let at = pending.pop(); at !== undefined; at = pending.pop())
+      for (const imported of this.map.imports?.[at] ?? [])
+        if (!seen.has(imported)) {
+          seen.add(imported);
+          pending.push(imported);
+          this.link(imported);
+        }
+  }
+
+  private link(index: number): void {
+    const href = new URL(this.map.files[index] as string, this.base).href;
+    if (this.asked.has(href)) return;
+    this.asked.add(href);
+    const link = this.doc.createElement("link");
+    link.rel = "modulepreload";
+    link.crossOrigin = "";
+    link.href = href;
+    this.doc.head.append(link);
   }
 }
 

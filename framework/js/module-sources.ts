@@ -19,7 +19,7 @@ export const MODULE_SOURCES: Record<string, () => Promise<unknown>> = {
     "!**/*.test.ts",
     "!**/*.d.ts",
     // The pages' first modules start from their own script tags; nothing loads them by id.
-    "!/framework/js/pages/{early-nonce,early-reads,landing-preloads}.ts",
+    "!/framework/js/pages/{early-reads,landing-preloads}.ts",
   ]),
   ...import.meta.glob(["/{index,corporate,retail,framework}/css/*.css", "/framework/toolkit/*.css"]),
   ...import.meta.glob("/{index,corporate,retail,framework}/partials/**/*.html", { query: "?raw" }),

@@ -3,6 +3,7 @@ import type { Transport, WebReply, WebRequest } from "../../../core/web-request"
 import { constants, type SharedConstants } from "../../constants/constants";
 import { sendEarly } from "../../net/early-requests";
 import { DEFAULT_NONCE_COUNT, NONCE_PATH } from "./demands";
+import { nonceList } from "./nonce-pool";
 
 /**
  * The plain nonce request exactly as the REST client sends it when it is created, or undefined
@@ -51,4 +52,65 @@ export function requestNoncesEarly(
 ): void {
   const request = plainNonceRequest(baseUrl, session);
   if (request) sendEarly(request, transport, then);
+}
+
+/**
+ * Asks for the page's first nonces now and, as soon as they are in, for each of `reads` (reads
+ * that need no party) with a nonce of its own, each beside the others; the REST client gets the
+ * nonces left.
+ */
+export function requestNoncesAndReadsEarly(
+  baseUrl: string,
+  session: Storage,
+  reads: readonly string[],
+  transport?: Transport,
+): void {
+  requestNoncesEarly(baseUrl, session, transport, (reply) => {
+    const nonces = nonceList(reply.getResponseHeader("x-nonce"));
+    if (reply.status !== 200 || nonces.length < reads.length) return reply;
+    for (const [index, path] of reads.entries())
+      sendEarly(earlyGet(baseUrl, path, session, "", nonces[index] ?? ""), transport);
+    return withNonces(reply, nonces.slice(reads.length));
+  });
+}
+
+/**
+ * A read exactly as the REST client sends it for `path` (no placeholders, no body) while the
+ * page's party is `party`.
+ */
+export function earlyGet(
+  baseUrl: string,
+  path: string,
+  session: Storage,
+  party: string,
+  nonce: string,
+): WebRequest {
+  return {
+    method: "GET",
+    url: baseUrl + path,
+    headers: {
+      "Accept-Language": requestLanguage(session),
+      Pragma: "no-cache",
+      "X-Party-Id": party,
+      ...sessionHeaders(session),
+      "x-nonce": nonce,
+    },
+    async: true,
+  };
+}
+
+/** `reply` with only `nonces` in its nonce header. */
+export function withNonces(reply: WebReply, nonces: string[]): WebReply {
+  const header = JSON.stringify({ nonce: nonces });
+  return {
+    status: reply.status,
+    statusText: reply.statusText,
+    readyState: reply.readyState,
+    responseText: reply.responseText,
+    responseJSON: reply.responseJSON,
+    responseBlob: reply.responseBlob,
+    responseURL: reply.responseURL,
+    getResponseHeader: (name) => (name.toLowerCase() === "x-nonce" ? header : reply.getResponseHeader(name)),
+    getAllResponseHeaders: () => ({ ...reply.getAllResponseHeaders(), "x-nonce": header }),
+  };
 }

@@ -6,7 +6,7 @@ import { answerEarly, sendEarly } from "../../net/early-requests";
 import { landingsFilePath } from "../../view-model/landings-file";
 import { chooseCurrentParty } from "../../view-model/routing";
 import type { MeReply } from "../../wire/session";
-import { plainNonceRequest, requestLanguage, requestNoncesEarly, sessionHeaders } from "./early-nonce";
+import { earlyGet, plainNonceRequest, requestNoncesEarly, sessionHeaders, withNonces } from "./early-nonce";
 import { nonceList } from "./nonce-pool";
 
 /** The header's unread counts, which every landing shows. */
@@ -141,48 +141,7 @@ function partyOf(reply: WebReply, session: Storage): string | undefined {
   return chooseCurrentParty(me.userProfile ?? {}, sessionKeys.currentParty.get(session)).currentParty ?? "";
 }
 
-/**
- * A read exactly as the REST client sends it for `path` (no placeholders, no body) while the
- * page's party is `party`.
- */
-export function earlyGet(
-  baseUrl: string,
-  path: string,
-  session: Storage,
-  party: string,
-  nonce: string,
-): WebRequest {
-  return {
-    method: "GET",
-    url: baseUrl + path,
-    headers: {
-      "Accept-Language": requestLanguage(session),
-      Pragma: "no-cache",
-      "X-Party-Id": party,
-      ...sessionHeaders(session),
-      "x-nonce": nonce,
-    },
-    async: true,
-  };
-}
-
 /** Start-up's read of who is logged in, sent before a party is chosen. */
 export function meRequest(baseUrl: string, session: Storage, nonce: string): WebRequest {
   return earlyGet(baseUrl, "me", session, "", nonce);
-}
-
-/** `reply` with only `nonces` in its nonce header. */
-function withNonces(reply: WebReply, nonces: string[]): WebReply {
-  const header = JSON.stringify({ nonce: nonces });
-  return {
-    status: reply.status,
-    statusText: reply.statusText,
-    readyState: reply.readyState,
-    responseText: reply.responseText,
-    responseJSON: reply.responseJSON,
-    responseBlob: reply.responseBlob,
-    responseURL: reply.responseURL,
-    getResponseHeader: (name) => (name.toLowerCase() === "x-nonce" ? header : reply.getResponseHeader(name)),
-    getAllResponseHeaders: () => ({ ...reply.getAllResponseHeaders(), "x-nonce": header }),
-  };
 }

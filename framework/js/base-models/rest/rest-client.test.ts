@@ -8,7 +8,7 @@ import { type FakeReplyInit, fakeReply } from "../../net/testing/fake-reply";
 import { taskSummary } from "../../wire/second-factor";
 import { FAILURE_CODES } from "./client-failures";
 import { fileNameOf } from "./documents";
-import { requestNoncesEarly } from "./early-nonce";
+import { requestNoncesAndReadsEarly, requestNoncesEarly } from "./early-nonce";
 import { startEarlyReads } from "./early-reads";
 import { messagesOf } from "./request-failure";
 import { RestClient } from "./rest-client";
@@ -180,6 +180,32 @@ describe("nonce pool and gate", () => {
         [`${BASE}x`, "f"],
         [`${BASE}y`, "e"],
       ]);
+    });
+
+    it("sends the login page's reads with its first nonces, each beside the others, and the client takes their replies", async () => {
+      const early: { request: WebRequest; done: (reply: WebReply) => void }[] = [];
+      const transport: Transport = (request, done) => {
+        early.push({ request, done });
+        return { abort: () => undefined };
+      };
+      requestNoncesAndReadsEarly(BASE, sessionStorage, ["cz/enumerations/appVersion", "other"], transport);
+      expect(early).toHaveLength(1);
+      early[0]?.done(
+        fakeReply({ url: `${BASE}session/nonce`, headers: nonces("a", "b", "c", "d", "e", "f") }),
+      );
+      expect(early.map((e) => [e.request.url, e.request.headers?.["x-nonce"]])).toEqual([
+        [`${BASE}session/nonce`, undefined],
+        [`${BASE}cz/enumerations/appVersion`, "a"],
+        [`${BASE}other`, "b"],
+      ]);
+      const { client, sent, constants } = setup();
+      constants.currentParty = "";
+      const versions: unknown[] = [];
+      client.fetch({ url: "cz/enumerations/appVersion", success: (data) => versions.push(data) });
+      early[1]?.done(fakeReply({ url: `${BASE}cz/enumerations/appVersion`, body: { minimum: 3 } }));
+      await vi.waitFor(() => expect(versions).toEqual([{ minimum: 3 }]));
+      client.fetch({ url: "x" });
+      expect(sent.map((s) => [s.request.url, s.header("x-nonce")])).toEqual([[`${BASE}x`, "f"]]);
     });
 
     it("is not taken by a client whose request differs: the session changed, or a biometric login marks it", () => {

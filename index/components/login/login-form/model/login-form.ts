@@ -1,9 +1,11 @@
 import { requestReply, type WebReply } from "../../../../../framework/core/web-request";
 import { get, logOut, post } from "../../../../../framework/js/base-models/rest/data-layer";
+import { earlyReply } from "../../../../../framework/js/net/early-requests";
 import { pageSettings } from "../../../../../framework/js/settings";
 import type { ChallengeReply, DeviceReply } from "../../../../../framework/js/wire/biometric";
 import type { EnumerationReply } from "../../../../../framework/js/wire/enumerations";
 import type { MeReply } from "../../../../../framework/js/wire/session";
+import { APP_VERSION_PATH, appFileRequest } from "./gate-requests";
 
 /** The app's own `app.json`. */
 export interface AppFile {
@@ -80,16 +82,13 @@ export const loginFormModel = {
   },
 
   checkAppVersion(): Promise<EnumerationReply> {
-    return get<EnumerationReply>("cz/enumerations/appVersion");
+    return get<EnumerationReply>(APP_VERSION_PATH);
   },
 
-  /** The installed build, from the app's own file two folders above the page. */
+  /** The installed build, from the app's own file (which the page's first module may have read). */
   async getCurrentVersion(): Promise<AppFile> {
-    const reply = await requestReply({
-      method: "GET",
-      url: new URL("../../app.json", globalThis.location.href).href,
-      headers: { Accept: "application/json", "Content-Type": "application/json" },
-    });
+    const request = appFileRequest(globalThis.location.href);
+    const reply = await (earlyReply(request) ?? requestReply(request));
     if (
       reply.status < 200 ||
       reply.status >= 300 ||

@@ -1,0 +1,130 @@
+/**
+ * The bench's clock, in the page. An init script, run at the start of every document of a
+ * context, looks on every animation frame for what a person waits for and stamps the frame at
+ * which it is first on screen; it takes a click's own event time (the input's time, not the
+ * driver's); and, as a document is left, it keeps its resource timings in the tab's session
+ * storage so that the next document of the tab can give the requests of both. Every time is in
+ * ms since the epoch (`performance.timeOrigin` plus the page's clock), so that the two documents
+ * of a login share one clock.
+ */
+import type { Page } from "playwright-core";
+import type { Timed } from "./traffic.ts";
+
+/** Something the bench waits to see: the `index`th match of `selector`, shown (and enabled). */
+export interface Watch {
+  selector: string;
+  index?: number;
+  enabled?: boolean;
+  /** Looked for only after a click on this (the rows of a list searched again). */
+  afterClickOn?: string;
+}
+
+/** One resource timing entry, on the epoch clock. */
+export interface Entry extends Timed {
+  initiatorType: string;
+}
+
+interface BenchState {
+  shown: Record<string, number>;
+}
+
+declare global {
+  interface Window {
+    __bench?: BenchState;
+  }
+}
+
+const CLICK_KEY = "bench:click:";
+const ENTRIES_KEY = "bench:entries";
+
+/**
+ * The init script: stamps each of `watches` by its name, and the last click on each of `clicks`
+ * (by name) into the tab's session storage. Also usable with `page.evaluate` in a document that
+ * has loaded.
+ */
+export function stampScript(watches: Record<string, Watch>, clicks: Record<string, string> = {}): string {
+  return `(() => {
+    const watches = ${JSON.stringify(watches)};
+    const clicks = ${JSON.stringify(clicks)};
+    const state = (window.__bench = window.__bench || { shown: {} });
+    const epoch = () => performance.timeOrigin + performance.now();
+    performance.setResourceTimingBufferSize(5000);
+    const armed = new Set(Object.keys(watches).filter((name) => !watches[name].afterClickOn));
+    const look = () => {
+      for (const name of [...armed]) {
+        const watch = watches[name];
+        const element = document.querySelectorAll(watch.selector)[watch.index || 0];
+        if (!element || !element.offsetParent || (watch.enabled && element.disabled)) continue;
+        state.shown[name] = epoch();
+        armed.delete(name);
+      }
+      if (armed.size) requestAnimationFrame(look);
+    };
+    document.addEventListener("click", (event) => {
+      const target = event.target;
+      if (!target || !target.closest) return;
+      const at = String(performance.timeOrigin + event.timeStamp);
+      for (const [name, selector] of Object.entries(clicks))
+        if (target.closest(selector)) sessionStorage.setItem(${JSON.stringify(CLICK_KEY)} + name, at);
+      const waiting = armed.size === 0;
+      for (const [name, watch] of Object.entries(watches))
+        if (watch.afterClickOn && !(name in state.shown) && target.closest(watch.afterClickOn)) armed.add(name);
+      if (waiting && armed.size) requestAnimationFrame(look);
+    }, true);
+    addEventListener("pagehide", () => {
+      const kept = JSON.parse(sessionStorage.getItem(${JSON.stringify(ENTRIES_KEY)}) || "[]");
+      for (const entry of [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")])
+        kept.push({ name: entry.name, initiatorType: entry.initiatorType,
+          startTime: performance.timeOrigin + entry.startTime, responseEnd: performance.timeOrigin + entry.responseEnd });
+      sessionStorage.setItem(${JSON.stringify(ENTRIES_KEY)}, JSON.stringify(kept));
+    });
+    if (armed.size) requestAnimationFrame(look);
+  })();`;
+}
+
+const WAIT = { timeout: 60_000 };
+
+/** When `name` was first on screen, in ms since the epoch; waits for it. */
+export async function shownAt(page: Page, name: string): Promise<number> {
+  const stamp = await page.waitForFunction((name) => window.__bench?.shown[name], name, WAIT);
+  return (await stamp.jsonValue()) as number;
+}
+
+/** The event time of the last click on the element named `name`, in ms since the epoch. */
+export async function clickedAt(page: Page, name: string): Promise<number> {
+  const at = await page.evaluate((key) => sessionStorage.getItem(key), CLICK_KEY + name);
+  if (at === null) throw new Error(`no click on ${name} was seen in the page`);
+  return Number(at);
+}
+
+/** The document's start (its time origin), in ms since the epoch. */
+export function documentStart(page: Page): Promise<number> {
+  return page.evaluate(() => performance.timeOrigin);
+}
+
+/**
+ * The resource timings of the tab's documents, the earlier ones of the tab (kept as they were
+ * left) and the current one, on the epoch clock.
+ */
+export function entries(page: Page): Promise<Entry[]> {
+  return page.evaluate((key) => {
+    const kept = JSON.parse(sessionStorage.getItem(key) ?? "[]") as Entry[];
+    const own = [
+      ...performance.getEntriesByType("navigation"),
+      ...performance.getEntriesByType("resource"),
+    ].map((entry) => ({
+      name: entry.name,
+      initiatorType: (entry as PerformanceResourceTiming).initiatorType,
+      startTime: performance.timeOrigin + entry.startTime,
+      responseEnd: performance.timeOrigin + (entry as PerformanceResourceTiming).responseEnd,
+    }));
+    return [...kept, ...own];
+  }, ENTRIES_KEY);
+}
+
+/** The entries that started in [from, to], with times from `from`. */
+export function between(all: Entry[], from: number, to: number): Entry[] {
+  return all
+    .filter((entry) => entry.startTime >= from && entry.startTime <= to)
+    .map((entry) => ({ ...entry, startTime: entry.startTime - from, responseEnd: entry.responseEnd - from }));
+}

@@ -1,0 +1,14 @@
+/**
+ * The login page's first module, run as soon as it is in (it waits for no other script, and
+ * imports nothing the rest of the page needs to be in first): asks beside the preloads for the
+ * app's own file and for the page's nonces, and with the first nonce for the server's minimum
+ * build, so that the start gate finds both of its answers waiting instead of asking once the
+ * page's code has loaded.
+ */
+import { requestNoncesAndReadsEarly } from "../../../../framework/js/base-models/rest/early-nonce";
+import { sendEarly } from "../../../../framework/js/net/early-requests";
+import { pageSettings } from "../../../../framework/js/settings";
+import { APP_VERSION_PATH, appFileRequest } from "./model/gate-requests";
+
+sendEarly(appFileRequest(globalThis.location.href));
+requestNoncesAndReadsEarly(pageSettings().APPLICATION_BASE_URL, sessionStorage, [APP_VERSION_PATH]);
