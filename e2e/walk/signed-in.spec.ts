@@ -11,7 +11,7 @@ const WALKS: Record<"retail" | "maker" | "checker" | "viewer", readonly Locale[]
   retail: LOCALES,
   maker: ["ro", "en"],
   checker: ["ro"],
-  viewer: [],
+  viewer: ["ro"],
 };
 
 for (const [role, locales] of Object.entries(WALKS))
