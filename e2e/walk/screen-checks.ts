@@ -1,0 +1,188 @@
+import type { Page, TestInfo } from "@playwright/test";
+import { atRest, seriousViolations, WCAG_22_AA } from "../support/axe";
+import { ALLOWED } from "./allowlist";
+import { type BundleTexts, LOCALES, type Locale } from "./texts";
+
+/** What the page shows, read in one pass. */
+interface Reading {
+  texts: string[];
+  overflow: number;
+  smallTargets: string[];
+  heading: string;
+}
+
+/** Findings of a walk by kind, each naming the screen, size and locale. */
+export type Findings = Record<
+  "axe" | "scroll" | "target" | "heading" | "raw" | "foreign" | "request" | "console",
+  string[]
+>;
+
+export const noFindings = (): Findings => ({
+  axe: [],
+  scroll: [],
+  target: [],
+  heading: [],
+  raw: [],
+  foreign: [],
+  request: [],
+  console: [],
+});
+
+/** A text a screen might hold with a letter word in it: shorter ones are the same in every locale. */
+const WORDY = /\p{L}{3,}/u;
+
+/**
+ * The other locales' texts that the page's locale does not give itself, each with its key: what a
+ * screen of that locale must not show. A French or Romanian set's text counts only where it
+ * translates its key (a set may keep the English text), and a key's text counts only where the
+ * page's locale words it otherwise.
+ */
+export function foreignTexts(texts: BundleTexts, locale: Locale): Map<string, string> {
+  const own = new Set(texts[locale].values());
+  const allowed = new Set(ALLOWED.map((entry) => entry.text));
+  const foreign = new Map<string, string>();
+  for (const other of LOCALES.filter((candidate) => candidate !== locale))
+    for (const [key, text] of texts[other]) {
+      const shown = text.trim();
+      if (other !== "en" && texts.en.get(key) === text) continue;
+      if (texts[locale].get(key) === text) continue;
+      if (WORDY.test(shown) && !own.has(shown) && !allowed.has(shown) && !foreign.has(shown))
+        foreign.set(shown, `${other} ${key}`);
+    }
+  return foreign;
+}
+
+/** Counts every answer of 404 or 5xx and every console error from here on. */
+export function watchPage(page: Page, findings: Findings, where: () => string): void {
+  page.on("response", (response) => {
+    const status = response.status();
+    if (status === 404 || status >= 500) findings.request.push(`${where()}: ${status} ${response.url()}`);
+  });
+  page.on("console", (message) => {
+    // the browser's own line for a failed answer: the statuses that count are counted above
+    if (message.type() === "error" && !message.text().startsWith("Failed to load resource"))
+      findings.console.push(`${where()}: ${message.text()}`);
+  });
+}
+
+/** Waits until no request of the page is under way and the page is at rest. */
+export async function settled(page: Page, inFlight: () => number): Promise<void> {
+  for (;;) {
+    await page.waitForFunction(() => document.readyState === "complete");
+    await atRest(page);
+    if (inFlight() === 0) {
+      // a reply may start the next request in the same task; one more frame shows it
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      if (inFlight() === 0) return;
+    }
+    await page.waitForResponse(() => true).catch(() => undefined);
+  }
+}
+
+/** Counts the page's requests under way. */
+export function trackRequests(page: Page): () => number {
+  let open = 0;
+  page.on("request", () => {
+    open += 1;
+  });
+  const done = () => {
+    open -= 1;
+  };
+  page.on("requestfinished", done);
+  page.on("requestfailed", done);
+  return () => open;
+}
+
+function read(page: Page): Promise<Reading> {
+  return page.evaluate(() => {
+    const shown = (element: Element) =>
+      element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+      element.getBoundingClientRect().width > 0;
+    const texts = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.replace(/\s+/g, " ").trim();
+      if (text && node.parentElement && shown(node.parentElement)) texts.add(text);
+    }
+    for (const field of document.querySelectorAll<HTMLInputElement>(
+      "input[placeholder], textarea[placeholder]",
+    ))
+      if (shown(field) && field.placeholder.trim()) texts.add(field.placeholder.trim());
+    const targets = [
+      ...document.querySelectorAll<HTMLElement>(
+        "a[href], button, input:not([type=hidden]), select, textarea, [role=button], [role=link], [role=menuitem], [role=tab], [role=checkbox], [role=radio], [role=switch], [role=option]",
+      ),
+    ].filter(
+      (element) =>
+        shown(element) &&
+        !(element as HTMLButtonElement).disabled &&
+        !element.closest("[inert], [aria-hidden=true]"),
+    );
+    const boxes = targets.map((element) => element.getBoundingClientRect());
+    const describe = (element: Element) =>
+      `${element.tagName.toLowerCase()}${element.id ? `#${element.id}` : ""}${[...element.classList].map((name) => `.${name}`).join("")} "${(element.textContent ?? "").trim().slice(0, 30)}"`;
+    const smallTargets: string[] = [];
+    targets.forEach((element, index) => {
+      const box = boxes[index];
+      if (box.width >= 24 && box.height >= 24) return;
+      // A link inside a sentence is sized by the sentence.
+      if (element.tagName === "A" && getComputedStyle(element).display === "inline") return;
+      // An input inside its own label takes the label's clicks.
+      const label = element.closest("label");
+      if (label && label.getBoundingClientRect().height >= 24) return;
+      // The spacing exception: a 24 px circle on the target's centre touches no other target.
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const crowded = boxes.some((other, at) => {
+        if (at === index || targets[at].contains(element) || element.contains(targets[at])) return false;
+        const dx = Math.max(other.left - x, 0, x - other.right);
+        const dy = Math.max(other.top - y, 0, y - other.bottom);
+        return Math.hypot(dx, dy) < 12;
+      });
+      if (crowded)
+        smallTargets.push(`${describe(element)} ${Math.round(box.width)}x${Math.round(box.height)}`);
+    });
+    const heading = [...document.querySelectorAll("h1")].find(shown)?.textContent?.trim() ?? "";
+    return {
+      texts: [...texts],
+      overflow: document.documentElement.scrollWidth - window.innerWidth,
+      smallTargets,
+      heading,
+    };
+  });
+}
+
+/** A message key, or a value no screen should print. */
+const RAW_KEY = /^[a-z][A-Za-z0-9]*(\.[A-Za-z][A-Za-z0-9]*)+$|^[A-Za-z]+(_[A-Za-z0-9]+)+$/;
+const NOT_A_VALUE = /\b(undefined|null|NaN)\b|\[object Object\]/;
+
+export interface ScreenCheck {
+  page: Page;
+  testInfo: TestInfo;
+  findings: Findings;
+  foreign: Map<string, string>;
+  /** e.g. "retail ro 360 cards" */
+  where: string;
+  file: string;
+  narrow: boolean;
+  axe: boolean;
+}
+
+/** Every check of one screen at one size, its screenshot kept under the test's results. */
+export async function checkScreen(check: ScreenCheck): Promise<void> {
+  const { page, findings, where } = check;
+  await atRest(page);
+  const reading = await read(page);
+  await page.screenshot({ path: check.testInfo.outputPath(`${check.file}.png`) });
+  if (check.narrow && reading.overflow > 0) findings.scroll.push(`${where}: ${reading.overflow} px too wide`);
+  for (const target of reading.smallTargets) findings.target.push(`${where}: ${target}`);
+  if (!reading.heading) findings.heading.push(`${where}: no heading`);
+  for (const text of reading.texts) {
+    if (RAW_KEY.test(text) || NOT_A_VALUE.test(text)) findings.raw.push(`${where}: "${text}"`);
+    const key = check.foreign.get(text);
+    if (key) findings.foreign.push(`${where}: "${text}" (${key})`);
+  }
+  if (check.axe)
+    for (const violation of await seriousViolations(page, undefined, WCAG_22_AA))
+      findings.axe.push(`${where}: ${violation}`);
+}

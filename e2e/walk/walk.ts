@@ -1,0 +1,191 @@
+import { writeFile } from "node:fs/promises";
+import type { Page, TestInfo } from "@playwright/test";
+import { expect } from "../support/fixtures";
+import { LEFT_OUT } from "./allowlist";
+import {
+  checkScreen,
+  type Findings,
+  foreignTexts,
+  noFindings,
+  settled,
+  trackRequests,
+  watchPage,
+} from "./screen-checks";
+import { summary, unexplained } from "./summary";
+import { bundleTexts, type Locale } from "./texts";
+
+/** One way the user reaches a screen from where the walk stands. */
+export interface Way {
+  label: string;
+  go(page: Page): Promise<void>;
+}
+
+export interface Walk {
+  page: Page;
+  testInfo: TestInfo;
+  findings: Findings;
+  foreign: Map<string, string>;
+  /** "retail ro": names every finding */
+  name: string;
+  inFlight: () => number;
+  /** Where findings of the moment belong; the watchers read it. */
+  at: { screen: string };
+  /** Screens checked so far, by what identifies them. */
+  seen: Set<string>;
+  /** Whether axe runs in this walk. */
+  axe: boolean;
+}
+
+const slug = (text: string) =>
+  text
+    .normalize("NFD")
+    .replace(/[^A-Za-z0-9]+/g, "-")
+    .replace(/^-|-$/g, "")
+    .toLowerCase()
+    .slice(0, 40);
+
+/** What tells two screens apart: the address and the heading shown. */
+function identity(page: Page): Promise<{ address: string; id: string }> {
+  return page.evaluate(() => {
+    const heading = [...document.querySelectorAll("h1")].find((h) => h.checkVisibility())?.textContent ?? "";
+    const address = `${location.pathname}${location.search}`;
+    return { address, id: `${address} ${heading.replace(/\s+/g, " ").trim()}` };
+  });
+}
+
+/** Waits until the screen the walk stood on has changed (another took its place, or the page did). */
+async function changed(page: Page): Promise<void> {
+  for (;;) {
+    try {
+      // another document has no mark; the same one shows a change of its content
+      await page.waitForFunction(
+        () => (Reflect.get(window, "walkChanged") as { seen: boolean } | undefined)?.seen !== false,
+        undefined,
+        { timeout: 5_000 },
+      );
+      return;
+    } catch (error) {
+      // a way that opens another page replaces the document under the wait
+      // a way to the screen the walk stands on leaves it where it is
+      if (String(error).includes("Timeout")) return;
+      if (!String(error).includes("Execution context was destroyed")) throw error;
+      await page.waitForLoadState("domcontentloaded");
+    }
+  }
+}
+
+/**
+ * Takes the way, and checks the screen it leads to at 360 px and then at 1280 px on the same load,
+ * unless the walk has checked that screen already or leaves it out. The walk stands at 1280 px
+ * between screens.
+ */
+export async function visit(walk: Walk, way: Way): Promise<void> {
+  const { page } = walk;
+  walk.at.screen = way.label;
+  await page.evaluate(() => {
+    const changed = { seen: false };
+    Reflect.set(window, "walkChanged", changed);
+    // the frame may draw a screen anew, #mainContent and all, or only change its texts
+    new MutationObserver((records) => {
+      if (records.some((record) => !record.target.parentElement?.closest(".app-header"))) changed.seen = true;
+    }).observe(document.body, { childList: true, characterData: true, subtree: true });
+  });
+  await way.go(page);
+  await changed(page);
+  await settled(page, walk.inFlight);
+  const { address, id } = await identity(page);
+  walk.at.screen = `${way.label} (${address})`;
+  if (walk.seen.has(id) || LEFT_OUT.some((left) => address.includes(left.address))) return;
+  walk.seen.add(id);
+  const number = String(walk.seen.size).padStart(2, "0");
+  for (const width of [360, 1280]) {
+    await page.setViewportSize({ width, height: 800 });
+    await settled(page, walk.inFlight);
+    await checkScreen({
+      page,
+      testInfo: walk.testInfo,
+      findings: walk.findings,
+      foreign: walk.foreign,
+      where: `${walk.name} ${width} ${way.label} (${address})`,
+      file: `${number}-${slug(way.label)}-${width}`,
+      narrow: width < 1024,
+      axe: walk.axe,
+    });
+  }
+}
+
+/** Closes a dialog a screen left open, so that the menu can be reached. */
+export async function closeDialogs(page: Page): Promise<void> {
+  const open = page.locator(".modal-window:visible, [role=dialog][aria-modal=true]:visible");
+  for (let tries = 0; tries < 3 && (await open.count()) > 0; tries += 1) await page.keyboard.press("Escape");
+}
+
+/**
+ * Every entry of the signed-in menu bar: the entries of its pop-up menus, then the top entries
+ * that open a screen themselves (the landing among them, reached from another screen).
+ */
+export async function menuWays(page: Page): Promise<Way[]> {
+  const ways: Way[] = [];
+  const leaves: Way[] = [];
+  const tops = page.locator(".app-header .menu-bar__button");
+  const count = await tops.count();
+  for (let top = 0; top < count; top += 1) {
+    const button = tops.nth(top);
+    const label = (await button.innerText()).trim();
+    if ((await button.getAttribute("aria-haspopup")) === null) {
+      leaves.push({ label, go: (p) => p.locator(".app-header .menu-bar__button").nth(top).click() });
+      continue;
+    }
+    await button.click();
+    const items = page.locator(`#${await button.getAttribute("aria-controls")} .tk-menu__item`);
+    await expect(items.first()).toBeVisible();
+    const names = (await items.allInnerTexts()).map((name) => name.trim());
+    await page.keyboard.press("Escape");
+    for (const [item, name] of names.entries())
+      ways.push({
+        label: `${label} / ${name}`,
+        go: async (p) => {
+          await closeDialogs(p);
+          const opener = p.locator(".app-header .menu-bar__button").nth(top);
+          await opener.click();
+          await p
+            .locator(`#${await opener.getAttribute("aria-controls")} .tk-menu__item`)
+            .nth(item)
+            .click();
+        },
+      });
+  }
+  return [...ways, ...leaves];
+}
+
+/** A walk of one user (or visitor) in one locale, its watchers on the page. */
+export async function startWalk(page: Page, testInfo: TestInfo, name: string, locale: Locale): Promise<Walk> {
+  const walk: Walk = {
+    page,
+    testInfo,
+    findings: noFindings(),
+    foreign: foreignTexts(await bundleTexts(), locale),
+    name: `${name} ${locale}`,
+    inFlight: trackRequests(page),
+    at: { screen: "" },
+    seen: new Set(),
+    // The rules judge markup, colours and sizes, which the locale hardly moves: they run in the
+    // default locale, and the other two get every other check.
+    axe: locale === "ro",
+  };
+  watchPage(page, walk.findings, () => `${walk.name} ${walk.at.screen}`);
+  await page.addInitScript((value) => sessionStorage.setItem("user-locale", value), locale);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  return walk;
+}
+
+/** The walk's summary in the run's output and its report; it fails on any finding not known. */
+export async function endWalk(walk: Walk): Promise<void> {
+  const line = summary(walk.name, walk.seen.size, walk.findings);
+  console.log(line);
+  walk.testInfo.annotations.push({ type: "walk", description: line });
+  const path = walk.testInfo.outputPath("findings.json");
+  await writeFile(path, JSON.stringify(walk.findings, null, 1));
+  await walk.testInfo.attach("findings", { path, contentType: "application/json" });
+  expect(unexplained(walk.findings)).toEqual({});
+}
