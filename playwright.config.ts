@@ -11,6 +11,9 @@ const workers = Math.max(1, Math.floor(availableParallelism() / 2));
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.spec.ts",
+  // The every-screen walk takes far longer than the suite's budget allows: it runs on its own
+  // (`npm run test:e2e:walk`) until it is fast enough to join the test command.
+  testIgnore: process.env.E2E_WALK ? [] : ["walk/**"],
   globalSetup: "./e2e/support/global-setup.ts",
   fullyParallel: true,
   workers,
