@@ -78,6 +78,27 @@ export function resultOf(
 /** A done result with nothing from the server, for a screen whose request has no reply record. */
 export const DONE: TransactionResult = { kind: "done" };
 
+/** A server reply as the data layer's status-keeping calls give it. */
+export interface Reply<T> {
+  body?: T | undefined;
+  status: number;
+}
+
+/**
+ * What a result shows beyond its outcome: a screen's words, and a record of its own when the
+ * reply's usual status record is not the one to show.
+ */
+export type ResultWords = Omit<TransactionResult, "kind" | "record"> & { record?: TransactionStatus | undefined };
+
+const isStatusRecord = (value: unknown): value is TransactionStatus =>
+  typeof value === "object" && value !== null;
+
+/** The usual status record of a reply's body, when it carries one. */
+function statusRecordOf(body: unknown): TransactionStatus | undefined {
+  if (typeof body !== "object" || body === null || !("status" in body)) return undefined;
+  return isStatusRecord(body.status) ? body.status : undefined;
+}
+
 /** Where the browser's back action leads from a stage that is a step of the history. */
 interface HistoryStep<S extends string> {
   stage: S;
@@ -95,8 +116,13 @@ export class TransactionFlow<S extends string = JourneyStage> {
   readonly stage: ko.Observable<S | JourneyStage>;
   readonly result = ko.observable<TransactionResult>(DONE);
   readonly outcome = ko.pureComputed(() => this.result().kind);
+  /** A request is on its way: a second submit does nothing, and a button may show it. */
+  readonly sending = ko.observable(false);
   private readonly hashes: Partial<Record<S | JourneyStage, string>>;
+  private readonly flags = new Map<S | JourneyStage, ko.PureComputed<boolean>>();
+  private readonly owned: { dispose(): void }[] = [];
   private step: HistoryStep<S | JourneyStage> | undefined;
+  private disposed = false;
 
   constructor(first: S | JourneyStage = "form", hashes: Partial<Record<S | JourneyStage, string>> = {}) {
     this.stage = ko.observable(first);
@@ -105,7 +131,12 @@ export class TransactionFlow<S extends string = JourneyStage> {
 
   /** Whether a stage is shown, as a computed a template reads. */
   is(stage: S | JourneyStage): ko.PureComputed<boolean> {
-    return ko.pureComputed(() => this.stage() === stage);
+    let flag = this.flags.get(stage);
+    if (!flag) {
+      flag = ko.pureComputed(() => this.stage() === stage);
+      this.flags.set(stage, flag);
+    }
+    return flag;
   }
 
   /** Shows a stage; its hash, when it names one, goes into the address. */
@@ -120,6 +151,38 @@ export class TransactionFlow<S extends string = JourneyStage> {
     this.dropStep();
     this.result(result);
     this.go(stage);
+  }
+
+  /**
+   * Sends the transaction and shows its result: the reply's outcome (done or waits), the usual
+   * status record of its body, and the words `wordsOf` gives for that outcome. While the request
+   * is on its way a second submit does nothing; a refused request (the message box has shown why)
+   * keeps the stage as it is, so the user may try again; a reply that comes after the screen was
+   * left shows nothing. The promise gives the outcome, or nothing when no result was shown.
+   */
+  submit<T>(
+    send: () => Promise<Reply<T>>,
+    wordsOf: (outcome: Outcome<T>) => ResultWords = () => ({}),
+    stage: S | JourneyStage = "result",
+  ): Promise<Outcome<T> | undefined> {
+    if (this.sending()) return Promise.resolve(undefined);
+    this.sending(true);
+    return send()
+      .then(
+        (reply) => {
+          if (this.disposed) return undefined;
+          const outcome = outcomeOf(reply);
+          this.finish({ kind: outcome.kind, record: statusRecordOf(outcome.body), ...wordsOf(outcome) }, stage);
+          return outcome;
+        },
+        () => undefined,
+      )
+      .finally(() => this.sending(false));
+  }
+
+  /** Things the screen made that go when it goes (subscriptions, timers' owners). */
+  own(...things: { dispose(): void }[]): void {
+    this.owned.push(...things);
   }
 
   /**
@@ -139,6 +202,12 @@ export class TransactionFlow<S extends string = JourneyStage> {
     this.stage(step.stage);
   }
 
+  /** Back from the stage shown: the history step's way back when there is one, else the form. */
+  back(): void {
+    if (this.step) this.leave();
+    else this.go("form");
+  }
+
   /** Back from the history step, through the history when the step made an entry. */
   leave(): void {
     const step = this.step;
@@ -148,7 +217,9 @@ export class TransactionFlow<S extends string = JourneyStage> {
   }
 
   dispose(): void {
+    this.disposed = true;
     globalThis.removeEventListener("hashchange", this.onHash);
+    for (const thing of this.owned.splice(0)) thing.dispose();
   }
 
   /** A finished step's hash goes without a history entry, so back does not return to it. */
@@ -167,5 +238,44 @@ export class TransactionFlow<S extends string = JourneyStage> {
     const step = this.step;
     if (step && globalThis.location.hash.replace(/^#/, "") === "" && this.stage() === step.stage)
       this.stepBack(step);
+  };
+}
+
+/** How a transaction screen is left: after its result, and back from where it stands. */
+export interface ScreenExits<S extends string> {
+  first?: S | JourneyStage;
+  hashes?: Partial<Record<S | JourneyStage, string>>;
+  /** The way out of the result; a fresh page by default, where the landing shows the new state. */
+  done?: () => void;
+  /** Back from the stage shown; by default the history step's back, else the form. */
+  back?: () => void;
+}
+
+/** The members every transaction screen's view model carries, over its one journey. */
+export interface TransactionScreen<S extends string = JourneyStage> {
+  flow: TransactionFlow<S>;
+  stage: TransactionFlow<S>["stage"];
+  result: TransactionFlow<S>["result"];
+  outcome: TransactionFlow<S>["outcome"];
+  sending: TransactionFlow<S>["sending"];
+  is: (stage: S | JourneyStage) => ko.PureComputed<boolean>;
+  done: () => void;
+  back: () => void;
+  dispose: () => void;
+}
+
+/** A screen's journey and the members its template and frame read, to spread into its view model. */
+export function transactionScreen<S extends string = JourneyStage>(exits: ScreenExits<S> = {}): TransactionScreen<S> {
+  const flow = new TransactionFlow<S>(exits.first, exits.hashes);
+  return {
+    flow,
+    stage: flow.stage,
+    result: flow.result,
+    outcome: flow.outcome,
+    sending: flow.sending,
+    is: (stage) => flow.is(stage),
+    done: exits.done ?? (() => globalThis.location.reload()),
+    back: exits.back ?? (() => flow.back()),
+    dispose: () => flow.dispose(),
   };
 }
