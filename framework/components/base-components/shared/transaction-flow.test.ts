@@ -1,6 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { outcomeOf, type Reply, TransactionFlow, transactionScreen, UnsuccessfulReply } from "./transaction-flow";
+import {
+  outcomeOf,
+  type Reply,
+  TransactionFlow,
+  transactionScreen,
+  UnsuccessfulReply,
+} from "./transaction-flow";
 
 describe("outcomeOf", () => {
   const record = { status: { referenceNumber: "KRV1" } };
@@ -81,14 +87,24 @@ function pending<T>() {
     settle = { resolve, reject };
   });
   const send = vi.fn(() => promise);
-  return { send, resolve: (reply: Reply<T>) => settle?.resolve(reply), reject: () => settle?.reject(new Error("refused")) };
+  return {
+    send,
+    resolve: (reply: Reply<T>) => settle?.resolve(reply),
+    reject: () => settle?.reject(new Error("refused")),
+  };
 }
 
 describe("TransactionFlow.submit", () => {
   type Body = { status?: { referenceNumber: string }; ref?: string };
 
   it.each([
-    ["a done reply shows its status record and the words", 200, { status: { referenceNumber: "R1" } }, "done", "R1"],
+    [
+      "a done reply shows its status record and the words",
+      200,
+      { status: { referenceNumber: "R1" } },
+      "done",
+      "R1",
+    ],
     ["a reply of 202 waits", 202, { status: { referenceNumber: "R2" } }, "waits", "R2"],
     ["a reply without a body is done with no record", 201, undefined, "done", undefined],
   ] as const)("%s", async (_name, status, body, kind, reference) => {

@@ -88,7 +88,9 @@ export interface Reply<T> {
  * What a result shows beyond its outcome: a screen's words, and a record of its own when the
  * reply's usual status record is not the one to show.
  */
-export type ResultWords = Omit<TransactionResult, "kind" | "record"> & { record?: TransactionStatus | undefined };
+export type ResultWords = Omit<TransactionResult, "kind" | "record"> & {
+  record?: TransactionStatus | undefined;
+};
 
 const isStatusRecord = (value: unknown): value is TransactionStatus =>
   typeof value === "object" && value !== null;
@@ -165,16 +167,25 @@ export class TransactionFlow<S extends string = JourneyStage> {
     wordsOf: (outcome: Outcome<T>) => ResultWords = () => ({}),
     stage: S | JourneyStage = "result",
   ): Promise<Outcome<T> | undefined> {
+    return this.send(send).then((reply) => {
+      if (!reply || this.disposed) return undefined;
+      const outcome = outcomeOf(reply);
+      this.finish({ kind: outcome.kind, record: statusRecordOf(outcome.body), ...wordsOf(outcome) }, stage);
+      return outcome;
+    });
+  }
+
+  /**
+   * Sends a request of the journey that is not its end (an initiation, a validation) under the
+   * same guard: nothing while another is on its way. The promise gives the reply, or nothing when
+   * the request was not sent or was refused (the message box has shown why).
+   */
+  send<T>(request: () => Promise<T>): Promise<T | undefined> {
     if (this.sending()) return Promise.resolve(undefined);
     this.sending(true);
-    return send()
+    return request()
       .then(
-        (reply) => {
-          if (this.disposed) return undefined;
-          const outcome = outcomeOf(reply);
-          this.finish({ kind: outcome.kind, record: statusRecordOf(outcome.body), ...wordsOf(outcome) }, stage);
-          return outcome;
-        },
+        (reply): T | undefined => reply,
         () => undefined,
       )
       .finally(() => this.sending(false));
@@ -265,7 +276,9 @@ export interface TransactionScreen<S extends string = JourneyStage> {
 }
 
 /** A screen's journey and the members its template and frame read, to spread into its view model. */
-export function transactionScreen<S extends string = JourneyStage>(exits: ScreenExits<S> = {}): TransactionScreen<S> {
+export function transactionScreen<S extends string = JourneyStage>(
+  exits: ScreenExits<S> = {},
+): TransactionScreen<S> {
   const flow = new TransactionFlow<S>(exits.first, exits.hashes);
   return {
     flow,

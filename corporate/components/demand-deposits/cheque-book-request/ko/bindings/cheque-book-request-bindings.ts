@@ -1,9 +1,5 @@
 import ko from "knockout";
-import {
-  outcomeOf,
-  resultOf,
-  TransactionFlow,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -127,18 +123,15 @@ function createChequeBookRequest(params: { rootModel: BookRoot }) {
         chequeDeliveryDetailsDTO: chequeDelivery(view.addressDetails),
       };
       // A failure keeps the review with the server's message; Confirm may be pressed again.
-      model.requestChequeBook(accountId, body).then(
-        (reply) => {
-          const outcome = outcomeOf(reply);
+      flow.submit(
+        () => model.requestChequeBook(accountId, body),
+        (outcome) => {
           view.referenceNo(outcome.body?.chequeBookDetails?.chequeBookRequestRefNo ?? "");
-          flow.finish(
-            resultOf(outcome, {
-              headline: nls.chequeBookRequest.chequeBookRequestConfirm,
-              name: nls.chequeBookRequest.transactionName,
-            }),
-          );
+          return {
+            headline: nls.chequeBookRequest.chequeBookRequestConfirm,
+            name: nls.chequeBookRequest.transactionName,
+          };
         },
-        () => undefined,
       );
     },
     redirect() {

@@ -1,8 +1,6 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
-  outcomeOf,
-  resultOf,
   TransactionFlow,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
@@ -176,19 +174,17 @@ function createEdit(params: { rootModel: EditRoot }) {
         }),
         activationDate: request.activationDate ?? entry.activationDate,
       };
-      model.confirmModify(agreementId, summary).then(
-        (reply) => {
+      flow.submit(
+        () => model.confirmModify(agreementId, summary),
+        () => {
           root.headerName(nls.confirmHeader);
-          flow.finish(
-            resultOf(outcomeOf(reply), {
-              headline: words.successMsg,
-              name: words.ddEdit,
-              taskCode: "PC_F_DD",
-              waiting: waitingWordsOf(words),
-            }),
-          );
+          return {
+            headline: words.successMsg,
+            name: words.ddEdit,
+            taskCode: "PC_F_DD",
+            waiting: waitingWordsOf(words),
+          };
         },
-        () => undefined,
       );
     },
     transactionDone() {

@@ -5,8 +5,6 @@ import {
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
-  outcomeOf,
-  resultOf,
   TransactionFlow,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
@@ -126,20 +124,18 @@ function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
     deleteRule() {
       closeModalIn(element, DIALOG);
       const named = captions();
-      model.deletRecord(cancelBody(entry, named, getPageLocale()), cancelSummary(entry, named)).then(
-        (reply) => {
+      // The server's message is shown; the mandate stays with its actions.
+      flow.submit(
+        () => model.deletRecord(cancelBody(entry, named, getPageLocale()), cancelSummary(entry, named)),
+        () => {
           root.headerName("");
-          flow.finish(
-            resultOf(outcomeOf(reply), {
-              headline: texts.deleteConfirm,
-              name: nls.headerName,
-              taskCode: "PC_F_DD",
-              waiting: waitingWordsOf(texts),
-            }),
-          );
+          return {
+            headline: texts.deleteConfirm,
+            name: nls.headerName,
+            taskCode: "PC_F_DD",
+            waiting: waitingWordsOf(texts),
+          };
         },
-        // The server's message is shown; the mandate stays with its actions.
-        () => undefined,
       );
     },
     transactionDone() {

@@ -5,8 +5,6 @@ import {
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
-  outcomeOf,
-  resultOf,
   TransactionFlow,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
@@ -151,20 +149,18 @@ function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
     },
     deleteRule() {
       closeModalIn(element, DIALOG);
-      model.deletRecord(cancelBody(entry, getPageLocale()), summary()).then(
-        (reply) => {
+      // The server's message is shown; the contract stays with its actions.
+      flow.submit(
+        () => model.deletRecord(cancelBody(entry, getPageLocale()), summary()),
+        () => {
           root.headerName("");
-          flow.finish(
-            resultOf(outcomeOf(reply), {
-              headline: texts.deleteConfirm,
-              name: nls.headerName,
-              taskCode: "PC_F_SO",
-              waiting: waitingWordsOf(texts),
-            }),
-          );
+          return {
+            headline: texts.deleteConfirm,
+            name: nls.headerName,
+            taskCode: "PC_F_SO",
+            waiting: waitingWordsOf(texts),
+          };
         },
-        // The server's message is shown; the contract stays with its actions.
-        () => undefined,
       );
     },
     transactionDone() {
