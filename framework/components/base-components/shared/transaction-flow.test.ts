@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { announceDemand } from "../../../js/base-models/rest/demand-signal";
 import {
   outcomeOf,
   type Reply,
@@ -133,6 +134,21 @@ describe("TransactionFlow.submit", () => {
     expect(flow.stage()).toBe("result");
   });
 
+  it("lets the user send again once the server asked for a code, and a late repeat still finishes", async () => {
+    const flow = new TransactionFlow();
+    flow.go("review");
+    const asked = pending<Body>();
+    const sent = flow.submit(asked.send);
+    announceDemand();
+    expect(flow.sending()).toBe(false);
+    const again = pending<Body>();
+    flow.submit(again.send);
+    expect(again.send).toHaveBeenCalledTimes(1);
+    asked.resolve({ status: 200 });
+    expect((await sent)?.kind).toBe("done");
+    expect(flow.stage()).toBe("result");
+  });
+
   it("keeps the stage on a refusal and shows nothing once the screen was left", async () => {
     const flow = new TransactionFlow();
     flow.go("review");
@@ -173,6 +189,8 @@ describe("transactionScreen", () => {
     stepped.flow.stage("review");
     stepped.back();
     expect(stepped.stage()).toBe("form");
+    // A child that copies the screen's members does not take its end with them.
+    expect(Object.keys({ ...screen })).not.toContain("dispose");
     screen.dispose();
     stepped.dispose();
     expect(owned.dispose).toHaveBeenCalledTimes(1);

@@ -1,5 +1,7 @@
 import ko from "knockout";
+import { onDemand } from "../../../js/base-models/rest/demand-signal";
 import type { TransactionStatus } from "../../../js/wire/shared";
+import { disposeWith } from "./own-dispose";
 
 /**
  * The stages every transaction screen walks: the form, its review, the security code when the
@@ -177,18 +179,27 @@ export class TransactionFlow<S extends string = JourneyStage> {
 
   /**
    * Sends a request of the journey that is not its end (an initiation, a validation) under the
-   * same guard: nothing while another is on its way. The promise gives the reply, or nothing when
-   * the request was not sent or was refused (the message box has shown why).
+   * same guard: nothing while another is on its way. A demand of the server (the security code)
+   * ends the wait: its screen holds the request now, and a cancelled code lets the user send
+   * again. The promise gives the reply, or nothing when the request was not sent or was refused
+   * (the message box has shown why).
    */
   send<T>(request: () => Promise<T>): Promise<T | undefined> {
     if (this.sending()) return Promise.resolve(undefined);
     this.sending(true);
+    const stopListening = onDemand(() => {
+      stopListening();
+      this.sending(false);
+    });
     return request()
       .then(
         (reply): T | undefined => reply,
         () => undefined,
       )
-      .finally(() => this.sending(false));
+      .finally(() => {
+        stopListening();
+        this.sending(false);
+      });
   }
 
   /** Things the screen made that go when it goes (subscriptions, timers' owners). */
@@ -275,12 +286,16 @@ export interface TransactionScreen<S extends string = JourneyStage> {
   dispose: () => void;
 }
 
-/** A screen's journey and the members its template and frame read, to spread into its view model. */
+/**
+ * A screen's journey and the members its template and frame read, to spread into its view model.
+ * `dispose` is no copied member (a child that copies its root's members must not end the root's
+ * journey): the screen hands it on with `disposeWith(view, screen.dispose)`.
+ */
 export function transactionScreen<S extends string = JourneyStage>(
   exits: ScreenExits<S> = {},
 ): TransactionScreen<S> {
   const flow = new TransactionFlow<S>(exits.first, exits.hashes);
-  return {
+  const screen: TransactionScreen<S> = {
     flow,
     stage: flow.stage,
     result: flow.result,
@@ -291,4 +306,5 @@ export function transactionScreen<S extends string = JourneyStage>(
     back: exits.back ?? (() => flow.back()),
     dispose: () => flow.dispose(),
   };
+  return disposeWith(screen, screen.dispose);
 }

@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
-  TransactionFlow,
+  transactionScreen,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/account-input/ko/bindings/account-input-bindings";
@@ -58,7 +58,8 @@ function createEdit(params: { rootModel: EditRoot }) {
   root.registerBaseComponent("confirm-screen", "base-components");
   root.headerName(nls.modifyMandate);
   const entry = root.entry;
-  const flow = new TransactionFlow();
+  const screen = transactionScreen();
+  const { flow } = screen;
   const customer = customerText(root.userData);
   const party = partyOf(root.userData);
   const transferFrom = ko.observable<string | null | undefined>();
@@ -79,12 +80,10 @@ function createEdit(params: { rootModel: EditRoot }) {
     () => accounts({ accounts: [] }),
   );
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     nls,
     words,
     entry,
-    stage: flow.stage,
-    result: flow.result,
     validationTracker: ko.observable<InvalidComponentTracker>(),
     currentTask: ko.observable<string | undefined>("PC_F_DD"),
     cardCurrency: ko.observable<string | undefined>(entry.currency),
@@ -187,11 +186,8 @@ function createEdit(params: { rootModel: EditRoot }) {
         },
       );
     },
-    transactionDone() {
-      globalThis.location.reload();
-    },
   });
-  disposeWith(view, () => flow.dispose());
+  disposeWith(view, screen.dispose);
   return view;
 }
 

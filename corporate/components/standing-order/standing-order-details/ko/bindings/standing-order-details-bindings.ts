@@ -5,7 +5,7 @@ import {
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
-  TransactionFlow,
+  transactionScreen,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
@@ -74,7 +74,8 @@ function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
   const entry = root.params as SoCardEntry;
   const derived = contractTexts(entry);
   const customer = customerText(root.userData);
-  const flow = new TransactionFlow();
+  const screen = transactionScreen();
+  const { flow } = screen;
   const columns: TableColumn[] = [
     { id: "no", header: texts.srNo },
     { id: "invoiceDate", header: texts.invoiceDueDate },
@@ -125,15 +126,13 @@ function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
     };
   }
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     nls,
     texts,
     entry,
     facts,
     columns,
     dialogId: DIALOG,
-    stage: flow.stage,
-    result: flow.result,
     rows: executionRows(entry, texts.statusType, root),
     download() {
       model.fetchPDF(getPageLocale(), entry.contractRefNo);
@@ -163,14 +162,11 @@ function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
         },
       );
     },
-    transactionDone() {
-      globalThis.location.reload();
-    },
     back() {
       globalThis.history.back();
     },
   });
-  disposeWith(view, () => flow.dispose());
+  disposeWith(view, screen.dispose);
   return view;
 }
 
