@@ -149,17 +149,11 @@ describe("TransactionFlow.submit", () => {
     expect(flow.stage()).toBe("result");
   });
 
-  it("keeps the stage on a refusal and shows nothing once the screen was left", async () => {
+  it("keeps the stage on a refusal", async () => {
     const flow = new TransactionFlow();
     flow.go("review");
-    await flow.submit(() => Promise.reject(new Error("refused")));
-    expect(flow.stage()).toBe("review");
-    const late = pending<Body>();
-    const sent = flow.submit(late.send);
-    flow.dispose();
-    late.resolve({ status: 200, body: { ref: "late" } });
-    expect(await sent).toBeUndefined();
-    expect(flow.stage()).toBe("review");
+    expect(await flow.submit(() => Promise.reject(new Error("refused")))).toBeUndefined();
+    expect([flow.stage(), flow.sending()]).toEqual(["review", false]);
   });
 
   it("lets the words replace the record and finishes on a stage the screen names", async () => {

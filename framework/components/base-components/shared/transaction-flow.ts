@@ -126,7 +126,6 @@ export class TransactionFlow<S extends string = JourneyStage> {
   private readonly flags = new Map<S | JourneyStage, ko.PureComputed<boolean>>();
   private readonly owned: { dispose(): void }[] = [];
   private step: HistoryStep<S | JourneyStage> | undefined;
-  private disposed = false;
 
   constructor(first: S | JourneyStage = "form", hashes: Partial<Record<S | JourneyStage, string>> = {}) {
     this.stage = ko.observable(first);
@@ -161,8 +160,8 @@ export class TransactionFlow<S extends string = JourneyStage> {
    * Sends the transaction and shows its result: the reply's outcome (done or waits), the usual
    * status record of its body, and the words `wordsOf` gives for that outcome. While the request
    * is on its way a second submit does nothing; a refused request (the message box has shown why)
-   * keeps the stage as it is, so the user may try again; a reply that comes after the screen was
-   * left shows nothing. The promise gives the outcome, or nothing when no result was shown.
+   * keeps the stage as it is, so the user may try again. The promise gives the outcome, or
+   * nothing when no result was shown.
    */
   submit<T>(
     send: () => Promise<Reply<T>>,
@@ -170,7 +169,7 @@ export class TransactionFlow<S extends string = JourneyStage> {
     stage: S | JourneyStage = "result",
   ): Promise<Outcome<T> | undefined> {
     return this.send(send).then((reply) => {
-      if (!reply || this.disposed) return undefined;
+      if (!reply) return undefined;
       const outcome = outcomeOf(reply);
       this.finish({ kind: outcome.kind, record: statusRecordOf(outcome.body), ...wordsOf(outcome) }, stage);
       return outcome;
@@ -239,7 +238,6 @@ export class TransactionFlow<S extends string = JourneyStage> {
   }
 
   dispose(): void {
-    this.disposed = true;
     globalThis.removeEventListener("hashchange", this.onHash);
     for (const thing of this.owned.splice(0)) thing.dispose();
   }
