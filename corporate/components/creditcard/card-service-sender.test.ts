@@ -21,8 +21,7 @@ describe("cardServiceSender", () => {
     sender.finish(request, words);
     expect(calls).toBe(1);
     answer({ body: { serviceID: "SR1" }, status: 200 });
-    await Promise.resolve();
-    await Promise.resolve();
+    await new Promise((settled) => setTimeout(settled));
     expect(serviceId()).toBe("SR1");
     expect(flow.stage()).toBe("result");
     expect(flow.result()).toEqual({ kind: "done", headline: "sent", name: "card" });

@@ -1,8 +1,5 @@
 import type ko from "knockout";
-import {
-  outcomeOf,
-  type TransactionFlow,
-} from "../../../framework/components/base-components/shared/transaction-flow";
+import type { TransactionFlow } from "../../../framework/components/base-components/shared/transaction-flow";
 import type { CardServiceReply } from "../../../framework/js/wire/card-services";
 
 /** The headline and name the result shows, read once the reply's reference is known. */
@@ -23,27 +20,16 @@ export function cardServiceSender<S extends string>(
   flow: TransactionFlow<S>,
   serviceId: ko.Observable<string>,
 ): CardServiceSender {
-  let sending = false;
-  const send = <T>(request: () => Promise<T>, done: (reply: T) => void): void => {
-    if (sending) return;
-    sending = true;
-    request().then(
-      (reply) => {
-        sending = false;
-        done(reply);
-      },
-      () => {
-        sending = false;
-      },
-    );
-  };
   return {
-    send,
+    send(request, done) {
+      flow.send(request).then((reply) => {
+        if (reply !== undefined) done(reply);
+      });
+    },
     finish(request, words) {
-      send(request, (reply) => {
-        const outcome = outcomeOf(reply);
+      flow.submit(request, (outcome) => {
         serviceId(outcome.body?.serviceID ?? "");
-        flow.finish({ kind: outcome.kind, ...words() });
+        return { record: undefined, ...words() };
       });
     },
   };

@@ -1,7 +1,5 @@
 import ko from "knockout";
 import {
-  outcomeOf,
-  resultOf,
   TransactionFlow,
   waitingWordsOf,
 } from "../../../framework/components/base-components/shared/transaction-flow";
@@ -186,23 +184,21 @@ export function contractSteps(
         contractDate: shown.stored.startDate ?? "",
         ...(extra.referenceNo === undefined ? {} : { referenceNo: extra.referenceNo }),
       });
-      call(ref, summary).then(
-        (reply) => {
+      flow.submit(
+        () => call(ref, summary),
+        () => {
           root.headerName(header);
-          flow.finish(
-            resultOf(outcomeOf(reply), {
-              headline: root.format(words.formatDataAddStandingOrder, {
-                name: shown.stored.benefName ?? "",
-                amount: shown.amountLabel,
-                frequency: shown.frequency,
-              }),
-              name: words.transactionName,
-              taskCode: "PC_F_SO",
-              waiting: waitingWordsOf(words),
+          return {
+            headline: root.format(words.formatDataAddStandingOrder, {
+              name: shown.stored.benefName ?? "",
+              amount: shown.amountLabel,
+              frequency: shown.frequency,
             }),
-          );
+            name: words.transactionName,
+            taskCode: "PC_F_SO",
+            waiting: waitingWordsOf(words),
+          };
         },
-        () => undefined,
       );
     },
   };

@@ -1,9 +1,6 @@
 import type ko from "knockout";
 import { disposeWith } from "../../../framework/components/base-components/shared/own-dispose";
-import {
-  resultOf,
-  type TransactionResult,
-} from "../../../framework/components/base-components/shared/transaction-flow";
+import type { ResultWords } from "../../../framework/components/base-components/shared/transaction-flow";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
 
 /** The words each deposit instruction's bundle gives its result. */
@@ -14,18 +11,13 @@ export interface InstructionWords {
 }
 
 /** A deposit instruction's result: one that waits for approval shows the bundle's own words. */
-export function instructionResult(
-  outcome: Parameters<typeof resultOf>[0],
-  headline: string,
-  words: InstructionWords,
-  taskCode: string,
-): TransactionResult {
-  return resultOf(outcome, {
+export function instructionResult(headline: string, words: InstructionWords, taskCode: string): ResultWords {
+  return {
     headline,
     name: words.transactionName,
     taskCode,
     waiting: { statusMessage: words.initiationMessage, status: words.ACCEPTED },
-  });
+  };
 }
 
 /** Ends a deposit screen's subscriptions and its stages with its view. */

@@ -4,7 +4,7 @@ import { onlineChoice } from "../../js/payments/online-choice";
 import type { BillPaymentReadReply, PayBillBody } from "../../js/wire/bill-payments";
 import { amountText } from "../base-components/shared/amount-text";
 import { paymentResult } from "../base-components/shared/payment-result";
-import { outcomeOf, waitingWordsOf } from "../base-components/shared/transaction-flow";
+import { waitingWordsOf } from "../base-components/shared/transaction-flow";
 import { billKindOf, billSummary, sentPaymentType } from "./bill-builders";
 import { billNumberAndDate, categoryNameIn } from "./bill-catalogue";
 import { billModel as model } from "./bill-model";
@@ -142,29 +142,26 @@ export function confirmPayment(view: BillScreenState, smallScreen: boolean): voi
   const headers: Record<string, string> = { IS_ONLINE_TXN: isOnlineTxn };
   if (view.modification) headers.TRANSACTION_REFERENCE_NO = view.modification;
   if (view.edit) headers["X-Transaction-ID"] = `${view.edit.transactionId}#${view.edit.version}`;
-  model.confirmPayment(view.paymentId(), billKindOf(body.paymentType), headers, summary).then(
-    (reply) => {
-      const outcome = outcomeOf(reply);
-      const { offers, hub } = view.strategy.read(reply.body);
+  // The message box shows a refusal; the review stays for another try.
+  view.flow.submit(
+    () => model.confirmPayment(view.paymentId(), billKindOf(body.paymentType), headers, summary),
+    (outcome) => {
+      const { offers, hub } = view.strategy.read(outcome.body);
       view.reinitInstant(offers.instant);
       view.reinitStandard(offers.standard);
       view.hub(hub);
-      view.reference(reply.body?.externalReferenceId ?? "");
-      view.flow.finish(
-        paymentResult(outcome, {
-          headline: view.root.format(view.nls.billpaymentsuccessmsg, {
-            name: view.billerLabel() || transfer.billerName || "",
-            amount: view.root.formatCurrency(transfer.amount.amount, transfer.amount.currency),
-            date: transfer.billDate ? view.root.formatDate(transfer.billDate) : "",
-          }),
-          name: view.nls.billPayment,
-          taskCode: "PC_F_BLPMT",
-          waiting: waitingWordsOf(view.nls),
+      view.reference(outcome.body?.externalReferenceId ?? "");
+      return paymentResult(outcome, {
+        headline: view.root.format(view.nls.billpaymentsuccessmsg, {
+          name: view.billerLabel() || transfer.billerName || "",
+          amount: view.root.formatCurrency(transfer.amount.amount, transfer.amount.currency),
+          date: transfer.billDate ? view.root.formatDate(transfer.billDate) : "",
         }),
-      );
+        name: view.nls.billPayment,
+        taskCode: "PC_F_BLPMT",
+        waiting: waitingWordsOf(view.nls),
+      });
     },
-    // The message box has shown the refusal; the review stays for another try.
-    () => undefined,
   );
 }
 

@@ -2,6 +2,7 @@ import ko from "knockout";
 import { amountText } from "../../../../framework/components/base-components/shared/amount-text";
 import {
   outcomeOf,
+  type ResultWords,
   resultOf,
   type TransactionFlow,
   type TransactionResult,
@@ -87,5 +88,11 @@ export function finishCancellation(
   words: Pick<TransactionResult, "headline" | "name" | "taskCode">,
   texts: { initiated: string; pendingApproval: string },
 ): void {
-  flow.finish(resultOf(outcomeOf(reply), { ...words, waiting: waitingWordsOf(texts) }));
+  flow.finish(resultOf(outcomeOf(reply), cancellationWords(words, texts)));
 }
+
+/** A cancellation's result words: the screen's, and the bundle's for one that waits for a checker. */
+export const cancellationWords = (
+  words: Pick<TransactionResult, "headline" | "name" | "taskCode">,
+  texts: { initiated: string; pendingApproval: string },
+): ResultWords => ({ ...words, waiting: waitingWordsOf(texts) });

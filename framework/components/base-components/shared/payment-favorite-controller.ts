@@ -1,7 +1,7 @@
 import ko from "knockout";
 import type { StatusReply } from "../../../js/base-models/rest/data-layer";
 import type { InvalidComponentTracker } from "../../../toolkit/validation/invalid-component-tracker";
-import { outcomeOf, type TransactionFlow, type WaitingWords } from "./transaction-flow";
+import type { TransactionFlow, WaitingWords } from "./transaction-flow";
 
 /** The stages a payment screen opened with a template adds: the question to delete it, its deletion. */
 export type TemplateStage = "templateDelete" | "templateDeleted";
@@ -96,14 +96,18 @@ export class FavoriteController {
    * the deleted stage: a refusal returns to the form under the server's message.
    */
   confirmDeleteFavourite(send: () => Promise<StatusReply<unknown>>, deletedLine: () => string): void {
-    send().then(
-      (reply) => {
-        const { kind } = outcomeOf(reply);
-        this.deletedLine(deletedLine());
-        this.deletedPending(kind === "waits" ? this.host.pending.statusMessage : "");
-        this.host.flow.finish({ kind, waiting: this.host.pending }, "templateDeleted");
-      },
-      () => this.cancelDeletion(),
-    );
+    this.host.flow
+      .submit(
+        send,
+        ({ kind }) => {
+          this.deletedLine(deletedLine());
+          this.deletedPending(kind === "waits" ? this.host.pending.statusMessage : "");
+          return { record: undefined, waiting: this.host.pending };
+        },
+        "templateDeleted",
+      )
+      .then((outcome) => {
+        if (!outcome) this.cancelDeletion();
+      });
   }
 }

@@ -1,6 +1,13 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from "vitest";
-import { outcomeOf, TransactionFlow, UnsuccessfulReply } from "./transaction-flow";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { announceDemand } from "../../../js/base-models/rest/demand-signal";
+import {
+  outcomeOf,
+  type Reply,
+  TransactionFlow,
+  transactionScreen,
+  UnsuccessfulReply,
+} from "./transaction-flow";
 
 describe("outcomeOf", () => {
   const record = { status: { referenceNumber: "KRV1" } };
@@ -71,5 +78,124 @@ describe("TransactionFlow", () => {
     flow.finish({ kind: "done" });
     expect([flow.stage(), globalThis.location.hash]).toEqual(["result", ""]);
     flow.dispose();
+  });
+});
+
+/** A send the test settles by hand, as a slow server would. */
+function pending<T>() {
+  let settle: { resolve: (reply: Reply<T>) => void; reject: (error: Error) => void } | undefined;
+  const promise = new Promise<Reply<T>>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  const send = vi.fn(() => promise);
+  return {
+    send,
+    resolve: (reply: Reply<T>) => settle?.resolve(reply),
+    reject: () => settle?.reject(new Error("refused")),
+  };
+}
+
+describe("TransactionFlow.submit", () => {
+  type Body = { status?: { referenceNumber: string }; ref?: string };
+
+  it.each([
+    [
+      "a done reply shows its status record and the words",
+      200,
+      { status: { referenceNumber: "R1" } },
+      "done",
+      "R1",
+    ],
+    ["a reply of 202 waits", 202, { status: { referenceNumber: "R2" } }, "waits", "R2"],
+    ["a reply without a body is done with no record", 201, undefined, "done", undefined],
+  ] as const)("%s", async (_name, status, body, kind, reference) => {
+    const flow = new TransactionFlow();
+    flow.go("review");
+    const outcome = await flow.submit<Body>(
+      () => Promise.resolve({ status, body }),
+      (reached) => ({ headline: `${reached.kind} headline` }),
+    );
+    expect(outcome?.kind).toBe(kind);
+    expect(flow.stage()).toBe("result");
+    expect(flow.result()).toEqual({ kind, record: body?.status, headline: `${kind} headline` });
+    expect(flow.result().record?.referenceNumber).toBe(reference);
+  });
+
+  it("sends once while a request is on its way, and again after it settled", async () => {
+    const flow = new TransactionFlow();
+    const first = pending<Body>();
+    const sent = flow.submit(first.send);
+    const twice = await flow.submit(first.send);
+    expect([first.send.mock.calls.length, flow.sending(), twice]).toEqual([1, true, undefined]);
+    first.reject();
+    expect(await sent).toBeUndefined();
+    expect(flow.sending()).toBe(false);
+    await flow.submit(() => Promise.resolve({ status: 200 }));
+    expect(flow.stage()).toBe("result");
+  });
+
+  it("lets the user send again once the server asked for a code, and a late repeat still finishes", async () => {
+    const flow = new TransactionFlow();
+    flow.go("review");
+    const asked = pending<Body>();
+    const sent = flow.submit(asked.send);
+    announceDemand();
+    expect(flow.sending()).toBe(false);
+    const again = pending<Body>();
+    flow.submit(again.send);
+    expect(again.send).toHaveBeenCalledTimes(1);
+    asked.resolve({ status: 200 });
+    expect((await sent)?.kind).toBe("done");
+    expect(flow.stage()).toBe("result");
+  });
+
+  it("keeps the stage on a refusal", async () => {
+    const flow = new TransactionFlow();
+    flow.go("review");
+    expect(await flow.submit(() => Promise.reject(new Error("refused")))).toBeUndefined();
+    expect([flow.stage(), flow.sending()]).toEqual(["review", false]);
+  });
+
+  it("lets the words replace the record and finishes on a stage the screen names", async () => {
+    const flow = new TransactionFlow<"limitDone">();
+    await flow.submit<Body>(
+      () => Promise.resolve({ status: 200, body: { ref: "L9" } }),
+      (outcome) => ({ record: { referenceNumber: outcome.body?.ref ?? "" } }),
+      "limitDone",
+    );
+    expect([flow.stage(), flow.result().record?.referenceNumber]).toEqual(["limitDone", "L9"]);
+  });
+});
+
+describe("transactionScreen", () => {
+  afterEach(() => globalThis.history.replaceState(null, "", "/"));
+
+  it("goes back by the history step when there is one, else to the form, and disposes what it owns", () => {
+    const screen = transactionScreen<"limit">({ first: "limit" });
+    const owned = { dispose: vi.fn() };
+    screen.flow.own(owned);
+    expect(screen.is("limit")()).toBe(true);
+    expect(screen.is("limit")).toBe(screen.is("limit"));
+    screen.back();
+    expect(screen.stage()).toBe("form");
+    const stepped = transactionScreen();
+    stepped.flow.historyStep("review", "review", "form");
+    stepped.flow.stage("review");
+    stepped.back();
+    expect(stepped.stage()).toBe("form");
+    // A child that copies the screen's members does not take its end with them.
+    expect(Object.keys({ ...screen })).not.toContain("dispose");
+    screen.dispose();
+    stepped.dispose();
+    expect(owned.dispose).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes the screen's own ways out over the defaults", () => {
+    const done = vi.fn();
+    const back = vi.fn();
+    const screen = transactionScreen({ done, back });
+    screen.done();
+    screen.back();
+    expect([done.mock.calls.length, back.mock.calls.length]).toEqual([1, 1]);
   });
 });

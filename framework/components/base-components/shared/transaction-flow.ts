@@ -1,5 +1,7 @@
 import ko from "knockout";
+import { onDemand } from "../../../js/base-models/rest/demand-signal";
 import type { TransactionStatus } from "../../../js/wire/shared";
+import { disposeWith } from "./own-dispose";
 
 /**
  * The stages every transaction screen walks: the form, its review, the security code when the
@@ -78,6 +80,29 @@ export function resultOf(
 /** A done result with nothing from the server, for a screen whose request has no reply record. */
 export const DONE: TransactionResult = { kind: "done" };
 
+/** A server reply as the data layer's status-keeping calls give it. */
+export interface Reply<T> {
+  body?: T | undefined;
+  status: number;
+}
+
+/**
+ * What a result shows beyond its outcome: a screen's words, and a record of its own when the
+ * reply's usual status record is not the one to show.
+ */
+export type ResultWords = Omit<TransactionResult, "kind" | "record"> & {
+  record?: TransactionStatus | undefined;
+};
+
+const isStatusRecord = (value: unknown): value is TransactionStatus =>
+  typeof value === "object" && value !== null;
+
+/** The usual status record of a reply's body, when it carries one. */
+function statusRecordOf(body: unknown): TransactionStatus | undefined {
+  if (typeof body !== "object" || body === null || !("status" in body)) return undefined;
+  return isStatusRecord(body.status) ? body.status : undefined;
+}
+
 /** Where the browser's back action leads from a stage that is a step of the history. */
 interface HistoryStep<S extends string> {
   stage: S;
@@ -95,7 +120,11 @@ export class TransactionFlow<S extends string = JourneyStage> {
   readonly stage: ko.Observable<S | JourneyStage>;
   readonly result = ko.observable<TransactionResult>(DONE);
   readonly outcome = ko.pureComputed(() => this.result().kind);
+  /** A request is on its way: a second submit does nothing, and a button may show it. */
+  readonly sending = ko.observable(false);
   private readonly hashes: Partial<Record<S | JourneyStage, string>>;
+  private readonly flags = new Map<S | JourneyStage, ko.PureComputed<boolean>>();
+  private readonly owned: { dispose(): void }[] = [];
   private step: HistoryStep<S | JourneyStage> | undefined;
 
   constructor(first: S | JourneyStage = "form", hashes: Partial<Record<S | JourneyStage, string>> = {}) {
@@ -105,7 +134,12 @@ export class TransactionFlow<S extends string = JourneyStage> {
 
   /** Whether a stage is shown, as a computed a template reads. */
   is(stage: S | JourneyStage): ko.PureComputed<boolean> {
-    return ko.pureComputed(() => this.stage() === stage);
+    let flag = this.flags.get(stage);
+    if (!flag) {
+      flag = ko.pureComputed(() => this.stage() === stage);
+      this.flags.set(stage, flag);
+    }
+    return flag;
   }
 
   /** Shows a stage; its hash, when it names one, goes into the address. */
@@ -120,6 +154,56 @@ export class TransactionFlow<S extends string = JourneyStage> {
     this.dropStep();
     this.result(result);
     this.go(stage);
+  }
+
+  /**
+   * Sends the transaction and shows its result: the reply's outcome (done or waits), the usual
+   * status record of its body, and the words `wordsOf` gives for that outcome. While the request
+   * is on its way a second submit does nothing; a refused request (the message box has shown why)
+   * keeps the stage as it is, so the user may try again. The promise gives the outcome, or
+   * nothing when no result was shown.
+   */
+  submit<T>(
+    send: () => Promise<Reply<T>>,
+    wordsOf: (outcome: Outcome<T>) => ResultWords = () => ({}),
+    stage: S | JourneyStage = "result",
+  ): Promise<Outcome<T> | undefined> {
+    return this.send(send).then((reply) => {
+      if (!reply) return undefined;
+      const outcome = outcomeOf(reply);
+      this.finish({ kind: outcome.kind, record: statusRecordOf(outcome.body), ...wordsOf(outcome) }, stage);
+      return outcome;
+    });
+  }
+
+  /**
+   * Sends a request of the journey that is not its end (an initiation, a validation) under the
+   * same guard: nothing while another is on its way. A demand of the server (the security code)
+   * ends the wait: its screen holds the request now, and a cancelled code lets the user send
+   * again. The promise gives the reply, or nothing when the request was not sent or was refused
+   * (the message box has shown why).
+   */
+  send<T>(request: () => Promise<T>): Promise<T | undefined> {
+    if (this.sending()) return Promise.resolve(undefined);
+    this.sending(true);
+    const stopListening = onDemand(() => {
+      stopListening();
+      this.sending(false);
+    });
+    return request()
+      .then(
+        (reply): T | undefined => reply,
+        () => undefined,
+      )
+      .finally(() => {
+        stopListening();
+        this.sending(false);
+      });
+  }
+
+  /** Things the screen made that go when it goes (subscriptions, timers' owners). */
+  own(...things: { dispose(): void }[]): void {
+    this.owned.push(...things);
   }
 
   /**
@@ -139,6 +223,12 @@ export class TransactionFlow<S extends string = JourneyStage> {
     this.stage(step.stage);
   }
 
+  /** Back from the stage shown: the history step's way back when there is one, else the form. */
+  back(): void {
+    if (this.step) this.leave();
+    else this.go("form");
+  }
+
   /** Back from the history step, through the history when the step made an entry. */
   leave(): void {
     const step = this.step;
@@ -149,6 +239,7 @@ export class TransactionFlow<S extends string = JourneyStage> {
 
   dispose(): void {
     globalThis.removeEventListener("hashchange", this.onHash);
+    for (const thing of this.owned.splice(0)) thing.dispose();
   }
 
   /** A finished step's hash goes without a history entry, so back does not return to it. */
@@ -168,4 +259,50 @@ export class TransactionFlow<S extends string = JourneyStage> {
     if (step && globalThis.location.hash.replace(/^#/, "") === "" && this.stage() === step.stage)
       this.stepBack(step);
   };
+}
+
+/** How a transaction screen is left: after its result, and back from where it stands. */
+export interface ScreenExits<S extends string> {
+  first?: S | JourneyStage;
+  hashes?: Partial<Record<S | JourneyStage, string>>;
+  /** The way out of the result; a fresh page by default, where the landing shows the new state. */
+  done?: () => void;
+  /** Back from the stage shown; by default the history step's back, else the form. */
+  back?: () => void;
+}
+
+/** The members every transaction screen's view model carries, over its one journey. */
+export interface TransactionScreen<S extends string = JourneyStage> {
+  flow: TransactionFlow<S>;
+  stage: TransactionFlow<S>["stage"];
+  result: TransactionFlow<S>["result"];
+  outcome: TransactionFlow<S>["outcome"];
+  sending: TransactionFlow<S>["sending"];
+  is: (stage: S | JourneyStage) => ko.PureComputed<boolean>;
+  done: () => void;
+  back: () => void;
+  dispose: () => void;
+}
+
+/**
+ * A screen's journey and the members its template and frame read, to spread into its view model.
+ * `dispose` is no copied member (a child that copies its root's members must not end the root's
+ * journey): the screen hands it on with `disposeWith(view, screen.dispose)`.
+ */
+export function transactionScreen<S extends string = JourneyStage>(
+  exits: ScreenExits<S> = {},
+): TransactionScreen<S> {
+  const flow = new TransactionFlow<S>(exits.first, exits.hashes);
+  const screen: TransactionScreen<S> = {
+    flow,
+    stage: flow.stage,
+    result: flow.result,
+    outcome: flow.outcome,
+    sending: flow.sending,
+    is: (stage) => flow.is(stage),
+    done: exits.done ?? (() => globalThis.location.reload()),
+    back: exits.back ?? (() => flow.back()),
+    dispose: () => flow.dispose(),
+  };
+  return disposeWith(screen, screen.dispose);
 }

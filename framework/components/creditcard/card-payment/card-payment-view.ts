@@ -7,8 +7,8 @@ import type { CreditCardRecord } from "../../../js/wire/cards";
 import type { InvalidComponentTracker } from "../../../toolkit/validation/invalid-component-tracker";
 import { cardSummary } from "../../approvals/shared/display-record";
 import {
-  outcomeOf,
-  resultOf,
+  type Outcome,
+  type ResultWords,
   TransactionFlow,
   waitingWordsOf,
 } from "../../base-components/shared/transaction-flow";
@@ -265,10 +265,7 @@ export function createCardPayment(params: { rootModel: CardPayRoot }, variant: V
           ? { "X-Transaction-ID": `${handed.transactionId}#${handed.version ?? ""}` }
           : {};
       // A failure other than the second factor keeps the review; Confirm may be pressed again.
-      model.payCardConfirm(view.paymentId(), summary, headers).then(
-        (reply) => finished(reply.body, outcomeOf(reply)),
-        () => undefined,
-      );
+      flow.submit(() => model.payCardConfirm(view.paymentId(), summary, headers), finished);
     },
     ok(): void {
       history.back();
@@ -307,19 +304,14 @@ export function createCardPayment(params: { rootModel: CardPayRoot }, variant: V
     view.cardFetched(false);
   }
 
-  function finished(
-    body: CardPaymentVerifiedReply | undefined,
-    outcome: ReturnType<typeof outcomeOf<CardPaymentVerifiedReply>>,
-  ) {
-    view.externalReferenceId(body?.externalReferenceId ?? "");
-    flow.finish(
-      resultOf(outcome, {
-        headline: texts.transactionMessage,
-        name: texts.cardHeading,
-        taskCode: "PC_F_CCFT",
-        waiting: waitingWordsOf(texts),
-      }),
-    );
+  function finished(outcome: Outcome<CardPaymentVerifiedReply>): ResultWords {
+    view.externalReferenceId(outcome.body?.externalReferenceId ?? "");
+    return {
+      headline: texts.transactionMessage,
+      name: texts.cardHeading,
+      taskCode: "PC_F_CCFT",
+      waiting: waitingWordsOf(texts),
+    };
   }
 
   /** A copied payment: its card masked, its opaque id, account, amount and note. */

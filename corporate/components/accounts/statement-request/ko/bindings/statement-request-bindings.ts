@@ -1,8 +1,5 @@
 import ko from "knockout";
-import {
-  outcomeOf,
-  TransactionFlow,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -78,13 +75,12 @@ function createStatementRequest(params: { rootModel: RequestRoot }) {
     confirm() {
       const body = { ...model.getNewModel(), fromDate: fromDate(), toDate: toDate() };
       // A failure keeps the review with the server's message; Confirm may be pressed again.
-      model.requestPhysicalStatement(fixed || (view.selectedAccount() ?? ""), body, kind.requestPath).then(
-        (answer) => {
-          const { kind, body: reply } = outcomeOf(answer);
+      flow.submit(
+        () => model.requestPhysicalStatement(fixed || (view.selectedAccount() ?? ""), body, kind.requestPath),
+        ({ body: reply }) => {
           const result = reply?.status?.result ?? "";
           view.hostReference(reply?.adhocStatementReferenceNo ?? "");
-          flow.finish({
-            kind,
+          return {
             record: {
               referenceNumber: reply?.status?.referenceNumber ?? "",
               status: (texts as Record<string, string>)[result] ?? result,
@@ -92,9 +88,8 @@ function createStatementRequest(params: { rootModel: RequestRoot }) {
             },
             headline: view.resultLine(),
             name: nls.statementRequest.title,
-          });
+          };
         },
-        () => undefined,
       );
     },
   });

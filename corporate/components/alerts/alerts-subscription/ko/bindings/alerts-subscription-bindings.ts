@@ -1,10 +1,6 @@
 import ko from "knockout";
 import { openModal } from "../../../../../../framework/components/base-components/shared/modal-frame";
-import {
-  outcomeOf,
-  resultOf,
-  TransactionFlow,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type {
@@ -105,7 +101,7 @@ function createAlertsSubscription(params: { rootModel: SubscriptionRoot }) {
     selectedAccount,
     levelKey: "",
     currencyCode: "NA",
-    saving: ko.observable(false),
+    saving: flow.sending,
     emailDialog: EMAIL_UNAVAILABLE,
     smsDialog: SMS_UNAVAILABLE,
     selected,
@@ -206,7 +202,6 @@ function createAlertsSubscription(params: { rootModel: SubscriptionRoot }) {
       flow.leave();
     },
     subscribe() {
-      if (view.saving()) return;
       const chosen: ChosenAlert[] = selected().map((e) => ({
         entry: e.entry,
         active: activeChannels(e),
@@ -221,23 +216,15 @@ function createAlertsSubscription(params: { rootModel: SubscriptionRoot }) {
         today,
         stored,
       });
-      const sent =
+      const sent = () =>
         step.kind === "delete" ? model.deleteModel(step.subscriptionId) : model.saveModel(step.record);
-      view.saving(true);
       // A failure keeps the review with the server's message; Confirm may be pressed again.
-      sent.then(
-        (reply) => {
-          view.saving(false);
-          flow.finish(
-            resultOf(outcomeOf({ status: reply.status, body: {} }), {
-              headline: texts.common.savedSuccessfully,
-              name: texts.createSubscription,
-              waiting: { statusMessage: texts.common.successfullyInitiated, status: texts.common.ACCEPTED },
-            }),
-          );
-        },
-        () => view.saving(false),
-      );
+      flow.submit(sent, () => ({
+        record: undefined,
+        headline: texts.common.savedSuccessfully,
+        name: texts.createSubscription,
+        waiting: { statusMessage: texts.common.successfullyInitiated, status: texts.common.ACCEPTED },
+      }));
     },
     ok() {
       globalThis.location.reload();

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { openModal } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { BranchListEntry } from "../../../../../../framework/js/wire/branches";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -35,7 +36,8 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
   const clearingCode = ko.observable("");
   const heldBank = ko.observable<HeldBank | undefined>();
   const codeTracker = ko.observable<InvalidComponentTracker>();
-  let sending = false;
+  // The account, its review, the claim done; one request of the screen at a time.
+  const flow = new TransactionFlow();
   let verifying = 0;
 
   const claim = (): ClaimParties => ({
@@ -74,9 +76,9 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
     codeTracker,
     validationTracker: ko.observable<InvalidComponentTracker>(),
     srcAccount: ko.observable(""),
-    stageOne: ko.observable(true),
-    stageTwo: ko.observable(false),
-    stageThree: ko.observable(false),
+    stageOne: flow.is("form"),
+    stageTwo: flow.is("review"),
+    stageThree: flow.is("result"),
     externalReferenceId: ko.observable(""),
     successLine: () => host.format(texts.claimPayment.successmsg2, { account: host.aliasValue() }),
     referenceLine: () =>
@@ -84,16 +86,16 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
     /** Submit: the receiver is read (made when there is none), then given the account at its version. */
     async createUser(): Promise<void> {
       const otherBank = view.accountWith() === "otherBank";
-      if (!host.showComponentValidationErrors(view.validationTracker) || sending) return;
+      if (!host.showComponentValidationErrors(view.validationTracker)) return;
       if (otherBank && !host.showComponentValidationErrors(codeTracker)) return;
-      sending = true;
       const form = {
         accountWith: view.accountWith(),
         branch: view.branch()[0] ?? "",
         accountNumber: view.accountNumber(),
         clearingCode: codeInUse(heldBank(), clearingCode()),
       };
-      try {
+      // A refusal: the client has shown the server's message; the form keeps what was typed.
+      const confirmed = await flow.send(async () => {
         const read = await model.readUser(host.aliasValue(), host.aliasType());
         host.globalPayeeData(read.body);
         let uId = read.body.uId ?? "";
@@ -104,20 +106,16 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
           host.isGlobalPayeeCreated(true);
         }
         await model.confirmUser(version, bankDetailsOf(form, claim(), uId));
-        view.srcAccount(form.accountNumber);
-        view.stageOne(false);
-        view.stageTwo(true);
-      } catch {
-        // The client has shown the server's message; the form keeps what was typed.
-      } finally {
-        sending = false;
-      }
+        return true;
+      });
+      if (!confirmed) return;
+      view.srcAccount(form.accountNumber);
+      flow.go("review");
     },
     cancelUser: () => leave(),
     cancelPayment(): void {
       heldBank(undefined);
-      view.stageTwo(false);
-      view.stageOne(true);
+      flow.go("form");
     },
     openLookup: () => openModal(BANK_DIALOG_ID),
     /** Reads the bank of the code in use; the reply becomes the held bank. */
@@ -146,20 +144,14 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
       heldBank(undefined);
     },
     confirmPayment(): void {
-      if (sending) return;
-      sending = true;
-      model.confirmPayment(host.paymentId()).then(
-        (reply) => {
-          sending = false;
+      flow
+        .send(() => model.confirmPayment(host.paymentId()))
+        .then((reply) => {
+          if (!reply) return;
           view.externalReferenceId(reply.transactionNumber);
-          view.stageTwo(false);
-          view.stageThree(true);
+          flow.go("result");
           host.currentStepValue("stp3");
-        },
-        () => {
-          sending = false;
-        },
-      );
+        });
     },
     done: () => leave(),
   });

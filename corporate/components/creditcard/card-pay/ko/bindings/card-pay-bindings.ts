@@ -1,8 +1,5 @@
 import ko from "knockout";
-import {
-  outcomeOf,
-  TransactionFlow,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -50,7 +47,6 @@ function createCardPay(params: { rootModel: CardPayRoot }) {
     const due = type === "minimum" ? card?.due?.minimumAmount : card?.due?.billedAmount;
     return type === "specify" || !due ? texts[type] : `${texts[type]}: ${money(due.amount)}`;
   };
-  let sending = false;
   const payAmtType = ko.observable<PayAmountType>(firstAmountType(card));
   const confirmData = ko.observable<CardTransferRequest | undefined>();
   const additionalDetails = ko.observable<AccountDetails | undefined>();
@@ -103,23 +99,18 @@ function createCardPay(params: { rootModel: CardPayRoot }) {
     },
     payConfirm(): void {
       const body = confirmData();
-      if (!body || sending) return;
-      sending = true;
+      if (!body) return;
       // The second factor is the client's: a 417 opens the code screen, which repeats the POST.
-      model.paybill(body).then(
-        (reply) => {
-          sending = false;
-          refernceNumber(reply.body?.externalReferenceId ?? "");
-          // A maker's payment waits for a checker (202).
-          flow.finish({
-            kind: outcomeOf(reply).kind,
+      flow.submit(
+        () => model.paybill(body),
+        (outcome) => {
+          refernceNumber(outcome.body?.externalReferenceId ?? "");
+          return {
+            record: undefined,
             headline: texts.transactionMessage,
             name: texts.cardHeading,
             taskCode: "PC_F_CCFT",
-          });
-        },
-        () => {
-          sending = false;
+          };
         },
       );
     },

@@ -1,9 +1,5 @@
 import ko from "knockout";
-import {
-  outcomeOf,
-  resultOf,
-  TransactionFlow,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type taskRoot from "../../../../../../framework/js/i18n/nls/transactions";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -195,17 +191,13 @@ function createModifyDailyLimit(params: { rootModel: LimitRoot }) {
       const change = input();
       const taskCode = limitTaskCode(kind === "debit");
       const summary: CardControlSummary = { taskCode, ...limitSummaryRows(change, limitLabel(), yesNo) };
-      model.modifyLimit(kind, id, limitChange(change), summary).then(
-        (reply) =>
-          flow.finish(
-            resultOf(outcomeOf(reply), {
-              headline: nls.modifySuccess,
-              name:
-                (tasks.paymentTransactionTypes as Record<string, string | undefined>)[taskCode] ?? taskCode,
-              taskCode,
-            }),
-          ),
-        () => undefined,
+      flow.submit(
+        () => model.modifyLimit(kind, id, limitChange(change), summary),
+        () => ({
+          headline: nls.modifySuccess,
+          name: (tasks.paymentTransactionTypes as Record<string, string | undefined>)[taskCode] ?? taskCode,
+          taskCode,
+        }),
       );
     },
     cancelDailyLimit() {

@@ -94,7 +94,7 @@ function createAddNewDebtor(params: { rootModel: AddDebtorRoot }) {
     }),
     validationTracker: ko.observable<InvalidComponentTracker>(),
     validationTracker2: ko.observable<InvalidComponentTracker>(),
-    busy: ko.observable(false),
+    busy: flow.sending,
     ...debtorFieldRules(root, nls.messages, nls.debtors.invalidError),
     // The Romanian confirmations name nobody: the name then stands above them.
     nameApart: !nls.debtors.debtorConfirmation1.includes("{name}"),
@@ -117,25 +117,25 @@ function createAddNewDebtor(params: { rootModel: AddDebtorRoot }) {
     },
     addDebtor() {
       const valid = root.showComponentValidationErrors(view.validationTracker);
-      if (!root.showComponentValidationErrors(view.validationTracker2) || !valid || view.busy()) return;
+      if (!root.showComponentValidationErrors(view.validationTracker2) || !valid) return;
       view.clearingCodeType("SWI");
       globalThis.location.hash = "review";
-      view.busy(true);
-      model
-        .getDebtorGroupName(debtorName().trim())
-        .then((reply) => {
-          groupId = reply.payerGroup.groupId;
-          return model.createNewPayer(body(), groupId).then(
-            (created) => {
-              payerId = created.domesticPayer.id;
-              flow.stage("review");
-            },
-            // The debtor without its account goes; the client has shown the server's message.
-            () => dropGroup(),
-          );
-        })
-        .catch(() => undefined)
-        .finally(() => view.busy(false));
+      flow.send(() =>
+        model
+          .getDebtorGroupName(debtorName().trim())
+          .then((reply) => {
+            groupId = reply.payerGroup.groupId;
+            return model.createNewPayer(body(), groupId).then(
+              (created) => {
+                payerId = created.domesticPayer.id;
+                flow.stage("review");
+              },
+              // The debtor without its account goes; the client has shown the server's message.
+              () => dropGroup(),
+            );
+          })
+          .catch(() => undefined),
+      );
     },
     cancelAddDebtor() {
       globalThis.history.back();
@@ -145,15 +145,12 @@ function createAddNewDebtor(params: { rootModel: AddDebtorRoot }) {
       flow.leave();
     },
     confirmAddDebtor() {
-      if (view.busy()) return;
-      view.busy(true);
-      model
-        .confirmAddDebtor(payerId, groupId)
-        .then(
+      flow.send(() =>
+        model.confirmAddDebtor(payerId, groupId).then(
           () => flow.finish({ kind: "done", headline: nls.common.success }),
           () => dropGroup(),
-        )
-        .finally(() => view.busy(false));
+        ),
+      );
     },
     loadPaymentScreen() {
       reloadInto("debtor-money-request", { ...body(), id: payerId });

@@ -66,7 +66,7 @@ function createAddNewRelationship(params: { rootModel: RelationshipRoot }) {
     bankCode,
     invalidOtpEntered: ko.observable(false),
     validationTracker: ko.observable<InvalidComponentTracker>(),
-    busy: ko.observable(false),
+    busy: flow.sending,
     ...debtorFieldRules(root, nls.messages, nls.debtors.invalidError),
     nameApart: !nls.debtors.debtorConfirmation1.includes("{name}"),
     confirmationLine: (text: string) => root.format(text, { name: debtorGroupDetails.name }),
@@ -76,18 +76,16 @@ function createAddNewRelationship(params: { rootModel: RelationshipRoot }) {
         `payments/payerGroup/${encodeURIComponent(groupId)}/payers/domestic/${encodeURIComponent(payerId())}`,
     ),
     addDebtor() {
-      if (!root.showComponentValidationErrors(view.validationTracker) || view.busy()) return;
-      view.busy(true);
-      model
-        .createNewPayer(body(), groupId)
-        .then(
+      if (!root.showComponentValidationErrors(view.validationTracker)) return;
+      flow.send(() =>
+        model.createNewPayer(body(), groupId).then(
           (reply) => {
             payerId(reply.domesticPayer.id);
             flow.go("review");
           },
           () => undefined,
-        )
-        .finally(() => view.busy(false));
+        ),
+      );
     },
     cancelAddDebtor() {
       globalThis.history.back();
@@ -100,11 +98,8 @@ function createAddNewRelationship(params: { rootModel: RelationshipRoot }) {
       );
     },
     confirmAddDebtor() {
-      if (view.busy()) return;
-      view.busy(true);
-      model
-        .confirmAddDebtor(payerId(), groupId)
-        .then(
+      flow.send(() =>
+        model.confirmAddDebtor(payerId(), groupId).then(
           (reply) => {
             if (reply.tokenAvailable) {
               view.invalidOtpEntered(false);
@@ -112,8 +107,8 @@ function createAddNewRelationship(params: { rootModel: RelationshipRoot }) {
             } else view.finish();
           },
           () => undefined,
-        )
-        .finally(() => view.busy(false));
+        ),
+      );
     },
     codeVerified(data: PayerCodeReply) {
       if (data?.tokenValid) view.finish();

@@ -1,4 +1,5 @@
-import ko from "knockout";
+import type ko from "knockout";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -39,15 +40,17 @@ function createDebtorDetails(params: { rootModel: DetailsRoot }) {
   const row = root.params ?? EMPTY_ROW;
   const bank = [row.bankName, row.address].filter((part) => part !== "").join(", ");
 
+  // The details, the question to delete, the deletion done.
+  const flow = new TransactionFlow();
   const view = {
     nls,
     subPayerDetails: row,
     debtorDetails: row,
     bank,
-    stageOne: ko.observable(true),
-    showDeleteStage: ko.observable(false),
-    showDeleteConfirmation: ko.observable(false),
-    deleting: ko.observable(false),
+    stageOne: flow.is("form"),
+    showDeleteStage: flow.is("review"),
+    showDeleteConfirmation: flow.is("result"),
+    deleting: flow.sending,
     openGroup() {
       root.showDetails("debtor-sub-list", { data: { name: row.name, groupId: row.groupId } }, view);
     },
@@ -55,26 +58,21 @@ function createDebtorDetails(params: { rootModel: DetailsRoot }) {
       root.showDetails("debtor-money-request", { nickName: row.nickName, id: row.id }, view);
     },
     deleteDebtor() {
-      view.stageOne(false);
-      view.showDeleteStage(true);
+      flow.go("review");
     },
     cancelDeleteDebtor() {
-      view.showDeleteStage(false);
-      view.stageOne(true);
+      flow.go("form");
     },
     confirmDelete() {
-      if (view.deleting()) return;
-      view.deleting(true);
-      model.deleteDebtor(row.groupId, row.id).then(
-        () => {
-          view.showDeleteStage(false);
-          view.showDeleteConfirmation(true);
+      // A refusal keeps the question; the client has shown the server's message.
+      flow
+        .send(() => model.deleteDebtor(row.groupId, row.id).then(() => true))
+        .then((deleted) => {
+          if (!deleted) return;
+          flow.go("result");
           // The debtor goes with its last account; one with further accounts stays.
           if (row.payerCount <= 1) model.deleteDebtorGroup(row.groupId).catch(() => undefined);
-        },
-        // The question stays; the client has shown the server's message.
-        () => view.deleting(false),
-      );
+        });
     },
     loadPayers() {
       reloadInto("debtor-group-list");

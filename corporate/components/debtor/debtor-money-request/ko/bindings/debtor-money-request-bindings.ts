@@ -97,7 +97,7 @@ function createDebtorMoneyRequest(params: { rootModel: RequestRoot }) {
     receivingAccounts,
     additionalDetails: ko.observable<AccountDetails | undefined>(),
     validationTracker: ko.observable<InvalidComponentTracker>(),
-    busy: ko.observable(false),
+    busy: flow.sending,
     externalReferenceId: ko.observable(""),
     dateRules: [
       {
@@ -137,7 +137,7 @@ function createDebtorMoneyRequest(params: { rootModel: RequestRoot }) {
       root.showDetails("add-new-debtor", {}, view);
     },
     verifyRequest() {
-      if (!root.showComponentValidationErrors(view.validationTracker) || view.busy()) return;
+      if (!root.showComponentValidationErrors(view.validationTracker)) return;
       globalThis.location.hash = "review";
       const body = requestBody({
         payerId: first(view.payerChoice()) || handed?.id,
@@ -148,18 +148,16 @@ function createDebtorMoneyRequest(params: { rootModel: RequestRoot }) {
         date: receiveDate(),
         note: note() ?? "",
       });
-      view.busy(true);
-      model
-        .initiateRequestMoney(body)
-        .then(
+      flow.send(() =>
+        model.initiateRequestMoney(body).then(
           (reply) => {
             instructionId = reply.instructionId;
             flow.stage("review");
           },
           // The form stays with the server's message.
           () => undefined,
-        )
-        .finally(() => view.busy(false));
+        ),
+      );
     },
     cancel() {
       globalThis.history.back();
@@ -168,19 +166,16 @@ function createDebtorMoneyRequest(params: { rootModel: RequestRoot }) {
       flow.leave();
     },
     confirmRequest() {
-      if (view.busy()) return;
-      view.busy(true);
       // The client takes the second factor; a failure keeps the review with the server's message.
-      model
-        .confirmRequestMoney(instructionId)
-        .then(
+      flow.send(() =>
+        model.confirmRequestMoney(instructionId).then(
           (reply) => {
             view.externalReferenceId(reply.externalReferenceId ?? "");
             flow.finish({ kind: "done", headline: nls.debtors.sucessfull });
           },
           () => undefined,
-        )
-        .finally(() => view.busy(false));
+        ),
+      );
     },
     done() {
       globalThis.location.reload();

@@ -1,9 +1,6 @@
 import ko from "knockout";
-import {
-  outcomeOf,
-  resultOf,
-  TransactionFlow,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -68,91 +65,82 @@ function createChequeBookRequest(params: { rootModel: BookRoot }) {
   const stocks = ko.observableArray<ChequeBookStock>([]);
   let typeReads = 0;
   // The form, its review as a step of the browser history, the result.
-  const flow = new TransactionFlow();
+  const screen = transactionScreen({ done: () => root.switchModule("demand-deposits") });
+  const { flow } = screen;
   flow.historyStep("review", "review", "form");
 
-  const view = Object.assign({}, root, {
-    nls,
-    stage: flow.stage,
-    result: flow.result,
-    currentTask: ko.observable<string | undefined>("CH_N_CBR"),
-    accountFixed: handed !== "",
-    selectedAccount: ko.observable<string | null | undefined>(handed || undefined),
-    additionalDetails: ko.observable<AccountDetails | undefined>(),
-    params: { ...(root.params ?? {}), data },
-    addressDetails: newDelivery(),
-    chequeBookType: ko.observable<string[]>([]),
-    chequBookTypeLoaded: ko.observable(false),
-    typeOptions: ko.pureComputed(() => stockOptions(stocks())),
-    bookOptions: BOOK_COUNTS.map((count) => ({ value: count, label: count })),
-    leafOptions: LEAF_COUNTS.map((count) => ({
-      value: count,
-      label: root.format(nls.chequeBookRequest.chequeBookLeaveOption, { leavesCount: count }),
-    })),
-    validationTracker: ko.observable<InvalidComponentTracker>(),
-    referenceNo: ko.observable(""),
-    referenceLine: () => root.format(nls.chequeBookRequest.referenceNumber, { refNo: view.referenceNo() }),
-    callChequeBookType(accountId: string) {
-      const read = ++typeReads;
-      model.fetchChequeBookType(accountId).then(
-        (reply) => {
-          // A reply for an account the user has since left is dropped.
-          if (read !== typeReads) return;
-          view.chequBookTypeLoaded(false);
-          stocks(reply.chequeBookDTO?.chequeBookTypeList ?? []);
-          view.chequeBookType([]);
-          view.chequBookTypeLoaded(true);
-        },
-        () => undefined,
-      );
-    },
-    chequeBookTypeChangeHandler() {
-      const chosen = stocks().find((stock) => stock.stockCode === view.chequeBookType()[0]);
-      if (chosen) data.chequeBookTypeList([{ ...chosen }]);
-    },
-    review() {
-      if (root.showComponentValidationErrors(view.validationTracker)) flow.enter();
-    },
-    cancel() {
-      flow.leave();
-    },
-    chequeBookRequest() {
-      const accountId = handed || (view.selectedAccount() ?? "");
-      const body: ChequeBookRequest = {
-        noOfChequeLeaves: data.noOfChequeLeaves()[0] ?? "",
-        noOfChequeBooks: data.noOfChequeBooks()[0] ?? "",
-        personalizedTitle: data.personalizedTitle,
-        currency: view.additionalDetails()?.account.currencyCode ?? "",
-        chequeBookTypeList: data.chequeBookTypeList(),
-        chequeDeliveryDetailsDTO: chequeDelivery(view.addressDetails),
-      };
-      // A failure keeps the review with the server's message; Confirm may be pressed again.
-      model.requestChequeBook(accountId, body).then(
-        (reply) => {
-          const outcome = outcomeOf(reply);
-          view.referenceNo(outcome.body?.chequeBookDetails?.chequeBookRequestRefNo ?? "");
-          flow.finish(
-            resultOf(outcome, {
+  const view = disposeWith(
+    Object.assign({}, root, screen, {
+      nls,
+      currentTask: ko.observable<string | undefined>("CH_N_CBR"),
+      accountFixed: handed !== "",
+      selectedAccount: ko.observable<string | null | undefined>(handed || undefined),
+      additionalDetails: ko.observable<AccountDetails | undefined>(),
+      params: { ...(root.params ?? {}), data },
+      addressDetails: newDelivery(),
+      chequeBookType: ko.observable<string[]>([]),
+      chequBookTypeLoaded: ko.observable(false),
+      typeOptions: ko.pureComputed(() => stockOptions(stocks())),
+      bookOptions: BOOK_COUNTS.map((count) => ({ value: count, label: count })),
+      leafOptions: LEAF_COUNTS.map((count) => ({
+        value: count,
+        label: root.format(nls.chequeBookRequest.chequeBookLeaveOption, { leavesCount: count }),
+      })),
+      validationTracker: ko.observable<InvalidComponentTracker>(),
+      referenceNo: ko.observable(""),
+      referenceLine: () => root.format(nls.chequeBookRequest.referenceNumber, { refNo: view.referenceNo() }),
+      callChequeBookType(accountId: string) {
+        const read = ++typeReads;
+        model.fetchChequeBookType(accountId).then(
+          (reply) => {
+            // A reply for an account the user has since left is dropped.
+            if (read !== typeReads) return;
+            view.chequBookTypeLoaded(false);
+            stocks(reply.chequeBookDTO?.chequeBookTypeList ?? []);
+            view.chequeBookType([]);
+            view.chequBookTypeLoaded(true);
+          },
+          () => undefined,
+        );
+      },
+      chequeBookTypeChangeHandler() {
+        const chosen = stocks().find((stock) => stock.stockCode === view.chequeBookType()[0]);
+        if (chosen) data.chequeBookTypeList([{ ...chosen }]);
+      },
+      review() {
+        if (root.showComponentValidationErrors(view.validationTracker)) flow.enter();
+      },
+      chequeBookRequest() {
+        const accountId = handed || (view.selectedAccount() ?? "");
+        const body: ChequeBookRequest = {
+          noOfChequeLeaves: data.noOfChequeLeaves()[0] ?? "",
+          noOfChequeBooks: data.noOfChequeBooks()[0] ?? "",
+          personalizedTitle: data.personalizedTitle,
+          currency: view.additionalDetails()?.account.currencyCode ?? "",
+          chequeBookTypeList: data.chequeBookTypeList(),
+          chequeDeliveryDetailsDTO: chequeDelivery(view.addressDetails),
+        };
+        // A failure keeps the review with the server's message; Confirm may be pressed again.
+        flow.submit(
+          () => model.requestChequeBook(accountId, body),
+          (outcome) => {
+            view.referenceNo(outcome.body?.chequeBookDetails?.chequeBookRequestRefNo ?? "");
+            return {
               headline: nls.chequeBookRequest.chequeBookRequestConfirm,
               name: nls.chequeBookRequest.transactionName,
-            }),
-          );
-        },
-        () => undefined,
-      );
-    },
-    redirect() {
-      root.switchModule("demand-deposits");
-    },
-    dispose() {
-      picked.dispose();
-      flow.dispose();
-    },
-  });
+            };
+          },
+        );
+      },
+    }),
+    screen.dispose,
+  );
 
-  const picked = view.selectedAccount.subscribe((id) => {
-    if (id && !handed) view.callChequeBookType(id);
-  });
+  flow.own(
+    view.selectedAccount.subscribe((id) => {
+      if (id && !handed) view.callChequeBookType(id);
+    }),
+  );
   if (handed) view.callChequeBookType(handed);
   return view;
 }

@@ -1,9 +1,5 @@
 import ko from "knockout";
-import {
-  outcomeOf,
-  resultOf,
-  TransactionFlow,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -109,14 +105,13 @@ function createStopUnblock(params: { rootModel: StopRoot }) {
         startChequeNumber: data.startChequeNumber(),
         endChequeNumber: data.endChequeNumber(),
       };
-      model.postRequest(accountId, body).then(
-        (reply) => {
-          const outcome = outcomeOf(reply);
+      flow.submit(
+        () => model.postRequest(accountId, body),
+        (outcome) => {
           view.selectedChequeNo(body.startChequeNumber ?? "");
           view.referenceNo(outcome.body?.revokeStopChequeInstructionDTO?.chequeBookRequestRefNo ?? "");
-          flow.finish(resultOf(outcome, { headline: view.confirmLine(), name: texts.transactionName }));
+          return { headline: view.confirmLine(), name: texts.transactionName };
         },
-        () => undefined,
       );
     },
     redirect() {

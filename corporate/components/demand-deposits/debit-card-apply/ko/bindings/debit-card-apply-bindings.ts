@@ -1,8 +1,5 @@
 import ko from "knockout";
-import {
-  outcomeOf,
-  TransactionFlow,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountListItem } from "../../../../../../framework/js/wire/accounts";
@@ -82,13 +79,16 @@ function createApply(params: { rootModel: ApplyRoot }) {
     submitDetails() {
       const reason = chosenReason(reasons(), reasonValue());
       const body = { ...deliveryRequest(addressDetails), name: name(), reason: reason?.code ?? "" };
-      model.submitCardDetails(accountId, body).then(
-        (reply) => {
-          const { kind, body } = outcomeOf(reply);
-          view.serviceId(body?.serviceId ?? "");
-          flow.finish({ kind, headline: nls.apply.applyDebitConfirm, name: nls.apply.transactionName });
+      flow.submit(
+        () => model.submitCardDetails(accountId, body),
+        (outcome) => {
+          view.serviceId(outcome.body?.serviceId ?? "");
+          return {
+            record: undefined,
+            headline: nls.apply.applyDebitConfirm,
+            name: nls.apply.transactionName,
+          };
         },
-        () => undefined,
       );
     },
     redirect() {

@@ -1,8 +1,5 @@
 import ko from "knockout";
-import {
-  outcomeOf,
-  TransactionFlow,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { getLogger } from "../../../../../../framework/core/logger";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -34,10 +31,6 @@ type HotlistRoot = Pick<
 > &
   CardScreenRoot;
 
-/** Where the screen is: the reason, its review, blocked, the replacement address, its review, done. */
-/** The block (reason, review, blocked), then the optional replacement (address, its review, replaced). */
-type HotlistStage = "reason" | "blocked" | "address" | "addressReview" | "replaced";
-
 function createHotlisting(params: { rootModel: HotlistRoot }) {
   const root = params.rootModel;
   root.headerName(nls.header.blockCard);
@@ -47,7 +40,8 @@ function createHotlisting(params: { rootModel: HotlistRoot }) {
   const reasons = ko.observableArray<EnumerationEntry>([]);
   const reasonValue = ko.observable<string[]>([]);
 
-  const flow = new TransactionFlow<HotlistStage>("reason");
+  // The block (reason, review, blocked), then the optional replacement (address, its review, replaced).
+  const flow = new TransactionFlow<"reason" | "blocked" | "address" | "addressReview" | "replaced">("reason");
   const view = Object.assign({}, root, {
     nls,
     stage: flow.stage,
@@ -69,16 +63,17 @@ function createHotlisting(params: { rootModel: HotlistRoot }) {
       const reason = chosenReason(reasons(), reasonValue());
       if (!reason) return;
       // A failure keeps the review; the client shows the server's message.
-      model.hotlistRequest(reason.code, root.accountId, root.cardNo).then(
-        (reply) => {
-          const { kind, body } = outcomeOf(reply);
+      flow.submit(
+        () => model.hotlistRequest(reason.code, root.accountId, root.cardNo),
+        ({ body }) => {
           view.blockCardServiceID(body?.serviceId ?? "");
-          flow.finish(
-            { kind, headline: nls.hotlisting.hotlistconfirm, name: nls.hotlisting.transactionName },
-            "blocked",
-          );
+          return {
+            record: undefined,
+            headline: nls.hotlisting.hotlistconfirm,
+            name: nls.hotlisting.transactionName,
+          };
         },
-        () => undefined,
+        "blocked",
       );
     },
     requestNewCard() {
@@ -95,16 +90,17 @@ function createHotlisting(params: { rootModel: HotlistRoot }) {
       view.stage("address");
     },
     createReplaceCardRequest() {
-      model.createReplaceCard(deliveryRequest(view.addressDetails), root.accountId, root.cardNo).then(
-        (reply) => {
-          const { kind, body } = outcomeOf(reply);
+      flow.submit(
+        () => model.createReplaceCard(deliveryRequest(view.addressDetails), root.accountId, root.cardNo),
+        ({ body }) => {
           view.serviceRequestNumber(body?.serviceId ?? "");
-          flow.finish(
-            { kind, headline: nls.hotlisting.replaceSr, name: nls.hotlisting.transactionName },
-            "replaced",
-          );
+          return {
+            record: undefined,
+            headline: nls.hotlisting.replaceSr,
+            name: nls.hotlisting.transactionName,
+          };
         },
-        () => undefined,
+        "replaced",
       );
     },
     redirect() {

@@ -1,8 +1,5 @@
 import ko from "knockout";
-import {
-  outcomeOf,
-  TransactionFlow,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -54,17 +51,16 @@ function createPinRequest(params: { rootModel: PinRoot }) {
     },
     requestPin() {
       // The zip code goes with the address, as the other card requests send it.
-      model.requestPin(root.accountId, root.cardNo, deliveryRequest(addressDetails)).then(
-        (reply) => {
-          const { kind, body } = outcomeOf(reply);
+      flow.submit(
+        () => model.requestPin(root.accountId, root.cardNo, deliveryRequest(addressDetails)),
+        ({ body }) => {
           view.serviceId(body?.serviceId ?? "");
-          flow.finish({
-            kind,
+          return {
+            record: undefined,
             headline: nls.pinRequest.requestPinConfirm,
             name: nls.pinRequest.transactionName,
-          });
+          };
         },
-        () => undefined,
       );
     },
     redirect() {

@@ -1,10 +1,6 @@
 import ko from "knockout";
 import { openDocument } from "../../../../../../framework/components/base-components/shared/open-document";
-import {
-  outcomeOf,
-  resultOf,
-  TransactionFlow,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountOpeningDTO } from "../../../../../../framework/js/wire/account-opening";
@@ -111,23 +107,23 @@ function createOpening(params: { rootModel: OpeningRoot }) {
         termsAccepted: first(view.tncAccept()) === TERMS_ACCEPTED,
       });
       view.params = body;
-      model.requestAccount(body, validateOnly).then(
-        (reply) => {
-          if (validateOnly) {
-            flow.stage("review");
-            return;
-          }
-          const outcome = outcomeOf(reply);
+      if (validateOnly) {
+        model.requestAccount(body, true).then(
+          () => flow.stage("review"),
+          () => undefined,
+        );
+        return;
+      }
+      flow.submit(
+        () => model.requestAccount(body, false),
+        (outcome) => {
           view.accountNumber(outcome.body?.accountNumber ?? "");
-          flow.finish(
-            resultOf(outcome, {
-              headline: nls.result.opened,
-              name: nls.result.transactionName,
-              taskCode: view.currentTask,
-            }),
-          );
+          return {
+            headline: nls.result.opened,
+            name: nls.result.transactionName,
+            taskCode: view.currentTask,
+          };
         },
-        () => undefined,
       );
     },
     review() {

@@ -1,9 +1,7 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
-  outcomeOf,
-  resultOf,
-  TransactionFlow,
+  transactionScreen,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
@@ -60,7 +58,8 @@ function createEdit(params: { rootModel: EditRoot }) {
   root.registerBaseComponent("confirm-screen", "base-components");
   root.headerName(nls.modifyMandate);
   const entry = root.entry;
-  const flow = new TransactionFlow();
+  const screen = transactionScreen();
+  const { flow } = screen;
   const customer = customerText(root.userData);
   const party = partyOf(root.userData);
   const transferFrom = ko.observable<string | null | undefined>();
@@ -81,12 +80,10 @@ function createEdit(params: { rootModel: EditRoot }) {
     () => accounts({ accounts: [] }),
   );
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     nls,
     words,
     entry,
-    stage: flow.stage,
-    result: flow.result,
     validationTracker: ko.observable<InvalidComponentTracker>(),
     currentTask: ko.observable<string | undefined>("PC_F_DD"),
     cardCurrency: ko.observable<string | undefined>(entry.currency),
@@ -176,26 +173,21 @@ function createEdit(params: { rootModel: EditRoot }) {
         }),
         activationDate: request.activationDate ?? entry.activationDate,
       };
-      model.confirmModify(agreementId, summary).then(
-        (reply) => {
+      flow.submit(
+        () => model.confirmModify(agreementId, summary),
+        () => {
           root.headerName(nls.confirmHeader);
-          flow.finish(
-            resultOf(outcomeOf(reply), {
-              headline: words.successMsg,
-              name: words.ddEdit,
-              taskCode: "PC_F_DD",
-              waiting: waitingWordsOf(words),
-            }),
-          );
+          return {
+            headline: words.successMsg,
+            name: words.ddEdit,
+            taskCode: "PC_F_DD",
+            waiting: waitingWordsOf(words),
+          };
         },
-        () => undefined,
       );
     },
-    transactionDone() {
-      globalThis.location.reload();
-    },
   });
-  disposeWith(view, () => flow.dispose());
+  disposeWith(view, screen.dispose);
   return view;
 }
 

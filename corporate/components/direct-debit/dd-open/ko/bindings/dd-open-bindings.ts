@@ -1,8 +1,6 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
-  outcomeOf,
-  resultOf,
   TransactionFlow,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
@@ -261,19 +259,17 @@ function createOpen(params: { rootModel: OpenRoot }) {
         ...(userInfo.tokenType ? { tokenType: userInfo.tokenType } : {}),
         ...storedSummary(request, { collectorIban: picked.collectorIban, customer }),
       };
-      model.confirmPayment(agreementId, summary).then(
-        (reply) => {
+      flow.submit(
+        () => model.confirmPayment(agreementId, summary),
+        () => {
           root.headerName(nls.confirmHeader);
-          flow.finish(
-            resultOf(outcomeOf(reply), {
-              headline: words.successMsg,
-              name: words.ddOpen,
-              taskCode: "PC_F_DD",
-              waiting: waitingWordsOf(words),
-            }),
-          );
+          return {
+            headline: words.successMsg,
+            name: words.ddOpen,
+            taskCode: "PC_F_DD",
+            waiting: waitingWordsOf(words),
+          };
         },
-        () => undefined,
       );
     },
     transactionDone() {

@@ -5,9 +5,7 @@ import {
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
-  outcomeOf,
-  resultOf,
-  TransactionFlow,
+  transactionScreen,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
@@ -60,7 +58,8 @@ function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
   const entry = root.params as DdCardEntry;
   const customer = customerText(root.userData);
   const last = lastInvoiceTexts(entry, texts.statusType, root);
-  const flow = new TransactionFlow();
+  const screen = transactionScreen();
+  const { flow } = screen;
   /** The collector list's captions; empty until (and unless) it answers. */
   const captions = ko.observable<Record<FieldNumber, string>>(NO_CAPTIONS);
   const shownFields = ko.observable<FieldNumber[]>([]);
@@ -96,15 +95,13 @@ function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
     () => undefined,
   );
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     nls,
     texts,
     entry,
     facts,
     columns,
     dialogId: DIALOG,
-    stage: flow.stage,
-    result: flow.result,
     /** The captions the edit screen sends with the mandate. */
     captions,
     fields: ko.pureComputed(() =>
@@ -126,30 +123,25 @@ function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
     deleteRule() {
       closeModalIn(element, DIALOG);
       const named = captions();
-      model.deletRecord(cancelBody(entry, named, getPageLocale()), cancelSummary(entry, named)).then(
-        (reply) => {
+      // The server's message is shown; the mandate stays with its actions.
+      flow.submit(
+        () => model.deletRecord(cancelBody(entry, named, getPageLocale()), cancelSummary(entry, named)),
+        () => {
           root.headerName("");
-          flow.finish(
-            resultOf(outcomeOf(reply), {
-              headline: texts.deleteConfirm,
-              name: nls.headerName,
-              taskCode: "PC_F_DD",
-              waiting: waitingWordsOf(texts),
-            }),
-          );
+          return {
+            headline: texts.deleteConfirm,
+            name: nls.headerName,
+            taskCode: "PC_F_DD",
+            waiting: waitingWordsOf(texts),
+          };
         },
-        // The server's message is shown; the mandate stays with its actions.
-        () => undefined,
       );
-    },
-    transactionDone() {
-      globalThis.location.reload();
     },
     back() {
       globalThis.history.back();
     },
   });
-  disposeWith(view, () => flow.dispose());
+  disposeWith(view, screen.dispose);
   return view;
 }
 

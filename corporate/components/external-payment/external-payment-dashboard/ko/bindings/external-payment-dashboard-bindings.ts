@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import type { RequestFailure } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -43,7 +44,8 @@ function createExternalPayment(params: { rootModel: PaymentRoot }) {
   const merchant = ko.observable<MerchantRecord | undefined>();
   const currency = ko.observable<string | undefined>();
   const additionalDetails = ko.observable<AccountDetails | undefined>();
-  let sending = false;
+  // The form, then its review; one request of the screen at a time.
+  const flow = new TransactionFlow();
 
   /** Follows a link only to the merchant's own origins; anything else stays with the error line. */
   const leaveFor = (reply: ExternalPaymentConfirmed | undefined): boolean => {
@@ -60,8 +62,8 @@ function createExternalPayment(params: { rootModel: PaymentRoot }) {
   const view = Object.assign({}, root, {
     nls,
     texts: nls.epi,
-    stageOne: ko.observable(true),
-    stageTwo: ko.observable(false),
+    stageOne: flow.is("form"),
+    stageTwo: flow.is("review"),
     isError: ko.observable(false),
     isMerchantDataLoaded: ko.pureComputed(() => merchant() !== undefined),
     isCurrencyLoaded: ko.pureComputed(() => currency() !== undefined),
@@ -80,43 +82,35 @@ function createExternalPayment(params: { rootModel: PaymentRoot }) {
     initiatePayment(): void {
       const read = request();
       const accountId = view.selectedAccount();
-      if (!root.showComponentValidationErrors(view.validationTracker) || !read || !accountId || sending)
-        return;
-      sending = true;
-      model.initiatePayment(externalPaymentRequest(read, epiRefId ?? "", accountId, currency() ?? "")).then(
-        (reply) => {
-          sending = false;
+      if (!root.showComponentValidationErrors(view.validationTracker) || !read || !accountId) return;
+      flow
+        .send(() =>
+          model.initiatePayment(externalPaymentRequest(read, epiRefId ?? "", accountId, currency() ?? "")),
+        )
+        .then((reply) => {
+          if (!reply) return;
           view.paymentId(reply.paymentId);
-          view.stageOne(false);
-          view.stageTwo(true);
-        },
-        () => {
-          sending = false;
-        },
-      );
+          flow.go("review");
+        });
     },
     cancel(): void {
       history.back();
     },
     cancelPayment(): void {
-      view.stageTwo(false);
-      view.stageOne(true);
+      flow.go("form");
     },
     verifyPayment(): void {
       const read = request();
       const record = merchant();
-      if (!read || !record || sending) return;
-      sending = true;
+      if (!read || !record) return;
       // The second factor is the client's: a 417 opens the code screen, which repeats the PATCH.
-      model.verifyPayment(externalPaymentConfirmation(read, record), view.paymentId()).then(
-        (reply) => {
-          sending = false;
-          leaveFor(reply);
-        },
-        (failure: RequestFailure) => {
-          sending = false;
-          leaveFor(failure.reply.responseJSON as ExternalPaymentConfirmed | undefined);
-        },
+      // A refusal may still name the merchant's address to return to.
+      flow.send(() =>
+        model
+          .verifyPayment(externalPaymentConfirmation(read, record), view.paymentId())
+          .then(leaveFor, (failure: RequestFailure) =>
+            leaveFor(failure.reply.responseJSON as ExternalPaymentConfirmed | undefined),
+          ),
       );
     },
   });

@@ -1,9 +1,5 @@
 import ko from "knockout";
-import {
-  outcomeOf,
-  resultOf,
-  TransactionFlow,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { type LoanHub, latestOnly } from "../../../../../../framework/components/loans/loan-hub";
 import {
@@ -120,9 +116,9 @@ function createRepayment(params: { rootModel: RepaymentRoot }) {
           ? { "X-Transaction-ID": `${reEntry.transactionId}#${reEntry.versionId ?? ""}` }
           : undefined;
       // A failure keeps the review with the server's message.
-      model.createRepaymentRequest(loan, request, edit).then(
-        (reply) => {
-          const outcome = outcomeOf(reply);
+      flow.submit(
+        () => model.createRepaymentRequest(loan, request, edit),
+        (outcome) => {
           const reference =
             outcome.kind === "waits"
               ? outcome.body?.status?.referenceNumber
@@ -130,15 +126,8 @@ function createRepayment(params: { rootModel: RepaymentRoot }) {
           view.referenceLine(
             reference ? root.format(texts.referenceNumberText, { referenceNumber: reference }) : "",
           );
-          flow.finish(
-            resultOf(outcome, {
-              headline: texts.repaymentSuccessText,
-              name: texts.transactionName,
-              taskCode: "LN_F_LRP",
-            }),
-          );
+          return { headline: texts.repaymentSuccessText, name: texts.transactionName, taskCode: "LN_F_LRP" };
         },
-        () => undefined,
       );
     },
     shownAmount: (amount: { amount: number; currency: string }) => moneyText(root, amount),

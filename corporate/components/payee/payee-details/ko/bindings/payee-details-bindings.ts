@@ -1,7 +1,6 @@
 import ko from "knockout";
 import {
-  outcomeOf,
-  resultOf,
+  type ResultWords,
   TransactionFlow,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
@@ -9,7 +8,6 @@ import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
-import type { PayeeConfirmReply } from "../../../../../../framework/js/wire/payees";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type payeeDetails from "../../../../../js/i18n/nls/payee-details";
 import { type DeliveryLocation, locationLines, mailLocation } from "../../../review-rows/payee-review-rules";
@@ -284,25 +282,19 @@ class PayeeDetailsViewModel {
 
   readonly confirmDeletePayee = (): void => {
     const e = this.entry;
-    model.deletePayee(e.groupId, this.facts?.segment ?? "", e.payeeId, deleteSubType(e), e.partyId).then(
-      ({ body, status }) => {
+    // A refusal keeps the question; the client has shown the server's message.
+    this.flow.submit(
+      () => model.deletePayee(e.groupId, this.facts?.segment ?? "", e.payeeId, deleteSubType(e), e.partyId),
+      () => {
         this.outcome(deletesGroup(e) ? "deleteGroup" : "delete");
-        this.showOutcome(body, status);
+        return this.resultWords();
       },
-      // The question stays; the client has shown the server's message.
-      () => undefined,
     );
   };
 
   /** The change's result; one held for a checker says so. */
-  private showOutcome(body: PayeeConfirmReply | undefined, status: number): void {
-    const payee = this.texts.payee;
-    this.flow.finish(
-      resultOf(outcomeOf({ body, status }), {
-        headline: this.resultLine(),
-        waiting: waitingWordsOf(payee),
-      }),
-    );
+  private resultWords(): ResultWords {
+    return { headline: this.resultLine(), waiting: waitingWordsOf(this.texts.payee) };
   }
 
   readonly editPayeeDetails = (): void => {
@@ -336,13 +328,13 @@ class PayeeDetailsViewModel {
   };
 
   readonly confirmEditPayeeDetails = (): void => {
-    this.edit.send().then(
-      ({ body, status }) => {
+    // A refusal keeps the review so the user can confirm again.
+    this.flow.submit(
+      () => this.edit.send(),
+      () => {
         this.outcome("edit");
-        this.showOutcome(body, status);
+        return this.resultWords();
       },
-      // The review stays so the user can confirm again.
-      () => undefined,
     );
   };
 

@@ -2,7 +2,6 @@ import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { paymentResult } from "../../../../../../framework/components/base-components/shared/payment-result";
 import {
-  outcomeOf,
   TransactionFlow,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
@@ -124,20 +123,18 @@ function createAdhocPayments(params: { rootModel: AdhocRoot }) {
         amount: (amount, currency) => root.formatCurrency(amount, currency),
       });
       // A refusal keeps the review with the server's message; Confirm may be pressed again.
-      model.verify(paymentId(), summary).then(
-        (reply) => {
-          const payee = payment.payeeDetails?.name ?? "";
-          const amount = view.amountText(payment.payoutDetails);
-          flow.finish(
-            paymentResult(outcomeOf(reply), {
-              headline: root.format(nls.moneytransfer.successmsg2, { amount, payee }),
-              name: nls.moneytransfer.transactionMessage.domestic,
-              taskCode: "PC_F_GNDP",
-              waiting: waitingWordsOf(nls.moneytransfer),
+      flow.submit(
+        () => model.verify(paymentId(), summary),
+        (outcome) =>
+          paymentResult(outcome, {
+            headline: root.format(nls.moneytransfer.successmsg2, {
+              amount: view.amountText(payment.payoutDetails),
+              payee: payment.payeeDetails?.name ?? "",
             }),
-          );
-        },
-        () => undefined,
+            name: nls.moneytransfer.transactionMessage.domestic,
+            taskCode: "PC_F_GNDP",
+            waiting: waitingWordsOf(nls.moneytransfer),
+          }),
       );
     },
     done: () => root.switchModule(root.application?.() ?? "payments"),

@@ -1,7 +1,5 @@
 import ko from "knockout";
 import {
-  outcomeOf,
-  resultOf,
   TransactionFlow,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
@@ -99,16 +97,13 @@ function createBillerDetailsEdit(params: { rootModel: EditRoot }) {
       };
       const headers = modification ? { TRANSACTION_REFERENCE_NO: modification } : undefined;
       // A failure keeps the review with the server's message.
-      model.editBiller(billerId, currentRelationshipNumber, body, headers).then(
-        (reply) =>
-          flow.finish(
-            resultOf(outcomeOf(reply), {
-              headline: root.format(nls.billers.editMessage, { billerName: billerName() }),
-              name: nls.billers.billeredit,
-              waiting: waitingWordsOf(nls.billers),
-            }),
-          ),
-        () => undefined,
+      flow.submit(
+        () => model.editBiller(billerId, currentRelationshipNumber, body, headers),
+        () => ({
+          headline: root.format(nls.billers.editMessage, { billerName: billerName() }),
+          name: nls.billers.billeredit,
+          waiting: waitingWordsOf(nls.billers),
+        }),
       );
     },
     doneEdit() {

@@ -4,8 +4,6 @@ import {
   openModal,
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import {
-  outcomeOf,
-  resultOf,
   TransactionFlow,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
@@ -61,18 +59,16 @@ function createBillerDetails(params: { rootModel: DetailsRoot }) {
     },
     ConfirmDelete() {
       // A failure leaves the dialog open with the server's message.
-      model.deleteBiller(row.billerId, row.relationshipNumber).then(
-        (reply) => {
+      flow.submit(
+        () => model.deleteBiller(row.billerId, row.relationshipNumber),
+        () => {
           closeModal(DIALOG);
-          flow.finish(
-            resultOf(outcomeOf({ ...reply, body: reply.body ?? {} }), {
-              headline: root.format(nls.billers.deletemessage, { billerName: row.billerName }),
-              name: nls.billers.billerdelete,
-              waiting: waitingWordsOf(nls.billers),
-            }),
-          );
+          return {
+            headline: root.format(nls.billers.deletemessage, { billerName: row.billerName }),
+            name: nls.billers.billerdelete,
+            waiting: waitingWordsOf(nls.billers),
+          };
         },
-        () => undefined,
       );
     },
     editBiller() {

@@ -1,8 +1,6 @@
 import ko from "knockout";
 import { amountText } from "../../../../../../framework/components/base-components/shared/amount-text";
 import {
-  outcomeOf,
-  resultOf,
   TransactionFlow,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
@@ -65,16 +63,13 @@ function createCancelStandingInstruction(params: {
     repeat: row.type === "REC" ? (root.getRepeatData?.(row) ?? "") : "",
     verify(): void {
       if (!initiateSuccess()) return;
-      model.verifyCancelSI(row.externalReferenceNumber).then(
-        (reply) =>
-          flow.finish(
-            resultOf(outcomeOf(reply), {
-              headline: sentence(texts.cancelsisuccess),
-              name: texts.canceltransfer,
-              waiting: waitingWordsOf(texts),
-            }),
-          ),
-        () => undefined,
+      flow.submit(
+        () => model.verifyCancelSI(row.externalReferenceNumber),
+        () => ({
+          headline: sentence(texts.cancelsisuccess),
+          name: texts.canceltransfer,
+          waiting: waitingWordsOf(texts),
+        }),
       );
     },
     done: leave,

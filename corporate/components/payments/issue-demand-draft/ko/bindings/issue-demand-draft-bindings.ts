@@ -2,7 +2,6 @@ import ko from "knockout";
 import { amountText } from "../../../../../../framework/components/base-components/shared/amount-text";
 import { paymentResult } from "../../../../../../framework/components/base-components/shared/payment-result";
 import {
-  outcomeOf,
   TransactionFlow,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
@@ -257,23 +256,23 @@ function createIssueDemandDraft(params: { rootModel: DraftRoot }) {
       const path = pathKindOf(kind);
       const send = view.paymentType() === "now" ? model.confirmNow : model.confirmLater;
       // A failure keeps the review under the server's message.
-      send(path, view.paymentId()).then((reply) => {
-        const outcome = outcomeOf(reply);
-        view.confirmationLine(
-          root.format(texts.demanddraft.confirmationMessageLine1, {
-            amount: view.reviewAmount(),
-            name: view.demandDraftPayment()?.inFavourOf ?? view.customPayeeName(),
-            address: view.addressText(),
-          }),
-        );
-        flow.finish(
-          paymentResult(outcome, {
+      flow.submit(
+        () => send(path, view.paymentId()),
+        (outcome) => {
+          view.confirmationLine(
+            root.format(texts.demanddraft.confirmationMessageLine1, {
+              amount: view.reviewAmount(),
+              name: view.demandDraftPayment()?.inFavourOf ?? view.customPayeeName(),
+              address: view.addressText(),
+            }),
+          );
+          return paymentResult(outcome, {
             headline: view.confirmationLine(),
             name: view.kindLabel(),
             waiting: waitingWordsOf(texts.demanddraft),
-          }),
-        );
-      }, ignored);
+          });
+        },
+      );
     },
     cancelDDIssue() {
       flow.leave();

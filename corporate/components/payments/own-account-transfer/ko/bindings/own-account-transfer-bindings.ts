@@ -2,7 +2,7 @@ import ko from "knockout";
 import { paymentResult } from "../../../../../../framework/components/base-components/shared/payment-result";
 import {
   type Outcome,
-  outcomeOf,
+  type ResultWords,
   TransactionFlow,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
@@ -415,28 +415,26 @@ export class OwnAccountTransferViewModel {
       isIntitiated: true,
     };
     const headers = verifyHeaders(isOnlineTxn, this.edit.transactionId ? this.edit : undefined);
-    model.verifyPayment(paymentId, headers, summary).then(
-      (reply) => this.verified(outcomeOf(reply)),
-      // The message box has shown the refusal; the review stays for another try.
-      () => undefined,
+    // The message box shows a refusal; the review stays for another try.
+    this.flow.submit(
+      () => model.verifyPayment(paymentId, headers, summary),
+      (outcome) => this.verified(outcome),
     );
   };
 
-  private verified(outcome: Outcome<PaymentVerifiedReply>): void {
+  private verified(outcome: Outcome<PaymentVerifiedReply>): ResultWords {
     const amount = Number(this.transferAmount() ?? 0);
     const headline = this.root.format(this.nls.moneytransfer.successmsg2, {
       amount: this.root.formatCurrency(amount, this.transferCurrency() ?? ""),
       payee: this.additionalDetailsTo()?.account.iban ?? this.customPayeeId() ?? "",
     });
     this.initiated(false);
-    this.flow.finish(
-      paymentResult(outcome, {
-        headline,
-        name: this.transactionName,
-        taskCode: this.currentTask(),
-        waiting: waitingWordsOf(this.nls.moneytransfer),
-      }),
-    );
+    return paymentResult(outcome, {
+      headline,
+      name: this.transactionName,
+      taskCode: this.currentTask(),
+      waiting: waitingWordsOf(this.nls.moneytransfer),
+    });
   }
 
   /** Clears the form for another transfer; currencies and rates stay as they are. */

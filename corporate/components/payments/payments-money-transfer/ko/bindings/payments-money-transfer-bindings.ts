@@ -1,78 +1,43 @@
 import ko from "knockout";
-import { paymentResult } from "../../../../../../framework/components/base-components/shared/payment-result";
-import {
-  outcomeOf,
-  TransactionFlow,
-  waitingWordsOf,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
-import { currenciesOf } from "../../../../../../framework/components/inputs/amount-input/amount-input-rules";
-import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { getLogger } from "../../../../../../framework/core/logger";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { RequestFailure } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
-import { constants } from "../../../../../../framework/js/constants/constants";
-import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { isDuplicateRefusal } from "../../../../../../framework/js/payments/duplicate-refusal";
-import { hubResultOf } from "../../../../../../framework/js/payments/hub-result";
 import { asksOnlineChoice, onlineChoice } from "../../../../../../framework/js/payments/online-choice";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
-import type {
-  PaymentBody,
-  PaymentReadReply,
-  PaymentVerifiedReply,
-  RonUrgency,
-} from "../../../../../../framework/js/wire/money-transfer";
-import type { PayeeRecord, RecipientAddress } from "../../../../../../framework/js/wire/payees";
-import {
-  isTaskOf,
-  RON_PAYMENT_TASKS,
-  type TxnSummary,
-  taskSummary,
-} from "../../../../../../framework/js/wire/second-factor";
-import type { SelfTransferReadReply } from "../../../../../../framework/js/wire/self-transfers";
-import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
-import type root from "../../../../../js/i18n/nls/payments-money-transfer";
+import type { PayeeRecord } from "../../../../../../framework/js/wire/payees";
+import type { TxnSummary } from "../../../../../../framework/js/wire/second-factor";
 import type { TemplateStage } from "../../../payment-favorite/payment-favorite-controller";
-import { purposeFields } from "../../../payment-subform/domestic-subform-rules";
 import { urgencyFor } from "../../../payment-subform/payment-subform-rules";
-import { moneyTransferModel as model, type PaymentRoute } from "../../model/payments-money-transfer";
+import { moneyTransferModel as model } from "../../model/payments-money-transfer";
 import type { MoneyTransferParams } from "../../money-transfer-params";
 import template from "../template/payments-money-transfer.html?raw";
 import { OwnAccountMode } from "./own-account-host";
 import { openerPresetOf, opensOwnAccount } from "./own-account-mode";
 import {
-  chargeCodeOf,
-  codeOf,
   frequencyChoices,
   hubChargeLines,
   isNonSpotUrgent,
-  kindOf,
-  limitTypeFor,
   nextDay,
   type PayeeListEntry,
-  type PurposeEntry,
-  pairValue,
-  payeeDataOf,
   payeeListEntries,
   payeeReadOf,
   payeeRefusal,
   purposeListsOf,
-  ronSummary,
-  type StandingEnd,
-  standingInstructionFields,
-  taskCodeFor,
 } from "./payments-money-transfer-rules";
 import { type CopyFill, copiedPayeeOf, copyFillOf, hasCopy } from "./transfer-copy";
+import { type Choice, TransferForm } from "./transfer-form";
 import { handedOverPayee, handOverReadOf, handOverValueDate } from "./transfer-hand-over";
 import { TransferPayeeEdit } from "./transfer-payee-edit";
-import { type RepeatTransferRecord, repeatedPayeeOf } from "./transfer-repeat";
+import { repeatedPayeeOf } from "./transfer-repeat";
 import { TransferTemplates } from "./transfer-template-flow";
+import { summaryRowsOf, verifiedWordsOf } from "./transfer-verify";
 import "../../payments-money-transfer.css";
 
-const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/payments-money-transfer");
 const logger = getLogger("payments-money-transfer");
 
 /** The frame members the screen and its sub-forms use. */
@@ -98,110 +63,15 @@ export type MoneyTransferRoot = Pick<
 > &
   HandedParams<"payments-money-transfer">;
 
-/** What the payee choice shows about the chosen payee. */
-interface PayeeDetails {
-  accountType: string;
-  accountNumber: string;
-  accountName: string;
-  accountBranch: string;
-  accountAddress?: RecipientAddress;
-  ficSSN?: string;
-}
-
 const subChoices = (entry: PayeeListEntry): Choice[] =>
   entry.payeeList.map((payee) => ({ value: payee.id, label: payee.nickName }));
-
-interface Choice {
-  value: string;
-  label: string;
-}
 
 /**
  * The one screen that pays a stored payee: payee, account, amount and the kind's own fields in
  * stage one, the kind's review in stage two, the outcome in stage four. The sub-forms copy the
  * screen's members, so the names below are theirs too.
  */
-export class PaymentsMoneyTransferViewModel {
-  readonly nls = nls.payments;
-  readonly isCorporate = constants.userSegment === "CORP";
-  // Payee
-  readonly payeeListExpandAll = ko.observableArray<PayeeListEntry>([]);
-  readonly payeeSubList = ko.observableArray<Choice>([]);
-  readonly isPayeeListEmpty = ko.observable(false);
-  readonly selectedPayee = ko.observable<string[]>([]);
-  readonly selectedSubPayee = ko.observable<string[]>([]);
-  readonly payeeDetails = ko.observable<PayeeDetails | null>(null);
-  readonly customPayeeId = ko.observable<string>();
-  readonly customPayeeName = ko.observable<string>();
-  readonly payeePartyId = ko.observable<string>("");
-  readonly groupId = ko.observable<string>();
-  readonly ronPayeeType = ko.observable("");
-  readonly ficSSN = ko.observable("");
-  /** A treasury payment's registration number, for a payee whose RON type is "BUDGET". */
-  readonly anafNo = ko.observable("");
-  // Mode
-  readonly transferOn = ko.observable<"now" | "later">("now");
-  readonly transferMode = ko.observable("");
-  readonly domesticPayeeType = ko.observable("");
-  readonly currentTask = ko.observable("PC_F_INTRNL");
-  readonly customTransferComponent = ko.observable<string>();
-  readonly customCurrencyURL = ko.observable<string | null>(null);
-  readonly paymentType = ko.observable("");
-  readonly customLimitType = ko.observable("");
-  readonly viewlimits = ko.observable(false);
-  readonly refreshAccountInputTF = ko.observable(true);
-  // Account, amount, details
-  readonly srcAccount = ko.observable<string | null | undefined>();
-  readonly additionalDetailsFrom = ko.observable<AccountDetails>();
-  readonly transferAmount = ko.observable<string | number | null | undefined>();
-  readonly transferCurrency = ko.observable<string | null | undefined>();
-  readonly note = ko.observable("");
-  readonly orderNo = ko.observable("");
-  readonly paymentDetails1 = ko.observable("");
-  readonly paymentDetails2 = ko.observable("");
-  readonly paymentDetails3 = ko.observable("");
-  readonly paymentDetails4 = ko.observable("");
-  /** The RON urgency choice; only a RON payee's sub-form sets it, another kind clears it. */
-  readonly ronUrgency = ko.observable<RonUrgency | "">("");
-  readonly currentDate = ko.observable("");
-  /** The day of a payment later; the earliest is tomorrow by the server's date. */
-  readonly valuedate = ko.observable("");
-  readonly minSelectableDate = ko.observable("");
-  // Standing instruction: a payment later repeated at a frequency from a first day until a last
-  // day or a number of runs.
-  readonly isStandingInstruction: boolean;
-  readonly frequency = ko.observable<string[]>([]);
-  readonly frequencyArray = ko.observableArray<Choice>([]);
-  readonly frequencyLoaded = ko.observable(false);
-  readonly siStartDate = ko.observable("");
-  readonly siEndDate = ko.observable("");
-  readonly siEnd = ko.observable<StandingEnd>("Paylater");
-  readonly instances = ko.observable<number | null>(null);
-  readonly isEndDateRequired = ko.pureComputed(() => this.siEnd() === "Paylater");
-  readonly siEndOptions: Choice[];
-  // Foreign payee
-  readonly isUrgent = ko.observable<"yes" | "no">("no");
-  readonly charges = ko.observable<string[]>([]);
-  readonly endtoendid = ko.observable("");
-  /** SEPA purposes from the payee list's products, and the category and purpose code chosen. */
-  readonly purposeList = ko.observableArray<PurposeEntry>([]);
-  readonly purposeCodeList = ko.observableArray<PurposeEntry>([]);
-  readonly purposeValueList = ko.observableArray<PurposeEntry>([]);
-  readonly categorypurpose = ko.observable<string[]>([]);
-  readonly purposecode = ko.observable<string[]>([]);
-  readonly sepaFlag = ko.observable(false);
-  readonly purposeflg = ko.observable(false);
-  readonly isInternal = ko.observable(false);
-  // SEPA and UK domestic payee: the purpose (a choice value, or the user's words for "OTH"),
-  // the SEPA originator identification, and the day the reviewed payment goes.
-  readonly purpose = ko.observable("");
-  readonly otherPurpose = ko.observable(false);
-  readonly otherPurposeValue = ko.observable("");
-  readonly oinNumber = ko.observable("");
-  readonly oinDescription = ko.observable("");
-  readonly finaldate = ko.observable("");
-  /** Line 5 of a foreign payee's address: "SEPA" or "FCY". */
-  readonly addressLine5 = ko.observable("");
+export class PaymentsMoneyTransferViewModel extends TransferForm {
   // Stages: the form, the review and the result, each with its address hash
   readonly flow = new TransactionFlow<TemplateStage>("form", {
     form: "pay",
@@ -212,31 +82,6 @@ export class PaymentsMoneyTransferViewModel {
   readonly stageTwo = this.flow.is("review");
   readonly stageFour = this.flow.is("result");
   readonly result = this.flow.result;
-  readonly initiated = ko.observable(false);
-  /** A new transaction was started from this screen's result: a return to the form keeps it. */
-  readonly initNewTxn = ko.observable(false);
-  readonly continueFlag = ko.observable(false);
-  readonly duplicateShown = ko.observable(false);
-  // Results
-  readonly paymentId = ko.observable<string>();
-  readonly paymentData = ko.observable<PaymentReadReply>();
-  /** The payee kind's screen id for the fine print; empty until a payee is chosen. */
-  readonly idTxn = ko.observable("");
-  /** What the charges block of the review reads: the priced charges and the payment's kind. */
-  readonly transferType = ko.observable<string | undefined>();
-  readonly chargesAndCommission = ko.pureComputed(
-    () => this.paymentData()?.payoutDetails.chargesAndCommission,
-  );
-  readonly paymentTypeVal = ko.observable<RonUrgency | "">("");
-  readonly successResponse = ko.observable<PaymentVerifiedReply>();
-  readonly externalReferenceId = ko.observable<string | undefined>();
-  readonly montranPaymentStatus = ko.observable<string | undefined>("");
-  readonly isMontranTimeout = ko.observable<boolean | undefined>(false);
-  readonly montranErrorMessages = ko.observableArray<{ montranMessageText: string }>([]);
-  readonly showReinitiateInstantButton = ko.observable(false);
-  readonly showReinitiateStandardButton = ko.observable(false);
-  /** Sending again as standard after the payment hub refused an instant payment. */
-  readonly isReinitStandard = ko.observable(false);
   /**
    * The payment hub's charges of a payment now, as its read-back priced them: the customer sees
    * them on the review, before the code, and again on the result.
@@ -250,44 +95,18 @@ export class PaymentsMoneyTransferViewModel {
     ),
   );
   readonly showMontranFields = ko.pureComputed(() => this.chargeLines().length > 0);
-  transactionName = "";
-  // Authorisation
-  readonly userType = ko.observable<string>();
-  readonly tokenType = ko.observable<string>();
-  readonly selection = ko.observable("true");
-  readonly validationTracker = ko.observable<InvalidComponentTracker>();
-  readonly currenciesOf = currenciesOf;
-  /** The words of the payment's addresses; set with the payee's kind. */
-  routePaymentType = "";
-  routeTransferType = "";
-  routeScheme = "";
   readonly groupOptions: ko.PureComputed<Choice[]>;
   readonly corporateOptions: ko.PureComputed<Choice[]>;
   readonly onlineOptions: Choice[];
   /** The authorisation question shows whenever the verification reads its answer. */
+  readonly siEndOptions: Choice[];
   readonly asksOnline = ko.pureComputed(() => asksOnlineChoice(this.smallScreen, this.tokenType()));
   readonly transferOnOptions: Choice[];
-  /** Whether the chosen foreign payee is marked SEPA, which decides its task code. */
-  private sepaScheme = false;
   readonly smallScreen: boolean;
-  private readonly root: MoneyTransferRoot;
+  readonly root: MoneyTransferRoot;
 
-  /**
-   * The payee last read: a hand-over and the choices it sets read it once; the details shown stay
-   * that payee's until another is read, so choosing it again needs no read.
-   */
-  private readPayeeId: string | undefined;
-  /** A copied payment waits for its payee to be chosen before it fills the form. */
-  private pendingCopy: CopyFill | undefined;
-  /** The pending transaction being edited; empty unless the screen was opened to edit one. */
-  readonly editTransactionId = ko.observable("");
-  readonly editPaymentId = ko.observable("");
-  readonly editVersion = ko.observable("");
   /** Templates: opened with, saved from the result, edited and deleted. */
   readonly templates: TransferTemplates;
-  // Own-account mode: the credit account is another account of the user's.
-  /** "existing", "adhoc" or "self"; "self" only by the own-account opening. */
-  readonly transferTo = ko.observable("");
   /** Existing or new payee: offered on a fresh form, not to a repeat transfer, an edit or a template. */
   readonly transferToOptions: Choice[];
   readonly offersNewPayee = ko.pureComputed(
@@ -299,14 +118,6 @@ export class PaymentsMoneyTransferViewModel {
       !this.editTransactionId() &&
       !this.templates.hasTemplate,
   );
-  /** False once the new-payee payment has left its form for its review or result. */
-  readonly adhocInForm = ko.observable(true);
-  readonly transactionType = ko.observable("");
-  readonly destAccount = ko.observable<string | null | undefined>();
-  readonly additionalDetails = ko.observable<AccountDetails>();
-  /** The own-account review's loaded flag and read-back. */
-  readonly isDataLoaded = ko.observable(true);
-  readonly paymentReviewData = ko.observable<SelfTransferReadReply>();
   readonly ownAccount = new OwnAccountMode(this);
   // Payee edit: the chosen payee's name, address and FIC/SSN corrected without leaving the transfer.
   readonly payeeEdit = new TransferPayeeEdit(this.payeeDetails, this.ficSSN, () =>
@@ -326,6 +137,8 @@ export class PaymentsMoneyTransferViewModel {
   readonly confirmEditPayeeDetails = this.payeeEdit.confirmEditPayeeDetails;
 
   constructor(params: { rootModel: MoneyTransferRoot }) {
+    // The instruction list's create action asks for a standing instruction.
+    super(params.rootModel.params?.isStandingInstruction === true);
     copyRootMembers(this, params.rootModel);
     this.root = params.rootModel;
     const root = this.root;
@@ -348,8 +161,6 @@ export class PaymentsMoneyTransferViewModel {
     root.registerComponent("adhoc-payments", "payments");
     root.headerName(this.isCorporate ? this.nls.moneytransfer_header : this.nls.moneytransfer_header_retail);
     this.smallScreen = root.getDeviceSize() === "small";
-    // The instruction list's create action asks for a standing instruction.
-    this.isStandingInstruction = root.params?.isStandingInstruction === true;
     this.pendingCopy = copyFillOf(root.params);
     const edited = this.pendingCopy?.edit;
     if (edited) {
@@ -482,40 +293,7 @@ export class PaymentsMoneyTransferViewModel {
   /** Clears the payee choice and the fields, and makes the payee select and account input anew. */
   private refreshDropDown(): void {
     this.refreshAccountInputTF(false);
-    this.readPayeeId = undefined;
-    this.pendingCopy = undefined;
-    this.selectedPayee([]);
-    this.selectedSubPayee([]);
-    this.payeeSubList([]);
-    this.payeeDetails(null);
-    this.customPayeeId(undefined);
-    this.customPayeeName(undefined);
-    this.customTransferComponent(undefined);
-    this.customCurrencyURL(null);
-    this.paymentType("");
-    this.transferMode("");
-    this.domesticPayeeType("");
-    this.srcAccount(undefined);
-    this.additionalDetailsFrom(undefined);
-    this.transferAmount(undefined);
-    this.transferCurrency(undefined);
-    this.transferOn(this.isStandingInstruction ? "later" : "now");
-    this.valuedate("");
-    this.note("");
-    this.orderNo("");
-    this.paymentDetails1("");
-    this.paymentDetails2("");
-    this.paymentDetails3("");
-    this.paymentDetails4("");
-    this.charges([]);
-    this.purpose("");
-    this.otherPurpose(false);
-    this.otherPurposeValue("");
-    this.frequency([]);
-    this.siStartDate("");
-    this.siEndDate("");
-    this.instances(null);
-    this.continueFlag(false);
+    this.clearFields();
     if (this.transferTo() === "self") {
       this.destAccount(undefined);
       this.additionalDetails(undefined);
@@ -536,30 +314,7 @@ export class PaymentsMoneyTransferViewModel {
 
   /** Opens a new transfer screen that repeats this payment as a standing instruction to its payee. */
   readonly setUpRepeatTransfer = (): void => {
-    const details = this.payeeDetails();
-    const record: RepeatTransferRecord = {
-      isStandingInstruction: true,
-      setupSI: true,
-      payeeId: this.customPayeeId() ?? null,
-      nickName: this.customPayeeName() ?? "",
-      payeeDetails: {
-        accountType: details?.accountType ?? "",
-        accountNumber: details?.accountNumber ?? "",
-        accountName: details?.accountName ?? "",
-      },
-      payeeType: this.transferMode(),
-      domesticPayeeType: this.domesticPayeeType(),
-      amount: this.transferAmount() ?? null,
-      currency: this.transferCurrency() ?? null,
-      srcAccount: this.srcAccount() ?? null,
-      purpose: "",
-      purposeDescription: "",
-      note: this.note(),
-      charges: this.charges()[0] ?? "",
-      otherPurpose: "",
-      oinNumber: "",
-      oinDescription: "",
-    };
+    const record = this.repeatRecord();
     // The new screen is no step back to a finished payment, which the frame would leave.
     this.root.isConfirmScreenVisited(false);
     this.root.showDetails("payments-money-transfer", record, this.root);
@@ -677,64 +432,7 @@ export class PaymentsMoneyTransferViewModel {
 
   /** Applies a payee and everything its kind decides. */
   setPayee(payee: PayeeRecord & { groupId?: string }): void {
-    const kind = kindOf(payee);
-    const data = payeeDataOf(payee);
-    this.transferCurrency(undefined);
-    this.groupId(payee.groupId);
-    this.payeePartyId(payee.partyId ?? "");
-    this.customPayeeName(data.accountName ?? payee.nickName);
-    this.customPayeeId(payee.id);
-    this.transferMode(kind.transferMode);
-    this.domesticPayeeType(kind.domesticPayeeType);
-    this.ronPayeeType(pairValue(data.dictionaryArray, "ronPayeeType"));
-    this.ficSSN(pairValue(data.dictionaryArray, "ficssn"));
-    const bank = data.bankDetails;
-    this.payeeDetails({
-      accountType: payee.payeeType,
-      accountNumber: data.accountNumber ?? data.iban ?? "",
-      accountName: data.accountName ?? "",
-      accountBranch: bank?.name ?? bank?.code ?? "",
-      ...(data.walkinDetails?.recipientAddress
-        ? { accountAddress: data.walkinDetails.recipientAddress }
-        : {}),
-    });
-    this.paymentType(kind.header ? this.nls.moneytransfer.headers[kind.header] : "");
-    this.sepaFlag(kind.sepaFlag);
-    this.purposeflg(kind.purposeflg);
-    this.isInternal(kind.isInternal);
-    this.addressLine5(data.walkinDetails?.recipientAddress?.line5 ?? "");
-    // A new payee starts not urgent; the sub-form, drawn again on every return to the form, keeps
-    // what a template, a copy or the user chose.
-    this.isUrgent("no");
-    this.charges([]);
-    this.endtoendid("");
-    this.categorypurpose([]);
-    this.purposecode([]);
-    this.anafNo("");
-    this.purpose("");
-    this.otherPurpose(false);
-    this.otherPurposeValue("");
-    this.oinNumber("");
-    this.oinDescription("");
-    // A foreign payment goes in its payee's currency.
-    if (kind.currency) this.transferCurrency(kind.currency);
-    // The urgency is a RON payee's choice; another kind starts without one.
-    if (kind.subForm !== "payment-ron") this.ronUrgency("");
-    this.routePaymentType = kind.routePaymentType ?? "";
-    this.routeTransferType = kind.routeTransferType ?? "";
-    this.routeScheme = kind.routeScheme ?? "";
-    this.customCurrencyURL(kind.currencyURL ?? null);
-    this.customLimitType(
-      limitTypeFor({
-        transferMode: kind.transferMode,
-        domesticPayeeType: kind.domesticPayeeType,
-        network: data.network,
-        purposeflg: kind.purposeflg,
-      }),
-    );
-    this.sepaScheme = kind.transferType === "SEPA";
-    this.idTxn(kind.idTxn ?? "");
-    this.transferType(kind.transferType);
+    const kind = this.takePayee(payee);
     this.applyTask();
     this.customTransferComponent(undefined);
     this.customTransferComponent(kind.subForm);
@@ -761,45 +459,6 @@ export class PaymentsMoneyTransferViewModel {
   /** A copy whose payee is not stored is paid as a payment to a new payee, which reads the copy itself. */
   private copyToNewPayee(): void {
     this.transferTo("adhoc");
-  }
-
-  /** Fills the form from the copied payment once its payee is applied, and only then. */
-  private fillFromCopy(payeeId: string): void {
-    const copy = this.pendingCopy;
-    if (!copy || copy.payeeId !== payeeId) return;
-    this.pendingCopy = undefined;
-    this.transferOn(copy.later ? "later" : "now");
-    this.transferAmount(copy.amount);
-    if (copy.currency) this.transferCurrency(copy.currency);
-    this.srcAccount(copy.srcAccount || undefined);
-    this.isUrgent(copy.isUrgent);
-    this.orderNo(copy.orderNo);
-    const [one, two, three, four] = copy.paymentDetails;
-    this.paymentDetails1(one);
-    this.paymentDetails2(two);
-    this.paymentDetails3(three);
-    this.paymentDetails4(four);
-    this.note(copy.note);
-    this.charges(copy.charges ? [copy.charges] : []);
-    this.purposecode(copy.purposecode ? [copy.purposecode] : []);
-    this.categorypurpose(copy.categorypurpose ? [copy.categorypurpose] : []);
-    this.endtoendid(copy.endtoendid);
-  }
-
-  /** The edited transaction's id and version, which the verification names; none for a new payment. */
-  private editedTransaction(): { transactionId: string; version: string } | undefined {
-    const transactionId = this.editTransactionId();
-    return transactionId ? { transactionId, version: this.editVersion() } : undefined;
-  }
-
-  /** The task code of the payee's kind and the timing; the account input lists its accounts anew. */
-  private applyTask(): void {
-    const task = taskCodeFor(this.transferMode(), this.sepaScheme, this.transferOn() === "later");
-    if (task && task !== this.currentTask()) {
-      this.refreshAccountInputTF(false);
-      this.currentTask(task);
-      this.refreshAccountInputTF(true);
-    }
   }
 
   private error(text: string): void {
@@ -858,80 +517,13 @@ export class PaymentsMoneyTransferViewModel {
     const amount = Number(this.transferAmount() ?? 0);
     const urgency = urgencyFor(this.ronUrgency(), amount);
     if (urgency !== this.ronUrgency()) this.ronUrgency(urgency);
-    const ron = this.transferMode() === "DOMESTIC" && this.domesticPayeeType() === "INDIA";
     const international = this.transferMode() === "INTERNATIONAL";
-    const later = this.transferOn() === "later";
     const currency = this.transferCurrency() ?? "";
     if (international && isNonSpotUrgent(this.addressLine5(), this.isUrgent() === "yes", currency)) {
       this.error(this.nls.errors.nonspotcurrency);
       return;
     }
-    const account = this.additionalDetailsFrom()?.account;
-    const body: PaymentBody = {
-      amount: { amount, currency: this.transferCurrency() ?? null },
-      debitAccountId: { value: this.srcAccount() ?? null, displayValue: account?.id.displayValue ?? null },
-      payeeId: this.customPayeeId() ?? null,
-      nPartyId: this.payeePartyId() || null,
-      remarks: this.note() || null,
-      purpose: null,
-      ...(later
-        ? { valueDate: this.valuedate(), startDate: this.valuedate(), endDate: this.valuedate() }
-        : {}),
-      ...(this.isStandingInstruction
-        ? {
-            valueDate: this.siStartDate(),
-            ...standingInstructionFields({
-              frequency: this.frequency()[0],
-              startDate: this.siStartDate(),
-              end: this.siEnd(),
-              endDate: this.siEndDate(),
-              instances: this.instances(),
-            }),
-          }
-        : {}),
-      ...(ron
-        ? {
-            valueDate:
-              (this.isStandingInstruction
-                ? this.siStartDate()
-                : later
-                  ? this.valuedate()
-                  : this.currentDate()) || null,
-            transactionId: this.editTransactionId() || null,
-            isUrgent: urgency === "Urgent",
-            orderNumber: this.orderNo() || null,
-            paymentDetails1: this.paymentDetails1(),
-            paymentDetails2: this.paymentDetails2(),
-            paymentDetails3: this.paymentDetails3(),
-            paymentDetails4: this.paymentDetails4(),
-            charges: null,
-            sameTxnCheck: true,
-            sepaDomestic: null,
-            ...(this.anafNo() && this.ronPayeeType() === "BUDGET"
-              ? { paymentRegistrationNumber: this.anafNo() }
-              : {}),
-          }
-        : {}),
-      ...(international
-        ? {
-            // A foreign payment's remarks name its scheme, not the user's note.
-            remarks: this.addressLine5() === "SEPA" ? "PC" : "FT",
-            transactionId: this.editTransactionId() || null,
-            isUrgent: this.isUrgent() === "yes",
-            charges: chargeCodeOf(this.charges()[0]),
-            orderNumber: this.orderNo() || null,
-            paymentDetails1: this.paymentDetails1(),
-            paymentDetails2: this.paymentDetails2(),
-            paymentDetails3: this.paymentDetails3(),
-            paymentDetails4: this.paymentDetails4(),
-            identificationValue: this.sepaFlag() ? this.endtoendid() : "",
-            ...this.chosenPurposes(),
-          }
-        : {}),
-      ...(this.isSchemePayee() ? this.schemeFields(amount) : {}),
-      ...(urgency ? { paymentType: urgency } : {}),
-      ...(this.continueFlag() ? { sameTxnCheck: false } : {}),
-    };
+    const body = this.paymentBody(amount, urgency);
     if (this.routeTransferType === "domestic" || this.routeTransferType === "instant")
       this.routeTransferType = urgency === "Instant" ? "instant" : "domestic";
     this.paymentTypeVal(urgency);
@@ -952,44 +544,6 @@ export class PaymentsMoneyTransferViewModel {
     );
   };
 
-  /** A SEPA or UK domestic payee, paid under its scheme rather than as a RON payment. */
-  private isSchemePayee(): boolean {
-    return this.domesticPayeeType() === "SEPA" || this.domesticPayeeType() === "UK";
-  }
-
-  /** The SEPA category purpose and purpose code, each only when chosen. */
-  private chosenPurposes(): Pick<PaymentBody, "categorypurpose" | "purposecode"> {
-    const category = this.sepaFlag() ? codeOf(this.categorypurpose()[0]) : "";
-    const code = this.sepaFlag() ? codeOf(this.purposecode()[0]) : "";
-    return { ...(category ? { categorypurpose: category } : {}), ...(code ? { purposecode: code } : {}) };
-  }
-
-  /** A SEPA or UK domestic payment's purpose; SEPA adds its originator, UK its charges. */
-  private schemeFields(amount: number): Partial<PaymentBody> {
-    const sepa = this.domesticPayeeType() === "SEPA";
-    return {
-      ...purposeFields(this.purpose(), this.otherPurpose(), this.otherPurposeValue()),
-      charges: sepa ? null : chargeCodeOf(this.charges()[0]),
-      sepaDomestic: sepa
-        ? {
-            oinNumber: this.oinNumber(),
-            oinDescription: this.oinDescription(),
-            amount: { amount, currency: this.transferCurrency() ?? null },
-            payeeId: this.customPayeeId() ?? null,
-          }
-        : null,
-    };
-  }
-
-  private route(): PaymentRoute {
-    return {
-      paymentType: this.routePaymentType,
-      transferType: this.routeTransferType,
-      ...(this.routeScheme ? { scheme: this.routeScheme } : {}),
-      ...(this.transferOn() === "later" ? { later: true } : {}),
-    };
-  }
-
   /** Sends the same form again past the duplicate check, and every later one in this screen. */
   readonly continueTransaction = (): void => {
     this.continueFlag(true);
@@ -1009,31 +563,7 @@ export class PaymentsMoneyTransferViewModel {
     const paymentId = this.paymentId();
     if (!paymentId) return;
     const isOnlineTxn = onlineChoice(this.smallScreen, this.tokenType(), this.selection());
-    const read = this.paymentData();
-    const task = this.currentTask();
-    const rows: TxnSummary =
-      this.transferTo() === "self"
-        ? this.ownAccount.summary({
-            standard: this.nls.moneytransfer.limitedQuoteRate,
-            negotiated: this.nls.moneytransfer.limitedRate,
-            amount: (amount, currency) => this.root.formatCurrency(amount, currency),
-            date: (value) => this.root.formatDate(value),
-          })
-        : read &&
-            this.transferMode() === "DOMESTIC" &&
-            !this.isSchemePayee() &&
-            isTaskOf(RON_PAYMENT_TASKS, task)
-          ? ronSummary(read, {
-              taskCode: task,
-              label: this.nls.payee.type.ron,
-              urgency: this.paymentTypeVal(),
-              yes: this.nls.moneytransfer.urgentenable,
-              no: this.nls.moneytransfer.urgentdisable,
-              amount: (amount, currency) => this.root.formatCurrency(amount, currency),
-              date: (value) => this.root.formatDate(value),
-            })
-          : // A SEPA or UK domestic payment shares the RON task codes but is named as its scheme.
-            taskSummary(task, this.transferMode() === "DOMESTIC" ? { paymentType: this.paymentType() } : {});
+    const rows = summaryRowsOf(this);
     const summary: TxnSummary = {
       ...rows,
       isOnlineTxn,
@@ -1041,50 +571,15 @@ export class PaymentsMoneyTransferViewModel {
       tokenType: this.tokenType(),
       isIntitiated: this.initiated(),
     };
-    model.verifyPayment(this.route(), paymentId, isOnlineTxn, summary, this.editedTransaction()).then(
-      (reply) => this.verified(reply),
-      (failure: unknown) =>
-        logger.warn("The payment was not confirmed", failure instanceof RequestFailure ? failure.status : ""),
-    );
+    this.flow
+      .submit(
+        () => model.verifyPayment(this.route(), paymentId, isOnlineTxn, summary, this.editedTransaction()),
+        (outcome) => verifiedWordsOf(this, outcome),
+      )
+      .then((outcome) => {
+        if (!outcome) logger.warn("The payment was not confirmed");
+      });
   };
-
-  private verified(answer: { body?: PaymentVerifiedReply | undefined; status: number }): void {
-    const outcome = outcomeOf(answer);
-    const reply = outcome.body;
-    const hub = hubResultOf(reply);
-    this.montranPaymentStatus(hub.status);
-    this.isMontranTimeout(hub.timeout);
-    this.montranErrorMessages(hub.errors.map((montranMessageText) => ({ montranMessageText })));
-    this.showReinitiateInstantButton(hub.instant);
-    this.showReinitiateStandardButton(hub.standard);
-    this.successResponse(reply);
-    this.externalReferenceId(reply?.externalReferenceId);
-    const names = this.nls.moneytransfer.transactionMessage;
-    this.transactionName = names[this.routeTransferType as keyof typeof names] ?? names.domestic;
-    const amount = Number(this.transferAmount() ?? 0);
-    const later = this.transferOn() === "later";
-    const headline = this.root.format(
-      later ? this.nls.moneytransfer.successmsg2_later : this.nls.moneytransfer.successmsg2,
-      {
-        amount: this.root.formatCurrency(amount, this.transferCurrency() ?? ""),
-        payee: (this.transferTo() === "self" ? this.ownAccount.creditName() : this.customPayeeName()) ?? "",
-        ...(later
-          ? {
-              date: this.root.formatDate(this.isStandingInstruction ? this.siStartDate() : this.valuedate()),
-            }
-          : {}),
-      },
-    );
-    this.initiated(false);
-    this.flow.finish(
-      paymentResult(outcome, {
-        headline,
-        name: this.transactionName,
-        taskCode: this.currentTask(),
-        waiting: waitingWordsOf(this.nls.moneytransfer),
-      }),
-    );
-  }
 }
 
 export default {

@@ -18,7 +18,7 @@ import {
   upcomingRow,
 } from "../../../scheduled-payments/scheduled-payments-rules";
 import {
-  finishCancellation,
+  cancellationWords,
   upcomingCancelSteps,
   upcomingCountOptions,
   upcomingFormatters,
@@ -188,15 +188,13 @@ function createOverview(params: { rootModel: OverviewRoot; data?: unknown }) {
     confirmDelete(): void {
       const row = chosen();
       if (!row) return;
-      model.verifyCancelSI(row.externalReferenceNumber).then(
-        (reply) =>
-          finishCancellation(
-            flow,
-            reply,
+      flow.submit(
+        () => model.verifyCancelSI(row.externalReferenceNumber),
+        () =>
+          cancellationWords(
             { headline: root.format(texts.cancelSuccess, { name: row.name }), name: texts.titleDelete },
             texts,
           ),
-        () => undefined,
       );
     },
   });

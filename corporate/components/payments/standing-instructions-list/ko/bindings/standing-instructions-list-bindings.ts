@@ -7,7 +7,7 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { InstructionRecord } from "../../../../../../framework/js/wire/instructions";
 import type nlsRoot from "../../../../../js/i18n/nls/standing-instructions";
-import { finishCancellation } from "../../../scheduled-payments/upcoming-view";
+import { cancellationWords } from "../../../scheduled-payments/upcoming-view";
 import { standingInstructionsModel as model } from "../../model/standing-instructions-list";
 import {
   detailsFrequency,
@@ -169,19 +169,17 @@ function createStandingInstructionsList(params: { rootModel: ListRoot }) {
     confirmCancelSI(): void {
       const row = selected();
       if (!row) return;
-      model.verifyCancelSI(row.record.externalReferenceNumber).then(
-        (reply) =>
-          finishCancellation(
-            flow,
-            reply,
+      // A failed stop keeps the confirmation, which may be sent again.
+      flow.submit(
+        () => model.verifyCancelSI(row.record.externalReferenceNumber),
+        () =>
+          cancellationWords(
             {
               headline: root.format(texts.successmessage, { name: row.record.payeeNickName ?? "-" }),
               name: texts.stopRepeatTransfer,
             },
             texts,
           ),
-        // A failed stop keeps the confirmation, which may be sent again.
-        () => undefined,
       );
     },
     viewList(): void {

@@ -5,9 +5,7 @@ import {
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
-  outcomeOf,
-  resultOf,
-  TransactionFlow,
+  transactionScreen,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
@@ -76,7 +74,8 @@ function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
   const entry = root.params as SoCardEntry;
   const derived = contractTexts(entry);
   const customer = customerText(root.userData);
-  const flow = new TransactionFlow();
+  const screen = transactionScreen();
+  const { flow } = screen;
   const columns: TableColumn[] = [
     { id: "no", header: texts.srNo },
     { id: "invoiceDate", header: texts.invoiceDueDate },
@@ -127,15 +126,13 @@ function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
     };
   }
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     nls,
     texts,
     entry,
     facts,
     columns,
     dialogId: DIALOG,
-    stage: flow.stage,
-    result: flow.result,
     rows: executionRows(entry, texts.statusType, root),
     download() {
       model.fetchPDF(getPageLocale(), entry.contractRefNo);
@@ -151,30 +148,25 @@ function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
     },
     deleteRule() {
       closeModalIn(element, DIALOG);
-      model.deletRecord(cancelBody(entry, getPageLocale()), summary()).then(
-        (reply) => {
+      // The server's message is shown; the contract stays with its actions.
+      flow.submit(
+        () => model.deletRecord(cancelBody(entry, getPageLocale()), summary()),
+        () => {
           root.headerName("");
-          flow.finish(
-            resultOf(outcomeOf(reply), {
-              headline: texts.deleteConfirm,
-              name: nls.headerName,
-              taskCode: "PC_F_SO",
-              waiting: waitingWordsOf(texts),
-            }),
-          );
+          return {
+            headline: texts.deleteConfirm,
+            name: nls.headerName,
+            taskCode: "PC_F_SO",
+            waiting: waitingWordsOf(texts),
+          };
         },
-        // The server's message is shown; the contract stays with its actions.
-        () => undefined,
       );
-    },
-    transactionDone() {
-      globalThis.location.reload();
     },
     back() {
       globalThis.history.back();
     },
   });
-  disposeWith(view, () => flow.dispose());
+  disposeWith(view, screen.dispose);
   return view;
 }
 

@@ -1,8 +1,5 @@
 import ko from "knockout";
-import {
-  outcomeOf,
-  TransactionFlow,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -147,11 +144,11 @@ function createTdAmend(params: { rootModel: AmendRoot }) {
       flow.go("review");
     },
     confirmAmendTD() {
-      if (!reviewed) return;
-      model.amendTD(reviewed, accountNumber() ?? "", refill?.header).then(
-        (reply) =>
-          flow.finish(instructionResult(outcomeOf(reply), words.transactionMessage, words, "TD_N_ATD")),
-        () => undefined,
+      const amendment = reviewed;
+      if (!amendment) return;
+      flow.submit(
+        () => model.amendTD(amendment, accountNumber() ?? "", refill?.header),
+        () => instructionResult(words.transactionMessage, words, "TD_N_ATD"),
       );
     },
     ...formReturns(root, dataModel, flow, words.editMaturityDetails),

@@ -2,8 +2,8 @@ import ko from "knockout";
 import { openModal } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
-  outcomeOf,
-  resultOf,
+  type Outcome,
+  type ResultWords,
   TransactionFlow,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
@@ -26,6 +26,7 @@ import { validatorTexts } from "../../../../../../framework/toolkit/validation/v
 import type { Validator } from "../../../../../../framework/toolkit/validation/validators";
 import { validatorList } from "../../../../../../framework/toolkit/validation/validators";
 import type nlsRoot from "../../../../../js/i18n/nls/td-open";
+import { instructionResult } from "../../../deposit-instruction";
 import "../../../term-deposits.css";
 import "../../td-open.css";
 import { depositTermsLink } from "../../deposit-terms";
@@ -425,13 +426,18 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
 
   function send(body: NewDepositRecord, validateOnly: boolean): void {
     // A failure keeps the stage with the server's message; the user may try again.
-    model.openTd(body, validateOnly).then(
-      (reply) => {
+    const opened = () =>
+      model.openTd(body, validateOnly).then((reply) => {
         const details = reply.body?.termDepositDetails;
         if (details?.id?.displayValue) details.id.displayValue = shownId(details.id.displayValue);
-        if (validateOnly) reviewed(body, reply.body);
-        else finished(reply);
-      },
+        return reply;
+      });
+    if (!validateOnly) {
+      flow.submit(opened, finished);
+      return;
+    }
+    opened().then(
+      (reply) => reviewed(body, reply.body),
       () => undefined,
     );
   }
@@ -456,24 +462,16 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
     flow.go("review");
   }
 
-  function finished(reply: { body: OpenDepositReply; status: number }): void {
-    const outcome = outcomeOf(reply);
-    view.transactionStatus(reply.body?.status);
-    view.httpStatus(reply.status);
+  function finished(outcome: Outcome<OpenDepositReply>): ResultWords {
+    view.transactionStatus(outcome.body?.status);
+    view.httpStatus(outcome.status);
     if (outcome.kind === "done") {
-      view.depositNumber(reply.body?.termDepositDetails?.id?.displayValue ?? "");
-      view.createTDDetails(reply.body);
+      view.depositNumber(outcome.body?.termDepositDetails?.id?.displayValue ?? "");
+      view.createTDDetails(outcome.body);
     } else view.depositNumber("");
     // The review named the page after itself; the result is the new deposit's again.
     root.headerName(words.newDeposit);
-    flow.finish(
-      resultOf(outcome, {
-        headline: words.transactionMessage,
-        name: words.transactionName,
-        taskCode: "TD_F_OTD",
-        waiting: { statusMessage: words.initiationMessage, status: words.ACCEPTED },
-      }),
-    );
+    return instructionResult(words.transactionMessage, words, "TD_F_OTD");
   }
 
   /** The chosen product's facts move into the form. */

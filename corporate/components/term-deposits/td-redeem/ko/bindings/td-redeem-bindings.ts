@@ -1,8 +1,5 @@
 import ko from "knockout";
-import {
-  outcomeOf,
-  TransactionFlow,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
@@ -193,17 +190,16 @@ function createTdRedeem(params: { rootModel: RedeemRoot }) {
       const figures = redeemDetails();
       if (!figures) return;
       const id = accountNumber() ?? "";
-      model.redeem(bookingOf(record, payout, id, figures), id, false, refill?.header).then(
-        (reply) => {
-          const outcome = outcomeOf(reply);
-          view.httpStatus(reply.status);
-          view.transactionStatus(reply.body?.status);
+      flow.submit(
+        () => model.redeem(bookingOf(record, payout, id, figures), id, false, refill?.header),
+        (outcome) => {
+          view.httpStatus(outcome.status);
+          view.transactionStatus(outcome.body?.status);
           view.redeemReference(
-            outcome.kind === "done" ? (reply.body?.redemptionDetail?.[0]?.redeemReferenceNo ?? "") : "",
+            outcome.kind === "done" ? (outcome.body?.redemptionDetail?.[0]?.redeemReferenceNo ?? "") : "",
           );
-          flow.finish(instructionResult(outcome, words.transactionMessage, words, "TD_F_RTD"));
+          return instructionResult(words.transactionMessage, words, "TD_F_RTD");
         },
-        () => undefined,
       );
     },
     ...formReturns(root, dataModel, flow, words.header),

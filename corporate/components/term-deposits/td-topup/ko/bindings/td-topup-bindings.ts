@@ -1,8 +1,5 @@
 import ko from "knockout";
-import {
-  outcomeOf,
-  TransactionFlow,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountSummary } from "../../../../../../framework/js/wire/accounts";
@@ -169,23 +166,20 @@ function createTdTopup(params: { rootModel: TopupRoot }) {
       flow.go("form");
     },
     topUpVerifyConfirm() {
-      if (!reviewed) return;
-      model.topUp(reviewed.account?.value ?? "", false, reviewed, header).then(
-        (reply) => {
-          const outcome = outcomeOf(reply);
+      const topUp = reviewed;
+      if (!topUp) return;
+      flow.submit(
+        () => model.topUp(topUp.account?.value ?? "", false, topUp, header),
+        (outcome) => {
           view.referenceNumber(
-            outcome.kind === "done" ? (reply.body?.topUpDetail?.topUpReferenceNumber ?? "") : "",
+            outcome.kind === "done" ? (outcome.body?.topUpDetail?.topUpReferenceNumber ?? "") : "",
           );
-          flow.finish(
-            instructionResult(
-              outcome,
-              root.format(words.transactionMessage, { amount: money(reviewed?.amount) }),
-              words,
-              "TD_F_TTD",
-            ),
+          return instructionResult(
+            root.format(words.transactionMessage, { amount: money(topUp.amount) }),
+            words,
+            "TD_F_TTD",
           );
         },
-        () => undefined,
       );
     },
   });

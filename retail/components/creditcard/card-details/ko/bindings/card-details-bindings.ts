@@ -1,10 +1,6 @@
 import ko from "knockout";
 import { openOwnScreen } from "../../../../../../framework/components/base-components/shared/own-module-screen";
-import {
-  outcomeOf,
-  resultOf,
-  TransactionFlow,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { autoPayPath } from "../../../../../../framework/components/creditcard/auto-pay-link";
 import {
   CARD_PAY,
@@ -83,8 +79,17 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
   const taskName = (code: string) =>
     (tasks.paymentTransactionTypes as Record<string, string | undefined>)[code] ?? code;
 
-  const finish = (reply: StatusReply<CardActionReply>, headline: string, taskCode: string) =>
-    flow.finish(resultOf(outcomeOf(reply), { headline, name: taskName(taskCode), taskCode }));
+  /** Sends one of the card's actions and shows its result; `sent` runs on the server's answer. */
+  const act = (
+    send: () => Promise<StatusReply<CardActionReply>>,
+    headline: string,
+    taskCode: string,
+    sent: () => void = () => undefined,
+  ) =>
+    flow.submit(send, () => {
+      sent();
+      return { headline, name: taskName(taskCode), taskCode };
+    });
 
   const view = Object.assign({}, root, {
     nls,
@@ -116,35 +121,31 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
       if (!card || view.isDisabled()) return;
       view.currentTask(TASKS[kind].activation);
       const summary = { taskCode: TASKS[kind].activation } as const;
-      model.activate(kind, id, { expirationDate: card.validThru ?? "" }, summary).then(
-        (reply) => finish(reply, nls.transactionName.cardactivation, TASKS[kind].activation),
-        () => undefined,
+      act(
+        () => model.activate(kind, id, { expirationDate: card.validThru ?? "" }, summary),
+        nls.transactionName.cardactivation,
+        TASKS[kind].activation,
       );
     },
     reissuePin() {
       if (!card) return;
-      model.reissuePin(kind, id).then(
-        (reply) => finish(reply, nls.transactionName.pinreissue, TASKS[kind].pin),
-        () => undefined,
-      );
+      act(() => model.reissuePin(kind, id), nls.transactionName.pinreissue, TASKS[kind].pin);
     },
     reissueCard() {
       if (!card || view.blCodeNoReissue()) return;
-      model.reissueCard(kind, id).then(
-        (reply) => finish(reply, nls.transactionName.cardreissue, TASKS[kind].reissue),
-        () => undefined,
-      );
+      act(() => model.reissueCard(kind, id), nls.transactionName.cardreissue, TASKS[kind].reissue);
     },
     choose(choice: "YES" | "NO") {
       if (!card || !switchActs(blockTransactions(), choice)) return;
       const block = choice === "YES";
-      model.blockAll(kind, id, blockAllBody(block)).then(
-        (reply) => {
+      act(
+        () => model.blockAll(kind, id, blockAllBody(block)),
+        nls.transactionName.modifyOptions,
+        TASKS[kind].limits,
+        () => {
           blockTransactions(choice);
           view.blockAllTransactions(block);
-          finish(reply, nls.transactionName.modifyOptions, TASKS[kind].limits);
         },
-        () => undefined,
       );
     },
     pendingTransactions() {
