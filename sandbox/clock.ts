@@ -91,3 +91,8 @@ export function shiftSeedDates<T>(value: T, days: number): T {
     ) as T;
   return value;
 }
+
+/** A fresh copy of `seed`, its dates moved to keep their distance from the bank's today at `now`. */
+export function seedOnToday<T>(seed: T, now: number | Date = Date.now()): T {
+  return shiftSeedDates(structuredClone(seed), seedShiftDays(now));
+}

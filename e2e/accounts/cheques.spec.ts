@@ -1,6 +1,9 @@
 import { chequeNumbersScreen, chequesScreen } from "../screens/cheques";
 import { seriousViolations } from "../support/axe";
+import { seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
+
+const compact = (day: string) => day.replaceAll("-", "");
 
 // Ana Popescu's RON current account; the maker's company account.
 const RON = "0000100011";
@@ -202,11 +205,14 @@ test.describe("stopping, unblocking and looking up cheques", () => {
 
     await cheques.entry("Status");
     await cheques.status.selectOption({ label: "Stopped" });
-    await cheques.fromDate.fill("2026-11-01");
-    await cheques.toDate.fill("2026-11-30");
+    const [from, to] = [seedDay("2026-11-01"), seedDay("2026-11-30")];
+    await cheques.fromDate.fill(from);
+    await cheques.toDate.fill(to);
     const read = page.waitForRequest((request) => request.url().includes("/cheques/issued"));
     await screen.button("Search").click();
-    expect(new URL((await read).url()).search).toBe("?status=S&fromDate=20261101&toDate=20261130");
+    expect(new URL((await read).url()).search).toBe(
+      `?status=S&fromDate=${compact(from)}&toDate=${compact(to)}`,
+    );
     await expect(cheques.rows).toHaveCount(2);
     await expect(cheques.row("000105")).toContainText("Cheque lost");
     await expect(cheques.row("000106")).toContainText("Stopped");

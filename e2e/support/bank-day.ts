@@ -40,3 +40,8 @@ export function dayAndMonth(day: string): string {
     new Date(`${day}T00:00:00Z`),
   );
 }
+
+/** A yyyy-MM-dd day as the app's English long dates read it: "23 Dec 2026". */
+export function dayMonthYear(day: string): string {
+  return `${dayAndMonth(day)} ${day.slice(0, 4)}`;
+}
