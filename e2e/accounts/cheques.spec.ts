@@ -74,11 +74,15 @@ test.describe("cheque book request", () => {
   test("a viewer's request is refused with the server's message", async ({ page, sandbox }) => {
     await sandbox.login(page, "viewer");
     const screen = chequesScreen(page);
-    await screen.openService("corporate", COMPANY, "Request Cheque Book");
-    // The viewer's password is about to expire: its warning comes up soon after the page and is put away.
+    // The viewer's password is about to expire: its warning comes up soon after a page, over whatever
+    // the test is about to press, and is put away whenever it stands in the way.
     const warning = page.locator("#passwordWarning");
-    await expect(warning).toBeVisible({ timeout: 10_000 });
-    await warning.getByRole("link", { name: "Close Dialog" }).click();
+    let warned = false;
+    await page.addLocatorHandler(warning, async () => {
+      warned = true;
+      await warning.getByRole("link", { name: "Close Dialog" }).click();
+    });
+    await screen.openService("corporate", COMPANY, "Request Cheque Book");
     await fillBookForm(screen);
     await screen.button("Submit").click();
     const refused = page.waitForResponse((reply) => reply.url().endsWith("/cheques/chequeBook"));
@@ -86,6 +90,7 @@ test.describe("cheque book request", () => {
     expect((await refused).status()).toBe(403);
     await expect(page.getByText("You may view the accounts but not send requests for them.")).toBeVisible();
     await expect(screen.review).toBeVisible();
+    await expect.poll(async () => warned || (await warning.isVisible()), { timeout: 10_000 }).toBe(true);
   });
 
   test("a request failing with 500 keeps the review; a second Confirm goes through", async ({
