@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { seedShiftDays, shiftSeedDates } from "./clock.ts";
+import { SEED_DAY, seedOnToday, seedShiftDays, shiftSeedDates } from "./clock.ts";
 
 describe("seed dates follow the bank's today", () => {
   it.each([
@@ -19,6 +19,8 @@ describe("seed dates follow the bank's today", () => {
     ["2027-12-31T00:00:00", 60, "2028-02-29T00:00:00"],
     ["TX2612230001", 5, "TX2612230001"],
     ["12/2026-12-17", 5, "12/2026-12-17"],
+    ["1899-12-31T00:00:00", 5, "1899-12-31T00:00:00"],
+    ["1986-04-12", 5, "1986-04-12"],
   ])("%s moved %d days reads %s", (written, days, moved) => {
     expect(shiftSeedDates(written, days)).toBe(moved);
   });
@@ -33,5 +35,14 @@ describe("seed dates follow the bank's today", () => {
       steps: [{ at: "2026-12-03T08:00:00" }],
       limit,
     });
+  });
+});
+
+describe("seedOnToday", () => {
+  it("gives a copy moved by the days from the seeds' day to the bank's today", () => {
+    const seed = { on: "2026-12-20" };
+    const copy = seedOnToday(seed, Date.parse("2028-02-29T12:00:00Z"));
+    expect(copy).toEqual({ on: "2028-02-20" });
+    expect(seedOnToday(seed, Date.parse(`${SEED_DAY}T12:00:00Z`))).not.toBe(seed);
   });
 });

@@ -74,13 +74,15 @@ export function seedShiftDays(now: number | Date): number {
   return Math.round((Date.parse(bankDay(now)) - Date.parse(SEED_DAY)) / DAY_MS);
 }
 
-/** `value` with every date (yyyy-MM-dd, alone or opening a timestamp) moved on by `days`. */
+/** `value` with every date of this century (yyyy-MM-dd, alone or opening a timestamp) moved on by `days`. */
 export function shiftSeedDates<T>(value: T, days: number): T {
   if (days === 0) return value;
   if (typeof value === "string") {
     const match = SEED_DATE.exec(value);
     if (!match) return value;
     const [, year, month, day] = match.map(Number) as [number, number, number, number];
+    // Days of another age (a birth day, the host's "no date" of 1899-12-31) stay as written.
+    if (year < 2000) return value;
     const moved = new Date(Date.UTC(year, month - 1, day + days)).toISOString().slice(0, 10);
     return `${moved}${value.slice(10)}` as T;
   }
@@ -90,4 +92,9 @@ export function shiftSeedDates<T>(value: T, days: number): T {
       Object.entries(value).map(([key, item]) => [key, shiftSeedDates(item, days)]),
     ) as T;
   return value;
+}
+
+/** A fresh copy of `seed`, its dates moved to keep their distance from the bank's today at `now`. */
+export function seedOnToday<T>(seed: T, now: number | Date = Date.now()): T {
+  return shiftSeedDates(structuredClone(seed), seedShiftDays(now));
 }

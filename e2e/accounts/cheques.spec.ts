@@ -1,6 +1,9 @@
 import { chequeNumbersScreen, chequesScreen } from "../screens/cheques";
 import { seriousViolations } from "../support/axe";
+import { seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
+
+const compact = (day: string) => day.replaceAll("-", "");
 
 // Ana Popescu's RON current account; the maker's company account.
 const RON = "0000100011";
@@ -71,11 +74,15 @@ test.describe("cheque book request", () => {
   test("a viewer's request is refused with the server's message", async ({ page, sandbox }) => {
     await sandbox.login(page, "viewer");
     const screen = chequesScreen(page);
-    await screen.openService("corporate", COMPANY, "Request Cheque Book");
-    // The viewer's password is about to expire: its warning comes up soon after the page and is put away.
+    // The viewer's password is about to expire: its warning comes up soon after a page, over whatever
+    // the test is about to press, and is put away whenever it stands in the way.
     const warning = page.locator("#passwordWarning");
-    await expect(warning).toBeVisible({ timeout: 10_000 });
-    await warning.getByRole("link", { name: "Close Dialog" }).click();
+    let warned = false;
+    await page.addLocatorHandler(warning, async () => {
+      warned = true;
+      await warning.getByRole("link", { name: "Close Dialog" }).click();
+    });
+    await screen.openService("corporate", COMPANY, "Request Cheque Book");
     await fillBookForm(screen);
     await screen.button("Submit").click();
     const refused = page.waitForResponse((reply) => reply.url().endsWith("/cheques/chequeBook"));
@@ -83,6 +90,7 @@ test.describe("cheque book request", () => {
     expect((await refused).status()).toBe(403);
     await expect(page.getByText("You may view the accounts but not send requests for them.")).toBeVisible();
     await expect(screen.review).toBeVisible();
+    await expect.poll(async () => warned || (await warning.isVisible()), { timeout: 10_000 }).toBe(true);
   });
 
   test("a request failing with 500 keeps the review; a second Confirm goes through", async ({
@@ -202,11 +210,14 @@ test.describe("stopping, unblocking and looking up cheques", () => {
 
     await cheques.entry("Status");
     await cheques.status.selectOption({ label: "Stopped" });
-    await cheques.fromDate.fill("2026-11-01");
-    await cheques.toDate.fill("2026-11-30");
+    const [from, to] = [seedDay("2026-11-01"), seedDay("2026-11-30")];
+    await cheques.fromDate.fill(from);
+    await cheques.toDate.fill(to);
     const read = page.waitForRequest((request) => request.url().includes("/cheques/issued"));
     await screen.button("Search").click();
-    expect(new URL((await read).url()).search).toBe("?status=S&fromDate=20261101&toDate=20261130");
+    expect(new URL((await read).url()).search).toBe(
+      `?status=S&fromDate=${compact(from)}&toDate=${compact(to)}`,
+    );
     await expect(cheques.rows).toHaveCount(2);
     await expect(cheques.row("000105")).toContainText("Cheque lost");
     await expect(cheques.row("000106")).toContainText("Stopped");

@@ -1,5 +1,6 @@
 import { debitCardsScreen } from "../screens/debit-cards";
 import { seriousViolations } from "../support/axe";
+import { dayMonthYear, seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
 // Ana Popescu's RON current account carries two debit cards, the second without an expiry date.
@@ -22,7 +23,8 @@ test.describe("retail debit cards", () => {
     const screen = debitCardsScreen(page);
     await screen.openCards(RON);
     await expect(screen.tiles).toHaveCount(2);
-    await expect(screen.tile("ANA POPESCU")).toContainText(/Valid Thru:\s*Sep\s*2028/);
+    const [, month, year] = dayMonthYear(seedDay("2028-09-30")).split(" ");
+    await expect(screen.tile("ANA POPESCU")).toContainText(new RegExp(`Valid Thru:\\s*${month}\\s*${year}`));
     await expect(screen.tile("MIHAI POPESCU")).toContainText(/Valid Thru:\s*-/);
     await expect(screen.tile("ANA POPESCU")).toContainText("4140 18** **** 5521");
     expect(await seriousViolations(page)).toEqual([]);

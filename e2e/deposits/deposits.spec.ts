@@ -1,6 +1,7 @@
 import { transactionsScreen } from "../screens/account-transactions";
 import { depositsScreen } from "../screens/deposits";
 import { seriousViolations } from "../support/axe";
+import { seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
 // Ana Popescu's deposits: six active ones (0000100051 to 56), a dormant 57 and a closed 58.
@@ -174,11 +175,12 @@ test.describe("maker", () => {
       await lines.full.search.click();
       await read;
     };
-    // Opened on 30 Sep 2026 with 200,000 lei.
-    await search("29/09/2026", "01/10/2026");
+    // Opened on the seeds' 30 Sep with 200,000 lei; the fields take dd/MM/yyyy.
+    const typed = (written: string) => seedDay(written).split("-").reverse().join("/");
+    await search(typed("2026-09-29"), typed("2026-10-01"));
     await expect(lines.full.rows).toHaveCount(1);
     await expect(lines.full.rows.first()).toContainText("200,000");
-    await search("01/10/2026", "15/10/2026");
+    await search(typed("2026-10-01"), typed("2026-10-15"));
     await expect(lines.full.rows.filter({ hasText: "200,000" })).toHaveCount(0);
   });
 

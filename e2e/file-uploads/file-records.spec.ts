@@ -7,6 +7,7 @@ import { approvalsScreen } from "../screens/approvals";
 import { fileRecordScreens } from "../screens/file-records";
 import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
+import { dayMonthYear, seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
 test.use({ viewport: { width: 1280, height: 900 } });
@@ -100,8 +101,8 @@ test.describe("the payment records of a file", () => {
     await screens.openRecord("F2612200102R001");
     await expect(screens.label("Purpose Code")).toBeVisible();
     await expect(screens.label("Purpose Of Remittance")).toHaveCount(0);
-    await expect(screens.value("Payment Creation Date Time")).toHaveText("20 Dec 2026");
-    await expect(screens.value("Requested Execution Date")).toHaveText("22 Dec 2026");
+    await expect(screens.value("Payment Creation Date Time")).toHaveText(dayMonthYear(seedDay("2026-12-20")));
+    await expect(screens.value("Requested Execution Date")).toHaveText(dayMonthYear(seedDay("2026-12-22")));
     await expect(screens.value("Creditor Address Line1")).toHaveText("Hauptstrasse 12");
     await expect(screens.value("Creditor Address Line3")).toHaveText("-");
 

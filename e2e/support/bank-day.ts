@@ -36,7 +36,14 @@ export function seedDay(written: string): string {
 
 /** A yyyy-MM-dd day as the app's English short dates read it: "23 Dec". */
 export function dayAndMonth(day: string): string {
-  return new Intl.DateTimeFormat("en-GB", { day: "numeric", month: "short", timeZone: "UTC" }).format(
-    new Date(`${day}T00:00:00Z`),
-  );
+  // The app's own English month names: the runtime's "en-GB" writes September "Sept".
+  const [, month, date] = day.split("-").map(Number) as [number, number, number];
+  return `${date} ${SHORT_MONTHS[month - 1]}`;
+}
+
+const SHORT_MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+
+/** A yyyy-MM-dd day as the app's English long dates (dd MMM yyyy) read it: "05 Dec 2026". */
+export function dayMonthYear(day: string): string {
+  return `${day.slice(8, 10)} ${SHORT_MONTHS[Number(day.slice(5, 7)) - 1]} ${day.slice(0, 4)}`;
 }

@@ -1,4 +1,5 @@
 import type { CardDue, ChannelControlKey, CreditCardRecord } from "../../framework/js/wire/cards.ts";
+import { seedOnToday } from "../clock.ts";
 
 interface CardLine {
   /** The card's own id; an add-on's paths take its principal's (`principal`). */
@@ -223,48 +224,51 @@ function dueOf(line: CardLine): CardDue | undefined {
 /** A card's automatic-repayment resource, which its "APR" link names below the API root. */
 export const autoPayPath = (cardId: string) => `cz/creditcard/${cardId}/autoPay`;
 
-export const cards: CardSeed[] = lines.map((line) => {
-  const money = (amount: number) => ({ amount, currency: line.currency });
-  const due = dueOf(line);
-  return {
-    partyId: line.partyId,
-    card: {
-      primaryCardId: {
-        value: line.principal ?? line.id,
-        displayValue: line.principal
-          ? (lines.find((l) => l.id === line.principal)?.number ?? "")
-          : line.number,
+// Dated at start-up, as the bank's today then stands.
+export const cards: CardSeed[] = seedOnToday(
+  lines.map((line) => {
+    const money = (amount: number) => ({ amount, currency: line.currency });
+    const due = dueOf(line);
+    return {
+      partyId: line.partyId,
+      card: {
+        primaryCardId: {
+          value: line.principal ?? line.id,
+          displayValue: line.principal
+            ? (lines.find((l) => l.id === line.principal)?.number ?? "")
+            : line.number,
+        },
+        creditCard: { value: line.id, displayValue: line.number },
+        cardName: line.holder.toUpperCase(),
+        cardType: line.type,
+        cardCcy: line.currency,
+        cardCurrency: line.currency,
+        cardStatus: line.status,
+        custName: line.holder,
+        ownerName: line.holder,
+        creditCardNo: line.issued === false ? "" : line.number,
+        utilizedAmt: money(line.used),
+        creditLimit: money(line.limit),
+        lastPayment: money(Math.round(line.used * 0.1 * 100) / 100),
+        minPayment: money(Math.round(line.used * 0.05 * 100) / 100),
+        overdueAmt: money(0),
+        lastStmtBal: money(line.used),
+        currentamt: money(Math.round((line.limit - line.used) * 100) / 100),
+        lastPayDate: line.lastPayDate ?? "2026-12-05T00:00:00",
+        lastStmtDate: "2026-11-30T00:00:00",
+        validThru: line.validThru,
+        blCode: line.blCode ?? "00",
+        blCodeStatus: line.status === "HTL" ? "Blocked" : "Normal",
+        cardActivationFlag: line.activationFlag,
+        cardProductDTO: { cardCategory: line.category },
+        // What the authorisations not yet posted hold (the pending read lists them).
+        totalAuthAmt: line.category === "GOLD" ? 587.25 : 420,
+        ...(due ? { due } : {}),
+        refLinks: [{ rel: "APR", href: autoPayPath(line.id) }],
       },
-      creditCard: { value: line.id, displayValue: line.number },
-      cardName: line.holder.toUpperCase(),
-      cardType: line.type,
-      cardCcy: line.currency,
-      cardCurrency: line.currency,
-      cardStatus: line.status,
-      custName: line.holder,
-      ownerName: line.holder,
-      creditCardNo: line.issued === false ? "" : line.number,
-      utilizedAmt: money(line.used),
-      creditLimit: money(line.limit),
-      lastPayment: money(Math.round(line.used * 0.1 * 100) / 100),
-      minPayment: money(Math.round(line.used * 0.05 * 100) / 100),
-      overdueAmt: money(0),
-      lastStmtBal: money(line.used),
-      currentamt: money(Math.round((line.limit - line.used) * 100) / 100),
-      lastPayDate: line.lastPayDate ?? "2026-12-05T00:00:00",
-      lastStmtDate: "2026-11-30T00:00:00",
-      validThru: line.validThru,
-      blCode: line.blCode ?? "00",
-      blCodeStatus: line.status === "HTL" ? "Blocked" : "Normal",
-      cardActivationFlag: line.activationFlag,
-      cardProductDTO: { cardCategory: line.category },
-      // What the authorisations not yet posted hold (the pending read lists them).
-      totalAuthAmt: line.category === "GOLD" ? 587.25 : 420,
-      ...(due ? { due } : {}),
-      refLinks: [{ rel: "APR", href: autoPayPath(line.id) }],
-    },
-  };
-});
+    };
+  }),
+);
 
 /** Every card's channel blocks as the bank holds them at first: online use blocked, the rest open. */
 export const seededChannelControls: Readonly<Record<ChannelControlKey, "true" | "false">> = {

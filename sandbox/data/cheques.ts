@@ -1,5 +1,6 @@
 import type { ChequeBookStock, ChequeStatusCode, IssuedCheque } from "../../framework/js/wire/cheques.ts";
 import type { EnumerationEntry } from "../../framework/js/wire/enumerations.ts";
+import { seedOnToday } from "../clock.ts";
 import type { AccountSeed } from "./types.ts";
 
 /** The two stocks every current or savings account may order; one description holds a "-". */
@@ -48,7 +49,7 @@ export function seededCheques(accounts: readonly AccountSeed[]): Map<string, Iss
         chequeStatus: line.status,
         ...(line.reason ? { reason: line.reason } : {}),
         ...(line.amount === undefined ? {} : { chequeAmount: { amount: line.amount, currency } }),
-        issueDate: line.day,
+        issueDate: seedOnToday(line.day),
       })),
     );
   }

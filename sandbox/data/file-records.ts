@@ -1,4 +1,5 @@
 import type { FileUpload, FullRecord } from "../../framework/js/wire/file-uploads.ts";
+import { seedShiftDays, shiftSeedDates } from "../clock.ts";
 import { addDays } from "./account-transactions.ts";
 import { FILE_PARTY, fileIdentifiers, fileText, type StoredFile, type StoredRecord } from "./file-uploads.ts";
 
@@ -302,7 +303,7 @@ const seeds: DetailedSeed[] = [
 
 /** The detailed files, dated back from `today` ("yyyy-MM-dd"). */
 export function detailedFiles(today: string): StoredFile[] {
-  return seeds.map((seed) => {
+  return shiftSeedDates(seeds, seedShiftDays(Date.parse(today))).map((seed) => {
     const registration = fileIdentifiers.find((entry) => entry.fileIdentifier === seed.identifier);
     if (!registration) throw new Error(`No file identifier ${seed.identifier}`);
     const day = addDays(today, -seed.daysBack);

@@ -7,6 +7,7 @@ import type {
   TermDepositDetailsReply,
 } from "../../framework/js/wire/deposits.ts";
 import type { LoanAccount } from "../../framework/js/wire/loans.ts";
+import { seedOnToday } from "../clock.ts";
 import { loanFacts } from "./loans.ts";
 import { parties } from "./parties.ts";
 
@@ -81,7 +82,8 @@ const rollover = (
 
 const YEAR = { years: 1, months: 0, days: 0 };
 
-const lines: HoldingLine[] = [
+// Dated at start-up, as the bank's today then stands.
+const lines: HoldingLine[] = seedOnToday([
   {
     number: "0000100051",
     partyId: "1000101",
@@ -488,7 +490,7 @@ const lines: HoldingLine[] = [
     productName: "Credit pentru investitii",
     status: "DORMANT",
   },
-];
+]);
 
 const HOME_BRANCH = "001";
 
@@ -604,6 +606,14 @@ export function depositRedemptions(deposit: HoldingSeed): RedemptionRecord[] {
   return structuredClone(termsByNumber.get(deposit.id.value)?.redemptions ?? []);
 }
 
+/** The same day a month on ("yyyy-MM-dd…"), or that month's last day where it is shorter. */
+function monthOn(date: string): string {
+  const [year, month, day] = date.slice(0, 10).split("-").map(Number) as [number, number, number];
+  const last = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+  const moved = new Date(Date.UTC(year, month, Math.min(day, last))).toISOString().slice(0, 10);
+  return `${moved}${date.slice(10)}`;
+}
+
 /** A deposit's movements: the opening credit and, where it grew, the top-up. */
 export function depositLines(deposit: HoldingSeed): StatementItem[] {
   const terms = termsByNumber.get(deposit.id.value);
@@ -630,9 +640,7 @@ export function depositLines(deposit: HoldingSeed): StatementItem[] {
   );
   const grown = terms.currentPrincipal;
   if (grown === undefined) return [opening];
-  const topUpDate = terms.openingDate.replace(/^(\d{4})-(\d{2})/, (_, y: string, m: string) =>
-    m === "12" ? `${Number(y) + 1}-01` : `${y}-${String(Number(m) + 1).padStart(2, "0")}`,
-  );
+  const topUpDate = monthOn(terms.openingDate);
   return [
     line(`TD${deposit.id.value.slice(-6)}02`, topUpDate, "Alimentare depozit", grown - principal, grown),
     opening,

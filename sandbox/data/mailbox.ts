@@ -5,6 +5,7 @@ import type {
   MailRecord,
   MessageUserMapping,
 } from "../../framework/js/wire/messages.ts";
+import { seedOnToday } from "../clock.ts";
 
 // The secure mailbox's demo content: mails with one mapping per party, the bank's notifications
 // with one copy per user, and alerts.
@@ -186,7 +187,7 @@ function corporateMails(): StoredMail[] {
 }
 
 export function seedMails(): StoredMail[] {
-  return [...retailMails(), ...corporateMails()];
+  return seedOnToday([...retailMails(), ...corporateMails()]);
 }
 
 /** Character references for markup sent as text, as the bank's server sends notification bodies. */

@@ -8,6 +8,7 @@ import type {
   ServiceRequestListReply,
 } from "../../framework/js/wire/debit-cards.ts";
 import type { EnumerationEntry, EnumerationReply } from "../../framework/js/wire/enumerations.ts";
+import { seedOnToday } from "../clock.ts";
 import {
   cardHotlistReasons,
   debitCardApplicationReasons,
@@ -36,7 +37,7 @@ const services = new WeakMap<SandboxState, CardServices>();
 function servicesOf(state: SandboxState): CardServices {
   let own = services.get(state);
   if (!own) {
-    own = { blocked: new Set(), requests: structuredClone(seededServiceRequests), next: 1 };
+    own = { blocked: new Set(), requests: seedOnToday(seededServiceRequests), next: 1 };
     services.set(state, own);
   }
   return own;
@@ -60,7 +61,7 @@ function cardsOn(ctx: RouteContext, accountId: string): DebitCardItem[] {
   return debitCards
     .filter((card) => card.accountId.value === accountId)
     .map((card) => ({
-      ...structuredClone(card),
+      ...seedOnToday(card),
       ...(blocked.has(card.cardNo.value) ? { cardStatus: "BLOCKED" } : {}),
     }));
 }

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { getPageLocale } from "../../core/page-locale";
 import { copyRootMembers } from "../../js/base-models/root-members";
+import { serverDay } from "../../js/base-models/server-date";
 import { constants } from "../../js/constants/constants";
 import type { HubResult } from "../../js/payments/hub-result";
 import type { RootModel } from "../../js/view-model/root-model";
@@ -85,8 +86,6 @@ export const isTemplate = (params: BillPaymentsParams | undefined): params is Bi
       ((params as BillTemplateEntry).isFavoriteTransaction || (params as BillTemplateEntry).autopopulate),
   );
 
-const todayIso = () => new Date().toISOString().slice(0, 10);
-
 function dayAfter(day: string, days: number): string {
   const at = Date.parse(`${day}T00:00:00Z`);
   return Number.isNaN(at) ? "" : new Date(at + days * 86_400_000).toISOString().slice(0, 10);
@@ -142,7 +141,7 @@ export class BillScreenState {
   readonly remarks = ko.observable("");
   readonly transferOn = ko.observable<"now" | "later">("now");
   readonly valueDate = ko.observable("");
-  readonly hostDate = ko.observable(todayIso());
+  readonly hostDate = ko.observable(serverDay());
   readonly nextDay = ko.pureComputed(() => dayAfter(this.hostDate(), 1));
   readonly urgentPaymentTypeArray = ko.observableArray<Choice>([]);
   readonly urgentPaymentTypeSelected = ko.observable<string[]>([]);

@@ -4,6 +4,7 @@ import { billReviewLines } from "../../../../framework/components/bill-payments/
 import { getPageLocale } from "../../../../framework/core/page-locale";
 import { sessionKeys } from "../../../../framework/core/session-keys";
 import { get } from "../../../../framework/js/base-models/rest/data-layer";
+import { serverDay } from "../../../../framework/js/base-models/server-date";
 import type { TaskTable, TaskUrlRow } from "../../../../framework/js/constants/task-tables";
 import { requireModule } from "../../../../framework/js/module-registry";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";
@@ -84,7 +85,7 @@ export function createBillReview(
     ? reinitiationShown(
         rootModel.showReinitiateButtons?.(),
         record?.creationDate,
-        new Date().toISOString(),
+        serverDay(),
         Boolean(ko.unwrap(rootModel.fromPendingApprovals)),
       )
     : "";

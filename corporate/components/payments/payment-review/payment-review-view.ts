@@ -2,6 +2,7 @@ import ko from "knockout";
 import { amountText } from "../../../../framework/components/base-components/shared/amount-text";
 import { getLogger } from "../../../../framework/core/logger";
 import { sessionKeys } from "../../../../framework/core/session-keys";
+import { serverDay } from "../../../../framework/js/base-models/server-date";
 import type { TaskTable, TaskUrlRow } from "../../../../framework/js/constants/task-tables";
 import { loadBundle } from "../../../../framework/js/i18n/bundle-loader";
 import { requireModule } from "../../../../framework/js/module-registry";
@@ -54,7 +55,7 @@ export function createPaymentReview(params: { rootModel: ReviewRoot }, kind: Rev
     ? reinitiationShown(
         rootModel.showReinitiateButtons?.(),
         record?.creationDate,
-        new Date().toISOString(),
+        serverDay(),
         Boolean(ko.unwrap(rootModel.fromPendingApprovals)),
       )
     : "";

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { cardReplyOf } from "../../../../../../framework/components/creditcard/card-rules";
+import { serverNow } from "../../../../../../framework/js/base-models/server-date";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -178,7 +179,7 @@ export class CardActivityViewModel {
   }
 
   private compactQuery(): void {
-    const now = new Date().toISOString();
+    const now = serverNow().toISOString();
     this.read(transactionsQuery(this.baseURL, this.cardId, now, now, true));
   }
 
@@ -212,7 +213,7 @@ export class CardActivityViewModel {
       if (this.view() !== "mobile") this.intervalMessage(nls.interval);
       return;
     }
-    const now = new Date().toISOString();
+    const now = serverNow().toISOString();
     const offset = bankOffset();
     if (!this.fromDate()) this.fromDate(this.todayDate);
     if (!this.toDate()) this.toDate(this.todayDate);
