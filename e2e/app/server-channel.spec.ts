@@ -164,7 +164,7 @@ test.describe("server channel", () => {
     await expect(box.getByRole("button")).toBeFocused();
   });
 
-  test("a statement download reads the document twice, each time with its own issued nonce", async ({
+  test("a statement download reads the document once, with a nonce the server issued", async ({
     page,
     sandbox,
   }) => {
@@ -183,11 +183,12 @@ test.describe("server channel", () => {
       date: "2026-11-30",
       fiscal: "1",
     });
-    await expect.poll(() => documents).toHaveLength(2);
+    await expect.poll(() => documents).toHaveLength(1);
+    // The saver keeps the file it was handed, where it used to read the document a second time.
     const reads = traffic.requests.filter((r) => traffic.path(r).includes("/download/"));
-    const nonces = await Promise.all(reads.map((r) => r.headerValue("x-nonce")));
-    expect(new Set(nonces).size).toBe(2);
-    for (const nonce of nonces) expect(traffic.issued.has(nonce as string)).toBe(true);
+    expect(reads).toHaveLength(1);
+    const nonce = await reads[0]?.headerValue("x-nonce");
+    expect(traffic.issued.has(nonce as string)).toBe(true);
     expect(documents[0]).toContain(`statement-${account.id.value}-2026-11-30.pdf`);
   });
 
