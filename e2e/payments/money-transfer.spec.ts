@@ -32,6 +32,18 @@ async function fillRonPayment(page: Page, amount = "250") {
   return form;
 }
 
+/** Confirms a payment, starts a new one from its result and fills the same payment again. */
+async function paySameAgain(page: Page, fill: (page: Page) => Promise<unknown> = fillRonPayment) {
+  const form = moneyTransferScreen(page);
+  await fill(page);
+  await form.initiate.click();
+  await form.flow.confirmWithCode();
+  await page.locator("#mt-new-transaction").click();
+  await fill(page);
+  await form.initiate.click();
+  return form;
+}
+
 /** Maker's 120 to Mihaela from the first account listed. */
 async function fillMakerPayment(page: Page) {
   const form = moneyTransferScreen(page);
@@ -171,12 +183,7 @@ test("retail: the same payment after a confirmed one asks, continue sends it pas
   await sandbox.login(page, "retail");
   const form = moneyTransferScreen(page);
   await form.open("retail", "dashboard", "Payments", "Pay");
-  await fillRonPayment(page);
-  await form.initiate.click();
-  await form.flow.confirmWithCode();
-  await page.locator("#mt-new-transaction").click();
-  await fillRonPayment(page);
-  await form.initiate.click();
+  await paySameAgain(page);
   await expect(form.duplicate).toContainText(
     "A transaction with the same amount and beneficiary was recently performed.",
   );
@@ -240,12 +247,7 @@ for (const { user, area, landing, fill, word } of [
     await sandbox.login(page, user);
     const form = moneyTransferScreen(page);
     await form.open(area, landing, "Plati", "Plateste");
-    await fill(page);
-    await form.initiate.click();
-    await form.flow.confirmWithCode();
-    await page.locator("#mt-new-transaction").click();
-    await fill(page);
-    await form.initiate.click();
+    await paySameAgain(page, fill);
     await expect(form.duplicate.locator("#duplicate-continue")).toHaveText(word);
   });
 }
@@ -282,12 +284,7 @@ test("retail on a phone: the duplicate question opens in view of the button that
   await sandbox.login(page, "retail");
   const form = moneyTransferScreen(page);
   await page.goto("/retail/pages/online-banking.html?module=dashboard&page=payments-money-transfer");
-  await fillRonPayment(page);
-  await form.initiate.click();
-  await form.flow.confirmWithCode();
-  await page.locator("#mt-new-transaction").click();
-  await fillRonPayment(page);
-  await form.initiate.click();
+  await paySameAgain(page);
   await expect(form.duplicate).toBeInViewport({ ratio: 1 });
   await expect(form.duplicate.locator("#duplicate-continue")).toBeFocused();
 });
