@@ -198,3 +198,19 @@ test("without a chosen language the page and its requests are in the bank's Roma
   expect((await asked).headers()["accept-language"]).toBe("ro-RO");
   await expect(page.locator("html")).toHaveAttribute("lang", "ro");
 });
+
+test("the registration page is a visitor's: the pre-login header, and every file it asks is there", async ({
+  page,
+}) => {
+  const missing: string[] = [];
+  page.on("response", (reply) => {
+    if (reply.status() === 404) missing.push(new URL(reply.url()).pathname);
+  });
+  await openIn(page, REGISTRATION_PAGE);
+  await expect(identificationScreen(page).continueButton).toBeVisible();
+  await expect(page.locator(".app-header")).toBeVisible();
+  // No mailbox, profile or reminder for someone who is not signed in.
+  await expect(page.locator("#profile-launcher")).toHaveCount(0);
+  await expect(page.locator(".header-count--mail")).toHaveCount(0);
+  expect(missing).toEqual([]);
+});

@@ -774,12 +774,6 @@ export const KNOWN: readonly { walk: string; kind: keyof Findings; address: stri
     what: '"Securitatea informatiilor" (ro framework/js/i18n/nls/footer.securityInfo); "Termeni si Conditii" (ro framework/js/i18n/nls/footer.tnc)',
   },
   {
-    walk: "visitor en",
-    kind: "request",
-    address: "registration.html",
-    what: "404 http://127.0.0.1:41055/index/json/alerts.json",
-  },
-  {
     walk: "visitor ro",
     kind: "heading",
     address: "/index/public/online-banking.html?module=login-screen",
@@ -845,12 +839,6 @@ export const KNOWN: readonly { walk: string; kind: keyof Findings; address: stri
     kind: "foreign",
     address: "/index/public/registration.html?module=registration",
     what: '"Get Online!!" (en index/js/i18n/nls/registration.registration.pagetitle.getOnline); "Have an account with Korva Bank?" (en index/js/i18n/nls/registration.registration.message; "Great! Give us some details about your account, so we can look you up." (en index/js/i18n; and 2 more',
-  },
-  {
-    walk: "visitor ro",
-    kind: "request",
-    address: "registration.html",
-    what: "404 http://127.0.0.1:34079/index/json/alerts.json",
   },
   {
     walk: "visitor fr",
@@ -924,12 +912,6 @@ export const KNOWN: readonly { walk: string; kind: keyof Findings; address: stri
     kind: "foreign",
     address: "/index/public/product.html?module=undefined",
     what: '"Go to Homepage" (en index/js/i18n/nls/account-funding.generic.common.homepage)',
-  },
-  {
-    walk: "visitor fr",
-    kind: "request",
-    address: "registration.html",
-    what: "404 http://127.0.0.1:39259/index/json/alerts.json",
   },
   {
     walk: "viewer ro",

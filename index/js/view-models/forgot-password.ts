@@ -1,10 +1,8 @@
 import ko from "knockout";
-import { constants } from "../../../framework/js/constants/constants";
 import { bindWhenReady, createPageRoot, registerAll } from "../../../framework/js/view-model/page-view-model";
+import { asVisitorPage } from "./pre-login-root";
 
-// A visitor recovering a password has no session: the page gets the pre-login header, which
-// neither counts mails nor reads the signed-in user's alerts.
-constants.userSegment = "ANON";
+asVisitorPage();
 
 const root = createPageRoot({
   application: ko.observable("forgot-password"),

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { constants } from "../../../framework/js/constants/constants";
 import { loadBundle } from "../../../framework/js/i18n/bundle-loader";
 import { hasModule } from "../../../framework/js/module-registry";
 import { holder, type Registration } from "../../../framework/js/view-model/page-view-model";
@@ -29,6 +30,14 @@ export function homeMembers({ landingComponent, activeHeader, showLoginForm }: H
     header: holder(),
     loadComp: holder(),
   };
+}
+
+/**
+ * A visitor's page without a session (registration, password recovery): it gets the pre-login
+ * header, which neither counts mails nor reads the signed-in user's alerts.
+ */
+export function asVisitorPage(): void {
+  constants.userSegment = "ANON";
 }
 
 export function preLoginTitles(): Promise<typeof pageTitles> {

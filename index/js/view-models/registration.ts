@@ -1,6 +1,8 @@
 import ko from "knockout";
 import { bindWhenReady, createPageRoot, registerAll } from "../../../framework/js/view-model/page-view-model";
-import { preLoginTitles } from "./pre-login-root";
+import { asVisitorPage, preLoginTitles } from "./pre-login-root";
+
+asVisitorPage();
 
 // Loaded with the page as its texts come with it; the registration screens read their own.
 await preLoginTitles();
