@@ -47,6 +47,30 @@ for (const width of [360, 1280]) {
       expect(await seriousViolations(page, ".app-footer")).toEqual([]);
     });
 
+    test("a maker's view switch leaves the back arrow, the menu toggle and the logo uncovered", async ({
+      page,
+      sandbox,
+    }) => {
+      await sandbox.login(page, "maker");
+      await page.goto("/corporate/pages/maker.html?module=makers&page=cheque-book-request");
+      await expect(page.locator(".header-roles")).toBeVisible();
+      const end = await page.locator(".header-end").boundingBox();
+      const starts = await page
+        .locator(".header-start a")
+        .evaluateAll((links) =>
+          links.map((link) => link.getBoundingClientRect()).filter((box) => box.width > 0),
+        );
+      expect(starts.length).toBeGreaterThan(0);
+      for (const box of starts)
+        expect(
+          end &&
+            box.right > end.x &&
+            box.x < end.x + end.width &&
+            box.bottom > end.y &&
+            box.y < end.y + end.height,
+        ).toBe(false);
+    });
+
     test("a retail customer gets the post-login header", async ({ page, sandbox }) => {
       await inEnglish(page);
       await sandbox.login(page, "retail");
