@@ -28,7 +28,7 @@ export default defineConfig({
     browserName: "chromium",
     headless: true,
     launchOptions: {
-      executablePath: chromiumExecutable(),
+      executablePath: chromiumExecutable("headless-shell"),
       args: [
         "--disable-gpu",
         "--disable-quic",

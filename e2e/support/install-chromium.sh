@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Installs Debian's Chromium for the browser tests. A package manager that another program is using
+# Installs Debian's Chromium (the browser, and its headless shell for the tests). A package manager that another program is using
 # (an unattended upgrade on a fresh machine, say) is waited for up to APT_LOCK_WAIT seconds
 # (default 300); after that the script says what to run once it is free.
 set -euo pipefail
@@ -8,7 +8,7 @@ export DEBIAN_FRONTEND=noninteractive
 wait_for=${APT_LOCK_WAIT:-300}
 deadline=$((SECONDS + wait_for))
 if [ "$(id -u)" -eq 0 ]; then sudo=(); else sudo=(sudo -E); fi
-by_hand="sudo apt-get update && sudo apt-get install -y chromium"
+by_hand="sudo apt-get update && sudo apt-get install -y chromium chromium-headless-shell"
 
 # apt-get, run again while another process holds the apt or dpkg lock and the time allows.
 apt_get() {
@@ -37,3 +37,5 @@ apt_get() {
 
 apt_get update
 apt_get install -y chromium
+# The tests' lighter build of the same engine; older releases lack it, and the tests then use chromium.
+apt_get install -y chromium-headless-shell || echo "chromium-headless-shell is not available; the tests use chromium." >&2
