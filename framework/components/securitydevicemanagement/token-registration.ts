@@ -15,9 +15,6 @@ export interface TokenCalls {
   addCredential(body: MappedDeviceData): Promise<StatusReply<AddNewTokenReply>>;
 }
 
-/** Extra stages of the phone's add screen. */
-export type TokenStage = "appCheck" | "deepLink";
-
 /**
  * What the browser's and the phone's token add screens share: the token choice behind the
  * second factor, the token data (issued for one registration, held only while the screen
@@ -27,7 +24,8 @@ export function tokenRegistration(root: DeviceFrame, calls: TokenCalls) {
   root.headerName(nls.compName.compName);
   root.registerBaseComponent("confirm-screen", "base-components");
   root.registerBaseComponent("modal-window", "base-components");
-  const flow = new TransactionFlow<TokenStage>();
+  // The phone's add screen checks for the authenticator app and opens it by a deep link.
+  const flow = new TransactionFlow<"appCheck" | "deepLink">();
   const registrationCode = ko.observable("");
   // The code is shown as the authenticator app writes it, in groups of five.
   registrationCode.subscribe((typed) => {
