@@ -5,7 +5,7 @@ import pendingRo from "../../framework/js/i18n/nls/ro/pending-approvals.ts";
 import { approvalPanel } from "../screens/approval-panel";
 import { approvalsScreen } from "../screens/approvals";
 import { fileRecordScreens } from "../screens/file-records";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { ACCEPTED_CODE } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { dayMonthYear, seedDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
@@ -177,12 +177,13 @@ test.describe("what a checker sees of a file and a record", () => {
     expect(await seriousViolations(page)).toEqual([]);
 
     await panel.approve.click();
-    await panel.confirm.click();
-    const otp = otpScreen(page);
+    await expect(panel.flow.review).toBeVisible();
+    await panel.flow.confirm();
+    const { otp } = panel.flow;
     await expect(otp.row("Number of Records")).toHaveText("4");
     await expect(otp.dialog).toContainText("Verified");
     await otp.enter(ACCEPTED_CODE);
-    await expect(panel.result).toBeVisible();
+    await expect(panel.flow.result).toBeVisible();
 
     await sandbox.login(page, "maker");
     await screens.openFile("F2612230008");
@@ -199,9 +200,10 @@ test.describe("what a checker sees of a file and a record", () => {
     await screen.family(pendingRo.pendingApprovalsDetails.labels.BULK_FILE).click();
     await screen.row("F2612230008").getByRole("button").first().click();
     await panel.approve.click();
-    await panel.confirm.click();
-    const otp = otpScreen(page);
-    await expect(otp.row("Stare fisier")).toHaveText(financialRo.recordListFinancial.fileStatus.VERIFIED);
+    await panel.flow.confirm();
+    await expect(panel.flow.otp.row("Stare fisier")).toHaveText(
+      financialRo.recordListFinancial.fileStatus.VERIFIED,
+    );
   });
 
   test("a record transaction shows the record view; the payee record reads Verified", async ({

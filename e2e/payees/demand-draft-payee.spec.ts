@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { demandDraftPayee } from "../screens/demand-draft";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
@@ -68,7 +68,6 @@ test.describe("demand-draft payee", () => {
         sent.push(request.postDataJSON());
     });
     const wizard = await fillDomesticDraft(page, sandbox.login, "retail");
-    await page.screenshot({ path: "/tmp/draft-form.png", fullPage: true });
     await wizard.locator("#addPayee").click();
     const review = wizard.locator("#payee-review");
     await expect(review.locator(".b-row__label")).toHaveText([
@@ -92,17 +91,16 @@ test.describe("demand-draft payee", () => {
       demandDraftPayeeType: "DOM",
       demandDraftDeliveryDTO: { deliveryMode: "BRN", mailModeType: null, addressType: null },
     });
-    await wizard.locator("#confirmPayee").click();
-    await otpScreen(page).enter(ACCEPTED_CODE);
-    await expect(wizard).toContainText("Ioana Marin added to your Payee list.");
-    await expect(wizard.locator("#issueDraft")).toBeVisible();
-    await wizard.locator("#setLimit").click();
-    await wizard.locator("#payeeLimit").fill("2000");
-    await wizard.locator("#reviewLimit").click();
-    await expect(wizard.locator("#limitShown")).toContainText("2,000.00 RON");
-    await wizard.locator("#confirmLimit").click();
-    await otpScreen(page).enter(ACCEPTED_CODE);
-    await expect(wizard.locator("#limitDone")).toContainText("Your Limit has been updated.");
+    const payee = demandDraftPayee(page);
+    await payee.flow.confirmWithCode();
+    await expect(payee.flow.done).toContainText("Ioana Marin added to your Payee list.");
+    await expect(payee.issue).toBeVisible();
+    await payee.setLimit.click();
+    await payee.limit.fill("2000");
+    await payee.reviewLimit.click();
+    await expect(payee.limitFlow.review).toContainText("2,000.00 RON");
+    await payee.limitFlow.confirmWithCode();
+    await expect(payee.limitFlow.result).toContainText("Your Limit has been updated.");
   });
 
   test("an international draft to my address keeps each type's values when the type switches", async ({
@@ -152,13 +150,13 @@ test.describe("demand-draft payee", () => {
     sandbox,
   }) => {
     const wizard = await fillDomesticDraft(page, sandbox.login, "maker");
-    await wizard.locator("#addPayee").click();
-    await wizard.locator("#confirmPayee").click();
-    await otpScreen(page).enter(ACCEPTED_CODE);
-    await expect(wizard).toContainText("Pending Approval");
+    const payee = demandDraftPayee(page);
+    await payee.add.click();
+    await payee.flow.confirmWithCode();
+    await expect(payee.flow.approval).toContainText("Pending Approval");
     await expect(wizard.locator("#payeeDone")).toBeVisible();
-    await expect(wizard.locator("#issueDraft")).toHaveCount(0);
-    await expect(wizard.locator("#setLimit")).toHaveCount(0);
+    await expect(payee.issue).toHaveCount(0);
+    await expect(payee.setLimit).toHaveCount(0);
   });
 
   test("a verification that offers an in-flow code takes it on the payee's address, then shows Issue", async ({
@@ -186,13 +184,13 @@ test.describe("demand-draft payee", () => {
       if (request.url().endsWith("/authentication"))
         codes.push(new URL(request.url()).pathname.replace(/^.*vexa\/v1\//, ""));
     });
-    await wizard.locator("#confirmPayee").click();
-    await wizard.locator("#payeeCode #otp").fill(ACCEPTED_CODE);
-    await wizard.locator("#payeeCode").getByRole("button", { name: "Confirm" }).click();
-    await expect(wizard).toContainText("Ioana Marin added to your Payee list.");
+    const payee = demandDraftPayee(page);
+    await payee.flow.confirm();
+    await payee.flow.inFlowCode.enter();
+    await expect(payee.flow.done).toContainText("Ioana Marin added to your Payee list.");
     expect(codes).toEqual([
       expect.stringMatching(/^payments\/payeeGroup\/[^/]+\/payees\/demandDraft\/[^/]+\/authentication$/),
     ]);
-    await expect(wizard.locator("#issueDraft")).toBeVisible();
+    await expect(payee.issue).toBeVisible();
   });
 });

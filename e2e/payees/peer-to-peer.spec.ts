@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { payeeListScreen } from "../screens/payee-lists";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { peerToPeerPayee } from "../screens/peer-to-peer-payee";
 import { inEnglish } from "../screens/settings";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
@@ -35,22 +35,20 @@ test("inside a peer-to-peer group a further payee is added, reviewed and confirm
   sandbox,
 }) => {
   await openPeerGroup(page, sandbox.login);
-  const screen = page.locator("#peer-to-peer-payee");
+  const payee = peerToPeerPayee(page);
   await expect(page.locator(".payee-sub-list__name")).toHaveText("Dan Ursu");
-  await expect(page.locator("#p2pPayeeName")).toHaveCount(0);
-  await expect(page.locator("#p2pPayeeValue")).toHaveValue("0722111222");
+  await expect(payee.name).toHaveCount(0);
+  await expect(payee.value).toHaveValue("0722111222");
   const sent = payeeWrites(page);
-  await page.locator("#p2pPayeeAdd").click();
-  await expect(screen.locator(".tk-field--invalid")).toBeVisible();
-  await page.locator("#p2pPayeeNickName").fill("Dan again");
-  await page.locator("#p2pPayeeAdd").click();
-  const review = page.locator("#p2pPayeeReview");
-  await expect(review).toContainText("0722111222");
-  await expect(review).toContainText("Dan again");
+  await payee.add.click();
+  await expect(payee.screen.locator(".tk-field--invalid")).toBeVisible();
+  await payee.nickName.fill("Dan again");
+  await payee.add.click();
+  await expect(payee.flow.review).toContainText("0722111222");
+  await expect(payee.flow.review).toContainText("Dan again");
   expect(await seriousViolations(page, "#peer-to-peer-payee")).toEqual([]);
-  await page.locator("#p2pPayeeConfirm").click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
-  await expect(page.locator("#p2pPayeeDone")).toContainText("Dan Ursu mobile a/c added to your Payee list!");
+  await payee.flow.confirmWithCode();
+  await expect(payee.flow.done).toContainText("Dan Ursu mobile a/c added to your Payee list!");
   // No group is created inside an existing one.
   expect(sent.filter((entry) => /^POST cz\/payments\/payeeGroup$/.test(entry))).toEqual([]);
   expect(sent[0]).toMatch(/^POST cz\/payments\/payeeGroup\/[^/]+\/payees\/peerToPeer$/);
@@ -58,9 +56,10 @@ test("inside a peer-to-peer group a further payee is added, reviewed and confirm
 
 test("a confirm that offers the in-flow code takes it on its own stage", async ({ page, sandbox }) => {
   await openPeerGroup(page, sandbox.login);
-  await page.locator("#p2pPayeeNickName").fill("Dan code");
-  await page.locator("#p2pPayeeAdd").click();
-  await expect(page.locator("#p2pPayeeReview")).toBeVisible();
+  const payee = peerToPeerPayee(page);
+  await payee.nickName.fill("Dan code");
+  await payee.add.click();
+  await expect(payee.flow.review).toBeVisible();
   await page.route(
     (url) => /cz\/payments\/payeeGroup\/[^/]+\/payees\/peerToPeer\/[^/]+$/.test(url.pathname),
     (route) =>
@@ -69,9 +68,7 @@ test("a confirm that offers the in-flow code takes it on its own stage", async (
         : route.fallback(),
     { times: 1 },
   );
-  await page.locator("#p2pPayeeConfirm").click();
-  const code = page.locator("#p2pPayeeCode #otp");
-  await code.fill(ACCEPTED_CODE);
-  await page.locator("#p2pPayeeCode").getByRole("button", { name: "Confirm" }).click();
-  await expect(page.locator("#p2pPayeeDone")).toContainText("Dan Ursu mobile a/c added to your Payee list!");
+  await payee.flow.confirm();
+  await payee.flow.inFlowCode.enter();
+  await expect(payee.flow.done).toContainText("Dan Ursu mobile a/c added to your Payee list!");
 });

@@ -1,4 +1,3 @@
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
 import { openTxForm, txForm } from "../screens/tx-inputs";
 import { expect, test } from "../support/fixtures";
 
@@ -128,12 +127,12 @@ test.describe("amount inputs", () => {
 });
 
 test.describe("confirmation screen", () => {
-  async function payWithCode(page: import("@playwright/test").Page): Promise<void> {
+  async function payWithCode(page: import("@playwright/test").Page) {
     const form = txForm(page);
     await form.account.selectOption("0010000100011");
     await form.amount.fill("150.00");
-    await form.pay.click();
-    await otpScreen(page).enter(ACCEPTED_CODE);
+    await form.flow.confirmWithCode();
+    return form.flow;
   }
 
   test("retail: the result, the reference and the e-receipt; the done button returns to the landing", async ({
@@ -141,16 +140,14 @@ test.describe("confirmation screen", () => {
     sandbox,
   }) => {
     await openTxForm(page, sandbox.login);
-    await payWithCode(page);
-    const screen = page.locator(".confirm-screen");
+    const flow = await payWithCode(page);
+    const screen = flow.done;
     await expect(screen.getByRole("img", { name: "Confirmation Icon" })).toBeVisible();
     await expect(screen.locator(".confirm-screen__headline")).toHaveText(
       "Your transfer of 150.00 RON to Ion Popescu has been made.",
     );
-    await expect(screen.locator(".confirm-screen__reference")).toHaveText(
-      /^Internal Reference number KRV\d+$/,
-    );
-    const reference = (await screen.locator(".confirm-screen__reference").innerText()).split(" ").pop();
+    await expect(flow.reference).toHaveText(/^Internal Reference number KRV\d+$/);
+    const reference = (await flow.reference.innerText()).split(" ").pop();
     const receipt = page.waitForResponse(
       (reply) => reply.url().includes("printTransactions") && reply.status() === 200,
     );
@@ -170,8 +167,8 @@ test.describe("confirmation screen", () => {
 
   test("the browser's back button reloads the module after a confirmation", async ({ page, sandbox }) => {
     await openTxForm(page, sandbox.login);
-    await payWithCode(page);
-    await expect(page.locator(".confirm-screen")).toBeVisible();
+    const flow = await payWithCode(page);
+    await expect(flow.done).toBeVisible();
     await page.goBack();
     await expect(page.locator("#tx-open")).toBeVisible();
     await expect(page.locator(".confirm-screen")).toHaveCount(0);
@@ -182,9 +179,8 @@ test.describe("confirmation screen", () => {
     const form = txForm(page);
     await form.account.selectOption("0010000200011");
     await form.amount.fill("150.00");
-    await form.pay.click();
-    await otpScreen(page).enter(ACCEPTED_CODE);
-    const screen = page.locator(".confirm-screen");
+    await form.flow.confirmWithCode();
+    const screen = form.flow.approval;
     await expect(screen.locator(".confirm-screen__heading")).toHaveText("Confirmation");
     await expect(screen.locator(".confirm-screen__success")).toHaveText("Domestic Fund Transfer initiated");
     await expect(screen.locator(".b-row")).toContainText("Pending For Approval");

@@ -27,3 +27,31 @@ export function demandDraftScreen(page: Page) {
     saved: screen.locator("#dd-favorite-saved"),
   };
 }
+
+/** The demand-draft payee wizard: its review, the code, the result and the payee's daily limit. */
+export function demandDraftPayee(page: Page) {
+  const wizard = page.locator("#demand-draft-payee");
+  const review = wizard.locator("#payee-review");
+  const limitReview = wizard.locator("#limitShown");
+  return {
+    wizard,
+    add: wizard.locator("#addPayee"),
+    review,
+    flow: transactionFlow(page, {
+      review,
+      confirm: wizard.locator("#confirmPayee"),
+      result: wizard.locator(".confirm-screen"),
+      inFlowCode: wizard.locator("#payeeCode"),
+    }),
+    issue: wizard.locator("#issueDraft"),
+    setLimit: wizard.locator("#setLimit"),
+    limit: wizard.locator("#payeeLimit"),
+    reviewLimit: wizard.locator("#reviewLimit"),
+    /** The limit's own walk: its review, the code and its end. */
+    limitFlow: transactionFlow(page, {
+      review: limitReview,
+      confirm: wizard.locator("#confirmLimit"),
+      result: wizard.locator("#limitDone"),
+    }),
+  };
+}

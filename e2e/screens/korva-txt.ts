@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { transactionFlow } from "./transaction-flow";
 
 /** The text-message service's module page. */
 export async function openKorvaTxt(page: Page, area: "retail" | "corporate"): Promise<void> {
@@ -17,3 +18,14 @@ export function txtCalls(page: Page): { path: string; body: unknown }[] {
 }
 
 export const option = (page: Page, label: string) => page.locator("#txt-options").getByLabel(label);
+
+/** The activation and modification screen: the phone code of the review, then the journey's code and result. */
+export function korvaTxtScreen(page: Page) {
+  const review = page.locator(".txt-review");
+  return {
+    review,
+    /** The code the bank texts to the phone, asked on the review when the number is new. */
+    phoneCode: review.locator("#txt-code"),
+    flow: transactionFlow(page, { review, confirm: page.locator(".txt-confirm") }),
+  };
+}

@@ -7,6 +7,21 @@ export interface TransactionStages {
   confirm: Locator;
   /** The screen's confirmation (the `confirm-screen` it draws); the page's one when left out. */
   result?: Locator;
+  /** Where the screen asks for the code itself, on a stage of its own, when the server offers it. */
+  inFlowCode?: Locator;
+}
+
+/** The code a screen asks for on its own stage: its field and its submit, in any locale. */
+function inFlowCode(section: Locator) {
+  const code = section.locator("#otp");
+  return {
+    section,
+    code,
+    async enter(value = ACCEPTED_CODE) {
+      await code.fill(value);
+      await section.locator(".tk-button--primary").click();
+    },
+  };
 }
 
 /**
@@ -21,6 +36,8 @@ export function transactionFlow(page: Page, stages: TransactionStages) {
     confirm: () => stages.confirm.click(),
     /** The second-factor dialog the confirmation opens. */
     otp,
+    /** The screen's own code stage, where it has one. */
+    inFlowCode: inFlowCode(stages.inFlowCode ?? page.locator(".otp-verification")),
     /** Confirms the review and enters the code the sandbox accepts (or the one given). */
     async confirmWithCode(value = ACCEPTED_CODE) {
       await stages.confirm.click();

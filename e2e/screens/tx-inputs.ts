@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
+import { transactionFlow } from "./transaction-flow";
 
 export const TX_PAGE = "/e2e/fixture-pages/tx-inputs.html?module=tx-inputs";
 const MENU = readFileSync(new URL("../chrome-menu.json", import.meta.url), "utf8");
@@ -29,6 +30,7 @@ export async function openTxForm(
 /** The form's parts as the user sees them. */
 export function txForm(page: Page) {
   const account = page.locator("#tx-account, #tx-loans, #tx-rtd").locator("select");
+  const pay = page.locator("#tx-pay");
   return {
     account,
     options: account.locator("option:not([value=''])"),
@@ -38,6 +40,12 @@ export function txForm(page: Page) {
     amount: page.locator("#tx-amount-field"),
     currency: page.locator("#tx-amount-field_currency"),
     charges: page.locator("#tx-charges .b-row"),
-    pay: page.locator("#tx-pay"),
+    pay,
+    /** The form is its own review: Pay sends it, the code follows, then the confirmation. */
+    flow: transactionFlow(page, {
+      review: page.locator(".tx-host__form"),
+      confirm: pay,
+      result: page.locator("#tx-confirm"),
+    }),
   };
 }

@@ -1,5 +1,5 @@
-import { openKorvaTxt, option, txtCalls } from "../screens/korva-txt";
-import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor";
+import { korvaTxtScreen, openKorvaTxt, option, txtCalls } from "../screens/korva-txt";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
 import { inEnglish } from "../screens/settings";
 import { expect, test } from "../support/fixtures";
 
@@ -28,20 +28,20 @@ test("retail: activation checks the options, retries a wrong phone code and save
   await dismissMessage(page, "Please select amount limit");
   await page.locator("#txt-card-limit").getByRole("radio", { name: "500" }).check();
   await page.getByRole("button", { name: "Submit" }).click();
-  await expect(page.getByText("Please input the verification code sent to your phone number.")).toBeVisible();
-  await page.locator("#txt-code").fill("7654321");
-  await page.getByRole("button", { name: "Confirm" }).click();
+  const txt = korvaTxtScreen(page);
+  await expect(txt.review).toContainText("Please input the verification code sent to your phone number.");
+  await txt.phoneCode.fill("7654321");
+  await txt.flow.confirm();
   await expect.poll(() => calls.map((c) => c.path)).toEqual(["generateOTP", "validateOTP", "generateOTP"]);
-  await page.locator("#txt-code").fill("1234567");
-  await page.getByRole("button", { name: "Confirm" }).click();
-  const otp = otpScreen(page);
+  await txt.phoneCode.fill("1234567");
+  await txt.flow.confirm();
+  const { otp } = txt.flow;
   await expect(otp.dialog).toBeVisible();
   await expect(otp.dialog).toContainText("+40721000101");
   await expect(otp.dialog).toContainText("RO73VEXARON0000000100011");
   await expect(otp.dialog).toContainText("Debit and credit cards transactions");
-  await otp.code.fill(ACCEPTED_CODE);
-  await otp.submit();
-  await expect(page.getByText("Successful", { exact: false }).first()).toBeVisible();
+  await otp.enter(ACCEPTED_CODE);
+  await expect(txt.flow.done).toContainText("Successful");
   const save = calls.find((c) => c.path === "saveSubscription")?.body as Record<string, unknown>;
   expect(save).toMatchObject({
     cardTransFlag: "D",
@@ -70,12 +70,13 @@ test("maker: the stored subscription is read-only; Modify with the same number s
   await expect(option(page, "Debit and credit cards transactions")).toBeDisabled();
   await page.getByRole("button", { name: "Modify" }).click();
   await page.getByRole("button", { name: "Save" }).click();
-  await expect(page.locator("#txt-code")).toHaveCount(0);
-  await page.getByRole("button", { name: "Confirm" }).click();
-  const otp = otpScreen(page);
-  await otp.code.fill(ACCEPTED_CODE);
-  await otp.submit();
-  await expect(page.getByText("Successful!").first()).toBeVisible();
+  const txt = korvaTxtScreen(page);
+  await expect(txt.review).toBeVisible();
+  await expect(txt.phoneCode).toHaveCount(0);
+  await txt.flow.confirmWithCode();
+  // A maker's change waits for a checker.
+  await expect(txt.flow.approval).toBeVisible();
+  await expect(txt.flow.result).toContainText("Successful!");
   expect(calls.map((c) => c.path)).toEqual(["saveSubscription", "saveSubscription"]);
   expect(calls[0]?.body).toMatchObject({
     isModify: true,

@@ -1,4 +1,8 @@
-import { type ExecutionState, executionState } from "../../../framework/components/recurring/recurring-rules";
+import {
+  type ExecutionRow,
+  type ExecutionState,
+  executionTable,
+} from "../../../framework/components/recurring/recurring-rules";
 import {
   type HistoryFormat,
   type HistoryRow,
@@ -144,28 +148,20 @@ export function lastInvoiceTexts(
   };
 }
 
-export interface InvoiceRow {
-  no: number;
-  invoiceAmount: string;
-  details: string;
-  invoiceDate: string;
-  invoiceStatus: string;
-}
+export type InvoiceRow = ExecutionRow;
 
 export function invoiceRows(
   entry: Pick<DdCardEntry, "listDDHistoryDetailResponseDTO" | "currency">,
   words: Record<InvoiceState, string>,
   format: Formatters,
 ): InvoiceRow[] {
-  return entry.listDDHistoryDetailResponseDTO.map((invoice, index) => ({
-    no: index + 1,
-    invoiceAmount: present(invoice.invoiceAmount)
-      ? format.formatCurrency(invoice.invoiceAmount, entry.currency)
-      : "",
-    details: invoice.details ?? "",
-    invoiceDate: format.formatDate(invoice.invoiceDate),
-    invoiceStatus: words[executionState(invoice.invoiceStatus)],
+  const invoices = entry.listDDHistoryDetailResponseDTO.map((invoice) => ({
+    amount: invoice.invoiceAmount,
+    details: invoice.details,
+    date: invoice.invoiceDate,
+    status: invoice.invoiceStatus,
   }));
+  return executionTable(invoices, entry.currency, words, format);
 }
 
 /** The eight field entries of a mandate: its values with the collector list's captions. */

@@ -1,8 +1,10 @@
 import {
   amountAccepted,
   customerText,
+  type ExecutionRow,
   type ExecutionState,
   executionState,
+  executionTable,
 } from "../../../framework/components/recurring/recurring-rules";
 import {
   type HistoryFormat,
@@ -264,33 +266,20 @@ export function cancelBody(entry: SoCardEntry, lang: string): SoCancelBody {
   };
 }
 
-export interface ExecutionRow {
-  no: number;
-  invoiceAmount: string;
-  details: string;
-  invoiceDate: string;
-  invoiceStatus: string;
-}
-
-interface Formatters {
-  formatCurrency(amount: number | string, currency: string): string;
-  formatDate(value: string | null | undefined): string;
-}
+export type { ExecutionRow };
 
 export function executionRows(
   entry: Pick<SoCardEntry, "listSOHistoryDetailResponseDTO" | "currency">,
   words: Record<ExecutionState, string>,
-  format: Formatters,
+  format: Parameters<typeof executionTable>[3],
 ): ExecutionRow[] {
-  return entry.listSOHistoryDetailResponseDTO.map((execution, index) => ({
-    no: index + 1,
-    invoiceAmount: present(execution.executionAmount)
-      ? format.formatCurrency(execution.executionAmount, entry.currency)
-      : "",
-    details: execution.details ?? "",
-    invoiceDate: format.formatDate(execution.executionDate),
-    invoiceStatus: words[executionState(execution.executionStatus)],
+  const executions = entry.listSOHistoryDetailResponseDTO.map((execution) => ({
+    amount: execution.executionAmount,
+    details: execution.details,
+    date: execution.executionDate,
+    status: execution.executionStatus,
   }));
+  return executionTable(executions, entry.currency, words, format);
 }
 
 /** One row per standing-order request, in the server's order. */

@@ -49,3 +49,44 @@ export interface RecurringTileData {
   description?: string;
   image?: string;
 }
+
+/** One execution of the table: its number, amount, details, day and state's word. */
+export interface ExecutionRow {
+  no: number;
+  invoiceAmount: string;
+  details: string;
+  invoiceDate: string;
+  invoiceStatus: string;
+}
+
+/** An execution as either kind's record holds it. */
+export interface Execution {
+  amount: number | string | null | undefined;
+  details?: string | null | undefined;
+  date: string | null | undefined;
+  status: string | null | undefined;
+}
+
+interface Formatters {
+  formatCurrency(amount: number | string, currency: string): string;
+  formatDate(value: string | null | undefined): string;
+}
+
+/** The executions' table rows, in the record's order. */
+export function executionTable(
+  executions: readonly Execution[],
+  currency: string,
+  words: Record<ExecutionState, string>,
+  format: Formatters,
+): ExecutionRow[] {
+  return executions.map((execution, index) => ({
+    no: index + 1,
+    invoiceAmount:
+      execution.amount === null || execution.amount === undefined || execution.amount === ""
+        ? ""
+        : format.formatCurrency(execution.amount, currency),
+    details: execution.details ?? "",
+    invoiceDate: format.formatDate(execution.date),
+    invoiceStatus: words[executionState(execution.status)],
+  }));
+}

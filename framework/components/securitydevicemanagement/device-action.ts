@@ -2,13 +2,7 @@ import ko from "knockout";
 import type { StatusReply } from "../../js/base-models/rest/data-layer";
 import type { CredentialWriteReply } from "../../js/wire/security-devices";
 import type { InvalidComponentTracker } from "../../toolkit/validation/invalid-component-tracker";
-import {
-  type Outcome,
-  outcomeOf,
-  resultOf,
-  TransactionFlow,
-  type TransactionResult,
-} from "../base-components/shared/transaction-flow";
+import { type Outcome, type ResultWords, TransactionFlow } from "../base-components/shared/transaction-flow";
 import type { DeviceRoot } from "./device-root";
 import { deviceTexts as nls } from "./device-texts";
 
@@ -25,14 +19,14 @@ type ResultCode = "INITIATED" | "ACCEPTED" | "REJECTED" | "SUCCESSFUL";
 const isResultCode = (code: string | undefined): code is ResultCode =>
   code === "INITIATED" || code === "ACCEPTED" || code === "REJECTED" || code === "SUCCESSFUL";
 
-/** The result of a device request, with the status words of the reply's result code. */
-export function deviceResult(
+/** The words of a device request's result, with the status words of the reply's result code. */
+export function deviceWords(
   outcome: Outcome<CredentialWriteReply>,
   headline: string,
   taskCode: string,
-): TransactionResult {
+): ResultWords {
   const code = outcome.body?.status?.result;
-  return resultOf(outcome, {
+  return {
     headline,
     taskCode,
     // An unknown code leaves the confirmation its own status words.
@@ -44,7 +38,7 @@ export function deviceResult(
           },
         }
       : {}),
-  });
+  };
 }
 
 /**
@@ -56,32 +50,32 @@ export function deviceAction<B>(root: DeviceRoot, spec: DeviceActionSpec<B>) {
   root.registerBaseComponent("confirm-screen", "base-components");
   root.registerBaseComponent("vip-device-details", "securitydevicemanagement");
   const flow = new TransactionFlow();
-  const busy = ko.observable(false);
-  const sending = <T>(request: Promise<T>, then: (reply: T) => void) => {
-    busy(true);
-    request.then(then, () => undefined).finally(() => busy(false));
-  };
   const members = {
     nls,
     stage: flow.stage,
     result: flow.result,
-    busy,
+    busy: flow.sending,
     validationTracker: ko.observable<InvalidComponentTracker>(),
     device: root.selectedCredentialData,
     submit() {
-      if (busy() || !root.showComponentValidationErrors(members.validationTracker)) return;
-      sending(spec.send(spec.body(), true), () => flow.go("review"));
+      if (flow.sending() || !root.showComponentValidationErrors(members.validationTracker)) return;
+      flow
+        .send(() => spec.send(spec.body(), true))
+        .then((reply) => {
+          if (reply) flow.go("review");
+        });
     },
     backToForm() {
       flow.go("form");
     },
     confirm() {
-      if (busy()) return;
-      sending(spec.send(spec.body(), false), (reply) => {
-        const outcome = outcomeOf(reply);
-        if (outcome.kind === "done") spec.done?.();
-        flow.finish(deviceResult(outcome, spec.headline, "FW_N_SDM"));
-      });
+      flow.submit(
+        () => spec.send(spec.body(), false),
+        (outcome) => {
+          if (outcome.kind === "done") spec.done?.();
+          return deviceWords(outcome, spec.headline, "FW_N_SDM");
+        },
+      );
     },
     /** The device detail again, on the same device. */
     cancel() {

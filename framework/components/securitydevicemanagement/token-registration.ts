@@ -3,7 +3,7 @@ import type { StatusReply } from "../../js/base-models/rest/data-layer";
 import type { AddNewTokenReply, MappedDeviceData, TokenType } from "../../js/wire/security-devices";
 import type { InvalidComponentTracker } from "../../toolkit/validation/invalid-component-tracker";
 import type { RegExpValidatorDescription } from "../../toolkit/validation/validators";
-import { outcomeOf, TransactionFlow } from "../base-components/shared/transaction-flow";
+import { TransactionFlow } from "../base-components/shared/transaction-flow";
 import { withDeviceTexts } from "./device-code-texts";
 import type { DeviceFrame } from "./device-root";
 import { addHyphen, REGISTRATION_CODE_PATTERN } from "./device-rules";
@@ -15,9 +15,6 @@ export interface TokenCalls {
   addCredential(body: MappedDeviceData): Promise<StatusReply<AddNewTokenReply>>;
 }
 
-/** Extra stages of the phone's add screen. */
-export type TokenStage = "appCheck" | "deepLink";
-
 /**
  * What the browser's and the phone's token add screens share: the token choice behind the
  * second factor, the token data (issued for one registration, held only while the screen
@@ -27,8 +24,8 @@ export function tokenRegistration(root: DeviceFrame, calls: TokenCalls) {
   root.headerName(nls.compName.compName);
   root.registerBaseComponent("confirm-screen", "base-components");
   root.registerBaseComponent("modal-window", "base-components");
-  const flow = new TransactionFlow<TokenStage>();
-  const busy = ko.observable(false);
+  // The phone's add screen checks for the authenticator app and opens it by a deep link.
+  const flow = new TransactionFlow<"appCheck" | "deepLink">();
   const registrationCode = ko.observable("");
   // The code is shown as the authenticator app writes it, in groups of five.
   registrationCode.subscribe((typed) => {
@@ -48,7 +45,7 @@ export function tokenRegistration(root: DeviceFrame, calls: TokenCalls) {
     ],
     stage: flow.stage,
     result: flow.result,
-    busy,
+    busy: flow.sending,
     currentTask: "VIP_MGNT_MCRED_C",
     selectedToggle: ko.observable<"" | "0" | "1">(""),
     selectedTokenType: ko.observable<TokenType>("SW"),
@@ -101,29 +98,25 @@ export function tokenRegistration(root: DeviceFrame, calls: TokenCalls) {
       flow.go("form");
     },
     confirmNewDevice() {
-      if (busy()) return;
-      busy(true);
-      calls
-        .addCredential({
-          serialNumber: state.serialNumber(),
-          activationCode: state.activationCode(),
-          registrationCode: registrationCode(),
-          tokenType: state.selectedTokenType(),
-        })
-        .then(
-          (reply) => {
-            const outcome = outcomeOf(reply);
-            state.referenceNumber(outcome.body?.referenceNumber ?? "");
-            state.clearTokenData();
-            flow.finish({
-              kind: outcome.kind,
-              headline: nls.securityDeviceManagement.addDeviceConfirm,
-              taskCode: state.currentTask,
-            });
-          },
-          () => undefined,
-        )
-        .finally(() => busy(false));
+      flow.submit(
+        () =>
+          calls.addCredential({
+            serialNumber: state.serialNumber(),
+            activationCode: state.activationCode(),
+            registrationCode: registrationCode(),
+            tokenType: state.selectedTokenType(),
+          }),
+        (outcome) => {
+          state.referenceNumber(outcome.body?.referenceNumber ?? "");
+          state.clearTokenData();
+          // The registration's result names the reference above it, not the reply's status record.
+          return {
+            record: undefined,
+            headline: nls.securityDeviceManagement.addDeviceConfirm,
+            taskCode: state.currentTask,
+          };
+        },
+      );
     },
     redirect() {
       root.switchModule("demand-deposits");

@@ -14,9 +14,6 @@ import { payeeLimitBody } from "../bank-account-payee/ko/bindings/payee-bodies";
 import { getNewModel } from "../bank-account-payee/model/bank-account-payee";
 import { payeeLimitCalls } from "./payee-limit-calls";
 
-/** The wizards' stages after the result: the payee's daily limit, its review and its end. */
-type LimitStage = "limit" | "limitReview" | "limitDone";
-
 /** The wizard texts the shared stages use; each wizard's bundle has them under `payments.payee`. */
 export interface PayeeWizardTexts {
   payee: {
@@ -40,7 +37,8 @@ export interface ResultAction {
  * (a payee held for a checker says so), the cooling-period lines and the payee's daily limit.
  */
 export abstract class PayeeWizard {
-  readonly flow = new TransactionFlow<LimitStage>();
+  /** After the result come the payee's daily limit, its review and its end. */
+  readonly flow = new TransactionFlow<"limit" | "limitReview" | "limitDone">();
   readonly stage = this.flow.stage;
   readonly stageOne = this.flow.is("form");
   readonly stageTwo = this.flow.is("review");

@@ -167,6 +167,32 @@ describe("TransactionFlow.submit", () => {
   });
 });
 
+describe("TransactionFlow.conclude", () => {
+  it.each([
+    ["done", 200, "done"],
+    ["waits", 202, "waits"],
+  ] as const)("gives a %s outcome to the screen and leaves the stage to it", async (_name, status, kind) => {
+    const flow = new TransactionFlow();
+    flow.go("review");
+    const outcome = await flow.conclude(() => Promise.resolve({ status, body: { ref: "C1" } }));
+    expect([outcome?.kind, outcome?.body?.ref, flow.stage(), flow.sending()]).toEqual([
+      kind,
+      "C1",
+      "review",
+      false,
+    ]);
+  });
+
+  it("gives nothing on a refusal or while another request is on its way", async () => {
+    const flow = new TransactionFlow();
+    const first = pending<{ ref: string }>();
+    const sent = flow.conclude(first.send);
+    expect(await flow.conclude(first.send)).toBeUndefined();
+    first.reject();
+    expect([await sent, first.send.mock.calls.length]).toEqual([undefined, 1]);
+  });
+});
+
 describe("transactionScreen", () => {
   afterEach(() => globalThis.history.replaceState(null, "", "/"));
 

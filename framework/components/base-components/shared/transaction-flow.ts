@@ -168,12 +168,20 @@ export class TransactionFlow<S extends string = JourneyStage> {
     wordsOf: (outcome: Outcome<T>) => ResultWords = () => ({}),
     stage: S | JourneyStage = "result",
   ): Promise<Outcome<T> | undefined> {
-    return this.send(send).then((reply) => {
-      if (!reply) return undefined;
-      const outcome = outcomeOf(reply);
+    return this.conclude(send).then((outcome) => {
+      if (!outcome) return undefined;
       this.finish({ kind: outcome.kind, record: statusRecordOf(outcome.body), ...wordsOf(outcome) }, stage);
       return outcome;
     });
+  }
+
+  /**
+   * Sends the transaction under the same guard and gives its outcome (done or waits) to a screen
+   * that draws a result of its own, or that may stay where it is on some outcomes. The promise
+   * gives nothing when the request was not sent or was refused (the message box has shown why).
+   */
+  conclude<T>(send: () => Promise<Reply<T>>): Promise<Outcome<T> | undefined> {
+    return this.send(send).then((reply) => (reply ? outcomeOf(reply) : undefined));
   }
 
   /**

@@ -288,7 +288,6 @@ export class AccountActivityViewModel extends PhonePages {
     if (this.phone) {
       this.reads++;
       this.dataPresent(false);
-      this.physicalStatement(false);
       this.showeStatement(false);
     }
     if (!this.dateRange()) this.automaticQuery();

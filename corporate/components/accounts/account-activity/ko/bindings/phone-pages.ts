@@ -15,10 +15,6 @@ export class PhonePages {
   readonly filter = ko.observable(false);
   readonly showeStatement = ko.observable(false);
   readonly showPhysicalStatement = ko.observable(false);
-  readonly physicalStatement = ko.observable(false);
-  readonly reviewPhysicalStatement = ko.observable(false);
-  readonly submitPhysicalStatement = ko.observable(false);
-  readonly subscribeConfirmScreen = ko.observable(false);
   readonly fromDate = ko.observable<string | null>(null);
   readonly toDate = ko.observable<string | null>(null);
   readonly serviceId = ko.observable<string | null>(null);
@@ -42,12 +38,6 @@ export class PhonePages {
     this.filter(page === "filter");
     this.showeStatement(page === "eStatement");
     this.showPhysicalStatement(page === "physicalStatement");
-    if (page === "physicalStatement") {
-      this.physicalStatement(true);
-      this.reviewPhysicalStatement(false);
-      this.submitPhysicalStatement(false);
-    }
-    this.subscribeConfirmScreen(false);
     if (page === "list") this.frame.restoreTitle();
     if (step && !this.frame.large() && location.hash !== `#${step}`) location.hash = step;
     this.frame.backAllowed?.(true);
@@ -64,10 +54,7 @@ export class PhonePages {
   };
 
   /** The hosted requests' done and cancel: back to the list, the history left as it is. */
-  ok = (): void => {
-    this.physicalStatement(false);
-    this.showPage("list");
-  };
+  ok = (): void => this.showPage("list");
 
   /** The browser's back and forward steps and the hosted requests' own hash changes. */
   readonly onHashChange = (): void => {

@@ -1,10 +1,5 @@
 import ko from "knockout";
-import {
-  DONE,
-  outcomeOf,
-  resultOf,
-  type TransactionResult,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -25,7 +20,6 @@ export type EStatementHost = Pick<RootModel, "format" | "registerBaseComponent" 
   selectedAccountId: ko.Observable<string | null>;
   accountNumberAlreadySubscribed: ko.Observable<boolean>;
   estatementSubscribedAccountNumbersArray: ko.ObservableArray<string>;
-  subscribeConfirmScreen: ko.Observable<boolean>;
   serviceId: ko.Observable<string | null>;
   ok: () => void;
 };
@@ -49,36 +43,40 @@ function createElectronicStatement(params: { rootModel: EStatementHost }) {
     (preference) => host.accountNumberAlreadySubscribed(preference.status === "SUBSCRIBED"),
     () => undefined,
   );
-  const done = ko.observable<EStatementStatus>("SUBSCRIBED");
-  const result = ko.observable<TransactionResult>(DONE);
+  const flow = new TransactionFlow();
 
-  const successLine = () =>
-    done() === "SUBSCRIBED"
+  const successLine = (status: EStatementStatus) =>
+    status === "SUBSCRIBED"
       ? nls.eStatement.successMessage.eStatement
       : nls.eStatement.successMessage.unsubscribeEStatement;
 
   const change = (status: EStatementStatus, onFailure: () => void) => {
-    model.subscribeEStatement(family, accountId, preferenceRecord(status, email())).then((answer) => {
-      const outcome = outcomeOf(answer);
-      const reference = outcome.body?.adhocStatementReferenceNo ?? "";
-      host.serviceId(reference || null);
-      done(status);
-      result(resultOf(outcome, { headline: successLine(), name: nls.eStatement.estatement }));
-      // A change that waits for approval changes nothing yet.
-      if (outcome.kind === "done") {
-        host.estatementSubscribedAccountNumbersArray(
-          subscribedAfter(host.estatementSubscribedAccountNumbersArray(), accountId, status),
-        );
-        host.accountNumberAlreadySubscribed(status === "SUBSCRIBED");
-      }
-      host.subscribeConfirmScreen(true);
-    }, onFailure);
+    if (flow.sending()) return;
+    flow
+      .submit(
+        () => model.subscribeEStatement(family, accountId, preferenceRecord(status, email())),
+        (outcome) => {
+          host.serviceId(outcome.body?.adhocStatementReferenceNo || null);
+          // A change that waits for approval changes nothing yet.
+          if (outcome.kind === "done") {
+            host.estatementSubscribedAccountNumbersArray(
+              subscribedAfter(host.estatementSubscribedAccountNumbersArray(), accountId, status),
+            );
+            host.accountNumberAlreadySubscribed(status === "SUBSCRIBED");
+          }
+          return { headline: successLine(status), name: nls.eStatement.estatement };
+        },
+      )
+      .then((outcome) => {
+        if (!outcome) onFailure();
+      });
   };
 
   return Object.assign({}, host, {
     nls,
     texts: nls.eStatement,
-    result,
+    result: flow.result,
+    confirmed: flow.is("result"),
     offerText: ko.pureComputed(() =>
       host.format(
         host.accountNumberAlreadySubscribed() ? nls.eStatement.unsubscribeText : nls.eStatement.subscribeText,

@@ -1,11 +1,6 @@
 import ko from "knockout";
-import {
-  DONE,
-  type JourneyStage,
-  outcomeOf,
-  resultOf,
-  type TransactionResult,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountId } from "../../../../../../framework/js/wire/shared";
@@ -30,9 +25,6 @@ export type PhysicalStatementHost = Pick<
   toDate: ko.Observable<string | null>;
   todayDate: string;
   showPhysicalStatement: ko.Observable<boolean>;
-  physicalStatement: ko.Observable<boolean>;
-  reviewPhysicalStatement: ko.Observable<boolean>;
-  submitPhysicalStatement: ko.Observable<boolean>;
   activity: ko.Observable<boolean>;
   serviceId: ko.Observable<string | null>;
   ok: () => void;
@@ -46,21 +38,21 @@ function createPhysicalStatement(params: { rootModel: PhysicalStatementHost }) {
   const large = () => ko.unwrap(host.large) === true;
   const texts = nls.accountActivity;
   const validationTracker = ko.observable<InvalidComponentTracker>();
-  const result = ko.observable<TransactionResult>(DONE);
   const accountId = (): string => host.accountID()[0] ?? "";
-
-  // The stages are the host's flags, which its template reads.
-  const stage = (shown: JourneyStage) => {
-    host.physicalStatement(shown === "form");
-    host.reviewPhysicalStatement(shown === "review");
-    host.submitPhysicalStatement(shown === "result");
+  const flow = new TransactionFlow();
+  // The address's return to the form's page (back from the review off large screens) shows the form.
+  const onHash = () => {
+    if (location.hash === "#physicalStatement") flow.go("form");
   };
+  globalThis.addEventListener("hashchange", onHash);
+  flow.own({ dispose: () => globalThis.removeEventListener("hashchange", onHash) });
 
-  return Object.assign({}, host, {
+  const view = Object.assign({}, host, {
     nls,
     texts,
     validationTracker,
-    result,
+    result: flow.result,
+    is: (stage: "form" | "review" | "result") => flow.is(stage),
     toMin: ko.pureComputed(() => host.fromDate() || undefined),
     // The review names the account beside the two days; the host's own details hold a transaction.
     additionalDetails: ko.observable(undefined),
@@ -79,30 +71,36 @@ function createPhysicalStatement(params: { rootModel: PhysicalStatementHost }) {
       // Off large screens the review is a history step, so that back returns to the form.
       if (!large()) location.hash = "review";
       host.activity(false);
-      stage("review");
+      flow.go("review");
     },
     goBackFromReview() {
-      if (large()) stage("form");
+      if (large()) flow.go("form");
       else location.hash = "physicalStatement";
     },
     requestForPhysicalStatement() {
+      if (flow.sending()) return;
       const body = { fromDate: host.fromDate() ?? "", toDate: host.toDate() ?? "" };
-      model.requestPhysicalStatement(basePath, accountId(), body).then(
-        (reply) => {
-          const outcome = outcomeOf(reply);
-          const reference = outcome.body?.adhocStatementReferenceNo ?? "";
-          result(resultOf(outcome, { headline: texts.successMessage.physicalStatementRequest }));
-          host.serviceId(reference || null);
+      flow
+        .submit(
+          () => model.requestPhysicalStatement(basePath, accountId(), body),
+          (outcome) => {
+            host.serviceId(outcome.body?.adhocStatementReferenceNo || null);
+            return { headline: texts.successMessage.physicalStatementRequest };
+          },
+        )
+        .then((outcome) => {
+          if (!outcome) {
+            host.ok();
+            return;
+          }
           host.activity(false);
           host.showPhysicalStatement(true);
-          stage("result");
           host.fromDate(null);
           host.toDate(null);
-        },
-        () => host.ok(),
-      );
+        });
     },
   });
+  return disposeWith(view, () => flow.dispose());
 }
 
 export default {

@@ -1,18 +1,10 @@
 import ko from "knockout";
-import {
-  closeModalIn,
-  openModalIn,
-} from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import {
-  transactionScreen,
-  waitingWordsOf,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { mandateDetails } from "../../../../../../framework/components/recurring/mandate-details";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
-import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
 import type nlsRoot from "../../../../../js/i18n/nls/direct-debit-details";
 import "../../../../standing-order/standing-order.css";
 import "../../../direct-debit-params";
@@ -51,25 +43,23 @@ const NO_CAPTIONS: Record<FieldNumber, string> = { 1: "", 2: "", 3: "", 4: "" };
 
 function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
   const root = params.rootModel;
-  root.registerBaseComponent("modal-window", "base-components");
-  root.registerBaseComponent("confirm-screen", "base-components");
-  root.registerComponent("dd-edit", "direct-debit");
-  root.headerName(nls.headerName);
   const entry = root.params as DdCardEntry;
   const customer = customerText(root.userData);
   const last = lastInvoiceTexts(entry, texts.statusType, root);
-  const screen = transactionScreen();
-  const { flow } = screen;
   /** The collector list's captions; empty until (and unless) it answers. */
   const captions = ko.observable<Record<FieldNumber, string>>(NO_CAPTIONS);
   const shownFields = ko.observable<FieldNumber[]>([]);
-  const columns: TableColumn[] = [
-    { id: "no", header: texts.srNo },
-    { id: "invoiceDate", header: texts.invoiceDueDate },
-    { id: "invoiceAmount", header: texts.amount, align: "end" },
-    { id: "details", header: texts.invoiceDetails },
-    { id: "invoiceStatus", header: texts.paymentStatus },
-  ];
+  const details = mandateDetails(root, element, {
+    headerName: nls.headerName,
+    words: texts,
+    edit: { name: "dd-edit", module: "direct-debit" },
+    dialogId: DIALOG,
+    taskCode: "PC_F_DD",
+    cancel: () => {
+      const named = captions();
+      return model.deletRecord(cancelBody(entry, named, getPageLocale()), cancelSummary(entry, named));
+    },
+  });
   const facts = [
     { label: texts.customerCIF, value: customer },
     { label: texts.providerName, value: entry.billerName },
@@ -95,13 +85,11 @@ function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
     () => undefined,
   );
 
-  const view = Object.assign({}, root, screen, {
+  const view = Object.assign({}, root, details, {
     nls,
     texts,
     entry,
     facts,
-    columns,
-    dialogId: DIALOG,
     /** The captions the edit screen sends with the mandate. */
     captions,
     fields: ko.pureComputed(() =>
@@ -114,35 +102,8 @@ function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
     editMandateDetails() {
       root.showDetails("dd-edit", {}, view);
     },
-    cancelMandate() {
-      openModalIn(element, DIALOG);
-    },
-    keepMandate() {
-      closeModalIn(element, DIALOG);
-    },
-    deleteRule() {
-      closeModalIn(element, DIALOG);
-      const named = captions();
-      // The server's message is shown; the mandate stays with its actions.
-      flow.submit(
-        () => model.deletRecord(cancelBody(entry, named, getPageLocale()), cancelSummary(entry, named)),
-        () => {
-          root.headerName("");
-          return {
-            headline: texts.deleteConfirm,
-            name: nls.headerName,
-            taskCode: "PC_F_DD",
-            waiting: waitingWordsOf(texts),
-          };
-        },
-      );
-    },
-    back() {
-      globalThis.history.back();
-    },
   });
-  disposeWith(view, screen.dispose);
-  return view;
+  return disposeWith(view, details.dispose);
 }
 
 export default {

@@ -1,8 +1,10 @@
 import type ko from "knockout";
 import type { CardData } from "../../../../../../framework/components/base-components/card/ko/bindings/card-bindings";
-import { recurringCardList } from "../../../../../../framework/components/recurring/card-list";
+import {
+  type RecurringListRoot,
+  recurringCardList,
+} from "../../../../../../framework/components/recurring/card-list";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
-import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { DdListReply } from "../../../../../../framework/js/wire/direct-debits";
 import type nlsRoot from "../../../../../js/i18n/nls/direct-debit-list";
 import "../../../../standing-order/standing-order.css";
@@ -13,18 +15,7 @@ import template from "../template/direct-debit-list.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/direct-debit-list");
 
-type ListRoot = Pick<
-  RootModel,
-  | "dataToBePassed"
-  | "showDetails"
-  | "showMessages"
-  | "formatCurrency"
-  | "small"
-  | "headerName"
-  | "headerName1"
-  | "registerComponent"
-  | "registerBaseComponent"
->;
+type ListRoot = RecurringListRoot;
 
 function createList(params: { rootModel: ListRoot }) {
   const root = params.rootModel;

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import {
   amountValue,
   calculationBlock,
@@ -116,7 +117,7 @@ function createGoalScreen(params: { rootModel: CreateGoalRoot }) {
   const siAccount = ko.observable<string | null | undefined>();
   const startDate = ko.observable("");
   const endDate = ko.observable("");
-  const stage = ko.observable<"form" | "result">("form");
+  const flow = new TransactionFlow();
   const validationTracker = ko.observable<InvalidComponentTracker>();
   const siValidationTracker = ko.observable<InvalidComponentTracker>();
   const content = prefill?.content ?? handedContent;
@@ -256,7 +257,7 @@ function createGoalScreen(params: { rootModel: CreateGoalRoot }) {
   };
 
   const showResult = () => {
-    stage("result");
+    flow.go("result");
     root.headerCaption?.("");
   };
 
@@ -312,7 +313,7 @@ function createGoalScreen(params: { rootModel: CreateGoalRoot }) {
   const view = goalView(root, {
     nls,
     texts,
-    stage,
+    stage: flow.stage,
     ready: prefill !== undefined,
     isLoaded,
     goalName,

@@ -33,6 +33,7 @@ import "../../../../../../framework/components/goals/goals.css";
 import "../../../../../../framework/components/goals/goal-list.css";
 import { previewPicture, uploadPicture } from "../../../goal-picture";
 import { maturityValues, newMaturityRecord } from "../../../maturity-record";
+import { goalContribution } from "../../goal-contribution";
 import { manageGoalModel } from "../../model/manage-goal";
 import template from "../template/manage-goal.html?raw";
 
@@ -153,15 +154,6 @@ function createManageGoal(params: { rootModel: ManageGoalRoot }) {
   const endDate = ko.observable(hasInstruction ? (payin?.endDate ?? "") : "");
   const validationTrackerSI = ko.observable<InvalidComponentTracker>();
   const runTask = ko.observable(true);
-
-  // The contribution.
-  const topupAmount = ko.observable<string | number | null | undefined>();
-  const topupAccount = ko.observable<string | null | undefined>();
-  const contributeTracker = ko.observable<InvalidComponentTracker>();
-  const updatedBalance = ko.observable(0);
-  const topupSuccess = ko.observable(false);
-  const topupConfirmation = ko.observable("");
-  const refreshAccountDropDown = ko.observable(true);
 
   // The withdrawal.
   const withdrawalType = ko.observable<WithdrawalKind>("PARTIAL");
@@ -473,66 +465,18 @@ function createManageGoal(params: { rootModel: ManageGoalRoot }) {
       void stopStandingInstruction();
     },
     // The contribution.
-    topupAmount,
-    topupAccount,
-    contributeTracker,
-    updatedBalance,
-    topupSuccess,
-    topupConfirmation,
-    refreshAccountDropDown,
-    topupMessage: ko.pureComputed(() =>
-      root.format(texts.topupMessage, {
-        topupAmount: money(amountValue(topupAmount()) ?? 0),
-        goalBalance: money(updatedBalance()),
-      }),
-    ),
-    contributeGoal() {
-      if (!root.showComponentValidationErrors(contributeTracker)) return;
-      updatedBalance(goalAmount() + (amountValue(topupAmount()) ?? 0));
-      openModal("viewTopUpMessage");
-    },
-    hidePopup() {
-      closeModal("viewTopUpMessage");
-    },
-    confirmContribute() {
-      if (!root.showComponentValidationErrors(contributeTracker)) return;
-      const amount = amountValue(topupAmount()) ?? 0;
-      model
-        .topUpGoal({
-          payinDetails: {
-            contributionAmount: { currency: baseCurrency, amount },
-            frequency: "Monthly",
-            debitAccount: { value: topupAccount() ?? "", displayValue: "" },
-            startDate: "",
-            endDate: "",
-          },
-        })
-        .then(
-          () => {
-            closeModal("viewTopUpMessage");
-            const value = goalAmount() + amount;
-            goalAmount(value);
-            goalData({ ...goalData(), availableBalance: { amount: value, currency: baseCurrency } });
-            goalPercentage(bannerPercent(value, target));
-            topupConfirmation(
-              root.format(texts.topupConfirmation, {
-                topupAmount: money(amount),
-                goalName: goalData().name,
-                goalBalance: money(value),
-              }),
-            );
-            topupAmount(undefined);
-            topupAccount(undefined);
-            reCreate(refreshAccountDropDown);
-            topupSuccess(true);
-          },
-          () => {
-            // The amount and the account stay for another try.
-            topupSuccess(false);
-            closeModal("viewTopUpMessage");
-          },
-        );
-    },
+    ...goalContribution({
+      root,
+      model,
+      texts,
+      baseCurrency,
+      target,
+      goalData,
+      goalAmount,
+      goalPercentage,
+      money: (amount) => money(amount),
+      reCreate,
+    }),
     // The withdrawal.
     withdrawalType,
     withdrawalamount,

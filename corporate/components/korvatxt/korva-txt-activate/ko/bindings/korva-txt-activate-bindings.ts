@@ -1,11 +1,8 @@
 import ko from "knockout";
-import {
-  outcomeOf,
-  TransactionFlow,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
-import type { TxtOtpRequest, TxtSaveReply } from "../../../../../../framework/js/wire/korvatxt";
+import type { TxtOtpRequest } from "../../../../../../framework/js/wire/korvatxt";
 import type { TextServiceSummary } from "../../../../../../framework/js/wire/second-factor";
 import type nlsRoot from "../../../../../js/i18n/nls/korva-txt";
 import "../../../korvatxt.css";
@@ -41,14 +38,12 @@ const OPTION_LABELS: Record<OptionId, string> = {
 const limitLabel = (limit: number): string =>
   limit === 0 ? t[0] : limit === 100 ? t[100] : limit === 500 ? t[500] : "";
 
-type Stage = "view";
-
 function createKorvaTxtActivate(params: { rootModel: ActivateRoot }) {
   const root = params.rootModel;
   const handed: HandOver = root.subscriptionInfo ?? { isModify: false };
   const isModify = handed.isModify;
   root.headerName(isModify ? nls.txtModification.viewHeader : nls.activationPageTitle);
-  const flow = new TransactionFlow<Stage>(isModify ? "view" : "form");
+  const flow = new TransactionFlow<"view">(isModify ? "view" : "form");
 
   const checked = ko.observableArray<string>(
     isModify
@@ -106,7 +101,7 @@ function createKorvaTxtActivate(params: { rootModel: ActivateRoot }) {
     phoneProblem,
     codeProblem,
     resultText: ko.observable(""),
-    busy: ko.observable(false),
+    busy: flow.sending,
     chosenFee: ko.pureComputed(() => fee()[0] ?? ""),
     form(): TxtForm {
       return {
@@ -158,7 +153,7 @@ function createKorvaTxtActivate(params: { rootModel: ActivateRoot }) {
       flow.go("form");
     },
     confirmKorvaTxtActivation() {
-      if (view.busy()) return;
+      if (flow.sending()) return;
       if (view.codeNeeded()) {
         const code = otpCode().trim();
         codeProblem(
@@ -172,19 +167,17 @@ function createKorvaTxtActivate(params: { rootModel: ActivateRoot }) {
         root.headerName(t.confirmHeader);
         otpRequest = { telephoneNo: phoneNo().trim(), otpCode: code };
         const checkedRequest = otpRequest;
-        view.busy(true);
-        model.validateOTP(checkedRequest).then(
-          (reply) => {
-            view.busy(false);
+        flow
+          .send(() => model.validateOTP(checkedRequest))
+          .then((reply) => {
+            if (!reply) return;
             if (reply.ticketDetails?.isSuccess === true)
               view.send(reply.ticketDetails.ticketId, checkedRequest);
             else {
               otpCode("");
               view.requestCode();
             }
-          },
-          () => view.busy(false),
-        );
+          });
         return;
       }
       root.headerName(t.confirmHeader);
@@ -204,24 +197,21 @@ function createKorvaTxtActivate(params: { rootModel: ActivateRoot }) {
     send(ticketId?: string, checkedRequest?: TxtOtpRequest) {
       const form = view.form();
       const body = saveRequest(form, ticketId, checkedRequest);
-      view.busy(true);
       // A failure keeps stage two with the server's message; Confirm may be pressed again.
-      model.saveSubscription(body, view.summary(form, body)).then(
-        (reply) => {
-          view.busy(false);
-          const outcome = outcomeOf<TxtSaveReply>(reply);
+      flow.submit(
+        () => model.saveSubscription(body, view.summary(form, body)),
+        (outcome) => {
           const own = outcome.body?.ticketDetails?.isSuccess;
           view.resultText(
             outcome.kind === "waits" ? nls.common.successful : String(own ?? nls.common.successful),
           );
-          flow.finish({
-            kind: outcome.kind,
+          return {
+            record: undefined,
             headline: view.resultText(),
             name: nls.txtModification.viewHeader,
             waiting: { statusMessage: nls.common.successful, status: nls.common.successful },
-          });
+          };
         },
-        () => view.busy(false),
       );
     },
     refreshPage() {

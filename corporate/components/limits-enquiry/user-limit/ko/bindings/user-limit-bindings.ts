@@ -3,12 +3,7 @@ import {
   closeModal,
   openModal,
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
-import {
-  DONE,
-  outcomeOf,
-  resultOf,
-  type TransactionResult,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -65,8 +60,9 @@ export class UserLimitViewModel {
   readonly showMaxLimit = ko.observable(false);
   readonly isReset = ko.observable(false);
   readonly validationTracker = ko.observable<InvalidComponentTracker>();
-  readonly showConfirmationScreen = ko.observable(false);
-  readonly result = ko.observable<TransactionResult>(DONE);
+  private readonly flow = new TransactionFlow();
+  readonly showConfirmationScreen = this.flow.is("result");
+  readonly result = this.flow.result;
   readonly user: UserKind;
   readonly isRetailUser: boolean;
   // Worked out from the server's day once the limit reads answer: a page opened on this screen
@@ -197,26 +193,15 @@ export class UserLimitViewModel {
     if (this.refused(edits)) return;
     const linkages = saveLinkages(edits);
     const existing = this.existingLimitPackage;
-    const send =
+    const send = () =>
       this.actionPostRequired || !existing
         ? model.createCustomLimitPackages(createBody(linkages, edits))
         : model.updateUserLimit(updateBody(existing, linkages));
     this.closeDialogBox();
     this.showMaxLimit(false);
-    send.then(
-      (reply) => {
-        // A maker's change waits for a checker: the server answers 202 and the result says so.
-        this.result(
-          resultOf(outcomeOf(reply), {
-            notice: this.confirmMessage(),
-            name: this.texts.messages.header_title,
-          }),
-        );
-        this.showConfirmationScreen(true);
-      },
-      // The REST client has shown the server's message; the typed values stay for another try.
-      () => undefined,
-    );
+    // A maker's change waits for a checker and the result says so; a refusal keeps the typed
+    // values for another try.
+    this.flow.submit(send, () => ({ notice: this.confirmMessage(), name: this.texts.messages.header_title }));
   };
 
   readonly goBack = (): void => history.back();

@@ -1,6 +1,5 @@
 import ko from "knockout";
 import {
-  outcomeOf,
   resultOf,
   TransactionFlow,
   waitingWordsOf,
@@ -8,10 +7,7 @@ import {
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { toJS } from "../../../../../../framework/js/mapping";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
-import type {
-  BillerConfirmReply,
-  BillerTaskSnapshot,
-} from "../../../../../../framework/js/wire/registered-billers";
+import type { BillerTaskSnapshot } from "../../../../../../framework/js/wire/registered-billers";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/add-biller-main";
 import { reloadInto } from "../../../biller-reload";
@@ -48,8 +44,6 @@ type AddRoot = Pick<
   | "openDashBoard"
 > & { params?: ModificationParams };
 
-type Stage = "form" | "review" | "code" | "result";
-
 /** `add-biller-main`: registers a biller of the generic list with the party's relationship numbers. */
 function createAddBillerMain(params: { rootModel: AddRoot }) {
   const root = params.rootModel;
@@ -77,7 +71,7 @@ function createAddBillerMain(params: { rootModel: AddRoot }) {
   let category = "";
   let billerReads = 0;
   let baseURL = "";
-  const flow = new TransactionFlow<Stage>("form");
+  const flow = new TransactionFlow();
   const chosenBillerName = () => billerMap.get(addBillerModel.billerId()[0] ?? "") ?? "";
 
   /** Loads the billers of the category chosen; a reply overtaken by a later choice is dropped. */
@@ -155,21 +149,22 @@ function createAddBillerMain(params: { rootModel: AddRoot }) {
       const billerId = addBillerModel.billerId()[0] ?? "";
       const number = addBillerModel.relationshipNumber();
       const headers = modification ? { TRANSACTION_REFERENCE_NO: modification } : undefined;
-      model.confirmBiller(billerId, number, headers).then(
-        (reply) => {
+      flow
+        .conclude(() => model.confirmBiller(billerId, number, headers))
+        .then((outcome) => {
+          if (!outcome) return;
           baseURL = relationPath(billerId, number);
-          const result = resultOf(outcomeOf<BillerConfirmReply>(reply), {
+          const result = resultOf(outcome, {
             headline: root.format(nls.billers.addMessage, { billerName: chosenBillerName() }),
             name: nls.billers.billeradd,
             waiting: waitingWordsOf(nls.billers),
           });
-          if (reply.body?.tokenAvailable === true) {
+          // The bank may ask for the code of the biller's own token before the result.
+          if (outcome.body?.tokenAvailable === true) {
             pendingResult = result;
             flow.go("code");
           } else flow.finish(result);
-        },
-        () => undefined,
-      );
+        });
     },
     /** Withdraws the registration the review shows; the form comes back as it was filled. */
     deleteBiller() {

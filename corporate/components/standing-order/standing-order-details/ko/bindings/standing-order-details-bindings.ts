@@ -1,19 +1,11 @@
 import type ko from "knockout";
-import {
-  closeModalIn,
-  openModalIn,
-} from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import {
-  transactionScreen,
-  waitingWordsOf,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { mandateDetails } from "../../../../../../framework/components/recurring/mandate-details";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { StandingOrderSummary } from "../../../../../../framework/js/wire/second-factor";
-import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
 import type commonRoot from "../../../../../js/i18n/nls/standing-order-common";
 import type nlsRoot from "../../../../../js/i18n/nls/standing-order-details";
 import "../../../standing-order.css";
@@ -67,22 +59,17 @@ export function contractTexts(entry: SoCardEntry) {
 
 function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
   const root = params.rootModel;
-  root.registerBaseComponent("modal-window", "base-components");
-  root.registerBaseComponent("confirm-screen", "base-components");
-  root.registerComponent("standing-order-edit", "standing-order");
-  root.headerName(nls.headerName);
   const entry = root.params as SoCardEntry;
   const derived = contractTexts(entry);
   const customer = customerText(root.userData);
-  const screen = transactionScreen();
-  const { flow } = screen;
-  const columns: TableColumn[] = [
-    { id: "no", header: texts.srNo },
-    { id: "invoiceDate", header: texts.invoiceDueDate },
-    { id: "invoiceAmount", header: texts.amount, align: "end" },
-    { id: "details", header: texts.invoiceDetails },
-    { id: "invoiceStatus", header: texts.paymentStatus },
-  ];
+  const details = mandateDetails(root, element, {
+    headerName: nls.headerName,
+    words: texts,
+    edit: { name: "standing-order-edit", module: "standing-order" },
+    dialogId: DIALOG,
+    taskCode: "PC_F_SO",
+    cancel: () => model.deletRecord(cancelBody(entry, getPageLocale()), summary()),
+  });
   const facts = [
     { label: texts.customerCIF, value: customer },
     { label: texts.beneName, value: entry.billerName },
@@ -126,13 +113,11 @@ function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
     };
   }
 
-  const view = Object.assign({}, root, screen, {
+  const view = Object.assign({}, root, details, {
     nls,
     texts,
     entry,
     facts,
-    columns,
-    dialogId: DIALOG,
     rows: executionRows(entry, texts.statusType, root),
     download() {
       model.fetchPDF(getPageLocale(), entry.contractRefNo);
@@ -140,34 +125,8 @@ function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
     editMandateDetails() {
       root.showDetails("standing-order-edit", entry, view);
     },
-    cancelMandate() {
-      openModalIn(element, DIALOG);
-    },
-    keepContract() {
-      closeModalIn(element, DIALOG);
-    },
-    deleteRule() {
-      closeModalIn(element, DIALOG);
-      // The server's message is shown; the contract stays with its actions.
-      flow.submit(
-        () => model.deletRecord(cancelBody(entry, getPageLocale()), summary()),
-        () => {
-          root.headerName("");
-          return {
-            headline: texts.deleteConfirm,
-            name: nls.headerName,
-            taskCode: "PC_F_SO",
-            waiting: waitingWordsOf(texts),
-          };
-        },
-      );
-    },
-    back() {
-      globalThis.history.back();
-    },
   });
-  disposeWith(view, screen.dispose);
-  return view;
+  return disposeWith(view, details.dispose);
 }
 
 export default {

@@ -1,8 +1,10 @@
 import type ko from "knockout";
 import type { CardData } from "../../../../../../framework/components/base-components/card/ko/bindings/card-bindings";
-import { recurringCardList } from "../../../../../../framework/components/recurring/card-list";
+import {
+  type RecurringListRoot,
+  recurringCardList,
+} from "../../../../../../framework/components/recurring/card-list";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
-import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { SoListReply } from "../../../../../../framework/js/wire/standing-orders";
 import type commonRoot from "../../../../../js/i18n/nls/standing-order-common";
 import type nlsRoot from "../../../../../js/i18n/nls/standing-order-list";
@@ -16,18 +18,7 @@ const [nls, common] = await Promise.all([
   loadBundle<typeof commonRoot>("trovL10n/i18n/nls/standing-order-common"),
 ]);
 
-type ListRoot = Pick<
-  RootModel,
-  | "dataToBePassed"
-  | "showDetails"
-  | "showMessages"
-  | "formatCurrency"
-  | "small"
-  | "headerName"
-  | "headerName1"
-  | "registerComponent"
-  | "registerBaseComponent"
->;
+type ListRoot = RecurringListRoot;
 
 function createList(params: { rootModel: ListRoot }) {
   const root = params.rootModel;

@@ -29,6 +29,7 @@ import type nlsRoot from "../../../../../js/i18n/nls/td-open";
 import { instructionResult } from "../../../deposit-instruction";
 import "../../../term-deposits.css";
 import "../../td-open.css";
+import { type CurrencyRow, checkedRecord, currencyTable, maturityFigures } from "../../deposit-figures";
 import { depositTermsLink } from "../../deposit-terms";
 import { tdOpenModel as model } from "../../model/td-open";
 import { filledForm, type PayoutDataModel } from "../../td-open-form";
@@ -82,15 +83,6 @@ type OpenRoot = Pick<
   | "showDetails"
 > &
   HandedParams<"td-open">;
-
-/** One currency of the chosen product. */
-interface CurrencyRow {
-  ccy: string;
-  minAmount: number;
-  maxAmount: number;
-  interestRate: number;
-  interestRateProg: string;
-}
 
 function createTdOpen(params: { rootModel: OpenRoot }) {
   const root = params.rootModel;
@@ -281,19 +273,8 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
       if (!product) return { currencies: [] };
       if (rateTypeChecked() === "LIMITED") setRate(record, record.interestRate);
       negotiatedAllowed = productExtension(product, NEGOTIATED_RATE_KEY) === "true";
-      const currencies: CurrencyEntry[] = [];
-      const built: CurrencyRow[] = [];
-      for (const parameter of product.amountParameters) {
-        currencies.push({ code: parameter.currency, description: parameter.currency });
-        built.push({
-          ccy: parameter.currency,
-          minAmount: parameter.minAmount.amount,
-          maxAmount: parameter.maxAmount.amount,
-          interestRate: parameter.interestRate,
-          interestRateProg: parameter.interestRateProg ?? "",
-        });
-      }
-      rows(built);
+      const table = currencyTable(product);
+      rows(table.rows);
       if (product.dictionaryArray) {
         view.isKorvaProgressive(KORVA_PROGRESSIVE.includes(product.productId));
         view.isKorvaQuarterly(KORVA_QUARTERLY.includes(product.productId));
@@ -302,7 +283,7 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
         view.menuLoaded(negotiatedAllowed);
       }
       if (rateTypeChecked() !== "LIMITED") followCurrency(currency());
-      return { currencies };
+      return { currencies: table.currencies };
     },
     openRates() {
       view.progressiveRows(progressiveRows(interestRateProg(), percent));
@@ -335,11 +316,7 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
           const details = reply.termDepositDetails;
           maturityDetails(details);
           view.maturityDetailsLoaded(true);
-          record.interestRate = details.interestRate ?? null;
-          record.maturityAmount = {
-            amount: details.maturityAmount?.amount ?? null,
-            currency: details.maturityAmount?.currency ?? null,
-          };
+          Object.assign(record, maturityFigures(details));
           view.DisplayInterest(holdsValue(details.interestRate));
         },
         () => undefined,
@@ -436,26 +413,14 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
       flow.submit(opened, finished);
       return;
     }
-    opened().then(
-      (reply) => reviewed(body, reply.body),
-      () => undefined,
-    );
+    flow.send(opened).then((reply) => {
+      if (reply) reviewed(body, reply.body);
+    });
   }
 
   function reviewed(body: NewDepositRecord, reply: OpenDepositReply | undefined): void {
-    const details = reply?.termDepositDetails;
-    const completed: NewDepositRecord = { ...body };
-    const pairs = details?.dictionaryArray?.[0]?.nameValuePairDTOArray;
-    const rate = pairs?.[1]?.value;
-    completed.interestRate = rate === null || rate === undefined || rate === "" ? null : Number(rate);
-    if (completed.module !== "ISL") {
-      completed.maturityDate = view.DisplayInterest() ? dayOf(details?.maturityDate) : null;
-      completed.maturityAmount = {
-        amount: details?.maturityAmount?.amount ?? null,
-        currency: details?.maturityAmount?.currency ?? null,
-      };
-    }
-    sessionKeys.tenureDetail.set(tenureText(details?.tenure ?? body.tenure));
+    const completed = checkedRecord(body, reply, view.DisplayInterest());
+    sessionKeys.tenureDetail.set(tenureText(reply?.termDepositDetails?.tenure ?? body.tenure));
     view.referenceNumber(reply?.status?.referenceNumber ?? "");
     validated = completed;
     view.params = completed;
@@ -559,18 +524,13 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
     holdingPattern.subscribe((pattern) => {
       if (pattern === "JOINT") for (const entry of joint) entry("");
     }),
+    // The tenure starts empty either way; the day only when the tenure is chosen again.
     mode.subscribe((entry) => {
       record.maturityDate = null;
-      if (entry === "Tenure") {
-        years("");
-        months("");
-        days("");
-        maturityDate("");
-      } else {
-        years("");
-        months("");
-        days("");
-      }
+      years("");
+      months("");
+      days("");
+      if (entry === "Tenure") maturityDate("");
     }),
   ];
 

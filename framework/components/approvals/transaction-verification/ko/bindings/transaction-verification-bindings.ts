@@ -2,7 +2,6 @@ import ko from "knockout";
 import { getLogger } from "../../../../../core/logger";
 import { sessionKeys } from "../../../../../core/session-keys";
 import { bindingsModuleId } from "../../../../../js/base-models/component-loader";
-import type { StatusReply } from "../../../../../js/base-models/rest/data-layer";
 import type { TaskComponentRow, TaskTable } from "../../../../../js/constants/task-tables";
 import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/transaction-verification";
@@ -18,7 +17,7 @@ import type {
 import { eReceiptTransactionList } from "../../../../base-components/confirm-screen/confirm-screen-rules";
 import { amountText } from "../../../../base-components/shared/amount-text";
 import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
-import { outcomeOf } from "../../../../base-components/shared/transaction-flow";
+import { type Outcome, TransactionFlow } from "../../../../base-components/shared/transaction-flow";
 import { screenOf } from "../../../transaction-detail/transaction-detail-rules";
 import { transactionVerificationModel as model } from "../../model/transaction-verification";
 import {
@@ -97,8 +96,8 @@ function createTransactionVerification(params: { rootModel: VerificationRoot }) 
   const transactionPaymentId = ko.observable("");
   const loadComponentName = ko.observable("");
   const paymentReviewData = ko.observable<unknown>();
-  const stageOne = ko.observable(false);
-  const stageTwo = ko.observable(false);
+  // Loading until the transaction is read, then its review, then what the verification did.
+  const flow = new TransactionFlow<"loading">("loading");
   const referenceNumber = ko.observable("");
   const txnConfirmMessage = ko.observable("");
   const tdDetails = ko.observable<unknown>();
@@ -124,8 +123,9 @@ function createTransactionVerification(params: { rootModel: VerificationRoot }) 
     loadComponentName,
     params: {} as unknown,
     paymentReviewData,
-    stageOne,
-    stageTwo,
+    loading: flow.is("loading"),
+    stageOne: flow.is("review"),
+    stageTwo: flow.is("result"),
     referenceNumber,
     txnConfirmMessage,
     tdDetails,
@@ -202,8 +202,7 @@ function createTransactionVerification(params: { rootModel: VerificationRoot }) 
       loadComponentName(screen.name);
     } else logger.warn(`No screen is built for task ${task}; the verification shows its summary only`);
     deposit(depositFacts(task, shownSnapshot));
-    stageOne(true);
-    stageTwo(false);
+    flow.go("review");
   };
 
   if (transactionId)
@@ -212,27 +211,26 @@ function createTransactionVerification(params: { rootModel: VerificationRoot }) 
       () => undefined,
     );
 
-  const finished = (task: string, reply: StatusReply<AuthorisationVerifiedReply>): void => {
-    const outcome = verificationOutcome(task, outcomeOf(reply));
+  const finished = (task: string, reached: Outcome<AuthorisationVerifiedReply> | undefined): void => {
+    const outcome = reached && verificationOutcome(task, reached);
     if (!outcome) return;
     referenceNumber(outcome.reference);
     if (outcome.message) txnConfirmMessage(nls.messages[outcome.message]);
     // A top-up names the amount it added; it has no payee to name.
     else if (task === "TD_F_TTD")
       txnConfirmMessage(rootModel.format(labels.tdTopUpMessage, { amount: row.amount ?? "" }));
-    stageOne(false);
-    stageTwo(true);
+    flow.go("result");
   };
 
   const verify = (): void => {
     const task = transactionName();
     if (!task) return;
     sessionKeys.transactionId.set(transactionId);
-    const done = (reply: StatusReply<AuthorisationVerifiedReply>) => finished(task, reply);
+    const done = (outcome: Outcome<AuthorisationVerifiedReply> | undefined) => finished(task, outcome);
     if (isDepositTask(task)) {
       const request = depositRequest(task, shownSnapshot);
       tdDetails(request.body);
-      model.verifyTD(request.url, request.body, transactionId).then(done, () => undefined);
+      flow.conclude(() => model.verifyTD(request.url, request.body, transactionId)).then(done);
       return;
     }
     void paths.then(({ SERVICE_URL }) => {
@@ -252,7 +250,9 @@ function createTransactionVerification(params: { rootModel: VerificationRoot }) 
           formatDate: (value) => rootModel.formatDate(value),
         },
       );
-      model.verifyPayment(address.url, address.params, transactionId, summary).then(done, () => undefined);
+      flow
+        .conclude(() => model.verifyPayment(address.url, address.params, transactionId, summary))
+        .then(done);
     });
   };
 

@@ -1,7 +1,7 @@
 import ko from "knockout";
 import type { InvalidComponentTracker } from "../../../../../toolkit/validation/invalid-component-tracker";
-import { outcomeOf, TransactionFlow } from "../../../../base-components/shared/transaction-flow";
-import { deviceResult } from "../../../device-action";
+import { TransactionFlow } from "../../../../base-components/shared/transaction-flow";
+import { deviceWords } from "../../../device-action";
 import { withDeviceTexts } from "../../../device-code-texts";
 import { withDevicePieces } from "../../../device-pieces";
 import type { DeviceFrame } from "../../../device-root";
@@ -18,39 +18,32 @@ function createAddNewDevice(params: { rootModel: DeviceFrame }) {
   root.registerBaseComponent("confirm-screen", "base-components");
   root.registerBaseComponent("modal-window", "base-components");
   const flow = new TransactionFlow();
-  const busy = ko.observable(false);
   const view = Object.assign({}, root, {
     nls,
     stage: flow.stage,
     result: flow.result,
-    busy,
+    busy: flow.sending,
     credentialName: ko.observable(""),
     credentialId: ko.observable(""),
     securityCode: ko.observable(""),
     validationTracker: ko.observable<InvalidComponentTracker>(),
     currentTask: "VIP_MGNT_MCRED_C",
     addNewDevice(validateOnly: boolean) {
-      if (busy() || !root.showComponentValidationErrors(view.validationTracker)) return;
+      if (flow.sending() || !root.showComponentValidationErrors(view.validationTracker)) return;
       const body = {
         credentialId: view.credentialId(),
         credentialFriendlyName: view.credentialName(),
         securityCode: view.securityCode(),
       };
-      busy(true);
-      withDeviceTexts(() => model.addCredential(body, validateOnly))
-        .then(
-          (reply) => {
-            if (validateOnly) {
-              flow.go("review");
-              return;
-            }
-            flow.finish(
-              deviceResult(outcomeOf(reply), nls.securityDeviceManagement.addDeviceConfirm, view.currentTask),
-            );
-          },
-          () => undefined,
-        )
-        .finally(() => busy(false));
+      const send = () => withDeviceTexts(() => model.addCredential(body, validateOnly));
+      if (validateOnly)
+        flow.send(send).then((reply) => {
+          if (reply) flow.go("review");
+        });
+      else
+        flow.submit(send, (outcome) =>
+          deviceWords(outcome, nls.securityDeviceManagement.addDeviceConfirm, view.currentTask),
+        );
     },
     submit() {
       view.addNewDevice(true);

@@ -1,6 +1,6 @@
 import ko from "knockout";
 import type { InvalidComponentTracker } from "../../../../../toolkit/validation/invalid-component-tracker";
-import { outcomeOf, resultOf, TransactionFlow } from "../../../../base-components/shared/transaction-flow";
+import { TransactionFlow } from "../../../../base-components/shared/transaction-flow";
 import type { DeviceRoot } from "../../../device-root";
 import { unlockCredentialModel as model } from "../../model/unlock-credential";
 import { unlockTexts as nls } from "../../unlock-texts";
@@ -20,12 +20,11 @@ function createUnlockCredential(params: { rootModel: DeviceRoot }) {
   root.registerBaseComponent("vip-device-details", "securitydevicemanagement");
   const entry = root.selectedCredentialData();
   const flow = new TransactionFlow();
-  const busy = ko.observable(false);
   const view = Object.assign({}, root, {
     nls,
     stage: flow.stage,
     result: flow.result,
-    busy,
+    busy: flow.sending,
     device: root.selectedCredentialData,
     isIDG: root.userTokenType() === "IDG",
     resetCode: ko.observable(""),
@@ -33,31 +32,25 @@ function createUnlockCredential(params: { rootModel: DeviceRoot }) {
     unlockCode: ko.observable<string | undefined>(),
     validationTracker: ko.observable<InvalidComponentTracker>(),
     unmapCredential() {
-      if (busy() || !root.showComponentValidationErrors(view.validationTracker)) return;
-      busy(true);
-      model
-        .UnlockCredential({
-          credentialId: entry?.credentialId ?? "",
-          userId: root.vipUserId(),
-          resetCode: view.resetCode(),
-        })
-        .then(
-          (reply) => {
-            const outcome = outcomeOf(reply);
-            view.unlockCode(outcome.body?.unlockCode ?? undefined);
-            const code = outcome.body?.status?.result;
-            flow.finish(
-              resultOf(outcome, {
-                headline: nls.confirmscreen.unlockCredentialConfirm,
-                ...(isResultCode(code)
-                  ? { waiting: { statusMessage: "", status: nls.confirmscreen[code] } }
-                  : {}),
-              }),
-            );
-          },
-          () => undefined,
-        )
-        .finally(() => busy(false));
+      if (flow.sending() || !root.showComponentValidationErrors(view.validationTracker)) return;
+      flow.submit(
+        () =>
+          model.UnlockCredential({
+            credentialId: entry?.credentialId ?? "",
+            userId: root.vipUserId(),
+            resetCode: view.resetCode(),
+          }),
+        (outcome) => {
+          view.unlockCode(outcome.body?.unlockCode ?? undefined);
+          const code = outcome.body?.status?.result;
+          return {
+            headline: nls.confirmscreen.unlockCredentialConfirm,
+            ...(isResultCode(code)
+              ? { waiting: { statusMessage: "", status: nls.confirmscreen[code] } }
+              : {}),
+          };
+        },
+      );
     },
     /** Back to the device detail, on the same device. */
     back() {

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { passwordsMatch } from "../../../../../../framework/components/base-components/force-password-reset/password-match";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { claimAddress } from "../../../../../../framework/js/claims/claim-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -15,7 +16,6 @@ import template from "../template/user-onboarding.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/user-onboarding");
 
 type StepRoot = ClaimTrain & Pick<RootModel, "showComponentValidationErrors">;
-type Stage = "form" | "code" | "done";
 
 /** A receiver new to the bank registers with a one-time password, then logs in to claim. */
 function createOnboardingStep(params: { rootModel: StepRoot }) {
@@ -28,14 +28,16 @@ function createOnboardingStep(params: { rootModel: StepRoot }) {
     phoneNumber: ko.observable(""),
     password: ko.observable(""),
   };
-  const stage = ko.observable<Stage>("form");
+  // The registration's form, the one-time password the bank sends, and the way on to the claim.
+  const flow = new TransactionFlow<"done">();
   let created: OnBoardingModel | undefined;
   const view = Object.assign({}, root, {
     resource: nls,
     texts: nls.payments.peertopeer.globalpayee,
     common: nls.common,
     form,
-    stage,
+    stage: flow.stage,
+    sending: flow.sending,
     confirmPassword: ko.observable(""),
     otp: ko.observable(""),
     policy: ko.observableArray<string>([]),
@@ -53,30 +55,31 @@ function createOnboardingStep(params: { rootModel: StepRoot }) {
         aliasType: root.aliasType(),
         aliasValue: root.aliasValue(),
       });
-      model.createUser(record).then(
-        (reply) => {
+      flow
+        .send(() => model.createUser(record))
+        .then((reply) => {
+          if (!reply) return;
           created = verifyRecord(record, reply.uId);
           view.otp("");
-          stage("code");
-        },
-        () => undefined,
-      );
+          flow.go("code");
+        });
     },
     cancel: () => root.loadComp("security-code-verification"),
     verifyUser(): void {
-      if (!created || !root.showComponentValidationErrors(view.codeTracker)) return;
-      model.verifyUser(created, view.otp()).then(
-        () => {
+      const record = created;
+      if (!record || !root.showComponentValidationErrors(view.codeTracker)) return;
+      flow
+        .send(() => model.verifyUser(record, view.otp()).then(() => true))
+        .then((verified) => {
+          if (!verified) return;
           form.password("");
           view.confirmPassword("");
           created = undefined;
           root.currentStepValue("stp3");
-          stage("done");
-        },
-        () => undefined,
-      );
+          flow.go("done");
+        });
     },
-    cancelUser: () => stage("form"),
+    cancelUser: () => flow.go("form"),
     done(): void {
       globalThis.location.assign(claimAddress("brenlow", root.aliasValue(), root.paymentId(), "ldap"));
     },

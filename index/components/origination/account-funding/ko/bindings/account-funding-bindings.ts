@@ -6,69 +6,41 @@ import type {
   AccountConfigReply,
   FundingAccount,
   NetworkProvider,
-  SettlementType,
-  TermDepositRequirementRequest,
 } from "../../../../../../framework/js/wire/account-configuration";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
-import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type fundingTexts from "../../../../../js/i18n/nls/account-funding";
 import { whenReached } from "../../../applicant-section/section-reached";
 import type {
   PersonalDetailsHost,
   SectionParams,
 } from "../../../personal-details/ko/bindings/personal-details-bindings";
-import type { ApplicantEntry } from "../../../shared/product-details";
+import { CardFields } from "../../card-fields";
 import {
-  type CardPattern,
-  cardPattern,
+  asBag,
+  type Bag,
+  type FundingEntry,
+  type FundingRecord,
+  minimumOf,
+  newRequirement,
+  requirementBody,
+  setMember,
+  single,
+  syncRequirement,
+} from "../../funding-record";
+import {
   expiryYears,
   type FundingChoice,
   frequenciesAskable,
   fundingSaveBody,
-  leftCardNumber,
   restoredFunding,
   selectedAccount,
-  typedCardNumber,
-  wholeOrNull,
 } from "../../funding-rules";
 import { AccountFundingModel } from "../../model/account-funding";
 import template from "../template/account-funding.html?raw";
 import "../../account-funding.css";
 
 const resource = await loadBundle<typeof fundingTexts>("trovL10n/i18n/nls/account-funding");
-
-type Bag = Record<string, unknown>;
-const asBag = (value: unknown): Bag | undefined =>
-  typeof value === "object" && value !== null ? (value as Bag) : undefined;
-
-/** Writes a member of a flow record, through its observable where it has one. */
-function setMember(bag: Bag | undefined, key: string, value: unknown): void {
-  if (!bag) return;
-  const member = bag[key];
-  if (ko.isWriteableObservable(member)) member(value);
-  else bag[key] = value;
-}
-
-const single = (value: unknown): string => {
-  const first = Array.isArray(value) ? value[0] : value;
-  return first === undefined || first === null ? "" : String(first);
-};
-
-/** What the section keeps on the applicant entry, where the review finds it. */
-export interface FundingRecord {
-  isCompleting: true;
-  disableInputs: false;
-  interestRate: ko.Observable<string>;
-  simulationId: string | null;
-  settlementType: SettlementType | null;
-  tdRequirements: TermDepositRequirementRequest;
-  /** Display values only: the masked number and the provider; never the number itself. */
-  selectedValues: { aanNumber: string; cardType: string };
-  selectedLinkedAccount: FundingAccount;
-}
-
-type FundingEntry = ApplicantEntry & { accountFunding?: FundingRecord };
 
 interface Option {
   value: string;
@@ -80,7 +52,7 @@ interface Option {
  * a card, or (a deposit) later; for a deposit also its amount, term and interest payout. The
  * section completes only once the server took the save and its validation.
  */
-export class AccountFundingViewModel {
+export class AccountFundingViewModel extends CardFields {
   readonly resource = resource;
   readonly isDeposit: boolean;
   readonly validationTracker = ko.observable<unknown>();
@@ -99,17 +71,6 @@ export class AccountFundingViewModel {
   readonly creditCardFormatsList = ko.observableArray<NetworkProvider>([]);
   readonly debitCardFormatsList = ko.observableArray<NetworkProvider>([]);
   readonly cardFormatsListListLoaded = ko.observable(false);
-  readonly providerChoice = ko.observable<string[]>([]);
-  readonly currentCardType = ko.observable("");
-  readonly cardMaxLength = ko.observable(19);
-  readonly cardName = ko.observable("");
-  /** The card number field's text: grouped digits while focused, "x" after. */
-  readonly aanNumber = ko.observable("");
-  readonly expiryMonth = ko.observable<string[]>([]);
-  readonly expiryYear = ko.observable<string[]>([]);
-  readonly cvv = ko.observable("");
-  readonly cardOptionsRefreshed = ko.observable(true);
-  readonly cardTypeRefreshed = ko.observable(true);
   readonly expiryDateMonth: Option[];
   readonly expiryDateYear: Option[];
   readonly initialAmount: { amount: ko.Observable<string>; currency: string };
@@ -130,9 +91,6 @@ export class AccountFundingViewModel {
   private readonly host: PersonalDetailsHost;
   private readonly section: SectionParams;
   private readonly model = new AccountFundingModel();
-  /** The card number typed in this instance; never stored or sent anywhere but the save. */
-  private cardNumber = "";
-  private pattern: CardPattern = cardPattern("", 19);
   private listLoads = 0;
   private clearFrequency = true;
   /** Only the latest frequency request's reply is taken; a restore asks once, at its end. */
@@ -143,6 +101,7 @@ export class AccountFundingViewModel {
   private readonly subscriptions: ko.Subscription[] = [];
 
   constructor(params: SectionParams) {
+    super(resource.messages);
     copyRootMembers(this, params.rootModel);
     this.host = params.rootModel;
     this.section = params;
@@ -364,18 +323,6 @@ export class AccountFundingViewModel {
     if (code === "CARD_CREDIT" || code === "CARD_DEBIT") this.loadProviders();
   };
 
-  private clearCard(refreshed: ko.Observable<boolean>): void {
-    refreshed(false);
-    this.cardName("");
-    this.aanNumber("");
-    this.expiryMonth([]);
-    this.expiryYear([]);
-    this.cvv("");
-    this.cardNumber = "";
-    this.record.selectedValues = { aanNumber: "", cardType: this.record.selectedValues.cardType };
-    refreshed(true);
-  }
-
   /** At most one list read at a time; one that does not start is read at a later change. */
   private guardedLoad<T>(send: () => Promise<T>, take: (reply: T) => void, then?: () => void): void {
     if (this.listLoads > 0) return;
@@ -452,46 +399,7 @@ export class AccountFundingViewModel {
     const list =
       this.fundingType() === "CARD_CREDIT" ? this.creditCardFormatsList() : this.debitCardFormatsList();
     const provider = list.find((entry) => entry.code === single(event.value));
-    this.currentCardType(provider?.code ?? "");
-    this.cardMaxLength(provider ? provider.format.code.length : 19);
-    this.pattern = cardPattern(this.currentCardType(), this.cardMaxLength());
-  };
-
-  readonly cardKeyUp = (_data: unknown, event: Event): void => {
-    const field = event.target as HTMLInputElement;
-    const typed = typedCardNumber(field.value, this.pattern);
-    field.value = typed.field;
-    this.aanNumber(typed.field);
-    this.record.selectedValues = { ...this.record.selectedValues, aanNumber: typed.display };
-  };
-
-  readonly cardBlur = (_data: unknown, event: Event): void => {
-    const field = event.target as HTMLInputElement;
-    const left = leftCardNumber(field.value);
-    this.cardNumber = left.stored;
-    field.value = left.field;
-    this.aanNumber(left.field);
-    this.record.selectedValues = {
-      ...this.record.selectedValues,
-      aanNumber: left.stored ? typedCardNumber(left.stored, this.pattern).display : "",
-    };
-  };
-
-  readonly cardFocus = (_data: unknown, event: Event): void => {
-    const field = event.target as HTMLInputElement;
-    const shown = typedCardNumber(this.cardNumber, this.pattern).field;
-    field.value = shown;
-    this.aanNumber(shown);
-  };
-
-  /** The card number's own check: its digits, as many as the provider's numbers have. */
-  readonly cardNumberValidator: CustomValidator = {
-    validate: () =>
-      this.cardNumber.length === this.cardMaxLength() ? undefined : resource.messages.cardNumber,
-  };
-
-  readonly cvvValidator: CustomValidator = {
-    validate: (value) => (/^\d{3,4}$/.test(String(value ?? "")) ? undefined : resource.messages.cardCvv),
+    this.takeProvider(provider);
   };
 
   readonly showWhatIsThisText = (): void => {
@@ -543,38 +451,17 @@ export class AccountFundingViewModel {
       );
   };
 
-  /** The deposit block's values into the application's requirement, where the post takes them from. */
   private syncRequirement(): void {
-    const requirements = asBag(this.host.productDetails().requirements);
-    setMember(asBag(requirements?.requestedAmount), "amount", this.depositAmount().trim());
-    const tenure = asBag(requirements?.requestedTenure);
-    setMember(tenure, "years", single(this.tenureYears()));
-    setMember(tenure, "months", single(this.tenureMonths()));
-    setMember(requirements, "frequency", single(this.selectedFrequency()));
+    syncRequirement(asBag(this.host.productDetails().requirements), {
+      amount: this.depositAmount(),
+      years: this.tenureYears(),
+      months: this.tenureMonths(),
+      frequency: this.selectedFrequency(),
+    });
   }
 
   private requirementBody(): string {
-    const requirements = asBag(this.host.productDetails().requirements);
-    const amount = asBag(requirements?.requestedAmount);
-    const tenure = asBag(requirements?.requestedTenure);
-    const record = this.record.tdRequirements;
-    const copy: TermDepositRequirementRequest = {
-      ...record,
-      termDepositApplicationRequirementDTO: {
-        ...record.termDepositApplicationRequirementDTO,
-        requestedAmount: {
-          amount: String(ko.unwrap(amount?.amount) ?? ""),
-          currency: String(amount?.currency ?? record.offerCurrency),
-        },
-        requestedTenure: {
-          years: wholeOrNull(ko.unwrap(tenure?.years)),
-          months: wholeOrNull(ko.unwrap(tenure?.months)),
-          days: wholeOrNull(ko.unwrap(tenure?.days)),
-        },
-        frequency: String(ko.unwrap(requirements?.frequency) ?? ""),
-      },
-    };
-    return JSON.stringify(copy);
+    return requirementBody(asBag(this.host.productDetails().requirements), this.record.tdRequirements);
   }
 
   /** Posts the requirement; its simulation id is what "LATER" validates with. */
@@ -638,15 +525,7 @@ export class AccountFundingViewModel {
       currency: this.initialAmount.currency,
       simulationId: this.record.simulationId,
       amount: { amount: amount === "" ? 0 : Number(amount), currency: this.initialAmount.currency },
-      card: this.isCard()
-        ? {
-            name: this.cardName().trim(),
-            number: this.cardNumber,
-            cvv: this.cvv(),
-            month: Number(single(this.expiryMonth())),
-            year: Number(single(this.expiryYear())),
-          }
-        : undefined,
+      card: this.isCard() ? this.cardInput() : undefined,
       account: choice === "DDAO" || choice === "COLL" ? this.record.selectedLinkedAccount : undefined,
     });
     this.saving(true);
@@ -673,39 +552,6 @@ export class AccountFundingViewModel {
   private completeAccountFundingSection(): void {
     this.host.completeApplicationStageSection(this.section.applicantStages, this.section.applicantAccordion);
   }
-}
-
-function minimumOf(offers: unknown): string {
-  const extra = asBag(asBag(offers)?.offerAdditionalDetails);
-  type Parameter = {
-    minimumInitialDepositAmount?: { amount?: number };
-    minDepositAmount?: { amount?: number };
-  };
-  const demand = extra?.demandDepositOfferCurrencyParameterResponseDTOs as Parameter[] | undefined;
-  const term = extra?.termDepositOfferCurrencyParameterResponseDTOs as Parameter[] | undefined;
-  const amount = demand
-    ? demand[0]?.minimumInitialDepositAmount?.amount
-    : term?.[0]?.minDepositAmount?.amount;
-  return amount === undefined ? "" : String(amount);
-}
-
-function newRequirement(
-  requirements: Bag | undefined,
-  offers: unknown,
-  currency: string,
-): TermDepositRequirementRequest {
-  return {
-    productGroupSerialNumber: String(requirements?.productGroupSerialNumber ?? ""),
-    offerId: String(asBag(offers)?.offerId ?? ""),
-    simulationId: null,
-    offerCurrency: String(ko.unwrap(requirements?.currency) ?? currency),
-    termDepositApplicationRequirementDTO: {
-      requestedAmount: { currency, amount: "" },
-      requestedTenure: { days: "", months: "", years: "" },
-      frequency: "",
-      noOfCoApplicants: String(requirements?.noOfCoApplicants ?? "0"),
-    },
-  };
 }
 
 export default {
