@@ -3,9 +3,8 @@ import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
 import { inEnglish } from "../screens/settings";
 import { expect, test } from "../support/fixtures";
 
-test.beforeEach(async ({ sandbox, page }) => {
+test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
-  await inEnglish(page);
 });
 
 test.afterEach(async ({ sandbox }) => {
@@ -16,6 +15,7 @@ test("retail: activation checks the options, retries a wrong phone code and save
   page,
   sandbox,
 }) => {
+  await inEnglish(page);
   await sandbox.login(page, "retail");
   const calls = txtCalls(page);
   await openKorvaTxt(page, "retail");
@@ -60,6 +60,7 @@ test("maker: the stored subscription is read-only; Modify with the same number s
   page,
   sandbox,
 }) => {
+  await inEnglish(page);
   await sandbox.login(page, "maker");
   const calls = txtCalls(page);
   await openKorvaTxt(page, "corporate");
@@ -84,4 +85,28 @@ test("maker: the stored subscription is read-only; Modify with the same number s
     accountLimit: "100",
     silentNightHours: "D",
   });
+});
+
+test("retail in Romanian: the phone code's problems and the result read in Romanian", async ({ page, sandbox }) => {
+  await sandbox.login(page, "retail");
+  await openKorvaTxt(page, "retail");
+  await page.getByRole("button", { name: "Activează Korva TXT" }).click();
+  await option(page, "Tranzacții cu carduri de debit și de credit").check();
+  await page.locator("#txt-card-limit").getByRole("radio", { name: "500" }).check();
+  await page.getByRole("button", { name: "Trimite" }).click();
+  const txt = korvaTxtScreen(page);
+  for (const [code, problem] of [
+    ["12a4567", "Codul de verificare poate fi doar numeric."],
+    ["123456", "Codul de verificare trebuie sa contina exact sapte cifre."],
+    ["", "Codul de verificare trebuie sa contina exact sapte cifre."],
+  ]) {
+    await txt.phoneCode.fill(code);
+    await txt.flow.confirm();
+    await expect(txt.review.getByRole("alert")).toHaveText(problem);
+  }
+  await txt.phoneCode.fill("1234567");
+  await txt.flow.confirm();
+  await txt.flow.otp.enter(ACCEPTED_CODE);
+  await expect(txt.flow.done).toContainText("Reușit");
+  await expect(txt.flow.done).not.toContainText("Successful");
 });

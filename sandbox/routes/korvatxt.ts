@@ -13,8 +13,12 @@ import { jsonReply, messageReply, parseJsonBody } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
 import { heldWrite } from "./held-request.ts";
+import { textLanguage } from "./pre-login.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
+
+/** The save's own word, which the result shows as the bank gives it, in the reply's language. */
+const SAVED = { en: "Successful", fr: "Réussi", ro: "Reușit" } as const;
 
 // The text-message alert service: one subscription per user, phone tickets bound to the session.
 
@@ -137,7 +141,9 @@ const saveSubscription = initiating((ctx, user) => {
         },
         options,
       });
-      return jsonReply(200, { ticketDetails: { isSuccess: "Successful" } });
+      return jsonReply(200, {
+        ticketDetails: { isSuccess: SAVED[textLanguage(ctx.call.headers["accept-language"])] },
+      });
     },
   });
 });

@@ -57,8 +57,10 @@ const ro: LocaleSet<typeof root> = {
   error: {
     noAlertOptSelected: "Vă rugăm să selectați cel puțin un tip de notificare.",
     noAmtLimitSelected: "Vă rugăm să selectați limita",
+    noAccountSelected: "Selectați contul pentru comision",
     phoneNo: "Introduceți un număr de telefon de 10 până la 15 cifre, opțional cu + în față.",
   },
+  common: { successful: "Succes!" },
 };
 
 export default ro;

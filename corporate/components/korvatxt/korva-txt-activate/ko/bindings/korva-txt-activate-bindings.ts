@@ -4,6 +4,7 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { TxtOtpRequest } from "../../../../../../framework/js/wire/korvatxt";
 import type { TextServiceSummary } from "../../../../../../framework/js/wire/second-factor";
+import { validateValue } from "../../../../../../framework/toolkit/validation/validators";
 import type nlsRoot from "../../../../../js/i18n/nls/korva-txt";
 import "../../../korvatxt.css";
 import type { HandOver } from "../../../hand-over";
@@ -23,7 +24,7 @@ import template from "../template/korva-txt-activate.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/korva-txt");
 const t = nls.txtActivation;
 
-type ActivateRoot = Pick<RootModel, "headerName" | "switchModule" | "showMessages"> & {
+type ActivateRoot = Pick<RootModel, "headerName" | "switchModule" | "showMessages" | "getValidator"> & {
   subscriptionInfo?: HandOver;
 };
 
@@ -65,6 +66,7 @@ function createKorvaTxtActivate(params: { rootModel: ActivateRoot }) {
   const otpCode = ko.observable("");
   const phoneProblem = ko.observable("");
   const codeProblem = ko.observable("");
+  const codeRules = root.getValidator("OTPKORVATXT");
   let otpRequest: TxtOtpRequest = { telephoneNo: "", otpCode: null };
 
   const view = Object.assign({}, root, {
@@ -156,13 +158,8 @@ function createKorvaTxtActivate(params: { rootModel: ActivateRoot }) {
       if (flow.sending()) return;
       if (view.codeNeeded()) {
         const code = otpCode().trim();
-        codeProblem(
-          !/^\d*$/.test(code)
-            ? "Only numeric characters are allowed."
-            : code.length !== 7
-              ? "Verification code must have seven digits."
-              : "",
-        );
+        // An empty code passes every rule, yet it is seven digits short: the length's message says so.
+        codeProblem(validateValue(code === "" ? "0" : code, codeRules)[0] ?? "");
         if (codeProblem()) return;
         root.headerName(t.confirmHeader);
         otpRequest = { telephoneNo: phoneNo().trim(), otpCode: code };
