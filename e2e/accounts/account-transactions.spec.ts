@@ -5,6 +5,8 @@ import { expect, test } from "../support/fixtures";
 
 // The corporate party's EUR current account; the sandbox gives it forty lines over 90 days.
 const EUR = "0010000200012";
+// Ana Popescu's RON current account.
+const RETAIL_RON = "0010000100011";
 const list = (url: string) => url.includes(`/cz/accounts/demandDeposit/${EUR}/transactions?`);
 
 test.beforeEach(async ({ sandbox }) => sandbox.reset());
@@ -70,4 +72,31 @@ test.describe("account transactions", () => {
     await screen.full.download.click();
     expect((await saved).headers()["content-type"]).toContain("text/csv");
   });
+});
+
+test("the dashboard's activity tile asks for an account, then lists its transactions", async ({
+  page,
+  sandbox,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  const accounts = accountsScreen(page);
+  const screen = transactionsScreen(page);
+  await accounts.inLocale("ro");
+  await sandbox.login(page, "retail");
+  await page.goto("/retail/pages/dashboard.html?module=dashboard");
+  await screen.tile.open("Activitatea contului");
+  // Nothing to list yet: the screen says what to choose and offers nothing that needs an account.
+  await expect(screen.tile.hint).toHaveText("Alegeti un cont pentru a-i vedea activitatea.");
+  await expect(screen.tile.download).toHaveCount(0);
+  await expect(screen.embedded.openSearch).toHaveCount(0);
+  const read = page.waitForRequest((r) =>
+    r.url().includes(`/cz/accounts/demandDeposit/${RETAIL_RON}/transactions?`),
+  );
+  await screen.tile.account.selectOption(RETAIL_RON);
+  expect(new URL((await read).url()).search).toBe("?searchBy=PQT");
+  await expect(screen.embedded.rows.first()).toBeVisible();
+  await expect(screen.tile.hint).toHaveCount(0);
+  await expect(screen.tile.download).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.screenshot({ path: "/work/shots/hA/activity-tile-after.png", fullPage: true });
 });

@@ -95,6 +95,7 @@ for (const width of [360, 1280]) {
         await expect(page.locator(".app-header .menu-bar__button")).toHaveText([
           "Login",
           "Register",
+          "Claim Money",
           "Contact",
         ]);
         await expect(page.locator(".footer-social__link")).toHaveCount(4);

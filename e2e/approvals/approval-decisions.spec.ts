@@ -1,6 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { approvalPanel } from "../screens/approval-panel";
 import { approvalsScreen } from "../screens/approvals";
+import { moneyTransferScreen } from "../screens/money-transfer";
 import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
@@ -167,6 +168,47 @@ test.describe("a checker decides from a payment's detail", () => {
     await screen.back.click();
     // Back on the checker's dashboard, which no longer counts the rejected payment as pending.
     await expect(page.getByRole("button", { name: "Plati 5", exact: true })).toBeVisible();
+  });
+
+  test("a maker's payment turned down: the maker quotes its reference, the rejection offers no receipt and leads back", async ({
+    page,
+    sandbox,
+  }) => {
+    const screen = approvalsScreen(page);
+    const panel = approvalPanel(page);
+    await screen.inLocale("ro");
+    await sandbox.login(page, "maker");
+    const form = moneyTransferScreen(page);
+    await form.open("corporate", "maker", "Plati", "Plateste");
+    await page.setViewportSize({ width: 360, height: 780 });
+    await form.payee.selectOption({ label: "Mihaela Stanciu - Mihaela" });
+    await form.account.selectOption({ index: 1 });
+    await form.amount.fill("120");
+    await form.initiate.click();
+    await form.flow.confirmWithCode();
+    await expect(form.flow.approval).toContainText(/Referinta interna \w+/);
+    const reference = (await form.flow.approval.textContent())?.match(/Referinta interna (\w+)/)?.[1] ?? "";
+    await page.screenshot({ path: "/work/shots/hA/rejection-maker-result-after.png", fullPage: true });
+
+    await sandbox.login(page, "checker");
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await screen.open();
+    await screen.family("Plati").click();
+    await screen.row("120.00 RON").getByRole("button").first().click();
+    await expect(screen.journey).toBeVisible();
+    await page.setViewportSize({ width: 360, height: 780 });
+    await panel.reject.click();
+    await panel.remarks.fill("Beneficiar gresit");
+    await panel.confirm.click();
+    await enterCode(page, ACCEPTED_CODE);
+    await expect(panel.result.locator(".confirm-screen__icon")).toHaveClass(/confirm-screen__icon--refused/);
+    await expect(panel.result).toContainText(`Referinta interna ${reference}`);
+    // Nothing was paid: no receipt is offered, here or on the detail.
+    await expect(page.getByRole("button", { name: /chitanta/i })).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.screenshot({ path: "/work/shots/hA/rejection-checker-result-after.png", fullPage: true });
+    await screen.back.click();
+    await expect(screen.heading).toBeVisible();
   });
 
   test("approves the foreign payment with its summary, then shows only the result", async ({

@@ -3,6 +3,7 @@ import { activityScreen } from "../screens/account-activity";
 import { approvalPanel } from "../screens/approval-panel";
 import { approvalsScreen } from "../screens/approvals";
 import { standingOrderScreens } from "../screens/standing-orders";
+import { seriousViolations } from "../support/axe";
 import { bankDate, bankDay } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
@@ -82,4 +83,54 @@ test("a maker's new standing order waits, the checker's approval opens it, and i
   await expect(activity.lines.filter({ hasText: "250.50" })).toHaveCount(1);
   await expect(activity.lines.filter({ hasText: "2.50" })).toHaveCount(1);
   await expect(activity.lines.filter({ hasText: "0.30" })).toHaveCount(1);
+});
+
+/** The label and value of each fact a review lists, in order. */
+const factsOf = (within: Locator) =>
+  within
+    .locator(".so-facts > div")
+    .evaluateAll((rows) =>
+      rows.map((row) => [
+        row.querySelector("dt")?.textContent ?? "",
+        row.querySelector("dd")?.textContent ?? "",
+      ]),
+    );
+
+test("the checker reads a maker's new standing order as the maker's review showed it", async ({
+  page,
+  sandbox,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await approvalsScreen(page).inLocale("ro");
+  await sandbox.login(page, "maker");
+  const so = standingOrderScreens(page);
+  await so.open("corporate");
+  await so.tile("Contract Standing Order nou").getByRole("link").first().click();
+  await chooseAccount(so.account, COMPANY_RON);
+  await so.iban.fill(OTHER_BANK);
+  await expect(so.bank).toHaveValue("Banca Alfa Romania");
+  await so.name.fill("Ion Popescu");
+  await so.amount.fill("250.50");
+  await so.option1.selectOption({ label: String(bankDate(1).getUTCDate()) });
+  await so.contractDate.fill(bankDay(1));
+  await so.terms.check();
+  await so.initiate.click();
+  await expect(so.review).toBeVisible();
+  // The maker's own lead fact (the customer) is the maker's; the order's facts follow it.
+  const [, ...orderFacts] = await factsOf(so.review);
+  expect(orderFacts.map(([label]) => label)).toContain("IBAN beneficiar");
+  await so.flow.confirmWithCode();
+  await expect(so.flow.approval).toBeVisible();
+
+  await sandbox.login(page, "checker");
+  const approvals = approvalsScreen(page);
+  await approvals.open();
+  await approvals.family("Plati").click();
+  await approvals.row("250.50 RON").getByRole("button").first().click();
+  await expect(approvals.journey).toBeVisible();
+  await expect(approvals.detailReview).toContainText("Inregistrare contract");
+  const shown = await factsOf(approvals.detailReview);
+  expect(shown.slice(1)).toEqual(orderFacts);
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.screenshot({ path: "/work/shots/hA/so-task-detail-after.png", fullPage: true });
 });

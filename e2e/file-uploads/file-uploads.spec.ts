@@ -29,6 +29,9 @@ const LOCALES = [
     success: uploadRo.fileUpload.success,
     caption: viewRo.fileView.fileRefId.replace("{fileRefId}", ""),
     workflow: historyRo.fileHistory.fileWorkFlow,
+    // The bank's words for its delimited format, as its enumeration gives them.
+    layout:
+      "o plata pe linie: cont debitor;cont creditor;beneficiar;suma;moneda;data valutei (suma ca 1234.56, data ca aaaa-ll-zz)",
   },
   {
     locale: "en",
@@ -39,6 +42,8 @@ const LOCALES = [
     success: "File uploaded successfully.",
     caption: "File Reference Id : ",
     workflow: "File Workflow",
+    layout:
+      "one payment a line: debit account;credit account;payee;amount;currency;value date (amount as 1234.56, date as yyyy-MM-dd)",
   },
 ];
 
@@ -56,6 +61,8 @@ test.describe("uploading a payment file", () => {
       await expect(screens.identifierRows).toContainText(texts.ronPayments);
       await expect(screens.identifierRows).toContainText(texts.fileLevel);
       await expect(screens.identifierRows).toContainText(texts.accounting);
+      // What a line must hold is said before a file is chosen, not only in a refused file's report.
+      await expect(screens.identifierRows).toContainText(texts.layout);
       await screens.chooser.setInputFiles(csv("plati.csv"));
       await expect(screens.chooserLabel).toHaveText("plati.csv");
       await screens.button(texts.upload).click();

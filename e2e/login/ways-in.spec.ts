@@ -47,6 +47,13 @@ for (const width of [360, 1280]) {
       await expect(page.locator("#login_username, input[autocomplete='username']").first()).toBeVisible();
     });
 
+    test("the pre-login menu's claim entry opens the claim page", async ({ page }) => {
+      await page.goto(LOGIN_PAGE);
+      await chooseInMenu(page, large, menuTexts.menu["claim-payment-dashboard"]);
+      await expect(page).toHaveURL(/\/index\/public\/claim-payment\.html$/);
+      await expect(page.locator("#claim-alias")).toBeVisible();
+    });
+
     test("the pre-login menu's login entry shows a login form again, which logs in", async ({ page }) => {
       await page.goto(LOGIN_PAGE);
       await chooseInMenu(page, large, menuTexts.menu.login);

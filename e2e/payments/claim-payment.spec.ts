@@ -2,7 +2,9 @@ import { CLAIM_PAGE, claimScreens } from "../screens/claim-payment";
 import { bankLookUp } from "../screens/lookups";
 import { logIn } from "../screens/registration";
 import { dismissMessage } from "../screens/second-factor";
+import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
+import { inLocale } from "../support/locale";
 
 test("an existing customer proves the code before the login, logs in and claims into the account on record", async ({
   page,
@@ -122,4 +124,23 @@ test("another bank's account is named by a looked-up clearing code, which the up
   await expect(claim.fact("Transfera in")).toHaveText("123456789012");
   await claim.button("Confirma").click();
   await expect(claim.selectedStep).toContainText("Success");
+});
+
+test("a signed-in customer who opens the claim without its link is told where a claim starts", async ({
+  page,
+  sandbox,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  const claim = claimScreens(page);
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  await page.goto("/retail/pages/online-banking.html?module=claim-payment-existing-user");
+  await expect(claim.none).toContainText("Aici nu este indicata nicio plata de revendicat.");
+  // No account is offered for a claim that cannot be confirmed.
+  await expect(claim.button("Trimite")).toHaveCount(0);
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.screenshot({ path: "/work/shots/hA/claim-direct-after.png", fullPage: true });
+  await claim.none.getByRole("link", { name: "Revendica bani" }).click();
+  await expect(page).toHaveURL(/\/index\/public\/claim-payment\.html$/);
+  await expect(claim.alias).toBeVisible();
 });

@@ -22,6 +22,14 @@ export function transactionsScreen(page: Page) {
       download: page.locator(".transactions .activity__download"),
       detailsLink: full.locator("tbody tr").getByRole("button").first(),
     },
+    /** Opened from a tile: the account to read, and what to do before it is chosen. */
+    tile: {
+      open: (name: string) =>
+        page.locator(".quick-links").getByRole("link", { name, exact: true }).first().click(),
+      account: page.locator(".transactions__account select"),
+      hint: page.locator(".transactions__choose"),
+      download: page.locator(".transactions .activity__download"),
+    },
     dialog,
     dialogDownload: dialog.getByRole("link", { name: "Download" }),
   };

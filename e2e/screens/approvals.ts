@@ -20,6 +20,8 @@ export function approvalsScreen(page: Page) {
     row: (text: string) => page.locator("#table tbody tr").filter({ hasText: text }),
     expand: widget.locator(".action-widget__expand"),
     review: page.locator(".payment-review"),
+    /** The feature's own review of the task, inside the detail. */
+    detailReview: page.locator(".transaction-detail__review"),
     journey: page.locator(".transaction-journey"),
     stage: (index: number) => page.locator(".transaction-journey__stage").nth(index),
     receipt: page.locator(".transaction-detail__receipt"),

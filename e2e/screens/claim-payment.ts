@@ -18,6 +18,8 @@ export function claimScreens(page: Page) {
         .filter({ has: page.locator("dt").getByText(label, { exact: true }) })
         .locator("dd"),
     done: screen.locator(".claim-payment__done"),
+    /** What the train says when the address names no claim. */
+    none: screen.locator(".claim-payment__none"),
   };
 }
 

@@ -48,6 +48,10 @@ export const identifierMappings: Readonly<Record<string, { codes: string[]; sens
 
 const entry = (code: string, description: string): EnumerationEntry => ({ code, description });
 
+/** What a line of a delimited payment file holds, in the words the bank gives its format. */
+const CSV_LAYOUT =
+  "Delimited text (;), one payment a line: debit account;credit account;payee;amount;currency;value date (amount as 1234.56, date as yyyy-MM-dd)";
+
 export const fileEnumerations: Readonly<Record<string, EnumerationEntry[]>> = {
   fileStatuses: [
     entry("UPLOADED", "Uploaded"),
@@ -70,7 +74,8 @@ export const fileEnumerations: Readonly<Record<string, EnumerationEntry[]>> = {
   ],
   approvalTypes: [entry("F", "File"), entry("R", "Record")],
   accountingTypes: [entry("SD", "Single Debit"), entry("MD", "Multiple Debit")],
-  formatTypes: [entry("CSV", "Delimited text (;)"), entry("XML", "XML (pain.001)")],
+  // The delimited format's description is the layout the upload screen shows before a file is chosen.
+  formatTypes: [entry("CSV", CSV_LAYOUT), entry("XML", "XML (pain.001)")],
   fileWorkFlowStages: [
     entry("UPLOADED", "Uploaded"),
     entry("VERIFIED", "Verified"),
@@ -95,7 +100,10 @@ const ENUMERATION_WORDS: Readonly<Record<string, Record<Exclude<TextLanguage, "e
   Record: { ro: "Inregistrare", fr: "Enregistrement" },
   "Single Debit": { ro: "Debit unic", fr: "Debit unique" },
   "Multiple Debit": { ro: "Debit multiplu", fr: "Debit multiple" },
-  "Delimited text (;)": { ro: "Text delimitat (;)", fr: "Texte delimite (;)" },
+  [CSV_LAYOUT]: {
+    ro: "Text delimitat (;), o plata pe linie: cont debitor;cont creditor;beneficiar;suma;moneda;data valutei (suma ca 1234.56, data ca aaaa-ll-zz)",
+    fr: "Texte delimite (;), un paiement par ligne : compte debiteur;compte crediteur;beneficiaire;montant;devise;date de valeur (montant comme 1234.56, date comme aaaa-mm-jj)",
+  },
 };
 
 /** An enumeration as read in a language: its descriptions translated, its codes unchanged. */

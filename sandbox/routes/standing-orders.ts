@@ -344,6 +344,14 @@ function detailsOf(element: SoListElement, lang: string): SoDetailsReply {
   };
 }
 
+/** A contract's details in the caller's language, with its ordering account's id. */
+function contractDetails(ctx: RouteContext, element: SoListElement): SoDetailsReply["standingOrderDetails"] {
+  const details = detailsOf(element, ctx.call.headers["accept-language"] ?? "ro-RO").standingOrderDetails;
+  const account = ctx.state.accounts.find((entry) => entry.iban === element.accountIban);
+  if (details && account) details.debitAccountId = { ...account.id };
+  return details;
+}
+
 const read = signedIn((ctx, user) => {
   const ref = ctx.params.ref ?? "";
   const draft = stateOf(ctx).drafts.get(ref);
@@ -352,10 +360,7 @@ const read = signedIn((ctx, user) => {
       ? draft.element
       : ownContracts(ctx, user).find((entry) => entry.element.refNo === ref)?.element;
   if (!element) return notFound();
-  const reply = detailsOf(element, ctx.call.headers["accept-language"] ?? "ro-RO");
-  const account = ctx.state.accounts.find((entry) => entry.iban === element.accountIban);
-  if (reply.standingOrderDetails && account) reply.standingOrderDetails.debitAccountId = { ...account.id };
-  return jsonReply(200, reply);
+  return jsonReply(200, { standingOrderDetails: contractDetails(ctx, element) } satisfies SoDetailsReply);
 });
 
 /** Files a request of the history and answers it, so an approval can mark it processed. */
@@ -424,6 +429,8 @@ function heldContractWrite(
         benefIBAN: element.benefIban ?? null,
         benefBankName: element.benefBankName ?? null,
         details: element.details ?? null,
+        // The contract as the maker's review read it, for the checker's review.
+        standingOrderDetails: contractDetails(ctx, element),
       },
       ...(element.sfAmount != null && element.accountCurrency
         ? { amount: { amount: Number(element.sfAmount), currency: element.accountCurrency } }

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { orderingAccount } from "../../../framework/components/recurring/recurring-rules";
+import type { RootModel } from "../../../framework/js/view-model/root-model";
 import type { StandingOrderSummary } from "../../../framework/js/wire/second-factor";
 import type { ExecutionOption, SoDetailsReply } from "../../../framework/js/wire/standing-orders";
 import { AMOUNT_TYPES, FREQUENCIES } from "../../../framework/js/wire/standing-orders";
@@ -157,6 +158,45 @@ export function reviewOf(reply: SoDetailsReply, common: CommonTexts, amountTypeC
 }
 
 export type SoReview = ReturnType<typeof reviewOf>;
+
+/** The labels of a contract's facts, from the bundle of the screen that lists them. */
+export interface ContractFactWords {
+  sourceAccount: string;
+  beneficiaryIBAN: string;
+  beneficiaryBank: string;
+  amountType: string;
+  amount: string;
+  frequency: string;
+  processingDate: string;
+  holiday: string;
+  contractDate: string;
+  details: string;
+}
+
+/**
+ * What a contract's review lists, in order, without empty values: the maker's review before the
+ * code and the checker's review of the held request show the same facts.
+ */
+export function contractFacts(
+  review: SoReview,
+  words: ContractFactWords,
+  shown: { beneficiary: string; holidayText: string; formatDate: RootModel["formatDate"] },
+): { label: string; value: string }[] {
+  const stored = review.stored;
+  return [
+    { label: words.sourceAccount, value: stored.accountIban ?? "" },
+    { label: shown.beneficiary, value: stored.benefName ?? "" },
+    { label: words.beneficiaryIBAN, value: stored.benefIBAN ?? "" },
+    { label: words.beneficiaryBank, value: stored.benefBankName ?? "" },
+    { label: words.amountType, value: review.amountType },
+    ...(review.amountVisible ? [{ label: words.amount, value: review.amountLabel }] : []),
+    { label: words.frequency, value: review.frequency },
+    { label: words.processingDate, value: review.processingDate },
+    { label: words.holiday, value: shown.holidayText },
+    { label: words.contractDate, value: shown.formatDate(stored.startDate) },
+    { label: words.details, value: stored.details ?? "" },
+  ].filter((row) => row.value !== "");
+}
 
 /** What the code screen repeats of a contract being opened or changed: labels, never codes. */
 export function scheduleSummary(

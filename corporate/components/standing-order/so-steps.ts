@@ -7,7 +7,14 @@ import type { AccountDetails } from "../../../framework/components/inputs/shared
 import type { RootModel } from "../../../framework/js/view-model/root-model";
 import type { SoContractReply } from "../../../framework/js/wire/standing-orders";
 import { soCalls } from "./so-calls";
-import { orderingAccount, reviewOf, type SoReview, scheduleForm, scheduleSummary } from "./so-schedule";
+import {
+  contractFacts,
+  orderingAccount,
+  reviewOf,
+  type SoReview,
+  scheduleForm,
+  scheduleSummary,
+} from "./so-schedule";
 import type { CommonTexts } from "./standing-order-rules";
 
 /** The texts of the opening's and the modifying's bundles that both screens read alike. */
@@ -154,21 +161,14 @@ export function contractSteps(
       return ko.pureComputed(() => {
         const shown = review();
         if (!shown) return [];
-        const stored = shown.stored;
         return [
-          ...lead,
-          { label: words.sourceAccount, value: stored.accountIban ?? "" },
-          { label: beneficiaryLabel, value: stored.benefName ?? "" },
-          { label: words.beneficiaryIBAN, value: stored.benefIBAN ?? "" },
-          { label: words.beneficiaryBank, value: stored.benefBankName ?? "" },
-          { label: words.amountType, value: shown.amountType },
-          ...(shown.amountVisible ? [{ label: words.amount, value: shown.amountLabel }] : []),
-          { label: words.frequency, value: shown.frequency },
-          { label: words.processingDate, value: shown.processingDate },
-          { label: words.holiday, value: form.executionText() },
-          { label: words.contractDate, value: root.formatDate(stored.startDate) },
-          { label: words.details, value: stored.details ?? "" },
-        ].filter((row) => row.value !== "");
+          ...lead.filter((row) => row.value !== ""),
+          ...contractFacts(shown, words, {
+            beneficiary: beneficiaryLabel,
+            holidayText: form.executionText(),
+            formatDate: root.formatDate,
+          }),
+        ];
       });
     },
     /** Confirms the reviewed contract with the code screen's summary, then shows the result under `header`. */

@@ -13,7 +13,7 @@ const only = (left: object, right: object) =>
 describe("task tables", () => {
   it("hold their rows and differ only where each area differs", () => {
     expect([codes(corporate).size, codes(retail).size, codes(verification).size, codes(urls).size]).toEqual([
-      77, 78, 70, 15,
+      78, 79, 70, 15,
     ]);
     expect(only(corporate, retail)).toEqual(["PC_F_BLPMT"]);
     expect(only(retail, corporate)).toEqual(["CH_N_CC_ML", "PC_F_DD"]);
@@ -27,6 +27,7 @@ describe("task tables", () => {
       "CH_N_DC_ML",
       "CH_N_DC_PR",
       "PC_F_CCAC",
+      "PC_F_SO",
     ]);
   });
 
@@ -35,6 +36,7 @@ describe("task tables", () => {
     ["PC_F_ST", "payment-international", "review-payment-international"],
     ["PC_F_INSTF", "review-payment-instant", "review-payment-instant"],
     ["FU_R_MPY", "", "record-approval"],
+    ["PC_F_SO", "", "review-standing-order"],
     ["pc_f_dft", undefined, undefined],
   ])("%s opens %s to change and %s to read", (code, entry, review) => {
     expect(corporate[code]?.initComponent.name).toBe(entry);

@@ -67,6 +67,8 @@ const TASK_ROWS = {
   PC_F_CCAC: row("bill-payments", "payments", "review-cms-details", "creditcard"),
   PC_F_BPINSTF: row("review-payments-instant-bill", "payments", "review-payments-instant-bill", "payments"),
   PC_F_DD: row("direct-debit", "payments", "direct-debit", "payments"),
+  // A standing order's request is read, never reopened for changes.
+  PC_F_SO: row("", "standing-order", "review-standing-order", "standing-order"),
   PC_N_CDDP: row("demand-draft-payee", "payee", "review-demand-draft-payee", "payee"),
   PC_N_PBR: row("add-biller-main", "payments", "review-add-biller-main", "payments"),
   PC_N_DOP: row("domestic-payee", "payee", "review-domestic-payee", "payee"),
@@ -159,6 +161,7 @@ export const VERIFICATION_CODES: readonly TaskCode[] = [
     "CH_N_DC_CR",
     "CH_N_DC_ML",
     "PC_F_CCAC",
+    "PC_F_SO",
   ]),
   "PC_F_DD",
 ];

@@ -49,7 +49,10 @@ export default {
       },
     },
   },
-  messages: { messageNoData: "There are no transactions for the account selected." },
+  messages: {
+    messageNoData: "There are no transactions for the account selected.",
+    chooseAccount: "Choose an account to see its activity.",
+  },
   dropDownValues: {
     all: "All",
     debitOnly: "Debits Only",

@@ -4,6 +4,9 @@ export default {
   payments: {
     peertopeer: {
       claimPaymentHeader: "Claim Money",
+      noClaim:
+        "No payment to claim is named here. Open Claim Money, enter the e-mail address or mobile number the payment was sent to and its security code.",
+      openClaim: "Claim Money",
       enterTransferValue: "Email/Mobile",
       enterSecurityCode: "Security Code",
       purpose: "Purpose",

@@ -16,6 +16,7 @@ const facts = {
   hostReference: "",
   externalReferenceId: "",
   statusMessage: "",
+  refused: false,
 };
 
 describe("e-receipt", () => {
@@ -26,6 +27,7 @@ describe("e-receipt", () => {
     ["a task without e-receipt", { taskCode: "PC_N_DPAYEE" }, false],
     ["no task code", { taskCode: "" }, false],
     ["waiting for approval", { waits: true }, false],
+    ["a rejection with its host reference", { refused: true, hostReference: "H1" }, false],
     ["waiting, with a host reference", { waits: true, hostReference: "H1" }, true],
     ["waiting, with the hub's reference", { waits: true, externalReferenceId: "E1" }, true],
     ["waiting, status sentence completed", { waits: true, statusMessage: "completed" }, true],

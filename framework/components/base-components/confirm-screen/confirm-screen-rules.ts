@@ -19,6 +19,8 @@ export interface ReceiptFacts {
   hostReference: string;
   externalReferenceId: string;
   statusMessage: string;
+  /** A rejection: nothing was paid, so there is nothing to give a receipt for. */
+  refused: boolean;
 }
 
 /**
@@ -26,7 +28,7 @@ export interface ReceiptFacts {
  * transaction known only by another reference has none.
  */
 export function eReceiptEnabled(facts: ReceiptFacts): boolean {
-  if (!facts.referenceNumber || !eReceiptTransactionList.has(facts.taskCode)) return false;
+  if (facts.refused || !facts.referenceNumber || !eReceiptTransactionList.has(facts.taskCode)) return false;
   return (
     !facts.waits ||
     facts.hostReference !== "" ||

@@ -50,5 +50,6 @@ const fr: LocaleSet<typeof root> = {
   },
   pageHeader: "Transactions",
   filter: "Filtrer",
+  messages: { chooseAccount: "Choisissez un compte pour voir son activité." },
 };
 export default fr;

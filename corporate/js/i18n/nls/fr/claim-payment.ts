@@ -5,6 +5,9 @@ const fr: LocaleSet<typeof root> = {
   payments: {
     peertopeer: {
       claimPaymentHeader: "Réclamer de l'argent",
+      noClaim:
+        "Aucun paiement à réclamer n'est indiqué ici. Ouvrez Réclamer de l'argent, saisissez l'adresse e-mail ou le numéro de mobile auquel le paiement a été envoyé et son code de sécurité.",
+      openClaim: "Réclamer de l'argent",
       enterTransferValue: "E-mail/Mobile",
       enterSecurityCode: "Code de sécurité",
       purpose: "Objet",

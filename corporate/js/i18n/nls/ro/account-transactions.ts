@@ -52,7 +52,10 @@ const ro: LocaleSet<typeof root> = {
       },
     },
   },
-  messages: { messageNoData: "Nu exista tranzactii pentru contul selectat." },
+  messages: {
+    messageNoData: "Nu exista tranzactii pentru contul selectat.",
+    chooseAccount: "Alegeti un cont pentru a-i vedea activitatea.",
+  },
   dropDownValues: {
     all: "Toate",
     debitOnly: "Doar debite",

@@ -6,6 +6,9 @@ import type root from "../claim-payment";
 const ro: LocaleSet<typeof root> = {
   payments: {
     peertopeer: {
+      noClaim:
+        "Aici nu este indicata nicio plata de revendicat. Deschideti Revendica bani, introduceti adresa de e-mail sau numarul de mobil la care a fost trimisa plata si codul ei de securitate.",
+      openClaim: "Revendica bani",
       enterSecurityCode: "Cod de securitate",
       purpose: "Scop",
       accountInformation: "Informatii cont",

@@ -110,7 +110,9 @@ export class AccountTransactionsViewModel {
   readonly columns: ko.PureComputed<TableColumn[]>;
   readonly modalTitle = popupTitle(nls.popUpFields.labels);
   readonly pageSize = PAGE_SIZE;
-  private readonly selectedSettlementAccount: ko.Observable<string | null>;
+  /** Opened from a tile, with no account of a host: the screen offers the choice itself. */
+  readonly choosesAccount: boolean;
+  readonly selectedSettlementAccount: ko.Observable<string | null>;
   private readonly root: TransactionsRoot;
   /** The criteria of the list on screen: null for the default read of the last week. */
   private shownCriteria: TransactionCriteria | null = null;
@@ -123,6 +125,7 @@ export class AccountTransactionsViewModel {
     copyRootMembers(this, root);
     this.type = accountFamily(root.type ?? params.type);
     this.fullPage = isFullPage(root.params);
+    this.choosesAccount = root.selectedSettlementAccount === undefined;
     this.selectedSettlementAccount = root.selectedSettlementAccount ?? ko.observable<string | null>(null);
     const start = initialCriteria();
     this.searchParameters = Object.fromEntries(
@@ -146,6 +149,7 @@ export class AccountTransactionsViewModel {
     for (const name of ["action-widget", "modal-window", "page-section", "row", "action-header"])
       root.registerBaseComponent(name, "base-components");
     root.registerBaseComponent("amount-input", "inputs");
+    if (this.choosesAccount) root.registerBaseComponent("account-input", "inputs");
     const day = (text: string | undefined) => (text ? root.formatDate(text, "korvaDateFormat") : "");
     this.columns = ko.pureComputed((): TableColumn[] => [
       { id: "date", header: this.headers.date },

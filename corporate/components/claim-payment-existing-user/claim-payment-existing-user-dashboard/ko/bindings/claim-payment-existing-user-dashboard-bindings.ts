@@ -19,6 +19,9 @@ const STEPS: Step[] = [
   { label: "Success", id: "stp3" },
 ];
 
+/** The pre-login page where a payment's receiver names it by its alias and security code. */
+const CLAIM_PAGE = "../../index/public/claim-payment.html";
+
 type ClaimRoot = Pick<RootModel, "format" | "registerComponent" | "registerBaseComponent" | "queryMap"> &
   Partial<Pick<RootModel, "headerName">>;
 
@@ -40,8 +43,12 @@ function createExistingUserClaim(params: { rootModel: ClaimRoot }) {
   const branchName = ko.observable("");
   let confirming = false;
 
+  // The claim is named by the link the pre-login claim page opens; without it there is nothing to claim.
+  const claimNamed = aliasValue !== "" && paymentId !== "";
   const view = Object.assign({}, root, {
     nls,
+    claimNamed,
+    claimPage: CLAIM_PAGE,
     texts: nls.payments.peertopeer,
     aliasValue: ko.observable(aliasValue),
     aliasType: ko.observable(aliasTypeOf(aliasValue)),
@@ -100,6 +107,10 @@ function createExistingUserClaim(params: { rootModel: ClaimRoot }) {
     );
 
   root.headerName?.(nls.payments.peertopeer.claimPaymentHeader);
+  if (!claimNamed) {
+    view.stageOne(false);
+    return view;
+  }
   model
     .fetchLdapUser()
     .then((me) => {

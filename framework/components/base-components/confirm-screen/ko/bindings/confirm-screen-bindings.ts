@@ -123,6 +123,7 @@ export class ConfirmScreenViewModel {
         hostReference: record.hostReferenceNumber ?? "",
         externalReferenceId: root.externalReferenceId?.() ?? "",
         statusMessage: this.statusMessage,
+        refused: this.refused,
       }),
     );
     this.receiptInResult = RECEIPT_SEGMENTS.has(constants.userSegment);
