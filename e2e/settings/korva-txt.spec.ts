@@ -87,7 +87,10 @@ test("maker: the stored subscription is read-only; Modify with the same number s
   });
 });
 
-test("retail in Romanian: the phone code's problems and the result read in Romanian", async ({ page, sandbox }) => {
+test("retail in Romanian: the phone code's problems and the result read in Romanian", async ({
+  page,
+  sandbox,
+}) => {
   await sandbox.login(page, "retail");
   await openKorvaTxt(page, "retail");
   await page.getByRole("button", { name: "Activează Korva TXT" }).click();
