@@ -113,6 +113,14 @@ test.describe("my applications", () => {
     await expect(tracking.listTitle).toHaveText("Applications in Draft");
   });
 
+  test("the signed-in customer's header offers no login or registration", async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const tracking = new Tracking(page);
+    await tracking.open();
+    await expect(tracking.listTitle).toHaveText("Applications in Draft");
+    await expect(page.locator(".app-header .menu-bar__button")).toHaveText(["Contact"]);
+  });
+
   test('"loginRedirection" leads to origination once', async ({ page }) => {
     const tracking = new Tracking(page);
     await tracking.open({ storage: { loginRedirection: "true" } });
