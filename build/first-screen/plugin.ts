@@ -106,7 +106,7 @@ export function earlyNonce(root: string): Plugin {
                 async: true,
                 crossorigin: true,
                 src,
-                ...(source === sources.reads ? { "data-landing-preloads": true } : {}),
+                ...(source === sources.reads ? { "data-landing-preloads": true } : { blocking: "render" }),
               },
               injectTo: "head-prepend",
             },

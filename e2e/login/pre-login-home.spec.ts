@@ -1,6 +1,9 @@
 import type { Page, Request } from "@playwright/test";
+import frOfferTexts from "../../index/js/i18n/nls/fr/offers-panel.ts";
 import frCardTexts from "../../index/js/i18n/nls/fr/product-groups-card.ts";
+import offerTexts from "../../index/js/i18n/nls/offers-panel.ts";
 import cardTexts from "../../index/js/i18n/nls/product-groups-card.ts";
+import roOfferTexts from "../../index/js/i18n/nls/ro/offers-panel.ts";
 import { PreLoginHome } from "../screens/pre-login-home.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
@@ -182,6 +185,40 @@ test.describe("term deposits and cards", () => {
     for (const gone of ["productCodeTD", "offerCurrencies", "productGroupMaxTerm"])
       expect(keys).not.toHaveProperty(gone);
   });
+
+  // The document the hand-over opens was built with the login form in the default language: the
+  // application's first frame must not show it, whatever language the visitor reads.
+  for (const [locale, apply] of [
+    ["en", offerTexts.apply],
+    ["fr", frOfferTexts.apply],
+    ["ro", roOfferTexts.apply],
+  ] as const) {
+    test(`an apply in ${locale} opens the application without the login form first`, async ({ page }) => {
+      await page.addInitScript(() => {
+        if (new URLSearchParams(location.search).get("module") !== "origination") return;
+        requestAnimationFrame(() => {
+          const overlay = document.querySelector(".se-pre-con");
+          Reflect.set(window, "firstFrame", {
+            loginForm: document.querySelector(".login-form")?.checkVisibility() ?? false,
+            loading: overlay !== null && getComputedStyle(overlay).opacity === "1",
+          });
+        });
+      });
+      const home = new PreLoginHome(page);
+      await home.open(locale);
+      await home.tiles.nth(3).click();
+      await home.cards.nth(0).getByRole("button").click();
+      await expect(home.offer("Rewards Classic")).toBeVisible();
+      await home.applyInView(apply);
+      await expect(page).toHaveURL(ORIGINATION);
+      await expect(page.locator(".orientation")).toBeVisible();
+      await expect(page.locator(".login-form")).toHaveCount(0);
+      expect(await page.evaluate(() => Reflect.get(window, "firstFrame"))).toEqual({
+        loginForm: false,
+        loading: true,
+      });
+    });
+  }
 
   test("French terms have no comma", async ({ page }) => {
     const home = new PreLoginHome(page);

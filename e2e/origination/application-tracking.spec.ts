@@ -113,6 +113,14 @@ test.describe("my applications", () => {
     await expect(tracking.listTitle).toHaveText("Applications in Draft");
   });
 
+  test("the signed-in customer's header offers no login or registration", async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const tracking = new Tracking(page);
+    await tracking.open();
+    await expect(tracking.listTitle).toHaveText("Applications in Draft");
+    await expect(page.locator(".app-header .menu-bar__button")).toHaveText(["Contact"]);
+  });
+
   test('"loginRedirection" leads to origination once', async ({ page }) => {
     const tracking = new Tracking(page);
     await tracking.open({ storage: { loginRedirection: "true" } });
@@ -158,6 +166,22 @@ test.describe("an opened application", () => {
     await expect(page).toHaveURL(/page=application-list$/);
     await expect(tracking.listTitle).toHaveText("Applications in Draft");
   });
+
+  // The day reads as every other date of the app does, in the page's language.
+  for (const [locale, day] of [
+    ["en", "01 Dec 2026"],
+    ["ro", "01 dec. 2026"],
+  ] as const) {
+    test(`the submission day reads through the date format (${locale})`, async ({ page }) => {
+      const tracking = new Tracking(page);
+      await tracking.open({ fixture: true, locale });
+      await tracking.switchButton.click();
+      const card = tracking.card("Home Loan");
+      await expect(tracking.fact(card, "Submitted On")).toHaveText(day);
+      await card.getByRole("button").click();
+      await expect(tracking.fact(tracking.summary, "Submitted On")).toHaveText(day);
+    });
+  }
 
   test("the co-applicant's loan marks the user as not the primary applicant", async ({ page }) => {
     const tracking = new Tracking(page);

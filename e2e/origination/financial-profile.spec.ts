@@ -56,6 +56,23 @@ test.describe("employments and the financial profile of a home loan", () => {
     await expect(page.locator(".financial-profile__label")).toHaveText(/^\s*Financial Profile 2\s*$/);
   });
 
+  test("without an employment the financial step says why it asks nothing, and Continue goes on", async ({
+    page,
+  }) => {
+    const flow = new ApplicantDetails(page);
+    await flow.startHomeLoan();
+    await flow.toEmployment();
+    await flow.passOccupation();
+    await flow.continueAll.click();
+    const note = page.locator(".financial-profile__message");
+    await expect(note).toHaveText(
+      "No employment was entered, so there are no financial details to fill in. Continue, or go back to add an employment.",
+    );
+    await expect(page.locator(".financial-profile__entry")).toHaveCount(0);
+    await page.locator("#financial-continue").click();
+    await expect(note).toHaveCount(0);
+  });
+
   test("incomes: the net takes the gross, a net above the gross by whole parts is refused, then save, edit, delete", async ({
     page,
   }) => {

@@ -126,17 +126,29 @@ test.describe("loan account preferences and vehicle collateral", () => {
     await expect(page.locator("#review-submit")).toBeEnabled();
   });
 
+  // Only a car loan asks for the vehicle it is secured by; the other loans go straight to their offers.
+  for (const [file, asks, amount] of [
+    ["loans-automobile", true, "30000"],
+    ["loans-personal-loan", false, "30000"],
+    ["loans-loans", false, "400000"],
+  ] as const) {
+    test(`${file} ${asks ? "asks" : "does not ask"} for vehicle collateral`, async ({ page }) => {
+      const flow = new LoanAccount(page);
+      await flow.toHost(file, { amount, years: "4" });
+      const collateral = page.locator("#collateral-category");
+      const offers = page.locator(".offers-step__entry").first();
+      await expect(asks ? collateral : offers).toBeVisible();
+      await expect(page.getByRole("button", { name: /^Collateral Details/ })).toHaveCount(asks ? 1 : 0);
+      if (!asks) await expect(collateral).toHaveCount(0);
+    });
+  }
+
   test("a used vehicle as collateral: strings posted, empty VIN left out, a 500 keeps it open", async ({
     page,
   }) => {
     const flow = new LoanAccount(page);
-    await flow.toHost("loans-personal-loan", { amount: "30000", years: "4", purpose: "Used vehicle" });
-    await page.locator("#collateral-category").selectOption("PASSENGER_VEHICLE");
-    await page.locator("#collateral-make").selectOption("Arvena");
-    await page.locator("#collateral-model").fill("Sedan");
-    await page.locator("#collateral-year").fill("2020");
-    await page.locator("#collateral-value").fill("40000");
-    await page.locator("#collateral-registration").fill("B 123 ABC");
+    await flow.toHost("loans-automobile", { amount: "30000", years: "4" });
+    await flow.fillCollateral();
     let failures = 1;
     await page.route(/\/collateral$/, (route) =>
       route.request().method() === "POST" && failures-- > 0

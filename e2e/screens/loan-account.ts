@@ -53,7 +53,24 @@ export class LoanAccount extends LoanPurchase {
     options: { amount?: string; years?: string; offer?: number; locale?: string; purpose?: string } = {},
   ): Promise<void> {
     await this.toHost(file, options);
+    if (file === "loans-automobile") await this.passCollateral();
     await this.chooseOffer(options.offer ?? 0);
+  }
+
+  /** Fills the vehicle a car loan offers as collateral; `submit` saves it and waits for the offers. */
+  async fillCollateral(): Promise<void> {
+    await this.page.locator("#collateral-category").selectOption("PASSENGER_VEHICLE");
+    await this.page.locator("#collateral-make").selectOption("Arvena");
+    await this.page.locator("#collateral-model").fill("Sedan");
+    await this.page.locator("#collateral-year").fill("2020");
+    await this.page.locator("#collateral-value").fill("40000");
+    await this.page.locator("#collateral-registration").fill("B 123 ABC");
+  }
+
+  async passCollateral(): Promise<void> {
+    await this.fillCollateral();
+    await this.page.locator("#submit-collateral").click();
+    await this.page.locator(".offers-step__entry").first().waitFor();
   }
 
   async chooseOffer(offer: number): Promise<void> {

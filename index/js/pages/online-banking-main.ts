@@ -2,12 +2,20 @@
  * Script of the pre-login online-banking documents. The login module on a document that carries
  * the built login screen starts from that screen; every other module starts the usual way.
  */
+import { FADING_CLASS } from "../../../framework/js/base-models/rest/loading-overlay";
+import { BUILT_LOGIN_OFF, opensLogin } from "./first-paint-module";
 import { startLoginPage } from "./login-first-paint";
 
 const live = document.getElementById("login-first-paint");
 const pageRoot = document.querySelector<HTMLElement>(".page-root");
-if (new URLSearchParams(globalThis.location.search).get("module") === "login" && live && pageRoot) {
+if (opensLogin(globalThis.location.search) && live && pageRoot) {
   startLoginPage(live, pageRoot);
 } else {
+  if (live) {
+    // The built screen goes and the overlay is left to the requests of the page.
+    pageRoot?.replaceChildren();
+    for (const overlay of document.querySelectorAll(".se-pre-con")) overlay.classList.remove(FADING_CLASS);
+    document.documentElement.removeAttribute(BUILT_LOGIN_OFF);
+  }
   void import("../../../framework/js/pages/page-start").then(({ startPage }) => startPage());
 }

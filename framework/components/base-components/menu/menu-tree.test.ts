@@ -90,4 +90,12 @@ describe("menuForRole", () => {
     expect(menuForRole(file, rights)).toEqual(expected);
     expect(file[0]?.submenus).toHaveLength(3);
   });
+
+  it("leaves a visitor's ways in out for a signed-in user, and keeps them for a visitor", () => {
+    const login: MenuFileItem = { name: "login", leaf: true, visitor: true };
+    const contact: MenuFileItem = { name: "contact", leaf: true };
+    const rights = { initiates: true, approves: true };
+    expect(menuForRole([login, contact], { ...rights, signedIn: true })).toEqual([contact]);
+    expect(menuForRole([login, contact], { ...rights, signedIn: false })).toEqual([login, contact]);
+  });
 });

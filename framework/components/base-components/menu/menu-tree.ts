@@ -61,16 +61,19 @@ export function choosableItems(
 export interface MenuRights {
   initiates: boolean;
   approves: boolean;
+  /** A user is signed in: a visitor's entries are left out. */
+  signedIn?: boolean;
 }
 
 /**
  * The menu a role sees: without the entries that start work or list approvals when it may not,
- * nor groups left empty.
+ * a signed-in user without a visitor's entries, and no group left empty.
  */
 export function menuForRole(menus: MenuFileItem[], rights: MenuRights): MenuFileItem[] {
-  if (rights.initiates && rights.approves) return menus;
+  if (rights.initiates && rights.approves && !rights.signedIn) return menus;
   return menus.flatMap((item) => {
     if ((item.initiates && !rights.initiates) || (item.approves && !rights.approves)) return [];
+    if (item.visitor && rights.signedIn) return [];
     if (!item.submenus?.length) return [item];
     const submenus = menuForRole(item.submenus, rights);
     return submenus.length > 0 ? [{ ...item, submenus }] : [];

@@ -3,12 +3,15 @@
  * imports nothing the rest of the page needs to be in first): asks beside the preloads for the
  * app's own file and for the page's nonces, and with the first nonce for the server's minimum
  * build, so that the start gate finds both of its answers waiting instead of asking once the
- * page's code has loaded.
+ * page's code has loaded. It holds the first frame (`blocking="render"`), so that a document
+ * opened for another module than the login never shows the built login screen.
  */
 import { requestNoncesAndReadsEarly } from "../../../../framework/js/base-models/rest/early-nonce";
 import { sendEarly } from "../../../../framework/js/net/early-requests";
 import { pageSettings } from "../../../../framework/js/settings";
+import { markOtherModule } from "../../../js/pages/first-paint-module";
 import { APP_VERSION_PATH, appFileRequest } from "./model/gate-requests";
 
 sendEarly(appFileRequest(globalThis.location.href));
 requestNoncesAndReadsEarly(pageSettings().APPLICATION_BASE_URL, sessionStorage, [APP_VERSION_PATH]);
+markOtherModule(document, globalThis.location.search);

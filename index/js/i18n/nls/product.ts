@@ -16,6 +16,8 @@ export default {
   cannotApply: "This product cannot be applied for online. Please choose another product or visit a branch.",
   applicantsUnavailable: "We could not read the applicants of your application. Please try again later.",
   templateUnavailable: "We could not read what this financial profile asks for. Please try again later.",
+  noFinancialProfile:
+    "No employment was entered, so there are no financial details to fill in. Continue, or go back to add an employment.",
   cardPreferences: { updateDelPreferences: "Please save your delivery preferences before you continue." },
   generic,
   accordionNames,

@@ -15,6 +15,8 @@ export interface MenuFileItem {
   initiates?: boolean;
   /** The entry lists what the user approved: roles that approve nothing are not offered it. */
   approves?: boolean;
+  /** The entry is a visitor's way in (login, registration): a signed-in user is not offered it. */
+  visitor?: boolean;
   submenus?: MenuFileItem[];
 }
 

@@ -17,6 +17,8 @@ const fr: LocaleSet<typeof root> = {
     "Nous n'avons pas pu lire les demandeurs de votre demande. Veuillez réessayer plus tard.",
   templateUnavailable:
     "Nous n'avons pas pu lire ce que demande ce profil financier. Veuillez réessayer plus tard.",
+  noFinancialProfile:
+    "Aucun emploi n'a été saisi : il n'y a donc pas de détails financiers à remplir. Continuez, ou revenez en arrière pour ajouter un emploi.",
   cardPreferences: {
     updateDelPreferences: "Veuillez enregistrer vos préférences d'envoi avant de continuer.",
   },

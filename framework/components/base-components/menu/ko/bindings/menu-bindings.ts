@@ -18,7 +18,7 @@ const textOf = (name: string): string => texts[name] ?? name;
 export interface MenuParams {
   rootModel: MenuHost &
     Pick<RootModel, "openDashBoard" | "small"> &
-    Partial<Pick<RootModel, "dashboardRole">>;
+    Partial<Pick<RootModel, "dashboardRole" | "userData">>;
   justifyEnd?: boolean;
   justifyCenter?: boolean;
 }
@@ -87,7 +87,13 @@ function createMenu(params: MenuParams, info: ComponentInfo) {
   void menuModel.getMenu().then(
     (file) => {
       const role = root.dashboardRole?.() ?? undefined;
-      listItem(menuForRole(file.menus ?? [], { initiates: initiatesAs(role), approves: approvesAs(role) }));
+      listItem(
+        menuForRole(file.menus ?? [], {
+          initiates: initiatesAs(role),
+          approves: approvesAs(role),
+          signedIn: Boolean(root.userData?.userProfile),
+        }),
+      );
       menuLoaded(true);
     },
     // Without its file the menu stays empty and unloaded.

@@ -18,7 +18,6 @@ import {
   batchRecords,
   draftBatch,
   progressBatch,
-  shortDate,
   submittedBatch,
   trackerFlowName,
 } from "../../../tracking-rules";
@@ -158,7 +157,7 @@ export class ApplicationListViewModel {
   };
 
   readonly submittedOn = (record: ListedApplication): string =>
-    shortDate(record.applications?.[0]?.submissionDate);
+    this.root.formatDate(record.applications?.[0]?.submissionDate);
 
   readonly statusOf = (record: ListedApplication): string =>
     this.root.transformText(this.root.findApplicationValue(record.applications?.[0]?.applicationStatus));

@@ -42,6 +42,8 @@ export class ApplicationSummaryViewModel {
   readonly facts: ko.PureComputed<SummaryFact[]>;
   readonly progress: ko.PureComputed<number>;
   private readonly root: SummaryRoot;
+  /** The submission day as the server sent it: the kept record holds its short English form. */
+  private readonly submittedOn = ko.observable<string | undefined>();
 
   constructor(params: { rootModel: SummaryRoot }) {
     copyRootMembers(this, params.rootModel);
@@ -61,6 +63,7 @@ export class ApplicationSummaryViewModel {
       .fetchApplicationDetails(submissionId, applicationId)
       .then(
         (reply) => {
+          this.submittedOn(reply.applicationDetails.submissionDate);
           root.applicationSummary(displayedDetails(reply.applicationDetails, root.findApplicationValue));
           return model.fetchApplicationStages(submissionId, applicationId).then((stages) => {
             const progress = stages.overAllProgress ?? 0;
@@ -86,7 +89,7 @@ export class ApplicationSummaryViewModel {
     const facts: SummaryFact[] = [
       { label: resource.applicationId, value: root.currentApplicationIdDisplayValue() },
       { label: resource.applicantName, value: String(details.applicantName ?? "") },
-      { label: resource.submittedOn, value: String(details.submissionDate ?? "") },
+      { label: resource.submittedOn, value: root.formatDate(this.submittedOn()) },
       { label: resource.status, value: root.transformText(String(details.applicationStatus ?? "")) },
     ];
     const loan = summary?.loanSummaryResponse;
