@@ -48,6 +48,33 @@ export const ALLOWED: readonly { key: string; text: string }[] = [
     text: "To achieve this Goal you need to set a Goal Amount!",
   },
   { key: "index/js/i18n/nls/goal-category-select.goal.calculator.enterAmount", text: "Enter Goal Amount" },
+  // the loan repayment keeps its English title and account prompt in Romanian
+  { key: "corporate/js/i18n/nls/loan-repayment.repayment.heading", text: "Repayment" },
+  { key: "corporate/js/i18n/nls/loan-repayment.repayment.selectAccount", text: "Select Account" },
+  // the card dashboard's tiles of inactive cards, statements and service requests have English texts only
+  { key: "corporate/js/i18n/nls/inactive-cc-list.inactiveCards.card_title", text: "Inactive Cards" },
+  { key: "corporate/js/i18n/nls/statements.statements.cardHeading", text: "Card Statement" },
+  { key: "corporate/js/i18n/nls/service-request.serviceRequest.card_title", text: "Service Request" },
+  // the first step of an application shows its English texts in Romanian
+  {
+    key: "index/js/i18n/nls/orientation.openAccountInfo",
+    text: "Open your account today in just minutes with 3 easy steps",
+  },
+  { key: "index/js/i18n/nls/orientation.tellUs", text: "Tell us about yourself" },
+  { key: "index/js/i18n/nls/orientation.setup", text: "Setup your account" },
+  { key: "index/js/i18n/nls/orientation.reviewAndSub", text: "Review and Submit" },
+  { key: "index/js/i18n/nls/orientation.whatUNeed", text: "What you’ll need" },
+  {
+    key: "index/js/i18n/nls/orientation.existingCustomer",
+    text: "Already a customer banking online with us?",
+  },
+  { key: "index/js/i18n/nls/orientation.newCustomer", text: "New Customer or don't bank online with us?" },
+  { key: "index/js/i18n/nls/orientation.applyOnline", text: "Apply Online" },
+  {
+    key: "index/js/i18n/nls/orientation.privacyAndSecurityPolicyClick",
+    text: "Privacy and Security Policy Information",
+  },
+  { key: "index/js/i18n/nls/origination-generic.common.cancelApp", text: "Cancel Application" },
 ];
 
 /** Screens the walk reaches but does not check, by their address, and why. */
