@@ -94,12 +94,6 @@ export const KNOWN: readonly { walk: string; kind: keyof Findings; address: stri
   {
     walk: "checker ro",
     kind: "foreign",
-    address: "/corporate/pages/approver.html?module=approver&page=loan-repayment",
-    what: '"Repayment" (en framework/js/i18n/nls/menu.menu.loan-repayment); "Select Account" (en framework/js/i18n/nls/account-input.selectAccount)',
-  },
-  {
-    walk: "checker ro",
-    kind: "foreign",
     address: "/corporate/pages/approver.html?module=approver&page=payee-list",
     what: '"IBAN Beneficiar" (en framework/js/i18n/nls/generic.common.iBAN_RO)',
   },
@@ -132,12 +126,6 @@ export const KNOWN: readonly { walk: string; kind: keyof Findings; address: stri
     kind: "foreign",
     address: "/corporate/pages/maker.html?module=makers&page=td-open",
     what: '"Individual" (en index/js/i18n/nls/application-details-view.individual)',
-  },
-  {
-    walk: "maker ro",
-    kind: "foreign",
-    address: "/corporate/pages/maker.html?module=makers&page=loan-repayment",
-    what: '"Repayment" (en framework/js/i18n/nls/menu.menu.loan-repayment); "Select Account" (en framework/js/i18n/nls/account-input.selectAccount)',
   },
   {
     walk: "maker ro",
@@ -178,20 +166,8 @@ export const KNOWN: readonly { walk: string; kind: keyof Findings; address: stri
   {
     walk: "visitor en",
     kind: "heading",
-    address: "/index/public/online-banking.html?module=login-screen",
-    what: "no heading",
-  },
-  {
-    walk: "visitor en",
-    kind: "heading",
     address:
       "/index/public/online-banking.html?module=application-tracking&context=index&page=application-list",
-    what: "no heading",
-  },
-  {
-    walk: "visitor en",
-    kind: "heading",
-    address: "/index/public/online-banking.html?module=login",
     what: "no heading",
   },
   {
@@ -203,20 +179,8 @@ export const KNOWN: readonly { walk: string; kind: keyof Findings; address: stri
   {
     walk: "visitor ro",
     kind: "heading",
-    address: "/index/public/online-banking.html?module=login-screen",
-    what: "no heading",
-  },
-  {
-    walk: "visitor ro",
-    kind: "heading",
     address:
       "/index/public/online-banking.html?module=application-tracking&context=index&page=application-list",
-    what: "no heading",
-  },
-  {
-    walk: "visitor ro",
-    kind: "heading",
-    address: "/index/public/online-banking.html?module=login",
     what: "no heading",
   },
   {
@@ -258,20 +222,8 @@ export const KNOWN: readonly { walk: string; kind: keyof Findings; address: stri
   {
     walk: "visitor fr",
     kind: "heading",
-    address: "/index/public/online-banking.html?module=login-screen",
-    what: "no heading",
-  },
-  {
-    walk: "visitor fr",
-    kind: "heading",
     address:
       "/index/public/online-banking.html?module=application-tracking&context=index&page=application-list",
-    what: "no heading",
-  },
-  {
-    walk: "visitor fr",
-    kind: "heading",
-    address: "/index/public/online-banking.html?module=login",
     what: "no heading",
   },
   {
@@ -685,12 +637,6 @@ export const KNOWN: readonly { walk: string; kind: keyof Findings; address: stri
     kind: "foreign",
     address: "/retail/pages/term-deposits.html?module=term-deposits&page=td-open",
     what: '"Individual" (en index/js/i18n/nls/application-details-view.individual)',
-  },
-  {
-    walk: "retail ro",
-    kind: "foreign",
-    address: "/retail/pages/loans.html?module=loans&page=loan-repayment",
-    what: '"Repayment" (en framework/js/i18n/nls/menu.menu.loan-repayment); "Select Account" (en framework/js/i18n/nls/account-input.selectAccount)',
   },
   {
     walk: "retail ro",
