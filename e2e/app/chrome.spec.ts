@@ -47,12 +47,13 @@ for (const width of [360, 1280]) {
       expect(await seriousViolations(page, ".app-footer")).toEqual([]);
     });
 
-    test("a maker's view switch leaves the back arrow, the menu toggle and the logo uncovered", async ({
+    test("a checker's view switch leaves the back arrow, the menu toggle and the logo uncovered", async ({
       page,
       sandbox,
     }) => {
-      await sandbox.login(page, "maker");
-      await page.goto("/corporate/pages/maker.html?module=makers&page=cheque-book-request");
+      // the checker may switch views; a maker with one role has no switch to show
+      await sandbox.login(page, "checker");
+      await page.goto("/corporate/pages/approver.html?module=approver&page=cheque-book-request");
       await expect(page.locator(".header-roles")).toBeVisible();
       const end = await page.locator(".header-end").boundingBox();
       const starts = await page

@@ -58,7 +58,7 @@ for (const locale of ["ro", "en"] as const) {
     await expect(closed.locator(".goal-card__final")).toHaveText("35,000.00 RON");
     await expect(closed.locator(".goal-card__closed-on")).toContainText("2026");
     await expect(closed.locator(".percentage-graph")).toHaveCount(0);
-    await expect(closed.locator("img")).toHaveJSProperty("naturalWidth", 160);
+    await expect(closed.locator("img")).toHaveJSProperty("naturalWidth", 320);
   });
 }
 

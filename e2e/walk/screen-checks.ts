@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from "@playwright/test";
+import type { Page, Request, TestInfo } from "@playwright/test";
 import { atRest, seriousViolations, WCAG_22_AA } from "../support/axe";
 import { ALLOWED } from "./allowlist";
 import { type BundleTexts, LOCALES, type Locale } from "./texts";
@@ -79,18 +79,25 @@ export async function settled(page: Page, inFlight: () => number): Promise<void>
   }
 }
 
-/** Counts the page's requests under way. */
+/**
+ * Counts the page's requests under way in the document it shows: a request the document before
+ * left unanswered when a menu entry opened another page may never report its end.
+ */
 export function trackRequests(page: Page): () => number {
-  let open = 0;
-  page.on("request", () => {
-    open += 1;
+  let document = 0;
+  const open = new Map<Request, number>();
+  page.on("framenavigated", (frame) => {
+    if (frame === page.mainFrame()) document += 1;
   });
-  const done = () => {
-    open -= 1;
+  page.on("request", (request) => {
+    open.set(request, document);
+  });
+  const done = (request: Request) => {
+    open.delete(request);
   };
   page.on("requestfinished", done);
   page.on("requestfailed", done);
-  return () => open;
+  return () => [...open.values()].filter((of) => of === document).length;
 }
 
 function read(page: Page): Promise<Reading> {

@@ -1,5 +1,6 @@
 import type { StoredContent } from "../state.ts";
-import { demoPicture, goalCategories, pictureIdOf } from "./goals.ts";
+import { categoryDrawing } from "./goal-drawings.ts";
+import { goalCategories, pictureIdOf } from "./goals.ts";
 
 /** The pictures of the goal categories, as the bank's own contents (no owner: anyone may read them). */
 export function goalPictureContents(): [string, StoredContent][] {
@@ -11,7 +12,7 @@ export function goalPictureContents(): [string, StoredContent][] {
       documentId: contentId,
       fileName: `${category.categoryName}.png`,
       contentType: "image/png",
-      data: demoPicture(category.picture),
+      data: categoryDrawing(category.categoryName, category.picture),
       fields: {},
     };
     return [[contentId, content]];

@@ -1,6 +1,7 @@
 import type { GoalDTO, GoalTransaction } from "../../framework/js/wire/goals.ts";
 import type { StoredContent } from "../state.ts";
-import { demoPicture, pictureIdOf } from "./goals.ts";
+import { categoryDrawing } from "./goal-drawings.ts";
+import { pictureIdOf } from "./goals.ts";
 
 // Ana Popescu's goals (party 1000101); the corporate users keep none.
 
@@ -174,7 +175,7 @@ export function seededGoalPictures(): [string, StoredContent][] {
         documentId: OWN_PICTURE,
         fileName: "casa.png",
         contentType: "image/png",
-        data: demoPicture([0x6b, 0x8e, 0x23]),
+        data: categoryDrawing("house", [0x6b, 0x8e, 0x23]),
         fields: {},
         owner: "retail",
       },

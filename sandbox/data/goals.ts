@@ -9,7 +9,7 @@ export const GOAL_DOCUMENT_SIZE = 512_000;
 
 export interface GoalCategorySeed extends GoalCategory {
   status: "ACT" | "INA";
-  /** Colour of the category's demo picture; none: the category has no picture. */
+  /** Colour of the category's illustration; none: the category has no picture. */
   picture?: readonly [number, number, number];
 }
 
@@ -69,24 +69,31 @@ export function demoPicture([r, g, b]: readonly [number, number, number], width 
   const light = (c: number) => Math.min(255, c + 70);
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
+    const row = Buffer.alloc(width * 3);
     const band = y > height * 0.6 && y < height * 0.75;
     for (let x = 0; x < width; x++) {
-      const at = 1 + x * 3;
+      const at = x * 3;
       row[at] = band ? light(r) : r;
       row[at + 1] = band ? light(g) : g;
       row[at + 2] = band ? light(b) : b;
     }
     rows.push(row);
   }
+  return pngOf(width, height, rows);
+}
+
+/** RGB rows (three bytes a pixel) as the bytes of a PNG file. */
+export function pngOf(width: number, height: number, rows: readonly Buffer[]): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8);
+  // each row starts with its filter byte: none
+  const filtered = rows.flatMap((row) => [Buffer.alloc(1), row]);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk("IHDR", header),
-    chunk("IDAT", deflateSync(Buffer.concat(rows))),
+    chunk("IDAT", deflateSync(Buffer.concat(filtered))),
     chunk("IEND", Buffer.alloc(0)),
   ]);
 }

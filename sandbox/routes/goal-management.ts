@@ -5,7 +5,8 @@ import type {
   GoalReply,
   GoalTransactionListReply,
 } from "../../framework/js/wire/goals.ts";
-import { demoPicture, goalCategories, goalProducts } from "../data/goals.ts";
+import { categoryDrawing } from "../data/goal-drawings.ts";
+import { goalCategories, goalProducts } from "../data/goals.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
@@ -285,7 +286,10 @@ const categoryPicture: Handler = ({ params }) => {
   );
   if (!category?.picture)
     return { status: 404, raw: { data: "Not found", contentType: "text/plain; charset=utf-8" } };
-  return { status: 200, raw: { data: demoPicture(category.picture), contentType: "image/png" } };
+  return {
+    status: 200,
+    raw: { data: categoryDrawing(category.categoryName, category.picture), contentType: "image/png" },
+  };
 };
 
 export function goalSiteRoutes(site: Router<Handler>): void {

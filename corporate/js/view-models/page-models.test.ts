@@ -46,6 +46,8 @@ describe("page view models", () => {
     const { root, constants } = await openPage("/corporate/pages/viewer.html", "./viewer");
     expect(sessionStorage.getItem("user-role")).toBe("viewer");
     expect([root.userRole, constants.userSegment]).toEqual(["viewer", "CORP"]);
+    // the header names it, the menu and the activity log decide by it
+    expect((root.dashboardRole as () => string)()).toBe("viewer");
   });
 
   it("the login page and the index page land on the same home", async () => {

@@ -1,3 +1,4 @@
+import ko from "knockout";
 import { sessionKeys } from "../../../framework/core/session-keys";
 import { constants } from "../../../framework/js/constants/constants";
 import {
@@ -27,6 +28,8 @@ export function bindRolePage({ role, application, applicationUrl, holders, extra
     ...frameMembers(application, applicationUrl),
     ...Object.fromEntries(holders.map((name) => [name, holder()])),
     userRole: role,
+    // the header names it, the menu and the lists decide by it, the dashboard link goes to it
+    dashboardRole: ko.observable<string>(role),
     ...extra,
   });
   constants.userSegment = "CORP";

@@ -30,7 +30,7 @@ export type ListGoalRoot = Pick<
     /** Set by the closed goals screen: false lists the closed goals. */
     isActive?: boolean;
     /** The personal finance dashboard shows the list as one of its panels. */
-    dashboard?: boolean;
+    dashboard?: boolean | ko.Observable<boolean>;
   };
 
 type GoalRow = ActiveGoalRow | ClosedGoalRow;
@@ -52,7 +52,8 @@ function createListGoal(params: { rootModel: ListGoalRoot }) {
   root.registerComponent("goal-category-select", "goals");
   root.registerComponent("percentage-graph", "personal-finance-management");
 
-  if (!root.dashboard) {
+  // the frame's own `dashboard` is an observable; a panel of the overview gets a plain flag
+  if (!ko.unwrap(root.dashboard)) {
     root.headerName?.(isActive() ? resource.common.header : resource.common.closedheader);
     root.headerCaption?.(isActive() ? resource.pfm.pageTitle : resource.pfm.closedgoalSubtitle);
   }
@@ -69,7 +70,9 @@ function createListGoal(params: { rootModel: ListGoalRoot }) {
   };
 
   const load = () => {
-    const read = isActive() ? model.getGoalsList(root.dashboard === true) : model.getinActiveGoalsList();
+    const read = isActive()
+      ? model.getGoalsList(ko.unwrap(root.dashboard) === true)
+      : model.getinActiveGoalsList();
     read.then(
       (reply) => {
         const goals = reply.goalDTO;

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
+import type menuRoot from "../../../../../../framework/js/i18n/nls/menu";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -8,6 +9,8 @@ import type nlsRoot from "../../../../../js/i18n/nls/payment-new-recipient";
 import template from "../template/payment-new-recipient.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/payment-new-recipient");
+// the screen is headed as the menu entry that opens it
+const menu = await loadBundle<typeof menuRoot>("trovL10nbase/i18n/nls/menu");
 
 type ChooserRoot = Pick<RootModel, "registerComponent" | "showDetails" | "headerName" | "getDropDownValue">;
 
@@ -16,6 +19,7 @@ const MODES = ["EMAIL", "MOBILE", "BANKACCOUNT"] as const;
 
 function createChooser(params: { rootModel: ChooserRoot }) {
   const root = params.rootModel;
+  root.headerName(menu.menu["payment-new-recipient"]);
   root.registerComponent("payment-peer-to-peer", "payments");
   const view = {
     payments: nls.payments,

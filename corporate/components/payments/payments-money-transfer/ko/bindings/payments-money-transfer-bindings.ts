@@ -159,7 +159,6 @@ export class PaymentsMoneyTransferViewModel extends TransferForm {
     for (const name of ["account-input", "amount-input", "comment-box"])
       root.registerBaseComponent(name, "inputs");
     root.registerComponent("adhoc-payments", "payments");
-    root.headerName(this.isCorporate ? this.nls.moneytransfer_header : this.nls.moneytransfer_header_retail);
     this.smallScreen = root.getDeviceSize() === "small";
     this.pendingCopy = copyFillOf(root.params);
     const edited = this.pendingCopy?.edit;
@@ -204,6 +203,8 @@ export class PaymentsMoneyTransferViewModel extends TransferForm {
       ),
     );
     this.flow.go("form");
+    // after the form's address hash: the frame empties the title on every change of the address
+    root.headerName(this.isCorporate ? this.nls.moneytransfer_header : this.nls.moneytransfer_header_retail);
     globalThis.addEventListener("hashchange", this.onHash);
     // A standing instruction is always a payment later.
     if (this.isStandingInstruction) this.transferOn("later");

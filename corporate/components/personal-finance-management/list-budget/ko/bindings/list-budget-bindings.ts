@@ -36,7 +36,10 @@ type ListBudgetRoot = Pick<
   | "format"
   | "getDate"
   | "showComponentValidationErrors"
->;
+> & {
+  /** The frame's flag (an observable), or the overview's plain one when the list is its panel. */
+  dashboard?: boolean | ko.Observable<boolean>;
+};
 
 /** One card of the list. */
 export interface BudgetCard {
@@ -58,6 +61,8 @@ const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "
 
 function createListBudget(params: { rootModel: ListBudgetRoot }) {
   const root = params.rootModel;
+  // opened from the menu the list is the screen, and its title the screen's heading
+  const standalone = !ko.unwrap(root.dashboard);
   root.registerBaseComponent("amount-input", "inputs");
   root.registerBaseComponent("modal-window", "base-components");
   root.registerComponent("budget-data-card", "personal-finance-management");
@@ -205,6 +210,7 @@ function createListBudget(params: { rootModel: ListBudgetRoot }) {
   const view = {
     ...root,
     resource,
+    standalone,
     budgetListDataSource,
     dataLoaded,
     noBudgets,
