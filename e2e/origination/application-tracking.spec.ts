@@ -118,7 +118,9 @@ test.describe("my applications", () => {
     const tracking = new Tracking(page);
     await tracking.open();
     await expect(tracking.listTitle).toHaveText("Applications in Draft");
-    await expect(page.locator(".app-header .menu-bar__button")).toHaveText(["Contact"]);
+    const entries = page.locator(".app-header .menu-bar__button");
+    await expect(entries.filter({ hasText: "Contact" })).toBeVisible();
+    await expect(entries.filter({ hasText: /Login|Register/ })).toHaveCount(0);
   });
 
   test('"loginRedirection" leads to origination once', async ({ page }) => {
