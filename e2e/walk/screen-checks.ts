@@ -65,39 +65,67 @@ export function watchPage(page: Page, findings: Findings, where: () => string): 
   });
 }
 
+/** The page's requests under way in the document it shows. */
+export interface Requests {
+  count(): number;
+  /** Resolves once none is under way (at once when none is). */
+  none(): Promise<void>;
+}
+
 /** Waits until no request of the page is under way and the page is at rest. */
-export async function settled(page: Page, inFlight: () => number): Promise<void> {
+export async function settled(page: Page, requests: Requests): Promise<void> {
   for (;;) {
     await page.waitForFunction(() => document.readyState === "complete");
     await atRest(page);
-    if (inFlight() === 0) {
+    if (requests.count() === 0) {
       // a reply may start the next request in the same task; one more frame shows it
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-      if (inFlight() === 0) return;
+      if (requests.count() === 0) return;
     }
-    await page.waitForResponse(() => true).catch(() => undefined);
+    // the end of the requests, not a next answer: the last one may have answered already and
+    // only be reading its body, and a finished page sends no other
+    await requests.none();
   }
 }
 
 /**
  * Counts the page's requests under way in the document it shows: a request the document before
- * left unanswered when a menu entry opened another page may never report its end.
+ * left unanswered when a menu entry opened another page may never report its end. A screen the
+ * frame draws in the same document (its address changed by the history) keeps its requests.
  */
-export function trackRequests(page: Page): () => number {
+export function trackRequests(page: Page): Requests {
   let document = 0;
+  let loading = false;
   const open = new Map<Request, number>();
-  page.on("framenavigated", (frame) => {
-    if (frame === page.mainFrame()) document += 1;
-  });
+  const waiting: (() => void)[] = [];
+  const count = () => [...open.values()].filter((of) => of === document).length;
+  const check = () => {
+    if (count() === 0) for (const resolve of waiting.splice(0)) resolve();
+  };
   page.on("request", (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loading = true;
     open.set(request, document);
+  });
+  page.on("framenavigated", (frame) => {
+    if (frame !== page.mainFrame() || !loading) return;
+    loading = false;
+    document += 1;
+    check();
   });
   const done = (request: Request) => {
     open.delete(request);
+    check();
   };
   page.on("requestfinished", done);
   page.on("requestfailed", done);
-  return () => [...open.values()].filter((of) => of === document).length;
+  return {
+    count,
+    none: () =>
+      new Promise((resolve) => {
+        waiting.push(resolve);
+        check();
+      }),
+  };
 }
 
 function read(page: Page): Promise<Reading> {

@@ -25,7 +25,7 @@ for (const [role, locales] of Object.entries(WALKS))
       await sandbox.login(page, role);
       await page.goto("/index/pages/index.html");
       await page.locator(".app-header #profile-launcher").waitFor();
-      await settled(page, walk.inFlight);
+      await settled(page, walk.requests);
       if (role === "viewer") {
         // the viewer's password is about to expire: the landing tells so first
         const warning = page.locator("#passwordWarning");

@@ -7,6 +7,7 @@ import {
   type Findings,
   foreignTexts,
   noFindings,
+  type Requests,
   settled,
   trackRequests,
   watchPage,
@@ -27,7 +28,7 @@ export interface Walk {
   foreign: Map<string, string>;
   /** "retail ro": names every finding */
   name: string;
-  inFlight: () => number;
+  requests: Requests;
   /** Where findings of the moment belong; the watchers read it. */
   at: { screen: string };
   /** Screens checked so far, by what identifies them. */
@@ -92,7 +93,7 @@ export async function visit(walk: Walk, way: Way): Promise<void> {
   });
   await way.go(page);
   await changed(page);
-  await settled(page, walk.inFlight);
+  await settled(page, walk.requests);
   const { address, id } = await identity(page);
   walk.at.screen = `${way.label} (${address})`;
   if (walk.seen.has(id) || LEFT_OUT.some((left) => address.includes(left.address))) return;
@@ -100,7 +101,7 @@ export async function visit(walk: Walk, way: Way): Promise<void> {
   const number = String(walk.seen.size).padStart(2, "0");
   for (const width of [360, 1280]) {
     await page.setViewportSize({ width, height: 800 });
-    await settled(page, walk.inFlight);
+    await settled(page, walk.requests);
     await checkScreen({
       page,
       testInfo: walk.testInfo,
@@ -166,7 +167,7 @@ export async function startWalk(page: Page, testInfo: TestInfo, name: string, lo
     findings: noFindings(),
     foreign: foreignTexts(await bundleTexts(), locale),
     name: `${name} ${locale}`,
-    inFlight: trackRequests(page),
+    requests: trackRequests(page),
     at: { screen: "" },
     seen: new Set(),
     // The rules judge markup, colours and sizes, which the locale hardly moves: they run in the
