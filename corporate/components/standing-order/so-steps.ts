@@ -8,6 +8,7 @@ import type { RootModel } from "../../../framework/js/view-model/root-model";
 import type { SoContractReply } from "../../../framework/js/wire/standing-orders";
 import { soCalls } from "./so-calls";
 import {
+  type ContractFactWords,
   contractFacts,
   orderingAccount,
   reviewOf,
@@ -18,21 +19,11 @@ import {
 import type { CommonTexts } from "./standing-order-rules";
 
 /** The texts of the opening's and the modifying's bundles that both screens read alike. */
-export interface SoScreenWords {
+export interface SoScreenWords extends ContractFactWords {
   customerCIF: string;
-  sourceAccount: string;
-  beneficiaryIBAN: string;
-  beneficiaryBank: string;
-  amountType: string;
-  amount: string;
-  frequency: string;
   frequencyOption2: string;
-  processingDate: string;
-  holiday: string;
   pre: string;
   next: string;
-  contractDate: string;
-  details: string;
   tncText: string;
   tncLink: string;
   formatDataAddStandingOrder: string;
