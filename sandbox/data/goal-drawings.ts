@@ -208,9 +208,19 @@ const SCENES: Readonly<Record<string, (canvas: Canvas, colour: Colour) => void>>
   retirement,
 };
 
+// Drawing and encoding a scene takes milliseconds, and every reset of the sandbox seeds the
+// pictures again: each one is drawn once per process.
+const drawn = new Map<string, Buffer>();
+
 /** The illustration of a goal category in its colour, as PNG bytes; a plain scene for others. */
 export function categoryDrawing(categoryName: string, colour: Colour): Buffer {
-  const canvas = new Canvas();
-  (SCENES[categoryName.toLowerCase()] ?? retirement)(canvas, colour);
-  return canvas.png();
+  const key = `${categoryName.toLowerCase()} ${colour.join(",")}`;
+  let png = drawn.get(key);
+  if (!png) {
+    const canvas = new Canvas();
+    (SCENES[categoryName.toLowerCase()] ?? retirement)(canvas, colour);
+    png = canvas.png();
+    drawn.set(key, png);
+  }
+  return png;
 }
