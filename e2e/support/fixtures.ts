@@ -132,8 +132,9 @@ export const test = base.extend<TestFixtures, { sandbox: SandboxFixture; sandbox
     { auto: true },
   ],
 
-  page: async ({ page, pageProblems: problems }, use) => {
+  page: async ({ page, pageProblems: problems }, use, testInfo) => {
     if (CPU_THROTTLE > 1) await throttle(page);
+    const unanswered = watchUnanswered(page);
     await page.exposeFunction("__reportPolicyViolation", (text: string) => {
       problems.push(`content security policy: ${text}`);
     });
@@ -154,8 +155,25 @@ export const test = base.extend<TestFixtures, { sandbox: SandboxFixture; sandbox
     await use(page);
     await settle(page);
     if (problems.length) throw new Error(`The page reported problems:\n${problems.join("\n")}`);
+    if (testInfo.status !== testInfo.expectedStatus) {
+      // A test stuck behind the loading overlay or a spinner waits on a request the server never
+      // answered, or on one the page never sent: the failure says which of the two it was.
+      const waiting = [...unanswered.values()];
+      throw new Error(
+        `Requests unanswered when the test failed: ${waiting.length ? `\n${waiting.join("\n")}` : "none"}`,
+      );
+    }
   },
 });
+
+/** The requests of the test's page still waiting for an answer (a pop-up is a page of its own). */
+function watchUnanswered(page: Page): Map<object, string> {
+  const open = new Map<object, string>();
+  page.on("request", (request) => open.set(request, `${request.method()} ${request.url()}`));
+  page.on("requestfinished", (request) => open.delete(request));
+  page.on("requestfailed", (request) => open.delete(request));
+  return open;
+}
 
 /** Lets events the page has queued (violation reports come as tasks) reach the test first. */
 async function settle(page: Page): Promise<void> {
