@@ -160,9 +160,12 @@ test.describe("a checker decides from a payment's detail", () => {
     await panel.remarks.fill("Suma gresita");
     await panel.confirm.click();
     await enterCode(page, ACCEPTED_CODE);
+    // All in the locale's words: the server's English task name stays out of the headline, and the
+    // page's header above already names the payment.
     await expect(panel.result.locator(".confirm-screen__headline")).toHaveText(
-      /^1 tranzactie\(i\) respinsa\(e\) cu succes: /,
+      "1 tranzactie(i) respinsa(e) cu succes",
     );
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText("Plata in valuta");
     // A rejection does not wear the tick of a success, and it leads back.
     await expect(panel.result.locator(".confirm-screen__icon")).toHaveClass(/confirm-screen__icon--refused/);
     await screen.back.click();
@@ -245,9 +248,8 @@ test.describe("a checker decides from a payment's detail", () => {
     expect(headers.debit_iban).toMatch(/^RO/);
     await expect(screen.review).toHaveCount(0);
     await expect(panel.result).toContainText(/KRV\w+/);
-    // The result names the decision and what it was taken on.
     await expect(panel.result.locator(".confirm-screen__headline")).toHaveText(
-      /^1 Transaction\(s\) successfully approved: /,
+      "1 Transaction(s) successfully approved",
     );
   });
 });

@@ -167,6 +167,9 @@ test.describe("what a checker sees of a file and a record", () => {
     await screen.inLocale("en");
     await sandbox.login(page, "checker");
     await screen.open();
+    // One of the file's records waits on its own as well, until the file is decided.
+    await screen.family("Bulk Record").click();
+    await expect(screen.row("R2612230008-1")).toHaveCount(1);
     await screen.family("Bulk File").click();
     await screen.row("F2612230008").getByRole("button").first().click();
     await expect(screens.header).toHaveText("Bulk File Approval");
@@ -184,6 +187,11 @@ test.describe("what a checker sees of a file and a record", () => {
     await expect(otp.dialog).toContainText("Verified");
     await otp.enter(ACCEPTED_CODE);
     await expect(panel.flow.result).toBeVisible();
+    // The record was paid with its file: it no longer waits to be approved again.
+    await screen.open();
+    await screen.family("Bulk Record").click();
+    await expect(screen.row("F2612200102R001")).toHaveCount(1);
+    await expect(screen.row("R2612230008-1")).toHaveCount(0);
 
     await sandbox.login(page, "maker");
     await screens.openFile("F2612230008");

@@ -31,7 +31,7 @@ const LOCALES = [
     workflow: historyRo.fileHistory.fileWorkFlow,
     // The bank's words for its delimited format, as its enumeration gives them.
     layout:
-      "o plata pe linie: cont debitor;cont creditor;beneficiar;suma;moneda;data valutei (suma ca 1234.56, data ca aaaa-ll-zz)",
+      "o plata pe linie, campurile in aceasta ordine: cont debitor, cont creditor, beneficiar, suma, moneda, data valutei (suma ca 1234.56, data ca aaaa-ll-zz)",
   },
   {
     locale: "en",
@@ -43,7 +43,7 @@ const LOCALES = [
     caption: "File Reference Id : ",
     workflow: "File Workflow",
     layout:
-      "one payment a line: debit account;credit account;payee;amount;currency;value date (amount as 1234.56, date as yyyy-MM-dd)",
+      "one payment a line, its fields in this order: debit account, credit account, payee, amount, currency, value date (amount as 1234.56, date as yyyy-MM-dd)",
   },
 ];
 
@@ -80,6 +80,40 @@ test.describe("uploading a payment file", () => {
       await expect(screens.steps).toHaveCount(5);
       await expect(screens.details).toContainText("plati.csv");
       expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+
+  for (const texts of LOCALES) {
+    test(`${texts.locale}: at 360 px the file's format wraps between words, never inside one`, async ({
+      page,
+      sandbox,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 780 });
+      const screens = fileUploadScreens(page);
+      await screens.inLocale(texts.locale);
+      await sandbox.login(page, "maker");
+      await screens.open("file-upload");
+      await screens.identifier.selectOption("RONPAY");
+      const format = screens.identifierRows
+        .locator(".b-line", { hasText: texts.layout })
+        .locator(".b-row__value");
+      await expect(format).toContainText(texts.layout);
+      // A word drawn on one line has one box; one cut at the edge has a box on each line.
+      const cut = await format.evaluate((value) => {
+        const text = value.firstChild;
+        if (!text?.textContent) return ["no text"];
+        const words: string[] = [];
+        for (const match of text.textContent.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(text, match.index);
+          range.setEnd(text, match.index + match[0].length);
+          if (range.getClientRects().length > 1) words.push(match[0]);
+        }
+        return words;
+      });
+      expect(cut).toEqual([]);
+      // The value wraps at all: the description is longer than the row is wide.
+      expect((await format.boundingBox())?.height ?? 0).toBeGreaterThan(40);
     });
   }
 

@@ -349,7 +349,7 @@ test.describe("corporate", () => {
     await expect(review).toContainText("12,000.00 RON");
     await panel.approve.click();
     await panel.flow.confirmWithCode();
-    await expect(panel.result).toContainText("1 Transaction(s) successfully approved: Loan Repayment");
+    await expect(panel.result).toContainText("1 Transaction(s) successfully approved");
 
     // Arrears first: 11,250.00 of the 12,000.00, the rest off the principal of 601,200.40.
     await sandbox.login(page, "maker");

@@ -85,6 +85,8 @@ test("retail, in Romanian: a scanned Lumina bill fills and locks its fields, is 
   await form.flow.otp.code.fill(ACCEPTED_CODE);
   await form.flow.otp.dialog.locator("button.tk-button--primary").click();
   await expect(form.flow.reference).toContainText(/KRV\w+/);
+  // The payment system's status in the customer's words, not its code.
+  await expect(form.hubStatus).toHaveText("Decontata");
   await form.open("retail", "dashboard", RO.group, RO.entry);
   await expect(page.locator("#bp-account")).not.toHaveText(before);
 });
@@ -240,7 +242,7 @@ test("retail: the hub's answer is listed; TFD-01 then EMBG-01 offers standard on
     });
   });
   await form.flow.confirm();
-  await expect(form.hubStatus).toHaveText("RJCT");
+  await expect(form.hubStatus).toHaveText("Rejected");
   await expect(form.hubErrors).toHaveText(["TFD-01 refused", "EMBG-01 refused"]);
   await expect(form.reinitInstant).toHaveCount(0);
   await form.reinitStandard.click();

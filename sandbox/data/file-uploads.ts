@@ -48,9 +48,12 @@ export const identifierMappings: Readonly<Record<string, { codes: string[]; sens
 
 const entry = (code: string, description: string): EnumerationEntry => ({ code, description });
 
-/** What a line of a delimited payment file holds, in the words the bank gives its format. */
+/**
+ * What a line of a delimited payment file holds, in the words the bank gives its format: the fields
+ * named as a list, so that the description wraps between words on a phone.
+ */
 const CSV_LAYOUT =
-  "Delimited text (;), one payment a line: debit account;credit account;payee;amount;currency;value date (amount as 1234.56, date as yyyy-MM-dd)";
+  "Delimited text (;), one payment a line, its fields in this order: debit account, credit account, payee, amount, currency, value date (amount as 1234.56, date as yyyy-MM-dd)";
 
 export const fileEnumerations: Readonly<Record<string, EnumerationEntry[]>> = {
   fileStatuses: [
@@ -101,8 +104,8 @@ const ENUMERATION_WORDS: Readonly<Record<string, Record<Exclude<TextLanguage, "e
   "Single Debit": { ro: "Debit unic", fr: "Debit unique" },
   "Multiple Debit": { ro: "Debit multiplu", fr: "Debit multiple" },
   [CSV_LAYOUT]: {
-    ro: "Text delimitat (;), o plata pe linie: cont debitor;cont creditor;beneficiar;suma;moneda;data valutei (suma ca 1234.56, data ca aaaa-ll-zz)",
-    fr: "Texte delimite (;), un paiement par ligne : compte debiteur;compte crediteur;beneficiaire;montant;devise;date de valeur (montant comme 1234.56, date comme aaaa-mm-jj)",
+    ro: "Text delimitat (;), o plata pe linie, campurile in aceasta ordine: cont debitor, cont creditor, beneficiar, suma, moneda, data valutei (suma ca 1234.56, data ca aaaa-ll-zz)",
+    fr: "Texte delimite (;), un paiement par ligne, ses champs dans cet ordre : compte debiteur, compte crediteur, beneficiaire, montant, devise, date de valeur (montant comme 1234.56, date comme aaaa-mm-jj)",
   },
 };
 

@@ -169,13 +169,40 @@ function settleSeeded(ctx: RouteContext, record: TransactionDTO): void {
   else approveBulk(ctx, record);
 }
 
+/** The file a bulk transaction's record names, as a file task or a record task carries it. */
+function fileOf(record: TransactionDTO): string {
+  const snapshot = record.transactionSnapshot ?? {};
+  return record.fileRefId ?? (typeof snapshot.fileRefId === "string" ? snapshot.fileRefId : "");
+}
+
+const RECORD_FAMILY: Readonly<Record<string, string>> = {
+  BULK_FILE: "BULK_RECORD",
+  NON_FINANCIAL_BULK_FILE: "NON_FINANCIAL_BULK_RECORD",
+};
+
+/**
+ * A file's approval decides its records too: their own tasks stop waiting, so that no record paid
+ * with its file can be approved again.
+ */
+function closeRecordTasks(ctx: RouteContext, file: TransactionDTO, fileRefId: string): void {
+  const family = RECORD_FAMILY[file.discriminator ?? ""];
+  for (const entry of storeOf(ctx.state)) {
+    const record = entry.record;
+    if (record.discriminator !== family || fileOf(record) !== fileRefId) continue;
+    if (record.approvalDetails?.status !== "PENDING_APPROVAL") continue;
+    record.approvalDetails = { ...record.approvalDetails, status: "APPROVED", action: "APPROVE" };
+    record.processingDetails = { currentStep: "exec", status: "S" };
+  }
+}
+
 /** The file or record a bulk transaction names, by its family. */
 function approveBulk(ctx: RouteContext, record: TransactionDTO): void {
   const snapshot = record.transactionSnapshot ?? {};
-  const fileRefId = record.fileRefId ?? (typeof snapshot.fileRefId === "string" ? snapshot.fileRefId : "");
-  if (record.discriminator === "BULK_FILE" || record.discriminator === "NON_FINANCIAL_BULK_FILE")
+  const fileRefId = fileOf(record);
+  if (record.discriminator === "BULK_FILE" || record.discriminator === "NON_FINANCIAL_BULK_FILE") {
     bulkApproved(ctx, fileRefId);
-  else if (record.discriminator === "BULK_RECORD") bulkApproved(ctx, fileRefId, record.recRefId ?? "");
+    closeRecordTasks(ctx, record, fileRefId);
+  } else if (record.discriminator === "BULK_RECORD") bulkApproved(ctx, fileRefId, record.recRefId ?? "");
   else if (record.discriminator === "NON_FINANCIAL_BULK_RECORD")
     bulkApproved(ctx, fileRefId, typeof snapshot.recRefId === "string" ? snapshot.recRefId : "");
 }

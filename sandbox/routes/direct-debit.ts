@@ -306,7 +306,15 @@ const ACTIONS: Record<Kind, string> = {
 function heldDirectDebitWrite(
   ctx: RouteContext,
   user: UserSeed,
-  held: { target: string; partyId: string; kind: Kind; element: DdListElement; apply: () => boolean },
+  held: {
+    target: string;
+    partyId: string;
+    kind: Kind;
+    element: DdListElement;
+    /** The request as its maker's review read it back; a cancellation's is the mandate itself. */
+    details?: DdTransferDetails;
+    apply: () => boolean;
+  },
 ): Reply {
   const { partyId, kind, element } = held;
   return heldMandateWrite(ctx, user, {
@@ -329,6 +337,12 @@ function heldDirectDebitWrite(
         collectorIban: element.collectorIban ?? null,
         iban: element.accountIban ?? null,
         maxAmt: element.maxAmount ?? null,
+        // The request as the maker's review read it, for the checker's review.
+        transferDetails: {
+          billerName: element.collectorName ?? "",
+          creditIban: element.collectorIban ?? "",
+          ...(held.details ?? mandateDetails(ctx, element)),
+        },
       },
       amount: { amount: Number(element.maxAmount ?? 0), currency: element.accountCurrency ?? "" },
       counterpart: element.collectorName ?? "",
@@ -345,6 +359,25 @@ function heldDirectDebitWrite(
   });
 }
 
+/** A mandate as a request names it, its fields captioned in the caller's language. */
+function mandateDetails(ctx: RouteContext, element: DdListElement): DdTransferDetails {
+  const collector = collectorsFor(ctx.call.headers["accept-language"] ?? "ro-RO").find(
+    (entry) => entry.collectorId === element.collectorId,
+  );
+  const details: DdTransferDetails = {
+    billerId: element.collectorId ?? "",
+    debitIban: element.accountIban ?? "",
+    amount: { amount: element.maxAmount ?? null, currency: element.accountCurrency ?? "" },
+  };
+  for (const n of [1, 2, 3, 4] as const) {
+    const field = collector?.[`field${n}`];
+    if (!field?.exists) continue;
+    details[`field${n}Name`] = field.label ?? null;
+    details[`field${n}Value`] = element[`field${n}Value`] ?? null;
+  }
+  return details;
+}
+
 function confirming(kind: "CREATE" | "MODIFY") {
   return initiating((ctx, user) => {
     const id = ctx.params.id ?? "";
@@ -355,6 +388,7 @@ function confirming(kind: "CREATE" | "MODIFY") {
       partyId: draft.partyId,
       kind,
       element: draft.element,
+      details: draft.details,
       apply: () => {
         const own = stateOf(ctx);
         if (own.drafts.get(id) !== draft) return false;

@@ -90,6 +90,12 @@ describe("the records of the detailed files", () => {
     expect(await fileStatus(checker, "F2612230008")).toBe("APPROVED");
     const list = await records(checker, "F2612230008", "&transactionType=DTF");
     expect(list.recordDetails?.every((record) => record.status === "APPROVED")).toBe(true);
+    // The record's own task was decided with its file: it waits no more and cannot be approved again.
+    const recordTask = await checker.api("POST", "cz/transactions/approval/otp", {
+      headers: json,
+      body: "TX2612230009~SINGLE~APPROVE",
+    });
+    expect(recordTask.status).toBe(403);
 
     await approve(checker, "TX2612230014");
     const payees = await records(checker, "F2612200104", "&transactionType=DP");

@@ -2,6 +2,8 @@ import {
   type ExecutionRow,
   type ExecutionState,
   executionTable,
+  type FactRow,
+  shownFacts,
 } from "../../../framework/components/recurring/recurring-rules";
 import {
   type HistoryFormat,
@@ -352,6 +354,35 @@ export function openingFields(
     field4Name: name(4),
     field4Value: value(4),
   };
+}
+
+/** The labels of a mandate's facts, from the bundle of the screen that lists them. */
+export interface MandateFactWords {
+  beneficiary: string;
+  beneficiaryIBAN: string;
+  sourceAccount: string;
+  amount: string;
+  referenceNumber: string;
+}
+
+/**
+ * What a mandate request's review lists, in order, without empty values: the maker's review before
+ * the code and the checker's review of the held request show the same facts.
+ */
+export function mandateFacts(
+  request: DdTransferDetails,
+  words: MandateFactWords,
+  shown: { referenceNo?: string; formatCurrency: (amount: number | string, currency: string) => string },
+): FactRow[] {
+  const max = request.amount;
+  return shownFacts([
+    { label: words.beneficiary, value: request.billerName ?? "" },
+    { label: words.beneficiaryIBAN, value: request.creditIban ?? "" },
+    { label: words.sourceAccount, value: request.debitIban ?? "" },
+    { label: words.amount, value: max?.amount == null ? "" : shown.formatCurrency(max.amount, max.currency) },
+    { label: words.referenceNumber, value: shown.referenceNo ?? "" },
+    ...reviewFieldRows(request),
+  ]);
 }
 
 /** The review's rows of the fields: shown fields with a value only. */

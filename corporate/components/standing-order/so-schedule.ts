@@ -1,5 +1,9 @@
 import ko from "knockout";
-import { orderingAccount } from "../../../framework/components/recurring/recurring-rules";
+import {
+  type FactRow,
+  orderingAccount,
+  shownFacts,
+} from "../../../framework/components/recurring/recurring-rules";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
 import type { StandingOrderSummary } from "../../../framework/js/wire/second-factor";
 import type { ExecutionOption, SoDetailsReply } from "../../../framework/js/wire/standing-orders";
@@ -181,9 +185,9 @@ export function contractFacts(
   review: SoReview,
   words: ContractFactWords,
   shown: { beneficiary: string; holidayText: string; formatDate: RootModel["formatDate"] },
-): { label: string; value: string }[] {
+): FactRow[] {
   const stored = review.stored;
-  return [
+  return shownFacts([
     { label: words.sourceAccount, value: stored.accountIban ?? "" },
     { label: shown.beneficiary, value: stored.benefName ?? "" },
     { label: words.beneficiaryIBAN, value: stored.benefIBAN ?? "" },
@@ -195,7 +199,7 @@ export function contractFacts(
     { label: words.holiday, value: shown.holidayText },
     { label: words.contractDate, value: shown.formatDate(stored.startDate) },
     { label: words.details, value: stored.details ?? "" },
-  ].filter((row) => row.value !== "");
+  ]);
 }
 
 /** What the code screen repeats of a contract being opened or changed: labels, never codes. */

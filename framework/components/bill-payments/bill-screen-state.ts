@@ -3,7 +3,7 @@ import { getPageLocale } from "../../core/page-locale";
 import { copyRootMembers } from "../../js/base-models/root-members";
 import { serverDay } from "../../js/base-models/server-date";
 import { constants } from "../../js/constants/constants";
-import type { HubResult } from "../../js/payments/hub-result";
+import { type HubResult, hubStatusText } from "../../js/payments/hub-result";
 import type { RootModel } from "../../js/view-model/root-model";
 import type { HandedParams } from "../../js/view-model/screen-params";
 import type {
@@ -164,6 +164,8 @@ export class BillScreenState {
   readonly reinitInstant = ko.observable(false);
   readonly reinitStandard = ko.observable(false);
   readonly hub = ko.observable<HubResult>();
+  /** The hub's status as the result shows it. */
+  readonly hubStatus = ko.pureComputed(() => hubStatusText(this.hub()?.status ?? "", this.nls.hubStatuses));
   readonly reference = ko.observable("");
   isReinitStandard = false;
   // Entry

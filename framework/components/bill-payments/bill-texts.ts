@@ -64,6 +64,7 @@ export interface BillPaymentTexts {
   deviceNoSupport: string;
   hubStatus: string;
   hubTimeout: string;
+  hubStatuses: Record<string, string>;
 }
 
 export interface BillPaymentBundle {

@@ -6,6 +6,15 @@ import type { AccountDetails } from "../inputs/shared/account-input-rules";
 
 const NBSP = "\u00a0";
 
+/** One fact of a review: its label and its shown value. */
+export interface FactRow {
+  label: string;
+  value: string;
+}
+
+/** The facts in their order, without those that have no value. */
+export const shownFacts = (rows: readonly FactRow[]): FactRow[] => rows.filter((row) => row.value !== "");
+
 /** The party's display id, a space, a hyphen, a no-break space and the party's name. */
 export function customerText(user: MeReply | null | undefined): string {
   const profile = user?.userProfile;

@@ -13,11 +13,11 @@ const only = (left: object, right: object) =>
 describe("task tables", () => {
   it("hold their rows and differ only where each area differs", () => {
     expect([codes(corporate).size, codes(retail).size, codes(verification).size, codes(urls).size]).toEqual([
-      78, 79, 70, 15,
+      79, 79, 70, 15,
     ]);
     expect(only(corporate, retail)).toEqual(["PC_F_BLPMT"]);
-    expect(only(retail, corporate)).toEqual(["CH_N_CC_ML", "PC_F_DD"]);
-    expect(only(verification, corporate)).toEqual(["PC_F_DD"]);
+    expect(only(retail, corporate)).toEqual(["CH_N_CC_ML"]);
+    expect(only(verification, corporate)).toEqual([]);
     expect(only(corporate, verification)).toEqual([
       "CH_N_CC_AC",
       "CH_N_CC_CR",
@@ -37,6 +37,7 @@ describe("task tables", () => {
     ["PC_F_INSTF", "review-payment-instant", "review-payment-instant"],
     ["FU_R_MPY", "", "record-approval"],
     ["PC_F_SO", "", "review-standing-order"],
+    ["PC_F_DD", "", "review-direct-debit"],
     ["pc_f_dft", undefined, undefined],
   ])("%s opens %s to change and %s to read", (code, entry, review) => {
     expect(corporate[code]?.initComponent.name).toBe(entry);

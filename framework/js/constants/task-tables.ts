@@ -66,7 +66,8 @@ const TASK_ROWS = {
   PC_F_BLPMT: row("bill-payments", "payments", "review-bill-payments", "payments"),
   PC_F_CCAC: row("bill-payments", "payments", "review-cms-details", "creditcard"),
   PC_F_BPINSTF: row("review-payments-instant-bill", "payments", "review-payments-instant-bill", "payments"),
-  PC_F_DD: row("direct-debit", "payments", "direct-debit", "payments"),
+  // A mandate's request, like a standing order's, is read, never reopened for changes.
+  PC_F_DD: row("", "direct-debit", "review-direct-debit", "direct-debit"),
   // A standing order's request is read, never reopened for changes.
   PC_F_SO: row("", "standing-order", "review-standing-order", "standing-order"),
   PC_N_CDDP: row("demand-draft-payee", "payee", "review-demand-draft-payee", "payee"),
@@ -141,30 +142,23 @@ function without(codes: readonly TaskCode[], left: readonly TaskCode[]): TaskCod
 }
 
 /** The corporate entry and review table. */
-export const CORPORATE_CODES: readonly TaskCode[] = without(ALL_CODES, ["PC_F_DD", "CH_N_CC_ML"]);
+export const CORPORATE_CODES: readonly TaskCode[] = without(ALL_CODES, ["CH_N_CC_ML"]);
 
-/** The retail one: no bill-payment list rows, but card limits and direct debits. */
-export const RETAIL_CODES: readonly TaskCode[] = [
-  ...without(CORPORATE_CODES, ["PC_F_BLPMT"]),
-  "CH_N_CC_ML",
-  "PC_F_DD",
-];
+/** The retail one: no bill-payment list rows, but card limits. */
+export const RETAIL_CODES: readonly TaskCode[] = [...without(CORPORATE_CODES, ["PC_F_BLPMT"]), "CH_N_CC_ML"];
 
-/** What transaction verification opens: no card services, and direct debits. */
-export const VERIFICATION_CODES: readonly TaskCode[] = [
-  ...without(CORPORATE_CODES, [
-    "CH_N_CC_AC",
-    "CH_N_CC_PR",
-    "CH_N_CC_CR",
-    "CH_N_DC_AC",
-    "CH_N_DC_PR",
-    "CH_N_DC_CR",
-    "CH_N_DC_ML",
-    "PC_F_CCAC",
-    "PC_F_SO",
-  ]),
-  "PC_F_DD",
-];
+/** What transaction verification opens: no card services. */
+export const VERIFICATION_CODES: readonly TaskCode[] = without(CORPORATE_CODES, [
+  "CH_N_CC_AC",
+  "CH_N_CC_PR",
+  "CH_N_CC_CR",
+  "CH_N_DC_AC",
+  "CH_N_DC_PR",
+  "CH_N_DC_CR",
+  "CH_N_DC_ML",
+  "PC_F_CCAC",
+  "PC_F_SO",
+]);
 
 const PAYMENTS_MONEY_TRANSFER = { name: "payments-money-transfer", module: "payments" };
 

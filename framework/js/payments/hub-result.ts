@@ -9,6 +9,11 @@ export interface HubResult {
   standard: boolean;
 }
 
+/** The hub's status in the locale's words where they name it, else as the hub sent it. */
+export function hubStatusText(status: string, words: Readonly<Record<string, string>>): string {
+  return Object.hasOwn(words, status) ? (words[status] ?? status) : status;
+}
+
 export function hubResultOf(reply: PaymentVerifiedReply | undefined): HubResult {
   const result: HubResult = { status: "", timeout: false, errors: [], instant: false, standard: false };
   for (const entry of reply?.dictionaryArray ?? []) {

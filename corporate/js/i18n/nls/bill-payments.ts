@@ -87,6 +87,13 @@ const root = {
       "You have not provided permissions for camera or Your device does not support barcode scanning.",
     hubStatus: "Payment status",
     hubTimeout: "The payment system did not answer in time.",
+    // The payment system's statuses in words; a status without one is shown as it came.
+    hubStatuses: {
+      ACSC: "Settled",
+      ACSP: "Being settled",
+      PDNG: "Pending",
+      RJCT: "Rejected",
+    },
   },
 };
 

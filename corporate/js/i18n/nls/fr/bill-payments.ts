@@ -37,6 +37,14 @@ const fr: LocaleSet<typeof root> = {
     save: "Enregistrer",
     favorite: "Favori",
     initiateNewTransaction: "Lancer une nouvelle transaction",
+    hubStatus: "Statut du paiement",
+    hubTimeout: "Le système de paiement n'a pas répondu à temps.",
+    hubStatuses: {
+      ACSC: "Réglé",
+      ACSP: "En cours de règlement",
+      PDNG: "En attente",
+      RJCT: "Rejeté",
+    },
   },
 };
 

@@ -79,6 +79,12 @@ const ro: LocaleSet<typeof root> = {
     deviceNoSupport: "Dispozitivul tau nu permite scanarea codului de bare.",
     hubStatus: "Starea platii",
     hubTimeout: "Sistemul de plati nu a raspuns la timp.",
+    hubStatuses: {
+      ACSC: "Decontata",
+      ACSP: "In curs de decontare",
+      PDNG: "In asteptare",
+      RJCT: "Respinsa",
+    },
   },
 };
 

@@ -21,9 +21,9 @@ import {
   customerText,
   type DdCardEntry,
   type FieldNumber,
+  mandateFacts,
   modifyBody,
   partyOf,
-  reviewFieldRows,
   storedSummary,
 } from "../../../direct-debit-rules";
 import { ddEditModel as model } from "../../model/dd-edit";
@@ -106,18 +106,17 @@ function createEdit(params: { rootModel: EditRoot }) {
     reviewRows: ko.pureComputed(() => {
       const request = stored();
       if (!request) return [];
-      const max = request.amount;
       return [
         { label: words.customerCIF, value: customer },
-        { label: words.beneficiary, value: request.billerName ?? entry.billerName },
-        { label: words.beneficiaryIBAN, value: request.creditIban || entry.creditIban },
-        { label: words.sourceAccount, value: request.debitIban ?? "" },
-        {
-          label: words.amount,
-          value: max?.amount == null ? "" : root.formatCurrency(max.amount, max.currency),
-        },
-        { label: words.referenceNumber, value: entry.referenceNo },
-        ...reviewFieldRows(request),
+        ...mandateFacts(
+          {
+            ...request,
+            billerName: request.billerName ?? entry.billerName,
+            creditIban: request.creditIban || entry.creditIban,
+          },
+          words,
+          { referenceNo: entry.referenceNo, formatCurrency: root.formatCurrency },
+        ),
       ];
     }),
     showTnCPDF() {

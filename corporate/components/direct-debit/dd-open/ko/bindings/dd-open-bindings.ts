@@ -30,9 +30,9 @@ import {
   FIELD_NUMBERS,
   type FieldNumber,
   fieldStates,
+  mandateFacts,
   openingFields,
   partyOf,
-  reviewFieldRows,
   storedSummary,
 } from "../../../direct-debit-rules";
 import { ddOpenModel as model } from "../../model/dd-open";
@@ -152,17 +152,17 @@ function createOpen(params: { rootModel: OpenRoot }) {
       const request = stored();
       const picked = chosen();
       if (!request || !picked) return [];
-      const amount = request.amount;
       return [
         { label: words.customerCIF, value: customer },
-        { label: words.beneficiary, value: request.billerName ?? picked.collectorName },
-        { label: words.beneficiaryIBAN, value: picked.collectorIban },
-        { label: words.sourceAccount, value: request.debitIban ?? "" },
-        {
-          label: words.amount,
-          value: amount?.amount == null ? "" : root.formatCurrency(amount.amount, amount.currency),
-        },
-        ...reviewFieldRows(request),
+        ...mandateFacts(
+          {
+            ...request,
+            billerName: request.billerName ?? picked.collectorName,
+            creditIban: picked.collectorIban,
+          },
+          words,
+          { formatCurrency: root.formatCurrency },
+        ),
       ];
     }),
     beneficiaryHandler() {

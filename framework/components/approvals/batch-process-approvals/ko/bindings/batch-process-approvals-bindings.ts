@@ -270,8 +270,8 @@ function createBatchProcessApprovals(params: { rootModel: PanelRoot }, info: { e
     decisionResult: ko.pureComputed(
       (): TransactionResult => ({
         kind: "done",
-        // The decision taken, and what it was taken on: approving and rejecting must not read alike.
-        headline: [resultText(), host.transactionDetails?.()?.taskDTO?.name].filter(Boolean).join(": "),
+        // The decision in the locale's words; the task's name is the server's, in its own language.
+        headline: resultText(),
         refused: state.natureOfTask() === "reject",
         record: { referenceNumber: state.hostReferenceNumber() || host.transactionId },
         taskCode: state.transactionTaskCode(),
