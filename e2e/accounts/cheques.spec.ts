@@ -75,12 +75,14 @@ test.describe("cheque book request", () => {
     await sandbox.login(page, "viewer");
     const screen = chequesScreen(page);
     // The viewer's password is about to expire: its warning comes up soon after a page, over whatever
-    // the test is about to press, and is put away whenever it stands in the way.
+    // the test is about to press, and is put away whenever it stands in the way. When it comes after
+    // the refusal, the refusal's box stands over it and takes every press: its close link is
+    // clicked where it is, not where a pointer would land.
     const warning = page.locator("#passwordWarning");
     let warned = false;
     await page.addLocatorHandler(warning, async () => {
       warned = true;
-      await warning.getByRole("link", { name: "Close Dialog" }).click();
+      await warning.getByRole("link", { name: "Close Dialog" }).dispatchEvent("click");
     });
     await screen.openService("corporate", COMPANY, "Request Cheque Book");
     await fillBookForm(screen);
