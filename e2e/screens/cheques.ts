@@ -37,6 +37,21 @@ export function chequesScreen(page: Page) {
   };
 }
 
+/**
+ * The e-mail statement offer of an account: its text is what the user confirms, with Subscribe or
+ * Unsubscribe, and the page's confirmation tells the result.
+ */
+export function eStatementScreen(page: Page) {
+  const offer = page.locator(".e-statement__offer");
+  return {
+    text: page.locator(".e-statement__text"),
+    open: page.getByRole("button", { name: "Subscribe to eStatement" }),
+    unsubscribe: offer.getByRole("button", { name: "Unsubscribe" }),
+    flow: transactionFlow(page, { review: offer, confirm: offer.locator(".tk-button--primary") }),
+    done: page.locator(".e-statement__actions").getByRole("button", { name: "Done" }),
+  };
+}
+
 /** The stop/unblock and status screens' inputs. */
 export function chequeNumbersScreen(page: Page) {
   return {
