@@ -2,7 +2,7 @@ import type { TransactionCountReply } from "../../framework/js/wire/transactions
 import { SandboxClient } from "../../sandbox/testing/client";
 import { addPayee, openAddPayee } from "../screens/bank-account-payee";
 import { openDialog } from "../screens/dialog";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { ACCEPTED_CODE } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
 
 test.beforeEach(async ({ sandbox }) => {
@@ -31,8 +31,7 @@ test.describe("adding a bank-account payee", () => {
     await form.limit.fill("2000");
     await form.reviewLimit.click();
     await expect(form.wizard.locator("#limitShown")).toHaveText("2,000.00 RON");
-    await form.confirmLimit.click();
-    await otpScreen(page).enter(ACCEPTED_CODE);
+    await form.limitFlow.confirmWithCode();
     await expect(form.limitDone).toContainText("Your Limit has been updated.");
   });
 
