@@ -96,13 +96,11 @@ test.describe("adding a bank-account payee", () => {
         codes.push(new URL(request.url()).pathname.replace(/^.*vexa\/v1\//, ""));
     });
     await form.confirm.click();
-    const code = form.wizard.locator("#payeeCode #otp");
-    await code.fill("000000");
-    await form.wizard.locator("#payeeCode").getByRole("button", { name: "Confirm" }).click();
-    await expect(code).toHaveValue("");
+    const code = form.flow.inFlowCode;
+    await code.enter("000000");
+    await expect(code.code).toHaveValue("");
     await page.locator(".message-box").getByRole("button", { name: "Ok" }).click();
-    await code.fill(ACCEPTED_CODE);
-    await form.wizard.locator("#payeeCode").getByRole("button", { name: "Confirm" }).click();
+    await code.enter(ACCEPTED_CODE);
     await expect(form.wizard).toContainText("Payee Elena Georgescu added to your Payees.");
     expect(codes).toHaveLength(2);
     expect(codes[0]).toMatch(/^payments\/payeeGroup\/[^/]+\/payees\/domestic\/[^/]+\/authentication$/);

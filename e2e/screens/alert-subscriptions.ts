@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import type { SubscriptionRecord } from "../../framework/js/wire/alert-subscriptions.ts";
-import { transactionFlow } from "./transaction-flow";
+import { CONFIRM, transactionFlow } from "./transaction-flow";
 
 /** The alerts page of an area, with its module cards. */
 export async function openAlertsPage(page: Page, area: "retail" | "corporate"): Promise<void> {
@@ -23,7 +23,7 @@ export function subscriptionFlow(page: Page) {
     save: actions.getByRole("button", { name: "Save Changes" }),
     ...transactionFlow(page, {
       review: page.locator(".al-panel"),
-      confirm: actions.getByRole("button", { name: "Confirm" }),
+      confirm: actions.getByRole("button", { name: CONFIRM }),
     }),
   };
 }

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { accountsScreen } from "./accounts";
-import { transactionFlow } from "./transaction-flow";
+import { CONFIRM, transactionFlow } from "./transaction-flow";
 
 /** The cheque and statement services of an account, reached from its details or from the menu. */
 export function chequesScreen(page: Page) {
@@ -30,7 +30,7 @@ export function chequesScreen(page: Page) {
     review,
     flow: transactionFlow(page, {
       review,
-      confirm: page.getByRole("button", { name: "Confirm", exact: true }),
+      confirm: page.getByRole("button", { name: CONFIRM }),
     }),
     reference: page.locator(".cheques__reference"),
     button: (name: string) => page.getByRole("button", { name, exact: true }),
