@@ -81,12 +81,14 @@ function createExistingUserClaim(params: { rootModel: ClaimRoot }) {
     },
     confirmPayment(): void {
       // A refusal: the client has shown the server's message; the details stay for another try.
-      void flow.send(() => model.confirmPayment(paymentId)).then((reply) => {
-        if (!reply) return;
-        view.externalReferenceId(reply.transactionNumber);
-        flow.go("result");
-        view.currentStepValue("stp3");
-      });
+      void flow
+        .send(() => model.confirmPayment(paymentId))
+        .then((reply) => {
+          if (!reply) return;
+          view.externalReferenceId(reply.transactionNumber);
+          flow.go("result");
+          view.currentStepValue("stp3");
+        });
     },
     cancelPayment: () => leave(),
     done: () => leave(),

@@ -65,11 +65,13 @@ export class ProfileEditViewModel {
       username: this.username,
     });
     // A refusal: the client has shown the server's message; the form keeps what was typed.
-    void this.flow.send(() => model.updateProfile(body).then((reply) => ({ reply }))).then((sent) => {
-      if (!sent) return;
-      this.messagedata(sent.reply?.status?.message);
-      this.flow.go("result");
-    });
+    void this.flow
+      .send(() => model.updateProfile(body).then((reply) => ({ reply })))
+      .then((sent) => {
+        if (!sent) return;
+        this.messagedata(sent.reply?.status?.message);
+        this.flow.go("result");
+      });
   };
 
   readonly cancel = (): void => {
