@@ -11,6 +11,7 @@ import { koBindings } from "./build/ko-bindings/plugin.ts";
 import { MODULE_SOURCES, moduleMap } from "./build/module-map/plugin.ts";
 import { inlinePageIcon } from "./build/page-icon.ts";
 import { FIXTURE_FOLDERS, PAGE_FOLDERS, pageInputs } from "./build/page-inputs.ts";
+import { pageShell } from "./build/page-shell.ts";
 import { preloadLogin, prerenderLogin } from "./build/prerender/plugin.ts";
 import { staticCopy } from "./build/static-copy.ts";
 import { MAPS_SCRIPT_ADDRESS } from "./framework/core/csp.ts";
@@ -119,6 +120,8 @@ export default defineConfig(({ mode }) => {
       },
     },
     plugins: [
+      // First: every other plugin reads the page documents whole.
+      pageShell(),
       iconSprite(root, fileURLToPath(new URL("node_modules/lucide-static/icons", import.meta.url))),
       prerenderLogin(root),
       preloadLogin(root),

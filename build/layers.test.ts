@@ -109,6 +109,18 @@ const CASES: [string, string, string][] = [
     'import "../../../../../../retail/js/view-models/x";',
     "corporate",
   ],
+  ["retail/components/loans/editor.ts", 'import "../payments/bill-rules";', "retailModule"],
+  [
+    "retail/components/loans/l/ko/bindings/l.ts",
+    'import "../../../../creditcard/card-details/card-details-rules";',
+    "retailModule",
+  ],
+  ["retail/components/loans/l/ko/bindings/own.ts", 'import "../../../loan-rules";', "allowed"],
+  [
+    "retail/components/loans/l/ko/bindings/style.ts",
+    'import "../../../../term-deposits/deposits.css";',
+    "allowed",
+  ],
   ["build/prerender/area.ts", 'import "../../corporate/js/pages/app-constants";', "build"],
   [
     "build/first-screen/net.ts",
@@ -180,6 +192,7 @@ const MESSAGES: Record<string, RegExp> = {
   plugins: /plugins\/ imports only framework\/core\//,
   sandbox: /The sandbox imports only framework\/js\/wire\//,
   module: /A corporate feature module imports no file of another module/,
+  retailModule: /A retail feature module imports no file of another module/,
   build: /build\/ imports nothing of the app but framework\/core\//,
   bench: /bench\/ imports only sandbox\/ and framework\/core\//,
   indexModule: /A module of index\/components imports another module only through a shared folder/,

@@ -98,5 +98,4 @@ test("the dashboard's activity tile asks for an account, then lists its transact
   await expect(screen.tile.hint).toHaveCount(0);
   await expect(screen.tile.download).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: "/work/shots/hA/activity-tile-after.png", fullPage: true });
 });

@@ -1,5 +1,6 @@
 import { activityScreen } from "../screens/account-activity";
 import { accountsScreen } from "../screens/accounts";
+import { chequesScreen, eStatementScreen } from "../screens/cheques";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
@@ -19,20 +20,21 @@ test.describe("monthly e-mail statements on a phone", () => {
     page,
   }) => {
     const screen = activityScreen(page);
+    const statement = eStatementScreen(page);
     await screen.openAccounts();
     await screen.cardLink.click();
     await screen.account.selectOption(EUR);
-    const offer = page.getByRole("button", { name: "Subscribe to eStatement" });
-    await offer.click();
+    await statement.open.click();
     await expect(page).toHaveURL(/#eStatement$/);
-    await expect(page.locator(".e-statement__text")).toHaveText(
+    await expect(statement.text).toHaveText(
       "You will receive monthly statements for your account 0000100012 by email at ana.popescu@example.com",
     );
+    await expect(statement.flow.review.getByRole("button", { name: "Subscribe", exact: true })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
     const sent = page.waitForRequest(
       (r) => r.method() === "PUT" && r.url().includes("preferences/eStatement"),
     );
-    await page.getByRole("button", { name: "Subscribe", exact: true }).click();
+    await statement.flow.confirm();
     const request = await sent;
     expect(new URL(request.url()).pathname).toMatch(
       /\/accounts\/demandDeposit\/0010000100012\/preferences\/eStatement$/,
@@ -45,24 +47,23 @@ test.describe("monthly e-mail statements on a phone", () => {
       daysOfWeek: null,
       status: "SUBSCRIBED",
     });
-    await expect(page.getByText("Your have subscribed for eStatements.")).toBeVisible();
-    await page.getByRole("button", { name: "Done" }).click();
-    await offer.click();
-    await expect(page.getByRole("button", { name: "Unsubscribe" })).toBeVisible();
+    await expect(statement.flow.done).toContainText("Your have subscribed for eStatements.");
+    await statement.done.click();
+    await statement.open.click();
+    await expect(statement.unsubscribe).toBeVisible();
 
     // A newly opened screen reads the account's preference from the server.
     await screen.openAccounts();
     await screen.cardLink.click();
     await screen.account.selectOption(EUR);
-    await offer.click();
-    await expect(page.getByRole("button", { name: "Unsubscribe" })).toBeVisible();
-    await expect(page.locator(".e-statement__text")).toContainText(
-      "You will stop receiving monthly statements",
-    );
+    await statement.open.click();
+    await expect(statement.unsubscribe).toBeVisible();
+    await expect(statement.text).toContainText("You will stop receiving monthly statements");
   });
 
   test("a refused unsubscription keeps the offer for another try", async ({ page, sandbox }) => {
     const screen = activityScreen(page);
+    const statement = eStatementScreen(page);
     await sandbox.scenario({
       method: "GET",
       path: `accounts/demandDeposit/${EUR}/preferences/eStatement`,
@@ -78,13 +79,13 @@ test.describe("monthly e-mail statements on a phone", () => {
     await screen.openAccounts();
     await screen.cardLink.click();
     await screen.account.selectOption(EUR);
-    await page.getByRole("button", { name: "Subscribe to eStatement" }).click();
-    const unsubscribe = page.getByRole("button", { name: "Unsubscribe" });
-    await unsubscribe.click();
+    await statement.open.click();
+    await expect(statement.unsubscribe).toBeVisible();
+    await statement.flow.confirm();
     await expect(page.getByText("Try again later.")).toBeVisible();
     await page.locator(".message-box").getByRole("button", { name: "Ok" }).click();
-    await unsubscribe.click();
-    await expect(page.getByText("You have unsubscribe for eStatements.")).toBeVisible();
+    await statement.flow.confirm();
+    await expect(statement.flow.done).toContainText("You have unsubscribe for eStatements.");
   });
 });
 
@@ -107,20 +108,20 @@ test.describe("a printed statement of a term deposit on a phone", () => {
     await page.locator("#physicalTo").fill("2026-11-30");
     await page.getByRole("button", { name: "Request" }).click();
     await expect(page).toHaveURL(/#review$/);
-    const review = page.locator(".cheques__review");
-    await expect(review).toContainText("Account Number0010000100051");
-    await expect(review).toContainText("01 Nov 2026");
+    const { flow, reference } = chequesScreen(page);
+    await expect(flow.review).toContainText("Account Number0010000100051");
+    await expect(flow.review).toContainText("01 Nov 2026");
     await page.goBack();
     await expect(page.locator("#physicalFrom")).toHaveValue("01/11/2026");
     await page.getByRole("button", { name: "Request" }).click();
     expect(await seriousViolations(page)).toEqual([]);
     const sent = page.waitForRequest((r) => r.method() === "POST" && r.url().includes("/adhocStatement"));
-    await page.getByRole("button", { name: "Confirm" }).click();
+    await flow.confirm();
     const request = await sent;
     expect(new URL(request.url()).pathname).toMatch(/\/accounts\/deposit\/0010000100051\/adhocStatement$/);
     expect(request.postDataJSON()).toEqual({ fromDate: "2026-11-01", toDate: "2026-11-30" });
-    await expect(page.getByText("Your request for a physical statement has been submitted.")).toBeVisible();
-    await expect(page.getByText(/^Reference number CHQ\d+$/)).toBeVisible();
+    await expect(flow.done).toContainText("Your request for a physical statement has been submitted.");
+    await expect(reference).toHaveText(/^Reference number CHQ\d+$/);
     await page.getByRole("button", { name: "Done" }).click();
     await page.getByRole("button", { name: "Request Physical Statement" }).click();
     await expect(page.locator("#physicalFrom")).toHaveValue("");

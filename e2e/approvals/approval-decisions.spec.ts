@@ -1,17 +1,10 @@
-import type { Page, Request } from "@playwright/test";
+import type { Request } from "@playwright/test";
 import { approvalPanel } from "../screens/approval-panel";
 import { approvalsScreen } from "../screens/approvals";
 import { moneyTransferScreen } from "../screens/money-transfer";
-import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
-
-/** Types the code and sends it, in whichever language the button speaks. */
-async function enterCode(page: Page, code: string) {
-  const otp = otpScreen(page);
-  await otp.code.fill(code);
-  await otp.dialog.locator("button[type=submit]").click();
-}
 
 const decisions = (sent: Request[]) =>
   sent.filter((request) => /\/transactions\/TX\d+\/(approve|reject)$/.test(request.url()));
@@ -60,8 +53,8 @@ test.describe("a checker decides on pending payments", () => {
 
       const sent: Request[] = [];
       page.on("request", (request) => sent.push(request));
-      await panel.confirm.click();
-      const otp = otpScreen(page);
+      await panel.flow.confirm();
+      const { otp } = panel.flow;
       await expect(otp.dialog).toBeVisible();
       await expect(otp.dialog).toContainText(texts.transactions);
       await expect(otp.dialog).toContainText("TX2612230001,TX2612230002");
@@ -69,12 +62,12 @@ test.describe("a checker decides on pending payments", () => {
       const asked = sent.find((request) => request.url().endsWith("cz/transactions/approval/otp"));
       expect(asked?.postData()).toBe("TX2612230001,TX2612230002~MULTI~APPROVE");
 
-      await enterCode(page, "000000");
+      await otp.enter("000000");
       await dismissMessage(page, "Invalid verification code. Maximum 5 attempts are allowed.");
       await expect(otp.dialog).toBeVisible();
       expect(decisions(sent)).toHaveLength(0);
 
-      await enterCode(page, ACCEPTED_CODE);
+      await otp.enter(ACCEPTED_CODE);
       await expect(panel.result).toHaveText(texts.result);
       expect(decisions(sent)).toHaveLength(2);
       await expect(screen.rows).toHaveCount(4);
@@ -124,8 +117,7 @@ test.describe("a checker decides on pending payments", () => {
     await panel.tick(screen.row("12,500.00 RON"));
     await panel.approve.click();
     await expect(panel.count).toHaveText("Tranzactii selectate (2)");
-    await panel.confirm.click();
-    await enterCode(page, ACCEPTED_CODE);
+    await panel.flow.confirmWithCode();
     await expect(panel.result).toContainText(
       "1 tranzactie(i) aprobata(e) cu succes, 1 transaction(s) failed",
     );
@@ -134,8 +126,7 @@ test.describe("a checker decides on pending payments", () => {
     await panel.tick(screen.row("3,200.00 USD"));
     await panel.tick(screen.row("48,000.00 RON"));
     await panel.approve.click();
-    await panel.confirm.click();
-    await enterCode(page, ACCEPTED_CODE);
+    await panel.flow.confirmWithCode();
     await expect(panel.result).toContainText(
       "1 tranzactie(i) aprobata(e) cu succes, 1 transaction(s) failed",
     );
@@ -158,8 +149,7 @@ test.describe("a checker decides from a payment's detail", () => {
     await screen.row("3,200.00 USD").getByRole("button").click();
     await panel.reject.click();
     await panel.remarks.fill("Suma gresita");
-    await panel.confirm.click();
-    await enterCode(page, ACCEPTED_CODE);
+    await panel.flow.confirmWithCode();
     // All in the locale's words: the server's English task name stays out of the headline, and the
     // page's header above already names the payment.
     await expect(panel.result.locator(".confirm-screen__headline")).toHaveText(
@@ -191,7 +181,6 @@ test.describe("a checker decides from a payment's detail", () => {
     await form.flow.confirmWithCode();
     await expect(form.flow.approval).toContainText(/Referinta interna \w+/);
     const reference = (await form.flow.approval.textContent())?.match(/Referinta interna (\w+)/)?.[1] ?? "";
-    await page.screenshot({ path: "/work/shots/hA/rejection-maker-result-after.png", fullPage: true });
 
     await sandbox.login(page, "checker");
     await page.setViewportSize({ width: 1280, height: 900 });
@@ -202,14 +191,12 @@ test.describe("a checker decides from a payment's detail", () => {
     await page.setViewportSize({ width: 360, height: 780 });
     await panel.reject.click();
     await panel.remarks.fill("Beneficiar gresit");
-    await panel.confirm.click();
-    await enterCode(page, ACCEPTED_CODE);
+    await panel.flow.confirmWithCode();
     await expect(panel.result.locator(".confirm-screen__icon")).toHaveClass(/confirm-screen__icon--refused/);
     await expect(panel.result).toContainText(`Referinta interna ${reference}`);
     // Nothing was paid: no receipt is offered, here or on the detail.
     await expect(page.getByRole("button", { name: /chitanta/i })).toHaveCount(0);
     expect(await seriousViolations(page)).toEqual([]);
-    await page.screenshot({ path: "/work/shots/hA/rejection-checker-result-after.png", fullPage: true });
     await screen.back.click();
     await expect(screen.heading).toBeVisible();
   });
@@ -230,8 +217,8 @@ test.describe("a checker decides from a payment's detail", () => {
     await expect(panel.modal).toContainText("TX2612230002");
     const sent: Request[] = [];
     page.on("request", (request) => sent.push(request));
-    await panel.confirm.click();
-    const otp = otpScreen(page);
+    await panel.flow.confirm();
+    const { otp } = panel.flow;
     await expect(otp.dialog).toContainText("Global Parts Ltd");
     await expect(otp.dialog).toContainText("US33000044110077");
     await expect(otp.dialog).toContainText("3,200.00 USD");

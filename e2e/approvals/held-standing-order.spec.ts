@@ -132,5 +132,4 @@ test("the checker reads a maker's new standing order as the maker's review showe
   const shown = await factsOf(approvals.detailReview);
   expect(shown.slice(1)).toEqual(orderFacts);
   expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: "/work/shots/hA/so-task-detail-after.png", fullPage: true });
 });

@@ -1,9 +1,9 @@
-import type { Page, Request } from "@playwright/test";
+import type { Request } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import type { FavoriteRecord } from "../../framework/js/wire/favorites.ts";
 import type { DecisionReply } from "../../framework/js/wire/transactions.ts";
 import { pendingTransactionsScreen } from "../screens/pending-transactions";
-import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
@@ -14,8 +14,6 @@ const MAKER_RON_IBAN = "RO68VEXARON0000000200011";
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
 });
-
-const enterCode = (page: Page) => otpScreen(page).enter(ACCEPTED_CODE);
 
 test("maker in Romanian: the RON payment is verified with a code, then its receipt and a template", async ({
   page,
@@ -52,7 +50,7 @@ test("maker in Romanian: the RON payment is verified with a code, then its recei
     "4,300.00 RON",
   ])
     await expect(otp.dialog).toContainText(text);
-  await enterCode(page);
+  await screen.flow.otp.enter(ACCEPTED_CODE);
   await expect(screen.result).toContainText(/Numar de referinta intern AUT\d+/);
   await page.screenshot({ path: "test-results/verification-result-1280.png", fullPage: true });
 
@@ -110,7 +108,7 @@ test("Ana Popescu in English on a phone: her RON payment verified to its referen
   await page.screenshot({ path: "test-results/verification-review-360.png", fullPage: true });
   await screen.flow.confirm();
   await expect(screen.flow.otp.dialog).toContainText("RON Payment");
-  await enterCode(page);
+  await screen.flow.otp.enter(ACCEPTED_CODE);
   await expect(screen.result).toContainText(/You transferred 850.00 RON to Asociatia de Proprietari Bloc M4/);
   await expect(screen.result).toContainText(/Internal Reference number AUT\d+/);
   expect(await seriousViolations(page)).toEqual([]);
@@ -155,7 +153,7 @@ test("the maker's new deposit posts the snapshot's body and shows its reference"
     "dictionaryArray",
   ]);
   expect(body.principalAmount).toEqual({ amount: 50000, currency: "RON" });
-  await enterCode(page);
+  await screen.flow.otp.enter(ACCEPTED_CODE);
   await expect(screen.result).toContainText("Your new Term Deposit has been created!");
   await expect(screen.result).toContainText(/Internal Reference number AUT\d+/);
 });
@@ -180,7 +178,7 @@ test("the maker rejects the SEPA payment with remarks from the panel; it leaves 
   expect(asked.postData()).toBe("TX2612240032~SINGLE~REJECT");
   expect(asked.headers()).not.toHaveProperty("is_online_txn");
   const decided = page.waitForResponse((reply) => reply.url().includes("transactions/TX2612240032/reject"));
-  await enterCode(page);
+  await screen.flow.otp.enter(ACCEPTED_CODE);
   const reply = (await (await decided).json()) as DecisionReply;
   expect(reply.transactionAction?.transactionDTO?.approvalDetails?.status).toBe("REJECTED_BY_AUTHORIZER");
   await expect(screen.decision).toContainText("1 Transaction(s) successfully rejected");

@@ -6,7 +6,7 @@ import { approvalsScreen } from "../screens/approvals";
 import { cardPaymentScreen } from "../screens/card-payment";
 import { cardStatementScreens } from "../screens/card-statements";
 import { cardsScreen } from "../screens/cards";
-import { ACCEPTED_CODE, dismissMessage, otpScreen } from "../screens/second-factor";
+import { ACCEPTED_CODE, dismissMessage } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
 
 // Retail's Romanian set lies over corporate's: together they are what a retail page reads.
@@ -41,7 +41,7 @@ test.describe("retail card recharge in Romanian", () => {
     await expect(pay.reviewLine(texts.sourceAccount as string)).toHaveText(/^RO\d{2}/);
     const iban = (await pay.reviewLine(texts.sourceAccount as string).textContent()) ?? "";
     await pay.flow.confirm();
-    const otp = otpScreen(page);
+    const { otp } = pay.flow;
     await expect(otp.dialog).toContainText(GOLD);
     await expect(otp.dialog).toContainText("ANA POPESCU");
     await expect(otp.dialog).toContainText("150.00 RON");
@@ -161,8 +161,8 @@ test.describe("corporate card recharge", () => {
     await expect(page.locator("body")).not.toContainText(OTHER.typed);
     const panel = approvalPanel(page);
     await panel.approve.click();
-    await panel.confirm.click();
-    const otp = otpScreen(page);
+    await panel.flow.confirm();
+    const { otp } = panel.flow;
     await expect(otp.dialog).toContainText(OTHER.masked);
     await otp.enter(ACCEPTED_CODE);
     await expect(panel.result).toBeVisible();

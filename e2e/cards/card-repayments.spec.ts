@@ -1,7 +1,7 @@
 import { cardRepaymentScreens } from "../screens/card-repayments";
 import { cardStatementScreens } from "../screens/card-statements";
 import { cardsScreen } from "../screens/cards";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { ACCEPTED_CODE } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
@@ -52,8 +52,7 @@ test("a statement's Pay sends the billed amount whatever is typed, with the code
     debitAccountId: expect.objectContaining({ value: RON_ACCOUNT }),
     creditCardId: { value: "CC1000101A", displayValue: GOLD },
   });
-  const otp = otpScreen(page);
-  await otp.enter(ACCEPTED_CODE);
+  await pay.flow.otp.enter(ACCEPTED_CODE);
   await expect(pay.reference).toHaveText(/^Transaction reference number KRV/);
 });
 

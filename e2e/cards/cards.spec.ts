@@ -1,7 +1,6 @@
-import type { Page } from "@playwright/test";
 import ro from "../../retail/js/i18n/nls/ro/credit-card-details";
 import { cardsScreen } from "../screens/cards";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { ACCEPTED_CODE } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
@@ -14,12 +13,6 @@ const PLATINUM = "4532 11** **** 4410";
 const NEW_CARD = "5412 75** **** 5583";
 
 test.beforeEach(async ({ sandbox }) => sandbox.reset());
-
-/** The code the sandbox accepts, confirmed in the Romanian code dialog. */
-async function confirmCode(page: Page) {
-  const otp = otpScreen(page);
-  await otp.enter(ACCEPTED_CODE);
-}
 
 test.describe("retail cards page in Romanian", () => {
   test.use({ viewport: { width: 1280, height: 900 } });
@@ -68,7 +61,7 @@ test.describe("retail cards page in Romanian", () => {
       [texts.no, "NO"],
     ] as const) {
       await screen.choice(choice as string).click();
-      await confirmCode(page);
+      await screen.flow.otp.enter(ACCEPTED_CODE);
       await expect(screen.flow.done).toContainText(results.modifyOptions as string);
       const controls = page.waitForResponse((r) => r.url().includes("getCardControls"));
       await page.getByRole("button", { name: texts.done as string }).click();
@@ -91,7 +84,7 @@ test.describe("retail cards page in Romanian", () => {
     const sent = page.waitForRequest((r) => r.url().includes("cardActivation") && r.method() === "PATCH");
     await screen.button(texts.activateCard as string).click();
     expect((await sent).postDataJSON()).toEqual({ expirationDate: "Sep 2030" });
-    await confirmCode(page);
+    await screen.flow.otp.enter(ACCEPTED_CODE);
     await expect(screen.flow.done).toContainText(results.cardactivation as string);
     await page.reload();
     await screen.open("retail");

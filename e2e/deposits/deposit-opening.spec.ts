@@ -210,8 +210,7 @@ test.describe("corporate", () => {
     await page.getByRole("checkbox").check();
     await screen.button("Continua").click();
     await expect(screen.review).toBeVisible();
-    await page.getByRole("button", { name: "Confirma", exact: true }).click();
-    await screen.flow.otp.enter("123456");
+    await screen.flow.confirmWithCode();
     await expect(screen.flow.approval).toBeVisible();
     await expect(screen.flow.result).toContainText(
       "Tranzactia a fost initiata cu succes si asteapta aprobarea",

@@ -1,6 +1,6 @@
+import { depositTopUpScreen } from "../screens/deposit-topup";
 import { depositsScreen } from "../screens/deposits";
 import { dismissMessage } from "../screens/second-factor";
-import { transactionFlow } from "../screens/transaction-flow";
 import { expect, test } from "../support/fixtures";
 
 test.use({ viewport: { width: 1280, height: 900 } });
@@ -15,21 +15,12 @@ test("retail: the step and the maximum, the revised figures, review, cancel and 
 }) => {
   await depositsScreen(page).inLocale("en");
   await sandbox.login(page, "retail");
-  await page.goto("/retail/pages/online-banking.html?module=term-deposits&page=td-topup");
-  const form = page.locator(".td-topup");
-  const review = page.locator(".review-td-topup");
-  const button = (name: string) => page.getByRole("button", { name, exact: true });
-  const fact = (scope: typeof form, label: string) =>
-    scope
-      .locator("dl > div")
-      .filter({ has: page.locator("dt", { hasText: label }) })
-      .locator("dd");
-  const deposit = form.getByLabel("Select Account").first();
+  const { form, review, button, fact, deposit, amount, flow, ...topUp } = depositTopUpScreen(page);
+  await topUp.open();
   await expect(deposit.locator(`option[value="${STEPPED}"]`)).toHaveCount(1);
   await expect(deposit.locator(`option[value="${NO_TOP_UP}"]`)).toHaveCount(0);
   await deposit.selectOption(STEPPED);
-  await form.getByLabel("Source Account").selectOption(RETAIL_RON);
-  const amount = form.locator("#td-topup-amount");
+  await topUp.source.selectOption(RETAIL_RON);
 
   await button("Calculate Maturity").click();
   await dismissMessage(page, "You must enter a value in Top Up Amount field");
@@ -55,20 +46,19 @@ test("retail: the step and the maximum, the revised figures, review, cancel and 
   await button("Cancel").click();
   await expect(amount).toHaveValue("1500");
   await button("Review").click();
-  const flow = transactionFlow(page, { review, confirm: button("Confirm") });
   await flow.confirmWithCode();
   await expect(flow.done).toBeVisible();
-  await expect(page.locator(".td-topup__reference dd")).toHaveText(/^TU\d{12}$/);
+  await expect(topUp.reference).toHaveText(/^TU\d{12}$/);
 });
 
 test("a failed simulation keeps the entry; a failed booking keeps the review", async ({ page, sandbox }) => {
   await depositsScreen(page).inLocale("en");
   await sandbox.login(page, "retail");
-  await page.goto("/retail/pages/online-banking.html?module=term-deposits&page=td-topup");
-  const form = page.locator(".td-topup");
-  await form.getByLabel("Select Account").first().selectOption(STEPPED);
-  await form.getByLabel("Source Account").selectOption(RETAIL_RON);
-  await form.locator("#td-topup-amount").fill("1500");
+  const { review, button, flow, ...topUp } = depositTopUpScreen(page);
+  await topUp.open();
+  await topUp.deposit.selectOption(STEPPED);
+  await topUp.source.selectOption(RETAIL_RON);
+  await topUp.amount.fill("1500");
   const fail = (route: import("@playwright/test").Route) =>
     route.fulfill({
       status: 400,
@@ -76,14 +66,14 @@ test("a failed simulation keeps the entry; a failed booking keeps the review", a
       body: JSON.stringify({ message: { code: "X", detail: "The host is unavailable." } }),
     });
   await page.route("**/topUps?simulation=true", fail);
-  await page.getByRole("button", { name: "Review", exact: true }).click();
+  await button("Review").click();
   await dismissMessage(page, "The host is unavailable.");
-  await expect(page.locator(".review-td-topup")).toHaveCount(0);
+  await expect(review).toHaveCount(0);
   await page.unroute("**/topUps?simulation=true");
-  await page.getByRole("button", { name: "Review", exact: true }).click();
-  await expect(page.locator(".review-td-topup")).toBeVisible();
+  await button("Review").click();
+  await expect(review).toBeVisible();
   await page.route("**/topUps?simulation=false", fail);
-  await page.getByRole("button", { name: "Confirm", exact: true }).click();
+  await flow.confirm();
   await dismissMessage(page, "The host is unavailable.");
-  await expect(page.locator(".review-td-topup")).toBeVisible();
+  await expect(review).toBeVisible();
 });

@@ -2,7 +2,7 @@ import type { TransactionCountReply } from "../../framework/js/wire/transactions
 import { SandboxClient } from "../../sandbox/testing/client";
 import { addPayee, openAddPayee } from "../screens/bank-account-payee";
 import { openDialog } from "../screens/dialog";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { ACCEPTED_CODE } from "../screens/second-factor";
 import { expect, test } from "../support/fixtures";
 
 test.beforeEach(async ({ sandbox }) => {
@@ -31,8 +31,7 @@ test.describe("adding a bank-account payee", () => {
     await form.limit.fill("2000");
     await form.reviewLimit.click();
     await expect(form.wizard.locator("#limitShown")).toHaveText("2,000.00 RON");
-    await form.confirmLimit.click();
-    await otpScreen(page).enter(ACCEPTED_CODE);
+    await form.limitFlow.confirmWithCode();
     await expect(form.limitDone).toContainText("Your Limit has been updated.");
   });
 
@@ -97,13 +96,11 @@ test.describe("adding a bank-account payee", () => {
         codes.push(new URL(request.url()).pathname.replace(/^.*vexa\/v1\//, ""));
     });
     await form.confirm.click();
-    const code = form.wizard.locator("#payeeCode #otp");
-    await code.fill("000000");
-    await form.wizard.locator("#payeeCode").getByRole("button", { name: "Confirm" }).click();
-    await expect(code).toHaveValue("");
+    const code = form.flow.inFlowCode;
+    await code.enter("000000");
+    await expect(code.code).toHaveValue("");
     await page.locator(".message-box").getByRole("button", { name: "Ok" }).click();
-    await code.fill(ACCEPTED_CODE);
-    await form.wizard.locator("#payeeCode").getByRole("button", { name: "Confirm" }).click();
+    await code.enter(ACCEPTED_CODE);
     await expect(form.wizard).toContainText("Payee Elena Georgescu added to your Payees.");
     expect(codes).toHaveLength(2);
     expect(codes[0]).toMatch(/^payments\/payeeGroup\/[^/]+\/payees\/domestic\/[^/]+\/authentication$/);

@@ -1,5 +1,4 @@
 import { openEntry, openPayeeDetails, payeeDetails } from "../screens/payee-details";
-import { ACCEPTED_CODE } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
@@ -123,10 +122,7 @@ test.describe("payee details", () => {
     await openPayeeDetails(page, sandbox.login, "retail", "P1003", { locale: "fr", labels: "fr" });
     const details = payeeDetails(page);
     await details.button("deletePayee").click();
-    await details.deletion.confirm();
-    // The code form's button speaks French: the code goes in with Enter.
-    await details.deletion.otp.code.fill(ACCEPTED_CODE);
-    await details.deletion.otp.code.press("Enter");
+    await details.deletion.confirmWithCode();
     await expect(details.button("payeeDone")).toBeVisible();
     await page.goto(page.url());
     await openEntry(page, "P1001");

@@ -139,7 +139,6 @@ test("a signed-in customer who opens the claim without its link is told where a 
   // No account is offered for a claim that cannot be confirmed.
   await expect(claim.button("Trimite")).toHaveCount(0);
   expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: "/work/shots/hA/claim-direct-after.png", fullPage: true });
   await claim.none.getByRole("link", { name: "Revendica bani" }).click();
   await expect(page).toHaveURL(/\/index\/public\/claim-payment\.html$/);
   await expect(claim.alias).toBeVisible();

@@ -89,8 +89,7 @@ test("retail in Romanian: Pay, Ion Popescu, review, security code, result and a 
   const otp = form.flow.otp;
   await expect(otp.dialog).toContainText("Ion Popescu");
   await expect(otp.dialog).toContainText("RO09BCYP0000001234567890");
-  await otp.code.fill(ACCEPTED_CODE);
-  await otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await otp.enter(ACCEPTED_CODE);
   await expect(page.locator("#mt-result-name")).toHaveText("Transfer in lei");
   await expect(form.result).toContainText(/KRV\d+/);
   const charges = page.locator("#mt-hub-charges .money-transfer__charge");
@@ -349,8 +348,7 @@ test("retail in Romanian: a SEPA payee in euro shares the charges and sends its 
   await form.flow.confirm();
   expect((await confirmed).url()).toMatch(/\/cz\/payments\/payouts\/international\/PMT\w+\/sepa$/);
   const otp = form.flow.otp;
-  await otp.code.fill(ACCEPTED_CODE);
-  await otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await otp.enter(ACCEPTED_CODE);
   await expect(page.locator("#mt-result-name")).toHaveText("Transfer international");
   await expect(form.result).toContainText(/KRV\d+/);
 });
@@ -459,8 +457,7 @@ test("retail in Romanian: a RON payment later goes from tomorrow on, without urg
   await expect(form.reviewLine("Data tranzactiei")).not.toHaveText("");
   await form.flow.confirm();
   const otp = form.flow.otp;
-  await otp.code.fill(ACCEPTED_CODE);
-  await otp.dialog.getByRole("button", { name: "Confirma" }).click();
+  await otp.enter(ACCEPTED_CODE);
   await expect(form.result).toContainText("Instructiunea de transfer");
   await expect(page.locator("#mt-hub-charges")).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { moneyTransferScreen } from "../screens/money-transfer";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
+import { peerToPeerPayee } from "../screens/peer-to-peer-payee";
+import { peerToPeerPayment } from "../screens/peer-to-peer-payment";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
@@ -24,9 +25,10 @@ async function openChooser(page: Page, login: (page: Page, user: string) => Prom
 }
 
 async function fillForm(page: Page, value: string) {
-  await page.locator("#p2p-account select").selectOption({ label: ACCOUNT });
-  await page.locator("#p2p-transfer-value").fill(value);
-  await page.locator("#p2p-amount-field").fill("150");
+  const payment = peerToPeerPayment(page);
+  await payment.account.selectOption({ label: ACCOUNT });
+  await payment.value.fill(value);
+  await payment.amount.fill("150");
 }
 
 /** The creations the page sent. */
@@ -45,18 +47,18 @@ test("pay an e-mail address: review, confirm with the code, done with the refere
 }) => {
   await openChooser(page, sandbox.login);
   const sent = creations(page);
-  await page.locator("#p2p-transfer").click();
-  await expect(page.locator("#p2p-form")).toBeVisible();
+  const { flow, ...payment } = peerToPeerPayment(page);
+  await payment.transfer.click();
+  await expect(payment.form).toBeVisible();
   await fillForm(page, "ana@example");
-  await page.locator("#p2p-transfer").click();
-  await expect(page.locator("#p2p-form")).toContainText("Please enter a valid email ID");
+  await payment.transfer.click();
+  await expect(payment.form).toContainText("Please enter a valid email ID");
   expect(sent).toHaveLength(0);
 
-  await page.locator("#p2p-transfer-value").fill("ana.pop@example.com");
-  await page.locator("#p2p-note").fill("Cina");
-  await page.locator("#p2p-transfer").click();
-  const review = page.locator("#p2p-review");
-  await expect(review.locator("dd")).toHaveText([
+  await payment.value.fill("ana.pop@example.com");
+  await payment.note.fill("Cina");
+  await payment.transfer.click();
+  await expect(flow.review.locator("dd")).toHaveText([
     "ana.pop@example.com",
     "150.00 RON",
     "RO73VEXARON0000000100011",
@@ -70,12 +72,10 @@ test("pay an e-mail address: review, confirm with the code, done with the refere
     }),
   ]);
   expect(await seriousViolations(page, "#payment-peer-to-peer")).toEqual([]);
-  await page.locator("#p2p-confirm").click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
-  const done = page.locator("#p2p-done");
-  await expect(done).toContainText("Transfer of 150.00 RON has been made to ana.pop@example.com");
-  await expect(done).toContainText(/Reference Number P2P\d{8}/);
-  await expect(done).toContainText(/Security Code \d{6}/);
+  await flow.confirmWithCode();
+  await expect(flow.result).toContainText("Transfer of 150.00 RON has been made to ana.pop@example.com");
+  await expect(flow.result).toContainText(/Reference Number P2P\d{8}/);
+  await expect(flow.result).toContainText(/Security Code \d{6}/);
 });
 
 test("a failed read of the created payment is read again by the next Transfer, with no second creation", async ({
@@ -135,21 +135,19 @@ test("the bank-account mode asks for the payee first; the mobile mode shows the 
 test("in French the done stage names the security code", async ({ page, sandbox }) => {
   await openChooser(page, sandbox.login, "fr");
   await fillForm(page, "0722123456");
-  await page.locator("#p2p-transfer").click();
-  await page.locator("#p2p-confirm").click();
-  const otp = otpScreen(page);
-  await otp.code.fill(ACCEPTED_CODE);
-  await otp.dialog.getByRole("button", { name: "Soumettre" }).click();
-  await expect(page.locator("#p2p-done")).toContainText(/Code de sécurité \d{6}/);
+  const { transfer, flow } = peerToPeerPayment(page);
+  await transfer.click();
+  await flow.confirmWithCode();
+  await expect(flow.result).toContainText(/Code de sécurité \d{6}/);
 });
 
 /** Pays the address and lands on the done stage. */
 async function payTo(page: Page, value: string) {
+  const { transfer, flow } = peerToPeerPayment(page);
   await fillForm(page, value);
-  await page.locator("#p2p-transfer").click();
-  await page.locator("#p2p-confirm").click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
-  await page.locator("#p2p-done").waitFor();
+  await transfer.click();
+  await flow.confirmWithCode();
+  await flow.result.waitFor();
 }
 
 /** The group and payee writes the page sent. */
@@ -169,15 +167,15 @@ test("New Payee after the payment: a group is made, the payee added, reviewed an
   await openChooser(page, sandbox.login);
   await payTo(page, "ana.pop@example.com");
   const sent = payeeWrites(page);
-  await page.locator("#p2p-new-payee").click();
-  await expect(page.locator("#p2pPayeeValue")).toHaveValue("ana.pop@example.com");
-  await page.locator("#p2pPayeeName").fill("Ana Pop");
-  await page.locator("#p2pPayeeNickName").fill("Ana");
-  await page.locator("#p2pPayeeAdd").click();
-  await expect(page.locator("#p2pPayeeReview")).toContainText("Ana Pop");
-  await page.locator("#p2pPayeeConfirm").click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
-  await expect(page.locator("#p2pPayeeDone")).toContainText("Ana Pop email a/c added to your Payee list!");
+  const payee = peerToPeerPayee(page);
+  await peerToPeerPayment(page).newPayee.click();
+  await expect(payee.value).toHaveValue("ana.pop@example.com");
+  await payee.name.fill("Ana Pop");
+  await payee.nickName.fill("Ana");
+  await payee.add.click();
+  await expect(payee.flow.review).toContainText("Ana Pop");
+  await payee.flow.confirmWithCode();
+  await expect(payee.flow.result).toContainText("Ana Pop email a/c added to your Payee list!");
   expect(sent[0]).toBe("POST cz/payments/payeeGroup");
   expect(sent[1]).toMatch(/^POST cz\/payments\/payeeGroup\/[^/]+\/payees\/peerToPeer$/);
 });

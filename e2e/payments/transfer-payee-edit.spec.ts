@@ -1,8 +1,7 @@
 import type { Page } from "@playwright/test";
 import { addPayee, openAddPayee } from "../screens/bank-account-payee";
-import { moneyTransferScreen } from "../screens/money-transfer";
+import { payeeEditor as edit, moneyTransferScreen } from "../screens/money-transfer";
 import { openPayeeDetails, payeeDetails } from "../screens/payee-details";
-import { ACCEPTED_CODE, otpScreen } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
@@ -15,17 +14,6 @@ async function openTransfer(page: Page, locale = "en") {
   await form.screen.waitFor();
   return form;
 }
-
-const edit = (page: Page) => ({
-  open: page.locator("#mt-edit-payee"),
-  block: page.locator("#mt-payee-edit"),
-  name: page.locator("#mt-edit-name"),
-  line1: page.locator("#mt-edit-line1"),
-  line2: page.locator("#mt-edit-line2"),
-  line3: page.locator("#mt-edit-line3"),
-  cancel: page.locator("#mt-edit-cancel"),
-  confirm: page.locator("#mt-edit-confirm"),
-});
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
@@ -55,8 +43,7 @@ test("retail: the payee edit stops the payment while open, then sends the correc
   await expect(form.review).toHaveCount(0);
   await page.getByRole("button", { name: "OK" }).click();
   expect(await seriousViolations(page, "#money-transfer")).toEqual([]);
-  await payee.confirm.click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await payee.flow.confirmWithCode();
   await expect(payee.block).toHaveCount(0);
   await expect(page.locator("#mt-payee-line2")).toHaveText("Sector 2 Bucuresti");
   await expect(page.locator("#mt-payee-line3")).toHaveText("Ilfov");
@@ -104,8 +91,7 @@ test("maker: a foreign payee's edit is sent without line 4 and waits for a check
   await expect(payee.line3).toHaveCount(0);
   await payee.name.fill("Global Parts Limited");
   await payee.line1.fill("1 Harbour Road");
-  await payee.confirm.click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await payee.flow.confirmWithCode();
   await expect(page.getByText("The change of the beneficiary details waits for approval.")).toBeVisible();
   await expect(payee.block).toHaveCount(0);
   await expect(page.locator("#mt-payee-details")).toContainText("Global Parts Ltd");

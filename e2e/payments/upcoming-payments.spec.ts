@@ -193,8 +193,7 @@ test("a confirmation answered with tokenAvailable takes the code in the screen, 
     (request) =>
       request.method() === "PUT" && request.url().endsWith("/cancellation/PL1000101B/authentication"),
   );
-  await screen.screen.locator("#otp").fill(ACCEPTED_CODE);
-  await screen.screen.getByRole("button", { name: "Confirm", exact: true }).click();
+  await screen.flow.inFlowCode.enter(ACCEPTED_CODE);
   expect((await code).headers().token_id).toBe(ACCEPTED_CODE);
   await expect(screen.flow.done).toContainText("You have cancelled transfer to Ana Ionescu.");
 });

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { transactionFlow } from "./transaction-flow";
+import { CONFIRM, transactionFlow } from "./transaction-flow";
 
 /** The new-account screen, opened from its tile on the accounts page. */
 export function accountOpeningScreen(page: Page) {
@@ -18,7 +18,7 @@ export function accountOpeningScreen(page: Page) {
     number: screen.locator(".account-opening__number"),
     flow: transactionFlow(page, {
       review,
-      confirm: screen.getByRole("button", { name: "Confirm", exact: true }),
+      confirm: screen.getByRole("button", { name: CONFIRM }),
       result: screen.locator(".confirm-screen"),
     }),
     button: (name: string) => screen.getByRole("button", { name, exact: true }),

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import type { SubscriptionRecord } from "../../framework/js/wire/alert-subscriptions.ts";
+import { CONFIRM, transactionFlow } from "./transaction-flow";
 
 /** The alerts page of an area, with its module cards. */
 export async function openAlertsPage(page: Page, area: "retail" | "corporate"): Promise<void> {
@@ -13,6 +14,18 @@ export function alertCards(page: Page): Locator {
 /** One alert of the subscription screen by its name. */
 export function alertRow(page: Page, name: string): Locator {
   return page.locator(".al-alert").filter({ hasText: name });
+}
+
+/** Save Changes shows the chosen alerts for review; Confirm sends them and the confirmation tells the result. */
+export function subscriptionFlow(page: Page) {
+  const actions = page.locator(".al-actions");
+  return {
+    save: actions.getByRole("button", { name: "Save Changes" }),
+    ...transactionFlow(page, {
+      review: page.locator(".al-panel"),
+      confirm: actions.getByRole("button", { name: CONFIRM }),
+    }),
+  };
 }
 
 export const channel = (row: Locator, kind: "email" | "sms" | "mailbox"): Locator =>

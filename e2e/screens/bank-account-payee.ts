@@ -52,6 +52,12 @@ export function addPayee(page: Page) {
     reviewLimit: wizard.locator("#reviewLimit"),
     confirmLimit: wizard.locator("#confirmLimit"),
     limitDone: wizard.locator("#limitDone"),
+    /** The payee's limit after it is added: its review, the code and its own done line. */
+    limitFlow: transactionFlow(page, {
+      review: wizard.locator("#limitShown"),
+      confirm: wizard.locator("#confirmLimit"),
+      result: wizard.locator("#limitDone"),
+    }),
     messages: page.locator(".message-box"),
     /** Types the account block and loads the kind's form. */
     async enter(iban: string, currency: string, name: string) {

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { accountsScreen } from "./accounts";
-import { transactionFlow } from "./transaction-flow";
+import { CONFIRM, transactionFlow } from "./transaction-flow";
 
 /** The cheque and statement services of an account, reached from its details or from the menu. */
 export function chequesScreen(page: Page) {
@@ -30,10 +30,25 @@ export function chequesScreen(page: Page) {
     review,
     flow: transactionFlow(page, {
       review,
-      confirm: page.getByRole("button", { name: "Confirm", exact: true }),
+      confirm: page.getByRole("button", { name: CONFIRM }),
     }),
     reference: page.locator(".cheques__reference"),
     button: (name: string) => page.getByRole("button", { name, exact: true }),
+  };
+}
+
+/**
+ * The e-mail statement offer of an account: its text is what the user confirms, with Subscribe or
+ * Unsubscribe, and the page's confirmation tells the result.
+ */
+export function eStatementScreen(page: Page) {
+  const offer = page.locator(".e-statement__offer");
+  return {
+    text: page.locator(".e-statement__text"),
+    open: page.getByRole("button", { name: "Subscribe to eStatement" }),
+    unsubscribe: offer.getByRole("button", { name: "Unsubscribe" }),
+    flow: transactionFlow(page, { review: offer, confirm: offer.locator(".tk-button--primary") }),
+    done: page.locator(".e-statement__actions").getByRole("button", { name: "Done" }),
   };
 }
 

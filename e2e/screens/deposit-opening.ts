@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { transactionFlow } from "./transaction-flow";
+import { CONFIRM, transactionFlow } from "./transaction-flow";
 
 /** The opening of a term deposit: its form, its review and result, and the requests it sends. */
 export function depositOpening(page: Page) {
@@ -44,7 +44,7 @@ export function depositOpening(page: Page) {
     messages: page.locator(".message-box__messages"),
     flow: transactionFlow(page, {
       review,
-      confirm: page.getByRole("button", { name: "Confirm", exact: true }),
+      confirm: page.getByRole("button", { name: CONFIRM }),
     }),
     /** Every POST of the opening, with its headers and body, in the order sent. */
     recordOpenings() {

@@ -1,5 +1,5 @@
 import type { Page, Request } from "@playwright/test";
-import { transactionFlow } from "./transaction-flow";
+import { CONFIRM, transactionFlow } from "./transaction-flow";
 
 /** The redemption of a term deposit: its form, review and result, and the simulations it sends. */
 export function depositRedemption(page: Page) {
@@ -25,7 +25,7 @@ export function depositRedemption(page: Page) {
     reference: page.locator(".td-redeem__reference dd"),
     flow: transactionFlow(page, {
       review,
-      confirm: page.getByRole("button", { name: "Confirm", exact: true }),
+      confirm: page.getByRole("button", { name: CONFIRM }),
     }),
     /** Every charges simulation, its body in the order sent. */
     recordSimulations() {

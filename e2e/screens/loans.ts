@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { accountsScreen } from "./accounts";
-import { transactionFlow } from "./transaction-flow";
+import { CONFIRM, transactionFlow } from "./transaction-flow";
 
 /** The loans page and the screens its cards, rows and menu open. */
 export function loansScreen(page: Page) {
@@ -30,7 +30,7 @@ export function loansScreen(page: Page) {
     review,
     flow: transactionFlow(page, {
       review,
-      confirm: page.getByRole("button", { name: "Confirm", exact: true }),
+      confirm: page.getByRole("button", { name: CONFIRM }),
     }),
     overviewChart: page.locator(".loan-accounts-overview canvas"),
     portfolioChart: page.locator(".loan-portfolio canvas"),

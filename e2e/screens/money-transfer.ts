@@ -47,3 +47,20 @@ export function moneyTransferScreen(page: Page) {
     inLocale: (locale: string) => inLocale(page, locale),
   };
 }
+
+/** The payee's address lines edited from the transfer form, confirmed with the code on their own. */
+export function payeeEditor(page: Page) {
+  const block = page.locator("#mt-payee-edit");
+  const confirm = page.locator("#mt-edit-confirm");
+  return {
+    open: page.locator("#mt-edit-payee"),
+    block,
+    name: page.locator("#mt-edit-name"),
+    line1: page.locator("#mt-edit-line1"),
+    line2: page.locator("#mt-edit-line2"),
+    line3: page.locator("#mt-edit-line3"),
+    cancel: page.locator("#mt-edit-cancel"),
+    confirm,
+    flow: transactionFlow(page, { review: block, confirm }),
+  };
+}

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../support/locale";
-import { transactionFlow } from "./transaction-flow";
+import { CONFIRM, transactionFlow } from "./transaction-flow";
 
 /** The upcoming payments: the filter, the two tabs, the rows and the cancellation's review. */
 export function scheduledPaymentsScreen(page: Page) {
@@ -27,7 +27,7 @@ export function scheduledPaymentsScreen(page: Page) {
     review,
     flow: transactionFlow(page, {
       review,
-      confirm: screen.getByRole("button", { name: /^(Confirm|Confirma)$/ }),
+      confirm: screen.getByRole("button", { name: CONFIRM }),
     }),
     button: (name: string | RegExp) => screen.getByRole("button", { name, exact: true }),
   };

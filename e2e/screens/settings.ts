@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { inLocale } from "../support/locale";
+import { transactionFlow } from "./transaction-flow";
 
 export const CORPORATE = "/corporate/pages/online-banking.html";
 export const RETAIL = "/retail/pages/online-banking.html";
@@ -25,4 +26,11 @@ export function changePasswordScreen(page: Page) {
       await screen.locator("button[type=submit]").click();
     },
   };
+}
+
+/** The profile's contact form: Save sends the change, confirmed with the code, and the form tells the result. */
+export function profileEditScreen(page: Page) {
+  const form = page.locator(".profile-edit");
+  const save = form.getByRole("button", { name: "Save" });
+  return { form, save, flow: transactionFlow(page, { review: form, confirm: save, result: form }) };
 }

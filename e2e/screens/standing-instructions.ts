@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { transactionFlow } from "./transaction-flow";
+import { CONFIRM, transactionFlow } from "./transaction-flow";
 
 /** The repeat transfers: the list, one instruction's details, its stop and the result. */
 export function standingInstructionsScreen(page: Page) {
@@ -18,7 +18,7 @@ export function standingInstructionsScreen(page: Page) {
     stop,
     flow: transactionFlow(page, {
       review: stop,
-      confirm: screen.getByRole("button", { name: "Confirm", exact: true }),
+      confirm: screen.getByRole("button", { name: CONFIRM }),
     }),
     button: (name: string) => screen.getByRole("button", { name, exact: true }),
   };

@@ -1,5 +1,12 @@
 import type { Locator, Page } from "@playwright/test";
+import fr from "../../framework/js/i18n/nls/fr/generic";
+import en from "../../framework/js/i18n/nls/generic";
+import ro from "../../framework/js/i18n/nls/ro/generic";
+import { inAnyLocale } from "../support/locale";
 import { ACCEPTED_CODE, otpScreen } from "./second-factor";
+
+/** The name of a review's Confirm button in whichever locale the page speaks. */
+export const CONFIRM = inAnyLocale(en.common.confirm, fr.common?.confirm, ro.common?.confirm);
 
 /** Where a transaction screen shows its review, the control that confirms it and its result. */
 export interface TransactionStages {

@@ -3,6 +3,7 @@ import {
   alertRow,
   channel,
   openAlertsPage,
+  subscriptionFlow,
   subscriptionWrites,
 } from "../screens/alert-subscriptions";
 import { inEnglish } from "../screens/settings";
@@ -25,6 +26,7 @@ test("retail: seven cards; the stored e-mail alert gains SMS at 250, sent with t
 }) => {
   await sandbox.login(page, "retail");
   const writes = subscriptionWrites(page);
+  const flow = subscriptionFlow(page);
   await openAlertsPage(page, "retail");
   await expect(alertCards(page)).toHaveCount(7);
   await alertCards(page).filter({ hasText: "Savings & Current" }).click();
@@ -38,9 +40,9 @@ test("retail: seven cards; the stored e-mail alert gains SMS at 250, sent with t
   await channel(row, "sms").click();
   await row.locator(".al-alert__amount").click();
   await row.locator("input").fill("250");
-  await page.getByRole("button", { name: "Save Changes" }).click();
-  await page.getByRole("button", { name: "Confirm" }).click();
-  await expect(page.getByText("Saved Successfully.")).toBeVisible();
+  await flow.save.click();
+  await flow.confirm();
+  await expect(flow.result).toContainText("Saved Successfully.");
   expect(writes).toHaveLength(1);
   const [put] = writes;
   expect(put?.method).toBe("PUT");
@@ -59,12 +61,13 @@ test("retail: unticking the last channel with another module stored sends a PUT;
 }) => {
   await sandbox.login(page, "retail");
   const writes = subscriptionWrites(page);
+  const flow = subscriptionFlow(page);
   await openAlertsPage(page, "retail");
   await alertCards(page).filter({ hasText: "Savings & Current" }).click();
   await channel(alertRow(page, DEBIT), "email").click();
-  await page.getByRole("button", { name: "Save Changes" }).click();
-  await page.getByRole("button", { name: "Confirm" }).click();
-  await expect(page.getByText("Saved Successfully.")).toBeVisible();
+  await flow.save.click();
+  await flow.confirm();
+  await expect(flow.result).toContainText("Saved Successfully.");
   expect(writes.map((w) => w.method)).toEqual(["PUT"]);
   expect(writes[0]?.body?.subscribedActions.map((a) => a.module)).toEqual(["TD"]);
   await openAlertsPage(page, "retail");
@@ -80,6 +83,7 @@ test("maker: SMS without a home number opens its notice; a first save is POST an
 }) => {
   await sandbox.login(page, "maker");
   const writes = subscriptionWrites(page);
+  const flow = subscriptionFlow(page);
   await openAlertsPage(page, "corporate");
   await alertCards(page).filter({ hasText: "Savings & Current" }).click();
   const row = alertRow(page, DEBIT);
@@ -87,16 +91,16 @@ test("maker: SMS without a home number opens its notice; a first save is POST an
   await expect(page.locator("#SmsContactUnavailable")).toBeVisible();
   await page.keyboard.press("Escape");
   await channel(row, "email").click();
-  await page.getByRole("button", { name: "Save Changes" }).click();
-  await page.getByRole("button", { name: "Confirm" }).click();
-  await expect(page.getByText("Initiated successfully.")).toBeVisible();
+  await flow.save.click();
+  await flow.confirm();
+  await expect(flow.result).toContainText("Initiated successfully.");
   expect(writes.map((w) => w.method)).toEqual(["POST"]);
   await openAlertsPage(page, "corporate");
   await alertCards(page).filter({ hasText: "Profile" }).click();
   await channel(alertRow(page, "Password changed"), "email").click();
-  await page.getByRole("button", { name: "Save Changes" }).click();
-  await page.getByRole("button", { name: "Confirm" }).click();
-  await expect(page.getByText("Initiated successfully.")).toBeVisible();
+  await flow.save.click();
+  await flow.confirm();
+  await expect(flow.result).toContainText("Initiated successfully.");
   const profile = writes[1]?.body?.subscribedActions[0];
   expect(profile?.subscriptionLevel).toBe("PARTY");
   expect(profile?.subscriptionPreferences[0]?.transactionAmount).toEqual({ currency: "NA", amount: 0 });

@@ -85,9 +85,9 @@ test("checker: synchronise, delete, then add a device; the server's refusals kee
   await devices.field("Security Code").fill("123456");
   await devices.button("Add device").click();
   await expect(devices.fact("Security Device Serial Number")).toHaveText("VSMT55501234");
-  await devices.button("Confirm").click();
-  await expect(otpScreen(page).dialog).toContainText("complete the adding of the security device");
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await devices.flow.confirm();
+  await expect(devices.flow.otp.dialog).toContainText("complete the adding of the security device");
+  await devices.flow.otp.enter(ACCEPTED_CODE);
   await expect(devices.flow.done).toContainText("Your device has been added successfully!");
   expect(await page.evaluate(() => sessionStorage.getItem("localOTPScreen"))).toBeNull();
 });
@@ -120,8 +120,8 @@ test("retail in a browser: a software token with its QR code, one device only, t
   const devices = securityDevices(page);
   await devices.addDevice.click();
   await devices.button("Software Token").click();
-  await expect(otpScreen(page).dialog).toContainText("complete the adding of the security device");
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await expect(devices.flow.otp.dialog).toContainText("complete the adding of the security device");
+  await devices.flow.otp.enter(ACCEPTED_CODE);
   await expect(devices.screen.getByRole("img", { name: "QR Code" })).toBeVisible();
   await expect(devices.fact("Activation Code")).toHaveText(/^\d{4}-\d{4}-\d{4}-\d{4}$/);
   await expect(devices.fact("QR password for Korva Vardex")).toHaveText(/^[0-9A-F]{8}$/);
@@ -155,7 +155,7 @@ test("retail in a browser: a software token with its QR code, one device only, t
   await expect(devices.screen.getByText("Please enter a valid reset code")).toBeVisible();
   await devices.field("Reset Code").fill("4821");
   await devices.button("Unlock token PIN").click();
-  await otpScreen(page).enter(ACCEPTED_CODE);
+  await devices.flow.otp.enter(ACCEPTED_CODE);
   await expect(devices.fact("Unlock Code")).toHaveText(/^\d{8}$/);
   await expect(page.getByText("Please enter this unlock code in your security device.")).toBeVisible();
 });
@@ -177,7 +177,7 @@ test("retail on the Android phone: no authenticator app gives the notice; with i
   const toTheAppCheck = async () => {
     await devices.addDevice.click();
     await devices.button("Software Token").click();
-    await otpScreen(page).enter(ACCEPTED_CODE);
+    await devices.flow.otp.enter(ACCEPTED_CODE);
     await devices.button("Map Your Installed App").click();
   };
   await toTheAppCheck();

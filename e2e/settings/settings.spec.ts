@@ -1,5 +1,12 @@
 import { sessionKeys } from "../../framework/core/session-keys.ts";
-import { CORPORATE, changePasswordScreen, inEnglish, openProfileEntry, RETAIL } from "../screens/settings";
+import {
+  CORPORATE,
+  changePasswordScreen,
+  inEnglish,
+  openProfileEntry,
+  profileEditScreen,
+  RETAIL,
+} from "../screens/settings";
 import { seriousViolations } from "../support/axe";
 import { expect, test } from "../support/fixtures";
 
@@ -98,9 +105,7 @@ test("profile: edit with the code, refusals, and the new values", async ({ page,
 
   await form.locator("#mobileNumber").fill("0744555666");
   await form.locator("#emailId").fill("ana.noua@example.com");
-  await form.getByRole("button", { name: "Save" }).click();
-  await page.locator("#otpCode").fill("123456");
-  await page.locator("#otpScreenModal").getByRole("button", { name: "Submit" }).click();
+  await profileEditScreen(page).flow.confirmWithCode();
   await expect(form).toContainText("Contact details have been updated");
   await form.getByRole("button", { name: "Ok" }).click();
   await expect(view).toContainText("ana.noua@example.com");
@@ -119,9 +124,7 @@ test("profile: a corporate change waits for approval; Cancel keeps the server's 
   await form.getByRole("button", { name: "Cancel" }).click();
   await expect(page.locator(".profile")).toContainText("mihai.ionescu@example.com");
   await page.locator(".profile").getByRole("button", { name: "Edit" }).click();
-  await form.getByRole("button", { name: "Save" }).click();
-  await page.locator("#otpCode").fill("123456");
-  await page.locator("#otpScreenModal").getByRole("button", { name: "Submit" }).click();
+  await profileEditScreen(page).flow.confirmWithCode();
   await expect(form).toContainText("Transaction Initiated");
 });
 

@@ -94,6 +94,43 @@ const ADDRESS = {
 type Locale = keyof typeof WORDS;
 type Word = keyof (typeof WORDS)["en"];
 
+/** The words every payee form and its review name, beside the few a bundle adds. */
+export const FORM_WORDS = [
+  "select",
+  "submit",
+  "add",
+  "cancel",
+  "confirm",
+  "remove",
+  "ok",
+  "pay",
+  "done",
+  "pleaseSelect",
+  "search",
+  "reset",
+  "edit",
+  "save",
+  "today",
+  "delete",
+  "success",
+  "verify",
+  "DeliveryLocation",
+  "note",
+  "note-review",
+] as const satisfies readonly Word[];
+
+/** The words of a payee's form that lead on to a payment, a draft or its set-up. */
+export const SETUP_WORDS = [
+  "pay",
+  "transfer",
+  "setup",
+  "today",
+  "issue",
+  "DeliveryLocation",
+  "note",
+  "note-review",
+] as const satisfies readonly Word[];
+
 /** The named common words of one locale; a word the locale has no text for is left out. */
 export function words<K extends Word>(locale: Locale, keys: readonly K[]): Record<K, string> {
   const set: Partial<Record<Word, string>> = WORDS[locale];

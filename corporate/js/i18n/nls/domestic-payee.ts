@@ -1,4 +1,4 @@
-import { words } from "../../../../framework/js/i18n/payee-words";
+import { SETUP_WORDS, words } from "../../../../framework/js/i18n/payee-words";
 import nested from "../../../../framework/js/i18n/payments-nested";
 
 export default {
@@ -51,17 +51,7 @@ export default {
         },
       },
     },
-    common: words("en", [
-      "pay",
-      "transfer",
-      "setup",
-      "today",
-      "issue",
-      "DeliveryLocation",
-      "note",
-      "note-review",
-      "verify",
-    ]),
+    common: words("en", [...SETUP_WORDS, "verify"]),
     ...nested,
   },
 };

@@ -1,4 +1,4 @@
-import { addressWords, words } from "../../../../framework/js/i18n/payee-words";
+import { addressWords, FORM_WORDS, words } from "../../../../framework/js/i18n/payee-words";
 import nested from "../../../../framework/js/i18n/payments-nested";
 
 export default {
@@ -19,32 +19,7 @@ export default {
       },
     },
     common: {
-      ...words("en", [
-        "select",
-        "submit",
-        "add",
-        "cancel",
-        "confirm",
-        "remove",
-        "ok",
-        "pay",
-        "done",
-        "pleaseSelect",
-        "transfer",
-        "setup",
-        "search",
-        "reset",
-        "edit",
-        "save",
-        "today",
-        "issue",
-        "delete",
-        "success",
-        "verify",
-        "DeliveryLocation",
-        "note",
-        "note-review",
-      ]),
+      ...words("en", [...FORM_WORDS, "transfer", "setup", "issue"]),
       address: addressWords("en"),
     },
     ...nested,

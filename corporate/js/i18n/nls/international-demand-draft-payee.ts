@@ -1,4 +1,4 @@
-import { addressWords, words } from "../../../../framework/js/i18n/payee-words";
+import { addressWords, FORM_WORDS, words } from "../../../../framework/js/i18n/payee-words";
 import nested from "../../../../framework/js/i18n/payments-nested";
 
 export default {
@@ -22,32 +22,7 @@ export default {
       review: "Review",
     },
     common: {
-      ...words("en", [
-        "select",
-        "submit",
-        "add",
-        "cancel",
-        "confirm",
-        "remove",
-        "ok",
-        "done",
-        "pleaseSelect",
-        "setup",
-        "search",
-        "reset",
-        "edit",
-        "save",
-        "today",
-        "issue",
-        "delete",
-        "success",
-        "verify",
-        "DeliveryLocation",
-        "note",
-        "note-review",
-        "pay",
-        "transfer",
-      ]),
+      ...words("en", [...FORM_WORDS, "setup", "issue", "transfer"]),
       address: addressWords("en"),
     },
     ...nested,

@@ -1,4 +1,4 @@
-import { words } from "../../../../framework/js/i18n/payee-words";
+import { SETUP_WORDS, words } from "../../../../framework/js/i18n/payee-words";
 import nested from "../../../../framework/js/i18n/payments-nested";
 
 export default {
@@ -58,16 +58,7 @@ export default {
         bankname: "Bank Name",
       },
     },
-    common: words("en", [
-      "pay",
-      "transfer",
-      "setup",
-      "today",
-      "issue",
-      "DeliveryLocation",
-      "note",
-      "note-review",
-    ]),
+    common: words("en", [...SETUP_WORDS]),
     ...nested,
   },
 };

@@ -1,4 +1,4 @@
-import { addressWords, words } from "../../../../framework/js/i18n/payee-words";
+import { addressWords, FORM_WORDS, words } from "../../../../framework/js/i18n/payee-words";
 import nested from "../../../../framework/js/i18n/payments-nested";
 
 export default {
@@ -24,32 +24,7 @@ export default {
     msgtype: { myaddress: "My Address", branchaddress: "Branch Address" },
     // "transfer" and "setup" only for the French set's sake, which names them.
     common: {
-      ...words("en", [
-        "select",
-        "submit",
-        "add",
-        "cancel",
-        "confirm",
-        "remove",
-        "ok",
-        "pay",
-        "done",
-        "pleaseSelect",
-        "search",
-        "reset",
-        "edit",
-        "save",
-        "today",
-        "issue",
-        "delete",
-        "success",
-        "verify",
-        "DeliveryLocation",
-        "note",
-        "note-review",
-        "transfer",
-        "setup",
-      ]),
+      ...words("en", [...FORM_WORDS, "issue", "transfer", "setup"]),
       address: addressWords("en"),
     },
     ...nested,

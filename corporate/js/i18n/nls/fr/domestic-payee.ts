@@ -1,5 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { words } from "../../../../../framework/js/i18n/payee-words";
+import { SETUP_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../domestic-payee";
 
 const fr: LocaleSet<typeof root> = {
@@ -42,17 +42,7 @@ const fr: LocaleSet<typeof root> = {
         },
       },
     },
-    common: words("fr", [
-      "pay",
-      "transfer",
-      "setup",
-      "today",
-      "issue",
-      "DeliveryLocation",
-      "note",
-      "note-review",
-      "verify",
-    ]),
+    common: words("fr", [...SETUP_WORDS, "verify"]),
   },
 };
 export default fr;

@@ -1,5 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { addressWords, words } from "../../../../../framework/js/i18n/payee-words";
+import { addressWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../internal-payee";
 
 const fr: LocaleSet<typeof root> = {
@@ -20,29 +20,7 @@ const fr: LocaleSet<typeof root> = {
       },
     },
     common: {
-      ...words("fr", [
-        "select",
-        "submit",
-        "add",
-        "cancel",
-        "confirm",
-        "remove",
-        "ok",
-        "pay",
-        "done",
-        "pleaseSelect",
-        "search",
-        "reset",
-        "edit",
-        "save",
-        "today",
-        "delete",
-        "success",
-        "verify",
-        "DeliveryLocation",
-        "note",
-        "note-review",
-      ]),
+      ...words("fr", [...FORM_WORDS]),
       address: addressWords("fr"),
     },
   },

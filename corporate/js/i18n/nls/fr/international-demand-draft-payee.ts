@@ -1,5 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { addressWords, words } from "../../../../../framework/js/i18n/payee-words";
+import { addressWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../international-demand-draft-payee";
 
 const fr: LocaleSet<typeof root> = {
@@ -23,32 +23,7 @@ const fr: LocaleSet<typeof root> = {
       review: "Vérification",
     },
     common: {
-      ...words("fr", [
-        "select",
-        "submit",
-        "add",
-        "cancel",
-        "confirm",
-        "remove",
-        "ok",
-        "done",
-        "pleaseSelect",
-        "setup",
-        "search",
-        "reset",
-        "edit",
-        "save",
-        "today",
-        "issue",
-        "delete",
-        "success",
-        "verify",
-        "DeliveryLocation",
-        "note",
-        "note-review",
-        "pay",
-        "transfer",
-      ]),
+      ...words("fr", [...FORM_WORDS, "setup", "issue", "transfer"]),
       address: addressWords("fr"),
     },
   },

@@ -1,5 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { words } from "../../../../../framework/js/i18n/payee-words";
+import { SETUP_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../international-payee";
 
 const fr: LocaleSet<typeof root> = {
@@ -40,16 +40,7 @@ const fr: LocaleSet<typeof root> = {
         payvia: "Payer via",
       },
     },
-    common: words("fr", [
-      "pay",
-      "transfer",
-      "setup",
-      "today",
-      "issue",
-      "DeliveryLocation",
-      "note",
-      "note-review",
-    ]),
+    common: words("fr", [...SETUP_WORDS]),
   },
 };
 export default fr;

@@ -1,5 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { addressWords, words } from "../../../../../framework/js/i18n/payee-words";
+import { addressWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../review-domestic-demand-draft-payee";
 
 const fr: LocaleSet<typeof root> = {
@@ -14,32 +14,7 @@ const fr: LocaleSet<typeof root> = {
     },
     msgtype: { myaddress: "Mon adresse", branchaddress: "Adresse de l'agence" },
     common: {
-      ...words("fr", [
-        "select",
-        "submit",
-        "add",
-        "cancel",
-        "confirm",
-        "remove",
-        "ok",
-        "pay",
-        "done",
-        "pleaseSelect",
-        "search",
-        "reset",
-        "edit",
-        "save",
-        "today",
-        "issue",
-        "delete",
-        "success",
-        "verify",
-        "DeliveryLocation",
-        "note",
-        "note-review",
-        "transfer",
-        "setup",
-      ]),
+      ...words("fr", [...FORM_WORDS, "issue", "transfer", "setup"]),
       address: addressWords("fr"),
     },
   },

@@ -1,5 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { addressWords, words } from "../../../../../framework/js/i18n/payee-words";
+import { addressWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../account-type-dialog";
 
 const ro: LocaleSet<typeof root> = {
@@ -10,32 +10,7 @@ const ro: LocaleSet<typeof root> = {
       demanddraft: "Demand Draft",
     },
     common: {
-      ...words("ro", [
-        "select",
-        "submit",
-        "add",
-        "cancel",
-        "confirm",
-        "remove",
-        "ok",
-        "pay",
-        "done",
-        "pleaseSelect",
-        "transfer",
-        "setup",
-        "search",
-        "reset",
-        "edit",
-        "save",
-        "today",
-        "issue",
-        "delete",
-        "success",
-        "verify",
-        "DeliveryLocation",
-        "note",
-        "note-review",
-      ]),
+      ...words("ro", [...FORM_WORDS, "transfer", "setup", "issue"]),
       address: addressWords("ro"),
     },
   },

@@ -1,5 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { words } from "../../../../../framework/js/i18n/payee-words";
+import { SETUP_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../domestic-payee";
 
 const ro: LocaleSet<typeof root> = {
@@ -47,17 +47,7 @@ const ro: LocaleSet<typeof root> = {
         },
       },
     },
-    common: words("ro", [
-      "pay",
-      "transfer",
-      "setup",
-      "today",
-      "issue",
-      "DeliveryLocation",
-      "note",
-      "note-review",
-      "verify",
-    ]),
+    common: words("ro", [...SETUP_WORDS, "verify"]),
   },
 };
 export default ro;

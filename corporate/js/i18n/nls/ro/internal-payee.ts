@@ -1,5 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { addressWords, words } from "../../../../../framework/js/i18n/payee-words";
+import { addressWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../internal-payee";
 
 const ro: LocaleSet<typeof root> = {
@@ -20,29 +20,7 @@ const ro: LocaleSet<typeof root> = {
       },
     },
     common: {
-      ...words("ro", [
-        "select",
-        "submit",
-        "add",
-        "cancel",
-        "confirm",
-        "remove",
-        "ok",
-        "pay",
-        "done",
-        "pleaseSelect",
-        "search",
-        "reset",
-        "edit",
-        "save",
-        "today",
-        "delete",
-        "success",
-        "verify",
-        "DeliveryLocation",
-        "note",
-        "note-review",
-      ]),
+      ...words("ro", [...FORM_WORDS]),
       address: addressWords("ro"),
     },
   },

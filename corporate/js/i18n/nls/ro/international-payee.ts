@@ -1,5 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { words } from "../../../../../framework/js/i18n/payee-words";
+import { SETUP_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../international-payee";
 
 const ro: LocaleSet<typeof root> = {
@@ -58,16 +58,7 @@ const ro: LocaleSet<typeof root> = {
         bankname: "Nume banca",
       },
     },
-    common: words("ro", [
-      "pay",
-      "transfer",
-      "setup",
-      "today",
-      "issue",
-      "DeliveryLocation",
-      "note",
-      "note-review",
-    ]),
+    common: words("ro", [...SETUP_WORDS]),
   },
 };
 export default ro;

@@ -1,5 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { addressWords, words } from "../../../../../framework/js/i18n/payee-words";
+import { addressWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../review-international-demand-draft-payee";
 
 const ro: LocaleSet<typeof root> = {
@@ -14,30 +14,7 @@ const ro: LocaleSet<typeof root> = {
     },
     msgtype: { myaddress: "Adresa mea", branchaddress: "Adresa sucursala" },
     common: {
-      ...words("ro", [
-        "select",
-        "submit",
-        "add",
-        "cancel",
-        "confirm",
-        "remove",
-        "ok",
-        "pay",
-        "done",
-        "pleaseSelect",
-        "search",
-        "reset",
-        "edit",
-        "save",
-        "today",
-        "issue",
-        "delete",
-        "success",
-        "verify",
-        "DeliveryLocation",
-        "note",
-        "note-review",
-      ]),
+      ...words("ro", [...FORM_WORDS, "issue"]),
       address: addressWords("ro"),
     },
   },

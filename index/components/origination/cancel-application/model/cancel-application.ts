@@ -1,23 +1,11 @@
 import { get, post } from "../../../../../framework/js/base-models/rest/data-layer";
 import type { EnumerationReply } from "../../../../../framework/js/wire/enumerations";
 import { SERVICE_URL } from "../../../../js/pages/service-url";
+import { modelErrors } from "../../model-errors";
 import { newCancellationRecord } from "../cancel-rules";
 
 const paths = SERVICE_URL.URL;
-const USAGE = '\n\n\tModelName.init("SubId")';
-const lines = (pieces: readonly string[]) => `${pieces.map((piece) => `\n${piece}`).join("")}${USAGE}`;
-
-export const CANCEL_MODEL_ERRORS = {
-  InitializationException: lines([
-    "Object can't be initialized without a valid submission Id. ",
-    "Please make sure the submission id is present.",
-    "Proper initialization has to be:",
-  ]),
-  ObjectNotInitialized: lines([
-    "Model has not been initialized. Please initialize the model before setting properties. ",
-    "Proper initialization has to be: ",
-  ]),
-} as const;
+export const CANCEL_MODEL_ERRORS = modelErrors('ModelName.init("SubId")');
 
 /** The reasons a product class offers for cancelling, and the cancellation of one submission. */
 export class CancelApplicationModel {

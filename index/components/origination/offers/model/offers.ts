@@ -2,22 +2,10 @@ import { get, post } from "../../../../../framework/js/base-models/rest/data-lay
 import type { SubmissionOffersReply } from "../../../../../framework/js/wire/application-submission";
 import type { SelectedOfferReply } from "../../../../../framework/js/wire/origination";
 import { SERVICE_URL } from "../../../../js/pages/service-url";
+import { modelErrors } from "../../model-errors";
 
 const paths = SERVICE_URL.URL;
-const USAGE = '\n\n\tModelName.init("SubId","productGroupSerialNumber")';
-const lines = (pieces: readonly string[]) => `${pieces.map((piece) => `\n${piece}`).join("")}${USAGE}`;
-
-export const OFFERS_MODEL_ERRORS = {
-  InitializationException: lines([
-    "Object can't be initialized without a valid submission Id. ",
-    "Please make sure the submission id is present.",
-    "Proper initialization has to be:",
-  ]),
-  ObjectNotInitialized: lines([
-    "Model has not been initialized. Please initialize the model before setting properties. ",
-    "Proper initialization has to be: ",
-  ]),
-} as const;
+export const OFFERS_MODEL_ERRORS = modelErrors('ModelName.init("SubId","productGroupSerialNumber")');
 
 /** The offers of the submission's product group and the one it holds. */
 export class OffersModel {

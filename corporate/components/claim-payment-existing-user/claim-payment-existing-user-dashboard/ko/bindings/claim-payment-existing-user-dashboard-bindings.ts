@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import "../../../../../../framework/components/claim-payment/claim-payment.css";
 import { aliasTypeOf } from "../../../../../../framework/js/claims/claim-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -41,10 +42,10 @@ function createExistingUserClaim(params: { rootModel: ClaimRoot }) {
   const paymentId = pageParameter(root, "id");
   const shown = ko.observable<AccountOnRecord>({ accountType: "", srcAccount: NO_ACCOUNT, code: "" });
   const branchName = ko.observable("");
-  let confirming = false;
 
   // The claim is named by the link the pre-login claim page opens; without it there is nothing to claim.
   const claimNamed = aliasValue !== "" && paymentId !== "";
+  const flow = new TransactionFlow<"unnamed">(claimNamed ? "form" : "unnamed");
   const view = Object.assign({}, root, {
     nls,
     claimNamed,
@@ -64,8 +65,8 @@ function createExistingUserClaim(params: { rootModel: ClaimRoot }) {
     accountType: ko.pureComputed(() => shown().accountType),
     ifscCode: ko.pureComputed(() => (shown().accountType === "DOMESTIC" ? shown().code : "")),
     branchName,
-    stageOne: ko.observable(true),
-    stageTwo: ko.observable(false),
+    stageOne: flow.is("form"),
+    stageTwo: flow.is("result"),
     externalReferenceId: ko.observable(""),
     currentStepValue: ko.observable("stp2"),
     stepArray: STEPS,
@@ -79,20 +80,15 @@ function createExistingUserClaim(params: { rootModel: ClaimRoot }) {
       view.isExistingGlobalPayee(false);
     },
     confirmPayment(): void {
-      if (confirming) return;
-      confirming = true;
-      model.confirmPayment(paymentId).then(
-        (reply) => {
-          confirming = false;
+      // A refusal: the client has shown the server's message; the details stay for another try.
+      void flow
+        .send(() => model.confirmPayment(paymentId))
+        .then((reply) => {
+          if (!reply) return;
           view.externalReferenceId(reply.transactionNumber);
-          view.stageOne(false);
-          view.stageTwo(true);
+          flow.go("result");
           view.currentStepValue("stp3");
-        },
-        () => {
-          confirming = false;
-        },
-      );
+        });
     },
     cancelPayment: () => leave(),
     done: () => leave(),
@@ -107,10 +103,7 @@ function createExistingUserClaim(params: { rootModel: ClaimRoot }) {
     );
 
   root.headerName?.(nls.payments.peertopeer.claimPaymentHeader);
-  if (!claimNamed) {
-    view.stageOne(false);
-    return view;
-  }
+  if (!claimNamed) return view;
   model
     .fetchLdapUser()
     .then((me) => {

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -14,7 +15,7 @@ type VerificationRoot = Pick<RootModel, "showComponentValidationErrors">;
 /** Asks the server whether a payment of this reference and amount was made; one answer per page. */
 function createVerification(params: { rootModel: VerificationRoot }) {
   const root = params.rootModel;
-  let sending = false;
+  const flow = new TransactionFlow();
   const view = Object.assign({}, root, {
     nls,
     texts: nls.epi,
@@ -22,27 +23,20 @@ function createVerification(params: { rootModel: VerificationRoot }) {
     // The amount goes as typed, a text.
     amount: ko.observable(""),
     validationTracker: ko.observable<InvalidComponentTracker>(),
-    stageOne: ko.observable(true),
-    stageTwo: ko.observable(false),
+    stageOne: flow.is("form"),
+    stageTwo: flow.is("result"),
     isSuccess: ko.observable(false),
     initiatePayment(): void {
-      if (!root.showComponentValidationErrors(view.validationTracker) || sending) return;
-      sending = true;
+      if (!root.showComponentValidationErrors(view.validationTracker)) return;
       const body = { externalReferenceId: view.externalReferenceId(), txnAmount: { amount: view.amount() } };
-      model
-        .initiatePayment(body)
-        .then((created) => model.readPayment(created.verifyReqId))
-        .then(
-          (result) => {
-            sending = false;
-            view.isSuccess(result.status === true);
-            view.stageOne(false);
-            view.stageTwo(true);
-          },
-          () => {
-            sending = false;
-          },
-        );
+      // A refusal: the client has shown the server's message; the form keeps what was typed.
+      void flow
+        .send(() => model.initiatePayment(body).then((created) => model.readPayment(created.verifyReqId)))
+        .then((result) => {
+          if (!result) return;
+          view.isSuccess(result.status === true);
+          flow.go("result");
+        });
     },
   });
   return view;

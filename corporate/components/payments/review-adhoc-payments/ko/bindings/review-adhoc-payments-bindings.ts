@@ -1,16 +1,8 @@
-import type ko from "knockout";
-import template from "../../../payment-review/payment-review.html?raw";
-import { createPaymentReview, type ReviewRoot } from "../../../payment-review/payment-review-view";
+import { paymentReviewComponent } from "../../../payment-review/payment-review-component";
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ReviewRoot }) =>
-      createPaymentReview(params, {
-        paths: { payment: "cz/payments/generic/" },
-        generic: true,
-        keepsPaymentId: true,
-        fillsReviewData: true,
-      }),
-  },
-  template,
-} satisfies ko.components.Config;
+export default paymentReviewComponent({
+  paths: { payment: "cz/payments/generic/" },
+  generic: true,
+  keepsPaymentId: true,
+  fillsReviewData: true,
+});

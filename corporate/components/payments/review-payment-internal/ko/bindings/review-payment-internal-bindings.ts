@@ -1,15 +1,7 @@
-import type ko from "knockout";
-import template from "../../../payment-review/payment-review.html?raw";
-import { createPaymentReview, type ReviewRoot } from "../../../payment-review/payment-review-view";
+import { paymentReviewComponent } from "../../../payment-review/payment-review-component";
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ReviewRoot }) =>
-      createPaymentReview(params, {
-        paths: { payment: "cz/payments/transfers/internal/" },
-        keepsPaymentId: false,
-        fillsReviewData: false,
-      }),
-  },
-  template,
-} satisfies ko.components.Config;
+export default paymentReviewComponent({
+  paths: { payment: "cz/payments/transfers/internal/" },
+  keepsPaymentId: false,
+  fillsReviewData: false,
+});

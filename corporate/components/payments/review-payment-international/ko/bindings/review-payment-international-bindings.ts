@@ -1,18 +1,10 @@
-import type ko from "knockout";
-import template from "../../../payment-review/payment-review.html?raw";
-import { createPaymentReview, type ReviewRoot } from "../../../payment-review/payment-review-view";
+import { paymentReviewComponent } from "../../../payment-review/payment-review-component";
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: ReviewRoot }) =>
-      createPaymentReview(params, {
-        paths: {
-          payment: "cz/payments/payouts/international/",
-          instruction: "cz/payments/instructions/payouts/international/",
-        },
-        keepsPaymentId: false,
-        fillsReviewData: true,
-      }),
+export default paymentReviewComponent({
+  paths: {
+    payment: "cz/payments/payouts/international/",
+    instruction: "cz/payments/instructions/payouts/international/",
   },
-  template,
-} satisfies ko.components.Config;
+  keepsPaymentId: false,
+  fillsReviewData: true,
+});

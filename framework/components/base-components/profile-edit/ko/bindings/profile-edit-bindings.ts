@@ -4,6 +4,7 @@ import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type { ServerMessage } from "../../../../../js/wire/shared";
 import type { ProfileTexts, ProfileViewModel } from "../../../profile/ko/bindings/profile-bindings";
 import { resultLines } from "../../../profile/profile-rules";
+import { TransactionFlow } from "../../../shared/transaction-flow";
 import { profileEditModel as model } from "../../model/profile-edit";
 import template from "../template/profile-edit.html?raw";
 import "../../../shared/settings-screens.css";
@@ -30,7 +31,8 @@ export class ProfileEditViewModel {
   readonly validationTracker = ko.observable();
   readonly emailValidators: unknown;
   readonly phoneValidators: unknown;
-  readonly stageOne = ko.observable(true);
+  private readonly flow = new TransactionFlow();
+  readonly stageOne = this.flow.is("form");
   readonly messagedata = ko.observable<ServerMessage | undefined>();
   readonly lines = ko.pureComputed(() =>
     resultLines(this.messagedata()).map((line) => ({ text: nls[line.key], partial: line.partial })),
@@ -62,13 +64,14 @@ export class ProfileEditViewModel {
       mobileNumber: this.phone(),
       username: this.username,
     });
-    model.updateProfile(body).then(
-      (reply) => {
-        this.messagedata(reply?.status?.message);
-        this.stageOne(false);
-      },
-      () => undefined,
-    );
+    // A refusal: the client has shown the server's message; the form keeps what was typed.
+    void this.flow
+      .send(() => model.updateProfile(body).then((reply) => ({ reply })))
+      .then((sent) => {
+        if (!sent) return;
+        this.messagedata(sent.reply?.status?.message);
+        this.flow.go("result");
+      });
   };
 
   readonly cancel = (): void => {

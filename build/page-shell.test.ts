@@ -1,0 +1,39 @@
+import { describe, expect, it } from "vitest";
+import { shellOf } from "./page-shell.ts";
+
+const page = (...body: string[]) =>
+  ["<!doctype html>", '<html lang="en" data-page-model="view-models/x">', ...body, "</html>", ""].join("\n");
+
+describe("the page shell", () => {
+  it("lays the shared head, overlay and start script around the page's own body", () => {
+    const out = shellOf(page('  <div class="page-root"></div>'));
+    expect(out).toMatch(/^<!doctype html>\n<html lang="en" data-page-model="view-models\/x">\n {2}<head>\n/);
+    expect(out).toContain('<meta charset="utf-8" />');
+    expect(out).toContain("<title>Online Banking</title>");
+    const body = out.slice(out.indexOf("<body>"));
+    expect(body.split("\n").map((line) => line.trim())).toEqual([
+      "<body>",
+      '<div class="se-pre-con"></div>',
+      '<div class="page-root"></div>',
+      '<script type="module" src="../../framework/js/pages/require-config.ts"></script>',
+      "</body>",
+      "</html>",
+      "",
+    ]);
+  });
+
+  it("keeps a page's own start script as the only one, and the nesting of its body", () => {
+    const out = shellOf(
+      page("  <div>", "    <p></p>", "  </div>", '  <script type="module" src="../js/own.ts"></script>'),
+    );
+    expect(out.match(/<script/g)).toHaveLength(1);
+    expect(out).toContain(
+      '    <div>\n      <p></p>\n    </div>\n    <script type="module" src="../js/own.ts">',
+    );
+  });
+
+  it("takes a document with a head of its own as it stands", () => {
+    const whole = page("  <head><title>Own</title></head>", "  <body></body>");
+    expect(shellOf(whole)).toBe(whole);
+  });
+});
