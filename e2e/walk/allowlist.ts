@@ -1,15 +1,185 @@
 import type { Findings } from "./screen-checks";
+import type { Locale } from "./texts";
+
+const TD_OVERVIEW = "?module=term-deposits";
 
 /**
- * Texts given in one language only, which every locale shows as they stand; each names the key
- * it is shown under.
+ * Texts given in one language only, which every locale (or the locales named) shows as they stand,
+ * on every screen or, where the word is common elsewhere, on the screens whose address ends as
+ * `on` says; each names the key it is shown under.
  */
-export const ALLOWED: readonly { key: string; text: string }[] = [
+export const ALLOWED: readonly { key: string; text: string; locales?: readonly Locale[]; on?: string }[] = [
   // the language switch names each language in that language
   { key: "framework/js/i18n/nls/header.topProfile.locales.fr", text: "Français" },
   { key: "framework/js/i18n/nls/header.topProfile.locales.ro", text: "Romanian" },
   { key: "framework/js/i18n/nls/header.topProfile.locales.en", text: "English" },
   { key: "framework/js/i18n/nls/header.topProfile.selectedlocales.ro", text: "Switch to English" },
+  // the retail dashboard's financial summary reads the root texts in every locale, and the card summary has English texts only
+  { key: "corporate/js/i18n/nls/financial-summary.labels.CSA", text: "Current and savings accounts" },
+  { key: "corporate/js/i18n/nls/financial-summary.labels.LON", text: "Loans" },
+  { key: "corporate/js/i18n/nls/financial-summary.labels.TRD", text: "Term Deposits" },
+  { key: "corporate/js/i18n/nls/financial-summary.labels.numberOfAccounts", text: "Accounts" },
+  {
+    key: "corporate/js/i18n/nls/financial-summary.labels.ddDetails",
+    text: "Savings & Current Account Details",
+  },
+  { key: "corporate/js/i18n/nls/financial-summary.labels.tdDetails", text: "Term Deposits Account Details" },
+  { key: "corporate/js/i18n/nls/financial-summary.labels.loanDetails", text: "Loan Account Details" },
+  {
+    key: "corporate/js/i18n/nls/creditcard-summary.cardSummary.cardSummaryTitle",
+    text: "Credit Card Summary",
+  },
+  // French has no text of its own for the cards group of the menu
+  { key: "framework/js/i18n/nls/menu.groups.CARDS_TITLE", text: "Cards", locales: ["fr"] },
+  // the payee's account label is the Romanian term in every locale
+  { key: "framework/js/i18n/nls/generic.common.iBAN_RO", text: "IBAN Beneficiar" },
+  // the forex tile and the accounts' chart table heading stay English in Romanian
+  {
+    key: "corporate/js/i18n/nls/dd-action-card.demandDeposit.calculator.title",
+    text: "Forex Calculator",
+    locales: ["ro"],
+  },
+  {
+    key: "corporate/js/i18n/nls/demand-deposit-analysis.analysis.tableheader",
+    text: "Graphical Representation of data",
+    locales: ["ro"],
+  },
+  // the phone activity's summary line is English in every locale
+  {
+    key: "corporate/components/accounts/account-activity/mobile-activity-rules.PERIOD_TEXTS.CPR",
+    text: "Current Period",
+  },
+  {
+    key: "corporate/components/accounts/account-activity/mobile-activity-rules.INITIAL_TYPE_TEXT",
+    text: "Debits & Credits",
+  },
+  // the sandbox's card statements name a card repayment in Romanian only
+  {
+    key: "sandbox/data/card-statements.transactionDescription",
+    text: "Plata card",
+    locales: ["en", "fr"],
+    on: "?module=cards",
+  },
+  // the card list's sticker and the inactive cards' tile read the same in every locale
+  { key: "corporate/js/i18n/nls/cc-list.creditCardType.addon", text: "add-on" },
+  { key: "corporate/js/i18n/nls/inactive-cc-list.inactiveCards.card_viewall", text: "View All" },
+  // the deposit calculator's labels read in English in Romanian, on the deposits' overview
+  {
+    key: "corporate/js/i18n/nls/calculator.calculator.labels.tdCalcHeader",
+    text: "Term Deposit Calculator",
+    locales: ["ro"],
+    on: TD_OVERVIEW,
+  },
+  {
+    key: "corporate/js/i18n/nls/calculator.calculator.labels.amount",
+    text: "Amount",
+    locales: ["ro"],
+    on: TD_OVERVIEW,
+  },
+  {
+    key: "corporate/js/i18n/nls/calculator.calculator.labels.tenure",
+    text: "Tenure",
+    locales: ["ro"],
+    on: TD_OVERVIEW,
+  },
+  {
+    key: "corporate/js/i18n/nls/calculator.calculator.labels.years",
+    text: "Years",
+    locales: ["ro"],
+    on: TD_OVERVIEW,
+  },
+  {
+    key: "corporate/js/i18n/nls/calculator.calculator.labels.months",
+    text: "Months",
+    locales: ["ro"],
+    on: TD_OVERVIEW,
+  },
+  {
+    key: "corporate/js/i18n/nls/calculator.calculator.labels.days",
+    text: "Days",
+    locales: ["ro"],
+    on: TD_OVERVIEW,
+  },
+  {
+    key: "corporate/js/i18n/nls/calculator.calculator.labels.interest",
+    text: "Interest",
+    locales: ["ro"],
+    on: TD_OVERVIEW,
+  },
+  {
+    key: "corporate/js/i18n/nls/calculator.calculator.labels.calculate",
+    text: "Calculate",
+    locales: ["ro"],
+    on: TD_OVERVIEW,
+  },
+  // the short type text of an own-account transfer stays English in Romanian
+  {
+    key: "corporate/js/i18n/nls/scheduled-payments.upcomingPayments.type.SELFFT_PAYLATER",
+    text: "Self",
+    locales: ["ro"],
+  },
+  // the transfer types have no Romanian texts: the repeat transfers name them in English
+  {
+    key: "corporate/js/i18n/nls/transfer-types.payments.standinginstructions.msgtype.table.UKDOMESTICFT_SI",
+    text: "Domestic Transfer",
+    locales: ["ro"],
+    on: "page=standing-instructions-list",
+  },
+  {
+    key: "corporate/js/i18n/nls/transfer-types.payments.standinginstructions.msgtype.table.SELFFT_SI",
+    text: "Self Transfer",
+    locales: ["ro"],
+    on: "page=standing-instructions-list",
+  },
+  {
+    key: "corporate/js/i18n/nls/transfer-types.payments.standinginstructions.msgtype.table.INTERNALFT_SI",
+    text: "Internal Transfer",
+    locales: ["ro"],
+    on: "page=standing-instructions-list",
+  },
+  {
+    key: "corporate/js/i18n/nls/transfer-types.payments.standinginstructions.msgtype.table.INTERNATIONALFT_SI",
+    text: "International Transfer",
+    locales: ["ro"],
+    on: "page=standing-instructions-list",
+  },
+  // the biller list's Romanian set words only the biller name, the category and Cancel
+  {
+    key: "corporate/js/i18n/nls/biller-list.billers.manageBillers",
+    text: "Billers",
+    locales: ["ro"],
+    on: "page=biller-list",
+  },
+  {
+    key: "corporate/js/i18n/nls/biller-list.billers.addnewbiller",
+    text: "Add New Biller",
+    locales: ["ro"],
+    on: "page=biller-list",
+  },
+  {
+    key: "corporate/js/i18n/nls/biller-list.billers.create",
+    text: "Add New",
+    locales: ["ro"],
+    on: "page=biller-list",
+  },
+  {
+    key: "corporate/js/i18n/nls/biller-list.billers.relationshipnum",
+    text: "Relationship Number",
+    locales: ["ro"],
+    on: "page=biller-list",
+  },
+  {
+    key: "corporate/js/i18n/nls/biller-list.billers.searchBy",
+    text: "Biller Name or Relationship Number",
+    locales: ["ro"],
+    on: "page=biller-list",
+  },
+  {
+    key: "corporate/js/i18n/nls/biller-list.billers.tableheader",
+    text: "Biller List Details",
+    locales: ["ro"],
+    on: "page=biller-list",
+  },
   // the goal category and amount steps keep their English texts in Romanian
   { key: "index/js/i18n/nls/goal-category-select.goal.category_title", text: "Goal Category" },
   { key: "index/js/i18n/nls/goal-category-select.goal.amount_title", text: "Set Goal Amount" },
