@@ -1,0 +1,4 @@
+/** The address of application tracking, signed in, from the current page's. */
+export function trackingAddress(pathname: string): string {
+  return `${pathname.replace(/[^/]*$/, "online-banking.html").replace("public", "pages")}?module=application-tracking&context=index`;
+}
