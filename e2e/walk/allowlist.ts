@@ -1,3 +1,4 @@
+import { bankDetails } from "../../index/js/constants/bank-details";
 import type { Findings } from "./screen-checks";
 import type { Locale } from "./texts";
 
@@ -179,6 +180,69 @@ export const ALLOWED: readonly { key: string; text: string; locales?: readonly L
     text: "Biller List Details",
     locales: ["ro"],
     on: "page=biller-list",
+  },
+  // the contact widget's bundle has no French or Romanian set
+  {
+    key: "index/js/i18n/nls/widgets.contact.labels.national",
+    text: "For national calls",
+    on: "?module=contact",
+  },
+  {
+    key: "index/js/i18n/nls/widgets.contact.labels.international",
+    text: "For international calls",
+    on: "?module=contact",
+  },
+  {
+    key: "index/js/i18n/nls/widgets.contact.values.emailId",
+    text: "support@bank.example.com",
+    on: "?module=contact",
+  },
+  {
+    key: "index/js/i18n/nls/widgets.contact.values.message",
+    text: "You can contact us during business days between the hours of 8.30 and 20.30.",
+    on: "?module=contact",
+  },
+  { key: "index/js/i18n/nls/widgets.contact.labels.back", text: "Back", on: "?module=contact" },
+  // the registration's Romanian set keeps these texts in English
+  {
+    key: "index/js/i18n/nls/registration.registration.pagetitle.getOnline",
+    text: "Get Online!!",
+    locales: ["ro"],
+  },
+  {
+    key: "index/js/i18n/nls/registration.registration.messages.haveAcct",
+    text: `Have an account with ${bankDetails.onlineBankName}?`,
+    locales: ["ro"],
+  },
+  {
+    key: "index/js/i18n/nls/registration.registration.messages.accountDetail",
+    text: "Great! Give us some details about your account, so we can look you up.",
+    locales: ["ro"],
+  },
+  {
+    key: "index/js/i18n/nls/registration.registration.accountDetails.debitCardNoLabel",
+    text: "Debit Card Number",
+    locales: ["ro"],
+  },
+  {
+    key: "index/js/i18n/nls/registration.registration.accountDetails.debitCardPinLabel",
+    text: "Debit Card Pin",
+    locales: ["ro"],
+  },
+  {
+    key: "index/js/i18n/nls/registration.registration.messages.usernamePlaceholder",
+    text: "Please enter your email ID",
+    locales: ["ro"],
+  },
+  {
+    key: "index/js/i18n/nls/registration.registration.creditCardDetails.expiryDateLabel",
+    text: "Credit Card Expiry Date",
+    locales: ["ro"],
+  },
+  {
+    key: "index/js/i18n/nls/registration.registration.creditCardDetails.cvvLabel",
+    text: "CVV Number",
+    locales: ["ro"],
   },
   // the goal category and amount steps keep their English texts in Romanian
   { key: "index/js/i18n/nls/goal-category-select.goal.category_title", text: "Goal Category" },
