@@ -244,6 +244,55 @@ export const ALLOWED: readonly { key: string; text: string; locales?: readonly L
     text: "CVV Number",
     locales: ["ro"],
   },
+  // the limits inquiry has no Romanian set
+  {
+    key: "corporate/js/i18n/nls/party-limit.limitsInquiry.messages.detail",
+    text: "Limit Inquiry",
+    locales: ["ro"],
+    on: "page=party-limit",
+  },
+  {
+    key: "corporate/js/i18n/nls/party-limit.limitsInquiry.header.dailyLimits",
+    text: "Daily Limits",
+    locales: ["ro"],
+    on: "page=party-limit",
+  },
+  {
+    key: "corporate/js/i18n/nls/party-limit.limitsInquiry.messages.transaction",
+    text: "Transaction",
+    locales: ["ro"],
+    on: "page=party-limit",
+  },
+  {
+    key: "corporate/js/i18n/nls/party-limit.limitsInquiry.messages.initiationlimit",
+    text: "Initiation Limit",
+    locales: ["ro"],
+    on: "page=party-limit",
+  },
+  {
+    key: "corporate/js/i18n/nls/party-limit.limitsInquiry.messages.approvallimit",
+    text: "Approval Limit",
+    locales: ["ro"],
+    on: "page=party-limit",
+  },
+  {
+    key: "corporate/js/i18n/nls/party-limit.limitsInquiry.messages.amount",
+    text: "Amount",
+    locales: ["ro"],
+    on: "page=party-limit",
+  },
+  {
+    key: "corporate/js/i18n/nls/party-limit.limitsInquiry.messages.count",
+    text: "Count",
+    locales: ["ro"],
+    on: "page=party-limit",
+  },
+  {
+    key: "corporate/js/i18n/nls/party-limit.limitsInquiry.messages.header_title",
+    text: "User Limit",
+    locales: ["ro"],
+    on: "page=party-limit",
+  },
   // the goal category and amount steps keep their English texts in Romanian
   { key: "index/js/i18n/nls/goal-category-select.goal.category_title", text: "Goal Category" },
   { key: "index/js/i18n/nls/goal-category-select.goal.amount_title", text: "Set Goal Amount" },
@@ -353,7 +402,7 @@ export const KNOWN: readonly { walk: string; kind: keyof Findings; address: stri
     walk: "checker ro",
     kind: "foreign",
     address: "/corporate/pages/approver.html?module=approver&page=party-limit",
-    what: '"Limit Inquiry" (en corporate/js/i18n/nls/page-titles.pageTitle.limitsInquiry); "Transaction" (en framework/js/i18n/nls/confirm-screen.confirm.DEFAULT_TXN_NAME); "Amount" (en framework/js/i18n/nls/otp-screen.amount); and 3 more',
+    what: '"Limit Inquiry" (en corporate/js/i18n/nls/party-limit.limitsInquiry.messages.detail); "Transaction" (en framework/js/i18n/nls/confirm-screen.confirm.DEFAULT_TXN_NAME); "Amount" (en framework/js/i18n/nls/otp-screen.amount); and 3 more',
   },
   {
     walk: "maker ro",
@@ -395,7 +444,7 @@ export const KNOWN: readonly { walk: string; kind: keyof Findings; address: stri
     walk: "maker ro",
     kind: "foreign",
     address: "/corporate/pages/maker.html?module=makers&page=party-limit",
-    what: '"Limit Inquiry" (en corporate/js/i18n/nls/page-titles.pageTitle.limitsInquiry); "Transaction" (en framework/js/i18n/nls/confirm-screen.confirm.DEFAULT_TXN_NAME); "Amount" (en framework/js/i18n/nls/otp-screen.amount); and 3 more',
+    what: '"Limit Inquiry" (en corporate/js/i18n/nls/party-limit.limitsInquiry.messages.detail); "Transaction" (en framework/js/i18n/nls/confirm-screen.confirm.DEFAULT_TXN_NAME); "Amount" (en framework/js/i18n/nls/otp-screen.amount); and 3 more',
   },
   {
     walk: "visitor en",
@@ -530,7 +579,7 @@ export const KNOWN: readonly { walk: string; kind: keyof Findings; address: stri
     walk: "viewer ro",
     kind: "foreign",
     address: "/corporate/pages/viewer.html?module=viewer&page=party-limit",
-    what: '"Limit Inquiry" (en corporate/js/i18n/nls/page-titles.pageTitle.limitsInquiry); "Transaction" (en framework/js/i18n/nls/confirm-screen.confirm.DEFAULT_TXN_NAME); "Amount" (en framework/js/i18n/nls/otp-screen.amount); and 3 more',
+    what: '"Limit Inquiry" (en corporate/js/i18n/nls/party-limit.limitsInquiry.messages.detail); "Transaction" (en framework/js/i18n/nls/confirm-screen.confirm.DEFAULT_TXN_NAME); "Amount" (en framework/js/i18n/nls/otp-screen.amount); and 3 more',
   },
   {
     walk: "retail fr",
