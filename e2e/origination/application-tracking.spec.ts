@@ -103,14 +103,30 @@ test.describe("my applications", () => {
     await expect(tracking.empty).toContainText("Could not find any application for this user");
   });
 
-  test("texts: French where the set exists, English on Romanian pages", async ({ page }) => {
+  test("texts: French, and Romanian but for the list's draft title, which stays English", async ({
+    page,
+  }) => {
     const tracking = new Tracking(page);
     await tracking.open({ locale: "fr" });
     await expect(tracking.heading).toHaveText("Mes demandes");
     await expect(tracking.listTitle).toHaveText("Demandes en brouillon");
     await tracking.open({ locale: "ro" });
-    await expect(tracking.heading).toHaveText("My Applications");
+    await expect(tracking.heading).toHaveText("Aplicatiile mele");
     await expect(tracking.listTitle).toHaveText("Applications in Draft");
+    await tracking.switchButton.click();
+    await expect(tracking.listTitle).toHaveText("Cereri trimise");
+  });
+
+  test("a visitor sees the heading and a way to the login", async ({ page }) => {
+    await page.context().clearCookies();
+    const tracking = new Tracking(page);
+    await tracking.open({ locale: "ro", visitor: true });
+    await expect(tracking.heading).toHaveText("Aplicatiile mele");
+    const signIn = page.getByRole("link", { name: "Autentificare" });
+    await expect(signIn).toHaveAttribute("href", "/index/public/online-banking.html?module=login");
+    expect(await seriousViolations(page)).toEqual([]);
+    await signIn.click();
+    await expect(page.locator("#login_username")).toBeVisible();
   });
 
   test("the signed-in customer's header offers no login or registration", async ({ page }) => {
@@ -170,16 +186,16 @@ test.describe("an opened application", () => {
   });
 
   // The day reads as every other date of the app does, in the page's language.
-  for (const [locale, day] of [
-    ["en", "01 Dec 2026"],
-    ["ro", "01 dec. 2026"],
+  for (const [locale, day, label] of [
+    ["en", "01 Dec 2026", "Submitted On"],
+    ["ro", "01 dec. 2026", "Trimisa la"],
   ] as const) {
     test(`the submission day reads through the date format (${locale})`, async ({ page }) => {
       const tracking = new Tracking(page);
       await tracking.open({ fixture: true, locale });
       await tracking.switchButton.click();
       const card = tracking.card("Home Loan");
-      await expect(tracking.fact(card, "Submitted On")).toHaveText(day);
+      await expect(tracking.fact(card, label)).toHaveText(day);
       await card.getByRole("button").click();
       await expect(tracking.fact(tracking.summary, "Submitted On")).toHaveText(day);
     });

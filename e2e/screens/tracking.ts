@@ -2,6 +2,8 @@ import type { Page } from "@playwright/test";
 
 /** The tracking page, as every way into tracking opens it. */
 export const TRACKING_PAGE = "/index/pages/online-banking.html?module=application-tracking&context=index";
+/** The same module on the public page, as a visitor opens it. */
+export const VISITOR_TRACKING_PAGE = TRACKING_PAGE.replace("/pages/", "/public/");
 
 /**
  * The same page with a stand-in for the application dashboard, which the tracker's frame shows
@@ -13,7 +15,12 @@ export const TRACKER_FIXTURE = "/e2e/index/public/tracker.html?module=applicatio
 export class Tracking {
   constructor(readonly page: Page) {}
 
-  async open({ locale = "en", fixture = false, storage = {} as Record<string, string> } = {}): Promise<void> {
+  async open({
+    locale = "en",
+    fixture = false,
+    visitor = false,
+    storage = {} as Record<string, string>,
+  } = {}): Promise<void> {
     if (fixture)
       for (const folder of ["json", "images"])
         await this.page.route(`**/e2e/index/${folder}/**`, async (route) =>
@@ -32,7 +39,7 @@ export class Tracking {
       },
       [locale, storage] as const,
     );
-    await this.page.goto(fixture ? TRACKER_FIXTURE : TRACKING_PAGE);
+    await this.page.goto(fixture ? TRACKER_FIXTURE : visitor ? VISITOR_TRACKING_PAGE : TRACKING_PAGE);
   }
 
   get heading() {

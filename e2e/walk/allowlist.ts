@@ -1,15 +1,298 @@
+import { bankDetails } from "../../index/js/constants/bank-details";
 import type { Findings } from "./screen-checks";
+import type { Locale } from "./texts";
+
+const TD_OVERVIEW = "?module=term-deposits";
 
 /**
- * Texts given in one language only, which every locale shows as they stand; each names the key
- * it is shown under.
+ * Texts given in one language only, which every locale (or the locales named) shows as they stand,
+ * on every screen or, where the word is common elsewhere, on the screens whose address ends as
+ * `on` says; each names the key it is shown under.
  */
-export const ALLOWED: readonly { key: string; text: string }[] = [
+export const ALLOWED: readonly { key: string; text: string; locales?: readonly Locale[]; on?: string }[] = [
   // the language switch names each language in that language
   { key: "framework/js/i18n/nls/header.topProfile.locales.fr", text: "Français" },
   { key: "framework/js/i18n/nls/header.topProfile.locales.ro", text: "Romanian" },
   { key: "framework/js/i18n/nls/header.topProfile.locales.en", text: "English" },
   { key: "framework/js/i18n/nls/header.topProfile.selectedlocales.ro", text: "Switch to English" },
+  // the retail dashboard's financial summary reads the root texts in every locale, and the card summary has English texts only
+  { key: "corporate/js/i18n/nls/financial-summary.labels.CSA", text: "Current and savings accounts" },
+  { key: "corporate/js/i18n/nls/financial-summary.labels.LON", text: "Loans" },
+  { key: "corporate/js/i18n/nls/financial-summary.labels.TRD", text: "Term Deposits" },
+  { key: "corporate/js/i18n/nls/financial-summary.labels.numberOfAccounts", text: "Accounts" },
+  {
+    key: "corporate/js/i18n/nls/financial-summary.labels.ddDetails",
+    text: "Savings & Current Account Details",
+  },
+  { key: "corporate/js/i18n/nls/financial-summary.labels.tdDetails", text: "Term Deposits Account Details" },
+  { key: "corporate/js/i18n/nls/financial-summary.labels.loanDetails", text: "Loan Account Details" },
+  {
+    key: "corporate/js/i18n/nls/creditcard-summary.cardSummary.cardSummaryTitle",
+    text: "Credit Card Summary",
+  },
+  // French has no text of its own for the cards group of the menu
+  { key: "framework/js/i18n/nls/menu.groups.CARDS_TITLE", text: "Cards", locales: ["fr"] },
+  // the payee's account label is the Romanian term in every locale
+  { key: "framework/js/i18n/nls/generic.common.iBAN_RO", text: "IBAN Beneficiar" },
+  // the forex tile and the accounts' chart table heading stay English in Romanian
+  {
+    key: "corporate/js/i18n/nls/dd-action-card.demandDeposit.calculator.title",
+    text: "Forex Calculator",
+    locales: ["ro"],
+  },
+  {
+    key: "corporate/js/i18n/nls/demand-deposit-analysis.analysis.tableheader",
+    text: "Graphical Representation of data",
+    locales: ["ro"],
+  },
+  // the phone activity's summary line is English in every locale
+  {
+    key: "corporate/components/accounts/account-activity/mobile-activity-rules.PERIOD_TEXTS.CPR",
+    text: "Current Period",
+  },
+  {
+    key: "corporate/components/accounts/account-activity/mobile-activity-rules.INITIAL_TYPE_TEXT",
+    text: "Debits & Credits",
+  },
+  // the sandbox's card statements name a card repayment in Romanian only
+  {
+    key: "sandbox/data/card-statements.transactionDescription",
+    text: "Plata card",
+    locales: ["en", "fr"],
+    on: "?module=cards",
+  },
+  // the card list's sticker and the inactive cards' tile read the same in every locale
+  { key: "corporate/js/i18n/nls/cc-list.creditCardType.addon", text: "add-on" },
+  { key: "corporate/js/i18n/nls/inactive-cc-list.inactiveCards.card_viewall", text: "View All" },
+  // the deposit calculator's labels read in English in Romanian, on the deposits' overview
+  {
+    key: "corporate/js/i18n/nls/calculator.calculator.labels.tdCalcHeader",
+    text: "Term Deposit Calculator",
+    locales: ["ro"],
+    on: TD_OVERVIEW,
+  },
+  {
+    key: "corporate/js/i18n/nls/calculator.calculator.labels.amount",
+    text: "Amount",
+    locales: ["ro"],
+    on: TD_OVERVIEW,
+  },
+  {
+    key: "corporate/js/i18n/nls/calculator.calculator.labels.tenure",
+    text: "Tenure",
+    locales: ["ro"],
+    on: TD_OVERVIEW,
+  },
+  {
+    key: "corporate/js/i18n/nls/calculator.calculator.labels.years",
+    text: "Years",
+    locales: ["ro"],
+    on: TD_OVERVIEW,
+  },
+  {
+    key: "corporate/js/i18n/nls/calculator.calculator.labels.months",
+    text: "Months",
+    locales: ["ro"],
+    on: TD_OVERVIEW,
+  },
+  {
+    key: "corporate/js/i18n/nls/calculator.calculator.labels.days",
+    text: "Days",
+    locales: ["ro"],
+    on: TD_OVERVIEW,
+  },
+  {
+    key: "corporate/js/i18n/nls/calculator.calculator.labels.interest",
+    text: "Interest",
+    locales: ["ro"],
+    on: TD_OVERVIEW,
+  },
+  {
+    key: "corporate/js/i18n/nls/calculator.calculator.labels.calculate",
+    text: "Calculate",
+    locales: ["ro"],
+    on: TD_OVERVIEW,
+  },
+  // the short type text of an own-account transfer stays English in Romanian
+  {
+    key: "corporate/js/i18n/nls/scheduled-payments.upcomingPayments.type.SELFFT_PAYLATER",
+    text: "Self",
+    locales: ["ro"],
+  },
+  // the transfer types have no Romanian texts: the repeat transfers name them in English
+  {
+    key: "corporate/js/i18n/nls/transfer-types.payments.standinginstructions.msgtype.table.UKDOMESTICFT_SI",
+    text: "Domestic Transfer",
+    locales: ["ro"],
+    on: "page=standing-instructions-list",
+  },
+  {
+    key: "corporate/js/i18n/nls/transfer-types.payments.standinginstructions.msgtype.table.SELFFT_SI",
+    text: "Self Transfer",
+    locales: ["ro"],
+    on: "page=standing-instructions-list",
+  },
+  {
+    key: "corporate/js/i18n/nls/transfer-types.payments.standinginstructions.msgtype.table.INTERNALFT_SI",
+    text: "Internal Transfer",
+    locales: ["ro"],
+    on: "page=standing-instructions-list",
+  },
+  {
+    key: "corporate/js/i18n/nls/transfer-types.payments.standinginstructions.msgtype.table.INTERNATIONALFT_SI",
+    text: "International Transfer",
+    locales: ["ro"],
+    on: "page=standing-instructions-list",
+  },
+  // the biller list's Romanian set words only the biller name, the category and Cancel
+  {
+    key: "corporate/js/i18n/nls/biller-list.billers.manageBillers",
+    text: "Billers",
+    locales: ["ro"],
+    on: "page=biller-list",
+  },
+  {
+    key: "corporate/js/i18n/nls/biller-list.billers.addnewbiller",
+    text: "Add New Biller",
+    locales: ["ro"],
+    on: "page=biller-list",
+  },
+  {
+    key: "corporate/js/i18n/nls/biller-list.billers.create",
+    text: "Add New",
+    locales: ["ro"],
+    on: "page=biller-list",
+  },
+  {
+    key: "corporate/js/i18n/nls/biller-list.billers.relationshipnum",
+    text: "Relationship Number",
+    locales: ["ro"],
+    on: "page=biller-list",
+  },
+  {
+    key: "corporate/js/i18n/nls/biller-list.billers.searchBy",
+    text: "Biller Name or Relationship Number",
+    locales: ["ro"],
+    on: "page=biller-list",
+  },
+  {
+    key: "corporate/js/i18n/nls/biller-list.billers.tableheader",
+    text: "Biller List Details",
+    locales: ["ro"],
+    on: "page=biller-list",
+  },
+  // the contact widget's bundle has no French or Romanian set
+  {
+    key: "index/js/i18n/nls/widgets.contact.labels.national",
+    text: "For national calls",
+    on: "?module=contact",
+  },
+  {
+    key: "index/js/i18n/nls/widgets.contact.labels.international",
+    text: "For international calls",
+    on: "?module=contact",
+  },
+  {
+    key: "index/js/i18n/nls/widgets.contact.values.emailId",
+    text: "support@bank.example.com",
+    on: "?module=contact",
+  },
+  {
+    key: "index/js/i18n/nls/widgets.contact.values.message",
+    text: "You can contact us during business days between the hours of 8.30 and 20.30.",
+    on: "?module=contact",
+  },
+  { key: "index/js/i18n/nls/widgets.contact.labels.back", text: "Back", on: "?module=contact" },
+  // the registration's Romanian set keeps these texts in English
+  {
+    key: "index/js/i18n/nls/registration.registration.pagetitle.getOnline",
+    text: "Get Online!!",
+    locales: ["ro"],
+  },
+  {
+    key: "index/js/i18n/nls/registration.registration.messages.haveAcct",
+    text: `Have an account with ${bankDetails.onlineBankName}?`,
+    locales: ["ro"],
+  },
+  {
+    key: "index/js/i18n/nls/registration.registration.messages.accountDetail",
+    text: "Great! Give us some details about your account, so we can look you up.",
+    locales: ["ro"],
+  },
+  {
+    key: "index/js/i18n/nls/registration.registration.accountDetails.debitCardNoLabel",
+    text: "Debit Card Number",
+    locales: ["ro"],
+  },
+  {
+    key: "index/js/i18n/nls/registration.registration.accountDetails.debitCardPinLabel",
+    text: "Debit Card Pin",
+    locales: ["ro"],
+  },
+  {
+    key: "index/js/i18n/nls/registration.registration.messages.usernamePlaceholder",
+    text: "Please enter your email ID",
+    locales: ["ro"],
+  },
+  {
+    key: "index/js/i18n/nls/registration.registration.creditCardDetails.expiryDateLabel",
+    text: "Credit Card Expiry Date",
+    locales: ["ro"],
+  },
+  {
+    key: "index/js/i18n/nls/registration.registration.creditCardDetails.cvvLabel",
+    text: "CVV Number",
+    locales: ["ro"],
+  },
+  // the limits inquiry has no Romanian set
+  {
+    key: "corporate/js/i18n/nls/party-limit.limitsInquiry.messages.detail",
+    text: "Limit Inquiry",
+    locales: ["ro"],
+    on: "page=party-limit",
+  },
+  {
+    key: "corporate/js/i18n/nls/party-limit.limitsInquiry.header.dailyLimits",
+    text: "Daily Limits",
+    locales: ["ro"],
+    on: "page=party-limit",
+  },
+  {
+    key: "corporate/js/i18n/nls/party-limit.limitsInquiry.messages.transaction",
+    text: "Transaction",
+    locales: ["ro"],
+    on: "page=party-limit",
+  },
+  {
+    key: "corporate/js/i18n/nls/party-limit.limitsInquiry.messages.initiationlimit",
+    text: "Initiation Limit",
+    locales: ["ro"],
+    on: "page=party-limit",
+  },
+  {
+    key: "corporate/js/i18n/nls/party-limit.limitsInquiry.messages.approvallimit",
+    text: "Approval Limit",
+    locales: ["ro"],
+    on: "page=party-limit",
+  },
+  {
+    key: "corporate/js/i18n/nls/party-limit.limitsInquiry.messages.amount",
+    text: "Amount",
+    locales: ["ro"],
+    on: "page=party-limit",
+  },
+  {
+    key: "corporate/js/i18n/nls/party-limit.limitsInquiry.messages.count",
+    text: "Count",
+    locales: ["ro"],
+    on: "page=party-limit",
+  },
+  {
+    key: "corporate/js/i18n/nls/party-limit.limitsInquiry.messages.header_title",
+    text: "User Limit",
+    locales: ["ro"],
+    on: "page=party-limit",
+  },
   // the goal category and amount steps keep their English texts in Romanian
   { key: "index/js/i18n/nls/goal-category-select.goal.category_title", text: "Goal Category" },
   { key: "index/js/i18n/nls/goal-category-select.goal.amount_title", text: "Set Goal Amount" },
@@ -86,163 +369,203 @@ export const LEFT_OUT: readonly { address: string; why: string }[] = [];
  */
 export const KNOWN: readonly { walk: string; kind: keyof Findings; address: string; what: string }[] = [
   {
-    walk: "checker ro",
+    walk: "retail ro",
     kind: "foreign",
-    address: "/corporate/pages/approver.html?module=approver&page=td-open",
-    what: '"Individual" (en index/js/i18n/nls/application-details-view.individual)',
-  },
-  {
-    walk: "checker ro",
-    kind: "foreign",
-    address: "/corporate/pages/approver.html?module=approver&page=payee-list",
-    what: '"IBAN Beneficiar" (en framework/js/i18n/nls/generic.common.iBAN_RO)',
-  },
-  {
-    walk: "checker ro",
-    kind: "foreign",
-    address: "/corporate/pages/approver.html?module=approver&page=payment-new-recipient",
-    what: '"Enter Purpose" (en framework/js/i18n/nls/messages-payments.payment.placeHolderPurpose); "Enter Email id" (en framework/js/i18n/nls/messages-payments.payment.placeHolderEmail)',
-  },
-  {
-    walk: "checker ro",
-    kind: "foreign",
-    address: "/corporate/pages/approver.html?module=approver&page=standing-instructions-list",
-    what: '"International Transfer" (en corporate/js/i18n/nls/review-scheduled-payments.reviewUpcomin; "Internal Transfer" (en corporate/js/i18n/nls/favorites.payments.msgtype.INTERNALFT); "Domestic Transfer" (en corporate/js/i18n/nls/favorites.payments.msgtype.UKDOMESTICFT)',
-  },
-  {
-    walk: "checker ro",
-    kind: "foreign",
-    address: "/corporate/pages/approver.html?module=approver&page=biller-list",
-    what: '"Add New" (en corporate/js/i18n/nls/standing-instructions.payments.standinginstructions.cr; "Biller Name" (en corporate/js/i18n/nls/add-biller-main.billers.billerName); "Relationship Number" (en corporate/js/i18n/nls/bill-payments.billPayment.relationshipNumb; and 3 more',
-  },
-  {
-    walk: "checker ro",
-    kind: "foreign",
-    address: "/corporate/pages/approver.html?module=approver&page=party-limit",
-    what: '"Limit Inquiry" (en corporate/js/i18n/nls/page-titles.pageTitle.limitsInquiry); "Transaction" (en framework/js/i18n/nls/confirm-screen.confirm.DEFAULT_TXN_NAME); "Amount" (en framework/js/i18n/nls/otp-screen.amount); and 3 more',
-  },
-  {
-    walk: "maker ro",
-    kind: "foreign",
-    address: "/corporate/pages/maker.html?module=makers&page=td-open",
-    what: '"Individual" (en index/js/i18n/nls/application-details-view.individual)',
-  },
-  {
-    walk: "maker ro",
-    kind: "foreign",
-    address: "/corporate/pages/maker.html?module=makers&page=payee-list",
-    what: '"IBAN Beneficiar" (en framework/js/i18n/nls/generic.common.iBAN_RO)',
-  },
-  {
-    walk: "maker ro",
-    kind: "foreign",
-    address: "/corporate/pages/maker.html?module=makers&page=payment-new-recipient",
-    what: '"Enter Purpose" (en framework/js/i18n/nls/messages-payments.payment.placeHolderPurpose); "Enter Email id" (en framework/js/i18n/nls/messages-payments.payment.placeHolderEmail)',
-  },
-  {
-    walk: "maker ro",
-    kind: "foreign",
-    address: "/corporate/pages/maker.html?module=makers&page=standing-instructions-list",
-    what: '"International Transfer" (en corporate/js/i18n/nls/review-scheduled-payments.reviewUpcomin; "Internal Transfer" (en corporate/js/i18n/nls/favorites.payments.msgtype.INTERNALFT); "Domestic Transfer" (en corporate/js/i18n/nls/favorites.payments.msgtype.UKDOMESTICFT)',
-  },
-  {
-    walk: "maker ro",
-    kind: "foreign",
-    address: "/corporate/pages/maker.html?module=makers&page=favorites",
-    what: '"Self" (en corporate/js/i18n/nls/scheduled-payments.upcomingPayments.type.SELFFT_PAYLATER)',
+    address: "/retail/pages/online-banking.html?module=term-deposits&page=biller-list",
+    what: '"Telecom" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels); "Electricity" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels)',
   },
   {
     walk: "maker ro",
     kind: "foreign",
     address: "/corporate/pages/maker.html?module=makers&page=biller-list",
-    what: '"Add New" (en corporate/js/i18n/nls/standing-instructions.payments.standinginstructions.cr; "Biller Name" (en corporate/js/i18n/nls/add-biller-main.billers.billerName); "Relationship Number" (en corporate/js/i18n/nls/bill-payments.billPayment.relationshipNumb; and 3 more',
+    what: '"Telecom" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels); "Electricity" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels); "Gas" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels)',
   },
   {
     walk: "maker ro",
     kind: "foreign",
     address: "/corporate/pages/maker.html?module=makers&page=party-limit",
-    what: '"Limit Inquiry" (en corporate/js/i18n/nls/page-titles.pageTitle.limitsInquiry); "Transaction" (en framework/js/i18n/nls/confirm-screen.confirm.DEFAULT_TXN_NAME); "Amount" (en framework/js/i18n/nls/otp-screen.amount); and 3 more',
+    what: '"Bill Payment" (en corporate/js/i18n/nls/bill-payments.billPayment.title); "Internal Transfer" (en corporate/js/i18n/nls/favorites.payments.msgtype.INTERNALFT); "Self Transfer" (en corporate/js/i18n/nls/review-scheduled-payments.reviewUpcomingPayments)',
   },
   {
-    walk: "visitor en",
-    kind: "heading",
+    walk: "checker ro",
+    kind: "foreign",
+    address: "/corporate/pages/approver.html?module=approver&page=biller-list",
+    what: '"Telecom" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels); "Electricity" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels); "Gas" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels)',
+  },
+  {
+    walk: "checker ro",
+    kind: "foreign",
+    address: "/corporate/pages/approver.html?module=approver&page=party-limit",
+    what: '"Bill Payment" (en corporate/js/i18n/nls/bill-payments.billPayment.title); "Internal Transfer" (en corporate/js/i18n/nls/favorites.payments.msgtype.INTERNALFT); "Self Transfer" (en corporate/js/i18n/nls/review-scheduled-payments.reviewUpcomingPayments)',
+  },
+  {
+    walk: "viewer ro",
+    kind: "foreign",
+    address: "/corporate/pages/viewer.html?module=viewer",
+    what: '"Upcoming Transfers & Payments" (en corporate/js/i18n/nls/scheduled-payments.upcomingTnPDetails.labels.hea)',
+  },
+  {
+    walk: "viewer ro",
+    kind: "foreign",
+    address: "/corporate/pages/viewer.html?module=viewer&page=biller-list",
+    what: '"Telecom" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels); "Electricity" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels); "Gas" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels)',
+  },
+  {
+    walk: "viewer ro",
+    kind: "foreign",
+    address: "/corporate/pages/viewer.html?module=viewer&page=party-limit",
+    what: '"Bill Payment" (en corporate/js/i18n/nls/bill-payments.billPayment.title); "Internal Transfer" (en corporate/js/i18n/nls/favorites.payments.msgtype.INTERNALFT); "Self Transfer" (en corporate/js/i18n/nls/review-scheduled-payments.reviewUpcomingPayments)',
+  },
+  {
+    walk: "retail en",
+    kind: "foreign",
+    address: "/retail/pages/online-banking.html?module=demand-deposits-current",
+    what: '"Cont curent" (ro corporate/js/i18n/nls/account-details.accountDetails.labels.accountNo); "Economii" (ro index/js/i18n/nls/application-tracking-base.CASA); "Comun" (ro corporate/js/i18n/nls/td-open.openTermDeposit.holdingPattern.joint)',
+  },
+  {
+    walk: "retail en",
+    kind: "foreign",
+    address: "/retail/pages/online-banking.html?module=demand-deposits-savings",
+    what: '"Economii" (ro index/js/i18n/nls/application-tracking-base.CASA); "Cont curent" (ro corporate/js/i18n/nls/account-details.accountDetails.labels.accountNo); "Comun" (ro corporate/js/i18n/nls/td-open.openTermDeposit.holdingPattern.joint)',
+  },
+  {
+    walk: "retail en",
+    kind: "foreign",
+    address: "/retail/pages/online-banking.html?module=term-deposits",
+    what: '"Depozit cu reinnoire automata" (ro framework/js/i18n/nls/generic.common.productDescriptions.407063); "Depozit la termen 12 luni" (ro framework/js/i18n/nls/generic.common.productDescriptions.100112)',
+  },
+  {
+    walk: "retail en",
+    kind: "foreign",
+    address: "/retail/pages/online-banking.html?module=term-deposits&page=scheduled-payments",
+    what: '"Economii" (ro index/js/i18n/nls/application-tracking-base.CASA)',
+  },
+  {
+    walk: "retail en",
+    kind: "foreign",
+    address: "/retail/pages/online-banking.html?module=term-deposits&page=standing-instructions-list",
+    what: '"Economii" (ro index/js/i18n/nls/application-tracking-base.CASA)',
+  },
+  {
+    walk: "retail fr",
+    kind: "foreign",
+    address: "/retail/pages/online-banking.html?module=demand-deposits-current",
+    what: '"Cont curent" (ro corporate/js/i18n/nls/account-details.accountDetails.labels.accountNo); "RON" (en corporate/js/i18n/nls/bank-account-payee.payments.payee.accron); "PRIMARY" (en corporate/js/i18n/nls/financial-position-currency.financialPositionDet); and 24 more',
+  },
+  {
+    walk: "retail fr",
+    kind: "foreign",
+    address: "/retail/pages/online-banking.html?module=demand-deposits-savings",
+    what: '"Savings Accounts" (en framework/js/i18n/nls/dashboard.headers.demand-deposits-savings); "Economii" (ro index/js/i18n/nls/application-tracking-base.CASA); "RON" (en corporate/js/i18n/nls/bank-account-payee.payments.payee.accron); and 21 more',
+  },
+  {
+    walk: "retail fr",
+    kind: "foreign",
+    address: "/retail/pages/online-banking.html?module=term-deposits",
+    what: '"Depozit cu reinnoire automata" (ro framework/js/i18n/nls/generic.common.productDescriptions.407063); "RON" (en corporate/js/i18n/nls/bank-account-payee.payments.payee.accron); "Term Deposit(s)" (en corporate/js/i18n/nls/td-accounts-overview.accountDetails.labels.title); and 16 more',
+  },
+  {
+    walk: "retail fr",
+    kind: "foreign",
+    address: "/retail/pages/online-banking.html?module=term-deposits&page=td-open",
+    what: '"Interest Rate Type" (en framework/js/i18n/nls/otp-screen.td.rateType); "Standard rate" (en corporate/js/i18n/nls/td-open.openTermDeposit.depositDetails.standardR); "Negotiated rate" (en corporate/js/i18n/nls/td-open.openTermDeposit.depositDetails.limitedRa); and 3 more',
+  },
+  {
+    walk: "retail fr",
+    kind: "foreign",
+    address: "/retail/pages/online-banking.html?module=term-deposits&page=payments-money-transfer",
+    what: '"Transfer To" (en framework/js/i18n/nls/otp-screen.transferTo); "Payee Account Details" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels); "Beneficiary" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels); and 2 more',
+  },
+  {
+    walk: "retail fr",
+    kind: "foreign",
+    address: "/retail/pages/online-banking.html?module=term-deposits&page=own-account-transfer",
+    what: '"Transfer To" (en framework/js/i18n/nls/otp-screen.transferTo); "Payment Details" (en framework/js/i18n/nls/otp-screen.paymentDetails); "Transaction date" (en framework/js/i18n/nls/otp-screen.ownAccTfr.transacDate); and 3 more',
+  },
+  {
+    walk: "retail fr",
+    kind: "foreign",
+    address: "/retail/pages/online-banking.html?module=term-deposits&page=bill-payments",
+    what: '"View Limits" (en corporate/js/i18n/nls/bill-payments.billPayment.viewlimits)',
+  },
+  {
+    walk: "retail fr",
+    kind: "foreign",
+    address: "/retail/pages/online-banking.html?module=term-deposits&page=payments-payee-list",
+    what: '"Manage Payees" (en corporate/js/i18n/nls/bank-account-payee.payments.managerecipients_hea); "Account Name" (en index/js/i18n/nls/account-funding.partyName); "Bic Code" (en corporate/js/i18n/nls/payee-list.beneficiaryDetails.labels.placeholder); and 12 more',
+  },
+  {
+    walk: "retail fr",
+    kind: "foreign",
+    address: "/retail/pages/online-banking.html?module=term-deposits&page=payment-review",
+    what: '"Payments history" (en framework/js/i18n/nls/dashboard.payment_history_en); "You can search for transactions older than 12 months." (en framework/js/i18n/nls/transactions.labels.payReviewSubHeader); "Transaction Type" (en framework/js/i18n/nls/otp-screen.bulk.transactionType); and 9 more',
+  },
+  {
+    walk: "retail fr",
+    kind: "foreign",
+    address: "/retail/pages/online-banking.html?module=term-deposits&page=approved-log",
+    what: '"My Transaction List" (en framework/js/i18n/nls/dashboard.payment_review_en); "You can search for transactions from last 12 months." (en framework/js/i18n/nls/transactions.labels.approvedLogSubHeader); "Transaction Type" (en framework/js/i18n/nls/otp-screen.bulk.transactionType); and 11 more',
+  },
+  {
+    walk: "retail fr",
+    kind: "foreign",
+    address: "/retail/pages/online-banking.html?module=term-deposits&page=scheduled-payments",
+    what: '"Date From" (en corporate/js/i18n/nls/account-transactions.searchFields.labels.timeFro); "Date To" (en corporate/js/i18n/nls/account-transactions.searchFields.labels.timeTo); "Search" (en framework/js/i18n/nls/action-widget.title2); and 1 more',
+  },
+  {
+    walk: "retail fr",
+    kind: "foreign",
+    address: "/retail/pages/online-banking.html?module=term-deposits&page=standing-instructions-list",
+    what: '"Economii" (ro index/js/i18n/nls/application-tracking-base.CASA)',
+  },
+  {
+    walk: "retail fr",
+    kind: "foreign",
+    address: "/retail/pages/online-banking.html?module=term-deposits&page=favorites",
+    what: '"Templates" (en framework/js/i18n/nls/menu.menu.favorites); "Search by Payee Name" (en corporate/js/i18n/nls/favorites.payments.placeholders.payeeName); "Search by Template Name" (en corporate/js/i18n/nls/favorites.payments.placeholders.templateName); and 6 more',
+  },
+  {
+    walk: "retail fr",
+    kind: "foreign",
+    address: "/retail/pages/online-banking.html?module=term-deposits&page=biller-list",
+    what: '"Telecom" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels); "Electricity" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels)',
+  },
+  {
+    walk: "retail fr",
+    kind: "foreign",
+    address: "/retail/pages/online-banking.html?module=cards",
+    what: '"PRIMARY" (en corporate/js/i18n/nls/financial-position-currency.financialPositionDet); "RON" (en corporate/js/i18n/nls/bank-account-payee.payments.payee.accron); "Summary" (en index/js/i18n/nls/application-fees-input.summary); and 20 more',
+  },
+  {
+    walk: "retail fr",
+    kind: "foreign",
+    address: "/retail/pages/online-banking.html?module=cards&page=korva-card-pay",
+    what: '"Credit Card Recharge" (en framework/js/i18n/nls/cutoff-times.subcodetxn.IBCP); "Recharge Type" (en corporate/js/i18n/nls/korva-card-pay.pay.rechargeType); "Own Credit Card" (en corporate/js/i18n/nls/korva-card-pay.pay.ownCard); and 4 more',
+  },
+  {
+    walk: "retail fr",
+    kind: "foreign",
+    address: "/retail/pages/online-banking.html?module=dashboard",
+    what: '"Current accounts" (en framework/js/i18n/nls/menu.groups.CASA_Current); "Account Activity" (en corporate/js/i18n/nls/account-activity.compName.statement); "RON" (en corporate/js/i18n/nls/bank-account-payee.payments.payee.accron); and 8 more',
+  },
+  {
+    walk: "retail fr",
+    kind: "foreign",
     address:
-      "/index/public/online-banking.html?module=application-tracking&context=index&page=application-list",
-    what: "no heading",
-  },
-  {
-    walk: "visitor en",
-    kind: "foreign",
-    address: "/index/public/online-banking.html?module=login",
-    what: '"Securitatea informatiilor" (ro framework/js/i18n/nls/footer.securityInfo); "Termeni si Conditii" (ro framework/js/i18n/nls/footer.tnc)',
-  },
-  {
-    walk: "visitor ro",
-    kind: "heading",
-    address:
-      "/index/public/online-banking.html?module=application-tracking&context=index&page=application-list",
-    what: "no heading",
-  },
-  {
-    walk: "visitor ro",
-    kind: "foreign",
-    address: "/index/public/online-banking.html?module=home",
-    what: '"Get in touch with us" (en index/js/i18n/nls/company-links.getInTouch); "Company" (en index/js/i18n/nls/company-links.companyLinks.labels.companyHeader); "Home" (en framework/js/i18n/nls/menu.menu.home); and 14 more',
-  },
-  {
-    walk: "visitor ro",
-    kind: "foreign",
-    address: "/index/public/online-banking.html?module=contact",
-    what: '"For national calls" (en index/js/i18n/nls/widgets.contact.labels.national); "For international calls" (en index/js/i18n/nls/widgets.contact.labels.international); "support@bank.example.com" (en index/js/i18n/nls/widgets.contact.values.emailId); and 1 more',
-  },
-  {
-    walk: "visitor ro",
-    kind: "foreign",
-    address: "/index/public/online-banking.html?module=registration",
-    what: '"Have an account with Korva Bank?" (en index/js/i18n/nls/registration.registration.message; "Great! Give us some details about your account, so we can look you up." (en index/js/i18n; "Debit Card Number" (en index/js/i18n/nls/registration.registration.accountDetails.debitCa; and 1 more',
+      "/index/pages/my-applications.html?module=application-tracking&context=index&page=application-list",
+    what: '"Personal Loan" (en index/js/i18n/nls/quick-links.quickLinks.labels.personalLoan)',
   },
   {
     walk: "visitor ro",
     kind: "foreign",
     address: "/index/public/claim-payment.html?module=",
-    what: '"Details" (en corporate/js/i18n/nls/direct-debit-details.directDebit.details.details); "Security Code" (en framework/js/i18n/nls/batch-process-approvals.batchProcessApprovals.se',
+    what: '"Details" (en corporate/js/i18n/nls/direct-debit-details.directDebit.details.details); "Email/Mobile" (en corporate/js/i18n/nls/payment-peer-to-peer.payments.peertopeer.transfe); "Security Code" (en framework/js/i18n/nls/batch-process-approvals.batchProcessApprovals.se)',
   },
   {
     walk: "visitor ro",
     kind: "foreign",
     address: "/index/public/product.html?module=undefined",
-    what: '"Apply for a product" (en index/js/i18n/nls/product.pageTitle); "This product cannot be applied for online. Please choose another product or visit a branc; "Go to Homepage" (en index/js/i18n/nls/account-funding.generic.common.homepage)',
-  },
-  {
-    walk: "visitor ro",
-    kind: "foreign",
-    address: "/index/public/registration.html?module=registration",
-    what: '"Get Online!!" (en index/js/i18n/nls/registration.registration.pagetitle.getOnline); "Have an account with Korva Bank?" (en index/js/i18n/nls/registration.registration.message; "Great! Give us some details about your account, so we can look you up." (en index/js/i18n; and 2 more',
-  },
-  {
-    walk: "visitor fr",
-    kind: "heading",
-    address:
-      "/index/public/online-banking.html?module=application-tracking&context=index&page=application-list",
-    what: "no heading",
-  },
-  {
-    walk: "visitor fr",
-    kind: "foreign",
-    address: "/index/public/online-banking.html?module=home",
-    what: '"atm-branch-locator" (en index/js/i18n/nls/tools-and-calculators.toolCalc.blueTxt.atmBranc; "Get in touch with us" (en index/js/i18n/nls/company-links.getInTouch); "Strada Victoriei 12" (en index/js/i18n/nls/company-links.companyLinks.labels.companyAddre; and 2 more',
-  },
-  {
-    walk: "visitor fr",
-    kind: "foreign",
-    address: "/index/public/online-banking.html?module=contact",
-    what: '"For national calls" (en index/js/i18n/nls/widgets.contact.labels.national); "For international calls" (en index/js/i18n/nls/widgets.contact.labels.international); "support@bank.example.com" (en index/js/i18n/nls/widgets.contact.values.emailId); and 2 more',
-  },
-  {
-    walk: "visitor fr",
-    kind: "foreign",
-    address: "/index/public/online-banking.html?module=login",
-    what: '"Online Banking" (en framework/js/i18n/nls/dashboard.bankName); "Open Dashboard" (en framework/js/i18n/nls/header.topProfile.labels.logo_alt); "Securitatea informatiilor" (ro framework/js/i18n/nls/footer.securityInfo); and 2 more',
+    what: '"Apply for a product" (en index/js/i18n/nls/product.pageTitle); "This product cannot be applied for online. Please choose another product or visit a branch." (en index/js/i18n/nls/product.cannotApply); "Go to Homepage" (en index/js/i18n/nls/account-funding.generic.common.homepage)',
   },
   {
     walk: "visitor fr",
@@ -253,419 +576,7 @@ export const KNOWN: readonly { walk: string; kind: keyof Findings; address: stri
   {
     walk: "visitor fr",
     kind: "foreign",
-    address: "/index/public/index.html?module=undefined",
-    what: '"Sign Up" (en index/js/i18n/nls/company-links.companyLinks.labels.helpSign)',
-  },
-  {
-    walk: "visitor fr",
-    kind: "foreign",
-    address: "/index/public/login.html?module=undefined",
-    what: '"Sign Up" (en index/js/i18n/nls/company-links.companyLinks.labels.helpSign)',
-  },
-  {
-    walk: "visitor fr",
-    kind: "foreign",
     address: "/index/public/product.html?module=undefined",
     what: '"Go to Homepage" (en index/js/i18n/nls/account-funding.generic.common.homepage)',
-  },
-  {
-    walk: "viewer ro",
-    kind: "foreign",
-    address: "/corporate/pages/viewer.html?module=viewer",
-    what: '"Credit Card Summary" (en corporate/js/i18n/nls/card-summary.cardSummary.cardSummaryTitle); "Upcoming Transfers & Payments" (en corporate/js/i18n/nls/scheduled-payments.upcomingTnPDe',
-  },
-  {
-    walk: "viewer ro",
-    kind: "foreign",
-    address: "/corporate/pages/viewer.html?module=viewer&page=payee-list",
-    what: '"IBAN Beneficiar" (en framework/js/i18n/nls/generic.common.iBAN_RO)',
-  },
-  {
-    walk: "viewer ro",
-    kind: "foreign",
-    address: "/corporate/pages/viewer.html?module=viewer&page=standing-instructions-list",
-    what: '"International Transfer" (en corporate/js/i18n/nls/review-scheduled-payments.reviewUpcomin; "Internal Transfer" (en corporate/js/i18n/nls/favorites.payments.msgtype.INTERNALFT); "Domestic Transfer" (en corporate/js/i18n/nls/favorites.payments.msgtype.UKDOMESTICFT)',
-  },
-  {
-    walk: "viewer ro",
-    kind: "foreign",
-    address: "/corporate/pages/viewer.html?module=viewer&page=biller-list",
-    what: '"Add New" (en corporate/js/i18n/nls/standing-instructions.payments.standinginstructions.cr; "Biller Name" (en corporate/js/i18n/nls/add-biller-main.billers.billerName); "Relationship Number" (en corporate/js/i18n/nls/bill-payments.billPayment.relationshipNumb; and 3 more',
-  },
-  {
-    walk: "viewer ro",
-    kind: "foreign",
-    address: "/corporate/pages/viewer.html?module=viewer&page=party-limit",
-    what: '"Limit Inquiry" (en corporate/js/i18n/nls/page-titles.pageTitle.limitsInquiry); "Transaction" (en framework/js/i18n/nls/confirm-screen.confirm.DEFAULT_TXN_NAME); "Amount" (en framework/js/i18n/nls/otp-screen.amount); and 3 more',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=demand-deposits-current",
-    what: '"Cont curent" (ro corporate/js/i18n/nls/account-details.accountDetails.labels.accountNo); "PRIMARY" (en corporate/js/i18n/nls/financial-position-currency.financialPositionDetails.l; "Accounts Ordering" (en corporate/js/i18n/nls/dd-sequence-card.demandDeposit.sequence.titl; and 25 more',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=demand-deposits-savings",
-    what: '"Savings Accounts" (en framework/js/i18n/nls/dashboard.headers.demand-deposits-savings); "Economii" (ro index/js/i18n/nls/offers-panel.productType.SAVINGS); "PRIMARY" (en corporate/js/i18n/nls/financial-position-currency.financialPositionDetails.l; and 20 more',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address:
-      "/retail/pages/online-banking.html?module=demand-deposits-savings&page=demand-deposit-statements",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address:
-      "/retail/pages/online-banking.html?module=demand-deposits-savings&page=demand-deposit-pos-statements",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=demand-deposits-savings&page=cheque-book-request",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=demand-deposits-savings&page=cheque-status-inquiry",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=demand-deposits-savings&page=cheque-stop-unblock",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=demand-deposits-savings&page=statement-request",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits",
-    what: '"Depozit cu reinnoire automata" (ro framework/js/i18n/nls/generic.common.productDescriptio; "Term Deposit(s)" (en corporate/js/i18n/nls/td-accounts-overview.accountDetails.labels.tit; "Contract Term Deposit" (en corporate/js/i18n/nls/ctd-summary.dashboard.ctd.ctd_title); and 18 more',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=td-details",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=td-open",
-    what: '"Interest Rate Type" (en framework/js/i18n/nls/otp-screen.td.rateType); "Continue" (en framework/js/i18n/nls/customer-selection.continue); "Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=td-redeem",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=td-topup",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=td-amend",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=loan-details",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=loan-schedule",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=loan-disbursement",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=loan-repayment",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=payments-money-transfer",
-    what: '"Transfer To" (en framework/js/i18n/nls/otp-screen.transferTo); "Payee Account Details" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetail; "Beneficiary" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels.B; and 3 more',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=own-account-transfer",
-    what: '"Transfer To" (en framework/js/i18n/nls/otp-screen.transferTo); "Payment Details" (en framework/js/i18n/nls/otp-screen.paymentDetails); "Transaction date" (en framework/js/i18n/nls/otp-screen.ownAccTfr.transacDate); and 4 more',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=bill-payments",
-    what: '"View Limits" (en corporate/js/i18n/nls/bill-payments.billPayment.viewlimits); "Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=pending-transactions",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=payments-payee-list",
-    what: '"Manage Payees" (en corporate/js/i18n/nls/payments-action-card.payments.managepayees.title; "Account Name" (en index/js/i18n/nls/account-funding.partyName); "Payment Type" (en framework/js/i18n/nls/bank-lookup.paymentType); and 10 more',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=payment-new-recipient",
-    what: '"Enter Purpose" (en framework/js/i18n/nls/messages-payments.payment.placeHolderPurpose); "Enter Email id" (en framework/js/i18n/nls/messages-payments.payment.placeHolderEmail); "Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=payment-review",
-    what: '"Payments history" (en framework/js/i18n/nls/dashboard.payment_history_en); "You can search for transactions older than 12 months." (en framework/js/i18n/nls/transact; "Transaction Type" (en framework/js/i18n/nls/otp-screen.bulk.transactionType); and 10 more',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=approved-log",
-    what: '"My Transaction List" (en framework/js/i18n/nls/dashboard.payment_review_en); "You can search for transactions from last 12 months." (en framework/js/i18n/nls/transacti; "Transaction Type" (en framework/js/i18n/nls/otp-screen.bulk.transactionType); and 12 more',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=scheduled-payments",
-    what: '"Date From" (en corporate/js/i18n/nls/account-transactions.searchFields.labels.timeFrom); "Date To" (en corporate/js/i18n/nls/account-transactions.searchFields.labels.timeTo); "Search" (en framework/js/i18n/nls/action-widget.title2); and 2 more',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=standing-instructions-list",
-    what: '"Economii" (ro index/js/i18n/nls/offers-panel.productType.SAVINGS); "Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=inward-remittance",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=outward-remittance",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=favorites",
-    what: '"Templates" (en framework/js/i18n/nls/menu.menu.favorites); "Search by Payee Name" (en corporate/js/i18n/nls/favorites.payments.placeholders.payeeName; "Search by Template Name" (en corporate/js/i18n/nls/favorites.payments.placeholders.templa; and 7 more',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=issue-demand-draft",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=biller-list",
-    what: '"Telecom" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels.Telec; "Electricity" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels.E; "Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=debtor-group-list",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=debtor-money-request",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=cards",
-    what: '"PRIMARY" (en corporate/js/i18n/nls/financial-position-currency.financialPositionDetails.l; "Summary" (en index/js/i18n/nls/application-fees-input.summary); "Credit Card(s)" (en retail/js/i18n/nls/summary.summary.cardTitle); and 24 more',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=cards&page=korva-card-pay",
-    what: '"Credit Card Recharge" (en framework/js/i18n/nls/cutoff-times.subcodetxn.IBCP); "Recharge Type" (en corporate/js/i18n/nls/korva-card-pay.pay.rechargeType); "Own Credit Card" (en corporate/js/i18n/nls/korva-card-pay.pay.ownCard); and 5 more',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=cards&page=list-goal",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=cards&page=goal-category-select",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=cards&page=list-budget",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=cards&page=manage-spend-categories",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=cards&page=transaction-list",
-    what: '"Cards" (en framework/js/i18n/nls/menu.groups.CARDS_TITLE)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=dashboard",
-    what: '"Current accounts" (en framework/js/i18n/nls/menu.groups.CASA_Current); "Account Activity" (en corporate/js/i18n/nls/account-activity.compName.statement); "My Accounts Page" (en corporate/js/i18n/nls/consolidated-listing.demand-deposits-current.; and 16 more',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address:
-      "/index/pages/my-applications.html?module=application-tracking&context=index&page=application-list",
-    what: '"Personal Loan" (en index/js/i18n/nls/quick-links.quickLinks.labels.personalLoan)',
-  },
-  {
-    walk: "retail ro",
-    kind: "foreign",
-    address:
-      "/index/pages/my-applications.html?module=application-tracking&context=index&page=application-list",
-    what: '"Track your Application" (en index/js/i18n/nls/account-funding.generic.common.trackApplica; "My Applications" (en index/js/i18n/nls/application-tracking-base.myApplications); "Applications in Draft" (en index/js/i18n/nls/application-list.draftApplications); and 5 more',
-  },
-  {
-    walk: "retail en",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=demand-deposits-current",
-    what: '"Cont curent" (ro corporate/js/i18n/nls/account-details.accountDetails.labels.accountNo); "Economii" (ro index/js/i18n/nls/offers-panel.productType.SAVINGS)',
-  },
-  {
-    walk: "retail en",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=demand-deposits-savings",
-    what: '"Economii" (ro index/js/i18n/nls/offers-panel.productType.SAVINGS); "Cont curent" (ro corporate/js/i18n/nls/account-details.accountDetails.labels.accountNo)',
-  },
-  {
-    walk: "retail ro",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=demand-deposits-current",
-    what: '"Forex Calculator" (en corporate/js/i18n/nls/dd-action-card.demandDeposit.calculator.title; "Current Period" (en corporate/js/i18n/nls/card-activity.currentPeriodlabel); "Debits & Credits" (en corporate/js/i18n/nls/card-activity.DC); and 1 more',
-  },
-  {
-    walk: "retail ro",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=demand-deposits-savings",
-    what: '"Forex Calculator" (en corporate/js/i18n/nls/dd-action-card.demandDeposit.calculator.title; "Graphical Representation of data" (en corporate/js/i18n/nls/demand-deposit-analysis.analy',
-  },
-  {
-    walk: "retail en",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits",
-    what: '"Depozit cu reinnoire automata" (ro framework/js/i18n/nls/generic.common.productDescriptio; "Depozit la termen 12 luni" (ro framework/js/i18n/nls/generic.common.productDescriptions.1',
-  },
-  {
-    walk: "retail en",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=scheduled-payments",
-    what: '"Economii" (ro index/js/i18n/nls/offers-panel.productType.SAVINGS)',
-  },
-  {
-    walk: "retail en",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=standing-instructions-list",
-    what: '"Economii" (ro index/js/i18n/nls/offers-panel.productType.SAVINGS)',
-  },
-  {
-    walk: "retail ro",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits",
-    what: '"Current Period" (en corporate/js/i18n/nls/card-activity.currentPeriodlabel); "Debits & Credits" (en corporate/js/i18n/nls/card-activity.DC); "Term Deposit Calculator" (en corporate/js/i18n/nls/calculator.calculator.labels.tdCalcHea; and 7 more',
-  },
-  {
-    walk: "retail ro",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=td-open",
-    what: '"Individual" (en index/js/i18n/nls/application-details-view.individual)',
-  },
-  {
-    walk: "retail ro",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=payments-payee-list",
-    what: '"IBAN Beneficiar" (en framework/js/i18n/nls/generic.common.iBAN_RO)',
-  },
-  {
-    walk: "retail ro",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=payment-new-recipient",
-    what: '"Enter Purpose" (en framework/js/i18n/nls/messages-payments.payment.placeHolderPurpose); "Enter Email id" (en framework/js/i18n/nls/messages-payments.payment.placeHolderEmail)',
-  },
-  {
-    walk: "retail ro",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=standing-instructions-list",
-    what: '"Domestic Transfer" (en corporate/js/i18n/nls/favorites.payments.msgtype.UKDOMESTICFT); "Self Transfer" (en corporate/js/i18n/nls/review-scheduled-payments.reviewUpcomingPayments',
-  },
-  {
-    walk: "retail ro",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=favorites",
-    what: '"Self" (en corporate/js/i18n/nls/scheduled-payments.upcomingPayments.type.SELFFT_PAYLATER)',
-  },
-  {
-    walk: "retail ro",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=biller-list",
-    what: '"Telecom" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels.Telec; "Electricity" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels.E',
-  },
-  {
-    walk: "retail ro",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=cards",
-    what: '"View All" (en framework/js/i18n/nls/mini-mailbox.mailbox.viewAll); "add-on" (en corporate/js/i18n/nls/cc-list.creditCardType.addon)',
-  },
-  {
-    walk: "retail ro",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=dashboard",
-    what: '"Current and savings accounts" (en corporate/js/i18n/nls/financial-summary.labels.CSA); "Savings & Current Account Details" (en framework/js/i18n/nls/menu.menu.demand-deposit-det; "Accounts" (en framework/js/i18n/nls/menu.groups.ACCOUNTS_TITLE); and 5 more',
   },
 ];

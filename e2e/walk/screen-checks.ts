@@ -39,7 +39,11 @@ const WORDY = /\p{L}{3,}/u;
  */
 export function foreignTexts(texts: BundleTexts, locale: Locale): Map<string, string> {
   const own = new Set(texts[locale].values());
-  const allowed = new Set(ALLOWED.map((entry) => entry.text));
+  const allowed = new Set(
+    ALLOWED.filter((entry) => entry.on === undefined && (entry.locales?.includes(locale) ?? true)).map(
+      (entry) => entry.text,
+    ),
+  );
   const foreign = new Map<string, string>();
   for (const other of LOCALES.filter((candidate) => candidate !== locale))
     for (const [key, text] of texts[other]) {
@@ -50,6 +54,16 @@ export function foreignTexts(texts: BundleTexts, locale: Locale): Map<string, st
         foreign.set(shown, `${other} ${key}`);
     }
   return foreign;
+}
+
+/** The texts allowed on one screen alone, in a locale: the screen whose address ends as the entry says. */
+export function allowedOn(address: string, locale: Locale): Set<string> {
+  return new Set(
+    ALLOWED.filter(
+      (entry) =>
+        entry.on !== undefined && address.endsWith(entry.on) && (entry.locales?.includes(locale) ?? true),
+    ).map((entry) => entry.text),
+  );
 }
 
 /** Counts every answer of 404 or 5xx and every console error from here on. */
@@ -196,6 +210,8 @@ export interface ScreenCheck {
   testInfo: TestInfo;
   findings: Findings;
   foreign: Map<string, string>;
+  /** Texts of another locale this screen shows as they stand. */
+  allowed: Set<string>;
   /** e.g. "retail ro 360 cards" */
   where: string;
   file: string;
@@ -214,7 +230,7 @@ export async function checkScreen(check: ScreenCheck): Promise<void> {
   if (!reading.heading) findings.heading.push(`${where}: no heading`);
   for (const text of reading.texts) {
     if (RAW_KEY.test(text) || NOT_A_VALUE.test(text)) findings.raw.push(`${where}: "${text}"`);
-    const key = check.foreign.get(text);
+    const key = check.allowed.has(text) ? undefined : check.foreign.get(text);
     if (key) findings.foreign.push(`${where}: "${text}" (${key})`);
   }
   if (check.axe)

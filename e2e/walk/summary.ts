@@ -1,16 +1,31 @@
 import { ALLOWED, KNOWN } from "./allowlist";
 import type { Findings } from "./screen-checks";
 
+type Known = (typeof KNOWN)[number];
+
+/**
+ * Whether a known fault explains a finding: the same walk, kind and screen. A finding names its
+ * screen's address in brackets before its colon, so a landing's entry covers the landing alone and
+ * not the screens under its address.
+ */
+const explains = (known: Known, kind: keyof Findings, line: string): boolean =>
+  known.kind === kind && line.startsWith(`${known.walk} `) && line.includes(`(${known.address}): `);
+
 /** The findings no entry of the known faults explains, by kind. */
 export function unexplained(findings: Findings): Partial<Findings> {
   const left: Partial<Findings> = {};
   for (const [kind, lines] of Object.entries(findings) as [keyof Findings, string[]][]) {
-    const open = lines.filter(
-      (line) => !KNOWN.some((known) => known.kind === kind && line.includes(known.address)),
-    );
+    const open = lines.filter((line) => !KNOWN.some((known) => explains(known, kind, line)));
     if (open.length) left[kind] = open;
   }
   return left;
+}
+
+/** The known faults of a walk that it no longer finds: mended, so their entries must go. */
+export function mended(walk: string, findings: Findings): string[] {
+  return KNOWN.filter(
+    (known) => known.walk === walk && !findings[known.kind].some((line) => explains(known, known.kind, line)),
+  ).map((known) => `${known.kind} ${known.address}`);
 }
 
 /** One line for the run's output: screens by size, findings by kind, the allowlist's size. */
@@ -18,5 +33,6 @@ export function summary(name: string, screens: number, findings: Findings): stri
   const kinds = Object.entries(findings)
     .map(([kind, lines]) => `${kind} ${lines.length}`)
     .join(", ");
-  return `walk ${name}: ${screens} screens at 360 px and ${screens} at 1280 px; findings: ${kinds}; allowlist ${ALLOWED.length}`;
+  const known = KNOWN.filter((entry) => entry.walk === name).length;
+  return `walk ${name}: ${screens} screens at 360 px and ${screens} at 1280 px; findings: ${kinds}; known ${known}; allowlist ${ALLOWED.length}`;
 }

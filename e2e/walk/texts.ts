@@ -1,4 +1,4 @@
-import { readdirSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 
 export type Locale = "ro" | "en" | "fr";
@@ -30,6 +30,65 @@ async function load(file: string): Promise<unknown> {
   return module.default;
 }
 
+/** The snapshots' names of the locales: the texts each area's pages read, bundle by bundle. */
+const SNAPSHOT_LOCALES: Record<Locale, string> = { en: "en", fr: "fr", ro: "ro-RO" };
+const AREAS = ["framework", "index", "corporate", "retail"];
+
+const snapshots = new Map<string, Record<string, unknown>>();
+
+function snapshot(area: string, locale: string): Record<string, unknown> {
+  const file = `${ROOT}framework/js/i18n/__snapshots__/resolved/${area}.${locale}.json`;
+  let read = snapshots.get(file);
+  if (!read) {
+    try {
+      read = JSON.parse(readFileSync(file, "utf8")) as Record<string, unknown>;
+    } catch {
+      read = {};
+    }
+    snapshots.set(file, read);
+  }
+  return read;
+}
+
+let bundlesAsNested: Set<string> | undefined;
+
+/**
+ * Every bundle as the snapshots hold it when another nests it: the snapshots are read with the
+ * nested bundles in the default locale, whatever the locale of the bundle around them.
+ */
+function nestedBundles(): Set<string> {
+  bundlesAsNested ??= new Set(
+    AREAS.flatMap((area) =>
+      Object.values(snapshot(area, SNAPSHOT_LOCALES.ro)).map((texts) => JSON.stringify(texts)),
+    ),
+  );
+  return bundlesAsNested;
+}
+
+/** Flattens a snapshot's bundle, leaving out the bundles nested in it (read on their own). */
+function flattenOwn(value: unknown, prefix: string, into: Flat, top = true): void {
+  if (!top && value !== null && typeof value === "object" && nestedBundles().has(JSON.stringify(value)))
+    return;
+  if (typeof value === "string") into.set(prefix, value);
+  else if (value !== null && typeof value === "object")
+    for (const [key, inner] of Object.entries(value)) flattenOwn(inner, `${prefix}.${key}`, into, false);
+}
+
+/**
+ * A bundle's own texts as its area's pages read them in a locale, from the resolved snapshots that
+ * the bundle test keeps: the way to a root that nests other bundles at load time, which only a
+ * page can import.
+ */
+function resolved(folder: string, name: string, locale: Locale): Flat | undefined {
+  const area = folder.split("/")[0] ?? "";
+  const texts = snapshot(area, SNAPSHOT_LOCALES[locale]);
+  const id = `${area === "framework" ? "trovL10nbase" : "trovL10n"}/i18n/nls/${name}`;
+  if (!(id in texts)) return undefined;
+  const flat: Flat = new Map();
+  flattenOwn(texts[id], `${folder}/${name}`, flat);
+  return flat;
+}
+
 /** Every text each locale's bundles give (a key a set lacks is not that locale's text), by key. */
 export type BundleTexts = Record<Locale, Flat>;
 
@@ -44,12 +103,16 @@ export function bundleTexts(): Promise<BundleTexts> {
       );
       for (const name of names) {
         const bundle = `${folder}/${name.replace(/\.ts$/, "")}`;
-        const root: Flat = new Map();
+        const base = name.replace(/\.ts$/, "");
+        let root: Flat | undefined = new Map();
+        // a root that nests other bundles as it loads: as its pages read it, where the snapshot has it
+        let pages: Partial<Record<Locale, Flat>> | undefined;
         try {
           flatten(await load(`${folder}/${name}`), bundle, root);
         } catch {
-          // a bundle made of others at run time: the others are read on their own
-          continue;
+          root = resolved(folder, base, "en");
+          if (!root) continue;
+          pages = { ro: resolved(folder, base, "ro"), fr: resolved(folder, base, "fr") };
         }
         for (const [key, text] of root) byLocale.en.set(key, text);
         for (const locale of ["ro", "fr"] as const) {
@@ -59,6 +122,9 @@ export function bundleTexts(): Promise<BundleTexts> {
           } catch {
             // no set of this locale: the bundle reads its root
           }
+          // a nested bundle's text the page reads in this locale is the locale's own
+          for (const [key, text] of pages?.[locale] ?? [])
+            if (!set.has(key) && text !== root.get(key)) set.set(key, text);
           for (const [key, text] of set) if (root.has(key)) byLocale[locale].set(key, text);
         }
       }

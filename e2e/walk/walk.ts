@@ -3,6 +3,7 @@ import type { Page, TestInfo } from "@playwright/test";
 import { expect } from "../support/fixtures";
 import { LEFT_OUT } from "./allowlist";
 import {
+  allowedOn,
   checkScreen,
   type Findings,
   foreignTexts,
@@ -12,7 +13,7 @@ import {
   trackRequests,
   watchPage,
 } from "./screen-checks";
-import { summary, unexplained } from "./summary";
+import { mended, summary, unexplained } from "./summary";
 import { bundleTexts, type Locale } from "./texts";
 
 /** One way the user reaches a screen from where the walk stands. */
@@ -26,6 +27,7 @@ export interface Walk {
   testInfo: TestInfo;
   findings: Findings;
   foreign: Map<string, string>;
+  locale: Locale;
   /** "retail ro": names every finding */
   name: string;
   requests: Requests;
@@ -107,6 +109,7 @@ export async function visit(walk: Walk, way: Way): Promise<void> {
       testInfo: walk.testInfo,
       findings: walk.findings,
       foreign: walk.foreign,
+      allowed: allowedOn(address, walk.locale),
       where: `${walk.name} ${width} ${way.label} (${address})`,
       file: `${number}-${slug(way.label)}-${width}`,
       narrow: width < 1024,
@@ -166,6 +169,7 @@ export async function startWalk(page: Page, testInfo: TestInfo, name: string, lo
     testInfo,
     findings: noFindings(),
     foreign: foreignTexts(await bundleTexts(), locale),
+    locale,
     name: `${name} ${locale}`,
     requests: trackRequests(page),
     at: { screen: "" },
@@ -180,7 +184,10 @@ export async function startWalk(page: Page, testInfo: TestInfo, name: string, lo
   return walk;
 }
 
-/** The walk's summary in the run's output and its report; it fails on any finding not known. */
+/**
+ * The walk's summary in the run's output and its report; it fails on any finding not known, and on
+ * any known fault it no longer finds.
+ */
 export async function endWalk(walk: Walk): Promise<void> {
   const line = summary(walk.name, walk.seen.size, walk.findings);
   console.log(line);
@@ -189,4 +196,5 @@ export async function endWalk(walk: Walk): Promise<void> {
   await writeFile(path, JSON.stringify(walk.findings, null, 1));
   await walk.testInfo.attach("findings", { path, contentType: "application/json" });
   expect(unexplained(walk.findings)).toEqual({});
+  expect(mended(walk.name, walk.findings), "known faults the walk no longer finds").toEqual([]);
 }

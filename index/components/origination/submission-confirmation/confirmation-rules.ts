@@ -46,7 +46,4 @@ export function confirmationView(t: ConfirmationTexts, outcome: SubmittedOutcome
   };
 }
 
-/** The address of application tracking from the current page's. */
-export function trackingAddress(pathname: string): string {
-  return `${pathname.replace(/[^/]*$/, "online-banking.html").replace("public", "pages")}?module=application-tracking&context=index`;
-}
+export { trackingAddress } from "../../../js/tracking/tracking-address";

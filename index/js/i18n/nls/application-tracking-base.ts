@@ -22,6 +22,8 @@ export default {
   },
   loading: "Loading your applications…",
   errorContacting: "There was an error contacting the server",
+  signInToTrack: "Log in to see and track your applications.",
+  signIn: "Log In",
   generic,
   accordionNames,
 };

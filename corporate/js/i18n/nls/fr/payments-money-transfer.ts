@@ -42,6 +42,7 @@ const fr: LocaleSet<typeof root> = {
       favsuccess: "Ajouté aux favoris avec succès pour {name}",
       pendingApproval: "En attente d'approbation",
       existingPayee: "Bénéficiaire existant",
+      newPayee: "Nouveau bénéficiaire",
       now: "Maintenant",
       later: "Plus tard",
       recipient: "Bénéficiaire",

@@ -3,6 +3,7 @@ import type root from "../issue-demand-draft";
 
 const ro: LocaleSet<typeof root> = {
   payments: {
+    demanddraft_header: "Emitere cambii",
     cancelConfirm: "Sigur doriti sa anulati operatiunea?",
     payee: { domestic: { modeofdelivery: "Mod de livrare" } },
     demanddraft: {

@@ -79,6 +79,7 @@ const ro: LocaleSet<typeof root> = {
       initiated: "plata a fost initiata si necesita aprobare",
       pendingApproval: "In asteptarea aprobarii",
       existingPayee: "Beneficiar existent",
+      newPayee: "Beneficiar nou",
       now: "Acum",
       later: "Mai tarziu",
       transferto: "Transfera catre",

@@ -18,4 +18,6 @@ export default {
   },
   loading: "Chargement de vos demandes…",
   errorContacting: "Une erreur s'est produite lors de la communication avec le serveur",
+  signInToTrack: "Connectez-vous pour voir et suivre vos demandes.",
+  signIn: "Se connecter",
 };

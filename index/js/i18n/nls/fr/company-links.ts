@@ -1,7 +1,10 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { bankDetails } from "../../../constants/bank-details";
 import type root from "../company-links";
 
+// The heading is the same in every locale; the bank's name and address are settings.
 const fr: LocaleSet<typeof root> = {
+  getInTouch: "Get in touch with us",
   companyLinks: {
     labels: {
       social: "Réseaux sociaux",
@@ -18,6 +21,10 @@ const fr: LocaleSet<typeof root> = {
       helpSign: "S'inscrire",
       helpRates: "Comparer les taux",
       helpOffers: "Offres réservées aux membres",
+      companyName: bankDetails.bankName,
+      companyAddress1: bankDetails.addressLine1,
+      companyAddress2: bankDetails.addressLine2,
+      companyAddress3: bankDetails.addressLine3,
       locateABranch: "Trouver une agence",
       submit: "Valider",
     },

@@ -19,6 +19,7 @@ import {
   toCleanJson,
   transformText,
 } from "../../../../../js/origination/text-helpers";
+import { loginAddress } from "../../../../../js/tracking/tracking-address";
 import { failureText } from "../../../tracking-failure";
 import {
   isStageAddress,
@@ -80,6 +81,8 @@ export class TrackingShellViewModel implements TrackingState {
   readonly isSummaryLoaded = ko.observable(false);
   readonly isSummaryResponse = ko.observable(false);
   readonly backAllowed = ko.observable(false);
+  /** A visitor's way to the login, after which the applications can be tracked. */
+  readonly signInAddress = loginAddress(globalThis.location.pathname);
   readonly homePage = ko.observable(false);
   readonly toCleanJson = toCleanJson;
   readonly transformText = transformText;

@@ -1,0 +1,47 @@
+import { expect, test } from "../support/fixtures";
+import { KNOWN } from "./allowlist";
+import { allowedOn, noFindings } from "./screen-checks";
+import { mended, unexplained } from "./summary";
+import { bundleTexts } from "./texts";
+
+const RETAIL = "/retail/pages/online-banking.html";
+
+test.describe("the walk's lists", () => {
+  test("a known fault explains its own walk, kind and screen, and no screen under its address", () => {
+    const known = KNOWN.find((entry) => entry.walk === "retail ro" && entry.kind === "foreign");
+    expect(known).toBeDefined();
+    if (!known) return;
+    const findings = noFindings();
+    const line = (walk: string, address: string) => `${walk} 360 A screen (${address}): "Text" (en a.key)`;
+    findings.foreign.push(line("retail ro", known.address));
+    expect(unexplained(findings)).toEqual({});
+    expect(mended("retail ro", findings)).not.toContain(`foreign ${known.address}`);
+    for (const other of [
+      line("retail en", known.address),
+      line("retail ro", `${known.address}&page=other`),
+    ]) {
+      const open = noFindings();
+      open.foreign.push(other);
+      expect(unexplained(open)).toEqual({ foreign: [other] });
+    }
+    // the same line under another kind is not the fault
+    const scroll = noFindings();
+    scroll.scroll.push(line("retail ro", known.address));
+    expect(unexplained(scroll)).toEqual({ scroll: scroll.scroll });
+    expect(mended("retail ro", noFindings())).toContain(`foreign ${known.address}`);
+  });
+
+  test("a text allowed on one screen is allowed there alone, in its locales", () => {
+    expect(allowedOn(`${RETAIL}?module=term-deposits`, "ro").has("Amount")).toBe(true);
+    expect(allowedOn(`${RETAIL}?module=term-deposits&page=td-open`, "ro").has("Amount")).toBe(false);
+    expect(allowedOn(`${RETAIL}?module=term-deposits`, "fr").has("Amount")).toBe(false);
+  });
+
+  test("the texts of a bundle that nests others as it loads are read, without the nested ones", async () => {
+    const texts = await bundleTexts();
+    const money = "corporate/js/i18n/nls/payments-money-transfer.payments";
+    expect(texts.en.get(`${money}.moneytransfer.newPayee`)).toBe("New Payee");
+    expect(texts.ro.get(`${money}.moneytransfer.newPayee`)).toBe("Beneficiar nou");
+    expect([...texts.en.keys()].filter((key) => key.startsWith(`${money}.generic.`))).toEqual([]);
+  });
+});
