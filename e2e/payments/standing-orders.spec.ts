@@ -250,9 +250,12 @@ test("modifying in Romanian: the code screen shows the amount with its currency 
       .locator(".otp-screen__row")
       .filter({ has: page.locator("dt").getByText(label, { exact: true }) })
       .locator("dd");
-  await expect(row("Suma")).toHaveText("175");
+  await expect(row("Suma")).toHaveText("175.00");
   await expect(row("Valuta")).toHaveText("RON");
-  await expect(row("Tip suma")).toContainText("Suma fixa");
+  await expect(row("Tip suma")).toHaveText(/^Suma fixa\s175\.00\sRON$/);
+  // The contract's day reads as the page writes days, not as the server keeps it.
+  await expect(row("Data contract")).not.toHaveText(/\d{4}-\d{2}-\d{2}/);
+  await expect(row("Data contract")).toHaveText(/\d{4}/);
 });
 
 test("cancelling in Romanian: No sends nothing, Yes sends the contract, and the history shows it", async ({

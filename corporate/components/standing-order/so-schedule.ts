@@ -141,11 +141,16 @@ export function scheduleForm(common: CommonTexts, words: ScheduleWords) {
 export type ScheduleForm = ReturnType<typeof scheduleForm>;
 
 /** The stored contract read back, with the texts its review shows. */
-export function reviewOf(reply: SoDetailsReply, common: CommonTexts, amountTypeCode: string) {
+export function reviewOf(
+  reply: SoDetailsReply,
+  common: CommonTexts,
+  amountTypeCode: string,
+  formatAmount: (amount: number | string) => string,
+) {
   const stored = reply.standingOrderDetails ?? {};
   const currency = stored.sfAmount?.currency ?? "";
   const type = stored.transferOption ?? amountTypeCode;
-  const amount = amountText(type, stored.sfAmount?.amount, currency, common);
+  const amount = amountText(type, stored.sfAmount?.amount, currency, common, formatAmount);
   return {
     stored,
     frequency: frequencyLabel(stored.transferFrequency, common),

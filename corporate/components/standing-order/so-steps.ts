@@ -45,6 +45,7 @@ type StepsRoot = Pick<
   RootModel,
   | "format"
   | "formatDate"
+  | "formatCurrencyAmount"
   | "headerName"
   | "showMessages"
   | "showComponentValidationErrors"
@@ -139,7 +140,7 @@ export function contractSteps(
         })
         .then(
           (reply) => {
-            review(reviewOf(reply, common, form.amountCode()));
+            review(reviewOf(reply, common, form.amountCode(), root.formatCurrencyAmount));
             reviewShown();
             flow.go("review");
           },

@@ -55,12 +55,15 @@ describe("the contract's texts", () => {
     expect(freqOptionsText(frequency, first, second, commonRoot)).toBe(text);
   });
 
+  // The amount reads through the page's formatter, which the screen hands in.
+  const figure = (amount: number | string) => `<${amount}>`;
   it.each([
-    ["SF", "100", "RON", { label: `Fixed amount${NBSP}100${NBSP}RON`, visible: true }],
+    ["SF", "100", "RON", { label: `Fixed amount${NBSP}<100>${NBSP}RON`, visible: true }],
     ["SI", "", "RON", { label: "Total available amount", visible: false }],
-    ["MA", "1500.5", "EUR", { label: `Maximum amount${NBSP}1500.5${NBSP}EUR`, visible: true }],
+    ["MA", "1500.5", "EUR", { label: `Maximum amount${NBSP}<1500.5>${NBSP}EUR`, visible: true }],
+    ["SF", null, "RON", { label: `Fixed amount${NBSP}${NBSP}RON`, visible: true }],
   ])("amount type %s of %s %s", (type, amount, currency, expected) => {
-    expect(amountText(type, amount, currency, commonRoot)).toEqual(expected);
+    expect(amountText(type, amount, currency, commonRoot, figure)).toEqual(expected);
   });
 
   it("names the customer by the party's number and name, nothing without a profile", () => {

@@ -164,10 +164,11 @@ export function amountText(
   amount: unknown,
   currency: string,
   texts: CommonTexts,
+  formatAmount: (amount: number | string) => string,
 ): { label: string; visible: boolean } {
   const typeLabel = texts.amtTypes[(type ?? "") as keyof CommonTexts["amtTypes"]] ?? "";
   if (type === "SI") return { label: typeLabel, visible: false };
-  const shown = present(amount) ? String(amount) : "";
+  const shown = present(amount) ? formatAmount(amount) : "";
   return { label: `${typeLabel}${NBSP}${shown}${NBSP}${currency}`, visible: true };
 }
 

@@ -136,6 +136,9 @@ export interface OtherSummarySources {
 
 export interface OtherSummaryEnv {
   formatCurrency(amount: number | string, currency: string): string;
+  /** An amount's figure alone, for a row whose currency stands on a row of its own. */
+  formatAmount(amount: number | string): string;
+  formatDate(value: string): string;
   formatPercent(fraction: number): string;
   ibanOf(accountId: string | undefined): string;
   session: Pick<Storage, "getItem">;
@@ -159,6 +162,14 @@ export interface OtherSummary {
 }
 
 const given = (value: unknown) => value !== undefined && value !== null;
+
+/** A contract's figures and days as the page writes them, not as the screen handed them over. */
+function contractValue(field: string, value: unknown, env: OtherSummaryEnv): unknown {
+  if (typeof value !== "number" && (typeof value !== "string" || value === "")) return value;
+  if (field === "amt" || field === "maxAmt") return env.formatAmount(value);
+  if (field === "contractDate") return env.formatDate(String(value));
+  return value;
+}
 const money = (env: OtherSummaryEnv, amount: ChargeAmount | undefined) =>
   amount ? env.formatCurrency(amount.amount ?? "", amount.currency ?? "") : "";
 
@@ -252,7 +263,7 @@ export function pickOtherSummary(sources: OtherSummarySources, env: OtherSummary
     for (const field of fields) {
       if (!given(txn[field])) continue;
       if (standingOrder && (field === "amt" || field === "ccy") && txn.amtOption === "SI") continue;
-      v[field] = txn[field];
+      v[field] = contractValue(field, txn[field], env);
     }
     if (isTaskOf(DIRECT_DEBIT_TASKS, txn.taskCode)) {
       for (const [nameField, valueField] of BILLER_FIELD_PAIRS) {

@@ -99,6 +99,8 @@ describe("payment summary by task-code group", () => {
 const session = (items: Record<string, string>) => ({ getItem: (key: string) => items[key] ?? null });
 const otherEnv = (over: Partial<OtherSummaryEnv> = {}): OtherSummaryEnv => ({
   formatCurrency: (amount, currency) => `${amount} ${currency}`,
+  formatAmount: (amount) => Number(amount).toFixed(2),
+  formatDate: (value) => `day ${value}`,
   formatPercent: (fraction) => `${(fraction * 100).toFixed(2)} %`,
   ibanOf: (id) => (id === "A1" ? "RO11" : ""),
   session: session({}),
@@ -254,7 +256,19 @@ describe("contract and limit summaries on the code screen", () => {
     ).values;
     expect(
       summaryRows(values, mergeBundle(root, ro)).map(({ label, value }) => `${label}: ${value}`),
-    ).toEqual(["Nume beneficiar: Ion", "Suma: 250", "Valuta: RON", "Tip suma: Suma fixa"]);
+    ).toEqual(["Nume beneficiar: Ion", "Suma: 250.00", "Valuta: RON", "Tip suma: Suma fixa"]);
+  });
+
+  it.each([
+    [
+      "PC_F_SO",
+      { amt: 1500.5, contractDate: "2026-08-31" },
+      { amt: "1500.50", contractDate: "day 2026-08-31" },
+    ],
+    ["PC_F_DD", { maxAmt: "300", contractDate: "" }, { maxAmt: "300.00", contractDate: "" }],
+  ])("%s: figures and days as the page writes them", (taskCode, given, shown) => {
+    const values = pickOtherSummary({ txnData: { taskCode, ...given } }, otherEnv()).values;
+    expect(values).toEqual(shown);
   });
 });
 

@@ -24,7 +24,7 @@ const requestWords = history.standingOrder.details;
 /** The held request of a contract, as its task's snapshot keeps it. */
 interface HeldContractRequest extends SoDetailsReply, HeldRequest {}
 
-type ReviewRoot = Pick<RootModel, "formatDate"> & { params?: unknown };
+type ReviewRoot = Pick<RootModel, "formatDate" | "formatCurrencyAmount"> & { params?: unknown };
 
 /** A maker's contract request as a checker decides on it: the kind of request, then the contract's facts. */
 function createReview(params: { rootModel: ReviewRoot }) {
@@ -33,7 +33,7 @@ function createReview(params: { rootModel: ReviewRoot }) {
     root.params,
     () => ({ title: words.transactionName, kindLabel: requestWords.details, kinds: requestWords.opType }),
     (request) => {
-      const review = reviewOf(request, common, "");
+      const review = reviewOf(request, common, "", root.formatCurrencyAmount);
       return contractFacts(review, words, {
         beneficiary: words.beneficiary,
         holidayText: review.stored.executionOption === "A" ? words.pre : words.next,

@@ -33,6 +33,7 @@ export type DetailsRoot = Pick<
   | "headerName"
   | "userData"
   | "formatCurrency"
+  | "formatCurrencyAmount"
   | "formatDate"
   | "showDetails"
   | "registerComponent"
@@ -41,8 +42,14 @@ export type DetailsRoot = Pick<
   HandedParams<"standing-order-details">;
 
 /** The texts a contract shows, which the edit screen reads too. */
-export function contractTexts(entry: SoCardEntry) {
-  const amount = amountText(entry.transferOption, entry.maximunInvoiceAmount, entry.currency, common);
+export function contractTexts(entry: SoCardEntry, formatAmount: (amount: number | string) => string) {
+  const amount = amountText(
+    entry.transferOption,
+    entry.maximunInvoiceAmount,
+    entry.currency,
+    common,
+    formatAmount,
+  );
   return {
     frequencyText: frequencyLabel(entry.frequency, common),
     transferFreqOptions: freqOptionsText(
@@ -60,7 +67,7 @@ export function contractTexts(entry: SoCardEntry) {
 function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
   const root = params.rootModel;
   const entry = root.params as SoCardEntry;
-  const derived = contractTexts(entry);
+  const derived = contractTexts(entry, root.formatCurrencyAmount);
   const customer = customerText(root.userData);
   const details = mandateDetails(root, element, {
     headerName: nls.headerName,

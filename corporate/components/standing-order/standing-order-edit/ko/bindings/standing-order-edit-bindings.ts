@@ -27,6 +27,7 @@ type EditRoot = Pick<
   | "userData"
   | "format"
   | "formatDate"
+  | "formatCurrencyAmount"
   | "showMessages"
   | "showComponentValidationErrors"
   | "registerBaseComponent"

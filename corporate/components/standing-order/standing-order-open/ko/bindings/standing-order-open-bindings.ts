@@ -26,6 +26,7 @@ type OpenRoot = Pick<
   RootModel,
   | "headerName"
   | "formatDate"
+  | "formatCurrencyAmount"
   | "userData"
   | "dataToBePassed"
   | "format"

@@ -134,6 +134,8 @@ export class OtpScreenViewModel {
     });
     this.other = pickOtherSummary(body ?? {}, {
       formatCurrency,
+      formatAmount: (amount) => this.baseModel.formatCurrencyAmount(amount),
+      formatDate: (value) => this.baseModel.formatDate(value),
       formatPercent: (fraction) => this.baseModel.formatNumber(fraction, "percent", 2, 2),
       ibanOf: (id) => (id ? (this.baseModel.GLOBAL_ACCOUNTS_MAP[id]?.iban ?? "") : ""),
       session: { getItem: sessionItem },
