@@ -118,6 +118,26 @@ describe("the landing load", () => {
     expect(frame.setAccountsMap).not.toHaveBeenCalled();
   });
 
+  it("runs what waits for the landing's data once they came or failed, at once without a read", async () => {
+    const { landing, replies } = setUp();
+    const ran: string[] = [];
+    landing.load();
+    landing.whenSettled(() => ran.push("first"));
+    expect(ran).toEqual([]);
+    replies[0]?.resolve({ countDTOList: [] });
+    await flush();
+    expect(ran).toEqual(["first"]);
+    landing.load();
+    landing.whenSettled(() => ran.push("failed"));
+    replies[1]?.reject(new RequestFailure(fakeReply({ status: 400, body: { message: { code: "VEXA_X" } } })));
+    await flush();
+    expect(ran).toEqual(["first", "failed"]);
+    const bare = setUp({ applicationUrl: "" });
+    bare.landing.load();
+    bare.landing.whenSettled(() => ran.push("bare"));
+    expect(ran).toEqual(["first", "failed", "bare"]);
+  });
+
   it("reads a module's layout file once, and a landing without data path renders at once", async () => {
     const { frame, model, landing } = setUp({ applicationUrl: "" });
     landing.load();

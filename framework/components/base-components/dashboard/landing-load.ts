@@ -27,6 +27,8 @@ export interface LoadHooks {
 
 export interface Landing {
   load(): void;
+  /** Runs `run` once the landing's data of the load under way have come or failed (at once when none is). */
+  whenSettled(run: () => void): void;
   chooseLayout(): void;
   titleOf(description: DashboardLayout | undefined): string;
 }
@@ -115,7 +117,22 @@ export function createLanding(
     frame.dashboard(true);
   }
 
+  let pending = false;
+  let waiting: (() => void)[] = [];
+  const settle = () => {
+    pending = false;
+    const runs = waiting;
+    waiting = [];
+    for (const run of runs) run();
+  };
+
+  function whenSettled(run: () => void): void {
+    if (pending) waiting.push(run);
+    else run();
+  }
+
   function onFailure(failure: RequestFailure): void {
+    settle();
     // The message box has shown the server's message already.
     if (messageCode(failure.reply.responseJSON)) return;
     const here = win.location.href;
@@ -136,14 +153,19 @@ export function createLanding(
     if (path) {
       hooks.countLoad();
       const currency = frame.selectedDashboardCurrency();
-      model
-        .fetchDetails(withCurrency(path, currency))
-        .then((reply) => onData(reply ?? {}, currency), onFailure);
+      pending = true;
+      model.fetchDetails(withCurrency(path, currency)).then((reply) => {
+        try {
+          onData(reply ?? {}, currency);
+        } finally {
+          settle();
+        }
+      }, onFailure);
     } else {
       frame.renderComponent(true);
     }
     showLanding();
   }
 
-  return { load, chooseLayout, titleOf };
+  return { load, whenSettled, chooseLayout, titleOf };
 }

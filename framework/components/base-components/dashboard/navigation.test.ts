@@ -44,7 +44,12 @@ function setUp() {
     recordedPage: undefined,
     recordedModule: undefined,
   };
-  const landing: Landing = { load: vi.fn(), chooseLayout: vi.fn(), titleOf: () => "Maker" };
+  const landing: Landing = {
+    load: vi.fn(),
+    whenSettled: (run) => run(),
+    chooseLayout: vi.fn(),
+    titleOf: () => "Maker",
+  };
   const logger = { warn: vi.fn(), info: vi.fn(), debug: vi.fn(), error: vi.fn(), fatal: vi.fn() };
   const navigation = createNavigation(frame, state, landing, logger);
   /** A back or forward step to the address given, as the browser makes it. */

@@ -268,12 +268,14 @@ function createFrame(rootModel: BaseModel & PageFacts): Frame {
   history.replaceState({}, "", addressFor(location.pathname, frame.application()));
   // The entry now names the page's module: a step back to it is not a change of module.
   state.recordedModule = frame.application();
-  // A screen that reloaded the page to return somewhere named the component to open.
+  // A screen that reloaded the page to return somewhere named the component to open; it may
+  // look its record up in the landing's data, so it opens once they are in.
   const asked = takeReloadRequest();
   if (asked && registrationOf(asked.name)?.module === asked.module)
-    frame.showDetails(asked.name, asked.params);
+    landing.whenSettled(() => frame.showDetails(asked.name, asked.params));
   // A page that registers its screens on first use opens a screen its menu lists.
-  else if (asked && !registrationOf(asked.name)) openAddressedScreen(frame, asked.name, asked);
+  else if (asked && !registrationOf(asked.name))
+    landing.whenSettled(() => openAddressedScreen(frame, asked.name, asked));
   else if (addressed) openAddressedScreen(frame, addressed);
   frame.setwebhelpID(`${frame.application()}-dashboard`);
   frame.dashCurrChangeHandler = (currency: string) => {
