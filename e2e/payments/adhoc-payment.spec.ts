@@ -16,7 +16,7 @@ test("retail in Romanian: a payment to a new payee, its IBAN checked, reviewed, 
   await sandbox.login(page, "retail");
   await moneyTransferScreen(page).open("retail", "dashboard", "Plati", "Plateste");
   const adhoc = adhocPaymentScreen(page);
-  await adhoc.choice.getByRole("radio", { name: "New Payee" }).check();
+  await adhoc.choice.getByRole("radio", { name: "Beneficiar nou" }).check();
   await adhoc.name.fill("Elena Georgescu");
   // One check digit wrong.
   await adhoc.iban.fill("RO48AAAA1B31007593840000");
