@@ -1,4 +1,5 @@
 import type { TransactionListReply, TransactionReadReply } from "../../framework/js/wire/transactions";
+import pendingRo from "../../framework/js/i18n/nls/ro/pending-approvals.ts";
 import { approvalsScreen } from "../screens/approvals";
 import { seriousViolations } from "../support/axe";
 import { dayAndMonth, seedDay } from "../support/bank-day";
@@ -177,6 +178,22 @@ test("the payee family names each payee's kind", async ({ page, sandbox }) => {
   await screen.family("Payee and Biller").click();
   await expect(screen.row("Termo Serv SRL")).toContainText("Domestic");
   await expect(screen.row("Termo Serv SRL")).toContainText("Mihai Ionescu");
+});
+
+test("a file's record row carries its id and amount figure, and a payee without an account reads its name alone", async ({
+  page,
+  sandbox,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  const screen = approvalsScreen(page);
+  await screen.inLocale("ro");
+  await sandbox.login(page, "checker");
+  await screen.open();
+  await screen.family(pendingRo.pendingApprovalsDetails.labels.BULK_RECORD).click();
+  const row = screen.row("F2612200102R001");
+  await expect(row.getByRole("checkbox")).toHaveAttribute("value", "TX2612230013~2450");
+  await expect(row.getByRole("cell", { name: "Nordwerk GmbH", exact: true })).toHaveCount(1);
+  await expect(row).not.toContainText("-Nordwerk");
 });
 
 test.describe("pending approvals on a phone", () => {
