@@ -1,4 +1,7 @@
-import { PFM_PAGE, personalFinance } from "../screens/personal-finance";
+import type { SpendTransaction, SpendTransactionListReply } from "../../framework/js/wire/personal-finance";
+import type { Amount } from "../../framework/js/wire/shared";
+import { convert } from "../../sandbox/data/summary-items";
+import { PFM_PAGE, personalFinance, SPENDS_PAGE } from "../screens/personal-finance";
 import { bankDate } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
@@ -102,4 +105,46 @@ test("the accounts dashboard widget embeds the overview and keeps its header", a
   await expect(pfm.goals).toHaveCount(3);
   await expect(pfm.centre).toHaveText(TEXTS.en.all);
   await expect(page.getByRole("heading", { name: TEXTS.en.title })).toHaveCount(0);
+});
+
+/** A month's spends summed by category in RON at the bank's rate, each split part in its own category. */
+function ronByCategory(list: SpendTransaction[]): Map<string, number> {
+  const totals = new Map<string, number>();
+  const add = (categoryId: string | undefined, amount: Amount) =>
+    totals.set(categoryId ?? "", (totals.get(categoryId ?? "") ?? 0) + convert(amount, "RON").amount);
+  for (const spend of list) {
+    if (spend.splitTransactions?.length)
+      for (const part of spend.splitTransactions) add(part.categoryId, part.transactionAmount);
+    else add(spend.categoryId, spend.transactionAmount);
+  }
+  return totals;
+}
+
+const figure = (text: string) => Number(text.replace(/[^\d.]/g, ""));
+
+test("ro: the donut's total and the budgets count EUR and USD spends in RON at the bank's rate", async ({
+  page,
+  sandbox,
+}) => {
+  const pfm = personalFinance(page);
+  await pfm.inLocale("ro");
+  await sandbox.login(page, "retail");
+  await page.goto(PFM_PAGE);
+  await expect(pfm.budgetLabel("Alimentatie")).toBeVisible();
+  await expect(pfm.total).toHaveText(/ RON$/);
+  const shownTotal = await pfm.total.textContent();
+  const food = await pfm.budgetCard("Alimentatie").textContent();
+
+  // The spends list opens on the same month as the donut and the budgets.
+  const listed = page.waitForResponse((response) => /\/expenditures\?(?!isSummary)/.test(response.url()));
+  await page.goto(SPENDS_PAGE);
+  const list = ((await (await listed).json()) as SpendTransactionListReply).categorizedTransactionList ?? [];
+  expect(new Set(list.map((spend) => spend.transactionAmount.currency))).toEqual(new Set(["RON", "EUR", "USD"]));
+  const totals = ronByCategory(list);
+
+  const total = [...totals.values()].reduce((sum, amount) => sum + amount, 0);
+  expect(figure(shownTotal ?? "")).toBeCloseTo(total, 1);
+  const budget = figure(/: ([\d,.]+) RON/.exec(food ?? "")?.[1] ?? "");
+  const consumed = ((totals.get("1") ?? 0) / budget) * 100;
+  expect(Number(/([\d.]+)% /.exec(food ?? "")?.[1])).toBeCloseTo(consumed, 1);
 });
