@@ -1,3 +1,4 @@
+import type { Page, Request } from "@playwright/test";
 import { LOGIN_PAGE, logIn, openIn, recoveryScreen } from "../screens/registration.ts";
 import { resetScreen } from "../screens/second-factor.ts";
 import { seriousViolations } from "../support/axe.ts";
@@ -71,19 +72,36 @@ test("a code after the clock moved six minutes is refused", async ({ page, sandb
   await expect(recovery.confirmation).toHaveCount(0);
 });
 
-test("the recovery page is a visitor's: the pre-login header, and every file it asks is there", async ({
-  page,
-}) => {
-  const missing: string[] = [];
-  page.on("response", (reply) => {
-    if (reply.status() === 404) missing.push(new URL(reply.url()).pathname);
+/** Every reply of the page that says its file or address is missing, once all its requests are answered. */
+function missingFiles(page: Page): () => Promise<string[]> {
+  const asked: Request[] = [];
+  page.on("request", (request) => asked.push(request));
+  return async () => {
+    const replies = await Promise.all(asked.map((request) => request.response()));
+    return replies.filter((reply) => reply?.status() === 404).map((reply) => new URL(reply?.url() ?? "").pathname);
+  };
+}
+
+for (const [way, open] of [
+  [
+    "from the login's link",
+    async (page: Page) => {
+      await openIn(page, LOGIN_PAGE);
+      await page.getByRole("link", { name: "Forgot password?" }).click();
+    },
+  ],
+  ["on its own page", (page: Page) => openIn(page, "/index/public/forgot-password.html")],
+] as const) {
+  test(`the recovery page ${way} is a visitor's: the pre-login header, and every file it asks is there`, async ({
+    page,
+  }) => {
+    const missing = missingFiles(page);
+    await open(page);
+    await expect(page.getByRole("heading", { name: "Retrieve Password" })).toBeVisible();
+    await expect(page.locator(".app-header")).toBeVisible();
+    // No mailbox, profile or reminder for someone who is not signed in.
+    await expect(page.locator("#profile-launcher")).toHaveCount(0);
+    await expect(page.locator(".header-count--mail")).toHaveCount(0);
+    expect(await missing()).toEqual([]);
   });
-  await openIn(page, LOGIN_PAGE);
-  await page.getByRole("link", { name: "Forgot password?" }).click();
-  await expect(page.getByRole("heading", { name: "Retrieve Password" })).toBeVisible();
-  await expect(page.locator(".app-header")).toBeVisible();
-  // No mailbox, profile or reminder for someone who is not signed in.
-  await expect(page.locator("#profile-launcher")).toHaveCount(0);
-  await expect(page.locator(".header-count--mail")).toHaveCount(0);
-  expect(missing).toEqual([]);
-});
+}

@@ -608,3 +608,32 @@ test("retail in Romanian: a treasury payment's registration number is checked fo
   expect(bodyOf(await posted)).toMatchObject({ payeeId: "RP2", paymentRegistrationNumber: valid });
   await expect(form.reviewLine("Numar evidenta plata")).toHaveText(valid);
 });
+
+test("retail: Enel with an amount asks its bank's instant scheme once, at the server's own address", async ({
+  page,
+  sandbox,
+}) => {
+  const lookups: Request[] = [];
+  const missing: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("ibanplus")) lookups.push(request);
+  });
+  page.on("response", (reply) => {
+    if (reply.status() === 404 && !reply.url().includes("ibanplus")) missing.push(reply.url());
+  });
+  await inLocale(page, "ro");
+  await sandbox.login(page, "retail");
+  const form = moneyTransferScreen(page);
+  await form.open("retail", "dashboard", "Plati", "Plateste");
+  await form.group.selectOption({ label: "Enel Energie SA" });
+  await expect(page.locator("#mt-payee-details")).toContainText("RO31INGBRONCRT0000998877");
+  await form.amount.fill("120");
+  await expect(form.urgency.getByRole("radio", { name: "Standard" })).toBeChecked();
+  expect(lookups).toHaveLength(1);
+  const [lookup] = lookups;
+  expect(new URL(lookup?.url() ?? "").pathname).toBe("/vexa/v1/common/ibanplus");
+  // The look-up itself answers: Enel's bank is outside the instant scheme.
+  const reply = await lookup?.response();
+  expect(await reply?.json()).toMatchObject({ message: { code: "VEXA_IBAN_BANK_UNKNOWN" } });
+  expect(missing).toEqual([]);
+});
