@@ -1,5 +1,5 @@
-import type { TransactionListReply, TransactionReadReply } from "../../framework/js/wire/transactions";
 import pendingRo from "../../framework/js/i18n/nls/ro/pending-approvals.ts";
+import type { TransactionListReply, TransactionReadReply } from "../../framework/js/wire/transactions";
 import { approvalsScreen } from "../screens/approvals";
 import { seriousViolations } from "../support/axe";
 import { dayAndMonth, seedDay } from "../support/bank-day";

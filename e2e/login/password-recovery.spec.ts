@@ -78,7 +78,9 @@ function missingFiles(page: Page): () => Promise<string[]> {
   page.on("request", (request) => asked.push(request));
   return async () => {
     const replies = await Promise.all(asked.map((request) => request.response()));
-    return replies.filter((reply) => reply?.status() === 404).map((reply) => new URL(reply?.url() ?? "").pathname);
+    return replies
+      .filter((reply) => reply?.status() === 404)
+      .map((reply) => new URL(reply?.url() ?? "").pathname);
   };
 }
 
