@@ -625,9 +625,11 @@ test("retail: Enel with an amount asks its bank's instant scheme once, at the se
   await sandbox.login(page, "retail");
   const form = moneyTransferScreen(page);
   await form.open("retail", "dashboard", "Plati", "Plateste");
+  const answered = page.waitForResponse((reply) => reply.url().includes("ibanplus"));
   await form.group.selectOption({ label: "Enel Energie SA" });
   await expect(page.locator("#mt-payee-details")).toContainText("RO31INGBRONCRT0000998877");
   await form.amount.fill("120");
+  await answered;
   await expect(form.urgency.getByRole("radio", { name: "Standard" })).toBeChecked();
   expect(lookups).toHaveLength(1);
   const [lookup] = lookups;
