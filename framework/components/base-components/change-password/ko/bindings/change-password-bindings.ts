@@ -7,6 +7,7 @@ import type { CustomValidator } from "../../../../../toolkit/validation/validato
 import { passwordsMatch } from "../../../force-password-reset/password-match";
 import type { SettingsRoot } from "../../../shared/frame-root";
 import { ownDialogs } from "../../../shared/own-dialogs";
+import { TransactionFlow } from "../../../shared/transaction-flow";
 import { differsFromOld, policyRules } from "../../change-password-rules";
 import { changePasswordModel as model } from "../../model/change-password";
 import defaultTemplate from "../template/change-password.html?raw";
@@ -37,8 +38,9 @@ export class ChangePasswordViewModel {
   readonly confirmPassword = ko.observable("");
   readonly validationTracker = ko.observable();
   readonly rules = ko.observableArray<string>([]);
-  readonly enterPassword = ko.observable(true);
-  readonly showConfirmation = ko.observable(false);
+  private readonly flow = new TransactionFlow();
+  readonly enterPassword = this.flow.is("form");
+  readonly showConfirmation = this.flow.is("result");
   readonly oldShown = ko.observable(false);
   readonly newShown = ko.observable(false);
   readonly confShown = ko.observable(false);
@@ -88,14 +90,16 @@ export class ChangePasswordViewModel {
     const payload = model.getNewModel();
     payload.changedPassword = this.newPassword();
     payload.oldPassword = this.oldPassword();
-    model.changePassword(payload).then(
-      () => {
-        this.clearFields();
-        this.enterPassword(false);
-        this.showConfirmation(true);
-      },
-      () => this.clearFields(),
-    );
+    void this.flow
+      .send(() =>
+        model
+          .changePassword(payload)
+          .then(() => true)
+          .finally(() => this.clearFields()),
+      )
+      .then((changed) => {
+        if (changed) this.flow.go("result");
+      });
   };
 
   // Nothing typed outlives an answer, whichever it is.
@@ -115,6 +119,10 @@ export class ChangePasswordViewModel {
   readonly togglePassword = (): void => this.oldShown(!this.oldShown());
   readonly togglePasswordNewPwd = (): void => this.newShown(!this.newShown());
   readonly togglePasswordConf = (): void => this.confShown(!this.confShown());
+
+  dispose(): void {
+    this.flow.dispose();
+  }
 }
 
 export default {
