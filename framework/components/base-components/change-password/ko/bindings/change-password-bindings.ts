@@ -10,8 +10,7 @@ import { ownDialogs } from "../../../shared/own-dialogs";
 import { TransactionFlow } from "../../../shared/transaction-flow";
 import { differsFromOld, policyRules } from "../../change-password-rules";
 import { changePasswordModel as model } from "../../model/change-password";
-import defaultTemplate from "../template/change-password.html?raw";
-import walletTemplate from "../template/change-password-wallet.html?raw";
+import template from "../template/change-password.html?raw";
 import "../../../shared/settings-screens.css";
 
 type Texts = typeof texts;
@@ -21,7 +20,6 @@ const nls = await loadBundle<Texts>("trovL10nbase/i18n/nls/change-password");
 
 // Chosen once per page: a wallet page keeps the wallet layout.
 const wallet = constants.module === "WALLET";
-const template = wallet ? walletTemplate : defaultTemplate;
 /** The wallet layout lists the first three rules only. */
 const WALLET_RULES = 3;
 
@@ -31,6 +29,8 @@ const WARNING_DIALOG = "warningDialog";
 /** Replaces the password of the logged-in user; Done ends the session so the new one is used. */
 export class ChangePasswordViewModel {
   readonly nls = nls;
+  /** The wallet layout: its own buttons and policy help, no eye toggles. */
+  readonly wallet = wallet;
   readonly baseModel = baseModelOf();
   readonly hideDetails: () => void;
   readonly oldPassword = ko.observable("");
