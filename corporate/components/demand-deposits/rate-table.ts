@@ -2,6 +2,18 @@ import ko from "knockout";
 import type { InterestRateReply } from "../../../framework/js/wire/accounts";
 import { type RateRow, rateRows } from "./account-rules";
 
+/** The words of the balances partial (`demand-deposits/dd-balances`), each screen from its own bundle. */
+export interface BalanceWords {
+  title: string;
+  available: string;
+  current: string;
+  onHold: string;
+  availableOverdraft: string;
+  utilisedOverdraft: string;
+  interval: string;
+  rate: string;
+}
+
 /** The rate table both details screens show: its heading, rows and whether it shows. */
 export function rateTable(
   heading: string,

@@ -1,5 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { addressWords, words } from "../../../../../framework/js/i18n/payee-words";
+import { addressWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
 import type root from "../international-demand-draft-payee";
 
 const ro: LocaleSet<typeof root> = {
@@ -23,30 +23,7 @@ const ro: LocaleSet<typeof root> = {
       review: "Verificare",
     },
     common: {
-      ...words("ro", [
-        "select",
-        "submit",
-        "add",
-        "cancel",
-        "confirm",
-        "remove",
-        "ok",
-        "done",
-        "pleaseSelect",
-        "setup",
-        "search",
-        "reset",
-        "edit",
-        "save",
-        "today",
-        "issue",
-        "delete",
-        "success",
-        "verify",
-        "DeliveryLocation",
-        "note",
-        "note-review",
-      ]),
+      ...words("ro", [...FORM_WORDS, "setup", "issue", "transfer"]),
       address: addressWords("ro"),
     },
   },

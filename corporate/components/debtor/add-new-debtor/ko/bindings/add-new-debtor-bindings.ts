@@ -77,6 +77,10 @@ function createAddNewDebtor(params: { rootModel: AddDebtorRoot }) {
     model.deleteDebtor(payerId, groupId).then(dropGroup, () => undefined);
   });
 
+  const bankName = ko.pureComputed(() => {
+    const bank = bankOf(additionalBankDetails());
+    return bank ? [bank.name, "city" in bank ? bank.city : undefined].filter(Boolean).join(", ") : "";
+  });
   const view = {
     nls,
     stage: flow.stage,
@@ -88,10 +92,15 @@ function createAddNewDebtor(params: { rootModel: AddDebtorRoot }) {
     additionalBankDetails,
     clearingCodeType: ko.observable("SWI"),
     region: ko.observable("SEPA"),
-    bankName: ko.pureComputed(() => {
-      const bank = bankOf(additionalBankDetails());
-      return bank ? [bank.name, "city" in bank ? bank.city : undefined].filter(Boolean).join(", ") : "";
-    }),
+    bankName,
+    reviewFacts: ko.pureComputed(() => [
+      { label: nls.debtors.debtorName, value: debtorName() },
+      { label: nls.debtors.debtorIban, value: iban() },
+      { label: nls.debtors.bicCode, value: bankDetailsCode() ?? "" },
+      ...(bankName() ? [{ label: nls.debtors.bankAccount, value: bankName() }] : []),
+      { label: nls.debtors.nickname, value: nickName() },
+    ]),
+    reviewIds: { cancel: "add-debtor-review-cancel", confirm: "add-debtor-confirm" },
     validationTracker: ko.observable<InvalidComponentTracker>(),
     validationTracker2: ko.observable<InvalidComponentTracker>(),
     busy: flow.sending,

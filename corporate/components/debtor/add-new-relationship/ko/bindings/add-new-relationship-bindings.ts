@@ -64,6 +64,13 @@ function createAddNewRelationship(params: { rootModel: RelationshipRoot }) {
     nickName,
     iban,
     bankCode,
+    reviewFacts: ko.pureComputed(() => [
+      { label: nls.debtors.debtorName, value: debtorGroupDetails.name },
+      { label: nls.debtors.debtorIban, value: iban() },
+      ...(bankCode() ? [{ label: nls.debtors.bicCode, value: bankCode() }] : []),
+      { label: nls.debtors.nickname, value: nickName() },
+    ]),
+    reviewIds: { cancel: "add-relationship-review-cancel", confirm: "add-relationship-confirm" },
     invalidOtpEntered: ko.observable(false),
     validationTracker: ko.observable<InvalidComponentTracker>(),
     busy: flow.sending,

@@ -11,7 +11,7 @@ import type nlsRoot from "../../../../../js/i18n/nls/account-details";
 import { arrived, overdraftOf, readsRates } from "../../../account-rules";
 import { type AccountService, registerAccountServices, serviceParams } from "../../../cheque-rules";
 import "../../../demand-deposits.css";
-import { rateTable } from "../../../rate-table";
+import { type BalanceWords, rateTable } from "../../../rate-table";
 import { accountDetailsModel as model } from "../../model/account-details";
 import template from "../template/account-details.html?raw";
 
@@ -45,8 +45,21 @@ function createPanel(params: { rootModel: PanelRoot }) {
   );
   let reads = 0;
 
+  const labels = nls.accountDetails.labels;
+  const balanceWords: BalanceWords = {
+    title: labels.balances,
+    available: nls.accountDetails.balances.labels.totAvlBalance,
+    current: nls.accountDetails.balances.labels.currentBalance,
+    onHold: nls.accountDetails.balances.labels.amtOnHold,
+    availableOverdraft: nls.accountDetails.limits.labels.avloverdraft,
+    utilisedOverdraft: nls.accountDetails.limits.labels.utloverdraft,
+    interval: labels.amtInterval,
+    rate: labels.interestRate,
+  };
+
   const view = Object.assign({}, root, rates.table, {
     nls,
+    balanceWords,
     selectedSettlementAccount: ko.observable<string | null>(given),
     accountNumber: ko.observable(given),
     pageData: ko.observable<DemandDepositAccountDTO | false>(false),

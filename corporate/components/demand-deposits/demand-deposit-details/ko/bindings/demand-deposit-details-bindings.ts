@@ -11,7 +11,7 @@ import type nlsRoot from "../../../../../js/i18n/nls/demand-deposit-details";
 import { arrived, branchLine, holdersOf, overdraftOf, readsRates, statusKey } from "../../../account-rules";
 import { type AccountService, registerAccountServices, serviceParams } from "../../../cheque-rules";
 import "../../../demand-deposits.css";
-import { rateTable } from "../../../rate-table";
+import { type BalanceWords, rateTable } from "../../../rate-table";
 import { demandDepositDetailsModel as model } from "../../model/demand-deposit-details";
 import template from "../template/demand-deposit-details.html?raw";
 
@@ -46,8 +46,21 @@ function createDetails(params: { rootModel: DetailsRoot }) {
   );
   let reads = 0;
 
+  const words = nls.demandDepositDetails;
+  const balanceWords: BalanceWords = {
+    title: words.BalNLimits,
+    available: words.availableBalance,
+    current: words.netBalance,
+    onHold: words.Amounthold,
+    availableOverdraft: words.avloverdraft,
+    utilisedOverdraft: words.utloverdraft,
+    interval: words.amtInterval,
+    rate: words.interestRate,
+  };
+
   const view = Object.assign({}, root, rates.table, {
     nls,
+    balanceWords,
     accountNumber: account.id.value,
     holdingPattern: account.holdingPattern,
     holder: account.partyName,

@@ -7,10 +7,10 @@ import type { CustomValidator } from "../../../../../toolkit/validation/validato
 import { passwordsMatch } from "../../../force-password-reset/password-match";
 import type { SettingsRoot } from "../../../shared/frame-root";
 import { ownDialogs } from "../../../shared/own-dialogs";
+import { TransactionFlow } from "../../../shared/transaction-flow";
 import { differsFromOld, policyRules } from "../../change-password-rules";
 import { changePasswordModel as model } from "../../model/change-password";
-import defaultTemplate from "../template/change-password.html?raw";
-import walletTemplate from "../template/change-password-wallet.html?raw";
+import template from "../template/change-password.html?raw";
 import "../../../shared/settings-screens.css";
 
 type Texts = typeof texts;
@@ -20,7 +20,6 @@ const nls = await loadBundle<Texts>("trovL10nbase/i18n/nls/change-password");
 
 // Chosen once per page: a wallet page keeps the wallet layout.
 const wallet = constants.module === "WALLET";
-const template = wallet ? walletTemplate : defaultTemplate;
 /** The wallet layout lists the first three rules only. */
 const WALLET_RULES = 3;
 
@@ -30,6 +29,8 @@ const WARNING_DIALOG = "warningDialog";
 /** Replaces the password of the logged-in user; Done ends the session so the new one is used. */
 export class ChangePasswordViewModel {
   readonly nls = nls;
+  /** The wallet layout: its own buttons and policy help, no eye toggles. */
+  readonly wallet = wallet;
   readonly baseModel = baseModelOf();
   readonly hideDetails: () => void;
   readonly oldPassword = ko.observable("");
@@ -37,8 +38,9 @@ export class ChangePasswordViewModel {
   readonly confirmPassword = ko.observable("");
   readonly validationTracker = ko.observable();
   readonly rules = ko.observableArray<string>([]);
-  readonly enterPassword = ko.observable(true);
-  readonly showConfirmation = ko.observable(false);
+  private readonly flow = new TransactionFlow();
+  readonly enterPassword = this.flow.is("form");
+  readonly showConfirmation = this.flow.is("result");
   readonly oldShown = ko.observable(false);
   readonly newShown = ko.observable(false);
   readonly confShown = ko.observable(false);
@@ -88,14 +90,16 @@ export class ChangePasswordViewModel {
     const payload = model.getNewModel();
     payload.changedPassword = this.newPassword();
     payload.oldPassword = this.oldPassword();
-    model.changePassword(payload).then(
-      () => {
-        this.clearFields();
-        this.enterPassword(false);
-        this.showConfirmation(true);
-      },
-      () => this.clearFields(),
-    );
+    void this.flow
+      .send(() =>
+        model
+          .changePassword(payload)
+          .then(() => true)
+          .finally(() => this.clearFields()),
+      )
+      .then((changed) => {
+        if (changed) this.flow.go("result");
+      });
   };
 
   // Nothing typed outlives an answer, whichever it is.
@@ -115,6 +119,10 @@ export class ChangePasswordViewModel {
   readonly togglePassword = (): void => this.oldShown(!this.oldShown());
   readonly togglePasswordNewPwd = (): void => this.newShown(!this.newShown());
   readonly togglePasswordConf = (): void => this.confShown(!this.confShown());
+
+  dispose(): void {
+    this.flow.dispose();
+  }
 }
 
 export default {

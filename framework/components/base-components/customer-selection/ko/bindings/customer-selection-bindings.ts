@@ -6,6 +6,7 @@ import type { PartyRelationship } from "../../../../../js/wire/session";
 import type { ChoiceOption } from "../../../../../toolkit/radio-set/choice-set";
 import type { SettingsRoot } from "../../../shared/frame-root";
 import { ownDialogs } from "../../../shared/own-dialogs";
+import { TransactionFlow } from "../../../shared/transaction-flow";
 import { canChooseDefault, preselectedParty, shownPartyId } from "../../customer-selection-rules";
 import { customerSelectionModel as model } from "../../model/customer-selection";
 import template from "../template/customer-selection.html?raw";
@@ -25,12 +26,14 @@ export class CustomerSelectionViewModel {
   readonly userId: string;
   readonly primarypartyID: string | undefined;
   readonly userFullData = ko.observableArray<PartyRelationship>([]);
-  readonly stageOne = ko.observable(false);
-  readonly dataFetched = ko.observable(false);
+  /** Nothing shows until the customers are read; then their list, the choice and its result. */
+  private readonly flow = new TransactionFlow<"loading" | "list">("loading");
+  readonly stageOne = this.flow.is("list");
+  readonly dataFetched = ko.pureComputed(() => this.flow.is("form")() || this.flow.is("result")());
+  readonly confirmFlag = this.flow.is("result");
   readonly canEdit: boolean;
   readonly defaultPartyId = ko.observable("");
   readonly userSelectedPartyId = ko.observable("");
-  readonly confirmFlag = ko.observable(false);
   readonly statusMessage = ko.observable("");
   readonly fullName: string;
   readonly confirmDialogId = CONFIRM_DIALOG;
@@ -59,7 +62,7 @@ export class CustomerSelectionViewModel {
     model.fetchParty().then(
       (me) => {
         this.userFullData(me.userProfile?.userPartyRelationshipDTOs ?? []);
-        this.stageOne(true);
+        this.flow.go("list");
       },
       () => undefined,
     );
@@ -67,38 +70,37 @@ export class CustomerSelectionViewModel {
 
   readonly edit = (): void => {
     this.defaultPartyId(preselectedParty(this.userFullData(), this.primarypartyID));
-    this.confirmFlag(false);
-    this.stageOne(false);
-    this.dataFetched(true);
+    this.flow.go("form");
   };
 
   readonly save = (): void => {
     this.userSelectedPartyId(shownPartyId(this.userFullData(), this.defaultPartyId()));
-    this.confirmFlag(false);
     this.dialogs.open(CONFIRM_DIALOG, "button");
   };
 
   readonly submit = (): void => {
     const partyId = this.defaultPartyId();
     this.dialogs.close(CONFIRM_DIALOG);
-    model.updateDefaultCIF({ username: this.userId, defaultCIF: "true" }, partyId).then(
-      () => {
-        this.confirmFlag(true);
+    void this.flow
+      .send(() =>
+        model.updateDefaultCIF({ username: this.userId, defaultCIF: "true" }, partyId).then(() => true),
+      )
+      .then((saved) => {
+        if (!saved) return;
         this.statusMessage(
           this.baseModel.format(nls.error.savedSuccessfully, { cif: this.userSelectedPartyId() }),
         );
-      },
-      () => undefined,
-    );
+        this.flow.go("result");
+      });
   };
 
   readonly cancelConfirm = (): void => this.dialogs.close(CONFIRM_DIALOG);
 
-  readonly back = (): void => {
-    this.dataFetched(false);
-    this.confirmFlag(false);
-    this.stageOne(true);
-  };
+  readonly back = (): void => this.flow.go("list");
+
+  dispose(): void {
+    this.flow.dispose();
+  }
 }
 
 export default {

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { passwordsMatch } from "../../../../../../framework/components/base-components/force-password-reset/password-match";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type changePasswordTexts from "../../../../../../framework/js/i18n/nls/change-password";
@@ -31,12 +32,13 @@ export type ResetPasswordRoot = Pick<
 /** The last step of recovery: the server makes a new password and mails it; this says so. */
 export class ResetPasswordViewModel {
   readonly nls = nls;
-  readonly showConfirmation = ko.observable(false);
+  private readonly flow = new TransactionFlow();
+  readonly showConfirmation = this.flow.is("result");
   readonly response;
   readonly verificationResponse;
   readonly request;
   // The wallet layout's own form; the default layout has none.
-  readonly enteredNewPassword = ko.observable(true);
+  readonly enteredNewPassword = this.flow.is("form");
   readonly newPassword = ko.observable("");
   readonly confirmPassword = ko.observable("");
   readonly validationTracker = ko.observable();
@@ -52,12 +54,15 @@ export class ResetPasswordViewModel {
     this.verificationResponse = root.verificationResponse();
     this.request = resetRecord(this.response, this.verificationResponse);
     if (constants.module === "WALLET") return;
-    root
-      .resetOnce(() => model.changePassword({ ...model.getNewModel(), ...this.request }))
-      .then(
-        () => this.showConfirmation(true),
-        () => undefined,
-      );
+    void this.flow
+      .send(() =>
+        root
+          .resetOnce(() => model.changePassword({ ...model.getNewModel(), ...this.request }))
+          .then(() => true),
+      )
+      .then((reset) => {
+        if (reset) this.flow.go("result");
+      });
   }
 
   readonly reset = (): void => {
@@ -72,6 +77,10 @@ export class ResetPasswordViewModel {
   readonly logIn = (): void => {
     globalThis.location.replace(LOGIN_PAGE);
   };
+
+  dispose(): void {
+    this.flow.dispose();
+  }
 }
 
 export default {

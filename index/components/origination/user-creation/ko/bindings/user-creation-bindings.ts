@@ -3,6 +3,7 @@ import {
   closeModal,
   openModalWhenReady,
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { escapeHtml } from "../../../../../../framework/core/escape-html";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -55,14 +56,16 @@ export class UserCreationViewModel {
   readonly passwordPolicyLoaded = ko.observable(false);
   readonly userNameType = ko.observable("");
   readonly isEmailVerification = ko.observable(false);
-  readonly isRegistered: ko.Observable<boolean>;
+  /** The form, the registered user's completion, or neither when a mailed link cannot be used. */
+  private readonly flow: TransactionFlow<"closed">;
+  readonly isRegistered: ko.PureComputed<boolean>;
   readonly isConfirmRegister = ko.observable(false);
   readonly isCoApplogin = ko.observable(false);
-  readonly dataLoaded = ko.observable(true);
+  readonly dataLoaded: ko.PureComputed<boolean>;
+  readonly sending: ko.Observable<boolean>;
   readonly baseUrl = ko.observable("");
   readonly otpDevice = ko.observable("");
   readonly pwshown = ko.observable(false);
-  readonly registering = ko.observable(false);
   /** The code form is drawn afresh each time its window opens. */
   readonly codeWindowOpen = ko.observable(false);
   readonly emailRequirementsShown = ko.observable(false);
@@ -95,7 +98,10 @@ export class UserCreationViewModel {
     copyRootMembers(this, params.rootModel);
     this.driver = params.rootModel;
     const details = this.driver.productDetails();
-    this.isRegistered = ko.observable(details.isRegistered === true);
+    this.flow = new TransactionFlow<"closed">(details.isRegistered === true ? "result" : "form");
+    this.isRegistered = this.flow.is("result");
+    this.dataLoaded = ko.pureComputed(() => !this.flow.is("closed")());
+    this.sending = this.flow.sending;
     const link = [this.driver.queryMap?.regRefNo].flat()[0];
     this.linkMode = link || undefined;
     this.emailValidator = this.driver.getValidator("EMAIL");
@@ -135,6 +141,7 @@ export class UserCreationViewModel {
   dispose(): void {
     globalThis.removeEventListener("popstate", this.onHistory);
     this.updateEmail.dispose();
+    this.flow.dispose();
   }
 
   private readPolicies(): void {
@@ -160,7 +167,7 @@ export class UserCreationViewModel {
     const profile = this.driver.userData?.userProfile;
     if (profile) {
       if (this.linkMode) {
-        this.dataLoaded(false);
+        this.flow.go("closed");
         openModalWhenReady(REGISTERED_WINDOW);
         return;
       }
@@ -176,7 +183,7 @@ export class UserCreationViewModel {
     if (this.linkMode)
       model.notificationSuccess(this.linkMode).then(
         () => undefined,
-        () => this.dataLoaded(false),
+        () => this.flow.go("closed"),
       );
   }
 
@@ -189,35 +196,34 @@ export class UserCreationViewModel {
   }
 
   readonly registerUser = (): void => {
-    if (!this.formValid() || this.registering()) return;
+    if (!this.formValid()) return;
     const username = this.username().trim();
     const password = this.password();
-    this.registering(true);
-    const sent = this.linkMode
-      ? model.registerThroughLink(
-          JSON.stringify({ username, password, notificationId: this.linkMode }),
-          this.linkMode,
-        )
-      : model.register(
-          JSON.stringify({
-            username,
-            password,
-            partyId: { ...this.driver.applicantDetails()[0]?.applicantId() },
-            submissionId: this.driver.productDetails().submissionId?.value ?? "",
-          }),
-        );
-    sent.then(
-      () => {
-        this.registering(false);
+    const send = () =>
+      this.linkMode
+        ? model.registerThroughLink(
+            JSON.stringify({ username, password, notificationId: this.linkMode }),
+            this.linkMode,
+          )
+        : model.register(
+            JSON.stringify({
+              username,
+              password,
+              partyId: { ...this.driver.applicantDetails()[0]?.applicantId() },
+              submissionId: this.driver.productDetails().submissionId?.value ?? "",
+            }),
+          );
+    void this.flow
+      .send(() => send().then(() => true))
+      .then((registered) => {
+        if (!registered) return;
         // The password is of no further use here.
         this.password("");
         this.passwordRepeat("");
-        this.isRegistered(true);
         this.isConfirmRegister(true);
+        this.flow.go("result");
         if (!this.linkMode) this.linkAttached(true);
-      },
-      () => this.registering(false),
-    );
+      });
   };
 
   /** Verify asks for a code and opens the code window; the code entry's answer comes back here. */

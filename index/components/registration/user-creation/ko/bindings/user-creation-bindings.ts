@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { policyRules } from "../../../../../../framework/components/base-components/change-password/change-password-rules";
 import { passwordsMatch } from "../../../../../../framework/components/base-components/force-password-reset/password-match";
+import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { getLogger } from "../../../../../../framework/core/logger";
 import { getInstance as baseModelOf } from "../../../../../../framework/js/base-models/ko/base-model";
 import { constants } from "../../../../../../framework/js/constants/constants";
@@ -42,8 +43,9 @@ export class UserCreationViewModel {
   readonly agreement = ko.observable<string[]>([]);
   readonly agreementOptions = [{ value: AGREED, label: nls.registration.messages.terms }];
   readonly passwordHint = ko.observable<string | undefined>();
-  readonly clickedSignUp = ko.observable(true);
-  readonly showFinalMessage = ko.observable(false);
+  private readonly flow = new TransactionFlow();
+  readonly clickedSignUp = this.flow.is("form");
+  readonly showFinalMessage = this.flow.is("result");
   readonly termsOpen = ko.observable(false);
   readonly usernameValidation = ko.observable();
   readonly pwdValidation = ko.observable();
@@ -91,15 +93,14 @@ export class UserCreationViewModel {
     record.username = this.username();
     record.password = this.password();
     record.registrationId = registrationId;
-    model.createLogIn(registrationId, record).then(
-      () => {
+    void this.flow
+      .send(() => model.createLogIn(registrationId, record).then(() => true))
+      .then((created) => {
+        if (!created) return;
         this.password("");
         this.confirmPassword("");
-        this.clickedSignUp(false);
-        this.showFinalMessage(true);
-      },
-      () => undefined,
-    );
+        this.flow.go("result");
+      });
   };
 
   readonly openTerms = (): void => this.termsOpen(!this.termsOpen());
@@ -111,6 +112,10 @@ export class UserCreationViewModel {
   readonly logIn = (): void => {
     globalThis.location.replace(LOGIN_PAGE);
   };
+
+  dispose(): void {
+    this.flow.dispose();
+  }
 }
 
 export default {
