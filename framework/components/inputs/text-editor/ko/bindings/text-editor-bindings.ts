@@ -13,8 +13,6 @@ import template from "../template/text-editor.html?raw";
 export const MISSING_LABEL =
   "Pass meaningful label to the component as 'label' : $component.something-from-resource-bundle";
 
-const REQUIRED_MARK = "text-input__required";
-
 /**
  * Parameters of `text-editor`: `rootModel`, `id` (of the text area and the editor), `label`
  * (required), `containerClass`, `data` (observable markup, read at start, written on every
@@ -45,6 +43,11 @@ export class TextEditorViewModel {
   readonly label: string;
   readonly containerClass: string;
   readonly data: ko.Observable<string | null | undefined>;
+  /**
+   * The empty editor's mark, on its container: kept here rather than on the editor's own markup,
+   * which does not exist until the editor's chunk has loaded, and a check may come before that.
+   */
+  readonly markedRequired = ko.observable(false);
   readonly koDescendantsComplete: (node: Node) => void;
   private host: HTMLElement | undefined;
   /** Set before the editor's chunk is asked for: a second call while it loads makes no second editor. */
@@ -67,6 +70,11 @@ export class TextEditorViewModel {
         })
       : undefined;
     params.validate?.(this.validate);
+    this.subscriptions.push(
+      this.data.subscribe((value) => {
+        if (value) this.markedRequired(false);
+      }),
+    );
     this.koDescendantsComplete = (node) => void this.initializeEditor(node as Element);
   }
 
@@ -85,11 +93,6 @@ export class TextEditorViewModel {
     const start = this.data.peek();
     if (start) editor.load(purified(start));
     editor.onChange(() => this.data(editorOutput(editor.html())));
-    this.subscriptions.push(
-      this.data.subscribe((value) => {
-        if (value) this.requiredMark(false);
-      }),
-    );
     if (this.params.copyTxt)
       this.subscriptions.push(this.params.copyTxt.subscribe((value) => editor.load(purified(value ?? ""))));
   }
@@ -98,14 +101,9 @@ export class TextEditorViewModel {
   readonly validate = (): boolean => {
     const valid = this.tracked ? this.tracked.valid() : true;
     this.tracked?.touch();
-    this.requiredMark(!valid);
+    this.markedRequired(!valid);
     return valid;
   };
-
-  /** The mark sits on the editor's container, which holds the toolbar and the editing area. */
-  private requiredMark(on: boolean): void {
-    this.host?.closest(".text-editor")?.classList.toggle(REQUIRED_MARK, on);
-  }
 
   dispose(): void {
     for (const subscription of this.subscriptions) subscription.dispose();
