@@ -4,9 +4,10 @@ import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 import { chromiumExecutable } from "./bench/chromium.ts";
 
-// Each worker drives one Chromium (its browser and renderer processes) and serves its own sandbox,
-// so it takes about two cores; the rest is left to the test runner and whatever else the machine runs.
-const workers = Math.max(1, Math.floor(availableParallelism() / 2));
+// Each worker drives one Chromium and serves its own sandbox. A test spends much of its time
+// waiting on the page's own timers and animations (an overlay's fade, a card sliding open), so
+// with a worker per core the cores stay busy; half as many left a third of them idle.
+const workers = availableParallelism();
 
 export default defineConfig({
   testDir: "e2e",
