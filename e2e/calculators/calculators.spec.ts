@@ -48,10 +48,7 @@ test.describe("forex calculator", () => {
     await expect(page.locator("#forex-foreign-currency")).toHaveCount(0);
   });
 
-  test("on the calculators page, in Romanian, it converts without a way back", async ({
-    page,
-    sandbox,
-  }) => {
+  test("on the calculators page, in Romanian, it converts without a way back", async ({ page, sandbox }) => {
     await sandbox.login(page, "retail");
     await inLocale(page, "ro");
     await page.goto("/retail/pages/calculators.html");
