@@ -122,6 +122,29 @@ test("a resize across a size class changes the layout", async ({ page, sandbox }
   await expect(page.locator("#leftPanel .dash-tile")).toHaveCount(1);
 });
 
+test("scrolled on a wide screen, the pinned side panels keep the middle one beside them, not over them", async ({
+  page,
+  sandbox,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await sandbox.login(page, "retail");
+  await page.goto("/retail/pages/calculators.html");
+  for (const field of ["#forex-foreign-currency", "#inputIncome", "#savings-amount"])
+    await expect(page.locator(field)).toBeVisible();
+  await page.mouse.wheel(0, 400);
+  await expect(page.locator("#leftPanel")).toHaveClass(/stickyTop/);
+  await expect(page.locator("#rightPanel")).toHaveClass(/stickyTop/);
+  const [left, middle, right] = await Promise.all(
+    ["#leftPanel", "#middlePanel", "#rightPanel"].map(async (id) => page.locator(id).boundingBox()),
+  );
+  if (!left || !middle || !right) throw new Error("a panel is not drawn");
+  expect(middle.x).toBeGreaterThanOrEqual(left.x + left.width - 1);
+  expect(right.x).toBeGreaterThanOrEqual(middle.x + middle.width - 1);
+  // What the pinned left panel holds still takes a press.
+  await page.locator("#forex-refresh").click();
+  await expect(page.locator("#forex-foreign-currency")).toHaveAttribute("aria-invalid", "true");
+});
+
 test.describe("the prefetch worker", () => {
   test("on a device without touch it starts after the landing data and closes itself", async ({
     page,

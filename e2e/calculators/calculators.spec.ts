@@ -48,13 +48,7 @@ test.describe("forex calculator", () => {
     await expect(page.locator("#forex-foreign-currency")).toHaveCount(0);
   });
 
-  // Open race, kept visible: in some full runs the page's loading overlay stays over the form, so
-  // Refresh can never be pressed (the overlay's request count does not return to zero). It passes
-  // alone and under the soak; it must come back once the overlay's cause is mended.
-  test.fixme("on the calculators page, in Romanian, it converts without a way back", async ({
-    page,
-    sandbox,
-  }) => {
+  test("on the calculators page, in Romanian, it converts without a way back", async ({ page, sandbox }) => {
     await sandbox.login(page, "retail");
     await inLocale(page, "ro");
     await page.goto("/retail/pages/calculators.html");
