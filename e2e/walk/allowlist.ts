@@ -555,20 +555,6 @@ export const KNOWN: readonly { walk: string; kind: keyof Findings; address: stri
       "/index/pages/my-applications.html?module=application-tracking&context=index&page=application-list",
     what: '"Personal Loan" (en index/js/i18n/nls/quick-links.quickLinks.labels.personalLoan)',
   },
-  // The login document is built in Romanian: in another language its built header and footer
-  // stay until the frame takes over (a start in the usual way bound a logout's notice twice).
-  {
-    walk: "visitor en",
-    kind: "foreign",
-    address: "/index/public/online-banking.html?module=login",
-    what: '"Securitatea informatiilor" (ro framework/js/i18n/nls/footer.securityInfo); "Termeni si Conditii" (ro framework/js/i18n/nls/footer.tnc)',
-  },
-  {
-    walk: "visitor fr",
-    kind: "foreign",
-    address: "/index/public/online-banking.html?module=login",
-    what: '"Online Banking" (en framework/js/i18n/nls/dashboard.bankName); "Open Dashboard" (en framework/js/i18n/nls/header.topProfile.labels.logo_alt); "Securitatea informatiilor" (ro framework/js/i18n/nls/footer.securityInfo); and 1 more',
-  },
   {
     walk: "visitor ro",
     kind: "foreign",
