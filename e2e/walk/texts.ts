@@ -68,12 +68,7 @@ function nestedBundles(locale: Locale): Set<string> {
 
 /** Flattens a snapshot's bundle, leaving out the bundles nested in it (read on their own). */
 function flattenOwn(value: unknown, prefix: string, into: Flat, locale: Locale, top = true): void {
-  if (
-    !top &&
-    value !== null &&
-    typeof value === "object" &&
-    nestedBundles(locale).has(JSON.stringify(value))
-  )
+  if (!top && value !== null && typeof value === "object" && nestedBundles(locale).has(JSON.stringify(value)))
     return;
   if (typeof value === "string") into.set(prefix, value);
   else if (value !== null && typeof value === "object")
