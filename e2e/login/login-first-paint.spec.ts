@@ -95,16 +95,20 @@ test.describe("the login page's built first screen", () => {
   ] as const)
     test(`in ${locale} no frame shows the Romanian built screen`, async ({ page }) => {
       await inLocale(page, locale);
-      await page.addInitScript((romanian) => {
-        const seen: string[] = [];
-        Reflect.set(window, "romanianSeen", seen);
-        const look = () => {
-          const text = document.body?.innerText ?? "";
-          for (const word of romanian) if (text.includes(word) && !seen.includes(word)) seen.push(word);
+      await page.addInitScript(
+        (romanian) => {
+          const seen: string[] = [];
+          Reflect.set(window, "romanianSeen", seen);
+          const look = () => {
+            // biome-ignore lint/performance/useDomNodeTextContent: only the text a frame shows counts
+            const text = document.body?.innerText ?? "";
+            for (const word of romanian) if (text.includes(word) && !seen.includes(word)) seen.push(word);
+            requestAnimationFrame(look);
+          };
           requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }, [roFooter.securityInfo, roFooter.tnc]);
+        },
+        [roFooter.securityInfo, roFooter.tnc],
+      );
       await page.goto(LOGIN_PAGE);
       await expect(page.locator(".app-footer").getByText(words.securityInfo)).toBeVisible();
       await expect(page.locator("#login-button")).toBeEnabled();
