@@ -1,5 +1,9 @@
 import type { Page } from "@playwright/test";
+import footer from "../../framework/js/i18n/nls/footer.ts";
+import frFooter from "../../framework/js/i18n/nls/fr/footer.ts";
+import roFooter from "../../framework/js/i18n/nls/ro/footer.ts";
 import { expect, test } from "../support/fixtures.ts";
+import { inLocale } from "../support/locale.ts";
 
 const LOGIN_PAGE = "/index/public/online-banking.html?module=login";
 
@@ -83,4 +87,31 @@ test.describe("the login page's built first screen", () => {
     await expect(page.locator(".first-paint")).toHaveCount(0);
     await expect(page.locator("#login_username")).toHaveValue("retail");
   });
+
+  // The screen is built in Romanian: in another language no frame may show a word of it.
+  for (const [locale, words] of [
+    ["en", footer],
+    ["fr", frFooter],
+  ] as const)
+    test(`in ${locale} no frame shows the Romanian built screen`, async ({ page }) => {
+      await inLocale(page, locale);
+      await page.addInitScript(
+        (romanian) => {
+          const seen: string[] = [];
+          Reflect.set(window, "romanianSeen", seen);
+          const look = () => {
+            // biome-ignore lint/performance/useDomNodeTextContent: only the text a frame shows counts
+            const text = document.body?.innerText ?? "";
+            for (const word of romanian) if (text.includes(word) && !seen.includes(word)) seen.push(word);
+            requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        },
+        [roFooter.securityInfo, roFooter.tnc],
+      );
+      await page.goto(LOGIN_PAGE);
+      await expect(page.locator(".app-footer").getByText(words.securityInfo)).toBeVisible();
+      await expect(page.locator("#login-button")).toBeEnabled();
+      expect(await page.evaluate(() => Reflect.get(window, "romanianSeen"))).toEqual([]);
+    });
 });

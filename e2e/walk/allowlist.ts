@@ -54,6 +54,94 @@ export const ALLOWED: readonly { key: string; text: string; locales?: readonly L
     key: "corporate/components/accounts/account-activity/mobile-activity-rules.INITIAL_TYPE_TEXT",
     text: "Debits & Credits",
   },
+  // the customer's own names of their accounts, kept as the customer typed them, on the screens
+  // that list the accounts by name
+  ...[
+    "?module=demand-deposits-current",
+    "?module=demand-deposits-savings",
+    "&page=scheduled-payments",
+    "&page=standing-instructions-list",
+  ].flatMap((on) =>
+    ["Cont curent", "Economii", "Comun"].map((text) => ({
+      key: "sandbox/data/accounts.nickname",
+      text,
+      locales: ["en", "fr"] as const,
+      on,
+    })),
+  ),
+  // the Romanian sets of the debtors' screens leave these headings in English
+  {
+    key: "corporate/js/i18n/nls/add-new-debtor.debtors.addnewdebtors",
+    text: "Add New Debtors",
+    locales: ["ro"],
+    on: "&page=debtor-group-list",
+  },
+  ...(
+    [
+      ["requstFrom", "Request From"],
+      ["addDebtor", "Add Debtor"],
+      ["collectIn", "Receive In"],
+      ["receivedOn", "Receive On"],
+    ] as const
+  ).map(([key, text]) => ({
+    key: `corporate/js/i18n/nls/debtor-money-request.debtors.${key}`,
+    text,
+    locales: ["ro"] as const,
+    on: "&page=debtor-money-request",
+  })),
+  // the pre-login claim has no Romanian set, and its train's step names are English in every locale
+  {
+    key: "index/components/claim-payment/claim-train.STEPS.stp2",
+    text: "Details",
+    on: "/claim-payment.html?module=",
+  },
+  ...(
+    [
+      ["enterTransferValue", "Email/Mobile"],
+      ["enterSecurityCode", "Security Code"],
+      ["existing", "Existing Customer"],
+      ["newUser", "New to Bank"],
+    ] as const
+  ).map(([key, text]) => ({
+    key: `index/js/i18n/nls/claim-payment.payments.peertopeer.${key}`,
+    text,
+    locales: ["ro"] as const,
+    on: "/claim-payment.html?module=",
+  })),
+  // the origination bundles have no Romanian set, and their shared texts none in any locale
+  {
+    key: "index/js/i18n/nls/product.pageTitle",
+    text: "Apply for a product",
+    locales: ["ro"],
+    on: "/product.html?module=undefined",
+  },
+  {
+    key: "index/js/i18n/nls/origination-generic.common.homepage",
+    text: "Go to Homepage",
+    on: "/product.html?module=undefined",
+  },
+  // the corporate upcoming-payments widget has no Romanian texts
+  {
+    key: "corporate/js/i18n/nls/upcoming-payments.upcomingTnPDetails.labels.header",
+    text: "Upcoming Transfers & Payments",
+    locales: ["ro"],
+    on: "/viewer.html?module=viewer",
+  },
+  // a card tile describes the card by its type's code as the bank sends it
+  {
+    key: "corporate/js/i18n/nls/financial-position-currency.financialPositionDetails.labels.primaryCardType",
+    text: "PRIMARY",
+    locales: ["fr"],
+  },
+  // a currency's code reads the same in every language
+  { key: "corporate/js/i18n/nls/bank-account-payee.payments.payee.accron", text: "RON" },
+  // the French set of the bill payment has a few of its keys only, the others show in English
+  {
+    key: "corporate/js/i18n/nls/bill-payments.billPayment.viewlimits",
+    text: "View Limits",
+    locales: ["fr"],
+    on: "&page=bill-payments",
+  },
   // the sandbox's card statements name a card repayment in Romanian only
   {
     key: "sandbox/data/card-statements.transactionDescription",
@@ -369,82 +457,10 @@ export const LEFT_OUT: readonly { address: string; why: string }[] = [];
  */
 export const KNOWN: readonly { walk: string; kind: keyof Findings; address: string; what: string }[] = [
   {
-    walk: "retail ro",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=biller-list",
-    what: '"Telecom" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels); "Electricity" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels)',
-  },
-  {
-    walk: "maker ro",
-    kind: "foreign",
-    address: "/corporate/pages/maker.html?module=makers&page=biller-list",
-    what: '"Telecom" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels); "Electricity" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels); "Gas" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels)',
-  },
-  {
-    walk: "maker ro",
-    kind: "foreign",
-    address: "/corporate/pages/maker.html?module=makers&page=party-limit",
-    what: '"Bill Payment" (en corporate/js/i18n/nls/bill-payments.billPayment.title); "Internal Transfer" (en corporate/js/i18n/nls/favorites.payments.msgtype.INTERNALFT); "Self Transfer" (en corporate/js/i18n/nls/review-scheduled-payments.reviewUpcomingPayments)',
-  },
-  {
-    walk: "checker ro",
-    kind: "foreign",
-    address: "/corporate/pages/approver.html?module=approver&page=biller-list",
-    what: '"Telecom" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels); "Electricity" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels); "Gas" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels)',
-  },
-  {
-    walk: "checker ro",
-    kind: "foreign",
-    address: "/corporate/pages/approver.html?module=approver&page=party-limit",
-    what: '"Bill Payment" (en corporate/js/i18n/nls/bill-payments.billPayment.title); "Internal Transfer" (en corporate/js/i18n/nls/favorites.payments.msgtype.INTERNALFT); "Self Transfer" (en corporate/js/i18n/nls/review-scheduled-payments.reviewUpcomingPayments)',
-  },
-  {
-    walk: "viewer ro",
-    kind: "foreign",
-    address: "/corporate/pages/viewer.html?module=viewer",
-    what: '"Upcoming Transfers & Payments" (en corporate/js/i18n/nls/scheduled-payments.upcomingTnPDetails.labels.hea)',
-  },
-  {
-    walk: "viewer ro",
-    kind: "foreign",
-    address: "/corporate/pages/viewer.html?module=viewer&page=biller-list",
-    what: '"Telecom" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels); "Electricity" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels); "Gas" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels)',
-  },
-  {
-    walk: "viewer ro",
-    kind: "foreign",
-    address: "/corporate/pages/viewer.html?module=viewer&page=party-limit",
-    what: '"Bill Payment" (en corporate/js/i18n/nls/bill-payments.billPayment.title); "Internal Transfer" (en corporate/js/i18n/nls/favorites.payments.msgtype.INTERNALFT); "Self Transfer" (en corporate/js/i18n/nls/review-scheduled-payments.reviewUpcomingPayments)',
-  },
-  {
-    walk: "retail en",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=demand-deposits-current",
-    what: '"Cont curent" (ro corporate/js/i18n/nls/account-details.accountDetails.labels.accountNo); "Economii" (ro index/js/i18n/nls/application-tracking-base.CASA); "Comun" (ro corporate/js/i18n/nls/td-open.openTermDeposit.holdingPattern.joint)',
-  },
-  {
-    walk: "retail en",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=demand-deposits-savings",
-    what: '"Economii" (ro index/js/i18n/nls/application-tracking-base.CASA); "Cont curent" (ro corporate/js/i18n/nls/account-details.accountDetails.labels.accountNo); "Comun" (ro corporate/js/i18n/nls/td-open.openTermDeposit.holdingPattern.joint)',
-  },
-  {
     walk: "retail en",
     kind: "foreign",
     address: "/retail/pages/online-banking.html?module=term-deposits",
     what: '"Depozit cu reinnoire automata" (ro framework/js/i18n/nls/generic.common.productDescriptions.407063); "Depozit la termen 12 luni" (ro framework/js/i18n/nls/generic.common.productDescriptions.100112)',
-  },
-  {
-    walk: "retail en",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=scheduled-payments",
-    what: '"Economii" (ro index/js/i18n/nls/application-tracking-base.CASA)',
-  },
-  {
-    walk: "retail en",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=standing-instructions-list",
-    what: '"Economii" (ro index/js/i18n/nls/application-tracking-base.CASA)',
   },
   {
     walk: "retail fr",
@@ -485,12 +501,6 @@ export const KNOWN: readonly { walk: string; kind: keyof Findings; address: stri
   {
     walk: "retail fr",
     kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=bill-payments",
-    what: '"View Limits" (en corporate/js/i18n/nls/bill-payments.billPayment.viewlimits)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
     address: "/retail/pages/online-banking.html?module=term-deposits&page=payments-payee-list",
     what: '"Manage Payees" (en corporate/js/i18n/nls/bank-account-payee.payments.managerecipients_hea); "Account Name" (en index/js/i18n/nls/account-funding.partyName); "Bic Code" (en corporate/js/i18n/nls/payee-list.beneficiaryDetails.labels.placeholder); and 12 more',
   },
@@ -515,20 +525,8 @@ export const KNOWN: readonly { walk: string; kind: keyof Findings; address: stri
   {
     walk: "retail fr",
     kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=standing-instructions-list",
-    what: '"Economii" (ro index/js/i18n/nls/application-tracking-base.CASA)',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
     address: "/retail/pages/online-banking.html?module=term-deposits&page=favorites",
     what: '"Templates" (en framework/js/i18n/nls/menu.menu.favorites); "Search by Payee Name" (en corporate/js/i18n/nls/favorites.payments.placeholders.payeeName); "Search by Template Name" (en corporate/js/i18n/nls/favorites.payments.placeholders.templateName); and 6 more',
-  },
-  {
-    walk: "retail fr",
-    kind: "foreign",
-    address: "/retail/pages/online-banking.html?module=term-deposits&page=biller-list",
-    what: '"Telecom" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels); "Electricity" (en framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels)',
   },
   {
     walk: "retail fr",
@@ -554,43 +552,5 @@ export const KNOWN: readonly { walk: string; kind: keyof Findings; address: stri
     address:
       "/index/pages/my-applications.html?module=application-tracking&context=index&page=application-list",
     what: '"Personal Loan" (en index/js/i18n/nls/quick-links.quickLinks.labels.personalLoan)',
-  },
-  // The login document is built in Romanian: in another language its built header and footer
-  // stay until the frame takes over (a start in the usual way bound a logout's notice twice).
-  {
-    walk: "visitor en",
-    kind: "foreign",
-    address: "/index/public/online-banking.html?module=login",
-    what: '"Securitatea informatiilor" (ro framework/js/i18n/nls/footer.securityInfo); "Termeni si Conditii" (ro framework/js/i18n/nls/footer.tnc)',
-  },
-  {
-    walk: "visitor fr",
-    kind: "foreign",
-    address: "/index/public/online-banking.html?module=login",
-    what: '"Online Banking" (en framework/js/i18n/nls/dashboard.bankName); "Open Dashboard" (en framework/js/i18n/nls/header.topProfile.labels.logo_alt); "Securitatea informatiilor" (ro framework/js/i18n/nls/footer.securityInfo); and 1 more',
-  },
-  {
-    walk: "visitor ro",
-    kind: "foreign",
-    address: "/index/public/claim-payment.html?module=",
-    what: '"Details" (en corporate/js/i18n/nls/direct-debit-details.directDebit.details.details); "Email/Mobile" (en corporate/js/i18n/nls/payment-peer-to-peer.payments.peertopeer.transfe); "Security Code" (en framework/js/i18n/nls/batch-process-approvals.batchProcessApprovals.se)',
-  },
-  {
-    walk: "visitor ro",
-    kind: "foreign",
-    address: "/index/public/product.html?module=undefined",
-    what: '"Apply for a product" (en index/js/i18n/nls/product.pageTitle); "This product cannot be applied for online. Please choose another product or visit a branch." (en index/js/i18n/nls/product.cannotApply); "Go to Homepage" (en index/js/i18n/nls/account-funding.generic.common.homepage)',
-  },
-  {
-    walk: "visitor fr",
-    kind: "foreign",
-    address: "/index/public/claim-payment.html?module=",
-    what: '"Details" (en corporate/js/i18n/nls/direct-debit-details.directDebit.details.details)',
-  },
-  {
-    walk: "visitor fr",
-    kind: "foreign",
-    address: "/index/public/product.html?module=undefined",
-    what: '"Go to Homepage" (en index/js/i18n/nls/account-funding.generic.common.homepage)',
   },
 ];

@@ -8,27 +8,24 @@ const RETAIL = "/retail/pages/online-banking.html";
 
 test.describe("the walk's lists", () => {
   test("a known fault explains its own walk, kind and screen, and no screen under its address", () => {
-    const known = KNOWN.find((entry) => entry.walk === "retail ro" && entry.kind === "foreign");
+    const known = KNOWN.find((entry) => entry.kind === "foreign");
     expect(known).toBeDefined();
     if (!known) return;
     const findings = noFindings();
     const line = (walk: string, address: string) => `${walk} 360 A screen (${address}): "Text" (en a.key)`;
-    findings.foreign.push(line("retail ro", known.address));
+    findings.foreign.push(line(known.walk, known.address));
     expect(unexplained(findings)).toEqual({});
-    expect(mended("retail ro", findings)).not.toContain(`foreign ${known.address}`);
-    for (const other of [
-      line("retail en", known.address),
-      line("retail ro", `${known.address}&page=other`),
-    ]) {
+    expect(mended(known.walk, findings)).not.toContain(`foreign ${known.address}`);
+    for (const other of [line("nobody ro", known.address), line(known.walk, `${known.address}&page=other`)]) {
       const open = noFindings();
       open.foreign.push(other);
       expect(unexplained(open)).toEqual({ foreign: [other] });
     }
     // the same line under another kind is not the fault
     const scroll = noFindings();
-    scroll.scroll.push(line("retail ro", known.address));
+    scroll.scroll.push(line(known.walk, known.address));
     expect(unexplained(scroll)).toEqual({ scroll: scroll.scroll });
-    expect(mended("retail ro", noFindings())).toContain(`foreign ${known.address}`);
+    expect(mended(known.walk, noFindings())).toContain(`foreign ${known.address}`);
   });
 
   test("a text allowed on one screen is allowed there alone, in its locales", () => {

@@ -50,28 +50,30 @@ function snapshot(area: string, locale: string): Record<string, unknown> {
   return read;
 }
 
-let bundlesAsNested: Set<string> | undefined;
+const bundlesAsNested = new Map<Locale, Set<string>>();
 
-/**
- * Every bundle as the snapshots hold it when another nests it: the snapshots are read with the
- * nested bundles in the default locale, whatever the locale of the bundle around them.
- */
-function nestedBundles(): Set<string> {
-  bundlesAsNested ??= new Set(
-    AREAS.flatMap((area) =>
-      Object.values(snapshot(area, SNAPSHOT_LOCALES.ro)).map((texts) => JSON.stringify(texts)),
-    ),
-  );
-  return bundlesAsNested;
+/** Every bundle of a locale as the snapshots of that locale hold it when another nests it. */
+function nestedBundles(locale: Locale): Set<string> {
+  let set = bundlesAsNested.get(locale);
+  if (!set) {
+    set = new Set(
+      AREAS.flatMap((area) =>
+        Object.values(snapshot(area, SNAPSHOT_LOCALES[locale])).map((texts) => JSON.stringify(texts)),
+      ),
+    );
+    bundlesAsNested.set(locale, set);
+  }
+  return set;
 }
 
 /** Flattens a snapshot's bundle, leaving out the bundles nested in it (read on their own). */
-function flattenOwn(value: unknown, prefix: string, into: Flat, top = true): void {
-  if (!top && value !== null && typeof value === "object" && nestedBundles().has(JSON.stringify(value)))
+function flattenOwn(value: unknown, prefix: string, into: Flat, locale: Locale, top = true): void {
+  if (!top && value !== null && typeof value === "object" && nestedBundles(locale).has(JSON.stringify(value)))
     return;
   if (typeof value === "string") into.set(prefix, value);
   else if (value !== null && typeof value === "object")
-    for (const [key, inner] of Object.entries(value)) flattenOwn(inner, `${prefix}.${key}`, into, false);
+    for (const [key, inner] of Object.entries(value))
+      flattenOwn(inner, `${prefix}.${key}`, into, locale, false);
 }
 
 /**
@@ -85,7 +87,7 @@ function resolved(folder: string, name: string, locale: Locale): Flat | undefine
   const id = `${area === "framework" ? "trovL10nbase" : "trovL10n"}/i18n/nls/${name}`;
   if (!(id in texts)) return undefined;
   const flat: Flat = new Map();
-  flattenOwn(texts[id], `${folder}/${name}`, flat);
+  flattenOwn(texts[id], `${folder}/${name}`, flat, locale);
   return flat;
 }
 

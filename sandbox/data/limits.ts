@@ -8,6 +8,7 @@ import type {
   TargetLimitLinkage,
   TransactionalLimit,
 } from "../../framework/js/wire/limits.ts";
+import type { TextLanguage } from "./pre-login.ts";
 
 const task = (value: string) => ({ id: `TASK_${value}`, value, type: { id: "TASK" as const, name: "Task" } });
 
@@ -144,7 +145,7 @@ export const RESOURCE_TASKS: ResourceTask[] = [
 ];
 
 /** The party's limits per event, in no particular order. */
-export const EVENT_LIMITS: EventLimit[] = [
+const EVENT_LIMITS: EventLimit[] = [
   {
     event: { eventName: "Self Transfer" },
     limitDetails: [
@@ -204,3 +205,24 @@ export const EVENT_LIMITS: EventLimit[] = [
     ],
   },
 ];
+
+/** The events' names as the bank words them, in each language it answers in. */
+const EVENT_NAMES: Readonly<Record<string, Record<TextLanguage, string>>> = {
+  "Self Transfer": {
+    en: "Self Transfer",
+    ro: "Transfer intre conturi proprii",
+    fr: "Virement entre comptes propres",
+  },
+  "Bill Payment": { en: "Bill Payment", ro: "Plata facturi", fr: "Paiement de factures" },
+  "Internal Transfer": { en: "Internal Transfer", ro: "Transfer intern", fr: "Virement interne" },
+  "Domestic Payment": { en: "Domestic Payment", ro: "Plata in lei", fr: "Paiement en RON" },
+  "Card Top-up": { en: "Card Top-up", ro: "Alimentare card", fr: "Recharge de carte" },
+  "International Payment": { en: "International Payment", ro: "Plata in valuta", fr: "Paiement en devises" },
+};
+
+/** The party's limits with their events named in the reply's language. */
+export const eventLimitsIn = (language: TextLanguage): EventLimit[] =>
+  EVENT_LIMITS.map((limit) => ({
+    ...limit,
+    event: { eventName: EVENT_NAMES[limit.event.eventName]?.[language] ?? limit.event.eventName },
+  }));

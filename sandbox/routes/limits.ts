@@ -13,7 +13,7 @@ import { bankDay } from "../clock.ts";
 import {
   assignedPackage,
   bankDaily,
-  EVENT_LIMITS,
+  eventLimitsIn,
   makerPackage,
   RESOURCE_TASKS,
   UTILIZATION,
@@ -24,6 +24,7 @@ import { etagOf, staleWrite } from "../http/etag.ts";
 import type { Router } from "../http/router.ts";
 import type { SandboxState } from "../state.ts";
 import { heldWrite } from "./held-request.ts";
+import { textLanguage } from "./pre-login.ts";
 import { initiating } from "./roles.ts";
 import { type ApiRoute, type RouteContext, signedIn } from "./route.ts";
 
@@ -228,8 +229,10 @@ export function limitRoutes(api: Router<ApiRoute>): void {
     })
     .add("GET", "rolePreferences/{kind}/preferences", { handler: preferences })
     .add("GET", "limitUtilization", {
-      handler: signedIn(() =>
-        jsonReply(200, { eventLimits: EVENT_LIMITS } satisfies PartyLimitUtilizationReply),
+      handler: signedIn((ctx) =>
+        jsonReply(200, {
+          eventLimits: eventLimitsIn(textLanguage(ctx.call.headers["accept-language"])),
+        } satisfies PartyLimitUtilizationReply),
       ),
     });
 }

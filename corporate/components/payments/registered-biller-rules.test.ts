@@ -54,7 +54,9 @@ describe("registered biller rows", () => {
   });
 
   it("lists each category once, at its first biller", () => {
-    expect(categoryOptions(generic).map((option) => option.value)).toEqual(["Telecom", "Gas", "Water"]);
+    const options = categoryOptions(generic, (type) => type.toUpperCase());
+    expect(options.map((option) => option.value)).toEqual(["Telecom", "Gas", "Water"]);
+    expect(options.map((option) => option.text)).toEqual(["TELECOM", "GAS", "WATER"]);
   });
 
   it.each([

@@ -9,6 +9,8 @@ export type BillerRow = {
   consumerNumber: string | null;
   accountRelationshipNumber: string | null;
   categoryType: string;
+  /** The category as the list shows it; the type itself is what goes back to the server. */
+  categoryName?: string;
   image: string;
   /** Set when the details open: the bill screen starts from the registration. */
   autopopulate?: boolean;
@@ -50,10 +52,13 @@ export interface CategoryOption {
   value: string;
 }
 
-/** The distinct categories of the generic list, in the order of their first appearance. */
-export const categoryOptions = (billers: readonly GenericBiller[] | undefined): CategoryOption[] =>
+/** The distinct categories of the generic list, in the order of their first appearance, named. */
+export const categoryOptions = (
+  billers: readonly GenericBiller[] | undefined,
+  nameOf: (type: string) => string,
+): CategoryOption[] =>
   [...new Set((billers ?? []).map((biller) => biller.categoryType))].map((type) => ({
-    text: type,
+    text: nameOf(type),
     value: type,
   }));
 
@@ -81,7 +86,12 @@ export interface DetailRow {
 export function detailRows(
   row: Pick<
     BillerRow,
-    "categoryType" | "billerName" | "relationshipNumber" | "consumerNumber" | "accountRelationshipNumber"
+    | "categoryType"
+    | "categoryName"
+    | "billerName"
+    | "relationshipNumber"
+    | "consumerNumber"
+    | "accountRelationshipNumber"
   >,
   labels: {
     category: string;
@@ -92,7 +102,7 @@ export function detailRows(
   },
 ): DetailRow[] {
   const rows: DetailRow[] = [
-    { label: labels.category, value: row.categoryType, strong: false },
+    { label: labels.category, value: row.categoryName ?? row.categoryType, strong: false },
     { label: labels.billerName, value: row.billerName, strong: true },
     { label: labels.relationship1, value: row.relationshipNumber, strong: false },
   ];

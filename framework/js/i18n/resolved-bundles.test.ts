@@ -32,6 +32,8 @@ function idsOf(area: string): string[] {
 async function resolvedTexts(area: string, locale: string): Promise<Record<string, unknown>> {
   const page = area === "framework" ? "index" : area;
   globalThis.history.replaceState(null, "", `/${page}/pages/index.html`);
+  // A bundle that nests others loads them in the page's locale, as a page of that locale does.
+  document.documentElement.lang = locale;
   await resetModulesWithSources();
   const { loadBundle } = await import("./bundle-loader");
   const out: Record<string, unknown> = {};

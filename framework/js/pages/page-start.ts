@@ -10,6 +10,7 @@ import { getInstance as getBaseModel } from "../base-models/ko/base-model";
 import { pageBaseModel } from "../base-models/rest/page-base-model";
 import { hasModule, requireModule, requireStyle } from "../module-registry";
 import { startUp } from "../view-model/generic-view-model";
+import { whenLandingBound } from "../view-model/landing";
 import { applyDirection, defineGlobals } from "./page-globals";
 
 const logger = getLogger("require-config");
@@ -41,8 +42,10 @@ export async function startPage(): Promise<void> {
     return;
   }
   startUp();
-  showLogoutNotice(baseModel);
   const pageModel = document.documentElement.dataset.pageModel;
+  // A box put on the body before the landing binds it would be bound a second time with it.
+  if (pageModel) showLogoutNotice(baseModel);
+  else void whenLandingBound().then(() => showLogoutNotice(baseModel));
   if (pageModel) {
     if (hasModule(pageModel)) await requireModule(pageModel);
     else logger.warn(`Page view model ${pageModel} is not part of the app yet`);

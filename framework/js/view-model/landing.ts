@@ -85,6 +85,17 @@ export function bindLandingInto(target: HTMLElement): void {
   landingTarget = target;
 }
 
+let landingBoundNow: () => void = () => undefined;
+const landingBound = new Promise<void>((resolve) => {
+  landingBoundNow = resolve;
+});
+
+/**
+ * Resolves once the page's landing is bound: what is put on the page before that would be bound
+ * again with it.
+ */
+export const whenLandingBound = (): Promise<void> => landingBound;
+
 export async function bindLanding(request: LandingRequest, baseModel: object): Promise<void> {
   const skipped = sessionKeys.otpSkipped.get() === "true";
   const effective = skipped ? { ...request, module: "securitydevicemanagement" } : request;
@@ -101,4 +112,5 @@ export async function bindLanding(request: LandingRequest, baseModel: object): P
   constants.currentParty = request.currentParty;
   constants.accessibleParties = request.relationships;
   ko.applyBindings(root, landingTarget ?? document.body);
+  landingBoundNow();
 }

@@ -2,13 +2,20 @@
  * Script of the pre-login online-banking documents. The login module on a document that carries
  * the built login screen starts from that screen; every other module starts the usual way.
  */
+
+import { sessionKeys } from "../../../framework/core/session-keys";
 import { FADING_CLASS } from "../../../framework/js/base-models/rest/loading-overlay";
-import { BUILT_LOGIN_OFF, opensLogin } from "./first-paint-module";
+import { BUILT_LOGIN_OFF, showsBuiltLogin } from "./first-paint-module";
 import { startLoginPage } from "./login-first-paint";
 
 const live = document.getElementById("login-first-paint");
 const pageRoot = document.querySelector<HTMLElement>(".page-root");
-if (opensLogin(globalThis.location.search) && live && pageRoot) {
+const built = showsBuiltLogin(
+  globalThis.location.search,
+  sessionKeys.userLocale.get(),
+  document.documentElement.lang,
+);
+if (built && live && pageRoot) {
   startLoginPage(live, pageRoot);
 } else {
   if (live) {

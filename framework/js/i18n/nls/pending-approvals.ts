@@ -37,6 +37,7 @@ export default {
       Electricity: "Electricity",
       Telecom: "Telecom",
       Gas: "Gas",
+      Water: "Water",
       INTERNAL: "Internal",
       DOMESTIC: "Domestic",
       INTERNATIONAL: "International",

@@ -4,8 +4,11 @@
  * app's own file and for the page's nonces, and with the first nonce for the server's minimum
  * build, so that the start gate finds both of its answers waiting instead of asking once the
  * page's code has loaded. It holds the first frame (`blocking="render"`), so that a document
- * opened for another module than the login never shows the built login screen.
+ * opened for another module than the login, or in another language, never shows the built
+ * login screen.
  */
+
+import { sessionKeys } from "../../../../framework/core/session-keys";
 import { requestNoncesAndReadsEarly } from "../../../../framework/js/base-models/rest/early-nonce";
 import { sendEarly } from "../../../../framework/js/net/early-requests";
 import { pageSettings } from "../../../../framework/js/settings";
@@ -14,4 +17,4 @@ import { APP_VERSION_PATH, appFileRequest } from "./model/gate-requests";
 
 sendEarly(appFileRequest(globalThis.location.href));
 requestNoncesAndReadsEarly(pageSettings().APPLICATION_BASE_URL, sessionStorage, [APP_VERSION_PATH]);
-markOtherModule(document, globalThis.location.search);
+markOtherModule(document, globalThis.location.search, sessionKeys.userLocale.get());

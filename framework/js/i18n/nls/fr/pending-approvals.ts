@@ -29,6 +29,7 @@ export default {
       Electricity: "Électricité",
       Telecom: "Télécom",
       Gas: "Gaz",
+      Water: "Eau",
       INTERNAL: "Interne",
       DOMESTIC: "National",
       INTERNATIONAL: "International",

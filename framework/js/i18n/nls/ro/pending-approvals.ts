@@ -39,6 +39,7 @@ export default {
       Electricity: "Electricitate",
       Telecom: "Telecomunicatii",
       Gas: "Gaz",
+      Water: "Apa si canalizare",
       INTERNAL: "Intern",
       DOMESTIC: "National",
       INTERNATIONAL: "International",

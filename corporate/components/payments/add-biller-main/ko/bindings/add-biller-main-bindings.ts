@@ -10,6 +10,7 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type { BillerTaskSnapshot } from "../../../../../../framework/js/wire/registered-billers";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/add-biller-main";
+import { categoryName } from "../../../biller-categories";
 import { reloadInto } from "../../../biller-reload";
 import {
   type CategoryOption,
@@ -210,7 +211,7 @@ function createAddBillerMain(params: { rootModel: AddRoot }) {
   const loadCategories = () =>
     model.getCategories().then(
       (reply) => {
-        categories(categoryOptions(reply.billers));
+        categories(categoryOptions(reply.billers, categoryName));
         view.loaded(true);
         if (!addBillerModel.categoryType()[0]) formShown(true);
       },

@@ -12,6 +12,7 @@ import type {
 } from "../../../../../../framework/js/wire/registered-billers";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/biller-details-edit";
+import { categoryName } from "../../../biller-categories";
 import { reloadInto } from "../../../biller-reload";
 import { billerNames, modificationReference } from "../../../registered-biller-rules";
 import { billerDetailsEditModel as model } from "../../model/biller-details-edit";
@@ -77,6 +78,7 @@ function createBillerDetailsEdit(params: { rootModel: EditRoot }) {
     loaded,
     billerName,
     editBillerModel,
+    categoryName: ko.pureComputed(() => categoryName(editBillerModel.categoryType())),
     currentRelationshipNumber,
     referenceValidators: root.getValidator("REFERENCE_NUMBER"),
     validationTracker: ko.observable<InvalidComponentTracker>(),

@@ -8,6 +8,7 @@ import {
 } from "../../../../../../framework/toolkit/table/data-source";
 import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
 import type nlsRoot from "../../../../../js/i18n/nls/biller-list";
+import { categoryName } from "../../../biller-categories";
 import { type BillerRow, billerNames, billerRows, categoryOptions } from "../../../registered-biller-rules";
 import { billerListModel as model } from "../../model/biller-list";
 import gridTemplate from "../template/biller-list.html?raw";
@@ -47,7 +48,10 @@ function createBillerList(params: { rootModel: ListRoot }) {
     cardOf(row: BillerRow) {
       return {
         title: row.billerName,
-        featureList: [{ features: [row.categoryType] }, { features: [row.relationshipNumber] }],
+        featureList: [
+          { features: [row.categoryName ?? row.categoryType] },
+          { features: [row.relationshipNumber] },
+        ],
         clickHandler: () => view.showBillerDetails(row),
       };
     },
@@ -64,7 +68,7 @@ function createBillerList(params: { rootModel: ListRoot }) {
       onAction: (row) => view.showBillerDetails(row as unknown as BillerRow),
       sortable: true,
     },
-    { id: "categoryType", header: nls.billers.category, sortable: true },
+    { id: "categoryName", header: nls.billers.category, sortable: true },
     { id: "relationshipNumber", header: nls.billers.relationshipnum, sortable: true },
   ];
   // Three reads one after another: names, registrations, then the categories they are shown by.
@@ -78,10 +82,12 @@ function createBillerList(params: { rootModel: ListRoot }) {
     })
     .then((built) =>
       model.getBillers().then((reply) => {
-        const texts = new Map(categoryOptions(reply.billers).map((option) => [option.value, option.text]));
+        const texts = new Map(
+          categoryOptions(reply.billers, categoryName).map((option) => [option.value, option.text]),
+        );
         const shown = built.map((row) => ({
           ...row,
-          categoryType: texts.get(row.categoryType) ?? row.categoryType,
+          categoryName: texts.get(row.categoryType) ?? categoryName(row.categoryType),
         }));
         rows(shown);
         dataSource.reset(shown);

@@ -3,6 +3,7 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { toJS } from "../../../../../../framework/js/mapping";
 import type { BillerTaskSnapshot } from "../../../../../../framework/js/wire/registered-billers";
 import type nlsRoot from "../../../../../js/i18n/nls/review-add-biller-main";
+import { categoryName } from "../../../biller-categories";
 import { type DetailRow, reviewRows } from "../../../registered-biller-rules";
 import { reviewAddBillerMainModel as model } from "../../model/review-add-biller-main";
 import template from "../template/review-add-biller-main.html?raw";
@@ -27,7 +28,12 @@ function createReview(params: { rootModel: ReviewRoot }) {
         return model.getBillerDescription(record.billerId).then((described) => {
           const billerDescription = described.billerCategoryRel?.billerDescription;
           if (billerDescription === undefined) return;
-          rows(reviewRows({ ...record, billerDescription }, nls.biller));
+          rows(
+            reviewRows(
+              { ...record, categoryType: categoryName(record.categoryType), billerDescription },
+              nls.biller,
+            ),
+          );
           detailsLoaded(true);
         });
       })

@@ -3,6 +3,7 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { toJS } from "../../../../../../framework/js/mapping";
 import type { BillerTaskSnapshot } from "../../../../../../framework/js/wire/registered-billers";
 import type nlsRoot from "../../../../../js/i18n/nls/review-biller-details-edit";
+import { categoryName } from "../../../biller-categories";
 import { type DetailRow, reviewRows } from "../../../registered-biller-rules";
 import { reviewBillerDetailsEditModel as model } from "../../model/review-biller-details-edit";
 import template from "../template/review-biller-details-edit.html?raw";
@@ -26,7 +27,7 @@ function createReview(params: { rootModel: ReviewRoot }) {
         rows(
           reviewRows(
             {
-              categoryType: described.categoryType,
+              categoryType: categoryName(described.categoryType),
               billerDescription: described.billerDescription,
               relationshipNumber: snapshot.relationshipNumber,
             },
