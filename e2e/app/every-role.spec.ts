@@ -63,10 +63,15 @@ async function unfinishedLooks(page: Page): Promise<string[]> {
   });
 }
 
-async function check(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+/**
+ * A screenshot, the looks of the whole page and axe. A pop-up over a page checked before or after it
+ * is judged by axe `within` it only: axe over the whole page once more for each
+ * pop-up took a slow phone's walk past its time limit.
+ */
+async function check(page: Page, testInfo: TestInfo, name: string, within?: string): Promise<void> {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   expect(await unfinishedLooks(page), name).toEqual([]);
-  expect(await seriousViolations(page), name).toEqual([]);
+  expect(await seriousViolations(page, within), name).toEqual([]);
 }
 
 /** The element's box lies inside the first screen of the page, unscrolled. */
@@ -136,7 +141,7 @@ for (const width of [360, 1280]) {
           await expect(warning).toBeVisible({ timeout: 10_000 });
           // The expiry date reads in the page's locale, not as the server writes it.
           await expect(warning).not.toContainText(/\d{4}-\d{2}-\d{2}/);
-          await check(page, testInfo, "3-password-expiry");
+          await check(page, testInfo, "3-password-expiry", "#passwordWarning");
           await page.keyboard.press("Escape");
           await expect(warning).toBeHidden();
         }
@@ -153,7 +158,7 @@ for (const width of [360, 1280]) {
           large ? ".tk-popup:visible .tk-menu__heading" : ".tk-nav-list__heading",
         );
         await expect(headings.first()).toBeVisible();
-        await check(page, testInfo, "4-menu");
+        await check(page, testInfo, "4-menu", large ? ".tk-popup:not([hidden])" : ".mobileMenu");
         await page.keyboard.press("Escape");
         if (!large && (await page.locator(".mobileMenu__list").isVisible()))
           await page.locator(".header-menu-toggle").click({ force: true });
@@ -165,7 +170,7 @@ for (const width of [360, 1280]) {
         await expect(logout).toBeInViewport({ ratio: 1 });
         // The entries slide in one after another; the checks read them at rest.
         await expect(page.locator("#profile-container .tk-menu__item:not(.slide-end)")).toHaveCount(0);
-        await check(page, testInfo, "5-profile-menu");
+        await check(page, testInfo, "5-profile-menu", "#profile-container");
       });
 
       expect(problems).toEqual([]);
