@@ -1,4 +1,5 @@
 import type ko from "knockout";
+import { loadWhenOnline } from "../core/load-when-online";
 
 interface WidgetModule {
   register(): void;
@@ -28,7 +29,7 @@ export const widgetLoader = (source: WidgetSource): ko.components.Loader => ({
       next();
       return;
     }
-    load().then((widget) => {
+    loadWhenOnline(load).then((widget) => {
       widget.register();
       next();
     }, next);
