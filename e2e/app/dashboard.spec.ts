@@ -131,8 +131,13 @@ test("scrolled on a wide screen, the pinned side panels keep the middle one besi
   await page.goto("/retail/pages/calculators.html");
   for (const field of ["#forex-foreign-currency", "#inputIncome", "#savings-amount"])
     await expect(page.locator(field)).toBeVisible();
-  await page.mouse.wheel(0, 400);
-  await expect(page.locator("#leftPanel")).toHaveClass(/stickyTop/);
+  await expect(page.locator(".se-pre-con")).toBeHidden();
+  // The panels are pinned on a scroll; a wheel turned while a panel was still growing may leave
+  // the page too short to pass the threshold, and a user would scroll on.
+  await expect(async () => {
+    await page.mouse.wheel(0, 400);
+    await expect(page.locator("#leftPanel")).toHaveClass(/stickyTop/, { timeout: 1_000 });
+  }).toPass();
   await expect(page.locator("#rightPanel")).toHaveClass(/stickyTop/);
   const [left, middle, right] = await Promise.all(
     ["#leftPanel", "#middlePanel", "#rightPanel"].map(async (id) => page.locator(id).boundingBox()),

@@ -1,5 +1,4 @@
 import ko from "knockout";
-import { loadWhenOnline } from "../../core/load-when-online";
 import { getLogger } from "../../core/logger";
 import { loadBundle } from "../i18n/bundle-loader";
 import type unavailableTexts from "../i18n/nls/screen-unavailable";
@@ -61,7 +60,7 @@ export const componentLoader: ko.components.Loader = {
     }
     if (registration.basePath === "trov" && authorisedCompoList().includes(`${registration.module}#${name}`))
       return;
-    loadWhenOnline(() => requireModule<ComponentModule>(bindingsModuleId(name, registration))).then(
+    requireModule<ComponentModule>(bindingsModuleId(name, registration)).then(
       (loaded) => callback(loaded.default),
       (error: unknown) => {
         logger.warn(`Component ${name} could not be loaded`, error);
