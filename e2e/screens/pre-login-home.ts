@@ -30,6 +30,11 @@ export class PreLoginHome {
     return this.tiles.filter({ hasText: caption });
   }
 
+  /** A link of the home's company links. */
+  link(caption: string) {
+    return this.page.locator(".home-links").getByRole("link", { name: caption, exact: true });
+  }
+
   get cards() {
     return this.page.locator(".product-card");
   }
