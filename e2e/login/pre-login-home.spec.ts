@@ -425,6 +425,19 @@ test.describe("the single-offer offers from the home's rates link", () => {
     expect(JSON.parse(keys.offers ?? "{}")).toMatchObject({ offerId: "OF-SAV-3", offerName: "Saver Max" });
   });
 
+  test("opened at its address, the offers read their landing entry and apply the same way", async ({
+    page,
+  }) => {
+    const home = new PreLoginHome(page);
+    await home.open("en", "/index/public/online-banking.html?module=product-offers");
+    await expect(home.productHeader).toHaveText(/Savings\s*Everyday Saver/);
+    await page.getByRole("button", { name: "View Details" }).click();
+    await expect(home.details).toContainText("Minimum Initial Deposit");
+    await home.applyInView();
+    await expect(page).toHaveURL(ORIGINATION);
+    expect(await home.handOver()).toMatchObject({ productCode: "SAV01", selectedOfferId: "OF-SAV-1" });
+  });
+
   test("the browser's back step from the offers shows the home again", async ({ page }) => {
     const home = new PreLoginHome(page);
     await home.open("en");
