@@ -46,9 +46,14 @@ export function pathFontSize(): void {
   document.documentElement.style.fontSize = "62.5%";
 }
 
+/** The home's members that the offers of a product group read. */
+type OffersShared = Pick<
+  HomeShared,
+  "className" | "productGroupData" | "label" | "userLoggedIn" | "loadProduct"
+>;
+
 /** What the offers of a product group read of their host. */
-export type OffersHost = PathFrame &
-  Pick<HomeShared, "className" | "productGroupData" | "label" | "userLoggedIn" | "loadProduct">;
+export type OffersHost = PathFrame & OffersShared;
 
 /**
  * A landing entry that opens the offers of one product group: its class and the group, as the
@@ -67,10 +72,7 @@ export interface OffersLanding {
 export function offersLandingHost(root: PathFrame & OffersLanding): OffersHost {
   const className = toJS<unknown>(root.className);
   const group = toJS<ProductGroup | undefined>(root.productGroupData);
-  const shared: Pick<
-    OffersHost,
-    "className" | "productGroupData" | "label" | "userLoggedIn" | "loadProduct"
-  > = {
+  const shared: OffersShared = {
     className: ko.observable(typeof className === "string" ? className : ""),
     productGroupData: ko.observable(group?.id ? group : undefined),
     label: ko.observable(""),
