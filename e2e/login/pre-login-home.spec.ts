@@ -1,11 +1,13 @@
 import type { Page, Request } from "@playwright/test";
+import linkTexts from "../../index/js/i18n/nls/company-links.ts";
 import frOfferTexts from "../../index/js/i18n/nls/fr/offers-panel.ts";
 import frCardTexts from "../../index/js/i18n/nls/fr/product-groups-card.ts";
 import offerTexts from "../../index/js/i18n/nls/offers-panel.ts";
 import cardTexts from "../../index/js/i18n/nls/product-groups-card.ts";
+import roLinkTexts from "../../index/js/i18n/nls/ro/company-links.ts";
 import roOfferTexts from "../../index/js/i18n/nls/ro/offers-panel.ts";
 import { PreLoginHome } from "../screens/pre-login-home.ts";
-import { seriousViolations } from "../support/axe.ts";
+import { atRest, seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
 // The origination page is opened with its context; once its frame has bound, the frame writes its
@@ -348,30 +350,119 @@ test.describe("header and footer on their fixture host", () => {
   });
 });
 
-test("the single-offer variant compares up to three and applies from the comparison", async ({ page }) => {
-  const calls = apiCalls(page);
-  await page.addInitScript(() => sessionStorage.setItem("user-locale", "en"));
-  await page.goto("/e2e/index/public/product-offers.html");
-  const home = new PreLoginHome(page);
-  await expect(page.locator("#label")).toHaveText("Savings");
-  for (const name of ["Saver Start", "Saver Plus", "Saver Max", "Saver Online"]) await home.compare(name);
-  await expect(home.compareBox).not.toBeChecked();
-  await home.offer("Saver Plus").click();
-  await expect(home.compareBox).toBeChecked();
-  await page.getByRole("button", { name: "Compare offers (3/3)" }).click();
-  await expect(home.comparedNames).toHaveText(["Saver Start", "Saver Plus", "Saver Max"]);
-  await expect(page.locator(".offer-card")).toHaveCount(0);
-  await page.getByRole("button", { name: "Remove Saver Start" }).click();
-  await expect(home.comparedNames).toHaveText(["Saver Plus", "Saver Max"]);
-  expect(await seriousViolations(page)).toEqual([]);
+test.describe("the single-offer offers from the home's rates link", () => {
+  const rates = {
+    ro: roLinkTexts.companyLinks?.labels?.helpRates ?? "",
+    en: linkTexts.companyLinks.labels.helpRates,
+  };
+  // The variant's bundle has no Romanian set: a Romanian visitor reads its English texts.
+  for (const locale of ["ro", "en"] as const) {
+    test(`in ${locale}: an offer's details, then Apply opens its application`, async ({ page }) => {
+      const calls = apiCalls(page);
+      const home = new PreLoginHome(page);
+      await home.open(locale);
+      await home.link(rates[locale]).click();
+      await expect(page).toHaveURL(/\?module=product-offers$/);
+      await expect(home.productHeader).toHaveText(/Savings\s*Everyday Saver/);
+      await expect(page.locator(".offer-chip")).toHaveText([
+        "Saver Start",
+        "Saver Plus",
+        "Saver Max",
+        "Saver Online",
+      ]);
+      await home.offer("Saver Max").click();
+      await expect(page.locator(".offer-card__name")).toHaveText("Saver Max");
+      await page.getByRole("button", { name: "View Details" }).click();
+      await expect(home.details).toContainText("Minimum Initial Deposit");
+      expect(calls).toContain("GET offers/OF-SAV-3?productType=CASA");
+      expect(await seriousViolations(page)).toEqual([]);
+      await home.applyInView();
+      await expect(page).toHaveURL(ORIGINATION);
+      await expect(page.locator(".orientation")).toBeVisible();
+      expect(calls).toContain("POST session");
+      const keys = await home.handOver();
+      expect(keys).toMatchObject({
+        productCode: "SAV01",
+        productDescription: "Everyday Saver",
+        productClassName: "CASA",
+        productType: "SAVINGS",
+        isInPrincipleApproval: "false",
+        selectedOfferId: "OF-SAV-3",
+      });
+      // The variant hands over the offer's currency parameters, not its allowed currencies.
+      expect(JSON.parse(keys.offerCurrencies ?? "[]")).toMatchObject([{ currencyCode: "RON" }]);
+      expect(JSON.parse(keys.offers ?? "{}")).toMatchObject({ offerId: "OF-SAV-3", offerName: "Saver Max" });
+      for (const gone of ["productCodeTD", "minimumCreditLimit", "isCollateralRequired"])
+        expect(keys).not.toHaveProperty(gone);
+    });
+  }
 
-  const detailCalls = calls.filter((call) => call.startsWith("GET offers/")).length;
-  await page.getByRole("button", { name: "Apply Saver Max" }).click();
-  await expect(page.locator("#result")).toHaveText("handed over SAV01");
-  expect(calls).toContain("POST session");
-  // The compared offer's details were loaded with its tick: the apply reads no more.
-  expect(calls.filter((call) => call.startsWith("GET offers/")).length).toBe(detailCalls);
-  const keys = await home.handOver();
-  expect(keys).toMatchObject({ selectedOfferId: "OF-SAV-3" });
-  expect(JSON.parse(keys.offers ?? "{}")).toMatchObject({ offerId: "OF-SAV-3", offerName: "Saver Max" });
+  test("compares up to three and applies from the comparison", async ({ page }) => {
+    const calls = apiCalls(page);
+    const home = new PreLoginHome(page);
+    await home.open("en");
+    await home.link(rates.en).click();
+    await expect(home.productHeader).toContainText("Savings");
+    for (const name of ["Saver Start", "Saver Plus", "Saver Max", "Saver Online"]) await home.compare(name);
+    await expect(home.compareBox).not.toBeChecked();
+    await home.offer("Saver Plus").click();
+    await expect(home.compareBox).toBeChecked();
+    await page.getByRole("button", { name: "Compare offers (3/3)" }).click();
+    await expect(home.comparedNames).toHaveText(["Saver Start", "Saver Plus", "Saver Max"]);
+    await expect(page.locator(".offer-card")).toHaveCount(0);
+    await page.getByRole("button", { name: "Remove Saver Start" }).click();
+    await expect(home.comparedNames).toHaveText(["Saver Plus", "Saver Max"]);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    const detailCalls = calls.filter((call) => call.startsWith("GET offers/")).length;
+    await page.getByRole("button", { name: "Apply Saver Max" }).click();
+    await expect(page).toHaveURL(ORIGINATION);
+    expect(calls).toContain("POST session");
+    // The compared offer's details were loaded with its tick: the apply reads no more.
+    expect(calls.filter((call) => call.startsWith("GET offers/")).length).toBe(detailCalls);
+    const keys = await home.handOver();
+    expect(keys).toMatchObject({ productCode: "SAV01", selectedOfferId: "OF-SAV-3" });
+    expect(JSON.parse(keys.offers ?? "{}")).toMatchObject({ offerId: "OF-SAV-3", offerName: "Saver Max" });
+  });
+
+  test("opened at its address, the offers read their landing entry and apply the same way", async ({
+    page,
+  }) => {
+    const home = new PreLoginHome(page);
+    await home.open("en", "/index/public/online-banking.html?module=product-offers");
+    await expect(home.productHeader).toHaveText(/Savings\s*Everyday Saver/);
+    await page.getByRole("button", { name: "View Details" }).click();
+    await expect(home.details).toContainText("Minimum Initial Deposit");
+    await home.applyInView();
+    await expect(page).toHaveURL(ORIGINATION);
+    expect(await home.handOver()).toMatchObject({ productCode: "SAV01", selectedOfferId: "OF-SAV-1" });
+  });
+
+  test("the browser's back step from the offers shows the home again", async ({ page }) => {
+    const home = new PreLoginHome(page);
+    await home.open("en");
+    await home.link(rates.en).click();
+    await expect(page.locator(".offer-chip")).toHaveCount(4);
+    await page.goBack();
+    await expect(page).toHaveURL(/module=home$/);
+    await expect(home.tiles).toHaveCount(8);
+  });
+
+  for (const width of [360, 1280]) {
+    test(`looks finished at ${width} px in Romanian`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 900 });
+      const home = new PreLoginHome(page);
+      await home.open("ro");
+      await home.link(rates.ro).click();
+      await expect(page.locator(".offer-chip")).toHaveCount(4);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+      await atRest(page);
+      await page.screenshot({ path: `test-results/product-offers-${width}.png`, fullPage: true });
+      await page.getByRole("button", { name: "View Details" }).click();
+      await expect(home.details).toContainText("Minimum Initial Deposit");
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+      await atRest(page);
+      await page.screenshot({ path: `test-results/product-offers-details-${width}.png`, fullPage: true });
+    });
+  }
 });

@@ -7,15 +7,15 @@ export const HOME_PAGE = "/index/public/online-banking.html?module=home";
 export class PreLoginHome {
   constructor(readonly page: Page) {}
 
-  /** Opens the home in a locale of the app ("ro", "en", "fr"). */
-  async open(locale = "en"): Promise<void> {
+  /** Opens the home, or another pre-login address, in a locale of the app ("ro", "en", "fr"). */
+  async open(locale = "en", address = HOME_PAGE): Promise<void> {
     await inLocale(this.page, locale);
     // Origination clears the hand-off once its flow is read; keep what it found.
     await this.page.addInitScript(() => {
       if (new URLSearchParams(location.search).get("module") === "origination")
         Reflect.set(window, "handedOver", Object.fromEntries(Object.entries(sessionStorage)));
     });
-    await this.page.goto(HOME_PAGE);
+    await this.page.goto(address);
   }
 
   get banner() {
@@ -28,6 +28,11 @@ export class PreLoginHome {
 
   tile(caption: string) {
     return this.tiles.filter({ hasText: caption });
+  }
+
+  /** A link of the home's company links. */
+  link(caption: string) {
+    return this.page.locator(".home-links").getByRole("link", { name: caption, exact: true });
   }
 
   get cards() {

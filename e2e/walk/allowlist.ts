@@ -120,6 +120,17 @@ export const ALLOWED: readonly { key: string; text: string; locales?: readonly L
     text: "Go to Homepage",
     on: "/product.html?module=undefined",
   },
+  // the single-offer offers have no Romanian set; the walk names the first bundle that holds each text
+  ...(
+    [
+      ["index/js/i18n/nls/application-tracking-base.CASA", "Savings"],
+      [
+        "index/js/i18n/nls/product-offers.offerHeading",
+        "Please make your selection by clicking one of the offers below.",
+      ],
+      ["framework/js/i18n/nls/locator.headings.viewDetails", "View Details"],
+    ] as const
+  ).map(([key, text]) => ({ key, text, locales: ["ro"] as const, on: "?module=product-offers" })),
   // the corporate upcoming-payments widget has no Romanian texts
   {
     key: "corporate/js/i18n/nls/upcoming-payments.upcomingTnPDetails.labels.header",

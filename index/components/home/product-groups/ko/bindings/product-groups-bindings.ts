@@ -4,7 +4,7 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { pageSettings } from "../../../../../../framework/js/settings";
 import type { ProductGroup } from "../../../../../../framework/js/wire/product-offers";
 import type homeTexts from "../../../../../js/i18n/nls/product-home";
-import type { PathHost } from "../../../product-path";
+import { type PathHost, pathFontSize } from "../../../product-path";
 import { fetchProductGroups } from "../../model/product-groups";
 import { backgroundUrl, classTypeKey, headerImageName, productGroupsPath } from "../../product-groups-rules";
 import "../../../home.css";
@@ -31,7 +31,7 @@ export class ProductGroupsViewModel {
     host.productHeaderImage(headerImageName(tile));
     host.backAllowed(false);
     host.registerComponent("product-groups-card", "home");
-    document.documentElement.style.fontSize = "62.5%";
+    pathFontSize();
     globalThis.scrollTo?.(0, 0);
     const key = classTypeKey(tile);
     this.heading = Object.hasOwn(resource.productGroupsHeader, key)

@@ -1,17 +1,10 @@
 import ko from "knockout";
-import { originationKeys } from "../../../../../../framework/core/session-keys";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { ProductGroup } from "../../../../../../framework/js/wire/product-offers";
 import type homeTexts from "../../../../../js/i18n/nls/product-home";
+import { handOverProduct } from "../../../product-hand-over";
 import type { HomeShared, PathFrame } from "../../../product-path";
-import {
-  type ActionItem,
-  groupHandOver,
-  homeRootFontSize,
-  originationAddress,
-  type TileData,
-  tileChoice,
-} from "../../product-home-rules";
+import { type ActionItem, homeRootFontSize, type TileData, tileChoice } from "../../product-home-rules";
 import template from "../template/product-home.html?raw";
 import "../../../home.css";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
@@ -97,11 +90,7 @@ export class ProductHomeViewModel implements HomeShared {
 
   /** Writes the product group keys and reloads the page into origination. */
   readonly loadProduct = (group: ProductGroup): void => {
-    const keys = groupHandOver(group, this.actionCardData());
-    for (const [name, value] of Object.entries(keys) as [keyof typeof keys, string | undefined][])
-      if (value !== undefined) originationKeys[name].set(value);
-    this.frame.registerComponent("product", "origination");
-    globalThis.location.assign(originationAddress(globalThis.location.href));
+    handOverProduct(this.frame, group, this.actionCardData());
   };
 
   private applyFontSize(): void {

@@ -18,7 +18,13 @@ import {
   termParts,
   variantDetailKeys,
 } from "../../../offers-panel/offers-panel-rules";
-import type { PathHost } from "../../../product-path";
+import {
+  type OffersHost,
+  type OffersLanding,
+  offersLandingHost,
+  type PathFrame,
+  pathFontSize,
+} from "../../../product-path";
 import "../../../home.css";
 import template from "../template/product-offers.html?raw";
 
@@ -62,17 +68,24 @@ export class ProductOffersViewModel {
   readonly comparedColumns: ko.PureComputed<{ offer: OfferSummary; rows: DetailRow[] }[]>;
   readonly compareLabel: ko.PureComputed<string>;
   readonly detailLines: ko.PureComputed<DetailRow[]>;
-  private readonly host: PathHost;
+  /** The product header: the class's text over the group's name. */
+  readonly classLabel: string;
+  readonly heading: string;
+  private readonly host: OffersHost;
 
-  constructor(params: { rootModel: PathHost }) {
+  constructor(params: { rootModel: OffersHost }) {
     copyRootMembers(this, params.rootModel);
     const host = params.rootModel;
     this.host = host;
+    host.backAllowed(false);
+    // The variant opens its path on its own: no product groups page before it set the size.
+    pathFontSize();
     const className = host.className();
     this.productClass = productClassView(className);
     this.detailView = `origination/offers/${this.productClass}`;
     const known = CLASS_LABELS.find((name) => name === className);
-    host.label(known ? resource[known] : "");
+    this.classLabel = known ? resource[known] : "";
+    host.label(this.classLabel);
     const rowFormat: RowFormat = {
       amount: (value?: ChargeAmount) =>
         value?.amount === undefined ? "" : host.formatCurrency(value.amount, value.currency ?? ""),
@@ -92,6 +105,7 @@ export class ProductOffersViewModel {
       }),
     );
     const group = host.productGroupData();
+    this.heading = group?.description ?? "";
     if (!group) return;
     getOffers(group.id).then(
       (reply) => {
@@ -191,6 +205,10 @@ export class ProductOffersViewModel {
 }
 
 export default {
-  viewModel: { createViewModel: (params: { rootModel: PathHost }) => new ProductOffersViewModel(params) },
+  // No screen of the path opens the variant: a landing entry names it with its class and group.
+  viewModel: {
+    createViewModel: (params: { rootModel: PathFrame & OffersLanding }) =>
+      new ProductOffersViewModel({ rootModel: offersLandingHost(params.rootModel) }),
+  },
   template,
 } satisfies ko.components.Config;
