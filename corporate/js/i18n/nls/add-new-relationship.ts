@@ -1,45 +1,14 @@
-import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
-import messagesPayments from "../../../../framework/js/i18n/nls/messages-payments";
+import newDebtor from "./add-new-debtor";
 
+/** A relationship is added on the new debtor's form: its words, and the few this form adds. */
 export default {
+  ...newDebtor,
   debtors: {
-    addnewdebtors: "Add New Debtors",
-    debtorName: "Debtor Name",
-    debtorIban: "Debtor IBAN",
-    bankBICCode: "Bank BIC Code",
-    verify: "Verify",
-    lookUpBIC: "Lookup Bank BIC Code",
-    nickname: "Nickname",
-    or: "Or",
-    bankAccount: "Bank Account",
-    review: "Review",
-    bicCode: "BIC Code",
+    ...newDebtor.debtors,
     otpMessage: "Didn't get the code?",
     resendotp: "Resend OTP",
-    debtorConfirmation1: "{name} added to your debtor's list.",
-    debtorConfirmation2: "You can now receive money from {name}.",
-    requestMoney: "Request Money",
     sucessfull: "Succesful!",
     addnewRelationShip: "Add New",
-    // Carried by the Romanian set, which is the new debtor's; this form uses neither.
-    accountName: "Account Name",
-    invalidError: "Invalid BIC code",
   },
-  common: {
-    success: "Successful !",
-    verify: "Verify",
-    reset: "Reset",
-    submit: "Submit",
-    pleaseSelect: "Please Select",
-    dateHintMin: "Enter a date on or after {date}",
-    save: "Save",
-    add: "Add",
-    confirm: "Confirm",
-    delete: "Delete",
-    cancel: "Cancel",
-    edit: "Edit",
-    done: "Done",
-  },
-  messages: messagesPayments,
-  ...genericTexts,
+  common: { ...newDebtor.common, success: "Successful !" },
 };

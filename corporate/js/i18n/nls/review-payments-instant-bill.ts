@@ -1,26 +1,10 @@
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
+import review from "./review-bill-payments";
 
-/** Texts of the review of an instant bill payment, and its re-initiation. */
+/** Texts of the review of an instant bill payment, and its re-initiation: the bill review's and two of its own. */
 export default {
   instantBillPayment: {
-    header: "Bill Payment Details",
-    category: "Category",
-    provider: "Provider",
-    customerCode: "Customer Code",
-    bank: "Bank",
-    IBAN: "IBAN",
-    payto: "Pay to",
-    amount: "Amount",
-    paymentType: "Payment Type",
-    transferFrom: "Pay From",
-    billNumber: "Bill Number",
-    billDate: "Bill Date",
-    noteReview: "Note",
-    billerName: "Biller Name",
-    relationshipNumber: "Relationship Number",
-    delete: "Delete",
-    valueDate: "Value Date",
-    contractNumber: "Contract Number",
+    ...review.billPayment,
     reinitiateINSTANT: "Reinitiate INSTANT",
     reinitiateSTANDARD: "Reinitiate STANDARD",
   },

@@ -1,4 +1,5 @@
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
+import payout from "./td-payout";
 
 export default {
   openTermDeposit: {
@@ -68,28 +69,7 @@ export default {
     transactionName: "the term deposit opening",
     depositNumber: "Deposit Number",
     newDepositAction: "Open another deposit",
-    payoutInstructions: {
-      payoutInstructions: "Payout Details",
-      maturityInstruction: "Maturity Instruction",
-      accTransferOption: "Account Transfer Option",
-      networkType: "Network Type",
-      accNumber: "Account Number",
-      accName: "Account Name",
-      bankCode: "Bank Code",
-      payoutType: "Payout Type",
-      submit: "Submit",
-      bankAddress: "Bank Address",
-      or: "or",
-      lookUpBankCode: "Look Up Bank Code",
-      payTo: "Pay To",
-      paidTo: "Paid To",
-      transferTo: "Transfer Account",
-      bankname: "Bank Name",
-      branch: "Branch",
-      address: "Address",
-      renewAmount: "Roll over Amount",
-      networkTypeMessage: "Please select Domestic Network Type",
-    },
+    payoutInstructions: { ...payout.payoutInstructions },
     validate: {
       emptyAmount: "Please enter the deposit amount",
       emptyTenure: "Please enter a tenure",

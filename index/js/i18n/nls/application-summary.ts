@@ -1,4 +1,5 @@
 import generic from "../../../../framework/js/i18n/nls/generic";
+import applications from "./application-list";
 
 /** Texts of the head of a tracked application's dashboard. */
 export default {
@@ -13,27 +14,7 @@ export default {
   status: "Status",
   creditLimit: "Credit Limit",
   creditLimitAmt: "Credit Limit: {limit}",
-  submissionStatus: {
-    SUBMISSION_INCOMPLETE: "Submission Incomplete",
-    SUBMISSION_IN_PROGRESS: "Submission In Progress",
-    SUBMISSION_SUBMITTED: "Submission Submitted",
-    SUBMISSION_WITHDRAWN: "Submission Withdrawn",
-    SUBMISSION_EXPIRED: "Submission Expired",
-    SUBMISSION_CANCELLED: "Submission Cancelled",
-    SUBMISSION_PREASSESSMENT_COMPLETED: "Submission Pre-Assessment Completed",
-    SUBMISSION_COMPLETED: "Submission Completed",
-    SUBMISSION_COMPLETED_JOINT_PENDING: "Joint Applicant Pending",
-    MARKED_FOR_WITHDRAW: "Submission marked for withdraw",
-    MARKED_FOR_EDIT: "Submission marked for edit",
-    MARKED_FOR_EDIT_SAVED: "Submission marked for edit saved",
-    MARKED_FOR_EXPIRY: "Submission marked for expiry",
-    MARKED_FOR_MANUAL_CREDIT_DECISION: "Submission marked for Manual Credit Decision",
-    PRELIMINARY_ASSESSMENT_FAILED: "Preliminary Assessment Failed",
-    PRELIMINARY_DECISION_APPROVED: "Preliminary Decision Approved",
-    PRELIMINARY_DECISION_CONDITIONALLY_APPROVED: "Preliminary Decision Conditionally Approved",
-    PRELIMINARY_DECISION_DECLINED: "Preliminary Decision Declined",
-    PRELIMINARY_DECISION_REFERRED: "Preliminary Decision Referred",
-    AUTO_DUE_DILIGENCE_APPROVED: "Auto Due Diligence Approved",
-  },
+  // The statuses read as on the list of applications.
+  submissionStatus: applications.submissionStatus,
   generic,
 };

@@ -1,41 +1,18 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import type root from "../add-new-relationship";
+import newDebtor from "./add-new-debtor";
+
+// This form shows no account name: the new debtor's French one is not taken over.
+const { accountName: _accountName, ...debtorWords } = newDebtor.debtors ?? {};
 
 const fr: LocaleSet<typeof root> = {
+  ...newDebtor,
   debtors: {
-    addnewdebtors: "Ajouter de nouveaux débiteurs",
-    debtorName: "Nom du débiteur",
-    debtorIban: "IBAN du débiteur",
-    bankBICCode: "Code BIC de la banque",
-    verify: "Vérifier",
-    lookUpBIC: "Rechercher le code BIC de la banque",
-    nickname: "Surnom",
-    or: "Ou",
-    bankAccount: "Compte bancaire",
-    review: "Vérification",
-    bicCode: "Code BIC",
+    ...debtorWords,
     otpMessage: "Vous n'avez pas reçu le code ?",
     resendotp: "Renvoyer le code",
-    debtorConfirmation1: "{name} a été ajouté à votre liste de débiteurs.",
-    debtorConfirmation2: "Vous pouvez maintenant recevoir de l'argent de {name}.",
-    requestMoney: "Demander de l'argent",
     sucessfull: "Réussi !",
     addnewRelationShip: "Ajouter",
-  },
-  common: {
-    success: "Réussi !",
-    verify: "Vérifier",
-    reset: "Réinitialiser",
-    submit: "Soumettre",
-    pleaseSelect: "Veuillez sélectionner",
-    dateHintMin: "Saisissez une date égale ou postérieure au {date}",
-    save: "Enregistrer",
-    add: "Ajouter",
-    confirm: "Confirmer",
-    delete: "Supprimer",
-    cancel: "Annuler",
-    edit: "Modifier",
-    done: "Terminé",
   },
 };
 

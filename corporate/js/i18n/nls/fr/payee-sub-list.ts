@@ -9,7 +9,6 @@ const fr: LocaleSet<typeof root> = {
     payee: {
       DOMESTIC: "National",
       INTERNAL: "Interne",
-      INTERNATIONAL: "International",
       DEMANDDRAFT: "Traite bancaire",
       PEERTOPEER: "P2P",
       addnewrelationship: "Ajouter un bénéficiaire",
@@ -29,8 +28,6 @@ const fr: LocaleSet<typeof root> = {
       SPE: "Coordonnées bancaires",
       BANK: "Coordonnées bancaires",
       SORT: "Code guichet",
-      NEFT: "NEFT",
-      RTGS: "RTGS",
       "Card Payment": "Paiement par carte",
       "Credit Transfer": "Virement",
     },

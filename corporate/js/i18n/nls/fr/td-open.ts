@@ -1,5 +1,9 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import type root from "../td-open";
+import payout from "./td-payout";
+
+// The opening form asks no account number of its own: that message stays the payout form's.
+const { enterValidAccount: _enterValidAccount, ...payoutWords } = payout.payoutInstructions ?? {};
 
 const fr: LocaleSet<typeof root> = {
   openTermDeposit: {
@@ -7,7 +11,6 @@ const fr: LocaleSet<typeof root> = {
       holdingDetails: "Détails de détention",
       selectHoldingPattern: "Mode de détention",
       single: "Individuel",
-      joint: "Joint",
       primaryAccHolder: "Titulaire principal",
       jointAccHolder1: "Cotitulaire 1 (ID de partie)",
       jointAccHolder2: "Cotitulaire 2 (ID de partie)",
@@ -38,7 +41,6 @@ const fr: LocaleSet<typeof root> = {
       productAmountMessage: "Le montant doit être compris entre {minAmount} et {maxAmount}",
       depositTenure: "Durée du dépôt",
       tenure: "Durée",
-      date: "Date",
       productTenureMessage:
         "Le minimum autorisé est de {minTenure} et le maximum autorisé est de {maxTenure}",
       calculateMaturity: "Calculer l'échéance",
@@ -53,28 +55,7 @@ const fr: LocaleSet<typeof root> = {
     transactionMessage: "Le dépôt à terme a été ouvert.",
     initiationMessage: "La transaction a été lancée avec succès et est en attente d'approbation",
     invalidBankCode: "Veuillez valider le code banque en cliquant sur Soumettre",
-    payoutInstructions: {
-      payoutInstructions: "Détails du versement",
-      maturityInstruction: "Instruction d'échéance",
-      accTransferOption: "Option de virement",
-      networkType: "Type de réseau",
-      accNumber: "Numéro de compte",
-      accName: "Nom du compte",
-      bankCode: "Code banque",
-      payoutType: "Type de versement",
-      submit: "Soumettre",
-      bankAddress: "Adresse de la banque",
-      or: "ou",
-      lookUpBankCode: "Rechercher le code banque",
-      payTo: "Payer à",
-      paidTo: "Payé à",
-      transferTo: "Compte de virement",
-      bankname: "Nom de la banque",
-      branch: "Agence",
-      address: "Adresse",
-      renewAmount: "Montant renouvelé",
-      networkTypeMessage: "Veuillez sélectionner le type de réseau national",
-    },
+    payoutInstructions: payoutWords,
     validate: {
       emptyAmount: "Veuillez entrer le montant du dépôt",
       emptyTenure: "Veuillez entrer une durée",

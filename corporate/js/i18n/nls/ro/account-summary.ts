@@ -3,7 +3,6 @@ import type root from "../account-summary";
 
 const ro: LocaleSet<typeof root> = {
   accountSummary: {
-    accountNo: "IBAN",
     accountName: "Denumire cont",
     partyName: "Nume client",
     accountType: "Tip cont",
@@ -13,7 +12,6 @@ const ro: LocaleSet<typeof root> = {
     accountSummaryLabel: "Se afișează {showedAccounts} din {totalAccounts}",
     accountSummary: "Sumar conturi",
     linkDetails: "Clic pentru detaliile contului {account}",
-    displayContent: "{nickname}",
     closedAccounts: "Conturi închise",
     inactiveAccounts: "Conturi inactive",
     noClosed: "Nu există conturi închise",

@@ -63,7 +63,6 @@ const ro: LocaleSet<typeof root> = {
     no: "Nu",
     reset: "Reseteaza",
     save: "Salveaza",
-    ok: "Ok",
     verify: "Verifica",
     login: "Autentificare",
   },

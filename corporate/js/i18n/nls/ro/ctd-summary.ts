@@ -17,7 +17,6 @@ const ro: LocaleSet<typeof root> = {
   depositsSummary: {
     contrNo: "Numar contract",
     prdName: "Denumire produs",
-    amount: "Principal",
     currency: "Moneda",
     valueDate: "Data inceput",
     maturityDate: "Scadent la",

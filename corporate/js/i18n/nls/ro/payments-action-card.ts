@@ -5,7 +5,6 @@ const ro: LocaleSet<typeof root> = {
   payments: {
     favorites: {
       title: "Vezi sabloane",
-      description: "",
       imgDesc: "Vezi platile favorite",
       linkText: "Vizualizeaza mai multe ({count})",
     },
@@ -25,14 +24,10 @@ const ro: LocaleSet<typeof root> = {
       linkText: "Vizualizeaza mai multe ({count})",
     },
     managedebtor: {
-      title: "Manage Debtors",
-      imgDesc: "Manage Debtors",
       linkText: "Vizualizeaza mai multe ({count})",
     },
     scheduledPayments: { title: "Plati viitoare", imgDesc: "Plati viitoare" },
     standinginstruction: {
-      title: "Standing Instruction",
-      imgDesc: "Standing Instruction",
       linkText: "Vizualizeaza mai multe ({count})",
     },
   },

@@ -1,5 +1,9 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import type root from "../td-open";
+import payout from "./td-payout";
+
+// The opening form asks no account number of its own: that message stays the payout form's.
+const { enterValidAccount: _enterValidAccount, ...payoutWords } = payout.payoutInstructions ?? {};
 
 const ro: LocaleSet<typeof root> = {
   openTermDeposit: {
@@ -69,23 +73,7 @@ const ro: LocaleSet<typeof root> = {
     transactionName: "constituirea depozitului la termen",
     depositNumber: "Numar depozit",
     newDepositAction: "Constituie alt depozit",
-    payoutInstructions: {
-      payoutInstructions: "Detalii plata",
-      maturityInstruction: "Instructiune la scadenta",
-      accNumber: "Numar cont",
-      accName: "Nume cont",
-      bankCode: "Cod banca",
-      submit: "Trimite",
-      bankAddress: "Adresa bancii",
-      or: "sau",
-      payTo: "Plateste catre",
-      paidTo: "Platit catre",
-      transferTo: "Cont de transfer",
-      bankname: "Nume banca",
-      branch: "Sucursala",
-      address: "Adresa",
-      renewAmount: "Suma reinnoita",
-    },
+    payoutInstructions: payoutWords,
     validate: {
       emptyAmount: "Te rugam sa introduci suma depozitului",
       emptyTenure: "Te rugam sa introduci o perioada",

@@ -25,7 +25,6 @@ export default {
       back: "Revenir en arrière",
     },
     headers: {
-      deleteMailsConfirmation: "Confirmation",
       mailboxHeader: "Boîte aux lettres",
       subject: "Objet",
       to: "Vers",
@@ -37,12 +36,10 @@ export default {
       received: "Reçu",
       alerts: "Alertes",
       mails: "Messages",
-      message: "Message",
     },
     buttons: {
       cancel: "Annuler",
       confirm: "Confirmer",
-      ok: "OK",
     },
     messages: {
       selectMessage: "Etes-vous sûr de vouloir supprimer ce message\u00a0?",

@@ -15,7 +15,6 @@ export default {
   deleted: "Dispozitivul a fost sters cu succes.",
   cancel: "Anulare",
   confirm: "Confirma",
-  ok: "Ok",
   enable: "Activeaza",
   disable: "Dezactiveaza",
   deregister: "Stergeti dispozitivul? Te rugam sa confirmi",

@@ -3,9 +3,7 @@ import type root from "../mini-mailbox";
 
 export default {
   mailbox: {
-    navBarDescription: "Mini-Mailbox",
     viewAll: "Vezi toate",
-    anchorClick: "Show mail",
   },
   headers: {
     alerts: "Alerte",

@@ -32,7 +32,6 @@ export default {
     status: "Stare",
     S: "Reusita",
     F: "Esuata",
-    U: "SHARED",
     addToFavourites: "Salveaza ca sablon",
     favouriteSaved: "Salvat ca sablon",
     favouriteTitle: "Salveaza ca sablon",

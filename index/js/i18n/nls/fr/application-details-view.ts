@@ -6,7 +6,6 @@ export default {
   offer: "Offre",
   accountType: "Type de compte",
   individual: "Individuel",
-  joint: "Joint",
   accountHolder: "Titulaire du compte",
   interestRate: "Taux d'intérêt",
   minimumBalance: "Solde minimum",

@@ -1,9 +1,7 @@
 export default {
   state: "État",
   remarks: "Remarques",
-  action: "Action",
   actedBy: "Traité par",
-  date: "Date",
   statusHistory: "Historique des statuts",
   updatedOn: "Mis à jour le",
   processing: "En cours de traitement",

@@ -1,3 +1,5 @@
+import applications from "./application-list";
+
 export default {
   loanAmount: "Montant du prêt",
   requestedTenure: "Durée",
@@ -10,26 +12,6 @@ export default {
   status: "Statut",
   creditLimit: "Limite de crédit",
   creditLimitAmt: "Limite de crédit : {limit}",
-  submissionStatus: {
-    SUBMISSION_INCOMPLETE: "Soumission incomplète",
-    SUBMISSION_IN_PROGRESS: "Soumission en cours",
-    SUBMISSION_SUBMITTED: "Soumission envoyée",
-    SUBMISSION_WITHDRAWN: "Soumission retirée",
-    SUBMISSION_EXPIRED: "Soumission expirée",
-    SUBMISSION_CANCELLED: "Soumission annulée",
-    SUBMISSION_PREASSESSMENT_COMPLETED: "Pré-évaluation de la soumission terminée",
-    SUBMISSION_COMPLETED: "Soumission terminée",
-    SUBMISSION_COMPLETED_JOINT_PENDING: "Co-demandeur en attente",
-    MARKED_FOR_WITHDRAW: "Soumission marquée pour retrait",
-    MARKED_FOR_EDIT: "Soumission marquée pour modification",
-    MARKED_FOR_EDIT_SAVED: "Modification de la soumission enregistrée",
-    MARKED_FOR_EXPIRY: "Soumission marquée pour expiration",
-    MARKED_FOR_MANUAL_CREDIT_DECISION: "Soumission marquée pour décision de crédit manuelle",
-    PRELIMINARY_ASSESSMENT_FAILED: "Évaluation préliminaire échouée",
-    PRELIMINARY_DECISION_APPROVED: "Décision préliminaire approuvée",
-    PRELIMINARY_DECISION_CONDITIONALLY_APPROVED: "Décision préliminaire approuvée sous conditions",
-    PRELIMINARY_DECISION_DECLINED: "Décision préliminaire refusée",
-    PRELIMINARY_DECISION_REFERRED: "Décision préliminaire transmise",
-    AUTO_DUE_DILIGENCE_APPROVED: "Vérification automatique approuvée",
-  },
+  // The statuses read as on the list of applications.
+  submissionStatus: applications.submissionStatus,
 };

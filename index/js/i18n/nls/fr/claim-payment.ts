@@ -46,7 +46,6 @@ const fr: LocaleSet<typeof root> = {
     yes: "Oui",
     no: "Non",
     reset: "Réinitialiser",
-    ok: "Ok",
     verify: "Vérifier",
     login: "Connexion",
   },

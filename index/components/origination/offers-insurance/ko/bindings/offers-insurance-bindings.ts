@@ -1,16 +1,13 @@
 import ko from "knockout";
-import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
-import { paperAccordion } from "../../../../../../framework/js/pages/accordion";
+import type { AccordionInstance } from "../../../../../../framework/js/pages/accordion";
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
-import type { StageRecord } from "../../../product/product-rules";
-import { withHostPieces } from "../../../shared/host-pieces";
-import { bodyShown, nextComponentMoves, reviewSubmitReady } from "../../../shared/offers-insurance-rules";
+import { nextComponentMoves, reviewSubmitReady } from "../../../shared/offers-insurance-rules";
 import type { AccordionHandle, ApplicantEntry, ApplicantStage } from "../../../shared/product-details";
-import template from "../template/offers-insurance.html?raw";
+import { type HostedStep, StageAccordionHost, stageAccordionTemplate } from "../../../shared/stage-accordion";
 import "../../../personal-details/personal-details.css";
 
 /** A sub-stage as this host shows it. */
-export type OfferStep = StageRecord & { isComplete: ko.Observable<boolean> };
+export type OfferStep = HostedStep;
 
 /** What a sub-stage of this host is given. */
 export interface OfferStepParams {
@@ -25,48 +22,26 @@ export interface OfferStepParams {
  * The host of the offers-and-insurance steps: one card per step, each opened once the one
  * before it is complete, and the way on to the review.
  */
-export class OffersInsuranceViewModel {
-  readonly showComponents = ko.observable(false);
+export class OffersInsuranceViewModel extends StageAccordionHost {
   readonly accountSummaryData = ko.observable<unknown>();
-  readonly components: { name: string; component: string }[] = [
-    { name: "Delivery Preferences", component: "card-account" },
-  ];
-  readonly steps: OfferStep[];
+  readonly components: { name: string; component: string }[];
   readonly reviewReady: ko.PureComputed<boolean>;
-  private readonly driver: ProductHost;
-  private readonly accordion = ko.observable<AccordionHandle>({});
 
   constructor(params: { rootModel: ProductHost }) {
-    copyRootMembers(this, params.rootModel);
-    const driver = params.rootModel;
-    this.driver = driver;
-    const stage = driver.productDetails().currentStage;
-    if (stage) {
-      driver.productHeadingName(stage.name);
-      (stage as StageRecord & { applicantAccordion?: ko.Observable<AccordionHandle> }).applicantAccordion =
-        this.accordion;
-    }
-    this.steps = (stage?.stages ?? []).map((step) => {
-      driver.registerComponent(step.id, "origination");
-      this.components.push({ name: step.name, component: step.id });
-      const shown = step as OfferStep;
-      shown.isComplete = ko.observable(false);
-      return shown;
+    super(params.rootModel, {
+      hostClass: "offers-insurance",
+      accordionId: "offersInsuranceAccordion",
+      reviewId: "review-submit",
     });
+    this.components = [
+      { name: "Delivery Preferences", component: "card-account" },
+      ...this.steps.map((step) => ({ name: step.name, component: step.id })),
+    ];
     this.reviewReady = ko.pureComputed(() => {
       for (const step of this.steps) step.isComplete();
-      return reviewSubmitReady(driver.productDetails().productStages);
+      return reviewSubmitReady(this.driver.productDetails().productStages);
     });
-    this.showComponents(true);
   }
-
-  readonly titleOf = (step: OfferStep): string => {
-    const names = this.driver.accordionNames.accordionNames as unknown as Record<string, unknown>;
-    const title = names[step.name];
-    return typeof title === "string" ? title : step.name;
-  };
-
-  readonly bodyShown = (index: number): boolean => bodyShown(this.steps, index);
 
   readonly stepParams = (index: number): OfferStepParams => {
     const application = this.driver.productDetails().application?.().currentApplicationStage;
@@ -79,16 +54,11 @@ export class OffersInsuranceViewModel {
     };
   };
 
-  readonly initializeAccordion = (): void => {
-    const element = document.getElementById("offersInsuranceAccordion");
-    if (!element) return;
-    const accordion = paperAccordion(element, { disableOthers: true, zoom: false });
-    if (!accordion) return;
-    this.accordion(accordion);
+  protected override accordionReady(accordion: AccordionInstance): void {
     this.steps.forEach((step, n) => {
       if (step.isComplete()) accordion.enable(n + 2);
     });
-  };
+  }
 
   /** Called by a step when it is complete, with its own entry's number. */
   readonly showNextComponent = (n: number): void => {
@@ -100,10 +70,6 @@ export class OffersInsuranceViewModel {
       accordion.enable?.(moves.open);
     }
   };
-
-  readonly cancel = (): void => this.driver.showPluginComponent("cancel-application");
-  readonly saveForLater = (): void => this.driver.showPluginComponent("user-creation");
-  readonly reviewAndSubmit = (): void => this.driver.getNextStage();
 }
 
 export type OffersInsuranceHost = OffersInsuranceViewModel & ProductHost;
@@ -112,5 +78,5 @@ export default {
   viewModel: {
     createViewModel: (params: { rootModel: ProductHost }) => new OffersInsuranceViewModel(params),
   },
-  template: withHostPieces(template),
+  template: stageAccordionTemplate,
 } satisfies ko.components.Config;
