@@ -1,5 +1,5 @@
-import type { Locator, Page } from "@playwright/test";
-import { approvalsScreen } from "../screens/approvals";
+import type { Page } from "@playwright/test";
+import { approvalsScreen, factsOf } from "../screens/approvals";
 import { directDebitScreens } from "../screens/direct-debits";
 import { ACCEPTED_CODE } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
@@ -10,16 +10,6 @@ const COMPANY_RON = "RO68VEXARON0000000200011";
 const LUMINA_IBAN = "RO66BACX0000001234567890";
 
 /** The label and value of each fact a review lists, in order. */
-const factsOf = (within: Locator) =>
-  within
-    .locator(".so-facts > div")
-    .evaluateAll((rows) =>
-      rows.map((row) => [
-        row.querySelector("dt")?.textContent ?? "",
-        row.querySelector("dd")?.textContent ?? "",
-      ]),
-    );
-
 /** A maker's request of each kind, and the facts the maker read before the code. */
 const REQUESTS: {
   kind: string;

@@ -1,7 +1,7 @@
 import type { Locator } from "@playwright/test";
 import { activityScreen } from "../screens/account-activity";
 import { approvalPanel } from "../screens/approval-panel";
-import { approvalsScreen } from "../screens/approvals";
+import { approvalsScreen, factsOf } from "../screens/approvals";
 import { standingOrderScreens } from "../screens/standing-orders";
 import { seriousViolations } from "../support/axe";
 import { bankDate, bankDay } from "../support/bank-day";
@@ -86,16 +86,6 @@ test("a maker's new standing order waits, the checker's approval opens it, and i
 });
 
 /** The label and value of each fact a review lists, in order. */
-const factsOf = (within: Locator) =>
-  within
-    .locator(".so-facts > div")
-    .evaluateAll((rows) =>
-      rows.map((row) => [
-        row.querySelector("dt")?.textContent ?? "",
-        row.querySelector("dd")?.textContent ?? "",
-      ]),
-    );
-
 test("the checker reads a maker's new standing order as the maker's review showed it", async ({
   page,
   sandbox,

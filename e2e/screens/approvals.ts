@@ -1,5 +1,16 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { inLocale } from "../support/locale";
+
+/** A held request's review facts as [label, value] rows, as the maker's review and the checker's detail list them. */
+export const factsOf = (within: Locator) =>
+  within
+    .locator(".so-facts > div")
+    .evaluateAll((rows) =>
+      rows.map((row) => [
+        row.querySelector("dt")?.textContent ?? "",
+        row.querySelector("dd")?.textContent ?? "",
+      ]),
+    );
 
 /** The checker's pending approvals on the dashboard, a family's list and a transaction's detail. */
 export function approvalsScreen(page: Page) {
