@@ -9,6 +9,11 @@ import { chromiumExecutable } from "./bench/chromium.ts";
 // with a worker per core the cores stay busy; half as many left a third of them idle.
 const workers = availableParallelism();
 
+// The pages run as on a phone that asks for reduced motion: without a headless GPU, every frame of
+// a fade or a slide is drawn by the CPU, and those frames took a quarter of the suite's time. The
+// soak's "+motion" runs (`E2E_MOTION=full`) play them, to find what races a slide.
+const reducedMotion = process.env.E2E_MOTION === "full" ? "no-preference" : "reduce";
+
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.spec.ts",
@@ -28,6 +33,7 @@ export default defineConfig({
   use: {
     browserName: "chromium",
     headless: true,
+    reducedMotion,
     launchOptions: {
       executablePath: chromiumExecutable("headless-shell"),
       args: [

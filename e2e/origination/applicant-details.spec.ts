@@ -3,6 +3,9 @@ import { apiCalls, HAND_OFFS } from "../screens/origination.ts";
 import { seriousViolations } from "../support/axe.ts";
 import { expect, test } from "../support/fixtures.ts";
 
+// The sections slide open, and what a field filled during the slide does is part of the walk.
+test.use({ reducedMotion: "no-preference" });
+
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
 });

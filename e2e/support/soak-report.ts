@@ -2,6 +2,15 @@
 
 export type RunKind = "plain" | "throttle" | "load";
 
+/** A run of the soak: how its pages run, and whether they play their animations. */
+export interface Run {
+  kind: RunKind;
+  /** The pages play their transitions and animations (the test command spares them). */
+  motion: boolean;
+  /** As the report names it: "throttle+motion". */
+  label: string;
+}
+
 export interface Failure {
   run: number;
   kind: string;
@@ -35,15 +44,18 @@ export interface JsonReport {
   errors?: { message?: string }[];
 }
 
-export function parseRuns(text: string): RunKind[] {
+export function parseRuns(text: string): Run[] {
   return text
     .split(",")
-    .map((kind) => kind.trim())
+    .map((label) => label.trim())
     .filter(Boolean)
-    .map((kind) => {
+    .map((label) => {
+      const [kind, ...marks] = label.split("+");
       if (kind !== "plain" && kind !== "throttle" && kind !== "load")
-        throw new Error(`SOAK_RUNS: "${kind}" is none of plain, throttle, load`);
-      return kind;
+        throw new Error(`SOAK_RUNS: "${label}" is none of plain, throttle, load`);
+      if (marks.some((mark) => mark !== "motion"))
+        throw new Error(`SOAK_RUNS: "${label}" may only add "+motion" to its kind`);
+      return { kind, motion: marks.length > 0, label };
     });
 }
 
@@ -112,7 +124,7 @@ export function formatReport(
   ];
   for (const [k, result] of results.entries())
     lines.push(
-      `run ${k + 1} ${result.kind.padEnd(8)} ${String(result.seconds).padStart(5)} s  ${result.failures.length} failed`,
+      `run ${k + 1} ${result.kind.padEnd(15)} ${String(result.seconds).padStart(5)} s  ${result.failures.length} failed`,
     );
   const failures = results.flatMap((result) => result.failures);
   lines.push(failures.length ? `${failures.length} failures:` : "0 failures");

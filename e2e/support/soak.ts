@@ -2,10 +2,13 @@
  * Runs the browser tests several times the way a busy CI machine and a slow phone make them run,
  * and reports every test that failed in any run. `npm run test:e2e:soak [spec files...]`.
  *
- *   SOAK_RUNS        the runs, in order (default "plain,throttle,throttle,load,load"):
+ *   SOAK_RUNS        the runs, in order (default "plain,throttle+motion,throttle,load,load+motion"):
  *                    plain     as `npm run test:e2e` runs them;
  *                    throttle  every page's CPU slowed by the browser (`E2E_CPU_THROTTLE`, 4x);
- *                    load      beside busy loops pinned to some of the run's cores.
+ *                    load      beside busy loops pinned to some of the run's cores;
+ *                    +motion   the pages play their transitions and animations, as on a phone
+ *                              that does not ask for reduced motion (`E2E_MOTION=full`): a press
+ *                              or a read during a slide is where a page races.
  *   SOAK_CORES       the cores of the runs, as taskset reads them (default "0-7"; unpinned
  *                    where taskset is missing).
  *   SOAK_LOAD_CORES  the cores a load run keeps busy (default: the first four of SOAK_CORES).
@@ -26,11 +29,12 @@ import {
   formatReport,
   type JsonReport,
   parseRuns,
+  type Run,
 } from "./soak-report.ts";
 
 const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 
-const runs = parseRuns(process.env.SOAK_RUNS ?? "plain,throttle,throttle,load,load");
+const runs = parseRuns(process.env.SOAK_RUNS ?? "plain,throttle+motion,throttle,load,load+motion");
 const cores = process.env.SOAK_CORES ?? "0-7";
 const loadCores = process.env.SOAK_LOAD_CORES ?? expandCores(cores).slice(0, 4).join(",");
 const throttle = process.env.SOAK_THROTTLE ?? "4";
@@ -58,7 +62,7 @@ function stopLoad(): void {
 }
 
 function runOnce(
-  kind: string,
+  { kind, motion, label }: Run,
   index: number,
   dir: string,
 ): Promise<{ failures: Failure[]; seconds: number }> {
@@ -68,10 +72,11 @@ function runOnce(
   // As CI runs them: `CI` forbids a left-over `test.only`.
   const env: NodeJS.ProcessEnv = { CI: "true", ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: output };
   if (kind === "throttle") env.E2E_CPU_THROTTLE = throttle;
+  if (motion) env.E2E_MOTION = "full";
   const [command, commandArgs] = pinned ? ["taskset", ["-c", cores, "npx", ...args]] : ["npx", args];
   if (kind === "load" && pinned) startLoad();
   const started = Date.now();
-  console.log(`\n== run ${index} (${kind}) on cores ${pinned ? cores : "all"} ==`);
+  console.log(`\n== run ${index} (${label}) on cores ${pinned ? cores : "all"} ==`);
   return new Promise((resolve) => {
     const child = spawn(command, commandArgs, { cwd: ROOT, env, stdio: "inherit" });
     child.on("exit", (code) => {
@@ -79,13 +84,13 @@ function runOnce(
       const seconds = Math.round((Date.now() - started) / 1000);
       let failures: Failure[];
       try {
-        failures = failuresOf(JSON.parse(readFileSync(output, "utf8")) as JsonReport, index, kind);
+        failures = failuresOf(JSON.parse(readFileSync(output, "utf8")) as JsonReport, index, label);
       } catch {
         failures = [];
       }
       // A run that failed without a failed test (a crash, a missing build) still counts.
       if (code !== 0 && failures.length === 0)
-        failures = [{ run: index, kind, where: "(the run)", title: `exited with ${code}`, error: "" }];
+        failures = [{ run: index, kind: label, where: "(the run)", title: `exited with ${code}`, error: "" }];
       resolve({ failures, seconds });
     });
   });
@@ -93,9 +98,9 @@ function runOnce(
 
 const dir = mkdtempSync(join(tmpdir(), "soak-"));
 const results: { kind: string; seconds: number; failures: Failure[] }[] = [];
-for (const [index, kind] of runs.entries()) {
-  const result = await runOnce(kind, index + 1, dir);
-  results.push({ kind, ...result });
+for (const [index, run] of runs.entries()) {
+  const result = await runOnce(run, index + 1, dir);
+  results.push({ kind: run.label, ...result });
 }
 rmSync(dir, { recursive: true, force: true });
 
