@@ -178,6 +178,51 @@ const CASES: [string, string, string][] = [
   ],
   ["framework/components/recurring/rules.ts", 'import "../base-components/shared/own-dispose";', "allowed"],
   ["framework/components/mailbox/area.ts", 'import "../../../index/js/pages/main";', "framework"],
+  [
+    "framework/components/approvals/pending-approvals/rules.ts",
+    'import "../../goals/latest-calculation";',
+    "frameworkModule",
+  ],
+  ["framework/components/approvals/pending-approvals/own.ts", 'import "../shared/pending-rules";', "allowed"],
+  ["index/components/registration/registration.ts", 'import "../forgot-password/user/rules";', "indexModule"],
+  [
+    "index/components/application-tracking/summary/model/summary.ts",
+    'import "../../../origination/product/product-details";',
+    "indexModule",
+  ],
+  ["retail/components/loans/l/rules.ts", 'import "../../payments/bill-rules";', "retailModule"],
+  [
+    "retail/components/loans/l/model/l.ts",
+    'import "../../../creditcard/card-details/card-details-rules";',
+    "retailModule",
+  ],
+  [
+    "e2e/cards/dates.spec.ts",
+    'import { addDays } from "../../corporate/components/creditcard/card-activity-rules";',
+    "e2e",
+  ],
+  ["e2e/screens/app.ts", 'import "../../framework/js/view-model/root-model";', "e2e"],
+  ["e2e/support/keys.ts", 'import "../../plugins/emulated/challenge-signature.ts";', "e2e"],
+  ["e2e/support/bundle.ts", 'import { mergeBundle } from "../../build/prerender/login-page.ts";', "e2e"],
+  ["e2e/cards/texts.spec.ts", 'import ro from "../../retail/js/i18n/nls/ro/credit-card-details";', "allowed"],
+  [
+    "e2e/ledger/wire.spec.ts",
+    'import type { AccountRecord } from "../../framework/js/wire/accounts.ts";',
+    "allowed",
+  ],
+  ["e2e/app/keys.spec.ts", 'import { sessionKeys } from "../../framework/core/session-keys.ts";', "allowed"],
+  ["e2e/app/seeds.spec.ts", 'import alerts from "../../corporate/json/alerts.json";', "allowed"],
+  [
+    "e2e/screens/settings.ts",
+    'import { CONFIG_KEY } from "../../plugins/emulated/emulated-config";',
+    "allowed",
+  ],
+  ["e2e/support/clock.ts", 'import { seedShiftDays } from "../../sandbox/clock.ts";', "allowed"],
+  [
+    "e2e/fixture-pages/host/page.ts",
+    'import "../../../corporate/components/payments/t/ko/bindings/t";',
+    "allowed",
+  ],
 ];
 
 /** Where the message of each rule says the shared code belongs. */
@@ -197,6 +242,7 @@ const MESSAGES: Record<string, RegExp> = {
   bench: /bench\/ imports only sandbox\/ and framework\/core\//,
   indexModule: /A module of index\/components imports another module only through a shared folder/,
   frameworkModule: /A module of framework\/components imports another module only through base-components\//,
+  e2e: /A browser test drives the built app through its page/,
 };
 
 const CYCLE: Record<string, string> = {

@@ -1,8 +1,8 @@
-import { addDays } from "../../corporate/components/creditcard/card-activity-rules";
 import { phoneCalls } from "../screens/accounts";
 import { cardStatementScreens } from "../screens/card-statements";
 import { cardsScreen } from "../screens/cards";
 import { seriousViolations } from "../support/axe";
+import { daysAfter } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
 
 const GOLD_ID = "CC1000101A";
@@ -91,11 +91,11 @@ test.describe("card activity in Romanian", () => {
     await expect(screens.search).toBeVisible();
 
     const today = (await screens.to.getAttribute("data-max")) ?? "";
-    const from = addDays(today, -35);
+    const from = daysAfter(today, -35);
     await screens.from.fill(from);
     // At most 30 days, both ends counted, and never after today.
-    await expect(screens.to).toHaveAttribute("data-max", addDays(from, 29));
-    await screens.to.fill(addDays(from, 29));
+    await expect(screens.to).toHaveAttribute("data-max", daysAfter(from, 29));
+    await screens.to.fill(daysAfter(from, 29));
     await expect(screens.from).toHaveAttribute("data-min", from);
 
     const reads: string[] = [];

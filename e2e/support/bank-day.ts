@@ -21,6 +21,12 @@ export function bankDay(days = 0): string {
   return bankDate(days).toISOString().slice(0, 10);
 }
 
+/** A yyyy-MM-dd day moved on by `days` (back when negative), as yyyy-MM-dd. */
+export function daysAfter(day: string, days: number): string {
+  const at = new Date(`${day}T00:00:00Z`);
+  return new Date(at.getTime() + days * 86_400_000).toISOString().slice(0, 10);
+}
+
 /** The first day of the month `months` after the bank's current one, as yyyy-MM-dd. */
 export function bankMonthStart(months: number, years = 0): string {
   const today = bankDate();
