@@ -1,5 +1,4 @@
 import { expect, test } from "../support/fixtures";
-import { KNOWN } from "./allowlist";
 import { allowedOn, noFindings } from "./screen-checks";
 import { mended, unexplained } from "./summary";
 import { bundleTexts } from "./texts";
@@ -8,24 +7,28 @@ const RETAIL = "/retail/pages/online-banking.html";
 
 test.describe("the walk's lists", () => {
   test("a known fault explains its own walk, kind and screen, and no screen under its address", () => {
-    const known = KNOWN.find((entry) => entry.kind === "foreign");
-    expect(known).toBeDefined();
-    if (!known) return;
+    const known = {
+      walk: "retail fr",
+      kind: "foreign",
+      address: `${RETAIL}?module=term-deposits`,
+      what: '"Text" (en a.key)',
+    } as const;
+    const list = [known];
     const findings = noFindings();
     const line = (walk: string, address: string) => `${walk} 360 A screen (${address}): "Text" (en a.key)`;
     findings.foreign.push(line(known.walk, known.address));
-    expect(unexplained(findings)).toEqual({});
-    expect(mended(known.walk, findings)).not.toContain(`foreign ${known.address}`);
+    expect(unexplained(findings, list)).toEqual({});
+    expect(mended(known.walk, findings, list)).not.toContain(`foreign ${known.address}`);
     for (const other of [line("nobody ro", known.address), line(known.walk, `${known.address}&page=other`)]) {
       const open = noFindings();
       open.foreign.push(other);
-      expect(unexplained(open)).toEqual({ foreign: [other] });
+      expect(unexplained(open, list)).toEqual({ foreign: [other] });
     }
     // the same line under another kind is not the fault
     const scroll = noFindings();
     scroll.scroll.push(line(known.walk, known.address));
-    expect(unexplained(scroll)).toEqual({ scroll: scroll.scroll });
-    expect(mended(known.walk, noFindings())).toContain(`foreign ${known.address}`);
+    expect(unexplained(scroll, list)).toEqual({ scroll: scroll.scroll });
+    expect(mended(known.walk, noFindings(), list)).toContain(`foreign ${known.address}`);
   });
 
   test("a text allowed on one screen is allowed there alone, in its locales", () => {

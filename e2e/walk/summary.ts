@@ -12,20 +12,23 @@ const explains = (known: Known, kind: keyof Findings, line: string): boolean =>
   known.kind === kind && line.startsWith(`${known.walk} `) && line.includes(`(${known.address}): `);
 
 /** The findings no entry of the known faults explains, by kind. */
-export function unexplained(findings: Findings): Partial<Findings> {
+export function unexplained(findings: Findings, known: readonly Known[] = KNOWN): Partial<Findings> {
   const left: Partial<Findings> = {};
   for (const [kind, lines] of Object.entries(findings) as [keyof Findings, string[]][]) {
-    const open = lines.filter((line) => !KNOWN.some((known) => explains(known, kind, line)));
+    const open = lines.filter((line) => !known.some((entry) => explains(entry, kind, line)));
     if (open.length) left[kind] = open;
   }
   return left;
 }
 
 /** The known faults of a walk that it no longer finds: mended, so their entries must go. */
-export function mended(walk: string, findings: Findings): string[] {
-  return KNOWN.filter(
-    (known) => known.walk === walk && !findings[known.kind].some((line) => explains(known, known.kind, line)),
-  ).map((known) => `${known.kind} ${known.address}`);
+export function mended(walk: string, findings: Findings, known: readonly Known[] = KNOWN): string[] {
+  return known
+    .filter(
+      (entry) =>
+        entry.walk === walk && !findings[entry.kind].some((line) => explains(entry, entry.kind, line)),
+    )
+    .map((entry) => `${entry.kind} ${entry.address}`);
 }
 
 /** One line for the run's output: screens by size, findings by kind, the allowlist's size. */

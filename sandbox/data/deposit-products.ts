@@ -125,10 +125,23 @@ const PRODUCT_NAMES: Record<string, Record<Exclude<TextLanguage, "en">, string>>
   DEPFLX: { ro: "Depozit flexibil", fr: "Depot flexible" },
 };
 
+/** Products the bank no longer opens whose deposits it still holds, named in every language. */
+const HELD_ONLY_NAMES: Record<string, Record<TextLanguage, string>> = {
+  "403003": { en: "12-month term deposit", fr: "Depot a terme 12 mois", ro: "Depozit la termen 12 luni" },
+};
+
+/** A deposit product's name in a language, where the bank words it in that language. */
+export function depositProductName(productId: string, language: TextLanguage): string | undefined {
+  const held = HELD_ONLY_NAMES[productId];
+  if (held) return held[language];
+  if (language !== "en") return PRODUCT_NAMES[productId]?.[language];
+  return depositProducts.find((product) => product.productId === productId)?.name;
+}
+
 /** The product list as read in a language: the names translated, the rest unchanged. */
 export function depositProductsIn(language: TextLanguage): DepositProduct[] {
   return depositProducts.map((product) => {
-    const name = language === "en" ? undefined : PRODUCT_NAMES[product.productId]?.[language];
+    const name = depositProductName(product.productId, language);
     return name ? { ...structuredClone(product), name } : structuredClone(product);
   });
 }

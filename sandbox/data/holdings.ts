@@ -8,8 +8,10 @@ import type {
 } from "../../framework/js/wire/deposits.ts";
 import type { LoanAccount } from "../../framework/js/wire/loans.ts";
 import { seedOnToday } from "../clock.ts";
+import { depositProductName } from "./deposit-products.ts";
 import { loanFacts } from "./loans.ts";
 import { parties } from "./parties.ts";
+import type { TextLanguage } from "./pre-login.ts";
 
 /** A term deposit or a loan as the sandbox sends it in the account lists. */
 export type HoldingSeed = AccountSummary &
@@ -654,4 +656,12 @@ export function named<T extends AccountSummary>(holding: T, nicknames: ReadonlyM
   if (given === "") delete copy.accountNickname;
   else if (given !== undefined) copy.accountNickname = given;
   return copy;
+}
+
+/** A deposit with its product named in the reply's language, where the bank words it so; else as held. */
+export function inLanguage<T extends AccountSummary>(holding: T, language: TextLanguage): T {
+  const product = holding.productDTO;
+  if (holding.type !== "TRD" || !product?.productId) return holding;
+  const name = depositProductName(product.productId, language);
+  return name ? { ...holding, productDTO: { ...product, name, description: name } } : holding;
 }

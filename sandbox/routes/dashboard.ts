@@ -5,13 +5,14 @@ import type {
 } from "../../framework/js/wire/accounts.ts";
 import type { AppReviewReply } from "../../framework/js/wire/app-review.ts";
 import type { LoanListReply } from "../../framework/js/wire/loans.ts";
-import { named } from "../data/holdings.ts";
+import { inLanguage, named } from "../data/holdings.ts";
 import { depositTotals, LOCAL_CURRENCY, summaryItems } from "../data/summary-items.ts";
 import { jsonReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { withOwed } from "../ledger.ts";
 import { topUpProduct } from "./deposit-topup.ts";
 import { holdingsIn } from "./opened-deposits.ts";
+import { textLanguage } from "./pre-login.ts";
 import { type ApiRoute, partiesOf, signedIn } from "./route.ts";
 
 // The landing data of the dashboards that no other module serves.
@@ -27,7 +28,8 @@ const holdingList = (type: "TRD" | "LON") =>
     const parties = partiesOf(user);
     const mine = holdingsIn(ctx.state)
       .filter((h) => h.type === type && parties.has(h.partyId.value))
-      .map((h) => named(h.type === "LON" ? withOwed(ctx.state, h) : h, ctx.state.holdingNicknames));
+      .map((h) => named(h.type === "LON" ? withOwed(ctx.state, h) : h, ctx.state.holdingNicknames))
+      .map((h) => inLanguage(h, textLanguage(ctx.call.headers["accept-language"])));
     if (type === "LON") {
       const accounts = mine.filter((h) => asked.length === 0 || asked.includes(h.status ?? "ACTIVE"));
       return jsonReply(200, { accounts, summary: loanSummary(accounts) } satisfies LoanListReply);

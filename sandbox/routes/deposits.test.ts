@@ -48,6 +48,35 @@ describe("deposits", () => {
     expect((await retail.api("GET", "cz/accounts/deposit/0019999999999")).status).toBe(404);
   });
 
+  it("names a deposit's product in the reply's language where the bank words it so", async () => {
+    const retail = await sandbox.as("retail");
+    const products = async (language: string) => {
+      const headers = { "Accept-Language": language };
+      const list = (await retail.api("GET", "accounts/deposit", { headers })).json<{
+        accounts: { id: { value: string }; productDTO: { productId: string; name: string } }[];
+      }>();
+      const details = (
+        await retail.api("GET", "cz/accounts/deposit/0010000100054", { headers })
+      ).json<TermDepositDetailsReply>();
+      const names = new Map(list.accounts.map((a) => [a.productDTO.productId, a.productDTO.name]));
+      return { autoRenewing: names.get("407063"), twelveMonths: names.get("403003"), details };
+    };
+    const cases = [
+      ["en", "Auto-renewing term deposit", "12-month term deposit"],
+      ["fr", "Depot a renouvellement automatique", "Depot a terme 12 mois"],
+      ["ro-RO", "Depozit cu reinnoire automata", "Depozit la termen 12 luni"],
+    ] as const;
+    for (const [language, autoRenewing, twelveMonths] of cases) {
+      const read = await products(language);
+      expect({ language, autoRenewing: read.autoRenewing, twelveMonths: read.twelveMonths }).toEqual({
+        language,
+        autoRenewing,
+        twelveMonths,
+      });
+      expect(read.details.termDepositDetails.productDTO?.name).toBe(autoRenewing);
+    }
+  });
+
   it("lists the contract deposits, a liquidated one outside the total", async () => {
     const reply = (
       await (await sandbox.as("maker")).api("GET", "cz/accounts/deposit/contracttd")

@@ -9,12 +9,14 @@ import {
   depositPayouts,
   depositRedemptions,
   type HoldingSeed,
+  inLanguage,
   named,
 } from "../data/holdings.ts";
 import { jsonReply, messageReply, type Reply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { topUpProduct } from "./deposit-topup.ts";
 import { holdingsIn, redemptionsOf, termsIn } from "./opened-deposits.ts";
+import { textLanguage } from "./pre-login.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
 // One deposit's details, payout instructions and redemptions.
@@ -34,7 +36,11 @@ const read = (answer: (deposit: HoldingSeed, terms: DepositTerms | undefined) =>
   signedIn((ctx, user) => {
     const found = depositOf(ctx, partiesOf(user));
     if (isReply(found)) return found;
-    return jsonReply(200, answer(named(found, ctx.state.holdingNicknames), termsIn(ctx.state, found)));
+    const language = textLanguage(ctx.call.headers["accept-language"]);
+    return jsonReply(
+      200,
+      answer(inLanguage(named(found, ctx.state.holdingNicknames), language), termsIn(ctx.state, found)),
+    );
   });
 
 export function depositRoutes(api: Router<ApiRoute>): void {

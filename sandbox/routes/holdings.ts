@@ -1,11 +1,12 @@
 import type { AccountSummary, HoldingsReply } from "../../framework/js/wire/accounts.ts";
-import { named } from "../data/holdings.ts";
+import { inLanguage, named } from "../data/holdings.ts";
 import { knownCurrency, LOCAL_CURRENCY, summaryItems } from "../data/summary-items.ts";
 import type { UserSeed } from "../data/types.ts";
 import { jsonReply, messageReply } from "../http/call.ts";
 import type { Router } from "../http/router.ts";
 import { withOwed } from "../ledger.ts";
 import { holdingsIn } from "./opened-deposits.ts";
+import { textLanguage } from "./pre-login.ts";
 import { type ApiRoute, partiesOf, type RouteContext, signedIn } from "./route.ts";
 
 // Everything the user's parties hold and owe, with the totals by party and type.
@@ -17,6 +18,7 @@ export function isRetail(user: UserSeed): boolean {
 /** The user's current and savings accounts, active deposits and loans, as copies. */
 export function holdingsOf(ctx: RouteContext, user: UserSeed): AccountSummary[] {
   const parties = partiesOf(user);
+  const language = textLanguage(ctx.call.headers["accept-language"]);
   const own = (account: AccountSummary) => parties.has(account.partyId?.value ?? "");
   // Closed and dormant deposits show only in the deposit lists, not among what the user holds;
   // every loan is owed until the bank closes its account.
@@ -28,7 +30,10 @@ export function holdingsOf(ctx: RouteContext, user: UserSeed): AccountSummary[] 
       .filter(held)
       // A loan owes what the ledger left of it, as the loans list and its details say.
       .map((holding) =>
-        named(holding.type === "LON" ? withOwed(ctx.state, holding) : holding, ctx.state.holdingNicknames),
+        inLanguage(
+          named(holding.type === "LON" ? withOwed(ctx.state, holding) : holding, ctx.state.holdingNicknames),
+          language,
+        ),
       ),
   ];
 }
