@@ -3,7 +3,7 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { AREA_FOLDERS, areaJsonFiles, overlayJson, SHARED_JSON } from "./area-json";
+import { AREA_FOLDERS, areaJsonFiles, folderJson, overlayJson, SAME_AS, SHARED_JSON } from "./area-json";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const built = areaJsonFiles(ROOT);
@@ -44,7 +44,7 @@ describe("landings and layouts of the areas", () => {
         namesIn(`${area}/json/${folder}`)
           .filter((name) => existsSync(join(ROOT, SHARED_JSON, folder, name)))
           .flatMap((name) => {
-            const read = (path: string) => JSON.parse(readFileSync(join(ROOT, path, folder, name), "utf8"));
+            const read = (path: string) => folderJson(join(ROOT, path, folder)).get(name);
             return copied(read(`${area}/json`), read(SHARED_JSON)).map(
               (at) => `${area} ${folder}/${name} ${at}`,
             );
@@ -52,6 +52,32 @@ describe("landings and layouts of the areas", () => {
       ),
     );
     expect(copies).toEqual([]);
+  });
+
+  it("writes a file that reads as another of its folder as that one, in every area", () => {
+    for (const area of ["index", "corporate", "retail"])
+      expect(built.get(`${area}/json/dashboard/checker.json`)).toEqual(
+        built.get(`${area}/json/dashboard/approver.json`),
+      );
+    expect(built.get("corporate/json/dashboard/checker.json")).toMatchObject({ titleName: "approver" });
+    expect(built.get("index/json/dashboard/savings.json")).toMatchObject({ name: "demand-deposits" });
+    expect(JSON.stringify([...built.values()])).not.toContain(SAME_AS);
+  });
+
+  it("holds no two files alike in a folder", () => {
+    const folders = AREA_FOLDERS.flatMap(({ folder, areas }) => [
+      `${SHARED_JSON}/${folder}`,
+      ...areas.map((area) => `${area}/json/${folder}`),
+    ]);
+    const twins = folders.flatMap((folder) => {
+      const texts = namesIn(folder).map((name) => [name, readFileSync(join(ROOT, folder, name), "utf8")]);
+      return texts.flatMap(([name, text], at) =>
+        texts
+          .slice(at + 1)
+          .flatMap(([other, twin]) => (twin === text ? [`${folder}: ${name} ~ ${other}`] : [])),
+      );
+    });
+    expect(twins).toEqual([]);
   });
 
   it("sees a copied member", () => {

@@ -34,19 +34,61 @@ const names = (folder: string): string[] =>
 
 const readJson = (path: string): Json => JSON.parse(readFileSync(path, "utf8")) as Json;
 
-/** Every file each area receives, by path below the app root (`retail/json/landings/retail.json`). */
+/** The member of a file that reads as another file of its folder: `{ "$sameAs": "approver.json" }`. */
+export const SAME_AS = "$sameAs";
+
+const sameAsOf = (json: Json): string | undefined => {
+  const other = isRecord(json) && Object.keys(json).length === 1 ? json[SAME_AS] : undefined;
+  return typeof other === "string" ? other : undefined;
+};
+
+/** A folder's files by name as written, and the other file each `$sameAs` file names. */
+function readFolder(folder: string): { files: Map<string, Json>; sameAs: Map<string, string> } {
+  const files = new Map(names(folder).map((name) => [name, readJson(join(folder, name))]));
+  const sameAs = new Map<string, string>();
+  for (const [name, json] of files) {
+    const other = sameAsOf(json);
+    if (other === undefined) continue;
+    const source = files.get(other);
+    if (source === undefined || sameAsOf(source) !== undefined)
+      throw new Error(`${join(folder, name)} reads as ${other}, which is not a file of its own there`);
+    sameAs.set(name, other);
+  }
+  return { files, sameAs };
+}
+
+/**
+ * A folder's files by name, a file that is another's (two roles with one layout, two modules an
+ * area changes alike) written once and named by the other.
+ */
+export function folderJson(folder: string): Map<string, Json> {
+  const { files, sameAs } = readFolder(folder);
+  for (const [name, other] of sameAs) files.set(name, files.get(other) ?? null);
+  return files;
+}
+
+/**
+ * Every file each area receives, by path below the app root (`retail/json/landings/retail.json`).
+ * A shared file that reads as another is, in an area that does not change it, that area's other
+ * file, changes included.
+ */
 export function areaJsonFiles(root: string): Map<string, Json> {
   const files = new Map<string, Json>();
   for (const { folder, areas } of AREA_FOLDERS) {
     const sharedFolder = join(root, SHARED_JSON, folder);
-    const shared = new Map(names(sharedFolder).map((name) => [name, readJson(join(sharedFolder, name))]));
+    const shared = folderJson(sharedFolder);
+    const sharedSameAs = readFolder(sharedFolder).sameAs;
     for (const area of areas) {
-      const ownFolder = join(root, area, "json", folder);
-      const own = new Map(names(ownFolder).map((name) => [name, readJson(join(ownFolder, name))]));
+      const own = folderJson(join(root, area, "json", folder));
+      const at = (name: string) => `${area}/json/${folder}/${name}`;
       for (const name of new Set([...shared.keys(), ...own.keys()])) {
         const ownFile = own.get(name);
         const merged = ownFile === undefined ? shared.get(name) : overlayJson(shared.get(name), ownFile);
-        if (merged !== undefined) files.set(`${area}/json/${folder}/${name}`, merged);
+        if (merged !== undefined) files.set(at(name), merged);
+      }
+      for (const [name, other] of sharedSameAs) {
+        const built = files.get(at(other));
+        if (!own.has(name) && built !== undefined) files.set(at(name), built);
       }
     }
   }

@@ -163,7 +163,7 @@ test.describe("an opened application", () => {
     await tracking.switchButton.click();
     await tracking.card("Home Loan").getByRole("button").click();
     await expect(tracking.heading).toHaveText("Application Dashboard");
-    expect(flows.some((path) => path.endsWith("/collateral-loans-tracker.json"))).toBe(true);
+    expect(flows.some((path) => path.endsWith("/tracker.json"))).toBe(true);
     await expect(tracking.fact(tracking.summary, "Application Id")).toHaveText("HL0202");
     await expect(tracking.fact(tracking.summary, "Status")).toHaveText("Offer Pending");
     await expect(tracking.summary.locator(".tracking-progress__value")).toHaveText("60%");

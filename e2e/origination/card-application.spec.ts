@@ -210,6 +210,25 @@ test.describe("a credit card application", () => {
     await expect(page.locator("[data-entry='card-fees-charges'] .card-fees__fee")).toHaveText("50");
   });
 
+  test("a failed read of the chosen offer shows the server's message and no delivery or fees", async ({
+    page,
+    sandbox,
+  }) => {
+    const flow = new CardApplication(page);
+    const submission = await flow.toCustomisation(GOLD_CARD);
+    await flow.customiseContinue.click();
+    await sandbox.scenario({
+      method: "GET",
+      path: `submissions/${submission}/products/1/selectedOffer`,
+      status: 500,
+      body: { message: { code: "VEXA_OR_0500", detail: "The offer could not be read.", type: "ERROR" } },
+    });
+    await flow.detailsReview.click();
+    await expect(flow.message).toHaveText("The offer could not be read.");
+    await expect(flow.delivery).toHaveCount(0);
+    await expect(page.locator("[data-entry='card-fees-charges']")).toHaveCount(0);
+  });
+
   test("a delete the server refuses keeps the holder with its message", async ({ page, sandbox }) => {
     const flow = new CardApplication(page);
     const submission = await flow.toCustomisation(GOLD_CARD);

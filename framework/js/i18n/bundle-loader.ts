@@ -17,8 +17,9 @@ const cache = new Map<string, Promise<unknown>>();
  * bundle starts from corporate's root. Where retail has a root of its own, that root holds only
  * the texts retail words differently and retail's own sets translate the bundle (corporate's
  * translate corporate's wording); where it has none, corporate's set applies and retail's set of
- * the locale, if any, is laid over it. A retail set that says `overCorporate` lies over corporate's
- * set of its locale for the texts retail words as corporate does, and holds only the rest.
+ * the locale, if any, is laid over it. A retail root that names a locale in `overCorporate` lays
+ * corporate's set of that locale, less the texts the root words itself, under retail's own set
+ * (which then holds only what retail translates differently, or need not exist).
  */
 export function loadBundle<T extends object>(id: string, locale: string = getPageLocale()): Promise<T> {
   const key = `${id}@${locale}`;
@@ -32,34 +33,37 @@ export function loadBundle<T extends object>(id: string, locale: string = getPag
 
 async function readBundle<T extends object>(id: string, locale: string): Promise<T> {
   const paths = overlayPaths(`${resolveModuleId(id, currentArea())}.ts`, currentArea());
-  const roots = await Promise.all(paths.map(rootSet));
+  const rootModules = await Promise.all(paths.map(rootModule));
+  const roots = rootModules.map((module) => module?.default);
   if (roots.every((root) => root === undefined)) throw new Error(`No module ${id}`);
   // The sets of the most specific area that has a root, and of every area above it.
   const own = roots.findLastIndex((root) => root !== undefined);
-  const modules = await Promise.all(paths.slice(own).map((path) => localeSet(path, locale)));
-  const sets = modules.map((module) => module?.default);
+  const sets = await Promise.all(paths.slice(own).map((path) => localeSet(path, locale)));
+  const under = rootModules[own]?.overCorporate ?? [];
   const below =
-    own > 0 && modules[0]?.overCorporate === true ? await localeSet(paths[own - 1] ?? "", locale) : undefined;
-  if (below) sets.unshift(withoutKeysOf(below.default, roots[own]));
+    own > 0 && localeSetNames(locale).some((set) => under.includes(set))
+      ? await localeSet(paths[own - 1] ?? "", locale)
+      : undefined;
+  if (below) sets.unshift(withoutKeysOf(below, roots[own]));
   return [...roots, ...sets].reduce<T>((texts, set) => mergeBundle(texts, set), {} as T);
 }
 
-/** A locale set's module: its texts, and whether it lies over the fallback area's set. */
-interface LocaleSetModule {
+/** A root's module: its texts, and the locales whose fallback-area set lies under the area's own. */
+interface RootModule {
   default: unknown;
-  overCorporate?: boolean;
+  overCorporate?: readonly string[];
 }
 
-async function rootSet(path: string): Promise<unknown> {
+async function rootModule(path: string): Promise<RootModule | undefined> {
   const load = moduleSource(path);
-  return load ? ((await load()) as { default: unknown }).default : undefined;
+  return load ? ((await load()) as RootModule) : undefined;
 }
 
 /** The locale set beside a root file (which need not exist), most specific name first. */
-async function localeSet(rootPath: string, locale: string): Promise<LocaleSetModule | undefined> {
+async function localeSet(rootPath: string, locale: string): Promise<unknown> {
   for (const set of localeSetNames(locale)) {
     const load = moduleSource(localeSetId(rootPath, set));
-    if (load) return (await load()) as LocaleSetModule;
+    if (load) return ((await load()) as { default: unknown }).default;
   }
   return undefined;
 }

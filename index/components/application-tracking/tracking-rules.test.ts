@@ -42,14 +42,13 @@ describe("the stage machine", () => {
 
 describe("tracker flow names", () => {
   it.each([
-    ["LOANS", true, "collateral-loans-tracker"],
-    ["LOANS", false, "non-collateral-loans-tracker"],
-    ["LOANS", undefined, "non-collateral-loans-tracker"],
-    ["CREDIT_CARD", undefined, "credit-card-tracker"],
-    ["TERM_DEPOSITS", true, "term-deposits-tracker"],
-    ["CASA", undefined, "casa-tracker"],
-  ] as const)("%s with collateral %s reads %s", (productClass, collateral, name) => {
-    expect(trackerFlowName(productClass, collateral)).toBe(name);
+    ["LOANS", "tracker"],
+    ["CREDIT_CARD", "tracker"],
+    ["TERM_DEPOSITS", "tracker"],
+    ["CASA", "tracker"],
+    ["INSURANCE", undefined],
+  ] as const)("%s reads %s", (productClass, name) => {
+    expect(trackerFlowName(productClass)).toBe(name);
   });
 });
 

@@ -53,12 +53,12 @@ export function statusText(
   return list.find((entry) => entry.code === code)?.description ?? fallback;
 }
 
-/** The tracker flow of a product class; loans take theirs by whether they need collateral. */
-export function trackerFlowName(productClass: string, isCollateralRequired: boolean | undefined): string {
-  if (productClass === "LOANS")
-    return isCollateralRequired === true ? "collateral-loans-tracker" : "non-collateral-loans-tracker";
-  return `${productClass.replaceAll("_", "-")}-tracker`.toLowerCase();
-}
+/** The product classes the tracker follows; they all walk the one tracker flow. */
+const TRACKED_CLASSES: ReadonlySet<string> = new Set(["CASA", "CREDIT_CARD", "TERM_DEPOSITS", "LOANS"]);
+
+/** The tracker flow of a product class, or none for a class the tracker does not follow. */
+export const trackerFlowName = (productClass: string): string | undefined =>
+  TRACKED_CLASSES.has(productClass) ? "tracker" : undefined;
 
 /** The path that reads a draft's requirement record, by the type of its first product. */
 export function draftPath(submissionId: string, type: string, serial: string): string | undefined {

@@ -1,3 +1,4 @@
+import { claimWords } from "../../../../framework/js/i18n/claim-words";
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
 
 export default {
@@ -57,30 +58,6 @@ export default {
       },
     },
   },
-  common: {
-    select: "Select",
-    back: "Back",
-    submit: "Submit",
-    success: "Successful",
-    edit: "Edit",
-    update: "Update",
-    add: "Add",
-    cancel: "Cancel",
-    confirm: "Confirm",
-    initiate: "Initiate",
-    create: "Create",
-    pay: "Pay",
-    done: "Done",
-    pleaseSelect: "Please Select",
-    transfer: "Transfer",
-    search: "Search",
-    yes: "Yes",
-    no: "No",
-    reset: "Reset",
-    save: "save",
-    ok: "Ok",
-    verify: "Verify",
-    login: "Login",
-  },
+  common: claimWords("en", ["bankname"]),
   ...genericTexts,
 };

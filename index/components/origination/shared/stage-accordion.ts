@@ -3,7 +3,7 @@ import { copyRootMembers } from "../../../../framework/js/base-models/root-membe
 import { type AccordionInstance, paperAccordion } from "../../../../framework/js/pages/accordion";
 import type { ProductHost } from "../product/ko/bindings/product-bindings";
 import type { StageRecord } from "../product/product-rules";
-import { withHostPieces } from "./host-pieces";
+import { type AccordionView, withHostPieces } from "./host-pieces";
 import { bodyShown } from "./offers-insurance-rules";
 import type { AccordionHandle } from "./product-details";
 import template from "./stage-accordion.html?raw";
@@ -26,9 +26,10 @@ export const stageAccordionTemplate = withHostPieces(template);
  * complete, with the ways out (cancel, keep for later) and on to the review. A host adds what
  * its sub-stages are given and when the review may be asked.
  */
-export abstract class StageAccordionHost {
+export abstract class StageAccordionHost implements AccordionView<HostedStep> {
   readonly showComponents = ko.observable(false);
   readonly steps: HostedStep[];
+  readonly accordionId: string;
   abstract readonly reviewReady: ko.Subscribable<boolean>;
   protected readonly driver: ProductHost;
   protected readonly accordion = ko.observable<AccordionHandle>({});
@@ -39,6 +40,7 @@ export abstract class StageAccordionHost {
   ) {
     copyRootMembers(this, driver);
     this.driver = driver;
+    this.accordionId = ids.accordionId;
     const stage = driver.productDetails().currentStage as
       | (StageRecord & { applicantAccordion?: ko.Observable<AccordionHandle> })
       | undefined;
@@ -61,7 +63,16 @@ export abstract class StageAccordionHost {
     return typeof title === "string" ? title : step.name;
   };
 
+  get accordionSteps(): HostedStep[] {
+    return this.steps;
+  }
+
+  readonly componentOf = (step: HostedStep): string => step.id;
+
   readonly bodyShown = (index: number): boolean => bodyShown(this.steps, index);
+
+  /** What a sub-stage's component is given. */
+  abstract readonly stepParams: (index: number, step: HostedStep) => object;
 
   readonly initializeAccordion = (): void => {
     const element = document.getElementById(this.ids.accordionId);

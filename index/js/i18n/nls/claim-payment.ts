@@ -1,3 +1,4 @@
+import { claimWords } from "../../../../framework/js/i18n/claim-words";
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
 
 // The root declares French and not Romanian: Romanian pages show these English texts.
@@ -26,29 +27,6 @@ export default {
       },
     },
   },
-  common: {
-    select: "Select",
-    back: "Back",
-    bankname: "Online Banking",
-    submit: "Submit",
-    success: "Successful",
-    edit: "Edit",
-    update: "Update",
-    add: "Add",
-    cancel: "Cancel",
-    confirm: "Confirm",
-    initiate: "Initiate",
-    create: "Create",
-    pay: "Pay",
-    done: "Done",
-    pleaseSelect: "Please Select",
-    search: "Search",
-    yes: "Yes",
-    no: "No",
-    reset: "Reset",
-    ok: "Ok",
-    verify: "Verify",
-    login: "Login",
-  },
+  common: claimWords("en", ["transfer", "save"]),
   ...genericTexts,
 };

@@ -1,3 +1,4 @@
+import { claimWords } from "../../../../framework/js/i18n/claim-words";
 // The root declares French and not Romanian: Romanian pages show these English texts.
 export default {
   payments: {
@@ -35,30 +36,5 @@ export default {
       },
     },
   },
-  common: {
-    select: "Select",
-    back: "Back",
-    bankname: "Online Banking",
-    submit: "Submit",
-    success: "Successful",
-    edit: "Edit",
-    update: "Update",
-    add: "Add",
-    cancel: "Cancel",
-    confirm: "Confirm",
-    initiate: "Initiate",
-    create: "Create",
-    pay: "Pay",
-    done: "Done",
-    pleaseSelect: "Please Select",
-    transfer: "Transfer",
-    search: "Search",
-    yes: "Yes",
-    no: "No",
-    reset: "Reset",
-    save: "save",
-    ok: "Ok",
-    verify: "Verify",
-    login: "Login",
-  },
+  common: claimWords("en"),
 };

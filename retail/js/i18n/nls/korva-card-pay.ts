@@ -1,3 +1,6 @@
+/** Locales whose corporate set lies under retail's, less the texts this root words itself. */
+export const overCorporate = ["ro"];
+
 // Retail words a few texts its own way, adds the card figures and the authorisation choice.
 export default {
   pay: {

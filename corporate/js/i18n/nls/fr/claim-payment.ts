@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { claimWords } from "../../../../../framework/js/i18n/claim-words";
 import type root from "../claim-payment";
 
 const fr: LocaleSet<typeof root> = {
@@ -57,30 +58,7 @@ const fr: LocaleSet<typeof root> = {
       },
     },
   },
-  common: {
-    select: "Sélectionner",
-    back: "Retour",
-    submit: "Envoyer",
-    success: "Réussi",
-    edit: "Modifier",
-    update: "Mettre à jour",
-    add: "Ajouter",
-    cancel: "Annuler",
-    confirm: "Confirmer",
-    initiate: "Initier",
-    create: "Créer",
-    pay: "Payer",
-    done: "Terminé",
-    pleaseSelect: "Veuillez sélectionner",
-    transfer: "Virement",
-    search: "Rechercher",
-    yes: "Oui",
-    no: "Non",
-    reset: "Réinitialiser",
-    save: "enregistrer",
-    verify: "Vérifier",
-    login: "Connexion",
-  },
+  common: claimWords("fr", ["bankname"]),
 };
 
 export default fr;

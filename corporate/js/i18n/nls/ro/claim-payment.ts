@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { claimWords } from "../../../../../framework/js/i18n/claim-words";
 import type root from "../claim-payment";
 
 // Left in English as the bank words them: the header, the pre-login words, the alias and the
@@ -42,30 +43,7 @@ const ro: LocaleSet<typeof root> = {
       },
     },
   },
-  common: {
-    select: "Selecteaza",
-    back: "Inapoi",
-    submit: "Trimite",
-    success: "Reusit",
-    edit: "Modifica",
-    update: "Actualizeaza",
-    add: "Adauga",
-    cancel: "Anuleaza",
-    confirm: "Confirma",
-    initiate: "Initiaza",
-    create: "Creeaza",
-    pay: "Plateste",
-    done: "Gata",
-    pleaseSelect: "Te rugam sa selectezi",
-    transfer: "Transfera",
-    search: "Cauta",
-    yes: "Da",
-    no: "Nu",
-    reset: "Reseteaza",
-    save: "Salveaza",
-    verify: "Verifica",
-    login: "Autentificare",
-  },
+  common: claimWords("ro", ["bankname"]),
 };
 
 export default ro;

@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { claimWords } from "../../../../../framework/js/i18n/claim-words";
 import type root from "../claim-payment";
 
 const fr: LocaleSet<typeof root> = {
@@ -27,27 +28,8 @@ const fr: LocaleSet<typeof root> = {
     },
   },
   common: {
-    select: "Sélectionner",
-    back: "Retour",
-    bankname: "Banque en ligne",
+    ...claimWords("fr", ["transfer", "save"]),
     submit: "Soumettre",
-    success: "Réussi",
-    edit: "Modifier",
-    update: "Mettre à jour",
-    add: "Ajouter",
-    cancel: "Annuler",
-    confirm: "Confirmer",
-    initiate: "Initier",
-    create: "Créer",
-    pay: "Payer",
-    done: "Terminé",
-    pleaseSelect: "Veuillez sélectionner",
-    search: "Rechercher",
-    yes: "Oui",
-    no: "Non",
-    reset: "Réinitialiser",
-    verify: "Vérifier",
-    login: "Connexion",
   },
 };
 

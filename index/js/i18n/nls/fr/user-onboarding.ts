@@ -1,3 +1,4 @@
+import { claimWords } from "../../../../../framework/js/i18n/claim-words";
 export default {
   payments: {
     peertopeer: {
@@ -33,29 +34,5 @@ export default {
       },
     },
   },
-  common: {
-    select: "Sélectionner",
-    back: "Retour",
-    bankname: "Banque en ligne",
-    submit: "Envoyer",
-    success: "Réussi",
-    edit: "Modifier",
-    update: "Mettre à jour",
-    add: "Ajouter",
-    cancel: "Annuler",
-    confirm: "Confirmer",
-    initiate: "Initier",
-    create: "Créer",
-    pay: "Payer",
-    done: "Terminé",
-    pleaseSelect: "Veuillez sélectionner",
-    transfer: "Virement",
-    search: "Rechercher",
-    yes: "Oui",
-    no: "Non",
-    reset: "Réinitialiser",
-    save: "enregistrer",
-    verify: "Vérifier",
-    login: "Connexion",
-  },
+  common: claimWords("fr"),
 };

@@ -1,8 +1,6 @@
 import type { Texts } from "../../../../../framework/core/bundle-merge";
 
 // Corporate's Romanian set lies under this one: here are only the texts retail translates itself.
-export const overCorporate = true;
-
 const ro: Texts = {
   pay: {
     cardHeading: "Alimentare card de credit",

@@ -2,14 +2,14 @@ import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { toJS } from "../../../../../../framework/js/mapping";
 import type { BillerTaskSnapshot } from "../../../../../../framework/js/wire/registered-billers";
-import type nlsRoot from "../../../../../js/i18n/nls/review-biller-details-edit";
+import type nlsRoot from "../../../../../js/i18n/nls/review-biller";
 import { categoryName } from "../../../biller-categories";
 import { type DetailRow, reviewRows } from "../../../registered-biller-rules";
+import template from "../../../review-biller.html?raw";
 import { reviewBillerDetailsEditModel as model } from "../../model/review-biller-details-edit";
-import template from "../template/review-biller-details-edit.html?raw";
 import "../../../billers.css";
 
-const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/review-biller-details-edit");
+const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/review-biller");
 
 type ReviewRoot = { params?: { billerDetails?: unknown } };
 

@@ -252,9 +252,9 @@ export class ApplicationListViewModel {
         (reply) => {
           const group = reply.productGroup;
           root.productClassName(group.allowedProductClassName);
-          return model
-            .fetchFlow(trackerFlowName(group.allowedProductClassName, group.isCollateralRequired))
-            .then((flow) => this.flowSuccessHandler(flow));
+          const flow = trackerFlowName(group.allowedProductClassName);
+          if (!flow) return this.failureMessage(resource.errorContacting);
+          return model.fetchFlow(flow).then((read) => this.flowSuccessHandler(read));
         },
         (failure: unknown) => this.failureMessage(failureText(failure, resource.errorContacting)),
       )

@@ -8,7 +8,7 @@ import { copyRootMembers } from "../../../../../../framework/js/base-models/root
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { paperAccordion } from "../../../../../../framework/js/pages/accordion";
 import type mortgageTexts from "../../../../../js/i18n/nls/mortgage-additional-details";
-import { withHostPieces } from "../../../../origination/shared/host-pieces";
+import { type AccordionView, withHostPieces } from "../../../../origination/shared/host-pieces";
 import { nextComponentMoves } from "../../../../origination/shared/offers-insurance-rules";
 import type { AccordionHandle, ApplicantEntry } from "../../../../origination/shared/product-details";
 import { trackerAddress } from "../../../dashboard-rules";
@@ -49,7 +49,7 @@ type MortgageRoot = TrackerRoot &
  * The loan account's configuration in the tracker: origination's offer and loan account steps in
  * an accordion, each opened once the one before it is complete, then the confirmation.
  */
-export class MortgageAdditionalDetailsViewModel {
+export class MortgageAdditionalDetailsViewModel implements AccordionView<TrackingSection> {
   readonly resource = resource;
   readonly landingComponent = TRACKING_LANDING;
   readonly productDetails: ko.Observable<TrackedProduct>;
@@ -61,6 +61,8 @@ export class MortgageAdditionalDetailsViewModel {
   readonly offerLoaded = ko.observable(false);
   readonly showComponents = ko.observable(false);
   readonly sections = ko.observableArray<TrackingSection>([]);
+  readonly accordionSteps = this.sections;
+  readonly accordionId = ACCORDION;
   readonly confirming = ko.observable(false);
   private readonly root: MortgageRoot;
   private readonly partyId: string;
@@ -127,6 +129,8 @@ export class MortgageAdditionalDetailsViewModel {
 
   readonly bodyShown = (index: number): boolean => sectionShown(this.sections(), index, this.offerLoaded());
 
+  readonly componentOf = (section: TrackingSection): string => section.component;
+
   readonly stepParams = (index: number) => ({
     rootModel: this,
     applicantObject: this.applicantDetails()[0],
@@ -134,7 +138,7 @@ export class MortgageAdditionalDetailsViewModel {
   });
 
   readonly initializeAccordion = (): void => {
-    const element = document.getElementById(ACCORDION);
+    const element = document.getElementById(this.accordionId);
     if (!element) return;
     const accordion = paperAccordion(element, { disableOthers: true, zoom: false });
     if (!accordion) return;

@@ -4,7 +4,7 @@ import { paperAccordion } from "../../../../../../framework/js/pages/accordion";
 import type { SelectedOfferReply } from "../../../../../../framework/js/wire/origination";
 import type { CardProductDetails } from "../../../customize-card/card-offer";
 import type { ProductHost } from "../../../product/ko/bindings/product-bindings";
-import { withHostPieces } from "../../../shared/host-pieces";
+import { type AccordionStep, type AccordionView, withHostPieces } from "../../../shared/host-pieces";
 import { nextComponentMoves } from "../../../shared/offers-insurance-rules";
 import type { AccordionHandle } from "../../../shared/product-details";
 import {
@@ -18,11 +18,13 @@ import template from "../template/card-preferences.html?raw";
 import "../../../personal-details/personal-details.css";
 
 /** An entry of the accordion as its component finds it on the host. */
-export type CardEntry = CardEntrySpec & { isComplete: ko.Observable<boolean> };
+export type CardEntry = CardEntrySpec & AccordionStep;
 
 /** The card's delivery, add-on holders and fee: one accordion entry each, and the way on to review. */
-export class CardPreferencesViewModel {
+export class CardPreferencesViewModel implements AccordionView<CardEntry> {
   readonly components = ko.observableArray<CardEntry>([]);
+  readonly accordionSteps = this.components;
+  readonly accordionId = "cardPreferenceAccordion";
   readonly indexCardAccount = 1;
   readonly indexCardAddon = 2;
   indexCardFees = 3;
@@ -81,7 +83,13 @@ export class CardPreferencesViewModel {
     const made = cardEntries(addOnAllowed(reply));
     this.showAddOn(made.entries.length === 3);
     this.indexCardFees = made.indexCardFees;
-    this.components(made.entries.map((entry) => ({ ...entry, isComplete: ko.observable(false) })));
+    this.components(
+      made.entries.map((entry) => ({
+        ...entry,
+        isComplete: ko.observable(false),
+        ...this.continueOf(entry),
+      })),
+    );
     this.renderScreen(true);
   }
 
@@ -91,10 +99,21 @@ export class CardPreferencesViewModel {
     return typeof title === "string" ? title : entry.name;
   };
 
-  readonly entryParams = () => ({ rootModel: this });
+  readonly componentOf = (entry: CardEntry): string => entry.component;
+
+  /** Every entry is drawn at once; the accordion decides which one is open. */
+  readonly bodyShown = (): boolean => true;
+
+  readonly stepParams = () => ({ rootModel: this });
+
+  /** The add-on entry moves on with a Continue of its own, shown while none of its holders is open. */
+  private continueOf(entry: CardEntrySpec): Pick<AccordionStep, "continueShown" | "continueStep"> {
+    if (entry.component !== "card-addon") return {};
+    return { continueShown: this.showContinue, continueStep: this.addOnDone };
+  }
 
   readonly initializeAccordion = (): void => {
-    const element = document.getElementById("cardPreferenceAccordion");
+    const element = document.getElementById(this.accordionId);
     const accordion = element && paperAccordion(element, { disableOthers: true, zoom: false });
     if (accordion) this.cardaccountAccordion(accordion);
   };
@@ -112,7 +131,6 @@ export class CardPreferencesViewModel {
 
   readonly skipComponent = (n: number): void => this.showNextComponent(n);
 
-  /** The add-on entry moves on with its host's Continue, shown while none of its holders is open. */
   readonly addOnDone = (): void => {
     this.components()[this.indexCardAddon - 1]?.isComplete(true);
     this.showNextComponent(this.indexCardAddon);

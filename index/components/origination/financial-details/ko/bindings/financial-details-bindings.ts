@@ -4,7 +4,7 @@ import { paperAccordion } from "../../../../../../framework/js/pages/accordion";
 import type { FinancialSectionParams } from "../../../financial-items/financial-host";
 import { keepTemplateStages, type SortedTemplate, sortTemplate } from "../../../financial-items/item-rules";
 import type { FinancialTemplateBaseHost } from "../../../financial-template-base/ko/bindings/financial-template-base-bindings";
-import { withHostPieces } from "../../../shared/host-pieces";
+import { type AccordionView, withHostPieces } from "../../../shared/host-pieces";
 import type { AccordionHandle, ApplicantStage } from "../../../shared/product-details";
 import template from "../template/financial-details.html?raw";
 
@@ -15,7 +15,7 @@ interface DetailsParams {
 }
 
 /** The financial profile of one employment profile: the sections its template keeps, in an accordion. */
-export class FinancialDetailsViewModel {
+export class FinancialDetailsViewModel implements AccordionView<ApplicantStage> {
   readonly showComponents = ko.observable(false);
   /** The template of the profile could not be read: no sections, and a message. */
   readonly templateFailed = ko.observable(false);
@@ -59,7 +59,16 @@ export class FinancialDetailsViewModel {
     return typeof title === "string" ? title : section.name;
   };
 
-  readonly sectionParams = (section: ApplicantStage, index: number): FinancialSectionParams => ({
+  get accordionSteps(): ApplicantStage[] {
+    return this.keptStages;
+  }
+
+  readonly componentOf = (section: ApplicantStage): string => section.id;
+
+  /** Every kept section is drawn at once; the accordion decides which one is open. */
+  readonly bodyShown = (): boolean => true;
+
+  readonly stepParams = (index: number, section: ApplicantStage): FinancialSectionParams => ({
     rootModel: this as unknown as FinancialSectionParams["rootModel"],
     applicantObject: this.host.applicant,
     applicantAccordion: this.accordion,

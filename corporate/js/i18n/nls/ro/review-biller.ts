@@ -1,5 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import type root from "../review-add-biller-main";
+import type root from "../review-biller";
 
 const ro: LocaleSet<typeof root> = {
   biller: { header: "Detalii furnizor", category: "Categorie" },

@@ -1,5 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import type root from "../review-biller-details-edit";
+import type root from "../review-biller";
 
 const fr: LocaleSet<typeof root> = {
   biller: {
