@@ -28,10 +28,22 @@ test.describe("a page of its own greets the signed-in user and counts the unread
 test.describe("the drawer offers a role only what it may do", () => {
   test.use({ viewport: { width: 360, height: 800 } });
 
-  async function drawerEntries(page: Page, user: string, address: string): Promise<string[]> {
+  async function drawerEntries(
+    page: Page,
+    user: string,
+    address: string,
+    { expiryWarning = false } = {},
+  ): Promise<string[]> {
     await inLocale(page, "ro");
     await sandbox(page, user);
     await page.goto(address);
+    if (expiryWarning) {
+      // The warning comes as a modal after the landing's reads, over a drawer already open or not.
+      const warning = page.locator("#passwordWarning");
+      await expect(warning).toBeVisible();
+      await page.keyboard.press("Escape");
+      await expect(warning).toBeHidden();
+    }
     await page.click(".header-menu-toggle");
     const list = page.locator(".mobileMenu");
     await expect(list.getByRole("button", { name: "Conturi curente", exact: true })).toBeVisible();
@@ -45,7 +57,15 @@ test.describe("the drawer offers a role only what it may do", () => {
   test("a viewer reads: no payment, repayment, file import or new goal, one payment list", async ({
     page,
   }) => {
-    const entries = await drawerEntries(page, "viewer", "/corporate/pages/online-banking.html?module=viewer");
+    // The viewer's password is about to expire.
+    const entries = await drawerEntries(
+      page,
+      "viewer",
+      "/corporate/pages/online-banking.html?module=viewer",
+      {
+        expiryWarning: true,
+      },
+    );
     for (const starts of ["Plateste facturi", "Rambursare", "Import fisier", "Obiectiv nou"])
       expect(entries).not.toContain(starts);
     expect(entries.filter((entry) => entry === "Lista plati")).toHaveLength(1);
