@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page, Request } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import { expect, test } from "../support/fixtures";
 
@@ -150,6 +150,16 @@ test("scrolled on a wide screen, the pinned side panels keep the middle one besi
   await expect(page.locator("#forex-foreign-currency")).toHaveAttribute("aria-invalid", "true");
 });
 
+/** A request of a worker: it has no frame of the page's. */
+function isFromWorker(request: Request): boolean {
+  try {
+    request.frame();
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 test.describe("the prefetch worker", () => {
   test("on a device without touch it starts after the landing data and closes itself", async ({
     page,
@@ -159,11 +169,16 @@ test.describe("the prefetch worker", () => {
       page.on("worker", (worker) => worker.on("close", () => resolve(worker.url())));
     });
     const fetched: string[] = [];
-    page.context().on("request", (request) => fetched.push(new URL(request.url()).pathname));
+    page.context().on("request", (request) => {
+      if (isFromWorker(request)) fetched.push(new URL(request.url()).pathname);
+    });
     await openMakerLanding(page, sandbox.login);
     expect(await closed).toMatch(/require-worker/);
-    // It looked the components up among the built files before it closed.
-    expect(fetched).toContain("/manifest.json");
+    // It looked the components up in the page's own module map and fetched their chunk.
+    const mapFile = await page.locator("#module-map").getAttribute("href");
+    expect(fetched[0]).toBe(new URL(mapFile ?? "", page.url()).pathname);
+    expect(fetched.length).toBeGreaterThan(1);
+    expect(fetched.slice(1).every((path) => /^\/assets\/[\w-]+\.js$/.test(path))).toBe(true);
   });
 });
 
