@@ -150,14 +150,12 @@ test("scrolled on a wide screen, the pinned side panels keep the middle one besi
   await expect(page.locator("#forex-foreign-currency")).toHaveAttribute("aria-invalid", "true");
 });
 
-/** A request of a worker: it has no frame of the page's. */
+/**
+ * A built file read by the prefetch worker: the page takes its files in as scripts, style sheets
+ * and preloads, the worker reads them as requests of its own.
+ */
 function isFromWorker(request: Request): boolean {
-  try {
-    request.frame();
-    return false;
-  } catch {
-    return true;
-  }
+  return request.resourceType() === "xhr" && new URL(request.url()).pathname.startsWith("/assets/");
 }
 
 test.describe("the prefetch worker", () => {
@@ -176,9 +174,10 @@ test.describe("the prefetch worker", () => {
     expect(await closed).toMatch(/require-worker/);
     // It looked the components up in the page's own module map and fetched their chunk.
     const mapFile = await page.locator("#module-map").getAttribute("href");
-    expect(fetched[0]).toBe(new URL(mapFile ?? "", page.url()).pathname);
-    expect(fetched.length).toBeGreaterThan(1);
-    expect(fetched.slice(1).every((path) => /^\/assets\/[\w-]+\.js$/.test(path))).toBe(true);
+    const [map, ...chunks] = fetched;
+    expect(map).toBe(new URL(mapFile ?? "", page.url()).pathname);
+    expect(chunks.length).toBeGreaterThan(0);
+    expect(chunks.filter((path) => !/^\/assets\/[\w-]+\.js$/.test(path))).toEqual([]);
   });
 });
 
