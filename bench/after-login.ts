@@ -216,7 +216,7 @@ export async function payeeList(
   browser: Browser,
   origin: string,
   profile: Profile,
-): Promise<{ ms: number; groups: number; replyKb: number }> {
+): Promise<{ ms: number; replyMs: number; groups: number; replyKb: number }> {
   const { context, page } = await signedIn(browser, origin, "retail", profile);
   try {
     await page.addInitScript(stampScript({ rows: { selector: "#payeeListTable tbody tr", index: 9 } }));
@@ -228,7 +228,13 @@ export async function payeeList(
     if (!read) throw new Error("the payee list's read has no resource timing");
     const groups = ((JSON.parse(body.toString("utf8")) as { payeeGroups?: unknown[] }).payeeGroups ?? [])
       .length;
-    return { ms: shown - read.startTime, groups, replyKb: body.length / 1024 };
+    return {
+      ms: shown - read.startTime,
+      // What the server and the wire took of it.
+      replyMs: read.responseEnd - read.startTime,
+      groups,
+      replyKb: body.length / 1024,
+    };
   } finally {
     await context.close();
   }

@@ -414,6 +414,7 @@ try {
         percentile(ms, 50) <= BUDGETS.payeeFirstRowsMs,
         `payee list, ${first?.groups} groups (${((first?.replyKb ?? 0) / 1024).toFixed(2)} MB reply), read to first rows at 4x: ${spread(ms)} (budget ${BUDGETS.payeeFirstRowsMs} ms)`,
       );
+      info(`  of which the reply itself: ${spread(lists.map((run) => run.replyMs))}`);
     } finally {
       delete process.env.SANDBOX_PAYEE_GROUPS;
       sandbox.reset();
