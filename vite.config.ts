@@ -88,8 +88,6 @@ export default defineConfig(({ mode }) => {
       // icon aside, which `inlinePageIcon` writes into the documents).
       assetsInlineLimit: (file: string) =>
         file.endsWith(".svg") ? file.includes("lucide-static") : undefined,
-      // The prefetch worker finds the built file of a module here.
-      manifest: "manifest.json",
       rolldownOptions: {
         input: {
           ...pageInputs(root, emulated ? [...PAGE_FOLDERS, ...FIXTURE_FOLDERS] : PAGE_FOLDERS),

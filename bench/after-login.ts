@@ -1,6 +1,6 @@
 /**
  * The bench's measurements after the password: login to the landing's data, a page opened by
- * its address, and the wide account activity over a long period.
+ * its address, the wide account activity over a long period and a long payee list.
  */
 import type { Browser, Page } from "playwright-core";
 import { sessionKeys } from "../framework/core/session-keys.ts";
@@ -199,6 +199,42 @@ export async function wideActivity(
     const replyMs = timing.startTime + timing.responseEnd - start;
     const lines = ((JSON.parse(body.toString("utf8")) as { items?: unknown[] }).items ?? []).length;
     return { ms, replyMs, lines, replyKb: body.length / 1024 };
+  } finally {
+    await context.close();
+  }
+}
+
+const PAYEE_LIST_PAGE = "retail/pages/online-banking.html?module=term-deposits&page=payments-payee-list";
+const PAYEE_LIST_READ = "/cz/payments/payeeList/listAll";
+
+/**
+ * The retail payee list opened by its address: from the start of its list's read to its first
+ * ten rows drawn (what the list's length costs: the reply, its reading, the rows), with the
+ * reply's size and its number of groups.
+ */
+export async function payeeList(
+  browser: Browser,
+  origin: string,
+  profile: Profile,
+): Promise<{ ms: number; replyMs: number; groups: number; replyKb: number }> {
+  const { context, page } = await signedIn(browser, origin, "retail", profile);
+  try {
+    await page.addInitScript(stampScript({ rows: { selector: "#payeeListTable tbody tr", index: 9 } }));
+    const reply = page.waitForResponse((response) => response.url().includes(PAYEE_LIST_READ), TIMEOUT);
+    await page.goto(`${origin}/${PAYEE_LIST_PAGE}`, { waitUntil: "commit" });
+    const shown = await shownAt(page, "rows");
+    const body = await (await reply).body();
+    const read = (await entries(page)).find((entry) => entry.name.includes(PAYEE_LIST_READ));
+    if (!read) throw new Error("the payee list's read has no resource timing");
+    const groups = ((JSON.parse(body.toString("utf8")) as { payeeGroups?: unknown[] }).payeeGroups ?? [])
+      .length;
+    return {
+      ms: shown - read.startTime,
+      // What the server and the wire took of it.
+      replyMs: read.responseEnd - read.startTime,
+      groups,
+      replyKb: body.length / 1024,
+    };
   } finally {
     await context.close();
   }

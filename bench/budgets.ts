@@ -37,7 +37,11 @@
  * - The wide account activity with the sandbox seeding ACTIVITY_SEED lines an account over 90
  *   days, so that "Last 30 days" holds about a third of them: from the click on Search to ten rows
  *   drawn, ACTIVITY_RUNS times at 4x.
+ * - The retail payee list with the sandbox seeding PAYEE_SEED more payee groups, opened by its
+ *   address: from the start of its list's read to ten rows drawn, PAYEE_RUNS times at 4x.
  * - Every component chunk (`*-bindings-*.js`) is gzipped on its own.
+ * - Sizes (part "build"): a production build, written to a folder of its own (dist/ stays the
+ *   emulated build the browser is served), its bytes in all and each page document's.
  */
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -51,11 +55,13 @@ import {
   type Measured,
   openByAddress,
   type Profile,
+  payeeList,
   phonePage,
   SLOW_NETWORK,
   wideActivity,
 } from "./after-login.ts";
 import { chromiumExecutable } from "./chromium.ts";
+import { productionBuild } from "./production-build.ts";
 import { between, documentStart, type Entry, entries, shownAt, stampScript } from "./stamps.ts";
 import { describeWaves, waveGroups } from "./traffic.ts";
 
@@ -69,14 +75,22 @@ const LANDING_RUNS = Number(process.env.BENCH_LANDING_RUNS ?? 9);
 /** Lines an account gets over 90 days: "Last 30 days" then holds a third of them. */
 const ACTIVITY_SEED = 15_000;
 const ACTIVITY_RUNS = 5;
-/** The parts to run (all by default): "login,landing,address,activity,chunks". */
-const PARTS = new Set((process.env.BENCH_PARTS ?? "login,landing,address,activity,chunks").split(","));
+/** Payee groups the sandbox adds to the retail user's, one payee each. */
+const PAYEE_SEED = 1_000;
+const PAYEE_RUNS = 5;
+/** The parts to run (all by default): "build,login,landing,address,activity,payees,chunks". */
+const PARTS = new Set(
+  (process.env.BENCH_PARTS ?? "build,login,landing,address,activity,payees,chunks").split(","),
+);
 const BUDGETS = {
   loginScriptKb: 60,
   loginWaves: 3,
   floorRatio: 2,
   floorRatioP95: 2.3,
   componentChunkKb: 15,
+  documentKb: 40,
+  loginDocumentKb: 30,
+  productionBuildMb: 10,
   documentLoadsToLanding: 1,
   landingRatio: 1.5,
   landingWavesP95: 10,
@@ -84,6 +98,7 @@ const BUDGETS = {
   slowLandingMs: 2500,
   addressWaves: 10,
   activityFirstRowsMs: 1000,
+  payeeFirstRowsMs: 500,
 };
 
 const PHONE_4X: Profile = { label: "4x", rate: 4 };
@@ -271,6 +286,28 @@ async function reportLanding(browser: Browser, origin: string, profile: Profile)
   }
 }
 
+if (PARTS.has("build")) {
+  const built = productionBuild();
+  check(
+    built.bytes <= BUDGETS.productionBuildMb * 1_000_000,
+    `production build: ${(built.bytes / 1_000_000).toFixed(2)} MB in ${built.files} files (budget ${BUDGETS.productionBuildMb} MB)`,
+  );
+  const login = built.documents.find((document) => document.path === LOGIN_DOCUMENT);
+  const others = built.documents.filter((document) => document !== login);
+  const [largest] = others;
+  const over = others.filter((document) => document.bytes / 1024 > BUDGETS.documentKb);
+  check(
+    (login?.bytes ?? Number.POSITIVE_INFINITY) / 1024 <= BUDGETS.loginDocumentKb,
+    `login document: ${((login?.bytes ?? Number.NaN) / 1024).toFixed(1)} KB (budget ${BUDGETS.loginDocumentKb} KB)`,
+  );
+  check(
+    over.length === 0 && largest !== undefined,
+    over.length
+      ? `documents over ${BUDGETS.documentKb} KB: ${over.map((document) => `${document.path} ${(document.bytes / 1024).toFixed(1)} KB`).join(", ")}`
+      : `largest of ${others.length} other documents: ${largest?.path ?? "-"} ${((largest?.bytes ?? 0) / 1024).toFixed(1)} KB (budget ${BUDGETS.documentKb} KB)`,
+  );
+}
+
 writeFloor();
 const sandbox = await startSandbox({ port: 0, distDir: DIST, log: () => undefined });
 const browser = await chromium.launch({
@@ -361,6 +398,25 @@ try {
       );
     } finally {
       delete process.env.SANDBOX_ACTIVITY_LINES;
+      sandbox.reset();
+    }
+  }
+  if (PARTS.has("payees")) {
+    // The sandbox reads the setting when a state first lists its payees: a fresh state takes it.
+    process.env.SANDBOX_PAYEE_GROUPS = String(PAYEE_SEED);
+    sandbox.reset();
+    try {
+      const lists = [];
+      for (let i = 0; i < PAYEE_RUNS; i++) lists.push(await payeeList(browser, sandbox.url, PHONE_4X));
+      const first = lists[0];
+      const ms = lists.map((run) => run.ms);
+      check(
+        percentile(ms, 50) <= BUDGETS.payeeFirstRowsMs,
+        `payee list, ${first?.groups} groups (${((first?.replyKb ?? 0) / 1024).toFixed(2)} MB reply), read to first rows at 4x: ${spread(ms)} (budget ${BUDGETS.payeeFirstRowsMs} ms)`,
+      );
+      info(`  of which the reply itself: ${spread(lists.map((run) => run.replyMs))}`);
+    } finally {
+      delete process.env.SANDBOX_PAYEE_GROUPS;
       sandbox.reset();
     }
   }

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page, Request } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
 import { expect, test } from "../support/fixtures";
 
@@ -150,6 +150,14 @@ test("scrolled on a wide screen, the pinned side panels keep the middle one besi
   await expect(page.locator("#forex-foreign-currency")).toHaveAttribute("aria-invalid", "true");
 });
 
+/**
+ * A built file read by the prefetch worker: the page takes its files in as scripts, style sheets
+ * and preloads, the worker reads them as requests of its own.
+ */
+function isFromWorker(request: Request): boolean {
+  return request.resourceType() === "xhr" && new URL(request.url()).pathname.startsWith("/assets/");
+}
+
 test.describe("the prefetch worker", () => {
   test("on a device without touch it starts after the landing data and closes itself", async ({
     page,
@@ -159,11 +167,17 @@ test.describe("the prefetch worker", () => {
       page.on("worker", (worker) => worker.on("close", () => resolve(worker.url())));
     });
     const fetched: string[] = [];
-    page.context().on("request", (request) => fetched.push(new URL(request.url()).pathname));
+    page.context().on("request", (request) => {
+      if (isFromWorker(request)) fetched.push(new URL(request.url()).pathname);
+    });
     await openMakerLanding(page, sandbox.login);
     expect(await closed).toMatch(/require-worker/);
-    // It looked the components up among the built files before it closed.
-    expect(fetched).toContain("/manifest.json");
+    // It looked the components up in the page's own module map and fetched their chunk.
+    const mapFile = await page.locator("#module-map").getAttribute("href");
+    const [map, ...chunks] = fetched;
+    expect(map).toBe(new URL(mapFile ?? "", page.url()).pathname);
+    expect(chunks.length).toBeGreaterThan(0);
+    expect(chunks.filter((path) => !/^\/assets\/[\w-]+\.js$/.test(path))).toEqual([]);
   });
 });
 

@@ -350,7 +350,7 @@ function singleFields(line: AccountLine): AccountDetailSeed {
 }
 
 /** An IBAN "RO" + check digits + bank code + 16 characters, with check digits that validate. */
-function romanianIban(bank: string, rest: string): string {
+export function romanianIban(bank: string, rest: string): string {
   const bban = bank + rest.slice(-16).padStart(16, "0");
   const digits = `${bban}RO00`.replace(/[A-Z]/g, (c) => String(c.charCodeAt(0) - 55));
   let remainder = 0;

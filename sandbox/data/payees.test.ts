@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { createState } from "../state.ts";
 import { banks } from "./banks.ts";
 import { bankOfIban } from "./iban-directory.ts";
-import { payeeGroups } from "./payees.ts";
+import { payeeGroups, payeeStoreOf } from "./payees.ts";
 import { romaniaBanks } from "./romania-banks.ts";
 
 /** ISO 13616: the account moved behind its country and check digits leaves 1 modulo 97. */
@@ -56,5 +57,32 @@ describe("the banks of the seed", () => {
       banks.find((bank) => bank.bic === ownCode)?.name,
       romaniaBanks.find((bank) => bank.value === ownCode)?.text,
     ]).toEqual(["Korva Bank", "Korva Bank", "Korva Bank"]);
+  });
+});
+
+describe("the payee groups a long list is measured with", () => {
+  it.each([
+    ["no setting", undefined, 0],
+    ["a count", "3", 3],
+    ["no count", "many", 0],
+  ])("with %s the sandbox adds that many", (_, setting, count) => {
+    const before = process.env.SANDBOX_PAYEE_GROUPS;
+    if (setting === undefined) delete process.env.SANDBOX_PAYEE_GROUPS;
+    else process.env.SANDBOX_PAYEE_GROUPS = setting;
+    try {
+      const store = payeeStoreOf(createState("demo"));
+      expect(store.length - payeeGroups.length).toBe(count);
+      const extra = store.slice(payeeGroups.length);
+      const ids = [...payeeGroups, ...extra].flatMap((group) => [
+        group.groupId,
+        ...group.listPayees.map((payee) => payee.id),
+      ]);
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(extra.every((group) => group.partyId === "1000101" && group.listPayees.length === 1)).toBe(true);
+      expect(accountNumbers(extra).filter((number) => !checkDigitsHold(number))).toEqual([]);
+    } finally {
+      if (before === undefined) delete process.env.SANDBOX_PAYEE_GROUPS;
+      else process.env.SANDBOX_PAYEE_GROUPS = before;
+    }
   });
 });

@@ -1,5 +1,6 @@
 import type { PayeeGroup, PayeeRecord } from "../../framework/js/wire/payees.ts";
 import type { SandboxState } from "../state.ts";
+import { romanianIban } from "./accounts.ts";
 import { parties } from "./parties.ts";
 
 /** A payee group as the sandbox keeps it: its payees all belong to the group's party. */
@@ -608,13 +609,39 @@ payeeGroups.push(
   ...kindGroups("2000202", "D", maker),
 );
 
+const FIRST_NAMES = ["Ana", "Mihai", "Elena", "Radu", "Ioana", "Andrei", "Maria", "Vlad"];
+const LAST_NAMES = ["Ionescu", "Dumitru", "Stan", "Marin", "Tudor", "Florea", "Ene", "Matei", "Nistor"];
+
+/**
+ * Payee groups of the retail user beyond the demo's, as many as the setting SANDBOX_PAYEE_GROUPS
+ * asks (a long payee list to measure with), each with one RON payee; none without the setting.
+ */
+export function extraPayeeGroups(): PayeeGroupSeed[] {
+  const asked = Number(process.env.SANDBOX_PAYEE_GROUPS);
+  const count = Number.isInteger(asked) && asked > 0 ? asked : 0;
+  return Array.from({ length: count }, (_, index) => {
+    const name = `${FIRST_NAMES[index % FIRST_NAMES.length]} ${LAST_NAMES[(index * 7) % LAST_NAMES.length]} ${index + 1}`;
+    const number = romanianIban("BTRL", String(index));
+    return group(RETAIL, `G9${String(index).padStart(5, "0")}`, name, [
+      ronPayee(`P9${String(index).padStart(5, "0")}`, name, name, number, ardeal, [
+        "Strada Clujana 1",
+        null,
+        null,
+      ]),
+    ]);
+  });
+}
+
 const stores = new WeakMap<SandboxState, PayeeGroupSeed[]>();
 
-/** The payee groups of one sandbox state: the seed at first, then what users add and delete. */
+/**
+ * The payee groups of one sandbox state: the seed (with the extra groups the setting asks for, read
+ * when the state first lists them) at first, then what users add and delete.
+ */
 export function payeeStoreOf(state: SandboxState): PayeeGroupSeed[] {
   let store = stores.get(state);
   if (!store) {
-    store = structuredClone(payeeGroups);
+    store = [...structuredClone(payeeGroups), ...extraPayeeGroups()];
     stores.set(state, store);
   }
   return store;

@@ -1,5 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
-import { createPrefetcher, type FetchedFile, sourcePathsOf } from "./prefetch";
+import type { ModuleMap } from "../module-map";
+import {
+  builtChunkOf,
+  createPrefetcher,
+  type FetchedFile,
+  readWorkerName,
+  sourcePathsOf,
+  workerName,
+} from "./prefetch";
 
 const file = (status: number): FetchedFile => ({
   response: "x",
@@ -77,5 +85,74 @@ describe("sourcePathsOf", () => {
     [{ cmd: "other" }, []],
   ])("%j", (command, paths) => {
     expect(sourcePathsOf(command, "corporate")).toEqual(paths);
+  });
+});
+
+describe("the worker's setting and files", () => {
+  const origin = "https://bank.example";
+  const map = `${origin}/assets/module-map-retail-x1.json`;
+
+  it.each([
+    ["area and map", { area: "retail", map }, { area: "retail", map }],
+    ["no map", { area: "corporate" }, { area: "corporate" }],
+    ["an area that is no folder name", { area: "../x", map }, { area: "index", map }],
+    [
+      "a map off the worker's origin",
+      { area: "retail", map: "https://elsewhere.example/m.json" },
+      { area: "retail" },
+    ],
+  ])("reads back %s", (_, setting, read) => {
+    expect(readWorkerName(workerName(setting), origin)).toEqual(read);
+  });
+
+  it("reads a name that is not its own as the index area without a map", () => {
+    expect(readWorkerName("corporate", origin)).toEqual({ area: "index" });
+    expect(readWorkerName("area=retail&map=not a url", origin)).toEqual({ area: "retail" });
+  });
+
+  const moduleMap: ModuleMap = {
+    files: ["row-bindings-a1.js", "row-a1.css", "transfer-bindings-b2.js", "own-c3.js"],
+    modules: {
+      "/framework/components/base-components/row/ko/bindings/row-bindings.ts": [1, 0],
+      "/corporate/components/payments/transfer/ko/bindings/transfer-bindings.ts": [2],
+      "/retail/components/payments/own/ko/bindings/own-bindings.ts": [3],
+      "/framework/css/only.ts": [1],
+    },
+  };
+
+  it.each([
+    [
+      "a framework chunk, past its style sheet",
+      "/framework/components/base-components/row/ko/bindings/row-bindings",
+      "retail",
+      "row-bindings-a1.js",
+    ],
+    [
+      "the fallback area's chunk",
+      "/retail/components/payments/transfer/ko/bindings/transfer-bindings",
+      "retail",
+      "transfer-bindings-b2.js",
+    ],
+    [
+      "the area's own chunk",
+      "/retail/components/payments/own/ko/bindings/own-bindings",
+      "retail",
+      "own-c3.js",
+    ],
+    [
+      "no fallback for another area",
+      "/corporate/components/payments/own/ko/bindings/own-bindings",
+      "corporate",
+      undefined,
+    ],
+    ["no chunk for a style sheet alone", "/framework/css/only", "retail", undefined],
+    [
+      "no module of that name",
+      "/framework/components/base-components/none/ko/bindings/none-bindings",
+      "retail",
+      undefined,
+    ],
+  ])("finds %s", (_, path, area, file) => {
+    expect(builtChunkOf(moduleMap, path, area)).toBe(file);
   });
 });

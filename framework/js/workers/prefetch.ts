@@ -1,3 +1,6 @@
+import { findSourcePath } from "../module-ids";
+import type { ModuleMap } from "../module-map";
+
 /** A command the page sends to the prefetch worker. */
 export interface PrefetchCommand {
   cmd: string;
@@ -70,4 +73,49 @@ export function createPrefetcher(scope: PrefetchScope, download: Download, area:
       for (const path of sourcePathsOf(command, area)) start(path);
     },
   };
+}
+
+/** What the page tells the worker through its name: its area and the address of its module map. */
+export interface WorkerSetting {
+  area: string;
+  map?: string;
+}
+
+/** The worker's name for a page of `area` whose module map is at `map` (absent without a map). */
+export function workerName(setting: WorkerSetting): string {
+  const params = new URLSearchParams({ area: setting.area });
+  if (setting.map) params.set("map", setting.map);
+  return params.toString();
+}
+
+/**
+ * Reads a worker's name: an area that is not a folder name reads as "index", and a map address
+ * off the worker's own origin is dropped, so the worker fetches from nowhere else.
+ */
+export function readWorkerName(name: string, origin: string): WorkerSetting {
+  const params = new URLSearchParams(name);
+  const area = params.get("area") ?? "";
+  const map = params.get("map");
+  let mapUrl: URL | undefined;
+  try {
+    mapUrl = map ? new URL(map) : undefined;
+  } catch {
+    mapUrl = undefined;
+  }
+  return {
+    area: /^[a-z-]+$/.test(area) ? area : "index",
+    ...(mapUrl?.origin === origin ? { map: mapUrl.href } : {}),
+  };
+}
+
+/**
+ * The built chunk of a source module (without extension), relative to the map's folder, as the
+ * page's loader finds it: the area's own file, else its fallback area's; none for a style sheet.
+ */
+export function builtChunkOf(map: ModuleMap, sourcePath: string, area: string): string | undefined {
+  const found = findSourcePath(`${sourcePath}.ts`, area, (path) => path in map.modules);
+  const indexes = found ? (map.modules[found] ?? []) : [];
+  return indexes
+    .map((index) => map.files[index])
+    .find((file) => file !== undefined && !file.endsWith(".css"));
 }

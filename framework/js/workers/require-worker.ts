@@ -5,42 +5,47 @@
  */
 
 import { requestReply } from "../../core/web-request";
-import { findSourcePath } from "../module-ids";
-import { createPrefetcher, type FetchedFile, type PrefetchCommand, type PrefetchScope } from "./prefetch";
+import type { ModuleMap } from "../module-map";
+import {
+  builtChunkOf,
+  createPrefetcher,
+  type FetchedFile,
+  type PrefetchCommand,
+  type PrefetchScope,
+  readWorkerName,
+} from "./prefetch";
 
 interface WorkerScope extends PrefetchScope {
-  location: { href: string };
+  location: { href: string; origin: string };
   name: string;
   addEventListener(type: "message", listener: (event: MessageEvent<PrefetchCommand>) => void): void;
 }
 
 const scope = self as unknown as WorkerScope;
-// The page names its area; feature components live under that area's folder.
-const area = /^[a-z-]+$/.test(scope.name) ? scope.name : "index";
+// The page names its area, whose folder holds its feature components, and its module map.
+const setting = readWorkerName(scope.name, scope.location.origin);
 
-/** Built file of each source module, from the build manifest; absent in a dev server. */
-type Manifest = Record<string, { file: string }>;
+// On a dev server the worker runs from its source folder, three levels below the app root.
+const appRoot = new URL("../../../", scope.location.href);
+let map: Promise<ModuleMap | undefined> | undefined;
 
-// The worker is emitted into the app's assets folder, one level below the app root.
-const appRoot = new URL(import.meta.env.DEV ? "../../../" : "../", scope.location.href);
-let manifest: Promise<Manifest | undefined> | undefined;
-
-function readManifest(): Promise<Manifest | undefined> {
-  manifest ??= import.meta.env.DEV
-    ? Promise.resolve(undefined)
-    : requestReply({ method: "GET", url: new URL("manifest.json", appRoot).href }).then((reply) =>
-        reply.status === 200 ? (reply.responseJSON as Manifest | undefined) : undefined,
-      );
-  return manifest;
+// The page's own map: it is in the HTTP cache already, and it names the very files the page's
+// loader takes.
+function readMap(address: string): Promise<ModuleMap | undefined> {
+  map ??= requestReply({ method: "GET", url: address }).then((reply) =>
+    reply.status === 200 ? (reply.responseJSON as ModuleMap | undefined) : undefined,
+  );
+  return map;
 }
 
 async function fileUrl(sourcePath: string): Promise<URL | undefined> {
-  const map = await readManifest();
   // A dev server serves the sources themselves.
-  if (!map) return import.meta.env.DEV ? new URL(`.${sourcePath}.ts`, appRoot) : undefined;
-  const found = findSourcePath(`${sourcePath}.ts`, area, (path) => path.slice(1) in map);
-  const built = found ? map[found.slice(1)] : undefined;
-  return built ? new URL(built.file, appRoot) : undefined;
+  if (import.meta.env.DEV) return new URL(`.${sourcePath}.ts`, appRoot);
+  const address = setting.map;
+  if (!address) return undefined;
+  const found = await readMap(address);
+  const file = found ? builtChunkOf(found, sourcePath, setting.area) : undefined;
+  return file ? new URL(file, address) : undefined;
 }
 
 async function download(sourcePath: string): Promise<FetchedFile | undefined> {
@@ -56,6 +61,6 @@ async function download(sourcePath: string): Promise<FetchedFile | undefined> {
   };
 }
 
-const prefetcher = createPrefetcher(scope, download, area);
+const prefetcher = createPrefetcher(scope, download, setting.area);
 scope.addEventListener("message", (event) => prefetcher.receive(event.data));
 prefetcher.started();

@@ -1,4 +1,6 @@
+import { MODULE_MAP_ID } from "../module-map";
 import { currentArea } from "../module-registry";
+import { workerName } from "./prefetch";
 
 /** The touch interfaces of older browsers. */
 interface LegacyNavigator {
@@ -12,13 +14,20 @@ export function hasTouch(win: Window): boolean {
   return "ontouchstart" in win || (nav.maxTouchPoints ?? 0) > 0 || (nav.msMaxTouchPoints ?? 0) > 0;
 }
 
+/** The absolute address of the document's module map, absent on a page without one. */
+function mapAddress(doc: Document): string | undefined {
+  const href = doc.getElementById(MODULE_MAP_ID)?.getAttribute("href");
+  return href ? new URL(href, doc.baseURI).href : undefined;
+}
+
 const PREFETCHED = ["row", "page-section"];
 
 /** Starts a prefetch worker for the framework components the landing shows next. */
 export function startPrefetchWorker(): Worker {
   const worker = new Worker(new URL("./require-worker.ts", import.meta.url), {
     type: "module",
-    name: currentArea(),
+    // The worker resolves components through the page's own module map.
+    name: workerName({ area: currentArea(), map: mapAddress(document) }),
   });
   worker.addEventListener("message", (event: MessageEvent<unknown>) => {
     if (event.data !== "worker_loaded") return;
