@@ -63,6 +63,7 @@ const ro: LocaleSet<typeof root> = {
     no: "Nu",
     reset: "Reseteaza",
     save: "Salveaza",
+    ok: "Ok",
     verify: "Verifica",
     login: "Autentificare",
   },

@@ -46,6 +46,7 @@ const fr: LocaleSet<typeof root> = {
     yes: "Oui",
     no: "Non",
     reset: "Réinitialiser",
+    ok: "Ok",
     verify: "Vérifier",
     login: "Connexion",
   },
