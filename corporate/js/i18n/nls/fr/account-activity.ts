@@ -26,6 +26,7 @@ const fr: LocaleSet<typeof root> = {
   back: "Retour",
   apply: "Appliquer",
   period: "Période",
+  typeLabel: "Type",
   bal: "Solde",
   eStatement: "S'abonner au relevé électronique",
   physicalStatement: "Demander un relevé papier",

@@ -9,6 +9,7 @@ const fr: LocaleSet<typeof root> = {
     payee: {
       DOMESTIC: "National",
       INTERNAL: "Interne",
+      INTERNATIONAL: "International",
       DEMANDDRAFT: "Traite bancaire",
       PEERTOPEER: "P2P",
       addnewrelationship: "Ajouter un bénéficiaire",
@@ -28,6 +29,8 @@ const fr: LocaleSet<typeof root> = {
       SPE: "Coordonnées bancaires",
       BANK: "Coordonnées bancaires",
       SORT: "Code guichet",
+      NEFT: "NEFT",
+      RTGS: "RTGS",
       "Card Payment": "Paiement par carte",
       "Credit Transfer": "Virement",
     },

@@ -18,6 +18,7 @@ const fr: LocaleSet<typeof root> = {
     correspondencecharges: "Frais de correspondance",
     paymentdetails: "Détails du paiement",
     instances: "Occurrences",
+    noteReview: "Note",
     domaccountType: "National",
     accountType: "Type de compte",
     accountNumber: "Numéro de compte",
@@ -30,6 +31,7 @@ const fr: LocaleSet<typeof root> = {
   paymentTypes: {
     CAT: "Paiement par carte",
     CRT: "Virement",
+    URG: "Urgent",
     NOU: "Non urgent",
     FAS: "Rapide",
   },

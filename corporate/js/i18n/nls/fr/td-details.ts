@@ -25,6 +25,7 @@ const fr: LocaleSet<typeof root> = {
       pageHeader: "Détails du dépôt",
       currentBalance: "Solde actuel",
       productName: "Nom du produit",
+      fullBranchDetails: "{name} {line1}, {line2}, {country}",
       nickname: "Surnom",
       rolloverHistory: "Historique des renouvellements",
     },

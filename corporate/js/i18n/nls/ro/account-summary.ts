@@ -3,6 +3,7 @@ import type root from "../account-summary";
 
 const ro: LocaleSet<typeof root> = {
   accountSummary: {
+    accountNo: "IBAN",
     accountName: "Denumire cont",
     partyName: "Nume client",
     accountType: "Tip cont",
@@ -12,6 +13,7 @@ const ro: LocaleSet<typeof root> = {
     accountSummaryLabel: "Se afișează {showedAccounts} din {totalAccounts}",
     accountSummary: "Sumar conturi",
     linkDetails: "Clic pentru detaliile contului {account}",
+    displayContent: "{nickname}",
     closedAccounts: "Conturi închise",
     inactiveAccounts: "Conturi inactive",
     noClosed: "Nu există conturi închise",

@@ -17,6 +17,7 @@ const ro: LocaleSet<typeof root> = {
   depositsSummary: {
     contrNo: "Numar contract",
     prdName: "Denumire produs",
+    amount: "Principal",
     currency: "Moneda",
     valueDate: "Data inceput",
     maturityDate: "Scadent la",

@@ -14,6 +14,7 @@ const ro: LocaleSet<typeof root> = {
     loans_plural: "Credite",
     noData: "Nu exista date de afisat.",
     selectOption: "Alege o singura optiune.",
+    ok: "Ok",
     noLoan: "Momentan nu detii credite active la Korva Bank.",
     information: "Informatii",
   },

@@ -5,6 +5,7 @@ const ro: LocaleSet<typeof root> = {
   payments: {
     favorites: {
       title: "Vezi sabloane",
+      description: "",
       imgDesc: "Vezi platile favorite",
       linkText: "Vizualizeaza mai multe ({count})",
     },
@@ -24,10 +25,14 @@ const ro: LocaleSet<typeof root> = {
       linkText: "Vizualizeaza mai multe ({count})",
     },
     managedebtor: {
+      title: "Manage Debtors",
+      imgDesc: "Manage Debtors",
       linkText: "Vizualizeaza mai multe ({count})",
     },
     scheduledPayments: { title: "Plati viitoare", imgDesc: "Plati viitoare" },
     standinginstruction: {
+      title: "Standing Instruction",
+      imgDesc: "Standing Instruction",
       linkText: "Vizualizeaza mai multe ({count})",
     },
   },

@@ -8,6 +8,7 @@ const ro: LocaleSet<typeof root> = {
     payee: {
       addnewrecipient: "Adauga",
       peertopeer: {
+        successmsg: "{payee} {type} a/c added to your Payee list!",
         payeename: "Nume beneficiar",
         payeevalue: "E-mail / Mobil",
         payeenickname: "Alias",
@@ -20,6 +21,7 @@ const ro: LocaleSet<typeof root> = {
     confirm: "Confirma",
     done: "Gata",
     review: "Vizualizeaza",
+    success: "Successful!",
   },
 };
 

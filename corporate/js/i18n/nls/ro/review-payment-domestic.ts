@@ -32,6 +32,8 @@ const ro: LocaleSet<typeof root> = {
     CAT: "Plata card",
     CRT: "Transfer credit",
     URG: "URGENT",
+    NOU: "Non-urgent",
+    FAS: "Faster",
   },
 };
 export default ro;

@@ -9,6 +9,8 @@ const ro: LocaleSet<typeof root> = {
     totalCurrentBal: "Sold curent total",
     totalInvestment: "Total Principal",
     maturityAmount: "Suma totală la scadență",
+    noData: "No Data to Display.",
+    selectOption: "Choose Only One Option",
   },
 };
 

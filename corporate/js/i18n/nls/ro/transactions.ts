@@ -58,6 +58,7 @@ const ro: LocaleSet<typeof root> = {
       fileRefId: "Nr. referinta fisier",
       recRefId: "Nr. referinta inregistrare",
       fileReferenceNo: "Nr. referinta fisier",
+      createdBy: "{FName} {LName}",
       details: "Vezi detaliile pentru {transactionId}",
       selectAll: "Selecteaza tot",
       copy: "Copiaza",

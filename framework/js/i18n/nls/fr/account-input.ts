@@ -6,6 +6,8 @@ const fr: LocaleSet<typeof root> = {
   noAccounts: "Aucun compte disponible",
   selectAccount: "Sélectionner un compte",
   accountLabel: "Compte source",
+  displayContent: "{displayValue} - {nickname}",
+  optGroup: "{id} — {name}",
   CON: "Compte conventionnel",
   ISL: "Compte islamique",
 };

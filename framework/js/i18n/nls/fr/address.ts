@@ -9,6 +9,7 @@ const fr: LocaleSet<typeof root> = {
   address1: "Adresse ligne 1",
   address2: "Adresse ligne 2",
   address: { branch: "Agence la plus proche", address: "Mon adresse", addressType: "Type d'adresse" },
+  addressDetails: "{details}",
   messages: {
     country: "Veuillez sélectionner un pays",
     state: "Veuillez sélectionner un État",

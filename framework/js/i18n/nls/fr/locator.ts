@@ -10,6 +10,7 @@ export default {
     viewDetails: "Voir les d\u00e9tails",
     count: "{nearbycount} {filter} dans la zone",
     refine: "Affiner",
+    services: "Services",
     hideDetails: "Masquer les d\u00e9tails",
     getDirection: "Itin\u00e9raire",
     nearestLocation: "Afficher les distributeurs et agences les plus proches",
@@ -27,6 +28,7 @@ export default {
     searchPlace: "Rechercher un lieu",
     showCurrentLocation: "Afficher ma position",
     callMe: "Cliquer pour appeler",
+    email: "E-mail",
     back: "Retour",
   },
   errors: {

@@ -25,6 +25,7 @@ export default {
       back: "Revenir en arrière",
     },
     headers: {
+      deleteMailsConfirmation: "Confirmation",
       mailboxHeader: "Boîte aux lettres",
       subject: "Objet",
       to: "Vers",
@@ -36,10 +37,12 @@ export default {
       received: "Reçu",
       alerts: "Alertes",
       mails: "Messages",
+      message: "Message",
     },
     buttons: {
       cancel: "Annuler",
       confirm: "Confirmer",
+      ok: "OK",
     },
     messages: {
       selectMessage: "Etes-vous sûr de vouloir supprimer ce message\u00a0?",

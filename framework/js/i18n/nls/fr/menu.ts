@@ -59,6 +59,7 @@ export default {
     "inward-remittance": "Transferts entrants",
     "outward-remittance": "Transferts sortants",
     favorites: "Modèles",
+    "list-budget": "Budget",
     "list-goal": "Liste des objectifs",
     "goal-category-select": "Nouvel objectif",
     "manage-spend-categories": "Gérer les catégories",

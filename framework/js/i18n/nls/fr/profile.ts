@@ -7,6 +7,8 @@ export default {
   phone: "Numéro de téléphone",
   dob: "Date de naissance",
   address: "Adresse",
+  ok: "Ok",
   heading: "Profil",
   profile: "Image du profil",
+  name: "{firstName} {lastName}",
 } satisfies LocaleSet<typeof root>;

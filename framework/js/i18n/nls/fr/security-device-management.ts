@@ -16,6 +16,8 @@ export default {
     cannotAddNewDeviceErrorMessage:
       "Vous ne pouvez pas ajouter plus d'un dispositif de sécurité. Veuillez supprimer le dispositif existant.",
     deviceMappedError: "L'utilisateur ne peut pas avoir plus d'un symbole associé.",
+    information: "Information",
+    ok: "Ok",
     enabled: "ACTIVÉ",
     locked: "BLOQUÉ",
     disabled: "DÉSACTIVÉ",
@@ -83,6 +85,7 @@ export default {
     activationDate: "Ajouté le",
     addNewSecurityDevice: "Ajouter un nouveau dispositif de sécurité",
     tips: "Conseils pour ajouter un nouveau dispositif de sécurité",
+    cannotAddNewDeviceErrorMsg: "Information",
   },
   common: { review: "Vérification" },
   buttons: {

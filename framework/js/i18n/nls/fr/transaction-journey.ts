@@ -10,6 +10,8 @@ export default {
       failedAtHost: "Échec chez l'hôte",
       executionPending: "Traitement en cours",
     },
+    fullName: "{firstName} {middleName} {lastName}",
+    transactionRemarks: "{remarks}",
     transactionReference: "N° de référence : {ref}",
     toggleTransactionDetails: "Cliquez pour afficher ou masquer le détail",
   },

@@ -3,5 +3,8 @@ import type root from "../action-widget";
 
 export default {
   title2: "Cauta",
+  title3: "More",
+  title4: "Expand",
+  title5: "Minimize",
   title6: "Reimprospateaza",
 } satisfies LocaleSet<typeof root>;

@@ -9,6 +9,7 @@ const ro: LocaleSet<typeof root> = {
   address1: "Adresa 1",
   address2: "Adresa 2",
   address: { branch: "Sucursala cea mai apropiata", address: "Adresa mea", addressType: "Tipul adresei" },
+  addressDetails: "{details}",
   messages: {
     country: "Te rugam sa selectezi o tara",
     state: "Te rugam sa selectezi un stat",

@@ -10,6 +10,7 @@ export default {
     totalAmount: "Suma totala: RON {totalAmount}",
     totalTransactions: "Total tranzactii: {count}",
     remarks: "Observatii (optional)",
+    remarksReject: "Remarks",
     cancel: "Renunta",
     confirm: "Confirma",
     modify: "Cerere de modificare",
@@ -25,6 +26,7 @@ export default {
       "{successCount} tranzactie(i) aprobata(e) cu succes, {failureCount} transaction(s) failed",
     someSuccessText_REJECT:
       "{successCount} tranzactie(i) respinsa(e) cu succes, {failureCount} transaction(s) failed",
+    transactionMessage: "Transaction {task} successfully.",
     APPROVE: "aprobata",
     REJECT: "respinsa",
     APPROVE_MESSAGE: "Aprobata",

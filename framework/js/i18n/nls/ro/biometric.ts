@@ -15,6 +15,7 @@ export default {
   deleted: "Dispozitivul a fost sters cu succes.",
   cancel: "Anulare",
   confirm: "Confirma",
+  ok: "Ok",
   enable: "Activeaza",
   disable: "Dezactiveaza",
   deregister: "Stergeti dispozitivul? Te rugam sa confirmi",

@@ -6,7 +6,9 @@ export default {
     messages: {
       heading: "Schimba parola",
       passwordPolicy: "Reguli Privind Setarea Parolei",
+      successMessage: "Successful!",
       confirmationMessage: "Parola ta a fost schimbata cu succes!",
+      password: "Enter at least 8 characters including a number, one uppercase and lowercase letter.",
       enterPassword: "Trebuie introdusa o parola diferita",
       newPasswordLabel: "Parola noua",
       oldPasswordLabel: "Parola anterioara",

@@ -5,11 +5,13 @@ const ro: LocaleSet<typeof root> = {
   confirm: {
     status: "Asteapta semnatura",
     completed: "Finalizat",
+    transactionID: "Transaction ID",
     referenceNumberInt: "Referinta interna {refNo}",
     referenceNo: "Referinta",
     hostReferenceID: "Referinta",
     statusWord: "Stare",
     confirmation: "Confirmare",
+    successMessage: "{txnName} {status}",
     defaultSuccessMessage: "{txnName} a fost transmisa cu succes catre Banca!",
     ADMIN_TXN_NAME: "Cerere",
     DEFAULT_TXN_NAME: "Tranzactia",

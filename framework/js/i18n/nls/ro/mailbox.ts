@@ -28,6 +28,7 @@ export default {
       receivedTime: "Receptionat",
       charactersLeft: "{number} Caractere ramase",
       selectall: "Selecteaza toate",
+      inboxwithoutCount: "Inbox",
       inboxwithoutCountTitle: "Apasa pentru a vizualiza mesajele primite",
       select: "Selecteaza",
       mailFolderOptions: "Alege folder",
@@ -41,6 +42,7 @@ export default {
       4: "Carduri de credit sau de debit",
       5: "Tranzactii",
       6: "Reclamatii",
+      7: "Feedback",
       8: "Altele",
     },
     headers: {
@@ -49,6 +51,11 @@ export default {
       subject: "Subiect",
       to: "Catre",
       from: "De la",
+      sentTime: "Sent",
+      mailListAdmin: "Mail List Table For Admin",
+      alertList: "Alert List Table",
+      notificationList: "Notifications List Table",
+      mailListUser: "Mail List Table For User",
       received: "Receptionat",
       alerts: "alerts",
       notifications: "Notificari",
@@ -61,6 +68,7 @@ export default {
     buttons: {
       cancel: "Anuleaza",
       confirm: "Confirma",
+      ok: "OK",
     },
     messages: {
       selectMessage: "Esti sigur ca vrei sa stergi mesajul?",

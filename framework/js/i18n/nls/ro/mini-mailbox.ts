@@ -3,7 +3,9 @@ import type root from "../mini-mailbox";
 
 export default {
   mailbox: {
+    navBarDescription: "Mini-Mailbox",
     viewAll: "Vezi toate",
+    anchorClick: "Show mail",
   },
   headers: {
     alerts: "Alerte",

@@ -11,6 +11,7 @@ export default {
   ok: "OK",
   heading: "Profil",
   profile: "Imagine profil",
+  name: "{firstName} {lastName}",
   saved: "Datele de contact au fost actualizate.",
   savedInTrovFailNRV: "Salvată în TROV a eșuat în NRV",
   savedINTROVAndNRV: "Datele de contact au fost actualizate.",

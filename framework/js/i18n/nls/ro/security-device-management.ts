@@ -17,6 +17,7 @@ export default {
       "Nu poti adauga mai mult de un dispozitiv de securitate. Te rugam sa stergi dispozitivul existent.",
     deviceMappedError: "Utilizatorul nu poate avea mai mult de un simbol asociat.",
     information: "Informatii",
+    ok: "Ok",
     enabled: "ACTIV",
     locked: "BLOCAT",
     disabled: "DEZACTIVAT",

@@ -12,6 +12,8 @@ export default {
       initiated: "Initiata",
       expired: "Expirata",
     },
+    fullName: "{firstName} {middleName} {lastName}",
+    transactionRemarks: "{remarks}",
     transactionReference: "Nr. referinta : {ref}",
     toggleTransactionDetails: "Apasati pentru a afisa sau ascunde detaliile",
   },

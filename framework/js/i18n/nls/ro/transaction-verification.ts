@@ -32,6 +32,7 @@ export default {
     status: "Stare",
     S: "Reusita",
     F: "Esuata",
+    U: "SHARED",
     addToFavourites: "Salveaza ca sablon",
     favouriteSaved: "Salvat ca sablon",
     favouriteTitle: "Salveaza ca sablon",

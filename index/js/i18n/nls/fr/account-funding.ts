@@ -5,6 +5,7 @@ const fr: LocaleSet<typeof root> = {
   urFundingSource: "Votre source de financement",
   initialAmount: "Montant du dépôt initial",
   initialAmountTD: "Montant du dépôt",
+  minAmount: "{amount} minimum",
   fundingOption: {
     DDAO: "Je transférerai des fonds depuis un autre compte de la banque.",
     COLL: "Je transférerai des fonds depuis mon compte dans une autre banque.",

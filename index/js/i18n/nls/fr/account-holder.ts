@@ -19,6 +19,7 @@ const fr: LocaleSet<typeof root> = {
   activityProfileRequirement:
     "La loi nous oblige à vous interroger sur votre utilisation de certains services bancaires. Vos réponses nous permettent de connaître vos habitudes bancaires et de repérer tôt un comportement suspect, pour vous protéger de toute activité criminelle sur votre compte. Comme toujours, tout ce que vous nous dites reste confidentiel, conformément à la politique de confidentialité de la banque.",
   uploadedDoc: "Vous avez déjà téléchargé cette image",
+  MASTER_CARD: "Master Card",
   success: "Succès !",
   error: "Erreur",
   noFile: "Aucun fichier sélectionné. Veuillez sélectionner un fichier à télécharger",

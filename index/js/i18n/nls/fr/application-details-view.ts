@@ -6,6 +6,7 @@ export default {
   offer: "Offre",
   accountType: "Type de compte",
   individual: "Individuel",
+  joint: "Joint",
   accountHolder: "Titulaire du compte",
   interestRate: "Taux d'intérêt",
   minimumBalance: "Solde minimum",

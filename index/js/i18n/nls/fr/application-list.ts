@@ -2,6 +2,7 @@ export default {
   submitted: "Soumise",
   submittedOn: "Soumise le",
   draft: "En brouillon",
+  completed: "100",
   noApplications: "Aucune demande trouvée pour cet utilisateur",
   noApplicationsSubmitted: "Aucune de vos demandes n'est soumise.",
   noApplicationsInDraft: "Aucune de vos demandes n'est en brouillon.",

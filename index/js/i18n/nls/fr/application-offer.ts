@@ -18,6 +18,7 @@ const fr: LocaleSet<typeof root> = {
   acceptSuccess: "Vous avez accepté l'offre",
   rejectSuccess: "Vous avez refusé l'offre",
   cancelApplicationModalBtnText: "Annuler la demande",
+  ok: "Ok",
   return: "Retour au suivi",
   back: "Retour",
   errorContacting: "Une erreur s'est produite lors de la communication avec le serveur",

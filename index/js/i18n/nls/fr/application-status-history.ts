@@ -1,7 +1,9 @@
 export default {
   state: "État",
   remarks: "Remarques",
+  action: "Action",
   actedBy: "Traité par",
+  date: "Date",
   statusHistory: "Historique des statuts",
   updatedOn: "Mis à jour le",
   processing: "En cours de traitement",

@@ -11,6 +11,7 @@ const fr: LocaleSet<typeof root> = {
   vehicleIdentificationNumber: "Numéro d'identification du véhicule",
   vehicleMakeType: "Marque du véhicule",
   vehicleIdentification: "Numéro d'identification du véhicule",
+  description: "Description",
   loading: "Chargement…",
   collateralCategoryType: {
     GOODS_VEHICLE: "Véhicule utilitaire",

@@ -4,6 +4,7 @@ import type root from "../company-links";
 
 // The heading is the same in every locale; the bank's name and address are settings.
 const fr: LocaleSet<typeof root> = {
+  getInTouch: "Get in touch with us",
   companyLinks: {
     labels: {
       social: "Réseaux sociaux",

@@ -52,6 +52,10 @@ const fr: LocaleSet<typeof root> = {
     accomodationType: "Veuillez sélectionner un type de logement",
     phoneType: "Veuillez sélectionner un type de téléphone",
   },
+  reviewAddress: "{line1}, {line2}, {city}",
+  reviewAddress2: "{line1}, {city}",
+  reviewAddressStateZip: "{state} {zip}",
+  reviewAddressCountryZip: "{state} {country} {zip}",
   reviewPhoneNumber: "{contactType}\u00a0: {number}",
 };
 

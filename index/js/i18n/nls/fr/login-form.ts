@@ -19,6 +19,7 @@ const fr: LocaleSet<typeof root> = {
       pleaseEnterUsername: "Veuillez saisir le nom d'utilisateur",
       pleaseEnterPassword: "Veuillez saisir le mot de passe",
       enterUnamePassword: "Veuillez saisir le nom d'utilisateur et le mot de passe",
+      contact: "Contact",
       showKeyboard: "Utiliser le clavier virtuel",
       hideKeyboard: "Masquer le clavier virtuel",
       firstLogin: "Première connexion",

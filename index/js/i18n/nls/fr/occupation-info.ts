@@ -20,6 +20,9 @@ const fr: LocaleSet<typeof root> = {
   empEditOccupationClick: "Cliquez pour modifier l'emploi",
   empAddOccupationClick: "Cliquez pour ajouter un emploi",
   grossAnnualSalary: "Salaire annuel brut",
+  reviewAddress: "{line1}, {line2}, {city}",
+  reviewAddress2: "{line1}, {city}",
+  reviewAddressCountryZip: "{state} {country} {zip}",
   messages: {
     occupationType: "Veuillez sélectionner un type d'emploi",
     occupationStatus: "Veuillez sélectionner un statut d'emploi",

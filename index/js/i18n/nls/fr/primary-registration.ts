@@ -21,6 +21,10 @@ const fr: LocaleSet<typeof root> = {
   isPermanentResident: "Résident permanent",
   countryOfResidence: "Pays de résidence",
   name: "Nom",
+  salFirstLast: "{salutation} {firstName} {lastName}",
+  salFirstLastSuffix: "{salutation} {firstName} {lastName} {suffix}",
+  salFirstMiddleLast: "{salutation} {firstName} {middleName} {lastName}",
+  salFirstMiddleLastSuffix: "{salutation} {firstName} {middleName} {lastName} {suffix}",
   tncLine1: "Korva Bank vous prête, et vous empruntez, le montant du crédit.",
   tncLine2: "Vous remboursez le crédit et son coût total par mensualités à chaque échéance.",
   tncLine3:

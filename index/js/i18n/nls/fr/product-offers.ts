@@ -8,6 +8,7 @@ const fr: LocaleSet<typeof root> = {
   CREDIT_CARD: "Cartes de crédit",
   viewDetails: "Voir les détails",
   offerId: "Identifiant de l'offre\u00a0: {offerId}",
+  offerName: "{offerName}",
   interestRate: "Taux d'intérêt\u00a0: {interestRate}",
   applicationFees: "Frais de dossier\u00a0: {applicationFees}",
   features: "Caractéristiques",

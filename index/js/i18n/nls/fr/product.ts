@@ -6,6 +6,7 @@ const fr: LocaleSet<typeof root> = {
   tncLine1: "En continuant, vous acceptez que la banque vérifie les informations que vous donnez.",
   tncLine2: "La banque conserve votre demande pendant 30 jours.",
   tncLine3: "Vous pouvez l'annuler à tout moment avant de la soumettre.",
+  ipa: "ipa",
   applicationForm: { years: "Années", months: "Mois" },
   back: "Retour",
   loading: "Chargement de votre demande…",

@@ -16,6 +16,10 @@ const fr: LocaleSet<typeof root> = {
   primaryPlaceOfResidence: "Est-ce votre résidence principale ?",
   yes: "Oui",
   no: "Non",
+  reviewAddress: "{line1}, {line2}, {city}",
+  reviewAddress2: "{line1}, {city}",
+  reviewAddressStateZip: "{state} {zip}",
+  reviewAddressCountryZip: "{state} {country} {zip}",
   reviewPhoneNumber: "{contactType} : {number}",
   loading: "Chargement...",
   messages: {

@@ -7,6 +7,7 @@ const fr: LocaleSet<typeof root> = {
     labels: { toolHeading: "Outils et calculateurs" },
     blueTxt: {
       // the locator tile is known by this caption in every locale
+      atmBranchLocator: "atm-branch-locator",
       termDeposit: "Dépôts à terme",
       eligibility: "Éligibilité",
       FECalculator: "Change",

@@ -18,6 +18,7 @@ const ro: LocaleSet<typeof root> = {
       pleaseEnterUsername: "Te rugam sa introduci nume utilizator",
       pleaseEnterPassword: "Te rugam sa introduci parola",
       enterUnamePassword: "Te rugam sa introduci nume utilizator si parola",
+      contact: "Contact",
       showKeyboard: "Foloseste tastatura virtuala",
       hideKeyboard: "Ascunde tastatura virtuala",
       firstLogin: "Prima logare",
@@ -26,6 +27,9 @@ const ro: LocaleSet<typeof root> = {
     validationMsgs: {
       genericError: "Autentificarea nu a putut fi finalizata. Te rugam sa incerci din nou.",
       invalidCredentials: "Credentialele introduse nu sunt valabile sau utilizatorul este blocat",
+      invalidChallenge: "Fingerprint Registration Expired, Please Log in Using Username and Password.",
+      invalidChallengeIOS: "Biometric Registration Expired, Please Log in Using Username and Password.",
+      errrorZQM10: "Your password has expired. Please use PRWL to reset the same",
       errrorZQM5: "Utilizatorul este blocat sau inactiv. Te rugam sa contactezi Banca",
       fpdeleted:
         "Nu exista un element biometic inregistrat pe dispozitiv. Te rugam sa te autentifici cu user si parola.",
