@@ -1,16 +1,21 @@
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { inLocale } from "../support/locale";
 
-/** A held request's review facts as [label, value] rows, as the maker's review and the checker's detail list them. */
-export const factsOf = (within: Locator) =>
-  within
-    .locator(".so-facts > div")
-    .evaluateAll((rows) =>
-      rows.map((row) => [
-        row.querySelector("dt")?.textContent ?? "",
-        row.querySelector("dd")?.textContent ?? "",
-      ]),
-    );
+/**
+ * A held request's review facts as [label, value] rows, as the maker's review and the checker's
+ * detail list them. The review shows before its facts are drawn (they bind with its component), and
+ * they are drawn all at once: the first row drawn means the list is whole.
+ */
+export async function factsOf(within: Locator): Promise<string[][]> {
+  const rows = within.locator(".so-facts > div");
+  await expect(rows.first()).toBeVisible();
+  return rows.evaluateAll((drawn) =>
+    drawn.map((row) => [
+      row.querySelector("dt")?.textContent ?? "",
+      row.querySelector("dd")?.textContent ?? "",
+    ]),
+  );
+}
 
 /** The checker's pending approvals on the dashboard, a family's list and a transaction's detail. */
 export function approvalsScreen(page: Page) {
