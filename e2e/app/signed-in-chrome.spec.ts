@@ -1,5 +1,8 @@
 import type { Page } from "@playwright/test";
 import { sessionKeys } from "../../framework/core/session-keys.ts";
+import headerFr from "../../framework/js/i18n/nls/fr/header.ts";
+import headerRoot from "../../framework/js/i18n/nls/header.ts";
+import headerRo from "../../framework/js/i18n/nls/ro/header.ts";
 import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 
@@ -122,3 +125,47 @@ for (const width of [360, 1280]) {
     await expect(page.getByText("SUB-DRAFT-0101")).toBeVisible();
   });
 }
+
+/** The bank's name in each locale: a set that does not give it shows the root's. */
+const BANK_NAMES = {
+  en: headerRoot.topProfile.bankName,
+  fr: headerFr.topProfile.bankName ?? headerRoot.topProfile.bankName,
+  ro: (headerRo.topProfile as { bankName?: string }).bankName ?? headerRoot.topProfile.bankName,
+} as const;
+
+/** The bank's name in the header: whole, and clear of the header's other controls. */
+async function brandProblems(page: Page): Promise<string[]> {
+  return page.locator(".app-header .header-logo__mark").evaluate((mark) => {
+    const problems: string[] = [];
+    if (mark.scrollWidth > mark.clientWidth || mark.scrollHeight > mark.clientHeight)
+      problems.push(
+        `cut: ${mark.scrollWidth}x${mark.scrollHeight} in ${mark.clientWidth}x${mark.clientHeight}`,
+      );
+    const box = mark.getBoundingClientRect();
+    const end = mark.closest(".header-container")?.querySelector(".header-end")?.getBoundingClientRect();
+    if (end && box.right > end.left && box.top < end.bottom && box.bottom > end.top)
+      problems.push(`under the icons: ${Math.round(box.right)} > ${Math.round(end.left)}`);
+    if (box.left < 0 || box.right > document.documentElement.clientWidth) problems.push("off the screen");
+    return problems;
+  });
+}
+
+test.describe("the bank's name shows whole beside the header's icons at 360 px", () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+  // The maker's header carries the view switch too, the widest end of any role's.
+  for (const [user, locale, page] of [
+    ["retail", "ro", "/retail/pages/online-banking.html"],
+    ["retail", "en", "/retail/pages/online-banking.html?module=cards"],
+    ["maker", "ro", "/corporate/pages/online-banking.html?module=maker"],
+    ["maker", "fr", "/corporate/pages/online-banking.html?module=maker"],
+  ] as const) {
+    test(`${user} in ${locale}`, async ({ page: tab, sandbox }) => {
+      await inLocale(tab, locale);
+      await sandbox.login(tab, user);
+      await tab.goto(page);
+      await expect(tab.locator(".header-count--mail")).toBeVisible();
+      await expect(tab.locator(".app-header .header-logo__mark")).toHaveText(BANK_NAMES[locale]);
+      expect(await brandProblems(tab)).toEqual([]);
+    });
+  }
+});

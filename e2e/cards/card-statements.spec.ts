@@ -1,3 +1,4 @@
+import type { Locator } from "@playwright/test";
 import { phoneCalls } from "../screens/accounts";
 import { cardStatementScreens } from "../screens/card-statements";
 import { cardsScreen } from "../screens/cards";
@@ -75,6 +76,32 @@ test.describe("card statements in Romanian", () => {
     await expect(screens.statement.locator("table")).toBeVisible();
     await expect(screens.statementRows).toHaveCount(0);
     await expect(screens.monthField).toHaveCount(0);
+  });
+});
+
+/** Lines whose parts run past the line, or whose line runs past its card. */
+function linesPastTheirCard(lines: Locator): Promise<string[]> {
+  return lines.evaluateAll((items) =>
+    items.flatMap((line) => {
+      const card = line.closest(".cc-panel")?.getBoundingClientRect();
+      const edge = Math.min(line.getBoundingClientRect().right, card?.right ?? Number.POSITIVE_INFINITY);
+      return [...line.children]
+        .filter((part) => part.getBoundingClientRect().right > edge + 0.5)
+        .map((part) => part.textContent ?? "");
+    }),
+  );
+}
+
+test.describe("the mini statement on a phone", () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test("its Romanian title; the longest amount stays inside its card", async ({ page }) => {
+    const screens = cardStatementScreens(page);
+    await cardsScreen(page).open("retail");
+    await expect(screens.mini.getByRole("heading")).toHaveText("Mini Extras");
+    await expect(screens.miniLines).toHaveCount(4);
+    await expect(screens.miniLines.locator(".cc-mini__amount")).toContainText(["1,250.00 RON Dr"]);
+    expect(await linesPastTheirCard(screens.miniLines)).toEqual([]);
   });
 });
 

@@ -1,3 +1,4 @@
+import toolkitRo from "../../framework/toolkit/i18n/nls/ro/toolkit.ts";
 import { transactionsScreen } from "../screens/account-transactions";
 import { depositsScreen } from "../screens/deposits";
 import { seriousViolations } from "../support/axe";
@@ -312,5 +313,29 @@ test.describe("failures", () => {
     await expect(screen.countCard("ctd-card")).toHaveCount(0);
     await screen.openCountCard("ctd-card");
     await expect(page).toHaveURL(/module=term-deposits$/);
+  });
+});
+
+test.describe("renewals on a phone", () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test("a deposit's renewals as a list; one never renewed says so", async ({ page, sandbox }) => {
+    const screen = depositsScreen(page);
+    await screen.inLocale("ro-RO");
+    await sandbox.login(page, "retail");
+    for (const [deposit, renewals] of [
+      ["0000100054", 3],
+      ["0000100051", 0],
+    ] as const) {
+      await screen.openDetailsFromMenu("retail");
+      const choice = page.locator(".td-details select").first();
+      const value = await choice.locator("option", { hasText: deposit }).first().getAttribute("value");
+      await choice.selectOption(value ?? "");
+      await expect(screen.fact(/Tip depozit/)).toBeVisible();
+      await expect(screen.rolloverItems).toHaveCount(renewals);
+      if (renewals === 0) await expect(screen.rolloverEmpty).toHaveText(toolkitRo.noResults);
+      else await expect(screen.rolloverEmpty).toHaveCount(0);
+    }
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

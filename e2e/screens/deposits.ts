@@ -34,6 +34,9 @@ export function depositsScreen(page: Page) {
     redemption: page.locator(".td-details__redemption"),
     fact: (label: string | RegExp) => fact(".td-details", label),
     rolloverRows: page.locator("#td-rollover-table tbody tr"),
+    /** The renewals as a phone lists them, and what the list says when there are none. */
+    rolloverItems: page.locator(".td-rollover__list > li"),
+    rolloverEmpty: page.locator(".td-rollover .tk-hint"),
     transactions: page.locator(".td-details__transactions tbody tr"),
     analysis: page.locator(".td-analysis"),
     bars: page.locator(".td-analysis__bar"),

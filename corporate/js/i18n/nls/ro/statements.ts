@@ -9,7 +9,7 @@ const ro: LocaleSet<typeof root> = {
     card_title: "Miscari pe conturi",
     card_viewall: "Vezi tot",
     displayContent: "{displayValue} {nickname}",
-    miniStatement: "Extras scurt",
+    miniStatement: "Mini Extras",
     moreDetails: "Mai multe detalii",
     transactionList: "Lista tranzactiilor",
     billingMonth: "Luna extrasului",

@@ -5,6 +5,7 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type generic from "../../../../../../framework/js/i18n/nls/generic";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { TermDepositDetailsReply } from "../../../../../../framework/js/wire/deposits";
+import { toolkitTexts } from "../../../../../../framework/toolkit/i18n/toolkit-texts";
 import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
 import type nlsRoot from "../../../../../js/i18n/nls/td-rollover";
 import "../../../term-deposits.css";
@@ -48,6 +49,8 @@ function createRollover(params: { rootModel: RolloverRoot }) {
     nls,
     rows,
     columns,
+    // The phone's list says it is empty as the large screen's table does.
+    emptyText: toolkitTexts().noResults,
     nickname: constants.userSegment !== "CORP" ? reply?.termDepositDetails : undefined,
     // Shown inside a host with its own way back, the history adds none.
     withBack: typeof root.back !== "function",
