@@ -48,7 +48,7 @@ const EARLY_MODULES = new RegExp(
     "framework/js/(settings|constants/constants)",
     "framework/js/net/early-requests",
     "framework/js/base-models/rest/(early-nonce|demands|nonce-pool)",
-    "index/components/login/login-form/model/(gate-requests|biometric-pictures)",
+    "index/components/login/login-form/model/gate-requests",
   ]
     .map((path) => `/${path}\\.ts$`)
     .join("|"),

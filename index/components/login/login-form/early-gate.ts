@@ -3,7 +3,7 @@
  * imports nothing the rest of the page needs to be in first): asks beside the preloads for the
  * app's own file and for the page's nonces, and with the first nonce for the server's minimum
  * build, so that the start gate finds both of its answers waiting instead of asking once the
- * page's code has loaded; then for the biometric pictures. It holds the first frame (`blocking="render"`), so that a document
+ * page's code has loaded. It holds the first frame (`blocking="render"`), so that a document
  * opened for another module than the login, or in another language, never shows the built
  * login screen.
  */
@@ -13,10 +13,8 @@ import { requestNoncesAndReadsEarly } from "../../../../framework/js/base-models
 import { sendEarly } from "../../../../framework/js/net/early-requests";
 import { pageSettings } from "../../../../framework/js/settings";
 import { markOtherModule } from "../../../js/pages/first-paint-module";
-import { preloadBiometricPictures } from "./model/biometric-pictures";
 import { APP_VERSION_PATH, appFileRequest } from "./model/gate-requests";
 
 sendEarly(appFileRequest(globalThis.location.href));
 requestNoncesAndReadsEarly(pageSettings().APPLICATION_BASE_URL, sessionStorage, [APP_VERSION_PATH]);
-preloadBiometricPictures(document, pageSettings().IMAGE_RESOURCE_PATH);
 markOtherModule(document, globalThis.location.search, sessionKeys.userLocale.get());

@@ -27,7 +27,6 @@ import {
   signingFailure,
 } from "../../login-form-rules";
 import { firstLoginGuide, LOGIN_LINKS } from "../../login-links";
-import { BIOMETRIC_PICTURES } from "../../model/biometric-pictures";
 import { loginFormModel } from "../../model/login-form";
 import { runStartGate } from "../../start-gate";
 import template from "../template/login-form.html?raw";
@@ -125,11 +124,11 @@ export class LoginFormViewModel {
     this.biometricPicture = ko.pureComputed(() => {
       if (this.showFaceId())
         return this.isRegistered()
-          ? { image: BIOMETRIC_PICTURES.faceActive, alt: "faceIdLoginActive" }
-          : { image: BIOMETRIC_PICTURES.faceInactive, alt: "faceIdLoginInactive" };
+          ? { image: "common/faceIdActive.svg", alt: "faceIdLoginActive" }
+          : { image: "common/faceIdInactive.svg", alt: "faceIdLoginInactive" };
       return this.isRegistered()
-        ? { image: BIOMETRIC_PICTURES.fingerActive, alt: "fingerPrintLoginActive" }
-        : { image: BIOMETRIC_PICTURES.fingerInactive, alt: "fingerPrintLoginInactive" };
+        ? { image: "common/fp-active.svg", alt: "fingerPrintLoginActive" }
+        : { image: "common/fp-inactive.svg", alt: "fingerPrintLoginInactive" };
     });
     this.gateEnded = this.start().finally(() => this.gatePending(false));
     // The landing formats amounts and dates as it starts; the data they need loads meanwhile.
