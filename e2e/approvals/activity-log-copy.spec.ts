@@ -78,7 +78,7 @@ test("retail: Copy of an own payment in Payments History opens the transfer to i
 
   const form = moneyTransferScreen(page);
   await form.screen.waitFor();
-  await expect(form.group.locator("option:checked")).toHaveText("Enel Energie SA");
+  await expect(form.group.locator("option:checked")).toHaveText("Voltaris Energie SA");
   await expect(page.locator("#mt-payee-details")).toContainText("RO31INGBRONCRT0000998877");
   await expect(form.amount).toHaveValue(/290/);
   await expect(form.details(1)).toHaveValue("Factura energie septembrie");

@@ -25,7 +25,7 @@ test("repayment: an own account with name and branch, then a linked one, saved a
   await settings.field(section, "repayment-mode").selectOption({ label: "Linked" });
   await expect(section.locator(".repayment-account-name")).toHaveCount(0);
   await settings.field(section, "repayment-linked-account").selectOption({ index: 1 });
-  await expect(section.locator(".repayment-account-branch")).toHaveText("Banca Transilvania");
+  await expect(section.locator(".repayment-account-branch")).toHaveText("Banca Muresului");
   expect(await settings.save(section, `${APPLICATION}/repayment`)).toEqual({
     settlementAccountMode: "LINKED_EXTERNAL",
     account: { id: "RO66BTRL0000123456789012" },

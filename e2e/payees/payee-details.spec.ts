@@ -29,7 +29,7 @@ test.describe("payee details", () => {
     ]);
     await expect(details.value("Party Name")).not.toBeEmpty();
     await expect(details.value("Account IBAN Number")).toHaveText("RO09BCYP0000001234567890");
-    await expect(details.value("Pay Via")).toContainText("Banca Ciprului");
+    await expect(details.value("Pay Via")).toContainText("Banca Argesului");
     await expect(details.value("Account Address1")).toHaveText("Strada Florilor 3");
     expect(await seriousViolations(page, "#payee-details")).toEqual([]);
     await details.button("editPayee").click();
@@ -157,7 +157,7 @@ test.describe("payee details", () => {
       "RO09BCYP0000001234567890",
     ]);
     await expect(card.locator(".payee-card__lines--below .payee-card__line")).toHaveText([
-      "Banca Ciprului",
+      "Banca Argesului",
       "Bulevardul Unirii 10",
     ]);
     await expect(card.locator("img")).toHaveCount(0);

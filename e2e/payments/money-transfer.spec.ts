@@ -609,7 +609,7 @@ test("retail in Romanian: a treasury payment's registration number is checked fo
   await expect(form.reviewLine("Numar evidenta plata")).toHaveText(valid);
 });
 
-test("retail: Enel with an amount asks its bank's instant scheme once, at the server's own address", async ({
+test("retail: Voltaris with an amount asks its bank's instant scheme once, at the server's own address", async ({
   page,
   sandbox,
 }) => {
@@ -626,7 +626,7 @@ test("retail: Enel with an amount asks its bank's instant scheme once, at the se
   const form = moneyTransferScreen(page);
   await form.open("retail", "dashboard", "Plati", "Plateste");
   const answered = page.waitForResponse((reply) => reply.url().includes("ibanplus"));
-  await form.group.selectOption({ label: "Enel Energie SA" });
+  await form.group.selectOption({ label: "Voltaris Energie SA" });
   await expect(page.locator("#mt-payee-details")).toContainText("RO31INGBRONCRT0000998877");
   await form.amount.fill("120");
   await answered;
@@ -634,7 +634,7 @@ test("retail: Enel with an amount asks its bank's instant scheme once, at the se
   expect(lookups).toHaveLength(1);
   const [lookup] = lookups;
   expect(new URL(lookup?.url() ?? "").pathname).toBe("/vexa/v1/common/ibanplus");
-  // The look-up itself answers: Enel's bank is outside the instant scheme.
+  // The look-up itself answers: Voltaris's bank is outside the instant scheme.
   const reply = await lookup?.response();
   expect(await reply?.json()).toMatchObject({ message: { code: "VEXA_IBAN_BANK_UNKNOWN" } });
   expect(missing).toEqual([]);

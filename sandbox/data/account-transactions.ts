@@ -18,38 +18,38 @@ interface Counterparty {
 
 const COUNTERPARTIES: Counterparty[] = [
   {
-    name: "Enel Energie SA",
+    name: "Voltaris Energie SA",
     iban: "RO49AAAA1B31007593840000",
     bankCode: "BTRLRO22",
-    bankName: "Banca Transilvania",
+    bankName: "Banca Muresului",
     bankCity: "Cluj-Napoca",
   },
   {
-    name: "Mega Image SRL",
+    name: "Cosarel Market SRL",
     iban: "RO09BCYP0000001234567890",
     bankCode: "RNCBROBU",
-    bankName: "BCR",
+    bankName: "Banca Siretului",
     bankCity: "Bucuresti",
   },
   {
     name: "Ion Ionescu",
     iban: "RO66BACX0000001234567890",
     bankCode: "BACXROBU",
-    bankName: "UniCredit Bank",
+    bankName: "Banca Jiului",
     bankCity: "Bucuresti",
   },
   {
     name: "Angajator Tech & Co SRL",
     iban: "RO02INGB0000999900001234",
     bankCode: "INGBROBU",
-    bankName: "ING Bank",
+    bankName: "Banca Oltului",
     bankCity: "Bucuresti",
   },
   {
-    name: "Orange Romania SA",
+    name: "Telvera Romania SA",
     iban: "RO35RZBR0000060007654321",
     bankCode: "RZBRROBU",
-    bankName: "Raiffeisen Bank",
+    bankName: "Banca Prutului",
     bankCity: "Bucuresti",
   },
 ];

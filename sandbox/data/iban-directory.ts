@@ -19,12 +19,12 @@ const romanianBank = (ibanCode: string, name: string, address: string, city: str
 /** Romanian and SEPA-zone banks answer the domestic look-up, the others the foreign one. */
 export const ibanDirectory: DirectoryBank[] = [
   // The banks of the stored payees, so that choosing one finds its bank.
-  romanianBank("INGB", "Banca Ingra", "Bulevardul Aviatorilor 8", "Bucuresti"),
-  romanianBank("BTRL", "Banca Ardealului", "Strada Clujana 30", "Cluj-Napoca"),
-  romanianBank("RNCB", "Banca Comerciala Dunareana", "Calea Dorobantilor 99", "Bucuresti"),
+  romanianBank("INGB", "Banca Oltului", "Bulevardul Aviatorilor 8", "Bucuresti"),
+  romanianBank("BTRL", "Banca Muresului", "Strada Clujana 30", "Cluj-Napoca"),
+  romanianBank("RNCB", "Banca Siretului", "Calea Dorobantilor 99", "Bucuresti"),
   romanianBank("CRDZ", "Banca Credit Zarand", "Strada Horea 5", "Brad"),
-  romanianBank("RZBR", "Banca Rasaritului", "Piata Charles de Gaulle 2", "Bucuresti"),
-  romanianBank("BACX", "Banca Bacau", "Strada Mare 12", "Bacau"),
+  romanianBank("RZBR", "Banca Prutului", "Piata Charles de Gaulle 2", "Bucuresti"),
+  romanianBank("BACX", "Banca Jiului", "Strada Mare 12", "Bacau"),
   {
     country: "RO",
     ibanCode: "AAAA",
@@ -81,7 +81,7 @@ export const ibanDirectory: DirectoryBank[] = [
     paymentType: "INSTANTFT",
     details: {
       code: "BCYPROBU",
-      name: "Banca Ciprului",
+      name: "Banca Argesului",
       address: "Bulevardul Unirii 10",
       city: "Bucuresti",
       country: "RO",

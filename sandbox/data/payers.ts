@@ -17,9 +17,9 @@ export interface StoredPayerGroup {
   payers: StoredPayer[];
 }
 
-const bancaArdealului = { code: "BTRLROBU", name: "Banca Ardealului", city: "Cluj-Napoca" };
-const bancaIngra = { code: "INGBROBU", name: "Banca Ingra", city: "Bucuresti" };
-const bancaDunareana = { code: "RNCBROBU", name: "Banca Comerciala Dunareana", city: "Bucuresti" };
+const bancaArdealului = { code: "BTRLROBU", name: "Banca Muresului", city: "Cluj-Napoca" };
+const bancaOltului = { code: "INGBROBU", name: "Banca Oltului", city: "Bucuresti" };
+const bancaSiretului = { code: "RNCBROBU", name: "Banca Siretului", city: "Bucuresti" };
 
 /** The debtors of the demo parties: the retail customer's two, the corporate party's one. */
 export function seedPayerGroups(): StoredPayerGroup[] {
@@ -40,7 +40,7 @@ export function seedPayerGroups(): StoredPayerGroup[] {
           id: "PY0002",
           nickName: "Ion economii",
           iban: "RO83INGB0000999911112222",
-          bank: { ...bancaIngra },
+          bank: { ...bancaOltului },
           confirmed: true,
         },
       ],
@@ -54,7 +54,7 @@ export function seedPayerGroups(): StoredPayerGroup[] {
           id: "PY0003",
           nickName: "Delta cont curent",
           iban: "RO11RNCB0000555566667777",
-          bank: { ...bancaDunareana },
+          bank: { ...bancaSiretului },
           confirmed: true,
         },
       ],
@@ -68,7 +68,7 @@ export function seedPayerGroups(): StoredPayerGroup[] {
           id: "PY0004",
           nickName: "Omega furnizori",
           iban: "RO87BACX0000444433332222",
-          bank: { code: "BACXROBU", name: "Banca Bacau", city: "Bacau" },
+          bank: { code: "BACXROBU", name: "Banca Jiului", city: "Bacau" },
           confirmed: true,
         },
       ],

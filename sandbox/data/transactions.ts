@@ -242,7 +242,7 @@ function step(
 const LUMINA: [string, string] = ["Lumina Furnizare SRL", "RO66BTRLRONCRT0299999901"];
 const GLOBAL: [string, string] = ["Global Parts Ltd", "US33000044110077"];
 const HANSA: [string, string] = ["Hansa Logistik GmbH", "DE89370400440532013000"];
-const ENEL: [string, string] = ["Enel Energie SA", "RO31INGBRONCRT0000998877"];
+const VOLTARIS: [string, string] = ["Voltaris Energie SA", "RO31INGBRONCRT0000998877"];
 const RAPID: [string, string] = ["Rapid Curier SRL", "RO09BTRLRONCRT0012345678"];
 
 function ronPayment(id: string, payee: [string, string], amount: number, details: string): PayoutRead {
@@ -683,8 +683,8 @@ const SEEDS: Seed[] = [
     },
     created: "2026-12-21T18:00:00",
     amount: [350, "RON"],
-    payee: ENEL,
-    payment: ronPayment("TX2612210101", ENEL, 350, "Factura energie"),
+    payee: VOLTARIS,
+    payment: ronPayment("TX2612210101", VOLTARIS, 350, "Factura energie"),
   },
   // In authorisation with their makers: verified, approved or rejected by them alone.
   {
@@ -881,8 +881,8 @@ const SEEDS: Seed[] = [
     },
     created: "2025-10-20T17:00:00",
     amount: [290, "RON"],
-    payee: ENEL,
-    payment: ronPayment("TX2510200903", ENEL, 290, "Factura energie septembrie"),
+    payee: VOLTARIS,
+    payment: ronPayment("TX2510200903", VOLTARIS, 290, "Factura energie septembrie"),
   },
 ];
 

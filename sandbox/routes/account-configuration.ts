@@ -65,9 +65,9 @@ export const LINKED_ACCOUNT: FundingAccount = {
   institutionIdValue: "BTRLRO22",
   institutionType: "BIC",
   counterPartyName: "Ana Popescu",
-  bankName: "Banca Transilvania",
+  bankName: "Banca Muresului",
   displayName: "Ana Popescu",
-  branchName: "Banca Transilvania",
+  branchName: "Banca Muresului",
 };
 
 type ApplicantHandler = (

@@ -87,7 +87,7 @@ describe("payee edit", () => {
     expect((await confirmed("retail", "PUT", path, ronBody("Sector 2"))).status).toBe(200);
     const stored = (await read("retail", path)).domesticPayee?.indiaDomesticPayee;
     expect(stored?.walkinDetails?.recipientAddress?.line2).toBe("Sector 2");
-    expect(stored?.bankDetails?.name).toBe("Banca Ciprului");
+    expect(stored?.bankDetails?.name).toBe("Banca Argesului");
     expect(
       (
         await confirmed(

@@ -9,7 +9,7 @@ const account = (value: string, displayName: string, branchName: string): Fundin
   branchName,
 });
 const OWN = [account("0010000100011", "Cont curent", "Sucursala Unirii")];
-const LINKED = [account("RO66BTRL0000123456789012", "Ana Popescu", "Banca Transilvania")];
+const LINKED = [account("RO66BTRL0000123456789012", "Ana Popescu", "Banca Muresului")];
 
 describe("mode classification", () => {
   it.each([
@@ -51,7 +51,7 @@ describe("saved choice", () => {
       "a linked account",
       { account: { id: "RO66BTRL0000123456789012" } },
       false,
-      { mode: "LINKED_EXTERNAL", details: { name: "Ana Popescu", address: "Banca Transilvania" } },
+      { mode: "LINKED_EXTERNAL", details: { name: "Ana Popescu", address: "Banca Muresului" } },
     ],
     ["a new party's own account", { account: { id: "0010000100011" } }, true, { mode: "EXTERNAL" }],
     [

@@ -213,7 +213,7 @@ describe("edit bodies", () => {
 describe("shown lines", () => {
   it("the bank found wins over the stored one, which shows only with a name", () => {
     const stored = entry({
-      bankName: "Banca Ciprului",
+      bankName: "Banca Argesului",
       address: "Bulevardul Unirii 10",
       bankCity: "Bucuresti",
     });
@@ -222,7 +222,7 @@ describe("shown lines", () => {
       "Banca Alfa",
       "Cluj",
     ]);
-    expect(bankLines(undefined, stored)).toEqual(["Banca Ciprului", "Bulevardul Unirii 10", "Bucuresti"]);
+    expect(bankLines(undefined, stored)).toEqual(["Banca Argesului", "Bulevardul Unirii 10", "Bucuresti"]);
     expect(bankLines(undefined, entry({ address: "Somewhere" }))).toEqual([]);
   });
 
