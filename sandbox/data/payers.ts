@@ -17,9 +17,9 @@ export interface StoredPayerGroup {
   payers: StoredPayer[];
 }
 
-const bancaArdealului = { code: "BTRLROBU", name: "Banca Muresului", city: "Cluj-Napoca" };
-const bancaOltului = { code: "INGBROBU", name: "Banca Oltului", city: "Bucuresti" };
-const bancaSiretului = { code: "RNCBROBU", name: "Banca Siretului", city: "Bucuresti" };
+const bancaArdealului = { code: "MURQROBU", name: "Banca Muresului", city: "Cluj-Napoca" };
+const bancaOltului = { code: "OLTQROBU", name: "Banca Oltului", city: "Bucuresti" };
+const bancaSiretului = { code: "SIRQROBU", name: "Banca Siretului", city: "Bucuresti" };
 
 /** The debtors of the demo parties: the retail customer's two, the corporate party's one. */
 export function seedPayerGroups(): StoredPayerGroup[] {
@@ -32,14 +32,14 @@ export function seedPayerGroups(): StoredPayerGroup[] {
         {
           id: "PY0001",
           nickName: "Ion salariu",
-          iban: "RO63BTRL0000123456789012",
+          iban: "RO48MURQ0000123456789012",
           bank: { ...bancaArdealului },
           confirmed: true,
         },
         {
           id: "PY0002",
           nickName: "Ion economii",
-          iban: "RO83INGB0000999911112222",
+          iban: "RO80OLTQ0000999911112222",
           bank: { ...bancaOltului },
           confirmed: true,
         },
@@ -53,7 +53,7 @@ export function seedPayerGroups(): StoredPayerGroup[] {
         {
           id: "PY0003",
           nickName: "Delta cont curent",
-          iban: "RO11RNCB0000555566667777",
+          iban: "RO28SIRQ0000555566667777",
           bank: { ...bancaSiretului },
           confirmed: true,
         },
@@ -67,8 +67,8 @@ export function seedPayerGroups(): StoredPayerGroup[] {
         {
           id: "PY0004",
           nickName: "Omega furnizori",
-          iban: "RO87BACX0000444433332222",
-          bank: { code: "BACXROBU", name: "Banca Jiului", city: "Bacau" },
+          iban: "RO54JIUQ0000444433332222",
+          bank: { code: "JIUQROBU", name: "Banca Jiului", city: "Bacau" },
           confirmed: true,
         },
       ],

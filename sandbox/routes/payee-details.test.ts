@@ -43,11 +43,11 @@ const ronBody = (line2: string) => ({
   nickName: "Ion",
   indiaDomesticPayee: {
     transferMode: "ACC",
-    accountNumber: "RO09BCYP0000001234567890",
+    accountNumber: "RO89ARGQ0000001234567890",
     accountName: "Ion Popescu",
     isShared: false,
     dictionaryArray: [],
-    bankDetails: { code: "BCYPROBU" },
+    bankDetails: { code: "ARGQROBU" },
     walkinDetails: {
       recipientName: null,
       recipientAddress: { line1: "Strada Florilor 3", line2, line3: null },

@@ -58,7 +58,7 @@ const SAMPLES: [string, string, string][] = [
   ["MESSAGE", "Hello there", "Hello!"],
   ["PIN", "1234", "12345"],
   ["CVV", "123", "12a"],
-  ["BANK_CODE", "BTRLRO22", "BTRL-RO22"],
+  ["BANK_CODE", "MURQRO22", "MURQ-RO22"],
   ["BANK_NAME", "Bank (Romania) & Co.", "Bank 1"],
   ["CHEQUE_NUMBER", "A12345", "A123456"],
   ["EMAIL", "ana.pop@example.ro", "ana.pop@example"],

@@ -88,7 +88,7 @@ interface ListedPayee {
 }
 
 const PAYEES: ListedPayee[] = [
-  { name: "Ion Popescu", iban: "RO09BCYP0000001234567890" },
+  { name: "Ion Popescu", iban: "RO89ARGQ0000001234567890" },
   { name: "Maria Popescu", iban: "RO49ZMQX0000000000202002" },
   { name: "Asociatia de Proprietari Bloc M4", iban: "RO66TREZ7005069XXX012345" },
   { name: "Claire Dubois", iban: "FR7630006000011234567890189" },
