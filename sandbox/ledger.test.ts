@@ -389,7 +389,7 @@ describe("the ledger", () => {
     const created = await send(retail, "POST", "cz/payments/payeeGroup/G1001/payees/domestic", {
       nickName: "Nou",
       accountName: "Nou",
-      accountNumber: "RO66BACX0000001234567890",
+      accountNumber: "RO33JIUQ0000001234567890",
     });
     const id = created.json<{ domesticPayee: { id: string } }>().domesticPayee.id;
     const reply = await send(retail, "POST", "cz/payments/payouts/domestic", payment(10, { payeeId: id }));

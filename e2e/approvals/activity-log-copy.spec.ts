@@ -25,7 +25,7 @@ test("maker: Copy of a processed RON payment opens the transfer to its stored pa
   const form = moneyTransferScreen(page);
   await form.screen.waitFor();
   await expect(form.payee.locator("option:checked")).toHaveText("Lumina Furnizare SRL - Lumina");
-  await expect(page.locator("#mt-payee-details")).toContainText("RO66BTRLRONCRT0299999901");
+  await expect(page.locator("#mt-payee-details")).toContainText("RO26MURQRONCRT0299999901");
   await expect(form.account).toHaveValue("0010000200011");
   await expect(form.amount).toHaveValue(/7,?200/);
   await expect(form.details(1)).toHaveValue("Factura 4402");
@@ -78,8 +78,8 @@ test("retail: Copy of an own payment in Payments History opens the transfer to i
 
   const form = moneyTransferScreen(page);
   await form.screen.waitFor();
-  await expect(form.group.locator("option:checked")).toHaveText("Enel Energie SA");
-  await expect(page.locator("#mt-payee-details")).toContainText("RO31INGBRONCRT0000998877");
+  await expect(form.group.locator("option:checked")).toHaveText("Voltaris Energie SA");
+  await expect(page.locator("#mt-payee-details")).toContainText("RO54OLTQRONCRT0000998877");
   await expect(form.amount).toHaveValue(/290/);
   await expect(form.details(1)).toHaveValue("Factura energie septembrie");
 });

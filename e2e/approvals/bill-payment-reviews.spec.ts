@@ -67,7 +67,7 @@ test("maker: a bill sent back for changes opens an empty form whose confirmation
   await expect(form.category).toHaveValue("");
   await form.category.selectOption("CAT_1");
   await form.biller.selectOption("BLR_RETEA");
-  await form.bank.selectOption({ label: "Banca Ardealului" });
+  await form.bank.selectOption({ label: "Banca Muresului" });
   await form.account.selectOption({ index: 1 });
   await form.contract.fill("K-1");
   await form.customer.fill("C-1");

@@ -7,7 +7,7 @@ import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 
 const COMPANY_RON = "RO68VEXARON0000000200011";
-const LUMINA_IBAN = "RO66BACX0000001234567890";
+const LUMINA_IBAN = "RO33JIUQ0000001234567890";
 
 /** The label and value of each fact a review lists, in order. */
 /** A maker's request of each kind, and the facts the maker read before the code. */

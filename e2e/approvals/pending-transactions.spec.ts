@@ -45,7 +45,7 @@ test("maker in Romanian: the RON payment is verified with a code, then its recei
   for (const text of [
     "Plata in lei",
     "Apa Cetatii SA",
-    "RO49BTRLRONCRT0412345601",
+    "RO74MURQRONCRT0412345601",
     MAKER_RON_IBAN,
     "4,300.00 RON",
   ])

@@ -231,7 +231,7 @@ const viewModel = {
   selectedAccount: ko.observable(""),
   payments: Array.from({ length: 12 }, (_, index) => ({
     ref: `REF${String(index + 1).padStart(3, "0")}`,
-    payee: ["Electrica", "Orange", "Digi", "Enel"][index % 4],
+    payee: ["Curentis", "Telvera", "Netunda", "Voltaris"][index % 4],
     amount: ((index + 1) * 37.5).toFixed(2),
   })),
   paymentColumns: [

@@ -59,7 +59,7 @@ test("retail: a payment shows at once in its account's activity, the opening bal
   const form = moneyTransferScreen(page);
   await form.open("retail", "dashboard", "Payments", "Pay");
   await form.group.selectOption({ label: "Ion Popescu" });
-  await expect(page.locator("#mt-payee-details")).toContainText("RO09BCYP0000001234567890");
+  await expect(page.locator("#mt-payee-details")).toContainText("RO89ARGQ0000001234567890");
   await form.account.selectOption({ label: CURRENT_ACCOUNT });
   await form.amount.fill("161");
   await form.initiate.click();

@@ -77,7 +77,7 @@ test.describe("a credit card application", () => {
     await flow.answer(flow.transfers, "Transfer a balance to my new credit card", "Yes").check();
     await expect(flow.transfers.locator(".card-transfer__row")).toHaveCount(1);
     const row = flow.transferRow(0);
-    await row.getByRole("combobox", { name: "Card Issuer", exact: true }).selectOption("ING");
+    await row.getByRole("combobox", { name: "Card Issuer", exact: true }).selectOption("OLT");
     await row.getByRole("textbox", { name: "Payee Name", exact: true }).fill("Ion Ionescu");
     const number = row.locator("#cardNumber0");
     await number.fill("1234567890123456");
@@ -93,7 +93,7 @@ test.describe("a credit card application", () => {
     expect(body.promoCode).toBe("BT-GOLD-0");
     expect(body.transferCards).toEqual([
       {
-        cardIssuerName: "ING",
+        cardIssuerName: "OLT",
         payeeName: "Ion Ionescu",
         cardId: "1234567890123456",
         balanceTransferAmount: "800",

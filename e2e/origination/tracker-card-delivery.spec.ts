@@ -79,7 +79,7 @@ test("balance transfers: rows within the offer's limit, masked card numbers, a N
   await expect(transfers.getByText("Please select a promotion code")).toBeVisible();
   await expect(transfers.getByText("Please enter a valid card number")).toBeVisible();
   await sections.fillTransfer(0, {
-    issuer: "ING",
+    issuer: "OLT",
     payee: "Ana Popescu",
     card: "4111111111111111",
     amount: "500",
@@ -102,7 +102,7 @@ test("balance transfers: rows within the offer's limit, masked card numbers, a N
   const saved = sent(page, "PUT", "balanceTransfer");
   await proceed.click();
   expect(await bodyOf(saved)).toMatchObject({
-    transferCards: [{ cardIssuerName: "ING", cardId: "4111111111111111", balanceTransferAmount: "500" }],
+    transferCards: [{ cardIssuerName: "OLT", cardId: "4111111111111111", balanceTransferAmount: "500" }],
   });
   await expect(sections.body(sections.delivery).locator(".tracked-delivery__save")).toBeVisible();
 

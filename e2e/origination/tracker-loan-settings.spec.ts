@@ -25,10 +25,10 @@ test("repayment: an own account with name and branch, then a linked one, saved a
   await settings.field(section, "repayment-mode").selectOption({ label: "Linked" });
   await expect(section.locator(".repayment-account-name")).toHaveCount(0);
   await settings.field(section, "repayment-linked-account").selectOption({ index: 1 });
-  await expect(section.locator(".repayment-account-branch")).toHaveText("Banca Transilvania");
+  await expect(section.locator(".repayment-account-branch")).toHaveText("Banca Muresului");
   expect(await settings.save(section, `${APPLICATION}/repayment`)).toEqual({
     settlementAccountMode: "LINKED_EXTERNAL",
-    account: { id: "RO66BTRL0000123456789012" },
+    account: { id: "RO48MURQ0000123456789012" },
   });
   await expect(settings.done(REPAYMENT)).toBeVisible();
   await expect(settings.card("application-fees-input").locator(".card-body")).toBeVisible();
@@ -36,7 +36,7 @@ test("repayment: an own account with name and branch, then a linked one, saved a
 
   await settings.open();
   await expect(settings.field(section, "repayment-mode")).toHaveValue("LINKED_EXTERNAL");
-  await expect(settings.field(section, "repayment-linked-account")).toHaveValue("RO66BTRL0000123456789012");
+  await expect(settings.field(section, "repayment-linked-account")).toHaveValue("RO48MURQ0000123456789012");
   await expect(section.locator(".repayment-account-name")).toHaveText("Ana Popescu");
 });
 
@@ -109,25 +109,25 @@ test("repayment: a party new to the bank types an external account, which is sav
   await expect(mode.locator("option:not([value=''])")).toHaveText(["External"]);
   await expect(mode).toHaveValue("EXTERNAL");
   await settings.field(section, "repayment-external-name").fill("Ana Popescu");
-  await settings.field(section, "repayment-external-number").fill("RO12INGB0000999988887777");
+  await settings.field(section, "repayment-external-number").fill("RO97OLTQ0000999988887777");
   await settings.field(section, "repayment-institution-type").selectOption("BIC");
-  await settings.field(section, "repayment-external-code").fill("INGBROBU");
+  await settings.field(section, "repayment-external-code").fill("OLTQROBU");
   expect(await settings.save(section, `${APPLICATION}/repayment`)).toEqual({
     settlementAccountMode: "EXTERNAL",
     account: {
-      id: "RO12INGB0000999988887777",
+      id: "RO97OLTQ0000999988887777",
       name: "Ana Popescu",
       institutionCodeType: "BIC",
-      institutionCode: "INGBROBU",
+      institutionCode: "OLTQROBU",
     },
   });
   await expect(settings.done(REPAYMENT)).toBeVisible();
 
   await sandbox.scenario(newParty);
   await settings.open();
-  await expect(settings.field(section, "repayment-external-number")).toHaveValue("RO12INGB0000999988887777");
+  await expect(settings.field(section, "repayment-external-number")).toHaveValue("RO97OLTQ0000999988887777");
   await expect(settings.field(section, "repayment-institution-type")).toHaveValue("BIC");
-  await expect(settings.field(section, "repayment-external-code")).toHaveValue("INGBROBU");
+  await expect(settings.field(section, "repayment-external-code")).toHaveValue("OLTQROBU");
 });
 
 test("statement: frequency and channel asked for, 'BOTH' sent, then 'No' alone; the saved answer shows", async ({

@@ -308,12 +308,12 @@ test.describe("form inputs", () => {
     await expect(form.payees).toHaveCount(4);
 
     // A table's data source is searched in its key attributes only.
-    await form.billerSearch.fill("ENEL");
-    await expect(form.billers).toHaveText(["Enel Energie", "Apa Nova"]);
+    await form.billerSearch.fill("VOLTARIS");
+    await expect(form.billers).toHaveText(["Voltaris Energie", "Apa Senina"]);
     await form.billerSearch.fill("water");
     await expect(form.billers).toHaveCount(0);
     await form.billerSearch.fill("");
-    await expect(form.billers).toHaveText(["Enel Energie", "Apa Nova", "Digi"]);
+    await expect(form.billers).toHaveText(["Voltaris Energie", "Apa Senina", "Netunda"]);
 
     await form.file.setInputFiles([
       { name: "a.pdf", mimeType: "application/pdf", buffer: Buffer.from("a") },

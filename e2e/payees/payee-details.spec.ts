@@ -28,8 +28,8 @@ test.describe("payee details", () => {
       "Daily Limit",
     ]);
     await expect(details.value("Party Name")).not.toBeEmpty();
-    await expect(details.value("Account IBAN Number")).toHaveText("RO09BCYP0000001234567890");
-    await expect(details.value("Pay Via")).toContainText("Banca Ciprului");
+    await expect(details.value("Account IBAN Number")).toHaveText("RO89ARGQ0000001234567890");
+    await expect(details.value("Pay Via")).toContainText("Banca Argesului");
     await expect(details.value("Account Address1")).toHaveText("Strada Florilor 3");
     expect(await seriousViolations(page, "#payee-details")).toEqual([]);
     await details.button("editPayee").click();
@@ -127,7 +127,7 @@ test.describe("payee details", () => {
     await page.goto(page.url());
     await openEntry(page, "P1001");
     await details.button("payPayee").click();
-    await expect(page.locator("#mt-payee-details")).toContainText("RO09BCYP0000001234567890");
+    await expect(page.locator("#mt-payee-details")).toContainText("RO89ARGQ0000001234567890");
   });
 
   test("a demand-draft payee shows its draft rows and delivery branch, offers Issue and no Edit", async ({
@@ -154,10 +154,10 @@ test.describe("payee details", () => {
     await expect(card.locator(".payee-card__title")).toHaveText("Ion");
     await expect(card.locator(".payee-card__body .payee-card__line")).toHaveText([
       "Ion Popescu",
-      "RO09BCYP0000001234567890",
+      "RO89ARGQ0000001234567890",
     ]);
     await expect(card.locator(".payee-card__lines--below .payee-card__line")).toHaveText([
-      "Banca Ciprului",
+      "Banca Argesului",
       "Bulevardul Unirii 10",
     ]);
     await expect(card.locator("img")).toHaveCount(0);

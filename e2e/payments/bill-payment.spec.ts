@@ -13,7 +13,7 @@ const bodyOf = (request: Request) => request.postDataJSON() as PayBillBody;
 const RO = { group: "Plati", entry: "Plateste facturi" };
 const EN = { group: "Payments", entry: "Pay Bills" };
 const RETEA_INSTANT = "Banca Portului";
-const RETEA_STANDARD = "Banca Ardealului";
+const RETEA_STANDARD = "Banca Muresului";
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();

@@ -35,7 +35,7 @@ test.describe("debtor list and details", () => {
     await expect(list.cards.filter({ hasText: "Ion Georgescu" })).toHaveCount(2);
     await list.card("PY0002").click();
     const details = debtorDetails(page);
-    await expect(details.screen).toContainText("RO83INGB0000999911112222");
+    await expect(details.screen).toContainText("RO80OLTQ0000999911112222");
     await expect(details.group).toHaveText("Ion Georgescu");
   });
 

@@ -7,7 +7,7 @@ import { expect, test } from "../support/fixtures";
 import { inLocale } from "../support/locale";
 
 const RON_ACCOUNT = "RO73VEXARON0000000100011";
-const LUMINA_IBAN = "RO66BACX0000001234567890";
+const LUMINA_IBAN = "RO33JIUQ0000001234567890";
 const NBSP = "\u00a0";
 
 const sent = (method: string, path: string) => (request: Request) =>

@@ -16,7 +16,7 @@ async function payIon(page: Page) {
   await form.inLocale("en");
   await form.open("retail", "dashboard", "Payments", "Pay");
   await form.group.selectOption({ label: "Ion Popescu" });
-  await expect(page.locator("#mt-payee-details")).toContainText("RO09BCYP0000001234567890");
+  await expect(page.locator("#mt-payee-details")).toContainText("RO89ARGQ0000001234567890");
   await form.account.selectOption({ label: CURRENT_ACCOUNT });
   await form.amount.fill("250");
   await form.details(1).fill("Chirie decembrie");
@@ -80,7 +80,7 @@ for (const kind of [
       null,
       kind.shared,
       "Chirie Ion",
-      "RO09BCYP0000001234567890",
+      "RO89ARGQ0000001234567890",
     ]);
     await expect(page.locator("#favoritesSuccessDialog")).toContainText(
       "The template was successfully added.",
@@ -117,7 +117,7 @@ test("retail: a pay-later template opens filled, later and dated on the earliest
   const form = await openTemplate(page, false);
   await expect(form.group).toHaveValue("G1001");
   await expect(form.payee).toHaveValue("P1001");
-  await expect(page.locator("#mt-payee-details")).toContainText("RO09BCYP0000001234567890");
+  await expect(page.locator("#mt-payee-details")).toContainText("RO89ARGQ0000001234567890");
   await expect(form.details(1)).toHaveValue("Chirie");
   await expect(form.transferOn.getByRole("radio", { name: "Later" })).toBeChecked();
   // The earliest day offered is tomorrow by the bank's date; today would be refused.

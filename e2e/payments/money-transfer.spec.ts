@@ -24,7 +24,7 @@ async function fillRonPayment(page: Page, amount = "250") {
   const form = moneyTransferScreen(page);
   await form.group.selectOption({ label: "Ion Popescu" });
   await expect(form.payee).toHaveValue("P1001");
-  await expect(page.locator("#mt-payee-details")).toContainText("RO09BCYP0000001234567890");
+  await expect(page.locator("#mt-payee-details")).toContainText("RO89ARGQ0000001234567890");
   await form.account.selectOption({ label: CURRENT_ACCOUNT });
   await form.amount.fill(amount);
   await form.orderNo.fill("17");
@@ -88,7 +88,7 @@ test("retail in Romanian: Pay, Ion Popescu, review, security code, result and a 
   await form.flow.confirm();
   const otp = form.flow.otp;
   await expect(otp.dialog).toContainText("Ion Popescu");
-  await expect(otp.dialog).toContainText("RO09BCYP0000001234567890");
+  await expect(otp.dialog).toContainText("RO89ARGQ0000001234567890");
   await otp.enter(ACCEPTED_CODE);
   await expect(page.locator("#mt-result-name")).toHaveText("Transfer in lei");
   await expect(form.result).toContainText(/KRV\d+/);
@@ -609,7 +609,7 @@ test("retail in Romanian: a treasury payment's registration number is checked fo
   await expect(form.reviewLine("Numar evidenta plata")).toHaveText(valid);
 });
 
-test("retail: Enel with an amount asks its bank's instant scheme once, at the server's own address", async ({
+test("retail: Voltaris with an amount asks its bank's instant scheme once, at the server's own address", async ({
   page,
   sandbox,
 }) => {
@@ -626,15 +626,15 @@ test("retail: Enel with an amount asks its bank's instant scheme once, at the se
   const form = moneyTransferScreen(page);
   await form.open("retail", "dashboard", "Plati", "Plateste");
   const answered = page.waitForResponse((reply) => reply.url().includes("ibanplus"));
-  await form.group.selectOption({ label: "Enel Energie SA" });
-  await expect(page.locator("#mt-payee-details")).toContainText("RO31INGBRONCRT0000998877");
+  await form.group.selectOption({ label: "Voltaris Energie SA" });
+  await expect(page.locator("#mt-payee-details")).toContainText("RO54OLTQRONCRT0000998877");
   await form.amount.fill("120");
   await answered;
   await expect(form.urgency.getByRole("radio", { name: "Standard" })).toBeChecked();
   expect(lookups).toHaveLength(1);
   const [lookup] = lookups;
   expect(new URL(lookup?.url() ?? "").pathname).toBe("/vexa/v1/common/ibanplus");
-  // The look-up itself answers: Enel's bank is outside the instant scheme.
+  // The look-up itself answers: Voltaris's bank is outside the instant scheme.
   const reply = await lookup?.response();
   expect(await reply?.json()).toMatchObject({ message: { code: "VEXA_IBAN_BANK_UNKNOWN" } });
   expect(missing).toEqual([]);

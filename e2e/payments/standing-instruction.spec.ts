@@ -33,7 +33,7 @@ test("retail in Romanian: a monthly standing instruction of six transfers to a R
   // Only internal and RON payees can take a standing instruction.
   await expect(form.group.locator("option", { hasText: "Lucie Martin" })).toHaveCount(0);
   await form.group.selectOption({ label: "Ion Popescu" });
-  await expect(page.locator("#mt-payee-details")).toContainText("RO09BCYP0000001234567890");
+  await expect(page.locator("#mt-payee-details")).toContainText("RO89ARGQ0000001234567890");
   await expect(form.transferOn).toHaveCount(0);
   await expect(form.urgency).toHaveCount(0);
   await form.account.selectOption({ label: "RO73VEXARON0000000100011 - Cont curent" });

@@ -38,7 +38,7 @@ async function openCopy(page: Page, read: string, edit?: { transactionId: string
 async function ronPayment(page: Page) {
   const form = await openTransfer(page);
   await form.group.selectOption({ label: "Ion Popescu" });
-  await expect(page.locator("#mt-payee-details")).toContainText("RO09BCYP0000001234567890");
+  await expect(page.locator("#mt-payee-details")).toContainText("RO89ARGQ0000001234567890");
   await form.account.selectOption({ label: "RO73VEXARON0000000100011 - Cont curent" });
   await form.amount.fill("135");
   await form.orderNo.fill("17");
@@ -58,7 +58,7 @@ test("retail: a copied RON payment opens now with its payee and fields", async (
   await form.initiate.click();
   const read = await readPathOf(await created);
   const copy = await openCopy(page, read);
-  await expect(page.locator("#mt-payee-details")).toContainText("RO09BCYP0000001234567890");
+  await expect(page.locator("#mt-payee-details")).toContainText("RO89ARGQ0000001234567890");
   await expect(copy.group.locator("option:checked")).toHaveText("Ion Popescu");
   await expect(copy.amount).toHaveValue(/135/);
   await expect(copy.orderNo).toHaveValue("17");
@@ -76,7 +76,7 @@ test("retail: a copied instruction opens later with its day to be chosen anew", 
   const read = await readPathOf(await created);
   expect(read).toContain("cz/payments/instructions/payouts/");
   const copy = await openCopy(page, read);
-  await expect(page.locator("#mt-payee-details")).toContainText("RO09BCYP0000001234567890");
+  await expect(page.locator("#mt-payee-details")).toContainText("RO89ARGQ0000001234567890");
   await expect(copy.transferOn.getByRole("radio", { name: "Later" })).toBeChecked();
   await expect(copy.valueDate).toHaveValue("");
   await expect(copy.amount).toHaveValue(/135/);
@@ -134,7 +134,7 @@ test("maker: a copy whose payee is not stored opens the payment to a new payee, 
   const adhoc = adhocPaymentScreen(page);
   await expect(adhoc.choice.getByRole("radio", { name: "New Payee" })).toBeChecked();
   await expect(adhoc.name).toHaveValue("Rapid Curier SRL");
-  await expect(adhoc.iban).toHaveValue("RO09BTRLRONCRT0012345678");
+  await expect(adhoc.iban).toHaveValue("RO50MURQRONCRT0012345678");
   await expect(adhoc.amount).toHaveValue("4750");
   await expect(page.locator("#mt-payee-details")).toHaveCount(0);
 });

@@ -50,7 +50,7 @@ test("retail: the payee edit stops the payment while open, then sends the correc
   expect(sent.at(-1)).toMatchObject({
     domesticPayeeType: "INDIA",
     indiaDomesticPayee: {
-      accountNumber: "RO09BCYP0000001234567890",
+      accountNumber: "RO89ARGQ0000001234567890",
       accountName: "Ion Popescu",
       walkinDetails: {
         recipientAddress: { line1: "Strada Florilor 3", line2: "Sector 2 Bucuresti", line3: "Ilfov" },

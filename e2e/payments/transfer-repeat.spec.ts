@@ -26,7 +26,7 @@ test("retail: a RON payment's result hands the payment over as a standing instru
   await sandbox.login(page, "retail");
   const form = await openHost(page);
   await form.group.selectOption({ label: "Ion Popescu" });
-  await expect(page.locator("#mt-payee-details")).toContainText("RO09BCYP0000001234567890");
+  await expect(page.locator("#mt-payee-details")).toContainText("RO89ARGQ0000001234567890");
   await form.account.selectOption({ label: "RO73VEXARON0000000100011 - Cont curent" });
   await form.amount.fill("120");
   await form.initiate.click();
@@ -45,7 +45,7 @@ test("retail: a RON payment's result hands the payment over as a standing instru
       amount: "120",
       currency: "RON",
       srcAccount: "0010000100011",
-      payeeDetails: { accountNumber: "RO09BCYP0000001234567890" },
+      payeeDetails: { accountNumber: "RO89ARGQ0000001234567890" },
     },
   });
 });
@@ -58,7 +58,7 @@ test("retail: a repeat opens the standing-instruction mode with its payee chosen
   const listed = page.waitForRequest((request) => request.url().includes("/payments/payeeGroup?"));
   const form = await openHost(page, "P1001");
   expect(new URL((await listed).url()).searchParams.get("types")).toBe("INTERNAL,INDIADOMESTIC");
-  await expect(page.locator("#mt-payee-details")).toContainText("RO09BCYP0000001234567890");
+  await expect(page.locator("#mt-payee-details")).toContainText("RO89ARGQ0000001234567890");
   await expect(form.transferOn).toHaveCount(0);
 });
 

@@ -33,7 +33,7 @@ test.describe("second factor of a confirming request", () => {
     await expect(otp.dialog).toBeVisible();
     await expect(page.locator(".primarycontent")).toBeHidden();
     await expect(otp.row("Beneficiary Name")).toHaveText("Ion Popescu");
-    await expect(otp.row("Account IBAN Number")).toHaveText("RO09BCYP0000001234567890");
+    await expect(otp.row("Account IBAN Number")).toHaveText("RO89ARGQ0000001234567890");
     await expect(otp.row("Amount").first()).toHaveText("150.00");
     expect(confirmations(sent)).toHaveLength(1);
 

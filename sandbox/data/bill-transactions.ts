@@ -40,7 +40,7 @@ const retea = (iban: string, amount: number, paymentType: "Standard" | "Instant"
   billerType: "E",
   categoryId: "CAT_1",
   iban,
-  bankName: iban === RETEA_INSTANT_IBAN ? "Banca Portului" : "Banca Ardealului",
+  bankName: iban === RETEA_INSTANT_IBAN ? "Banca Portului" : "Banca Muresului",
   customerCode: "C-778120",
   contractNumber: "RMN-2041",
   billNumber: "F2612",

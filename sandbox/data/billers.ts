@@ -57,21 +57,19 @@ export const billersByCategory: Record<string, Biller[]> = {
 
 /** The IBAN of "Retea Mobil Nord" at a bank that takes instant payments. */
 export const RETEA_INSTANT_IBAN = "RO12PORT0000000000771100";
-export const RETEA_STANDARD_IBAN = "RO55BTRLRONCRT0000771100";
+export const RETEA_STANDARD_IBAN = "RO26MURQRONCRT0000771100";
 
 /** The banks at which external billers are paid. */
 export const billerBanks: Record<string, BillerBank[]> = {
   [RETEA_ID]: [
-    { mappingId: "MAP_RETEA_BTRL", ibanNumber: RETEA_STANDARD_IBAN, bankName: "Banca Ardealului" },
+    { mappingId: "MAP_RETEA_MURQ", ibanNumber: RETEA_STANDARD_IBAN, bankName: "Banca Muresului" },
     { mappingId: "MAP_RETEA_PORT", ibanNumber: RETEA_INSTANT_IBAN, bankName: "Banca Portului" },
   ],
-  BLR_GAZ: [
-    { mappingId: "MAP_GAZ", ibanNumber: "RO44RNCBRONCRT0000123400", bankName: "Banca Comerciala Dunareana" },
-  ],
-  BLR_SIGMA: [{ mappingId: "MAP_SIGMA", ibanNumber: "RO71INGBRONCRT0000550011", bankName: "Banca Ingra" }],
-  BLR_SHOP: [{ mappingId: "MAP_SHOP", ibanNumber: "RO08BACXRONCRT0000660022", bankName: "Banca Bacau" }],
+  BLR_GAZ: [{ mappingId: "MAP_GAZ", ibanNumber: "RO12SIRQRONCRT0000123400", bankName: "Banca Siretului" }],
+  BLR_SIGMA: [{ mappingId: "MAP_SIGMA", ibanNumber: "RO62OLTQRONCRT0000550011", bankName: "Banca Oltului" }],
+  BLR_SHOP: [{ mappingId: "MAP_SHOP", ibanNumber: "RO45JIUQRONCRT0000660022", bankName: "Banca Jiului" }],
   BLR_CRUCEA: [
-    { mappingId: "MAP_CRUCEA", ibanNumber: "RO30RZBRRONCRT0000770033", bankName: "Banca Rasaritului" },
+    { mappingId: "MAP_CRUCEA", ibanNumber: "RO84PRUQRONCRT0000770033", bankName: "Banca Prutului" },
   ],
 };
 

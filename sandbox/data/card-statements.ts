@@ -4,7 +4,15 @@ import { addDays } from "./account-transactions.ts";
 
 // Card lines are made from the bank's today, so every run shows the same recent picture.
 
-const MERCHANTS = ["Mega Image", "Petrom", "eMAG", "Carturesti", "CFR Calatori", "Orange", "Farmacia Tei"];
+const MERCHANTS = [
+  "Cosarel Market",
+  "Carburo",
+  "eVitrina",
+  "Librarix",
+  "Feroviar Expres",
+  "Telvera",
+  "Farmacia Zambila",
+];
 
 const line = (
   day: string,
@@ -106,7 +114,10 @@ export function pendingLines(
 ): CardTransaction[] {
   const currency = card.cardCcy;
   if (kind === "debit")
-    return [pending(addDays(today, -1), "Lidl", 152.4, currency), pending(today, "OMV", 230, currency)];
+    return [
+      pending(addDays(today, -1), "Prizmo Discount", 152.4, currency),
+      pending(today, "Benzix", 230, currency),
+    ];
   if (!isGold(card)) return [pending(addDays(today, -1), "Booking", 420, currency)];
   return [
     pending(addDays(today, -1), "Amazon", 10, "EUR", { amount: 49.75, currency }),

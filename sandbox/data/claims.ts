@@ -15,21 +15,21 @@ export const waitingPayments: readonly WaitingPaymentSeed[] = [
     aliasValue: "ana.popescu@example.com",
     amount: 150,
     currency: "RON",
-    sender: { name: "Ion Ionescu", account: "RO66BACX0000001234567890" },
+    sender: { name: "Ion Ionescu", account: "RO33JIUQ0000001234567890" },
   },
   {
     paymentId: "P2P-7002",
     aliasValue: "+40733000222",
     amount: 80,
     currency: "RON",
-    sender: { name: "Elena Dumitru", account: "RO09BCYP0000001234567891" },
+    sender: { name: "Elena Dumitru", account: "RO62ARGQ0000001234567891" },
   },
   {
     paymentId: "P2P-7003",
     aliasValue: "nou@example.com",
     amount: 60,
     currency: "RON",
-    sender: { name: "Radu Stan", account: "RO21INGB0000999912345678" },
+    sender: { name: "Radu Stan", account: "RO69OLTQ0000999912345678" },
   },
 ];
 

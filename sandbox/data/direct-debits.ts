@@ -34,7 +34,7 @@ export function collectorsFor(lang: string): DdCollector[] {
     {
       collectorId: LUMINA,
       collectorName: "Lumina Furnizare",
-      collectorIban: "RO66BACX0000001234567890",
+      collectorIban: "RO33JIUQ0000001234567890",
       collectorCcy: "RON",
       field1: field(ro ? "Nume abonat" : "Subscriber name", true),
       field2: field(ro ? "Cod abonat" : "Subscriber code"),
@@ -44,7 +44,7 @@ export function collectorsFor(lang: string): DdCollector[] {
     {
       collectorId: RETEA,
       collectorName: "Retea Mobil Nord",
-      collectorIban: "RO23RNCB0082004516370001",
+      collectorIban: "RO53SIRQ0082004516370001",
       collectorCcy: "RON",
       field1: field(ro ? "Nume abonat" : "Subscriber name", true),
       field2: field(ro ? "Numar telefon" : "Phone number", true),
@@ -54,7 +54,7 @@ export function collectorsFor(lang: string): DdCollector[] {
     {
       collectorId: ORIZONT,
       collectorName: "Asigurari Orizont",
-      collectorIban: "RO09BRDE450SV51230504500",
+      collectorIban: "RO25TIMQ450SV51230504500",
       collectorCcy: "EUR",
       field1: field(ro ? "Nume asigurat" : "Insured name", true),
       field2: field(ro ? "Numar polita" : "Policy number", true),
@@ -80,7 +80,7 @@ export function seedMandates(accounts: readonly AccountSeed[], today: string): S
   const lumina: Omit<DdListElement, "refrenceNo"> = {
     collectorId: LUMINA,
     collectorName: "Lumina Furnizare",
-    collectorIban: "RO66BACX0000001234567890",
+    collectorIban: "RO33JIUQ0000001234567890",
     collectorAddress: "Str. Luminii 10, Bucuresti",
     collectorBank: "Banca Comerciala",
     accountCurrency: "RON",
@@ -133,7 +133,7 @@ export function seedMandates(accounts: readonly AccountSeed[], today: string): S
         refrenceNo: "DD26000102",
         collectorId: RETEA,
         collectorName: "Retea Mobil Nord",
-        collectorIban: "RO23RNCB0082004516370001",
+        collectorIban: "RO53SIRQ0082004516370001",
         collectorAddress: "Bd. Nordului 22, Iasi",
         collectorBank: "Banca Nord",
         accountIban: retailRon,
@@ -223,7 +223,7 @@ export function seedDdRequests(today: string): StoredDdRequest[] {
   });
   const lumina = {
     ddbenName: "Lumina Furnizare",
-    ddcollectorIban: "RO66BACX0000001234567890",
+    ddcollectorIban: "RO33JIUQ0000001234567890",
     ddcollectorId: LUMINA,
     ddbenBank: "Banca Comerciala",
     ddbenCcy: "RON",
@@ -246,7 +246,7 @@ export function seedDdRequests(today: string): StoredDdRequest[] {
       -45,
       {
         ddbenName: "Asigurari Orizont",
-        ddcollectorIban: "RO09BRDE450SV51230504500",
+        ddcollectorIban: "RO25TIMQ450SV51230504500",
         ddcollectorId: ORIZONT,
         ddbenCcy: "EUR",
         ddmaxAmount: 80,

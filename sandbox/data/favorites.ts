@@ -71,7 +71,7 @@ const retailTemplates: FavoriteRecord[] = [
           ["limitedRate", null],
           ["sharedFlag", "Y"],
           ["templatename", "Chirie lunara"],
-          ["iban", "RO09BCYP0000001234567890"],
+          ["iban", "RO89ARGQ0000001234567890"],
         ]),
       },
     ],

@@ -1,6 +1,7 @@
 import type { FileUpload, FullRecord } from "../../framework/js/wire/file-uploads.ts";
 import { seedShiftDays, shiftSeedDates } from "../clock.ts";
 import { addDays } from "./account-transactions.ts";
+import { romanianIban } from "./accounts.ts";
 import { FILE_PARTY, fileIdentifiers, fileText, type StoredFile, type StoredRecord } from "./file-uploads.ts";
 
 // Files whose records carry every field the record views show: a completed RON file, a SEPA
@@ -43,7 +44,7 @@ const ronPayment = (
   paymentType: "DTF",
   currencyAmount: currency ? { amount, currency } : { amount },
   debitAccountId: CARPATI_RON,
-  creditAccountId: `RO66BTRLRONCRT02999999${String(n).padStart(2, "0")}`,
+  creditAccountId: romanianIban("MURQ", `RONCRT02999999${String(n).padStart(2, "0")}`),
   ...(payee ? { beneficiaryName: payee } : {}),
   valueDate: "",
   details: {
@@ -54,7 +55,7 @@ const ronPayment = (
     debitNarrative: `Factura ${1000 + n}`,
     creditNarrative: "",
     network: "RTGS",
-    clearingCode: "BTRLRO22",
+    clearingCode: "MURQRO22",
     ...(status === "COMPLETED" ? { txnId: `TXN26122000${String(n).padStart(2, "0")}` } : {}),
   },
 });
@@ -227,11 +228,11 @@ const seeds: DetailedSeed[] = [
       }),
       payee(undefined, "DP", "BANK ACCOUNT", "DOMESTIC", {
         payeeName: "Termo Serv SRL",
-        accountNumber: "RO49RNCB0082004567890001",
+        accountNumber: "RO96SIRQ0082004567890001",
         accountName: "Termo Serv SRL",
         nickName: "Termo",
         network: "RTGS",
-        sortCode: "RNCBROBU",
+        sortCode: "SIRQROBU",
       }),
       payee(undefined, "ILP", "BANK ACCOUNT", "INTERNATIONAL", {
         payeeName: "Nordwerk GmbH",
@@ -283,19 +284,19 @@ const seeds: DetailedSeed[] = [
     records: [
       payee("R2612230010-1", "DP", "BANK ACCOUNT", "DOMESTIC", {
         payeeName: "Termo Serv SRL",
-        accountNumber: "RO49RNCB0082004567890001",
+        accountNumber: "RO96SIRQ0082004567890001",
         accountName: "Termo Serv SRL",
         nickName: "Termo",
         network: "RTGS",
-        sortCode: "RNCBROBU",
+        sortCode: "SIRQROBU",
       }),
       payee(undefined, "DP", "BANK ACCOUNT", "DOMESTIC", {
         payeeName: "Apa Cetatii SA",
-        accountNumber: "RO12BACX0000001234567890",
+        accountNumber: "RO33JIUQ0000001234567890",
         accountName: "Apa Cetatii SA",
         nickName: "Apa",
         network: "ACH",
-        sortCode: "BACXROBU",
+        sortCode: "JIUQROBU",
       }),
     ],
   },

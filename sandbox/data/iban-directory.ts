@@ -19,12 +19,12 @@ const romanianBank = (ibanCode: string, name: string, address: string, city: str
 /** Romanian and SEPA-zone banks answer the domestic look-up, the others the foreign one. */
 export const ibanDirectory: DirectoryBank[] = [
   // The banks of the stored payees, so that choosing one finds its bank.
-  romanianBank("INGB", "Banca Ingra", "Bulevardul Aviatorilor 8", "Bucuresti"),
-  romanianBank("BTRL", "Banca Ardealului", "Strada Clujana 30", "Cluj-Napoca"),
-  romanianBank("RNCB", "Banca Comerciala Dunareana", "Calea Dorobantilor 99", "Bucuresti"),
-  romanianBank("CRDZ", "Banca Credit Zarand", "Strada Horea 5", "Brad"),
-  romanianBank("RZBR", "Banca Rasaritului", "Piata Charles de Gaulle 2", "Bucuresti"),
-  romanianBank("BACX", "Banca Bacau", "Strada Mare 12", "Bacau"),
+  romanianBank("OLTQ", "Banca Oltului", "Bulevardul Aviatorilor 8", "Bucuresti"),
+  romanianBank("MURQ", "Banca Muresului", "Strada Clujana 30", "Cluj-Napoca"),
+  romanianBank("SIRQ", "Banca Siretului", "Calea Dorobantilor 99", "Bucuresti"),
+  romanianBank("CZRQ", "Banca Credit Zarand", "Strada Horea 5", "Brad"),
+  romanianBank("PRUQ", "Banca Prutului", "Piata Charles de Gaulle 2", "Bucuresti"),
+  romanianBank("JIUQ", "Banca Jiului", "Strada Mare 12", "Bacau"),
   {
     country: "RO",
     ibanCode: "AAAA",
@@ -77,11 +77,11 @@ export const ibanDirectory: DirectoryBank[] = [
   // Banks in the instant payment scheme answer the instant look-up.
   {
     country: "RO",
-    ibanCode: "BCYP",
+    ibanCode: "ARGQ",
     paymentType: "INSTANTFT",
     details: {
-      code: "BCYPROBU",
-      name: "Banca Ciprului",
+      code: "ARGQROBU",
+      name: "Banca Argesului",
       address: "Bulevardul Unirii 10",
       city: "Bucuresti",
       country: "RO",

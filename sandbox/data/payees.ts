@@ -76,13 +76,18 @@ const address = (line1: string, line2: string | null, line3: string | null) => (
   recipientAddress: { line1, line2, line3, country: "RO" },
 });
 
-const ardeal = {
-  code: "BTRLRO22",
-  name: "Banca Ardealului",
+const bancaMuresului = {
+  code: "MURQRO22",
+  name: "Banca Muresului",
   address: "Strada Clujana 1",
   city: "Cluj-Napoca",
 };
-const ilfov = { code: "INGBROBU", name: "Banca Ilfov", address: "Soseaua Kiseleff 11", city: "Bucuresti" };
+const bancaOltului = {
+  code: "OLTQROBU",
+  name: "Banca Oltului",
+  address: "Soseaua Kiseleff 11",
+  city: "Bucuresti",
+};
 
 /** A RON payee at another bank, with the scheme's record the money-transfer screen pays. */
 function ronPayee(
@@ -90,7 +95,7 @@ function ronPayee(
   nickName: string,
   accountName: string,
   accountNumber: string,
-  bankDetails: typeof ardeal,
+  bankDetails: typeof bancaMuresului,
   lines: [string, string | null, string | null],
 ): PayeeFields {
   return {
@@ -124,18 +129,18 @@ export const payeeGroups: PayeeGroupSeed[] = [
       nickName: "Ion",
       payeeType: "DOMESTIC",
       accountName: "Ion Popescu",
-      accountNumber: "RO09BCYP0000001234567890",
+      accountNumber: "RO89ARGQ0000001234567890",
       transferMode: "ACC",
       domesticPayeeType: "INDIA",
       currency: "RON",
       // The RON scheme's record the money-transfer screen pays: bank, address and extension pairs.
       indiaDomesticPayee: {
         accountName: "Ion Popescu",
-        accountNumber: "RO09BCYP0000001234567890",
+        accountNumber: "RO89ARGQ0000001234567890",
         network: "NEFT",
         bankDetails: {
-          code: "BCYPROBU",
-          name: "Banca Ciprului",
+          code: "ARGQROBU",
+          name: "Banca Argesului",
           address: "Bulevardul Unirii 10",
           city: "Bucuresti",
         },
@@ -222,15 +227,15 @@ export const payeeGroups: PayeeGroupSeed[] = [
       },
     },
   ]),
-  group(RETAIL, "G1006", "Enel Energie SA", [
-    ronPayee("P1008", "Energie", "Enel Energie SA", "RO31INGBRONCRT0000998877", ilfov, [
+  group(RETAIL, "G1006", "Voltaris Energie SA", [
+    ronPayee("P1008", "Energie", "Voltaris Energie SA", "RO54OLTQRONCRT0000998877", bancaOltului, [
       "Bulevardul Ficusului 44",
       "Bucuresti",
       null,
     ]),
   ]),
   group(CARPATI, "G2001", "Lumina Furnizare SRL", [
-    ronPayee("P2001", "Lumina", "Lumina Furnizare SRL", "RO66BTRLRONCRT0299999901", ardeal, [
+    ronPayee("P2001", "Lumina", "Lumina Furnizare SRL", "RO26MURQRONCRT0299999901", bancaMuresului, [
       "Strada Fabricii 21",
       "Cluj-Napoca",
       null,
@@ -250,14 +255,14 @@ export const payeeGroups: PayeeGroupSeed[] = [
     },
   ]),
   group(CARPATI, "G2003", "Rapid Curier SRL", [
-    ronPayee("P2003", "Rapid Curier", "Rapid Curier SRL", "RO09BTRLRONCRT0012345678", ardeal, [
+    ronPayee("P2003", "Rapid Curier", "Rapid Curier SRL", "RO50MURQRONCRT0012345678", bancaMuresului, [
       "Bulevardul Muncii 140",
       "Cluj-Napoca",
       null,
     ]),
   ]),
   group(CARPATI, "G2004", "Apa Cetatii SA", [
-    ronPayee("P2004", "Apa", "Apa Cetatii SA", "RO49BTRLRONCRT0412345601", ardeal, [
+    ronPayee("P2004", "Apa", "Apa Cetatii SA", "RO74MURQRONCRT0412345601", bancaMuresului, [
       "Str. Sindicatelor 9",
       "",
       "Cluj-Napoca",
@@ -621,9 +626,9 @@ export function extraPayeeGroups(): PayeeGroupSeed[] {
   const count = Number.isInteger(asked) && asked > 0 ? asked : 0;
   return Array.from({ length: count }, (_, index) => {
     const name = `${FIRST_NAMES[index % FIRST_NAMES.length]} ${LAST_NAMES[(index * 7) % LAST_NAMES.length]} ${index + 1}`;
-    const number = romanianIban("BTRL", String(index));
+    const number = romanianIban("MURQ", String(index));
     return group(RETAIL, `G9${String(index).padStart(5, "0")}`, name, [
-      ronPayee(`P9${String(index).padStart(5, "0")}`, name, name, number, ardeal, [
+      ronPayee(`P9${String(index).padStart(5, "0")}`, name, name, number, bancaMuresului, [
         "Strada Clujana 1",
         null,
         null,

@@ -17,9 +17,9 @@ export interface StoredPayerGroup {
   payers: StoredPayer[];
 }
 
-const bancaArdealului = { code: "BTRLROBU", name: "Banca Ardealului", city: "Cluj-Napoca" };
-const bancaIngra = { code: "INGBROBU", name: "Banca Ingra", city: "Bucuresti" };
-const bancaDunareana = { code: "RNCBROBU", name: "Banca Comerciala Dunareana", city: "Bucuresti" };
+const bancaArdealului = { code: "MURQROBU", name: "Banca Muresului", city: "Cluj-Napoca" };
+const bancaOltului = { code: "OLTQROBU", name: "Banca Oltului", city: "Bucuresti" };
+const bancaSiretului = { code: "SIRQROBU", name: "Banca Siretului", city: "Bucuresti" };
 
 /** The debtors of the demo parties: the retail customer's two, the corporate party's one. */
 export function seedPayerGroups(): StoredPayerGroup[] {
@@ -32,15 +32,15 @@ export function seedPayerGroups(): StoredPayerGroup[] {
         {
           id: "PY0001",
           nickName: "Ion salariu",
-          iban: "RO63BTRL0000123456789012",
+          iban: "RO48MURQ0000123456789012",
           bank: { ...bancaArdealului },
           confirmed: true,
         },
         {
           id: "PY0002",
           nickName: "Ion economii",
-          iban: "RO83INGB0000999911112222",
-          bank: { ...bancaIngra },
+          iban: "RO80OLTQ0000999911112222",
+          bank: { ...bancaOltului },
           confirmed: true,
         },
       ],
@@ -53,8 +53,8 @@ export function seedPayerGroups(): StoredPayerGroup[] {
         {
           id: "PY0003",
           nickName: "Delta cont curent",
-          iban: "RO11RNCB0000555566667777",
-          bank: { ...bancaDunareana },
+          iban: "RO28SIRQ0000555566667777",
+          bank: { ...bancaSiretului },
           confirmed: true,
         },
       ],
@@ -67,8 +67,8 @@ export function seedPayerGroups(): StoredPayerGroup[] {
         {
           id: "PY0004",
           nickName: "Omega furnizori",
-          iban: "RO87BACX0000444433332222",
-          bank: { code: "BACXROBU", name: "Banca Bacau", city: "Bacau" },
+          iban: "RO54JIUQ0000444433332222",
+          bank: { code: "JIUQROBU", name: "Banca Jiului", city: "Bacau" },
           confirmed: true,
         },
       ],

@@ -53,9 +53,9 @@ export const bankCategories: readonly SpendCategory[] = [
 
 /** Where a copied host line lands, by the counterparty its narrative names. */
 export const categoryByCounterparty: Record<string, { categoryId: string; subcategoryId?: string }> = {
-  "Mega Image": { categoryId: "1", subcategoryId: "12" },
-  "Enel Energie": { categoryId: "2" },
-  "Orange Romania": { categoryId: "2" },
+  "Cosarel Market": { categoryId: "1", subcategoryId: "12" },
+  "Voltaris Energie": { categoryId: "2" },
+  "Telvera Romania": { categoryId: "2" },
   "Ion Ionescu": { categoryId: "4" },
 };
 
@@ -111,7 +111,7 @@ export function seededBook(
         transactionReferenceId: "SPL0000000001",
         subSequenceId: 1,
         valueDate: day,
-        transactionDescription: "Card payment Mega Image SRL",
+        transactionDescription: "Card payment Cosarel Market SRL",
         accountId,
         transactionAmount: { amount: 450, currency: "RON" },
         categoryId: "1",

@@ -239,11 +239,11 @@ function step(
   };
 }
 
-const LUMINA: [string, string] = ["Lumina Furnizare SRL", "RO66BTRLRONCRT0299999901"];
+const LUMINA: [string, string] = ["Lumina Furnizare SRL", "RO26MURQRONCRT0299999901"];
 const GLOBAL: [string, string] = ["Global Parts Ltd", "US33000044110077"];
 const HANSA: [string, string] = ["Hansa Logistik GmbH", "DE89370400440532013000"];
-const ENEL: [string, string] = ["Enel Energie SA", "RO31INGBRONCRT0000998877"];
-const RAPID: [string, string] = ["Rapid Curier SRL", "RO09BTRLRONCRT0012345678"];
+const VOLTARIS: [string, string] = ["Voltaris Energie SA", "RO54OLTQRONCRT0000998877"];
+const RAPID: [string, string] = ["Rapid Curier SRL", "RO50MURQRONCRT0012345678"];
 
 function ronPayment(id: string, payee: [string, string], amount: number, details: string): PayoutRead {
   return payment(id, payee[0], payee[1], amount, "RON", "DOMESTICFT", details);
@@ -255,8 +255,8 @@ const held: Flow = {
   processing: { currentStep: "approval", status: "P" },
 };
 
-const APA: [string, string] = ["Apa Cetatii SA", "RO49BTRLRONCRT0412345601"];
-const BLOC_M4: [string, string] = ["Asociatia de Proprietari Bloc M4", "RO27RNCBRONCRT0077441122"];
+const APA: [string, string] = ["Apa Cetatii SA", "RO74MURQRONCRT0412345601"];
+const BLOC_M4: [string, string] = ["Asociatia de Proprietari Bloc M4", "RO34SIRQRONCRT0077441122"];
 
 /** A RON payment to a stored payee, read with its payee's scheme record and the debit IBAN. */
 function ronHeldPayment(
@@ -432,7 +432,7 @@ const SEEDS: Seed[] = [
       recRefId: "R2612230008-1",
       paymentType: "DOMESTIC",
       debitAccountNumber: CARPATI_RON,
-      creditAccountNumber: "RO71RNCBRONCRT0000112233",
+      creditAccountNumber: "RO45SIRQRONCRT0000112233",
       beneName: "Elena Marin",
     },
   },
@@ -683,8 +683,8 @@ const SEEDS: Seed[] = [
     },
     created: "2026-12-21T18:00:00",
     amount: [350, "RON"],
-    payee: ENEL,
-    payment: ronPayment("TX2612210101", ENEL, 350, "Factura energie"),
+    payee: VOLTARIS,
+    payment: ronPayment("TX2612210101", VOLTARIS, 350, "Factura energie"),
   },
   // In authorisation with their makers: verified, approved or rejected by them alone.
   {
@@ -835,9 +835,9 @@ const SEEDS: Seed[] = [
     },
     created: "2026-12-17T09:30:00",
     amount: [1250, "RON"],
-    payee: ["Nord Agro SRL", "RO49CRDZRONCRT0000445566"],
+    payee: ["Nord Agro SRL", "RO53CZRQRONCRT0000445566"],
     approvers: ["checker"],
-    payment: ronPayment("TX2612170022", ["Nord Agro SRL", "RO49CRDZRONCRT0000445566"], 1250, "Seminte"),
+    payment: ronPayment("TX2612170022", ["Nord Agro SRL", "RO53CZRQRONCRT0000445566"], 1250, "Seminte"),
     copyRefusal: "VEXA_CZ_IN_PY_2",
   },
   // The archive: payments older than twelve months, read only as payment history.
@@ -881,8 +881,8 @@ const SEEDS: Seed[] = [
     },
     created: "2025-10-20T17:00:00",
     amount: [290, "RON"],
-    payee: ENEL,
-    payment: ronPayment("TX2510200903", ENEL, 290, "Factura energie septembrie"),
+    payee: VOLTARIS,
+    payment: ronPayment("TX2510200903", VOLTARIS, 290, "Factura energie septembrie"),
   },
 ];
 

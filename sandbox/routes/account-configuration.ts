@@ -58,16 +58,16 @@ export const DEBIT_CARD_FEATURES: DebitCardFeature[] = [
 
 /** The one account at another bank that a customer has linked for collections. */
 export const LINKED_ACCOUNT: FundingAccount = {
-  id: identifier("RO66BTRL0000123456789012"),
+  id: identifier("RO48MURQ0000123456789012"),
   currencyCode: "RON",
   partyName: "Ana Popescu",
   mandateId: "MND-2026-0042",
-  institutionIdValue: "BTRLRO22",
+  institutionIdValue: "MURQRO22",
   institutionType: "BIC",
   counterPartyName: "Ana Popescu",
-  bankName: "Banca Transilvania",
+  bankName: "Banca Muresului",
   displayName: "Ana Popescu",
-  branchName: "Banca Transilvania",
+  branchName: "Banca Muresului",
 };
 
 type ApplicantHandler = (

@@ -131,7 +131,7 @@ describe("a card application's records", () => {
     const app = await cardApplication("OF-CC-2");
     const path = `${app.card}/balanceTransfer`;
     const transfer = (amount: number) => ({
-      cardIssuerName: "ING",
+      cardIssuerName: "OLT",
       payeeName: "Ion",
       cardId: "1234567890123456",
       balanceTransferAmount: String(amount),

@@ -51,9 +51,9 @@ export const CARD_BRANCHES = [
 ] as const;
 
 export const CARD_ISSUERS = [
-  { code: "BTR", description: "Banca Transilvania " },
-  { code: "ING", description: "ING Bank " },
-  { code: "RZB", description: "Raiffeisen Bank " },
+  { code: "MUR", description: "Banca Muresului " },
+  { code: "OLT", description: "Banca Oltului " },
+  { code: "PRU", description: "Banca Prutului " },
 ];
 
 interface StoredCardAccount extends CardAccountRequest {

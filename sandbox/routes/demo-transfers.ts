@@ -56,7 +56,7 @@ const createTransfer = initiating((ctx, user) => {
     userId: user.userId,
     referenceNumber: `KRV${Date.now().toString().slice(-8)}`,
     debitIBAN: text(body.debitIBAN, "RO49KRVB0000000000101001"),
-    creditIBAN: text(body.creditIBAN, "RO09BCYP0000001234567890"),
+    creditIBAN: text(body.creditIBAN, "RO89ARGQ0000001234567890"),
     payeeName: text(body.payeeName, "Ion Popescu"),
     amount: text(body.amount, "150.00"),
     currency: text(body.currency, "RON"),

@@ -18,7 +18,7 @@ function mandate(fields: Partial<DdCreateBody> = {}): DdCreateBody {
     amount: { currency: "RON", amount: "400" },
     debitAccountId: { displayValue: RON, value: "0010000100011" },
     debitIban: RON,
-    creditIban: "RO66BACX0000001234567890",
+    creditIban: "RO33JIUQ0000001234567890",
     details: null,
     billerId: "COL0001",
     billerName: "Lumina Furnizare",

@@ -38,7 +38,7 @@ const template = (fields: Partial<FavoriteRecord> = {}): FavoriteRecord => ({
         ["limitedRate", null],
         ["sharedFlag", "N"],
         ["templatename", "Ion"],
-        ["iban", "RO09BCYP0000001234567890"],
+        ["iban", "RO89ARGQ0000001234567890"],
       ]),
     },
   ],
@@ -58,7 +58,7 @@ describe("payment templates", () => {
     expect(saved?.dictionaryArray[0]?.nameValuePairDTOArray?.map((p) => p.value).slice(9)).toEqual([
       "N",
       "Ion",
-      "RO09BCYP0000001234567890",
+      "RO89ARGQ0000001234567890",
     ]);
     expect(saved?.dictionaryArray[0]?.nameValuePairDTOArray?.[10]?.genericName).toBe(
       "com.qelt.vexa.cz.qrz.domain.payment.entity.favorite.CustomPaymentFavorite.templatename",

@@ -144,7 +144,7 @@ const CASES: Record<string, HeldCase> = {
           amount: { currency: "RON", amount: "400" },
           debitAccountId: { displayValue: party.iban, value: party.account },
           debitIban: party.iban,
-          creditIban: "RO66BACX0000001234567890",
+          creditIban: "RO33JIUQ0000001234567890",
           details: null,
           billerId: "COL0001",
           billerName: "Lumina Furnizare",

@@ -43,11 +43,11 @@ const ronBody = (line2: string) => ({
   nickName: "Ion",
   indiaDomesticPayee: {
     transferMode: "ACC",
-    accountNumber: "RO09BCYP0000001234567890",
+    accountNumber: "RO89ARGQ0000001234567890",
     accountName: "Ion Popescu",
     isShared: false,
     dictionaryArray: [],
-    bankDetails: { code: "BCYPROBU" },
+    bankDetails: { code: "ARGQROBU" },
     walkinDetails: {
       recipientName: null,
       recipientAddress: { line1: "Strada Florilor 3", line2, line3: null },
@@ -87,7 +87,7 @@ describe("payee edit", () => {
     expect((await confirmed("retail", "PUT", path, ronBody("Sector 2"))).status).toBe(200);
     const stored = (await read("retail", path)).domesticPayee?.indiaDomesticPayee;
     expect(stored?.walkinDetails?.recipientAddress?.line2).toBe("Sector 2");
-    expect(stored?.bankDetails?.name).toBe("Banca Ciprului");
+    expect(stored?.bankDetails?.name).toBe("Banca Argesului");
     expect(
       (
         await confirmed(

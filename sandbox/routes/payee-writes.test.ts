@@ -33,7 +33,7 @@ describe("IBAN directory", () => {
     ["DE29123456780648489890", "DOMESTICFT", 200, "RHKBDEFF"],
     ["GB65ZZZZ60161331926819", "DOMESTICFT", 404, undefined],
     ["GB65ZZZZ60161331926819", "INTERNATIONALFT", 200, "THMBGB2L"],
-    ["RO09BCYP0000001234567890", "DOMESTICFT", 404, undefined],
+    ["RO89ARGQ0000001234567890", "DOMESTICFT", 404, undefined],
   ])("%s by %s answers %s", async (iban, paymentType, status, code) => {
     const reply = await call(
       "retail",
@@ -53,7 +53,7 @@ describe("an IBAN at a bank the directory lacks", () => {
   ])("is refused in the language the app asks for (%s)", async (language, detail) => {
     const reply = await (clients.get("retail") as SandboxClient).api(
       "GET",
-      "common/ibanplus?iban=RO09BCYP0000001234567890&moduleType=&paymentType=DOMESTICFT",
+      "common/ibanplus?iban=RO89ARGQ0000001234567890&moduleType=&paymentType=DOMESTICFT",
       { headers: { "Accept-Language": language } },
     );
     expect(reply.status).toBe(404);

@@ -33,7 +33,7 @@ describe("payee search", () => {
     ["retail", "ION~null", ["Ion Popescu:1", "Familia Popescu:1"]],
     ["retail", "familia~null", ["Familia Popescu:3"]],
     ["retail", "null~FR7630006", ["Claire Dubois:1"]],
-    ["retail", "Ion~RO09", ["Ion Popescu:1"]],
+    ["retail", "Ion~RO89", ["Ion Popescu:1"]],
     ["retail", "Lumina~null", []],
     ["maker", "Lumina~null", ["Lumina Furnizare SRL:1"]],
     ["maker", "Kessler~null", ["Kessler Werkzeuge GmbH:1", "Kessler Werkzeuge GmbH:1"]],

@@ -16,7 +16,7 @@ const home = {
   line2: "",
 };
 const row = (amount: string) => ({
-  cardIssuerName: "ING",
+  cardIssuerName: "OLT",
   payeeName: "Ana Popescu",
   cardId: "4111111111111111",
   balanceTransferAmount: amount,

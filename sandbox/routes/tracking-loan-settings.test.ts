@@ -51,10 +51,10 @@ describe("statement and repayment settings of a tracked loan", () => {
     expect((await put({ settlementAccountMode: "OWN", account: { id: "0010000100011" } })).status).toBe(200);
     expect(await read()).toEqual({ settlementAccountMode: "OWN", account: { id: "0010000100011" } });
     const external = {
-      id: "RO12INGB0000999988887777",
+      id: "RO97OLTQ0000999988887777",
       name: "Ana P",
       institutionCodeType: "BIC",
-      institutionCode: "INGBROBU",
+      institutionCode: "OLTQROBU",
     };
     expect(
       (await put({ settlementAccountMode: "EXTERNAL", account: { ...external, institutionCodeType: "X" } }))

@@ -66,7 +66,7 @@ describe("payments to stored payees", () => {
       await retail.api("GET", `cz/payments/payouts/domestic/${paymentId}`)
     ).json<PaymentReadReply>();
     expect(read.payoutDetails.amount).toEqual({ amount: 250, currency: "RON" });
-    expect(read.payeeDetails?.indiaDomesticPayee?.accountNumber).toBe("RO09BCYP0000001234567890");
+    expect(read.payeeDetails?.indiaDomesticPayee?.accountNumber).toBe("RO89ARGQ0000001234567890");
     // The hub prices a standard payment as a low-value one.
     expect(
       read.payoutDetails.chargesAndCommission?.montranChargesValues?.map((line) => line.engDesc),
@@ -264,7 +264,7 @@ describe("payments to stored payees", () => {
     expect(await device()).toEqual({ afterTwelveHours: true, isRonTransactionExist: false });
     const bank = (iban: string) =>
       retail.api("GET", `common/ibanplus?iban=${iban}&moduleType=INST&paymentType=INSTANTFT`);
-    expect((await bank("RO09BCYP0000001234567890")).status).toBe(200);
+    expect((await bank("RO89ARGQ0000001234567890")).status).toBe(200);
     expect((await bank("RO66TREZ7005069XXX012345")).status).toBe(404);
     const { paymentId } = (
       await retail.api("POST", "cz/payments/payouts/instant", json(ron()))

@@ -15,8 +15,8 @@ describe("the receiver's account on record", () => {
       { accountType: "INTERNAL", srcAccount: "0000100011", code: "001" },
     ],
     [
-      { aliasValue: "a@b", accountId: "RO49AAAA1B31007593840000", payeeType: "DOMESTIC", bankCode: "BTRL" },
-      { accountType: "DOMESTIC", srcAccount: "RO49AAAA1B31007593840000", code: "BTRL" },
+      { aliasValue: "a@b", accountId: "RO49AAAA1B31007593840000", payeeType: "DOMESTIC", bankCode: "MURQ" },
+      { accountType: "DOMESTIC", srcAccount: "RO49AAAA1B31007593840000", code: "MURQ" },
     ],
     [
       { aliasValue: "a@b", accountId: "123", payeeType: "OTHER" },

@@ -107,7 +107,7 @@ const spend = (over: Partial<SpendTransaction>): SpendTransaction => ({
   transactionReferenceId: "T1",
   subSequenceId: 1,
   valueDate: "2026-12-10",
-  transactionDescription: "Card payment Mega Image SRL",
+  transactionDescription: "Card payment Cosarel Market SRL",
   accountId: { value: "RO49", displayValue: "RO49 KORV" },
   transactionAmount: { amount: 450, currency: "RON" },
   ...over,

@@ -65,7 +65,7 @@ const foreign = {
 const utility = {
   ...source,
   fldSrcBranch: "B1",
-  fldProviderCIFName: "Apa Nova",
+  fldProviderCIFName: "Apa Senina",
   fldUserReference: "UR",
 };
 

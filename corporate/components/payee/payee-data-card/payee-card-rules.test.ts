@@ -2,14 +2,14 @@ import { describe, expect, it } from "vitest";
 import { type DataCardData, dataCardLayout, iconRows, memberFeatures } from "./payee-card-rules";
 
 describe("data card layout", () => {
-  const groups = [{ features: ["Ion Popescu", ""] }, { features: ["Banca Ciprului"] }];
+  const groups = [{ features: ["Ion Popescu", ""] }, { features: ["Banca Argesului"] }];
   it.each([
     [
       "both groups and an image",
       { title: "Ion", featureList: groups },
       "payments/x.svg",
       ["Ion Popescu", ""],
-      ["Banca Ciprului"],
+      ["Banca Argesului"],
       "payments/x.svg",
     ],
     ["no first group: no image", { title: "Ion" }, "payments/x.svg", undefined, undefined, undefined],
@@ -18,7 +18,7 @@ describe("data card layout", () => {
       { title: "Ion", featureList: groups },
       "default",
       ["Ion Popescu", ""],
-      ["Banca Ciprului"],
+      ["Banca Argesului"],
       undefined,
     ],
     ["one group only", { featureList: [{ features: ["a"] }] }, "", ["a"], undefined, undefined],

@@ -116,7 +116,7 @@ describe("a foreign payment's review and charges", () => {
 });
 
 describe("the instant offer of a RON payment", () => {
-  const bank = { bankDetails: { name: "Banca Ciprului" } };
+  const bank = { bankDetails: { name: "Banca Argesului" } };
   it.each([
     [
       "an instant bank and both device flags",

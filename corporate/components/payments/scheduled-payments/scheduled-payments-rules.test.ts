@@ -140,7 +140,7 @@ describe("search", () => {
 describe("cancellation summary", () => {
   it("names payee, type, amount, reference, day, purpose and the review's debit account", () => {
     const summary = cancellationSummary(
-      row({ payeeNickName: "Ion Popescu", purposeText: "Rent", branchCode: "BTRLRO22" }),
+      row({ payeeNickName: "Ion Popescu", purposeText: "Rent", branchCode: "MURQRO22" }),
       { debitAccount: "RO11KRVA0001", userType: "IDG", tokenType: "SW", isOnlineTxn: "true" },
       format,
     );
@@ -153,7 +153,7 @@ describe("cancellation summary", () => {
       payeeName: "Ion Popescu",
       paytransactionType: "Domestic Transfer",
       amount: "1500.00 RON",
-      branch: "BTRLRO22",
+      branch: "MURQRO22",
       valueDate: "2026-03-10",
       paymentDetails: "Rent",
       debitAccountId: "RO11KRVA0001",

@@ -42,13 +42,13 @@ describe("payment summary by task-code group", () => {
     ],
     [
       "bill with another biller type: no bill fields",
-      { taskCode: "PC_F_BPT", billerType: "X", billerName: "Enel" },
+      { taskCode: "PC_F_BPT", billerType: "X", billerName: "Voltaris" },
       {},
     ],
     [
       "internal bill",
-      { taskCode: "PC_F_BPT", billerType: "I", billerName: "Enel", iban: "RO9" },
-      { billerType: "I", billerName: "Enel" },
+      { taskCode: "PC_F_BPT", billerType: "I", billerName: "Voltaris", iban: "RO9" },
+      { billerType: "I", billerName: "Voltaris" },
     ],
     [
       "card payment: amount as transaction amount",

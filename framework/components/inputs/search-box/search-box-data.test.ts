@@ -4,9 +4,9 @@ import { PagingTableDataSource, TableDataSource } from "../../../toolkit/table/d
 import { SearchBoxViewModel } from "./ko/bindings/search-box-bindings";
 
 const billers: Record<string, unknown>[] = [
-  { billerName: "Enel Energie", relationshipNumber: "REL-771", category: "Electricity" },
-  { billerName: "Apa Nova", relationshipNumber: "ENEL-2", category: "Water" },
-  { billerName: "Digi", relationshipNumber: "D-10", category: "Internet" },
+  { billerName: "Voltaris Energie", relationshipNumber: "REL-771", category: "Electricity" },
+  { billerName: "Apa Senina", relationshipNumber: "VOLTARIS-2", category: "Water" },
+  { billerName: "Netunda", relationshipNumber: "D-10", category: "Internet" },
 ];
 
 function billerBox() {
@@ -19,8 +19,8 @@ function billerBox() {
 
 describe("search box over a table's data source", () => {
   it.each([
-    ["ENEL", ["Enel Energie", "Apa Nova"]],
-    ["d-1", ["Digi"]],
+    ["VOLTARIS", ["Voltaris Energie", "Apa Senina"]],
+    ["d-1", ["Netunda"]],
     // Only the key attributes are searched.
     ["water", []],
   ])("%j keeps %j, and the source keeps its key attributes", (text, names) => {

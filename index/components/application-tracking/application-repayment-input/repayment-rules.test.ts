@@ -9,7 +9,7 @@ const account = (value: string, displayName: string, branchName: string): Fundin
   branchName,
 });
 const OWN = [account("0010000100011", "Cont curent", "Sucursala Unirii")];
-const LINKED = [account("RO66BTRL0000123456789012", "Ana Popescu", "Banca Transilvania")];
+const LINKED = [account("RO48MURQ0000123456789012", "Ana Popescu", "Banca Muresului")];
 
 describe("mode classification", () => {
   it.each([
@@ -34,10 +34,10 @@ describe("mode classification", () => {
 
 describe("saved choice", () => {
   const external = {
-    id: "RO12INGB0000999988887777",
+    id: "RO97OLTQ0000999988887777",
     name: "Ana P",
     institutionCodeType: "BIC",
-    institutionCode: "INGBROBU",
+    institutionCode: "OLTQROBU",
   };
   it.each([
     ["nothing saved", {}, false, undefined],
@@ -49,9 +49,9 @@ describe("saved choice", () => {
     ],
     [
       "a linked account",
-      { account: { id: "RO66BTRL0000123456789012" } },
+      { account: { id: "RO48MURQ0000123456789012" } },
       false,
-      { mode: "LINKED_EXTERNAL", details: { name: "Ana Popescu", address: "Banca Transilvania" } },
+      { mode: "LINKED_EXTERNAL", details: { name: "Ana Popescu", address: "Banca Muresului" } },
     ],
     ["a new party's own account", { account: { id: "0010000100011" } }, true, { mode: "EXTERNAL" }],
     [
@@ -65,7 +65,7 @@ describe("saved choice", () => {
           name: "Ana P",
           number: external.id,
           institutionCodeType: "BIC",
-          institutionCode: "INGBROBU",
+          institutionCode: "OLTQROBU",
         },
       },
     ],
@@ -79,18 +79,18 @@ describe("saved choice", () => {
 describe("repayment body", () => {
   const typed = {
     name: " Ana P ",
-    number: " RO12INGB0000999988887777 ",
+    number: " RO97OLTQ0000999988887777 ",
     institutionCodeType: "BIC",
-    institutionCode: "INGBROBU",
+    institutionCode: "OLTQROBU",
   };
   it("sends the typed account for the external mode and the id alone otherwise, every value as text", () => {
     expect(JSON.parse(parseKoJson(repaymentBody("EXTERNAL", "", typed)))).toEqual({
       settlementAccountMode: "EXTERNAL",
       account: {
-        id: "RO12INGB0000999988887777",
+        id: "RO97OLTQ0000999988887777",
         name: "Ana P",
         institutionCodeType: "BIC",
-        institutionCode: "INGBROBU",
+        institutionCode: "OLTQROBU",
       },
     });
     expect(JSON.parse(parseKoJson(repaymentBody("OWN", "0010000100011", typed)))).toEqual({

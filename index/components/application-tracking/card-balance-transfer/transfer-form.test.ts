@@ -5,7 +5,7 @@ import { storedForm, transferRequest, transferTerms } from "./transfer-form";
 const stored = (amounts: (number | string)[]) => ({
   promoCode: "BT-2",
   transferCards: amounts.map((amount, index) => ({
-    cardIssuerName: "ING",
+    cardIssuerName: "OLT",
     payeeName: `Payee ${index}`,
     cardId: `411111111111111${index}`,
     balanceTransferAmount: amount,
@@ -53,7 +53,7 @@ describe("balance-transfer request", () => {
       promoCode: "BT-2",
       transferCards: [
         {
-          cardIssuerName: "ING",
+          cardIssuerName: "OLT",
           payeeName: "Payee 0",
           cardId: "4111111111111110",
           balanceTransferAmount: "250",

@@ -23,7 +23,7 @@ const base: Omit<SaveInputs, "choice"> = {
   account: {
     id: { value: "RO66", displayValue: "RO66 shown" },
     mandateId: "M1",
-    institutionIdValue: "BTRL",
+    institutionIdValue: "MURQ",
     institutionType: "BIC",
     counterPartyName: "Ana",
   },
@@ -87,7 +87,7 @@ describe("the funding save body", () => {
     expect(mode?.collectionDetails).toEqual({
       counterPartyAccountNo: { value: "RO66", displayValue: "RO66 shown" },
       mandateId: "M1",
-      institutionId: "BTRL",
+      institutionId: "MURQ",
       institutionType: "BIC",
       counterPartyName: "Ana",
     });

@@ -45,16 +45,16 @@ describe("balance-transfer rows", () => {
   it("sends no promotion code without transfers, and the codes of the rows with them", () => {
     expect(transferBody([], facts, "RON")).toEqual({ ...facts, promoCode: "", transferCards: [] });
     const row = transferRow({
-      cardIssuerName: "ING",
+      cardIssuerName: "OLT",
       payeeName: "Ion",
       cardId: "1234567890123456",
       balanceTransferAmount: 800,
       currencyCode: "RON",
     });
-    row.cardIssuerName(["BTR"]);
+    row.cardIssuerName(["MUR"]);
     expect(transferBody([row], facts, "RON").transferCards).toEqual([
       {
-        cardIssuerName: "BTR",
+        cardIssuerName: "MUR",
         payeeName: "Ion",
         cardId: "1234567890123456",
         balanceTransferAmount: "800",

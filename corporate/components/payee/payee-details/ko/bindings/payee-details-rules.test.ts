@@ -109,14 +109,14 @@ describe("edit bodies", () => {
 
   it("a RON body carries the fields, the extension pairs by full name and the bank's code", () => {
     const body = ronEditBody(ron, {
-      accNum: "RO09BCYP0000001234567890",
+      accNum: "RO89ARGQ0000001234567890",
       accName: "Ion Popescu",
       addlin1: "Strada Florilor 3",
       addlin2: "",
       addlin3: "Sector 2",
       fsn: "",
       ronPayeeType: "OTHERBANK",
-      bankCode: "BCYPROBU",
+      bankCode: "ARGQROBU",
       shared: false,
     });
     expect(body).toMatchObject({
@@ -126,9 +126,9 @@ describe("edit bodies", () => {
       nickName: "Ion",
       indiaDomesticPayee: {
         transferMode: "ACC",
-        accountNumber: "RO09BCYP0000001234567890",
+        accountNumber: "RO89ARGQ0000001234567890",
         isShared: false,
-        bankDetails: { code: "BCYPROBU" },
+        bankDetails: { code: "ARGQROBU" },
         walkinDetails: {
           recipientName: null,
           recipientAddress: {
@@ -213,7 +213,7 @@ describe("edit bodies", () => {
 describe("shown lines", () => {
   it("the bank found wins over the stored one, which shows only with a name", () => {
     const stored = entry({
-      bankName: "Banca Ciprului",
+      bankName: "Banca Argesului",
       address: "Bulevardul Unirii 10",
       bankCity: "Bucuresti",
     });
@@ -222,7 +222,7 @@ describe("shown lines", () => {
       "Banca Alfa",
       "Cluj",
     ]);
-    expect(bankLines(undefined, stored)).toEqual(["Banca Ciprului", "Bulevardul Unirii 10", "Bucuresti"]);
+    expect(bankLines(undefined, stored)).toEqual(["Banca Argesului", "Bulevardul Unirii 10", "Bucuresti"]);
     expect(bankLines(undefined, entry({ address: "Somewhere" }))).toEqual([]);
   });
 

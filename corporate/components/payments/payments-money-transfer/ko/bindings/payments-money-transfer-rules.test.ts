@@ -52,7 +52,7 @@ describe("the payee's kind", () => {
       "RON",
       payee({
         domesticPayeeType: "INDIA",
-        indiaDomesticPayee: { accountName: "A", accountNumber: "RO09BCYP" },
+        indiaDomesticPayee: { accountName: "A", accountNumber: "RO09ARGQ" },
       }),
       "DOMESTIC",
       "payment-ron",

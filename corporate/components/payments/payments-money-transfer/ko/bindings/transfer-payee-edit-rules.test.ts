@@ -31,8 +31,8 @@ const ron: AppliedPayee = {
   domesticPayeeType: "INDIA",
   indiaDomesticPayee: {
     accountName: "Ion Popescu",
-    accountNumber: "RO09BCYP0000001234567890",
-    bankDetails: { code: "BCYPROBU" },
+    accountNumber: "RO89ARGQ0000001234567890",
+    bankDetails: { code: "ARGQROBU" },
     walkinDetails: { recipientAddress: { line1: "Strada Florilor 3", line2: "Bucuresti" } },
     dictionaryArray: pairs(["ficssn", "1234567"], ["ronPayeeType", "BUDGET"]),
   },
@@ -115,10 +115,10 @@ describe("payee edit inside the transfer", () => {
       nickName: "Ion",
       indiaDomesticPayee: {
         transferMode: "ACC",
-        accountNumber: "RO09BCYP0000001234567890",
+        accountNumber: "RO89ARGQ0000001234567890",
         accountName: "Ion Popescu Jr",
         isShared: false,
-        bankDetails: { code: "BCYPROBU" },
+        bankDetails: { code: "ARGQROBU" },
         walkinDetails: {
           recipientAddress: { line1: "Strada Noua 5", line2: "Sector 2", line3: "Bucuresti" },
         },

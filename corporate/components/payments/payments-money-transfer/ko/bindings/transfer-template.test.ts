@@ -34,7 +34,7 @@ const values = (given: Partial<TransferTemplateValues> = {}): TransferTemplateVa
   paymentDetails: ["one", "", "three", ""],
   sharedFlag: "Y",
   name: "Chirie lunara",
-  payeeAccount: "RO09BCYP0000001234567890",
+  payeeAccount: "RO89ARGQ0000001234567890",
   ...given,
 });
 
@@ -55,7 +55,7 @@ describe("the template record of a money transfer", () => {
       ["limitedRate", null],
       ["sharedFlag", "Y"],
       ["templatename", "Chirie lunara"],
-      ["iban", "RO09BCYP0000001234567890"],
+      ["iban", "RO89ARGQ0000001234567890"],
     ]);
     expect(
       pairs({ urgent: false, sharedFlag: "N" })
@@ -66,7 +66,7 @@ describe("the template record of a money transfer", () => {
 
   it.each([
     { case: "own-account destination", given: { creditAccount: "0010000100012" }, iban: "0010000100012" },
-    { case: "payee's account", given: {}, iban: "RO09BCYP0000001234567890" },
+    { case: "payee's account", given: {}, iban: "RO89ARGQ0000001234567890" },
   ])("takes the beneficiary account from the $case", ({ given, iban }) => {
     expect(pairs(given)[11]?.value).toBe(iban);
   });

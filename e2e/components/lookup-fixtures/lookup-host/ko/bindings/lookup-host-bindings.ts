@@ -88,7 +88,7 @@ interface ListedPayee {
 }
 
 const PAYEES: ListedPayee[] = [
-  { name: "Ion Popescu", iban: "RO09BCYP0000001234567890" },
+  { name: "Ion Popescu", iban: "RO89ARGQ0000001234567890" },
   { name: "Maria Popescu", iban: "RO49ZMQX0000000000202002" },
   { name: "Asociatia de Proprietari Bloc M4", iban: "RO66TREZ7005069XXX012345" },
   { name: "Claire Dubois", iban: "FR7630006000011234567890189" },
@@ -96,9 +96,9 @@ const PAYEES: ListedPayee[] = [
 
 // A biller table searched in its key attributes only: the category is shown, not searched.
 const BILLERS = [
-  { billerName: "Enel Energie", relationshipNumber: "REL-771", category: "Electricity" },
-  { billerName: "Apa Nova", relationshipNumber: "ENEL-2", category: "Water" },
-  { billerName: "Digi", relationshipNumber: "D-10", category: "Internet" },
+  { billerName: "Voltaris Energie", relationshipNumber: "REL-771", category: "Electricity" },
+  { billerName: "Apa Senina", relationshipNumber: "VOLTARIS-2", category: "Water" },
+  { billerName: "Netunda", relationshipNumber: "D-10", category: "Internet" },
 ];
 
 /** The look-up and form inputs placed as their screens place them; `lookupCase` picks the section. */

@@ -202,7 +202,7 @@ class TxHostViewModel {
             taskCode: "PC_F_DFT",
             paymentType: "RON Payment",
             accountName: "Ion Popescu",
-            creditIBAN: "RO09BCYP0000001234567890",
+            creditIBAN: "RO89ARGQ0000001234567890",
             debitIBAN: "RO49KRVB0000000000101001",
             txnAmount: `${amount} ${currency}`,
           },
