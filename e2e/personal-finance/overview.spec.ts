@@ -31,19 +31,26 @@ for (const locale of ["ro", "en"] as const) {
     page.on("request", (request) => urls.push(request.url()));
     await pfm.inLocale(locale);
     await sandbox.login(page, "retail");
-    await sandbox.scenario({
-      method: "POST",
-      path: "expenditures",
-      status: 201,
-      body: {},
-      delayMs: 1500,
-      times: 1,
+    await sandbox.scenario({ method: "POST", path: "expenditures", status: 201, body: {}, times: 1 });
+    // The copy is held until the page has been seen without its spends.
+    let releaseCopy = () => {};
+    const copyHeld = new Promise<void>((resolve) => {
+      releaseCopy = resolve;
     });
+    await page.route(
+      (url) => url.pathname.endsWith("/expenditures"),
+      async (route) => {
+        if (route.request().method() === "POST") await copyHeld;
+        await route.fallback();
+      },
+    );
     await page.goto(PFM_PAGE);
     await expect(page.getByRole("heading", { name: texts.title })).toBeVisible();
     await expect(pfm.goals).toHaveCount(3);
+    await expect.poll(() => urls.some((url) => url.includes("/expenditures?spendTransactionType"))).toBe(true);
     await expect(pfm.spend).toHaveCount(0);
     await expect(pfm.budgets).toHaveCount(0);
+    releaseCopy();
 
     await expect(pfm.centre).toHaveText(texts.all);
     await expect(pfm.budgetCard("Alimentatie")).toBeVisible();

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { accordionOf, paperAccordion } from "./accordion";
+import { accordionOf, paperAccordion, READY_CLASS } from "./accordion";
 
 function cards(count: number, withIcon = true): HTMLElement {
   const host = document.createElement("div");
@@ -26,8 +26,11 @@ describe("paperAccordion", () => {
 
   it("opens the first card, locks the others, and keeps the instance on the element", () => {
     const host = cards(3);
+    expect(host.classList.contains(READY_CLASS)).toBe(false);
     const accordion = paperAccordion(host, { disableOthers: true, zoom: false });
     expect(accordionOf(host)).toBe(accordion);
+    // Hosts keep the cards out of reach until their headers answer.
+    expect(host.classList.contains(READY_CLASS)).toBe(true);
     expect(card(host, 1).className).toBe("card active");
     // Templates draw every icon open: the closed cards turn theirs at once.
     expect([icon(host, 1), icon(host, 2)]).toEqual([

@@ -52,6 +52,9 @@ export function accordionOf(element: Element): AccordionInstance | undefined {
   return instances.get(element);
 }
 
+/** Set on an accordion's element once its headers answer a press. */
+export const READY_CLASS = "accordion--ready";
+
 const OPEN_ICON = "icon-arrow-down";
 const CLOSED_ICON = "icon-arrow-right";
 
@@ -180,6 +183,8 @@ function createInstance(element: HTMLElement, options: AccordionOptions): Accord
     for (const header of headers())
       if (!cardOf(header)?.classList.contains("active")) setLocked(header, true);
   }
+  // Until now a header pressed did nothing: hosts keep the cards out of reach until this mark.
+  element.classList.add(READY_CLASS);
   return instance;
 }
 

@@ -70,7 +70,8 @@ export class AdditionalDetailsViewModel {
           }
         }
         this.sections(sections);
-        this.loading(false);
+        // With sections, the loading line stays until their accordion answers a press.
+        if (!sections.length) this.loading(false);
         this.showComponents(true);
       },
       () => this.loading(false),
@@ -85,6 +86,7 @@ export class AdditionalDetailsViewModel {
   readonly initializeAccordion = (): void => {
     const element = document.getElementById("addtionalInfoAccordion");
     const accordion = element && paperAccordion(element, { disableOthers: true, zoom: false });
+    this.loading(false);
     if (!accordion) return;
     this.root.additionalInfoAccordion(accordion);
     accordion.enableAll();
