@@ -47,7 +47,9 @@ for (const locale of ["ro", "en"] as const) {
     await page.goto(PFM_PAGE);
     await expect(page.getByRole("heading", { name: texts.title })).toBeVisible();
     await expect(pfm.goals).toHaveCount(3);
-    await expect.poll(() => urls.some((url) => url.includes("/expenditures?spendTransactionType"))).toBe(true);
+    await expect
+      .poll(() => urls.some((url) => url.includes("/expenditures?spendTransactionType")))
+      .toBe(true);
     await expect(pfm.spend).toHaveCount(0);
     await expect(pfm.budgets).toHaveCount(0);
     releaseCopy();
