@@ -1,3 +1,7 @@
+import {
+  type HoldingWords,
+  holdingPatternText,
+} from "../../../../framework/components/term-deposits/deposit-rules";
 import type { CardData } from "../../../../framework/components/base-components/card/ko/bindings/card-bindings";
 import type { ListedDeposit } from "../summary-rows";
 
@@ -12,9 +16,10 @@ export function byMaturity<T extends { maturityDate?: string }>(deposits: readon
 export function cardLabels(
   deposit: Pick<ListedDeposit, "module" | "holdingPattern">,
   severalModules: boolean,
-  texts: { conventional: string; islamic: string },
+  texts: { conventional: string; islamic: string; holding: HoldingWords },
 ): { label: string }[] {
-  const joint = deposit.holdingPattern === "JOINT" ? [{ label: deposit.holdingPattern }] : [];
+  const joint =
+    deposit.holdingPattern === "JOINT" ? [{ label: holdingPatternText(deposit.holdingPattern, texts.holding) }] : [];
   if (!severalModules) return joint;
   return [{ label: deposit.module === "CON" ? texts.conventional : texts.islamic }, ...joint];
 }
