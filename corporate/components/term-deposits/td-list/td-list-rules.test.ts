@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { byMaturity, cardLabels } from "./td-list-rules";
 
-const texts = { conventional: "Conventional", islamic: "Islamic", holding: { single: "Single", joint: "Joint" } };
+const texts = {
+  conventional: "Conventional",
+  islamic: "Islamic",
+  holding: { single: "Single", joint: "Joint" },
+};
 
 describe("deposit cards", () => {
   it("come in maturity order", () => {

@@ -1,8 +1,8 @@
+import type { CardData } from "../../../../framework/components/base-components/card/ko/bindings/card-bindings";
 import {
   type HoldingWords,
   holdingPatternText,
 } from "../../../../framework/components/term-deposits/deposit-rules";
-import type { CardData } from "../../../../framework/components/base-components/card/ko/bindings/card-bindings";
 import type { ListedDeposit } from "../summary-rows";
 
 /** Deposits by maturity, the server's date texts compared as texts (a copy). */
@@ -19,7 +19,9 @@ export function cardLabels(
   texts: { conventional: string; islamic: string; holding: HoldingWords },
 ): { label: string }[] {
   const joint =
-    deposit.holdingPattern === "JOINT" ? [{ label: holdingPatternText(deposit.holdingPattern, texts.holding) }] : [];
+    deposit.holdingPattern === "JOINT"
+      ? [{ label: holdingPatternText(deposit.holdingPattern, texts.holding) }]
+      : [];
   if (!severalModules) return joint;
   return [{ label: deposit.module === "CON" ? texts.conventional : texts.islamic }, ...joint];
 }

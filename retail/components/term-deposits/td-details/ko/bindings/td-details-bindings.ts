@@ -8,7 +8,11 @@ import {
   readLastRedemption,
   shownFigures,
 } from "../../../../../../framework/components/term-deposits/deposit-details";
-import { cutId, holdingPatternText } from "../../../../../../framework/components/term-deposits/deposit-rules";
+import {
+  cutId,
+  type HoldingWords,
+  holdingPatternText,
+} from "../../../../../../framework/components/term-deposits/deposit-rules";
 import { attachBank } from "../../../../../../framework/components/term-deposits/payout-bank";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type {
@@ -18,7 +22,6 @@ import type {
   TermDepositDetailsReply,
 } from "../../../../../../framework/js/wire/deposits";
 import type { Amount } from "../../../../../../framework/js/wire/shared";
-import type openRoot from "../../../../../../corporate/js/i18n/nls/td-open";
 import type nlsRoot from "../../../../../js/i18n/nls/td-details";
 import "../../td-details.css";
 import { tdDetailsModel as model } from "../../model/td-details";
@@ -26,7 +29,8 @@ import template from "../template/td-details.html?raw";
 
 const [nls, openNls] = await Promise.all([
   loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/td-details"),
-  loadBundle<typeof openRoot>("trovL10n/i18n/nls/td-open"),
+  // The open form's words for how a deposit is held.
+  loadBundle<{ openTermDeposit: { holdingPattern: HoldingWords } }>("trovL10n/i18n/nls/td-open"),
 ]);
 
 /** The retail deposit details: each payout with its bank and the account's IBAN, the renewals. */
