@@ -53,6 +53,8 @@ test.describe("retail accounts", () => {
     await screen.open("retail", "demand-deposits");
     await screen.openCard(JOINT);
     await expect(screen.details.holders).toHaveText("Ana Popescu, Mihai Popescu");
+    const holding = page.locator(".dd-details dl > div").filter({ has: page.getByText("Holding Pattern") });
+    await expect(holding.locator("dd")).toHaveText("Joint");
     await expect(page.getByText("Available Overdraft Limit")).toBeVisible();
     await expect(page.locator(".dd-details")).toContainText("649.60 EUR");
     expect(rateReads(requests)).toEqual([]);

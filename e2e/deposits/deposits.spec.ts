@@ -12,18 +12,20 @@ const MATURITY_ORDER = ["0000100054", "0000100052", "0000100056", "0000100051", 
 test.use({ viewport: { width: 1280, height: 900 } });
 
 test.describe("retail", () => {
-  for (const { locale, rate, interest, maturity } of [
+  for (const { locale, rate, interest, maturity, holding } of [
     {
       locale: "ro-RO",
       rate: "Rata dobânzii: 6,25 % | Scadent la",
       interest: "Dobândă",
       maturity: "Suma la scadență",
+      holding: { label: "Mod de deținere", single: "Individual", joint: "Comun" },
     },
     {
       locale: "en",
       rate: "Interest Rate: 6.25% | Maturing",
       interest: "Interest",
       maturity: "Maturity Amount",
+      holding: { label: "Holding Pattern", single: "Single", joint: "Joint" },
     },
   ]) {
     test(`${locale}: cards by maturity; a card opens the details with the topped-up figures and the payout's bank`, async ({
@@ -38,6 +40,8 @@ test.describe("retail", () => {
       for (const [index, number] of MATURITY_ORDER.entries())
         await expect(screen.cards.nth(index)).toContainText(number);
       await expect(screen.card("0000100051")).toContainText(rate);
+      await expect(screen.card("0000100055")).toContainText(holding.joint);
+      await expect(screen.card("0000100055")).not.toContainText("JOINT");
       await expect(screen.cards.filter({ hasText: /0000100057|0000100058/ })).toHaveCount(0);
       expect(await seriousViolations(page)).toEqual([]);
 
@@ -47,6 +51,7 @@ test.describe("retail", () => {
       await expect(screen.fact(maturity)).toHaveText("12,525.00 RON");
       await expect(screen.payoutBank).toHaveText("Sucursala Unirii Bulevardul Unirii 15, Sector 3, RO");
       await expect(screen.payoutAccount).toHaveText(/^RO\d{2}VEXARON0+100011$/);
+      await expect(screen.fact(holding.label)).toHaveText(holding.single);
       expect(await seriousViolations(page)).toEqual([]);
     });
   }

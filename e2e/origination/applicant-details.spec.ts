@@ -292,6 +292,23 @@ test.describe("failures", () => {
     await expect(flow.message).toContainText("The applicant must be at least 18 years old.");
   });
 
+  test("a failed read of the salutations shows the server's message and no form, and no page error", async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.scenario({
+      method: "GET",
+      path: "enumerations/salutation",
+      status: 500,
+      body: { message: { code: "VEXA_ENUM_DOWN", detail: "The salutations are resting.", type: "ERROR" } },
+      times: 2,
+    });
+    const flow = new ApplicantDetails(page);
+    await toSections(flow);
+    await expect(page.locator(".message-box__messages")).toContainText("The salutations are resting.");
+    await expect(flow.open.getByRole("textbox", { name: "First Name", exact: true })).toHaveCount(0);
+  });
+
   test("a failed read of the applicants says so and shows no section", async ({ page, sandbox }) => {
     const flow = new ApplicantDetails(page);
     await flow.start(HAND_OFFS.currentAccount);

@@ -28,7 +28,7 @@ test("retail in Romanian: a SEPA domestic payee asks the originator identificati
   const form = await openInRomanian(page, (p, user) => sandbox.login(p, user));
   await form.group.selectOption({ label: "Paul Meyer" });
   await form.payee.selectOption({ label: "Paul credit" });
-  await expect(page.locator("#mt-payee-details")).toContainText("DE89370400440532013000");
+  await expect(page.locator("#mt-payee-details")).toContainText("DE19271603845092376148");
   await form.account.selectOption({ label: CURRENT_ACCOUNT });
   await form.amount.fill("75");
   const oin = page.locator("#mt-oin");

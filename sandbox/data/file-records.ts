@@ -60,12 +60,15 @@ const ronPayment = (
   },
 });
 
+// One account per creditor, each with check digits that hold.
+const SEPA_CREDITORS = ["DE14271603845092376141", "DE84271603845092376142", "DE57271603845092376143"];
+
 const sepaRecord = (n: number, creditor: string, amount: number, status: string): RecordSeed => ({
   status,
   paymentType: "SEPA",
   currencyAmount: { amount, currency: "EUR" },
   debitAccountId: CARPATI_EUR,
-  creditAccountId: `DE8937040044053201300${n}`,
+  creditAccountId: SEPA_CREDITORS[n - 1] ?? "",
   beneficiaryName: creditor,
   valueDate: "",
   details: {
@@ -236,7 +239,7 @@ const seeds: DetailedSeed[] = [
       }),
       payee(undefined, "ILP", "BANK ACCOUNT", "INTERNATIONAL", {
         payeeName: "Nordwerk GmbH",
-        accountNumber: "DE89370400440532013000",
+        accountNumber: "DE19271603845092376148",
         accountName: "Nordwerk GmbH",
         nickName: "Nordwerk",
         bicCode: "COBADEFFXXX",

@@ -494,7 +494,7 @@ function kindGroups(partyId: string, prefix: string, corporate?: Corporate): Pay
             name: "Paul Meyer",
             nickName: "Paul credit",
             accountName: "Paul Meyer",
-            iban: "DE89370400440532013000",
+            iban: "DE19271603845092376148",
             sepaType: "CRT",
             bankDetails: {
               code: "SWINDEFF",

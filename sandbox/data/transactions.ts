@@ -241,7 +241,7 @@ function step(
 
 const LUMINA: [string, string] = ["Lumina Furnizare SRL", "RO26MURQRONCRT0299999901"];
 const GLOBAL: [string, string] = ["Global Parts Ltd", "US33000044110077"];
-const HANSA: [string, string] = ["Hansa Logistik GmbH", "DE89370400440532013000"];
+const HANSA: [string, string] = ["Hansa Logistik GmbH", "DE19271603845092376148"];
 const VOLTARIS: [string, string] = ["Voltaris Energie SA", "RO54OLTQRONCRT0000998877"];
 const RAPID: [string, string] = ["Rapid Curier SRL", "RO50MURQRONCRT0012345678"];
 

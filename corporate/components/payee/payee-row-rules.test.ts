@@ -105,9 +105,9 @@ const PAYEES: [string, Partial<PayeeRecord>, Partial<PayeeListRow>][] = [
     {
       payeeType: "DOMESTIC",
       domesticPayeeType: "SEPA",
-      sepaDomesticPayee: { accountName: "Paul", iban: "DE89370400440532013000", sepaType: "CAT" },
+      sepaDomesticPayee: { accountName: "Paul", iban: "DE19271603845092376148", sepaType: "CAT" },
     },
-    { accountNum: "DE89370400440532013000", network: "CAT", paymentType: "UK payment", isSepa: false },
+    { accountNum: "DE19271603845092376148", network: "CAT", paymentType: "UK payment", isSepa: false },
   ],
   [
     "UK domestic",

@@ -3,6 +3,7 @@ import type { TermDepositDetails } from "../../js/wire/deposits";
 import {
   cutIds,
   depositFigures,
+  holdingPatternText,
   instructionText,
   interestType,
   rateText,
@@ -112,5 +113,16 @@ describe("rollover rows", () => {
     ]);
     expect(rows[0]).toMatchObject({ startDate: "2024-02-15", principal: "20000 RON", interest: "700 RON" });
     expect(rolloverRows(undefined, format)).toEqual([]);
+  });
+});
+
+describe("holding pattern", () => {
+  it.each([
+    ["SINGLE", "Individual"],
+    ["JOINT", "Comun"],
+    ["EITHER", "EITHER"],
+    [undefined, ""],
+  ] as const)("%s shows as %j", (pattern, text) => {
+    expect(holdingPatternText(pattern, { single: "Individual", joint: "Comun" })).toBe(text);
   });
 });

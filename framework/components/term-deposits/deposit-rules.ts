@@ -24,6 +24,19 @@ export function rateText(
   return value === undefined ? "" : format.formatNumber(value / 100, "percent");
 }
 
+/** The open form's words for how a deposit is held. */
+export interface HoldingWords {
+  single: string;
+  joint: string;
+}
+
+/** How a deposit is held, in the open form's words; a pattern it has no words for shows as sent. */
+export function holdingPatternText(pattern: string | undefined, words: HoldingWords): string {
+  if (pattern === "SINGLE") return words.single;
+  if (pattern === "JOINT") return words.joint;
+  return pattern ?? "";
+}
+
 /** An id as the lists show it: without its first three characters (the branch). */
 export function cutId(displayValue: string | undefined): string | undefined {
   return displayValue === undefined ? undefined : displayValue.slice(3);

@@ -69,9 +69,9 @@ describe("member cards", () => {
       {
         payeeType: "DOMESTIC",
         domesticPayeeType: "SEPA",
-        sepaDomesticPayee: { accountName: "Paul", iban: "DE89", sepaType: "CAT" },
+        sepaDomesticPayee: { accountName: "Paul", iban: "DE19", sepaType: "CAT" },
       },
-      { accountNumber: "DE89", network: "Card Payment", payeeType: "DOMESTIC" },
+      { accountNumber: "DE19", network: "Card Payment", payeeType: "DOMESTIC" },
     ],
     [
       "international",

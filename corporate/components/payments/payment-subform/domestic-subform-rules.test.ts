@@ -114,7 +114,7 @@ describe("a domestic payment read back", () => {
       oinDescription: "Desc",
       charges: "O",
     },
-    payeeDetails: { accountName: "Paul Meyer", accountNumber: "DE89" },
+    payeeDetails: { accountName: "Paul Meyer", accountNumber: "DE19" },
   };
   const later: PaymentReadReply = {
     ...now,
@@ -158,7 +158,7 @@ describe("a domestic payment read back", () => {
     );
     expect(lines.map((line) => [line.label, line.value])).toEqual([
       ["To", "Paul Meyer"],
-      ["Account", "DE89"],
+      ["Account", "DE19"],
       ["From", "RO73"],
       ["Amount", "75 RON"],
       ["When", "d2026-12-27"],

@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { byMaturity, cardLabels } from "./td-list-rules";
 
-const texts = { conventional: "Conventional", islamic: "Islamic" };
+const texts = {
+  conventional: "Conventional",
+  islamic: "Islamic",
+  holding: { single: "Single", joint: "Joint" },
+};
 
 describe("deposit cards", () => {
   it("come in maturity order", () => {
@@ -11,9 +15,9 @@ describe("deposit cards", () => {
 
   it.each([
     ["one module, single", false, { module: "CON", holdingPattern: "SINGLE" }, []],
-    ["one module, joint", false, { module: "CON", holdingPattern: "JOINT" }, ["JOINT"]],
+    ["one module, joint", false, { module: "CON", holdingPattern: "JOINT" }, ["Joint"]],
     ["two modules, conventional", true, { module: "CON", holdingPattern: "SINGLE" }, ["Conventional"]],
-    ["two modules, Islamic joint", true, { module: "ISL", holdingPattern: "JOINT" }, ["Islamic", "JOINT"]],
+    ["two modules, Islamic joint", true, { module: "ISL", holdingPattern: "JOINT" }, ["Islamic", "Joint"]],
   ] as const)("labels: %s", (_, several, deposit, labels) => {
     expect(cardLabels(deposit, several, texts).map((l) => l.label)).toEqual(labels);
   });

@@ -1,4 +1,8 @@
 import type { CardData } from "../../../../framework/components/base-components/card/ko/bindings/card-bindings";
+import {
+  type HoldingWords,
+  holdingPatternText,
+} from "../../../../framework/components/term-deposits/deposit-rules";
 import type { ListedDeposit } from "../summary-rows";
 
 /** Deposits by maturity, the server's date texts compared as texts (a copy). */
@@ -12,9 +16,12 @@ export function byMaturity<T extends { maturityDate?: string }>(deposits: readon
 export function cardLabels(
   deposit: Pick<ListedDeposit, "module" | "holdingPattern">,
   severalModules: boolean,
-  texts: { conventional: string; islamic: string },
+  texts: { conventional: string; islamic: string; holding: HoldingWords },
 ): { label: string }[] {
-  const joint = deposit.holdingPattern === "JOINT" ? [{ label: deposit.holdingPattern }] : [];
+  const joint =
+    deposit.holdingPattern === "JOINT"
+      ? [{ label: holdingPatternText(deposit.holdingPattern, texts.holding) }]
+      : [];
   if (!severalModules) return joint;
   return [{ label: deposit.module === "CON" ? texts.conventional : texts.islamic }, ...joint];
 }

@@ -27,7 +27,7 @@ const now: ReviewReply = {
 const later: ReviewReply = {
   paymentType: "INTERNATIONALFT_PAYLATER",
   payoutDetails: {
-    payeeDetails: { accountName: "Hansa", accountNumber: "DE89", ...address },
+    payeeDetails: { accountName: "Hansa", accountNumber: "DE19", ...address },
     instructionDetails: { amount: { amount: 50, currency: "EUR" }, startDate: "2027-01-05", isUrgent: false },
   },
 };
@@ -101,7 +101,7 @@ describe("display record", () => {
         taskCode: "PC_F_ITRI",
         paymentType: "Plata in valuta",
         accountName: "Hansa",
-        creditIBAN: "DE89",
+        creditIBAN: "DE19",
         accountaddress1: "L1",
         accountaddress2: "L2",
         accountaddress3: "L3",

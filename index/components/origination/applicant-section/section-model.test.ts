@@ -39,6 +39,8 @@ class Probe extends SectionModel {
     return this.cachedRead("list", this.read);
   };
   save = () => this.markStale();
+  lookup = (send: () => Promise<unknown>) => this.request("lookup", send);
+  listAfterLookup = () => this.cachedRead("list", this.read, ["lookup"]);
 }
 
 const rules: SectionModelRules = {
@@ -67,6 +69,17 @@ describe("the pattern", () => {
     model.save();
     model.list();
     expect(model.read).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("a failed request", () => {
+  it("rejects, and so does the read that waits for it, so that no screen waits for ever", async () => {
+    const model = new Probe(rules);
+    model.init("S1", "A1");
+    const failure = new Error("503");
+    await expect(model.lookup(() => Promise.reject(failure))).rejects.toBe(failure);
+    await expect(model.listAfterLookup()).rejects.toBe(failure);
+    expect(model.read).not.toHaveBeenCalled();
   });
 });
 

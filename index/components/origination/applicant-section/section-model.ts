@@ -61,9 +61,6 @@ export interface SectionModelRules extends SectionModelWording {
   guarded: boolean;
 }
 
-/** What a failed request does to the operation's result. */
-export type FailureMode = "rejects" | "pending";
-
 export class SectionModel {
   protected submissionId: string | undefined;
   protected applicantId: string | undefined;
@@ -108,14 +105,12 @@ export class SectionModel {
     return { submissionId: this.submissionId ?? "", applicantId: this.applicantId ?? "" };
   }
 
-  /** Starts one request and keeps its result in the operation's slot. */
-  protected request<T>(slot: string, send: () => Promise<T>, failure: FailureMode): Promise<T> {
-    const result =
-      failure === "rejects"
-        ? send()
-        : new Promise<T>((resolve) => {
-            send().then(resolve, () => undefined);
-          });
+  /**
+   * Starts one request and keeps its result in the operation's slot. A failed request rejects
+   * (the REST client has shown its message), so that no caller waits on it for ever.
+   */
+  protected request<T>(slot: string, send: () => Promise<T>): Promise<T> {
+    const result = send();
     this.slots.set(slot, result);
     return result;
   }

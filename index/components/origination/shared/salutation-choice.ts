@@ -26,7 +26,10 @@ export function loadOtherSalutations(
   list: ko.ObservableArray<EnumerationEntry>,
   loaded: ko.Observable<boolean>,
 ): void {
-  read().then((reply) => fillList(list, reply, loaded));
+  read().then(
+    (reply) => fillList(list, reply, loaded),
+    () => undefined,
+  );
 }
 
 /** The salutation select's change handler: the further salutations show only for their code. */

@@ -103,7 +103,7 @@ export const LEGACY_RECORDS: Record<string, LegacyPaymentRecord> = {
           fldCodCharge: "U",
           fldPymtType: "SPOT",
           fldPayeeName: "Rhein Maschinen GmbH",
-          fldDestIBANNbr: "DE89370400440532013000",
+          fldDestIBANNbr: "DE19271603845092376148",
           fldDestAccount: null,
           fldBeneCountryCode: "DE",
           fldBenNamAdd1: "Hafenstrasse 12",

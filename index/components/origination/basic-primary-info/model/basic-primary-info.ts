@@ -25,25 +25,20 @@ export class BasicPrimaryInfoModel extends SectionModel {
   getNewModel = (existing?: PersonalInfo): PersonalSectionRecord => newPersonalRecord(existing);
 
   readApplicant = (): Promise<ApplicantListReply> =>
-    this.request(
-      "readApplicant",
-      () => get<ApplicantListReply>(paths.CREATE_APPLICANT, { params: this.ids() }),
-      "pending",
+    this.request("readApplicant", () =>
+      get<ApplicantListReply>(paths.CREATE_APPLICANT, { params: this.ids() }),
     );
 
   /** A POST of the collection for a new applicant, a PUT of the same path for a known one. */
   updateApplicant = (body: string): Promise<ApplicantSaveReply> => {
     const partyId = (JSON.parse(body) as { partyId?: unknown }).partyId;
     const send = typeof partyId === "string" && partyId !== "" ? put : post;
-    return this.request(
-      "updateApplicant",
-      () => send<ApplicantSaveReply>(paths.CREATE_APPLICANT, { data: body, params: this.ids() }),
-      "pending",
+    return this.request("updateApplicant", () =>
+      send<ApplicantSaveReply>(paths.CREATE_APPLICANT, { data: body, params: this.ids() }),
     );
   };
 
-  getSalutations = () =>
-    this.request("salutations", () => get<EnumerationReply>(paths.SALUTATION), "pending");
+  getSalutations = () => this.request("salutations", () => get<EnumerationReply>(paths.SALUTATION));
   getOtherSalutations = () =>
-    this.request("otherSalutations", () => get<EnumerationReply>(paths.OTHERSALUTATION), "pending");
+    this.request("otherSalutations", () => get<EnumerationReply>(paths.OTHERSALUTATION));
 }

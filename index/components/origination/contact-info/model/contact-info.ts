@@ -21,11 +21,7 @@ export class ContactInfoModel extends SectionModel {
 
   getAccomodationTypeList = (): Promise<EnumerationReply> => {
     this.guard();
-    this.accommodation = this.request(
-      "types",
-      () => get<EnumerationReply>(paths.ACCOMMODATION_TYPE),
-      "rejects",
-    );
+    this.accommodation = this.request("types", () => get<EnumerationReply>(paths.ACCOMMODATION_TYPE));
     return this.accommodation as Promise<EnumerationReply>;
   };
 

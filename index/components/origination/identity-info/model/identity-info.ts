@@ -44,7 +44,7 @@ export class IdentityInfoModel extends SectionModel {
 
   getIdentificationTypeList = (): Promise<EnumerationReply> => {
     this.guard();
-    return this.request("types", () => get<EnumerationReply>(paths.IDENTIFICATION_TYPE), "pending");
+    return this.request("types", () => get<EnumerationReply>(paths.IDENTIFICATION_TYPE));
   };
 
   getExistingIdentity = (): Promise<IdentificationsReply> => {
@@ -62,16 +62,13 @@ export class IdentityInfoModel extends SectionModel {
     const [document] =
       (JSON.parse(body) as { identificationDTOs?: IdentityDocument[] }).identificationDTOs ?? [];
     const id = document?.identificationId;
-    return this.request(
-      "save",
-      () =>
-        id
-          ? put<IdentificationsReply>(`${paths.CREATE_IDENTITY}/{identificationId}`, {
-              data: body,
-              params: { ...this.ids(), identificationId: id },
-            })
-          : post<IdentificationsReply>(paths.CREATE_IDENTITY, { data: body, params: this.ids() }),
-      "pending",
+    return this.request("save", () =>
+      id
+        ? put<IdentificationsReply>(`${paths.CREATE_IDENTITY}/{identificationId}`, {
+            data: body,
+            params: { ...this.ids(), identificationId: id },
+          })
+        : post<IdentificationsReply>(paths.CREATE_IDENTITY, { data: body, params: this.ids() }),
     );
   };
 }

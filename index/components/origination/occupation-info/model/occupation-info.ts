@@ -28,12 +28,12 @@ export class OccupationInfoModel extends SectionModel {
 
   fetchOccupationStatusAndType = (): Promise<EmploymentTypesReply> => {
     this.guard();
-    return this.request("types", () => get<EmploymentTypesReply>(paths.FETCH_OCC_STATUS_TYPE), "rejects");
+    return this.request("types", () => get<EmploymentTypesReply>(paths.FETCH_OCC_STATUS_TYPE));
   };
 
   getCountryList = (): Promise<EnumerationReply> => {
     this.guard();
-    return this.request("countries", () => get<EnumerationReply>(paths.COUNTRY), "pending");
+    return this.request("countries", () => get<EnumerationReply>(paths.COUNTRY));
   };
 
   getExistingOccupations = (): Promise<EmploymentsReply> => {

@@ -27,7 +27,7 @@ export class PrimaryRegistrationModel extends SectionModel {
 
   private list(slot: string, path: string): Promise<EnumerationReply> {
     this.guard();
-    return this.request(slot, () => get<EnumerationReply>(path), "pending");
+    return this.request(slot, () => get<EnumerationReply>(path));
   }
 
   getSalutations = () => this.list("salutations", paths.SALUTATION);
@@ -39,10 +39,8 @@ export class PrimaryRegistrationModel extends SectionModel {
 
   fetchpplicantList = (submissionId: string): Promise<ApplicantListReply> => {
     this.guard();
-    return this.request(
-      "applicants",
-      () => get<ApplicantListReply>(paths.CREATE_APPLICANT, { params: { submissionId } }),
-      "rejects",
+    return this.request("applicants", () =>
+      get<ApplicantListReply>(paths.CREATE_APPLICANT, { params: { submissionId } }),
     );
   };
 
@@ -51,30 +49,23 @@ export class PrimaryRegistrationModel extends SectionModel {
     this.guard();
     const partyId = (JSON.parse(body) as { partyId?: unknown }).partyId;
     const known = typeof partyId === "string" && partyId !== "";
-    return this.request(
-      "saveApplicant",
-      () =>
-        known
-          ? put<ApplicantSaveReply>(paths.UPDATE_APPLICANT, { data: body, params: this.ids() })
-          : post<ApplicantSaveReply>(paths.CREATE_PRIMARY_APPLICANT, { data: body, params: this.ids() }),
-      "pending",
+    return this.request("saveApplicant", () =>
+      known
+        ? put<ApplicantSaveReply>(paths.UPDATE_APPLICANT, { data: body, params: this.ids() })
+        : post<ApplicantSaveReply>(paths.CREATE_PRIMARY_APPLICANT, { data: body, params: this.ids() }),
     );
   };
 
   updateApplicant = (body: string): Promise<ApplicantSaveReply> => {
     this.guard();
-    return this.request(
-      "updateApplicant",
-      () => put<ApplicantSaveReply>(paths.UPDATE_APPLICANT, { data: body, params: this.ids() }),
-      "rejects",
+    return this.request("updateApplicant", () =>
+      put<ApplicantSaveReply>(paths.UPDATE_APPLICANT, { data: body, params: this.ids() }),
     );
   };
 
   /** Posts the product's requirement; reachable before `init`. */
   submitRequirements = (path: string, submissionId: string, body: string): Promise<RequirementReply> =>
-    this.request(
-      "submitRequirements",
-      () => post<RequirementReply>(path, { data: body, params: { submissionId } }),
-      "rejects",
+    this.request("submitRequirements", () =>
+      post<RequirementReply>(path, { data: body, params: { submissionId } }),
     );
 }

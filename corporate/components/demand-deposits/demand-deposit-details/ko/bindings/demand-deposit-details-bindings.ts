@@ -3,11 +3,13 @@ import {
   accountMailAddress,
   sendMail,
 } from "../../../../../../framework/components/base-components/shared/account-mail";
+import { holdingPatternText } from "../../../../../../framework/components/term-deposits/deposit-rules";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountListItem, DemandDepositAccountDTO } from "../../../../../../framework/js/wire/accounts";
 import type nlsRoot from "../../../../../js/i18n/nls/demand-deposit-details";
+import type openRoot from "../../../../../js/i18n/nls/td-open";
 import { arrived, branchLine, holdersOf, overdraftOf, readsRates, statusKey } from "../../../account-rules";
 import { type AccountService, registerAccountServices, serviceParams } from "../../../cheque-rules";
 import "../../../demand-deposits.css";
@@ -15,7 +17,10 @@ import { type BalanceWords, rateTable } from "../../../rate-table";
 import { demandDepositDetailsModel as model } from "../../model/demand-deposit-details";
 import template from "../template/demand-deposit-details.html?raw";
 
-const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/demand-deposit-details");
+const [nls, openNls] = await Promise.all([
+  loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/demand-deposit-details"),
+  loadBundle<typeof openRoot>("trovL10n/i18n/nls/td-open"),
+]);
 
 type DetailsRoot = Pick<
   RootModel,
@@ -62,7 +67,7 @@ function createDetails(params: { rootModel: DetailsRoot }) {
     nls,
     balanceWords,
     accountNumber: account.id.value,
-    holdingPattern: account.holdingPattern,
+    holdingPattern: holdingPatternText(account.holdingPattern, openNls.openTermDeposit.holdingPattern),
     holder: account.partyName,
     detailViewResponse: ko.observable<DemandDepositAccountDTO | undefined>(),
     detailDataFetched: ko.observable(false),

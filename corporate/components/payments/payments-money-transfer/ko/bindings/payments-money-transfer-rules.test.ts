@@ -76,7 +76,7 @@ describe("the payee's kind", () => {
     ],
     [
       "SEPA domestic",
-      payee({ domesticPayeeType: "SEPA", sepaDomesticPayee: { accountName: "A", iban: "DE89" } }),
+      payee({ domesticPayeeType: "SEPA", sepaDomesticPayee: { accountName: "A", iban: "DE19" } }),
       "DOMESTIC",
       "payment-sepa",
       "payouts/domestic",

@@ -79,7 +79,7 @@ const list = [
     },
   ]),
   entry("G2", [
-    { id: "P1002", nickName: "Hans", payeeType: "INTERNATIONAL", partyId: "1", accountNumber: "DE89" },
+    { id: "P1002", nickName: "Hans", payeeType: "INTERNATIONAL", partyId: "1", accountNumber: "DE19" },
     { id: "P1003", nickName: "Hans EUR", payeeType: "INTERNATIONAL", partyId: "1", accountNumber: "DE90" },
   ]),
 ];

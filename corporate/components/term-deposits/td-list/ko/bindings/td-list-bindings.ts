@@ -3,6 +3,7 @@ import { rateText } from "../../../../../../framework/components/term-deposits/d
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/td-list";
+import type openRoot from "../../../../../js/i18n/nls/td-open";
 import type summaryRoot from "../../../../../js/i18n/nls/td-summary";
 import "../../../../demand-deposits/demand-deposits.css";
 import "../../../term-deposits.css";
@@ -11,10 +12,12 @@ import { tdListModel as model } from "../../model/td-list";
 import { byMaturity, cardLabels, type DepositCard } from "../../td-list-rules";
 import template from "../template/td-list.html?raw";
 
-const [nls, summaryNls] = await Promise.all([
+const [nls, summaryNls, openNls] = await Promise.all([
   loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/td-list"),
   loadBundle<typeof summaryRoot>("trovL10n/i18n/nls/td-summary"),
+  loadBundle<typeof openRoot>("trovL10n/i18n/nls/td-open"),
 ]);
+const cardTexts = { ...nls.cardDetails, holding: openNls.openTermDeposit.holdingPattern };
 
 type ListRoot = Pick<
   RootModel,
@@ -57,7 +60,7 @@ function createList(params: { rootModel: ListRoot }) {
           }),
         ],
       },
-      topRightPanel: cardLabels(deposit, severalModules, nls.cardDetails),
+      topRightPanel: cardLabels(deposit, severalModules, cardTexts),
       bottomRightPanel: {
         label: nls.cardDetails.principalAmount,
         value: current ? root.formatCurrency(current.amount, current.currency) : "",

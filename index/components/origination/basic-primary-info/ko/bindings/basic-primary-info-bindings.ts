@@ -48,11 +48,13 @@ export class BasicPrimaryInfoViewModel {
     this.applicantObject = ko.observable(params.applicantObject);
     const applicantId = params.applicantObject?.applicantId().value ?? "";
     this.model.init(this.host.productDetails().submissionId?.value ?? "", applicantId);
+    // A failed read has shown the REST client's message; the section stays hidden.
+    const shown = () => undefined;
     this.model.getSalutations().then((reply) => {
       this.salutations(listOf(reply));
       this.salutationsLoaded(true);
-    });
-    this.enumCallsFinished().then(() => this.load());
+    }, shown);
+    this.enumCallsFinished().then(() => this.load(), shown);
   }
 
   /** Resolves once the salutation list has arrived a second time. */
@@ -70,7 +72,10 @@ export class BasicPrimaryInfoViewModel {
       this.store(livePersonalRecord(this.model.getNewModel()));
       return;
     }
-    this.model.readApplicant().then((reply) => this.applicantsRead(reply));
+    this.model.readApplicant().then(
+      (reply) => this.applicantsRead(reply),
+      () => undefined,
+    );
   }
 
   private applicantsRead(reply: ApplicantListReply): void {
@@ -132,13 +137,16 @@ export class BasicPrimaryInfoViewModel {
       partyType: "IND",
       partyId: applicantId.value || null,
     };
-    this.model.updateApplicant(this.host.toCleanJson(body)).then((reply) => {
-      if (!entry.applicantId().value) entry.applicantId({ ...reply.partyId });
-      this.host.completeApplicationStageSection(
-        this.section.applicantStages,
-        this.section.applicantAccordion,
-      );
-    });
+    this.model.updateApplicant(this.host.toCleanJson(body)).then(
+      (reply) => {
+        if (!entry.applicantId().value) entry.applicantId({ ...reply.partyId });
+        this.host.completeApplicationStageSection(
+          this.section.applicantStages,
+          this.section.applicantAccordion,
+        );
+      },
+      () => undefined,
+    );
     this.host.setAccordionTitle();
   };
 }

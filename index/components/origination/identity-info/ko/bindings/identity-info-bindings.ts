@@ -169,12 +169,15 @@ export class IdentityInfoViewModel {
       return;
     }
     const body = JSON.stringify({ identificationDTOs: ko.toJS(this.record.identityInfo()) });
-    this.model.saveModel(body).then((reply) => {
-      const saved = reply.identifications?.[0];
-      if (saved) document.identificationId = saved.identificationId;
-      this.host.completeApplicationStageSection(stage, this.section.applicantAccordion);
-      this.snapshot = this.currentText();
-    });
+    this.model.saveModel(body).then(
+      (reply) => {
+        const saved = reply.identifications?.[0];
+        if (saved) document.identificationId = saved.identificationId;
+        this.host.completeApplicationStageSection(stage, this.section.applicantAccordion);
+        this.snapshot = this.currentText();
+      },
+      () => undefined,
+    );
   };
 }
 

@@ -99,20 +99,24 @@ export class PrimaryRegistrationViewModel {
     const entry = params.applicantObject;
     this.loanTitles = Boolean(entry?.primaryInfo) && details.productType === "LOANS";
     this.path = requirementPath(details.productClassName);
-    this.model.getSalutations().then((reply) => fillList(this.salutations, reply, this.salutationsLoaded));
-    this.model.fetchCountries().then((reply) => fillList(this.countries, reply, this.countriesLoaded));
-    this.model.getGenderEnum().then((reply) => fillList(this.genderOptions, reply, this.genderLoaded));
+    // A failed read has shown the REST client's message; its part of the form stays hidden.
+    const shown = () => undefined;
+    this.model
+      .getSalutations()
+      .then((reply) => fillList(this.salutations, reply, this.salutationsLoaded), shown);
+    this.model.fetchCountries().then((reply) => fillList(this.countries, reply, this.countriesLoaded), shown);
+    this.model.getGenderEnum().then((reply) => fillList(this.genderOptions, reply, this.genderLoaded), shown);
     this.model
       .getMaritalStatus()
-      .then((reply) => fillList(this.maritalStatus, reply, this.maritalStatusLoaded));
-    this.model.getSecurityQuestions().then((reply) => this.securityQuestions(listOf(reply)));
+      .then((reply) => fillList(this.maritalStatus, reply, this.maritalStatusLoaded), shown);
+    this.model.getSecurityQuestions().then((reply) => this.securityQuestions(listOf(reply)), shown);
     if (entry && !entry.primaryInfo) {
       const made = livePersonalRecord(this.model.getNewModel());
       made.applicantType = "primary";
       entry.primaryInfo = made;
     }
     this.record = entry?.primaryInfo ?? livePersonalRecord(this.model.getNewModel());
-    this.enumCallsFinished().then(() => this.load());
+    this.enumCallsFinished().then(() => this.load(), shown);
   }
 
   /** Resolves once the salutation, marital-status and gender lists have arrived again. */
@@ -258,14 +262,17 @@ export class PrimaryRegistrationViewModel {
         () => undefined,
       );
     } else {
-      this.model.saveApplicant(JSON.stringify(body)).then((reply) => {
-        const current = entry?.applicantId();
-        entry?.applicantId({ displayValue: current?.displayValue ?? "", value: reply.partyId.value });
-        this.model.setApplicantId(reply.partyId.value);
-        this.postRequirement();
-        this.complete();
-        this.baseline = comparable(this.record);
-      });
+      this.model.saveApplicant(JSON.stringify(body)).then(
+        (reply) => {
+          const current = entry?.applicantId();
+          entry?.applicantId({ displayValue: current?.displayValue ?? "", value: reply.partyId.value });
+          this.model.setApplicantId(reply.partyId.value);
+          this.postRequirement();
+          this.complete();
+          this.baseline = comparable(this.record);
+        },
+        () => undefined,
+      );
     }
     this.nameOwners();
   };

@@ -8,7 +8,11 @@ import {
   readLastRedemption,
   shownFigures,
 } from "../../../../../../framework/components/term-deposits/deposit-details";
-import { cutId } from "../../../../../../framework/components/term-deposits/deposit-rules";
+import {
+  cutId,
+  type HoldingWords,
+  holdingPatternText,
+} from "../../../../../../framework/components/term-deposits/deposit-rules";
 import { attachBank } from "../../../../../../framework/components/term-deposits/payout-bank";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type {
@@ -23,7 +27,11 @@ import "../../td-details.css";
 import { tdDetailsModel as model } from "../../model/td-details";
 import template from "../template/td-details.html?raw";
 
-const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/td-details");
+const [nls, openNls] = await Promise.all([
+  loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/td-details"),
+  // The open form's words for how a deposit is held.
+  loadBundle<{ openTermDeposit: { holdingPattern: HoldingWords } }>("trovL10n/i18n/nls/td-open"),
+]);
 
 /** The retail deposit details: each payout with its bank and the account's IBAN, the renewals. */
 function createDetails(params: { rootModel: DepositDetailsRoot }) {
@@ -73,6 +81,8 @@ function createDetails(params: { rootModel: DepositDetailsRoot }) {
         )
         .join(" ");
     },
+    holdingText: (deposit: TermDepositDetails) =>
+      holdingPatternText(deposit.holdingPattern, openNls.openTermDeposit.holdingPattern),
     statusText: (deposit: TermDepositDetails) =>
       texts.cardStatus[deposit.status ?? ""] ?? deposit.status ?? "",
     /** Reads the deposit again (after a nickname change too); an earlier read's replies are dropped. */
