@@ -734,6 +734,74 @@ export const ALLOWED: readonly { key: string; text: string; locales?: readonly L
   ...inFrenchAsRoot("&page=application-list", [
     ["index/js/i18n/nls/quick-links.quickLinks.labels.personalLoan", "Personal Loan"],
   ]),
+  // Corporate screens whose French sets lack keys their roots hold (or that have no French set)
+  // show the English root in French, named as the walk names them.
+  ...["?module=makers", "?module=viewer", "&page=activity-log"].flatMap((on) =>
+    inFrenchAsRoot(on, [
+      ["framework/js/i18n/nls/otp-screen.bulk.transactionType", "Transaction Type"],
+      [
+        "framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels.headerCheckBox",
+        "Select all check boxes",
+      ],
+      [
+        "framework/js/i18n/nls/pending-approvals.pendingApprovalsDetails.labels.childCheckBox",
+        "Select check box",
+      ],
+    ]),
+  ),
+  ...inFrenchAsRoot("?module=approver", [
+    [
+      "framework/js/i18n/nls/transactions.labels.approvedLogSubHeader",
+      "You can search for transactions from last 12 months.",
+    ],
+  ]),
+  // French words only the count of many accounts: a currency with one reads the root's word
+  ...inFrenchAsRoot("?module=viewer", [
+    ["corporate/js/i18n/nls/financial-summary.labels.numberOfAccount", "Account"],
+  ]),
+  ...inFrenchAsRoot("&page=view-credit-line", [
+    ["corporate/js/i18n/nls/view-credit-line.pageTitle.lineLimitTitle", "Line Limit Details"],
+    ["framework/js/i18n/nls/bank-lookup.partyName", "Party Name"],
+    ["corporate/js/i18n/nls/view-credit-line.lineSummary.lineId", "Line Id"],
+    ["corporate/js/i18n/nls/view-credit-line.lineSummary.lineSerial", "Line serial"],
+    ["framework/js/i18n/nls/amount-input.currency", "Currency"],
+    ["corporate/js/i18n/nls/view-credit-line.lineSummary.approvalDate", "Approval Date"],
+    ["corporate/js/i18n/nls/view-credit-line.lineSummary.expiryDate", "Expiry Date"],
+    ["corporate/js/i18n/nls/view-credit-line.lineSummary.lineAmount", "Line Amount"],
+    ["retail/js/i18n/nls/credit-card-details.creditCardDetails.UtilizedAmount", "Utilized Amount"],
+    ["corporate/js/i18n/nls/view-credit-line.lineSummary.availableAmount", "Available Amount"],
+    ["corporate/js/i18n/nls/view-credit-line.lineSummary.utilisations", "Utilisations"],
+  ]),
+  ...inFrenchAsRoot("&page=payee-list", [
+    ["corporate/js/i18n/nls/payee-list.beneficiaryDetails.labels.placeholderBicCode", "Bic Code"],
+    ["framework/js/i18n/nls/bank-lookup.paymentType", "Payment Type"],
+    ["framework/js/i18n/nls/bank-lookup.partyName", "Party Name"],
+    ["framework/js/i18n/nls/bank-lookup.bankName", "Bank Name"],
+    ["framework/js/i18n/nls/bank-lookup.availableFor", "Available For"],
+  ]),
+  ...inFrenchAsRoot("&page=payment-review", [["framework/js/i18n/nls/customer-selection.edit", "Edit"]]),
+  ...inFrenchAsRoot("&page=file-view", [
+    ["corporate/js/i18n/nls/file-view.fileView.fileStatus.UPLOADED", "Uploaded"],
+    ["index/js/i18n/nls/application-documents.verified", "Verified"],
+    ["framework/js/i18n/nls/otp-screen.bulk.fileTransactionTypes.DTF", "RON Payments"],
+    ["framework/js/i18n/nls/otp-screen.bulk.fileTransactionTypes.SEPA", "SEPA Payments"],
+  ]),
+  ...inFrenchAsRoot("&page=korva-card-pay", [
+    ["framework/js/i18n/nls/otp-screen.creditCardId", "Credit Card No."],
+  ]),
+  // a French page asks the server in Romanian, so the party's limits name their events in Romanian
+  ...[
+    "Plata facturi",
+    "Plata in lei",
+    "Plata in valuta",
+    "Transfer intern",
+    "Transfer intre conturi proprii",
+  ].map((text) => ({
+    key: "sandbox/data/limits.eventName",
+    text,
+    locales: ["fr"] as const,
+    on: "&page=party-limit",
+  })),
   // a French page asks the server in Romanian, so the deposits' product names read in Romanian
   ...["Depozit cu reinnoire automata", "Depozit la termen 12 luni", "Depozit la termen 6 luni"].map(
     (text) => ({

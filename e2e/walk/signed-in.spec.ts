@@ -3,15 +3,12 @@ import { settled } from "./screen-checks";
 import { LOCALES, type Locale } from "./texts";
 import { endWalk, menuWays, startWalk, visit } from "./walk";
 
-/**
- * The locales each role is walked in. The corporate screens are walked in fewer locales so far: a
- * walk of them in the others has yet to be brought to no unknown finding.
- */
+/** The locales each role is walked in. */
 const WALKS: Record<"retail" | "maker" | "checker" | "viewer", readonly Locale[]> = {
   retail: LOCALES,
-  maker: ["ro", "en"],
-  checker: ["ro"],
-  viewer: ["ro"],
+  maker: LOCALES,
+  checker: LOCALES,
+  viewer: LOCALES,
 };
 
 for (const [role, locales] of Object.entries(WALKS))
