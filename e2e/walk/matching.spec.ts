@@ -2,6 +2,7 @@ import { expect, test } from "../support/fixtures";
 import { allowedOn, noFindings } from "./screen-checks";
 import { mended, unexplained } from "./summary";
 import { bundleTexts } from "./texts";
+import { everyPart, parts } from "./walk";
 
 const RETAIL = "/retail/pages/online-banking.html";
 
@@ -43,5 +44,20 @@ test.describe("the walk's lists", () => {
     expect(texts.en.get(`${money}.moneytransfer.newPayee`)).toBe("New Payee");
     expect(texts.ro.get(`${money}.moneytransfer.newPayee`)).toBe("Beneficiar nou");
     expect([...texts.en.keys()].filter((key) => key.startsWith(`${money}.generic.`))).toEqual([]);
+  });
+
+  test("a walk in parts is judged on the findings of them all, once the last has ended", async () => {
+    const folder = test.info().outputPath("parts");
+    const [first, second] = parts(2);
+    const found = (line: string) => {
+      const findings = noFindings();
+      findings.console.push(line);
+      return findings;
+    };
+    expect(await everyPart(folder, second, found("on the second"))).toBeUndefined();
+    expect((await everyPart(folder, first, found("on the first")))?.console.sort()).toEqual([
+      "on the first",
+      "on the second",
+    ]);
   });
 });
