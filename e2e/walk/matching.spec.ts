@@ -1,5 +1,5 @@
 import { expect, test } from "../support/fixtures";
-import { allowedOn, noFindings } from "./screen-checks";
+import { allowedOn, axeViolations, noFindings } from "./screen-checks";
 import { mended, unexplained } from "./summary";
 import { bundleTexts } from "./texts";
 import { everyPart, parts } from "./walk";
@@ -60,4 +60,17 @@ test.describe("the walk's lists", () => {
       "on the second",
     ]);
   });
+});
+
+test("the walk's axe run finds what the rules of WCAG 2.2 A and AA forbid, on both sizes of a screen", async ({
+  page,
+}) => {
+  await page.setContent(
+    '<main><h1>Screen</h1><img src="data:image/gif;base64,R0lGODlhAQABAAAAACw="><button aria-label="Send"> Cancel </button></main>',
+  );
+  const rules = async () => (await axeViolations(page)).map((line) => line.split(":")[0]);
+  expect(await rules()).toEqual(expect.arrayContaining(["image-alt", "label-content-name-mismatch"]));
+  // the second run reads the same document, axe already in it
+  await page.setViewportSize({ width: 360, height: 800 });
+  expect(await rules()).toEqual(expect.arrayContaining(["image-alt", "label-content-name-mismatch"]));
 });

@@ -1,5 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page, Request, TestInfo } from "@playwright/test";
+import axeCore from "axe-core";
 import { WCAG_22_AA } from "../support/axe";
 import { ALLOWED } from "./allowlist";
 import { type BundleTexts, LOCALES, type Locale } from "./texts";
@@ -115,25 +115,35 @@ export async function atRest(page: Page): Promise<void> {
 
 /**
  * The serious and critical findings of axe's WCAG 2.2 A and AA rules on the page at rest, one line
- * each, with the experimental check that a control's name starts with its visible text on. Axe runs
- * in the page itself: its run in parts opens a blank page of its own to join them, which doubled
- * the time of every run.
+ * each, with the experimental check that a control's name starts with its visible text on. Axe is
+ * put in each document once, for both sizes of a screen, and runs in the page itself: its run in
+ * parts opens a blank page of its own to join them, and the builder puts its source (a megabyte
+ * and a half) in the page twice a run, which together took half of every run.
  */
 export async function axeViolations(page: Page): Promise<string[]> {
   await atRest(page);
-  const result = await new AxeBuilder({ page })
-    .options({
-      rules: { "label-content-name-mismatch": { enabled: true } },
-      resultTypes: ["violations"],
-    })
-    .withTags([...WCAG_22_AA])
-    .setLegacyMode(true)
-    .analyze();
-  return result.violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
-    );
+  for (const frame of page.frames())
+    if (!(await frame.evaluate(() => "axe" in window).catch(() => true)))
+      await frame.evaluate(axeCore.source).catch(() => {
+        // a frame gone since, or of another origin: axe in the page reads what it can
+      });
+  return page.evaluate(
+    async (tags) => {
+      const axe = Reflect.get(window, "axe") as typeof import("axe-core");
+      const result = await axe.run(document, {
+        runOnly: { type: "tag", values: tags },
+        rules: { "label-content-name-mismatch": { enabled: true } },
+        resultTypes: ["violations"],
+      });
+      return result.violations
+        .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+        .map(
+          (violation) =>
+            `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
+        );
+    },
+    [...WCAG_22_AA],
+  );
 }
 
 /** Waits until no request of the page is under way and the page is at rest. */

@@ -14,12 +14,15 @@ const WALKS: Record<"retail" | "maker" | "checker" | "viewer", readonly Locale[]
   viewer: ["ro"],
 };
 
-/** The walks in the default locale run axe as well, which doubles their time: they go in two parts. */
-const partsIn = (locale: Locale) => parts(locale === "ro" ? 2 : 1);
+/**
+ * The walks cut in two, so that none runs far longer than its share of the run: some forty screens
+ * each with axe, which the default locale's walks run as well.
+ */
+const IN_TWO = ["retail ro", "maker ro", "checker ro"];
 
 for (const [role, locales] of Object.entries(WALKS))
   for (const locale of locales)
-    for (const part of partsIn(locale))
+    for (const part of parts(IN_TWO.includes(`${role} ${locale}`) ? 2 : 1))
       test(`${role} in ${locale}${partName(part)}: every screen of the menus, from the landing`, async ({
         page,
         sandbox,
