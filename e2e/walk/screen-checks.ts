@@ -90,8 +90,8 @@ export interface Requests {
 /**
  * Waits until the page is as the user sees it at rest: every style sheet applied, the loading
  * overlay faded out and no transition or finite animation under way. The overlay counts as gone
- * once it has faded to nothing: it hides nothing then, and the frame only drops it from the layout
- * a fade's length later (a wait of every screen and size).
+ * once it has faded to nothing: it hides nothing and takes no click then, and the frame drops it
+ * from the layout only a fade's length later, which every screen and size would wait for.
  */
 export async function atRest(page: Page): Promise<void> {
   await page.waitForFunction(

@@ -32,7 +32,7 @@ export interface Part {
   of: number;
 }
 
-export const WHOLE: Part = { index: 0, of: 1 };
+const WHOLE: Part = { index: 0, of: 1 };
 
 /** The parts a walk is cut into. */
 export const parts = (of: number): Part[] => Array.from({ length: of }, (_, index) => ({ index, of }));
@@ -170,6 +170,8 @@ export async function menuWays(page: Page): Promise<Way[]> {
   const ways: Way[] = [];
   const leaves: Way[] = [];
   const tops = page.locator(".app-header .menu-bar__button");
+  // the bar is drawn once the area's menu file is read, after the rest of the header
+  await expect(tops.first()).toBeVisible();
   const count = await tops.count();
   for (let top = 0; top < count; top += 1) {
     const button = tops.nth(top);
@@ -268,6 +270,7 @@ export async function endWalk(walk: Walk): Promise<void> {
   // the run's output folder, which the run empties as it starts
   const folder = join(walk.testInfo.project.outputDir, "walk-parts", slug(walk.name));
   const all = await everyPart(folder, walk.part, walk.findings);
+  expect(walk.seen.size, "screens checked").toBeGreaterThan(0);
   expect(unexplained(walk.findings)).toEqual({});
   if (all) expect(mended(walk.name, all), "known faults the walk no longer finds").toEqual([]);
 }
