@@ -1,7 +1,8 @@
 import { expect, test } from "../support/fixtures";
-import { allowedOn, noFindings } from "./screen-checks";
+import { allowedOn, axeViolations, noFindings } from "./screen-checks";
 import { mended, unexplained } from "./summary";
 import { bundleTexts } from "./texts";
+import { everyPart, parts } from "./walk";
 
 const RETAIL = "/retail/pages/online-banking.html";
 
@@ -44,4 +45,32 @@ test.describe("the walk's lists", () => {
     expect(texts.ro.get(`${money}.moneytransfer.newPayee`)).toBe("Beneficiar nou");
     expect([...texts.en.keys()].filter((key) => key.startsWith(`${money}.generic.`))).toEqual([]);
   });
+
+  test("a walk in parts is judged on the findings of them all, once the last has ended", async () => {
+    const folder = test.info().outputPath("parts");
+    const [first, second] = parts(2);
+    const found = (line: string) => {
+      const findings = noFindings();
+      findings.console.push(line);
+      return findings;
+    };
+    expect(await everyPart(folder, second, found("on the second"))).toBeUndefined();
+    expect((await everyPart(folder, first, found("on the first")))?.console.sort()).toEqual([
+      "on the first",
+      "on the second",
+    ]);
+  });
+});
+
+test("the walk's axe run finds what the rules of WCAG 2.2 A and AA forbid, on both sizes of a screen", async ({
+  page,
+}) => {
+  await page.setContent(
+    '<main><h1>Screen</h1><img src="data:image/gif;base64,R0lGODlhAQABAAAAACw="><button aria-label="Send"> Cancel </button></main>',
+  );
+  const rules = async () => (await axeViolations(page)).map((line) => line.split(":")[0]);
+  expect(await rules()).toEqual(expect.arrayContaining(["image-alt", "label-content-name-mismatch"]));
+  // the second run reads the same document, axe already in it
+  await page.setViewportSize({ width: 360, height: 800 });
+  expect(await rules()).toEqual(expect.arrayContaining(["image-alt", "label-content-name-mismatch"]));
 });

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { test } from "../support/fixtures";
 import { LOCALES } from "./texts";
-import { endWalk, startWalk, visit, type Way } from "./walk";
+import { endWalk, startWalk, type Way, walkPart } from "./walk";
 
 const AREA = new URL("../../index/", import.meta.url);
 const PRE_LOGIN = "/index/public/online-banking.html";
@@ -42,6 +42,6 @@ for (const locale of LOCALES)
   }, testInfo) => {
     test.setTimeout(600_000);
     const walk = await startWalk(page, testInfo, "visitor", locale);
-    for (const way of preLoginWays()) await visit(walk, way);
+    await walkPart(walk, preLoginWays());
     await endWalk(walk);
   });

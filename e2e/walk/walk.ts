@@ -1,4 +1,5 @@
-import { writeFile } from "node:fs/promises";
+import { mkdir, readdir, readFile, rename, writeFile } from "node:fs/promises";
+import { join } from "node:path";
 import type { Page, TestInfo } from "@playwright/test";
 import { expect } from "../support/fixtures";
 import { LEFT_OUT } from "./allowlist";
@@ -22,6 +23,24 @@ export interface Way {
   go(page: Page): Promise<void>;
 }
 
+/**
+ * One part of a walk: the `index`th of `of` even runs of its ways, so that a long walk spreads
+ * over the workers.
+ */
+export interface Part {
+  index: number;
+  of: number;
+}
+
+const WHOLE: Part = { index: 0, of: 1 };
+
+/** The parts a walk is cut into. */
+export const parts = (of: number): Part[] => Array.from({ length: of }, (_, index) => ({ index, of }));
+
+/** " (part 1 of 2)", or nothing for a walk in one piece. */
+export const partName = (part: Part): string =>
+  part.of > 1 ? ` (part ${part.index + 1} of ${part.of})` : "";
+
 export interface Walk {
   page: Page;
   testInfo: TestInfo;
@@ -37,6 +56,7 @@ export interface Walk {
   seen: Set<string>;
   /** Whether axe runs in this walk. */
   axe: boolean;
+  part: Part;
 }
 
 const slug = (text: string) =>
@@ -56,21 +76,28 @@ function identity(page: Page): Promise<{ address: string; id: string }> {
   });
 }
 
-/** Waits until the screen the walk stood on has changed (another took its place, or the page did). */
-async function changed(page: Page): Promise<void> {
+/**
+ * Waits until the way has had its effect: another screen took the place of the one the walk stood
+ * on (in another document, or drawn anew in the same), or the page answered the way and is idle
+ * with nothing changed, as a way to the screen the walk stands on leaves it.
+ */
+async function changed(page: Page, requests: Requests): Promise<void> {
   for (;;) {
     try {
-      // another document has no mark; the same one shows a change of its content
-      await page.waitForFunction(
-        () => (Reflect.get(window, "walkChanged") as { seen: boolean } | undefined)?.seen !== false,
-        undefined,
-        { timeout: 5_000 },
-      );
-      return;
+      const seen = await page.evaluate(async () => {
+        const mark = Reflect.get(window, "walkChanged") as { seen: boolean } | undefined;
+        // another document has no mark
+        if (mark === undefined) return true;
+        // the way's own task has run, and what it left for the next frames
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        await new Promise((resolve) => setTimeout(resolve));
+        return mark.seen;
+      });
+      if (seen || requests.count() === 0) return;
+      // a screen that loads what it shows first, or another document on its way
+      await requests.none();
     } catch (error) {
       // a way that opens another page replaces the document under the wait
-      // a way to the screen the walk stands on leaves it where it is
-      if (String(error).includes("Timeout")) return;
       if (!String(error).includes("Execution context was destroyed")) throw error;
       await page.waitForLoadState("domcontentloaded");
     }
@@ -94,7 +121,7 @@ export async function visit(walk: Walk, way: Way): Promise<void> {
     }).observe(document.body, { childList: true, characterData: true, subtree: true });
   });
   await way.go(page);
-  await changed(page);
+  await changed(page, walk.requests);
   await settled(page, walk.requests);
   const { address, id } = await identity(page);
   walk.at.screen = `${way.label} (${address})`;
@@ -118,6 +145,17 @@ export async function visit(walk: Walk, way: Way): Promise<void> {
   }
 }
 
+/**
+ * Takes the ways of the walk's part, each checked. Every part starts on the landing: a screen that
+ * a part after the first opens from the menu before any page of its own opens under the landing's
+ * page, where the whole walk would have it under the page shown before (its address says which).
+ */
+export async function walkPart(walk: Walk, ways: readonly Way[]): Promise<void> {
+  const start = Math.round((ways.length * walk.part.index) / walk.part.of);
+  const end = Math.round((ways.length * (walk.part.index + 1)) / walk.part.of);
+  for (const way of ways.slice(start, end)) await visit(walk, way);
+}
+
 /** Closes a dialog a screen left open, so that the menu can be reached. */
 export async function closeDialogs(page: Page): Promise<void> {
   const open = page.locator(".modal-window:visible, [role=dialog][aria-modal=true]:visible");
@@ -132,6 +170,8 @@ export async function menuWays(page: Page): Promise<Way[]> {
   const ways: Way[] = [];
   const leaves: Way[] = [];
   const tops = page.locator(".app-header .menu-bar__button");
+  // the bar is drawn once the area's menu file is read, after the rest of the header
+  await expect(tops.first()).toBeVisible();
   const count = await tops.count();
   for (let top = 0; top < count; top += 1) {
     const button = tops.nth(top);
@@ -163,7 +203,13 @@ export async function menuWays(page: Page): Promise<Way[]> {
 }
 
 /** A walk of one user (or visitor) in one locale, its watchers on the page. */
-export async function startWalk(page: Page, testInfo: TestInfo, name: string, locale: Locale): Promise<Walk> {
+export async function startWalk(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+  locale: Locale,
+  part: Part = WHOLE,
+): Promise<Walk> {
   const walk: Walk = {
     page,
     testInfo,
@@ -177,6 +223,7 @@ export async function startWalk(page: Page, testInfo: TestInfo, name: string, lo
     // The rules judge markup, colours and sizes, which the locale hardly moves: they run in the
     // default locale, and the other two get every other check.
     axe: locale === "ro",
+    part,
   };
   watchPage(page, walk.findings, () => `${walk.name} ${walk.at.screen}`);
   await page.addInitScript((value) => sessionStorage.setItem("user-locale", value), locale);
@@ -185,16 +232,45 @@ export async function startWalk(page: Page, testInfo: TestInfo, name: string, lo
 }
 
 /**
- * The walk's summary in the run's output and its report; it fails on any finding not known, and on
- * any known fault it no longer finds.
+ * Leaves a part's findings in the folder, and answers the findings of every part once each has
+ * left its own; undefined while a part is still under way (the last part to end reads them all).
+ */
+export async function everyPart(
+  folder: string,
+  part: Part,
+  findings: Findings,
+): Promise<Findings | undefined> {
+  if (part.of === 1) return findings;
+  await mkdir(folder, { recursive: true });
+  const file = join(folder, `${part.index}.json`);
+  // whole or not at all, for a part that reads it at the same moment
+  await writeFile(`${file}.part`, JSON.stringify(findings));
+  await rename(`${file}.part`, file);
+  const ended = (await readdir(folder)).filter((name) => name.endsWith(".json"));
+  if (ended.length < part.of) return undefined;
+  const all = noFindings();
+  for (const name of ended) {
+    const left = JSON.parse(await readFile(join(folder, name), "utf8")) as Findings;
+    for (const kind of Object.keys(all) as (keyof Findings)[]) all[kind].push(...left[kind]);
+  }
+  return all;
+}
+
+/**
+ * The walk's summary in the run's output and its report; it fails on any finding not known, and,
+ * once every part of the walk has ended, on any known fault that no part finds any more.
  */
 export async function endWalk(walk: Walk): Promise<void> {
-  const line = summary(walk.name, walk.seen.size, walk.findings);
+  const line = `${summary(walk.name, walk.seen.size, walk.findings)}${partName(walk.part)}`;
   console.log(line);
   walk.testInfo.annotations.push({ type: "walk", description: line });
   const path = walk.testInfo.outputPath("findings.json");
   await writeFile(path, JSON.stringify(walk.findings, null, 1));
   await walk.testInfo.attach("findings", { path, contentType: "application/json" });
+  // the run's output folder, which the run empties as it starts
+  const folder = join(walk.testInfo.project.outputDir, "walk-parts", slug(walk.name));
+  const all = await everyPart(folder, walk.part, walk.findings);
+  expect(walk.seen.size, "screens checked").toBeGreaterThan(0);
   expect(unexplained(walk.findings)).toEqual({});
-  expect(mended(walk.name, walk.findings), "known faults the walk no longer finds").toEqual([]);
+  if (all) expect(mended(walk.name, all), "known faults the walk no longer finds").toEqual([]);
 }
