@@ -156,10 +156,12 @@ test.describe("the bank's name shows whole beside the header's icons at 360 px",
   for (const [user, locale, page] of [
     ["retail", "ro", "/retail/pages/online-banking.html"],
     ["retail", "en", "/retail/pages/online-banking.html?module=cards"],
+    // a screen with the back arrow leaves the name the least room
+    ["retail", "ro", "/retail/pages/online-banking.html?module=demand-deposits-current"],
     ["maker", "ro", "/corporate/pages/online-banking.html?module=maker"],
     ["maker", "fr", "/corporate/pages/online-banking.html?module=maker"],
   ] as const) {
-    test(`${user} in ${locale}`, async ({ page: tab, sandbox }) => {
+    test(`${user} in ${locale} on ${page.split("/").at(-1)}`, async ({ page: tab, sandbox }) => {
       await inLocale(tab, locale);
       await sandbox.login(tab, user);
       await tab.goto(page);
