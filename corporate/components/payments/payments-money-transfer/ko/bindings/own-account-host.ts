@@ -39,6 +39,7 @@ export interface OwnAccountScreen {
   srcAccount: ko.Observable<string | null | undefined>;
   additionalDetailsFrom: ko.Observable<AccountDetails | undefined>;
   additionalDetails: ko.Observable<AccountDetails | undefined>;
+  destAccount: ko.Observable<string | null | undefined>;
   paymentReviewData: ko.Observable<SelfTransferReadReply | undefined>;
   note: ko.Observable<string>;
   valuedate: ko.Observable<string>;
@@ -81,6 +82,11 @@ export class OwnAccountMode {
       this.loadSelf();
       screen.customCurrencyURL(selfCurrencyURL(details.account.currencyCode ?? ""));
       this.readRate();
+    });
+    // The credit account's currencies come with its details: until they do, the amount field
+    // of the previous account would offer a currency that the details then wipe.
+    screen.destAccount.subscribe(() => {
+      if (screen.transferTo() === "self") screen.customCurrencyURL(null);
     });
     screen.additionalDetailsFrom.subscribe(() => {
       if (screen.transferTo() === "self") this.readRate();
