@@ -17,8 +17,13 @@ test("a forgotten password is reset once and the mailed one logs in to a new-pas
     if (request.url().endsWith("/vexa/v1/cz/users/resetCredentials")) resets.push(request.postData() ?? "");
   });
   await openIn(page, LOGIN_PAGE);
+  // The frame renames the address to its module once it binds, so the link's own address is read
+  // from the navigation it starts.
+  const opened = page.waitForRequest(
+    (request) => request.isNavigationRequest() && /module=forgot-password&context=index/.test(request.url()),
+  );
   await page.getByRole("link", { name: "Forgot password?" }).click();
-  await expect(page).toHaveURL(/module=forgot-password&context=index/);
+  await opened;
   await expect(page.getByRole("heading", { name: "Retrieve Password" })).toBeVisible();
 
   const recovery = recoveryScreen(page);
