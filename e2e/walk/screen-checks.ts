@@ -1,6 +1,5 @@
 import type { Page, Request, TestInfo } from "@playwright/test";
-import axeCore from "axe-core";
-import { WCAG_22_AA } from "../support/axe";
+import { atRest, seriousViolations, WCAG_22_AA } from "../support/axe";
 import { ALLOWED } from "./allowlist";
 import { type BundleTexts, LOCALES, type Locale } from "./texts";
 
@@ -87,70 +86,14 @@ export interface Requests {
   none(): Promise<void>;
 }
 
-/**
- * Waits until the page is as the user sees it at rest: every style sheet applied, the loading
- * overlay faded out and no transition or finite animation under way. The overlay counts as gone
- * once it has faded to nothing: it hides nothing and takes no click then, and the frame drops it
- * from the layout only a fade's length later, which every screen and size would wait for.
- */
-export async function atRest(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every(
-        (link) => link.sheet !== null,
-      ) &&
-      [...document.querySelectorAll<HTMLElement>(".se-pre-con")].every((overlay) => {
-        const style = getComputedStyle(overlay);
-        return style.display === "none" || style.opacity === "0";
-      }) &&
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== "running" ||
-            animation.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-        ),
-  );
-}
-
-/**
- * The serious and critical findings of axe's WCAG 2.2 A and AA rules on the page at rest, one line
- * each, with the experimental check that a control's name starts with its visible text on. Axe is
- * put in each document once, for both sizes of a screen, and runs in the page itself: its run in
- * parts opens a blank page of its own to join them, and the builder puts its source (a megabyte
- * and a half) in the page twice a run, which together took half of every run.
- */
-export async function axeViolations(page: Page): Promise<string[]> {
-  await atRest(page);
-  for (const frame of page.frames())
-    if (!(await frame.evaluate(() => "axe" in window).catch(() => true)))
-      await frame.evaluate(axeCore.source).catch(() => {
-        // a frame gone since, or of another origin: axe in the page reads what it can
-      });
-  return page.evaluate(
-    async (tags) => {
-      const axe = Reflect.get(window, "axe") as typeof import("axe-core");
-      const result = await axe.run(document, {
-        runOnly: { type: "tag", values: tags },
-        rules: { "label-content-name-mismatch": { enabled: true } },
-        resultTypes: ["violations"],
-      });
-      return result.violations
-        .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-        .map(
-          (violation) =>
-            `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
-        );
-    },
-    [...WCAG_22_AA],
-  );
-}
+/** The serious and critical findings of axe's WCAG 2.2 A and AA rules on the page at rest. */
+export const axeViolations = (page: Page): Promise<string[]> =>
+  seriousViolations(page, undefined, WCAG_22_AA);
 
 /** Waits until no request of the page is under way and the page is at rest. */
 export async function settled(page: Page, requests: Requests): Promise<void> {
   for (;;) {
-    await page.waitForFunction(() => document.readyState === "complete");
-    await atRest(page);
+    await atRest(page, { loaded: true });
     if (requests.count() === 0) {
       // a reply may start the next request in the same task; one more frame shows it
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
