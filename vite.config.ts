@@ -152,6 +152,9 @@ export default defineConfig(({ mode }) => {
       // files, eight workers stay clear of that.
       testTimeout: 30_000,
       maxWorkers: 8,
+      // Threads start a test file in less time than processes do (a sixth of the run here); no
+      // test changes the process's own state (its directory, its exit).
+      pool: "threads",
       setupFiles: ["vitest.setup.ts"],
       include: ["{framework,index,corporate,retail,plugins,sandbox,build}/**/*.test.ts"],
       define: {},
