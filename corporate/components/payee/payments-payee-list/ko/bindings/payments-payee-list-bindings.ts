@@ -71,10 +71,7 @@ function createPaymentsPayeeList(params: { rootModel: RetailListRoot }) {
 
   const load = () =>
     model.fetchAccountDetails().then((reply) => ({
-      rows: sortByAccountName(groupRows(reply.payeeGroups, recipe)).map((row) => ({
-        ...row,
-        accountNameFilter: row.accountName.toLowerCase(),
-      })),
+      rows: sortByAccountName(groupRows(reply.payeeGroups, recipe)),
       groups: reply.payeeGroups ?? [],
     }));
   const headers = nls.tableHeaders;
