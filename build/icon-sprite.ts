@@ -1,7 +1,6 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, posix } from "node:path";
 import type { Plugin } from "vite";
-import { carriesLoginScreen } from "./prerender/login-document.ts";
 
 /** How a style sheet names an icon of the set: `url("@icons/<name>.svg")`. */
 const ICON_REFERENCE = /url\((["']?)@icons\/([a-z0-9-]+)\.svg\1\)/g;
@@ -56,9 +55,7 @@ export function spriteOf(icons: { name: string; svg: string }[]): string {
  * Draws the style sheets' icons from one sprite: a browser makes a document of its own for every
  * SVG picture a page shows (a few milliseconds each on a phone, in the middle of drawing the
  * screen), and views of one file share one. The sprite holds the icons the sheets name, is made
- * when the build starts, and is preloaded by every page document but the login's: a preloaded
- * picture is made into its document as soon as it arrives, on the main thread, ahead of the
- * login's first scripts; there the sheets ask for it as they first draw.
+ * when the build starts, and is preloaded by every page document.
  */
 export function iconSprite(root: string, iconFolder: string): Plugin {
   const sprite = join(root, "node_modules/.cache/icon-sprite/icons.svg");
@@ -78,12 +75,12 @@ export function iconSprite(root: string, iconFolder: string): Plugin {
     },
     transformIndexHtml: {
       order: "post",
-      handler(html, context) {
+      handler(_html, context) {
         const built = Object.values(context.bundle ?? {}).find(
           (output) =>
             output.type === "asset" && output.originalFileNames.some((file) => sprite.endsWith(file)),
         );
-        if (!built || carriesLoginScreen(html)) return [];
+        if (!built) return [];
         const href = posix.relative(posix.dirname(context.path).replace(/^\//, ""), built.fileName);
         return [
           { tag: "link", attrs: { rel: "preload", as: "image", href, crossorigin: true }, injectTo: "head" },

@@ -2,7 +2,6 @@ import { dirname, join, posix } from "node:path";
 import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
 import { LANDING_READS_ID } from "../../framework/js/base-models/rest/landing-reads-id.ts";
 import { areaJsonFiles } from "../area-json.ts";
-import { carriesLoginScreen } from "../prerender/login-document.ts";
 import { type ChunkClosure, chunkClosure, ownFiles, preloadLinks } from "./chunk-closure.ts";
 import { FRAME_BY_ADDRESS, FRAME_PRELOADS, frameBundles } from "./frame-preloads.ts";
 import { LANDING_COMPONENT_READS } from "./landing-reads.ts";
@@ -73,7 +72,7 @@ export function earlyNonce(root: string): Plugin {
       order: "post",
       handler(html, context) {
         if (!context.bundle) return html;
-        const source = carriesLoginScreen(html)
+        const source = html.includes('id="login-first-paint"')
           ? sources.nonce
           : POST_LOGIN_DOCUMENT.test(context.path)
             ? sources.reads

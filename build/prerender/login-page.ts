@@ -6,7 +6,6 @@ import headerRoot from "../../framework/js/i18n/nls/header.ts";
 import footerRo from "../../framework/js/i18n/nls/ro/footer.ts";
 import headerRo from "../../framework/js/i18n/nls/ro/header.ts";
 import { LOGIN_FORM_FIRST_PAINT } from "../../index/components/login/login-form/first-paint.ts";
-import { LOGIN_SCREEN_ID } from "./login-document.ts";
 import { renderFirstPaint } from "./render.ts";
 
 /** The phone's size class: the first paint is made for the phone the app runs in. */
@@ -83,7 +82,7 @@ export async function loginPageFirstPaint(read: (path: string) => Promise<string
     '<div class="dashboard-frame first-paint">',
     headerMarkup,
     '<main class="container" id="mainContent" tabindex="-1"><div class="primarycontent"><div class="frame-component">',
-    `<div class="product-home product-home--login"><div id="${LOGIN_SCREEN_ID}">${formMarkup}</div></div>`,
+    `<div class="product-home product-home--login"><div id="login-first-paint">${formMarkup}</div></div>`,
     "</div></div></main>",
     footerMarkup,
     "</div>",

@@ -22,5 +22,16 @@ export const LOGIN_PRELOADS = [
 /** Of those, the modules that code imports by address (not by id), through a file of their own. */
 export const LOGIN_BY_ADDRESS = ["plugins/emulated/emulated-phone.ts"];
 
+/**
+ * The biometric login pictures (under the app's images), one of which the form shows as soon as
+ * the gate passes on a phone with biometrics: fetched with the scripts, not after the gate.
+ */
+export const LOGIN_IMAGES = [
+  "common/fp-active.svg",
+  "common/fp-inactive.svg",
+  "common/faceIdActive.svg",
+  "common/faceIdInactive.svg",
+];
+
 /** The app's build file (from the dist root), which the start gate reads as soon as it runs. */
 export const LOGIN_FILES = ["app.json"];

@@ -3,9 +3,8 @@ import { join } from "node:path";
 import type { Plugin } from "vite";
 import { chunkClosure, ownFiles, preloadLinks } from "../first-screen/chunk-closure.ts";
 import { normaliseNewlines } from "../ko-bindings/html-scan.ts";
-import { carriesLoginScreen } from "./login-document.ts";
 import { loginPageFirstPaint } from "./login-page.ts";
-import { LOGIN_BY_ADDRESS, LOGIN_FILES, LOGIN_PRELOADS } from "./login-preloads.ts";
+import { LOGIN_BY_ADDRESS, LOGIN_FILES, LOGIN_IMAGES, LOGIN_PRELOADS } from "./login-preloads.ts";
 
 /** Where a page document asks for its first paint; the plugin puts the rendered markup there. */
 export const FIRST_PAINT_MARK = "<!-- first-paint: login -->";
@@ -42,13 +41,16 @@ export function preloadLogin(root: string): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(html, context) {
-        if (!context.bundle || !carriesLoginScreen(html)) return html;
+        if (!context.bundle || !html.includes('id="login-first-paint"')) return html;
         const { scripts: wanted, styles } = chunkClosure(root, context.bundle, LOGIN_PRELOADS);
         for (const file of ownFiles(root, context.bundle, LOGIN_BY_ADDRESS)) wanted.add(file);
         const link = preloadLinks(context.path, html);
+        const images = new Set([...LOGIN_IMAGES.map((image) => `images/${image}`)]);
         const tags = [
           ...link(wanted, { rel: "modulepreload", crossorigin: true }),
           ...link(styles, { rel: "preload", as: "style", crossorigin: true }),
+          // Fetched by <img> without CORS, so preloaded without it too.
+          ...link(images, { rel: "preload", as: "image" }),
           // Read by the gate's request, which the preload answers when mode and credentials agree.
           ...link(new Set(LOGIN_FILES), { rel: "preload", as: "fetch", crossorigin: true }),
         ];

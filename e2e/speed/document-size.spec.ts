@@ -25,11 +25,3 @@ for (const { name, address, kb } of DOCUMENTS) {
     expect(Object.keys((await file.json()).modules).length).toBeGreaterThan(10);
   });
 }
-
-test("the login document preloads its scripts and no pictures, which the page would parse ahead of them", async ({
-  page,
-}) => {
-  const html = (await (await page.request.get(DOCUMENTS[0]?.address ?? "")).body()).toString("utf8");
-  expect(html).toMatch(/<link rel="modulepreload"/);
-  expect(html).not.toMatch(/<link [^>]*as="image"/);
-});
