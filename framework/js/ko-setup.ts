@@ -2,7 +2,7 @@ import ko from "knockout";
 import { componentLoader } from "./base-models/component-loader";
 // Registers pageTitle, loadImage, fadeVisible and the sanitising html binding.
 import "./base-models/ko/custom-bindings";
-import { widgetLoader } from "../toolkit/widget-loader";
+import { preloadWidget, type WidgetSource, widgetLoader } from "../toolkit/widget-loader";
 import { installBindingProvider } from "./binding-provider/provider";
 import { mapping } from "./mapping";
 import { loadPartial, moduleSource } from "./module-registry";
@@ -14,6 +14,14 @@ declare module "knockout" {
 
 let done = false;
 
+/** The toolkit's widget modules, by their path below the toolkit's folder. */
+const toolkitSource: WidgetSource = (path) => moduleSource(`/framework/toolkit/${path.slice(2)}`);
+
+/** Starts fetching a toolkit widget's code (`tk-table`) before a screen draws it. */
+export function preloadToolkitWidget(name: string): void {
+  preloadWidget(name, toolkitSource);
+}
+
 /** Configures the data-binding library once per page; safe to call more than once. */
 export function setupKnockout(): typeof ko {
   installBindingProvider();
@@ -22,10 +30,7 @@ export function setupKnockout(): typeof ko {
   ko.options.deferUpdates = true;
   (ko as unknown as { mapping: typeof mapping }).mapping = mapping;
   // Registered screens first, then the toolkit's widgets, then the library's own registry.
-  ko.components.loaders.unshift(
-    componentLoader,
-    widgetLoader((path) => moduleSource(`/framework/toolkit/${path.slice(2)}`)),
-  );
+  ko.components.loaders.unshift(componentLoader, widgetLoader(toolkitSource));
   installPartialTemplates();
   return ko;
 }

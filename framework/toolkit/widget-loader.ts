@@ -17,6 +17,18 @@ export function widgetModulePath(name: string, exists: (path: string) => boolean
 }
 
 /**
+ * Starts fetching a widget's code ahead of the screen that shows it (a table drawn only once its
+ * rows are read), so that the fetch runs beside the read instead of after it. The widget still
+ * registers when a screen first asks for it.
+ */
+export function preloadWidget(name: string, source: WidgetSource): void {
+  const path = widgetModulePath(name, (candidate) => source(candidate) !== undefined);
+  const load = path ? source(path) : undefined;
+  // A failed fetch is the widget loader's to handle when the screen asks for the widget.
+  load?.().catch(() => undefined);
+}
+
+/**
  * Loads a toolkit widget the first time a screen uses it, so a page carries only the widgets
  * it shows. The widget's module registers it; the library's own loader then answers.
  */

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { preloadToolkitWidget } from "../../../framework/js/ko-setup";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
 import type { PayeeGroup } from "../../../framework/js/wire/payees";
 import type { SelectOption } from "../../../framework/toolkit/select/select-options";
@@ -102,6 +103,8 @@ export function payeeListState(
     listFilter,
     fetchPayees(): void {
       const turn = ++loads;
+      // The table is drawn once the rows are in: its code loads beside the read, not after it.
+      preloadToolkitWidget("tk-table");
       dataSourceCreated(false);
       subPayees([]);
       load().then(

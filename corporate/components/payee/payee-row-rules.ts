@@ -262,6 +262,9 @@ export function filterRows(rows: PayeeListRow[], filters: PayeeFilters): PayeeLi
 
 /** Rows by account name, case ignored; equal names keep their order. */
 export function sortByAccountName(rows: PayeeListRow[]): PayeeListRow[] {
-  const key = (row: PayeeListRow) => row.accountName.toLowerCase();
-  return [...rows].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
+  // Each name is lowered once, not at every comparison: a list of a thousand payees compares
+  // some ten thousand pairs.
+  const keyed = rows.map((row) => ({ row, key: row.accountName.toLowerCase() }));
+  keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+  return keyed.map(({ row }) => row);
 }

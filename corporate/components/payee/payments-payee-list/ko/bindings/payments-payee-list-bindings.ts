@@ -1,5 +1,5 @@
 import ko from "knockout";
-import { openModal } from "../../../../../../framework/components/base-components/shared/modal-frame";
+import { openModalWhenReady } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import type { HandedPayee } from "../../../../../../framework/components/inputs/payee-look-up/payee-look-up-rules";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -71,10 +71,7 @@ function createPaymentsPayeeList(params: { rootModel: RetailListRoot }) {
 
   const load = () =>
     model.fetchAccountDetails().then((reply) => ({
-      rows: sortByAccountName(groupRows(reply.payeeGroups, recipe)).map((row) => ({
-        ...row,
-        accountNameFilter: row.accountName.toLowerCase(),
-      })),
+      rows: sortByAccountName(groupRows(reply.payeeGroups, recipe)),
       groups: reply.payeeGroups ?? [],
     }));
   const headers = nls.tableHeaders;
@@ -98,6 +95,8 @@ function createPaymentsPayeeList(params: { rootModel: RetailListRoot }) {
     subPayeesT,
     lookUpData: ko.observableArray([]),
     lookUpDataLoaded: ko.observable(false),
+    // The look-up's dialog is drawn when first opened, not on the way to the list's first rows.
+    lookUpWanted: ko.observable(false),
     refreshLookup: ko.observable(true),
     singleCopy: ko.observable(true),
     refreshLookUp() {
@@ -106,7 +105,8 @@ function createPaymentsPayeeList(params: { rootModel: RetailListRoot }) {
     },
     openLookup() {
       view.refreshLookUp();
-      openModal("menuButtonDialog");
+      view.lookUpWanted(true);
+      openModalWhenReady("menuButtonDialog");
     },
     setPayee(payee: HandedPayee) {
       subPayeesT.push(handOverRow(payee));
