@@ -11,7 +11,7 @@ for (const width of [360, 1280]) {
   test.describe(`the header's launchers at ${width} px`, () => {
     test.use({ viewport: { width, height: 800 } });
 
-    test("call, reminder and tools open their menus from the header", async ({ page, sandbox }) => {
+    test("call, reminder and tools open their menus from the header", async ({ page, sandbox }, testInfo) => {
       await sandbox.login(page, "maker");
       await page.goto(MAKER_DASHBOARD);
       const header = page.locator(".app-header");
@@ -23,7 +23,7 @@ for (const width of [360, 1280]) {
         callTexts.call.labels.chatnow,
         callTexts.call.labels.emailus,
       ]);
-      await page.screenshot({ path: `/tmp/wayin-shots/call-${width}.png` });
+      await page.screenshot({ path: testInfo.outputPath(`call-${width}.png`) });
 
       await header.getByRole("button", { name: reminderTexts.reminder.labels.reminder }).click();
       const reminder = page.locator(".reminder-menu");
@@ -36,13 +36,13 @@ for (const width of [360, 1280]) {
         alerts.alertList.map(() => /^\d{2} (ian|feb|mar|apr|mai|iun|iul|aug|sept|oct|nov|dec)\.? \d{4}$/),
       );
       await expect(call).toBeHidden();
-      await page.screenshot({ path: `/tmp/wayin-shots/reminder-${width}.png` });
+      await page.screenshot({ path: testInfo.outputPath(`reminder-${width}.png`) });
 
       await header.getByRole("button", { name: toolsTexts.tools.labels.tools }).click();
       const tools = page.locator(".tools-menu");
       await expect(tools.getByText(toolsTexts.tools.labels.inquiries)).toBeVisible();
       await expect(reminder).toBeHidden();
-      await page.screenshot({ path: `/tmp/wayin-shots/tools-${width}.png` });
+      await page.screenshot({ path: testInfo.outputPath(`tools-${width}.png`) });
       expect(await seriousViolations(page)).toEqual([]);
     });
   });

@@ -47,7 +47,7 @@ for (const width of [360, 1280]) {
   test.describe(`the viewer's dashboard at ${width} px`, () => {
     test.use({ viewport: { width, height: 900 } });
 
-    test("places the trends and upcoming payments samples", async ({ page, sandbox }) => {
+    test("places the trends and upcoming payments samples", async ({ page, sandbox }, testInfo) => {
       await sandbox.login(page, "viewer");
       await page.goto("/corporate/pages/online-banking.html?module=viewer");
       const trends = page.locator(".trends");
@@ -62,9 +62,9 @@ for (const width of [360, 1280]) {
       await expect(warning).toBeHidden();
       expect(await seriousViolations(page)).toEqual([]);
       await trends.scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `/tmp/wayin-shots/trends-${width}.png` });
+      await page.screenshot({ path: testInfo.outputPath(`trends-${width}.png`) });
       await upcoming.scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `/tmp/wayin-shots/upcoming-${width}.png` });
+      await page.screenshot({ path: testInfo.outputPath(`upcoming-${width}.png`) });
     });
   });
 }

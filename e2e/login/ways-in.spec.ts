@@ -25,7 +25,9 @@ for (const width of [360, 1280]) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 800 } });
 
-    test("the pre-login menu opens the contact widget, whose Back returns to the login", async ({ page }) => {
+    test("the pre-login menu opens the contact widget, whose Back returns to the login", async ({
+      page,
+    }, testInfo) => {
       await page.goto(LOGIN_PAGE);
       await chooseInMenu(page, large, contact.labels.title);
       await expect(page).toHaveURL(/\?module=contact$/);
@@ -41,7 +43,7 @@ for (const width of [360, 1280]) {
         `mailto:${contact.values.emailId}`,
       );
       expect(await seriousViolations(page)).toEqual([]);
-      await page.screenshot({ path: `/tmp/wayin-shots/contact-${width}.png`, fullPage: true });
+      await page.screenshot({ path: testInfo.outputPath(`contact-${width}.png`), fullPage: true });
       await widget.getByRole("button", { name: contact.labels.back }).click();
       await expect(page).toHaveURL(/online-banking\.html\?module=login$/);
       await expect(page.locator("#login_username, input[autocomplete='username']").first()).toBeVisible();
@@ -65,18 +67,26 @@ for (const width of [360, 1280]) {
       await expect(page).toHaveURL(/\/retail\/pages\//);
     });
 
-    test("the access manager's login request opens the login screen, which logs in", async ({ page }) => {
-      await page.goto("/vexa/access/login");
-      await expect(page).toHaveURL(/\?module=login-screen&request_id=[\w-]+$/);
+    test("the access manager's login request opens the login screen, which logs in", async ({
+      page,
+    }, testInfo) => {
+      // The frame renames the address to its module once it binds: the access manager's
+      // parameters are read from the navigations that carry them.
+      const opened = await page.goto("/vexa/access/login");
+      expect(opened?.url()).toMatch(/\?module=login-screen&request_id=[\w-]+$/);
       const screen = page.locator(".login-screen");
       await screen.getByLabel(screenTexts.username).fill("maker");
       await screen.getByLabel(screenTexts.password).fill("wrong");
-      await screen.getByRole("button", { name: screenTexts.login }).click();
       // A refused attempt comes back with the same request and the access manager's code.
-      await expect(page).toHaveURL(/request_id=[\w-]+&p_error_code=ZQM-2$/);
+      const refused = page.waitForRequest(
+        (request) =>
+          request.isNavigationRequest() && /request_id=[\w-]+&p_error_code=ZQM-2$/.test(request.url()),
+      );
+      await screen.getByRole("button", { name: screenTexts.login }).click();
+      await refused;
       await expect(page.getByRole("alert")).toHaveText(screenTexts.invalidCredentials);
       expect(await seriousViolations(page)).toEqual([]);
-      await page.screenshot({ path: `/tmp/wayin-shots/login-screen-${width}.png`, fullPage: true });
+      await page.screenshot({ path: testInfo.outputPath(`login-screen-${width}.png`), fullPage: true });
 
       await screen.getByLabel(screenTexts.username).fill("maker");
       await screen.getByLabel(screenTexts.password).fill(process.env.DEMO_PASSWORD ?? "demo");
