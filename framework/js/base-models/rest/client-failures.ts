@@ -39,19 +39,26 @@ export function clientFailure(failure: ClientFailure, url: string, texts: Failur
 }
 
 /**
- * The client's own message for a failed write, where the user would otherwise be told nothing or
- * something untrue. A write whose answer never came, or came unreadable after a success status,
- * may have been carried out: the user is told that its outcome is not known rather than to try
- * again. Any other failure without a message of the server gets a general one. Demands and the
- * session's end lead to their screens and get none; a failed read is shown by its screen (a
- * landing's error, an empty panel), which tells a server's message from none.
+ * The client's own message for a failed request, where the user would otherwise be told nothing
+ * or something untrue. A write whose answer never came, or came unreadable after a success
+ * status, may have been carried out: the user is told that its outcome is not known rather than
+ * to try again. Any other failed write without a message of the server gets a general one, and so
+ * does a read the server failed (5xx) without one: an empty panel alone does not say that the
+ * server broke down. A read the server refused (4xx) may be an answer its screen reads ("none
+ * yet"), and one that got no answer is left to its screen. Demands and the session's end lead to
+ * their screens and get none.
  */
 export function unexplainedFailure(reply: ServiceReply, write: boolean): ClientFailure | undefined {
-  if (!write || isDemand(reply.status) || reply.status === SESSION_EXPIRED) return undefined;
+  if (isDemand(reply.status) || reply.status === SESSION_EXPIRED) return undefined;
+  if (!write) return reply.status >= 500 && !hasMessage(reply) ? "noServerMessage" : undefined;
   const succeeded = reply.status >= 200 && reply.status < 300;
   if (reply.status === 0 || succeeded) return "outcomeUnknown";
-  // A message with a code and no text would open an empty box: it counts as none.
-  return collectMessages(reply).messages.length > 0 ? undefined : "noServerMessage";
+  return hasMessage(reply) ? undefined : "noServerMessage";
+}
+
+/** A message with a code and no text would open an empty box: it counts as none. */
+function hasMessage(reply: ServiceReply): boolean {
+  return collectMessages(reply).messages.length > 0;
 }
 
 /**
