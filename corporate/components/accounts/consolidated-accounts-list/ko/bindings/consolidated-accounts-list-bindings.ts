@@ -5,7 +5,7 @@ import {
 } from "../../../../../../framework/components/base-components/shared/quick-link-rules";
 import {
   type LinkHost,
-  linkList,
+  linkListView,
 } from "../../../../../../framework/components/base-components/shared/quick-links-view";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -25,26 +25,19 @@ interface ListParams {
 /** A product group's links; a link may say which kind of current or savings account it opens on. */
 function createConsolidatedAccountsList(params: ListParams) {
   const host = params.rootModel;
-  host.registerBaseComponent("action-widget", "base-components");
-  host.registerBaseComponent("account-input", "inputs");
   const accountNumber = "";
-  const view: object = Object.assign({}, host, {
-    nls,
-    accountNumber,
-    ...linkList(
-      host,
-      {
-        model: consolidatedListingModel,
-        texts: nls.quickLinks as LinkTexts,
-        iconRule: "consolidated",
-        type: params.type,
-        opening: (link) => accountLinkOpening(link, accountNumber, "typeAndTask"),
-        beforeOpen: (link) => host.ddaAccountType(link.ddaAccountType ?? null),
-      },
-      () => view,
-    ),
-  });
-  return view;
+  return linkListView(
+    host,
+    { nls, accountNumber },
+    {
+      model: consolidatedListingModel,
+      texts: nls.quickLinks as LinkTexts,
+      iconRule: "consolidated",
+      type: params.type,
+      opening: (link) => accountLinkOpening(link, accountNumber, "typeAndTask"),
+      beforeOpen: (link) => host.ddaAccountType(link.ddaAccountType ?? null),
+    },
+  );
 }
 
 export default {
