@@ -12,7 +12,7 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type root from "../../../../../js/i18n/nls/consolidated-accounts-list";
 import { consolidatedListingModel } from "../../model/consolidated-accounts-list";
 import "../../../../quick-links.css";
-import template from "../template/consolidated-accounts-list.html?raw";
+import template from "../../../link-list.html?raw";
 
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/consolidated-accounts-list");
 

@@ -11,7 +11,7 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import { quickLinksRetailModel } from "../../model/quick-links";
 import "../../../../quick-links.css";
-import template from "../template/quick-links.html?raw";
+import template from "../../../link-list.html?raw";
 
 const nls = await loadBundle<{ widgetHeading: string; quickLinks: LinkTexts }>(
   "trovL10n/i18n/nls/quick-links",
