@@ -29,6 +29,7 @@ const LOCALES = [
     currency: "Please provide currency for the amount.",
     purpose: "Purpose Of Remittance",
     errorDetail: "Error Detail",
+    debitAccount: "Debit Account No",
     back: "Back",
   },
   {
@@ -37,6 +38,7 @@ const LOCALES = [
     currency: financialRo.recordListFinancial.currencyErrorMsg,
     purpose: viewRo.recordView.purposeOfRemit,
     errorDetail: viewRo.recordView.errorDetail,
+    debitAccount: viewRo.recordView.debitAccountNumber,
     back: viewRo.recordView.back,
   },
 ];
@@ -84,6 +86,7 @@ test.describe("the payment records of a file", () => {
       // Amounts keep "," for thousands and "." for decimals in every locale.
       await expect(screens.record).toContainText("1,500.00 RON");
       await expect(screens.value(texts.errorDetail)).toHaveText("Cont beneficiar invalid");
+      await expect(screens.value(texts.debitAccount)).toHaveText("0010000200011");
       expect(await seriousViolations(page)).toEqual([]);
       await screens.recordBack.getByText(texts.back).click();
       await expect(screens.records.first()).toBeVisible();

@@ -1,3 +1,5 @@
+import failureTexts from "../../framework/js/i18n/nls/rest-client.ts";
+import { dismissMessage } from "../screens/second-factor";
 import { openTxForm, txForm } from "../screens/tx-inputs";
 import { expect, test } from "../support/fixtures";
 
@@ -264,7 +266,7 @@ test.describe("cut-off times and disclaimer", () => {
     await expect(page.locator("#tx-fine-print .tk-accordion__toggle")).toHaveText(["Disclaimer"]);
   });
 
-  test("disclaimer markup never runs; a failed cut-off read leaves its panel empty", async ({
+  test("disclaimer markup never runs; a cut-off read failed without a body is told and leaves its panel empty", async ({
     page,
     sandbox,
   }) => {
@@ -283,6 +285,7 @@ test.describe("cut-off times and disclaimer", () => {
       },
     });
     await openTxForm(page, sandbox.login);
+    await dismissMessage(page, failureTexts.failures.noServerMessage);
     await panel(page, "Disclaimer").click();
     await expect(page.locator(".screen-disclaimer")).toHaveText("Read this");
     expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();

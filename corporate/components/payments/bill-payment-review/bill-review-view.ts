@@ -5,13 +5,11 @@ import { getPageLocale } from "../../../../framework/core/page-locale";
 import { sessionKeys } from "../../../../framework/core/session-keys";
 import { get } from "../../../../framework/js/base-models/rest/data-layer";
 import { serverDay } from "../../../../framework/js/base-models/server-date";
-import type { TaskTable, TaskUrlRow } from "../../../../framework/js/constants/task-tables";
-import { requireModule } from "../../../../framework/js/module-registry";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";
 import type { BillPaymentReadReply, BillTransferDetails } from "../../../../framework/js/wire/bill-payments";
-import { paymentReviewModel } from "../payment-review/model/payment-review";
 import { reinitiationShown } from "../payment-review/payment-review-rules";
 import type { ReviewRoot } from "../payment-review/payment-review-view";
+import { reinitiate } from "../payment-review/reinitiation";
 import "../payment-review/payment-review.css";
 
 /** The labels of a bill review (bundles `review-bill-payments`, `review-payments-instant-bill`). */
@@ -114,27 +112,9 @@ export function createBillReview(
     );
   }
 
-  const reinitiate = async (standard: boolean): Promise<void> => {
-    const transactionId = record?.transactionId;
-    if (!transactionId) return;
-    const [{ table }, reply] = await Promise.all([
-      requireModule<{ table: TaskTable<TaskUrlRow> }>("trovL10n/constants/task-url-mapping"),
-      paymentReviewModel.readTransaction(transactionId, Boolean(rootModel.isPaymentHistory())),
-    ]);
-    const copied = reply.transactionDTO;
-    const row = table[copied.taskDTO?.id ?? ""];
-    const copiedId = copied.transactionSnapshot?.paymentId;
-    if (!row || !copiedId) return;
-    rootModel.registerComponent(row.component.name, row.component.module);
-    const transactionCopy = await get<BillPaymentReadReply>(`${row.url.read}{id}`, {
-      params: { id: copiedId },
-    });
-    rootModel.showDetails("bill-payments", {
-      transactionCopy,
-      adhoc: row.adhoc,
-      isReinitStandard: ko.observable(standard),
-    });
-  };
+  // The copy opens on the bill payment screen, whatever screen its task names.
+  const again = (standard: boolean) =>
+    void reinitiate(rootModel, record?.transactionId, standard, "bill-payments").catch(() => undefined);
 
   return Object.assign({}, rootModel, {
     texts,
@@ -145,7 +125,7 @@ export function createBillReview(
     chargesAndCommission,
     offersInstant: offer === "both",
     offersStandard: offer === "both" || offer === "standard",
-    reviewReinitiateINSTANT: () => void reinitiate(false).catch(() => undefined),
-    reviewReinitiateSTANDARD: () => void reinitiate(true).catch(() => undefined),
+    reviewReinitiateINSTANT: () => again(false),
+    reviewReinitiateSTANDARD: () => again(true),
   });
 }

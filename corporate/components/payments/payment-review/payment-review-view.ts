@@ -3,15 +3,14 @@ import { amountText } from "../../../../framework/components/base-components/sha
 import { getLogger } from "../../../../framework/core/logger";
 import { sessionKeys } from "../../../../framework/core/session-keys";
 import { serverDay } from "../../../../framework/js/base-models/server-date";
-import type { TaskTable, TaskUrlRow } from "../../../../framework/js/constants/task-tables";
 import { loadBundle } from "../../../../framework/js/i18n/bundle-loader";
-import { requireModule } from "../../../../framework/js/module-registry";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";
 import type { GenericPaymentRead, PayoutRead } from "../../../../framework/js/wire/payment-reviews";
 import type { TransactionDTO } from "../../../../framework/js/wire/transactions";
 import type root from "../../../js/i18n/nls/payment-review";
 import { paymentReviewModel as model } from "./model/payment-review";
 import { type ReviewLine, reinitiationShown, reviewIdOf, reviewLines } from "./payment-review-rules";
+import { reinitiate } from "./reinitiation";
 import "./payment-review.css";
 
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/payment-review");
@@ -98,25 +97,8 @@ export function createPaymentReview(params: { rootModel: ReviewRoot }, kind: Rev
     }
   } else logger.warn("A payment review was shown without a payment id");
 
-  const reinitiate = async (standard: boolean): Promise<void> => {
-    const transactionId = record?.transactionId;
-    if (!transactionId) return;
-    const [{ table }, reply] = await Promise.all([
-      requireModule<{ table: TaskTable<TaskUrlRow> }>("trovL10n/constants/task-url-mapping"),
-      model.readTransaction(transactionId, Boolean(rootModel.isPaymentHistory())),
-    ]);
-    const copied = reply.transactionDTO;
-    const row = table[copied.taskDTO?.id ?? ""];
-    const paymentId = copied.transactionSnapshot?.paymentId;
-    if (!row || !paymentId) return;
-    rootModel.registerComponent(row.component.name, row.component.module);
-    const transactionCopy = await model.readCopy(row.url.read, paymentId);
-    rootModel.showDetails(row.component.name, {
-      transactionCopy,
-      adhoc: row.adhoc,
-      isReinitStandard: ko.observable(standard),
-    });
-  };
+  const again = (standard: boolean) =>
+    void reinitiate(rootModel, record?.transactionId, standard).catch(() => undefined);
 
   return Object.assign({}, rootModel, {
     texts,
@@ -124,7 +106,7 @@ export function createPaymentReview(params: { rootModel: ReviewRoot }, kind: Rev
     loaded,
     offersInstant: reinitiation === "both",
     offersStandard: reinitiation === "both" || reinitiation === "standard",
-    reinitiateInstant: () => void reinitiate(false).catch(() => undefined),
-    reinitiateStandard: () => void reinitiate(true).catch(() => undefined),
+    reinitiateInstant: () => again(false),
+    reinitiateStandard: () => again(true),
   });
 }

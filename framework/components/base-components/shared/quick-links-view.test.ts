@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { describe, expect, it, vi } from "vitest";
 import { dashboardLinkOpening, type LinkFile } from "./quick-link-rules";
-import { type LinkHost, linkList } from "./quick-links-view";
+import { type LinkHost, linkList, linkListView } from "./quick-links-view";
 
 vi.mock("../dashboard/component-availability", () => ({
   componentAvailable: (id: string) => id !== "missing",
@@ -56,4 +56,34 @@ describe("a link list", () => {
     expect(host.showDetails).toHaveBeenCalledTimes(opened);
     if (opened) expect(host.showDetails).toHaveBeenCalledWith("transfer", account, view);
   });
+});
+
+it("a link list's view holds the host's, its own and the list's members, and opens links with itself as root", async () => {
+  const host = {
+    application: ko.observable("dashboard"),
+    registerComponent: vi.fn(),
+    registerBaseComponent: vi.fn(),
+    showDetails: vi.fn(),
+    hostMember: "kept",
+  };
+  const view = linkListView(
+    host as unknown as Parameters<typeof linkListView>[0],
+    { nls: "own texts" },
+    {
+      model: { getJSONData: () => Promise.resolve(file), validateAccess: () => Promise.resolve({}) },
+      texts: { makers: { ownAccountTransfer: "Own account transfer" } },
+      iconRule: "dashboard",
+      type: undefined,
+      opening: () => ({ kind: "open", params: undefined }),
+    },
+  ) as ReturnType<typeof linkList> & { hostMember: string; nls: string };
+  expect(host.registerBaseComponent.mock.calls.map(([name]) => name).sort()).toEqual([
+    "account-input",
+    "action-widget",
+  ]);
+  expect([view.hostMember, view.nls]).toEqual(["kept", "own texts"]);
+  await vi.waitFor(() => expect(view.modulesLoaded()).toBe(true));
+  const [link] = view.quickLinks();
+  if (link) view.callShowDetails(link);
+  expect(host.showDetails).toHaveBeenCalledWith("transfer", undefined, view);
 });

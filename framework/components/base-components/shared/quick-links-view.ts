@@ -65,3 +65,23 @@ export function linkList(host: LinkHost, settings: LinkListSettings, view: () =>
   );
   return members;
 }
+
+/**
+ * A link list's component view: the host's members, the list's own (`own`) and the links, with
+ * the widgets every list draws registered. The opened components get this view as their root.
+ */
+export function linkListView(
+  host: LinkHost & Pick<RootModel, "registerBaseComponent">,
+  own: object,
+  settings: LinkListSettings,
+): object {
+  host.registerBaseComponent("account-input", "inputs");
+  host.registerBaseComponent("action-widget", "base-components");
+  const view: object = Object.assign(
+    {},
+    host,
+    own,
+    linkList(host, settings, () => view),
+  );
+  return view;
+}

@@ -39,19 +39,31 @@ export function clientFailure(failure: ClientFailure, url: string, texts: Failur
 }
 
 /**
- * The client's own message for a failed write, where the user would otherwise be told nothing or
- * something untrue. A write whose answer never came, or came unreadable after a success status,
- * may have been carried out: the user is told that its outcome is not known rather than to try
- * again. Any other failure without a message of the server gets a general one. Demands and the
- * session's end lead to their screens and get none; a failed read is shown by its screen (a
- * landing's error, an empty panel), which tells a server's message from none.
+ * The client's own message for a failed request, where the user would otherwise be told nothing
+ * or something untrue. A write whose answer never came, or came unreadable after a success
+ * status, may have been carried out: the user is told that its outcome is not known rather than
+ * to try again. Any other failed write without a message of the server gets a general one, and so
+ * does a read failed (5xx) by something other than the bank's service, whose reply is no JSON
+ * record (an empty body, a gateway's page): no screen can tell that apart from an empty list. A
+ * read the service itself answered is shown by its screen (a landing's error, an empty panel),
+ * which tells a server's message from none; one that got no answer is left to its screen too.
+ * Demands and the session's end lead to their screens and get none.
  */
 export function unexplainedFailure(reply: ServiceReply, write: boolean): ClientFailure | undefined {
-  if (!write || isDemand(reply.status) || reply.status === SESSION_EXPIRED) return undefined;
+  if (isDemand(reply.status) || reply.status === SESSION_EXPIRED) return undefined;
+  if (!write) return reply.status >= 500 && !isRecord(reply.responseJSON) ? "noServerMessage" : undefined;
   const succeeded = reply.status >= 200 && reply.status < 300;
   if (reply.status === 0 || succeeded) return "outcomeUnknown";
-  // A message with a code and no text would open an empty box: it counts as none.
-  return collectMessages(reply).messages.length > 0 ? undefined : "noServerMessage";
+  return hasMessage(reply) ? undefined : "noServerMessage";
+}
+
+function isRecord(value: unknown): boolean {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** A message with a code and no text would open an empty box: it counts as none. */
+function hasMessage(reply: ServiceReply): boolean {
+  return collectMessages(reply).messages.length > 0;
 }
 
 /**

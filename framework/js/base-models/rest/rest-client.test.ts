@@ -437,8 +437,14 @@ describe("request headers and routing", () => {
       '{"message":{"code":"VEXA_X","detail":"The server says why.","type":"ERROR"}}',
       "VEXA_X",
     ],
-    // A read's screen shows its failure, and tells the server's message from none.
-    ["a read", 500, "", undefined],
+    // A read failed before the bank's service answered says so: no screen tells it from an empty list.
+    ["a read", 500, "", general],
+    ["a read", 502, "<html><body>Bad gateway</body></html>", general],
+    // The service's own answer is its screen's to show, with the server's message or without one.
+    ["a read", 503, "{}", undefined],
+    ["a read", 500, '{"message":{"code":"VEXA_Z","detail":"Try later.","type":"ERROR"}}', "VEXA_Z"],
+    // A refused read may be an answer its screen reads: it gets no message of the client's.
+    ["a read", 404, "", undefined],
     ["a read", 404, '{"message":{"code":"VEXA_Y","detail":"Not here.","type":"ERROR"}}', "VEXA_Y"],
   ] as const)("shows one message when %s is answered %i %j", (kind, status, text, code) => {
     const { client, sent, openWith, baseModel } = setup();

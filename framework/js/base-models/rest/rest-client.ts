@@ -553,7 +553,7 @@ export class RestClient {
     }
   }
 
-  /** A failed write that would tell the user nothing, or invite a second try of what may have been made, carries the client's message. */
+  /** A failure that would tell the user nothing, or invite a second try of a write that may have been made, carries the client's message. */
   private explainFailure(reply: ServiceReply, settings: RequestSettings): void {
     const failure = unexplainedFailure(reply, isWrite(settings));
     if (failure) reply.responseJSON = failureBody(failure, this.deps.failureTexts());

@@ -6,7 +6,7 @@ import { SERVICE_URL } from "../../../js/pages/service-url";
 /** The loan application's own path; the server names its placeholder so. */
 export const LOAN_APPLICATION = "submissions/{submissionID}/applications/loan";
 
-/** The calls both purchase steps make: the stored loan application, its save and the applicants. */
+/** The calls of the purchase steps (through `PurchaseStep`) and the funding table: the stored loan application, its save and the applicants. */
 export const loanApplicationCalls = {
   fetchLoanApplication: (submissionId: string) =>
     get<LoanApplicationReply>(LOAN_APPLICATION, { params: { submissionID: submissionId } }),

@@ -1,14 +1,6 @@
-import { download, get } from "../../../../../framework/js/base-models/rest/data-layer";
-import type { CurrentDateReply } from "../../../../../framework/js/wire/account-activity";
-import type { DemandDepositListReply } from "../../../../../framework/js/wire/accounts";
+import { download } from "../../../../../framework/js/base-models/rest/data-layer";
 
 export const demandDepositPosStatementsModel = {
-  fetchAccounts: (taskCode: string) =>
-    get<DemandDepositListReply>("accounts/demandDeposit?status=ACTIVE&status=DORMANT&taskCode={taskCode}", {
-      params: { taskCode },
-      showMessage: false,
-    }),
-  getHostDate: () => get<CurrentDateReply>("payments/currentDate"),
   downloadStatement: (
     accountId: string,
     fromDate: string,

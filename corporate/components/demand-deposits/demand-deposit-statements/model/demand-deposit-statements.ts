@@ -1,15 +1,7 @@
 import { download, get } from "../../../../../framework/js/base-models/rest/data-layer";
-import type { CurrentDateReply } from "../../../../../framework/js/wire/account-activity";
-import type { DemandDepositListReply } from "../../../../../framework/js/wire/accounts";
 import type { StatementListReply } from "../../../../../framework/js/wire/statements";
 
 export const demandDepositStatementsModel = {
-  fetchAccounts: (taskCode: string) =>
-    get<DemandDepositListReply>("accounts/demandDeposit?status=ACTIVE&status=DORMANT&taskCode={taskCode}", {
-      params: { taskCode },
-      showMessage: false,
-    }),
-  getHostDate: () => get<CurrentDateReply>("payments/currentDate"),
   listStatements: (accountId: string, fromDate: string, toDate: string, statementType: string) =>
     get<StatementListReply>(
       "cz/accounts/demandDeposit/{accountId}/statements?fromDate={fromDate}&toDate={toDate}&statementType={statementType}",

@@ -5,7 +5,7 @@ import type {
   VehicleModelsReply,
   VehicleSubTypesReply,
 } from "../../../../../framework/js/wire/loan-application";
-import { LOAN_APPLICATION, loanApplicationCalls } from "../../loan-purchase/loan-application-calls";
+import { LOAN_APPLICATION } from "../../loan-purchase/loan-application-calls";
 
 /** What a look-up by VIN sends besides the VIN; empty values stay out of the query. */
 export interface LookupQuery {
@@ -15,9 +15,8 @@ export interface LookupQuery {
   model: string;
 }
 
-/** The vehicle step's calls: the loan application, the applicants and the vehicle lists. */
+/** The vehicle step's own calls: the vehicle lists and the look-up by VIN. */
 export const vehicleInfoModel = {
-  ...loanApplicationCalls,
   fetchCollateralCategory: () => get<EnumerationReply>("enumerations/collateralCategory?type=AUTOMOBILE"),
   fetchVehicleType: (submissionId: string, vehicleCategory: string) =>
     get<VehicleSubTypesReply>(`${LOAN_APPLICATION}/vehicleSubType?vehicleType={vehicleCategory}`, {

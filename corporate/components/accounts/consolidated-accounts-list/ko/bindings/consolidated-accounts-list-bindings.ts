@@ -5,14 +5,14 @@ import {
 } from "../../../../../../framework/components/base-components/shared/quick-link-rules";
 import {
   type LinkHost,
-  linkList,
+  linkListView,
 } from "../../../../../../framework/components/base-components/shared/quick-links-view";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type root from "../../../../../js/i18n/nls/consolidated-accounts-list";
 import { consolidatedListingModel } from "../../model/consolidated-accounts-list";
 import "../../../../quick-links.css";
-import template from "../template/consolidated-accounts-list.html?raw";
+import template from "../../../link-list.html?raw";
 
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/consolidated-accounts-list");
 
@@ -25,26 +25,19 @@ interface ListParams {
 /** A product group's links; a link may say which kind of current or savings account it opens on. */
 function createConsolidatedAccountsList(params: ListParams) {
   const host = params.rootModel;
-  host.registerBaseComponent("action-widget", "base-components");
-  host.registerBaseComponent("account-input", "inputs");
   const accountNumber = "";
-  const view: object = Object.assign({}, host, {
-    nls,
-    accountNumber,
-    ...linkList(
-      host,
-      {
-        model: consolidatedListingModel,
-        texts: nls.quickLinks as LinkTexts,
-        iconRule: "consolidated",
-        type: params.type,
-        opening: (link) => accountLinkOpening(link, accountNumber, "typeAndTask"),
-        beforeOpen: (link) => host.ddaAccountType(link.ddaAccountType ?? null),
-      },
-      () => view,
-    ),
-  });
-  return view;
+  return linkListView(
+    host,
+    { nls, accountNumber },
+    {
+      model: consolidatedListingModel,
+      texts: nls.quickLinks as LinkTexts,
+      iconRule: "consolidated",
+      type: params.type,
+      opening: (link) => accountLinkOpening(link, accountNumber, "typeAndTask"),
+      beforeOpen: (link) => host.ddaAccountType(link.ddaAccountType ?? null),
+    },
+  );
 }
 
 export default {

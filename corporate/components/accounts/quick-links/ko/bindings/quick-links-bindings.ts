@@ -5,13 +5,13 @@ import {
 } from "../../../../../../framework/components/base-components/shared/quick-link-rules";
 import {
   type LinkHost,
-  linkList,
+  linkListView,
 } from "../../../../../../framework/components/base-components/shared/quick-links-view";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import { quickLinksRetailModel } from "../../model/quick-links";
 import "../../../../quick-links.css";
-import template from "../template/quick-links.html?raw";
+import template from "../../../link-list.html?raw";
 
 const nls = await loadBundle<{ widgetHeading: string; quickLinks: LinkTexts }>(
   "trovL10n/i18n/nls/quick-links",
@@ -25,26 +25,18 @@ interface LinksParams {
 
 /** A module's links on the payments card. */
 function createAccountQuickLinks(params: LinksParams) {
-  const host = params.rootModel;
-  host.registerBaseComponent("account-input", "inputs");
-  host.registerBaseComponent("action-widget", "base-components");
   const accountNumber = "";
-  const view: object = Object.assign({}, host, {
-    nls,
-    accountNumber,
-    ...linkList(
-      host,
-      {
-        model: quickLinksRetailModel,
-        texts: nls.quickLinks,
-        iconRule: "accounts",
-        type: params.type,
-        opening: (link) => accountLinkOpening(link, accountNumber, "action"),
-      },
-      () => view,
-    ),
-  });
-  return view;
+  return linkListView(
+    params.rootModel,
+    { nls, accountNumber },
+    {
+      model: quickLinksRetailModel,
+      texts: nls.quickLinks,
+      iconRule: "accounts",
+      type: params.type,
+      opening: (link) => accountLinkOpening(link, accountNumber, "action"),
+    },
+  );
 }
 
 export default {

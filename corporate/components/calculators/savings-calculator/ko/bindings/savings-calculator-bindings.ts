@@ -8,6 +8,7 @@ import {
   termIsEmpty,
 } from "../../../../../../framework/components/calculators/calculator-rules";
 import { localCurrency } from "../../../../../../framework/components/calculators/local-currency";
+import { maturityResult } from "../../../../../../framework/components/calculators/maturity-result";
 import { percentParser, rateField } from "../../../../../../framework/components/calculators/rate-field";
 import { termFields } from "../../../../../../framework/components/calculators/term-fields";
 import { walletInputs } from "../../../../../../framework/components/calculators/wallet-inputs";
@@ -81,8 +82,6 @@ function createSavingsCalculator(params: {
     if (request()) ko.ignoreDependencies(send);
   });
 
-  const money = (figure: { amount: number; currency: string } | undefined) =>
-    figure ? root.formatCurrency(figure.amount, figure.currency) : "";
   const view = Object.assign({}, root, {
     nls,
     texts,
@@ -98,16 +97,7 @@ function createSavingsCalculator(params: {
     rateUpLabel: rate.upLabel,
     tracker,
     showresponse,
-    result: ko.pureComputed(() => {
-      const reply = response();
-      return reply
-        ? {
-            maturity: money(reply.maturityAmount),
-            principal: money(reply.principalAmount),
-            interest: money(reply.interestAmount),
-          }
-        : undefined;
-    }),
+    result: maturityResult(response, (amount, currency) => root.formatCurrency(amount, currency)),
     showBack: params.data === undefined,
     back: () => root.hideDetails(),
     koDescendantsComplete: wallet.reset,

@@ -2,7 +2,7 @@ import type ko from "knockout";
 import { entryCardComponent } from "../../../../../../framework/components/base-components/action-card/entry-card";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type nlsRoot from "../../../../../js/i18n/nls/korva-card-statement-card";
-import template from "../template/korva-card-statements-card.html?raw";
+import template from "../../../cc-entry-card.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/korva-card-statement-card");
 

@@ -4,11 +4,11 @@ import {
   createPendingWidget,
   type PendingWidgetRoot,
 } from "../../../../../../framework/components/base-components/shared/pending-widget";
+import template from "../../../../../../framework/components/base-components/shared/pending-widget.html?raw";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type pendingTexts from "../../../../../../framework/js/i18n/nls/pending-approvals";
 import type root from "../../../../../js/i18n/nls/file-view";
 import { pendingForApprovalsModel as model } from "../../model/pending-for-approvals";
-import template from "../template/pending-for-approvals.html?raw";
 
 const [nls, listTexts] = await Promise.all([
   loadBundle<typeof root>("trovL10n/i18n/nls/file-view"),

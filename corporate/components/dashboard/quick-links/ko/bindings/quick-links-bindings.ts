@@ -5,7 +5,7 @@ import {
 } from "../../../../../../framework/components/base-components/shared/quick-link-rules";
 import {
   type LinkHost,
-  linkList,
+  linkListView,
 } from "../../../../../../framework/components/base-components/shared/quick-links-view";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -32,23 +32,17 @@ interface LinksParams {
 /** The dashboard's links of the current module, checked against the host's chosen account. */
 function createDashboardQuickLinks(params: LinksParams) {
   const host = params.rootModel;
-  host.registerBaseComponent("account-input", "inputs");
-  host.registerBaseComponent("action-widget", "base-components");
-  const view: object = Object.assign({}, host, {
-    nls,
-    ...linkList(
-      host,
-      {
-        model: quickLinksModel,
-        texts: nls.quickLinks,
-        iconRule: "dashboard",
-        type: params.type,
-        opening: (link) => dashboardLinkOpening(link, host.additionalDetails?.()?.account),
-      },
-      () => view,
-    ),
-  });
-  return view;
+  return linkListView(
+    host,
+    { nls },
+    {
+      model: quickLinksModel,
+      texts: nls.quickLinks,
+      iconRule: "dashboard",
+      type: params.type,
+      opening: (link) => dashboardLinkOpening(link, host.additionalDetails?.()?.account),
+    },
+  );
 }
 
 export default {

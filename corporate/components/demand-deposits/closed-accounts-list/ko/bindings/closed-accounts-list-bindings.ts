@@ -1,6 +1,6 @@
 import type ko from "knockout";
 import { createStatusList, type StatusListRoot } from "../../../status-list";
-import template from "../template/closed-accounts-list.html?raw";
+import template from "../../../status-list.html?raw";
 
 export default {
   viewModel: {

@@ -1,17 +1,10 @@
 import ko from "knockout";
-import {
-  accountOptions,
-  ordered,
-} from "../../../../../../framework/components/base-components/shared/account-options";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
-import type { AccountListItem } from "../../../../../../framework/js/wire/accounts";
-import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
-import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type nlsRoot from "../../../../../js/i18n/nls/dd-pos-statements";
-import { fromDateProblem, toDateProblem } from "../../../statement-dates";
+import { StatementForm } from "../../../statement-form";
 import { demandDepositPosStatementsModel as model } from "../../model/demand-deposit-pos-statements";
 import template from "../template/demand-deposit-pos-statements.html?raw";
 import "../../../demand-deposits.css";
@@ -31,15 +24,8 @@ type PosRoot = Pick<RootModel, "showComponentValidationErrors"> &
   Partial<Pick<RootModel, "headerName" | "hideDetails">> &
   HandedParams<"demand-deposit-pos-statements">;
 
-export class DemandDepositPosStatementsViewModel {
+export class DemandDepositPosStatementsViewModel extends StatementForm {
   readonly texts = texts;
-  readonly fixedAccount: string | undefined;
-  readonly accountId = ko.observable<string[]>([]);
-  readonly accounts = ko.observableArray<AccountListItem>([]);
-  readonly accountOptions = ko.pureComputed(() =>
-    accountOptions(this.accounts(), "{displayValue} - {nickname}"),
-  );
-  readonly accountsLoaded = ko.observable(false);
   readonly report = ko.observable<string[]>(["POS"]);
   readonly reportOptions = [
     { value: "POS", label: texts.reportType.pos },
@@ -50,48 +36,20 @@ export class DemandDepositPosStatementsViewModel {
     value,
     label: texts.format[value.toLowerCase() as "pdf" | "csv" | "xlsx"],
   }));
-  readonly fromDate = ko.observable("");
-  readonly toDate = ko.observable("");
-  readonly maxDate = ko.observable("");
-  readonly minDate = EARLIEST_REPORT_DATE;
-  readonly fromMax = ko.pureComputed(() => this.toDate() || this.maxDate());
-  readonly toMin = ko.pureComputed(() => this.fromDate() || EARLIEST_REPORT_DATE);
-  readonly noAccount = ko.observable(false);
-  readonly validationTracker = ko.observable<InvalidComponentTracker>();
-  readonly currentDateValidator: CustomValidator = {
-    validate: (value) => fromDateProblem(String(value ?? ""), this.maxDate(), texts.errors),
-  };
-  readonly yearValidator: CustomValidator = {
-    validate: (value) => toDateProblem(this.fromDate(), String(value ?? ""), true, texts.errors),
-  };
   private readonly root: PosRoot;
 
   constructor(params: { rootModel: PosRoot }) {
     const root = params.rootModel;
+    super({ errors: texts.errors, given: root.params, taskCode: TASK_CODE, earliest: EARLIEST_REPORT_DATE });
     this.root = root;
     copyRootMembers(this, root);
-    const given = root.params;
-    this.fixedAccount = given?.id?.value;
-    if (this.fixedAccount) this.accountId([this.fixedAccount]);
     root.headerName?.(texts.headerName);
-    model.getHostDate().then(
-      (reply) => this.maxDate(reply.currentDate.valueDate.slice(0, 10)),
-      () => undefined,
-    );
-    model.fetchAccounts(TASK_CODE).then(
-      (reply) => {
-        this.accounts(ordered(reply.accounts ?? []));
-        this.accountsLoaded(true);
-      },
-      () => this.accountsLoaded(true),
-    );
+    this.readAccounts();
   }
 
   search = (): void => {
-    const account = this.accountId()[0];
-    this.noAccount(!account);
+    const account = this.checkedAccount(this.root);
     if (!account) return;
-    if (!this.root.showComponentValidationErrors(this.validationTracker())) return;
     const suffix =
       FORMAT_SUFFIXES[(this.format()[0] ?? "CSV") as keyof typeof FORMAT_SUFFIXES] ?? FORMAT_SUFFIXES.CSV;
     model.downloadStatement(account, this.fromDate(), this.toDate(), this.report()[0] ?? "POS", suffix);

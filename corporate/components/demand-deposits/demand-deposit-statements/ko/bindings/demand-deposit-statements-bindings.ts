@@ -1,20 +1,14 @@
 import ko from "knockout";
-import {
-  accountOptions,
-  accountsOfPage,
-  ordered,
-} from "../../../../../../framework/components/base-components/shared/account-options";
+import { accountsOfPage } from "../../../../../../framework/components/base-components/shared/account-options";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
-import type { AccountListItem } from "../../../../../../framework/js/wire/accounts";
 import type { StatementRow } from "../../../../../../framework/js/wire/statements";
 import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
-import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
-import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type nlsRoot from "../../../../../js/i18n/nls/dd-statements";
-import { fromDateProblem, periodicNumber, toDateProblem } from "../../../statement-dates";
+import { periodicNumber } from "../../../statement-dates";
+import { StatementForm } from "../../../statement-form";
 import { demandDepositStatementsModel as model } from "../../model/demand-deposit-statements";
 import template from "../template/demand-deposit-statements.html?raw";
 import "../../../demand-deposits.css";
@@ -39,39 +33,19 @@ interface ShownStatement {
 
 const rowOf = (row: Record<string, unknown>) => row as unknown as ShownStatement;
 
-export class DemandDepositStatementsViewModel {
+export class DemandDepositStatementsViewModel extends StatementForm {
   readonly texts = texts;
-  readonly fixedAccount: string | undefined;
-  readonly accountId = ko.observable<string[]>([]);
-  readonly accounts = ko.observableArray<AccountListItem>([]);
-  readonly accountOptions = ko.pureComputed(() =>
-    accountOptions(this.accounts(), "{displayValue} - {nickname}"),
-  );
-  readonly accountsLoaded = ko.observable(false);
   readonly statementType = ko.observable<string[]>(["1"]);
   readonly typeOptions = [
     { value: "1", label: texts.statementTypes[1] },
     { value: "2", label: texts.statementTypes[2] },
   ];
-  readonly fromDate = ko.observable("");
-  readonly toDate = ko.observable("");
-  readonly maxDate = ko.observable("");
-  readonly fromMax = ko.pureComputed(() => this.toDate() || this.maxDate());
-  readonly toMin = ko.pureComputed(() => this.fromDate() || null);
   readonly listLoaded = ko.observable(false);
   /** Active is the one status the screen offers. */
   readonly accountStatus = ko.observable("ACTIVE");
   readonly statusOptions = [{ value: "ACTIVE", label: texts.status.active }];
   readonly rows = ko.observableArray<ShownStatement>([]);
-  readonly noAccount = ko.observable(false);
-  readonly validationTracker = ko.observable<InvalidComponentTracker>();
   readonly periodic = ko.pureComputed(() => this.statementType()[0] === "2");
-  readonly currentDateValidator: CustomValidator = {
-    validate: (value) => fromDateProblem(String(value ?? ""), this.maxDate(), texts.errors),
-  };
-  readonly yearValidator: CustomValidator = {
-    validate: (value) => toDateProblem(this.fromDate(), String(value ?? ""), this.periodic(), texts.errors),
-  };
   readonly columns: ko.PureComputed<TableColumn[]>;
   private readonly searched = ko.observable({ from: "", to: "", periodic: false });
   private reads = 0;
@@ -79,11 +53,9 @@ export class DemandDepositStatementsViewModel {
 
   constructor(params: { rootModel: StatementsRoot }) {
     const root = params.rootModel;
+    super({ errors: texts.errors, given: root.params, taskCode: TASK_CODE });
     this.root = root;
     copyRootMembers(this, root);
-    const given = root.params;
-    this.fixedAccount = given?.id?.value;
-    if (this.fixedAccount) this.accountId([this.fixedAccount]);
     root.headerName?.(texts.headerName);
     this.columns = ko.pureComputed((): TableColumn[] => [
       {
@@ -102,32 +74,23 @@ export class DemandDepositStatementsViewModel {
       this.toDate("");
     });
     this.statementType.subscribe(() => this.listLoaded(false));
-    model.getHostDate().then(
-      (reply) => this.maxDate(reply.currentDate.valueDate.slice(0, 10)),
-      () => undefined,
-    );
-    this.accountStatus.subscribe(() => this.fetchAccounts());
-    this.fetchAccounts();
+    // The status choice reads the accounts again.
+    this.accountStatus.subscribe(() => this.readPageAccounts());
+    this.readPageAccounts();
   }
 
-  /** The accounts offered; the status choice reads them again. */
-  private fetchAccounts(): void {
-    this.accountsLoaded(false);
-    model.fetchAccounts(TASK_CODE).then(
-      (reply) => {
-        this.accounts(ordered(accountsOfPage(reply.accounts ?? [], ko.unwrap(this.root.ddaAccountType))));
-        this.accountsLoaded(true);
-      },
-      () => this.accountsLoaded(true),
-    );
+  protected override withinThreeMonths(): boolean {
+    return this.periodic();
+  }
+
+  private readPageAccounts(): void {
+    this.readAccounts((accounts) => accountsOfPage(accounts, ko.unwrap(this.root.ddaAccountType)));
   }
 
   search = (): void => {
     this.listLoaded(false);
-    const account = this.accountId()[0];
-    this.noAccount(!account);
+    const account = this.checkedAccount(this.root);
     if (!account) return;
-    if (!this.root.showComponentValidationErrors(this.validationTracker())) return;
     const periodic = this.periodic();
     const read = ++this.reads;
     const [from, to] = [this.fromDate(), this.toDate()];

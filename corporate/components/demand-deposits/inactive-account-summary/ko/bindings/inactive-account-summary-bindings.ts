@@ -1,6 +1,6 @@
 import type ko from "knockout";
 import { createStatusSummary, type StatusSummaryRoot } from "../../../status-summary";
-import template from "../template/inactive-account-summary.html?raw";
+import template from "../../../status-summary.html?raw";
 
 export default {
   viewModel: {

@@ -40,7 +40,6 @@ function createSpendCategoryCreate(params: CreateParams) {
     formNodes: ko.utils.parseHtmlFragment(formTemplate),
     form,
     formId: "spend-category-create",
-    rowPartial: "spend-analysis/create-subcategory",
     save() {
       if (!root.showComponentValidationErrors(form.validationTracker)) return;
       model.addCategory(createBody(form.categoryName(), form.rows())).then(

@@ -23,7 +23,6 @@ function createSpendCategoryEdit(params: { rootModel: ManageSpendCategoriesView;
     ...root,
     form,
     formId: "spend-category-edit",
-    rowPartial: "spend-analysis/edit-subcategory",
     save() {
       if (!root.showComponentValidationErrors(form.validationTracker)) return;
       model.editCategory(editBody(category, form.categoryName(), form.rows()), category.categoryId).then(

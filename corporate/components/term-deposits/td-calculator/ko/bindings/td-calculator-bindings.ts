@@ -6,6 +6,7 @@ import {
   depositTermChecks,
 } from "../../../../../../framework/components/calculators/calculator-rules";
 import { localCurrency } from "../../../../../../framework/components/calculators/local-currency";
+import { maturityResult } from "../../../../../../framework/components/calculators/maturity-result";
 import { percentParser, typedRateField } from "../../../../../../framework/components/calculators/rate-field";
 import { termFields } from "../../../../../../framework/components/calculators/term-fields";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -41,8 +42,6 @@ function createTdCalculator(params: { rootModel: CalculatorRoot }) {
   const validationTracker = ko.observable<InvalidComponentTracker>();
   const response = ko.observable<DepositMaturityReply>();
   const flipped = ko.observable(false);
-  const money = (figure: { amount: number; currency: string }) =>
-    root.formatCurrency(figure.amount, figure.currency);
 
   return Object.assign({}, root, {
     nls,
@@ -53,16 +52,7 @@ function createTdCalculator(params: { rootModel: CalculatorRoot }) {
     interestText: interest.text,
     validationTracker,
     flipped,
-    result: ko.pureComputed(() => {
-      const reply = response();
-      return reply
-        ? {
-            maturity: money(reply.maturityAmount),
-            principal: money(reply.principalAmount),
-            interest: money(reply.interestAmount),
-          }
-        : undefined;
-    }),
+    result: maturityResult(response, (amount, currency) => root.formatCurrency(amount, currency)),
     calculate() {
       if (!root.showComponentValidationErrors(validationTracker())) return;
       const failed = depositTermChecks(term.years(), term.months(), term.days(), interest.text());

@@ -8,14 +8,14 @@ import type {
 } from "../../../../../../framework/js/wire/loan-application";
 import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shared/option-change";
 import type propertyTexts from "../../../../../js/i18n/nls/property-info";
-import {
-  type LiveOwner,
-  liveOwner,
-  OwnerChoice,
-  ownerApplicants,
-  storedOwners,
-} from "../../../loan-purchase/owner-choice";
+import { type LiveOwner, liveOwner, OwnerChoice, storedOwners } from "../../../loan-purchase/owner-choice";
 import { amountValue, formAddress, loanAddress, typeLabel } from "../../../loan-purchase/purchase-rules";
+import {
+  ownerNames,
+  ownershipChange,
+  ownershipOptions,
+  PurchaseStep,
+} from "../../../loan-purchase/purchase-step";
 import type {
   PersonalDetailsHost,
   SectionParams,
@@ -71,29 +71,29 @@ export class PropertyInfoViewModel {
   readonly price = ko.observable<number | string | null>("");
   readonly address: LiveAddress = liveAddress(formAddress(undefined));
   readonly currency: string;
-  readonly saving = ko.observable(false);
   readonly typeOptions = ko.pureComputed(() =>
     this.propertyTypes().map((entry) => ({ value: entry.code, label: entry.value })),
   );
   readonly subTypeOptions = ko.pureComputed(() =>
     this.propertySubTypes().map((entry) => ({ value: entry.code, label: entry.value })),
   );
-  readonly ownershipOptions = [
-    { value: "Single", label: resource.single },
-    { value: "Joint", label: resource.joint },
-  ];
+  readonly ownershipOptions = ownershipOptions(resource);
   readonly yesNoOptions = [
     { value: "Yes", label: resource.yes },
     { value: "No", label: resource.no },
   ];
-  readonly ownerNames = ko.pureComputed(() => this.owners().map((owner) => owner.partyName() ?? ""));
+  readonly ownerNames = ownerNames(this.owners);
+  readonly ownerField = "property";
+  readonly ownershipChange = ownershipChange(this.choice);
   private readonly host: PersonalDetailsHost;
-  private readonly section: SectionParams;
+  private readonly step: PurchaseStep;
+  readonly saving: ko.Observable<boolean>;
 
   constructor(params: SectionParams) {
     copyRootMembers(this, params.rootModel);
     this.host = params.rootModel;
-    this.section = params;
+    this.step = new PurchaseStep(params);
+    this.saving = this.step.saving;
     this.host.registerBaseComponent("address", "inputs");
     this.host.registerBaseComponent("amount-input", "inputs");
     const details = this.host.productDetails();
@@ -102,7 +102,6 @@ export class PropertyInfoViewModel {
       ko.unwrap((details.requirements?.requestedAmount as { currency?: unknown } | undefined)?.currency) ||
         details.baseCurrency,
     );
-    const submissionId = details.submissionId?.value ?? "";
     model.fetchTypeOfProperty().then(
       (reply) =>
         this.propertyTypes(
@@ -113,23 +112,16 @@ export class PropertyInfoViewModel {
         ),
       () => undefined,
     );
-    model
-      .fetchLoanApplication(submissionId)
-      .then((reply) => {
-        this.storedRead(reply.loanApplicationRequirementDTO ?? {});
-        return model.getApplicant(submissionId);
-      })
-      .then(
-        (reply) => {
-          this.choice.applicantsRead(ownerApplicants(reply, resource.generic.common.name));
-          this.propertyInfoDataLoaded(true);
-        },
-        () => undefined,
-      );
+    this.step.read({
+      stored: (requirement) => this.storedRead(requirement),
+      choice: this.choice,
+      namePattern: resource.generic.common.name,
+      loaded: this.propertyInfoDataLoaded,
+    });
   }
 
   private get requirement(): PropertyRequirement {
-    return (this.host.productDetails().requirements ?? {}) as PropertyRequirement;
+    return this.step.requirement<PropertyRequirement>();
   }
 
   private storedRead(stored: LoanRequirement): void {
@@ -177,51 +169,34 @@ export class PropertyInfoViewModel {
     if (type) this.loadSubTypes(type, true);
   };
 
-  readonly ownershipTypeChange = (event: OptionChangeEvent): void => {
-    if (event.updatedFrom !== "internal") return;
-    this.choice.choose(String(event.value));
-  };
-
   readonly savePropertyInfo = (): void => {
-    if (this.saving()) return;
-    if (!this.host.showComponentValidationErrors(this.validationTracker() as never)) return;
-    const requirement = this.requirement;
-    const type = this.host.getDropDownValue(this.propertyType()) ?? "";
-    const subType = this.host.getDropDownValue(this.propertySubType()) ?? "";
-    const property: LiveProperty = {
-      address: loanAddress({
-        line1: this.address.line1(),
-        line2: this.address.line2(),
-        city: this.address.city(),
-        state: this.address.state(),
-        country: this.address.country(),
-        zipCode: this.address.zipCode(),
-      }),
-      isPrimaryResidence: this.primaryResidentDefault() === "Yes",
-      ownership: this.owners(),
-      propertySubType: subType,
-      propertyType: type,
-      purchasePrice: { currency: this.currency, amount: this.price },
-    };
-    this.price(amountValue(this.price()));
-    requirement.propertyDetails = property as unknown as PropertyDetails;
-    requirement.selectedValues = {
-      ...(requirement.selectedValues ?? {}),
-      propertyTypeName: typeText(this.propertyTypes(), type),
-      propertySubTypeName: typeText(this.propertySubTypes(), subType),
-    };
-    const submissionId = this.host.productDetails().submissionId?.value ?? "";
-    this.saving(true);
-    model.saveLoanApplication(this.host.toCleanJson(requirement), submissionId).then(
-      () => {
-        this.saving(false);
-        const stage = this.section.applicantStages;
-        stage.isComplete(false);
-        ko.tasks.runEarly();
-        this.host.completeApplicationStageSection(stage, this.section.applicantAccordion);
-      },
-      () => this.saving(false),
-    );
+    this.step.save(this.validationTracker(), (saved) => {
+      const requirement = saved as PropertyRequirement;
+      const type = this.host.getDropDownValue(this.propertyType()) ?? "";
+      const subType = this.host.getDropDownValue(this.propertySubType()) ?? "";
+      const property: LiveProperty = {
+        address: loanAddress({
+          line1: this.address.line1(),
+          line2: this.address.line2(),
+          city: this.address.city(),
+          state: this.address.state(),
+          country: this.address.country(),
+          zipCode: this.address.zipCode(),
+        }),
+        isPrimaryResidence: this.primaryResidentDefault() === "Yes",
+        ownership: this.owners(),
+        propertySubType: subType,
+        propertyType: type,
+        purchasePrice: { currency: this.currency, amount: this.price },
+      };
+      this.price(amountValue(this.price()));
+      requirement.propertyDetails = property as unknown as PropertyDetails;
+      requirement.selectedValues = {
+        ...(requirement.selectedValues ?? {}),
+        propertyTypeName: typeText(this.propertyTypes(), type),
+        propertySubTypeName: typeText(this.propertySubTypes(), subType),
+      };
+    });
   };
 }
 

@@ -17,14 +17,14 @@ import type { OptionChangeEvent } from "../../../../../../framework/toolkit/shar
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type vehicleTexts from "../../../../../js/i18n/nls/vehicle-info";
 import { optionsOf } from "../../../applicant-section/applicant-rules";
-import {
-  type LiveOwner,
-  liveOwner,
-  OwnerChoice,
-  ownerApplicants,
-  storedOwners,
-} from "../../../loan-purchase/owner-choice";
+import { type LiveOwner, liveOwner, OwnerChoice, storedOwners } from "../../../loan-purchase/owner-choice";
 import { amountValue, shownPrice } from "../../../loan-purchase/purchase-rules";
+import {
+  ownerNames,
+  ownershipChange,
+  ownershipOptions,
+  PurchaseStep,
+} from "../../../loan-purchase/purchase-step";
 import type {
   PersonalDetailsHost,
   SectionParams,
@@ -75,7 +75,6 @@ export class VehicleInfoViewModel {
   readonly subTypesAsked = ko.observable(false);
   readonly otherModelLoaded = ko.observable(false);
   readonly lookupNoMatch = ko.observable(false);
-  readonly saving = ko.observable(false);
   readonly vin = ko.observable("");
   readonly subType = ko.observable<string[]>([]);
   readonly make = ko.observable<string[]>([]);
@@ -87,10 +86,7 @@ export class VehicleInfoViewModel {
   readonly mileage = ko.observable<number | null>(null);
   readonly optionVehicleYears: { value: string; label: string }[];
   readonly mileageLimit = MILEAGE_LIMIT;
-  readonly ownershipOptions = [
-    { value: "Single", label: resource.single },
-    { value: "Joint", label: resource.joint },
-  ];
+  readonly ownershipOptions = ownershipOptions(resource);
   readonly ageOptions = [
     { value: "New", label: resource.new },
     { value: "Used", label: resource.used },
@@ -105,18 +101,22 @@ export class VehicleInfoViewModel {
   readonly modelOptions = ko.pureComputed(() =>
     this.estimatedPriceModel().map((entry) => ({ value: entry.vehicleModel, label: entry.vehicleModel })),
   );
-  readonly ownerNames = ko.pureComputed(() => this.owners().map((owner) => owner.partyName() ?? ""));
+  readonly ownerNames = ownerNames(this.owners);
+  readonly ownerField = "vehicle";
+  readonly ownershipChange = ownershipChange(this.choice);
   readonly vinValidator: CustomValidator = {
     validate: (value) => vinRefusal(value, resource.messages.invalidVin),
   };
   private stored: VehicleDetails = {};
   private readonly host: PersonalDetailsHost;
-  private readonly section: SectionParams;
+  private readonly step: PurchaseStep;
+  readonly saving: ko.Observable<boolean>;
 
   constructor(params: SectionParams) {
     copyRootMembers(this, params.rootModel);
     this.host = params.rootModel;
-    this.section = params;
+    this.step = new PurchaseStep(params);
+    this.saving = this.step.saving;
     this.host.registerBaseComponent("amount-input", "inputs");
     this.host.registerBaseComponent("modal-window", "base-components");
     this.optionVehicleYears = vehicleYears(this.host.getDate());
@@ -140,27 +140,20 @@ export class VehicleInfoViewModel {
       (reply) => this.vehicleMake(reply.enumRepresentations?.[0]?.data ?? []),
       () => undefined,
     );
-    model
-      .fetchLoanApplication(submissionId)
-      .then((reply) => {
-        this.storedRead(reply.loanApplicationRequirementDTO ?? {});
-        return model.getApplicant(submissionId);
-      })
-      .then(
-        (reply) => {
-          this.choice.applicantsRead(ownerApplicants(reply, resource.generic.common.name));
-          this.vehicleInfoDataLoaded(true);
-        },
-        () => undefined,
-      );
+    this.step.read({
+      stored: (requirement) => this.storedRead(requirement),
+      choice: this.choice,
+      namePattern: resource.generic.common.name,
+      loaded: this.vehicleInfoDataLoaded,
+    });
   }
 
   private get submissionId(): string {
-    return this.host.productDetails().submissionId?.value ?? "";
+    return this.step.submissionId;
   }
 
   private get requirement(): VehicleRequirement {
-    return (this.host.productDetails().requirements ?? {}) as VehicleRequirement;
+    return this.step.requirement<VehicleRequirement>();
   }
 
   private storedRead(reply: LoanRequirement): void {
@@ -206,11 +199,6 @@ export class VehicleInfoViewModel {
     };
     this.owners(owners);
   }
-
-  readonly changeOwnership = (event: OptionChangeEvent): void => {
-    if (event.option !== "checked" || event.updatedFrom !== "internal") return;
-    this.choice.choose(String(event.value));
-  };
 
   /** New or used: every vehicle field starts empty again. */
   readonly changeVehicleType = (event: OptionChangeEvent): void => {
@@ -322,48 +310,36 @@ export class VehicleInfoViewModel {
   };
 
   readonly saveVehicleInfo = (): void => {
-    if (this.saving()) return;
-    if (!this.host.showComponentValidationErrors(this.validationTracker() as never)) return;
-    const requirement = this.requirement;
-    const address = { ...(this.stored.address ?? freshAddress()) };
-    if (requirement.state !== undefined) address.state = requirement.state;
-    const subType = this.host.getDropDownValue(this.subType()) ?? "";
-    const make = this.host.getDropDownValue(this.make()) ?? "";
-    const year = this.host.getDropDownValue(this.year());
-    const vehicle: VehicleDetails = {
-      address,
-      collateralId: this.stored.collateralId ?? "",
-      isAddedAsCollateral: this.stored.isAddedAsCollateral ?? true,
-      ownership: this.choice.plain(),
-      vehicleIdentificationNum: this.vin().trim() || null,
-      vehicleMakeType: make,
-      vehicleModel: this.modelValue(),
-      vehicleSubType: subType,
-      vehicleType: this.stored.vehicleType ?? "PASSENGER_VEHICLE",
-      vehicleYear: year ? Number(year) : null,
-      isVehicleNew: this.vehicleDefault() === "New",
-      distanceTravelled: this.mileage() ?? 0,
-      purchasePrice: { currencyCode: this.priceCurrency(), amount: amountValue(this.price()) },
-    };
-    requirement.vehicleDetails = vehicle;
-    requirement.selectedValues = {
-      ...(requirement.selectedValues ?? {}),
-      vehicleMakeType: this.vehicleMake().find((entry) => entry.code === make)?.description ?? "",
-      vehicleSubType:
-        this.vehicleType().find((entry) => entry.vehicleSubTypeCode === subType)?.vehicleSubTypeDescription ??
-        "",
-    };
-    this.saving(true);
-    model.saveLoanApplication(this.host.toCleanJson(requirement), this.submissionId).then(
-      () => {
-        this.saving(false);
-        const stage = this.section.applicantStages;
-        stage.isComplete(false);
-        ko.tasks.runEarly();
-        this.host.completeApplicationStageSection(stage, this.section.applicantAccordion);
-      },
-      () => this.saving(false),
-    );
+    this.step.save(this.validationTracker(), (saved) => {
+      const requirement = saved as VehicleRequirement;
+      const address = { ...(this.stored.address ?? freshAddress()) };
+      if (requirement.state !== undefined) address.state = requirement.state;
+      const subType = this.host.getDropDownValue(this.subType()) ?? "";
+      const make = this.host.getDropDownValue(this.make()) ?? "";
+      const year = this.host.getDropDownValue(this.year());
+      requirement.vehicleDetails = {
+        address,
+        collateralId: this.stored.collateralId ?? "",
+        isAddedAsCollateral: this.stored.isAddedAsCollateral ?? true,
+        ownership: this.choice.plain(),
+        vehicleIdentificationNum: this.vin().trim() || null,
+        vehicleMakeType: make,
+        vehicleModel: this.modelValue(),
+        vehicleSubType: subType,
+        vehicleType: this.stored.vehicleType ?? "PASSENGER_VEHICLE",
+        vehicleYear: year ? Number(year) : null,
+        isVehicleNew: this.vehicleDefault() === "New",
+        distanceTravelled: this.mileage() ?? 0,
+        purchasePrice: { currencyCode: this.priceCurrency(), amount: amountValue(this.price()) },
+      };
+      requirement.selectedValues = {
+        ...(requirement.selectedValues ?? {}),
+        vehicleMakeType: this.vehicleMake().find((entry) => entry.code === make)?.description ?? "",
+        vehicleSubType:
+          this.vehicleType().find((entry) => entry.vehicleSubTypeCode === subType)
+            ?.vehicleSubTypeDescription ?? "",
+      };
+    });
   };
 }
 

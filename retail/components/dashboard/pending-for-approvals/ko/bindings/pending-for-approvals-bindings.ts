@@ -4,9 +4,9 @@ import {
   createPendingWidget,
   type PendingWidgetRoot,
 } from "../../../../../../framework/components/base-components/shared/pending-widget";
+import template from "../../../../../../framework/components/base-components/shared/pending-widget.html?raw";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type pendingTexts from "../../../../../../framework/js/i18n/nls/pending-approvals";
-import template from "../template/pending-for-approvals.html?raw";
 
 const listTexts = await loadBundle<typeof pendingTexts>("trovL10nbase/i18n/nls/pending-approvals");
 
