@@ -17,9 +17,13 @@ const reducedMotion = process.env.E2E_MOTION === "full" ? "no-preference" : "red
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.spec.ts",
-  // The every-screen walk takes far longer than the suite's budget allows: it runs on its own
-  // (`npm run test:e2e:walk`) until it is fast enough to join the test command.
-  testIgnore: process.env.E2E_WALK ? [] : ["walk/**"],
+  // The every-screen walk's tests are the longest (up to a minute each): its project comes first so
+  // that they start first, and the short tests fill the workers around them instead of a walk
+  // starting last and running on alone.
+  projects: [
+    { name: "walk", testMatch: "walk/**/*.spec.ts" },
+    { name: "screens", testIgnore: "walk/**" },
+  ],
   globalSetup: "./e2e/support/global-setup.ts",
   fullyParallel: true,
   workers,
