@@ -219,7 +219,6 @@ export interface ScreenCheck {
   where: string;
   file: string;
   narrow: boolean;
-  axe: boolean;
 }
 
 /** Every check of one screen at one size, its screenshot kept under the test's results. */
@@ -236,6 +235,5 @@ export async function checkScreen(check: ScreenCheck): Promise<void> {
     const key = check.allowed.has(text) ? undefined : check.foreign.get(text);
     if (key) findings.foreign.push(`${where}: "${text}" (${key})`);
   }
-  if (check.axe)
-    for (const violation of await axeViolations(page)) findings.axe.push(`${where}: ${violation}`);
+  for (const violation of await axeViolations(page)) findings.axe.push(`${where}: ${violation}`);
 }

@@ -13,13 +13,13 @@ const WALKS: Record<"retail" | "maker" | "checker" | "viewer", readonly Locale[]
 
 /**
  * The walks cut in two, so that none runs far longer than its share of the run: some forty screens
- * each with axe, which the default locale's walks run as well.
+ * each, with axe on every one at both sizes.
  */
-const IN_TWO = ["retail ro", "maker ro", "checker ro"];
+const IN_TWO = ["retail", "maker", "checker"];
 
 for (const [role, locales] of Object.entries(WALKS))
   for (const locale of locales)
-    for (const part of parts(IN_TWO.includes(`${role} ${locale}`) ? 2 : 1))
+    for (const part of parts(IN_TWO.includes(role) ? 2 : 1))
       test(`${role} in ${locale}${partName(part)}: every screen of the menus, from the landing`, async ({
         page,
         sandbox,

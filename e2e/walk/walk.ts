@@ -54,8 +54,6 @@ export interface Walk {
   at: { screen: string };
   /** Screens checked so far, by what identifies them. */
   seen: Set<string>;
-  /** Whether axe runs in this walk. */
-  axe: boolean;
   part: Part;
 }
 
@@ -140,7 +138,6 @@ export async function visit(walk: Walk, way: Way): Promise<void> {
       where: `${walk.name} ${width} ${way.label} (${address})`,
       file: `${number}-${slug(way.label)}-${width}`,
       narrow: width < 1024,
-      axe: walk.axe,
     });
   }
 }
@@ -220,9 +217,6 @@ export async function startWalk(
     requests: trackRequests(page),
     at: { screen: "" },
     seen: new Set(),
-    // The rules judge markup, colours and sizes, which the locale hardly moves: they run in the
-    // default locale, and the other two get every other check.
-    axe: locale === "ro",
     part,
   };
   watchPage(page, walk.findings, () => `${walk.name} ${walk.at.screen}`);
