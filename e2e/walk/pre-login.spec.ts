@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { test } from "../support/fixtures";
-import { LOCALES } from "./texts";
+import { WALKED_LOCALES } from "./texts";
 import { endWalk, startWalk, type Way, walkPart } from "./walk";
 
 const AREA = new URL("../../index/", import.meta.url);
@@ -36,7 +36,7 @@ function preLoginWays(): Way[] {
   }));
 }
 
-for (const locale of LOCALES)
+for (const locale of WALKED_LOCALES)
   test(`pre-login pages in ${locale}: every page and module of the public area`, async ({
     page,
   }, testInfo) => {

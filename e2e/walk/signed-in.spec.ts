@@ -1,15 +1,9 @@
 import { expect, test } from "../support/fixtures";
 import { settled } from "./screen-checks";
-import { LOCALES, type Locale } from "./texts";
+import { WALKED_LOCALES } from "./texts";
 import { endWalk, menuWays, partName, parts, startWalk, walkPart } from "./walk";
 
-/** The locales each role is walked in. */
-const WALKS: Record<"retail" | "maker" | "checker" | "viewer", readonly Locale[]> = {
-  retail: LOCALES,
-  maker: LOCALES,
-  checker: LOCALES,
-  viewer: LOCALES,
-};
+const ROLES = ["retail", "maker", "checker", "viewer"] as const;
 
 /**
  * The walks cut in two, so that none runs far longer than its share of the run: some forty screens
@@ -17,8 +11,8 @@ const WALKS: Record<"retail" | "maker" | "checker" | "viewer", readonly Locale[]
  */
 const IN_TWO = ["retail", "maker", "checker"];
 
-for (const [role, locales] of Object.entries(WALKS))
-  for (const locale of locales)
+for (const role of ROLES)
+  for (const locale of WALKED_LOCALES)
     for (const part of parts(IN_TWO.includes(role) ? 2 : 1))
       test(`${role} in ${locale}${partName(part)}: every screen of the menus, from the landing`, async ({
         page,

@@ -4,6 +4,13 @@ import { fileURLToPath } from "node:url";
 export type Locale = "ro" | "en" | "fr";
 export const LOCALES: readonly Locale[] = ["ro", "en", "fr"];
 
+/**
+ * The locales the walks run in: the default locale in the test command, whose ten minutes the
+ * three together (about 1,000 worker-seconds) would overrun; all three with
+ * `E2E_WALK_LOCALES=all` (`npm run test:e2e:walk`).
+ */
+export const WALKED_LOCALES: readonly Locale[] = process.env.E2E_WALK_LOCALES === "all" ? LOCALES : ["ro"];
+
 /** Where the bundles live: the English root in the folder, the other locales in sub-folders. */
 const BUNDLE_FOLDERS = [
   "framework/js/i18n/nls",
