@@ -5,11 +5,12 @@ export type Locale = "ro" | "en" | "fr";
 export const LOCALES: readonly Locale[] = ["ro", "en", "fr"];
 
 /**
- * The locales the walks run in: the default locale in the test command, whose ten minutes the
- * three together (about 1,000 worker-seconds) would overrun; all three with
- * `E2E_WALK_LOCALES=all` (`npm run test:e2e:walk`).
+ * The locales the walks run in: all three, unless `E2E_WALK_LOCALES` names some (`ro,fr`), to walk
+ * one locale again while its fault is mended.
  */
-export const WALKED_LOCALES: readonly Locale[] = process.env.E2E_WALK_LOCALES === "all" ? LOCALES : ["ro"];
+export const WALKED_LOCALES: readonly Locale[] = LOCALES.filter(
+  (locale) => process.env.E2E_WALK_LOCALES?.split(",").includes(locale) ?? true,
+);
 
 /** Where the bundles live: the English root in the folder, the other locales in sub-folders. */
 const BUNDLE_FOLDERS = [
