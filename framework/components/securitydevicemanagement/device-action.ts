@@ -2,7 +2,12 @@ import ko from "knockout";
 import type { StatusReply } from "../../js/base-models/rest/data-layer";
 import type { CredentialWriteReply } from "../../js/wire/security-devices";
 import type { InvalidComponentTracker } from "../../toolkit/validation/invalid-component-tracker";
-import { type Outcome, type ResultWords, TransactionFlow } from "../base-components/shared/transaction-flow";
+import { disposeWith } from "../base-components/shared/own-dispose";
+import {
+  type Outcome,
+  type ResultWords,
+  transactionScreen,
+} from "../base-components/shared/transaction-flow";
 import type { DeviceRoot } from "./device-root";
 import { deviceTexts as nls } from "./device-texts";
 
@@ -49,24 +54,19 @@ export function deviceWords(
 export function deviceAction<B>(root: DeviceRoot, spec: DeviceActionSpec<B>) {
   root.registerBaseComponent("confirm-screen", "base-components");
   root.registerBaseComponent("vip-device-details", "securitydevicemanagement");
-  const flow = new TransactionFlow();
+  const screen = transactionScreen({ done: () => root.switchModule("demand-deposits") });
+  const { flow } = screen;
   const members = {
     nls,
-    stage: flow.stage,
-    result: flow.result,
-    busy: flow.sending,
     validationTracker: ko.observable<InvalidComponentTracker>(),
     device: root.selectedCredentialData,
     submit() {
-      if (flow.sending() || !root.showComponentValidationErrors(members.validationTracker)) return;
+      if (!root.showComponentValidationErrors(members.validationTracker)) return;
       flow
         .send(() => spec.send(spec.body(), true))
         .then((reply) => {
           if (reply) flow.go("review");
         });
-    },
-    backToForm() {
-      flow.go("form");
     },
     confirm() {
       flow.submit(
@@ -81,10 +81,7 @@ export function deviceAction<B>(root: DeviceRoot, spec: DeviceActionSpec<B>) {
     cancel() {
       root.showDetails("vip-device-details", {}, view);
     },
-    redirect() {
-      root.switchModule("demand-deposits");
-    },
   };
-  const view = Object.assign({}, root, members);
-  return view;
+  const view = Object.assign({}, root, screen, members);
+  return disposeWith(view, screen.dispose);
 }

@@ -3,7 +3,7 @@ import type { StatusReply } from "../../js/base-models/rest/data-layer";
 import type { AddNewTokenReply, MappedDeviceData, TokenType } from "../../js/wire/security-devices";
 import type { InvalidComponentTracker } from "../../toolkit/validation/invalid-component-tracker";
 import type { RegExpValidatorDescription } from "../../toolkit/validation/validators";
-import { TransactionFlow } from "../base-components/shared/transaction-flow";
+import { transactionScreen } from "../base-components/shared/transaction-flow";
 import { withDeviceTexts } from "./device-code-texts";
 import type { DeviceFrame } from "./device-root";
 import { addHyphen, REGISTRATION_CODE_PATTERN } from "./device-rules";
@@ -18,14 +18,17 @@ export interface TokenCalls {
 /**
  * What the browser's and the phone's token add screens share: the token choice behind the
  * second factor, the token data (issued for one registration, held only while the screen
- * lives), the review and the registration.
+ * lives), the review and the registration. The screen hands `dispose` on to its view model.
  */
 export function tokenRegistration(root: DeviceFrame, calls: TokenCalls) {
   root.headerName(nls.compName.compName);
   root.registerBaseComponent("confirm-screen", "base-components");
   root.registerBaseComponent("modal-window", "base-components");
   // The phone's add screen checks for the authenticator app and opens it by a deep link.
-  const flow = new TransactionFlow<"appCheck" | "deepLink">();
+  const screen = transactionScreen<"appCheck" | "deepLink">({
+    done: () => root.switchModule("demand-deposits"),
+  });
+  const { flow } = screen;
   const registrationCode = ko.observable("");
   // The code is shown as the authenticator app writes it, in groups of five.
   registrationCode.subscribe((typed) => {
@@ -33,6 +36,7 @@ export function tokenRegistration(root: DeviceFrame, calls: TokenCalls) {
     if (grouped !== typed) registrationCode(grouped);
   });
   const state = {
+    ...screen,
     nls,
     registrationCodeRules: [
       {
@@ -43,9 +47,6 @@ export function tokenRegistration(root: DeviceFrame, calls: TokenCalls) {
         },
       } satisfies RegExpValidatorDescription,
     ],
-    stage: flow.stage,
-    result: flow.result,
-    busy: flow.sending,
     currentTask: "VIP_MGNT_MCRED_C",
     selectedToggle: ko.observable<"" | "0" | "1">(""),
     selectedTokenType: ko.observable<TokenType>("SW"),
@@ -94,9 +95,6 @@ export function tokenRegistration(root: DeviceFrame, calls: TokenCalls) {
     addNewDevice() {
       if (root.showComponentValidationErrors(state.validationTracker)) flow.go("review");
     },
-    cancel() {
-      flow.go("form");
-    },
     confirmNewDevice() {
       flow.submit(
         () =>
@@ -118,9 +116,8 @@ export function tokenRegistration(root: DeviceFrame, calls: TokenCalls) {
         },
       );
     },
-    redirect() {
-      root.switchModule("demand-deposits");
-    },
   };
-  return { state, flow };
+  // The token data is for this one registration: it goes with the screen.
+  flow.own({ dispose: () => state.clearTokenData() });
+  return { state, flow, dispose: screen.dispose };
 }

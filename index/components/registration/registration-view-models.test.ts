@@ -1,7 +1,13 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
-const layer = vi.hoisted(() => ({ post: vi.fn(), put: vi.fn(), get: vi.fn(), patch: vi.fn() }));
+const layer = vi.hoisted(() => ({
+  post: vi.fn(),
+  postReply: vi.fn(),
+  put: vi.fn(),
+  get: vi.fn(),
+  patch: vi.fn(),
+}));
 vi.mock("../../../framework/js/base-models/rest/data-layer", () => layer);
 
 const { UserCredentialsViewModel } = await import("./user-credentials/ko/bindings/user-credentials-bindings");
@@ -145,16 +151,16 @@ describe("user creation", () => {
 
   it("sends the identification's registration id only with the terms ticked, then confirms", async () => {
     const create = await creation();
-    layer.post.mockResolvedValue({});
+    layer.postReply.mockResolvedValue({ status: 201, body: {} });
     create.username("vlad@example.com");
     create.password("Vlad.2026a");
     create.signUp();
-    expect(layer.post).not.toHaveBeenCalled();
+    expect(layer.postReply).not.toHaveBeenCalled();
     create.agreement(["true"]);
     create.signUp();
     await settle();
-    expect(layer.post.mock.calls[0]?.[0]).toBe("registration/r1/credentials");
-    expect(JSON.parse(layer.post.mock.calls[0]?.[1].data)).toEqual({
+    expect(layer.postReply.mock.calls[0]?.[0]).toBe("registration/r1/credentials");
+    expect(JSON.parse(layer.postReply.mock.calls[0]?.[1].data)).toEqual({
       username: "vlad@example.com",
       password: "Vlad.2026a",
       registrationId: "r1",

@@ -5,6 +5,7 @@ import {
   outcomeOf,
   type Reply,
   TransactionFlow,
+  TransactionScreenModel,
   transactionScreen,
   UnsuccessfulReply,
 } from "./transaction-flow";
@@ -223,5 +224,26 @@ describe("transactionScreen", () => {
     screen.done();
     screen.back();
     expect([done.mock.calls.length, back.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe("TransactionScreenModel", () => {
+  class Screen extends TransactionScreenModel<"list"> {
+    readonly listed = this.is("list");
+  }
+
+  it("gives a class screen the journey's members, its exits and an end its copies leave behind", () => {
+    const done = vi.fn();
+    const screen = new Screen({ first: "list", done });
+    const owned = { dispose: vi.fn() };
+    screen.flow.own(owned);
+    expect([screen.listed(), screen.stage()]).toEqual([true, "list"]);
+    screen.back();
+    expect([screen.listed(), screen.is("form")()]).toEqual([false, true]);
+    screen.done();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(Object.keys({ ...screen })).not.toContain("dispose");
+    screen.dispose();
+    expect(owned.dispose).toHaveBeenCalledTimes(1);
   });
 });

@@ -314,3 +314,35 @@ export function transactionScreen<S extends string = JourneyStage>(
   };
   return disposeWith(screen, screen.dispose);
 }
+
+/**
+ * The same members for a screen written as a class: its view model extends this one. `dispose`
+ * is a method, so the members a child copies leave it behind; a screen that owns more hands it to
+ * `flow.own`.
+ */
+export class TransactionScreenModel<S extends string = JourneyStage> implements TransactionScreen<S> {
+  readonly flow: TransactionFlow<S>;
+  readonly stage: TransactionFlow<S>["stage"];
+  readonly result: TransactionFlow<S>["result"];
+  readonly outcome: TransactionFlow<S>["outcome"];
+  readonly sending: TransactionFlow<S>["sending"];
+  readonly done: () => void;
+  readonly back: () => void;
+
+  constructor(exits: ScreenExits<S> = {}) {
+    const screen = transactionScreen(exits);
+    this.flow = screen.flow;
+    this.stage = screen.stage;
+    this.result = screen.result;
+    this.outcome = screen.outcome;
+    this.sending = screen.sending;
+    this.done = screen.done;
+    this.back = screen.back;
+  }
+
+  readonly is = (stage: S | JourneyStage): ko.PureComputed<boolean> => this.flow.is(stage);
+
+  dispose(): void {
+    this.flow.dispose();
+  }
+}

@@ -1,4 +1,10 @@
-import { get, getTagged, patch, post, put } from "../../../../../framework/js/base-models/rest/data-layer";
+import {
+  get,
+  getTagged,
+  patchReply,
+  post,
+  put,
+} from "../../../../../framework/js/base-models/rest/data-layer";
 import { SERVICE_URL } from "../../../../../framework/js/constants/constants-claim-payment";
 import type { FinancialInstitution } from "../../../../../framework/js/wire/banks";
 import type { BranchListReply } from "../../../../../framework/js/wire/branches";
@@ -23,7 +29,7 @@ export const bankDetailsModel = {
   confirmUser: (version: string, record: BankDetailsModel) =>
     put<unknown>(URL.UPDATE_GLOBAL_PAYEE, { data: JSON.stringify(record), headers: { "If-Match": version } }),
   confirmPayment: (paymentId: string) =>
-    patch<ClaimConfirmed>(URL.CONFIRM_P2P_PAYMENT, { params: { paymentId } }),
+    patchReply<ClaimConfirmed>(URL.CONFIRM_P2P_PAYMENT, { params: { paymentId } }),
   getBranch: () => get<BranchListReply>(URL.GET_BRANCHES),
   getBankDetailsDCC: (domesticClearingCode: string) =>
     get<FinancialInstitution>(URL.VERIFY_DOMESTIC_CLEARING_CODE, {

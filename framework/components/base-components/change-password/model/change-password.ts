@@ -1,5 +1,5 @@
 import { requestReply } from "../../../../core/web-request";
-import { logOut as endSession, get, put } from "../../../../js/base-models/rest/data-layer";
+import { logOut as endSession, get, putReply } from "../../../../js/base-models/rest/data-layer";
 import type { CredentialsChange, PasswordPolicy } from "../../../../js/wire/settings";
 
 // The web session's end, beside the REST session's; under the page origin.
@@ -8,7 +8,8 @@ const always = <T>(step: () => Promise<T>) => [step, step] as const;
 
 export const changePasswordModel = {
   getNewModel: (): CredentialsChange => ({ oldPassword: null, changedPassword: null }),
-  changePassword: (body: CredentialsChange) => put<unknown>("me/credentials", { data: JSON.stringify(body) }),
+  changePassword: (body: CredentialsChange) =>
+    putReply<unknown>("me/credentials", { data: JSON.stringify(body) }),
   fetchPasswordPolicy: () => get<PasswordPolicy>("passwordPolicy"),
   /** Ends both sessions and reloads, whatever each step answers. */
   logOut: (): Promise<void> =>

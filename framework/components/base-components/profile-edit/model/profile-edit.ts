@@ -1,6 +1,6 @@
-import { put } from "../../../../js/base-models/rest/data-layer";
+import { putReply } from "../../../../js/base-models/rest/data-layer";
 import type { ProfileChangeReply } from "../../../../js/wire/settings";
 
 export const profileEditModel = {
-  updateProfile: (body: string) => put<ProfileChangeReply>("cz/me/updateProfile", { data: body }),
+  updateProfile: (body: string) => putReply<ProfileChangeReply>("cz/me/updateProfile", { data: body }),
 };

@@ -1,4 +1,4 @@
-import { get, patch, post } from "../../../../../framework/js/base-models/rest/data-layer";
+import { get, patchReply, post } from "../../../../../framework/js/base-models/rest/data-layer";
 import { SERVICE_URL } from "../../../../../framework/js/constants/constants-claim-payment";
 import type { OnBoardingModel, ReceiverCreated } from "../../../../../framework/js/wire/claim-payment";
 import type { PasswordPolicy } from "../../../../../framework/js/wire/settings";
@@ -9,7 +9,7 @@ export const userOnboardingModel = {
     post<ReceiverCreated>(SERVICE_URL.URL.CREATE_GLOBAL_PAYEE, { data: JSON.stringify(record) }),
   // The one-time password travels as the answer header: the record has no field for it.
   verifyUser: (record: OnBoardingModel, code: string) =>
-    patch<unknown>(SERVICE_URL.URL.VERIFY_GLOBAL_PAYEE, {
+    patchReply<unknown>(SERVICE_URL.URL.VERIFY_GLOBAL_PAYEE, {
       data: JSON.stringify(record),
       headers: { TOKEN_ID: code },
     }),

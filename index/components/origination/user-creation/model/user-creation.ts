@@ -1,4 +1,4 @@
-import { get, post, put } from "../../../../../framework/js/base-models/rest/data-layer";
+import { get, post, postReply, putReply } from "../../../../../framework/js/base-models/rest/data-layer";
 import type {
   EmailCodeRequest,
   ProspectRegistration,
@@ -28,9 +28,9 @@ export const userCreationModel = {
   fetchPasswordPolicy: () => get<PasswordPolicy>("passwordPolicy"),
   fetchUserNameType: () => get<UserNamePolicyReply>("registration/prospect/userNamePolicy"),
   notificationSuccess: (notificationId: string) => get<unknown>(NOTIFICATION, { params: { notificationId } }),
-  register: (body: string) => post<unknown>("registration/prospect", { data: body }),
+  register: (body: string) => postReply<unknown>("registration/prospect", { data: body }),
   registerThroughLink: (body: string, notificationId: string) =>
-    put<unknown>(NOTIFICATION, { params: { notificationId }, data: body }),
+    putReply<unknown>(NOTIFICATION, { params: { notificationId }, data: body }),
   registerCoApp: (body: string) => post<unknown>("registration/prospect/notification", { data: body }),
   verifyEmail: (body: EmailCodeRequest) =>
     post<unknown>("me/emailVerification/otp", { data: JSON.stringify(body) }),

@@ -1,4 +1,4 @@
-import { get, post } from "../../../../../framework/js/base-models/rest/data-layer";
+import { get, postReply } from "../../../../../framework/js/base-models/rest/data-layer";
 import type { CredentialsRecord } from "../../../../../framework/js/wire/registration";
 import type { PasswordPolicy } from "../../../../../framework/js/wire/settings";
 
@@ -6,7 +6,7 @@ export const userCreationModel = {
   getNewModel: (): CredentialsRecord => ({}),
   fetchPasswordPolicy: () => get<PasswordPolicy>("passwordPolicy"),
   createLogIn: (registrationId: string, body: CredentialsRecord) =>
-    post<unknown>(`registration/${encodeURIComponent(registrationId)}/credentials`, {
+    postReply<unknown>(`registration/${encodeURIComponent(registrationId)}/credentials`, {
       data: JSON.stringify(body),
     }),
 };

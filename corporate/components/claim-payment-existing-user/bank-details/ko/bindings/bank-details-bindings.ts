@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { openModal } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { BranchListEntry } from "../../../../../../framework/js/wire/branches";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -36,8 +36,16 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
   const clearingCode = ko.observable("");
   const heldBank = ko.observable<HeldBank | undefined>();
   const codeTracker = ko.observable<InvalidComponentTracker>();
-  // The account, its review, the claim done; one request of the screen at a time.
-  const flow = new TransactionFlow();
+  // The account, its review, the claim done; one request of the screen at a time. The claim's
+  // page is left for the landing when it is done.
+  const screen = transactionScreen({
+    done: () => leave(),
+    back: () => {
+      heldBank(undefined);
+      flow.go("form");
+    },
+  });
+  const { flow } = screen;
   let verifying = 0;
 
   const claim = (): ClaimParties => ({
@@ -50,7 +58,7 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
     paymentId: host.paymentId(),
   });
 
-  const view = Object.assign({}, host, {
+  const view = Object.assign({}, host, screen, {
     nls,
     texts,
     accountWith: ko.observable<AccountWith>("thisBank"),
@@ -113,10 +121,6 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
       flow.go("review");
     },
     cancelUser: () => leave(),
-    cancelPayment(): void {
-      heldBank(undefined);
-      flow.go("form");
-    },
     openLookup: () => openModal(BANK_DIALOG_ID),
     /** Reads the bank of the code in use; the reply becomes the held bank. */
     verifyCode(): void {
@@ -144,16 +148,15 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
       heldBank(undefined);
     },
     confirmPayment(): void {
-      flow
-        .send(() => model.confirmPayment(host.paymentId()))
-        .then((reply) => {
-          if (!reply) return;
-          view.externalReferenceId(reply.transactionNumber);
-          flow.go("result");
+      flow.submit(
+        () => model.confirmPayment(host.paymentId()),
+        (outcome) => {
+          view.externalReferenceId(outcome.body?.transactionNumber ?? "");
           host.currentStepValue("stp3");
-        });
+          return {};
+        },
+      );
     },
-    done: () => leave(),
   });
 
   const leave = () => globalThis.location.assign("../../index/public/online-banking.html?module=home");
@@ -171,7 +174,8 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
     },
     () => undefined,
   );
-  return disposeWith(view, () => typedOver.dispose());
+  flow.own(typedOver);
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

@@ -17,7 +17,8 @@ import type {
 import { eReceiptTransactionList } from "../../../../base-components/confirm-screen/confirm-screen-rules";
 import { amountText } from "../../../../base-components/shared/amount-text";
 import { closeModal, openModal } from "../../../../base-components/shared/modal-frame";
-import { type Outcome, TransactionFlow } from "../../../../base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../base-components/shared/own-dispose";
+import { type Outcome, transactionScreen } from "../../../../base-components/shared/transaction-flow";
 import { screenOf } from "../../../transaction-detail/transaction-detail-rules";
 import { transactionVerificationModel as model } from "../../model/transaction-verification";
 import {
@@ -97,7 +98,12 @@ function createTransactionVerification(params: { rootModel: VerificationRoot }) 
   const loadComponentName = ko.observable("");
   const paymentReviewData = ko.observable<unknown>();
   // Loading until the transaction is read, then its review, then what the verification did.
-  const flow = new TransactionFlow<"loading">("loading");
+  const screen = transactionScreen<"loading">({
+    first: "loading",
+    done: () => rootModel.hideDetails(),
+    back: () => rootModel.hideDetails(),
+  });
+  const { flow } = screen;
   const referenceNumber = ko.observable("");
   const txnConfirmMessage = ko.observable("");
   const tdDetails = ko.observable<unknown>();
@@ -112,7 +118,7 @@ function createTransactionVerification(params: { rootModel: VerificationRoot }) 
   let favouriteSaved = false;
   let shownSnapshot: TransactionSnapshot = {};
 
-  const view = Object.assign({}, rootModel, {
+  const view = Object.assign({}, rootModel, screen, {
     nls,
     row,
     transactionId,
@@ -179,7 +185,6 @@ function createTransactionVerification(params: { rootModel: VerificationRoot }) 
       if (!favouriteSaved) favouriteMarked(false);
     },
     closeFavouriteSuccess: (): void => closeModal(FAVOURITE_SUCCESS_DIALOG),
-    goBack: (): void => rootModel.hideDetails(),
   });
 
   const shown = (record: TransactionDTO, rows: TaskTable<TaskComponentRow>): void => {
@@ -285,14 +290,9 @@ function createTransactionVerification(params: { rootModel: VerificationRoot }) 
     );
   };
 
-  // The id rides on every later PATCH while it is kept; it belongs to this screen only. The
-  // screens that copy this one as their root take the member too, so only this one acts on it.
-  Object.assign(view, {
-    dispose(this: unknown) {
-      if (this === view) sessionKeys.transactionId.remove();
-    },
-  });
-  return view;
+  // The id rides on every later PATCH while it is kept; it belongs to this screen only.
+  flow.own({ dispose: () => sessionKeys.transactionId.remove() });
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

@@ -7,7 +7,7 @@ import type { CustomValidator } from "../../../../../toolkit/validation/validato
 import { passwordsMatch } from "../../../force-password-reset/password-match";
 import type { SettingsRoot } from "../../../shared/frame-root";
 import { ownDialogs } from "../../../shared/own-dialogs";
-import { TransactionFlow } from "../../../shared/transaction-flow";
+import { TransactionScreenModel } from "../../../shared/transaction-flow";
 import { differsFromOld, policyRules } from "../../change-password-rules";
 import { changePasswordModel as model } from "../../model/change-password";
 import template from "../template/change-password.html?raw";
@@ -27,7 +27,7 @@ const POLICY_DIALOG = "PasswordPolicy";
 const WARNING_DIALOG = "warningDialog";
 
 /** Replaces the password of the logged-in user; Done ends the session so the new one is used. */
-export class ChangePasswordViewModel {
+export class ChangePasswordViewModel extends TransactionScreenModel {
   readonly nls = nls;
   /** The wallet layout: its own buttons and policy help, no eye toggles. */
   readonly wallet = wallet;
@@ -38,9 +38,8 @@ export class ChangePasswordViewModel {
   readonly confirmPassword = ko.observable("");
   readonly validationTracker = ko.observable();
   readonly rules = ko.observableArray<string>([]);
-  private readonly flow = new TransactionFlow();
-  readonly enterPassword = this.flow.is("form");
-  readonly showConfirmation = this.flow.is("result");
+  readonly enterPassword = this.is("form");
+  readonly showConfirmation = this.is("result");
   readonly oldShown = ko.observable(false);
   readonly newShown = ko.observable(false);
   readonly confShown = ko.observable(false);
@@ -61,6 +60,7 @@ export class ChangePasswordViewModel {
   private readonly dialogs;
 
   constructor(root: ChangePasswordRoot, element: Element) {
+    super({ done: () => void model.logOut() });
     this.hideDetails = root.hideDetails;
     this.dialogs = ownDialogs(element);
     this.baseModel.registerBaseComponent("modal-window", "base-components");
@@ -90,16 +90,7 @@ export class ChangePasswordViewModel {
     const payload = model.getNewModel();
     payload.changedPassword = this.newPassword();
     payload.oldPassword = this.oldPassword();
-    void this.flow
-      .send(() =>
-        model
-          .changePassword(payload)
-          .then(() => true)
-          .finally(() => this.clearFields()),
-      )
-      .then((changed) => {
-        if (changed) this.flow.go("result");
-      });
+    void this.flow.submit(() => model.changePassword(payload).finally(() => this.clearFields()));
   };
 
   // Nothing typed outlives an answer, whichever it is.
@@ -109,20 +100,12 @@ export class ChangePasswordViewModel {
     this.confirmPassword("");
   }
 
-  readonly doneClicked = (): void => {
-    void model.logOut();
-  };
-
   readonly passwordpolicy = (): void => this.dialogs.open(POLICY_DIALOG, "button");
   readonly okClicked = (): void => this.dialogs.close(POLICY_DIALOG);
   readonly okWarningClicked = (): void => this.dialogs.close(WARNING_DIALOG);
   readonly togglePassword = (): void => this.oldShown(!this.oldShown());
   readonly togglePasswordNewPwd = (): void => this.newShown(!this.newShown());
   readonly togglePasswordConf = (): void => this.confShown(!this.confShown());
-
-  dispose(): void {
-    this.flow.dispose();
-  }
 }
 
 export default {

@@ -6,7 +6,7 @@ import type { PartyRelationship } from "../../../../../js/wire/session";
 import type { ChoiceOption } from "../../../../../toolkit/radio-set/choice-set";
 import type { SettingsRoot } from "../../../shared/frame-root";
 import { ownDialogs } from "../../../shared/own-dialogs";
-import { TransactionFlow } from "../../../shared/transaction-flow";
+import { TransactionScreenModel } from "../../../shared/transaction-flow";
 import { canChooseDefault, preselectedParty, shownPartyId } from "../../customer-selection-rules";
 import { customerSelectionModel as model } from "../../model/customer-selection";
 import template from "../template/customer-selection.html?raw";
@@ -19,7 +19,7 @@ const nls = await loadBundle<Texts>("trovL10nbase/i18n/nls/customer-selection");
 const CONFIRM_DIALOG = "enablePrimaryPartyId";
 
 /** The customer the next login starts with; the current session keeps its own. */
-export class CustomerSelectionViewModel {
+export class CustomerSelectionViewModel extends TransactionScreenModel<"loading" | "list"> {
   readonly nls = nls;
   readonly baseModel = baseModelOf();
   readonly hideDetails: () => void;
@@ -27,10 +27,9 @@ export class CustomerSelectionViewModel {
   readonly primarypartyID: string | undefined;
   readonly userFullData = ko.observableArray<PartyRelationship>([]);
   /** Nothing shows until the customers are read; then their list, the choice and its result. */
-  private readonly flow = new TransactionFlow<"loading" | "list">("loading");
-  readonly stageOne = this.flow.is("list");
-  readonly dataFetched = ko.pureComputed(() => this.flow.is("form")() || this.flow.is("result")());
-  readonly confirmFlag = this.flow.is("result");
+  readonly stageOne = this.is("list");
+  readonly dataFetched = ko.pureComputed(() => this.is("form")() || this.is("result")());
+  readonly confirmFlag = this.is("result");
   readonly canEdit: boolean;
   readonly defaultPartyId = ko.observable("");
   readonly userSelectedPartyId = ko.observable("");
@@ -46,6 +45,7 @@ export class CustomerSelectionViewModel {
   private readonly dialogs;
 
   constructor(root: CustomerSelectionRoot, element: Element) {
+    super({ first: "loading" });
     this.hideDetails = root.hideDetails;
     this.dialogs = ownDialogs(element);
     this.baseModel.registerBaseComponent("modal-window", "base-components");
@@ -81,26 +81,21 @@ export class CustomerSelectionViewModel {
   readonly submit = (): void => {
     const partyId = this.defaultPartyId();
     this.dialogs.close(CONFIRM_DIALOG);
-    void this.flow
-      .send(() =>
-        model.updateDefaultCIF({ username: this.userId, defaultCIF: "true" }, partyId).then(() => true),
-      )
-      .then((saved) => {
-        if (!saved) return;
+    void this.flow.submit(
+      () => model.updateDefaultCIF({ username: this.userId, defaultCIF: "true" }, partyId),
+      () => {
         this.statusMessage(
           this.baseModel.format(nls.error.savedSuccessfully, { cif: this.userSelectedPartyId() }),
         );
-        this.flow.go("result");
-      });
+        return {};
+      },
+    );
   };
 
   readonly cancelConfirm = (): void => this.dialogs.close(CONFIRM_DIALOG);
 
-  readonly back = (): void => this.flow.go("list");
-
-  dispose(): void {
-    this.flow.dispose();
-  }
+  /** Back from the choice and from its result: the list of customers. */
+  override readonly back = (): void => this.flow.go("list");
 }
 
 export default {

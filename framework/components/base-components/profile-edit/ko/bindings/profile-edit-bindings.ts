@@ -4,7 +4,7 @@ import { loadBundle } from "../../../../../js/i18n/bundle-loader";
 import type { ServerMessage } from "../../../../../js/wire/shared";
 import type { ProfileTexts, ProfileViewModel } from "../../../profile/ko/bindings/profile-bindings";
 import { resultLines } from "../../../profile/profile-rules";
-import { TransactionFlow } from "../../../shared/transaction-flow";
+import { TransactionScreenModel } from "../../../shared/transaction-flow";
 import { profileEditModel as model } from "../../model/profile-edit";
 import template from "../template/profile-edit.html?raw";
 import "../../../shared/settings-screens.css";
@@ -18,7 +18,7 @@ export type ProfileEditRoot = Pick<
 const nls = await loadBundle<ProfileTexts>("trovL10nbase/i18n/nls/profile");
 
 /** Changes the e-mail and phone; the server may ask for the code and may route the change to an approver. */
-export class ProfileEditViewModel {
+export class ProfileEditViewModel extends TransactionScreenModel {
   readonly nls = nls;
   readonly baseModel = baseModelOf();
   readonly hideDetails: () => void;
@@ -31,8 +31,7 @@ export class ProfileEditViewModel {
   readonly validationTracker = ko.observable();
   readonly emailValidators: unknown;
   readonly phoneValidators: unknown;
-  private readonly flow = new TransactionFlow();
-  readonly stageOne = this.flow.is("form");
+  readonly stageOne = this.is("form");
   readonly messagedata = ko.observable<ServerMessage | undefined>();
   readonly lines = ko.pureComputed(() =>
     resultLines(this.messagedata()).map((line) => ({ text: nls[line.key], partial: line.partial })),
@@ -41,6 +40,7 @@ export class ProfileEditViewModel {
   private readonly opened: { email: string | false; phone: string | false };
 
   constructor(root: ProfileEditRoot) {
+    super({ done: () => root.hideDetails() });
     this.hideDetails = root.hideDetails;
     this.emailId = root.emailId;
     this.mobileNumber = root.mobileNumber;
@@ -65,13 +65,13 @@ export class ProfileEditViewModel {
       username: this.username,
     });
     // A refusal: the client has shown the server's message; the form keeps what was typed.
-    void this.flow
-      .send(() => model.updateProfile(body).then((reply) => ({ reply })))
-      .then((sent) => {
-        if (!sent) return;
-        this.messagedata(sent.reply?.status?.message);
-        this.flow.go("result");
-      });
+    void this.flow.submit(
+      () => model.updateProfile(body),
+      (outcome) => {
+        this.messagedata(outcome.body?.status?.message);
+        return {};
+      },
+    );
   };
 
   readonly cancel = (): void => {

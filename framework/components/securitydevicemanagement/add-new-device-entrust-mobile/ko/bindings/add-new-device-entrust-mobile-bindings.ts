@@ -22,7 +22,7 @@ const INSTALL_DIALOG = "installMessage";
 /** Registers a token inside the phone app: the second factor, then the authenticator app's deep link. */
 function createAddNewDeviceEntrustMobile(params: { rootModel: DeviceFrame }) {
   const root = params.rootModel;
-  const { state, flow } = tokenRegistration(root, model);
+  const { state, flow, dispose } = tokenRegistration(root, model);
   const platform = ko.observable<"ANDROID" | "IOS" | "">("");
   const view = Object.assign({}, root, state, {
     installDialog: INSTALL_DIALOG,
@@ -77,10 +77,8 @@ function createAddNewDeviceEntrustMobile(params: { rootModel: DeviceFrame }) {
       );
     },
   });
-  return disposeWith(view, () => {
-    state.clearTokenData();
-    view.MBUrl("");
-  });
+  flow.own({ dispose: () => view.MBUrl("") });
+  return disposeWith(view, dispose);
 }
 
 export default {

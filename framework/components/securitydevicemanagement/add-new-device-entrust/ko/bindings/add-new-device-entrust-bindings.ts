@@ -12,7 +12,7 @@ import "../../../security-devices.css";
 /** Registers a token of the authenticator app from a browser: token data with its QR code. */
 function createAddNewDeviceEntrust(params: { rootModel: DeviceFrame }) {
   const root = params.rootModel;
-  const { state, flow } = tokenRegistration(root, model);
+  const { state, flow, dispose } = tokenRegistration(root, model);
   const view = Object.assign({}, root, state, {
     selectTokenType(choice: "0" | "1") {
       state.choose(choice, () => {
@@ -40,8 +40,7 @@ function createAddNewDeviceEntrust(params: { rootModel: DeviceFrame }) {
       );
     },
   });
-  // The token data is for this one registration: it goes with the screen.
-  return disposeWith(view, () => state.clearTokenData());
+  return disposeWith(view, dispose);
 }
 
 export default {

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import type { InvalidComponentTracker } from "../../../../../toolkit/validation/invalid-component-tracker";
-import { TransactionFlow } from "../../../../base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../base-components/shared/transaction-flow";
 import { deviceWords } from "../../../device-action";
 import { withDeviceTexts } from "../../../device-code-texts";
 import { withDevicePieces } from "../../../device-pieces";
@@ -17,19 +18,17 @@ function createAddNewDevice(params: { rootModel: DeviceFrame }) {
   root.headerName(nls.compName.compName);
   root.registerBaseComponent("confirm-screen", "base-components");
   root.registerBaseComponent("modal-window", "base-components");
-  const flow = new TransactionFlow();
-  const view = Object.assign({}, root, {
+  const screen = transactionScreen({ done: () => root.switchModule("demand-deposits") });
+  const { flow } = screen;
+  const view = Object.assign({}, root, screen, {
     nls,
-    stage: flow.stage,
-    result: flow.result,
-    busy: flow.sending,
     credentialName: ko.observable(""),
     credentialId: ko.observable(""),
     securityCode: ko.observable(""),
     validationTracker: ko.observable<InvalidComponentTracker>(),
     currentTask: "VIP_MGNT_MCRED_C",
     addNewDevice(validateOnly: boolean) {
-      if (flow.sending() || !root.showComponentValidationErrors(view.validationTracker)) return;
+      if (!root.showComponentValidationErrors(view.validationTracker)) return;
       const body = {
         credentialId: view.credentialId(),
         credentialFriendlyName: view.credentialName(),
@@ -51,14 +50,8 @@ function createAddNewDevice(params: { rootModel: DeviceFrame }) {
     confirm() {
       view.addNewDevice(false);
     },
-    cancel() {
-      flow.go("form");
-    },
-    redirect() {
-      root.switchModule("demand-deposits");
-    },
   });
-  return view;
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

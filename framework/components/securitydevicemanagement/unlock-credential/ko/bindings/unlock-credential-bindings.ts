@@ -1,6 +1,7 @@
 import ko from "knockout";
 import type { InvalidComponentTracker } from "../../../../../toolkit/validation/invalid-component-tracker";
-import { TransactionFlow } from "../../../../base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../base-components/shared/transaction-flow";
 import type { DeviceRoot } from "../../../device-root";
 import { unlockCredentialModel as model } from "../../model/unlock-credential";
 import { unlockTexts as nls } from "../../unlock-texts";
@@ -19,12 +20,16 @@ function createUnlockCredential(params: { rootModel: DeviceRoot }) {
   root.registerBaseComponent("confirm-screen", "base-components");
   root.registerBaseComponent("vip-device-details", "securitydevicemanagement");
   const entry = root.selectedCredentialData();
-  const flow = new TransactionFlow();
-  const view = Object.assign({}, root, {
+  const screen = transactionScreen({
+    done: () => root.openDashBoard(),
+    // Back to the device detail, on the same device.
+    back: (): void => {
+      root.showDetails("vip-device-details", {}, view);
+    },
+  });
+  const { flow } = screen;
+  const view = Object.assign({}, root, screen, {
     nls,
-    stage: flow.stage,
-    result: flow.result,
-    busy: flow.sending,
     device: root.selectedCredentialData,
     isIDG: root.userTokenType() === "IDG",
     resetCode: ko.observable(""),
@@ -32,7 +37,7 @@ function createUnlockCredential(params: { rootModel: DeviceRoot }) {
     unlockCode: ko.observable<string | undefined>(),
     validationTracker: ko.observable<InvalidComponentTracker>(),
     unmapCredential() {
-      if (flow.sending() || !root.showComponentValidationErrors(view.validationTracker)) return;
+      if (!root.showComponentValidationErrors(view.validationTracker)) return;
       flow.submit(
         () =>
           model.UnlockCredential({
@@ -52,15 +57,8 @@ function createUnlockCredential(params: { rootModel: DeviceRoot }) {
         },
       );
     },
-    /** Back to the device detail, on the same device. */
-    back() {
-      root.showDetails("vip-device-details", {}, view);
-    },
-    ok() {
-      root.openDashBoard();
-    },
   });
-  return view;
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { passwordsMatch } from "../../../../../../framework/components/base-components/force-password-reset/password-match";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { claimAddress } from "../../../../../../framework/js/claims/claim-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -28,16 +29,19 @@ function createOnboardingStep(params: { rootModel: StepRoot }) {
     phoneNumber: ko.observable(""),
     password: ko.observable(""),
   };
-  // The registration's form, the one-time password the bank sends, and the way on to the claim.
-  const flow = new TransactionFlow<"done">();
+  // The registration's form, the one-time password the bank sends, and the way on to the claim,
+  // which is the bank's login page.
+  const screen = transactionScreen<"done">({
+    done: () =>
+      globalThis.location.assign(claimAddress("brenlow", root.aliasValue(), root.paymentId(), "ldap")),
+  });
+  const { flow } = screen;
   let created: OnBoardingModel | undefined;
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     resource: nls,
     texts: nls.payments.peertopeer.globalpayee,
     common: nls.common,
     form,
-    stage: flow.stage,
-    sending: flow.sending,
     confirmPassword: ko.observable(""),
     otp: ko.observable(""),
     policy: ko.observableArray<string>([]),
@@ -68,20 +72,17 @@ function createOnboardingStep(params: { rootModel: StepRoot }) {
     verifyUser(): void {
       const record = created;
       if (!record || !root.showComponentValidationErrors(view.codeTracker)) return;
-      flow
-        .send(() => model.verifyUser(record, view.otp()).then(() => true))
-        .then((verified) => {
-          if (!verified) return;
+      flow.submit(
+        () => model.verifyUser(record, view.otp()),
+        () => {
           form.password("");
           view.confirmPassword("");
           created = undefined;
           root.currentStepValue("stp3");
-          flow.go("done");
-        });
-    },
-    cancelUser: () => flow.go("form"),
-    done(): void {
-      globalThis.location.assign(claimAddress("brenlow", root.aliasValue(), root.paymentId(), "ldap"));
+          return {};
+        },
+        "done",
+      );
     },
   });
   model.fetchPasswordPolicy().then(
@@ -90,7 +91,7 @@ function createOnboardingStep(params: { rootModel: StepRoot }) {
     },
     () => undefined,
   );
-  return view;
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

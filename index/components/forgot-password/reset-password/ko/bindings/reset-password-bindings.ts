@@ -1,6 +1,6 @@
 import ko from "knockout";
 import { passwordsMatch } from "../../../../../../framework/components/base-components/force-password-reset/password-match";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionScreenModel } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type changePasswordTexts from "../../../../../../framework/js/i18n/nls/change-password";
@@ -30,15 +30,14 @@ export type ResetPasswordRoot = Pick<
 > & { walletReset?: (newPassword: string) => void };
 
 /** The last step of recovery: the server makes a new password and mails it; this says so. */
-export class ResetPasswordViewModel {
+export class ResetPasswordViewModel extends TransactionScreenModel {
   readonly nls = nls;
-  private readonly flow = new TransactionFlow();
-  readonly showConfirmation = this.flow.is("result");
+  readonly showConfirmation = this.is("result");
   readonly response;
   readonly verificationResponse;
   readonly request;
   // The wallet layout's own form; the default layout has none.
-  readonly enteredNewPassword = this.flow.is("form");
+  readonly enteredNewPassword = this.is("form");
   readonly newPassword = ko.observable("");
   readonly confirmPassword = ko.observable("");
   readonly validationTracker = ko.observable();
@@ -50,10 +49,14 @@ export class ResetPasswordViewModel {
   };
 
   constructor(private readonly root: ResetPasswordRoot) {
+    // The new password is used on the login page.
+    super({ done: () => globalThis.location.replace(LOGIN_PAGE) });
     this.response = root.response();
     this.verificationResponse = root.verificationResponse();
     this.request = resetRecord(this.response, this.verificationResponse);
     if (constants.module === "WALLET") return;
+    // The reset is the opening step's, sent once however often this step is made: the step shows
+    // its result when that one request is done.
     void this.flow
       .send(() =>
         root
@@ -73,14 +76,6 @@ export class ResetPasswordViewModel {
   };
 
   readonly cancel = (): void => this.root.cancelClicked();
-
-  readonly logIn = (): void => {
-    globalThis.location.replace(LOGIN_PAGE);
-  };
-
-  dispose(): void {
-    this.flow.dispose();
-  }
 }
 
 export default {

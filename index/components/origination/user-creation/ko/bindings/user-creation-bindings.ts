@@ -3,7 +3,7 @@ import {
   closeModal,
   openModalWhenReady,
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionScreenModel } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { escapeHtml } from "../../../../../../framework/core/escape-html";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -44,7 +44,7 @@ const SAME_EMAIL = "Please enter the same email in the confirmation field";
  * Saving an application for later by creating the prospect's online user, and registering the
  * applicant a mailed link names ("regRefNo" on the page address).
  */
-export class UserCreationViewModel {
+export class UserCreationViewModel extends TransactionScreenModel<"closed"> {
   readonly resource = resource;
   readonly username = ko.observable("");
   readonly password = ko.observable("");
@@ -56,13 +56,13 @@ export class UserCreationViewModel {
   readonly passwordPolicyLoaded = ko.observable(false);
   readonly userNameType = ko.observable("");
   readonly isEmailVerification = ko.observable(false);
-  /** The form, the registered user's completion, or neither when a mailed link cannot be used. */
-  private readonly flow: TransactionFlow<"closed">;
-  readonly isRegistered: ko.PureComputed<boolean>;
+  /** The registered user's completion: the form's result, or where an application opens when saved before. */
+  readonly isRegistered = this.is("result");
+  /** Neither the form nor the completion: a mailed link that cannot be used. */
+  readonly dataLoaded = ko.pureComputed(() => !this.is("closed")());
+  /** The user was registered on this screen, not before: the completion names the new user id. */
   readonly isConfirmRegister = ko.observable(false);
   readonly isCoApplogin = ko.observable(false);
-  readonly dataLoaded: ko.PureComputed<boolean>;
-  readonly sending: ko.Observable<boolean>;
   readonly baseUrl = ko.observable("");
   readonly otpDevice = ko.observable("");
   readonly pwshown = ko.observable(false);
@@ -95,13 +95,10 @@ export class UserCreationViewModel {
   readonly updateEmail: ko.Computed<void>;
 
   constructor(params: { rootModel: UserCreationHost }) {
+    super({ first: params.rootModel.productDetails().isRegistered === true ? "result" : "form" });
     copyRootMembers(this, params.rootModel);
     this.driver = params.rootModel;
     const details = this.driver.productDetails();
-    this.flow = new TransactionFlow<"closed">(details.isRegistered === true ? "result" : "form");
-    this.isRegistered = this.flow.is("result");
-    this.dataLoaded = ko.pureComputed(() => !this.flow.is("closed")());
-    this.sending = this.flow.sending;
     const link = [this.driver.queryMap?.regRefNo].flat()[0];
     this.linkMode = link || undefined;
     this.emailValidator = this.driver.getValidator("EMAIL");
@@ -136,12 +133,9 @@ export class UserCreationViewModel {
       const email = contact?.email?.();
       if (email !== undefined) this.username(email);
     });
-  }
-
-  dispose(): void {
-    globalThis.removeEventListener("popstate", this.onHistory);
-    this.updateEmail.dispose();
-    this.flow.dispose();
+    this.flow.own(this.updateEmail, {
+      dispose: () => globalThis.removeEventListener("popstate", this.onHistory),
+    });
   }
 
   private readPolicies(): void {
@@ -213,17 +207,14 @@ export class UserCreationViewModel {
               submissionId: this.driver.productDetails().submissionId?.value ?? "",
             }),
           );
-    void this.flow
-      .send(() => send().then(() => true))
-      .then((registered) => {
-        if (!registered) return;
-        // The password is of no further use here.
-        this.password("");
-        this.passwordRepeat("");
-        this.isConfirmRegister(true);
-        this.flow.go("result");
-        if (!this.linkMode) this.linkAttached(true);
-      });
+    void this.flow.submit(send, () => {
+      // The password is of no further use here.
+      this.password("");
+      this.passwordRepeat("");
+      this.isConfirmRegister(true);
+      if (!this.linkMode) this.linkAttached(true);
+      return {};
+    });
   };
 
   /** Verify asks for a code and opens the code window; the code entry's answer comes back here. */

@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { policyRules } from "../../../../../../framework/components/base-components/change-password/change-password-rules";
 import { passwordsMatch } from "../../../../../../framework/components/base-components/force-password-reset/password-match";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { TransactionScreenModel } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { getLogger } from "../../../../../../framework/core/logger";
 import { getInstance as baseModelOf } from "../../../../../../framework/js/base-models/ko/base-model";
 import { constants } from "../../../../../../framework/js/constants/constants";
@@ -33,7 +33,7 @@ export type UserCreationRoot = Pick<
 >;
 
 /** The last step of registration: the user name and password of the new online user. */
-export class UserCreationViewModel {
+export class UserCreationViewModel extends TransactionScreenModel {
   readonly nls = nls;
   readonly baseModel = baseModelOf();
   readonly response: UserCreationRoot["response"];
@@ -43,9 +43,8 @@ export class UserCreationViewModel {
   readonly agreement = ko.observable<string[]>([]);
   readonly agreementOptions = [{ value: AGREED, label: nls.registration.messages.terms }];
   readonly passwordHint = ko.observable<string | undefined>();
-  private readonly flow = new TransactionFlow();
-  readonly clickedSignUp = this.flow.is("form");
-  readonly showFinalMessage = this.flow.is("result");
+  readonly clickedSignUp = this.is("form");
+  readonly showFinalMessage = this.is("result");
   readonly termsOpen = ko.observable(false);
   readonly usernameValidation = ko.observable();
   readonly pwdValidation = ko.observable();
@@ -61,6 +60,8 @@ export class UserCreationViewModel {
   private readonly showErrors: UserCreationRoot["showComponentValidationErrors"];
 
   constructor(private readonly root: UserCreationRoot) {
+    // The new user logs in on the login page.
+    super({ done: () => globalThis.location.replace(LOGIN_PAGE) });
     this.response = root.response;
     this.showErrors = root.showComponentValidationErrors;
     this.emailValidator = root.getValidator("EMAIL");
@@ -93,29 +94,20 @@ export class UserCreationViewModel {
     record.username = this.username();
     record.password = this.password();
     record.registrationId = registrationId;
-    void this.flow
-      .send(() => model.createLogIn(registrationId, record).then(() => true))
-      .then((created) => {
-        if (!created) return;
+    void this.flow.submit(
+      () => model.createLogIn(registrationId, record),
+      () => {
         this.password("");
         this.confirmPassword("");
-        this.flow.go("result");
-      });
+        return {};
+      },
+    );
   };
 
   readonly openTerms = (): void => this.termsOpen(!this.termsOpen());
 
-  readonly cancel = (): void => {
-    globalThis.location.replace(LOGIN_PAGE);
-  };
-
-  readonly logIn = (): void => {
-    globalThis.location.replace(LOGIN_PAGE);
-  };
-
-  dispose(): void {
-    this.flow.dispose();
-  }
+  /** Cancel leaves for the login page too. */
+  readonly cancel = (): void => this.done();
 }
 
 export default {
