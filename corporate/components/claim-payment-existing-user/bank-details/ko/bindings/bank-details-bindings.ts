@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { openModal } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { BranchListEntry } from "../../../../../../framework/js/wire/branches";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -36,8 +36,10 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
   const clearingCode = ko.observable("");
   const heldBank = ko.observable<HeldBank | undefined>();
   const codeTracker = ko.observable<InvalidComponentTracker>();
+  const leave = () => globalThis.location.assign("../../index/public/online-banking.html?module=home");
   // The account, its review, the claim done; one request of the screen at a time.
-  const flow = new TransactionFlow();
+  const screen = transactionScreen({ done: leave });
+  const { flow } = screen;
   let verifying = 0;
 
   const claim = (): ClaimParties => ({
@@ -50,7 +52,7 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
     paymentId: host.paymentId(),
   });
 
-  const view = Object.assign({}, host, {
+  const view = Object.assign({}, host, screen, {
     nls,
     texts,
     accountWith: ko.observable<AccountWith>("thisBank"),
@@ -76,9 +78,9 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
     codeTracker,
     validationTracker: ko.observable<InvalidComponentTracker>(),
     srcAccount: ko.observable(""),
-    stageOne: flow.is("form"),
-    stageTwo: flow.is("review"),
-    stageThree: flow.is("result"),
+    stageOne: screen.is("form"),
+    stageTwo: screen.is("review"),
+    stageThree: screen.is("result"),
     externalReferenceId: ko.observable(""),
     successLine: () => host.format(texts.claimPayment.successmsg2, { account: host.aliasValue() }),
     referenceLine: () =>
@@ -153,16 +155,15 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
           host.currentStepValue("stp3");
         });
     },
-    done: () => leave(),
   });
-
-  const leave = () => globalThis.location.assign("../../index/public/online-banking.html?module=home");
 
   // A code typed over the held bank's is no longer that bank's.
-  const typedOver = clearingCode.subscribe((typed) => {
-    const bank = heldBank();
-    if (bank && codeInUse(bank, "") !== typed.trim().toUpperCase()) heldBank(undefined);
-  });
+  flow.own(
+    clearingCode.subscribe((typed) => {
+      const bank = heldBank();
+      if (bank && codeInUse(bank, "") !== typed.trim().toUpperCase()) heldBank(undefined);
+    }),
+  );
 
   model.getBranch().then(
     (reply) => {
@@ -171,7 +172,7 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
     },
     () => undefined,
   );
-  return disposeWith(view, () => typedOver.dispose());
+  return disposeWith(view, screen.dispose);
 }
 
 export default {
