@@ -102,6 +102,28 @@ test.describe("adding a debtor", () => {
     ).toEqual([null, null]);
   });
 
+  test("a maker's new debtor waits for a checker: the result says so, not that it was added", async ({
+    page,
+    sandbox,
+  }) => {
+    await inLocale(page, "en");
+    await sandbox.login(page, "maker");
+    await openDebtors(page, "corporate");
+    await debtorList(page).add.click();
+    const form = addDebtor(page);
+    await form.name.fill("Radu Marin");
+    await form.iban.fill("RO92AAAA0000000011112222");
+    await form.bic.fill("AAAAROBU");
+    await form.verify.click();
+    await expect(form.bank).toHaveText("Banca Alfa Romania, Cluj-Napoca");
+    await form.nickname.fill("Radu Marin");
+    await form.submit.click();
+    await expect(form.flow.review).toContainText("RO92AAAA0000000011112222");
+    await form.flow.confirmWithCode();
+    await expect(form.flow.approval).toBeVisible();
+    await expect(form.flow.done).toHaveCount(0);
+  });
+
   test("a failed account creation and the back button from the review both remove the new debtor", async ({
     page,
     sandbox,

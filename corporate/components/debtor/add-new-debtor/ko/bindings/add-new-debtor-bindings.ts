@@ -129,20 +129,17 @@ function createAddNewDebtor(params: { rootModel: AddDebtorRoot }) {
       view.clearingCodeType("SWI");
       globalThis.location.hash = "review";
       flow.send(() =>
-        model
-          .getDebtorGroupName(debtorName().trim())
-          .then((reply) => {
-            groupId = reply.payerGroup.groupId;
-            return model.createNewPayer(body(), groupId).then(
-              (created) => {
-                payerId = created.domesticPayer.id;
-                flow.stage("review");
-              },
-              // The debtor without its account goes; the client has shown the server's message.
-              () => dropGroup(),
-            );
-          })
-          .catch(() => undefined),
+        model.getDebtorGroupName(debtorName().trim()).then((reply) => {
+          groupId = reply.payerGroup.groupId;
+          return model.createNewPayer(body(), groupId).then(
+            (created) => {
+              payerId = created.domesticPayer.id;
+              flow.stage("review");
+            },
+            // The debtor without its account goes; the client has shown the server's message.
+            () => dropGroup(),
+          );
+        }),
       );
     },
     cancelAddDebtor() {
@@ -153,12 +150,15 @@ function createAddNewDebtor(params: { rootModel: AddDebtorRoot }) {
       flow.leave();
     },
     confirmAddDebtor() {
-      flow.send(() =>
-        model.confirmAddDebtor(payerId, groupId).then(
-          () => flow.finish({ kind: "done", headline: nls.common.success }),
-          () => dropGroup(),
-        ),
-      );
+      // A confirmation the server holds for a checker waits; a refused one takes the debtor away.
+      flow
+        .submit(
+          () => model.confirmAddDebtor(payerId, groupId),
+          () => ({ headline: nls.common.success }),
+        )
+        .then((outcome) => {
+          if (!outcome) dropGroup();
+        });
     },
     loadPaymentScreen() {
       reloadInto("debtor-money-request", { ...body(), id: payerId });
