@@ -222,6 +222,27 @@ test.describe("money request", () => {
     await expect(request.reference).toHaveText(/^Reference Number KRV\w+$/);
   });
 
+  test("a maker's request waits for a checker: the result says so, not that it was sent", async ({
+    page,
+    sandbox,
+  }) => {
+    await inLocale(page, "en");
+    await sandbox.login(page, "maker");
+    await home(page, "corporate");
+    await page.locator(".payments-action-card", { hasText: "Request Money" }).locator("a").click();
+    const request = moneyRequest(page);
+    await request.group.selectOption("Omega Distributie SRL");
+    await request.payer.selectOption({ label: "Omega furnizori" });
+    await request.amount.fill("150.00");
+    await request.account.selectOption({ index: 1 });
+    await request.date.fill(dayText(1));
+    await request.submit.click();
+    await expect(request.flow.review).toContainText("150.00 RON");
+    await request.flow.confirmWithCode();
+    await expect(request.flow.approval).toBeVisible();
+    await expect(request.flow.done).toHaveCount(0);
+  });
+
   test("French: a day before today is refused, a failed confirmation keeps the review", async ({
     page,
     sandbox,

@@ -161,13 +161,13 @@ function createDebtorMoneyRequest(params: { rootModel: RequestRoot }) {
     },
     confirmRequest() {
       // The client takes the second factor; a failure keeps the review with the server's message.
-      flow
-        .send(() => model.confirmRequestMoney(instructionId))
-        .then((reply) => {
-          if (!reply) return;
-          view.externalReferenceId(reply.externalReferenceId ?? "");
-          flow.finish({ kind: "done", headline: nls.debtors.sucessfull });
-        });
+      flow.submit(
+        () => model.confirmRequestMoney(instructionId),
+        (outcome) => {
+          view.externalReferenceId(outcome.body?.externalReferenceId ?? "");
+          return { headline: nls.debtors.sucessfull };
+        },
+      );
     },
   };
   copyRootMembers(view, root);
