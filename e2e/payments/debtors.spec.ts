@@ -102,6 +102,28 @@ test.describe("adding a debtor", () => {
     ).toEqual([null, null]);
   });
 
+  test("a maker's new debtor waits for a checker: the result says so, not that it was added", async ({
+    page,
+    sandbox,
+  }) => {
+    await inLocale(page, "en");
+    await sandbox.login(page, "maker");
+    await openDebtors(page, "corporate");
+    await debtorList(page).add.click();
+    const form = addDebtor(page);
+    await form.name.fill("Radu Marin");
+    await form.iban.fill("RO92AAAA0000000011112222");
+    await form.bic.fill("AAAAROBU");
+    await form.verify.click();
+    await expect(form.bank).toHaveText("Banca Alfa Romania, Cluj-Napoca");
+    await form.nickname.fill("Radu Marin");
+    await form.submit.click();
+    await expect(form.flow.review).toContainText("RO92AAAA0000000011112222");
+    await form.flow.confirmWithCode();
+    await expect(form.flow.approval).toBeVisible();
+    await expect(form.flow.done).toHaveCount(0);
+  });
+
   test("a failed account creation and the back button from the review both remove the new debtor", async ({
     page,
     sandbox,
@@ -198,6 +220,27 @@ test.describe("money request", () => {
     await request.flow.confirmWithCode();
     await expect(request.doneLine).toHaveText(/^Request of 150\.00 RON has been initiated to Ion Georgescu$/);
     await expect(request.reference).toHaveText(/^Reference Number KRV\w+$/);
+  });
+
+  test("a maker's request waits for a checker: the result says so, not that it was sent", async ({
+    page,
+    sandbox,
+  }) => {
+    await inLocale(page, "en");
+    await sandbox.login(page, "maker");
+    await home(page, "corporate");
+    await page.locator(".payments-action-card", { hasText: "Request Money" }).locator("a").click();
+    const request = moneyRequest(page);
+    await request.group.selectOption("Omega Distributie SRL");
+    await request.payer.selectOption({ label: "Omega furnizori" });
+    await request.amount.fill("150.00");
+    await request.account.selectOption({ index: 1 });
+    await request.date.fill(dayText(1));
+    await request.submit.click();
+    await expect(request.flow.review).toContainText("150.00 RON");
+    await request.flow.confirmWithCode();
+    await expect(request.flow.approval).toBeVisible();
+    await expect(request.flow.done).toHaveCount(0);
   });
 
   test("French: a day before today is refused, a failed confirmation keeps the review", async ({

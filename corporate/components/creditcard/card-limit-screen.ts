@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../framework/components/base-components/shared/transaction-flow";
 import { sessionKeys } from "../../../framework/core/session-keys";
 import { getTagged, putReply, readFailureUnshown } from "../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../framework/js/i18n/bundle-loader";
@@ -56,7 +57,14 @@ export function cardLimitScreen(root: LimitRoot, type: CardLimitType) {
   const id = card.creditCard?.value ?? "";
   const currency = card.cardCurrency ?? "";
   const words = WORDS[type];
-  const flow = new TransactionFlow("form");
+  const screen = transactionScreen({
+    done: () => {
+      // The card details take the card back from the session when they open again.
+      sessionKeys.cardId.set(id);
+      history.back();
+    },
+  });
+  const { flow } = screen;
   const current = ko.observable(0);
   const available = ko.observable(0);
   const principalLimit = ko.observable(0);
@@ -66,12 +74,10 @@ export function cardLimitScreen(root: LimitRoot, type: CardLimitType) {
   let etag = "";
   const money = (amount: number) => root.formatCurrency(amount, currency);
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     texts,
     words,
     currency,
-    stage: flow.stage,
-    result: flow.result,
     isDataLoaded: ko.observable(false),
     readFailed: ko.observable(false),
     primary: card.cardType === "PRIMARY",
@@ -99,15 +105,8 @@ export function cardLimitScreen(root: LimitRoot, type: CardLimitType) {
         () => ({ headline: serviceId() ? texts.transactionMessage : words.changed, name: texts.cardHeading }),
       );
     },
-    ok() {
-      // The card details take the card back from the session when they open again.
-      sessionKeys.cardId.set(id);
-      history.back();
-    },
-    dispose() {
-      flow.dispose();
-    },
   });
+  disposeWith(view, screen.dispose);
 
   Promise.all([read(id, type), read(card.primaryCardId?.value ?? id, type)]).then(
     ([own, principal]) => {

@@ -3,7 +3,7 @@ import type { TransactionFlow } from "../../../framework/components/base-compone
 import type { CardServiceReply } from "../../../framework/js/wire/card-services";
 
 /** The headline and name the result shows, read once the reply's reference is known. */
-type ResultWords = () => { headline: string; name: string };
+type ResultWords = () => { headline: string; name?: string };
 
 /** A card service's reply as the data layer hands it over. */
 type ServiceReply = { body?: CardServiceReply | undefined; status: number };

@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../framework/components/base-components/shared/transaction-flow";
 import { get, putReply } from "../../../framework/js/base-models/rest/data-layer";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
 import type { CardServiceReply, CardStatusChange } from "../../../framework/js/wire/card-services";
@@ -59,20 +60,19 @@ export function statusRequestScreen(root: StatusRoot, screen: StatusScreen) {
   root.registerBaseComponent("comment-box", "inputs");
   const card: Partial<CreditCardRecord> = root.params ?? ko.unwrap(root.cardObject) ?? {};
   const id = card.creditCard?.value ?? "";
-  const flow = new TransactionFlow("form");
+  const journey = transactionScreen({ done: () => history.back() });
+  const { flow } = journey;
   const reasons = ko.observableArray<EnumerationEntry>([]);
   const reason = ko.observable<string[]>([]);
   const options = ko.pureComputed(() => reasonOptions(reasons(), screen.reasonTexts));
   const serviceId = ko.observable("");
   const sender = cardServiceSender(flow, serviceId);
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, journey, {
     words,
     screenId: screen.id,
     owner: card.ownerName ?? "",
     cardNumber: card.creditCard?.displayValue ?? "",
-    stage: flow.stage,
-    result: flow.result,
     isDataLoaded: ko.observable(false),
     reasonOptions: options,
     reason,
@@ -99,13 +99,8 @@ export function statusRequestScreen(root: StatusRoot, screen: StatusScreen) {
         () => ({ headline: words.transactionMessage, name: words.heading }),
       );
     },
-    ok() {
-      history.back();
-    },
-    dispose() {
-      flow.dispose();
-    },
   });
+  disposeWith(view, journey.dispose);
 
   get<EnumerationReply>(screen.reasonsPath).then(
     (reply) => {

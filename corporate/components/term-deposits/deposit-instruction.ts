@@ -1,5 +1,3 @@
-import type ko from "knockout";
-import { disposeWith } from "../../../framework/components/base-components/shared/own-dispose";
 import type { ResultWords } from "../../../framework/components/base-components/shared/transaction-flow";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
 
@@ -18,18 +16,6 @@ export function instructionResult(headline: string, words: InstructionWords, tas
     taskCode,
     waiting: { statusMessage: words.initiationMessage, status: words.ACCEPTED },
   };
-}
-
-/** Ends a deposit screen's subscriptions and its stages with its view. */
-export function disposeScreen<T extends object>(
-  view: T,
-  subscriptions: ko.Subscription[],
-  flow: { dispose(): void },
-): T {
-  return disposeWith(view, () => {
-    for (const subscription of subscriptions) subscription.dispose();
-    flow.dispose();
-  });
 }
 
 /**

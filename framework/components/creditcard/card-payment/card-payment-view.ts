@@ -6,10 +6,11 @@ import type { CardPaymentRead, CardPaymentVerifiedReply } from "../../../js/wire
 import type { CreditCardRecord } from "../../../js/wire/cards";
 import type { InvalidComponentTracker } from "../../../toolkit/validation/invalid-component-tracker";
 import { cardSummary } from "../../approvals/shared/display-record";
+import { disposeWith } from "../../base-components/shared/own-dispose";
 import {
   type Outcome,
   type ResultWords,
-  TransactionFlow,
+  transactionScreen,
   waitingWordsOf,
 } from "../../base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../inputs/shared/account-input-rules";
@@ -116,21 +117,27 @@ export function createCardPayment(params: { rootModel: CardPayRoot }, variant: V
   const handed = copyOf(root.params);
   const copy = handed.transactionCopy;
   const edit = !retail && handed.isForEdit === true && handed.transactionId !== undefined;
-  const flow = new TransactionFlow();
+  const screen = transactionScreen({
+    // The finished payment leaves: corporate to where it was opened from, retail to its cards.
+    done: () => {
+      if (retail) globalThis.location.assign("online-banking.html?module=cards");
+      // The review was a step of the history too.
+      else history.go(-2);
+    },
+  });
+  const { flow } = screen;
   flow.historyStep("review", "review", "form");
   const cardMap = new Map<string, CreditCardRecord>();
   let lookups = 0;
   const paid = ko.observable<PaidCard | undefined>();
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     nls,
     texts,
     retail,
-    stage: flow.stage,
-    result: flow.result,
-    stageOne: flow.is("form"),
-    stageTwo: flow.is("review"),
-    stageFour: flow.is("result"),
+    stageOne: screen.is("form"),
+    stageTwo: screen.is("review"),
+    stageFour: screen.is("result"),
     cardType: ko.observable<RechargeType>(retail ? "ownCard" : "othersCard"),
     rechargeOptions: [
       ...(retail ? [{ value: "ownCard", label: texts.ownCard }] : []),
@@ -234,18 +241,15 @@ export function createCardPayment(params: { rootModel: CardPayRoot }, variant: V
         view.note() ?? "",
         account.id,
       );
-      model.payCardInit(body).then(
-        (reply) => {
+      flow
+        .send(() => model.payCardInit(body))
+        .then((reply) => {
+          if (!reply) return;
           view.paymentId(reply.paymentId);
           view.paymentData(false);
           if (retail) sessionKeys.taskCode.set("PC_F_CCFT");
           flow.enter();
-        },
-        () => undefined,
-      );
-    },
-    cancelPayment(): void {
-      flow.leave();
+        });
     },
     verifyPayment(): void {
       const read = view.paymentData();
@@ -270,21 +274,12 @@ export function createCardPayment(params: { rootModel: CardPayRoot }, variant: V
     ok(): void {
       history.back();
     },
-    /** Leaves the finished payment: corporate to where it was opened from, retail to its cards. */
-    cancelpayment(): void {
-      if (retail) globalThis.location.assign("online-banking.html?module=cards");
-      // The review was a step of the history too.
-      else history.go(-2);
-    },
     initiateNewTransaction(): void {
       root.registerComponent("korva-card-pay", "creditcard");
       root.showDetails("korva-card-pay", {});
     },
-    dispose(): void {
-      picked.dispose();
-      flow.dispose();
-    },
   });
+  disposeWith(view, screen.dispose);
 
   function setCard(card: PaidCard): void {
     paid(card);
@@ -333,7 +328,7 @@ export function createCardPayment(params: { rootModel: CardPayRoot }, variant: V
     view.note(past.transferDetails?.remarks ?? "");
   }
 
-  const picked = view.selectedCard.subscribe(() => view.cardChangeHanlder());
+  flow.own(view.selectedCard.subscribe(() => view.cardChangeHanlder()));
   const readHostDate = () =>
     model.getHostDate().then(
       () => view.requestPageLoad(true),

@@ -1,4 +1,4 @@
-import { get, patch, post, remove } from "../../../../../framework/js/base-models/rest/data-layer";
+import { get, patchReply, post, remove } from "../../../../../framework/js/base-models/rest/data-layer";
 import type { BankDetailsReply } from "../../../../../framework/js/wire/banks";
 import type {
   PayerBody,
@@ -16,7 +16,7 @@ export const addNewDebtorModel = {
   createNewPayer: (body: PayerBody, groupId: string) =>
     post<PayerCreateReply>(...paymentsCall("CREATE_NEW_PAYER", { groupId }, { data: JSON.stringify(body) })),
   confirmAddDebtor: (payerId: string, groupId: string) =>
-    patch<PayerConfirmReply>(...paymentsCall("CONFIRM_ADD_PAYER", { groupId, payerId })),
+    patchReply<PayerConfirmReply>(...paymentsCall("CONFIRM_ADD_PAYER", { groupId, payerId })),
   deleteDebtor: (payerId: string, groupId: string) =>
     remove<unknown>(...paymentsCall("DELETE_PAYER", { groupId, payerId })),
   deleteDebtorGroup: (groupId: string) => remove<unknown>(...paymentsCall("DELETE_PAYER_GROUP", { groupId })),

@@ -1,5 +1,5 @@
 import { fetchAccountData } from "../../../../../framework/components/inputs/account-input/model/account-input";
-import { get, patch, post } from "../../../../../framework/js/base-models/rest/data-layer";
+import { get, patchReply, post } from "../../../../../framework/js/base-models/rest/data-layer";
 import type { CurrentDateReply } from "../../../../../framework/js/wire/account-activity";
 import type { EnumerationReply } from "../../../../../framework/js/wire/enumerations";
 import type {
@@ -18,5 +18,5 @@ export const debtorMoneyRequestModel = {
   initiateRequestMoney: (body: RequestMoneyModel) =>
     post<PayinCreateReply>(...paymentsCall("INITIATE_REQUEST_MONEY", {}, { data: JSON.stringify(body) })),
   confirmRequestMoney: (instructionId: string) =>
-    patch<PayinConfirmReply>(...paymentsCall("CONFIRM_REQUEST_MONEY", { instructionId })),
+    patchReply<PayinConfirmReply>(...paymentsCall("CONFIRM_REQUEST_MONEY", { instructionId })),
 };

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { openModal } from "../../../../../../framework/components/base-components/shared/modal-frame";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type {
@@ -75,7 +76,8 @@ function createAlertsSubscription(params: { rootModel: SubscriptionRoot }) {
   const moduleType = root.params?.moduleId ?? "";
   const level = levelOf(moduleType);
   const today = calendarDay(root.getDate());
-  const flow = new TransactionFlow();
+  const screen = transactionScreen();
+  const { flow } = screen;
   flow.historyStep("review", "review", "form");
 
   let partyId = "";
@@ -90,10 +92,8 @@ function createAlertsSubscription(params: { rootModel: SubscriptionRoot }) {
   const selectedAccount = ko.observable<string[]>([]);
   const selected = ko.pureComputed((): EntryView[] => entries().filter((e) => activeChannels(e).length > 0));
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     nls: texts,
-    stage: flow.stage,
-    result: flow.result,
     loading: ko.observable(true),
     alertMessage: ko.observable(""),
     entries,
@@ -101,7 +101,6 @@ function createAlertsSubscription(params: { rootModel: SubscriptionRoot }) {
     selectedAccount,
     levelKey: "",
     currencyCode: "NA",
-    saving: flow.sending,
     emailDialog: EMAIL_UNAVAILABLE,
     smsDialog: SMS_UNAVAILABLE,
     selected,
@@ -198,9 +197,6 @@ function createAlertsSubscription(params: { rootModel: SubscriptionRoot }) {
     save() {
       flow.enter();
     },
-    back() {
-      flow.leave();
-    },
     subscribe() {
       const chosen: ChosenAlert[] = selected().map((e) => ({
         entry: e.entry,
@@ -226,15 +222,9 @@ function createAlertsSubscription(params: { rootModel: SubscriptionRoot }) {
         waiting: { statusMessage: texts.common.successfullyInitiated, status: texts.common.ACCEPTED },
       }));
     },
-    ok() {
-      globalThis.location.reload();
-    },
-    dispose() {
-      accountChoice.dispose();
-      flow.dispose();
-    },
   });
-  const accountChoice = selectedAccount.subscribe((value: string[]) => view.chooseAccount(value[0] ?? ""));
+  disposeWith(view, screen.dispose);
+  flow.own(selectedAccount.subscribe((value: string[]) => view.chooseAccount(value[0] ?? "")));
   view.start();
   return view;
 }

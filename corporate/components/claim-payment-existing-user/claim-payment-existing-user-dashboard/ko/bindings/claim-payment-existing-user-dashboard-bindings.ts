@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import "../../../../../../framework/components/claim-payment/claim-payment.css";
 import { aliasTypeOf } from "../../../../../../framework/js/claims/claim-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -45,8 +46,10 @@ function createExistingUserClaim(params: { rootModel: ClaimRoot }) {
 
   // The claim is named by the link the pre-login claim page opens; without it there is nothing to claim.
   const claimNamed = aliasValue !== "" && paymentId !== "";
-  const flow = new TransactionFlow<"unnamed">(claimNamed ? "form" : "unnamed");
-  const view = Object.assign({}, root, {
+  const leave = () => globalThis.location.assign("../../index/public/online-banking.html?module=home");
+  const screen = transactionScreen<"unnamed">({ first: claimNamed ? "form" : "unnamed", done: leave });
+  const { flow } = screen;
+  const view = Object.assign({}, root, screen, {
     nls,
     claimNamed,
     claimPage: CLAIM_PAGE,
@@ -65,8 +68,8 @@ function createExistingUserClaim(params: { rootModel: ClaimRoot }) {
     accountType: ko.pureComputed(() => shown().accountType),
     ifscCode: ko.pureComputed(() => (shown().accountType === "DOMESTIC" ? shown().code : "")),
     branchName,
-    stageOne: flow.is("form"),
-    stageTwo: flow.is("result"),
+    stageOne: screen.is("form"),
+    stageTwo: screen.is("result"),
     externalReferenceId: ko.observable(""),
     currentStepValue: ko.observable("stp2"),
     stepArray: STEPS,
@@ -91,10 +94,8 @@ function createExistingUserClaim(params: { rootModel: ClaimRoot }) {
         });
     },
     cancelPayment: () => leave(),
-    done: () => leave(),
   });
-
-  const leave = () => globalThis.location.assign("../../index/public/online-banking.html?module=home");
+  disposeWith(view, screen.dispose);
 
   const showBranch = (code: string) =>
     model.getBranch().then(

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { newDelivery } from "../../../../../../framework/components/base-components/address/address-rules";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { cardReplyOf } from "../../../../../../framework/components/creditcard/card-rules";
 import { readFailureUnshown } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { constants } from "../../../../../../framework/js/constants/constants";
@@ -52,7 +53,8 @@ function createAddOnCard(params: { rootModel: AddOnRoot }) {
   const id = card.creditCard?.value ?? "";
   const primaryId = principal.primaryCardId?.value ?? card.primaryCardId?.value ?? id;
   const currency = principal.cardCurrency ?? card.cardCurrency ?? "";
-  const flow = new TransactionFlow("form");
+  const screen = transactionScreen({ done: () => history.back() });
+  const { flow } = screen;
   const relations = ko.observableArray<RelationOption>([]);
   const relation = ko.observable<string[]>([]);
   const creditAvailable = ko.observable<number>();
@@ -67,11 +69,9 @@ function createAddOnCard(params: { rootModel: AddOnRoot }) {
   const ceiling = (amount: number | undefined) =>
     root.format(texts.cannotExceed, { currency: money(amount) });
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     texts,
     currency,
-    stage: flow.stage,
-    result: flow.result,
     isDataLoaded: ko.observable(false),
     isNameLoaded: ko.observable(false),
     readFailed: ko.observable(false),
@@ -119,13 +119,8 @@ function createAddOnCard(params: { rootModel: AddOnRoot }) {
         () => ({ headline: texts.transactionMessage, name: texts.cardHeading }),
       );
     },
-    ok() {
-      history.back();
-    },
-    dispose() {
-      flow.dispose();
-    },
   });
+  disposeWith(view, screen.dispose);
 
   model.fetchLimit(primaryId).then(
     (reply) => {

@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { autoPayPath } from "../../../../../../framework/components/creditcard/auto-pay-link";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import type { StatusReply } from "../../../../../../framework/js/base-models/rest/data-layer";
@@ -15,6 +16,7 @@ import type {
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/auto-pay";
 import "../../../card-services.css";
+import { cardServiceSender } from "../../../card-service-sender";
 import { type AutoPayAction, autoPayBody, currentMode } from "../../auto-pay-rules";
 import { autoPayModel } from "../../model/auto-pay";
 import template from "../template/auto-pay.html?raw";
@@ -43,24 +45,23 @@ function createAutoPay(params: { rootModel: AutoPayRoot }) {
   root.registerComponent("account-nickname", "accounts");
   const path = autoPayPath(root.params);
   const model = path ? autoPayModel(path) : undefined;
-  const flow = new TransactionFlow<"offer" | "none">("none");
+  const screen = transactionScreen<"offer" | "none">({ first: "none", done: () => history.back() });
+  const { flow } = screen;
   const currentRepayMode = ko.observable<RepayMode>("M");
   const currentActionType = ko.observable<AutoPayAction>("reg");
   const payAmtType = ko.observable<RepaymentAmountType>("TAD");
   const additionalDetails = ko.observable<AccountDetails | undefined>();
   const confirmData = ko.observable<AutoPayRequest | undefined>();
   const referenceNumber = ko.observable("");
-  let sending = false;
+  const sender = cardServiceSender(flow, referenceNumber);
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     texts,
-    stage: flow.stage,
-    result: flow.result,
     noLink: path === null,
-    registerCancel: flow.is("offer"),
-    initiateCancel: flow.is("form"),
-    verifyCancel: flow.is("review"),
-    confirmCancel: flow.is("result"),
+    registerCancel: screen.is("offer"),
+    initiateCancel: screen.is("form"),
+    verifyCancel: screen.is("review"),
+    confirmCancel: screen.is("result"),
     currentRepayMode,
     currentActionType,
     payAmtType,
@@ -103,33 +104,23 @@ function createAutoPay(params: { rootModel: AutoPayRoot }) {
     },
     autoPayConfirm(): void {
       const body = confirmData();
-      if (!model || !body || sending) return;
-      sending = true;
+      if (!model || !body) return;
       const action = currentActionType();
       const sent: Record<AutoPayAction, (body: AutoPayRequest) => Promise<StatusReply<CardServiceReply>>> = {
         reg: model.createAutopay,
         upd: model.updateAutopay,
         dereg: model.deleteAutopay,
       };
-      sent[action](body).then(
-        (reply) => {
-          sending = false;
-          view.confirmMessage(FIRST_LINE[action]);
-          referenceNumber(reply.body?.serviceID ?? "");
-          flow.finish({ kind: "done", headline: texts.success });
-        },
+      sender.finish(
+        () => sent[action](body),
         () => {
-          sending = false;
+          view.confirmMessage(FIRST_LINE[action]);
+          return { headline: texts.success };
         },
       );
     },
-    ok(): void {
-      history.back();
-    },
-    dispose(): void {
-      flow.dispose();
-    },
   });
+  disposeWith(view, screen.dispose);
 
   model?.fetchAutopay().then(
     (setting) => {

@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { readFailureUnshown } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -29,17 +30,16 @@ function createBillCycle(params: { rootModel: BillCycleRoot }) {
   root.registerBaseComponent("confirm-screen", "base-components");
   const card = (root.params ?? {}) as Partial<CreditCardRecord>;
   const id = card.creditCard?.value ?? "";
-  const flow = new TransactionFlow<"question">("form");
+  const screen = transactionScreen<"question">({ done: () => history.back() });
+  const { flow } = screen;
   const current = ko.observable("");
   const days = ko.observableArray<string>([]);
   const day = ko.observable<string[]>([]);
   const serviceId = ko.observable("");
   const sender = cardServiceSender(flow, serviceId);
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     texts,
-    stage: flow.stage,
-    result: flow.result,
     isDataLoaded: ko.observable(false),
     readFailed: ko.observable(false),
     dayOptions: ko.pureComputed(() => days().map((value) => ({ value, label: value }))),
@@ -66,13 +66,8 @@ function createBillCycle(params: { rootModel: BillCycleRoot }) {
         }),
       );
     },
-    ok() {
-      history.back();
-    },
-    dispose() {
-      flow.dispose();
-    },
   });
+  disposeWith(view, screen.dispose);
 
   model.fetchBillingsDays().then(
     (reply) => {

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { newDelivery } from "../../../../../../framework/components/base-components/address/address-rules";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
@@ -32,17 +33,16 @@ function createBlockCard(params: { rootModel: BlockRoot }) {
   root.registerBaseComponent("address", "base-components");
   const card: Partial<CreditCardRecord> = root.params ?? {};
   const id = card.creditCard?.value ?? "";
-  const flow = new TransactionFlow<"blocked" | "replaceReview">("form");
+  const screen = transactionScreen<"blocked" | "replaceReview">({ done: () => history.back() });
+  const { flow } = screen;
   const reasons = ko.observableArray<EnumerationEntry>([]);
   const reason = ko.observable<string[]>([]);
   const addressDetails = newDelivery();
   const serviceId = ko.observable("");
   const sender = cardServiceSender(flow, serviceId);
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     texts,
-    stage: flow.stage,
-    result: flow.result,
     isDataLoaded: ko.observable(false),
     reasonOptions: ko.pureComputed(() => reasonOptions(reasons(), nls.hotlistReasons)),
     reason,
@@ -98,13 +98,8 @@ function createBlockCard(params: { rootModel: BlockRoot }) {
         () => ({ headline: texts.transactionMessage2, name: texts.replaceName }),
       );
     },
-    ok() {
-      history.back();
-    },
-    dispose() {
-      flow.dispose();
-    },
   });
+  disposeWith(view, screen.dispose);
 
   model.getHotlistReasons().then(
     (reply) => {

@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -41,7 +42,8 @@ function createCardPay(params: { rootModel: CardPayRoot }) {
   root.registerBaseComponent("amount-input", "inputs");
   root.registerBaseComponent("confirm-screen", "base-components");
   const card = ko.unwrap(root.cardObject);
-  const flow = new TransactionFlow("form");
+  const screen = transactionScreen({ done: () => history.back() });
+  const { flow } = screen;
   const money = (amount: number) => root.formatCurrency(amount, card?.cardCurrency ?? "");
   const typeLabel = (type: PayAmountType) => {
     const due = type === "minimum" ? card?.due?.minimumAmount : card?.due?.billedAmount;
@@ -52,7 +54,7 @@ function createCardPay(params: { rootModel: CardPayRoot }) {
   const additionalDetails = ko.observable<AccountDetails | undefined>();
   const refernceNumber = ko.observable("");
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     texts,
     found: card !== undefined,
     cardNumber: card?.creditCard?.displayValue ?? card?.primaryCardId.displayValue ?? "",
@@ -61,8 +63,6 @@ function createCardPay(params: { rootModel: CardPayRoot }) {
     // The account input offers the accounts in the card's currency for this task.
     currentTask: ko.observable<string | undefined>("PC_F_CCFT"),
     cardCurrency: ko.observable<string | undefined>(card?.cardCurrency),
-    stage: flow.stage,
-    result: flow.result,
     payAmtType,
     amountOptions: amountTypes(card).map((type) => ({ value: type, label: typeLabel(type) })),
     specificedAmount: ko.observable<string | number | null | undefined>(""),
@@ -117,26 +117,20 @@ function createCardPay(params: { rootModel: CardPayRoot }) {
     /** The path's own code entry; nothing on this screen opens it. */
     confirmPaymentWithAuth(): void {
       if (!root.showComponentValidationErrors(view.validationTracker)) return;
-      model.confirmPaymentWithAuth(view.paymentId(), view.authKey()).then(
-        (reply) => {
+      flow
+        .send(() => model.confirmPaymentWithAuth(view.paymentId(), view.authKey()))
+        .then((reply) => {
+          if (!reply) return;
           refernceNumber(reply.externalReferenceId ?? "");
           if (!codeAccepted(reply)) {
             view.invalidOtpEntered(true);
             return;
           }
           flow.finish({ kind: "done", headline: texts.transactionMessage, name: texts.cardHeading });
-        },
-        () => undefined,
-      );
-    },
-    ok(): void {
-      history.back();
-    },
-    dispose(): void {
-      flow.dispose();
+        });
     },
   });
-  return view;
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

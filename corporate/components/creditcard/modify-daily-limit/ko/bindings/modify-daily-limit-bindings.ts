@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type taskRoot from "../../../../../../framework/js/i18n/nls/transactions";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -78,7 +79,8 @@ function createModifyDailyLimit(params: { rootModel: LimitRoot }) {
   const kind: CardKind = ko.unwrap(root.isDebit) === true ? "debit" : "credit";
   const id = card?.primaryCardId.value ?? "";
   const today = toIsoDay(root.getDate()) ?? "";
-  const flow = new TransactionFlow("form");
+  const screen = transactionScreen({ done: () => history.back() });
+  const { flow } = screen;
 
   const controls = Object.fromEntries(
     CHANNELS.map((entry) => [entry.key, ko.observable<string>("")]),
@@ -142,7 +144,7 @@ function createModifyDailyLimit(params: { rootModel: LimitRoot }) {
     return chosen ? nls[chosen.label] : undefined;
   };
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     nls,
     found: card !== undefined,
     isDebit: kind === "debit",
@@ -178,8 +180,6 @@ function createModifyDailyLimit(params: { rootModel: LimitRoot }) {
     fromValidator: { validate: () => periodMessages().from } satisfies CustomValidator,
     toValidator: { validate: () => periodMessages().to } satisfies CustomValidator,
     validationTracker: ko.observable<InvalidComponentTracker>(),
-    stage: flow.stage,
-    result: flow.result,
     modifyLimit() {
       if (!card) return;
       if (invalidAmount() || limitProblem(newLimit(), nls) !== undefined) {
@@ -203,13 +203,8 @@ function createModifyDailyLimit(params: { rootModel: LimitRoot }) {
     cancelDailyLimit() {
       history.back();
     },
-    ok() {
-      history.back();
-    },
-    dispose() {
-      flow.dispose();
-    },
   });
+  disposeWith(view, screen.dispose);
 
   if (card) {
     const read = kind === "debit" ? model.getDebitCardInfo(id) : model.getCardInfo(id);

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { newDelivery } from "../../../../../../framework/components/base-components/address/address-rules";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { putReply } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -38,16 +39,15 @@ function createRequestPin(params: { rootModel: PinRoot }) {
   root.registerBaseComponent("confirm-screen", "base-components");
   const card = (root.params ?? {}) as Partial<CreditCardRecord>;
   const id = card.creditCard?.value ?? "";
-  const flow = new TransactionFlow("form");
+  const screen = transactionScreen({ done: () => history.back() });
+  const { flow } = screen;
   const addressDetails = newDelivery();
   const serviceId = ko.observable("");
   const sender = cardServiceSender(flow, serviceId);
   let body: CardPinRequest | undefined;
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     texts,
-    stage: flow.stage,
-    result: flow.result,
     addressDetails,
     deliveryLines: ko.observable<string[]>([]),
     validationTracker: ko.observable<InvalidComponentTracker>(),
@@ -70,13 +70,8 @@ function createRequestPin(params: { rootModel: PinRoot }) {
         () => ({ headline: texts.transactionMessage, name: texts.cardHeading }),
       );
     },
-    ok() {
-      history.back();
-    },
-    dispose() {
-      flow.dispose();
-    },
   });
+  disposeWith(view, screen.dispose);
   return view;
 }
 

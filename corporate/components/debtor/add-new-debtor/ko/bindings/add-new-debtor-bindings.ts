@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { openModal } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { BANK_DIALOG_ID } from "../../../../../../framework/components/inputs/bank-look-up/ko/bindings/bank-look-up-bindings";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -67,7 +67,8 @@ function createAddNewDebtor(params: { rootModel: AddDebtorRoot }) {
   const dropGroup = () => model.deleteDebtorGroup(groupId).then(showForm, () => undefined);
   // Back from the review (the browser's or the frame's): the unconfirmed debtor goes; Cancel
   // takes its account first.
-  const flow = new TransactionFlow();
+  const screen = transactionScreen({ done: () => reloadInto("debtor-group-list") });
+  const { flow } = screen;
   flow.historyStep("review", "review", "form", () => {
     if (!cancelling) {
       dropGroup();
@@ -82,9 +83,8 @@ function createAddNewDebtor(params: { rootModel: AddDebtorRoot }) {
     return bank ? [bank.name, "city" in bank ? bank.city : undefined].filter(Boolean).join(", ") : "";
   });
   const view = {
+    ...screen,
     nls,
-    stage: flow.stage,
-    result: flow.result,
     debtorName,
     nickName,
     iban,
@@ -103,7 +103,6 @@ function createAddNewDebtor(params: { rootModel: AddDebtorRoot }) {
     reviewIds: { cancel: "add-debtor-review-cancel", confirm: "add-debtor-confirm" },
     validationTracker: ko.observable<InvalidComponentTracker>(),
     validationTracker2: ko.observable<InvalidComponentTracker>(),
-    busy: flow.sending,
     ...debtorFieldRules(root, nls.messages, nls.debtors.invalidError),
     // The Romanian confirmations name nobody: the name then stands above them.
     nameApart: !nls.debtors.debtorConfirmation1.includes("{name}"),
@@ -130,20 +129,17 @@ function createAddNewDebtor(params: { rootModel: AddDebtorRoot }) {
       view.clearingCodeType("SWI");
       globalThis.location.hash = "review";
       flow.send(() =>
-        model
-          .getDebtorGroupName(debtorName().trim())
-          .then((reply) => {
-            groupId = reply.payerGroup.groupId;
-            return model.createNewPayer(body(), groupId).then(
-              (created) => {
-                payerId = created.domesticPayer.id;
-                flow.stage("review");
-              },
-              // The debtor without its account goes; the client has shown the server's message.
-              () => dropGroup(),
-            );
-          })
-          .catch(() => undefined),
+        model.getDebtorGroupName(debtorName().trim()).then((reply) => {
+          groupId = reply.payerGroup.groupId;
+          return model.createNewPayer(body(), groupId).then(
+            (created) => {
+              payerId = created.domesticPayer.id;
+              flow.stage("review");
+            },
+            // The debtor without its account goes; the client has shown the server's message.
+            () => dropGroup(),
+          );
+        }),
       );
     },
     cancelAddDebtor() {
@@ -154,26 +150,23 @@ function createAddNewDebtor(params: { rootModel: AddDebtorRoot }) {
       flow.leave();
     },
     confirmAddDebtor() {
-      flow.send(() =>
-        model.confirmAddDebtor(payerId, groupId).then(
-          () => flow.finish({ kind: "done", headline: nls.common.success }),
-          () => dropGroup(),
-        ),
-      );
+      // A confirmation the server holds for a checker waits; a refused one takes the debtor away.
+      flow
+        .submit(
+          () => model.confirmAddDebtor(payerId, groupId),
+          () => ({ headline: nls.common.success }),
+        )
+        .then((outcome) => {
+          if (!outcome) dropGroup();
+        });
     },
     loadPaymentScreen() {
       reloadInto("debtor-money-request", { ...body(), id: payerId });
     },
-    addDebtorDone() {
-      reloadInto("debtor-group-list");
-    },
   };
-  const picked = additionalBankDetails.subscribe((record) => bankDetailsCode(bankOf(record)?.code ?? ""));
+  flow.own(additionalBankDetails.subscribe((record) => bankDetailsCode(bankOf(record)?.code ?? "")));
   copyRootMembers(view, root);
-  return disposeWith(view, () => {
-    picked.dispose();
-    flow.dispose();
-  });
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

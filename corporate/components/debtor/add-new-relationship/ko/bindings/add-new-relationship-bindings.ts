@@ -1,6 +1,6 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -54,11 +54,15 @@ function createAddNewRelationship(params: { rootModel: RelationshipRoot }) {
     },
   });
 
-  const flow = new TransactionFlow();
+  const screen = transactionScreen({
+    done: (): void => {
+      root.showDetails("debtor-sub-list", { data: { name: debtorGroupDetails.name, groupId } }, view);
+    },
+  });
+  const { flow } = screen;
   const view = {
+    ...screen,
     nls,
-    stage: flow.stage,
-    result: flow.result,
     debtorGroupDetails,
     debtorName: debtorGroupDetails.name,
     nickName,
@@ -73,7 +77,6 @@ function createAddNewRelationship(params: { rootModel: RelationshipRoot }) {
     reviewIds: { cancel: "add-relationship-review-cancel", confirm: "add-relationship-confirm" },
     invalidOtpEntered: ko.observable(false),
     validationTracker: ko.observable<InvalidComponentTracker>(),
-    busy: flow.sending,
     ...debtorFieldRules(root, nls.messages, nls.debtors.invalidError),
     nameApart: !nls.debtors.debtorConfirmation1.includes("{name}"),
     confirmationLine: (text: string) => root.format(text, { name: debtorGroupDetails.name }),
@@ -84,15 +87,13 @@ function createAddNewRelationship(params: { rootModel: RelationshipRoot }) {
     ),
     addDebtor() {
       if (!root.showComponentValidationErrors(view.validationTracker)) return;
-      flow.send(() =>
-        model.createNewPayer(body(), groupId).then(
-          (reply) => {
-            payerId(reply.domesticPayer.id);
-            flow.go("review");
-          },
-          () => undefined,
-        ),
-      );
+      flow
+        .send(() => model.createNewPayer(body(), groupId))
+        .then((reply) => {
+          if (!reply) return;
+          payerId(reply.domesticPayer.id);
+          flow.go("review");
+        });
     },
     cancelAddDebtor() {
       globalThis.history.back();
@@ -105,17 +106,15 @@ function createAddNewRelationship(params: { rootModel: RelationshipRoot }) {
       );
     },
     confirmAddDebtor() {
-      flow.send(() =>
-        model.confirmAddDebtor(payerId(), groupId).then(
-          (reply) => {
-            if (reply.tokenAvailable) {
-              view.invalidOtpEntered(false);
-              flow.go("code");
-            } else view.finish();
-          },
-          () => undefined,
-        ),
-      );
+      flow
+        .send(() => model.confirmAddDebtor(payerId(), groupId))
+        .then((reply) => {
+          if (!reply) return;
+          if (reply.tokenAvailable) {
+            view.invalidOtpEntered(false);
+            flow.go("code");
+          } else view.finish();
+        });
     },
     codeVerified(data: PayerCodeReply) {
       if (data?.tokenValid) view.finish();
@@ -124,22 +123,15 @@ function createAddNewRelationship(params: { rootModel: RelationshipRoot }) {
     resendOTP() {
       model.confirmAddDebtor(payerId(), groupId).catch(() => undefined);
     },
-    // The account stays on the server unconfirmed, and is never listed.
-    cancelStageThree() {
-      flow.go("form");
-    },
     finish() {
       flow.finish({ kind: "done", headline: nls.debtors.sucessfull });
-    },
-    backToPayers() {
-      root.showDetails("debtor-sub-list", { data: { name: debtorGroupDetails.name, groupId } }, view);
     },
     requestMoney() {
       reloadInto("debtor-money-request", { ...body(), id: payerId() });
     },
   };
   copyRootMembers(view, root);
-  return disposeWith(view, () => flow.dispose());
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

@@ -1,5 +1,6 @@
 import type ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -41,16 +42,17 @@ function createDebtorDetails(params: { rootModel: DetailsRoot }) {
   const bank = [row.bankName, row.address].filter((part) => part !== "").join(", ");
 
   // The details, the question to delete, the deletion done.
-  const flow = new TransactionFlow();
+  const screen = transactionScreen({ done: () => reloadInto("debtor-group-list") });
+  const { flow } = screen;
   const view = {
+    ...screen,
     nls,
     subPayerDetails: row,
     debtorDetails: row,
     bank,
-    stageOne: flow.is("form"),
-    showDeleteStage: flow.is("review"),
-    showDeleteConfirmation: flow.is("result"),
-    deleting: flow.sending,
+    stageOne: screen.is("form"),
+    showDeleteStage: screen.is("review"),
+    showDeleteConfirmation: screen.is("result"),
     openGroup() {
       root.showDetails("debtor-sub-list", { data: { name: row.name, groupId: row.groupId } }, view);
     },
@@ -59,9 +61,6 @@ function createDebtorDetails(params: { rootModel: DetailsRoot }) {
     },
     deleteDebtor() {
       flow.go("review");
-    },
-    cancelDeleteDebtor() {
-      flow.go("form");
     },
     confirmDelete() {
       // A refusal keeps the question; the client has shown the server's message.
@@ -74,12 +73,9 @@ function createDebtorDetails(params: { rootModel: DetailsRoot }) {
           if (row.payerCount <= 1) model.deleteDebtorGroup(row.groupId).catch(() => undefined);
         });
     },
-    loadPayers() {
-      reloadInto("debtor-group-list");
-    },
   };
   copyRootMembers(view, root);
-  return view;
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

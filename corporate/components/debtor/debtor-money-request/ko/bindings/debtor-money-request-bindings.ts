@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { amountText } from "../../../../../../framework/components/base-components/shared/amount-text";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -57,7 +57,8 @@ function createDebtorMoneyRequest(params: { rootModel: RequestRoot }) {
   const note = ko.observable("");
   let instructionId = "";
 
-  const flow = new TransactionFlow();
+  const screen = transactionScreen();
+  const { flow } = screen;
   flow.historyStep("review", "review", "form");
 
   // Money can only be received into an account that is open and in use.
@@ -68,9 +69,8 @@ function createDebtorMoneyRequest(params: { rootModel: RequestRoot }) {
   );
 
   const view = {
+    ...screen,
     nls,
-    stage: flow.stage,
-    result: flow.result,
     handed: handed !== undefined,
     groupChoice: ko.observable<string[]>([]),
     payerChoice: ko.observable<string[]>(handed?.id ? [handed.id] : []),
@@ -97,7 +97,6 @@ function createDebtorMoneyRequest(params: { rootModel: RequestRoot }) {
     receivingAccounts,
     additionalDetails: ko.observable<AccountDetails | undefined>(),
     validationTracker: ko.observable<InvalidComponentTracker>(),
-    busy: flow.sending,
     externalReferenceId: ko.observable(""),
     dateRules: [
       {
@@ -148,37 +147,27 @@ function createDebtorMoneyRequest(params: { rootModel: RequestRoot }) {
         date: receiveDate(),
         note: note() ?? "",
       });
-      flow.send(() =>
-        model.initiateRequestMoney(body).then(
-          (reply) => {
-            instructionId = reply.instructionId;
-            flow.stage("review");
-          },
-          // The form stays with the server's message.
-          () => undefined,
-        ),
-      );
+      // A refusal keeps the form with the server's message.
+      flow
+        .send(() => model.initiateRequestMoney(body))
+        .then((reply) => {
+          if (!reply) return;
+          instructionId = reply.instructionId;
+          flow.stage("review");
+        });
     },
     cancel() {
       globalThis.history.back();
     },
-    cancelStageTwo() {
-      flow.leave();
-    },
     confirmRequest() {
       // The client takes the second factor; a failure keeps the review with the server's message.
-      flow.send(() =>
-        model.confirmRequestMoney(instructionId).then(
-          (reply) => {
-            view.externalReferenceId(reply.externalReferenceId ?? "");
-            flow.finish({ kind: "done", headline: nls.debtors.sucessfull });
-          },
-          () => undefined,
-        ),
+      flow.submit(
+        () => model.confirmRequestMoney(instructionId),
+        (outcome) => {
+          view.externalReferenceId(outcome.body?.externalReferenceId ?? "");
+          return { headline: nls.debtors.sucessfull };
+        },
       );
-    },
-    done() {
-      globalThis.location.reload();
     },
   };
   copyRootMembers(view, root);
@@ -205,7 +194,7 @@ function createDebtorMoneyRequest(params: { rootModel: RequestRoot }) {
     },
     () => undefined,
   );
-  return disposeWith(view, () => flow.dispose());
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

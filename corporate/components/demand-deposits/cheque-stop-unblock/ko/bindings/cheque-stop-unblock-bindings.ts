@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -54,12 +55,10 @@ function createStopUnblock(params: { rootModel: StopRoot }) {
   const chequeNo = newChequeNumbers();
   const texts = nls.stopUnblockCheque;
 
-  const flow = new TransactionFlow();
-  const view = Object.assign({}, root, {
+  const screen = transactionScreen({ done: () => root.switchModule("demand-deposits") });
+  const { flow } = screen;
+  const view = Object.assign({}, root, screen, {
     nls,
-    flow,
-    stage: flow.stage,
-    result: flow.result,
     currentTask: ko.observable<string | undefined>("CH_N_CIN"),
     accountFixed: handed !== "",
     selectedAccount: ko.observable<string | null | undefined>(handed || undefined),
@@ -94,9 +93,6 @@ function createStopUnblock(params: { rootModel: StopRoot }) {
       data.endChequeNumber(chequeNo.endChequeNumber());
       flow.enter();
     },
-    cancel() {
-      flow.leave();
-    },
     submit() {
       const accountId = handed || (view.selectedAccount() ?? "");
       const body = {
@@ -114,21 +110,17 @@ function createStopUnblock(params: { rootModel: StopRoot }) {
         },
       );
     },
-    redirect() {
-      root.switchModule("demand-deposits");
-    },
-    dispose() {
-      switched.dispose();
-      flow.dispose();
-    },
   });
+  disposeWith(view, screen.dispose);
 
   flow.historyStep("review", "review", "form", () => root.headerName(nls.compName.compName));
   // An unblock clears the reason; one typed after the change is sent.
-  const switched = view.actionSelected.subscribe((action) => {
-    data.chequeInstructionType(action === "Unblock" ? "REVOKE" : "STOP");
-    if (action === "Unblock") data.reason(null);
-  });
+  flow.own(
+    view.actionSelected.subscribe((action) => {
+      data.chequeInstructionType(action === "Unblock" ? "REVOKE" : "STOP");
+      if (action === "Unblock") data.reason(null);
+    }),
+  );
   return view;
 }
 

@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountListItem } from "../../../../../../framework/js/wire/accounts";
@@ -50,8 +51,9 @@ function createApply(params: { rootModel: ApplyRoot }) {
     return reason ? (reason.description ?? reason.code) : "";
   });
 
-  const flow = new TransactionFlow();
-  const view = Object.assign({}, root, {
+  const screen = transactionScreen({ done: () => root.switchModule("demand-deposits") });
+  const { flow } = screen;
+  const view = Object.assign({}, root, screen, {
     nls,
     backText: root.locale?.generic.common.back ?? nls.generic.common.back,
     reasonOptions: ko.pureComputed(() => reasonOptions(reasons())),
@@ -62,16 +64,11 @@ function createApply(params: { rootModel: ApplyRoot }) {
     addressDetails,
     review: { params: { reason: reasonText, name, address: addressDetails } },
     validationTracker: ko.observable<InvalidComponentTracker>(),
-    stage: flow.stage,
     serviceId: ko.observable(""),
-    result: flow.result,
     referenceLine: () => root.format(nls.apply.serviceRequestNumber, { refNo: view.serviceId() }),
     submit() {
       if (!root.showComponentValidationErrors(view.validationTracker)) return;
-      flow.stage("review");
-    },
-    cancel() {
-      flow.stage("form");
+      flow.go("review");
     },
     leave() {
       root.openDashBoard(true);
@@ -91,10 +88,8 @@ function createApply(params: { rootModel: ApplyRoot }) {
         },
       );
     },
-    redirect() {
-      root.switchModule("demand-deposits");
-    },
   });
+  disposeWith(view, screen.dispose);
 
   model.getReasons().then(
     (reply) => {

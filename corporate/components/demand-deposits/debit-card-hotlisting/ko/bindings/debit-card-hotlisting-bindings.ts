@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { getLogger } from "../../../../../../framework/core/logger";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -41,11 +42,13 @@ function createHotlisting(params: { rootModel: HotlistRoot }) {
   const reasonValue = ko.observable<string[]>([]);
 
   // The block (reason, review, blocked), then the optional replacement (address, its review, replaced).
-  const flow = new TransactionFlow<"reason" | "blocked" | "address" | "addressReview" | "replaced">("reason");
-  const view = Object.assign({}, root, {
+  const screen = transactionScreen<"reason" | "blocked" | "address" | "addressReview" | "replaced">({
+    first: "reason",
+    done: () => root.switchModule("demand-deposits"),
+  });
+  const { flow } = screen;
+  const view = Object.assign({}, root, screen, {
     nls,
-    stage: flow.stage,
-    result: flow.result,
     reasonOptions: ko.pureComputed(() => reasonOptions(reasons())),
     reasonValue,
     isDataLoaded: ko.observable(false),
@@ -57,7 +60,7 @@ function createHotlisting(params: { rootModel: HotlistRoot }) {
     referenceLine: (refNo: string) => root.format(nls.hotlisting.serviceRequestNumber, { refNo }),
     /** Back from the review to the reason, which stays chosen. */
     backToReason() {
-      view.stage("reason");
+      flow.go("reason");
     },
     blockCard() {
       const reason = chosenReason(reasons(), reasonValue());
@@ -77,17 +80,17 @@ function createHotlisting(params: { rootModel: HotlistRoot }) {
       );
     },
     requestNewCard() {
-      view.stage("address");
+      flow.go("address");
     },
     reviewAddress() {
       if (!root.showComponentValidationErrors(view.validationTracker)) {
         logger.error("Validations failed");
         return;
       }
-      view.stage("addressReview");
+      flow.go("addressReview");
     },
     cancel() {
-      view.stage("address");
+      flow.go("address");
     },
     createReplaceCardRequest() {
       flow.submit(
@@ -103,18 +106,18 @@ function createHotlisting(params: { rootModel: HotlistRoot }) {
         "replaced",
       );
     },
-    redirect() {
-      root.switchModule("demand-deposits");
-    },
   });
+  disposeWith(view, screen.dispose);
 
   // Choosing a reason goes straight to the block review.
-  reasonValue.subscribe((value) => {
-    const reason = chosenReason(reasons(), value);
-    if (!reason) return;
-    view.reasonReview(reason.description ?? reason.code);
-    view.stage("review");
-  });
+  flow.own(
+    reasonValue.subscribe((value) => {
+      const reason = chosenReason(reasons(), value);
+      if (!reason) return;
+      view.reasonReview(reason.description ?? reason.code);
+      flow.go("review");
+    }),
+  );
 
   model.fetchHotlistReasons().then(
     (reply) => {

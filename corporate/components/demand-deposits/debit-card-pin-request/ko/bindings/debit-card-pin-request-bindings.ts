@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -31,23 +32,19 @@ function createPinRequest(params: { rootModel: PinRoot }) {
   root.registerComponent("review-debit-card-pin-request", "demand-deposits");
   const addressDetails = newDelivery();
 
-  const flow = new TransactionFlow();
-  const view = Object.assign({}, root, {
+  const screen = transactionScreen({ done: () => root.switchModule("demand-deposits") });
+  const { flow } = screen;
+  const view = Object.assign({}, root, screen, {
     nls,
     CardDetailsData: ko.observable(root.cardObject),
     addressDetails,
     review: { params: { address: addressDetails } },
     validationTracker: ko.observable<InvalidComponentTracker>(),
-    stage: flow.stage,
     serviceId: ko.observable(""),
-    result: flow.result,
     referenceLine: () => root.format(nls.pinRequest.serviceRequestNumber, { refNo: view.serviceId() }),
     submit() {
       if (!root.showComponentValidationErrors(view.validationTracker)) return;
-      flow.stage("review");
-    },
-    backToForm() {
-      flow.stage("form");
+      flow.go("review");
     },
     requestPin() {
       // The zip code goes with the address, as the other card requests send it.
@@ -63,11 +60,8 @@ function createPinRequest(params: { rootModel: PinRoot }) {
         },
       );
     },
-    redirect() {
-      root.switchModule("demand-deposits");
-    },
   });
-  return view;
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

@@ -1,6 +1,7 @@
 import ko from "knockout";
 import { openDocument } from "../../../../../../framework/components/base-components/shared/open-document";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountOpeningDTO } from "../../../../../../framework/js/wire/account-opening";
@@ -55,8 +56,9 @@ function createOpening(params: { rootModel: OpeningRoot }) {
   const productReads = latestOnly();
   const currencyReads = latestOnly();
 
-  const flow = new TransactionFlow();
-  const view = Object.assign({}, root, {
+  const screen = transactionScreen({ done: () => root.switchModule("demand-deposits") });
+  const { flow } = screen;
+  const view = Object.assign({}, root, screen, {
     nls,
     partyName: ko.observable(""),
     branch: ko.observable(""),
@@ -80,11 +82,9 @@ function createOpening(params: { rootModel: OpeningRoot }) {
     fetchProductsLoaded: ko.observable(false),
     fetchCurrenciesLoaded: ko.observable(false),
     fetchPartyBranchLoaded: ko.observable(false),
-    stageOne: flow.is("form"),
-    stageTwo: flow.is("review"),
-    stageThree: flow.is("result"),
-    result: flow.result,
-    outcome: flow.outcome,
+    stageOne: screen.is("form"),
+    stageTwo: screen.is("review"),
+    stageThree: screen.is("result"),
     accountNumber: ko.observable(""),
     currentTask: "DD_N_AOR",
     params: undefined as AccountOpeningDTO | undefined,
@@ -108,10 +108,11 @@ function createOpening(params: { rootModel: OpeningRoot }) {
       });
       view.params = body;
       if (validateOnly) {
-        model.requestAccount(body, true).then(
-          () => flow.stage("review"),
-          () => undefined,
-        );
+        flow
+          .send(() => model.requestAccount(body, true))
+          .then((reply) => {
+            if (reply) flow.go("review");
+          });
         return;
       }
       flow.submit(
@@ -132,14 +133,8 @@ function createOpening(params: { rootModel: OpeningRoot }) {
     confirm() {
       view.newAccountRequest(false);
     },
-    cancel() {
-      flow.stage("form");
-    },
     cancelaccount() {
       root.hideDetails();
-    },
-    redirect() {
-      root.switchModule("demand-deposits");
     },
     initiateNewTransaction() {
       root.showDetails("new-account-opening", {});
@@ -150,7 +145,7 @@ function createOpening(params: { rootModel: OpeningRoot }) {
     },
   });
 
-  view.accountType.subscribe((chosen) => {
+  const picked = view.accountType.subscribe((chosen) => {
     const code = first(chosen);
     view.acctType(accountTypeArray().find((entry) => entry.code === code)?.description ?? "");
     accountClassArray([]);
@@ -171,7 +166,7 @@ function createOpening(params: { rootModel: OpeningRoot }) {
       () => undefined,
     );
   });
-  view.accountClass.subscribe((chosen) => {
+  const classed = view.accountClass.subscribe((chosen) => {
     const code = first(chosen);
     view.accountClassCode(code);
     view.accountClassDescription(accountClassArray().find((entry) => entry.code === code)?.description ?? "");
@@ -188,6 +183,9 @@ function createOpening(params: { rootModel: OpeningRoot }) {
       () => undefined,
     );
   });
+
+  flow.own(picked, classed);
+  disposeWith(view, screen.dispose);
 
   model.fetchpartyDetails().then(
     (reply) => {

@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import {
   amountValue,
   calculationBlock,
@@ -117,7 +118,11 @@ function createGoalScreen(params: { rootModel: CreateGoalRoot }) {
   const siAccount = ko.observable<string | null | undefined>();
   const startDate = ko.observable("");
   const endDate = ko.observable("");
-  const flow = new TransactionFlow();
+  const screen = transactionScreen({
+    done: () => root.openDashBoard(),
+    back: () => globalThis.history.back(),
+  });
+  const { flow } = screen;
   const validationTracker = ko.observable<InvalidComponentTracker>();
   const siValidationTracker = ko.observable<InvalidComponentTracker>();
   const content = prefill?.content ?? handedContent;
@@ -311,9 +316,9 @@ function createGoalScreen(params: { rootModel: CreateGoalRoot }) {
   };
 
   const view = goalView(root, {
+    ...screen,
     nls,
     texts,
-    stage: flow.stage,
     ready: prefill !== undefined,
     isLoaded,
     goalName,
@@ -423,19 +428,12 @@ function createGoalScreen(params: { rootModel: CreateGoalRoot }) {
         uploadedId = id;
       });
     },
-    back() {
-      globalThis.history.back();
-    },
     cancel() {
       root.openDashBoard(true);
     },
-    goToDashboard() {
-      root.openDashBoard();
-    },
-    dispose() {
-      for (const subscription of subscriptions) subscription.dispose();
-    },
   });
+  flow.own(...subscriptions);
+  disposeWith(view, screen.dispose);
   // Without a calculation there is no goal to open: the wizard starts again, through the calculator.
   if (!prefill) root.showDetails("goal-category-select", { calculateGoal: true }, view);
   return view;

@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { TxtOtpRequest } from "../../../../../../framework/js/wire/korvatxt";
@@ -44,7 +45,11 @@ function createKorvaTxtActivate(params: { rootModel: ActivateRoot }) {
   const handed: HandOver = root.subscriptionInfo ?? { isModify: false };
   const isModify = handed.isModify;
   root.headerName(isModify ? nls.txtModification.viewHeader : nls.activationPageTitle);
-  const flow = new TransactionFlow<"view">(isModify ? "view" : "form");
+  const screen = transactionScreen<"view">({
+    first: isModify ? "view" : "form",
+    done: () => root.switchModule("korvatxt"),
+  });
+  const { flow } = screen;
 
   const checked = ko.observableArray<string>(
     isModify
@@ -69,10 +74,8 @@ function createKorvaTxtActivate(params: { rootModel: ActivateRoot }) {
   const codeRules = root.getValidator("OTPKORVATXT");
   let otpRequest: TxtOtpRequest = { telephoneNo: "", otpCode: null };
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     nls,
-    stage: flow.stage,
-    result: flow.result,
     isModify,
     phoneNo,
     emailId: ko.observable(isModify ? (handed.email ?? "") : ""),
@@ -103,7 +106,6 @@ function createKorvaTxtActivate(params: { rootModel: ActivateRoot }) {
     phoneProblem,
     codeProblem,
     resultText: ko.observable(""),
-    busy: flow.sending,
     chosenFee: ko.pureComputed(() => fee()[0] ?? ""),
     form(): TxtForm {
       return {
@@ -155,7 +157,6 @@ function createKorvaTxtActivate(params: { rootModel: ActivateRoot }) {
       flow.go("form");
     },
     confirmKorvaTxtActivation() {
-      if (flow.sending()) return;
       if (view.codeNeeded()) {
         const code = otpCode().trim();
         // An empty code passes every rule, yet it is seven digits short: the length's message says so.
@@ -211,13 +212,8 @@ function createKorvaTxtActivate(params: { rootModel: ActivateRoot }) {
         },
       );
     },
-    refreshPage() {
-      root.switchModule("korvatxt");
-    },
-    dispose() {
-      flow.dispose();
-    },
   });
+  disposeWith(view, screen.dispose);
 
   const fillFees = (accounts: Parameters<typeof feeEntries>[0], cards: string[]) => {
     feeList(feeEntries(accounts, cards).map((entry) => ({ value: entry, label: entry })));

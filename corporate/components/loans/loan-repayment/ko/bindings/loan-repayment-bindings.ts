@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { type LoanHub, latestOnly } from "../../../../../../framework/components/loans/loan-hub";
 import {
@@ -59,7 +60,8 @@ function createRepayment(params: { rootModel: RepaymentRoot }) {
   const handed = root.params?.id;
   const reEntry = (root.params ?? {}) as ReEntry;
   const snapshot = reEntry.data ? (ko.toJS(reEntry.data) as Partial<LoanRepaymentSnapshot>) : undefined;
-  const flow = new TransactionFlow();
+  const screen = transactionScreen();
+  const { flow } = screen;
   const latest = latestOnly();
   const outstandingData = ko.observable<OutStandingLoanDetailsDTO | undefined>(
     handed ? root.outstandingData?.() : undefined,
@@ -67,10 +69,8 @@ function createRepayment(params: { rootModel: RepaymentRoot }) {
   const additionalDetails = ko.observable<AccountDetails | undefined>();
   const payingAccounts = ko.observable<Partial<AccountListReply> | undefined>();
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     nls,
-    stage: flow.stage,
-    result: flow.result,
     currentTask: ko.observable<string | undefined>("LN_F_LRP"),
     fromHub: handed !== undefined,
     pendingRequest: ko.observable<LoanRepaymentRequest>(newRepayment()),
@@ -104,9 +104,6 @@ function createRepayment(params: { rootModel: RepaymentRoot }) {
       );
       flow.go("review");
     },
-    backToForm() {
-      flow.go("form");
-    },
     submitRepaymentRequest() {
       const request = view.pendingRequest();
       if (!sendable(request)) return;
@@ -131,9 +128,6 @@ function createRepayment(params: { rootModel: RepaymentRoot }) {
       );
     },
     shownAmount: (amount: { amount: number; currency: string }) => moneyText(root, amount),
-    reload() {
-      globalThis.location.reload();
-    },
   });
 
   const readOutstanding = (id: string) => {
@@ -143,17 +137,14 @@ function createRepayment(params: { rootModel: RepaymentRoot }) {
       () => undefined,
     );
   };
-  const chosen = view.accountNumberSelected.subscribe((id) => {
-    if (id && !handed) readOutstanding(id);
-  });
+  flow.own(
+    view.accountNumberSelected.subscribe((id) => {
+      if (id && !handed) readOutstanding(id);
+    }),
+  );
   if (!handed && view.accountNumberSelected()) readOutstanding(view.accountNumberSelected() ?? "");
   model.fetchPayingAccounts().then(payingAccounts, () => payingAccounts({ accounts: [] }));
-  return Object.assign(view, {
-    dispose() {
-      chosen.dispose();
-      flow.dispose();
-    },
-  });
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

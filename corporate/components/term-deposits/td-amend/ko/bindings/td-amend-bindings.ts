@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -15,7 +16,7 @@ import type { InvalidComponentTracker } from "../../../../../../framework/toolki
 import type nlsRoot from "../../../../../js/i18n/nls/td-amend";
 import "../../../term-deposits.css";
 import "../../../td-open/td-open.css";
-import { disposeScreen, formReturns, instructionResult } from "../../../deposit-instruction";
+import { formReturns, instructionResult } from "../../../deposit-instruction";
 import type { PayoutDataModel } from "../../../td-open/td-open-form";
 import { shownId } from "../../../td-open/td-open-rules";
 import { payoutAccountsFor } from "../../../td-redeem/td-redeem-rules";
@@ -71,7 +72,8 @@ function createTdAmend(params: { rootModel: AmendRoot }) {
       })
     : undefined;
   const given = handed?.id?.value || root.tdViewDetails?.termDepositDetails?.id?.value || "";
-  const flow = new TransactionFlow();
+  const screen = transactionScreen();
+  const { flow } = screen;
   const accountNumber = ko.observable<string | null | undefined>(given || refill?.depositId || "");
   const deposit = ko.observable<TermDepositDetails | undefined>();
   const currency = ko.pureComputed(() => deposit()?.currencyCode ?? "");
@@ -96,12 +98,10 @@ function createTdAmend(params: { rootModel: AmendRoot }) {
   const payoutRound = ko.observableArray<number>([0]);
   let reviewed: AmendmentRecord | undefined;
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     nls,
     words,
     constants,
-    stage: flow.stage,
-    result: flow.result,
     params: undefined as AmendmentRecord | undefined,
     currentTask: ko.observable<string | undefined>("TD_N_ATD"),
     validationTracker: ko.observable<InvalidComponentTracker>(),
@@ -207,7 +207,8 @@ function createTdAmend(params: { rootModel: AmendRoot }) {
   const first = accountNumber();
   if (first) load(first);
 
-  return disposeScreen(view, subscriptions, flow);
+  flow.own(...subscriptions);
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

@@ -4,7 +4,7 @@ import { disposeWith } from "../../../../../../framework/components/base-compone
 import {
   type Outcome,
   type ResultWords,
-  TransactionFlow,
+  transactionScreen,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
@@ -100,7 +100,8 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
 
   const { createTDData: record, maturityData } = model.getNewModel(handed?.transactionId, handed?.versionId);
   const refill = handed?.data ? filledForm(ko.toJS(handed.data)) : undefined;
-  const flow = new TransactionFlow();
+  const screen = transactionScreen();
+  const { flow } = screen;
   const percent = (fraction: number) => root.formatNumber(fraction, "percent");
 
   const products = ko.observableArray<DepositProduct>([]);
@@ -147,11 +148,9 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
   const tenureRules = (name: string): Validator[] =>
     tenureValidators(validatorList(root.getValidator(name) as Validator[]), validatorTexts(), root.format);
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     nls,
     words,
-    stage: flow.stage,
-    result: flow.result,
     currentTask: ko.observable<string | undefined>("TD_F_OTD"),
     rootModelInstance: ko.observable({ createTDData: { principalAmount: { currency } } }),
     params: record as NewDepositRecord,
@@ -576,12 +575,13 @@ function createTdOpen(params: { rootModel: OpenRoot }) {
     termsAccepted(["Y"]);
   }
 
-  return disposeWith(view, () => {
-    for (const subscription of subscriptions) subscription.dispose();
-    flow.dispose();
-    sessionKeys.tenureDetail.remove();
-    sessionKeys.branchDetails.remove();
+  flow.own(...subscriptions, {
+    dispose: () => {
+      sessionKeys.tenureDetail.remove();
+      sessionKeys.branchDetails.remove();
+    },
   });
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

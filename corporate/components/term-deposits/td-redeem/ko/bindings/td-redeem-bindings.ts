@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
@@ -15,7 +16,7 @@ import type { InvalidComponentTracker } from "../../../../../../framework/toolki
 import type nlsRoot from "../../../../../js/i18n/nls/td-redeem";
 import "../../../term-deposits.css";
 import "../../../td-open/td-open.css";
-import { disposeScreen, formReturns, instructionResult } from "../../../deposit-instruction";
+import { formReturns, instructionResult } from "../../../deposit-instruction";
 import type { PayoutDataModel } from "../../../td-open/td-open-form";
 import { shownId } from "../../../td-open/td-open-rules";
 import { tdRedeemModel as model } from "../../model/td-redeem";
@@ -79,7 +80,8 @@ function createTdRedeem(params: { rootModel: RedeemRoot }) {
   const refill = sentBack(handed);
   // The details open it on their deposit; the menu on none, to pick one here.
   const given = handed?.id?.value ? handed : root.tdViewDetails?.termDepositDetails;
-  const flow = new TransactionFlow();
+  const screen = transactionScreen();
+  const { flow } = screen;
   const money = (figure: { amount?: number | string | null; currency?: string | null } | undefined) =>
     figure && figure.amount !== null && figure.amount !== undefined && figure.amount !== ""
       ? root.formatCurrency(figure.amount, figure.currency || (deposit()?.currencyCode ?? ""))
@@ -109,11 +111,9 @@ function createTdRedeem(params: { rootModel: RedeemRoot }) {
   let loading = "";
 
   const currency = ko.pureComputed(() => deposit()?.currencyCode ?? "");
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     nls,
     words,
-    stage: flow.stage,
-    result: flow.result,
     params: record as RedemptionSimulation,
     currentTask: ko.observable<string | undefined>("TD_F_RTD"),
     validationTracker: ko.observable<InvalidComponentTracker>(),
@@ -170,8 +170,10 @@ function createTdRedeem(params: { rootModel: RedeemRoot }) {
         { value: id, shown: view.shownDeposit() },
         latest?.maturityAmount.currency,
       );
-      model.redeemDetails(id, sent).then(
-        (reply) => {
+      flow
+        .send(() => model.redeemDetails(id, sent))
+        .then((reply) => {
+          if (!reply) return;
           const figures = reply.redemptionDetailDTO;
           redeemDetails(figures);
           record = {
@@ -182,9 +184,7 @@ function createTdRedeem(params: { rootModel: RedeemRoot }) {
           };
           view.params = record;
           flow.go("review");
-        },
-        () => undefined,
-      );
+        });
     },
     redeemTransactionConfirm() {
       const figures = redeemDetails();
@@ -324,7 +324,8 @@ function createTdRedeem(params: { rootModel: RedeemRoot }) {
     if (refill?.type === "P") ko.tasks.schedule(() => partialAmount(refill.amount));
   }
 
-  return disposeScreen(view, subscriptions, flow);
+  flow.own(...subscriptions);
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

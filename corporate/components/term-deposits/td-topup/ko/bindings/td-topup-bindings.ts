@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountSummary } from "../../../../../../framework/js/wire/accounts";
@@ -12,7 +13,7 @@ import type { InvalidComponentTracker } from "../../../../../../framework/toolki
 import type nlsRoot from "../../../../../js/i18n/nls/td-topup";
 import "../../../term-deposits.css";
 import "../../../td-open/td-open.css";
-import { disposeScreen, instructionResult } from "../../../deposit-instruction";
+import { instructionResult } from "../../../deposit-instruction";
 import { shownId } from "../../../td-open/td-open-rules";
 import { holdsAmount } from "../../../td-redeem/td-redeem-rules";
 import { tdTopupModel as model } from "../../model/td-topup";
@@ -62,7 +63,8 @@ function createTdTopup(params: { rootModel: TopupRoot }) {
     ? { "X-Transaction-ID": `${handed?.transactionId ?? ""}#${String(handed?.versionId ?? "")}` }
     : {};
   const given = handed?.id?.value ? handed : root.tdViewDetails?.termDepositDetails;
-  const flow = new TransactionFlow();
+  const screen = transactionScreen();
+  const { flow } = screen;
   const accountNumber = ko.observable<string | null | undefined>(
     given?.id?.value ?? sentBack?.account?.value ?? "",
   );
@@ -80,11 +82,9 @@ function createTdTopup(params: { rootModel: TopupRoot }) {
   /** The record the review shows and Confirm sends. */
   let reviewed: TopUpRecord | undefined;
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     nls,
     words,
-    stage: flow.stage,
-    result: flow.result,
     params: undefined as TopUpRecord | undefined,
     currentTask: ko.observable<string | undefined>("TD_F_TTD"),
     validationTracker: ko.observable<InvalidComponentTracker>(),
@@ -147,9 +147,10 @@ function createTdTopup(params: { rootModel: TopupRoot }) {
         currentPrincipal: { amount: balance?.amount ?? 0, currency: balance?.currency ?? currency() },
       };
       // The review opens only once the simulation has answered; a failure keeps the entry.
-      model.topUp(sent.account?.value ?? "", true, sent).then(
-        (reply) => {
-          const detail = reply.body?.topUpDetail;
+      flow
+        .send(() => model.topUp(sent.account?.value ?? "", true, sent))
+        .then((reply) => {
+          const detail = reply?.body?.topUpDetail;
           if (!detail) return;
           reviewed = {
             ...detail,
@@ -157,9 +158,7 @@ function createTdTopup(params: { rootModel: TopupRoot }) {
           };
           view.params = reviewed;
           flow.go("review");
-        },
-        () => undefined,
-      );
+        });
     },
     cancelReview() {
       root.headerName(words.topUp);
@@ -238,7 +237,8 @@ function createTdTopup(params: { rootModel: TopupRoot }) {
   const first = accountNumber();
   if (first) load(first);
 
-  return disposeScreen(view, subscriptions, flow);
+  flow.own(...subscriptions);
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

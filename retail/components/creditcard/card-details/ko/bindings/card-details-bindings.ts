@@ -1,6 +1,7 @@
 import ko from "knockout";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { openOwnScreen } from "../../../../../../framework/components/base-components/shared/own-module-screen";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { autoPayPath } from "../../../../../../framework/components/creditcard/auto-pay-link";
 import {
   CARD_PAY,
@@ -73,7 +74,13 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
   const texts = nls.creditCardDetails;
   const id = card?.primaryCardId.value ?? "";
   if (handedId !== null) sessionKeys.cardId.remove();
-  const flow = new TransactionFlow("form");
+  const screen = transactionScreen({
+    // A fresh screen for the same card reads its controls again.
+    done: () => {
+      if (card) root.showDetails("card-details", { card }, view);
+    },
+  });
+  const { flow } = screen;
   const blockTransactions = ko.observable<"YES" | "NO" | undefined>();
   const controlsFailed = ko.observable(false);
   const taskName = (code: string) =>
@@ -91,7 +98,7 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
       return { headline, name: taskName(taskCode), taskCode };
     });
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     nls,
     ccInfo: card,
     /** The card the service screens opened from here read of their root. */
@@ -106,10 +113,8 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
         })
       : [],
     cardId: ko.observable(handedId ?? id),
-    stage: flow.stage,
-    result: flow.result,
-    stageOne: flow.is("form"),
-    stageTwo: flow.is("result"),
+    stageOne: screen.is("form"),
+    stageTwo: screen.is("result"),
     isDisabled: ko.observable(card ? activationWithheld(card) : true),
     blCodeNoReissue: ko.observable(card ? reissueWithheld(card) : true),
     blockTransactions,
@@ -181,14 +186,8 @@ function createCardDetails(params: { rootModel: DetailsRoot }) {
     autoPay() {
       if (card && view.autoPays) root.showDetails("auto-pay", card, view);
     },
-    done() {
-      // A fresh screen for the same card reads its controls again.
-      if (card) root.showDetails("card-details", { card }, view);
-    },
-    dispose() {
-      flow.dispose();
-    },
   });
+  disposeWith(view, screen.dispose);
 
   if (card)
     model.readControls(kind, id, controlsRead(kind, id)).then(
