@@ -1,6 +1,6 @@
 import ko from "knockout";
 import {
-  TransactionFlow,
+  transactionScreen,
   waitingWordsOf,
 } from "../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../framework/components/inputs/shared/account-input-rules";
@@ -89,7 +89,8 @@ export function contractSteps(
     selectProcessDate: messages.selectProcessDate,
     acceptTerms: messages.acceptTermsCondiations,
   });
-  const flow = new TransactionFlow();
+  const screen = transactionScreen();
+  const { flow } = screen;
   const additionalDetails = ko.observable<AccountDetails | undefined>();
   const review = ko.observable<SoReview | undefined>();
   let ref = "";
@@ -99,19 +100,17 @@ export function contractSteps(
     flow,
     /** The reference the write answered, which the confirmation sends. */
     ref: () => ref,
+    /** Ends the journey with the screen that shows it. */
+    dispose: screen.dispose,
     /** The members both view models bind alike. */
     members: {
+      ...screen,
       form,
       validationTracker: form.validationTracker,
-      stage: flow.stage,
-      result: flow.result,
       currentTask: ko.observable<string | undefined>("PC_F_SO"),
       transferFrom: ko.observable<string | null | undefined>(),
       additionalDetails,
       review,
-      transactionDone() {
-        globalThis.location.reload();
-      },
     },
     /**
      * The ordering account when the form may be sent; otherwise undefined, with the refusal shown.

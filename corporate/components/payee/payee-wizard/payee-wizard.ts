@@ -1,8 +1,9 @@
 import ko from "knockout";
+import { disposeWith } from "../../../../framework/components/base-components/shared/own-dispose";
 import {
   outcomeOf,
   resultOf,
-  TransactionFlow,
+  transactionScreen,
   waitingWordsOf,
 } from "../../../../framework/components/base-components/shared/transaction-flow";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";
@@ -38,14 +39,15 @@ export interface ResultAction {
  */
 export abstract class PayeeWizard {
   /** After the result come the payee's daily limit, its review and its end. */
-  readonly flow = new TransactionFlow<"limit" | "limitReview" | "limitDone">();
-  readonly stage = this.flow.stage;
-  readonly stageOne = this.flow.is("form");
-  readonly stageTwo = this.flow.is("review");
-  readonly stageTwoPointTwo = this.flow.is("code");
-  readonly stageThree = this.flow.is("result");
-  readonly result = this.flow.result;
-  readonly outcome = this.flow.outcome;
+  private readonly screen = transactionScreen<"limit" | "limitReview" | "limitDone">();
+  readonly flow = this.screen.flow;
+  readonly stage = this.screen.stage;
+  readonly stageOne = this.screen.is("form");
+  readonly stageTwo = this.screen.is("review");
+  readonly stageTwoPointTwo = this.screen.is("code");
+  readonly stageThree = this.screen.is("result");
+  readonly result = this.screen.result;
+  readonly outcome = this.screen.outcome;
   readonly baseURL = ko.observable("");
   readonly transactionName = ko.observable("");
   readonly coolingPeriodMessage = ko.observable<string[]>([]);
@@ -66,7 +68,9 @@ export abstract class PayeeWizard {
   constructor(
     private readonly wizardRoot: PayeeWizardRoot,
     private readonly wizardTexts: PayeeWizardTexts,
-  ) {}
+  ) {
+    disposeWith(this, this.screen.dispose);
+  }
 
   /** The id of the payee the limit is for: the one just added. */
   protected abstract addedPayeeId(): string;
@@ -117,7 +121,7 @@ export abstract class PayeeWizard {
     this.coolingPeriodMessage(lines);
   }
 
-  /** The verification's result; a payee held for a checker says so. */
+  /** The verification's result; a payee held for a checker says so. The in-flow code's reply comes here too. */
   protected showOutcome(body: PayeeConfirmReply, status: number): void {
     const texts = this.wizardTexts.payee;
     this.flow.finish(
@@ -145,9 +149,13 @@ export abstract class PayeeWizard {
       this.tempcurrency(),
       this.payeeLimit() ?? 0,
     );
-    (this.limitPackage ? payeeLimitCalls.putPayeeLimit(body) : payeeLimitCalls.postPayeeLimit(body)).then(
-      () => this.stage("limitDone"),
-      () => undefined,
-    );
+    // A refused limit keeps its review with the server's message.
+    const save = () =>
+      this.limitPackage ? payeeLimitCalls.putPayeeLimit(body) : payeeLimitCalls.postPayeeLimit(body);
+    this.flow
+      .send(() => save().then(() => true))
+      .then((saved) => {
+        if (saved) this.flow.go("limitDone");
+      });
   };
 }

@@ -168,6 +168,26 @@ describe("TransactionFlow.submit", () => {
   });
 });
 
+describe("TransactionFlow.submitOr", () => {
+  it("runs the refusal's way out once for a refused request, never for a press the guard kept back", async () => {
+    const flow = new TransactionFlow();
+    const refused = vi.fn();
+    const first = pending<{ ref: string }>();
+    const sent = flow.submitOr(first.send, () => ({}), refused);
+    expect(await flow.submitOr(first.send, () => ({}), refused)).toBeUndefined();
+    expect(refused).not.toHaveBeenCalled();
+    first.reject();
+    expect(await sent).toBeUndefined();
+    expect([refused.mock.calls.length, first.send.mock.calls.length]).toEqual([1, 1]);
+    const done = await flow.submitOr(
+      () => Promise.resolve({ status: 202 }),
+      () => ({}),
+      refused,
+    );
+    expect([done?.kind, flow.stage(), refused.mock.calls.length]).toEqual(["waits", "result", 1]);
+  });
+});
+
 describe("TransactionFlow.conclude", () => {
   it.each([
     ["done", 200, "done"],

@@ -176,6 +176,23 @@ export class TransactionFlow<S extends string = JourneyStage> {
   }
 
   /**
+   * Submits like `submit`, and runs `refused` when the request went and the server turned it down
+   * (the message box has shown why): a screen that leaves on a refusal does not leave on a second
+   * press that the guard kept from going.
+   */
+  submitOr<T>(
+    send: () => Promise<Reply<T>>,
+    wordsOf: (outcome: Outcome<T>) => ResultWords,
+    refused: () => void,
+  ): Promise<Outcome<T> | undefined> {
+    if (this.sending()) return Promise.resolve(undefined);
+    return this.submit(send, wordsOf).then((outcome) => {
+      if (!outcome) refused();
+      return outcome;
+    });
+  }
+
+  /**
    * Sends the transaction under the same guard and gives its outcome (done or waits) to a screen
    * that draws a result of its own, or that may stay where it is on some outcomes. The promise
    * gives nothing when the request was not sent or was refused (the message box has shown why).

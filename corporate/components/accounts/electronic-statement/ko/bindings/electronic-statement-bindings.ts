@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -43,39 +44,35 @@ function createElectronicStatement(params: { rootModel: EStatementHost }) {
     (preference) => host.accountNumberAlreadySubscribed(preference.status === "SUBSCRIBED"),
     () => undefined,
   );
-  const flow = new TransactionFlow();
+  const screen = transactionScreen();
+  const { flow } = screen;
 
   const successLine = (status: EStatementStatus) =>
     status === "SUBSCRIBED"
       ? nls.eStatement.successMessage.eStatement
       : nls.eStatement.successMessage.unsubscribeEStatement;
 
-  const change = (status: EStatementStatus, onFailure: () => void) => {
-    if (flow.sending()) return;
-    flow
-      .submit(
-        () => model.subscribeEStatement(family, accountId, preferenceRecord(status, email())),
-        (outcome) => {
-          host.serviceId(outcome.body?.adhocStatementReferenceNo || null);
-          // A change that waits for approval changes nothing yet.
-          if (outcome.kind === "done") {
-            host.estatementSubscribedAccountNumbersArray(
-              subscribedAfter(host.estatementSubscribedAccountNumbersArray(), accountId, status),
-            );
-            host.accountNumberAlreadySubscribed(status === "SUBSCRIBED");
-          }
-          return { headline: successLine(status), name: nls.eStatement.estatement };
-        },
-      )
-      .then((outcome) => {
-        if (!outcome) onFailure();
-      });
+  const change = (status: EStatementStatus, refused: () => void) => {
+    flow.submitOr(
+      () => model.subscribeEStatement(family, accountId, preferenceRecord(status, email())),
+      (outcome) => {
+        host.serviceId(outcome.body?.adhocStatementReferenceNo || null);
+        // A change that waits for approval changes nothing yet.
+        if (outcome.kind === "done") {
+          host.estatementSubscribedAccountNumbersArray(
+            subscribedAfter(host.estatementSubscribedAccountNumbersArray(), accountId, status),
+          );
+          host.accountNumberAlreadySubscribed(status === "SUBSCRIBED");
+        }
+        return { headline: successLine(status), name: nls.eStatement.estatement };
+      },
+      refused,
+    );
   };
 
-  return Object.assign({}, host, {
+  const view = Object.assign({}, host, screen, {
     nls,
     texts: nls.eStatement,
-    result: flow.result,
     confirmed: flow.is("result"),
     offerText: ko.pureComputed(() =>
       host.format(
@@ -87,6 +84,7 @@ function createElectronicStatement(params: { rootModel: EStatementHost }) {
     subscribeForStatement: () => change("SUBSCRIBED", () => host.ok()),
     unSubscribeForStatement: () => change("UNSUBSCRIBED", () => undefined),
   });
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

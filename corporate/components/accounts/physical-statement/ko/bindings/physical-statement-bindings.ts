@@ -1,6 +1,6 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountId } from "../../../../../../framework/js/wire/shared";
@@ -39,7 +39,8 @@ function createPhysicalStatement(params: { rootModel: PhysicalStatementHost }) {
   const texts = nls.accountActivity;
   const validationTracker = ko.observable<InvalidComponentTracker>();
   const accountId = (): string => host.accountID()[0] ?? "";
-  const flow = new TransactionFlow();
+  const screen = transactionScreen();
+  const { flow } = screen;
   // The address's return to the form's page (back from the review off large screens) shows the form.
   const onHash = () => {
     if (location.hash === "#physicalStatement") flow.go("form");
@@ -47,12 +48,10 @@ function createPhysicalStatement(params: { rootModel: PhysicalStatementHost }) {
   globalThis.addEventListener("hashchange", onHash);
   flow.own({ dispose: () => globalThis.removeEventListener("hashchange", onHash) });
 
-  const view = Object.assign({}, host, {
+  const view = Object.assign({}, host, screen, {
     nls,
     texts,
     validationTracker,
-    result: flow.result,
-    is: (stage: "form" | "review" | "result") => flow.is(stage),
     toMin: ko.pureComputed(() => host.fromDate() || undefined),
     // The review names the account beside the two days; the host's own details hold a transaction.
     additionalDetails: ko.observable(undefined),
@@ -78,21 +77,19 @@ function createPhysicalStatement(params: { rootModel: PhysicalStatementHost }) {
       else location.hash = "physicalStatement";
     },
     requestForPhysicalStatement() {
-      if (flow.sending()) return;
       const body = { fromDate: host.fromDate() ?? "", toDate: host.toDate() ?? "" };
+      // A refusal returns to the account's activity, where the server's message stays.
       flow
-        .submit(
+        .submitOr(
           () => model.requestPhysicalStatement(basePath, accountId(), body),
           (outcome) => {
             host.serviceId(outcome.body?.adhocStatementReferenceNo || null);
             return { headline: texts.successMessage.physicalStatementRequest };
           },
+          () => host.ok(),
         )
         .then((outcome) => {
-          if (!outcome) {
-            host.ok();
-            return;
-          }
+          if (!outcome) return;
           host.activity(false);
           host.showPhysicalStatement(true);
           host.fromDate(null);
@@ -100,7 +97,7 @@ function createPhysicalStatement(params: { rootModel: PhysicalStatementHost }) {
         });
     },
   });
-  return disposeWith(view, () => flow.dispose());
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

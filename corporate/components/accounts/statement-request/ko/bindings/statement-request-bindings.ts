@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -42,8 +43,9 @@ function createStatementRequest(params: { rootModel: RequestRoot }) {
   const toDate = ko.observable("");
   const texts = nls.statementRequest;
 
-  const flow = new TransactionFlow();
-  const view = Object.assign({}, root, {
+  const screen = transactionScreen();
+  const { flow } = screen;
+  const view = Object.assign({}, root, screen, {
     nls,
     kind,
     application,
@@ -58,8 +60,6 @@ function createStatementRequest(params: { rootModel: RequestRoot }) {
     minDate: EARLIEST_STATEMENT_DAY,
     maxDate: isoDay(root.getDate()),
     toMin: ko.pureComputed(() => fromDate() || EARLIEST_STATEMENT_DAY),
-    stage: flow.stage,
-    result: flow.result,
     validationTracker: ko.observable<InvalidComponentTracker>(),
     review: { params: { fromDate, toDate } },
     hostReference: ko.observable(""),
@@ -70,7 +70,7 @@ function createStatementRequest(params: { rootModel: RequestRoot }) {
         root.showMessages(null, [texts.noAccounts], "ERROR");
         return;
       }
-      flow.stage(flow.stage() === "form" ? "review" : "form");
+      flow.go(flow.stage() === "form" ? "review" : "form");
     },
     confirm() {
       const body = { ...model.getNewModel(), fromDate: fromDate(), toDate: toDate() };
@@ -93,7 +93,7 @@ function createStatementRequest(params: { rootModel: RequestRoot }) {
       );
     },
   });
-  return view;
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

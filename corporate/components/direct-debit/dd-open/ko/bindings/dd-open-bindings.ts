@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
-  TransactionFlow,
+  transactionScreen,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
@@ -62,7 +62,8 @@ function createOpen(params: { rootModel: OpenRoot }) {
   root.registerBaseComponent("account-input", "inputs");
   root.registerBaseComponent("confirm-screen", "base-components");
   root.headerName(nls.header);
-  const flow = new TransactionFlow();
+  const screen = transactionScreen({ back: () => globalThis.history.back() });
+  const { flow } = screen;
   const customer = customerText(root.userData);
   const party = partyOf(root.userData);
   const tnC = (root.dataToBePassed() as DdListReply | undefined)?.directdebitTNC ?? "";
@@ -113,13 +114,11 @@ function createOpen(params: { rootModel: OpenRoot }) {
     () => undefined,
   );
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     nls,
     words,
     customer,
     tnC,
-    stage: flow.stage,
-    result: flow.result,
     validationTracker: ko.observable<InvalidComponentTracker>(),
     currentTask: ko.observable<string | undefined>("PC_F_DD"),
     cardCurrency,
@@ -246,9 +245,6 @@ function createOpen(params: { rootModel: OpenRoot }) {
     cancel() {
       root.openDashBoard(true);
     },
-    back() {
-      globalThis.history.back();
-    },
     confirmPayment() {
       const request = stored();
       const picked = chosen();
@@ -272,21 +268,17 @@ function createOpen(params: { rootModel: OpenRoot }) {
         },
       );
     },
-    transactionDone() {
-      globalThis.location.reload();
-    },
   });
 
-  const subscription = otherName.subscribe((checked) => {
-    if (checked.includes(CHECKED)) {
-      field(1).value("");
-      field(2).value("");
-    } else ownNames();
-  });
-  disposeWith(view, () => {
-    subscription.dispose();
-    flow.dispose();
-  });
+  flow.own(
+    otherName.subscribe((checked) => {
+      if (checked.includes(CHECKED)) {
+        field(1).value("");
+        field(2).value("");
+      } else ownNames();
+    }),
+  );
+  disposeWith(view, screen.dispose);
   return view;
 }
 

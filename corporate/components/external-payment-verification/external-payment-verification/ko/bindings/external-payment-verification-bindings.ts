@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
@@ -15,8 +16,9 @@ type VerificationRoot = Pick<RootModel, "showComponentValidationErrors">;
 /** Asks the server whether a payment of this reference and amount was made; one answer per page. */
 function createVerification(params: { rootModel: VerificationRoot }) {
   const root = params.rootModel;
-  const flow = new TransactionFlow();
-  const view = Object.assign({}, root, {
+  const screen = transactionScreen();
+  const { flow } = screen;
+  const view = Object.assign({}, root, screen, {
     nls,
     texts: nls.epi,
     externalReferenceId: ko.observable(""),
@@ -39,7 +41,7 @@ function createVerification(params: { rootModel: VerificationRoot }) {
         });
     },
   });
-  return view;
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

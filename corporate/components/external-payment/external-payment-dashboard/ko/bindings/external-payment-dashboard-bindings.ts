@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import type { RequestFailure } from "../../../../../../framework/js/base-models/rest/data-layer";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -45,7 +46,8 @@ function createExternalPayment(params: { rootModel: PaymentRoot }) {
   const currency = ko.observable<string | undefined>();
   const additionalDetails = ko.observable<AccountDetails | undefined>();
   // The form, then its review; one request of the screen at a time.
-  const flow = new TransactionFlow();
+  const screen = transactionScreen();
+  const { flow } = screen;
 
   /** Follows a link only to the merchant's own origins; anything else stays with the error line. */
   const leaveFor = (reply: ExternalPaymentConfirmed | undefined): boolean => {
@@ -59,7 +61,7 @@ function createExternalPayment(params: { rootModel: PaymentRoot }) {
     return true;
   };
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     nls,
     texts: nls.epi,
     stageOne: flow.is("form"),
@@ -126,7 +128,7 @@ function createExternalPayment(params: { rootModel: PaymentRoot }) {
     (reply) => currency(reply.bankConfigurationDTO.localCurrency ?? ""),
     () => undefined,
   );
-  return view;
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

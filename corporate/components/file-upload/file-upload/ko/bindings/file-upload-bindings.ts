@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { EnumerationEntry, EnumerationReply } from "../../../../../../framework/js/wire/enumerations";
@@ -47,7 +48,8 @@ function createFileUpload(params: { rootModel: UploadRoot }) {
   root.registerBaseComponent("row", "base-components");
   root.registerBaseComponent("confirm-screen", "base-components");
   root.registerComponent("file-input", "file-upload");
-  const flow = new TransactionFlow();
+  const screen = transactionScreen({ done: () => root.openDashBoard() });
+  const { flow } = screen;
   const btIdMap = new Map<string, FileIdentifierRegistrationDTO>();
   let transactionTypesMap = new Map<string, string>();
   // Approval, format and accounting types share one map: their codes are distinct.
@@ -57,11 +59,9 @@ function createFileUpload(params: { rootModel: UploadRoot }) {
   const selectedBtId = ko.observable<FileIdentifierRegistrationDTO | undefined>();
   const response = ko.observable<FileUpload | undefined>();
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     nls,
     texts,
-    stage: flow.stage,
-    result: flow.result,
     btIdList,
     isBTIDListLoaded: ko.observable(false),
     btid: ko.observable<string[]>([]),
@@ -111,18 +111,19 @@ function createFileUpload(params: { rootModel: UploadRoot }) {
       }
       const [file] = view.files();
       if (!file) return;
-      // A refused upload keeps the form as it was; the client shows the server's message.
-      model.uploadDocument(chosen.fileIdentifier, file).then(
-        (reply) => {
+      // The upload's reply carries no status: it is done once the file is in. A refused upload
+      // keeps the form as it was; the client shows the server's message.
+      flow
+        .send(() => model.uploadDocument(chosen.fileIdentifier, file))
+        .then((reply) => {
+          if (!reply) return;
           view.response(reply.fileUpload);
           flow.finish({
             kind: "done",
             headline: texts.success,
             record: { referenceNumber: reply.fileUpload.key.id },
           });
-        },
-        () => undefined,
-      );
+        });
     },
     showFile() {
       const reference = view.reference();
@@ -133,13 +134,8 @@ function createFileUpload(params: { rootModel: UploadRoot }) {
     back() {
       history.back();
     },
-    done() {
-      root.openDashBoard();
-    },
-    dispose() {
-      flow.dispose();
-    },
   });
+  disposeWith(view, screen.dispose);
 
   function rowsOf(entry: FileIdentifierRegistrationDTO): IdentifierRows {
     const template = entry.fileTemplateDTO;

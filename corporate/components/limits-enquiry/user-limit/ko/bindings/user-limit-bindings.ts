@@ -3,7 +3,8 @@ import {
   closeModal,
   openModal,
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -60,9 +61,9 @@ export class UserLimitViewModel {
   readonly showMaxLimit = ko.observable(false);
   readonly isReset = ko.observable(false);
   readonly validationTracker = ko.observable<InvalidComponentTracker>();
-  private readonly flow = new TransactionFlow();
-  readonly showConfirmationScreen = this.flow.is("result");
-  readonly result = this.flow.result;
+  private readonly screen = transactionScreen();
+  readonly showConfirmationScreen = this.screen.is("result");
+  readonly result = this.screen.result;
   readonly user: UserKind;
   readonly isRetailUser: boolean;
   // Worked out from the server's day once the limit reads answer: a page opened on this screen
@@ -84,6 +85,7 @@ export class UserLimitViewModel {
     this.isRetailUser = (rootModel.userData?.userProfile?.roles ?? []).includes("RetailUser");
     this.user = this.isRetailUser ? "retailuser" : "corporateuser";
     this.load();
+    disposeWith(this, this.screen.dispose);
   }
 
   private load(): void {
@@ -201,7 +203,10 @@ export class UserLimitViewModel {
     this.showMaxLimit(false);
     // A maker's change waits for a checker and the result says so; a refusal keeps the typed
     // values for another try.
-    this.flow.submit(send, () => ({ notice: this.confirmMessage(), name: this.texts.messages.header_title }));
+    this.screen.flow.submit(send, () => ({
+      notice: this.confirmMessage(),
+      name: this.texts.messages.header_title,
+    }));
   };
 
   readonly goBack = (): void => history.back();

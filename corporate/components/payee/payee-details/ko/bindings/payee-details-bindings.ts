@@ -1,7 +1,8 @@
 import ko from "knockout";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
   type ResultWords,
-  TransactionFlow,
+  transactionScreen,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
@@ -45,7 +46,8 @@ export type DetailsRoot = Pick<
   | "getValidator"
 > & { subPayeesT?: ko.ObservableArray<PayeeDetailsEntry> | PayeeDetailsEntry[] };
 
-type Outcome = "delete" | "deleteGroup" | "edit";
+/** What the result tells was done to the payee. */
+type Change = "delete" | "deleteGroup" | "edit";
 
 /** A row of the view: a label and one value or several lines. */
 interface ViewRow {
@@ -70,10 +72,19 @@ class PayeeDetailsViewModel {
   readonly entry: PayeeDetailsEntry;
   readonly facts: KindFacts | undefined;
   /** Loading, the payee's rows, its edit and review, the question to delete it, the result. */
-  readonly flow = new TransactionFlow<"loading" | "view" | "edit" | "delete">("loading");
-  readonly stage = this.flow.stage;
-  readonly result = this.flow.result;
-  readonly outcome = ko.observable<Outcome>("edit");
+  private readonly screen = transactionScreen<"loading" | "view" | "edit" | "delete">({
+    first: "loading",
+    // After a result the group's list reads its payees again.
+    done: () => {
+      sessionKeys.refreshSubPayees.set(true);
+      goBack(2);
+    },
+  });
+  readonly flow = this.screen.flow;
+  readonly stage = this.screen.stage;
+  readonly result = this.screen.result;
+  readonly done = this.screen.done;
+  readonly change = ko.observable<Change>("edit");
   readonly partyName = ko.observable("");
   readonly branchName = ko.observable("");
   readonly addressDetails = ko.observable<DeliveryLocation>({
@@ -152,9 +163,10 @@ class PayeeDetailsViewModel {
         deleteGroup: payee.deletelastpayeesuccess,
         edit: payee.editpayeesuccess,
       };
-      return this.root.format(line[this.outcome()], names);
+      return this.root.format(line[this.change()], names);
     });
     this.open();
+    disposeWith(this, this.screen.dispose);
   }
 
   private open(): void {
@@ -286,7 +298,7 @@ class PayeeDetailsViewModel {
     this.flow.submit(
       () => model.deletePayee(e.groupId, this.facts?.segment ?? "", e.payeeId, deleteSubType(e), e.partyId),
       () => {
-        this.outcome(deletesGroup(e) ? "deleteGroup" : "delete");
+        this.change(deletesGroup(e) ? "deleteGroup" : "delete");
         return this.resultWords();
       },
     );
@@ -332,7 +344,7 @@ class PayeeDetailsViewModel {
     this.flow.submit(
       () => this.edit.send(),
       () => {
-        this.outcome("edit");
+        this.change("edit");
         return this.resultWords();
       },
     );
@@ -344,12 +356,6 @@ class PayeeDetailsViewModel {
 
   readonly issue = (): void => {
     this.root.showDetails("issue-demand-draft", { transferDataPayee: this.transferObject }, this);
-  };
-
-  /** After a result: the group's list reads its payees again. */
-  readonly done = (): void => {
-    sessionKeys.refreshSubPayees.set(true);
-    goBack(2);
   };
 
   readonly goBack = (): void => goBack(1);

@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -50,13 +51,13 @@ function createPeerToPeerPayee(params: PeerToPeerParams) {
   let groupId = handed.groupId ?? "";
   let payeeId = "";
 
-  const flow = new TransactionFlow();
+  const screen = transactionScreen();
+  const { flow } = screen;
   const view = {
+    ...screen,
     nls,
     texts: nls.payments.payee.peertopeer,
     isNew,
-    stage: flow.stage,
-    result: flow.result,
     name: ko.observable<string | null>(handed.name ?? null),
     nickName: ko.observable<string | null>(""),
     transferValue,
@@ -100,7 +101,7 @@ function createPeerToPeerPayee(params: PeerToPeerParams) {
         .then(
           (reply) => {
             view.p2pData(reply.peerToPeerPayee);
-            view.stage("review");
+            flow.go("review");
           },
           () => {
             // A group made for this payee alone goes again; a created, unconfirmed payee is the server's.
@@ -109,14 +110,18 @@ function createPeerToPeerPayee(params: PeerToPeerParams) {
         );
     },
     verifyPayee(): void {
-      model.verifyPayee(groupId, payeeId).then(({ body }) => {
-        if (body.tokenAvailable) {
-          view.baseURL(payeeBasePath(groupId, payeeId));
-          view.stage("code");
-          return;
-        }
-        view.added();
-      });
+      // The server's message is shown on a refusal; the review stays for another try.
+      flow
+        .conclude(() => model.verifyPayee(groupId, payeeId))
+        .then((outcome) => {
+          if (!outcome) return;
+          if (outcome.body?.tokenAvailable) {
+            view.baseURL(payeeBasePath(groupId, payeeId));
+            flow.go("code");
+            return;
+          }
+          view.added();
+        });
     },
     codeVerified(data: PayeeCodeReply): void {
       if (data?.tokenValid) view.added();
@@ -126,17 +131,14 @@ function createPeerToPeerPayee(params: PeerToPeerParams) {
       flow.finish({ kind: "done", headline: view.resultLine() });
     },
     cancelCode(): void {
-      view.stage("review");
+      flow.go("review");
     },
     cancel(): void {
       history.back();
     },
-    complete(): void {
-      location.reload();
-    },
   };
   copyRootMembers(view, root);
-  return view;
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

@@ -1,7 +1,8 @@
 import ko from "knockout";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
   resultOf,
-  TransactionFlow,
+  transactionScreen,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -72,7 +73,8 @@ function createAddBillerMain(params: { rootModel: AddRoot }) {
   let category = "";
   let billerReads = 0;
   let baseURL = "";
-  const flow = new TransactionFlow();
+  const screen = transactionScreen({ done: () => reloadInto("biller-list") });
+  const { flow } = screen;
   const chosenBillerName = () => billerMap.get(addBillerModel.billerId()[0] ?? "") ?? "";
 
   /** Loads the billers of the category chosen; a reply overtaken by a later choice is dropped. */
@@ -92,14 +94,14 @@ function createAddBillerMain(params: { rootModel: AddRoot }) {
       () => undefined,
     );
   };
-  const picked = addBillerModel.categoryType.subscribe((value) => {
-    if (value[0]) getBillerNames(value[0]);
-  });
+  flow.own(
+    addBillerModel.categoryType.subscribe((value) => {
+      if (value[0]) getBillerNames(value[0]);
+    }),
+  );
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     nls,
-    stage: flow.stage,
-    result: flow.result,
     addBillerModel,
     categories,
     categoryChoices: ko.pureComputed(() =>
@@ -189,9 +191,6 @@ function createAddBillerMain(params: { rootModel: AddRoot }) {
       }
       flow.go("form");
     },
-    done() {
-      reloadInto("biller-list");
-    },
     loadPaymentScreen() {
       root.showDetails(
         "bill-payments",
@@ -201,9 +200,6 @@ function createAddBillerMain(params: { rootModel: AddRoot }) {
         },
         view,
       );
-    },
-    dispose() {
-      picked.dispose();
     },
   });
   let pendingResult: ReturnType<typeof resultOf> | undefined;
@@ -235,7 +231,7 @@ function createAddBillerMain(params: { rootModel: AddRoot }) {
       () => undefined,
     );
   } else loadCategories();
-  return view;
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

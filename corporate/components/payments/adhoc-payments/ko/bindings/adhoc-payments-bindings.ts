@@ -2,7 +2,7 @@ import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { paymentResult } from "../../../../../../framework/components/base-components/shared/payment-result";
 import {
-  TransactionFlow,
+  transactionScreen,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { RequestFailure } from "../../../../../../framework/js/base-models/rest/data-layer";
@@ -58,9 +58,15 @@ function createAdhocPayments(params: { rootModel: AdhocRoot }) {
     note: ko.observable(copied.note ?? ""),
     account: ko.observable<string | null | undefined>(),
   };
-  const flow = new TransactionFlow();
+  const screen = transactionScreen({ done: () => root.switchModule(root.application?.() ?? "payments") });
+  const { flow } = screen;
   flow.historyStep("review", "review", "form");
-  const inForm = flow.stage.subscribe((stage) => root.adhocInForm?.(stage === "form"));
+  flow.own(
+    flow.stage.subscribe((stage) => root.adhocInForm?.(stage === "form")),
+    {
+      dispose: () => root.adhocInForm?.(true),
+    },
+  );
   const paymentId = ko.observable("");
   const read = ko.observable<PayoutRead>();
   const duplicateShown = ko.observable(false);
@@ -91,10 +97,8 @@ function createAdhocPayments(params: { rootModel: AdhocRoot }) {
     );
   };
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     nls,
-    stage: flow.stage,
-    result: flow.result,
     form,
     read,
     duplicateShown,
@@ -114,7 +118,6 @@ function createAdhocPayments(params: { rootModel: AdhocRoot }) {
     },
     continueTwin: () => initiate(false),
     closeTwin: () => duplicateShown(false),
-    back: () => flow.leave(),
     confirm() {
       const payment = read();
       if (!payment) return;
@@ -137,13 +140,8 @@ function createAdhocPayments(params: { rootModel: AdhocRoot }) {
           }),
       );
     },
-    done: () => root.switchModule(root.application?.() ?? "payments"),
   });
-  return disposeWith(view, () => {
-    inForm.dispose();
-    root.adhocInForm?.(true);
-    flow.dispose();
-  });
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

@@ -1,6 +1,7 @@
 import ko from "knockout";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
-  TransactionFlow,
+  transactionScreen,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -70,11 +71,10 @@ function createBillerDetailsEdit(params: { rootModel: EditRoot }) {
   const billerName = ko.observable(opened.subBillerName ?? "");
   const loaded = ko.observable(false);
   // Stages are plain state: the frame keeps its header only while the address does not change.
-  const flow = new TransactionFlow("form");
-  const view = Object.assign({}, root, {
+  const screen = transactionScreen({ done: () => reloadInto("biller-list") });
+  const { flow } = screen;
+  const view = Object.assign({}, root, screen, {
     nls,
-    stage: flow.stage,
-    result: flow.result,
     loaded,
     billerName,
     editBillerModel,
@@ -108,9 +108,6 @@ function createBillerDetailsEdit(params: { rootModel: EditRoot }) {
         }),
       );
     },
-    doneEdit() {
-      reloadInto("biller-list");
-    },
     loadPaymentScreen() {
       const record: BillerRegistrationBody = {
         registrationDate: editBillerModel.registrationDate,
@@ -134,7 +131,7 @@ function createBillerDetailsEdit(params: { rootModel: EditRoot }) {
     },
     () => undefined,
   );
-  return view;
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

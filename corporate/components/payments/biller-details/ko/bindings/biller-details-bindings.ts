@@ -3,8 +3,9 @@ import {
   closeModal,
   openModal,
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
-  TransactionFlow,
+  transactionScreen,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -37,11 +38,9 @@ function createBillerDetails(params: { rootModel: DetailsRoot }) {
   const row = { ...(root.params as BillerRow) };
   // The bill screen starts from the registration.
   row.autopopulate = true;
-  const flow = new TransactionFlow("form");
-  const view = Object.assign({}, root, {
+  const screen = transactionScreen({ done: () => reloadInto("biller-list") });
+  const view = Object.assign({}, root, screen, {
     nls,
-    stage: flow.stage,
-    result: flow.result,
     categoryType: row.categoryType,
     subBillerName: row.billerName,
     selectedBillerId: row.billerId,
@@ -59,7 +58,7 @@ function createBillerDetails(params: { rootModel: DetailsRoot }) {
     },
     ConfirmDelete() {
       // A failure leaves the dialog open with the server's message.
-      flow.submit(
+      screen.flow.submit(
         () => model.deleteBiller(row.billerId, row.relationshipNumber),
         () => {
           closeModal(DIALOG);
@@ -80,11 +79,8 @@ function createBillerDetails(params: { rootModel: DetailsRoot }) {
     goBack() {
       history.back();
     },
-    done() {
-      reloadInto("biller-list");
-    },
   });
-  return view;
+  return disposeWith(view, screen.dispose);
 }
 
 export type BillerDetailsView = ReturnType<typeof createBillerDetails>;

@@ -1,7 +1,8 @@
 import ko from "knockout";
 import { amountText } from "../../../../../../framework/components/base-components/shared/amount-text";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import {
-  TransactionFlow,
+  transactionScreen,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -27,16 +28,16 @@ function createCancelStandingInstruction(params: {
   const root = params.rootModel;
   root.registerComponent("scheduled-payments", "payments");
   const row = params.data?.();
-  const flow = new TransactionFlow();
   const initiateSuccess = ko.observable(false);
   const leave = () => {
     root.dismissDialog?.();
     root.showDetails("scheduled-payments", {});
   };
+  const screen = transactionScreen({ done: leave });
   if (!row) {
     // Opened with no instruction (the payments page's action): nothing to cancel, the list instead.
     leave();
-    return Object.assign({}, root, { texts, nls, stage: flow.stage, result: flow.result, row: undefined });
+    return disposeWith(Object.assign({}, root, screen, { texts, nls, row: undefined }), screen.dispose);
   }
   model.init();
   const transfer = texts[row.type];
@@ -52,18 +53,16 @@ function createCancelStandingInstruction(params: {
       () => initiateSuccess(true),
       () => root.dismissDialog?.(),
     );
-  return Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     texts,
     nls,
     row,
-    stage: flow.stage,
-    result: flow.result,
     question: sentence(texts.cancelsimessage),
     amount: amountText(root.formatNumber, row.amount, row.currency),
     repeat: row.type === "REC" ? (root.getRepeatData?.(row) ?? "") : "",
     verify(): void {
       if (!initiateSuccess()) return;
-      flow.submit(
+      screen.flow.submit(
         () => model.verifyCancelSI(row.externalReferenceNumber),
         () => ({
           headline: sentence(texts.cancelsisuccess),
@@ -72,8 +71,8 @@ function createCancelStandingInstruction(params: {
         }),
       );
     },
-    done: leave,
   });
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

@@ -1,8 +1,9 @@
 import ko from "knockout";
 import { amountText } from "../../../../../../framework/components/base-components/shared/amount-text";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { paymentResult } from "../../../../../../framework/components/base-components/shared/payment-result";
 import {
-  TransactionFlow,
+  transactionScreen,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { CurrencyParser } from "../../../../../../framework/components/inputs/amount-input/ko/bindings/amount-input-bindings";
@@ -96,7 +97,17 @@ function createIssueDemandDraft(params: { rootModel: DraftRoot }) {
   root.registerBaseComponent("account-input", "inputs");
   root.registerBaseComponent("confirm-screen", "base-components");
 
-  const flow = new TransactionFlow<TemplateStage>();
+  const screen = transactionScreen<TemplateStage>({
+    done: () => {
+      // A draft issued from a corporate template returns to the templates.
+      if (corporate && fromTemplate) {
+        sessionStorage.setItem("component-name", "favorites");
+        sessionStorage.setItem("module-name", "payments");
+      }
+      window.location.reload();
+    },
+  });
+  const { flow } = screen;
   flow.historyStep("review", "review", "form");
   const tmplName = ko.observable("");
   const favorite = new FavoriteController({
@@ -125,9 +136,8 @@ function createIssueDemandDraft(params: { rootModel: DraftRoot }) {
 
   const view = {
     ...root,
+    ...screen,
     nls: texts,
-    stage: flow.stage,
-    result: flow.result,
     favorite,
     fromTemplate,
     isDataLoaded: ko.observable(true),
@@ -280,13 +290,6 @@ function createIssueDemandDraft(params: { rootModel: DraftRoot }) {
     cancel() {
       root.openDashBoard(texts.cancelConfirm);
     },
-    issueDone() {
-      if (corporate && fromTemplate) {
-        sessionStorage.setItem("component-name", "favorites");
-        sessionStorage.setItem("module-name", "payments");
-      }
-      window.location.reload();
-    },
     favoriteQuestion: ko.pureComputed(() =>
       root.format(texts.favorite.favadded, { name: customPayeeName() }),
     ),
@@ -326,11 +329,6 @@ function createIssueDemandDraft(params: { rootModel: DraftRoot }) {
             amount: templateAmount(),
           }),
       );
-    },
-    dispose() {
-      timingChange.dispose();
-      rateWatch.dispose();
-      flow.dispose();
     },
   };
 
@@ -460,12 +458,14 @@ function createIssueDemandDraft(params: { rootModel: DraftRoot }) {
     }, ignored);
   }
 
-  const timingChange = view.issueDate.subscribe(() => view.dateChanged());
-  const rateWatch = ko.computed(() => {
-    accountCurrency();
-    view.transferCurrency();
-    ko.ignoreDependencies(showRate);
-  });
+  flow.own(
+    view.issueDate.subscribe(() => view.dateChanged()),
+    ko.computed(() => {
+      accountCurrency();
+      view.transferCurrency();
+      ko.ignoreDependencies(showRate);
+    }),
+  );
 
   // Opening: the server's date, the chooser, and a payee handed over is read at once.
   model.getHostDate().then((reply) => {
@@ -491,7 +491,7 @@ function createIssueDemandDraft(params: { rootModel: DraftRoot }) {
     () => view.isDataLoaded(false),
   );
 
-  return view;
+  return disposeWith(view, screen.dispose);
 }
 
 // The REST client has shown the server's message; the screen stays as it was.

@@ -1,9 +1,10 @@
 import ko from "knockout";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { paymentResult } from "../../../../../../framework/components/base-components/shared/payment-result";
 import {
   type Outcome,
   type ResultWords,
-  TransactionFlow,
+  transactionScreen,
   waitingWordsOf,
 } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
@@ -131,17 +132,28 @@ export class OwnAccountTransferViewModel {
   readonly nowChoices: Choice[];
   readonly limitRateRule: unknown;
   // Stages
-  readonly flow = new TransactionFlow<TemplateStage>();
-  readonly stageOne = this.flow.is("form");
-  readonly stageTwo = this.flow.is("review");
-  readonly stageFour = this.flow.is("result");
+  private readonly screen = transactionScreen<TemplateStage>({
+    // A corporate template transfer reopens the template list after the reload.
+    done: () => {
+      if (this.isCorporate && this.template) {
+        sessionKeys.componentName.set("favorites");
+        sessionKeys.moduleName.set("payments");
+      }
+      globalThis.location.reload();
+    },
+  });
+  readonly flow = this.screen.flow;
+  readonly stageOne = this.screen.is("form");
+  readonly stageTwo = this.screen.is("review");
+  readonly stageFour = this.screen.is("result");
+  readonly done = this.screen.done;
   readonly initiated = ko.observable(false);
   readonly paymentId = ko.observable<string>();
   readonly paymentReviewData = ko.observable<SelfTransferReadReply>();
   readonly isDataLoaded = ko.observable(true);
   readonly finaldate = ko.observable("");
   // Result
-  readonly result = this.flow.result;
+  readonly result = this.screen.result;
   readonly transactionName: string;
   // Authorisation
   readonly userType = ko.observable<string>();
@@ -206,12 +218,15 @@ export class OwnAccountTransferViewModel {
     this.limitRateRule = root.getValidator("QRZLIMITRATE");
     const party = constants.accessibleParties.find((p) => p.partyId.value === constants.currentParty);
     this.customPayeeName(party?.partyName ?? "SELF");
-    this.rateTypeChecked.subscribe((button) => this.handleRateType(button));
-    this.additionalDetailsFrom.subscribe((details) => details && this.sourceChosen(details));
-    this.additionalDetailsTo.subscribe((details) => details && this.destinationChosen(details));
+    this.flow.own(
+      this.rateTypeChecked.subscribe((button) => this.handleRateType(button)),
+      this.additionalDetailsFrom.subscribe((details) => details && this.sourceChosen(details)),
+      this.additionalDetailsTo.subscribe((details) => details && this.destinationChosen(details)),
+    );
     this.template = templateKey(root.params);
     this.hasTemplate = Boolean(this.template);
     this.applyEntry(root.params);
+    disposeWith(this, this.screen.dispose);
   }
 
   /** A template or a copy fills the form; the account inputs select its accounts themselves. */
@@ -382,7 +397,7 @@ export class OwnAccountTransferViewModel {
     model.initiatePayment(body).then(
       (reply) => {
         this.paymentId(reply.paymentId ?? reply.instructionId);
-        this.flow.stage("review");
+        this.flow.go("review");
         this.initiated(true);
       },
       () => this.cancelPayment(),
@@ -390,7 +405,7 @@ export class OwnAccountTransferViewModel {
   };
 
   /** Back to the form with its values. */
-  readonly cancelPayment = (): void => this.flow.stage("form");
+  readonly cancelPayment = (): void => this.flow.go("form");
 
   readonly verifyPayment = (): void => {
     const paymentId = this.paymentId();
@@ -446,7 +461,7 @@ export class OwnAccountTransferViewModel {
     this.note("");
     this.limitedQuotedRate("");
     this.limitedRate("");
-    this.flow.stage("form");
+    this.flow.go("form");
     globalThis.location.hash = "";
   };
 
@@ -513,15 +528,6 @@ export class OwnAccountTransferViewModel {
     // Opened from the menu, the page has not met the money transfer yet.
     this.root.registerComponent("payments-money-transfer", "payments");
     this.root.showDetails("payments-money-transfer", selfRepeatRecord(body, name), this.root);
-  };
-
-  /** The end of the flow: a corporate template transfer reopens the template list after the reload. */
-  readonly paymentDone = (): void => {
-    if (this.isCorporate && this.template) {
-      sessionKeys.componentName.set("favorites");
-      sessionKeys.moduleName.set("payments");
-    }
-    globalThis.location.reload();
   };
 
   readonly cancel = (): void => this.root.openDashBoard(true);

@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { currenciesOf } from "../../../../../../framework/components/inputs/amount-input/amount-input-rules";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -46,11 +47,13 @@ function createPeerPayment(params: PeerPaymentParams) {
   /** The payment last created and the body it was created with. */
   let created: { paymentId: string; body: string } | undefined;
 
-  const flow = new TransactionFlow();
+  // Done is one step back, to the form with its values.
+  const screen = transactionScreen({ done: () => history.back() });
+  const { flow } = screen;
   const view = {
+    ...screen,
     nls,
     texts,
-    stage: flow.stage,
     transferModeOptions: [
       { value: "email/mobile", label: texts.transferValue },
       { value: "BANKACCOUNT", label: nls.payments.bankaccount },
@@ -123,19 +126,19 @@ function createPeerPayment(params: PeerPaymentParams) {
         (reply) => {
           view.p2ppaymentData(reply);
           params.header?.(false);
-          view.stage("review");
+          flow.go("review");
         },
         () => undefined,
       );
     },
     verifyPayment(): void {
-      model.verifyP2P(view.paymentId()).then(
-        (reply) => {
-          if (reply.tokenAvailable) view.stage("code");
+      flow
+        .send(() => model.verifyP2P(view.paymentId()))
+        .then((reply) => {
+          if (!reply) return;
+          if (reply.tokenAvailable) flow.go("code");
           else view.confirmPayment(reply);
-        },
-        () => undefined,
-      );
+        });
     },
     /** The security code is shown once on the result stage and kept nowhere else. */
     confirmPayment(reply: P2PVerifiedReply): void {
@@ -143,18 +146,12 @@ function createPeerPayment(params: PeerPaymentParams) {
       view.externalRefId(reply.externalReferenceId ?? "");
       view.securityCode(reply.securityCode ?? "");
       created = undefined;
-      view.stage("result");
+      flow.go("result");
     },
     cancelPayment(): void {
-      view.stage("form");
+      flow.go("form");
       view.securityCode("");
       params.header?.(true);
-    },
-    paymentDone(): void {
-      history.back();
-    },
-    goToDashboard(): void {
-      location.reload();
     },
     existingPayee(): void {
       root.showDetails(
@@ -170,9 +167,6 @@ function createPeerPayment(params: PeerPaymentParams) {
     addBankAccount(): void {
       root.showDetails("bank-account-payee", {}, view);
     },
-    dispose(): void {
-      window.removeEventListener("hashchange", onHashChange);
-    },
   };
   copyRootMembers(view, root);
 
@@ -181,7 +175,8 @@ function createPeerPayment(params: PeerPaymentParams) {
     if (!location.hash) view.cancelPayment();
   };
   window.addEventListener("hashchange", onHashChange);
-  return view;
+  flow.own({ dispose: () => window.removeEventListener("hashchange", onHashChange) });
+  return disposeWith(view, screen.dispose);
 }
 
 export default {

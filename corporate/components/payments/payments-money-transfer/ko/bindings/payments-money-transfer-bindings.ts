@@ -1,5 +1,6 @@
 import ko from "knockout";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { getLogger } from "../../../../../../framework/core/logger";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
@@ -73,15 +74,25 @@ const subChoices = (entry: PayeeListEntry): Choice[] =>
  */
 export class PaymentsMoneyTransferViewModel extends TransferForm {
   // Stages: the form, the review and the result, each with its address hash
-  readonly flow = new TransactionFlow<TemplateStage>("form", {
-    form: "pay",
-    review: "review",
-    result: "done",
+  private readonly screen = transactionScreen<TemplateStage>({
+    hashes: { form: "pay", review: "review", result: "done" },
+    // The page reloads, on the instruction list after a standing instruction.
+    done: () => {
+      if (this.isStandingInstruction) {
+        sessionKeys.componentName.set("standing-instructions-list");
+        sessionKeys.moduleName.set("payments");
+      }
+      this.templates.beforeReload();
+      globalThis.location.reload();
+    },
   });
-  readonly stageOne = this.flow.is("form");
-  readonly stageTwo = this.flow.is("review");
-  readonly stageFour = this.flow.is("result");
-  readonly result = this.flow.result;
+  readonly flow = this.screen.flow;
+  readonly stageOne = this.screen.is("form");
+  readonly stageTwo = this.screen.is("review");
+  readonly stageFour = this.screen.is("result");
+  readonly result = this.screen.result;
+  /** The end of the result; `done` closes the limits dialog, which the sub-forms share. */
+  readonly paymentDone = this.screen.done;
   /**
    * The payment hub's charges of a payment now, as its read-back priced them: the customer sees
    * them on the review, before the code, and again on the result.
@@ -206,6 +217,8 @@ export class PaymentsMoneyTransferViewModel extends TransferForm {
     // after the form's address hash: the frame empties the title on every change of the address
     root.headerName(this.isCorporate ? this.nls.moneytransfer_header : this.nls.moneytransfer_header_retail);
     globalThis.addEventListener("hashchange", this.onHash);
+    this.flow.own({ dispose: () => globalThis.removeEventListener("hashchange", this.onHash) });
+    disposeWith(this, this.screen.dispose);
     // A standing instruction is always a payment later.
     if (this.isStandingInstruction) this.transferOn("later");
     this.templates = new TransferTemplates(this, root);
@@ -276,11 +289,6 @@ export class PaymentsMoneyTransferViewModel extends TransferForm {
       globalThis.location.reload();
   };
 
-  dispose(): void {
-    globalThis.removeEventListener("hashchange", this.onHash);
-    this.flow.dispose();
-  }
-
   /** From the result back to an empty form for another payment, in this screen. */
   readonly initiateNewTransaction = (): void => {
     this.initNewTxn(true);
@@ -302,16 +310,6 @@ export class PaymentsMoneyTransferViewModel extends TransferForm {
     }
     this.refreshAccountInputTF(true);
   }
-
-  /** The end of the result: the page reloads, on the instruction list after a standing instruction. */
-  readonly paymentDone = (): void => {
-    if (this.isStandingInstruction) {
-      sessionKeys.componentName.set("standing-instructions-list");
-      sessionKeys.moduleName.set("payments");
-    }
-    this.templates.beforeReload();
-    globalThis.location.reload();
-  };
 
   /** Opens a new transfer screen that repeats this payment as a standing instruction to its payee. */
   readonly setUpRepeatTransfer = (): void => {

@@ -1,6 +1,6 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
@@ -69,7 +69,8 @@ function createOverview(params: { rootModel: OverviewRoot; data?: unknown }) {
   const tabsShown = ko.observable(false);
   const loaded = ko.observable(false);
   const chosen = ko.observable<UpcomingRow | undefined>();
-  const flow = new TransactionFlow();
+  const screen = transactionScreen();
+  const { flow } = screen;
   const dates = { from: "", week: "", month: "" };
   let request = 0;
 
@@ -141,20 +142,21 @@ function createOverview(params: { rootModel: OverviewRoot; data?: unknown }) {
     },
     () => loaded(true),
   );
-  const accountWatch = accountId.subscribe(() => {
-    monthRows([]);
-    weekRows([]);
-    menuSelection("month");
-    getData();
-  });
+  flow.own(
+    accountId.subscribe(() => {
+      monthRows([]);
+      weekRows([]);
+      menuSelection("month");
+      getData();
+    }),
+  );
 
   const repeatOf = (row: UpcomingRow) => repeatText(row, texts, (text, values) => root.format(text, values));
-  const view = Object.assign({}, root, {
+  // The cancellation's steps name their own ways back to the list and out of the result.
+  const view = Object.assign({}, root, screen, {
     nls,
     texts,
     dashboard,
-    stage: flow.stage,
-    result: flow.result,
     accountId,
     accountOptions: ko.pureComputed(() => [{ value: "all", label: texts.allAccounts }, ...accounts()]),
     loaded,
@@ -198,10 +200,7 @@ function createOverview(params: { rootModel: OverviewRoot; data?: unknown }) {
       );
     },
   });
-  disposeWith(view, () => {
-    accountWatch.dispose();
-    flow.dispose();
-  });
+  disposeWith(view, screen.dispose);
   return view;
 }
 

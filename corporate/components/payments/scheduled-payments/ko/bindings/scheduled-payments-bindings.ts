@@ -4,7 +4,7 @@ import {
   openModalIn,
 } from "../../../../../../framework/components/base-components/shared/modal-frame";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { onlineChoice } from "../../../../../../framework/js/payments/online-choice";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -85,7 +85,8 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
   const chosen = ko.observable<UpcomingRow | undefined>();
   const currentUpcomingPaymentData = ko.observable<UpcomingRow | undefined>();
   const cancelSIClicked = ko.observable(false);
-  const flow = new TransactionFlow();
+  const screen = transactionScreen();
+  const { flow } = screen;
   let userInfo: { userType?: string; tokenType?: string } = {};
   let request = 0;
 
@@ -177,21 +178,22 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
       : [];
   });
 
-  const accountWatch = accountId.subscribe(() => {
-    // A new account clears the lists; nothing is asked until Search.
-    request++;
-    monthRows([]);
-    weekRows([]);
-    counts({ week: 0, month: 0 });
-    menuSelection("month");
-  });
+  flow.own(
+    accountId.subscribe(() => {
+      // A new account clears the lists; nothing is asked until Search.
+      request++;
+      monthRows([]);
+      weekRows([]);
+      counts({ week: 0, month: 0 });
+      menuSelection("month");
+    }),
+  );
 
-  const view = Object.assign({}, root, {
+  // The cancellation's steps name their own ways back to the list and out of the result.
+  const view = Object.assign({}, root, screen, {
     nls,
     texts,
     dashboard,
-    stage: flow.stage,
-    result: flow.result,
     accountId,
     accountOptions,
     fromDate,
@@ -237,34 +239,33 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
     confirmDelete(): void {
       const row = chosen();
       if (!row) return;
-      model
-        .getUserInfo()
-        .then((info) => {
-          userInfo = info;
-          const small = root.getDeviceSize() === "small";
-          const summary = cancellationSummary(
-            row,
-            {
-              debitAccount: reviewDebitAccount(row, accounts()),
-              ...userInfo,
-              isOnlineTxn: onlineChoice(small, info.tokenType, ""),
-            },
-            format,
-          );
-          return model.verifyCancelSI(row.externalReferenceNumber, summary);
-        })
-        .then(
-          (reply) => {
-            // The server may ask for the code here instead of through its demand.
-            if (reply.body?.tokenAvailable) {
-              codeAddress(cancellationPath(row.externalReferenceNumber));
-              flow.go("code");
-              return;
-            }
-            finished(row, reply);
-          },
-          () => undefined,
-        );
+      flow
+        .conclude(() =>
+          model.getUserInfo().then((info) => {
+            userInfo = info;
+            const small = root.getDeviceSize() === "small";
+            const summary = cancellationSummary(
+              row,
+              {
+                debitAccount: reviewDebitAccount(row, accounts()),
+                ...userInfo,
+                isOnlineTxn: onlineChoice(small, info.tokenType, ""),
+              },
+              format,
+            );
+            return model.verifyCancelSI(row.externalReferenceNumber, summary);
+          }),
+        )
+        .then((outcome) => {
+          if (!outcome) return;
+          // The server may ask for the code here instead of through its demand.
+          if (outcome.body?.tokenAvailable) {
+            codeAddress(cancellationPath(row.externalReferenceNumber));
+            flow.go("code");
+            return;
+          }
+          finished(row, outcome);
+        });
     },
     codeAddress,
     codeVerified(data: InstructionCancelReply | undefined, status: number): void {
@@ -278,10 +279,7 @@ function createScheduledPayments(params: { rootModel: ScheduledRoot; data?: unkn
       root.showDetails("scheduled-payments", view.transferObject);
     },
   });
-  disposeWith(view, () => {
-    accountWatch.dispose();
-    flow.dispose();
-  });
+  disposeWith(view, screen.dispose);
 
   startUp();
   return view;

@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { amountText } from "../../../../../../framework/components/base-components/shared/amount-text";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { TransactionFlow } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -64,7 +64,8 @@ function createStandingInstructionsList(params: { rootModel: ListRoot }) {
   const selected = ko.observable<ListedInstruction | undefined>();
   const purposeText = ko.observable("");
   const dataLoaded = ko.observable(false);
-  const flow = new TransactionFlow<Extra>("form");
+  const screen = transactionScreen<Extra>();
+  const { flow } = screen;
   const corporate = root.constants.userSegment === "CORP";
 
   function getData(): void {
@@ -134,11 +135,9 @@ function createStandingInstructionsList(params: { rootModel: ListRoot }) {
     return lines.filter(([, value]) => value !== "").map(([label, value]) => ({ label, value }));
   });
 
-  const view = Object.assign({}, root, {
+  const view = Object.assign({}, root, screen, {
     texts,
     corporate,
-    stage: flow.stage,
-    result: flow.result,
     rows,
     loaded,
     selected,
@@ -194,7 +193,7 @@ function createStandingInstructionsList(params: { rootModel: ListRoot }) {
       flow.go("review");
     },
   });
-  disposeWith(view, () => flow.dispose());
+  disposeWith(view, screen.dispose);
 
   getData();
   return view;

@@ -136,7 +136,7 @@ function createEdit(params: { rootModel: EditRoot }) {
     },
     referenceLine: () => root.format(words.line2withrefNo, { refNo: entry.contractRefNo }),
   });
-  disposeWith(view, () => steps.flow.dispose());
+  disposeWith(view, steps.dispose);
   return view;
 }
 

@@ -183,7 +183,7 @@ function createOpen(params: { rootModel: OpenRoot }) {
   ];
   disposeWith(view, () => {
     for (const subscription of subscriptions) subscription.dispose();
-    steps.flow.dispose();
+    steps.dispose();
   });
   return view;
 }
