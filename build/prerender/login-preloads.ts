@@ -1,22 +1,18 @@
 /**
- * Modules the login page loads lazily before its form is ready: its text bundles in the default
- * locale (root and "ro" sets), the phone bridge, and the security tips' dialog frame with its
- * disclaimer and the generic texts, which the form renders once the start gate has passed. The
- * page document preloads them with its own scripts, so none of them is discovered only after the
- * code before it ran. The message box is not among them: a form that is ready has no message to
- * show, and the frame that the page loads once the gate has passed brings it.
+ * Modules the login page loads lazily before its form is usable: its text bundles in the default
+ * locale (root and "ro" sets), the phone bridge and the REST client's texts. The page document
+ * preloads them with its own scripts, so none of them is discovered only after the code before it
+ * ran. The security tips' dialog, its disclaimer and the generic texts are not among them: the
+ * form draws the dialog only once the tips are asked for, and the frame that the page loads once
+ * the gate has passed brings them; nor is the message box, as a form that is ready has no message
+ * to show.
  */
 export const LOGIN_PRELOADS = [
   "index/js/i18n/nls/login-form.ts",
   "index/js/i18n/nls/ro/login-form.ts",
   "plugins/emulated/emulated-phone.ts",
-  "framework/components/base-components/modal-window/ko/bindings/modal-window-bindings.ts",
-  "framework/components/base-components/shared/generic-texts.ts",
   "framework/js/i18n/nls/rest-client.ts",
   "framework/js/i18n/nls/ro/rest-client.ts",
-  "framework/components/base-components/screen-disclaimer/ko/bindings/screen-disclaimer-bindings.ts",
-  "framework/js/i18n/nls/generic.ts",
-  "framework/js/i18n/nls/ro/generic.ts",
 ];
 
 /** Of those, the modules that code imports by address (not by id), through a file of their own. */

@@ -6,6 +6,11 @@ import { expect, test } from "../support/fixtures.ts";
 import { inLocale } from "../support/locale.ts";
 
 const LOGIN_PAGE = "/index/public/online-banking.html?module=login";
+/** The security tips' dialog and the disclaimer it shows. */
+const DIALOG_SOURCES = [
+  "/framework/components/base-components/modal-window/ko/bindings/modal-window-bindings.ts",
+  "/framework/components/base-components/screen-disclaimer/ko/bindings/screen-disclaimer-bindings.ts",
+];
 
 /**
  * Stamps the moment the button turns enabled, so that a check does not count what the page asks
@@ -26,26 +31,50 @@ async function stampFormReady(page: Page): Promise<void> {
   });
 }
 
+/** Opens the login page and gives the paths of the scripts and sheets it asked for before its form was ready. */
+async function codeBeforeFormReady(page: Page): Promise<string[]> {
+  await stampFormReady(page);
+  await page.goto(LOGIN_PAGE);
+  await page.waitForFunction(() => "formReadyAt" in window);
+  return page.evaluate(() => {
+    const readyAt = (window as unknown as { formReadyAt: number }).formReadyAt;
+    return performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.startTime < readyAt && /\.(js|css)$/.test(entry.name))
+      .map((entry) => new URL(entry.name).pathname);
+  });
+}
+
 test.describe("the login page's built first screen", () => {
   test("requests nothing outside its preload list before the form is ready", async ({ page }) => {
-    await stampFormReady(page);
     const built = await page.request.get(LOGIN_PAGE);
     const listed = new Set(
       [...(await built.text()).matchAll(/(?:src|href)="\.\.\/\.\.(\/assets\/[^"]+)"/g)].map(
         (match) => match[1],
       ),
     );
-    await page.goto(LOGIN_PAGE);
-    await page.waitForFunction(() => "formReadyAt" in window);
-    const before = await page.evaluate(() => {
-      const readyAt = (window as unknown as { formReadyAt: number }).formReadyAt;
-      return performance
-        .getEntriesByType("resource")
-        .filter((entry) => entry.startTime < readyAt && /\.(js|css)$/.test(entry.name))
-        .map((entry) => new URL(entry.name).pathname);
-    });
+    const before = await codeBeforeFormReady(page);
     expect(before.length).toBeGreaterThan(0);
     expect(before.filter((path) => !listed.has(path))).toEqual([]);
+  });
+
+  test("leaves the security tips' dialog and its disclaimer until they are asked for", async ({ page }) => {
+    const before = await codeBeforeFormReady(page);
+    // The files that hold them, by the page's module map: a chunk fetched for the form may carry them.
+    const holders = await page.evaluate(async (sources) => {
+      const link = document.getElementById("module-map") as HTMLLinkElement;
+      const map = (await (await fetch(link.href)).json()) as {
+        files: string[];
+        modules: Record<string, number[]>;
+      };
+      return sources.map(
+        (source) => new URL(map.files[map.modules[source]?.[0] ?? -1] ?? "", link.href).pathname,
+      );
+    }, DIALOG_SOURCES);
+    expect(holders.filter((file) => file.endsWith(".js"))).toHaveLength(DIALOG_SOURCES.length);
+    expect(before.filter((path) => holders.includes(path))).toEqual([]);
+    await page.getByRole("link", { name: "Sfaturi utile de securitate" }).click();
+    await expect(page.locator("#securityTips .screen-disclaimer")).toBeVisible();
   });
 
   test("the page icon and the app's build file cost no request of their own", async ({ page }) => {

@@ -77,7 +77,7 @@ export class LoginFormViewModel {
   readonly createMessageUname = ko.observable<string>(FIRST.createMessageUname);
   readonly showInvalidMessageUname = ko.observable<boolean>(FIRST.showInvalidMessageUname);
   readonly showSecurityTipsBox = ko.observable(false);
-  /** The tips' text is read from the server once they are first asked for, not with every login. */
+  /** The tips' dialog is drawn, and its text read from the server, once they are first asked for. */
   readonly securityTipsAsked = ko.observable(false);
   readonly showKeyboard = ko.observable(false);
   readonly updateMessage = ko.observable<string>(FIRST.updateMessage);
