@@ -151,6 +151,8 @@ export default defineConfig(({ mode }) => {
       // timing-sensitive component tests starve with a worker per core; without a DOM in most
       // files, eight workers stay clear of that.
       testTimeout: 30_000,
+      // the same for a file's set-up, which imports its module graph
+      hookTimeout: 30_000,
       maxWorkers: 8,
       // Threads start a test file in less time than processes do (a sixth of the run here); no
       // test changes the process's own state (its directory, its exit).
