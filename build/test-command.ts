@@ -1,12 +1,10 @@
 import { spawn } from "node:child_process";
 
 /**
- * The whole test command. The type check, lint and build come first, side by side (the build is
- * their longest, on one thread mostly). The browser tests then run with the unit tests beside
- * them on half as many threads as they take alone: the browsers leave cores idle now and then (a
- * page waiting on its timers) and the unit tests take those moments, instead of a minute of their
- * own ahead of the browsers; on four threads they weigh on the browser tests no more than the
- * soak's load runs do. The browser tests stream their output; the other checks' reports follow.
+ * The whole test command: the type check, lint, unit tests and build side by side (the unit tests
+ * keep every core busy but for their last long files, the build runs on one thread mostly), then
+ * the browser tests, alone, as their timings were set for. The browser tests stream their output;
+ * the other checks' reports are printed whole once all of them have ended.
  */
 interface Ended {
   name: string;
@@ -14,12 +12,11 @@ interface Ended {
   report: string;
 }
 
-function run(name: string, { stream = false, args = [] as string[] } = {}): Promise<Ended> {
+function run(name: string, { stream = false } = {}): Promise<Ended> {
   const started = Date.now();
   const output = stream ? "inherit" : "pipe";
   return new Promise((resolve) => {
-    const npmArgs = ["run", "--silent", name, ...(args.length ? ["--", ...args] : [])];
-    const child = spawn("npm", npmArgs, { stdio: ["ignore", output, output] });
+    const child = spawn("npm", ["run", "--silent", name], { stdio: ["ignore", output, output] });
     const chunks: Buffer[] = [];
     child.stdout?.on("data", (chunk: Buffer) => chunks.push(chunk));
     child.stderr?.on("data", (chunk: Buffer) => chunks.push(chunk));
@@ -41,5 +38,5 @@ async function together(...checks: Promise<Ended>[]): Promise<void> {
   process.exit(1);
 }
 
-await together(run("typecheck"), run("lint"), run("build:emulated"));
-await together(run("test:e2e", { stream: true }), run("test:unit", { args: ["--maxWorkers=4"] }));
+await together(run("typecheck"), run("lint"), run("test:unit"), run("build:emulated"));
+await together(run("test:e2e", { stream: true }));

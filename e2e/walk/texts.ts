@@ -5,11 +5,12 @@ export type Locale = "ro" | "en" | "fr";
 export const LOCALES: readonly Locale[] = ["ro", "en", "fr"];
 
 /**
- * The locales the walks run in: all three, unless `E2E_WALK_LOCALES` names some (`ro,fr`), to walk
- * one locale again while its fault is mended.
+ * The locales the walks run in: those `E2E_WALK_LOCALES` names (`ro,en,fr` in
+ * `npm run test:e2e:walk`), else the default locale alone: the three together in the test
+ * command (about 1,000 worker-seconds) take it to ten minutes on eight cores.
  */
-export const WALKED_LOCALES: readonly Locale[] = LOCALES.filter(
-  (locale) => process.env.E2E_WALK_LOCALES?.split(",").includes(locale) ?? true,
+export const WALKED_LOCALES: readonly Locale[] = LOCALES.filter((locale) =>
+  (process.env.E2E_WALK_LOCALES ?? "ro").split(",").includes(locale),
 );
 
 /** Where the bundles live: the English root in the folder, the other locales in sub-folders. */
