@@ -226,8 +226,7 @@ export async function checkScreen(check: ScreenCheck): Promise<void> {
   const { page, findings, where } = check;
   await atRest(page);
   const reading = await read(page);
-  // JPEG: a quarter less time to encode than a PNG of the viewport, and as good to look at
-  await page.screenshot({ path: check.testInfo.outputPath(`${check.file}.jpeg`), type: "jpeg", quality: 80 });
+  await page.screenshot({ path: check.testInfo.outputPath(`${check.file}.png`) });
   if (check.narrow && reading.overflow > 0) findings.scroll.push(`${where}: ${reading.overflow} px too wide`);
   for (const target of reading.smallTargets) findings.target.push(`${where}: ${target}`);
   if (!reading.heading) findings.heading.push(`${where}: no heading`);
