@@ -15,6 +15,18 @@ const dayText = (days: number) => {
 };
 
 /** Opens the debtor list from the payments home's tile. */
+const IBAN = "RO92AAAA0000000011112222";
+
+/** Verifies a known bank's BIC for the new debtor's account and takes the form to its review. */
+async function toReview(form: ReturnType<typeof addDebtor>, nickname: string): Promise<void> {
+  await form.bic.fill("AAAAROBU");
+  await form.verify.click();
+  await expect(form.bank).toHaveText("Banca Alfa Romania, Cluj-Napoca");
+  await form.nickname.fill(nickname);
+  await form.submit.click();
+  await expect(form.flow.review).toContainText(IBAN);
+}
+
 async function openDebtors(page: Page, area: "retail" | "corporate" = "retail") {
   await home(page, area);
   await debtorList(page).countLink.click();
@@ -79,16 +91,11 @@ test.describe("adding a debtor", () => {
     await debtorList(page).add.click();
     const form = addDebtor(page);
     await form.name.fill("Maria Enache");
-    await form.iban.fill("RO92AAAA0000000011112222");
+    await form.iban.fill(IBAN);
     await form.bic.fill("AAAA-ROBU");
     await form.verify.click();
     await expect(form.bicMessage).toHaveText("Invalid BIC code");
-    await form.bic.fill("AAAAROBU");
-    await form.verify.click();
-    await expect(form.bank).toHaveText("Banca Alfa Romania, Cluj-Napoca");
-    await form.nickname.fill("Maria Enache");
-    await form.submit.click();
-    await expect(form.flow.review).toContainText("RO92AAAA0000000011112222");
+    await toReview(form, "Maria Enache");
     await form.flow.confirmWithCode();
     await expect(form.done).toContainText("added to your debtor's list.");
     await form.requestMoney.click();
@@ -112,13 +119,8 @@ test.describe("adding a debtor", () => {
     await debtorList(page).add.click();
     const form = addDebtor(page);
     await form.name.fill("Radu Marin");
-    await form.iban.fill("RO92AAAA0000000011112222");
-    await form.bic.fill("AAAAROBU");
-    await form.verify.click();
-    await expect(form.bank).toHaveText("Banca Alfa Romania, Cluj-Napoca");
-    await form.nickname.fill("Radu Marin");
-    await form.submit.click();
-    await expect(form.flow.review).toContainText("RO92AAAA0000000011112222");
+    await form.iban.fill(IBAN);
+    await toReview(form, "Radu Marin");
     await form.flow.confirmWithCode();
     await expect(form.flow.approval).toBeVisible();
     await expect(form.flow.done).toHaveCount(0);
