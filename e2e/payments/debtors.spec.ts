@@ -8,6 +8,12 @@ import { inLocale } from "../support/locale";
 const home = (page: Page, area: "retail" | "corporate") =>
   page.goto(`/${area}/pages/online-banking.html?module=payments`);
 
+/** The payments landing of the area, and its money request card opened. */
+async function openMoneyRequest(page: Page, area: "retail" | "corporate", card = "Request Money") {
+  await home(page, area);
+  await page.locator(".payments-action-card", { hasText: card }).locator("a").click();
+}
+
 const dayText = (days: number) => {
   const date = bankDate(days);
   const two = (value: number) => String(value).padStart(2, "0");
@@ -213,8 +219,7 @@ test.describe("money request", () => {
   }) => {
     await inLocale(page, "en");
     await sandbox.login(page, "retail");
-    await home(page, "retail");
-    await page.locator(".payments-action-card", { hasText: "Request Money" }).locator("a").click();
+    await openMoneyRequest(page, "retail");
     const request = await fill(page, 1);
     await expect(page.locator(".debtor-money-request")).toContainText("0 characters");
     await request.submit.click();
@@ -230,8 +235,7 @@ test.describe("money request", () => {
   }) => {
     await inLocale(page, "en");
     await sandbox.login(page, "maker");
-    await home(page, "corporate");
-    await page.locator(".payments-action-card", { hasText: "Request Money" }).locator("a").click();
+    await openMoneyRequest(page, "corporate");
     const request = moneyRequest(page);
     await request.group.selectOption("Omega Distributie SRL");
     await request.payer.selectOption({ label: "Omega furnizori" });
@@ -251,8 +255,7 @@ test.describe("money request", () => {
   }) => {
     await inLocale(page, "fr");
     await sandbox.login(page, "retail");
-    await home(page, "retail");
-    await page.locator(".payments-action-card", { hasText: "Demander de l'argent" }).locator("a").click();
+    await openMoneyRequest(page, "retail", "Demander de l'argent");
     const request = await fill(page, -1);
     await request.submit.click();
     await expect(request.dateMessage).toContainText("Saisissez une date égale ou postérieure au");
@@ -273,8 +276,7 @@ test.describe("money request", () => {
   test("only active accounts are offered to receive into", async ({ page, sandbox }) => {
     await inLocale(page, "en");
     await sandbox.login(page, "retail");
-    await home(page, "retail");
-    await page.locator(".payments-action-card", { hasText: "Request Money" }).locator("a").click();
+    await openMoneyRequest(page, "retail");
     // Neither the closed …016 nor the dormant …017 is among them.
     await expect(moneyRequest(page).account.locator("option")).toHaveText([
       "Select Account",
@@ -292,8 +294,7 @@ test.describe("money request", () => {
   }) => {
     await inLocale(page, "en");
     await sandbox.login(page, "maker");
-    await home(page, "corporate");
-    await page.locator(".payments-action-card", { hasText: "Request Money" }).locator("a").click();
+    await openMoneyRequest(page, "corporate");
     const request = moneyRequest(page);
     await expect(request.group.locator("option")).toHaveText(["Please Select", "Omega Distributie SRL"]);
     await sandbox.login(page, "viewer");
