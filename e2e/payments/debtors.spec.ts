@@ -130,6 +130,9 @@ test.describe("adding a debtor", () => {
     await form.flow.confirmWithCode();
     await expect(form.flow.approval).toBeVisible();
     await expect(form.flow.done).toHaveCount(0);
+    // a debtor held for a checker is no debtor yet: no money is asked of it
+    await expect(form.done).toHaveCount(0);
+    await expect(form.requestMoney).toHaveCount(0);
   });
 
   test("a failed account creation and the back button from the review both remove the new debtor", async ({
