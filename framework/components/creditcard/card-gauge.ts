@@ -1,3 +1,5 @@
+import { nextFrame } from "../../core/motion";
+
 // The retail card summary's gauge: an arc open at the bottom whose fill is the available share
 // of the total credit limit.
 
@@ -48,11 +50,6 @@ export interface GaugeStyle {
 }
 
 type Frame = (draw: () => void) => void;
-
-const nextFrame: Frame = (draw) => {
-  if (typeof globalThis.requestAnimationFrame === "function") globalThis.requestAnimationFrame(draw);
-  else globalThis.setTimeout(draw, 16);
-};
 
 /** Draws the gauge on the canvas; the animation draws each step over the last, never clearing. */
 export function renderChart(

@@ -1,3 +1,5 @@
+import { nextFrame } from "../../core/motion";
+
 const SVG = "http://www.w3.org/2000/svg";
 const FILL = "#189F98";
 // Each animation piece starts slightly before the last one ended, so no seam shows.
@@ -77,11 +79,6 @@ function step(remaining: number): number {
   if (remaining > 2) return remaining / 2;
   return remaining;
 }
-
-const nextFrame: (callback: () => void) => void =
-  typeof requestAnimationFrame === "function"
-    ? (callback) => requestAnimationFrame(callback)
-    : (callback) => setTimeout(callback, 16);
 
 function size(element: SVGSVGElement): { width: number; height: number } {
   return {

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { reducedMotion } from "../../core/motion";
 import { type ComponentInfo, hostElement, type Readable, read } from "../shared/params";
 import template from "./chart.html?raw";
 import {
@@ -98,8 +99,7 @@ class ChartModel {
   ) {
     this.label = ko.pureComputed(() => read(params.label));
     this.centreLabel = ko.pureComputed(() => read(params.centreLabel) ?? "");
-    const reduced =
-      typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+    const reduced = reducedMotion();
     this.data = ko.pureComputed(() => ({
       kind: read(params.kind),
       labels: read(params.labels) ?? [],

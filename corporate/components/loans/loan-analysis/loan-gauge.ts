@@ -4,6 +4,7 @@ import {
   liquidSegment,
   nextLevel,
 } from "../../../../framework/components/loans/loan-dashboard-rules";
+import { nextFrame } from "../../../../framework/core/motion";
 
 const MARKER = 24;
 const BAR = 14;
@@ -64,7 +65,7 @@ export function drawGauge(
     }
     if (!Number.isFinite(ratio) || level >= ratio) return;
     level = nextLevel(level, ratio);
-    frame = requestAnimationFrame(paint);
+    frame = nextFrame(paint);
   };
   paint();
   const filled = Number.isFinite(ratio) && ratio !== 0;

@@ -1,3 +1,5 @@
+import { reducedMotion } from "../../../core/motion";
+
 const SHOW_ABOVE = 100;
 const SCROLL_MS = 600;
 
@@ -7,8 +9,12 @@ export function updateBackToTop(doc: Document, scrollY: number): void {
     control.classList.toggle("back-top-shown", scrollY > SHOW_ABOVE);
 }
 
-/** Scrolls the page to the top in 600 ms, easing out. */
+/** Scrolls the page to the top in 600 ms, easing out (at once where the phone asks for reduced motion). */
 export function scrollToTop(win: Window): void {
+  if (reducedMotion(win)) {
+    win.scrollTo(0, 0);
+    return;
+  }
   const from = win.scrollY;
   const start = win.performance.now();
   const step = (now: number) => {

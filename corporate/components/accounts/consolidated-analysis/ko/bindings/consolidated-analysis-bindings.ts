@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { nextFrame } from "../../../../../../framework/core/motion";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HoldingsReply } from "../../../../../../framework/js/wire/accounts";
@@ -29,10 +30,10 @@ function grow(bar: HTMLElement, target: number, onFrame: (share: number) => void
     index += 1;
     if (index < frames.length) {
       onFrame(target ? width / target : 1);
-      requestAnimationFrame(frame);
+      nextFrame(frame);
     } else onEnd();
   };
-  requestAnimationFrame(frame);
+  nextFrame(frame);
 }
 
 /** "I Have" against "I Owe" as two bars that grow while their amounts count up. */

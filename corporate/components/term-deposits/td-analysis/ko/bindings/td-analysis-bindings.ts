@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { nextFrame } from "../../../../../../framework/core/motion";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { DemandDepositAccountSummaryItemDTO } from "../../../../../../framework/js/wire/accounts";
@@ -90,9 +91,9 @@ function createAnalysis(params: { rootModel: AnalysisRoot }) {
           growing = true;
         }
       }
-      if (growing) frame = requestAnimationFrame(grow);
+      if (growing) frame = nextFrame(grow);
     };
-    if (counts.conventional > 0 || counts.islamic > 0) frame = requestAnimationFrame(grow);
+    if (counts.conventional > 0 || counts.islamic > 0) frame = nextFrame(grow);
     view.dataFetched(true);
   };
 
