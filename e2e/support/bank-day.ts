@@ -1,4 +1,4 @@
-import { seedShiftDays, shiftSeedDates } from "../../sandbox/clock.ts";
+import { onBankToday } from "../../sandbox/testing/seed-day.ts";
 
 /**
  * The bank's calendar. The app takes today from the server's clock, in the server's zone, so a
@@ -36,9 +36,7 @@ export function bankMonthStart(months: number, years = 0): string {
 }
 
 /** A date of the sandbox's seeds (written against its seed day) as it stands on the bank's today. */
-export function seedDay(written: string): string {
-  return shiftSeedDates(written, seedShiftDays(new Date()));
-}
+export const seedDay = (written: string): string => onBankToday(written);
 
 /** A yyyy-MM-dd day as the app's English short dates read it: "23 Dec". */
 export function dayAndMonth(day: string): string {

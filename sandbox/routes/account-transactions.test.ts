@@ -4,6 +4,7 @@ import type { StatementItem, TransactionsReply } from "../../framework/js/wire/a
 import { addDays } from "../data/account-transactions.ts";
 import { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { onBankToday } from "../testing/seed-day.ts";
 import { searchWindow, transactionsReply } from "./account-transactions.ts";
 
 const sandbox = useSandbox();
@@ -120,14 +121,14 @@ describe("the transactions of an account", () => {
       "deposit/0010000100056",
       200,
       [],
-      "SPD&fromDate=2000-01-01&toDate=2026-04-29",
+      `SPD&fromDate=2000-01-01&toDate=${onBankToday("2026-04-29")}`,
     ],
     [
       "a deposit on its opening day only",
       "deposit/0010000100056",
       200,
       [10000],
-      "SPD&fromDate=2026-04-30&toDate=2026-04-30",
+      `SPD&fromDate=${onBankToday("2026-04-30")}&toDate=${onBankToday("2026-04-30")}`,
     ],
     ["a deposit by an unknown criterion", "deposit/0010000100056", 400, [], "XYZ"],
     ["the own loan", "loan/0010000100061", 200, [], "CPR"],

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { IssuedChequesReply } from "../../framework/js/wire/cheques.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { onBankToday } from "../testing/seed-day.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 
@@ -35,6 +36,9 @@ const issued = async (client: SandboxClient, query: string) =>
   ((await (await client.api("GET", `${cheques}/issued?${query}`)).json()) as IssuedChequesReply)
     .issuedChequeDetails ?? [];
 
+/** A seeded day as the sandbox serves it today, written YYYYMMDD as the cheque search takes it. */
+const compact = (written: string) => onBankToday(written).replaceAll("-", "");
+
 describe("cheques", () => {
   it("filters the issued cheques by numbers, by status and by YYYYMMDD days", async () => {
     const client = await loggedIn("retail");
@@ -44,7 +48,9 @@ describe("cheques", () => {
     ]);
     expect((await issued(client, "startChequeNo=000105&endChequeNo=000107")).length).toBe(3);
     expect(
-      (await issued(client, "status=S&fromDate=20261101&toDate=20261130")).map((c) => c.chequeNumber),
+      (
+        await issued(client, `status=S&fromDate=${compact("2026-11-01")}&toDate=${compact("2026-11-30")}`)
+      ).map((c) => c.chequeNumber),
     ).toEqual(["000105", "000106"]);
     expect((await client.api("GET", `${cheques}/issued?status=S&fromDate=2026-11-01`)).status).toBe(400);
   });

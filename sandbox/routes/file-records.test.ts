@@ -8,6 +8,7 @@ import type {
 } from "../../framework/js/wire/file-uploads.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { onBankToday } from "../testing/seed-day.ts";
 
 const sandbox = useSandbox({ resetEach: true });
 const json = { "content-type": "application/json" };
@@ -74,7 +75,7 @@ describe("the records of the detailed files", () => {
     const sepa = await read(maker, "F2612200102", "F2612200102R001");
     expect(sepa.transactionType).toBe("SEPA");
     expect(sepa.recordDetails).toMatchObject({
-      credttm: "2026-12-20T08:05:11",
+      credttm: onBankToday("2026-12-20T08:05:11"),
       cdttrftxinf_cdtr_pstladr_adrline2: "10115 Berlin",
     });
     expect(sepa.recordDetails).not.toHaveProperty("cdttrftxinf_cdtr_pstladr_adrline3");

@@ -11,6 +11,7 @@ import type {
 import { demoPicture, GOAL_DOCUMENT_SIZE } from "../data/goals.ts";
 import type { SandboxClient } from "../testing/client.ts";
 import { useSandbox } from "../testing/harness.ts";
+import { onBankToday } from "../testing/seed-day.ts";
 import { calculateGoal } from "./goal-calculation.ts";
 
 const sandbox = useSandbox({ resetEach: true });
@@ -176,8 +177,8 @@ describe("opening a goal", () => {
         contributionAmount: { amount: 780, currency: "RON" },
         frequency: "Monthly",
         debitAccount: { value: CURRENT, displayValue: null },
-        startDate: "2027-01-05",
-        endDate: "2031-12-05",
+        startDate: onBankToday("2027-01-05"),
+        endDate: onBankToday("2031-12-05"),
       },
     };
     expect((await post(client, `goals/${created?.id}/instruction`, instruction)).status).toBe(200);
