@@ -3,6 +3,7 @@ import { demoPicture, GOAL_DOCUMENT_SIZE } from "../../sandbox/data/goals.ts";
 import { GOALS_PAGE, goalScreens } from "../screens/goals";
 import { HOME_PAGE } from "../screens/pre-login-home";
 import { logIn } from "../screens/registration";
+import { ACCEPTED_CODE } from "../screens/second-factor";
 import { seriousViolations } from "../support/axe";
 import { bankMonthStart } from "../support/bank-day";
 import { expect, test } from "../support/fixtures";
@@ -201,6 +202,25 @@ test.describe("failures", () => {
       await expect(goals.message).toBeHidden();
       await expect(goals.form.picture).toHaveValue("");
     }
+  });
+
+  test("a second press while the picture and the goal go sends them once", async ({ page }) => {
+    const goals = goalScreens(page);
+    await goals.form.picture.setInputFiles(PNG);
+    const sent: string[] = [];
+    page.on("request", (r) => {
+      if (r.method() === "POST" && /\/(goals|contents)$/.test(r.url())) sent.push(new URL(r.url()).pathname);
+    });
+    const created = goalCreated(page);
+    // two presses in one task, as a fast second tap lands before the loading overlay is drawn
+    await goals.button("Create").evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await goals.creation("Create").otp.enter(ACCEPTED_CODE);
+    await created;
+    await expect(goals.result).toContainText("Your goal has been successfully created!");
+    expect(sent.map((path) => path.split("/").pop())).toEqual(["contents", "goals", "goals"]);
   });
 
   test("a failed goal deletes its uploaded picture and keeps the form; a failed instruction still shows the goal", async ({

@@ -7,25 +7,20 @@ const reply = (id: string): ContentUploadReply => ({
 });
 
 describe("uploadPicture", () => {
-  it("saves with an empty id when no picture was chosen", () => {
+  it("gives an empty id without an upload when no picture was chosen", async () => {
     const upload = vi.fn();
-    const save = vi.fn();
-    uploadPicture(undefined, upload, save, vi.fn());
+    await expect(uploadPicture(undefined, upload)).resolves.toBe("");
+    await expect(uploadPicture(new File([], "empty.png"), upload)).resolves.toBe("");
     expect(upload).not.toHaveBeenCalled();
-    expect(save).toHaveBeenCalledWith("");
   });
 
   it.each([
-    ["an uploaded picture is saved with its id", "c1", ["c1"]],
-    ["an upload without an id saves nothing", "", []],
-  ])("%s", async (_name, id, saved) => {
-    const save = vi.fn();
-    const uploaded = vi.fn();
-    const sent = Promise.resolve(reply(id));
-    uploadPicture(new File(["x"], "p.png"), () => sent, save, uploaded);
-    await sent;
-    await Promise.resolve();
-    expect(save.mock.calls.map((call) => call[0])).toEqual(saved);
-    expect(uploaded.mock.calls.map((call) => call[0])).toEqual(saved);
+    ["an uploaded picture gives its id", () => Promise.resolve(reply("c1")), "c1"],
+    ["an upload without an id saves nothing", () => Promise.resolve(reply("")), undefined],
+    ["a failed upload saves nothing", () => Promise.reject(new Error("down")), undefined],
+  ])("%s", async (_name, upload, id) => {
+    const sent = uploadPicture(new File(["x"], "p.png"), upload);
+    if (id) await expect(sent).resolves.toBe(id);
+    else await expect(sent).rejects.toThrow();
   });
 });

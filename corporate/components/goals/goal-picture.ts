@@ -8,28 +8,19 @@ export function previewPicture(chosen: File, show: (address: string) => void): v
 }
 
 /**
- * Uploads the chosen picture, if there is one, before the goal is saved. Without a picture the
- * goal is saved with an empty content id; a failed or empty upload saves nothing.
+ * The content id the goal is saved with: the chosen picture's, uploaded first, or "" without a
+ * picture. A failed or empty upload rejects, and nothing is saved.
  */
 export function uploadPicture(
   chosen: File | undefined,
   upload: (form: FormData) => PromiseLike<ContentUploadReply>,
-  save: (contentId: string) => void,
-  uploaded: (contentId: string) => void,
-): void {
-  if (!chosen || chosen.size <= 0) {
-    save("");
-    return;
-  }
+): Promise<string> {
+  if (!chosen || chosen.size <= 0) return Promise.resolve("");
   const form = new FormData();
   form.append("file", chosen, chosen.name);
-  upload(form).then(
-    (reply) => {
-      const id = reply.contentDTOList?.[0]?.contentId?.value;
-      if (!id) return;
-      uploaded(id);
-      save(id);
-    },
-    () => undefined,
-  );
+  return Promise.resolve(upload(form)).then((reply) => {
+    const id = reply.contentDTOList?.[0]?.contentId?.value;
+    if (!id) throw new Error("The upload gave no content id");
+    return id;
+  });
 }

@@ -266,7 +266,7 @@ function createGoalScreen(params: { rootModel: CreateGoalRoot }) {
     root.headerCaption?.("");
   };
 
-  const startInstruction = (goalId: string) => {
+  const startInstruction = (goalId: string): Promise<void> => {
     const contribution = contributionAmount();
     const currency = baseCurrency();
     const account = siAccount();
@@ -279,9 +279,9 @@ function createGoalScreen(params: { rootModel: CreateGoalRoot }) {
       !currency
     ) {
       showResult();
-      return;
+      return Promise.resolve();
     }
-    model
+    return model
       .startStandingInstruction(goalId, {
         id: null,
         account: { value: "", displayValue: "" },
@@ -301,7 +301,7 @@ function createGoalScreen(params: { rootModel: CreateGoalRoot }) {
       });
   };
 
-  const create = (contentId: string) => {
+  const create = (contentId: string): Promise<void> =>
     model.createGoal(payload(contentId)).then(
       (reply) => startInstruction(reply.goalDTO?.id ?? ""),
       () => {
@@ -313,7 +313,6 @@ function createGoalScreen(params: { rootModel: CreateGoalRoot }) {
         }
       },
     );
-  };
 
   const view = goalView(root, {
     ...screen,
@@ -424,9 +423,13 @@ function createGoalScreen(params: { rootModel: CreateGoalRoot }) {
         if (currencyFailed()) root.showMessages(null, [texts.currencyError], "ERROR");
         return;
       }
-      uploadPicture(file(), model.uploadImage, create, (id) => {
-        uploadedId = id;
-      });
+      // One goal for one press: the picture, the goal and its instruction go as one request.
+      void flow.send(() =>
+        uploadPicture(file(), model.uploadImage).then((id) => {
+          uploadedId = id;
+          return create(id);
+        }),
+      );
     },
     cancel() {
       root.openDashBoard(true);

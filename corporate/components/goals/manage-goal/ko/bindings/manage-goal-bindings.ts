@@ -279,9 +279,14 @@ function createManageGoal(params: { rootModel: ManageGoalRoot }) {
   };
 
   const uploadUserImageandUpdate = () => {
-    uploadPicture(file(), model.uploadImage, updateGoal, (id) => {
-      uploadedId = id;
-    });
+    uploadPicture(file(), model.uploadImage).then(
+      (id) => {
+        uploadedId = id;
+        updateGoal(id);
+      },
+      // the message box has said why the picture did not go; the form stays as it was typed
+      () => undefined,
+    );
   };
 
   const stopStandingInstruction = () =>
