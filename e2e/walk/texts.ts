@@ -5,12 +5,11 @@ export type Locale = "ro" | "en" | "fr";
 export const LOCALES: readonly Locale[] = ["ro", "en", "fr"];
 
 /**
- * The locales the walks run in: those `E2E_WALK_LOCALES` names (`ro,en,fr` in
- * `npm run test:e2e:walk`), else the default locale alone: the three together in the test
- * command (about 1,000 worker-seconds) take it to ten minutes on eight cores.
+ * The locales the walks run in: all three, or those `E2E_WALK_LOCALES` names (`ro` to walk the
+ * default locale alone while working on a screen).
  */
 export const WALKED_LOCALES: readonly Locale[] = LOCALES.filter((locale) =>
-  (process.env.E2E_WALK_LOCALES ?? "ro").split(",").includes(locale),
+  (process.env.E2E_WALK_LOCALES ?? LOCALES.join(",")).split(",").includes(locale),
 );
 
 /** Where the bundles live: the English root in the folder, the other locales in sub-folders. */
