@@ -316,7 +316,8 @@ test.describe("biometric login", () => {
     const login = new LoginPage(page);
     await login.open({}, DEMO_PHONE_ID);
     await enrolPhone(page, sandbox, "retail");
-    const fiftyDaysAgo = new Date(Date.now() - 50 * 86_400_000).toISOString();
+    // old by the phone's own clock, which judges the challenge's age
+    const fiftyDaysAgo = await page.evaluate(() => new Date(Date.now() - 50 * 86_400_000).toISOString());
     await sandbox.scenario({
       method: "GET",
       path: `cz/auth/biometric/challenge/${DEMO_PHONE_ID}`,
