@@ -16,6 +16,6 @@ export interface MandateDetailsParts {
 export function mandateDetailsTemplate(kind: "dd" | "so", parts: MandateDetailsParts = {}): string {
   return frame
     .replaceAll("{kind}", kind)
-    .replace("    <!-- mandate-fields -->\n", parts.fields ?? "")
-    .replace("  <!-- mandate-below-table -->\n", parts.belowTable ?? "");
+    .replace("    <!-- mandate-fields -->\n", () => parts.fields ?? "")
+    .replace("  <!-- mandate-below-table -->\n", () => parts.belowTable ?? "");
 }
