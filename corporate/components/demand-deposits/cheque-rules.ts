@@ -5,6 +5,7 @@ import type {
   ChequeStatusCode,
   StopUnblockCheque,
 } from "../../../framework/js/wire/cheques";
+import { deliveryLines } from "./delivery-lines";
 
 export const BOOK_COUNTS = ["1", "2", "3", "4", "5", "6", "7", "8", "9", "10"] as const;
 export const LEAF_COUNTS = ["10", "25", "50"] as const;
@@ -22,21 +23,11 @@ export function stockOptions(stocks: readonly ChequeBookStock[]) {
 
 /** The delivery part of the request: lines 1 to 4, city, state, country and zip code are sent. */
 export function chequeDelivery(details: DeliveryAddress): ChequeDelivery {
-  const postal = details.postalAddress;
   return {
-    address: {
-      line1: postal?.line1 ?? "",
-      line2: postal?.line2 ?? "",
-      line3: postal?.line3 ?? "",
-      line4: postal?.line4 ?? "",
-      city: postal?.city ?? "",
-      state: postal?.state ?? "",
-      country: postal?.country ?? "",
-      zipCode: postal?.zipCode ?? "",
-    },
+    address: deliveryLines(details),
     deliveryOption: details.modeofDelivery() ?? "",
     addressType: details.addressType() ?? "",
-    branchCode: postal?.branch ?? "",
+    branchCode: details.postalAddress?.branch ?? "",
   };
 }
 

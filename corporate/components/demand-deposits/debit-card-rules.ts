@@ -1,6 +1,7 @@
 import type { DeliveryAddress } from "../../../framework/components/base-components/address/address-rules";
 import type { CardDeliveryRequest, DebitCardLimit } from "../../../framework/js/wire/debit-cards";
 import type { EnumerationEntry } from "../../../framework/js/wire/enumerations";
+import { deliveryLines } from "./delivery-lines";
 
 /** The limit headings stay these English texts in every locale. */
 const LIMIT_HEADINGS: Readonly<Record<string, string>> = {
@@ -42,18 +43,8 @@ export function chosenReason(
  * to 4, city, state, country and zip code come from the chosen address.
  */
 export function deliveryRequest(address: DeliveryAddress): CardDeliveryRequest {
-  const postal = address.postalAddress;
   return {
-    address: {
-      line1: postal?.line1 ?? "",
-      line2: postal?.line2 ?? "",
-      line3: postal?.line3 ?? "",
-      line4: postal?.line4 ?? "",
-      city: postal?.city ?? "",
-      state: postal?.state ?? "",
-      country: postal?.country ?? "",
-      zipCode: postal?.zipCode ?? "",
-    },
+    address: deliveryLines(address),
     deliveryOption: address.modeofDelivery() === "ACC" ? "COR" : "BRN",
   };
 }

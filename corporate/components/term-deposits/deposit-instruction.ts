@@ -1,5 +1,21 @@
 import type { ResultWords } from "../../../framework/components/base-components/shared/transaction-flow";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
+import type { TermDepositDetailsReply } from "../../../framework/js/wire/deposits";
+
+/** The root of a screen that changes a deposit: what it calls on the frame, and the details' reply when they opened it. */
+export type InstructionRoot = Pick<
+  RootModel,
+  | "headerName"
+  | "registerBaseComponent"
+  | "registerComponent"
+  | "showComponentValidationErrors"
+  | "showMessages"
+> & {
+  tdViewDetails?: TermDepositDetailsReply | undefined;
+};
+
+/** An instruction handed back to its maker for modification: its record, transaction and version. */
+export type SentBack = { data?: unknown; transactionId?: string; versionId?: string | number };
 
 /** The words each deposit instruction's bundle gives its result. */
 export interface InstructionWords {

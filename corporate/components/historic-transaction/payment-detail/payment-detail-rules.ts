@@ -119,13 +119,24 @@ const row = (label: string, value: string | number | null | undefined): DetailLi
 const withIban = (account: string, iban: string | null | undefined, ibanOptional = false): string =>
   ibanOptional && (iban === undefined || iban === null) ? account : `${account}/${orEmpty(iban)}`;
 
-/** Common pieces of the kinds' rows. */
-function pieces(
+/** What every kind's rows read: the record, the opener's look-ups and the formatted common values. */
+interface KindRows {
+  record: LegacyPaymentRecord;
+  context: DetailContext;
+  labels: DetailTexts["paymentDetail"];
+  customer: string;
+  amount: string;
+  valueDate: string;
+}
+
+function kindRows(
   record: LegacyPaymentRecord,
   details: { fldTxnAmount: number | string; fldTxnCurrency: string },
   context: DetailContext,
-) {
+): KindRows {
   return {
+    record,
+    context,
     labels: context.texts.paymentDetail,
     customer: `${orEmpty(record.customerId)}-${context.customerName}`,
     amount: context.formatCurrency(details.fldTxnAmount, details.fldTxnCurrency),
@@ -133,23 +144,41 @@ function pieces(
   };
 }
 
-function cardRecharge(
-  record: LegacyPaymentRecord,
-  data: LegacyCardRecharge,
-  context: DetailContext,
-): DetailBlock[] {
-  const { labels, customer, amount, valueDate } = pieces(record, data, context);
+type Value = string | number | null | undefined;
+
+/** The paying account's block most kinds open with: customer, account, currency, alias, branch. */
+function orderingParty(
+  on: KindRows,
+  account: [label: string, value: Value],
+  currency: Value,
+  alias: [label: string, value: Value],
+  branch: Value,
+  heading = on.labels.orderingPartyDetail,
+): DetailBlock {
+  const { labels } = on;
+  return {
+    heading,
+    lines: [
+      row(labels.customer, on.customer),
+      row(...account),
+      row(labels.currency, currency),
+      row(...alias),
+      row(labels.branch, branch),
+    ],
+  };
+}
+
+function cardRecharge(data: LegacyCardRecharge, on: KindRows): DetailBlock[] {
+  const { labels } = on;
   return [
-    {
-      heading: labels.srcAccDetail,
-      lines: [
-        row(labels.customer, customer),
-        row(labels.accountNumber, data.fldSrcAccount?.displayValue),
-        row(labels.currency, data.fldSrcAcctCurr),
-        row(labels.alias, data.acctnickname),
-        row(labels.branch, data.fldSrcBranch),
-      ],
-    },
+    orderingParty(
+      on,
+      [labels.accountNumber, data.fldSrcAccount?.displayValue],
+      data.fldSrcAcctCurr,
+      [labels.alias, data.acctnickname],
+      data.fldSrcBranch,
+      labels.srcAccDetail,
+    ),
     {
       heading: labels.ccDetail,
       lines: [row(labels.ccNo, data.fldCreditCardNbr?.displayValue), row(labels.ccType, data.fldCardType)],
@@ -161,26 +190,22 @@ function cardRecharge(
     {
       heading: labels.transferDetail,
       lines: [
-        row(labels.amt, amount),
+        row(labels.amt, on.amount),
         row(labels.currency, data.fldTxnCurrency),
-        row(labels.date, valueDate),
+        row(labels.date, on.valueDate),
         row(labels.payDetail, data.fldPaymentDtls),
       ],
     },
   ];
 }
 
-function ownAccountTransfer(
-  record: LegacyPaymentRecord,
-  data: LegacyOwnAccountTransfer,
-  context: DetailContext,
-): DetailBlock[] {
-  const { labels, customer, amount, valueDate } = pieces(record, data, context);
+function ownAccountTransfer(data: LegacyOwnAccountTransfer, on: KindRows): DetailBlock[] {
+  const { labels } = on;
   return [
     {
       heading: labels.orderingPartyDetail,
       lines: [
-        row(labels.client, customer),
+        row(labels.client, on.customer),
         row(labels.alias, data.acctnickname),
         row(labels.currency, data.fldSrcAcctCurr),
         row(labels.accountNumber, withIban(orEmpty(data.fldSrcAccount?.displayValue), data.fldSrcIBANNbr)),
@@ -199,23 +224,18 @@ function ownAccountTransfer(
     {
       heading: labels.payDetail,
       lines: [
-        row(labels.transferAmount, amount),
+        row(labels.transferAmount, on.amount),
         row(labels.currency, data.fldTxnCurrency),
-        row(labels.exchangeRateType, codeText(context.texts.rateType, data.fldftrtmode)),
-        row(labels.executionDate, valueDate),
+        row(labels.exchangeRateType, codeText(on.context.texts.rateType, data.fldftrtmode)),
+        row(labels.executionDate, on.valueDate),
         row(labels.narrative, data.fldNarrative),
       ],
     },
   ];
 }
 
-function foreignPayment(
-  record: LegacyPaymentRecord,
-  data: LegacyForeignPayment,
-  context: DetailContext,
-  sepa: boolean,
-): DetailBlock[] {
-  const { labels, customer, amount, valueDate } = pieces(record, data, context);
+function foreignPayment(data: LegacyForeignPayment, on: KindRows, sepa: boolean): DetailBlock[] {
+  const { labels, context } = on;
   const sepaBlock: DetailBlock = {
     heading: labels.sepaDetail,
     lines: [
@@ -225,22 +245,19 @@ function foreignPayment(
     ],
   };
   return [
-    {
-      heading: labels.orderingPartyDetail,
-      lines: [
-        row(labels.customer, customer),
-        row(labels.srcAccountNumber, withIban(orEmpty(data.fldSrcAccount?.displayValue), data.fldSrcIBANNbr)),
-        row(labels.currency, data.fldSrcAcctCurr),
-        row(labels.srcAccNickname, data.acctnickname),
-        row(labels.branch, data.fldSrcBranch),
-      ],
-    },
+    orderingParty(
+      on,
+      [labels.srcAccountNumber, withIban(orEmpty(data.fldSrcAccount?.displayValue), data.fldSrcIBANNbr)],
+      data.fldSrcAcctCurr,
+      [labels.srcAccNickname, data.acctnickname],
+      data.fldSrcBranch,
+    ),
     {
       heading: labels.transferDetail,
       lines: [
-        row(labels.orderNo, record.userReferenceId),
+        row(labels.orderNo, on.record.userReferenceId),
         row(labels.detailsOfCharge, codeText(context.texts.chargeDetailsDesc, data.fldCodCharge)),
-        row(labels.transferAmount, amount),
+        row(labels.transferAmount, on.amount),
         row(labels.currency, data.fldTxnCurrency),
         row(labels.executionDate, codeText(context.texts.paymentTypeDesc, data.fldPymtType)),
       ],
@@ -282,7 +299,7 @@ function foreignPayment(
         row(labels.dvi, data.fldDvi),
         row(labels.invoices, data.fldInvoice1),
         row(labels.defOfPayment, data.fldDetOfPayment),
-        row(labels.valueDate, valueDate),
+        row(labels.valueDate, on.valueDate),
       ],
     },
   ];
@@ -293,23 +310,16 @@ export function ronAddress(first: string | null | undefined, second: string | nu
   return second === undefined || second === null ? orEmpty(first) : `${orEmpty(first)} ${second}`;
 }
 
-function ronPayment(
-  record: LegacyPaymentRecord,
-  data: LegacyRonPayment,
-  context: DetailContext,
-): DetailBlock[] {
-  const { labels, customer, amount, valueDate } = pieces(record, data, context);
+function ronPayment(data: LegacyRonPayment, on: KindRows): DetailBlock[] {
+  const { labels } = on;
   return [
-    {
-      heading: labels.orderingPartyDetail,
-      lines: [
-        row(labels.customer, customer),
-        row(labels.fromAcc, withIban(orEmpty(data.fldSrcAccount?.displayValue), data.fldSrcIBANNbr)),
-        row(labels.currency, data.fldSrcAcctCurr),
-        row(labels.alias, data.fldSrcAcctCorpName),
-        row(labels.branch, data.fldSrcBranchName),
-      ],
-    },
+    orderingParty(
+      on,
+      [labels.fromAcc, withIban(orEmpty(data.fldSrcAccount?.displayValue), data.fldSrcIBANNbr)],
+      data.fldSrcAcctCurr,
+      [labels.alias, data.fldSrcAcctCorpName],
+      data.fldSrcBranchName,
+    ),
     {
       heading: labels.beneficiaryDetail,
       lines: [
@@ -323,11 +333,11 @@ function ronPayment(
     {
       heading: labels.payDetail,
       lines: [
-        row(labels.orderNo, record.userReferenceId),
+        row(labels.orderNo, on.record.userReferenceId),
         row(labels.payDetail, data.fldPaymentDtls),
-        row(labels.transferAmount, amount),
+        row(labels.transferAmount, on.amount),
         row(labels.currency, data.fldTxnCurrency),
-        row(labels.valueDate, valueDate),
+        row(labels.valueDate, on.valueDate),
         // The legacy system wrote these two words in English in every language.
         row(labels.urgent, data.fldUrgent === "N" ? "No" : "Yes"),
       ],
@@ -335,28 +345,21 @@ function ronPayment(
   ];
 }
 
-function utilityInBank(
-  record: LegacyPaymentRecord,
-  data: LegacyUtilityInBank,
-  context: DetailContext,
-): DetailBlock[] {
-  const { labels, customer, amount, valueDate } = pieces(record, data, context);
+function utilityInBank(data: LegacyUtilityInBank, on: KindRows): DetailBlock[] {
+  const { labels } = on;
   const optional = (label: string, value: string | null | undefined): DetailLine[] =>
     value === undefined || value === null || value === "" ? [] : [row(label, value)];
   const found = (label: string, value: string | undefined): DetailLine[] =>
     value === undefined ? [] : [row(label, value)];
   const hasCategoryName = data.fldCategoryName !== undefined && data.fldCategoryName !== null;
   return [
-    {
-      heading: labels.orderingPartyDetail,
-      lines: [
-        row(labels.customer, customer),
-        row(labels.fromAcc, withIban(orEmpty(data.fldSrcAccount?.displayValue), data.fldSrcIBANNbr, true)),
-        row(labels.currency, data.fldSrcAcctCurr),
-        row(labels.alias, data.acctnickname),
-        row(labels.branch, data.fldSrcBranch),
-      ],
-    },
+    orderingParty(
+      on,
+      [labels.fromAcc, withIban(orEmpty(data.fldSrcAccount?.displayValue), data.fldSrcIBANNbr, true)],
+      data.fldSrcAcctCurr,
+      [labels.alias, data.acctnickname],
+      data.fldSrcBranch,
+    ),
     ...(hasCategoryName
       ? [{ heading: labels.catDetails, lines: [row(labels.catName, data.fldCategoryName)] }]
       : []),
@@ -375,31 +378,24 @@ function utilityInBank(
       heading: labels.payDetail,
       lines: [
         row(labels.orderNo, data.fldUserReference),
-        row(labels.amt, amount),
-        row(labels.valueDate, valueDate),
+        row(labels.amt, on.amount),
+        row(labels.valueDate, on.valueDate),
         row(labels.currency, data.fldTxnCurrency),
       ],
     },
   ];
 }
 
-function utilityOtherBank(
-  record: LegacyPaymentRecord,
-  data: LegacyUtilityOtherBank,
-  context: DetailContext,
-): DetailBlock[] {
-  const { labels, customer, amount, valueDate } = pieces(record, data, context);
+function utilityOtherBank(data: LegacyUtilityOtherBank, on: KindRows): DetailBlock[] {
+  const { labels } = on;
   return [
-    {
-      heading: labels.orderingPartyDetail,
-      lines: [
-        row(labels.customer, customer),
-        row(labels.srcAccountNumber, data.fldSrcAccount?.displayValue),
-        row(labels.currency, data.fldSrcAcctCurr),
-        row(labels.srcAccNickname, data.acctnickname),
-        row(labels.branch, data.fldSrcBranch),
-      ],
-    },
+    orderingParty(
+      on,
+      [labels.srcAccountNumber, data.fldSrcAccount?.displayValue],
+      data.fldSrcAcctCurr,
+      [labels.srcAccNickname, data.acctnickname],
+      data.fldSrcBranch,
+    ),
     {
       heading: labels.upProviderDets,
       lines: [
@@ -412,8 +408,8 @@ function utilityOtherBank(
     {
       heading: labels.transferDetail,
       lines: [
-        row(context.texts.common.amount, amount),
-        row(labels.valueDate, valueDate),
+        row(on.context.texts.common.amount, on.amount),
+        row(labels.valueDate, on.valueDate),
         row(labels.currency, data.fldTxnCurrency),
       ],
     },
@@ -437,19 +433,20 @@ export function detailBlocks(
   detail: LegacyDetail,
   context: DetailContext,
 ): DetailBlock[] {
+  const on = kindRows(record, detail.txndata, context);
   switch (detail.code) {
     case "CC":
-      return cardRecharge(record, detail.txndata, context);
+      return cardRecharge(detail.txndata, on);
     case "FT":
-      return ownAccountTransfer(record, detail.txndata, context);
+      return ownAccountTransfer(detail.txndata, on);
     case "FI":
     case "SE":
-      return foreignPayment(record, detail.txndata, context, detail.code === "SE");
+      return foreignPayment(detail.txndata, on, detail.code === "SE");
     case "OT":
-      return ronPayment(record, detail.txndata, context);
+      return ronPayment(detail.txndata, on);
     case "US":
-      return utilityInBank(record, detail.txndata, context);
+      return utilityInBank(detail.txndata, on);
     case "BP":
-      return utilityOtherBank(record, detail.txndata, context);
+      return utilityOtherBank(detail.txndata, on);
   }
 }

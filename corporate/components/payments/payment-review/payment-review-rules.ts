@@ -1,5 +1,6 @@
 import type { PayoutRead } from "../../../../framework/js/wire/payment-reviews";
 import type { TransactionDTO } from "../../../../framework/js/wire/transactions";
+import { heldLines, type PayoutFormat, payoutDetailsText, payoutHead } from "../payout-lines";
 
 /** The id a hosted review reads: a later payment's instruction, the payment, or the record's snapshot. */
 export function reviewIdOf(
@@ -43,30 +44,10 @@ export interface LineTexts {
 }
 
 /** The lines of a stored payment, leaving out what it does not hold. */
-export function reviewLines(
-  read: PayoutRead,
-  texts: LineTexts,
-  format: { amount(amount: number, currency: string): string; date(value: string): string },
-): ReviewLine[] {
-  const payout = read.payoutDetails;
-  const details = [
-    payout.paymentDetails1,
-    payout.paymentDetails2,
-    payout.paymentDetails3,
-    payout.paymentDetails4,
-  ]
-    .filter((line) => line)
-    .join(" ");
-  const lines: [string, string | undefined][] = [
-    [texts.payeeName, read.payeeDetails?.accountName],
-    [texts.payeeAccount, read.payeeDetails?.accountNumber],
-    [texts.debitAccount, payout.debitAccountId?.displayValue],
-    [texts.amount, payout.amount ? format.amount(payout.amount.amount, payout.amount.currency) : undefined],
-    [texts.valueDate, payout.valueDate ? format.date(payout.valueDate) : undefined],
-    [texts.details, details],
-    [texts.purpose, payout.purpose],
-  ];
-  return lines
-    .filter((line): line is [string, string] => Boolean(line[1]))
-    .map(([label, value]) => ({ label, value }));
+export function reviewLines(read: PayoutRead, texts: LineTexts, format: PayoutFormat): ReviewLine[] {
+  return heldLines([
+    ...payoutHead(read, texts, read.payeeDetails?.accountName, format),
+    [texts.details, payoutDetailsText(read.payoutDetails)],
+    [texts.purpose, read.payoutDetails.purpose],
+  ]);
 }

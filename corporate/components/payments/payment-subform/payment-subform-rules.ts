@@ -1,4 +1,5 @@
 import type { PaymentReadReply, RonUrgency } from "../../../../framework/js/wire/money-transfer";
+import { heldLines, type PayoutFormat, payoutDetailsText, payoutHead } from "../payout-lines";
 
 export {
   instantOffer,
@@ -98,24 +99,12 @@ export function subformLines(
   texts: SubformLineTexts,
   urgency: Record<RonUrgency, string> | undefined,
   foreign: ForeignLineTexts | undefined,
-  format: { amount(amount: number, currency: string): string; date(value: string): string },
+  format: PayoutFormat,
   standing?: StandingLineTexts,
 ): SubformLine[] {
   const payout = read.payoutDetails;
-  const details = [
-    payout.paymentDetails1,
-    payout.paymentDetails2,
-    payout.paymentDetails3,
-    payout.paymentDetails4,
-  ]
-    .filter((line) => line)
-    .join(" ");
-  const lines: [string, string | undefined][] = [
-    [texts.payeeName, read.payeeDetails?.accountName ?? read.payeeDetails?.name],
-    [texts.payeeAccount, read.payeeDetails?.accountNumber],
-    [texts.debitAccount, payout.debitAccountId?.displayValue],
-    [texts.amount, payout.amount ? format.amount(payout.amount.amount, payout.amount.currency) : undefined],
-    [texts.valueDate, payout.valueDate ? format.date(payout.valueDate) : undefined],
+  return heldLines([
+    ...payoutHead(read, texts, read.payeeDetails?.accountName ?? read.payeeDetails?.name, format),
     ...standingLines(read, standing, format.date),
     [texts.urgency, urgency && payout.paymentType ? urgency[payout.paymentType] : undefined],
     ...(foreign
@@ -132,9 +121,6 @@ export function subformLines(
       : []),
     [texts.orderNo, payout.orderNumber],
     [texts.anafNo, payout.paymentRegistrationNumber],
-    [texts.details, details],
-  ];
-  return lines
-    .filter((line): line is [string, string] => Boolean(line[1]))
-    .map(([label, value]) => ({ label, value }));
+    [texts.details, payoutDetailsText(payout)],
+  ]);
 }

@@ -6,10 +6,8 @@ import type {
   DdModifyBody,
 } from "../../../../../framework/js/wire/direct-debits";
 import type { DirectDebitSummary } from "../../../../../framework/js/wire/second-factor";
-import { ddCalls } from "../../dd-calls";
 
 export const ddEditModel = {
-  getDdDetails: ddCalls.getDdDetails,
   fetchOpenDDAccounts: () => get<AccountListReply>("accounts/demandDeposit?status=ACTIVE&taskCode=PC_F_DD"),
   initiateModify: (body: DdModifyBody) =>
     post<DdAgreementReply>("cz/directDebit/modify", { data: JSON.stringify(body) }),

@@ -1,8 +1,7 @@
 import type ko from "knockout";
-import { entryCardComponent } from "../../../../../../framework/components/base-components/action-card/entry-card";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type nlsRoot from "../../../../../js/i18n/nls/dd-exchange-rate";
-import template from "../template/dd-exchange-rate.html?raw";
+import { depositTile } from "../../../deposit-tile";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/dd-exchange-rate");
 
@@ -10,12 +9,8 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/dd-exchange-rate
 export const EXCHANGE_RATE_CARD = "dashboard.exchangerate";
 
 /** The dashboard's way to the exchange rates. */
-export default entryCardComponent(
-  {
-    key: EXCHANGE_RATE_CARD,
-    screen: "exchange-rate",
-    module: "demand-deposits",
-    texts: { title: nls.title, description: nls.description },
-  },
-  template,
-) satisfies ko.components.Config;
+export default depositTile("dd-exchange-rate-card", {
+  key: EXCHANGE_RATE_CARD,
+  screen: "exchange-rate",
+  texts: { title: nls.title, description: nls.description },
+}) satisfies ko.components.Config;

@@ -1,8 +1,7 @@
 import type ko from "knockout";
-import { entryCardComponent } from "../../../../../../framework/components/base-components/action-card/entry-card";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type nlsRoot from "../../../../../js/i18n/nls/dd-new-account-opening-card";
-import template from "../template/dd-new-account-opening-card.html?raw";
+import { depositTile } from "../../../deposit-tile";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/dd-new-account-opening-card");
 
@@ -10,12 +9,8 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/dd-new-account-o
 export const NEW_ACCOUNT_CARD = "dashboard.demandDeposit.newAccountOpening";
 
 /** The dashboard's way to opening a new account. */
-export default entryCardComponent(
-  {
-    key: NEW_ACCOUNT_CARD,
-    screen: "new-account-opening",
-    module: "demand-deposits",
-    texts: { title: nls.title, description: nls.description },
-  },
-  template,
-) satisfies ko.components.Config;
+export default depositTile("dd-new-account-opening-card", {
+  key: NEW_ACCOUNT_CARD,
+  screen: "new-account-opening",
+  texts: { title: nls.title, description: nls.description },
+}) satisfies ko.components.Config;

@@ -1,8 +1,7 @@
 import type ko from "knockout";
-import { entryCardComponent } from "../../../../../../framework/components/base-components/action-card/entry-card";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type nlsRoot from "../../../../../js/i18n/nls/dd-statements";
-import template from "../template/dd-statement-card.html?raw";
+import { depositTile } from "../../../deposit-tile";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/dd-statements");
 
@@ -10,12 +9,8 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/dd-statements");
 export const STATEMENT_CARD = "dashboard.demandDeposit.statement";
 
 /** The dashboard's way to the account statements. */
-export default entryCardComponent(
-  {
-    key: STATEMENT_CARD,
-    screen: "demand-deposit-statements",
-    module: "demand-deposits",
-    texts: { title: nls.statements.card_title, description: nls.statements.description },
-  },
-  template,
-) satisfies ko.components.Config;
+export default depositTile("dd-statement-card", {
+  key: STATEMENT_CARD,
+  screen: "demand-deposit-statements",
+  texts: { title: nls.statements.card_title, description: nls.statements.description },
+}) satisfies ko.components.Config;

@@ -1,16 +1,12 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import {
-  transactionScreen,
-  waitingWordsOf,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { openTerms } from "../../../../../../framework/components/recurring/terms-link";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountListReply } from "../../../../../../framework/js/wire/accounts";
-import type { DdTransferDetails } from "../../../../../../framework/js/wire/direct-debits";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/dd-edit";
 import "../../../../standing-order/standing-order.css";
@@ -26,6 +22,7 @@ import {
   partyOf,
   storedSummary,
 } from "../../../direct-debit-rules";
+import { mandateRequest } from "../../../mandate-request";
 import { ddEditModel as model } from "../../model/dd-edit";
 import template from "../template/dd-edit.html?raw";
 
@@ -67,8 +64,8 @@ function createEdit(params: { rootModel: EditRoot }) {
   const accounts = ko.observable<AccountListReply | undefined>();
   const amount = ko.observable(entry.amount === null ? "" : String(entry.amount));
   const tncAccept = ko.observable<string[]>([]);
-  const stored = ko.observable<DdTransferDetails | undefined>();
-  let agreementId = "";
+  const mandate = mandateRequest(flow, root.headerName, { ...nls, ...words, name: words.ddEdit });
+  const { stored } = mandate;
 
   // A failed read settles with no accounts: the server's message is shown, the screen stays usable.
   model.fetchOpenDDAccounts().then(
@@ -137,21 +134,7 @@ function createEdit(params: { rootModel: EditRoot }) {
         customer,
         lang: getPageLocale(),
       });
-      model
-        .initiateModify(body)
-        .then((reply) => {
-          agreementId = reply.agreementId ?? "";
-          return model.getDdDetails(agreementId);
-        })
-        .then(
-          (reply) => {
-            stored(reply.transferDetails ?? {});
-            root.headerName(nls.reviewHeader);
-            flow.go("review");
-          },
-          // The server's message is shown; the form keeps its values.
-          () => undefined,
-        );
+      mandate.review(model.initiateModify(body));
     },
     cancelConfirmation() {
       root.headerName(nls.modifyMandate);
@@ -172,18 +155,7 @@ function createEdit(params: { rootModel: EditRoot }) {
         }),
         activationDate: request.activationDate ?? entry.activationDate,
       };
-      flow.submit(
-        () => model.confirmModify(agreementId, summary),
-        () => {
-          root.headerName(nls.confirmHeader);
-          return {
-            headline: words.successMsg,
-            name: words.ddEdit,
-            taskCode: "PC_F_DD",
-            waiting: waitingWordsOf(words),
-          };
-        },
-      );
+      mandate.confirm((agreementId) => model.confirmModify(agreementId, summary));
     },
   });
   disposeWith(view, screen.dispose);

@@ -1,9 +1,6 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import {
-  transactionScreen,
-  waitingWordsOf,
-} from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { openTerms } from "../../../../../../framework/components/recurring/terms-link";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
@@ -15,7 +12,6 @@ import type {
   DdCollectorsReply,
   DdCreateBody,
   DdListReply,
-  DdTransferDetails,
 } from "../../../../../../framework/js/wire/direct-debits";
 import type { UserInfoReply } from "../../../../../../framework/js/wire/transactions";
 import type { SelectOption } from "../../../../../../framework/toolkit/select/select-options";
@@ -35,6 +31,7 @@ import {
   partyOf,
   storedSummary,
 } from "../../../direct-debit-rules";
+import { mandateRequest } from "../../../mandate-request";
 import { ddOpenModel as model } from "../../model/dd-open";
 import template from "../template/dd-open.html?raw";
 
@@ -77,10 +74,10 @@ function createOpen(params: { rootModel: OpenRoot }) {
   const additionalDetails = ko.observable<AccountDetails | undefined>();
   const otherName = ko.observable<string[]>([]);
   const tncAccept = ko.observable<string[]>([]);
-  const stored = ko.observable<DdTransferDetails | undefined>();
+  const mandate = mandateRequest(flow, root.headerName, { ...nls, ...words, name: words.ddOpen });
+  const { stored } = mandate;
   const userInfo: UserInfoReply = {};
   let contractDate: string | undefined;
-  let agreementId = "";
 
   const fieldList = FIELD_NUMBERS.map((n) => {
     const caption = ko.observable("");
@@ -218,25 +215,12 @@ function createOpen(params: { rootModel: OpenRoot }) {
         ...openingFields(states, values),
         lang: getPageLocale(),
       };
-      model
-        .ddOpen(body)
-        .then((reply) => {
-          agreementId = reply.agreementId ?? "";
-          model.getUserInfo().then(
-            (info) => Object.assign(userInfo, info),
-            () => undefined,
-          );
-          return model.getDdDetails(agreementId);
-        })
-        .then(
-          (reply) => {
-            stored(reply.transferDetails ?? {});
-            root.headerName(nls.reviewHeader);
-            flow.go("review");
-          },
-          // The server's message is shown; the form keeps its values.
+      mandate.review(model.ddOpen(body), () => {
+        model.getUserInfo().then(
+          (info) => Object.assign(userInfo, info),
           () => undefined,
         );
+      });
     },
     cancelConfirmation() {
       root.headerName(nls.header);
@@ -255,18 +239,7 @@ function createOpen(params: { rootModel: OpenRoot }) {
         ...(userInfo.tokenType ? { tokenType: userInfo.tokenType } : {}),
         ...storedSummary(request, { collectorIban: picked.collectorIban, customer }),
       };
-      flow.submit(
-        () => model.confirmPayment(agreementId, summary),
-        () => {
-          root.headerName(nls.confirmHeader);
-          return {
-            headline: words.successMsg,
-            name: words.ddOpen,
-            taskCode: "PC_F_DD",
-            waiting: waitingWordsOf(words),
-          };
-        },
-      );
+      mandate.confirm((agreementId) => model.confirmPayment(agreementId, summary));
     },
   });
 

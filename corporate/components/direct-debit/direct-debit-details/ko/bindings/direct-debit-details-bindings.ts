@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { mandateDetailsTemplate } from "../../../../../../framework/components/base-components/shared/mandate-details-template";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { mandateDetails } from "../../../../../../framework/components/recurring/mandate-details";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
@@ -21,7 +22,7 @@ import {
   usedFields,
 } from "../../../direct-debit-rules";
 import { directDebitDetailsModel as model } from "../../model/direct-debit-details";
-import template from "../template/direct-debit-details.html?raw";
+import fields from "../template/direct-debit-details.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/direct-debit-details");
 const texts = nls.directDebit.details;
@@ -95,8 +96,10 @@ function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
     fields: ko.pureComputed(() =>
       shownFields().map((n) => ({ label: captions()[n], value: fieldValue(entry, n) })),
     ),
+    tableId: "ddInvoices",
+    emptyText: undefined,
     rows: invoiceRows(entry, texts.statusType, root),
-    pdfDownload() {
+    download() {
       model.printMandateHistory(getPageLocale(), entry.referenceNo);
     },
     editMandateDetails() {
@@ -111,5 +114,5 @@ export default {
     createViewModel: (params: { rootModel: DetailsRoot }, info: ko.components.ComponentInfo) =>
       createDetails(params, info.element as Element),
   },
-  template,
+  template: mandateDetailsTemplate("dd", { fields }),
 } satisfies ko.components.Config;

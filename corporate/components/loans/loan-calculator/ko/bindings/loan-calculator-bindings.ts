@@ -9,8 +9,9 @@ import {
 } from "../../../../../../framework/components/calculators/calculator-rules";
 import type { Amount } from "../../../../../../framework/js/wire/shared";
 import { type CalculatorRoot, loanCalculatorForm } from "../../../loan-calculator-form";
+import { calculatorTemplate } from "../../../loan-calculator-frame";
 import { loanCalculatorModel as model } from "../../model/loan-calculator";
-import template from "../template/loan-calculator.html?raw";
+import parts from "../template/loan-calculator.html?raw";
 
 function createLoanCalculator(params: { rootModel: CalculatorRoot }) {
   const root = params.rootModel;
@@ -21,6 +22,7 @@ function createLoanCalculator(params: { rootModel: CalculatorRoot }) {
   const instalment = ko.observable<Amount>();
 
   const view = Object.assign({}, root, {
+    heading: labels.loanHeader,
     labels,
     currency,
     amount,
@@ -66,5 +68,10 @@ function createLoanCalculator(params: { rootModel: CalculatorRoot }) {
 
 export default {
   viewModel: { createViewModel: createLoanCalculator },
-  template,
+  template: calculatorTemplate(parts, {
+    calculator: "loan-calculator",
+    card: "installmentCard",
+    back: "loan-calc-back",
+    calculate: "calculateLoan",
+  }),
 } satisfies ko.components.Config;

@@ -8,8 +8,9 @@ import {
 } from "../../../../../../framework/components/calculators/calculator-rules";
 import type { LoanEligibilityReply } from "../../../../../../framework/js/wire/calculators";
 import { type CalculatorRoot, loanCalculatorForm, nls } from "../../../loan-calculator-form";
+import { calculatorTemplate } from "../../../loan-calculator-frame";
 import { loanEligibilityModel as model } from "../../model/loan-calculator";
-import template from "../template/loan-eligibility-calculator.html?raw";
+import parts from "../template/loan-eligibility-calculator.html?raw";
 
 function createEligibilityCalculator(params: { rootModel: CalculatorRoot }) {
   const root = params.rootModel;
@@ -66,5 +67,10 @@ function createEligibilityCalculator(params: { rootModel: CalculatorRoot }) {
 
 export default {
   viewModel: { createViewModel: createEligibilityCalculator },
-  template,
+  template: calculatorTemplate(parts, {
+    calculator: "loan-eligibility-calculator",
+    card: "eligibilityCard",
+    back: "eligibility-calc-back",
+    calculate: "calculateLoanEligibility",
+  }),
 } satisfies ko.components.Config;

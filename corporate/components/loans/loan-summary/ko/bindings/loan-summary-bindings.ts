@@ -1,6 +1,10 @@
 import ko from "knockout";
 import { summaryTable } from "../../../../../../framework/components/base-components/shared/summary-table";
 import {
+  type SummaryWidgetRoot,
+  summaryWidget,
+} from "../../../../../../framework/components/base-components/shared/summary-widget";
+import {
   type LoanSummaryRow,
   outstandingKey,
   summaryRows,
@@ -14,25 +18,11 @@ import template from "../template/loan-summary.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/loan-summary");
 
-type SummaryRoot = Pick<
-  RootModel,
-  | "dataToBePassed"
-  | "dashboard"
-  | "showDetails"
-  | "format"
-  | "formatCurrency"
-  | "formatCurrencyAmount"
-  | "formatDate"
-  | "formatNumber"
-  | "registerComponent"
-  | "registerBaseComponent"
->;
+type SummaryRoot = SummaryWidgetRoot & Pick<RootModel, "dataToBePassed">;
 
 function createSummary(params: { rootModel: SummaryRoot }) {
   const root = params.rootModel;
-  root.registerBaseComponent("action-header", "base-components");
-  root.registerBaseComponent("action-widget", "base-components");
-  root.registerComponent("loan-details", "loans");
+  const widget = summaryWidget(root, { name: "loan-details", module: "loans" });
   const labels = nls.accountSummary;
   const list = root.dataToBePassed();
   const rows = ko.observable<LoanSummaryRow[]>(summaryRows(list?.accounts, root));
@@ -41,7 +31,7 @@ function createSummary(params: { rootModel: SummaryRoot }) {
     nls,
     loanAccountDetaislLoaded: ko.observable(list?.accounts !== undefined),
     open(row: LoanSummaryRow) {
-      root.showDetails("loan-details", { id: { value: row.accountId, displayValue: row.id } }, view);
+      widget.openAccount(row, view);
     },
   });
   const table = summaryTable<LoanSummaryRow>({

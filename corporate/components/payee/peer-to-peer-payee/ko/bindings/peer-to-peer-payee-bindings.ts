@@ -11,6 +11,7 @@ import type { InvalidComponentTracker } from "../../../../../../framework/toolki
 import type nlsRoot from "../../../../../js/i18n/nls/peer-to-peer-payee";
 import { peerToPeerPayeeModel as model } from "../../model/peer-to-peer-payee";
 import { payeeBasePath, peerToPeerBody } from "../../peer-to-peer-payee-rules";
+import "../../../../../../framework/components/base-components/shared/peer-screens.css";
 import "../../peer-to-peer-payee.css";
 import template from "../template/peer-to-peer-payee.html?raw";
 

@@ -5,6 +5,7 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type { P2PReadReply } from "../../../../../../framework/js/wire/peer-to-peer";
 import type nlsRoot from "../../../../../js/i18n/nls/payment-peer-to-peer";
 import { paymentPeerToPeerModel as model } from "../../../payment-peer-to-peer/model/payment-peer-to-peer";
+import "../../../../../../framework/components/base-components/shared/peer-screens.css";
 import "../../../payment-peer-to-peer/payment-peer-to-peer.css";
 import template from "../template/payment-peer-to-peer-existing.html?raw";
 

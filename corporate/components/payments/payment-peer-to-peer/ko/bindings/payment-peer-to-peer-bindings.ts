@@ -10,6 +10,7 @@ import type { InvalidComponentTracker } from "../../../../../../framework/toolki
 import type nlsRoot from "../../../../../js/i18n/nls/payment-peer-to-peer";
 import { paymentPeerToPeerModel as model } from "../../model/payment-peer-to-peer";
 import { p2pBody, paymentBasePath, transferValueValidator } from "../../payment-peer-to-peer-rules";
+import "../../../../../../framework/components/base-components/shared/peer-screens.css";
 import "../../payment-peer-to-peer.css";
 import template from "../template/payment-peer-to-peer.html?raw";
 

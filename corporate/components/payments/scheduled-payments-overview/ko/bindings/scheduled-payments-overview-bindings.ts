@@ -6,6 +6,7 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { InstructionListReply } from "../../../../../../framework/js/wire/instructions";
 import type nlsRoot from "../../../../../js/i18n/nls/scheduled-payments";
+import "../../../instruction-rows.css";
 import "../../../scheduled-payments/scheduled-payments.css";
 import {
   accountQuery,

@@ -27,6 +27,7 @@ import {
   upcomingLists,
   upcomingRow,
 } from "../../scheduled-payments-rules";
+import "../../../instruction-rows.css";
 import "../../scheduled-payments.css";
 import {
   finishCancellation,

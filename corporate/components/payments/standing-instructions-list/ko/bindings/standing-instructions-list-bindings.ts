@@ -15,6 +15,7 @@ import {
   listFrequency,
   purposeTask,
 } from "../../standing-instructions-list-rules";
+import "../../../instruction-rows.css";
 import "../../standing-instructions-list.css";
 import template from "../template/standing-instructions-list.html?raw";
 

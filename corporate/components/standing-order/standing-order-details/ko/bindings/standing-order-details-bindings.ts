@@ -1,4 +1,5 @@
 import type ko from "knockout";
+import { mandateDetailsTemplate } from "../../../../../../framework/components/base-components/shared/mandate-details-template";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { mandateDetails } from "../../../../../../framework/components/recurring/mandate-details";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
@@ -19,7 +20,7 @@ import {
   type SoCardEntry,
 } from "../../../standing-order-rules";
 import { standingOrderDetailsModel as model } from "../../model/standing-order-details";
-import template from "../template/standing-order-details.html?raw";
+import back from "../template/standing-order-details.html?raw";
 
 const [nls, common] = await Promise.all([
   loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/standing-order-details"),
@@ -125,6 +126,8 @@ function createDetails(params: { rootModel: DetailsRoot }, element: Element) {
     texts,
     entry,
     facts,
+    tableId: "soExecutions",
+    emptyText: texts.noExecutions,
     rows: executionRows(entry, texts.statusType, root),
     download() {
       model.fetchPDF(getPageLocale(), entry.contractRefNo);
@@ -141,5 +144,5 @@ export default {
     createViewModel: (params: { rootModel: DetailsRoot }, info: ko.components.ComponentInfo) =>
       createDetails(params, info.element as Element),
   },
-  template,
+  template: mandateDetailsTemplate("so", { belowTable: back }),
 } satisfies ko.components.Config;

@@ -3,20 +3,15 @@ import { disposeWith } from "../../../../../../framework/components/base-compone
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
-import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type { AccountSummary } from "../../../../../../framework/js/wire/accounts";
-import type {
-  AmendmentRecord,
-  TermDepositDetails,
-  TermDepositDetailsReply,
-} from "../../../../../../framework/js/wire/deposits";
+import type { AmendmentRecord, TermDepositDetails } from "../../../../../../framework/js/wire/deposits";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/td-amend";
 import "../../../term-deposits.css";
 import "../../../td-open/td-open.css";
-import { formReturns, instructionResult } from "../../../deposit-instruction";
+import { formReturns, type InstructionRoot, instructionResult } from "../../../deposit-instruction";
 import type { PayoutDataModel } from "../../../td-open/td-open-form";
 import { shownId } from "../../../td-open/td-open-rules";
 import { payoutAccountsFor } from "../../../td-redeem/td-redeem-rules";
@@ -34,18 +29,7 @@ import template from "../template/td-amend.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/td-amend");
 const words = nls.amendTD;
 
-type AmendRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "showComponentValidationErrors"
-  | "showMessages"
-> &
-  HandedParams<"td-amend"> & {
-    /** The deposit details' reply, when they opened the amendment. */
-    tdViewDetails?: TermDepositDetailsReply | undefined;
-  };
+type AmendRoot = InstructionRoot & HandedParams<"td-amend">;
 
 type Handed = {
   id?: { value?: string };

@@ -1,4 +1,8 @@
 import ko from "knockout";
+import {
+  type SummaryWidgetRoot,
+  summaryWidget,
+} from "../../../../../../framework/components/base-components/shared/summary-widget";
 import { cutIds } from "../../../../../../framework/components/term-deposits/deposit-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type generic from "../../../../../../framework/js/i18n/nls/generic";
@@ -16,25 +20,11 @@ const [listNls, genericNls] = await Promise.all([
   loadBundle<typeof generic>("trovL10nbase/i18n/nls/generic"),
 ]);
 
-type ClosedRoot = Pick<
-  RootModel,
-  | "dashboard"
-  | "showDetails"
-  | "format"
-  | "formatCurrency"
-  | "formatCurrencyAmount"
-  | "formatDate"
-  | "formatNumber"
-  | "large"
-  | "registerComponent"
-  | "registerBaseComponent"
->;
+type ClosedRoot = SummaryWidgetRoot & Pick<RootModel, "large">;
 
 function createClosed(params: { rootModel: ClosedRoot }) {
   const root = params.rootModel;
-  root.registerBaseComponent("action-header", "base-components");
-  root.registerBaseComponent("action-widget", "base-components");
-  root.registerComponent("td-details", "term-deposits");
+  const widget = summaryWidget(root, { name: "td-details", module: "term-deposits" });
   const rows = ko.observableArray<DepositRow>([]);
   const view = Object.assign({}, root, {
     nls: summaryNls,
@@ -43,7 +33,7 @@ function createClosed(params: { rootModel: ClosedRoot }) {
     loaded: ko.observable(false),
     table: depositTable(rows, root.format, (row) => view.showAccountDetails(row)),
     showAccountDetails(row: DepositRow) {
-      root.showDetails("td-details", { id: { value: row.accountId, displayValue: row.id } }, view);
+      widget.openAccount(row, view);
     },
     /** Back reloads the page, and with it the dashboard's own list. */
     back() {

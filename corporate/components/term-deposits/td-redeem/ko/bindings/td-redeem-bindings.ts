@@ -10,13 +10,17 @@ import type {
   RedemptionFigures,
   RedemptionSimulation,
   TermDepositDetails,
-  TermDepositDetailsReply,
 } from "../../../../../../framework/js/wire/deposits";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/td-redeem";
 import "../../../term-deposits.css";
 import "../../../td-open/td-open.css";
-import { formReturns, instructionResult } from "../../../deposit-instruction";
+import {
+  formReturns,
+  type InstructionRoot,
+  instructionResult,
+  type SentBack,
+} from "../../../deposit-instruction";
 import type { PayoutDataModel } from "../../../td-open/td-open-form";
 import { shownId } from "../../../td-open/td-open-rules";
 import { tdRedeemModel as model } from "../../model/td-redeem";
@@ -36,27 +40,13 @@ import template from "../template/td-redeem.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/td-redeem");
 const words = nls.redeem;
 
-type RedeemRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "formatCurrency"
-  | "formatNumber"
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "showComponentValidationErrors"
-  | "showMessages"
-  | "showDetails"
-> &
-  HandedParams<"td-redeem"> & {
-    /** The deposit details' reply, when they opened the redemption. */
-    tdViewDetails?: TermDepositDetailsReply | undefined;
-  };
-
-type Sent = { data?: unknown; transactionId?: string; versionId?: string | number };
+type RedeemRoot = InstructionRoot &
+  Pick<RootModel, "formatCurrency" | "formatNumber" | "showDetails"> &
+  HandedParams<"td-redeem">;
 
 /** A redemption sent back for modification: its deposit, type, amount and the header it travels with. */
 function sentBack(handed: unknown) {
-  const sent = handed as Sent | undefined;
+  const sent = handed as SentBack | undefined;
   if (!sent?.data || !sent.transactionId) return undefined;
   const data = ko.toJS(sent.data) as Partial<RedemptionSimulation>;
   return {
@@ -69,7 +59,7 @@ function sentBack(handed: unknown) {
 
 function createTdRedeem(params: { rootModel: RedeemRoot }) {
   const root = params.rootModel;
-  const handed = root.params as (Partial<TermDepositDetails> & Sent) | undefined;
+  const handed = root.params as (Partial<TermDepositDetails> & SentBack) | undefined;
   root.headerName(words.header);
   root.registerComponent("td-payout", "term-deposits");
   root.registerComponent("review-td-redeem", "term-deposits");

@@ -1,4 +1,8 @@
 import ko from "knockout";
+import {
+  type SummaryWidgetRoot,
+  summaryWidget,
+} from "../../../../../../framework/components/base-components/shared/summary-widget";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import "../../../../dashboard/dashboard-widgets.css";
 import "../../../term-deposits.css";
@@ -6,27 +10,11 @@ import { depositTable, summaryNls } from "../../../deposit-table";
 import { type DepositRow, depositRow, type ListedDeposit } from "../../../summary-rows";
 import template from "../template/td-summary.html?raw";
 
-type SummaryRoot = Pick<
-  RootModel,
-  | "dataToBePassed"
-  | "dashboard"
-  | "headerName"
-  | "showDetails"
-  | "format"
-  | "formatCurrency"
-  | "formatCurrencyAmount"
-  | "formatDate"
-  | "formatNumber"
-  | "large"
-  | "registerComponent"
-  | "registerBaseComponent"
->;
+type SummaryRoot = SummaryWidgetRoot & Pick<RootModel, "dataToBePassed" | "headerName" | "large">;
 
 function createSummary(params: { rootModel: SummaryRoot }) {
   const root = params.rootModel;
-  root.registerBaseComponent("action-header", "base-components");
-  root.registerBaseComponent("action-widget", "base-components");
-  root.registerComponent("td-details", "term-deposits");
+  const widget = summaryWidget(root, { name: "td-details", module: "term-deposits" });
   root.headerName(summaryNls.pageTitle.title);
   const accounts = root.dataToBePassed()?.accounts as ListedDeposit[] | undefined;
   // Rows are copies: the cards read the same records.
@@ -40,7 +28,7 @@ function createSummary(params: { rootModel: SummaryRoot }) {
       (row) => view.showAccountDetails(row),
     ),
     showAccountDetails(row: DepositRow) {
-      root.showDetails("td-details", { id: { value: row.accountId, displayValue: row.id } }, view);
+      widget.openAccount(row, view);
     },
   });
   return view;

@@ -4,16 +4,12 @@ import { transactionScreen } from "../../../../../../framework/components/base-c
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { AccountSummary } from "../../../../../../framework/js/wire/accounts";
-import type {
-  TermDepositDetails,
-  TermDepositDetailsReply,
-  TopUpRecord,
-} from "../../../../../../framework/js/wire/deposits";
+import type { TermDepositDetails, TopUpRecord } from "../../../../../../framework/js/wire/deposits";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/td-topup";
 import "../../../term-deposits.css";
 import "../../../td-open/td-open.css";
-import { instructionResult } from "../../../deposit-instruction";
+import { type InstructionRoot, instructionResult, type SentBack } from "../../../deposit-instruction";
 import { shownId } from "../../../td-open/td-open-rules";
 import { holdsAmount } from "../../../td-redeem/td-redeem-rules";
 import { tdTopupModel as model } from "../../model/td-topup";
@@ -31,27 +27,12 @@ import template from "../template/td-topup.html?raw";
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/td-topup");
 const words = nls.topUp;
 
-type TopupRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "format"
-  | "formatCurrency"
-  | "formatNumber"
-  | "registerBaseComponent"
-  | "registerComponent"
-  | "showComponentValidationErrors"
-  | "showMessages"
-> & {
-  params?: unknown;
-  /** The deposit details' reply, when they opened the top-up. */
-  tdViewDetails?: TermDepositDetailsReply | undefined;
-};
-
-type Sent = { data?: unknown; transactionId?: string; versionId?: string | number };
+type TopupRoot = InstructionRoot &
+  Pick<RootModel, "format" | "formatCurrency" | "formatNumber"> & { params?: unknown };
 
 function createTdTopup(params: { rootModel: TopupRoot }) {
   const root = params.rootModel;
-  const handed = root.params as (Partial<TermDepositDetails> & Sent) | undefined;
+  const handed = root.params as (Partial<TermDepositDetails> & SentBack) | undefined;
   root.headerName(words.topUp);
   root.registerComponent("review-td-topup", "term-deposits");
   root.registerBaseComponent("account-input", "inputs");

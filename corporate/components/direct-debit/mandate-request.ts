@@ -1,0 +1,73 @@
+import ko from "knockout";
+import {
+  type Reply,
+  type TransactionFlow,
+  waitingWordsOf,
+} from "../../../framework/components/base-components/shared/transaction-flow";
+import type {
+  DdAgreementReply,
+  DdConfirmReply,
+  DdTransferDetails,
+} from "../../../framework/js/wire/direct-debits";
+import { ddCalls } from "./dd-calls";
+
+/** The screen's headers of the review and the result, and the result's words. */
+export interface MandateRequestWords {
+  reviewHeader: string;
+  confirmHeader: string;
+  successMsg: string;
+  /** The transaction's name in the result. */
+  name: string;
+  initiated: string;
+  pendingApproval: string;
+}
+
+/**
+ * An opening's or a change's way to its result: the sent request is read back as the server
+ * holds it for the review, then confirmed, which asks the code where the server wants one.
+ */
+export function mandateRequest(
+  flow: TransactionFlow,
+  headerName: (text: string) => void,
+  words: MandateRequestWords,
+) {
+  const stored = ko.observable<DdTransferDetails | undefined>();
+  let agreementId = "";
+  return {
+    /** The request as the server holds it, once read back. */
+    stored,
+    /** Shows the review of what `sent` started; `started` runs once the server has taken it. */
+    review(sent: Promise<DdAgreementReply>, started?: () => void) {
+      sent
+        .then((reply) => {
+          agreementId = reply.agreementId ?? "";
+          started?.();
+          return ddCalls.getDdDetails(agreementId);
+        })
+        .then(
+          (reply) => {
+            stored(reply.transferDetails ?? {});
+            headerName(words.reviewHeader);
+            flow.go("review");
+          },
+          // The server's message is shown; the form keeps its values.
+          () => undefined,
+        );
+    },
+    /** Confirms the reviewed request with `send`, then shows the result. */
+    confirm(send: (agreementId: string) => Promise<Reply<DdConfirmReply>>) {
+      flow.submit(
+        () => send(agreementId),
+        () => {
+          headerName(words.confirmHeader);
+          return {
+            headline: words.successMsg,
+            name: words.name,
+            taskCode: "PC_F_DD",
+            waiting: waitingWordsOf(words),
+          };
+        },
+      );
+    },
+  };
+}
