@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { nextFrame, reducedMotion } from "./motion";
 
 const asking = (reduce: boolean) => ({
-  matchMedia: (query: string) => ({ matches: reduce && query === "(prefers-reduced-motion: reduce)" }) as MediaQueryList,
+  matchMedia: (query: string) =>
+    ({ matches: reduce && query === "(prefers-reduced-motion: reduce)" }) as MediaQueryList,
 });
 
 describe("motion", () => {
