@@ -1,8 +1,9 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { depositLinks, linksHeading, loanLinks } from "../../../../../framework/js/i18n/quick-link-words";
 import type root from "../consolidated-accounts-list";
 
 const fr: LocaleSet<typeof root> = {
-  widgetHeading: "Liens rapides",
+  widgetHeading: linksHeading.fr,
   quickLinks: {
     casa: {
       stopUnblock: "Opposition / déblocage de chèque",
@@ -11,20 +12,9 @@ const fr: LocaleSet<typeof root> = {
       statementRequest: "Demande de relevé",
     },
     td: {
-      openTD: "Nouveau dépôt",
-      topUp: "Versement complémentaire",
-      partFull: "Remboursement",
-      statementRequest: "Demande de relevé",
-      redemptionInquiry: "Suivi des remboursements",
-      topUpInquiry: "Suivi des versements",
-      editMaturity: "Modifier l'instruction d'échéance",
+      ...depositLinks.fr,
     },
-    loans: {
-      schedule: "Échéancier",
-      repayment: "Remboursement",
-      disbursement: "Suivi des décaissements",
-      statementRequest: "Demande de relevé",
-    },
+    loans: { ...loanLinks.fr, repayment: "Remboursement" },
     creditcards: {
       requestPin: "Demander un code PIN",
       blockCard: "Bloquer la carte",
