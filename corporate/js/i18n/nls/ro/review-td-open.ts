@@ -1,13 +1,11 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { maturityWords } from "../../../../../framework/js/i18n/deposit-words";
 import type root from "../review-td-open";
 
 const ro: LocaleSet<typeof root> = {
   common: {
     maturityInstructions: {
-      maturityInstruction: "Instructiune la scadenta",
-      A: "Inchidere la scadenta",
-      I: "Reinnoire principal si dobanda",
-      P: "Reinnoire principal",
+      ...maturityWords.ro,
     },
     review: "Verificare",
   },

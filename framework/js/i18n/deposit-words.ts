@@ -1,0 +1,34 @@
+/**
+ * The maturity instructions of a term deposit, worded alike by every deposit screen that names
+ * them (the Romanian sets leave the special renewals in English).
+ */
+export const maturityWords = {
+  en: {
+    maturityInstruction: "Maturity Instruction",
+    A: "Close on Maturity",
+    I: "Renew Principal and Interest",
+    P: "Renew Principal and Pay Out the Interest",
+    S: "Renew Special Amount and Pay Out the Remaining Amount",
+    T: "Renew Interest and Pay Out the Principal",
+  },
+  fr: {
+    maturityInstruction: "Instruction d'échéance",
+    A: "Clôturer à l'échéance",
+    I: "Renouveler le principal et les intérêts",
+    P: "Renouveler le principal et verser les intérêts",
+    S: "Renouveler un montant spécial et verser le reste",
+    T: "Renouveler les intérêts et verser le principal",
+  },
+  ro: {
+    maturityInstruction: "Instructiune la scadenta",
+    A: "Inchidere la scadenta",
+    I: "Reinnoire principal si dobanda",
+    P: "Reinnoire principal",
+  },
+};
+
+/** The instruction a deposit's change or opening replaces the old one with. */
+export const revisedInstruction = {
+  en: "Revised Maturity Instruction",
+  fr: "Instruction d'échéance révisée",
+};
