@@ -1,5 +1,6 @@
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
 import messagesPayments from "../../../../framework/js/i18n/nls/messages-payments";
+import { debtorWords } from "../debtor-words";
 
 export default {
   debtors: {
@@ -20,21 +21,7 @@ export default {
     requestMoney: "Request Money",
     invalidError: "Invalid BIC code",
   },
-  common: {
-    success: "Successful!",
-    verify: "Verify",
-    reset: "Reset",
-    submit: "Submit",
-    pleaseSelect: "Please Select",
-    dateHintMin: "Enter a date on or after {date}",
-    save: "Save",
-    add: "Add",
-    confirm: "Confirm",
-    delete: "Delete",
-    cancel: "Cancel",
-    edit: "Edit",
-    done: "Done",
-  },
+  common: debtorWords("en", "add"),
   messages: messagesPayments,
   ...genericTexts,
 };

@@ -1,5 +1,6 @@
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
 import messagesPayments from "../../../../framework/js/i18n/nls/messages-payments";
+import { debtorWords } from "../debtor-words";
 
 // No Romanian set: Romanian pages show these texts in English.
 export default {
@@ -25,17 +26,7 @@ export default {
     debtorEditMessage1: "{name} edited successfully.",
     debtorEditMessage2: "You can now make a money request to {name}.",
   },
-  common: {
-    submit: "Submit",
-    pleaseSelect: "Please Select",
-    save: "Save",
-    add: "Add",
-    confirm: "Confirm",
-    delete: "Delete",
-    cancel: "Cancel",
-    edit: "Edit",
-    done: "Done",
-  },
+  common: debtorWords("en", "list"),
   messages: messagesPayments,
   ...genericTexts,
 };

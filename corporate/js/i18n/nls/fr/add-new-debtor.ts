@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { debtorWords } from "../../debtor-words";
 import type root from "../add-new-debtor";
 
 const fr: LocaleSet<typeof root> = {
@@ -19,21 +20,7 @@ const fr: LocaleSet<typeof root> = {
     debtorConfirmation2: "Vous pouvez maintenant recevoir de l'argent de {name}.",
     requestMoney: "Demander de l'argent",
   },
-  common: {
-    success: "Réussi !",
-    verify: "Vérifier",
-    reset: "Réinitialiser",
-    submit: "Soumettre",
-    pleaseSelect: "Veuillez sélectionner",
-    dateHintMin: "Saisissez une date égale ou postérieure au {date}",
-    save: "Enregistrer",
-    add: "Ajouter",
-    confirm: "Confirmer",
-    delete: "Supprimer",
-    cancel: "Annuler",
-    edit: "Modifier",
-    done: "Terminé",
-  },
+  common: debtorWords("fr", "add"),
 };
 
 export default fr;

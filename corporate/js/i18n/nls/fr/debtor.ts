@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { debtorWords } from "../../debtor-words";
 import type root from "../debtor";
 
 const fr: LocaleSet<typeof root> = {
@@ -24,17 +25,7 @@ const fr: LocaleSet<typeof root> = {
     debtorEditMessage1: "{name} a été modifié.",
     debtorEditMessage2: "Vous pouvez maintenant adresser une demande d'argent à {name}.",
   },
-  common: {
-    submit: "Soumettre",
-    pleaseSelect: "Veuillez sélectionner",
-    save: "Enregistrer",
-    add: "Ajouter",
-    confirm: "Confirmer",
-    delete: "Supprimer",
-    cancel: "Annuler",
-    edit: "Modifier",
-    done: "Terminé",
-  },
+  common: debtorWords("fr", "list"),
 };
 
 export default fr;
