@@ -1,5 +1,6 @@
 /** The texts the payee lists give alike: the list of payees, its management screen and its rows. */
 
+/** The list's heading labels and search placeholders. */
 export const payeeLabels = {
   en: {
     create: "Add New",
@@ -19,6 +20,7 @@ export const payeeLabels = {
   },
 };
 
+/** The columns of the list. */
 export const payeeColumns = {
   en: {
     beneficiaryName: "Payee Name",
@@ -39,6 +41,7 @@ export const payeeColumns = {
   },
 };
 
+/** A payee's row and its account kinds. */
 export const payeeRows = {
   en: {
     internalaccount: "Internal Account",
@@ -91,6 +94,7 @@ export const payeeRows = {
   },
 };
 
+/** The networks a payee's bank is found by. */
 export const payeeNetworks = {
   en: {
     SWI: "SWIFT Code",

@@ -32,3 +32,30 @@ export const revisedInstruction = {
   en: "Revised Maturity Instruction",
   fr: "Instruction d'échéance révisée",
 };
+
+/** A deposit's tenure in days, months and years, one and several. */
+export const tenureWords = {
+  en: {
+    day: "{day} Day",
+    month: "{month} Month",
+    year: "{year} Year",
+    Days: "{day} Days",
+    Months: "{month} Months",
+    Years: "{year} Years",
+  },
+  fr: {
+    day: "{day} jour",
+    month: "{month} mois",
+    year: "{year} an",
+    Days: "{day} jours",
+    Months: "{month} mois",
+    Years: "{year} ans",
+  },
+  ro: {
+    day: "{day} zi",
+    year: "{year} an",
+    Days: "{day} zile",
+    Months: "{month} luni",
+    Years: "{year} ani",
+  },
+};
