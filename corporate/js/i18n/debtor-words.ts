@@ -84,3 +84,33 @@ const KEYS = { add: ADD_WORDS, list: LIST_WORDS, request: REQUEST_WORDS } as con
 /** The common words a debtor screen's bundle names, in one locale. */
 export const debtorWords = <S extends keyof typeof KEYS>(locale: Locale, screen: S) =>
   pickWords<(typeof KEYS)[S][number]>(WORDS, locale, KEYS[screen]);
+
+/** The fields of a debtor, named alike where one is added and where the list shows it. */
+export const debtorFields = {
+  en: {
+    debtorName: "Debtor Name",
+    debtorIban: "Debtor IBAN",
+    bankBICCode: "Bank BIC Code",
+    verify: "Verify",
+    lookUpBIC: "Lookup Bank BIC Code",
+    nickname: "Nickname",
+    or: "Or",
+    bankAccount: "Bank Account",
+    review: "Review",
+    bicCode: "BIC Code",
+    requestMoney: "Request Money",
+  },
+  fr: {
+    debtorName: "Nom du débiteur",
+    debtorIban: "IBAN du débiteur",
+    bankBICCode: "Code BIC de la banque",
+    verify: "Vérifier",
+    lookUpBIC: "Rechercher le code BIC de la banque",
+    nickname: "Surnom",
+    or: "Ou",
+    bankAccount: "Compte bancaire",
+    review: "Vérification",
+    bicCode: "Code BIC",
+    requestMoney: "Demander de l'argent",
+  },
+};

@@ -1,14 +1,8 @@
-import { maturityWords, revisedInstruction } from "../../../../framework/js/i18n/deposit-words";
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
+import amend from "./review-td-amend";
 
 export default {
-  common: {
-    maturityInstructions: {
-      ...maturityWords.en,
-      revisedMaturityInstruction: revisedInstruction.en,
-    },
-    review: "Review",
-  },
+  common: amend.common,
   transactions: {
     openTermDeposit: {
       primaryAccHolder: "Primary Account Holder",

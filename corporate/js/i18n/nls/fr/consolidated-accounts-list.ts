@@ -1,16 +1,12 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import { depositLinks, linksHeading, loanLinks } from "../../../../../framework/js/i18n/quick-link-words";
 import type root from "../consolidated-accounts-list";
+import quickLinks from "./quick-links";
 
 const fr: LocaleSet<typeof root> = {
   widgetHeading: linksHeading.fr,
   quickLinks: {
-    casa: {
-      stopUnblock: "Opposition / déblocage de chèque",
-      chequeStatus: "État d'un chèque",
-      requestCheque: "Demande de chéquier",
-      statementRequest: "Demande de relevé",
-    },
+    casa: quickLinks.quickLinks?.casa,
     td: {
       ...depositLinks.fr,
     },

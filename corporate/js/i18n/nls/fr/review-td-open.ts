@@ -1,15 +1,9 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { maturityWords, revisedInstruction } from "../../../../../framework/js/i18n/deposit-words";
 import type root from "../review-td-open";
+import amend from "./review-td-amend";
 
 const fr: LocaleSet<typeof root> = {
-  common: {
-    maturityInstructions: {
-      ...maturityWords.fr,
-      revisedMaturityInstruction: revisedInstruction.fr,
-    },
-    review: "Vérification",
-  },
+  common: amend.common,
   transactions: {
     openTermDeposit: {
       primaryAccHolder: "Titulaire principal",

@@ -1,14 +1,9 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
-import { maturityWords } from "../../../../../framework/js/i18n/deposit-words";
 import type root from "../review-td-open";
+import amend from "./review-td-amend";
 
 const ro: LocaleSet<typeof root> = {
-  common: {
-    maturityInstructions: {
-      ...maturityWords.ro,
-    },
-    review: "Verificare",
-  },
+  common: amend.common,
   transactions: {
     termDepositDetails: {
       depositDetails: {
