@@ -59,3 +59,38 @@ export const tenureWords = {
     Years: "{year} ani",
   },
 };
+
+/** The figures of a redemption, named alike on its form and its review. */
+export const redemptionWords = {
+  en: {
+    referenceNo: "Reference",
+    redeem: "Redeem",
+    redemptionDetails: "Redemption Details",
+    redeemableAmount: "Redeemable Amount",
+    redemptionType: "Redemption Type",
+    partial: "Partial",
+    full: "Full",
+    charges: "Charges/Penalty",
+    payoutInstructions: "Payout Details",
+    referenceNumber: "Reference Number {refNo}",
+    currentRedemptionInstruction: "Current Redemption Instructions",
+    transactionMessage: "Your Term Deposit redemption is successful!",
+    revisedInterestRate: "Revised Interest Rate",
+    tdAccountNumber: "TD Account Number",
+  },
+  fr: {
+    redeem: "Rembourser",
+    redemptionDetails: "Détails du remboursement",
+    redeemableAmount: "Montant remboursable",
+    redemptionType: "Type de remboursement",
+    partial: "Partiel",
+    full: "Total",
+    charges: "Frais/Pénalité",
+    payoutInstructions: "Détails du versement",
+    referenceNumber: "Numéro de référence\u00a0{refNo}",
+    currentRedemptionInstruction: "Instructions de remboursement actuelles",
+    transactionMessage: "Le remboursement de votre dépôt à terme a réussi !",
+    revisedInterestRate: "Taux d'intérêt révisé",
+    tdAccountNumber: "Numéro de compte DAT",
+  },
+};
