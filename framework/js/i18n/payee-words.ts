@@ -1,3 +1,5 @@
+import { pickWords } from "./word-table";
+
 /** The common words of the payee bundles, the same text in every bundle that has the key. */
 const WORDS = {
   en: {
@@ -132,12 +134,8 @@ export const SETUP_WORDS = [
 ] as const satisfies readonly Word[];
 
 /** The named common words of one locale; a word the locale has no text for is left out. */
-export function words<K extends Word>(locale: Locale, keys: readonly K[]): Record<K, string> {
-  const set: Partial<Record<Word, string>> = WORDS[locale];
-  return Object.fromEntries(
-    keys.flatMap((key) => (set[key] === undefined ? [] : [[key, set[key]]])),
-  ) as Record<K, string>;
-}
+export const words = <K extends Word>(locale: Locale, keys: readonly K[]): Record<K, string> =>
+  pickWords(WORDS, locale, keys);
 
 /** The delivery choices of the draft and review bundles (`common.address`). */
 export const addressWords = (locale: Locale) => ({ ...ADDRESS[locale] });

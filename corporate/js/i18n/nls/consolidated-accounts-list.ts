@@ -1,5 +1,6 @@
+import { depositLinks, linksHeading, loanLinks } from "../../../../framework/js/i18n/quick-link-words";
 export default {
-  widgetHeading: "Quick Links",
+  widgetHeading: linksHeading.en,
   quickLinks: {
     casa: {
       newaccountopening: "New Account Opening",
@@ -12,20 +13,9 @@ export default {
       statementRequest: "",
     },
     td: {
-      openTD: "New Deposit",
-      topUp: "Top Up",
-      partFull: "Redemption",
-      statementRequest: "Statement Request",
-      redemptionInquiry: "Redemption Inquiry",
-      topUpInquiry: "Top Up Inquiry",
-      editMaturity: "Edit Maturity Instruction",
+      ...depositLinks.en,
     },
-    loans: {
-      schedule: "Schedule Inquiry",
-      repayment: "Repayment",
-      disbursement: "Disbursement Inquiry",
-      statementRequest: "Statement Request",
-    },
+    loans: { ...loanLinks.en, repayment: "Repayment" },
     creditcards: {
       requestPin: "Request Pin",
       blockCard: "Block Card",

@@ -1,5 +1,6 @@
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
 import messagesPayments from "../../../../framework/js/i18n/nls/messages-payments";
+import { debtorWords } from "../debtor-words";
 
 export default {
   debtors: {
@@ -22,16 +23,7 @@ export default {
     // Follows the count of characters left in the note.
     xxChar: "characters",
   },
-  common: {
-    submit: "Submit",
-    pleaseSelect: "Please Select",
-    dateHintMin: "Enter a date on or after {date}",
-    save: "Save",
-    add: "Add",
-    confirm: "Confirm",
-    cancel: "Cancel",
-    done: "Done",
-  },
+  common: debtorWords("en", "request"),
   messages: messagesPayments,
   ...genericTexts,
 };

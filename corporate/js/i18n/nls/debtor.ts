@@ -1,23 +1,14 @@
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
 import messagesPayments from "../../../../framework/js/i18n/nls/messages-payments";
+import { debtorFields, debtorWords } from "../debtor-words";
 
 // No Romanian set: Romanian pages show these texts in English.
 export default {
   debtors: {
-    debtorName: "Debtor Name",
-    debtorIban: "Debtor IBAN",
+    ...debtorFields.en,
     managedebtor_header: "Manage Debtors",
-    bankBICCode: "Bank BIC Code",
-    verify: "Verify",
-    lookUpBIC: "Lookup Bank BIC Code",
-    nickname: "Nickname",
-    or: "Or",
-    bankAccount: "Bank Account",
-    review: "Review",
-    bicCode: "BIC Code",
     otpMessage: "Didn't get the code?",
     resendotp: "Resend OTP",
-    requestMoney: "Request Money",
     debtorDeleteMessage1: "Are you sure you want to delete",
     debtorDeleteMessage2: "account?",
     deleteMessage: "-Debtor account is deleted.",
@@ -25,17 +16,7 @@ export default {
     debtorEditMessage1: "{name} edited successfully.",
     debtorEditMessage2: "You can now make a money request to {name}.",
   },
-  common: {
-    submit: "Submit",
-    pleaseSelect: "Please Select",
-    save: "Save",
-    add: "Add",
-    confirm: "Confirm",
-    delete: "Delete",
-    cancel: "Cancel",
-    edit: "Edit",
-    done: "Done",
-  },
+  common: debtorWords("en", "list"),
   messages: messagesPayments,
   ...genericTexts,
 };

@@ -1,4 +1,5 @@
 import nested from "../../../../framework/js/i18n/payments-nested";
+import { payeeNetworks } from "../payee-list-words";
 
 export default {
   payments: {
@@ -21,18 +22,7 @@ export default {
       internal: { internalaccount: "Internal Account" },
       domestic: { sepa: { cardTransfer: "Card Payment", creditTransfer: "Credit Transfer" } },
     },
-    networktype: {
-      SWI: "SWIFT Code",
-      SWIFT: "SWIFT Code",
-      NAC: "National Clearing Code",
-      SPE: "Bank Details",
-      BANK: "Bank Details",
-      SORT: "Sort Code",
-      NEFT: "NEFT",
-      RTGS: "RTGS",
-      "Card Payment": "Card Payment",
-      "Credit Transfer": "Credit Transfer",
-    } as Record<string, string>,
+    networktype: payeeNetworks.en as Record<string, string>,
     messages: nested.messages,
     generic: nested.generic,
   },

@@ -1,5 +1,6 @@
+import { depositLinks, linksHeading, loanLinks } from "../../../../framework/js/i18n/quick-link-words";
 export default {
-  widgetHeading: "Quick Links",
+  widgetHeading: linksHeading.en,
   quickLinks: {
     casa: {
       accountactivity: "Account Activity",
@@ -14,19 +15,11 @@ export default {
       stopUnblock: "",
     },
     td: {
-      openTD: "New Deposit",
-      topUp: "Top Up",
-      partFull: "Redemption",
-      statementRequest: "Statement Request",
-      redemptionInquiry: "Redemption Inquiry",
-      topUpInquiry: "Top Up Inquiry",
-      editMaturity: "Edit Maturity Instruction",
+      ...depositLinks.en,
       viewClosedTD: "View Closed TD",
     },
     loans: {
-      schedule: "Schedule Inquiry",
-      disbursement: "Disbursement Inquiry",
-      statementRequest: "Statement Request",
+      ...loanLinks.en,
       // Only the French set names this link.
       repayment: "",
     },

@@ -1,15 +1,11 @@
+import { maturityWords, revisedInstruction } from "../../../../framework/js/i18n/deposit-words";
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
 
 export default {
   common: {
     maturityInstructions: {
-      maturityInstruction: "Maturity Instruction",
-      A: "Close on Maturity",
-      I: "Renew Principal and Interest",
-      P: "Renew Principal and Pay Out the Interest",
-      S: "Renew Special Amount and Pay Out the Remaining Amount",
-      T: "Renew Interest and Pay Out the Principal",
-      revisedMaturityInstruction: "Revised Maturity Instruction",
+      ...maturityWords.en,
+      revisedMaturityInstruction: revisedInstruction.en,
     },
     review: "Review",
   },

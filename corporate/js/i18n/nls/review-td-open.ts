@@ -1,18 +1,8 @@
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
+import amend from "./review-td-amend";
 
 export default {
-  common: {
-    maturityInstructions: {
-      maturityInstruction: "Maturity Instruction",
-      A: "Close on Maturity",
-      I: "Renew Principal and Interest",
-      P: "Renew Principal and Pay Out the Interest",
-      S: "Renew Special Amount and Pay Out the Remaining Amount",
-      T: "Renew Interest and Pay Out the Principal",
-      revisedMaturityInstruction: "Revised Maturity Instruction",
-    },
-    review: "Review",
-  },
+  common: amend.common,
   transactions: {
     openTermDeposit: {
       primaryAccHolder: "Primary Account Holder",

@@ -1,3 +1,4 @@
+import { redemptionWords } from "../../../../framework/js/i18n/deposit-words";
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
 
 export default {
@@ -13,22 +14,9 @@ export default {
       },
     },
     redeem: {
-      referenceNo: "Reference",
-      redeem: "Redeem",
-      redemptionDetails: "Redemption Details",
-      redeemableAmount: "Redeemable Amount",
-      redemptionType: "Redemption Type",
-      partial: "Partial",
-      full: "Full",
+      ...redemptionWords.en,
       redemptionAmount: "Final Redemption Amount",
-      charges: "Charges/Penalty",
-      payoutInstructions: "Payout Details",
-      referenceNumber: "Reference Number {refNo}",
-      currentRedemptionInstruction: "Current Redemption Instructions",
-      transactionMessage: "Your Term Deposit redemption is successful!",
       type: { F: "Full", P: "Partial" },
-      revisedInterestRate: "Revised Interest Rate",
-      tdAccountNumber: "TD Account Number",
     },
   },
   ...genericTexts,

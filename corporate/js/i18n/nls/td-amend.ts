@@ -27,11 +27,6 @@ export default {
   },
   payoutInstructions: { ...payout.payoutInstructions },
   common: { successful: "Successful!" },
-  placeholder: {
-    pleaseSelect: "Please Select",
-    holderName: "Account Holder Name",
-    selectAccount: "Select Account",
-    currency: "Currency",
-  },
+  placeholder: { ...payout.placeholder },
   ...genericTexts,
 };

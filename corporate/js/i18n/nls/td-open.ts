@@ -1,3 +1,4 @@
+import { tenureWords } from "../../../../framework/js/i18n/deposit-words";
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
 import payout from "./td-payout";
 
@@ -21,12 +22,7 @@ export default {
       t: "Renew Interest and Pay Out the Principal",
     },
     tenure: {
-      day: "{day} Day",
-      month: "{month} Month",
-      year: "{year} Year",
-      Days: "{day} Days",
-      Months: "{month} Months",
-      Years: "{year} Years",
+      ...tenureWords.en,
       days: "Days",
       months: "Months",
       years: "Years",

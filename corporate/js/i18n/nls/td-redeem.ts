@@ -1,31 +1,19 @@
+import { redemptionWords } from "../../../../framework/js/i18n/deposit-words";
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
 import payout from "./td-payout";
 
 export default {
   redeem: {
+    ...redemptionWords.en,
     header: "Redemption",
-    redeem: "Redeem",
-    redemptionDetails: "Redemption Details",
-    redeemableAmount: "Redeemable Amount",
-    redemptionType: "Redemption Type",
-    partial: "Partial",
-    full: "Full",
     redemptionAmount: "Redemption Amount",
-    charges: "Charges/Penalty",
-    payoutInstructions: "Payout Details",
     finalRedemption: "Final Redemption Amount",
-    referenceNumber: "Reference Number {refNo}",
-    referenceNo: "Reference",
-    currentRedemptionInstruction: "Current Redemption Instructions",
-    transactionMessage: "Your Term Deposit redemption is successful!",
     initiateNewTransaction: "Redeem another term deposit",
     type: { F: "Full", P: "Partial" },
-    revisedInterestRate: "Revised Interest Rate",
     initiationMessage: "Transaction has been initiated successfully and is pending for approval",
     invalidBankCode: "Please validate bank code by clicking on Submit",
     selectAccount: "Select Account",
     transactionName: "TD Redeem",
-    tdAccountNumber: "TD Account Number",
     loading: "Loading the redemption figures…",
     INITIATED: "Initiated",
     ACCEPTED: "Pending Approval",

@@ -1,3 +1,4 @@
+import { maturityWords, revisedInstruction } from "../../../../framework/js/i18n/deposit-words";
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
 
 export default {
@@ -32,19 +33,14 @@ export default {
     REJECTED: "Rejected",
   },
   maturityInstructions: {
-    maturityInstruction: "Maturity Instruction",
-    A: "Close on Maturity",
-    I: "Renew Principal and Interest",
-    P: "Renew Principal and Pay Out the Interest",
-    S: "Renew Special Amount and Pay Out the Remaining Amount",
-    T: "Renew Interest and Pay Out the Principal",
+    ...maturityWords.en,
     N: "No Instruction set",
     redemptionInstruction: "Redemption Instruction",
     transferToAccount: "Transfer to Account",
     additionalInfo: "Additional Information",
     editMaturityDetails: "Edit Maturity Instruction",
     calculateMaturity: "Calculate Maturity",
-    revisedMaturityInstruction: "Revised Maturity Instruction",
+    revisedMaturityInstruction: revisedInstruction.en,
     maturityInstructionsMessage: {
       A: "At maturity the principal and the interest are paid out to the chosen account and the deposit closes.",
       I: "At maturity the principal and the interest are renewed for the same term.",

@@ -61,6 +61,17 @@ export interface SectionModelRules extends SectionModelWording {
   guarded: boolean;
 }
 
+/**
+ * The rules of a guarded section that sets one applicant's details in the short wording: it needs
+ * the submission id, and the applicant's where `applicant` says so.
+ */
+export const settingRules = (applicant: boolean): SectionModelRules => ({
+  notInitialized: "setting",
+  usage: "short",
+  requires: { submission: true, applicant, profile: false },
+  guarded: true,
+});
+
 export class SectionModel {
   protected submissionId: string | undefined;
   protected applicantId: string | undefined;

@@ -79,7 +79,7 @@ export class FinancialItemSection {
     const host = params.rootModel;
     this.host = host;
     host.registerBaseComponent("amount-input", "inputs");
-    host.registerBaseComponent("modal-window", "base-components");
+    host.registerComponent("notice-dialog", "dialogs");
     this.currency = String(host.getLocaleValue("localCurrency") ?? "");
     this.options = host.template.options[kind.group] ?? [];
     this.typeOptions = this.options.map((option) => ({ value: option.code, label: option.description }));

@@ -1,3 +1,4 @@
+import { payoutFrequencies } from "../payout-frequency-words";
 import generic from "./origination-generic";
 
 /** Texts of the deposit funding section: the options, the card fields and the deposit block. */
@@ -54,16 +55,8 @@ export default {
   loading: "Loading…",
   retry: "Try again",
   frequencyList: {
-    MONTHLY: "Monthly",
-    DAILY: "Daily",
-    WEEKLY: "Weekly",
-    FORTNIGHTLY: "Fortnightly",
+    ...payoutFrequencies.en,
     BIMONTHLY: "Bimonthly",
-    QUARTERLY: "Quaterly",
-    HALF_YEARLY: "Half Yearly",
-    YEARLY: "Yearly",
-    MATURITY: "Maturity",
-    NONE: "None",
   },
   messages: {
     fundingOption: "Please select a funding option",

@@ -1,28 +1,13 @@
+import { assetMessages, assetWords } from "../financial-item-words";
 import generic from "./origination-generic";
 
 /** Texts of the applicant's current assets in a financial profile. */
 export default {
-  asset: "Asset {index}",
-  primaryAsset: "Primary Asset",
-  additionalAsset: "Additional Asset",
-  addAsset: "Add an Asset",
-  addAnotherAsset: "Add another Asset",
-  assetType: "Type of Asset",
-  assetValue: "Value",
-  ownership: "Share of Asset (%)",
-  coAppFillDetails: "Let the co-applicant fill his details",
-  allAssets: "Assets",
-  noAssets: "No Assets added",
+  ...assetWords.en,
   asssetValue: "Value (Currency)",
-  deleteAssetInfoClick: "Click For Delete Asset information",
   editAssetInfoClick: "Click For Edit Asset Information",
   addAssetInfoClick: "Click For Adding Asset Information",
   addAnotherAssetInfoClick: "Click For Adding Asset Another Information",
-  messages: {
-    assetType: "Please select a valid asset type",
-    ownership: "Please provide a valid share of asset %",
-    ownershipMinError: "Please enter a percentage greater than {min}",
-    ownershipMaxError: "Please enter a percentage less than {max}",
-  },
+  messages: assetMessages.en,
   generic,
 };

@@ -1,28 +1,15 @@
+import { liabilityMessages, liabilityWords } from "../financial-item-words";
 import generic from "./origination-generic";
 
 /** Texts of the applicant's current liabilities in a financial profile. */
 export default {
-  liability: "Liability {index}",
-  primaryLiability: "Primary Liability",
-  additionalLiability: "Additional Liability",
-  addLiability: "Add a Liability",
-  addAnotherLiability: "Add another Liability",
-  liabilityType: "Type of Liability",
-  ownership: "Share of Liability (%)",
-  coAppFillDetails: "Let the co-applicant fill his details",
-  frequency: "Frequency",
+  ...liabilityWords.en,
   liabilityValue: "Original Value (Currency)",
   outstandingValue: "Outstanding Value (Currency)",
   deleteLiabilityOnClick: "Click For Deleting the Liability",
   editLiabilityOnClick: "Click For Edit Liability",
   addLiabilityOnClick: "Click For Added the Liability",
   addAnotherLiabilityOnClick: "Click For Adding  Another Liability",
-  messages: {
-    liabilityValue: "Outstanding value entered cannot be greater than original",
-    liablilityType: "Please select a valid liability type",
-    ownershipLiability: "Please provide a valid share of liability %",
-    ownershipMinError: "Please enter a percentage greater than {min}",
-    ownershipMaxError: "Please enter a percentage less than {max}",
-  },
+  messages: liabilityMessages.en,
   generic,
 };

@@ -1,3 +1,4 @@
+import { payoutFrequencies } from "../payout-frequency-words";
 import generic from "./origination-generic";
 
 /** Texts of the loan account summary and of its stage blocks. */
@@ -12,17 +13,9 @@ export default {
   tenure: "{years} year(s) {months} month(s)",
   noSummary: "The repayment summary is not available yet.",
   frequencyList: {
-    MONTHLY: "Monthly",
-    DAILY: "Daily",
-    WEEKLY: "Weekly",
-    FORTNIGHTLY: "Fortnightly",
+    ...payoutFrequencies.en,
     BI_MONTHLY: "Bimonthly",
-    QUARTERLY: "Quaterly",
-    HALF_YEARLY: "Half Yearly",
-    YEARLY: "Yearly",
-    MATURITY: "Maturity",
     ANNUAL: "Annual",
-    NONE: "None",
   },
   generic,
   messages: {},

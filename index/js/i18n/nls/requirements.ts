@@ -1,3 +1,4 @@
+import { payoutFrequencies } from "../payout-frequency-words";
 import generic from "./origination-generic";
 
 /** Texts of the requirements stage: what the applicant asks for, and the co-applicant. */
@@ -48,16 +49,8 @@ export default {
     depositAmount: "Deposit Amount",
     frequency: "Interest Payout Frequency",
     frequencyList: {
-      MONTHLY: "Monthly",
-      DAILY: "Daily",
-      WEEKLY: "Weekly",
-      FORTNIGHTLY: "Fortnightly",
+      ...payoutFrequencies.en,
       BIMONTHLY: "Bimonthly",
-      QUARTERLY: "Quaterly",
-      HALF_YEARLY: "Half Yearly",
-      YEARLY: "Yearly",
-      MATURITY: "Maturity",
-      NONE: "None",
     },
     amtRequested: "Amount",
     term: "Term",

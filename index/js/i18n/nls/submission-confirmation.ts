@@ -1,7 +1,9 @@
+import { applicantLinkWords } from "../applicant-link-words";
 import generic from "./origination-generic";
 
 /** Texts of the end of an application: the account or the reference, the next steps, the way on. */
 export default {
+  ...applicantLinkWords.en,
   homepage: "Go to Homepage",
   thankNote: "Thank you for submitting your application.",
   appRefNo: "Application Reference Number : <span class='{applicationStatusText}'>{applicationRefNo}</span>",
@@ -29,13 +31,6 @@ export default {
     "<span class='{bold}'>Status</span>: Your account has been opened. However, you will be able to access your account only once your opening deposit has been processed.",
   msg1: "We will intimate you via email when your opening deposit has been successfully processed.",
   trackApplication: "Track your Application",
-  coAppregister: "Register the co-applicant",
-  sendlink: "Send Link",
-  coApplinkMsg:
-    "Send a link to the co-applicant so that they may register with us. They can then view and track the application themselves.",
-  primaryAppregister: "Register the primary applicant",
-  primaryApplinkMsg:
-    "Send a link to the primary applicant so that they may register with us.They can then view and track the application themselves.",
   messages: {
     email: "Please enter a valid email ID",
     coAppMsg: "Registration link has been sent successfully to the specified email ID",

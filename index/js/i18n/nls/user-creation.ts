@@ -1,7 +1,9 @@
+import { applicantLinkWords } from "../applicant-link-words";
 import origination from "./origination-generic";
 
 /** Texts of saving an application by creating an online user, and of registering through a link. */
 export default {
+  ...applicantLinkWords.en,
   userID: "User ID",
   username: "Username/Email",
   email: "Email",
@@ -44,13 +46,6 @@ export default {
     "We need your valid email address so we can communicate important information to you regarding your application. <br> Your email address is also required to register online.<br> You will be able to use our online services by entering your email address as login ID and the password you specify in the password field in this section.",
   passwordPolicy:
     "<ul> <li>Password should contain a minimum of 8 characters.</li> <li>Password should be maximum 16 characters.</li> <li>Password can contain lowercase alphabets.</li> <li>Password can contain uppercase alphabets.</li> <li>Password can contain numeric characters.</li> <li>Password can contain the following special characters: ! @ $ * ( ) . _</li> <li>Password should begin with uppercase alphabets.</li> <li>Password should contain at least 1 lowercase alphabet.</li> <li>Password should contain at least 1 uppercase alphabet.</li> <li>Password should contain at least 1 numeric character(s).</li> </ul>",
-  coAppregister: "Register the co-applicant",
-  sendlink: "Send Link",
-  coApplinkMsg:
-    "Send a link to the co-applicant so that they may register with us. They can then view and track the application themselves.",
-  primaryAppregister: "Register the primary applicant",
-  primaryApplinkMsg:
-    "Send a link to the primary applicant so that they may register with us.They can then view and track the application themselves.",
   messages: {
     blankPassword: "Please enter password",
     blankConfirmPassword: "Please re-enter password",

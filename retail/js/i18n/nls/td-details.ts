@@ -1,3 +1,4 @@
+import { tenureWords } from "../../../../framework/js/i18n/deposit-words";
 /** Retail's deposit details read their own group; the rest is corporate's. */
 export default {
   termDepositDetails: {
@@ -46,12 +47,7 @@ export default {
       N: "No Instruction set",
     } as Record<string, string>,
     tenure: {
-      day: "{day} Day",
-      month: "{month} Month",
-      year: "{year} Year",
-      Days: "{day} Days",
-      Months: "{month} Months",
-      Years: "{year} Years",
+      ...tenureWords.en,
     },
     back: "Back",
   },

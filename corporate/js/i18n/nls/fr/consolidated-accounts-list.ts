@@ -1,30 +1,16 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { depositLinks, linksHeading, loanLinks } from "../../../../../framework/js/i18n/quick-link-words";
 import type root from "../consolidated-accounts-list";
+import quickLinks from "./quick-links";
 
 const fr: LocaleSet<typeof root> = {
-  widgetHeading: "Liens rapides",
+  widgetHeading: linksHeading.fr,
   quickLinks: {
-    casa: {
-      stopUnblock: "Opposition / déblocage de chèque",
-      chequeStatus: "État d'un chèque",
-      requestCheque: "Demande de chéquier",
-      statementRequest: "Demande de relevé",
-    },
+    casa: quickLinks.quickLinks?.casa,
     td: {
-      openTD: "Nouveau dépôt",
-      topUp: "Versement complémentaire",
-      partFull: "Remboursement",
-      statementRequest: "Demande de relevé",
-      redemptionInquiry: "Suivi des remboursements",
-      topUpInquiry: "Suivi des versements",
-      editMaturity: "Modifier l'instruction d'échéance",
+      ...depositLinks.fr,
     },
-    loans: {
-      schedule: "Échéancier",
-      repayment: "Remboursement",
-      disbursement: "Suivi des décaissements",
-      statementRequest: "Demande de relevé",
-    },
+    loans: { ...loanLinks.fr, repayment: "Remboursement" },
     creditcards: {
       requestPin: "Demander un code PIN",
       blockCard: "Bloquer la carte",

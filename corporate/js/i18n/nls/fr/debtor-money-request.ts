@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { debtorWords } from "../../debtor-words";
 import type root from "../debtor-money-request";
 
 const fr: LocaleSet<typeof root> = {
@@ -21,16 +22,7 @@ const fr: LocaleSet<typeof root> = {
     selectDebtorNumber: "Sélectionnez le compte du débiteur",
     xxChar: "caractères",
   },
-  common: {
-    submit: "Soumettre",
-    pleaseSelect: "Veuillez sélectionner",
-    dateHintMin: "Saisissez une date égale ou postérieure au {date}",
-    save: "Enregistrer",
-    add: "Ajouter",
-    confirm: "Confirmer",
-    cancel: "Annuler",
-    done: "Terminé",
-  },
+  common: debtorWords("fr", "request"),
 };
 
 export default fr;

@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { payeeNetworks } from "../../payee-list-words";
 import type root from "../payee-list";
 
 const fr: LocaleSet<typeof root> = {
@@ -21,16 +22,7 @@ const fr: LocaleSet<typeof root> = {
     draftFavour: "Traite en faveur de",
   },
   networktype: {
-    SWI: "Code SWIFT",
-    SWIFT: "Code SWIFT",
-    NAC: "Code NCC",
-    SPE: "Coordonnées bancaires",
-    BANK: "Coordonnées bancaires",
-    SORT: "Code guichet",
-    NEFT: "NEFT",
-    RTGS: "RTGS",
-    "Card Payment": "Paiement par carte",
-    "Credit Transfer": "Virement",
+    ...payeeNetworks.fr,
   },
   payee: {
     deletesuccess: "Le compte de {name} a été supprimé.",

@@ -1,8 +1,14 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import {
+  depositLinks,
+  linksHeading,
+  loanLinks,
+  makerLinks,
+} from "../../../../../framework/js/i18n/quick-link-words";
 import type root from "../quick-links";
 
 const fr: LocaleSet<typeof root> = {
-  widgetHeading: "Liens rapides",
+  widgetHeading: linksHeading.fr,
   quickLinks: {
     casa: {
       stopUnblock: "Opposition / déblocage de chèque",
@@ -11,31 +17,10 @@ const fr: LocaleSet<typeof root> = {
       statementRequest: "Demande de relevé",
     },
     td: {
-      openTD: "Nouveau dépôt",
-      topUp: "Versement complémentaire",
-      partFull: "Remboursement",
-      statementRequest: "Demande de relevé",
-      redemptionInquiry: "Suivi des remboursements",
-      topUpInquiry: "Suivi des versements",
-      editMaturity: "Modifier l'instruction d'échéance",
+      ...depositLinks.fr,
     },
-    loans: {
-      schedule: "Échéancier",
-      disbursement: "Suivi des décaissements",
-      statementRequest: "Demande de relevé",
-      repayment: "Remboursement",
-    },
-    makers: {
-      ownAccountTransfer: "Virement entre mes comptes",
-      payments: "Payer",
-      utilityBills: "Factures",
-      addPayee: "Ajouter un bénéficiaire",
-      bulkFileUpload: "Envoi de fichier",
-      openTD: "Ouvrir un dépôt",
-      issueDemandDraft: "Émettre une traite",
-      adhocPayments: "Paiement ponctuel",
-      bulkFileView: "Suivi des fichiers envoyés",
-    },
+    loans: { ...loanLinks.fr, repayment: "Remboursement" },
+    makers: makerLinks.fr,
   },
 };
 

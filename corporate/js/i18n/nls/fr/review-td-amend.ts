@@ -1,16 +1,12 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { maturityWords, revisedInstruction } from "../../../../../framework/js/i18n/deposit-words";
 import type root from "../review-td-amend";
 
 const fr: LocaleSet<typeof root> = {
   common: {
     maturityInstructions: {
-      maturityInstruction: "Instruction d'échéance",
-      A: "Clôturer à l'échéance",
-      I: "Renouveler le principal et les intérêts",
-      P: "Renouveler le principal et verser les intérêts",
-      S: "Renouveler un montant spécial et verser le reste",
-      T: "Renouveler les intérêts et verser le principal",
-      revisedMaturityInstruction: "Instruction d'échéance révisée",
+      ...maturityWords.fr,
+      revisedMaturityInstruction: revisedInstruction.fr,
     },
     review: "Vérification",
   },

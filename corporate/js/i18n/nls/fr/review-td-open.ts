@@ -1,19 +1,9 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import type root from "../review-td-open";
+import amend from "./review-td-amend";
 
 const fr: LocaleSet<typeof root> = {
-  common: {
-    maturityInstructions: {
-      maturityInstruction: "Instruction d'échéance",
-      A: "Clôturer à l'échéance",
-      I: "Renouveler le principal et les intérêts",
-      P: "Renouveler le principal et verser les intérêts",
-      S: "Renouveler un montant spécial et verser le reste",
-      T: "Renouveler les intérêts et verser le principal",
-      revisedMaturityInstruction: "Instruction d'échéance révisée",
-    },
-    review: "Vérification",
-  },
+  common: amend.common,
   transactions: {
     openTermDeposit: {
       primaryAccHolder: "Titulaire principal",

@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { redemptionWords } from "../../../../../framework/js/i18n/deposit-words";
 import type root from "../review-td-redeem";
 
 const fr: LocaleSet<typeof root> = {
@@ -14,21 +15,9 @@ const fr: LocaleSet<typeof root> = {
       },
     },
     redeem: {
-      redeem: "Rembourser",
-      redemptionDetails: "Détails du remboursement",
-      redeemableAmount: "Montant remboursable",
-      redemptionType: "Type de remboursement",
-      partial: "Partiel",
-      full: "Total",
+      ...redemptionWords.fr,
       redemptionAmount: "Montant final du remboursement",
-      charges: "Frais/Pénalité",
-      payoutInstructions: "Détails du versement",
-      referenceNumber: "Numéro de référence\u00a0{refNo}",
-      currentRedemptionInstruction: "Instructions de remboursement actuelles",
-      transactionMessage: "Le remboursement de votre dépôt à terme a réussi !",
       type: { F: "Total", P: "Partiel" },
-      revisedInterestRate: "Taux d'intérêt révisé",
-      tdAccountNumber: "Numéro de compte DAT",
     },
   },
 };

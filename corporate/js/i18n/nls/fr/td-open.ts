@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { tenureWords } from "../../../../../framework/js/i18n/deposit-words";
 import type root from "../td-open";
 import payout from "./td-payout";
 
@@ -25,12 +26,7 @@ const fr: LocaleSet<typeof root> = {
       t: "Renouveler les intérêts et verser le principal",
     },
     tenure: {
-      day: "{day} jour",
-      month: "{month} mois",
-      year: "{year} an",
-      Days: "{day} jours",
-      Months: "{month} mois",
-      Years: "{year} ans",
+      ...tenureWords.fr,
       days: "Jours",
       months: "Mois",
       years: "Années",

@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { maturityWords, revisedInstruction } from "../../../../../framework/js/i18n/deposit-words";
 import type root from "../td-topup";
 
 const fr: LocaleSet<typeof root> = {
@@ -33,19 +34,14 @@ const fr: LocaleSet<typeof root> = {
     REJECTED: "Rejetée",
   },
   maturityInstructions: {
-    maturityInstruction: "Instruction d'échéance",
-    A: "Clôturer à l'échéance",
-    I: "Renouveler le principal et les intérêts",
-    P: "Renouveler le principal et verser les intérêts",
-    S: "Renouveler un montant spécial et verser le reste",
-    T: "Renouveler les intérêts et verser le principal",
+    ...maturityWords.fr,
     N: "Aucune instruction définie",
     redemptionInstruction: "Instruction de remboursement",
     transferToAccount: "Virer sur le compte",
     additionalInfo: "Informations complémentaires",
     editMaturityDetails: "Modifier l'instruction d'échéance",
     calculateMaturity: "Calculer l'échéance",
-    revisedMaturityInstruction: "Instruction d'échéance révisée",
+    revisedMaturityInstruction: revisedInstruction.fr,
     maturityInstructionsMessage: {
       A: "À l'échéance, le principal et les intérêts sont versés sur le compte choisi et le dépôt est clôturé.",
       I: "À l'échéance, le principal et les intérêts sont renouvelés pour la même durée.",

@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { debtorWords } from "../../debtor-words";
 import type root from "../add-new-debtor";
 
 // The debtor's IBAN and BIC labels, the BIC message and the headings stay in English.
@@ -16,20 +17,7 @@ const ro: LocaleSet<typeof root> = {
     debtorConfirmation1: "added to your debtor's list.",
     debtorConfirmation2: "You can now receive money from",
   },
-  common: {
-    verify: "Verifica",
-    reset: "Reseteaza",
-    submit: "Trimite",
-    pleaseSelect: "Selectati",
-    dateHintMin: "Introduceti o data egala sau ulterioara datei de {date}",
-    save: "Salveaza",
-    add: "Adauga",
-    confirm: "Confirma",
-    delete: "Sterge",
-    cancel: "Anuleaza",
-    edit: "Editeaza",
-    done: "Gata",
-  },
+  common: debtorWords("ro", "add"),
 };
 
 export default ro;

@@ -1,8 +1,9 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { depositLinks, linksHeading, loanLinks } from "../../../../../framework/js/i18n/quick-link-words";
 import type root from "../consolidated-accounts-list";
 
 const ro: LocaleSet<typeof root> = {
-  widgetHeading: "Linkuri rapide",
+  widgetHeading: linksHeading.ro,
   quickLinks: {
     casa: {
       newaccountopening: "Deschidere cont nou",
@@ -14,20 +15,9 @@ const ro: LocaleSet<typeof root> = {
       statementRequest: "Cerere extras",
     },
     td: {
-      openTD: "Depozit nou",
-      topUp: "Alimentare",
-      partFull: "Lichidare",
-      statementRequest: "Cerere extras",
-      redemptionInquiry: "Interogare lichidări",
-      topUpInquiry: "Interogare alimentări",
-      editMaturity: "Modificare instrucțiune la scadență",
+      ...depositLinks.ro,
     },
-    loans: {
-      schedule: "Grafic de rambursare",
-      repayment: "Rambursare",
-      disbursement: "Interogare trageri",
-      statementRequest: "Cerere extras",
-    },
+    loans: { ...loanLinks.ro, repayment: "Rambursare" },
     creditcards: {
       requestPin: "Cerere PIN",
       blockCard: "Blocare card",

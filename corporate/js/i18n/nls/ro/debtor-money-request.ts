@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { debtorWords } from "../../debtor-words";
 import type root from "../debtor-money-request";
 
 // The headings of the request's fields and its success title stay in English.
@@ -14,16 +15,7 @@ const ro: LocaleSet<typeof root> = {
     invalidError: "Cod bancar invalid",
     xxChar: "caractere",
   },
-  common: {
-    submit: "Trimite",
-    pleaseSelect: "Selectati",
-    dateHintMin: "Introduceti o data egala sau ulterioara datei de {date}",
-    save: "Salveaza",
-    add: "Adauga",
-    confirm: "Confirma",
-    cancel: "Anuleaza",
-    done: "Gata",
-  },
+  common: debtorWords("ro", "request"),
 };
 
 export default ro;

@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { payeeNetworks } from "../../payee-list-words";
 import type root from "../payee-sub-list";
 
 const ro: LocaleSet<typeof root> = {
@@ -23,16 +24,8 @@ const ro: LocaleSet<typeof root> = {
       domestic: { sepa: { cardTransfer: "Plata card", creditTransfer: "Transfer credit" } },
     },
     networktype: {
-      SWI: "Cod SWIFT",
-      SWIFT: "Cod SWIFT",
+      ...payeeNetworks.ro,
       NAC: "NATIONALCLEARINGCODE",
-      SPE: "Detalii banca",
-      BANK: "Detalii banca",
-      SORT: "BIC",
-      NEFT: "NEFT",
-      RTGS: "RTGS",
-      "Card Payment": "Plata card",
-      "Credit Transfer": "Transfer credit",
     },
   },
 };

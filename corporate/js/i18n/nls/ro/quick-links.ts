@@ -1,8 +1,14 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import {
+  depositLinks,
+  linksHeading,
+  loanLinks,
+  makerLinks,
+} from "../../../../../framework/js/i18n/quick-link-words";
 import type root from "../quick-links";
 
 const ro: LocaleSet<typeof root> = {
-  widgetHeading: "Linkuri rapide",
+  widgetHeading: linksHeading.ro,
   quickLinks: {
     casa: {
       accountactivity: "Activitatea contului",
@@ -15,32 +21,11 @@ const ro: LocaleSet<typeof root> = {
       closedAccounts: "Conturi închise",
     },
     td: {
-      openTD: "Depozit nou",
-      topUp: "Alimentare",
-      partFull: "Lichidare",
-      statementRequest: "Cerere extras",
-      redemptionInquiry: "Interogare lichidări",
-      topUpInquiry: "Interogare alimentări",
-      editMaturity: "Modificare instrucțiune la scadență",
+      ...depositLinks.ro,
       viewClosedTD: "Depozite închise",
     },
-    loans: {
-      schedule: "Grafic de rambursare",
-      disbursement: "Interogare trageri",
-      statementRequest: "Cerere extras",
-    },
-    makers: {
-      newAccountOpening: "Deschidere cont nou",
-      ownAccountTransfer: "Transfer între conturi proprii",
-      payments: "Plătește",
-      utilityBills: "Facturi utilități",
-      addPayee: "Adaugă beneficiar",
-      bulkFileUpload: "Încărcare fișier",
-      openTD: "Deschide depozit",
-      issueDemandDraft: "Emite cambie",
-      adhocPayments: "Plată ocazională",
-      bulkFileView: "Interogare fișiere încărcate",
-    },
+    loans: loanLinks.ro,
+    makers: { newAccountOpening: "Deschidere cont nou", ...makerLinks.ro },
   },
 };
 

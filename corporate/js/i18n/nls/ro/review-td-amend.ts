@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { maturityWords } from "../../../../../framework/js/i18n/deposit-words";
 import type root from "../review-td-amend";
 
 // The bank words the special renewals, the revised instruction and amount and the other bank's
@@ -6,10 +7,7 @@ import type root from "../review-td-amend";
 const ro: LocaleSet<typeof root> = {
   common: {
     maturityInstructions: {
-      maturityInstruction: "Instructiune la scadenta",
-      A: "Inchidere la scadenta",
-      I: "Reinnoire principal si dobanda",
-      P: "Reinnoire principal",
+      ...maturityWords.ro,
     },
     review: "Verificare",
   },

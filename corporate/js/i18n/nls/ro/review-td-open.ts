@@ -1,16 +1,9 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import type root from "../review-td-open";
+import amend from "./review-td-amend";
 
 const ro: LocaleSet<typeof root> = {
-  common: {
-    maturityInstructions: {
-      maturityInstruction: "Instructiune la scadenta",
-      A: "Inchidere la scadenta",
-      I: "Reinnoire principal si dobanda",
-      P: "Reinnoire principal",
-    },
-    review: "Verificare",
-  },
+  common: amend.common,
   transactions: {
     termDepositDetails: {
       depositDetails: {

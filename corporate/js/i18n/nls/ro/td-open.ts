@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { tenureWords } from "../../../../../framework/js/i18n/deposit-words";
 import type root from "../td-open";
 import payout from "./td-payout";
 
@@ -25,12 +26,8 @@ const ro: LocaleSet<typeof root> = {
       t: "Reinnoire dobanda si plata principalului",
     },
     tenure: {
-      day: "{day} zi",
+      ...tenureWords.ro,
       month: "{month} luna",
-      year: "{year} an",
-      Days: "{day} zile",
-      Months: "{month} luni",
-      Years: "{year} ani",
       days: "Zile",
       months: "Luni",
       years: "Ani",

@@ -1,5 +1,6 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import type root from "../td-redeem";
+import payout from "./td-payout";
 
 // The revised rate and the network look-up texts stay in English, as the bank words them.
 const ro: LocaleSet<typeof root> = {
@@ -31,24 +32,7 @@ const ro: LocaleSet<typeof root> = {
     ACCEPTED: "Asteapta aprobarea",
     REJECTED: "Respinsa",
   },
-  payoutInstructions: {
-    payoutInstructions: "Detalii plata",
-    maturityInstruction: "Instructiune la scadenta",
-    accNumber: "Numar cont",
-    accName: "Nume cont",
-    bankCode: "Cod banca",
-    submit: "Trimite",
-    bankAddress: "Adresa bancii",
-    or: "sau",
-    payTo: "Plateste catre",
-    paidTo: "Platit catre",
-    transferTo: "Cont de transfer",
-    bankname: "Nume banca",
-    branch: "Sucursala",
-    address: "Adresa",
-    enterValidAccount: "Introdu un numar de cont valid",
-    renewAmount: "Suma reinnoita",
-  },
+  payoutInstructions: { ...payout.payoutInstructions },
 };
 
 export default ro;

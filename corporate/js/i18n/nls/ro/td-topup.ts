@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { maturityWords } from "../../../../../framework/js/i18n/deposit-words";
 import type root from "../td-topup";
 
 // The step rule, the success line, the narration, the special renewals, the missing instruction
@@ -32,10 +33,7 @@ const ro: LocaleSet<typeof root> = {
     REJECTED: "Respinsa",
   },
   maturityInstructions: {
-    maturityInstruction: "Instructiune la scadenta",
-    A: "Inchidere la scadenta",
-    I: "Reinnoire principal si dobanda",
-    P: "Reinnoire principal",
+    ...maturityWords.ro,
     redemptionInstruction: "Instructiune de lichidare",
     transferToAccount: "Transfera in contul",
     additionalInfo: "Informatii suplimentare",

@@ -8,7 +8,7 @@ import type {
 } from "../../../../../framework/js/wire/account-configuration";
 import type { InterestFrequenciesReply } from "../../../../../framework/js/wire/origination";
 import { SERVICE_URL } from "../../../../js/pages/service-url";
-import { SectionModel } from "../../applicant-section/section-model";
+import { SectionModel, settingRules } from "../../applicant-section/section-model";
 
 const paths = SERVICE_URL.URL;
 
@@ -27,12 +27,7 @@ export interface FrequencyQuery {
 /** The funding section's calls; reads reject on failure, and so do the writes, which the section waits for. */
 export class AccountFundingModel extends SectionModel {
   constructor() {
-    super({
-      notInitialized: "setting",
-      usage: "short",
-      requires: { submission: true, applicant: true, profile: false },
-      guarded: true,
-    });
+    super(settingRules(true));
   }
 
   getFundingOptionsList = (): Promise<FundingOptionsReply> => {

@@ -13,7 +13,7 @@ import type {
 import type { BatchRequest, BatchResponse } from "../../../../../framework/js/wire/batch";
 import type { ContentUploadReply } from "../../../../../framework/js/wire/contents";
 import { SERVICE_URL } from "../../../../js/pages/service-url";
-import { SectionModel } from "../../applicant-section/section-model";
+import { SectionModel, settingRules } from "../../applicant-section/section-model";
 import { freshBatchId } from "../../financial-items/item-rules";
 import type { CardDesign } from "../holder-rules";
 
@@ -26,12 +26,7 @@ export interface CardDesignFile {
 /** The holder section's calls: the design list, the stored configuration, card types, photos and the batch. */
 export class AccountHolderModel extends SectionModel {
   constructor() {
-    super({
-      notInitialized: "setting",
-      usage: "short",
-      requires: { submission: true, applicant: true, profile: false },
-      guarded: true,
-    });
+    super(settingRules(true));
   }
 
   getCardDesignList = (): Promise<CardDesignFile> => {

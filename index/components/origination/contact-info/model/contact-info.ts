@@ -2,7 +2,7 @@ import { get, localFile, post, put } from "../../../../../framework/js/base-mode
 import type { AddressesReply, ContactPointsReply } from "../../../../../framework/js/wire/applicant-contact";
 import type { EnumerationReply } from "../../../../../framework/js/wire/enumerations";
 import { SERVICE_URL } from "../../../../js/pages/service-url";
-import { SectionModel } from "../../applicant-section/section-model";
+import { SectionModel, settingRules } from "../../applicant-section/section-model";
 
 const paths = SERVICE_URL.URL;
 
@@ -11,12 +11,7 @@ export class ContactInfoModel extends SectionModel {
   private accommodation: Promise<unknown> | undefined;
 
   constructor() {
-    super({
-      notInitialized: "setting",
-      usage: "short",
-      requires: { submission: true, applicant: true, profile: false },
-      guarded: true,
-    });
+    super(settingRules(true));
   }
 
   getAccomodationTypeList = (): Promise<EnumerationReply> => {

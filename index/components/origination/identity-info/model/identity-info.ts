@@ -2,7 +2,7 @@ import { get, post, put } from "../../../../../framework/js/base-models/rest/dat
 import type { EnumerationReply } from "../../../../../framework/js/wire/enumerations";
 import type { IdentificationsReply, IdentityDocument } from "../../../../../framework/js/wire/origination";
 import { SERVICE_URL } from "../../../../js/pages/service-url";
-import { SectionModel } from "../../applicant-section/section-model";
+import { SectionModel, settingRules } from "../../applicant-section/section-model";
 
 const paths = SERVICE_URL.URL;
 
@@ -30,12 +30,7 @@ export function newDocument(existing?: Partial<IdentityDocument>): IdentityDocum
 /** The identity section's calls: the types, the stored document, its create or replace. */
 export class IdentityInfoModel extends SectionModel {
   constructor() {
-    super({
-      notInitialized: "setting",
-      usage: "short",
-      requires: { submission: true, applicant: false, profile: false },
-      guarded: true,
-    });
+    super(settingRules(false));
   }
 
   getNewModel = (existing?: Partial<IdentityDocument>): IdentitySectionRecord => ({

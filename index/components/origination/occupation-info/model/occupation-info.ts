@@ -6,7 +6,7 @@ import type {
 } from "../../../../../framework/js/wire/applicant-finances";
 import type { EnumerationReply } from "../../../../../framework/js/wire/enumerations";
 import { SERVICE_URL } from "../../../../js/pages/service-url";
-import { SectionModel } from "../../applicant-section/section-model";
+import { SectionModel, settingRules } from "../../applicant-section/section-model";
 import { newEmploymentRecord } from "../occupation-rules";
 
 const paths = SERVICE_URL.URL;
@@ -14,12 +14,7 @@ const paths = SERVICE_URL.URL;
 /** The employment section's calls: the types, the stored list, its whole save and each delete. */
 export class OccupationInfoModel extends SectionModel {
   constructor() {
-    super({
-      notInitialized: "setting",
-      usage: "short",
-      requires: { submission: true, applicant: false, profile: false },
-      guarded: true,
-    });
+    super(settingRules(false));
   }
 
   getNewModel = (existing?: Partial<EmploymentProfile>) => ({

@@ -1,29 +1,14 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { assetMessages, assetWords } from "../../financial-item-words";
 import type root from "../current-assets-info";
 
 const fr: LocaleSet<typeof root> = {
-  asset: "Actif {index}",
-  primaryAsset: "Actif principal",
-  additionalAsset: "Actif supplémentaire",
-  addAsset: "Ajouter un actif",
-  addAnotherAsset: "Ajouter un autre actif",
-  assetType: "Type d'actif",
-  assetValue: "Valeur",
-  ownership: "Part de l'actif (%)",
-  coAppFillDetails: "Laisser le co-demandeur saisir ses informations",
-  allAssets: "Actifs",
-  noAssets: "Aucun actif ajouté",
+  ...assetWords.fr,
   asssetValue: "Valeur (devise)",
-  deleteAssetInfoClick: "Cliquez pour supprimer l'actif",
   editAssetInfoClick: "Cliquez pour modifier l'actif",
   addAssetInfoClick: "Cliquez pour ajouter un actif",
   addAnotherAssetInfoClick: "Cliquez pour ajouter un autre actif",
-  messages: {
-    assetType: "Veuillez sélectionner un type d'actif valide",
-    ownership: "Veuillez indiquer une part d'actif valide en %",
-    ownershipMinError: "Veuillez saisir un pourcentage supérieur à {min}",
-    ownershipMaxError: "Veuillez saisir un pourcentage inférieur à {max}",
-  },
+  messages: assetMessages.fr,
 };
 
 export default fr;

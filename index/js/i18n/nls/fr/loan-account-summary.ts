@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { payoutFrequencies } from "../../payout-frequency-words";
 import type root from "../loan-account-summary";
 
 const fr: LocaleSet<typeof root> = {
@@ -12,17 +13,9 @@ const fr: LocaleSet<typeof root> = {
   tenure: "{years} an(s) {months} mois",
   noSummary: "Le récapitulatif des remboursements n'est pas encore disponible.",
   frequencyList: {
-    MONTHLY: "Mensuelle",
-    DAILY: "Quotidienne",
-    WEEKLY: "Hebdomadaire",
-    FORTNIGHTLY: "Bimensuelle",
+    ...payoutFrequencies.fr,
     BI_MONTHLY: "Tous les deux mois",
-    QUARTERLY: "Trimestrielle",
-    HALF_YEARLY: "Semestrielle",
-    YEARLY: "Annuelle",
-    MATURITY: "À l'échéance",
     ANNUAL: "Annuelle",
-    NONE: "Aucune",
   },
 };
 

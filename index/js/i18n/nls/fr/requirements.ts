@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { payoutFrequencies } from "../../payout-frequency-words";
 import type root from "../requirements";
 
 const fr: LocaleSet<typeof root> = {
@@ -48,16 +49,8 @@ const fr: LocaleSet<typeof root> = {
     depositAmount: "Montant du dépôt",
     frequency: "Fréquence de versement des intérêts",
     frequencyList: {
-      MONTHLY: "Mensuelle",
-      DAILY: "Quotidienne",
-      WEEKLY: "Hebdomadaire",
-      FORTNIGHTLY: "Bimensuelle",
+      ...payoutFrequencies.fr,
       BIMONTHLY: "Tous les deux mois",
-      QUARTERLY: "Trimestrielle",
-      HALF_YEARLY: "Semestrielle",
-      YEARLY: "Annuelle",
-      MATURITY: "À l'échéance",
-      NONE: "Aucune",
     },
     amtRequested: "Montant",
     term: "Durée",

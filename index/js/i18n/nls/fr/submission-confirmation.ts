@@ -1,7 +1,9 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { applicantLinkWords } from "../../applicant-link-words";
 import type root from "../submission-confirmation";
 
 const fr: LocaleSet<typeof root> = {
+  ...applicantLinkWords.fr,
   homepage: "Aller à la page d'accueil",
   thankNote: "Merci d'avoir soumis votre demande.",
   appRefNo:
@@ -29,11 +31,8 @@ const fr: LocaleSet<typeof root> = {
     "<span class='{bold}'>Statut</span> : votre compte a été ouvert. Vous pourrez toutefois y accéder seulement après le traitement de votre dépôt d'ouverture.",
   msg1: "Nous vous informerons par e-mail dès que votre dépôt d'ouverture aura été traité.",
   trackApplication: "Suivre votre demande",
-  coAppregister: "Inscrire le co-demandeur",
-  sendlink: "Envoyer le lien",
   coApplinkMsg:
     "Envoyez un lien au co-demandeur pour qu'il s'inscrive auprès de nous. Il pourra ensuite consulter et suivre la demande lui-même.",
-  primaryAppregister: "Inscrire le demandeur principal",
   primaryApplinkMsg:
     "Envoyez un lien au demandeur principal pour qu'il s'inscrive auprès de nous. Il pourra ensuite consulter et suivre la demande lui-même.",
   messages: {

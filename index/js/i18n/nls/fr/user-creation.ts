@@ -1,10 +1,12 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import { bankDetails } from "../../../constants/bank-details";
+import { applicantLinkWords } from "../../applicant-link-words";
 import type root from "../user-creation";
 
 const bank = bankDetails.bankName;
 
 const fr: LocaleSet<typeof root> = {
+  ...applicantLinkWords.fr,
   userID: "Identifiant",
   username: "Nom d'utilisateur/E-mail",
   email: "E-mail",
@@ -43,11 +45,8 @@ const fr: LocaleSet<typeof root> = {
     "Nous avons besoin d'une adresse e-mail valide pour vous communiquer des informations importantes sur votre demande. <br> Votre adresse e-mail est aussi nécessaire pour vous inscrire en ligne.<br> Vous utiliserez nos services en ligne avec votre adresse e-mail comme identifiant et le mot de passe choisi dans cette section.",
   passwordPolicy:
     "<ul> <li>Le mot de passe doit contenir entre {pwdMinLength} et {pwdMaxLength} caractères.</li> <li>Le mot de passe doit contenir au moins {nbrNumeric} chiffre(s), {nbrUpperAlpha} majuscule(s), {nbrLowerAlpha} minuscule(s) et {nbrSpecial} caractère(s) spécial(aux).</li> <li>Caractères spéciaux autorisés : {specialAllowed}</li> </ul>",
-  coAppregister: "Inscrire le co-demandeur",
-  sendlink: "Envoyer le lien",
   coApplinkMsg:
     "Envoyez un lien au co-demandeur pour qu'il s'inscrive chez nous. Il pourra ensuite consulter et suivre la demande lui-même.",
-  primaryAppregister: "Inscrire le demandeur principal",
   primaryApplinkMsg:
     "Envoyez un lien au demandeur principal pour qu'il s'inscrive chez nous. Il pourra ensuite consulter et suivre la demande lui-même.",
   messages: {

@@ -1,18 +1,11 @@
 import type { Texts } from "../../../../../framework/core/bundle-merge";
+import { linksHeading, makerLinks } from "../../../../../framework/js/i18n/quick-link-words";
 
 const fr: Texts = {
-  widgetHeading: "Liens rapides",
+  widgetHeading: linksHeading.fr,
   quickLinks: {
     makers: {
-      ownAccountTransfer: "Virement entre mes comptes",
-      payments: "Payer",
-      utilityBills: "Factures",
-      addPayee: "Ajouter un bénéficiaire",
-      bulkFileUpload: "Envoi de fichier",
-      openTD: "Ouvrir un dépôt",
-      issueDemandDraft: "Émettre une traite",
-      adhocPayments: "Paiement ponctuel",
-      bulkFileView: "Suivi des fichiers envoyés",
+      ...makerLinks.fr,
       billPayment: "Paiement de factures",
       billerList: "Gérer les facturiers",
       payeeList: "Gérer les bénéficiaires",

@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { tenureWords } from "../../../../../framework/js/i18n/deposit-words";
 import type root from "../td-details";
 
 const fr: LocaleSet<typeof root> = {
@@ -47,12 +48,7 @@ const fr: LocaleSet<typeof root> = {
       N: "Aucune instruction",
     },
     tenure: {
-      day: "{day} jour",
-      month: "{month} mois",
-      year: "{year} an",
-      Days: "{day} jours",
-      Months: "{month} mois",
-      Years: "{year} ans",
+      ...tenureWords.fr,
     },
     back: "Retour",
   },

@@ -1,25 +1,11 @@
 import type { Texts } from "../../../../../framework/core/bundle-merge";
+import { accountSummaryWords } from "../../../../../framework/js/i18n/account-summary-words";
 
 const ro: Texts = {
   accountSummary: {
+    ...accountSummaryWords.ro,
     accountNo: "Număr cont",
-    accountName: "Denumire cont",
-    partyName: "Nume client",
-    accountType: "Tip cont",
-    currency: "Monedă",
     netBalance: "Sold net",
-    netBalanceLabel: "Sold",
-    accountSummaryLabel: "Se afișează {showedAccounts} din {totalAccounts}",
-    accountSummary: "Sumar conturi",
-    linkDetails: "Clic pentru detaliile contului {account}",
-    displayContent: "{nickname}",
-    closedAccounts: "Conturi închise",
-    inactiveAccounts: "Conturi inactive",
-    noClosed: "Nu există conturi închise",
-    noInactive: "Nu există conturi inactive",
-    current: "Curent",
-    saving: "Economii",
-    back: "Înapoi",
   },
 };
 

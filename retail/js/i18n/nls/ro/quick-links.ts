@@ -1,18 +1,11 @@
 import type { Texts } from "../../../../../framework/core/bundle-merge";
+import { linksHeading, makerLinks } from "../../../../../framework/js/i18n/quick-link-words";
 
 const ro: Texts = {
-  widgetHeading: "Linkuri rapide",
+  widgetHeading: linksHeading.ro,
   quickLinks: {
     makers: {
-      ownAccountTransfer: "Transfer între conturi proprii",
-      payments: "Plătește",
-      utilityBills: "Facturi utilități",
-      addPayee: "Adaugă beneficiar",
-      bulkFileUpload: "Încărcare fișier",
-      openTD: "Deschide depozit",
-      issueDemandDraft: "Emite cambie",
-      adhocPayments: "Plată ocazională",
-      bulkFileView: "Interogare fișiere încărcate",
+      ...makerLinks.ro,
       billPayment: "Plăți facturi",
       billerList: "Gestionează furnizorii",
       payeeList: "Gestionează beneficiarii",

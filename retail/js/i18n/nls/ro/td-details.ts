@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { tenureWords } from "../../../../../framework/js/i18n/deposit-words";
 import type root from "../td-details";
 
 const ro: LocaleSet<typeof root> = {
@@ -50,12 +51,8 @@ const ro: LocaleSet<typeof root> = {
       N: "Nicio instrucțiune",
     },
     tenure: {
-      day: "{day} zi",
+      ...tenureWords.ro,
       month: "{month} lună",
-      year: "{year} an",
-      Days: "{day} zile",
-      Months: "{month} luni",
-      Years: "{year} ani",
     },
     back: "Înapoi",
   },

@@ -35,7 +35,7 @@ export class ApplicationDashboardViewModel {
     root.headingText(resource.headingText);
     root.registerComponent("application-dashboard-actions", "application-tracking");
     root.registerComponent("application-dashboard-view", "application-tracking");
-    root.registerBaseComponent("modal-window", "base-components");
+    root.registerComponent("notice-dialog", "dialogs");
     this.showsActions = ko.pureComputed(() => showsPendingActions(root.appDetails()));
     this.hasAccount = ko.pureComputed(() => hasAccount(root.appDetails()));
     this.isPrimaryApplicant = ko.pureComputed(() => {

@@ -37,7 +37,7 @@ export class ApplicationDocumentsViewModel {
     this.root = root;
     root.headingText(resource.documents);
     root.registerBaseComponent("file-input", "inputs");
-    root.registerBaseComponent("modal-window", "base-components");
+    root.registerComponent("notice-dialog", "dialogs");
     model.fetchDocumentChecklist(root.currentSubmissionId(), root.currentApplicationId()).then(
       (reply) => {
         this.applicantDocuments(documentGroups(reply));

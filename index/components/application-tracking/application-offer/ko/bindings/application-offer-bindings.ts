@@ -59,7 +59,7 @@ export class ApplicationOfferViewModel {
     const root = params.rootModel;
     this.root = root;
     this.ownBack = root.hostsOffer !== true;
-    root.registerBaseComponent("modal-window", "base-components");
+    root.registerComponent("notice-dialog", "dialogs");
     root.headingText(resource.offer);
     const user = root.currentUser();
     this.partyId = user === "" ? "" : (user.partyId?.value ?? "");

@@ -72,7 +72,7 @@ export class MortgageAdditionalDetailsViewModel implements AccordionView<Trackin
     const root = params.rootModel;
     this.root = root;
     root.headingText(resource.additionalInfo);
-    root.registerBaseComponent("modal-window", "base-components");
+    root.registerComponent("notice-dialog", "dialogs");
     const details = root.uplTrackingDetails();
     details.additionalInfo.sections = [];
     const user = root.currentUser();

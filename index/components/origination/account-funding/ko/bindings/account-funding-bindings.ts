@@ -110,7 +110,7 @@ export class AccountFundingViewModel extends CardFields {
     const details = this.host.productDetails();
     this.isDeposit = details.productClassName === "TERM_DEPOSITS";
     this.host.registerComponent("loan-tenure", "origination");
-    this.host.registerBaseComponent("modal-window", "base-components");
+    this.host.registerComponent("notice-dialog", "dialogs");
     this.host.registerBaseComponent("amount-input", "inputs");
     const requirements = asBag(details.requirements);
     const requestedAmount = asBag(requirements?.requestedAmount);

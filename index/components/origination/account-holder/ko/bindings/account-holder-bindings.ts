@@ -123,7 +123,7 @@ export class AccountHolderViewModel {
     const entry = params.applicantObject as HolderEntry | undefined;
     this.applicantObject = ko.observable(entry);
     this.host.registerBaseComponent("file-input", "inputs");
-    this.host.registerBaseComponent("modal-window", "base-components");
+    this.host.registerComponent("notice-dialog", "dialogs");
     const common = resource.generic.common;
     this.yesNo = [
       { value: "Yes", label: common.yes },

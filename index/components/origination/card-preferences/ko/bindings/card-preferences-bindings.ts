@@ -50,6 +50,7 @@ export class CardPreferencesViewModel implements AccordionView<CardEntry> {
     if (stage) driver.productHeadingName(stage.name);
     for (const name of ["card-account", "card-fees-charges", "card-addon"])
       driver.registerComponent(name, "origination");
+    driver.registerComponent("notice-dialog", "dialogs");
     const details = this.details();
     details.simulationId ??= ko.observable("");
     try {

@@ -167,6 +167,7 @@ export class ProductViewModel {
     registerBaseComponent("amount-input", "inputs");
     for (const name of ["cancel-application", "user-creation", "review"])
       registerComponent(name, "origination");
+    registerComponent("notice-dialog", "dialogs");
   }
 
   private chooseEntry(resume: ReturnType<typeof readResumeHandOff>): void {

@@ -103,6 +103,7 @@ export class UserCreationViewModel extends TransactionScreenModel<"closed"> {
     this.linkMode = link || undefined;
     this.emailValidator = this.driver.getValidator("EMAIL");
     this.driver.registerBaseComponent("otp-verification", "base-components");
+    this.driver.registerComponent("notice-dialog", "dialogs");
     this.link = new RegistrationLink(
       this.driver,
       ko.observable<LinkTexts>(resource),

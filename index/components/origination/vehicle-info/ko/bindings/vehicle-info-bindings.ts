@@ -118,7 +118,7 @@ export class VehicleInfoViewModel {
     this.step = new PurchaseStep(params);
     this.saving = this.step.saving;
     this.host.registerBaseComponent("amount-input", "inputs");
-    this.host.registerBaseComponent("modal-window", "base-components");
+    this.host.registerComponent("notice-dialog", "dialogs");
     this.optionVehicleYears = vehicleYears(this.host.getDate());
     const details = this.host.productDetails();
     const requested = details.requirements?.requestedAmount as { currency?: unknown } | undefined;
