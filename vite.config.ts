@@ -118,7 +118,8 @@ export default defineConfig(({ mode }) => {
       },
     },
     plugins: [
-      // First: every other plugin reads the page documents whole, and some only at their address.
+      // First: a document that reads as another gets that one's text, and the shell lays every
+      // document out whole, which every other plugin reads.
       sameDocuments(root),
       pageShell(),
       iconSprite(root, fileURLToPath(new URL("node_modules/lucide-static/icons", import.meta.url))),
