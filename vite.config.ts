@@ -10,7 +10,7 @@ import { iconSprite } from "./build/icon-sprite.ts";
 import { koBindings } from "./build/ko-bindings/plugin.ts";
 import { MODULE_SOURCES, moduleMap } from "./build/module-map/plugin.ts";
 import { inlinePageIcon } from "./build/page-icon.ts";
-import { FIXTURE_FOLDERS, PAGE_FOLDERS, pageInputs } from "./build/page-inputs.ts";
+import { FIXTURE_FOLDERS, PAGE_FOLDERS, pageInputs, sameDocuments } from "./build/page-inputs.ts";
 import { pageShell } from "./build/page-shell.ts";
 import { preloadLogin, prerenderLogin } from "./build/prerender/plugin.ts";
 import { staticCopy } from "./build/static-copy.ts";
@@ -118,7 +118,9 @@ export default defineConfig(({ mode }) => {
       },
     },
     plugins: [
-      // First: every other plugin reads the page documents whole.
+      // First: a document that reads as another gets that one's text, and the shell lays every
+      // document out whole, which every other plugin reads.
+      sameDocuments(root),
       pageShell(),
       iconSprite(root, fileURLToPath(new URL("node_modules/lucide-static/icons", import.meta.url))),
       prerenderLogin(root),

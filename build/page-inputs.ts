@@ -1,5 +1,7 @@
 import { readdirSync, statSync } from "node:fs";
+import { readFile } from "node:fs/promises";
 import { join, relative } from "node:path";
+import type { Plugin } from "vite";
 
 /** Folders whose HTML files are page documents of the app. */
 export const PAGE_FOLDERS = [
@@ -20,19 +22,90 @@ export const FIXTURE_FOLDERS = [
   "e2e/index/public",
 ];
 
-/** Rollup inputs keyed by their path without extension, so dist/ keeps the source layout. */
+const sameNames = (from: string, to: string, names: string[]): Record<string, string> =>
+  Object.fromEntries(names.map((name) => [`${to}/${name}.html`, `${from}/${name}.html`]));
+
+/** The dashboard document of the post-login areas, in each language of its address. */
+const DASHBOARD_DOCUMENTS = ["online-banking", "online-banking-en", "online-banking-fr"];
+
+/**
+ * Page documents that read as another one, by address below the app root: each is built at its
+ * own address (its area is the folder it is served from) from the one file named here, so that
+ * the markup is written once.
+ */
+export const SAME_DOCUMENTS: Readonly<Record<string, string>> = {
+  // Retail draws corporate's screens as it takes corporate's modules.
+  ...sameNames("corporate/pages", "retail/pages", [
+    "alerts",
+    "calculators",
+    "cards",
+    "claim-payment-existinguser",
+    "complete-requests",
+    "dashboard",
+    "demand-deposits",
+    "external-payment",
+    "external-payment-verification",
+    "goals",
+    "limits-inquiry",
+    "loans",
+    "mailbox",
+    "payments",
+    "personal-finance-management",
+    "term-deposits",
+  ]),
+  ...sameNames("corporate/public", "retail/public", ["cancel", "epi-failure", "success"]),
+  // A merchant payment's return page is one whatever its outcome: it shows the reference only.
+  "corporate/public/epi-success.html": "corporate/public/epi-failure.html",
+  "retail/public/epi-success.html": "corporate/public/epi-failure.html",
+  ...sameNames("framework/pages", "corporate/pages", DASHBOARD_DOCUMENTS),
+  ...sameNames("framework/pages", "retail/pages", DASHBOARD_DOCUMENTS),
+  // The claim of a payment returns an English speaker here.
+  "retail/pages/brenlow.html": "framework/pages/online-banking-en.html",
+  ...sameNames("index/pages", "index/public", ["online-banking-en", "online-banking-fr"]),
+};
+
+/**
+ * Rollup inputs keyed by their path without extension, so dist/ keeps the source layout; a
+ * document of `SAME_DOCUMENTS` in one of the folders is an input at its own address.
+ */
 export function pageInputs(root: string, folders: string[]): Record<string, string> {
   const inputs: Record<string, string> = {};
   for (const folder of folders) {
     const dir = join(root, folder);
-    if (!exists(dir)) continue;
-    for (const file of readdirSync(dir)) {
-      if (!file.endsWith(".html")) continue;
+    const own = exists(dir) ? readdirSync(dir).filter((file) => file.endsWith(".html")) : [];
+    const copies = Object.keys(SAME_DOCUMENTS)
+      .filter((address) => address.startsWith(`${folder}/`))
+      .map((address) => address.slice(folder.length + 1));
+    for (const file of [...own, ...copies].sort()) {
       const path = join(dir, file);
       inputs[relative(root, path).replace(/\.html$/, "")] = path;
     }
   }
   return inputs;
+}
+
+/** The file a page document is read from: its own, or the one it reads as. */
+export function documentSource(root: string, file: string): string {
+  const source = SAME_DOCUMENTS[relative(root, file)];
+  return source === undefined ? file : join(root, source);
+}
+
+/** Builds each document of `SAME_DOCUMENTS` at its own address from the file it reads as. */
+export function sameDocuments(root: string): Plugin {
+  const isCopy = (id: string) => SAME_DOCUMENTS[relative(root, id)] !== undefined;
+  return {
+    name: "trov-same-documents",
+    enforce: "pre",
+    resolveId(id) {
+      return isCopy(id) ? id : null;
+    },
+    async load(id) {
+      if (!isCopy(id)) return null;
+      const source = documentSource(root, id);
+      this.addWatchFile(source);
+      return readFile(source, "utf8");
+    },
+  };
 }
 
 function exists(path: string): boolean {

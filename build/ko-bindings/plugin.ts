@@ -2,6 +2,7 @@ import { readFile } from "node:fs/promises";
 import { relative } from "node:path";
 import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
 import { CONTENT_SECURITY_POLICY } from "../../framework/core/csp.ts";
+import { documentSource } from "../page-inputs.ts";
 import { normaliseNewlines } from "./html-scan.ts";
 import { KNOCKOUT_FILE, rewriteKnockout } from "./knockout-header.ts";
 import { type CompiledMarkup, checkPageMarkup, compileMarkup } from "./markup.ts";
@@ -102,8 +103,9 @@ export function koBindings(): Plugin[] {
         const wanted = PAGE_MODULES[id.slice(1)] ?? (() => false);
         const compiled: CompiledMarkup = { bindings: new Map(), params: new Map() };
         for (const file of pageDocuments.filter((page) => wanted(relative(root, page)))) {
-          this.addWatchFile(file);
-          const page = compileMarkup(await readFile(file, "utf8"), relative(root, file));
+          const source = documentSource(root, file);
+          this.addWatchFile(source);
+          const page = compileMarkup(await readFile(source, "utf8"), relative(root, file));
           for (const [text, code] of page.bindings) compiled.bindings.set(text, code);
           for (const [text, code] of page.params) compiled.params.set(text, code);
         }

@@ -1,5 +1,14 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { areaOfPath, findSourcePath, resolveModuleId } from "./module-ids";
+import { areaOfPath, findSourcePath, partialPath, resolveModuleId, SAME_PARTIALS } from "./module-ids";
+
+const ROOT = fileURLToPath(new URL("../..", import.meta.url));
+const AREAS = ["index", "corporate", "retail", "framework"];
+/** The areas with a partial file of that name. */
+const inSomeArea = (name: string) =>
+  AREAS.filter((area) => existsSync(join(ROOT, area, "partials", `${name}.html`)));
 
 describe("module ids", () => {
   it.each([
@@ -50,6 +59,8 @@ describe("module ids", () => {
       "/retail/js/view-models/alerts.ts",
       "/index/js/pages/main.ts",
       "/framework/components/base-components/row/ko/bindings/row-bindings.ts",
+      "/framework/css/main.css",
+      "/corporate/css/own.css",
     ]);
     const exists = (path: string) => APP.has(path);
 
@@ -81,8 +92,35 @@ describe("module ids", () => {
         "/framework/components/base-components/row/ko/bindings/row-bindings.ts",
       ],
       ["/framework/components/base-components/menu/ko/bindings/menu-bindings.ts", "retail", undefined],
+      // An area's style sheet is the framework's of that name unless the area has its own.
+      ["/index/css/main.css", "index", "/framework/css/main.css"],
+      ["/retail/css/main.css", "retail", "/framework/css/main.css"],
+      ["/retail/css/own.css", "retail", "/corporate/css/own.css"],
+      ["/corporate/css/other.css", "corporate", undefined],
+      ["/corporate/js/main.css", "corporate", undefined],
     ])("%s on a %s page is %s", (path, area, found) => {
       expect(findSourcePath(path, area, exists)).toBe(found);
+    });
+  });
+
+  describe("partials drawn under several names", () => {
+    it.each([
+      ["payee/review-internal-payee", "corporate", "/corporate/partials/payee/review-rows.html"],
+      [
+        "origination/requirements/loans-loans",
+        "index",
+        "/index/partials/origination/requirements/loan-body.html",
+      ],
+      ["payee/review-rows", "retail", "/retail/partials/payee/review-rows.html"],
+      ["alerts/alert-row", "corporate", "/corporate/partials/alerts/alert-row.html"],
+    ])("%s on a %s page is %s", (name, area, path) => {
+      expect(partialPath(name, area)).toBe(path);
+    });
+
+    it.each(Object.entries(SAME_PARTIALS))("%s is drawn from %s, a file of its own", (name, file) => {
+      expect(inSomeArea(name), "a file no page would ever read").toEqual([]);
+      expect(inSomeArea(file)).not.toEqual([]);
+      expect(SAME_PARTIALS[file], "a name that reads as a third").toBeUndefined();
     });
   });
 });

@@ -54,19 +54,56 @@ const FALLBACK_AREAS: Record<string, string> = { retail: "corporate" };
 
 /**
  * The source file to use for a path resolved on a page of `area` (with extension): the path
- * itself when the app has it, else the same path in the area's fallback area, else undefined.
+ * itself when the app has it, else the same path in the area's fallback area, else, for a style
+ * sheet of the area's `css/` folder, the framework's of that name (an area need not restate the
+ * framework's sheets); else undefined.
  */
 export function findSourcePath(
   path: string,
   area: string,
   exists: (path: string) => boolean,
 ): string | undefined {
-  if (exists(path)) return path;
-  const fallback = FALLBACK_AREAS[area];
+  return candidatePaths(path, area).find(exists);
+}
+
+function candidatePaths(path: string, area: string): string[] {
   const own = `/${area}/`;
-  if (!fallback || !path.startsWith(own)) return undefined;
-  const other = `/${fallback}/${path.slice(own.length)}`;
-  return exists(other) ? other : undefined;
+  if (!path.startsWith(own)) return [path];
+  const rest = path.slice(own.length);
+  const fallback = FALLBACK_AREAS[area];
+  return [
+    path,
+    ...(fallback ? [`/${fallback}/${rest}`] : []),
+    ...(rest.startsWith("css/") ? [`/framework/${rest}`] : []),
+  ];
+}
+
+/**
+ * Partial names that draw what another partial draws, each with the one file that holds it:
+ * the review of each kind of payee, the details of each kind of past payment, the requirements
+ * of each loan product.
+ */
+export const SAME_PARTIALS: Readonly<Record<string, string>> = {
+  "payee/review-domestic-payee": "payee/review-rows",
+  "payee/review-internal-payee": "payee/review-rows",
+  "payee/review-international-payee": "payee/review-rows",
+  "payee/review-domestic-demand-draft": "payee/review-demand-draft",
+  "payee/review-international-demand-draft": "payee/review-demand-draft",
+  "historical-transaction/credit-card-payment": "historical-transaction/detail-blocks",
+  "historical-transaction/fcy-payment": "historical-transaction/detail-blocks",
+  "historical-transaction/own-account-payment": "historical-transaction/detail-blocks",
+  "historical-transaction/ron-payment": "historical-transaction/detail-blocks",
+  "historical-transaction/sepa-payment": "historical-transaction/detail-blocks",
+  "historical-transaction/up-korva-payment": "historical-transaction/detail-blocks",
+  "historical-transaction/up-other-payment": "historical-transaction/detail-blocks",
+  "origination/requirements/loans-automobile": "origination/requirements/loan-body",
+  "origination/requirements/loans-loans": "origination/requirements/loan-body",
+  "origination/requirements/loans-personal-loan": "origination/requirements/loan-body",
+};
+
+/** Source path of the partial a template names on a page of `area` (before any fallback). */
+export function partialPath(name: string, area: string): string {
+  return `/${area}/partials/${SAME_PARTIALS[name] ?? name}.html`;
 }
 
 /**

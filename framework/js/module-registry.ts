@@ -1,4 +1,4 @@
-import { areaOfPath, findSourcePath, resolveModuleId } from "./module-ids";
+import { areaOfPath, findSourcePath, partialPath, resolveModuleId } from "./module-ids";
 import { documentModules, pageModuleMap } from "./module-map";
 
 type ModuleLoader = () => Promise<unknown>;
@@ -59,7 +59,7 @@ export async function requireStyle(id: string): Promise<void> {
 
 /** Text of a named template under the area's `partials` folder, or undefined. */
 export async function loadPartial(name: string): Promise<string | undefined> {
-  const path = sourcePath(`/${currentArea()}/partials/${name}.html`);
+  const path = sourcePath(partialPath(name, currentArea()));
   if (!path) return undefined;
   return ((await (modules[path] as ModuleLoader)()) as { default: string }).default;
 }
