@@ -474,6 +474,17 @@ describe("what every request is checked for", () => {
     expect(reply.status).toBe(200);
     expect(reply.headers.get("cache-control")).toBe("public, max-age=31536000, immutable");
   });
+
+  it("sends the app's text files compressed to a browser that takes them, and plain otherwise", async () => {
+    const path = "/assets/main-Ab12Cd34.js";
+    const plain = await client.send("GET", path, { headers: { "accept-encoding": "identity" } });
+    const packed = await client.send("GET", path, { headers: { "accept-encoding": "gzip, deflate, br" } });
+    expect(plain.headers.get("content-encoding")).toBeNull();
+    expect(packed.headers.get("content-encoding")).toBe("gzip");
+    expect(packed.headers.get("vary")).toBe("Accept-Encoding");
+    expect(packed.text).toBe(plain.text);
+    expect(plain.text.length).toBeGreaterThan(0);
+  });
 });
 
 describe("ETag and If-Match", () => {

@@ -111,7 +111,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       });
     }
     if (call.method !== "GET" && call.method !== "HEAD") return plainText(405, "Method not allowed");
-    return serveStatic(options.distDir, pathname);
+    return serveStatic(options.distDir, pathname, call.headers["accept-encoding"]);
   }
 
   // A failure of one request is that request's 500; nothing a caller sends stops the sandbox.

@@ -1,5 +1,6 @@
 import { readFile, realpath, stat } from "node:fs/promises";
 import { extname, resolve, sep } from "node:path";
+import { gzipSync } from "node:zlib";
 import type { Reply } from "./http/call.ts";
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -41,7 +42,7 @@ const START_PAGE = "/index/public/online-banking.html?module=login";
  * Serves a file of the built app; the origin itself opens the login page. Page addresses may leave out ".html", as the app's own
  * redirects do ("../../corporate/pages/online-banking"). Nothing outside `root` is served.
  */
-export async function serveStatic(root: string, urlPath: string): Promise<Reply> {
+export async function serveStatic(root: string, urlPath: string, acceptEncoding = ""): Promise<Reply> {
   if (urlPath === "/") return { status: 302, headers: { Location: START_PAGE } };
   const relative = decodePath(urlPath);
   if (relative === undefined) return NOT_FOUND;
@@ -50,14 +51,37 @@ export async function serveStatic(root: string, urlPath: string): Promise<Reply>
     const file = await fileInside(root, candidate);
     if (file) {
       const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream";
+      const headers: Record<string, string> = candidate.startsWith(HASHED_FOLDER)
+        ? { "Cache-Control": FOREVER }
+        : {};
+      if (!COMPRESSED_TYPES.test(type))
+        return { status: 200, raw: { data: await readFile(file), contentType: type }, headers };
+      headers.Vary = "Accept-Encoding";
+      if (!/\bgzip\b/.test(acceptEncoding))
+        return { status: 200, raw: { data: await readFile(file), contentType: type }, headers };
       return {
         status: 200,
-        raw: { data: await readFile(file), contentType: type },
-        ...(candidate.startsWith(HASHED_FOLDER) ? { headers: { "Cache-Control": FOREVER } } : {}),
+        raw: { data: await gzipped(file), contentType: type },
+        headers: { ...headers, "Content-Encoding": "gzip" },
       };
     }
   }
   return NOT_FOUND;
+}
+
+/** Text goes compressed to a browser that takes it, as the bank's web server sends it. */
+const COMPRESSED_TYPES = /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml)/;
+
+/** Each file's compressed bytes, made once while the file stays as it was. */
+const compressed = new Map<string, { mtimeMs: number; size: number; data: Buffer }>();
+
+async function gzipped(file: string): Promise<Buffer> {
+  const { mtimeMs, size } = await stat(file);
+  const kept = compressed.get(file);
+  if (kept && kept.mtimeMs === mtimeMs && kept.size === size) return kept.data;
+  const data = gzipSync(await readFile(file));
+  compressed.set(file, { mtimeMs, size, data });
+  return data;
 }
 
 function decodePath(urlPath: string): string | undefined {
