@@ -120,14 +120,19 @@ export async function loginToLanding(
   }
 }
 
-/** A context whose session belongs to `user`, its cache empty. */
-async function signedIn(browser: Browser, origin: string, user: string, profile: Profile, viewport = PHONE) {
-  const { context, page } = await phonePage(browser, profile, viewport);
+/** Gives the page's context a session of `user`, without a page load. */
+export async function signIn(page: Page, origin: string, user: string): Promise<void> {
   const reply = await page.request.post(`${origin}/vexa/j_security_check`, {
     form: { j_username: user, j_password: PASSWORD },
     maxRedirects: 0,
   });
   if (reply.status() >= 400) throw new Error(`login of ${user} refused: ${reply.status()}`);
+}
+
+/** A context whose session belongs to `user`, its cache empty. */
+async function signedIn(browser: Browser, origin: string, user: string, profile: Profile, viewport = PHONE) {
+  const { context, page } = await phonePage(browser, profile, viewport);
+  await signIn(page, origin, user);
   return { context, page };
 }
 

@@ -22,6 +22,8 @@ export interface Watch {
 /** One resource timing entry, on the epoch clock. */
 export interface Entry extends Timed {
   initiatorType: string;
+  /** Bytes that came over the network: 0 for a file the browser had in its cache. */
+  transferSize: number;
 }
 
 interface BenchState {
@@ -74,7 +76,7 @@ export function stampScript(watches: Record<string, Watch>, clicks: Record<strin
     addEventListener("pagehide", () => {
       const kept = JSON.parse(sessionStorage.getItem(${JSON.stringify(ENTRIES_KEY)}) || "[]");
       for (const entry of [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")])
-        kept.push({ name: entry.name, initiatorType: entry.initiatorType,
+        kept.push({ name: entry.name, initiatorType: entry.initiatorType, transferSize: entry.transferSize,
           startTime: performance.timeOrigin + entry.startTime, responseEnd: performance.timeOrigin + entry.responseEnd });
       sessionStorage.setItem(${JSON.stringify(ENTRIES_KEY)}, JSON.stringify(kept));
     });
@@ -115,6 +117,7 @@ export function entries(page: Page): Promise<Entry[]> {
     ].map((entry) => ({
       name: entry.name,
       initiatorType: (entry as PerformanceResourceTiming).initiatorType,
+      transferSize: (entry as PerformanceResourceTiming).transferSize,
       startTime: performance.timeOrigin + entry.startTime,
       responseEnd: performance.timeOrigin + (entry as PerformanceResourceTiming).responseEnd,
     }));

@@ -4,6 +4,7 @@ import { areaOfPath } from "../../framework/js/module-ids.ts";
 import type { ModuleMap } from "../../framework/js/module-map.ts";
 import { MODULE_MAP_ID } from "../../framework/js/module-map.ts";
 import { type Reexport, reexportOf } from "../first-screen/reexport.ts";
+import { type ChunkNeeds, chunkNeeds, neededPaths, registeredIds } from "./screen-uses.ts";
 
 /** The module that lists what code loads by id; the build takes it in as an entry of its own. */
 export const MODULE_SOURCES = "framework/js/module-sources.ts";
@@ -28,7 +29,14 @@ export function moduleMap(root: string): Plugin {
   const sourcesId = join(root, MODULE_SOURCES);
   let sources: readonly string[] = [];
   let full:
-    | { bundle: unknown; entries: Entry[]; chunks: Map<string, string[]>; files: Map<string, string> }
+    | {
+        bundle: unknown;
+        entries: Entry[];
+        chunks: Map<string, string[]>;
+        needs: Map<string, ChunkNeeds>;
+        registered: Map<string, string>;
+        files: Map<string, string>;
+      }
     | undefined;
   return {
     name: "trov-module-map",
@@ -43,13 +51,17 @@ export function moduleMap(root: string): Plugin {
       handler(html, context) {
         // A document without scripts (a guide shown in a frame) loads no module.
         if (!context.bundle || !/<script\b[^>]*\btype="module"/.test(html)) return html;
-        if (full?.bundle !== context.bundle)
+        if (full?.bundle !== context.bundle) {
+          const codes = chunkCodes(context.bundle);
           full = {
             bundle: context.bundle,
             entries: entries(root, sources, context.bundle),
             chunks: chunkImports(context.bundle),
+            needs: new Map([...codes].map(([file, code]) => [file, chunkNeeds(code)])),
+            registered: registeredIds(codes.values()),
             files: new Map(),
           };
+        }
         const area = areaOfPath(context.path);
         const key = AREA_SOURCES[area] ? area : "all";
         let file = full.files.get(key);
@@ -62,10 +74,16 @@ export function moduleMap(root: string): Plugin {
             : full.entries;
           // The build calls this hook while it writes its files, with the context that emits them.
           if (!canEmit(this)) throw new Error("The module map is written only while the build emits files");
+          const paths = new Set(wanted.map(([path]) => path));
+          const { needs, registered } = full;
+          const usesOf = (file: string) => {
+            const own = needs.get(file);
+            return own ? neededPaths(own, area, paths, registered) : [];
+          };
           const reference = this.emitFile({
             type: "asset",
             name: `module-map-${key}.json`,
-            source: JSON.stringify(compact(wanted, full.chunks)),
+            source: JSON.stringify(compact(wanted, full.chunks, usesOf)),
           });
           file = this.getFileName(reference);
           full.files.set(key, file);
@@ -161,6 +179,14 @@ function needs(chunk: Rolldown.OutputChunk, chunks: Map<string, Rolldown.OutputC
   return [...sheets];
 }
 
+/** Each built chunk's code. */
+function chunkCodes(bundle: Rolldown.OutputBundle): Map<string, string> {
+  const codes = new Map<string, string>();
+  for (const output of Object.values(bundle))
+    if (output.type === "chunk") codes.set(output.fileName, output.code);
+  return codes;
+}
+
 /** Each built chunk with the chunks it imports statically. */
 function chunkImports(bundle: Rolldown.OutputBundle): Map<string, string[]> {
   const imports = new Map<string, string[]>();
@@ -169,10 +195,15 @@ function chunkImports(bundle: Rolldown.OutputBundle): Map<string, string[]> {
   return imports;
 }
 
-function compact(entries: Entry[], chunks: Map<string, string[]>): ModuleMap {
+function compact(
+  entries: Entry[],
+  chunks: Map<string, string[]>,
+  usesOf: (file: string) => string[],
+): ModuleMap {
   const files: string[] = [];
   const index = new Map<string, number>();
   const imports: Record<number, number[]> = {};
+  const uses: Record<number, string[]> = {};
   const at = (file: string): number => {
     let found = index.get(file);
     if (found === undefined) {
@@ -181,6 +212,8 @@ function compact(entries: Entry[], chunks: Map<string, string[]>): ModuleMap {
       // The chunk's own imports, so that a page can ask for a module's whole graph at once.
       const own = chunks.get(file);
       if (own?.length) imports[found] = own.map(at);
+      const needed = usesOf(file);
+      if (needed.length) uses[found] = needed;
     }
     return found;
   };
@@ -189,6 +222,7 @@ function compact(entries: Entry[], chunks: Map<string, string[]>): ModuleMap {
   return {
     files,
     imports,
+    uses,
     modules,
     names: Object.fromEntries(merged.map(([path, { names }]) => [path, names])),
     starts: Object.fromEntries(merged.flatMap(([path, { init }]) => (init ? [[path, init]] : []))),

@@ -117,6 +117,12 @@ export function overlayPaths(path: string, area: string): string[] {
   return [`/${fallback}/${path.slice(own.length)}`, path];
 }
 
+/** Module id (or source path) of a bundle's locale set: the set's folder sits beside the root file. */
+export function localeSetId(id: string, set: string): string {
+  const slash = id.lastIndexOf("/");
+  return `${id.slice(0, slash + 1)}${set}/${id.slice(slash + 1)}`;
+}
+
 function normalise(path: string): string {
   const out: string[] = [];
   for (const part of path.split("/")) {

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
+import { resetPageLocale } from "../core/page-locale";
 import type { Transport, WebReply } from "../core/web-request";
 import {
   documentModules,
@@ -67,6 +68,44 @@ describe("the document's module map", () => {
       link.href.slice(BASE.length),
     );
     expect(asked.sort()).toEqual(["level-1.js", "level-2.js", "shared.js"]);
+  });
+
+  it("asks at once for what a screen's chunk draws: its components, with their imports and sheets, and its bundles in the page's locale", async () => {
+    sessionStorage.setItem("user-locale", "fr");
+    resetPageLocale();
+    const doc = pageWith({
+      files: [
+        "missing-screen.js",
+        "inner.js",
+        "inner-dep.js",
+        "inner.css",
+        "texts.js",
+        "texts-fr.js",
+        "texts-ro.js",
+      ],
+      modules: {
+        "/x/screen-bindings.ts": [0],
+        "/x/inner-bindings.ts": [1, 3],
+        "/x/i18n/nls/texts.ts": [4],
+        "/x/i18n/nls/fr/texts.ts": [5],
+        "/x/i18n/nls/ro/texts.ts": [6],
+      },
+      imports: { 1: [2] },
+      uses: { 0: ["/x/inner-bindings.ts", "/x/i18n/nls/texts.ts"], 1: ["/x/screen-bindings.ts"] },
+    });
+    const modules = loadersOf(doc);
+    await Promise.allSettled([modules["/x/screen-bindings.ts"]?.()]);
+    const links = (selector: string) =>
+      [...doc.querySelectorAll<HTMLLinkElement>(selector)].map((link) => link.href.slice(BASE.length)).sort();
+    expect(links('link[rel="modulepreload"]')).toEqual([
+      "inner-dep.js",
+      "inner.js",
+      "texts-fr.js",
+      "texts.js",
+    ]);
+    expect(links('link[rel="preload"][as="style"]')).toEqual(["inner.css"]);
+    sessionStorage.clear();
+    resetPageLocale();
   });
 
   it("takes in the sheets the document preloads as soon as it reads the map, each linked once", async () => {

@@ -1,4 +1,6 @@
+import { getPageLocale, localeSetNames } from "../core/page-locale";
 import { requestReply, sendRequest, type Transport } from "../core/web-request";
+import { localeSetId } from "./module-ids";
 
 /**
  * The built app's module map of a page's area: each module a page may load by id, by source
@@ -11,6 +13,11 @@ export interface ModuleMap {
   modules: Record<string, number[]>;
   /** The chunk graph: a chunk's index to the indexes of the chunks it imports statically. */
   imports?: Record<number, number[]>;
+  /**
+   * What a chunk loads by id as soon as it is drawn, by source path: the components its templates
+   * name, the message bundles (root files) it reads.
+   */
+  uses?: Record<number, string[]>;
   /**
    * Modules merged into a larger chunk: their export names to the names the chunk gives them.
    * Such a module's chunk is the merged one.
@@ -80,7 +87,7 @@ export function documentModules(
   if (!map || !doc) return undefined;
   const sheets = new StyleSheets(doc);
   const chunks = new ChunkImports();
-  const graph = new ChunkGraph(doc, map, base);
+  const graph = graphOf(doc, map, base);
   // The chunks and sheets the document preloads are those its first screen needs: taken in
   // while the page starts, their modules' first uses find them at hand instead of each waiting
   // for the browser's answer (an import, a sheet's load event) in a task of its own, behind
@@ -115,6 +122,25 @@ export function documentModules(
   return loaders;
 }
 
+const graphs = new WeakMap<Document, ChunkGraph>();
+
+function graphOf(doc: Document, map: ModuleMap, base: string): ChunkGraph {
+  let graph = graphs.get(doc);
+  if (!graph) {
+    graph = new ChunkGraph(doc, map, base);
+    graphs.set(doc, graph);
+  }
+  return graph;
+}
+
+/**
+ * Asks for a module's code, and all it needs to draw, without running it: for what a screen
+ * will show a moment later, in its turn.
+ */
+export function preloadModulePath(doc: Document, map: ModuleMap, base: string, path: string): void {
+  graphOf(doc, map, base).preloadPath(path);
+}
+
 /** A merged module's own exports, read live from the chunk it is part of. */
 function exportsOf(chunk: Record<string, unknown>, names: Record<string, string>): Record<string, unknown> {
   const own = Object.create(null) as Record<string, unknown>;
@@ -142,37 +168,71 @@ class ChunkImports {
   }
 }
 
-/** Preloads of the chunks a chunk imports at any depth, each asked for once per document. */
+/**
+ * Preloads of what a chunk needs before it can draw, each asked for once per document: the
+ * chunks it imports at any depth, and the components and message bundles its templates and code
+ * name (with what they need in turn), so that a screen's code comes in one wave, not level by level.
+ */
 class ChunkGraph {
   private readonly asked = new Set<string>();
+  private readonly walked = new Set<number>();
+  private readonly used = new Set<string>();
 
   constructor(
     private readonly doc: Document,
     private readonly map: ModuleMap,
     private readonly base: string,
   ) {
-    for (const link of doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'))
+    for (const link of doc.querySelectorAll<HTMLLinkElement>(
+      'link[rel="modulepreload"], link[rel="stylesheet"]',
+    ))
       this.asked.add(link.href);
   }
 
   preload(chunk: number): void {
-    const seen = new Set<number>([chunk]);
     const pending = [chunk];
-    for (let at = pending.pop(); at !== undefined; at = pending.pop())
-      for (const imported of this.map.imports?.[at] ?? [])
-        if (!seen.has(imported)) {
-          seen.add(imported);
-          pending.push(imported);
-          this.link(imported);
-        }
+    for (let at = pending.pop(); at !== undefined; at = pending.pop()) {
+      if (this.walked.has(at)) continue;
+      this.walked.add(at);
+      // the chunk asked for is on its way already
+      if (at !== chunk) this.link(at);
+      pending.push(...(this.map.imports?.[at] ?? []));
+      for (const path of this.map.uses?.[at] ?? []) pending.push(...this.filesOf(path));
+    }
+  }
+
+  preloadPath(path: string): void {
+    for (const chunk of this.filesOf(path)) {
+      this.link(chunk);
+      this.preload(chunk);
+    }
+  }
+
+  /** The chunks of a used module (its style sheets linked at once), a bundle's locale set with its root. */
+  private filesOf(path: string): number[] {
+    const paths = path.includes("/i18n/nls/")
+      ? [path, ...localeSetNames(getPageLocale()).map((set) => localeSetId(path, set))]
+      : [path];
+    const chunks: number[] = [];
+    for (const each of paths) {
+      if (this.used.has(each)) continue;
+      this.used.add(each);
+      for (const index of this.map.modules[each] ?? [])
+        if (this.map.files[index]?.endsWith(".css")) this.link(index);
+        else chunks.push(index);
+    }
+    return chunks;
   }
 
   private link(index: number): void {
-    const href = new URL(this.map.files[index] as string, this.base).href;
+    const file = this.map.files[index] as string;
+    const href = new URL(file, this.base).href;
     if (this.asked.has(href)) return;
     this.asked.add(href);
     const link = this.doc.createElement("link");
-    link.rel = "modulepreload";
+    const sheet = file.endsWith(".css");
+    link.rel = sheet ? "preload" : "modulepreload";
+    if (sheet) link.setAttribute("as", "style");
     link.crossOrigin = "";
     link.href = href;
     this.doc.head.append(link);

@@ -1,5 +1,5 @@
 import { areaOfPath, findSourcePath, partialPath, resolveModuleId } from "./module-ids";
-import { documentModules, pageModuleMap } from "./module-map";
+import { documentModules, pageModuleMap, preloadModulePath } from "./module-map";
 
 type ModuleLoader = () => Promise<unknown>;
 
@@ -8,12 +8,9 @@ type ModuleLoader = () => Promise<unknown>;
  * map of its area, whose file the document preloads, each module loaded on first use from its own chunk. Pages without
  * one (tests) add the sources themselves.
  */
-const modules: Record<string, ModuleLoader> =
-  documentModules(
-    globalThis.document,
-    await pageModuleMap(globalThis.document),
-    new URL(".", import.meta.url).href,
-  ) ?? {};
+const pageMap = await pageModuleMap(globalThis.document);
+const base = new URL(".", import.meta.url).href;
+const modules: Record<string, ModuleLoader> = documentModules(globalThis.document, pageMap, base) ?? {};
 
 /** Adds modules to the page's map: the app's sources where no document carries it, or a test page's own. */
 export function addModules(extra: Record<string, ModuleLoader>): void {
@@ -48,6 +45,12 @@ export async function requireModule<T = unknown>(id: string): Promise<T> {
   const path = modulePath(id);
   if (!path) throw new Error(`No module ${id}`);
   return (await (modules[path] as ModuleLoader)()) as T;
+}
+
+/** Fetches a module's code, and what it needs to draw, without running it (nothing on a page without a map). */
+export function preloadModule(id: string): void {
+  const path = modulePath(id);
+  if (path && pageMap) preloadModulePath(globalThis.document, pageMap, base, path);
 }
 
 /** Loads a style sheet by id (`css-base/main`); resolves once it applies. */

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from "vitest";
+import { localeSetId } from "../module-ids";
 import { addModules } from "../module-registry";
-import { loadBundle, localeSetId } from "./bundle-loader";
+import { loadBundle } from "./bundle-loader";
 
 describe("bundle ids", () => {
   it("names the locale set beside the root file", () => {

@@ -1,13 +1,7 @@
 import { mergeBundle, withoutKeysOf } from "../../core/bundle-merge";
 import { getPageLocale, localeSetNames } from "../../core/page-locale";
-import { overlayPaths, resolveModuleId } from "../module-ids";
+import { localeSetId, overlayPaths, resolveModuleId } from "../module-ids";
 import { currentArea, moduleSource } from "../module-registry";
-
-/** Module id (or source path) of a bundle's locale set: the set's folder sits beside the root file. */
-export function localeSetId(id: string, set: string): string {
-  const slash = id.lastIndexOf("/");
-  return `${id.slice(0, slash + 1)}${set}/${id.slice(slash + 1)}`;
-}
 
 const cache = new Map<string, Promise<unknown>>();
 

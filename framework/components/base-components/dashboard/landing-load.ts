@@ -1,8 +1,10 @@
 import ko from "knockout";
 import type { Logger } from "../../../core/logger";
 import { sessionKeys } from "../../../core/session-keys";
+import { bindingsModuleId } from "../../../js/base-models/component-loader";
 import type { RequestFailure } from "../../../js/base-models/rest/data-layer";
 import { constants } from "../../../js/constants/constants";
+import { preloadModule } from "../../../js/module-registry";
 import { type DashboardLayout, PANEL_NAMES, type PanelEntry } from "../../../js/view-model/dashboard-layout";
 import type { PanelLists } from "../../../js/view-model/frame-members";
 import type { LandingDataReply } from "../../../js/wire/landing-data";
@@ -55,14 +57,17 @@ export function createLanding(
       small: frame.small(),
     });
     if (!arrangement) return;
-    for (const entry of panelRegistrations(arrangement, description))
-      frame.registerComponent(entry.name, entry.module, entry.basePath);
+    const registrations = panelRegistrations(arrangement, description);
+    for (const entry of registrations) frame.registerComponent(entry.name, entry.module, entry.basePath);
     const shown = (entries: PanelEntry[] | undefined) =>
       (entries ?? []).filter((entry) => {
         if (componentAvailable(entry.id)) return true;
         logger.warn(`Dashboard panel ${entry.id} is not a component of this app`);
         return false;
       });
+    // The panels bind in turn, top first; their code is asked for at once, not a round trip a turn.
+    for (const entry of registrations)
+      if (componentAvailable(entry.name)) preloadModule(bindingsModuleId(entry.name, entry));
     const lists = Object.fromEntries(
       PANEL_NAMES.map((panel) => [panel, shown(arrangement[panel])]),
     ) as PanelLists;

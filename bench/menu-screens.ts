@@ -1,0 +1,118 @@
+/**
+ * Screens chosen from the signed-in menu: from the choice (the click's own event time) until the
+ * page is at rest, the waves of code it fetched over the network (scripts, style sheets,
+ * templates, documents; not data reads, nor files the browser had in its cache). Across documents
+ * where the choice opens a page of its own.
+ */
+import type { Browser, Page } from "playwright-core";
+import { sessionKeys } from "../framework/core/session-keys.ts";
+import { type Profile, phonePage, signIn } from "./after-login.ts";
+import { clickedAt, type Entry, entries, stampScript } from "./stamps.ts";
+import { waveGroups } from "./traffic.ts";
+
+/** How a screen is chosen, in English: an entry of the drawer's menu, or of the profile's menu. */
+export interface MenuChoice {
+  name: string;
+  drawer?: string;
+  profile?: string;
+}
+
+/** The retail screens a phone opens from its menus. */
+export const MENU_SCREENS: MenuChoice[] = [
+  { name: "accounts", drawer: "Current accounts" },
+  { name: "activity", drawer: "Account Statements" },
+  { name: "payments", drawer: "Pay" },
+  { name: "bills", drawer: "Pay Bills" },
+  { name: "cards", drawer: "Credit Cards" },
+  { name: "deposits", drawer: "Overview" },
+  { name: "loans, with charts", drawer: "Loan Details" },
+  { name: "origination's first step", drawer: "Track Application" },
+  { name: "goals", drawer: "Goal List" },
+  { name: "mailbox", profile: "Mailbox" },
+  { name: "locator", profile: "ATM Branch Locator" },
+];
+
+const LANDING = "retail/pages/online-banking.html";
+const LANDING_DATA = ".product-group h2";
+const CODE = /\.(js|css|html)(\?|$)/;
+/** The page is at rest once no request has started or ended for this long. */
+const QUIET_MS = 1500;
+const TIMEOUT = { timeout: 60_000 };
+
+export interface ScreenLoad {
+  screen: string;
+  waves: number;
+  code: Entry[];
+  address: string;
+}
+
+/** Waits until the page has neither started nor ended a request for QUIET_MS. */
+async function atRest(page: Page): Promise<void> {
+  const deadline = Date.now() + TIMEOUT.timeout;
+  let last = "";
+  let since = Date.now();
+  while (Date.now() < deadline) {
+    const now = await page
+      .evaluate(
+        () =>
+          `${document.readyState}:${performance.getEntriesByType("resource").length}:${location.href}`,
+      )
+      .catch(() => "navigating");
+    if (now !== last) {
+      last = now;
+      since = Date.now();
+    } else if (now.startsWith("complete") && Date.now() - since >= QUIET_MS) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error("the page did not come to rest");
+}
+
+function item(page: Page, selector: string, name: string) {
+  return page.locator(selector).filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) });
+}
+
+async function choose(page: Page, choice: MenuChoice): Promise<void> {
+  if (choice.drawer) {
+    await page.locator(".header-menu-toggle").click(TIMEOUT);
+    await item(page, ".tk-nav-list__item", choice.drawer).click(TIMEOUT);
+  } else if (choice.profile) {
+    await page.locator("#profile-launcher").click(TIMEOUT);
+    await item(page, ".tk-menu__item", choice.profile).click(TIMEOUT);
+  }
+}
+
+/** The landing, at rest, then one screen chosen from its menu. */
+export async function menuScreen(
+  browser: Browser,
+  origin: string,
+  choice: MenuChoice,
+  profile: Profile,
+): Promise<ScreenLoad> {
+  const { context, page } = await phonePage(browser, profile);
+  try {
+    await signIn(page, origin, "retail");
+    await page.addInitScript(([name, value]) => sessionStorage.setItem(name, value), [
+      sessionKeys.userLocale.name,
+      "en",
+    ] as const);
+    await page.addInitScript(stampScript({}, { choice: ".tk-nav-list__item, .tk-menu__item" }));
+    await page.goto(`${origin}/${LANDING}`);
+    await page.locator(LANDING_DATA).first().waitFor(TIMEOUT);
+    await atRest(page);
+    await choose(page, choice);
+    await atRest(page);
+    const chosen = await clickedAt(page, "choice");
+    const code = (await entries(page))
+      .filter((entry) => entry.startTime >= chosen && entry.transferSize > 0)
+      .filter((entry) => entry.initiatorType === "navigation" || CODE.test(entry.name))
+      .map((entry) => ({ ...entry, startTime: entry.startTime - chosen, responseEnd: entry.responseEnd - chosen }));
+    return {
+      screen: choice.name,
+      waves: waveGroups(code).length,
+      code,
+      address: new URL(page.url()).pathname + new URL(page.url()).search,
+    };
+  } finally {
+    await context.close();
+  }
+}

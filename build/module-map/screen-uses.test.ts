@@ -1,0 +1,74 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { chunkNeeds, neededPaths, registeredIds } from "./screen-uses.ts";
+
+// As the bundler writes them: precompiled bindings, a template kept as text, registrations.
+const CHUNK = [
+  "t({\"component: { name: 'object-card' }\":[i=>({component:()=>({name:`object-card`,params:{}})})]});",
+  "s=`<div data-bind=\"component: { name: 'account-nickname', params: {} }\"></div>`;",
+  "n.registerComponent(`account-activity`,`accounts`),n.registerBaseComponent(`object-card`,`base-components`);",
+  "d=await e(`trovL10n/i18n/nls/statements`),g=await e(`trovL10nbase/i18n/nls/generic`);",
+  // a name chosen at run time is not a name the chunk needs
+  "component:()=>({name:i.r(`current`)})",
+].join("\n");
+
+describe("what a chunk needs when it is drawn", () => {
+  it("reads the components its templates name and the bundles it reads, not what it only registers", () => {
+    expect(chunkNeeds(CHUNK)).toEqual({
+      components: ["object-card", "account-nickname"],
+      bundles: ["trovL10n/i18n/nls/statements", "trovL10nbase/i18n/nls/generic"],
+    });
+  });
+
+  it("keeps a name's registration only where every registration of it agrees", () => {
+    const ids = registeredIds([
+      CHUNK,
+      "r.registerComponent(`account-activity`,`accounts`);r.registerComponent(`card-details`,`creditcard`);",
+      "r.registerComponent(`card-details`,`payments`);",
+    ]);
+    expect(Object.fromEntries(ids)).toEqual({
+      "account-activity": "trov/accounts/account-activity/ko/bindings/account-activity-bindings",
+      "object-card": "trovbase/base-components/object-card/ko/bindings/object-card-bindings",
+    });
+  });
+
+  const paths = new Set([
+    "/framework/components/base-components/object-card/ko/bindings/object-card-bindings.ts",
+    "/corporate/components/accounts/account-nickname/ko/bindings/account-nickname-bindings.ts",
+    "/retail/components/accounts/account-nickname/ko/bindings/account-nickname-bindings.ts",
+    "/corporate/components/cards/twin/ko/bindings/twin-bindings.ts",
+    "/corporate/components/loans/twin/ko/bindings/twin-bindings.ts",
+    "/corporate/js/i18n/nls/statements.ts",
+    "/retail/js/i18n/nls/statements.ts",
+    "/framework/js/i18n/nls/generic.ts",
+  ]);
+  const registered = registeredIds([CHUNK]);
+
+  it.each([
+    [
+      "retail takes its own component and both areas' bundle roots",
+      "retail",
+      ["object-card", "account-nickname"],
+      [
+        "/framework/components/base-components/object-card/ko/bindings/object-card-bindings.ts",
+        "/retail/components/accounts/account-nickname/ko/bindings/account-nickname-bindings.ts",
+        "/corporate/js/i18n/nls/statements.ts",
+        "/retail/js/i18n/nls/statements.ts",
+        "/framework/js/i18n/nls/generic.ts",
+      ],
+    ],
+    [
+      "corporate takes its own; a name two families hold is left to its registration",
+      "corporate",
+      ["account-nickname", "twin", "missing"],
+      [
+        "/corporate/components/accounts/account-nickname/ko/bindings/account-nickname-bindings.ts",
+        "/corporate/js/i18n/nls/statements.ts",
+        "/framework/js/i18n/nls/generic.ts",
+      ],
+    ],
+  ])("%s", (_, area, components, expected) => {
+    const needs = { components, bundles: chunkNeeds(CHUNK).bundles };
+    expect(neededPaths(needs, area, paths, registered)).toEqual(expected);
+  });
+});

@@ -1,0 +1,77 @@
+import { findSourcePath, overlayPaths, resolveModuleId } from "../../framework/js/module-ids.ts";
+
+/**
+ * What a built chunk loads by id when it is drawn, read from its code: the components its
+ * templates name, the message bundles it reads. A screen's chunk names its inner components only
+ * in its template, so without this a page would learn of them level by level, a round trip each.
+ */
+export interface ChunkNeeds {
+  components: string[];
+  bundles: string[];
+}
+
+const NAMED_COMPONENT = /component\s*:\s*(?:\(\)\s*=>\s*\(\s*)?\{\s*name\s*:\s*[`'"]([\w-]+)[`'"]/g;
+const BUNDLE_ID = /[`'"](trovL10n(?:base)?\/i18n\/nls\/[\w/-]+)[`'"]/g;
+const REGISTRATION =
+  /register(Base)?Component\(\s*[`'"]([\w-]+)[`'"]\s*,\s*[`'"]([\w-]+)[`'"](?:\s*,\s*[`'"](trovbase|trov)[`'"])?/g;
+
+export function chunkNeeds(code: string): ChunkNeeds {
+  const components = new Set<string>();
+  const bundles = new Set<string>();
+  for (const match of code.matchAll(NAMED_COMPONENT)) components.add(match[1] as string);
+  for (const match of code.matchAll(BUNDLE_ID)) bundles.add(match[1] as string);
+  return { components: [...components], bundles: [...bundles] };
+}
+
+/**
+ * The bindings module id of each component name that code registers with a literal name, where
+ * every registration of the name agrees.
+ */
+export function registeredIds(codes: Iterable<string>): Map<string, string> {
+  const ids = new Map<string, string | null>();
+  for (const code of codes)
+    for (const match of code.matchAll(REGISTRATION)) {
+      const [, base, name, module, basePath] = match;
+      const root = base ? "trovbase" : (basePath ?? "trov");
+      const id = `${root}/${module}/${name}/ko/bindings/${name}-bindings`;
+      const known = ids.get(name as string);
+      ids.set(name as string, known === undefined || known === id ? id : null);
+    }
+  return new Map([...ids].flatMap(([name, id]) => (id ? [[name, id] as [string, string]] : [])));
+}
+
+/**
+ * The source paths, among `paths` (an area's map), of what a chunk needs on a page of `area`:
+ * each named component's bindings (by its registration, else the one module of the area that
+ * holds a component of that name) and each bundle's root files.
+ */
+export function neededPaths(
+  needs: ChunkNeeds,
+  area: string,
+  paths: ReadonlySet<string>,
+  registered: ReadonlyMap<string, string>,
+): string[] {
+  const exists = (path: string) => paths.has(path);
+  const found = new Set<string>();
+  for (const name of needs.components) {
+    const id = registered.get(name);
+    const path = id
+      ? findSourcePath(`${resolveModuleId(id, area)}.ts`, area, exists)
+      : onlyComponent(name, area, paths);
+    if (path) found.add(path);
+  }
+  for (const id of needs.bundles) {
+    for (const path of overlayPaths(`${resolveModuleId(id, area)}.ts`, area))
+      if (exists(path)) found.add(path);
+  }
+  return [...found];
+}
+
+/** The area's own component of that name where it has one, else the one component of that name. */
+function onlyComponent(name: string, area: string, paths: ReadonlySet<string>): string | undefined {
+  const tail = `/${name}/ko/bindings/${name}-bindings.ts`;
+  const matches = [...paths].filter((path) => path.endsWith(tail));
+  const own = matches.filter((path) => path.startsWith(`/${area}/`));
+  const candidates = own.length ? own : matches;
+  return candidates.length === 1 ? candidates[0] : undefined;
+}
