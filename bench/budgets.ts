@@ -34,6 +34,11 @@
  *   documents), the document loads, and every request that failed or was cancelled until the
  *   landing is at rest. On the slow network the budget is the time itself.
  * - The retail account list opened by its address, with a session and an empty cache, at 4x.
+ * - Screens chosen from the retail phone's menus (menu-screens.ts), SCREEN_RUNS times each on each
+ *   phone, from the landing at rest: the waves of code fetched over the network from the choice's
+ *   own event time until the page is at rest (files the browser has in its cache are not fetched;
+ *   on loopback a file arrives within a millisecond, so a pause of the page's main thread between
+ *   two requests is enough to count them as two waves there).
  * - The wide account activity with the sandbox seeding ACTIVITY_SEED lines an account over 90
  *   days, so that "Last 30 days" holds about a third of them: from the click on Search to ten rows
  *   drawn, ACTIVITY_RUNS times at 4x.
@@ -61,6 +66,7 @@ import {
   wideActivity,
 } from "./after-login.ts";
 import { chromiumExecutable } from "./chromium.ts";
+import { MENU_SCREENS, menuScreen, type ScreenLoad } from "./menu-screens.ts";
 import { productionBuild } from "./production-build.ts";
 import { between, documentStart, type Entry, entries, shownAt, stampScript } from "./stamps.ts";
 import { describeWaves, waveGroups } from "./traffic.ts";
@@ -78,9 +84,10 @@ const ACTIVITY_RUNS = 5;
 /** Payee groups the sandbox adds to the retail user's, one payee each. */
 const PAYEE_SEED = 1_000;
 const PAYEE_RUNS = 5;
-/** The parts to run (all by default): "build,login,landing,address,activity,payees,chunks". */
+const SCREEN_RUNS = Number(process.env.BENCH_SCREEN_RUNS ?? 3);
+/** The parts to run (all by default): "build,login,landing,address,screens,activity,payees,chunks". */
 const PARTS = new Set(
-  (process.env.BENCH_PARTS ?? "build,login,landing,address,activity,payees,chunks").split(","),
+  (process.env.BENCH_PARTS ?? "build,login,landing,address,screens,activity,payees,chunks").split(","),
 );
 const BUDGETS = {
   loginScriptKb: 60,
@@ -97,6 +104,7 @@ const BUDGETS = {
   landingRequests: 40,
   slowLandingMs: 2500,
   addressWaves: 10,
+  screenWaves: 6,
   activityFirstRowsMs: 1000,
   payeeFirstRowsMs: 500,
 };
@@ -380,6 +388,22 @@ try {
       `account list by its address at 4x: at most ${widestList.waves} waves, ${Math.max(...byAddress.map((run) => run.requests.length))} requests (budget ${BUDGETS.addressWaves} waves)`,
     );
     for (const line of describeWaves(widestList.requests)) info(`  ${line}`);
+  }
+  if (PARTS.has("screens")) {
+    for (const profile of [PHONE_4X, SLOW_PHONE]) {
+      for (const choice of MENU_SCREENS) {
+        const runs: ScreenLoad[] = [];
+        for (let i = 0; i < SCREEN_RUNS; i++)
+          runs.push(await menuScreen(browser, sandbox.url, choice, profile));
+        const widest = runs.reduce((a, b) => (b.waves > a.waves ? b : a));
+        check(
+          widest.waves <= BUDGETS.screenWaves,
+          `${choice.name} from the menu at ${profile.label}: at most ${widest.waves} waves of code, ${widest.code.length} files, over ${SCREEN_RUNS} choices (budget ${BUDGETS.screenWaves} waves)`,
+        );
+        if (widest.waves > BUDGETS.screenWaves)
+          for (const line of describeWaves(widest.code)) info(`  ${line}`);
+      }
+    }
   }
   if (PARTS.has("activity")) {
     // The ledger seeds an account's lines on its first read, and the runs above have read them:

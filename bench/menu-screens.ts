@@ -25,8 +25,8 @@ export const MENU_SCREENS: MenuChoice[] = [
   { name: "bills", drawer: "Pay Bills" },
   { name: "cards", drawer: "Credit Cards" },
   { name: "deposits", drawer: "Overview" },
-  { name: "loans, with charts", drawer: "Loan Details" },
-  { name: "origination's first step", drawer: "Track Application" },
+  { name: "loan details", drawer: "Loan Details" },
+  { name: "application tracking", drawer: "Track Application" },
   { name: "goals", drawer: "Goal List" },
   { name: "mailbox", profile: "Mailbox" },
   { name: "locator", profile: "ATM Branch Locator" },
@@ -54,8 +54,7 @@ async function atRest(page: Page): Promise<void> {
   while (Date.now() < deadline) {
     const now = await page
       .evaluate(
-        () =>
-          `${document.readyState}:${performance.getEntriesByType("resource").length}:${location.href}`,
+        () => `${document.readyState}:${performance.getEntriesByType("resource").length}:${location.href}`,
       )
       .catch(() => "navigating");
     if (now !== last) {
@@ -105,7 +104,11 @@ export async function menuScreen(
     const code = (await entries(page))
       .filter((entry) => entry.startTime >= chosen && entry.transferSize > 0)
       .filter((entry) => entry.initiatorType === "navigation" || CODE.test(entry.name))
-      .map((entry) => ({ ...entry, startTime: entry.startTime - chosen, responseEnd: entry.responseEnd - chosen }));
+      .map((entry) => ({
+        ...entry,
+        startTime: entry.startTime - chosen,
+        responseEnd: entry.responseEnd - chosen,
+      }));
     return {
       screen: choice.name,
       waves: waveGroups(code).length,
