@@ -10,6 +10,7 @@ import {
   documentStart,
   type Entry,
   entries,
+  overNetwork,
   shownAt,
   stampScript,
   type Watch,
@@ -113,7 +114,12 @@ export async function loginToLanding(
     const shown = await shownAt(page, "landing");
     const clicked = await clickedAt(page, "login");
     await page.waitForLoadState("networkidle");
-    const run = measured(page, traffic, shown - clicked, between(await entries(page), clicked, shown));
+    const run = measured(
+      page,
+      traffic,
+      shown - clicked,
+      between(overNetwork(await entries(page)), clicked, shown),
+    );
     return { ...run, formMs };
   } finally {
     await context.close();
@@ -154,7 +160,7 @@ export async function openByAddress(
     const at = await shownAt(page, "shown");
     await page.waitForLoadState("load");
     const from = await documentStart(page);
-    return measured(page, traffic, at - from, between(await entries(page), from, at));
+    return measured(page, traffic, at - from, between(overNetwork(await entries(page)), from, at));
   } finally {
     await context.close();
   }

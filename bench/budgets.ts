@@ -5,9 +5,10 @@
  * The clock is the page's own (stamps.ts): an init script, run as each document starts, looks on
  * every animation frame for what a person waits for and stamps the first frame that shows it; a
  * login's clock starts at the click's own event time, not at the driver's call; the requests are
- * the page's resource timings. A wave is a run of requests during which something was always in
- * flight: a request whose startTime comes after the responseEnd of every earlier one (the
- * document included) starts a new one. Times read by the driver would come late: its waits poll
+ * the page's resource timings, less the files the browser had in its cache (no request went out
+ * for them). A wave is a run of requests during which something was always in flight: a request
+ * whose startTime comes after the responseEnd of every earlier one (the document included)
+ * starts a new one. Times read by the driver would come late: its waits poll
  * and cross a process boundary, and its checks before a click take a few hundred ms.
  *
  * Method:

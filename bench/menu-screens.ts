@@ -7,7 +7,7 @@
 import type { Browser, Page } from "playwright-core";
 import { sessionKeys } from "../framework/core/session-keys.ts";
 import { type Profile, phonePage, signIn } from "./after-login.ts";
-import { clickedAt, type Entry, entries, stampScript } from "./stamps.ts";
+import { between, clickedAt, type Entry, entries, overNetwork, stampScript } from "./stamps.ts";
 import { waveGroups } from "./traffic.ts";
 
 /** How a screen is chosen, in English: an entry of the drawer's menu, or of the profile's menu. */
@@ -101,14 +101,9 @@ export async function menuScreen(
     await choose(page, choice);
     await atRest(page);
     const chosen = await clickedAt(page, "choice");
-    const code = (await entries(page))
-      .filter((entry) => entry.startTime >= chosen && entry.transferSize > 0)
-      .filter((entry) => entry.initiatorType === "navigation" || CODE.test(entry.name))
-      .map((entry) => ({
-        ...entry,
-        startTime: entry.startTime - chosen,
-        responseEnd: entry.responseEnd - chosen,
-      }));
+    const code = between(overNetwork(await entries(page)), chosen, Number.POSITIVE_INFINITY).filter(
+      (entry) => entry.initiatorType === "navigation" || CODE.test(entry.name),
+    );
     return {
       screen: choice.name,
       waves: waveGroups(code).length,

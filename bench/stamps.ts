@@ -125,6 +125,11 @@ export function entries(page: Page): Promise<Entry[]> {
   }, ENTRIES_KEY);
 }
 
+/** The entries the network served: a file the browser had in its cache made no request. */
+export function overNetwork(all: Entry[]): Entry[] {
+  return all.filter((entry) => entry.transferSize > 0);
+}
+
 /** The entries that started in [from, to], with times from `from`. */
 export function between(all: Entry[], from: number, to: number): Entry[] {
   return all
