@@ -108,6 +108,20 @@ describe("the document's module map", () => {
     resetPageLocale();
   });
 
+  it("leaves what the document's own first screen draws later until it is drawn", async () => {
+    const doc = pageWith({
+      files: ["first.js", "dialog.js"],
+      modules: { "/x/first-bindings.ts": [0], "/x/dialog-bindings.ts": [1] },
+      uses: { 0: ["/x/dialog-bindings.ts"] },
+    });
+    const preloaded = doc.createElement("link");
+    preloaded.rel = "modulepreload";
+    preloaded.href = `${BASE}first.js`;
+    doc.head.append(preloaded);
+    await Promise.allSettled([loadersOf(doc)["/x/first-bindings.ts"]?.()]);
+    expect(doc.querySelectorAll('link[rel="modulepreload"]')).toHaveLength(1);
+  });
+
   it("takes in the sheets the document preloads as soon as it reads the map, each linked once", async () => {
     const doc = pageWith({ files: ["landing.css"], modules: { "/x/landing.css": [0] } });
     for (const [rel, href] of [

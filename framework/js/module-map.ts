@@ -177,12 +177,19 @@ class ChunkGraph {
   private readonly asked = new Set<string>();
   private readonly walked = new Set<number>();
   private readonly used = new Set<string>();
+  /**
+   * The chunks the document preloads: its first screen's, which the build chose for the first
+   * paint. What they draw later (a dialog, a tab) comes when it is drawn, not before the screen.
+   */
+  private readonly firstScreen = new Set<string>();
 
   constructor(
     private readonly doc: Document,
     private readonly map: ModuleMap,
     private readonly base: string,
   ) {
+    for (const link of doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'))
+      this.firstScreen.add(link.href);
     for (const link of doc.querySelectorAll<HTMLLinkElement>(
       'link[rel="modulepreload"], link[rel="stylesheet"]',
     ))
@@ -197,6 +204,7 @@ class ChunkGraph {
       // the chunk asked for is on its way already
       if (at !== chunk) this.link(at);
       pending.push(...(this.map.imports?.[at] ?? []));
+      if (this.firstScreen.has(this.href(at))) continue;
       for (const path of this.map.uses?.[at] ?? []) pending.push(...this.filesOf(path));
     }
   }
@@ -224,9 +232,13 @@ class ChunkGraph {
     return chunks;
   }
 
+  private href(index: number): string {
+    return new URL(this.map.files[index] as string, this.base).href;
+  }
+
   private link(index: number): void {
     const file = this.map.files[index] as string;
-    const href = new URL(file, this.base).href;
+    const href = this.href(index);
     if (this.asked.has(href)) return;
     this.asked.add(href);
     const link = this.doc.createElement("link");
