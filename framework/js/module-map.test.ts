@@ -8,6 +8,7 @@ import {
   type ModuleMap,
   moduleLoadsSettled,
   pageModuleMap,
+  releaseDrawnUses,
 } from "./module-map";
 import { fakeReply } from "./net/testing/fake-reply";
 
@@ -70,9 +71,24 @@ describe("the document's module map", () => {
     expect(asked.sort()).toEqual(["level-1.js", "level-2.js", "shared.js"]);
   });
 
+  it("holds what a chunk draws until the page's first content has been shown", async () => {
+    const doc = pageWith({
+      files: ["missing-landing.js", "hidden-part.js"],
+      modules: { "/x/landing-bindings.ts": [0], "/x/hidden-part-bindings.ts": [1] },
+      uses: { 0: ["/x/hidden-part-bindings.ts"] },
+    });
+    await Promise.allSettled([loadersOf(doc)["/x/landing-bindings.ts"]?.()]);
+    const asked = () =>
+      [...doc.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.href);
+    expect(asked()).toEqual([]);
+    releaseDrawnUses();
+    expect(asked()).toEqual([`${BASE}hidden-part.js`]);
+  });
+
   it("asks at once for what a screen's chunk draws: its components, with their imports and sheets, and its bundles in the page's locale", async () => {
     sessionStorage.setItem("user-locale", "fr");
     resetPageLocale();
+    releaseDrawnUses();
     const doc = pageWith({
       files: [
         "missing-screen.js",

@@ -122,6 +122,19 @@ export function documentModules(
   return loaders;
 }
 
+/**
+ * What chunks draw is asked for only once the page's first content has been shown: until then the
+ * network is the first screen's, and its hidden parts wait for the content anyway.
+ */
+let usesHeld = true;
+const held: (() => void)[] = [];
+
+/** Said once the page's first content has been drawn (or the wait for it is over). */
+export function releaseDrawnUses(): void {
+  usesHeld = false;
+  for (const follow of held.splice(0)) follow();
+}
+
 const graphs = new WeakMap<Document, ChunkGraph>();
 
 function graphOf(doc: Document, map: ModuleMap, base: string): ChunkGraph {
@@ -204,8 +217,17 @@ class ChunkGraph {
       // the chunk asked for is on its way already
       if (at !== chunk) this.link(at);
       pending.push(...(this.map.imports?.[at] ?? []));
-      if (this.firstScreen.has(this.href(at))) continue;
-      for (const path of this.map.uses?.[at] ?? []) pending.push(...this.filesOf(path));
+      const uses = this.map.uses?.[at];
+      if (!uses || this.firstScreen.has(this.href(at))) continue;
+      if (usesHeld) held.push(() => this.follow(uses));
+      else pending.push(...uses.flatMap((path) => this.filesOf(path)));
+    }
+  }
+
+  private follow(uses: string[]): void {
+    for (const chunk of uses.flatMap((path) => this.filesOf(path))) {
+      this.link(chunk);
+      this.preload(chunk);
     }
   }
 

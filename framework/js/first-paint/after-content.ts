@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { releaseDrawnUses } from "../module-map";
 import { afterPaint } from "./markers";
 
 /** Longest the page's hidden parts wait for its content: a screen that never says so must not leave them unbound. */
@@ -25,6 +26,7 @@ function waitForContent(): Wait {
   const release = () => {
     clearTimeout(timer);
     for (const type of INPUTS) document.removeEventListener(type, release, true);
+    releaseDrawnUses();
     resolve();
   };
   // Capturing, so that the parts are bound before the input reaches what it is aimed at.
