@@ -29,7 +29,6 @@ const fr: LocaleSet<typeof root> = {
         uk: {
           sortcode: "Code guichet",
           swiftcode: "Code SWIFT",
-          URGENT: "Urgent",
           "NON URGENT": "Non urgent",
           FASTER: "Plus rapide",
         },

@@ -15,7 +15,6 @@ const fr: LocaleSet<typeof root> = {
         NATIONALCLEARINGCODE: "Code NCC",
         SPECIFICBANKDETAILS: "Détails bancaires",
         header: "Détails du bénéficiaire international",
-        accinternational: "International",
         accountname: "Nom du compte",
         accountnumber: "Numéro de compte",
         accounttype: "Type de compte",

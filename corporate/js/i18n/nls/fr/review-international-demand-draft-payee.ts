@@ -9,7 +9,6 @@ const fr: LocaleSet<typeof root> = {
     payee: {
       review: "Vérification",
       recipientname: "Nom du bénéficiaire",
-      accinternational: "International",
       payeeaccesstype: "Type d'accès",
     },
     msgtype: { myaddress: "Mon adresse", branchaddress: "Adresse de l'agence" },

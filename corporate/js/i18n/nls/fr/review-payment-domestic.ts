@@ -18,7 +18,6 @@ const fr: LocaleSet<typeof root> = {
     correspondencecharges: "Frais de correspondance",
     paymentdetails: "Détails du paiement",
     instances: "Occurrences",
-    noteReview: "Note",
     domaccountType: "National",
     accountType: "Type de compte",
     accountNumber: "Numéro de compte",
@@ -31,7 +30,6 @@ const fr: LocaleSet<typeof root> = {
   paymentTypes: {
     CAT: "Paiement par carte",
     CRT: "Virement",
-    URG: "Urgent",
     NOU: "Non urgent",
     FAS: "Rapide",
   },

@@ -13,7 +13,6 @@ const fr: LocaleSet<typeof root> = {
     transferfrom: "Virement depuis",
     purpose: "Motif",
     note: "Note (facultatif)",
-    noteReview: "Note",
     accountType: "Type de compte",
     accountNumber: "Numéro de compte",
     accountName: "Nom du compte",

@@ -8,8 +8,6 @@ const ro: LocaleSet<typeof root> = {
   back: "Înapoi",
   cardDetails: {
     netBalance: "Disponibil",
-    islamic: "Islamic",
-    conventional: "Conventional",
     accounts: "Conturi",
     share: "Trimite prin e-mail",
     download: "Descarca PDF",

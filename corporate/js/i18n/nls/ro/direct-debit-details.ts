@@ -10,7 +10,6 @@ const ro: LocaleSet<typeof root> = {
       customerCIF: "Client",
       providerName: "Nume beneficiar",
       maximunInvoiceAmount: "Valoare maxima factura",
-      contractActivationDate: "Contract activation date",
       contractdate: "Data contract",
       BeneIban: "IBAN beneficiar",
       sourceAccount: "Cont sursa",

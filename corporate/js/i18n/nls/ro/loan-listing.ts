@@ -5,8 +5,6 @@ const ro: LocaleSet<typeof root> = {
   cardDetails: {
     balance_heading: "Suma restanta",
     listingPercent: "Rata dobanzii: {value}",
-    islamic: "Islamic",
-    conventional: "Conventional",
   },
 };
 

@@ -29,8 +29,6 @@ const ro: LocaleSet<typeof root> = {
     url: { DEMANDDRAFT: "demandDraft" },
     type: {
       INTERNAL: "Intern",
-      DOMESTIC: "Domestic",
-      INTERNATIONAL: "International",
       ron: "Plata in lei",
       fcy: "Plata in valuta",
       budget: "Plata in lei",

@@ -32,8 +32,6 @@ const ro: LocaleSet<typeof root> = {
     CAT: "Plata card",
     CRT: "Transfer credit",
     URG: "URGENT",
-    NOU: "Non-urgent",
-    FAS: "Faster",
   },
 };
 export default ro;

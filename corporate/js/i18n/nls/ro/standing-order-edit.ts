@@ -16,7 +16,6 @@ const ro: LocaleSet<typeof root> = {
     holiday: "In cazul in care data procesarii este zi nelucratoare, plata se executa in:",
     formatDataAddStandingOrder:
       "Standing Order catre {name} pentru {amount} cu {frequency} a fost ACTUALIZAT.",
-    line2withrefNo: "Standing Order reference number is {refNo}.",
     successMsg: "Cerere salvata cu succes.",
     contractRefNo: "Numar referinta",
     yesPayproammount: "Da",
@@ -41,7 +40,6 @@ const ro: LocaleSet<typeof root> = {
     frequencyOption2: "Aparitia in luna",
     beneName: "Nume beneficiar",
     processingDate: "Data procesare",
-    done: "OK",
     transactionName: "Contract Standing Order",
     placeholder: { pleaseSelect: "Va rugam selectati" },
     messages: {

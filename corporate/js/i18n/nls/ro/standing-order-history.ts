@@ -3,8 +3,6 @@ import type root from "../standing-order-history";
 
 const ro: LocaleSet<typeof root> = {
   headerName: "Istoric cereri contracte Standing Order",
-  pdfClick: "Download PDF",
-  tableheader: "Pending List",
   standingOrder: {
     details: {
       srNo: "Nr.",
@@ -17,9 +15,7 @@ const ro: LocaleSet<typeof root> = {
       providerName: "Nume beneficiar",
       maximunInvoiceAmount: "Valoare maxima factura",
       subscriberCode: "Cod abonat",
-      contractActivationDate: "Contract activation date",
       contractdate: "Data contract",
-      iban: "IBAN",
       lastInvoiceDueDate: "Data tranzactie",
       subscriberName: "Nume abonat",
       lastInvoiceAmount: "Suma ultima factura",

@@ -39,7 +39,6 @@ const ro: LocaleSet<typeof root> = {
     processingDate: "Data procesare",
     referenceNumber: "Numar referinta",
     status: "Stare",
-    done: "OK",
     successMsg: "Cerere salvata cu succes.",
     formatDataAddStandingOrder: "Standing Order catre {name} pentru {amount} cu {frequency} a fost creat.",
     line2withrefNo: "Numarul de referinta Standing Order este {refNo}.",
