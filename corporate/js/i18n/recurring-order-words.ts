@@ -127,3 +127,44 @@ export const directDebitMessages = {
     acceptTermsCondiations: "Te rugam sa accepti termeni si conditii.",
   },
 };
+
+/** The details of a standing order and of a direct-debit mandate, in their view and in their history. */
+export const recurringDetailWords = {
+  en: {
+    maximunInvoiceAmount: "Maximun invoice amount",
+    contractActivationDate: "Contract activation date",
+    srNo: "No.",
+    amount: "Amount",
+    subscriberCode: "Subscriber code",
+  },
+  ro: {
+    maximunInvoiceAmount: "Valoare maxima factura",
+    srNo: "Nr.",
+    amount: "Suma",
+    subscriberCode: "Cod abonat",
+  },
+};
+
+/** What a standing order's details and its history show alike. */
+export const standingOrderDetailWords = {
+  en: {
+    contractDate: "Contract date",
+    lastInvoiceDueDate: "Payment date",
+    subscriberName: "Subscriber name",
+    lastPaymentInvoiceStatus: "Last payment status",
+    paymentStatus: "Status",
+    beneBank: "Beneficiary bank",
+    beneIBAN: "Beneficiary IBAN",
+    frequency: "Execution frequency",
+  },
+  ro: {
+    contractDate: "Data contract",
+    lastInvoiceDueDate: "Data tranzactie",
+    subscriberName: "Nume abonat",
+    lastPaymentInvoiceStatus: "Data tranzactie",
+    paymentStatus: "Stare",
+    beneBank: "Banca beneficiarului",
+    beneIBAN: "IBAN beneficiar",
+    frequency: "Frecventa executie",
+  },
+};

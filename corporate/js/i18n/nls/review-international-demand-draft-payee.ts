@@ -1,5 +1,6 @@
 import { addressWords, FORM_WORDS, words } from "../../../../framework/js/i18n/payee-words";
 import nested from "../../../../framework/js/i18n/payments-nested";
+import { demandDraftWords } from "../demand-draft-payee-words";
 
 export default {
   payments: {
@@ -11,14 +12,10 @@ export default {
       accinternational: "International",
       payeeaccesstype: "Access Type",
       international: {
-        drafttype: "Draft Type",
-        draftfavouring: "Draft Favouring",
-        draftpayableatcity: "Draft Payable at City",
-        draftpayableat: "Draft Payable at",
+        ...demandDraftWords.en,
         draftpayableatcountry: "Draft Payable at Country",
         draftcountry: "Country",
         draftcity: "City",
-        deliverdraftto: "Deliver Draft to",
       },
     },
     msgtype: { myaddress: "My Address", branchaddress: "Branch Address" },
