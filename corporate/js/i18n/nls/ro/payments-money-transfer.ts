@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { paymentKindWords } from "../../payment-kind-words";
 import type root from "../payments-money-transfer";
 
 const ro: LocaleSet<typeof root> = {
@@ -33,13 +34,10 @@ const ro: LocaleSet<typeof root> = {
       accountAddress1Error: "Adresa 1 este obligatorie. Actualizeaza detaliile beneficiarului.",
       EditBeniError: "Confirma modificarile facute detaliilor beneficiarului.",
       type: {
+        ...paymentKindWords.ro,
         INTERNAL: "Plati in lei",
         DOMESTIC: "Plati in lei",
         INTERNATIONAL: "Plati in valuta",
-        ron: "Plata in lei",
-        fcy: "Plata in valuta",
-        budget: "Plata in lei",
-        sepa: "Plata SEPA",
       },
       editPayee: "Modifica detaliile beneficiarului",
       beneficiaryName: "Nume beneficiar",
