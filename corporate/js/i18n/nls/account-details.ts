@@ -37,7 +37,7 @@ export default {
       share: "Share by e-mail",
       download: "Download PDF",
     },
-    email: { ...accountEmailWords.en },
+    email: accountEmailWords.en,
     balances: {
       labels: {
         totAvlBalance: "Available",

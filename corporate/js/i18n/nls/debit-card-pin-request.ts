@@ -2,7 +2,7 @@ import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
 import { debitCardRequestWords } from "../debit-card-words";
 
 export default {
-  common: { ...debitCardRequestWords.en },
+  common: debitCardRequestWords.en,
   stopUnblockCheque: { reviewHeading: "Review" },
   pinRequest: {
     transactionName: "Debit Card Pin request",

@@ -46,5 +46,5 @@ export default {
     statement: "Account Statements",
     statementRequest: "Request Statement",
   },
-  email: { ...accountEmailWords.en },
+  email: accountEmailWords.en,
 };

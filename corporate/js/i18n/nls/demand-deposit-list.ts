@@ -12,5 +12,5 @@ export default {
     share: "Share by e-mail",
     download: "Download PDF",
   },
-  email: { ...accountEmailWords.en },
+  email: accountEmailWords.en,
 };

@@ -1,5 +1,5 @@
 import { loanListWords } from "../loan-list-words";
 export default {
-  cardDetails: { ...loanListWords.en },
+  cardDetails: loanListWords.en,
   generic: {},
 };

@@ -1,6 +1,6 @@
 import { addressMessageWords } from "../address-message-words";
 export default {
-  address: { ...addressMessageWords.en },
+  address: addressMessageWords.en,
   transactions: {
     select: "Please Select",
     specifyReason: "Please Select Reason",

@@ -1,16 +1,18 @@
 import { addressWords, FORM_WORDS, words } from "../../../../framework/js/i18n/payee-words";
 import nested from "../../../../framework/js/i18n/payments-nested";
-import { demandDraftWords } from "../demand-draft-payee-words";
+import {
+  demandDraftReviewHeadings,
+  demandDraftReviewWords,
+  demandDraftWords,
+} from "../demand-draft-payee-words";
 
 export default {
   payments: {
-    addrecipient_header: "Add Payee",
+    ...demandDraftReviewHeadings.en,
     header: "International Demand Draft Details",
     payee: {
-      review: "Review",
-      recipientname: "Payee Name",
+      ...demandDraftReviewWords.en,
       accinternational: "International",
-      payeeaccesstype: "Access Type",
       international: {
         ...demandDraftWords.en,
         draftpayableatcountry: "Draft Payable at Country",
@@ -18,7 +20,6 @@ export default {
         draftcity: "City",
       },
     },
-    msgtype: { myaddress: "My Address", branchaddress: "Branch Address" },
     // "transfer" and "setup" only for the French set's sake, which names them.
     common: {
       ...words("en", [...FORM_WORDS, "issue", "transfer", "setup"]),

@@ -3,7 +3,7 @@ import { loanListWords } from "../../loan-list-words";
 import type root from "../loan-closed-listing";
 
 const fr: LocaleSet<typeof root> = {
-  cardDetails: { ...loanListWords.fr },
+  cardDetails: loanListWords.fr,
   noData: "Aucun prêt clôturé",
 };
 

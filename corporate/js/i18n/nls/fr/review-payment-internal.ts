@@ -3,6 +3,6 @@ import { paymentReviewWords } from "../../payment-review-words";
 import type root from "../review-payment-internal";
 
 const fr: LocaleSet<typeof root> = {
-  paymentDetails: { ...paymentReviewWords.fr },
+  paymentDetails: paymentReviewWords.fr,
 };
 export default fr;

@@ -25,7 +25,7 @@ const ro: LocaleSet<typeof root> = {
       share: "Trimite prin e-mail",
       download: "Descarca PDF",
     },
-    email: { ...accountEmailWords.ro },
+    email: accountEmailWords.ro,
     balances: {
       labels: {
         totAvlBalance: "Disponibil",

@@ -46,7 +46,7 @@ const ro: LocaleSet<typeof root> = {
     status: "Interogare stare cec",
     statementRequest: "Solicita extras",
   },
-  email: { ...accountEmailWords.ro },
+  email: accountEmailWords.ro,
 };
 
 export default ro;

@@ -13,7 +13,7 @@ const ro: LocaleSet<typeof root> = {
     share: "Trimite prin e-mail",
     download: "Descarca PDF",
   },
-  email: { ...accountEmailWords.ro },
+  email: accountEmailWords.ro,
 };
 
 export default ro;

@@ -3,7 +3,7 @@ import { loanListWords } from "../../loan-list-words";
 import type root from "../loan-closed-listing";
 
 const ro: LocaleSet<typeof root> = {
-  cardDetails: { ...loanListWords.ro },
+  cardDetails: loanListWords.ro,
   noData: "Nu aveti credite inchise",
 };
 
