@@ -1,4 +1,7 @@
-/** The e-mail that shares an account's details, the same from the account and from the deposit screens. */
+/**
+ * The e-mail that shares an account's details, the same from the account and from the deposit
+ * screens.
+ */
 export const accountEmailWords = {
   en: {
     subject: "Account details",

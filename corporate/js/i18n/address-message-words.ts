@@ -1,4 +1,7 @@
-/** The English checks of an address form, alike in the accounts' and the cards' messages (their sets word them each their own way). */
+/**
+ * The English checks of an address form, alike in the accounts' and the cards' messages (their
+ * sets word them each their own way).
+ */
 export const addressMessageWords = {
   en: {
     country: "Please select country",

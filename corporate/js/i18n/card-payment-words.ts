@@ -1,4 +1,7 @@
-/** The English of paying a card, the same on both card-payment screens (only one of them is translated). */
+/**
+ * The English of paying a card, the same on both card-payment screens (only one of them is
+ * translated).
+ */
 export const cardPaymentWords = {
   en: {
     outstanding: "Outstanding",

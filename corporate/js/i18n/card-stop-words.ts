@@ -1,4 +1,7 @@
-/** The reason and the steps of stopping a card, alike where it is blocked and where it is cancelled. */
+/**
+ * The reason and the steps of stopping a card, alike where it is blocked and where it is
+ * cancelled.
+ */
 export const cardStopWords = {
   en: {
     reason: "Specify Reason",

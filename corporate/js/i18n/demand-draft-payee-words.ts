@@ -1,4 +1,7 @@
-/** The draft's own fields, named alike on the review of a domestic and of an international demand-draft payee. */
+/**
+ * The draft's own fields, named alike on the review of a domestic and of an international demand-
+ * draft payee.
+ */
 export const demandDraftWords = {
   en: {
     drafttype: "Draft Type",
@@ -28,7 +31,10 @@ export const demandDraftReviewWords = {
   },
 };
 
-/** The heading and the address kinds of the review of a demand-draft payee, domestic or international. */
+/**
+ * The heading and the address kinds of the review of a demand-draft payee, domestic or
+ * international.
+ */
 export const demandDraftReviewHeadings = {
   en: {
     addrecipient_header: "Add Payee",

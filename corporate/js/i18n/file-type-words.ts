@@ -1,4 +1,7 @@
-/** The English names of the payments an uploaded file holds, alike where it is uploaded and where it is viewed (their sets word them each their own way). */
+/**
+ * The English names of the payments an uploaded file holds, alike where it is uploaded and where
+ * it is viewed (their sets word them each their own way).
+ */
 export const fileTransactionTypeWords = {
   en: {
     SEPA: "SEPA Payments",

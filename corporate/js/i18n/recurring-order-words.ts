@@ -1,4 +1,7 @@
-/** The words every standing-order and direct-debit form has alike: its request, its terms and its outcome. */
+/**
+ * The words every standing-order and direct-debit form has alike: its request, its terms and its
+ * outcome.
+ */
 export const recurringOrderWords = {
   en: {
     customerCIF: "Customer",
@@ -88,7 +91,9 @@ export const directDebitWords = {
   },
 };
 
-/** The checks of a standing order's form, worded alike where it is opened and where it is changed. */
+/**
+ * The checks of a standing order's form, worded alike where it is opened and where it is changed.
+ */
 export const standingOrderMessages = {
   en: {
     emptyBeneficiary: "You should fill the beneficiary name",
@@ -112,7 +117,10 @@ export const standingOrderMessages = {
   },
 };
 
-/** The checks of a direct-debit mandate's form, worded alike where it is opened and where it is changed. */
+/**
+ * The checks of a direct-debit mandate's form, worded alike where it is opened and where it is
+ * changed.
+ */
 export const directDebitMessages = {
   en: {
     emptySSN: "Invalid SSN/FIC Number",
@@ -128,7 +136,10 @@ export const directDebitMessages = {
   },
 };
 
-/** The details of a standing order and of a direct-debit mandate, in their view and in their history. */
+/**
+ * The details of a standing order and of a direct-debit mandate, in their view and in their
+ * history.
+ */
 export const recurringDetailWords = {
   en: {
     maximunInvoiceAmount: "Maximun invoice amount",

@@ -1,4 +1,7 @@
-/** How often a scheduled payment repeats, in the English of the list and of its review (their sets word it each their own way). */
+/**
+ * How often a scheduled payment repeats, in the English of the list and of its review (their sets
+ * word it each their own way).
+ */
 export const repeatWords = {
   en: {
     repeatmsgyears: "Every {n} years",
