@@ -18,7 +18,7 @@ describe("the recurring-payment bundles", () => {
     ["standing-instructions", true, true],
     ["cancel-standing-instruction", true, true],
     ["review-cancel-standing-instruction", true, true],
-    ["messages-standing-instructions", true, true],
+    ["messages-standing-instructions", true, false],
     ["transfer-types", true, false],
     ["dd-open", false, true],
     ["dd-edit", false, true],

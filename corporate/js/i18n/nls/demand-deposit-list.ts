@@ -1,3 +1,4 @@
+import { accountEmailWords } from "../account-email-words";
 export default {
   closeAccountList: "Closed Account List",
   inactiveAccountList: "Inactive Account List",
@@ -11,11 +12,5 @@ export default {
     share: "Share by e-mail",
     download: "Download PDF",
   },
-  email: {
-    subject: "Account details",
-    body: "Please find below the account details for",
-    bank: "Bank",
-    branch: "Branch",
-    currency: "Currency",
-  },
+  email: accountEmailWords.en,
 };

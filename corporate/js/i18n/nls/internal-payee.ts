@@ -1,13 +1,12 @@
 import { addressWords, FORM_WORDS, words } from "../../../../framework/js/i18n/payee-words";
 import nested from "../../../../framework/js/i18n/payments-nested";
+import { payeeAccountWords } from "../payee-account-words";
 
 export default {
   payments: {
     managerecipients_header: "Manage Payees",
     payee: {
-      accountnumber: "Account Number",
-      accountname: "Account Name",
-      review: "Review",
+      ...payeeAccountWords.en,
       internal: {
         internalaccount: "Internal Account",
         accountnumber: "Account Number",

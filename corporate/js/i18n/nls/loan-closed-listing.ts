@@ -1,12 +1,8 @@
 import genericTexts from "../../../../framework/js/i18n/nls/generic-wrapper";
+import { loanListWords } from "../loan-list-words";
 
 export default {
-  cardDetails: {
-    balance_heading: "Outstanding Amount",
-    listingPercent: "Interest rate: {value}",
-    islamic: "Islamic",
-    conventional: "Conventional",
-  },
+  cardDetails: loanListWords.en,
   noData: "No closed loans",
   ...genericTexts,
 };

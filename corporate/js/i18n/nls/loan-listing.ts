@@ -1,9 +1,5 @@
+import { loanListWords } from "../loan-list-words";
 export default {
-  cardDetails: {
-    balance_heading: "Outstanding Amount",
-    listingPercent: "Interest rate: {value}",
-    islamic: "Islamic",
-    conventional: "Conventional",
-  },
+  cardDetails: loanListWords.en,
   generic: {},
 };

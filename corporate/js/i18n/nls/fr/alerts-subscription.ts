@@ -16,7 +16,6 @@ const fr: LocaleSet<typeof root> = {
     modifySubscription: "Modifier l'abonnement",
     account: "Compte",
     email: "E-mail",
-    sms: "SMS",
     secureMailbox: "Messagerie sécurisée",
     back: "Retour",
     common: {
@@ -25,8 +24,6 @@ const fr: LocaleSet<typeof root> = {
       INITIATED: "Initié",
       ACCEPTED: "En attente d'approbation",
       REJECTED: "Rejeté",
-      confirmation: "Confirmation",
-      ok: "Ok",
       done: "Terminé",
       confirm: "Confirmer",
       serverError: "Impossible de joindre le serveur. Veuillez réessayer plus tard.",

@@ -32,7 +32,6 @@ const fr: LocaleSet<typeof root> = {
       BILLPAYMENT: "Paiement de facture",
       DOMESTICDRAFT: "Domestique",
       DOMESTICDRAFT_PAYLATER: "Instruction domestique",
-      INTERNATIONALDRAFT: "International",
       INTERNATIONALDRAFT_PAYLATER: "Instruction internationale",
     },
     navBarDescription: "Favoris",

@@ -14,7 +14,6 @@ const fr: LocaleSet<typeof root> = {
       netWorth: "Valeur nette",
       accountType: "Type de compte",
       amount: "Montant",
-      pieSliceLabel: "{currency}",
       all: "Toutes les parties",
       partyDropDown: "Données affichées pour",
     },

@@ -1,14 +1,13 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import { addressWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
+import { payeeAccountWords } from "../../payee-account-words";
 import type root from "../internal-payee";
 
 const fr: LocaleSet<typeof root> = {
   payments: {
     managerecipients_header: "Gérer les bénéficiaires",
     payee: {
-      accountnumber: "Numéro de compte",
-      accountname: "Nom du compte",
-      review: "Vérification",
+      ...payeeAccountWords.fr,
       internal: {
         internalaccount: "Compte interne",
         accountnumber: "Numéro de compte",

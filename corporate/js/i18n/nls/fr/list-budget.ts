@@ -10,7 +10,6 @@ const fr: LocaleSet<typeof root> = {
     createbudget: "Fixez votre budget et maîtrisez vos dépenses",
     quatation: "« Les petites dépenses font les grandes ruines. » - Proverbe",
     imgalt: "Image introuvable",
-    menulabel: "Menu",
     budgetset: "Budget fixé : {amount}",
     consumed: "{percentage}% consommé",
     exceeded: "{percentage}% dépassé",
@@ -45,8 +44,6 @@ const fr: LocaleSet<typeof root> = {
       Jul: "Juil",
       Aug: "Août",
       Sep: "Sept",
-      Oct: "Oct",
-      Nov: "Nov",
       Dec: "Déc",
     },
     update: {

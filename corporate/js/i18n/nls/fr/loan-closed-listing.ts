@@ -1,13 +1,9 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { loanListWords } from "../../loan-list-words";
 import type root from "../loan-closed-listing";
 
 const fr: LocaleSet<typeof root> = {
-  cardDetails: {
-    balance_heading: "Montant impayé",
-    listingPercent: "A {value}",
-    islamic: "Islamique",
-    conventional: "Conventionnel",
-  },
+  cardDetails: loanListWords.fr,
   noData: "Aucun prêt clôturé",
 };
 

@@ -61,7 +61,6 @@ const fr: LocaleSet<typeof root> = {
     cancel: "Annuler",
     confirm: "Confirmer",
     back: "Retour",
-    ok: "OK",
     done: "Terminé",
   },
 };

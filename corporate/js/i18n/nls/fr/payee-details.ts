@@ -15,7 +15,6 @@ const fr: LocaleSet<typeof root> = {
       initiated: "initié",
       edit: "Modifier",
       review: "Vérification",
-      SHARED: "Public",
       newAccount: "Nouveau compte",
       NONSHARED: "Privé",
       payeeData: "Données du bénéficiaire",

@@ -10,7 +10,6 @@ const fr: LocaleSet<typeof root> = {
     payee: {
       DOMESTIC: "National",
       INTERNAL: "Interne",
-      INTERNATIONAL: "International",
       DEMANDDRAFT: "Traite bancaire",
       PEERTOPEER: "P2P",
       addnewrelationship: "Ajouter un bénéficiaire",

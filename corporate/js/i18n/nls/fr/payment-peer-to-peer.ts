@@ -20,7 +20,6 @@ const fr: LocaleSet<typeof root> = {
       existingPayee: "Bénéficiaire existant",
       newPayee: "Nouveau bénéficiaire",
       amount: "Montant",
-      note: "Note",
     },
   },
   common: {

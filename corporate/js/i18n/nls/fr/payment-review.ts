@@ -11,7 +11,6 @@ export default {
     valueDate: "Date de valeur",
     details: "Détails du paiement",
     purpose: "Objet",
-    urgent: "Urgent",
     yes: "Oui",
     no: "Non",
     reinitiateInstant: "Relancer en paiement instantané",

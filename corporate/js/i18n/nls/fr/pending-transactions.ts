@@ -10,8 +10,6 @@ export default {
   initiated: "Initiée",
   open: "Ouvrir la transaction {transactionId}",
   columns: {
-    date: "Date",
-    type: "Type",
     beneficiaryName: "Bénéficiaire",
     beneficiaryAccountNumber: "Compte du bénéficiaire",
     debitAccount: "Compte débité",

@@ -1,18 +1,13 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import { addressWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
+import { demandDraftReviewHeadings, demandDraftReviewWords } from "../../demand-draft-payee-words";
 import type root from "../review-international-demand-draft-payee";
 
 const fr: LocaleSet<typeof root> = {
   payments: {
-    addrecipient_header: "Ajouter un bénéficiaire",
+    ...demandDraftReviewHeadings.fr,
     header: "Détails du chèque visé international",
-    payee: {
-      review: "Vérification",
-      recipientname: "Nom du bénéficiaire",
-      accinternational: "International",
-      payeeaccesstype: "Type d'accès",
-    },
-    msgtype: { myaddress: "Mon adresse", branchaddress: "Adresse de l'agence" },
+    payee: demandDraftReviewWords.fr,
     common: {
       ...words("fr", [...FORM_WORDS, "issue", "transfer", "setup"]),
       address: addressWords("fr"),

@@ -11,7 +11,6 @@ const fr: LocaleSet<typeof root> = {
     startTransfer: "Début des virements",
     stopTransfer: "Fin des virements",
     transferfrom: "Transférer depuis",
-    note: "Note",
     "instances-2": "occurrences",
   },
 };

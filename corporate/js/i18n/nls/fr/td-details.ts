@@ -25,7 +25,6 @@ const fr: LocaleSet<typeof root> = {
       pageHeader: "Détails du dépôt",
       currentBalance: "Solde actuel",
       productName: "Nom du produit",
-      fullBranchDetails: "{name} {line1}, {line2}, {country}",
       nickname: "Surnom",
       rolloverHistory: "Historique des renouvellements",
     },
@@ -48,7 +47,7 @@ const fr: LocaleSet<typeof root> = {
         rolloverAmount: "Montant renouvelé",
       },
     },
-    amountType: { P: "Principal", I: "Intérêts" },
+    amountType: { I: "Intérêts" },
     profit: "Bénéfice",
     islamicInterestRate: "Taux de bénéfice",
     maturityInstructions: {

@@ -21,7 +21,6 @@ const fr: LocaleSet<typeof root> = {
   },
   accountSummary: {
     linkDetails: "Cliquez pour voir les détails de {accountNo}",
-    displayContent: "{nickname}",
   },
 };
 

@@ -5,9 +5,7 @@ const ro: LocaleSet<typeof root> = {
   beneficiaryDetails: {
     labels: {
       title: "Beneficiari",
-      create: "Create New",
       accounts: "CONTURI",
-      dd: "Demand Drafts",
       search: "Cauta dupa nume sau beneficiar",
     },
   },
@@ -18,17 +16,13 @@ const ro: LocaleSet<typeof root> = {
     nickName: "Pseudonim",
     createdBy: "Creat de",
     transactionType: "Tip tranzactie",
-    draftFavour: "Draft Favouring",
   },
   networktype: {
     SWI: "Cod SWIFT",
-    NAC: "National Clearing Code",
     SPE: "Detalii banca",
     SWIFT: "Cod SWIFT",
     SORT: "BIC",
     BANK: "Detalii banca",
-    NEFT: "NEFT",
-    RTGS: "RTGS",
     "Card Payment": "Plata cu cardul",
     "Credit Transfer": "Transfer credit",
   },

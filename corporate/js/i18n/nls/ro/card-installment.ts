@@ -6,7 +6,6 @@ const ro: LocaleSet<typeof root> = {
   selectCard: "Selecteaza cardul",
   pendingInstallments: "Suma ratelor viitoare",
   totalInstallments: "Suma tuturor ratelor",
-  amountFormat: "{amount} {currency}",
   back: "Inapoi",
 };
 

@@ -6,7 +6,6 @@ const ro: LocaleSet<typeof root> = {
     debitCard: "Carduri de debit",
     available: "Disponibil",
     addon: "suplimentar",
-    primary: "Principal",
   },
 };
 

@@ -17,7 +17,6 @@ const ro: LocaleSet<typeof root> = {
   depositsSummary: {
     contrNo: "Numar contract",
     prdName: "Denumire produs",
-    amount: "Principal",
     currency: "Moneda",
     valueDate: "Data inceput",
     maturityDate: "Scadent la",
@@ -29,8 +28,8 @@ const ro: LocaleSet<typeof root> = {
     accountSummaryLabel: "Afiseaza {showedAccounts} din {totalAccounts}",
     summaryDetails: "Sumar conturi depozite contractuale",
   },
-  depositsSummaryStatus: { A: "Active", L: "Lichidat" },
-  contractSummary: { linkDetails: "Clic pentru detaliile {accountNo}", displayContent: "{nickname}" },
+  depositsSummaryStatus: { L: "Lichidat" },
+  contractSummary: { linkDetails: "Clic pentru detaliile {accountNo}" },
   mmProducts: {
     MMBF: "Plasament pe piata monetara, dobanda purtatoare, rata fixa",
     MMBV: "Plasament pe piata monetara, dobanda purtatoare, rata variabila",

@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { accountEmailWords } from "../../account-email-words";
 import type root from "../demand-deposit-list";
 
 const ro: LocaleSet<typeof root> = {
@@ -8,19 +9,11 @@ const ro: LocaleSet<typeof root> = {
   back: "Înapoi",
   cardDetails: {
     netBalance: "Disponibil",
-    islamic: "Islamic",
-    conventional: "Conventional",
     accounts: "Conturi",
     share: "Trimite prin e-mail",
     download: "Descarca PDF",
   },
-  email: {
-    subject: "Detalii cont",
-    body: "Mai jos se regasesc detaliile contului pentru",
-    bank: "Banca",
-    branch: "Sucursala",
-    currency: "Valuta",
-  },
+  email: accountEmailWords.ro,
 };
 
 export default ro;

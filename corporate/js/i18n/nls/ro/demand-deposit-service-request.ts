@@ -3,7 +3,7 @@ import type root from "../demand-deposit-service-request";
 
 const ro: LocaleSet<typeof root> = {
   serviceRequest: {
-    card: { title: "Service Requests", description: "Pending", linkText: "Vizualizeaza toate" },
+    card: { linkText: "Vizualizeaza toate" },
   },
 };
 

@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { recurringDetailWords } from "../../recurring-order-words";
 import type root from "../direct-debit-history";
 
 const ro: LocaleSet<typeof root> = {
@@ -7,12 +8,9 @@ const ro: LocaleSet<typeof root> = {
     pdfClick: "Descarca PDF",
     tableheader: "Istoric cereri mandate Direct Debit",
     details: {
+      ...recurringDetailWords.ro,
       providerName: "Nume beneficiar",
-      maximunInvoiceAmount: "Valoare maxima factura",
-      subscriberCode: "Cod abonat",
       contractdate: "Data contract",
-      srNo: "Nr.",
-      amount: "Suma",
       invoiceDetails: "Referinta",
       paymentStatus: "Stare",
       beneName: "Beneficiar",

@@ -1,14 +1,13 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import { SETUP_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
+import { payeeAccountWords } from "../../payee-account-words";
 import type root from "../domestic-payee";
 
 const ro: LocaleSet<typeof root> = {
   payments: {
     managerecipients_header: "Administrare beneficiari",
     payee: {
-      accountnumber: "Numar cont",
-      accountname: "Nume cont",
-      review: "Verificare",
+      ...payeeAccountWords.ro,
       paymenttype: "Tip plata",
       domestic: {
         accountnumber: "IBAN Beneficiar",
@@ -17,8 +16,6 @@ const ro: LocaleSet<typeof root> = {
         accountnickname: "Nume scurt",
         modeofdelivery: "Mod livrare",
         payeeaccesstype: "Tip acces",
-        ronPayee: "RON",
-        invalidError: "Invalid ifsc code",
         add1: "Adresa Beneficiar 1",
         add2: "Adresa Beneficiar 2",
         add3: "Adresa Beneficiar 3",
@@ -42,8 +39,6 @@ const ro: LocaleSet<typeof root> = {
           recipientaccnumber: "Numar cont (IBAN)",
           bankcodebic: "Cod banca (BIC)",
           bankcode: "Cod banca",
-          CAT: "Card",
-          CRT: "Credit",
         },
       },
     },

@@ -1,14 +1,13 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import { addressWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
+import { payeeAccountWords } from "../../payee-account-words";
 import type root from "../internal-payee";
 
 const ro: LocaleSet<typeof root> = {
   payments: {
     managerecipients_header: "Administrare beneficiari",
     payee: {
-      accountnumber: "Numar cont",
-      accountname: "Nume cont",
-      review: "Verificare",
+      ...payeeAccountWords.ro,
       internal: {
         internalaccount: "Cont intern",
         accountnumber: "Numar cont",

@@ -52,7 +52,6 @@ const ro: LocaleSet<typeof root> = {
       cancel: "Anuleaza",
       confirm: "Confirma",
       remove: "Elimina",
-      ok: "Ok",
       pay: "Plateste",
       done: "Gata",
       back: "Inapoi",

@@ -1,13 +1,9 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { loanListWords } from "../../loan-list-words";
 import type root from "../loan-closed-listing";
 
 const ro: LocaleSet<typeof root> = {
-  cardDetails: {
-    balance_heading: "Suma restanta",
-    listingPercent: "Rata dobanzii: {value}",
-    islamic: "Islamic",
-    conventional: "Conventional",
-  },
+  cardDetails: loanListWords.ro,
   noData: "Nu aveti credite inchise",
 };
 

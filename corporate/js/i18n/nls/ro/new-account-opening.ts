@@ -61,7 +61,6 @@ const ro: LocaleSet<typeof root> = {
     cancel: "Anuleaza",
     confirm: "Confirma",
     back: "Inapoi",
-    ok: "OK",
     done: "Gata",
   },
 };

@@ -11,7 +11,6 @@ const ro: LocaleSet<typeof root> = {
       DOMESTIC: "Plati in lei",
       INTERNAL: "Plati in lei",
       INTERNATIONAL: "Plati in valuta",
-      DEMANDDRAFT: "Demand Draft",
       PEERTOPEER: "Peer To Peer",
       addnewrelationship: "Adauga beneficiar nou",
       newAccount: "Adauga cont",

@@ -1,4 +1,5 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
+import { paymentKindWords } from "../../payment-kind-words";
 import type root from "../payments-money-transfer";
 
 const ro: LocaleSet<typeof root> = {
@@ -33,13 +34,10 @@ const ro: LocaleSet<typeof root> = {
       accountAddress1Error: "Adresa 1 este obligatorie. Actualizeaza detaliile beneficiarului.",
       EditBeniError: "Confirma modificarile facute detaliilor beneficiarului.",
       type: {
+        ...paymentKindWords.ro,
         INTERNAL: "Plati in lei",
         DOMESTIC: "Plati in lei",
         INTERNATIONAL: "Plati in valuta",
-        ron: "Plata in lei",
-        fcy: "Plata in valuta",
-        budget: "Plata in lei",
-        sepa: "Plata SEPA",
       },
       editPayee: "Modifica detaliile beneficiarului",
       beneficiaryName: "Nume beneficiar",
@@ -54,11 +52,9 @@ const ro: LocaleSet<typeof root> = {
       successmsg4: "Cod de securitate",
       viewExRates: "Curs valutar",
       exchangeRateType: "Tip curs valutar",
-      limitedQuoteRate: "Standard",
       limitedRate: "Negociat",
       myAccounts: "Transfer intre conturi proprii",
       favtype: "Tip sablon",
-      fpublic: "Public",
       fprivate: "Privat",
       templateid: "ID sablon",
       favorite: "Sablon",
@@ -94,8 +90,6 @@ const ro: LocaleSet<typeof root> = {
       urgentdisable: "Nu",
       urgentPaymentType: "Tip plata",
       urgentPaymentTypeUrgent: "Urgenta",
-      urgentPaymentTypeStandard: "Standard",
-      urgentPaymentTypeInstant: "Instant",
       orderNo: "Numar ordin",
       correspondencecharges: "Comisioane",
       endtoendid: "Identificator End to End",
@@ -154,7 +148,6 @@ const ro: LocaleSet<typeof root> = {
       pleaseSelect: "Selecteaza",
       select: "Selecteaza",
       transfer: "Initiaza",
-      ok: "Ok",
       save: "Salveaza",
       remove: "Elimina",
       initiateNewTransaction: "Initiaza o noua tranzactie",

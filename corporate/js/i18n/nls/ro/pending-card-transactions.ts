@@ -9,8 +9,6 @@ const ro: LocaleSet<typeof root> = {
     amount: "Suma",
     transactionDate: "Data tranzactiei",
     back: "Inapoi",
-    Dr: "Dr",
-    Cr: "Cr",
   },
 };
 

@@ -1,18 +1,16 @@
 import type { LocaleSet } from "../../../../../framework/core/bundle-merge";
 import { addressWords, FORM_WORDS, words } from "../../../../../framework/js/i18n/payee-words";
+import { demandDraftReviewHeadings, demandDraftReviewWords } from "../../demand-draft-payee-words";
 import type root from "../review-international-demand-draft-payee";
 
 const ro: LocaleSet<typeof root> = {
   payments: {
-    addrecipient_header: "Adauga beneficiar",
+    ...demandDraftReviewHeadings.ro,
     payee: {
-      review: "Verificare",
-      recipientname: "Nume beneficiar",
+      ...demandDraftReviewWords.ro,
       accinternational: "Plati in valuta",
-      payeeaccesstype: "Tip acces",
       international: { draftcountry: "Tara", draftcity: "Oras" },
     },
-    msgtype: { myaddress: "Adresa mea", branchaddress: "Adresa sucursala" },
     common: {
       ...words("ro", [...FORM_WORDS, "issue"]),
       address: addressWords("ro"),

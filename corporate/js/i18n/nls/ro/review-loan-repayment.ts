@@ -7,10 +7,7 @@ const ro: LocaleSet<typeof root> = {
   },
   loanRepayment: {
     transferFrom: "Transfera din",
-    amount: "Repayment Amount",
     principalBalance: "Outstanding Principa",
-    installmentArrears: "Pending Arrears",
-    loanAccountNumber: "Loan Account Number",
   },
 };
 

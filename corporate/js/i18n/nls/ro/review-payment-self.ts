@@ -18,7 +18,6 @@ const ro: LocaleSet<typeof root> = {
     paymentdetails: "Detalii plata",
     exchRatetype: "Tip curs valutar",
     ratevalue: "Curs valutar",
-    quotedrate: "Standard",
     limitedrate: "Negociat",
     referenceNo: "Referinta",
   },

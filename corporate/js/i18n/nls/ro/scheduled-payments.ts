@@ -38,7 +38,6 @@ export default {
     nodata: "Nicio plata viitoare",
     description: "Descriere",
     cancel: "Anuleaza",
-    ok: "Ok",
     confirm: "Confirma",
     confirmDelete: "Confirmare",
     back: "Inapoi",

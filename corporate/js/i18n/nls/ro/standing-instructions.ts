@@ -17,7 +17,6 @@ const ro: LocaleSet<typeof root> = {
       initiated: "Initiat",
       pendingApproval: "In curs de autorizare",
       REC: "Transfer recurent",
-      NONREC: "Transfer",
       repeatmsgday: "Zilnic",
       repeatmsgdays: "La fiecare {n} zile",
       repeatmsgmonth: "Lunar",

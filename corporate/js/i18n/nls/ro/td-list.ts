@@ -8,7 +8,6 @@ const ro: LocaleSet<typeof root> = {
     maturity: "Scadență",
     interestRate: "Rata dobânzii: {rate} | Scadent la {maturityDate}",
     closedDeposit: "Depozite închise",
-    islamic: "Islamic",
     conventional: "Convențional",
   },
 };

@@ -28,8 +28,7 @@ const ro: LocaleSet<typeof root> = {
       ISL012: "Depozit islamic 12 luni",
     },
   },
-  accountSummary: { linkDetails: "Clic pentru detaliile contului {accountNo}", displayContent: "{nickname}" },
-  closedTD: {},
+  accountSummary: { linkDetails: "Clic pentru detaliile contului {accountNo}" },
 };
 
 export default ro;

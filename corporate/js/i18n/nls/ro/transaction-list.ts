@@ -8,7 +8,6 @@ const ro: LocaleSet<typeof root> = {
     transaction: "Tranzactie",
     amount: "Suma",
     action: "Actiune",
-    caption: "caption",
   },
   filter: {
     all: "Toate tranzactiile",

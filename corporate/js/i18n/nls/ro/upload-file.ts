@@ -6,7 +6,6 @@ export default {
   fileUpload: {
     fileUpload: "Incarcare fisier",
     fileid: "Identificator fisier",
-    fileIdDesc: "{fileId} - {description}",
     filename: "Nume fisier",
     transactionType: "Tip tranzactie",
     fileType: "Format fisier",
@@ -14,7 +13,6 @@ export default {
     approvalTypeDesc: "{approvalType}",
     accountingType: "Tip inregistrare contabila",
     cancel: "Renunta",
-    done: "Ok",
     upload: "Incarca",
     select: "Selectati identificatorul fisierului",
     success: "Fisierul a fost incarcat cu succes.",
