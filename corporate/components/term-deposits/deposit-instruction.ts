@@ -55,3 +55,23 @@ export function formReturns(
     },
   };
 }
+
+/** The screens a deposit instruction's form names: its review and, where it pays out, the payout sub-form. */
+export interface InstructionScreens {
+  review: string;
+  payout: boolean;
+}
+
+/** Heads an instruction's form and registers what it draws: the account and amount inputs, the result and its screens. */
+export function startInstruction(
+  root: Pick<RootModel, "headerName" | "registerBaseComponent" | "registerComponent">,
+  header: string,
+  screens: InstructionScreens,
+): void {
+  root.headerName(header);
+  if (screens.payout) root.registerComponent("td-payout", "term-deposits");
+  root.registerComponent(screens.review, "term-deposits");
+  root.registerBaseComponent("account-input", "inputs");
+  root.registerBaseComponent("amount-input", "inputs");
+  root.registerBaseComponent("confirm-screen", "base-components");
+}

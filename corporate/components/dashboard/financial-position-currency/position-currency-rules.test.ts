@@ -16,6 +16,14 @@ const card = (currency: string, used: number, available: number) =>
     utilizedAmt: { amount: used, currency },
     currentamt: { amount: available, currency },
   }) as CreditCardRecord;
+const line = (lineName: string, lineId: string, currency: string, total: number, used: number) => ({
+  lineName,
+  lineId,
+  currencyCode: currency,
+  totalLimit: { amount: total, currency },
+  utilizedLimit: { amount: used, currency },
+  availableAmount: { amount: total - used, currency },
+});
 const none: CurrencyInputs = { accounts: [], cards: undefined, limits: undefined, contract: undefined };
 
 describe("position by currency", () => {
@@ -57,30 +65,9 @@ describe("position by currency", () => {
       {
         limits: {
           lineLimitsDTOs: [
-            {
-              lineName: "a",
-              lineId: "UNDEFINED",
-              currencyCode: "RON",
-              totalLimit: { amount: 9, currency: "RON" },
-              utilizedLimit: { amount: 5, currency: "RON" },
-              availableAmount: { amount: 4, currency: "RON" },
-            },
-            {
-              lineName: "b",
-              lineId: "L2",
-              currencyCode: "RON",
-              totalLimit: { amount: 9, currency: "RON" },
-              utilizedLimit: { amount: 0, currency: "RON" },
-              availableAmount: { amount: 9, currency: "RON" },
-            },
-            {
-              lineName: "c",
-              lineId: "L3",
-              currencyCode: "EUR",
-              totalLimit: { amount: 9, currency: "EUR" },
-              utilizedLimit: { amount: 2, currency: "EUR" },
-              availableAmount: { amount: 7, currency: "EUR" },
-            },
+            line("a", "UNDEFINED", "RON", 9, 5),
+            line("b", "L2", "RON", 9, 0),
+            line("c", "L3", "EUR", 9, 2),
           ],
         },
       },

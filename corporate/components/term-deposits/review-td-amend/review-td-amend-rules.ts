@@ -1,5 +1,5 @@
 import type { AmendmentRecord } from "../../../../framework/js/wire/deposits";
-import type { ReviewRow } from "../review-td-open/review-td-open-rules";
+import { bankPayoutValues, type ReviewRow } from "../review-td-open/review-td-open-rules";
 
 /** A review row; a highlighted one stands out (the deposit number for a corporate user). */
 export interface AmendRow extends ReviewRow {
@@ -34,19 +34,9 @@ export function amendRows(
   const lines = [text(address?.line1), text(address?.line2), text(address?.city), text(address?.country)];
   if (payout?.type === "O")
     rows.push({ label: texts.payTo, values: [text(payout.accountId?.displayValue), text(payout.bankName)] });
-  else if (payout?.type === "I")
-    rows.push({ label: texts.branch, values: [text(payout.account), text(payout.bankName), ...lines] });
-  else if (payout?.type === "E")
-    rows.push({
-      label: texts.branch,
-      values: [
-        text(payout.beneficiaryName),
-        text(payout.accountId?.displayValue),
-        text(payout.networkType),
-        text(payout.clearingCode),
-        text(payout.bankName),
-        ...lines,
-      ],
-    });
+  else {
+    const values = payout && bankPayoutValues(payout);
+    if (values) rows.push({ label: texts.branch, values: [...values, ...lines] });
+  }
   return rows;
 }

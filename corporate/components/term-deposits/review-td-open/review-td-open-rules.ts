@@ -100,30 +100,30 @@ export function depositRows(
   return rows;
 }
 
+const orEmpty = (list: (string | null | undefined)[]) => list.map((value) => value ?? "");
+
+/** What every review shows of a payout to an account of the bank ("I") or of another bank ("E"). */
+export function bankPayoutValues(payout: PayoutInstruction): string[] | undefined {
+  if (payout.type === "I") return orEmpty([payout.account, payout.bankName]);
+  if (payout.type === "E")
+    return orEmpty([
+      payout.beneficiaryName,
+      payout.accountId?.displayValue,
+      payout.networkType,
+      payout.clearingCode,
+      payout.bankName,
+    ]);
+  return undefined;
+}
+
 function payoutRow(payout: PayoutInstruction, texts: ReviewTexts): ReviewRow | undefined {
-  const values = (list: (string | null | undefined)[]) => list.map((value) => value ?? "");
-  switch (payout.type) {
-    case "O":
-      return {
-        label: texts.payout.transferTo,
-        values: values([payout.beneficiaryName, payout.accountId?.displayValue, payout.bankName]),
-      };
-    case "I":
-      return { label: texts.payout.branch, values: values([payout.account, payout.bankName]) };
-    case "E":
-      return {
-        label: texts.payout.branch,
-        values: values([
-          payout.beneficiaryName,
-          payout.accountId?.displayValue,
-          payout.networkType,
-          payout.clearingCode,
-          payout.bankName,
-        ]),
-      };
-    default:
-      return undefined;
-  }
+  if (payout.type === "O")
+    return {
+      label: texts.payout.transferTo,
+      values: orEmpty([payout.beneficiaryName, payout.accountId?.displayValue, payout.bankName]),
+    };
+  const values = bankPayoutValues(payout);
+  return values && { label: texts.payout.branch, values };
 }
 
 /** The maturity section: the instruction, a renewed amount for "S", then the payout. */

@@ -1,5 +1,5 @@
 import type { RedemptionSimulation } from "../../../../framework/js/wire/deposits";
-import type { ReviewRow } from "../review-td-open/review-td-open-rules";
+import { bankPayoutValues, type ReviewRow } from "../review-td-open/review-td-open-rules";
 
 export interface RedeemReviewTexts {
   tdAccountNumber: string;
@@ -49,19 +49,10 @@ export function redeemRows(
       label: texts.transferAccount,
       values: [text(payout.accountId?.displayValue), text(payout.beneficiaryName), text(payout.bankName)],
     });
-  else if (payout?.type === "I")
-    rows.push({ label: texts.branch, values: [text(payout.account), text(payout.bankName)] });
-  else if (payout?.type === "E")
-    rows.push({
-      label: texts.branch,
-      values: [
-        text(payout.beneficiaryName),
-        text(payout.accountId?.displayValue),
-        text(payout.networkType),
-        text(payout.clearingCode),
-        text(payout.bankName),
-      ],
-    });
+  else {
+    const values = payout && bankPayoutValues(payout);
+    if (values) rows.push({ label: texts.branch, values });
+  }
   if (record.typeRedemption === "P") {
     if (present(record.revisedMaturityAmount))
       rows.push({ label: texts.revisedMaturity, values: [money(record.revisedMaturityAmount)] });

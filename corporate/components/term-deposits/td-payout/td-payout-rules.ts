@@ -1,5 +1,26 @@
+import type ko from "knockout";
 import type { AccountDetails } from "../../../../framework/components/inputs/shared/account-input-rules";
+import type { RootModel } from "../../../../framework/js/view-model/root-model";
+import type { AccountSummary } from "../../../../framework/js/wire/accounts";
 import type { PayoutInstruction } from "../../../../framework/js/wire/deposits";
+import type { InvalidComponentTracker } from "../../../../framework/toolkit/validation/invalid-component-tracker";
+import type { PayoutDataModel } from "../td-open/td-open-form";
+
+/** The host's members the account input reads through a payout sub-form. */
+export type PayoutHost = Pick<RootModel, "registerBaseComponent"> & {
+  customAccountsObj: ko.Observable<{ accounts: AccountSummary[] } | undefined>;
+  validationTracker: ko.Observable<InvalidComponentTracker | undefined>;
+  preSelectedAccount: ko.Observable<string | undefined>;
+  selectedAccountFlag: ko.Observable<boolean | undefined>;
+  currentTask: ko.Observable<string | undefined>;
+};
+
+/** What a payout sub-form is handed: its host, the instruction it edits in place and the form's shared state. */
+export interface PayoutParams<Host extends PayoutHost = PayoutHost> {
+  rootModel: Host;
+  payoutInstructions: PayoutInstruction;
+  dataModel: PayoutDataModel;
+}
 
 /**
  * The chosen own account and its branch fill the payout: its IBAN (else its id as shown), its

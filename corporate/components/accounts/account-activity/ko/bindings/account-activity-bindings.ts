@@ -17,6 +17,7 @@ import type { TableColumn } from "../../../../../../framework/toolkit/table/tabl
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type nlsRoot from "../../../../../js/i18n/nls/account-activity";
+import { type CounterPartySection, counterPartySections } from "../../../counter-party-sections";
 import {
   type DisplayLine,
   DOWNLOAD_SUFFIXES,
@@ -458,9 +459,13 @@ export class AccountActivityViewModel extends PhonePages {
   };
 
   /** An own member, so that the dialog frame, which copies its host's members, has it too. */
-  transactionTypeText = (line: DisplayLine): string => {
+  counterPartySections = (line: DisplayLine): CounterPartySection[] => {
     const type = line.transactionType;
-    return type ? nls.popUpFields.transactionTypeValues[type] : "";
+    return counterPartySections(
+      line,
+      nls.popUpFields.labels,
+      type ? nls.popUpFields.transactionTypeValues[type] : "",
+    );
   };
 
   showDashboardView = (): void => {

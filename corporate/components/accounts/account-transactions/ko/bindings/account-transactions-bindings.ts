@@ -7,6 +7,7 @@ import type { TransactionsReply } from "../../../../../../framework/js/wire/acco
 import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/account-transactions";
+import { type CounterPartySection, counterPartySections } from "../../../counter-party-sections";
 import {
   DOWNLOAD_SUFFIXES,
   type DownloadFormat,
@@ -287,9 +288,13 @@ export class AccountTransactionsViewModel {
   };
 
   /** An own member, so that the dialog frame, which copies its host's members, has it too. */
-  transactionTypeText = (row: TransactionRow): string => {
+  counterPartySections = (row: TransactionRow): CounterPartySection[] => {
     const type = row.transactionType;
-    return type ? (nls.popUpFields.transactionTypeValues?.[type] ?? "") : "";
+    return counterPartySections(
+      row,
+      nls.popUpFields.labels,
+      type ? (nls.popUpFields.transactionTypeValues?.[type] ?? "") : "",
+    );
   };
 
   dispose(): void {

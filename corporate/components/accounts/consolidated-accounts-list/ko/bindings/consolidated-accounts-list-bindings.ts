@@ -1,4 +1,5 @@
 import type ko from "knockout";
+import { withLinkItems } from "../../../../../../framework/components/base-components/shared/quick-link-items";
 import {
   accountLinkOpening,
   type LinkTexts,
@@ -12,7 +13,7 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type root from "../../../../../js/i18n/nls/consolidated-accounts-list";
 import { consolidatedListingModel } from "../../model/consolidated-accounts-list";
 import "../../../../quick-links.css";
-import template from "../../../link-list.html?raw";
+import frame from "../../../link-list.html?raw";
 
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/consolidated-accounts-list");
 
@@ -42,5 +43,5 @@ function createConsolidatedAccountsList(params: ListParams) {
 
 export default {
   viewModel: { createViewModel: (params: ListParams) => createConsolidatedAccountsList(params) },
-  template,
+  template: withLinkItems(frame),
 } satisfies ko.components.Config;

@@ -1,4 +1,5 @@
 import type ko from "knockout";
+import { withLinkItems } from "../../../../../../framework/components/base-components/shared/quick-link-items";
 import {
   accountLinkOpening,
   type LinkTexts,
@@ -11,7 +12,7 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import { quickLinksRetailModel } from "../../model/quick-links";
 import "../../../../quick-links.css";
-import template from "../../../link-list.html?raw";
+import frame from "../../../link-list.html?raw";
 
 const nls = await loadBundle<{ widgetHeading: string; quickLinks: LinkTexts }>(
   "trovL10n/i18n/nls/quick-links",
@@ -41,5 +42,5 @@ function createAccountQuickLinks(params: LinksParams) {
 
 export default {
   viewModel: { createViewModel: (params: LinksParams) => createAccountQuickLinks(params) },
-  template,
+  template: withLinkItems(frame),
 } satisfies ko.components.Config;

@@ -7,6 +7,10 @@ import {
   savingsRateFits,
   termIsEmpty,
 } from "../../../../../../framework/components/calculators/calculator-rules";
+import {
+  termInputs,
+  withDepositParts,
+} from "../../../../../../framework/components/calculators/deposit-calculator-parts";
 import { localCurrency } from "../../../../../../framework/components/calculators/local-currency";
 import { maturityResult } from "../../../../../../framework/components/calculators/maturity-result";
 import { percentParser, rateField } from "../../../../../../framework/components/calculators/rate-field";
@@ -21,7 +25,7 @@ import type calculatorRoot from "../../../../../js/i18n/nls/calculator";
 import type nlsRoot from "../../../../../js/i18n/nls/savings-calculator";
 import "../../../../../../framework/components/calculators/calculators.css";
 import { savingsCalculatorModel as model } from "../../model/savings-calculator";
-import template from "../template/savings-calculator.html?raw";
+import frame from "../template/savings-calculator.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/savings-calculator");
 const calculatorNls = await loadBundle<typeof calculatorRoot>("trovL10n/i18n/nls/calculator");
@@ -89,6 +93,11 @@ function createSavingsCalculator(params: {
     currency,
     initialDeposit,
     ...term,
+    termInputs: termInputs(
+      term,
+      { legend: texts.for, years: texts.years, months: texts.months, days: texts.days },
+      { idPrefix: "savings", lengths: [3, 3, 3], tracker },
+    ),
     rateText: rate.text,
     rateRules,
     rateDown: rate.down,
@@ -98,6 +107,8 @@ function createSavingsCalculator(params: {
     tracker,
     showresponse,
     result: maturityResult(response, (amount, currency) => root.formatCurrency(amount, currency)),
+    resultId: "savings-result",
+    resultLead: texts.savingOf,
     showBack: params.data === undefined,
     back: () => root.hideDetails(),
     koDescendantsComplete: wallet.reset,
@@ -110,5 +121,5 @@ function createSavingsCalculator(params: {
 
 export default {
   viewModel: { createViewModel: createSavingsCalculator },
-  template,
+  template: withDepositParts(frame),
 } satisfies ko.components.Config;

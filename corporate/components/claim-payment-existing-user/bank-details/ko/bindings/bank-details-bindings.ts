@@ -15,9 +15,10 @@ import {
   heldBankLine,
   receiverOf,
 } from "../../../claim-account";
+import { withClaimDone } from "../../../claim-done";
 import type { ClaimHost } from "../../../claim-host";
 import { bankDetailsModel as model } from "../../model/bank-details";
-import template from "../template/bank-details.html?raw";
+import frame from "../template/bank-details.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/bank-details");
 
@@ -88,6 +89,7 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
     stageTwo: flow.is("review"),
     stageThree: flow.is("result"),
     externalReferenceId: ko.observable(""),
+    doneHeading: texts.claimPayment.successmsg,
     successLine: () => host.format(texts.claimPayment.successmsg2, { account: host.aliasValue() }),
     referenceLine: () =>
       host.format(texts.claimPayment.successmsg3, { referenceNumber: view.externalReferenceId() }),
@@ -180,5 +182,5 @@ function createBankDetails(params: { rootModel: ClaimHost }) {
 
 export default {
   viewModel: { createViewModel: (params: { rootModel: ClaimHost }) => createBankDetails(params) },
-  template,
+  template: withClaimDone(frame),
 } satisfies ko.components.Config;

@@ -9,8 +9,9 @@ import type { ReceiverUser } from "../../../../../../framework/js/wire/claim-pay
 import type { Step } from "../../../../../../framework/toolkit/step-train/step-train";
 import type nlsRoot from "../../../../../js/i18n/nls/claim-payment";
 import { type AccountOnRecord, accountOnRecord, NO_ACCOUNT } from "../../../claim-account";
+import { withClaimDone } from "../../../claim-done";
 import { claimTrainModel as model } from "../../model/claim-payment-existing-user-dashboard";
-import template from "../template/claim-payment-existing-user-dashboard.html?raw";
+import frame from "../template/claim-payment-existing-user-dashboard.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/claim-payment");
 
@@ -74,6 +75,7 @@ function createExistingUserClaim(params: { rootModel: ClaimRoot }) {
     currentStepValue: ko.observable("stp2"),
     stepArray: STEPS,
     loadComponent: ko.observable("bank-details"),
+    doneHeading: nls.common.success,
     successLine: () => root.format(nls.payments.peertopeer.claimPayment.successmsg2, { account: aliasValue }),
     referenceLine: () =>
       root.format(nls.payments.peertopeer.claimPayment.successmsg3, {
@@ -136,5 +138,5 @@ function createExistingUserClaim(params: { rootModel: ClaimRoot }) {
 
 export default {
   viewModel: { createViewModel: (params: { rootModel: ClaimRoot }) => createExistingUserClaim(params) },
-  template,
+  template: withClaimDone(frame),
 } satisfies ko.components.Config;

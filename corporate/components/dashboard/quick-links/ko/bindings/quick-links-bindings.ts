@@ -1,4 +1,5 @@
 import type ko from "knockout";
+import { withLinkItems } from "../../../../../../framework/components/base-components/shared/quick-link-items";
 import {
   dashboardLinkOpening,
   type LinkTexts,
@@ -13,7 +14,7 @@ import type { AccountSummary } from "../../../../../../framework/js/wire/account
 import { quickLinksModel } from "../../model/quick-links";
 import "../../../../quick-links.css";
 import "../../../dashboard-widgets.css";
-import template from "../template/quick-links.html?raw";
+import frame from "../template/quick-links.html?raw";
 
 const nls = await loadBundle<{ widgetHeading: string; quickLinks: LinkTexts }>(
   "trovL10n/i18n/nls/quick-links",
@@ -47,5 +48,5 @@ function createDashboardQuickLinks(params: LinksParams) {
 
 export default {
   viewModel: { createViewModel: (params: LinksParams) => createDashboardQuickLinks(params) },
-  template,
+  template: withLinkItems(frame),
 } satisfies ko.components.Config;

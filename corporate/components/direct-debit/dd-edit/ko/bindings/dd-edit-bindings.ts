@@ -2,7 +2,6 @@ import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
-import { openTerms } from "../../../../../../framework/components/recurring/terms-link";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -22,13 +21,13 @@ import {
   partyOf,
   storedSummary,
 } from "../../../direct-debit-rules";
+import { mandateTerms, withMandateParts } from "../../../mandate-form";
 import { mandateRequest } from "../../../mandate-request";
 import { ddEditModel as model } from "../../model/dd-edit";
-import template from "../template/dd-edit.html?raw";
+import frame from "../template/dd-edit.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/dd-edit");
 const words = nls.directDebit.editMandate;
-const CHECKED = "Y";
 
 /** The details screen the edit is opened from: the mandate and the captions it found. */
 interface DetailsHost {
@@ -63,7 +62,7 @@ function createEdit(params: { rootModel: EditRoot }) {
   const additionalDetails = ko.observable<AccountDetails | undefined>();
   const accounts = ko.observable<AccountListReply | undefined>();
   const amount = ko.observable(entry.amount === null ? "" : String(entry.amount));
-  const tncAccept = ko.observable<string[]>([]);
+  const terms = mandateTerms("dd-edit-terms", entry.tnC, words.tncText);
   const mandate = mandateRequest(flow, root.headerName, { ...nls, ...words, name: words.ddEdit });
   const { stored } = mandate;
 
@@ -98,8 +97,7 @@ function createEdit(params: { rootModel: EditRoot }) {
     amount,
     amountLabel: `${words.amount} (${entry.currency})`,
     amountRules: root.getValidator("AMOUNT"),
-    tncAccept,
-    termsOptions: [{ value: CHECKED, label: words.tncText }],
+    ...terms,
     reviewRows: ko.pureComputed(() => {
       const request = stored();
       if (!request) return [];
@@ -116,12 +114,9 @@ function createEdit(params: { rootModel: EditRoot }) {
         ),
       ];
     }),
-    showTnCPDF() {
-      openTerms(entry.tnC);
-    },
     verifyEditDdDetails() {
       if (!root.showComponentValidationErrors(view.validationTracker)) return;
-      if (!tncAccept().includes(CHECKED)) {
+      if (!terms.termsAccepted()) {
         root.showMessages(null, [words.messages.acceptTermsCondiations], "INFO");
         return;
       }
@@ -164,5 +159,5 @@ function createEdit(params: { rootModel: EditRoot }) {
 
 export default {
   viewModel: { createViewModel: (params: { rootModel: EditRoot }) => createEdit(params) },
-  template,
+  template: withMandateParts(frame),
 } satisfies ko.components.Config;

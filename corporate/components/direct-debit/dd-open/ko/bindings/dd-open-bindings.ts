@@ -2,7 +2,6 @@ import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
-import { openTerms } from "../../../../../../framework/components/recurring/terms-link";
 import { getPageLocale } from "../../../../../../framework/core/page-locale";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import { onlineChoice } from "../../../../../../framework/js/payments/online-choice";
@@ -31,9 +30,10 @@ import {
   partyOf,
   storedSummary,
 } from "../../../direct-debit-rules";
+import { mandateTerms, withMandateParts } from "../../../mandate-form";
 import { mandateRequest } from "../../../mandate-request";
 import { ddOpenModel as model } from "../../model/dd-open";
-import template from "../template/dd-open.html?raw";
+import frame from "../template/dd-open.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/dd-open");
 const words = nls.ddOpen;
@@ -73,7 +73,7 @@ function createOpen(params: { rootModel: OpenRoot }) {
   const transferFrom = ko.observable<string | null | undefined>();
   const additionalDetails = ko.observable<AccountDetails | undefined>();
   const otherName = ko.observable<string[]>([]);
-  const tncAccept = ko.observable<string[]>([]);
+  const terms = mandateTerms("dd-terms", tnC, words.tncText);
   const mandate = mandateRequest(flow, root.headerName, { ...nls, ...words, name: words.ddOpen });
   const { stored } = mandate;
   const userInfo: UserInfoReply = {};
@@ -115,7 +115,6 @@ function createOpen(params: { rootModel: OpenRoot }) {
     nls,
     words,
     customer,
-    tnC,
     validationTracker: ko.observable<InvalidComponentTracker>(),
     currentTask: ko.observable<string | undefined>("PC_F_DD"),
     cardCurrency,
@@ -141,8 +140,7 @@ function createOpen(params: { rootModel: OpenRoot }) {
     }),
     amountRules: root.getValidator("AMOUNT"),
     customerSSN: ko.observable(""),
-    tncAccept,
-    termsOptions: [{ value: CHECKED, label: words.tncText }],
+    ...terms,
     selection: ko.observable("true"),
     reviewRows: ko.pureComputed(() => {
       const request = stored();
@@ -181,9 +179,6 @@ function createOpen(params: { rootModel: OpenRoot }) {
       ownNames();
       accountInputs(picked ? [picked.collectorId] : []);
     },
-    showTnCPDF() {
-      openTerms(tnC);
-    },
     verifyPayment() {
       if (!root.showComponentValidationErrors(view.validationTracker)) return;
       const picked = chosen();
@@ -191,7 +186,7 @@ function createOpen(params: { rootModel: OpenRoot }) {
         root.showMessages(null, [words.messages.selectProvider], "INFO");
         return;
       }
-      if (!tncAccept().includes(CHECKED)) {
+      if (!terms.termsAccepted()) {
         root.showMessages(null, [words.messages.acceptTermsCondiations], "INFO");
         return;
       }
@@ -257,5 +252,5 @@ function createOpen(params: { rootModel: OpenRoot }) {
 
 export default {
   viewModel: { createViewModel: (params: { rootModel: OpenRoot }) => createOpen(params) },
-  template,
+  template: withMandateParts(frame),
 } satisfies ko.components.Config;

@@ -27,6 +27,7 @@ import {
   updateBody,
 } from "../../user-limit-rules";
 import template from "../template/user-limit.html?raw";
+import "../../../../limit-table.css";
 import "../../user-limit.css";
 
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/user-limit");

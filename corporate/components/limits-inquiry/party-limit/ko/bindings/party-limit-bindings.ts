@@ -7,6 +7,7 @@ import type root from "../../../../../js/i18n/nls/party-limit";
 import { partyLimitModel as model } from "../../model/party-limit";
 import { type PartyLimitRow, partyLimitRows } from "../../party-limit-rules";
 import template from "../template/party-limit.html?raw";
+import "../../../../limit-table.css";
 import "../../party-limit.css";
 
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/party-limit");

@@ -1,14 +1,11 @@
 import ko from "knockout";
 import type { CardData } from "../../../../../../framework/components/base-components/card/ko/bindings/card-bindings";
-import {
-  type ClosedLoan,
-  closedLoans,
-  moneyText,
-} from "../../../../../../framework/components/loans/loan-rules";
+import { type ClosedLoan, closedLoans } from "../../../../../../framework/components/loans/loan-rules";
 import "../../../../../../framework/components/loans/loans.css";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/loan-closed-listing";
+import { loanCard } from "../../../loan-card";
 import template from "../template/loan-closed-listing.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/loan-closed-listing");
@@ -33,23 +30,8 @@ function createClosedListing(params: { rootModel: ClosedListRoot }) {
   root.registerComponent("loan-details", "loans");
   root.setwebhelpID("loans-closed");
   const view = Object.assign({}, root, { nls, cards: ko.observableArray<CardData>([]) });
-  const cardOf = (loan: ClosedLoan): CardData => ({
-    topLeftPanel: {
-      title: loan.partyName ?? "",
-      description: loan.productDTO?.description ?? "",
-      features: [
-        loan.id.displayValue,
-        root.format(nls.cardDetails.listingPercent, {
-          value: root.formatNumber((loan.interestRate ?? 0) / 100, "percent"),
-        }),
-      ],
-    },
-    bottomRightPanel: {
-      label: nls.cardDetails.balance_heading,
-      value: moneyText(root, loan.outstandingAmount),
-    },
-    clickHandler: () => root.showDetails("loan-details", loan, view),
-  });
+  const cardOf = (loan: ClosedLoan) =>
+    loanCard(root, nls.cardDetails, loan, [], () => root.showDetails("loan-details", loan, view));
   view.cards(closedLoans(root.dataToBePassed()?.accounts).map(cardOf));
   return view;
 }

@@ -1,15 +1,12 @@
 import ko from "knockout";
 import type { CardData } from "../../../../../../framework/components/base-components/card/ko/bindings/card-bindings";
-import {
-  activeLoans,
-  listReference,
-  moneyText,
-} from "../../../../../../framework/components/loans/loan-rules";
+import { activeLoans, listReference } from "../../../../../../framework/components/loans/loan-rules";
 import "../../../../../../framework/components/loans/loans.css";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { LoanAccount } from "../../../../../../framework/js/wire/loans";
 import type nlsRoot from "../../../../../js/i18n/nls/loan-listing";
+import { loanCard } from "../../../loan-card";
 import template from "../template/loan-listing.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/loan-listing");
@@ -35,25 +32,10 @@ function createListing(params: { rootModel: ListingRoot }) {
     dataFetched: ko.observable(false),
     cards: ko.observableArray<CardData>([]),
   });
-  const cardOf = (loan: LoanAccount): CardData => ({
-    topLeftPanel: {
-      title: loan.partyName ?? "",
-      description: loan.productDTO?.description ?? "",
-      features: [
-        loan.id.displayValue,
-        listReference(loan),
-        loan.accountNickname ?? "",
-        root.format(nls.cardDetails.listingPercent, {
-          value: root.formatNumber((loan.interestRate ?? 0) / 100, "percent"),
-        }),
-      ],
-    },
-    bottomRightPanel: {
-      label: nls.cardDetails.balance_heading,
-      value: moneyText(root, loan.outstandingAmount),
-    },
-    clickHandler: (card: unknown) => root.showDetails("loan-details", loan, card as object),
-  });
+  const cardOf = (loan: LoanAccount) =>
+    loanCard(root, nls.cardDetails, loan, [listReference(loan), loan.accountNickname ?? ""], (card) =>
+      root.showDetails("loan-details", loan, card as object),
+    );
   view.cards(activeLoans(root.dataToBePassed()?.accounts).map(cardOf));
   view.dataFetched(true);
   return view;

@@ -7,7 +7,8 @@ import type detailsRoot from "../../../../../js/i18n/nls/ctd-details";
 import type summaryRoot from "../../../../../js/i18n/nls/ctd-summary";
 import "../../../term-deposits.css";
 import type { ContractDepositRow } from "../../../ctd-summary/ctd-summary-rules";
-import template from "../template/ctd-details.html?raw";
+import { withBackButton } from "../../../deposit-back";
+import frame from "../template/ctd-details.html?raw";
 
 const [summaryNls, detailsNls, genericNls] = await Promise.all([
   loadBundle<typeof summaryRoot>("trovL10n/i18n/nls/ctd-summary"),
@@ -59,5 +60,5 @@ function createDetails(params: { rootModel: DetailsRoot }) {
 
 export default {
   viewModel: { createViewModel: (params: { rootModel: DetailsRoot }) => createDetails(params) },
-  template,
+  template: withBackButton(frame),
 } satisfies ko.components.Config;

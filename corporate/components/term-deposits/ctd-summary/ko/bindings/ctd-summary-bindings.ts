@@ -6,9 +6,10 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type nlsRoot from "../../../../../js/i18n/nls/ctd-summary";
 import "../../../../demand-deposits/demand-deposits.css";
 import "../../../term-deposits.css";
+import { withBackButton } from "../../../deposit-back";
 import { type ContractDepositRow, contractRow } from "../../ctd-summary-rules";
 import { ctdSummaryModel as model } from "../../model/ctd-summary";
-import template from "../template/ctd-summary.html?raw";
+import frame from "../template/ctd-summary.html?raw";
 
 const [nls, genericNls] = await Promise.all([
   loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/ctd-summary"),
@@ -64,5 +65,5 @@ function createSummary(params: { rootModel: SummaryRoot }) {
 
 export default {
   viewModel: { createViewModel: (params: { rootModel: SummaryRoot }) => createSummary(params) },
-  template,
+  template: withBackButton(frame),
 } satisfies ko.components.Config;

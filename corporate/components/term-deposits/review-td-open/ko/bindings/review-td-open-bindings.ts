@@ -5,13 +5,8 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type { DepositRecord, OpenDepositReply } from "../../../../../../framework/js/wire/deposits";
 import type nlsRoot from "../../../../../js/i18n/nls/review-td-open";
 import "../../../td-open/td-open.css";
-import {
-  depositRows,
-  maturityRows,
-  type ReviewFormat,
-  type ReviewTexts,
-  referenceOf,
-} from "../../review-td-open-rules";
+import { pageReference, type ReviewHost } from "../../../review-reference";
+import { depositRows, maturityRows, type ReviewFormat, type ReviewTexts } from "../../review-td-open-rules";
 import template from "../template/review-td-open.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/review-td-open");
@@ -20,14 +15,13 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/review-td-open")
 type ReviewRoot = Pick<
   RootModel,
   "headerName" | "format" | "formatCurrency" | "formatDate" | "formatNumber" | "getAccountsInfo"
-> & {
-  params?: unknown;
-  transactionId?: string;
-  referenceNumber?: ko.MaybeObservable<string | undefined>;
-  transactionStatus?: ko.Observable<OpenDepositReply["status"]>;
-  sourceAccountBranch?: ko.MaybeObservable<string>;
-  moduleType?: ko.MaybeObservable<string>;
-};
+> &
+  ReviewHost & {
+    params?: unknown;
+    transactionStatus?: ko.Observable<OpenDepositReply["status"]>;
+    sourceAccountBranch?: ko.MaybeObservable<string>;
+    moduleType?: ko.MaybeObservable<string>;
+  };
 
 const TEXTS: ReviewTexts = {
   depositDetails: nls.transactions.termDepositDetails.depositDetails,
@@ -51,14 +45,7 @@ function createReview(params: { rootModel: ReviewRoot }) {
   root.headerName(nls.common.review);
   // The approvals hand the snapshot with observable fields; the review reads it plain.
   const record = ko.toJS(root.params ?? {}) as DepositRecord;
-  const pageSegment = globalThis.location.href.slice(globalThis.location.href.lastIndexOf("/") + 1);
-  const referenceNo = referenceOf({
-    pageSegment,
-    userSegment: constants.userSegment,
-    transactionId: root.transactionId,
-    referenceNumber: ko.unwrap(root.referenceNumber),
-    statusReference: root.transactionStatus?.()?.referenceNumber,
-  });
+  const referenceNo = pageReference(root, root.transactionStatus?.()?.referenceNumber);
   if (constants.userSegment === "CORP") {
     withIban(root, record.payInInstruction?.[0]?.accountId);
     withIban(root, record.payoutInstructions?.[0]?.accountId);

@@ -1,11 +1,10 @@
 import ko from "knockout";
-import { constants } from "../../../../../../framework/js/constants/constants";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { TopUpRecord } from "../../../../../../framework/js/wire/deposits";
 import type nlsRoot from "../../../../../js/i18n/nls/review-td-topup";
 import "../../../td-open/td-open.css";
-import { referenceOf } from "../../../review-td-open/review-td-open-rules";
+import { pageReference, type ReviewHost } from "../../../review-reference";
 import { reviewTdTopupModel as model } from "../../model/review-td-topup";
 import template from "../template/review-td-topup.html?raw";
 
@@ -13,11 +12,8 @@ const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/review-td-topup"
 const words = nls.transactions.topUp;
 
 /** The top-up screen, the checker's detail or the maker's verification. */
-type ReviewRoot = Pick<RootModel, "headerName" | "formatCurrency" | "formatNumber"> & {
-  params?: unknown;
-  transactionId?: string;
-  referenceNumber?: ko.MaybeObservable<string | undefined>;
-};
+type ReviewRoot = Pick<RootModel, "headerName" | "formatCurrency" | "formatNumber"> &
+  ReviewHost & { params?: unknown };
 
 function createReview(params: { rootModel: ReviewRoot }) {
   const root = params.rootModel;
@@ -26,15 +22,7 @@ function createReview(params: { rootModel: ReviewRoot }) {
   const currency = record.amount?.currency ?? "";
   const money = (amount: number | string | undefined, ccy = currency) =>
     amount === undefined ? "" : root.formatCurrency(amount, ccy);
-  const href = globalThis.location.href;
-  // As the redemption's review: the checker's detail names the transaction, a retail maker's
-  // verification its reference.
-  const referenceNo = referenceOf({
-    pageSegment: href.slice(href.lastIndexOf("/") + 1),
-    userSegment: constants.userSegment,
-    transactionId: root.transactionId,
-    referenceNumber: ko.unwrap(root.referenceNumber),
-  });
+  const referenceNo = pageReference(root);
   const sourceIban = ko.observable("");
   const showSrcAccountNumber = ko.observable(false);
   const sourceId = record.sourceAccountId?.value;

@@ -11,7 +11,12 @@ import type { InvalidComponentTracker } from "../../../../../../framework/toolki
 import type nlsRoot from "../../../../../js/i18n/nls/td-amend";
 import "../../../term-deposits.css";
 import "../../../td-open/td-open.css";
-import { formReturns, type InstructionRoot, instructionResult } from "../../../deposit-instruction";
+import {
+  formReturns,
+  type InstructionRoot,
+  instructionResult,
+  startInstruction,
+} from "../../../deposit-instruction";
 import type { PayoutDataModel } from "../../../td-open/td-open-form";
 import { shownId } from "../../../td-open/td-open-rules";
 import { payoutAccountsFor } from "../../../td-redeem/td-redeem-rules";
@@ -41,12 +46,7 @@ type Handed = {
 function createTdAmend(params: { rootModel: AmendRoot }) {
   const root = params.rootModel;
   const handed = root.params as Handed | undefined;
-  root.headerName(words.editMaturityDetails);
-  root.registerComponent("td-payout", "term-deposits");
-  root.registerComponent("review-td-amend", "term-deposits");
-  root.registerBaseComponent("account-input", "inputs");
-  root.registerBaseComponent("amount-input", "inputs");
-  root.registerBaseComponent("confirm-screen", "base-components");
+  startInstruction(root, words.editMaturityDetails, { review: "review-td-amend", payout: true });
 
   const refill = handed?.data
     ? returnedAmendment({

@@ -5,6 +5,10 @@ import {
   DEPOSIT_TERM,
   depositTermChecks,
 } from "../../../../../../framework/components/calculators/calculator-rules";
+import {
+  termInputs,
+  withDepositParts,
+} from "../../../../../../framework/components/calculators/deposit-calculator-parts";
 import { localCurrency } from "../../../../../../framework/components/calculators/local-currency";
 import { maturityResult } from "../../../../../../framework/components/calculators/maturity-result";
 import { percentParser, typedRateField } from "../../../../../../framework/components/calculators/rate-field";
@@ -16,7 +20,7 @@ import type { InvalidComponentTracker } from "../../../../../../framework/toolki
 import type nlsRoot from "../../../../../js/i18n/nls/calculator";
 import "../../../../../../framework/components/calculators/calculators.css";
 import { termDepositCalculatorModel as model } from "../../model/term-deposit-calculator";
-import template from "../template/td-calculator.html?raw";
+import frame from "../template/td-calculator.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/calculator");
 
@@ -49,10 +53,17 @@ function createTdCalculator(params: { rootModel: CalculatorRoot }) {
     currency,
     amount,
     ...term,
+    termInputs: termInputs(
+      term,
+      { legend: labels.tenure, years: labels.years, months: labels.months, days: labels.days },
+      { idPrefix: "td-calc", lengths: [3, 2, 2], tracker: validationTracker },
+    ),
     interestText: interest.text,
     validationTracker,
     flipped,
     result: maturityResult(response, (amount, currency) => root.formatCurrency(amount, currency)),
+    resultId: "td-calc-result",
+    resultLead: labels.totalReturns,
     calculate() {
       if (!root.showComponentValidationErrors(validationTracker())) return;
       const failed = depositTermChecks(term.years(), term.months(), term.days(), interest.text());
@@ -91,5 +102,5 @@ function createTdCalculator(params: { rootModel: CalculatorRoot }) {
 
 export default {
   viewModel: { createViewModel: createTdCalculator },
-  template,
+  template: withDepositParts(frame),
 } satisfies ko.components.Config;

@@ -7,8 +7,9 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type nlsRoot from "../../../../../js/i18n/nls/td-list";
 import "../../../../demand-deposits/demand-deposits.css";
 import "../../../term-deposits.css";
+import { withBackButton } from "../../../deposit-back";
 import type { ListedDeposit } from "../../../summary-rows";
-import template from "../template/td-closed-list.html?raw";
+import frame from "../template/td-closed-list.html?raw";
 
 const [nls, genericNls] = await Promise.all([
   loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/td-list"),
@@ -67,5 +68,5 @@ function createClosedList(params: { rootModel: ListRoot }) {
 
 export default {
   viewModel: { createViewModel: (params: { rootModel: ListRoot }) => createClosedList(params) },
-  template,
+  template: withBackButton(frame),
 } satisfies ko.components.Config;

@@ -10,10 +10,11 @@ import type { RootModel } from "../../../../../../framework/js/view-model/root-m
 import type listRoot from "../../../../../js/i18n/nls/td-list";
 import "../../../../dashboard/dashboard-widgets.css";
 import "../../../term-deposits.css";
+import { withBackButton } from "../../../deposit-back";
 import { depositTable, summaryNls } from "../../../deposit-table";
 import { type DepositRow, depositRow, type ListedDeposit } from "../../../summary-rows";
 import { tdClosedModel as model } from "../../model/td-closed";
-import template from "../template/td-closed.html?raw";
+import frame from "../template/td-closed.html?raw";
 
 const [listNls, genericNls] = await Promise.all([
   loadBundle<typeof listRoot>("trovL10n/i18n/nls/td-list"),
@@ -54,5 +55,5 @@ function createClosed(params: { rootModel: ClosedRoot }) {
 
 export default {
   viewModel: { createViewModel: (params: { rootModel: ClosedRoot }) => createClosed(params) },
-  template,
+  template: withBackButton(frame),
 } satisfies ko.components.Config;

@@ -26,7 +26,7 @@ import { validatorTexts } from "../../../../../../framework/toolkit/validation/v
 import type { Validator } from "../../../../../../framework/toolkit/validation/validators";
 import { validatorList } from "../../../../../../framework/toolkit/validation/validators";
 import type nlsRoot from "../../../../../js/i18n/nls/td-open";
-import { instructionResult } from "../../../deposit-instruction";
+import { instructionResult, startInstruction } from "../../../deposit-instruction";
 import "../../../term-deposits.css";
 import "../../td-open.css";
 import { type CurrencyRow, checkedRecord, currencyTable, maturityFigures } from "../../deposit-figures";
@@ -87,12 +87,7 @@ type OpenRoot = Pick<
 function createTdOpen(params: { rootModel: OpenRoot }) {
   const root = params.rootModel;
   const handed = root.params;
-  root.headerName(words.newDeposit);
-  root.registerComponent("td-payout", "term-deposits");
-  root.registerComponent("review-td-open", "term-deposits");
-  root.registerBaseComponent("amount-input", "inputs");
-  root.registerBaseComponent("account-input", "inputs");
-  root.registerBaseComponent("confirm-screen", "base-components");
+  startInstruction(root, words.newDeposit, { review: "review-td-open", payout: true });
   root.registerBaseComponent("modal-window", "base-components");
   // No summary of an earlier opening may show on this one's code screen.
   sessionKeys.tenureDetail.remove();

@@ -5,16 +5,13 @@ import { BANK_DIALOG_ID } from "../../../../../../framework/components/inputs/ba
 import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
-import type { AccountSummary } from "../../../../../../framework/js/wire/accounts";
 import type { BankDetailsReply, FinancialInstitution } from "../../../../../../framework/js/wire/banks";
 import type { BranchListEntry } from "../../../../../../framework/js/wire/branches";
 import type { PayoutInstruction } from "../../../../../../framework/js/wire/deposits";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
-import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/td-payout";
-import type { PayoutDataModel } from "../../../td-open/td-open-form";
 import { tdPayoutModel as model } from "../../../td-payout/model/td-payout";
-import { applyPayoutAccount } from "../../../td-payout/td-payout-rules";
+import { applyPayoutAccount, type PayoutHost, type PayoutParams } from "../../../td-payout/td-payout-rules";
 import {
   addressLines,
   applyBank,
@@ -30,22 +27,12 @@ import "../../../term-deposits.css";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/td-payout");
 
-/** The host's members the sub-form reads: the deposit and its module, and the own accounts offered. */
-type PayoutHost = Pick<RootModel, "registerBaseComponent" | "showComponentValidationErrors"> & {
-  accountNumber: ko.Subscribable<string | null | undefined>;
-  module: ko.Subscribable<string>;
-  customAccountsObj: ko.Observable<{ accounts: AccountSummary[] } | undefined>;
-  validationTracker: ko.Observable<InvalidComponentTracker | undefined>;
-  preSelectedAccount: ko.Observable<string | undefined>;
-  selectedAccountFlag: ko.Observable<boolean | undefined>;
-  currentTask: ko.Observable<string | undefined>;
-};
-
-interface PayoutParams {
-  rootModel: PayoutHost;
-  payoutInstructions: PayoutInstruction;
-  dataModel: PayoutDataModel;
-}
+/** The host's members the sub-form reads besides the account input's: the deposit and its module. */
+type RedeemPayoutHost = PayoutHost &
+  Pick<RootModel, "showComponentValidationErrors"> & {
+    accountNumber: ko.Subscribable<string | null | undefined>;
+    module: ko.Subscribable<string>;
+  };
 
 type Kind = NonNullable<PayoutInstruction["type"]>;
 const KINDS: readonly string[] = ["O", "I", "E"];
@@ -56,7 +43,7 @@ const kindOf = (value: string | undefined): Kind | undefined =>
  * A deposit's payout to an own account ("O"), an account at one of the bank's branches ("I") or
  * an account at another domestic bank ("E"); it edits the host's payout instruction in place.
  */
-function createRedeemPayout(params: PayoutParams) {
+function createRedeemPayout(params: PayoutParams<RedeemPayoutHost>) {
   const root = params.rootModel;
   const payout = params.payoutInstructions;
   const shared = params.dataModel;

@@ -20,6 +20,7 @@ import {
   type InstructionRoot,
   instructionResult,
   type SentBack,
+  startInstruction,
 } from "../../../deposit-instruction";
 import type { PayoutDataModel } from "../../../td-open/td-open-form";
 import { shownId } from "../../../td-open/td-open-rules";
@@ -60,12 +61,7 @@ function sentBack(handed: unknown) {
 function createTdRedeem(params: { rootModel: RedeemRoot }) {
   const root = params.rootModel;
   const handed = root.params as (Partial<TermDepositDetails> & SentBack) | undefined;
-  root.headerName(words.header);
-  root.registerComponent("td-payout", "term-deposits");
-  root.registerComponent("review-td-redeem", "term-deposits");
-  root.registerBaseComponent("account-input", "inputs");
-  root.registerBaseComponent("amount-input", "inputs");
-  root.registerBaseComponent("confirm-screen", "base-components");
+  startInstruction(root, words.header, { review: "review-td-redeem", payout: true });
 
   const refill = sentBack(handed);
   // The details open it on their deposit; the menu on none, to pick one here.

@@ -9,7 +9,12 @@ import type { InvalidComponentTracker } from "../../../../../../framework/toolki
 import type nlsRoot from "../../../../../js/i18n/nls/td-topup";
 import "../../../term-deposits.css";
 import "../../../td-open/td-open.css";
-import { type InstructionRoot, instructionResult, type SentBack } from "../../../deposit-instruction";
+import {
+  type InstructionRoot,
+  instructionResult,
+  type SentBack,
+  startInstruction,
+} from "../../../deposit-instruction";
 import { shownId } from "../../../td-open/td-open-rules";
 import { holdsAmount } from "../../../td-redeem/td-redeem-rules";
 import { tdTopupModel as model } from "../../model/td-topup";
@@ -33,11 +38,7 @@ type TopupRoot = InstructionRoot &
 function createTdTopup(params: { rootModel: TopupRoot }) {
   const root = params.rootModel;
   const handed = root.params as (Partial<TermDepositDetails> & SentBack) | undefined;
-  root.headerName(words.topUp);
-  root.registerComponent("review-td-topup", "term-deposits");
-  root.registerBaseComponent("account-input", "inputs");
-  root.registerBaseComponent("amount-input", "inputs");
-  root.registerBaseComponent("confirm-screen", "base-components");
+  startInstruction(root, words.topUp, { review: "review-td-topup", payout: false });
 
   const sentBack = handed?.data && handed.transactionId ? (ko.toJS(handed.data) as TopUpRecord) : undefined;
   const header: Record<string, string> = sentBack
