@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
+import { afterLoginPrefetch } from "./build/after-login/plugin.ts";
 import { areaJson } from "./build/area-json.ts";
 import { componentChunkBudget } from "./build/chunk-budget.ts";
 import { compileHints } from "./build/compile-hints.ts";
@@ -133,6 +134,7 @@ export default defineConfig(({ mode }) => {
       componentChunkBudget(),
       compileHints((name) => FIRST_RUN_CHUNKS.has(name)),
       inlinePageIcon(),
+      afterLoginPrefetch(),
       ...koBindings(),
       staticCopy(root, [
         "index/json",
