@@ -1,0 +1,32 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { afterLoginFiles } from "./plugin.ts";
+
+const page = (...tags: string[]) => `<html><head>${tags.join("\n")}</head><body></body></html>`;
+
+describe("the files a login fetches for the page after it", () => {
+  it("are those every area page starts with, less what the login page has, relative to it", () => {
+    const login = page(
+      '<script type="module" crossorigin src="../../assets/login-1.js"></script>',
+      '<link rel="modulepreload" crossorigin href="../../assets/shell-1.js">',
+    );
+    const retail = page(
+      '<script type="module" crossorigin src="../../assets/retail-page-1.js"></script>',
+      '<link rel="modulepreload" crossorigin href="../../assets/shell-1.js">',
+      '<link rel="modulepreload" crossorigin href="../../assets/frame-1.js">',
+      '<link rel="stylesheet" crossorigin href="../../assets/frame-1.css">',
+      '<link rel="modulepreload" crossorigin href="../../assets/retail-landing-1.js">',
+      '<link rel="preload" as="fetch" crossorigin href="../../assets/module-map-retail-1.json">',
+    );
+    const corporate = page(
+      '<script type="module" crossorigin src="../../assets/corporate-page-1.js"></script>',
+      '<link rel="stylesheet" crossorigin href="../../assets/frame-1.css">',
+      '<link rel="modulepreload" crossorigin href="../../assets/frame-1.js">',
+      '<link rel="modulepreload" crossorigin href="../../assets/shell-1.js">',
+    );
+    expect(afterLoginFiles(login, [retail, corporate])).toEqual([
+      "../../assets/frame-1.js",
+      "../../assets/frame-1.css",
+    ]);
+  });
+});

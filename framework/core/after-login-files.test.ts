@@ -1,0 +1,38 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from "vitest";
+import { AFTER_LOGIN_FILES_ID, prefetchAfterLogin } from "./after-login-files";
+
+function loginPage(content: string): Document {
+  const doc = document.implementation.createHTMLDocument();
+  const block = doc.createElement("script");
+  block.type = "application/json";
+  block.id = AFTER_LOGIN_FILES_ID;
+  block.textContent = content;
+  doc.head.append(block);
+  return doc;
+}
+
+const prefetched = (doc: Document) =>
+  [...doc.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map((link) => [
+    link.getAttribute("href"),
+    link.getAttribute("as"),
+    link.crossOrigin,
+  ]);
+
+describe("the login's fetch of the next page's files", () => {
+  it("asks for each file once, as the area page will, however often the login is pressed", () => {
+    const doc = loginPage('["../../assets/frame-1.js", "../../assets/frame-1.css", 7]');
+    prefetchAfterLogin(doc);
+    prefetchAfterLogin(doc);
+    expect(prefetched(doc)).toEqual([
+      ["../../assets/frame-1.js", "script", ""],
+      ["../../assets/frame-1.css", "style", ""],
+    ]);
+  });
+
+  it.each([["not json"], ['{"files": []}'], [""]])("asks for nothing when the list reads %j", (content) => {
+    const doc = loginPage(content);
+    prefetchAfterLogin(doc);
+    expect(prefetched(doc)).toEqual([]);
+  });
+});
