@@ -11,6 +11,7 @@ import { reinitiationShown } from "../payment-review/payment-review-rules";
 import type { ReviewRoot } from "../payment-review/payment-review-view";
 import { reinitiate } from "../payment-review/reinitiation";
 import "../payment-review/payment-review.css";
+import template from "./bill-review.html?raw";
 
 /** The labels of a bill review (bundles `review-bill-payments`, `review-payments-instant-bill`). */
 export interface BillReviewTexts {
@@ -128,4 +129,14 @@ export function createBillReview(
     reviewReinitiateINSTANT: () => again(false),
     reviewReinitiateSTANDARD: () => again(true),
   });
+}
+
+/** The component of one bill review, with its bundle's labels. */
+export function billReviewComponent(texts: BillReviewTexts, kind: BillReviewKind) {
+  return {
+    viewModel: {
+      createViewModel: (params: { rootModel: BillReviewRoot }) => createBillReview(params, texts, kind),
+    },
+    template,
+  } satisfies ko.components.Config;
 }
