@@ -1,9 +1,18 @@
 import ko from "knockout";
 import type { DeliveryAddress } from "../../../../framework/components/base-components/address/address-rules";
+import { templatePieces } from "../../../../framework/core/template-pieces";
 import { copyRootMembers } from "../../../../framework/js/base-models/root-members";
 import type { PayeeRecord } from "../../../../framework/js/wire/payees";
 import { draft, kindTexts } from "./draft-review-texts";
+import frame from "./draft-subform.html?raw";
 import { type DeliveryLocation, draftRows, locationLines, type ReviewRow } from "./payee-review-rules";
+
+/**
+ * A draft sub-form's template: the favour name, the draft's own place of payment (`payAt`, drawn
+ * within the fields) and the delivery location; the stored payee's review after the create.
+ */
+export const draftSubFormTemplate = (payAt: string): string =>
+  templatePieces("draft", { "draft-pay-at": payAt })(frame);
 
 /** What a draft sub-form reads of the wizard that places it. */
 export interface DraftWizard {
@@ -34,6 +43,7 @@ export class DraftSubForm<F> {
   readonly accessRows = ko.observableArray<ReviewRow>([]);
   readonly location = ko.observable<DeliveryLocation>({ addressTypeDescription: "", postalAddress: null });
   readonly heading = draft.payments.payee.review;
+  readonly blockId: string;
   protected readonly wizard: DraftWizard;
 
   constructor(params: DraftSubFormParams<F>, kind: "DOM" | "INT") {
@@ -41,6 +51,7 @@ export class DraftSubForm<F> {
     this.wizard = params.rootModel;
     this.addressDetails = params.addressDetails;
     this.validator = params.validator;
+    this.blockId = kind === "INT" ? "international-draft" : "domestic-draft";
     const stage = ko.unwrap(params.rootModel.stageTwo);
     this.fields = stage ? undefined : (params.model as F);
     if (stage && params.model) this.review(params.model as PayeeRecord, kind);

@@ -71,6 +71,7 @@ export abstract class SchemePayeeForm {
   /** After the create: the payee as stored, instead of the form. */
   readonly reviewing: boolean;
   readonly reviewHeading = nls.payments.payee.review;
+  readonly reviewPartial = "payee/review-domestic-payee";
   readonly rows: ReviewRow[];
   protected readonly wizard: SchemeWizard;
   private readonly element: ParentNode;

@@ -1,3 +1,4 @@
+import { withPayeePieces } from "../../../payee-pieces";
 import { type SchemeParams, SchemePayeeForm } from "../../../scheme-payee/scheme-payee-form";
 import type { PaymentTypeOption } from "../../../scheme-payee/scheme-payee-rules";
 import { sepaPayeeModel as model } from "../../model/sepa-payee";
@@ -39,5 +40,5 @@ export default {
     createViewModel: (params: SchemeParams, info: { element: Node }) =>
       new SepaPayeeViewModel(params, info.element),
   },
-  template,
+  template: withPayeePieces(template),
 };

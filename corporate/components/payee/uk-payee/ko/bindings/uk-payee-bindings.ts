@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { withPayeePieces } from "../../../payee-pieces";
 import { type SchemeParams, SchemePayeeForm } from "../../../scheme-payee/scheme-payee-form";
 import { type PaymentTypeOption, ukTypeChoice } from "../../../scheme-payee/scheme-payee-rules";
 import { ukPayeeModel as model } from "../../model/uk-payee";
@@ -56,5 +57,5 @@ export default {
     createViewModel: (params: SchemeParams, info: { element: Node }) =>
       new UkPayeeViewModel(params, info.element),
   },
-  template,
+  template: withPayeePieces(template),
 };
