@@ -1,18 +1,9 @@
 import ko from "knockout";
 import type { DeliveryAddress } from "../../../../framework/components/base-components/address/address-rules";
-import { templatePieces } from "../../../../framework/core/template-pieces";
 import { copyRootMembers } from "../../../../framework/js/base-models/root-members";
 import type { PayeeRecord } from "../../../../framework/js/wire/payees";
 import { draft, kindTexts } from "./draft-review-texts";
-import frame from "./draft-subform.html?raw";
 import { type DeliveryLocation, draftRows, locationLines, type ReviewRow } from "./payee-review-rules";
-
-/**
- * A draft sub-form's template: the favour name, the draft's own place of payment (`payAt`, drawn
- * within the fields) and the delivery location; the stored payee's review after the create.
- */
-export const draftSubFormTemplate = (payAt: string): string =>
-  templatePieces("draft", { "draft-pay-at": payAt })(frame);
 
 /** What a draft sub-form reads of the wizard that places it. */
 export interface DraftWizard {

@@ -2,11 +2,8 @@ import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type domesticDraft from "../../../../../js/i18n/nls/domestic-demand-draft-payee";
 import type { DraftFields } from "../../../demand-draft-payee/ko/bindings/demand-draft-payee-bindings";
-import {
-  DraftSubForm,
-  type DraftSubFormParams,
-  draftSubFormTemplate,
-} from "../../../review-rows/draft-subform";
+import { draftSubFormTemplate } from "../../../payee-pieces";
+import { DraftSubForm, type DraftSubFormParams } from "../../../review-rows/draft-subform";
 import { domesticDemandDraftModel as model } from "../../model/domestic-demand-draft";
 import payAt from "../template/domestic-demand-draft.html?raw";
 import "../../../review-rows/review-payee.css";

@@ -2,11 +2,8 @@ import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type internationalDraft from "../../../../../js/i18n/nls/international-demand-draft-payee";
 import type { DraftFields } from "../../../demand-draft-payee/ko/bindings/demand-draft-payee-bindings";
-import {
-  DraftSubForm,
-  type DraftSubFormParams,
-  draftSubFormTemplate,
-} from "../../../review-rows/draft-subform";
+import { draftSubFormTemplate } from "../../../payee-pieces";
+import { DraftSubForm, type DraftSubFormParams } from "../../../review-rows/draft-subform";
 import { internationalDemandDraftModel as model } from "../../model/international-demand-draft";
 import payAt from "../template/international-demand-draft.html?raw";
 import "../../../review-rows/review-payee.css";
