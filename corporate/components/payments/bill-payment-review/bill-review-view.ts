@@ -11,6 +11,7 @@ import { reinitiationShown } from "../payment-review/payment-review-rules";
 import type { ReviewRoot } from "../payment-review/payment-review-view";
 import { reinitiate } from "../payment-review/reinitiation";
 import "../payment-review/payment-review.css";
+import { withPaymentPieces } from "../payment-pieces";
 import template from "./bill-review.html?raw";
 
 /** The labels of a bill review (bundles `review-bill-payments`, `review-payments-instant-bill`). */
@@ -137,6 +138,6 @@ export function billReviewComponent(texts: BillReviewTexts, kind: BillReviewKind
     viewModel: {
       createViewModel: (params: { rootModel: BillReviewRoot }) => createBillReview(params, texts, kind),
     },
-    template,
+    template: withPaymentPieces(template),
   } satisfies ko.components.Config;
 }
