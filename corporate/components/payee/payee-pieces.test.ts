@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { draftSubFormTemplate, payeeSubFormTemplate, schemeTemplate } from "./payee-pieces";
+import bankAccountPayee from "./bank-account-payee/ko/template/bank-account-payee.html?raw";
+import demandDraftPayee from "./demand-draft-payee/ko/template/demand-draft-payee.html?raw";
+import { draftSubFormTemplate, payeeSubFormTemplate, schemeTemplate, withPayeePieces } from "./payee-pieces";
 import sepaCode from "./sepa-payee/ko/template/sepa-payee.html?raw";
 import ukCode from "./uk-payee/ko/template/uk-payee.html?raw";
 
@@ -14,6 +16,15 @@ describe("the payee sub-forms' shared markup", () => {
   ])("leaves no marker in %s and holds the payee's review", (_case, template) => {
     expect(template).not.toMatch(MARKER);
     expect(template).toContain('<div class="payee-review" id="payee-review">');
+  });
+
+  it.each([
+    ["the bank account wizard", bankAccountPayee],
+    ["the draft wizard", demandDraftPayee],
+  ])("draws the cooling period in %s", (_case, template) => {
+    const drawn = withPayeePieces(template);
+    expect(drawn).not.toMatch(MARKER);
+    expect(drawn).toContain('    <div class="bank-payee__cooling" id="coolingPeriod"');
   });
 
   it("draws a scheme's code input inside the code row, indented as its marker", () => {

@@ -1,4 +1,5 @@
 import { templatePieces } from "../../../framework/core/template-pieces";
+import coolingPeriod from "./payee-cooling-period.html?raw";
 import review from "./payee-review-block.html?raw";
 import subForm from "./payee-sub-form.html?raw";
 import draftFrame from "./review-rows/draft-subform.html?raw";
@@ -7,11 +8,14 @@ import schemeFrame from "./scheme-payee/scheme-payee.html?raw";
 /**
  * Markup the add-payee sub-forms draw alike. A piece takes nothing from its marker, so what
  * differs is a member of the view: the review reads `stageTwo`, `reviewHeading` and
- * `reviewPartial` (the partial of the payee's review rows).
+ * `reviewPartial` (the partial of the payee's review rows); the cooling period reads
+ * `coolingPeriodMessage` (its lines).
  */
 export const withPayeePieces = templatePieces("payee", {
   // The payee as stored, after the create.
   "payee-review": review,
+  // The wait before a new payee can be paid, under the wizard's first fields.
+  "payee-cooling-period": coolingPeriod,
 });
 
 /**
