@@ -3,6 +3,17 @@ import type { RootModel } from "../../../framework/js/view-model/root-model";
 import type { CustomValidator, Validator } from "../../../framework/toolkit/validation/validators";
 import { bicAccepted } from "./debtor-rules";
 
+/** What the two forms that add a debtor's account read of their host. */
+export type DebtorFormRoot = Pick<
+  RootModel,
+  | "headerName"
+  | "registerComponent"
+  | "registerBaseComponent"
+  | "showComponentValidationErrors"
+  | "getValidator"
+  | "format"
+>;
+
 /** The payments validation texts the debtor forms show. */
 interface DebtorMessages {
   payeeAccDomesticSepa: {

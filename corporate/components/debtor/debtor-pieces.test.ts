@@ -13,8 +13,8 @@ describe("withDebtorPieces", () => {
   });
 
   it("indents a piece as its marker", () => {
-    const drawn = withDebtorPieces("<div>\n    <!-- debtor-added -->\n</div>").split("\n");
-    expect(drawn[1]).toBe('    <div class="debtors__done">');
-    expect(drawn[6]).toBe("</div>");
+    const drawn = withDebtorPieces("<div>\n    <!-- debtor-result -->\n</div>").split("\n");
+    expect(drawn[3]).toBe('      <div class="debtors__done">');
+    expect(drawn.slice(-2)).toEqual(["    </div>", "</div>"]);
   });
 });

@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import type { PayerGroupListReply } from "../../../framework/js/wire/payers";
-import { bicAccepted, groupIdOf, handedPayer, payerRows, payersNamed, requestBody } from "./debtor-rules";
+import {
+  bicAccepted,
+  groupIdOf,
+  handedPayer,
+  payerBody,
+  payerRows,
+  payersNamed,
+  requestBody,
+} from "./debtor-rules";
 
 const reply: PayerGroupListReply = {
   payerGroups: [
@@ -103,6 +111,23 @@ describe("BIC rule", () => {
     ["AAAA ROBU", false],
     ["AĂAAROBU", false],
   ])("%j accepted: %s", (value, accepted) => expect(bicAccepted(value)).toBe(accepted));
+});
+
+describe("new account body", () => {
+  it.each([
+    ["by the BIC record", { bankDetails: { code: "BTRLRO22" } }],
+    ["by the bare code", { bankCode: "BTRLRO22" }],
+  ])("sends the trimmed nickname, the compact IBAN in capitals and the bank %s", (_case, bank) => {
+    const body = payerBody("G1", { nickName: " Rent ", iban: "ro49 aaaa 1b31" }, bank);
+    expect(JSON.stringify(body)).toBe(
+      JSON.stringify({
+        nickName: "Rent",
+        groupId: "G1",
+        domesticPayerType: "SEPA",
+        sepaDomesticPayer: { iban: "RO49AAAA1B31", ...bank, sepaPayerType: "DIR" },
+      }),
+    );
+  });
 });
 
 describe("money request body", () => {

@@ -1,5 +1,6 @@
 import type {
   Payer,
+  PayerBody,
   PayerGroup,
   PayerGroupListReply,
   RequestMoneyModel,
@@ -109,6 +110,25 @@ export function payersNamed(groups: PayerGroup[], name: string): DebtorChoice[] 
     transferValue: payer.transferValue ?? "",
   }));
 }
+
+/** The bank of a new account as each form names it: by the BIC record or by the bare code. */
+export type PayerBankEntry = { bankDetails: { code: string } } | { bankCode: string };
+
+/** The body of a new SEPA account of a debtor: the IBAN without spaces, the bank in capitals. */
+export const payerBody = (
+  groupId: string,
+  entries: { nickName: string; iban: string },
+  bank: PayerBankEntry,
+): PayerBody => ({
+  nickName: entries.nickName.trim(),
+  groupId,
+  domesticPayerType: "SEPA",
+  sepaDomesticPayer: {
+    iban: entries.iban.replaceAll(" ", "").toUpperCase(),
+    ...bank,
+    sepaPayerType: "DIR",
+  },
+});
 
 /** What the money request's form holds when it is sent. */
 export interface RequestEntries {

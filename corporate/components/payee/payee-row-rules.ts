@@ -1,15 +1,19 @@
 import type { DomesticPayeeDetails, PayeeGroup, PayeeRecord } from "../../../framework/js/wire/payees";
 import type { DictionaryEntry } from "../../../framework/js/wire/shared";
 
-/** The texts a list's row recipe shows, taken from the list's own bundle. */
-export interface RowTexts {
+/** The texts a payee's row and a group's member card both show. */
+export interface PayeeKindTexts {
   /** Kind labels by kind code ("DOMESTIC", "INTERNAL", ...). */
   kinds: Record<string, string>;
-  /** Access labels by code ("SHARED", "NONSHARED"). */
-  access: Record<string, string>;
   internalaccount: string;
   myaddress: string;
   branchaddress: string;
+}
+
+/** The texts a list's row recipe shows, taken from the list's own bundle. */
+export interface RowTexts extends PayeeKindTexts {
+  /** Access labels by code ("SHARED", "NONSHARED"). */
+  access: Record<string, string>;
   /** "{firstName} {lastName}". */
   creatorName: string;
   /** The demand-draft label of a draft payee's row. */
@@ -43,21 +47,14 @@ export interface RowRecipe {
   ronSwiftCode: boolean;
 }
 
-/**
- * One row of a payee list. Codes travel beside the labels (`payeeKind`, `accessCode`,
- * `domesticPayeeType`, `isSepa`) since labels differ by locale and list; the account number is
- * under `accountNumber` for every list, corporate rows keep `accountNum` too.
- */
-export interface PayeeListRow {
+/** What a list's row and a group's member card both hand the payee details. */
+export interface PayeeFacts extends DraftPlaces {
   [field: string]: unknown;
   name: string;
   nickName: string;
   accountNumber: string;
-  accountNum: string;
   accountName: string;
   bankName: string;
-  bankCode: string;
-  bankBranch: string;
   bankCity: string;
   address: string;
   bankCountry: string;
@@ -68,21 +65,37 @@ export interface PayeeListRow {
   payeeType: string;
   payeeKind: string;
   domesticPayeeType: string;
-  isSepa: boolean;
-  paymentType: string | undefined;
-  demandDraftPayeeType: string | undefined;
   payeeId: string;
   groupId: string;
-  partyId: string;
-  partyName: string;
   transferMode: string;
   transferTo: string;
+  image: string;
+}
+
+/** Where a draft payee's drafts are paid and delivered; empty for the other payees. */
+export interface DraftPlaces {
   payAtCity: string;
   payAtCountry: string;
   deliveryMode: string;
   /** "BRN" or "MAI": where a draft is delivered, whatever the locale's label. */
   deliveryCode: string;
   addressType: string | null;
+}
+
+/**
+ * One row of a payee list. Codes travel beside the labels (`payeeKind`, `accessCode`,
+ * `domesticPayeeType`, `isSepa`) since labels differ by locale and list; the account number is
+ * under `accountNumber` for every list, corporate rows keep `accountNum` too.
+ */
+export interface PayeeListRow extends PayeeFacts {
+  accountNum: string;
+  bankCode: string;
+  bankBranch: string;
+  isSepa: boolean;
+  paymentType: string | undefined;
+  demandDraftPayeeType: string | undefined;
+  partyId: string;
+  partyName: string;
   createdBy: string;
   addressLine1: string;
   addressLine2: string;
@@ -95,7 +108,6 @@ export interface PayeeListRow {
   currency: string;
   beneAccount: string;
   swiftCode: string;
-  image: string;
   totalPayeeCount: string;
 }
 
@@ -135,6 +147,31 @@ const isInternational = ({ payee, scheme }: PayeeParts) => !scheme && payee.paye
 export const isSepaPayee = (parts: PayeeParts): boolean =>
   isInternational(parts) && parts.payee.walkinDetails?.recipientAddress?.line5 === "SEPA";
 
+/** The branch a payee names: an internal payee's own, a draft's delivery branch, else its bank's code. */
+export function branchCodeOf({ payee, scheme, source }: PayeeParts): string {
+  if (!scheme && payee.payeeType === "INTERNAL") return payee.branchCode ?? "";
+  if (payee.demandDraftPayeeType) return payee.demandDraftDeliveryDTO?.branch ?? "";
+  return source.bankDetails?.code ?? "";
+}
+
+/** Where a draft payee's drafts are paid (the country by its name) and delivered. */
+export function draftPlaces(
+  payee: PayeeRecord,
+  texts: Pick<PayeeKindTexts, "myaddress" | "branchaddress">,
+  countries: CountryOption[],
+): DraftPlaces {
+  if (!payee.demandDraftPayeeType)
+    return { payAtCity: "", payAtCountry: "", deliveryMode: "", deliveryCode: "", addressType: null };
+  const delivery = payee.demandDraftDeliveryDTO;
+  return {
+    payAtCity: payee.payAtCity ?? "",
+    payAtCountry: countries.find((country) => country.value === payee.payAtCountry)?.text ?? "",
+    deliveryMode: delivery?.deliveryMode === "MAI" ? texts.myaddress : texts.branchaddress,
+    deliveryCode: delivery?.deliveryMode ?? "",
+    addressType: delivery?.addressType ?? null,
+  };
+}
+
 /** The row of one payee of a group. */
 export function payeeRow(group: PayeeGroup, payee: PayeeRecord, recipe: RowRecipe): PayeeListRow {
   const parts = partsOf(payee);
@@ -147,7 +184,6 @@ export function payeeRow(group: PayeeGroup, payee: PayeeRecord, recipe: RowRecip
   const draft = Boolean(payee.demandDraftPayeeType);
   const bank = source.bankDetails ?? {};
   const recipient = source.walkinDetails?.recipientAddress ?? {};
-  const delivery = payee.demandDraftDeliveryDTO;
   const sepa = scheme === "SEPA" ? (source as DomesticPayeeDetails) : undefined;
   const account = sepa?.iban ?? source.accountNumber ?? "";
   const access = source.payeeAccessType ?? "";
@@ -165,7 +201,7 @@ export function payeeRow(group: PayeeGroup, payee: PayeeRecord, recipe: RowRecip
     bankCity: bank.city ?? "",
     address: bank.address ?? "",
     bankCountry: ron ? "" : (bank.country ?? ""),
-    branchCode: internal ? (payee.branchCode ?? "") : draft ? (delivery?.branch ?? "") : (bank.code ?? ""),
+    branchCode: branchCodeOf(parts),
     network: (sepa ? sepa.sepaType : source.network) ?? "",
     payeeAccessType: texts.access[access] ?? "",
     accessCode: access,
@@ -181,13 +217,7 @@ export function payeeRow(group: PayeeGroup, payee: PayeeRecord, recipe: RowRecip
     partyName: pair(group.dictionaryArray, 0),
     transferMode: scheme ? "" : (payee.transferMode ?? ""),
     transferTo: scheme ? "" : (payee.transferValue ?? ""),
-    payAtCity: draft ? (payee.payAtCity ?? "") : "",
-    payAtCountry: draft
-      ? (recipe.countries.find((country) => country.value === payee.payAtCountry)?.text ?? "")
-      : "",
-    deliveryMode: draft ? (delivery?.deliveryMode === "MAI" ? texts.myaddress : texts.branchaddress) : "",
-    deliveryCode: draft ? (delivery?.deliveryMode ?? "") : "",
-    addressType: draft ? (delivery?.addressType ?? null) : null,
+    ...draftPlaces(payee, texts, recipe.countries),
     createdBy: recipe.createdBy(parts),
     addressLine1: line(1),
     addressLine2: line(2),

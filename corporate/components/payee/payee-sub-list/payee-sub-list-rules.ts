@@ -1,5 +1,12 @@
 import type { PayeeGroup, PayeeRecord } from "../../../../framework/js/wire/payees";
-import { type CountryOption, partsOf } from "../payee-row-rules";
+import {
+  branchCodeOf,
+  type CountryOption,
+  draftPlaces,
+  type PayeeFacts,
+  type PayeeKindTexts,
+  partsOf,
+} from "../payee-row-rules";
 
 /** One count of the group's payees, null for none. */
 export interface GroupIcon {
@@ -62,46 +69,15 @@ export function refreshedGroup(data: PayeeGroupData, groups: PayeeGroup[] | unde
 }
 
 /** The texts a member card shows. */
-export interface CardTexts {
-  kinds: Record<string, string>;
+export interface CardTexts extends PayeeKindTexts {
   networks: Record<string, string>;
-  internalaccount: string;
-  myaddress: string;
-  branchaddress: string;
 }
 
 /** A member card, handed to the payee details when opened. */
-export interface MemberCard {
-  [field: string]: unknown;
-  name: string;
-  nickName: string;
-  accountNumber: string;
-  accountName: string;
-  bankName: string;
-  address: string;
-  bankCity: string;
-  bankCountry: string;
-  branchCode: string;
-  network: string;
-  payeeAccessType: string;
-  accessCode: string;
-  payeeType: string;
-  payeeKind: string;
-  domesticPayeeType: string;
+export interface MemberCard extends PayeeFacts {
   demandDraftPayeeType: string;
-  payeeId: string;
   groupName: string;
-  groupId: string;
-  transferMode: string;
-  transferTo: string;
-  payAtCity: string;
-  payAtCountry: string;
-  deliveryMode: string;
-  /** "BRN" or "MAI": where a draft is delivered, whatever the locale's label. */
-  deliveryCode: string;
-  addressType: string | null;
   totalPayeeCount: number;
-  image: string;
 }
 
 const SEPA_NETWORKS: Record<string, string> = { CAT: "Card Payment", CRT: "Credit Transfer" };
@@ -119,13 +95,13 @@ export function memberCards(
 ): MemberCard[] {
   const total = (data.icons ?? []).reduce((sum, icon) => sum + (icon.count ?? 0), 0);
   return (data.listPayees ?? []).map((payee) => {
-    const { scheme, source } = partsOf(payee);
+    const parts = partsOf(payee);
+    const { scheme, source } = parts;
     const sepa =
       scheme === "SEPA" ? (source as PayeeRecord & { iban?: string; sepaType?: string }) : undefined;
     const internal = !scheme && payee.payeeType === "INTERNAL";
     const draft = Boolean(payee.demandDraftPayeeType);
     const bank = source.bankDetails ?? {};
-    const delivery = payee.demandDraftDeliveryDTO;
     const number = sepa ? (sepa.iban ?? sepa.accountNumber ?? "") : (source.accountNumber ?? "");
     const networkKey = sepa ? SEPA_NETWORKS[sepa.sepaType ?? ""] : source.network;
     const transferTo = scheme ? "" : (payee.transferValue ?? "");
@@ -138,7 +114,7 @@ export function memberCards(
       address: bank.address ?? "",
       bankCity: bank.city ?? "",
       bankCountry: bank.country ?? "",
-      branchCode: internal ? (payee.branchCode ?? "") : draft ? (delivery?.branch ?? "") : (bank.code ?? ""),
+      branchCode: branchCodeOf(parts),
       network: (networkKey && texts.networks[networkKey]) || "",
       payeeAccessType: source.payeeAccessType ?? "",
       accessCode: source.payeeAccessType ?? "",
@@ -151,13 +127,7 @@ export function memberCards(
       groupId: data.id,
       transferMode: scheme ? "" : (payee.transferMode ?? ""),
       transferTo,
-      payAtCity: draft ? (payee.payAtCity ?? "") : "",
-      payAtCountry: draft
-        ? (countries.find((country) => country.value === payee.payAtCountry)?.text ?? "")
-        : "",
-      deliveryMode: draft ? (delivery?.deliveryMode === "MAI" ? texts.myaddress : texts.branchaddress) : "",
-      deliveryCode: draft ? (delivery?.deliveryMode ?? "") : "",
-      addressType: draft ? (delivery?.addressType ?? null) : null,
+      ...draftPlaces(payee, texts, countries),
       totalPayeeCount: total,
       // Bank payees carry the transfer mode "ACC" too; only an address or number marks a peer-to-peer payee.
       image: draft

@@ -34,6 +34,7 @@ export class DraftSubForm<F> {
   readonly accessRows = ko.observableArray<ReviewRow>([]);
   readonly location = ko.observable<DeliveryLocation>({ addressTypeDescription: "", postalAddress: null });
   readonly heading = draft.payments.payee.review;
+  readonly blockId: string;
   protected readonly wizard: DraftWizard;
 
   constructor(params: DraftSubFormParams<F>, kind: "DOM" | "INT") {
@@ -41,6 +42,7 @@ export class DraftSubForm<F> {
     this.wizard = params.rootModel;
     this.addressDetails = params.addressDetails;
     this.validator = params.validator;
+    this.blockId = kind === "INT" ? "international-draft" : "domestic-draft";
     const stage = ko.unwrap(params.rootModel.stageTwo);
     this.fields = stage ? undefined : (params.model as F);
     if (stage && params.model) this.review(params.model as PayeeRecord, kind);

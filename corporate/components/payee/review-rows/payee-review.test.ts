@@ -15,6 +15,7 @@ describe("a payee form opened for a task returned for modification", () => {
     const root = detail({ data: snapshot, transactionId: "T1", versionId: 2 });
     const entry = returnedEntry(root, "review-internal-payee");
     expect(entry?.returned.params).toBe(snapshot);
+    expect(entry?.review).toBe("review-internal-payee");
     expect(entry?.returned.constants).toBe(root.constants);
     expect(root.registerComponent).toHaveBeenCalledWith("review-internal-payee", "payee");
   });

@@ -69,6 +69,8 @@ interface ReturnedTask {
 /** An entry screen opened for a payee task returned for modification: only its review's host. */
 export interface ReturnedEntry {
   returned: ReviewHost;
+  /** The review component that shows it. */
+  review: string;
 }
 
 /**
@@ -83,7 +85,7 @@ export function returnedEntry(root: object, review: string): ReturnedEntry | und
   const task = (ko.unwrap(host.params) ?? {}) as ReturnedTask;
   if (task.data === undefined) return undefined;
   host.registerComponent(review, "payee");
-  return { returned: { ...host, params: task.data } };
+  return { returned: { ...host, params: task.data }, review };
 }
 
 /** A path piece as a value, encoded. */

@@ -71,6 +71,9 @@ export abstract class SchemePayeeForm {
   /** After the create: the payee as stored, instead of the form. */
   readonly reviewing: boolean;
   readonly reviewHeading = nls.payments.payee.review;
+  readonly reviewPartial = "payee/review-domestic-payee";
+  /** Off and on around a change of the code's type, so that the look-up is built anew for it. */
+  readonly refreshLookup = ko.observable(true);
   readonly rows: ReviewRow[];
   protected readonly wizard: SchemeWizard;
   private readonly element: ParentNode;
@@ -79,6 +82,8 @@ export abstract class SchemePayeeForm {
     params: SchemeParams,
     element: Node,
     region: "SEPA" | "UK",
+    /** The id of the payment type's select. */
+    readonly typeSelectId: string,
     private readonly chosenType: ko.Observable<Code>,
   ) {
     copyRootMembers(this, params.rootModel);

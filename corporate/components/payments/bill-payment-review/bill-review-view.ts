@@ -1,16 +1,16 @@
 import ko from "knockout";
-import { amountText } from "../../../../framework/components/base-components/shared/amount-text";
 import { billReviewLines } from "../../../../framework/components/bill-payments/bill-review-lines";
 import { getPageLocale } from "../../../../framework/core/page-locale";
 import { sessionKeys } from "../../../../framework/core/session-keys";
 import { get } from "../../../../framework/js/base-models/rest/data-layer";
-import { serverDay } from "../../../../framework/js/base-models/server-date";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";
 import type { BillPaymentReadReply, BillTransferDetails } from "../../../../framework/js/wire/bill-payments";
-import { reinitiationShown } from "../payment-review/payment-review-rules";
+import { lineFormats } from "../payment-review/line-formats";
 import type { ReviewRoot } from "../payment-review/payment-review-view";
-import { reinitiate } from "../payment-review/reinitiation";
+import { reinitiate, reinitiationOffer } from "../payment-review/reinitiation";
 import "../payment-review/payment-review.css";
+import { withPaymentPieces } from "../payment-pieces";
+import template from "./bill-review.html?raw";
 
 /** The labels of a bill review (bundles `review-bill-payments`, `review-payments-instant-bill`). */
 export interface BillReviewTexts {
@@ -79,14 +79,6 @@ export function createBillReview(
   const dataLoaded = ko.observable(false);
   const chargesAndCommission = ko.observable<BillTransferDetails["chargesAndCommission"]>();
   const paymentId = rootModel.params?.paymentId?.() ?? record?.transactionSnapshot?.paymentId ?? "";
-  const offer = kind.reinitiates
-    ? reinitiationShown(
-        rootModel.showReinitiateButtons?.(),
-        record?.creationDate,
-        serverDay(),
-        Boolean(ko.unwrap(rootModel.fromPendingApprovals)),
-      )
-    : "";
   if (paymentId) {
     get<BillPaymentReadReply>(`${kind.path}{paymentId}`, { params: { paymentId } }).then(
       (read) => {
@@ -100,10 +92,7 @@ export function createBillReview(
             transfer,
             { billerName: "", orderingAccount: reviewed.orderingAccount ?? "", lang },
             texts,
-            {
-              amount: (amount, currency) => amountText(rootModel.formatNumber, amount, currency),
-              date: (value) => rootModel.formatDate(value),
-            },
+            lineFormats(rootModel),
           ),
         );
         dataLoaded(true);
@@ -123,9 +112,18 @@ export function createBillReview(
     biller: true,
     transferType: ko.observable("OTHER"),
     chargesAndCommission,
-    offersInstant: offer === "both",
-    offersStandard: offer === "both" || offer === "standard",
+    ...reinitiationOffer(rootModel, record?.creationDate, kind.reinitiates),
     reviewReinitiateINSTANT: () => again(false),
     reviewReinitiateSTANDARD: () => again(true),
   });
+}
+
+/** The component of one bill review, with its bundle's labels. */
+export function billReviewComponent(texts: BillReviewTexts, kind: BillReviewKind) {
+  return {
+    viewModel: {
+      createViewModel: (params: { rootModel: BillReviewRoot }) => createBillReview(params, texts, kind),
+    },
+    template: withPaymentPieces(template),
+  } satisfies ko.components.Config;
 }

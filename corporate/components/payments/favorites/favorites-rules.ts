@@ -17,30 +17,26 @@ interface TypeEntry {
   screen: TemplateScreen;
 }
 
+const payment = (label: string | undefined, screen: TemplateScreen = "payments-money-transfer"): TypeEntry =>
+  label === undefined ? { list: "payments", screen } : { list: "payments", label, screen };
+const draft = (label: string): TypeEntry => ({ list: "drafts", label, screen: "issue-demand-draft" });
+
 const TYPES: Readonly<Record<string, TypeEntry>> = {
-  INTERNALFT: { list: "payments", label: "INTERNALFT", screen: "payments-money-transfer" },
-  INTERNALFT_PAYLATER: { list: "payments", label: "INTERNALFT_PAYLATER", screen: "payments-money-transfer" },
-  INTERNATIONALFT: { list: "payments", label: "INTERNATIONALFT", screen: "payments-money-transfer" },
-  INTERNATIONALFT_PAYLATER: {
-    list: "payments",
-    label: "INTERNATIONALFT_PAYLATER",
-    screen: "payments-money-transfer",
-  },
-  DOMESTICFT: { list: "payments", label: "DOMESTICFT", screen: "payments-money-transfer" },
-  DOMESTICFT_PAYLATER: { list: "payments", label: "DOMESTICFT_PAYLATER", screen: "payments-money-transfer" },
-  INSTANTFT: { list: "payments", label: "DOMESTICFT", screen: "payments-money-transfer" },
-  SELFFT: { list: "payments", label: "SELFFT", screen: "own-account-transfer" },
-  SELFFT_PAYLATER: { list: "payments", label: "SELFFT_PAYLATER", screen: "payments-money-transfer" },
-  SEPADIRECTDEBIT_PAYLATER: { list: "payments", screen: "payments-money-transfer" },
+  INTERNALFT: payment("INTERNALFT"),
+  INTERNALFT_PAYLATER: payment("INTERNALFT_PAYLATER"),
+  INTERNATIONALFT: payment("INTERNATIONALFT"),
+  INTERNATIONALFT_PAYLATER: payment("INTERNATIONALFT_PAYLATER"),
+  DOMESTICFT: payment("DOMESTICFT"),
+  DOMESTICFT_PAYLATER: payment("DOMESTICFT_PAYLATER"),
+  INSTANTFT: payment("DOMESTICFT"),
+  SELFFT: payment("SELFFT", "own-account-transfer"),
+  SELFFT_PAYLATER: payment("SELFFT_PAYLATER"),
+  SEPADIRECTDEBIT_PAYLATER: payment(undefined),
   BILLPAYMENT: { list: "bills", label: "BILLPAYMENT", screen: "bill-payments" },
-  DOMESTICDRAFT: { list: "drafts", label: "DOMESTICDRAFT", screen: "issue-demand-draft" },
-  DOMESTICDRAFT_PAYLATER: { list: "drafts", label: "DOMESTICDRAFT_PAYLATER", screen: "issue-demand-draft" },
-  INTERNATIONALDRAFT: { list: "drafts", label: "INTERNATIONALDRAFT", screen: "issue-demand-draft" },
-  INTERNATIONALDRAFT_PAYLATER: {
-    list: "drafts",
-    label: "INTERNATIONALDRAFT_PAYLATER",
-    screen: "issue-demand-draft",
-  },
+  DOMESTICDRAFT: draft("DOMESTICDRAFT"),
+  DOMESTICDRAFT_PAYLATER: draft("DOMESTICDRAFT_PAYLATER"),
+  INTERNATIONALDRAFT: draft("INTERNATIONALDRAFT"),
+  INTERNATIONALDRAFT_PAYLATER: draft("INTERNATIONALDRAFT_PAYLATER"),
 };
 
 /** The type's entry; an unknown type is a payment (a draft when it names one), without a label. */

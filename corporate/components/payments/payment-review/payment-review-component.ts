@@ -1,4 +1,5 @@
 import type ko from "knockout";
+import { withPaymentPieces } from "../payment-pieces";
 import template from "./payment-review.html?raw";
 import { createPaymentReview, type ReviewKind, type ReviewRoot } from "./payment-review-view";
 
@@ -6,6 +7,6 @@ import { createPaymentReview, type ReviewKind, type ReviewRoot } from "./payment
 export function paymentReviewComponent(kind: ReviewKind): ko.components.Config {
   return {
     viewModel: { createViewModel: (params: { rootModel: ReviewRoot }) => createPaymentReview(params, kind) },
-    template,
+    template: withPaymentPieces(template),
   };
 }

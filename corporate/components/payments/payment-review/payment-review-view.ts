@@ -1,16 +1,15 @@
 import ko from "knockout";
-import { amountText } from "../../../../framework/components/base-components/shared/amount-text";
 import { getLogger } from "../../../../framework/core/logger";
 import { sessionKeys } from "../../../../framework/core/session-keys";
-import { serverDay } from "../../../../framework/js/base-models/server-date";
 import { loadBundle } from "../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";
 import type { GenericPaymentRead, PayoutRead } from "../../../../framework/js/wire/payment-reviews";
 import type { TransactionDTO } from "../../../../framework/js/wire/transactions";
 import type root from "../../../js/i18n/nls/payment-review";
+import { lineFormats } from "./line-formats";
 import { paymentReviewModel as model } from "./model/payment-review";
-import { type ReviewLine, reinitiationShown, reviewIdOf, reviewLines } from "./payment-review-rules";
-import { reinitiate } from "./reinitiation";
+import { type ReviewLine, reviewIdOf, reviewLines } from "./payment-review-rules";
+import { reinitiate, reinitiationOffer } from "./reinitiation";
 import "./payment-review.css";
 
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/payment-review");
@@ -50,22 +49,8 @@ export function createPaymentReview(params: { rootModel: ReviewRoot }, kind: Rev
   const texts = nls.review;
   const lines = ko.observableArray<ReviewLine>([]);
   const loaded = ko.observable(false);
-  const reinitiation = kind.reinitiates
-    ? reinitiationShown(
-        rootModel.showReinitiateButtons?.(),
-        record?.creationDate,
-        serverDay(),
-        Boolean(ko.unwrap(rootModel.fromPendingApprovals)),
-      )
-    : "";
   const show = (read: PayoutRead | undefined) => {
-    if (read)
-      lines(
-        reviewLines(read, texts, {
-          amount: (amount, currency) => amountText(rootModel.formatNumber, amount, currency),
-          date: (value) => rootModel.formatDate(value),
-        }),
-      );
+    if (read) lines(reviewLines(read, texts, lineFormats(rootModel)));
     loaded(true);
   };
   const target = reviewIdOf(
@@ -104,8 +89,7 @@ export function createPaymentReview(params: { rootModel: ReviewRoot }, kind: Rev
     texts,
     lines,
     loaded,
-    offersInstant: reinitiation === "both",
-    offersStandard: reinitiation === "both" || reinitiation === "standard",
+    ...reinitiationOffer(rootModel, record?.creationDate, Boolean(kind.reinitiates)),
     reinitiateInstant: () => again(false),
     reinitiateStandard: () => again(true),
   });

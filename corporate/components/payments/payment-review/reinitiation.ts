@@ -1,10 +1,34 @@
 import ko from "knockout";
+import { serverDay } from "../../../../framework/js/base-models/server-date";
 import type { TaskTable, TaskUrlRow } from "../../../../framework/js/constants/task-tables";
 import { requireModule } from "../../../../framework/js/module-registry";
 import type { RootModel } from "../../../../framework/js/view-model/root-model";
 import { paymentReviewModel as model } from "./model/payment-review";
+import { reinitiationShown } from "./payment-review-rules";
 
 type ReinitiationRoot = Pick<RootModel, "registerComponent" | "showDetails" | "isPaymentHistory">;
+
+/** What a review's host says of the re-initiation it allows. */
+interface OfferRoot {
+  showReinitiateButtons?: ko.Observable<"both" | "standard" | "">;
+  fromPendingApprovals?: ko.Observable<boolean> | boolean;
+}
+
+/**
+ * The re-initiation buttons a review shows for a transaction created on `creationDate`; none for
+ * a review that never offers one.
+ */
+export function reinitiationOffer(rootModel: OfferRoot, creationDate: string | undefined, offered: boolean) {
+  const offer = offered
+    ? reinitiationShown(
+        rootModel.showReinitiateButtons?.(),
+        creationDate,
+        serverDay(),
+        Boolean(ko.unwrap(rootModel.fromPendingApprovals)),
+      )
+    : "";
+  return { offersInstant: offer === "both", offersStandard: offer === "both" || offer === "standard" };
+}
 
 /**
  * A new payment from a reviewed one, instant or standard as the user chose: the task of the

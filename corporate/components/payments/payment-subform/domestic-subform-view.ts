@@ -26,6 +26,8 @@ import {
 import { paymentSubformModel as model } from "./model/payment-subform";
 import { chargeChoicesOf, type SubformLine } from "./payment-subform-rules";
 import "./payment-subform.css";
+import { withPaymentPieces } from "../payment-pieces";
+import template from "./domestic-subform.html?raw";
 
 const resource = await loadBundle<typeof reviewRoot>("trovL10n/i18n/nls/review-payment-domestic");
 
@@ -199,4 +201,14 @@ export function createDomesticSubform(params: { rootModel: DomesticSubformHost }
     oinRules,
     purposeChanged,
   });
+}
+
+/** The sub-form of one local scheme's payee. */
+export function domesticSubformComponent(scheme: DomesticScheme) {
+  return {
+    viewModel: {
+      createViewModel: (params: { rootModel: DomesticSubformHost }) => createDomesticSubform(params, scheme),
+    },
+    template: withPaymentPieces(template),
+  } satisfies ko.components.Config;
 }

@@ -22,6 +22,8 @@ import {
   URGENT_FROM,
 } from "./payment-subform-rules";
 import "./payment-subform.css";
+import { withPaymentPieces } from "../payment-pieces";
+import subform from "./payment-subform.html?raw";
 
 type Texts = (typeof root)["payments"];
 
@@ -259,4 +261,17 @@ export function createPaymentSubform(params: { rootModel: SubformHost }, kind: S
     lineRule,
     dispose: () => offerRule.dispose(),
   });
+}
+
+/** The template of the RON, foreign and internal payees' sub-form. */
+export const paymentSubformTemplate = withPaymentPieces(subform);
+
+/** The sub-form of one kind of payee. */
+export function paymentSubformComponent(kind: SubformKind) {
+  return {
+    viewModel: {
+      createViewModel: (params: { rootModel: SubformHost }) => createPaymentSubform(params, kind),
+    },
+    template: paymentSubformTemplate,
+  } satisfies ko.components.Config;
 }

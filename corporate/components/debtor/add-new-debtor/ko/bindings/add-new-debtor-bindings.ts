@@ -5,13 +5,12 @@ import { transactionScreen } from "../../../../../../framework/components/base-c
 import { BANK_DIALOG_ID } from "../../../../../../framework/components/inputs/bank-look-up/ko/bindings/bank-look-up-bindings";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
-import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { BankDetailsReply, FinancialInstitution } from "../../../../../../framework/js/wire/banks";
-import type { PayerBody } from "../../../../../../framework/js/wire/payers";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/add-new-debtor";
-import { debtorFieldRules } from "../../../debtor-form";
+import { type DebtorFormRoot, debtorFieldRules } from "../../../debtor-form";
 import { reloadInto } from "../../../debtor-reload";
+import { payerBody } from "../../../debtor-rules";
 import { addNewDebtorModel as model } from "../../model/add-new-debtor";
 import "../../../debtor.css";
 import { withDebtorPieces } from "../../../debtor-pieces";
@@ -19,23 +18,13 @@ import template from "../template/add-new-debtor.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/add-new-debtor");
 
-type AddDebtorRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "showComponentValidationErrors"
-  | "getValidator"
-  | "format"
->;
-
 type BankRecord = FinancialInstitution | BankDetailsReply;
 
 /** The bank of a look-up's choice or of the BIC check's reply. */
 const bankOf = (record: BankRecord | undefined) =>
   record && "bankDetails" in record ? record.bankDetails : record;
 
-function createAddNewDebtor(params: { rootModel: AddDebtorRoot }) {
+function createAddNewDebtor(params: { rootModel: DebtorFormRoot }) {
   const root = params.rootModel;
   root.headerName(nls.debtors.addnewdebtors);
   root.registerBaseComponent("confirm-screen", "base-components");
@@ -52,16 +41,12 @@ function createAddNewDebtor(params: { rootModel: AddDebtorRoot }) {
   let payerId = "";
   let cancelling = false;
 
-  const body = (): PayerBody => ({
-    nickName: nickName().trim(),
-    groupId,
-    domesticPayerType: "SEPA",
-    sepaDomesticPayer: {
-      iban: iban().replaceAll(" ", "").toUpperCase(),
-      bankDetails: { code: (bankDetailsCode() ?? "").toUpperCase() },
-      sepaPayerType: "DIR",
-    },
-  });
+  const body = () =>
+    payerBody(
+      groupId,
+      { nickName: nickName(), iban: iban() },
+      { bankDetails: { code: (bankDetailsCode() ?? "").toUpperCase() } },
+    );
 
   const showForm = () => flow.go("form");
   const dropGroup = () => model.deleteDebtorGroup(groupId).then(showForm, () => undefined);
@@ -101,6 +86,7 @@ function createAddNewDebtor(params: { rootModel: AddDebtorRoot }) {
       { label: nls.debtors.nickname, value: nickName() },
     ]),
     reviewIds: { cancel: "add-debtor-review-cancel", confirm: "add-debtor-confirm" },
+    resultIds: { done: "add-debtor-done", request: "add-debtor-request" },
     validationTracker: ko.observable<InvalidComponentTracker>(),
     validationTracker2: ko.observable<InvalidComponentTracker>(),
     ...debtorFieldRules(root, nls.messages, nls.debtors.invalidError),
@@ -160,7 +146,7 @@ function createAddNewDebtor(params: { rootModel: AddDebtorRoot }) {
           if (!outcome) dropGroup();
         });
     },
-    loadPaymentScreen() {
+    requestMoney() {
       reloadInto("debtor-money-request", { ...body(), id: payerId });
     },
   };

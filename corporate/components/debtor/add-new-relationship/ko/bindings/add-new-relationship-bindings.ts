@@ -5,12 +5,12 @@ import { copyRootMembers } from "../../../../../../framework/js/base-models/root
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
-import type { PayerBody, PayerCodeReply } from "../../../../../../framework/js/wire/payers";
+import type { PayerCodeReply } from "../../../../../../framework/js/wire/payers";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/add-new-relationship";
-import { debtorFieldRules } from "../../../debtor-form";
+import { type DebtorFormRoot, debtorFieldRules } from "../../../debtor-form";
 import { reloadInto } from "../../../debtor-reload";
-import { groupIdOf } from "../../../debtor-rules";
+import { groupIdOf, payerBody } from "../../../debtor-rules";
 import { addNewRelationshipModel as model } from "../../model/add-new-relationship";
 import "../../../debtor.css";
 import { withDebtorPieces } from "../../../debtor-pieces";
@@ -18,16 +18,8 @@ import template from "../template/add-new-relationship.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/add-new-relationship");
 
-type RelationshipRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "showComponentValidationErrors"
-  | "getValidator"
-  | "format"
-  | "showDetails"
-> &
+type RelationshipRoot = DebtorFormRoot &
+  Pick<RootModel, "showDetails"> &
   HandedParams<"add-new-relationship">;
 
 function createAddNewRelationship(params: { rootModel: RelationshipRoot }) {
@@ -43,16 +35,8 @@ function createAddNewRelationship(params: { rootModel: RelationshipRoot }) {
   const bankCode = ko.observable("");
   const payerId = ko.observable("");
 
-  const body = (): PayerBody => ({
-    nickName: nickName().trim(),
-    groupId,
-    domesticPayerType: "SEPA",
-    sepaDomesticPayer: {
-      iban: iban().replaceAll(" ", "").toUpperCase(),
-      bankCode: bankCode().toUpperCase(),
-      sepaPayerType: "DIR",
-    },
-  });
+  const body = () =>
+    payerBody(groupId, { nickName: nickName(), iban: iban() }, { bankCode: bankCode().toUpperCase() });
 
   const screen = transactionScreen({
     done: (): void => {
@@ -75,6 +59,7 @@ function createAddNewRelationship(params: { rootModel: RelationshipRoot }) {
       { label: nls.debtors.nickname, value: nickName() },
     ]),
     reviewIds: { cancel: "add-relationship-review-cancel", confirm: "add-relationship-confirm" },
+    resultIds: { done: "add-relationship-done", request: "add-relationship-request" },
     invalidOtpEntered: ko.observable(false),
     validationTracker: ko.observable<InvalidComponentTracker>(),
     ...debtorFieldRules(root, nls.messages, nls.debtors.invalidError),

@@ -49,7 +49,12 @@ function createDebtorDetails(params: { rootModel: DetailsRoot }) {
     nls,
     subPayerDetails: row,
     debtorDetails: row,
-    bank,
+    // The account's facts below the debtor's name, which opens the debtor.
+    facts: [
+      { label: nls.debtors.debtorIban, value: row.accountNumber },
+      { label: nls.debtors.bankBICCode, value: row.bicCode },
+      { label: nls.debtors.bankAccount, value: bank },
+    ],
     stageOne: screen.is("form"),
     showDeleteStage: screen.is("review"),
     showDeleteConfirmation: screen.is("result"),

@@ -9,6 +9,7 @@ import type { IbanPlusReply, PayeeCodeReply, PayeeRecord } from "../../../../../
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type { CustomValidator } from "../../../../../../framework/toolkit/validation/validators";
 import type bankAccountPayee from "../../../../../js/i18n/nls/bank-account-payee";
+import { withPayeePieces } from "../../../payee-pieces";
 import { PayeeWizard, type ResultAction } from "../../../payee-wizard/payee-wizard";
 import { piece } from "../../../review-rows/payee-review";
 import { bankAccountPayeeModel as model, type PayeeTemplates } from "../../model/bank-account-payee";
@@ -34,23 +35,11 @@ import {
 } from "./payee-bodies";
 import "../../bank-account-payee.css";
 import "../../../scheme-payee/scheme-payee.css";
+import type { PayeeScreenRoot } from "../../../payee-screen-root";
 
 const nls = await loadBundle<typeof bankAccountPayee>("trovL10n/i18n/nls/bank-account-payee");
 
-type WizardRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "format"
-  | "formatCurrency"
-  | "constants"
-  | "params"
-  | "showMessages"
-  | "showDetails"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "showComponentValidationErrors"
-  | "getValidator"
->;
+type WizardRoot = PayeeScreenRoot & Pick<RootModel, "showMessages">;
 
 type Text = string | null | undefined;
 
@@ -585,5 +574,5 @@ export default {
   viewModel: {
     createViewModel: (params: { rootModel: WizardRoot }) => new BankAccountPayeeViewModel(params),
   },
-  template,
+  template: withPayeePieces(template),
 };

@@ -3,32 +3,21 @@ import type { DeliveryAddress } from "../../../../../../framework/components/bas
 import { sessionKeys } from "../../../../../../framework/core/session-keys";
 import { copyRootMembers } from "../../../../../../framework/js/base-models/root-members";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
-import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { PayeeCodeReply, PayeeRecord } from "../../../../../../framework/js/wire/payees";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type demandDraftPayee from "../../../../../js/i18n/nls/demand-draft-payee";
+import { withPayeePieces } from "../../../payee-pieces";
 import { PayeeWizard, type ResultAction } from "../../../payee-wizard/payee-wizard";
 import { piece } from "../../../review-rows/payee-review";
 import { demandDraftPayeeModel as model } from "../../model/demand-draft-payee";
 import template from "../template/demand-draft-payee.html?raw";
 import { type DraftForm, draftBody } from "./demand-draft-payee-rules";
 import "../../../bank-account-payee/bank-account-payee.css";
+import type { PayeeScreenRoot } from "../../../payee-screen-root";
 
 const nls = await loadBundle<typeof demandDraftPayee>("trovL10n/i18n/nls/demand-draft-payee");
 
-type WizardRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "constants"
-  | "params"
-  | "format"
-  | "formatCurrency"
-  | "showDetails"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "showComponentValidationErrors"
-  | "getValidator"
->;
+type WizardRoot = PayeeScreenRoot;
 
 /** The cooling-period task of each draft type. */
 const COOLING_TASK = { DOMESTIC: "PC_F_DOMDRAFT", INTERNATIONAL: "PC_F_ID" } as const;
@@ -266,5 +255,5 @@ export default {
   viewModel: {
     createViewModel: (params: { rootModel: WizardRoot }) => new DemandDraftPayeeViewModel(params),
   },
-  template,
+  template: withPayeePieces(template),
 };

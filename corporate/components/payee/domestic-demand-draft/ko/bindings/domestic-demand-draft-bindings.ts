@@ -2,9 +2,10 @@ import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type domesticDraft from "../../../../../js/i18n/nls/domestic-demand-draft-payee";
 import type { DraftFields } from "../../../demand-draft-payee/ko/bindings/demand-draft-payee-bindings";
+import { draftSubFormTemplate } from "../../../payee-pieces";
 import { DraftSubForm, type DraftSubFormParams } from "../../../review-rows/draft-subform";
 import { domesticDemandDraftModel as model } from "../../model/domestic-demand-draft";
-import template from "../template/domestic-demand-draft.html?raw";
+import payAt from "../template/domestic-demand-draft.html?raw";
 import "../../../review-rows/review-payee.css";
 
 const nls = await loadBundle<typeof domesticDraft>("trovL10n/i18n/nls/domestic-demand-draft-payee");
@@ -33,5 +34,5 @@ export default {
   viewModel: {
     createViewModel: (params: DraftSubFormParams<DraftFields>) => new DomesticDemandDraftViewModel(params),
   },
-  template,
+  template: draftSubFormTemplate(payAt),
 };

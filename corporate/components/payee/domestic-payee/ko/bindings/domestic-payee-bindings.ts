@@ -6,11 +6,11 @@ import type { PayeeRecord } from "../../../../../../framework/js/wire/payees";
 import type { TrackerParam } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type domesticPayee from "../../../../../js/i18n/nls/domestic-payee";
 import type { FoundBank } from "../../../bank-account-payee/ko/bindings/bank-account-payee-rules";
+import { payeeSubFormTemplate as template } from "../../../payee-pieces";
 import { domesticReviewTexts } from "../../../review-rows/domestic-review-texts";
 import { returnedEntry } from "../../../review-rows/payee-review";
 import { domesticRows, type ReviewRow } from "../../../review-rows/payee-review-rules";
 import { domesticPayeeModel as model } from "../../model/domestic-payee";
-import template from "../template/domestic-payee.html?raw";
 import "../../../review-rows/review-payee.css";
 
 const nls = await loadBundle<typeof domesticPayee>("trovL10n/i18n/nls/domestic-payee");
@@ -45,6 +45,8 @@ class DomesticPayeeViewModel {
   readonly isBudget: ko.PureComputed<boolean>;
   readonly rows: ReviewRow[];
   readonly reviewHeading: string;
+  readonly formPartial = "payee/domestic-payee";
+  readonly reviewPartial = "payee/review-domestic-payee";
   private readonly wizard: DomesticWizard;
 
   constructor(params: DomesticParams) {

@@ -2,9 +2,10 @@ import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type internationalDraft from "../../../../../js/i18n/nls/international-demand-draft-payee";
 import type { DraftFields } from "../../../demand-draft-payee/ko/bindings/demand-draft-payee-bindings";
+import { draftSubFormTemplate } from "../../../payee-pieces";
 import { DraftSubForm, type DraftSubFormParams } from "../../../review-rows/draft-subform";
 import { internationalDemandDraftModel as model } from "../../model/international-demand-draft";
-import template from "../template/international-demand-draft.html?raw";
+import payAt from "../template/international-demand-draft.html?raw";
 import "../../../review-rows/review-payee.css";
 
 const nls = await loadBundle<typeof internationalDraft>("trovL10n/i18n/nls/international-demand-draft-payee");
@@ -43,5 +44,5 @@ export default {
     createViewModel: (params: DraftSubFormParams<DraftFields>) =>
       new InternationalDemandDraftViewModel(params),
   },
-  template,
+  template: draftSubFormTemplate(payAt),
 };

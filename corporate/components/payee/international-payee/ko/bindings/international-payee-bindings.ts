@@ -18,11 +18,11 @@ import {
   type FoundBank,
   foundBankLines,
 } from "../../../bank-account-payee/ko/bindings/bank-account-payee-rules";
+import { payeeSubFormTemplate as template } from "../../../payee-pieces";
 import { returnedEntry } from "../../../review-rows/payee-review";
 import { internationalRows, type ReviewRow } from "../../../review-rows/payee-review-rules";
 import { codeState } from "../../../scheme-payee/scheme-payee-rules";
 import { internationalPayeeModel as model } from "../../model/international-payee";
-import template from "../template/international-payee.html?raw";
 import "../../../review-rows/review-payee.css";
 
 const [wizardTexts, own, review] = await Promise.all([
@@ -72,6 +72,8 @@ class InternationalPayeeViewModel {
   readonly validator: TrackerParam | undefined;
   readonly rows: ReviewRow[];
   readonly reviewHeading = wizardTexts.payments.payee.review;
+  readonly formPartial = "payee/international-payee";
+  readonly reviewPartial = "payee/review-international-payee";
   readonly validateCode: CustomValidator = {
     validate: (value) => (codeState(value) === "invalid" ? this.texts.invalidError : undefined),
   };

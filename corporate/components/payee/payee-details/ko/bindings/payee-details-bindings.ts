@@ -28,23 +28,14 @@ import {
 import { PayeeEdit } from "./payee-edit";
 import "../../../review-rows/review-payee.css";
 import "../../payee-details.css";
+import type { PayeeScreenRoot } from "../../../payee-screen-root";
 
 const nls = await loadBundle<typeof payeeDetails>("trovL10n/i18n/nls/payee-details");
 
-export type DetailsRoot = Pick<
-  RootModel,
-  | "headerName"
-  | "headerCaption"
-  | "constants"
-  | "params"
-  | "format"
-  | "formatCurrency"
-  | "showDetails"
-  | "registerComponent"
-  | "registerBaseComponent"
-  | "showComponentValidationErrors"
-  | "getValidator"
-> & { subPayeesT?: ko.ObservableArray<PayeeDetailsEntry> | PayeeDetailsEntry[] };
+export type DetailsRoot = PayeeScreenRoot &
+  Pick<RootModel, "headerCaption"> & {
+    subPayeesT?: ko.ObservableArray<PayeeDetailsEntry> | PayeeDetailsEntry[];
+  };
 
 /** What the result tells was done to the payee. */
 type Change = "delete" | "deleteGroup" | "edit";

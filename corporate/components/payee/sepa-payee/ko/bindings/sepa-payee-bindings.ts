@@ -1,7 +1,8 @@
+import { schemeTemplate } from "../../../payee-pieces";
 import { type SchemeParams, SchemePayeeForm } from "../../../scheme-payee/scheme-payee-form";
 import type { PaymentTypeOption } from "../../../scheme-payee/scheme-payee-rules";
 import { sepaPayeeModel as model } from "../../model/sepa-payee";
-import template from "../template/sepa-payee.html?raw";
+import code from "../template/sepa-payee.html?raw";
 import "../../../scheme-payee/scheme-payee.css";
 
 /** The SEPA sub-form of the add-payee wizard: the SEPA payment type and the bank's code. */
@@ -13,6 +14,7 @@ class SepaPayeeViewModel extends SchemePayeeForm {
       params,
       element,
       "SEPA",
+      "sepaType",
       params.rootModel.sepaType as NonNullable<typeof params.rootModel.sepaType>,
     );
     // A SEPA bank is always checked by its national clearing code.
@@ -39,5 +41,5 @@ export default {
     createViewModel: (params: SchemeParams, info: { element: Node }) =>
       new SepaPayeeViewModel(params, info.element),
   },
-  template,
+  template: schemeTemplate(code),
 };

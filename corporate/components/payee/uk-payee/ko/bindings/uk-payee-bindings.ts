@@ -1,20 +1,25 @@
-import ko from "knockout";
+import type ko from "knockout";
+import { schemeTemplate } from "../../../payee-pieces";
 import { type SchemeParams, SchemePayeeForm } from "../../../scheme-payee/scheme-payee-form";
 import { type PaymentTypeOption, ukTypeChoice } from "../../../scheme-payee/scheme-payee-rules";
 import { ukPayeeModel as model } from "../../model/uk-payee";
-import template from "../template/uk-payee.html?raw";
+import code from "../template/uk-payee.html?raw";
 import "../../../scheme-payee/scheme-payee.css";
 
 /** The UK sub-form: the payment type decides the network and whether the code is a SWIFT or a sort code. */
 class UkPayeeViewModel extends SchemePayeeForm {
   readonly domesticPayeeType = "UK";
-  /** Off and on around a type change, so that the look-up is built anew for the new code type. */
-  readonly refreshLookup = ko.observable(true);
   readonly network: ko.Observable<string | null | undefined>;
 
   constructor(params: SchemeParams, element: Node) {
     const wizard = params.rootModel;
-    super(params, element, "UK", wizard.paymentType as NonNullable<typeof wizard.paymentType>);
+    super(
+      params,
+      element,
+      "UK",
+      "ukPaymentType",
+      wizard.paymentType as NonNullable<typeof wizard.paymentType>,
+    );
     this.network = wizard.network as NonNullable<typeof wizard.network>;
     this.loadTypes(model.getPaymentTypes);
   }
@@ -56,5 +61,5 @@ export default {
     createViewModel: (params: SchemeParams, info: { element: Node }) =>
       new UkPayeeViewModel(params, info.element),
   },
-  template,
+  template: schemeTemplate(code),
 };

@@ -12,6 +12,7 @@ import type { BillerTaskSnapshot } from "../../../../../../framework/js/wire/reg
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/add-biller-main";
 import { categoryName } from "../../../biller-categories";
+import { withBillerPieces } from "../../../biller-pieces";
 import { reloadInto } from "../../../biller-reload";
 import {
   type CategoryOption,
@@ -103,6 +104,7 @@ function createAddBillerMain(params: { rootModel: AddRoot }) {
   const view = Object.assign({}, root, screen, {
     nls,
     addBillerModel,
+    resultIds: { done: "add-biller-done", pay: "add-biller-pay" },
     categories,
     categoryChoices: ko.pureComputed(() =>
       categories().map((option) => ({ value: option.value, label: option.text })),
@@ -236,5 +238,5 @@ function createAddBillerMain(params: { rootModel: AddRoot }) {
 
 export default {
   viewModel: { createViewModel: createAddBillerMain },
-  template,
+  template: withBillerPieces(template),
 } satisfies ko.components.Config;

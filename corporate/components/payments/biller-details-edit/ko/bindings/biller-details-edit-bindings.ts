@@ -14,6 +14,7 @@ import type {
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/biller-details-edit";
 import { categoryName } from "../../../biller-categories";
+import { withBillerPieces } from "../../../biller-pieces";
 import { reloadInto } from "../../../biller-reload";
 import { billerNames, modificationReference } from "../../../registered-biller-rules";
 import { billerDetailsEditModel as model } from "../../model/biller-details-edit";
@@ -76,6 +77,7 @@ function createBillerDetailsEdit(params: { rootModel: EditRoot }) {
   const view = Object.assign({}, root, screen, {
     nls,
     loaded,
+    resultIds: { done: "biller-edit-done", pay: "biller-edit-pay" },
     billerName,
     editBillerModel,
     categoryName: ko.pureComputed(() => categoryName(editBillerModel.categoryType())),
@@ -136,5 +138,5 @@ function createBillerDetailsEdit(params: { rootModel: EditRoot }) {
 
 export default {
   viewModel: { createViewModel: createBillerDetailsEdit },
-  template,
+  template: withBillerPieces(template),
 } satisfies ko.components.Config;

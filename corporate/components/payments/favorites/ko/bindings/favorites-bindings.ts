@@ -135,34 +135,30 @@ function createFavorites(params: { rootModel: FavoritesRoot }, element: ParentNo
     actionLabel: (row) => `${texts.tableHeaders.edit} ${String(row.templateName || row.accountName)}`,
     onAction: (row) => open(asRow(row), true),
   };
-  const paymentColumns: TableColumn[] = [
-    { id: "accountName", header: texts.tableHeaders.payeeName, action: true },
+  // Every table: the column that opens the template, its name, two of the kind's own, the amount, Edit.
+  const columns = (id: string, header: string, own: TableColumn[]): TableColumn[] => [
+    { id, header, action: true },
     { id: "templateName", header: texts.tableHeaders.templateName },
+    ...own,
+    { id: "formattedAmount", header: texts.tableHeaders.amount, align: "end" },
+    editColumn,
+  ];
+  const paymentColumns = columns("accountName", texts.tableHeaders.payeeName, [
     { id: "paymentType", header: texts.tableHeaders.transactionType },
     { id: "displayValue", header: texts.tableHeaders.paymentDetails },
-    { id: "formattedAmount", header: texts.tableHeaders.amount, align: "end" },
-    editColumn,
-  ];
-  const draftColumns: TableColumn[] = [
-    { id: "nickName", header: texts.tableHeaders.draftFavouring, action: true },
-    { id: "templateName", header: texts.tableHeaders.templateName },
+  ]);
+  const draftColumns = columns("nickName", texts.tableHeaders.draftFavouring, [
     { id: "paymentType", header: texts.tableHeaders.draftType },
     { id: "displayValue", header: texts.tableHeaders.paymentDetails },
-    { id: "formattedAmount", header: texts.tableHeaders.amount, align: "end" },
-    editColumn,
-  ];
-  const billColumns: TableColumn[] = [
-    { id: "accountName", header: texts.tableHeaders.billerName, action: true },
-    { id: "templateName", header: texts.tableHeaders.templateName },
+  ]);
+  const billColumns = columns("accountName", texts.tableHeaders.billerName, [
     { id: "category", header: texts.tableHeaders.billerCategory },
     {
       id: "billerType",
       header: texts.tableHeaders.billerType,
       text: (row) => (row.selectedBillerType === "E" ? texts.biller.external : texts.biller.internal),
     },
-    { id: "formattedAmount", header: texts.tableHeaders.amount, align: "end" },
-    editColumn,
-  ];
+  ]);
 
   function load(): void {
     dataFetched(false);

@@ -1,6 +1,9 @@
 import ko from "knockout";
 import { describe, expect, it } from "vitest";
-import type { SelfTransferReadReply } from "../../../../../../framework/js/wire/self-transfers";
+import type {
+  SelfTransferBody,
+  SelfTransferReadReply,
+} from "../../../../../../framework/js/wire/self-transfers";
 import {
   custCategoryOf,
   negotiatedRateEditable,
@@ -17,6 +20,23 @@ const quote = (ccy1Code: string, ccy2Code: string) => ({
   buyRate: 4.9,
   sellRate: 5.1,
   exchangeRateDetailKey: { ccy1Code, ccy2Code },
+});
+
+/** An own-account transfer's body from account A to account B. */
+const selfBody = (
+  currency: string,
+  amount: number,
+  dictionaryArray: SelfTransferBody["dictionaryArray"],
+): SelfTransferBody => ({
+  amount: { currency, amount },
+  userReferenceNo: null,
+  remarks: null,
+  purpose: null,
+  purposeText: null,
+  debitAccountId: { value: "A" },
+  creditAccountId: { displayValue: "SELF", value: "B" },
+  status: null,
+  dictionaryArray,
 });
 
 describe("quote side", () => {
@@ -174,30 +194,20 @@ describe("entry from a template or a copy", () => {
 
 describe("own-account template", () => {
   it("carries eleven pairs: the rate type, same currency, the Negotiated rate, the sharing and the name", () => {
-    const body = {
-      amount: { currency: "RON", amount: 100 },
-      userReferenceNo: null,
-      remarks: null,
-      purpose: null,
-      purposeText: null,
-      debitAccountId: { value: "A" },
-      creditAccountId: { displayValue: "SELF", value: "B" },
-      status: null,
-      dictionaryArray: [
-        {
-          nameValuePairDTOArray: selfTransferPairs({
-            rateType: "FT",
-            standard: "",
-            negotiated: "4.95",
-            sameCurrency: "N",
-            editedPaymentId: "",
-            editedTransactionId: "",
-            creditCcy: "EUR",
-            debitCcy: "RON",
-          }),
-        },
-      ],
-    };
+    const body = selfBody("RON", 100, [
+      {
+        nameValuePairDTOArray: selfTransferPairs({
+          rateType: "FT",
+          standard: "",
+          negotiated: "4.95",
+          sameCurrency: "N",
+          editedPaymentId: "",
+          editedTransactionId: "",
+          creditCcy: "EUR",
+          debitCcy: "RON",
+        }),
+      },
+    ]);
     const record = selfTemplateRecord({
       id: "SFT1",
       body,
@@ -256,18 +266,7 @@ describe("the template a deletion names", () => {
 
 describe("repeat of an own-account transfer", () => {
   it("hands the destination as the payee of a standing instruction, with the body's amount and source", () => {
-    const body = {
-      amount: { currency: "EUR", amount: 20 },
-      userReferenceNo: null,
-      remarks: null,
-      purpose: null,
-      purposeText: null,
-      debitAccountId: { value: "A" },
-      creditAccountId: { displayValue: "SELF", value: "B" },
-      status: null,
-      dictionaryArray: [],
-    };
-    expect(selfRepeatRecord(body, "Euro")).toMatchObject({
+    expect(selfRepeatRecord(selfBody("EUR", 20, []), "Euro")).toMatchObject({
       isStandingInstruction: true,
       payeeId: "B",
       nickName: "Euro",

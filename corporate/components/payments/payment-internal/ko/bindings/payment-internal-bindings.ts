@@ -1,8 +1,11 @@
 import type ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type root from "../../../../../js/i18n/nls/review-payment-internal";
-import template from "../../../payment-subform/payment-subform.html?raw";
-import { createPaymentSubform, type SubformHost } from "../../../payment-subform/payment-subform-view";
+import {
+  createPaymentSubform,
+  type SubformHost,
+  paymentSubformTemplate as template,
+} from "../../../payment-subform/payment-subform-view";
 
 const resource = await loadBundle<typeof root>("trovL10n/i18n/nls/review-payment-internal");
 

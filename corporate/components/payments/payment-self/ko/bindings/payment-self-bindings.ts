@@ -8,6 +8,7 @@ import { paymentSelfModel as model } from "../../model/payment-self";
 import template from "../template/payment-self.html?raw";
 // The review lines of every payment sub-form.
 import "../../../payment-subform/payment-subform.css";
+import { withPaymentPieces } from "../../../payment-pieces";
 import { rateTypeLabel, type SelfReviewLine, selfReviewLines } from "./payment-self-rules";
 
 const nls = await loadBundle<typeof root>("trovL10n/i18n/nls/review-payment-self");
@@ -72,5 +73,5 @@ export default {
   viewModel: {
     createViewModel: (params: { rootModel: PaymentSelfHost }) => new PaymentSelfViewModel(params),
   },
-  template,
+  template: withPaymentPieces(template),
 } satisfies ko.components.Config;

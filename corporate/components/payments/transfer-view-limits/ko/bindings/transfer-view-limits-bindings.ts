@@ -3,6 +3,7 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { LimitAmount } from "../../../../../../framework/js/wire/limits";
 import type root from "../../../../../js/i18n/nls/payments-money-transfer";
+import { withPaymentPieces } from "../../../payment-pieces";
 import { transferViewLimitsModel as model } from "../../model/transfer-view-limits";
 import template from "../template/transfer-view-limits.html?raw";
 import { taskLimits } from "./transfer-view-limits-rules";
@@ -59,5 +60,5 @@ function createTransferViewLimits(params: { rootModel: LimitsRoot; type: ko.Mayb
 
 export default {
   viewModel: { createViewModel: createTransferViewLimits },
-  template,
+  template: withPaymentPieces(template),
 } satisfies ko.components.Config;
