@@ -145,14 +145,15 @@ function entries(root: string, sources: readonly string[], bundle: Rolldown.Outp
     const merged = reexport && chunks.get(reexport.file);
     const chunk = merged ?? facade;
     const sheet = sheets.get(source);
-    if (merged && reexport)
+    // A style sheet's chunk is an empty stub: asking for it would cost a round trip for nothing.
+    const stubbed = source.endsWith(".css") && chunk ? needs(chunk, chunks) : [];
+    if (stubbed.length) found.push([`/${source}`, stubbed]);
+    else if (merged && reexport)
       found.push([
         `/${source}`,
         [merged.fileName, ...needs(merged, chunks)],
         { names: reexport.names, init: reexport.init },
       ]);
-    // A style sheet's chunk is an empty stub: asking for it would cost a round trip for nothing.
-    else if (sheet && source.endsWith(".css")) found.push([`/${source}`, [sheet]]);
     else if (chunk) found.push([`/${source}`, [chunk.fileName, ...needs(chunk, chunks)]]);
     else if (sheet) found.push([`/${source}`, [sheet]]);
     else throw new Error(`No built file for ${source}, which code loads by id`);
