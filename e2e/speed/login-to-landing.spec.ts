@@ -1,8 +1,21 @@
+import type { Page } from "@playwright/test";
 import { expect, test } from "../support/fixtures.ts";
 
 const LOGIN_PAGE = "/index/public/online-banking.html?module=login";
 /** The most requests from the press of the login button to the landing's data on screen. */
 const LANDING_REQUESTS = 40;
+const KEPT = "test:login-fetched";
+
+/** The files the landing's document fetched over the network (its own address included); a cached file made no request. */
+function fetchedHere(): string[] {
+  return [...performance.getEntriesByType("navigation"), ...performance.getEntriesByType("resource")]
+    .filter((entry) => (entry as PerformanceResourceTiming).transferSize > 0)
+    .map((entry) => entry.name);
+}
+
+async function overNetwork(page: Page, key: string): Promise<string[]> {
+  return JSON.parse((await page.evaluate((name) => sessionStorage.getItem(name), key)) ?? "[]") as string[];
+}
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -56,14 +69,28 @@ for (const [user, data] of [
       // later files have come, which a phone's slower CPU would not reach so soon.
       const cdp = await context.newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      // What the login document fetched after the press, kept as it is left.
+      await page.addInitScript((key) => {
+        addEventListener("pagehide", () => {
+          const from = Number(sessionStorage.getItem("test:from") ?? Number.POSITIVE_INFINITY);
+          const fetched = (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+            .filter((entry) => entry.startTime >= from && entry.transferSize > 0)
+            .map((entry) => entry.name);
+          sessionStorage.setItem(key, JSON.stringify(fetched));
+          sessionStorage.removeItem("test:from");
+        });
+      }, KEPT);
       await page.goto(LOGIN_PAGE);
       await page.locator("#login_username").fill(user);
       await page.locator("#login_password").fill("demo");
       await expect(page.locator("#login-button")).toBeEnabled();
-      const requests: string[] = [];
-      page.on("request", (request) => requests.push(request.url()));
+      await page.evaluate(() => sessionStorage.setItem("test:from", String(performance.now())));
       await page.locator("#login-button").click();
       await expect(page.locator(data).first()).toBeVisible({ timeout: 30_000 });
+      const requests = [...(await overNetwork(page, KEPT)), ...(await page.evaluate(fetchedHere))];
+      // both documents' requests are there: the login's own, and the area page itself
+      expect(requests.some((url) => url.includes("/j_security_check"))).toBe(true);
+      expect(requests.some((url) => /\/(retail|corporate)\/pages\/online-banking/.test(url))).toBe(true);
       expect(requests.length, requests.map((url) => new URL(url).pathname).join("\n")).toBeLessThanOrEqual(
         LANDING_REQUESTS,
       );
