@@ -1,7 +1,7 @@
 import ko from "knockout";
-import arrowLeft from "lucide-static/icons/arrow-left.svg?url";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
 import type { FullRecord, RecordComponentMapping } from "../../../framework/js/wire/file-uploads";
+import { BACK_MASK, withFilePieces } from "./file-pieces";
 import type { KindBlock, KindGroup } from "./record-kinds";
 import { insideApproval, shown } from "./record-shared";
 import { recordSourceOf } from "./record-view/record-view-rules";
@@ -9,7 +9,7 @@ import frame from "./record-view-frame.html?raw";
 
 /** A record view's template: the shared frame (kind block, Back) with the view's own rows. */
 export function withRecordRows(rows: string): string {
-  return frame.replace("      <!-- record-rows -->", rows.trimEnd());
+  return withFilePieces(frame).replace("      <!-- record-rows -->", rows.trimEnd());
 }
 
 /** What the frame reads of a record view's root. */
@@ -39,7 +39,7 @@ export function recordViewFrame<Shown extends FullRecord, Opener>(
   return {
     source,
     members: {
-      backMask: `url("${arrowLeft}")`,
+      backMask: BACK_MASK,
       showBackButton: source.back,
       recordDetails,
       kindGroups,
