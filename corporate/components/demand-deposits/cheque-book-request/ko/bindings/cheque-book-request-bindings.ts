@@ -17,6 +17,7 @@ import {
 import { newDelivery } from "../../../debit-card-rules";
 import "../../../demand-deposits.css";
 import "../../../cheques.css";
+import { withDepositPieces } from "../../../dd-pieces";
 import { chequeBookRequestModel as model } from "../../model/cheque-book-request";
 import template from "../template/cheque-book-request.html?raw";
 
@@ -147,5 +148,5 @@ function createChequeBookRequest(params: { rootModel: BookRoot }) {
 
 export default {
   viewModel: { createViewModel: (params: { rootModel: BookRoot }) => createChequeBookRequest(params) },
-  template,
+  template: withDepositPieces(template),
 } satisfies ko.components.Config;

@@ -14,6 +14,7 @@ import {
 } from "../../../cheque-details/ko/bindings/cheque-details-bindings";
 import "../../../demand-deposits.css";
 import "../../../cheques.css";
+import { withDepositPieces } from "../../../dd-pieces";
 import { chequeStopUnblockModel as model } from "../../model/cheque-stop-unblock";
 import template from "../template/cheque-stop-unblock.html?raw";
 
@@ -126,5 +127,5 @@ function createStopUnblock(params: { rootModel: StopRoot }) {
 
 export default {
   viewModel: { createViewModel: (params: { rootModel: StopRoot }) => createStopUnblock(params) },
-  template,
+  template: withDepositPieces(template),
 } satisfies ko.components.Config;

@@ -11,6 +11,7 @@ import type { CardDetailsScreen } from "../../../debit-card-details/ko/bindings/
 import { chosenReason, deliveryRequest, newDelivery, reasonOptions } from "../../../debit-card-rules";
 import "../../../demand-deposits.css";
 import "../../../debit-cards.css";
+import { withDepositPieces } from "../../../dd-pieces";
 import { debitCardApplyModel as model } from "../../model/debit-card-apply";
 import template from "../template/debit-card-apply.html?raw";
 
@@ -103,5 +104,5 @@ function createApply(params: { rootModel: ApplyRoot }) {
 
 export default {
   viewModel: { createViewModel: (params: { rootModel: ApplyRoot }) => createApply(params) },
-  template,
+  template: withDepositPieces(template),
 } satisfies ko.components.Config;
