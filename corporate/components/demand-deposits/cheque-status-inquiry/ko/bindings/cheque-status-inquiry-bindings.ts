@@ -6,7 +6,7 @@ import type { EnumerationEntry } from "../../../../../../framework/js/wire/enume
 import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/cheque-status-inquiry";
-import type { HandedAccount } from "../../../cheque-book-request/ko/bindings/cheque-book-request-bindings";
+import type { HandedAccount } from "../../../cheque-account";
 import { newChequeNumbers } from "../../../cheque-details/ko/bindings/cheque-details-bindings";
 import { chequeQuery, statusText, undatedStatus } from "../../../cheque-rules";
 import "../../../demand-deposits.css";

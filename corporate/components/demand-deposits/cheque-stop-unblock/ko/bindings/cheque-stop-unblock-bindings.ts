@@ -1,13 +1,12 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
-import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { ChequeInstructionType } from "../../../../../../framework/js/wire/cheques";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/cheque-stop-unblock";
-import type { HandedAccount } from "../../../cheque-book-request/ko/bindings/cheque-book-request-bindings";
+import { chequeAccount, type HandedAccount } from "../../../cheque-account";
 import {
   type EntryMode,
   newChequeNumbers,
@@ -60,10 +59,7 @@ function createStopUnblock(params: { rootModel: StopRoot }) {
   const { flow } = screen;
   const view = Object.assign({}, root, screen, {
     nls,
-    currentTask: ko.observable<string | undefined>("CH_N_CIN"),
-    accountFixed: handed !== "",
-    selectedAccount: ko.observable<string | null | undefined>(handed || undefined),
-    additionalDetails: ko.observable<AccountDetails | undefined>(),
+    ...chequeAccount(handed, "CH_N_CIN"),
     params: { ...((root.params as object | null | undefined) ?? {}), data },
     actionSelected: ko.observable<string>("Stop"),
     actionOptions: [
@@ -95,7 +91,7 @@ function createStopUnblock(params: { rootModel: StopRoot }) {
       flow.enter();
     },
     submit() {
-      const accountId = handed || (view.selectedAccount() ?? "");
+      const accountId = view.accountId();
       const body = {
         chequeInstructionType: data.chequeInstructionType(),
         reason: data.reason() || null,
