@@ -11,7 +11,7 @@ import type { InvalidComponentTracker } from "../../../../../../framework/toolki
 import type nlsRoot from "../../../../../js/i18n/nls/block-card";
 import { withCardPieces } from "../../../card-service-pieces";
 import { reasonOptions, replaceBody, statusBody } from "../../../card-service-rules";
-import { cardServiceSender } from "../../../card-service-sender";
+import { cardServiceResult } from "../../../card-service-sender";
 import "../../../card-services.css";
 import { blockCardModel as model } from "../../model/block-card";
 import template from "../template/block-card.html?raw";
@@ -38,8 +38,9 @@ function createBlockCard(params: { rootModel: BlockRoot }) {
   const reasons = ko.observableArray<EnumerationEntry>([]);
   const reason = ko.observable<string[]>([]);
   const addressDetails = newDelivery();
-  const serviceId = ko.observable("");
-  const sender = cardServiceSender(flow, serviceId);
+  const { sender, resultMembers } = cardServiceResult(flow, (refNo) =>
+    root.format(texts.referenceNumber, { refNo }),
+  );
 
   const view = Object.assign({}, root, screen, {
     texts,
@@ -54,8 +55,7 @@ function createBlockCard(params: { rootModel: BlockRoot }) {
     deliveryLines: ko.observable<string[]>([]),
     validationTracker: ko.observable<InvalidComponentTracker>(),
     deliveryTracker: ko.observable<InvalidComponentTracker>(),
-    isSR: ko.pureComputed(() => serviceId() !== ""),
-    referenceLine: ko.pureComputed(() => root.format(texts.referenceNumber, { refNo: serviceId() })),
+    ...resultMembers,
     blockVerify() {
       if (root.showComponentValidationErrors(view.validationTracker)) flow.go("review");
     },
