@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { loadChoices } from "../../../framework/components/base-components/shared/enumeration-choices";
 import { disposeWith } from "../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../framework/components/base-components/shared/transaction-flow";
 import { get, putReply } from "../../../framework/js/base-models/rest/data-layer";
@@ -135,13 +136,7 @@ export function statusRequestScreen(root: StatusRoot, screen: StatusScreen) {
   });
   disposeWith(view, journey.dispose);
 
-  get<EnumerationReply>(screen.reasonsPath).then(
-    (reply) => {
-      reasons(reply.enumRepresentations?.[0]?.data ?? []);
-      view.isDataLoaded(true);
-    },
-    () => undefined,
-  );
+  loadChoices(get<EnumerationReply>(screen.reasonsPath), reasons, view.isDataLoaded);
   return view;
 }
 

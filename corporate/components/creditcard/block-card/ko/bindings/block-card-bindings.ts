@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { newDelivery } from "../../../../../../framework/components/base-components/address/address-rules";
+import { loadChoices } from "../../../../../../framework/components/base-components/shared/enumeration-choices";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -101,13 +102,7 @@ function createBlockCard(params: { rootModel: BlockRoot }) {
   });
   disposeWith(view, screen.dispose);
 
-  model.getHotlistReasons().then(
-    (reply) => {
-      reasons(reply.enumRepresentations?.[0]?.data ?? []);
-      view.isDataLoaded(true);
-    },
-    () => undefined,
-  );
+  loadChoices(model.getHotlistReasons(), reasons, view.isDataLoaded);
   return view;
 }
 

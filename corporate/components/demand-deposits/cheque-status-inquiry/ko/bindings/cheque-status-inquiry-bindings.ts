@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { loadChoices } from "../../../../../../framework/components/base-components/shared/enumeration-choices";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { IssuedCheque } from "../../../../../../framework/js/wire/cheques";
@@ -140,13 +141,7 @@ function createInquiry(params: { rootModel: InquiryRoot }) {
     }),
   ];
 
-  model.getStatusEnum().then(
-    (reply) => {
-      statuses(reply.enumRepresentations?.[0]?.data ?? []);
-      view.statusEnumLoaded(true);
-    },
-    () => undefined,
-  );
+  loadChoices(model.getStatusEnum(), statuses, view.statusEnumLoaded);
   return view;
 }
 

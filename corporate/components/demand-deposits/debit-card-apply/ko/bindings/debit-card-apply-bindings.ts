@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { loadChoices } from "../../../../../../framework/components/base-components/shared/enumeration-choices";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -92,13 +93,7 @@ function createApply(params: { rootModel: ApplyRoot }) {
   });
   disposeWith(view, screen.dispose);
 
-  model.getReasons().then(
-    (reply) => {
-      reasons(reply.enumRepresentations?.[0]?.data ?? []);
-      view.reasonEnumLoaded(true);
-    },
-    () => undefined,
-  );
+  loadChoices(model.getReasons(), reasons, view.reasonEnumLoaded);
   return view;
 }
 

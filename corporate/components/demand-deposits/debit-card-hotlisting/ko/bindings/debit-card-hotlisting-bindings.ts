@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { loadChoices } from "../../../../../../framework/components/base-components/shared/enumeration-choices";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { getLogger } from "../../../../../../framework/core/logger";
@@ -119,13 +120,7 @@ function createHotlisting(params: { rootModel: HotlistRoot }) {
     }),
   );
 
-  model.fetchHotlistReasons().then(
-    (reply) => {
-      reasons(reply.enumRepresentations?.[0]?.data ?? []);
-      view.isDataLoaded(true);
-    },
-    () => undefined,
-  );
+  loadChoices(model.fetchHotlistReasons(), reasons, view.isDataLoaded);
   return view;
 }
 
