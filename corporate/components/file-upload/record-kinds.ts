@@ -58,6 +58,8 @@ export function paymentKinds(texts: PaymentTexts, sepa: SepaTexts): Readonly<Rec
   const credit = at(texts.creditAccountNumber, "creditAccountId");
   const amount = at(texts.paymentAmount, "amt");
   const narrative = at(texts.creditNarrative, "creditNarrative");
+  // Most SEPA rows show the field their label is named after.
+  const sepaRows = (...fields: (keyof SepaTexts)[]) => fields.map((field) => at(sepa[field], field));
   return {
     "file-upload/record-view-domestic": block(
       debit,
@@ -104,48 +106,48 @@ export function paymentKinds(texts: PaymentTexts, sepa: SepaTexts): Readonly<Rec
     "file-upload/record-view-sepa": block(
       group(
         "",
-        at(sepa.msgid, "msgid"),
-        at(sepa.initgpty_nm, "initgpty_nm"),
-        at(sepa.nboftxs, "nboftxs"),
-        at(sepa.ctrlSum, "ctrlSum"),
-        at(sepa.ultmtdbtr_nm, "ultmtdbtr_nm"),
-        at(sepa.cdttrftxinf_ultmtcdtr_nm, "cdttrftxinf_ultmtcdtr_nm"),
-        at(sepa.btchbookg, "btchbookg"),
-        at(sepa.pmttpinf_ctgypurp_cd, "pmttpinf_ctgypurp_cd"),
-        at(sepa.pmttpinf_instrprty, "pmttpinf_instrprty"),
+        ...sepaRows(
+          "msgid",
+          "initgpty_nm",
+          "nboftxs",
+          "ctrlSum",
+          "ultmtdbtr_nm",
+          "cdttrftxinf_ultmtcdtr_nm",
+          "btchbookg",
+          "pmttpinf_ctgypurp_cd",
+          "pmttpinf_instrprty",
+        ),
         at(sepa.credttm, "credttm_date"),
-        at(sepa.pmttpinf_lclinstrm_cd, "pmttpinf_lclinstrm_cd"),
-        at(sepa.dbtr_id_id_orgid_othr_id, "dbtr_id_id_orgid_othr_id"),
+        ...sepaRows("pmttpinf_lclinstrm_cd", "dbtr_id_id_orgid_othr_id"),
       ),
       group(
         texts.debitDetails,
-        at(sepa.dbtr_nm, "dbtr_nm"),
+        ...sepaRows("dbtr_nm"),
         at(texts.debitPartyId, "partyId"),
         at(texts.debitCurrency, "debitAccountCurrency"),
         at(texts.debitAccountNumber, "debitAccountId"),
         at(texts.debitAccBranch, "debitorBranchId"),
-        at(sepa.dbtragt_fininstnid_bic, "dbtragt_fininstnid_bic"),
-        at(sepa.pmtinfid, "pmtinfid"),
-        at(sepa.pmtinf_chrgbr, "pmtinf_chrgbr"),
+        ...sepaRows("dbtragt_fininstnid_bic", "pmtinfid", "pmtinf_chrgbr"),
       ),
       group(
         texts.creditDetails,
-        at(sepa.cdttrftxinf_cdtr_nm, "cdttrftxinf_cdtr_nm"),
+        ...sepaRows("cdttrftxinf_cdtr_nm"),
         at(sepa.reqdexctndt, "reqdexctndt_date"),
         credit,
         amount,
         currency,
-        at(sepa.pmtmtd, "pmtmtd"),
-        at(sepa.cdttrftxinf_cdtragt_fininstnid_bic, "cdttrftxinf_cdtragt_fininstnid_bic"),
+        ...sepaRows("pmtmtd", "cdttrftxinf_cdtragt_fininstnid_bic"),
         at(sepa.addressLine1, "cdttrftxinf_cdtr_pstladr_adrline1"),
         at(sepa.addressLine2, "cdttrftxinf_cdtr_pstladr_adrline2"),
         at(sepa.addressLine3, "cdttrftxinf_cdtr_pstladr_adrline3"),
         at(sepa.addressLine4, "cdttrftxinf_cdtr_pstladr_adrline4"),
-        at(sepa.cdttrftxinf_pmtid_instrid, "cdttrftxinf_pmtid_instrid"),
-        at(sepa.cdttrftxinf_rmtinf_ustrd, "cdttrftxinf_rmtinf_ustrd"),
-        at(sepa.cdttrftxinf_chrgbr, "cdttrftxinf_chrgbr"),
-        at(sepa.pmttpinf_svclvl_cd, "pmttpinf_svclvl_cd"),
-        at(sepa.cdttrftxinf_pmtid_endtoendid, "cdttrftxinf_pmtid_endtoendid"),
+        ...sepaRows(
+          "cdttrftxinf_pmtid_instrid",
+          "cdttrftxinf_rmtinf_ustrd",
+          "cdttrftxinf_chrgbr",
+          "pmttpinf_svclvl_cd",
+          "cdttrftxinf_pmtid_endtoendid",
+        ),
       ),
     ),
   };
