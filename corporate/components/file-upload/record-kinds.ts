@@ -58,50 +58,35 @@ export function paymentKinds(texts: PaymentTexts, sepa: SepaTexts): Readonly<Rec
   const credit = at(texts.creditAccountNumber, "creditAccountId");
   const amount = at(texts.paymentAmount, "amt");
   const narrative = at(texts.creditNarrative, "creditNarrative");
+  // The RON, internal and international kinds: the debit side, then the credit rows of the kind.
+  const payment = (...rows: RowOf[]) => block(debit, group(texts.creditDetails, ...rows));
+  const paid = [...payee, credit, amount, currency];
   // Most SEPA rows show the field their label is named after.
   const sepaRows = (...fields: (keyof SepaTexts)[]) => fields.map((field) => at(sepa[field], field));
   return {
-    "file-upload/record-view-domestic": block(
-      debit,
-      group(
-        texts.creditDetails,
-        ...payee,
-        credit,
-        amount,
-        currency,
-        at(texts.paymentMode, "network"),
-        at(texts.clearingCode, "clearingCode"),
-        narrative,
-      ),
+    "file-upload/record-view-domestic": payment(
+      ...paid,
+      at(texts.paymentMode, "network"),
+      at(texts.clearingCode, "clearingCode"),
+      narrative,
     ),
-    "file-upload/record-view-internal": block(
-      debit,
-      group(
-        texts.creditDetails,
-        ...payee,
-        credit,
-        at(texts.creditAccBranch, "creditAccountBranch"),
-        amount,
-        currency,
-        narrative,
-      ),
+    "file-upload/record-view-internal": payment(
+      ...payee,
+      credit,
+      at(texts.creditAccBranch, "creditAccountBranch"),
+      amount,
+      currency,
+      narrative,
     ),
-    "file-upload/record-view-international": block(
-      debit,
-      group(
-        texts.creditDetails,
-        ...payee,
-        credit,
-        amount,
-        currency,
-        at(texts.paymentMode, "codeType"),
-        at(texts.bicNccCode, "bicCode"),
-        at(texts.paymentDetails1, "paymentDetail1"),
-        at(texts.paymentDetails2, "paymentDetail2"),
-        at(texts.paymentDetails3, "paymentDetail3"),
-        at(texts.paymentDetails4, "paymentDetail4"),
-        narrative,
-      ),
+    "file-upload/record-view-international": payment(
+      ...paid,
+      at(texts.paymentMode, "codeType"),
+      at(texts.bicNccCode, "bicCode"),
+      at(texts.paymentDetails1, "paymentDetail1"),
+      at(texts.paymentDetails2, "paymentDetail2"),
+      at(texts.paymentDetails3, "paymentDetail3"),
+      at(texts.paymentDetails4, "paymentDetail4"),
+      narrative,
     ),
     "file-upload/record-view-sepa": block(
       group(
