@@ -19,8 +19,9 @@ test.use({ viewport: { width: 1280, height: 900 } });
 
 test("a statement's Pay sends the billed amount whatever is typed, with the code", async ({ page }) => {
   await cardsScreen(page).open("retail");
-  await page.getByRole("button", { name: "Mai multe detalii" }).first().click();
   const statement = cardStatementScreens(page);
+  // The statement's own "Mai multe detalii": the activity panel beside it has one too.
+  await statement.openStatement();
   await expect(statement.statementRows).toHaveCount(6);
   await statement.statement.getByRole("button", { name: "Plateste", exact: true }).click();
   const pay = cardRepaymentScreens(page);

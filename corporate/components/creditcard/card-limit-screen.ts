@@ -16,7 +16,7 @@ import { CARD_SERVICE_URL } from "../../js/constants/constants-creditcard";
 import type nlsRoot from "../../js/i18n/nls/limits";
 import { limitOf, limitUpdate } from "./card-holder-rules";
 import { withCardPieces } from "./card-service-pieces";
-import { cardServiceSender } from "./card-service-sender";
+import { cardServiceResult } from "./card-service-sender";
 import "./card-services.css";
 import template from "./card-limit-screen.html?raw";
 
@@ -69,8 +69,9 @@ export function cardLimitScreen(root: LimitRoot, type: CardLimitType) {
   const available = ko.observable(0);
   const principalLimit = ko.observable(0);
   const newAmount = ko.observable<string | number | null | undefined>();
-  const serviceId = ko.observable("");
-  const sender = cardServiceSender(flow, serviceId);
+  const { serviceId, sender, resultMembers } = cardServiceResult(flow, (refNo) =>
+    root.format(texts.referenceNumber, { refNo }),
+  );
   let etag = "";
   const money = (amount: number) => root.formatCurrency(amount, currency);
 
@@ -86,8 +87,7 @@ export function cardLimitScreen(root: LimitRoot, type: CardLimitType) {
     newAmount,
     newAmountText: ko.pureComputed(() => money(Number(newAmount() ?? 0))),
     validationTracker: ko.observable<InvalidComponentTracker>(),
-    isSR: ko.pureComputed(() => serviceId() !== ""),
-    referenceLine: ko.pureComputed(() => root.format(texts.referenceNumber, { refNo: serviceId() })),
+    ...resultMembers,
     updateLimitVerify() {
       if (root.showComponentValidationErrors(view.validationTracker)) flow.go("review");
     },

@@ -1,7 +1,7 @@
 import ko from "knockout";
 import { describe, expect, it } from "vitest";
 import { TransactionFlow } from "../../../framework/components/base-components/shared/transaction-flow";
-import { cardServiceSender } from "./card-service-sender";
+import { cardServiceResult, cardServiceSender } from "./card-service-sender";
 
 describe("cardServiceSender", () => {
   it("sends once while a request is out and shows the reply's reference", async () => {
@@ -39,5 +39,20 @@ describe("cardServiceSender", () => {
     await Promise.resolve();
     sender.send(failing, () => undefined);
     expect(calls).toBe(2);
+  });
+
+  it.each([
+    [{ serviceID: "SR7" }, true, "Ref SR7"],
+    [{}, false, "Ref "],
+  ])("keeps the reference of a reply %j for the result's line", async (body, isSR, line) => {
+    const flow = new TransactionFlow("form");
+    const { sender, resultMembers } = cardServiceResult(flow, (refNo) => `Ref ${refNo}`);
+    sender.finish(
+      () => Promise.resolve({ body, status: 200 }),
+      () => ({ headline: "done" }),
+    );
+    await new Promise((settled) => setTimeout(settled));
+    expect(resultMembers.isSR()).toBe(isSR);
+    expect(resultMembers.referenceLine()).toBe(line);
   });
 });

@@ -1,4 +1,4 @@
-import type ko from "knockout";
+import ko from "knockout";
 import type { TransactionFlow } from "../../../framework/components/base-components/shared/transaction-flow";
 import type { CardServiceReply } from "../../../framework/js/wire/card-services";
 
@@ -31,6 +31,25 @@ export function cardServiceSender<S extends string>(
         serviceId(outcome.body?.serviceID ?? "");
         return { record: undefined, ...words() };
       });
+    },
+  };
+}
+
+/**
+ * A card screen's sender with the reference it keeps and the members the result piece reads of
+ * it: whether the reply carried a reference, and the line that shows it.
+ */
+export function cardServiceResult<S extends string>(
+  flow: TransactionFlow<S>,
+  referenceLine: (refNo: string) => string,
+) {
+  const serviceId = ko.observable("");
+  return {
+    serviceId,
+    sender: cardServiceSender(flow, serviceId),
+    resultMembers: {
+      isSR: ko.pureComputed(() => serviceId() !== ""),
+      referenceLine: ko.pureComputed(() => referenceLine(serviceId())),
     },
   };
 }

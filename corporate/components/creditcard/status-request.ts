@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { loadChoices } from "../../../framework/components/base-components/shared/enumeration-choices";
 import { disposeWith } from "../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../framework/components/base-components/shared/transaction-flow";
 import { get, putReply } from "../../../framework/js/base-models/rest/data-layer";
@@ -10,7 +11,7 @@ import type { InvalidComponentTracker } from "../../../framework/toolkit/validat
 import { CARD_SERVICE_URL } from "../../js/constants/constants-creditcard";
 import { withCardPieces } from "./card-service-pieces";
 import { reasonOptions, statusBody } from "./card-service-rules";
-import { cardServiceSender } from "./card-service-sender";
+import { cardServiceResult } from "./card-service-sender";
 import "./card-services.css";
 import template from "./status-request.html?raw";
 
@@ -30,6 +31,39 @@ export interface StatusWords {
   transactionMessage: string;
   referenceNumber: string;
 }
+
+/** What the activation and cancellation bundles both name alike. */
+type StatusBundle = Record<
+  | "cardHeading"
+  | "reason"
+  | "pleaseSelect"
+  | "comment"
+  | "review"
+  | "cancel"
+  | "confirm"
+  | "done"
+  | "transactionMessage"
+  | "referenceNumber",
+  string
+>;
+
+/** A status screen's words from its bundle, with the lines, reason prompt and submit of its own. */
+export const statusWords = (
+  bundle: StatusBundle,
+  own: Pick<StatusWords, "lines" | "reasonRequired" | "submit">,
+): StatusWords => ({
+  heading: bundle.cardHeading,
+  reason: bundle.reason,
+  pleaseSelect: bundle.pleaseSelect,
+  comment: bundle.comment,
+  review: bundle.review,
+  cancel: bundle.cancel,
+  confirm: bundle.confirm,
+  done: bundle.done,
+  transactionMessage: bundle.transactionMessage,
+  referenceNumber: bundle.referenceNumber,
+  ...own,
+});
 
 export interface StatusScreen {
   status: CardStatusChange;
@@ -65,8 +99,9 @@ export function statusRequestScreen(root: StatusRoot, screen: StatusScreen) {
   const reasons = ko.observableArray<EnumerationEntry>([]);
   const reason = ko.observable<string[]>([]);
   const options = ko.pureComputed(() => reasonOptions(reasons(), screen.reasonTexts));
-  const serviceId = ko.observable("");
-  const sender = cardServiceSender(flow, serviceId);
+  const { sender, resultMembers } = cardServiceResult(flow, (refNo) =>
+    root.format(words.referenceNumber, { refNo }),
+  );
 
   const view = Object.assign({}, root, journey, {
     words,
@@ -79,8 +114,7 @@ export function statusRequestScreen(root: StatusRoot, screen: StatusScreen) {
     reasonLabel: ko.pureComputed(() => options().find((option) => option.value === reason()[0])?.label ?? ""),
     comment: ko.observable<string | null | undefined>(""),
     validationTracker: ko.observable<InvalidComponentTracker>(),
-    isSR: ko.pureComputed(() => serviceId() !== ""),
-    referenceLine: ko.pureComputed(() => root.format(words.referenceNumber, { refNo: serviceId() })),
+    ...resultMembers,
     verify() {
       if (root.showComponentValidationErrors(view.validationTracker)) flow.go("review");
     },
@@ -102,13 +136,7 @@ export function statusRequestScreen(root: StatusRoot, screen: StatusScreen) {
   });
   disposeWith(view, journey.dispose);
 
-  get<EnumerationReply>(screen.reasonsPath).then(
-    (reply) => {
-      reasons(reply.enumRepresentations?.[0]?.data ?? []);
-      view.isDataLoaded(true);
-    },
-    () => undefined,
-  );
+  loadChoices(get<EnumerationReply>(screen.reasonsPath), reasons, view.isDataLoaded);
   return view;
 }
 

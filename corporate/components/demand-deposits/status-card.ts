@@ -41,3 +41,12 @@ export function createStatusCard(root: StatusCardRoot, kind: StatusCardKind) {
   });
   return view;
 }
+
+/** The component of one status's count card: its kind over its own template. */
+export const statusCardComponent = (template: string, kind: StatusCardKind) =>
+  ({
+    viewModel: {
+      createViewModel: (params: { rootModel: StatusCardRoot }) => createStatusCard(params.rootModel, kind),
+    },
+    template,
+  }) satisfies ko.components.Config;

@@ -1,3 +1,4 @@
+import type ko from "knockout";
 import type { CardData } from "../../../framework/components/base-components/card/ko/bindings/card-bindings";
 import { loadBundle } from "../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
@@ -6,6 +7,7 @@ import { downloadAccount, shareAccount } from "./account-share";
 import { type AccountStatus, type StatusListAccount, statusListAccounts } from "./status-accounts";
 import "./demand-deposits.css";
 import "./status-views.css";
+import template from "./status-list.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/demand-deposit-list");
 
@@ -77,3 +79,12 @@ export function createStatusList(root: StatusListRoot, kind: StatusListKind) {
   }
   return view;
 }
+
+/** The component of one status's list: its kind over the shared template. */
+export const statusListComponent = (kind: StatusListKind) =>
+  ({
+    viewModel: {
+      createViewModel: (params: { rootModel: StatusListRoot }) => createStatusList(params.rootModel, kind),
+    },
+    template,
+  }) satisfies ko.components.Config;

@@ -5,6 +5,7 @@ import type sequenceRoot from "../../js/i18n/nls/account-sequence";
 import type nlsRoot from "../../js/i18n/nls/account-summary";
 import "./demand-deposits.css";
 import { type AccountStatus, type StatusSummaryRow, statusSummaryRows } from "./status-accounts";
+import template from "./status-summary.html?raw";
 
 const [nls, sequenceNls] = await Promise.all([
   loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/account-summary"),
@@ -64,3 +65,13 @@ export function createStatusSummary(root: StatusSummaryRoot, kind: StatusSummary
   });
   return view;
 }
+
+/** The component of one status's summary: its kind over the shared template. */
+export const statusSummaryComponent = (kind: StatusSummaryKind) =>
+  ({
+    viewModel: {
+      createViewModel: (params: { rootModel: StatusSummaryRoot }) =>
+        createStatusSummary(params.rootModel, kind),
+    },
+    template,
+  }) satisfies ko.components.Config;

@@ -1,5 +1,5 @@
 import type { EnumerationEntry } from "../../../framework/js/wire/enumerations";
-import type { FileUpload } from "../../../framework/js/wire/file-uploads";
+import type { FileIdentifierRegistrationDTO, FileUpload } from "../../../framework/js/wire/file-uploads";
 
 /** A file as the inquiry lists it: the server's record with what the screens add to it. */
 export interface FileRow extends FileUpload {
@@ -15,6 +15,16 @@ export type SensitivityMap = Record<string, boolean>;
 
 /** What the page of one file is opened with: the row, the labelled statuses, the sensitivity map. */
 export type RecordListingParams = [FileRow, EnumerationEntry[], SensitivityMap];
+
+/** The choices of an identifier select: each identifier labelled with its description. */
+export const identifierOptions = (
+  entries: readonly FileIdentifierRegistrationDTO[],
+  label: (parts: { fileId: string; description: string }) => string,
+) =>
+  entries.map((entry) => ({
+    value: entry.fileIdentifier,
+    label: label({ fileId: entry.fileIdentifier, description: entry.description }),
+  }));
 
 declare module "../../../framework/js/view-model/screen-params" {
   interface ScreenParams {

@@ -1,14 +1,15 @@
 import ko from "knockout";
-import arrowLeft from "lucide-static/icons/arrow-left.svg?url";
 import type { RootModel } from "../../../framework/js/view-model/root-model";
-import type { RecordComponentMapping } from "../../../framework/js/wire/file-uploads";
+import type { FullRecord, RecordComponentMapping } from "../../../framework/js/wire/file-uploads";
+import { BACK_MASK, withFilePieces } from "./file-pieces";
+import type { KindBlock, KindGroup } from "./record-kinds";
 import { insideApproval, shown } from "./record-shared";
 import { recordSourceOf } from "./record-view/record-view-rules";
 import frame from "./record-view-frame.html?raw";
 
-/** A record view's template: the shared frame (kind partial, Back) with the view's own rows. */
+/** A record view's template: the shared frame (kind block, Back) with the view's own rows. */
 export function withRecordRows(rows: string): string {
-  return frame.replace("      <!-- record-rows -->", rows.trimEnd());
+  return withFilePieces(frame).replace("      <!-- record-rows -->", rows.trimEnd());
 }
 
 /** What the frame reads of a record view's root. */
@@ -19,12 +20,13 @@ export type FrameRoot = Pick<RootModel, "registerBaseComponent" | "headerName"> 
 
 /**
  * What both record views do alike: where the record comes from, the title when opened from a
- * list, Back, the display rule over the shown record and the kind partial the mapping names.
+ * list, Back, the display rule over the shown record and the block of the kind the mapping names.
  */
-export function recordViewFrame<Shown extends object, Opener>(
+export function recordViewFrame<Shown extends FullRecord, Opener>(
   root: FrameRoot,
   data: Opener | undefined,
   title: string,
+  kinds: Readonly<Record<string, KindBlock>>,
 ) {
   root.registerBaseComponent("action-header", "base-components");
   root.registerBaseComponent("row", "base-components");
@@ -32,15 +34,15 @@ export function recordViewFrame<Shown extends object, Opener>(
   // Opened from a list the view names itself; inside an approval the host's title stands.
   if (source.back) root.headerName(title);
   const recordDetails = ko.observable<Shown | undefined>();
-  const partialName = ko.observable("");
+  const kindGroups = ko.observable<KindGroup[]>([]);
   const recordDetailsLoaded = ko.observable(false);
   return {
     source,
     members: {
-      backMask: `url("${arrowLeft}")`,
+      backMask: BACK_MASK,
       showBackButton: source.back,
       recordDetails,
-      partialName,
+      kindGroups,
       recordDetailsLoaded,
       /** A field of the shown record by the display rule. */
       field: (name: string): string => shown(recordDetails(), name),
@@ -48,10 +50,11 @@ export function recordViewFrame<Shown extends object, Opener>(
         history.back();
       },
     },
-    /** Shows a read record with the partial of its kind (none when the mapping failed). */
+    /** Shows a read record with the block of its kind (none when the mapping failed). */
     show(record: Shown, mapping: RecordComponentMapping | undefined, transactionType: string): void {
       recordDetails(record);
-      partialName(mapping?.[transactionType]?.[0]?.partialComponentName ?? "");
+      const kind = kinds[mapping?.[transactionType]?.[0]?.partialComponentName ?? ""];
+      kindGroups(kind ? kind(record) : []);
       recordDetailsLoaded(true);
     },
   };

@@ -19,7 +19,7 @@ import {
   supplementaryBody,
 } from "../../../card-holder-rules";
 import { withCardPieces } from "../../../card-service-pieces";
-import { cardServiceSender } from "../../../card-service-sender";
+import { cardServiceResult } from "../../../card-service-sender";
 import "../../../card-services.css";
 import { addOnCardModel as model } from "../../model/add-on-card";
 import template from "../template/add-on-card.html?raw";
@@ -62,8 +62,9 @@ function createAddOnCard(params: { rootModel: AddOnRoot }) {
   const creditLimit = ko.observable<Amount>();
   const cashLimit = ko.observable<Amount>();
   const addressDetails = newDelivery();
-  const serviceId = ko.observable("");
-  const sender = cardServiceSender(flow, serviceId);
+  const { sender, resultMembers } = cardServiceResult(flow, (refNo) =>
+    root.format(texts.referenceNumber, { refNo }),
+  );
   let body: SupplementaryCardRequest | undefined;
   const money = (amount: Amount) => root.formatCurrency(Number(amount ?? 0), currency);
   const ceiling = (amount: number | undefined) =>
@@ -90,8 +91,7 @@ function createAddOnCard(params: { rootModel: AddOnRoot }) {
     addressDetails,
     deliveryLines: ko.observable<string[]>([]),
     validationTracker: ko.observable<InvalidComponentTracker>(),
-    isSR: ko.pureComputed(() => serviceId() !== ""),
-    referenceLine: ko.pureComputed(() => root.format(texts.referenceNumber, { refNo: serviceId() })),
+    ...resultMembers,
     addOnVerify() {
       if (!root.showComponentValidationErrors(view.validationTracker)) return;
       const chosen = relations().find((option) => option.value === relation()[0]);

@@ -9,7 +9,7 @@ import type { InvalidComponentTracker } from "../../../../../../framework/toolki
 import type nlsRoot from "../../../../../js/i18n/nls/bill-cycle";
 import { billDays } from "../../../card-holder-rules";
 import { withCardPieces } from "../../../card-service-pieces";
-import { cardServiceSender } from "../../../card-service-sender";
+import { cardServiceResult } from "../../../card-service-sender";
 import "../../../card-services.css";
 import { billCycleModel as model } from "../../model/bill-cycle";
 import template from "../template/bill-cycle.html?raw";
@@ -35,8 +35,9 @@ function createBillCycle(params: { rootModel: BillCycleRoot }) {
   const current = ko.observable("");
   const days = ko.observableArray<string>([]);
   const day = ko.observable<string[]>([]);
-  const serviceId = ko.observable("");
-  const sender = cardServiceSender(flow, serviceId);
+  const { serviceId, sender, resultMembers } = cardServiceResult(flow, (refNo) =>
+    root.format(texts.referenceNumber, { refNo }),
+  );
 
   const view = Object.assign({}, root, screen, {
     texts,
@@ -49,8 +50,7 @@ function createBillCycle(params: { rootModel: BillCycleRoot }) {
     ),
     question: ko.pureComputed(() => root.format(texts.areYouSure, { selectedBillCycle: day()[0] ?? "" })),
     validationTracker: ko.observable<InvalidComponentTracker>(),
-    isSR: ko.pureComputed(() => serviceId() !== ""),
-    referenceLine: ko.pureComputed(() => root.format(texts.referenceNumber, { refNo: serviceId() })),
+    ...resultMembers,
     billcycleRequest() {
       if (flow.stage() === "question") flow.go("form");
       else if (root.showComponentValidationErrors(view.validationTracker)) flow.go("question");

@@ -1,5 +1,6 @@
 import ko from "knockout";
 import { newDelivery } from "../../../../../../framework/components/base-components/address/address-rules";
+import { loadChoices } from "../../../../../../framework/components/base-components/shared/enumeration-choices";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -11,7 +12,7 @@ import type { InvalidComponentTracker } from "../../../../../../framework/toolki
 import type nlsRoot from "../../../../../js/i18n/nls/block-card";
 import { withCardPieces } from "../../../card-service-pieces";
 import { reasonOptions, replaceBody, statusBody } from "../../../card-service-rules";
-import { cardServiceSender } from "../../../card-service-sender";
+import { cardServiceResult } from "../../../card-service-sender";
 import "../../../card-services.css";
 import { blockCardModel as model } from "../../model/block-card";
 import template from "../template/block-card.html?raw";
@@ -38,8 +39,9 @@ function createBlockCard(params: { rootModel: BlockRoot }) {
   const reasons = ko.observableArray<EnumerationEntry>([]);
   const reason = ko.observable<string[]>([]);
   const addressDetails = newDelivery();
-  const serviceId = ko.observable("");
-  const sender = cardServiceSender(flow, serviceId);
+  const { sender, resultMembers } = cardServiceResult(flow, (refNo) =>
+    root.format(texts.referenceNumber, { refNo }),
+  );
 
   const view = Object.assign({}, root, screen, {
     texts,
@@ -54,8 +56,7 @@ function createBlockCard(params: { rootModel: BlockRoot }) {
     deliveryLines: ko.observable<string[]>([]),
     validationTracker: ko.observable<InvalidComponentTracker>(),
     deliveryTracker: ko.observable<InvalidComponentTracker>(),
-    isSR: ko.pureComputed(() => serviceId() !== ""),
-    referenceLine: ko.pureComputed(() => root.format(texts.referenceNumber, { refNo: serviceId() })),
+    ...resultMembers,
     blockVerify() {
       if (root.showComponentValidationErrors(view.validationTracker)) flow.go("review");
     },
@@ -101,13 +102,7 @@ function createBlockCard(params: { rootModel: BlockRoot }) {
   });
   disposeWith(view, screen.dispose);
 
-  model.getHotlistReasons().then(
-    (reply) => {
-      reasons(reply.enumRepresentations?.[0]?.data ?? []);
-      view.isDataLoaded(true);
-    },
-    () => undefined,
-  );
+  loadChoices(model.getHotlistReasons(), reasons, view.isDataLoaded);
   return view;
 }
 

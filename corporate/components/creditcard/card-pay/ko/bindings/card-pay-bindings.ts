@@ -9,6 +9,7 @@ import type { CreditCardRecord } from "../../../../../../framework/js/wire/cards
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/card-pay";
 import "../../../card-services.css";
+import { withCardPieces } from "../../../card-service-pieces";
 import {
   amountTypes,
   cardTransferRequest,
@@ -83,9 +84,8 @@ function createCardPay(params: { rootModel: CardPayRoot }) {
         { label: texts.sourceAccount, value: accountShown(additionalDetails()?.account) },
       ];
     }),
-    referenceLine: ko.pureComputed((): string =>
-      refernceNumber() ? root.format(texts.refNo, { refNo: refernceNumber() }) : "",
-    ),
+    isSR: ko.pureComputed(() => refernceNumber() !== ""),
+    referenceLine: ko.pureComputed((): string => root.format(texts.refNo, { refNo: refernceNumber() })),
     payVerify(): void {
       if (!card || !root.showComponentValidationErrors(view.validationTracker)) return;
       const account = additionalDetails()?.account;
@@ -135,5 +135,5 @@ function createCardPay(params: { rootModel: CardPayRoot }) {
 
 export default {
   viewModel: { createViewModel: createCardPay },
-  template,
+  template: withCardPieces(template),
 } satisfies ko.components.Config;

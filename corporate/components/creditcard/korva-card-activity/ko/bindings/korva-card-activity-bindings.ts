@@ -21,6 +21,7 @@ import {
 } from "../../../card-activity-rules";
 import { cardChoice, orderedCards } from "../../../card-choice";
 import { flagText } from "../../../card-statement-rules";
+import { withActivityViews } from "../../activity-pieces";
 import { cardActivityModel as model } from "../../model/korva-card-activity";
 import template from "../template/korva-card-activity.html?raw";
 import "../../../card-statements.css";
@@ -283,5 +284,5 @@ export default {
     createViewModel: (params: { rootModel: ActivityRoot; data?: { data?: unknown } }) =>
       new CardActivityViewModel(params),
   },
-  template,
+  template: withActivityViews(template),
 } satisfies ko.components.Config;

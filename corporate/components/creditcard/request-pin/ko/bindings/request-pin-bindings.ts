@@ -12,7 +12,7 @@ import { CARD_SERVICE_URL } from "../../../../../js/constants/constants-creditca
 import type nlsRoot from "../../../../../js/i18n/nls/request-pin";
 import { deliveryLines, pinBody } from "../../../card-holder-rules";
 import { withCardPieces } from "../../../card-service-pieces";
-import { cardServiceSender } from "../../../card-service-sender";
+import { cardServiceResult } from "../../../card-service-sender";
 import "../../../card-services.css";
 import template from "../template/request-pin.html?raw";
 
@@ -42,8 +42,9 @@ function createRequestPin(params: { rootModel: PinRoot }) {
   const screen = transactionScreen({ done: () => history.back() });
   const { flow } = screen;
   const addressDetails = newDelivery();
-  const serviceId = ko.observable("");
-  const sender = cardServiceSender(flow, serviceId);
+  const { sender, resultMembers } = cardServiceResult(flow, (refNo) =>
+    root.format(texts.referenceNumber, { refNo }),
+  );
   let body: CardPinRequest | undefined;
 
   const view = Object.assign({}, root, screen, {
@@ -51,8 +52,7 @@ function createRequestPin(params: { rootModel: PinRoot }) {
     addressDetails,
     deliveryLines: ko.observable<string[]>([]),
     validationTracker: ko.observable<InvalidComponentTracker>(),
-    isSR: ko.pureComputed(() => serviceId() !== ""),
-    referenceLine: ko.pureComputed(() => root.format(texts.referenceNumber, { refNo: serviceId() })),
+    ...resultMembers,
     addOnVerify() {
       if (!root.showComponentValidationErrors(view.validationTracker)) return;
       body = pinBody(addressDetails);

@@ -1,7 +1,6 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
-import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { ChequeBookRequest, ChequeBookStock } from "../../../../../../framework/js/wire/cheques";
@@ -17,16 +16,12 @@ import {
 import { newDelivery } from "../../../debit-card-rules";
 import "../../../demand-deposits.css";
 import "../../../cheques.css";
+import { chequeAccount, type HandedAccount } from "../../../cheque-account";
+import { withDepositPieces } from "../../../dd-pieces";
 import { chequeBookRequestModel as model } from "../../model/cheque-book-request";
 import template from "../template/cheque-book-request.html?raw";
 
 const nls = await loadBundle<typeof nlsRoot>("trovL10n/i18n/nls/cheque-book-request");
-
-/** An account handed over by an opener: the details screens' account, or its id record. */
-export interface HandedAccount {
-  params?: { id?: { value: string; displayValue?: string } } | null;
-  accountNumber?: ko.MaybeObservable<string>;
-}
 
 type BookRoot = Pick<
   RootModel,
@@ -72,10 +67,7 @@ function createChequeBookRequest(params: { rootModel: BookRoot }) {
   const view = disposeWith(
     Object.assign({}, root, screen, {
       nls,
-      currentTask: ko.observable<string | undefined>("CH_N_CBR"),
-      accountFixed: handed !== "",
-      selectedAccount: ko.observable<string | null | undefined>(handed || undefined),
-      additionalDetails: ko.observable<AccountDetails | undefined>(),
+      ...chequeAccount(handed, "CH_N_CBR"),
       params: { ...(root.params ?? {}), data },
       addressDetails: newDelivery(),
       chequeBookType: ko.observable<string[]>([]),
@@ -111,7 +103,7 @@ function createChequeBookRequest(params: { rootModel: BookRoot }) {
         if (root.showComponentValidationErrors(view.validationTracker)) flow.enter();
       },
       chequeBookRequest() {
-        const accountId = handed || (view.selectedAccount() ?? "");
+        const accountId = view.accountId();
         const body: ChequeBookRequest = {
           noOfChequeLeaves: data.noOfChequeLeaves()[0] ?? "",
           noOfChequeBooks: data.noOfChequeBooks()[0] ?? "",
@@ -147,5 +139,5 @@ function createChequeBookRequest(params: { rootModel: BookRoot }) {
 
 export default {
   viewModel: { createViewModel: (params: { rootModel: BookRoot }) => createChequeBookRequest(params) },
-  template,
+  template: withDepositPieces(template),
 } satisfies ko.components.Config;

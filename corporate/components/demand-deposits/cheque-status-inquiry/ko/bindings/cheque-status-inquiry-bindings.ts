@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { loadChoices } from "../../../../../../framework/components/base-components/shared/enumeration-choices";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { IssuedCheque } from "../../../../../../framework/js/wire/cheques";
@@ -6,7 +7,7 @@ import type { EnumerationEntry } from "../../../../../../framework/js/wire/enume
 import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/cheque-status-inquiry";
-import type { HandedAccount } from "../../../cheque-book-request/ko/bindings/cheque-book-request-bindings";
+import type { HandedAccount } from "../../../cheque-account";
 import { newChequeNumbers } from "../../../cheque-details/ko/bindings/cheque-details-bindings";
 import { chequeQuery, statusText, undatedStatus } from "../../../cheque-rules";
 import "../../../demand-deposits.css";
@@ -140,13 +141,7 @@ function createInquiry(params: { rootModel: InquiryRoot }) {
     }),
   ];
 
-  model.getStatusEnum().then(
-    (reply) => {
-      statuses(reply.enumRepresentations?.[0]?.data ?? []);
-      view.statusEnumLoaded(true);
-    },
-    () => undefined,
-  );
+  loadChoices(model.getStatusEnum(), statuses, view.statusEnumLoaded);
   return view;
 }
 

@@ -1,19 +1,19 @@
 import ko from "knockout";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
-import type { AccountDetails } from "../../../../../../framework/components/inputs/shared/account-input-rules";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { ChequeInstructionType } from "../../../../../../framework/js/wire/cheques";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/cheque-stop-unblock";
-import type { HandedAccount } from "../../../cheque-book-request/ko/bindings/cheque-book-request-bindings";
+import { chequeAccount, type HandedAccount } from "../../../cheque-account";
 import {
   type EntryMode,
   newChequeNumbers,
 } from "../../../cheque-details/ko/bindings/cheque-details-bindings";
 import "../../../demand-deposits.css";
 import "../../../cheques.css";
+import { withDepositPieces } from "../../../dd-pieces";
 import { chequeStopUnblockModel as model } from "../../model/cheque-stop-unblock";
 import template from "../template/cheque-stop-unblock.html?raw";
 
@@ -59,10 +59,7 @@ function createStopUnblock(params: { rootModel: StopRoot }) {
   const { flow } = screen;
   const view = Object.assign({}, root, screen, {
     nls,
-    currentTask: ko.observable<string | undefined>("CH_N_CIN"),
-    accountFixed: handed !== "",
-    selectedAccount: ko.observable<string | null | undefined>(handed || undefined),
-    additionalDetails: ko.observable<AccountDetails | undefined>(),
+    ...chequeAccount(handed, "CH_N_CIN"),
     params: { ...((root.params as object | null | undefined) ?? {}), data },
     actionSelected: ko.observable<string>("Stop"),
     actionOptions: [
@@ -94,7 +91,7 @@ function createStopUnblock(params: { rootModel: StopRoot }) {
       flow.enter();
     },
     submit() {
-      const accountId = handed || (view.selectedAccount() ?? "");
+      const accountId = view.accountId();
       const body = {
         chequeInstructionType: data.chequeInstructionType(),
         reason: data.reason() || null,
@@ -126,5 +123,5 @@ function createStopUnblock(params: { rootModel: StopRoot }) {
 
 export default {
   viewModel: { createViewModel: (params: { rootModel: StopRoot }) => createStopUnblock(params) },
-  template,
+  template: withDepositPieces(template),
 } satisfies ko.components.Config;

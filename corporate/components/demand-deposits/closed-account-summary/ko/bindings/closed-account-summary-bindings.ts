@@ -1,16 +1,8 @@
-import type ko from "knockout";
-import { createStatusSummary, type StatusSummaryRoot } from "../../../status-summary";
-import template from "../../../status-summary.html?raw";
+import { statusSummaryComponent } from "../../../status-summary";
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: StatusSummaryRoot }) =>
-      createStatusSummary(params.rootModel, {
-        status: "CLOSED",
-        title: (texts) => texts.closedAccounts,
-        empty: (texts) => texts.noClosed,
-        back: false,
-      }),
-  },
-  template,
-} satisfies ko.components.Config;
+export default statusSummaryComponent({
+  status: "CLOSED",
+  title: (texts) => texts.closedAccounts,
+  empty: (texts) => texts.noClosed,
+  back: false,
+});

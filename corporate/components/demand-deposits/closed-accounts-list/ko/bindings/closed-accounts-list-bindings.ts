@@ -1,16 +1,8 @@
-import type ko from "knockout";
-import { createStatusList, type StatusListRoot } from "../../../status-list";
-import template from "../../../status-list.html?raw";
+import { statusListComponent } from "../../../status-list";
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: StatusListRoot }) =>
-      createStatusList(params.rootModel, {
-        status: "CLOSED",
-        title: (texts) => texts.closeAccountList,
-        statusText: (account) => account.status ?? "",
-        actions: false,
-      }),
-  },
-  template,
-} satisfies ko.components.Config;
+export default statusListComponent({
+  status: "CLOSED",
+  title: (texts) => texts.closeAccountList,
+  statusText: (account) => account.status ?? "",
+  actions: false,
+});

@@ -1,4 +1,5 @@
 import ko from "knockout";
+import { loadChoices } from "../../../../../../framework/components/base-components/shared/enumeration-choices";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
 import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
@@ -11,6 +12,7 @@ import type { CardDetailsScreen } from "../../../debit-card-details/ko/bindings/
 import { chosenReason, deliveryRequest, newDelivery, reasonOptions } from "../../../debit-card-rules";
 import "../../../demand-deposits.css";
 import "../../../debit-cards.css";
+import { withDepositPieces } from "../../../dd-pieces";
 import { debitCardApplyModel as model } from "../../model/debit-card-apply";
 import template from "../template/debit-card-apply.html?raw";
 
@@ -91,17 +93,11 @@ function createApply(params: { rootModel: ApplyRoot }) {
   });
   disposeWith(view, screen.dispose);
 
-  model.getReasons().then(
-    (reply) => {
-      reasons(reply.enumRepresentations?.[0]?.data ?? []);
-      view.reasonEnumLoaded(true);
-    },
-    () => undefined,
-  );
+  loadChoices(model.getReasons(), reasons, view.reasonEnumLoaded);
   return view;
 }
 
 export default {
   viewModel: { createViewModel: (params: { rootModel: ApplyRoot }) => createApply(params) },
-  template,
+  template: withDepositPieces(template),
 } satisfies ko.components.Config;

@@ -1,9 +1,14 @@
 import ko from "knockout";
+import { loadChoices } from "../../../../../../framework/components/base-components/shared/enumeration-choices";
 import { disposeWith } from "../../../../../../framework/components/base-components/shared/own-dispose";
-import { transactionScreen } from "../../../../../../framework/components/base-components/shared/transaction-flow";
+import {
+  type Reply,
+  transactionScreen,
+} from "../../../../../../framework/components/base-components/shared/transaction-flow";
 import { getLogger } from "../../../../../../framework/core/logger";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
+import type { ServiceIdReply } from "../../../../../../framework/js/wire/debit-cards";
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type { InvalidComponentTracker } from "../../../../../../framework/toolkit/validation/invalid-component-tracker";
 import type nlsRoot from "../../../../../js/i18n/nls/debit-card-hotlisting";
@@ -47,6 +52,21 @@ function createHotlisting(params: { rootModel: HotlistRoot }) {
     done: () => root.switchModule("demand-deposits"),
   });
   const { flow } = screen;
+  /** Sends a request of the card and shows its stage with the reference the reply gives. */
+  const send = (
+    request: () => Promise<Reply<ServiceIdReply>>,
+    reference: ko.Observable<string>,
+    headline: string,
+    stage: "blocked" | "replaced",
+  ) =>
+    flow.submit(
+      request,
+      ({ body }) => {
+        reference(body?.serviceId ?? "");
+        return { record: undefined, headline, name: nls.hotlisting.transactionName };
+      },
+      stage,
+    );
   const view = Object.assign({}, root, screen, {
     nls,
     reasonOptions: ko.pureComputed(() => reasonOptions(reasons())),
@@ -66,16 +86,10 @@ function createHotlisting(params: { rootModel: HotlistRoot }) {
       const reason = chosenReason(reasons(), reasonValue());
       if (!reason) return;
       // A failure keeps the review; the client shows the server's message.
-      flow.submit(
+      send(
         () => model.hotlistRequest(reason.code, root.accountId, root.cardNo),
-        ({ body }) => {
-          view.blockCardServiceID(body?.serviceId ?? "");
-          return {
-            record: undefined,
-            headline: nls.hotlisting.hotlistconfirm,
-            name: nls.hotlisting.transactionName,
-          };
-        },
+        view.blockCardServiceID,
+        nls.hotlisting.hotlistconfirm,
         "blocked",
       );
     },
@@ -93,16 +107,10 @@ function createHotlisting(params: { rootModel: HotlistRoot }) {
       flow.go("address");
     },
     createReplaceCardRequest() {
-      flow.submit(
+      send(
         () => model.createReplaceCard(deliveryRequest(view.addressDetails), root.accountId, root.cardNo),
-        ({ body }) => {
-          view.serviceRequestNumber(body?.serviceId ?? "");
-          return {
-            record: undefined,
-            headline: nls.hotlisting.replaceSr,
-            name: nls.hotlisting.transactionName,
-          };
-        },
+        view.serviceRequestNumber,
+        nls.hotlisting.replaceSr,
         "replaced",
       );
     },
@@ -119,13 +127,7 @@ function createHotlisting(params: { rootModel: HotlistRoot }) {
     }),
   );
 
-  model.fetchHotlistReasons().then(
-    (reply) => {
-      reasons(reply.enumRepresentations?.[0]?.data ?? []);
-      view.isDataLoaded(true);
-    },
-    () => undefined,
-  );
+  loadChoices(model.fetchHotlistReasons(), reasons, view.isDataLoaded);
   return view;
 }
 

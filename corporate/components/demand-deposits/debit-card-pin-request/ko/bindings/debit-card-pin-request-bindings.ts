@@ -9,6 +9,7 @@ import type { CardScreenRoot } from "../../../debit-card-limits/ko/bindings/debi
 import { deliveryRequest, newDelivery } from "../../../debit-card-rules";
 import "../../../demand-deposits.css";
 import "../../../debit-cards.css";
+import { withDepositPieces } from "../../../dd-pieces";
 import { debitCardPinRequestModel as model } from "../../model/debit-card-pin-request";
 import template from "../template/debit-card-pin-request.html?raw";
 
@@ -66,5 +67,5 @@ function createPinRequest(params: { rootModel: PinRoot }) {
 
 export default {
   viewModel: { createViewModel: (params: { rootModel: PinRoot }) => createPinRequest(params) },
-  template,
+  template: withDepositPieces(template),
 } satisfies ko.components.Config;

@@ -4,6 +4,7 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { HandedParams } from "../../../../../../framework/js/view-model/screen-params";
 import type nlsRoot from "../../../../../js/i18n/nls/dd-pos-statements";
+import { withDepositPieces } from "../../../dd-pieces";
 import { StatementForm } from "../../../statement-form";
 import { demandDepositPosStatementsModel as model } from "../../model/demand-deposit-pos-statements";
 import template from "../template/demand-deposit-pos-statements.html?raw";
@@ -26,6 +27,8 @@ type PosRoot = Pick<RootModel, "showComponentValidationErrors"> &
 
 export class DemandDepositPosStatementsViewModel extends StatementForm {
   readonly texts = texts;
+  /** The id of the form's submit button. */
+  readonly submitId = "pos-submit";
   readonly report = ko.observable<string[]>(["POS"]);
   readonly reportOptions = [
     { value: "POS", label: texts.reportType.pos },
@@ -62,5 +65,5 @@ export default {
   viewModel: {
     createViewModel: (params: { rootModel: PosRoot }) => new DemandDepositPosStatementsViewModel(params),
   },
-  template,
+  template: withDepositPieces(template),
 } satisfies ko.components.Config;

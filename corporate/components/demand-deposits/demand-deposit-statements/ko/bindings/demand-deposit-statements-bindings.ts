@@ -7,6 +7,7 @@ import type { HandedParams } from "../../../../../../framework/js/view-model/scr
 import type { StatementRow } from "../../../../../../framework/js/wire/statements";
 import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
 import type nlsRoot from "../../../../../js/i18n/nls/dd-statements";
+import { withDepositPieces } from "../../../dd-pieces";
 import { periodicNumber } from "../../../statement-dates";
 import { StatementForm } from "../../../statement-form";
 import { demandDepositStatementsModel as model } from "../../model/demand-deposit-statements";
@@ -35,6 +36,8 @@ const rowOf = (row: Record<string, unknown>) => row as unknown as ShownStatement
 
 export class DemandDepositStatementsViewModel extends StatementForm {
   readonly texts = texts;
+  /** The id of the form's submit button. */
+  readonly submitId = "statements-submit";
   readonly statementType = ko.observable<string[]>(["1"]);
   readonly typeOptions = [
     { value: "1", label: texts.statementTypes[1] },
@@ -137,5 +140,5 @@ export default {
   viewModel: {
     createViewModel: (params: { rootModel: StatementsRoot }) => new DemandDepositStatementsViewModel(params),
   },
-  template,
+  template: withDepositPieces(template),
 } satisfies ko.components.Config;

@@ -1,16 +1,8 @@
-import type ko from "knockout";
-import { createStatusSummary, type StatusSummaryRoot } from "../../../status-summary";
-import template from "../../../status-summary.html?raw";
+import { statusSummaryComponent } from "../../../status-summary";
 
-export default {
-  viewModel: {
-    createViewModel: (params: { rootModel: StatusSummaryRoot }) =>
-      createStatusSummary(params.rootModel, {
-        status: "DORMANT",
-        title: (texts) => texts.inactiveAccounts,
-        empty: (texts) => texts.noInactive,
-        back: true,
-      }),
-  },
-  template,
-} satisfies ko.components.Config;
+export default statusSummaryComponent({
+  status: "DORMANT",
+  title: (texts) => texts.inactiveAccounts,
+  empty: (texts) => texts.noInactive,
+  back: true,
+});

@@ -12,6 +12,7 @@ import type { InvalidComponentTracker } from "../../../../../../framework/toolki
 import { loadPhoneBridge } from "../../../../../../plugins/index";
 import type nlsRoot from "../../../../../js/i18n/nls/upload-file";
 import "../../../file-upload.css";
+import { identifierOptions } from "../../../file-screen-params";
 import { fileProblem, transactionTypeLabels } from "../../file-upload-rules";
 import { fileUploadModel as model } from "../../model/file-upload";
 import template from "../template/file-upload.html?raw";
@@ -75,13 +76,7 @@ function createFileUpload(params: { rootModel: UploadRoot }) {
     /** The installed phone app has no file chooser: the screen shows a notice instead. */
     mobileDevice: ko.observable(false),
     identifierOptions: ko.pureComputed(() =>
-      btIdList().map((entry) => ({
-        value: entry.fileIdentifier,
-        label: root.format(texts.fileIdDesc, {
-          fileId: entry.fileIdentifier,
-          description: entry.description,
-        }),
-      })),
+      identifierOptions(btIdList(), (parts) => root.format(texts.fileIdDesc, parts)),
     ),
     confirmLines: ko.pureComputed((): string[] => {
       const reply = response();

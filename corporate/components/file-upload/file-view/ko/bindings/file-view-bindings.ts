@@ -9,7 +9,7 @@ import type {
 import type { TableColumn } from "../../../../../../framework/toolkit/table/table";
 import type nlsRoot from "../../../../../js/i18n/nls/file-view";
 import "../../../file-upload.css";
-import type { FileRow, SensitivityMap } from "../../../file-screen-params";
+import { type FileRow, identifierOptions, type SensitivityMap } from "../../../file-screen-params";
 import {
   emptySearch,
   type FileSearch,
@@ -172,13 +172,7 @@ function createFileView(params: { rootModel: InquiryRoot }) {
     isStatusListLoaded: ko.observable(false),
     isPaymentTypeListLoaded: ko.observable(false),
     identifierOptions: ko.pureComputed(() =>
-      btIdList().map((entry) => ({
-        value: entry.fileIdentifier,
-        label: root.format(texts.fileIdDesc, {
-          fileId: entry.fileIdentifier,
-          description: entry.description,
-        }),
-      })),
+      identifierOptions(btIdList(), (parts) => root.format(texts.fileIdDesc, parts)),
     ),
     statusOptions: ko.pureComputed(() =>
       statusList().map((entry) => ({ value: entry.code, label: entry.description ?? "" })),

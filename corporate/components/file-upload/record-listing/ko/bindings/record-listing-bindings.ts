@@ -1,5 +1,4 @@
 import ko from "knockout";
-import arrowLeft from "lucide-static/icons/arrow-left.svg?url";
 import { componentAvailable } from "../../../../../../framework/components/base-components/dashboard/component-availability";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
@@ -7,6 +6,7 @@ import type { HandedParams, ScreenParams } from "../../../../../../framework/js/
 import type { EnumerationEntry } from "../../../../../../framework/js/wire/enumerations";
 import type nlsRoot from "../../../../../js/i18n/nls/record-listing";
 import "../../../file-upload.css";
+import { BACK_MASK, withFilePieces } from "../../../file-pieces";
 import type { FileRow } from "../../../file-screen-params";
 import { recordListingModel as model } from "../../model/record-listing";
 import { listingShows } from "../../record-listing-rules";
@@ -54,7 +54,7 @@ function createRecordListing(params: ListingParams) {
 
   const view = Object.assign({}, root, {
     texts,
-    backMask: `url("${arrowLeft}")`,
+    backMask: BACK_MASK,
     selectedFile,
     fileStatuses: ko.observable(statuses ?? []),
     allowAccess,
@@ -89,5 +89,5 @@ function createRecordListing(params: ListingParams) {
 
 export default {
   viewModel: { createViewModel: (params: ListingParams) => createRecordListing(params) },
-  template,
+  template: withFilePieces(template),
 } satisfies ko.components.Config;

@@ -1,9 +1,9 @@
-import ko from "knockout";
 import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type { FullRecord } from "../../../../../../framework/js/wire/file-uploads";
 import type nlsRoot from "../../../../../js/i18n/nls/record-view-non-financial";
 import "../../../file-upload.css";
+import { payeeKinds } from "../../../record-kinds";
 import { recordViewModel as model } from "../../../record-view/model/record-view";
 import { type FrameRoot, recordViewFrame, withRecordRows } from "../../../record-view-frame";
 import { type PayeeOpener, payeeFactsOf, shownPayeeRecord } from "../../record-view-non-financial-rules";
@@ -24,15 +24,13 @@ function createRecordViewNonFinancial(params: ViewParams) {
     root,
     params.data,
     nls.recordViewNonFinancial.recordView,
+    payeeKinds(nls.recordViewNonFinancial),
   );
   const fromList = "selectedFile" in root && root.selectedFile !== undefined;
   const facts = payeeFactsOf(frame.source.record ?? {}, fromList);
-  const { recordDetails } = frame.members;
-
   const view = Object.assign({}, root, {
     texts: nls.recordViewNonFinancial,
     ...frame.members,
-    hasBicCode: ko.pureComputed(() => recordDetails()?.bicCode !== undefined),
   });
 
   const mapping = model.getJSONData().catch(() => undefined);

@@ -3,7 +3,7 @@ import { loadBundle } from "../../../../../../framework/js/i18n/bundle-loader";
 import type { RootModel } from "../../../../../../framework/js/view-model/root-model";
 import type nlsRoot from "../../../../../js/i18n/nls/record-view";
 import "../../../file-upload.css";
-import { shown } from "../../../record-shared";
+import { paymentKinds } from "../../../record-kinds";
 import { type FrameRoot, recordViewFrame, withRecordRows } from "../../../record-view-frame";
 import { recordViewModel as model } from "../../model/record-view";
 import { type ShownPaymentRecord, shownPaymentRecord } from "../../record-view-rules";
@@ -34,6 +34,7 @@ function createRecordView(params: ViewParams) {
     root,
     params.data,
     nls.recordView.recordView,
+    paymentKinds(nls.recordView, nls.recordViewSEPA),
   );
   const opener = frame.source.record ?? {};
   const { recordDetails } = frame.members;
@@ -45,11 +46,6 @@ function createRecordView(params: ViewParams) {
     isSepa: ko.pureComputed(() => recordDetails()?.transactionType === "SEPA"),
     hasTxnId: ko.pureComputed(() => recordDetails()?.txnId !== undefined),
     hasError: ko.pureComputed(() => recordDetails()?.errorMessage !== undefined),
-    /** The payment currency, a member of the record's amount. */
-    paymentCurrency: (): string => {
-      const amount = recordDetails()?.currencyAmount;
-      return amount ? shown(amount, "currency") : "-";
-    },
   });
 
   const mapping = model.getJSONData().catch(() => undefined);
